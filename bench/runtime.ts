@@ -1,0 +1,72 @@
+// Dispatching many effects through the model runtime against the same work in bare redux-saga.
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+import { createTestStore } from '../src/core/runtime/testing';
+import type { Action, EffectOps, Model, Op } from '../src/core/runtime/types';
+
+const COUNT = 10_000;
+
+async function viaModelRuntime(): Promise<number> {
+  const model: Model<{ count: number }> = {
+    namespace: 'bench',
+    state: { count: 0 },
+    reducers: {
+      updateCount(state) {
+        state.count += 1;
+      },
+    },
+    effects: {
+      *hit(_: Action, { put: putAction }: EffectOps): Op<void> {
+        yield* putAction({ type: 'updateCount', payload: null });
+      },
+    },
+    subscriptions: {},
+  };
+  const store = createTestStore([model]);
+  const started = performance.now();
+  const runs: Promise<unknown>[] = [];
+  for (let i = 0; i < COUNT; i += 1) runs.push(store.dispatch({ type: 'bench/hit', payload: null }));
+  await Promise.all(runs);
+  const elapsed = performance.now() - started;
+  if ((store.getState().bench as { count: number }).count !== COUNT)
+    throw new Error('model runtime lost actions');
+  return elapsed;
+}
+
+async function viaBareSaga(): Promise<number> {
+  const saga = createSagaMiddleware();
+  const reducer = (state = { count: 0 }, action: { type: string }) =>
+    action.type === 'bench/updateCount' ? { count: state.count + 1 } : state;
+  const store = createStore(reducer, applyMiddleware(saga));
+  saga.run(function* root() {
+    yield takeEvery('bench/hit', function* hit() {
+      yield put({ type: 'bench/updateCount' });
+    });
+  });
+  const started = performance.now();
+  for (let i = 0; i < COUNT; i += 1) store.dispatch({ type: 'bench/hit' });
+  await new Promise<void>((resolve) => {
+    const check = () => (store.getState().count === COUNT ? resolve() : setTimeout(check, 0));
+    check();
+  });
+  return performance.now() - started;
+}
+
+export async function runtimeBench(rounds = 7): Promise<{ model: number; saga: number }> {
+  const model: number[] = [];
+  const saga: number[] = [];
+  await viaModelRuntime();
+  await viaBareSaga();
+  for (let i = 0; i < rounds; i += 1) {
+    model.push(await viaModelRuntime());
+    saga.push(await viaBareSaga());
+  }
+  return { model: median(model), saga: median(saga) };
+}
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};

@@ -1,0 +1,4 @@
+import { createModelModule } from '../core/container';
+import { announcementModel } from './model';
+
+export const containerModule = createModelModule(announcementModel);

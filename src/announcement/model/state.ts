@@ -1,0 +1,64 @@
+/** A company bulletin of the `qor` service. */
+export type CompanyAnnouncement = {
+  aid?: string;
+  attachments?: Record<string, unknown>;
+  authorName?: string;
+  content?: string;
+  createDate?: number;
+  downloads?: Record<string, unknown>;
+  isReadReceipts?: boolean;
+  isSendReadReceipt?: boolean;
+  onTop?: boolean;
+  sendReadReceiptTimestamp?: number | null;
+  startDate?: number;
+  status?: string;
+  title?: string;
+  type?: string;
+};
+
+/** A system bulletin of the `cac` feed, with this device's read mark. */
+export type SystemAnnouncement = {
+  applicablePlatform?: unknown;
+  applicableVersion?: unknown;
+  content?: string;
+  createDate?: number | string;
+  endTime?: number | string;
+  expiredAction?: string;
+  footerButtonDirection?: string;
+  footerButtonText?: string;
+  footerButtonURL?: string;
+  notShowInWorking?: boolean;
+  priority?: unknown;
+  readCount?: number;
+  sBid?: string;
+  sendTo?: string;
+  showDay?: unknown;
+  showFooterButton?: boolean;
+  showTimes?: number;
+  showType?: string;
+  startTime?: number | string;
+  title?: string;
+  type?: string;
+  isShowAnnouncementEnd?: boolean;
+  isRead?: boolean;
+};
+
+/** After a restore the slice holds only `system` stubs; readers take absent fields as empty. */
+export type AnnouncementState = {
+  isLoading?: boolean;
+  /** Time of the last successful load (ms); unset until one succeeds. Never stored. */
+  updateDate?: number;
+  system?: Record<string, SystemAnnouncement>;
+  company?: Record<string, CompanyAnnouncement>;
+};
+
+/** The stored record: the read mark of each system bulletin. */
+export type AnnouncementRecord = { system: Record<string, { isRead?: boolean }> };
+
+export const initialState: AnnouncementState = { isLoading: false, system: {}, company: {} };
+
+declare module '../../core/runtime/types' {
+  interface StoreSlices {
+    announcement: AnnouncementState;
+  }
+}

@@ -1,0 +1,156 @@
+import { Mutex } from 'async-mutex';
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { httpClient } from '../../core/http';
+import type { ApiResult } from '../../core/runtime/types';
+import type { ApiFunction, ApiOptions } from '../types';
+import type { Args, EndpointDef, FieldDef, FilePartDef, PackageDefaults } from './types';
+
+const ABSENT = Symbol('absent');
+
+const fieldValue = (field: FieldDef, args: Args): [string, unknown] => {
+  if (typeof field === 'string') return [field, args[field] === undefined ? ABSENT : args[field]];
+  if ('value' in field) return [field.wire, field.value];
+  if (field.compute) {
+    const computed = field.compute(args);
+    return [field.wire, computed === undefined ? ABSENT : computed];
+  }
+  const raw = args[field.arg ?? field.wire];
+  if (raw === undefined) return [field.wire, field.default === undefined ? ABSENT : field.default];
+  return [field.wire, field.convert ? field.convert(raw, args) : raw];
+};
+
+/** The listed fields that have a value, in listed order; a null is kept. */
+export const pickFields = (fields: readonly FieldDef[], args: Args): Record<string, unknown> => {
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) {
+    const [wire, value] = fieldValue(field, args);
+    if (value !== ABSENT) picked[wire] = value;
+  }
+  return picked;
+};
+
+/** Every value put into a path or query is percent-encoded. */
+export const fillPath = (path: string, args: Args): string =>
+  path.replace(/\{(\w+)\}/g, (_, name: string) => encodeURIComponent(String(args[name] ?? '')));
+
+export const buildQuery = (fields: readonly FieldDef[], args: Args): string => {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(pickFields(fields, args))) {
+    if (value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
+    } else {
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+};
+
+type LocalFile = { uri: string; name?: string; type?: string };
+
+const isLocalFile = (value: unknown): value is LocalFile =>
+  typeof value === 'object' && value !== null && typeof (value as LocalFile).uri === 'string';
+
+/** A local file address becomes a File the browser can send. */
+export const toFile = async (value: unknown): Promise<Blob> => {
+  if (value instanceof Blob) return value;
+  if (!isLocalFile(value)) throw new Error('A file part needs a local file');
+  const blob = await (await fetch(value.uri)).blob();
+  return new File([blob], value.name ?? 'file', { type: value.type || blob.type });
+};
+
+const buildMultipart = async (
+  spec: NonNullable<EndpointDef['multipart']>,
+  args: Args,
+): Promise<FormData> => {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(pickFields(spec.fields ?? [], args))) {
+    if (value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  for (const part of spec.files as readonly FilePartDef[]) {
+    const value = args[part.arg ?? part.wire];
+    if (value === undefined || value === null) continue;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      const file = await toFile(item);
+      form.append(part.wire, file, file instanceof File ? file.name : 'file');
+    }
+  }
+  return form;
+};
+
+const withoutArgs = (args: Args, omitted: readonly string[]): Args =>
+  Object.fromEntries(Object.entries(args).filter(([key]) => !omitted.includes(key)));
+
+const headersFor = (defaults: PackageDefaults, def: EndpointDef, args: Args): Record<string, string> => {
+  const headers: Record<string, string> = { ...defaults.headers, ...def.headers };
+  const auth = def.auth ?? defaults.auth;
+  if (auth === 'bearer') headers.Authorization = `Bearer ${String(args.token ?? '')}`;
+  if (auth === 'basic') headers.Authorization = `Basic ${defaults.clientKey?.() ?? ''}`;
+  return headers;
+};
+
+const statusOf = (error: unknown): number | undefined =>
+  isAxiosError(error) ? error.response?.status : undefined;
+
+function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args> {
+  const lock = def.serial ? new Mutex() : null;
+
+  const send = async (args: Args, options?: ApiOptions): Promise<ApiResult> => {
+    const pathArgs = def.pathParams
+      ? {
+          ...args,
+          ...Object.fromEntries(Object.entries(def.pathParams).map(([name, of]) => [name, of(args)])),
+        }
+      : args;
+    const url = `${options?.origin ?? (def.origin ?? defaults.origin)()}${defaults.prefix}${fillPath(def.path, pathArgs)}${
+      def.query ? buildQuery(def.query, args) : ''
+    }`;
+    let data: unknown;
+    if (def.form) data = await def.form(args);
+    else if (def.multipart) data = await buildMultipart(def.multipart, args);
+    else if (def.bodyIsArgs) data = def.bodyOmits ? withoutArgs(args, def.bodyOmits) : args;
+    else if (def.bodyOf) data = def.bodyOf(args);
+    else if (def.body && def.body.length > 0 && def.method !== 'GET' && def.method !== 'DELETE') {
+      data = pickFields(def.body, args);
+    }
+    const request: AxiosRequestConfig = {
+      method: def.method,
+      url,
+      data,
+      headers: headersFor(defaults, def, args),
+      withCredentials: def.withCredentials ?? defaults.withCredentials,
+      idempotent: !def.mutates,
+      ...((def.version ?? defaults.version) ? { version: def.version ?? defaults.version } : {}),
+      ...(def.isTokenRequest ? { isTokenRequest: true } : {}),
+      ...(def.isRefreshing ? { isRefreshing: true } : {}),
+      ...(def.isExtending ? { isExtending: true } : {}),
+      ...(def.file ? { responseType: 'blob' as const } : {}),
+    };
+    try {
+      const response: AxiosResponse = await httpClient.request(request);
+      if (def.file) return response as unknown as ApiResult;
+      const result: ApiResult = { status: response.status, data: response.data };
+      return def.transform ? def.transform(result, args) : result;
+    } catch (error) {
+      const status = statusOf(error);
+      const named = def.failureResults;
+      if (named && (named.statuses === 'all' || (status !== undefined && named.statuses.includes(status)))) {
+        return named.result(status ?? 0);
+      }
+      if (def.swallowFailure) return undefined as unknown as ApiResult;
+      throw error;
+    }
+  };
+
+  return (args = {} as Args, options) => (lock ? lock.runExclusive(() => send(args, options)) : send(args, options));
+}
+
+/** Builds a package's API functions from its endpoint definitions. */
+export function definePackage<T extends Record<string, EndpointDef>>(
+  defaults: PackageDefaults,
+  definitions: T,
+): { [K in keyof T]: ApiFunction<Args> } {
+  const table = {} as { [K in keyof T]: ApiFunction<Args> };
+  for (const key of Object.keys(definitions) as (keyof T)[]) table[key] = endpoint(defaults, definitions[key]);
+  return table;
+}

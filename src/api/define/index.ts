@@ -1,0 +1,2 @@
+export { buildQuery, definePackage, fillPath, pickFields, toFile } from './definePackage';
+export type * from './types';

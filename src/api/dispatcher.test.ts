@@ -1,0 +1,252 @@
+import { createTestStore } from '../core/runtime/testing';
+import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
+import type * as Demo from '../demo';
+import { callApi, forkApi } from './dispatcher';
+import type { ApiDescriptor } from './types';
+
+const service = vi.hoisted(() => ({
+  cac: { publish: vi.fn() },
+  qor: {
+    queryCompanies: vi.fn(),
+    addPotentialCustomer: vi.fn(),
+    submitConsultation: vi.fn(),
+    login: vi.fn(),
+    refresh: vi.fn(),
+    logout: vi.fn(),
+  },
+  hrm15: { refresh: vi.fn(), getExpectedLeave: vi.fn() },
+  hrm: {},
+  common: { getFileSizeFromUrl: vi.fn() },
+  mail: { sendMail: vi.fn() },
+}));
+
+const mocks = vi.hoisted(() => ({
+  hrm: {},
+  hrm15: { refresh: vi.fn(() => ({ status: 200, data: { code: 200, message: 'OK', data: 'demo' } })) },
+  qor: {
+    login: vi.fn(() => ({ status: 200, data: { code: 200, access_token: 'demo' } })),
+    refresh: vi.fn(() => ({ status: 200, data: { code: 200, user: {} } })),
+  },
+}));
+
+vi.mock('./packages', () => ({ apiPackages: service }));
+vi.mock('../demo', async (importOriginal) => ({
+  ...(await importOriginal<typeof Demo>()),
+  mockApiPackages: mocks,
+}));
+
+const SERVICE_ANSWER = { status: 200, data: { code: 200, from: 'service' } };
+const DEMO = { status: 200, data: { message: 'demo' } };
+
+let state: Record<string, unknown>;
+let forked: { fn: unknown; args: unknown[] }[];
+
+type Step =
+  | { kind: 'select'; selector: (s: StoreState) => unknown }
+  | { kind: 'call'; fn: (...a: unknown[]) => unknown; args: unknown[] }
+  | { kind: 'fork'; fn: unknown; args: unknown[] };
+
+/** Each operation yields a step for `run`: select reads `state`, call runs the function, fork is only recorded. */
+const base = {
+  *select(selector) {
+    return (yield { kind: 'select', selector }) as never;
+  },
+  *call(fn, ...args) {
+    return (yield { kind: 'call', fn, args }) as never;
+  },
+  *fork(fn, ...args) {
+    yield { kind: 'fork', fn, args };
+  },
+} as BaseOps;
+
+const perform = (step: Step): unknown => {
+  if (step.kind === 'select') return step.selector(state as StoreState);
+  if (step.kind === 'call') return step.fn(...step.args);
+  forked.push({ fn: step.fn, args: step.args });
+  return undefined;
+};
+
+async function run<T>(op: Op<T>): Promise<T> {
+  let step = op.next();
+  while (!step.done) {
+    try {
+      step = op.next(await perform(step.value as Step));
+    } catch (error) {
+      step = op.throw(error);
+    }
+  }
+  return step.value;
+}
+
+const call = (descriptor: ApiDescriptor, ...args: unknown[]) => run(callApi(base)(descriptor, ...args));
+const fork = (descriptor: ApiDescriptor, ...args: unknown[]) => run(forkApi(base)(descriptor, ...args));
+const serviceFns = () => Object.values(service).flatMap((p) => Object.values(p));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  serviceFns().forEach((fn) => fn.mockResolvedValue(SERVICE_ANSWER));
+  state = { session: { demo: false } };
+  forked = [];
+});
+
+describe('callApi outside demo mode', () => {
+  it.each([
+    ['demo is false', { session: { demo: false } }],
+    ['the session has no demo flag', { session: {} }],
+    ['there is no session slice', {}],
+  ])('calls the package function when %s', async (_case, given) => {
+    state = given;
+    const args = { username: 'a', password: 'b' };
+
+    await expect(call({ package: 'qor', api: 'login' }, args)).resolves.toBe(SERVICE_ANSWER);
+    expect(service.qor.login).toHaveBeenCalledWith(args);
+    expect(mocks.qor.login).not.toHaveBeenCalled();
+  });
+
+  it('passes no arguments when given the descriptor alone', async () => {
+    await call({ package: 'cac', api: 'publish' });
+    expect(service.cac.publish).toHaveBeenCalledWith();
+  });
+
+  it('fails with the package function’s own error', async () => {
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      response: { status: 500 },
+    });
+    service.qor.logout.mockRejectedValue(failure);
+    await expect(call({ package: 'qor', api: 'logout' }, {})).rejects.toBe(failure);
+  });
+
+  it.each([
+    { package: 'hrm15', api: 'noSuchApi' },
+    { package: 'hrm', api: 'constructor' },
+  ] as ApiDescriptor[])('fails for an API the package lacks: $package $api', async (descriptor) => {
+    await expect(call(descriptor, {})).rejects.toThrow(`Unknown API ${descriptor.package}.${descriptor.api}`);
+  });
+});
+
+describe('callApi in demo mode', () => {
+  beforeEach(() => {
+    state = { session: { demo: true } };
+  });
+
+  it.each([
+    { package: 'cac', api: 'publish' },
+    { package: 'qor', api: 'queryCompanies' },
+    { package: 'qor', api: 'addPotentialCustomer' },
+    { package: 'qor', api: 'submitConsultation' },
+  ] as ApiDescriptor[])('lets $package $api reach the service', async (descriptor) => {
+    const args = { keyword: 'x' };
+    await expect(call(descriptor, args)).resolves.toBe(SERVICE_ANSWER);
+    const table: Record<string, unknown> = service[descriptor.package];
+    expect(table[descriptor.api]).toHaveBeenCalledWith(args);
+  });
+
+  it('answers from the mock of the descriptor’s own package, with the same arguments', async () => {
+    const args = { refreshToken: 'r' };
+    await expect(call({ package: 'hrm15', api: 'refresh' }, args)).resolves.toEqual({
+      status: 200,
+      data: { code: 200, message: 'OK', data: 'demo' },
+    });
+    expect(mocks.hrm15.refresh).toHaveBeenCalledWith(args);
+    await expect(call({ package: 'qor', api: 'refresh' }, args)).resolves.toEqual({
+      status: 200,
+      data: { code: 200, user: {} },
+    });
+    expect(serviceFns().some((fn) => fn.mock.calls.length > 0)).toBe(false);
+  });
+
+  it.each([
+    { package: 'mail', api: 'sendMail' },
+    { package: 'common', api: 'getFileSizeFromUrl' },
+    { package: 'hrm15', api: 'getExpectedLeave' },
+    { package: 'qor', api: 'logout' },
+    { package: 'hrm', api: 'notInAnyTable' },
+    { package: 'qor', api: 'toString' },
+  ] as ApiDescriptor[])('gives the demo answer without a request for $package $api', async (descriptor) => {
+    await expect(call(descriptor, { token: 't' })).resolves.toEqual(DEMO);
+    expect(serviceFns().some((fn) => fn.mock.calls.length > 0)).toBe(false);
+  });
+
+  it('fails for an unknown API on the bypass list, which still goes to the service', async () => {
+    await expect(call({ package: 'cac', api: 'noSuchApi' })).rejects.toThrow('Unknown API cac.noSuchApi');
+  });
+});
+
+it('follows a change of the demo flag from the next call on', async () => {
+  await call({ package: 'qor', api: 'login' }, {});
+  state = { session: { demo: true } };
+  await call({ package: 'qor', api: 'login' }, {});
+  state = { session: { demo: false } };
+  await call({ package: 'qor', api: 'login' }, {});
+
+  expect(service.qor.login).toHaveBeenCalledTimes(2);
+  expect(mocks.qor.login).toHaveBeenCalledTimes(1);
+});
+
+describe('forkApi', () => {
+  it('starts the package function as a fork with the arguments, without waiting for it', async () => {
+    const args = { token: 't', content: '更新' };
+    await expect(fork({ package: 'qor', api: 'login' }, args)).resolves.toBeUndefined();
+    expect(forked).toEqual([{ fn: service.qor.login, args: [args] }]);
+    expect(service.qor.login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { package: 'qor', api: 'login' },
+    { package: 'cac', api: 'publish' },
+    { package: 'mail', api: 'sendMail' },
+  ] as ApiDescriptor[])('starts nothing in demo mode: $package $api', async (descriptor) => {
+    state = { session: { demo: true } };
+    await expect(fork(descriptor, {})).resolves.toBeUndefined();
+    expect(forked).toEqual([]);
+    expect(mocks.qor.login).not.toHaveBeenCalled();
+  });
+});
+
+describe('in the model store', () => {
+  const session: Model<{ demo: boolean }> = {
+    namespace: 'session',
+    state: { demo: false },
+    reducers: {
+      updateDemo(state, { payload }: Action<boolean>) {
+        state.demo = payload;
+      },
+    },
+    effects: {},
+    subscriptions: {},
+  };
+  const probe: Model = {
+    namespace: 'probe',
+    state: {},
+    reducers: {},
+    effects: {
+      *ask({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<unknown> {
+        return yield* ops.callApi(payload, { token: 't' });
+      },
+      *send({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<string> {
+        yield* ops.forkApi(payload, { token: 't' });
+        return 'sent';
+      },
+    },
+    subscriptions: {},
+  };
+
+  it('serves effects through callApi and forkApi', async () => {
+    const store = createTestStore([session as Model, probe], { extraEffects: { callApi, forkApi } });
+    const login = { package: 'qor', api: 'login' };
+
+    await expect(store.dispatch({ type: 'probe/ask', payload: login })).resolves.toBe(SERVICE_ANSWER);
+    store.dispatch({ type: 'session/updateDemo', payload: true });
+    await expect(store.dispatch({ type: 'probe/ask', payload: login })).resolves.toEqual({
+      status: 200,
+      data: { code: 200, access_token: 'demo' },
+    });
+    await expect(store.dispatch({ type: 'probe/send', payload: login })).resolves.toBe('sent');
+    expect(service.qor.login).toHaveBeenCalledTimes(1);
+    store.dispatch({ type: 'session/updateDemo', payload: false });
+    await store.dispatch({ type: 'probe/send', payload: login });
+    expect(service.qor.login).toHaveBeenLastCalledWith({ token: 't' });
+    expect(service.qor.login).toHaveBeenCalledTimes(2);
+    store.stop();
+  });
+});

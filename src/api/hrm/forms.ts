@@ -1,0 +1,85 @@
+import type { HrmAction } from './action';
+
+const FORM_LIST: HrmAction = {
+  mutates: false,
+  fields: [
+    'cid',
+    'pid',
+    'status',
+    'requestNo',
+    'formCode',
+    'applyStartDate',
+    'applyEndDate',
+    'page',
+    'pageSize',
+    'orderBy',
+    'orderSpec',
+  ],
+};
+
+const read = (...fields: string[]): HrmAction => ({ mutates: false, fields });
+const write = (...fields: string[]): HrmAction => ({ mutates: true, fields });
+
+/** Applications, their checks and options, sign-off and withdrawal. */
+export const formActions = {
+  applyRequestForgetSwipe: write('cid', 'pid', 'swipeData', 'note', 'fileId'),
+  applyRequestLeave: write(
+    'cid',
+    'pid',
+    'deputyEmpId',
+    'sDateTime',
+    'eDateTime',
+    'leaveItemId',
+    'reason',
+    'fileId',
+    'agentEmpId',
+    'eventStartDate',
+    'eventId',
+  ),
+  applyRequestOvertime: write('cid', 'pid', 'sDateTime', 'eDateTime', 'changeType', 'reason', 'fileId'),
+  applyRequestWorkHours: write('cid', 'pid', 'sDateTime', 'eDateTime', 'workDesc', 'fileId'),
+  approveSignature: write('cid', 'actionEmpNo', 'reason', 'countersignEmpNo', 'ccEmpIds', 'requestFormIds'),
+  rejectSignature: write('cid', 'actionEmpNo', 'reason', 'ccEmpIds', 'countersignEmpNo', 'requestFormIds'),
+  newRequestBusinessTrip: write(
+    'cid',
+    'applicantEmpNo',
+    'startDate',
+    'startTime',
+    'endDate',
+    'endTime',
+    'place',
+    'deputyEmpNo',
+    'agentEmpNo',
+    'reason',
+    'description',
+    'fileId',
+  ),
+  newRequestLeaveCancel: write('cid', 'leaveId', 'remark', 'fileId'),
+  removeRequestForm: write('cid', 'pid', 'requestId', 'comment'),
+  checkOvertimeLegal: read('cid', 'pid', 'sDateTime', 'eDateTime'),
+  checkWorkHoursLegal: read('cid', 'pid', 'sDateTime', 'eDateTime'),
+  fetchEventLeaves: read('pid', 'cid', 'leaveItemId', 'eventId', 'leaveApplyStartDate', 'leaveApplyEndDate'),
+  getEligibleDutyAgent: read('cid', 'pid', 'keyword'),
+  getEligibleSignAgent: read('cid', 'pid', 'keyword'),
+  getFinishedFormList: FORM_LIST,
+  getInProgressFormList: FORM_LIST,
+  getFormRequireMap: read('cid', 'pid', 'formCode'),
+  getProcessSigners: {
+    mutates: false,
+    fields: [
+      { wire: 'cid', convert: (cid) => (cid === null ? null : Number(cid)) },
+      { wire: 'requestId', default: null },
+      { wire: 'requestNo', default: null },
+    ],
+  },
+  getRequestBusinessTripDetail: read('cid', 'requestId'),
+  getRequestForgetSwipeDetail: read('cid', 'pid', 'requestId'),
+  getRequestLeaveCancelDetail: read('cid', 'requestId'),
+  getRequestLeaveCancelOptions: read('cid', 'pid'),
+  getRequestLeaveDetail: read('cid', 'requestId'),
+  getRequestLeaveOptions: read('cid', 'pid'),
+  getRequestOvertimeDetail: read('cid', 'requestId'),
+  getRequestWorkHoursDetail: read('cid', 'pid', 'requestId'),
+  getSignForms: read('cid', 'pid'),
+  getSignedForms: read('cid', 'pid'),
+} satisfies Record<string, HrmAction>;

@@ -1,0 +1,21 @@
+import type { PackageDefaults } from '../define';
+import { hrm15Config } from './config';
+
+/**
+ * What every hrm15 request shares unless its definition says otherwise: the HR access token
+ * (`token` argument) as bearer, the service's cookies, and the request option version "1.5"
+ * that routes a 401 to the HR token refresh.
+ */
+export const hrm15Defaults: PackageDefaults = {
+  origin: hrm15Config.origin,
+  prefix: hrm15Config.contextPath,
+  auth: 'bearer',
+  withCredentials: true,
+  version: '1.5',
+};
+
+/** The service's usual answer body: `code` 200 and `message` "OK" on success. */
+export type Hrm15Envelope<D = unknown> = { code: number; message: string; data: D };
+
+/** The HR access token every bearer endpoint takes. */
+export type Hrm15Bearer = { token: string };

@@ -1,0 +1,172 @@
+import { definePackage } from '../../define';
+import type { Args } from '../../define';
+import type { ApiResult } from '../../types';
+import { hrm15Config } from '../config';
+import { hrm15Defaults } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+
+const NO_CACHE = { 'Cache-Control': 'no-cache' } as const;
+
+/** The four /login calls: no bearer header, never cached, never retried. */
+const LOGIN = { method: 'POST', auth: 'none', headers: NO_CACHE, mutates: true } as const;
+
+/** The client key travels in the body; it is read when the request is made, never taken from the caller. */
+const clientKeyField = (wire: string) => ({ wire, compute: () => hrm15Config.clientKey });
+
+/** The operation-log record passed as `records`, copied as the whole body. */
+const recordsBody = ({ records }: Args): Record<string, unknown> => {
+  if (typeof records !== 'object' || records === null || Array.isArray(records)) {
+    throw new TypeError('operatingRecords needs the day\'s log record as "records"');
+  }
+  return { ...records };
+};
+
+export type TokenParams = { uno: string; acc: string; pwd: string };
+export type Hrm15TokenPair = { access: string; refresh: string };
+export type TokenResult = ApiResult<Hrm15Envelope<Hrm15TokenPair>>;
+
+export type RefreshParams = { cid: string | number; pid: string | number; refreshToken: string };
+/** The payload is the new access token; a missing one counts as none. */
+export type RefreshResult = ApiResult<Hrm15Envelope<string | null | undefined>>;
+
+export type ExtendParams = RefreshParams;
+export type ExtendResult = ApiResult<Hrm15Envelope>;
+
+export type RevokeParams = { cid: number; pid: number; refreshToken: string };
+/** `code` 200 means revoked. */
+export type RevokeResult = ApiResult<Hrm15Envelope>;
+
+export type GetLmrEmpAuthorityParams = Hrm15Bearer & { pid: number };
+export type LmrFunction = { moduleCode: string; funcUsage: string; enableStatus: 'true' | 'false' };
+/** The older envelope form; an `errorCode` beginning with "403" means no Lumaro access. */
+export type LmrAuthorityAnswer = {
+  success: boolean;
+  code: string;
+  message: string;
+  errorCode: string;
+  jsonString?: string;
+  data: { authority?: boolean; module?: boolean; functions: LmrFunction[]; message: string };
+};
+export type GetLmrEmpAuthorityResult = ApiResult<LmrAuthorityAnswer>;
+
+/** One of the two: `pid` for the signed-in person, `empId` for another employee. */
+export type GetEmployeeBasicInfoParams = Hrm15Bearer & { empId?: number | string; pid?: number | string };
+/** The record itself, without an envelope. */
+export type EmployeeBasicInfo = {
+  empSelfPhoto: string;
+  empId: number;
+  empBid: number;
+  empNo: string;
+  name: string;
+  pid?: number | string;
+  depId: number;
+  depName: string;
+  positionName: string;
+  hireDate: number;
+  isBoss: boolean;
+};
+export type GetEmployeeBasicInfoResult = ApiResult<EmployeeBasicInfo>;
+
+/** 0 the payslip, 1 the HR module. */
+export type PrivilegeType = 0 | 1;
+export type AskForPrivilegeParams = Hrm15Bearer & { privilegeType: PrivilegeType };
+export type AskForPrivilegeResult = ApiResult<Hrm15Envelope>;
+
+export type ForgetPwdParams = Hrm15Bearer;
+/** `message` "OK" means the reset mail went out. */
+export type ForgetPwdResult = ApiResult<Hrm15Envelope>;
+
+export type FetchIsLastSystemManagerParams = Hrm15Bearer;
+export type FetchIsLastSystemManagerResult = ApiResult<Hrm15Envelope<boolean>>;
+
+export type GetLMSTokenParams = Hrm15Bearer;
+export type GetLMSTokenResult = ApiResult<Hrm15Envelope>;
+
+export type OperatingLogEntry = {
+  action: string;
+  code: number | string;
+  description: string;
+  timestamp: number;
+  type: string;
+};
+/** One day's operation log; `date` is the day's first millisecond. */
+export type OperatingRecords = { cid: string; date: number; pid: string; logs: OperatingLogEntry[] };
+export type OperatingRecordsParams = { records: OperatingRecords };
+export type OperatingRecordsResult = ApiResult<Hrm15Envelope>;
+
+export type SendClientLogsMailParams = Hrm15Bearer & { startTime: number; endTime: number };
+export type SendClientLogsMailResult = ApiResult<Hrm15Envelope>;
+
+export type GetPromoteCodeParams = Hrm15Bearer;
+export type PromoteCode = { code: string; shareWording: string; marketingWord: string };
+export type GetPromoteCodeResult = ApiResult<Hrm15Envelope<PromoteCode>>;
+
+export type GetPromotersByRequestIdParams = Hrm15Bearer & { requestId: number | string };
+export type GetPromotersByRequestIdResult = ApiResult<Hrm15Envelope<unknown[]>>;
+
+export type GetEmpContactDataParams = Hrm15Bearer & { empId: number | string };
+/** The payload is the contact record enciphered by the service, as hexadecimal text. */
+export type GetEmpContactDataResult = ApiResult<Hrm15Envelope<string>>;
+
+/** HR sign-in tokens, the account, its authority, and the operation and client logs. */
+export const account = definePackage(hrm15Defaults, {
+  token: {
+    ...LOGIN,
+    path: '/login/token',
+    body: ['uno', 'acc', 'pwd', clientKeyField('token')],
+    isTokenRequest: true,
+  },
+  refresh: { ...LOGIN, path: '/login/refresh', body: ['cid', 'pid', 'refreshToken'], isRefreshing: true },
+  extend: {
+    ...LOGIN,
+    path: '/login/extend',
+    body: ['cid', 'pid', 'refreshToken', clientKeyField('apiToken')],
+    isExtending: true,
+  },
+  revoke: { ...LOGIN, path: '/login/revoke', body: ['cid', 'pid', 'refreshToken'] },
+  getLmrEmpAuthority: {
+    method: 'POST',
+    path: '/app/getLmrEmpAuthority',
+    headers: NO_CACHE,
+    body: ['pid'],
+    mutates: false,
+  },
+  getEmployeeBasicInfo: {
+    method: 'POST',
+    path: '/app/getEmployeeBasicInfo',
+    body: ['empId', 'pid'],
+    mutates: false,
+  },
+  // Asks the company's administrator for the privilege: it sends a request, so it is not a read.
+  askForPrivilege: {
+    method: 'GET',
+    path: '/app/askForPrivilege/{privilegeType}/0',
+    withCredentials: false,
+    mutates: true,
+  },
+  forgetPwd: { method: 'POST', path: '/app/forgetPwd', mutates: true },
+  fetchIsLastSystemManager: { method: 'GET', path: '/app/isLastAc', mutates: false },
+  getLMSToken: { method: 'GET', path: '/app/getLMSToken', mutates: false },
+  operatingRecords: {
+    method: 'POST',
+    path: '/app/operatingRecords',
+    auth: 'none',
+    bodyOf: recordsBody,
+    mutates: true,
+  },
+  sendClientLogsMail: {
+    method: 'POST',
+    path: '/app/sendClientLogsMail',
+    body: ['startTime', 'endTime'],
+    mutates: true,
+  },
+  // The service may create the code on first call.
+  getPromoteCode: { method: 'GET', path: '/app/referral/generate', mutates: true },
+  getPromotersByRequestId: {
+    method: 'POST',
+    path: '/app/getPromotersByRequestId',
+    body: ['requestId'],
+    mutates: false,
+  },
+  getEmpContactData: { method: 'GET', path: '/app/getEmpContactData/{empId}', mutates: false },
+});

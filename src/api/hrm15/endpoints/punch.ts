@@ -1,0 +1,273 @@
+import { definePackage } from '../../define';
+import type { ApiResult } from '../../types';
+import { hrm15Defaults } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+
+/**
+ * The moment the punch effect makes the call, in epoch ms and as ISO 8601 UTC text. The 401
+ * recovery reads `callApiTime` from the body and gives up on a punch 5 minutes old.
+ */
+export type PunchCallTime = { callApiTime: number; callApiTimeISO: string };
+
+export type PunchGPSCardParams = Hrm15Bearer &
+  PunchCallTime & { deviceId: string; latitude: number; longitude: number };
+export type PunchWifiCardParams = Hrm15Bearer & PunchCallTime & { deviceId: string; macAddress: string };
+export type PunchBluetoothCardParams = Hrm15Bearer &
+  PunchCallTime & { deviceId: string; name: string; uuid: string; major: number; minor: number };
+
+export type PunchReply = {
+  cardTime: string;
+  isBindDevice: boolean;
+  isOverAttendance: boolean;
+  isRequiredReason: boolean;
+  overTimeReasons: unknown[];
+  overAttCardDataId: number | string;
+  isTemperatureOpen: boolean;
+  timeStart: string;
+  timeEnd: string;
+  bindDeviceMessage?: string;
+};
+export type PunchResult = ApiResult<Hrm15Envelope<PunchReply>>;
+export type PunchGPSCardResult = PunchResult;
+export type PunchWifiCardResult = PunchResult;
+export type PunchBluetoothCardResult = PunchResult;
+
+export type OfflineGpsPunch = { time: number; latitude: number; longitude: number };
+export type OfflineWifiPunch = { time: number; macAddress: string };
+export type OfflineBluetoothPunch = {
+  time: number;
+  name: string;
+  uuid: string;
+  major: number;
+  minor: number;
+};
+export type ImportOfflineCardDataParams = Hrm15Bearer & {
+  deviceId: string;
+  gps?: OfflineGpsPunch[];
+  wifi?: OfflineWifiPunch[];
+  bluetooth?: OfflineBluetoothPunch[];
+};
+/** A refused upload carries `errorCode` beside `message`. */
+export type ImportOfflineCardDataResult = ApiResult<Hrm15Envelope & { errorCode?: string }>;
+
+export type GetCardStatusFailParams = Hrm15Bearer;
+export type GetCardStatusFailResult = ApiResult<Hrm15Envelope<unknown[]>>;
+
+export type SaveOverAttReasonParams = Hrm15Bearer & {
+  cardDataId: number | string;
+  reasonType?: unknown;
+  reason?: string;
+  temperature?: number;
+};
+/** `isOver`: the temperature is above the company's limit. */
+export type SaveOverAttReasonResult = ApiResult<Hrm15Envelope<{ isOver: boolean }>>;
+export type SaveTemperatureParams = Hrm15Bearer & { cardDataId: number | string; temperature: number };
+export type SaveTemperatureResult = SaveOverAttReasonResult;
+
+export type NextShiftInfoParams = Hrm15Bearer;
+export type NextShift = {
+  scheduleId: unknown;
+  tagName: string;
+  startTime: unknown;
+  endTime: unknown;
+  memo: string;
+  isFree: boolean;
+  startDate: unknown;
+  endDate: unknown;
+  member: unknown;
+  saRepresentative: unknown;
+  saDeciders: unknown;
+};
+export type NextShiftInfoResult = ApiResult<Hrm15Envelope<NextShift>>;
+
+export type GetEmpDailyWorktimeParams = Hrm15Bearer & {
+  cid: string | number;
+  pid: string | number;
+  startDate: number;
+  endDate: number;
+};
+/** Keyed by each day's first millisecond as text: [start, end, third number] or [] for no work. */
+export type DailyWorktimes = Record<string, [] | [number, number, number]>;
+export type GetEmpDailyWorktimeResult = ApiResult<Hrm15Envelope<DailyWorktimes>>;
+
+export type GetWorkTimeDataParams = Hrm15Bearer & { date: number };
+export type WorkTimeData = { workTimes: string[]; restTimes: string[]; message: string };
+export type GetWorkTimeDataResult = ApiResult<Hrm15Envelope<WorkTimeData>>;
+
+export type CheckAttendanceHoursParams = Hrm15Bearer & { startTime: number; endTime: number };
+export type AttendanceDuration = {
+  years: number;
+  months: number;
+  days: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+};
+export type CheckAttendanceHoursResult = ApiResult<Hrm15Envelope<AttendanceDuration>>;
+
+export type CalendarEventColor = '#0089e1' | '#c900b1' | '#ff9517' | '#25a000' | '#ff6767';
+export type CalendarEventFields = {
+  title?: string;
+  isAllDay: 0 | 1;
+  startDate: number;
+  endDate: number;
+  description: string;
+  color: CalendarEventColor;
+};
+/** 1 own event, 2 HR event, 3 Google Calendar event. */
+export type CalendarEventKind = 1 | 2 | 3;
+export type CalendarEvent = {
+  id: number | string;
+  type: CalendarEventKind;
+  title: string;
+  description: string;
+  color: string;
+  isAllDay: unknown;
+  startDate?: number;
+  endDate?: number;
+  oriStart?: unknown;
+  oriEnd?: unknown;
+};
+export type CalendarDay = { date: unknown; events: CalendarEvent[] };
+
+export type GetCalendarEventsParams = Hrm15Bearer & { startDate: number; endDate: number };
+/** A 491 failure still carries the days in its response body. */
+export type GetCalendarEventsResult = ApiResult<Hrm15Envelope<CalendarDay[]>>;
+export type GetCalendarEventDetailParams = Hrm15Bearer & { id: number | string };
+export type GetCalendarEventDetailResult = ApiResult<Hrm15Envelope<CalendarEvent>>;
+export type NewCalendarEventParams = Hrm15Bearer & CalendarEventFields;
+export type NewCalendarEventResult = ApiResult<Hrm15Envelope>;
+export type UpdateCalendarEventParams = Hrm15Bearer & CalendarEventFields & { id: number | string };
+export type UpdateCalendarEventResult = ApiResult<Hrm15Envelope>;
+export type DeleteCalendarEventParams = Hrm15Bearer & { id: number | string };
+export type DeleteCalendarEventResult = ApiResult<Hrm15Envelope>;
+
+export type ConnectToGoogleParams = Hrm15Bearer & { serverAuthCode: string };
+export type ConnectToGoogleResult = ApiResult<Hrm15Envelope>;
+export type CheckDeleteGoogleParams = Hrm15Bearer;
+export type CheckDeleteGoogleResult = ApiResult<Hrm15Envelope<{ isSharedAccount: boolean }>>;
+export type DisconnectToGoogleParams = Hrm15Bearer;
+export type DisconnectToGoogleResult = ApiResult<Hrm15Envelope>;
+export type GetGoogleConnectionSettingParams = Hrm15Bearer;
+/** Linked only when the payload is the number 1. */
+export type GetGoogleConnectionSettingResult = ApiResult<Hrm15Envelope<unknown>>;
+
+export type GetBusinessEventByHRParams = Hrm15Bearer & { id: number | string };
+export type GetBusinessEventByHRResult = ApiResult<Hrm15Envelope>;
+export type GetLeaveEventByHRParams = Hrm15Bearer & { id: number | string };
+export type GetLeaveEventByHRResult = ApiResult<Hrm15Envelope>;
+
+export type GetLeaveEventInfoParams = Hrm15Bearer & { leaveItemId: number | string };
+export type LeaveEventInfo = {
+  name: string;
+  startDate: string;
+  usedQty: unknown;
+  verifyingQty: unknown;
+  availabledQty: unknown;
+};
+/** Keyed by event id. */
+export type GetLeaveEventInfoResult = ApiResult<Hrm15Envelope<Record<string, LeaveEventInfo>>>;
+
+const CALL_TIME = ['callApiTime', 'callApiTimeISO'] as const;
+
+/** Punches and their follow-ups, work times, the personal calendar and its Google link. */
+export const punch = definePackage(hrm15Defaults, {
+  punchGPSCard: {
+    method: 'POST',
+    path: '/app/card/gps',
+    body: ['deviceId', 'latitude', 'longitude', ...CALL_TIME],
+    mutates: true,
+  },
+  punchWifiCard: {
+    method: 'POST',
+    path: '/app/card/wifi',
+    body: ['deviceId', 'macAddress', ...CALL_TIME],
+    mutates: true,
+  },
+  punchBluetoothCard: {
+    method: 'POST',
+    path: '/app/card/bluetooth',
+    body: ['deviceId', 'name', 'uuid', 'major', 'minor', ...CALL_TIME],
+    mutates: true,
+  },
+  // No call time: a 401 on an upload is always recovered.
+  importOfflineCardData: {
+    method: 'POST',
+    path: '/app/card/importOfflineCardData',
+    body: [
+      'deviceId',
+      { wire: 'gps', default: [] },
+      { wire: 'wifi', default: [] },
+      { wire: 'bluetooth', default: [] },
+    ],
+    mutates: true,
+  },
+  getCardStatusFail: { method: 'GET', path: '/app/getCardStatusFail', mutates: false },
+  saveOverAttReason: {
+    method: 'POST',
+    path: '/app/saveOverAttReason',
+    body: ['cardDataId', 'reasonType', 'reason', 'temperature'],
+    mutates: true,
+  },
+  saveTemperature: {
+    method: 'POST',
+    path: '/app/saveTemperature',
+    body: ['cardDataId', 'temperature'],
+    mutates: true,
+  },
+  nextShiftInfo: { method: 'POST', path: '/app/nextShiftInfo', mutates: false },
+  getEmpDailyWorktime: {
+    method: 'POST',
+    path: '/app/getEmpDailyWorktime',
+    body: ['cid', 'pid', 'startDate', 'endDate'],
+    mutates: false,
+  },
+  getWorkTimeData: { method: 'POST', path: '/app/getWorkTimeData', body: ['date'], mutates: false },
+  checkAttendanceHours: {
+    method: 'POST',
+    path: '/app/checkAttendanceHours',
+    body: ['startTime', 'endTime'],
+    mutates: false,
+  },
+  getCalendarEvents: {
+    method: 'GET',
+    path: '/app/cardCalendar/calendar/{startDate}/{endDate}',
+    mutates: false,
+  },
+  getCalendarEventDetail: { method: 'GET', path: '/app/activity/view/{id}', mutates: false },
+  newCalendarEvent: {
+    method: 'POST',
+    path: '/app/activity/add',
+    body: ['title', 'isAllDay', 'startDate', 'endDate', 'description', 'color'],
+    mutates: true,
+  },
+  updateCalendarEvent: {
+    method: 'POST',
+    path: '/app/activity/edit',
+    body: ['id', 'title', 'isAllDay', 'startDate', 'endDate', 'description', 'color'],
+    mutates: true,
+  },
+  // GETs that delete: never retried.
+  deleteCalendarEvent: { method: 'GET', path: '/app/activity/del/{id}', mutates: true },
+  connectToGoogle: {
+    method: 'POST',
+    path: '/app/saveGoogleOAuthToken',
+    body: ['serverAuthCode'],
+    mutates: true,
+  },
+  checkDeleteGoogle: { method: 'GET', path: '/app/googleOAuthToken/del/check', mutates: false },
+  disconnectToGoogle: { method: 'GET', path: '/app/googleOAuthToken/del', mutates: true },
+  getGoogleConnectionSetting: { method: 'GET', path: '/app/googleOAuthToken/check', mutates: false },
+  getBusinessEventByHR: {
+    method: 'GET',
+    path: '/app/cardCalendar/businessTrip/details/{id}',
+    mutates: false,
+  },
+  getLeaveEventByHR: { method: 'GET', path: '/app/cardCalendar/leave/details/{id}', mutates: false },
+  getLeaveEventInfo: {
+    method: 'GET',
+    path: '/app/getLeaveEventInfo/{leaveItemId}',
+    withCredentials: false,
+    mutates: false,
+  },
+});

@@ -1,0 +1,405 @@
+import { definePackage } from '../../define';
+import type { ApiResult } from '../../types';
+import { hrm15Defaults } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+
+type Id = number | string;
+type Hrm15Result<D = unknown> = ApiResult<Hrm15Envelope<D>>;
+/** A record the calling model builds; the endpoint sends it unchanged. */
+type CallerRecord = Readonly<Record<string, unknown>>;
+type MonthParams = Hrm15Bearer & { month: unknown };
+type ScheduleIdParams = Hrm15Bearer & { scheduleId: Id };
+type IdParams = Hrm15Bearer & { id: Id };
+/** Sent as ISO 8601 UTC text with milliseconds. */
+type DateRangeParams = Hrm15Bearer & { startDate: Date | string; endDate: Date | string };
+
+export type GetAllShiftsParams = MonthParams;
+export type GetAllShiftsResult = Hrm15Result<{ shiftMap: unknown; classList: unknown[] }>;
+export type GetGroupAllShiftsParams = MonthParams;
+export type GetGroupAllShiftsResult = GetAllShiftsResult;
+/** `period` is always sent as 1. */
+export type GetPersonalShiftsParams = Hrm15Bearer & { sampleDate: unknown };
+export type GetPersonalShiftsResult = Hrm15Result<{ shiftMap: unknown; classList: unknown[]; memo: unknown }>;
+export type GetPersonalStatisticByMonthParams = MonthParams;
+export type GetPersonalStatisticByMonthResult = Hrm15Result;
+export type GetPersonalScheduleDetailMonthlyParams = ScheduleIdParams;
+export type GetPersonalScheduleDetailMonthlyResult = Hrm15Result;
+export type GetMyShiftEmpListParams = DateRangeParams;
+export type GetMyShiftEmpListResult = Hrm15Result;
+export type GetShiftEmpListParams = DateRangeParams;
+export type GetShiftEmpListResult = Hrm15Result;
+export type GetMyShiftScheduleCountByIdParams = ScheduleIdParams;
+export type GetMyShiftScheduleCountByIdResult = Hrm15Result<{ empResults: unknown }>;
+export type GetShiftScheduleCountByIdParams = ScheduleIdParams;
+export type GetShiftScheduleCountByIdResult = Hrm15Result<unknown[]>;
+/** `date`: the present moment in epoch ms. */
+export type GetPastShiftsParams = Hrm15Bearer & { date: number };
+export type GetPastShiftsResult = Hrm15Result<unknown[]>;
+export type GetGroupShiftsParams = Hrm15Bearer & { date: number; groupId: Id };
+export type GetGroupShiftsResult = Hrm15Result<unknown[]>;
+export type GetGroupSettingsParams = Hrm15Bearer;
+export type GetGroupSettingsResult = Hrm15Result<unknown[]>;
+
+export type ApplySwapShiftsFormParams = Hrm15Bearer & {
+  swapType: 'myself' | 'others';
+  shiftId: Id;
+  dateSwappedFrom: unknown;
+  dateSwappedTo: unknown;
+  /** Only when swapping with another. */
+  colleagueId?: Id;
+  reason: string;
+  tag1: string;
+  tag2: string;
+};
+export type ApplySwapShiftsFormResult = Hrm15Result;
+export type GetEmployeeShiftParams = Hrm15Bearer & { date: unknown; empId: Id; shiftId: Id };
+export type GetEmployeeShiftResult = Hrm15Result;
+export type GetFixedShiftsParams = Hrm15Bearer;
+export type GetFixedShiftsResult = Hrm15Result<unknown[]>;
+export type GetColleaguesInShiftParams = Hrm15Bearer & { shiftId: Id };
+export type GetColleaguesInShiftResult = Hrm15Result<unknown[]>;
+
+export type GetPreShiftSchedulesParams = Hrm15Bearer & { startDate?: number; endDate?: number; kw?: string };
+export type GetPreShiftSchedulesResult = Hrm15Result;
+export type GetF0502ShiftScheduleParams = IdParams;
+export type GetF0502ShiftScheduleResult = Hrm15Result;
+/** `data`: one row per scheduled employee; `lastModifyDate`: the moment of sending in epoch ms. */
+export type SaveShiftScheduleParams = Hrm15Bearer & {
+  scheduleId: Id;
+  data: readonly CallerRecord[];
+  lastModifyDate: number;
+};
+export type SaveF0502ShiftScheduleParams = SaveShiftScheduleParams;
+export type SaveF0502ShiftScheduleResult = Hrm15Result;
+export type GetEmployeesOfSpecificScheduleParams = IdParams;
+export type GetEmployeesOfSpecificScheduleResult = Hrm15Result<unknown[]>;
+
+/** Only these criteria reach the wire; dates in epoch ms. */
+export type GetF0503ShiftSchedulesParams = Hrm15Bearer & {
+  status?: unknown;
+  startDate?: number;
+  endDate?: number;
+  kw?: string;
+  sortBy?: 'modifyDate';
+  sortOrder?: 'asc';
+};
+export type GetF0503ShiftSchedulesResult = Hrm15Result;
+export type CheckIsRepresentativeParams = Hrm15Bearer;
+export type CheckIsRepresentativeResult = Hrm15Result<boolean>;
+export type RemoveShiftParams = IdParams;
+export type RemoveShiftResult = Hrm15Result;
+export type GetF0503ShiftScheduleSettingParams = IdParams;
+export type GetF0503ShiftScheduleSettingResult = Hrm15Result;
+export type GetGroupSettingListParams = Hrm15Bearer;
+export type GetGroupSettingListResult = Hrm15Result;
+export type GetGroupSettingOptionsParams = Hrm15Bearer;
+export type GetGroupSettingOptionsResult = Hrm15Result<{
+  manList: unknown[];
+  postList: unknown[];
+  tagList: unknown[];
+}>;
+export type GetClassSettingListParams = Hrm15Bearer;
+export type GetClassSettingListResult = Hrm15Result;
+export type GetGroupEmpParams = Hrm15Bearer & { groupId: Id };
+export type GetGroupEmpResult = Hrm15Result;
+export type GetShiftEmployeesParams = Hrm15Bearer & { startDate?: unknown; endDate?: unknown };
+export type GetShiftEmployeesResult = Hrm15Result;
+export type GetShiftFestivalsParams = Hrm15Bearer & { start: unknown; end: unknown; empIds: readonly Id[] };
+export type GetShiftFestivalsResult = Hrm15Result<{ festivals: unknown[]; scheduleEmps: unknown[] }>;
+export type GetInvalidEmpNameParams = Hrm15Bearer & { empIds: readonly Id[] };
+export type GetInvalidEmpNameResult = Hrm15Result<{ name: string }[]>;
+
+type Flag = 0 | 1;
+/** The scheduling Step 1 form; every field but `token` is the body. */
+export type ShiftScheduleSettings = {
+  id: Id;
+  name: string;
+  dateRange: { start: unknown; end: unknown };
+  festival: readonly CallerRecord[];
+  groupId: Id;
+  empIds: readonly Id[];
+  viewEmpIds: readonly Id[];
+  classList: readonly unknown[];
+  postList: readonly unknown[];
+  tagList: readonly unknown[];
+  manId: Id;
+  overtimeAvailable: Flag;
+  overtimeInterval: { start: unknown; end: unknown; endOffset: unknown } | Record<string, never>;
+  preShiftSetting: {
+    enable: Flag;
+    sPreDay: number;
+    ePreDay: number;
+    peekOthers: Flag;
+    shiftAvailable: Flag;
+    postAvailable: Flag;
+    tagAvailable: Flag;
+    leaveAvailable: Flag;
+    restdayAvailable: Flag;
+    holidayAvailable: Flag;
+    publicHolidayAvailable: Flag;
+  };
+};
+export type ShiftScheduleCheckParams = Hrm15Bearer & ShiftScheduleSettings;
+/** A 494 answer's `data` lists the names of deleted classes, tags or posts. */
+export type ShiftScheduleCheckResult = Hrm15Result;
+export type ShiftScheduleSubmitParams = Hrm15Bearer & ShiftScheduleSettings;
+export type ShiftScheduleSubmitResult = Hrm15Result<{ id: Id }>;
+export type GetShiftSignFlowParams = ScheduleIdParams;
+export type GetShiftSignFlowResult = Hrm15Result<unknown[]>;
+
+export type GetF0503ShiftScheduleParams = IdParams;
+export type GetF0503ShiftScheduleResult = Hrm15Result;
+export type SaveF0503ShiftScheduleParams = SaveShiftScheduleParams;
+export type SaveF0503ShiftScheduleResult = Hrm15Result;
+export type PublishShiftScheduleParams = ScheduleIdParams;
+export type PublishShiftScheduleResult = Hrm15Result;
+export type DepublishShiftScheduleParams = ScheduleIdParams;
+export type DepublishShiftScheduleResult = Hrm15Result;
+export type ApproveF0503ShiftSchedulingParams = IdParams;
+export type ApproveF0503ShiftSchedulingResult = Hrm15Result;
+/** Without a reason the empty text is sent. */
+export type RejectF0503ShiftSchedulingParams = IdParams & { reason?: string };
+export type RejectF0503ShiftSchedulingResult = Hrm15Result;
+export type CheckSwitchClassParams = ScheduleIdParams & {
+  baseDate: unknown;
+  empShift: { empId: Id; id: Id; memo: null; shifts: readonly CallerRecord[] };
+  after: readonly CallerRecord[];
+};
+export type CheckSwitchClassResult = Hrm15Result<
+  { errorCodes: unknown[]; errorMsgs: unknown[]; name: string; baseDate: unknown }[]
+>;
+export type CheckSwitchClassBatchParams = ScheduleIdParams & {
+  empIds: unknown;
+  baseDateType: unknown;
+  baseDates: unknown;
+  empShifts: unknown;
+  before: unknown;
+  after: unknown;
+};
+export type CheckSwitchClassBatchResult = Hrm15Result;
+export type GetF0503AdvanceShiftSchedulingsParams = IdParams;
+export type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result;
+export type GetF0503AdvanceShiftSchedulingDetailsParams = ScheduleIdParams & { empIds: readonly Id[] };
+export type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result;
+export type ResetF0503AdvanceShiftSchedulingParams = ScheduleIdParams & { empId: Id };
+export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result;
+export type GetManpowerAllocationParams = IdParams;
+export type GetManpowerAllocationResult = Hrm15Result;
+
+/** My shifts, group shifts, shift swaps, pre-scheduling and two-step scheduling. */
+export const shifts = definePackage(hrm15Defaults, {
+  getAllShifts: { method: 'POST', path: '/app/myShift/getAllShifts/multi', body: ['month'], mutates: false },
+  getGroupAllShifts: {
+    method: 'POST',
+    path: '/app/shift/getAllShifts/multi',
+    body: ['month'],
+    mutates: false,
+  },
+  getPersonalShifts: {
+    method: 'POST',
+    path: '/app/myShift/getPersonalShifts/multi',
+    body: ['sampleDate', { wire: 'period', value: 1 }],
+    mutates: false,
+  },
+  getPersonalStatisticByMonth: {
+    method: 'POST',
+    path: '/app/shift/getPersonalStatisticByMonth/multi',
+    body: ['month'],
+    mutates: false,
+  },
+  getPersonalScheduleDetailMonthly: {
+    method: 'POST',
+    path: '/app/myShift/getPersonalScheduleDetailMonthly/multi',
+    body: ['scheduleId'],
+    mutates: false,
+  },
+  getMyShiftEmpList: {
+    method: 'POST',
+    path: '/app/myShift/getAllShiftEmpList/multi',
+    body: ['endDate', 'startDate'],
+    mutates: false,
+  },
+  getShiftEmpList: {
+    method: 'POST',
+    path: '/app/shift/getAllShiftEmpList/multi',
+    body: ['endDate', 'startDate'],
+    mutates: false,
+  },
+  getMyShiftScheduleCountById: {
+    method: 'POST',
+    path: '/app/myShift/getScheduleCountById/multi',
+    body: ['scheduleId'],
+    mutates: false,
+  },
+  getShiftScheduleCountById: {
+    method: 'POST',
+    path: '/app/shift/getScheduleCountById/multi',
+    body: ['scheduleId'],
+    mutates: false,
+  },
+  getPastShifts: { method: 'POST', path: '/app/shift/getPastShifts', body: ['date'], mutates: false },
+  getGroupShifts: {
+    method: 'POST',
+    path: '/app/group/getGroupShifts',
+    body: ['date', 'groupId'],
+    mutates: false,
+  },
+  getGroupSettings: { method: 'POST', path: '/app/group/getGroupSettings', mutates: false },
+
+  applySwapShiftsForm: {
+    method: 'POST',
+    path: '/app/changeShift/submit',
+    body: [
+      'swapType',
+      'shiftId',
+      'dateSwappedFrom',
+      'dateSwappedTo',
+      'colleagueId',
+      'reason',
+      'tag1',
+      'tag2',
+    ],
+    mutates: true,
+  },
+  getEmployeeShift: {
+    method: 'POST',
+    path: '/app/changeShift/tagName',
+    body: ['date', 'empId', 'shiftId'],
+    mutates: false,
+  },
+  getFixedShifts: { method: 'GET', path: '/app/changeShift/shiftOptions', mutates: false },
+  getColleaguesInShift: { method: 'GET', path: '/app/changeShift/shiftEmpList/{shiftId}', mutates: false },
+
+  getPreShiftSchedules: {
+    method: 'POST',
+    path: '/app/shift/multi/preshift/grid',
+    body: ['startDate', 'endDate', 'kw'],
+    mutates: false,
+  },
+  getF0502ShiftSchedule: { method: 'GET', path: '/app/shift/multi/preshift/detail/{id}', mutates: false },
+  saveF0502ShiftSchedule: {
+    method: 'POST',
+    path: '/app/shift/multi/preshift/save',
+    body: ['scheduleId', 'data', 'lastModifyDate'],
+    mutates: true,
+  },
+  getEmployeesOfSpecificSchedule: {
+    method: 'GET',
+    path: '/app/shift/multi/scheduledEmp/picker/{id}',
+    mutates: false,
+  },
+
+  getF0503ShiftSchedules: {
+    method: 'POST',
+    path: '/app/shift/grid/multi',
+    body: ['status', 'startDate', 'endDate', 'kw', 'sortBy', 'sortOrder'],
+    mutates: false,
+  },
+  checkIsRepresentative: { method: 'GET', path: '/app/shift/multi/checkIsRepresentative', mutates: false },
+  // A GET that deletes: never sent again on its own.
+  removeShift: { method: 'GET', path: '/app/shift/grid/delete/{id}', mutates: true },
+  getF0503ShiftScheduleSetting: {
+    method: 'GET',
+    path: '/app/shift/multi/step1/getSchedule/{id}',
+    mutates: false,
+  },
+  getGroupSettingList: { method: 'GET', path: '/app/shift/multi/step1/getGroupSettingList', mutates: false },
+  getGroupSettingOptions: { method: 'GET', path: '/app/shift/multi/step1/getOptions', mutates: false },
+  getClassSettingList: { method: 'GET', path: '/app/shift/multi/step1/getClassSettingList', mutates: false },
+  getGroupEmp: { method: 'GET', path: '/app/shift/multi/step1/getGroupEmp/{groupId}', mutates: false },
+  getShiftEmployees: {
+    method: 'POST',
+    path: '/app/shift/grid/multi/empPicker',
+    body: ['startDate', 'endDate'],
+    mutates: false,
+  },
+  getShiftFestivals: {
+    method: 'POST',
+    path: '/app/shift/multi/step1/getSchedulingRule',
+    body: ['start', 'end', 'empIds'],
+    mutates: false,
+  },
+  getInvalidEmpName: {
+    method: 'POST',
+    path: '/app/shift/multi/step1/getInvalidEmpName',
+    body: ['empIds'],
+    mutates: false,
+  },
+  shiftScheduleCheck: {
+    method: 'POST',
+    path: '/app/shift/multi/step1/check',
+    bodyIsArgs: true,
+    bodyOmits: ['token'],
+    mutates: false,
+  },
+  shiftScheduleSubmit: {
+    method: 'POST',
+    path: '/app/shift/multi/step1/save',
+    bodyIsArgs: true,
+    bodyOmits: ['token'],
+    mutates: true,
+  },
+  getShiftSignFlow: { method: 'GET', path: '/app/shift/grid/scheduledConfirm/{scheduleId}', mutates: false },
+
+  getF0503ShiftSchedule: { method: 'GET', path: '/app/shift/multi/getStep2Schedule/{id}', mutates: false },
+  saveF0503ShiftSchedule: {
+    method: 'POST',
+    path: '/app/shift/multi/saveStep2Schedule',
+    body: ['scheduleId', 'data', 'lastModifyDate'],
+    mutates: true,
+  },
+  publishShiftSchedule: {
+    method: 'POST',
+    path: '/app/shift/multi/publishStep2Schedule',
+    body: ['scheduleId'],
+    mutates: true,
+  },
+  depublishShiftSchedule: {
+    method: 'POST',
+    path: '/app/shift/multi/dePublishStep2Schedule',
+    body: ['scheduleId'],
+    mutates: true,
+  },
+  approveF0503ShiftScheduling: {
+    method: 'POST',
+    path: '/app/shift/multi/approveSchedule',
+    body: ['id'],
+    mutates: true,
+  },
+  rejectF0503ShiftScheduling: {
+    method: 'POST',
+    path: '/app/shift/multi/rejectSchedule',
+    body: ['id', { wire: 'reason', default: '' }],
+    mutates: true,
+  },
+  checkSwitchClass: {
+    method: 'POST',
+    path: '/app/shift/multi/checkSwitchClass',
+    body: ['scheduleId', 'baseDate', 'empShift', 'after'],
+    mutates: false,
+  },
+  checkSwitchClassBatch: {
+    method: 'POST',
+    path: '/app/shift/multi/checkSwitchClass/batch',
+    body: ['scheduleId', 'empIds', 'baseDateType', 'baseDates', 'empShifts', 'before', 'after'],
+    mutates: false,
+  },
+  getF0503AdvanceShiftSchedulings: {
+    method: 'GET',
+    path: '/app/shift/multi/getPreshiftGrid/{id}',
+    mutates: false,
+  },
+  getF0503AdvanceShiftSchedulingDetails: {
+    method: 'POST',
+    path: '/app/multiShift/getPreshifts',
+    body: ['empIds', 'scheduleId'],
+    mutates: false,
+  },
+  resetF0503AdvanceShiftScheduling: {
+    method: 'POST',
+    path: '/app/resetPreshiftImported',
+    body: ['empId', 'scheduleId'],
+    mutates: true,
+  },
+  getManpowerAllocation: { method: 'GET', path: '/app/shift/multi/staffing/{id}', mutates: false },
+});

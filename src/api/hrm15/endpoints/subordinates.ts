@@ -1,0 +1,270 @@
+import { definePackage } from '../../define';
+import type { ApiResult } from '../../types';
+import { hrm15Defaults } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+
+/** What `getSubAttCalendarDay` lists; `All` when none is given. */
+export const SubAttType = {
+  All: 0,
+  Leave: 1,
+  Overtime: 2,
+  PunchCard: 3,
+  BusinessTrip: 4,
+} as const satisfies Record<string, number>;
+export type SubAttType = (typeof SubAttType)[keyof typeof SubAttType];
+
+/** Failure statuses `getSubAttCalendarDay` answers with an empty day instead of failing. */
+export const getSubAttCalendarDayStatusCodes = {
+  NO_SUBORDINATE: 495,
+} as const satisfies Record<string, number>;
+
+/** Failure statuses the leave-or-trip calls answer with an empty envelope instead of failing. */
+const leaveOrTripStatusCodes = {
+  INCORRECT_PARAMETER: 440,
+  UNAUTHORIZED: 490,
+} as const satisfies Record<string, number>;
+export const getLeaveOrTripCountsStatusCodes = leaveOrTripStatusCodes;
+export const getLeaveOrTripDepartmentsStatusCodes = leaveOrTripStatusCodes;
+export const getLeaveOrTripForecastStatusCodes = leaveOrTripStatusCodes;
+export const getLeaveOrTripListStatusCodes = leaveOrTripStatusCodes;
+
+type Id = number | string;
+type Hrm15Result<D = unknown> = ApiResult<Hrm15Envelope<D>>;
+/** Epoch ms. */
+type Moment = number;
+type IdParams = Hrm15Bearer & { id: Id };
+type PeriodParams = Hrm15Bearer & { startTime: Moment; endTime: Moment };
+
+export type GetSubAttCalendarParams = Hrm15Bearer & { startDate: Moment; endDate: Moment };
+export type GetSubAttCalendarResult = Hrm15Result<unknown[]>;
+export type GetSubAttCalendarDayCountParams = Hrm15Bearer & { date: Moment };
+export type GetSubAttCalendarDayCountResult = Hrm15Result;
+export type GetSubAttCalendarDayParams = Hrm15Bearer & { date: Moment; type?: SubAttType };
+export type SubAttDay = {
+  leaveData: unknown;
+  overAttendanceData: unknown;
+  overtimeData: unknown;
+  businessTripData: unknown;
+};
+/** A 495 ("no subordinate") arrives as status 495 with `code` 495 and an empty list. */
+export type GetSubAttCalendarDayResult = ApiResult<
+  Hrm15Envelope<SubAttDay[]> | { data: never[]; code: typeof getSubAttCalendarDayStatusCodes.NO_SUBORDINATE }
+>;
+export type GetSubAttLeaveDetailParams = IdParams;
+export type GetSubAttLeaveDetailResult = Hrm15Result;
+export type GetSubAttOvertimeDetailParams = IdParams;
+export type GetSubAttOvertimeDetailResult = Hrm15Result;
+export type GetSubAttBusinessOffDetailParams = IdParams;
+export type GetSubAttBusinessOffDetailResult = Hrm15Result;
+export type GetSubAttOverAttendanceDetailParams = IdParams;
+export type GetSubAttOverAttendanceDetailResult = Hrm15Result;
+export type GetSubAttOverAttendanceDetailNewParams = Hrm15Bearer & { empId: Id; date: Moment };
+export type GetSubAttOverAttendanceDetailNewResult = Hrm15Result;
+
+export type GetSubordinateDepartmentsParams = Hrm15Bearer & { withSelf: boolean; withEmps: boolean };
+export type GetSubordinateDepartmentsResult = Hrm15Result<{ depId: Id; depName: string }[]>;
+/** `selectedDepId` and `selectedStatusId` travel as `depId` and `workStatus`. */
+export type GetSubordinateEmployeesParams = Hrm15Bearer & {
+  keyword?: string;
+  offset: number;
+  selectedDepId: Id | null;
+  selectedStatusId: number;
+  limit: number;
+};
+export type GetSubordinateEmployeesResult = Hrm15Result<{ depId: Id; depName: string; emps: unknown[] }[]>;
+export type SubordinateReportsParams = Hrm15Bearer & {
+  startDate: Moment;
+  endDate: Moment;
+  depId: Id | null;
+  empIds: readonly Id[] | null;
+  workStatus: number;
+};
+export type GetSubordinateDailyReportsParams = SubordinateReportsParams;
+export type GetSubordinateDailyReportsResult = Hrm15Result;
+export type GetSubordinateAnyReportParams = SubordinateReportsParams;
+export type GetSubordinateAnyReportResult = Hrm15Result;
+
+export type GetAbsenteeismAverageParams = Hrm15Bearer & { year: number };
+export type GetAbsenteeismAverageResult = Hrm15Result<{ absenteeismAverage: unknown }>;
+export type GetAbsenteeismDataParams = PeriodParams;
+export type GetAbsenteeismDataResult = Hrm15Result;
+export type GetOvertimeDataParams = PeriodParams;
+export type GetOvertimeDataResult = Hrm15Result<unknown[]>;
+export type GetEmploymentParams = Hrm15Bearer;
+export type GetEmploymentResult = Hrm15Result<{ idx: number; value: unknown }[]>;
+export type GetResignRateParams = PeriodParams;
+export type GetResignRateResult = Hrm15Result<
+  { name: string; engName: string; thisYear: number; lastYear: number }[]
+>;
+
+// A leave-or-trip call refused with 440 or 490 resolves with that status, `code` and "custom_error".
+export type LeaveOrTrips = { leaves: unknown[]; trips: unknown[] };
+/** `dep`: the department id, null for the whole company. */
+export type GetLeaveOrTripCountsParams = Hrm15Bearer & { year: number; month: number; dep: Id | null };
+export type GetLeaveOrTripCountsResult = Hrm15Result<{ day: unknown; leaves: unknown; trips: unknown }[]>;
+export type GetLeaveOrTripDepartmentsParams = Hrm15Bearer;
+export type GetLeaveOrTripDepartmentsResult = Hrm15Result<{ id: Id; name: string; isRoot?: boolean }[]>;
+export type GetLeaveOrTripForecastParams = Hrm15Bearer & { date: Moment; empId: Id };
+export type GetLeaveOrTripForecastResult = Hrm15Result<LeaveOrTrips>;
+export type GetLeaveOrTripListParams = Hrm15Bearer & { date: Moment; dep: Id | null };
+export type GetLeaveOrTripListResult = Hrm15Result<LeaveOrTrips>;
+
+/** A refused leave-or-trip call answers as an empty envelope; each answer gets fresh lists. */
+const customError = (emptyData: () => unknown) => ({
+  statuses: Object.values(leaveOrTripStatusCodes),
+  result: (status: number): ApiResult => ({
+    status,
+    data: { code: status, message: 'custom_error', data: emptyData() },
+  }),
+});
+
+/** Subordinates' attendance, departments and work logs, the manager dashboard and the leave-or-trip calendar. */
+export const subordinates = definePackage(hrm15Defaults, {
+  getSubAttCalendar: {
+    method: 'POST',
+    path: '/app/getSubordinateAttendance/calendar',
+    body: ['startDate', 'endDate'],
+    withCredentials: false,
+    mutates: false,
+  },
+  getSubAttCalendarDayCount: {
+    method: 'POST',
+    path: '/app/getSubordinateAttendance/calendarDayCount',
+    body: ['date'],
+    withCredentials: false,
+    mutates: false,
+    serial: true,
+  },
+  getSubAttCalendarDay: {
+    method: 'POST',
+    path: '/app/v2/getSubordinateAttendance/calendarDay',
+    body: ['date', { wire: 'type', default: SubAttType.All }],
+    withCredentials: false,
+    mutates: false,
+    serial: true,
+    failureResults: {
+      statuses: Object.values(getSubAttCalendarDayStatusCodes),
+      result: (status) => ({ status, data: { data: [], code: status } }),
+    },
+  },
+  getSubAttLeaveDetail: {
+    method: 'POST',
+    path: '/app/getSubordinateAttendance/leaveDetail',
+    body: ['id'],
+    withCredentials: false,
+    mutates: false,
+  },
+  getSubAttOvertimeDetail: {
+    method: 'POST',
+    path: '/app/getSubordinateAttendance/overtimeDetail',
+    body: ['id'],
+    withCredentials: false,
+    mutates: false,
+  },
+  getSubAttBusinessOffDetail: {
+    method: 'POST',
+    path: '/app/getSubordinateAttendance/businessTripDetail',
+    body: ['id'],
+    mutates: false,
+  },
+  getSubAttOverAttendanceDetail: {
+    method: 'POST',
+    path: '/app/getSubordinateAttendance/overAttendanceDetail',
+    body: ['id'],
+    withCredentials: false,
+    mutates: false,
+  },
+  getSubAttOverAttendanceDetailNew: {
+    method: 'POST',
+    path: '/app/v2/getSubordinateAttendance/overAttendanceDetail',
+    body: ['empId', 'date'],
+    withCredentials: false,
+    mutates: false,
+  },
+
+  getSubordinateDepartments: {
+    method: 'POST',
+    path: '/app/getSubordinateDepartments',
+    body: ['withSelf', 'withEmps'],
+    mutates: false,
+  },
+  getSubordinateEmployees: {
+    method: 'POST',
+    path: '/app/getSubordinateEmployees',
+    body: [
+      'keyword',
+      'offset',
+      { wire: 'depId', arg: 'selectedDepId' },
+      { wire: 'workStatus', arg: 'selectedStatusId' },
+      'limit',
+    ],
+    mutates: false,
+  },
+  getSubordinateDailyReports: {
+    method: 'POST',
+    path: '/app/getSubordinateDailyReports',
+    body: ['startDate', 'endDate', 'depId', 'empIds', 'workStatus'],
+    mutates: false,
+    serial: true,
+  },
+  getSubordinateAnyReport: {
+    method: 'POST',
+    path: '/app/getSubordinateAnyReport',
+    body: ['startDate', 'endDate', 'depId', 'empIds', 'workStatus'],
+    mutates: false,
+  },
+
+  getAbsenteeismAverage: {
+    method: 'POST',
+    path: '/app/getAbsenteeismAverage',
+    body: ['year'],
+    mutates: false,
+  },
+  getAbsenteeismData: {
+    method: 'POST',
+    path: '/app/getAbsenteeismData',
+    body: ['endTime', 'startTime'],
+    mutates: false,
+  },
+  getOvertimeData: {
+    method: 'POST',
+    path: '/app/getOvertime',
+    body: ['startTime', 'endTime'],
+    mutates: false,
+  },
+  getEmployment: { method: 'GET', path: '/app/getEmployment', mutates: false },
+  getResignRate: {
+    method: 'POST',
+    path: '/app/getResignRate',
+    body: ['startTime', 'endTime'],
+    mutates: false,
+  },
+
+  getLeaveOrTripCounts: {
+    method: 'POST',
+    path: '/app/myPage/leaveOrTripCounts',
+    body: ['year', 'month', 'dep'],
+    mutates: false,
+    failureResults: customError(() => []),
+  },
+  getLeaveOrTripDepartments: {
+    method: 'POST',
+    path: '/app/myPage/departments',
+    mutates: false,
+    failureResults: customError(() => []),
+  },
+  getLeaveOrTripForecast: {
+    method: 'POST',
+    path: '/app/myPage/leaveOrTripForecast',
+    body: ['date', 'empId'],
+    mutates: false,
+    failureResults: customError(() => ({ leaves: [], trips: [] })),
+  },
+  getLeaveOrTripList: {
+    method: 'POST',
+    path: '/app/myPage/leaveOrTripList',
+    body: ['date', 'dep'],
+    mutates: false,
+    failureResults: customError(() => ({ leaves: [], trips: [] })),
+  },
+});

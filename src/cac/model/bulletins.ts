@@ -1,0 +1,153 @@
+import { date, now } from '../../core/date';
+import type { CacBulletin, CacCategories, CacCategory, ShowData } from './state';
+
+/** The sBid that wins the pick of the forced-update and maintenance entry. */
+export const PINNED_SBID = '9999999999.999999';
+
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+/** Fields copied from a service record, in this order. */
+const COPIED_FIELDS = [
+  'content',
+  'endTime',
+  'footerButtonDirection',
+  'footerButtonText',
+  'footerButtonURL',
+  'notShowInWorking',
+  'sBid',
+  'sendTo',
+  'showDay',
+  'showFooterButton',
+  'showTimes',
+  'showType',
+  'startTime',
+  'title',
+] as const satisfies readonly (keyof CacBulletin)[];
+
+/** A bulletin as the service sends it; `updateDate` decides the pick and is not kept. */
+export type ServiceBulletin = Record<string, unknown>;
+
+export type CategoryLists = Partial<Record<CacCategory, ServiceBulletin[]>>;
+
+const CATEGORIES = [
+  'forceUpdate',
+  'maintenance',
+  'highPriority',
+  'normalPriority',
+] as const satisfies readonly CacCategory[];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+export const isEmptyRecord = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
+
+/** Milliseconds of a service date-time; NaN when there is none, so every comparison fails. */
+export const instantOf = (value: unknown): number =>
+  typeof value === 'string' || typeof value === 'number' ? date(value).valueOf() : Number.NaN;
+
+/** The bulletin's window is open at both ends. */
+export const isInWindow = (bulletin: CacBulletin, at: number): boolean =>
+  !isEmptyRecord(bulletin) && at > instantOf(bulletin.startTime) && at < instantOf(bulletin.endTime);
+
+const startOfToday = (): number => now().startOf('day').valueOf();
+
+const firstTimeShowData = (showType: unknown): ShowData => {
+  if (showType === 'once') return { alreadyShown: false };
+  if (showType === 'interval') return { date: startOfToday(), alreadyShowTimes: 0 };
+  return {};
+};
+
+export function isShowBulletin(bulletin: CacBulletin): boolean {
+  const showData = bulletin.showData ?? {};
+  if (bulletin.showType === 'once') return showData.alreadyShown !== true;
+  if (bulletin.showType === 'interval') {
+    const todayKey = WEEKDAY_KEYS[now().day()];
+    if (!bulletin.showDay?.includes(todayKey)) return false;
+    if ((showData.date ?? 0) !== startOfToday()) return true;
+    return (showData.alreadyShowTimes ?? 0) < (bulletin.showTimes ?? 0);
+  }
+  return true;
+}
+
+/** One service entry against its previous state (the same sBid), or none. */
+export function processBulletin(entry: ServiceBulletin, previous?: CacBulletin): CacBulletin {
+  const bulletin: Record<string, unknown> = {};
+  for (const field of COPIED_FIELDS) {
+    if (Object.hasOwn(entry, field)) bulletin[field] = entry[field];
+  }
+  const processed = bulletin as CacBulletin;
+  processed.showData = previous ? previous.showData : firstTimeShowData(entry.showType);
+  processed.isRead = previous ? previous.isRead : false;
+  processed.isShowBulletin = isShowBulletin(processed);
+  return processed;
+}
+
+/** The pinned entry, else the one with the greatest `updateDate` (the first of equals). */
+function pickBulletin(list: ServiceBulletin[]): ServiceBulletin | undefined {
+  const pinned = list.find((entry) => entry.sBid === PINNED_SBID);
+  if (pinned) return pinned;
+  return list.reduce<ServiceBulletin | undefined>(
+    (best, entry) => (!best || instantOf(entry.updateDate) > instantOf(best.updateDate) ? entry : best),
+    undefined,
+  );
+}
+
+function processSingle(list: ServiceBulletin[], previous: CacBulletin | undefined): CacBulletin {
+  const picked = pickBulletin(list);
+  if (!picked) return {};
+  return processBulletin(picked, previous && previous.sBid === picked.sBid ? previous : undefined);
+}
+
+function processMany(
+  list: ServiceBulletin[],
+  previous: Record<string, CacBulletin> | undefined,
+): Record<string, CacBulletin> {
+  const processed: Record<string, CacBulletin> = {};
+  for (const entry of list) {
+    const sBid = String(entry.sBid);
+    processed[sBid] = processBulletin(entry, previous?.[sBid]);
+  }
+  return processed;
+}
+
+/** Processes the categories present against the backup of the last fetch. */
+export function processCategories(
+  lists: CategoryLists,
+  backup: Partial<CacCategories>,
+): Partial<CacCategories> {
+  const processed: Partial<CacCategories> = {};
+  if (lists.forceUpdate) processed.forceUpdate = processSingle(lists.forceUpdate, backup.forceUpdate);
+  if (lists.maintenance) processed.maintenance = processSingle(lists.maintenance, backup.maintenance);
+  if (lists.highPriority) processed.highPriority = processMany(lists.highPriority, backup.highPriority);
+  if (lists.normalPriority)
+    processed.normalPriority = processMany(lists.normalPriority, backup.normalPriority);
+  return processed;
+}
+
+/** The categories of a service answer; a category that is present but not a list is a fault. */
+export function listsFromAnswer(data: unknown): CategoryLists {
+  if (!isRecord(data)) throw new TypeError('cac: the bulletin answer is not a record');
+  const lists: CategoryLists = {};
+  for (const category of CATEGORIES) {
+    const list = data[category];
+    if (list === undefined || list === null) continue;
+    if (!Array.isArray(list)) throw new TypeError(`cac: ${category} is not a list`);
+    lists[category] = list.filter(isRecord);
+  }
+  return lists;
+}
+
+/** The backup's categories turned back into lists of bulletins. */
+export function listsFromBackup(backup: Partial<CacCategories>): CategoryLists {
+  const lists: CategoryLists = {};
+  for (const category of CATEGORIES) {
+    const value = backup[category];
+    if (value === undefined) continue;
+    if (category === 'forceUpdate' || category === 'maintenance') {
+      lists[category] = isEmptyRecord(value) ? [] : [value as ServiceBulletin];
+    } else {
+      lists[category] = Object.values(value as Record<string, CacBulletin>) as ServiceBulletin[];
+    }
+  }
+  return lists;
+}

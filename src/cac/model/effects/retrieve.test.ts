@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore } from '../../../core/runtime/testing';
+import type { ApiDescriptor, Op } from '../../../core/runtime/types';
+import { cacActions } from '../actions';
+import { cacModel } from '..';
+import { PINNED_SBID } from '../bulletins';
+
+type Answer = (api: string) => unknown;
+
+const storeWith = (answer: Answer) => {
+  const calls: string[] = [];
+  const onError = vi.fn();
+  const fakeApi = (descriptor: ApiDescriptor) => {
+    calls.push(descriptor.api);
+    const result = answer(descriptor.api);
+    if (result instanceof Error) throw result;
+    return { status: 200, data: result };
+  };
+  const store = createTestStore([cacModel], {
+    onError,
+    extraEffects: {
+      callApi: ({ call }) =>
+        function* (descriptor: ApiDescriptor): Op<never> {
+          return (yield* call(fakeApi, descriptor)) as never;
+        },
+    },
+  });
+  return { store, calls, onError };
+};
+
+const maintenance = {
+  sBid: 'm1',
+  title: 'Upgrade',
+  showType: 'forever',
+  startTime: '2024-05-01 00:00:00',
+  endTime: '2024-05-31 00:00:00',
+  updateDate: '2024-04-30 00:00:00',
+};
+
+describe('cac/retrieve', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-08T02:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('falls back to publishFromLambda and stores the processed feed as the backup too', async () => {
+    const { store, calls } = storeWith((api) =>
+      api === 'publish'
+        ? new Error('down')
+        : { maintenance: [maintenance], highPriority: [{ sBid: 'h1', showType: 'once' }] },
+    );
+    await store.dispatch(cacActions.retrieve());
+    expect(calls).toEqual(['publish', 'publishFromLambda']);
+    const cac = store.getState().cac;
+    expect(cac.maintenance).toMatchObject({ sBid: 'm1', showData: {}, isRead: false, isShowBulletin: true });
+    expect(cac.maintenance).not.toHaveProperty('updateDate');
+    expect(cac.highPriority.h1).toMatchObject({ showData: { alreadyShown: false }, isShowBulletin: true });
+    expect(cac.backupCacData).toEqual({ maintenance: cac.maintenance, highPriority: cac.highPriority });
+  });
+
+  it('processes the last good fetch again when both endpoints fail, and never raises', async () => {
+    let isDown = false;
+    const { store, onError } = storeWith((api) =>
+      isDown ? new Error(`${api} down`) : { maintenance: [maintenance], forceUpdate: [] },
+    );
+    await store.dispatch(cacActions.retrieve());
+    store.dispatch(
+      cacActions.update({
+        backupCacData: {
+          ...store.getState().cac.backupCacData,
+          maintenance: { ...store.getState().cac.maintenance, isRead: true },
+        },
+      }),
+    );
+    isDown = true;
+    await expect(store.dispatch(cacActions.retrieve())).resolves.toBeUndefined();
+    const cac = store.getState().cac;
+    expect(cac.maintenance).toMatchObject({ sBid: 'm1', isRead: true });
+    expect(cac.forceUpdate).toEqual({});
+    expect(await store.dispatch(cacActions.hasMaintenance())).toBe(true);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('takes an answer it cannot process as a failure, and keeps the categories when nothing was ever fetched', async () => {
+    const { store, onError } = storeWith(() => ({ forceUpdate: 'not a list', maintenance: [maintenance] }));
+    await store.dispatch(cacActions.retrieve());
+    expect(store.getState().cac).toMatchObject({ maintenance: {}, backupCacData: {} });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the pinned entry even when another is newer',
+      [
+        { sBid: 'a', updateDate: '2024-05-07' },
+        { sBid: PINNED_SBID, updateDate: '2024-05-01' },
+      ],
+      PINNED_SBID,
+    ],
+    [
+      'the latest updateDate',
+      [
+        { sBid: 'a', updateDate: '2024-05-01' },
+        { sBid: 'b', updateDate: '2024-05-07' },
+      ],
+      'b',
+    ],
+    [
+      'the first of equal updateDates',
+      [
+        { sBid: 'a', updateDate: '2024-05-07' },
+        { sBid: 'b', updateDate: '2024-05-07' },
+      ],
+      'a',
+    ],
+  ])('picks %s as the forced update', async (_, list, sBid) => {
+    const { store } = storeWith(() => ({ forceUpdate: list }));
+    await store.dispatch(cacActions.retrieve());
+    expect(store.getState().cac.forceUpdate.sBid).toBe(sBid);
+  });
+
+  it('shows an interval bulletin only on its weekdays and up to its count for the day', async () => {
+    // 2024-05-08 is a Wednesday in Taipei (10:00).
+    const bulletin = { sBid: 'n1', showType: 'interval', showDay: ['mon', 'wed'], showTimes: 2 };
+    let feed: unknown[] = [bulletin];
+    const { store } = storeWith(() => ({ normalPriority: feed }));
+    await store.dispatch(cacActions.retrieve());
+    const first = store.getState().cac.normalPriority.n1;
+    expect(first).toMatchObject({
+      isShowBulletin: true,
+      showData: { date: Date.parse('2024-05-07T16:00:00Z'), alreadyShowTimes: 0 },
+    });
+
+    store.dispatch(
+      cacActions.update({
+        backupCacData: {
+          normalPriority: { n1: { ...first, showData: { ...first.showData, alreadyShowTimes: 2 } } },
+        },
+      }),
+    );
+    await store.dispatch(cacActions.retrieve());
+    expect(store.getState().cac.normalPriority.n1.isShowBulletin).toBe(false);
+
+    feed = [{ ...bulletin, sBid: 'n2', showDay: ['tue'] }];
+    await store.dispatch(cacActions.retrieve());
+    expect(store.getState().cac.normalPriority.n2.isShowBulletin).toBe(false);
+  });
+});

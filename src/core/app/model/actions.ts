@@ -1,0 +1,71 @@
+import { createAction } from '../../runtime/createAction';
+import type { Action } from '../../runtime/types';
+import type {
+  AppStateName,
+  ConfirmPopupRequest,
+  DiscardFormRequest,
+  PopupRequest,
+  SpinnerEntry,
+  TipPopupRequest,
+  ToastRecord,
+  ToastRequest,
+  UploadAvatarRequest,
+  WaitRequest,
+} from './types';
+
+const NAMESPACE = 'app';
+
+/** The prefix of the global actions that report a popup button's press. */
+export const POPUP_ACTION_PREFIX = 'POPUP/';
+
+/** The action a pressed popup button with an `action` word reports. */
+export const popupPressed = (word: string): Action<null> => ({
+  type: `${POPUP_ACTION_PREFIX}${word}`,
+  payload: null,
+});
+
+export const appActions = {
+  hidePopup: createAction(NAMESPACE, 'hidePopup'),
+  resetSpinner: createAction(NAMESPACE, 'resetSpinner'),
+  resetToast: createAction(NAMESPACE, 'resetToast'),
+  updateAppState: createAction<{ appState?: AppStateName }>(NAMESPACE, 'updateAppState'),
+  updateI18nStatus: createAction<{ isI18nReady: boolean }>(NAMESPACE, 'updateI18nStatus'),
+  updateIP: createAction<{ ip: string }>(NAMESPACE, 'updateIP'),
+  updatePopup: createAction<PopupRequest>(NAMESPACE, 'updatePopup'),
+  updateRehydrated: createAction<{ rehydrated: boolean }>(NAMESPACE, 'updateRehydrated'),
+  updateSpinner: createAction<SpinnerEntry>(NAMESPACE, 'updateSpinner'),
+  updateToast: createAction<ToastRecord>(NAMESPACE, 'updateToast'),
+  updateNavigatorReady: createAction<{ navigatorReady: boolean }>(NAMESPACE, 'updateNavigatorReady'),
+
+  /** Resolves to the pressed button's action word; false at once when no button has one. */
+  showPopup: createAction<PopupRequest, string | false>(NAMESPACE, 'showPopup'),
+  showConfirmPopup: createAction<ConfirmPopupRequest>(NAMESPACE, 'showConfirmPopup'),
+  showTipPopup: createAction<TipPopupRequest>(NAMESPACE, 'showTipPopup'),
+  discardFormPopup: createAction<DiscardFormRequest | void>(NAMESPACE, 'discardFormPopup'),
+  showSpinner: createAction<{ message?: string } | void>(NAMESPACE, 'showSpinner'),
+  hideSpinner: createAction(NAMESPACE, 'hideSpinner'),
+  /** Resolves once the toast has been shown for its duration. */
+  showToast: createAction<ToastRequest>(NAMESPACE, 'showToast'),
+  /** Resolves once the selector gives a truthy value. */
+  wait: createAction<WaitRequest>(NAMESPACE, 'wait'),
+  rehydrate: createAction(NAMESPACE, 'rehydrate'),
+  start: createAction(NAMESPACE, 'start'),
+  /** Resolves to true on success, false when the processing failed or never ended, nothing when refused. */
+  uploadAvatarPic: createAction<UploadAvatarRequest, boolean | undefined>(NAMESPACE, 'uploadAvatarPic'),
+};
+
+export const {
+  showPopup,
+  showConfirmPopup,
+  showTipPopup,
+  discardFormPopup,
+  hidePopup,
+  showToast,
+  showSpinner,
+  hideSpinner,
+  resetSpinner,
+  wait,
+  start,
+  updateNavigatorReady,
+  uploadAvatarPic,
+} = appActions;

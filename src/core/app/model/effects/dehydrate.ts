@@ -1,0 +1,29 @@
+import { getModels } from '../../../container';
+import type { EffectOps, Op, Watcher } from '../../../runtime/types';
+import { UNSAVED_NAMESPACES } from '../constants';
+import { persistenceAction } from '../neighbourActions';
+import { selectDemo, selectRehydrated } from '../selectors';
+
+/** The namespace before the last "/update" or "/reset" of a type; null when it has neither. */
+export const savedNamespaceOf = (type: string): string | null =>
+  /^(.*)\/(?:update|reset)/.exec(type)?.[1] ?? null;
+
+const hasSave = (namespace: string): boolean =>
+  !UNSAVED_NAMESPACES.includes(namespace) &&
+  getModels().some((model) => model.namespace === namespace && Object.hasOwn(model.effects, 'dehydrate'));
+
+/**
+ * After every action that updates or resets a model's slice, starts that model's save, once the
+ * restore has ended and outside demo mode. Saves are not awaited.
+ */
+function* watchDehydrate({ take, select, put }: EffectOps): Op<never> {
+  for (;;) {
+    const { type } = yield* take('*');
+    const namespace = savedNamespaceOf(type);
+    if (namespace === null) continue;
+    if (!(yield* select(selectRehydrated)) || (yield* select(selectDemo)) !== false) continue;
+    if (hasSave(namespace)) yield* put(persistenceAction(namespace, 'dehydrate'));
+  }
+}
+
+export const dehydrate: [Watcher, { type: 'watcher' }] = [watchDehydrate, { type: 'watcher' }];

@@ -1,0 +1,38 @@
+import { t } from '../../../../i18n';
+import { RouterActions } from '../../../navigation';
+import type { Action, EffectOps, Op } from '../../../runtime/types';
+import { appActions } from '../actions';
+import type { DiscardFormRequest } from '../types';
+
+const BUTTON_STYLE = { color: '#0089e1' };
+
+/** Asks whether the form's input may be discarded; on confirm it leaves the screen. */
+export function* discardFormPopup(
+  { payload }: Action<DiscardFormRequest | null>,
+  { put }: EffectOps,
+): Op<void> {
+  try {
+    const answer = yield* put.resolve(
+      appActions.showPopup({
+        icon: 'alert',
+        title: t('inputWillLost'),
+        dismissable: false,
+        btns: [
+          { text: t('cancel'), style: BUTTON_STYLE, action: 'cancel' },
+          { text: t('confirmDiscard'), style: BUTTON_STYLE, action: 'confirm' },
+        ],
+      }),
+    );
+    if (answer === 'cancel') {
+      if (typeof payload?.onPressCancel === 'function') payload.onPressCancel();
+      yield* put(appActions.hidePopup());
+    } else if (answer === 'confirm') {
+      yield* put(appActions.hidePopup());
+      if (typeof payload?.onPressConfirm === 'function') payload.onPressConfirm();
+      yield* put(RouterActions.goBack());
+    }
+  } catch (error) {
+    yield* put(appActions.hidePopup());
+    throw error;
+  }
+}

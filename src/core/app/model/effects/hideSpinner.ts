@@ -1,0 +1,6 @@
+import type { EffectOps, Op } from '../../../runtime/types';
+import { appActions } from '../actions';
+
+export function* hideSpinner(_: unknown, { put }: EffectOps): Op<void> {
+  yield* put(appActions.updateSpinner({ show: false, message: false }));
+}

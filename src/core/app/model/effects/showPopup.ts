@@ -1,0 +1,21 @@
+import type { Action, EffectOps, Op } from '../../../runtime/types';
+import { appActions, POPUP_ACTION_PREFIX } from '../actions';
+import type { PopupRequest } from '../types';
+
+/**
+ * Shows the popup and waits for a press of one of its action buttons. A popup replaced by
+ * another can no longer be answered, so its run then ends with false.
+ */
+export function* showPopup(
+  { payload }: Action<PopupRequest>,
+  { put, race, take }: EffectOps,
+): Op<string | false> {
+  yield* put(appActions.updatePopup(payload));
+  const words = (payload?.btns ?? []).flatMap((button) => (button.action ? [button.action] : []));
+  if (words.length === 0) return false;
+  const outcome = yield* race({
+    pressed: take(words.map((word) => `${POPUP_ACTION_PREFIX}${word}`)),
+    replaced: take(appActions.updatePopup.type),
+  });
+  return outcome.pressed ? outcome.pressed.type.slice(POPUP_ACTION_PREFIX.length) : false;
+}

@@ -1,0 +1,40 @@
+import { fontScaleVariables, StyleSheet } from '../../../../components/StyleSheet';
+import { i18n } from '../../../../i18n';
+import { splashScreen } from '../../../../platform/splashScreen';
+import { rollbar } from '../../../errors';
+import type { EffectOps, Op } from '../../../runtime/types';
+import { appActions } from '../actions';
+import { announcementActions, cacActions, firebaseActions, sessionActions } from '../neighbourActions';
+import {
+  selectFontScale,
+  selectIsConnected,
+  selectIsI18nReady,
+  selectNavigatorReady,
+  selectRehydrated,
+} from '../selectors';
+
+/**
+ * The gate of every launch, return to the foreground and regained connection. Each dispatch runs
+ * the whole sequence; runs are not serialised.
+ */
+export function* start(_: unknown, { put, select, call, waitFor }: EffectOps): Op<void> {
+  splashScreen
+    .hide({ fade: false })
+    .catch((error: unknown) => rollbar.error('start: hiding the splash screen failed', error));
+  StyleSheet.build(fontScaleVariables(yield* select(selectFontScale)));
+  if (!(yield* select(selectIsI18nReady))) {
+    yield* call(() => i18n.init());
+    yield* put.resolve(appActions.updateI18nStatus({ isI18nReady: true }));
+  }
+  yield* waitFor(selectIsConnected);
+  yield* waitFor(selectRehydrated);
+  yield* waitFor(selectNavigatorReady);
+  yield* put.resolve(cacActions.retrieve());
+  const hasForceUpdate = yield* put.resolve(cacActions.hasForceUpdate());
+  const hasMaintenance = yield* put.resolve(cacActions.hasMaintenance());
+  // The bulletin model's own watcher shows the suspend screen.
+  if (hasForceUpdate || hasMaintenance) return;
+  yield* put.resolve(sessionActions.refresh());
+  yield* put.resolve(firebaseActions.resetBadge());
+  yield* put.resolve(announcementActions.initBulletins({}));
+}

@@ -1,0 +1,78 @@
+import { isAxiosError } from 'axios';
+import { t } from '../../../../i18n';
+import { AppHandleError } from '../../../errors';
+import type { Action, ApiDescriptor, ApiResult, EffectOps, Op } from '../../../runtime/types';
+import { appActions } from '../actions';
+import { AVATAR_CODES, AVATAR_POLL_DELAY_MS, AVATAR_POLL_LIMIT } from '../constants';
+import { sessionActions } from '../neighbourActions';
+import { selectAccessToken, selectCompanyId } from '../selectors';
+import type { UploadAvatarRequest } from '../types';
+
+type UploadAnswer = { code?: number; fileId?: string };
+type ProcessingAnswer = { code?: number; data?: { headPhoto?: string } };
+
+const UPLOAD: ApiDescriptor = { package: 'qor', api: 'uploadAvatarPic' };
+const CHANGE: ApiDescriptor = { package: 'qor', api: 'changeMyAvatar' };
+
+const failureOf = (error: unknown): { message: string; status?: number } => ({
+  message: error instanceof Error ? error.message : String(error),
+  status: isAxiosError(error) ? error.response?.status : undefined,
+});
+
+/** One server call; a thrown failure takes the spinner down, shows its message and ends the run. */
+function* request<R>(
+  ops: EffectOps,
+  descriptor: ApiDescriptor,
+  args: Record<string, unknown>,
+): Op<ApiResult<R>> {
+  try {
+    return yield* ops.callApi<R>(descriptor, args);
+  } catch (error) {
+    const { message, status } = failureOf(error);
+    yield* ops.put.resolve(appActions.hideSpinner());
+    yield* ops.put(appActions.showToast({ toast: message }));
+    throw new AppHandleError(message, status);
+  }
+}
+
+function* finish(ops: EffectOps, toastKey: string): Op<void> {
+  yield* ops.put.resolve(appActions.hideSpinner());
+  yield* ops.put(appActions.showToast({ toast: t(toastKey) }));
+}
+
+/** Uploads a new avatar, then polls until the service has processed it. */
+export function* uploadAvatarPic(
+  { payload }: Action<UploadAvatarRequest>,
+  ops: EffectOps,
+): Op<boolean | undefined> {
+  const { image } = payload;
+  yield* ops.put(appActions.showSpinner());
+  const token = yield* ops.select(selectAccessToken);
+  const uploaded = yield* request<UploadAnswer>(ops, UPLOAD, {
+    token,
+    name: encodeURIComponent(image.filename || 'tempName'),
+    uri: image.path,
+    type: image.mime,
+  });
+  if (uploaded.data?.code !== AVATAR_CODES.success) {
+    yield* finish(ops, 'app:app.effect.uploadFailed');
+    return undefined;
+  }
+  const { fileId } = uploaded.data;
+  for (let poll = 0; poll < AVATAR_POLL_LIMIT; poll += 1) {
+    yield* ops.delay(AVATAR_POLL_DELAY_MS);
+    const { data } = yield* request<ProcessingAnswer>(ops, CHANGE, { token, fileId });
+    if (data?.code === AVATAR_CODES.success) {
+      const cid = yield* ops.select(selectCompanyId);
+      yield* ops.put(sessionActions.updateAvatar({ headPhoto: data.data?.headPhoto, cid }));
+      yield* finish(ops, 'app:app.effect.uploadSuccess');
+      return true;
+    }
+    if (data?.code === AVATAR_CODES.failed) {
+      yield* finish(ops, 'app:app.effect.uploadFailed');
+      return false;
+    }
+  }
+  yield* finish(ops, 'app:app.effect.uploadRetry');
+  return false;
+}

@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest';
+import { appActions, popupPressed } from './actions';
+import { initialPopup } from './state';
+import { createAppStore } from './testing';
+
+vi.mock('../../../i18n', () => ({
+  t: (key: string) => `t(${key})`,
+  i18n: { init: async () => undefined, locale: 'zh-tw' },
+}));
+
+describe('showPopup', () => {
+  it('shows the popup and resolves to the pressed action word without running callbacks', async () => {
+    const { store } = createAppStore();
+    const close = vi.fn();
+    const send = vi.fn();
+    const answer = store.dispatch(
+      appActions.showPopup({
+        title: 'Send?',
+        icon: 'info',
+        plaintext: true,
+        btns: [
+          { text: 'Close', action: 'CLOSE', callback: close },
+          { text: 'Send', action: 'SEND', callback: send },
+        ],
+      }),
+    );
+    expect(store.getState().app.popup).toMatchObject({
+      visible: true,
+      title: 'Send?',
+      icon: 'info',
+      plaintext: true,
+    });
+    store.dispatch(popupPressed('OTHER'));
+    store.dispatch(popupPressed('SEND'));
+    expect(await answer).toBe('SEND');
+    expect(close).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('gives false at once when no button has an action, and keeps the popup up', async () => {
+    const { store } = createAppStore();
+    expect(
+      await store.dispatch(appActions.showPopup({ btns: [{ text: 'OK', callback: () => undefined }] })),
+    ).toBe(false);
+    expect(store.getState().app.popup.visible).toBe(true);
+  });
+
+  it('ends the waiting run of a replaced popup with false', async () => {
+    const { store } = createAppStore();
+    const first = store.dispatch(appActions.showPopup({ title: 'first', btns: [{ action: 'ok' }] }));
+    const second = store.dispatch(appActions.showPopup({ title: 'second', btns: [{ action: 'ok' }] }));
+    expect(await first).toBe(false);
+    expect(store.getState().app.popup.title).toBe('second');
+    store.dispatch(popupPressed('ok'));
+    expect(await second).toBe('ok');
+  });
+
+  it('replaces the whole record, and hidePopup restores the initial one', () => {
+    const { store } = createAppStore();
+    store.dispatch(appActions.showPopup({ title: 'a', content: 'body', dismissable: true, btns: [] }));
+    store.dispatch(appActions.showPopup({ content: 'other', btns: [] }));
+    expect(store.getState().app.popup).toEqual({ ...initialPopup, visible: true, content: 'other' });
+    store.dispatch(appActions.hidePopup());
+    expect(store.getState().app.popup).toEqual(initialPopup);
+  });
+});
+
+describe('showConfirmPopup and showTipPopup', () => {
+  it('builds cancel then OK with default texts, and a caller callback runs only for its own button', () => {
+    const { store } = createAppStore();
+    const onOk = vi.fn();
+    store.dispatch(
+      appActions.showConfirmPopup({
+        title: 'Sure?',
+        ok: { text: 'Yes', callback: onOk, style: { color: 'red' } },
+      }),
+    );
+    const { btns, title } = store.getState().app.popup;
+    expect(title).toBe('Sure?');
+    expect(btns.map((button) => button.text)).toEqual(['Cancel', 'Yes']);
+    expect(btns[1].style).toEqual({ color: 'red' });
+    btns[0].callback?.();
+    expect(onOk).not.toHaveBeenCalled();
+    btns[1].callback?.();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a confirm caller replace the pair with its own buttons', () => {
+    const { store } = createAppStore();
+    store.dispatch(appActions.showConfirmPopup({ btns: [{ text: 'close' }] }));
+    expect(store.getState().app.popup.btns.map((button) => button.text)).toEqual(['close']);
+  });
+
+  it('always shows the tip popup with its one built button', () => {
+    const { store } = createAppStore();
+    store.dispatch(appActions.showTipPopup({ content: 'Done', btns: [{ text: 'a' }, { text: 'b' }] }));
+    expect(store.getState().app.popup.btns.map((button) => button.text)).toEqual(['OK']);
+    store.dispatch(appActions.showTipPopup({ btn: { text: 'Got it', action: 'seen' } }));
+    expect(store.getState().app.popup.btns).toMatchObject([{ text: 'Got it', action: 'seen' }]);
+  });
+});
+
+describe('discardFormPopup', () => {
+  it('asks with the discard texts and, on confirm, hides, runs the callback and goes back', async () => {
+    const { store, types } = createAppStore();
+    const order: string[] = [];
+    const done = store.dispatch(
+      appActions.discardFormPopup({
+        onPressCancel: () => order.push('cancel'),
+        onPressConfirm: () => order.push(`confirm ${String(store.getState().app.popup.visible)}`),
+      }),
+    );
+    expect(store.getState().app.popup).toMatchObject({
+      icon: 'alert',
+      title: 't(inputWillLost)',
+      dismissable: false,
+      btns: [
+        { text: 't(cancel)', action: 'cancel' },
+        { text: 't(confirmDiscard)', action: 'confirm' },
+      ],
+    });
+    store.dispatch(popupPressed('confirm'));
+    await done;
+    expect(order).toEqual(['confirm false']);
+    expect(types().slice(-2)).toEqual(['app/hidePopup', '@@router/GO_BACK']);
+  });
+
+  it('on cancel runs the callback before hiding and stays on the screen', async () => {
+    const { store, types } = createAppStore();
+    const order: string[] = [];
+    const done = store.dispatch(
+      appActions.discardFormPopup({
+        onPressCancel: () => order.push(`cancel ${String(store.getState().app.popup.visible)}`),
+      }),
+    );
+    store.dispatch(popupPressed('cancel'));
+    await done;
+    expect(order).toEqual(['cancel true']);
+    expect(types()).not.toContain('@@router/GO_BACK');
+    expect(store.getState().app.popup.visible).toBe(false);
+  });
+
+  it('hides the popup when a callback fails', async () => {
+    const onError = vi.fn();
+    const { store } = createAppStore([], { onError });
+    const done = store.dispatch(
+      appActions.discardFormPopup({
+        onPressConfirm: () => {
+          throw new Error('form gone');
+        },
+      }),
+    );
+    const outcome = Promise.resolve(done).then(
+      () => 'resolved',
+      () => 'failed',
+    );
+    store.dispatch(popupPressed('confirm'));
+    expect(await outcome).toBe('failed');
+    expect(store.getState().app.popup.visible).toBe(false);
+    expect(onError).toHaveBeenCalledWith(
+      new Error('form gone'),
+      expect.anything(),
+      expect.objectContaining({ key: 'app/discardFormPopup' }),
+    );
+  });
+});

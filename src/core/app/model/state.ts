@@ -1,0 +1,38 @@
+import type { AppStateName, PopupRecord, SpinnerEntry, SpinnerStack, ToastRecord } from './types';
+
+export type AppState = {
+  appState: AppStateName;
+  spinners: SpinnerStack;
+  popup: PopupRecord;
+  toast: ToastRecord;
+  /** Every model has restored its persisted state. */
+  rehydrated: boolean;
+  isI18nReady: boolean;
+  navigatorReady: boolean;
+  /** Absent until the start-up lookup ends. */
+  ip?: string;
+};
+
+export const NO_SPINNER: SpinnerEntry = { show: false, message: false };
+
+export const initialSpinners: SpinnerStack = { current: NO_SPINNER, candidates: [] };
+
+export const initialPopup: PopupRecord = { visible: false, title: '', content: '', icon: '', btns: [] };
+
+export const initialToast: ToastRecord = { isVisible: false, message: '' };
+
+export const initialState: AppState = {
+  appState: 'active',
+  spinners: initialSpinners,
+  popup: initialPopup,
+  toast: initialToast,
+  rehydrated: false,
+  isI18nReady: false,
+  navigatorReady: false,
+};
+
+declare module '../../runtime/types' {
+  interface StoreSlices {
+    app: AppState;
+  }
+}

@@ -1,0 +1,4 @@
+import { installInterceptors } from '../../../http';
+import type { Subscription } from '../../../runtime/types';
+
+export const httpInterceptors: Subscription = ({ dispatch }) => installInterceptors({ dispatch });

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Selector } from '../../runtime/types';
+
+/** One button of the global popup; a button with an `action` reports its press as "POPUP/" + action. */
+export type PopupButton = {
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  btnTextBox?: StyleProp<ViewStyle>;
+  callback?: () => void;
+  action?: string;
+};
+
+export type PopupIconName = 'alert' | 'info' | 'check' | '';
+
+export type PopupContent = string | string[] | ReactElement;
+
+/** The fields a caller may give besides the texts and buttons; they reach the popup view unchanged. */
+export type PopupOptions = {
+  titleStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<TextStyle>;
+  dismissable?: boolean;
+  isOverlayClickClose?: boolean;
+  plaintext?: boolean;
+};
+
+export type PopupRecord = PopupOptions & {
+  visible: boolean;
+  title: string;
+  content: PopupContent;
+  icon: PopupIconName | string | ReactElement;
+  btns: PopupButton[];
+};
+
+export type PopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & { btns: PopupButton[] };
+
+export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & {
+  ok?: PopupButton;
+  cancel?: PopupButton;
+};
+
+export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & { btn?: PopupButton };
+
+export type DiscardFormRequest = { onPressCancel?: () => void; onPressConfirm?: () => void };
+
+export type SpinnerEntry = { show: boolean; message: string | false };
+
+export type SpinnerStack = { current: SpinnerEntry; candidates: SpinnerEntry[] };
+
+export type ToastIconProps = { name?: string; type?: string; color?: string };
+
+/** The fields a toast request may add; they reach the toast view unchanged. */
+export type ToastOptions = {
+  textAlign?: TextStyle['textAlign'];
+  overlayProps?: { style?: StyleProp<ViewStyle> };
+  iconProps?: ToastIconProps;
+};
+
+export type ToastRecord = ToastOptions & { isVisible: boolean; message: string };
+
+export type ToastRequest = ToastOptions & {
+  toast?: string;
+  /** Milliseconds the toast stays; 3000 when absent. */
+  duration?: number;
+  /** Wins over `toast` when given. */
+  message?: string;
+};
+
+export type WaitRequest = { selector: Selector<unknown> };
+
+export type AppStateName = 'active' | 'background' | 'inactive';
+
+export type AvatarImage = { filename?: string | null; path: string; mime: string };
+
+export type UploadAvatarRequest = { image: AvatarImage };
+
+/** An entry of the operation log written through the session model. */
+export type AppLogEntry = { type: string; action: string; code: number; description: string };

@@ -1,0 +1,8 @@
+import { useSelector } from 'react-redux';
+import { Spinner } from '../../../components';
+import { selectSpinner } from '../model/selectors';
+
+export function GlobalSpinner() {
+  const { show, message } = useSelector(selectSpinner);
+  return <Spinner show={show ?? false} message={message ?? false} testID="global-spinner" />;
+}

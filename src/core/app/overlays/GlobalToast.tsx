@@ -1,0 +1,8 @@
+import { useSelector } from 'react-redux';
+import { Toast } from '../../../components';
+import { selectToast } from '../model/selectors';
+
+export function GlobalToast() {
+  const toast = useSelector(selectToast);
+  return <Toast {...toast} testID="global-toast" />;
+}

@@ -1,0 +1,3 @@
+export { GlobalPopup } from './GlobalPopup';
+export { GlobalSpinner } from './GlobalSpinner';
+export { GlobalToast } from './GlobalToast';

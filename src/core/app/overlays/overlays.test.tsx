@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+import { appActions } from '../model/actions';
+import { createAppStore } from '../model/testing';
+import { GlobalPopup, GlobalSpinner, GlobalToast } from '.';
+
+vi.mock('../../../i18n', () => ({
+  t: (key: string) => key,
+  i18n: { init: async () => undefined, locale: 'zh-tw' },
+}));
+
+function renderOverlays() {
+  const { store, types } = createAppStore();
+  render(
+    <Provider store={store as Store}>
+      <GlobalSpinner />
+      <GlobalToast />
+      <GlobalPopup />
+    </Provider>,
+  );
+  return { store, types };
+}
+
+describe('the global overlays', () => {
+  it('show the spinner with its message while the stack is not empty', () => {
+    const { store } = renderOverlays();
+    expect(screen.queryByTestId('global-spinner')).toBeNull();
+    act(() => {
+      store.dispatch(appActions.showSpinner({ message: 'Searching satellites' }));
+    });
+    expect(screen.getByTestId('global-spinner').textContent).toBe('Searching satellites');
+    act(() => {
+      store.dispatch(appActions.hideSpinner());
+    });
+    expect(screen.queryByTestId('global-spinner')).toBeNull();
+  });
+
+  it('show the toast message while it is visible', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store } = renderOverlays();
+      act(() => {
+        store.dispatch(appActions.showToast({ toast: 'Saved', duration: 1000 }));
+      });
+      expect(screen.getByTestId('global-toast').textContent).toBe('Saved');
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByTestId('global-toast')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('report an action button as its word and close the popup', async () => {
+    const { store, types } = renderOverlays();
+    const own = vi.fn();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Promise.resolve(
+        store.dispatch(
+          appActions.showPopup({
+            title: 'Leave?',
+            content: ['line one', 'line two'],
+            btns: [
+              { text: 'Stay', callback: own },
+              { text: 'Leave', action: 'LEAVE', callback: own },
+            ],
+          }),
+        ),
+      );
+    });
+    const popup = screen.getByTestId('global-popup');
+    expect(popup.textContent).toContain('Leave?');
+    expect(popup.textContent).toContain('line two');
+    expect(screen.getByLabelText('Leave')).toBe(screen.getByTestId('popup-button-1'));
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-1'));
+    });
+    expect(await answer).toBe('LEAVE');
+    expect(own).not.toHaveBeenCalled();
+    expect(types()).toContain('POPUP/LEAVE');
+    expect(screen.queryByTestId('global-popup')).toBeNull();
+  });
+
+  it('run the own callback of a button without an action, after closing, so it may open the next popup', () => {
+    const { store } = renderOverlays();
+    const next = () => store.dispatch(appActions.showTipPopup({ title: 'Next one' }));
+    act(() => {
+      store.dispatch(appActions.showPopup({ title: 'First', btns: [{ text: 'Go on', callback: next }] }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-0'));
+    });
+    expect(screen.getByTestId('global-popup').textContent).toContain('Next one');
+  });
+});

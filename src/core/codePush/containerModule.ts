@@ -1,0 +1,4 @@
+import { createModelModule } from '../container';
+import { codePushModel } from './model';
+
+export const containerModule = createModelModule(codePushModel);

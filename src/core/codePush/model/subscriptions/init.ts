@@ -1,0 +1,5 @@
+import type { Subscription } from '../../../runtime/types';
+
+export const init: Subscription = ({ dispatch }) => {
+  dispatch({ type: 'start', payload: null });
+};

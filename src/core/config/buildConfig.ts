@@ -1,0 +1,119 @@
+import { serviceHost } from './origin';
+
+export type PlatformName = 'android' | 'ios';
+
+export type Config = {
+  readonly origin: string;
+  readonly protocol: 'https';
+  readonly landing: { captcha: string; signup: string; signin: string; forget: string };
+  readonly memberRule: string;
+  readonly cac: { protocol: string; hostname: string; port: number; origin: string };
+  readonly cacIntranet: { protocol: string; hostname: string; port: number; origin: string };
+  readonly notify: {
+    protocol: string;
+    hostname: string;
+    contextPath: '/notify';
+    port: number;
+    origin: string;
+  };
+  readonly mail: { protocol: string; hostname: string; origin: string };
+  readonly course: { thirdPartyLogin: string; courseRecord: string; courseLearn: string };
+  readonly storeUrlMap: Record<PlatformName, string>;
+  readonly clientKey: string;
+  readonly hrm: { clientKey: string };
+  readonly cipher: { key: string; iv: string };
+  readonly restartIntervals: { hours: number };
+  readonly appleVerified: boolean;
+  readonly enableCreateActivity: boolean;
+  readonly ENV: string;
+  readonly version: string;
+  /** The public IP-echo service (answers `{ip}` to a GET with "format=json"). */
+  readonly ipEchoUrl: string;
+  /** The platform name sent on the wire and written into error reports. */
+  readonly platformName: PlatformName;
+  readonly googleWebClientId: string;
+  readonly feedbackMailbox: string;
+  readonly rollbarAccessToken: string;
+};
+
+export type BuildSettings = Record<string, unknown>;
+
+/** Local stand-in credentials: the stand-in service accepts these; real builds set their own. */
+export const LOCAL_DEFAULTS = {
+  clientKey: 'cW9yLWxvY2FsLWNsaWVudDpsb2NhbC1jbGllbnQtc2VjcmV0',
+  hrmClientKey: 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJxb3ItbG9jYWwtYXBwIn0.bG9jYWw',
+  cipherKey: 'LocalCipherKey16',
+  cipherIv: 'LocalCipherIV-16',
+  feedbackMailbox: 'feedback@example.com',
+} as const;
+
+const text = (settings: BuildSettings, name: string, fallback: string): string => {
+  const value = settings[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+const flag = (settings: BuildSettings, name: string): boolean =>
+  text(settings, name, 'false').toLowerCase() === 'true';
+
+const positiveNumber = (settings: BuildSettings, name: string, fallback: number): number => {
+  const value = Number(text(settings, name, String(fallback)));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+/** The configuration record from the build settings (VITE_…), each with its default. */
+export function buildConfig(settings: BuildSettings, pageOrigin: string, packageVersion: string): Config {
+  const web = serviceHost(text(settings, 'VITE_SERVICE_ORIGIN', pageOrigin));
+  const gateway = serviceHost(text(settings, 'VITE_API_GATEWAY_ORIGIN', pageOrigin));
+  const courseOrigin = serviceHost(text(settings, 'VITE_COURSE_ORIGIN', pageOrigin)).origin;
+  const issuer = serviceHost(text(settings, 'VITE_IDENTITY_ISSUER', pageOrigin)).origin;
+  const origin = web.origin;
+  const platformName: PlatformName =
+    text(settings, 'VITE_PLATFORM_NAME', 'android') === 'ios' ? 'ios' : 'android';
+
+  return {
+    origin,
+    protocol: 'https',
+    landing: {
+      captcha: `${origin}/user/captcha`,
+      signup: `${origin}/user/signup`,
+      signin: `${origin}/user/signin`,
+      forget: `${origin}/user/forget`,
+    },
+    memberRule: `${origin}/user/terms`,
+    cac: { ...gateway },
+    cacIntranet: { ...web },
+    notify: {
+      protocol: web.protocol,
+      hostname: web.hostname,
+      contextPath: '/notify',
+      port: web.port,
+      origin,
+    },
+    mail: { protocol: gateway.protocol, hostname: gateway.hostname, origin: gateway.origin },
+    course: {
+      thirdPartyLogin: `${courseOrigin}/oidc/thirdPartyLogin?iss=${issuer}/`,
+      courseRecord: `${courseOrigin}/apps/onlineCourseRecord`,
+      courseLearn: `${courseOrigin}/apps/onlineCourseLearn`,
+    },
+    storeUrlMap: {
+      ios: text(settings, 'VITE_STORE_URL_IOS', ''),
+      android: text(settings, 'VITE_STORE_URL_ANDROID', ''),
+    },
+    clientKey: text(settings, 'VITE_CLIENT_KEY', LOCAL_DEFAULTS.clientKey),
+    hrm: { clientKey: text(settings, 'VITE_HRM_CLIENT_KEY', LOCAL_DEFAULTS.hrmClientKey) },
+    cipher: {
+      key: text(settings, 'VITE_CIPHER_KEY', LOCAL_DEFAULTS.cipherKey),
+      iv: text(settings, 'VITE_CIPHER_IV', LOCAL_DEFAULTS.cipherIv),
+    },
+    restartIntervals: { hours: positiveNumber(settings, 'VITE_RESTART_INTERVAL_HOURS', 2) },
+    appleVerified: flag(settings, 'VITE_APPLE_VERIFIED'),
+    enableCreateActivity: flag(settings, 'VITE_ENABLE_CREATE_ACTIVITY'),
+    ENV: text(settings, 'VITE_ENV', 'local'),
+    version: text(settings, 'VITE_VERSION', packageVersion),
+    ipEchoUrl: text(settings, 'VITE_IP_ECHO_URL', `${pageOrigin.replace(/\/+$/, '')}/ip-echo`),
+    platformName,
+    googleWebClientId: text(settings, 'VITE_GOOGLE_WEB_CLIENT_ID', ''),
+    feedbackMailbox: text(settings, 'VITE_FEEDBACK_MAILBOX', LOCAL_DEFAULTS.feedbackMailbox),
+    rollbarAccessToken: text(settings, 'VITE_ROLLBAR_ACCESS_TOKEN', ''),
+  };
+}

@@ -1,0 +1,19 @@
+import { version as packageVersion } from '../../../package.json';
+import { buildConfig, type Config } from './buildConfig';
+
+export type { Config, PlatformName } from './buildConfig';
+
+// The app and the stand-in service share one origin, so the page's own origin is the default.
+const pageOrigin =
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://localhost';
+
+const deepFreeze = <T extends object>(record: T): T => {
+  Object.values(record).forEach((value) => {
+    if (typeof value === 'object' && value !== null) deepFreeze(value);
+  });
+  return Object.freeze(record);
+};
+
+export const config: Config = deepFreeze(buildConfig(import.meta.env, pageOrigin, packageVersion));

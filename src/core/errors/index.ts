@@ -1,0 +1,12 @@
+export {
+  AppHandleError,
+  ApiHandleError,
+  ComponentHandleError,
+  CrashError,
+  EffectError,
+  NonFatalError,
+} from './errorTypes';
+export { onError } from './onError';
+export { onEffect } from './onEffect';
+export { checkIgnore, createRollbar, rollbar, startRollbar, type Rollbar } from './rollbar';
+export { MASK, scrubSecrets } from './scrub';

@@ -1,0 +1,289 @@
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { HandledFailure } from '../runtime/handledFailure';
+import type { Action, Dispatch } from '../runtime/types';
+import { cookieJarControls, cookieJar } from '../../platform/cookieJar/simulated';
+import { crashReportsControls } from '../../platform/crashReports';
+import { tracker } from '../tracker';
+import { httpClient } from './client';
+import { installInterceptors } from './interceptors';
+
+vi.mock('../tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
+vi.mock('../../platform/cookieJar', () => import('../../platform/cookieJar/simulated'));
+
+const reportApiError = vi.mocked(tracker.reportApiError);
+let mock: MockAdapter;
+let uninstall: () => void;
+let dispatched: Action[];
+let answers: Record<string, (action: Action) => unknown>;
+
+const dispatch = ((action: Action) => {
+  dispatched.push(action);
+  const answer = answers[action.type];
+  return answer ? answer(action) : action;
+}) as Dispatch;
+
+const types = () => dispatched.map((a) => a.type);
+const authOf = (headers: unknown) => (headers as { Authorization?: string } | undefined)?.Authorization;
+const statusOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (e: { response?: { status: number } }) => e.response?.status,
+  );
+
+beforeEach(() => {
+  mock = new MockAdapter(httpClient);
+  dispatched = [];
+  answers = {};
+  reportApiError.mockClear();
+  cookieJarControls.reset();
+  crashReportsControls.reset();
+  uninstall = installInterceptors({ dispatch });
+});
+
+afterEach(() => {
+  uninstall();
+  mock.restore();
+  vi.useRealTimers();
+});
+
+// The adapter's header type has no lists, which set-cookie is.
+const setCookie = (entries: string[]) => ({ 'set-cookie': entries }) as unknown as Record<string, string>;
+
+describe('cookies', () => {
+  it('stores every cookie of the first set-cookie entry for the normalised origin before the caller sees the answer', async () => {
+    mock
+      .onGet('https://HR.Example.com:443/api/me')
+      .reply(
+        200,
+        { ok: true },
+        setCookie([
+          'sid=abc; Path=/; HttpOnly, lang=zh; Expires=Wed, 21 Oct 2030 07:28:00 GMT; Secure; SameSite=Lax',
+          'ignored=1',
+        ]),
+      );
+
+    const response = await httpClient.get('https://HR.Example.com:443/api/me');
+
+    expect(response.data).toEqual({ ok: true });
+    const stored = await cookieJar.getCookies('https://hr.example.com');
+    expect(stored).toEqual([
+      'sid=abc; Path=/; HttpOnly',
+      'lang=zh; Expires=Wed, 21 Oct 2030 07:28:00 GMT; Secure; SameSite=Lax',
+    ]);
+    expect(await cookieJar.getCookies('https://other.example.com')).toEqual([]);
+  });
+
+  it('keeps a good answer when the jar cannot store a cookie', async () => {
+    mock.onGet('https://hr.example.com/a').reply(200, 'fine', setCookie(['sid=abc']));
+    cookieJarControls.failNextStore();
+
+    await expect(httpClient.get('https://hr.example.com/a')).resolves.toMatchObject({
+      status: 200,
+      data: 'fine',
+    });
+    expect(crashReportsControls.lines().join('\n')).not.toContain('abc');
+  });
+});
+
+describe('failure reports', () => {
+  it.each([
+    [304, false],
+    [401, false],
+    [440, true],
+    [441, false],
+    [490, false],
+    [498, false],
+    [499, true],
+    [500, true],
+  ])('status %i is reported: %s', async (status, isReported) => {
+    mock.onGet('/x').reply(status);
+    await httpClient.get('/x').catch(() => undefined);
+    expect(reportApiError).toHaveBeenCalledTimes(isReported ? 1 : 0);
+    if (isReported) expect(reportApiError.mock.calls[0][0]).toMatchObject({ status, url: '/x' });
+  });
+
+  it('reports a failure without an answer, without status', async () => {
+    mock.onGet('/x').networkError();
+    await httpClient.get('/x').catch(() => undefined);
+    expect(reportApiError).toHaveBeenCalledWith(expect.objectContaining({ status: undefined, url: '/x' }));
+  });
+
+  it('carries no secrets in the report', async () => {
+    mock.onPost(/\/login/).reply(500, { access_token: 'tok-answer' });
+    await httpClient
+      .post(
+        '/login?token=tok-query',
+        { username: 'amy', password: 'hunter2' },
+        { headers: { Authorization: 'Bearer tok-header' } },
+      )
+      .catch(() => undefined);
+
+    const { error } = reportApiError.mock.calls[0][0];
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe('Request failed with status code 500');
+    const report = JSON.stringify(reportApiError.mock.calls[0][0]);
+    expect(report).toContain('amy');
+    for (const secret of ['hunter2', 'tok-query', 'tok-header', 'tok-answer'])
+      expect(report).not.toContain(secret);
+  });
+});
+
+describe('401 recovery', () => {
+  const answerWithToken =
+    (token: string) =>
+    (config: AxiosRequestConfig): [number, unknown?] =>
+      authOf(config.headers) === `Bearer ${token}` ? [200, { ok: token }] : [401];
+
+  it('refreshes the HR token for a version 1.5 request and replays it once with the new token', async () => {
+    answers['hrm/refreshAccessToken'] = () => Promise.resolve('hr-new');
+    mock.onPost('/hrm15/x').reply(answerWithToken('hr-new'));
+
+    const response = await httpClient.post(
+      '/hrm15/x',
+      { a: 1 },
+      { version: '1.5', headers: { Authorization: 'Bearer old' } },
+    );
+
+    expect(response.data).toEqual({ ok: 'hr-new' });
+    expect(types()).toEqual(['hrm/refreshAccessToken', 'session/createAppLoginLog']);
+    expect(dispatched[1].payload).toEqual({ content: '更新', description: '更新成功' });
+    expect(mock.history.post).toHaveLength(2);
+    expect(mock.history.post[1].data).toBe(mock.history.post[0].data);
+  });
+
+  it('refreshes the session token for other requests and stores it before the replay', async () => {
+    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    mock.onGet('/qor/x').reply((config) => {
+      if (authOf(config.headers) !== 'Bearer s-new') return [401];
+      expect(types()).toContain('session/updateAccessToken');
+      return [200, 'ok'];
+    });
+
+    await expect(httpClient.get('/qor/x')).resolves.toMatchObject({ data: 'ok' });
+    expect(types()).toEqual([
+      'session/refreshAccessToken',
+      'session/updateAccessToken',
+      'session/createAppLoginLog',
+    ]);
+    expect(dispatched[1].payload).toEqual({ accessToken: 's-new' });
+  });
+
+  it('extends the HR refresh token when the HR token refresh itself is refused, then sends it again unchanged', async () => {
+    let extended = false;
+    answers['hrm/extendRefreshToken'] = () => Promise.resolve().then(() => void (extended = true));
+    mock.onPost('/hrm15/refresh').reply(() => (extended ? [200, { data: 'hr-new' }] : [401]));
+
+    const response = await httpClient.post(
+      '/hrm15/refresh',
+      { refreshToken: 'r' },
+      { version: '1.5', isRefreshing: true },
+    );
+
+    expect(response.data).toEqual({ data: 'hr-new' });
+    expect(types()).toEqual(['hrm/extendRefreshToken']);
+    expect(mock.history.post.map((r) => r.data)).toEqual([
+      mock.history.post[0].data,
+      mock.history.post[0].data,
+    ]);
+  });
+
+  const minutesAgo = (minutes: number) => Date.now() - minutes * 60_000;
+
+  it.each([
+    ['the HR extension itself', { version: '1.5', isExtending: true }],
+    ['a token request', { isTokenRequest: true }],
+    ['a request sent with the client credential', { headers: { Authorization: 'Basic Y2xpZW50' } }],
+    ['a request whose option call time is 5 minutes old', { callApiTime: minutesAgo(5) }],
+  ])('does not recover %s', async (_case, options) => {
+    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    mock.onPost('/x').reply(401);
+
+    expect(await statusOf(httpClient.post('/x', {}, options))).toBe(401);
+    expect(dispatched).toEqual([]);
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    [6, false],
+    [5, false],
+    [4.9, true],
+  ])('a punch whose body call time is %s minutes old is recovered: %s', async (minutes, isRecovered) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    answers['hrm/refreshAccessToken'] = () => Promise.resolve('hr-new');
+    mock.onPost('/punch').reply(answerWithToken('hr-new'));
+
+    const outcome = await statusOf(
+      httpClient.post('/punch', { callApiTime: minutesAgo(minutes) }, { version: '1.5' }),
+    );
+
+    expect(outcome).toBe(isRecovered ? 'resolved' : 401);
+    expect(mock.history.post).toHaveLength(isRecovered ? 2 : 1);
+  });
+
+  it('recovers a multipart upload, which has no call time', async () => {
+    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    mock.onPost('/upload').reply(answerWithToken('s-new'));
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.txt');
+
+    await expect(httpClient.post('/upload', form)).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('replays at most once: a second 401 reaches the caller', async () => {
+    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    mock.onGet('/x').reply(401);
+
+    expect(await statusOf(httpClient.get('/x'))).toBe(401);
+    expect(types().filter((t) => t === 'session/refreshAccessToken')).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('shares one refresh among twenty concurrent 401s and replays each once', async () => {
+    let release: (token: string) => void = () => undefined;
+    answers['hrm/refreshAccessToken'] = () => new Promise<string>((resolve) => (release = resolve));
+    mock.onGet(/\/hrm15\/item\/\d+/).reply(answerWithToken('hr-new'));
+
+    const calls = Array.from({ length: 20 }, (_, i) =>
+      httpClient.get(`/hrm15/item/${i}`, { version: '1.5' }),
+    );
+    await vi.waitFor(() => expect(types()).toContain('hrm/refreshAccessToken'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release('hr-new');
+    const responses = await Promise.all(calls);
+
+    expect(responses.every((r) => r.status === 200)).toBe(true);
+    expect(types().filter((t) => t === 'hrm/refreshAccessToken')).toHaveLength(1);
+    const replays = mock.history.get.filter((r) => authOf(r.headers) === 'Bearer hr-new').map((r) => r.url);
+    expect(replays.sort()).toEqual(Array.from({ length: 20 }, (_, i) => `/hrm15/item/${i}`).sort());
+  });
+
+  it('lets the first 401 reach the caller when the refresh fails, without looping', async () => {
+    answers['session/refreshAccessToken'] = () => Promise.reject(new HandledFailure('refresh failed'));
+    mock.onGet('/x').reply(401, { reason: 'first' });
+
+    const error = await httpClient.get('/x').catch((e: unknown) => e);
+
+    expect(error).toMatchObject({ response: { status: 401, data: { reason: 'first' } } });
+    expect(types()).toEqual(['session/refreshAccessToken']);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('gives up without a replay when the HR refresh yields no token, and logs the failure', async () => {
+    answers['hrm/refreshAccessToken'] = () => Promise.resolve(null);
+    mock.onGet('/x').reply(401);
+
+    expect(await statusOf(httpClient.get('/x', { version: '1.5' }))).toBe(401);
+    expect(dispatched.map((a) => a.payload)).toEqual([null, { content: '更新', description: '更新失敗' }]);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('ends once the interceptor is uninstalled', async () => {
+    uninstall();
+    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    mock.onGet('/x').reply(401);
+    expect(await statusOf(httpClient.get('/x'))).toBe(401);
+    expect(dispatched).toEqual([]);
+    uninstall = () => undefined;
+  });
+});

@@ -1,0 +1,28 @@
+import type { HttpMetric } from '../../platform/performance';
+import type { Dispatch } from '../runtime/types';
+
+declare module 'axios' {
+  // Request options read by the shared interceptors; endpoint modules set the public ones.
+  interface AxiosRequestConfig {
+    /** "1.5" for the HR 1.5 service: its token is renewed through the hrm model; absent counts as 1. */
+    version?: string;
+    /** Moment of the user's action in epoch ms; a 401 is not recovered once it is 5 minutes old. */
+    callApiTime?: number;
+    /** Whether a failed request may be sent again automatically; by default only GET, HEAD and OPTIONS are. */
+    idempotent?: boolean;
+    /** A request that signs in or renews tokens: its own 401 never starts a token refresh. */
+    isTokenRequest?: boolean;
+    /** The HR access-token refresh: its 401 extends the refresh token and sends it again once. */
+    isRefreshing?: boolean;
+    /** The HR refresh-token extension: its 401 is not recovered. */
+    isExtending?: boolean;
+    /** Set once the 401 recovery has run for this request. */
+    _replayed?: boolean;
+    metadata?: { httpMetric?: HttpMetric };
+  }
+}
+
+/** What the interceptors need of the store. */
+export type HttpDeps = { dispatch: Dispatch };
+
+export type Uninstall = () => void;

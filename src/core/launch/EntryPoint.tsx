@@ -1,0 +1,59 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { container, getModels } from '../container';
+import { onEffect, onError } from '../errors';
+import { routerMiddleware } from '../navigation';
+import { createModelStore } from '../runtime/createModelStore';
+import type { ModelStore } from '../runtime/buildStore';
+import { extraEffects } from '../runtime/extraEffects';
+import type { ExtraOpFactories } from '../runtime/types';
+import { createMain, type MainViews } from './Main';
+
+export type EntryOptions = MainViews & {
+  loadModules(): Promise<void>;
+  apiEffects: Pick<ExtraOpFactories, 'callApi' | 'forkApi'>;
+  /** Called once the store has started. */
+  onStarted?(store: ModelStore): void;
+};
+
+/** The root component: renders nothing until the container is loaded and the store started. */
+export function createEntryPoint({
+  loadModules,
+  apiEffects,
+  onStarted,
+  ...views
+}: EntryOptions): ComponentType {
+  const Main = createMain(views);
+  let starting: Promise<ComponentType> | undefined;
+
+  const startStore = async (): Promise<ComponentType> => {
+    await loadModules();
+    const app = createModelStore({
+      models: getModels(container),
+      extraEffects: { ...extraEffects, ...apiEffects },
+      onError,
+      middlewares: [routerMiddleware],
+    });
+    app.use({ onEffect });
+    const Root = app.start(
+      <SafeAreaProvider>
+        <Main />
+      </SafeAreaProvider>,
+    );
+    onStarted?.(app.getStore());
+    return Root;
+  };
+
+  return function EntryPoint() {
+    const [Root, setRoot] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      starting ??= startStore();
+      let mounted = true;
+      starting.then((root) => mounted && setRoot(() => root));
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return Root ? <Root /> : null;
+  };
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { localNotifications } from '../../platform/localNotifications';
+import { PopupMenuHost } from '../../components';
+import { GlobalPopup, GlobalSpinner, GlobalToast } from '../app/overlays';
+import { createAction } from '../runtime/createAction';
+import type { Dispatch } from '../runtime/types';
+import { getCurrentRouteName, navigationRef } from '../navigation';
+import { tracker } from '../tracker';
+import { useCancellablePromise } from '../utils';
+
+export type MainViews = { RootNavigator: ComponentType; RatingDialogBox: ComponentType };
+
+const updateNavigatorReady = createAction<{ navigatorReady: boolean }>('app', 'updateNavigatorReady');
+const fetchAgendum = createAction('hrm', 'fetchAgendum');
+const fetchDayCardDetail = createAction('hrm', 'fetchDayCardDetail');
+const handleLocalNotification = createAction<{ notification: unknown }>(
+  'firebase',
+  'handleLocalNotification',
+);
+
+const NOTIFICATION_DELAY_MS = 500;
+
+const isPresent = (value: unknown): boolean =>
+  value !== null && value !== undefined && !(typeof value === 'object' && Object.keys(value).length === 0);
+
+export function createMain({ RootNavigator, RatingDialogBox }: MainViews): ComponentType {
+  return function Main() {
+    const dispatch = useDispatch() as Dispatch;
+    const lastRoute = useRef<string | undefined>(undefined);
+    const { cancellablePromise } = useCancellablePromise();
+
+    useEffect(() => {
+      const openWith = (notification: unknown) => {
+        cancellablePromise(Promise.resolve(dispatch(handleLocalNotification({ notification })))).catch(
+          () => undefined,
+        );
+      };
+      const launchTimer = setTimeout(() => {
+        localNotifications
+          .getInitialNotification()
+          .then((opened) => {
+            if (opened && isPresent(opened.notification)) openWith(opened.notification);
+          })
+          .catch(() => undefined);
+      }, NOTIFICATION_DELAY_MS);
+      const unsubscribe = localNotifications.onForegroundEvent((event) => {
+        if (event.type === 'press')
+          setTimeout(() => openWith(event.detail?.notification), NOTIFICATION_DELAY_MS);
+      });
+      return () => {
+        clearTimeout(launchTimer);
+        unsubscribe();
+      };
+    }, [dispatch, cancellablePromise]);
+
+    const onReady = () => {
+      lastRoute.current = getCurrentRouteName();
+      dispatch(updateNavigatorReady({ navigatorReady: true }));
+    };
+
+    const onStateChange = () => {
+      const name = getCurrentRouteName();
+      if (!name || name === lastRoute.current) return;
+      lastRoute.current = name;
+      tracker.trackScreenView(name);
+      if (name === 'HRM') {
+        dispatch(fetchAgendum());
+        dispatch(fetchDayCardDetail());
+      }
+    };
+
+    return (
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <PopupMenuHost>
+          <RootNavigator />
+          <GlobalSpinner />
+          <GlobalToast />
+          <GlobalPopup />
+          <RatingDialogBox />
+        </PopupMenuHost>
+      </NavigationContainer>
+    );
+  };
+}

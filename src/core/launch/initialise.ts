@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { nativeCrash } from '../../platform/nativeCrash';
+import { installSecureRandom } from '../../platform/secureRandom';
+import { config } from '../config';
+import { startRollbar } from '../errors';
+import type { Model } from '../runtime/types';
+import { serviceContainer, type Registry } from '../runtime/serviceContainer';
+import { errorHandler, nativeCrashHandler } from './errorHandler';
+
+export const ROOT_COMPONENT = 'QorAppStarter';
+
+export type ScriptErrorHandlers = {
+  /** Installs the handler of uncaught script errors (fatal flag second). */
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+};
+
+const GOOGLE_SCOPES = [
+  'https://www.googleapis.com/auth/calendar.readonly',
+  'https://www.googleapis.com/auth/calendar.events.readonly',
+  'https://www.googleapis.com/auth/userinfo.profile',
+];
+
+/** The launch steps run once when the script loads, ending in the root registration. */
+export function initialiseEntry(options: {
+  coreModels: Model[];
+  scriptErrors: ScriptErrorHandlers;
+  EntryPoint: ComponentType;
+}): void {
+  installSecureRandom();
+  void startRollbar();
+  const states = serviceContainer.states as Registry;
+  for (const model of options.coreModels) states.register(model.namespace, () => model);
+  googleSignIn.configure({
+    scopes: GOOGLE_SCOPES,
+    webClientId: config.googleWebClientId,
+    offlineAccess: true,
+    forceCodeForRefreshToken: true,
+    profileImageSize: 120,
+  });
+  options.scriptErrors.setGlobalHandler(errorHandler);
+  nativeCrash.setHandler(nativeCrashHandler);
+  AppRegistry.registerComponent(ROOT_COMPONENT, () => options.EntryPoint);
+}

@@ -1,0 +1,6 @@
+export { createAction } from './createAction';
+export { createModelStore } from './createModelStore';
+export { extraEffects } from './extraEffects';
+export { HandledFailure, isHandledFailure } from './handledFailure';
+export { serviceContainer } from './serviceContainer';
+export type * from './types';

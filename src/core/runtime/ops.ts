@@ -1,0 +1,70 @@
+import {
+  call as sagaCall,
+  delay as sagaDelay,
+  put as sagaPut,
+  putResolve as sagaPutResolve,
+  race as sagaRace,
+  select as sagaSelect,
+  spawn as sagaSpawn,
+  take as sagaTake,
+} from 'redux-saga/effects';
+import type { Action, BaseOps, EffectOps, ExtraOpFactories, Model, Op, PutOp, StoreState } from './types';
+
+/** Prefix rule: a bare name the model handles becomes `namespace/name`; anything else goes out as written. */
+export const prefixFor =
+  (model: Pick<Model, 'namespace' | 'reducers' | 'effects'>) =>
+  (type: string): string =>
+    Object.hasOwn(model.reducers, type) || Object.hasOwn(model.effects, type)
+      ? `${model.namespace}/${type}`
+      : type;
+
+type ForkRunner = (fn: (...args: unknown[]) => unknown, args: unknown[]) => Op<unknown>;
+
+/** Builds the operations one model's effects receive. */
+export function createOps(
+  model: Pick<Model, 'namespace' | 'reducers' | 'effects'>,
+  extraEffects: ExtraOpFactories,
+  guardFork: ForkRunner,
+): EffectOps {
+  const prefix = prefixFor(model);
+  const withPrefix = (action: Action): Action => ({ ...action, type: prefix(action.type) });
+
+  const put = function* (action: Action): Op<void> {
+    yield sagaPut(withPrefix(action));
+  } as PutOp;
+  put.resolve = function* <R>(action: Action): Op<R> {
+    return (yield sagaPutResolve(withPrefix(action))) as R;
+  };
+
+  const base: BaseOps = {
+    *select<T>(selector: (state: StoreState) => T): Op<T> {
+      return (yield sagaSelect(selector)) as T;
+    },
+    put,
+    *call(fn, ...args) {
+      return (yield sagaCall(fn as (...a: unknown[]) => unknown, ...args)) as never;
+    },
+    *take(type) {
+      const pattern = Array.isArray(type) ? type.map(prefix) : type === '*' ? '*' : prefix(type);
+      return (yield sagaTake(pattern)) as Action;
+    },
+    *race(ops) {
+      return (yield sagaRace(ops as Record<string, never>)) as never;
+    },
+    *fork(fn, ...args) {
+      yield sagaSpawn(guardFork as (...a: unknown[]) => unknown, fn, args);
+    },
+    *delay(ms) {
+      yield sagaDelay(ms);
+    },
+  };
+
+  const ops = { ...base } as EffectOps;
+  for (const [name, factory] of Object.entries(extraEffects) as [
+    keyof ExtraOpFactories,
+    ExtraOpFactories[keyof ExtraOpFactories],
+  ][]) {
+    Object.assign(ops, { [name]: (factory as (b: BaseOps) => unknown)(base) });
+  }
+  return ops;
+}

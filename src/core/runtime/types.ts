@@ -1,0 +1,107 @@
+import type { Draft } from 'immer';
+
+/** Every action of the store: a type and a payload (null when none was given). */
+export type Action<P = unknown> = { type: string; payload: P };
+
+/** An action that also carries, at the type level, the result its effect resolves to. */
+export type TypedAction<P, R> = Action<P> & { readonly __result?: R };
+
+export type ActionCreator<P = void, R = void> = {
+  (...payload: P extends void ? [] | [P] : [P]): TypedAction<P, R>;
+  readonly type: string;
+};
+
+/**
+ * The whole store state. Each feature adds its slice by declaration merging:
+ *   declare module '../core/runtime/types' { interface StoreSlices { hrm: HrmState } }
+ * (an interface here because only interfaces merge across modules).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreSlices {}
+export type StoreState = StoreSlices & Record<string, unknown>;
+
+export type Selector<T> = (state: StoreState) => T;
+
+/** One cooperative step; run it with `yield*` inside an effect. */
+export type Op<T> = Generator<unknown, T, unknown>;
+
+export type ApiDescriptor = {
+  package: 'qor' | 'hrm' | 'hrm15' | 'cac' | 'common' | 'mail';
+  api: string;
+};
+
+export type ApiResult<D = unknown> = { status: number; data: D };
+
+export type PutOp = {
+  (action: Action): Op<void>;
+  /** Dispatches and waits; for an effect's action gives that effect's result. */
+  resolve<R = unknown>(action: Action | TypedAction<unknown, R>): Op<R>;
+};
+
+export type RaceResult<T extends Record<string, Op<unknown>>> = {
+  [K in keyof T]?: T[K] extends Op<infer R> ? R : never;
+};
+
+export type BaseOps = {
+  select<T>(selector: Selector<T>): Op<T>;
+  put: PutOp;
+  call<A extends unknown[], R>(
+    fn: (...args: A) => R | Promise<R> | Generator<unknown, R, unknown>,
+    ...args: A
+  ): Op<R>;
+  take(type: string | string[]): Op<Action>;
+  race<T extends Record<string, Op<unknown>>>(ops: T): Op<RaceResult<T>>;
+  /** Starts a step beside the current run; failures of the forked step reach the error hook. */
+  fork<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): Op<void>;
+  delay(ms: number): Op<void>;
+};
+
+export type ExtraOps = {
+  callApi<R = unknown>(descriptor: ApiDescriptor, ...args: unknown[]): Op<ApiResult<R>>;
+  forkApi(descriptor: ApiDescriptor, ...args: unknown[]): Op<void>;
+  waitFor(selector: Selector<unknown>): Op<void>;
+  onValueChanged<T>(selector: Selector<T>, handler: (change: { next: T }) => Op<void>): Op<never>;
+};
+
+export type EffectOps = BaseOps & ExtraOps;
+
+/** An extra operation is built from the base operations when the store starts. */
+export type ExtraOpFactories = { [K in keyof ExtraOps]: (base: BaseOps) => ExtraOps[K] };
+
+// Payloads differ per effect; each unit narrows its own action.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPayload = any;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyState = any;
+
+// Method form: slices of any type fit the store's list of models.
+export type Reducer<S, P = AnyPayload> = {
+  bivariant(state: Draft<S>, action: Action<P>): S | void;
+}['bivariant'];
+
+export type Effect<P = AnyPayload, R = unknown> = (action: Action<P>, ops: EffectOps) => Op<R>;
+
+export type Watcher = (ops: EffectOps) => Op<unknown>;
+
+export type EffectEntry = Effect | [Watcher, { type: 'watcher' }];
+
+/** Gives the effect's result for an effect's action; a reducer's or a global action comes back as it was. */
+export type Dispatch = <P, R = unknown>(action: Action<P> | TypedAction<P, R>) => Promise<R>;
+
+/** A subscription starts when the store starts and may give back its cleanup. */
+export type Subscription = (api: { dispatch: Dispatch }) => void | (() => void);
+
+export type Model<S = AnyState> = {
+  namespace: string;
+  state: S;
+  reducers: Record<string, Reducer<S>>;
+  effects: Record<string, EffectEntry>;
+  subscriptions: Record<string, Subscription>;
+};
+
+export type ErrorContext = { key?: string; effectArgs?: unknown[] };
+
+export type ErrorHook = (error: unknown, dispatch: Dispatch, context: ErrorContext) => void;
+
+/** Brackets each effect run; gives the procedure the store runs in its place. */
+export type EffectHook = (effect: Effect, ops: EffectOps, model: Model, key: string) => Effect;

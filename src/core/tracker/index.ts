@@ -1,0 +1,2 @@
+export { ScreensGA } from './screensGA';
+export { createTracker, tracker, type ApiErrorReport, type EventParams, type Tracker } from './tracker';

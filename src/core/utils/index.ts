@@ -1,0 +1,26 @@
+// generateFullHtml comes last: it reads the component library's style sheet, which itself uses these utilities.
+export { DESIGN_DEVICE_HEIGHT, DESIGN_DEVICE_WIDTH } from './designDevice';
+export { generateDesignPixelProcessor } from './generateDesignPixelProcessor';
+export { generateImageSizeProcessor } from './generateImageSizeProcessor';
+export type { ImageSize } from './generateImageSizeProcessor';
+export { fontScaler } from './fontScaler';
+export { textLengthLimitor } from './textLengthLimitor';
+export { createTotalTimeDescription } from './createTotalTimeDescription';
+export type { Duration } from './createTotalTimeDescription';
+export { getWifiState } from './getWifiState';
+export type { WifiState } from './getWifiState';
+export { CancelledError, isCancelled, makeCancelable } from './makeCancelable';
+export type { Cancelable } from './makeCancelable';
+export { useCancellablePromise } from './useCancellablePromise';
+export type { CancellablePromise } from './useCancellablePromise';
+export { useLastRef } from './useLastRef';
+export { delay } from './delay';
+export { assetUri } from './assetUri';
+export { withSafeAreaView } from './withSafeAreaView';
+export { safeArea as SafeArea } from '../../platform/safeArea';
+export { bluetoothState as BluetoothStateManager } from '../../platform/bluetoothState';
+export { settings as Settings } from '../../platform/settings';
+export { fileViewer as FileViewer, NO_ASSOCIATED_APP_MESSAGE } from '../../platform/fileViewer';
+export { fileSystem as FileSystem, safeBaseName } from '../../platform/fileSystem';
+export { generateFullHtml } from './generateFullHtml';
+export type { FullHtmlStyle } from './generateFullHtml';

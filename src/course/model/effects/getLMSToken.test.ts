@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { createTestStore } from '../../../core/runtime/testing';
+import type { Op } from '../../../core/runtime/types';
+import { courseActions } from '../actions';
+import { courseModel } from '..';
+
+describe('course/getLMSToken', () => {
+  it.each([
+    ['a token in a 200 envelope', () => ({ code: 200, data: 'sso' }), { token: 'sso', isError: false }],
+    ['a refusal', () => ({ code: 490, data: 'sso' }), { token: '', isError: true }],
+    ['the demo placeholder', () => ({ message: 'demo' }), { token: '', isError: true }],
+    [
+      'a failed request',
+      () => new Error('Request failed with status code 500'),
+      { token: '', isError: true },
+    ],
+  ])('resolves %s', async (_, answer, expected) => {
+    const fakeApi = () => {
+      const data = answer();
+      if (data instanceof Error) throw data;
+      return { status: 200, data };
+    };
+    const store = createTestStore([courseModel], {
+      extraEffects: {
+        callApi: ({ call }) =>
+          function* (): Op<never> {
+            return (yield* call(fakeApi)) as never;
+          },
+      },
+    });
+    expect(await store.dispatch(courseActions.getLMSToken())).toEqual(expected);
+  });
+});

@@ -1,0 +1,6 @@
+import { createAction } from '../../core/runtime/createAction';
+import type { ContactInfo } from './types';
+
+export const directoryActions = {
+  getContactInfo: createAction<{ empId: string | number }, ContactInfo>('directory', 'getContactInfo'),
+};

@@ -1,0 +1,68 @@
+import { ecb } from '@noble/ciphers/aes.js';
+import { describe, expect, it } from 'vitest';
+import { config } from '../../../core/config';
+import { createTestStore } from '../../../core/runtime/testing';
+import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
+import { directoryActions } from '../actions';
+import { directoryModel } from '..';
+import { emptyContactInfo } from '../types';
+
+const hexOf = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const encipher = (text: string, key = config.cipher.key) =>
+  hexOf(ecb(new TextEncoder().encode(key)).encrypt(new TextEncoder().encode(text)));
+
+const contact = { email: 'mei@example.com', tel: '02-1234', ext: '0', hasEmailAuthorization: true };
+
+const hrmModel = (isEnabled: boolean): Model<unknown> => ({
+  namespace: 'hrm',
+  state: { accessToken: 'hr-token', functions: { EmployeeDirectory: { enableStatus: isEnabled } } },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+});
+
+function ask(isEnabled: boolean, empId: string | undefined, answer: () => unknown) {
+  const calls: unknown[] = [];
+  const fakeApi = (descriptor: ApiDescriptor, args: unknown) => {
+    calls.push([descriptor.api, args]);
+    const data = answer();
+    if (data instanceof Error) throw data;
+    return { status: 200, data };
+  };
+  const store = createTestStore([directoryModel, hrmModel(isEnabled)], {
+    extraEffects: {
+      callApi: ({ call }) =>
+        function* (descriptor: ApiDescriptor, args: unknown): Op<never> {
+          return (yield* call(fakeApi, descriptor, args)) as never;
+        },
+    },
+  });
+  return { result: store.dispatch(directoryActions.getContactInfo({ empId: empId as string })), calls };
+}
+
+describe('directory/getContactInfo', () => {
+  it('deciphers the contact record with the string cipher key', async () => {
+    const { result, calls } = ask(true, '77', () => ({ code: 200, data: encipher(JSON.stringify(contact)) }));
+    expect(await result).toEqual(contact);
+    expect(calls).toEqual([['getEmpContactData', { token: 'hr-token', empId: '77' }]]);
+  });
+
+  it.each([
+    ['the directory is disabled', false, '77', () => ({ data: encipher('{}') }), 0],
+    ['no empId is given', true, '', () => ({ data: encipher('{}') }), 0],
+    ['the request fails', true, '77', () => new Error('Network Error'), 1],
+    ['data is missing', true, '77', () => ({ code: 200 }), 1],
+    ['data is not hex', true, '77', () => ({ data: 'zz' }), 1],
+    [
+      'another key was used',
+      true,
+      '77',
+      () => ({ data: encipher(JSON.stringify(contact), 'AnotherCipherKey') }),
+      1,
+    ],
+  ])('gives the empty record when %s', async (_, isEnabled, empId, answer, callCount) => {
+    const { result, calls } = ask(isEnabled, empId, answer);
+    expect(await result).toEqual(emptyContactInfo());
+    expect(calls).toHaveLength(callCount);
+  });
+});

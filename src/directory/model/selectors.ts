@@ -1,0 +1,13 @@
+import type { StoreState } from '../../core/runtime/types';
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+export const selectHrmAccessToken = (state: StoreState): string => {
+  const token = recordOf(state.hrm).accessToken;
+  return typeof token === 'string' ? token : '';
+};
+
+/** The `EmployeeDirectory` function of the HR function table; an absent entry is disabled. */
+export const selectIsDirectoryEnabled = (state: StoreState): boolean =>
+  recordOf(recordOf(recordOf(state.hrm).functions).EmployeeDirectory).enableStatus === true;

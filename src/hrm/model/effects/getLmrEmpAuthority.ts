@@ -1,0 +1,54 @@
+import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import { selectIsDemo, selectUser } from '../../../session/model/selectors';
+import { httpStatusOf } from '../httpStatus';
+import { writeAppLog } from '../neighbours';
+import { selectAccessToken } from '../selectors';
+import type { AuthorityData, HrmEnvelope } from '../types';
+
+/** Statuses that end the authorisation chain instead of being stored as the authority. */
+const PASSED_ON: readonly number[] = [440, 500];
+/** What a call without an answer counts as. */
+const TOKEN_INVALID = 401;
+
+/** Loads the user's HR module rights into the function table. */
+export function* getLmrEmpAuthority(
+  { payload }: Action<{ cid?: string; pid?: string } | null>,
+  { callApi, put, select }: EffectOps,
+): Op<void> {
+  const token = yield* select(selectAccessToken);
+  const isDemo = yield* select(selectIsDemo);
+  const user = yield* select(selectUser);
+  const cid = payload?.cid || user?.cid;
+  const pid = payload?.pid || user?.pid;
+  const storeFailure = (status: number) =>
+    put.resolve({ type: 'updateAuthority', payload: { authority: { data: { errorCode: status } } } });
+
+  // Without the ids or a token there is nothing to ask: counted as an invalid token, so waiters go on.
+  if (!cid || !pid || (!token && !isDemo)) {
+    yield* storeFailure(TOKEN_INVALID);
+    return;
+  }
+  let result: ApiResult<HrmEnvelope<AuthorityData>>;
+  try {
+    result = yield* callApi<HrmEnvelope<AuthorityData>>(
+      { package: 'hrm15', api: 'getLmrEmpAuthority' },
+      { token, pid: Number(pid) },
+    );
+  } catch (error) {
+    const status = httpStatusOf(error) ?? TOKEN_INVALID;
+    if (PASSED_ON.includes(status)) throw error;
+    yield* storeFailure(status);
+    return;
+  }
+  yield* put.resolve({ type: 'updateAuthority', payload: { authority: result } });
+  yield* put.resolve(
+    writeAppLog({
+      log: {
+        type: '登入/登出',
+        action: 'getLmrAuthority',
+        code: result.status,
+        description: '取得Lumaro權限',
+      },
+    }),
+  );
+}

@@ -1,0 +1,69 @@
+import { storage } from '../../../core/storage';
+import { createTestStore } from '../../../core/runtime/testing';
+import { secureStore } from '../../../platform/secureStore';
+import { hrmActions } from '../actions';
+import { hrmModel } from '..';
+
+const cardData = { cid: '1', pid: '2', gps: [{ time: 1, latitude: 25, longitude: 121 }] };
+const kept = {
+  agendumNumber: { waitApprovalCount: 3 },
+  cardData,
+  cardSetting: { canUse: true },
+  info: null,
+  punchMethod: 1,
+};
+
+beforeEach(async () => {
+  localStorage.clear();
+  await secureStore.removeItem('hrm');
+});
+
+describe('hrm persistence', () => {
+  it('stores the kept subset, the refresh token only in the protected store, and restores both', async () => {
+    const first = createTestStore([hrmModel]);
+    first.dispatch(
+      hrmActions.update({
+        hrm: { ...kept, accessToken: 'hr-access', authorizedKey: 'payroll-key', loaded: true },
+      }),
+    );
+    first.dispatch(hrmActions.updateRefreshToken({ token: 'hr-refresh' }));
+    await first.dispatch(hrmActions.dehydrate());
+
+    expect(await storage.get('hrm')).toEqual(kept);
+    expect(await secureStore.getItem('hrm')).toBe('hr-refresh');
+
+    const next = createTestStore([hrmModel]);
+    await next.dispatch(hrmActions.rehydrate());
+    expect(next.getState().hrm).toEqual({ ...hrmModel.state, ...kept, refreshToken: 'hr-refresh' });
+  });
+
+  it('reads a record with the refresh token in the clear once and rewrites it without', async () => {
+    await storage.set('hrm', { ...kept, refreshToken: 'old-refresh' });
+    const store = createTestStore([hrmModel]);
+    await store.dispatch(hrmActions.rehydrate());
+
+    expect(store.getState().hrm.refreshToken).toBe('old-refresh');
+    expect(await secureStore.getItem('hrm')).toBe('old-refresh');
+    expect(await storage.get('hrm')).toEqual(kept);
+  });
+
+  it('clears the tokens on reset but keeps offline punches not yet uploaded', async () => {
+    const store = createTestStore([hrmModel]);
+    store.dispatch(
+      hrmActions.update({ hrm: { ...kept, refreshToken: 'hr-refresh', accessToken: 'hr-access' } }),
+    );
+    await store.dispatch(hrmActions.dehydrate());
+    store.dispatch(hrmActions.reset());
+    await store.dispatch(hrmActions.dehydrate());
+
+    expect(store.getState().hrm).toEqual({ ...hrmModel.state, cardData });
+    expect(await secureStore.getItem('hrm')).toBeNull();
+    expect(await storage.get('hrm')).toEqual({ cardData, cardSetting: {}, info: null, punchMethod: 0 });
+  });
+
+  it('starts from the initial state when nothing is stored', async () => {
+    const store = createTestStore([hrmModel]);
+    await store.dispatch(hrmActions.rehydrate());
+    expect(store.getState().hrm).toEqual(hrmModel.state);
+  });
+});

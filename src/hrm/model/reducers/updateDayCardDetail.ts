@@ -1,0 +1,7 @@
+import type { Reducer } from '../../../core/runtime/types';
+import type { HrmState } from '../state';
+import type { DayCardDetail } from '../types';
+
+export const updateDayCardDetail: Reducer<HrmState, DayCardDetail> = (state, { payload }) => {
+  state.dayCardDetail = { ...payload };
+};

@@ -1,0 +1,103 @@
+import type {
+  AgendumNumber,
+  AuthorityStatus,
+  CardData,
+  CardSetting,
+  DayCardDetail,
+  EmployeeInfo,
+  FunctionEntry,
+} from './types';
+
+const entry = (moduleCode: string, funcUsage: string): FunctionEntry => ({
+  enableStatus: false,
+  funcUsage,
+  moduleCode,
+});
+
+/** The HR modules, every one disabled until the authority reply enables it. */
+export const initialFunctions = {
+  F0100: entry('F0100', '請假單'),
+  F0101: entry('F0101', '加班單'),
+  F0103: entry('F0103', '銷假單'),
+  F0102: entry('F0102', '公出差旅單'),
+  F0104: entry('F0104', '時數申請單'),
+  F01105: entry('F01105', '忘刷申請單'),
+  F0105: entry('F0105', '文件證明申請單'),
+  F01402: entry('F01402', '勞健保證明申請單'),
+  F01305: entry('F01305', '離職申請單'),
+  F01108: entry('F01108', '出差費申請單'),
+  F01301: entry('F01301', '人事異動單'),
+  F01302: entry('F01302', '薪資異動單'),
+  F01999: entry('F01999', '自訂表單'),
+  F0110: entry('F0110', '表單追蹤'),
+  F0111: entry('F0111', '表單簽核'),
+  F0112: entry('F0112', '表單通知'),
+  F0200: entry('F0200', '出勤記錄'),
+  F0201: entry('F0201', '薪資袋'),
+  F0202: entry('F0202', '保險費'),
+  F0203: entry('F0203', '所得稅'),
+  F0204: entry('F0204', '人事資料'),
+  F0210: entry('F0210', '部屬出勤資料'),
+  F0220: entry('F0220', '組織圖'),
+  F0221: entry('F0221', '人事分析表'),
+  F0222: entry('F0222', '出勤分析表'),
+  F0300: entry('F0300', '個人成績'),
+  F0301: entry('F0301', '部屬成績'),
+  F0320: entry('F0320', '工作類別設定'),
+  F0321: entry('F0321', '工作日誌'),
+  F0322: entry('F0322', '部屬記錄查詢'),
+  F0323: entry('F0323', '分析報表'),
+  F0501: entry('F0501', '查詢班表'),
+  'F0501.MY_SHIFTS': entry('F0501.MY_SHIFTS', '查詢班表'),
+  'F0501.GROUP_SHIFTS': entry('F0501.GROUP_SHIFTS', '群組班表'),
+  M4: entry('M4', '手機打卡'),
+  'M4.GPS': entry('M4.GPS', 'GPS 打卡'),
+  'M4.WiFi': entry('M4.WiFi', 'WiFi 打卡'),
+  'M4.OpenEmpWiFiSet': entry('OpenEmpWiFiSet', '開放員工設定WiFi'),
+  ReferralCode: entry('ReferralCode', '我的推薦碼'),
+} as const satisfies Record<string, FunctionEntry>;
+
+export type HrmState = {
+  /** The authority step has finished for the current sign-in. */
+  loaded: boolean;
+  forbidden: boolean;
+  /** The company grants this user the HR module. */
+  authority: boolean;
+  authorityStatus: AuthorityStatus;
+  errorMessage?: string;
+  contactEmail?: string;
+  functions: Record<string, FunctionEntry>;
+  info: EmployeeInfo | null;
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  /** The payroll session key; kept in memory only. */
+  authorizedKey?: string | null;
+  punchMethod: number;
+  cardSetting: CardSetting;
+  cardData: CardData;
+  agendumNumber?: AgendumNumber;
+  dayCardDetail: DayCardDetail;
+  punchDetailBadge: boolean;
+  annualStatisticsOfLeave: Record<string, { loading?: boolean; leave?: unknown }>;
+};
+
+export const initialState: HrmState = {
+  loaded: false,
+  forbidden: true,
+  authority: false,
+  authorityStatus: 'off',
+  functions: initialFunctions,
+  info: null,
+  punchMethod: 0,
+  cardSetting: {},
+  cardData: {},
+  dayCardDetail: { isWorkDay: true, timeStart: '', timeEnd: '' },
+  punchDetailBadge: false,
+  annualStatisticsOfLeave: {},
+};
+
+declare module '../../core/runtime/types' {
+  interface StoreSlices {
+    hrm: HrmState;
+  }
+}

@@ -1,0 +1,84 @@
+export type FunctionEntry = { enableStatus: boolean; funcUsage: string; moduleCode: string };
+
+export type AuthorityStatus = 'on' | 'noLMR' | 'pending' | 'off';
+
+/** The HR service's record of the signed-in employee. */
+export type EmployeeInfo = {
+  empSelfPhoto: string;
+  empId: number;
+  empBid: number;
+  empNo: string;
+  name: string;
+  pid?: string;
+  depId: number;
+  depName: string;
+  positionName: string;
+  hireDate: number;
+  isBoss: boolean;
+  [field: string]: unknown;
+};
+
+/** Pending counts behind the badges. */
+export type AgendumNumber = {
+  inProcessRequestCount?: number;
+  totalAgendumNums?: number;
+  waitApprovalCount?: number;
+  custFormNotifyCount?: number;
+};
+
+export type DayCardDetail = { timeStart: string; timeEnd: string; isWorkDay: boolean };
+
+/** Punch settings of this user and device as the service sends them, plus what the app adds. */
+export type CardSetting = {
+  canUse?: boolean;
+  gpsEnable?: boolean;
+  wifiEnable?: boolean;
+  bluetoothEnable?: boolean;
+  bindDevice?: boolean;
+  haveDeviceId?: boolean;
+  mappingDevice?: boolean;
+  bindDeviceTip?: string;
+  serverDate?: number;
+  addressList?: { latitude: number; longitude: number; clockInLimitDistance: number }[];
+  wifiList?: { name: string; macAddress: string }[];
+  bluetoothList?: { name: string; uuid: string; major: number; minor: number }[];
+  cid?: string;
+  pid?: string;
+  deviceId?: string;
+  applyForDeviceMappingTimestamp?: number;
+  displayDeviceMappingTimestamp?: number;
+  [field: string]: unknown;
+};
+
+/** Offline punches waiting for upload; {} when empty. */
+export type CardData = {
+  cid?: string;
+  pid?: string;
+  deviceId?: string;
+  gps?: { time: number; latitude: number; longitude: number }[];
+  wifi?: { time: number; macAddress: string }[];
+  bluetooth?: { time: number; name: string; uuid: string; major: number; minor: number }[];
+};
+
+/** The `hrm15` envelope. */
+export type Hrm15Envelope<D> = { code?: number; message?: string; data?: D };
+
+/** The older envelope of the `hrm` package and of the Lumaro authority. */
+export type HrmEnvelope<D> = {
+  success?: boolean;
+  code?: number | string;
+  message?: string;
+  data?: D;
+  errorCode?: number | string;
+  jsonString?: string;
+};
+
+export type AuthorityData = {
+  authority?: boolean;
+  functions?: { moduleCode: string; funcUsage: string; enableStatus: string }[];
+  message?: string;
+  module?: unknown;
+};
+
+/** The authority call's result, or `{data: {errorCode: status}}` when it failed. */
+export type AuthorityReply = { status?: number; data?: HrmEnvelope<AuthorityData> };

@@ -1,0 +1,27 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { storage } from '../core/storage';
+import { deviceTag } from './deviceTag';
+
+const storedLanguage = (record: unknown): string | undefined => {
+  if (typeof record !== 'object' || record === null || !('language' in record)) return undefined;
+  const { language } = record;
+  return typeof language === 'string' && language !== '' ? language : undefined;
+};
+
+const readStoredLanguage = async (): Promise<string | undefined> => {
+  try {
+    return storedLanguage(await storage.get('session', null));
+  } catch {
+    return undefined;
+  }
+};
+
+/** The language stored in the session record wins; otherwise the device's preferred tag. */
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  init() {},
+  detect: async () => (await readStoredLanguage()) ?? deviceTag,
+  cacheUserLanguage() {},
+};

@@ -1,0 +1,27 @@
+import type { TranslationTable } from '../../types';
+
+export default {
+  SIRI: {
+    noPunchCardRight: 'Không có quyền check-in, vui lòng liên hệ với nhân viên quản lý của Quý Công ty',
+  },
+  app: {
+    effect: {
+      uploadFailed: 'Tải lên không thành công, vui lòng kiểm tra định dạng tập tin',
+      uploadRetry: 'Tải lên không thành công, vui lòng thử lại lần nữa',
+      uploadSuccess: 'Tải lên thành công',
+    },
+  },
+  crashAlertButtonTitle: 'Lập tức khởi động lại',
+  crashAlertContent:
+    'Chúng tôi đã nhận được thông báo bị lỗi này, trước hết vui lòng nhấp chọn nút phía dưới để khởi động lại, xin cảm ơn',
+  crashAlertTitle: 'Rất tiếc, App có chút vấn đề :(',
+  expiredAuthorizationMessage: 'Quyền đăng nhập số tài khoản đã quá hạn\n vui lòng đăng nhập lại',
+  networkErrorMessage: 'Nối kết mạng bất thường\n vui lòng thử lại sau',
+  quickActions: {
+    effect: {
+      approval: 'Ký phát',
+      clockIn: 'Check-in',
+      timeOff: 'Xin nghỉ phép',
+    },
+  },
+} satisfies TranslationTable;

@@ -1,0 +1,2 @@
+// Chinese and English share one table of Chinese texts for this namespace.
+export { default } from '../en/f0502';

@@ -1,0 +1,10 @@
+import type { StoreState } from '../../core/runtime/types';
+import type { NetworkState } from '../../platform/networkInfo';
+
+export const selectNetInfo = (state: StoreState): Partial<NetworkState> => state.landing?.netInfo ?? {};
+
+/** The connection as the network watcher sees it: not yet known counts as connected. */
+export const selectIsConnected = (state: StoreState): boolean | null => {
+  const { isConnected } = selectNetInfo(state);
+  return isConnected === undefined ? true : isConnected;
+};

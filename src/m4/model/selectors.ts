@@ -1,0 +1,4 @@
+import type { StoreState } from '../../core/runtime/types';
+import type { M4State } from './state';
+
+export const selectCalendar = (state: StoreState): M4State['calendar'] => state.m4?.calendar ?? {};

@@ -1,0 +1,4 @@
+import { createModelModule } from '../core/container';
+import { manageModel } from './model';
+
+export const containerModule = createModelModule(manageModel);

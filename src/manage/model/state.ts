@@ -1,0 +1,9 @@
+export type ManageState = Record<string, never>;
+
+export const initialState: ManageState = {};
+
+declare module '../../core/runtime/types' {
+  interface StoreSlices {
+    manage: ManageState;
+  }
+}

@@ -1,0 +1,4 @@
+import { createModelModule } from '../core/container';
+import { myprofileModel } from './model';
+
+export const containerModule = createModelModule(myprofileModel);

@@ -1,0 +1,73 @@
+import { createTestStore } from '../../../core/runtime/testing';
+import { hrmModel } from '../../../hrm/model';
+import { hrmActions } from '../../../hrm/model/actions';
+import { sessionModel } from '../../../session/model';
+import { sessionActions } from '../../../session/model/actions';
+import { fakeApi, httpError, recordActions } from '../../../session/testing';
+import { myprofileActions } from '../actions';
+import { myprofileModel } from '..';
+
+const setUp = (answer: () => unknown) => {
+  const { seen, middleware } = recordActions();
+  const store = createTestStore([sessionModel, hrmModel, myprofileModel], {
+    middlewares: [middleware],
+    extraEffects: fakeApi(answer),
+  });
+  store.dispatch(
+    sessionActions.update({
+      session: {
+        user: { cid: '1', pid: '2' },
+        accessToken: 'a',
+        refreshToken: 'r',
+        language: 'en',
+        fontScale: 1.25,
+      },
+    }),
+  );
+  store.dispatch(hrmActions.update({ hrm: { accessToken: 'hr-a', refreshToken: 'hr-r', loaded: true } }));
+  const types = () => seen.map((action) => action.type);
+  const navigations = () =>
+    seen.filter((action) => action.type === '@@router/NAVIGATE').map((action) => action.payload);
+  return { store, types, navigations };
+};
+
+describe('forcedLogout', () => {
+  it.each([
+    ['the log upload succeeds', () => ({ status: 200, data: {} })],
+    [
+      'the log upload fails',
+      () => {
+        throw httpError(401);
+      },
+    ],
+  ])('resets the signed-in models and shows the splash route when %s', async (_, answer) => {
+    const { store, types, navigations } = setUp(answer);
+    await store.dispatch(
+      sessionActions.writeAppLog({ log: { type: '打卡', action: 'x', code: 200, description: 'x' } }),
+    );
+    await store.dispatch(myprofileActions.forcedLogout());
+
+    expect(store.getState().session).toMatchObject({ language: 'en', fontScale: 1.25 });
+    expect(store.getState().session.user).toBeUndefined();
+    expect(store.getState().session.refreshToken).toBeUndefined();
+    expect(store.getState().hrm).toEqual(hrmModel.state);
+    expect(navigations()).toEqual([{ name: 'LANDING/SPLASH', params: { isLogIn: false } }]);
+    const order = [
+      'app/showSpinner',
+      'session/uploadAppLog',
+      'firebase/cancelAllNotifications',
+      'notification/disconnect',
+      'firebase/resetBadge',
+      'announcement/resetAnnouncement',
+      'session/reset',
+      'hrm/reset',
+      'colleague/reset',
+      'quickActions/reset',
+      'f0502/reset',
+      'f0503/reset',
+      '@@router/NAVIGATE',
+      'app/hideSpinner',
+    ];
+    expect(types().filter((type) => order.includes(type))).toEqual(order);
+  });
+});

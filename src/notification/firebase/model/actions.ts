@@ -1,0 +1,12 @@
+import { createAction } from '../../../core/runtime/createAction';
+import type { NotificationRecord } from '../../../platform/localNotifications';
+
+export const NAMESPACE = 'firebase';
+
+export const firebaseActions = {
+  handleLocalNotification: createAction<{ notification?: NotificationRecord | null }>(
+    NAMESPACE,
+    'handleLocalNotification',
+  ),
+  resetBadge: createAction(NAMESPACE, 'resetBadge'),
+};

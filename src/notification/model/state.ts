@@ -1,0 +1,9 @@
+export type NotificationState = Record<string, never>;
+
+export const initialState: NotificationState = {};
+
+declare module '../../core/runtime/types' {
+  interface StoreSlices {
+    notification: NotificationState;
+  }
+}

@@ -1,0 +1,4 @@
+import { createModelModule } from '../../core/container';
+import { quickActionsModel } from './model';
+
+export const quickActionsContainerModule = createModelModule(quickActionsModel);

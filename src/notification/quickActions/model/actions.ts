@@ -1,0 +1,10 @@
+import { createAction } from '../../../core/runtime/createAction';
+import type { QuickActionsState } from './state';
+
+export const NAMESPACE = 'quickActions';
+
+export const quickActionsActions = {
+  update: createAction<Partial<QuickActionsState>>(NAMESPACE, 'update'),
+  rehydrate: createAction(NAMESPACE, 'rehydrate'),
+  dehydrate: createAction(NAMESPACE, 'dehydrate'),
+};

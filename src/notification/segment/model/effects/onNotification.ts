@@ -1,0 +1,25 @@
+import { RouterActions } from '../../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
+import { OUTER_URL_TYPE, SegmentNotificationCode } from '../constants';
+import { selectIsBossWithAuthority } from '../selectors';
+
+/** The data map of a push; every value arrives as text. */
+export type PushNotificationData = Record<string, string | undefined>;
+
+/** Routes a segment push; the first matching rule wins, anything else stays on the main stack. */
+export function* onNotification(
+  { payload }: Action<PushNotificationData | null>,
+  { select, put }: EffectOps,
+): Op<void> {
+  const { type, locKey } = payload ?? {};
+  const isBossWithAuthority = yield* select(selectIsBossWithAuthority);
+  // An outside address is no route of the app.
+  if (type === OUTER_URL_TYPE) return;
+  if (locKey === SegmentNotificationCode.LMR) {
+    yield* put(RouterActions.navigate({ name: 'HRM' }));
+  } else if (locKey === SegmentNotificationCode.NEWS) {
+    yield* put(RouterActions.navigate({ name: 'ANNOUNCEMENT/ANNOUNCEMENT_LIST' }));
+  } else if (locKey === SegmentNotificationCode.MANAGE && isBossWithAuthority) {
+    yield* put(RouterActions.navigate({ name: 'MANAGE' }));
+  }
+}

@@ -1,0 +1,10 @@
+import type { Model } from '../../../core/runtime/types';
+import { initialState, type SiriState } from './state';
+
+export const siriModel: Model<SiriState> = {
+  namespace: 'siri',
+  state: initialState,
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+};

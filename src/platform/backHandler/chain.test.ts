@@ -1,0 +1,16 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createBackChain } from './chain';
+
+describe('back handler chain', () => {
+  it('asks the newest handler first and stops at the one that deals with the press', () => {
+    const chain = createBackChain(vi.fn());
+    const calls: string[] = [];
+    chain.addEventListener('hardwareBackPress', () => (calls.push('screen'), false));
+    const form = chain.addEventListener('hardwareBackPress', () => (calls.push('form'), true));
+    expect(chain.press()).toBe(true);
+    expect(calls).toEqual(['form']);
+    form.remove();
+    expect(chain.press()).toBe(false);
+    expect(calls).toEqual(['form', 'screen']);
+  });
+});

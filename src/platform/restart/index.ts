@@ -1,0 +1,3 @@
+// The native restart module is not reachable here; the simulated one counts the requests.
+export { restart } from './simulated';
+export type * from './types';

@@ -1,0 +1,138 @@
+import { createSerialQueue } from './serialise';
+import type { SecureStore } from './types';
+
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const SEALING_KEY = 'sealing';
+const IV_BYTES = 12;
+
+type SealedValue = { iv: Uint8Array; data: Uint8Array };
+
+const isBytes = (value: unknown): value is Uint8Array => ArrayBuffer.isView(value);
+
+const isSealedValue = (value: unknown): value is SealedValue =>
+  typeof value === 'object' &&
+  value !== null &&
+  isBytes(Reflect.get(value, 'iv')) &&
+  isBytes(Reflect.get(value, 'data'));
+
+const copyBytes = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(bytes);
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error);
+  });
+}
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  const request = indexedDB.open(name, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(KEY_STORE);
+    request.result.createObjectStore(VALUE_STORE);
+  };
+  return settle(request);
+}
+
+/** The sealing key: made once, non-extractable, kept in the database itself. */
+async function loadSealingKey(db: IDBDatabase): Promise<CryptoKey> {
+  const stored: unknown = await settle(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(SEALING_KEY));
+  if (stored instanceof CryptoKey) return stored;
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  // Another tab may have stored a key meanwhile; the first one stored wins.
+  const transaction = db.transaction(KEY_STORE, 'readwrite');
+  const keys = transaction.objectStore(KEY_STORE);
+  const winner = await settle(keys.get(SEALING_KEY)).then((existing: unknown) => {
+    if (existing instanceof CryptoKey) return existing;
+    keys.add(created, SEALING_KEY);
+    return created;
+  });
+  await completion(transaction);
+  return winner;
+}
+
+/**
+ * IndexedDB holding values sealed with AES-GCM under a non-extractable WebCrypto key. The entry's name is
+ * bound into each seal, so a value moved to another entry does not unseal either.
+ */
+export function createSecureStore(databaseName = 'secureStore'): SecureStore {
+  const encoder = new TextEncoder();
+  const inOrder = createSerialQueue();
+  let database: Promise<IDBDatabase> | null = null;
+  let sealingKey: Promise<CryptoKey> | null = null;
+
+  const db = (): Promise<IDBDatabase> => {
+    database ??= openDatabase(databaseName).catch((error: unknown) => {
+      database = null;
+      throw error;
+    });
+    return database;
+  };
+  const key = (): Promise<CryptoKey> => {
+    sealingKey ??= db()
+      .then(loadSealingKey)
+      .catch((error: unknown) => {
+        sealingKey = null;
+        throw error;
+      });
+    return sealingKey;
+  };
+
+  async function unseal(name: string, sealed: SealedValue): Promise<string | null> {
+    const sealing = await key();
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: copyBytes(sealed.iv), additionalData: encoder.encode(name) },
+        sealing,
+        copyBytes(sealed.data),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  }
+
+  return {
+    getItem: (name) =>
+      inOrder(async () => {
+        const stored: unknown = await settle(
+          (await db()).transaction(VALUE_STORE).objectStore(VALUE_STORE).get(name),
+        );
+        return isSealedValue(stored) ? unseal(name, stored) : null;
+      }),
+    setItem: (name, value) =>
+      inOrder(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+        const data = new Uint8Array(
+          await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+            await key(),
+            encoder.encode(value),
+          ),
+        );
+        const transaction = (await db()).transaction(VALUE_STORE, 'readwrite');
+        transaction.objectStore(VALUE_STORE).put({ iv, data } satisfies SealedValue, name);
+        await completion(transaction);
+      }),
+    removeItem: (name) =>
+      inOrder(async () => {
+        const transaction = (await db()).transaction(VALUE_STORE, 'readwrite');
+        transaction.objectStore(VALUE_STORE).delete(name);
+        await completion(transaction);
+      }),
+  };
+}
+
+export const secureStore = createSecureStore();
+export type * from './types';

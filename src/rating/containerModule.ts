@@ -1,0 +1,4 @@
+import { createModelModule } from '../core/container';
+import { ratingModel } from './model';
+
+export const containerModule = createModelModule(ratingModel);

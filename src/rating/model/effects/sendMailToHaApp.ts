@@ -1,0 +1,41 @@
+import { selectVersionText } from '../../../core/codePush/model/selectors';
+import { config } from '../../../core/config';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import type { FeedbackMail } from '../actions';
+import { buildFeedbackBody, FEEDBACK_SUBJECT } from '../feedbackMail';
+import { hideSpinner, showSpinner } from '../neighbours';
+import { selectMailSender } from '../selectors';
+
+const readDevice = () => ({
+  platform: config.platformName,
+  osVersion: deviceInfo.getSystemVersion(),
+  model: deviceInfo.getModel(),
+  // The device-information layer gives neither the manufacturer nor the build number.
+  manufacturer: '',
+  buildNumber: '',
+});
+
+/** Mails the user's feedback to the product team; the answer is not read. */
+export function* sendMailToHaApp(
+  { payload }: Action<FeedbackMail>,
+  { put, select, call, callApi }: EffectOps,
+): Op<void> {
+  yield* put(showSpinner());
+  const { accessToken, cid, pid } = yield* select(selectMailSender);
+  const device = yield* call(readDevice);
+  const versionText = yield* select(selectVersionText);
+  const content = buildFeedbackBody({
+    ...device,
+    pid,
+    cid,
+    versionText,
+    type: payload.type,
+    feedback: payload.feedback,
+  });
+  yield* callApi(
+    { package: 'mail', api: 'sendMail' },
+    { token: accessToken, address: config.feedbackMailbox, title: FEEDBACK_SUBJECT, content },
+  );
+  yield* put(hideSpinner());
+}

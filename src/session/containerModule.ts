@@ -1,0 +1,4 @@
+import { createModelModule } from '../core/container';
+import { sessionModel } from './model';
+
+export const sessionContainerModule = createModelModule(sessionModel);

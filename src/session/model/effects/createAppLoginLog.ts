@@ -1,0 +1,45 @@
+import { config } from '../../../core/config';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { networkInfo } from '../../../platform/networkInfo';
+import { otaUpdates } from '../../../platform/otaUpdates';
+import { selectAccessToken, selectIsDemo } from '../selectors';
+
+export type AppLoginLogPayload = { content: string; description: string };
+
+const NO_ADDRESS = '0.0.0.0';
+
+/** The access point as six hexadecimal groups joined by "-"; null when it cannot be read. */
+const accessPointOf = (bssid: string | null | undefined): string | null =>
+  bssid && bssid !== 'error' ? bssid.replace(/:/g, '-') : null;
+
+/** Sends one login-log record beside the caller; it never fails and sends nothing in a demo session. */
+export function* createAppLoginLog(
+  { payload }: Action<AppLoginLogPayload>,
+  { call, forkApi, select }: EffectOps,
+): Op<void> {
+  if (yield* select(selectIsDemo)) return;
+  try {
+    const token = yield* select(selectAccessToken);
+    const metadata = yield* call(() => otaUpdates.getUpdateMetadata());
+    const appVersion = metadata?.label ? `${config.version}-${metadata.label}` : config.version;
+    const publicAddress =
+      (yield* select((state) => (state.app as { ip?: string } | undefined)?.ip)) || NO_ADDRESS;
+    const network = yield* call(() => networkInfo.fetch());
+    const accessPoint = network.type === 'wifi' ? accessPointOf(network.details?.bssid) : null;
+    yield* forkApi(
+      { package: 'qor', api: 'createAppLoginLog' },
+      {
+        token,
+        content: payload?.content,
+        description: payload?.description,
+        deviceName: deviceInfo.getModel(),
+        systemVersion: deviceInfo.getSystemVersion(),
+        appVersion,
+        ip: accessPoint ? `${publicAddress}\n ${accessPoint}` : publicAddress,
+      },
+    );
+  } catch {
+    // The login log is best effort.
+  }
+}

@@ -1,0 +1,133 @@
+import { encryptString } from '../../../core/cipher';
+import { createTestStore } from '../../../core/runtime/testing';
+import type { ApiDescriptor } from '../../../core/runtime/types';
+import { hrmModel } from '../../../hrm/model';
+import { sessionActions } from '../actions';
+import { sessionModel } from '..';
+import { fakeApi, recordActions } from '../../testing';
+
+const user = {
+  cid: '1',
+  pid: '2',
+  companies: { '1': { cid: '1', status: 1, empStatus: 0, invoice: '12345678' } },
+};
+const tokenAnswer = { code: 200, access_token: 'access-2', refresh_token: 'refresh-2', user };
+
+const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) => {
+  const calls: [string, unknown][] = [];
+  const { seen, middleware } = recordActions();
+  const store = createTestStore([sessionModel, hrmModel], {
+    middlewares: [middleware],
+    extraEffects: fakeApi((descriptor, args) => {
+      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
+      return answer(descriptor, args);
+    }),
+  });
+  const types = () => seen.map((action) => action.type);
+  return { store, calls, seen, types };
+};
+
+describe('refreshAccessToken', () => {
+  it.each([
+    ['no e-mail', '', 'refresh-1'],
+    ['no refresh token', encryptString({ data: 'a@b.co' }), undefined],
+  ])('gives null without a call when there is %s', async (_, email, refreshToken) => {
+    const { store, calls } = setUp(() => ({ status: 200, data: tokenAnswer }));
+    store.dispatch(sessionActions.update({ session: { email, refreshToken } }));
+    expect(await store.dispatch(sessionActions.refreshAccessToken())).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [tokenAnswer, 'access-2'],
+    [{ code: 200 }, null],
+  ])('asks the account service and gives its access token (%j)', async (data, expected) => {
+    const { store, calls } = setUp(() => ({ status: 200, data }));
+    store.dispatch(
+      sessionActions.update({
+        session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1' },
+      }),
+    );
+    expect(await store.dispatch(sessionActions.refreshAccessToken())).toBe(expected);
+    expect(calls).toEqual([['qor/refresh', { refreshToken: 'refresh-1' }]]);
+    expect(store.getState().session.refreshToken).toBe('refresh-1');
+  });
+});
+
+describe('refresh', () => {
+  it('signs in again with both refresh tokens and opens the main navigator', async () => {
+    const { store, calls, seen } = setUp(() => ({ status: 200, data: tokenAnswer }));
+    store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user } }));
+    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    await store.dispatch(sessionActions.refresh());
+
+    expect(calls.map(([api]) => api)).toEqual(['qor/refresh', 'qor/cookies']);
+    expect(store.getState().session).toMatchObject({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+      user,
+    });
+    expect(store.getState().session.applogs[0].logs[0]).toMatchObject({
+      type: '登入/登出',
+      action: 'refreshToken',
+      code: 200,
+      description: '更新登入狀態與時效',
+    });
+    expect(seen).toContainEqual({
+      type: 'session/createAppLoginLog',
+      payload: { content: '更新', description: '更新成功' },
+    });
+    expect(seen).toContainEqual({
+      type: '@@router/NAVIGATE',
+      payload: { name: 'GRANT/NAVIGATOR', params: undefined },
+    });
+    expect(seen.find((action) => action.type === 'hrm/authorize')?.payload).toMatchObject({
+      cid: '1',
+      pid: '2',
+      invoice: '12345678',
+    });
+  });
+
+  it.each([
+    [
+      'an inactive company',
+      { ...tokenAnswer, user: { ...user, companies: { '1': { status: 0, empStatus: 0 } } } },
+    ],
+    ['a refused answer', { code: 311 }],
+  ])('resets the signed-in models and opens the login route after %s', async (_, data) => {
+    const { store, types, seen } = setUp(() => ({ status: 200, data }));
+    store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user } }));
+    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    await store.dispatch(sessionActions.refresh());
+
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'session/reset',
+        'hrm/reset',
+        'colleague/reset',
+        'quickActions/reset',
+        'f0502/reset',
+        'f0503/reset',
+      ]),
+    );
+    expect(seen).toContainEqual({
+      type: '@@router/NAVIGATE',
+      payload: { name: 'LANDING/LOGIN', params: { isLogIn: false } },
+    });
+    expect(store.getState().session.refreshToken).toBeUndefined();
+  });
+
+  it('makes no call without the HR refresh token, and does nothing more in a demo session', async () => {
+    const live = setUp(() => ({ status: 200, data: tokenAnswer }));
+    live.store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1' } }));
+    await live.store.dispatch(sessionActions.refresh());
+    expect(live.calls).toEqual([]);
+    expect(live.types()).toContain('session/reset');
+
+    const demo = setUp(() => ({ status: 200, data: tokenAnswer }));
+    demo.store.dispatch(sessionActions.update({ session: { demo: true } }));
+    await demo.store.dispatch(sessionActions.refresh());
+    expect(demo.types()).not.toContain('session/reset');
+    expect(demo.types()).not.toContain('@@router/NAVIGATE');
+  });
+});

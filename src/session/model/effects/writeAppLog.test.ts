@@ -1,0 +1,172 @@
+import { createTestStore } from '../../../core/runtime/testing';
+import { sessionActions } from '../actions';
+import { sessionModel } from '..';
+import type { AppLogBucket } from '../types';
+import { fakeApi } from '../../testing';
+
+// 2024-05-11 04:00 in Taipei, still 2024-05-10 in UTC.
+const NOW = Date.parse('2024-05-10T20:00:00Z');
+const TAIPEI_DAY = Date.parse('2024-05-10T16:00:00Z');
+const DAY = 86_400_000;
+
+const log = (action: string) => ({ type: '開啟APP', action, code: 200, description: action });
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const makeStore = (user?: { cid?: string; pid?: string }, applogs: AppLogBucket[] = []) => {
+  const calls: unknown[] = [];
+  const store = createTestStore([sessionModel], {
+    extraEffects: fakeApi((descriptor, args) => {
+      calls.push([descriptor, args]);
+      return { status: 200, data: { code: 200 } };
+    }),
+  });
+  store.dispatch(sessionActions.update({ session: { user, applogs } }));
+  return { store, calls };
+};
+
+describe('writeAppLog', () => {
+  it('groups entries per company, person and Taipei day, in order', async () => {
+    const { store } = makeStore({ cid: '1', pid: '2' });
+    await store.dispatch(sessionActions.writeAppLog({ log: log('first') }));
+    await store.dispatch(sessionActions.writeAppLog({ log: log('second') }));
+    await store.dispatch(sessionActions.writeAppLog({ log: log('yesterday'), recordTimestamp: NOW - DAY }));
+    store.dispatch(sessionActions.update({ session: { user: { cid: '1', pid: '3' } } }));
+    await store.dispatch(sessionActions.writeAppLog({ log: log('other person') }));
+
+    expect(store.getState().session.applogs).toEqual([
+      {
+        cid: '1',
+        pid: '2',
+        date: TAIPEI_DAY,
+        logs: [
+          { ...log('first'), timestamp: NOW, hasUploaded: false },
+          { ...log('second'), timestamp: NOW, hasUploaded: false },
+        ],
+      },
+      {
+        cid: '1',
+        pid: '2',
+        date: TAIPEI_DAY - DAY,
+        logs: [{ ...log('yesterday'), timestamp: NOW - DAY, hasUploaded: false }],
+      },
+      {
+        cid: '1',
+        pid: '3',
+        date: TAIPEI_DAY,
+        logs: [{ ...log('other person'), timestamp: NOW, hasUploaded: false }],
+      },
+    ]);
+  });
+
+  it.each([[undefined], [{ cid: '1' }], [{ pid: '2' }]])(
+    'logs nothing while nobody is signed in (%j)',
+    async (user) => {
+      const { store } = makeStore(user);
+      await store.dispatch(sessionActions.writeAppLog({ log: log('appStart') }));
+      expect(store.getState().session.applogs).toEqual([]);
+    },
+  );
+});
+
+describe('uploadAppLog', () => {
+  const entry = (timestamp: number, hasUploaded = false) => ({ ...log('x'), timestamp, hasUploaded });
+
+  it('sends the pending days, marks them uploaded and drops days older than 14 days', async () => {
+    const applogs: AppLogBucket[] = [
+      { cid: '1', pid: '2', date: TAIPEI_DAY - 15 * DAY, logs: [entry(1)] },
+      { cid: '9', pid: '9', date: TAIPEI_DAY - 15 * DAY, logs: [entry(2)] },
+      { cid: '1', pid: '2', date: TAIPEI_DAY - 14 * DAY, logs: [entry(3, true), entry(4)] },
+      { cid: '9', pid: '9', date: TAIPEI_DAY, logs: [entry(5)] },
+    ];
+    const { store, calls } = makeStore({ cid: '1', pid: '2' }, applogs);
+    await store.dispatch(sessionActions.uploadAppLog());
+
+    expect(calls).toEqual([
+      [
+        { package: 'hrm15', api: 'operatingRecords' },
+        {
+          records: {
+            cid: '1',
+            date: TAIPEI_DAY - 15 * DAY,
+            pid: '2',
+            logs: [{ action: 'x', code: 200, description: 'x', timestamp: 1, type: '開啟APP' }],
+          },
+        },
+      ],
+      [
+        { package: 'hrm15', api: 'operatingRecords' },
+        {
+          records: {
+            cid: '1',
+            date: TAIPEI_DAY - 14 * DAY,
+            pid: '2',
+            logs: [{ action: 'x', code: 200, description: 'x', timestamp: 4, type: '開啟APP' }],
+          },
+        },
+      ],
+    ]);
+    expect(store.getState().session.applogs).toEqual([
+      {
+        cid: '1',
+        pid: '2',
+        date: TAIPEI_DAY - 14 * DAY,
+        logs: [
+          { description: 'x', timestamp: 3, hasUploaded: true },
+          { description: 'x', timestamp: 4, hasUploaded: true },
+        ],
+      },
+      applogs[3],
+    ]);
+  });
+
+  it('prunes nothing when the current user has nothing pending', async () => {
+    const applogs: AppLogBucket[] = [
+      { cid: '1', pid: '2', date: TAIPEI_DAY - 30 * DAY, logs: [entry(1, true)] },
+    ];
+    const { store, calls } = makeStore({ cid: '1', pid: '2' }, applogs);
+    await store.dispatch(sessionActions.uploadAppLog());
+    expect(calls).toEqual([]);
+    expect(store.getState().session.applogs).toEqual(applogs);
+  });
+
+  it('keeps entries written while the upload waits unsent', async () => {
+    let release: () => void = () => undefined;
+    const store = createTestStore([sessionModel], {
+      extraEffects: fakeApi(async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return { status: 200, data: {} };
+      }),
+    });
+    store.dispatch(sessionActions.update({ session: { user: { cid: '1', pid: '2' } } }));
+    await store.dispatch(sessionActions.writeAppLog({ log: log('sent') }));
+    const upload = store.dispatch(sessionActions.uploadAppLog());
+    await store.dispatch(sessionActions.writeAppLog({ log: log('meanwhile') }));
+    release();
+    await upload;
+    expect(store.getState().session.applogs[0].logs).toEqual([
+      { description: 'sent', timestamp: NOW, hasUploaded: true },
+      { ...log('meanwhile'), timestamp: NOW, hasUploaded: false },
+    ]);
+  });
+
+  it('marks nothing and prunes nothing when a call fails', async () => {
+    const applogs: AppLogBucket[] = [{ cid: '1', pid: '2', date: TAIPEI_DAY - 20 * DAY, logs: [entry(1)] }];
+    const onError = vi.fn();
+    const store = createTestStore([sessionModel], {
+      onError,
+      extraEffects: fakeApi(() => {
+        throw new Error('Request failed with status code 500');
+      }),
+    });
+    store.dispatch(sessionActions.update({ session: { user: { cid: '1', pid: '2' }, applogs } }));
+    await expect(store.dispatch(sessionActions.uploadAppLog())).rejects.toThrow();
+    expect(store.getState().session.applogs).toEqual(applogs);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,16 @@
+import type { StoreState } from '../../core/runtime/types';
+import type { SessionState } from './state';
+import type { AppLogBucket, SessionUser } from './types';
+
+export const selectSession = (state: StoreState): SessionState => state.session;
+export const selectUser = (state: StoreState): SessionUser | undefined => state.session?.user;
+export const selectAccessToken = (state: StoreState): string | undefined => state.session?.accessToken;
+export const selectRefreshToken = (state: StoreState): string | undefined => state.session?.refreshToken;
+export const selectEmail = (state: StoreState): string => state.session?.email ?? '';
+export const selectIsDemo = (state: StoreState): boolean => state.session?.demo === true;
+export const selectAppLogs = (state: StoreState): AppLogBucket[] => state.session?.applogs ?? [];
+/** Both ids of the signed-in user, or null while nobody is signed in. */
+export const selectOwner = (state: StoreState): { cid: string; pid: string } | null => {
+  const { cid, pid } = selectUser(state) ?? {};
+  return cid && pid ? { cid, pid } : null;
+};

@@ -1,0 +1,74 @@
+import type { LanguageCode } from '../../i18n';
+
+export type Language = LanguageCode;
+
+/** An operation-log entry as callers write it; further fields stay until upload. */
+export type AppLog = {
+  type: string;
+  action: string;
+  code: number | string;
+  description: string;
+  [field: string]: unknown;
+};
+
+/** An entry of the operation log; once uploaded only `description`, `timestamp` and `hasUploaded` remain. */
+export type AppLogEntry = {
+  type?: string;
+  action?: string;
+  code?: number | string;
+  description?: string;
+  timestamp: number;
+  hasUploaded: boolean;
+  [field: string]: unknown;
+};
+
+/** One day of one company and person; `date` is the Taipei midnight starting the day, in epoch ms. */
+export type AppLogBucket = { cid: string; pid: string; date: number; logs: AppLogEntry[] };
+
+export type SessionCompany = {
+  cid?: string;
+  pid?: string;
+  name?: string;
+  displayName?: string;
+  nickName?: string;
+  invoice?: string;
+  /** 1 while the company is active. */
+  status?: number;
+  /** 0 while the user is on duty there. */
+  empStatus?: number;
+  isManager?: boolean;
+  headPhoto?: string;
+  permissions?: unknown;
+  [field: string]: unknown;
+};
+
+/** The signed-in user as the service sends it. */
+export type SessionUser = {
+  cid?: string;
+  pid?: string;
+  CID?: string;
+  PID?: string;
+  companies?: Record<string, SessionCompany>;
+  /** Single-sign-on token the service adds; never stored. */
+  ssoTokenId?: string;
+  [field: string]: unknown;
+};
+
+/** The answer of the account service's `login` and `refresh`. */
+export type TokenAnswer = {
+  code?: number;
+  message?: string;
+  access_token?: string;
+  refresh_token?: string;
+  expires_in?: number;
+  token_type?: string;
+  user?: SessionUser;
+};
+
+export type AuthorizePayload = TokenAnswer & { username?: string; password?: string };
+
+/** `usersData[pid][cid][key]`. */
+export type UsersData = Record<string, Record<string, Record<string, unknown>>>;
+
+/** `tutorialRecords[pid][key]`. */
+export type TutorialRecords = Record<string, Record<string, boolean>>;

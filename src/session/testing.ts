@@ -1,0 +1,35 @@
+// Test support for the models around the session: a fake service and a record of dispatched actions.
+import type { Middleware } from 'redux';
+import type { Action, ApiDescriptor, ApiResult, ExtraOpFactories, Op } from '../core/runtime/types';
+
+/** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */
+export const fakeApi = (
+  answer: (descriptor: ApiDescriptor, args: unknown) => unknown,
+): Partial<ExtraOpFactories> => ({
+  callApi: ({ call }) =>
+    function* <R>(descriptor: ApiDescriptor, ...args: unknown[]): Op<ApiResult<R>> {
+      return (yield* call(async () => answer(descriptor, args[0]))) as ApiResult<R>;
+    },
+  forkApi: ({ call }) =>
+    function* (): Op<void> {
+      yield* call(() => undefined);
+    },
+});
+
+/** A failed HTTP call as the HTTP client gives it; no status means no answer came. */
+export const httpError = (status?: number): Error =>
+  Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
+    response: status ? { status, data: {} } : undefined,
+  });
+
+/** A middleware that keeps every dispatched action. */
+export const recordActions = (): { seen: Action[]; middleware: Middleware } => {
+  const seen: Action[] = [];
+  return {
+    seen,
+    middleware: () => (next) => (action) => {
+      seen.push(action as Action);
+      return next(action);
+    },
+  };
+};

@@ -1,0 +1,20 @@
+import { AppRegistry } from 'react-native';
+import { callApi, forkApi } from '../api/dispatcher';
+import { createEntryPoint } from '../core/launch/EntryPoint';
+import { initialiseEntry, ROOT_COMPONENT } from '../core/launch/initialise';
+import { coreModels, loadModules, rootViews } from '../modules';
+import { installBackBridge } from './backBridge';
+import { webScriptErrors } from './globalHandlers';
+import { exposeTestHooks } from './testHooks';
+import './phoneFrame.css';
+
+const EntryPoint = createEntryPoint({
+  loadModules,
+  apiEffects: { callApi, forkApi },
+  onStarted: exposeTestHooks,
+  ...rootViews,
+});
+
+initialiseEntry({ coreModels, scriptErrors: webScriptErrors(), EntryPoint });
+installBackBridge();
+AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });

@@ -1,0 +1,18 @@
+import type { ModelStore } from '../core/runtime/buildStore';
+
+export type TestHooks = {
+  store: ModelStore;
+  namespaces(): string[];
+};
+
+declare global {
+  interface Window {
+    __QOR_TEST__?: TestHooks;
+  }
+}
+
+/** Builds made for the browser tests expose the store to them. */
+export function exposeTestHooks(store: ModelStore): void {
+  if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
+  window.__QOR_TEST__ = { store, namespaces: () => store.models.map((model) => model.namespace) };
+}
