@@ -37,6 +37,9 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     env: { TZ: 'UTC' },
+    // First imports transform large module graphs (all translation tables); allow for a loaded machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },
   },

@@ -24,7 +24,8 @@ export async function feedbackForm({ label, problemTypes, content, phone, files 
   const form = new FormData();
   form.append('os', osField(label));
   form.append('model', deviceInfo.getModel());
-  for (const type of Array.isArray(problemTypes) ? problemTypes : []) appendText(form, 'problemTypeList[]', type);
+  for (const type of Array.isArray(problemTypes) ? problemTypes : [])
+    appendText(form, 'problemTypeList[]', type);
   appendText(form, 'content', content);
   appendText(form, 'phone', phone);
   const base = nowMs();
@@ -33,7 +34,11 @@ export async function feedbackForm({ label, problemTypes, content, phone, files 
     // An entry without a file keeps its position but sends nothing.
     if (!isAttachedFile(entry)) continue;
     const name = typeof entry.filename === 'string' ? entry.filename : undefined;
-    const file = await toFile({ uri: entry.uri, name, type: typeof entry.type === 'string' ? entry.type : undefined });
+    const file = await toFile({
+      uri: entry.uri,
+      name,
+      type: typeof entry.type === 'string' ? entry.type : undefined,
+    });
     form.append(String(base + position), file, file instanceof File ? file.name : 'file');
   }
   return form;

@@ -39,6 +39,13 @@ export const devices = {
     path: '/api/Apps/createAppLoginLog',
     mutates: true,
     swallowFailure: true,
-    body: ['content', 'description', 'deviceName', 'systemVersion', 'appVersion', { wire: 'ip', default: '0.0.0.0' }],
+    body: [
+      'content',
+      'description',
+      'deviceName',
+      'systemVersion',
+      'appVersion',
+      { wire: 'ip', default: '0.0.0.0' },
+    ],
   },
 } satisfies Record<string, EndpointDef>;

@@ -10,7 +10,11 @@ const documentUpload = (path: string) =>
     headers: MULTIPART,
     mutates: true,
     form: ({ uri, filename, contentType }) =>
-      filePart(uri, filename === undefined || filename === null ? filename : encodeURIComponent(String(filename)), contentType),
+      filePart(
+        uri,
+        filename === undefined || filename === null ? filename : encodeURIComponent(String(filename)),
+        contentType,
+      ),
   }) as const satisfies EndpointDef;
 
 /** Document uploads of posts and comments, missions, and HR forms. */

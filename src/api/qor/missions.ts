@@ -4,7 +4,12 @@ const MISSION = '/api/Apps/channels/{channelId}/missions/{aid}';
 
 /** Missions with following, progress, comments and reports. */
 export const missions = {
-  getMissions: { method: 'GET', path: '/api/Apps/missions', mutates: false, query: ['channelId', 'queryKey'] },
+  getMissions: {
+    method: 'GET',
+    path: '/api/Apps/missions',
+    mutates: false,
+    query: ['channelId', 'queryKey'],
+  },
   getMission: { method: 'GET', path: MISSION, mutates: false },
   createMission: {
     method: 'POST',
@@ -35,7 +40,12 @@ export const missions = {
   },
   updateMissionAttention: { method: 'PUT', path: `${MISSION}/attention`, mutates: true, body: ['value'] },
   updateMissionLike: { method: 'PUT', path: `${MISSION}/like`, mutates: true, body: ['value'] },
-  postMissionComment: { method: 'POST', path: `${MISSION}/comments`, mutates: true, body: ['comment', 'attachments'] },
+  postMissionComment: {
+    method: 'POST',
+    path: `${MISSION}/comments`,
+    mutates: true,
+    body: ['comment', 'attachments'],
+  },
   deleteMissionComment: { method: 'DELETE', path: `${MISSION}/comments/{commentId}`, mutates: true },
   updateMissionCommentLike: {
     method: 'PUT',
@@ -44,6 +54,11 @@ export const missions = {
     body: ['value'],
   },
   reportMission: { method: 'POST', path: `${MISSION}/reports`, mutates: true, body: ['report'] },
-  updateMissionReport: { method: 'PUT', path: `${MISSION}/reports`, mutates: true, body: ['reportId', 'content'] },
+  updateMissionReport: {
+    method: 'PUT',
+    path: `${MISSION}/reports`,
+    mutates: true,
+    body: ['reportId', 'content'],
+  },
   deleteMissionReport: { method: 'DELETE', path: `${MISSION}/reports/{reportId}`, mutates: true },
 } satisfies Record<string, EndpointDef>;

@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { backHandler } from '../platform/backHandler';
+import { navigationRef } from '../core/navigation';
+import { installBackBridge } from './backBridge';
+
+describe('browser Back bridge', () => {
+  let uninstall: (() => void) | undefined;
+  afterEach(() => {
+    uninstall?.();
+    vi.restoreAllMocks();
+  });
+
+  it('runs the back-handler chain first and goes back only when no handler took the press', () => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    const goBack = vi.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    uninstall = installBackBridge(window);
+
+    const discardQuestion = backHandler.addEventListener('hardwareBackPress', () => true);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(goBack).not.toHaveBeenCalled();
+
+    discardQuestion.remove();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    // The trap is armed again after every Back, so the browser never leaves the app.
+    expect(pushState).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,169 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { isRecord, parseJson, type StandinReply, type StandinRequest } from './http';
+
+/** Bodies that break the service's answer form: an HTML error page, JSON cut short, nothing, JSON without envelope. */
+export const MALFORMED_BODIES = ['html', 'notJson', 'empty', 'noEnvelope'] as const;
+export type MalformedBody = (typeof MALFORMED_BODIES)[number];
+
+/** Makes calls of a path fail with a status, a malformed body or a delay (a delay alone passes them on late). */
+export type FailureRule = {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: MalformedBody;
+  delayMs?: number;
+  /** How many calls it applies to; absent: until cleared. */
+  times?: number;
+};
+
+export type ExpireTarget = 'session' | 'hr' | 'both';
+
+export type ReceivedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Header names in lower case; Authorization shows its scheme and last four characters only. */
+  headers: Record<string, string>;
+  /** The JSON body parsed, else the text ("" for none). */
+  body: unknown;
+  /** The status answered; absent while the answer is pending. */
+  status?: number;
+};
+
+const MAX_DELAY_MS = 60_000;
+
+const isPositiveInteger = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
+
+/** The rule in the record, or the reason it is not one. */
+export function parseFailureRule(value: unknown): FailureRule | string {
+  if (!isRecord(value)) return 'a rule is a JSON object';
+  const { path, method, status, body, delayMs, times } = value;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599))
+    return 'status must be an HTTP status';
+  if (body !== undefined && !MALFORMED_BODIES.includes(body as MalformedBody))
+    return `body must be one of ${MALFORMED_BODIES.join(', ')}`;
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
+    return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
+  if (status === undefined && body === undefined && delayMs === undefined) return 'give a status, a body or a delay';
+  return {
+    path,
+    ...(method ? { method: method.toUpperCase() } : {}),
+    ...(status !== undefined ? { status: status as number } : {}),
+    ...(body !== undefined ? { body: body as MalformedBody } : {}),
+    ...(delayMs !== undefined ? { delayMs } : {}),
+    ...(times !== undefined ? { times } : {}),
+  };
+}
+
+export type FailureRules = ReturnType<typeof createFailureRules>;
+
+/** The rules in the order set; the first one matching a call is used up by one. */
+export function createFailureRules() {
+  let rules: { id: number; rule: FailureRule; left: number }[] = [];
+  let nextId = 1;
+  return {
+    add(rule: FailureRule): number {
+      const id = nextId++;
+      rules.push({ id, rule, left: rule.times ?? Number.POSITIVE_INFINITY });
+      return id;
+    },
+    take(method: string, path: string): FailureRule | undefined {
+      const found = rules.find(({ rule }) => rule.path === path && (!rule.method || rule.method === method));
+      if (!found) return undefined;
+      found.left -= 1;
+      if (found.left <= 0) rules = rules.filter((entry) => entry !== found);
+      return found.rule;
+    },
+    /** Clears the rules of one path, or all; gives how many went. */
+    clear(path?: string): number {
+      const before = rules.length;
+      rules = path ? rules.filter(({ rule }) => rule.path !== path) : [];
+      return before - rules.length;
+    },
+  };
+}
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The answer a rule gives instead of the route's, or undefined when it only delays. */
+export function failureReply(rule: FailureRule): StandinReply | undefined {
+  if (rule.body === undefined && rule.status === undefined) return undefined;
+  const status = rule.status ?? (rule.body ? 200 : 500);
+  switch (rule.body) {
+    case 'html':
+      return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: HTML_PAGE };
+    case 'notJson':
+      return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"code":200,"message":' };
+    case 'empty':
+      return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '' };
+    case 'noEnvelope':
+      return { status, body: { result: 'ok' } };
+    default:
+      return { status, body: { code: status, message: 'stand-in failure', data: null } };
+  }
+}
+
+/** "Bearer ***wxyz": the scheme and the credential's last four characters. */
+export function maskAuthorization(value: string): string {
+  const [scheme = '', ...rest] = value.trim().split(/\s+/);
+  const secret = rest.join(' ');
+  return secret.length > 8 ? `${scheme} ***${secret.slice(-4)}` : `${scheme} ***`;
+}
+
+const flatHeaders = (headers: IncomingHttpHeaders): Record<string, string> => {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    const joined = Array.isArray(value) ? value.join(', ') : value;
+    flat[name] = name === 'authorization' ? maskAuthorization(joined) : joined;
+  }
+  return flat;
+};
+
+const queryRecord = (query: URLSearchParams): Record<string, string | string[]> => {
+  const record: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key);
+    record[key] = values.length === 1 ? values[0] : values;
+  }
+  return record;
+};
+
+export type ReceivedLog = ReturnType<typeof createReceivedLog>;
+
+/** What the service received, oldest first; keeps the latest `limit` requests. */
+export function createReceivedLog(limit = 2000) {
+  let entries: ReceivedRequest[] = [];
+  let seq = 0;
+  return {
+    record(request: StandinRequest): ReceivedRequest {
+      const parsed = parseJson(request.body);
+      const entry: ReceivedRequest = {
+        seq: ++seq,
+        method: request.method,
+        path: request.path,
+        query: queryRecord(request.query),
+        headers: flatHeaders(request.headers),
+        body: parsed === undefined ? request.body : parsed,
+      };
+      entries.push(entry);
+      if (entries.length > limit) entries = entries.slice(-limit);
+      return entry;
+    },
+    list(filter: { method?: string; path?: string } = {}): ReceivedRequest[] {
+      return entries.filter(
+        (entry) =>
+          (!filter.path || entry.path === filter.path) &&
+          (!filter.method || entry.method === filter.method.toUpperCase()),
+      );
+    },
+    clear(): void {
+      entries = [];
+    },
+  };
+}

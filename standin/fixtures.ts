@@ -1,0 +1,162 @@
+/** The sample company, its employees and the one sample account. */
+
+export type Company = { cid: string; name: string; nickName: string; invoice: string };
+
+export type Employee = {
+  pid: string;
+  empId: number;
+  empBid: string;
+  empNo: string;
+  name: string;
+  email: string;
+  depId: number;
+  depName: string;
+  positionName: string;
+  /** Epoch ms. */
+  hireDate: number;
+  isBoss: boolean;
+};
+
+export type Account = {
+  email: string;
+  /** The person this account signs in as. */
+  pid: string;
+  /** Opaque identifiers the payslip calls send. */
+  CID: string;
+  PID: string;
+};
+
+export type AuthorityFunction = { moduleCode: string; funcUsage: string; enableStatus: 'true' | 'false' };
+
+const TAIPEI_OFFSET_HOURS = 8;
+/** Midnight of a Taipei calendar day, epoch ms. */
+const taipeiDay = (year: number, month: number, day: number): number =>
+  Date.UTC(year, month - 1, day, -TAIPEI_OFFSET_HOURS);
+
+export const SAMPLE_COMPANY: Company = {
+  cid: '1001',
+  name: '示範科技股份有限公司',
+  nickName: '示範科技',
+  invoice: '24536806',
+};
+
+export const EMPLOYEES: readonly Employee[] = [
+  {
+    pid: '50001',
+    empId: 301,
+    empBid: 'B301',
+    empNo: 'A0001',
+    name: '王小明',
+    email: 'demo.user@example.com',
+    depId: 11,
+    depName: '研發部',
+    positionName: '工程師',
+    hireDate: taipeiDay(2019, 3, 1),
+    isBoss: false,
+  },
+  {
+    pid: '50002',
+    empId: 302,
+    empBid: 'B302',
+    empNo: 'A0002',
+    name: '陳美玲',
+    email: 'meiling.chen@example.com',
+    depId: 11,
+    depName: '研發部',
+    positionName: '經理',
+    hireDate: taipeiDay(2016, 8, 15),
+    isBoss: true,
+  },
+  {
+    pid: '50003',
+    empId: 303,
+    empBid: 'B303',
+    empNo: 'A0003',
+    name: '林志豪',
+    email: 'chihhao.lin@example.com',
+    depId: 12,
+    depName: '業務部',
+    positionName: '業務專員',
+    hireDate: taipeiDay(2021, 1, 4),
+    isBoss: false,
+  },
+  {
+    pid: '50004',
+    empId: 304,
+    empBid: 'B304',
+    empNo: 'A0004',
+    name: '張雅婷',
+    email: 'yating.chang@example.com',
+    depId: 13,
+    depName: '人資部',
+    positionName: '人資專員',
+    hireDate: taipeiDay(2018, 11, 19),
+    isBoss: false,
+  },
+];
+
+export const SAMPLE_ACCOUNT: Account = { email: 'demo.user@example.com', pid: '50001', CID: 'C1001', PID: 'P50001' };
+
+/** Where the HR module sends its users for access questions. */
+export const HR_CONTACT = 'hr@example.com';
+
+const enabled = (moduleCode: string, funcUsage: string): AuthorityFunction => ({
+  moduleCode,
+  funcUsage,
+  enableStatus: 'true',
+});
+
+/** The HR modules the sample account may use. */
+export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
+  enabled('F0100', '請假單'),
+  enabled('F0101', '加班單'),
+  enabled('F0102', '公出差旅單'),
+  enabled('F0103', '銷假單'),
+  enabled('F0104', '時數申請單'),
+  enabled('F01105', '忘刷申請單'),
+  enabled('F0110', '表單追蹤'),
+  enabled('F0111', '表單簽核'),
+  enabled('F0112', '表單通知'),
+  enabled('F0200', '出勤記錄'),
+  enabled('F0201', '薪資袋'),
+  enabled('F0501', '查詢班表'),
+  enabled('F0501.MY_SHIFTS', '查詢班表'),
+  enabled('M4', '手機打卡'),
+  enabled('M4.GPS', 'GPS 打卡'),
+  enabled('M4.WiFi', 'WiFi 打卡'),
+  { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
+];
+
+export const employeeByPid = (pid: unknown): Employee | undefined =>
+  EMPLOYEES.find((employee) => employee.pid === String(pid));
+
+export const employeeByEmpId = (empId: unknown): Employee | undefined =>
+  EMPLOYEES.find((employee) => String(employee.empId) === String(empId));
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A company bulletin running from yesterday to a month ahead of `now`. */
+export const sampleBulletin = (now: number) => ({
+  sBid: 'SB1001',
+  type: 'normal',
+  title: '歡迎使用示範環境',
+  content: '<p>這是示範環境的系統公告。</p>',
+  startTime: now - DAY_MS,
+  endTime: now + 30 * DAY_MS,
+  createDate: now - DAY_MS,
+  updateDate: now - DAY_MS,
+  expiredAction: 'off',
+  latestUpdatedPid: '系統管理員-0001',
+  applicablePlatform: ['android', 'ios'],
+  applicableVersion: [],
+  priority: 'normal',
+  showType: 'once',
+  showDay: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'],
+  showTimes: 1,
+  sendTo: 'all',
+  notShowInWorking: false,
+  showFooterButton: false,
+  footerButtonText: '',
+  footerButtonURL: '',
+  footerButtonDirection: '',
+});

@@ -1,0 +1,195 @@
+import { randomBytes } from 'node:crypto';
+import { CAPTCHA_COOKIE, captchaImage } from '../captcha';
+import { EMPLOYEES, SAMPLE_ACCOUNT, SAMPLE_COMPANY, employeeByPid } from '../fixtures';
+import {
+  bodyRecord,
+  cookies,
+  credential,
+  envelope,
+  json,
+  text,
+  unauthorized,
+  type RouteTable,
+  type StandinReply,
+  type StandinRequest,
+} from '../http';
+import type { CurrentState, StandinState } from '../state';
+import type { Grant, TokenRecord } from '../tokens';
+import { bearerAccess } from './access';
+
+const companyRecord = (pid: string) => ({
+  cid: SAMPLE_COMPANY.cid,
+  pid,
+  name: SAMPLE_COMPANY.name,
+  nickName: SAMPLE_COMPANY.nickName,
+  invoice: SAMPLE_COMPANY.invoice,
+  status: 1,
+  empStatus: 0,
+  isManager: employeeByPid(pid)?.isBoss ?? false,
+  backstageAdmin: false,
+  permissions: [],
+  isOpen: true,
+  isPay: true,
+  headPhoto: '',
+});
+
+const userRecord = (state: StandinState, grant: Grant) => ({
+  pid: grant.pid,
+  cid: grant.cid,
+  CID: SAMPLE_ACCOUNT.CID,
+  PID: SAMPLE_ACCOUNT.PID,
+  lastLoginDate: state.now(),
+  walkthroughFlag: true,
+  ssoTokenId: randomBytes(12).toString('hex'),
+  headPhoto: '',
+  permissions: [],
+  companies: { [SAMPLE_COMPANY.cid]: companyRecord(grant.pid) },
+});
+
+const tokenAnswer = (state: StandinState, access: TokenRecord, refresh: TokenRecord): StandinReply =>
+  json(200, {
+    code: 200,
+    message: 'OK',
+    access_token: access.token,
+    refresh_token: refresh.token,
+    expires_in: Math.max(0, Math.round((access.expiresAt - state.now()) / 1000)),
+    token_type: 'bearer',
+    user: userRecord(state, refresh),
+  });
+
+/** Sign-in refusals come as HTTP 200 with the code in the body. */
+const refusal = (code: number, message: string): StandinReply => json(200, { code, message });
+
+const hasClientKey = (state: StandinState, request: StandinRequest): boolean =>
+  credential(request, 'Basic') === state.settings.clientKey;
+
+function passwordGrant(state: StandinState, request: StandinRequest): StandinReply {
+  const body = bodyRecord(request);
+  const username = text(body.username).trim();
+  const password = text(body.password);
+  if (!username || !password) return refusal(313, 'Invalid account or password format.');
+
+  const verdict = state.captcha.judge(username, cookies(request)[CAPTCHA_COOKIE], text(body.captcha));
+  if (verdict === 'missing') return refusal(304, 'Captcha required.');
+  if (verdict === 'wrong') return refusal(303, 'Wrong captcha.');
+
+  const isKnown = username.toLowerCase() === SAMPLE_ACCOUNT.email;
+  if (!isKnown || password !== state.settings.samplePassword) {
+    const needsCaptcha = state.captcha.recordFailure(username);
+    if (needsCaptcha) return refusal(304, 'Captcha required.');
+    return refusal(311, isKnown ? 'Wrong password.' : 'Unable to recognize login id.');
+  }
+  state.captcha.recordSuccess(username);
+  const grant = { pid: SAMPLE_ACCOUNT.pid, cid: SAMPLE_COMPANY.cid };
+  const refresh = state.tokens.issue('session', 'refresh', grant);
+  return tokenAnswer(state, state.tokens.renew(refresh), refresh);
+}
+
+function refreshGrant(state: StandinState, request: StandinRequest): StandinReply {
+  const checked = state.tokens.check(bodyRecord(request).refresh_token, 'session', 'refresh');
+  if (!checked.ok) return unauthorized('Invalid refresh token');
+  return tokenAnswer(state, state.tokens.renew(checked.record), checked.record);
+}
+
+const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
+
+/** A bearer route of the account service: runs only for a live session access token. */
+const withSession =
+  (current: CurrentState, handle: (state: StandinState, request: StandinRequest, token: TokenRecord) => StandinReply) =>
+  (request: StandinRequest): StandinReply => {
+    const state = current();
+    const access = bearerAccess(state, request, 'session');
+    return access.ok ? handle(state, request, access.record) : access.reply;
+  };
+
+const listOf = (query: URLSearchParams, name: string): string[] => [...query.getAll(`${name}[]`), ...query.getAll(name)];
+
+/** The account service: tokens and cookies, companies, profiles, the login log and sales leads. */
+export const qorRoutes = (current: CurrentState): RouteTable => ({
+  'GET /user/captcha': () => {
+    const challenge = current().captcha.issue();
+    return {
+      status: 200,
+      headers: {
+        'content-type': 'image/png',
+        'cache-control': 'no-store',
+        'set-cookie': `${CAPTCHA_COOKIE}=${challenge.id}; Path=/; HttpOnly; SameSite=Lax`,
+      },
+      body: captchaImage(challenge.text),
+    };
+  },
+
+  'POST /user/api/token': (request) => {
+    const state = current();
+    if (!hasClientKey(state, request)) return unauthorized('Invalid client credential');
+    const grantType = bodyRecord(request).grant_type;
+    if (grantType === 'password') return passwordGrant(state, request);
+    if (grantType === 'refresh_token') return refreshGrant(state, request);
+    return envelope(400, 'Unsupported grant type', null, 400);
+  },
+
+  'POST /user/api/token/revoke': (request) => {
+    const state = current();
+    if (!hasClientKey(state, request)) return unauthorized('Invalid client credential');
+    const refresh = state.tokens.find(bodyRecord(request).refresh_token, 'session', 'refresh');
+    if (refresh) state.tokens.revoke(refresh);
+    return ok();
+  },
+
+  'POST /user/api/token/cookies': withSession(current, (_state, _request, token) => ({
+    ...ok(),
+    headers: {
+      'set-cookie': [
+        `QOR_SSO=${randomBytes(16).toString('hex')}; Path=/; HttpOnly; SameSite=Lax`,
+        `QOR_CID=${token.cid}; Path=/; SameSite=Lax`,
+      ],
+    },
+  })),
+
+  'POST /company/api/queryCompanies': (request) => {
+    const keyword = text(bodyRecord(request).kw).trim();
+    const matches =
+      keyword && (SAMPLE_COMPANY.name.includes(keyword) || SAMPLE_COMPANY.invoice.startsWith(keyword))
+        ? [{ displayName: SAMPLE_COMPANY.name, invoice: SAMPLE_COMPANY.invoice, cid: SAMPLE_COMPANY.cid }]
+        : [];
+    return ok(matches);
+  },
+
+  'POST /commons/api/addPotentialCustomer': (request) => {
+    current().records.potentialCustomers.push(bodyRecord(request));
+    return ok();
+  },
+
+  // A sales lead from the consultation form, sent in demo mode too, where nobody is signed in.
+  'POST /commons/api/postContactOfficer': (request) => {
+    current().records.consultations.push(bodyRecord(request));
+    return ok();
+  },
+
+  // The sample account belongs to one company only.
+  'POST /commons/api/changeCompany': withSession(current, (_state, request, token) =>
+    text(bodyRecord(request).cid) === token.cid ? ok() : envelope(400, '無此公司'),
+  ),
+
+  'GET /api/Apps/profiles': withSession(current, (_state, request, token) => {
+    const wanted = new Set(listOf(request.query, 'pids'));
+    const withCompany = request.query.get('withCompanyInfo') === 'true';
+    const profiles = EMPLOYEES.filter((employee) => wanted.has(employee.pid)).map((employee) => ({
+      pid: employee.pid,
+      cid: token.cid,
+      name: employee.name,
+      email: employee.email,
+      empNo: employee.empNo,
+      depName: employee.depName,
+      positionName: employee.positionName,
+      headPhoto: '',
+      ...(withCompany ? { company: companyRecord(employee.pid) } : {}),
+    }));
+    return ok(profiles);
+  }),
+
+  'POST /api/Apps/createAppLoginLog': withSession(current, (state, request, token) => {
+    state.records.loginLogs.push({ pid: token.pid, cid: token.cid, ...bodyRecord(request) });
+    return ok();
+  }),
+});

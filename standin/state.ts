@@ -1,0 +1,36 @@
+import { createCaptchaGate } from './captcha';
+import { createFailureRules, createReceivedLog } from './controls';
+import type { JsonRecord } from './http';
+import type { StandinSettings } from './settings';
+import { createTokenStore } from './tokens';
+
+/** Everything one stand-in instance remembers; nothing outlives the process. */
+export type StandinState = ReturnType<typeof createState>;
+
+export function createState(settings: StandinSettings, now: () => number = Date.now) {
+  const records = {
+    /** Offline punches uploaded, by person id. */
+    punches: new Map<string, JsonRecord[]>(),
+    /** Operation logs uploaded, one record per day and person. */
+    operatingRecords: [] as JsonRecord[],
+    loginLogs: [] as JsonRecord[],
+    potentialCustomers: [] as JsonRecord[],
+    consultations: [] as JsonRecord[],
+    readCounts: new Map<string, number>(),
+  };
+  const state = {
+    settings,
+    now,
+    tokens: createTokenStore(now),
+    captcha: createCaptchaGate(),
+    failures: createFailureRules(),
+    received: createReceivedLog(),
+    records,
+    /** The sample bulletins' times are reckoned from here. */
+    startedAt: now(),
+  };
+  return state;
+}
+
+/** The instance's state as of now; a reset replaces it. */
+export type CurrentState = () => StandinState;

@@ -1,0 +1,109 @@
+import { randomBytes } from 'node:crypto';
+
+/** `session`: the account service's tokens; `hr`: the HR service's own. */
+export type TokenFamily = 'session' | 'hr';
+export type TokenKind = 'access' | 'refresh';
+
+/** Whom a token speaks for. */
+export type Grant = { pid: string; cid: string };
+
+export type TokenRecord = Grant & {
+  token: string;
+  family: TokenFamily;
+  kind: TokenKind;
+  /** Epoch ms. */
+  expiresAt: number;
+  revoked: boolean;
+  /** For an access token: the refresh token it was issued under. */
+  parent?: string;
+};
+
+export type TokenCheck =
+  | { ok: true; record: TokenRecord }
+  | { ok: false; reason: 'missing' | 'unknown' | 'expired' | 'revoked' };
+
+export type Lifetimes = Record<TokenFamily, Record<TokenKind, number>>;
+
+const MINUTE = 60 * 1000;
+const DAY = 24 * 60 * MINUTE;
+
+export const DEFAULT_LIFETIMES: Lifetimes = {
+  session: { access: 60 * MINUTE, refresh: 30 * DAY },
+  hr: { access: 30 * MINUTE, refresh: 7 * DAY },
+};
+
+const PREFIX: Record<TokenFamily, Record<TokenKind, string>> = {
+  session: { access: 'sa', refresh: 'sr' },
+  hr: { access: 'ha', refresh: 'hr' },
+};
+
+export type TokenStore = ReturnType<typeof createTokenStore>;
+
+/** Issued tokens with their expiry; only tokens this store issued pass its check. */
+export function createTokenStore(now: () => number = Date.now, lifetimes: Lifetimes = DEFAULT_LIFETIMES) {
+  const records = new Map<string, TokenRecord>();
+
+  const issue = (family: TokenFamily, kind: TokenKind, grant: Grant, parent?: string): TokenRecord => {
+    const token = `${PREFIX[family][kind]}.${randomBytes(24).toString('base64url')}`;
+    const record: TokenRecord = {
+      ...grant,
+      token,
+      family,
+      kind,
+      expiresAt: now() + lifetimes[family][kind],
+      revoked: false,
+      ...(parent ? { parent } : {}),
+    };
+    records.set(token, record);
+    return record;
+  };
+
+  /** The record when the token is one of this family and kind; expiry is not judged. */
+  const find = (token: unknown, family: TokenFamily, kind: TokenKind): TokenRecord | undefined => {
+    const record = typeof token === 'string' ? records.get(token) : undefined;
+    return record && record.family === family && record.kind === kind ? record : undefined;
+  };
+
+  const check = (token: unknown, family: TokenFamily, kind: TokenKind): TokenCheck => {
+    if (typeof token !== 'string' || token === '') return { ok: false, reason: 'missing' };
+    const record = find(token, family, kind);
+    if (!record) return { ok: false, reason: 'unknown' };
+    if (record.revoked) return { ok: false, reason: 'revoked' };
+    if (record.expiresAt <= now()) return { ok: false, reason: 'expired' };
+    return { ok: true, record };
+  };
+
+  return {
+    issue,
+    check,
+    find,
+    /** Issues an access token under a valid refresh token. */
+    renew(refresh: TokenRecord): TokenRecord {
+      return issue(refresh.family, 'access', { pid: refresh.pid, cid: refresh.cid }, refresh.token);
+    },
+    /** A refresh token's life starts over; a revoked one stays revoked. */
+    extend(refresh: TokenRecord): void {
+      if (!refresh.revoked) refresh.expiresAt = now() + lifetimes[refresh.family].refresh;
+    },
+    /** Ends a refresh token and every access token issued under it. */
+    revoke(refresh: TokenRecord): void {
+      refresh.revoked = true;
+      for (const record of records.values()) if (record.parent === refresh.token) record.revoked = true;
+    },
+    /** Every live token of the families and kind expires now; gives how many did. */
+    expire(families: readonly TokenFamily[], kind: TokenKind): number {
+      let count = 0;
+      const at = now();
+      for (const record of records.values()) {
+        if (families.includes(record.family) && record.kind === kind && record.expiresAt > at) {
+          record.expiresAt = at;
+          count += 1;
+        }
+      }
+      return count;
+    },
+    clear(): void {
+      records.clear();
+    },
+  };
+}
