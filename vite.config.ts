@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = [
@@ -14,21 +15,63 @@ const extensions = [
   '.json',
 ];
 
+const CALENDAR_KIT_SOURCE =
+  /node_modules\/(?:react-native-calendars\/src|react-native-swipe-gestures)\/.*\.js$/;
+
+/**
+ * The calendar kit ships React Native sources: JSX in .js files, top-level `require` beside `export`,
+ * pictures through `require`, and an optional `moment` that is not installed. Turns them into plain modules.
+ */
+const calendarKit = (): Plugin => ({
+  name: 'calendar-kit',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!CALENDAR_KIT_SOURCE.test(id)) return null;
+    const pictures: string[] = [];
+    const source = code
+      .replace(/^const (\w+|\{[^}]*\}) = require\(('[^']+')\);$/gm, 'import $1 from $2;')
+      .replace(
+        /require\(('[^']+\.png')\)/g,
+        (_match, path: string) => `__kitPicture${pictures.push(path) - 1}`,
+      )
+      .replace(/require\('moment'\)/g, 'undefined');
+    const imports = pictures.map((path, index) => `import __kitPicture${index} from ${path};\n`).join('');
+    const result = await transformWithOxc(imports + source, id, {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
+    return { code: result.code, map: result.map };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), calendarKit()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The list kit's default entry is its React Native build.
+      { find: /^recyclerlistview$/, replacement: 'recyclerlistview/web' },
+    ],
     extensions,
     mainFields: ['module', 'browser', 'main'],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations stop their frames through the React Native global.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
     // react-native-svg names a native-only module behind a platform check.
-    rollupOptions: { shimMissingExports: true },
+    rollupOptions: {
+      shimMissingExports: true,
+      // Test builds also hold the page that mounts each widget of the component library.
+      input: {
+        main: 'index.html',
+        ...(process.env.VITE_TEST_HOOKS === 'true' ? { widgets: 'e2e/widgets/index.html' } : {}),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -42,7 +42,7 @@ const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 build(['--outDir', `${OUT}/app`]);
-build(['--config', 'vite.config.ts', '--outDir', `../out/blank`, 'bench/blank']);
+build(['--config', 'vite.config.ts', '--outDir', '../out/blank', '--emptyOutDir', 'bench/blank']);
 
 const standin = await startStandin();
 const app = await startAppServer({ dist: `${OUT}/app`, service: standin.url });

@@ -33,7 +33,8 @@ export type ReceivedRequest = {
 
 const MAX_DELAY_MS = 60_000;
 
-const isPositiveInteger = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
+const isPositiveInteger = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) > 0;
 
 /** The rule in the record, or the reason it is not one. */
 export function parseFailureRule(value: unknown): FailureRule | string {
@@ -41,14 +42,18 @@ export function parseFailureRule(value: unknown): FailureRule | string {
   const { path, method, status, body, delayMs, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
-  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599))
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+  )
     return 'status must be an HTTP status';
   if (body !== undefined && !MALFORMED_BODIES.includes(body as MalformedBody))
     return `body must be one of ${MALFORMED_BODIES.join(', ')}`;
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
     return `delayMs must be 0 to ${MAX_DELAY_MS}`;
   if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
-  if (status === undefined && body === undefined && delayMs === undefined) return 'give a status, a body or a delay';
+  if (status === undefined && body === undefined && delayMs === undefined)
+    return 'give a status, a body or a delay';
   return {
     path,
     ...(method ? { method: method.toUpperCase() } : {}),
@@ -98,7 +103,11 @@ export function failureReply(rule: FailureRule): StandinReply | undefined {
     case 'html':
       return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body: HTML_PAGE };
     case 'notJson':
-      return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"code":200,"message":' };
+      return {
+        status,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: '{"code":200,"message":',
+      };
     case 'empty':
       return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '' };
     case 'noEnvelope':

@@ -1,11 +1,12 @@
-/** The sample company, its employees and the one sample account. */
+// The sample company, its employees, the one sample account and what the service knows of them.
+import { DAY_MS, dateTimeText } from './calendar';
 
 export type Company = { cid: string; name: string; nickName: string; invoice: string };
 
 export type Employee = {
   pid: string;
   empId: number;
-  empBid: string;
+  empBid: number;
   empNo: string;
   name: string;
   email: string;
@@ -44,7 +45,7 @@ export const EMPLOYEES: readonly Employee[] = [
   {
     pid: '50001',
     empId: 301,
-    empBid: 'B301',
+    empBid: 7301,
     empNo: 'A0001',
     name: '王小明',
     email: 'demo.user@example.com',
@@ -57,7 +58,7 @@ export const EMPLOYEES: readonly Employee[] = [
   {
     pid: '50002',
     empId: 302,
-    empBid: 'B302',
+    empBid: 7302,
     empNo: 'A0002',
     name: '陳美玲',
     email: 'meiling.chen@example.com',
@@ -70,7 +71,7 @@ export const EMPLOYEES: readonly Employee[] = [
   {
     pid: '50003',
     empId: 303,
-    empBid: 'B303',
+    empBid: 7303,
     empNo: 'A0003',
     name: '林志豪',
     email: 'chihhao.lin@example.com',
@@ -83,7 +84,7 @@ export const EMPLOYEES: readonly Employee[] = [
   {
     pid: '50004',
     empId: 304,
-    empBid: 'B304',
+    empBid: 7304,
     empNo: 'A0004',
     name: '張雅婷',
     email: 'yating.chang@example.com',
@@ -95,7 +96,12 @@ export const EMPLOYEES: readonly Employee[] = [
   },
 ];
 
-export const SAMPLE_ACCOUNT: Account = { email: 'demo.user@example.com', pid: '50001', CID: 'C1001', PID: 'P50001' };
+export const SAMPLE_ACCOUNT: Account = {
+  email: 'demo.user@example.com',
+  pid: '50001',
+  CID: 'C1001',
+  PID: 'P50001',
+};
 
 /** Where the HR module sends its users for access questions. */
 export const HR_CONTACT = 'hr@example.com';
@@ -133,8 +139,6 @@ export const employeeByPid = (pid: unknown): Employee | undefined =>
 export const employeeByEmpId = (empId: unknown): Employee | undefined =>
   EMPLOYEES.find((employee) => String(employee.empId) === String(empId));
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** A company bulletin running from yesterday to a month ahead of `now`. */
 export const sampleBulletin = (now: number) => ({
   sBid: 'SB1001',
@@ -159,4 +163,23 @@ export const sampleBulletin = (now: number) => ({
   footerButtonText: '',
   footerButtonURL: '',
   footerButtonDirection: '',
+});
+
+/** The sample company's punch settings: GPS near its office and its office Wi-Fi. */
+export const cardSetting = (now: number) => ({
+  canUse: true,
+  gpsEnable: true,
+  wifiEnable: true,
+  bluetoothEnable: false,
+  clockInLimitDistance: 200,
+  addressList: [{ latitude: 25.0339, longitude: 121.5645, clockInLimitDistance: 200 }],
+  wifiList: [{ name: 'Office', macAddress: '00-11-22-33-44-*' }],
+  bluetoothList: [],
+  bindDevice: false,
+  bindDeviceTip: '',
+  haveDeviceId: true,
+  mappingDevice: false,
+  deviceMappingErrTip: '',
+  serverDate: now,
+  serverDateString: dateTimeText(now),
 });

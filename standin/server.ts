@@ -1,21 +1,19 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { failureReply } from './controls';
+import { json, type Route, type StandinReply, type StandinRequest } from './http';
+import { cacRoutes } from './routes/cac';
+import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
+import { hrmRoutes } from './routes/hrm';
+import { hrm15Routes } from './routes/hrm15';
+import { qorRoutes } from './routes/qor';
+import { readSettings } from './settings';
+import { createState, type StandinState } from './state';
 
-export type StandinRequest = {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingMessage['headers'];
-  body: string;
-};
-
-export type StandinReply = { status: number; headers?: Record<string, string>; body?: unknown };
-
-export type Route = (request: StandinRequest) => StandinReply | Promise<StandinReply>;
+export type { Route, StandinReply, StandinRequest } from './http';
 
 export type Standin = { url: string; close(): Promise<void>; routes: Map<string, Route> };
-
-const json = (status: number, body: unknown): StandinReply => ({ status, body });
 
 const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
@@ -25,34 +23,68 @@ const readBody = (req: IncomingMessage): Promise<string> =>
     req.on('error', reject);
   });
 
-/** Routes keyed by "METHOD path". */
-export const defaultRoutes = (): Map<string, Route> =>
-  new Map<string, Route>([
-    ['GET /ip-echo', (request) => json(200, { ip: request.headers['x-forwarded-for'] ?? '127.0.0.1' })],
-  ]);
-
 const send = (res: ServerResponse, reply: StandinReply) => {
-  const isText = typeof reply.body === 'string';
-  res.writeHead(reply.status, {
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    ...reply.headers,
-  });
-  res.end(reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body));
+  const { body } = reply;
+  const isBytes = Buffer.isBuffer(body);
+  const isText = typeof body === 'string';
+  const type = isBytes
+    ? 'application/octet-stream'
+    : isText
+      ? 'text/plain; charset=utf-8'
+      : 'application/json; charset=utf-8';
+  res.writeHead(reply.status, { 'content-type': type, ...reply.headers });
+  if (body === undefined) res.end();
+  else if (isBytes || isText) res.end(body);
+  else res.end(JSON.stringify(body));
 };
 
-/** Starts the stand-in HR service on loopback. */
+/** Starts the stand-in HR service on loopback; each instance keeps its own state in memory. */
 export async function startStandin(port = 0): Promise<Standin> {
-  const routes = defaultRoutes();
+  const settings = readSettings();
+  let state: StandinState = createState(settings);
+  const current = () => state;
+  // Routes keyed by "METHOD path".
+  const routes = new Map<string, Route>(
+    Object.entries({
+      'GET /ip-echo': (request: StandinRequest) =>
+        json(200, { ip: request.headers['x-forwarded-for'] ?? '127.0.0.1' }),
+      ...cacRoutes(current),
+      ...qorRoutes(current),
+      ...hrmRoutes(current),
+      ...hrm15Routes(current),
+      ...controlRoutes(current, () => {
+        state = createState(settings);
+      }),
+    }),
+  );
+
+  const answer = async (request: StandinRequest): Promise<StandinReply> => {
+    const route = routes.get(`${request.method} ${request.path}`);
+    return route ? route(request) : json(404, { code: 404, message: 'Not Found' });
+  };
+
+  /** A service call: recorded, then failed, delayed or answered as the test controls say. */
+  const serve = async (request: StandinRequest): Promise<StandinReply> => {
+    const { received, failures } = state;
+    const entry = received.record(request);
+    const rule = failures.take(request.method, request.path);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    const reply = (rule && failureReply(rule)) ?? (await answer(request));
+    entry.status = reply.status;
+    return reply;
+  };
+
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://standin');
-    const route = routes.get(`${req.method} ${url.pathname}`);
-    if (!route) {
-      send(res, json(404, { code: 404, message: 'Not Found' }));
-      return;
-    }
     try {
-      const body = await readBody(req);
-      send(res, await route({ method: req.method ?? 'GET', path: url.pathname, query: url.searchParams, headers: req.headers, body }));
+      const request: StandinRequest = {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: await readBody(req),
+      };
+      send(res, await (request.path.startsWith(CONTROL_PREFIX) ? answer(request) : serve(request)));
     } catch (error) {
       send(res, json(500, { code: 500, message: error instanceof Error ? error.message : 'error' }));
     }
@@ -62,6 +94,10 @@ export async function startStandin(port = 0): Promise<Standin> {
   return {
     url: `http://127.0.0.1:${bound}`,
     routes,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -2,7 +2,7 @@ import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
 import type { JsonRecord } from './http';
 import type { StandinSettings } from './settings';
-import { createTokenStore } from './tokens';
+import { createTokenStore, type Grant } from './tokens';
 
 /** Everything one stand-in instance remembers; nothing outlives the process. */
 export type StandinState = ReturnType<typeof createState>;
@@ -17,6 +17,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     potentialCustomers: [] as JsonRecord[],
     consultations: [] as JsonRecord[],
     readCounts: new Map<string, number>(),
+    /** Push registrations by device id. */
+    devices: new Map<string, JsonRecord>(),
   };
   const state = {
     settings,
@@ -26,6 +28,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     failures: createFailureRules(),
     received: createReceivedLog(),
     records,
+    /** Single-sign-on cookie values and whom they stand for. */
+    ssoSessions: new Map<string, Grant>(),
     /** The sample bulletins' times are reckoned from here. */
     startedAt: now(),
   };

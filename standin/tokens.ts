@@ -19,8 +19,7 @@ export type TokenRecord = Grant & {
 };
 
 export type TokenCheck =
-  | { ok: true; record: TokenRecord }
-  | { ok: false; reason: 'missing' | 'unknown' | 'expired' | 'revoked' };
+  { ok: true; record: TokenRecord } | { ok: false; reason: 'missing' | 'unknown' | 'expired' | 'revoked' };
 
 export type Lifetimes = Record<TokenFamily, Record<TokenKind, number>>;
 

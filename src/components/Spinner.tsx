@@ -1,12 +1,25 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View, type TextProps, type ViewProps } from 'react-native';
+import { getScreenSize } from '../core/screen';
+import { LottieAnimation, type AnimationData, type LottieAnimationProps } from './LottiePlayer';
+import showSpinner from './LottiePlayer/animations/showspinner.json';
 import { StyleSheet } from './StyleSheet';
 
 export type SpinnerProps = {
   show: boolean;
-  /** Shown under the indicator when it is a non-empty text. */
+  /** Shown under the clock when it is a non-empty text. */
   message?: string | false;
+  /** Each record is laid over the defaults of its part; the caller's fields win. */
+  overlayProps?: ViewProps;
+  containerProps?: ViewProps;
+  animationProps?: Partial<LottieAnimationProps>;
+  messageContainerProps?: ViewProps;
+  messageProps?: TextProps;
   testID?: string;
 };
+
+const CLOCK: AnimationData = showSpinner;
+
+const width = getScreenSize().width;
 
 const styles = StyleSheet.create({
   // Transparent, but it takes every touch so the screen below cannot be used meanwhile.
@@ -20,8 +33,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
+  content: {
+    width: width * 0.48,
+    height: width * 0.48,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    elevation: 0,
+  },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  animation: { width: (170 * width) / 375, height: (170 * width) / 375 },
   messagePill: {
-    marginTop: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 15,
@@ -30,17 +51,39 @@ const styles = StyleSheet.create({
   message: { color: '#ff6941', fontSize: 16, lineHeight: 20.8 },
 });
 
-/** The busy overlay: an indicator, with a message when there is one. */
-export function Spinner({ show, message, testID }: SpinnerProps) {
+/** The busy overlay: the animated clock, with a message when there is one. */
+export function Spinner({
+  show,
+  message,
+  overlayProps,
+  containerProps,
+  animationProps,
+  messageContainerProps,
+  messageProps,
+  testID,
+}: SpinnerProps) {
   if (!show) return null;
   return (
-    <View style={styles.overlay} testID={testID} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#ff6941" />
-      {typeof message === 'string' && message !== '' ? (
-        <View style={styles.messagePill}>
-          <Text style={styles.message}>{message}</Text>
+    <View style={styles.overlay} testID={testID} accessibilityRole="progressbar" {...overlayProps}>
+      <View style={styles.content}>
+        <View style={styles.column} {...containerProps}>
+          <LottieAnimation
+            source={CLOCK}
+            style={styles.animation}
+            resizeMode="cover"
+            autoPlay
+            loop
+            {...animationProps}
+          />
+          {typeof message === 'string' && message !== '' ? (
+            <View style={styles.messagePill} {...messageContainerProps}>
+              <Text style={styles.message} {...messageProps}>
+                {message}
+              </Text>
+            </View>
+          ) : null}
         </View>
-      ) : null}
+      </View>
     </View>
   );
 }

@@ -1,24 +1,32 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextProps, type TextStyle, type ViewProps } from 'react-native';
+import { getScreenSize } from '../core/screen';
+import { Icon, type IconProps } from './Icon';
 import { StyleSheet } from './StyleSheet';
 
 export type ToastProps = {
   isVisible?: boolean;
   message?: string;
-  textAlign?: NonNullable<TextStyle['textAlign']>;
-  /** Laid over the positioned box; a `style` given here replaces the default position. */
-  overlayProps?: { style?: StyleProp<ViewStyle> };
+  /** With at least one field, an icon is drawn before the message. */
+  iconProps?: IconProps;
+  textAlign?: TextStyle['textAlign'];
+  /** Each record is laid over the defaults of its part; the caller's fields win. */
+  modalProps?: ViewProps;
+  /** A `style` given here replaces the default position. */
+  overlayProps?: ViewProps;
+  containerProps?: ViewProps;
+  messageProps?: TextProps;
   testID?: string;
 };
 
 const styles = StyleSheet.create({
-  layer: {
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  position: {
     position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
+    top: getScreenSize().height / 2 - 40,
     left: 0,
+    right: 0,
+    alignItems: 'center',
   },
-  position: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -34,6 +42,7 @@ const styles = StyleSheet.create({
     shadowRadius: 5.46,
     elevation: 9,
   },
+  icon: { marginHorizontal: 5 },
   message: {
     color: '#f5653e',
     fontSize: '14 * $fontScale',
@@ -54,16 +63,24 @@ const alignments = StyleSheet.create({
 export function Toast({
   isVisible = false,
   message = '',
+  iconProps,
   textAlign = 'center',
+  modalProps,
   overlayProps,
+  containerProps,
+  messageProps,
   testID,
 }: ToastProps) {
   if (!isVisible) return null;
+  const hasIcon = iconProps !== undefined && Object.keys(iconProps).length > 0;
   return (
-    <View style={styles.layer} pointerEvents="none" testID={testID}>
-      <View {...overlayProps} style={overlayProps?.style ?? styles.position}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={[styles.message, alignments[textAlign]]}>{message}</Text>
+    <View style={styles.layer} pointerEvents="none" testID={testID} {...modalProps}>
+      <View style={styles.position} {...overlayProps}>
+        <View style={styles.box} accessibilityRole="alert" {...containerProps}>
+          {hasIcon ? <Icon containerStyle={styles.icon} {...iconProps} /> : null}
+          <Text style={[styles.message, alignments[textAlign]]} {...messageProps}>
+            {message}
+          </Text>
         </View>
       </View>
     </View>

@@ -1,6 +1,59 @@
+// The component library: the app's own widgets and the platform's pieces under one set of names.
+
+// Own widgets.
+export { Attachment, type AttachmentPhoto, type AttachmentProps } from './AttachmentPhoto';
+export { Avatar, EmployeeInfo, type AvatarProps, type AvatarSize, type EmployeeInfoProps } from './Avatar';
+export { CalendarList, Day, type CalendarListProps, type MarkedDates } from './CalendarList';
+export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
+export { DemoTip, type DemoTipHandle, type DemoTipProps } from './DemoTip';
 export { DisplayPopup, PopupIcon, type DisplayPopupButton, type DisplayPopupProps } from './DisplayPopup';
-export { PopupMenuHost, usePopupMenuLayer, type PopupMenuLayer } from './PopupMenuHost';
+export { Header, type HeaderProps } from './Header';
+export { ActiveDot, Icon, SVGS, type IconName, type IconProps, type SvgDrawing } from './Icon';
+export { Dot, Dropdown, IconText, type DropdownProps, type IconTextProps } from './IconText';
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export { InputAccessoryView, inputSectionStyle, type InputAccessoryViewProps } from './KeyboardBar';
+export { ListItem, type ListItemProps } from './ListItem';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { MapView, type MapViewProps } from './MapView';
+export { ModalMenu, type ModalMenuItem, type ModalMenuProps } from './ModalMenu';
+export { NoDataView, type NoDataViewProps } from './EmptyView';
+export {
+  PermissionCheck,
+  SystemSettingCheck,
+  type PermissionCheckHandle,
+  type PermissionCheckProps,
+  type SystemSettingCheckProps,
+} from './PermissionCheck';
+export {
+  Popup,
+  type AlertOptions,
+  type ConfirmOptions,
+  type PopOptions,
+  type PopupButton,
+  type PopupHandle,
+  type PopupProps,
+  type PopupRecord,
+  type TipOptions,
+} from './Popup';
+export { PopupMultiPicker, type PopupMultiPickerProps } from './MultiColumnPicker';
+export {
+  PopupPicker,
+  PopupPickerContainer,
+  type PopupPickerItem,
+  type PopupPickerProps,
+} from './PopupPicker';
+export {
+  ReloadView,
+  SearchBar,
+  SearchList,
+  type ReloadViewProps,
+  type SearchBarProps,
+  type SearchListProps,
+} from './Search';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { Toast, type ToastProps } from './Toast';
+export { Tabs, TypeButton, type TabsProps, type TypeButtonProps } from './Tabs';
+export { Tutorial, WaveBackground, type TutorialProps, type WaveBackgroundProps } from './Tutorial';
 export {
   fontScaleVariables,
   StyleSheet,
@@ -8,4 +61,107 @@ export {
   type StyleVariables,
   type ThemeName,
 } from './StyleSheet';
-export { Toast, type ToastProps } from './Toast';
+export { SafeAreaView } from 'react-native-safe-area-context';
+export { safeArea as SafeArea } from '../platform/safeArea';
+
+// Own wrappers.
+export { View, type ViewProps, type ViewStyle } from './View';
+export { Text, type TextProps, type TextStyle } from './Text';
+export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { Button, type ButtonProps } from './Button';
+export { Divider, type DividerProps } from './Divider';
+export { Touchable, type TouchableProps } from './Touchable';
+export { PTextInput, type PTextInputProps } from './PTextInput';
+export { TextInput } from 'react-native';
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export { Modal, type ModalProps } from './Modal';
+export { Radio, type RadioProps } from './Radio';
+
+// Platform pieces: native views.
+export {
+  FlatList,
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  RefreshControl,
+  SectionList,
+  StatusBar,
+  Switch,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from 'react-native';
+
+// Platform pieces: native services.
+export {
+  AccessibilityInfo,
+  Animated,
+  AppRegistry,
+  AppState,
+  BackHandler,
+  Dimensions,
+  Easing,
+  I18nManager,
+  Keyboard,
+  LayoutAnimation,
+  LogBox,
+  NativeModules,
+  PixelRatio,
+  Platform,
+  Share,
+} from 'react-native';
+export { Alert } from './services/Alert';
+export { InteractionManager } from './services/InteractionManager';
+export { Linking } from './services/Linking';
+export { settings as Settings } from '../platform/settings';
+
+// Platform pieces: the UI kit.
+export { Badge, ButtonGroup, Card, CheckBox, Input, Overlay } from './Kit';
+export type { BadgeProps, ButtonGroupProps, CardProps, CheckBoxProps, InputProps, OverlayProps } from './Kit';
+export { Portal, PortalHost } from './Portal';
+
+// Platform pieces: the calendar kit.
+export { Agenda, Calendar, WeekCalendar } from 'react-native-calendars';
+export { default as CalendarHeader } from 'react-native-calendars/src/calendar/header';
+
+// Platform pieces: web and rich text, through the safe-HTML kit.
+export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';
+export type { AutoHeightWebViewProps, SafeHtmlProps as HtmlViewProps, WebViewProps } from './safeHtml';
+export { escapeHtml, openExternal, SafeHtml, SandboxedWebView } from './safeHtml';
+export type { MessageBridge, OpenExternalOptions, SafeHtmlProps, SandboxedWebViewProps } from './safeHtml';
+
+// Platform pieces: pickers and media.
+export {
+  documentPicker as DocumentPicker,
+  imageCropPicker as ImageCropPicker,
+  imagePicker as ImagePicker,
+} from '../platform/filePicker';
+export { CameraRoll } from './services/CameraRoll';
+export { DropDownPicker, type DropDownPickerProps } from './Layout';
+export { MenuProvider } from './Menu';
+export { PopupMenuHost, usePopupMenuLayer, type PopupMenuLayer } from './PopupMenuHost';
+
+// Platform pieces: inputs and layout.
+export { AutoGrowingTextInput, FloatingAction, KeyboardSpacer, ReadMoreText, ViewPager } from './Layout';
+export type {
+  AutoGrowingTextInputProps,
+  FloatingActionProps,
+  ReadMoreTextProps,
+  ViewPagerProps,
+} from './Layout';
+export { LinearGradient, type LinearGradientProps } from './Gradient';
+export { default as Svg } from 'react-native-svg';
+export { LottieAnimation, type LottieAnimationProps } from './LottiePlayer';
+
+// Platform pieces: device services.
+export { Permissions } from './PermissionCheck';
+export {
+  AddToSiriButton,
+  clearAllShortcuts,
+  clearShortcutsWithIdentifiers,
+  donateShortcut,
+  presentShortcut,
+  suggestShortcuts,
+  supportsSiriButton,
+} from './services/SiriShortcut';

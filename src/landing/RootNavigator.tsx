@@ -1,39 +1,76 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { StyleSheet } from '../components';
+import { t } from '../i18n';
+import { DisconnectedScreen } from './DisconnectedScreen';
+import { GrantNavigator } from './navigation/GrantNavigator';
+import { BACKGROUND_COLOR, ROOT_ROUTE } from './navigation/constants';
+import { RootHeaderLeft } from './navigation/HeaderLeft';
+import { createNestedHostScreen } from './navigation/NestedHostScreen';
+import { RoutePlaceholder } from './navigation/RoutePlaceholder';
+import { SUSPEND_HOST } from './navigation/routes';
 
-type RouteScreenProps = { route: { name: string } };
-
-function RoutePlaceholder({ route }: RouteScreenProps) {
-  return (
-    <View style={styles.screen} testID={`route-${route.name}`}>
-      <Text accessibilityRole="header">{route.name}</Text>
-    </View>
-  );
-}
+type RootRoute = {
+  name: string;
+  screen: ComponentType<{ route: { name: string } }> | ComponentType;
+  /** The header title's key; routes without one have no header. */
+  titleKey?: string;
+};
 
 const ROOT_ROUTES = [
-  'LANDING/SPLASH',
-  'LANDING/LOGIN',
-  'LANDING/LANGUAGE',
-  'LANDING/TRY',
-  'LANDING/DISCONNECTED',
-  'CAC/SUSPEND',
-  'GRANT/NAVIGATOR',
-] as const;
+  { name: ROOT_ROUTE.splash, screen: RoutePlaceholder },
+  { name: ROOT_ROUTE.disconnected, screen: DisconnectedScreen },
+  { name: ROOT_ROUTE.try, screen: RoutePlaceholder },
+  { name: ROOT_ROUTE.suspend, screen: createNestedHostScreen(SUSPEND_HOST) },
+  { name: ROOT_ROUTE.navigator, screen: GrantNavigator },
+  { name: ROOT_ROUTE.login, screen: RoutePlaceholder, titleKey: 'landing:Login.title' },
+  {
+    name: ROOT_ROUTE.language,
+    screen: RoutePlaceholder,
+    titleKey: 'landing:Login.changeLanguage',
+  },
+] as const satisfies readonly RootRoute[];
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
-/** The root stack; its screens are filled in by the landing and session screens. */
+const styles = StyleSheet.create({
+  header: { backgroundColor: BACKGROUND_COLOR },
+  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+});
+
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions => ({
+  headerTitleAlign: 'center',
+  headerTitleStyle: styles.title,
+  headerLeft: ({ canGoBack }) => <RootHeaderLeft canGoBack={canGoBack} onPress={navigation.goBack} />,
+  gestureEnabled: false,
+});
+
+const rootRouteOptions = ({ titleKey }: RootRoute): NativeStackNavigationOptions =>
+  titleKey
+    ? { headerShown: true, headerStyle: styles.header, title: t(titleKey), animation: 'slide_from_right' }
+    : { headerShown: false, animation: 'fade' };
+
+/** The outermost stack: the landing pages, the suspend gate and the signed-in user's main stack. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="LANDING/SPLASH" screenOptions={{ headerShown: false }}>
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+    <Stack.Navigator initialRouteName={ROOT_ROUTE.splash} screenOptions={screenOptions}>
+      {ROOT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          options={() => rootRouteOptions(route)}
+        />
       ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

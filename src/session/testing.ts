@@ -1,6 +1,6 @@
 // Test support for the models around the session: a fake service and a record of dispatched actions.
 import type { Middleware } from 'redux';
-import type { Action, ApiDescriptor, ApiResult, ExtraOpFactories, Op } from '../core/runtime/types';
+import type { Action, ApiDescriptor, ApiResult, ExtraOpFactories, Model, Op } from '../core/runtime/types';
 
 /** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */
 export const fakeApi = (
@@ -33,3 +33,17 @@ export const recordActions = (): { seen: Action[]; middleware: Middleware } => {
     },
   };
 };
+
+/** Just the HR tokens of the `hrm` model, so the session's renewal and resets can be followed alone. */
+export const hrmTokensStub = (): Model<{ refreshToken: string | null }> => ({
+  namespace: 'hrm',
+  state: { refreshToken: null },
+  reducers: {
+    updateRefreshToken(state, { payload }: Action<{ token?: string | null } | null>) {
+      state.refreshToken = payload?.token ?? null;
+    },
+    reset: () => ({ refreshToken: null }),
+  },
+  effects: {},
+  subscriptions: {},
+});

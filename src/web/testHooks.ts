@@ -1,8 +1,14 @@
+import { apiPackages } from '../api/packages';
+import { getCurrentRouteName } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
 
 export type TestHooks = {
   store: ModelStore;
   namespaces(): string[];
+  /** The service packages, called through the app's own HTTP client and interceptors. */
+  api: typeof apiPackages;
+  /** The name of the route on screen. */
+  route(): string | undefined;
 };
 
 declare global {
@@ -14,5 +20,10 @@ declare global {
 /** Builds made for the browser tests expose the store to them. */
 export function exposeTestHooks(store: ModelStore): void {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
-  window.__QOR_TEST__ = { store, namespaces: () => store.models.map((model) => model.namespace) };
+  window.__QOR_TEST__ = {
+    store,
+    namespaces: () => store.models.map((model) => model.namespace),
+    api: apiPackages,
+    route: getCurrentRouteName,
+  };
 }

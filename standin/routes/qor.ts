@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { CAPTCHA_COOKIE, captchaImage } from '../captcha';
-import { EMPLOYEES, SAMPLE_ACCOUNT, SAMPLE_COMPANY, employeeByPid } from '../fixtures';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, employeeByPid } from '../fixtures';
 import {
   bodyRecord,
   cookies,
@@ -17,6 +17,9 @@ import type { CurrentState, StandinState } from '../state';
 import type { Grant, TokenRecord } from '../tokens';
 import { bearerAccess } from './access';
 
+/** The single-sign-on cookie the HR self-service actions are authenticated with. */
+export const SSO_COOKIE = 'qorSso';
+
 const companyRecord = (pid: string) => ({
   cid: SAMPLE_COMPANY.cid,
   pid,
@@ -27,9 +30,9 @@ const companyRecord = (pid: string) => ({
   empStatus: 0,
   isManager: employeeByPid(pid)?.isBoss ?? false,
   backstageAdmin: false,
-  permissions: [],
-  isOpen: true,
-  isPay: true,
+  permissions: {},
+  isOpen: 1,
+  isPay: 1,
   headPhoto: '',
 });
 
@@ -42,7 +45,7 @@ const userRecord = (state: StandinState, grant: Grant) => ({
   walkthroughFlag: true,
   ssoTokenId: randomBytes(12).toString('hex'),
   headPhoto: '',
-  permissions: [],
+  permissions: {},
   companies: { [SAMPLE_COMPANY.cid]: companyRecord(grant.pid) },
 });
 
@@ -53,7 +56,7 @@ const tokenAnswer = (state: StandinState, access: TokenRecord, refresh: TokenRec
     access_token: access.token,
     refresh_token: refresh.token,
     expires_in: Math.max(0, Math.round((access.expiresAt - state.now()) / 1000)),
-    token_type: 'bearer',
+    token_type: 'Bearer',
     user: userRecord(state, refresh),
   });
 
@@ -87,7 +90,7 @@ function passwordGrant(state: StandinState, request: StandinRequest): StandinRep
 
 function refreshGrant(state: StandinState, request: StandinRequest): StandinReply {
   const checked = state.tokens.check(bodyRecord(request).refresh_token, 'session', 'refresh');
-  if (!checked.ok) return unauthorized('Invalid refresh token');
+  if (!checked.ok) return refusal(311, 'Invalid refresh token.');
   return tokenAnswer(state, state.tokens.renew(checked.record), checked.record);
 }
 
@@ -95,14 +98,20 @@ const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
 
 /** A bearer route of the account service: runs only for a live session access token. */
 const withSession =
-  (current: CurrentState, handle: (state: StandinState, request: StandinRequest, token: TokenRecord) => StandinReply) =>
+  (
+    current: CurrentState,
+    handle: (state: StandinState, request: StandinRequest, token: TokenRecord) => StandinReply,
+  ) =>
   (request: StandinRequest): StandinReply => {
     const state = current();
     const access = bearerAccess(state, request, 'session');
     return access.ok ? handle(state, request, access.record) : access.reply;
   };
 
-const listOf = (query: URLSearchParams, name: string): string[] => [...query.getAll(`${name}[]`), ...query.getAll(name)];
+const listOf = (query: URLSearchParams, name: string): string[] => [
+  ...query.getAll(`${name}[]`),
+  ...query.getAll(name),
+];
 
 /** The account service: tokens and cookies, companies, profiles, the login log and sales leads. */
 export const qorRoutes = (current: CurrentState): RouteTable => ({
@@ -136,15 +145,11 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
     return ok();
   },
 
-  'POST /user/api/token/cookies': withSession(current, (_state, _request, token) => ({
-    ...ok(),
-    headers: {
-      'set-cookie': [
-        `QOR_SSO=${randomBytes(16).toString('hex')}; Path=/; HttpOnly; SameSite=Lax`,
-        `QOR_CID=${token.cid}; Path=/; SameSite=Lax`,
-      ],
-    },
-  })),
+  'POST /user/api/token/cookies': withSession(current, (state, _request, token) => {
+    const sso = randomBytes(16).toString('hex');
+    state.ssoSessions.set(sso, { pid: token.pid, cid: token.cid });
+    return { ...ok(), headers: { 'set-cookie': `${SSO_COOKIE}=${sso}; Path=/; HttpOnly; SameSite=Lax` } };
+  }),
 
   'POST /company/api/queryCompanies': (request) => {
     const keyword = text(bodyRecord(request).kw).trim();
@@ -171,21 +176,39 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
     text(bodyRecord(request).cid) === token.cid ? ok() : envelope(400, '無此公司'),
   ),
 
+  // The signed-in account's profile in each company asked for by its person id there.
   'GET /api/Apps/profiles': withSession(current, (_state, request, token) => {
     const wanted = new Set(listOf(request.query, 'pids'));
     const withCompany = request.query.get('withCompanyInfo') === 'true';
-    const profiles = EMPLOYEES.filter((employee) => wanted.has(employee.pid)).map((employee) => ({
-      pid: employee.pid,
-      cid: token.cid,
-      name: employee.name,
-      email: employee.email,
-      empNo: employee.empNo,
-      depName: employee.depName,
-      positionName: employee.positionName,
-      headPhoto: '',
-      ...(withCompany ? { company: companyRecord(employee.pid) } : {}),
-    }));
+    const { cid, pid, nickName, name, invoice, status, empStatus, isManager, headPhoto } = companyRecord(
+      token.pid,
+    );
+    const profiles = wanted.has(pid)
+      ? [
+          {
+            pid,
+            cid,
+            nickName,
+            status,
+            empStatus,
+            isManager,
+            headPhoto,
+            ...(withCompany ? { name, invoice } : {}),
+          },
+        ]
+      : [];
     return ok(profiles);
+  }),
+
+  'POST /api/Apps/device/setFcmToken': withSession(current, (state, request, token) => {
+    const body = bodyRecord(request);
+    state.records.devices.set(text(body.deviceId), { ...body, pid: token.pid, cid: token.cid });
+    return envelope(200, '');
+  }),
+
+  'POST /api/Apps/device/removeFcmToken': withSession(current, (state, request) => {
+    state.records.devices.delete(text(bodyRecord(request).deviceId));
+    return envelope(200, '');
   }),
 
   'POST /api/Apps/createAppLoginLog': withSession(current, (state, request, token) => {

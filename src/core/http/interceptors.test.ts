@@ -258,6 +258,37 @@ describe('401 recovery', () => {
     expect(replays.sort()).toEqual(Array.from({ length: 20 }, (_, i) => `/hrm15/item/${i}`).sort());
   });
 
+  it('lets a 401 that arrives after the refresh answered, for the old token, share that refresh', async () => {
+    let refreshes = 0;
+    answers['session/refreshAccessToken'] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
+    mock.onGet(/\/qor\/late\/\d/).reply(answerWithToken('s-new-1'));
+
+    await httpClient.get('/qor/late/1', { headers: { Authorization: 'Bearer old' } });
+    // Held back by the browser until the first refresh had ended; it was sent with the old token.
+    const late = await httpClient.get('/qor/late/2', { headers: { Authorization: 'Bearer old' } });
+
+    expect(late.data).toEqual({ ok: 's-new-1' });
+    expect(refreshes).toBe(1);
+  });
+
+  it('refreshes again for a 401 on a token that the last refresh gave', async () => {
+    let refreshes = 0;
+    answers['session/refreshAccessToken'] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
+    mock
+      .onGet('/qor/again')
+      .reply((config) => (authOf(config.headers) === 'Bearer s-new-2' ? [200, 'ok'] : [401]));
+
+    await expect(
+      httpClient.get('/qor/again', { headers: { Authorization: 'Bearer old' } }),
+    ).rejects.toThrow();
+    await expect(
+      httpClient.get('/qor/again', { headers: { Authorization: 'Bearer s-new-1' } }),
+    ).resolves.toMatchObject({
+      data: 'ok',
+    });
+    expect(refreshes).toBe(2);
+  });
+
   it('lets the first 401 reach the caller when the refresh fails, without looping', async () => {
     answers['session/refreshAccessToken'] = () => Promise.reject(new HandledFailure('refresh failed'));
     mock.onGet('/x').reply(401, { reason: 'first' });

@@ -70,6 +70,11 @@ function renewalFor(config: InternalAxiosRequestConfig): Renewal | null {
   return isVersion15(config.version) ? 'hrmAccessToken' : 'sessionAccessToken';
 }
 
+const bearerOf = (config: InternalAxiosRequestConfig): string | null => {
+  const authorization = config.headers?.get?.('Authorization');
+  return typeof authorization === 'string' && /^bearer /i.test(authorization) ? authorization.slice(7) : null;
+};
+
 const tokenOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
@@ -77,8 +82,6 @@ const tokenOf = (value: unknown): string | null => (typeof value === 'string' &&
  * the same renewal, then sends each request again once. Any other failure is passed on.
  */
 export function createTokenRecovery({ dispatch }: HttpDeps, client: AxiosInstance) {
-  const running = new Map<Renewal, Promise<string | null>>();
-
   const writeLog = (log: AppLoginLog): void => {
     void Promise.resolve(dispatch(createAppLoginLog(log))).catch(() => undefined);
   };
@@ -103,12 +106,24 @@ export function createTokenRecovery({ dispatch }: HttpDeps, client: AxiosInstanc
     },
   };
 
-  const renew = (renewal: Renewal): Promise<string | null> => {
-    const pending = running.get(renewal);
-    if (pending) return pending;
-    const started = renewals[renewal]().finally(() => running.delete(renewal));
-    running.set(renewal, started);
-    return started;
+  // The latest renewal of each kind and the bearer token it replaced: a 401 that answers a request
+  // sent with that old token shares it, also once it has ended (browsers hold some requests back,
+  // so their 401s can arrive after the renewal has answered).
+  const latest = new Map<
+    Renewal,
+    { replaced: string | null; settled: boolean; token: Promise<string | null> }
+  >();
+
+  const renew = (renewal: Renewal, sentWith: string | null): Promise<string | null> => {
+    const last = latest.get(renewal);
+    if (last && (!last.settled || last.replaced === sentWith)) return last.token;
+    const entry = { replaced: sentWith, settled: false, token: renewals[renewal]() };
+    entry.token.then(
+      () => (entry.settled = true),
+      () => (entry.settled = true),
+    );
+    latest.set(renewal, entry);
+    return entry.token;
   };
 
   return async function recover(error: AxiosError): Promise<AxiosResponse> {
@@ -119,7 +134,7 @@ export function createTokenRecovery({ dispatch }: HttpDeps, client: AxiosInstanc
     await stopHttpMetric(config, error.response);
     let token: string | null;
     try {
-      token = await renew(renewal);
+      token = await renew(renewal, bearerOf(config));
     } catch {
       // The renewal's own failure has gone to the error hook; the caller gets the first 401.
       throw error;

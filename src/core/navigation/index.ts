@@ -1,13 +1,14 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { Middleware } from 'redux';
 import type { Action } from '../runtime/types';
+import { navigateByName } from './navigateByName';
+
+export { navigateByName, type NavigatorRef } from './navigateByName';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Navigates when the container is ready; does nothing otherwise. */
-export const navigate = (name: string, params?: object): void => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
-};
+/** Opens a route by name on the shared reference (see `navigateByName`); does nothing before it is ready. */
+export const navigate = (name: string, params?: object): void => navigateByName(navigationRef, name, params);
 
 export const getCurrentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -1,4 +1,6 @@
 import type { MockPackage } from '../types';
+import { agendumMocks } from './agendum';
+import { sessionMocks } from './session';
 
 /** Demo answers of the `hrm15` package, by API name. */
-export const hrm15Mocks = {} satisfies MockPackage;
+export const hrm15Mocks = { ...sessionMocks, ...agendumMocks } satisfies MockPackage;

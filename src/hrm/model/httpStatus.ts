@@ -1,4 +1,4 @@
-type FailedResponse = { response?: { status?: number; data?: { message?: unknown } } };
+type FailedResponse = { response?: { status?: number; data?: unknown } };
 
 const responseOf = (error: unknown): FailedResponse['response'] =>
   typeof error === 'object' && error !== null ? (error as FailedResponse).response : undefined;
@@ -9,8 +9,13 @@ export const httpStatusOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
+/** The body of a failed call's answer, as it came. */
+export const errorBodyOf = (error: unknown): unknown => responseOf(error)?.data;
+
 /** The `message` of a failed call's answer, when it has one. */
 export const responseMessageOf = (error: unknown): string | undefined => {
-  const message = responseOf(error)?.data?.message;
+  const body = errorBodyOf(error);
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : undefined;
 };

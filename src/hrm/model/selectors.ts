@@ -7,3 +7,4 @@ export const selectRefreshToken = (state: StoreState): string | null | undefined
 export const selectIsLoaded = (state: StoreState): boolean => state.hrm?.loaded === true;
 export const selectCardSetting = (state: StoreState): HrmState['cardSetting'] => state.hrm?.cardSetting ?? {};
 export const selectFunctions = (state: StoreState): HrmState['functions'] => state.hrm?.functions ?? {};
+export const selectCardData = (state: StoreState): HrmState['cardData'] => state.hrm?.cardData ?? {};

@@ -50,15 +50,37 @@ export type CardSetting = {
   [field: string]: unknown;
 };
 
-/** Offline punches waiting for upload; {} when empty. */
+/** The punch methods whose lists make up the offline buffer. */
+export type PunchList = 'gps' | 'wifi' | 'bluetooth';
+
+/** What the buffer keeps beside a punch: its owner and a local id. Neither is sent. */
+export type PunchLocalFields = { cid?: string; pid?: string; id?: string };
+
+export type GpsPunch = { time: number; latitude: number; longitude: number } & PunchLocalFields;
+export type WifiPunch = { time: number; macAddress: string } & PunchLocalFields;
+export type BluetoothPunch = {
+  time: number;
+  name: string;
+  uuid: string;
+  major: number;
+  minor: number;
+} & PunchLocalFields;
+
+/**
+ * Offline punches waiting for upload; {} when empty. `cid`, `pid` and `deviceId` are those of the
+ * most recently added punch; an entry without its own owner belongs to the record's `cid` and `pid`.
+ */
 export type CardData = {
   cid?: string;
   pid?: string;
   deviceId?: string;
-  gps?: { time: number; latitude: number; longitude: number }[];
-  wifi?: { time: number; macAddress: string }[];
-  bluetooth?: { time: number; name: string; uuid: string; major: number; minor: number }[];
+  gps?: GpsPunch[];
+  wifi?: WifiPunch[];
+  bluetooth?: BluetoothPunch[];
 };
+
+/** The signed-in company and person an offline punch belongs to. */
+export type PunchOwner = { cid: string; pid: string };
 
 /** The `hrm15` envelope. */
 export type Hrm15Envelope<D> = { code?: number; message?: string; data?: D };

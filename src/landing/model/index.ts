@@ -1,6 +1,9 @@
 import type { Model } from '../../core/runtime/types';
+import { addPotentialCustomer } from './effects/addPotentialCustomer';
 import { checkConnection } from './effects/checkConnection';
+import { getCompanies } from './effects/getCompanies';
 import { modifyNetInfo } from './effects/modifyNetInfo';
+import { switchLanguage } from './effects/switchLanguage';
 import { updateNetInfo } from './reducers/updateNetInfo';
 import { initialState, type LandingState } from './state';
 import { netInfo } from './subscriptions/netInfo';
@@ -9,9 +12,11 @@ export const landingModel: Model<LandingState> = {
   namespace: 'landing',
   state: initialState,
   reducers: { updateNetInfo },
-  effects: { checkConnection, modifyNetInfo },
+  effects: { addPotentialCustomer, checkConnection, getCompanies, modifyNetInfo, switchLanguage },
   subscriptions: { netInfo },
 };
 
 export { landingActions } from './actions';
 export type { LandingState } from './state';
+export { PhoneType } from './types';
+export type { CompanyMatch, PotentialCustomer } from './types';

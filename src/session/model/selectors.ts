@@ -1,6 +1,6 @@
 import type { StoreState } from '../../core/runtime/types';
 import type { SessionState } from './state';
-import type { AppLogBucket, SessionUser } from './types';
+import type { AppLogBucket, Language, SessionUser } from './types';
 
 export const selectSession = (state: StoreState): SessionState => state.session;
 export const selectUser = (state: StoreState): SessionUser | undefined => state.session?.user;
@@ -14,3 +14,6 @@ export const selectOwner = (state: StoreState): { cid: string; pid: string } | n
   const { cid, pid } = selectUser(state) ?? {};
   return cid && pid ? { cid, pid } : null;
 };
+export const selectLanguage = (state: StoreState): Language | undefined => state.session?.language;
+export const selectShowCaptcha = (state: StoreState): boolean => state.session?.showCaptcha === true;
+export const selectAuthorizeTime = (state: StoreState): number | undefined => state.session?.authorizeTime;

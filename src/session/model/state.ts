@@ -17,7 +17,11 @@ export type SessionState = {
   user?: SessionUser;
   authorizeTime?: number;
   punchRouteName?: string;
+  /** The slice as it was when the demo began; laid back when the demo ends. Never stored. */
+  beforeDemo?: DemoSnapshot;
 };
+
+export type DemoSnapshot = Omit<SessionState, 'beforeDemo'>;
 
 /** The device's preferred language as one of the interface languages. */
 const deviceLanguage = (): Language => {

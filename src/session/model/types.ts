@@ -42,6 +42,12 @@ export type SessionCompany = {
   [field: string]: unknown;
 };
 
+/** A company entry as a caller writes it (the demo questionnaire gives the demo id as a number). */
+export type CompanyEntry = Omit<SessionCompany, 'cid' | 'pid'> & {
+  cid?: string | number | null;
+  pid?: string | number;
+};
+
 /** The signed-in user as the service sends it. */
 export type SessionUser = {
   cid?: string;
@@ -72,3 +78,17 @@ export type UsersData = Record<string, Record<string, Record<string, unknown>>>;
 
 /** `tutorialRecords[pid][key]`. */
 export type TutorialRecords = Record<string, Record<string, boolean>>;
+
+/** What the login screen and the demo questionnaire (empty password) hand to `session/login`. */
+export type LoginPayload = {
+  username?: string;
+  password?: string;
+  captcha?: string;
+  rememberEmail?: boolean;
+};
+
+/**
+ * The token answer with the service's (or the local) message for the login screen to show; null
+ * when the submit was ignored because a sign-in was already running.
+ */
+export type LoginResult = TokenAnswer | null;

@@ -1,14 +1,15 @@
 import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
+import { AuthorityErrorCode } from '../../codes';
 import { httpStatusOf } from '../httpStatus';
 import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
 import type { AuthorityData, HrmEnvelope } from '../types';
 
 /** Statuses that end the authorisation chain instead of being stored as the authority. */
-const PASSED_ON: readonly number[] = [440, 500];
+const PASSED_ON: readonly number[] = [AuthorityErrorCode.INPUT_INVALID, AuthorityErrorCode.INTERNAL_ERROR];
 /** What a call without an answer counts as. */
-const TOKEN_INVALID = 401;
+const { TOKEN_INVALID } = AuthorityErrorCode;
 
 /** Loads the user's HR module rights into the function table. */
 export function* getLmrEmpAuthority(

@@ -14,8 +14,14 @@ export default {
     contactUs: 'Contact us now to unlock this feature!',
     demoTip: ['Sorry! This feature is locked on demo mode.', ''],
   },
+  EmployeeInfo: {
+    number: 'No.{{no}}',
+  },
   ImageViewer: {
     saveToCamera: 'Save to Album',
+  },
+  MapView: {
+    relocate: 'Relocate',
   },
   NoDataView: {
     noData: 'No data',

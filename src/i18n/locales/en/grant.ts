@@ -1,3 +1,16 @@
 import type { TranslationTable } from '../../types';
 
-export default {} satisfies TranslationTable;
+export default {
+  Navigator: {
+    Tab: {
+      HeaderRight: {
+        toKnowMore: 'To know more, please contact us!',
+      },
+      manage: 'Manage',
+      myprofile: 'Profile',
+      news: 'News',
+      qorAPP: 'Halvenor',
+      qorAPPDemoMode: 'Demo APP',
+    },
+  },
+} satisfies TranslationTable;

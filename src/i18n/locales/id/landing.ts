@@ -1,3 +1,107 @@
 import type { TranslationTable } from '../../types';
 
-export default {} satisfies TranslationTable;
+export default {
+  Disconnected: {
+    disconnectedTips: [
+      'Tidak ada sinyal jaringan terdeteksi...',
+      'Silakan aktifkan 4G/5G atau sambungkan ke Wi-Fi',
+      'APP akan otomatis kembali ke halaman normal',
+    ],
+  },
+  Login: {
+    Captcha: { placeholder: 'Kode verifikasi' },
+    account: 'Akun',
+    emailHolder: 'Email',
+    forgetPassword: 'Lupa kata sandi',
+    gotIt: 'Mengerti',
+    loginBtn: 'Masuk',
+    noMoreThan: 'Maksimal 400 karakter',
+    password: 'Kata sandi',
+    passwordHolder: 'Kata sandi',
+    popupContent:
+      'Quarvel Halvenor adalah sistem HR berbasis cloud untuk perusahaan. Akun login Anda harus diatur dan diaktifkan oleh administrator sistem perusahaan Anda. Jika Anda telah menyelesaikan pendaftaran aktivasi, silakan masuk menggunakan email Anda (biasanya email perusahaan). Jika masih mengalami kesulitan masuk, silakan hubungi bagian HR perusahaan Anda.',
+    popupTitle: 'Apa akun Halvenor saya?',
+    register: 'Daftar Halvenor',
+    rememberEmail: 'Ingat akun',
+    requireCaptcha: 'Silakan masukkan kode verifikasi',
+    requireEmail: 'Silakan masukkan E-mail yang diverifikasi saat pendaftaran',
+    requirePassword: 'Silakan masukkan kata sandi',
+    switchToDemo: 'Beralih ke demo',
+    changeLanguage: 'Ganti bahasa Language',
+    title: 'Masuk',
+    weirdEmail: 'Format email tidak valid? Silakan periksa kembali: )',
+    welcome: 'Selamat datang di Quarvel Halvenor! Silakan masukkan email dan kata sandi yang Anda daftarkan',
+    whatIsMySign: 'Apa akun Halvenor?',
+  },
+  Splash: {
+    companyOwner: 'Saya pemilik perusahaan/ HR',
+    signIn: 'Saya punya akun/ Masuk',
+    signInToContinue: 'Saya memiliki akun Halvenor',
+    startForFree: 'Coba Gratis',
+  },
+  Try: {
+    CompanyInfo: {
+      greet: ' Halo {{userName}} Selamat datang',
+      legalWord: 'Silakan masukkan nomor registrasi perusahaan atau nama perusahaan untuk mencari',
+      lengthLimit: 'Nomor registrasi harus minimal 8 digit',
+      noCompanyResult: [
+        'Mohon maaf! Kami tidak menemukan informasi perusahaan Anda. Silakan hubungi',
+        'untuk bantuan lebih lanjut.',
+      ],
+      revise: 'Ubah',
+      search: 'Cari',
+      searchCompanyNameOrId: 'Cari nama perusahaan/nomor registrasi',
+      typeError: 'Silakan masukkan nomor registrasi atau nama perusahaan',
+      whatIsYourBusinessName: 'Apa nama perusahaan Anda?',
+    },
+    EmailAndPhone: {
+      email: 'Email',
+      iHaveRead: 'Saya telah membaca ',
+      phone: 'Nomor Telepon',
+      placeholder: 'Contoh: name@example.com',
+      protectionNotification: 'Pemberitahuan Perlindungan Informasi Pribadi',
+      provideYouMoreInformation:
+        'Untuk memberikan informasi lebih lengkap tentang produk dan layanan Halvenor di masa mendatang',
+      provideYourContactInfor: 'silakan berikan informasi kontak Anda',
+    },
+    EmpCount: {
+      howManyEmployees: 'Berapa jumlah karyawan di perusahaan Anda?',
+      placeholder: 'Contoh: 50',
+    },
+    PhoneInput: {
+      local: 'Telepon',
+      mobile: 'Ponsel',
+      placeholder: 'Contoh: 0912345678',
+    },
+    UserName: {
+      greet: 'Halo pengguna perusahaan! Selamat datang di Quarvel Halvenor',
+      placeholder: 'Nama Anda',
+      whatIsYourName: 'Siapa nama Anda?',
+    },
+    UserRole: {
+      boss: 'Pemilik',
+      hr: 'HR',
+      hrAndBoss: 'HR & Pemilik',
+      other: 'Lainnya',
+      question: 'Boleh kami tahu peran Anda saat ini di perusahaan?',
+      thankYou: 'Ini pertanyaan terakhir - Terima kasih banyak!',
+    },
+    Welcome: {
+      descriptions: [
+        'Terima kasih telah mengizinkan kami mengenal Anda lebih baik! ',
+        'Halvenor dengan senang hati menyambut Anda, silakan klik di bawah ini',
+        '【Mulai mencoba APP Halvenor】',
+        'Nikmati sistem manajemen HR yang mudah dan praktis!',
+      ],
+    },
+    enterDemoMode: 'Mulai menggunakan Halvenor APP',
+    next: 'Berikutnya',
+    pleaseEnterValidEmail: 'Silakan masukkan format E-mail yang benar',
+    pleaseInputChineseOrEnglish: ' Silakan masukkan dalam bahasa Mandarin atau Inggris!',
+    pleaseInputNumber: 'Silakan masukkan angka',
+    startFromZero: 'Silakan masukkan nomor telepon yang diawali dengan 0',
+    title: 'Coba Gratis',
+    typeError: 'Silakan masukkan angka',
+  },
+  networkErrorMessage: 'Koneksi jaringan bermasalah,\nsilakan masuk kembali nanti',
+} satisfies TranslationTable;

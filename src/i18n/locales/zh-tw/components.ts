@@ -14,8 +14,14 @@ export default {
     contactUs: '請跟我們聯絡！',
     demoTip: ['殘念..試用版功能有限，', '想體驗完整功能，'],
   },
+  EmployeeInfo: {
+    number: 'No.{{no}}',
+  },
   ImageViewer: {
     saveToCamera: '儲存至手機',
+  },
+  MapView: {
+    relocate: '重新定位',
   },
   NoDataView: {
     noData: '沒有資料喔！',

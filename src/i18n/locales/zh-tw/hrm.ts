@@ -1,3 +1,1 @@
-import type { TranslationTable } from '../../types';
-
-export default {} satisfies TranslationTable;
+export { default } from './hrm/index';

@@ -1,8 +1,15 @@
+import * as navigation from '../../../core/navigation';
 import { createTestStore } from '../../../core/runtime/testing';
 import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { recordActions } from '../../../session/testing';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
+
+vi.mock('../statusProbe', () => ({ probeStatus: async () => false }));
+vi.mock('../../../core/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof navigation>()),
+  getCurrentRouteName: vi.fn(() => undefined),
+}));
 
 /** Just enough of the app model: the translations flag and a start that can be made to fail. */
 const appModel = (start: () => void): Model<{ isI18nReady: boolean }> => ({
@@ -28,7 +35,8 @@ const setUp = (start: () => void = () => undefined) => {
   });
   const navigations = () =>
     seen.filter((action) => action.type === '@@router/NAVIGATE').map((action) => action.payload);
-  return { store, seen, navigations };
+  const types = () => seen.map((action) => action.type);
+  return { store, seen, navigations, types };
 };
 
 const report = (isConnected: boolean | null) => ({
@@ -70,5 +78,29 @@ describe('checkConnection', () => {
     await store.dispatch(landingActions.modifyNetInfo(report(false)));
     expect(start).toHaveBeenCalledTimes(1);
     expect(navigations()).toHaveLength(2);
+  });
+});
+
+describe('checkConnection on the way back', () => {
+  it.each([
+    ['closes the page when the start opened nothing', 'LANDING/DISCONNECTED', 1],
+    ['leaves the route the start opened', 'GRANT/NAVIGATOR', 0],
+  ])('%s', async (_, routeAfterStart, goBacks) => {
+    vi.mocked(navigation.getCurrentRouteName).mockReturnValue(routeAfterStart);
+    const { store, types } = setUp();
+    store.dispatch({ type: 'app/updateI18nStatus', payload: null });
+    await store.dispatch(landingActions.modifyNetInfo(report(false)));
+    await store.dispatch(landingActions.modifyNetInfo(report(true)));
+    await vi.waitFor(() => expect(types()).toContain('app/start'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(types().filter((type) => type === '@@router/GO_BACK')).toHaveLength(goBacks);
+  });
+
+  it('does not show the page when the network is back before the translations are ready', async () => {
+    const { store, navigations } = setUp();
+    await store.dispatch(landingActions.modifyNetInfo(report(false)));
+    await store.dispatch(landingActions.modifyNetInfo(report(true)));
+    store.dispatch({ type: 'app/updateI18nStatus', payload: null });
+    expect(navigations()).toEqual([]);
   });
 });

@@ -1,20 +1,33 @@
-import { RouterActions } from '../../../core/navigation';
+import { getCurrentRouteName, RouterActions } from '../../../core/navigation';
 import { createAction } from '../../../core/runtime/createAction';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { EffectOps, Op, StoreState, Watcher } from '../../../core/runtime/types';
 import { selectIsConnected } from '../selectors';
+
+export const DISCONNECTED_ROUTE = 'LANDING/DISCONNECTED';
 
 const startApp = createAction('app', 'start');
 
 const isI18nReady = (state: StoreState): boolean =>
   (state.app as { isI18nReady?: boolean } | undefined)?.isI18nReady === true;
 
-/** Runs the start sequence when the network comes back and shows the disconnected page when it goes. */
-const watchConnection: Watcher = function* ({ onValueChanged, put, waitFor }: EffectOps): Op<void> {
+/**
+ * Shows the disconnected page when the network goes, and runs the start sequence when it comes
+ * back. The start opens the tabs or the login; when it opened nothing (a demo questionnaire, say),
+ * the page is closed so the user is back where they were.
+ */
+const watchConnection: Watcher = function* ({
+  call,
+  onValueChanged,
+  put,
+  select,
+  waitFor,
+}: EffectOps): Op<void> {
   yield* onValueChanged(selectIsConnected, function* ({ next }) {
     if (!next) {
       yield* waitFor(isI18nReady);
-      yield* put(RouterActions.navigate('LANDING/DISCONNECTED'));
+      // The network may have come back while the translations loaded.
+      if (!(yield* select(selectIsConnected))) yield* put(RouterActions.navigate(DISCONNECTED_ROUTE));
       return;
     }
     try {
@@ -23,6 +36,8 @@ const watchConnection: Watcher = function* ({ onValueChanged, put, waitFor }: Ef
       // A failed start has reached the error hook already; the watcher keeps watching.
       if (!isHandledFailure(error)) throw error;
     }
+    const isStillShown = (yield* call(getCurrentRouteName)) === DISCONNECTED_ROUTE;
+    if (isStillShown && (yield* select(selectIsConnected))) yield* put(RouterActions.goBack());
   });
 };
 

@@ -2,6 +2,9 @@ import { createTestStore } from '../../../core/runtime/testing';
 import { networkInfoControls } from '../../../platform/networkInfo';
 import { landingModel } from '..';
 
+// The status page is not there; the probe's own cases are tested with the effect.
+vi.mock('../statusProbe', () => ({ probeStatus: async () => false }));
+
 afterEach(() => networkInfoControls.reset());
 
 describe('netInfo subscription', () => {
@@ -12,12 +15,15 @@ describe('netInfo subscription', () => {
     await vi.waitFor(() => expect(store.getState().landing.netInfo.isConnected).toBeDefined());
 
     networkInfoControls.setOffline();
-    expect(store.getState().landing.netInfo).toMatchObject({ isConnected: false, type: 'none' });
+    await vi.waitFor(() =>
+      expect(store.getState().landing.netInfo).toMatchObject({ isConnected: false, type: 'none' }),
+    );
     networkInfoControls.setConnected(true);
     expect(store.getState().landing.netInfo.isConnected).toBe(true);
 
     store.stop();
     networkInfoControls.setOffline();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().landing.netInfo.isConnected).toBe(true);
   });
 
@@ -26,6 +32,7 @@ describe('netInfo subscription', () => {
       { ...landingModel, effects: { modifyNetInfo: landingModel.effects.modifyNetInfo } },
     ]);
     networkInfoControls.setOffline();
+    await vi.waitFor(() => expect(store.getState().landing.netInfo.isConnected).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().landing.netInfo.isConnected).toBe(false);
   });

@@ -1,11 +1,16 @@
 import { encryptString } from '../../../core/cipher';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
+import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
+import { openExternal } from '../../../components/safeHtml/openExternal';
+import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
-import { hrmAuthorize, saveFirebaseToken, showToast } from '../neighbours';
-import type { AuthorizePayload } from '../types';
+import { isRecord } from '../guards';
+import { hrmAuthorize, saveFirebaseToken, showPopup, showToast } from '../neighbours';
+import { selectIsDemo } from '../selectors';
+import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
 
 /** Answer codes the login screen explains itself. */
 const QUIET_REFUSALS: readonly number[] = [301, 311, 313, 314, 399];
@@ -15,34 +20,68 @@ const PERSON_REPORT_DELAY_MS = 500;
 const MAX_EMAIL_LENGTH = 400;
 const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+const NO_COMPANY = '您目前沒有加入任何公司，請前往網頁選擇加入';
+const NO_USABLE_COMPANY = '您目前無可使用之公司，請前往網頁選擇加入';
+const BLUE_TEXT = { color: '#0089e1' };
+
 const isEmail = (name: string): boolean => name.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(name);
+
+const idOf = (value: unknown): string =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '0';
+
+/** The sign-in failed for want of a usable company: the user may join one on the web. Not awaited. */
+const companyPopup = (content: string) =>
+  showPopup({
+    title: '登入失敗！',
+    content,
+    btns: [
+      { text: '取消', style: BLUE_TEXT },
+      { text: '前往', style: BLUE_TEXT, callback: () => void openExternal(config.landing.signin) },
+    ],
+  });
 
 /**
  * Judges a token answer: on success stores tokens and user, starts the HR authorisation beside
- * the rest and gives true; otherwise gives false.
+ * the rest and gives true; otherwise gives false and stores nothing.
  */
 export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps): Op<boolean> {
   const { call, callApi, delay, fork, put, select } = ops;
   const appVersion = yield* select(selectVersionText);
-  const { code, user = {}, access_token, refresh_token, username = '', password } = payload ?? {};
-  const cid = user.cid ?? '0';
-  const pid = user.pid ?? '0';
-  const companies = user.companies ?? {};
-  const company = companies[cid];
-  const email = isEmail(username) ? encryptString({ data: username }) : '';
+  const isDemo = yield* select(selectIsDemo);
+  const answer: AuthorizePayload = payload ?? {};
+  const { code, access_token, refresh_token, username = '', password } = answer;
+  const user: SessionUser = isRecord(answer.user) ? answer.user : {};
+  const cid = idOf(user.cid);
+  const pid = idOf(user.pid);
+  const companies: Record<string, SessionCompany> = isRecord(user.companies) ? user.companies : {};
+  const company = Object.hasOwn(companies, cid) ? companies[cid] : undefined;
+  const email = typeof username === 'string' && isEmail(username) ? encryptString({ data: username }) : '';
 
   if (code !== 200) {
-    if (code !== undefined && CAPTCHA_CODES.includes(code)) {
+    if (typeof code === 'number' && CAPTCHA_CODES.includes(code)) {
       yield* put({ type: 'updateShowCaptcha', payload: { showCaptcha: true } });
-    } else if (code === undefined || !QUIET_REFUSALS.includes(code)) {
+    } else if (typeof code !== 'number' || !QUIET_REFUSALS.includes(code)) {
       yield* put(showToast({ toast: t('landing:networkErrorMessage') }));
     }
     return false;
   }
-  if (cid === '0' || Object.keys(companies).length === 0) return false;
-  if (!company || company.status !== 1 || company.empStatus !== 0) return false;
+  if (cid === '0' || Object.keys(companies).length === 0) {
+    yield* put(companyPopup(NO_COMPANY));
+    return false;
+  }
+  if (!isRecord(company) || company.status !== 1 || company.empStatus !== 0) {
+    yield* put(companyPopup(NO_USABLE_COMPANY));
+    return false;
+  }
+  // An answer of code 200 without a token is not a sign-in.
+  if (typeof access_token !== 'string' || access_token === '') {
+    yield* put(showToast({ toast: t('landing:networkErrorMessage') }));
+    return false;
+  }
 
-  yield* put(hrmAuthorize({ ...user, username, password, invoice: company.invoice }));
+  // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
+  const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;
+  yield* put(hrmAuthorize({ ...user, username, password: hrPassword, invoice: company.invoice }));
   yield* callApi({ package: 'qor', api: 'cookies' }, { token: access_token });
   yield* put.resolve({ type: 'updateShowCaptcha', payload: { showCaptcha: false } });
   yield* put.resolve({ type: 'updateEmail', payload: { email } });

@@ -1,5 +1,6 @@
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { getWifiState } from '../../../core/utils/getWifiState';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { networkInfo } from '../../../platform/networkInfo';
 import { otaUpdates } from '../../../platform/otaUpdates';
@@ -8,10 +9,7 @@ import { selectAccessToken, selectIsDemo } from '../selectors';
 export type AppLoginLogPayload = { content: string; description: string };
 
 const NO_ADDRESS = '0.0.0.0';
-
-/** The access point as six hexadecimal groups joined by "-"; null when it cannot be read. */
-const accessPointOf = (bssid: string | null | undefined): string | null =>
-  bssid && bssid !== 'error' ? bssid.replace(/:/g, '-') : null;
+const UNREADABLE = 'error';
 
 /** Sends one login-log record beside the caller; it never fails and sends nothing in a demo session. */
 export function* createAppLoginLog(
@@ -26,7 +24,7 @@ export function* createAppLoginLog(
     const publicAddress =
       (yield* select((state) => (state.app as { ip?: string } | undefined)?.ip)) || NO_ADDRESS;
     const network = yield* call(() => networkInfo.fetch());
-    const accessPoint = network.type === 'wifi' ? accessPointOf(network.details?.bssid) : null;
+    const accessPoint = network.type === 'wifi' ? (yield* call(getWifiState)).bssid : UNREADABLE;
     yield* forkApi(
       { package: 'qor', api: 'createAppLoginLog' },
       {
@@ -36,7 +34,7 @@ export function* createAppLoginLog(
         deviceName: deviceInfo.getModel(),
         systemVersion: deviceInfo.getSystemVersion(),
         appVersion,
-        ip: accessPoint ? `${publicAddress}\n ${accessPoint}` : publicAddress,
+        ip: accessPoint !== UNREADABLE ? `${publicAddress}\n ${accessPoint}` : publicAddress,
       },
     );
   } catch {

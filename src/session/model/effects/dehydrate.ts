@@ -1,9 +1,13 @@
 import { saveRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { keepSecret } from '../secret';
+import { selectIsDemo } from '../selectors';
 import { STORAGE_KEY, storedSessionOf } from '../stored';
 
+/** Saves the session record and the protected refresh token; never while a demo session runs. */
 export function* dehydrate(_: Action, ops: EffectOps): Op<void> {
+  // A save asked for just before a demo began may run after it.
+  if (yield* ops.select(selectIsDemo)) return;
   yield* saveRecord(ops, STORAGE_KEY, (state) => storedSessionOf(state.session));
   yield* keepSecret(ops, (state) => state.session.refreshToken);
 }

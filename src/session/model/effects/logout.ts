@@ -1,6 +1,9 @@
 import { rollbar } from '../../../core/errors';
 import { RouterActions } from '../../../core/navigation';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
+import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
+import { endDemo } from '../demo';
+import { isRecord } from '../guards';
 import {
   cancelAllNotifications,
   hideSpinner,
@@ -9,44 +12,72 @@ import {
   showSpinner,
   signedInResets,
 } from '../neighbours';
-import { selectRefreshToken, selectUser } from '../selectors';
+import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
 
-type CodeEnvelope = { code?: number };
+export const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;
+
+/** Waits for a step of another model; its failure has reached the error hook and does not stop the sign-out. */
+function* tryStep(step: Op<unknown>): Op<void> {
+  try {
+    yield* step;
+  } catch (error) {
+    if (!isHandledFailure(error)) throw error;
+  }
+}
+
+/** Revokes one token family; gives the answer's code, or null when the service did not confirm (reported quietly). */
+function* revoke(
+  ops: EffectOps,
+  descriptor: ApiDescriptor,
+  args: Record<string, unknown>,
+): Op<number | string | null> {
+  const name = `${descriptor.package}/${descriptor.api}`;
+  try {
+    const { data } = yield* ops.callApi(descriptor, args);
+    const code = isRecord(data) ? data.code : undefined;
+    if (code !== 200) rollbar.warning(`session/logout: ${name} was not confirmed`, { code });
+    return typeof code === 'number' || typeof code === 'string' ? code : null;
+  } catch (error) {
+    rollbar.warning(`session/logout: ${name} failed`, error);
+    return null;
+  }
+}
 
 /**
  * Signs out: the splash route at once, then both token families are revoked at the service. The
- * local state is cleared only when both revocations succeeded.
+ * local sign-out always completes, also when a revocation fails; a demo session ends with it.
  */
-export function* logout(_: Action, { callApi, put, select }: EffectOps): Op<void> {
+export function* logout(_: Action, ops: EffectOps): Op<void> {
+  const { put, select } = ops;
   yield* put(showSpinner());
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
-  yield* put.resolve({ type: 'createAppLoginLog', payload: { content: '登出', description: '登出成功' } });
-  yield* put.resolve(hrmImportCardData());
-  yield* put.resolve(removeFirebaseToken());
-  yield* put.resolve(cancelAllNotifications());
-
-  const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const refreshToken = yield* select(selectRefreshToken);
-  const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
   try {
-    const { data: account } = yield* callApi<CodeEnvelope>(
-      { package: 'qor', api: 'logout' },
-      { refreshToken },
-    );
-    const { data: hr } = yield* callApi<CodeEnvelope>(
+    yield* tryStep(put.resolve({ type: 'createAppLoginLog', payload: LOGOUT_LOGIN_LOG }));
+    yield* tryStep(put.resolve(hrmImportCardData()));
+    yield* tryStep(put.resolve(removeFirebaseToken()));
+    yield* tryStep(put.resolve(cancelAllNotifications()));
+
+    const { cid, pid } = (yield* select(selectUser)) ?? {};
+    const refreshToken = yield* select(selectRefreshToken);
+    const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
+    const accountCode = yield* revoke(ops, { package: 'qor', api: 'logout' }, { refreshToken });
+    yield* revoke(
+      ops,
       { package: 'hrm15', api: 'revoke' },
       { cid: Number(cid), pid: Number(pid), refreshToken: hrmRefreshToken },
     );
-    if (account?.code === 200 && hr?.code === 200) {
-      yield* put.resolve({
+
+    yield* tryStep(
+      put.resolve({
         type: 'writeAppLog',
-        payload: { log: { type: '登入/登出', action: 'logout', code: account.code, description: '登出' } },
-      });
-      for (const reset of signedInResets) yield* put.resolve(reset());
-    }
-  } catch (error) {
-    // The session stays; the next start signs the user in again.
-    rollbar.error('session/logout: the sign-out at the service failed', error);
+        payload: {
+          log: { type: '登入/登出', action: 'logout', code: accountCode ?? '', description: '登出' },
+        },
+      }),
+    );
+    if (yield* select(selectIsDemo)) yield* endDemo(ops);
+    else for (const reset of signedInResets) yield* put.resolve(reset());
+  } finally {
+    yield* put(hideSpinner());
   }
-  yield* put(hideSpinner());
 }

@@ -1,10 +1,9 @@
 import { encryptString } from '../../../core/cipher';
 import { createTestStore } from '../../../core/runtime/testing';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { hrmModel } from '../../../hrm/model';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
-import { fakeApi, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, recordActions } from '../../testing';
 
 const user = {
   cid: '1',
@@ -16,7 +15,7 @@ const tokenAnswer = { code: 200, access_token: 'access-2', refresh_token: 'refre
 const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) => {
   const calls: [string, unknown][] = [];
   const { seen, middleware } = recordActions();
-  const store = createTestStore([sessionModel, hrmModel], {
+  const store = createTestStore([sessionModel, hrmTokensStub()], {
     middlewares: [middleware],
     extraEffects: fakeApi((descriptor, args) => {
       calls.push([`${descriptor.package}/${descriptor.api}`, args]);
@@ -39,19 +38,22 @@ describe('refreshAccessToken', () => {
   });
 
   it.each([
-    [tokenAnswer, 'access-2'],
-    [{ code: 200 }, null],
-  ])('asks the account service and gives its access token (%j)', async (data, expected) => {
-    const { store, calls } = setUp(() => ({ status: 200, data }));
-    store.dispatch(
-      sessionActions.update({
-        session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1' },
-      }),
-    );
-    expect(await store.dispatch(sessionActions.refreshAccessToken())).toBe(expected);
-    expect(calls).toEqual([['qor/refresh', { refreshToken: 'refresh-1' }]]);
-    expect(store.getState().session.refreshToken).toBe('refresh-1');
-  });
+    [tokenAnswer, 'access-2', 'refresh-2'],
+    [{ code: 200 }, null, 'refresh-1'],
+  ])(
+    'asks the account service, gives its access token and keeps a rotated refresh token (%j)',
+    async (data, expected, kept) => {
+      const { store, calls } = setUp(() => ({ status: 200, data }));
+      store.dispatch(
+        sessionActions.update({
+          session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1' },
+        }),
+      );
+      expect(await store.dispatch(sessionActions.refreshAccessToken())).toBe(expected);
+      expect(calls).toEqual([['qor/refresh', { refreshToken: 'refresh-1' }]]);
+      expect(store.getState().session.refreshToken).toBe(kept);
+    },
+  );
 });
 
 describe('refresh', () => {
@@ -129,5 +131,58 @@ describe('refresh', () => {
     await demo.store.dispatch(sessionActions.refresh());
     expect(demo.types()).not.toContain('session/reset');
     expect(demo.types()).not.toContain('@@router/NAVIGATE');
+  });
+});
+
+describe('token renewal', () => {
+  it('sends one refresh for callers that come while it runs, and they share its answer', async () => {
+    let release: () => void = () => undefined;
+    const { store, calls } = setUp(async ({ api }) => {
+      if (api === 'refresh') await new Promise<void>((resolve) => (release = resolve));
+      return { status: 200, data: api === 'refresh' ? tokenAnswer : {} };
+    });
+    store.dispatch(
+      sessionActions.update({
+        session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1', user },
+      }),
+    );
+    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+
+    const first = store.dispatch(sessionActions.refreshAccessToken());
+    const second = store.dispatch(sessionActions.refreshAccessToken());
+    const signIn = store.dispatch(sessionActions.refresh());
+    release();
+
+    expect(await first).toBe('access-2');
+    expect(await second).toBe('access-2');
+    await signIn;
+    expect(calls.filter(([api]) => api === 'qor/refresh')).toEqual([
+      ['qor/refresh', { refreshToken: 'refresh-1' }],
+    ]);
+    expect(store.getState().session.refreshToken).toBe('refresh-2');
+  });
+
+  it('fails every waiting caller when the shared refresh fails, reporting it once', async () => {
+    let fail: () => void = () => undefined;
+    const onError = vi.fn();
+    const store = createTestStore([sessionModel], {
+      onError,
+      extraEffects: fakeApi(
+        () =>
+          new Promise((_, reject) => (fail = () => reject(new Error('Request failed with status code 500')))),
+      ),
+    });
+    store.dispatch(
+      sessionActions.update({
+        session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1' },
+      }),
+    );
+    const first = store.dispatch(sessionActions.refreshAccessToken());
+    const second = store.dispatch(sessionActions.refreshAccessToken());
+    fail();
+    await expect(first).rejects.toThrow();
+    await expect(second).rejects.toThrow();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(store.getState().session.refreshToken).toBe('refresh-1');
   });
 });

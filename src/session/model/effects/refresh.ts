@@ -1,14 +1,16 @@
 import { decryptString } from '../../../core/cipher';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isRecord } from '../guards';
 import { signedInResets } from '../neighbours';
 import { selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
-import type { TokenAnswer } from '../types';
+import { renewTokens } from '../tokenRenewal';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
 /** Signs in again with the stored refresh tokens; without them, or when that fails, the login route opens. */
-export function* refresh(_: Action, { callApi, put, select }: EffectOps): Op<void> {
+export function* refresh(_: Action, ops: EffectOps): Op<void> {
+  const { put, select } = ops;
   const email = yield* select(selectEmail);
   const refreshToken = yield* select(selectRefreshToken);
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
@@ -17,19 +19,20 @@ export function* refresh(_: Action, { callApi, put, select }: EffectOps): Op<voi
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
-    const { data } = yield* callApi<TokenAnswer>({ package: 'qor', api: 'refresh' }, { refreshToken });
+    const { data } = yield* renewTokens(ops, refreshToken);
+    const answer = isRecord(data) ? data : {};
     yield* put.resolve({
       type: 'writeAppLog',
       payload: {
         log: {
           type: '登入/登出',
           action: 'refreshToken',
-          code: data?.code ?? '',
+          code: answer.code ?? '',
           description: '更新登入狀態與時效',
         },
       },
     });
-    isAuthorized = yield* put.resolve<boolean>({ type: 'authorize', payload: { ...data, username } });
+    isAuthorized = yield* put.resolve<boolean>({ type: 'authorize', payload: { ...answer, username } });
   }
 
   if (isAuthorized) {

@@ -1,14 +1,22 @@
 import { decryptString } from '../../../core/cipher';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isRecord } from '../guards';
 import { selectEmail, selectRefreshToken } from '../selectors';
-import type { TokenAnswer } from '../types';
+import { renewTokens } from '../tokenRenewal';
 
-/** A new account access token for the HTTP layer's 401 handling, or null when there is nothing to refresh with. */
-export function* refreshAccessToken(_: Action, { callApi, select }: EffectOps): Op<string | null> {
-  const email = yield* select(selectEmail);
-  const refreshToken = yield* select(selectRefreshToken);
+/**
+ * A new account access token for the HTTP layer's 401 handling, or null when there is nothing to
+ * refresh with. A refresh token the service rotated with the answer replaces the stored one.
+ */
+export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null> {
+  const email = yield* ops.select(selectEmail);
+  const refreshToken = yield* ops.select(selectRefreshToken);
   const username = email ? decryptString({ data: email }) : '';
   if (!username || !refreshToken) return null;
-  const { data } = yield* callApi<TokenAnswer>({ package: 'qor', api: 'refresh' }, { refreshToken });
-  return data?.access_token || null;
+  const { data } = yield* renewTokens(ops, refreshToken);
+  const answer = isRecord(data) ? data : {};
+  if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
+    yield* ops.put.resolve({ type: 'updateRefreshToken', payload: { refreshToken: answer.refresh_token } });
+  }
+  return typeof answer.access_token === 'string' && answer.access_token !== '' ? answer.access_token : null;
 }

@@ -27,7 +27,6 @@ describe('session persistence', () => {
         session: {
           email: 'enc',
           user,
-          demo: true,
           showCaptcha: true,
           accessToken: 'access-1',
           refreshToken: 'refresh-1',

@@ -1,4 +1,5 @@
 import { createTestStore } from '../../../core/runtime/testing';
+import type { Action } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 
@@ -88,5 +89,89 @@ describe('session reducers', () => {
       pid: '3',
       companies: { '1': { name: 'B', headPhoto: 'old' }, '5': { name: 'C' } },
     });
+  });
+});
+
+describe('per-person reducers', () => {
+  it('updateUsersData and updateTutorialRecords create the missing levels under the id texts', () => {
+    const store = createTestStore([sessionModel]);
+    store.dispatch(sessionActions.updateUsersData({ pid: 7, cid: 3, key: 'onDuty', value: ['09:00'] }));
+    store.dispatch(sessionActions.updateUsersData({ pid: '7', cid: '4', key: 'offDuty', value: [] }));
+    store.dispatch(sessionActions.updateTutorialRecords({ pid: 7, key: 'pcnTutorialShown', value: true }));
+    expect(store.getState().session.usersData).toEqual({
+      '7': { '3': { onDuty: ['09:00'] }, '4': { offDuty: [] } },
+    });
+    expect(store.getState().session.tutorialRecords).toEqual({ '7': { pcnTutorialShown: true } });
+  });
+
+  it('resetLegacyNotification drops only the old reminder fields and leaves no entry behind', () => {
+    const store = createTestStore([sessionModel]);
+    store.dispatch(
+      sessionActions.updateUsersData({ pid: '7', cid: '3', key: 'onDutyReminderTime', value: 1 }),
+    );
+    store.dispatch(
+      sessionActions.updateUsersData({ pid: '7', cid: '3', key: 'offDutyNotificationType', value: 2 }),
+    );
+    store.dispatch(sessionActions.updateUsersData({ pid: '7', cid: '3', key: 'schedules', value: {} }));
+    store.dispatch(sessionActions.resetLegacyNotification({ pid: '7', cid: '3' }));
+    store.dispatch(sessionActions.resetLegacyNotification({ pid: '8', cid: '3' }));
+    expect(store.getState().session.usersData).toEqual({ '7': { '3': { schedules: {} } } });
+  });
+
+  it('updateCompanies replaces the whole entry under its own id; updateUser merges', () => {
+    const store = signedIn();
+    store.dispatch(sessionActions.updateCompanies({ user: { cid: '1', nickName: 'B' } }));
+    store.dispatch(sessionActions.updateCompanies({ user: { cid: -100, pid: -100, name: 'Demo Co.' } }));
+    expect(store.getState().session.user?.companies).toEqual({
+      '1': { cid: '1', nickName: 'B' },
+      '-100': { cid: '-100', pid: '-100', name: 'Demo Co.' },
+    });
+
+    const empty = createTestStore([sessionModel]);
+    empty.dispatch(sessionActions.updateCompanies({ user: { name: 'no id' } }));
+    expect(empty.getState().session.user).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 1],
+    [1.25, 1.25],
+    [0, 1],
+  ])('updateFontScale with %j sets %j', (fontScale, expected) => {
+    const store = createTestStore([sessionModel]);
+    store.dispatch(sessionActions.updateFontScale({ fontScale }));
+    expect(store.getState().session.fontScale).toBe(expected);
+  });
+});
+
+describe('demo flag', () => {
+  it('updateDemo with no payload clears the flag', () => {
+    const store = createTestStore([sessionModel]);
+    store.dispatch(sessionActions.updateDemo(true));
+    store.dispatch(sessionActions.updateDemo());
+    expect(store.getState().session.demo).toBe(false);
+  });
+
+  it.each<[string, Action]>([
+    ['updateDemo(false)', sessionActions.updateDemo(false)],
+    ['reset', sessionActions.reset()],
+  ])('%s lays back the slice of before the demo', (_, ending) => {
+    const store = signedIn();
+    store.dispatch(sessionActions.reset());
+    store.dispatch(sessionActions.update({ session: { email: 'real', rememberEmail: true } }));
+    const before = store.getState().session;
+
+    store.dispatch(sessionActions.updateDemo(true));
+    store.dispatch(sessionActions.updateEmail({ email: 'lead' }));
+    store.dispatch(sessionActions.updateCompanies({ user: { cid: -100, name: 'Demo Co.' } }));
+    store.dispatch(
+      sessionActions.updateTutorialRecords({ pid: '-100', key: 'pcnTutorialShown', value: true }),
+    );
+    store.dispatch(
+      sessionActions.updateAppLog({ applogs: [{ cid: '-100', pid: '-100', date: 0, logs: [] }] }),
+    );
+    store.dispatch(sessionActions.updateAccessToken({ accessToken: 'demo' }));
+    store.dispatch(ending);
+
+    expect(store.getState().session).toEqual(before);
   });
 });

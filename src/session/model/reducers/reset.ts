@@ -1,14 +1,20 @@
 import type { Reducer } from '../../../core/runtime/types';
 import { initialState, type SessionState } from '../state';
 
-/** Signs the user out locally; the device's settings, the log and a remembered e-mail stay. */
-export const reset: Reducer<SessionState> = (state) => ({
-  ...initialState,
-  applogs: state.applogs ?? [],
-  language: state.language,
-  fontScale: state.fontScale,
-  usersData: state.usersData,
-  tutorialRecords: state.tutorialRecords,
-  rememberEmail: state.rememberEmail,
-  email: state.rememberEmail ? state.email : '',
-});
+/**
+ * Signs the user out locally; the device's settings, the log and a remembered e-mail stay. A reset
+ * during a demo keeps them as they were before the demo, and ends it.
+ */
+export const reset: Reducer<SessionState> = (state) => {
+  const kept = state.demo && state.beforeDemo ? state.beforeDemo : state;
+  return {
+    ...initialState,
+    applogs: kept.applogs ?? [],
+    language: kept.language,
+    fontScale: kept.fontScale,
+    usersData: kept.usersData,
+    tutorialRecords: kept.tutorialRecords,
+    rememberEmail: kept.rememberEmail,
+    email: kept.rememberEmail ? kept.email : '',
+  };
+};

@@ -1,0 +1,74 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test as base } from '@playwright/test';
+import { startAppServer } from '../scripts/appServer';
+import type { ExpireTarget, FailureRule, ReceivedRequest } from '../standin/controls';
+import { startStandin } from '../standin/server';
+
+/** The built test app: `DIST` when set (as for `scripts/serve.ts`), from the project folder. */
+const DIST = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST ?? 'dist-e2e');
+
+/** The test controls of one stand-in instance. */
+export type StandinControls = {
+  url: string;
+  /** Expires the live access tokens of the family now; gives how many. */
+  expireTokens(tokens: ExpireTarget): Promise<number>;
+  fail(rule: FailureRule): Promise<void>;
+  clearFailures(path?: string): Promise<void>;
+  received(filter?: { method?: string; path?: string }): Promise<ReceivedRequest[]>;
+  clearReceived(): Promise<void>;
+  /** The text of the captcha picture handed out last. */
+  captchaText(): Promise<string>;
+  reset(): Promise<void>;
+};
+
+async function control(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${base}/__standin/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer: unknown = await response.json();
+  if (!response.ok) throw new Error(`stand-in control ${method} ${path}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+const controlsFor = (url: string): StandinControls => ({
+  url,
+  expireTokens: async (tokens) =>
+    ((await control(url, 'POST', 'expire', { tokens })) as { expired: number }).expired,
+  fail: async (rule) => void (await control(url, 'POST', 'failures', rule)),
+  clearFailures: async (path) =>
+    void (await control(url, 'DELETE', `failures${path ? `?path=${encodeURIComponent(path)}` : ''}`)),
+  received: async (filter = {}) => {
+    const query = new URLSearchParams(Object.entries(filter).filter(([, value]) => value !== undefined));
+    return ((await control(url, 'GET', `requests?${query}`)) as { requests: ReceivedRequest[] }).requests;
+  },
+  clearReceived: async () => void (await control(url, 'DELETE', 'requests')),
+  captchaText: async () => ((await control(url, 'GET', 'captcha')) as { text: string }).text,
+  reset: async () => void (await control(url, 'POST', 'reset')),
+});
+
+/** How the stand-in shows a bearer header in what it received. */
+export const maskedBearer = (token: string): string => `Bearer ***${token.slice(-4)}`;
+
+type Servers = { standinUrl: string; appUrl: string };
+
+/**
+ * Each test gets its own stand-in and app server on free ports, so tests running side by side
+ * share no service state; the page's base URL is that app server.
+ */
+export const test = base.extend<{ servers: Servers; standin: StandinControls }>({
+  // eslint-disable-next-line no-empty-pattern
+  servers: async ({}, provide) => {
+    const standin = await startStandin();
+    const app = await startAppServer({ dist: DIST, service: standin.url });
+    await provide({ standinUrl: standin.url, appUrl: app.url });
+    await app.close();
+    await standin.close();
+  },
+  baseURL: async ({ servers }, provide) => provide(servers.appUrl),
+  standin: async ({ servers }, provide) => provide(controlsFor(servers.standinUrl)),
+});
+
+export { expect };

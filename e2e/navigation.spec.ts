@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+import { expect, test } from './fixtures';
+
+const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
+
+const dispatch = (page: Page, type: string, payload: unknown = null) =>
+  page.evaluate(([t, p]) => void window.__QOR_TEST__?.store.dispatch({ type: t as string, payload: p }), [
+    type,
+    payload,
+  ] as const);
+
+/**
+ * Signs in at the stand-in through the app's own packages and lays the answer into the session
+ * slice, with the HR record of a boss with HR authority and its pending count.
+ */
+async function seemSignedIn(page: Page, agendum: number): Promise<void> {
+  await page.evaluate(
+    async ({ email, password }) => {
+      const { api, store } = window.__QOR_TEST__!;
+      const answer = (await api.qor.login({ username: email, password })).data as {
+        access_token: string;
+        user: Record<string, unknown>;
+      };
+      // The single-sign-on cookie the HR home's own calls are authenticated with.
+      await api.qor.cookies({ token: answer.access_token });
+      await store.dispatch({
+        type: 'session/update',
+        payload: { session: { accessToken: answer.access_token, user: answer.user } },
+      });
+    },
+    { email: SAMPLE_ACCOUNT.email, password: readSettings().samplePassword },
+  );
+  await dispatch(page, 'hrm/update', { hrm: { loaded: true, authority: true, info: { isBoss: true } } });
+  await dispatch(page, 'hrm/updateAgendum', { totalAgendumNums: agendum });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  // The start sequence finds nobody signed in and settles on the login route.
+  await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
+});
+
+test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back returns home', async ({
+  page,
+}) => {
+  await seemSignedIn(page, 3);
+  await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
+
+  const tabs = ['ANNOUNCEMENT_LIST', 'HRM', 'MY_PROFILE', 'MANAGE'];
+  for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByTestId('route-HRM')).toBeVisible();
+  await expect(page.getByTestId('tab-badge-lmr').first()).toBeVisible();
+  await expect(page.getByTestId('header-notifications')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Halvenor' })).toBeVisible();
+
+  await page.getByTestId('tab-MY_PROFILE').click();
+  await expect.poll(() => route(page)).toBe('MY_PROFILE');
+  await expect(page.getByRole('heading', { name: '帳號總覽' })).toBeVisible();
+
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/F0110' });
+  await expect(page.getByTestId('route-HRM/F0110')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('MY_PROFILE');
+  await expect(page.getByTestId('route-HRM/F0110')).toHaveCount(0);
+
+  // Back on the home tabs leaves the app where it can, and never switches tabs.
+  await page.goBack();
+  await expect(page.getByTestId('route-MY_PROFILE')).toBeVisible();
+  expect(await route(page)).toBe('MY_PROFILE');
+});
+
+test('the HRM badge follows the pending count, and a returning navigation reuses the screen in the stack', async ({
+  page,
+}) => {
+  await seemSignedIn(page, 0);
+  await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
+  await expect(page.getByTestId('tab-HRM')).toBeVisible();
+  await expect(page.getByTestId('tab-badge-lmr')).toHaveCount(0);
+  await dispatch(page, 'hrm/updateAgendum', { totalAgendumNums: 1 });
+  await expect(page.getByTestId('tab-badge-lmr').first()).toBeVisible();
+
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FORMS' });
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/F0111' });
+  await expect(page.getByTestId('route-HRM/F0111')).toBeVisible();
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FORMS' });
+  await expect.poll(() => route(page)).toBe('HRM/FORMS');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect.poll(() => route(page)).toBe('HRM');
+});

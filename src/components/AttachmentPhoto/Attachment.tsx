@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { rollbar } from '../../core/errors/rollbar';
+import { isCancelled } from '../../core/utils/makeCancelable';
+import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { t } from '../../i18n';
+import { imagePicker } from '../../platform/filePicker';
+import type { ImagePickerOptions, ImagePickerResponse } from '../../platform/filePicker';
+import { mime } from '../../platform/mime';
+import { ActivityIndicator } from '../ActivityIndicator';
+import { colors } from '../colors';
+import { Icon } from '../Icon';
+import { ModalMenu } from '../ModalMenu';
+import { PermissionCheck, type PermissionCheckHandle } from '../PermissionCheck';
+import { styles } from './styles';
+
+/** One attached photo. */
+export type AttachmentPhoto = {
+  /** The picture's local address, as the picker gives it. */
+  uri: string;
+  /** The picker's file name, else the last segment of `uri`. */
+  filename: string;
+  /** The picture's content in Base64. */
+  data: string;
+  /** Looked up from the file name's extension; absent when the extension is unknown. */
+  type?: string;
+};
+
+export type AttachmentProps = {
+  /** The form's setter: called with `fieldName` and the whole list after every change. */
+  setFieldValue: (fieldName: string, value: AttachmentPhoto[]) => void;
+  fieldName: string;
+  navigation?: { goBack(): void };
+};
+
+const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true };
+
+const lastSegment = (uri: string): string => uri.split(/[?#]/)[0].split('/').pop() ?? '';
+
+function photoOf(response: ImagePickerResponse): AttachmentPhoto | null {
+  const asset = response.assets?.[0];
+  if (!asset) return null;
+  const filename = asset.fileName || lastSegment(asset.uri);
+  const type = mime.lookup(filename);
+  return { uri: asset.uri, filename, data: asset.base64 ?? '', ...(type ? { type } : {}) };
+}
+
+/** A form field for photos: an upload tile that asks for camera and photo access, and a strip of thumbnails. */
+export function Attachment({ setFieldValue, fieldName, navigation }: AttachmentProps) {
+  const [fileImgList, setFileImgList] = useState<AttachmentPhoto[]>([]);
+  const [isMenuShown, setMenuShown] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const list = useRef<AttachmentPhoto[]>([]);
+  const gate = useRef<PermissionCheckHandle>(null);
+  const { cancellablePromise } = useCancellablePromise();
+
+  const changeList = (next: AttachmentPhoto[]) => {
+    list.current = next;
+    setFileImgList(next);
+    setFieldValue(fieldName, next);
+  };
+
+  const takeAnswer = (response: ImagePickerResponse) => {
+    if (response.errorCode) {
+      rollbar.error('Attachment: the image picker failed', { errorCode: response.errorCode });
+      return;
+    }
+    if (response.didCancel) return;
+    const photo = photoOf(response);
+    if (photo) changeList([...list.current, photo]);
+  };
+
+  const pick = (source: 'camera' | 'library') => {
+    const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
+    cancellablePromise(launch(PICKER_OPTIONS))
+      .then(takeAnswer)
+      .catch((error: unknown) => {
+        if (!isCancelled(error)) rollbar.error('Attachment: the image picker failed', error);
+      });
+  };
+
+  const closeMenu = () => {
+    setMenuShown(false);
+    setLoading(false);
+  };
+
+  return (
+    <View>
+      <Text style={styles.title}>{t('components:Attachment.attachment')}</Text>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.tile}
+          onPress={() => void gate.current?.checkPermissions()}
+          accessibilityRole="button"
+          accessibilityLabel={t('components:Attachment.uploadScreenShot')}
+          testID="attachment-upload"
+        >
+          <View style={styles.dashedBox}>
+            {isLoading ? (
+              <ActivityIndicator primary />
+            ) : (
+              <>
+                <Icon primary name="camera" size={30} color={colors.blue} />
+                <Text style={styles.uploadLabel}>{t('components:Attachment.uploadScreenShot')}</Text>
+              </>
+            )}
+          </View>
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {fileImgList.map((photo, index) =>
+            photo.uri ? (
+              <View key={`${index}-${photo.uri}`} style={styles.cell} testID={`attachment-photo-${index}`}>
+                <Image source={{ uri: photo.uri }} style={styles.thumbnail} />
+                <View style={styles.closeBadge}>
+                  <Icon
+                    primary
+                    name="closeCircle"
+                    size={30}
+                    color={colors.grey}
+                    onPress={() => changeList(list.current.filter((_, position) => position !== index))}
+                    accessibilityLabel={t('delete')}
+                    testID={`attachment-delete-${index}`}
+                  />
+                </View>
+              </View>
+            ) : null,
+          )}
+        </ScrollView>
+      </View>
+      <PermissionCheck
+        ref={gate}
+        permissions={['camera', 'photo']}
+        autoCheck={false}
+        navigation={navigation}
+        authorized={() => {
+          setMenuShown(true);
+          setLoading(true);
+        }}
+      />
+      <ModalMenu
+        headerText={t('components:Attachment.attachment')}
+        isMenuShown={isMenuShown}
+        closeMenu={closeMenu}
+        data={[
+          { title: t('components:Attachment.takePhoto'), onPress: () => pick('camera') },
+          { title: t('components:Attachment.pickPhoto'), onPress: () => pick('library') },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { Attachment, type AttachmentPhoto, type AttachmentProps } from './Attachment';

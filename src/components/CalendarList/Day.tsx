@@ -1,0 +1,95 @@
+import { memo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { now } from '../../core/date';
+import { DATE_FORMAT } from './constants';
+import { isDeepEqual } from './isDeepEqual';
+import { styleConstructor, type DayStyles } from './styleConstructor';
+import type { DayDot, DayMark, DayProps } from './types';
+
+const NO_MARK: DayMark = {};
+
+function Dots({ dots, isSelected, style }: { dots: DayDot[]; isSelected: boolean; style: DayStyles }) {
+  return (
+    <View style={style.dotRow}>
+      {dots.map((dot, index) =>
+        dot.color ? (
+          <View
+            key={dot.key ?? index}
+            style={[
+              style.dot,
+              { backgroundColor: isSelected && dot.selectedDotColor ? dot.selectedDotColor : dot.color },
+            ]}
+            testID="day-dot"
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function DayCell({
+  state = '',
+  marking = NO_MARK,
+  date,
+  children,
+  theme,
+  onPress,
+  onLongPress,
+  testID,
+  accessibilityLabel,
+  hasDisabledTextSetting = true,
+}: DayProps) {
+  // Built once: a later theme does not reach a cell that exists.
+  const [styles] = useState(() => styleConstructor(theme));
+  // Today is the Taipei date, whatever the device's zone.
+  const isToday = date ? date.dateString === now().format(DATE_FORMAT) : state === 'today';
+  const isSelected = marking.selected === true;
+  const isDisabled = marking.disabled ?? state === 'disabled';
+  const dots = Array.isArray(marking.dots) ? marking.dots : [];
+  return (
+    <Pressable
+      style={styles.container}
+      onPress={() => onPress?.(date)}
+      onLongPress={() => onLongPress?.(date)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? date?.dateString}
+    >
+      <View
+        style={[
+          styles.base,
+          isToday && styles.today,
+          isSelected && styles.selected,
+          isSelected && marking.selectedColor !== undefined && { backgroundColor: marking.selectedColor },
+          marking.customDateStyle,
+        ]}
+        testID={testID}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.text,
+            isDisabled && hasDisabledTextSetting && styles.disabledText,
+            isToday && styles.todayText,
+            isSelected && styles.selectedText,
+            marking.customTextStyle,
+          ]}
+        >
+          {children}
+        </Text>
+      </View>
+      {marking.component}
+      {dots.length > 0 ? <Dots dots={dots} isSelected={isSelected} style={styles} /> : null}
+      {marking.description ? <Text style={styles.description}>{marking.description}</Text> : null}
+    </Pressable>
+  );
+}
+
+const isSameDay = (before: DayProps, after: DayProps): boolean =>
+  before.state === after.state &&
+  isDeepEqual(before.children, after.children) &&
+  isDeepEqual(before.marking, after.marking) &&
+  before.onPress === after.onPress &&
+  before.onLongPress === after.onLongPress;
+
+/** The app's day cell: the day number in a circle, with an element, dots and a description under it. */
+export const Day = memo(DayCell, isSameDay);

@@ -1,0 +1,77 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { fontScaler } from '../../core/utils';
+import type { CalendarTheme } from './types';
+
+export type DayStyles = {
+  container: ViewStyle;
+  base: ViewStyle;
+  text: TextStyle;
+  today: ViewStyle;
+  todayText: TextStyle;
+  selected: ViewStyle;
+  selectedText: TextStyle;
+  disabledText: TextStyle;
+  dotRow: ViewStyle;
+  dot: ViewStyle;
+  description: TextStyle;
+};
+
+const DAY_THEME_DEFAULTS = {
+  textDayFontSize: 16,
+  dayTextColor: '#292929',
+  selectedDayBackgroundColor: '#00adf5',
+  selectedDayTextColor: '#ffffff',
+  todayBackgroundColor: undefined,
+  todayTextColor: '#00adf5',
+  textDisabledColor: '#999999',
+};
+
+const CUSTOM_STYLES_KEY = 'stylesheet.day.customDay';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A named style of a theme's custom day sheet; its fields are the caller's. */
+const isStyle = (value: unknown): value is ViewStyle & TextStyle => isRecord(value);
+
+const textOf = (value: unknown, fallback: string | undefined): string | undefined =>
+  typeof value === 'string' ? value : fallback;
+
+function fontSizeOf(value: unknown): number {
+  if (value === undefined) return DAY_THEME_DEFAULTS.textDayFontSize;
+  return typeof value === 'number' ? value : fontScaler(14);
+}
+
+/** The day cell's styles: the theme laid over the day defaults, then the theme's custom day sheet. */
+export function styleConstructor(theme: CalendarTheme = {}): DayStyles {
+  const styles: DayStyles = {
+    container: { alignItems: 'center', justifyContent: 'flex-start', minHeight: 50, marginVertical: 5.5 },
+    base: { width: 30, height: 30, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+    text: {
+      fontSize: fontSizeOf(theme.textDayFontSize),
+      color: textOf(theme.dayTextColor, DAY_THEME_DEFAULTS.dayTextColor),
+      textAlign: 'center',
+    },
+    today: { backgroundColor: textOf(theme.todayBackgroundColor, DAY_THEME_DEFAULTS.todayBackgroundColor) },
+    todayText: { color: textOf(theme.todayTextColor, DAY_THEME_DEFAULTS.todayTextColor) },
+    selected: {
+      backgroundColor: textOf(
+        theme.selectedDayBackgroundColor,
+        DAY_THEME_DEFAULTS.selectedDayBackgroundColor,
+      ),
+    },
+    selectedText: { color: textOf(theme.selectedDayTextColor, DAY_THEME_DEFAULTS.selectedDayTextColor) },
+    disabledText: { color: textOf(theme.textDisabledColor, DAY_THEME_DEFAULTS.textDisabledColor) },
+    dotRow: { flexDirection: 'row', justifyContent: 'center', height: 4, marginTop: 4 },
+    dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
+    description: { fontSize: 8, color: '#595959', textAlign: 'center', marginTop: 4 },
+  };
+  const custom = theme[CUSTOM_STYLES_KEY];
+  if (!isRecord(custom)) return styles;
+  const replaced = { ...styles };
+  for (const name of Object.keys(styles) as (keyof DayStyles)[]) {
+    const style = custom[name];
+    if (isStyle(style)) replaced[name] = style;
+  }
+  return replaced;
+}

@@ -1,0 +1,1 @@
+export { DemoTip, type DemoTipHandle, type DemoTipProps, type DemoTipTooltipProps } from './DemoTip';

@@ -1,0 +1,2 @@
+export { NoDataView, type NoDataViewProps } from './NoDataView';
+export { Illustration, type IllustrationName } from './illustrations';

@@ -1,0 +1,2 @@
+export { InputAccessoryView, type InputAccessoryViewProps } from './InputAccessoryView';
+export { inputSectionStyle } from './inputSectionStyle';

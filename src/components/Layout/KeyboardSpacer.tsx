@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, View } from 'react-native';
+
+/** As tall as the shown keyboard on iOS, where the keyboard covers the screen; nothing elsewhere. */
+export function KeyboardSpacer({ topSpacing = 0 }: { topSpacing?: number }) {
+  const [height, setHeight] = useState(0);
+  const isIOS = Platform.OS === 'ios';
+
+  useEffect(() => {
+    if (!isIOS) return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [isIOS]);
+
+  if (!isIOS) return null;
+  return <View style={{ height: height > 0 ? height + topSpacing : 0 }} />;
+}

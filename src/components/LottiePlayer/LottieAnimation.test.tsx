@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LottieAnimation, type AnimationData } from '.';
+
+const player = vi.hoisted(() => {
+  const listeners = new Map<string, () => void>();
+  const animation = {
+    destroy: vi.fn(),
+    addEventListener: vi.fn((name: string, listener: () => void) => listeners.set(name, listener)),
+  };
+  return { animation, listeners, loadAnimation: vi.fn((_params: Record<string, unknown>) => animation) };
+});
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: player.loadAnimation } }));
+
+const DOCUMENT: AnimationData = { v: '5.7.3', fr: 30, ip: 0, op: 20, w: 10, h: 10, layers: [] };
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('LottieAnimation', () => {
+  it('plays a copy of the document in its own view and stops on unmount', async () => {
+    const onAnimationFinish = vi.fn();
+    const { unmount } = render(
+      <LottieAnimation
+        source={DOCUMENT}
+        autoPlay
+        loop={false}
+        resizeMode="cover"
+        onAnimationFinish={onAnimationFinish}
+        testID="player"
+      />,
+    );
+    await settle();
+    const [params] = player.loadAnimation.mock.calls[0];
+    expect(params).toMatchObject({
+      container: screen.getByTestId('player'),
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    expect(params.animationData).toEqual(DOCUMENT);
+    expect(params.animationData).not.toBe(DOCUMENT);
+    player.listeners.get('complete')?.();
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(player.animation.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing when it is gone before the player has loaded', async () => {
+    player.loadAnimation.mockClear();
+    const { unmount } = render(<LottieAnimation source={DOCUMENT} />);
+    unmount();
+    await settle();
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+  });
+});

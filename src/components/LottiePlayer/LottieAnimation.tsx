@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { AnimationItem } from 'lottie-web';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { StyleSheet } from '../StyleSheet';
+import { loadLottie } from './loadLottie';
+
+/** A vector-animation document (the layer-and-keyframe JSON schema). */
+export type AnimationData = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets?: readonly unknown[];
+  layers: readonly unknown[];
+  markers?: readonly unknown[];
+};
+
+export type LottieResizeMode = 'cover' | 'contain' | 'center';
+
+export type LottieAnimationProps = {
+  source: AnimationData;
+  autoPlay?: boolean;
+  loop?: boolean;
+  resizeMode?: LottieResizeMode;
+  style?: StyleProp<ViewStyle>;
+  /** Called when a play that does not loop reaches its last frame. */
+  onAnimationFinish?: () => void;
+  testID?: string;
+};
+
+const aspect = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+} as const satisfies Record<LottieResizeMode, string>;
+
+const styles = StyleSheet.create({ host: { overflow: 'hidden' } });
+
+/** Plays an animation document inside a view of the given style. */
+export function LottieAnimation({
+  source,
+  autoPlay = false,
+  loop = true,
+  resizeMode = 'contain',
+  style,
+  onAnimationFinish,
+  testID,
+}: LottieAnimationProps) {
+  const hostRef = useRef<View>(null);
+  const onFinishRef = useLastRef(onAnimationFinish);
+
+  useEffect(() => {
+    let animation: AnimationItem | undefined;
+    let isUnmounted = false;
+    loadLottie().then((lottie) => {
+      const container: unknown = hostRef.current;
+      if (isUnmounted || !lottie || !(container instanceof HTMLElement)) return;
+      animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // The player writes into the document it plays, and documents are shared module data.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+      });
+      animation.addEventListener('complete', () => onFinishRef.current?.());
+    });
+    return () => {
+      isUnmounted = true;
+      animation?.destroy();
+    };
+  }, [source, loop, autoPlay, resizeMode, onFinishRef]);
+
+  return <View ref={hostRef} style={[styles.host, style]} testID={testID} />;
+}

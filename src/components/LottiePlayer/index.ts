@@ -1,0 +1,6 @@
+export {
+  LottieAnimation,
+  type AnimationData,
+  type LottieAnimationProps,
+  type LottieResizeMode,
+} from './LottieAnimation';

@@ -1,0 +1,118 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { getScreenSize } from '../../core/screen';
+import { t } from '../../i18n';
+import { colors } from '../colors';
+import { Icon } from '../Icon';
+import { StyleSheet } from '../StyleSheet';
+import { toClockInAreas } from './clockInAreas';
+import { LeafletMap } from './LeafletMap';
+import { Circle, Marker } from './overlays';
+import type { MapHandle, MapViewProps, Region, UserLocationChangeEvent } from './types';
+
+const { width: windowWidth, height: windowHeight } = getScreenSize();
+
+const START_REGION: Region = {
+  latitude: 0,
+  longitude: 0,
+  latitudeDelta: 0.0032,
+  longitudeDelta: (0.0032 * windowWidth) / windowHeight,
+};
+
+/** The allowed punch areas' orange at 20 % opacity. */
+const AREA_COLOUR = 'rgba(254, 121, 44, 0.2)';
+
+const RELOCATE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+const styles = StyleSheet.create({
+  container: { width: windowWidth, height: windowHeight },
+  map: { width: windowWidth, height: windowHeight },
+  relocate: {
+    position: 'absolute',
+    top: (110 * windowWidth) / 375,
+    right: 14,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+});
+
+/** The clock-in map: a pin and a circle for every allowed area, the camera on the user's position. */
+export function MapView({
+  cardSetting,
+  showsUserLocation = false,
+  onUserLocationChange,
+  onRelocatingPress,
+  hide = false,
+  ...mapProps
+}: MapViewProps) {
+  const map = useRef<MapHandle>(null);
+  const region = useRef(START_REGION);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => map.current?.animateToRegion(region.current, 1));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const changeUserLocation = (event: UserLocationChangeEvent) => {
+    const { latitude, longitude } = event.nativeEvent.coordinate;
+    region.current = { ...region.current, latitude, longitude };
+    map.current?.animateToRegion(region.current);
+    onUserLocationChange?.(event);
+  };
+
+  const relocate = () => {
+    if (region.current.latitude !== 0 && region.current.longitude !== 0)
+      map.current?.animateToRegion(region.current);
+    onRelocatingPress?.();
+  };
+
+  if (hide) return null;
+  const areas = toClockInAreas(cardSetting);
+  return (
+    <View style={styles.container}>
+      <LeafletMap
+        ref={map}
+        style={styles.map}
+        initialRegion={{ ...region.current }}
+        showsUserLocation={showsUserLocation}
+        onUserLocationChange={changeUserLocation}
+        {...mapProps}
+      >
+        {areas.map(({ index, latitude, longitude }) => (
+          <Marker key={`Marker-${index}`} testID={`Marker-${index}`} coordinate={{ latitude, longitude }} />
+        ))}
+        {areas.map(({ index, latitude, longitude, radius }) =>
+          radius === undefined ? null : (
+            <Circle
+              key={`Circle-${index}`}
+              testID={`Circle-${index}`}
+              center={{ latitude, longitude }}
+              radius={radius}
+              fillColor={AREA_COLOUR}
+              strokeColor={AREA_COLOUR}
+            />
+          ),
+        )}
+      </LeafletMap>
+      <Pressable
+        style={styles.relocate}
+        hitSlop={RELOCATE_HIT_SLOP}
+        onPress={relocate}
+        accessibilityRole="button"
+        accessibilityLabel={t('components:MapView.relocate')}
+        testID="map-relocate"
+      >
+        <Icon primary name="gps" size={35} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}

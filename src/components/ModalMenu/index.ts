@@ -1,0 +1,7 @@
+export {
+  ModalMenu,
+  type CloseMenuReason,
+  type MenuNavigation,
+  type ModalMenuItem,
+  type ModalMenuProps,
+} from './ModalMenu';

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Linking, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tracker } from '../../core/tracker';
+import { DisplayPopup } from '../DisplayPopup';
+import { Popup, type PopupHandle } from './Popup';
+
+vi.mock('../../i18n', () => ({ t: (key: string) => `t(${key})` }));
+vi.mock('../../core/tracker', () => ({ tracker: { trackEvent: vi.fn() } }));
+vi.mock('../../core/errors/rollbar', () => ({ rollbar: { warning: vi.fn() } }));
+
+function renderPopup(isOverlayClickClose?: boolean) {
+  const ref = createRef<PopupHandle>();
+  render(<Popup ref={ref} isOverlayClickClose={isOverlayClickClose} />);
+  const handle = () => {
+    if (!ref.current) throw new Error('no popup');
+    return ref.current;
+  };
+  return handle;
+}
+
+const buttonTexts = () => screen.queryAllByTestId(/^popup-button-/).map((button) => button.textContent);
+
+describe('Popup', () => {
+  it('confirms with cancel on the left, closes before the callback, and keeps a popup the callback opens', () => {
+    const popup = renderPopup(false);
+    const onOk = vi.fn(() => popup().tip({ content: 'next one', btn: { text: 'Fine' } }));
+    act(() =>
+      popup().confirm({ content: 'sure?', ok: { text: 'Yes', callback: onOk }, cancel: { text: 'No' } }),
+    );
+    expect(buttonTexts()).toEqual(['No', 'Yes']);
+    act(() => fireEvent.click(screen.getByTestId('popup-button-1')));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('popup').textContent).toContain('next one');
+    expect(buttonTexts()).toEqual(['Fine']);
+    act(() => fireEvent.click(screen.getByTestId('popup-button-0')));
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('gives default texts to buttons without one', () => {
+    const popup = renderPopup();
+    act(() => popup().confirm({ content: 'x' }));
+    expect(buttonTexts()).toEqual(['t(cancel)', 't(confirm)']);
+    act(() => popup().alert({ content: 'notice' }));
+    expect(buttonTexts()).toEqual(['t(confirm)']);
+    act(() => fireEvent.click(screen.getByTestId('popup-button-0')));
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('closes on the dimmed area as the component says, unless a tip says otherwise', () => {
+    const popup = renderPopup(true);
+    act(() => popup().tip({ content: 'must answer', btn: {}, isOverlayClickClose: false }));
+    expect(screen.queryByTestId('popup-overlay')).toBeNull();
+    act(() => popup().pop({ content: 'any', btns: [{ text: 'a' }] }));
+    act(() => fireEvent.click(screen.getByTestId('popup-overlay')));
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('keeps the order of many buttons and closes harmlessly when nothing shows', async () => {
+    const popup = renderPopup();
+    await act(() => popup().close());
+    expect(screen.queryByTestId('popup')).toBeNull();
+    act(() =>
+      popup().pop({ title: 'Pick', content: 'one of', btns: [{ text: '1' }, { text: '2' }, { text: '3' }] }),
+    );
+    expect(buttonTexts()).toEqual(['1', '2', '3']);
+    await act(() => popup().close());
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});
+
+describe('popup content', () => {
+  let openURL: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    vi.mocked(tracker.trackEvent).mockClear();
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const show = (props: Partial<Parameters<typeof DisplayPopup>[0]>) =>
+    render(<DisplayPopup visible btns={[]} close={() => undefined} testID="shown" {...props} />);
+
+  it('draws a markup message sanitised, a list on separate lines', () => {
+    const { container } = show({
+      content: ['<b>first</b><script>steal()</script>', 'second<img src=x onerror=steal()>'],
+    });
+    expect(screen.getByTestId('shown').textContent).toBe('first\nsecond');
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('[onerror]')).toBeNull();
+  });
+
+  it.each([
+    [{ category: 'Help', action: 'Link' }, 1],
+    [{}, 0],
+  ])('opens a message link outside, tracking it when both names are given (%j)', async (names, tracked) => {
+    show({
+      content: 'see <a href="https://help.example/faq">faq</a> or <a href="javascript:steal()">this</a>',
+      ...names,
+    });
+    fireEvent.click(screen.getByText('faq'));
+    fireEvent.click(screen.getByText('this'));
+    await Promise.resolve();
+    expect(tracker.trackEvent).toHaveBeenCalledTimes(tracked);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('https://help.example/faq');
+  });
+
+  it('draws plain text as given: ten lines at most, markup shown as typed', () => {
+    const lines = Array.from({ length: 12 }, (_, index) => `line ${index + 1}`);
+    show({ content: [...lines.slice(0, 11), '<b>12</b>'], plaintext: true });
+    const text = screen.getByTestId('shown').textContent ?? '';
+    expect(text).toContain('line 10');
+    expect(text).not.toContain('line 11');
+    show({ content: '<b>typed</b>', contentStyle: { color: 'red' } });
+    expect(screen.getByText('<b>typed</b>')).toBeTruthy();
+  });
+
+  it('draws an element message and icon as they are, and leaves out an empty title', () => {
+    show({ title: '', icon: <Text>ICON</Text>, content: <Text>BODY</Text> });
+    expect(screen.getByTestId('shown').textContent).toBe('ICONBODY');
+  });
+
+  it.each([
+    [undefined, 'info'],
+    ['', 'info'],
+    ['whatever', 'info'],
+    ['alert', 'alert'],
+    ['check', 'check'],
+  ])('draws the head icon %j as the %s drawing', (icon, drawing) => {
+    show({ icon, content: 'x' });
+    expect(screen.getByTestId(`popup-icon-${drawing}`)).toBeTruthy();
+  });
+});

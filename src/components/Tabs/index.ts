@@ -1,0 +1,2 @@
+export { Tabs, type TabsProps } from './Tabs';
+export { TypeButton, type TypeButtonProps } from './TypeButton';

@@ -1,0 +1,46 @@
+import { Linking } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rollbar } from '../../core/errors/rollbar';
+import { openExternal } from './openExternal';
+
+vi.mock('../../core/errors/rollbar', () => ({ rollbar: { warning: vi.fn() } }));
+
+describe('openExternal', () => {
+  let openURL: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    vi.mocked(rollbar.warning).mockClear();
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['https://example.com/path?q=1', {}, 'https://example.com/path?q=1'],
+    ['  HTTP://Example.com  ', {}, 'http://example.com/'],
+    ['tel:+886-2-1234', { allowTel: true }, 'tel:+886-2-1234'],
+    ['mailto:hr@example.com', { allowMail: true }, 'mailto:hr@example.com'],
+  ])('opens %j', async (url, options, opened) => {
+    await expect(openExternal(url, options)).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['javascript:alert(1)', {}, 'javascript'],
+    ['java\tscript:alert(1)', {}, 'javascript'],
+    ['data:text/html,<script>x</script>', {}, 'data'],
+    ['file:///etc/passwd', {}, 'file'],
+    ['tel:123', {}, 'tel'],
+    ['mailto:a@b.c', { allowTel: true }, 'mailto'],
+    ['/relative/path', {}, 'relative'],
+    [42, {}, 'number'],
+  ])('refuses %j quietly, reporting only the scheme', async (url, options, scheme) => {
+    await expect(openExternal(url, options)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(rollbar.warning).toHaveBeenCalledWith('openExternal: refused a link', { scheme });
+  });
+
+  it('reports a link the system cannot open and resolves false', async () => {
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openExternal('https://example.com')).resolves.toBe(false);
+    expect(rollbar.warning).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,120 @@
+import DOMPurify from 'dompurify';
+import type { DOMPurify as Purifier } from 'dompurify';
+
+/** The elements sanitised markup may hold; everything else is dropped (its text kept, scripts and styles not). */
+export const ALLOWED_TAGS = [
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ins',
+  's',
+  'strike',
+  'del',
+  'small',
+  'sub',
+  'sup',
+  'span',
+  'code',
+  'br',
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'ul',
+  'ol',
+  'li',
+  'hr',
+  'img',
+] as const;
+
+export type AllowedTag = (typeof ALLOWED_TAGS)[number];
+
+/** The only attributes kept; no event handlers, no inline style, no classes. */
+export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height'] as const;
+
+export type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number];
+
+export type HtmlText = { type: 'text'; data: string };
+
+export type HtmlElement = {
+  type: 'tag';
+  name: AllowedTag;
+  attribs: Partial<Record<AllowedAttribute, string>>;
+  children: HtmlNode[];
+};
+
+/** One node of sanitised markup. */
+export type HtmlNode = HtmlText | HtmlElement;
+
+const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+const IMAGE_SOURCE = /^(?:https?:|data:image\/(?:png|gif|jpe?g|webp);base64,)/i;
+
+const isAllowedTag = (name: string): name is AllowedTag => (ALLOWED_TAGS as readonly string[]).includes(name);
+
+let purifier: Purifier | null = null;
+
+function getPurifier(): Purifier {
+  if (purifier) return purifier;
+  const own = DOMPurify(window);
+  own.addHook('uponSanitizeAttribute', (_node, data) => {
+    const value = data.attrValue.trim();
+    if (data.attrName === 'href' && !LINK_SCHEMES.test(value)) data.keepAttr = false;
+    if (data.attrName === 'src' && !IMAGE_SOURCE.test(value)) data.keepAttr = false;
+  });
+  purifier = own;
+  return own;
+}
+
+function toNodes(parent: Node): HtmlNode[] {
+  const nodes: HtmlNode[] = [];
+  parent.childNodes.forEach((child) => {
+    if (child.nodeType === Node.TEXT_NODE) {
+      nodes.push({ type: 'text', data: child.textContent ?? '' });
+      return;
+    }
+    if (!(child instanceof Element)) return;
+    const name = child.tagName.toLowerCase();
+    // The purifier leaves only allowed elements; anything else is passed over all the same.
+    if (!isAllowedTag(name)) return;
+    const attribs: HtmlElement['attribs'] = {};
+    for (const attribute of ALLOWED_ATTRIBUTES) {
+      const value = child.getAttribute(attribute);
+      if (value !== null) attribs[attribute] = value;
+    }
+    nodes.push({ type: 'tag', name, attribs, children: toNodes(child) });
+  });
+  return nodes;
+}
+
+/** Markup from outside as a tree of allowed elements and texts; nothing in it can run. */
+export function parseSafeHtml(html: unknown): HtmlNode[] {
+  if (typeof html !== 'string' || html === '') return [];
+  const fragment = getPurifier().sanitize(html, {
+    ALLOWED_TAGS: [...ALLOWED_TAGS],
+    ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: LINK_SCHEMES,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ? toNodes(fragment) : [];
+}
+
+/** Text a user typed, made safe to compose into markup. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}

@@ -1,0 +1,27 @@
+import { safeBaseName } from '../../platform/fileSystem/safeBaseName';
+
+const SAVEABLE = /^(?:https?:|blob:|data:image\/)/i;
+
+const nameOf = (uri: string): string => safeBaseName(uri.split(/[?#]/)[0].split('/').pop() ?? '', 'photo');
+
+/** The photo album; in a browser, a saved picture is downloaded to the user's files. */
+export const CameraRoll = {
+  async save(uri: string, _options?: { type?: 'photo' | 'video'; album?: string }): Promise<string> {
+    if (!SAVEABLE.test(uri.trim())) throw new Error('CameraRoll: only picture addresses can be saved.');
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`CameraRoll: the picture could not be fetched (${response.status}).`);
+    const address = URL.createObjectURL(await response.blob());
+    try {
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = nameOf(uri);
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      setTimeout(() => URL.revokeObjectURL(address), 0);
+    }
+    return uri;
+  },
+};

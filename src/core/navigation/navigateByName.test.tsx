@@ -1,0 +1,174 @@
+import { act, render } from '@testing-library/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { applyMiddleware, createStore } from 'redux';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigationRef, RouterActions, routerMiddleware } from '.';
+import { navigateByName } from './navigateByName';
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator();
+const HomeTabs = createBottomTabNavigator();
+const HostTabs = createBottomTabNavigator();
+
+const Leaf = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const Home = () => (
+  <HomeTabs.Navigator screenOptions={{ headerShown: false }}>
+    <HomeTabs.Screen name="T1" component={Leaf} />
+    <HomeTabs.Screen name="T2" component={Leaf} />
+  </HomeTabs.Navigator>
+);
+
+const Host = () => (
+  <HostTabs.Navigator screenOptions={{ headerShown: false }}>
+    <HostTabs.Screen name="N1" component={Leaf} />
+    <HostTabs.Screen name="N2" component={Leaf} />
+  </HostTabs.Navigator>
+);
+
+const MainStack = () => (
+  <Main.Navigator screenOptions={{ headerShown: false }}>
+    <Main.Screen name="HOME" component={Home} />
+    <Main.Screen name="HOST" component={Host} />
+    <Main.Screen name="X" component={Leaf} />
+    <Main.Screen name="Y" component={Leaf} />
+  </Main.Navigator>
+);
+
+function mount() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="A" component={Leaf} />
+        <Root.Screen name="B" component={Leaf} />
+        <Root.Screen name="MAIN" component={MainStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const go = (name: string, params?: object) => act(() => navigateByName(navigationRef, name, params));
+
+type Level = { names: string[]; focused: string; params?: unknown };
+
+/** The routes of each navigator down the focused chain. */
+function chain(): Level[] {
+  const levels: Level[] = [];
+  let state: NavigationState | undefined = navigationRef.getRootState() ?? undefined;
+  while (state) {
+    const focused = state.routes[state.index];
+    levels.push({
+      names: state.routes.map((route) => route.name),
+      focused: focused.name,
+      params: focused.params,
+    });
+    state = focused.state as NavigationState | undefined;
+  }
+  return levels;
+}
+
+const mainStack = (): string[] => {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'MAIN')?.state;
+  return (main?.routes ?? []).map((route) => route.name);
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('navigateByName', () => {
+  it('pushes a new route and returns to one already in the stack, with the new params', async () => {
+    mount();
+    await go('MAIN');
+    await go('X', { n: 1 });
+    await go('Y');
+    expect(mainStack()).toEqual(['HOME', 'X', 'Y']);
+    await go('X', { n: 2 });
+    expect(mainStack()).toEqual(['HOME', 'X']);
+    expect(chain()[1]).toMatchObject({ focused: 'X', params: { n: 2 } });
+    await go('X', { n: 3 });
+    expect(mainStack()).toEqual(['HOME', 'X']);
+  });
+
+  it('returns to a root route from deep inside the main stack, dropping what lay above it', async () => {
+    mount();
+    await go('B');
+    await go('MAIN');
+    await go('X');
+    await go('B', { isLogIn: false });
+    expect(chain()).toEqual([{ names: ['A', 'B'], focused: 'B', params: { isLogIn: false } }]);
+  });
+
+  it('switches a tab of the focused screen by the tab name', async () => {
+    mount();
+    await go('MAIN');
+    await go('T2');
+    expect(chain().map((level) => level.focused)).toEqual(['MAIN', 'HOME', 'T2']);
+  });
+
+  it('hands a name the stack does not know to the navigator nested in a mounted screen, and returns to that screen', async () => {
+    mount();
+    await go('MAIN');
+    await go('HOST');
+    await go('X');
+    await go('N2', { day: 3 });
+    expect(mainStack()).toEqual(['HOME', 'HOST']);
+    expect(chain().slice(1)).toEqual([
+      { names: ['HOME', 'HOST'], focused: 'HOST', params: undefined },
+      { names: ['N1', 'N2'], focused: 'N2', params: { day: 3 } },
+    ]);
+  });
+
+  it('reaches a route of a navigator opened just before, in the same turn', async () => {
+    mount();
+    await act(() => {
+      navigateByName(navigationRef, 'MAIN');
+      navigateByName(navigationRef, 'X');
+    });
+    expect(chain().map((level) => level.names)).toEqual([
+      ['A', 'MAIN'],
+      ['HOME', 'X'],
+    ]);
+  });
+
+  it('drops a waiting navigation when another one comes first', async () => {
+    mount();
+    await act(() => {
+      navigateByName(navigationRef, 'MAIN');
+      navigateByName(navigationRef, 'X');
+      navigateByName(navigationRef, 'B');
+    });
+    expect(chain()).toEqual([{ names: ['A', 'MAIN', 'B'], focused: 'B', params: undefined }]);
+  });
+
+  it('leaves a name nobody knows to the navigators to report', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    await go('MAIN');
+    await go('NOWHERE');
+    await go('T2');
+    expect(chain().map((level) => level.focused)).toEqual(['MAIN', 'HOME', 'T2']);
+    expect(reported.mock.calls.some(([message]) => String(message).includes('NOWHERE'))).toBe(true);
+  });
+
+  it('carries out the router actions that effects put', async () => {
+    mount();
+    const store = createStore((state: object = {}) => state, applyMiddleware(routerMiddleware));
+    await act(() => {
+      store.dispatch(RouterActions.navigate('MAIN'));
+    });
+    await act(() => {
+      store.dispatch(RouterActions.navigate('X'));
+      store.dispatch(RouterActions.navigate({ name: 'Y' }));
+    });
+    await act(() => {
+      store.dispatch(RouterActions.navigate('X', { again: true }));
+    });
+    expect(mainStack()).toEqual(['HOME', 'X']);
+    await act(() => {
+      store.dispatch(RouterActions.goBack());
+    });
+    expect(mainStack()).toEqual(['HOME']);
+  });
+});

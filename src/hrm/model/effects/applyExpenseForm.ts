@@ -1,0 +1,119 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { tracker } from '../../../core/tracker';
+import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { isEmptyAttachment, type Attachment } from '../forms/attachment';
+import { errorBodyOf, listOf, recordOf, stringOr } from '../forms/guards';
+import { applicationLog, releaseForm, showSuccessPopup, type SetSubmitting } from '../forms/submission';
+import { httpStatusOf } from '../httpStatus';
+import { selectAccessToken } from '../selectors';
+import type { UploadResult } from './uploadFileToDocApi';
+
+/** The receipts of a claim: one for each demanded kind, and any number of others. */
+export type ExpensePhotos = {
+  transportation?: Attachment;
+  accommodation?: Attachment;
+  meal?: Attachment;
+  others?: Attachment[];
+};
+
+export type ApplyExpenseFormPayload = {
+  formId?: unknown;
+  /** 0 domestic, 1 overseas. */
+  oversea?: number;
+  location?: unknown;
+  countryName?: string;
+  dep?: unknown;
+  payments?: unknown[];
+  loan?: number;
+  photos?: ExpensePhotos;
+  setSubmitting?: SetSubmitting;
+};
+
+const FORM_NAME = '出差費用申請單';
+const LABEL = 'TravelForm';
+/** Refusals answered with a message; any other failure goes on to the error hook. */
+const FIELD_ERROR = 440;
+const OWN_TEXT_STATUSES: readonly number[] = [490, 494];
+
+/** The service's own text of a refusal, whether its body is the text itself or an envelope. */
+const refusalText = (body: unknown): string =>
+  (typeof body === 'string' ? body : stringOr(recordOf(body).message, '')) || t('hrm:systemErrorMessage');
+
+/** Uploads one receipt; undefined when there is none, null when the upload failed. */
+function* upload({ put }: EffectOps, photo: unknown): Op<unknown> {
+  if (isEmptyAttachment(photo)) return undefined;
+  const result = yield* put.resolve<UploadResult>({ type: 'uploadFileToDocApi', payload: { photo } });
+  return result?.success === true ? result.fileId : null;
+}
+
+/** Sends a business-trip expense claim after uploading its receipts one by one. */
+export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, ops: EffectOps): Op<void> {
+  const { callApi, put, select } = ops;
+  const { photos, setSubmitting, ...claim } = payload ?? {};
+  const token = yield* select(selectAccessToken);
+  const empId = yield* select((state) => state.hrm.info?.empId);
+  yield* put(showSpinner());
+  tracker.trackEvent('FormsSubmit', LABEL);
+
+  const receipts = recordOf(photos);
+  const queue = [receipts.transportation, receipts.accommodation, receipts.meal, ...listOf(receipts.others)];
+  const fileIds: unknown[] = [];
+  for (const photo of queue) {
+    const fileId = yield* upload(ops, photo);
+    if (fileId === null) {
+      yield* put(hideSpinner());
+      yield* put(showToast({ toast: t('hrm:Effects.fileUploadFailed') }));
+      releaseForm(setSubmitting);
+      return;
+    }
+    fileIds.push(fileId);
+  }
+  const [transFileId, lodgFileId, mealFileId, ...others] = fileIds;
+  const otherFileId = others.filter((id) => id !== undefined);
+  const request = {
+    ...claim,
+    token,
+    empId,
+    transFileId,
+    lodgFileId,
+    mealFileId,
+    otherFileId: otherFileId.length > 0 ? otherFileId : undefined,
+  };
+
+  let status: number;
+  let message: string;
+  try {
+    const result: ApiResult = yield* callApi({ package: 'hrm15', api: 'applyExpenseForm' }, request);
+    const envelope = recordOf(result.data);
+    if (envelope.code === 200) {
+      yield* put(hideSpinner());
+      yield* put.resolve(applicationLog(true, FORM_NAME, result.status));
+      yield* showSuccessPopup(ops);
+      tracker.trackEvent('FormsSubmitSuccess', LABEL);
+      return;
+    }
+    // Refused inside a 2xx answer: told with the envelope's own message.
+    status = typeof envelope.code === 'number' ? envelope.code : result.status;
+    message = status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(envelope);
+  } catch (error) {
+    status = httpStatusOf(error) ?? 0;
+    tracker.trackEvent('FormsSubmitFail', LABEL);
+    yield* put.resolve(applicationLog(false, FORM_NAME, httpStatusOf(error) ?? ''));
+    if (status !== FIELD_ERROR && !OWN_TEXT_STATUSES.includes(status)) {
+      // The error hook tells the user; the form is usable again.
+      releaseForm(setSubmitting);
+      throw error;
+    }
+    message = status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(errorBodyOf(error));
+    yield* put(hideSpinner());
+    yield* put(showToast({ toast: message, duration: 3000 }));
+    releaseForm(setSubmitting);
+    return;
+  }
+  tracker.trackEvent('FormsSubmitFail', LABEL);
+  yield* put.resolve(applicationLog(false, FORM_NAME, status));
+  yield* put(hideSpinner());
+  yield* put(showToast({ toast: message, duration: 3000 }));
+  releaseForm(setSubmitting);
+}

@@ -1,0 +1,116 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { tracker } from '../../../core/tracker';
+import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
+import { isAbsent, recordOf, stringOr } from '../forms/guards';
+import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
+import { httpStatusOf } from '../httpStatus';
+import type { HrmEnvelope } from '../types';
+
+export type ApplyRequestForgetSwipePayload = {
+  /** Texts "YYYY/MM/DD HH:mm". */
+  swipeData: string[];
+  note?: string;
+  attachment?: unknown;
+  setSubmitting?: (isSubmitting: boolean) => void;
+  cid?: string;
+  pid?: string;
+};
+
+const FORM_NAME = '忘刷申請單';
+
+/** Refusal codes of the missed-punch form that have a text of their own. */
+export const ForgetSwipeResultCode = {
+  noRight: '441',
+  overLimit: '491',
+  noForgotTime: '492',
+  duplicate: '493',
+  formatError: '494',
+  noEmployee: '495',
+  noManager: '496',
+} as const satisfies Record<string, string>;
+
+const OWN_TEXT_CODES: readonly string[] = Object.values(ForgetSwipeResultCode);
+
+/** The monthly limit carried in the refusal's JSON details; empty when they cannot be read. */
+const timesOf = (jsonString: unknown): unknown => {
+  try {
+    const details: unknown = JSON.parse(stringOr(jsonString, ''));
+    return recordOf(details).times ?? '';
+  } catch {
+    return '';
+  }
+};
+
+const logCodeOf = (code: string): number | string => {
+  const numeric = Number(code);
+  return code !== '' && Number.isFinite(numeric) ? numeric : code;
+};
+
+/** Sends the missed-punch form (the second of its two steps), with its attachment uploaded first. */
+export function* applyRequestForgetSwipe(
+  { payload }: Action<ApplyRequestForgetSwipePayload>,
+  ops: EffectOps,
+): Op<void> {
+  const { callApi, put, select } = ops;
+  const { attachment, setSubmitting, ...fields } = payload ?? { swipeData: [] };
+  yield* put(showSpinner());
+  const user = yield* select(selectUser);
+  const request: Record<string, unknown> = {
+    ...fields,
+    cid: isAbsent(fields.cid) ? user?.cid : fields.cid,
+    pid: isAbsent(fields.pid) ? user?.pid : fields.pid,
+  };
+
+  const upload = yield* uploadBeforeSubmit(ops, attachment);
+  if (upload.kind === 'refused' || upload.kind === 'failed') {
+    yield* stopAfterUpload(ops, upload, setSubmitting);
+    return;
+  }
+  if (upload.kind === 'uploaded') request.fileId = upload.fileId;
+
+  tracker.trackEvent('FormsSubmit', 'ForgotForm');
+  let result: ApiResult<HrmEnvelope<unknown>>;
+  try {
+    result = yield* callApi<HrmEnvelope<unknown>>(
+      { package: 'hrm', api: 'applyRequestForgetSwipe' },
+      request,
+    );
+  } catch (error) {
+    tracker.trackEvent('ForgotForm', 'Submit_Fail');
+    yield* put(hideSpinner());
+    yield* put.resolve(applicationLog(false, FORM_NAME, httpStatusOf(error) ?? ''));
+    releaseForm(setSubmitting);
+    return;
+  }
+
+  const envelope = recordOf(result.data);
+  if (envelope.success === true) {
+    tracker.trackEvent('ForgotForm', 'Submit_Success');
+    yield* put(hideSpinner());
+    yield* put.resolve(applicationLog(true, FORM_NAME, result.status));
+    yield* showSuccessPopup(ops, 2);
+    return;
+  }
+
+  tracker.trackEvent('ForgotForm', 'Submit_Fail');
+  yield* put(hideSpinner());
+  const code = String(envelope.code ?? '');
+  yield* put.resolve(applicationLog(false, FORM_NAME, logCodeOf(code)));
+  if (code === ForgetSwipeResultCode.overLimit) {
+    const times = timesOf(envelope.jsonString);
+    yield* put(
+      showToast({
+        toast: t('hrm:Effects.applyRequestForgetSwipe.statusCode491', { times }),
+        textAlign: 'left',
+      }),
+    );
+  } else if (OWN_TEXT_CODES.includes(code)) {
+    yield* put(showToast({ toast: t(`hrm:Effects.applyRequestForgetSwipe.statusCode${code}`) }));
+  } else {
+    yield* put(showToast({ toast: stringOr(envelope.message, '') }));
+  }
+  releaseForm(setSubmitting);
+}

@@ -1,0 +1,51 @@
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { PrivilegeType, type PrivilegeTypeName } from '../../codes';
+import { isRefusedEnvelope } from '../records';
+import { selectAccessToken } from '../selectors';
+
+export type AskForPrivilegePayload = {
+  type: PrivilegeTypeName;
+  /** Records the caller's analytics event once the user confirms. */
+  firebaseEvent?: () => void;
+};
+
+const isPrivilegeName = (type: unknown): type is PrivilegeTypeName =>
+  typeof type === 'string' && Object.hasOwn(PrivilegeType, type);
+
+/** After the user confirms, asks the company's administrator by e-mail for the HR module or the payslip. */
+export function* askForPrivilege(
+  { payload }: Action<AskForPrivilegePayload | null>,
+  { call, callApi, put, select }: EffectOps,
+): Op<void> {
+  try {
+    const token = yield* select(selectAccessToken);
+    const pressed = yield* put.resolve(
+      showPopup({
+        title: t('hrm:Effects.contactHRTitle'),
+        content: t('hrm:Effects.contactHRContent'),
+        btns: [
+          { text: t('cancel'), action: 'CLOSE' },
+          { text: t('hrm:Effects.send'), action: 'SEND' },
+        ],
+      }),
+    );
+    if (pressed !== 'SEND') return;
+    yield* put(showSpinner());
+    const firebaseEvent = payload?.firebaseEvent;
+    if (typeof firebaseEvent === 'function') yield* call(firebaseEvent);
+    const type = payload?.type;
+    if (!isPrivilegeName(type)) throw new TypeError(`askForPrivilege: unknown privilege "${String(type)}"`);
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: 'askForPrivilege' },
+      { token, privilegeType: PrivilegeType[type] },
+    );
+    if (isRefusedEnvelope(data)) throw new Error('askForPrivilege: the request was refused');
+    yield* put.resolve(hideSpinner());
+    yield* put(showToast({ toast: t('hrm:Effects.emailSent') }));
+  } catch {
+    yield* put.resolve(hideSpinner());
+    yield* put(showToast({ toast: t('hrm:Effects.askForPrivilege.errorContent') }));
+  }
+}

@@ -1,0 +1,81 @@
+import type { EmployeeBasicInfo } from '../../../api/hrm15/endpoints/account';
+import { config } from '../../../core/config';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { httpStatusOf } from '../httpStatus';
+import {
+  openQuickActions,
+  scheduleWorktimeNotifications,
+  setShortcutItems,
+  writeAppLog,
+} from '../neighbours';
+import { normalisePhotoAddress } from '../photoAddress';
+import { isRecord } from '../records';
+import { selectAccessToken } from '../selectors';
+import type { EmployeeInfo } from '../types';
+import type { HrmAuthorizePayload } from './refreshRefreshToken';
+
+/** What stands in for the employee record until the next chain when it cannot be loaded. */
+export const EMPTY_EMPLOYEE_INFO: EmployeeInfo = {
+  name: '',
+  depName: '',
+  empNo: '',
+  empSelfPhoto: '',
+  positionName: '',
+  empId: Number.NaN,
+  empBid: Number.NaN,
+  depId: Number.NaN,
+  hireDate: Number.NaN,
+  isBoss: false,
+};
+
+const FAILURE_REASONS: Readonly<Record<number, string>> = {
+  402: '公司狀態為暫停',
+  440: '參數錯誤',
+  490: '找不到公司或員工',
+};
+const OTHER_FAILURE = '其他錯誤';
+
+const tokenLog = (code: number | undefined, description: string) =>
+  writeAppLog({ log: { type: '登入/登出', action: 'token', code: code ?? '', description } });
+
+/** Loads the signed-in employee's record; a failure leaves the empty record and the chain goes on. */
+function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: EffectOps): Op<void> {
+  try {
+    const token = yield* select(selectAccessToken);
+    const { status, data } = yield* callApi<EmployeeBasicInfo>(
+      { package: 'hrm15', api: 'getEmployeeBasicInfo' },
+      { token, pid },
+    );
+    if (!isRecord(data)) throw new TypeError('getEmployeeBasicInfo: the answer holds no employee record');
+    const empInfo = { ...data, empSelfPhoto: normalisePhotoAddress(data.empSelfPhoto, config.protocol) };
+    yield* put.resolve({ type: 'updateInfo', payload: { empInfo } });
+    yield* put.resolve(tokenLog(status, '取得使用者權限與資料成功'));
+  } catch (error) {
+    const status = httpStatusOf(error);
+    const reason = (status !== undefined && FAILURE_REASONS[status]) || OTHER_FAILURE;
+    yield* put.resolve(tokenLog(status, `取得使用者權限與資料失敗：${reason}`));
+    yield* put.resolve({ type: 'updateInfo', payload: { empInfo: EMPTY_EMPLOYEE_INFO } });
+  }
+}
+
+/**
+ * The HR authorisation chain after each sign-in and session refresh: tokens, rights, work times,
+ * employee record, punch settings, the upload of offline punches, then a pending quick action.
+ */
+export function* authorize({ payload }: Action<HrmAuthorizePayload | null>, ops: EffectOps): Op<void> {
+  const { put } = ops;
+  const { cid, pid } = payload ?? {};
+  yield* put.resolve({ type: 'refreshRefreshToken', payload: payload ?? {} });
+  yield* put.resolve({ type: 'getLmrEmpAuthority', payload: { cid, pid } });
+  yield* put.resolve({ type: 'getEmpDailyWorktime', payload: null });
+  yield* put(scheduleWorktimeNotifications());
+  yield* put(setShortcutItems());
+  yield* loadEmployeeInfo(pid, ops);
+  yield* put.resolve({
+    type: 'fetchCardSetting',
+    payload: { cid, pid, deviceId: deviceInfo.getUniqueId(), isLaunching: true },
+  });
+  yield* put.resolve({ type: 'importCardData', payload: { cid, pid } });
+  yield* put.resolve(openQuickActions());
+}

@@ -1,0 +1,66 @@
+import { createHarness, failure, hrm15Answer } from '../forms/testing';
+
+vi.mock('../../../i18n', async (importOriginal) => {
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
+});
+
+const check = (answer: () => unknown) => {
+  const harness = createHarness({ answer });
+  const result = harness.store.dispatch({
+    type: 'hrm/checkAttendanceHours',
+    payload: { startTimestamp: 10, endTimestamp: 20 },
+  });
+  return { ...harness, result };
+};
+
+describe('checkAttendanceHours', () => {
+  it('gives the hours of the period', async () => {
+    const { result, calls } = check(() => hrm15Answer({ hours: 8 }));
+    expect(await result).toEqual({
+      totalTimeDescription: '8小時',
+      isAvailable: true,
+      detailedDescription: '',
+    });
+    expect(calls[0].args).toEqual({ token: 'hr-token', startTime: 10, endTime: 20 });
+  });
+
+  it('marks a period of no hours unavailable', async () => {
+    const { result } = check(() => hrm15Answer({}));
+    expect(await result).toEqual({
+      totalTimeDescription: '0小時',
+      isAvailable: false,
+      detailedDescription: '',
+    });
+  });
+
+  it.each([
+    [
+      'HTTP 490',
+      () => {
+        throw failure(490);
+      },
+      '出勤時間有誤',
+    ],
+    [
+      'HTTP 494 with the limit in hours',
+      () => {
+        throw failure(494, { hour: 8 });
+      },
+      '申請時數超過上限8小時',
+    ],
+    ['a refusing envelope', () => hrm15Answer(null, 490), '出勤時間有誤'],
+  ])('explains %s without the error hook', async (_, answer, detailedDescription) => {
+    const { result, errors } = check(answer);
+    expect(await result).toEqual({ totalTimeDescription: '0小時', isAvailable: false, detailedDescription });
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves other failures to the error hook', async () => {
+    const { result, errors } = check(() => {
+      throw failure(500);
+    });
+    await expect(result).rejects.toBeTruthy();
+    expect(errors).toHaveLength(1);
+  });
+});

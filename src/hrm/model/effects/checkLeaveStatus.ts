@@ -1,0 +1,45 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { createTotalTimeDescription, durationOf, isZeroDuration, zeroHoursText } from '../forms/duration';
+import { recordOf } from '../forms/guards';
+import { selectAccessToken } from '../selectors';
+
+export type CheckLeaveStatusPayload = {
+  startTime: number;
+  endTime: number;
+  leaveItemId: unknown;
+  /** The event date of an event-bound leave type; 0 when none. */
+  eventStartDate: number;
+};
+
+/** Texts of the off days a leave of no length falls on, by day type; a disaster day (5) has none. */
+const OFF_DAY_TEXTS: Readonly<Record<number, string>> = {
+  1: 'hrm:Effects.checkLeaveStatus.restDay',
+  2: 'hrm:Effects.checkLeaveStatus.holiday',
+  3: 'hrm:Effects.checkLeaveStatus.tempHoliday',
+  5: '',
+  6: 'hrm:Effects.checkLeaveStatus.nationalHoliday',
+  8: 'hrm:Effects.checkLeaveStatus.paidLeave',
+};
+
+/** The leave's day type when it falls on an off day, else its length. */
+export function* checkLeaveStatus(
+  { payload }: Action<CheckLeaveStatusPayload>,
+  { callApi, select }: EffectOps,
+): Op<string> {
+  const token = yield* select(selectAccessToken);
+  const { startTime, endTime, leaveItemId, eventStartDate } =
+    payload ?? ({} as Partial<CheckLeaveStatusPayload>);
+  // Every failure of this check arrives as a zero duration.
+  const { data } = yield* callApi(
+    { package: 'hrm15', api: 'checkLeaveStatus' },
+    { token, startTime, endTime, leaveItemId, eventStartDate },
+  );
+  const duration = durationOf(recordOf(data).data);
+  const { type } = duration;
+  if (type !== null && Object.hasOwn(OFF_DAY_TEXTS, type) && isZeroDuration(duration)) {
+    return OFF_DAY_TEXTS[type] ? t(OFF_DAY_TEXTS[type]) : '';
+  }
+  const length = createTotalTimeDescription(duration) || zeroHoursText();
+  return `${t('hrm:Forms.Form.SelectDate.total')}${length}`;
+}

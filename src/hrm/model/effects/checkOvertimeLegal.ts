@@ -1,0 +1,15 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectUser } from '../../../session/model/selectors';
+
+/** The service's verdict on an overtime period, as it comes; the overtime form reads it. */
+export function* checkOvertimeLegal(
+  { payload }: Action<{ sDateTime?: string; eDateTime?: string } | null>,
+  { callApi, select }: EffectOps,
+): Op<unknown> {
+  const user = yield* select(selectUser);
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'checkOvertimeLegal' },
+    { cid: user?.cid, pid: user?.pid, sDateTime: payload?.sDateTime, eDateTime: payload?.eDateTime },
+  );
+  return data;
+}

@@ -1,0 +1,17 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+
+export type CheckWorkHoursLegalPayload = {
+  cid?: string;
+  pid?: string;
+  sDateTime?: string;
+  eDateTime?: string;
+};
+
+/** The service's verdict on a work-hours period, as it comes. */
+export function* checkWorkHoursLegal(
+  { payload }: Action<CheckWorkHoursLegalPayload | null>,
+  { callApi }: EffectOps,
+): Op<unknown> {
+  const { data } = yield* callApi({ package: 'hrm', api: 'checkWorkHoursLegal' }, payload ?? {});
+  return data;
+}

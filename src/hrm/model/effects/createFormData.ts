@@ -1,0 +1,67 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { FORM_CODES, ModuleCodes } from '../../codes';
+import type { FieldDescriptor, FieldRow, FormRequirement } from '../forms/fields';
+import { listOf } from '../forms/guards';
+import { readFormRequirement } from '../forms/requirement';
+
+export type CreateFormDataPayload = {
+  initData: FieldRow[];
+  moduleCode: string;
+  isApplyBusinessTrip?: boolean;
+  isAttachmentsRequired?: boolean;
+};
+
+/** The most punch times one missed-punch form takes. */
+const MAX_PUNCH_TIMES = 10;
+
+/** The rows settled by the business-trip form's requirement settings. */
+const REQUIREMENT_FIELDS = {
+  deputy: 'substitute',
+  description: 'description',
+  reason: 'reason',
+} as const satisfies Record<string, keyof FormRequirement>;
+
+const withRequirement = (rows: FieldRow[], requirement: FormRequirement): FieldRow[] =>
+  rows.map((row) =>
+    Object.hasOwn(REQUIREMENT_FIELDS, row.field)
+      ? { ...row, required: requirement[REQUIREMENT_FIELDS[row.field as keyof typeof REQUIREMENT_FIELDS]] }
+      : row,
+  );
+
+/** Builds a form's field list from its static rows and the company's settings. */
+export function* createFormData(
+  { payload }: Action<CreateFormDataPayload>,
+  ops: EffectOps,
+): Op<FieldDescriptor[]> {
+  const { put } = ops;
+  const {
+    initData,
+    moduleCode,
+    isApplyBusinessTrip = false,
+    isAttachmentsRequired = false,
+  } = payload ?? { initData: [], moduleCode: '' };
+  yield* put(showSpinner());
+  let rows = (listOf(initData) as FieldRow[]).map((row) => ({ ...row }));
+  const isDeputyRequired = yield* put.resolve<boolean>({
+    type: 'getFormDeputyRequired',
+    payload: { moduleCode },
+  });
+  if (moduleCode === ModuleCodes.BUSINESS_LEAVE_FORM) {
+    rows = withRequirement(rows, yield* readFormRequirement(ops, FORM_CODES().OFFBUS_Form.formCode));
+  }
+  const requiredByType: Readonly<Record<string, boolean>> = {
+    deputy: isDeputyRequired === true,
+    attachments: isAttachmentsRequired,
+    businessTripForm: isApplyBusinessTrip,
+  };
+  const fields = rows.map((row): FieldDescriptor => ({
+    ...row,
+    title: t(row.title, row.type === 'punchCardTime' ? { maxNum: MAX_PUNCH_TIMES } : undefined),
+    placeholder: t(row.placeholder ?? 'hrm:Forms.defaultPlaceholder'),
+    required: Object.hasOwn(requiredByType, row.type) ? requiredByType[row.type] : row.required,
+  }));
+  yield* put(hideSpinner());
+  return fields;
+}

@@ -1,0 +1,43 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { QUERY_LIMIT } from '../../codes';
+import { colleaguePage, emptyPage, offsetOf, WorkStatus, type ColleaguePage } from '../lookups/colleagues';
+import { recordOf } from '../lookups/guards';
+import { selectAccessToken } from '../selectors';
+
+export type EmpPickerRequest = {
+  keyword?: string;
+  offset?: number;
+  isFilterResignedColleague?: boolean;
+  workStatus?: number[];
+};
+
+const ALL_WORK_STATUSES = Object.values(WorkStatus);
+
+/** One page of the colleague search; with the filter, only colleagues on the job (or without a status) stay. */
+export function* empPicker(
+  { payload }: Action<EmpPickerRequest | null>,
+  { callApi, select }: EffectOps,
+): Op<ColleaguePage> {
+  const token = yield* select(selectAccessToken);
+  const offset = offsetOf(payload?.offset);
+  const { data } = yield* callApi(
+    { package: 'hrm15', api: 'empPicker' },
+    {
+      token,
+      keyword: payload?.keyword,
+      limit: QUERY_LIMIT,
+      offset,
+      workStatus: payload?.workStatus ?? ALL_WORK_STATUSES,
+    },
+  );
+  const body = recordOf(data);
+  if (body.code !== 200) return emptyPage(offset);
+  const page = colleaguePage(body.data, offset);
+  if (payload?.isFilterResignedColleague !== true) return page;
+  return {
+    ...page,
+    colleagues: page.colleagues.filter(
+      (colleague) => !Object.hasOwn(colleague, 'workStatus') || colleague.workStatus === WorkStatus.onTheJob,
+    ),
+  };
+}

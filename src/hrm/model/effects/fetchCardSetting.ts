@@ -1,0 +1,49 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectUser } from '../../../session/model/selectors';
+import { writeAppLog } from '../neighbours';
+import { isRecord } from '../records';
+import { selectCardSetting } from '../selectors';
+import type { CardSetting, HrmEnvelope } from '../types';
+
+export type FetchCardSettingPayload = {
+  cid?: string;
+  pid?: string;
+  deviceId?: string;
+  isLaunching?: boolean;
+};
+
+/** Stored settings fetched for the same person stay when the service refuses to answer. */
+const isKeptFor = (stored: CardSetting, cid: unknown, pid: unknown): boolean =>
+  stored.cid !== undefined && stored.cid === cid && stored.pid !== undefined && stored.pid === pid;
+
+/** Loads this user's and device's punch settings; gives the record as stored, with its timestamps. */
+export function* fetchCardSetting(
+  { payload }: Action<FetchCardSettingPayload | null>,
+  { callApi, put, select }: EffectOps,
+): Op<CardSetting> {
+  const isLaunching = payload?.isLaunching === true;
+  if (!isLaunching) yield* put(showSpinner());
+  const user = yield* select(selectUser);
+  const cid = payload?.cid || user?.cid;
+  const pid = payload?.pid || user?.pid;
+  const deviceId = payload?.deviceId;
+
+  const { data } = yield* callApi<HrmEnvelope<unknown[]>>(
+    { package: 'hrm', api: 'getCardSetting' },
+    { cid, deviceId, pid },
+  );
+  yield* put.resolve(
+    writeAppLog({
+      log: { type: '打卡', action: 'cardSetting', code: data?.code ?? '', description: '取得打卡設定' },
+    }),
+  );
+  const isAccepted = data?.success === true;
+  if (isAccepted || !isKeptFor(yield* select(selectCardSetting), cid, pid)) {
+    const first: unknown = isAccepted && Array.isArray(data.data) ? data.data[0] : undefined;
+    const fetched: CardSetting = isRecord(first) ? first : { canUse: false };
+    yield* put({ type: 'updateCardSetting', payload: { cardSetting: { ...fetched, cid, pid, deviceId } } });
+  }
+  if (!isLaunching) yield* put(hideSpinner());
+  return yield* select(selectCardSetting);
+}

@@ -1,0 +1,39 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { firstRowOf, recordOf } from '../lookups/guards';
+
+export type EventLeavesRequest = {
+  leaveItemId?: number | string;
+  eventId?: number | string;
+  leaveApplyStartDate?: unknown;
+  leaveApplyEndDate?: unknown;
+};
+
+/** The leaves already taken for one event; a refusal toasts the generic failure text. */
+export function* fetchEventLeaves(
+  { payload }: Action<EventLeavesRequest | null>,
+  { callApi, put, select }: EffectOps,
+): Op<unknown> {
+  const { cid, pid } = (yield* select(selectUser)) ?? {};
+  yield* put(showSpinner());
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'fetchEventLeaves' },
+    {
+      cid,
+      pid,
+      leaveItemId: payload?.leaveItemId,
+      eventId: payload?.eventId,
+      leaveApplyStartDate: payload?.leaveApplyStartDate,
+      leaveApplyEndDate: payload?.leaveApplyEndDate,
+    },
+  );
+  yield* put(hideSpinner());
+  const body = recordOf(data);
+  if (body.success !== true) {
+    yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
+    return undefined;
+  }
+  return firstRowOf(body.data).eventLeaves;
+}

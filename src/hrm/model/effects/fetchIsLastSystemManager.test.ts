@@ -1,0 +1,19 @@
+import { createHarness, failure, hrm15Answer } from '../forms/testing';
+
+describe('fetchIsLastSystemManager', () => {
+  it.each([
+    ['the service says so', () => hrm15Answer(true), true],
+    ['the service says not', () => hrm15Answer(false), false],
+    [
+      'the call fails',
+      () => {
+        throw failure(500);
+      },
+      false,
+    ],
+  ])('answers when %s', async (_, answer, isLast) => {
+    const { store, spinner } = createHarness({ answer });
+    expect(await store.dispatch({ type: 'hrm/fetchIsLastSystemManager', payload: null })).toBe(isLast);
+    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+  });
+});

@@ -1,0 +1,22 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../forms/guards';
+import { selectAccessToken } from '../selectors';
+
+/**
+ * Whether the user is the company's only remaining system manager. Without an answer the forms
+ * stay open (false): the service itself refuses a last manager's resignation.
+ */
+export function* fetchIsLastSystemManager(_: unknown, { callApi, put, select }: EffectOps): Op<boolean> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  try {
+    const { data } = yield* callApi({ package: 'hrm15', api: 'fetchIsLastSystemManager' }, { token });
+    const envelope = recordOf(data);
+    return envelope.code === 200 && envelope.data === true;
+  } catch {
+    return false;
+  } finally {
+    yield* put(hideSpinner());
+  }
+}

@@ -1,0 +1,56 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { recordOf } from '../forms/guards';
+import { signatureFirebase } from '../forms/signing';
+import { writeAppLog } from '../neighbours';
+import { selectAccessToken } from '../selectors';
+
+export type FormRemovePayload = { requestId: unknown; comment?: string; formCode: number | string };
+
+const CUSTOMIZED_FORM = 999;
+
+/** How a withdrawal is sent, by the kind of form. */
+const WITHDRAW_CALLS = {
+  standard: { version: '1', name: 'removeRequestForm', package: 'hrm' },
+  customized: { version: '1.5', name: 'removeCustomizedRequestForm', package: 'hrm15' },
+} as const satisfies Record<string, { version: string; name: string; package: 'hrm' | 'hrm15' }>;
+
+/** Withdraws the user's own form; the outcome comes back as a result for the caller to show. */
+export function* formRemove(
+  { payload }: Action<FormRemovePayload>,
+  { callApi, put, select }: EffectOps,
+): Op<{ success: boolean; message: string }> {
+  const token = yield* select(selectAccessToken);
+  const user = yield* select(selectUser);
+  const formCode = Number(payload?.formCode);
+  const row = formCode === CUSTOMIZED_FORM ? WITHDRAW_CALLS.customized : WITHDRAW_CALLS.standard;
+  const request = {
+    cid: user?.cid,
+    pid: user?.pid,
+    requestId: payload?.requestId,
+    comment: payload?.comment,
+    ...(row.version === '1.5' ? { token } : {}),
+  };
+  const { status, data } = yield* callApi({ package: row.package, api: row.name }, request);
+  const envelope = recordOf(data);
+  // The HTTP status and the envelope must both accept the withdrawal.
+  const isAccepted =
+    status === 200 && (row.version === '1.5' ? envelope.code === 200 : envelope.success === true);
+  const log = (outcome: string) =>
+    writeAppLog({
+      log: {
+        type: '表單',
+        action: '表單抽單',
+        code: status,
+        description: `表單抽單${outcome}，單號：${String(payload?.requestId)}`,
+      },
+    });
+  if (!isAccepted) {
+    yield* put(log('失敗'));
+    return { success: false, message: t('hrm:withdrawnFailed') };
+  }
+  yield* put(log('成功'));
+  signatureFirebase(Number.isFinite(formCode) ? formCode : null, 'withdraw', false);
+  return { success: true, message: t('hrm:withdrawnSuccess') };
+}

@@ -1,0 +1,158 @@
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { tracker } from '../../../core/tracker';
+import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { ModuleCodes } from '../../codes';
+import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
+import { failureMessage } from '../forms/failureMessage';
+import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
+import { POPUP_CONTENT_STYLE, applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
+import { submissionOf } from '../forms/submissionTable';
+import { existingText } from '../forms/texts';
+import { httpStatusOf } from '../httpStatus';
+import { selectAccessToken } from '../selectors';
+import type { HrmEnvelope } from '../types';
+
+export type FormSubmitPayload = {
+  moduleCode: string;
+  setSubmitting?: (isSubmitting: boolean) => void;
+  attachment?: unknown;
+  cid?: string;
+  pid?: string;
+  applicantEmpNo?: string;
+  [field: string]: unknown;
+};
+
+type Failure = {
+  moduleCode: string;
+  message: string;
+  code: number | string;
+  formName: string;
+  label: string;
+};
+
+/** The leave form's refusal code for a leave type past its application period. */
+const LEAVE_EXPIRED = '456';
+const OVERTIME_OWN_TEXT_CODES: readonly unknown[] = [442, 496];
+
+/** The name of the submitted leave type, read afresh from the leave options. */
+function* leaveNameOf({ put }: EffectOps, leaveItemId: unknown): Op<string | undefined> {
+  let options: unknown;
+  try {
+    options = yield* put.resolve({ type: 'getRequestLeaveOptions', payload: null });
+  } catch {
+    // The options' own failure has been reported; the refusal keeps the service's message.
+    return undefined;
+  }
+  const option = listOf(options)
+    .map(recordOf)
+    .find(({ id }) => String(id) === String(leaveItemId));
+  return typeof option?.name === 'string' ? option.name : undefined;
+}
+
+/** The message of a form the service answered but refused. */
+function* refusalMessage(
+  ops: EffectOps,
+  payload: FormSubmitPayload,
+  message: string,
+  code: number | string,
+): Op<string> {
+  const { moduleCode } = payload;
+  let text = message;
+  if (moduleCode === ModuleCodes.BUSINESS_LEAVE_FORM && text === '申請失敗') text = `${text}，請重新申請。`;
+  if (moduleCode === ModuleCodes.ABSENCE_FORM && String(code) === LEAVE_EXPIRED) {
+    const leaveName = yield* leaveNameOf(ops, payload.leaveItemId);
+    if (leaveName !== undefined) text = t('hrm:Effects.formSubmit.leaveExpired', { leaveName });
+  }
+  return existingText(`hrm:Effects.formSubmit.${moduleCode}.statusCode${code}`) ?? text;
+}
+
+/** Tells the user why the form was not accepted and lets them try again. */
+function* failed({ put }: EffectOps, failure: Failure, setSubmitting: unknown): Op<void> {
+  const { moduleCode, message, code, formName, label } = failure;
+  const shown = message || t('hrm:systemErrorMessage');
+  yield* put.resolve(hideSpinner());
+  if (moduleCode === ModuleCodes.OVERTIME_FORM) {
+    yield* put.resolve(
+      showPopup({
+        icon: 'alert',
+        title: t('hrm:Effects.formSubmit.overtimeApplyFailTitle'),
+        content: OVERTIME_OWN_TEXT_CODES.includes(code)
+          ? shown
+          : t('hrm:Effects.formSubmit.overtimeApplyFailContent', { errorMessage: shown }),
+        contentStyle: POPUP_CONTENT_STYLE,
+        btns: [{ text: t('close'), action: 'CLOSE' }],
+      }),
+    );
+  } else {
+    yield* put(showToast({ toast: shown, duration: 2000 }));
+  }
+  releaseForm(setSubmitting);
+  tracker.trackEvent('FormsSubmitFail', label);
+  yield* put.resolve(applicationLog(false, formName, code));
+}
+
+/** Sends a standard apply form, with its attachment uploaded first. */
+export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectOps): Op<void> {
+  const { callApi, put, select } = ops;
+  const { attachment, moduleCode, setSubmitting, ...fields } = payload ?? { moduleCode: '' };
+  const row = submissionOf(moduleCode);
+  if (!row) {
+    yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
+    releaseForm(setSubmitting);
+    return;
+  }
+  yield* put(showSpinner());
+  const user = yield* select(selectUser);
+  const token = yield* select(selectAccessToken);
+  const empNo = yield* select((state) => state.hrm.info?.empNo);
+  const request: Record<string, unknown> = {
+    ...fields,
+    cid: isAbsent(fields.cid) ? user?.cid : fields.cid,
+    pid: isAbsent(fields.pid) ? user?.pid : fields.pid,
+    applicantEmpNo: isAbsent(fields.applicantEmpNo) ? empNo : fields.applicantEmpNo,
+  };
+
+  const upload = yield* uploadBeforeSubmit(ops, attachment);
+  if (upload.kind === 'refused' || upload.kind === 'failed') {
+    yield* stopAfterUpload(ops, upload, setSubmitting);
+    return;
+  }
+  if (upload.kind === 'uploaded') request.fileId = upload.fileId;
+
+  const { label, formName, version } = row;
+  tracker.trackEvent('FormsSubmit', label);
+  if (version === '1.5') request.token = token;
+
+  let result: ApiResult<HrmEnvelope<unknown>>;
+  try {
+    result = yield* callApi<HrmEnvelope<unknown>>({ package: row.package, api: row.api }, request);
+  } catch (error) {
+    const code = httpStatusOf(error) ?? '';
+    const message = failureMessage({
+      api: row.api,
+      code,
+      moduleCode,
+      data: recordOf(errorBodyOf(error)).data,
+    });
+    yield* failed(ops, { moduleCode, message, code, formName, label }, setSubmitting);
+    return;
+  }
+
+  const envelope = recordOf(result.data);
+  // A 1.5 answer counts only with HTTP 200 and the envelope's code 200; a 1 answer by its flag.
+  const isAccepted =
+    version === '1.5' ? result.status === 200 && envelope.code === 200 : envelope.success === true;
+  if (isAccepted) {
+    yield* put(hideSpinner());
+    yield* put.resolve(applicationLog(true, formName, result.status));
+    yield* showSuccessPopup(ops);
+    tracker.trackEvent('FormsSubmitSuccess', label);
+    return;
+  }
+  const rawCode = version === '1.5' ? (envelope.code ?? result.status) : envelope.errorCode;
+  const code = typeof rawCode === 'number' ? rawCode : stringOr(rawCode, '');
+  const message = yield* refusalMessage(ops, payload, stringOr(envelope.message, ''), code);
+  yield* failed(ops, { moduleCode, message, code, formName, label }, setSubmitting);
+}

@@ -1,0 +1,22 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { restructureCountriesData, type Countries } from '../forms/countries';
+import { userMessageOf } from '../forms/expense';
+import { recordOf } from '../forms/guards';
+import { selectAccessToken } from '../selectors';
+
+/** The domestic or overseas regions an expense item may name. */
+export function* getBusinessTripExpenseCountry(
+  { payload }: Action<{ isOversea?: boolean } | null>,
+  { callApi, put, select }: EffectOps,
+): Op<{ countries: Countries; message: string }> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseCountry' }, { token });
+  const envelope = recordOf(data);
+  const trees = recordOf(envelope.data);
+  const isOversea = payload?.isOversea === true;
+  const countries = restructureCountriesData(isOversea ? trees.abroad : trees.home, isOversea);
+  yield* put(hideSpinner());
+  return { countries, message: userMessageOf(envelope.message) };
+}

@@ -1,0 +1,21 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { businessTripOptionOf, userMessageOf, type BusinessTripOption } from '../forms/expense';
+import { listOf, recordOf } from '../forms/guards';
+import { selectAccessToken } from '../selectors';
+
+/** The business-trip applications an expense claim may refer to. */
+export function* getBusinessTripExpenseForm(
+  _: unknown,
+  { callApi, put, select }: EffectOps,
+): Op<{ businessTripForms: BusinessTripOption[]; message: string }> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseForm' }, { token });
+  const envelope = recordOf(data);
+  const businessTripForms = listOf(envelope.data).map((application) =>
+    businessTripOptionOf(recordOf(application)),
+  );
+  yield* put(hideSpinner());
+  return { businessTripForms, message: userMessageOf(envelope.message) };
+}

@@ -1,0 +1,36 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { ModuleCodes } from '../../codes';
+import type { ExpenseSetting } from '../forms/expense';
+import type { FieldDescriptor, FieldRow } from '../forms/fields';
+
+export type ExpenseFormData = {
+  formConfig: FieldDescriptor[];
+  voucherList: string[];
+  operatingDesc: string;
+  voucherDesc: string;
+};
+
+/** The expense form's field list, settled by the company's expense configuration. */
+export function* getBusinessTripExpenseFormData(
+  { payload }: Action<{ initData?: FieldRow[] } | null>,
+  { put }: EffectOps,
+): Op<ExpenseFormData> {
+  yield* put(showSpinner());
+  const setting = yield* put.resolve<ExpenseSetting>({
+    type: 'getBusinessTripExpenseSetting',
+    payload: null,
+  });
+  const { isApplyBusinessTrip, voucherList, operatingDesc, voucherDesc } = setting;
+  const formConfig = yield* put.resolve<FieldDescriptor[]>({
+    type: 'createFormData',
+    payload: {
+      initData: payload?.initData ?? [],
+      moduleCode: ModuleCodes.TRAVEL_ALLOWANCE_APPLICATION_FORM,
+      isApplyBusinessTrip,
+      isAttachmentsRequired: voucherList.length > 0,
+    },
+  });
+  yield* put(hideSpinner());
+  return { formConfig, voucherList, operatingDesc, voucherDesc };
+}

@@ -1,0 +1,17 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { expenseSettingOf, type ExpenseSetting } from '../forms/expense';
+import { selectAccessToken } from '../selectors';
+
+/** The company's expense-claim configuration; defaults for whatever the answer lacks. */
+export function* getBusinessTripExpenseSetting(
+  _: unknown,
+  { callApi, put, select }: EffectOps,
+): Op<ExpenseSetting> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseSetting' }, { token });
+  const setting = expenseSettingOf(data);
+  yield* put(hideSpinner());
+  return setting;
+}

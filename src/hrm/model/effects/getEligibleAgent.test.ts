@@ -1,0 +1,69 @@
+import { rollbar } from '../../../core/errors';
+import { hrmEffectActions as actions } from '../lookups/actions';
+import { done, failed, ok, setUp } from '../lookups/testing';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('getEligibleAgent', () => {
+  it('maps the deputies, also those without a photo', async () => {
+    const list = [
+      {
+        dutyAgentName: '王小明',
+        dutyAgentDepName: '人資',
+        dutyAgentEmpSelfPhoto: 'https://x.test/1.png',
+        dutyAgentEmpId: 11,
+        dutyAgentEmpNo: 'A11',
+      },
+      { dutyAgentName: '李四', dutyAgentDepName: '財務', dutyAgentEmpId: '12', dutyAgentEmpNo: 'A12' },
+    ];
+    const { store, calls } = setUp({ answer: () => done([{ dutyAgentList: list }]) });
+    expect(await store.dispatch(actions.getEligibleAgent({ keyword: '王', type: 'deputy' }))).toEqual([
+      { name: '王小明', depName: '人資', photoUrl: 'https://x.test/1.png', empId: 11, empNo: 'A11' },
+      { name: '李四', depName: '財務', photoUrl: '', empId: 12, empNo: 'A12' },
+    ]);
+    expect(calls[0]).toEqual({
+      api: 'hrm.getEligibleDutyAgent',
+      args: { cid: 'c1', pid: 'p1', keyword: '王', requestId: undefined, token: 'hr-token' },
+    });
+  });
+
+  it('maps the signing agents and gives the promoters as they come', async () => {
+    const replies = [
+      done([
+        {
+          signAgentList: [
+            { signAgentName: '陳', signAgentEmpSelfPhoto: 'file:///etc/passwd', signAgentEmpId: 5 },
+          ],
+        },
+      ]),
+      ok([{ name: '推薦人', empId: 9 }]),
+    ];
+    const { store, calls } = setUp({ answer: () => replies.shift() });
+    expect(await store.dispatch(actions.getEligibleAgent({ keyword: '', type: 'signingAgent' }))).toEqual([
+      { name: '陳', depName: '', photoUrl: '', empId: 5, empNo: '' },
+    ]);
+    expect(await store.dispatch(actions.getEligibleAgent({ type: 'promoter', requestId: 77 }))).toEqual([
+      { name: '推薦人', empId: 9 },
+    ]);
+    expect(calls[1]?.api).toBe('hrm15.getPromotersByRequestId');
+  });
+
+  it.each([
+    ['an unknown type', { type: 'boss' as never }, () => done([])],
+    [
+      'a failed call',
+      { type: 'deputy' as const },
+      () => {
+        throw failed(500);
+      },
+    ],
+  ])('reports %s and gives none', async (_, request, answer) => {
+    const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
+    const { store, onError } = setUp({ answer });
+    expect(await store.dispatch(actions.getEligibleAgent(request))).toEqual([]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

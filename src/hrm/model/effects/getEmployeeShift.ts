@@ -1,0 +1,82 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { httpStatusOf } from '../httpStatus';
+import { codeOf, listOf, recordOf, textOf } from '../lookups/guards';
+import { selectAccessToken } from '../selectors';
+
+export type EmployeeShiftRequest = { date?: unknown; empId?: number | string; shiftId?: number | string };
+
+export type EmployeeShift = {
+  isError: boolean;
+  description: string;
+  shiftTitle: string;
+  position: string;
+  tags: unknown[];
+  hasNoShift: boolean;
+  /** The summary the shift-swap form sends with its application. */
+  api?: string;
+};
+
+const SCHEDULED_BY_TIME = 490;
+
+const failure = (description: string): EmployeeShift => ({
+  isError: true,
+  description,
+  shiftTitle: '',
+  position: '',
+  tags: [],
+  hasNoShift: false,
+});
+
+/** One employee's shift on a day, described for the shift-swap form; every failure is a result. */
+export function* getEmployeeShift(
+  { payload }: Action<EmployeeShiftRequest | null>,
+  { callApi, select }: EffectOps,
+): Op<EmployeeShift> {
+  const token = yield* select(selectAccessToken);
+  const ownEmpId = codeOf(yield* select((state) => state.hrm?.info?.empId));
+  let shift: Record<string, unknown>;
+  try {
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: 'getEmployeeShift' },
+      { token, date: payload?.date, empId: payload?.empId, shiftId: payload?.shiftId },
+    );
+    const body = recordOf(data);
+    if (body.code !== 200) return failure(t('loadingError'));
+    shift = recordOf(body.data);
+  } catch (error) {
+    return failure(
+      httpStatusOf(error) === SCHEDULED_BY_TIME ? '當日為「時間排班」不可調班' : t('loadingError'),
+    );
+  }
+
+  const name = textOf(shift.name);
+  const period = listOf(shift.workPeriod);
+  const start = textOf(period[0]);
+  const end = textOf(period[1]);
+  const hasTimes = Boolean(start) && Boolean(end);
+  const endText = shift.isNextDay === true ? `${t('hrm:Forms.F01501.nextDay')} ${end}` : end;
+  const dayTag = `出勤類型：${textOf(shift.dayTag)}`;
+  const position = textOf(shift.position);
+  const tags = listOf(shift.tagList);
+  const isOwn = ownEmpId !== '' && codeOf(payload?.empId) === ownEmpId;
+
+  const placement = [
+    position ? `崗位：${position}` : '',
+    position && tags.length > 0 ? '，' : '',
+    tags.length > 0 ? `標籤：${tags.map((tag) => codeOf(tag)).join('、')}` : '',
+  ].join('');
+  const api = [dayTag, hasTimes ? `${name}（工作時段 ${start} ~ ${endText}）` : '', placement]
+    .filter(Boolean)
+    .join('\n');
+
+  return {
+    isError: false,
+    description: hasTimes ? `${name}（${start} ~ ${endText}）` : name,
+    shiftTitle: `${t(isOwn ? 'hrm:Forms.F01501.yourShift' : 'hrm:Forms.F01501.colleagueShift')}${dayTag}`,
+    position,
+    tags,
+    hasNoShift: !name && !hasTimes,
+    api,
+  };
+}

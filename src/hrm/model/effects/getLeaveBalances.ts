@@ -1,0 +1,78 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { formatDate } from '../lookups/dates';
+import { durationText, durationTextOrZero } from '../lookups/durations';
+import { isPresent, isRecord, numberOf, recordOf, type Row } from '../lookups/guards';
+import { zeroHourText } from '../lookups/texts';
+import { selectAccessToken } from '../selectors';
+
+export type LeaveBalancesRequest = { selectedTimestamp?: number; leaveItemId?: number | string };
+export type LeaveBalances = { description: string; hasLeaveBalance: boolean };
+
+const KEYS = 'hrm:Forms.F0100';
+
+/** The annual-leave line: with the expiry date when there is one. */
+const annualLine = (balance: string, expiry: unknown): string =>
+  isPresent(expiry)
+    ? t(`${KEYS}.LeaveBalances.annualLeaveDescription`, {
+        annualLeaveBalancesDescription: balance,
+        annualLeaveExpiryDateDescription: formatDate(expiry, 'YYYY/MM/DD'),
+      })
+    : t(`${KEYS}.LeaveBalances.annualLeaveDescriptionWithoutExpiryDate`, {
+        annualLeaveBalancesDescription: balance,
+      });
+
+function totals(quotas: Row): LeaveBalances {
+  const annual = durationText(quotas.annualRemainItem);
+  const compensatory = durationText(quotas.compensatorLeaveRemainItem);
+  const annualDescription = annualLine(annual || zeroHourText(), recordOf(quotas.annualDeadline).time);
+  const compensatoryDescription = compensatory
+    ? t(`${KEYS}.LeaveBalances.compensatoryLeaveBalanceDescription`, {
+        compensatoryLeaveBalanceDescription: compensatory,
+        compensatoryLeaveBalanceExpiredAfterOneMonthDescription: durationTextOrZero(
+          quotas.closeDeadlineCompensatorLeaveItem,
+        ),
+      })
+    : t(`${KEYS}.LeaveBalances.noCompensatoryLeaveBalanceAvailableDescription`);
+  const extended = recordOf(quotas.extendAnnualRemainItem);
+  const extendedLine =
+    Object.keys(extended).length > 0
+      ? `${annualLine(durationText(extended), quotas.extendAnnualDeadline)}\n`
+      : '';
+  return {
+    description: `${extendedLine}${annualDescription}\n${compensatoryDescription}`,
+    hasLeaveBalance: annual !== '' || compensatory !== '',
+  };
+}
+
+/** The balance of one item at the start of the chosen period; a missing record counts as the zero record. */
+function atDate(quotas: Row, leaveItemId: unknown): LeaveBalances {
+  const item = numberOf(leaveItemId, Number.NaN);
+  const choice =
+    item === 1
+      ? { field: 'annualRemainItem', key: `${KEYS}.selectedTimeAnnualLeaveBalancesDescription` }
+      : item === 2
+        ? {
+            field: 'compensatorLeaveRemainItem',
+            key: `${KEYS}.selectedTimeCompensatoryLeaveBalancesDescription`,
+          }
+        : undefined;
+  if (!choice) return { description: '', hasLeaveBalance: false };
+  const record = quotas[choice.field];
+  const hasLeaveBalance = record === undefined || (isRecord(record) && Object.keys(record).length > 0);
+  return { description: t(choice.key, { description: durationTextOrZero(record) }), hasLeaveBalance };
+}
+
+/** The leave balance texts of the leave form: the totals, or one item's balance at a chosen time. */
+export function* getLeaveBalances(
+  { payload }: Action<LeaveBalancesRequest | null>,
+  { callApi, select }: EffectOps,
+): Op<LeaveBalances> {
+  const token = yield* select(selectAccessToken);
+  const timestamp = payload?.selectedTimestamp;
+  const { data } = isPresent(timestamp)
+    ? yield* callApi({ package: 'hrm15', api: 'getLeaveQuotasByDate' }, { token, timestamp })
+    : yield* callApi({ package: 'hrm15', api: 'getLeaveQuotas' }, { token });
+  const quotas = recordOf(recordOf(data).data);
+  return isPresent(timestamp) ? atDate(quotas, payload?.leaveItemId) : totals(quotas);
+}

@@ -1,0 +1,55 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { date } from '../../../core/date';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { i18n, t } from '../../../i18n';
+import { durationTextOrZero } from '../lookups/durations';
+import { isRecord, recordOf, textOf } from '../lookups/guards';
+import { zeroHourText } from '../lookups/texts';
+import { selectAccessToken } from '../selectors';
+
+export type LeaveEvent = { id: number; date: number; isAvailable: boolean; description: string };
+
+/** Midnight of a "YYYY/MM/DD" day in milliseconds; NaN when unreadable. */
+const dayStart = (text: unknown): number => {
+  const day = typeof text === 'string' ? date(text) : undefined;
+  return day?.isValid() ? day.startOf('day').valueOf() : Number.NaN;
+};
+
+/** Unreadable dates sort last. */
+const sortKey = (event: LeaveEvent): number => (Number.isFinite(event.date) ? event.date : -Infinity);
+
+/** The event dates of an event leave with their amounts, newest first. */
+export function* getLeaveEventInfo(
+  { payload }: Action<{ leaveId?: number | string } | null>,
+  { callApi, put, select }: EffectOps,
+): Op<LeaveEvent[]> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  const { data } = yield* callApi(
+    { package: 'hrm15', api: 'getLeaveEventInfo' },
+    { leaveItemId: payload?.leaveId, token },
+  );
+  yield* put(hideSpinner());
+  const colon = i18n.locale === 'en' ? ': ' : '：';
+  const events = Object.entries(recordOf(recordOf(data).data))
+    .filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))
+    .map(([id, entry]): LeaveEvent => {
+      const values = {
+        usedDescription: durationTextOrZero(entry.usedQty),
+        verifyingDescription: durationTextOrZero(entry.verifyingQty),
+        availableDescription: durationTextOrZero(entry.availabledQty),
+      };
+      const isAvailable = values.availableDescription !== zeroHourText();
+      const text = t(
+        `hrm:Forms.F0100.Events.leaveDescription.${isAvailable ? 'available' : 'unavailable'}`,
+        values,
+      );
+      return {
+        id: Number(id),
+        date: dayStart(entry.startDate),
+        isAvailable,
+        description: `${textOf(entry.name)}${colon}${text}`,
+      };
+    });
+  return events.sort((a, b) => sortKey(b) - sortKey(a));
+}

@@ -1,0 +1,40 @@
+import { sessionActions } from '../../../session/model/actions';
+import { httpError } from '../../../session/testing';
+import { hrmActions } from '../actions';
+import { setUpHrm, type FakeAnswer } from '../testing';
+
+const granted = { status: 200, data: { success: true, data: { authority: true, functions: [] } } };
+const failing = (status?: number) => () => {
+  throw httpError(status);
+};
+
+const run = async (answer: FakeAnswer, { token = 'hr-access', demo = false } = {}) => {
+  const hrm = setUpHrm(answer);
+  hrm.signIn('1', '2');
+  hrm.store.dispatch(sessionActions.update({ session: { demo } }));
+  if (token) hrm.store.dispatch(hrmActions.updateAccessToken({ token }));
+  const done = hrm.store.dispatch(hrmActions.getLmrEmpAuthority()).then(
+    () => 'done',
+    () => 'failed',
+  );
+  return { ...hrm, outcome: await done };
+};
+
+describe('getLmrEmpAuthority', () => {
+  it('asks in a demo session even without an access token', async () => {
+    const { calls, store } = await run(() => granted, { token: '', demo: true });
+    expect(calls).toEqual([['hrm15/getLmrEmpAuthority', { token: undefined, pid: 2 }]]);
+    expect(store.getState().hrm).toMatchObject({ loaded: true, authorityStatus: 'on', authority: true });
+  });
+
+  it.each([
+    ['no answer', failing(), 'done', { loaded: true, authorityStatus: 'off' }],
+    ['402', failing(402), 'done', { loaded: true, authorityStatus: 'pending' }],
+    ['440', failing(440), 'failed', { loaded: false }],
+    ['500', failing(500), 'failed', { loaded: false }],
+  ])('after a failure with %s', async (_, answer, outcome, expected) => {
+    const hrm = await run(answer);
+    expect(hrm.outcome).toBe(outcome);
+    expect(hrm.store.getState().hrm).toMatchObject(expected);
+  });
+});

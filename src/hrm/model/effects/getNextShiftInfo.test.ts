@@ -1,0 +1,66 @@
+import { hrmEffectActions as actions } from '../lookups/actions';
+import { failed, ok, setUp } from '../lookups/testing';
+import { initialFunctions } from '../state';
+
+const withShifts = {
+  functions: {
+    ...initialFunctions,
+    'F0501.MY_SHIFTS': { enableStatus: true, funcUsage: '查詢班表', moduleCode: 'F0501.MY_SHIFTS' },
+  },
+};
+
+const shift = {
+  scheduleId: 3,
+  tagName: '早班',
+  startTime: '09:00',
+  endTime: '18:00',
+  memo: null,
+  isFree: false,
+  startDate: Date.UTC(2024, 4, 1, 16),
+  endDate: Date.UTC(2024, 4, 1, 16),
+  member: true,
+  saRepresentative: false,
+  saDeciders: true,
+};
+
+describe('getNextShiftInfo', () => {
+  it('waits for the HR rights, then fills the next shift', async () => {
+    const { store } = setUp({ hrm: { ...withShifts, loaded: false }, answer: () => ok(shift) });
+    const result = store.dispatch(actions.getNextShiftInfo());
+    store.dispatch({ type: 'hrm/update', payload: { hrm: { loaded: true } } });
+    expect(await result).toEqual({
+      scheduleId: 3,
+      tagName: '早班',
+      startTime: '09:00',
+      endTime: '18:00',
+      memo: null,
+      isMulti: false,
+      isShowNextShiftInfo: true,
+      startDate: '2024/05/02',
+      endDate: '2024/05/02',
+      isMember: true,
+      isDeciders: true,
+    });
+  });
+
+  it.each([
+    ['HTTP 493 (no shift coming)', 493, true],
+    ['another failure', 492, false],
+  ])('answers %s with the empty record', async (_, status, isShowNextShiftInfo) => {
+    const { store, onError } = setUp({
+      hrm: withShifts,
+      answer: () => {
+        throw failed(status);
+      },
+    });
+    const result = await store.dispatch(actions.getNextShiftInfo());
+    expect(result).toMatchObject({ isShowNextShiftInfo, scheduleId: null, startDate: null });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('makes no call without the own-shifts module', async () => {
+    const { store, calls } = setUp();
+    expect((await store.dispatch(actions.getNextShiftInfo())).isShowNextShiftInfo).toBe(false);
+    expect(calls).toEqual([]);
+  });
+});

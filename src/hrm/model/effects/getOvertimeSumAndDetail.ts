@@ -1,0 +1,30 @@
+import { rollbar } from '../../../core/errors';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { listOf, recordOf } from '../lookups/guards';
+import { selectAccessToken } from '../selectors';
+import { httpStatusOf } from '../httpStatus';
+
+export type OvertimeStatistics = { info: unknown; dataList: unknown[] };
+
+const FAILED: OvertimeStatistics = { info: null, dataList: [] };
+
+/** The overtime totals and entries of a period; the failure value when the call fails or is refused. */
+export function* getOvertimeSumAndDetail(
+  { payload }: Action<{ startDate?: number; endDate?: number } | null>,
+  { callApi, select }: EffectOps,
+): Op<OvertimeStatistics> {
+  const token = yield* select(selectAccessToken);
+  try {
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: 'getOvertimeSumAndDetail' },
+      { startDate: payload?.startDate, endDate: payload?.endDate, token },
+    );
+    const body = recordOf(data);
+    if (body.code !== 200) return FAILED;
+    const statistics = recordOf(body.data);
+    return { info: statistics.info ?? null, dataList: listOf(statistics.dataList) };
+  } catch (error) {
+    if (httpStatusOf(error) === 490) rollbar.error('hrm/getOvertimeSumAndDetail failed', error);
+    return FAILED;
+  }
+}

@@ -1,0 +1,25 @@
+import { AppHandleError } from '../../../core/errors';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectUser } from '../../../session/model/selectors';
+import { firstRowOf, listOf, recordOf, textOf } from '../lookups/guards';
+import { payslipOf, type Payslip } from '../lookups/payslip';
+import { payrollKey } from '../payrollKey';
+
+const NO_MESSAGE = '[App] getPayslip 取不到 message 變數的值';
+
+/** One payslip as the detail page shows it; a refusal is an error for the page's own error view. */
+export function* getPayslip(
+  { payload }: Action<{ id?: number | string } | null>,
+  { callApi, select }: EffectOps,
+): Op<Payslip> {
+  const user = yield* select(selectUser);
+  const { status, data } = yield* callApi(
+    { package: 'hrm', api: 'getWageRecordDetail' },
+    { cid: user?.CID, pid: user?.PID, salCalId: payload?.id, token: payrollKey.get() },
+  );
+  const body = recordOf(data);
+  if (body.success !== true) {
+    throw new AppHandleError(textOf(body.message) || NO_MESSAGE, status, recordOf(listOf(body.data)[0]));
+  }
+  return payslipOf(firstRowOf(body.data));
+}

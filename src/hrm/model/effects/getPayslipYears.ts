@@ -1,0 +1,15 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { listOf, recordOf } from '../lookups/guards';
+import { selectAccessToken } from '../selectors';
+
+/** The payslip years in the service's order; none when the call fails or is refused. */
+export function* getPayslipYears(_: Action, { callApi, select }: EffectOps): Op<unknown[]> {
+  const token = yield* select(selectAccessToken);
+  try {
+    const { data } = yield* callApi({ package: 'hrm15', api: 'getPayslipYears' }, { token });
+    const body = recordOf(data);
+    return body.code === 200 ? listOf(body.data) : [];
+  } catch {
+    return [];
+  }
+}

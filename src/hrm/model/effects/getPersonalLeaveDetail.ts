@@ -1,0 +1,29 @@
+import { showToast } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { annualLeaveOf } from '../lookups/annualLeave';
+import { recordOf, textOf } from '../lookups/guards';
+
+export type PersonalLeaveDetailRequest = { cid?: string; empNo?: string; year?: number };
+
+/** Loads one year's leave statistics into the store; a refusal toasts the service's message and keeps the year. */
+export function* getPersonalLeaveDetail(
+  { payload }: Action<PersonalLeaveDetailRequest | null>,
+  { callApi, put }: EffectOps,
+): Op<null | undefined> {
+  const year = payload?.year;
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'getPersonalLeaveDetail' },
+    { cid: payload?.cid, empNo: payload?.empNo, year },
+  );
+  const body = recordOf(data);
+  if (body.success !== true) {
+    yield* put(showToast({ toast: textOf(body.message) || t('hrm:systemErrorMessage') }));
+    return null;
+  }
+  yield* put({
+    type: 'updateAnnualStatisticsOfLeave',
+    payload: { leave: annualLeaveOf(body.data), loading: false, year },
+  });
+  return undefined;
+}

@@ -1,0 +1,25 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectUser } from '../../../session/model/selectors';
+import { recordOf, rowsOf, textOf } from '../lookups/guards';
+
+export type LeaveCancelOption = { name: string; time: string; id: unknown };
+export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };
+
+/** The leaves that can be cancelled, with the service's verdict for the page to show. */
+export function* getRequestLeaveCancelOptions(
+  _: Action,
+  { callApi, select }: EffectOps,
+): Op<LeaveCancelOptions> {
+  const { cid, pid } = (yield* select(selectUser)) ?? {};
+  const { data } = yield* callApi({ package: 'hrm', api: 'getRequestLeaveCancelOptions' }, { cid, pid });
+  const body = recordOf(data);
+  return {
+    success: body.success === true,
+    message: textOf(body.message),
+    leaves: rowsOf(body.data).map((row) => ({
+      name: textOf(row.leaveName),
+      time: textOf(row.leaveDateTime),
+      id: row.leaveId,
+    })),
+  };
+}

@@ -1,0 +1,44 @@
+import { rollbar } from '../../../core/errors';
+import { hrmEffectActions as actions } from '../lookups/actions';
+import { failed, ok, setUp } from '../lookups/testing';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('getSalaryCalculateDescription', () => {
+  it('gives the description, and nothing (reported) when the call fails', async () => {
+    const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
+    const replies: (() => unknown)[] = [
+      () => ok({ salarybagDescription: '本薪加津貼' }),
+      () => ok({}),
+      () => {
+        throw failed(500);
+      },
+    ];
+    const { store, seen, onError } = setUp({ answer: () => replies.shift()?.() });
+    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBe('本薪加津貼');
+    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBe('');
+    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(seen.filter(({ type }) => type === 'app/hideSpinner')).toHaveLength(3);
+  });
+});
+
+describe('getPayslipYears', () => {
+  it('gives the years in the service order, and none for a refusal or a failed call', async () => {
+    const replies: (() => unknown)[] = [
+      () => ok([2024, 2023, 2025]),
+      () => ({ status: 200, data: { code: 490, data: [2024] } }),
+      () => {
+        throw failed(500);
+      },
+    ];
+    const { store, onError } = setUp({ answer: () => replies.shift()?.() });
+    expect(await store.dispatch(actions.getPayslipYears())).toEqual([2024, 2023, 2025]);
+    expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
+    expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { rollbar } from '../../../core/errors';
+import { hrmEffectActions as actions } from '../lookups/actions';
+import { done, failed, ok, setUp } from '../lookups/testing';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const years = [
+  { year: '2023', totalTime: 600, details: [{ month: 1 }] },
+  { year: '2024', totalTime: 125, details: [] },
+];
+
+describe('getCurrentYearOvertimeCount', () => {
+  it.each([
+    [2024, done(years), { hourCount: 2, minuteCount: 5 }],
+    [2025, done(years), { hourCount: 0, minuteCount: 0 }],
+    [2024, { status: 200, data: { success: false, data: years } }, { hourCount: 0, minuteCount: 0 }],
+  ])('counts the overtime of %s', async (currentYear, answer, count) => {
+    const { store, calls } = setUp({ answer: () => answer });
+    expect(await store.dispatch(actions.getCurrentYearOvertimeCount({ currentYear }))).toEqual(count);
+    expect(calls[0]).toEqual({ api: 'hrm.getCalculateOvertimeHour', args: { cid: 'c1', pid: 'p1' } });
+  });
+});
+
+describe('getStatistics', () => {
+  it('gives every year of overtime, sending no year', async () => {
+    const { store, calls } = setUp({ answer: () => done(years) });
+    const result = await store.dispatch(actions.getStatistics({ formCode: '102', year: 2020, cid: 'c9' }));
+    expect(result.map(({ year }) => year)).toEqual(['2023', '2024']);
+    expect(calls[0]?.args).toEqual({ cid: 'c9', pid: 'p1' });
+  });
+
+  it('gives the asked year of work hours, this year by default', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2024, 11, 31, 17));
+    const { store, calls } = setUp({ answer: () => done([{ details: [{ hours: 3 }] }]) });
+    expect(await store.dispatch(actions.getStatistics({ formCode: 106 }))).toEqual([
+      { year: 2025, details: [{ hours: 3 }] },
+    ]);
+    expect(calls[0]).toEqual({
+      api: 'hrm.getCalculateWorkHours',
+      args: { cid: 'c1', pid: 'p1', year: 2025 },
+    });
+  });
+
+  it('gives nothing for a refusal or an unknown form code', async () => {
+    const { store, calls } = setUp({ answer: () => ({ status: 200, data: { success: false } }) });
+    expect(await store.dispatch(actions.getStatistics({ formCode: '106' }))).toEqual([]);
+    expect(await store.dispatch(actions.getStatistics({ formCode: '101' }))).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('getOvertimeSumAndDetail', () => {
+  it('gives the statistics, and the failure value reported only for HTTP 490', async () => {
+    const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
+    const statistics = { info: { totalTime: 3 }, dataList: [{ id: 1 }] };
+    const replies: (() => unknown)[] = [
+      () => ok(statistics),
+      () => ({ status: 200, data: { code: 500 } }),
+      () => {
+        throw failed(440);
+      },
+      () => {
+        throw failed(490);
+      },
+    ];
+    const { store } = setUp({ answer: () => replies.shift()?.() });
+    const period = { startDate: 1, endDate: 2 };
+    expect(await store.dispatch(actions.getOvertimeSumAndDetail(period))).toEqual(statistics);
+    for (let index = 0; index < 3; index += 1) {
+      expect(await store.dispatch(actions.getOvertimeSumAndDetail(period))).toEqual({
+        info: null,
+        dataList: [],
+      });
+    }
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,209 @@
+import { storage } from '../../../core/storage';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { httpError } from '../../../session/testing';
+import { hrmActions } from '../actions';
+import { deferred, setUpHrm, type FakeAnswer } from '../testing';
+import type { CardData } from '../types';
+
+const accepted = { status: 200, data: { code: 200, message: 'OK' } };
+const gpsA = { time: 1_000, latitude: 25.03, longitude: 121.56 };
+const wifiA = { time: 2_000, macAddress: 'aa-bb-cc-dd-ee-ff' };
+const gpsB = { time: 3_000, latitude: 24.1, longitude: 120.6 };
+
+const punchesOf = (cid: string, pid: string, lists: Partial<CardData>): { cardData: CardData } => ({
+  cardData: { cid, pid, deviceId: 'device-1', gps: [], wifi: [], bluetooth: [], ...lists },
+});
+
+const uploads = (calls: [string, unknown][]) =>
+  calls.filter(([api]) => api === 'hrm15/importOfflineCardData').map(([, args]) => args);
+
+const setUp = async (answer: FakeAnswer = () => accepted) => {
+  const hrm = setUpHrm(answer);
+  hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
+  expect(
+    await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA], wifi: [wifiA] }))),
+  ).toBe(true);
+  expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '3', { gps: [gpsB] })))).toBe(true);
+  return hrm;
+};
+
+const lastUploadLog = (hrm: ReturnType<typeof setUpHrm>) =>
+  hrm.store
+    .getState()
+    .session.applogs.flatMap((bucket) => bucket.logs)
+    .filter((log) => log.action === '上傳離線打卡')
+    .at(-1);
+
+beforeEach(() => localStorage.clear());
+
+describe('offline punch buffer', () => {
+  it("uploads only the signed-in owner's punches, as sent on the wire, and removes exactly those", async () => {
+    const hrm = await setUp();
+    hrm.signIn('1', '2');
+    await hrm.store.dispatch(hrmActions.importCardData());
+
+    expect(uploads(hrm.calls)).toEqual([
+      { token: 'hr-access', deviceId: deviceInfo.getUniqueId(), gps: [gpsA], wifi: [wifiA], bluetooth: [] },
+    ]);
+    const { cardData } = hrm.store.getState().hrm;
+    expect(cardData.gps).toEqual([expect.objectContaining({ ...gpsB, cid: '1', pid: '3' })]);
+    expect(cardData.wifi).toEqual([]);
+    await vi.waitFor(() =>
+      expect(lastUploadLog(hrm)).toMatchObject({ code: 200, description: '臨時打卡成功' }),
+    );
+  });
+
+  it('sends once when two uploads start together', async () => {
+    const answer = deferred<unknown>();
+    const hrm = await setUp(() => answer.promise);
+    hrm.signIn('1', '2');
+    const first = hrm.store.dispatch(hrmActions.importCardData());
+    const second = hrm.store.dispatch(hrmActions.importCardData());
+    await vi.waitFor(() => expect(uploads(hrm.calls)).toHaveLength(1));
+    answer.resolve(accepted);
+    await Promise.all([first, second]);
+
+    expect(uploads(hrm.calls)).toHaveLength(1);
+  });
+
+  it('keeps a punch added while an upload waits for its answer', async () => {
+    const answer = deferred<unknown>();
+    const hrm = await setUp(() => answer.promise);
+    hrm.signIn('1', '2');
+    const upload = hrm.store.dispatch(hrmActions.importCardData());
+    await vi.waitFor(() => expect(uploads(hrm.calls)).toHaveLength(1));
+    const late = { time: 4_000, latitude: 25.1, longitude: 121.5 };
+    expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [late] })))).toBe(
+      true,
+    );
+    answer.resolve(accepted);
+    await upload;
+
+    expect(hrm.store.getState().hrm.cardData.gps).toEqual([
+      expect.objectContaining({ ...gpsB, cid: '1', pid: '3' }),
+      expect.objectContaining({ ...late, cid: '1', pid: '2' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a failed call',
+      () => {
+        throw httpError(500);
+      },
+      { code: 500, description: '臨時打卡失敗（500）：Request failed with status code 500' },
+    ],
+    [
+      'a refusal inside the answer',
+      () => ({ status: 200, data: { code: 490, message: '格式錯誤', errorCode: '490' } }),
+      { code: '490', description: '臨時打卡失敗（490）：格式錯誤' },
+    ],
+  ])('keeps every punch after %s and logs why', async (_, answer, log) => {
+    const hrm = await setUp(answer);
+    hrm.signIn('1', '2');
+    const before = hrm.store.getState().hrm.cardData;
+    await hrm.store.dispatch(hrmActions.importCardData());
+
+    expect(hrm.store.getState().hrm.cardData).toEqual(before);
+    await vi.waitFor(() => expect(lastUploadLog(hrm)).toMatchObject({ type: '打卡', ...log }));
+  });
+
+  it('sends the identical punch again when the answer to an accepted upload was lost', async () => {
+    let attempt = 0;
+    const hrm = await setUp(() => {
+      attempt += 1;
+      if (attempt === 1) throw httpError();
+      return accepted;
+    });
+    hrm.signIn('1', '2');
+    await hrm.store.dispatch(hrmActions.importCardData());
+    await hrm.store.dispatch(hrmActions.importCardData());
+
+    const [lost, again] = uploads(hrm.calls);
+    expect(again).toEqual(lost);
+    expect(again).toMatchObject({ gps: [gpsA], wifi: [wifiA] });
+  });
+
+  it("keeps other owners' punches through a reset and uploads them at that owner's next sign-in", async () => {
+    const hrm = await setUp();
+    hrm.signIn('1', '2');
+    hrm.store.dispatch(hrmActions.reset());
+    hrm.signIn('9', '9');
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(uploads(hrm.calls)).toEqual([]);
+
+    hrm.signIn('1', '3');
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [gpsB], wifi: [], bluetooth: [] })]);
+    expect(hrm.store.getState().hrm.cardData).toMatchObject({
+      gps: [expect.objectContaining({ ...gpsA, cid: '1', pid: '2' })],
+      wifi: [expect.objectContaining({ ...wifiA, cid: '1', pid: '2' })],
+    });
+  });
+
+  it('reads a record stored in the old form as the punches of its top-level owner', async () => {
+    const oldPunch = { time: 1, latitude: 25, longitude: 121 };
+    await storage.set('hrm', { cardData: { cid: '1', pid: '2', deviceId: 'd', gps: [oldPunch] } });
+    const hrm = setUpHrm(() => accepted);
+    await hrm.store.dispatch(hrmActions.rehydrate());
+    await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '3', { gps: [gpsB] })));
+
+    hrm.signIn('1', '3');
+    await hrm.store.dispatch(hrmActions.importCardData());
+    hrm.signIn('1', '2');
+    await hrm.store.dispatch(hrmActions.importCardData());
+
+    expect(uploads(hrm.calls)).toEqual([
+      expect.objectContaining({ gps: [gpsB] }),
+      expect.objectContaining({ gps: [oldPunch] }),
+    ]);
+    expect(hrm.store.getState().hrm.cardData).toEqual({});
+  });
+});
+
+describe('storeCardData', () => {
+  it('reports a punch as kept only once the buffer holding it is written', async () => {
+    const write = deferred<void>();
+    const set = vi.spyOn(storage, 'set').mockImplementationOnce(() => write.promise);
+    const hrm = setUpHrm();
+    let isKept: boolean | undefined;
+    const storing = hrm.store
+      .dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA] })))
+      .then((kept) => (isKept = kept));
+    await vi.waitFor(() =>
+      expect(set).toHaveBeenCalledWith('hrm', expect.objectContaining({ cardData: expect.anything() })),
+    );
+    expect(isKept).toBeUndefined();
+
+    write.resolve();
+    await storing;
+    expect(isKept).toBe(true);
+    set.mockRestore();
+  });
+
+  it.each([
+    [
+      'the write fails',
+      () => vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('No space left on device')),
+      punchesOf('1', '2', { gps: [gpsA] }).cardData,
+    ],
+    ['nobody owns the punch', () => vi.spyOn(storage, 'set'), { gps: [gpsA] }],
+  ])('gives false when %s', async (_, spy, cardData) => {
+    const set = spy();
+    const hrm = setUpHrm();
+    expect(await hrm.store.dispatch(hrmActions.storeCardData({ cardData }))).toBe(false);
+    set.mockRestore();
+  });
+
+  it('keeps the press time given and stamps the storing time only on a punch without one', async () => {
+    vi.useFakeTimers({ now: 50_000, toFake: ['Date'] });
+    const hrm = setUpHrm();
+    await hrm.store.dispatch(
+      hrmActions.storeCardData({
+        cardData: { cid: '1', pid: '2', gps: [gpsA, { latitude: 1, longitude: 2 } as never] },
+      }),
+    );
+    vi.useRealTimers();
+    expect(hrm.store.getState().hrm.cardData.gps?.map((entry) => entry.time)).toEqual([1_000, 50_000]);
+  });
+});

@@ -1,0 +1,72 @@
+import { Mutex } from 'async-mutex';
+import type { ImportOfflineCardDataResult } from '../../../api/hrm15/endpoints/punch';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { selectOwner } from '../../../session/model/selectors';
+import { pendingOf } from '../cardData';
+import { httpStatusOf } from '../httpStatus';
+import { writeAppLog } from '../neighbours';
+import { selectAccessToken, selectCardData } from '../selectors';
+import type { PunchOwner } from '../types';
+
+/** Whose punches to upload; the signed-in user's when not given. */
+export type ImportCardDataPayload = Partial<PunchOwner>;
+
+type UploadAnswer = ImportOfflineCardDataResult['data'];
+
+const LOG = { type: '打卡', action: '上傳離線打卡' } as const;
+
+// One upload at a time, so that no punch is sent twice by overlapping triggers.
+const uploadLock = new Mutex();
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Uploads the owner's offline punches; an accepted upload removes exactly the punches it carried. */
+export function* importCardData(
+  { payload }: Action<ImportCardDataPayload | null>,
+  { call, callApi, put, select }: EffectOps,
+): Op<void> {
+  const release = yield* call(() => uploadLock.acquire());
+  try {
+    const owner =
+      payload?.cid && payload.pid ? { cid: payload.cid, pid: payload.pid } : yield* select(selectOwner);
+    if (!owner) return;
+    const pending = pendingOf(yield* select(selectCardData), owner);
+    if (pending.count === 0) return;
+    const token = yield* select(selectAccessToken);
+
+    let answer: UploadAnswer | undefined;
+    try {
+      ({ data: answer } = yield* callApi<UploadAnswer>(
+        { package: 'hrm15', api: 'importOfflineCardData' },
+        { token, deviceId: deviceInfo.getUniqueId(), ...pending.wire },
+      ));
+    } catch (error) {
+      const status = httpStatusOf(error) ?? '';
+      yield* put(
+        writeAppLog({
+          log: { ...LOG, code: status, description: `臨時打卡失敗（${status}）：${messageOf(error)}` },
+        }),
+      );
+      return;
+    }
+
+    if (answer?.code === 200) {
+      yield* put(writeAppLog({ log: { ...LOG, code: 200, description: '臨時打卡成功' } }));
+      yield* put.resolve({ type: 'resetCardData', payload: { sent: pending.sent } });
+      return;
+    }
+    const errorCode = answer?.errorCode ?? '';
+    yield* put(
+      writeAppLog({
+        log: {
+          ...LOG,
+          code: errorCode,
+          description: `臨時打卡失敗（${errorCode}）：${answer?.message ?? ''}`,
+        },
+      }),
+    );
+  } finally {
+    release();
+  }
+}

@@ -1,0 +1,209 @@
+import type { EffectEntry } from '../../../core/runtime/types';
+import { applyExpenseForm } from './applyExpenseForm';
+import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
+import { applySwapShiftsForm } from './applySwapShiftsForm';
+import { askForPrivilege } from './askForPrivilege';
+import { authorize } from './authorize';
+import { checkAttendanceHours } from './checkAttendanceHours';
+import { checkLeaveStatus } from './checkLeaveStatus';
+import { checkOvertimeLegal } from './checkOvertimeLegal';
+import { checkWorkHoursLegal } from './checkWorkHoursLegal';
+import { clearPayrollKeyOnReset } from './clearPayrollKeyOnReset';
+import { createFormData } from './createFormData';
+import { createFormSchema } from './createFormSchema';
+import { customFormEmpPicker } from './customFormEmpPicker';
+import { dehydrate } from './dehydrate';
+import { editTravelExpensePaymentDate } from './editTravelExpensePaymentDate';
+import { empPicker } from './empPicker';
+import { exportPayrollBag } from './exportPayrollBag';
+import { extendRefreshToken } from './extendRefreshToken';
+import { fetchAgendum } from './fetchAgendum';
+import { fetchAnnualLeaveYears } from './fetchAnnualLeaveYears';
+import { fetchAnnualStatisticsOfLeave } from './fetchAnnualStatisticsOfLeave';
+import { fetchCardSetting } from './fetchCardSetting';
+import { fetchCustomizedFieldData } from './fetchCustomizedFieldData';
+import { fetchDayCardDetail } from './fetchDayCardDetail';
+import { fetchEventLeaves } from './fetchEventLeaves';
+import { fetchFormList } from './fetchFormList';
+import { fetchIsLastSystemManager } from './fetchIsLastSystemManager';
+import { fetchPickerYearList } from './fetchPickerYearList';
+import { fetchRemainLeaveDetail } from './fetchRemainLeaveDetail';
+import { fetchRemainLeaveList } from './fetchRemainLeaveList';
+import { fetchResignInput } from './fetchResignInput';
+import { fetchSuspensionInput } from './fetchSuspensionInput';
+import { fetchUsedLeaveDetail } from './fetchUsedLeaveDetail';
+import { fetchUsedLeaveList } from './fetchUsedLeaveList';
+import { forgetPwd } from './forgetPwd';
+import { formDetail } from './formDetail';
+import { formRemove } from './formRemove';
+import { formSubmit } from './formSubmit';
+import { getBusinessTripExpenseCountry } from './getBusinessTripExpenseCountry';
+import { getBusinessTripExpenseDepartments } from './getBusinessTripExpenseDepartments';
+import { getBusinessTripExpenseForm } from './getBusinessTripExpenseForm';
+import { getBusinessTripExpenseFormData } from './getBusinessTripExpenseFormData';
+import { getBusinessTripExpenseSetting } from './getBusinessTripExpenseSetting';
+import { getCardStatusFail } from './getCardStatusFail';
+import { getColleaguesInShift } from './getColleaguesInShift';
+import { getCurrentYearOvertimeCount } from './getCurrentYearOvertimeCount';
+import { getCustomizedProcessSigners } from './getCustomizedProcessSigners';
+import { getEligibleAgent } from './getEligibleAgent';
+import { getEmpDailyWorktime } from './getEmpDailyWorktime';
+import { getEmployeeBasicInfo } from './getEmployeeBasicInfo';
+import { getEmployeeClassSchedules } from './getEmployeeClassSchedules';
+import { getEmployeeShift } from './getEmployeeShift';
+import { getExchangeRate } from './getExchangeRate';
+import { getFileSizeFromUrl } from './getFileSizeFromUrl';
+import { getFinishedFormList } from './getFinishedFormList';
+import { getFixedShifts } from './getFixedShifts';
+import { getFormDeputyRequired } from './getFormDeputyRequired';
+import { getFormOptions } from './getFormOptions';
+import { getInProgressFormList } from './getInProgressFormList';
+import { getLeaveBalances } from './getLeaveBalances';
+import { getLeaveEventInfo } from './getLeaveEventInfo';
+import { getLmrEmpAuthority } from './getLmrEmpAuthority';
+import { getNextShiftInfo } from './getNextShiftInfo';
+import { getNoticeFormList } from './getNoticeFormList';
+import { getOvertimeData } from './getOvertimeData';
+import { getOvertimeSumAndDetail } from './getOvertimeSumAndDetail';
+import { getPayslip } from './getPayslip';
+import { getPayslipYears } from './getPayslipYears';
+import { getPersonalLeaveDetail } from './getPersonalLeaveDetail';
+import { getPrevWeekAttStatus } from './getPrevWeekAttStatus';
+import { getProcessSigners } from './getProcessSigners';
+import { getRequestLeaveCancelOptions } from './getRequestLeaveCancelOptions';
+import { getRequestLeaveOptions } from './getRequestLeaveOptions';
+import { getSalaryCalculateDescription } from './getSalaryCalculateDescription';
+import { getShiftData } from './getShiftData';
+import { getSignedForms } from './getSignedForms';
+import { getSignForms } from './getSignForms';
+import { getStatistics } from './getStatistics';
+import { getWageListRelateToYear } from './getWageListRelateToYear';
+import { getWorkTimeData } from './getWorkTimeData';
+import { importCardData } from './importCardData';
+import { newCustomizedForm } from './newCustomizedForm';
+import { onLocalNotification } from './onLocalNotification';
+import { onNotification } from './onNotification';
+import { onQuickActions } from './onQuickActions';
+import { payrollLogin } from './payrollLogin';
+import { payrollStatus } from './payrollStatus';
+import { postAuthOption } from './postAuthOption';
+import { processTravelExpenseFormDetail } from './processTravelExpenseFormDetail';
+import { refreshAccessToken } from './refreshAccessToken';
+import { refreshRefreshToken } from './refreshRefreshToken';
+import { rehydrate } from './rehydrate';
+import { remindMail } from './remindMail';
+import { sendSalaryResetPwd } from './sendSalaryResetPwd';
+import { showLeaveDetailPopup } from './showLeaveDetailPopup';
+import { signatureSubmit } from './signatureSubmit';
+import { storeCardData } from './storeCardData';
+import { updateAuthorizedKey } from './updateAuthorizedKey';
+import { updateReadStatus } from './updateReadStatus';
+import { uploadCustomizedFile } from './uploadCustomizedFile';
+import { uploadFile } from './uploadFile';
+import { uploadFileToDocApi } from './uploadFileToDocApi';
+
+/** Every effect of the model, one unit per file. */
+export const effects = {
+  applyExpenseForm,
+  applyRequestForgetSwipe,
+  applySwapShiftsForm,
+  askForPrivilege,
+  authorize,
+  checkAttendanceHours,
+  checkLeaveStatus,
+  checkOvertimeLegal,
+  checkWorkHoursLegal,
+  clearPayrollKeyOnReset,
+  createFormData,
+  createFormSchema,
+  customFormEmpPicker,
+  dehydrate,
+  editTravelExpensePaymentDate,
+  empPicker,
+  exportPayrollBag,
+  extendRefreshToken,
+  fetchAgendum,
+  fetchAnnualLeaveYears,
+  fetchAnnualStatisticsOfLeave,
+  fetchCardSetting,
+  fetchCustomizedFieldData,
+  fetchDayCardDetail,
+  fetchEventLeaves,
+  fetchFormList,
+  fetchIsLastSystemManager,
+  fetchPickerYearList,
+  fetchRemainLeaveDetail,
+  fetchRemainLeaveList,
+  fetchResignInput,
+  fetchSuspensionInput,
+  fetchUsedLeaveDetail,
+  fetchUsedLeaveList,
+  forgetPwd,
+  formDetail,
+  formRemove,
+  formSubmit,
+  getBusinessTripExpenseCountry,
+  getBusinessTripExpenseDepartments,
+  getBusinessTripExpenseForm,
+  getBusinessTripExpenseFormData,
+  getBusinessTripExpenseSetting,
+  getCardStatusFail,
+  getColleaguesInShift,
+  getCurrentYearOvertimeCount,
+  getCustomizedProcessSigners,
+  getEligibleAgent,
+  getEmpDailyWorktime,
+  getEmployeeBasicInfo,
+  getEmployeeClassSchedules,
+  getEmployeeShift,
+  getExchangeRate,
+  getFileSizeFromUrl,
+  getFinishedFormList,
+  getFixedShifts,
+  getFormDeputyRequired,
+  getFormOptions,
+  getInProgressFormList,
+  getLeaveBalances,
+  getLeaveEventInfo,
+  getLmrEmpAuthority,
+  getNextShiftInfo,
+  getNoticeFormList,
+  getOvertimeData,
+  getOvertimeSumAndDetail,
+  getPayslip,
+  getPayslipYears,
+  getPersonalLeaveDetail,
+  getPrevWeekAttStatus,
+  getProcessSigners,
+  getRequestLeaveCancelOptions,
+  getRequestLeaveOptions,
+  getSalaryCalculateDescription,
+  getShiftData,
+  getSignedForms,
+  getSignForms,
+  getStatistics,
+  getWageListRelateToYear,
+  getWorkTimeData,
+  importCardData,
+  newCustomizedForm,
+  onLocalNotification,
+  onNotification,
+  onQuickActions,
+  payrollLogin,
+  payrollStatus,
+  postAuthOption,
+  processTravelExpenseFormDetail,
+  refreshAccessToken,
+  refreshRefreshToken,
+  rehydrate,
+  remindMail,
+  sendSalaryResetPwd,
+  showLeaveDetailPopup,
+  signatureSubmit,
+  storeCardData,
+  updateAuthorizedKey,
+  updateReadStatus,
+  uploadCustomizedFile,
+  uploadFile,
+  uploadFileToDocApi,
+} satisfies Record<string, EffectEntry>;

@@ -1,0 +1,69 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import { recordOf, textOf } from '../lookups/guards';
+import {
+  refusalOf,
+  refusalValues,
+  reopenForm,
+  showApplySuccess,
+  writeSubmissionLog,
+  type Refusal,
+} from '../lookups/submission';
+import { foundText } from '../lookups/texts';
+import { selectAccessToken } from '../selectors';
+
+export type NewCustomizedFormRequest = {
+  /** The answers, keyed by field id. */
+  value?: Record<string, unknown>;
+  formCode?: string;
+  formName?: string;
+  formVersionId?: unknown;
+  setSubmitting?: (isSubmitting: boolean) => void;
+};
+
+const LABEL = 'CustomizeForm';
+const KEYS = 'hrm:Effects.customizedForm';
+
+/** Sends a company-defined form's answers; a refusal toasts why and opens the form again. */
+export function* newCustomizedForm(
+  { payload }: Action<NewCustomizedFormRequest | null>,
+  ops: EffectOps,
+): Op<void> {
+  const { callApi, put, select } = ops;
+  const formName = textOf(payload?.formName);
+  const item = { 點擊項目: formName };
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  tracker.trackEvent('FormsSubmit', LABEL, undefined, item);
+
+  let refusal: Refusal;
+  try {
+    const { status, data } = yield* callApi(
+      { package: 'hrm15', api: 'newCustomizedForm' },
+      { option: payload?.value, token, formCode: payload?.formCode, formVersionId: payload?.formVersionId },
+    );
+    const body = recordOf(data);
+    if (body.code === 200) {
+      yield* put(hideSpinner());
+      yield* writeSubmissionLog(ops, 'success', formName, status);
+      yield* showApplySuccess(ops);
+      tracker.trackEvent('FormsSubmitSuccess', LABEL, undefined, {
+        ...item,
+        送出結果: status === 200 ? '成功' : '失敗',
+      });
+      return;
+    }
+    refusal = refusalOf({ envelope: body });
+  } catch (error) {
+    refusal = refusalOf({ error });
+  }
+
+  tracker.trackEvent('FormsSubmitFail', LABEL, undefined, { ...item, 送出結果: '失敗' });
+  const status = refusal.status ?? 440;
+  yield* writeSubmissionLog(ops, 'failure', formName, status);
+  const values = refusalValues(refusal.body, ['date', 'name']);
+  const message = foundText(`${KEYS}.statusCode${status}`, values) ?? t(`${KEYS}.statusCode440`, values);
+  yield* reopenForm(ops, message, payload?.setSubmitting);
+}

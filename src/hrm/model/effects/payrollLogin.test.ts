@@ -1,0 +1,90 @@
+import { tracker } from '../../../core/tracker';
+import { hrmActions } from '../actions';
+import { hrmEffectActions as actions } from '../lookups/actions';
+import { done, setUp } from '../lookups/testing';
+import { payrollKey } from '../payrollKey';
+
+afterEach(() => {
+  payrollKey.clear();
+  vi.restoreAllMocks();
+});
+
+const signedIn = done([{ authorizedKey: 'pay-key-1' }]);
+
+describe('payrollLogin', () => {
+  it('keeps the key in memory only, opens the list and counts the rating scenario', async () => {
+    const { store, calls, routes, seen } = setUp({ answer: () => signedIn });
+    const result = await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
+
+    expect(calls[0]).toEqual({
+      api: 'hrm.payrollLogin',
+      args: { cid: 'CID-opaque', pid: 'PID-opaque', password: 'secret1' },
+    });
+    expect(payrollKey.get()).toBe('pay-key-1');
+    expect(routes()).toEqual([{ name: 'HRM/F0201/MASTER', params: undefined }]);
+    expect(seen.map(({ type }) => type)).toContain('rating/processSalaryLoginScenario');
+    expect(result.success).toBe(true);
+    // Neither the store, nor any action, nor the result holds the key.
+    expect(JSON.stringify(store.getState())).not.toContain('pay-key-1');
+    expect(JSON.stringify(seen)).not.toContain('pay-key-1');
+    expect(JSON.stringify(result)).not.toContain('pay-key-1');
+  });
+
+  it.each([
+    ['a refusal', { status: 200, data: { success: false, data: [{ errorCount: 2 }] } }],
+    ['a success without a key', done([{}])],
+  ])('records the wrong password on %s and keeps no key', async (_, answer) => {
+    const trackEvent = vi.spyOn(tracker, 'trackEvent');
+    const { store, routes } = setUp({ answer: () => answer });
+    const result = await store.dispatch(actions.payrollLogin({ password: 'wrong12' }));
+    expect(result.success).toBe(false);
+    expect(trackEvent).toHaveBeenCalledWith('SalaryRecord', 'WrongPWD');
+    expect(routes()).toEqual([]);
+    expect(payrollKey.get()).toBeNull();
+  });
+});
+
+describe('the payroll key', () => {
+  it('is cleared by the list page and by a reset of the slice', async () => {
+    const { store } = setUp({ answer: () => signedIn });
+    await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
+    await store.dispatch(hrmActions.updateAuthorizedKey({ authorizedKey: null }));
+    expect(payrollKey.get()).toBeNull();
+
+    await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
+    store.dispatch(hrmActions.reset());
+    expect(payrollKey.get()).toBeNull();
+  });
+});
+
+describe('getWageListRelateToYear', () => {
+  it('asks nothing without the key and passes a refusal on as a handled error', async () => {
+    const wages = [{ year: 2024, wageList: [{ id: 1, name: '五月', month: '2024/05' }] }];
+    const replies = [signedIn, done(wages), { status: 200, data: { success: false, message: 'expired' } }];
+    const { store, calls, onError } = setUp({ answer: () => replies.shift() });
+
+    await expect(store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).rejects.toThrow();
+    expect(calls).toEqual([]);
+
+    await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
+    expect(await store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).toEqual(wages);
+    expect(calls[1]?.args).toEqual({ cid: 'CID-opaque', pid: 'PID-opaque', token: 'pay-key-1', year: 2024 });
+
+    await expect(store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).rejects.toThrow();
+    expect(onError.mock.calls.map(([error]) => [(error as Error).name, (error as Error).message])).toEqual([
+      ['AppHandleError', ''],
+      ['AppHandleError', 'expired'],
+    ]);
+  });
+});
+
+describe('payrollStatus', () => {
+  it.each([
+    [done([{ payrollStatus: '99' }]), '99'],
+    [done([]), '0'],
+    [{ status: 200, data: {} }, '0'],
+  ])('reads %o as %s', async (answer, status) => {
+    const { store } = setUp({ answer: () => answer });
+    expect(await store.dispatch(actions.payrollStatus())).toBe(status);
+  });
+});

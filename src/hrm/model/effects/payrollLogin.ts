@@ -1,0 +1,41 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { selectUser } from '../../../session/model/selectors';
+import { listOf, recordOf, textOf, without, type Row } from '../lookups/guards';
+import { processSalaryLoginScenario } from '../lookups/neighbours';
+import { payrollKey } from '../payrollKey';
+
+/** The service's answer without the key: `success`, and `data[0].errorCount` after a refusal. */
+export type PayrollLoginResult = Row & { success: boolean; data: Row[] };
+
+/** Signs in to the payslip; on success keeps the key in memory and opens the payslip list. */
+export function* payrollLogin(
+  { payload }: Action<{ password?: string } | null>,
+  { callApi, put, select }: EffectOps,
+): Op<PayrollLoginResult> {
+  const user = yield* select(selectUser);
+  yield* put.resolve(showSpinner());
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'payrollLogin' },
+    { cid: user?.CID, pid: user?.PID, password: payload?.password },
+  );
+  yield* put.resolve(hideSpinner());
+  const body = recordOf(data);
+  const key = textOf(recordOf(listOf(body.data)[0]).authorizedKey);
+  // A success without a key cannot open anything: it counts as a refusal.
+  const isSignedIn = body.success === true && key !== '';
+  if (isSignedIn) {
+    payrollKey.set(key);
+    yield* put.resolve(RouterActions.navigate('HRM/F0201/MASTER'));
+    yield* put(processSalaryLoginScenario());
+  } else {
+    tracker.trackEvent('SalaryRecord', 'WrongPWD');
+  }
+  return {
+    ...body,
+    success: isSignedIn,
+    data: listOf(body.data).map((entry) => without(recordOf(entry), ['authorizedKey'])),
+  };
+}

@@ -1,0 +1,93 @@
+import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { selectLabel } from '../../../core/codePush/model/selectors';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { StyleSheet } from '../../../components/StyleSheet';
+import { t } from '../../../i18n';
+import { selectAccessToken as selectSessionToken } from '../../../session/model/selectors';
+import { listOf, numberOf, recordOf } from '../lookups/guards';
+import { selectAccessToken } from '../selectors';
+
+/** Problem types of the feedback form. */
+export const PROBLEM_TYPES = { OTHERS: 0, ACCOUNT: 1, LMR: 2, ACCOUNT_ACTIVITY: 3 } as const satisfies Record<
+  string,
+  number
+>;
+
+export type AuthOptionRequest = {
+  problemTypes?: number[];
+  phone?: string;
+  content?: string;
+  files?: unknown[];
+  startTime?: number;
+  endTime?: number;
+};
+
+const KEYS = 'hrm:Effects.postAuthOption';
+
+const styles = StyleSheet.create({
+  notice: { textAlign: 'left', fontSize: 16, lineHeight: 24, color: '#292929', marginHorizontal: 20 },
+});
+
+/** Asks before an account-activity report is mailed; true only when the user goes ahead. */
+function* confirmActivityReport({ put }: Pick<EffectOps, 'put'>): Op<boolean> {
+  const answer = yield* put.resolve(
+    showPopup({
+      icon: 'alert',
+      title: t(`${KEYS}.popUpTitle`),
+      content: t(`${KEYS}.popUpContent`),
+      contentStyle: styles.notice,
+      plaintext: true,
+      btns: [
+        { text: t('cancel'), action: 'CANCEL' },
+        { text: t(`${KEYS}.proceedTheRequest`), action: 'PROCEED' },
+      ],
+    }),
+  );
+  if (answer === 'CANCEL') {
+    yield* put.resolve(hidePopup());
+    tracker.trackEvent('ContactUs', 'Log_Cancel');
+  }
+  return answer === 'PROCEED';
+}
+
+/** Sends a feedback report, or asks for the account-activity log of a time range (which is all it then sends). */
+export function* postAuthOption({ payload }: Action<AuthOptionRequest | null>, ops: EffectOps): Op<void> {
+  const { callApi, put, select } = ops;
+  const problemTypes = listOf(payload?.problemTypes);
+  const isActivityReport = problemTypes.some(
+    (type) => numberOf(type, Number.NaN) === PROBLEM_TYPES.ACCOUNT_ACTIVITY,
+  );
+  if (isActivityReport && !(yield* confirmActivityReport(ops))) return;
+
+  yield* put(showSpinner());
+  let isSent: boolean;
+  if (isActivityReport) {
+    tracker.trackEvent('ContactUs', 'Log_Submit');
+    const token = yield* select(selectAccessToken);
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: 'sendClientLogsMail' },
+      { token, startTime: payload?.startTime, endTime: payload?.endTime },
+    );
+    isSent = recordOf(data).code === 200;
+    if (isSent) tracker.trackEvent('ContactUs', 'Log_Success');
+  } else {
+    const token = yield* select(selectSessionToken);
+    const label = yield* select(selectLabel);
+    const { data } = yield* callApi(
+      { package: 'hrm', api: 'postAuthOption' },
+      { token, label, problemTypes, phone: payload?.phone, content: payload?.content, files: payload?.files },
+    );
+    isSent = recordOf(data).code === 200;
+  }
+  yield* put(hideSpinner());
+
+  if (isSent) {
+    yield* put(showToast({ toast: t(`${KEYS}.submitSuccess`) }));
+    yield* put.resolve(RouterActions.goBack());
+    return;
+  }
+  if (isActivityReport) tracker.trackEvent('ContactUs', 'Log_Failed');
+  yield* put(showToast({ toast: t(`${KEYS}.submitFail`) }));
+}

@@ -1,0 +1,49 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { nowMs } from '../../../core/date';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { errorBodyOf, httpStatusOf } from '../httpStatus';
+import { isRecord, isRefusedEnvelope } from '../records';
+import { selectAccessToken } from '../selectors';
+
+export type RemindMailResult = { success: boolean; message: string; data: Record<string, unknown> };
+
+/** Statuses whose refusal the caller shows: their body is the service's text. */
+const REFUSALS: readonly (number | undefined)[] = [440, 490, 491];
+
+const textOf = (body: unknown): string => {
+  if (typeof body === 'string') return body;
+  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
+};
+
+const refused = (body: unknown): RemindMailResult => ({
+  success: false,
+  message: textOf(body) || t('hrm:Effects.applyForDeviceMapping.sentNotificationFailed'),
+  data: {},
+});
+
+/** Asks HR by e-mail to change the device binding. */
+export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<RemindMailResult> {
+  yield* put(showSpinner());
+  const token = yield* select(selectAccessToken);
+  try {
+    const { data } = yield* callApi({ package: 'hrm15', api: 'remindMail' }, { token });
+    if (isRefusedEnvelope(data)) {
+      yield* put(hideSpinner());
+      return refused(data);
+    }
+  } catch (error) {
+    yield* put(hideSpinner());
+    if (REFUSALS.includes(httpStatusOf(error))) return refused(errorBodyOf(error));
+    throw error;
+  }
+  yield* put(
+    showToast({
+      toast: t('hrm:Effects.applyForDeviceMapping.hasSentNotification'),
+      iconProps: { name: 'check', color: 'green' },
+    }),
+  );
+  yield* put({ type: 'updateCardSetting', payload: { applyForDeviceMappingTimestamp: nowMs() } });
+  yield* put(hideSpinner());
+  return { success: true, message: '', data: {} };
+}

@@ -1,0 +1,38 @@
+import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model/actions';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { recordOf, textOf } from '../lookups/guards';
+
+/** After the user confirms, asks HR to reset the locked payroll password and shows the service's answer. */
+export function* sendSalaryResetPwd(_: Action, { callApi, put, select }: EffectOps): Op<void> {
+  const confirmed = yield* put.resolve(
+    showPopup({
+      title: t('hrm:Effects.contactHRTitle'),
+      content: t('hrm:Effects.contactHRContent'),
+      btns: [
+        { text: t('cancel'), action: 'CLOSE' },
+        { text: t('hrm:Effects.send'), action: 'SEND' },
+      ],
+    }),
+  );
+  // Only a press on "send" sends the request.
+  if (confirmed !== 'SEND') return;
+  const user = yield* select(selectUser);
+  yield* put(showSpinner());
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'sendSalaryResetPwd' },
+    { cid: user?.CID, pid: user?.PID },
+  );
+  yield* put(hideSpinner());
+  const body = recordOf(data);
+  const answer = yield* put.resolve(
+    showPopup({
+      content:
+        body.success === true ? textOf(body.message) : t('hrm:Effects.sendSalaryResetPwd.loadDataError'),
+      btns: [{ text: t('hrm:Effects.sendSalaryResetPwd.gotIt'), action: 'BACK' }],
+    }),
+  );
+  if (answer === 'BACK') yield* put.resolve(RouterActions.navigate('HRM'));
+}

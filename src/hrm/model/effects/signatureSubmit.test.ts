@@ -1,0 +1,178 @@
+import { tracker } from '../../../core/tracker';
+import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/testing';
+
+vi.mock('../../../i18n', async (importOriginal) => {
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
+});
+
+const forms = (...ids: number[]) => ids.map((requestId) => ({ requestId, originEmpId: 100 + requestId }));
+
+const sign = async (payload: Record<string, unknown>, options: HarnessOptions) => {
+  const harness = createHarness(options);
+  const cleanSelectedForm = vi.fn();
+  const refreshFormList = vi.fn();
+  const done = harness.store.dispatch({
+    type: 'hrm/signatureSubmit',
+    payload: {
+      formCode: 101,
+      selectedItems: forms(1),
+      formSignType: 'approve',
+      reason: '',
+      countersignEmpNo: '',
+      countersignEmpId: '',
+      ccEmpIds: [],
+      navigationBackTimes: 0,
+      cleanSelectedForm,
+      refreshFormList,
+      ...payload,
+    },
+  });
+  await vi.runAllTimersAsync();
+  await done;
+  return { ...harness, cleanSelectedForm, refreshFormList };
+};
+
+describe('signatureSubmit', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('approves one form from the detail screen, logs it and goes back', async () => {
+    const { calls, toasts, logs, navigation, cleanSelectedForm, refreshFormList } = await sign(
+      { navigationBackTimes: 1, reason: '同意' },
+      { answer: () => hrm15Answer({ successed: 1, failure: 0 }) },
+    );
+    expect(calls[0]).toMatchObject({
+      api: 'formSignature',
+      args: {
+        cid: 'C1',
+        actionEmpNo: 'E007',
+        requestFormIds: [1],
+        formInfo: forms(1),
+        decisionType: 1,
+        token: 'hr-token',
+      },
+    });
+    expect(toasts()).toEqual([{ toast: '表單已核准' }]);
+    expect(logs()).toEqual([
+      { type: '表單', action: 'approve form', code: 200, description: '表單簽核成功，單號：1' },
+    ]);
+    expect(navigation()).toHaveLength(1);
+    expect(cleanSelectedForm).toHaveBeenCalledTimes(1);
+    expect(refreshFormList).toHaveBeenCalledTimes(1);
+    expect(tracker.trackEvent).toHaveBeenCalledWith('SignForm', 'LeaveForm_Approve');
+  });
+
+  it('tells a single sign refused inside its envelope with the status text, not as a success', async () => {
+    const { toasts, logs, cleanSelectedForm } = await sign(
+      {},
+      { answer: () => hrm15Answer(null, 498, 'no') },
+    );
+    expect(toasts()).toEqual([{ toast: '非當前簽核人' }]);
+    expect(logs()[0]).toMatchObject({ code: 498, description: '表單簽核失敗，單號：1。訊息：非當前簽核人' });
+    expect(cleanSelectedForm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a partly failed batch', 300, { successed: 1, failure: 1 }, '批次核准表單1筆成功1筆失敗', true],
+    ['a fully passed batch', 200, { successed: 2, failure: 0 }, '批次核准表單成功！', true],
+    ['a fully failed batch', 300, { successed: 0, failure: 2 }, '批次核准表單失敗', false],
+  ])('shows %s', async (_, code, counts, toast, isSuccess) => {
+    const { toasts, logs, cleanSelectedForm, refreshFormList, navigation } = await sign(
+      { formCode: null, selectedItems: forms(1, 2) },
+      { answer: () => hrm15Answer(counts, code) },
+    );
+    expect(toasts()).toEqual([{ toast }]);
+    expect(logs()[0].description).toMatch(
+      isSuccess ? /^表單簽核成功，單號：1,2$/ : /^表單簽核失敗，單號：1,2。訊息：/,
+    );
+    expect(cleanSelectedForm).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
+    expect(refreshFormList).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
+    expect(navigation()).toEqual([]);
+    expect(tracker.trackEvent).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
+  });
+
+  it('asks to confirm a refresh reply, then reloads and goes back only once', async () => {
+    const { popups, toasts, refreshFormList, navigation } = await sign(
+      { selectedItems: forms(1, 2), navigationBackTimes: 1 },
+      { answer: () => hrm15Answer({ successed: 1, failure: 1 }, 499), popupAnswer: () => 'CONFIRM' },
+    );
+    expect(popups()).toEqual([
+      expect.objectContaining({ icon: 'alert', content: '即將重新整理表單資料', plaintext: true }),
+    ]);
+    expect(toasts()).toEqual([]);
+    expect(refreshFormList).toHaveBeenCalledTimes(2);
+    expect(navigation()).toHaveLength(1);
+  });
+
+  it('sends a resignation approval with the successors, nulls for empty pickers', async () => {
+    const { calls } = await sign(
+      {
+        formCode: 305,
+        selectedItems: forms(9),
+        newBoss: { id: 21 },
+        newFormPromoter: { empId: 22 },
+        ccEmpIds: [],
+      },
+      { answer: () => hrm15Answer({ failure: 0 }) },
+    );
+    expect(calls[0].api).toBe('approveResignation');
+    expect(calls[0].args).toMatchObject({
+      requestId: 9,
+      reason: null,
+      countersignEmpId: null,
+      ccEmpIds: [],
+      newSignerEmpId: null,
+      newBossEmpId: 21,
+      newFormPromoterEmpId: 22,
+      custGroupExchangeEmpId: null,
+    });
+  });
+
+  it.each([
+    [{ formCode: 108, formSignType: 'approve' }, 'approveBusinessTripExpenseSign'],
+    [{ formCode: 108, formSignType: 'reject' }, 'formSignature'],
+    [{ formCode: 306, formSignType: 'approve', suspensionNewSigner: { id: 5 } }, 'approveSuspension'],
+  ])('chooses the call for %j', async (payload, api) => {
+    const { calls } = await sign(payload, { answer: () => hrm15Answer({ failure: 0 }) });
+    expect(calls[0].api).toBe(api);
+    if (api === 'approveSuspension') expect(calls[0].args.newSignerEmpId).toBe(5);
+  });
+
+  it.each([
+    ['a status with its text', {}, 489, {}, { toast: '批次簽核上限 50 筆' }],
+    ['a status without a text', {}, 470, { message: '伺服器拒絕' }, { toast: '伺服器拒絕' }],
+    ['no answer', { formSignType: 'reject' }, undefined, {}, { toast: '表單駁回失敗' }],
+  ])('toasts a failed sign with %s', async (_, payload, status, body, toast) => {
+    const { toasts, logs, errors } = await sign(payload, {
+      answer: () => {
+        throw failure(status, body);
+      },
+    });
+    expect(toasts()).toEqual([toast]);
+    expect(logs()[0].description).toMatch(/失敗，單號：1。訊息：/);
+    expect(errors).toEqual([]);
+  });
+
+  it('titles the popup of a hand-over approval failing with 479, then reloads the list', async () => {
+    const { popups, refreshFormList } = await sign(
+      { formCode: 305 },
+      {
+        answer: () => {
+          throw failure(479);
+        },
+        popupAnswer: () => 'CONFIRM',
+      },
+    );
+    expect(popups()).toEqual([
+      expect.objectContaining({ title: '簽核失敗', content: '簽核人變更設定載入失敗' }),
+    ]);
+    expect(refreshFormList).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,231 @@
+import { hideSpinner, hidePopup, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { FORM_CODES } from '../../codes';
+import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
+import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
+import { httpStatusOf } from '../httpStatus';
+import { writeAppLog } from '../neighbours';
+import { selectAccessToken } from '../selectors';
+
+export type SelectedForm = { requestId: number; originEmpId: number };
+
+type Picked = { id?: unknown; empId?: unknown } | null | undefined;
+
+export type SignRequest = {
+  formCode: number | null;
+  selectedItems: SelectedForm[];
+  formSignType: 'approve' | 'reject';
+  reason?: string;
+  countersignEmpNo: string;
+  countersignEmpId: number | string;
+  ccEmpIds: unknown[];
+  navigationBackTimes: number;
+  cleanSelectedForm: () => void;
+  refreshFormList: () => void;
+  salaryType?: number | null;
+  paymentMonth?: number | null;
+  paymentDate?: number | null;
+  [successor: string]: unknown;
+};
+
+type SignCall =
+  'formSignature' | 'approveBusinessTripExpenseSign' | 'approveResignation' | 'approveSuspension';
+
+const { TRAVEL_FORM, RESIGNATION_FORM, SUSPENSION_FORM } = FORM_CODES();
+const REFRESH_CODE = 499;
+
+/** The successor fields of a hand-over approval: request field, resignation picker, the picker's id field. */
+const SUCCESSORS = [
+  ['newSignerEmpId', 'newSigner', 'id'],
+  ['newBossEmpId', 'newBoss', 'id'],
+  ['newSaRepresentativeEmpId', 'newSaRepresentative', 'id'],
+  ['newSaDecidersEmpId', 'newSaDeciders', 'id'],
+  ['newCustomizedBossEmpId', 'newCustomizedBoss', 'id'],
+  ['newFormPromoterEmpId', 'newFormPromoter', 'empId'],
+  ['custAppointExchangeEmpId', 'newCustAppoint', 'id'],
+  ['custGroupExchangeEmpId', 'newCustGroup', 'id'],
+] as const;
+
+/** The leave-without-pay pickers carry the same names behind "suspension". */
+const suspensionPicker = (picker: string): string =>
+  `suspension${picker.charAt(0).toUpperCase()}${picker.slice(1)}`;
+
+const callFor = (formCode: unknown, isApprove: boolean): SignCall => {
+  if (!isApprove) return 'formSignature';
+  if (formCode === TRAVEL_FORM.formCode) return 'approveBusinessTripExpenseSign';
+  if (formCode === RESIGNATION_FORM.formCode) return 'approveResignation';
+  if (formCode === SUSPENSION_FORM.formCode) return 'approveSuspension';
+  return 'formSignature';
+};
+
+const handOverFields = (
+  payload: SignRequest,
+  ids: unknown[],
+  isSuspension: boolean,
+): Record<string, unknown> => {
+  const fields: Record<string, unknown> = {
+    requestId: ids[0] ?? null,
+    countersignEmpId: isAbsent(payload.countersignEmpId) ? null : payload.countersignEmpId,
+    reason: isAbsent(payload.reason) ? null : payload.reason,
+    ccEmpIds: isAbsent(payload.ccEmpIds) ? null : payload.ccEmpIds,
+  };
+  for (const [field, picker, idField] of SUCCESSORS) {
+    const chosen = payload[isSuspension ? suspensionPicker(picker) : picker] as Picked;
+    fields[field] = chosen?.[idField] ?? null;
+  }
+  return fields;
+};
+
+const call = (callback: unknown): void => {
+  if (typeof callback === 'function') (callback as () => void)();
+};
+
+/** Approves or rejects one form or a batch, and tells the user how it went. */
+export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOps): Op<void> {
+  const { callApi, delay, put, select } = ops;
+  const sign = payload ?? ({ selectedItems: [], formSignType: 'reject' } as unknown as SignRequest);
+  yield* put(showSpinner());
+  const user = yield* select(selectUser);
+  const actionEmpNo = yield* select((state) => state.hrm.info?.empNo);
+  const token = yield* select(selectAccessToken);
+
+  const ids = listOf(sign.selectedItems).map((item) => recordOf(item).requestId);
+  const isApprove = sign.formSignType === 'approve';
+  const isBatchSign = ids.length > 1;
+  const api = callFor(sign.formCode, isApprove);
+  const backTimes = Math.max(0, Math.trunc(Number(sign.navigationBackTimes) || 0));
+  const logAction = `${sign.formSignType} form`;
+  const logPrefix = (isSuccess: boolean) =>
+    `${isApprove ? '表單簽核' : '表單駁回'}${isSuccess ? '成功' : '失敗'}，單號：${ids.join(',')}`;
+  const statusPrefix = `Effects.signatureSubmit.${api}.statusCode`;
+
+  let request: Record<string, unknown> = {
+    cid: user?.cid,
+    actionEmpNo,
+    requestFormIds: ids,
+    reason: sign.reason,
+    countersignEmpNo: sign.countersignEmpNo,
+    countersignEmpId: sign.countersignEmpId,
+    ccEmpIds: sign.ccEmpIds,
+    formInfo: sign.selectedItems,
+    decisionType: isApprove ? 1 : 0,
+    token,
+  };
+  if (api === 'approveBusinessTripExpenseSign') {
+    request = {
+      ...request,
+      salaryType: sign.salaryType,
+      paymentMonth: sign.paymentMonth,
+      paymentDate: sign.paymentDate,
+    };
+  } else if (api === 'approveResignation' || api === 'approveSuspension') {
+    request = { ...request, ...handOverFields(sign, ids, api === 'approveSuspension') };
+  }
+
+  let isSpinnerShown = true;
+  let hasLeft = false;
+  /** Refreshes the caller's list and leaves its screens; once per sign. */
+  function* refreshAndLeave(): Op<void> {
+    call(sign.refreshFormList);
+    if (hasLeft) return;
+    hasLeft = true;
+    for (let step = 0; step < backTimes; step += 1) yield* put.resolve(RouterActions.goBack());
+  }
+  function* confirmPopup(title: string, content: string): Op<void> {
+    const answer = yield* put.resolve(
+      showPopup({
+        icon: 'alert',
+        title,
+        content,
+        plaintext: true,
+        btns: [{ text: t('confirm'), action: 'CONFIRM' }],
+      }),
+    );
+    if (answer !== 'CONFIRM') return;
+    yield* put.resolve(hidePopup());
+    yield* refreshAndLeave();
+  }
+
+  try {
+    const { status, data } = yield* callApi({ package: 'hrm15', api }, request);
+    isSpinnerShown = false;
+    yield* put.resolve(hideSpinner());
+    const envelope = recordOf(data);
+    const counts = recordOf(envelope.data);
+    const allFailed = typeof counts.failure === 'number' && counts.failure === ids.length;
+    const allPassed = status === 200 && envelope.code === 200;
+    // A batch with some forms signed is a success; otherwise the envelope must accept the sign.
+    const isPartlySigned = isBatchSign && typeof counts.successed === 'number' && counts.successed > 0;
+    const isSuccess = status === 200 && !allFailed && (envelope.code === 200 || isPartlySigned);
+    const cxfMessage = stringOr(envelope.message, '');
+    const toast = getResponseToast({
+      isSuccess,
+      isApprove,
+      isBatchSign,
+      data,
+      allFailed,
+      allPassed,
+      cxfMessage,
+    });
+
+    if (envelope.code === REFRESH_CODE) {
+      yield* confirmPopup('', toast || cxfMessage);
+    } else {
+      yield* put(showToast({ toast }));
+      yield* delay(1000);
+    }
+    if (isSuccess) {
+      signatureFirebase(sign.formCode, sign.formSignType, isBatchSign);
+      yield* put.resolve(
+        writeAppLog({ log: { type: '表單', action: logAction, code: status, description: logPrefix(true) } }),
+      );
+      call(sign.cleanSelectedForm);
+      yield* refreshAndLeave();
+    } else {
+      yield* put.resolve(
+        writeAppLog({
+          log: {
+            type: '表單',
+            action: logAction,
+            code: typeof envelope.code === 'number' || typeof envelope.code === 'string' ? envelope.code : '',
+            description: `${logPrefix(false)}。訊息：${toast}`,
+          },
+        }),
+      );
+    }
+  } catch (error) {
+    if (isSpinnerShown) yield* put.resolve(hideSpinner());
+    const body = recordOf(errorBodyOf(error));
+    const message =
+      stringOr(body.message, '') ||
+      t(
+        isApprove
+          ? 'hrm:Effects.signatureSubmit.formApproveFail'
+          : 'hrm:Effects.signatureSubmit.formRejectFail',
+      );
+    const status = httpStatusOf(error);
+    const statusText = getI18nStatusMessage({ statusCode: status, prefix: statusPrefix });
+    const isHandOver = api === 'approveResignation' || api === 'approveSuspension';
+    if ((api === 'approveBusinessTripExpenseSign' && status === 491) || (isHandOver && status === 492)) {
+      yield* confirmPopup('', statusText || message);
+    } else if (isHandOver && status === 479) {
+      yield* confirmPopup(t('hrm:Effects.failedToApprove'), statusText || message);
+    } else {
+      yield* delay(1000);
+      yield* put(showToast({ toast: statusText || message }));
+    }
+    yield* put.resolve(
+      writeAppLog({
+        log: {
+          type: '表單',
+          action: logAction,
+          code: status ?? '',
+          description: `${logPrefix(false)}。訊息：${message}`,
+        },
+      }),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { createHarness, failure, hrm15Answer } from '../forms/testing';
+
+vi.mock('../../../i18n', async (importOriginal) => {
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
+});
+
+describe('updateReadStatus', () => {
+  it.each([
+    [{ id: 4 }, 'updateReadStatus'],
+    [{ requestNo: 'A-4' }, 'updateReadStatusWithRequestNo'],
+  ])('marks %j read through %s', async (payload, api) => {
+    const { store, calls } = createHarness({ answer: () => hrm15Answer(null) });
+    expect(await store.dispatch({ type: 'hrm/updateReadStatus', payload })).toBe(true);
+    expect(calls[0]).toMatchObject({ api, args: { token: 'hr-token', status: 1, ...payload } });
+  });
+
+  it('gives false for a refusing envelope', async () => {
+    const { store } = createHarness({ answer: () => hrm15Answer(null, 440) });
+    expect(await store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 4 } })).toBe(false);
+  });
+
+  it('tells that the form is gone and fails the caller quietly', async () => {
+    const { store, toasts } = createHarness({
+      answer: () => {
+        throw failure(491);
+      },
+    });
+    await expect(store.dispatch({ type: 'hrm/updateReadStatus', payload: { id: 4 } })).rejects.toBeTruthy();
+    expect(toasts()).toEqual([{ toast: '表單已不存在' }]);
+  });
+});

@@ -1,0 +1,81 @@
+import { listOf, recordOf, stringOr } from './guards';
+
+export type PlaceOption = { text: string; value: unknown };
+
+/** The region picker's lists: regions, their subregions, and (overseas) the subregions' areas. */
+export type Countries = {
+  regions: PlaceOption[];
+  subregions: Record<string, PlaceOption[]>;
+  areas: Record<string, PlaceOption[]>;
+};
+
+/**
+ * What is cut from the names of a subregion's areas: null cuts nothing; a subregion that is not
+ * listed has its own name cut.
+ */
+const AREA_PREFIXES: Readonly<Record<string, string | null>> = {
+  北京市: null,
+  天津市: null,
+  上海市: null,
+  重慶市: null,
+  內蒙古自治區: '內蒙古',
+  西藏自治區: '西藏',
+  寧夏回族自治區: '寧夏',
+  新疆維吾爾自治區: '新疆',
+  廣西壯族自治區: '廣西',
+  香港特別行政區: null,
+  澳門特別行政區: null,
+  加拿大: null,
+  美東地區: '美國',
+  美西地區: '美國',
+  美中地區: '美國',
+  中非: null,
+  南非: null,
+};
+
+/** The text with the first occurrence of `part` taken out; an empty part takes out nothing. */
+const withoutFirst = (text: string, part: string | null): string => {
+  if (!part) return text;
+  const at = text.indexOf(part);
+  return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
+};
+
+const optionOf = (node: Record<string, unknown>, text = stringOr(node.text, '')): PlaceOption => ({
+  text,
+  value: node.value,
+});
+
+/** Subregion names without their region's name ("縣市" counts as "縣"). */
+export const filterSubregions = (region: Record<string, unknown>): PlaceOption[] => {
+  const prefix = stringOr(region.text, '').replace('縣市', '縣');
+  return listOf(region.children).map((child) => {
+    const node = recordOf(child);
+    return optionOf(node, withoutFirst(stringOr(node.text, ''), prefix));
+  });
+};
+
+/** Area names without the part their subregion shares with them. */
+export const filterAreas = (subregionText: string, subregion: Record<string, unknown>): PlaceOption[] => {
+  const cut = Object.hasOwn(AREA_PREFIXES, subregionText) ? AREA_PREFIXES[subregionText] : subregionText;
+  return listOf(subregion.children).map((child) => {
+    const node = recordOf(child);
+    return optionOf(node, withoutFirst(stringOr(node.text, ''), cut));
+  });
+};
+
+/** The picker's lists from the domestic or the overseas region tree. */
+export const restructureCountriesData = (tree: unknown, isOversea: boolean): Countries => {
+  const countries: Countries = { regions: [], subregions: {}, areas: {} };
+  for (const item of listOf(tree)) {
+    const region = recordOf(item);
+    countries.regions.push(optionOf(region));
+    const subregions = filterSubregions(region);
+    countries.subregions[String(region.value)] = subregions;
+    if (!isOversea) continue;
+    listOf(region.children).forEach((child, index) => {
+      const node = recordOf(child);
+      countries.areas[String(node.value)] = filterAreas(subregions[index].text, node);
+    });
+  }
+  return countries;
+};

@@ -1,0 +1,107 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { rollbar, scrubSecrets } from '../../../core/errors';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { FORM_CODES, QUERY_LIMIT } from '../../codes';
+import { selectAccessToken } from '../selectors';
+import { listOf, numberOr, recordOf, stringOr, type UnknownRecord } from './guards';
+import { startListRequest, staleAnswer } from './latestOnly';
+
+/** The numeric codes of the standard forms the app knows. */
+export const availableFormCodes: readonly number[] = Object.values(FORM_CODES()).map(
+  ({ formCode }) => formCode,
+);
+
+/** A customised form's code is a text beginning with a capital letter. */
+export const isCustomizedFormCode = (code: unknown): boolean =>
+  typeof code === 'string' && /^[A-Z]/.test(code);
+
+/** The items of the forms the app can show: a known standard code (as a number) or a customised one. */
+export const filterFormListData = ({ data }: { data: unknown }): UnknownRecord[] =>
+  listOf(data)
+    .map(recordOf)
+    .filter(
+      ({ formCode }) =>
+        (typeof formCode === 'number' && availableFormCodes.includes(formCode)) ||
+        isCustomizedFormCode(formCode),
+    );
+
+/** Notice status sent for each tab of the notice list. */
+export const NOTICE_LIST_TYPE = {
+  allNoticeForm: -1,
+  unreadNoticeForm: 0,
+  readNoticeForm: 1,
+} as const satisfies Record<string, number>;
+
+export type ListPage = { data: UnknownRecord[]; isReachEnd: boolean; nextOffset: number };
+
+export type ListPayload = { offset?: number; limit?: number; [filter: string]: unknown };
+
+export type ListSpec = {
+  /** The effect's name: the list whose latest request counts. */
+  name: string;
+  api: string;
+  hasSpinner: boolean;
+  /** The filter fields sent besides the token and the paging. */
+  filters(payload: ListPayload): Record<string, unknown>;
+  /** The signed list reports its end only on an empty later page, and steps by the limit. */
+  paging: 'byCount' | 'signed';
+  /** The page inside the answer's envelope. */
+  pageOf(envelope: UnknownRecord): unknown;
+};
+
+const TOKEN_INVALID = 401;
+const INPUT_INVALID = 440;
+
+const payloadText = (payload: ListPayload): string => {
+  try {
+    return JSON.stringify(scrubSecrets(payload)) ?? '';
+  } catch {
+    return String(payload);
+  }
+};
+
+/** Loads one page of a form list; an answer to a request that a later one has overtaken is dropped. */
+export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, ops: EffectOps): Op<ListPage> {
+  const { callApi, put, select } = ops;
+  const query = payload ?? {};
+  const offset = Math.max(0, numberOr(query.offset, 0));
+  const limit = numberOr(query.limit, QUERY_LIMIT);
+  const filters = spec.filters(query);
+  const ticket = startListRequest(ops, spec.name, offset, JSON.stringify(filters));
+  if (!ticket) throw staleAnswer(spec.name);
+
+  if (spec.hasSpinner) yield* put(showSpinner());
+  let envelope: UnknownRecord;
+  try {
+    const token = yield* select(selectAccessToken);
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: spec.api },
+      { token, offset, limit, ...filters },
+    );
+    envelope = recordOf(data);
+  } catch (error) {
+    if (spec.hasSpinner) yield* put(hideSpinner());
+    ticket.finish();
+    ticket.ensureLatest();
+    throw error;
+  }
+  if (spec.hasSpinner) yield* put(hideSpinner());
+  ticket.finish();
+  ticket.ensureLatest();
+
+  const page = listOf(spec.pageOf(envelope));
+  const { code } = envelope;
+  if (code === 200) {
+    const isSigned = spec.paging === 'signed';
+    return {
+      data: filterFormListData({ data: page }),
+      isReachEnd: isSigned ? offset > 0 && page.length === 0 : page.length < QUERY_LIMIT,
+      nextOffset: offset + (isSigned ? limit : page.length),
+    };
+  }
+  yield* put(showToast({ toast: stringOr(envelope.message, '') }));
+  if (code === INPUT_INVALID) {
+    rollbar.error(`${spec.name} effect input invalid, input is ${payloadText(query)}`);
+  }
+  return { data: [], isReachEnd: code === INPUT_INVALID || code === TOKEN_INVALID, nextOffset: offset };
+}

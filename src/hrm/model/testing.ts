@@ -1,0 +1,52 @@
+// Test support for the HR model: a store with the session beside it and a recording fake service.
+import { createTestStore } from '../../core/runtime/testing';
+import type { ApiDescriptor, Model } from '../../core/runtime/types';
+import { sessionModel } from '../../session/model';
+import { sessionActions } from '../../session/model/actions';
+import { fakeApi, recordActions } from '../../session/testing';
+import { hrmModel } from '.';
+
+/** The app slice as the start-up leaves it once every model is restored. */
+export const restoredApp: Model = {
+  namespace: 'app',
+  state: { rehydrated: true },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+};
+
+export type FakeAnswer = (descriptor: ApiDescriptor, args: unknown) => unknown;
+
+/**
+ * A store of the HR and session models (and the given ones, which may replace the restored app
+ * slice); every call and every dispatched action is kept.
+ */
+export const setUpHrm = (answer: FakeAnswer = () => ({ status: 200, data: {} }), models: Model[] = []) => {
+  const calls: [string, unknown][] = [];
+  const errors: unknown[] = [];
+  const { seen, middleware } = recordActions();
+  const app = models.some((model) => model.namespace === 'app') ? [] : [restoredApp];
+  const store = createTestStore([...app, sessionModel, hrmModel, ...models], {
+    middlewares: [middleware],
+    onError: (error) => errors.push(error),
+    extraEffects: fakeApi((descriptor, args) => {
+      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
+      return answer(descriptor, args);
+    }),
+  });
+  const signIn = (cid: string, pid: string) =>
+    store.dispatch(sessionActions.update({ session: { user: { cid, pid } } }));
+  const types = () => seen.map((action) => action.type);
+  return { store, calls, errors, seen, types, signIn };
+};
+
+/** A promise with its settling functions, for answers that arrive when a test says so. */
+export const deferred = <T>() => {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};

@@ -1,0 +1,9 @@
+import type { TranslationTable } from '../../../types';
+import Effects from './effects';
+import words from './words';
+
+// The namespace's groups, one module each, merged into the one table of the namespace.
+export default {
+  Effects,
+  ...words,
+} satisfies TranslationTable;

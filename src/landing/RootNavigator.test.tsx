@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { navigate, navigationRef } from '../core/navigation';
+import { i18n } from '../i18n';
+import { RootNavigator } from './RootNavigator';
+
+const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+function mount() {
+  const store = createStore(() => ({
+    session: { demo: false },
+    hrm: {},
+    announcement: {},
+    notification: {},
+  }));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en');
+});
+
+describe('root navigator', () => {
+  it('opens on the splash screen, without a header or a back control', async () => {
+    mount();
+    expect(await screen.findByTestId('route-LANDING/SPLASH')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['LANDING/SPLASH']);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('gives the language picker a header whose arrow returns to the screen that opened it', async () => {
+    mount();
+    await screen.findByTestId('route-LANDING/SPLASH');
+    act(() => navigate('LANDING/LANGUAGE', { screen: 'LANDING/SPLASH' }));
+    await screen.findByTestId('route-LANDING/LANGUAGE');
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(rootRoutes()).toEqual(['LANDING/SPLASH']);
+  });
+
+  it('keeps a single disconnected page over the screen the user was on', async () => {
+    mount();
+    await screen.findByTestId('route-LANDING/SPLASH');
+    act(() => navigate('LANDING/LOGIN', { isLogIn: false }));
+    act(() => navigate('LANDING/DISCONNECTED'));
+    expect(await screen.findByTestId('disconnected-page')).toBeTruthy();
+    act(() => navigate('LANDING/DISCONNECTED'));
+    expect(rootRoutes()).toEqual(['LANDING/SPLASH', 'LANDING/LOGIN', 'LANDING/DISCONNECTED']);
+    act(() => navigate('LANDING/LOGIN', { isLogIn: false }));
+    expect(rootRoutes()).toEqual(['LANDING/SPLASH', 'LANDING/LOGIN']);
+  });
+
+  it('holds the main navigator with the home tabs, and the suspend gate as a stack of its own', async () => {
+    mount();
+    await screen.findByTestId('route-LANDING/SPLASH');
+    act(() => navigate('GRANT/NAVIGATOR'));
+    expect(await screen.findByTestId('route-HRM')).toBeTruthy();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'CAC/SUSPEND' }] }));
+    expect(await screen.findByTestId('route-CAC/SUSPEND/MAIN')).toBeTruthy();
+    act(() => navigate('CAC/SUSPEND/GPS'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CAC/SUSPEND/GPS');
+    expect(rootRoutes()).toEqual(['CAC/SUSPEND']);
+  });
+});

@@ -1,0 +1,31 @@
+import { decryptString } from '../../../core/cipher';
+import { AppHandleError } from '../../../core/errors';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { DEMO_ID } from '../../../demo/config';
+import { selectEmail, selectUser } from '../../../session/model/selectors';
+import { PhoneType, type PotentialCustomer } from '../types';
+import { messageOf, scalarOf, textOf } from '../values';
+
+/** Sends the demo questionnaire's answers (the demo company entry and the e-mail) as a sales lead. */
+export function* addPotentialCustomer(_: Action, { callApi, select }: EffectOps): Op<void> {
+  const entry = (yield* select(selectUser))?.companies?.[String(DEMO_ID)] ?? {};
+  const email = yield* select(selectEmail);
+  const phone =
+    entry.phoneType === PhoneType.Local
+      ? `${textOf(entry.localDistrictNumber)}-${textOf(entry.localNumber)}#${textOf(entry.extension)}`
+      : textOf(entry.mobileNumber);
+  const lead: PotentialCustomer = {
+    invoice: entry.invoice,
+    comName: entry.name,
+    userName: entry.nickName,
+    email: email ? decryptString({ data: email }) : '',
+    empCount: scalarOf(entry.empCount),
+    userRole: scalarOf(entry.userRole),
+    phone,
+  };
+  try {
+    yield* callApi({ package: 'qor', api: 'addPotentialCustomer' }, lead);
+  } catch (error) {
+    throw new AppHandleError(messageOf(error), undefined, error);
+  }
+}

@@ -1,0 +1,67 @@
+import { AppHandleError } from '../../../core/errors';
+import { createTestStore } from '../../../core/runtime/testing';
+import { fakeApi, httpError, recordActions } from '../../../session/testing';
+import { landingActions } from '../actions';
+import { landingModel } from '..';
+
+const setUp = (answer: (kw: unknown) => unknown) => {
+  const { seen, middleware } = recordActions();
+  const onError = vi.fn();
+  const store = createTestStore([{ ...landingModel, subscriptions: {} }], {
+    onError,
+    middlewares: [middleware],
+    extraEffects: fakeApi((_, args) => answer((args as { kw?: unknown }).kw)),
+  });
+  const spinners = () => seen.map((action) => action.type).filter((type) => /Spinner$/.test(type));
+  return { store, onError, spinners };
+};
+
+describe('getCompanies', () => {
+  it.each([
+    [
+      'the matches, with empty texts where the service gave none',
+      {
+        code: 200,
+        data: [{ displayName: 'ACME', invoice: '12345678', cid: 1001 }, { invoice: '87654321' }, 'junk'],
+      },
+      [
+        { name: 'ACME', invoice: '12345678', cid: '1001' },
+        { name: '', invoice: '87654321', cid: '' },
+      ],
+    ],
+    ['an empty list for an answer without data', { code: 200 }, []],
+  ])('gives %s', async (_, body, expected) => {
+    const { store, spinners } = setUp(() => ({ status: 200, data: body }));
+    expect(await store.dispatch(landingActions.getCompanies({ keyword: 'ACME' }))).toEqual(expected);
+    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+  });
+
+  it('keeps only the answer to the latest search', async () => {
+    const pending = new Map<unknown, () => void>();
+    const { store } = setUp(
+      (kw) =>
+        new Promise((resolve) =>
+          pending.set(kw, () => resolve({ status: 200, data: { data: [{ displayName: String(kw) }] } })),
+        ),
+    );
+    const older = store.dispatch(landingActions.getCompanies({ keyword: 'old' }));
+    const newer = store.dispatch(landingActions.getCompanies({ keyword: 'new' }));
+    await vi.waitFor(() => expect(pending.size).toBe(2));
+    pending.get('new')?.();
+    pending.get('old')?.();
+    expect(await newer).toEqual([{ name: 'new', invoice: '', cid: '' }]);
+    expect(await older).toBeNull();
+  });
+
+  it('ends a failed search with an app error carrying the call error, and hides the spinner', async () => {
+    const failure = httpError(500);
+    const { store, onError, spinners } = setUp(() => {
+      throw failure;
+    });
+    await expect(store.dispatch(landingActions.getCompanies({ keyword: 'ACME' }))).rejects.toThrow();
+    const [error] = onError.mock.calls[0];
+    expect(error).toBeInstanceOf(AppHandleError);
+    expect(error).toMatchObject({ status: undefined, data: failure });
+    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+  });
+});

@@ -1,0 +1,39 @@
+import { setDateLocale } from '../../../core/date';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { i18n, type LanguageCode } from '../../../i18n';
+import type { ChangeLanguageResult } from '../../../i18n/types';
+import { hideSpinner, showToast, showSpinner, updateLanguage } from '../neighbours';
+
+export type SwitchLanguagePayload = { selectedLanguage: LanguageCode };
+
+const LANGUAGES: readonly unknown[] = ['zh-tw', 'en', 'vi', 'id'];
+const FALLBACK_MESSAGE = 'Change language error';
+
+const failureOf = (error: unknown): ChangeLanguageResult => ({
+  success: false,
+  err: [error instanceof Error ? error : new Error(String(error))],
+});
+
+/** Switches the interface language, stores it with the session and starts the landing flow again. */
+export function* switchLanguage(
+  { payload }: Action<SwitchLanguagePayload>,
+  { call, put }: EffectOps,
+): Op<void> {
+  const language = payload?.selectedLanguage;
+  if (!LANGUAGES.includes(language)) return;
+  yield* put(showSpinner());
+  let result: ChangeLanguageResult;
+  try {
+    result = yield* call(() => i18n.changeLanguage(language));
+  } catch (error) {
+    result = failureOf(error);
+  }
+  yield* put(hideSpinner());
+  if (!result.success) yield* put(showToast({ toast: result.err[0]?.message || FALLBACK_MESSAGE }));
+  yield* put.resolve(updateLanguage({ language }));
+  setDateLocale(language);
+  yield* put(
+    RouterActions.reset({ index: 0, routes: [{ name: 'LANDING/SPLASH', params: { isLogIn: false } }] }),
+  );
+}

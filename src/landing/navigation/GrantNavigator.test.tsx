@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { navigate, navigationRef } from '../../core/navigation';
+import { tracker } from '../../core/tracker';
+import { i18n } from '../../i18n';
+import { backHandler } from '../../platform/backHandler';
+import { GrantNavigator } from './GrantNavigator';
+
+type State = Record<string, unknown>;
+
+const signedIn = (slices: State = {}): State => ({
+  session: { demo: false },
+  hrm: { authority: false, info: { isBoss: false } },
+  announcement: { company: {}, system: {} },
+  notification: {},
+  ...slices,
+});
+
+function mount(initial: State) {
+  const store = createStore((state: State = initial, action: { type: string; payload?: State }) =>
+    action.type === 'set' ? { ...state, ...action.payload } : state,
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <GrantNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { set: (payload: State) => act(() => void store.dispatch({ type: 'set', payload })) };
+}
+
+const mainRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+const headerTitle = () => screen.getAllByRole('heading').map((node) => node.textContent);
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en');
+});
+
+describe('home tabs', () => {
+  it.each([
+    [false, false, false],
+    [true, false, false],
+    [false, true, false],
+    [true, true, true],
+  ])('HR authority %s and boss %s: the Manage tab shows %s', async (authority, isBoss, shows) => {
+    mount(signedIn({ hrm: { authority, info: { isBoss } } }));
+    expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
+    expect(screen.getByTestId('tab-ANNOUNCEMENT_LIST')).toBeTruthy();
+    expect(screen.getByTestId('tab-MY_PROFILE')).toBeTruthy();
+    expect(screen.queryByTestId('tab-MANAGE') !== null).toBe(shows);
+  });
+
+  it('adds and removes the Manage tab as the HR authority changes', async () => {
+    const { set } = mount(signedIn({ hrm: { authority: false, info: { isBoss: true } } }));
+    await screen.findByTestId('tab-HRM');
+    await set({ hrm: { authority: true, info: { isBoss: true } } });
+    expect(screen.getByTestId('tab-MANAGE')).toBeTruthy();
+    await set({ hrm: { authority: false, info: { isBoss: true } } });
+    expect(screen.queryByTestId('tab-MANAGE')).toBeNull();
+  });
+
+  it('opens on HRM, builds only that tab, and titles the header by the focused tab', async () => {
+    mount(signedIn());
+    expect(await screen.findByTestId('route-HRM')).toBeTruthy();
+    expect(screen.queryByTestId('route-MY_PROFILE')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HRM');
+    expect(headerTitle()).toContain('Halvenor');
+    fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
+    expect(await screen.findByTestId('route-MY_PROFILE')).toBeTruthy();
+    await waitFor(() => expect(headerTitle()).toContain('Profile'));
+    expect(screen.getByTestId('route-HRM')).toBeTruthy();
+  });
+
+  it('sends the tracker events of the bulletin and profile tabs only', async () => {
+    const trackEvent = vi.spyOn(tracker, 'trackEvent');
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    fireEvent.click(screen.getByTestId('tab-ANNOUNCEMENT_LIST'));
+    fireEvent.click(screen.getByTestId('tab-HRM'));
+    fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
+    expect(trackEvent.mock.calls).toEqual([
+      ['News', 'All'],
+      ['Profile', 'MainPage'],
+    ]);
+    trackEvent.mockRestore();
+  });
+
+  it('shows the HRM badge while HR items wait, and the bell dot while messages are unread', async () => {
+    const { set } = mount(signedIn({ hrm: { authority: true, info: { isBoss: false } } }));
+    await screen.findByTestId('tab-HRM');
+    expect(screen.queryByTestId('tab-badge-lmr')).toBeNull();
+    expect(screen.queryByTestId('header-notifications-dot')).toBeNull();
+    await set({
+      hrm: { authority: true, info: { isBoss: false }, agendumNumber: { totalAgendumNums: 3 } },
+      notification: { messages: [{ read: true }, { read: false }] },
+    });
+    // The tab bar draws each icon twice, focused and not, to fade between them.
+    expect(screen.getAllByTestId('tab-badge-lmr').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('header-notifications-dot')).toBeTruthy();
+    expect(screen.queryByTestId('tab-badge-myprofile')).toBeNull();
+  });
+
+  it('shows the consultation invitation instead of the bell in demo mode, with the demo title', async () => {
+    mount(signedIn({ session: { demo: true } }));
+    await screen.findByTestId('tab-HRM');
+    expect(screen.queryByTestId('header-notifications')).toBeNull();
+    expect(screen.getByText('To know more, please contact us!')).toBeTruthy();
+    expect(headerTitle()).toContain('Demo APP');
+    fireEvent.click(screen.getByTestId('header-consultation'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
+  });
+
+  it('opens the notifications from the bell', async () => {
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    fireEvent.click(screen.getByTestId('header-notifications'));
+    expect(await screen.findByTestId('route-NOTIFICATION/NOTIFICATIONS')).toBeTruthy();
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'NOTIFICATION/NOTIFICATIONS']);
+  });
+});
+
+describe('main stack', () => {
+  it('shows a feature route under its title and goes back with the header arrow', async () => {
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    act(() => navigate('HRM/F0110'));
+    expect(await screen.findByTestId('route-HRM/F0110')).toBeTruthy();
+    expect(headerTitle()).toContain('F0110.formTrack');
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
+  });
+
+  it('resets a lone feature route to the home tabs from the header arrow', async () => {
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HRM/F0111' }] }));
+    await screen.findByTestId('route-HRM/F0111');
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
+    expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
+  });
+
+  it('switches a nested tab by name and brings its host screen back', async () => {
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    act(() => navigate('F0503/SHIFT_SCHEDULE'));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');
+    act(() => navigate('F0503/EMPLOYEE_PRE_SHIFT_SETTING'));
+    await screen.findByTestId('route-F0503/EMPLOYEE_PRE_SHIFT_SETTING');
+    act(() => navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { step: 2 }));
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'F0503/SHIFT_SCHEDULE']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'F0503/SHIFT_SCHEDULING_VIEW_MODE',
+      params: { step: 2 },
+    });
+  });
+
+  it('registers the group picker that the audience screen opens', async () => {
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    act(() => navigate('ACTIVITY/SELECTGROUP', { screenKey: 'k' }));
+    expect(await screen.findByTestId('route-ACTIVITY/SELECTGROUP')).toBeTruthy();
+  });
+
+  it('on Back goes down the main stack, and leaves the app from the home tabs', async () => {
+    const exitApp = vi.spyOn(backHandler, 'exitApp');
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
+    act(() => navigate('HRM/FORMS'));
+    await screen.findByTestId('route-HRM/FORMS');
+    act(() => void backHandler.press());
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => void backHandler.press());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MY_PROFILE');
+    exitApp.mockRestore();
+  });
+});

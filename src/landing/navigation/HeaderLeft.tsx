@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Icon } from '../../components';
+import { t } from '../../i18n';
+import { GRANT_FRONTPAGE } from './constants';
+
+const ICON_SIZE = 28;
+
+type HeaderLeftProps = {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'getState' | 'goBack' | 'reset'>;
+  /** What the header reports. */
+  canGoBack?: boolean;
+};
+
+/**
+ * The back arrow of the main stack: goes back one screen, or, when the stack holds a single
+ * route, resets it to the home tabs. A lone route other than the home tabs always shows it, so
+ * that the user can get home.
+ */
+export function HeaderLeft({ navigation, canGoBack = false }: HeaderLeftProps) {
+  const { routes } = navigation.getState();
+  const isLoneFeatureRoute = routes.length <= 1 && routes[0]?.name !== GRANT_FRONTPAGE;
+  if (!canGoBack && !isLoneFeatureRoute) return null;
+  const goBack = () => {
+    if (navigation.getState().routes.length <= 1) {
+      navigation.reset({ index: 0, routes: [{ name: GRANT_FRONTPAGE }] });
+    } else {
+      navigation.goBack();
+    }
+  };
+  return (
+    <Icon
+      primary
+      name="left"
+      size={ICON_SIZE}
+      color="white"
+      onPress={goBack}
+      accessibilityLabel={t('back')}
+      testID="header-back"
+    />
+  );
+}
+
+type RootHeaderLeftProps = { canGoBack?: boolean; onPress: () => void };
+
+/** The back arrow of the root stack's headers; draws nothing when there is no screen to go back to. */
+export function RootHeaderLeft({ canGoBack = false, onPress }: RootHeaderLeftProps) {
+  if (!canGoBack) return null;
+  return (
+    <Icon
+      primary
+      name="left"
+      size={ICON_SIZE}
+      color="white"
+      onPress={onPress}
+      accessibilityLabel={t('back')}
+      testID="header-back"
+    />
+  );
+}

@@ -1,0 +1,26 @@
+/** The header colour of the main stack, the tab screen and the landing headers. */
+export const BACKGROUND_COLOR = '#ffc02e';
+
+export const GRANT_NAVIGATOR = 'GRANT/NAVIGATOR';
+export const GRANT_FRONTPAGE = 'GRANT/FRONTPAGE';
+
+/** The routes of the root stack. */
+export const ROOT_ROUTE = {
+  splash: 'LANDING/SPLASH',
+  disconnected: 'LANDING/DISCONNECTED',
+  try: 'LANDING/TRY',
+  suspend: 'CAC/SUSPEND',
+  navigator: GRANT_NAVIGATOR,
+  login: 'LANDING/LOGIN',
+  language: 'LANDING/LANGUAGE',
+} as const satisfies Record<string, string>;
+
+/** The bottom tabs of the home screen, in bar order. */
+export const TAB_ROUTE = {
+  announcements: 'ANNOUNCEMENT_LIST',
+  hrm: 'HRM',
+  myProfile: 'MY_PROFILE',
+  manage: 'MANAGE',
+} as const satisfies Record<string, string>;
+
+export type TabRouteName = (typeof TAB_ROUTE)[keyof typeof TAB_ROUTE];

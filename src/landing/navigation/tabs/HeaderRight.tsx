@@ -1,0 +1,120 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Icon, StyleSheet } from '../../../components';
+import { navigate } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import { selectIsDemo, selectUnreadNotificationCount } from './selectors';
+
+export type HeaderRightProps = {
+  demo: boolean;
+  /** Unread notification messages. */
+  value: number;
+  navigateToConsultation: () => void;
+  navigateToNotifications: () => void;
+};
+
+const PRESSED_OPACITY = 0.6;
+const BELL_SIZE = 28;
+const BELL_HIT_SLOP = { top: 25, left: 25, bottom: 25, right: 25 };
+const SERVICE_ICON_SIZE = 37;
+const ARROW = { width: 16, height: 15 };
+const DOT_SIZE = 10;
+
+const styles = StyleSheet.create({
+  consultation: { alignItems: 'flex-end', zIndex: 10 },
+  arrow: {
+    position: 'absolute',
+    top: 35,
+    right: (SERVICE_ICON_SIZE - ARROW.width) / 2,
+    width: 0,
+    height: 0,
+    borderLeftWidth: ARROW.width / 2,
+    borderRightWidth: ARROW.width / 2,
+    borderBottomWidth: ARROW.height,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#0089e1',
+  },
+  bubble: {
+    position: 'absolute',
+    top: 43,
+    right: 0,
+    width: 200,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: '#0089e1',
+  },
+  bubbleText: { color: '#ffffff', fontSize: 12 },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: '#ff3132',
+  },
+});
+
+/** The home screen's right header control: the notification bell, or in demo mode the consultation invitation. */
+export function HeaderRight({
+  demo,
+  value,
+  navigateToConsultation,
+  navigateToNotifications,
+}: HeaderRightProps) {
+  if (demo) {
+    return (
+      <TouchableOpacity
+        style={styles.consultation}
+        activeOpacity={PRESSED_OPACITY}
+        onPress={navigateToConsultation}
+        accessibilityRole="button"
+        accessibilityLabel={t('grant:Navigator.Tab.HeaderRight.toKnowMore')}
+        testID="header-consultation"
+      >
+        <Icon primary name="customerService" size={SERVICE_ICON_SIZE} color="white" />
+        <View style={styles.arrow} />
+        <View style={styles.bubble}>
+          <Text style={styles.bubbleText}>{t('grant:Navigator.Tab.HeaderRight.toKnowMore')}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+  const openNotifications = () => {
+    tracker.trackEvent('Notification', '點擊通知按鈕');
+    navigateToNotifications();
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      hitSlop={BELL_HIT_SLOP}
+      onPress={openNotifications}
+      accessibilityRole="button"
+      accessibilityLabel={t('notification:Notifications.notification')}
+      testID="header-notifications"
+    >
+      <Icon primary name="notice" size={BELL_SIZE} color="white" />
+      {value !== 0 ? <View style={styles.dot} testID="header-notifications-dot" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const navigateToConsultation = () => navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+const navigateToNotifications = () => navigate('NOTIFICATION/NOTIFICATIONS');
+
+/** `HeaderRight` with the demo flag and the unread count from the store. */
+export function ConnectedHeaderRight() {
+  const demo = useSelector(selectIsDemo);
+  const value = useSelector(selectUnreadNotificationCount);
+  return (
+    <HeaderRight
+      demo={demo}
+      value={value}
+      navigateToConsultation={navigateToConsultation}
+      navigateToNotifications={navigateToNotifications}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { StyleSheet } from '../../../components';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import { backHandler } from '../../../platform/backHandler';
+import { BACKGROUND_COLOR, GRANT_FRONTPAGE, TAB_ROUTE, type TabRouteName } from '../constants';
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import { getHeaderTitle } from './getHeaderTitle';
+import { getTabColor } from './getTabColor';
+import { ConnectedHeaderRight } from './HeaderRight';
+import { ConnectedIconBadge } from './IconBadge';
+import { selectIsDemo, selectIsManager, type BadgeType } from './selectors';
+
+type TabEntry = {
+  name: TabRouteName;
+  label: string;
+  icon: BadgeType;
+  iconSize: number;
+  /** Tracker category and action sent when the tab is pressed. */
+  event?: readonly [string, string];
+  isManagerOnly?: boolean;
+};
+
+const TABS = [
+  {
+    name: TAB_ROUTE.announcements,
+    label: 'announcement:AnnouncementList.announcement',
+    icon: 'news',
+    iconSize: 28,
+    event: ['News', 'All'],
+  },
+  { name: TAB_ROUTE.hrm, label: 'hrm:Menu.hrm', icon: 'lmr', iconSize: 25 },
+  {
+    name: TAB_ROUTE.myProfile,
+    label: 'myprofile:Main.mine',
+    icon: 'myprofile',
+    iconSize: 28,
+    event: ['Profile', 'MainPage'],
+  },
+  {
+    name: TAB_ROUTE.manage,
+    label: 'grant:Navigator.Tab.manage',
+    icon: 'manage',
+    iconSize: 28,
+    isManagerOnly: true,
+  },
+] as const satisfies readonly TabEntry[];
+
+const BAR_BOTTOM_PADDING = 12;
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 8, height: 70 },
+  label: { fontSize: 12, lineHeight: 20 },
+  header: { backgroundColor: BACKGROUND_COLOR },
+  headerTitle: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+});
+
+const Tabs = createBottomTabNavigator();
+
+const noLeftControl = () => null;
+const headerRight = () => <ConnectedHeaderRight />;
+
+export type TabNavigatorProps = StackScreenProps<ParamListBase> & { isManager: boolean; demo: boolean };
+
+/** The home screen: the bottom tabs, which also own the main stack's header while they show. */
+export function TabNavigator({ navigation, route, isManager, demo }: TabNavigatorProps) {
+  const insets = useSafeAreaInsets();
+  // This screen's entry of the main stack, with the tabs' own state: it changes with the focused tab.
+  const entry = useNavigationState((state) => state.routes.find((candidate) => candidate.key === route.key));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: getHeaderTitle(entry ?? route, demo),
+      headerLeft: noLeftControl,
+      headerRight,
+      headerStyle: styles.header,
+      headerTitleAlign: 'center',
+      headerTitleStyle: styles.headerTitle,
+    });
+  }, [navigation, route, entry, demo]);
+
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      // Another root screen covers the main stack (the disconnected page): it stays.
+      if (navigation.getParent()?.isFocused() === false) return true;
+      const stack = navigation.getState();
+      if (stack.routes[stack.index]?.name === GRANT_FRONTPAGE) backHandler.exitApp();
+      else navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const barStyle = [styles.bar, { paddingBottom: Math.max(insets.bottom / 2, BAR_BOTTOM_PADDING) }];
+  const tabs = TABS.filter((tab) => isManager || !('isManagerOnly' in tab));
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={TAB_ROUTE.hrm}
+      backBehavior="none"
+      screenOptions={{
+        lazy: true,
+        headerShown: false,
+        tabBarStyle: barStyle,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: getTabColor(true),
+        tabBarInactiveTintColor: getTabColor(false),
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={RoutePlaceholder}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <ConnectedIconBadge type={tab.icon} size={tab.iconSize} fill={getTabColor(focused)} />
+            ),
+          }}
+          listeners={{
+            tabPress: () => {
+              if ('event' in tab) tracker.trackEvent(...tab.event);
+            },
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The screen of "GRANT/FRONTPAGE": `TabNavigator` with the manager and demo flags from the store. */
+export function Tab(props: StackScreenProps<ParamListBase>) {
+  const isManager = useSelector(selectIsManager);
+  const demo = useSelector(selectIsDemo);
+  return <TabNavigator {...props} isManager={isManager} demo={demo} />;
+}

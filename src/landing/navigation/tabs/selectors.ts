@@ -1,0 +1,51 @@
+import type { StoreState } from '../../../core/runtime/types';
+
+export type BadgeType = 'news' | 'lmr' | 'myprofile' | 'manage';
+
+const isBoss = (state: StoreState): boolean => state.hrm?.info?.isBoss === true;
+
+/** A boss to whom the company grants the HR module. */
+export const selectIsManager = (state: StoreState): boolean => state.hrm?.authority === true && isBoss(state);
+
+export const selectIsDemo = (state: StoreState): boolean => state.session?.demo === true;
+
+/** A company bulletin waits for a read receipt, or a system bulletin the user may see is unread. */
+export const selectHasNewsBadge = (state: StoreState): boolean => {
+  const { company = {}, system = {} } = state.announcement ?? {};
+  const isReceiptDue = Object.values(company).some(
+    (bulletin) => bulletin.isReadReceipts === true && bulletin.isSendReadReceipt !== true,
+  );
+  if (isReceiptDue) return true;
+  const seesEverything = isBoss(state);
+  return Object.values(system).some(
+    (bulletin) =>
+      bulletin.isRead !== true &&
+      (seesEverything || bulletin.sendTo === undefined || bulletin.sendTo === 'all'),
+  );
+};
+
+/** HR items wait for the user. */
+export const selectHasAgendum = (state: StoreState): boolean =>
+  (state.hrm?.agendumNumber?.totalAgendumNums ?? 0) > 0;
+
+const BADGE_SELECTORS = {
+  news: selectHasNewsBadge,
+  lmr: selectHasAgendum,
+  myprofile: () => false,
+  manage: () => false,
+} as const satisfies Record<BadgeType, (state: StoreState) => boolean>;
+
+/** Whether the tab icon of `type` carries its badge. */
+export const selectHasBadge =
+  (type: BadgeType) =>
+  (state: StoreState): boolean =>
+    BADGE_SELECTORS[type](state);
+
+const isUnreadMessage = (message: unknown): boolean =>
+  !(typeof message === 'object' && message !== null && (message as { read?: unknown }).read === true);
+
+/** How many notification messages are not read yet. */
+export const selectUnreadNotificationCount = (state: StoreState): number => {
+  const messages: unknown = (state.notification as Record<string, unknown> | undefined)?.messages;
+  return Array.isArray(messages) ? messages.filter(isUnreadMessage).length : 0;
+};

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Image, TextInput, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { config } from '../../../core/config';
+import { nowMs } from '../../../core/date';
+import { t } from '../../../i18n';
+import { I18N_PREFIX } from './constants';
+import { ErrorMessage } from './ErrorMessage';
+import { styles } from './styles';
+
+export type CaptchaProps = {
+  showCaptcha: boolean;
+  value: string;
+  onChange(text: string): void;
+  error?: string;
+};
+
+const claimTouch = () => true;
+
+/** The captcha the service asked for: its input, its picture and the icon that loads a new one. */
+export function Captcha({ showCaptcha, value, onChange, error }: CaptchaProps) {
+  const [timestamp, setTimestamp] = useState(nowMs);
+  if (!showCaptcha) return null;
+  return (
+    <View>
+      <View style={styles.captchaRow}>
+        <View style={[styles.inputBox, styles.captchaInputBox, error ? styles.inputBoxError : null]}>
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChange}
+            placeholder={t(`${I18N_PREFIX}.Captcha.placeholder`)}
+            placeholderTextColor="#999999"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onStartShouldSetResponder={claimTouch}
+            accessibilityLabel={t(`${I18N_PREFIX}.Captcha.placeholder`)}
+            testID="captcha"
+          />
+        </View>
+        <Image
+          source={{ uri: `${config.landing.captcha}?${timestamp}` }}
+          style={styles.captchaImage}
+          resizeMode="contain"
+          testID="captchaImage"
+        />
+        <Icon
+          primary
+          name="return"
+          size={28}
+          color="#999999"
+          onPress={() => setTimestamp(nowMs())}
+          accessibilityLabel={t('reload')}
+          testID="captchaReload"
+        />
+      </View>
+      <ErrorMessage message={error} testID="captchaError" />
+    </View>
+  );
+}

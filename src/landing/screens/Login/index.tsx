@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { openExternal } from '../../../components/safeHtml';
+import { showTipPopup } from '../../../core/app/model/actions';
+import { decryptString } from '../../../core/cipher';
+import { config } from '../../../core/config';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { i18n, t } from '../../../i18n';
+import { sessionActions } from '../../../session/model/actions';
+import { selectEmail, selectSession, selectShowCaptcha } from '../../../session/model/selectors';
+import { ignoreHandled } from '../common/failures';
+import { useAppDispatch } from '../common/hooks';
+import type { LandingScreenProps } from '../common/types';
+import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';
+import { I18N_PREFIX, type LoginValues } from './constants';
+import { Login } from './Login';
+
+const TIP_CONTENT_STYLE = {
+  fontSize: 16,
+  lineHeight: 19.2,
+  color: '#292929',
+  marginHorizontal: 20,
+  textAlign: 'left',
+} as const;
+
+/** The login screen with the session's state and actions. */
+export default function LoginScreen({ navigation }: LandingScreenProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const storedEmail = useSelector(selectEmail);
+  const rememberEmail = useSelector(selectSession)?.rememberEmail === true;
+  const showCaptcha = useSelector(selectShowCaptcha);
+  const [email] = useState(() => decryptString({ data: storedEmail }));
+  const demoLeft = useLeaveDemoWhileFocused(navigation);
+
+  const goBack = () => navigation.navigate('LANDING/SPLASH', { isLogIn: false });
+
+  const navigateToTry = () => {
+    void demoLeft().then(() => {
+      navigation.navigate('LANDING/TRY');
+      dispatch(sessionActions.updateDemo(true));
+    });
+  };
+
+  const showAccountTip = () => {
+    void dispatch(
+      showTipPopup({
+        title: t(`${I18N_PREFIX}.popupTitle`),
+        content: t(`${I18N_PREFIX}.popupContent`),
+        contentStyle: TIP_CONTENT_STYLE,
+        btn: { text: t(`${I18N_PREFIX}.gotIt`) },
+      }),
+    );
+  };
+
+  const doSignIn = async ({ email: username, password, captcha, rememberEmail: remember }: LoginValues) => {
+    const result = await cancellablePromise(
+      dispatch(sessionActions.login({ username, password, captcha, rememberEmail: remember })),
+    ).catch(ignoreHandled);
+    if (result?.message) {
+      void dispatch(
+        showTipPopup({
+          icon: 'alert',
+          content: result.message,
+          btn: { text: t('confirm'), callback: () => undefined },
+        }),
+      );
+    }
+  };
+
+  return (
+    <Login
+      navigation={navigation}
+      email={email}
+      rememberEmail={rememberEmail}
+      showCaptcha={showCaptcha}
+      language={i18n.locale}
+      goBack={goBack}
+      navigateToTry={navigateToTry}
+      goSignUp={() => void openExternal(config.landing.signup)}
+      forgetPassword={() => void openExternal(config.landing.forget)}
+      switchLanguage={() => navigation.navigate('LANDING/LANGUAGE', { screen: 'LANDING/LOGIN' })}
+      showAccountTip={showAccountTip}
+      doSignIn={doSignIn}
+    />
+  );
+}
+
+export { Login as Component };

@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator } from '../../../components/ActivityIndicator';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { LottieAnimation } from '../../../components/LottiePlayer';
+import { getScreenSize } from '../../../core/screen';
+import { DESIGN_DEVICE_HEIGHT, DESIGN_DEVICE_WIDTH } from '../../../core/utils/designDevice';
+import { t } from '../../../i18n';
+import { backHandler } from '../../../platform/backHandler';
+import { splashScreen } from '../../../platform/splashScreen';
+import { COMP_2, PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
+import { useFocusedBack } from '../common/hooks';
+import { isTryOutOffered } from '../common/tryOut';
+import type { LandingNavigation } from '../common/types';
+import { BUTTONS_DURATION, I18N_PREFIX, LOGO_MARGIN_TOP, LOGO_RISE } from './constants';
+import { styles } from './styles';
+
+export type SplashProps = {
+  navigation: LandingNavigation;
+  isI18nReady: boolean;
+  /** True at launch, while the start sequence decides where the user goes. */
+  isLogIn: boolean;
+  language: string;
+  logIn(): void;
+  tryOut(): void;
+  navigateToLanguage(): void;
+};
+
+const ORANGE = '#fe792c';
+
+function ArrowIcon() {
+  return <Icon primary name="doubleRightArrow" size={20} color="#ffffff" />;
+}
+
+export function Splash({
+  navigation,
+  isI18nReady,
+  isLogIn,
+  language,
+  logIn,
+  tryOut,
+  navigateToLanguage,
+}: SplashProps) {
+  const [isLogoDone, setIsLogoDone] = useState(false);
+  const buttonsOpacity = useRef(new Animated.Value(0)).current;
+  const logoShift = useRef(new Animated.Value(0)).current;
+  const isButtonsShown = isLogoDone && !isLogIn && isI18nReady;
+  const hasLargeTitles = language === 'zh-tw' || language === 'en';
+  const { width, height } = getScreenSize();
+  const h = height / DESIGN_DEVICE_HEIGHT;
+  const w = width / DESIGN_DEVICE_WIDTH;
+
+  useEffect(() => {
+    void splashScreen.hide({ fade: false });
+  }, []);
+
+  useFocusedBack(navigation, () => {
+    backHandler.exitApp();
+    return true;
+  });
+
+  useEffect(() => {
+    if (!isButtonsShown) return undefined;
+    const appear = Animated.parallel([
+      Animated.timing(buttonsOpacity, { toValue: 1, duration: BUTTONS_DURATION, useNativeDriver: false }),
+      Animated.timing(logoShift, { toValue: LOGO_RISE, duration: BUTTONS_DURATION, useNativeDriver: false }),
+    ]);
+    appear.start();
+    return () => appear.stop();
+  }, [isButtonsShown, buttonsOpacity, logoShift]);
+
+  const titleStyle = hasLargeTitles ? styles.largeButtonTitle : styles.buttonTitle;
+  const languageLabel = t('landing:Login.changeLanguage');
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="#ffc02e" />
+      <LottieAnimation
+        source={PRE_COMP_1}
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={[styles.topDecoration, { height: 148 * h }]}
+      />
+      <Animated.View
+        style={[styles.logoBlock, { marginTop: LOGO_MARGIN_TOP, transform: [{ translateY: logoShift }] }]}
+      >
+        <LottieAnimation
+          source={COMP_2}
+          autoPlay
+          loop={false}
+          resizeMode="cover"
+          onAnimationFinish={() => setIsLogoDone(true)}
+          style={{ height: Math.max(100 * h, 95), width: width - 94 * w }}
+          testID="splash-logo"
+        />
+        {isLogoDone && !isButtonsShown ? (
+          <ActivityIndicator size="large" color={ORANGE} containerStyle={styles.busy} testID="splash-busy" />
+        ) : null}
+      </Animated.View>
+      {isButtonsShown ? (
+        <Animated.View style={[styles.buttons, { opacity: buttonsOpacity }]} testID="splash-buttons">
+          <Text style={styles.caption}>{t(`${I18N_PREFIX}.signInToContinue`)}</Text>
+          <Button
+            primary
+            title={t(`${I18N_PREFIX}.signIn`)}
+            titleStyle={titleStyle}
+            icon={<ArrowIcon />}
+            iconRight
+            onPress={logIn}
+            containerStyle={styles.button}
+            buttonStyle={styles.buttonInner}
+            accessibilityLabel={t(`${I18N_PREFIX}.signIn`)}
+            testID="splash-signIn"
+          />
+          {isTryOutOffered() ? (
+            <>
+              <Text style={styles.caption}>{t(`${I18N_PREFIX}.companyOwner`)}</Text>
+              <Button
+                primary
+                title={t(`${I18N_PREFIX}.startForFree`)}
+                titleStyle={titleStyle}
+                icon={<ArrowIcon />}
+                iconRight
+                onPress={tryOut}
+                containerStyle={styles.button}
+                buttonStyle={styles.buttonInner}
+                accessibilityLabel={t(`${I18N_PREFIX}.startForFree`)}
+                testID="splash-startForFree"
+              />
+            </>
+          ) : null}
+        </Animated.View>
+      ) : null}
+      <TouchableOpacity
+        style={styles.languageLink}
+        onPress={navigateToLanguage}
+        accessibilityRole="button"
+        accessibilityLabel={languageLabel}
+        testID="splash-language"
+      >
+        <Icon primary name="global" size={12} color="#595959" />
+        <Text style={styles.languageText}>{languageLabel}</Text>
+      </TouchableOpacity>
+      <LottieAnimation
+        source={PRE_COMP_2}
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={[styles.bottomDecoration, { height: 137 * h }]}
+      />
+    </View>
+  );
+}

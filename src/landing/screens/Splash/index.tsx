@@ -1,0 +1,52 @@
+import { useSelector } from 'react-redux';
+import { selectIsI18nReady } from '../../../core/app/model/selectors';
+import { tracker } from '../../../core/tracker';
+import { PunchMethods } from '../../../hrm/codes';
+import { hrmActions } from '../../../hrm/model/actions';
+import { i18n } from '../../../i18n';
+import { sessionActions } from '../../../session/model/actions';
+import { useAppDispatch } from '../common/hooks';
+import type { LandingScreenProps, SplashParams } from '../common/types';
+import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';
+import { Splash } from './Splash';
+
+const isLogInOf = (params: unknown): boolean => {
+  const value = typeof params === 'object' && params !== null ? (params as SplashParams).isLogIn : undefined;
+  return value !== false;
+};
+
+/** The splash screen with the start sequence's state and the landing actions. */
+export default function SplashScreen({ navigation, route }: LandingScreenProps) {
+  const dispatch = useAppDispatch();
+  const isI18nReady = useSelector(selectIsI18nReady);
+  // Every return here (Back from the questionnaire included) ends demo mode.
+  const demoLeft = useLeaveDemoWhileFocused(navigation);
+
+  const logIn = () => {
+    tracker.trackEvent('LP', 'Login');
+    void demoLeft().then(() => navigation.navigate('LANDING/LOGIN'));
+  };
+
+  const tryOut = () => {
+    tracker.trackEvent('LP', 'Demo');
+    void demoLeft().then(() => {
+      dispatch(sessionActions.updateDemo(true));
+      dispatch(hrmActions.updatePunchMethod({ punchMethod: PunchMethods.GPS }));
+      navigation.navigate('LANDING/TRY');
+    });
+  };
+
+  return (
+    <Splash
+      navigation={navigation}
+      isI18nReady={isI18nReady}
+      isLogIn={isLogInOf(route?.params)}
+      language={i18n.locale}
+      logIn={logIn}
+      tryOut={tryOut}
+      navigateToLanguage={() => navigation.navigate('LANDING/LANGUAGE', { screen: 'LANDING/SPLASH' })}
+    />
+  );
+}
+
+export { Splash as Component };

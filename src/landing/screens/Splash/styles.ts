@@ -1,0 +1,29 @@
+import { StyleSheet } from '../../../components/StyleSheet';
+import { colors } from '../../../components/colors';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  topDecoration: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottomDecoration: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  logoBlock: { alignItems: 'center' },
+  busy: { marginTop: 24 },
+  buttons: { width: '84%', zIndex: 2, marginTop: -80 },
+  caption: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
+  button: { marginBottom: 30 },
+  buttonInner: { height: 48, borderRadius: 24, justifyContent: 'space-between', paddingHorizontal: 20 },
+  buttonTitle: { fontSize: 14 },
+  largeButtonTitle: { fontSize: 16 },
+  languageLink: {
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 8,
+  },
+  languageText: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
+});

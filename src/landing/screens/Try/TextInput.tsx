@@ -1,0 +1,117 @@
+import { useState, type ReactNode } from 'react';
+import {
+  TextInput as PlatformTextInput,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { StyleSheet } from '../../../components/StyleSheet';
+import { colors } from '../../../components/colors';
+
+export type TextInputProps = {
+  value: string;
+  onValueChange(text: string): void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Most characters taken; 0 or absent means 50. */
+  maxLength?: number;
+  multiline?: boolean;
+  editable?: boolean;
+  /** The error line; a present message also marks the field as in error. */
+  errorMessage?: ReactNode;
+  isError?: boolean;
+  /** Fixed text in front of the input. */
+  frontText?: string;
+  /** Shows the field's own copy of what was typed instead of `value`. */
+  isWorkaround?: boolean;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const DEFAULT_MAX_LENGTH = 50;
+const FOCUS_COLOR = '#ffab2e';
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    maxHeight: 100,
+    backgroundColor: '#f6f6f6',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 10,
+  },
+  focused: { borderBottomColor: FOCUS_COLOR },
+  error: { borderBottomColor: colors.red },
+  frontText: { fontSize: 18, marginRight: 4, color: colors.text },
+  input: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '400', color: colors.text, paddingVertical: 8 },
+  emptyInput: { fontSize: 16 },
+  errorLine: { marginTop: 5, fontSize: 14, color: colors.red },
+});
+
+// The input claims the touch, so the screen's tap-to-dismiss around it does not blur it.
+const claimTouch = () => true;
+
+/** The questionnaire's text field: a grey box whose bottom line tells focus and error, and an error line. */
+export function TextInput({
+  value,
+  onValueChange,
+  placeholder,
+  keyboardType,
+  maxLength,
+  multiline = false,
+  editable = true,
+  errorMessage,
+  isError = false,
+  frontText,
+  isWorkaround = false,
+  onSubmitEditing,
+  style,
+  accessibilityLabel,
+  testID,
+}: TextInputProps) {
+  const [ownCopy, setOwnCopy] = useState(value);
+  const [isFocused, setIsFocused] = useState(false);
+  const hasMessage = errorMessage !== undefined && errorMessage !== null && errorMessage !== '';
+  return (
+    <View style={style}>
+      <View style={[styles.box, isFocused && styles.focused, (isError || hasMessage) && styles.error]}>
+        {frontText ? <Text style={styles.frontText}>{frontText}</Text> : null}
+        <PlatformTextInput
+          style={[styles.input, ownCopy === '' && styles.emptyInput]}
+          value={isWorkaround ? ownCopy : value}
+          onChangeText={(text) => {
+            onValueChange(text);
+            setOwnCopy(text);
+          }}
+          placeholder={placeholder}
+          placeholderTextColor="#999999"
+          underlineColorAndroid="transparent"
+          keyboardType={keyboardType}
+          maxLength={maxLength || DEFAULT_MAX_LENGTH}
+          multiline={multiline}
+          editable={editable}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={multiline && onSubmitEditing ? 'blurAndSubmit' : undefined}
+          onStartShouldSetResponder={claimTouch}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          testID={testID}
+        />
+      </View>
+      {hasMessage ? (
+        <Text style={styles.errorLine} testID={testID ? `${testID}-error` : undefined}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

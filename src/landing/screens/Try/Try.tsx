@@ -1,0 +1,258 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Image, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Button } from '../../../components/Button';
+import { LinearGradient } from '../../../components/Gradient';
+import { Header } from '../../../components/Header';
+import { LottieAnimation } from '../../../components/LottiePlayer';
+import { StyleSheet } from '../../../components/StyleSheet';
+import { useFormState } from '../../../core/form';
+import { getScreenSize } from '../../../core/screen';
+import { tracker } from '../../../core/tracker';
+import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
+import { t } from '../../../i18n';
+import type { CompanyMatch } from '../../model/types';
+import logo from '../assets/logo.svg';
+import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
+import { useBottomInset, useKeyboardShown } from '../common/hooks';
+import { useAppearance } from '../common/useAppearance';
+import { CompanyInfo } from './steps/CompanyInfo';
+import { EmailAndPhone } from './steps/EmailAndPhone';
+import { EmpCount } from './steps/EmpCount';
+import { UserName } from './steps/UserName';
+import { UserRole } from './steps/UserRole';
+import { Welcome } from './steps/Welcome';
+import { I18N_PREFIX, STEPS, Step, type CompanyInfoValue, type TryUser } from './types';
+import { checkButtonDisabled, stepSchema } from './validation';
+
+export type TryProps = {
+  /** The answers stored so far; the form takes them once, when the screen opens. */
+  initUser: TryUser;
+  searchCompanyInfo(keyword: string): Promise<CompanyMatch[] | null>;
+  /** Stores the answers as the demo company entry and the e-mail. */
+  updateUser(record: TryUser): void;
+  /** Sends the sales lead and signs in to the demo account. */
+  startTrying(username: string): Promise<void>;
+  goBack(): void;
+};
+
+const BUTTON_OFFSET = 50;
+const DOT_COLOR = '#ff8a00';
+// The card and its animations use the window height of when the screen was loaded.
+const WINDOW_HEIGHT = getScreenSize().height;
+
+const STEP_EVENTS = {
+  [Step.UserName]: 'Step1',
+  [Step.CompanyInfo]: 'Step2',
+  [Step.EmailAndPhone]: 'Step3',
+  [Step.EmpCount]: 'Step4',
+  [Step.UserRole]: 'Step5',
+  [Step.Welcome]: 'Finished',
+} as const satisfies Record<Step, string>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topDecoration: { position: 'absolute', top: -50, left: 0, right: 0 },
+  bottomDecoration: { position: 'absolute', bottom: -25, left: 0, right: 0 },
+  logo: { width: '50%', aspectRatio: 3 },
+  card: { backgroundColor: '#ffffff', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 12 },
+  fullCard: { flex: 1 },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  hiddenPage: { display: 'none' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#dddddd' },
+  activeDot: { backgroundColor: DOT_COLOR },
+  button: { marginHorizontal: '8%' },
+});
+
+/** The answers a step adds to those stored before it. */
+function answersOf(step: Step, values: TryUser): Partial<TryUser> {
+  switch (step) {
+    case Step.UserName:
+      return { name: values.name };
+    case Step.CompanyInfo:
+      return {
+        companyInvoice: values.companyInvoice,
+        companyName: values.companyName,
+        mdmCid: values.mdmCid,
+      };
+    case Step.EmailAndPhone:
+      return {
+        email: values.email,
+        phoneType: values.phoneType,
+        mobileNumber: values.mobileNumber,
+        localDistrictNumber: values.localDistrictNumber,
+        localNumber: values.localNumber,
+        extension: values.extension,
+      };
+    case Step.EmpCount:
+      return { empCount: values.empCount };
+    case Step.UserRole:
+      return { role: values.role };
+    default:
+      return {};
+  }
+}
+
+export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBack }: TryProps) {
+  const [step, setStep] = useState<Step>(Step.UserName);
+  const [isSearching, setIsSearching] = useState(false);
+  const isKeyboardShown = useKeyboardShown('keyboardDidShow', 'keyboardDidHide');
+  const bottomInset = useBottomInset();
+  const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
+    isKeyboardShown,
+    windowHeight: WINDOW_HEIGHT,
+    buttonOffset: BUTTON_OFFSET,
+    isPaused: isSearching,
+  });
+
+  const form = useFormState<TryUser>({
+    defaultValues: initUser,
+    schema: (values) => stepSchema(step, values),
+    onSubmit: async (values) => {
+      Keyboard.dismiss();
+      if (step === Step.Welcome) {
+        tracker.trackEvent('Demo', 'StartDemo');
+        await startTrying(values.email);
+        return;
+      }
+      updateUser({ ...initUser, ...answersOf(step, values) });
+      setStep(STEPS[step + 1]);
+    },
+  });
+  const { values, errors, setValue } = form;
+  const submit = () => void form.submit();
+
+  useEffect(() => {
+    tracker.trackEvent('Demo', STEP_EVENTS[step]);
+  }, [step]);
+
+  const back = () => {
+    if (step === Step.UserName) goBack();
+    else setStep(STEPS[step - 1]);
+  };
+
+  const setCompanyInfo = ({ cid, invoice, name }: CompanyInfoValue) => {
+    setValue('companyName', name);
+    setValue('companyInvoice', invoice);
+    setValue('mdmCid', cid || undefined);
+  };
+
+  const pages: Record<Step, ReactNode> = {
+    [Step.UserName]: (
+      <UserName
+        userName={values.name}
+        setUserName={(text) => setValue('name', text)}
+        errorMessage={errors.name}
+        onSubmitEditing={submit}
+      />
+    ),
+    [Step.CompanyInfo]: (
+      <CompanyInfo
+        companyInfo={{ cid: values.mdmCid, invoice: values.companyInvoice, name: values.companyName }}
+        isSearching={isSearching}
+        setIsSearching={setIsSearching}
+        searchCompanyInfo={searchCompanyInfo}
+        setCompanyInfo={setCompanyInfo}
+        userName={values.name}
+      />
+    ),
+    [Step.EmailAndPhone]: (
+      <EmailAndPhone
+        email={values.email}
+        phoneType={values.phoneType}
+        mobileNumber={values.mobileNumber}
+        localDistrictNumber={values.localDistrictNumber}
+        localNumber={values.localNumber}
+        extension={values.extension}
+        checked={values.checked}
+        setEmail={(text) => setValue('email', text.trim())}
+        setPhoneType={(type) => setValue('phoneType', type)}
+        setMobileNumber={(text) => setValue('mobileNumber', text.trim())}
+        setLocalDistrictNumber={(text) => setValue('localDistrictNumber', text.trim())}
+        setLocalNumber={(text) => setValue('localNumber', text.trim())}
+        setExtension={(text) => setValue('extension', text.trim())}
+        setChecked={(checked) => setValue('checked', checked)}
+        errorMessages={errors}
+        onSubmitEditing={submit}
+      />
+    ),
+    [Step.EmpCount]: (
+      <EmpCount
+        empCount={values.empCount}
+        setEmpCount={(count) => setValue('empCount', count)}
+        errorMessage={errors.empCount}
+        onSubmitEditing={submit}
+      />
+    ),
+    [Step.UserRole]: <UserRole userRole={values.role} setUserRole={(role) => setValue('role', role)} />,
+    [Step.Welcome]: <Welcome />,
+  };
+
+  const title = t(`${I18N_PREFIX}.${step === Step.Welcome ? 'enterDemoMode' : 'next'}`);
+  return (
+    <View style={styles.screen} testID="try-screen">
+      <Header
+        scene={{ descriptor: { options: { title: t(`${I18N_PREFIX}.title`), onPressLeft: back } } }}
+        previous="LANDING/SPLASH"
+      />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <LinearGradient colors={['#ffffff', '#cbcbcb']} style={styles.screen}>
+          <Animated.View style={[styles.top, { opacity: topOpacity }]}>
+            <LottieAnimation
+              source={PRE_COMP_1}
+              autoPlay
+              loop
+              resizeMode="cover"
+              style={[styles.topDecoration, { height: (78 * WINDOW_HEIGHT) / DESIGN_DEVICE_HEIGHT }]}
+            />
+            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+            <LottieAnimation
+              source={PRE_COMP_2}
+              autoPlay
+              loop
+              resizeMode="cover"
+              style={[styles.bottomDecoration, { height: (82 * WINDOW_HEIGHT) / DESIGN_DEVICE_HEIGHT }]}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[
+              styles.card,
+              { minHeight: cardMinHeight, opacity: isFirstAppearance ? topOpacity : 1 },
+              isSearching && styles.fullCard,
+            ]}
+          >
+            <View style={styles.pages}>
+              {STEPS.map((page) => (
+                <View key={page} style={page === step ? styles.page : styles.hiddenPage}>
+                  {pages[page]}
+                </View>
+              ))}
+            </View>
+            <View style={styles.dots}>
+              {STEPS.map((page) => (
+                <View key={page} style={[styles.dot, page === step && styles.activeDot]} />
+              ))}
+            </View>
+            <Animated.View
+              style={[
+                styles.button,
+                { transform: [{ translateY: buttonOffset }], marginBottom: bottomInset || 7 },
+              ]}
+            >
+              <Button
+                primary
+                title={title}
+                disabled={checkButtonDisabled({ user: values, step })}
+                onPress={submit}
+                accessibilityLabel={title}
+                testID="try-next"
+              />
+            </Animated.View>
+          </Animated.View>
+        </LinearGradient>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}

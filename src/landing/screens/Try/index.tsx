@@ -1,0 +1,47 @@
+import { useSelector } from 'react-redux';
+import { encryptString } from '../../../core/cipher';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { withSafeAreaView } from '../../../core/utils/withSafeAreaView';
+import { DEMO_ID } from '../../../demo/config';
+import { sessionActions } from '../../../session/model/actions';
+import { selectEmail, selectUser } from '../../../session/model/selectors';
+import { landingActions } from '../../model/actions';
+import { ignoreHandled } from '../common/failures';
+import { useAppDispatch } from '../common/hooks';
+import type { LandingScreenProps } from '../common/types';
+import { demoCompanyEntry, initUserOf } from './entry';
+import { Try } from './Try';
+import type { TryUser } from './types';
+
+/** The demo sign-up questionnaire with the stored answers and the landing and session actions. */
+function TryScreen({ navigation }: LandingScreenProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const entry = useSelector(selectUser)?.companies?.[String(DEMO_ID)];
+  const storedEmail = useSelector(selectEmail);
+
+  const updateUser = (record: TryUser) => {
+    dispatch(sessionActions.updateCompanies({ user: demoCompanyEntry(record) }));
+    if (record.email !== '')
+      dispatch(sessionActions.updateEmail({ email: encryptString({ data: record.email }) }));
+  };
+
+  const startTrying = async (username: string) => {
+    void dispatch(landingActions.addPotentialCustomer({})).catch(ignoreHandled);
+    await cancellablePromise(dispatch(sessionActions.login({ username, password: '' }))).catch(ignoreHandled);
+  };
+
+  return (
+    <Try
+      initUser={initUserOf(entry, storedEmail)}
+      searchCompanyInfo={(keyword) => cancellablePromise(dispatch(landingActions.getCompanies({ keyword })))}
+      updateUser={updateUser}
+      startTrying={startTrying}
+      goBack={() => navigation.navigate('LANDING/SPLASH', { isLogIn: false })}
+    />
+  );
+}
+
+export default withSafeAreaView(TryScreen);
+
+export { Try as Component };

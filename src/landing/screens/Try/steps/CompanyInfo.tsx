@@ -1,0 +1,155 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Button } from '../../../../components/Button';
+import { ListItem } from '../../../../components/ListItem';
+import { openExternal } from '../../../../components/safeHtml';
+import { StyleSheet } from '../../../../components/StyleSheet';
+import { t } from '../../../../i18n';
+import type { CompanyMatch } from '../../../model/types';
+import { ignoreHandled } from '../../common/failures';
+import { SUPPORT_PHONE } from '../settings';
+import { TextInput } from '../TextInput';
+import { I18N_PREFIX as TRY_PREFIX, type CompanyInfoValue } from '../types';
+import { validate } from '../validation';
+import { stepStyles } from './styles';
+
+export const I18N_PREFIX = `${TRY_PREFIX}.CompanyInfo`;
+
+/** The company that Revise sets. */
+export const DEFAULT_COMPANY_INFO: CompanyInfoValue = { invoice: '', name: '' };
+
+const styles = StyleSheet.create({
+  results: {
+    height: 200,
+    marginTop: 6,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  button: { marginTop: 16 },
+});
+
+export type CompanyInfoProps = {
+  companyInfo: CompanyInfoValue;
+  isSearching: boolean;
+  setIsSearching(flag: boolean): void;
+  /** The matches, or null when a newer search overtook this one; rejects when the search failed. */
+  searchCompanyInfo(keyword: string): Promise<CompanyMatch[] | null>;
+  setCompanyInfo(company: CompanyInfoValue): void;
+  userName: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const titleOf = ({ invoice, name }: { invoice: string; name: string }): string => `${invoice} ${name}`;
+
+function NoCompanyResult() {
+  const { number, extension } = SUPPORT_PHONE;
+  return (
+    <>
+      {t(`${I18N_PREFIX}.noCompanyResult.0`)}
+      <Text
+        style={stepStyles.link}
+        onPress={() => void openExternal(`tel:${number},${extension}`, { allowTel: true })}
+        accessibilityRole="link"
+        accessibilityLabel={`${number} #${extension}`}
+        testID="try-supportPhone"
+      >
+        {`${number} #${extension}`}
+      </Text>
+      {t(`${I18N_PREFIX}.noCompanyResult.1`)}
+    </>
+  );
+}
+
+export function CompanyInfo({
+  companyInfo,
+  isSearching,
+  setIsSearching,
+  searchCompanyInfo,
+  setCompanyInfo,
+  userName,
+  style,
+}: CompanyInfoProps) {
+  const isChosen = companyInfo.invoice !== '';
+  const [keyword, setKeyword] = useState(isChosen ? titleOf(companyInfo) : '');
+  const [errorMessage, setErrorMessage] = useState<ReactNode>('');
+  const [matches, setMatches] = useState<CompanyMatch[] | null>(null);
+
+  const search = async () => {
+    setIsSearching(true);
+    const text = keyword.trim();
+    const message = validate(text);
+    if (message) {
+      setIsSearching(false);
+      setErrorMessage(message);
+      return;
+    }
+    // A failed search is reported by the store; the field stays locked so Search repeats it.
+    const found = await searchCompanyInfo(text).catch((error: unknown) => ignoreHandled(error) ?? null);
+    if (found === null) return;
+    if (found.length === 0) {
+      setIsSearching(false);
+      setErrorMessage(<NoCompanyResult />);
+      return;
+    }
+    setErrorMessage('');
+    setMatches(found);
+  };
+
+  const revise = () => {
+    setCompanyInfo(DEFAULT_COMPANY_INFO);
+    setKeyword('');
+  };
+
+  const choose = (company: CompanyMatch) => {
+    setIsSearching(false);
+    setMatches(null);
+    setCompanyInfo(company);
+    setKeyword(titleOf(company));
+  };
+
+  const buttonTitle = t(`${I18N_PREFIX}.${isChosen ? 'revise' : 'search'}`);
+  return (
+    <View style={[stepStyles.step, style]} testID="try-step-CompanyInfo">
+      <Text style={stepStyles.greet}>{t(`${I18N_PREFIX}.greet`, { userName })}</Text>
+      <Text style={stepStyles.question}>{t(`${I18N_PREFIX}.whatIsYourBusinessName`)}</Text>
+      <TextInput
+        value={isChosen ? titleOf(companyInfo) : keyword}
+        onValueChange={setKeyword}
+        placeholder={t(`${I18N_PREFIX}.searchCompanyNameOrId`)}
+        keyboardType="default"
+        multiline
+        editable={!isChosen && !isSearching}
+        errorMessage={errorMessage}
+        onSubmitEditing={isChosen ? revise : () => void search()}
+        testID="try-company"
+      />
+      {matches ? (
+        <ScrollView style={styles.results} testID="try-company-results">
+          {matches.map((company, index) => (
+            <ListItem
+              key={`${company.cid}-${index}`}
+              title={titleOf(company)}
+              titleProps={{ numberOfLines: 1 }}
+              bottomDivider
+              onPress={() => choose(company)}
+              testID={`try-company-result-${index}`}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <Button
+          primary
+          title={buttonTitle}
+          onPress={isChosen ? revise : () => void search()}
+          containerStyle={styles.button}
+          accessibilityLabel={buttonTitle}
+          testID="try-company-search"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../../../../components/Icon';
+import { StyleSheet } from '../../../../components/StyleSheet';
+import { colors } from '../../../../components/colors';
+import { t } from '../../../../i18n';
+import { I18N_PREFIX as TRY_PREFIX, UserRoleType } from '../types';
+import { stepStyles } from './styles';
+
+export const I18N_PREFIX = `${TRY_PREFIX}.UserRole`;
+
+const ICON_SIZE = 28;
+
+const ROLES = [
+  { role: UserRoleType.HR, key: 'hr' },
+  { role: UserRoleType.Boss, key: 'boss' },
+  { role: UserRoleType.BossAndHR, key: 'hrAndBoss' },
+  { role: UserRoleType.Other, key: 'other' },
+] as const satisfies readonly { role: UserRoleType; key: string }[];
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  title: { marginLeft: 10, fontSize: '16 * $fontScale', color: colors.text },
+});
+
+export type UserRoleProps = {
+  userRole: UserRoleType;
+  setUserRole(role: UserRoleType): void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function UserRole({ userRole, setUserRole, style }: UserRoleProps) {
+  return (
+    <View style={[stepStyles.step, style]} testID="try-step-UserRole">
+      <Text style={stepStyles.greet}>{t(`${I18N_PREFIX}.thankYou`)}</Text>
+      <Text style={stepStyles.question}>{t(`${I18N_PREFIX}.question`)}</Text>
+      {ROLES.map(({ role, key }) => {
+        const isChecked = role === userRole;
+        const label = t(`${I18N_PREFIX}.${key}`);
+        return (
+          <TouchableOpacity
+            key={key}
+            style={styles.row}
+            onPress={() => setUserRole(role)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChecked }}
+            accessibilityLabel={label}
+            testID={`try-role-${key}`}
+          >
+            <Icon
+              name={isChecked ? 'check-square' : 'square-o'}
+              size={ICON_SIZE}
+              color={isChecked ? colors.orange : colors.grey}
+            />
+            <Text style={styles.title}>{label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, type KeyboardEventName } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from '../../../core/runtime/types';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { backHandler } from '../../../platform/backHandler';
+import { safeArea } from '../../../platform/safeArea';
+import type { LandingNavigation } from './types';
+
+/** The store's dispatch, which gives an effect's result. */
+export const useAppDispatch = (): Dispatch => useDispatch() as Dispatch;
+
+/**
+ * Runs `onFocus` each time the screen comes into focus (and at once when it already is); its
+ * cleanup runs when the screen loses focus or goes away.
+ */
+export function useWhileFocused(navigation: LandingNavigation, onFocus: () => void | (() => void)): void {
+  const latest = useLastRef(onFocus);
+  useEffect(() => {
+    let cleanup: (() => void) | undefined;
+    let isActive = false;
+    const enter = () => {
+      if (isActive) return;
+      isActive = true;
+      cleanup = latest.current() ?? undefined;
+    };
+    const leave = () => {
+      if (!isActive) return;
+      isActive = false;
+      cleanup?.();
+      cleanup = undefined;
+    };
+    if (navigation.isFocused()) enter();
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', leave);
+    return () => {
+      offFocus();
+      offBlur();
+      leave();
+    };
+  }, [navigation, latest]);
+}
+
+/** Takes over the hardware (and browser) Back while the screen is in focus; `onBack` tells whether it dealt with it. */
+export function useFocusedBack(navigation: LandingNavigation, onBack: () => boolean): void {
+  const latest = useLastRef(onBack);
+  useWhileFocused(navigation, () => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  });
+}
+
+/** Whether the on-screen keyboard is up, from the given pair of keyboard events. */
+export function useKeyboardShown(showEvent: KeyboardEventName, hideEvent: KeyboardEventName): boolean {
+  const [isShown, setIsShown] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener(showEvent, () => setIsShown(true));
+    const hidden = Keyboard.addListener(hideEvent, () => setIsShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [showEvent, hideEvent]);
+  return isShown;
+}
+
+/** The root view's bottom safe-area inset, asked for once; 0 until it is known. */
+export function useBottomInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    let isMounted = true;
+    safeArea
+      .getSafeAreaInsetsForRootView()
+      .then(({ safeAreaInsets }) => {
+        if (isMounted) setInset(safeAreaInsets.bottom);
+      })
+      .catch(() => undefined);
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return inset;
+}

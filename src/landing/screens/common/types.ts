@@ -1,0 +1,16 @@
+/** The parts of a stack screen's navigation object the landing screens use. */
+export type LandingNavigation = {
+  navigate(name: string, params?: object): void;
+  setOptions(options: object): void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused(): boolean;
+};
+
+/** What the navigator gives each landing screen. */
+export type LandingScreenProps = {
+  navigation: LandingNavigation;
+  route?: { params?: unknown };
+};
+
+/** The splash route's parameter. */
+export type SplashParams = { isLogIn?: boolean };

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkUpload, documentPicker, filePickerControls, imageCropPicker, imagePicker } from './simulated';
+
+const UPLOAD_FILE_MAX = 3145728;
+const ALLOWED = ['image/jpeg', 'image/png', 'application/pdf'];
+
+describe('upload checks', () => {
+  it.each([
+    [{ name: 'leave.pdf', size: UPLOAD_FILE_MAX - 1 }, null],
+    [{ name: 'leave.pdf', size: UPLOAD_FILE_MAX }, 'size'],
+    [{ name: 'leave.pdf' }, null],
+    [{ name: 'archive.zip', size: 10 }, 'type'],
+    [{ name: 'README', size: 10 }, 'type'],
+    [{ name: 'a&b.pdf', size: UPLOAD_FILE_MAX }, 'name'],
+    [{ name: '../etc.pdf', size: 1 }, 'name'],
+    [{ name: 'what?.png', size: 1 }, 'name'],
+    [{ name: 'tab\u0009.png', size: 1 }, 'name'],
+    [{ name: '..', size: 1 }, 'name'],
+    [{ name: '  ', size: 1 }, 'name'],
+    [{ name: '請假單.PNG', size: 1 }, null],
+  ])('%j breaks %j', (file, problem) => {
+    expect(checkUpload(file, { allowedTypes: ALLOWED, maxSize: UPLOAD_FILE_MAX })).toBe(problem);
+  });
+
+  it('checks only the rules it is given', () => {
+    expect(checkUpload({ name: 'any.zip', size: 10 ** 9 }, {})).toBeNull();
+  });
+});
+
+describe('the pickers', () => {
+  beforeEach(() => filePickerControls.reset());
+
+  it('delivers a photo with a safe name, its size, type and Base64 content, to the callback too', async () => {
+    filePickerControls.answerNext([{ name: '../../DCIM/IMG 1.JPG', content: 'abc', type: 'image/jpeg' }]);
+    const callback = vi.fn();
+    const response = await imagePicker.launchCamera({ mediaType: 'photo', includeBase64: true }, callback);
+    expect(response).toEqual({
+      assets: [
+        {
+          uri: expect.any(String),
+          fileName: 'IMG 1.JPG',
+          fileSize: 3,
+          type: 'image/jpeg',
+          base64: btoa('abc'),
+        },
+      ],
+    });
+    expect(callback).toHaveBeenCalledWith(response);
+    expect(filePickerControls.requests()).toEqual([{ accept: 'image/*', capture: true, multiple: false }]);
+  });
+
+  it.each([
+    ['a closed chooser', null, { didCancel: true }],
+    [
+      'a file that is no picture',
+      [{ name: 'run.html', content: '<script>', type: 'text/html' }],
+      { errorCode: 'others' },
+    ],
+    ['a failing chooser', new Error('no camera'), { errorCode: 'others' }],
+  ])('answers %s without assets', async (_case, answer, expected) => {
+    filePickerControls.answerNext(answer);
+    const response = await imagePicker.launchImageLibrary({ mediaType: 'photo' });
+    expect(response).toMatchObject(expected);
+    expect(response.assets).toBeUndefined();
+  });
+
+  it('takes the type from the name when the file has none, and one picture per pick', async () => {
+    filePickerControls.answerNext([{ name: 'photo.png', content: 'x' }, { name: 'second.png' }]);
+    const { assets } = await imagePicker.launchImageLibrary({ mediaType: 'photo' });
+    expect(assets).toHaveLength(1);
+    expect(assets?.[0].type).toBe('image/png');
+    filePickerControls.answerNext([{ name: 'photo.unknownext', content: 'x' }]);
+    expect(await imagePicker.launchImageLibrary({ mediaType: 'photo' })).toMatchObject({
+      errorCode: 'others',
+    });
+  });
+
+  it('picks one document, or rejects with a cancellation', async () => {
+    filePickerControls.answerNext([{ name: 'report.pdf', content: '%PDF', type: 'application/pdf' }]);
+    await expect(documentPicker.pickSingle({ type: [documentPicker.types.pdf] })).resolves.toEqual({
+      uri: expect.any(String),
+      name: 'report.pdf',
+      size: 4,
+      type: 'application/pdf',
+    });
+    expect(filePickerControls.requests()[0].accept).toBe('application/pdf');
+    filePickerControls.answerNext(null);
+    const cancelled = await documentPicker.pickSingle().catch((error: unknown) => error);
+    expect(documentPicker.isCancel(cancelled)).toBe(true);
+  });
+
+  it('crops to the asked size and names a backed-out crop', async () => {
+    filePickerControls.answerNext([{ name: 'me.jpg', content: 'jpg', type: 'image/jpeg' }]);
+    await expect(
+      imageCropPicker.openPicker({ width: 200, height: 200, cropping: true }),
+    ).resolves.toMatchObject({
+      mime: 'image/jpeg',
+      filename: 'me.jpg',
+      width: 200,
+      height: 200,
+    });
+    filePickerControls.answerNext(null);
+    await expect(imageCropPicker.openCamera({ cropping: true })).rejects.toMatchObject({
+      code: 'E_PICKER_CANCELLED',
+    });
+  });
+});

@@ -1,0 +1,12 @@
+// The native pickers are not reachable here; the simulated ones keep the contract and their test controls.
+export { documentPicker, filePickerControls, imageCropPicker, imagePicker } from './simulated';
+export {
+  checkUpload,
+  E_PICKER_CANCELLED,
+  FORBIDDEN_NAME_CHARACTERS,
+  isSafeFileName,
+  PickerError,
+} from './simulated';
+export type { ChooserAnswer } from './simulated';
+export type { UploadCandidate, UploadProblem, UploadRules } from './uploadChecks';
+export type * from './types';

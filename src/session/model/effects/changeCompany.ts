@@ -1,0 +1,40 @@
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isRecord } from '../guards';
+import { companyResets, hrmReset, hrmUpdateRefreshToken, showToast } from '../neighbours';
+import { selectAccessToken } from '../selectors';
+
+export type ChangeCompanyPayload = { cid?: string };
+
+const REFUSAL_TOAST_MS = 3000;
+
+/**
+ * Makes another of the user's companies the current one and signs in again for it (gives true).
+ * A refusal shows the service's message for 3 seconds, keeps the current company and gives false.
+ */
+export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: EffectOps): Op<boolean> {
+  const { callApi, put, select } = ops;
+  const cid = payload?.cid;
+  if (!cid) return false;
+  try {
+    // The log of the company being left goes first; a failed upload is tried again later.
+    yield* put.resolve({ type: 'uploadAppLog', payload: {} });
+  } catch (error) {
+    if (!isHandledFailure(error)) throw error;
+  }
+  const token = yield* select(selectAccessToken);
+  const { data } = yield* callApi({ package: 'qor', api: 'changeCompany' }, { token, cid });
+  const answer = isRecord(data) ? data : {};
+  if (answer.code !== 200) {
+    const message = typeof answer.message === 'string' ? answer.message : '';
+    yield* put.resolve(showToast({ toast: message, duration: REFUSAL_TOAST_MS }));
+    return false;
+  }
+  // The former company's data goes; the HR token family stays for the sign-in that follows.
+  const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
+  yield* put.resolve(hrmReset());
+  yield* put.resolve(hrmUpdateRefreshToken({ token: hrmRefreshToken }));
+  for (const reset of companyResets) yield* put.resolve(reset());
+  yield* put.resolve({ type: 'refresh', payload: null });
+  return true;
+}

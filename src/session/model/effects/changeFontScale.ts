@@ -1,0 +1,13 @@
+import { fontScaleVariables, StyleSheet } from '../../../components/StyleSheet';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { fontScaleOf } from '../fontScale';
+
+/** Switches between normal (1) and large (1.25) text; the scale is kept with the session record. */
+export function* changeFontScale(
+  { payload }: Action<{ fontScale?: number } | null>,
+  { put }: EffectOps,
+): Op<void> {
+  const fontScale = fontScaleOf(payload?.fontScale);
+  yield* put.resolve({ type: 'updateFontScale', payload: { fontScale } });
+  StyleSheet.build(fontScaleVariables(fontScale));
+}

@@ -1,0 +1,223 @@
+import { decryptString } from '../../../core/cipher';
+import { createTestStore } from '../../../core/runtime/testing';
+import type { ApiDescriptor } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { analyticsControls } from '../../../platform/analytics';
+import { fakeApi, httpError, recordActions } from '../../testing';
+import { sessionActions } from '../actions';
+import { sessionModel } from '..';
+
+const user = {
+  cid: '1',
+  pid: '2',
+  companies: { '1': { cid: '1', status: 1, empStatus: 0, invoice: '12345678' } },
+};
+const signedIn = { code: 200, access_token: 'access-1', refresh_token: 'refresh-1', user };
+const form = { username: 'amy@example.com', password: 'secret', captcha: '', rememberEmail: true };
+
+type Answer = (descriptor: ApiDescriptor, args: unknown) => unknown;
+
+const setUp = (answer: Answer) => {
+  const calls: [string, unknown][] = [];
+  const onError = vi.fn();
+  const { seen, middleware } = recordActions();
+  const store = createTestStore([sessionModel], {
+    onError,
+    middlewares: [middleware],
+    extraEffects: fakeApi((descriptor, args) => {
+      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
+      return answer(descriptor, args);
+    }),
+  });
+  const types = () => seen.map((action) => action.type);
+  const spinners = () => types().filter((type) => /^app\/(show|hide)Spinner$/.test(type));
+  return { store, calls, seen, types, spinners, onError };
+};
+
+/** Answers the sign-in with `login`, everything else with an empty success. */
+const signInAnswer =
+  (login: unknown): Answer =>
+  ({ api }) =>
+    api === 'login' ? login : { status: 200, data: {} };
+
+beforeEach(() => analyticsControls.reset());
+
+describe('login', () => {
+  it('signs in, stores the session and opens the main navigator', async () => {
+    const { store, calls, seen, spinners } = setUp(signInAnswer({ status: 200, data: signedIn }));
+    store.dispatch(sessionActions.update({ session: { language: 'en' } }));
+
+    const result = await store.dispatch(sessionActions.login(form));
+
+    expect(result).toEqual(signedIn);
+    expect(calls[0]).toEqual([
+      'qor/login',
+      { username: 'amy@example.com', password: 'secret', captcha: undefined, language: 'en' },
+    ]);
+    expect(calls.map(([api]) => api)).toEqual(['qor/login', 'qor/cookies']);
+    const session = store.getState().session;
+    expect(session).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      user,
+      rememberEmail: true,
+    });
+    expect(decryptString({ data: session.email })).toBe('amy@example.com');
+    expect(session.applogs[0].logs[0]).toMatchObject({ action: 'login', code: 200, description: '登入成功' });
+    expect(seen).toContainEqual({
+      type: 'session/createAppLoginLog',
+      payload: { content: '登入', description: '登入成功' },
+    });
+    expect(seen).toContainEqual({
+      type: '@@router/NAVIGATE',
+      payload: { name: 'GRANT/NAVIGATOR', params: undefined },
+    });
+    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(analyticsControls.events().map((event) => event.name)).toEqual(['NewLogin_LoginSuccess']);
+  });
+
+  it('shows the captcha after 304 and sends it with the next attempt, which 303 refuses', async () => {
+    const answers = [
+      { code: 304, message: 'Wrong password too many times.' },
+      { code: 303, message: 'Wrong authentication code.' },
+    ];
+    const { store, calls, types } = setUp(({ api }) => ({
+      status: 200,
+      data: api === 'login' ? answers.shift() : {},
+    }));
+
+    expect(await store.dispatch(sessionActions.login(form))).toEqual({
+      code: 304,
+      message: 'Wrong password too many times.',
+    });
+    expect(store.getState().session.showCaptcha).toBe(true);
+
+    expect(await store.dispatch(sessionActions.login({ ...form, captcha: 'A1B2' }))).toMatchObject({
+      code: 303,
+    });
+    expect(calls[1]).toEqual(['qor/login', expect.objectContaining({ captcha: 'A1B2' })]);
+    expect(store.getState().session.showCaptcha).toBe(true);
+    expect(store.getState().session.accessToken).toBeUndefined();
+    expect(types()).not.toContain('app/showToast');
+    expect(types()).not.toContain('@@router/NAVIGATE');
+    expect(analyticsControls.events()).toEqual([
+      expect.objectContaining({
+        name: 'NewLogin_LoginFail',
+        params: expect.not.objectContaining({ label: expect.anything() }),
+      }),
+      expect.objectContaining({ name: 'NewLogin_LoginFail' }),
+    ]);
+  });
+
+  it.each([[''], ['   ']])(
+    'refuses an empty captcha (%j) without a request while it is asked for',
+    async (captcha) => {
+      const { store, calls, types } = setUp(signInAnswer({ status: 200, data: signedIn }));
+      store.dispatch(sessionActions.updateShowCaptcha({ showCaptcha: true }));
+
+      expect(await store.dispatch(sessionActions.login({ ...form, captcha }))).toEqual({
+        message: t('landing:Login.requireCaptcha'),
+      });
+      expect(calls).toEqual([]);
+      expect(types()).not.toContain('app/showSpinner');
+    },
+  );
+
+  it('ignores a second submit while a sign-in runs, and takes the next one after it', async () => {
+    let release: () => void = () => undefined;
+    const { store, calls } = setUp(async ({ api }) => {
+      if (api === 'login') await new Promise<void>((resolve) => (release = resolve));
+      return { status: 200, data: api === 'login' ? { code: 311, message: 'Wrong password.' } : {} };
+    });
+
+    const first = store.dispatch(sessionActions.login(form));
+    expect(await store.dispatch(sessionActions.login(form))).toBeNull();
+    release();
+    expect(await first).toMatchObject({ code: 311 });
+    expect(calls).toHaveLength(1);
+
+    const third = store.dispatch(sessionActions.login(form));
+    release();
+    await third;
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', httpError(500)],
+    ['a dropped network', httpError()],
+  ])('after %s stores nothing, hides the spinner and lets the form try again', async (_, error) => {
+    let failure: Error | null = error;
+    const { store, spinners, onError } = setUp(({ api }) => {
+      if (api === 'login' && failure) throw failure;
+      return { status: 200, data: api === 'login' ? signedIn : {} };
+    });
+
+    await expect(store.dispatch(sessionActions.login(form))).rejects.toThrow();
+    expect(onError).toHaveBeenCalledWith(
+      error,
+      expect.anything(),
+      expect.objectContaining({ key: 'session/login' }),
+    );
+    expect(store.getState().session).toEqual(sessionModel.state);
+    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+
+    failure = null;
+    await store.dispatch(sessionActions.login(form));
+    expect(store.getState().session.accessToken).toBe('access-1');
+  });
+
+  it.each([
+    ['a body that is no record', 'Bad Gateway'],
+    ['code 200 without tokens', { code: 200, user }],
+    ['an unknown code', { code: 500, message: 'boom' }],
+  ])('shows the network-error toast for %s and stores nothing', async (_, data) => {
+    const { store, seen, calls } = setUp(signInAnswer({ status: 200, data }));
+    await store.dispatch(sessionActions.login(form));
+
+    expect(seen).toContainEqual({
+      type: 'app/showToast',
+      payload: { toast: t('landing:networkErrorMessage') },
+    });
+    expect(calls.map(([api]) => api)).toEqual(['qor/login']);
+    expect(store.getState().session).toEqual(sessionModel.state);
+  });
+
+  it('labels an unexplained refusal in analytics', async () => {
+    const { store } = setUp(signInAnswer({ status: 200, data: { code: 500, message: 'boom' } }));
+    await store.dispatch(sessionActions.login(form));
+    expect(analyticsControls.events()).toContainEqual(
+      expect.objectContaining({
+        name: 'NewLogin_LoginFail',
+        params: expect.objectContaining({ label: 'code:500_statusCode:200_message: boom' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['no company', { ...user, cid: undefined }, '您目前沒有加入任何公司，請前往網頁選擇加入'],
+    [
+      'an inactive company',
+      { ...user, companies: { '1': { status: 0, empStatus: 0 } } },
+      '您目前無可使用之公司，請前往網頁選擇加入',
+    ],
+    [
+      'an employee off duty',
+      { ...user, companies: { '1': { status: 1, empStatus: 1 } } },
+      '您目前無可使用之公司，請前往網頁選擇加入',
+    ],
+  ])('refuses a user with %s through the popup, storing nothing', async (_, answeredUser, content) => {
+    const { store, seen, types } = setUp(
+      signInAnswer({ status: 200, data: { ...signedIn, user: answeredUser } }),
+    );
+    await store.dispatch(sessionActions.login(form));
+
+    const popup = seen.find((action) => action.type === 'app/showPopup')?.payload;
+    expect(popup).toMatchObject({
+      title: '登入失敗！',
+      content,
+      btns: [{ text: '取消' }, { text: '前往', callback: expect.any(Function) }],
+    });
+    expect(types()).not.toContain('hrm/authorize');
+    expect(store.getState().session).toEqual(sessionModel.state);
+  });
+});

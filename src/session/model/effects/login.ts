@@ -1,0 +1,91 @@
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import { isRecord } from '../guards';
+import { hideSpinner, showSpinner } from '../neighbours';
+import { selectIsDemo, selectLanguage, selectShowCaptcha } from '../selectors';
+import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
+
+/** Refusal codes whose analytics event carries no label. */
+const EXPLAINED_CODES: readonly unknown[] = [301, 303, 304, 311, 313, 314, 399];
+
+export const LOGIN_LOGIN_LOG = { content: '登入', description: '登入成功' } as const;
+
+// Sign-ins running per store; a submit while one runs is ignored.
+const running = new WeakSet<object>();
+
+const trackOutcome = (isOk: boolean, { code, message }: TokenAnswer, status: number | undefined): void => {
+  if (isOk) {
+    tracker.trackEvent('NewLogin', 'LoginSuccess');
+    return;
+  }
+  if (EXPLAINED_CODES.includes(code)) {
+    tracker.trackEvent('NewLogin', 'LoginFail');
+    return;
+  }
+  tracker.trackEvent('NewLogin', 'LoginFail', {
+    label: `code:${code}_statusCode:${status}_message: ${message}`,
+  });
+};
+
+function* signIn(
+  { username = '', password = '', captcha = '', rememberEmail = false }: LoginPayload,
+  ops: EffectOps,
+): Op<TokenAnswer> {
+  const { callApi, put, select } = ops;
+  // A sign-in with a password is a real one: it leaves demo mode first, so no demo answer serves it.
+  if (password !== '' && (yield* select(selectIsDemo))) {
+    yield* put.resolve({ type: 'leaveDemo', payload: null });
+  }
+  const showCaptcha = yield* select(selectShowCaptcha);
+  const isDemo = yield* select(selectIsDemo);
+  if (showCaptcha && !isDemo && captcha.trim() === '') {
+    return { message: t('landing:Login.requireCaptcha') };
+  }
+  const language = yield* select(selectLanguage);
+
+  yield* put(showSpinner());
+  try {
+    const { data, status } = yield* callApi<unknown>(
+      { package: 'qor', api: 'login' },
+      { username, password, captcha: showCaptcha ? captcha : undefined, language },
+    );
+    const answer: TokenAnswer = isRecord(data) ? data : {};
+    const isOk = yield* put.resolve<boolean>({
+      type: 'authorize',
+      payload: { ...answer, username, password },
+    });
+    trackOutcome(isOk, answer, status);
+    if (isOk) {
+      yield* put({ type: 'createAppLoginLog', payload: LOGIN_LOGIN_LOG });
+      yield* put({ type: 'updateRememberEmail', payload: { rememberEmail } });
+      yield* put.resolve({
+        type: 'writeAppLog',
+        payload: {
+          log: { type: '登入/登出', action: 'login', code: answer.code ?? '', description: '登入成功' },
+        },
+      });
+      yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
+    }
+    return answer;
+  } finally {
+    yield* put(hideSpinner());
+  }
+}
+
+/**
+ * Signs in with account and password (or, in demo mode, with the questionnaire's name alone) and
+ * opens the main navigator. Gives the answer, whose `message` the login screen shows; a captcha
+ * the service asked for but left empty is refused without a request. A submit while a sign-in
+ * runs is ignored (null). A failed request leaves the session as it was.
+ */
+export function* login({ payload }: Action<LoginPayload>, ops: EffectOps): Op<LoginResult> {
+  if (running.has(ops)) return null;
+  running.add(ops);
+  try {
+    return yield* signIn(payload ?? {}, ops);
+  } finally {
+    running.delete(ops);
+  }
+}

@@ -1,0 +1,98 @@
+import { createTestStore } from '../../../core/runtime/testing';
+import type { ApiDescriptor } from '../../../core/runtime/types';
+import { fakeApi, hrmTokensStub, httpError, recordActions } from '../../testing';
+import { sessionActions } from '../actions';
+import { sessionModel } from '..';
+
+const user = { cid: '11', pid: '22', companies: { '11': { cid: '11', status: 1, empStatus: 0 } } };
+
+const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
+  const calls: [string, unknown][] = [];
+  const { seen, middleware } = recordActions();
+  const onError = vi.fn();
+  const store = createTestStore([sessionModel, hrmTokensStub()], {
+    onError,
+    middlewares: [middleware],
+    extraEffects: fakeApi((descriptor, args) => {
+      calls.push([`${descriptor.package}/${descriptor.api}`, args]);
+      return answer(descriptor);
+    }),
+  });
+  store.dispatch(
+    sessionActions.update({
+      session: { user, accessToken: 'access', refreshToken: 'refresh', email: 'enc' },
+    }),
+  );
+  store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+  const types = () => seen.map((action) => action.type);
+  return { store, calls, seen, types, onError };
+};
+
+const confirmed = () => ({ status: 200, data: { code: 200 } });
+
+describe('logout', () => {
+  it('opens the splash at once, revokes both token families and clears the signed-in models', async () => {
+    const { store, calls, types } = setUp(confirmed);
+    await store.dispatch(sessionActions.logout());
+
+    expect(calls).toEqual([
+      ['qor/logout', { refreshToken: 'refresh' }],
+      ['hrm15/revoke', { cid: 11, pid: 22, refreshToken: 'hr-refresh' }],
+    ]);
+    const start = types().indexOf('session/logout') + 1;
+    expect(types().slice(start, start + 3)).toEqual([
+      'app/showSpinner',
+      '@@router/NAVIGATE',
+      'session/createAppLoginLog',
+    ]);
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'hrm/importCardData',
+        'firebase/removeToken',
+        'firebase/cancelAllNotifications',
+      ]),
+    );
+    expect(types().filter((type) => type.endsWith('/reset'))).toEqual([
+      'session/reset',
+      'hrm/reset',
+      'colleague/reset',
+      'quickActions/reset',
+      'f0502/reset',
+      'f0503/reset',
+    ]);
+    expect(types().at(-1)).toBe('app/hideSpinner');
+    const session = store.getState().session;
+    expect(session.user).toBeUndefined();
+    expect(session.refreshToken).toBeUndefined();
+    expect(store.getState().hrm.refreshToken).toBeNull();
+    expect(session.applogs[0]).toMatchObject({ cid: '11', pid: '22' });
+    expect(session.applogs[0].logs[0]).toMatchObject({ action: 'logout', code: 200, description: '登出' });
+  });
+
+  it.each([
+    [
+      'the HR revocation fails with 490',
+      (d: ApiDescriptor) => {
+        if (d.api === 'revoke') throw httpError(490);
+        return confirmed();
+      },
+    ],
+    [
+      'the account revocation drops',
+      (d: ApiDescriptor) => {
+        if (d.api === 'logout') throw httpError();
+        return confirmed();
+      },
+    ],
+    ['the service does not confirm', () => ({ status: 200, data: { message: 'demo' } })],
+  ])('completes locally when %s, reporting it quietly', async (_, answer) => {
+    const { store, types, onError } = setUp(answer);
+    await expect(store.dispatch(sessionActions.logout())).resolves.toBeUndefined();
+
+    expect(store.getState().session.user).toBeUndefined();
+    expect(store.getState().session.accessToken).toBeUndefined();
+    expect(types()).toContain('f0503/reset');
+    expect(onError).not.toHaveBeenCalled();
+    expect(types().at(-1)).toBe('app/hideSpinner');
+  });
+});

@@ -1,0 +1,54 @@
+import { parseFailureRule, type ExpireTarget } from '../controls';
+import { bodyRecord, json, type RouteTable } from '../http';
+import type { CurrentState } from '../state';
+import type { TokenFamily } from '../tokens';
+
+export const CONTROL_PREFIX = '/__standin/';
+
+const FAMILIES: Record<ExpireTarget, readonly TokenFamily[]> = {
+  session: ['session'],
+  hr: ['hr'],
+  both: ['session', 'hr'],
+};
+
+const badRequest = (message: string) => json(400, { error: message });
+
+/** Test controls: expire tokens, make paths fail, read what arrived, start over. */
+export const controlRoutes = (current: CurrentState, reset: () => void): RouteTable => ({
+  'POST /__standin/expire': (request) => {
+    const target = bodyRecord(request).tokens as ExpireTarget;
+    if (!Object.hasOwn(FAMILIES, target)) return badRequest('tokens must be "session", "hr" or "both"');
+    return json(200, { expired: current().tokens.expire(FAMILIES[target], 'access') });
+  },
+
+  'POST /__standin/failures': (request) => {
+    const rule = parseFailureRule(bodyRecord(request));
+    return typeof rule === 'string' ? badRequest(rule) : json(200, { id: current().failures.add(rule) });
+  },
+
+  'DELETE /__standin/failures': (request) =>
+    json(200, { cleared: current().failures.clear(request.query.get('path') ?? undefined) }),
+
+  'GET /__standin/requests': (request) =>
+    json(200, {
+      requests: current().received.list({
+        method: request.query.get('method') ?? undefined,
+        path: request.query.get('path') ?? undefined,
+      }),
+    }),
+
+  'DELETE /__standin/requests': () => {
+    current().received.clear();
+    return json(200, {});
+  },
+
+  'GET /__standin/captcha': () => {
+    const latest = current().captcha.latest();
+    return latest ? json(200, { text: latest.text }) : json(404, { error: 'no captcha handed out yet' });
+  },
+
+  'POST /__standin/reset': () => {
+    reset();
+    return json(200, {});
+  },
+});

@@ -1,0 +1,71 @@
+import { isWorkDay, parseDate } from '../calendar';
+import { cardSetting } from '../fixtures';
+import {
+  bodyRecord,
+  cookies,
+  json,
+  text,
+  unauthorized,
+  type RouteTable,
+  type StandinReply,
+  type StandinRequest,
+} from '../http';
+import type { CurrentState, StandinState } from '../state';
+import type { Grant } from '../tokens';
+import { bearerAccess } from './access';
+import { SSO_COOKIE } from './qor';
+
+const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
+
+const answer = (data: unknown[]): StandinReply =>
+  json(200, { success: true, code: '', message: '', data, errorCode: '', jsonString: '' });
+
+const refused = (code: string, message: string): StandinReply =>
+  json(200, { success: false, code, message, data: [], errorCode: code, jsonString: '' });
+
+/** The single-sign-on cookie's person, or the session bearer's (the form a replay after a 401 takes). */
+function signedIn(state: StandinState, request: StandinRequest): Grant | undefined {
+  const sso = state.ssoSessions.get(cookies(request)[SSO_COOKIE] ?? '');
+  if (sso) return sso;
+  const access = bearerAccess(state, request, 'session');
+  return access.ok ? access.record : undefined;
+}
+
+/** An action for the signed-in person's own company and person only. */
+const ownAction =
+  (current: CurrentState, handle: (state: StandinState, body: Record<string, unknown>) => StandinReply) =>
+  (request: StandinRequest): StandinReply => {
+    const state = current();
+    const grant = signedIn(state, request);
+    if (!grant) return unauthorized('Not signed in');
+    const body = bodyRecord(request);
+    if (text(body.cid) !== grant.cid || text(body.pid) !== grant.pid) return refused('440', '參數錯誤');
+    return handle(state, body);
+  };
+
+/** The HR self-service actions of sign-in and the HR home, authenticated by the single-sign-on cookie. */
+export const hrmRoutes = (current: CurrentState): RouteTable => ({
+  [action('getCardSetting')]: ownAction(current, (state, body) =>
+    text(body.deviceId) ? answer([cardSetting(state.now())]) : refused('440', '參數錯誤'),
+  ),
+
+  [action('getDayCardAndCompareDetail')]: ownAction(current, (_state, body) => {
+    const day = parseDate(body.date);
+    if (day === undefined) return refused('440', '參數錯誤');
+    const workDay = isWorkDay(day);
+    return answer([
+      {
+        dateString: body.date,
+        timeStart: '',
+        timeEnd: '',
+        isWorkDay: workDay,
+        workType: workDay ? 0 : 1,
+        workTypeString: workDay ? '工作日' : '休息日',
+        handleStatus: 2,
+        handleStatusString: '正常',
+        compareStatus: -1,
+        compareStatusString: '未比對',
+      },
+    ]);
+  }),
+});

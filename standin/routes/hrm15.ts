@@ -1,0 +1,191 @@
+import { DAY_MS, dayStart, isWorkDay, workHours } from '../calendar';
+import {
+  AUTHORITY_FUNCTIONS,
+  HR_CONTACT,
+  SAMPLE_ACCOUNT,
+  SAMPLE_COMPANY,
+  employeeByEmpId,
+  employeeByPid,
+  type Employee,
+} from '../fixtures';
+import {
+  bodyRecord,
+  envelope,
+  isRecord,
+  json,
+  text,
+  unauthorized,
+  type JsonRecord,
+  type RouteTable,
+  type StandinReply,
+  type StandinRequest,
+} from '../http';
+import type { CurrentState, StandinState } from '../state';
+import type { TokenRecord } from '../tokens';
+import { bearerAccess } from './access';
+
+const PREFIX = '/qorhrm/api';
+
+const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
+const refusal = (status: number, message: string): StandinReply => envelope(status, message, null, status);
+const badInput = (): StandinReply => refusal(440, '參數錯誤');
+
+/** The refresh token named in the body when it belongs to the body's company and person; expiry not judged. */
+function namedRefreshToken(state: StandinState, body: JsonRecord): TokenRecord | undefined {
+  const record = state.tokens.find(body.refreshToken, 'hr', 'refresh');
+  return record && record.cid === text(body.cid) && record.pid === text(body.pid) ? record : undefined;
+}
+
+/** A bearer route of the HR service: runs only for a live HR access token. */
+const withHr =
+  (
+    current: CurrentState,
+    handle: (state: StandinState, body: JsonRecord, token: TokenRecord) => StandinReply,
+  ) =>
+  (request: StandinRequest): StandinReply => {
+    const state = current();
+    const access = bearerAccess(state, request, 'hr');
+    return access.ok ? handle(state, bodyRecord(request), access.record) : access.reply;
+  };
+
+const employeeRecord = (employee: Employee) => ({
+  empSelfPhoto: '',
+  empId: employee.empId,
+  depId: employee.depId,
+  empBid: employee.empBid,
+  empNo: employee.empNo,
+  name: employee.name,
+  pid: employee.pid,
+  depName: employee.depName,
+  positionName: employee.positionName,
+  hireDate: employee.hireDate,
+  isBoss: employee.isBoss,
+});
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** What each punch method's entries must hold besides the time. */
+const PUNCH_FIELDS: Record<'gps' | 'wifi' | 'bluetooth', (entry: JsonRecord) => boolean> = {
+  gps: (entry) => isNumber(entry.latitude) && isNumber(entry.longitude),
+  wifi: (entry) => isText(entry.macAddress),
+  bluetooth: (entry) => isText(entry.uuid) && isNumber(entry.major) && isNumber(entry.minor),
+};
+
+const isPunchList = (value: unknown, valid: (entry: JsonRecord) => boolean): value is JsonRecord[] =>
+  Array.isArray(value) && value.every((entry) => isRecord(entry) && isNumber(entry.time) && valid(entry));
+
+const MAX_WORKTIME_DAYS = 31;
+
+/** Work start, end and the service's third figure per Taipei day, keyed by the day's first millisecond. */
+function dailyWorktime(startDate: number, endDate: number): Record<string, number[]> {
+  const days: Record<string, number[]> = {};
+  for (let day = dayStart(startDate); day <= endDate; day += DAY_MS) {
+    days[String(day)] = isWorkDay(day) ? [...workHours(day), 0] : [];
+  }
+  return days;
+}
+
+const isLogList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((entry) => isRecord(entry) && isNumber(entry.timestamp));
+
+/** The HR service's sign-in tokens, the employee's rights and record, offline punches and the operation log. */
+export const hrm15Routes = (current: CurrentState): RouteTable => ({
+  [`POST ${PREFIX}/login/token`]: (request) => {
+    const state = current();
+    const { uno, acc, pwd, token } = bodyRecord(request);
+    if (token !== state.settings.hrmClientKey) return unauthorized('Invalid client key');
+    if (!isText(uno) || !isText(acc) || !isText(pwd)) return badInput();
+    const matches =
+      uno === SAMPLE_COMPANY.invoice &&
+      acc.trim().toLowerCase() === SAMPLE_ACCOUNT.email &&
+      pwd === state.settings.samplePassword;
+    if (!matches) return unauthorized('帳號或密碼錯誤');
+    const refresh = state.tokens.issue('hr', 'refresh', { pid: SAMPLE_ACCOUNT.pid, cid: SAMPLE_COMPANY.cid });
+    return ok({ access: state.tokens.renew(refresh).token, refresh: refresh.token });
+  },
+
+  [`POST ${PREFIX}/login/refresh`]: (request) => {
+    const state = current();
+    const body = bodyRecord(request);
+    const refresh = namedRefreshToken(state, body);
+    if (!refresh || !state.tokens.check(refresh.token, 'hr', 'refresh').ok)
+      return unauthorized('Refresh token expired');
+    return ok(state.tokens.renew(refresh).token);
+  },
+
+  // Gives a lapsed refresh token a new life; an unknown or revoked one stays refused.
+  [`POST ${PREFIX}/login/extend`]: (request) => {
+    const state = current();
+    const body = bodyRecord(request);
+    if (body.apiToken !== state.settings.hrmClientKey) return unauthorized('Invalid client key');
+    const refresh = namedRefreshToken(state, body);
+    if (!refresh || refresh.revoked) return unauthorized('Invalid refresh token');
+    state.tokens.extend(refresh);
+    return ok();
+  },
+
+  [`POST ${PREFIX}/login/revoke`]: (request) => {
+    const state = current();
+    const refresh = namedRefreshToken(state, bodyRecord(request));
+    if (refresh) state.tokens.revoke(refresh);
+    return ok();
+  },
+
+  [`POST ${PREFIX}/app/getLmrEmpAuthority`]: withHr(current, (_state, body, token) => {
+    if (text(body.pid) !== token.pid) return badInput();
+    return json(200, {
+      success: true,
+      code: '',
+      message: '',
+      errorCode: '',
+      jsonString: '',
+      data: { message: HR_CONTACT, functions: AUTHORITY_FUNCTIONS, module: true, authority: true },
+    });
+  }),
+
+  // By `empId` when given, else by `pid`, else the signed-in person.
+  [`POST ${PREFIX}/app/getEmployeeBasicInfo`]: withHr(current, (_state, body, token) => {
+    const hasEmpId = body.empId !== undefined && body.empId !== null && body.empId !== '';
+    const employee = hasEmpId ? employeeByEmpId(body.empId) : employeeByPid(body.pid ?? token.pid);
+    return employee ? json(200, employeeRecord(employee)) : refusal(490, '找不到公司或員工');
+  }),
+
+  [`POST ${PREFIX}/app/getEmpDailyWorktime`]: withHr(current, (_state, body, token) => {
+    const { cid, pid, startDate, endDate } = body;
+    const isRange =
+      isNumber(startDate) &&
+      isNumber(endDate) &&
+      startDate <= endDate &&
+      endDate - startDate <= MAX_WORKTIME_DAYS * DAY_MS;
+    if (text(cid) !== token.cid || text(pid) !== token.pid || !isRange) return badInput();
+    return ok(dailyWorktime(startDate, endDate));
+  }),
+
+  [`POST ${PREFIX}/app/card/importOfflineCardData`]: withHr(current, (state, body, token) => {
+    const valid =
+      isText(body.deviceId) &&
+      (Object.keys(PUNCH_FIELDS) as (keyof typeof PUNCH_FIELDS)[]).every((method) =>
+        isPunchList(body[method], PUNCH_FIELDS[method]),
+      );
+    if (!valid)
+      return json(200, { code: 440, message: '離線打卡資料格式錯誤', errorCode: '440', data: null });
+    const punches = state.records.punches.get(token.pid) ?? [];
+    for (const method of Object.keys(PUNCH_FIELDS) as (keyof typeof PUNCH_FIELDS)[]) {
+      for (const entry of body[method] as JsonRecord[])
+        punches.push({ method, deviceId: body.deviceId, ...entry });
+    }
+    state.records.punches.set(token.pid, punches);
+    return ok();
+  }),
+
+  // Sent without a token: the record names its company and person.
+  [`POST ${PREFIX}/app/operatingRecords`]: (request) => {
+    const state = current();
+    const body = bodyRecord(request);
+    const known = text(body.cid) === SAMPLE_COMPANY.cid && employeeByPid(body.pid) !== undefined;
+    if (!known || !isNumber(body.date) || !isLogList(body.logs)) return badInput();
+    state.records.operatingRecords.push(body);
+    return ok();
+  },
+});

@@ -1,0 +1,291 @@
+// @vitest-environment node
+import type { ReceivedRequest } from './controls';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
+import { readSettings } from './settings';
+import { startStandin, type Standin } from './server';
+
+const settings = readSettings();
+const BASIC = { authorization: `Basic ${settings.clientKey}` };
+const HR = '/qorhrm/api';
+
+let standin: Standin;
+
+beforeEach(async () => {
+  standin = await startStandin();
+});
+
+afterEach(() => standin.close());
+
+type Answer = { status: number; body: unknown; headers: Headers };
+
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const response = await fetch(`${standin.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // kept as text
+  }
+  return { status: response.status, body: parsed, headers: response.headers };
+}
+
+const login = (password: string, extra: Record<string, string> = {}, headers: Record<string, string> = {}) =>
+  call(
+    'POST',
+    '/user/api/token',
+    { grant_type: 'password', username: SAMPLE_ACCOUNT.email, password, ...extra },
+    { ...BASIC, ...headers },
+  );
+
+const codeOf = (answer: Answer) => (answer.body as { code?: number }).code;
+
+async function hrTokens(): Promise<{ access: string; refresh: string }> {
+  const answer = await call('POST', `${HR}/login/token`, {
+    uno: SAMPLE_COMPANY.invoice,
+    acc: SAMPLE_ACCOUNT.email,
+    pwd: settings.samplePassword,
+    token: settings.hrmClientKey,
+  });
+  return (answer.body as { data: { access: string; refresh: string } }).data;
+}
+
+const basicInfo = (access: string) =>
+  call(
+    'POST',
+    `${HR}/app/getEmployeeBasicInfo`,
+    { pid: SAMPLE_ACCOUNT.pid },
+    { authorization: `Bearer ${access}` },
+  );
+
+describe('sign-in with the captcha', () => {
+  it('asks for the captcha after three wrong passwords, refuses a wrong one and signs in with the right one', async () => {
+    expect((await login('wrong')).body).toEqual({ code: 311, message: 'Wrong password.' });
+    expect(codeOf(await login('wrong'))).toBe(311);
+    expect(codeOf(await login('wrong'))).toBe(304);
+    expect(codeOf(await login(settings.samplePassword))).toBe(304);
+
+    const picture = await fetch(`${standin.url}/user/captcha`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0];
+    const { text } = (await call('GET', '/__standin/captcha')).body as { text: string };
+
+    expect(codeOf(await login(settings.samplePassword, { captcha: `${text}0` }, { cookie }))).toBe(303);
+    // The refused challenge is used up: the same text with the same cookie no longer passes.
+    expect(codeOf(await login(settings.samplePassword, { captcha: text }, { cookie }))).toBe(303);
+
+    const fresh = await fetch(`${standin.url}/user/captcha`);
+    const freshCookie = (fresh.headers.get('set-cookie') ?? '').split(';')[0];
+    const freshText = ((await call('GET', '/__standin/captcha')).body as { text: string }).text;
+    const signedIn = await login(settings.samplePassword, { captcha: freshText }, { cookie: freshCookie });
+    expect(signedIn.body).toMatchObject({
+      code: 200,
+      user: { pid: SAMPLE_ACCOUNT.pid, cid: SAMPLE_COMPANY.cid },
+    });
+    expect(codeOf(await login(settings.samplePassword))).toBe(200);
+  });
+
+  it('refuses token requests without the client credential', async () => {
+    expect((await login(settings.samplePassword, {}, { authorization: 'Basic bm9ib2R5' })).status).toBe(401);
+  });
+});
+
+describe('tokens', () => {
+  it('answers 401 to an expired session token until the refresh token gives a new one', async () => {
+    const { access_token, refresh_token } = (await login(settings.samplePassword)).body as Record<
+      string,
+      string
+    >;
+    const profiles = (token: string) =>
+      call('GET', `/api/Apps/profiles?pids[]=${SAMPLE_ACCOUNT.pid}`, undefined, {
+        authorization: `Bearer ${token}`,
+      });
+    expect((await profiles(access_token)).status).toBe(200);
+
+    expect((await call('POST', '/__standin/expire', { tokens: 'session' })).body).toEqual({ expired: 1 });
+    expect((await profiles(access_token)).body).toEqual({
+      code: 401,
+      message: 'Access token expired',
+      data: null,
+    });
+
+    const renewed = await call(
+      'POST',
+      '/user/api/token',
+      { grant_type: 'refresh_token', refresh_token },
+      BASIC,
+    );
+    const next = (renewed.body as { access_token: string }).access_token;
+    expect((await profiles(next)).body).toMatchObject({ code: 200, data: [{ pid: SAMPLE_ACCOUNT.pid }] });
+  });
+
+  it('renews an expired HR access token with the refresh token of the same person only', async () => {
+    const { access, refresh } = await hrTokens();
+    await call('POST', '/__standin/expire', { tokens: 'hr' });
+    expect((await basicInfo(access)).status).toBe(401);
+
+    const refreshBody = { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid, refreshToken: refresh };
+    expect((await call('POST', `${HR}/login/refresh`, { ...refreshBody, pid: '50002' })).status).toBe(401);
+    const renewed = await call('POST', `${HR}/login/refresh`, refreshBody);
+    const next = (renewed.body as { data: string }).data;
+    expect((await basicInfo(next)).body).toMatchObject({ pid: SAMPLE_ACCOUNT.pid, name: '王小明' });
+  });
+
+  it('tells the session and HR tokens apart, and forgets every token at a reset', async () => {
+    const { access } = await hrTokens();
+    const sessionAccess = ((await login(settings.samplePassword)).body as { access_token: string })
+      .access_token;
+    expect((await basicInfo(sessionAccess)).status).toBe(401);
+    expect((await basicInfo(access)).status).toBe(200);
+    await call('POST', '/__standin/reset');
+    expect((await basicInfo(access)).status).toBe(401);
+  });
+
+  it('extends only with the client key and signs out for good at revoke', async () => {
+    const { refresh } = await hrTokens();
+    const named = { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid, refreshToken: refresh };
+    expect((await call('POST', `${HR}/login/extend`, { ...named, apiToken: 'other' })).status).toBe(401);
+    expect(
+      (await call('POST', `${HR}/login/extend`, { ...named, apiToken: settings.hrmClientKey })).status,
+    ).toBe(200);
+    const revoked = await call('POST', `${HR}/login/revoke`, { ...named, cid: 1001, pid: 50001 });
+    expect(codeOf(revoked)).toBe(200);
+    expect((await call('POST', `${HR}/login/refresh`, named)).status).toBe(401);
+    expect(
+      (await call('POST', `${HR}/login/extend`, { ...named, apiToken: settings.hrmClientKey })).status,
+    ).toBe(401);
+  });
+});
+
+describe('sign-in calls', () => {
+  const cardSetting = (headers: Record<string, string>) =>
+    call(
+      'POST',
+      '/hrm/lmr/apis/public/getCardSetting.action',
+      { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid, deviceId: 'device-1' },
+      headers,
+    );
+
+  it('serves the HR self-service actions to the single-sign-on cookie or the session bearer only', async () => {
+    const { access_token } = (await login(settings.samplePassword)).body as Record<string, string>;
+    expect((await cardSetting({})).status).toBe(401);
+    const sso = await call('POST', '/user/api/token/cookies', undefined, {
+      authorization: `Bearer ${access_token}`,
+    });
+    const cookie = (sso.headers.get('set-cookie') ?? '').split(';')[0];
+    expect(cookie).toMatch(/^qorSso=\w+$/);
+    expect((await cardSetting({ cookie })).body).toMatchObject({ success: true, data: [{ canUse: true }] });
+    expect((await cardSetting({ authorization: `Bearer ${access_token}` })).body).toMatchObject({
+      success: true,
+    });
+    expect((await cardSetting({ cookie: 'qorSso=forged' })).status).toBe(401);
+  });
+
+  it('answers an unknown session refresh token with a refusal code', async () => {
+    const answer = await call(
+      'POST',
+      '/user/api/token',
+      { grant_type: 'refresh_token', refresh_token: 'sr.x' },
+      BASIC,
+    );
+    expect([answer.status, answer.body]).toEqual([200, { code: 311, message: 'Invalid refresh token.' }]);
+  });
+
+  it('gives the coming work times by Taipei day, weekends empty', async () => {
+    const { access } = await hrTokens();
+    const friday = Date.parse('2024-01-04T16:00:00.000Z');
+    const answer = await call(
+      'POST',
+      `${HR}/app/getEmpDailyWorktime`,
+      {
+        cid: SAMPLE_COMPANY.cid,
+        pid: SAMPLE_ACCOUNT.pid,
+        startDate: friday + 3600_000,
+        endDate: friday + 3 * 86_400_000,
+      },
+      { authorization: `Bearer ${access}` },
+    );
+    const nine = friday + 9 * 3600_000;
+    expect((answer.body as { data: unknown }).data).toEqual({
+      [friday]: [nine, nine + 9 * 3600_000, 0],
+      [friday + 86_400_000]: [],
+      [friday + 2 * 86_400_000]: [],
+      [friday + 3 * 86_400_000]: [nine + 3 * 86_400_000, nine + 3 * 86_400_000 + 9 * 3600_000, 0],
+    });
+  });
+});
+
+describe('test controls', () => {
+  it('fails a path for the next N calls, then answers it again', async () => {
+    await call('POST', '/__standin/failures', { path: '/cac/api/publish', status: 503, times: 2 });
+    const feed = () => call('GET', '/cac/api/publish?appId=8&os=android&version=1.0.0');
+    expect((await feed()).status).toBe(503);
+    expect((await feed()).status).toBe(503);
+    expect((await feed()).body).toEqual({
+      forceUpdate: [],
+      maintenance: [],
+      highPriority: [],
+      normalPriority: [],
+    });
+  });
+
+  it.each([
+    ['html', 'text/html', expect.stringContaining('<!DOCTYPE html>')],
+    ['notJson', 'application/json', '{"code":200,"message":'],
+    ['empty', 'application/json', ''],
+    ['noEnvelope', 'application/json', { result: 'ok' }],
+  ])('answers a %s body until cleared', async (body, type, expected) => {
+    const path = `${HR}/app/getEmployeeBasicInfo`;
+    await call('POST', '/__standin/failures', { path, body });
+    const answer = await call('POST', path, {});
+    expect([answer.status, answer.headers.get('content-type'), answer.body]).toEqual([
+      200,
+      expect.stringContaining(type),
+      expected,
+    ]);
+    expect((await call('DELETE', `/__standin/failures?path=${encodeURIComponent(path)}`)).body).toEqual({
+      cleared: 1,
+    });
+    expect((await call('POST', path, {})).status).toBe(401);
+  });
+
+  it('passes a delayed call on to its route', async () => {
+    await call('POST', '/__standin/failures', { path: '/ip-echo', delayMs: 50, times: 1 });
+    expect((await call('GET', '/ip-echo')).body).toEqual({ ip: '127.0.0.1' });
+  });
+
+  it('refuses a malformed rule', async () => {
+    expect((await call('POST', '/__standin/failures', { path: 'cac', status: 500 })).status).toBe(400);
+  });
+
+  it('reports what it received with the answer status and Authorization masked, without the control calls', async () => {
+    const { access } = await hrTokens();
+    await basicInfo(access);
+    const { requests } = (await call('GET', `/__standin/requests?path=${HR}/app/getEmployeeBasicInfo`))
+      .body as {
+      requests: ReceivedRequest[];
+    };
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { pid: SAMPLE_ACCOUNT.pid },
+        status: 200,
+        headers: expect.objectContaining({ authorization: `Bearer ***${access.slice(-4)}` }),
+      }),
+    ]);
+    const all = (await call('GET', '/__standin/requests')).body as { requests: ReceivedRequest[] };
+    expect(all.requests.map((entry) => entry.path)).toEqual([
+      `${HR}/login/token`,
+      `${HR}/app/getEmployeeBasicInfo`,
+    ]);
+  });
+});
