@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -12,26 +11,35 @@ import { GrantNavigator } from './navigation/GrantNavigator';
 import { BACKGROUND_COLOR, ROOT_ROUTE } from './navigation/constants';
 import { RootHeaderLeft } from './navigation/HeaderLeft';
 import { createNestedHostScreen } from './navigation/NestedHostScreen';
-import { RoutePlaceholder } from './navigation/RoutePlaceholder';
+import { returnToExistingRoute } from './navigation/returnToExistingRoute';
 import { SUSPEND_HOST } from './navigation/routes';
+import { LanguageScreen, LoginScreen, SplashScreen, TryScreen, type LandingScreenProps } from './screens';
+
+type ScreenComponent = Extract<
+  RouteConfigComponent<ParamListBase, string>,
+  { component: unknown }
+>['component'];
 
 type RootRoute = {
   name: string;
-  screen: ComponentType<{ route: { name: string } }> | ComponentType;
+  screen: ScreenComponent;
   /** The header title's key; routes without one have no header. */
   titleKey?: string;
 };
 
+// The questionnaire comes as any component type; the stack takes function and class screens apart.
+const TryRoute = (props: LandingScreenProps) => <TryScreen {...props} />;
+
 const ROOT_ROUTES = [
-  { name: ROOT_ROUTE.splash, screen: RoutePlaceholder },
+  { name: ROOT_ROUTE.splash, screen: SplashScreen },
   { name: ROOT_ROUTE.disconnected, screen: DisconnectedScreen },
-  { name: ROOT_ROUTE.try, screen: RoutePlaceholder },
+  { name: ROOT_ROUTE.try, screen: TryRoute },
   { name: ROOT_ROUTE.suspend, screen: createNestedHostScreen(SUSPEND_HOST) },
   { name: ROOT_ROUTE.navigator, screen: GrantNavigator },
-  { name: ROOT_ROUTE.login, screen: RoutePlaceholder, titleKey: 'landing:Login.title' },
+  { name: ROOT_ROUTE.login, screen: LoginScreen, titleKey: 'landing:Login.title' },
   {
     name: ROOT_ROUTE.language,
-    screen: RoutePlaceholder,
+    screen: LanguageScreen,
     titleKey: 'landing:Login.changeLanguage',
   },
 ] as const satisfies readonly RootRoute[];
@@ -62,7 +70,11 @@ const rootRouteOptions = ({ titleKey }: RootRoute): NativeStackNavigationOptions
 /** The outermost stack: the landing pages, the suspend gate and the signed-in user's main stack. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ROOT_ROUTE.splash} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={ROOT_ROUTE.splash}
+      screenOptions={screenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       {ROOT_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

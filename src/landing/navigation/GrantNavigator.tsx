@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from '../../components';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './constants';
 import { HeaderLeft } from './HeaderLeft';
 import { createNestedHostScreen } from './NestedHostScreen';
+import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeOptions } from './presentation';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { MAIN_STACK_ROUTES, NESTED_HOSTS } from './routes';
 import { Tab } from './tabs/TabNavigator';
+import { UserGuideScreen } from '../screens';
 
 const Stack = createStackNavigator();
 
@@ -34,17 +36,22 @@ const screenOptions = ({
   gestureEnabled: false,
 });
 
-type Screen = ComponentType<StackScreenProps<ParamListBase>> | ComponentType;
+type Screen = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
 const SCREENS: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [GRANT_FRONTPAGE, Tab],
+  ['INTRODUCTION/USER_GUIDE', UserGuideScreen],
   ...NESTED_HOSTS.map((host): [string, Screen] => [host.host, createNestedHostScreen(host)]),
 ]);
 
 /** The stack of every screen of a signed-in user; it opens on the home tabs. */
 export function GrantNavigator() {
   return (
-    <Stack.Navigator initialRouteName={GRANT_FRONTPAGE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={GRANT_FRONTPAGE}
+      screenOptions={screenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       {MAIN_STACK_ROUTES.map((entry) => (
         <Stack.Screen
           key={entry.name}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { returnToExistingRoute } from './returnToExistingRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { NestedHost } from './types';
 
