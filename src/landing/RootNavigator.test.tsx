@@ -2,10 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigate, navigationRef } from '../core/navigation';
 import { i18n } from '../i18n';
 import { RootNavigator } from './RootNavigator';
+
+// The landing screens have tests of their own; here each route shows its name.
+vi.mock('./screens', async () => {
+  const { Text } = await import('react-native');
+  const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  return {
+    SplashScreen: Screen,
+    LoginScreen: Screen,
+    LanguageScreen: Screen,
+    TryScreen: Screen,
+    UserGuideScreen: Screen,
+  };
+});
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -45,6 +58,16 @@ describe('root navigator', () => {
     await screen.findByTestId('route-LANDING/LANGUAGE');
     fireEvent.click(screen.getByTestId('header-back'));
     expect(rootRoutes()).toEqual(['LANDING/SPLASH']);
+  });
+
+  it('returns to a route already in the stack also when a screen navigates with its own navigation object', async () => {
+    mount();
+    await screen.findByTestId('route-LANDING/SPLASH');
+    act(() => navigationRef.navigate('LANDING/LOGIN'));
+    act(() => navigationRef.navigate('LANDING/TRY'));
+    act(() => navigationRef.navigate('LANDING/SPLASH', { isLogIn: false }));
+    expect(rootRoutes()).toEqual(['LANDING/SPLASH']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLogIn: false });
   });
 
   it('keeps a single disconnected page over the screen the user was on', async () => {

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -27,7 +29,7 @@ type RootRoute = {
   titleKey?: string;
 };
 
-// The questionnaire comes as any component type; the stack takes function and class screens apart.
+// The questionnaire's safe-area wrapper may be a class component, whose props the stack's screen type rejects.
 const TryRoute = (props: LandingScreenProps) => <TryScreen {...props} />;
 
 const ROOT_ROUTES = [
@@ -49,7 +51,15 @@ const Stack = createNativeStackNavigator();
 const styles = StyleSheet.create({
   header: { backgroundColor: BACKGROUND_COLOR },
   title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+  screen: { flex: 1 },
 });
+
+/** Each root screen carries its route's name for the browser tests. */
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <View style={styles.screen} testID={`route-${route.name}`}>
+    {children}
+  </View>
+);
 
 const screenOptions = ({
   navigation,
@@ -73,6 +83,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName={ROOT_ROUTE.splash}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={returnToExistingRoute}
     >
       {ROOT_ROUTES.map((route) => (

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rollbar } from '../../core/errors/rollbar';
 import { filePickerControls, imagePicker } from '../../platform/filePicker/simulated';
-import { permissionsControls } from '../PermissionCheck/permissions/simulated';
+import { permissionsControls } from '../../platform/permissions/simulated';
 import { PopupMenuHost } from '../PopupMenuHost';
 import { Attachment, type AttachmentPhoto } from './Attachment';
 
 vi.mock('../../platform/filePicker', () => import('../../platform/filePicker/simulated'));
-vi.mock('../PermissionCheck/permissions', () => import('../PermissionCheck/permissions/simulated'));
+vi.mock('../../platform/permissions', () => import('../../platform/permissions/simulated'));
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
 vi.mock('../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn(), warning: vi.fn() } }));
 

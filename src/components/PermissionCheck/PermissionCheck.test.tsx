@@ -7,12 +7,12 @@ import { tracker } from '../../core/tracker';
 import { appStateControls } from '../../platform/appState/simulated';
 import { bluetoothStateControls } from '../../platform/bluetoothState';
 import { settingsControls } from '../../platform/settings';
-import { permissions, permissionsControls } from './permissions/simulated';
+import { permissions, permissionsControls } from '../../platform/permissions/simulated';
 import { PermissionCheck, type PermissionCheckHandle, type PermissionCheckProps } from './PermissionCheck';
 import { buildPermissionMap, transferContent } from './rules';
 import { SystemSettingCheck } from './SystemSettingCheck';
 
-vi.mock('./permissions', () => import('./permissions/simulated'));
+vi.mock('../../platform/permissions', () => import('../../platform/permissions/simulated'));
 vi.mock('../../platform/appState', () => import('../../platform/appState/simulated'));
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
 vi.mock('../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn(), warning: vi.fn() } }));

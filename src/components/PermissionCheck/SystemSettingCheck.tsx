@@ -6,7 +6,7 @@ import { tracker } from '../../core/tracker';
 import { isCancelled, makeCancelable } from '../../core/utils/makeCancelable';
 import type { Cancelable } from '../../core/utils/makeCancelable';
 import { appState } from '../../platform/appState';
-import { permissions } from './permissions';
+import { permissions } from '../../platform/permissions';
 import { isLocationNeededForBssid } from './rules';
 
 export type SystemSettingCheckProps = {

@@ -9,4 +9,4 @@ export {
   type PermissionMap,
   type PermissionName,
 } from './rules';
-export { permissions as Permissions, type PermissionService, type PermissionState } from './permissions';
+export { permissions as Permissions, type PermissionService, type PermissionState } from '../../platform/permissions';

@@ -1,7 +1,7 @@
 import { bluetoothState } from '../../platform/bluetoothState';
 import { t } from '../../i18n';
-import { permissions } from './permissions';
-import type { PermissionState } from './permissions';
+import { permissions } from '../../platform/permissions';
+import type { PermissionState } from '../../platform/permissions';
 
 const BLUETOOTH_PERMISSIONS = [
   'android.permission.BLUETOOTH_CONNECT',

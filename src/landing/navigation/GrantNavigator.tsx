@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import { StyleSheet } from '../../components';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './constants';
 import { HeaderLeft } from './HeaderLeft';
@@ -10,8 +12,8 @@ import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeOptions } from './presentation';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { MAIN_STACK_ROUTES, NESTED_HOSTS } from './routes';
-import { Tab } from './tabs/TabNavigator';
 import { UserGuideScreen } from '../screens';
+import { Tab } from './tabs/TabNavigator';
 
 const Stack = createStackNavigator();
 
@@ -38,6 +40,7 @@ const screenOptions = ({
 
 type Screen = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
+/** The routes whose screens exist; every other route shows the placeholder. */
 const SCREENS: ReadonlyMap<string, Screen> = new Map<string, Screen>([
   [GRANT_FRONTPAGE, Tab],
   ['INTRODUCTION/USER_GUIDE', UserGuideScreen],

@@ -15,6 +15,7 @@ export function createNestedHostScreen({ host, kind, routes }: NestedHost): Comp
       <Stack.Navigator
         initialRouteName={routes[0]}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
+        UNSTABLE_router={returnToExistingRoute}
       >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={RoutePlaceholder} />

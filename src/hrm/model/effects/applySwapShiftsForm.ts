@@ -1,16 +1,10 @@
+import { applicationLog, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { recordOf } from '../lookups/guards';
-import {
-  refusalOf,
-  refusalValues,
-  reopenForm,
-  showApplySuccess,
-  writeSubmissionLog,
-  type Refusal,
-} from '../lookups/submission';
+import { refusalOf, refusalValues, reopenForm, type Refusal } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 
@@ -60,8 +54,8 @@ export function* applySwapShiftsForm(
     const body = recordOf(data);
     if (body.code === 200) {
       yield* put(hideSpinner());
-      yield* writeSubmissionLog(ops, 'success', FORM_NAME, status);
-      yield* showApplySuccess(ops);
+      yield* ops.put.resolve(applicationLog(true, FORM_NAME, status));
+      yield* showSuccessPopup(ops);
       tracker.trackEvent('FormsSubmitSuccess', LABEL);
       return;
     }
@@ -72,7 +66,7 @@ export function* applySwapShiftsForm(
 
   tracker.trackEvent('FormsSubmitFail', LABEL);
   const status = refusal.status ?? 440;
-  yield* writeSubmissionLog(ops, 'failure', FORM_NAME, status);
+  yield* ops.put.resolve(applicationLog(false, FORM_NAME, status));
   const values = refusalValues(refusal.body, ['name', 'date', 'sName', 'tName']);
   const message = foundText(`${KEYS}.statusCode${status}`, values) ?? t(`${KEYS}.statusCode440`, values);
   yield* reopenForm(ops, message, payload?.setSubmitting);

@@ -1,16 +1,10 @@
+import { applicationLog, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { recordOf, textOf } from '../lookups/guards';
-import {
-  refusalOf,
-  refusalValues,
-  reopenForm,
-  showApplySuccess,
-  writeSubmissionLog,
-  type Refusal,
-} from '../lookups/submission';
+import { refusalOf, refusalValues, reopenForm, type Refusal } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 
@@ -47,8 +41,8 @@ export function* newCustomizedForm(
     const body = recordOf(data);
     if (body.code === 200) {
       yield* put(hideSpinner());
-      yield* writeSubmissionLog(ops, 'success', formName, status);
-      yield* showApplySuccess(ops);
+      yield* ops.put.resolve(applicationLog(true, formName, status));
+      yield* showSuccessPopup(ops);
       tracker.trackEvent('FormsSubmitSuccess', LABEL, undefined, {
         ...item,
         送出結果: status === 200 ? '成功' : '失敗',
@@ -62,7 +56,7 @@ export function* newCustomizedForm(
 
   tracker.trackEvent('FormsSubmitFail', LABEL, undefined, { ...item, 送出結果: '失敗' });
   const status = refusal.status ?? 440;
-  yield* writeSubmissionLog(ops, 'failure', formName, status);
+  yield* ops.put.resolve(applicationLog(false, formName, status));
   const values = refusalValues(refusal.body, ['date', 'name']);
   const message = foundText(`${KEYS}.statusCode${status}`, values) ?? t(`${KEYS}.statusCode440`, values);
   yield* reopenForm(ops, message, payload?.setSubmitting);

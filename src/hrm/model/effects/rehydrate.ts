@@ -1,7 +1,8 @@
 import { readRecord, saveRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { secureStore } from '../../../platform/secureStore';
-import { readSecret, SECRET_KEY } from '../secret';
+import { readProtected } from '../../../core/persistence/protected';
+import { SECRET_KEY } from '../secret';
 import { restoredFields, STORAGE_KEY, storedHrmOf } from '../stored';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -11,7 +12,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function* rehydrate(_: Action, ops: EffectOps): Op<void> {
   const stored = yield* readRecord<unknown>(ops, STORAGE_KEY, null);
   const record = isRecord(stored) ? stored : {};
-  const secret = yield* readSecret(ops);
+  const secret = yield* readProtected(ops, SECRET_KEY);
   const oldToken =
     typeof record.refreshToken === 'string' && record.refreshToken !== '' ? record.refreshToken : null;
   const refreshToken = secret || oldToken;

@@ -34,7 +34,7 @@ export const applicationLog = (isSuccess: boolean, formName: string, code: numbe
  * The popup after an accepted application: "TRACKING" opens form tracking over the home,
  * "CLOSE" goes back `closeBackTimes` screens.
  */
-export function* showSuccessPopup({ put }: EffectOps, closeBackTimes = 1): Op<void> {
+export function* showSuccessPopup({ put }: Pick<EffectOps, 'put'>, closeBackTimes = 1): Op<void> {
   const answer = yield* put.resolve(
     showPopup({
       icon: 'check',

@@ -1,6 +1,7 @@
 import { saveRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { keepSecret } from '../secret';
+import { keepProtected } from '../../../core/persistence/protected';
+import { SECRET_KEY } from '../secret';
 import { selectIsDemo } from '../selectors';
 import { STORAGE_KEY, storedSessionOf } from '../stored';
 
@@ -9,5 +10,5 @@ export function* dehydrate(_: Action, ops: EffectOps): Op<void> {
   // A save asked for just before a demo began may run after it.
   if (yield* ops.select(selectIsDemo)) return;
   yield* saveRecord(ops, STORAGE_KEY, (state) => storedSessionOf(state.session));
-  yield* keepSecret(ops, (state) => state.session.refreshToken);
+  yield* keepProtected(ops, SECRET_KEY, (state) => state.session.refreshToken);
 }

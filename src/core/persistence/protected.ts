@@ -1,0 +1,42 @@
+import { Mutex } from 'async-mutex';
+import { rollbar } from '../errors';
+import type { EffectOps, Op, Selector } from '../runtime/types';
+import { secureStore } from '../../platform/secureStore';
+
+const locks = new Map<string, Mutex>();
+const lockFor = (key: string): Mutex => {
+  let lock = locks.get(key);
+  if (!lock) {
+    lock = new Mutex();
+    locks.set(key, lock);
+  }
+  return lock;
+};
+
+/** A protected entry; null when none is kept or the entry cannot be read (reported). */
+export function* readProtected(ops: Pick<EffectOps, 'call'>, key: string): Op<string | null> {
+  try {
+    return yield* ops.call(() => secureStore.getItem(key));
+  } catch (error) {
+    rollbar.error(`rehydrate: the protected entry "${key}" could not be read`, error);
+    return null;
+  }
+}
+
+/** Makes the protected entry equal to the selected secret (removed when there is none), one save at a time. */
+export function* keepProtected(
+  ops: Pick<EffectOps, 'call' | 'select'>,
+  key: string,
+  select: Selector<string | null | undefined>,
+): Op<void> {
+  const release = yield* ops.call(() => lockFor(key).acquire());
+  try {
+    const secret = (yield* ops.select(select)) || null;
+    const kept = yield* ops.call(() => secureStore.getItem(key));
+    if (kept === secret) return;
+    if (secret) yield* ops.call(() => secureStore.setItem(key, secret));
+    else yield* ops.call(() => secureStore.removeItem(key));
+  } finally {
+    release();
+  }
+}

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { encryptString } from '../../../core/cipher';
+import { i18n } from '../../../i18n';
+import { backHandler } from '../../../platform/backHandler';
+import { fakeNavigation, renderWithStore } from '../testing';
+import LoginScreen from '.';
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en');
+});
+
+const session = (fields: Record<string, unknown> = {}) => ({
+  session: { email: '', rememberEmail: false, showCaptcha: false, demo: false, ...fields },
+  app: { isI18nReady: true },
+});
+
+function mount(fields?: Record<string, unknown>, results?: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<LoginScreen navigation={navigation} />, { state: session(fields), results });
+  return { navigation, ...view };
+}
+
+const type = (testID: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const loginCalls = (actions: { type: string; payload: unknown }[]) =>
+  actions.filter((action) => action.type === 'session/login');
+
+describe('login screen', () => {
+  it('checks the fields only when the form is submitted', async () => {
+    const { actions } = mount();
+    type('account', 'not-an-address');
+    expect(screen.queryByTestId('emailError')).toBeNull();
+
+    type('account', '');
+    await press('loginBtn');
+    expect(screen.getByTestId('emailError').textContent).toBe('Please enter your authenticated email.');
+    expect(screen.getByTestId('passwordError').textContent).toBe('Please enter your password');
+
+    type('account', 'not-an-address');
+    expect(screen.getByTestId('emailError').textContent).toBe('Please enter your authenticated email.');
+    await press('loginBtn');
+    expect(screen.getByTestId('emailError').textContent).toBe('Wrong email format. Please check again.');
+    expect(loginCalls(actions)).toHaveLength(0);
+  });
+
+  it('signs in with the trimmed account and shows the answer in an alert', async () => {
+    const { actions } = mount(undefined, { 'session/login': { code: 311, message: 'Wrong password.' } });
+    type('account', '  user@example.com ');
+    expect((screen.getByTestId('account') as HTMLInputElement).value).toBe('user@example.com');
+    type('password', ' secret ');
+    await press('rememberEmail');
+    await press('loginBtn');
+    expect(loginCalls(actions)[0].payload).toEqual({
+      username: 'user@example.com',
+      password: ' secret ',
+      captcha: '',
+      rememberEmail: true,
+    });
+    await waitFor(() =>
+      expect(actions.find((action) => action.type === 'app/showTipPopup')?.payload).toMatchObject({
+        icon: 'alert',
+        content: 'Wrong password.',
+      }),
+    );
+  });
+
+  it('ignores a second press while the sign-in runs', async () => {
+    let finish: (answer: unknown) => void = () => undefined;
+    const { actions } = mount(undefined, {
+      'session/login': () => new Promise((resolve) => (finish = resolve)),
+    });
+    type('account', 'user@example.com');
+    type('password', 'secret');
+    await press('loginBtn');
+    await press('loginBtn');
+    expect(loginCalls(actions)).toHaveLength(1);
+    await act(async () => finish({ code: 200 }));
+    await press('loginBtn');
+    expect(loginCalls(actions)).toHaveLength(2);
+  });
+
+  it('asks for the captcha the service demanded and refuses an empty one without signing in', async () => {
+    const { actions } = mount({ showCaptcha: true });
+    expect(screen.queryByText('Hello,')).toBeNull();
+    const picture = () => screen.getByTestId('captchaImage').querySelector('img')?.getAttribute('src') ?? '';
+    expect(picture()).toMatch(/\/user\/captcha\?\d+$/);
+
+    type('account', 'user@example.com');
+    type('password', 'secret');
+    await press('loginBtn');
+    expect(screen.getByTestId('captchaError').textContent).toBe('Please enter the authentication code.');
+    expect(loginCalls(actions)).toHaveLength(0);
+
+    type('captcha', '1234');
+    await press('loginBtn');
+    expect(loginCalls(actions)[0].payload).toMatchObject({ captcha: '1234' });
+  });
+
+  it('starts with the remembered account and leaves demo mode when it comes into focus', () => {
+    const { typesOf } = mount({ email: encryptString({ data: 'kept@example.com' }), rememberEmail: true });
+    expect((screen.getByTestId('account') as HTMLInputElement).value).toBe('kept@example.com');
+    expect(screen.getByTestId('rememberEmail').getAttribute('aria-checked')).toBe('true');
+    expect(typesOf()).toContain('session/leaveDemo');
+  });
+
+  it('returns to the splash screen on Back, only while it is in focus', () => {
+    const { navigation } = mount();
+    act(() => void backHandler.press());
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LANDING/SPLASH', { isLogIn: false });
+    expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Sign In' }));
+
+    navigation.navigate.mockClear();
+    act(() => navigation.emit('blur'));
+    act(() => void backHandler.press());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

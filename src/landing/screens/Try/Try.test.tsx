@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { decryptString } from '../../../core/cipher';
+import { HandledFailure } from '../../../core/runtime/handledFailure';
+import { tracker } from '../../../core/tracker';
+import { i18n } from '../../../i18n';
+import { fakeNavigation, renderWithStore } from '../testing';
+import TryScreen from '.';
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en');
+});
+
+const COMPANY = { name: '示範科技股份有限公司', invoice: '24536806', cid: '1001' };
+
+function mount(results: Record<string, unknown> = {}) {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<TryScreen navigation={navigation} />, {
+    state: { session: { email: '', demo: true, user: {} }, app: { isI18nReady: true } },
+    results: { 'landing/getCompanies': [COMPANY], ...results },
+  });
+  return { navigation, ...view };
+}
+
+const type = (testID: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const submitKey = (testID: string) =>
+  act(async () => void fireEvent.keyDown(screen.getByTestId(testID), { key: 'Enter' }));
+const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
+const isShown = (step: string) =>
+  screen.getByTestId(`try-step-${step}`).parentElement?.style.display !== 'none';
+
+describe('demo questionnaire', () => {
+  it('goes through the six steps, storing each answer, and finishes with the lead and the demo sign-in', async () => {
+    const track = vi.spyOn(tracker, 'trackEvent');
+    const { actions, typesOf } = mount();
+    const stored = () =>
+      actions.filter((action) => action.type === 'session/updateCompanies').at(-1)?.payload;
+
+    expect(isDisabled('try-next')).toBe(true);
+    await submitKey('try-name');
+    expect(screen.getByText('Please input Chinese or English')).toBeTruthy();
+    type('try-name', 'Ann');
+    await press('try-next');
+    expect(stored()).toMatchObject({ user: { cid: '-100', nickName: 'Ann' } });
+    expect(isShown('CompanyInfo')).toBe(true);
+    expect(screen.getByText('Hi Ann!')).toBeTruthy();
+
+    type('try-company', 'Acme-1');
+    await press('try-company-search');
+    expect(screen.getByText('Please search by company name/Tax ID')).toBeTruthy();
+    type('try-company', ' 24536806 ');
+    await press('try-company-search');
+    expect(actions.find((action) => action.type === 'landing/getCompanies')?.payload).toEqual({
+      keyword: '24536806',
+    });
+    expect(isDisabled('try-next')).toBe(true);
+    await press('try-company-result-0');
+    expect(screen.getByTestId('try-company-search').textContent).toBe('Revise');
+    await press('try-next');
+    expect(stored()).toMatchObject({
+      user: { name: COMPANY.name, invoice: COMPANY.invoice, mdmCid: '1001' },
+    });
+
+    type('try-email', ' ann@example.com ');
+    await press('phoneType');
+    await press('phoneType-mobile');
+    type('mobileNumber', '912345678');
+    expect(isDisabled('try-next')).toBe(true);
+    await press('try-consent');
+    await press('try-next');
+    expect(screen.getByTestId('phoneError').textContent).toBe('Please enter valid number');
+    type('mobileNumber', '0912345678');
+    await press('try-next');
+    const email = actions.find((action) => action.type === 'session/updateEmail')?.payload as {
+      email: string;
+    };
+    expect(decryptString({ data: email.email })).toBe('ann@example.com');
+    expect(stored()).toMatchObject({ user: { phoneType: 1, mobileNumber: '0912345678' } });
+
+    type('try-empCount', '12.5');
+    await press('try-next');
+    expect(screen.getByText('Please enter positive integer only')).toBeTruthy();
+    type('try-empCount', '50');
+    await press('try-next');
+    expect(stored()).toMatchObject({ user: { empCount: 50 } });
+
+    await press('try-role-boss');
+    await press('try-next');
+    expect(stored()).toMatchObject({ user: { userRole: 1 } });
+
+    expect(isShown('Welcome')).toBe(true);
+    expect(screen.getByTestId('try-next').textContent).toBe('Enter demo mode');
+    expect(screen.queryByText('start our journey!')).toBeNull();
+    await press('try-next');
+    const finish = typesOf().slice(-2);
+    expect(finish).toEqual(['landing/addPotentialCustomer', 'session/login']);
+    expect(actions.at(-1)?.payload).toEqual({ username: 'ann@example.com', password: '' });
+    expect(track.mock.calls.map(([, action]) => action)).toEqual([
+      'Step1',
+      'Step2',
+      'Step3',
+      'Step4',
+      'Step5',
+      'Finished',
+      'StartDemo',
+    ]);
+  });
+
+  it('shows the no-result message and keeps the field locked after a failed search', async () => {
+    let answer: Promise<unknown> = Promise.resolve([]);
+    mount({ 'landing/getCompanies': () => answer });
+    type('try-name', 'Ann');
+    await press('try-next');
+    type('try-company', 'Nobody Inc');
+    await press('try-company-search');
+    expect(screen.getByTestId('try-company-error').textContent).toContain("Sorry. We can't identify");
+    expect(screen.getByTestId('try-supportPhone')).toBeTruthy();
+
+    // The store rejects a failed effect's dispatch with its handled failure.
+    answer = Promise.reject(new HandledFailure('down'));
+    answer.catch(() => undefined);
+    await press('try-company-search');
+    expect((screen.getByTestId('try-company') as HTMLTextAreaElement).readOnly).toBe(true);
+  });
+
+  it('goes back one step with the arrow and leaves for the splash screen from the first', async () => {
+    const { navigation } = mount();
+    type('try-name', 'Ann');
+    await press('try-next');
+    await press('header-back');
+    expect(isShown('UserName')).toBe(true);
+    expect((screen.getByTestId('try-name') as HTMLInputElement).value).toBe('Ann');
+    await press('header-back');
+    expect(navigation.navigate).toHaveBeenCalledWith('LANDING/SPLASH', { isLogIn: false });
+  });
+});
