@@ -9,9 +9,9 @@ const TOKEN_PATH = '/user/api/token';
 type Slices = Record<string, Record<string, unknown> | undefined>;
 
 const state = (page: Page) =>
-  page.evaluate(() => window.__QOR_TEST__?.store.getState() as Record<string, unknown> | undefined) as Promise<
-    Slices | undefined
-  >;
+  page.evaluate(
+    () => window.__QOR_TEST__?.store.getState() as Record<string, unknown> | undefined,
+  ) as Promise<Slices | undefined>;
 
 const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
 
@@ -78,7 +78,9 @@ async function signIn(page: Page): Promise<void> {
   await expect.poll(() => route(page)).toBe('HRM');
 }
 
-test('a cold start without a sign-in opens the login, and Back on it returns to the splash', async ({ page }) => {
+test('a cold start without a sign-in opens the login, and Back on it returns to the splash', async ({
+  page,
+}) => {
   await openApp(page);
   await toSplash(page);
   expect(await route(page)).toBe('LANDING/SPLASH');
@@ -120,13 +122,18 @@ test('three wrong passwords bring the captcha; an empty one is refused here, a w
     await expectAlert(page, 'Account or password input error.\nPlease enter again.');
   }
   await fillSignIn(page, SAMPLE_ACCOUNT.email, 'wrong-password');
-  await expectAlert(page, 'Wrong password too many times.\nPlease enter the authentication code on the picture.');
+  await expectAlert(
+    page,
+    'Wrong password too many times.\nPlease enter the authentication code on the picture.',
+  );
 
   const picture = page.getByTestId('captchaImage').locator('img');
   await expect(page.getByTestId('captcha')).toBeVisible();
   await expect(page.getByText('Hello,')).toHaveCount(0);
   await expect(picture).toHaveAttribute('src', /\/user\/captcha\?\d+$/);
-  await expect.poll(async () => (await standin.received({ path: '/user/captcha' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await standin.received({ path: '/user/captcha' })).length)
+    .toBeGreaterThan(0);
 
   const sent = await tokenRequests(standin);
   await page.getByTestId('password').fill(PASSWORD);
@@ -244,7 +251,10 @@ test('the large text size is kept across a reload', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const welcomeSize = () =>
-    page.getByText(/QuarvelHalvenor/).first().evaluate((element) => getComputedStyle(element).fontSize);
+    page
+      .getByText(/QuarvelHalvenor/)
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontSize);
   expect(await welcomeSize()).toBe('14px');
 
   await dispatch(page, 'session/changeFontScale', { fontScale: 1.25 });

@@ -22,6 +22,7 @@ rmSync('test-results', { recursive: true, force: true });
 
 step('type-check', npx('tsc', '-p', 'tsconfig.json', '--noEmit'));
 step('lint', npx('eslint', '.', '--max-warnings', '0'));
+step('format', npx('prettier', '--check', '.', '--log-level', 'warn'));
 
 step('unit tests', npx('vitest', 'run'));
 if (existsSync('test-results/unit.json')) {

@@ -127,6 +127,8 @@ export { default as CalendarHeader } from 'react-native-calendars/src/calendar/h
 
 // Platform pieces: web and rich text, through the safe-HTML kit.
 export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';
+export { ChartView } from './ChartView';
+export type { ChartOption, ChartViewProps } from './ChartView';
 export type { AutoHeightWebViewProps, SafeHtmlProps as HtmlViewProps, WebViewProps } from './safeHtml';
 export { escapeHtml, openExternal, SafeHtml, SandboxedWebView } from './safeHtml';
 export type { MessageBridge, OpenExternalOptions, SafeHtmlProps, SandboxedWebViewProps } from './safeHtml';

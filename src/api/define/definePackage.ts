@@ -38,7 +38,8 @@ export const buildQuery = (fields: readonly FieldDef[], args: Args): string => {
   for (const [key, value] of Object.entries(pickFields(fields, args))) {
     if (value === null) continue;
     if (Array.isArray(value)) {
-      for (const item of value) parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
+      for (const item of value)
+        parts.push(`${encodeURIComponent(key)}[]=${encodeURIComponent(String(item))}`);
     } else {
       parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
     }
@@ -59,10 +60,7 @@ export const toFile = async (value: unknown): Promise<Blob> => {
   return new File([blob], value.name ?? 'file', { type: value.type || blob.type });
 };
 
-const buildMultipart = async (
-  spec: NonNullable<EndpointDef['multipart']>,
-  args: Args,
-): Promise<FormData> => {
+const buildMultipart = async (spec: NonNullable<EndpointDef['multipart']>, args: Args): Promise<FormData> => {
   const form = new FormData();
   for (const [key, value] of Object.entries(pickFields(spec.fields ?? [], args))) {
     if (value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
@@ -142,7 +140,8 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
     }
   };
 
-  return (args = {} as Args, options) => (lock ? lock.runExclusive(() => send(args, options)) : send(args, options));
+  return (args = {} as Args, options) =>
+    lock ? lock.runExclusive(() => send(args, options)) : send(args, options);
 }
 
 /** Builds a package's API functions from its endpoint definitions. */
@@ -151,6 +150,7 @@ export function definePackage<T extends Record<string, EndpointDef>>(
   definitions: T,
 ): { [K in keyof T]: ApiFunction<Args> } {
   const table = {} as { [K in keyof T]: ApiFunction<Args> };
-  for (const key of Object.keys(definitions) as (keyof T)[]) table[key] = endpoint(defaults, definitions[key]);
+  for (const key of Object.keys(definitions) as (keyof T)[])
+    table[key] = endpoint(defaults, definitions[key]);
   return table;
 }

@@ -9,4 +9,8 @@ export {
   type PermissionMap,
   type PermissionName,
 } from './rules';
-export { permissions as Permissions, type PermissionService, type PermissionState } from '../../platform/permissions';
+export {
+  permissions as Permissions,
+  type PermissionService,
+  type PermissionState,
+} from '../../platform/permissions';

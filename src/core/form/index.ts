@@ -1,15 +1,11 @@
 export {
   boolean,
-  firstError,
   number,
   object,
   string,
-  type BooleanSchema,
+  toFieldErrors,
   type FieldErrors,
-  type FieldRule,
   type FieldSchema,
-  type NumberSchema,
   type ObjectSchema,
-  type StringSchema,
 } from './schema';
 export { useFormState, type FormState, type UseFormStateOptions } from './useFormState';

@@ -20,7 +20,7 @@ describe('schema', () => {
       a: string()
         .matches(/^[a-z\s]*$/, 'letters')
         .required('need'),
-      b: string().matches(/^\d+$/, 'digits', { excludeEmptyString: true }),
+      b: string().matches(/^\d+$/, { message: 'digits', excludeEmptyString: true }),
     });
     expect(schema.validate({ a: '   ', b: '' })).toEqual({});
     expect(schema.validate({ a: '', b: 'x1' })).toEqual({ a: 'need', b: 'digits' });

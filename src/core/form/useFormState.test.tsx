@@ -36,6 +36,7 @@ describe('useFormState', () => {
     let first: Promise<boolean> = Promise.resolve(false);
     await act(async () => {
       first = result.current.submit();
+      await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     });
     expect(result.current.submitting).toBe(true);
     await act(async () => expect(await result.current.submit()).toBe(false));
@@ -48,6 +49,7 @@ describe('useFormState', () => {
     expect(result.current.submitting).toBe(false);
     await act(async () => {
       const again = result.current.submit();
+      await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
       finish();
       await again;
     });

@@ -1,4 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type PathValue,
+  type Resolver,
+} from 'react-hook-form';
 import type { FieldErrors, ObjectSchema } from './schema';
 
 export type UseFormStateOptions<V> = {
@@ -24,44 +32,59 @@ export type FormState<V> = {
   submit(): Promise<boolean>;
 };
 
-/** Form values with validation on submit only, and one submission at a time. */
-export function useFormState<V extends object>({
+/** Form values over react-hook-form, validated on submit only, one submission at a time. */
+export function useFormState<V extends FieldValues>({
   defaultValues,
   schema,
   onSubmit,
 }: UseFormStateOptions<V>): FormState<V> {
-  const [values, setValues] = useState<V>(defaultValues);
-  const [errors, setErrors] = useState<FieldErrors<V>>({});
-  const [submitting, setSubmitting] = useState(false);
-  // The latest values and options, so that a submission right after a change sees that change.
-  const latest = useRef({ values, schema, onSubmit });
-  latest.current.schema = schema;
-  latest.current.onSubmit = onSubmit;
+  const latest = useRef({ schema, onSubmit });
+  latest.current = { schema, onSubmit };
   const isRunning = useRef(false);
 
-  const setValue = useCallback(<K extends keyof V>(name: K, value: V[K]) => {
-    latest.current.values = { ...latest.current.values, [name]: value };
-    setValues(latest.current.values);
-  }, []);
+  const resolver = useCallback(async (values: V) => {
+    const chosen =
+      typeof latest.current.schema === 'function' ? latest.current.schema(values) : latest.current.schema;
+    const found = chosen.validate(values);
+    const names = Object.keys(found) as (keyof V)[];
+    if (names.length === 0) return { values, errors: {} };
+    return {
+      values: {},
+      errors: Object.fromEntries(names.map((name) => [name, { type: 'validation', message: found[name] }])),
+    };
+  }, []) as unknown as Resolver<V>;
+
+  const form = useForm<V>({
+    defaultValues: defaultValues as DefaultValues<V>,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = form.watch();
+  const errors = Object.fromEntries(
+    Object.entries(form.formState.errors).map(([name, error]) => [name, String(error?.message ?? '')]),
+  ) as FieldErrors<V>;
+
+  const setValue = useCallback(
+    <K extends keyof V>(name: K, value: V[K]) =>
+      form.setValue(name as unknown as Path<V>, value as PathValue<V, Path<V>>),
+    [form],
+  );
 
   const submit = useCallback(async (): Promise<boolean> => {
     if (isRunning.current) return false;
     isRunning.current = true;
-    setSubmitting(true);
+    let ran = false;
     try {
-      const current = latest.current.values;
-      const chosen =
-        typeof latest.current.schema === 'function' ? latest.current.schema(current) : latest.current.schema;
-      const found = chosen.validate(current);
-      setErrors(found);
-      if (Object.keys(found).length > 0) return false;
-      await latest.current.onSubmit(current);
-      return true;
+      await form.handleSubmit(async (passed) => {
+        ran = true;
+        await latest.current.onSubmit(passed);
+      })();
+      return ran;
     } finally {
       isRunning.current = false;
-      setSubmitting(false);
     }
-  }, []);
+  }, [form]);
 
-  return { values, errors, submitting, setValue, submit };
+  return { values, errors, submitting: form.formState.isSubmitting, setValue, submit };
 }

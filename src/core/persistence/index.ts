@@ -1,4 +1,4 @@
-import { Mutex } from 'async-mutex';
+import { lockFor } from './locks';
 import { rollbar } from '../errors';
 import { storage } from '../storage';
 import type { EffectOps, Op, StoreState } from '../runtime/types';
@@ -38,16 +38,6 @@ export function* readRecord<T>(
     return defaultValue;
   }
 }
-
-const locks = new Map<string, Mutex>();
-const lockFor = (key: string): Mutex => {
-  let lock = locks.get(key);
-  if (!lock) {
-    lock = new Mutex();
-    locks.set(key, lock);
-  }
-  return lock;
-};
 
 /**
  * Saves a model's record built from the state at the moment of writing, unless the stored

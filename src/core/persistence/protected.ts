@@ -1,17 +1,7 @@
-import { Mutex } from 'async-mutex';
 import { rollbar } from '../errors';
 import type { EffectOps, Op, Selector } from '../runtime/types';
 import { secureStore } from '../../platform/secureStore';
-
-const locks = new Map<string, Mutex>();
-const lockFor = (key: string): Mutex => {
-  let lock = locks.get(key);
-  if (!lock) {
-    lock = new Mutex();
-    locks.set(key, lock);
-  }
-  return lock;
-};
+import { lockFor } from './locks';
 
 /** A protected entry; null when none is kept or the entry cannot be read (reported). */
 export function* readProtected(ops: Pick<EffectOps, 'call'>, key: string): Op<string | null> {
@@ -29,7 +19,7 @@ export function* keepProtected(
   key: string,
   select: Selector<string | null | undefined>,
 ): Op<void> {
-  const release = yield* ops.call(() => lockFor(key).acquire());
+  const release = yield* ops.call(() => lockFor(`protected:${key}`).acquire());
   try {
     const secret = (yield* ops.select(select)) || null;
     const kept = yield* ops.call(() => secureStore.getItem(key));

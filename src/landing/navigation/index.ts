@@ -9,7 +9,9 @@ export {
   type TabRouteName,
 } from './constants';
 export { HeaderLeft, RootHeaderLeft } from './HeaderLeft';
+export { createNestedHostScreen } from './NestedHostScreen';
 export { presentationOptions, routeOptions, titleText } from './presentation';
+export { returnToExistingRoute } from './returnToExistingRoute';
 export { RoutePlaceholder } from './RoutePlaceholder';
 export {
   MAIN_STACK_ROUTES,

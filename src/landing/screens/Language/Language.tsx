@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
-import { ListItem } from '../../../components/ListItem';
-import { StyleSheet } from '../../../components/StyleSheet';
+import { ListItem, ScrollView, StyleSheet } from '../../../components';
 import { t, type LanguageCode } from '../../../i18n';
 import type { LandingNavigation } from '../common/types';
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Image, TextInput, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
+import { Icon, Image, TextInput, View } from '../../../components';
 import { config } from '../../../core/config';
 import { nowMs } from '../../../core/date';
 import { t } from '../../../i18n';

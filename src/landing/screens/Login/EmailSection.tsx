@@ -1,5 +1,5 @@
-import { Text, TextInput, View } from 'react-native';
 import { t } from '../../../i18n';
+import { Text, TextInput, View } from '../../../components';
 import { checkDeviceSize } from '../common/device';
 import { I18N_PREFIX, MAX_LENGTH } from './constants';
 import { ErrorMessage } from './ErrorMessage';
@@ -18,7 +18,9 @@ const claimTouch = () => true;
 export function EmailSection({ value, onChange, error, onSubmitEditing }: EmailSectionProps) {
   return (
     <View style={styles.section}>
-      {checkDeviceSize ? null : <Text style={styles.title}>{t(`${I18N_PREFIX}.account`)}</Text>}
+      <Text hide={checkDeviceSize} style={styles.title}>
+        {t(`${I18N_PREFIX}.account`)}
+      </Text>
       <View style={[styles.inputBox, error ? styles.inputBoxError : null]}>
         <TextInput
           style={styles.input}

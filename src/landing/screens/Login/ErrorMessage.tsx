@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { styles } from './styles';
+import { Text } from '../../../components';
 
 export type ErrorMessageProps = { message?: string; testID: string };
 

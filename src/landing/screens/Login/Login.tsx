@@ -1,9 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { LinearGradient } from '../../../components/Gradient';
-import { Icon } from '../../../components/Icon';
-import { LottieAnimation } from '../../../components/LottiePlayer';
+import {
+  Animated,
+  Button,
+  Icon,
+  Image,
+  Keyboard,
+  LinearGradient,
+  LottieAnimation,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from '../../../components';
 import { useFormState } from '../../../core/form';
 import { getScreenSize } from '../../../core/screen';
 import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
@@ -125,26 +132,24 @@ export function Login({
         <Animated.View
           style={[styles.panel, { minHeight: cardMinHeight, opacity: isFirstAppearance ? topOpacity : 1 }]}
         >
-          {showCaptcha ? null : (
-            <View>
-              <Text style={styles.greeting}>Hello,</Text>
-              <Text style={styles.welcome}>
-                {t(`${I18N_PREFIX}.welcome`)}
-                <Text
-                  style={styles.link}
-                  onPress={() => {
-                    tracker.trackEvent('NewLogin', 'AccountInfor');
-                    showAccountTip();
-                  }}
-                  accessibilityRole="link"
-                  accessibilityLabel={t(`${I18N_PREFIX}.whatIsMySign`)}
-                  testID="whatIsMySign"
-                >
-                  {t(`${I18N_PREFIX}.whatIsMySign`)}
-                </Text>
+          <View hide={showCaptcha}>
+            <Text style={styles.greeting}>Hello,</Text>
+            <Text style={styles.welcome}>
+              {t(`${I18N_PREFIX}.welcome`)}
+              <Text
+                style={styles.link}
+                onPress={() => {
+                  tracker.trackEvent('NewLogin', 'AccountInfor');
+                  showAccountTip();
+                }}
+                accessibilityRole="link"
+                accessibilityLabel={t(`${I18N_PREFIX}.whatIsMySign`)}
+                testID="whatIsMySign"
+              >
+                {t(`${I18N_PREFIX}.whatIsMySign`)}
               </Text>
-            </View>
-          )}
+            </Text>
+          </View>
           <EmailSection
             value={values.email}
             onChange={(text) => setValue('email', text.trim())}

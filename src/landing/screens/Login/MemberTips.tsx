@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
 import { config } from '../../../core/config';
+import { Text, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { isTryOutOffered } from '../common/tryOut';

@@ -1,5 +1,4 @@
-import { Text, TextInput, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
+import { Icon, Text, TextInput, View } from '../../../components';
 import { config } from '../../../core/config';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -51,7 +50,9 @@ export function PasswordSection({
 }: PasswordSectionProps) {
   return (
     <View style={styles.section}>
-      {checkDeviceSize ? null : <Text style={styles.title}>{t(`${I18N_PREFIX}.password`)}</Text>}
+      <Text hide={checkDeviceSize} style={styles.title}>
+        {t(`${I18N_PREFIX}.password`)}
+      </Text>
       <View style={[styles.inputBox, error ? styles.inputBoxError : null]}>
         <TextInput
           style={styles.input}

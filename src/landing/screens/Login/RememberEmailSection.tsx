@@ -1,7 +1,6 @@
-import { Text, TouchableOpacity } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { colors } from '../../../components/colors';
+import { CheckBox } from '../../../components';
 import { t } from '../../../i18n';
+import { colors as palette } from '../../../components/colors';
 import { I18N_PREFIX } from './constants';
 import { styles } from './styles';
 
@@ -9,22 +8,17 @@ export type RememberEmailSectionProps = { isChecked: boolean; onToggle(): void }
 
 /** The remember-account row; pressing the row or its box flips the choice. */
 export function RememberEmailSection({ isChecked, onToggle }: RememberEmailSectionProps) {
-  const label = t(`${I18N_PREFIX}.rememberEmail`);
   return (
-    <TouchableOpacity
-      style={styles.rememberRow}
+    <CheckBox
+      title={t(`${I18N_PREFIX}.rememberEmail`)}
+      checked={isChecked}
       onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      accessibilityLabel={label}
+      size={20}
+      checkedColor={palette.orange}
+      uncheckedColor={palette.grey}
+      containerStyle={styles.rememberRow}
+      textStyle={styles.rememberText}
       testID="rememberEmail"
-    >
-      <Icon
-        name={isChecked ? 'check-square' : 'square-o'}
-        size={20}
-        color={isChecked ? colors.orange : colors.grey}
-      />
-      <Text style={styles.rememberText}>{label}</Text>
-    </TouchableOpacity>
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { openExternal } from '../../../components/safeHtml';
+import { openExternal, StyleSheet } from '../../../components';
 import { showTipPopup } from '../../../core/app/model/actions';
 import { decryptString } from '../../../core/cipher';
 import { config } from '../../../core/config';
@@ -15,13 +15,9 @@ import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';
 import { I18N_PREFIX, type LoginValues } from './constants';
 import { Login } from './Login';
 
-const TIP_CONTENT_STYLE = {
-  fontSize: 16,
-  lineHeight: 19.2,
-  color: '#292929',
-  marginHorizontal: 20,
-  textAlign: 'left',
-} as const;
+const styles = StyleSheet.create({
+  tipContent: { fontSize: 16, lineHeight: 19.2, color: '#292929', marginHorizontal: 20, textAlign: 'left' },
+});
 
 /** The login screen with the session's state and actions. */
 export default function LoginScreen({ navigation }: LandingScreenProps) {
@@ -47,7 +43,7 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
       showTipPopup({
         title: t(`${I18N_PREFIX}.popupTitle`),
         content: t(`${I18N_PREFIX}.popupContent`),
-        contentStyle: TIP_CONTENT_STYLE,
+        contentStyle: styles.tipContent,
         btn: { text: t(`${I18N_PREFIX}.gotIt`) },
       }),
     );

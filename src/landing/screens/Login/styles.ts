@@ -1,8 +1,8 @@
-import { StyleSheet } from '../../../components/StyleSheet';
-import { colors } from '../../../components/colors';
+import { StyleSheet } from '../../../components';
+import { colors as palette } from '../../../components/colors';
 
-export const ERROR_COLOR = colors.red;
-export const BORDER_COLOR = colors.border;
+export const ERROR_COLOR = palette.red;
+export const BORDER_COLOR = palette.border;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -17,11 +17,11 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingTop: 24,
   },
-  greeting: { fontSize: '24 * $fontScale', fontWeight: '600', color: colors.text, marginBottom: 6 },
-  welcome: { fontSize: '14 * $fontScale', lineHeight: '20 * $fontScale', color: colors.textSecondary },
-  link: { textDecorationLine: 'underline', color: colors.blue },
+  greeting: { fontSize: '24 * $fontScale', fontWeight: '600', color: palette.text, marginBottom: 6 },
+  welcome: { fontSize: '14 * $fontScale', lineHeight: '20 * $fontScale', color: palette.textSecondary },
+  link: { textDecorationLine: 'underline', color: palette.blue },
   section: { marginTop: 14 },
-  title: { fontSize: 14, color: colors.textSecondary, marginBottom: 4 },
+  title: { fontSize: 14, color: palette.textSecondary, marginBottom: 4 },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,17 +29,17 @@ export const styles = StyleSheet.create({
     borderBottomColor: BORDER_COLOR,
   },
   inputBoxError: { borderBottomColor: ERROR_COLOR },
-  input: { flex: 1, height: 40, fontSize: 16, color: colors.text, paddingVertical: 6 },
+  input: { flex: 1, height: 40, fontSize: 16, color: palette.text, paddingVertical: 6 },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   error: { color: ERROR_COLOR, fontSize: 14, lineHeight: 15, marginVertical: 5 },
-  greyLink: { color: colors.grey, fontSize: 14, marginVertical: 5, marginLeft: 'auto' },
+  greyLink: { color: palette.grey, fontSize: 14, marginVertical: 5, marginLeft: 'auto' },
   captchaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   captchaInputBox: { width: 110 },
   captchaImage: { width: 160, height: 50 },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  rememberText: { marginLeft: 8, fontSize: 14, color: colors.textSecondary },
+  rememberRow: { marginTop: 12, paddingHorizontal: 0 },
+  rememberText: { marginLeft: 8, fontSize: 14, color: palette.textSecondary },
   buttons: { marginTop: 24 },
   memberTips: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 14 },
   memberTipsColumn: { flexDirection: 'column', alignItems: 'center' },
-  memberLink: { color: colors.grey, fontSize: 14, paddingHorizontal: 4, paddingVertical: 2 },
+  memberLink: { color: palette.grey, fontSize: 14, paddingHorizontal: 4, paddingVertical: 2 },
 });

@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StatusBar, Text, TouchableOpacity, View } from 'react-native';
-import { ActivityIndicator } from '../../../components/ActivityIndicator';
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { LottieAnimation } from '../../../components/LottiePlayer';
+import {
+  ActivityIndicator,
+  Animated,
+  Button,
+  Icon,
+  LottieAnimation,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
 import { getScreenSize } from '../../../core/screen';
 import { DESIGN_DEVICE_HEIGHT, DESIGN_DEVICE_WIDTH } from '../../../core/utils/designDevice';
 import { t } from '../../../i18n';
@@ -70,6 +76,7 @@ export function Splash({
     return () => appear.stop();
   }, [isButtonsShown, buttonsOpacity, logoShift]);
 
+  const isTryOffered = isTryOutOffered();
   const titleStyle = hasLargeTitles ? styles.largeButtonTitle : styles.buttonTitle;
   const languageLabel = t('landing:Login.changeLanguage');
 
@@ -95,9 +102,13 @@ export function Splash({
           style={{ height: Math.max(100 * h, 95), width: width - 94 * w }}
           testID="splash-logo"
         />
-        {isLogoDone && !isButtonsShown ? (
-          <ActivityIndicator size="large" color={ORANGE} containerStyle={styles.busy} testID="splash-busy" />
-        ) : null}
+        <ActivityIndicator
+          hide={!isLogoDone || isButtonsShown}
+          size="large"
+          color={ORANGE}
+          containerStyle={styles.busy}
+          testID="splash-busy"
+        />
       </Animated.View>
       {isButtonsShown ? (
         <Animated.View style={[styles.buttons, { opacity: buttonsOpacity }]} testID="splash-buttons">
@@ -114,23 +125,22 @@ export function Splash({
             accessibilityLabel={t(`${I18N_PREFIX}.signIn`)}
             testID="splash-signIn"
           />
-          {isTryOutOffered() ? (
-            <>
-              <Text style={styles.caption}>{t(`${I18N_PREFIX}.companyOwner`)}</Text>
-              <Button
-                primary
-                title={t(`${I18N_PREFIX}.startForFree`)}
-                titleStyle={titleStyle}
-                icon={<ArrowIcon />}
-                iconRight
-                onPress={tryOut}
-                containerStyle={styles.button}
-                buttonStyle={styles.buttonInner}
-                accessibilityLabel={t(`${I18N_PREFIX}.startForFree`)}
-                testID="splash-startForFree"
-              />
-            </>
-          ) : null}
+          <Text hide={!isTryOffered} style={styles.caption}>
+            {t(`${I18N_PREFIX}.companyOwner`)}
+          </Text>
+          <Button
+            hide={!isTryOffered}
+            primary
+            title={t(`${I18N_PREFIX}.startForFree`)}
+            titleStyle={titleStyle}
+            icon={<ArrowIcon />}
+            iconRight
+            onPress={tryOut}
+            containerStyle={styles.button}
+            buttonStyle={styles.buttonInner}
+            accessibilityLabel={t(`${I18N_PREFIX}.startForFree`)}
+            testID="splash-startForFree"
+          />
         </Animated.View>
       ) : null}
       <TouchableOpacity

@@ -1,5 +1,5 @@
-import { StyleSheet } from '../../../components/StyleSheet';
-import { colors } from '../../../components/colors';
+import { StyleSheet } from '../../../components';
+import { colors as palette } from '../../../components/colors';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center' },
   busy: { marginTop: 24 },
   buttons: { width: '84%', zIndex: 2, marginTop: -80 },
-  caption: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
+  caption: { fontSize: 14, fontWeight: 'bold', color: palette.text, marginBottom: 10 },
   button: { marginBottom: 30 },
   buttonInner: { height: 48, borderRadius: 24, justifyContent: 'space-between', paddingHorizontal: 20 },
   buttonTitle: { fontSize: 14 },
@@ -25,5 +25,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 8,
   },
-  languageText: { marginLeft: 4, fontSize: 12, color: colors.textSecondary },
+  languageText: { marginLeft: 4, fontSize: 12, color: palette.textSecondary },
 });

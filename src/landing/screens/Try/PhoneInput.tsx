@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { StyleSheet } from '../../../components/StyleSheet';
-import { colors } from '../../../components/colors';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DropDownPicker, StyleSheet, Text, View } from '../../../components';
+import { colors as palette } from '../../../components/colors';
 import { t } from '../../../i18n';
 import { TextInput } from './TextInput';
 import { I18N_PREFIX, PhoneType } from './types';
@@ -42,37 +41,31 @@ const styles = StyleSheet.create({
   dropdown: { width: 100, height: 50, marginRight: 8 },
   dropdownBox: {
     height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
     backgroundColor: '#f5f5f5',
+    borderWidth: 0,
+    borderRadius: 0,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderBottomWidth: 2,
-    borderBottomColor: colors.border,
+    borderBottomColor: palette.border,
   },
-  dropdownText: { fontSize: 16, fontWeight: '500', color: colors.text },
+  dropdownText: { fontSize: 16, fontWeight: '500', color: palette.text },
   dropdownList: {
-    position: 'absolute',
     top: 52,
-    left: 0,
     width: 100,
-    backgroundColor: '#ffffff',
+    borderWidth: 0,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  dropdownItem: { paddingHorizontal: 10, paddingVertical: 12 },
-  selectedItem: { color: colors.orange },
   fields: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   district: { flex: 35 },
-  dash: { flex: 10, textAlign: 'center', fontSize: 18, color: colors.text },
+  dash: { flex: 10, textAlign: 'center', fontSize: 18, color: palette.text },
   number: { flex: 55 },
   mobile: { flex: 1 },
-  errorLine: { marginTop: 5, marginLeft: 108, fontSize: 12, color: colors.red },
+  errorLine: { marginTop: 5, marginLeft: 108, fontSize: 12, color: palette.red },
   secondLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   extension: { width: '35%' },
 });
@@ -102,45 +95,24 @@ export function PhoneInput({
   const [selected, setSelected] = useState<PhoneType>(phoneType);
   const message = groupMessage(selected, errorMessages);
   const isError = message !== undefined;
-  const selectedLabel = t(`${PREFIX}.${selected === PhoneType.Mobile ? 'mobile' : 'local'}`);
+  const items = TYPES.map(({ type, key }) => ({ label: t(`${PREFIX}.${key}`), value: type }));
 
   return (
     <View style={style}>
       <View style={[styles.firstLine, isOpen && styles.raised]}>
         <View style={styles.dropdown}>
-          <TouchableOpacity
+          <DropDownPicker
+            items={items}
+            value={selected}
+            open={isOpen}
+            setOpen={setIsOpen}
+            setValue={setSelected}
+            onChangeValue={setPhoneType}
             style={styles.dropdownBox}
-            onPress={() => setIsOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel={selectedLabel}
-            accessibilityState={{ expanded: isOpen }}
+            textStyle={styles.dropdownText}
+            dropDownContainerStyle={styles.dropdownList}
             testID="phoneType"
-          >
-            <Text style={styles.dropdownText}>{selectedLabel}</Text>
-            <Icon primary name={isOpen ? 'up' : 'down'} size={14} color={colors.grey} />
-          </TouchableOpacity>
-          {isOpen ? (
-            <View style={styles.dropdownList}>
-              {TYPES.map(({ type, key }) => (
-                <TouchableOpacity
-                  key={key}
-                  style={styles.dropdownItem}
-                  onPress={() => {
-                    setIsOpen(false);
-                    setSelected(type);
-                    setPhoneType(type);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={t(`${PREFIX}.${key}`)}
-                  testID={`phoneType-${key}`}
-                >
-                  <Text style={[styles.dropdownText, type === selected && styles.selectedItem]}>
-                    {t(`${PREFIX}.${key}`)}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ) : null}
+          />
         </View>
         {selected === PhoneType.Local ? (
           <View style={styles.fields}>
@@ -179,27 +151,23 @@ export function PhoneInput({
           />
         )}
       </View>
-      {message ? (
-        <Text style={styles.errorLine} testID="phoneError">
-          {message}
-        </Text>
-      ) : null}
-      {selected === PhoneType.Local ? (
-        <View style={styles.secondLine}>
-          <TextInput
-            style={styles.extension}
-            value={extension}
-            onValueChange={setExtension}
-            frontText="#"
-            placeholder=""
-            keyboardType="numeric"
-            maxLength={10}
-            isError={isError}
-            accessibilityLabel="#"
-            testID="extension"
-          />
-        </View>
-      ) : null}
+      <Text hide={!message} style={styles.errorLine} testID="phoneError">
+        {message}
+      </Text>
+      <View hide={selected !== PhoneType.Local} style={styles.secondLine}>
+        <TextInput
+          style={styles.extension}
+          value={extension}
+          onValueChange={setExtension}
+          frontText="#"
+          placeholder=""
+          keyboardType="numeric"
+          maxLength={10}
+          isError={isError}
+          accessibilityLabel="#"
+          testID="extension"
+        />
+      </View>
     </View>
   );
 }

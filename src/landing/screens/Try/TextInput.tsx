@@ -1,14 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  TextInput as PlatformTextInput,
-  Text,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { StyleSheet } from '../../../components/StyleSheet';
-import { colors } from '../../../components/colors';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput as PlatformTextInput, View } from '../../../components';
+import { colors as palette } from '../../../components/colors';
 
 export type TextInputProps = {
   value: string;
@@ -45,15 +38,22 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderBottomWidth: 2,
-    borderBottomColor: colors.border,
+    borderBottomColor: palette.border,
     paddingHorizontal: 10,
   },
   focused: { borderBottomColor: FOCUS_COLOR },
-  error: { borderBottomColor: colors.red },
-  frontText: { fontSize: 18, marginRight: 4, color: colors.text },
-  input: { flex: 1, fontSize: 18, lineHeight: 24, fontWeight: '400', color: colors.text, paddingVertical: 8 },
+  error: { borderBottomColor: palette.red },
+  frontText: { fontSize: 18, marginRight: 4, color: palette.text },
+  input: {
+    flex: 1,
+    fontSize: 18,
+    lineHeight: 24,
+    fontWeight: '400',
+    color: palette.text,
+    paddingVertical: 8,
+  },
   emptyInput: { fontSize: 16 },
-  errorLine: { marginTop: 5, fontSize: 14, color: colors.red },
+  errorLine: { marginTop: 5, fontSize: 14, color: palette.red },
 });
 
 // The input claims the touch, so the screen's tap-to-dismiss around it does not blur it.
@@ -83,7 +83,9 @@ export function TextInput({
   return (
     <View style={style}>
       <View style={[styles.box, isFocused && styles.focused, (isError || hasMessage) && styles.error]}>
-        {frontText ? <Text style={styles.frontText}>{frontText}</Text> : null}
+        <Text hide={!frontText} style={styles.frontText}>
+          {frontText}
+        </Text>
         <PlatformTextInput
           style={[styles.input, ownCopy === '' && styles.emptyInput]}
           value={isWorkaround ? ownCopy : value}
@@ -107,11 +109,9 @@ export function TextInput({
           testID={testID}
         />
       </View>
-      {hasMessage ? (
-        <Text style={styles.errorLine} testID={testID ? `${testID}-error` : undefined}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      <Text hide={!hasMessage} style={styles.errorLine} testID={testID ? `${testID}-error` : undefined}>
+        {errorMessage}
+      </Text>
     </View>
   );
 }

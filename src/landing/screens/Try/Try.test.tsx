@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { decryptString } from '../../../core/cipher';
+import { DEMO_ID } from '../../../demo/config';
 import { HandledFailure } from '../../../core/runtime/handledFailure';
 import { tracker } from '../../../core/tracker';
 import { i18n } from '../../../i18n';
@@ -43,7 +44,7 @@ describe('demo questionnaire', () => {
     expect(screen.getByText('Please input Chinese or English')).toBeTruthy();
     type('try-name', 'Ann');
     await press('try-next');
-    expect(stored()).toMatchObject({ user: { cid: '-100', nickName: 'Ann' } });
+    expect(stored()).toMatchObject({ user: { cid: DEMO_ID, nickName: 'Ann' } });
     expect(isShown('CompanyInfo')).toBe(true);
     expect(screen.getByText('Hi Ann!')).toBeTruthy();
 
@@ -65,7 +66,7 @@ describe('demo questionnaire', () => {
 
     type('try-email', ' ann@example.com ');
     await press('phoneType');
-    await press('phoneType-mobile');
+    await press('phoneType-item-1');
     type('mobileNumber', '912345678');
     expect(isDisabled('try-next')).toBe(true);
     await press('try-consent');

@@ -1,10 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Image, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { LinearGradient } from '../../../components/Gradient';
-import { Header } from '../../../components/Header';
-import { LottieAnimation } from '../../../components/LottiePlayer';
-import { StyleSheet } from '../../../components/StyleSheet';
+import {
+  Animated,
+  Button,
+  Header,
+  Image,
+  Keyboard,
+  LinearGradient,
+  LottieAnimation,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from '../../../components';
 import { useFormState } from '../../../core/form';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
@@ -52,6 +58,7 @@ const STEP_EVENTS = {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  collapsedTop: { flex: 0, height: 0, overflow: 'hidden' },
   topDecoration: { position: 'absolute', top: -50, left: 0, right: 0 },
   bottomDecoration: { position: 'absolute', bottom: -25, left: 0, right: 0 },
   logo: { width: '50%', aspectRatio: 3 },
@@ -199,7 +206,7 @@ export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBa
       />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <LinearGradient colors={['#ffffff', '#cbcbcb']} style={styles.screen}>
-          <Animated.View style={[styles.top, { opacity: topOpacity }]}>
+          <Animated.View style={[styles.top, { opacity: topOpacity }, isSearching && styles.collapsedTop]}>
             <LottieAnimation
               source={PRE_COMP_1}
               autoPlay

@@ -1,6 +1,6 @@
 import { decryptString } from '../../../core/cipher';
 import { DEMO_ID } from '../../../demo/config';
-import type { SessionCompany } from '../../../session/model/types';
+import type { CompanyEntry, SessionCompany } from '../../../session/model/types';
 import { PhoneType, UserRoleType, type TryUser } from './types';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -32,10 +32,10 @@ export function initUserOf(entry: SessionCompany | undefined, storedEmail: strin
 }
 
 /** The demo company entry the answers are kept in, field by field; an absent value is left out. */
-export function demoCompanyEntry(user: TryUser): SessionCompany {
+export function demoCompanyEntry(user: TryUser): CompanyEntry {
   const fields: [string, unknown][] = [
-    ['cid', String(DEMO_ID)],
-    ['pid', String(DEMO_ID)],
+    ['cid', DEMO_ID],
+    ['pid', DEMO_ID],
     ['nickName', user.name],
     ['nickNameSearch', user.name],
     ['mdmCid', user.mdmCid],

@@ -1,3 +1,4 @@
+import { DEMO_ID } from '../../../demo/config';
 import { i18n } from '../../../i18n';
 import { demoCompanyEntry, initUserOf } from './entry';
 import { PhoneType, Step, UserRoleType, type TryUser } from './types';
@@ -140,8 +141,8 @@ describe('demo company entry', () => {
       'extension',
     ]);
     expect(entry).toMatchObject({
-      cid: '-100',
-      pid: '-100',
+      cid: DEMO_ID,
+      pid: DEMO_ID,
       nickName: 'Ann',
       displayName: 'Acme',
       userRole: 1,

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { StyleSheet } from '../../../components/StyleSheet';
+import { StyleSheet, View } from '../../../components';
 import { INTRO_SOURCE_LENGTH } from './constants';
 
 const styles = StyleSheet.create({

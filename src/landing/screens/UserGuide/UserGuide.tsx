@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
+import type { PageScrollEvent, ViewPagerHandle } from '../../../components/Layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  Button,
+  Icon,
   Image,
-  ScrollView,
+  LinearGradient,
+  LottieAnimation,
+  Modal,
   StatusBar,
+  StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../components/Button';
-import { LinearGradient } from '../../../components/Gradient';
-import { Icon } from '../../../components/Icon';
-import { LottieAnimation } from '../../../components/LottiePlayer';
-import { Modal } from '../../../components/Modal';
-import { StyleSheet } from '../../../components/StyleSheet';
+  ViewPager,
+} from '../../../components';
 import { getScreenSize } from '../../../core/screen';
+import { t } from '../../../i18n';
 import page1 from '../assets/tutorial-page-1.svg';
 import page2 from '../assets/tutorial-page-2.svg';
 import page3 from '../assets/tutorial-page-3.svg';
@@ -91,18 +91,18 @@ const FEATURES = [
 /** The five-page user guide with the feature animations of its last page. */
 export function UserGuide({ goToFrontPage }: UserGuideProps) {
   const insets = useSafeAreaInsets();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ViewPagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const [isProgressHidden, setIsProgressHidden] = useState(false);
   const [animation, setAnimation] = useState<GuideAnimation | null>(null);
   const { width, height } = getScreenSize();
   const rh = (x: number) => (x * height) / BLUE_PRINT_HEIGHT;
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const progress = nativeEvent.contentOffset.x / width;
-    const position = Math.floor(progress + 0.001);
-    const offset = Math.max(progress - position, 0) < 0.001 ? 0 : progress - position;
-    const tracked = trackPage(position, offset);
+  const onPageScroll = ({ nativeEvent }: PageScrollEvent) => {
+    // A settled page may report a hair's breadth of offset.
+    const isSettled = nativeEvent.offset < 0.001 || nativeEvent.offset > 0.999;
+    const position = nativeEvent.offset > 0.999 ? nativeEvent.position + 1 : nativeEvent.position;
+    const tracked = trackPage(position, isSettled ? 0 : nativeEvent.offset);
     if (tracked.currentPage !== undefined) setCurrentPage(tracked.currentPage);
     setIsProgressHidden(tracked.isProgressHidden);
   };
@@ -126,15 +126,7 @@ export function UserGuide({ goToFrontPage }: UserGuideProps) {
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="user-guide"
     >
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="guide-pager"
-      >
+      <ViewPager ref={pager} onPageScroll={onPageScroll} testID="guide-pager">
         <View style={pageStyle} testID="guide-page-1">
           <Image
             source={{ uri: page1 }}
@@ -193,22 +185,20 @@ export function UserGuide({ goToFrontPage }: UserGuideProps) {
             testID="guide-start"
           />
         </View>
-      </ScrollView>
-      {isProgressHidden ? null : (
-        <View style={[styles.progress, { bottom: rh(40) + insets.bottom }]}>
-          <ProgressBar currentPage={currentPage} />
-          <TouchableOpacity
-            style={styles.skip}
-            hitSlop={SKIP_HIT_SLOP}
-            onPress={() => pager.current?.scrollTo({ x: LAST_PAGE * width, animated: true })}
-            accessibilityRole="button"
-            accessibilityLabel="略過"
-            testID="guide-skip"
-          >
-            <Text style={styles.skipText}>略過</Text>
-          </TouchableOpacity>
-        </View>
-      )}
+      </ViewPager>
+      <View hide={isProgressHidden} style={[styles.progress, { bottom: rh(40) + insets.bottom }]}>
+        <ProgressBar currentPage={currentPage} />
+        <TouchableOpacity
+          style={styles.skip}
+          hitSlop={SKIP_HIT_SLOP}
+          onPress={() => pager.current?.setPage(LAST_PAGE)}
+          accessibilityRole="button"
+          accessibilityLabel="略過"
+          testID="guide-skip"
+        >
+          <Text style={styles.skipText}>略過</Text>
+        </TouchableOpacity>
+      </View>
       <Modal
         visible={animation !== null}
         onBackdropPress={() => setAnimation(null)}
@@ -241,7 +231,7 @@ export function UserGuide({ goToFrontPage }: UserGuideProps) {
               { top: insets.top + margin, right: (width - usable * BLUE_PRINT_RATIO) / 2 + margin },
             ]}
             onPress={() => setAnimation(null)}
-            accessibilityLabel="關閉"
+            accessibilityLabel={t('close')}
             testID="guide-close"
           />
         </View>

@@ -1,4 +1,6 @@
-import type { AnimationData } from '../../../components/LottiePlayer';
+import type { LottieAnimationProps } from '../../../components';
+
+type AnimationData = LottieAnimationProps['source'];
 import forms from '../assets/guideForms.json';
 import punch from '../assets/guidePunch.json';
 import salary from '../assets/guideSalary.json';

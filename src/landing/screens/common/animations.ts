@@ -1,4 +1,6 @@
-import type { AnimationData } from '../../../components/LottiePlayer';
+import type { LottieAnimationProps } from '../../../components';
+
+type AnimationData = LottieAnimationProps['source'];
 import comp2 from '../assets/comp2.json';
 import preComp1 from '../assets/preComp1.json';
 import preComp2 from '../assets/preComp2.json';

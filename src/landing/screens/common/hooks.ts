@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, type KeyboardEventName } from 'react-native';
+import type { KeyboardEventName } from 'react-native';
+import { Keyboard } from '../../../components';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '../../../core/runtime/types';
 import { useLastRef } from '../../../core/utils/useLastRef';

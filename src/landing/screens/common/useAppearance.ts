@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../../components';
 
 /** Animations of the first appearance. */
 export const FIRST_ANIMATED_DURATION = 1000;

@@ -1,9 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from '../../../../components/Button';
-import { ListItem } from '../../../../components/ListItem';
-import { openExternal } from '../../../../components/safeHtml';
-import { StyleSheet } from '../../../../components/StyleSheet';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button, ListItem, openExternal, ScrollView, StyleSheet, Text, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import type { CompanyMatch } from '../../../model/types';
 import { ignoreHandled } from '../../common/failures';

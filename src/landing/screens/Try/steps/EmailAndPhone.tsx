@@ -1,8 +1,6 @@
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../../components/Icon';
-import { openExternal } from '../../../../components/safeHtml';
-import { StyleSheet } from '../../../../components/StyleSheet';
-import { colors } from '../../../../components/colors';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon, openExternal, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
+import { colors as palette } from '../../../../components/colors';
 import { t } from '../../../../i18n';
 import { PhoneInput, type PhoneErrorMessages } from '../PhoneInput';
 import { PRIVACY_URL } from '../settings';
@@ -18,7 +16,7 @@ const CHECK_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 const styles = StyleSheet.create({
   phone: { zIndex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  consentText: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.textSecondary },
+  consentText: { flex: 1, marginLeft: 8, fontSize: 14, color: palette.textSecondary },
 });
 
 export type EmailAndPhoneProps = {
@@ -114,7 +112,7 @@ export function EmailAndPhone({
           <Icon
             name={checked ? 'check-square' : 'square-o'}
             size={ICON_SIZE}
-            color={checked ? colors.orange : colors.grey}
+            color={checked ? palette.orange : palette.grey}
           />
         </TouchableOpacity>
         <Text style={styles.consentText}>

@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Text, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import { TextInput } from '../TextInput';
 import { I18N_PREFIX as TRY_PREFIX } from '../types';

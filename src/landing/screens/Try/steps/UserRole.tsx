@@ -1,7 +1,6 @@
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../../components/Icon';
-import { StyleSheet } from '../../../../components/StyleSheet';
-import { colors } from '../../../../components/colors';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CheckBox, StyleSheet, Text, View } from '../../../../components';
+import { colors as palette } from '../../../../components/colors';
 import { t } from '../../../../i18n';
 import { I18N_PREFIX as TRY_PREFIX, UserRoleType } from '../types';
 import { stepStyles } from './styles';
@@ -19,7 +18,7 @@ const ROLES = [
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  title: { marginLeft: 10, fontSize: '16 * $fontScale', color: colors.text },
+  title: { marginLeft: 10, fontSize: '16 * $fontScale', color: palette.text },
 });
 
 export type UserRoleProps = {
@@ -33,28 +32,20 @@ export function UserRole({ userRole, setUserRole, style }: UserRoleProps) {
     <View style={[stepStyles.step, style]} testID="try-step-UserRole">
       <Text style={stepStyles.greet}>{t(`${I18N_PREFIX}.thankYou`)}</Text>
       <Text style={stepStyles.question}>{t(`${I18N_PREFIX}.question`)}</Text>
-      {ROLES.map(({ role, key }) => {
-        const isChecked = role === userRole;
-        const label = t(`${I18N_PREFIX}.${key}`);
-        return (
-          <TouchableOpacity
-            key={key}
-            style={styles.row}
-            onPress={() => setUserRole(role)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChecked }}
-            accessibilityLabel={label}
-            testID={`try-role-${key}`}
-          >
-            <Icon
-              name={isChecked ? 'check-square' : 'square-o'}
-              size={ICON_SIZE}
-              color={isChecked ? colors.orange : colors.grey}
-            />
-            <Text style={styles.title}>{label}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {ROLES.map(({ role, key }) => (
+        <CheckBox
+          key={key}
+          title={t(`${I18N_PREFIX}.${key}`)}
+          checked={role === userRole}
+          onPress={() => setUserRole(role)}
+          size={ICON_SIZE}
+          checkedColor={palette.orange}
+          uncheckedColor={palette.grey}
+          containerStyle={styles.row}
+          textStyle={styles.title}
+          testID={`try-role-${key}`}
+        />
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../../../components/StyleSheet';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View } from '../../../../components';
 import { getScreenSize } from '../../../../core/screen';
 import { i18n, t } from '../../../../i18n';
 import welcome from '../../assets/welcome.svg';
@@ -22,12 +22,12 @@ export function Welcome({ style }: { style?: StyleProp<ViewStyle> }) {
     <View style={[stepStyles.step, style]} testID="try-step-Welcome">
       <Text style={stepStyles.line}>{t(`${I18N_PREFIX}.descriptions.0`)}</Text>
       <Text style={stepStyles.line}>{t(`${I18N_PREFIX}.descriptions.1`)}</Text>
-      {isChinese ? (
-        <>
-          <Text style={[stepStyles.line, styles.highlight]}>{t(`${I18N_PREFIX}.descriptions.2`)}</Text>
-          <Text style={stepStyles.line}>{t(`${I18N_PREFIX}.descriptions.3`)}</Text>
-        </>
-      ) : null}
+      <Text hide={!isChinese} style={[stepStyles.line, styles.highlight]}>
+        {t(`${I18N_PREFIX}.descriptions.2`)}
+      </Text>
+      <Text hide={!isChinese} style={stepStyles.line}>
+        {t(`${I18N_PREFIX}.descriptions.3`)}
+      </Text>
       <Image
         source={{ uri: welcome }}
         style={[styles.picture, { height: pictureHeight }]}

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+import { expect, test } from './fixtures';
+
+type Slices = Record<string, Record<string, unknown> | undefined>;
+
+const state = (page: Page) =>
+  page.evaluate(
+    () => window.__QOR_TEST__?.store.getState() as Record<string, unknown> | undefined,
+  ) as Promise<Slices | undefined>;
+
+const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
+
+/** A fresh app in English on the splash screen's buttons. */
+async function englishSplash(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-back').click();
+  await page.getByTestId('splash-language').click();
+  await page.getByTestId('language-en').click();
+  await expect(page.getByTestId('splash-startForFree')).toHaveText('Start for Free');
+}
+
+const userOf = async (page: Page) =>
+  (await state(page))?.session?.user as { pid?: string; cid?: string } | undefined;
+
+const isDemo = async (page: Page) => (await state(page))?.session?.demo;
+
+test('the questionnaire from the splash screen ends in demo mode with the demo tabs', async ({
+  page,
+  standin,
+}) => {
+  await englishSplash(page);
+  await page.getByTestId('splash-startForFree').click();
+  await expect(page.getByTestId('try-screen')).toBeVisible();
+  expect(await isDemo(page)).toBe(true);
+
+  await expect(page.getByTestId('try-next')).toBeDisabled();
+  await page.getByTestId('try-name').fill('Ann');
+  await page.getByTestId('try-next').click();
+
+  await expect(page.getByText('Hi Ann!')).toBeVisible();
+  await page.getByTestId('try-company').fill('示範');
+  await page.getByTestId('try-company-search').click();
+  await page.getByTestId('try-company-result-0').click();
+  await expect(page.getByTestId('try-company-search')).toHaveText('Revise');
+  expect((await standin.received({ path: '/company/api/queryCompanies' }))[0]?.body).toMatchObject({
+    kw: '示範',
+  });
+  await page.getByTestId('try-next').click();
+
+  await page.getByTestId('try-email').fill('ann@example.com');
+  await page.getByTestId('phoneType').click();
+  await page.getByTestId('phoneType-item-1').click();
+  await page.getByTestId('mobileNumber').fill('0912345678');
+  await page.getByTestId('try-consent').click();
+  await page.getByTestId('try-next').click();
+
+  await page.getByTestId('try-empCount').fill('50');
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('try-role-boss').click();
+  await page.getByTestId('try-next').click();
+
+  await expect(page.getByTestId('try-next')).toHaveText('Enter demo mode');
+  await page.getByTestId('try-next').click();
+
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByText('Demo APP')).toBeVisible();
+  // The demo account's person and company id is one fixed negative number.
+  const demoId = String((await userOf(page))?.pid);
+  expect(Number(demoId)).toBeLessThan(0);
+  expect(await userOf(page)).toMatchObject({ cid: demoId });
+  await expect
+    .poll(async () => (await standin.received({ path: '/commons/api/addPotentialCustomer' }))[0]?.body)
+    .toMatchObject({
+      comName: SAMPLE_COMPANY.name,
+      invoice: SAMPLE_COMPANY.invoice,
+      userName: 'Ann',
+      email: 'ann@example.com',
+      phone: '0912345678',
+    });
+
+  // The HR home's counts come from the demo answers.
+  await expect
+    .poll(
+      async () =>
+        ((await state(page))?.hrm?.agendumNumber as { totalAgendumNums?: number })?.totalAgendumNums,
+    )
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('tab-HRM').getByTestId('tab-badge-lmr').first()).toBeVisible();
+
+  // Nothing of the demo is kept.
+  const stored = await page.evaluate(() => localStorage.getItem('session') ?? '');
+  expect(stored).not.toContain(`"${demoId}"`);
+  expect(stored).not.toContain('"demo":true');
+});
+
+test('leaving the questionnaire leaves demo mode, and the sign-in that follows is a real one', async ({
+  page,
+}) => {
+  await englishSplash(page);
+  await page.getByTestId('splash-startForFree').click();
+  await expect(page.getByTestId('try-screen')).toBeVisible();
+  await page.getByTestId('try-name').fill('Ann');
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('splash-signIn')).toBeVisible();
+  await expect.poll(() => isDemo(page)).toBe(false);
+
+  await page.getByTestId('splash-startForFree').click();
+  await expect.poll(() => isDemo(page)).toBe(true);
+  await page.goBack();
+  await expect(page.getByTestId('splash-signIn')).toBeVisible();
+  await expect.poll(() => isDemo(page)).toBe(false);
+
+  await page.getByTestId('splash-signIn').click();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByText('Halvenor', { exact: true })).toBeVisible();
+  const after = await state(page);
+  expect(after?.session?.demo).toBe(false);
+  expect(after?.session?.user).toMatchObject({ pid: SAMPLE_ACCOUNT.pid });
+});

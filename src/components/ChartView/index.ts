@@ -1,0 +1,2 @@
+export { ChartView } from './ChartView';
+export type { ChartOption, ChartViewProps } from './ChartView';
