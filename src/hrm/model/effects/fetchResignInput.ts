@@ -1,18 +1,4 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { selectAccessToken } from '../selectors';
+import { formInputEffect } from '../forms/formInput';
 
 /** The hand-over data of a resignation form, the reply body whole. */
-export function* fetchResignInput(
-  { payload }: Action<{ requestId?: unknown } | null>,
-  { callApi, put, select }: EffectOps,
-): Op<unknown> {
-  const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'resignationInfo' },
-    { token, requestId: payload?.requestId },
-  );
-  yield* put(hideSpinner());
-  return data;
-}
+export const fetchResignInput = formInputEffect('resignationInfo');

@@ -1,0 +1,16 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectAccessToken } from '../selectors';
+
+/** An effect that reads a form's hand-over data from `api` and gives the reply body whole. */
+export const formInputEffect = (api: string) =>
+  function* (
+    { payload }: Action<{ requestId?: unknown } | null>,
+    { callApi, put, select }: EffectOps,
+  ): Op<unknown> {
+    const token = yield* select(selectAccessToken);
+    yield* put(showSpinner());
+    const { data } = yield* callApi({ package: 'hrm15', api }, { token, requestId: payload?.requestId });
+    yield* put(hideSpinner());
+    return data;
+  };
