@@ -11,7 +11,9 @@ describe('failure rules', () => {
   it.each([
     [null, 'a rule is a JSON object'],
     [{ status: 500 }, 'path must start with "/"'],
-    [{ path: '/a' }, 'give a status, a body or a delay'],
+    [{ path: '/a' }, 'give a status, a body, a delay or dropReply'],
+    [{ path: '/a', dropReply: 1 }, 'dropReply must be true'],
+    [{ path: '/a', dropReply: true, status: 500 }, 'a dropped reply takes no status or body'],
     [{ path: '/a', status: 99 }, 'status must be an HTTP status'],
     [{ path: '/a', body: 'xml' }, 'body must be one of html, notJson, empty, noEnvelope'],
     [{ path: '/a', delayMs: -1 }, 'delayMs must be 0 to 60000'],
@@ -66,8 +68,12 @@ describe('failure rules', () => {
     expect(reply?.body).toEqual(body);
   });
 
-  it('a delay alone gives no answer of its own', () => {
-    expect(failureReply({ path: '/a', delayMs: 100 })).toBeUndefined();
+  it.each([
+    ['a delay', { path: '/a', delayMs: 100 }],
+    ['a dropped reply', { path: '/a', dropReply: true as const }],
+  ])('%s alone gives no answer of its own', (_, rule) => {
+    expect(parseFailureRule(rule)).toEqual(rule);
+    expect(failureReply(rule)).toBeUndefined();
   });
 });
 

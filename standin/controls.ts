@@ -5,13 +5,17 @@ import { isRecord, parseJson, type StandinReply, type StandinRequest } from './h
 export const MALFORMED_BODIES = ['html', 'notJson', 'empty', 'noEnvelope'] as const;
 export type MalformedBody = (typeof MALFORMED_BODIES)[number];
 
-/** Makes calls of a path fail with a status, a malformed body or a delay (a delay alone passes them on late). */
+/**
+ * Makes calls of a path fail with a status, a malformed body or a delay (a delay alone passes them
+ * on late), or lose their answer: `dropReply` lets the route act, then cuts the connection unanswered.
+ */
 export type FailureRule = {
   path: string;
   method?: string;
   status?: number;
   body?: MalformedBody;
   delayMs?: number;
+  dropReply?: true;
   /** How many calls it applies to; absent: until cleared. */
   times?: number;
 };
@@ -27,8 +31,10 @@ export type ReceivedRequest = {
   headers: Record<string, string>;
   /** The JSON body parsed, else the text ("" for none). */
   body: unknown;
-  /** The status answered; absent while the answer is pending. */
+  /** The status answered (for a dropped reply, the route's); absent while the answer is pending. */
   status?: number;
+  /** The route acted but its answer was never sent. */
+  dropped?: true;
 };
 
 const MAX_DELAY_MS = 60_000;
@@ -39,7 +45,7 @@ const isPositiveInteger = (value: unknown): value is number =>
 /** The rule in the record, or the reason it is not one. */
 export function parseFailureRule(value: unknown): FailureRule | string {
   if (!isRecord(value)) return 'a rule is a JSON object';
-  const { path, method, status, body, delayMs, times } = value;
+  const { path, method, status, body, delayMs, dropReply, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
@@ -51,15 +57,19 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     return `body must be one of ${MALFORMED_BODIES.join(', ')}`;
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
     return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (dropReply !== undefined && dropReply !== true) return 'dropReply must be true';
+  if (dropReply && (status !== undefined || body !== undefined))
+    return 'a dropped reply takes no status or body';
   if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
-  if (status === undefined && body === undefined && delayMs === undefined)
-    return 'give a status, a body or a delay';
+  if (status === undefined && body === undefined && delayMs === undefined && !dropReply)
+    return 'give a status, a body, a delay or dropReply';
   return {
     path,
     ...(method ? { method: method.toUpperCase() } : {}),
     ...(status !== undefined ? { status: status as number } : {}),
     ...(body !== undefined ? { body: body as MalformedBody } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
+    ...(dropReply ? { dropReply } : {}),
     ...(times !== undefined ? { times } : {}),
   };
 }

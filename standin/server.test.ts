@@ -263,6 +263,35 @@ describe('test controls', () => {
     expect((await call('GET', '/ip-echo')).body).toEqual({ ip: '127.0.0.1' });
   });
 
+  it('lets a dropped call act, then closes the connection unanswered; the punches are kept by owner', async () => {
+    const { access } = await hrTokens();
+    const path = `${HR}/app/card/importOfflineCardData`;
+    const punch = { time: 1_700_000_000_000, latitude: 25.03, longitude: 121.56 };
+    const upload = () =>
+      call(
+        'POST',
+        path,
+        { deviceId: 'd1', gps: [punch], wifi: [], bluetooth: [] },
+        {
+          authorization: `Bearer ${access}`,
+        },
+      );
+    await call('POST', '/__standin/failures', { path, dropReply: true, times: 1 });
+    await expect(upload()).rejects.toThrow();
+    expect((await upload()).status).toBe(200);
+    const { requests } = (await call('GET', `/__standin/requests?path=${path}`)).body as {
+      requests: ReceivedRequest[];
+    };
+    expect(requests.map(({ status, dropped }) => ({ status, dropped }))).toEqual([
+      { status: 200, dropped: true },
+      { status: 200, dropped: undefined },
+    ]);
+    const kept = { method: 'gps', deviceId: 'd1', ...punch };
+    expect((await call('GET', '/__standin/punches')).body).toEqual({
+      punches: { [`${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`]: [kept, kept] },
+    });
+  });
+
   it('refuses a malformed rule', async () => {
     expect((await call('POST', '/__standin/failures', { path: 'cac', status: 500 })).status).toBe(400);
   });

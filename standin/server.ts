@@ -13,6 +13,9 @@ import { createState, type StandinState } from './state';
 
 export type { Route, StandinReply, StandinRequest } from './http';
 
+/** A reply the test controls drop: the connection closes without an answer. */
+const DROPPED = Symbol('dropped');
+
 export type Standin = { url: string; close(): Promise<void>; routes: Map<string, Route> };
 
 const readBody = (req: IncomingMessage): Promise<string> =>
@@ -63,15 +66,17 @@ export async function startStandin(port = 0): Promise<Standin> {
     return route ? route(request) : json(404, { code: 404, message: 'Not Found' });
   };
 
-  /** A service call: recorded, then failed, delayed or answered as the test controls say. */
-  const serve = async (request: StandinRequest): Promise<StandinReply> => {
+  /** A service call: recorded, then failed, delayed, answered or left unanswered as the test controls say. */
+  const serve = async (request: StandinRequest): Promise<StandinReply | typeof DROPPED> => {
     const { received, failures } = state;
     const entry = received.record(request);
     const rule = failures.take(request.method, request.path);
     if (rule?.delayMs) await sleep(rule.delayMs);
     const reply = (rule && failureReply(rule)) ?? (await answer(request));
     entry.status = reply.status;
-    return reply;
+    if (!rule?.dropReply) return reply;
+    entry.dropped = true;
+    return DROPPED;
   };
 
   const server: Server = createServer(async (req, res) => {
@@ -84,7 +89,9 @@ export async function startStandin(port = 0): Promise<Standin> {
         headers: req.headers,
         body: await readBody(req),
       };
-      send(res, await (request.path.startsWith(CONTROL_PREFIX) ? answer(request) : serve(request)));
+      const reply = await (request.path.startsWith(CONTROL_PREFIX) ? answer(request) : serve(request));
+      if (reply === DROPPED) res.destroy();
+      else send(res, reply);
     } catch (error) {
       send(res, json(500, { code: 500, message: error instanceof Error ? error.message : 'error' }));
     }

@@ -13,7 +13,7 @@ const FAMILIES: Record<ExpireTarget, readonly TokenFamily[]> = {
 
 const badRequest = (message: string) => json(400, { error: message });
 
-/** Test controls: expire tokens, make paths fail, read what arrived, start over. */
+/** Test controls: expire tokens, make paths fail, read what arrived and the punches kept, start over. */
 export const controlRoutes = (current: CurrentState, reset: () => void): RouteTable => ({
   'POST /__standin/expire': (request) => {
     const target = bodyRecord(request).tokens as ExpireTarget;
@@ -41,6 +41,8 @@ export const controlRoutes = (current: CurrentState, reset: () => void): RouteTa
     current().received.clear();
     return json(200, {});
   },
+
+  'GET /__standin/punches': () => json(200, { punches: Object.fromEntries(current().records.punches) }),
 
   'GET /__standin/captcha': () => {
     const latest = current().captcha.latest();

@@ -170,12 +170,13 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
       );
     if (!valid)
       return json(200, { code: 440, message: '離線打卡資料格式錯誤', errorCode: '440', data: null });
-    const punches = state.records.punches.get(token.pid) ?? [];
+    const owner = `${token.cid}/${token.pid}`;
+    const punches = state.records.punches.get(owner) ?? [];
     for (const method of Object.keys(PUNCH_FIELDS) as (keyof typeof PUNCH_FIELDS)[]) {
       for (const entry of body[method] as JsonRecord[])
         punches.push({ method, deviceId: body.deviceId, ...entry });
     }
-    state.records.punches.set(token.pid, punches);
+    state.records.punches.set(owner, punches);
     return ok();
   }),
 

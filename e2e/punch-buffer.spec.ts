@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+import { expect, test, type StandinControls } from './fixtures';
+
+const PASSWORD = readSettings().samplePassword;
+const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
+const OWNER = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
+
+type GpsEntry = { time: number; latitude: number; longitude: number };
+type HeldPunch = GpsEntry & { method: string; deviceId: string };
+
+declare global {
+  interface Window {
+    /** The uploads the test started, and how many of them have settled. */
+    __punchUploads?: { started: number; settled: number };
+  }
+}
+
+const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+}
+
+/** Signs in on the login screen and waits for the HR home. */
+async function signIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+}
+
+/** Presses the punch button while offline: one GPS punch kept in the buffer. */
+async function punch(page: Page, entry: GpsEntry): Promise<void> {
+  const isKept = await page.evaluate(
+    (gps) =>
+      window.__QOR_TEST__!.store.dispatch({
+        type: 'hrm/storeCardData',
+        payload: { cardData: { gps: [gps] } },
+      }),
+    entry,
+  );
+  expect(isKept).toBe(true);
+}
+
+/** The press times in the app's buffer. */
+const buffered = (page: Page) =>
+  page.evaluate(() => {
+    const cardData = (
+      window.__QOR_TEST__!.store.getState().hrm as { cardData?: { gps?: { time: number }[] } }
+    ).cardData;
+    return (cardData?.gps ?? []).map((entry) => entry.time);
+  });
+
+const bufferOf = (page: Page) =>
+  page.evaluate(() => (window.__QOR_TEST__!.store.getState().hrm as { cardData?: unknown }).cardData);
+
+/** Starts an upload as the app's own action does; `uploadsSettled` tells when all started are over. */
+const startUpload = (page: Page) =>
+  page.evaluate(() => {
+    const uploads = (window.__punchUploads ??= { started: 0, settled: 0 });
+    uploads.started += 1;
+    void Promise.resolve(window.__QOR_TEST__!.store.dispatch({ type: 'hrm/importCardData', payload: null }))
+      .catch(() => undefined)
+      .finally(() => {
+        uploads.settled += 1;
+      });
+  });
+
+const uploadsSettled = (page: Page) =>
+  page.evaluate(() => window.__punchUploads?.started === window.__punchUploads?.settled);
+
+async function upload(page: Page): Promise<void> {
+  await startUpload(page);
+  await expect.poll(() => uploadsSettled(page)).toBe(true);
+}
+
+/** The app goes to the background and comes back, as on a phone. */
+const returnToForeground = (page: Page) =>
+  page.evaluate(() => {
+    for (const visibility of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+async function held(standin: StandinControls): Promise<Record<string, HeldPunch[]>> {
+  const response = await fetch(`${standin.url}/__standin/punches`);
+  return ((await response.json()) as { punches: Record<string, HeldPunch[]> }).punches;
+}
+
+/** The import calls received so far, once the stand-in has answered (or dropped) each. */
+async function answeredImports(standin: StandinControls) {
+  await expect
+    .poll(async () => (await standin.received({ path: IMPORT })).every((entry) => entry.status !== undefined))
+    .toBe(true);
+  return standin.received({ path: IMPORT });
+}
+
+const timesIn = (body: unknown): number[] =>
+  ((body as { gps?: GpsEntry[] }).gps ?? []).map((entry) => entry.time);
+
+/**
+ * Press times whose reply was lost: carried by an import the stand-in accepted, yet still in the
+ * app's buffer once the upload is over. Looks at the imports after `seen`; gives the new count.
+ */
+async function noteLostReplies(
+  page: Page,
+  standin: StandinControls,
+  seen: number,
+  lost: Map<number, number>,
+): Promise<number> {
+  const imports = await answeredImports(standin);
+  const stillBuffered = new Set(await buffered(page));
+  for (const entry of imports.slice(seen)) {
+    if (entry.status !== 200) continue;
+    for (const time of timesIn(entry.body)) if (stillBuffered.has(time)) lose(lost, time);
+  }
+  return imports.length;
+}
+
+const lose = (lost: Map<number, number>, time: number) => lost.set(time, (lost.get(time) ?? 0) + 1);
+
+const importCount = async (standin: StandinControls) => (await standin.received({ path: IMPORT })).length;
+
+test('offline punches survive a lost network, a 500, a lost reply, a reload and a sign-out, and each reaches the service once unless its reply was lost', async ({
+  page,
+  context,
+  standin,
+}) => {
+  const base = Date.UTC(2026, 0, 5, 1, 0);
+  const punches: GpsEntry[] = Array.from({ length: 8 }, (_, index) => ({
+    time: base + index * 60_000,
+    latitude: 25.03 + index / 1000,
+    longitude: 121.56 + index / 1000,
+  }));
+  const lost = new Map<number, number>();
+  let seen = 0;
+
+  await openApp(page);
+  await signIn(page);
+  await expect.poll(() => bufferOf(page)).toEqual({});
+
+  // The network goes while an upload runs; a punch is kept offline; the return to the foreground sends all.
+  await punch(page, punches[0]);
+  await punch(page, punches[1]);
+  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+  await startUpload(page);
+  await expect.poll(() => importCount(standin)).toBe(seen + 1);
+  await context.setOffline(true);
+  await punch(page, punches[2]);
+  await startUpload(page);
+  await expect.poll(() => uploadsSettled(page)).toBe(true);
+  expect(await buffered(page)).toContain(punches[2].time);
+  seen = await noteLostReplies(page, standin, seen, lost);
+  expect(seen, 'an upload while offline reaches nobody').toBe(1);
+  await context.setOffline(false);
+  await returnToForeground(page);
+  await expect.poll(() => buffered(page)).toEqual([]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+
+  // While imports answer 500 the punch stays for the next upload.
+  await standin.fail({ path: IMPORT, status: 500 });
+  await punch(page, punches[3]);
+  await upload(page);
+  expect(await buffered(page)).toEqual([punches[3].time]);
+  await standin.clearFailures(IMPORT);
+  await upload(page);
+  expect(await buffered(page)).toEqual([]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+
+  // The stand-in takes the punches but its reply never arrives: they stay and go again.
+  await standin.fail({ path: IMPORT, dropReply: true });
+  await punch(page, punches[4]);
+  await punch(page, punches[5]);
+  await upload(page);
+  expect(await buffered(page)).toEqual([punches[4].time, punches[5].time]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+  expect([...lost.keys()]).toEqual(expect.arrayContaining([punches[4].time, punches[5].time]));
+  await standin.clearFailures(IMPORT);
+  await upload(page);
+  expect(await buffered(page)).toEqual([]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+
+  // The app reloads while an upload runs; the next start sends what is left.
+  await punch(page, punches[6]);
+  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+  await startUpload(page);
+  await expect.poll(() => importCount(standin)).toBe(seen + 1);
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('HRM');
+  // The page that sent it is gone, so whatever the stand-in answers is lost.
+  const inFlight = (await answeredImports(standin))[seen];
+  if (inFlight.status === 200) for (const time of timesIn(inFlight.body)) lose(lost, time);
+  seen += 1;
+  if ((await buffered(page)).length > 0) await upload(page);
+  await expect.poll(() => buffered(page)).toEqual([]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+
+  // The upload at sign-out fails: the punch is kept for its owner and goes at the next sign-in.
+  // The sample account belongs to one company only, so there is no company to switch to.
+  await standin.fail({ path: IMPORT, status: 500 });
+  await punch(page, punches[7]);
+  await page.evaluate(() => window.__QOR_TEST__!.store.dispatch({ type: 'session/logout', payload: null }));
+  await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
+  await expect
+    .poll(async () => (await answeredImports(standin)).slice(seen).some((entry) => entry.status === 500))
+    .toBe(true);
+  expect(await bufferOf(page)).toMatchObject({
+    gps: [{ ...punches[7], cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid }],
+  });
+  await standin.clearFailures(IMPORT);
+  await page.getByTestId('splash-signIn').click();
+  await signIn(page);
+  await expect.poll(() => buffered(page)).toEqual([]);
+  await noteLostReplies(page, standin, seen, lost);
+
+  expect(await bufferOf(page)).toEqual({});
+  const kept = await held(standin);
+  expect(Object.keys(kept)).toEqual([OWNER]);
+  const deviceIds = new Set(kept[OWNER].map((entry) => entry.deviceId));
+  expect(deviceIds.size).toBe(1);
+  const [deviceId] = deviceIds;
+  for (const entry of punches) {
+    const sendings = kept[OWNER].filter((sent) => sent.time === entry.time);
+    expect(sendings, `press time ${entry.time}`).toEqual(
+      Array.from({ length: 1 + (lost.get(entry.time) ?? 0) }, () => ({ method: 'gps', deviceId, ...entry })),
+    );
+  }
+  const lostSendings = [...lost.values()].reduce((sum, count) => sum + count, 0);
+  expect(kept[OWNER]).toHaveLength(punches.length + lostSendings);
+});
