@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, SAMPLE_MEMBERSHIPS, SECOND_COMPANY } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 
 const PASSWORD = readSettings().samplePassword;
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
 const OWNER = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
+const SECOND_PID = SAMPLE_MEMBERSHIPS[1].pid;
+const SECOND_OWNER = `${SECOND_COMPANY.cid}/${SECOND_PID}`;
 
 type GpsEntry = { time: number; latitude: number; longitude: number };
 type HeldPunch = GpsEntry & { method: string; deviceId: string };
@@ -78,6 +80,34 @@ async function upload(page: Page): Promise<void> {
   await expect.poll(() => uploadsSettled(page)).toBe(true);
 }
 
+/** The signed-in company and person. */
+const owner = (page: Page) =>
+  page.evaluate(() => {
+    const user = (window.__QOR_TEST__!.store.getState().session as { user?: { cid?: string; pid?: string } })
+      .user;
+    return `${user?.cid}/${user?.pid}`;
+  });
+
+/** Switches the company as the company-switch screen does, then waits for the HR sign-in there. */
+async function changeCompany(page: Page, cid: string, expected: string): Promise<void> {
+  const switched = await page.evaluate(
+    (company) =>
+      window.__QOR_TEST__!.store.dispatch({ type: 'session/changeCompany', payload: { cid: company } }),
+    cid,
+  );
+  expect(switched).toBe(true);
+  expect(await owner(page)).toBe(expected);
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const hrm = window.__QOR_TEST__!.store.getState().hrm as { loaded?: boolean; accessToken?: string };
+        return hrm.loaded === true && Boolean(hrm.accessToken);
+      }),
+    )
+    .toBe(true);
+}
+
 /** The app goes to the background and comes back, as on a phone. */
 const returnToForeground = (page: Page) =>
   page.evaluate(() => {
@@ -126,13 +156,13 @@ const lose = (lost: Map<number, number>, time: number) => lost.set(time, (lost.g
 
 const importCount = async (standin: StandinControls) => (await standin.received({ path: IMPORT })).length;
 
-test('offline punches survive a lost network, a 500, a lost reply, a reload and a sign-out, and each reaches the service once unless its reply was lost', async ({
+test('offline punches survive a lost network, a 500, a lost reply, a reload, a company switch and a sign-out, and each reaches its owner once unless its reply was lost', async ({
   page,
   context,
   standin,
 }) => {
   const base = Date.UTC(2026, 0, 5, 1, 0);
-  const punches: GpsEntry[] = Array.from({ length: 8 }, (_, index) => ({
+  const punches: GpsEntry[] = Array.from({ length: 10 }, (_, index) => ({
     time: base + index * 60_000,
     latitude: 25.03 + index / 1000,
     longitude: 121.56 + index / 1000,
@@ -201,17 +231,37 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload and 
   await expect.poll(() => buffered(page)).toEqual([]);
   seen = await noteLostReplies(page, standin, seen, lost);
 
-  // The upload at sign-out fails: the punch is kept for its owner and goes at the next sign-in.
-  // The sample account belongs to one company only, so there is no company to switch to.
+  // A punch of the first company fails to go; in the second company it stays, not sent, while the
+  // second company's own punch goes under that company; back in the first company it goes there.
   await standin.fail({ path: IMPORT, status: 500 });
   await punch(page, punches[7]);
+  await upload(page);
+  expect(await buffered(page)).toEqual([punches[7].time]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+  await standin.clearFailures(IMPORT);
+  await changeCompany(page, SECOND_COMPANY.cid, SECOND_OWNER);
+  await punch(page, punches[8]);
+  await upload(page);
+  expect(await bufferOf(page)).toMatchObject({
+    gps: [{ ...punches[7], cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid }],
+  });
+  expect(await buffered(page)).toEqual([punches[7].time]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+  expect(Object.keys(await held(standin)).sort()).toEqual([OWNER, SECOND_OWNER]);
+  await changeCompany(page, SAMPLE_COMPANY.cid, OWNER);
+  await expect.poll(() => buffered(page)).toEqual([]);
+  seen = await noteLostReplies(page, standin, seen, lost);
+
+  // The upload at sign-out fails: the punch is kept for its owner and goes at the next sign-in.
+  await standin.fail({ path: IMPORT, status: 500 });
+  await punch(page, punches[9]);
   await page.evaluate(() => window.__QOR_TEST__!.store.dispatch({ type: 'session/logout', payload: null }));
   await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
   await expect
     .poll(async () => (await answeredImports(standin)).slice(seen).some((entry) => entry.status === 500))
     .toBe(true);
   expect(await bufferOf(page)).toMatchObject({
-    gps: [{ ...punches[7], cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid }],
+    gps: [{ ...punches[9], cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid }],
   });
   await standin.clearFailures(IMPORT);
   await page.getByTestId('splash-signIn').click();
@@ -221,16 +271,23 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload and 
 
   expect(await bufferOf(page)).toEqual({});
   const kept = await held(standin);
-  expect(Object.keys(kept)).toEqual([OWNER]);
-  const deviceIds = new Set(kept[OWNER].map((entry) => entry.deviceId));
+  expect(Object.keys(kept).sort()).toEqual([OWNER, SECOND_OWNER]);
+  const deviceIds = new Set([...kept[OWNER], ...kept[SECOND_OWNER]].map((entry) => entry.deviceId));
   expect(deviceIds.size).toBe(1);
   const [deviceId] = deviceIds;
+  const secondCompanyPunch = punches[8];
   for (const entry of punches) {
-    const sendings = kept[OWNER].filter((sent) => sent.time === entry.time);
+    const [ownPlace, otherPlace] =
+      entry === secondCompanyPunch ? [SECOND_OWNER, OWNER] : [OWNER, SECOND_OWNER];
+    const sendings = kept[ownPlace].filter((sent) => sent.time === entry.time);
     expect(sendings, `press time ${entry.time}`).toEqual(
       Array.from({ length: 1 + (lost.get(entry.time) ?? 0) }, () => ({ method: 'gps', deviceId, ...entry })),
     );
+    expect(
+      kept[otherPlace].filter((sent) => sent.time === entry.time),
+      `press time ${entry.time}`,
+    ).toEqual([]);
   }
   const lostSendings = [...lost.values()].reduce((sum, count) => sum + count, 0);
-  expect(kept[OWNER]).toHaveLength(punches.length + lostSendings);
+  expect(kept[OWNER].length + kept[SECOND_OWNER].length).toBe(punches.length + lostSendings);
 });

@@ -1,9 +1,11 @@
-// The sample company, its employees, the one sample account and what the service knows of them.
+// The sample companies, their employees, the one sample account and what the service knows of them.
 import { DAY_MS, dateTimeText } from './calendar';
 
 export type Company = { cid: string; name: string; nickName: string; invoice: string };
 
 export type Employee = {
+  /** The company the person works for. */
+  cid: string;
   pid: string;
   empId: number;
   empBid: number;
@@ -20,12 +22,15 @@ export type Employee = {
 
 export type Account = {
   email: string;
-  /** The person this account signs in as. */
+  /** The person this account signs in as at first, in the first of its companies. */
   pid: string;
   /** Opaque identifiers the payslip calls send. */
   CID: string;
   PID: string;
 };
+
+/** One of the account's companies and the person it is there. */
+export type Membership = { company: Company; pid: string };
 
 export type AuthorityFunction = { moduleCode: string; funcUsage: string; enableStatus: 'true' | 'false' };
 
@@ -41,8 +46,17 @@ export const SAMPLE_COMPANY: Company = {
   invoice: '24536806',
 };
 
+/** The sample account's second company, to switch to. */
+export const SECOND_COMPANY: Company = {
+  cid: '1002',
+  name: '示範物流股份有限公司',
+  nickName: '示範物流',
+  invoice: '83645129',
+};
+
 export const EMPLOYEES: readonly Employee[] = [
   {
+    cid: SAMPLE_COMPANY.cid,
     pid: '50001',
     empId: 301,
     empBid: 7301,
@@ -56,6 +70,7 @@ export const EMPLOYEES: readonly Employee[] = [
     isBoss: false,
   },
   {
+    cid: SAMPLE_COMPANY.cid,
     pid: '50002',
     empId: 302,
     empBid: 7302,
@@ -69,6 +84,7 @@ export const EMPLOYEES: readonly Employee[] = [
     isBoss: true,
   },
   {
+    cid: SAMPLE_COMPANY.cid,
     pid: '50003',
     empId: 303,
     empBid: 7303,
@@ -82,6 +98,7 @@ export const EMPLOYEES: readonly Employee[] = [
     isBoss: false,
   },
   {
+    cid: SAMPLE_COMPANY.cid,
     pid: '50004',
     empId: 304,
     empBid: 7304,
@@ -94,6 +111,20 @@ export const EMPLOYEES: readonly Employee[] = [
     hireDate: taipeiDay(2018, 11, 19),
     isBoss: false,
   },
+  {
+    cid: SECOND_COMPANY.cid,
+    pid: '60001',
+    empId: 401,
+    empBid: 8401,
+    empNo: 'B0001',
+    name: '王小明',
+    email: 'demo.user@example.com',
+    depId: 21,
+    depName: '物流部',
+    positionName: '專案專員',
+    hireDate: taipeiDay(2023, 7, 3),
+    isBoss: false,
+  },
 ];
 
 export const SAMPLE_ACCOUNT: Account = {
@@ -102,6 +133,19 @@ export const SAMPLE_ACCOUNT: Account = {
   CID: 'C1001',
   PID: 'P50001',
 };
+
+/** The sample account's companies; the first is where a sign-in with the password starts. */
+export const SAMPLE_MEMBERSHIPS: readonly Membership[] = [
+  { company: SAMPLE_COMPANY, pid: SAMPLE_ACCOUNT.pid },
+  { company: SECOND_COMPANY, pid: '60001' },
+];
+
+/** The sample account's membership in the company, when it is that person there. */
+export const membershipOf = (cid: unknown, pid?: unknown): Membership | undefined =>
+  SAMPLE_MEMBERSHIPS.find(
+    (membership) =>
+      membership.company.cid === String(cid) && (pid === undefined || membership.pid === String(pid)),
+  );
 
 /** Where the HR module sends its users for access questions. */
 export const HR_CONTACT = 'hr@example.com';
@@ -133,11 +177,11 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
 ];
 
-export const employeeByPid = (pid: unknown): Employee | undefined =>
-  EMPLOYEES.find((employee) => employee.pid === String(pid));
+export const employeeByPid = (cid: string, pid: unknown): Employee | undefined =>
+  EMPLOYEES.find((employee) => employee.cid === cid && employee.pid === String(pid));
 
-export const employeeByEmpId = (empId: unknown): Employee | undefined =>
-  EMPLOYEES.find((employee) => String(employee.empId) === String(empId));
+export const employeeByEmpId = (cid: string, empId: unknown): Employee | undefined =>
+  EMPLOYEES.find((employee) => employee.cid === cid && String(employee.empId) === String(empId));
 
 /** A company bulletin running from yesterday to a month ahead of `now`. */
 export const sampleBulletin = (now: number) => ({

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { ReceivedRequest } from './controls';
-import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, SAMPLE_MEMBERSHIPS, SECOND_COMPANY } from './fixtures';
 import { readSettings } from './settings';
 import { startStandin, type Standin } from './server';
 
@@ -163,6 +163,88 @@ describe('tokens', () => {
     expect(
       (await call('POST', `${HR}/login/extend`, { ...named, apiToken: settings.hrmClientKey })).status,
     ).toBe(401);
+  });
+});
+
+describe('company switch', () => {
+  const SECOND_PID = SAMPLE_MEMBERSHIPS[1].pid;
+  type TokenAnswer = { access_token: string; refresh_token: string; user: Record<string, unknown> };
+  const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+  const refreshSession = async (refreshToken: string) =>
+    (
+      await call(
+        'POST',
+        '/user/api/token',
+        { grant_type: 'refresh_token', refresh_token: refreshToken },
+        BASIC,
+      )
+    ).body as TokenAnswer;
+  const changeCompany = (token: string, cid: string) =>
+    call('POST', '/commons/api/changeCompany', { cid }, bearer(token));
+
+  it('signs the session in to the chosen company at the next refresh, where the HR family of the account serves the new person', async () => {
+    const signedIn = (await login(settings.samplePassword)).body as TokenAnswer;
+    expect(signedIn.user).toMatchObject({
+      cid: SAMPLE_COMPANY.cid,
+      pid: SAMPLE_ACCOUNT.pid,
+      companies: {
+        [SAMPLE_COMPANY.cid]: { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid, status: 1, empStatus: 0 },
+        [SECOND_COMPANY.cid]: { cid: SECOND_COMPANY.cid, pid: SECOND_PID, invoice: SECOND_COMPANY.invoice },
+      },
+    });
+    const { refresh } = await hrTokens();
+
+    expect((await changeCompany(signedIn.access_token, '9999')).body).toMatchObject({
+      code: 400,
+      message: '無此公司',
+    });
+    expect((await refreshSession(signedIn.refresh_token)).user).toMatchObject({ cid: SAMPLE_COMPANY.cid });
+    expect((await changeCompany(signedIn.access_token, SECOND_COMPANY.cid)).body).toMatchObject({
+      code: 200,
+    });
+    const switched = await refreshSession(signedIn.refresh_token);
+    expect(switched.user).toMatchObject({ cid: SECOND_COMPANY.cid, pid: SECOND_PID });
+    const profiles = await call(
+      'GET',
+      `/api/Apps/profiles?pids[]=${SECOND_PID}`,
+      undefined,
+      bearer(switched.access_token),
+    );
+    expect((profiles.body as { data: unknown[] }).data).toEqual([
+      expect.objectContaining({ cid: SECOND_COMPANY.cid, pid: SECOND_PID }),
+    ]);
+
+    const hrBody = { cid: SECOND_COMPANY.cid, pid: SECOND_PID, refreshToken: refresh };
+    expect((await call('POST', `${HR}/login/refresh`, { ...hrBody, pid: SAMPLE_ACCOUNT.pid })).status).toBe(
+      401,
+    );
+    const hrAccess = ((await call('POST', `${HR}/login/refresh`, hrBody)).body as { data: string }).data;
+    const info = (body: Record<string, unknown>) =>
+      call('POST', `${HR}/app/getEmployeeBasicInfo`, body, bearer(hrAccess));
+    expect((await info({})).body).toMatchObject({ pid: SECOND_PID, empNo: 'B0001' });
+    expect((await info({ pid: '50002' })).status).toBe(490);
+    const punch = { time: 1_767_574_800_000, latitude: 25.03, longitude: 121.56 };
+    await call(
+      'POST',
+      `${HR}/app/card/importOfflineCardData`,
+      { deviceId: 'd1', gps: [punch], wifi: [], bluetooth: [] },
+      bearer(hrAccess),
+    );
+    expect((await call('GET', '/__standin/punches')).body).toEqual({
+      punches: { [`${SECOND_COMPANY.cid}/${SECOND_PID}`]: [{ method: 'gps', deviceId: 'd1', ...punch }] },
+    });
+
+    const secondHr = await call('POST', `${HR}/login/token`, {
+      uno: SECOND_COMPANY.invoice,
+      acc: SAMPLE_ACCOUNT.email,
+      pwd: settings.samplePassword,
+      token: settings.hrmClientKey,
+    });
+    expect(codeOf(secondHr)).toBe(200);
+    expect(((await login(settings.samplePassword)).body as TokenAnswer).user).toMatchObject({
+      cid: SAMPLE_COMPANY.cid,
+      pid: SAMPLE_ACCOUNT.pid,
+    });
   });
 });
 

@@ -76,9 +76,14 @@ export function createTokenStore(now: () => number = Date.now, lifetimes: Lifeti
     issue,
     check,
     find,
-    /** Issues an access token under a valid refresh token. */
-    renew(refresh: TokenRecord): TokenRecord {
-      return issue(refresh.family, 'access', { pid: refresh.pid, cid: refresh.cid }, refresh.token);
+    /** Issues an access token under a valid refresh token, for its grant or another one it covers. */
+    renew(refresh: TokenRecord, grant: Grant = refresh): TokenRecord {
+      return issue(refresh.family, 'access', { pid: grant.pid, cid: grant.cid }, refresh.token);
+    },
+    /** What the refresh token issues from now on speaks for `grant`; tokens already issued stay as they are. */
+    reassign(refresh: TokenRecord, grant: Grant): void {
+      refresh.cid = grant.cid;
+      refresh.pid = grant.pid;
     },
     /** A refresh token's life starts over; a revoked one stays revoked. */
     extend(refresh: TokenRecord): void {

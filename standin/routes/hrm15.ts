@@ -3,9 +3,10 @@ import {
   AUTHORITY_FUNCTIONS,
   HR_CONTACT,
   SAMPLE_ACCOUNT,
-  SAMPLE_COMPANY,
+  SAMPLE_MEMBERSHIPS,
   employeeByEmpId,
   employeeByPid,
+  membershipOf,
   type Employee,
 } from '../fixtures';
 import {
@@ -21,7 +22,7 @@ import {
   type StandinRequest,
 } from '../http';
 import type { CurrentState, StandinState } from '../state';
-import type { TokenRecord } from '../tokens';
+import type { Grant, TokenRecord } from '../tokens';
 import { bearerAccess } from './access';
 
 const PREFIX = '/qorhrm/api';
@@ -30,10 +31,18 @@ const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
 const refusal = (status: number, message: string): StandinReply => envelope(status, message, null, status);
 const badInput = (): StandinReply => refusal(440, '參數錯誤');
 
-/** The refresh token named in the body when it belongs to the body's company and person; expiry not judged. */
-function namedRefreshToken(state: StandinState, body: JsonRecord): TokenRecord | undefined {
+/**
+ * The refresh token named in the body and the body's company and person, when both are the sample
+ * account's: the HR token family is the account's, in each of its companies. Expiry is not judged.
+ */
+function namedRefreshToken(
+  state: StandinState,
+  body: JsonRecord,
+): { record: TokenRecord; grant: Grant } | undefined {
   const record = state.tokens.find(body.refreshToken, 'hr', 'refresh');
-  return record && record.cid === text(body.cid) && record.pid === text(body.pid) ? record : undefined;
+  const named = membershipOf(text(body.cid), text(body.pid));
+  if (!record || !named || !membershipOf(record.cid, record.pid)) return undefined;
+  return { record, grant: { cid: named.company.cid, pid: named.pid } };
 }
 
 /** A bearer route of the HR service: runs only for a live HR access token. */
@@ -96,22 +105,23 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     const { uno, acc, pwd, token } = bodyRecord(request);
     if (token !== state.settings.hrmClientKey) return unauthorized('Invalid client key');
     if (!isText(uno) || !isText(acc) || !isText(pwd)) return badInput();
+    const membership = SAMPLE_MEMBERSHIPS.find(({ company }) => company.invoice === uno);
     const matches =
-      uno === SAMPLE_COMPANY.invoice &&
+      membership !== undefined &&
       acc.trim().toLowerCase() === SAMPLE_ACCOUNT.email &&
       pwd === state.settings.samplePassword;
     if (!matches) return unauthorized('帳號或密碼錯誤');
-    const refresh = state.tokens.issue('hr', 'refresh', { pid: SAMPLE_ACCOUNT.pid, cid: SAMPLE_COMPANY.cid });
+    const refresh = state.tokens.issue('hr', 'refresh', { pid: membership.pid, cid: membership.company.cid });
     return ok({ access: state.tokens.renew(refresh).token, refresh: refresh.token });
   },
 
   [`POST ${PREFIX}/login/refresh`]: (request) => {
     const state = current();
     const body = bodyRecord(request);
-    const refresh = namedRefreshToken(state, body);
-    if (!refresh || !state.tokens.check(refresh.token, 'hr', 'refresh').ok)
+    const named = namedRefreshToken(state, body);
+    if (!named || !state.tokens.check(named.record.token, 'hr', 'refresh').ok)
       return unauthorized('Refresh token expired');
-    return ok(state.tokens.renew(refresh).token);
+    return ok(state.tokens.renew(named.record, named.grant).token);
   },
 
   // Gives a lapsed refresh token a new life; an unknown or revoked one stays refused.
@@ -119,7 +129,7 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     const state = current();
     const body = bodyRecord(request);
     if (body.apiToken !== state.settings.hrmClientKey) return unauthorized('Invalid client key');
-    const refresh = namedRefreshToken(state, body);
+    const refresh = namedRefreshToken(state, body)?.record;
     if (!refresh || refresh.revoked) return unauthorized('Invalid refresh token');
     state.tokens.extend(refresh);
     return ok();
@@ -127,7 +137,7 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
 
   [`POST ${PREFIX}/login/revoke`]: (request) => {
     const state = current();
-    const refresh = namedRefreshToken(state, bodyRecord(request));
+    const refresh = namedRefreshToken(state, bodyRecord(request))?.record;
     if (refresh) state.tokens.revoke(refresh);
     return ok();
   },
@@ -144,10 +154,12 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     });
   }),
 
-  // By `empId` when given, else by `pid`, else the signed-in person.
+  // In the bearer's company: by `empId` when given, else by `pid`, else the signed-in person.
   [`POST ${PREFIX}/app/getEmployeeBasicInfo`]: withHr(current, (_state, body, token) => {
     const hasEmpId = body.empId !== undefined && body.empId !== null && body.empId !== '';
-    const employee = hasEmpId ? employeeByEmpId(body.empId) : employeeByPid(body.pid ?? token.pid);
+    const employee = hasEmpId
+      ? employeeByEmpId(token.cid, body.empId)
+      : employeeByPid(token.cid, body.pid ?? token.pid);
     return employee ? json(200, employeeRecord(employee)) : refusal(490, '找不到公司或員工');
   }),
 
@@ -184,7 +196,7 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/app/operatingRecords`]: (request) => {
     const state = current();
     const body = bodyRecord(request);
-    const known = text(body.cid) === SAMPLE_COMPANY.cid && employeeByPid(body.pid) !== undefined;
+    const known = employeeByPid(text(body.cid), body.pid) !== undefined;
     if (!known || !isNumber(body.date) || !isLogList(body.logs)) return badInput();
     state.records.operatingRecords.push(body);
     return ok();

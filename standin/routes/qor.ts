@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { CAPTCHA_COOKIE, captchaImage } from '../captcha';
-import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, employeeByPid } from '../fixtures';
+import {
+  SAMPLE_ACCOUNT,
+  SAMPLE_COMPANY,
+  SAMPLE_MEMBERSHIPS,
+  employeeByPid,
+  membershipOf,
+  type Membership,
+} from '../fixtures';
 import {
   bodyRecord,
   cookies,
@@ -20,15 +27,15 @@ import { bearerAccess } from './access';
 /** The single-sign-on cookie the HR self-service actions are authenticated with. */
 export const SSO_COOKIE = 'qorSso';
 
-const companyRecord = (pid: string) => ({
-  cid: SAMPLE_COMPANY.cid,
+const companyRecord = ({ company, pid }: Membership) => ({
+  cid: company.cid,
   pid,
-  name: SAMPLE_COMPANY.name,
-  nickName: SAMPLE_COMPANY.nickName,
-  invoice: SAMPLE_COMPANY.invoice,
+  name: company.name,
+  nickName: company.nickName,
+  invoice: company.invoice,
   status: 1,
   empStatus: 0,
-  isManager: employeeByPid(pid)?.isBoss ?? false,
+  isManager: employeeByPid(company.cid, pid)?.isBoss ?? false,
   backstageAdmin: false,
   permissions: {},
   isOpen: 1,
@@ -46,7 +53,9 @@ const userRecord = (state: StandinState, grant: Grant) => ({
   ssoTokenId: randomBytes(12).toString('hex'),
   headPhoto: '',
   permissions: {},
-  companies: { [SAMPLE_COMPANY.cid]: companyRecord(grant.pid) },
+  companies: Object.fromEntries(
+    SAMPLE_MEMBERSHIPS.map((membership) => [membership.company.cid, companyRecord(membership)]),
+  ),
 });
 
 const tokenAnswer = (state: StandinState, access: TokenRecord, refresh: TokenRecord): StandinReply =>
@@ -171,32 +180,35 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
     return ok();
   },
 
-  // The sample account belongs to one company only.
-  'POST /commons/api/changeCompany': withSession(current, (_state, request, token) =>
-    text(bodyRecord(request).cid) === token.cid ? ok() : envelope(400, '無此公司'),
-  ),
+  // The session's refresh token then signs in to the chosen company; a new sign-in starts at the first.
+  'POST /commons/api/changeCompany': withSession(current, (state, request, token) => {
+    const membership = membershipOf(text(bodyRecord(request).cid));
+    const refresh = state.tokens.find(token.parent, 'session', 'refresh');
+    if (!membership || !refresh) return envelope(400, '無此公司');
+    state.tokens.reassign(refresh, { cid: membership.company.cid, pid: membership.pid });
+    return ok();
+  }),
 
   // The signed-in account's profile in each company asked for by its person id there.
-  'GET /api/Apps/profiles': withSession(current, (_state, request, token) => {
+  'GET /api/Apps/profiles': withSession(current, (_state, request) => {
     const wanted = new Set(listOf(request.query, 'pids'));
     const withCompany = request.query.get('withCompanyInfo') === 'true';
-    const { cid, pid, nickName, name, invoice, status, empStatus, isManager, headPhoto } = companyRecord(
-      token.pid,
+    const profiles = SAMPLE_MEMBERSHIPS.filter((membership) => wanted.has(membership.pid)).map(
+      (membership) => {
+        const { cid, pid, nickName, name, invoice, status, empStatus, isManager, headPhoto } =
+          companyRecord(membership);
+        return {
+          pid,
+          cid,
+          nickName,
+          status,
+          empStatus,
+          isManager,
+          headPhoto,
+          ...(withCompany ? { name, invoice } : {}),
+        };
+      },
     );
-    const profiles = wanted.has(pid)
-      ? [
-          {
-            pid,
-            cid,
-            nickName,
-            status,
-            empStatus,
-            isManager,
-            headPhoto,
-            ...(withCompany ? { name, invoice } : {}),
-          },
-        ]
-      : [];
     return ok(profiles);
   }),
 
