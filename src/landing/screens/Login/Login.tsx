@@ -6,7 +6,6 @@ import {
   Image,
   Keyboard,
   LinearGradient,
-  LottieAnimation,
   Text,
   TouchableWithoutFeedback,
   View,
@@ -18,6 +17,7 @@ import { tracker } from '../../../core/tracker';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
 import logo from '../assets/logo.svg';
+import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
 import { useBottomInset, useFocusedBack, useKeyboardShown } from '../common/hooks';
 import type { LandingNavigation } from '../common/types';
@@ -113,19 +113,13 @@ export function Login({
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <LinearGradient colors={GRADIENT} style={styles.fill} testID="login-screen">
         <Animated.View style={[styles.logoArea, { opacity: topOpacity }]}>
-          <LottieAnimation
+          <Decoration
             source={PRE_COMP_1}
-            autoPlay
-            loop
-            resizeMode="cover"
             style={[styles.topDecoration, { height: (78 * height) / DESIGN_DEVICE_HEIGHT }]}
           />
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-          <LottieAnimation
+          <Decoration
             source={PRE_COMP_2}
-            autoPlay
-            loop
-            resizeMode="cover"
             style={[styles.bottomDecoration, { height: (100 * height) / DESIGN_DEVICE_HEIGHT, bottom: -50 }]}
           />
         </Animated.View>

@@ -16,6 +16,7 @@ import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { splashScreen } from '../../../platform/splashScreen';
 import { COMP_2, PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
+import { Decoration } from '../common/Decoration';
 import { useFocusedBack } from '../common/hooks';
 import { isTryOutOffered } from '../common/tryOut';
 import type { LandingNavigation } from '../common/types';
@@ -83,13 +84,7 @@ export function Splash({
   return (
     <View style={styles.screen} testID="splash-screen">
       <StatusBar barStyle="dark-content" backgroundColor="#ffc02e" />
-      <LottieAnimation
-        source={PRE_COMP_1}
-        autoPlay
-        loop
-        resizeMode="cover"
-        style={[styles.topDecoration, { height: 148 * h }]}
-      />
+      <Decoration source={PRE_COMP_1} style={[styles.topDecoration, { height: 148 * h }]} />
       <Animated.View
         style={[styles.logoBlock, { marginTop: LOGO_MARGIN_TOP, transform: [{ translateY: logoShift }] }]}
       >
@@ -153,13 +148,7 @@ export function Splash({
         <Icon primary name="global" size={12} color="#595959" />
         <Text style={styles.languageText}>{languageLabel}</Text>
       </TouchableOpacity>
-      <LottieAnimation
-        source={PRE_COMP_2}
-        autoPlay
-        loop
-        resizeMode="cover"
-        style={[styles.bottomDecoration, { height: 137 * h }]}
-      />
+      <Decoration source={PRE_COMP_2} style={[styles.bottomDecoration, { height: 137 * h }]} />
     </View>
   );
 }

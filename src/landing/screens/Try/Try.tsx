@@ -6,7 +6,6 @@ import {
   Image,
   Keyboard,
   LinearGradient,
-  LottieAnimation,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -18,6 +17,7 @@ import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
 import { t } from '../../../i18n';
 import type { CompanyMatch } from '../../model/types';
 import logo from '../assets/logo.svg';
+import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
 import { useBottomInset, useKeyboardShown } from '../common/hooks';
 import { useAppearance } from '../common/useAppearance';
@@ -207,19 +207,13 @@ export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBa
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <LinearGradient colors={['#ffffff', '#cbcbcb']} style={styles.screen}>
           <Animated.View style={[styles.top, { opacity: topOpacity }, isSearching && styles.collapsedTop]}>
-            <LottieAnimation
+            <Decoration
               source={PRE_COMP_1}
-              autoPlay
-              loop
-              resizeMode="cover"
               style={[styles.topDecoration, { height: (78 * WINDOW_HEIGHT) / DESIGN_DEVICE_HEIGHT }]}
             />
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-            <LottieAnimation
+            <Decoration
               source={PRE_COMP_2}
-              autoPlay
-              loop
-              resizeMode="cover"
               style={[styles.bottomDecoration, { height: (82 * WINDOW_HEIGHT) / DESIGN_DEVICE_HEIGHT }]}
             />
           </Animated.View>

@@ -1,0 +1,9 @@
+import type { ComponentProps } from 'react';
+import { LottieAnimation } from '../../../components';
+
+type DecorationProps = Pick<ComponentProps<typeof LottieAnimation>, 'source' | 'style'>;
+
+/** The looping decoration drawn above and below the landing screens' logo. */
+export function Decoration({ source, style }: DecorationProps) {
+  return <LottieAnimation source={source} autoPlay loop resizeMode="cover" style={style} />;
+}
