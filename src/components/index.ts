@@ -1,4 +1,4 @@
-// The component library: the app's own widgets and the platform's pieces under one set of names.
+// The component library: the app's own widgets and the platform's parts under one set of names.
 
 // Own widgets.
 export { Attachment, type AttachmentPhoto, type AttachmentProps } from './AttachmentPhoto';
@@ -77,7 +77,7 @@ export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndica
 export { Modal, type ModalProps } from './Modal';
 export { Radio, type RadioProps } from './Radio';
 
-// Platform pieces: native views.
+// Platform parts: native views.
 export {
   FlatList,
   Image,
@@ -93,7 +93,7 @@ export {
   TouchableWithoutFeedback,
 } from 'react-native';
 
-// Platform pieces: native services.
+// Platform parts: native services.
 export {
   AccessibilityInfo,
   Animated,
@@ -116,16 +116,16 @@ export { InteractionManager } from './services/InteractionManager';
 export { Linking } from './services/Linking';
 export { settings as Settings } from '../platform/settings';
 
-// Platform pieces: the UI kit.
+// Platform parts: the UI kit.
 export { Badge, ButtonGroup, Card, CheckBox, Input, Overlay } from './Kit';
 export type { BadgeProps, ButtonGroupProps, CardProps, CheckBoxProps, InputProps, OverlayProps } from './Kit';
 export { Portal, PortalHost } from './Portal';
 
-// Platform pieces: the calendar kit.
+// Platform parts: the calendar kit.
 export { Agenda, Calendar, WeekCalendar } from 'react-native-calendars';
 export { default as CalendarHeader } from 'react-native-calendars/src/calendar/header';
 
-// Platform pieces: web and rich text, through the safe-HTML kit.
+// Platform parts: web and rich text, through the safe-HTML kit.
 export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';
 export { ChartView } from './ChartView';
 export type { ChartOption, ChartViewProps } from './ChartView';
@@ -133,7 +133,7 @@ export type { AutoHeightWebViewProps, SafeHtmlProps as HtmlViewProps, WebViewPro
 export { escapeHtml, openExternal, SafeHtml, SandboxedWebView } from './safeHtml';
 export type { MessageBridge, OpenExternalOptions, SafeHtmlProps, SandboxedWebViewProps } from './safeHtml';
 
-// Platform pieces: pickers and media.
+// Platform parts: pickers and media.
 export {
   documentPicker as DocumentPicker,
   imageCropPicker as ImageCropPicker,
@@ -144,7 +144,7 @@ export { DropDownPicker, type DropDownPickerProps } from './Layout';
 export { MenuProvider } from './Menu';
 export { PopupMenuHost, usePopupMenuLayer, type PopupMenuLayer } from './PopupMenuHost';
 
-// Platform pieces: inputs and layout.
+// Platform parts: inputs and layout.
 export { AutoGrowingTextInput, FloatingAction, KeyboardSpacer, ReadMoreText, ViewPager } from './Layout';
 export type {
   AutoGrowingTextInputProps,
@@ -156,7 +156,7 @@ export { LinearGradient, type LinearGradientProps } from './Gradient';
 export { default as Svg } from 'react-native-svg';
 export { LottieAnimation, type LottieAnimationProps } from './LottiePlayer';
 
-// Platform pieces: device services.
+// Platform parts: device services.
 export { Permissions } from './PermissionCheck';
 export {
   AddToSiriButton,

@@ -191,7 +191,7 @@ describe('token requests', () => {
     expect(bodyText()).toBe('{"refresh_token":"r"}');
   });
 
-  it('sends the grants as JSON in the specified order, without the language', async () => {
+  it('sends the grants as JSON in the wire order, without the language', async () => {
     await qor.login({ language: 'en', captcha: 'c', password: 'p', username: 'u@x.tw', extra: 1 });
     expect(bodyText()).toBe('{"grant_type":"password","username":"u@x.tw","password":"p","captcha":"c"}');
     await qor.refresh({ refreshToken: 'r', token: 't' });

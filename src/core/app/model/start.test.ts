@@ -176,7 +176,7 @@ function launchedStore(options: Parameters<typeof neighbours>[0] = {}) {
 }
 
 describe('the app subscriptions', () => {
-  it('start in the specified order, the restore last', () => {
+  it('start in store order, the restore last', () => {
     launchedStore();
     expect(Object.keys(appModel.subscriptions)).toEqual([
       'appState',
