@@ -29,9 +29,26 @@ export const pickFields = (fields: readonly FieldDef[], args: Args): Record<stri
   return picked;
 };
 
-/** Every value put into a path or query is percent-encoded. */
+/** A path value that would be read as a dot segment and move the request to another path. */
+export class PathValueError extends Error {
+  readonly argument: string;
+
+  constructor(argument: string, value: string) {
+    super(`The path value "${value}" of "${argument}" is refused; no request was sent`);
+    this.name = 'PathValueError';
+    this.argument = argument;
+  }
+}
+
+const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+
+/** Every value put into a path or query is percent-encoded; "." and ".." are refused. */
 export const fillPath = (path: string, args: Args): string =>
-  path.replace(/\{(\w+)\}/g, (_, name: string) => encodeURIComponent(String(args[name] ?? '')));
+  path.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = String(args[name] ?? '');
+    if (isDotSegment(value)) throw new PathValueError(name, value);
+    return encodeURIComponent(value);
+  });
 
 export const buildQuery = (fields: readonly FieldDef[], args: Args): string => {
   const parts: string[] = [];

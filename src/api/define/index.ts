@@ -1,2 +1,2 @@
-export { buildQuery, definePackage, fillPath, pickFields, toFile } from './definePackage';
+export { buildQuery, definePackage, fillPath, PathValueError, pickFields, toFile } from './definePackage';
 export type * from './types';

@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient } from '../../../core/http';
+import { PathValueError } from '../../define';
 import { account } from './account';
 
 const PREFIX = `${config.origin}/qorhrm/api`;
@@ -160,6 +161,11 @@ describe('account endpoints', () => {
   it('puts path values into the path percent-encoded', async () => {
     await account.getEmpContactData({ token: 't', empId: '../x?y=1' });
     expect(only().url).toBe(`${PREFIX}/app/getEmpContactData/..%2Fx%3Fy%3D1`);
+  });
+
+  it.each(['.', '..'])('refuses the path value %j and sends nothing', async (empId) => {
+    await expect(account.getEmpContactData({ token: 't', empId })).rejects.toThrow(PathValueError);
+    expect(sent).toEqual([]);
   });
 
   it('sends to the origin given in the options', async () => {
