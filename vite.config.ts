@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { requiredSettings } from './scripts/requiredSettings';
 
 const extensions = [
   '.web.tsx',
@@ -45,7 +46,7 @@ const calendarKit = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), calendarKit()],
+  plugins: [react(), calendarKit(), requiredSettings()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

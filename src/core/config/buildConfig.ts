@@ -38,7 +38,7 @@ export type Config = {
 
 export type BuildSettings = Record<string, unknown>;
 
-/** Local stand-in credentials: the stand-in service accepts these; real builds set their own. */
+/** Local stand-in credentials: the stand-in service accepts these; other builds must set their own. */
 export const LOCAL_DEFAULTS = {
   clientKey: 'cW9yLWxvY2FsLWNsaWVudDpsb2NhbC1jbGllbnQtc2VjcmV0',
   hrmClientKey: 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJxb3ItbG9jYWwtYXBwIn0.bG9jYWw',
@@ -51,6 +51,32 @@ const text = (settings: BuildSettings, name: string, fallback: string): string =
   const value = settings[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 };
+
+/** Environments whose builds may run on the built-in local credentials. */
+const INTERNAL_ENVIRONMENTS = ['local', 'lab'];
+
+const CREDENTIAL_SETTINGS = {
+  VITE_CLIENT_KEY: LOCAL_DEFAULTS.clientKey,
+  VITE_HRM_CLIENT_KEY: LOCAL_DEFAULTS.hrmClientKey,
+  VITE_CIPHER_KEY: LOCAL_DEFAULTS.cipherKey,
+  VITE_CIPHER_IV: LOCAL_DEFAULTS.cipherIv,
+} as const;
+
+type CredentialSetting = keyof typeof CREDENTIAL_SETTINGS;
+
+/** The credentials: the built-in local values only in internal builds, else every one must be set. */
+function credentials(settings: BuildSettings, env: string): Record<CredentialSetting, string> {
+  const names = Object.keys(CREDENTIAL_SETTINGS) as CredentialSetting[];
+  const missing = names.filter((name) => text(settings, name, '') === '');
+  if (missing.length > 0 && !INTERNAL_ENVIRONMENTS.includes(env)) {
+    throw new Error(
+      `Build settings required for the "${env}" environment are missing: ${missing.join(', ')}`,
+    );
+  }
+  return Object.fromEntries(
+    names.map((name) => [name, text(settings, name, CREDENTIAL_SETTINGS[name])]),
+  ) as Record<CredentialSetting, string>;
+}
 
 const flag = (settings: BuildSettings, name: string): boolean =>
   text(settings, name, 'false').toLowerCase() === 'true';
@@ -67,6 +93,8 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
   const courseOrigin = serviceHost(text(settings, 'VITE_COURSE_ORIGIN', pageOrigin)).origin;
   const issuer = serviceHost(text(settings, 'VITE_IDENTITY_ISSUER', pageOrigin)).origin;
   const origin = web.origin;
+  const env = text(settings, 'VITE_ENV', 'local');
+  const credential = credentials(settings, env);
   const platformName: PlatformName =
     text(settings, 'VITE_PLATFORM_NAME', 'android') === 'ios' ? 'ios' : 'android';
 
@@ -99,16 +127,13 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
       ios: text(settings, 'VITE_STORE_URL_IOS', ''),
       android: text(settings, 'VITE_STORE_URL_ANDROID', ''),
     },
-    clientKey: text(settings, 'VITE_CLIENT_KEY', LOCAL_DEFAULTS.clientKey),
-    hrm: { clientKey: text(settings, 'VITE_HRM_CLIENT_KEY', LOCAL_DEFAULTS.hrmClientKey) },
-    cipher: {
-      key: text(settings, 'VITE_CIPHER_KEY', LOCAL_DEFAULTS.cipherKey),
-      iv: text(settings, 'VITE_CIPHER_IV', LOCAL_DEFAULTS.cipherIv),
-    },
+    clientKey: credential.VITE_CLIENT_KEY,
+    hrm: { clientKey: credential.VITE_HRM_CLIENT_KEY },
+    cipher: { key: credential.VITE_CIPHER_KEY, iv: credential.VITE_CIPHER_IV },
     restartIntervals: { hours: positiveNumber(settings, 'VITE_RESTART_INTERVAL_HOURS', 2) },
     appleVerified: flag(settings, 'VITE_APPLE_VERIFIED'),
     enableCreateActivity: flag(settings, 'VITE_ENABLE_CREATE_ACTIVITY'),
-    ENV: text(settings, 'VITE_ENV', 'local'),
+    ENV: env,
     version: text(settings, 'VITE_VERSION', packageVersion),
     ipEchoUrl: text(settings, 'VITE_IP_ECHO_URL', `${pageOrigin.replace(/\/+$/, '')}/ip-echo`),
     platformName,

@@ -89,6 +89,35 @@ describe('config', () => {
     expect(normaliseOrigin(text)).toBe(origin);
   });
 
+  const CREDENTIALS = {
+    VITE_CLIENT_KEY: 'Y2xpZW50OnNlY3JldA==',
+    VITE_HRM_CLIENT_KEY: 'a.b.c',
+    VITE_CIPHER_KEY: 'abcdefghijklmnop',
+    VITE_CIPHER_IV: 'ponmlkjihgfedcba',
+  };
+
+  it.each(['local', 'lab'])('falls back to the local credentials in a "%s" build', (env) => {
+    expect(buildConfig({ VITE_ENV: env }, PAGE, '1.0.0').cipher.key).toBe('LocalCipherKey16');
+  });
+
+  it('takes the credentials from the settings in any other build', () => {
+    const built = buildConfig({ VITE_ENV: 'production', ...CREDENTIALS }, PAGE, '1.0.0');
+    expect(built).toMatchObject({
+      clientKey: CREDENTIALS.VITE_CLIENT_KEY,
+      hrm: { clientKey: 'a.b.c' },
+      cipher: { key: CREDENTIALS.VITE_CIPHER_KEY, iv: CREDENTIALS.VITE_CIPHER_IV },
+    });
+  });
+
+  it.each([
+    [{}, 'VITE_CLIENT_KEY, VITE_HRM_CLIENT_KEY, VITE_CIPHER_KEY, VITE_CIPHER_IV'],
+    [{ ...CREDENTIALS, VITE_CIPHER_IV: ' ' }, 'VITE_CIPHER_IV'],
+  ])('stops a production build that lacks a credential, naming it (%j)', (settings, names) => {
+    expect(() => buildConfig({ VITE_ENV: 'production', ...settings }, PAGE, '1.0.0')).toThrow(
+      `Build settings required for the "production" environment are missing: ${names}`,
+    );
+  });
+
   it('refuses an origin that is not http(s)', () => {
     expect(() => buildConfig({ VITE_SERVICE_ORIGIN: 'ftp://x' }, PAGE, '1.0.0')).toThrow();
   });

@@ -1,3 +1,5 @@
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 import { errorReports, errorReportsControls } from '../../platform/errorReports';
 import type { ErrorReportClient, ErrorReports } from '../../platform/errorReports';
 import type { OtaUpdates, UpdateMetadata } from '../../platform/otaUpdates';
@@ -15,6 +17,16 @@ function setup(metadata: UpdateMetadata | null | Error = null, service: ErrorRep
     version: '1.2.3',
     platformName: 'ios',
   });
+}
+
+/** The error of a request that ran past the client's time-out. */
+async function timedOutRequest(): Promise<Error> {
+  const client = axios.create({ timeout: 20_000 });
+  new MockAdapter(client).onGet('/slow').timeout();
+  return client.get('/slow').then(
+    () => new Error('answered'),
+    (error: Error) => error,
+  );
 }
 
 const sentMessages = () => errorReportsControls.sentReports().map((report) => report.body.message);
@@ -91,8 +103,9 @@ describe('rollbar', () => {
     rollbar.error(failure);
     rollbar.error('effect failed', new Error('Request failed with status code 500'));
     rollbar.error('disk', new Error('ENOSPC: No space left on device'));
+    rollbar.error('slow', await timedOutRequest());
     rollbar.error('kept', { status: 500 });
-    expect(errorReportsControls.ignoredReports()).toHaveLength(3);
+    expect(errorReportsControls.ignoredReports()).toHaveLength(4);
     expect(sentMessages()).toEqual(['kept']);
   });
 

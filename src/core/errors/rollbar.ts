@@ -18,12 +18,18 @@ export type Rollbar = {
   clearPerson(): void;
 };
 
-const IGNORED_MESSAGES = ['Network Error', 'Request failed with status code', 'No space left on device'];
+// Failed HTTP calls (no answer, an error status, a time-out) and a full disk.
+const IGNORED_MESSAGES = [
+  /Network Error/,
+  /Request failed with status code/,
+  /timeout of \d+ms exceeded/,
+  /No space left on device/,
+];
 
 /** Drops reports of failed HTTP calls and of a full disk, by their exception's message. */
 export const checkIgnore = (_isUncaught: boolean, _args: unknown[], payload: ReportPayload): boolean => {
   const message = payload.body.trace?.exception.message;
-  return typeof message === 'string' && IGNORED_MESSAGES.some((text) => message.includes(text));
+  return typeof message === 'string' && IGNORED_MESSAGES.some((pattern) => pattern.test(message));
 };
 
 type RollbarOptions = {
