@@ -10,6 +10,9 @@ import type { PopupButton, PopupContent, PopupRecord } from './types';
 
 const MAX_TEXT_LINES = 10;
 
+// Messages may carry the company's telephone and mail addresses as links.
+const LINK_OPTIONS = { allowTel: true, allowMail: true };
+
 function Title({ title, style }: { title?: string; style?: StyleProp<TextStyle> }) {
   if (!title) return null;
   return (
@@ -60,7 +63,7 @@ export function HtmlPopContent({ title, content, btns = [], category, action, ic
   const markup = Array.isArray(content) ? content.join('<br/>') : (content ?? '');
   const pressLink = (url: string) => {
     if (category && action) tracker.trackEvent(category, action);
-    void openExternal(url);
+    void openExternal(url, LINK_OPTIONS);
   };
   return (
     <>

@@ -106,6 +106,14 @@ describe('popup content', () => {
     expect(openURL).toHaveBeenCalledWith('https://help.example/faq');
   });
 
+  it('hands telephone and mail links of a message to the system', async () => {
+    show({ content: '<a href="tel:+886212345678">call</a> <a href="mailto:hr@example.com">mail</a>' });
+    fireEvent.click(screen.getByText('call'));
+    fireEvent.click(screen.getByText('mail'));
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([['tel:+886212345678'], ['mailto:hr@example.com']]);
+  });
+
   it('draws plain text as given: ten lines at most, markup shown as typed', () => {
     const lines = Array.from({ length: 12 }, (_, index) => `line ${index + 1}`);
     show({ content: [...lines.slice(0, 11), '<b>12</b>'], plaintext: true });
