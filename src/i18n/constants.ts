@@ -1,4 +1,4 @@
-/** Supported and preloaded languages, in preload order. */
+/** The interface languages. */
 export const supportedLanguages = ['zh-tw', 'en', 'vi', 'id'] as const;
 
 export const fallback = 'zh-tw';

@@ -24,13 +24,13 @@ type Locales = Runtime['supportedLocales'];
 const start = async (
   deviceLocales: string[],
   storedSession: unknown = null,
-  prepare?: (locales: Locales) => void,
+  prepare?: (locales: Locales) => Promise<void> | void,
 ): Promise<Runtime> => {
   env.deviceLocales = deviceLocales;
   env.storedSession = storedSession;
   vi.resetModules();
   const runtime = await import('./index');
-  prepare?.(runtime.supportedLocales);
+  await prepare?.(runtime.supportedLocales);
   await runtime.i18n.init();
   return runtime;
 };
@@ -100,12 +100,12 @@ describe('lookup', () => {
   });
 
   it('takes zh-tw texts for namespaces a language has no table of', async () => {
-    const { i18n, t, supportedLocales } = await start(['vi-VN'], null, (locales) => {
-      const f0502 = locales['zh-tw'].translationFileLoader().f0502;
+    const { i18n, t, supportedLocales } = await start(['vi-VN'], null, async (locales) => {
+      const { f0502 } = await locales['zh-tw'].translationFileLoader();
       Object.assign(f0502 ?? {}, { Title: { list: '預排班表' } });
     });
-    expect(supportedLocales.vi.translationFileLoader()).not.toHaveProperty('f0502');
-    expect(supportedLocales.id.translationFileLoader()).not.toHaveProperty('f0503');
+    expect(await supportedLocales.vi.translationFileLoader()).not.toHaveProperty('f0502');
+    expect(await supportedLocales.id.translationFileLoader()).not.toHaveProperty('f0503');
     expect(t('f0502:Title.list')).toBe('預排班表');
     await i18n.changeLanguage('en');
     expect(t('f0502:Title.list')).toBe('預排班表');
@@ -131,8 +131,8 @@ describe('lookup', () => {
 
 describe('placeholders', () => {
   const fill = async (text: string, values?: Record<string, unknown>): Promise<string> => {
-    const { t } = await start(['en-US'], null, (locales) => {
-      Object.assign(locales.en.translationFileLoader().common ?? {}, { sample: text });
+    const { t } = await start(['en-US'], null, async (locales) => {
+      Object.assign((await locales.en.translationFileLoader()).common ?? {}, { sample: text });
     });
     return t('sample', values);
   };
@@ -153,6 +153,21 @@ describe('placeholders', () => {
 });
 
 describe('changeLanguage', () => {
+  it('loads the detected language and zh-tw at start, another language when it is chosen', async () => {
+    const loaded: string[] = [];
+    const { i18n, t } = await start(['en-US'], null, (locales) => {
+      for (const [code, entry] of Object.entries(locales)) {
+        const load = entry.translationFileLoader;
+        Object.assign(entry, { translationFileLoader: () => (loaded.push(code), load()) });
+      }
+    });
+    expect(new Set(loaded)).toEqual(new Set(['en', 'zh-tw']));
+    loaded.length = 0;
+    await i18n.changeLanguage('vi');
+    expect(new Set(loaded)).toEqual(new Set(['vi']));
+    expect(t('cancel')).toBe('Hủy bỏ');
+  });
+
   it('switches every later lookup and the locale', async () => {
     const { i18n, t } = await start(['en-US']);
     expect(await i18n.changeLanguage('id')).toEqual({ success: true });
@@ -168,9 +183,7 @@ describe('changeLanguage', () => {
   it('reports a table that cannot be read and falls back to zh-tw for it', async () => {
     const { i18n, t } = await start(['zh-TW'], null, (locales) => {
       Object.assign(locales.en, {
-        translationFileLoader: () => {
-          throw new Error('broken');
-        },
+        translationFileLoader: () => Promise.reject(new Error('broken')),
       });
     });
     const result = await i18n.changeLanguage('en');

@@ -29,7 +29,6 @@ const setUp = async (): Promise<void> => {
     .use(initReactI18next)
     .init({
       supportedLngs: [...supportedLanguages],
-      preload: [...supportedLanguages],
       ns: [...namespaces],
       defaultNS: defaultNamespace,
       fallbackLng: fallback,
@@ -56,12 +55,12 @@ export const t = (key: string | null | undefined, options?: TranslateOptions): s
 };
 
 export const i18n = {
-  /** Detects the language and loads every table of the four languages; runs once. */
+  /** Detects the language and loads its tables and those of "zh-tw"; runs once. */
   init(): Promise<void> {
     initialising ??= setUp();
     return initialising;
   },
-  /** Switches the language; reports the tables of the consulted languages that could not be read. */
+  /** Loads the language's tables when first chosen and switches to it; reports tables that could not be read. */
   async changeLanguage(code: string): Promise<ChangeLanguageResult> {
     await instance.changeLanguage(code);
     const err = (instance.languages ?? []).flatMap((language) => loadFailures.get(language) ?? []);

@@ -1,14 +1,29 @@
-import en from './locales/en';
-import id from './locales/id';
-import vi from './locales/vi';
-import zhTw from './locales/zh-tw';
-import type { LanguageCode, LocaleEntry } from './types';
+import type { LanguageCode, LocaleEntry, TranslationFile } from './types';
 
 const noDateLocaleToLoad = (): Promise<void> => Promise.resolve();
 
+const tablesOf = (module: { default: TranslationFile }): TranslationFile => module.default;
+
+/** Each language's tables are a chunk of their own, fetched the first time the language is consulted. */
 export const supportedLocales = {
-  en: { name: 'English', translationFileLoader: () => en, dateLocaleLoader: noDateLocaleToLoad },
-  'zh-tw': { name: '繁體中文', translationFileLoader: () => zhTw, dateLocaleLoader: noDateLocaleToLoad },
-  vi: { name: 'Tiếng Việt', translationFileLoader: () => vi, dateLocaleLoader: noDateLocaleToLoad },
-  id: { name: 'Bahasa Indonesia', translationFileLoader: () => id, dateLocaleLoader: noDateLocaleToLoad },
+  en: {
+    name: 'English',
+    translationFileLoader: () => import('./locales/en').then(tablesOf),
+    dateLocaleLoader: noDateLocaleToLoad,
+  },
+  'zh-tw': {
+    name: '繁體中文',
+    translationFileLoader: () => import('./locales/zh-tw').then(tablesOf),
+    dateLocaleLoader: noDateLocaleToLoad,
+  },
+  vi: {
+    name: 'Tiếng Việt',
+    translationFileLoader: () => import('./locales/vi').then(tablesOf),
+    dateLocaleLoader: noDateLocaleToLoad,
+  },
+  id: {
+    name: 'Bahasa Indonesia',
+    translationFileLoader: () => import('./locales/id').then(tablesOf),
+    dateLocaleLoader: noDateLocaleToLoad,
+  },
 } satisfies Record<LanguageCode, LocaleEntry>;

@@ -5,18 +5,23 @@ import type { TableNamespace, TranslationFile } from './types';
 const isSupported = (language: string): language is keyof typeof supportedLocales =>
   Object.hasOwn(supportedLocales, language);
 
-/** Reads the tables compiled into the app; a language without an entry is a loading failure. */
+const toError = (failure: unknown): Error =>
+  failure instanceof Error ? failure : new Error(String(failure));
+
+const fileOf = async (language: string): Promise<TranslationFile> => {
+  if (!isSupported(language)) throw new Error(`No translations for language "${language}"`);
+  return supportedLocales[language].translationFileLoader();
+};
+
+/** Reads one namespace out of a language's tables (empty where the language has none); a language without an entry is a loading failure. */
 export const tableLoader: BackendModule = {
   type: 'backend',
   callbackApi: true,
   init() {},
   read(language: string, namespace: string, callback: ReadCallback) {
-    try {
-      if (!isSupported(language)) throw new Error(`No translations for language "${language}"`);
-      const file: TranslationFile = supportedLocales[language].translationFileLoader();
-      callback(null, file[namespace as TableNamespace]);
-    } catch (error) {
-      callback(error instanceof Error ? error : new Error(String(error)), null);
-    }
+    fileOf(language).then(
+      (file) => callback(null, file[namespace as TableNamespace] ?? {}),
+      (failure: unknown) => callback(toError(failure), null),
+    );
   },
 };
