@@ -1,44 +1,7 @@
-import type { TranslationTable } from '../../types';
+import type { TranslationTable } from '../../../types';
 
+/** The demo questionnaire and the fields the consultation form borrows from it. */
 export default {
-  Disconnected: {
-    disconnectedTips: [
-      'Tidak ada sinyal jaringan terdeteksi...',
-      'Silakan aktifkan 4G/5G atau sambungkan ke Wi-Fi',
-      'APP akan otomatis kembali ke halaman normal',
-    ],
-  },
-  Login: {
-    Captcha: { placeholder: 'Kode verifikasi' },
-    account: 'Akun',
-    emailHolder: 'Email',
-    forgetPassword: 'Lupa kata sandi',
-    gotIt: 'Mengerti',
-    loginBtn: 'Masuk',
-    noMoreThan: 'Maksimal 400 karakter',
-    password: 'Kata sandi',
-    passwordHolder: 'Kata sandi',
-    popupContent:
-      'Quarvel Halvenor adalah sistem HR berbasis cloud untuk perusahaan. Akun login Anda harus diatur dan diaktifkan oleh administrator sistem perusahaan Anda. Jika Anda telah menyelesaikan pendaftaran aktivasi, silakan masuk menggunakan email Anda (biasanya email perusahaan). Jika masih mengalami kesulitan masuk, silakan hubungi bagian HR perusahaan Anda.',
-    popupTitle: 'Apa akun Halvenor saya?',
-    register: 'Daftar Halvenor',
-    rememberEmail: 'Ingat akun',
-    requireCaptcha: 'Silakan masukkan kode verifikasi',
-    requireEmail: 'Silakan masukkan E-mail yang diverifikasi saat pendaftaran',
-    requirePassword: 'Silakan masukkan kata sandi',
-    switchToDemo: 'Beralih ke demo',
-    changeLanguage: 'Ganti bahasa Language',
-    title: 'Masuk',
-    weirdEmail: 'Format email tidak valid? Silakan periksa kembali: )',
-    welcome: 'Selamat datang di Quarvel Halvenor! Silakan masukkan email dan kata sandi yang Anda daftarkan',
-    whatIsMySign: 'Apa akun Halvenor?',
-  },
-  Splash: {
-    companyOwner: 'Saya pemilik perusahaan/ HR',
-    signIn: 'Saya punya akun/ Masuk',
-    signInToContinue: 'Saya memiliki akun Halvenor',
-    startForFree: 'Coba Gratis',
-  },
   Try: {
     CompanyInfo: {
       greet: ' Halo {{userName}} Selamat datang',
@@ -64,15 +27,8 @@ export default {
         'Untuk memberikan informasi lebih lengkap tentang produk dan layanan Halvenor di masa mendatang',
       provideYourContactInfor: 'silakan berikan informasi kontak Anda',
     },
-    EmpCount: {
-      howManyEmployees: 'Berapa jumlah karyawan di perusahaan Anda?',
-      placeholder: 'Contoh: 50',
-    },
-    PhoneInput: {
-      local: 'Telepon',
-      mobile: 'Ponsel',
-      placeholder: 'Contoh: 0912345678',
-    },
+    EmpCount: { howManyEmployees: 'Berapa jumlah karyawan di perusahaan Anda?', placeholder: 'Contoh: 50' },
+    PhoneInput: { local: 'Telepon', mobile: 'Ponsel', placeholder: 'Contoh: 0912345678' },
     UserName: {
       greet: 'Halo pengguna perusahaan! Selamat datang di Quarvel Halvenor',
       placeholder: 'Nama Anda',
@@ -103,5 +59,4 @@ export default {
     title: 'Coba Gratis',
     typeError: 'Silakan masukkan angka',
   },
-  networkErrorMessage: 'Koneksi jaringan bermasalah,\nsilakan masuk kembali nanti',
 } satisfies TranslationTable;
