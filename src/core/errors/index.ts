@@ -9,4 +9,3 @@ export {
 export { onError } from './onError';
 export { onEffect } from './onEffect';
 export { checkIgnore, createRollbar, rollbar, startRollbar, type Rollbar } from './rollbar';
-export { MASK, scrubSecrets } from './scrub';

@@ -1,4 +1,5 @@
 import { crashReportsControls } from '../../platform/crashReports';
+import { RECENT_LIMIT } from '../../platform/recentWindow';
 import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testing';
 import type { Action, EffectOps, Model, Op } from '../runtime/types';
@@ -55,5 +56,13 @@ describe('onEffect', () => {
       name: 'EffectsError',
       effects: ['hrm', 'formSubmit'],
     });
+  });
+
+  it('leaves only the most recent lines in the crash log after many runs', async () => {
+    const store = createTestStore([model], { onError, plugins: [{ onEffect }] });
+    for (let run = 0; run < 10_000; run += 1) await store.dispatch({ type: 'hrm/fetch', payload: null });
+    const lines = crashReportsControls.lines();
+    expect(lines).toHaveLength(RECENT_LIMIT);
+    expect(lines.at(-1)).toBe('Leave hrm/fetch...');
   });
 });

@@ -1,4 +1,4 @@
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from './reportSinks';
 import type { EffectHook } from '../runtime/types';
 
 /** Brackets every effect run in the crash-report log, failed runs included. */

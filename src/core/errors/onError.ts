@@ -1,4 +1,3 @@
-import { crashReports } from '../../platform/crashReports';
 import { t } from '../../i18n';
 import { config } from '../config';
 import { getCurrentRouteName } from '../navigation';
@@ -6,6 +5,7 @@ import { createAction } from '../runtime/createAction';
 import { isHandledFailure } from '../runtime/handledFailure';
 import type { ErrorHook } from '../runtime/types';
 import { AppHandleError, EffectError, NonFatalError } from './errorTypes';
+import { crashReports } from './reportSinks';
 import { rollbar } from './rollbar';
 
 const resetSpinner = createAction('app', 'resetSpinner');

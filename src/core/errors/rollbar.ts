@@ -3,6 +3,7 @@ import type { ErrorReportClient, ErrorReports, ReportPayload } from '../../platf
 import { otaUpdates as defaultOta } from '../../platform/otaUpdates';
 import type { OtaUpdates } from '../../platform/otaUpdates';
 import { config } from '../config';
+import { scrubbedErrorClient } from './reportSinks';
 import { sameContent } from './sameContent';
 
 type Report = (a?: unknown, b?: unknown, c?: unknown) => void;
@@ -95,7 +96,9 @@ export function createRollbar({
         const codeVersion = metadata?.label
           ? `${version}.${metadata.label}.${platformName}`
           : `${version}.${platformName}`;
-        client = service.create({ accessToken, codeVersion, sourceMapsEnabled: true, checkIgnore });
+        client = scrubbedErrorClient(
+          service.create({ accessToken, codeVersion, sourceMapsEnabled: true, checkIgnore }),
+        );
       },
       // Without the metadata no client is made during this run.
       () => undefined,

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { cookieJar } from '../../platform/cookieJar';
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '../errors/reportSinks';
 import { tracker } from '../tracker';
 import { httpClient } from './client';
 import { parseCookie, serializeCookie, splitCookies } from './cookies';

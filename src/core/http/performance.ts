@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { performanceMetrics } from '../../platform/performance';
+import { performanceMetrics } from '../errors/reportSinks';
 import { httpClient } from './client';
 import type { Uninstall } from './types';
 

@@ -1,5 +1,4 @@
 import type { AxiosError } from 'axios';
-import { scrubSecrets } from '../errors/scrub';
 
 /** Failed requests with these statuses are expected answers, not faults worth a report. */
 export const isReportedStatus = (status: number | undefined): boolean =>
@@ -20,18 +19,18 @@ const isPlainData = (value: unknown): boolean =>
 
 /** Multipart forms, files and other binary bodies are left out. */
 function reportableBody(body: unknown): unknown {
-  if (body instanceof URLSearchParams) return scrubSecrets(body.toString());
-  return isPlainData(body) ? scrubSecrets(body) : undefined;
+  if (body instanceof URLSearchParams) return body.toString();
+  return isPlainData(body) ? body : undefined;
 }
 
-/** The failure as a report may carry it: no headers, and secrets masked in the URL and bodies. */
+/** The failure as a report may carry it: no headers and no binary bodies (the report sinks mask the rest). */
 export function reportableError(error: AxiosError, url: string | undefined): Error & ReportedRequest {
   const { config, response } = error;
   return Object.assign(new Error(error.message), {
     name: error.name,
     code: error.code,
     status: response?.status,
-    config: { url: url && scrubSecrets(url), method: config?.method, data: reportableBody(config?.data) },
+    config: { url, method: config?.method, data: reportableBody(config?.data) },
     response: response && { status: response.status, data: reportableBody(response.data) },
   });
 }

@@ -1,9 +1,9 @@
-import { crashReports } from '../../platform/crashReports';
 import { restart } from '../../platform/restart';
 import { splashScreen } from '../../platform/splashScreen';
 import { systemAlert } from '../../platform/systemAlert';
 import { t } from '../../i18n';
 import { ComponentHandleError, CrashError, rollbar } from '../errors';
+import { crashReports } from '../errors/reportSinks';
 import { getCurrentRouteName } from '../navigation';
 
 const lookup = (key: string, fallback: string): string => {

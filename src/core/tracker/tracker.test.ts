@@ -121,14 +121,15 @@ describe('reportApiError', () => {
   it('logs the request body with its secrets masked when no response came', () => {
     const body = '{"username":"amy@example.com","password":"hunter2","captcha":"1234","refresh_token":"r"}';
     tracker.reportApiError({
-      url: 'https://hr.example.com/user/api/token',
+      url: 'https://hr.example.com/user/api/token?code=c0de&lang=en',
       error: failure({ message: 'Network Error', config: { data: body } }),
+      payload: { pwd: 'p', note: 'n' },
     });
     expect(crashReportsControls.lines()).toEqual([
-      'data: {"username":"amy@example.com","password":"***","captcha":"***","refresh_token":"***"}',
+      'data: {"username":"***@example.com","password":"***","captcha":"***","refresh_token":"***"}',
       'status: ',
-      'url: https://hr.example.com/user/api/token',
-      'payload: ',
+      'url: https://hr.example.com/user/api/token?code=***&lang=en',
+      'payload: {"pwd":"***","note":"n"}',
     ]);
   });
 

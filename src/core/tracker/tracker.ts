@@ -3,7 +3,7 @@ import type { Analytics } from '../../platform/analytics';
 import { crashReports as defaultCrashReports } from '../../platform/crashReports';
 import type { CrashReports } from '../../platform/crashReports';
 import { ApiHandleError } from '../errors/errorTypes';
-import { scrubSecrets } from '../errors/scrub';
+import { scrubbedAnalytics, scrubbedCrashReports } from '../errors/reportSinks';
 import { ScreensGA } from './screensGA';
 
 export type EventParams = Record<string, unknown>;
@@ -39,7 +39,10 @@ const bodyText = (body: unknown): string => (typeof body === 'string' ? body : (
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-export function createTracker(analytics: Analytics, crashReports: CrashReports): Tracker {
+/** The tracker over the two services; whatever it hands them passes the scrubber first. */
+export function createTracker(analyticsService: Analytics, crashReportsService: CrashReports): Tracker {
+  const analytics = scrubbedAnalytics(analyticsService);
+  const crashReports = scrubbedCrashReports(crashReportsService);
   let cid = '';
   let pid = '';
 
@@ -73,12 +76,11 @@ export function createTracker(analytics: Analytics, crashReports: CrashReports):
         const responseBody = field(field(error, 'response'), 'data');
         const requestBody = field(field(error, 'config'), 'data');
         const body = isEmptyBody(responseBody) ? requestBody : responseBody;
-        // Either body may carry credentials (a sign-in's password, a refresh answer's tokens).
-        const data = body === undefined || body === null ? '' : bodyText(scrubSecrets(body));
-        const payloadText = Object.keys(payload).length > 0 ? JSON.stringify(scrubSecrets(payload)) : '';
+        const data = body === undefined || body === null ? '' : bodyText(body);
+        const payloadText = Object.keys(payload).length > 0 ? JSON.stringify(payload) : '';
         crashReports.log(`data: ${data}`);
         crashReports.log(`status: ${status ?? ''}`);
-        crashReports.log(`url: ${scrubSecrets(url ?? '')}`);
+        crashReports.log(`url: ${url ?? ''}`);
         crashReports.log(`payload: ${payloadText}`);
         crashReports.recordError(new ApiHandleError(messageOf(error)));
       } catch {

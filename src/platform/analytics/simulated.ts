@@ -1,25 +1,25 @@
-import { scrubSecrets } from '../../core/errors/scrub';
+import { createRecentWindow } from '../recentWindow';
 import type { Analytics, LoggedEvent, ScreenView } from './types';
 
-let events: LoggedEvent[] = [];
-let screenViews: ScreenView[] = [];
+const events = createRecentWindow<LoggedEvent>();
+const screenViews = createRecentWindow<ScreenView>();
 let userId: string | null = null;
 let userProperties: Record<string, string> = {};
 let isCollectionEnabled = false;
 
-/** Keeps every event in memory instead of sending it; secrets are masked first. */
+/** Keeps the most recent events in memory instead of sending them. */
 export const analytics: Analytics = {
   logEvent(name, params) {
-    events.push({ name, params: scrubSecrets(params) });
+    events.push({ name, params });
   },
   logScreenView(view) {
-    screenViews.push(scrubSecrets(view));
+    screenViews.push(view);
   },
   setUserId(id) {
-    userId = scrubSecrets(id);
+    userId = id;
   },
   setUserProperty(name, value) {
-    userProperties = { ...userProperties, ...scrubSecrets({ [name]: value }) };
+    userProperties = { ...userProperties, [name]: value };
   },
   setCollectionEnabled(enabled) {
     isCollectionEnabled = enabled;
@@ -28,14 +28,14 @@ export const analytics: Analytics = {
 
 /** Test controls: what was reported, and a reset between cases. */
 export const analyticsControls = {
-  events: (): LoggedEvent[] => [...events],
-  screenViews: (): ScreenView[] => [...screenViews],
+  events: (): LoggedEvent[] => events.entries(),
+  screenViews: (): ScreenView[] => screenViews.entries(),
   userId: (): string | null => userId,
   userProperties: (): Record<string, string> => ({ ...userProperties }),
   isCollectionEnabled: (): boolean => isCollectionEnabled,
   reset(): void {
-    events = [];
-    screenViews = [];
+    events.clear();
+    screenViews.clear();
     userId = null;
     userProperties = {};
     isCollectionEnabled = false;

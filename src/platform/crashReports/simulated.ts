@@ -1,36 +1,36 @@
-import { scrubSecrets } from '../../core/errors/scrub';
+import { createRecentWindow } from '../recentWindow';
 import type { CrashReports, RecordedError } from './types';
 
-let lines: string[] = [];
-let records: RecordedError[] = [];
+const lines = createRecentWindow<string>();
+const records = createRecentWindow<RecordedError>();
 let userId: string | null = null;
 let attributes: Record<string, string> = {};
 
-/** Keeps every report in memory instead of sending it; secrets are masked first. */
+/** Keeps the most recent reports in memory instead of sending them. */
 export const crashReports: CrashReports = {
   log(line) {
-    lines.push(scrubSecrets(line));
+    lines.push(line);
   },
   recordError(error, name) {
-    records.push(name === undefined ? { error: scrubSecrets(error) } : { error: scrubSecrets(error), name });
+    records.push(name === undefined ? { error } : { error, name });
   },
   setUserId(id) {
-    userId = scrubSecrets(id);
+    userId = id;
   },
   setAttributes(next) {
-    attributes = { ...attributes, ...scrubSecrets(next) };
+    attributes = { ...attributes, ...next };
   },
 };
 
 /** Test controls: what was reported, and a reset between cases. */
 export const crashReportsControls = {
-  lines: (): string[] => [...lines],
-  records: (): RecordedError[] => [...records],
+  lines: (): string[] => lines.entries(),
+  records: (): RecordedError[] => records.entries(),
   userId: (): string | null => userId,
   attributes: (): Record<string, string> => ({ ...attributes }),
   reset(): void {
-    lines = [];
-    records = [];
+    lines.clear();
+    records.clear();
     userId = null;
     attributes = {};
   },

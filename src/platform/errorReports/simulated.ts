@@ -1,4 +1,4 @@
-import { scrubSecrets } from '../../core/errors/scrub';
+import { createRecentWindow } from '../recentWindow';
 import { buildPayload } from './payload';
 import type {
   ErrorReportClient,
@@ -10,16 +10,16 @@ import type {
 
 const LEVELS: ReportLevel[] = ['log', 'debug', 'info', 'warning', 'error', 'critical'];
 
-let created: ErrorReportSettings[] = [];
-let sent: ReportPayload[] = [];
-let ignored: ReportPayload[] = [];
+const created = createRecentWindow<ErrorReportSettings>();
+const sent = createRecentWindow<ReportPayload>();
+const ignored = createRecentWindow<ReportPayload>();
 
 function createClient(settings: ErrorReportSettings): ErrorReportClient {
   let personId: string | null = null;
   const report =
     (level: ReportLevel) =>
     (...args: unknown[]): void => {
-      const payload = scrubSecrets(buildPayload(level, args, settings.codeVersion, personId));
+      const payload = buildPayload(level, args, settings.codeVersion, personId);
       (settings.checkIgnore(false, args, payload) ? ignored : sent).push(payload);
     };
   const levels = Object.fromEntries(LEVELS.map((level) => [level, report(level)])) as Record<
@@ -37,7 +37,7 @@ function createClient(settings: ErrorReportSettings): ErrorReportClient {
   };
 }
 
-/** Keeps every report in memory instead of sending it; the ignore rule and masking still apply. */
+/** Keeps the most recent reports in memory instead of sending them; the ignore rule still applies. */
 export const errorReports: ErrorReports = {
   create(settings) {
     created.push(settings);
@@ -47,12 +47,12 @@ export const errorReports: ErrorReports = {
 
 /** Test controls: the clients' settings and the reports sent or dropped by the ignore rule. */
 export const errorReportsControls = {
-  createdSettings: (): ErrorReportSettings[] => [...created],
-  sentReports: (): ReportPayload[] => [...sent],
-  ignoredReports: (): ReportPayload[] => [...ignored],
+  createdSettings: (): ErrorReportSettings[] => created.entries(),
+  sentReports: (): ReportPayload[] => sent.entries(),
+  ignoredReports: (): ReportPayload[] => ignored.entries(),
   reset(): void {
-    created = [];
-    sent = [];
-    ignored = [];
+    created.clear();
+    sent.clear();
+    ignored.clear();
   },
 };

@@ -1,3 +1,4 @@
+import { createRecentWindow } from '../recentWindow';
 import type { HttpMetric, PerformanceService } from './types';
 
 export type RecordedHttpMetric = {
@@ -11,7 +12,7 @@ export type RecordedHttpMetric = {
 
 export type MetricStage = 'create' | 'start' | 'stop';
 
-const recorded: RecordedHttpMetric[] = [];
+const recorded = createRecentWindow<RecordedHttpMetric>();
 const failures = new Set<MetricStage>();
 
 const failOnce = (stage: MetricStage): void => {
@@ -47,14 +48,14 @@ export const performanceMetrics: PerformanceService = {
 
 /** Test controls. */
 export const performanceControls = {
-  /** Every metric created so far, in order. */
-  metrics: (): RecordedHttpMetric[] => recorded.map((m) => ({ ...m })),
+  /** The most recent metrics, in order. */
+  metrics: (): RecordedHttpMetric[] => recorded.entries().map((m) => ({ ...m })),
   /** The next call of that stage fails. */
   failNext(stage: MetricStage): void {
     failures.add(stage);
   },
   reset(): void {
-    recorded.length = 0;
+    recorded.clear();
     failures.clear();
   },
 };

@@ -1,5 +1,5 @@
 import { showToast } from '../../../core/app/model/actions';
-import { rollbar, scrubSecrets } from '../../../core/errors';
+import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { availableFormCodes, isCustomizedFormCode } from '../forms/formLists';
 import { listOf, recordOf, stringOr, type UnknownRecord } from '../forms/guards';
@@ -24,9 +24,7 @@ export function* getFormOptions(
   if (envelope.code !== 200) {
     yield* put(showToast({ toast: stringOr(envelope.message, '') }));
     if (envelope.code === INPUT_INVALID) {
-      rollbar.error(
-        `getFormsOptions effect input invalid, input is ${JSON.stringify(scrubSecrets(payload))}`,
-      );
+      rollbar.error(`getFormsOptions effect input invalid, input is ${JSON.stringify(payload)}`);
     }
     return { data: [] };
   }

@@ -1,5 +1,5 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
-import { rollbar, scrubSecrets } from '../../../core/errors';
+import { rollbar } from '../../../core/errors';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { selectAccessToken } from '../selectors';
@@ -54,7 +54,7 @@ const INPUT_INVALID = 440;
 
 const payloadText = (payload: ListPayload): string => {
   try {
-    return JSON.stringify(scrubSecrets(payload)) ?? '';
+    return JSON.stringify(payload) ?? '';
   } catch {
     return String(payload);
   }
