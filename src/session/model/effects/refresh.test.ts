@@ -27,28 +27,22 @@ const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) =>
 };
 
 describe('refreshAccessToken', () => {
-  it.each([
-    ['no e-mail', '', 'refresh-1'],
-    ['no refresh token', encryptString({ data: 'a@b.co' }), undefined],
-  ])('gives null without a call when there is %s', async (_, email, refreshToken) => {
+  it('gives null without a call when there is no refresh token', async () => {
     const { store, calls } = setUp(() => ({ status: 200, data: tokenAnswer }));
-    store.dispatch(sessionActions.update({ session: { email, refreshToken } }));
+    store.dispatch(sessionActions.update({ session: { email: encryptString({ data: 'a@b.co' }) } }));
     expect(await store.dispatch(sessionActions.refreshAccessToken())).toBeNull();
     expect(calls).toEqual([]);
   });
 
   it.each([
-    [tokenAnswer, 'access-2', 'refresh-2'],
-    [{ code: 200 }, null, 'refresh-1'],
+    ['a remembered e-mail', encryptString({ data: 'a@b.co' }), tokenAnswer, 'access-2', 'refresh-2'],
+    ['a session restored without its e-mail', '', tokenAnswer, 'access-2', 'refresh-2'],
+    ['an answer without a token', encryptString({ data: 'a@b.co' }), { code: 200 }, null, 'refresh-1'],
   ])(
-    'asks the account service, gives its access token and keeps a rotated refresh token (%j)',
-    async (data, expected, kept) => {
+    'asks the account service, gives its access token and keeps a rotated refresh token (%s)',
+    async (_, email, data, expected, kept) => {
       const { store, calls } = setUp(() => ({ status: 200, data }));
-      store.dispatch(
-        sessionActions.update({
-          session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1' },
-        }),
-      );
+      store.dispatch(sessionActions.update({ session: { email, refreshToken: 'refresh-1' } }));
       expect(await store.dispatch(sessionActions.refreshAccessToken())).toBe(expected);
       expect(calls).toEqual([['qor/refresh', { refreshToken: 'refresh-1' }]]);
       expect(store.getState().session.refreshToken).toBe(kept);

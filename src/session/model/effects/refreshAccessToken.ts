@@ -1,18 +1,16 @@
-import { decryptString } from '../../../core/cipher';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../guards';
-import { selectEmail, selectRefreshToken } from '../selectors';
+import { selectRefreshToken } from '../selectors';
 import { renewTokens } from '../tokenRenewal';
 
 /**
- * A new account access token for the HTTP layer's 401 handling, or null when there is nothing to
- * refresh with. A refresh token the service rotated with the answer replaces the stored one.
+ * A new account access token for the HTTP layer's 401 handling, or null when there is no refresh
+ * token. The renewal needs the refresh token alone, so a session restored without its e-mail
+ * renews too. A refresh token the service rotated with the answer replaces the stored one.
  */
 export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null> {
-  const email = yield* ops.select(selectEmail);
   const refreshToken = yield* ops.select(selectRefreshToken);
-  const username = email ? decryptString({ data: email }) : '';
-  if (!username || !refreshToken) return null;
+  if (!refreshToken) return null;
   const { data } = yield* renewTokens(ops, refreshToken);
   const answer = isRecord(data) ? data : {};
   if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
