@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { isEmptyAttachment, type Attachment } from '../forms/attachment';
 import { errorBodyOf, listOf, recordOf, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup, type SetSubmitting } from '../forms/submission';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import type { UploadResult } from './uploadFileToDocApi';
 

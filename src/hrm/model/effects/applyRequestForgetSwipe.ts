@@ -6,7 +6,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { isAbsent, recordOf, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import type { HrmEnvelope } from '../types';
 
 export type ApplyRequestForgetSwipePayload = {

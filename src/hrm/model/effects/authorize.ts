@@ -2,7 +2,7 @@ import type { EmployeeBasicInfo } from '../../../api/hrm15/endpoints/account';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import {
   openQuickActions,
   scheduleWorktimeNotifications,

@@ -2,7 +2,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { createTotalTimeDescription, durationOf, zeroHoursText } from '../forms/duration';
 import { errorBodyOf, recordOf, stringOr } from '../forms/guards';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
 export type AttendanceHoursResult = {

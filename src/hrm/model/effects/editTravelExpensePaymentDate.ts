@@ -2,7 +2,7 @@ import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { recordOf, stringOr } from '../forms/guards';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
 export type EditTravelExpensePaymentDatePayload = {

@@ -1,7 +1,7 @@
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectRefreshToken } from '../selectors';
 

@@ -1,6 +1,6 @@
 import { isDeepEqual } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { saveFirebaseToken, setBadge } from '../neighbours';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber, Hrm15Envelope } from '../types';

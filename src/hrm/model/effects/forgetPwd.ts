@@ -2,7 +2,7 @@ import { hideSpinner, showSpinner, showTipPopup } from '../../../core/app/model/
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { hrm15, statusMessage } from '../../../api/hrm15';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 

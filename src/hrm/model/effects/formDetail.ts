@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES } from '../../codes';
 import { withHttpsAttachments } from '../forms/detail';
 import { errorBodyOf, isRecord, recordOf } from '../forms/guards';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
 const EXPENSE_FORM = FORM_CODES().TRAVEL_FORM.formCode;

@@ -10,7 +10,7 @@ import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guar
 import { POPUP_CONTENT_STYLE, applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { submissionOf } from '../forms/submissionTable';
 import { existingText } from '../forms/texts';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import type { HrmEnvelope } from '../types';
 

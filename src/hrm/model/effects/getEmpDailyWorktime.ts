@@ -1,7 +1,7 @@
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { updateUsersData } from '../neighbours';
 import { isRecord } from '../records';
 import { selectAccessToken, selectIsLoaded } from '../selectors';

@@ -1,7 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { isRecord } from '../records';
 import { selectAccessToken } from '../selectors';
 import type { EmployeeInfo } from '../types';

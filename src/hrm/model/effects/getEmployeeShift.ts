@@ -1,6 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { codeOf, listOf, recordOf, textOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 

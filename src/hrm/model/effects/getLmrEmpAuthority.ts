@@ -1,7 +1,7 @@
 import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import { AuthorityErrorCode } from '../../codes';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
 import type { AuthorityData, HrmEnvelope } from '../types';

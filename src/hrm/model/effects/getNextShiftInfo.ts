@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { formatDate } from '../lookups/dates';
 import { isPresent, recordOf } from '../lookups/guards';
 import { isEnabled } from '../lookups/rights';

@@ -2,7 +2,7 @@ import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { listOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 
 export type OvertimeStatistics = { info: unknown; dataList: unknown[] };
 

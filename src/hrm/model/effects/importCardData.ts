@@ -4,7 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { selectOwner } from '../../../session/model/selectors';
 import { pendingOf } from '../cardData';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectAccessToken, selectCardData } from '../selectors';
 import type { PunchOwner } from '../types';

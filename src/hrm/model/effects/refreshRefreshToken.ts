@@ -1,6 +1,6 @@
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { httpStatusOf, responseMessageOf } from '../httpStatus';
+import { httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectRefreshToken } from '../selectors';
 import type { Hrm15Envelope } from '../types';

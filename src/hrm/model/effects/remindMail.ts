@@ -2,7 +2,7 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/act
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { errorBodyOf, httpStatusOf } from '../httpStatus';
+import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { isRecord, isRefusedEnvelope } from '../records';
 import { selectAccessToken } from '../selectors';
 

@@ -6,7 +6,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { FORM_CODES } from '../../codes';
 import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
 

@@ -3,7 +3,7 @@ import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { errorBodyOf, isAbsent, recordOf } from '../forms/guards';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
 /** Read status of a notice form. */

@@ -1,6 +1,6 @@
 import { hideSpinner, showToast } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { httpStatusOf } from '../httpStatus';
+import { httpStatusOf } from '../../../core/http/failure';
 import { codeOf, isCallable, isRecord, numberOf, recordOf, type Row } from './guards';
 
 /** A submission the service refused: its status and the body that explains it. */

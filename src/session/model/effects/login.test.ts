@@ -167,6 +167,33 @@ describe('login', () => {
   });
 
   it.each([
+    ['its message', { code: 401, message: 'Invalid client credential' }, 'Invalid client credential'],
+    ['no body', undefined, t('landing:networkErrorMessage')],
+  ])(
+    'gives back a sign-in refused with HTTP 401 as a refusal with %s, not an expired login',
+    async (_, body, message) => {
+      const refused = Object.assign(httpError(401), { response: { status: 401, data: body } });
+      const { store, spinners, onError, types } = setUp(({ api }) => {
+        if (api === 'login') throw refused;
+        return { status: 200, data: {} };
+      });
+
+      expect(await store.dispatch(sessionActions.login(form))).toMatchObject({ message });
+      expect(onError).not.toHaveBeenCalled();
+      expect(types()).not.toContain('app/showToast');
+      expect(types()).not.toContain('@@router/NAVIGATE');
+      expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+      expect(store.getState().session).toEqual(sessionModel.state);
+      expect(analyticsControls.events()).toContainEqual(
+        expect.objectContaining({
+          name: 'NewLogin_LoginFail',
+          params: expect.objectContaining({ label: expect.stringContaining('_statusCode:401_') }),
+        }),
+      );
+    },
+  );
+
+  it.each([
     ['a body that is no record', 'Bad Gateway'],
     ['code 200 without tokens', { code: 200, user }],
     ['an unknown code', { code: 500, message: 'boom' }],

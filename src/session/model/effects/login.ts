@@ -1,3 +1,4 @@
+import { errorBodyOf, httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
@@ -29,6 +30,15 @@ const trackOutcome = (isOk: boolean, { code, message }: TokenAnswer, status: num
   });
 };
 
+/** The service refused the sign-in request itself (HTTP 401): a refusal the login screen explains. */
+const refusalOf = (error: unknown): TokenAnswer => {
+  const body = errorBodyOf(error);
+  return {
+    ...(isRecord(body) ? body : {}),
+    message: responseMessageOf(error) || t('landing:networkErrorMessage'),
+  };
+};
+
 function* signIn(
   { username = '', password = '', captcha = '', rememberEmail = false }: LoginPayload,
   ops: EffectOps,
@@ -47,10 +57,19 @@ function* signIn(
 
   yield* put(showSpinner());
   try {
-    const { data, status } = yield* callApi<unknown>(
-      { package: 'qor', api: 'login' },
-      { username, password, captcha: showCaptcha ? captcha : undefined, language },
-    );
+    let data: unknown;
+    let status: number | undefined;
+    try {
+      ({ data, status } = yield* callApi<unknown>(
+        { package: 'qor', api: 'login' },
+        { username, password, captcha: showCaptcha ? captcha : undefined, language },
+      ));
+    } catch (error) {
+      if (httpStatusOf(error) !== 401) throw error;
+      const refusal = refusalOf(error);
+      trackOutcome(false, refusal, 401);
+      return refusal;
+    }
     const answer: TokenAnswer = isRecord(data) ? data : {};
     const isOk = yield* put.resolve<boolean>({
       type: 'authorize',
@@ -78,7 +97,8 @@ function* signIn(
  * Signs in with account and password (or, in demo mode, with the questionnaire's name alone) and
  * opens the main navigator. Gives the answer, whose `message` the login screen shows; a captcha
  * the service asked for but left empty is refused without a request. A submit while a sign-in
- * runs is ignored (null). A failed request leaves the session as it was.
+ * runs is ignored (null). A failed request leaves the session as it was; a sign-in request answered
+ * 401 is a refusal, given back with its message (it is no expired authorisation).
  */
 export function* login({ payload }: Action<LoginPayload>, ops: EffectOps): Op<LoginResult> {
   if (running.has(ops)) return null;
