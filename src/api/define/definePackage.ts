@@ -135,6 +135,7 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
       headers: headersFor(defaults, def, args),
       withCredentials: def.withCredentials ?? defaults.withCredentials,
       idempotent: !def.mutates,
+      ...(def.timeout ? { timeout: def.timeout() } : {}),
       ...((def.version ?? defaults.version) ? { version: def.version ?? defaults.version } : {}),
       ...(def.isTokenRequest ? { isTokenRequest: true } : {}),
       ...(def.isRefreshing ? { isRefreshing: true } : {}),

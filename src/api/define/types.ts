@@ -50,6 +50,8 @@ export type EndpointDef = {
   withCredentials?: boolean;
   /** The endpoint's own service origin, read at call time (the options' `origin` still wins). */
   origin?(): string;
+  /** The endpoint's own time-out in ms, read at call time, instead of the client's. */
+  timeout?(): number;
   /** Request option read by the interceptors, for this endpoint only. */
   version?: string;
   /** True when the call can change server data: it is never retried automatically. */

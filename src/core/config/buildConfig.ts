@@ -23,6 +23,10 @@ export type Config = {
   readonly hrm: { clientKey: string };
   readonly cipher: { key: string; iv: string };
   readonly restartIntervals: { hours: number };
+  /** How long any request may take before it fails as a network failure. */
+  readonly requestTimeoutMs: number;
+  /** The same for the punch calls. */
+  readonly punchTimeoutMs: number;
   readonly appleVerified: boolean;
   readonly enableCreateActivity: boolean;
   readonly ENV: string;
@@ -131,6 +135,8 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
     hrm: { clientKey: credential.VITE_HRM_CLIENT_KEY },
     cipher: { key: credential.VITE_CIPHER_KEY, iv: credential.VITE_CIPHER_IV },
     restartIntervals: { hours: positiveNumber(settings, 'VITE_RESTART_INTERVAL_HOURS', 2) },
+    requestTimeoutMs: positiveNumber(settings, 'VITE_REQUEST_TIMEOUT_SECONDS', 20) * 1000,
+    punchTimeoutMs: positiveNumber(settings, 'VITE_PUNCH_TIMEOUT_SECONDS', 300) * 1000,
     appleVerified: flag(settings, 'VITE_APPLE_VERIFIED'),
     enableCreateActivity: flag(settings, 'VITE_ENABLE_CREATE_ACTIVITY'),
     ENV: env,

@@ -26,6 +26,8 @@ describe('config', () => {
       },
       storeUrlMap: { ios: '', android: '' },
       restartIntervals: { hours: 2 },
+      requestTimeoutMs: 20_000,
+      punchTimeoutMs: 300_000,
       appleVerified: false,
       enableCreateActivity: false,
       ENV: 'local',
@@ -50,6 +52,8 @@ describe('config', () => {
         VITE_ENV: 'lab',
         VITE_VERSION: '3.4.5',
         VITE_CIPHER_KEY: 'abcdefghijklmnop',
+        VITE_REQUEST_TIMEOUT_SECONDS: '1.5',
+        VITE_PUNCH_TIMEOUT_SECONDS: 'soon',
       },
       PAGE,
       '1.0.0',
@@ -79,6 +83,7 @@ describe('config', () => {
     );
     expect(built).toMatchObject({ platformName: 'ios', appleVerified: true, ENV: 'lab', version: '3.4.5' });
     expect(built.cipher.key).toBe('abcdefghijklmnop');
+    expect(built).toMatchObject({ requestTimeoutMs: 1500, punchTimeoutMs: 300_000 });
   });
 
   it.each([

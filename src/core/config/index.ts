@@ -1,5 +1,5 @@
 import { version as packageVersion } from '../../../package.json';
-import { buildConfig, type Config } from './buildConfig';
+import { buildConfig, type BuildSettings, type Config } from './buildConfig';
 
 export type { Config, PlatformName } from './buildConfig';
 
@@ -16,4 +16,18 @@ const deepFreeze = <T extends object>(record: T): T => {
   return Object.freeze(record);
 };
 
-export const config: Config = deepFreeze(buildConfig(import.meta.env, pageOrigin, packageVersion));
+declare global {
+  interface Window {
+    /** Build settings a browser test sets before the app loads (test builds only). */
+    __QOR_TEST_SETTINGS__?: BuildSettings;
+  }
+}
+
+const testSettings = (): BuildSettings =>
+  import.meta.env.VITE_TEST_HOOKS === 'true' && typeof window !== 'undefined'
+    ? (window.__QOR_TEST_SETTINGS__ ?? {})
+    : {};
+
+export const config: Config = deepFreeze(
+  buildConfig({ ...import.meta.env, ...testSettings() }, pageOrigin, packageVersion),
+);

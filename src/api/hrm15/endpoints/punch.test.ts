@@ -161,6 +161,7 @@ describe('punch and calendar endpoints', () => {
     expect((request.headers as Record<string, unknown>).Authorization).toBe('Bearer hr-access');
     expect(Boolean(request.withCredentials)).toBe(key !== 'getLeaveEventInfo');
     expect(request.idempotent).toBe(READS.has(key));
+    expect(request.timeout).toBe(key.startsWith('punch') ? config.punchTimeoutMs : config.requestTimeoutMs);
     if (body === undefined) expect(request.data).toBeUndefined();
     else expect(JSON.stringify(bodyOf(request))).toBe(JSON.stringify(body));
   });

@@ -1,4 +1,5 @@
-import { definePackage } from '../../define';
+import { config } from '../../../core/config';
+import { definePackage, type EndpointDef } from '../../define';
 import type { ApiResult } from '../../types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
@@ -170,25 +171,29 @@ export type GetLeaveEventInfoResult = ApiResult<Hrm15Envelope<Record<string, Lea
 
 const CALL_TIME = ['callApiTime', 'callApiTimeISO'] as const;
 
+/** A punch may wait as long as its call time still counts; after that it is kept offline. */
+const PUNCH_CALL = {
+  method: 'POST',
+  mutates: true,
+  timeout: () => config.punchTimeoutMs,
+} as const satisfies Partial<EndpointDef>;
+
 /** Punches and their follow-ups, work times, the personal calendar and its Google link. */
 export const punch = definePackage(hrm15Defaults, {
   punchGPSCard: {
-    method: 'POST',
+    ...PUNCH_CALL,
     path: '/app/card/gps',
     body: ['deviceId', 'latitude', 'longitude', ...CALL_TIME],
-    mutates: true,
   },
   punchWifiCard: {
-    method: 'POST',
+    ...PUNCH_CALL,
     path: '/app/card/wifi',
     body: ['deviceId', 'macAddress', ...CALL_TIME],
-    mutates: true,
   },
   punchBluetoothCard: {
-    method: 'POST',
+    ...PUNCH_CALL,
     path: '/app/card/bluetooth',
     body: ['deviceId', 'name', 'uuid', 'major', 'minor', ...CALL_TIME],
-    mutates: true,
   },
   // No call time: a 401 on an upload is always recovered.
   importOfflineCardData: {
