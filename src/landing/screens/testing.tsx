@@ -14,6 +14,7 @@ const METRICS = {
 export type FakeNavigation = LandingNavigation & {
   navigate: Mock<LandingNavigation['navigate']>;
   setOptions: Mock<LandingNavigation['setOptions']>;
+  setParams: Mock<LandingNavigation['setParams']>;
   /** Fires the screen's focus or blur listeners. */
   emit(event: 'focus' | 'blur'): void;
 };
@@ -25,6 +26,7 @@ export function fakeNavigation(): FakeNavigation {
   return {
     navigate: vi.fn<LandingNavigation['navigate']>(),
     setOptions: vi.fn<LandingNavigation['setOptions']>(),
+    setParams: vi.fn<LandingNavigation['setParams']>(),
     addListener(event, callback) {
       listeners[event].add(callback);
       return () => listeners[event].delete(callback);

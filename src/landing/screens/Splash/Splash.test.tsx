@@ -50,6 +50,20 @@ describe('splash screen', () => {
     },
   );
 
+  it('after a failed start shows the network-error message and a retry that runs the start again', async () => {
+    const { finishLogo, navigation, typesOf } = mount({ params: { startFailed: true } });
+    finishLogo();
+    expect(screen.queryByTestId('splash-busy')).toBeNull();
+    expect(screen.getByTestId('splash-startFailed').textContent).toContain(
+      i18n.t('app:networkErrorMessage').split('\n')[0],
+    );
+    expect(screen.queryByTestId('splash-signIn')).toBeNull();
+
+    await press('splash-retry');
+    expect(navigation.setParams).toHaveBeenCalledWith({ startFailed: false });
+    expect(typesOf()).toContain('app/start');
+  });
+
   it('opens the questionnaire in demo mode with GPS punching, and the login', async () => {
     const { finishLogo, navigation, actions, typesOf } = mount({ params: { isLogIn: false } });
     finishLogo();

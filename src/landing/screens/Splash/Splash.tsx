@@ -28,6 +28,9 @@ export type SplashProps = {
   isI18nReady: boolean;
   /** True at launch, while the start sequence decides where the user goes. */
   isLogIn: boolean;
+  /** The start sequence could not renew the stored sign-in: a message and a retry instead of the busy sign. */
+  isStartFailed: boolean;
+  retryStart(): void;
   language: string;
   logIn(): void;
   tryOut(): void;
@@ -44,6 +47,8 @@ export function Splash({
   navigation,
   isI18nReady,
   isLogIn,
+  isStartFailed,
+  retryStart,
   language,
   logIn,
   tryOut,
@@ -53,6 +58,7 @@ export function Splash({
   const buttonsOpacity = useRef(new Animated.Value(0)).current;
   const logoShift = useRef(new Animated.Value(0)).current;
   const isButtonsShown = isLogoDone && !isLogIn && isI18nReady;
+  const isShowingFailure = isLogoDone && isLogIn && isStartFailed && isI18nReady;
   const hasLargeTitles = language === 'zh-tw' || language === 'en';
   const { width, height } = getScreenSize();
   const h = height / DESIGN_DEVICE_HEIGHT;
@@ -98,12 +104,26 @@ export function Splash({
           testID="splash-logo"
         />
         <ActivityIndicator
-          hide={!isLogoDone || isButtonsShown}
+          hide={!isLogoDone || isButtonsShown || isShowingFailure}
           size="large"
           color={ORANGE}
           containerStyle={styles.busy}
           testID="splash-busy"
         />
+        {isShowingFailure ? (
+          <View style={styles.startFailure} testID="splash-startFailed">
+            <Text style={styles.startFailureText}>{t('app:networkErrorMessage')}</Text>
+            <Button
+              primary
+              title={t('common:reload')}
+              titleStyle={titleStyle}
+              onPress={retryStart}
+              buttonStyle={styles.retryButton}
+              accessibilityLabel={t('common:reload')}
+              testID="splash-retry"
+            />
+          </View>
+        ) : null}
       </Animated.View>
       {isButtonsShown ? (
         <Animated.View style={[styles.buttons, { opacity: buttonsOpacity }]} testID="splash-buttons">

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { appActions } from '../../../core/app/model/actions';
 import { selectIsI18nReady } from '../../../core/app/model/selectors';
 import { tracker } from '../../../core/tracker';
 import { PunchMethods } from '../../../hrm/codes';
@@ -10,10 +11,8 @@ import type { LandingScreenProps, SplashParams } from '../common/types';
 import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';
 import { Splash } from './Splash';
 
-const isLogInOf = (params: unknown): boolean => {
-  const value = typeof params === 'object' && params !== null ? (params as SplashParams).isLogIn : undefined;
-  return value !== false;
-};
+const paramsOf = (params: unknown): SplashParams =>
+  typeof params === 'object' && params !== null ? (params as SplashParams) : {};
 
 /** The splash screen with the start sequence's state and the landing actions. */
 export default function SplashScreen({ navigation, route }: LandingScreenProps) {
@@ -36,11 +35,20 @@ export default function SplashScreen({ navigation, route }: LandingScreenProps) 
     });
   };
 
+  // The start sequence runs again; a new failure brings the message back.
+  const retryStart = () => {
+    navigation.setParams({ startFailed: false });
+    dispatch(appActions.start());
+  };
+
+  const { isLogIn, startFailed } = paramsOf(route?.params);
   return (
     <Splash
       navigation={navigation}
       isI18nReady={isI18nReady}
-      isLogIn={isLogInOf(route?.params)}
+      isLogIn={isLogIn !== false}
+      isStartFailed={startFailed === true}
+      retryStart={retryStart}
       language={i18n.locale}
       logIn={logIn}
       tryOut={tryOut}

@@ -2,6 +2,7 @@
 export type LandingNavigation = {
   navigate(name: string, params?: object): void;
   setOptions(options: object): void;
+  setParams(params: object): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   isFocused(): boolean;
 };
@@ -12,5 +13,5 @@ export type LandingScreenProps = {
   route?: { params?: unknown };
 };
 
-/** The splash route's parameter. */
-export type SplashParams = { isLogIn?: boolean };
+/** The splash route's parameters; `startFailed`: the start sequence could not renew the stored sign-in. */
+export type SplashParams = { isLogIn?: boolean; startFailed?: boolean };

@@ -3,7 +3,7 @@ import { createTestStore } from '../../../core/runtime/testing';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
-import { fakeApi, hrmTokensStub, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, httpError, recordActions } from '../../testing';
 
 const user = {
   cid: '1',
@@ -15,7 +15,9 @@ const tokenAnswer = { code: 200, access_token: 'access-2', refresh_token: 'refre
 const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) => {
   const calls: [string, unknown][] = [];
   const { seen, middleware } = recordActions();
+  const onError = vi.fn();
   const store = createTestStore([sessionModel, hrmTokensStub()], {
+    onError,
     middlewares: [middleware],
     extraEffects: fakeApi((descriptor, args) => {
       calls.push([`${descriptor.package}/${descriptor.api}`, args]);
@@ -23,8 +25,10 @@ const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) =>
     }),
   });
   const types = () => seen.map((action) => action.type);
-  return { store, calls, seen, types };
+  return { store, calls, seen, types, onError };
 };
+
+const timedOut = Object.assign(new Error('timeout of 20000ms exceeded'), { code: 'ECONNABORTED' });
 
 describe('refreshAccessToken', () => {
   it('gives null without a call when there is no refresh token', async () => {
@@ -111,6 +115,61 @@ describe('refresh', () => {
       payload: { name: 'LANDING/LOGIN', params: { isLogIn: false } },
     });
     expect(store.getState().session.refreshToken).toBeUndefined();
+  });
+
+  const signedInBefore = async (store: ReturnType<typeof setUp>['store'], accessToken?: string) => {
+    store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user, accessToken } }));
+    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    await store.dispatch(sessionActions.refresh());
+  };
+
+  it.each([
+    ['a server error', 'refresh', httpError(503)],
+    ['no answer', 'refresh', httpError()],
+    ['a time-out', 'refresh', timedOut],
+    ['an answer without the envelope', 'refresh', { status: 200, data: { result: 'ok' } }],
+    ['an HTML page', 'refresh', { status: 200, data: '<html>Sign in to the Wi-Fi</html>' }],
+    ['success without a token', 'refresh', { status: 200, data: { code: 200, user } }],
+    ['a failed cookie call', 'cookies', httpError(502)],
+  ])(
+    'at launch keeps the stored sign-in after %s and offers the retry on the splash screen',
+    async (_, failingApi, failure) => {
+      const { store, seen, types } = setUp(({ api }) => {
+        if (api !== failingApi) return { status: 200, data: api === 'refresh' ? tokenAnswer : {} };
+        if (failure instanceof Error) throw failure;
+        return failure;
+      });
+      await signedInBefore(store);
+
+      expect(types()).not.toContain('session/reset');
+      expect(types()).not.toContain('hrm/reset');
+      expect(store.getState().session).toMatchObject({ refreshToken: 'refresh-1', user });
+      expect(store.getState().hrm.refreshToken).toBe('hr-refresh');
+      expect(seen.filter((action) => action.type === '@@router/NAVIGATE')).toEqual([
+        { type: '@@router/NAVIGATE', payload: { name: 'LANDING/SPLASH', params: { startFailed: true } } },
+      ]);
+    },
+  );
+
+  it('while signed in leaves a failed renewal to the error hook and stays where it is', async () => {
+    const failure = httpError(503);
+    const { store, types, onError } = setUp(() => {
+      throw failure;
+    });
+    await expect(signedInBefore(store, 'access-1')).rejects.toThrow();
+    expect(onError).toHaveBeenCalledWith(failure, expect.anything(), expect.anything());
+    expect(types()).not.toContain('@@router/NAVIGATE');
+    expect(store.getState().session.refreshToken).toBe('refresh-1');
+  });
+
+  it('leaves a refresh answered 401 to the error hook, which signs out', async () => {
+    const refused = httpError(401);
+    const { store, types, onError } = setUp(() => {
+      throw refused;
+    });
+    await expect(signedInBefore(store)).rejects.toThrow();
+    expect(onError).toHaveBeenCalledWith(refused, expect.anything(), expect.anything());
+    expect(types()).not.toContain('@@router/NAVIGATE');
   });
 
   it('makes no call without the HR refresh token, and does nothing more in a demo session', async () => {

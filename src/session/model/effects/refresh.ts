@@ -1,14 +1,41 @@
 import { decryptString } from '../../../core/cipher';
+import { rollbar } from '../../../core/errors';
+import { httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../guards';
 import { signedInResets } from '../neighbours';
-import { selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
+import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
 import { renewTokens } from '../tokenRenewal';
+import type { TokenAnswer } from '../types';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
-/** Signs in again with the stored refresh tokens; without them, or when that fails, the login route opens. */
+/**
+ * The service's own token answer: a numeric code, and a token when the code says success. A page
+ * of a captive portal or a proxy answered with 200 is none.
+ */
+const isTokenAnswer = (data: unknown): data is TokenAnswer =>
+  isRecord(data) &&
+  typeof data.code === 'number' &&
+  (data.code !== 200 || (typeof data.access_token === 'string' && data.access_token !== ''));
+
+/**
+ * The renewal did not get through (no answer, a server fault, an answer that is no token answer):
+ * only a refusal signs out, so the stored sign-in stays for the next start. While signed in the
+ * error hook shows its network-error toast; at launch the splash screen offers a retry.
+ */
+function* renewalFailed({ put, select }: EffectOps, error: unknown): Op<void> {
+  if (yield* select(selectAccessToken)) throw error;
+  if (!isHandledFailure(error)) rollbar.error('session/refresh: the sign-in could not be renewed', error);
+  yield* put(RouterActions.navigate('LANDING/SPLASH', { startFailed: true }));
+}
+
+/**
+ * Signs in again with the stored refresh tokens; without them, or when the service refuses them,
+ * the login route opens. A refresh answered 401 goes to the error hook's forced logout.
+ */
 export function* refresh(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
   const email = yield* select(selectEmail);
@@ -19,20 +46,34 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
-    const { data } = yield* renewTokens(ops, refreshToken);
-    const answer = isRecord(data) ? data : {};
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* renewTokens(ops, refreshToken));
+    } catch (error) {
+      if (httpStatusOf(error) === 401) throw error;
+      return yield* renewalFailed(ops, error);
+    }
+    if (!isTokenAnswer(answer)) {
+      return yield* renewalFailed(ops, new Error('session/refresh: the answer is no token answer'));
+    }
     yield* put.resolve({
       type: 'writeAppLog',
       payload: {
         log: {
           type: '登入/登出',
           action: 'refreshToken',
-          code: answer.code ?? '',
+          code: answer.code,
           description: '更新登入狀態與時效',
         },
       },
     });
-    isAuthorized = yield* put.resolve<boolean>({ type: 'authorize', payload: { ...answer, username } });
+    try {
+      isAuthorized = yield* put.resolve<boolean>({ type: 'authorize', payload: { ...answer, username } });
+    } catch (error) {
+      // A call of the sign-in failed; the error hook has dealt with it.
+      if (!isHandledFailure(error)) throw error;
+      return yield* renewalFailed(ops, error);
+    }
   }
 
   if (isAuthorized) {

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import type { FailureRule } from '../standin/controls';
+import { readSettings } from '../standin/settings';
+import { expect, test } from './fixtures';
+
+const PASSWORD = readSettings().samplePassword;
+const TOKEN_PATH = '/user/api/token';
+const EXPIRED_TOAST = '登入帳號授權已過期';
+const NETWORK_ERROR = '網路連線異常';
+/** The test build's request time-out for the delay case, in seconds; the stand-in answers later. */
+const SHORT_TIMEOUT_SECONDS = 3;
+
+type Slices = Record<string, Record<string, unknown> | undefined>;
+
+const state = (page: Page) =>
+  page.evaluate(() => window.__QOR_TEST__?.store.getState()) as Promise<Slices | undefined>;
+
+const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+}
+
+async function fillSignIn(page: Page, password: string): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('loginBtn').click();
+}
+
+/** Signs in with the sample account through the login screen; ends on the HR tab. */
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await fillSignIn(page, PASSWORD);
+  await expect.poll(() => route(page)).toBe('HRM');
+}
+
+const refreshTokens = async (page: Page) => {
+  const slices = await state(page);
+  return [slices?.session?.refreshToken, slices?.hrm?.refreshToken];
+};
+
+const START_FAULTS: [string, Omit<FailureRule, 'path'>][] = [
+  ['a server error', { status: 503 }],
+  ['an answer later than the time-out', { delayMs: (SHORT_TIMEOUT_SECONDS + 3) * 1000 }],
+  ['a 200 page without the service envelope', { body: 'noEnvelope' }],
+];
+
+for (const [fault, rule] of START_FAULTS) {
+  test(`a start-up refresh that meets ${fault} keeps the session and offers a retry that signs in`, async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page);
+    const kept = await refreshTokens(page);
+    expect(kept.every((token) => typeof token === 'string' && token !== '')).toBe(true);
+
+    await standin.fail({ path: TOKEN_PATH, method: 'POST', ...rule });
+    if (rule.delayMs) {
+      await page.addInitScript((seconds) => {
+        window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: String(seconds) };
+      }, SHORT_TIMEOUT_SECONDS);
+    }
+    await page.reload();
+    await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+
+    const failure = page.getByTestId('splash-startFailed');
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+    await expect(failure).toContainText(NETWORK_ERROR);
+    expect(await route(page)).toBe('LANDING/SPLASH');
+    await expect(page.getByText(EXPIRED_TOAST)).toHaveCount(0);
+    expect(await refreshTokens(page)).toEqual(kept);
+    expect((await standin.received({ method: 'POST', path: TOKEN_PATH })).at(-1)?.body).toMatchObject({
+      grant_type: 'refresh_token',
+    });
+
+    // Pressed while the fault holds, the retry ends on the message again.
+    await page.getByTestId('splash-retry').click();
+    await expect(page.getByTestId('splash-busy')).toBeVisible();
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+
+    await standin.clearFailures();
+    await page.getByTestId('splash-retry').click();
+    await expect.poll(() => route(page)).toBe('HRM');
+    await expect(page.getByTestId('tab-HRM')).toBeVisible();
+
+    await page.reload();
+    await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+    await expect.poll(() => route(page)).toBe('HRM');
+  });
+}
+
+test('a sign-in answered 401 stays on the login screen with the refusal in the alert', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: TOKEN_PATH, method: 'POST', status: 401, times: 1 });
+  await openApp(page);
+  await fillSignIn(page, PASSWORD);
+
+  const popup = page.getByTestId('global-popup');
+  await expect(popup).toBeVisible();
+  await expect(popup).toContainText('stand-in failure');
+  await expect(page.getByText(EXPIRED_TOAST)).toHaveCount(0);
+  await page.getByTestId('popup-button-0').click();
+  expect(await route(page)).toBe('LANDING/LOGIN');
+  await expect(page.getByTestId('account')).toHaveValue(SAMPLE_ACCOUNT.email);
+
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+});
