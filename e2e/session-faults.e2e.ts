@@ -42,6 +42,22 @@ const refreshTokens = async (page: Page) => {
   return [slices?.session?.refreshToken, slices?.hrm?.refreshToken];
 };
 
+/** The names of the entries the protected store keeps (its values are sealed). */
+const protectedEntries = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('secureStore');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('values')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const request = db.transaction('values').objectStore('values').getAllKeys();
+      request.onsuccess = () => resolve(request.result.map(String).sort());
+      request.onerror = () => reject(request.error);
+    });
+  });
+
 const START_FAULTS: [string, Omit<FailureRule, 'path'>][] = [
   ['a server error', { status: 503 }],
   ['an answer later than the time-out', { delayMs: (SHORT_TIMEOUT_SECONDS + 3) * 1000 }],
@@ -56,6 +72,8 @@ for (const [fault, rule] of START_FAULTS) {
     await signIn(page);
     const kept = await refreshTokens(page);
     expect(kept.every((token) => typeof token === 'string' && token !== '')).toBe(true);
+    // Both refresh tokens are saved before the app starts again.
+    await expect.poll(() => protectedEntries(page)).toEqual(['hrm', 'session']);
 
     await standin.fail({ path: TOKEN_PATH, method: 'POST', ...rule });
     if (rule.delayMs) {
