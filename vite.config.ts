@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { requiredSettings } from './scripts/requiredSettings';
+import { requiredSettings } from './scripts/requiredSettings.ts';
 
 const extensions = [
   '.web.tsx',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { TextStyle } from 'react-native';
 import { fontScaleVariables, StyleSheet } from './StyleSheet';
 
 afterEach(() => StyleSheet.build({ $theme: 'defaultFontSize', $fontScale: 1 }));
@@ -15,6 +16,19 @@ describe('StyleSheet', () => {
     expect(styles.title).toEqual({ fontSize: 22.5, lineHeight: 35, color: '#595959' });
     expect(styles.box).toEqual({ width: '50%', padding: 4, shadowOffset: { width: 0, height: 4 } });
     expect(styles.scale).toEqual({ flex: 1.25 });
+  });
+
+  it('flattens nested styles into one record, later entries winning and empty ones skipped', () => {
+    const styles = StyleSheet.create({ title: { fontSize: '16 * $fontScale', color: '#595959' } });
+    const flat = StyleSheet.flatten<TextStyle>([
+      styles.title,
+      null,
+      [false, { color: 'red' }, undefined],
+      { margin: 2 },
+    ]);
+    expect(flat).toEqual({ fontSize: 16, color: 'red', margin: 2 });
+    expect(StyleSheet.flatten(null)).toEqual({});
+    expect(StyleSheet.flatten(styles.title)).not.toBe(styles.title);
   });
 
   it('gives the same style object until the next build', () => {

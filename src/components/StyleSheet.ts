@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type ThemeName = 'defaultFontSize' | 'largeFontSize';
 
@@ -45,6 +45,11 @@ function resolveValue(value: unknown): unknown {
   return value;
 }
 
+function mergeInto(merged: object, style: unknown): void {
+  if (Array.isArray(style)) style.forEach((entry) => mergeInto(merged, entry));
+  else if (typeof style === 'object' && style !== null) Object.assign(merged, style);
+}
+
 /**
  * The extended style sheet: sizes may be written in terms of the global variables, and every
  * sheet follows the variables of the last `build`.
@@ -59,6 +64,13 @@ export const StyleSheet = {
   /** The value of a global variable, e.g. the font scale of the last build for "$fontScale". */
   value<Name extends StyleVariableName>(name: Name): StyleVariables[Name] {
     return variables[name];
+  },
+
+  /** One style record from a style or a nested list of them; later entries win, empty ones are skipped. */
+  flatten<S extends object = AnyStyle>(style: StyleProp<S>): S {
+    const merged = {};
+    mergeInto(merged, style);
+    return merged as S;
   },
 
   /** Named styles whose expressions are worked out with the variables in force when a style is read. */

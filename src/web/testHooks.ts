@@ -1,6 +1,7 @@
 import { apiPackages } from '../api/packages';
 import { getCurrentRouteName } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
+import { beaconRangingControls } from '../platform/beaconRanging';
 
 export type TestHooks = {
   store: ModelStore;
@@ -9,6 +10,8 @@ export type TestHooks = {
   api: typeof apiPackages;
   /** The name of the route on screen. */
   route(): string | undefined;
+  /** The simulated beacon scanner: beacons in range, reports, ranged regions. */
+  beacons: typeof beaconRangingControls;
 };
 
 declare global {
@@ -25,5 +28,6 @@ export function exposeTestHooks(store: ModelStore): void {
     namespaces: () => store.models.map((model) => model.namespace),
     api: apiPackages,
     route: getCurrentRouteName,
+    beacons: beaconRangingControls,
   };
 }

@@ -1,4 +1,7 @@
+import { credentials, FEEDBACK_MAILBOX, text, type BuildSettings } from './settings';
 import { serviceHost } from './origin';
+
+export type { BuildSettings } from './settings';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -40,48 +43,6 @@ export type Config = {
   readonly rollbarAccessToken: string;
 };
 
-export type BuildSettings = Record<string, unknown>;
-
-/** Local stand-in credentials: the stand-in service accepts these; other builds must set their own. */
-export const LOCAL_DEFAULTS = {
-  clientKey: 'cW9yLWxvY2FsLWNsaWVudDpsb2NhbC1jbGllbnQtc2VjcmV0',
-  hrmClientKey: 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJxb3ItbG9jYWwtYXBwIn0.bG9jYWw',
-  cipherKey: 'LocalCipherKey16',
-  cipherIv: 'LocalCipherIV-16',
-  feedbackMailbox: 'feedback@example.com',
-} as const;
-
-const text = (settings: BuildSettings, name: string, fallback: string): string => {
-  const value = settings[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-};
-
-/** Environments whose builds may run on the built-in local credentials. */
-const INTERNAL_ENVIRONMENTS = ['local', 'lab'];
-
-const CREDENTIAL_SETTINGS = {
-  VITE_CLIENT_KEY: LOCAL_DEFAULTS.clientKey,
-  VITE_HRM_CLIENT_KEY: LOCAL_DEFAULTS.hrmClientKey,
-  VITE_CIPHER_KEY: LOCAL_DEFAULTS.cipherKey,
-  VITE_CIPHER_IV: LOCAL_DEFAULTS.cipherIv,
-} as const;
-
-type CredentialSetting = keyof typeof CREDENTIAL_SETTINGS;
-
-/** The credentials: the built-in local values only in internal builds, else every one must be set. */
-function credentials(settings: BuildSettings, env: string): Record<CredentialSetting, string> {
-  const names = Object.keys(CREDENTIAL_SETTINGS) as CredentialSetting[];
-  const missing = names.filter((name) => text(settings, name, '') === '');
-  if (missing.length > 0 && !INTERNAL_ENVIRONMENTS.includes(env)) {
-    throw new Error(
-      `Build settings required for the "${env}" environment are missing: ${missing.join(', ')}`,
-    );
-  }
-  return Object.fromEntries(
-    names.map((name) => [name, text(settings, name, CREDENTIAL_SETTINGS[name])]),
-  ) as Record<CredentialSetting, string>;
-}
-
 const flag = (settings: BuildSettings, name: string): boolean =>
   text(settings, name, 'false').toLowerCase() === 'true';
 
@@ -98,7 +59,7 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
   const issuer = serviceHost(text(settings, 'VITE_IDENTITY_ISSUER', pageOrigin)).origin;
   const origin = web.origin;
   const env = text(settings, 'VITE_ENV', 'local');
-  const credential = credentials(settings, env);
+  const credential = credentials(settings);
   const platformName: PlatformName =
     text(settings, 'VITE_PLATFORM_NAME', 'android') === 'ios' ? 'ios' : 'android';
 
@@ -144,7 +105,7 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
     ipEchoUrl: text(settings, 'VITE_IP_ECHO_URL', `${pageOrigin.replace(/\/+$/, '')}/ip-echo`),
     platformName,
     googleWebClientId: text(settings, 'VITE_GOOGLE_WEB_CLIENT_ID', ''),
-    feedbackMailbox: text(settings, 'VITE_FEEDBACK_MAILBOX', LOCAL_DEFAULTS.feedbackMailbox),
+    feedbackMailbox: text(settings, 'VITE_FEEDBACK_MAILBOX', FEEDBACK_MAILBOX),
     rollbarAccessToken: text(settings, 'VITE_ROLLBAR_ACCESS_TOKEN', ''),
   };
 }

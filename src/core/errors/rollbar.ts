@@ -4,7 +4,7 @@ import { otaUpdates as defaultOta } from '../../platform/otaUpdates';
 import type { OtaUpdates } from '../../platform/otaUpdates';
 import { config } from '../config';
 import { scrubbedErrorClient } from './reportSinks';
-import { sameContent } from './sameContent';
+import { sameContent } from '../utils/sameContent';
 
 type Report = (a?: unknown, b?: unknown, c?: unknown) => void;
 

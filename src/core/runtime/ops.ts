@@ -8,6 +8,7 @@ import {
   spawn as sagaSpawn,
   take as sagaTake,
 } from 'redux-saga/effects';
+import { isEventChannel, type ChannelEvent, type EventChannel } from './eventChannel';
 import type { Action, BaseOps, EffectOps, ExtraOpFactories, Model, Op, PutOp, StoreState } from './types';
 
 /** Prefix rule: a bare name the model handles becomes `namespace/name`; anything else goes out as written. */
@@ -44,9 +45,10 @@ export function createOps(
     *call(fn, ...args) {
       return (yield sagaCall(fn as (...a: unknown[]) => unknown, ...args)) as never;
     },
-    *take(type) {
-      const pattern = Array.isArray(type) ? type.map(prefix) : type === '*' ? '*' : prefix(type);
-      return (yield sagaTake(pattern)) as Action;
+    *take(source: string | string[] | EventChannel<ChannelEvent>) {
+      if (isEventChannel(source)) return (yield sagaTake(source)) as never;
+      const pattern = Array.isArray(source) ? source.map(prefix) : source === '*' ? '*' : prefix(source);
+      return (yield sagaTake(pattern)) as never;
     },
     *race(ops) {
       return (yield sagaRace(ops as Record<string, never>)) as never;

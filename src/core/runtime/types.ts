@@ -1,4 +1,5 @@
 import type { Draft } from 'immer';
+import type { ChannelEvent, EventChannel } from './eventChannel';
 
 /** Every action of the store: a type and a payload (null when none was given). */
 export type Action<P = unknown> = { type: string; payload: P };
@@ -50,6 +51,8 @@ export type BaseOps = {
     ...args: A
   ): Op<R>;
   take(type: string | string[]): Op<Action>;
+  /** Waits for the next event of a channel (see `eventChannel`). */
+  take<T extends ChannelEvent>(channel: EventChannel<T>): Op<T>;
   race<T extends Record<string, Op<unknown>>>(ops: T): Op<RaceResult<T>>;
   /** Starts a step beside the current run; failures of the forked step reach the error hook. */
   fork<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): Op<void>;
