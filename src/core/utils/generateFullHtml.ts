@@ -1,4 +1,5 @@
-import { StyleSheet } from '../../components';
+// The style sheet module itself, not the library index: the library depends on these utilities.
+import { StyleSheet } from '../../components/StyleSheet';
 
 export type FullHtmlStyle = { fontSize?: number; lineHeight?: number; fontColor?: string };
 

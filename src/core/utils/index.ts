@@ -1,4 +1,3 @@
-// generateFullHtml comes last: it reads the component library's style sheet, which itself uses these utilities.
 export { DESIGN_DEVICE_HEIGHT, DESIGN_DEVICE_WIDTH } from './designDevice';
 export { generateDesignPixelProcessor } from './generateDesignPixelProcessor';
 export { generateImageSizeProcessor } from './generateImageSizeProcessor';
