@@ -111,9 +111,9 @@ export {
   Platform,
   Share,
 } from 'react-native';
-export { Alert } from './services/Alert';
-export { InteractionManager } from './services/InteractionManager';
-export { Linking } from './services/Linking';
+export { Alert } from '../platform/alert';
+export { InteractionManager } from '../platform/interactionManager';
+export { Linking } from '../platform/linking';
 export { settings as Settings } from '../platform/settings';
 
 // Platform parts: the UI kit.
@@ -130,8 +130,9 @@ export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';
 export { ChartView } from './ChartView';
 export type { ChartOption, ChartViewProps } from './ChartView';
 export type { AutoHeightWebViewProps, SafeHtmlProps as HtmlViewProps, WebViewProps } from './safeHtml';
-export { escapeHtml, openExternal, SafeHtml, SandboxedWebView } from './safeHtml';
-export type { MessageBridge, OpenExternalOptions, SafeHtmlProps, SandboxedWebViewProps } from './safeHtml';
+export { escapeHtml, SafeHtml, SandboxedWebView } from './safeHtml';
+export type { MessageBridge, SafeHtmlProps, SandboxedWebViewProps } from './safeHtml';
+export { openExternal, type OpenExternalOptions } from '../platform/linking';
 
 // Platform parts: pickers and media.
 export {
@@ -139,7 +140,7 @@ export {
   imageCropPicker as ImageCropPicker,
   imagePicker as ImagePicker,
 } from '../platform/filePicker';
-export { CameraRoll } from './services/CameraRoll';
+export { CameraRoll } from '../platform/cameraRoll';
 export { DropDownPicker, type DropDownPickerProps } from './Layout';
 export { MenuProvider } from './Menu';
 export { PopupMenuHost, usePopupMenuLayer, type PopupMenuLayer } from './PopupMenuHost';
@@ -158,12 +159,12 @@ export { LottieAnimation, type LottieAnimationProps } from './LottiePlayer';
 
 // Platform parts: device services.
 export { Permissions } from './PermissionCheck';
+export { AddToSiriButton, type AddToSiriButtonProps } from './AddToSiriButton';
 export {
-  AddToSiriButton,
   clearAllShortcuts,
   clearShortcutsWithIdentifiers,
   donateShortcut,
   presentShortcut,
   suggestShortcuts,
   supportsSiriButton,
-} from './services/SiriShortcut';
+} from '../platform/siriShortcut';

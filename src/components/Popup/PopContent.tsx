@@ -2,7 +2,7 @@ import { Fragment, isValidElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { tracker } from '../../core/tracker';
-import { openExternal } from '../safeHtml/openExternal';
+import { openExternal } from '../../platform/linking';
 import { SafeHtml } from '../safeHtml/SafeHtml';
 import { PopupIcon } from './PopupIcon';
 import { htmlStyles, popupStyles, textStyles } from './styles';

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../colors';
 import { StyleSheet } from '../StyleSheet';
-import { checkedLink, openExternal, type OpenExternalOptions } from './openExternal';
+import { checkedLink, openExternal, type OpenExternalOptions } from '../../platform/linking';
 import { parseSafeHtml, type AllowedTag, type HtmlElement, type HtmlNode } from './sanitize';
 
 export type RenderNodes = (nodes: HtmlNode[], parent: HtmlElement | null) => ReactNode[];

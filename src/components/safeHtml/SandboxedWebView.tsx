@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { StyleSheet } from '../StyleSheet';
-import { checkedLink } from './openExternal';
+import { checkedLink } from '../../platform/linking';
 
 /** A page given as markup (with an optional http or https base address), or an http or https address. */
 export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };

@@ -1,4 +1,3 @@
-export { checkedLink, openExternal, type OpenExternalOptions } from './openExternal';
 export { SafeHtml, type RenderNode, type RenderNodes, type SafeHtmlProps } from './SafeHtml';
 export {
   heightBridge,

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
 import { hrmEffectActions as actions } from '../lookups/actions';
-import type { LeaveDetailContentProps } from '../lookups/LeaveDetailContent';
+import type { LeaveDetailContentProps } from '../../components/LeaveDetailContent';
 import { setUp } from '../lookups/testing';
 
 vi.mock('../../../i18n', async (importOriginal) =>

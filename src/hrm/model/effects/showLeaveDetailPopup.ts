@@ -5,7 +5,7 @@ import { tracker } from '../../../core/tracker';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../i18n';
 import { numberOf, textOf } from '../lookups/guards';
-import { LeaveDetailContent } from '../lookups/LeaveDetailContent';
+import { LeaveDetailContent } from '../../components/LeaveDetailContent';
 import { TimeUnits } from '../lookups/units';
 
 /** A remaining-detail row with the item's name and id. */

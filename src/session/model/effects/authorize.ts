@@ -4,7 +4,7 @@ import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { openExternal } from '../../../components/safeHtml/openExternal';
+import { openExternal } from '../../../platform/linking';
 import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
 import { isRecord } from '../guards';

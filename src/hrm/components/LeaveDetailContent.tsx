@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { Divider } from '../../../components/Divider';
-import { StyleSheet } from '../../../components/StyleSheet';
+import { Divider } from '../../components/Divider';
+import { StyleSheet } from '../../components/StyleSheet';
 
 export type LeaveDetailContentProps = { emphasised: readonly string[]; lines: readonly string[] };
 

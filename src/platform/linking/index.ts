@@ -1,5 +1,7 @@
 import { Linking as PlatformLinking } from 'react-native';
-import { checkedLink, openExternal } from '../safeHtml/openExternal';
+import { checkedLink, openExternal } from './openExternal';
+
+export { checkedLink, openExternal, type OpenExternalOptions } from './openExternal';
 
 const OPTIONS = { allowTel: true, allowMail: true };
 

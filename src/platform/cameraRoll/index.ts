@@ -1,4 +1,4 @@
-import { safeBaseName } from '../../platform/fileSystem/safeBaseName';
+import { safeBaseName } from '../fileSystem/safeBaseName';
 
 const SAVEABLE = /^(?:https?:|blob:|data:image\/)/i;
 

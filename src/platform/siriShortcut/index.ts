@@ -1,5 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 /** What a shortcut offers Siri. */
 export type ShortcutOptions = {
   activityType: string;
@@ -13,19 +11,8 @@ export type ShortcutOptions = {
 
 export type PresentShortcutResult = { status: 'added' | 'dismissed' | 'deleted' | 'updated' | 'cancelled' };
 
-export type AddToSiriButtonProps = {
-  shortcut: ShortcutOptions;
-  buttonStyle?: number;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-};
-
-/** Siri exists only on iOS devices; here the button is not shown and the calls change nothing. */
+/** Siri exists only on iOS devices; here the calls change nothing. */
 export const supportsSiriButton = false;
-
-export function AddToSiriButton(_props: AddToSiriButtonProps) {
-  return null;
-}
 
 export const presentShortcut = (
   _shortcut: ShortcutOptions,

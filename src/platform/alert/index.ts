@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { systemAlert } from '../../platform/systemAlert';
+import { systemAlert } from '../systemAlert';
 
 export type AlertButton = {
   text?: string;
