@@ -42,6 +42,10 @@ export default tseslint.config(
           selector: `CallExpression[callee.property.name=${localDateMembers}]`,
           message: 'Wall-clock values come from the date helper in src/core/date (Asia/Taipei).',
         },
+        {
+          selector: "CallExpression[callee.object.name='navigation'][callee.property.name='navigate']",
+          message: 'Open routes through navigate (or RouterActions in effects) from src/core/navigation.',
+        },
       ],
     },
   },

@@ -1,11 +1,12 @@
 // The composition root: every feature's container module, in store order.
 import type { ContainerModule } from 'inversify';
+import type { FeatureRoutes } from './core/navigation';
 import { container, loadModulesInto } from './core/container';
 import { appModel } from './core/app/model';
 import { firebaseModel } from './notification/firebase/model';
 import { quickActionsModel } from './notification/quickActions/model';
 import { siriModel } from './notification/siri/model';
-import { RootNavigator } from './landing/RootNavigator';
+import { createRootNavigator } from './landing/RootNavigator';
 import { RatingDialogBox } from './rating/components/RatingDialogBox';
 import { containerModule as activity } from './activity/containerModule';
 import { containerModule as announcement } from './announcement/containerModule';
@@ -35,6 +36,25 @@ import { containerModule as f0503 } from './f0503/containerModule';
 import { siriContainerModule } from './notification/siri/containerModule';
 import { containerModule as f0210 } from './f0210/containerModule';
 import { containerModule as workLog } from './work_log/containerModule';
+import { activityRoutes } from './activity/routes';
+import { announcementRoutes } from './announcement/routes';
+import { cacRoutes } from './cac/routes';
+import { colleagueRoutes } from './colleague/routes';
+import { courseRoutes } from './course/routes';
+import { directoryRoutes } from './directory/routes';
+import { f0210Routes } from './f0210/routes';
+import { f0501Routes } from './f0501/routes';
+import { f0502Routes } from './f0502/routes';
+import { f0503Routes } from './f0503/routes';
+import { groupRoutes } from './group/routes';
+import { hrmRoutes } from './hrm/routes';
+import { introductionRoutes } from './introduction/routes';
+import { leaveOrTripRoutes } from './leaveOrTrip/routes';
+import { m4Routes } from './m4/routes';
+import { manageRoutes } from './manage/routes';
+import { myprofileRoutes } from './myprofile/routes';
+import { notificationRoutes } from './notification/routes';
+import { workLogRoutes } from './work_log/routes';
 
 export const containerModules: readonly ContainerModule[] = [
   activity,
@@ -73,5 +93,28 @@ export const loadModules = (): Promise<void> => loadModulesInto(container, conta
 /** The core models registered in the service registry at launch. */
 export const coreModels = [appModel, firebaseModel, quickActionsModel, siriModel];
 
+/** Every feature's routes, in the order of the main stack's table. */
+export const featureRoutes: readonly FeatureRoutes[] = [
+  m4Routes,
+  hrmRoutes,
+  f0501Routes,
+  f0502Routes,
+  f0503Routes,
+  f0210Routes,
+  manageRoutes,
+  workLogRoutes,
+  announcementRoutes,
+  cacRoutes,
+  notificationRoutes,
+  myprofileRoutes,
+  activityRoutes,
+  groupRoutes,
+  colleagueRoutes,
+  directoryRoutes,
+  courseRoutes,
+  leaveOrTripRoutes,
+  introductionRoutes,
+];
+
 /** The feature views the root tree renders. */
-export const rootViews = { RootNavigator, RatingDialogBox };
+export const rootViews = { RootNavigator: createRootNavigator(featureRoutes), RatingDialogBox };

@@ -5,7 +5,8 @@ import { createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigate, navigationRef } from '../core/navigation';
 import { i18n } from '../i18n';
-import { RootNavigator } from './RootNavigator';
+import { featureRoutes } from '../modules';
+import { createRootNavigator } from './RootNavigator';
 
 // The landing screens have tests of their own; here each route shows its name.
 vi.mock('./screens', async () => {
@@ -16,9 +17,10 @@ vi.mock('./screens', async () => {
     LoginScreen: Screen,
     LanguageScreen: Screen,
     TryScreen: Screen,
-    UserGuideScreen: Screen,
   };
 });
+
+const RootNavigator = createRootNavigator(featureRoutes);
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
@@ -60,12 +62,12 @@ describe('root navigator', () => {
     expect(rootRoutes()).toEqual(['LANDING/SPLASH']);
   });
 
-  it('returns to a route already in the stack also when a screen navigates with its own navigation object', async () => {
+  it('returns to a route already in the stack instead of opening it again', async () => {
     mount();
     await screen.findByTestId('route-LANDING/SPLASH');
-    act(() => navigationRef.navigate('LANDING/LOGIN'));
-    act(() => navigationRef.navigate('LANDING/TRY'));
-    act(() => navigationRef.navigate('LANDING/SPLASH', { isLogIn: false }));
+    act(() => navigate('LANDING/LOGIN'));
+    act(() => navigate('LANDING/TRY'));
+    act(() => navigate('LANDING/SPLASH', { isLogIn: false }));
     expect(rootRoutes()).toEqual(['LANDING/SPLASH']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLogIn: false });
   });
@@ -89,6 +91,7 @@ describe('root navigator', () => {
     expect(await screen.findByTestId('route-HRM')).toBeTruthy();
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'CAC/SUSPEND' }] }));
     expect(await screen.findByTestId('route-CAC/SUSPEND/MAIN')).toBeTruthy();
+    expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
     act(() => navigate('CAC/SUSPEND/GPS'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CAC/SUSPEND/GPS');
     expect(rootRoutes()).toEqual(['CAC/SUSPEND']);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import {
@@ -7,14 +7,15 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { StyleSheet } from '../components';
+import type { FeatureRoutes } from '../core/navigation';
 import { t } from '../i18n';
 import { DisconnectedScreen } from './DisconnectedScreen';
-import { GrantNavigator } from './navigation/GrantNavigator';
+import { createGrantNavigator } from './navigation/GrantNavigator';
 import { BACKGROUND_COLOR, ROOT_ROUTE } from './navigation/constants';
 import { RootHeaderLeft } from './navigation/HeaderLeft';
 import { createNestedHostScreen } from './navigation/NestedHostScreen';
-import { returnToExistingRoute } from './navigation/returnToExistingRoute';
-import { SUSPEND_HOST } from './navigation/routes';
+import { createPlaceholder } from './navigation/RoutePlaceholder';
+import { composeRoutes, type RouteTable } from './navigation/routeTable';
 import { LanguageScreen, LoginScreen, SplashScreen, TryScreen, type LandingScreenProps } from './screens';
 
 type ScreenComponent = Extract<
@@ -32,19 +33,21 @@ type RootRoute = {
 // The questionnaire's safe-area wrapper may be a class component, whose props the stack's screen type rejects.
 const TryRoute = (props: LandingScreenProps) => <TryScreen {...props} />;
 
-const ROOT_ROUTES = [
+/** The suspend gate holds the app until the bulletin service lets it go: its screens offer no way back. */
+const suspendGate = (table: RouteTable): ScreenComponent => {
+  const host = table.nested.get(ROOT_ROUTE.suspend);
+  return host ? createNestedHostScreen(host, false) : createPlaceholder({ canLeave: false });
+};
+
+const rootRoutes = (table: RouteTable): readonly RootRoute[] => [
   { name: ROOT_ROUTE.splash, screen: SplashScreen },
   { name: ROOT_ROUTE.disconnected, screen: DisconnectedScreen },
   { name: ROOT_ROUTE.try, screen: TryRoute },
-  { name: ROOT_ROUTE.suspend, screen: createNestedHostScreen(SUSPEND_HOST) },
-  { name: ROOT_ROUTE.navigator, screen: GrantNavigator },
+  { name: ROOT_ROUTE.suspend, screen: suspendGate(table) },
+  { name: ROOT_ROUTE.navigator, screen: createGrantNavigator(table) },
   { name: ROOT_ROUTE.login, screen: LoginScreen, titleKey: 'landing:Login.title' },
-  {
-    name: ROOT_ROUTE.language,
-    screen: LanguageScreen,
-    titleKey: 'landing:Login.changeLanguage',
-  },
-] as const satisfies readonly RootRoute[];
+  { name: ROOT_ROUTE.language, screen: LanguageScreen, titleKey: 'landing:Login.changeLanguage' },
+];
 
 const Stack = createNativeStackNavigator();
 
@@ -77,23 +80,28 @@ const rootRouteOptions = ({ titleKey }: RootRoute): NativeStackNavigationOptions
     ? { headerShown: true, headerStyle: styles.header, title: t(titleKey), animation: 'slide_from_right' }
     : { headerShown: false, animation: 'fade' };
 
-/** The outermost stack: the landing pages, the suspend gate and the signed-in user's main stack. */
-export function RootNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName={ROOT_ROUTE.splash}
-      screenOptions={screenOptions}
-      screenLayout={screenLayout}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      {ROOT_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.screen}
-          options={() => rootRouteOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+/**
+ * The outermost stack: the landing pages, the suspend gate and the signed-in user's main stack,
+ * which holds the routes of the given features in their order.
+ */
+export function createRootNavigator(features: readonly FeatureRoutes[]): ComponentType {
+  const routes = rootRoutes(composeRoutes(features));
+  return function RootNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={ROOT_ROUTE.splash}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            options={() => rootRouteOptions(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }

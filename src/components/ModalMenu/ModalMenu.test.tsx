@@ -96,16 +96,16 @@ describe('ModalMenu', () => {
   it('opens the route only with a navigation, and hands the rest of itemProps to the row', () => {
     const navigate = vi.fn();
     renderMenu([
-      { title: 'Nowhere', naviOpts: { routeName: 'A' } },
+      { title: 'Nowhere', naviOpts: { routeName: 'HRM/FORMS' } },
       {
         title: 'Route',
-        naviOpts: { routeName: 'B', param: { id: 1 } },
+        naviOpts: { routeName: 'HRM/F0110', param: { id: 1 } },
         itemProps: { navigation: { navigate } },
       },
       { title: 'Off', onPress: vi.fn(), itemProps: { disabled: true } },
     ]);
     expect(screen.getByTestId('modal-menu-item-2').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('modal-menu-item-1'));
-    expect(navigate).toHaveBeenCalledWith('B', { id: 1 });
+    expect(navigate).toHaveBeenCalledWith('HRM/F0110', { id: 1 });
   });
 });

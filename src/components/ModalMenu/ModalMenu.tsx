@@ -1,6 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { RouteName } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
 import { Button } from '../Button';
@@ -9,7 +10,7 @@ import { Portal } from '../Portal';
 import { usePopupMenuLayer } from '../PopupMenuHost';
 import { styles } from './styles';
 
-export type MenuNavigation = { navigate(routeName: string, params?: Record<string, unknown>): void };
+export type MenuNavigation = { navigate(routeName: RouteName, params?: Record<string, unknown>): void };
 
 export type ModalMenuItem = {
   title?: string;
@@ -18,7 +19,7 @@ export type ModalMenuItem = {
   /** Analytics recorded on press. */
   tracker?: { category?: string; action?: string; label?: string; view?: string };
   /** A route opened on press through `itemProps.navigation`. */
-  naviOpts?: { routeName?: string; param?: Record<string, unknown> };
+  naviOpts?: { routeName?: RouteName; param?: Record<string, unknown> };
   /** `navigation` serves `naviOpts`; the rest goes to the row's button (e.g. `disabled`). */
   itemProps?: { navigation?: MenuNavigation; disabled?: boolean; testID?: string };
 };
@@ -50,6 +51,8 @@ function pressItem(item: ModalMenuItem, closeMenu: ModalMenuProps['closeMenu']) 
   if (view) tracker.trackScreenView(view);
   const navigation = item.itemProps?.navigation;
   const routeName = item.naviOpts?.routeName;
+  // The item names the navigator that opens its route.
+  // eslint-disable-next-line no-restricted-syntax
   if (navigation && routeName) navigation.navigate(routeName, item.naviOpts?.param);
 }
 

@@ -2,38 +2,47 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import type { Middleware } from 'redux';
 import type { Action } from '../runtime/types';
 import { navigateByName } from './navigateByName';
+import type { RouteName } from './types';
 
-export { navigateByName, type NavigatorRef } from './navigateByName';
+export type * from './types';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Opens a route by name on the shared reference (see `navigateByName`); does nothing before it is ready. */
-export const navigate = (name: string, params?: object): void => navigateByName(navigationRef, name, params);
+/**
+ * Opens a route by name, for screens and effects alike: pushes it, or returns to it when it is
+ * already in the stack; a name the current stack does not know reaches the navigator nested in a
+ * mounted screen that knows it. Does nothing before the navigation container is ready.
+ */
+export const navigate = (name: RouteName, params?: object): void =>
+  navigateByName(navigationRef, name, params);
 
 export const getCurrentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
-type RouteSpec = { name: string; params?: object };
+export type RouteSpec = { name: RouteName; params?: object };
+
+/** A whole stack: its routes, and the index of the one on top. */
+export type StackSpec = { index: number; routes: RouteSpec[] };
 
 export type RouterAction =
   | (Action<RouteSpec> & { type: '@@router/NAVIGATE' })
   | (Action<null> & { type: '@@router/GO_BACK' })
-  | (Action<{ index: number; routes: RouteSpec[] }> & { type: '@@router/RESET' });
+  | (Action<StackSpec> & { type: '@@router/RESET' });
 
 /** Navigation actions that effects put; the router middleware carries them out. */
 export const RouterActions = {
-  navigate: (name: string | RouteSpec, params?: object): RouterAction => ({
+  navigate: (name: RouteName | RouteSpec, params?: object): RouterAction => ({
     type: '@@router/NAVIGATE',
     payload: typeof name === 'string' ? { name, params } : name,
   }),
   goBack: (): RouterAction => ({ type: '@@router/GO_BACK', payload: null }),
-  reset: (state: { index: number; routes: RouteSpec[] }): RouterAction => ({
+  reset: (state: StackSpec): RouterAction => ({
     type: '@@router/RESET',
     payload: state,
   }),
 };
 
-/** Carries out router actions on the shared navigation reference once it is ready. */
+/** Carries out router actions on the shared navigation reference once it is ready; navigations go through `navigate`. */
 export const routerMiddleware: Middleware = () => (next) => (value) => {
   const action = value as RouterAction;
   switch (action.type) {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { applyMiddleware, createStore } from 'redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef, RouterActions, routerMiddleware } from '.';
+import { navigationRef, RouterActions, routerMiddleware, type RouteName } from '.';
 import { navigateByName } from './navigateByName';
 
 const Root = createNativeStackNavigator();
@@ -153,17 +153,19 @@ describe('navigateByName', () => {
   });
 
   it('carries out the router actions that effects put', async () => {
+    // This tree's own names stand in for the app's.
+    const [MAIN, X, Y] = ['MAIN', 'X', 'Y'] as string[] as RouteName[];
     mount();
     const store = createStore((state: object = {}) => state, applyMiddleware(routerMiddleware));
     await act(() => {
-      store.dispatch(RouterActions.navigate('MAIN'));
+      store.dispatch(RouterActions.navigate(MAIN));
     });
     await act(() => {
-      store.dispatch(RouterActions.navigate('X'));
-      store.dispatch(RouterActions.navigate({ name: 'Y' }));
+      store.dispatch(RouterActions.navigate(X));
+      store.dispatch(RouterActions.navigate({ name: Y }));
     });
     await act(() => {
-      store.dispatch(RouterActions.navigate('X', { again: true }));
+      store.dispatch(RouterActions.navigate(X, { again: true }));
     });
     expect(mainStack()).toEqual(['HOME', 'X']);
     await act(() => {

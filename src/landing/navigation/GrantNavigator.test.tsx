@@ -1,13 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigate, navigationRef } from '../../core/navigation';
+import { navigate, navigationRef, type ScreenLoader } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
+import { featureRoutes } from '../../modules';
 import { backHandler } from '../../platform/backHandler';
-import { GrantNavigator } from './GrantNavigator';
+import { createGrantNavigator } from './GrantNavigator';
+import { composeRoutes } from './routeTable';
+
+const GrantNavigator = createGrantNavigator(composeRoutes(featureRoutes));
 
 type State = Record<string, unknown>;
 
@@ -19,14 +25,14 @@ const signedIn = (slices: State = {}): State => ({
   ...slices,
 });
 
-function mount(initial: State) {
+function mount(initial: State, Navigator: ComponentType = GrantNavigator) {
   const store = createStore((state: State = initial, action: { type: string; payload?: State }) =>
     action.type === 'set' ? { ...state, ...action.payload } : state,
   );
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <GrantNavigator />
+        <Navigator />
       </NavigationContainer>
     </Provider>,
   );
@@ -181,5 +187,68 @@ describe('main stack', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MY_PROFILE');
     exitApp.mockRestore();
+  });
+});
+
+describe('screens not built yet', () => {
+  it('offer the way back down the main stack, home at last, also without a header', async () => {
+    mount(signedIn());
+    await screen.findByTestId('tab-HRM');
+    act(() => navigate('HRM/FORMS'));
+    act(() => navigate('HRM/FORM_FILTER/COLLEAGUES'));
+    await screen.findByTestId('route-HRM/FORM_FILTER/COLLEAGUES');
+    fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'HRM/FORMS']);
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DIRECTORY/MAIN' }] }));
+    await screen.findByTestId('route-DIRECTORY/MAIN');
+    fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
+  });
+
+  it('inside a host screen lead back down the main stack, and the home tabs offer no way back', async () => {
+    mount(signedIn());
+    await screen.findByTestId('route-HRM');
+    expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
+    act(() => navigate('F0503/SHIFT_SCHEDULE'));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');
+    fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
+  });
+});
+
+describe('screens loaded on demand', () => {
+  const Loaded = ({ route }: { route: { name: string } }) => <Text>loaded {route.name}</Text>;
+  const withLazyRoute = (screen: ScreenLoader) =>
+    createGrantNavigator(composeRoutes([{ main: [{ name: 'LAZY', screen, presentation: 'card' }] }]));
+
+  it('loads a screen when its route first opens, behind the loading view', async () => {
+    let finish: () => void = () => undefined;
+    const load = vi.fn<ScreenLoader>(
+      () => new Promise((resolve) => (finish = () => resolve({ default: Loaded }))),
+    );
+    mount(signedIn(), withLazyRoute(load));
+    await screen.findByTestId('tab-HRM');
+    expect(load).not.toHaveBeenCalled();
+    act(() => navigationRef.navigate('LAZY'));
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    await act(async () => finish());
+    expect(await screen.findByText('loaded LAZY')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a reload when the code could not be fetched, and loads it then', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<ScreenLoader>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Loaded });
+    mount(signedIn(), withLazyRoute(load));
+    await screen.findByTestId('tab-HRM');
+    act(() => navigationRef.navigate('LAZY'));
+    fireEvent.click(await screen.findByTestId('reloadBtn'));
+    expect(await screen.findByText('loaded LAZY')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.mocked(console.error).mockRestore();
   });
 });

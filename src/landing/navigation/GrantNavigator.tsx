@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -5,17 +6,15 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { StyleSheet } from '../../components';
+import type { RouteEntry } from '../../core/navigation';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './constants';
 import { HeaderLeft } from './HeaderLeft';
+import { lazyScreen } from './lazyScreen';
 import { createNestedHostScreen } from './NestedHostScreen';
-import { returnToExistingRoute } from './returnToExistingRoute';
 import { routeOptions } from './presentation';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { MAIN_STACK_ROUTES, NESTED_HOSTS } from './routes';
-import { UserGuideScreen } from '../screens';
-import { Tab } from './tabs/TabNavigator';
-
-const Stack = createStackNavigator();
+import { createPlaceholder } from './RoutePlaceholder';
+import type { RouteTable } from './routeTable';
+import { createTab } from './tabs/TabNavigator';
 
 const styles = StyleSheet.create({
   header: { backgroundColor: BACKGROUND_COLOR },
@@ -38,31 +37,43 @@ const screenOptions = ({
   gestureEnabled: false,
 });
 
+/** The home tabs, the first route of the main stack; the tab screen sets the header title. */
+const HOME_ROUTE = { name: GRANT_FRONTPAGE, presentation: 'card' } as const satisfies RouteEntry;
+
 type Screen = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
-/** The routes whose screens exist; every other route shows the placeholder. */
-const SCREENS: ReadonlyMap<string, Screen> = new Map<string, Screen>([
-  [GRANT_FRONTPAGE, Tab],
-  ['INTRODUCTION/USER_GUIDE', UserGuideScreen],
-  ...NESTED_HOSTS.map((host): [string, Screen] => [host.host, createNestedHostScreen(host)]),
-]);
+type StackRoute = { entry: RouteEntry; screen: Screen };
 
-/** The stack of every screen of a signed-in user; it opens on the home tabs. */
-export function GrantNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName={GRANT_FRONTPAGE}
-      screenOptions={screenOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      {MAIN_STACK_ROUTES.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={SCREENS.get(entry.name) ?? RoutePlaceholder}
-          options={() => routeOptions(entry)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+/** Each route's screen: its own loaded on demand, a navigator for a host route, else a placeholder. */
+function stackRoutes(table: RouteTable): StackRoute[] {
+  const home = { entry: HOME_ROUTE, screen: createTab(table.tabs) };
+  return [
+    home,
+    ...table.main.map((entry): StackRoute => {
+      const host = table.nested.get(entry.name);
+      if (entry.screen) return { entry, screen: lazyScreen(entry.screen) };
+      if (host) return { entry, screen: createNestedHostScreen(host, true) };
+      return { entry, screen: createPlaceholder({ title: entry.title, canLeave: true }) };
+    }),
+  ];
+}
+
+/** The stack of every screen of a signed-in user, over the given routes; it opens on the home tabs. */
+export function createGrantNavigator(table: RouteTable): ComponentType {
+  const Stack = createStackNavigator();
+  const routes = stackRoutes(table);
+  return function GrantNavigator() {
+    return (
+      <Stack.Navigator initialRouteName={GRANT_FRONTPAGE} screenOptions={screenOptions}>
+        {routes.map(({ entry, screen }) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screen}
+            options={() => routeOptions(entry)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
 }

@@ -6,8 +6,19 @@ import { GRANT_FRONTPAGE } from './constants';
 
 const ICON_SIZE = 28;
 
+export type MainStackNavigation = Pick<StackNavigationProp<ParamListBase>, 'getState' | 'goBack' | 'reset'>;
+
+/** Goes back one screen of the main stack, or, when it holds a single route, resets it to the home tabs. */
+export function goBackOrHome(navigation: MainStackNavigation): void {
+  if (navigation.getState().routes.length <= 1) {
+    navigation.reset({ index: 0, routes: [{ name: GRANT_FRONTPAGE }] });
+  } else {
+    navigation.goBack();
+  }
+}
+
 type HeaderLeftProps = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'getState' | 'goBack' | 'reset'>;
+  navigation: MainStackNavigation;
   /** What the header reports. */
   canGoBack?: boolean;
 };
@@ -21,20 +32,13 @@ export function HeaderLeft({ navigation, canGoBack = false }: HeaderLeftProps) {
   const { routes } = navigation.getState();
   const isLoneFeatureRoute = routes.length <= 1 && routes[0]?.name !== GRANT_FRONTPAGE;
   if (!canGoBack && !isLoneFeatureRoute) return null;
-  const goBack = () => {
-    if (navigation.getState().routes.length <= 1) {
-      navigation.reset({ index: 0, routes: [{ name: GRANT_FRONTPAGE }] });
-    } else {
-      navigation.goBack();
-    }
-  };
   return (
     <Icon
       primary
       name="left"
       size={ICON_SIZE}
       color="white"
-      onPress={goBack}
+      onPress={() => goBackOrHome(navigation)}
       accessibilityLabel={t('back')}
       testID="header-back"
     />

@@ -1,24 +1,34 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { returnToExistingRoute } from './returnToExistingRoute';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import type { NestedHost } from './types';
+import type { NestedHost, NestedRoute, ScreenProps } from '../../core/navigation';
+import { lazyScreen } from './lazyScreen';
+import { createPlaceholder } from './RoutePlaceholder';
 
 const noIcon = () => null;
 
-/** The screen of a host route: its own navigator over the host's routes, the first one opening first. */
-export function createNestedHostScreen({ host, kind, routes }: NestedHost): ComponentType {
+/** The screen of each route: its own when built, else a placeholder. */
+const screensOf = (routes: readonly NestedRoute[], canLeave: boolean) =>
+  routes.map(({ name, screen }): [string, ComponentType<ScreenProps>] => [
+    name,
+    screen ? lazyScreen(screen) : createPlaceholder({ canLeave }),
+  ]);
+
+/**
+ * The screen of a host route: its own navigator over the host's routes, the first one opening first.
+ * `canLeave` offers the placeholders the way back down the main stack.
+ */
+export function createNestedHostScreen({ host, kind, routes }: NestedHost, canLeave: boolean): ComponentType {
+  const screens = screensOf(routes, canLeave);
   if (kind === 'stack') {
     const Stack = createStackNavigator();
     const StackHost = () => (
       <Stack.Navigator
-        initialRouteName={routes[0]}
+        initialRouteName={routes[0].name}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
-        UNSTABLE_router={returnToExistingRoute}
       >
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={RoutePlaceholder} />
+        {screens.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
     );
@@ -28,12 +38,12 @@ export function createNestedHostScreen({ host, kind, routes }: NestedHost): Comp
   const Tabs = createBottomTabNavigator();
   const TabsHost = () => (
     <Tabs.Navigator
-      initialRouteName={routes[0]}
+      initialRouteName={routes[0].name}
       backBehavior="none"
       screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: noIcon }}
     >
-      {routes.map((name) => (
-        <Tabs.Screen key={name} name={name} component={RoutePlaceholder} />
+      {screens.map(([name, screen]) => (
+        <Tabs.Screen key={name} name={name} component={screen} />
       ))}
     </Tabs.Navigator>
   );

@@ -1,25 +1,43 @@
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { StyleSheet } from '../../components';
+import { Button, StyleSheet } from '../../components';
+import type { RouteTitle, ScreenProps } from '../../core/navigation';
+import { t } from '../../i18n';
+import { GRANT_FRONTPAGE } from './constants';
+import { goBackOrHome, type MainStackNavigation } from './HeaderLeft';
 import { titleText } from './presentation';
-import { MAIN_STACK_ROUTES } from './routes';
-
-type RoutePlaceholderProps = { route: { name: string } };
-
-const TITLES = new Map(MAIN_STACK_ROUTES.map((entry) => [entry.name, entry.title]));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, color: '#292929' },
+  title: { fontSize: 18, color: '#292929', marginBottom: 24 },
 });
 
+/** The main stack's navigation, found from a screen of it or of a navigator nested in one of its screens. */
+function mainStackOf(navigation: ScreenProps['navigation']): MainStackNavigation | undefined {
+  let current: ScreenProps['navigation'] | undefined = navigation;
+  while (current && !current.getState().routeNames.includes(GRANT_FRONTPAGE)) current = current.getParent();
+  return current as MainStackNavigation | undefined;
+}
+
+export type PlaceholderOptions = {
+  title?: RouteTitle;
+  /** Offers the way back down the main stack, home at last; not on the home tabs or the suspend gate. */
+  canLeave: boolean;
+};
+
 /** Stands in for a screen not built yet: shows the route's title, or its name when it has none. */
-export function RoutePlaceholder({ route }: RoutePlaceholderProps) {
-  const title = titleText(TITLES.get(route.name)) || route.name;
-  return (
-    <View style={styles.screen} testID={`route-${route.name}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-    </View>
-  );
+export function createPlaceholder({ title, canLeave }: PlaceholderOptions): ComponentType<ScreenProps> {
+  return function RoutePlaceholder({ navigation, route }: ScreenProps) {
+    const main = canLeave ? mainStackOf(navigation) : undefined;
+    return (
+      <View style={styles.screen} testID={`route-${route.name}`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {titleText(title) || route.name}
+        </Text>
+        {main && (
+          <Button title={t('back')} onPress={() => goBackOrHome(main)} testID="route-placeholder-back" />
+        )}
+      </View>
+    );
+  };
 }

@@ -24,3 +24,9 @@ export const TAB_ROUTE = {
 } as const satisfies Record<string, string>;
 
 export type TabRouteName = (typeof TAB_ROUTE)[keyof typeof TAB_ROUTE];
+
+declare module '../../core/navigation/types' {
+  interface RouteNames {
+    landing: (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE] | typeof GRANT_FRONTPAGE;
+  }
+}

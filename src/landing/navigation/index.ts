@@ -1,4 +1,4 @@
-import { GrantNavigator } from './GrantNavigator';
+import { createGrantNavigator } from './GrantNavigator';
 
 export {
   BACKGROUND_COLOR,
@@ -8,25 +8,17 @@ export {
   TAB_ROUTE,
   type TabRouteName,
 } from './constants';
-export { HeaderLeft, RootHeaderLeft } from './HeaderLeft';
+export { goBackOrHome, HeaderLeft, RootHeaderLeft, type MainStackNavigation } from './HeaderLeft';
+export { lazyScreen } from './lazyScreen';
 export { createNestedHostScreen } from './NestedHostScreen';
 export { presentationOptions, routeOptions, titleText } from './presentation';
-export { returnToExistingRoute } from './returnToExistingRoute';
-export { RoutePlaceholder } from './RoutePlaceholder';
-export {
-  MAIN_STACK_ROUTES,
-  NESTED_HOSTS,
-  ROUTE_TABLE,
-  SUSPEND_HOST,
-  UNLISTED_ROUTES,
-  type MainRouteName,
-} from './routes';
-export type { NestedHost, Presentation, RouteEntry, RouteTitle } from './types';
+export { createPlaceholder, type PlaceholderOptions } from './RoutePlaceholder';
+export { composeRoutes, type RouteTable } from './routeTable';
 export { getHeaderTitle } from './tabs/getHeaderTitle';
 export { getTabColor } from './tabs/getTabColor';
 export { ConnectedHeaderRight, HeaderRight, type HeaderRightProps } from './tabs/HeaderRight';
 export { ConnectedIconBadge, IconBadge, type IconBadgeProps } from './tabs/IconBadge';
-export { Tab, TabNavigator, type TabNavigatorProps } from './tabs/TabNavigator';
-export { GrantNavigator };
+export { createTab, TabNavigator, type TabNavigatorProps, type TabScreens } from './tabs/TabNavigator';
+export { createGrantNavigator };
 
-export default GrantNavigator;
+export default createGrantNavigator;

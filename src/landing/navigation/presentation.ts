@@ -1,6 +1,6 @@
 import { TransitionPresets, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 import { t } from '../../i18n';
-import type { Presentation, RouteEntry, RouteTitle } from './types';
+import type { Presentation, RouteEntry, RouteTitle } from '../../core/navigation';
 
 const EDGE_SWIPE_DISTANCE = 50;
 

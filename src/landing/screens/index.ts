@@ -2,5 +2,4 @@ export { default as LanguageScreen } from './Language';
 export { default as LoginScreen } from './Login';
 export { default as SplashScreen } from './Splash';
 export { default as TryScreen } from './Try';
-export { default as UserGuideScreen } from './UserGuide';
 export type { LandingNavigation, LandingScreenProps } from './common/types';

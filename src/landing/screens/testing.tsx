@@ -12,7 +12,6 @@ const METRICS = {
 };
 
 export type FakeNavigation = LandingNavigation & {
-  navigate: Mock<LandingNavigation['navigate']>;
   setOptions: Mock<LandingNavigation['setOptions']>;
   setParams: Mock<LandingNavigation['setParams']>;
   /** Fires the screen's focus or blur listeners. */
@@ -24,7 +23,6 @@ export function fakeNavigation(): FakeNavigation {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   let isFocused = true;
   return {
-    navigate: vi.fn<LandingNavigation['navigate']>(),
     setOptions: vi.fn<LandingNavigation['setOptions']>(),
     setParams: vi.fn<LandingNavigation['setParams']>(),
     addListener(event, callback) {

@@ -1,4 +1,4 @@
-import { RouterActions } from '../../../core/navigation';
+import { RouterActions, type RouteName } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { ModuleCodes } from '../../codes';
@@ -30,7 +30,7 @@ export function* onQuickActions(
   const hasAuthority = yield* select((state) => state.hrm?.authority === true);
   if (!hasAuthority) return;
 
-  let route: string;
+  let route: RouteName;
   let category: string;
   if (type === 'FORM_APPROVAL') {
     if (!isEnabled(functions, 'F0111')) return;

@@ -1,5 +1,5 @@
 import { showPopup } from '../../../core/app/model/actions';
-import { RouterActions } from '../../../core/navigation';
+import { RouterActions, type StackSpec } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { writeAppLog } from '../neighbours';
@@ -9,7 +9,7 @@ export type SetSubmitting = (isSubmitting: boolean) => void;
 
 export const POPUP_CONTENT_STYLE = { fontSize: 18, color: '#292929' } as const;
 
-const FORM_TRACKING_ROUTES = {
+const FORM_TRACKING_ROUTES: StackSpec = {
   index: 1,
   routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'HRM/F0110' }],
 };

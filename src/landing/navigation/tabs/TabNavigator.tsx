@@ -1,15 +1,17 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
+import type { NestedRoute, ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE, TAB_ROUTE, type TabRouteName } from '../constants';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { lazyScreen } from '../lazyScreen';
+import { createPlaceholder } from '../RoutePlaceholder';
 import { getHeaderTitle } from './getHeaderTitle';
 import { getTabColor } from './getTabColor';
 import { ConnectedHeaderRight } from './HeaderRight';
@@ -62,13 +64,23 @@ const styles = StyleSheet.create({
 
 const Tabs = createBottomTabNavigator();
 
+// The tabs are home: their placeholders offer no way back.
+const tabPlaceholder = createPlaceholder({ canLeave: false });
+
 const noLeftControl = () => null;
 const headerRight = () => <ConnectedHeaderRight />;
 
-export type TabNavigatorProps = StackScreenProps<ParamListBase> & { isManager: boolean; demo: boolean };
+/** The screen of each tab, by tab name. */
+export type TabScreens = ReadonlyMap<TabRouteName, ComponentType<ScreenProps>>;
+
+export type TabNavigatorProps = StackScreenProps<ParamListBase> & {
+  isManager: boolean;
+  demo: boolean;
+  screens: TabScreens;
+};
 
 /** The home screen: the bottom tabs, which also own the main stack's header while they show. */
-export function TabNavigator({ navigation, route, isManager, demo }: TabNavigatorProps) {
+export function TabNavigator({ navigation, route, isManager, demo, screens }: TabNavigatorProps) {
   const insets = useSafeAreaInsets();
   // This screen's entry of the main stack, with the tabs' own state: it changes with the focused tab.
   const entry = useNavigationState((state) => state.routes.find((candidate) => candidate.key === route.key));
@@ -116,7 +128,7 @@ export function TabNavigator({ navigation, route, isManager, demo }: TabNavigato
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={RoutePlaceholder}
+          component={screens.get(tab.name) ?? tabPlaceholder}
           options={{
             tabBarLabel: t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
@@ -135,9 +147,22 @@ export function TabNavigator({ navigation, route, isManager, demo }: TabNavigato
   );
 }
 
-/** The screen of "GRANT/FRONTPAGE": `TabNavigator` with the manager and demo flags from the store. */
-export function Tab(props: StackScreenProps<ParamListBase>) {
-  const isManager = useSelector(selectIsManager);
-  const demo = useSelector(selectIsDemo);
-  return <TabNavigator {...props} isManager={isManager} demo={demo} />;
+/**
+ * The screen of "GRANT/FRONTPAGE": `TabNavigator` over the features' tab screens, with the manager
+ * and demo flags from the store.
+ */
+export function createTab(
+  tabs: ReadonlyMap<string, NestedRoute>,
+): ComponentType<StackScreenProps<ParamListBase>> {
+  const screens: TabScreens = new Map(
+    TABS.flatMap((tab) => {
+      const screen = tabs.get(tab.name)?.screen;
+      return screen ? [[tab.name, lazyScreen(screen)] as const] : [];
+    }),
+  );
+  return function Tab(props: StackScreenProps<ParamListBase>) {
+    const isManager = useSelector(selectIsManager);
+    const demo = useSelector(selectIsDemo);
+    return <TabNavigator {...props} isManager={isManager} demo={demo} screens={screens} />;
+  };
 }

@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { encryptString } from '../../../core/cipher';
 import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
+import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../testing';
 import LoginScreen from '.';
+
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  navigate: vi.fn(),
+}));
 
 beforeAll(async () => {
   await i18n.init();
@@ -108,12 +114,12 @@ describe('login screen', () => {
   it('returns to the splash screen on Back, only while it is in focus', () => {
     const { navigation } = mount();
     act(() => void backHandler.press());
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LANDING/SPLASH', { isLogIn: false });
+    expect(navigate).toHaveBeenLastCalledWith('LANDING/SPLASH', { isLogIn: false });
     expect(navigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'Sign In' }));
 
-    navigation.navigate.mockClear();
+    vi.mocked(navigate).mockClear();
     act(() => navigation.emit('blur'));
     act(() => void backHandler.press());
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { openExternal, StyleSheet } from '../../../components';
 import { showTipPopup } from '../../../core/app/model/actions';
 import { decryptString } from '../../../core/cipher';
 import { config } from '../../../core/config';
+import { navigate } from '../../../core/navigation';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
 import { sessionActions } from '../../../session/model/actions';
@@ -29,11 +30,11 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
   const [email] = useState(() => decryptString({ data: storedEmail }));
   const demoLeft = useLeaveDemoWhileFocused(navigation);
 
-  const goBack = () => navigation.navigate('LANDING/SPLASH', { isLogIn: false });
+  const goBack = () => navigate('LANDING/SPLASH', { isLogIn: false });
 
   const navigateToTry = () => {
     void demoLeft().then(() => {
-      navigation.navigate('LANDING/TRY');
+      navigate('LANDING/TRY');
       dispatch(sessionActions.updateDemo(true));
     });
   };
@@ -75,7 +76,7 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
       navigateToTry={navigateToTry}
       goSignUp={() => void openExternal(config.landing.signup)}
       forgetPassword={() => void openExternal(config.landing.forget)}
-      switchLanguage={() => navigation.navigate('LANDING/LANGUAGE', { screen: 'LANDING/LOGIN' })}
+      switchLanguage={() => navigate('LANDING/LANGUAGE', { screen: 'LANDING/LOGIN' })}
       showAccountTip={showAccountTip}
       doSignIn={doSignIn}
     />

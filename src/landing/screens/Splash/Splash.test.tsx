@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
+import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../testing';
 import SplashScreen from '.';
+
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  navigate: vi.fn(),
+}));
 
 // The logo animation ends when the test says so.
 vi.mock('../../../components/LottiePlayer', () => ({
@@ -65,19 +71,19 @@ describe('splash screen', () => {
   });
 
   it('opens the questionnaire in demo mode with GPS punching, and the login', async () => {
-    const { finishLogo, navigation, actions, typesOf } = mount({ params: { isLogIn: false } });
+    const { finishLogo, actions, typesOf } = mount({ params: { isLogIn: false } });
     finishLogo();
     expect(screen.getByText('Start for Free')).toBeTruthy();
     await press('splash-startForFree');
     expect(typesOf()).toEqual(['session/leaveDemo', 'session/updateDemo', 'hrm/updatePunchMethod']);
     expect(actions[1].payload).toBe(true);
     expect(actions[2].payload).toEqual({ punchMethod: 1 });
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LANDING/TRY');
+    expect(navigate).toHaveBeenLastCalledWith('LANDING/TRY');
 
     await press('splash-signIn');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LANDING/LOGIN');
+    expect(navigate).toHaveBeenLastCalledWith('LANDING/LOGIN');
     await press('splash-language');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LANDING/LANGUAGE', { screen: 'LANDING/SPLASH' });
+    expect(navigate).toHaveBeenLastCalledWith('LANDING/LANGUAGE', { screen: 'LANDING/SPLASH' });
   });
 
   it('leaves the app on Back and leaves demo mode each time it comes into focus', () => {

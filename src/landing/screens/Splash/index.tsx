@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { appActions } from '../../../core/app/model/actions';
 import { selectIsI18nReady } from '../../../core/app/model/selectors';
+import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { PunchMethods } from '../../../hrm/codes';
 import { hrmActions } from '../../../hrm/model/actions';
@@ -23,7 +24,7 @@ export default function SplashScreen({ navigation, route }: LandingScreenProps) 
 
   const logIn = () => {
     tracker.trackEvent('LP', 'Login');
-    void demoLeft().then(() => navigation.navigate('LANDING/LOGIN'));
+    void demoLeft().then(() => navigate('LANDING/LOGIN'));
   };
 
   const tryOut = () => {
@@ -31,7 +32,7 @@ export default function SplashScreen({ navigation, route }: LandingScreenProps) 
     void demoLeft().then(() => {
       dispatch(sessionActions.updateDemo(true));
       dispatch(hrmActions.updatePunchMethod({ punchMethod: PunchMethods.GPS }));
-      navigation.navigate('LANDING/TRY');
+      navigate('LANDING/TRY');
     });
   };
 
@@ -52,7 +53,7 @@ export default function SplashScreen({ navigation, route }: LandingScreenProps) 
       language={i18n.locale}
       logIn={logIn}
       tryOut={tryOut}
-      navigateToLanguage={() => navigation.navigate('LANDING/LANGUAGE', { screen: 'LANDING/SPLASH' })}
+      navigateToLanguage={() => navigate('LANDING/LANGUAGE', { screen: 'LANDING/SPLASH' })}
     />
   );
 }

@@ -4,8 +4,14 @@ import { DEMO_ID } from '../../../demo/config';
 import { HandledFailure } from '../../../core/runtime/handledFailure';
 import { tracker } from '../../../core/tracker';
 import { i18n } from '../../../i18n';
-import { fakeNavigation, renderWithStore } from '../testing';
+import { navigate } from '../../../core/navigation';
+import { renderWithStore } from '../testing';
 import TryScreen from '.';
+
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  navigate: vi.fn(),
+}));
 
 beforeAll(async () => {
   await i18n.init();
@@ -15,12 +21,11 @@ beforeAll(async () => {
 const COMPANY = { name: '示範科技股份有限公司', invoice: '24536806', cid: '1001' };
 
 function mount(results: Record<string, unknown> = {}) {
-  const navigation = fakeNavigation();
-  const view = renderWithStore(<TryScreen navigation={navigation} />, {
+  const view = renderWithStore(<TryScreen />, {
     state: { session: { email: '', demo: true, user: {} }, app: { isI18nReady: true } },
     results: { 'landing/getCompanies': [COMPANY], ...results },
   });
-  return { navigation, ...view };
+  return view;
 }
 
 const type = (testID: string, value: string) =>
@@ -127,13 +132,13 @@ describe('demo questionnaire', () => {
   });
 
   it('goes back one step with the arrow and leaves for the splash screen from the first', async () => {
-    const { navigation } = mount();
+    mount();
     type('try-name', 'Ann');
     await press('try-next');
     await press('header-back');
     expect(isShown('UserName')).toBe(true);
     expect((screen.getByTestId('try-name') as HTMLInputElement).value).toBe('Ann');
     await press('header-back');
-    expect(navigation.navigate).toHaveBeenCalledWith('LANDING/SPLASH', { isLogIn: false });
+    expect(navigate).toHaveBeenCalledWith('LANDING/SPLASH', { isLogIn: false });
   });
 });

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { encryptString } from '../../../core/cipher';
+import { navigate } from '../../../core/navigation';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { withSafeAreaView } from '../../../core/utils/withSafeAreaView';
 import { DEMO_ID } from '../../../demo/config';
@@ -8,13 +9,12 @@ import { selectEmail, selectUser } from '../../../session/model/selectors';
 import { landingActions } from '../../model/actions';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';
-import type { LandingScreenProps } from '../common/types';
 import { demoCompanyEntry, initUserOf } from './entry';
 import { Try } from './Try';
 import type { TryUser } from './types';
 
 /** The demo sign-up questionnaire with the stored answers and the landing and session actions. */
-function TryScreen({ navigation }: LandingScreenProps) {
+function TryScreen() {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const entry = useSelector(selectUser)?.companies?.[String(DEMO_ID)];
@@ -37,7 +37,7 @@ function TryScreen({ navigation }: LandingScreenProps) {
       searchCompanyInfo={(keyword) => cancellablePromise(dispatch(landingActions.getCompanies({ keyword })))}
       updateUser={updateUser}
       startTrying={startTrying}
-      goBack={() => navigation.navigate('LANDING/SPLASH', { isLogIn: false })}
+      goBack={() => navigate('LANDING/SPLASH', { isLogIn: false })}
     />
   );
 }

@@ -1,6 +1,5 @@
 /** The parts of a stack screen's navigation object the landing screens use. */
 export type LandingNavigation = {
-  navigate(name: string, params?: object): void;
   setOptions(options: object): void;
   setParams(params: object): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fakeNavigation, renderWithStore } from '../testing';
+import { vi } from 'vitest';
+import { navigate } from '../../../core/navigation';
+import { renderWithStore } from '../../../landing/screens/testing';
 import UserGuideScreen from '.';
 import { trackPage } from './UserGuide';
+
+vi.mock('../../../core/navigation', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  navigate: vi.fn(),
+}));
 
 describe('user guide', () => {
   it.each([
@@ -15,8 +22,7 @@ describe('user guide', () => {
   });
 
   it('plays a feature animation in a window, each from its start, and ends on the tabs recording nothing', async () => {
-    const navigation = fakeNavigation();
-    const { actions } = renderWithStore(<UserGuideScreen navigation={navigation} />);
+    const { actions } = renderWithStore(<UserGuideScreen />);
     expect(screen.getByTestId('guide-progress-current')).toBeTruthy();
 
     await act(async () => void fireEvent.click(screen.getByTestId('guide-salary')));
@@ -29,7 +35,7 @@ describe('user guide', () => {
     expect(screen.queryByTestId('guide-animation')).toBeNull();
 
     await act(async () => void fireEvent.click(screen.getByTestId('guide-start')));
-    expect(navigation.navigate).toHaveBeenCalledWith('GRANT/FRONTPAGE');
+    expect(navigate).toHaveBeenCalledWith('GRANT/FRONTPAGE');
     expect(actions).toEqual([]);
   });
 });

@@ -1,0 +1,42 @@
+import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+
+/** The shift viewing routes. */
+// prettier-ignore
+export const f0501Routes = {
+  main: [
+    { name: '/F0501/MY_SHIFTS', title: { key: 'f0501:MemberIndex.title' }, presentation: 'card' },
+    { name: '/F0501/GROUP_SHIFTS', title: { key: 'f0501:ManagerIndex.title' }, presentation: 'card' },
+    { name: '/F0501/SHIFT_MEMO', title: { key: 'f0501:ShiftMemo.shiftInformation' }, presentation: 'card' },
+    { name: '/F0501/MEMO', presentation: 'overlay' },
+    { name: '/F0501/SHIFT_TIME', presentation: 'overlay' },
+    { name: '/F0501/SEARCH_AND_FILTERS', title: { key: 'f0501:SearchAndFilters.searchAndFilters' }, presentation: 'fromBottom' },
+    { name: '/F0501/SEARCH_AND_FILTERS/SHIFT_SCHEDULES', presentation: 'fromBottom' },
+    { name: '/F0501/SEARCH_AND_FILTERS/EMPLOYEES', presentation: 'fromBottom' },
+  ],
+  nested: [
+    {
+      host: '/F0501/MY_SHIFTS',
+      kind: 'tabs',
+      routes: [
+        { name: '/F0501/MY_SHIFTS/PERSONAL_SHIFTS' },
+        { name: '/F0501/PERSONAL_INFO' },
+        { name: '/F0501/MY_SHIFTS/ALL_SHIFTS' },
+        { name: '/F0501/STATISTICS' },
+      ],
+    },
+    {
+      host: '/F0501/GROUP_SHIFTS',
+      kind: 'tabs',
+      routes: [
+        { name: '/F0501/GROUP_SHIFTS/ALL_SHIFTS' },
+        { name: '/F0501/STATISTICS' },
+      ],
+    },
+  ],
+} as const satisfies FeatureRoutes;
+
+declare module '../core/navigation/types' {
+  interface RouteNames {
+    f0501: RouteNamesOf<typeof f0501Routes>;
+  }
+}

@@ -1,0 +1,80 @@
+import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import { TAB_ROUTE } from '../landing/navigation/constants';
+
+/** The HRM routes: home tab, form lists, apply forms, details and sign-off, special and customised forms, payslip and statistics. */
+// prettier-ignore
+export const hrmRoutes = {
+  main: [
+    // HRM home and form lists
+    { name: 'HRM/FORMS', title: { key: 'hrm:FormsUI.formApplication' }, presentation: 'card' },
+    { name: 'HRM/F0110', title: { key: 'hrm:F0110.formTrack' }, presentation: 'card' },
+    { name: 'HRM/F0110/INFORMATION', title: { key: 'hrm:F0110.info.title' }, presentation: 'card' },
+    { name: 'HRM/F0111', title: { key: 'hrm:F0111.formSign' }, presentation: 'card' },
+    { name: 'HRM/F0111/INFORMATION', title: { key: 'hrm:F0111.info.title' }, presentation: 'card' },
+    { name: 'HRM/F0112', title: { key: 'hrm:F0112.formNotice' }, presentation: 'card' },
+    { name: 'HRM/F0112/INFORMATION', title: { key: 'hrm:F0112.info.title' }, presentation: 'card' },
+    { name: 'HRM/FORM_FILTER/FILTER', title: { key: 'hrm:FormFilter.Filter.searchAndFilters' }, presentation: 'bottomSheet' },
+    { name: 'HRM/FORM_FILTER/COLLEAGUES', presentation: 'noHeader' },
+    // HRM apply forms
+    { name: 'HRM/FORMS/F0100', title: { key: 'hrm:Forms.F0100.leaveForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0100/LEAVEOPTIONS', title: { key: 'hrm:Forms.F0100.Options.leaveItem' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0100/LEAVEEVENTS', title: { key: 'hrm:Forms.F0100.Events.eventDate' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0101', title: { key: 'hrm:Forms.F0101.overtimeForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0102', title: { key: 'hrm:Forms.F0102.offBusForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0103', title: { key: 'hrm:Forms.F0103.cancelForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0103/LEAVECANCELOPTIONS', title: { key: 'hrm:Forms.F0103.Options.leaves' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F0104', title: { key: 'hrm:Forms.F0104.hourForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01105', title: { key: 'hrm:Forms.F01105.forgotForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01105/FORM', title: { key: 'hrm:Forms.F01105.forgotForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01109', title: { key: 'hrm:Forms.F01109.preOvertimeForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/SHAREDCOMPONENTS/PICKER_PAGE', presentation: 'card' },
+    // HRM form details and sign-off
+    { name: 'HRM/FORMDETAILS', presentation: 'card' },
+    { name: 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', title: { key: 'hrm:FormDetails.MainForm.F01108.EditPayrollDate.formApprove' }, presentation: 'card' },
+    { name: 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', presentation: 'card' },
+    { name: 'HRM/FLOW', title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },
+    { name: 'HRM/CUSTOMFLOW', title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },
+    // HRM special forms and pickers
+    { name: 'HRM/FORMS/F01108', title: { key: 'hrm:Forms.F01108.travelForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01108/BUSINESSTRIPFORMS', title: { key: 'hrm:Forms.F01108.businessTripForms' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01108/COUNTRY', title: { key: 'hrm:Forms.F01108.country' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01108/COUNTRY/OVERSEA', title: { key: 'hrm:Forms.F01108.businessTripForms' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01108/DEPARTMENT', presentation: 'noHeader' },
+    { name: 'HRM/FORMS/F01108/DESCRIPTION', presentation: 'card' },
+    { name: 'HRM/FORMS/F01108/PAYMENT', title: { key: 'hrm:Forms.F01108.payments' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01305', title: { key: 'hrm:Forms.F01305.resignationForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01306', title: { key: 'hrm:Forms.F01306.suspensionForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01501', title: { key: 'hrm:Forms.F01501.swapShiftsForm' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01501/INFORMATION', title: { key: 'hrm:Forms.F01501.info.title' }, presentation: 'card' },
+    { name: 'HRM/FORMS/F01501/COLLEAGUES', presentation: 'noHeader' },
+    { name: 'HRM/FORMS/F01501/SHIFTS', title: { key: 'hrm:Forms.F01501.Shifts.shifts' }, presentation: 'card' },
+    { name: 'HRM/SHAREDCOMPONENTS/DEPUTY', presentation: 'card' },
+    { name: 'HRM/SHAREDCOMPONENTS/COLLEAGUES', presentation: 'noHeader' },
+    { name: 'HRM/AGENTS', presentation: 'noHeader' },
+    // Customised forms
+    { name: 'HRM/CUSTOMIZEDFORM', presentation: 'card' },
+    { name: 'HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE', presentation: 'noHeader' },
+    { name: 'HRM/CUSTOMIZEDFORM/DEPARTMENTPAGE', presentation: 'noHeader' },
+    { name: 'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE', presentation: 'card' },
+    { name: 'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', presentation: 'card' },
+    // Payslip and HR statistics
+    { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card' },
+    { name: 'HRM/F0200/LEAVE_INFO', title: { key: 'hrm:F0200.LeaveInfo.intro' }, presentation: 'card' },
+    { name: 'HRM/OVERTIME_STATISTICS', title: { key: 'hrm:OverTimeStatistics.overtimeCount' }, presentation: 'card' },
+    { name: 'HRM/F0201', title: { key: 'hrm:F0201.salary' }, presentation: 'card' },
+    { name: 'HRM/F0201/LOGIN', title: { key: 'hrm:F0201.Login.salary' }, presentation: 'card' },
+    { name: 'HRM/F0201/MASTER', title: { key: 'hrm:F0201.Master.salary' }, presentation: 'card' },
+    { name: 'HRM/F0201/NOTE', title: { key: 'hrm:F0201.Note.salaryDescription' }, presentation: 'card' },
+    { name: 'HRM/F0201/YEARS', title: { key: 'hrm:F0201.Years.yearSelect' }, presentation: 'card' },
+    { name: 'HRM/F0201/DETAIL', title: { key: 'hrm:F0201.Detail.salary' }, presentation: 'card' },
+    { name: 'HRM/APPLYHOURSSTATISTICS', presentation: 'card' },
+    { name: 'HRM/APPLYHOURSSTATISTICSYEAR', presentation: 'card' },
+  ],
+  tabs: [{ name: TAB_ROUTE.hrm }],
+} as const satisfies FeatureRoutes;
+
+declare module '../core/navigation/types' {
+  interface RouteNames {
+    hrm: RouteNamesOf<typeof hrmRoutes>;
+  }
+}

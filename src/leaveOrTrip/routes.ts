@@ -1,0 +1,17 @@
+import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+
+/** The leave and trip calendar routes. */
+// prettier-ignore
+export const leaveOrTripRoutes = {
+  main: [
+    { name: 'LEAVE_OR_TRIP/MAIN', title: { key: 'leaveOrTrip:Main.leaveOrTrip' }, presentation: 'card' },
+    { name: 'LEAVE_OR_TRIP/DETAIL', presentation: 'card' },
+    { name: 'LEAVE_OR_TRIP/SELECT_DEPARTMENT', title: { key: 'leaveOrTrip:SelectDepartment.selectDep' }, presentation: 'card' },
+  ],
+} as const satisfies FeatureRoutes;
+
+declare module '../core/navigation/types' {
+  interface RouteNames {
+    leaveOrTrip: RouteNamesOf<typeof leaveOrTripRoutes>;
+  }
+}

@@ -1,0 +1,44 @@
+import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+
+/** The punch card, attendance record and personal calendar routes. */
+// prettier-ignore
+export const m4Routes = {
+  main: [
+    // Punch card
+    { name: 'M4/SELECT', title: { key: 'm4:Select.selectPunchCardMethod' }, presentation: 'card' },
+    { name: 'M4/BLUETOOTH', title: { key: 'm4:Bluetooth.bluetoothPunchCard' }, presentation: 'card' },
+    { name: 'M4/GPS', title: { key: 'm4:GPS.gpsPunchCard' }, presentation: 'card' },
+    { name: 'M4/WIFI', title: { key: 'm4:WIFI.wifiPunchCard' }, presentation: 'card' },
+    { name: 'M4/TEMPERATUREINPUT', title: { key: 'm4:TemperatureInput.headerTitle' }, presentation: 'card' },
+    { name: 'M4/NOTE', title: { key: 'm4:Report.headerTitle' }, presentation: 'card' },
+    { name: 'M4/OPENEMPWIFISET', title: { key: 'm4:OpenEmpWifiSet.uploadWifiInfo' }, presentation: 'card' },
+    { name: 'M4/OVERATTENDANCE', presentation: 'noHeader' },
+    // Attendance record and personal calendar
+    { name: 'M4/MY_PUNCHCARD_RECORD', title: { key: 'm4:Calendar.headerTitle' }, presentation: 'card' },
+    { name: 'M4/CALENDAR', title: { key: 'm4:Calendar.headerTitle' }, presentation: 'card' },
+    { name: 'M4/FORM_DETAIL_BY_HR', title: { key: 'm4:FormDetailByHR.headerTitle' }, presentation: 'card' },
+    { name: 'M4/CALENDAR/CALENDAR_SETTING', title: { key: 'm4:CalendarSetting.headerTitle' }, presentation: 'card' },
+    { name: 'M4/CALENDAR/CALENDAR_EVENT_FORM', presentation: 'card' },
+    { name: 'M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL', title: { key: 'm4:MyCalendar.CalendarEventDetail.headerTitle' }, presentation: 'verticalSwipe' },
+    { name: 'M4/CALENDARINFO', title: { key: 'm4:CalendarInfo.title' }, presentation: 'card' },
+    { name: 'M4/OPERATION_RECORD', title: { key: 'm4:OperationRecord.title' }, presentation: 'card' },
+    { name: 'M4/REPORT', title: { key: 'm4:Report.headerTitle' }, presentation: 'card' },
+    { name: 'M4/MY_CALENDAR/MAIN', title: { text: '我的行事曆' }, presentation: 'card' },
+  ],
+  nested: [
+    {
+      host: 'M4/MY_PUNCHCARD_RECORD',
+      kind: 'tabs',
+      routes: [
+        { name: 'M4/CALENDAR' },
+        { name: 'M4/MY_CALENDAR/MAIN' },
+      ],
+    },
+  ],
+} as const satisfies FeatureRoutes;
+
+declare module '../core/navigation/types' {
+  interface RouteNames {
+    m4: RouteNamesOf<typeof m4Routes>;
+  }
+}

@@ -1,0 +1,15 @@
+import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+
+/** The notification centre route. */
+// prettier-ignore
+export const notificationRoutes = {
+  main: [
+    { name: 'NOTIFICATION/NOTIFICATIONS', title: { key: 'notification:Notifications.notification' }, presentation: 'card' },
+  ],
+} as const satisfies FeatureRoutes;
+
+declare module '../core/navigation/types' {
+  interface RouteNames {
+    notification: RouteNamesOf<typeof notificationRoutes>;
+  }
+}
