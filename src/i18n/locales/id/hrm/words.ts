@@ -1,0 +1,11 @@
+import type { TranslationTable } from '../../../types';
+
+/** Result messages of the HR submissions and the titles of the date pickers. */
+export default {
+  applySuccess: 'Pengajuan berhasil',
+  endDate: 'Tanggal Selesai',
+  startDate: 'Tanggal Mulai',
+  systemErrorMessage: 'Terjadi kesalahan sistem\nSilakan coba lagi nanti',
+  withdrawnFailed: 'Gagal menarik formulir! Silakan coba lagi',
+  withdrawnSuccess: 'Formulir berhasil ditarik',
+} satisfies TranslationTable;

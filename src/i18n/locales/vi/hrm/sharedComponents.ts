@@ -1,0 +1,101 @@
+import type { TranslationTable } from '../../../types';
+
+/** The widgets the form lists and the sign-off share. */
+export default {
+  SharedComponents: {
+    Deputy: {
+      noData: 'Không có dữ liệu, vui lòng đọc lại trang',
+      noSearchResult:
+        'Không có dữ liệu đồng nghiệp, vui lòng nhập họ tên đồng nghiệp khác tại ô tìm kiếm phía trên để tìm kiếm!',
+      reloadPage: 'Đọc lại trang',
+      searchColleagueName: 'Tìm kiếm tên tiếng Trung/Anh hoặc mã số nhân viên',
+    },
+    FormListItem: {
+      apply: 'Đăng ký',
+      applying: 'Đang đăng ký',
+      finished: 'Hoàn thành ký duyệt',
+      processing: 'Đang trong quy trình',
+      rejected: 'Đã bác bỏ',
+      requestNo: 'Mã số Bảng biểu:',
+      withdrawn: 'Đã rút đơn',
+      ItemFooter: {
+        agentSign: '※ Đại diện {{originEmpName}} ký duyệt',
+        pleaseUseSingleSing: '※ Vui lòng ký duyệt từng Bảng biểu',
+      },
+    },
+    FormSignButton: { selectItems: 'Đã chọn {{selectItems}} lần' },
+    FormSignMenu: {
+      approve: 'Phê duyệt',
+      directlyApprove: 'Phê duyệt trực tiếp',
+      directlyReject: 'Bác bỏ trực tiếp',
+      paymentDate: 'Ngày thanh toán',
+      reject: 'Bác bỏ',
+      writeApproveOpinion: 'Điền ý kiến phê duyệt, ký duyệt bổ sung, thông báo Mail',
+      writeRejectOpinion: 'Điền ý kiến bác bỏ, thông báo Mail',
+    },
+    ListFooterComponent: { noMoreData: 'Đã đến cuối rồi!' },
+    SignWithComment: {
+      approveOpinion: 'Ý kiến phê duyệt',
+      confirm: 'Chắc chắn bỏ đi',
+      countersign: 'Ký duyệt bổ sung',
+      formApprove: 'Phê duyệt Bảng biểu',
+      formReject: 'Bác bỏ Bảng biểu',
+      inputWillLost: 'Nội dung mà bạn nhập sắp bị bỏ đi',
+      monthly: 'Lương tháng',
+      newBoss: 'Sau khi thôi việc, Chủ quản bộ phận ban đầu đổi thành',
+      newCustAppoint: 'Sau khi thôi việc, cấp độ [Nhân viên chỉ định] của quy trình Bảng biểu đổi thành',
+      newCustGroup: 'Sau khi thôi việc, cấp độ [Nhóm nhân viên] của quy trình Bảng biểu đổi thành',
+      newCustomized: 'Sau khi thôi việc, người ký duyệt giai đoạn 1 2 3 thiết lập ban đầu đổi thành',
+      newFormPromoter: 'Sau khi thôi việc, người phụ trách ban đầu chuyển thành',
+      newSaDeciders: 'Sau khi thôi việc, người quyết định xếp ca ban đầu đổi thành',
+      newSaRepresentative: 'Sau khi thôi việc, người phụ trách xếp ca ban đầu đổi thành',
+      newSigner:
+        'Sau khi thôi việc, Bảng biểu chưa ký duyệt đổi sang người ký duyệt sau đây thực hiện ký duyệt',
+      nonMonthly: 'Không phải lương tháng',
+      paymentDateTitle: 'Ngày thanh toán',
+      paymentMonthTitle: 'Tháng thanh toán',
+      payWithPayRoll: 'Chi phí được đưa vào tính lương',
+      pleaseSelectNewBoss: 'Vui lòng chọn Chủ quản bộ phận mới',
+      pleaseSelectNewCustAppoint: 'Vui lòng chọn nhân viên chỉ định mới',
+      pleaseSelectNewCustGroup: 'Vui lòng chọn nhóm nhân viên mới',
+      pleaseSelectNewCustomized: 'Vui lòng chọn người ký duyệt giai đoạn 1 2 3 mới',
+      pleaseSelectNewFormPromoter: 'Vui lòng chọn người phụ trách mới',
+      pleaseSelectNewSaDeciders: 'Vui lòng chọn người quyết định xếp ca mới',
+      pleaseSelectNewSaRepresentative: 'Vui lòng chọn người phụ trách xếp ca mới',
+      pleaseSelectNewSigner: 'Vui lòng chọn người ký duyệt mới',
+      pleaseSelectPaymentDate: 'Vui lòng chọn ngày thanh toán',
+      pleaseSelectPaymentMonth: 'Vui lòng chọn tháng thanh toán',
+      pleaseSelectSuspensionNewBoss: 'Vui lòng chọn Chủ quản bộ phận mới',
+      pleaseSelectSuspensionNewCustAppoint: 'Vui lòng chọn nhân viên chỉ định mới',
+      pleaseSelectSuspensionNewCustGroup: 'Vui lòng chọn nhóm nhân viên mới',
+      pleaseSelectSuspensionNewCustomized: 'Vui lòng chọn người ký duyệt giai đoạn 1 2 3 mới',
+      pleaseSelectSuspensionNewFormPromoter: 'Vui lòng chọn người phụ trách mới',
+      pleaseSelectSuspensionNewSaDeciders: 'Vui lòng chọn người quyết định xếp ca mới',
+      pleaseSelectSuspensionNewSaRepresentative: 'Vui lòng chọn người phụ trách xếp ca mới',
+      pleaseSelectSuspensionNewSigner: 'Vui lòng chọn người ký duyệt mới',
+      pleaseType: 'Vui lòng nhập nội dung',
+      rejectOpinion: 'Ý kiến bác bỏ',
+      suspensionNewBoss: 'Sau khi tạm nghỉ việc không lương, Chủ quản bộ phận ban đầu đổi thành',
+      suspensionNewCustAppoint:
+        'Sau khi tạm nghỉ việc không lương, cấp độ [Nhân viên chỉ định] của quy trình Bảng biểu đổi thành',
+      suspensionNewCustGroup:
+        'Sau khi tạm nghỉ việc không lương, cấp độ [Nhóm nhân viên] của quy trình Bảng biểu đổi thành',
+      suspensionNewCustomized:
+        'Sau khi tạm nghỉ việc không lương, người ký duyệt giai đoạn 1 2 3 thiết lập ban đầu đổi thành',
+      suspensionNewFormPromoter: 'Sau khi tạm nghỉ việc không lương, người phụ trách ban đầu chuyển thành',
+      suspensionNewSaDeciders: 'Sau khi tạm nghỉ việc không lương, người quyết định xếp ca ban đầu đổi thành',
+      suspensionNewSaRepresentative:
+        'Sau khi tạm nghỉ việc không lương, người phụ trách xếp ca ban đầu đổi thành',
+      suspensionNewSigner:
+        'Sau khi tạm nghỉ việc không lương, Bảng biểu chưa ký duyệt đổi sang người ký duyệt sau đây thực hiện ký duyệt',
+      tag: 'Thông báo Mail',
+      thisFieldIsRequired: 'Đây là cột bắt buộc phải điền',
+    },
+    question: { showLess: 'Thu gọn', showMore: 'Mở rộng' },
+    uploadFile: {
+      fileNameLimit: 'Tên tệp không được chứa bất cứ ký tự nào sau đây / : * ? " < > | # % &',
+      limit: 'Định dạng tệp tải lên bị lỗi',
+      size: 'Kích cỡ tệp phải dưới 3MB',
+    },
+  },
+} satisfies TranslationTable;

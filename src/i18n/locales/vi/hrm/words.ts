@@ -1,0 +1,11 @@
+import type { TranslationTable } from '../../../types';
+
+/** Result messages of the HR submissions and the titles of the date pickers. */
+export default {
+  applySuccess: 'Đăng ký thành công',
+  endDate: 'Ngày kết thúc',
+  startDate: 'Ngày bắt đầu',
+  systemErrorMessage: 'Hệ thống phát sinh lỗi\n vui lòng thử lại sau',
+  withdrawnFailed: 'Rút đơn không thành công! Vui lòng thao tác lại',
+  withdrawnSuccess: 'Rút đơn thành công',
+} satisfies TranslationTable;
