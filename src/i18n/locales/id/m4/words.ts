@@ -1,0 +1,30 @@
+import type { TranslationTable } from '../../../types';
+
+/** Punch result words and the attendance-status and day-type words. */
+export default {
+  punchCardSuccess: 'Absen berhasil',
+  checkTimecard: 'Lihat Catatan Absen',
+  confirm: 'Mengerti',
+  punchCardFail: 'Absen gagal :(',
+  unexpectedErr: 'Terjadi kesalahan yang tidak terduga, silakan coba lagi.',
+  beingLate: 'Terlambat',
+  beingLateAndLeaveEarly: 'Terlambat dan Pulang Awal',
+  beingLateAndNoClockIn: 'Terlambat dan Tidak Absen Masuk',
+  irregular: 'Tidak Normal',
+  leaveEarly: 'Pulang Awal',
+  leaveEarlyAndNoClockOff: 'Tidak Absen Pulang dan Pulang Awal',
+  noPunchRecord: 'Tidak Ada Absen',
+  noClockInRecord: 'Tidak Absen Masuk',
+  noClockOffRecord: 'Tidak Absen Pulang',
+  overAtt: 'Lembur',
+  overAttAndReported: 'Lembur (Alasan Sudah Dikirim)',
+  overAttAndNotReported: 'Lembur (Belum Kirim Alasan)',
+  holiday: ' Hari Libur',
+  restDay: 'Hari Istirahat',
+  workDay: 'Hari Kerja',
+  tempHoliday: 'Hari Libur Sementara',
+  adjustedWorkDay: 'Hari Kerja Pengganti',
+  nationalHoliday: 'Hari Libur Nasional',
+  noShift: 'Tidak Ada Jadwal',
+  paidLeave: 'Cuti Tahunan',
+} satisfies TranslationTable;
