@@ -94,7 +94,9 @@ describe('lookup', () => {
     expect(t('Forms:pleaseSelect')).toBe('pleaseSelect');
     expect(t('theme:Header.title')).toBe('Header.title');
     expect(t('排班教學')).toBe('排班教學');
-    expect(t('m4:Report:exceedOvertimeLimit')).toBe('Report.exceedOvertimeLimit');
+    expect(t('m4:Report:exceedOvertimeLimit')).toBe(
+      'Không thể điền nguyên nhân \n đã quá thời gian mà Công ty cho phép điền',
+    );
     expect(t('')).toBe('');
     expect(t(undefined)).toBe('');
   });
