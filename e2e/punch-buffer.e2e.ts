@@ -291,3 +291,82 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload, a c
   const lostSendings = [...lost.values()].reduce((sum, count) => sum + count, 0);
   expect(kept[OWNER].length + kept[SECOND_OWNER].length).toBe(punches.length + lostSendings);
 });
+
+/** The press times in the stored buffer that every tab shares. */
+const storedTimes = (page: Page) =>
+  page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('hrm') ?? '{}') as {
+      cardData?: { gps?: { time: number }[] };
+    };
+    return (record.cardData?.gps ?? []).map((entry) => entry.time);
+  });
+
+const isHrmLoaded = (page: Page) =>
+  page.evaluate(() => (window.__QOR_TEST__!.store.getState().hrm as { loaded?: boolean }).loaded === true);
+
+test('two tabs share their offline punches: each reaches its owner once and the buffer ends empty', async ({
+  page,
+  context,
+  standin,
+}) => {
+  const base = Date.UTC(2026, 0, 6, 1, 0);
+  const [first, second, third] = [0, 1, 2].map((index) => ({
+    time: base + index * 60_000,
+    latitude: 25.04 + index / 1000,
+    longitude: 121.57 + index / 1000,
+  }));
+  await openApp(page);
+  await signIn(page);
+  const other = await context.newPage();
+  await openApp(other);
+  await expect.poll(() => route(other)).toBe('HRM');
+  await expect.poll(() => isHrmLoaded(other)).toBe(true);
+
+  // While imports fail, each tab keeps a punch and tries to send it; both tabs see both punches.
+  await standin.fail({ path: IMPORT, status: 500 });
+  await punch(page, first);
+  await punch(other, second);
+  await upload(page);
+  await upload(other);
+  for (const tab of [page, other]) await expect.poll(() => buffered(tab)).toEqual([first.time, second.time]);
+
+  // One tab returns to the foreground: it tries again and saves its own record; both punches stay.
+  await returnToForeground(other);
+  await expect.poll(() => isHrmLoaded(other)).toBe(false);
+  await expect.poll(() => isHrmLoaded(other)).toBe(true);
+  await answeredImports(standin);
+  expect(await storedTimes(page)).toEqual([first.time, second.time]);
+  for (const tab of [page, other]) expect(await buffered(tab)).toEqual([first.time, second.time]);
+  expect((await standin.received({ path: IMPORT })).every((entry) => entry.status === 500)).toBe(true);
+
+  // Both come online and upload at once; the tab that waits for the other's upload closes.
+  await standin.clearFailures(IMPORT);
+  const before = await importCount(standin);
+  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+  await startUpload(page);
+  await expect.poll(() => importCount(standin)).toBe(before + 1);
+  await startUpload(other);
+  await other.close();
+  await expect.poll(() => uploadsSettled(page)).toBe(true);
+  await expect.poll(() => buffered(page)).toEqual([]);
+
+  // The tab left keeps and sends a punch of its own.
+  await punch(page, third);
+  await upload(page);
+  await expect.poll(() => buffered(page)).toEqual([]);
+
+  const imports = (await answeredImports(standin)).slice(before);
+  expect(imports.map((entry) => [entry.status, timesIn(entry.body)])).toEqual([
+    [200, [first.time, second.time]],
+    [200, [third.time]],
+  ]);
+  const kept = (await held(standin))[OWNER];
+  for (const entry of [first, second, third])
+    expect(
+      kept.filter((sent) => sent.time === entry.time),
+      `press time ${entry.time}`,
+    ).toHaveLength(1);
+  expect(await bufferOf(page)).toEqual({});
+  expect(await storedTimes(page)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('hrm'))).toContain('"cardData":{}');
+});

@@ -1,5 +1,6 @@
 import { lockFor } from './locks';
 import { rollbar } from '../errors';
+import { crossTabLock } from '../../platform/crossTabLock';
 import { storage } from '../storage';
 import type { EffectOps, Op, StoreState } from '../runtime/types';
 
@@ -40,24 +41,38 @@ export function* readRecord<T>(
 }
 
 /**
+ * Reads the record stored under `key`, hands it to `rewrite` and stores what that gives, unless it
+ * is deeply equal; all under a lock that holds across every page of the app, so that no other
+ * page writes the record in between. An unreadable record reads as undefined. Gives the new record.
+ */
+export const rewriteRecord = <T>(key: string, rewrite: (stored: unknown) => T): Promise<T> =>
+  crossTabLock.run(`record:${key}`, async () => {
+    let stored: unknown;
+    try {
+      stored = await storage.get(key);
+    } catch {
+      stored = undefined;
+    }
+    const record = rewrite(stored);
+    if (!isDeepEqual(stored, record)) await storage.set(key, record);
+    return record;
+  });
+
+/**
  * Saves a model's record built from the state at the moment of writing, unless the stored
  * one is deeply equal to it. Saves of one key run one at a time, so the latest slice lands last.
+ * `merge` makes the record to store from the stored one and the built one (by default the built one).
  */
 export function* saveRecord(
   ops: Pick<EffectOps, 'call' | 'select'>,
   key: string,
   build: (state: StoreState) => unknown,
+  merge: (stored: unknown, built: unknown) => unknown = (_, built) => built,
 ): Op<void> {
   const release = yield* ops.call(() => lockFor(key).acquire());
   try {
-    const record = yield* ops.select(build);
-    let stored: unknown;
-    try {
-      stored = yield* ops.call(() => storage.get(key));
-    } catch {
-      stored = undefined;
-    }
-    if (!isDeepEqual(stored, record)) yield* ops.call(() => storage.set(key, record));
+    const built = yield* ops.select(build);
+    yield* ops.call(() => rewriteRecord(key, (stored) => merge(stored, built)));
   } finally {
     release();
   }

@@ -65,6 +65,7 @@ export const hrmActions = {
   refreshAccessToken: createAction<void, string | null>(NAMESPACE, 'refreshAccessToken'),
   refreshRefreshToken: createAction<HrmAuthorizePayload>(NAMESPACE, 'refreshRefreshToken'),
   rehydrate: createAction(NAMESPACE, 'rehydrate'),
+  reloadCardData: createAction(NAMESPACE, 'reloadCardData'),
   remindMail: createAction<void, RemindMailResult>(NAMESPACE, 'remindMail'),
   /** Resolves to true once the punches are written for their owner, false when they could not be kept. */
   storeCardData: createAction<StoreCardDataPayload, boolean>(NAMESPACE, 'storeCardData'),

@@ -1,3 +1,4 @@
+import { isRecord } from './records';
 import type { CardData, PunchList, PunchLocalFields, PunchOwner } from './types';
 
 export const PUNCH_LISTS = ['gps', 'wifi', 'bluetooth'] as const satisfies readonly PunchList[];
@@ -14,7 +15,7 @@ export type PendingCardData = {
   sent: Record<PunchList, string[]>;
 };
 
-const LOCAL_FIELDS: readonly string[] = ['cid', 'pid', 'id'];
+const LOCAL_FIELDS: readonly string[] = ['cid', 'pid', 'id', 'unsaved'];
 
 const hasOwnOwner = (entry: Entry): boolean => entry.cid !== undefined || entry.pid !== undefined;
 
@@ -25,7 +26,7 @@ const entriesOf = (buffer: CardData, list: PunchList): Entry[] => {
     : [];
 };
 
-/** The entry as the service takes it: without the owner and the local id. */
+/** The entry as the service takes it: without the owner and the local fields. */
 export const wireOf = (entry: Entry): Record<string, unknown> =>
   Object.fromEntries(Object.entries(entry).filter(([field]) => !LOCAL_FIELDS.includes(field)));
 
@@ -115,3 +116,50 @@ export const withoutSent = (stored: CardData, sent: SentCardData): CardData => {
   }
   return hasPunches(next) ? next : {};
 };
+
+/** The offline punch buffer of a stored "hrm" record; {} when it has none. */
+export const bufferOf = (record: unknown): CardData =>
+  isRecord(record) && isRecord(record.cardData) ? (record.cardData as CardData) : {};
+
+const mapEntries = (buffer: CardData, map: (entries: Entry[], list: PunchList) => Entry[]): CardData => {
+  const next: CardData = { ...buffer };
+  for (const list of PUNCH_LISTS) {
+    if (buffer[list] === undefined) continue;
+    (next as Record<PunchList, Entry[]>)[list] = map(entriesOf(buffer, list), list);
+  }
+  return next;
+};
+
+/** The stored buffer with the punches of `memory` that are not written yet, after the stored ones. */
+export const withUnsaved = (stored: CardData, memory: CardData): CardData => {
+  const next: CardData = { ...stored };
+  for (const list of PUNCH_LISTS) {
+    const kept = new Set(entriesOf(stored, list).map((entry) => entryKey(entry, stored)));
+    const unsaved = entriesOf(memory, list).filter(
+      (entry) => entry.unsaved === true && !kept.has(entryKey(entry, memory)),
+    );
+    if (unsaved.length === 0) continue;
+    (next as Record<PunchList, Entry[]>)[list] = [...entriesOf(stored, list), ...unsaved];
+    next.cid ??= memory.cid;
+    next.pid ??= memory.pid;
+    next.deviceId ??= memory.deviceId;
+  }
+  return next;
+};
+
+/** The buffer as it is written: no entry marked as not written. */
+export const savedOf = (buffer: CardData): CardData =>
+  mapEntries(buffer, (entries) =>
+    entries.map((entry) => {
+      if (entry.unsaved === undefined) return entry;
+      const { unsaved: _, ...saved } = entry;
+      return saved;
+    }),
+  );
+
+/** `next` with the entries that `before` lacks marked as not written. */
+export const markUnsaved = (next: CardData, before: CardData): CardData =>
+  mapEntries(next, (entries, list) => {
+    const known = new Set(entriesOf(before, list).map((entry) => entryKey(entry, before)));
+    return entries.map((entry) => (known.has(entryKey(entry, next)) ? entry : { ...entry, unsaved: true }));
+  });

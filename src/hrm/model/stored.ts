@@ -1,3 +1,6 @@
+import { saveRecord } from '../../core/persistence';
+import type { EffectOps, Op } from '../../core/runtime/types';
+import { isRecord } from './records';
 import type { HrmState } from './state';
 
 export const STORAGE_KEY = 'hrm';
@@ -20,3 +23,16 @@ export const storedHrmOf = (state: HrmState): StoredHrm => pick(state);
 
 /** The kept fields of a stored record. */
 export const restoredFields = (record: Record<string, unknown>): StoredHrm => pick(record);
+
+/** The record with the stored one's offline punches: only the buffer's own changes write those. */
+const withStoredCardData = (stored: unknown, built: unknown): unknown => {
+  const { cardData: _, ...record } = built as StoredHrm;
+  return isRecord(stored) && stored.cardData !== undefined
+    ? { ...record, cardData: stored.cardData }
+    : record;
+};
+
+/** Saves the slice's plain record; the offline punches stay as stored. */
+export function* saveHrmRecord(ops: Pick<EffectOps, 'call' | 'select'>): Op<void> {
+  yield* saveRecord(ops, STORAGE_KEY, (state) => storedHrmOf(state.hrm), withStoredCardData);
+}

@@ -53,8 +53,11 @@ export type CardSetting = {
 /** The punch methods whose lists make up the offline buffer. */
 export type PunchList = 'gps' | 'wifi' | 'bluetooth';
 
-/** What the buffer keeps beside a punch: its owner and a local id. Neither is sent. */
-export type PunchLocalFields = { cid?: string; pid?: string; id?: string };
+/**
+ * What the buffer keeps beside a punch: its owner and a local id, and in memory only whether the
+ * punch could not be written to the stored buffer yet. None of them is sent.
+ */
+export type PunchLocalFields = { cid?: string; pid?: string; id?: string; unsaved?: boolean };
 
 export type GpsPunch = { time: number; latitude: number; longitude: number } & PunchLocalFields;
 export type WifiPunch = { time: number; macAddress: string } & PunchLocalFields;

@@ -161,6 +161,67 @@ describe('offline punch buffer', () => {
   });
 });
 
+describe('offline punch buffer in two tabs', () => {
+  const otherTabChanged = () =>
+    window.dispatchEvent(new StorageEvent('storage', { key: 'hrm', storageArea: localStorage }));
+  const stored = async () => (await storage.get('hrm')) as { cardData: CardData };
+  const timesOf = (cardData: CardData) => (cardData.gps ?? []).map((entry) => entry.time);
+
+  it("keeps both tabs' punches, survives a stale save, uploads each once and empties every copy", async () => {
+    const first = setUpHrm(() => accepted);
+    const second = setUpHrm(() => accepted);
+    for (const tab of [first, second]) {
+      tab.signIn('1', '2');
+      tab.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
+    }
+    await first.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA] })));
+    await second.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsB] })));
+    expect(timesOf((await stored()).cardData)).toEqual([gpsA.time, gpsB.time]);
+
+    // The first tab's copy does not know the second punch; its save leaves the stored buffer alone.
+    expect(timesOf(first.store.getState().hrm.cardData)).toEqual([gpsA.time]);
+    await first.store.dispatch(hrmActions.dehydrate());
+    expect(timesOf((await stored()).cardData)).toEqual([gpsA.time, gpsB.time]);
+
+    await Promise.all([
+      first.store.dispatch(hrmActions.importCardData()),
+      second.store.dispatch(hrmActions.importCardData()),
+    ]);
+    const sent = [...uploads(first.calls), ...uploads(second.calls)];
+    expect(sent).toEqual([expect.objectContaining({ gps: [gpsA, gpsB] })]);
+    expect((await stored()).cardData).toEqual({});
+
+    otherTabChanged();
+    for (const tab of [first, second])
+      await vi.waitFor(() => expect(tab.store.getState().hrm.cardData).toEqual({}));
+  });
+
+  it('keeps a punch whose write failed in memory, uploads it, and writes it with the next punch', async () => {
+    const hrm = setUpHrm(() => {
+      throw httpError(500);
+    });
+    hrm.signIn('1', '2');
+    const set = vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('No space left on device'));
+    expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA] })))).toBe(
+      false,
+    );
+    set.mockRestore();
+    otherTabChanged();
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [gpsA] })]);
+
+    expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsB] })))).toBe(
+      true,
+    );
+    const { cardData } = await stored();
+    expect(cardData.gps).toEqual([
+      { ...gpsA, cid: '1', pid: '2', id: expect.any(String) },
+      { ...gpsB, cid: '1', pid: '2', id: expect.any(String) },
+    ]);
+    expect(hrm.store.getState().hrm.cardData).toEqual(cardData);
+  });
+});
+
 describe('storeCardData', () => {
   it('reports a punch as kept only once the buffer holding it is written', async () => {
     const write = deferred<void>();

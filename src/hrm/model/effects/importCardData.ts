@@ -1,12 +1,13 @@
-import { Mutex } from 'async-mutex';
 import type { ImportOfflineCardDataResult } from '../../../api/hrm15/endpoints/punch';
+import { httpStatusOf } from '../../../core/http/failure';
+import { whileHolding } from '../../../core/persistence/locks';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { selectOwner } from '../../../session/model/selectors';
-import { pendingOf } from '../cardData';
-import { httpStatusOf } from '../../../core/http/failure';
+import { changeCardData, loadCardData, UPLOAD_LOCK } from '../cardBuffer';
+import { pendingOf, withoutSent } from '../cardData';
 import { writeAppLog } from '../neighbours';
-import { selectAccessToken, selectCardData } from '../selectors';
+import { selectAccessToken } from '../selectors';
 import type { PunchOwner } from '../types';
 
 /** Whose punches to upload; the signed-in user's when not given. */
@@ -16,22 +17,20 @@ type UploadAnswer = ImportOfflineCardDataResult['data'];
 
 const LOG = { type: '打卡', action: '上傳離線打卡' } as const;
 
-// One upload at a time, so that no punch is sent twice by overlapping triggers.
-const uploadLock = new Mutex();
-
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** Uploads the owner's offline punches; an accepted upload removes exactly the punches it carried. */
-export function* importCardData(
-  { payload }: Action<ImportCardDataPayload | null>,
-  { call, callApi, put, select }: EffectOps,
-): Op<void> {
-  const release = yield* call(() => uploadLock.acquire());
-  try {
+/**
+ * Uploads the owner's offline punches from the stored buffer; an accepted upload removes exactly
+ * the punches it carried. One upload runs at a time across all tabs, so no punch is sent twice by
+ * overlapping triggers or by two tabs.
+ */
+export function* importCardData({ payload }: Action<ImportCardDataPayload | null>, ops: EffectOps): Op<void> {
+  const { callApi, put, select } = ops;
+  yield* whileHolding(ops, UPLOAD_LOCK, function* upload() {
     const owner =
       payload?.cid && payload.pid ? { cid: payload.cid, pid: payload.pid } : yield* select(selectOwner);
     if (!owner) return;
-    const pending = pendingOf(yield* select(selectCardData), owner);
+    const pending = pendingOf(yield* loadCardData(ops), owner);
     if (pending.count === 0) return;
     const token = yield* select(selectAccessToken);
 
@@ -53,7 +52,7 @@ export function* importCardData(
 
     if (answer?.code === 200) {
       yield* put(writeAppLog({ log: { ...LOG, code: 200, description: '臨時打卡成功' } }));
-      yield* put.resolve({ type: 'resetCardData', payload: { sent: pending.sent } });
+      yield* changeCardData(ops, (buffer) => withoutSent(buffer, pending.sent));
       return;
     }
     const errorCode = answer?.errorCode ?? '';
@@ -66,7 +65,5 @@ export function* importCardData(
         },
       }),
     );
-  } finally {
-    release();
-  }
+  });
 }

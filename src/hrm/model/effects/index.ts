@@ -91,6 +91,7 @@ import { processTravelExpenseFormDetail } from './processTravelExpenseFormDetail
 import { refreshAccessToken } from './refreshAccessToken';
 import { refreshRefreshToken } from './refreshRefreshToken';
 import { rehydrate } from './rehydrate';
+import { reloadCardData } from './reloadCardData';
 import { remindMail } from './remindMail';
 import { sendSalaryResetPwd } from './sendSalaryResetPwd';
 import { showLeaveDetailPopup } from './showLeaveDetailPopup';
@@ -196,6 +197,7 @@ export const effects = {
   refreshAccessToken,
   refreshRefreshToken,
   rehydrate,
+  reloadCardData,
   remindMail,
   sendSalaryResetPwd,
   showLeaveDetailPopup,

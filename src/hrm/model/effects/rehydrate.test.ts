@@ -20,6 +20,7 @@ beforeEach(async () => {
 
 describe('hrm persistence', () => {
   it('stores the kept subset, the refresh token only in the protected store, and restores both', async () => {
+    await storage.set('hrm', { cardData });
     const first = createTestStore([hrmModel]);
     first.dispatch(
       hrmActions.update({
@@ -47,7 +48,17 @@ describe('hrm persistence', () => {
     expect(await storage.get('hrm')).toEqual(kept);
   });
 
+  it("leaves the stored offline punches to the buffer: a save never writes the slice's copy", async () => {
+    await storage.set('hrm', { cardData });
+    const store = createTestStore([hrmModel]);
+    store.dispatch(hrmActions.update({ hrm: { ...kept, cardData: {} } }));
+    await store.dispatch(hrmActions.dehydrate());
+
+    expect(await storage.get('hrm')).toEqual(kept);
+  });
+
   it('clears the tokens on reset but keeps offline punches not yet uploaded', async () => {
+    await storage.set('hrm', { cardData });
     const store = createTestStore([hrmModel]);
     store.dispatch(
       hrmActions.update({ hrm: { ...kept, refreshToken: 'hr-refresh', accessToken: 'hr-access' } }),

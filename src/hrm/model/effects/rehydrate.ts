@@ -1,9 +1,9 @@
-import { readRecord, saveRecord } from '../../../core/persistence';
+import { readRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { secureStore } from '../../../platform/secureStore';
 import { readProtected } from '../../../core/persistence/protected';
 import { SECRET_KEY } from '../secret';
-import { restoredFields, STORAGE_KEY, storedHrmOf } from '../stored';
+import { restoredFields, saveHrmRecord, STORAGE_KEY } from '../stored';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,5 +22,5 @@ export function* rehydrate(_: Action, ops: EffectOps): Op<void> {
   });
   if (!('refreshToken' in record)) return;
   if (!secret && oldToken) yield* ops.call(() => secureStore.setItem(SECRET_KEY, oldToken));
-  yield* saveRecord(ops, STORAGE_KEY, (state) => storedHrmOf(state.hrm));
+  yield* saveHrmRecord(ops);
 }

@@ -1,13 +1,11 @@
-import { rollbar } from '../../../core/errors';
 import { nowMs } from '../../../core/date';
-import { saveRecord } from '../../../core/persistence';
 import { selectRehydrated } from '../../../core/app/model/selectors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { selectIsDemo, selectOwner } from '../../../session/model/selectors';
-import { PUNCH_LISTS } from '../cardData';
+import { selectOwner } from '../../../session/model/selectors';
+import { changeCardData } from '../cardBuffer';
+import { mergeCardData, PUNCH_LISTS } from '../cardData';
 import { isRecord } from '../records';
-import { STORAGE_KEY, storedHrmOf } from '../stored';
 import type { CardData } from '../types';
 
 export type StoreCardDataPayload = { cardData: CardData };
@@ -24,17 +22,17 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 
 /**
  * Keeps offline punches for their owner (the record's company and person, else the signed-in
- * user's) and gives true once the buffer holding them is written. False: there is nobody to keep
- * them for, or the write failed (they then wait in memory for the next upload).
+ * user's) in the stored buffer, and gives true once it is written. False: there is nobody to keep
+ * them for, or the write failed (they then wait in this page's memory for the next write or upload).
  */
 export function* storeCardData(
   { payload }: Action<StoreCardDataPayload | null>,
   ops: EffectOps,
 ): Op<boolean> {
-  const { put, select, waitFor } = ops;
+  const { select, waitFor } = ops;
   const record = payload?.cardData;
   if (!isRecord(record)) return false;
-  // Written before the stored buffer is read back, the record would replace it.
+  // The signed-in user is known once the stored session is read back.
   yield* waitFor(selectRehydrated);
   const signedIn = yield* select(selectOwner);
   const cid = record.cid || signedIn?.cid;
@@ -58,14 +56,5 @@ export function* storeCardData(
       id: nextLocalId(),
     }));
   }
-  yield* put.resolve({ type: 'updateCardData', payload: { cardData } });
-
-  if (yield* select(selectIsDemo)) return true;
-  try {
-    yield* saveRecord(ops, STORAGE_KEY, (state) => storedHrmOf(state.hrm));
-    return true;
-  } catch (error) {
-    rollbar.error('storeCardData: the offline punch could not be written', error);
-    return false;
-  }
+  return yield* changeCardData(ops, (buffer) => mergeCardData(buffer, cardData as CardData));
 }

@@ -1,8 +1,10 @@
 import type { Subscription } from '../../../core/runtime/types';
 import { importCardData } from './importCardData';
 import { lmrEmpAuthority } from './lmrEmpAuthority';
+import { reloadCardData } from './reloadCardData';
 
 export const subscriptions = {
   importCardData,
   lmrEmpAuthority,
+  reloadCardData,
 } satisfies Record<string, Subscription>;
