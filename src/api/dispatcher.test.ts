@@ -2,7 +2,10 @@ import { createTestStore } from '../core/runtime/testing';
 import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
 import type * as Demo from '../demo';
 import { callApi, forkApi } from './dispatcher';
-import type { ApiDescriptor } from './types';
+
+/** Any package and API name, also those no package has: the dispatcher's checks at run time. */
+type ApiDescriptor = { package: string; api: string };
+type LooseOp = (descriptor: ApiDescriptor, ...args: unknown[]) => Op<unknown>;
 
 const service = vi.hoisted(() => ({
   cac: { publish: vi.fn() },
@@ -78,8 +81,10 @@ async function run<T>(op: Op<T>): Promise<T> {
   return step.value;
 }
 
-const call = (descriptor: ApiDescriptor, ...args: unknown[]) => run(callApi(base)(descriptor, ...args));
-const fork = (descriptor: ApiDescriptor, ...args: unknown[]) => run(forkApi(base)(descriptor, ...args));
+const call = (descriptor: ApiDescriptor, ...args: unknown[]) =>
+  run((callApi(base) as LooseOp)(descriptor, ...args));
+const fork = (descriptor: ApiDescriptor, ...args: unknown[]) =>
+  run((forkApi(base) as LooseOp)(descriptor, ...args));
 const serviceFns = () => Object.values(service).flatMap((p) => Object.values(p));
 
 beforeEach(() => {
@@ -137,7 +142,7 @@ describe('callApi in demo mode', () => {
   ] as ApiDescriptor[])('lets $package $api reach the service', async (descriptor) => {
     const args = { keyword: 'x' };
     await expect(call(descriptor, args)).resolves.toBe(SERVICE_ANSWER);
-    const table: Record<string, unknown> = service[descriptor.package];
+    const table: Record<string, unknown> = service[descriptor.package as keyof typeof service];
     expect(table[descriptor.api]).toHaveBeenCalledWith(args);
   });
 
@@ -221,10 +226,10 @@ describe('in the model store', () => {
     reducers: {},
     effects: {
       *ask({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<unknown> {
-        return yield* ops.callApi(payload, { token: 't' });
+        return yield* (ops.callApi as LooseOp)(payload, { token: 't' });
       },
       *send({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<string> {
-        yield* ops.forkApi(payload, { token: 't' });
+        yield* (ops.forkApi as LooseOp)(payload, { token: 't' });
         return 'sent';
       },
     },

@@ -1,8 +1,14 @@
 import { demoAnswer, mockApiPackages } from '../demo';
-import type { MockPackage } from '../demo';
-import type { ApiResult, BaseOps, ExtraOps, Op, StoreState } from '../core/runtime/types';
+import type {
+  ApiArgs,
+  ApiDescriptor,
+  ApiResultOf,
+  BaseOps,
+  ExtraOps,
+  Op,
+  StoreState,
+} from '../core/runtime/types';
 import { apiPackages } from './packages';
-import type { ApiDescriptor, ApiPackage } from './types';
 
 type Callable = (...args: unknown[]) => unknown;
 
@@ -22,40 +28,35 @@ export const selectIsDemo = (state: StoreState): boolean => {
   return typeof session === 'object' && session !== null && (session as { demo?: unknown }).demo === true;
 };
 
-const entryOf = <F>(table: Record<string, F> | undefined, api: string): F | undefined =>
-  table && Object.hasOwn(table, api) ? table[api] : undefined;
+/** The function under `api` of the table under `name`, own entries only. */
+const lookUp = (tables: object, { package: name, api }: ApiDescriptor): Callable | undefined => {
+  const table: unknown = Object.hasOwn(tables, name) ? (tables as Record<string, unknown>)[name] : undefined;
+  if (typeof table !== 'object' || table === null || !Object.hasOwn(table, api)) return undefined;
+  const entry: unknown = (table as Record<string, unknown>)[api];
+  return typeof entry === 'function' ? (entry as Callable) : undefined;
+};
 
 function serviceApi(descriptor: ApiDescriptor): Callable {
-  const table: ApiPackage | undefined = Object.hasOwn(apiPackages, descriptor.package)
-    ? apiPackages[descriptor.package]
-    : undefined;
-  const api = entryOf(table, descriptor.api);
+  const api = lookUp(apiPackages, descriptor);
   if (!api) throw new Error(`Unknown API ${descriptor.package}.${descriptor.api}`);
-  return api as Callable;
+  return api;
 }
-
-const mockOf = (descriptor: ApiDescriptor): Callable | undefined => {
-  const table: MockPackage | undefined = Object.hasOwn(mockApiPackages, descriptor.package)
-    ? mockApiPackages[descriptor.package as keyof typeof mockApiPackages]
-    : undefined;
-  return entryOf(table, descriptor.api) as Callable | undefined;
-};
 
 /** Calls one API function and gives its result; in demo mode answers from the mocks instead. */
 export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
-  function* <R>(descriptor: ApiDescriptor, ...args: unknown[]): Op<ApiResult<R>> {
+  function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<ApiResultOf<D>> {
     const isDemo = yield* base.select(selectIsDemo);
     if (!isDemo || isBypassed(descriptor)) {
-      return (yield* base.call(serviceApi(descriptor), ...args)) as ApiResult<R>;
+      return (yield* base.call(serviceApi(descriptor), ...args)) as ApiResultOf<D>;
     }
-    const mock = mockOf(descriptor);
-    if (mock) return (yield* base.call(mock, ...args)) as ApiResult<R>;
-    return demoAnswer() as ApiResult<R>;
+    const mock = lookUp(mockApiPackages, descriptor);
+    if (mock) return (yield* base.call(mock, ...args)) as ApiResultOf<D>;
+    return demoAnswer() as ApiResultOf<D>;
   };
 
 /** Starts one API function without waiting for it; in demo mode starts nothing. */
 export const forkApi = (base: BaseOps): ExtraOps['forkApi'] =>
-  function* (descriptor: ApiDescriptor, ...args: unknown[]): Op<void> {
+  function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<void> {
     if (yield* base.select(selectIsDemo)) return;
     yield* base.fork(serviceApi(descriptor), ...args);
   };

@@ -1,20 +1,19 @@
-import type { ApiDescriptor, ApiResult } from '../core/runtime/types';
+import type { ApiDescriptor, ApiPackageMap, ApiPackageName, ApiResult } from '../core/runtime/types';
 
-export type { ApiDescriptor, ApiResult };
+export type { ApiDescriptor, ApiPackageMap, ApiResult };
 
-export type PackageName = ApiDescriptor['package'];
+export type PackageName = ApiPackageName;
 
 /** The one options record an API function takes: `origin` replaces the package's service origin. */
 export type ApiOptions = { origin?: string };
 
 /**
- * One endpoint: takes a record of named fields (sending only those it knows) and resolves to
- * the answer of a 2xx status; any other status, or no answer, rejects with the HTTP client's error.
- * `A = never` admits any argument record, so a table can hold endpoints of different arguments.
+ * One endpoint: takes its record of named fields `P` (sending only those it knows) and resolves to
+ * its result `R` on a 2xx status; any other status, or no answer, rejects with the HTTP client's
+ * error. `P` is `void` for an endpoint that takes no arguments; `R` may admit `undefined` for a
+ * call that swallows its failures.
  */
-export type ApiFunction<A = never, D = unknown> = (args: A, options?: ApiOptions) => Promise<ApiResult<D>>;
+export type ApiFunction<P, R extends ApiResult | undefined> = (args: P, options?: ApiOptions) => Promise<R>;
 
-/** A package: API name → API function. */
-export type ApiPackage = Record<string, ApiFunction>;
-
-export type ApiPackages = Record<PackageName, ApiPackage>;
+/** The same fields, each of which the caller may hold no value for: an absent one is left out. */
+export type OrAbsent<T> = { [K in keyof T]: T[K] | undefined };

@@ -6,6 +6,7 @@ import { DEMO_ID } from '.';
 const DEMO_KEY = String(DEMO_ID);
 
 type Body = Record<string, unknown>;
+type LooseCall = (descriptor: ApiDescriptor, args: Body) => Op<ApiResult<Body>>;
 
 /** A store in demo mode whose one effect calls the dispatcher, so each call is answered as the app would be. */
 const demoCall = async (descriptor: ApiDescriptor): Promise<ApiResult<Body>> => {
@@ -15,7 +16,7 @@ const demoCall = async (descriptor: ApiDescriptor): Promise<ApiResult<Body>> => 
     reducers: {},
     effects: {
       *call(_: unknown, ops: EffectOps): Op<ApiResult<Body>> {
-        return yield* ops.callApi<Body>(descriptor, {});
+        return yield* (ops.callApi as LooseCall)(descriptor, {});
       },
     },
     subscriptions: {},
@@ -25,7 +26,7 @@ const demoCall = async (descriptor: ApiDescriptor): Promise<ApiResult<Body>> => 
 };
 
 describe('demo sign-in answers', () => {
-  it.each([['login'], ['refresh']])(
+  it.each([['login'], ['refresh']] as const)(
     'qor %s answers the demo user with a usable company and tokens "demo"',
     async (api) => {
       const { status, data } = await demoCall({ package: 'qor', api });
@@ -65,7 +66,7 @@ describe('demo sign-in answers', () => {
       message: 'OK',
       data: { access: 'demo', refresh: 'demo' },
     });
-    for (const api of ['refresh', 'revoke']) {
+    for (const api of ['refresh', 'revoke'] as const) {
       expect((await demoCall({ package: 'hrm15', api })).data).toEqual({
         code: 200,
         message: 'OK',

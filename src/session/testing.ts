@@ -1,14 +1,14 @@
 // Test support for the models around the session: a fake service and a record of dispatched actions.
 import type { Middleware } from 'redux';
-import type { Action, ApiDescriptor, ApiResult, ExtraOpFactories, Model, Op } from '../core/runtime/types';
+import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
 
 /** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */
 export const fakeApi = (
   answer: (descriptor: ApiDescriptor, args: unknown) => unknown,
 ): Partial<ExtraOpFactories> => ({
   callApi: ({ call }) =>
-    function* <R>(descriptor: ApiDescriptor, ...args: unknown[]): Op<ApiResult<R>> {
-      return (yield* call(async () => answer(descriptor, args[0]))) as ApiResult<R>;
+    function* (descriptor: ApiDescriptor, ...args: unknown[]): Op<never> {
+      return (yield* call(async () => answer(descriptor, args[0]))) as never;
     },
   forkApi: ({ call }) =>
     function* (): Op<void> {

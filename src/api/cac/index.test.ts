@@ -3,7 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
 import type { ApiResult } from '../types';
-import { cac } from '.';
+import { loose } from '../testing';
+import { cac as table } from '.';
+
+const cac = loose(table);
 
 /** The bulletin check calls the feed with no arguments at all. */
 const withoutArgs = (call: unknown) => (call as () => Promise<ApiResult>)();

@@ -1,3 +1,5 @@
+import type { ApiResult } from '../types';
+
 /** A service bulletin as the bulletin feed sends it. */
 export type CacBulletin = {
   sBid: string;
@@ -36,3 +38,10 @@ export type CacPublishAnswer = {
 
 /** The answer of `addReadCount`; no caller reads it. */
 export type CacReadCountAnswer = { code: number; message?: string };
+
+/** Without arguments the feed answers the bulletins by kind; with `highPriorityOnly` false, one list. */
+export type PublishParams = { highPriorityOnly: boolean } | void;
+export type PublishResult = ApiResult<CacPublishAnswer | CacBulletin[]>;
+
+export type AddReadCountParams = { sBid: string };
+export type AddReadCountResult = ApiResult<CacReadCountAnswer>;

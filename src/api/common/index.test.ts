@@ -2,7 +2,10 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
-import { common } from '.';
+import { loose } from '../testing';
+import { common as table } from '.';
+
+const common = loose(table);
 
 const http = new MockAdapter(httpClient);
 afterAll(() => http.restore());

@@ -1,9 +1,17 @@
 import { config } from '../../core/config';
 import { definePackage } from '../define';
-import type { ApiPackage } from '../types';
+import type { ApiFunction, ApiResult } from '../types';
+
+/** The answer body: the size in bytes under `data`. */
+export type FileSizeAnswer = { code: number; message?: string; data?: { size: number } };
+
+export type GetFileSizeFromUrlParams = { url: string };
+export type GetFileSizeFromUrlResult = ApiResult<FileSizeAnswer>;
+
+type CommonApi = { getFileSizeFromUrl: ApiFunction<GetFileSizeFromUrlParams, GetFileSizeFromUrlResult> };
 
 /** Shared services: the size of a file behind a URL. */
-export const common = definePackage(
+export const common = definePackage<CommonApi>(
   { origin: () => config.origin, prefix: '', auth: 'none', withCredentials: true },
   {
     getFileSizeFromUrl: {
@@ -13,7 +21,4 @@ export const common = definePackage(
       query: ['url'],
     },
   },
-) satisfies ApiPackage;
-
-/** The answer body: the size in bytes under `data`. */
-export type FileSizeAnswer = { code: number; message?: string; data?: { size: number } };
+);

@@ -3,24 +3,25 @@ import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios
 import { httpClient } from '../../core/http';
 import type { ApiResult } from '../../core/runtime/types';
 import type { ApiFunction, ApiOptions } from '../types';
-import type { Args, EndpointDef, FieldDef, FilePartDef, PackageDefaults } from './types';
+import type { ApiTable, Args, EndpointDef, EndpointDefs, FieldDef, PackageDefaults } from './types';
 
 const ABSENT = Symbol('absent');
 
 const fieldValue = (field: FieldDef, args: Args): [string, unknown] => {
   if (typeof field === 'string') return [field, args[field] === undefined ? ABSENT : args[field]];
   if ('value' in field) return [field.wire, field.value];
-  if (field.compute) {
+  if ('compute' in field) {
     const computed = field.compute(args);
     return [field.wire, computed === undefined ? ABSENT : computed];
   }
-  const raw = args[field.arg ?? field.wire];
+  if ('arg' in field) return [field.wire, args[field.arg] === undefined ? ABSENT : args[field.arg]];
+  const raw = args[field.wire];
   if (raw === undefined) return [field.wire, field.default === undefined ? ABSENT : field.default];
-  return [field.wire, field.convert ? field.convert(raw, args) : raw];
+  return [field.wire, field.convert ? field.convert(raw) : raw];
 };
 
 /** The listed fields that have a value, in listed order; a null is kept. */
-export const pickFields = (fields: readonly FieldDef[], args: Args): Record<string, unknown> => {
+const pickFields = (fields: readonly FieldDef[], args: Args): Record<string, unknown> => {
   const picked: Record<string, unknown> = {};
   for (const field of fields) {
     const [wire, value] = fieldValue(field, args);
@@ -43,14 +44,14 @@ export class PathValueError extends Error {
 const isDotSegment = (value: string): boolean => value === '.' || value === '..';
 
 /** Every value put into a path or query is percent-encoded; "." and ".." are refused. */
-export const fillPath = (path: string, args: Args): string =>
+const fillPath = (path: string, args: Args): string =>
   path.replace(/\{(\w+)\}/g, (_, name: string) => {
     const value = String(args[name] ?? '');
     if (isDotSegment(value)) throw new PathValueError(name, value);
     return encodeURIComponent(value);
   });
 
-export const buildQuery = (fields: readonly FieldDef[], args: Args): string => {
+const buildQuery = (fields: readonly FieldDef[], args: Args): string => {
   const parts: string[] = [];
   for (const [key, value] of Object.entries(pickFields(fields, args))) {
     if (value === null) continue;
@@ -77,27 +78,11 @@ export const toFile = async (value: unknown): Promise<Blob> => {
   return new File([blob], value.name ?? 'file', { type: value.type || blob.type });
 };
 
-const buildMultipart = async (spec: NonNullable<EndpointDef['multipart']>, args: Args): Promise<FormData> => {
-  const form = new FormData();
-  for (const [key, value] of Object.entries(pickFields(spec.fields ?? [], args))) {
-    if (value !== null) form.append(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
-  for (const part of spec.files as readonly FilePartDef[]) {
-    const value = args[part.arg ?? part.wire];
-    if (value === undefined || value === null) continue;
-    for (const item of Array.isArray(value) ? value : [value]) {
-      const file = await toFile(item);
-      form.append(part.wire, file, file instanceof File ? file.name : 'file');
-    }
-  }
-  return form;
-};
-
 const withoutArgs = (args: Args, omitted: readonly string[]): Args =>
   Object.fromEntries(Object.entries(args).filter(([key]) => !omitted.includes(key)));
 
 const headersFor = (defaults: PackageDefaults, def: EndpointDef, args: Args): Record<string, string> => {
-  const headers: Record<string, string> = { ...defaults.headers, ...def.headers };
+  const headers: Record<string, string> = { ...def.headers };
   const auth = def.auth ?? defaults.auth;
   if (auth === 'bearer') headers.Authorization = `Bearer ${String(args.token ?? '')}`;
   if (auth === 'basic') headers.Authorization = `Basic ${defaults.clientKey?.() ?? ''}`;
@@ -107,7 +92,7 @@ const headersFor = (defaults: PackageDefaults, def: EndpointDef, args: Args): Re
 const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : undefined;
 
-function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args> {
+function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args, ApiResult> {
   const lock = def.serial ? new Mutex() : null;
 
   const send = async (args: Args, options?: ApiOptions): Promise<ApiResult> => {
@@ -122,8 +107,7 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
     }`;
     let data: unknown;
     if (def.form) data = await def.form(args);
-    else if (def.multipart) data = await buildMultipart(def.multipart, args);
-    else if (def.bodyIsArgs) data = def.bodyOmits ? withoutArgs(args, def.bodyOmits) : args;
+    else if (def.bodyIsArgsWithout) data = withoutArgs(args, def.bodyIsArgsWithout);
     else if (def.bodyOf) data = def.bodyOf(args);
     else if (def.body && def.body.length > 0 && def.method !== 'GET' && def.method !== 'DELETE') {
       data = pickFields(def.body, args);
@@ -162,13 +146,16 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
     lock ? lock.runExclusive(() => send(args, options)) : send(args, options);
 }
 
-/** Builds a package's API functions from its endpoint definitions. */
-export function definePackage<T extends Record<string, EndpointDef>>(
+/**
+ * Builds a package's API functions from their definitions. `T` is the package's table of API
+ * functions, each typed with its own arguments and result; each definition is checked against them.
+ */
+export function definePackage<T extends ApiTable>(
   defaults: PackageDefaults,
-  definitions: T,
-): { [K in keyof T]: ApiFunction<Args> } {
-  const table = {} as { [K in keyof T]: ApiFunction<Args> };
-  for (const key of Object.keys(definitions) as (keyof T)[])
-    table[key] = endpoint(defaults, definitions[key]);
-  return table;
+  definitions: EndpointDefs<T>,
+): T {
+  const table: Record<string, ApiFunction<Args, ApiResult>> = {};
+  for (const [key, def] of Object.entries<unknown>(definitions))
+    table[key] = endpoint(defaults, def as EndpointDef);
+  return table as unknown as T;
 }

@@ -1,2 +1,2 @@
-export { buildQuery, definePackage, fillPath, PathValueError, pickFields, toFile } from './definePackage';
+export { definePackage, PathValueError, toFile } from './definePackage';
 export type * from './types';

@@ -1,4 +1,5 @@
-import type { ApiResult } from '../../core/runtime/types';
+import type { ApiFunctionParams, ApiFunctionResult, ApiResult } from '../../core/runtime/types';
+import type { ApiFunction } from '../types';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -7,45 +8,38 @@ export type Auth = 'bearer' | 'basic' | 'none';
 
 export type Args = Record<string, unknown>;
 
+/** The argument names of an arguments record (of each member, for a union). */
+export type ArgName<P> = P extends object ? keyof P & string : never;
+
 /**
- * One wire field. A bare string is an argument sent under its own name. Otherwise:
- * `arg` the argument read (defaults to `wire`), `wire` the name sent, `value` a fixed value,
- * `default` the value when the argument is absent, `convert` the conversion applied to a present value.
+ * One wire field. A bare name is an argument sent under its own name. Otherwise `wire` is the
+ * name sent and the value is: the argument named `wire`, with `default` when it is absent and
+ * `convert` applied when present; the argument `arg`; a fixed `value`; or one `compute`d from the
+ * whole arguments record at call time (undefined leaves the field out).
  */
-export type FieldDef =
-  | string
-  | {
-      wire: string;
-      arg?: string;
-      value?: unknown;
-      default?: unknown;
-      convert?: (value: unknown, args: Args) => unknown;
-      /** The value worked out at call time from the whole arguments record; undefined leaves the field out. */
-      compute?: (args: Args) => unknown;
-    };
+export type FieldDef<P = Args> =
+  | ArgName<P>
+  | { wire: ArgName<P>; default?: unknown; convert?: (value: unknown) => unknown }
+  | { wire: string; arg: ArgName<P> }
+  | { wire: string; value: unknown }
+  | { wire: string; compute: (args: P) => unknown };
 
-/** A multipart file part: the argument holds `{uri, name, type}` (or a list of them). */
-export type FilePartDef = { wire: string; arg?: string };
-
-export type EndpointDef = {
+/** How one endpoint sends its arguments `P` and what it resolves to (`R`). */
+export type EndpointDef<P = Args, R extends ApiResult | undefined = ApiResult> = {
   method: Method;
   /** Path from the package prefix; `{name}` takes the argument `name`, percent-encoded. */
   path: string;
   auth?: Auth;
-  body?: readonly FieldDef[];
-  query?: readonly FieldDef[];
-  /** Sends the body as multipart form data: these text fields and file parts. */
-  multipart?: { fields?: readonly FieldDef[]; files: readonly FilePartDef[] };
-  /** Builds the multipart body itself, for part names or orders the field lists cannot express. */
-  form?: (args: Args) => Promise<FormData>;
-  /** The arguments record itself is the body (operation-log records). */
-  bodyIsArgs?: boolean;
-  /** Arguments kept out of a `bodyIsArgs` body, e.g. the `token` that travels in the header. */
-  bodyOmits?: readonly string[];
+  body?: readonly FieldDef<P>[];
+  query?: readonly FieldDef<P>[];
+  /** Builds a multipart body, for part names or orders the field lists cannot express. */
+  form?: (args: P) => Promise<FormData>;
+  /** The arguments record itself is the body, without these arguments (the `token` of the header). */
+  bodyIsArgsWithout?: readonly ArgName<P>[];
   /** Builds the whole body from the arguments (a body passed in as one argument). */
-  bodyOf?: (args: Args) => unknown;
+  bodyOf?: (args: P) => unknown;
   /** Path parameters computed from the arguments; percent-encoded like the others. */
-  pathParams?: Readonly<Record<string, (args: Args) => unknown>>;
+  pathParams?: Readonly<Record<string, (args: P) => unknown>>;
   headers?: Readonly<Record<string, string>>;
   withCredentials?: boolean;
   /** The endpoint's own service origin, read at call time (the options' `origin` still wins). */
@@ -64,12 +58,20 @@ export type EndpointDef = {
   /** Takes the body as a file and resolves to the whole HTTP response. */
   file?: boolean;
   /** Named failure statuses that resolve to a result instead of failing. */
-  failureResults?: { statuses: readonly number[] | 'all'; result(status: number): ApiResult };
+  failureResults?: { statuses: readonly number[] | 'all'; result(status: number): R };
   /** Every failure resolves to nothing (fire-and-forget logs). */
   swallowFailure?: boolean;
   /** Gives the envelope a new `message`, e.g. from a per-language table. */
-  transform?: (result: ApiResult, args: Args) => ApiResult;
+  transform?: (result: R, args: P) => R;
 };
+
+/** A package's endpoint definitions, one per API function of its table `T`. */
+export type EndpointDefs<T> = {
+  [K in keyof T]: EndpointDef<ApiFunctionParams<T[K]>, ApiFunctionResult<T[K]>>;
+};
+
+/** A table of API functions: API name → API function. */
+export type ApiTable = Record<string, ApiFunction<never, ApiResult | undefined>>;
 
 export type PackageDefaults = {
   /** Service origin, read at call time. */
@@ -80,7 +82,6 @@ export type PackageDefaults = {
   /** The client key sent as "Basic " + key by basic-auth endpoints. */
   clientKey?(): string;
   withCredentials: boolean;
-  headers?: Readonly<Record<string, string>>;
   /** Request option read by the interceptors ("1.5" for the HR 1.5 service). */
   version?: string;
 };

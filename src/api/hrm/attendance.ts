@@ -1,7 +1,27 @@
-import type { HrmAction } from './action';
+import { read, write, type HrmActions } from './action';
+import type { DayCardTimes, HrmActionFunction } from './types';
 
-const read = (...fields: string[]): HrmAction => ({ mutates: false, fields });
-const write = (...fields: string[]): HrmAction => ({ mutates: true, fields });
+export type HrmAttendanceApi = {
+  getCardSetting: HrmActionFunction<'cid' | 'pid' | 'deviceId'>;
+  getDayCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardTimes>;
+  getDayCardDetail: HrmActionFunction<'cid' | 'pid' | 'date'>;
+  getMonthCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'year' | 'month'>;
+  getLmrClockInWifi: HrmActionFunction<'cid'>;
+  newLmrClockInWifi: HrmActionFunction<'cid' | 'pid' | 'name' | 'macAddress' | 'remark'>;
+  punchCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'latitude' | 'longitude'>;
+  punchWifiCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'macAddress'>;
+  saveOverAttReason: HrmActionFunction<
+    'cid' | 'pid' | 'overAttCardDataId' | 'overAttRemindType' | 'overAttRemindReason'
+  >;
+  getShiftData: HrmActionFunction<'cid' | 'pid' | 'date'>;
+  getEmployeeClassSchedules: HrmActionFunction<'cid' | 'pid', unknown, 'status'>;
+  getPersonalScheduleDetail: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
+  getPersonalShiftByDate: HrmActionFunction<'cid' | 'pid' | 'fromDate' | 'toDate'>;
+  getPersonalShiftById: HrmActionFunction<'cid' | 'pid' | 'schId'>;
+  getScheduleFixedById: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
+  getScheduleFixedCountById: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
+  getScheduleFreeById: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
+};
 
 /** Punch settings and records, punch Wi-Fi, shifts and schedules. */
 export const attendanceActions = {
@@ -23,4 +43,4 @@ export const attendanceActions = {
   getScheduleFixedById: read('cid', 'pid', 'scheduleId'),
   getScheduleFixedCountById: read('cid', 'pid', 'scheduleId'),
   getScheduleFreeById: read('cid', 'pid', 'scheduleId'),
-} satisfies Record<string, HrmAction>;
+} satisfies HrmActions<HrmAttendanceApi>;

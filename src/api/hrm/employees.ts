@@ -1,6 +1,15 @@
-import type { HrmAction } from './action';
+import { read, type HrmActions } from './action';
+import type { HrmActionFunction } from './types';
 
-const read = (...fields: string[]): HrmAction => ({ mutates: false, fields });
+export type HrmEmployeesApi = {
+  fetchAnnualLeaveYears: HrmActionFunction<'cid' | 'empNo'>;
+  getCalculateOvertimeHour: HrmActionFunction<'cid' | 'pid'>;
+  getCalculateWorkHours: HrmActionFunction<'cid' | 'pid' | 'year'>;
+  getPersonalLeaveDetail: HrmActionFunction<'cid' | 'empNo' | 'year'>;
+  getEmployeeBasicInfo: HrmActionFunction<'cid' | 'empId' | 'pid'>;
+  getEmployees: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
+  getLmrEmpAuthority: HrmActionFunction<'cid' | 'pid'>;
+};
 
 /** Leave and overtime statistics, employee data and rights. */
 export const employeeActions = {
@@ -11,4 +20,4 @@ export const employeeActions = {
   getEmployeeBasicInfo: read('cid', 'empId', 'pid'),
   getEmployees: read('cid', 'pid', 'keyword'),
   getLmrEmpAuthority: read('cid', 'pid'),
-} satisfies Record<string, HrmAction>;
+} satisfies HrmActions<HrmEmployeesApi>;

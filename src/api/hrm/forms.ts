@@ -1,24 +1,95 @@
-import type { HrmAction } from './action';
+import { read, write, type HrmActions } from './action';
+import type { HrmActionFunction } from './types';
 
-const FORM_LIST: HrmAction = {
-  mutates: false,
-  fields: [
-    'cid',
-    'pid',
-    'status',
-    'requestNo',
-    'formCode',
-    'applyStartDate',
-    'applyEndDate',
-    'page',
-    'pageSize',
-    'orderBy',
-    'orderSpec',
-  ],
+type FormListField =
+  | 'cid'
+  | 'pid'
+  | 'status'
+  | 'requestNo'
+  | 'formCode'
+  | 'applyStartDate'
+  | 'applyEndDate'
+  | 'page'
+  | 'pageSize'
+  | 'orderBy'
+  | 'orderSpec';
+
+type Signature = 'cid' | 'actionEmpNo' | 'reason' | 'countersignEmpNo' | 'ccEmpIds' | 'requestFormIds';
+
+export type HrmFormsApi = {
+  applyRequestForgetSwipe: HrmActionFunction<'cid' | 'pid' | 'swipeData' | 'note' | 'fileId'>;
+  applyRequestLeave: HrmActionFunction<
+    | 'cid'
+    | 'pid'
+    | 'deputyEmpId'
+    | 'sDateTime'
+    | 'eDateTime'
+    | 'leaveItemId'
+    | 'reason'
+    | 'fileId'
+    | 'agentEmpId'
+    | 'eventStartDate'
+    | 'eventId'
+  >;
+  applyRequestOvertime: HrmActionFunction<
+    'cid' | 'pid' | 'sDateTime' | 'eDateTime' | 'changeType' | 'reason' | 'fileId'
+  >;
+  applyRequestWorkHours: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime' | 'workDesc' | 'fileId'>;
+  approveSignature: HrmActionFunction<Signature>;
+  rejectSignature: HrmActionFunction<Signature>;
+  newRequestBusinessTrip: HrmActionFunction<
+    | 'cid'
+    | 'applicantEmpNo'
+    | 'startDate'
+    | 'startTime'
+    | 'endDate'
+    | 'endTime'
+    | 'place'
+    | 'deputyEmpNo'
+    | 'agentEmpNo'
+    | 'reason'
+    | 'description'
+    | 'fileId'
+  >;
+  newRequestLeaveCancel: HrmActionFunction<'cid' | 'leaveId' | 'remark' | 'fileId'>;
+  removeRequestForm: HrmActionFunction<'cid' | 'pid' | 'requestId' | 'comment'>;
+  checkOvertimeLegal: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime'>;
+  checkWorkHoursLegal: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime'>;
+  fetchEventLeaves: HrmActionFunction<
+    'pid' | 'cid' | 'leaveItemId' | 'eventId' | 'leaveApplyStartDate' | 'leaveApplyEndDate'
+  >;
+  getEligibleDutyAgent: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
+  getEligibleSignAgent: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
+  getFinishedFormList: HrmActionFunction<FormListField>;
+  getInProgressFormList: HrmActionFunction<FormListField>;
+  getFormRequireMap: HrmActionFunction<'cid' | 'pid' | 'formCode'>;
+  /** `requestId` and `requestNo` go as null when absent. */
+  getProcessSigners: HrmActionFunction<'cid', unknown, 'requestId' | 'requestNo'>;
+  getRequestBusinessTripDetail: HrmActionFunction<'cid' | 'requestId'>;
+  getRequestForgetSwipeDetail: HrmActionFunction<'cid' | 'pid' | 'requestId'>;
+  getRequestLeaveCancelDetail: HrmActionFunction<'cid' | 'requestId'>;
+  getRequestLeaveCancelOptions: HrmActionFunction<'cid' | 'pid'>;
+  getRequestLeaveDetail: HrmActionFunction<'cid' | 'requestId'>;
+  getRequestLeaveOptions: HrmActionFunction<'cid' | 'pid'>;
+  getRequestOvertimeDetail: HrmActionFunction<'cid' | 'requestId'>;
+  getRequestWorkHoursDetail: HrmActionFunction<'cid' | 'pid' | 'requestId'>;
+  getSignForms: HrmActionFunction<'cid' | 'pid'>;
+  getSignedForms: HrmActionFunction<'cid' | 'pid'>;
 };
 
-const read = (...fields: string[]): HrmAction => ({ mutates: false, fields });
-const write = (...fields: string[]): HrmAction => ({ mutates: true, fields });
+const FORM_LIST = read(
+  'cid',
+  'pid',
+  'status',
+  'requestNo',
+  'formCode',
+  'applyStartDate',
+  'applyEndDate',
+  'page',
+  'pageSize',
+  'orderBy',
+  'orderSpec',
+);
 
 /** Applications, their checks and options, sign-off and withdrawal. */
 export const formActions = {
@@ -82,4 +153,4 @@ export const formActions = {
   getRequestWorkHoursDetail: read('cid', 'pid', 'requestId'),
   getSignForms: read('cid', 'pid'),
   getSignedForms: read('cid', 'pid'),
-} satisfies Record<string, HrmAction>;
+} satisfies HrmActions<HrmFormsApi>;

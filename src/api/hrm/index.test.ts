@@ -2,7 +2,10 @@ import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axi
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
-import { hrm } from '.';
+import { loose } from '../testing';
+import { hrm as table } from '.';
+
+const hrm = loose(table);
 
 const http = new MockAdapter(httpClient);
 const ORIGIN = config.origin;

@@ -1,8 +1,9 @@
 import { config } from '../../core/config';
 import { nowMs } from '../../core/date';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type { Args, EndpointDef } from '../define';
+import type { EndpointDef } from '../define';
 import { toFile } from '../define';
+import type { PostAuthOptionParams, PostAuthOptionResult } from './types';
 
 type AttachedFile = { filename?: unknown; uri: string; type?: unknown };
 
@@ -20,7 +21,13 @@ const appendText = (form: FormData, name: string, value: unknown): void => {
 };
 
 /** The feedback form: text fields first, then each file under the call's milliseconds plus its position. */
-export async function feedbackForm({ label, problemTypes, content, phone, files }: Args): Promise<FormData> {
+export async function feedbackForm({
+  label,
+  problemTypes,
+  content,
+  phone,
+  files,
+}: PostAuthOptionParams): Promise<FormData> {
   const form = new FormData();
   form.append('os', osField(label));
   form.append('model', deviceInfo.getModel());
@@ -52,4 +59,4 @@ export const postAuthOption = {
   headers: { 'Content-Type': 'multipart/form-data' },
   mutates: true,
   form: feedbackForm,
-} as const satisfies EndpointDef;
+} as const satisfies EndpointDef<PostAuthOptionParams, PostAuthOptionResult>;

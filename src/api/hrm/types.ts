@@ -1,3 +1,5 @@
+import type { ApiFunction, ApiResult, OrAbsent } from '../types';
+
 /** The answer body of every action but `postAuthOption`. */
 export type HrmEnvelope<D = Record<string, unknown>> = {
   /** False when the service refused the action. */
@@ -15,3 +17,111 @@ export type HrmEnvelope<D = Record<string, unknown>> = {
 
 /** The answer of `postAuthOption`: `code` 200 on success. */
 export type PostAuthOptionAnswer = { code: number; message?: string };
+
+/** A company, person or employee id: text or number, as the caller holds it. */
+export type HrmId = string | number;
+
+/** The value type of every action field, by field name. */
+export type HrmFieldTypes = {
+  cid: HrmId | null;
+  pid: HrmId;
+  empId: HrmId;
+  empNo: string;
+  deviceId: string;
+  /** "YYYY/MM/DD" (the overtime form's shift check sends "YYYY-MM-DD"). */
+  date: string;
+  year: number | string;
+  /** 1 to 12. */
+  month: number;
+  keyword: string;
+  status: unknown;
+  requestId: unknown;
+  requestNo: unknown;
+  formCode: number | string;
+  fileId: unknown;
+  /** "YYYY/MM/DD HH:mm:ss". */
+  sDateTime: string;
+  eDateTime: string;
+  reason: string;
+  changeType: unknown;
+  workDesc: string;
+  /** "YYYY/MM/DD HH:mm" texts. */
+  swipeData: string[];
+  note: string;
+  deputyEmpId: HrmId;
+  agentEmpId: HrmId;
+  leaveItemId: HrmId;
+  /** "YYYY/MM/DD", or null. */
+  eventStartDate: string | null;
+  eventId: HrmId;
+  leaveApplyStartDate: unknown;
+  leaveApplyEndDate: unknown;
+  actionEmpNo: string;
+  countersignEmpNo: string;
+  ccEmpIds: readonly HrmId[];
+  requestFormIds: readonly HrmId[];
+  applicantEmpNo: string;
+  startDate: string;
+  startTime: string;
+  endDate: string;
+  endTime: string;
+  place: string;
+  deputyEmpNo: string;
+  agentEmpNo: string;
+  description: string;
+  leaveId: HrmId;
+  remark: string;
+  comment: string;
+  page: number;
+  pageSize: number;
+  applyStartDate: string;
+  applyEndDate: string;
+  orderBy: string;
+  orderSpec: string;
+  scheduleId: HrmId;
+  schId: HrmId;
+  fromDate: string;
+  toDate: string;
+  name: string;
+  macAddress: string;
+  latitude: number;
+  longitude: number;
+  overAttCardDataId: HrmId;
+  overAttRemindType: unknown;
+  overAttRemindReason: string;
+  password: string;
+  /** The payslip key from `payrollLogin`. */
+  token: string | null;
+  salCalId: HrmId;
+};
+
+export type HrmField = keyof HrmFieldTypes;
+
+/** An action's fields; a field given as undefined is left out of the body. */
+export type HrmFields<F extends HrmField> = OrAbsent<Pick<HrmFieldTypes, F>>;
+
+export type HrmResult<D = unknown> = ApiResult<HrmEnvelope<D>>;
+
+/** One action: its fields `F` (and `O` that callers may leave out), its answer records `D`. */
+export type HrmActionFunction<F extends HrmField, D = unknown, O extends HrmField = never> = ApiFunction<
+  HrmFields<F> & Partial<HrmFields<O>>,
+  HrmResult<D>
+>;
+
+/** The first record of the `getDayCardAndCompareDetail` answer: today's first and last punch. */
+export type DayCardTimes = { timeStart?: string; timeEnd?: string; isWorkDay?: boolean };
+
+/** The multipart fields of `postAuthOption`. */
+export type PostAuthOptionParams = {
+  /** The session's access token. */
+  token: string | undefined;
+  /** Problem-type numbers; the delete-account request sends the one type 0. */
+  problemTypes: readonly unknown[];
+  content: string | undefined;
+  phone?: string;
+  /** The over-the-air update label; may be empty. */
+  label?: string;
+  /** `{filename, uri, type}` records; an entry without `uri` keeps its position and sends nothing. */
+  files?: readonly unknown[];
+};
+export type PostAuthOptionResult = ApiResult<PostAuthOptionAnswer>;

@@ -1,4 +1,5 @@
 import type { PackageDefaults } from '../define';
+import type { ApiResult } from '../types';
 import { hrm15Config } from './config';
 
 /**
@@ -17,5 +18,10 @@ export const hrm15Defaults: PackageDefaults = {
 /** The service's usual answer body: `code` 200 and `message` "OK" on success. */
 export type Hrm15Envelope<D = unknown> = { code: number; message: string; data: D };
 
-/** The HR access token every bearer endpoint takes. */
-export type Hrm15Bearer = { token: string };
+export type Hrm15Result<D = unknown> = ApiResult<Hrm15Envelope<D>>;
+
+/**
+ * The HR access token every bearer endpoint takes, as the store holds it: without one the request
+ * goes with an empty bearer, which the service refuses like an expired token.
+ */
+export type Hrm15Bearer = { token: string | null | undefined };

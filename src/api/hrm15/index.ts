@@ -1,15 +1,15 @@
 /*
  * The hrm15 package is assembled from endpoint groups in ./endpoints. Each group file:
- *   - exports `export const <group> = definePackage(hrm15Defaults, { <apiKey>: EndpointDef, ... })`,
+ *   - declares its table type `<Group>Api` (API key → `ApiFunction<<ApiKey>Params, <ApiKey>Result>`)
+ *     and exports `export const <group> = definePackage<<Group>Api>(hrm15Defaults, { <apiKey>: ... })`,
  *     with `hrm15Defaults` from ./defaults (bearer `token`, cookies on, request option version "1.5");
  *     an endpoint states only where it departs from those defaults;
  *   - for each endpoint that turns named failure statuses into results, exports the statuses as
  *     `export const <apiKey>StatusCodes = { NAME: status, ... } as const satisfies Record<string, number>`
  *     and uses them in that endpoint's `failureResults`; this index re-exports each one by name;
- *   - may export `<ApiKey>Params` and `<ApiKey>Result` types, re-exported here as types.
+ *   - exports the `<ApiKey>Params` and `<ApiKey>Result` types, re-exported here as types.
  * Exported names are unique across the groups, and API keys appear in one group only.
  */
-import type { ApiPackage } from '../types';
 import { account } from './endpoints/account';
 import { formOptions } from './endpoints/formOptions';
 import { forms } from './endpoints/forms';
@@ -25,13 +25,13 @@ export const hrm15 = {
   ...formOptions,
   ...shifts,
   ...subordinates,
-} satisfies ApiPackage;
+};
 
 export { STATUS_CODES, statusMessage } from './statusCodes';
 export type { StatusCodeKey } from './statusCodes';
 export { hrm15Config } from './config';
 export type { Hrm15Config } from './config';
-export type { Hrm15Bearer, Hrm15Envelope } from './defaults';
+export type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from './defaults';
 export { getAgendumNumsStatusCodes } from './endpoints/forms';
 export {
   getLeaveOrTripCountsStatusCodes,

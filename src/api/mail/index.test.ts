@@ -2,7 +2,10 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
-import { mail } from '.';
+import { loose } from '../testing';
+import { mail as table } from '.';
+
+const mail = loose(table);
 
 const http = new MockAdapter(httpClient);
 afterAll(() => http.restore());

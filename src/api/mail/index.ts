@@ -1,9 +1,18 @@
 import { definePackage } from '../define';
-import type { ApiPackage } from '../types';
+import type { ApiFunction, ApiResult } from '../types';
 import { mailConfig } from './config';
 
+/** The answer body; no caller reads it. */
+export type SendMailAnswer = { code: number; message?: string };
+
+/** `token` the session's access token, `content` the body as HTML. */
+export type SendMailParams = { token: string; address: string; title: string; content: string };
+export type SendMailResult = ApiResult<SendMailAnswer>;
+
+type MailApi = { sendMail: ApiFunction<SendMailParams, SendMailResult> };
+
 /** Outgoing mail. */
-export const mail = definePackage(
+export const mail = definePackage<MailApi>(
   { origin: () => mailConfig.origin, prefix: '', auth: 'bearer', withCredentials: false },
   {
     // `content` is HTML; the sending app's version goes along.
@@ -14,10 +23,7 @@ export const mail = definePackage(
       body: ['address', 'title', 'content', { wire: 'version', compute: () => mailConfig.version }],
     },
   },
-) satisfies ApiPackage;
+);
 
 export { mailConfig } from './config';
 export type { MailConfig } from './config';
-
-/** The answer body; no caller reads it. */
-export type SendMailAnswer = { code: number; message?: string };

@@ -1,5 +1,55 @@
-import type { EndpointDef } from '../define';
+import type { EndpointDefs } from '../define';
 import { hrm15Config } from '../hrm15/config';
+import type { ApiFunction, ApiResult, OrAbsent } from '../types';
+import type { QorBearer, QorCompanyMatch, QorEnvelope, QorId } from './types';
+
+/** `kw`: the search text. */
+export type QueryCompaniesParams = { kw: string };
+export type QueryCompaniesResult = ApiResult<QorEnvelope<QorCompanyMatch[]>>;
+/** The questionnaire's sales lead; the service reads `empCount` and `userRole` as the caller gives them. */
+export type AddPotentialCustomerParams = {
+  comName?: string;
+  email: string;
+  empCount?: unknown;
+  invoice?: string;
+  phone: string;
+  userName?: string;
+  userRole?: unknown;
+};
+export type AddPotentialCustomerResult = ApiResult<unknown>;
+/** `empCount`: a company-size code; `widgetNo`, `sourceInfoHrp` and `customerRequireInfo` as the caller gives them. */
+export type SubmitConsultationParams = OrAbsent<{
+  comName: string;
+  invoice: string;
+  email: string;
+  userName: string;
+  empCount: unknown;
+  phone: string;
+  description: string;
+  widgetNo: unknown;
+  sourceInfoHrp: unknown;
+  cid: QorId;
+  customerRequireInfo: unknown;
+}>;
+/** Status 200: sent. */
+export type SubmitConsultationResult = ApiResult<unknown>;
+export type ChangeCompanyParams = QorBearer & OrAbsent<{ cid: QorId }>;
+/** `code` 200: switched; otherwise `message` says why not. */
+export type ChangeCompanyResult = ApiResult<QorEnvelope>;
+export type GetUserCompanyProfileParams = QorBearer & { cid: QorId };
+export type GetUserCompanyProfileResult = ApiResult<QorEnvelope>;
+export type GetUsersCompanyProfilesParams = QorBearer & { pids: readonly QorId[]; withCompanyInfo?: boolean };
+/** Profile records, each with its `pid`. */
+export type GetUsersCompanyProfilesResult = ApiResult<QorEnvelope<unknown[]>>;
+
+export type CompaniesApi = {
+  queryCompanies: ApiFunction<QueryCompaniesParams, QueryCompaniesResult>;
+  addPotentialCustomer: ApiFunction<AddPotentialCustomerParams, AddPotentialCustomerResult>;
+  submitConsultation: ApiFunction<SubmitConsultationParams, SubmitConsultationResult>;
+  changeCompany: ApiFunction<ChangeCompanyParams, ChangeCompanyResult>;
+  getUserCompanyProfile: ApiFunction<GetUserCompanyProfileParams, GetUserCompanyProfileResult>;
+  getUsersCompanyProfiles: ApiFunction<GetUsersCompanyProfilesParams, GetUsersCompanyProfilesResult>;
+};
 
 /** Company search and sales leads, consultation, company switch and profiles. */
 export const companies = {
@@ -52,4 +102,4 @@ export const companies = {
     mutates: false,
     query: ['pids', 'withCompanyInfo'],
   },
-} satisfies Record<string, EndpointDef>;
+} satisfies EndpointDefs<CompaniesApi>;

@@ -1,10 +1,46 @@
 import { config } from '../../core/config';
-import type { EndpointDef, FieldDef } from '../define';
+import type { EndpointDef, EndpointDefs, FieldDef } from '../define';
 import { i18n } from '../../i18n';
+import type { ApiFunction, ApiResult, OrAbsent } from '../types';
 import { qorConfig } from './config';
+import type { QorBearer, QorEnvelope } from './types';
+
+/**
+ * `badge`: the forms waiting for the user's signature, plus 1 while the punch-record badge is on;
+ * `appVersion` and `locate` default to the app's version and language of the moment.
+ */
+export type SetFcmTokenParams = QorBearer &
+  OrAbsent<{ deviceId: string; fcmToken: string }> & {
+    badge?: number;
+    appVersion?: string;
+    locate?: string;
+  };
+export type SetFcmTokenResult = ApiResult<QorEnvelope>;
+export type RemoveFcmTokenParams = QorBearer & OrAbsent<{ deviceId: string }>;
+export type RemoveFcmTokenResult = ApiResult<QorEnvelope>;
+/** `ip`: the public address ("0.0.0.0" when absent), then the Wi-Fi access point when known. */
+export type CreateAppLoginLogParams = QorBearer &
+  OrAbsent<{
+    content: string;
+    description: string;
+    deviceName: string;
+    systemVersion: string;
+    appVersion: string;
+    ip: string;
+  }>;
+/** Nothing when the log could not be sent. */
+export type CreateAppLoginLogResult = ApiResult<unknown> | undefined;
+
+export type DevicesApi = {
+  checkDeviceIdAndFcmToken: ApiFunction<SetFcmTokenParams, SetFcmTokenResult>;
+  setFcmToken: ApiFunction<SetFcmTokenParams, SetFcmTokenResult>;
+  removeDeviceFcmToken: ApiFunction<RemoveFcmTokenParams, RemoveFcmTokenResult>;
+  removeFcmToken: ApiFunction<RemoveFcmTokenParams, RemoveFcmTokenResult>;
+  createAppLoginLog: ApiFunction<CreateAppLoginLogParams, CreateAppLoginLogResult>;
+};
 
 /** Push registration; the version and language are those of the moment of the call. */
-const FCM_TOKEN_FIELDS: readonly FieldDef[] = [
+const FCM_TOKEN_FIELDS: readonly FieldDef<SetFcmTokenParams>[] = [
   'deviceId',
   'fcmToken',
   { wire: 'badge', default: 0 },
@@ -18,14 +54,14 @@ const setFcmToken = {
   path: '/api/Apps/device/setFcmToken',
   mutates: true,
   body: FCM_TOKEN_FIELDS,
-} as const satisfies EndpointDef;
+} as const satisfies EndpointDef<SetFcmTokenParams, SetFcmTokenResult>;
 
 const removeFcmToken = {
   method: 'POST',
   path: '/api/Apps/device/removeFcmToken',
   mutates: true,
   body: ['deviceId'],
-} as const satisfies EndpointDef;
+} as const satisfies EndpointDef<RemoveFcmTokenParams, RemoveFcmTokenResult>;
 
 /** Push-device registration and the app-login log. */
 export const devices = {
@@ -48,4 +84,4 @@ export const devices = {
       { wire: 'ip', default: '0.0.0.0' },
     ],
   },
-} satisfies Record<string, EndpointDef>;
+} satisfies EndpointDefs<DevicesApi>;

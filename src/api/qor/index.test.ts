@@ -2,7 +2,10 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
-import { STATUS_CODE, qor, qorConfig } from '.';
+import { loose } from '../testing';
+import { STATUS_CODE, qor as table, qorConfig } from '.';
+
+const qor = loose(table);
 
 const locale = vi.hoisted(() => ({ value: 'zh-tw' }));
 vi.mock('../../i18n', () => ({

@@ -1,19 +1,29 @@
 import { definePackage } from '../define';
-import type { ApiPackage } from '../types';
-import { activities } from './activities';
-import { channels } from './channels';
-import { colleagues } from './colleagues';
-import { companies } from './companies';
+import { activities, type ActivitiesApi } from './activities';
+import { channels, type ChannelsApi } from './channels';
+import { colleagues, type ColleaguesApi } from './colleagues';
+import { companies, type CompaniesApi } from './companies';
 import { qorDefaults } from './defaults';
-import { devices } from './devices';
-import { documents } from './documents';
-import { missions } from './missions';
-import { notifications } from './notifications';
-import { profile } from './profile';
-import { tokens } from './tokens';
+import { devices, type DevicesApi } from './devices';
+import { documents, type DocumentsApi } from './documents';
+import { missions, type MissionsApi } from './missions';
+import { notifications, type NotificationsApi } from './notifications';
+import { profile, type ProfileApi } from './profile';
+import { tokens, type TokensApi } from './tokens';
+
+export type QorApi = TokensApi &
+  CompaniesApi &
+  ProfileApi &
+  DevicesApi &
+  NotificationsApi &
+  ChannelsApi &
+  ActivitiesApi &
+  MissionsApi &
+  ColleaguesApi &
+  DocumentsApi;
 
 /** Sign-in and tokens, account, companies, devices, notifications, channels, activities, missions and files. */
-export const qor = definePackage(qorDefaults, {
+export const qor = definePackage<QorApi>(qorDefaults, {
   ...tokens,
   ...companies,
   ...profile,
@@ -24,7 +34,7 @@ export const qor = definePackage(qorDefaults, {
   ...missions,
   ...colleagues,
   ...documents,
-}) satisfies ApiPackage;
+});
 
 export { qorConfig } from './config';
 export type { QorConfig } from './config';

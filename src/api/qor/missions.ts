@@ -1,4 +1,86 @@
-import type { EndpointDef } from '../define';
+import type { EndpointDefs } from '../define';
+import type { ApiFunction, ApiResult } from '../types';
+import type { ActivityParams, CommentParams, LikeParams, PageParams, PagedResult } from './activities';
+import type { ChannelParams } from './channels';
+import type { QorBearer, QorEnvelope, QorId } from './types';
+
+type Plain<D = unknown> = ApiResult<QorEnvelope<D>>;
+/** A mission of a channel. */
+type MissionParams = ActivityParams;
+
+export type GetMissionsParams = QorBearer & { channelId: string } & PageParams;
+export type GetMissionsResult = PagedResult;
+export type GetMissionParams = MissionParams;
+/** Unlike `getActivity`, at the top level. */
+export type GetMissionResult = Plain;
+/** `includes`: the assignor's and the processor's ids joined by "," in the company channel, else empty. */
+export type CreateMissionParams = QorBearer & {
+  channelId: string;
+  title: string;
+  content: string;
+  downloads: readonly unknown[];
+  assignor: QorId;
+  processor: QorId;
+  deadline: unknown;
+  includes: string;
+};
+export type CreateMissionResult = Plain;
+/** `aid` goes in the body; `deletes` lists the attachments to remove under `fields`. */
+export type UpdateMissionParams = ChannelParams & {
+  aid: QorId | null;
+  title: string;
+  content: string;
+  downloads?: readonly unknown[];
+  processor: QorId;
+  deadline: unknown;
+  deletes?: { fields: readonly unknown[] };
+};
+export type UpdateMissionResult = Plain;
+export type DeleteMissionParams = MissionParams;
+export type DeleteMissionResult = Plain;
+export type ChangeProcessStatusParams = QorBearer & {
+  aid: QorId;
+  channelId: string;
+  processStatus: 'unProcess' | 'processing' | 'finished';
+};
+export type ChangeProcessStatusResult = Plain;
+/** `value` true follows. */
+export type UpdateMissionAttentionParams = MissionParams & LikeParams;
+export type UpdateMissionAttentionResult = Plain;
+export type UpdateMissionLikeParams = MissionParams & LikeParams;
+export type UpdateMissionLikeResult = Plain;
+export type PostMissionCommentParams = MissionParams & {
+  comment: string;
+  attachments: Record<string, unknown>;
+};
+export type PostMissionCommentResult = Plain;
+export type DeleteMissionCommentParams = CommentParams;
+export type DeleteMissionCommentResult = Plain;
+export type UpdateMissionCommentLikeParams = CommentParams & LikeParams;
+export type UpdateMissionCommentLikeResult = Plain;
+export type ReportMissionParams = MissionParams & { report: unknown };
+export type ReportMissionResult = Plain;
+export type UpdateMissionReportParams = MissionParams & { reportId: QorId; content: unknown };
+export type UpdateMissionReportResult = Plain;
+export type DeleteMissionReportParams = MissionParams & { reportId: QorId };
+export type DeleteMissionReportResult = Plain;
+
+export type MissionsApi = {
+  getMissions: ApiFunction<GetMissionsParams, GetMissionsResult>;
+  getMission: ApiFunction<GetMissionParams, GetMissionResult>;
+  createMission: ApiFunction<CreateMissionParams, CreateMissionResult>;
+  updateMission: ApiFunction<UpdateMissionParams, UpdateMissionResult>;
+  deleteMission: ApiFunction<DeleteMissionParams, DeleteMissionResult>;
+  changeProcessStatus: ApiFunction<ChangeProcessStatusParams, ChangeProcessStatusResult>;
+  updateMissionAttention: ApiFunction<UpdateMissionAttentionParams, UpdateMissionAttentionResult>;
+  updateMissionLike: ApiFunction<UpdateMissionLikeParams, UpdateMissionLikeResult>;
+  postMissionComment: ApiFunction<PostMissionCommentParams, PostMissionCommentResult>;
+  deleteMissionComment: ApiFunction<DeleteMissionCommentParams, DeleteMissionCommentResult>;
+  updateMissionCommentLike: ApiFunction<UpdateMissionCommentLikeParams, UpdateMissionCommentLikeResult>;
+  reportMission: ApiFunction<ReportMissionParams, ReportMissionResult>;
+  updateMissionReport: ApiFunction<UpdateMissionReportParams, UpdateMissionReportResult>;
+  deleteMissionReport: ApiFunction<DeleteMissionReportParams, DeleteMissionReportResult>;
+};
 
 const MISSION = '/api/Apps/channels/{channelId}/missions/{aid}';
 
@@ -61,4 +143,4 @@ export const missions = {
     body: ['reportId', 'content'],
   },
   deleteMissionReport: { method: 'DELETE', path: `${MISSION}/reports/{reportId}`, mutates: true },
-} satisfies Record<string, EndpointDef>;
+} satisfies EndpointDefs<MissionsApi>;

@@ -1,4 +1,27 @@
-import type { EndpointDef } from '../define';
+import type { EndpointDefs } from '../define';
+import type { ApiFunction, ApiResult } from '../types';
+import type { QorBearer, QorEnvelope, QorId } from './types';
+
+export type GetAllPublishBulletinsParams = QorBearer;
+/** The company's published bulletins, each with `aid` and the author's `pid`. */
+export type GetAllPublishBulletinsResult = ApiResult<QorEnvelope<unknown[]>>;
+/** `aid`: the bulletin, sent as text. */
+export type SendReadReceiptParams = QorBearer & { aid: QorId | null };
+/** The bulletin as updated. */
+export type SendReadReceiptResult = ApiResult<QorEnvelope>;
+export type NotifyReadParams = QorBearer & { id: QorId; createDate: unknown };
+/** `code` 200: marked read. */
+export type NotifyReadResult = ApiResult<QorEnvelope>;
+export type ReadAllNotificationParams = QorBearer;
+/** `code`: one of `STATUS_CODE`. */
+export type ReadAllNotificationResult = ApiResult<QorEnvelope>;
+
+export type NotificationsApi = {
+  getAllPublishBulletins: ApiFunction<GetAllPublishBulletinsParams, GetAllPublishBulletinsResult>;
+  sendReadReceipt: ApiFunction<SendReadReceiptParams, SendReadReceiptResult>;
+  notifyRead: ApiFunction<NotifyReadParams, NotifyReadResult>;
+  readAllNotification: ApiFunction<ReadAllNotificationParams, ReadAllNotificationResult>;
+};
 
 /** Result codes of `readAllNotification`, by name and by number. */
 export const STATUS_CODE = {
@@ -21,4 +44,4 @@ export const notifications = {
   },
   notifyRead: { method: 'POST', path: '/api/Apps/notify/{id}', mutates: true, body: ['createDate'] },
   readAllNotification: { method: 'POST', path: '/api/Apps/readAllNotification', mutates: true },
-} satisfies Record<string, EndpointDef>;
+} satisfies EndpointDefs<NotificationsApi>;

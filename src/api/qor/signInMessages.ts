@@ -58,12 +58,12 @@ export function signInMessage(
 }
 
 /** A 200 answer whose code the table knows gets the table's message; every other answer stays as it came. */
-export function replaceSignInMessage(
-  result: ApiResult,
+export function replaceSignInMessage<R extends ApiResult>(
+  result: R,
   messages: Readonly<Record<string, SignInMessageTable>>,
   language: string,
-): ApiResult {
+): R {
   if (result.status !== 200 || !isRecord(result.data)) return result;
   const text = signInMessage(messages, language, result.data.code, result.data.message);
-  return text === undefined ? result : { status: result.status, data: { ...result.data, message: text } };
+  return text === undefined ? result : { ...result, data: { ...result.data, message: text } };
 }

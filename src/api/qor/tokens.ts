@@ -1,6 +1,30 @@
-import type { EndpointDef } from '../define';
+import type { EndpointDefs } from '../define';
+import type { ApiFunction, ApiResult, OrAbsent } from '../types';
 import { qorConfig } from './config';
 import { replaceSignInMessage } from './signInMessages';
+import type { QorBearer, QorEnvelope, QorTokenAnswer } from './types';
+
+/** `captcha` only once the service has asked for one; `language` picks the sign-in texts, "zh-tw" when absent. */
+export type LoginParams = OrAbsent<{ username: string; password: string }> & {
+  captcha?: string;
+  language?: string;
+};
+export type LoginResult = ApiResult<QorTokenAnswer>;
+export type RefreshParams = OrAbsent<{ refreshToken: string | null }>;
+export type RefreshResult = ApiResult<QorTokenAnswer>;
+export type LogoutParams = OrAbsent<{ refreshToken: string | null }>;
+/** `code` 200: revoked. */
+export type LogoutResult = ApiResult<QorEnvelope>;
+/** The answer's single-sign-on cookies are what counts; its body is not read. */
+export type CookiesParams = QorBearer;
+export type CookiesResult = ApiResult<unknown>;
+
+export type TokensApi = {
+  login: ApiFunction<LoginParams, LoginResult>;
+  refresh: ApiFunction<RefreshParams, RefreshResult>;
+  logout: ApiFunction<LogoutParams, LogoutResult>;
+  cookies: ApiFunction<CookiesParams, CookiesResult>;
+};
 
 const DEFAULT_LANGUAGE = 'zh-tw';
 
@@ -11,7 +35,7 @@ const TOKEN_REQUEST = {
   headers: { 'Cache-Control': 'no-cache' },
   isTokenRequest: true,
   mutates: true,
-} as const satisfies Partial<EndpointDef>;
+} as const;
 
 const REFRESH_TOKEN = { wire: 'refresh_token', arg: 'refreshToken' } as const;
 
@@ -35,4 +59,4 @@ export const tokens = {
   },
   logout: { ...TOKEN_REQUEST, path: '/user/api/token/revoke', withCredentials: false, body: [REFRESH_TOKEN] },
   cookies: { method: 'POST', path: '/user/api/token/cookies', mutates: true },
-} satisfies Record<string, EndpointDef>;
+} satisfies EndpointDefs<TokensApi>;

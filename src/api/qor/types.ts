@@ -1,3 +1,5 @@
+import type { OrAbsent } from '../types';
+
 /** The plain answer body: `code` 200 means success, `message` is shown on failure. */
 export type QorEnvelope<D = unknown> = { code: number; message?: string; data?: D };
 
@@ -31,7 +33,8 @@ export type QorUser = {
   lastLoginDate?: unknown;
   walkthroughFlag?: unknown;
   ssoTokenId?: string;
-  headPhoto?: string;
+  /** The photo's address; the demo user's is an empty record. */
+  headPhoto?: unknown;
   permissions?: unknown;
   companies?: Record<string, QorCompany>;
 };
@@ -49,3 +52,12 @@ export type QorTokenAnswer = {
 
 /** One company found by `queryCompanies`. */
 export type QorCompanyMatch = { displayName: string; invoice: string; cid: string };
+
+/** The session's access token, as the store holds it. */
+export type QorBearer = { token: string | undefined };
+
+/** A company, person, post or mission id. */
+export type QorId = string | number;
+
+/** A local file: its address, and the file name and content type it is sent with. */
+export type LocalFileParams = OrAbsent<{ uri: string; filename: string; contentType: string }>;

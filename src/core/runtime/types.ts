@@ -26,12 +26,52 @@ export type Selector<T> = (state: StoreState) => T;
 /** One cooperative step; run it with `yield*` inside an effect. */
 export type Op<T> = Generator<unknown, T, unknown>;
 
-export type ApiDescriptor = {
-  package: 'qor' | 'hrm' | 'hrm15' | 'cac' | 'common' | 'mail';
-  api: string;
-};
-
 export type ApiResult<D = unknown> = { status: number; data: D };
+
+/**
+ * Package name → its endpoint table (API name → API function). The API client fills it in by
+ * declaration merging (src/api/packages.ts), so effects are typed without the core knowing a package.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ApiPackageMap {}
+
+export type ApiPackageName = keyof ApiPackageMap & string;
+
+type ApiNameOf<P extends ApiPackageName> = keyof ApiPackageMap[P] & string;
+
+/** Names one API of one package; the union of every such pair, so a wrong name is a type error. */
+export type ApiDescriptor = {
+  [P in ApiPackageName]: { [A in ApiNameOf<P>]: { package: P; api: A } }[ApiNameOf<P>];
+}[ApiPackageName];
+
+type ApiFunctionOf<D> = D extends { package: infer P extends ApiPackageName; api: infer A }
+  ? A extends keyof ApiPackageMap[P]
+    ? ApiPackageMap[P][A]
+    : never
+  : never;
+
+/** The arguments record an API function takes. */
+export type ApiFunctionParams<F> = F extends (args: infer A, ...rest: never[]) => unknown ? A : never;
+
+/** What an API function resolves to. */
+export type ApiFunctionResult<F> = F extends (
+  ...args: never[]
+) => Promise<infer R extends ApiResult | undefined>
+  ? R
+  : never;
+
+/** The arguments record the descriptor's API function takes (any of them, for a table's descriptors). */
+export type ApiParams<D> = ApiFunctionParams<ApiFunctionOf<D>>;
+
+/** The `ApiResult` the descriptor's API function resolves to. */
+export type ApiResultOf<D> = ApiFunctionResult<ApiFunctionOf<D>>;
+
+/** What follows the descriptor: nothing, an optional or a required arguments record. */
+export type ApiArgs<D> = [ApiParams<D>] extends [void]
+  ? []
+  : undefined extends ApiParams<D>
+    ? [args?: ApiParams<D>]
+    : [args: ApiParams<D>];
 
 export type PutOp = {
   (action: Action): Op<void>;
@@ -60,8 +100,9 @@ export type BaseOps = {
 };
 
 export type ExtraOps = {
-  callApi<R = unknown>(descriptor: ApiDescriptor, ...args: unknown[]): Op<ApiResult<R>>;
-  forkApi(descriptor: ApiDescriptor, ...args: unknown[]): Op<void>;
+  /** Arguments and result follow from the literal descriptor: `callApi({ package: 'hrm15', api: 'refresh' }, args)`. */
+  callApi<D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<ApiResultOf<D>>;
+  forkApi<D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<void>;
   waitFor(selector: Selector<unknown>): Op<void>;
   onValueChanged<T>(selector: Selector<T>, handler: (change: { next: T }) => Op<void>): Op<never>;
 };

@@ -3,4 +3,4 @@ import { agendumMocks } from './agendum';
 import { sessionMocks } from './session';
 
 /** Demo answers of the `hrm15` package, by API name. */
-export const hrm15Mocks = { ...sessionMocks, ...agendumMocks } satisfies MockPackage;
+export const hrm15Mocks = { ...sessionMocks, ...agendumMocks } satisfies MockPackage<'hrm15'>;

@@ -3,4 +3,4 @@ import { bulletinMocks } from './bulletins';
 import { sessionMocks } from './session';
 
 /** Demo answers of the `qor` package, by API name. */
-export const qorMocks = { ...sessionMocks, ...bulletinMocks } satisfies MockPackage;
+export const qorMocks = { ...sessionMocks, ...bulletinMocks } satisfies MockPackage<'qor'>;

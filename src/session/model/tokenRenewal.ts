@@ -41,7 +41,7 @@ export function* renewTokens(ops: EffectOps, refreshToken: string): Op<ApiResult
   running.set(ops, own);
   let isSettled = false;
   try {
-    const result = yield* ops.callApi<TokenAnswer>({ package: 'qor', api: 'refresh' }, { refreshToken });
+    const result = yield* ops.callApi({ package: 'qor', api: 'refresh' }, { refreshToken });
     isSettled = true;
     own.resolve(result);
     return result;

@@ -28,7 +28,7 @@ function storeWith(token: string | undefined, answer: () => { status: number; da
   const store = createTestStore([announcementModel, sessionModel(token)], {
     extraEffects: {
       callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor, args: unknown): Op<never> {
+        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
           return (yield* call(fakeApi, descriptor, args)) as never;
         },
     },

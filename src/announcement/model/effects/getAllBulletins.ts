@@ -25,7 +25,7 @@ export function* getAllBulletins(_: Action, { select, put, callApi }: EffectOps)
     const token = yield* select(selectSessionAccessToken);
     const { system: previous = {}, company = {} } = yield* select(selectAnnouncement);
     if (!token) return undefined;
-    const feed = yield* callApi<unknown>({ package: 'cac', api: 'publish' }, { highPriorityOnly: false });
+    const feed = yield* callApi({ package: 'cac', api: 'publish' }, { highPriorityOnly: false });
     if (feed.status !== 200 || !Array.isArray(feed.data)) return undefined;
     const at = nowMs();
     const system: Record<string, SystemAnnouncement> = {};

@@ -3,7 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient } from '../../../core/http';
 import { PathValueError } from '../../define';
-import { account } from './account';
+import { loose } from '../../testing';
+import { account as table } from './account';
+
+const account = loose(table);
 
 const PREFIX = `${config.origin}/qorhrm/api`;
 const CLIENT_KEY = config.hrm.clientKey;

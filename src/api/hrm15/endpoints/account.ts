@@ -1,6 +1,6 @@
 import { definePackage } from '../../define';
 import type { Args } from '../../define';
-import type { ApiResult } from '../../types';
+import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Config } from '../config';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
@@ -21,18 +21,21 @@ const recordsBody = ({ records }: Args): Record<string, unknown> => {
   return { ...records };
 };
 
-export type TokenParams = { uno: string; acc: string; pwd: string };
+export type TokenParams = OrAbsent<{ uno: string; acc: string; pwd: string }>;
 export type Hrm15TokenPair = { access: string; refresh: string };
 export type TokenResult = ApiResult<Hrm15Envelope<Hrm15TokenPair>>;
 
-export type RefreshParams = { cid: string | number; pid: string | number; refreshToken: string };
+/** The signed-in company and person, and the HR refresh token, as the store holds them. */
+export type RefreshParams = OrAbsent<{ cid: string | number; pid: string | number }> & {
+  refreshToken: string | null | undefined;
+};
 /** The payload is the new access token; a missing one counts as none. */
 export type RefreshResult = ApiResult<Hrm15Envelope<string | null | undefined>>;
 
 export type ExtendParams = RefreshParams;
 export type ExtendResult = ApiResult<Hrm15Envelope>;
 
-export type RevokeParams = { cid: number; pid: number; refreshToken: string };
+export type RevokeParams = { cid: number; pid: number; refreshToken: string | null | undefined };
 /** `code` 200 means revoked. */
 export type RevokeResult = ApiResult<Hrm15Envelope>;
 
@@ -82,34 +85,51 @@ export type FetchIsLastSystemManagerResult = ApiResult<Hrm15Envelope<boolean>>;
 export type GetLMSTokenParams = Hrm15Bearer;
 export type GetLMSTokenResult = ApiResult<Hrm15Envelope>;
 
-export type OperatingLogEntry = {
+export type OperatingLogEntry = OrAbsent<{
   action: string;
   code: number | string;
   description: string;
-  timestamp: number;
   type: string;
-};
+}> & { timestamp: number };
 /** One day's operation log; `date` is the day's first millisecond. */
 export type OperatingRecords = { cid: string; date: number; pid: string; logs: OperatingLogEntry[] };
 export type OperatingRecordsParams = { records: OperatingRecords };
 export type OperatingRecordsResult = ApiResult<Hrm15Envelope>;
 
-export type SendClientLogsMailParams = Hrm15Bearer & { startTime: number; endTime: number };
+export type SendClientLogsMailParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
 export type SendClientLogsMailResult = ApiResult<Hrm15Envelope>;
 
 export type GetPromoteCodeParams = Hrm15Bearer;
 export type PromoteCode = { code: string; shareWording: string; marketingWord: string };
 export type GetPromoteCodeResult = ApiResult<Hrm15Envelope<PromoteCode>>;
 
-export type GetPromotersByRequestIdParams = Hrm15Bearer & { requestId: number | string };
+export type GetPromotersByRequestIdParams = Hrm15Bearer & OrAbsent<{ requestId: number | string }>;
 export type GetPromotersByRequestIdResult = ApiResult<Hrm15Envelope<unknown[]>>;
 
 export type GetEmpContactDataParams = Hrm15Bearer & { empId: number | string };
 /** The payload is the contact record enciphered by the service, as hexadecimal text. */
 export type GetEmpContactDataResult = ApiResult<Hrm15Envelope<string>>;
 
+type AccountApi = {
+  token: ApiFunction<TokenParams, TokenResult>;
+  refresh: ApiFunction<RefreshParams, RefreshResult>;
+  extend: ApiFunction<ExtendParams, ExtendResult>;
+  revoke: ApiFunction<RevokeParams, RevokeResult>;
+  getLmrEmpAuthority: ApiFunction<GetLmrEmpAuthorityParams, GetLmrEmpAuthorityResult>;
+  getEmployeeBasicInfo: ApiFunction<GetEmployeeBasicInfoParams, GetEmployeeBasicInfoResult>;
+  askForPrivilege: ApiFunction<AskForPrivilegeParams, AskForPrivilegeResult>;
+  forgetPwd: ApiFunction<ForgetPwdParams, ForgetPwdResult>;
+  fetchIsLastSystemManager: ApiFunction<FetchIsLastSystemManagerParams, FetchIsLastSystemManagerResult>;
+  getLMSToken: ApiFunction<GetLMSTokenParams, GetLMSTokenResult>;
+  operatingRecords: ApiFunction<OperatingRecordsParams, OperatingRecordsResult>;
+  sendClientLogsMail: ApiFunction<SendClientLogsMailParams, SendClientLogsMailResult>;
+  getPromoteCode: ApiFunction<GetPromoteCodeParams, GetPromoteCodeResult>;
+  getPromotersByRequestId: ApiFunction<GetPromotersByRequestIdParams, GetPromotersByRequestIdResult>;
+  getEmpContactData: ApiFunction<GetEmpContactDataParams, GetEmpContactDataResult>;
+};
+
 /** HR sign-in tokens, the account, its authority, and the operation and client logs. */
-export const account = definePackage(hrm15Defaults, {
+export const account = definePackage<AccountApi>(hrm15Defaults, {
   token: {
     ...LOGIN,
     path: '/login/token',

@@ -1,7 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../core/http';
-import { formOptions } from './formOptions';
+import { loose } from '../../testing';
+import { formOptions as table } from './formOptions';
+
+const formOptions = loose(table);
 
 const ORIGIN = 'https://hr.test';
 const http = new MockAdapter(httpClient);

@@ -1,8 +1,9 @@
 import { definePackage } from '../../define';
-import type { Args } from '../../define';
-import type { ApiResult } from '../../types';
+import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
 import { PAGE_FIELDS, formSegment } from './forms';
+import type { FormSegmentParams, PageParams, SalaryType } from './forms';
 
 export type LeaveDuration = {
   years: number;
@@ -17,7 +18,122 @@ export type LeaveDuration = {
  * A failed check carries the failure's status (0 without an answer), `failed`, and the zero
  * duration in `data`, so callers reading the numbers still get 0.
  */
-export type CheckLeaveStatusResult = ApiResult & { failed?: true };
+export type CheckLeaveStatusResult = ApiResult<Hrm15Envelope<LeaveCheck> | LeaveDuration> & { failed?: true };
+
+type Id = number | string;
+
+/** Dates, times and years as the calling screens produce them; sent as given. */
+type Moment = unknown;
+
+/** The day type and the leave's length. */
+export type LeaveCheck = LeaveDuration & { type?: unknown };
+
+/** `type`: 1 forms in progress (to track or to sign), 2 finished or signed forms, 3 notices. */
+export type GetFormOptionsParams = Hrm15Bearer & OrAbsent<{ type: number }>;
+export type GetFormOptionsResult = Hrm15Result<unknown[]>;
+/** `workStatus`: the employment states to include, all four when absent. */
+export type EmpPickerParams = Hrm15Bearer &
+  PageParams &
+  OrAbsent<{ keyword: string }> & { workStatus?: readonly number[] | null };
+export type EmpPickerResult = Hrm15Result<unknown[]>;
+/** `showPhoto` 0 or 1. */
+export type CustomFormEmpPickerParams = Hrm15Bearer &
+  PageParams &
+  OrAbsent<{ keyword: string; subId: unknown; formCode: unknown; showPhoto: 0 | 1 }>;
+/** The list lies at `data` of `data`. */
+export type CustomFormEmpPickerResult = Hrm15Result<{ data?: unknown[] }>;
+export type GetLeaveTypesParams = Hrm15Bearer & OrAbsent<{ startTime: Moment; endTime: Moment }>;
+export type GetLeaveTypesResult = Hrm15Result<Record<string, unknown>>;
+export type GetLeaveQuotasParams = Hrm15Bearer;
+/** Remaining annual, extended-annual and compensatory leave with their deadlines. */
+export type GetLeaveQuotasResult = Hrm15Result<Record<string, unknown>>;
+export type GetLeaveQuotasByDateParams = Hrm15Bearer & { timestamp: Moment };
+export type GetLeaveQuotasByDateResult = GetLeaveQuotasResult;
+export type GetLeaveApplicationByDateParams = Hrm15Bearer &
+  OrAbsent<{ startTime: Moment; endTime: Moment; empId: Id }>;
+export type GetLeaveApplicationByDateResult = Hrm15Result<unknown[]>;
+export type GetDateLeaveInfoParams = Hrm15Bearer & OrAbsent<{ date: Moment }>;
+export type GetDateLeaveInfoResult = Hrm15Result<unknown[]>;
+export type CheckLeaveStatusParams = Hrm15Bearer &
+  OrAbsent<{ startTime: Moment; endTime: Moment; leaveItemId: unknown; eventStartDate: Moment }>;
+/** `param`, the whole body: `{scheduleId}` or `{startDate, endDate}`. */
+export type GetExpectedLeaveParams = Hrm15Bearer & { param: Record<string, unknown> };
+export type GetExpectedLeaveResult = Hrm15Result<unknown[]>;
+
+export type FetchCustomizedFieldDataParams = Hrm15Bearer & OrAbsent<{ formCode: Id }>;
+/** The form's name, version and field groups. */
+export type FetchCustomizedFieldDataResult = Hrm15Result<Record<string, unknown>>;
+/** `option`: the filled-in values, keyed as the form's field descriptors say. */
+export type NewCustomizedFormParams = Hrm15Bearer &
+  OrAbsent<{ formCode: Id; option: unknown; formVersionId: unknown }>;
+export type NewCustomizedFormResult = Hrm15Result;
+export type RemoveCustomizedRequestFormParams = Hrm15Bearer &
+  OrAbsent<{ requestId: unknown; comment: string }>;
+export type RemoveCustomizedRequestFormResult = Hrm15Result;
+export type GetCustomizedProcessSignersParams = Hrm15Bearer & FormSegmentParams;
+export type GetCustomizedProcessSignersResult = Hrm15Result<Record<string, unknown>>;
+
+export type GetBusinessTripExpenseSettingParams = Hrm15Bearer;
+export type GetBusinessTripExpenseSettingResult = Hrm15Result<Record<string, unknown>>;
+export type GetExchangeRateParams = Hrm15Bearer;
+export type GetExchangeRateResult = Hrm15Result;
+export type GetBusinessTripExpenseCountryParams = Hrm15Bearer;
+/** The place trees `home` and `abroad`. */
+export type GetBusinessTripExpenseCountryResult = Hrm15Result<Record<string, unknown>>;
+export type GetBusinessTripExpenseDepartmentsParams = Hrm15Bearer;
+export type GetBusinessTripExpenseDepartmentsResult = Hrm15Result;
+export type GetBusinessTripExpenseFormParams = Hrm15Bearer;
+/** The trips an expense may be claimed for. */
+export type GetBusinessTripExpenseFormResult = Hrm15Result<unknown[]>;
+export type GetBusinessTripExpenseParams = Hrm15Bearer & { requestId: Id };
+export type GetBusinessTripExpenseResult = Hrm15Result;
+/** A payment-date change sends `requestFormId` and `payableDate` only. */
+export type EditBusinessTripExpenseCalcOptionParams = Hrm15Bearer & {
+  requestFormId: unknown;
+  payableDate?: Moment;
+  salaryType?: SalaryType | null;
+  paymentMonth?: Moment;
+};
+export type EditBusinessTripExpenseCalcOptionResult = Hrm15Result;
+
+export type FetchRemainLeaveListParams = Hrm15Bearer & OrAbsent<{ year: Moment }>;
+export type FetchRemainLeaveListResult = Hrm15Result<unknown[]>;
+export type FetchRemainLeaveDetailParams = Hrm15Bearer & OrAbsent<{ year: Moment; leaveItemId: Id }>;
+export type FetchRemainLeaveDetailResult = Hrm15Result<unknown[]>;
+export type FetchUsedLeaveListParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
+export type FetchUsedLeaveListResult = Hrm15Result<unknown[]>;
+export type FetchUsedLeaveDetailParams = Hrm15Bearer &
+  OrAbsent<{ startDate: Moment; endDate: Moment; leaveItemId: Id }>;
+export type FetchUsedLeaveDetailResult = Hrm15Result<unknown[]>;
+export type FetchPickerYearListParams = Hrm15Bearer;
+export type FetchPickerYearListResult = Hrm15Result<unknown[]>;
+export type GetPayslipYearsParams = Hrm15Bearer;
+export type GetPayslipYearsResult = Hrm15Result<unknown[]>;
+
+/** A file export: the HTTP client's whole response, the file as `data`. */
+export type FileExportResult = ApiResult<Blob> & { headers: Record<string, unknown> };
+/** `language`: 0 Chinese, 1 English. */
+export type ExportPayrollBagParams = Hrm15Bearer & OrAbsent<{ id: Id; language: number }>;
+export type ExportPayrollBagResult = FileExportResult;
+export type GetSalaryCalculateDescriptionParams = Hrm15Bearer;
+export type GetSalaryCalculateDescriptionResult = Hrm15Result<{ salarybagDescription?: string }>;
+export type GetOvertimeSumAndDetailParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
+export type GetOvertimeSumAndDetailResult = Hrm15Result;
+
+export type GetPersonalDailyReportsParams = Hrm15Bearer &
+  OrAbsent<{ startDate: Moment; endDate: Moment; empId: Id }>;
+/** Keyed by date; each day's entries under `dayWorkLog`. */
+export type GetPersonalDailyReportsResult = Hrm15Result<Record<string, unknown>>;
+/** `dailyReports`: the day's entries, each with `baseDate`, `bid` and `empId` beside its own fields. */
+export type SaveOrUpdatePersonalDailyReportsParams = Hrm15Bearer &
+  OrAbsent<{ baseDate: Moment; dailyReports: readonly Record<string, unknown>[] }>;
+export type SaveOrUpdatePersonalDailyReportsResult = Hrm15Result;
+export type DeletePersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ id: Id }>;
+export type DeletePersonalDailyReportResult = Hrm15Result;
+export type ExportPersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
+export type ExportPersonalDailyReportResult = Hrm15Result;
+export type ExportWorkLogParams = ExportPersonalDailyReportParams;
+export type ExportWorkLogResult = FileExportResult;
 
 const failedLeaveCheck = (status: number): CheckLeaveStatusResult => ({
   status,
@@ -29,7 +145,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The filled-in form values, with the argument's `formVersionId` over any of their own. */
-const customFormBody = ({ option, formVersionId }: Args): Record<string, unknown> => ({
+const customFormBody = ({ option, formVersionId }: NewCustomizedFormParams): Record<string, unknown> => ({
   ...(isRecord(option) ? option : {}),
   formVersionId,
 });
@@ -39,8 +155,70 @@ const KEYWORD = { wire: 'keyWord', arg: 'keyword' } as const;
 /** Every employment state: hired and waiting, on the job, on leave without pay, resigned. */
 const ALL_WORK_STATUSES: readonly number[] = Object.freeze([0, 1, 2, 3]);
 
+type FormOptionsApi = {
+  getFormOptions: ApiFunction<GetFormOptionsParams, GetFormOptionsResult>;
+  empPicker: ApiFunction<EmpPickerParams, EmpPickerResult>;
+  customFormEmpPicker: ApiFunction<CustomFormEmpPickerParams, CustomFormEmpPickerResult>;
+  getLeaveTypes: ApiFunction<GetLeaveTypesParams, GetLeaveTypesResult>;
+  getLeaveQuotas: ApiFunction<GetLeaveQuotasParams, GetLeaveQuotasResult>;
+  getLeaveQuotasByDate: ApiFunction<GetLeaveQuotasByDateParams, GetLeaveQuotasByDateResult>;
+  getLeaveApplicationByDate: ApiFunction<GetLeaveApplicationByDateParams, GetLeaveApplicationByDateResult>;
+  getDateLeaveInfo: ApiFunction<GetDateLeaveInfoParams, GetDateLeaveInfoResult>;
+  checkLeaveStatus: ApiFunction<CheckLeaveStatusParams, CheckLeaveStatusResult>;
+  getExpectedLeave: ApiFunction<GetExpectedLeaveParams, GetExpectedLeaveResult>;
+  fetchCustomizedFieldData: ApiFunction<FetchCustomizedFieldDataParams, FetchCustomizedFieldDataResult>;
+  newCustomizedForm: ApiFunction<NewCustomizedFormParams, NewCustomizedFormResult>;
+  removeCustomizedRequestForm: ApiFunction<
+    RemoveCustomizedRequestFormParams,
+    RemoveCustomizedRequestFormResult
+  >;
+  getCustomizedProcessSigners: ApiFunction<
+    GetCustomizedProcessSignersParams,
+    GetCustomizedProcessSignersResult
+  >;
+  getBusinessTripExpenseSetting: ApiFunction<
+    GetBusinessTripExpenseSettingParams,
+    GetBusinessTripExpenseSettingResult
+  >;
+  getExchangeRate: ApiFunction<GetExchangeRateParams, GetExchangeRateResult>;
+  getBusinessTripExpenseCountry: ApiFunction<
+    GetBusinessTripExpenseCountryParams,
+    GetBusinessTripExpenseCountryResult
+  >;
+  getBusinessTripExpenseDepartments: ApiFunction<
+    GetBusinessTripExpenseDepartmentsParams,
+    GetBusinessTripExpenseDepartmentsResult
+  >;
+  getBusinessTripExpenseForm: ApiFunction<GetBusinessTripExpenseFormParams, GetBusinessTripExpenseFormResult>;
+  getBusinessTripExpense: ApiFunction<GetBusinessTripExpenseParams, GetBusinessTripExpenseResult>;
+  editBusinessTripExpenseCalcOption: ApiFunction<
+    EditBusinessTripExpenseCalcOptionParams,
+    EditBusinessTripExpenseCalcOptionResult
+  >;
+  fetchRemainLeaveList: ApiFunction<FetchRemainLeaveListParams, FetchRemainLeaveListResult>;
+  fetchRemainLeaveDetail: ApiFunction<FetchRemainLeaveDetailParams, FetchRemainLeaveDetailResult>;
+  fetchUsedLeaveList: ApiFunction<FetchUsedLeaveListParams, FetchUsedLeaveListResult>;
+  fetchUsedLeaveDetail: ApiFunction<FetchUsedLeaveDetailParams, FetchUsedLeaveDetailResult>;
+  fetchPickerYearList: ApiFunction<FetchPickerYearListParams, FetchPickerYearListResult>;
+  getPayslipYears: ApiFunction<GetPayslipYearsParams, GetPayslipYearsResult>;
+  exportPayrollBag: ApiFunction<ExportPayrollBagParams, ExportPayrollBagResult>;
+  getSalaryCalculateDescription: ApiFunction<
+    GetSalaryCalculateDescriptionParams,
+    GetSalaryCalculateDescriptionResult
+  >;
+  getOvertimeSumAndDetail: ApiFunction<GetOvertimeSumAndDetailParams, GetOvertimeSumAndDetailResult>;
+  getPersonalDailyReports: ApiFunction<GetPersonalDailyReportsParams, GetPersonalDailyReportsResult>;
+  saveOrUpdatePersonalDailyReports: ApiFunction<
+    SaveOrUpdatePersonalDailyReportsParams,
+    SaveOrUpdatePersonalDailyReportsResult
+  >;
+  deletePersonalDailyReport: ApiFunction<DeletePersonalDailyReportParams, DeletePersonalDailyReportResult>;
+  exportPersonalDailyReport: ApiFunction<ExportPersonalDailyReportParams, ExportPersonalDailyReportResult>;
+  exportWorkLog: ApiFunction<ExportWorkLogParams, ExportWorkLogResult>;
+};
+
 /** Form options, pickers, leave data, customised forms, expenses, statistics, payroll and work log. */
-export const formOptions = definePackage(hrm15Defaults, {
+export const formOptions = definePackage<FormOptionsApi>(hrm15Defaults, {
   getFormOptions: { method: 'POST', path: '/app/formOptions', mutates: false, body: ['type'] },
   empPicker: {
     method: 'POST',

@@ -1,7 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../core/http';
-import { SALARY_TYPE, forms, getAgendumNumsStatusCodes } from './forms';
+import { loose } from '../../testing';
+import { SALARY_TYPE, forms as table, getAgendumNumsStatusCodes } from './forms';
+
+const forms = loose(table);
 
 const ORIGIN = 'https://hr.test';
 const http = new MockAdapter(httpClient);

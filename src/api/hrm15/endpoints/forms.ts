@@ -1,7 +1,7 @@
 import { definePackage } from '../../define';
-import type { Args, FieldDef } from '../../define';
-import type { ApiResult } from '../../types';
+import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
+import type { Hrm15Bearer, Hrm15Result } from '../defaults';
 
 /** Payroll kind of a business-trip expense sign-off. */
 export const SALARY_TYPE = { MONTHLY: 1, NON_MONTHLY: 2 } as const satisfies Record<string, number>;
@@ -17,10 +17,173 @@ export type AgendaCounts = {
   inProcessRequestCount: number;
   totalAgendumNums: number;
   waitApprovalCount: number;
-  custFormNotifyCount: number;
+  /** Absent from the demo answer. */
+  custFormNotifyCount?: number;
 };
 
+export type GetAgendumNumsParams = Hrm15Bearer;
+/** The counts in the usual envelope; a 440 or 490 answer carries only the zero counts. */
 export type GetAgendumNumsResult = ApiResult<{ code?: number; message?: string; data: AgendaCounts }>;
+
+type Id = number | string;
+
+/** A form's id, or its number when it has one (the number wins). */
+export type FormSegmentParams = { requestId?: unknown; requestNo?: unknown };
+
+/** Values the form screens produce and the service reads; sent as given. */
+type FormValue = unknown;
+
+export type ApplyBusinessTripParams = Hrm15Bearer &
+  OrAbsent<{
+    startDate: FormValue;
+    endDate: FormValue;
+    place: string;
+    deputyEmpId: Id;
+    agentEmpId: Id;
+    reason: string;
+    description: string;
+    fileId: FormValue;
+  }>;
+export type ApplyBusinessTripResult = Hrm15Result;
+/** `transFileId`, `lodgFileId`, `mealFileId`: receipt document ids; `otherFileId`: the ids of further receipts. */
+export type ApplyExpenseFormParams = Hrm15Bearer &
+  OrAbsent<{ empId: Id; transFileId: FormValue; lodgFileId: FormValue; mealFileId: FormValue }> & {
+    formId?: FormValue;
+    oversea?: FormValue;
+    dep?: FormValue;
+    loan?: FormValue;
+    location?: FormValue;
+    countryName?: FormValue;
+    payments?: FormValue;
+    otherFileId?: readonly FormValue[];
+  };
+export type ApplyExpenseFormResult = Hrm15Result;
+export type ApplyRequestOvertimeParams = Hrm15Bearer &
+  OrAbsent<{
+    sDateTime: FormValue;
+    eDateTime: FormValue;
+    changeType: FormValue;
+    reason: string;
+    fileId: FormValue;
+  }>;
+export type ApplyRequestOvertimeResult = Hrm15Result;
+export type ApplyRequestPreOvertimeParams = Hrm15Bearer &
+  OrAbsent<{
+    startDate: FormValue;
+    endDate: FormValue;
+    compensatoryType: FormValue;
+    reason: string;
+    fileId: FormValue;
+  }>;
+export type ApplyRequestPreOvertimeResult = Hrm15Result;
+/** `quitStatus`: 0 voluntary resignation, 3 retirement. */
+export type ApplyRequestResignationParams = Hrm15Bearer &
+  OrAbsent<{
+    quitStatus: 0 | 3;
+    expectRsgnDate: FormValue;
+    rsgnReasonCataIds: readonly Id[];
+    rsgnOtherReason: string;
+    handoverContent: string;
+    handoverAgentId: Id;
+    notes: string;
+    fileIds: readonly string[];
+  }>;
+export type ApplyRequestResignationResult = Hrm15Result;
+/** `suspensionStatus`: 1 general leave without pay, 2 parental leave without pay. */
+export type ApplyRequestSuspensionParams = Hrm15Bearer &
+  OrAbsent<{
+    suspensionStatus: 1 | 2;
+    date: FormValue;
+    expectReserveDate: FormValue;
+    remark: string;
+    fileId: FormValue;
+  }>;
+export type ApplyRequestSuspensionResult = Hrm15Result;
+
+/** The counts of a sign call: every form passed with `code` 200. */
+export type SignCounts = { successed: number; failure: number };
+type SignResult = Hrm15Result<SignCounts>;
+
+/** `formInfo`: the selected form records as the sign list gave them; `decisionType` 0 rejects, 1 approves. */
+export type FormSignatureParams = Hrm15Bearer &
+  OrAbsent<{
+    formInfo: readonly unknown[];
+    decisionType: 0 | 1;
+    reason: string | null;
+    countersignEmpId: Id | null;
+    ccEmpIds: readonly Id[] | null;
+  }>;
+export type FormSignatureResult = SignResult;
+/** `paymentDate` only with `NON_MONTHLY` (null with `MONTHLY`). */
+export type ApproveBusinessTripExpenseSignParams = Hrm15Bearer &
+  OrAbsent<{
+    cid: Id;
+    actionEmpNo: string;
+    reason: string | null;
+    countersignEmpNo: string | null;
+    ccEmpIds: readonly Id[] | null;
+    requestFormIds: readonly unknown[];
+    salaryType: SalaryType;
+    paymentMonth: FormValue;
+    paymentDate: FormValue;
+  }>;
+export type ApproveBusinessTripExpenseSignResult = SignResult;
+/** Each successor field: the employee chosen to take over one role of the leaving employee, or null. */
+export type RoleTakeoverParams = Hrm15Bearer & OrAbsent<Record<(typeof roleTakeover)[number], unknown>>;
+export type ApproveResignationParams = RoleTakeoverParams;
+export type ApproveResignationResult = SignResult;
+export type ApproveSuspensionParams = RoleTakeoverParams;
+export type ApproveSuspensionResult = SignResult;
+
+/** A form group of the apply menu: its forms under `functions`. */
+export type FormGroup = { id: Id; name: string; engName: string; functions: unknown[] };
+export type FetchFormListParams = Hrm15Bearer;
+export type FetchFormListResult = Hrm15Result<FormGroup[]>;
+
+/** Page size (15 when absent) and start (0 when absent) of the paged lists. */
+export type PageParams = { limit?: number | null; offset?: number | null };
+/** Filters the service and the list screens define, passed through unchanged. */
+type ListFilters<F extends string> = { [K in F]?: unknown };
+/** One page of form records in the usual envelope. */
+export type FormPageResult = Hrm15Result<unknown[]>;
+
+export type GetInProgressFormsParams = Hrm15Bearer & PageParams & ListFilters<'formCode'>;
+export type GetInProgressFormsResult = FormPageResult;
+export type GetFinishedFormsParams = Hrm15Bearer &
+  PageParams &
+  ListFilters<'order' | 'formCode' | 'requestStatus'>;
+export type GetFinishedFormsResult = FormPageResult;
+export type GetSignFormsParams = Hrm15Bearer & PageParams & ListFilters<'applicantEmpId' | 'formCode'>;
+export type GetSignFormsResult = FormPageResult;
+export type GetSignedFormsParams = Hrm15Bearer &
+  PageParams &
+  ListFilters<'applicantEmpId' | 'order' | 'formCode' | 'requestStatus'>;
+export type GetSignedFormsResult = FormPageResult;
+/** `status`: -1 all notices, 0 unread, 1 read; `applicantEmpId` a list of one employee id. */
+export type GetNoticeFormListParams = Hrm15Bearer &
+  PageParams &
+  ListFilters<'formCode' | 'applicantEmpId' | 'order' | 'requestStatus'> & {
+    status?: -1 | 0 | 1;
+    showPhoto?: 0 | 1;
+  };
+/** The page lies one level deeper, at `data` of `data`. */
+export type GetNoticeFormListResult = Hrm15Result<{ code?: number; message?: string; data?: unknown[] }>;
+/** `status`: 0 unread, 1 read. */
+export type UpdateReadStatusParams = Hrm15Bearer & { id: unknown; status: 0 | 1 };
+export type UpdateReadStatusResult = Hrm15Result;
+export type UpdateReadStatusWithRequestNoParams = Hrm15Bearer & { requestNo: unknown; status: 0 | 1 };
+export type UpdateReadStatusWithRequestNoResult = Hrm15Result;
+
+export type RequestDetailParams = Hrm15Bearer & FormSegmentParams;
+/** The form's detail; `formCode` 108 marks a business-trip expense form. */
+export type RequestDetailResult = Hrm15Result<Record<string, unknown>>;
+export type ResignationInfoParams = Hrm15Bearer & { requestId: unknown };
+export type ResignationInfoResult = Hrm15Result;
+export type FetchSuspensionInfoParams = Hrm15Bearer & { requestId: unknown };
+export type FetchSuspensionInfoResult = Hrm15Result;
+export type RemindMailParams = Hrm15Bearer;
+/** Resolving means the mail went out. */
+export type RemindMailResult = Hrm15Result;
 
 const zeroAgenda = (status: number): GetAgendumNumsResult => ({
   status,
@@ -30,14 +193,14 @@ const zeroAgenda = (status: number): GetAgendumNumsResult => ({
 });
 
 /** "_" + form number when there is one, else the form id. */
-export const formSegment = ({ requestNo, requestId }: Args): unknown =>
+export const formSegment = ({ requestNo, requestId }: FormSegmentParams): unknown =>
   requestNo !== undefined && requestNo !== null && requestNo !== '' ? `_${String(requestNo)}` : requestId;
 
 /** Page size and start of the paged lists. */
 export const PAGE_FIELDS = [
   { wire: 'limit', default: 15 },
   { wire: 'offset', default: 0 },
-] as const satisfies readonly FieldDef[];
+] as const;
 
 const roleTakeover = [
   'reason',
@@ -54,8 +217,40 @@ const roleTakeover = [
   'custGroupExchangeEmpId',
 ] as const;
 
+type FormsApi = {
+  applyBusinessTrip: ApiFunction<ApplyBusinessTripParams, ApplyBusinessTripResult>;
+  applyExpenseForm: ApiFunction<ApplyExpenseFormParams, ApplyExpenseFormResult>;
+  applyRequestOvertime: ApiFunction<ApplyRequestOvertimeParams, ApplyRequestOvertimeResult>;
+  applyRequestPreOvertime: ApiFunction<ApplyRequestPreOvertimeParams, ApplyRequestPreOvertimeResult>;
+  applyRequestResignation: ApiFunction<ApplyRequestResignationParams, ApplyRequestResignationResult>;
+  applyRequestSuspension: ApiFunction<ApplyRequestSuspensionParams, ApplyRequestSuspensionResult>;
+  formSignature: ApiFunction<FormSignatureParams, FormSignatureResult>;
+  approveBusinessTripExpenseSign: ApiFunction<
+    ApproveBusinessTripExpenseSignParams,
+    ApproveBusinessTripExpenseSignResult
+  >;
+  approveResignation: ApiFunction<ApproveResignationParams, ApproveResignationResult>;
+  approveSuspension: ApiFunction<ApproveSuspensionParams, ApproveSuspensionResult>;
+  fetchFormList: ApiFunction<FetchFormListParams, FetchFormListResult>;
+  getInProgressForms: ApiFunction<GetInProgressFormsParams, GetInProgressFormsResult>;
+  getFinishedForms: ApiFunction<GetFinishedFormsParams, GetFinishedFormsResult>;
+  getSignForms: ApiFunction<GetSignFormsParams, GetSignFormsResult>;
+  getSignedForms: ApiFunction<GetSignedFormsParams, GetSignedFormsResult>;
+  getNoticeFormList: ApiFunction<GetNoticeFormListParams, GetNoticeFormListResult>;
+  updateReadStatus: ApiFunction<UpdateReadStatusParams, UpdateReadStatusResult>;
+  updateReadStatusWithRequestNo: ApiFunction<
+    UpdateReadStatusWithRequestNoParams,
+    UpdateReadStatusWithRequestNoResult
+  >;
+  requestDetail: ApiFunction<RequestDetailParams, RequestDetailResult>;
+  resignationInfo: ApiFunction<ResignationInfoParams, ResignationInfoResult>;
+  fetchSuspensionInfo: ApiFunction<FetchSuspensionInfoParams, FetchSuspensionInfoResult>;
+  getAgendumNums: ApiFunction<GetAgendumNumsParams, GetAgendumNumsResult>;
+  remindMail: ApiFunction<RemindMailParams, RemindMailResult>;
+};
+
 /** Form applications, form lists and sign-off. */
-export const forms = definePackage(hrm15Defaults, {
+export const forms = definePackage<FormsApi>(hrm15Defaults, {
   applyBusinessTrip: {
     method: 'POST',
     path: '/app/businessTrip/apply',

@@ -3,7 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient, installInterceptors } from '../../../core/http';
 import type { Action, Dispatch } from '../../../core/runtime/types';
-import { punch } from './punch';
+import { loose } from '../../testing';
+import { punch as table } from './punch';
+
+const punch = loose(table);
 
 vi.mock('../../../core/tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
 vi.mock('../../../platform/cookieJar', () => import('../../../platform/cookieJar/simulated'));

@@ -1,6 +1,6 @@
 import { config } from '../../../core/config';
 import { definePackage, type EndpointDef } from '../../define';
-import type { ApiResult } from '../../types';
+import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
 
@@ -33,20 +33,16 @@ export type PunchGPSCardResult = PunchResult;
 export type PunchWifiCardResult = PunchResult;
 export type PunchBluetoothCardResult = PunchResult;
 
-export type OfflineGpsPunch = { time: number; latitude: number; longitude: number };
-export type OfflineWifiPunch = { time: number; macAddress: string };
-export type OfflineBluetoothPunch = {
-  time: number;
-  name: string;
-  uuid: string;
-  major: number;
-  minor: number;
-};
+/**
+ * Buffered punches as they were stored, without their local fields: each its `time` and the
+ * method's own fields (position; access point; beacon name, uuid, major and minor).
+ */
+export type OfflinePunches = readonly Record<string, unknown>[];
 export type ImportOfflineCardDataParams = Hrm15Bearer & {
   deviceId: string;
-  gps?: OfflineGpsPunch[];
-  wifi?: OfflineWifiPunch[];
-  bluetooth?: OfflineBluetoothPunch[];
+  gps?: OfflinePunches;
+  wifi?: OfflinePunches;
+  bluetooth?: OfflinePunches;
 };
 /** A refused upload carries `errorCode` beside `message`. */
 export type ImportOfflineCardDataResult = ApiResult<Hrm15Envelope & { errorCode?: string }>;
@@ -91,11 +87,11 @@ export type GetEmpDailyWorktimeParams = Hrm15Bearer & {
 export type DailyWorktimes = Record<string, [] | [number, number, number]>;
 export type GetEmpDailyWorktimeResult = ApiResult<Hrm15Envelope<DailyWorktimes>>;
 
-export type GetWorkTimeDataParams = Hrm15Bearer & { date: number };
+export type GetWorkTimeDataParams = Hrm15Bearer & OrAbsent<{ date: number }>;
 export type WorkTimeData = { workTimes: string[]; restTimes: string[]; message: string };
 export type GetWorkTimeDataResult = ApiResult<Hrm15Envelope<WorkTimeData>>;
 
-export type CheckAttendanceHoursParams = Hrm15Bearer & { startTime: number; endTime: number };
+export type CheckAttendanceHoursParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
 export type AttendanceDuration = {
   years: number;
   months: number;
@@ -158,7 +154,7 @@ export type GetBusinessEventByHRResult = ApiResult<Hrm15Envelope>;
 export type GetLeaveEventByHRParams = Hrm15Bearer & { id: number | string };
 export type GetLeaveEventByHRResult = ApiResult<Hrm15Envelope>;
 
-export type GetLeaveEventInfoParams = Hrm15Bearer & { leaveItemId: number | string };
+export type GetLeaveEventInfoParams = Hrm15Bearer & OrAbsent<{ leaveItemId: number | string }>;
 export type LeaveEventInfo = {
   name: string;
   startDate: string;
@@ -178,8 +174,34 @@ const PUNCH_CALL = {
   timeout: () => config.punchTimeoutMs,
 } as const satisfies Partial<EndpointDef>;
 
+type PunchApi = {
+  punchGPSCard: ApiFunction<PunchGPSCardParams, PunchGPSCardResult>;
+  punchWifiCard: ApiFunction<PunchWifiCardParams, PunchWifiCardResult>;
+  punchBluetoothCard: ApiFunction<PunchBluetoothCardParams, PunchBluetoothCardResult>;
+  importOfflineCardData: ApiFunction<ImportOfflineCardDataParams, ImportOfflineCardDataResult>;
+  getCardStatusFail: ApiFunction<GetCardStatusFailParams, GetCardStatusFailResult>;
+  saveOverAttReason: ApiFunction<SaveOverAttReasonParams, SaveOverAttReasonResult>;
+  saveTemperature: ApiFunction<SaveTemperatureParams, SaveTemperatureResult>;
+  nextShiftInfo: ApiFunction<NextShiftInfoParams, NextShiftInfoResult>;
+  getEmpDailyWorktime: ApiFunction<GetEmpDailyWorktimeParams, GetEmpDailyWorktimeResult>;
+  getWorkTimeData: ApiFunction<GetWorkTimeDataParams, GetWorkTimeDataResult>;
+  checkAttendanceHours: ApiFunction<CheckAttendanceHoursParams, CheckAttendanceHoursResult>;
+  getCalendarEvents: ApiFunction<GetCalendarEventsParams, GetCalendarEventsResult>;
+  getCalendarEventDetail: ApiFunction<GetCalendarEventDetailParams, GetCalendarEventDetailResult>;
+  newCalendarEvent: ApiFunction<NewCalendarEventParams, NewCalendarEventResult>;
+  updateCalendarEvent: ApiFunction<UpdateCalendarEventParams, UpdateCalendarEventResult>;
+  deleteCalendarEvent: ApiFunction<DeleteCalendarEventParams, DeleteCalendarEventResult>;
+  connectToGoogle: ApiFunction<ConnectToGoogleParams, ConnectToGoogleResult>;
+  checkDeleteGoogle: ApiFunction<CheckDeleteGoogleParams, CheckDeleteGoogleResult>;
+  disconnectToGoogle: ApiFunction<DisconnectToGoogleParams, DisconnectToGoogleResult>;
+  getGoogleConnectionSetting: ApiFunction<GetGoogleConnectionSettingParams, GetGoogleConnectionSettingResult>;
+  getBusinessEventByHR: ApiFunction<GetBusinessEventByHRParams, GetBusinessEventByHRResult>;
+  getLeaveEventByHR: ApiFunction<GetLeaveEventByHRParams, GetLeaveEventByHRResult>;
+  getLeaveEventInfo: ApiFunction<GetLeaveEventInfoParams, GetLeaveEventInfoResult>;
+};
+
 /** Punches and their follow-ups, work times, the personal calendar and its Google link. */
-export const punch = definePackage(hrm15Defaults, {
+export const punch = definePackage<PunchApi>(hrm15Defaults, {
   punchGPSCard: {
     ...PUNCH_CALL,
     path: '/app/card/gps',

@@ -1,7 +1,10 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../core/http';
-import { shifts } from './shifts';
+import { loose } from '../../testing';
+import { shifts as table } from './shifts';
+
+const shifts = loose(table);
 
 const ORIGIN = 'https://hr.test';
 const BASE = `${ORIGIN}/qorhrm/api`;

@@ -1,10 +1,9 @@
 import { definePackage } from '../../define';
-import type { ApiResult } from '../../types';
+import type { ApiFunction, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+import type { Hrm15Bearer, Hrm15Result } from '../defaults';
 
 type Id = number | string;
-type Hrm15Result<D = unknown> = ApiResult<Hrm15Envelope<D>>;
 /** A record the calling model builds; the endpoint sends it unchanged. */
 type CallerRecord = Readonly<Record<string, unknown>>;
 type MonthParams = Hrm15Bearer & { month: unknown };
@@ -40,23 +39,25 @@ export type GetGroupShiftsResult = Hrm15Result<unknown[]>;
 export type GetGroupSettingsParams = Hrm15Bearer;
 export type GetGroupSettingsResult = Hrm15Result<unknown[]>;
 
-export type ApplySwapShiftsFormParams = Hrm15Bearer & {
-  swapType: 'myself' | 'others';
-  shiftId: Id;
-  dateSwappedFrom: unknown;
-  dateSwappedTo: unknown;
-  /** Only when swapping with another. */
-  colleagueId?: Id;
-  reason: string;
-  tag1: string;
-  tag2: string;
-};
+export type ApplySwapShiftsFormParams = Hrm15Bearer &
+  OrAbsent<{
+    swapType: 'myself' | 'others';
+    shiftId: Id;
+    dateSwappedFrom: unknown;
+    dateSwappedTo: unknown;
+    reason: string;
+    tag1: string;
+    tag2: string;
+  }> & {
+    /** Only when swapping with another. */
+    colleagueId?: Id;
+  };
 export type ApplySwapShiftsFormResult = Hrm15Result;
-export type GetEmployeeShiftParams = Hrm15Bearer & { date: unknown; empId: Id; shiftId: Id };
+export type GetEmployeeShiftParams = Hrm15Bearer & OrAbsent<{ date: unknown; empId: Id; shiftId: Id }>;
 export type GetEmployeeShiftResult = Hrm15Result;
 export type GetFixedShiftsParams = Hrm15Bearer;
 export type GetFixedShiftsResult = Hrm15Result<unknown[]>;
-export type GetColleaguesInShiftParams = Hrm15Bearer & { shiftId: Id };
+export type GetColleaguesInShiftParams = Hrm15Bearer & OrAbsent<{ shiftId: Id }>;
 export type GetColleaguesInShiftResult = Hrm15Result<unknown[]>;
 
 export type GetPreShiftSchedulesParams = Hrm15Bearer & { startDate?: number; endDate?: number; kw?: string };
@@ -186,8 +187,84 @@ export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result;
 export type GetManpowerAllocationParams = IdParams;
 export type GetManpowerAllocationResult = Hrm15Result;
 
+type ShiftsApi = {
+  getAllShifts: ApiFunction<GetAllShiftsParams, GetAllShiftsResult>;
+  getGroupAllShifts: ApiFunction<GetGroupAllShiftsParams, GetGroupAllShiftsResult>;
+  getPersonalShifts: ApiFunction<GetPersonalShiftsParams, GetPersonalShiftsResult>;
+  getPersonalStatisticByMonth: ApiFunction<
+    GetPersonalStatisticByMonthParams,
+    GetPersonalStatisticByMonthResult
+  >;
+  getPersonalScheduleDetailMonthly: ApiFunction<
+    GetPersonalScheduleDetailMonthlyParams,
+    GetPersonalScheduleDetailMonthlyResult
+  >;
+  getMyShiftEmpList: ApiFunction<GetMyShiftEmpListParams, GetMyShiftEmpListResult>;
+  getShiftEmpList: ApiFunction<GetShiftEmpListParams, GetShiftEmpListResult>;
+  getMyShiftScheduleCountById: ApiFunction<
+    GetMyShiftScheduleCountByIdParams,
+    GetMyShiftScheduleCountByIdResult
+  >;
+  getShiftScheduleCountById: ApiFunction<GetShiftScheduleCountByIdParams, GetShiftScheduleCountByIdResult>;
+  getPastShifts: ApiFunction<GetPastShiftsParams, GetPastShiftsResult>;
+  getGroupShifts: ApiFunction<GetGroupShiftsParams, GetGroupShiftsResult>;
+  getGroupSettings: ApiFunction<GetGroupSettingsParams, GetGroupSettingsResult>;
+  applySwapShiftsForm: ApiFunction<ApplySwapShiftsFormParams, ApplySwapShiftsFormResult>;
+  getEmployeeShift: ApiFunction<GetEmployeeShiftParams, GetEmployeeShiftResult>;
+  getFixedShifts: ApiFunction<GetFixedShiftsParams, GetFixedShiftsResult>;
+  getColleaguesInShift: ApiFunction<GetColleaguesInShiftParams, GetColleaguesInShiftResult>;
+  getPreShiftSchedules: ApiFunction<GetPreShiftSchedulesParams, GetPreShiftSchedulesResult>;
+  getF0502ShiftSchedule: ApiFunction<GetF0502ShiftScheduleParams, GetF0502ShiftScheduleResult>;
+  saveF0502ShiftSchedule: ApiFunction<SaveF0502ShiftScheduleParams, SaveF0502ShiftScheduleResult>;
+  getEmployeesOfSpecificSchedule: ApiFunction<
+    GetEmployeesOfSpecificScheduleParams,
+    GetEmployeesOfSpecificScheduleResult
+  >;
+  getF0503ShiftSchedules: ApiFunction<GetF0503ShiftSchedulesParams, GetF0503ShiftSchedulesResult>;
+  checkIsRepresentative: ApiFunction<CheckIsRepresentativeParams, CheckIsRepresentativeResult>;
+  removeShift: ApiFunction<RemoveShiftParams, RemoveShiftResult>;
+  getF0503ShiftScheduleSetting: ApiFunction<
+    GetF0503ShiftScheduleSettingParams,
+    GetF0503ShiftScheduleSettingResult
+  >;
+  getGroupSettingList: ApiFunction<GetGroupSettingListParams, GetGroupSettingListResult>;
+  getGroupSettingOptions: ApiFunction<GetGroupSettingOptionsParams, GetGroupSettingOptionsResult>;
+  getClassSettingList: ApiFunction<GetClassSettingListParams, GetClassSettingListResult>;
+  getGroupEmp: ApiFunction<GetGroupEmpParams, GetGroupEmpResult>;
+  getShiftEmployees: ApiFunction<GetShiftEmployeesParams, GetShiftEmployeesResult>;
+  getShiftFestivals: ApiFunction<GetShiftFestivalsParams, GetShiftFestivalsResult>;
+  getInvalidEmpName: ApiFunction<GetInvalidEmpNameParams, GetInvalidEmpNameResult>;
+  shiftScheduleCheck: ApiFunction<ShiftScheduleCheckParams, ShiftScheduleCheckResult>;
+  shiftScheduleSubmit: ApiFunction<ShiftScheduleSubmitParams, ShiftScheduleSubmitResult>;
+  getShiftSignFlow: ApiFunction<GetShiftSignFlowParams, GetShiftSignFlowResult>;
+  getF0503ShiftSchedule: ApiFunction<GetF0503ShiftScheduleParams, GetF0503ShiftScheduleResult>;
+  saveF0503ShiftSchedule: ApiFunction<SaveF0503ShiftScheduleParams, SaveF0503ShiftScheduleResult>;
+  publishShiftSchedule: ApiFunction<PublishShiftScheduleParams, PublishShiftScheduleResult>;
+  depublishShiftSchedule: ApiFunction<DepublishShiftScheduleParams, DepublishShiftScheduleResult>;
+  approveF0503ShiftScheduling: ApiFunction<
+    ApproveF0503ShiftSchedulingParams,
+    ApproveF0503ShiftSchedulingResult
+  >;
+  rejectF0503ShiftScheduling: ApiFunction<RejectF0503ShiftSchedulingParams, RejectF0503ShiftSchedulingResult>;
+  checkSwitchClass: ApiFunction<CheckSwitchClassParams, CheckSwitchClassResult>;
+  checkSwitchClassBatch: ApiFunction<CheckSwitchClassBatchParams, CheckSwitchClassBatchResult>;
+  getF0503AdvanceShiftSchedulings: ApiFunction<
+    GetF0503AdvanceShiftSchedulingsParams,
+    GetF0503AdvanceShiftSchedulingsResult
+  >;
+  getF0503AdvanceShiftSchedulingDetails: ApiFunction<
+    GetF0503AdvanceShiftSchedulingDetailsParams,
+    GetF0503AdvanceShiftSchedulingDetailsResult
+  >;
+  resetF0503AdvanceShiftScheduling: ApiFunction<
+    ResetF0503AdvanceShiftSchedulingParams,
+    ResetF0503AdvanceShiftSchedulingResult
+  >;
+  getManpowerAllocation: ApiFunction<GetManpowerAllocationParams, GetManpowerAllocationResult>;
+};
+
 /** My shifts, group shifts, shift swaps, pre-scheduling and two-step scheduling. */
-export const shifts = definePackage(hrm15Defaults, {
+export const shifts = definePackage<ShiftsApi>(hrm15Defaults, {
   getAllShifts: { method: 'POST', path: '/app/myShift/getAllShifts/multi', body: ['month'], mutates: false },
   getGroupAllShifts: {
     method: 'POST',
@@ -328,15 +405,13 @@ export const shifts = definePackage(hrm15Defaults, {
   shiftScheduleCheck: {
     method: 'POST',
     path: '/app/shift/multi/step1/check',
-    bodyIsArgs: true,
-    bodyOmits: ['token'],
+    bodyIsArgsWithout: ['token'],
     mutates: false,
   },
   shiftScheduleSubmit: {
     method: 'POST',
     path: '/app/shift/multi/step1/save',
-    bodyIsArgs: true,
-    bodyOmits: ['token'],
+    bodyIsArgsWithout: ['token'],
     mutates: true,
   },
   getShiftSignFlow: { method: 'GET', path: '/app/shift/grid/scheduledConfirm/{scheduleId}', mutates: false },

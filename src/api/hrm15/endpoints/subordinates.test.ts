@@ -2,7 +2,10 @@ import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } 
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient, installInterceptors, installRetries } from '../../../core/http';
 import type { Action, Dispatch } from '../../../core/runtime/types';
-import { subordinates } from './subordinates';
+import { loose } from '../../testing';
+import { subordinates as table } from './subordinates';
+
+const subordinates = loose(table);
 
 vi.mock('../../../core/tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
 vi.mock('../../../platform/cookieJar', () => import('../../../platform/cookieJar/simulated'));

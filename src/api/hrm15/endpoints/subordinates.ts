@@ -1,7 +1,7 @@
 import { definePackage } from '../../define';
-import type { ApiResult } from '../../types';
+import type { ApiFunction, ApiResult } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
 
 /** What `getSubAttCalendarDay` lists; `All` when none is given. */
 export const SubAttType = {
@@ -29,7 +29,6 @@ export const getLeaveOrTripForecastStatusCodes = leaveOrTripStatusCodes;
 export const getLeaveOrTripListStatusCodes = leaveOrTripStatusCodes;
 
 type Id = number | string;
-type Hrm15Result<D = unknown> = ApiResult<Hrm15Envelope<D>>;
 /** Epoch ms. */
 type Moment = number;
 type IdParams = Hrm15Bearer & { id: Id };
@@ -110,16 +109,46 @@ export type GetLeaveOrTripListParams = Hrm15Bearer & { date: Moment; dep: Id | n
 export type GetLeaveOrTripListResult = Hrm15Result<LeaveOrTrips>;
 
 /** A refused leave-or-trip call answers as an empty envelope; each answer gets fresh lists. */
-const customError = (emptyData: () => unknown) => ({
+const customError = <D>(emptyData: () => D) => ({
   statuses: Object.values(leaveOrTripStatusCodes),
-  result: (status: number): ApiResult => ({
+  result: (status: number): Hrm15Result<D> => ({
     status,
     data: { code: status, message: 'custom_error', data: emptyData() },
   }),
 });
 
+type SubordinatesApi = {
+  getSubAttCalendar: ApiFunction<GetSubAttCalendarParams, GetSubAttCalendarResult>;
+  getSubAttCalendarDayCount: ApiFunction<GetSubAttCalendarDayCountParams, GetSubAttCalendarDayCountResult>;
+  getSubAttCalendarDay: ApiFunction<GetSubAttCalendarDayParams, GetSubAttCalendarDayResult>;
+  getSubAttLeaveDetail: ApiFunction<GetSubAttLeaveDetailParams, GetSubAttLeaveDetailResult>;
+  getSubAttOvertimeDetail: ApiFunction<GetSubAttOvertimeDetailParams, GetSubAttOvertimeDetailResult>;
+  getSubAttBusinessOffDetail: ApiFunction<GetSubAttBusinessOffDetailParams, GetSubAttBusinessOffDetailResult>;
+  getSubAttOverAttendanceDetail: ApiFunction<
+    GetSubAttOverAttendanceDetailParams,
+    GetSubAttOverAttendanceDetailResult
+  >;
+  getSubAttOverAttendanceDetailNew: ApiFunction<
+    GetSubAttOverAttendanceDetailNewParams,
+    GetSubAttOverAttendanceDetailNewResult
+  >;
+  getSubordinateDepartments: ApiFunction<GetSubordinateDepartmentsParams, GetSubordinateDepartmentsResult>;
+  getSubordinateEmployees: ApiFunction<GetSubordinateEmployeesParams, GetSubordinateEmployeesResult>;
+  getSubordinateDailyReports: ApiFunction<GetSubordinateDailyReportsParams, GetSubordinateDailyReportsResult>;
+  getSubordinateAnyReport: ApiFunction<GetSubordinateAnyReportParams, GetSubordinateAnyReportResult>;
+  getAbsenteeismAverage: ApiFunction<GetAbsenteeismAverageParams, GetAbsenteeismAverageResult>;
+  getAbsenteeismData: ApiFunction<GetAbsenteeismDataParams, GetAbsenteeismDataResult>;
+  getOvertimeData: ApiFunction<GetOvertimeDataParams, GetOvertimeDataResult>;
+  getEmployment: ApiFunction<GetEmploymentParams, GetEmploymentResult>;
+  getResignRate: ApiFunction<GetResignRateParams, GetResignRateResult>;
+  getLeaveOrTripCounts: ApiFunction<GetLeaveOrTripCountsParams, GetLeaveOrTripCountsResult>;
+  getLeaveOrTripDepartments: ApiFunction<GetLeaveOrTripDepartmentsParams, GetLeaveOrTripDepartmentsResult>;
+  getLeaveOrTripForecast: ApiFunction<GetLeaveOrTripForecastParams, GetLeaveOrTripForecastResult>;
+  getLeaveOrTripList: ApiFunction<GetLeaveOrTripListParams, GetLeaveOrTripListResult>;
+};
+
 /** Subordinates' attendance, departments and work logs, the manager dashboard and the leave-or-trip calendar. */
-export const subordinates = definePackage(hrm15Defaults, {
+export const subordinates = definePackage<SubordinatesApi>(hrm15Defaults, {
   getSubAttCalendar: {
     method: 'POST',
     path: '/app/getSubordinateAttendance/calendar',
@@ -144,7 +173,10 @@ export const subordinates = definePackage(hrm15Defaults, {
     serial: true,
     failureResults: {
       statuses: Object.values(getSubAttCalendarDayStatusCodes),
-      result: (status) => ({ status, data: { data: [], code: status } }),
+      result: (status) => ({
+        status,
+        data: { data: [], code: getSubAttCalendarDayStatusCodes.NO_SUBORDINATE },
+      }),
     },
   },
   getSubAttLeaveDetail: {

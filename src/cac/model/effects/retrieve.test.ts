@@ -20,7 +20,7 @@ const storeWith = (answer: Answer) => {
     onError,
     extraEffects: {
       callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor): Op<never> {
+        function* (descriptor: ApiDescriptor, ..._args: unknown[]): Op<never> {
           return (yield* call(fakeApi, descriptor)) as never;
         },
     },

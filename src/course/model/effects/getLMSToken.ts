@@ -13,7 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function* getLMSToken(_: Action, { select, callApi }: EffectOps): Op<LmsToken> {
   try {
     const token = yield* select(selectHrmAccessToken);
-    const { data: envelope } = yield* callApi<unknown>({ package: 'hrm15', api: 'getLMSToken' }, { token });
+    const { data: envelope } = yield* callApi({ package: 'hrm15', api: 'getLMSToken' }, { token });
     if (
       isRecord(envelope) &&
       envelope.code === 200 &&

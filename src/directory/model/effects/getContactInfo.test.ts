@@ -32,7 +32,7 @@ function ask(isEnabled: boolean, empId: string | undefined, answer: () => unknow
   const store = createTestStore([directoryModel, hrmModel(isEnabled)], {
     extraEffects: {
       callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor, args: unknown): Op<never> {
+        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
           return (yield* call(fakeApi, descriptor, args)) as never;
         },
     },

@@ -13,7 +13,7 @@ export function* getContactInfo(
   const isEnabled = yield* select(selectIsDirectoryEnabled);
   if (!isEnabled || empId === undefined || empId === null || empId === '') return emptyContactInfo();
   try {
-    const { data: envelope } = yield* callApi<unknown>(
+    const { data: envelope } = yield* callApi(
       { package: 'hrm15', api: 'getEmpContactData' },
       { token, empId },
     );

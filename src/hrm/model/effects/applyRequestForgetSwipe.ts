@@ -1,13 +1,12 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
-import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { isAbsent, recordOf, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { httpStatusOf } from '../../../core/http/failure';
-import type { HrmEnvelope } from '../types';
 
 export type ApplyRequestForgetSwipePayload = {
   /** Texts "YYYY/MM/DD HH:mm". */
@@ -20,6 +19,8 @@ export type ApplyRequestForgetSwipePayload = {
 };
 
 const FORM_NAME = '忘刷申請單';
+
+const SUBMIT = { package: 'hrm', api: 'applyRequestForgetSwipe' } as const;
 
 /** Refusal codes of the missed-punch form that have a text of their own. */
 export const ForgetSwipeResultCode = {
@@ -58,10 +59,12 @@ export function* applyRequestForgetSwipe(
   const { attachment, setSubmitting, ...fields } = payload ?? { swipeData: [] };
   yield* put(showSpinner());
   const user = yield* select(selectUser);
-  const request: Record<string, unknown> = {
+  const request: ApiParams<typeof SUBMIT> = {
     ...fields,
     cid: isAbsent(fields.cid) ? user?.cid : fields.cid,
     pid: isAbsent(fields.pid) ? user?.pid : fields.pid,
+    note: fields.note,
+    fileId: undefined,
   };
 
   const upload = yield* uploadBeforeSubmit(ops, attachment);
@@ -72,12 +75,9 @@ export function* applyRequestForgetSwipe(
   if (upload.kind === 'uploaded') request.fileId = upload.fileId;
 
   tracker.trackEvent('FormsSubmit', 'ForgotForm');
-  let result: ApiResult<HrmEnvelope<unknown>>;
+  let result: ApiResultOf<typeof SUBMIT>;
   try {
-    result = yield* callApi<HrmEnvelope<unknown>>(
-      { package: 'hrm', api: 'applyRequestForgetSwipe' },
-      request,
-    );
+    result = yield* callApi(SUBMIT, request);
   } catch (error) {
     tracker.trackEvent('ForgotForm', 'Submit_Fail');
     yield* put(hideSpinner());

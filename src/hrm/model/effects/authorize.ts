@@ -1,4 +1,3 @@
-import type { EmployeeBasicInfo } from '../../../api/hrm15/endpoints/account';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -43,7 +42,7 @@ const tokenLog = (code: number | undefined, description: string) =>
 function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: EffectOps): Op<void> {
   try {
     const token = yield* select(selectAccessToken);
-    const { status, data } = yield* callApi<EmployeeBasicInfo>(
+    const { status, data } = yield* callApi(
       { package: 'hrm15', api: 'getEmployeeBasicInfo' },
       { token, pid },
     );

@@ -12,6 +12,9 @@ export function* checkWorkHoursLegal(
   { payload }: Action<CheckWorkHoursLegalPayload | null>,
   { callApi }: EffectOps,
 ): Op<unknown> {
-  const { data } = yield* callApi({ package: 'hrm', api: 'checkWorkHoursLegal' }, payload ?? {});
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'checkWorkHoursLegal' },
+    { cid: payload?.cid, pid: payload?.pid, sDateTime: payload?.sDateTime, eDateTime: payload?.eDateTime },
+  );
   return data;
 }

@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
 import { saveFirebaseToken, setBadge } from '../neighbours';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
-import type { AgendumNumber, Hrm15Envelope } from '../types';
+import type { AgendumNumber } from '../types';
 
 /** Statuses after which the stored counts simply stay. */
 const QUIET_STATUSES: readonly (number | undefined)[] = [401, 402, 490];
@@ -25,10 +25,7 @@ export function* fetchAgendum(_: Action, { callApi, put, select, waitFor }: Effe
 
   let counts: AgendumNumber;
   try {
-    const { data } = yield* callApi<Hrm15Envelope<AgendumNumber>>(
-      { package: 'hrm15', api: 'getAgendumNums' },
-      { token },
-    );
+    const { data } = yield* callApi({ package: 'hrm15', api: 'getAgendumNums' }, { token });
     counts = data?.data ?? ZERO_COUNTS;
   } catch (error) {
     if (QUIET_STATUSES.includes(httpStatusOf(error))) return;

@@ -4,7 +4,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { writeAppLog } from '../neighbours';
 import { isRecord } from '../records';
 import { selectCardSetting } from '../selectors';
-import type { CardSetting, HrmEnvelope } from '../types';
+import type { CardSetting } from '../types';
 
 export type FetchCardSettingPayload = {
   cid?: string;
@@ -29,10 +29,7 @@ export function* fetchCardSetting(
   const pid = payload?.pid || user?.pid;
   const deviceId = payload?.deviceId;
 
-  const { data } = yield* callApi<HrmEnvelope<unknown[]>>(
-    { package: 'hrm', api: 'getCardSetting' },
-    { cid, deviceId, pid },
-  );
+  const { data } = yield* callApi({ package: 'hrm', api: 'getCardSetting' }, { cid, deviceId, pid });
   yield* put.resolve(
     writeAppLog({
       log: { type: '打卡', action: 'cardSetting', code: data?.code ?? '', description: '取得打卡設定' },

@@ -1,13 +1,12 @@
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import type { DayCardDetail, HrmEnvelope } from '../types';
 
 /** Today's first punch-in and last punch-out for the HRM home. */
 export function* fetchDayCardDetail(_: Action, { callApi, put, select, waitFor }: EffectOps): Op<void> {
   yield* waitFor((state) => Boolean(selectUser(state)));
   const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const { data } = yield* callApi<HrmEnvelope<Partial<DayCardDetail>[]>>(
+  const { data } = yield* callApi(
     { package: 'hrm', api: 'getDayCardAndCompareDetail' },
     { cid, pid, date: now().format('YYYY/MM/DD') },
   );

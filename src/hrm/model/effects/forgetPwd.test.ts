@@ -40,7 +40,7 @@ describe('forgetPwd', () => {
   it.each([
     [
       'an answer other than "OK"',
-      () => Promise.resolve({ status: 200, data: { code: 500, message: 'fail' } }),
+      () => Promise.resolve({ status: 200, data: { code: 500, message: 'fail', data: null } }),
       '發生未預期錯誤，請稍後再試，謝謝',
     ],
     ['HTTP 440', () => Promise.reject(failed(440)), 'email未填或格式錯誤'],

@@ -1,4 +1,4 @@
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { recordOf } from '../forms/guards';
@@ -12,9 +12,9 @@ const CUSTOMIZED_FORM = 999;
 
 /** How a withdrawal is sent, by the kind of form. */
 const WITHDRAW_CALLS = {
-  standard: { version: '1', name: 'removeRequestForm', package: 'hrm' },
-  customized: { version: '1.5', name: 'removeCustomizedRequestForm', package: 'hrm15' },
-} as const satisfies Record<string, { version: string; name: string; package: 'hrm' | 'hrm15' }>;
+  standard: { version: '1', call: { package: 'hrm', api: 'removeRequestForm' } },
+  customized: { version: '1.5', call: { package: 'hrm15', api: 'removeCustomizedRequestForm' } },
+} as const satisfies Record<string, { version: string; call: ApiDescriptor }>;
 
 /** Withdraws the user's own form; the outcome comes back as a result for the caller to show. */
 export function* formRemove(
@@ -32,7 +32,7 @@ export function* formRemove(
     comment: payload?.comment,
     ...(row.version === '1.5' ? { token } : {}),
   };
-  const { status, data } = yield* callApi({ package: row.package, api: row.name }, request);
+  const { status, data } = yield* callApi(row.call, request);
   const envelope = recordOf(data);
   // The HTTP status and the envelope must both accept the withdrawal.
   const isAccepted =

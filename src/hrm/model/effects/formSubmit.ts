@@ -1,6 +1,6 @@
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
-import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { ModuleCodes } from '../../codes';
@@ -8,11 +8,10 @@ import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { failureMessage } from '../forms/failureMessage';
 import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
 import { POPUP_CONTENT_STYLE, applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
-import { submissionOf } from '../forms/submissionTable';
+import { submissionOf, type Submission } from '../forms/submissionTable';
 import { existingText } from '../forms/texts';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
-import type { HrmEnvelope } from '../types';
 
 export type FormSubmitPayload = {
   moduleCode: string;
@@ -125,9 +124,10 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
   tracker.trackEvent('FormsSubmit', label);
   if (version === '1.5') request.token = token;
 
-  let result: ApiResult<HrmEnvelope<unknown>>;
+  let result: ApiResultOf<Submission>;
   try {
-    result = yield* callApi<HrmEnvelope<unknown>>({ package: row.package, api: row.api }, request);
+    // The form's own fields: their names and values come from the form's screen.
+    result = yield* callApi(row, request as ApiParams<Submission>);
   } catch (error) {
     const code = httpStatusOf(error) ?? '';
     const message = failureMessage({

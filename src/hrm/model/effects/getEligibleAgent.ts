@@ -12,7 +12,10 @@ export type EligibleAgentRequest = { keyword?: string; type?: AgentType; request
 export type Agent = { name: string; depName: string; photoUrl: string; empId: number; empNo: string };
 
 type AgentSource = {
-  api: ApiDescriptor;
+  api: Extract<
+    ApiDescriptor,
+    { api: 'getEligibleDutyAgent' | 'getEligibleSignAgent' | 'getPromotersByRequestId' }
+  >;
   list?: string;
   fields?: readonly [string, string, string, string, string];
 };
@@ -63,13 +66,9 @@ export function* getEligibleAgent(
     const source: AgentSource = SOURCES[type];
     const { cid, pid } = (yield* select(selectUser)) ?? {};
     const token = yield* select(selectAccessToken);
-    const { data } = yield* callApi(source.api, {
-      cid,
-      pid,
-      keyword: payload?.keyword,
-      requestId: payload?.requestId,
-      token,
-    });
+    // Each kind's call sends the fields it knows of the one record.
+    const request = { cid, pid, keyword: payload?.keyword, requestId: payload?.requestId, token };
+    const { data } = yield* callApi(source.api, request);
     const answer = recordOf(data).data;
     if (!source.list || !source.fields) return listOf(answer);
     const fields = source.fields;

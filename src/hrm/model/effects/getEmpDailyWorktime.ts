@@ -23,7 +23,7 @@ export function* getEmpDailyWorktime(_: Action, { callApi, put, select, waitFor 
   const endDate = start.add(DAYS_AHEAD, 'day').valueOf();
   let answer: Hrm15Envelope<unknown> | undefined;
   try {
-    ({ data: answer } = yield* callApi<Hrm15Envelope<unknown>>(
+    ({ data: answer } = yield* callApi(
       { package: 'hrm15', api: 'getEmpDailyWorktime' },
       { token, cid, pid, startDate, endDate },
     ));

@@ -18,7 +18,7 @@ export function* getEmployeeBasicInfo(
   yield* put(showSpinner());
   const token = yield* select(selectAccessToken);
   try {
-    const { data } = yield* callApi<unknown>(
+    const { data } = yield* callApi(
       { package: 'hrm15', api: 'getEmployeeBasicInfo' },
       { token, empId: payload?.empId ?? '' },
     );

@@ -1,7 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { isRecord } from '../records';
-import type { HrmEnvelope } from '../types';
 
 export type ShiftSchedule = Record<string, unknown>;
 
@@ -10,10 +9,7 @@ const OMITTED: readonly string[] = ['limitEndDate', 'limitStartDate', 'statusDes
 /** The user's shift schedules; an empty list when the service refuses. */
 export function* getEmployeeClassSchedules(_: Action, { callApi, select }: EffectOps): Op<ShiftSchedule[]> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
-  const { data } = yield* callApi<HrmEnvelope<unknown>>(
-    { package: 'hrm', api: 'getEmployeeClassSchedules' },
-    { cid, pid },
-  );
+  const { data } = yield* callApi({ package: 'hrm', api: 'getEmployeeClassSchedules' }, { cid, pid });
   if (data?.success !== true || !Array.isArray(data.data)) return [];
   return data.data
     .filter(isRecord)

@@ -31,10 +31,7 @@ export function* getLmrEmpAuthority(
   }
   let result: ApiResult<HrmEnvelope<AuthorityData>>;
   try {
-    result = yield* callApi<HrmEnvelope<AuthorityData>>(
-      { package: 'hrm15', api: 'getLmrEmpAuthority' },
-      { token, pid: Number(pid) },
-    );
+    result = yield* callApi({ package: 'hrm15', api: 'getLmrEmpAuthority' }, { token, pid: Number(pid) });
   } catch (error) {
     const status = httpStatusOf(error) ?? TOKEN_INVALID;
     if (PASSED_ON.includes(status)) throw error;

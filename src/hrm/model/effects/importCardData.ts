@@ -36,7 +36,7 @@ export function* importCardData({ payload }: Action<ImportCardDataPayload | null
 
     let answer: UploadAnswer | undefined;
     try {
-      ({ data: answer } = yield* callApi<UploadAnswer>(
+      ({ data: answer } = yield* callApi(
         { package: 'hrm15', api: 'importOfflineCardData' },
         { token, deviceId: deviceInfo.getUniqueId(), ...pending.wire },
       ));

@@ -3,7 +3,6 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectRefreshToken } from '../selectors';
-import type { Hrm15Envelope } from '../types';
 
 export type HrmAuthorizePayload = {
   cid?: string;
@@ -13,13 +12,11 @@ export type HrmAuthorizePayload = {
   invoice?: string;
 };
 
-type TokenPair = { access?: string; refresh?: string };
-
 /** The HR tokens: a new pair from the password after a login, else a new access token from the stored refresh token. */
 function* renewTokens(payload: HrmAuthorizePayload, { callApi, put, select }: EffectOps): Op<void> {
   const { cid, pid, username, password, invoice } = payload;
   if (password) {
-    const { status, data } = yield* callApi<Hrm15Envelope<TokenPair>>(
+    const { status, data } = yield* callApi(
       { package: 'hrm15', api: 'token' },
       { uno: invoice, acc: username, pwd: password },
     );
@@ -34,10 +31,7 @@ function* renewTokens(payload: HrmAuthorizePayload, { callApi, put, select }: Ef
   }
   const refreshToken = yield* select(selectRefreshToken);
   if (!refreshToken) return;
-  const { data } = yield* callApi<Hrm15Envelope<string>>(
-    { package: 'hrm15', api: 'refresh' },
-    { cid, pid, refreshToken },
-  );
+  const { data } = yield* callApi({ package: 'hrm15', api: 'refresh' }, { cid, pid, refreshToken });
   yield* put.resolve({ type: 'updateAccessToken', payload: { token: data?.data } });
 }
 

@@ -1,6 +1,6 @@
 import { hideSpinner, hidePopup, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { FORM_CODES } from '../../codes';
@@ -33,6 +33,7 @@ export type SignRequest = {
 
 type SignCall =
   'formSignature' | 'approveBusinessTripExpenseSign' | 'approveResignation' | 'approveSuspension';
+type SignDescriptor = { package: 'hrm15'; api: SignCall };
 
 const { TRAVEL_FORM, RESIGNATION_FORM, SUSPENSION_FORM } = FORM_CODES();
 const REFRESH_CODE = 499;
@@ -150,7 +151,8 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
   }
 
   try {
-    const { status, data } = yield* callApi({ package: 'hrm15', api }, request);
+    // One record for the four calls: each sends the fields it knows.
+    const { status, data } = yield* callApi({ package: 'hrm15', api }, request as ApiParams<SignDescriptor>);
     isSpinnerShown = false;
     yield* put.resolve(hideSpinner());
     const envelope = recordOf(data);

@@ -34,7 +34,7 @@ export const isEmptyAttachment = (attachment: unknown): boolean => !stringOr(rec
 export function* sendFile({ callApi, select }: EffectOps, attachment: Attachment): Op<ApiResult<UploadBody>> {
   const token = yield* select(selectAccountToken);
   const { contentType, fileContent, filename, uri } = attachment;
-  return yield* callApi<UploadBody>(UPLOAD, { contentType, fileContent, filename, uri, token });
+  return yield* callApi(UPLOAD, { contentType, fileContent, filename, uri, token });
 }
 
 /** Uploads a form's attachment before the form is sent; an attachment not read in full is left out. */

@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 
 /** An effect that reads a form's hand-over data from `api` and gives the reply body whole. */
-export const formInputEffect = (api: string) =>
+export const formInputEffect = (api: 'resignationInfo' | 'fetchSuspensionInfo') =>
   function* (
     { payload }: Action<{ requestId?: unknown } | null>,
     { callApi, put, select }: EffectOps,

@@ -39,7 +39,7 @@ export type ListPayload = { offset?: number; limit?: number; [filter: string]: u
 export type ListSpec = {
   /** The effect's name: the list whose latest request counts. */
   name: string;
-  api: string;
+  api: 'getInProgressForms' | 'getFinishedForms' | 'getSignForms' | 'getSignedForms' | 'getNoticeFormList';
   hasSpinner: boolean;
   /** The filter fields sent besides the token and the paging. */
   filters(payload: ListPayload): Record<string, unknown>;

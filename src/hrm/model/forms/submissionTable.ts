@@ -1,9 +1,8 @@
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { ModuleCodes } from '../../codes';
 
-type SubmissionRow = {
-  package: Extract<ApiDescriptor['package'], 'hrm' | 'hrm15'>;
-  api: string;
+/** A form's submit call, with how it is sent and logged. */
+type SubmissionRow = Extract<ApiDescriptor, { package: 'hrm' | 'hrm15' }> & {
   version: '1' | '1.5';
   /** Analytics label of the form. */
   label: string;
@@ -80,7 +79,9 @@ export const SUBMISSIONS = {
 
 export type SubmittedModuleCode = keyof typeof SUBMISSIONS;
 
-export const submissionOf = (moduleCode: unknown): SubmissionRow | undefined =>
+export type Submission = (typeof SUBMISSIONS)[SubmittedModuleCode];
+
+export const submissionOf = (moduleCode: unknown): Submission | undefined =>
   typeof moduleCode === 'string' && Object.hasOwn(SUBMISSIONS, moduleCode)
     ? SUBMISSIONS[moduleCode as SubmittedModuleCode]
     : undefined;

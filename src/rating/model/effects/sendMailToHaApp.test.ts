@@ -31,7 +31,7 @@ function start() {
     middlewares: [spy],
     extraEffects: {
       callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor, args: unknown): Op<never> {
+        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
           return (yield* call(fakeApi, descriptor, args)) as never;
         },
     },

@@ -24,7 +24,7 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   }
   const token = yield* select(selectAccessToken);
   const { data } = yield* callApi({ package: 'qor', api: 'changeCompany' }, { token, cid });
-  const answer = isRecord(data) ? data : {};
+  const answer: Partial<typeof data> = isRecord(data) ? data : {};
   if (answer.code !== 200) {
     const message = typeof answer.message === 'string' ? answer.message : '';
     yield* put.resolve(showToast({ toast: message, duration: REFUSAL_TOAST_MS }));

@@ -1,6 +1,6 @@
 import { errorBodyOf, httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { isRecord } from '../guards';
@@ -15,6 +15,8 @@ export const LOGIN_LOGIN_LOG = { content: '登入', description: '登入成功' 
 
 // Sign-ins running per store; a submit while one runs is ignored.
 const running = new WeakSet<object>();
+
+const LOGIN = { package: 'qor', api: 'login' } as const;
 
 const trackOutcome = (isOk: boolean, { code, message }: TokenAnswer, status: number | undefined): void => {
   if (isOk) {
@@ -57,19 +59,21 @@ function* signIn(
 
   yield* put(showSpinner());
   try {
-    let data: unknown;
-    let status: number | undefined;
+    let result: ApiResultOf<typeof LOGIN>;
     try {
-      ({ data, status } = yield* callApi<unknown>(
-        { package: 'qor', api: 'login' },
-        { username, password, captcha: showCaptcha ? captcha : undefined, language },
-      ));
+      result = yield* callApi(LOGIN, {
+        username,
+        password,
+        captcha: showCaptcha ? captcha : undefined,
+        language,
+      });
     } catch (error) {
       if (httpStatusOf(error) !== 401) throw error;
       const refusal = refusalOf(error);
       trackOutcome(false, refusal, 401);
       return refusal;
     }
+    const { data, status } = result;
     const answer: TokenAnswer = isRecord(data) ? data : {};
     const isOk = yield* put.resolve<boolean>({
       type: 'authorize',

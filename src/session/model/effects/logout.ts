@@ -1,7 +1,7 @@
 import { rollbar } from '../../../core/errors';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
 import { isRecord } from '../guards';
 import {
@@ -26,10 +26,12 @@ function* tryStep(step: Op<unknown>): Op<void> {
 }
 
 /** Revokes one token family; gives the answer's code, or null when the service did not confirm (reported quietly). */
+type Revocation = Extract<ApiDescriptor, { api: 'logout' | 'revoke' }>;
+
 function* revoke(
   ops: EffectOps,
-  descriptor: ApiDescriptor,
-  args: Record<string, unknown>,
+  descriptor: Revocation,
+  args: ApiParams<Revocation>,
 ): Op<number | string | null> {
   const name = `${descriptor.package}/${descriptor.api}`;
   try {

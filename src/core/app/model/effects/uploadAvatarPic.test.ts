@@ -16,7 +16,7 @@ type Answer = { data: unknown } | Error;
 function avatarStore(answers: Answer[]) {
   const calls: { api: string; args: unknown }[] = [];
   const callApi = (base: BaseOps): ExtraOps['callApi'] =>
-    function* (descriptor: ApiDescriptor, args: unknown): Op<never> {
+    function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
       calls.push({ api: descriptor.api, args });
       const answer = answers.shift();
       return (yield* base.call(() =>

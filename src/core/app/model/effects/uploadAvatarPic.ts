@@ -1,18 +1,15 @@
 import { isAxiosError } from 'axios';
 import { t } from '../../../../i18n';
 import { AppHandleError } from '../../../errors';
-import type { Action, ApiDescriptor, ApiResult, EffectOps, Op } from '../../../runtime/types';
+import type { Action, ApiArgs, ApiDescriptor, ApiResultOf, EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
 import { AVATAR_CODES, AVATAR_POLL_DELAY_MS, AVATAR_POLL_LIMIT } from '../constants';
 import { sessionActions } from '../neighbourActions';
 import { selectAccessToken, selectCompanyId } from '../selectors';
 import type { UploadAvatarRequest } from '../types';
 
-type UploadAnswer = { code?: number; fileId?: string };
-type ProcessingAnswer = { code?: number; data?: { headPhoto?: string } };
-
-const UPLOAD: ApiDescriptor = { package: 'qor', api: 'uploadAvatarPic' };
-const CHANGE: ApiDescriptor = { package: 'qor', api: 'changeMyAvatar' };
+const UPLOAD = { package: 'qor', api: 'uploadAvatarPic' } as const;
+const CHANGE = { package: 'qor', api: 'changeMyAvatar' } as const;
 
 const failureOf = (error: unknown): { message: string; status?: number } => ({
   message: error instanceof Error ? error.message : String(error),
@@ -20,13 +17,13 @@ const failureOf = (error: unknown): { message: string; status?: number } => ({
 });
 
 /** One server call; a thrown failure takes the spinner down, shows its message and ends the run. */
-function* request<R>(
+function* request<D extends ApiDescriptor>(
   ops: EffectOps,
-  descriptor: ApiDescriptor,
-  args: Record<string, unknown>,
-): Op<ApiResult<R>> {
+  descriptor: D,
+  ...args: ApiArgs<D>
+): Op<ApiResultOf<D>> {
   try {
-    return yield* ops.callApi<R>(descriptor, args);
+    return yield* ops.callApi(descriptor, ...args);
   } catch (error) {
     const { message, status } = failureOf(error);
     yield* ops.put.resolve(appActions.hideSpinner());
@@ -48,7 +45,7 @@ export function* uploadAvatarPic(
   const { image } = payload;
   yield* ops.put(appActions.showSpinner());
   const token = yield* ops.select(selectAccessToken);
-  const uploaded = yield* request<UploadAnswer>(ops, UPLOAD, {
+  const uploaded = yield* request(ops, UPLOAD, {
     token,
     name: encodeURIComponent(image.filename || 'tempName'),
     uri: image.path,
@@ -61,7 +58,7 @@ export function* uploadAvatarPic(
   const { fileId } = uploaded.data;
   for (let poll = 0; poll < AVATAR_POLL_LIMIT; poll += 1) {
     yield* ops.delay(AVATAR_POLL_DELAY_MS);
-    const { data } = yield* request<ProcessingAnswer>(ops, CHANGE, { token, fileId });
+    const { data } = yield* request(ops, CHANGE, { token, fileId });
     if (data?.code === AVATAR_CODES.success) {
       const cid = yield* ops.select(selectCompanyId);
       yield* ops.put(sessionActions.updateAvatar({ headPhoto: data.data?.headPhoto, cid }));
