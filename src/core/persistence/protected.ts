@@ -3,6 +3,12 @@ import type { EffectOps, Op, Selector } from '../runtime/types';
 import { secureStore } from '../../platform/secureStore';
 import { lockFor } from './locks';
 
+// A sealing key that could not be used was replaced: what was sealed under it is gone. The owners
+// see no entry (signed out when a refresh token was among them); the loss is reported once.
+secureStore.onKeyReplaced((dropped) =>
+  rollbar.error('secureStore: replaced a sealing key that could not be used', { dropped }),
+);
+
 /** A protected entry; null when none is kept or the entry cannot be read (reported). */
 export function* readProtected(ops: Pick<EffectOps, 'call'>, key: string): Op<string | null> {
   try {

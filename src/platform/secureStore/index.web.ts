@@ -42,24 +42,62 @@ function openDatabase(name: string): Promise<IDBDatabase> {
   return settle(request);
 }
 
-/** The sealing key: made once, non-extractable, kept in the database itself. */
-async function loadSealingKey(db: IDBDatabase): Promise<CryptoKey> {
-  const stored: unknown = await settle(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(SEALING_KEY));
-  if (stored instanceof CryptoKey) return stored;
-  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
-  // Another tab may have stored a key meanwhile; the first one stored wins.
-  const transaction = db.transaction(KEY_STORE, 'readwrite');
+const isSealingKey = (value: unknown): value is CryptoKey =>
+  value instanceof CryptoKey &&
+  value.algorithm.name === 'AES-GCM' &&
+  value.usages.includes('encrypt') &&
+  value.usages.includes('decrypt');
+
+/** Seals and unseals a probe: a key the platform no longer takes fails here, not on the first token. */
+async function isUsable(key: CryptoKey): Promise<boolean> {
+  try {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new Uint8Array(1));
+    await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, sealed);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const generateSealingKey = (): Promise<CryptoKey> =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+type LoadedKey = { key: CryptoKey; dropped?: string[] };
+
+/**
+ * Stores a new key in place of `stale`, the record read before (undefined when there was none).
+ * The values sealed before cannot be unsealed under it and are dropped; their names are given
+ * back unless this is the first key of an empty store. A usable key another tab stored meanwhile
+ * wins instead.
+ */
+async function storeNewSealingKey(db: IDBDatabase, stale: unknown): Promise<LoadedKey> {
+  const created = await generateSealingKey();
+  const transaction = db.transaction([KEY_STORE, VALUE_STORE], 'readwrite');
   const keys = transaction.objectStore(KEY_STORE);
-  const winner = await settle(keys.get(SEALING_KEY)).then((existing: unknown) => {
-    if (existing instanceof CryptoKey) return existing;
-    keys.add(created, SEALING_KEY);
-    return created;
-  });
+  const values = transaction.objectStore(VALUE_STORE);
+  const existing: unknown = await settle(keys.get(SEALING_KEY)).catch(() => undefined);
+  if (isSealingKey(existing) && !isSealingKey(stale)) {
+    await completion(transaction);
+    return { key: existing };
+  }
+  const dropped = (await settle(values.getAllKeys())).map(String).sort();
+  values.clear();
+  keys.put(created, SEALING_KEY);
   await completion(transaction);
-  return winner;
+  return stale === undefined && dropped.length === 0 ? { key: created } : { key: created, dropped };
+}
+
+/** An unreadable key record. */
+const UNREADABLE = Symbol('unreadable');
+
+/** The sealing key: made once, non-extractable, kept in the database itself; replaced when it cannot be used. */
+async function loadSealingKey(db: IDBDatabase): Promise<LoadedKey> {
+  const stored: unknown = await settle(
+    db.transaction(KEY_STORE).objectStore(KEY_STORE).get(SEALING_KEY),
+  ).catch(() => UNREADABLE);
+  if (isSealingKey(stored) && (await isUsable(stored))) return { key: stored };
+  return storeNewSealingKey(db, stored);
 }
 
 /**
@@ -69,6 +107,7 @@ async function loadSealingKey(db: IDBDatabase): Promise<CryptoKey> {
 export function createSecureStore(databaseName = 'secureStore'): SecureStore {
   const encoder = new TextEncoder();
   const inOrder = createSerialQueue();
+  const keyReplacedListeners = new Set<(dropped: string[]) => void>();
   let database: Promise<IDBDatabase> | null = null;
   let sealingKey: Promise<CryptoKey> | null = null;
 
@@ -82,6 +121,10 @@ export function createSecureStore(databaseName = 'secureStore'): SecureStore {
   const key = (): Promise<CryptoKey> => {
     sealingKey ??= db()
       .then(loadSealingKey)
+      .then(({ key: loaded, dropped }) => {
+        if (dropped) keyReplacedListeners.forEach((listener) => listener(dropped));
+        return loaded;
+      })
       .catch((error: unknown) => {
         sealingKey = null;
         throw error;
@@ -125,6 +168,10 @@ export function createSecureStore(databaseName = 'secureStore'): SecureStore {
         transaction.objectStore(VALUE_STORE).put({ iv, data } satisfies SealedValue, name);
         await completion(transaction);
       }),
+    onKeyReplaced(listener) {
+      keyReplacedListeners.add(listener);
+      return () => keyReplacedListeners.delete(listener);
+    },
     removeItem: (name) =>
       inOrder(async () => {
         const transaction = (await db()).transaction(VALUE_STORE, 'readwrite');

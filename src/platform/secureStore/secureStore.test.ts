@@ -8,14 +8,16 @@ beforeEach(() => {
   databaseName = `secureStoreTest${databaseCount}`;
 });
 
-async function rawValues(): Promise<IDBObjectStore> {
+async function rawStore(name: 'keys' | 'values'): Promise<IDBObjectStore> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(databaseName, 1);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
-  return db.transaction('values', 'readwrite').objectStore('values');
+  return db.transaction(name, 'readwrite').objectStore(name);
 }
+
+const rawValues = () => rawStore('values');
 
 const read = <T>(request: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
@@ -67,6 +69,49 @@ describe('secureStore (web)', () => {
     const sealed = (await read(values.get('refreshToken'))) as { iv: Uint8Array; data: Uint8Array };
     await read((await rawValues()).put(tamper(sealed), 'refreshToken'));
     expect(await store.getItem('refreshToken')).toBeNull();
+  });
+
+  it.each([
+    ['a record that is no key', async (): Promise<unknown> => ({ type: 'secret', usable: false })],
+    [
+      'a key that cannot seal',
+      () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['decrypt']),
+    ],
+    [
+      'a key of another kind',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+    ],
+  ])(
+    'replaces %s, drops the values sealed under it, reports them once and works afterwards',
+    async (_label, badKey) => {
+      const before = createSecureStore(databaseName);
+      await before.setItem('session', 'refresh-1');
+      await before.setItem('hrm', 'hr-refresh-1');
+      await read((await rawStore('keys')).put(await badKey(), 'sealing'));
+
+      const store = createSecureStore(databaseName);
+      const replaced = vi.fn();
+      store.onKeyReplaced(replaced);
+      expect(await store.getItem('session')).toBeNull();
+      expect(await store.getItem('hrm')).toBeNull();
+      expect(replaced.mock.calls).toEqual([[['hrm', 'session']]]);
+
+      await store.setItem('session', 'refresh-2');
+      expect(await store.getItem('session')).toBe('refresh-2');
+      const afterRestart = createSecureStore(databaseName);
+      afterRestart.onKeyReplaced(replaced);
+      expect(await afterRestart.getItem('session')).toBe('refresh-2');
+      expect(replaced).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports nothing for the first key of an empty store', async () => {
+    const store = createSecureStore(databaseName);
+    const replaced = vi.fn();
+    store.onKeyReplaced(replaced);
+    await store.setItem('session', 'refresh-1');
+    expect(await store.getItem('session')).toBe('refresh-1');
+    expect(replaced).not.toHaveBeenCalled();
   });
 
   it('does not unseal a value moved to another entry', async () => {

@@ -10,6 +10,8 @@ export const secureStore: SecureStore = {
   async removeItem(key) {
     values.delete(key);
   },
+  // Nothing is sealed here, so no key is ever replaced.
+  onKeyReplaced: () => () => undefined,
 };
 
 /** Test controls. */
