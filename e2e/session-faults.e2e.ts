@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
@@ -128,4 +128,32 @@ test('a sign-in answered 401 stays on the login screen with the refusal in the a
 
   await page.getByTestId('loginBtn').click();
   await expect.poll(() => route(page)).toBe('HRM');
+});
+
+test('sign-out ends the single-sign-on session: the service refuses its cookie afterwards', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await expect.poll(async () => (await context.cookies()).map((cookie) => cookie.name)).toContain('qorSso');
+  // The page's own request carries the browser's cookies, as the HR self-service calls do.
+  const cardSettingStatus = () =>
+    page.evaluate(
+      async (body) =>
+        (
+          await fetch('/hrm/lmr/apis/public/getCardSetting.action', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body),
+          })
+        ).status,
+      { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid, deviceId: 'e2e-device' },
+    );
+  expect(await cardSettingStatus()).toBe(200);
+
+  await page.evaluate(() => window.__QOR_TEST__!.store.dispatch({ type: 'session/logout', payload: null }));
+  await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
+  await expect.poll(async () => (await state(page))?.session?.user ?? null).toBeNull();
+
+  expect(await cardSettingStatus()).toBe(401);
 });

@@ -272,6 +272,26 @@ describe('sign-in calls', () => {
     expect((await cardSetting({ cookie: 'qorSso=forged' })).status).toBe(401);
   });
 
+  it('ends the single-sign-on session with the refresh token it came from', async () => {
+    const ssoCookie = async () => {
+      const { access_token, refresh_token } = (await login(settings.samplePassword)).body as Record<
+        string,
+        string
+      >;
+      const sso = await call('POST', '/user/api/token/cookies', undefined, {
+        authorization: `Bearer ${access_token}`,
+      });
+      return { refresh_token, cookie: (sso.headers.get('set-cookie') ?? '').split(';')[0] };
+    };
+    const signedOut = await ssoCookie();
+    const other = await ssoCookie();
+
+    await call('POST', '/user/api/token/revoke', { refresh_token: signedOut.refresh_token }, BASIC);
+
+    expect((await cardSetting({ cookie: signedOut.cookie })).status).toBe(401);
+    expect((await cardSetting({ cookie: other.cookie })).body).toMatchObject({ success: true });
+  });
+
   it('answers an unknown session refresh token with a refusal code', async () => {
     const answer = await call(
       'POST',

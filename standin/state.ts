@@ -4,6 +4,9 @@ import type { JsonRecord } from './http';
 import type { StandinSettings } from './settings';
 import { createTokenStore, type Grant } from './tokens';
 
+/** A single-sign-on session; it ends with the refresh token it came from. */
+export type SsoSession = Grant & { refreshToken?: string };
+
 /** Everything one stand-in instance remembers; nothing outlives the process. */
 export type StandinState = ReturnType<typeof createState>;
 
@@ -28,8 +31,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     failures: createFailureRules(),
     received: createReceivedLog(),
     records,
-    /** Single-sign-on cookie values and whom they stand for. */
-    ssoSessions: new Map<string, Grant>(),
+    /** Single-sign-on cookie values, whom they stand for and the session refresh token they came from. */
+    ssoSessions: new Map<string, SsoSession>(),
     /** The sample bulletins' times are reckoned from here. */
     startedAt: now(),
   };

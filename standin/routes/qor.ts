@@ -150,13 +150,18 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
     const state = current();
     if (!hasClientKey(state, request)) return unauthorized('Invalid client credential');
     const refresh = state.tokens.find(bodyRecord(request).refresh_token, 'session', 'refresh');
-    if (refresh) state.tokens.revoke(refresh);
+    if (refresh) {
+      state.tokens.revoke(refresh);
+      for (const [sso, session] of state.ssoSessions) {
+        if (session.refreshToken === refresh.token) state.ssoSessions.delete(sso);
+      }
+    }
     return ok();
   },
 
   'POST /user/api/token/cookies': withSession(current, (state, _request, token) => {
     const sso = randomBytes(16).toString('hex');
-    state.ssoSessions.set(sso, { pid: token.pid, cid: token.cid });
+    state.ssoSessions.set(sso, { pid: token.pid, cid: token.cid, refreshToken: token.parent });
     return { ...ok(), headers: { 'set-cookie': `${SSO_COOKIE}=${sso}; Path=/; HttpOnly; SameSite=Lax` } };
   }),
 

@@ -2,6 +2,7 @@
 export type CookieRecord = {
   store(origin: string, setCookie: string): void;
   list(origin: string): string[];
+  clearOrigin(origin: string): void;
   clear(): void;
 };
 
@@ -21,6 +22,7 @@ export function createCookieRecord(): CookieRecord {
       byOrigin.set(origin, cookies);
     },
     list: (origin) => [...(byOrigin.get(origin)?.values() ?? [])],
+    clearOrigin: (origin) => void byOrigin.delete(origin),
     clear: () => byOrigin.clear(),
   };
 }

@@ -14,6 +14,7 @@ export const cookieJar: CookieJar = {
     record.store(origin, setCookie);
   },
   getCookies: async (origin) => record.list(origin),
+  clearCookies: async (origin) => record.clearOrigin(origin),
 };
 
 /** Test controls. */

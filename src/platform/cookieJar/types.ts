@@ -3,4 +3,6 @@ export type CookieJar = {
   setCookie(origin: string, setCookie: string): Promise<void>;
   /** The Set-Cookie texts kept for an origin, one per cookie name and path. */
   getCookies(origin: string): Promise<string[]>;
+  /** Removes every cookie kept for an origin. */
+  clearCookies(origin: string): Promise<void>;
 };

@@ -1,3 +1,4 @@
+import { clearServiceCookies } from '../../../core/http';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -21,8 +22,8 @@ function* tryStep(step: Op<unknown>): Op<void> {
   }
 }
 
-/** Clears the signed-in user's local state after an expired login, without asking the service. */
-export function* forcedLogout(_: Action, { put }: EffectOps): Op<void> {
+/** Clears the signed-in user's local state and the service's cookies after an expired login, without asking the service. */
+export function* forcedLogout(_: Action, { call, put }: EffectOps): Op<void> {
   yield* put(showSpinner());
   yield* tryStep(put.resolve(uploadAppLog()));
   yield* tryStep(put.resolve(cancelAllNotifications()));
@@ -30,6 +31,7 @@ export function* forcedLogout(_: Action, { put }: EffectOps): Op<void> {
   yield* put(resetBadge());
   yield* put(resetAnnouncement());
   for (const reset of signedInResets) yield* put.resolve(reset());
+  yield* call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   yield* put(hideSpinner());
 }

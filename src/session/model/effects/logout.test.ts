@@ -1,4 +1,6 @@
+import { config } from '../../../core/config';
 import { createTestStore } from '../../../core/runtime/testing';
+import { cookieJar } from '../../../platform/cookieJar';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { fakeApi, hrmTokensStub, httpError, recordActions } from '../../testing';
 import { sessionActions } from '../actions';
@@ -31,9 +33,14 @@ const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
 const confirmed = () => ({ status: 200, data: { code: 200 } });
 
 describe('logout', () => {
-  it('opens the splash at once, revokes both token families and clears the signed-in models', async () => {
+  it('opens the splash at once, revokes both token families and clears the signed-in models and cookies', async () => {
     const { store, calls, types } = setUp(confirmed);
+    await cookieJar.setCookie(config.origin, 'qorSso=sso-1; Path=/; HttpOnly');
+    document.cookie = 'lang=zh-tw; Path=/';
     await store.dispatch(sessionActions.logout());
+
+    expect(await cookieJar.getCookies(config.origin)).toEqual([]);
+    expect(document.cookie).not.toContain('lang=');
 
     expect(calls).toEqual([
       ['qor/logout', { refreshToken: 'refresh' }],

@@ -1,4 +1,5 @@
 import { rollbar } from '../../../core/errors';
+import { clearServiceCookies } from '../../../core/http';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
@@ -47,7 +48,8 @@ function* revoke(
 
 /**
  * Signs out: the splash route at once, then both token families are revoked at the service. The
- * local sign-out always completes, also when a revocation fails; a demo session ends with it.
+ * local sign-out always completes, also when a revocation fails, and the service's cookies go with
+ * it; a demo session ends with it.
  */
 export function* logout(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
@@ -79,6 +81,7 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     );
     if (yield* select(selectIsDemo)) yield* endDemo(ops);
     else for (const reset of signedInResets) yield* put.resolve(reset());
+    yield* ops.call(clearServiceCookies);
   } finally {
     yield* put(hideSpinner());
   }

@@ -1,5 +1,6 @@
 import { decryptString } from '../../../core/cipher';
 import { rollbar } from '../../../core/errors';
+import { clearServiceCookies } from '../../../core/http';
 import { httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
@@ -83,5 +84,6 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   }
   if (isDemo) return;
   for (const reset of signedInResets) yield* put(reset());
+  yield* ops.call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/LOGIN', { isLogIn: false }));
 }
