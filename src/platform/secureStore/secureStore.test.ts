@@ -87,7 +87,8 @@ describe('secureStore (web)', () => {
       const before = createSecureStore(databaseName);
       await before.setItem('session', 'refresh-1');
       await before.setItem('hrm', 'hr-refresh-1');
-      await read((await rawStore('keys')).put(await badKey(), 'sealing'));
+      const bad = await badKey();
+      await read((await rawStore('keys')).put(bad, 'sealing'));
 
       const store = createSecureStore(databaseName);
       const replaced = vi.fn();
