@@ -1,13 +1,11 @@
 import type { TranslationTable } from '../../../types';
-import activities from './activities';
-import members from './members';
-import missions from './missions';
-import effects from './effects';
+import Activities from './activities';
+import channel from './channel';
+import Missions from './missions';
 
 // The namespace's groups, one module each, merged into the one table of the namespace.
 export default {
-  ...activities,
-  ...members,
-  ...missions,
-  ...effects,
+  Activities,
+  Missions,
+  ...channel,
 } satisfies TranslationTable;

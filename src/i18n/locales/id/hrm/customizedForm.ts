@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../../types';
 
-/** The fields of the company-defined forms. */
+/** The search, sort and filters of the form lists (`FormFilter`) and the widgets of company-defined forms (`customizedForm`). */
 export default {
   customizedForm: {
     UpLoadFile: {
@@ -58,5 +58,45 @@ export default {
       imageDownloadFailed: 'Terjadi kesalahan saat mengunduh gambar',
       imageDownloaded: 'Unduhan selesai',
     },
+  },
+  FormFilter: {
+    Colleagues: {
+      noSearchResult:
+        'Data rekan kerja tidak ditemukan, silakan cari nama rekan kerja lain di kolom pencarian di atas!',
+      pleaseSearchByName: ' Silakan masukkan nama rekan kerja untuk mencari},',
+    },
+    Criteria: {
+      filterTitle: 'Tampilkan Filter:',
+      searchSortFilters: ' Cari nama rekan kerja/ Urutkan / Saring',
+      sortFilters: 'Urutkan / Saring',
+    },
+    Filter: {
+      applyFilters: 'Terapkan',
+      claimStatus: 'Status Formulir',
+      claimType: 'Jenis Formulir',
+      resetAll: 'Atur Ulang',
+      searchAndFilters: ' Cari / Kondisi Penyaringan',
+      searchByName: ' Silakan masukkan nama rekan kerja untuk mencari',
+      searchColleagues: 'Cari Rekan Kerja',
+      sort: 'Urutkan',
+      sortByApplyDateDESC: 'Tanggal Pengajuan (Baru → Lama)',
+      sortByNotifyDateASC: 'Tanggal Notifikasi (Lama → Baru)',
+      sortByNotifyDateDESC: 'Tanggal Notifikasi (Baru → Lama)',
+    },
+    businessTravelExpensesClaim: 'Formulir Biaya Perjalanan Dinas',
+    businessTripClaim: 'Formulir Perjalanan Dinas',
+    cancelLeaveRequest: 'Formulir Pembatalan Cuti',
+    cancelled: 'Ditarik',
+    hourlyPayClaim: 'Formulir Pengajuan Jam Kerja',
+    leaveClaim: 'Formulir Cuti',
+    missedPunchClaim: 'Formulir Lupa Absen',
+    overtimeClaim: 'Formulir Lembur',
+    preOvertimeClaim: 'Formulir Lembur di Muka',
+    processing: 'Dalam Proses',
+    rejected: 'Ditolak',
+    resignationClaim: 'Formulir Pengunduran Diri',
+    signed: 'Selesai Disetujui',
+    swapShiftsClaim: 'Formulir Tukar Shift',
+    suspensionClaim: 'Formulir Cuti Tanpa Gaji',
   },
 } satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../../types';
 
-/** The tracking, signing and notice lists and their filters. */
+/** The lists of own forms (F0110), forms to sign (F0111) and form notices (F0112), with their intro pages. */
 export default {
   F0110: {
     alreadyFinish: 'Selesai',
@@ -61,45 +61,5 @@ export default {
       title: 'Penjelasan Notifikasi',
     },
     tabNames: { all: 'Semua', read: 'Telah Dibaca', unread: 'Belum Dibaca' },
-  },
-  FormFilter: {
-    Colleagues: {
-      noSearchResult:
-        'Data rekan kerja tidak ditemukan, silakan cari nama rekan kerja lain di kolom pencarian di atas!',
-      pleaseSearchByName: ' Silakan masukkan nama rekan kerja untuk mencari},',
-    },
-    Criteria: {
-      filterTitle: 'Tampilkan Filter:',
-      searchSortFilters: ' Cari nama rekan kerja/ Urutkan / Saring',
-      sortFilters: 'Urutkan / Saring',
-    },
-    Filter: {
-      applyFilters: 'Terapkan',
-      claimStatus: 'Status Formulir',
-      claimType: 'Jenis Formulir',
-      resetAll: 'Atur Ulang',
-      searchAndFilters: ' Cari / Kondisi Penyaringan',
-      searchByName: ' Silakan masukkan nama rekan kerja untuk mencari',
-      searchColleagues: 'Cari Rekan Kerja',
-      sort: 'Urutkan',
-      sortByApplyDateDESC: 'Tanggal Pengajuan (Baru → Lama)',
-      sortByNotifyDateASC: 'Tanggal Notifikasi (Lama → Baru)',
-      sortByNotifyDateDESC: 'Tanggal Notifikasi (Baru → Lama)',
-    },
-    businessTravelExpensesClaim: 'Formulir Biaya Perjalanan Dinas',
-    businessTripClaim: 'Formulir Perjalanan Dinas',
-    cancelLeaveRequest: 'Formulir Pembatalan Cuti',
-    cancelled: 'Ditarik',
-    hourlyPayClaim: 'Formulir Pengajuan Jam Kerja',
-    leaveClaim: 'Formulir Cuti',
-    missedPunchClaim: 'Formulir Lupa Absen',
-    overtimeClaim: 'Formulir Lembur',
-    preOvertimeClaim: 'Formulir Lembur di Muka',
-    processing: 'Dalam Proses',
-    rejected: 'Ditolak',
-    resignationClaim: 'Formulir Pengunduran Diri',
-    signed: 'Selesai Disetujui',
-    swapShiftsClaim: 'Formulir Tukar Shift',
-    suspensionClaim: 'Formulir Cuti Tanpa Gaji',
   },
 } satisfies TranslationTable;

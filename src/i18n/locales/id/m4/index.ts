@@ -1,21 +1,17 @@
 import type { TranslationTable } from '../../../types';
+import calendar from './calendar';
+import methods from './methods';
+import Note from './note';
+import punch from './punch';
+import record from './record';
 import words from './words';
-import punchPages from './punchPages';
-import punchCardFrame from './punchCardFrame';
-import note from './note';
-import punchForms from './punchForms';
-import effects from './effects';
-import attendanceRecord from './attendanceRecord';
-import myCalendar from './myCalendar';
 
 // The namespace's groups, one module each, merged into the one table of the namespace.
 export default {
+  ...punch,
+  ...methods,
+  Note,
+  ...calendar,
+  ...record,
   ...words,
-  ...punchPages,
-  ...punchCardFrame,
-  ...note,
-  ...punchForms,
-  ...effects,
-  ...attendanceRecord,
-  ...myCalendar,
 } satisfies TranslationTable;

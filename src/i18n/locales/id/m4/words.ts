@@ -1,12 +1,7 @@
 import type { TranslationTable } from '../../../types';
 
-/** Punch result words and the attendance-status and day-type words. */
+/** Attendance-status, over-attendance and day-type words. */
 export default {
-  punchCardSuccess: 'Absen berhasil',
-  checkTimecard: 'Lihat Catatan Absen',
-  confirm: 'Mengerti',
-  punchCardFail: 'Absen gagal :(',
-  unexpectedErr: 'Terjadi kesalahan yang tidak terduga, silakan coba lagi.',
   beingLate: 'Terlambat',
   beingLateAndLeaveEarly: 'Terlambat dan Pulang Awal',
   beingLateAndNoClockIn: 'Terlambat dan Tidak Absen Masuk',

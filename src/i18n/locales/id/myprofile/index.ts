@@ -1,13 +1,13 @@
 import type { TranslationTable } from '../../../types';
+import FAQ from './faq';
 import profile from './profile';
-import faq from './faq';
-import contactForms from './contactForms';
-import punchCardNotification from './punchCardNotification';
+import requests from './requests';
+import settings from './settings';
 
 // The namespace's groups, one module each, merged into the one table of the namespace.
 export default {
   ...profile,
-  ...faq,
-  ...contactForms,
-  ...punchCardNotification,
+  FAQ,
+  ...requests,
+  ...settings,
 } satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../../types';
 
-/** The profile tab, its settings menu and pages, device binding and the avatar menu. */
+/** The profile tab: header, avatar menu, shortcuts, settings menu entries and page titles. */
 export default {
   effects: {
     applyDeactivatingDevice: {
@@ -61,42 +61,4 @@ export default {
   },
   MemberRule: { memberRule: 'Syarat Layanan' },
   Privacy: { privacy: 'Kebijakan Privasi' },
-  SiriShortcut: {
-    gpsClockInOut: 'Absen GPS',
-    siriShortcut: 'Rekam Absen via Siri',
-    siriShortcutDescription:
-      'Tambahkan pintasan Siri, cukup ucapkan ke Siri untuk membuka halaman absen dengan cepat.',
-    wifiClockInOut: 'Absen Wi-Fi',
-    bleClockInOut: 'Absen Bluetooth',
-  },
-  SystemSettings: {
-    FontSize: {
-      fontSize: 'Ukuran Huruf',
-      increaseFontSize: 'Perbesar Huruf',
-      systemDefaultSettings: 'Bawaan Sistem',
-      tip: 'Setelah ukuran huruf diubah, beberapa halaman akan ditampilkan dengan ukuran huruf baru.',
-    },
-    Language: { language: 'Bahasa' },
-    currentLanguage: 'Bahasa Indonesia',
-    default: 'Bawaan',
-    fontSize: 'Ukurn Huruf',
-    language: 'Bahasa',
-    large: 'Besar',
-    system: 'Pengaturan Sistem',
-  },
-  DeviceBinding: {
-    title: 'Perangkat Terikat untuk Absen',
-    bindingInfo: [
-      'Jika akun Anda disetel untuk wajib terikat dengan perangkat saat absen, untuk melindungi hak Anda, ',
-      'setelah berhasil diikat, hanya perangkat tersebut yang dapat digunakan untuk absen ',
-      '; Jika Anda ingin mengganti perangkat, mohon ajukan permintaan 【Pembatalan ikatan】terlebih dahulu ke admin sistem perusahaan, kemudian lakukan pengikatan ulang di perangkat baru Anda! ',
-    ],
-    bindingStatus: 'Status Pengikatan',
-    boundWithCurrentDevice: 'Terikat dengan perangkat ini',
-    boundWithOtherDevice: ' Terikat dengan perangkat lain, tidak dapat absen',
-    waitForBinding: ' Menunggu pengikatan, lakukan absen pertama di ponsel ini',
-    bindingNotRequired: 'Dapat absen di perangkat apa pun',
-    applyDeactivatingDevice: 'Ajukan Pembatalan Ikatan',
-    goClockIn: 'Absen Sekarang',
-  },
 } satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../../types';
 
-/** The tracking, signing and notice lists and their filters. */
+/** The lists of own forms (F0110), forms to sign (F0111) and form notices (F0112), with their intro pages. */
 export default {
   F0110: {
     alreadyFinish: 'Hoàn thành ký duyệt',
@@ -61,45 +61,5 @@ export default {
       title: 'Giải thích thông báo',
     },
     tabNames: { all: 'Toàn bộ', read: 'Đã đọc', unread: 'Chưa đọc' },
-  },
-  FormFilter: {
-    Colleagues: {
-      noSearchResult:
-        'Không có dữ liệu đồng nghiệp, vui lòng nhập họ tên đồng nghiệp khác tại ô tìm kiếm phía trên để tìm kiếm!',
-      pleaseSearchByName: 'Vui lòng nhập họ tên đồng nghiệp để tìm kiếm',
-    },
-    Criteria: {
-      filterTitle: 'Sàng lọc hiển thị:',
-      searchSortFilters: 'Tìm kiếm họ tên đồng nghiệp/Thứ tự/Sàng lọc',
-      sortFilters: 'Thứ tự/Sàng lọc',
-    },
-    Filter: {
-      applyFilters: 'Áp dụng',
-      claimStatus: 'Trạng thái Bảng biểu',
-      claimType: 'Loại Bảng biểu',
-      resetAll: 'Thiết lập lại',
-      searchAndFilters: 'Điều kiện tìm kiếm/sàng lọc',
-      searchByName: 'Vui lòng nhập họ tên đồng nghiệp để tìm kiếm',
-      searchColleagues: 'Tìm kiếm đồng nghiệp',
-      sort: 'Thứ tự',
-      sortByApplyDateDESC: 'Ngày đăng ký (mới→cũ)',
-      sortByNotifyDateASC: 'Ngày thông báo (cũ→mới)',
-      sortByNotifyDateDESC: 'Ngày thông báo (mới→cũ)',
-    },
-    businessTravelExpensesClaim: 'Giấy đăng ký chi phí đi công tác',
-    businessTripClaim: 'Giấy đăng ký đi công tác',
-    cancelLeaveRequest: 'Giấy hủy nghỉ phép',
-    cancelled: 'Đã rút đơn',
-    hourlyPayClaim: 'Giấy đăng ký số giờ',
-    leaveClaim: 'Giấy xin nghỉ phép',
-    missedPunchClaim: 'Giấy quên quẹt thẻ',
-    overtimeClaim: 'Giấy tăng ca',
-    preOvertimeClaim: 'Giấy tăng ca trước',
-    processing: 'Đang trong quy trình',
-    rejected: 'Đã bác bỏ',
-    resignationClaim: 'Giấy đăng ký thôi việc',
-    signed: 'Hoàn thành ký duyệt',
-    swapShiftsClaim: 'Giấy đăng ký đổi ca',
-    suspensionClaim: 'Giấy đăng ký tạm nghỉ việc không lương',
   },
 } satisfies TranslationTable;

@@ -1,6 +1,6 @@
 import type { TranslationTable } from '../../../types';
 
-/** Result messages of the HR submissions and the titles of the date pickers. */
+/** The top-level texts of the namespace. */
 export default {
   applySuccess: 'Đăng ký thành công',
   endDate: 'Ngày kết thúc',

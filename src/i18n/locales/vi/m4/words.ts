@@ -1,12 +1,7 @@
 import type { TranslationTable } from '../../../types';
 
-/** Punch result words and the attendance-status and day-type words. */
+/** Attendance-status, over-attendance and day-type words. */
 export default {
-  punchCardSuccess: 'Quẹt thẻ thành công',
-  checkTimecard: 'Xem ghi chép quẹt thẻ',
-  confirm: 'Chắc chắn',
-  punchCardFail: 'Quẹt thẻ không thành công :(',
-  unexpectedErr: 'Phát sinh lỗi ngoài mong muốn, vui lòng thử lại.',
   beingLate: 'Đến muộn',
   beingLateAndLeaveEarly: 'Đến muộn và về sớm',
   beingLateAndNoClockIn: 'Đến muộn chưa quẹt thẻ',

@@ -1,0 +1,67 @@
+import type { TranslationTable } from '../../../../types';
+
+/** The business-trip form and the travel-expense form. */
+export default {
+  F0102: {
+    HeaderRight: { punchCardData: 'Catatan Absen', vacationCount: 'Statistik Cuti' },
+    arrangement: 'Pengaturan pekerjaan',
+    location: 'Lokasi',
+    offBusForm: 'Formulir Perjalanan Dinas',
+    startEndTime: 'Waktu Perjalanan Dinas',
+  },
+  F01108: {
+    BusinessTripForms: {
+      alreadyApply: '(Sudah diajukan) ',
+      date: '{{startDate}}~{{endDate}}',
+      notApply: '(Belum diajukan) ',
+      place: 'Lokasi perjalanan dinas: {{place}}\n',
+    },
+    Debt: { temporaryLoan: 'Uang muka' },
+    Department: {
+      SearchBar: { searchUnit: 'Cari departemen' },
+      expense: 'Departemen penanggung biaya',
+      noData: 'Tidak ada data, silakan muat ulang halaman',
+      reloadPage: 'Muat ulang halaman',
+    },
+    Description: {
+      noDataMessage:
+        'Perusahaan Anda belum mengatur penjelasan pengajuan! Jika ada pertanyaan, silakan hubungi admin sistem. Terima kasih :)',
+    },
+    Oversea: { domesticLocation: 'Dalam negeri', overseaLocation: 'Luar negeri' },
+    Payments: {
+      exchangeRateFYI: 'Kurs hanya sebagai referensi',
+      exchangeRateRef: 'Sumber kurs referensi: ',
+      numberGreaterThanZero: 'Angka yang dimasukkan harus lebih besar dari 0',
+      numberOverMaximum: 'Hanya boleh memasukkan maksimal 8 digit angka bulat dan 4 digit desimal',
+      numberRequired: 'Silakan masukkan angka',
+      remark: 'Catatan',
+      remarkPlaceholder: 'Silakan masukkan catatan',
+      startEndTime: 'Waktu Pengeluaran',
+      success: 'Berhasil dimasukkan',
+      supplementary: 'Entri ke- {{supplementary}}',
+      total: 'Subtotal',
+      totalNumberGreaterThanZero: 'Jumlah total adalah 0, silakan isi ulang jumlahnya',
+      totalTWD: 'Dikonversi ke TWD ',
+    },
+    accommodationFeeAttachedIsRequired: 'Bukti biaya penginapan belum diunggah',
+    addExpense: 'Tambah biaya',
+    addExpenseAndTime: 'Silakan masukkan waktu mulai/selesai dan biaya',
+    applicationDescription: 'Penjelasan Pengajuan',
+    attachment: 'Bukti pendukung',
+    businessTripForms: 'Formulir Perjalanan Dinas',
+    calculatedAmountOfMoney: 'Jumlah yang harus dibayar/dikembalikan - NTD',
+    country: 'Negara',
+    inputWillLost: 'Isi yang Anda masukkan akan dibatalkan',
+    mealFeeAttachedIsRequired: 'Bukti biaya makan belum diunggah',
+    oversea: 'Dalam/Luar negeri',
+    payments: 'Rincian Biaya',
+    thisFieldIsInteger: 'Kolom ini harus berupa angka bulat positif ',
+    thisFieldIsRequired: 'Kolom ini wajib diisi',
+    thisFieldMustLessThanHundredMillion: 'Maksimal 8 digit angka yang dapat dimasukkan',
+    total: 'Total',
+    totalNTD: 'Jumlah keseluruhan NTD$',
+    transportationFeeAttachedIsRequired: 'Bukti biaya transportasi belum diunggah',
+    travelForm: 'Formulir Biaya Perjalanan Dinas',
+    voucherDescription: 'Penjelasan Bukti',
+  },
+} satisfies TranslationTable;

@@ -1,0 +1,117 @@
+import type { TranslationTable } from '../../../types';
+
+/** The timecard calendar, the red-dot help, the calendar link settings and the personal calendar. */
+export default {
+  Calendar: {
+    Detail: {
+      offDuty: 'Pulang',
+      offDutyStartBreak: 'Pulang - Mulai Istirahat',
+      onDuty: 'Masuk',
+      onDutyEndBreak: 'Masuk - Akhiri Istirahat',
+    },
+    TutorialContent: {
+      calendar: 'Kalender Absen',
+      calendarDateDesc: 'Ketuk tanggal\nuntuk melihat status kehadiran hari itu',
+      punchCardDetailDesc: 'Ketuk rincian absen\nuntuk melihat semua catatan absen hari itu',
+      closeTutorialTip: 'Ketuk di mana saja untuk menutup',
+    },
+    businessForm: 'Formulir Dinas',
+    havingProblem: 'Tidak menemukan catatan kehadiran? Lihat ',
+    leaveForm: 'Formulir Cuti',
+    leavingTime: 'Jam Pulang',
+    networkError: 'Gagal membaca data absen, silakan coba lagi nanti.',
+    offDay: 'Hari libur! Mau liburan ke mana?',
+    headerTitle: 'Catatan Absen',
+    setting: 'Pengaturan',
+    startingTime: 'Jam Masuk',
+    irregular: 'Kehadiran Tidak Normal',
+    overtimeWithOutReason: 'Lembur belum diisi alasannya',
+    temperature: { value: 'Suhu{{temperature}}°C', noValue: 'Belum ada catatan suhu' },
+    cardDetailTemperature: {
+      normal: 'Suhu normal',
+      higher: 'Suhu tinggi',
+      value: '{{temperature}}°C',
+      noValue: 'Kirim suhu',
+    },
+  },
+  CalendarInfo: {
+    title: 'Penjelasan Kehadiran',
+    question:
+      'Apa arti titik merah di bawah tanggal? Bagaimana cara menghilangkannya? Mengapa kehadiran masih tidak normal padahal sudah mengajukan cuti?',
+    description:
+      '<p>Titik merah menunjukkan bahwa hari tersebut memiliki salah satu kondisi berikut:<br/>1. Kehadiran tidak normal (terlambat, pulang awal, tidak absen, dan lainnya)<br/>2. Kelebihan jam kerja yang belum diisi alasannya</p><p>Kehadiran tidak normal: setelah formulir cuti atau lupa absen selesai disetujui, sistem akan mencocokkan ulang dan titik merah akan hilang paling lambat <b><u>pada hari berikutnya</u></b>.</p><p>Kelebihan jam kerja tanpa alasan: setelah Anda mengisi alasan di rincian absen, titik merah akan hilang paling lambat <b><u>pada hari berikutnya</u></b>.</p><p><b>Sudah mengajukan cuti, mengapa kehadiran masih tidak normal?</b><br/>Sistem baru mencocokkan ulang setelah formulir cuti selesai disetujui; selama formulir masih dalam proses persetujuan, status tidak normal tetap ditampilkan.</p><p><b>Sudah lewat hari berikutnya tetapi titik merah masih ada?</b><br/>Silakan hubungi bagian HR perusahaan Anda untuk memeriksa data kehadiran.</p>',
+  },
+  CalendarSetting: {
+    headerTitle: 'Pengaturan Kalender',
+    connectCalendar: 'Hubungkan Kalender Eksternal',
+    connectCalendarInfo: 'Setelah terhubung, isi kalender eksternal akan ditampilkan di kalender pribadi',
+    googleCalendar: 'Google Calendar',
+    connected: 'Terhubung',
+    disconnected: 'Belum terhubung',
+    connectedSuccessful: 'Berhasil terhubung',
+    connectedFailed: 'Gagal terhubung',
+    disconnectedSuccessful: 'Berhasil memutus koneksi',
+    disconnectedFailed: 'Gagal memutus koneksi',
+    disconnectToOuterCalendar: {
+      title: 'Putuskan Kalender Eksternal',
+      content: 'Isi kalender yang terhubung tidak akan ditampilkan lagi di kalender absen',
+      sharedContent:
+        'Isi kalender yang terhubung tidak akan ditampilkan lagi di kalender absen\nPengguna lain yang berbagi akun ini juga akan terputus',
+      continueButton: 'Lanjutkan',
+    },
+  },
+  CalendarEventForm: {
+    headerTitle: { new: 'Tambah Acara', edit: 'Edit Acara' },
+    dateRange: {
+      endTimeRequired: 'Tanggal selesai wajib diisi',
+      startTimeEarlier: 'Tanggal selesai harus setelah tanggal mulai',
+      startTimeRequired: 'Tanggal mulai wajib diisi',
+      start: 'Mulai',
+      end: 'Selesai',
+    },
+    activityTitle: 'Judul Acara',
+    activityTitlePlaceholder: 'Silakan masukkan judul acara',
+    isAllDay: 'Sepanjang hari',
+    dateRangeTitle: 'Tanggal (Waktu Standar Taipei)',
+    descriptionTitle: 'Deskripsi',
+    descriptionPlaceholder: 'Silakan masukkan deskripsi',
+    colorFlagTitle: 'Warna Penanda',
+    save: 'Simpan',
+    popup: {
+      edit: { success: 'Berhasil diedit', fail: 'Gagal mengedit' },
+      new: { success: 'Berhasil ditambahkan', fail: 'Gagal menambahkan' },
+      delete: { success: 'Berhasil dihapus', fail: 'Gagal menghapus' },
+    },
+    deletePopup: {
+      title: 'Hapus Acara',
+      content: 'Setelah dihapus tidak dapat dikembalikan',
+      confirmDelete: 'Hapus',
+    },
+  },
+  MyCalendar: {
+    CalendarEventDetail: {
+      allDay: 'Sepanjang hari',
+      headerTitle: 'Rincian Acara',
+      delete: 'Hapus',
+      edit: 'Edit',
+      note: 'Catatan',
+      noTitle: '(Tanpa judul)',
+    },
+    DayCalendar: { noTitle: '(Tanpa judul)', overnight: 'Lintas hari' },
+    MonthCalendar: { noEventsToday: 'Tidak ada acara hari ini', noTitle: '(Tanpa judul)' },
+    WeekCalendar: {
+      allDay: 'Sepanjang hari',
+      noEvents: 'Tidak ada acara',
+      overnight: 'Lintas hari',
+      noTitle: '(Tanpa judul)',
+      today: 'Hari ini',
+    },
+    changeCalendarView: 'Ganti Tampilan Kalender',
+    day: 'Hari',
+    month: 'Bulan',
+    popupTitle: 'Data kalender akan segera diperbarui dan disinkronkan',
+    week: 'Minggu',
+    TutorialContent: { calendar: 'Kalender Pribadi', closeTutorialTip: 'Ketuk di mana saja untuk menutup' },
+  },
+  MyPunchCardRecord: { TabBar: { calendar: 'Kalender Pribadi', punchCardRecrod: 'Catatan Absen' } },
+} satisfies TranslationTable;

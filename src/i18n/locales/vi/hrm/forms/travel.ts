@@ -1,0 +1,67 @@
+import type { TranslationTable } from '../../../../types';
+
+/** The business-trip form and the travel-expense form. */
+export default {
+  F0102: {
+    HeaderRight: { punchCardData: 'Ghi chép quẹt thẻ', vacationCount: 'Thống kê nghỉ phép' },
+    arrangement: 'Sắp xếp công việc',
+    location: 'Địa điểm',
+    offBusForm: 'Giấy đi công tác',
+    startEndTime: 'Thời gian đi công tác',
+  },
+  F01108: {
+    BusinessTripForms: {
+      alreadyApply: '(Đã đăng ký) ',
+      date: '{{startDate}}~{{endDate}}',
+      notApply: '(Chưa đăng ký) ',
+      place: 'Địa điểm đi công tác: {{place}}\n',
+    },
+    Debt: { temporaryLoan: 'Tạm ứng' },
+    Department: {
+      SearchBar: { searchUnit: 'Tìm kiếm Bộ phận' },
+      expense: 'Bộ phận chịu chi phí',
+      noData: 'Không có dữ liệu, vui lòng đọc lại trang',
+      reloadPage: 'Đọc lại trang',
+    },
+    Description: {
+      noDataMessage:
+        'Quý Công ty tạm thời chưa thiết lập giải thích đăng ký nhé! Nếu có bất cứ thắc mắc gì, vui lòng liên hệ người quản lý hệ thống, xin cảm ơn :)',
+    },
+    Oversea: { domesticLocation: 'Trong nước', overseaLocation: 'Nước ngoài' },
+    Payments: {
+      exchangeRateFYI: 'Tỷ giá chỉ mang tính tham khảo',
+      exchangeRateRef: 'Nguồn tỷ giá tham khảo: ',
+      numberGreaterThanZero: 'Chữ số được nhập phải lớn hơn 0',
+      numberOverMaximum: 'Chỉ được nhập tối đa 8 chữ số nguyên và 4 chữ số thập phân',
+      numberRequired: 'Vui lòng nhập chữ số',
+      remark: 'Ghi chú',
+      remarkPlaceholder: 'Vui lòng nhập ghi chú',
+      startEndTime: 'Thời gian phát sinh chi phí',
+      success: 'Nhập thành công',
+      supplementary: 'Lần thứ {{supplementary}}',
+      total: 'Tổng số',
+      totalNumberGreaterThanZero: 'Tổng số tiền là 0, vui lòng điền lại số tiền',
+      totalTWD: 'Đổi thành Đài tệ',
+    },
+    accommodationFeeAttachedIsRequired: 'Chưa tải lên chứng từ phí lưu trú',
+    addExpense: 'Thêm chi phí',
+    addExpenseAndTime: 'Vui lòng nhập thời gian bắt đầu/kết thúc và chi phí',
+    applicationDescription: 'Giải thích đăng ký',
+    attachment: 'Chứng từ đính kèm',
+    businessTripForms: 'Giấy đi công tác',
+    calculatedAmountOfMoney: 'Số tiền phải thanh toán (nộp lại) - NTD',
+    country: 'Quốc gia',
+    inputWillLost: 'Nội dung mà bạn nhập sắp bị bỏ đi',
+    mealFeeAttachedIsRequired: 'Chưa tải lên chứng từ phí ăn uống',
+    oversea: 'Trong nước/Nước ngoài',
+    payments: 'Hạng mục chi phí',
+    thisFieldIsInteger: 'Cột này phải là chữ số nguyên làm tròn',
+    thisFieldIsRequired: 'Đây là cột bắt buộc phải điền',
+    thisFieldMustLessThanHundredMillion: 'Chỉ được nhập tối đa 8 chữ số',
+    total: 'Tổng cộng',
+    totalNTD: 'Tổng NTD$',
+    transportationFeeAttachedIsRequired: 'Chưa tải lên chứng từ phí đi lại',
+    travelForm: 'Giấy đăng ký chi phí đi công tác',
+    voucherDescription: 'Giải thích chứng từ',
+  },
+} satisfies TranslationTable;

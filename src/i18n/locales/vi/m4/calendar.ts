@@ -1,0 +1,117 @@
+import type { TranslationTable } from '../../../types';
+
+/** The timecard calendar, the red-dot help, the calendar link settings and the personal calendar. */
+export default {
+  Calendar: {
+    Detail: {
+      offDuty: 'Tan ca',
+      offDutyStartBreak: 'Tan ca – Bắt đầu nghỉ ngơi',
+      onDuty: 'Vào làm',
+      onDutyEndBreak: 'Vào làm – Kết thúc nghỉ ngơi',
+    },
+    TutorialContent: {
+      calendar: 'Lịch quẹt thẻ',
+      calendarDateDesc: 'Nhấp vào ngày\nđể xem tình trạng chuyên cần của ngày đó',
+      punchCardDetailDesc: 'Nhấp vào chi tiết quẹt thẻ\nđể xem toàn bộ ghi chép quẹt thẻ trong ngày',
+      closeTutorialTip: 'Nhấp vào bất cứ chỗ nào để đóng',
+    },
+    businessForm: 'Giấy đi công tác',
+    havingProblem: 'Không tìm thấy ghi chép chuyên cần? Vui lòng tham khảo ',
+    leaveForm: 'Giấy xin nghỉ phép',
+    leavingTime: 'Tan ca',
+    networkError: 'Đọc dữ liệu quẹt thẻ bất thường, vui lòng thử lại sau.',
+    offDay: 'Đi thôi! Ngày nghỉ đi đâu chơi nào?',
+    headerTitle: 'Ghi chép quẹt thẻ',
+    setting: 'Thiết lập',
+    startingTime: 'Vào làm',
+    irregular: 'Chuyên cần bất thường',
+    overtimeWithOutReason: 'Chuyên cần quá giờ chờ điền nguyên nhân',
+    temperature: { value: 'Nhiệt độ cơ thể {{temperature}}°C', noValue: 'Chưa có ghi chép nhiệt độ cơ thể' },
+    cardDetailTemperature: {
+      normal: 'Nhiệt độ cơ thể bình thường',
+      higher: 'Nhiệt độ cơ thể hơi cao',
+      value: '{{temperature}}°C',
+      noValue: 'Gửi nhiệt độ cơ thể',
+    },
+  },
+  CalendarInfo: {
+    title: 'Giải thích chuyên cần',
+    question:
+      'Chấm đỏ phía dưới ngày có ý nghĩa gì? Làm sao để xóa chấm đỏ? Tại sao đã xin nghỉ phép mà vẫn hiển thị chuyên cần bất thường?',
+    description:
+      '<p>Chấm đỏ biểu thị ngày đó có một trong hai tình trạng sau:<br/>1. Chuyên cần bất thường (đến muộn, về sớm, chưa quẹt thẻ...)<br/>2. Chuyên cần quá giờ nhưng chưa trả lời nguyên nhân</p><p>Chuyên cần bất thường: sau khi đăng ký Giấy xin nghỉ phép hoặc Giấy quên quẹt thẻ và hoàn thành ký duyệt, hệ thống sẽ so sánh lại, chậm nhất <b><u>vào ngày hôm sau</u></b> chấm đỏ sẽ biến mất.</p><p>Chuyên cần quá giờ chưa trả lời nguyên nhân: sau khi điền nguyên nhân chuyên cần quá giờ trong chi tiết quẹt thẻ, chậm nhất <b><u>vào ngày hôm sau</u></b> chấm đỏ sẽ biến mất.</p><p><b>Đã xin nghỉ phép, tại sao vẫn hiển thị chuyên cần bất thường?</b><br/>Giấy xin nghỉ phép phải hoàn thành ký duyệt thì hệ thống mới so sánh lại; nếu Bảng biểu vẫn đang ký duyệt, trạng thái bất thường vẫn được giữ nguyên.</p><p><b>Đã quá ngày hôm sau mà chấm đỏ vẫn còn?</b><br/>Vui lòng liên hệ Bộ phận Nhân sự của Quý Công ty để xác nhận dữ liệu chuyên cần.</p>',
+  },
+  CalendarSetting: {
+    headerTitle: 'Thiết lập lịch',
+    connectCalendar: 'Kết nối lịch bên ngoài',
+    connectCalendarInfo: 'Sau khi kết nối, nội dung của lịch bên ngoài sẽ hiển thị trong lịch cá nhân',
+    googleCalendar: 'Google Calendar',
+    connected: 'Đã kết nối',
+    disconnected: 'Chưa kết nối',
+    connectedSuccessful: 'Kết nối thành công',
+    connectedFailed: 'Kết nối không thành công',
+    disconnectedSuccessful: 'Hủy kết nối thành công',
+    disconnectedFailed: 'Hủy kết nối không thành công',
+    disconnectToOuterCalendar: {
+      title: 'Hủy kết nối lịch bên ngoài',
+      content: 'Nội dung của lịch đã kết nối sẽ không còn hiển thị trong lịch quẹt thẻ',
+      sharedContent:
+        'Nội dung của lịch đã kết nối sẽ không còn hiển thị trong lịch quẹt thẻ\nNgười dùng chung tài khoản kết nối này cũng sẽ bị hủy kết nối',
+      continueButton: 'Tiếp tục',
+    },
+  },
+  CalendarEventForm: {
+    headerTitle: { new: 'Thêm mới hoạt động', edit: 'Biên soạn hoạt động' },
+    dateRange: {
+      endTimeRequired: 'Bắt buộc phải điền ngày kết thúc',
+      startTimeEarlier: 'Ngày kết thúc phải lớn hơn ngày bắt đầu',
+      startTimeRequired: 'Bắt buộc phải điền ngày bắt đầu',
+      start: 'Bắt đầu',
+      end: 'Kết thúc',
+    },
+    activityTitle: 'Tiêu đề hoạt động',
+    activityTitlePlaceholder: 'Vui lòng nhập tiêu đề hoạt động',
+    isAllDay: 'Cả ngày',
+    dateRangeTitle: 'Ngày (thời gian tiêu chuẩn Đài Bắc)',
+    descriptionTitle: 'Mô tả',
+    descriptionPlaceholder: 'Vui lòng nhập mô tả',
+    colorFlagTitle: 'Màu đánh dấu',
+    save: 'Lưu',
+    popup: {
+      edit: { success: 'Biên soạn thành công', fail: 'Biên soạn không thành công' },
+      new: { success: 'Thêm mới thành công', fail: 'Thêm mới không thành công' },
+      delete: { success: 'Xóa thành công', fail: 'Xóa không thành công' },
+    },
+    deletePopup: {
+      title: 'Xóa hoạt động',
+      content: 'Sau khi xóa sẽ không thể quay lại bước trước',
+      confirmDelete: 'Chắc chắn xóa',
+    },
+  },
+  MyCalendar: {
+    CalendarEventDetail: {
+      allDay: 'Cả ngày',
+      headerTitle: 'Chi tiết hoạt động',
+      delete: 'Xóa',
+      edit: 'Biên soạn',
+      note: 'Ghi chú',
+      noTitle: '(Không có tiêu đề)',
+    },
+    DayCalendar: { noTitle: '(Không có tiêu đề)', overnight: 'Qua ngày' },
+    MonthCalendar: { noEventsToday: 'Hôm nay không có hoạt động', noTitle: '(Không có tiêu đề)' },
+    WeekCalendar: {
+      allDay: 'Cả ngày',
+      noEvents: 'Không có hoạt động',
+      overnight: 'Qua ngày',
+      noTitle: '(Không có tiêu đề)',
+      today: 'Hôm nay',
+    },
+    changeCalendarView: 'Đổi chế độ xem lịch',
+    day: 'Ngày',
+    month: 'Tháng',
+    popupTitle: 'Dữ liệu lịch sắp được làm mới và đồng bộ hóa',
+    week: 'Tuần',
+    TutorialContent: { calendar: 'Lịch cá nhân', closeTutorialTip: 'Nhấp vào bất cứ chỗ nào để đóng' },
+  },
+  MyPunchCardRecord: { TabBar: { calendar: 'Lịch cá nhân', punchCardRecrod: 'Ghi chép quẹt thẻ' } },
+} satisfies TranslationTable;
