@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
 import { loose } from '../testing';
-import { common as table } from '.';
+import { SERVICE_STATUS_TIMEOUT_MS, common as table } from '.';
 
 const common = loose(table);
 
@@ -28,5 +28,16 @@ describe('getFileSizeFromUrl', () => {
     );
     expect(new AxiosHeaders(request?.headers).has('Authorization')).toBe(false);
     expect(request?.idempotent).toBe(true);
+  });
+});
+
+describe('getServiceStatus', () => {
+  it.each([200, 401, 503])('answers status %i as a result, once, within its own time-out', async (status) => {
+    http.reset();
+    http.onGet(`${config.origin}/status`).reply(status);
+    await expect(common.getServiceStatus()).resolves.toMatchObject({ status });
+    const [request] = http.history.get;
+    expect(request).toMatchObject({ timeout: SERVICE_STATUS_TIMEOUT_MS, idempotent: false });
+    http.resetHistory();
   });
 });

@@ -8,9 +8,18 @@ export type FileSizeAnswer = { code: number; message?: string; data?: { size: nu
 export type GetFileSizeFromUrlParams = { url: string };
 export type GetFileSizeFromUrlResult = ApiResult<FileSizeAnswer>;
 
-type CommonApi = { getFileSizeFromUrl: ApiFunction<GetFileSizeFromUrlParams, GetFileSizeFromUrlResult> };
+/** The status page's answer: only its HTTP status is read. */
+export type GetServiceStatusResult = ApiResult<unknown>;
 
-/** Shared services: the size of a file behind a URL. */
+/** How long the status page may take to answer. */
+export const SERVICE_STATUS_TIMEOUT_MS = 1500;
+
+type CommonApi = {
+  getFileSizeFromUrl: ApiFunction<GetFileSizeFromUrlParams, GetFileSizeFromUrlResult>;
+  getServiceStatus: ApiFunction<void, GetServiceStatusResult>;
+};
+
+/** Shared services: the size of a file behind a URL, the service's status page. */
 export const common = definePackage<CommonApi>(
   { origin: () => config.origin, prefix: '', auth: 'none', withCredentials: true },
   {
@@ -19,6 +28,15 @@ export const common = definePackage<CommonApi>(
       path: '/commons/api/getFileSizeFromUrl',
       mutates: false,
       query: ['url'],
+    },
+    // One quick look: every status is an answer, and it is never sent again on its own.
+    getServiceStatus: {
+      method: 'GET',
+      path: '/status',
+      mutates: true,
+      withCredentials: false,
+      acceptsAnyStatus: true,
+      timeout: () => SERVICE_STATUS_TIMEOUT_MS,
     },
   },
 );

@@ -120,6 +120,7 @@ function endpoint(defaults: PackageDefaults, def: EndpointDef): ApiFunction<Args
       withCredentials: def.withCredentials ?? defaults.withCredentials,
       idempotent: !def.mutates,
       ...(def.timeout ? { timeout: def.timeout() } : {}),
+      ...(def.acceptsAnyStatus ? { validateStatus: () => true } : {}),
       ...((def.version ?? defaults.version) ? { version: def.version ?? defaults.version } : {}),
       ...(def.isTokenRequest ? { isTokenRequest: true } : {}),
       ...(def.isRefreshing ? { isRefreshing: true } : {}),

@@ -48,8 +48,10 @@ export type EndpointDef<P = Args, R extends ApiResult | undefined = ApiResult> =
   timeout?(): number;
   /** Request option read by the interceptors, for this endpoint only. */
   version?: string;
-  /** True when the call can change server data: it is never retried automatically. */
+  /** True when the call is never sent again automatically: it can change server data, or only its one answer counts. */
   mutates: boolean;
+  /** Every HTTP status is an answer (a probe that reads only the status). */
+  acceptsAnyStatus?: boolean;
   isTokenRequest?: boolean;
   isRefreshing?: boolean;
   isExtending?: boolean;

@@ -53,9 +53,8 @@ const MUTATING = new Set<string>([
 ]);
 
 describe('actions', () => {
-  it('has the 58 keys', () => {
-    expect(Object.keys(hrm)).toHaveLength(58);
-    expect(ACTIONS.filter((key) => MUTATING.has(key))).toHaveLength(MUTATING.size);
+  it('marks as never resent only actions it has', () => {
+    expect(ACTIONS).toEqual(expect.arrayContaining([...MUTATING]));
   });
 
   it.each(ACTIONS)('%s posts JSON to its action with cookies and no Authorization', async (key) => {

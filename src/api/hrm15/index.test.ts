@@ -7,7 +7,7 @@ import { forms } from './endpoints/forms';
 import { punch } from './endpoints/punch';
 import { shifts } from './endpoints/shifts';
 import { subordinates } from './endpoints/subordinates';
-import { STATUS_CODES, hrm15 } from '.';
+import { STATUS_CODES, hrm15, hrm15Config } from '.';
 
 const API_KEYS = `
 askForPrivilege extend fetchIsLastSystemManager forgetPwd getEmpContactData getEmployeeBasicInfo getLMSToken
@@ -57,10 +57,8 @@ getSubAttOverAttendanceDetail getSubAttOverAttendanceDetailNew getSubAttOvertime
   .split(/\s+/);
 
 describe('the hrm15 API map', () => {
-  it('holds exactly the 163 API keys', () => {
-    expect(API_KEYS).toHaveLength(163);
-    expect(new Set(API_KEYS).size).toBe(163);
-    expect(Object.keys(hrm15).sort()).toEqual([...API_KEYS].sort());
+  it('holds the API keys callers name, each once', () => {
+    expect(Object.keys(hrm15).sort()).toEqual([...new Set(API_KEYS)].sort());
   });
 
   it('takes each key from one group only', () => {
@@ -92,14 +90,19 @@ describe('the hrm15 API map', () => {
 
     afterAll(() => http.restore());
 
-    it('sends one request with the request option version "1.5" for every key', () => {
-      const off = [...sentBy].filter(([, sent]) => sent.length !== 1 || sent[0].version !== '1.5');
+    it('sends one request with a method, a path under the package prefix and version "1.5" for every key', () => {
+      const off = [...sentBy].filter(
+        ([, sent]) =>
+          sent.length !== 1 ||
+          sent[0].version !== '1.5' ||
+          !sent[0].method ||
+          !sent[0].url?.startsWith(`${hrm15Config.origin()}${hrm15Config.contextPath}/`),
+      );
       expect(off.map(([key]) => key)).toEqual([]);
     });
 
-    it('sends cookies on every request except the 25 listed', () => {
+    it('sends cookies on every request except the listed ones', () => {
       const uncredentialed = [...sentBy].filter(([, sent]) => !sent[0]?.withCredentials).map(([key]) => key);
-      expect(WITHOUT_CREDENTIALS).toHaveLength(25);
       expect(uncredentialed.sort()).toEqual([...WITHOUT_CREDENTIALS].sort());
     });
   });

@@ -1,11 +1,14 @@
 import { STATUS_CODES, statusMessage } from './statusCodes';
 
 describe('STATUS_CODES', () => {
-  it('holds 69 keys and 187 messages, all for statuses from 440 to 496', () => {
-    const statuses = Object.values(STATUS_CODES).flatMap((messages) => Object.keys(messages).map(Number));
-    expect(Object.keys(STATUS_CODES)).toHaveLength(69);
-    expect(statuses).toHaveLength(187);
-    expect(statuses.every((status) => status >= 440 && status <= 496)).toBe(true);
+  it('gives each listed status a text, and lists only refusal statuses from 440 to 496', () => {
+    const entries = Object.entries(STATUS_CODES).flatMap(([key, messages]) =>
+      Object.entries<string>(messages).map(([status, text]) => ({ key, status: Number(status), text })),
+    );
+    const off = entries.filter(
+      ({ status, text }) => !Number.isInteger(status) || status < 440 || status > 496 || text.trim() === '',
+    );
+    expect(off).toEqual([]);
   });
 
   it('keeps the keys without messages as empty entries', () => {

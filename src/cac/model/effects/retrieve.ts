@@ -1,10 +1,12 @@
-import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { listsFromAnswer, listsFromBackup, processCategories, type CategoryLists } from '../bulletins';
 import { selectBackupCacData } from '../selectors';
 
-function* fetchFeed({ callApi }: EffectOps): Op<ApiResult> {
+const FEED = { package: 'cac', api: 'publish' } as const;
+
+function* fetchFeed({ callApi }: EffectOps): Op<ApiResultOf<typeof FEED>> {
   try {
-    return yield* callApi({ package: 'cac', api: 'publish' });
+    return yield* callApi(FEED);
   } catch {
     return yield* callApi({ package: 'cac', api: 'publishFromLambda' });
   }

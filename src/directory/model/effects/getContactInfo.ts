@@ -17,10 +17,7 @@ export function* getContactInfo(
       { package: 'hrm15', api: 'getEmpContactData' },
       { token, empId },
     );
-    const hex =
-      typeof envelope === 'object' && envelope !== null
-        ? (envelope as Record<string, unknown>).data
-        : undefined;
+    const hex = typeof envelope === 'object' && envelope !== null ? envelope.data : undefined;
     return typeof hex === 'string' ? decryptContactInfo(hex) : emptyContactInfo();
   } catch {
     return emptyContactInfo();

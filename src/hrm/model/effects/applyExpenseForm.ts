@@ -1,6 +1,6 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
-import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { isEmptyAttachment, type Attachment } from '../forms/attachment';
 import { errorBodyOf, listOf, recordOf, stringOr } from '../forms/guards';
@@ -84,7 +84,7 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
   let status: number;
   let message: string;
   try {
-    const result: ApiResult = yield* callApi({ package: 'hrm15', api: 'applyExpenseForm' }, request);
+    const result = yield* callApi({ package: 'hrm15', api: 'applyExpenseForm' }, request);
     const envelope = recordOf(result.data);
     if (envelope.code === 200) {
       yield* put(hideSpinner());

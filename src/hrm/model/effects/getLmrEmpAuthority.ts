@@ -1,10 +1,11 @@
-import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import { AuthorityErrorCode } from '../../codes';
 import { httpStatusOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
-import type { AuthorityData, HrmEnvelope } from '../types';
+
+const AUTHORITY = { package: 'hrm15', api: 'getLmrEmpAuthority' } as const;
 
 /** Statuses that end the authorisation chain instead of being stored as the authority. */
 const PASSED_ON: readonly number[] = [AuthorityErrorCode.INPUT_INVALID, AuthorityErrorCode.INTERNAL_ERROR];
@@ -29,9 +30,9 @@ export function* getLmrEmpAuthority(
     yield* storeFailure(TOKEN_INVALID);
     return;
   }
-  let result: ApiResult<HrmEnvelope<AuthorityData>>;
+  let result: ApiResultOf<typeof AUTHORITY>;
   try {
-    result = yield* callApi({ package: 'hrm15', api: 'getLmrEmpAuthority' }, { token, pid: Number(pid) });
+    result = yield* callApi(AUTHORITY, { token, pid: Number(pid) });
   } catch (error) {
     const status = httpStatusOf(error) ?? TOKEN_INVALID;
     if (PASSED_ON.includes(status)) throw error;

@@ -1,5 +1,5 @@
 import { hideSpinner, showToast } from '../../../core/app/model/actions';
-import type { ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectAccessToken as selectAccountToken } from '../../../session/model/selectors';
 import { isAbsent, recordOf, stringOr } from './guards';
@@ -12,9 +12,6 @@ export type Attachment = {
   filename?: string;
   uri?: string;
 };
-
-/** The upload answer: `code` 200 with the stored file's id. */
-export type UploadBody = { code?: number; message?: string; data?: { fileId?: unknown } };
 
 export type UploadOutcome =
   { kind: 'skipped' } | { kind: 'uploaded'; fileId: unknown } | { kind: 'refused' } | { kind: 'failed' };
@@ -31,7 +28,10 @@ export const isReadFile = (attachment: unknown): attachment is Attachment => {
 export const isEmptyAttachment = (attachment: unknown): boolean => !stringOr(recordOf(attachment).uri, '');
 
 /** Sends one file to the document store with the account token; the answer is the call's own. */
-export function* sendFile({ callApi, select }: EffectOps, attachment: Attachment): Op<ApiResult<UploadBody>> {
+export function* sendFile(
+  { callApi, select }: EffectOps,
+  attachment: Attachment,
+): Op<ApiResultOf<typeof UPLOAD>> {
   const token = yield* select(selectAccountToken);
   const { contentType, fileContent, filename, uri } = attachment;
   return yield* callApi(UPLOAD, { contentType, fileContent, filename, uri, token });

@@ -5,7 +5,7 @@ import { createTestStore } from '../../../core/runtime/testing';
 import type { NetworkState } from '../../../platform/networkInfo';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
-import { STATUS_PROBE_TIMEOUT_MS } from '../statusProbe';
+import { SERVICE_STATUS_TIMEOUT_MS } from '../../../api/common';
 
 const STATUS_URL = `${config.origin}/status`;
 
@@ -61,7 +61,7 @@ describe('modifyNetInfo', () => {
     const store = makeStore();
     await store.dispatch(landingActions.modifyNetInfo(report(reported)));
     expect(store.getState().landing.netInfo.isConnected).toBe(expected);
-    expect(service.history.get[0]).toMatchObject({ url: STATUS_URL, timeout: STATUS_PROBE_TIMEOUT_MS });
+    expect(service.history.get[0]).toMatchObject({ url: STATUS_URL, timeout: SERVICE_STATUS_TIMEOUT_MS });
   });
 
   it('drops a report overtaken by a newer one while its probe ran', async () => {
