@@ -136,7 +136,7 @@ describe('main stack', () => {
     await screen.findByTestId('tab-HRM');
     act(() => navigate('HRM/F0110'));
     expect(await screen.findByTestId('route-HRM/F0110')).toBeTruthy();
-    expect(headerTitle()).toContain('F0110.formTrack');
+    expect(headerTitle()).toContain('My Claims');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

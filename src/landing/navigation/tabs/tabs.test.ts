@@ -86,7 +86,7 @@ describe('tab bar rules', () => {
     ['on HRM in demo', withTab('HRM'), true, 'Demo APP'],
     ['on the profile', withTab('MY_PROFILE'), true, 'Profile'],
     ['on Manage', withTab('MANAGE'), false, 'Manage'],
-    ['on the bulletins', withTab('ANNOUNCEMENT_LIST'), false, 'AnnouncementList.announcement'],
+    ['on the bulletins', withTab('ANNOUNCEMENT_LIST'), false, 'NEWS'],
   ])('header title %s', (_case, route, demo, title) => {
     expect(getHeaderTitle(route as Parameters<typeof getHeaderTitle>[0], demo)).toBe(title);
   });

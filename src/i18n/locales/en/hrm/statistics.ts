@@ -1,15 +1,48 @@
 import type { TranslationTable } from '../../../types';
 
-/** Texts of the leave statistics and the payslip that the HR effects show. */
+/** The applied-hours statistics by year and the overtime statistics by month or date range. */
 export default {
-  F0200: { remaining: 'Remaining {{time}}', taken: 'Taken {{time}}', unlimited: 'Unlimited' },
-  F0201: {
-    Login: {
-      emailSent: 'Email Sent',
-      emailSentContent:
-        'You can reset your payroll password in the email sent to your login account. Please reset your payroll password within certain time limit.',
-      emailSentFail: 'Email Sent Fail',
-      confirm: 'Got it',
+  ApplyHoursStatistics: {
+    alreadyDeductionRestTime: '(Rest time deducted)',
+    applyTime: 'Hours applied',
+    applyTimeCount: 'Application hours statistics',
+    month: 'Month',
+    overtime: 'Overtime hours',
+    overtimeCount: 'Overtime hour statistics',
+    reload: 'Reload',
+    selectApplyTimeCountYear: 'Select year',
+    selectOvertimeCountYear: 'Select year',
+    selectedYear: '{{year}}',
+  },
+  OverTimeStatistics: {
+    HeaderRight: {
+      popupContent:
+        'The data is based on your approved overtime request and company internal statistics. If you have any question, please confirm with HR.',
+      popupTitle: 'About overtime statistics',
     },
+    available: 'Available',
+    compTime: 'Comp time',
+    custom: 'Custom',
+    customNoDataMessage: 'No data available. Try different date range and search again.',
+    customRePickPicker: 'Try different date range and search again.',
+    dateRangeMustWithin12Months: 'Date range must within 12 months',
+    dayOff: 'Day off',
+    defaultMessage: 'Select date range and start searching!',
+    expireDate: 'expired on {{expireDate}}',
+    formNo: 'Form #',
+    hour: 'hr',
+    intro: 'Intro',
+    lastMonth: 'Last Month',
+    minute: 'min',
+    noDataMessage: 'No data available.',
+    overTime: 'Overtime',
+    overtimeCount: 'Overtime statistics',
+    overtimePay: 'Overtime pay',
+    requestOvertime: 'Request overtime',
+    requested: 'Requested',
+    selectEndDate: 'Select end date',
+    selectStartDate: 'Select start date',
+    startDateShouldBeEarlierThanEndDate: 'Start date should be earlier than end date',
+    thisMonth: 'This Month',
   },
 } satisfies TranslationTable;

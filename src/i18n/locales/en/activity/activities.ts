@@ -1,0 +1,78 @@
+import type { TranslationTable } from '../../../types';
+
+/** Posts: the post list, its items, the post content screen and the post form. */
+export default {
+  Activity: {
+    ActivityContent: {
+      cannotShow: ['Failed to load content', 'gif file is not available on Android device.'],
+      fileTypeNotSupported: 'This file type is not currently supported.',
+      processing: 'Processing...',
+      reUpload: 'Failed to create thumbnail images. Please upload again.',
+      showAll: 'Show all',
+    },
+    Like: { cool: 'Like', leaveMessage: 'Comment' },
+  },
+  ActivityInfo: {
+    personalOnly: 'Only me',
+    specificPerson: 'Specific people',
+    wholeCompany: 'Entire company',
+    wholeCompanyExclude: 'Entire company except specific people',
+  },
+  Content: {
+    Comments: {
+      Comment: { cool: 'Like', fileTransferring: 'Transferring file...' },
+      delete: 'Delete',
+      deleteWarning: 'Comments will be deleted permanently. Sure to delete?',
+    },
+    Description: {
+      cannotShow: ['Failed to load content', 'gif file is not available on Android device.'],
+      fileTransferring: 'Transferring file...',
+      fileTypeNotSupported: 'This file type is not currently supported.',
+      processing: 'Processing...',
+      reUpload: 'Failed to create thumbnail images. Please upload again.',
+    },
+    HeaderRight: {
+      delete: 'Delete',
+      deleteFail: 'Failed to delete post. Please try again later.',
+      deleteSuccess: 'Post deleted',
+      deleteWarning: 'Posts will be deleted permanently. Sure to delete?',
+      edit: 'Edit',
+      report: 'Report',
+      share: 'Share',
+    },
+    LeaveComment: {
+      attachments: 'Attachments',
+      audio: 'Audio',
+      document: 'Document',
+      fileTypeNotSupported: 'This file type is not currently supported.',
+      leaveYourMessage: 'Leave a comment...',
+      picture: 'Photo',
+      takePhoto: 'Take a photo',
+    },
+    Likes: { firstLike: 'Be the first one to like it!' },
+    dataFetching: 'Loading...',
+    postsContent: 'Post',
+  },
+  Form: {
+    HeaderRight: { completed: 'Done' },
+    Toolbar: { attachments: 'Attachments', audio: 'Audio', document: 'Document' },
+    create: 'Create',
+    createPost: 'Create Post',
+    edit: 'Edit',
+    personalOnly: 'Only me',
+    postFail: 'Failed to create post. Try again later.',
+    postSuccess: 'Posted',
+    postsContent: 'Content',
+    postsTitle: 'Title',
+    required: 'The field is required',
+    setupPost: 'Share with',
+    specificPerson: 'Specific people',
+    wholeCompany: 'Entire company',
+    wholeCompanyExclude: 'Entire company except specific people',
+  },
+  LikesCount: { cool: 'Likes', leaveMessage: 'Comments' },
+  dataFetching: 'Loading...',
+  noActivityText: ['No posts in this group yet.', 'Be the first one to post!'],
+  noMoreInfo: 'No other posts.',
+  posts: 'Posts',
+} satisfies TranslationTable;

@@ -1,0 +1,78 @@
+import type { TranslationTable } from '../../../types';
+
+/** Posts: the post list, its items, the post content screen and the post form. */
+export default {
+  Activity: {
+    ActivityContent: {
+      cannotShow: ['無法顯示', '無法於Android上顯示GIF檔'],
+      fileTypeNotSupported: '此檔案類型目前不支援',
+      processing: '檔案處理中...',
+      reUpload: '無法縮圖(檔案加密或毀損，請重新上傳)',
+      showAll: '顯示全文',
+    },
+    Like: { cool: '讚', leaveMessage: '留言' },
+  },
+  ActivityInfo: {
+    personalOnly: '僅限本人',
+    specificPerson: '特定對象',
+    wholeCompany: '全公司',
+    wholeCompanyExclude: '全公司（排除特定對象）',
+  },
+  Content: {
+    Comments: {
+      Comment: { cool: '讚', fileTransferring: '檔案傳輸中...' },
+      delete: '刪除',
+      deleteWarning: '留言刪除後無法復原，確定要刪除？',
+    },
+    Description: {
+      cannotShow: ['無法顯示', '無法於Android上顯示GIF檔'],
+      fileTransferring: '檔案傳輸中...',
+      fileTypeNotSupported: '此檔案類型目前不支援',
+      processing: '檔案處理中...',
+      reUpload: '無法縮圖(檔案加密或毀損，請重新上傳)',
+    },
+    HeaderRight: {
+      delete: '刪除',
+      deleteFail: '刪除貼文失敗，請稍後再試',
+      deleteSuccess: '刪除貼文成功',
+      deleteWarning: '貼文刪除後無法復原，確定要刪除？',
+      edit: '編輯',
+      report: '檢舉',
+      share: '分享',
+    },
+    LeaveComment: {
+      attachments: '附件',
+      audio: '音訊',
+      document: '文件',
+      fileTypeNotSupported: '此檔案類型目前不支援',
+      leaveYourMessage: '留言...',
+      picture: '照片',
+      takePhoto: '拍照',
+    },
+    Likes: { firstLike: '成為第一個按讚的人吧！' },
+    dataFetching: '資料讀取中...',
+    postsContent: '貼文內容',
+  },
+  Form: {
+    HeaderRight: { completed: '完成' },
+    Toolbar: { attachments: '附件', audio: '音訊', document: '文件' },
+    create: '建立',
+    createPost: '建立貼文',
+    edit: '編輯',
+    personalOnly: '僅限本人',
+    postFail: '貼文失敗，請稍後再試',
+    postSuccess: '貼文成功',
+    postsContent: '貼文內容',
+    postsTitle: '貼文標題',
+    required: '此欄位為必填欄位',
+    setupPost: '分享對象',
+    specificPerson: '特定對象',
+    wholeCompany: '全公司',
+    wholeCompanyExclude: '全公司（排除特定對象）',
+  },
+  LikesCount: { cool: '個讚', leaveMessage: '則留言' },
+  dataFetching: '資料讀取中...',
+  noActivityText: ['此群組沒有任何貼文', '趕快建立第一個貼文吧'],
+  noMoreInfo: '已經到底了，以下無資料。',
+  posts: '貼文',
+} satisfies TranslationTable;

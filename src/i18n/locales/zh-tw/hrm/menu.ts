@@ -1,0 +1,58 @@
+import type { TranslationTable } from '../../../types';
+
+/** The HRM tab and its home: bricks, punch brick, next shift, intro box and the access gates. */
+export default {
+  Forbidden: {
+    content: [
+      '透過手機，彈指之間完成下列行政作業',
+      '是您雲端的專屬Lumaro',
+      '表單申請簽核',
+      '手機行動打卡',
+      '年度假勤統計',
+      '薪資袋查詢',
+      '若有興趣，請轉告人資部門與我聯繫',
+    ],
+  },
+  IntroBox: { faq: '常見問題', info: '點選下方\n了解引導說明', takeALook: '導引', userGuide: '使用教學' },
+  NextShiftInfo: { more: '查看班表', nextShift: '下次上班日：', noUpcomingShift: '暫無更多排班資訊' },
+  PunchBrick: {
+    NoCardTimes: '你今天還沒打卡喔！',
+    OffDay: '今天放假，好好休息吧！',
+    Punch: '打卡',
+    PunchInCard: '上班卡',
+    PunchOutCard: '下班卡',
+    info: '打卡說明',
+    infoButton: '查詢打卡紀錄 ',
+    infoContent:
+      '首頁顯示的打卡時間是以查詢當日為主，若您的出勤時間有跨日，請以上班時間的所屬日期做打卡資訊的查詢喔！',
+    infoTitle: '首頁打卡時間說明',
+  },
+  Unauthority: {
+    contactHR: '聯絡管理者',
+    faq: '常見問題',
+    greet: '您沒有權限訪問 :(',
+    hrContactInfo: '聯絡管理者',
+    noPermission: '親愛的用戶您好，您的帳號沒有權限訪問Lumaro頁面，請與系統管理者聯繫開通，謝謝！',
+    userGuide: '使用教學',
+  },
+  applyForDeviceMapping: { failureTip: '申請綁定失敗', reapply: '重新申請綁定' },
+  course: '課程',
+  deviceMappingErr: { homePageTip: ['咦 ! 是不是換手機登入了?', '這樣無法使用打卡功能喔 !'] },
+  formApplication: '表單申請',
+  formNotice: '表單通知',
+  formSign: '表單簽核',
+  formTrace: '表單追蹤',
+  groupShifts: '群組班表',
+  hrm: 'Lumaro',
+  myShifts: '查詢班表',
+  preSchedule: '員工預排',
+  punchCard: '打卡',
+  punchCardCalendar: '打卡日曆',
+  reload: '重試',
+  reloadMessage: '資料讀取失敗，請重試',
+  salary: '薪資袋',
+  shiftArrangement: '排班',
+  subordinateAtt: '部屬出勤',
+  uploadWifiInfo: '上傳Wi-Fi資訊',
+  vacationCount: '年度假勤統計',
+} satisfies TranslationTable;

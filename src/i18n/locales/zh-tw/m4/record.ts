@@ -1,0 +1,47 @@
+import type { TranslationTable } from '../../../types';
+
+/** The timecard detail, the forms entered by HR, the operation record and the buttons under the calendar. */
+export default {
+  FormDetailByHR: {
+    absenceForm: '請假單',
+    arrangement: '差旅安排',
+    attachment: '附件',
+    businessLeaveForm: '公出差旅單',
+    businessReason: '公出事由',
+    end: '結束',
+    eventDate: '事件發生日',
+    headerRight: '假勤統計',
+    headerTitle: 'HR建立表單',
+    location: '地點',
+    noAttachment: '無附件',
+    noData: '無',
+    reason: '請假事由',
+    source: '來源：HR建立',
+    start: '開始',
+    total: '共計',
+  },
+  OperationRecord: { title: '操作紀錄', today: '今天' },
+  Report: {
+    Buttons: { forgotPunchCard: '忘刷申請', takeLeave: '我要請假' },
+    FormList: {
+      info: '打卡明細說明',
+      noData: '無打卡資料',
+      punchCardDetail: '打卡明細',
+      punchCardTime: '打卡時間',
+      punchIn: '上班',
+      punchOut: '下班',
+      restTime: '休息時間',
+      startingTime: '應出勤時間',
+    },
+    editOvertimeReason: '超時出勤',
+    exceedOvertimeLimit: '無法填寫原因 \n 已超過公司允許填寫時間',
+    headerTitle: '打卡明細',
+    hireDateGreets: '入職首日慶賀，歡迎你加入我們！',
+    info: '若查無應有的打卡時間，請往前一天查詢確認',
+    notimecardRecord: '當日沒有打卡資料喔！',
+    overtimeReasonRequired: '超時原因待填',
+    queryDate: '查詢日期',
+    regularWorkTime: '打卡成功',
+  },
+  ShardComponents: { Buttons: { forgotPunchCard: '忘刷申請', takeLeave: '我要請假' } },
+} satisfies TranslationTable;
