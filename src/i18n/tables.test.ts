@@ -17,7 +17,7 @@ const keysOf = (file: TranslationFile): string[] =>
     leafPaths(table ?? {}).map((path) => `${namespace}:${path}`),
   );
 
-/** Texts that one of the two languages holds and the other does not (its reader falls back or has none). */
+/** Rows that one of the two languages holds and the other does not; the reader falls back to zh-tw or has none. */
 const ONLY_IN_ZH_TW = [
   'hrm:Effects.formSubmit.applyRequestSuspension.statusCode499',
   'hrm:FormDetails.MainForm.F01306.generalLeave',
@@ -27,11 +27,57 @@ const ONLY_IN_ZH_TW = [
   'hrm:Forms.F01306.parentalLeave',
   'hrm:FormsUI.Form.Agents.error',
   'm4:GPS.signalWarning.stepTwo',
+  // Read only while the locale is zh-tw.
+  'myprofile:ConsultationAppointment.mark.highLight',
+  'myprofile:ConsultationAppointment.mark.para2',
 ];
+/** English rows that no screen reads. */
 const ONLY_IN_EN = [
   'announcement:CompanyContent.postEnded',
+  'f0210:Detail.AttendanceDetail.compensatoryMethod',
+  'f0210:Main.noData',
+  'f0210:businessOffDataTitle',
+  'f0210:leaveDataTitle',
+  'f0210:overAttDataTitle',
+  'f0210:overtimeDataTitle',
+  'f0501:HeaderRight.intro',
+  'f0501:PersonalInfo.StatisticsByShift.modalSubtitle',
+  'f0501:PersonalInfo.day',
+  'f0501:PersonalInfo.hour',
+  'f0501:PersonalInfo.numOfPublicHolidayAlready',
+  'f0501:PersonalInfo.personalInfo',
+  'f0501:SharedComponents.Shift.note',
+  'f0501:ShiftMemo.memo',
+  'f0501:Statistics.MemberStatistics.noDataMessage',
+  'f0501:TutorialContent.closeTutorialTip',
   'hrm:FormDetails.MainForm.F01306.suspensionDateDescription',
   'hrm:Forms.F01305.pleaseSelectHandOver',
+  'myprofile:ConsultationAppointment.input.companyInfo.placeHolder',
+  'myprofile:ConsultationAppointment.noCompanyResult',
+  'myprofile:ConsultationAppointment.validate.companyInfo.noResult',
+  'myprofile:DeleteAccount.PhoneNumber.phoneNumHolder',
+  'myprofile:DeleteAccount.empty',
+  'myprofile:DeleteAccount.success',
+  'myprofile:Feedback.attachments',
+  'myprofile:Main.systemSettings',
+  'myprofile:PunchCardNotification.Menu.clockInReminder',
+  'myprofile:PunchCardNotification.Menu.clockOutReminder',
+  'myprofile:PunchCardNotification.Menu.disable',
+  'myprofile:PunchCardNotification.Menu.remindTwice',
+  'myprofile:PunchCardNotification.PopupCustomPicker.hour',
+  'myprofile:PunchCardNotification.PopupCustomPicker.min',
+  'myprofile:PunchCardNotification.delete',
+  'myprofile:PunchCardNotification.notSet',
+  'myprofile:PunchCardNotification.offDutyReminderCustomValue',
+  'myprofile:PunchCardNotification.offDutyReminderSetupValue',
+  'myprofile:PunchCardNotification.offDutyReminderTitle',
+  'myprofile:PunchCardNotification.onDutyReminderCustomValue',
+  'myprofile:PunchCardNotification.onDutyReminderSetupValue',
+  'myprofile:PunchCardNotification.onDutyReminderTitle',
+  'myprofile:PunchCardNotification.pickReminderTime',
+  'work_log:MyWorkLog.export',
+  'work_log:MyWorkLog.logHasBeenDeleted',
+  'work_log:MyWorkLog.timeOff',
 ];
 
 describe('zh-tw and en tables', () => {

@@ -1,3 +1,40 @@
 import type { TranslationTable } from '../../types';
 
-export default {} satisfies TranslationTable;
+export default {
+  RatingDialogBox: {
+    PunchCardRatingDialog: {
+      anySuggestionForUs: '謝謝您的評價，請問是否願意提供更多參考意見給我們呢？',
+      askForRating: '我們想知道您這段期間使用 \n【Halvenor】的感受',
+      dontAskAgain: '別再問囉',
+      encourageMentTitle: '太感謝了！\n評價是我們最大的動力！',
+      giveEncourageMent: '給鼓勵',
+      giveFeedBack: '請問是否願意提供 \n 更多參考意見給我們呢？',
+      maybeLater: '現在不要',
+      nextTime: '下次再說',
+      ratingOnStore: '你願意到{{STORE_NAME}}給我們鼓勵嗎？',
+      required: '此為必填欄位',
+      submit: '送出',
+      sure: '好',
+      textInput: '請輸入文字（限100字以內)',
+      thankYouForRatingTitle: '謝謝您的評價！',
+    },
+    SubAttRatingDialog: {
+      anySuggestionForUs: '謝謝您的評價！請問您對於部屬出勤功能有任何改善建議嗎？',
+      askForRating: '我們想知道您對\n【部屬出勤功能】的想法',
+      cancel: '取消',
+      close: '關閉',
+      comma: '，',
+      gratitude: '謝謝您的評價！我們會持續推出更多便利您工作的功能。',
+      insufficientInfo: '同仁出缺勤資訊不足',
+      letOtherSeeThisInfo: '讓其他同仁也能看到',
+      dontAskAgain: '別再問囉',
+      maybeLater: '現在不要',
+      notUserFriendly: '介面不易操作',
+      placeHolder: '請輸入文字（限100字以內)',
+      submit: '送出',
+      remindColleagueTakeOff: '提醒同仁請假',
+      required: '此為必填欄位',
+      thankYouForSuggestion: '謝謝您寶貴的建議\n我們會納入未來產品開發考量',
+    },
+  },
+} satisfies TranslationTable;

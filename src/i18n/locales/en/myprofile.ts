@@ -1,3 +1,0 @@
-import type { TranslationTable } from '../../types';
-
-export default {} satisfies TranslationTable;

@@ -1,0 +1,65 @@
+import type { TranslationTable } from '../../../types';
+
+/** The profile tab: header, avatar menu, shortcuts, settings menu entries and page titles. */
+export default {
+  effects: {
+    applyDeactivatingDevice: {
+      applyDeactivatingDevice: 'Send',
+      applyDeactivatingDeviceContent:
+        'We will send an email about your request of deactivating device to the company system admin. Are you sure to proceed?',
+      applyDeactivatingDeviceTitle: 'Apply for deactivating device',
+      requestFailed: 'Failed to send your request. Please try again',
+      requestSentContent:
+        "We've already sent your request of deactivating device to the company system admin on {{date}}. Please wait for relevant personnel to proceed. Thank you.",
+      requestSentTitle: 'Request Sent',
+    },
+  },
+  CompanySwitch: { title: 'Switch Company' },
+  EmpInfo: {
+    cancel: 'Cancel',
+    choose: 'Choose',
+    selectPicture: 'Choose from Library',
+    takePicture: 'Take Photo',
+    uploadAvatarFail: 'Upload file fail, please try other photo',
+    uploadMyAvatar: 'Upload My Photo',
+  },
+  Main: {
+    leaveRecord: 'Day-offs',
+    logout: 'Logout',
+    logoutTip: 'Are you sure to logout?',
+    overtime: 'Overtime',
+    punchCardCalendar: 'Timecard Calendar',
+    quickDemoApp: 'Quick Demo App',
+    quickDemoAppTip: 'Are you sure to quick Demo App?',
+    switchCompany: 'Switch Company',
+    confirmLogout: 'Logout',
+    noPermissionTitle: 'Unable to view statistics',
+    noPermissionContext:
+      'You do not have the permission to view attendance statistics. Please confirm with HR.',
+    contactUs: 'Contact Us',
+    deleteAccount: 'Delete Account',
+    directory: 'Employee Directory',
+    faq: 'FAQ',
+    groupAndTasks: 'Group & Tasks',
+    leaveOrTrip: 'Upcoming Events',
+    memberRule: 'Member Rules',
+    mobileOffice: 'Mobile Office',
+    myWorkLog: 'My Work Log',
+    operationRecord: 'APP Operation Record',
+    privacy: 'Privacy',
+    punchCardNotification: 'Clock-in Reminder',
+    siriShortcut: 'Siri Shortcut',
+    subordinateWorkLog: "Subordinate's Work Log",
+    systemSettings: 'System Settings',
+    version: 'Version',
+    deviceBinding: 'Device Authentication',
+    waitForBinding: 'Pending',
+    boundWithCurrentDevice: 'Activated',
+    bindingNotRequired: 'Free',
+    boundWithOtherDevice: 'Activated',
+    mine: 'Me',
+    myReferralCode: 'My Referral Code',
+  },
+  MemberRule: { memberRule: 'Member Rules' },
+  Privacy: { privacy: 'Privacy' },
+} satisfies TranslationTable;
