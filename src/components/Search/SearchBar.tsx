@@ -100,7 +100,7 @@ export function SearchBar({
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           underlineColorAndroid="transparent"
-          accessibilityLabel={placeholder || t('search')}
+          accessibilityLabel={placeholder || t('components:Search.search')}
           testID={`${testID}-input`}
         />
         {clearIcon === null || text === '' ? null : (

@@ -108,7 +108,7 @@ export default {
     },
     F01306: {
       attachment: 'Attachment',
-      expectedReverseDate: 'Expected return date {{date}}',
+      expectedReverseDate: 'Expected return date',
       expectedSuspensionDate: 'Expected leave date {{date}}',
       note: 'Note',
       suspensionDateDescription: 'The start date of leave is considered to be off duty.',

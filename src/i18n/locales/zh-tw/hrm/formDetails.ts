@@ -99,7 +99,7 @@ export default {
     },
     F01306: {
       attachment: '附件',
-      expectedReverseDate: '預計復職日 {{date}}',
+      expectedReverseDate: '預計復職日',
       expectedSuspensionDate: '預計留停日 {{date}}',
       generalLeave: '一般留停',
       note: '備註',

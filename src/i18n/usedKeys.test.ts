@@ -1,0 +1,179 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { i18n, t } from './index';
+import en from './locales/en';
+import id from './locales/id';
+import vi from './locales/vi';
+import zhTw from './locales/zh-tw';
+import { collectKeyUses, type KeyUse } from './testing';
+import type { LanguageCode, TranslationFile, TranslationLeaf, TranslationTable } from './types';
+
+const TABLES: Record<LanguageCode, TranslationFile> = { 'zh-tw': zhTw, en, vi, id };
+
+/** What a key names in one language's tables: a text, a list, a group of rows, or nothing. */
+const entryAt = (language: LanguageCode, key: string): TranslationLeaf | TranslationTable | undefined => {
+  const [namespace, ...path] = key.split(':');
+  const table = TABLES[language][namespace as keyof TranslationFile];
+  return path
+    .join('.')
+    .split('.')
+    .reduce<TranslationLeaf | TranslationTable | undefined>((node, part) => {
+      if (node === undefined || typeof node === 'string') return undefined;
+      if (Array.isArray(node)) return /^\d+$/.test(part) ? node[Number(part)] : undefined;
+      return Object.hasOwn(node, part) ? (node as TranslationTable)[part] : undefined;
+    }, table);
+};
+
+const hasText = (language: LanguageCode, key: string): boolean => typeof entryAt(language, key) === 'string';
+
+/** Every text's path, a list's items by their index. */
+const leafPaths = (node: TranslationLeaf | TranslationTable | undefined, prefix: string): string[] => {
+  if (node === undefined || typeof node === 'string') return [prefix];
+  if (Array.isArray(node)) return node.map((_, index) => `${prefix}.${index}`);
+  return Object.entries(node).flatMap(([key, value]) => leafPaths(value, `${prefix}.${key}`));
+};
+
+/** A family ("hrm:Effects.customizedForm.statusCode" + a status) has rows in a language. */
+const hasRowsUnder = (language: LanguageCode, prefix: string): boolean => {
+  const [namespace] = prefix.split(':');
+  const rows = leafPaths(TABLES[language][namespace as keyof TranslationFile], namespace).map((path) =>
+    path.replace('.', ':'),
+  );
+  return rows.some((row) => row.startsWith(prefix) && row !== prefix);
+};
+
+/** Namespaces that Vietnamese and Indonesian take wholly from zh-tw. */
+const ZH_TW_NAMESPACES_IN_VI_ID = ['f0502', 'f0503'];
+
+/** Keys read in Vietnamese and Indonesian that their tables leave out: the zh-tw text shows. */
+const FALL_BACK_IN_VI_ID: Record<string, string> = {
+  'common:noData': '無資料',
+  'm4:Effects.handleBluetoothPunchEvent.punchFailMsg.timeErr':
+    '打卡時間已過，系統未送出\n請確認已開啟手機的「自動日期與時間」設定，須與台北標準時間一致。',
+  'm4:WIFI.punchFailMsg.timeErr':
+    '打卡時間已過，系統未送出\n請確認已開啟手機的「自動日期與時間」設定，須與台北標準時間一致。',
+  // Accessibility labels and a number line of the component library that no Vietnamese or Indonesian table holds.
+  'common:delete': '刪除',
+  'components:EmployeeInfo.number': 'No.{{no}}',
+  'components:MapView.relocate': '重新定位',
+};
+
+/** Keys read in English that the English table leaves out: the zh-tw text shows. */
+const FALL_BACK_IN_EN: Record<string, string> = {
+  'hrm:Effects.formSubmit.applyRequestSuspension.statusCode499': '留停當日之後有復職資料',
+  'hrm:FormFilter.Colleagues.noSearchResult': '無同仁資料，請在上方搜尋框輸入其他同仁姓名尋找哦！',
+};
+
+/** Keys that the code reads only while the locale is zh-tw. */
+const READ_ONLY_IN_ZH_TW = [
+  'm4:GPS.signalWarning.stepTwo.',
+  'myprofile:ConsultationAppointment.mark.highLight',
+  'myprofile:ConsultationAppointment.mark.para2',
+];
+
+const isReadOnlyInZhTw = (key: string): boolean =>
+  READ_ONLY_IN_ZH_TW.some((only) => (only.endsWith('.') ? key.startsWith(only) : key === only));
+
+/** The places of the uses, each once. */
+const described = (list: KeyUse[]): string[] => [...new Set(list.map(({ key, at }) => `${key} (${at})`))];
+
+let uses: KeyUse[];
+/** Keys of `t` calls and written keys that name a text (a written key may also name a group: a prefix). */
+let textKeys: KeyUse[];
+let families: KeyUse[];
+
+beforeAll(() => {
+  uses = collectKeyUses(process.cwd());
+  textKeys = uses.filter(
+    (use) =>
+      !use.isFamily &&
+      !(
+        use.isWritten &&
+        !hasText('zh-tw', use.key) &&
+        (entryAt('zh-tw', use.key) !== undefined || hasRowsUnder('zh-tw', use.key))
+      ),
+  );
+  families = uses.filter((use) => use.isFamily);
+});
+
+describe('translation keys the code uses', () => {
+  it('are found through prefix constants, helpers, conditions, typed lists and the route and tab tables', () => {
+    const found = new Set(textKeys.map((use) => use.key));
+    expect(
+      [
+        'landing:Login.requireEmail',
+        'landing:Try.CompanyInfo.revise',
+        'landing:Try.CompanyInfo.search',
+        'landing:Try.UserRole.hrAndBoss',
+        'grant:Navigator.Tab.qorAPPDemoMode',
+        'hrm:Effects.signatureSubmit.formRejectSuccess',
+        'hrm:F0110.formTrack',
+        'hrm:Menu.hrm',
+        'common:hours',
+        'common:cancel',
+      ].filter((key) => !found.has(key)),
+    ).toEqual([]);
+    expect(families.map((use) => use.key)).toEqual(
+      expect.arrayContaining([
+        'hrm:Effects.applySwapShiftsForm.statusCode',
+        'hrm:Effects.signatureSubmit.formSignature.statusCode',
+      ]),
+    );
+  });
+
+  it.each(['zh-tw', 'en'] as const)('each have a %s text', (language) => {
+    const fallsBack = language === 'en' ? FALL_BACK_IN_EN : {};
+    const missing = textKeys.filter(
+      (use) =>
+        !hasText(language, use.key) &&
+        !Object.hasOwn(fallsBack, use.key) &&
+        !(language === 'en' && isReadOnlyInZhTw(use.key)),
+    );
+    expect(described(missing)).toEqual([]);
+  });
+
+  it.each(['vi', 'id'] as const)('each have a %s text, but for the listed zh-tw fallbacks', (language) => {
+    const missing = textKeys.filter(
+      (use) =>
+        !hasText(language, use.key) &&
+        !ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0]) &&
+        !Object.hasOwn(FALL_BACK_IN_VI_ID, use.key) &&
+        !isReadOnlyInZhTw(use.key),
+    );
+    expect(described(missing)).toEqual([]);
+  });
+
+  it.each(['zh-tw', 'en', 'vi', 'id'] as const)('completed at run time have rows in %s', (language) => {
+    const missing = families.filter(
+      (use) => !hasRowsUnder(language, use.key) && !ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0]),
+    );
+    expect(described(missing)).toEqual([]);
+  });
+
+  it('that a language leaves out show the zh-tw text there', async () => {
+    await i18n.init();
+    const listed = [
+      ...Object.entries(FALL_BACK_IN_VI_ID).flatMap(([key, text]) => [
+        { language: 'vi' as const, key, text },
+        { language: 'id' as const, key, text },
+      ]),
+      ...Object.entries(FALL_BACK_IN_EN).map(([key, text]) => ({ language: 'en' as const, key, text })),
+      ...textKeys
+        .filter((use) => ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0]))
+        .flatMap(({ key }) => [
+          { language: 'vi' as const, key, text: entryAt('zh-tw', key) },
+          { language: 'id' as const, key, text: entryAt('zh-tw', key) },
+        ]),
+    ];
+    expect(listed.filter(({ key, text }) => entryAt('zh-tw', key) !== text).map(({ key }) => key)).toEqual(
+      [],
+    );
+    await i18n.changeLanguage('zh-tw');
+    const inChinese = new Map(listed.map(({ key }) => [key, t(key)]));
+    const shownOtherwise: string[] = [];
+    for (const { language, key } of listed) {
+      await i18n.changeLanguage(language);
+      if (t(key) !== inChinese.get(key)) shownOtherwise.push(`${language} ${key}: ${t(key)}`);
+    }
+    expect(shownOtherwise).toEqual([]);
+  });
+});
