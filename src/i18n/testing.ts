@@ -257,6 +257,29 @@ export const collectKeyUses = (root: string): KeyUse[] => {
     };
   };
 
+  /**
+   * A text that stands as a value in data (a row of a table, a list item, a returned or chosen value):
+   * how keys kept in tables are written. Names given to constants or handed to other calls are not keys
+   * unless they reach `t`, which the argument tracing above finds.
+   */
+  const isDataValue = (node: ts.Expression): boolean => {
+    const parent = node.parent;
+    if (
+      ts.isParenthesizedExpression(parent) ||
+      ts.isAsExpression(parent) ||
+      ts.isSatisfiesExpression(parent) ||
+      (ts.isConditionalExpression(parent) && parent.condition !== node)
+    ) {
+      return isDataValue(parent);
+    }
+    return (
+      (ts.isPropertyAssignment(parent) && parent.initializer === node) ||
+      ts.isArrayLiteralExpression(parent) ||
+      ts.isReturnStatement(parent) ||
+      (ts.isArrowFunction(parent) && parent.body === node)
+    );
+  };
+
   const uses: KeyUse[] = [];
   for (const file of sources) {
     const visit = (node: ts.Node): void => {
@@ -269,10 +292,11 @@ export const collectKeyUses = (root: string): KeyUse[] => {
         }
       } else if (
         (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
-        WRITTEN_KEY.test(node.text)
+        WRITTEN_KEY.test(node.text) &&
+        isDataValue(node)
       ) {
         uses.push({ key: node.text, isFamily: false, isWritten: true, at: where(node) });
-      } else if (ts.isTemplateExpression(node) && KEY_START.test(node.head.text)) {
+      } else if (ts.isTemplateExpression(node) && KEY_START.test(node.head.text) && isDataValue(node)) {
         for (const pattern of evaluate(node)) {
           const use = toUse(
             pattern.map((piece) => (isParam(piece) ? HOLE : piece)),

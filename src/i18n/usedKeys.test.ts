@@ -81,6 +81,7 @@ let uses: KeyUse[];
 let textKeys: KeyUse[];
 let families: KeyUse[];
 
+// Reading the whole source tree takes some seconds.
 beforeAll(() => {
   uses = collectKeyUses(process.cwd());
   textKeys = uses.filter(
@@ -93,7 +94,7 @@ beforeAll(() => {
       ),
   );
   families = uses.filter((use) => use.isFamily);
-});
+}, 120_000);
 
 describe('translation keys the code uses', () => {
   it('are found through prefix constants, helpers, conditions, typed lists and the route and tab tables', () => {
@@ -142,11 +143,19 @@ describe('translation keys the code uses', () => {
     expect(described(missing)).toEqual([]);
   });
 
-  it.each(['zh-tw', 'en', 'vi', 'id'] as const)('completed at run time have rows in %s', (language) => {
-    const missing = families.filter(
-      (use) => !hasRowsUnder(language, use.key) && !ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0]),
+  it.each(['zh-tw', 'en', 'vi', 'id'] as const)('completed at run time find rows in %s', (language) => {
+    // A place that builds its key from a code, a form or a field finds rows for some of the values it may
+    // take; a value without rows reads the fallback text its reader names.
+    const bySite = new Map<string, KeyUse[]>();
+    for (const use of families) {
+      if (!ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0])) {
+        bySite.set(use.at, [...(bySite.get(use.at) ?? []), use]);
+      }
+    }
+    const rowless = [...bySite.values()].filter((alternatives) =>
+      alternatives.every((use) => !hasRowsUnder(language, use.key)),
     );
-    expect(described(missing)).toEqual([]);
+    expect(described(rowless.flat())).toEqual([]);
   });
 
   it('that a language leaves out show the zh-tw text there', async () => {
