@@ -152,3 +152,36 @@ for (const fontScale of [1, 1.25]) {
     });
   });
 }
+
+test('vector icons draw each glyph from its own font file, served with the app', async ({ page }) => {
+  const fontFiles: { url: string; status: number }[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.ttf')) fontFiles.push({ url: response.url(), status: response.status() });
+  });
+  await openWidgets(page);
+  const families = {
+    'font-awesome': 'FontAwesome',
+    'material-community': 'MaterialDesignIcons',
+    feather: 'Feather',
+    ionicon: 'Ionicons',
+    entypo: 'Entypo',
+  };
+  for (const [type, family] of Object.entries(families)) {
+    const glyph = page.getByTestId(`font-icon-${type}`).locator('[dir="auto"]');
+    await expect(glyph).toHaveText(/^\S$/u);
+    await expect(glyph).toHaveCSS('font-family', family);
+  }
+  await page.evaluate(() => document.fonts.ready);
+  const loadedFamilies = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  );
+  expect(loadedFamilies.sort()).toEqual(Object.values(families).sort());
+  expect(fontFiles).toHaveLength(5);
+  expect(fontFiles.every((file) => file.status === 200)).toBe(true);
+
+  const unknown = page.getByTestId('font-icon-unknown');
+  await expect(unknown).toHaveText('');
+  expect(await unknown.boundingBox()).toMatchObject({ width: 24, height: 24 });
+});

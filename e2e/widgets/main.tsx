@@ -74,6 +74,15 @@ const CARD_SETTING = {
   ],
 };
 
+/** One glyph of each icon font the screens use. */
+const FONT_GLYPHS = [
+  ['font-awesome', 'user-circle'],
+  ['material-community', 'reload'],
+  ['feather', 'plus'],
+  ['ionicon', 'chevron-forward'],
+  ['entypo', 'magnifying-glass'],
+] as const;
+
 const styles = StyleSheet.create({
   page: { paddingBottom: 40, backgroundColor: '#ffffff' },
   section: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
@@ -229,6 +238,16 @@ function Widgets() {
             ))}
             <ActiveDot />
             <Dot />
+          </View>
+          <View style={styles.row}>
+            {FONT_GLYPHS.map(([type, name]) => (
+              <View key={type} testID={`font-icon-${type}`}>
+                <Icon type={type} name={name} size={24} color="#0089e1" />
+              </View>
+            ))}
+            <View testID="font-icon-unknown">
+              <Icon type="feather" name="no-such-glyph" size={24} />
+            </View>
           </View>
         </Section>
         <Section title="Button / Radio / ActivityIndicator / Divider">

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import entypo from '@react-native-vector-icons/entypo/glyphmaps/Entypo.json';
+import feather from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
+import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAwesome.json';
+import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import materialDesign from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Icon } from './Icon';
+import { loadVectorFont } from './vectorFonts';
 import { SVGS } from './svgs';
 
 const REGISTRY_NAMES = [
@@ -158,10 +164,13 @@ describe('Icon', () => {
   it.each([
     ['an unknown registry name', { primary: true, name: 'no-such-icon' }],
     ['an unknown glyph', { name: 'no-such-glyph', type: 'feather' }],
-  ])('keeps the space empty for %s', (_case, props) => {
+    ['a glyph of an unknown font', { name: 'check', type: 'no-such-font' }],
+  ])('keeps the space empty for %s', async (_case, props) => {
+    await loadVectorFont('feather');
     const { container } = render(<Icon {...props} size={20} />);
     expect(container.querySelector('svg')).toBeNull();
-    expect(screen.getByTestId('icon-unknown')).toBeTruthy();
+    expect(container.textContent).toBe('');
+    expect(screen.getByTestId('icon-unknown').getAttribute('style')).toContain('width: 20px');
   });
 
   it('renders nothing when hidden, even with a press handler', () => {
@@ -182,8 +191,16 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the vector glyphs the screens use', () => {
-    const { container } = render(<Icon name="check-circle" type="font-awesome" color="#00ff00" />);
-    expect(container.querySelector('svg')?.getAttribute('width')).toBe('24');
+  it.each([
+    ['font-awesome', 'check', fontAwesome],
+    [undefined, 'check', fontAwesome],
+    ['material-community', 'reload', materialDesign],
+    ['feather', 'check', feather],
+    ['ionicon', 'chevron-forward', ionicons],
+    ['entypo', 'magnifying-glass', entypo],
+  ])('draws the %s glyph "%s" from its own font', async (type, name, glyphMap: Record<string, number>) => {
+    render(<Icon name={name} type={type} size={20} color="#ee781f" />);
+    const glyph = await screen.findByText(String.fromCodePoint(glyphMap[name]));
+    expect(getComputedStyle(glyph).fontSize).toBe('20px');
   });
 });

@@ -1,7 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, Insets, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from '../StyleSheet';
-import { findDrawing, findGlyph } from './svgs';
+import { findDrawing } from './svgs';
+import { DEFAULT_VECTOR_FONT, useVectorFont } from './vectorFonts';
 
 export type IconProps = {
   /** Draw the app's own drawing of `name`; otherwise a glyph of the UI kit's icon fonts. */
@@ -15,9 +16,9 @@ export type IconProps = {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: ((event: GestureResponderEvent) => void) | null;
   disabled?: boolean;
-  /** The icon font of a glyph ("font-awesome", "material-community", "feather", "ionicon", "entypo" ...). */
+  /** The icon font of a glyph: "font-awesome" (when not given), "material-community", "feather", "ionicon", "entypo". */
   type?: string;
-  iconStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -32,21 +33,35 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF7800', marginHorizontal: 4 },
 });
 
-/** A drawing of `size` in `color`; an unknown name keeps the space empty. */
-function Drawing({
+/** The empty space of an icon that has nothing to draw. */
+function EmptyIcon({ size }: { size: number }) {
+  return <View style={{ width: size, height: size }} testID="icon-unknown" />;
+}
+
+/** A drawing of the registry; an unknown name keeps the space empty. */
+function Drawing({ name, size, color }: { name: string; size: number; color: string }) {
+  const Found = findDrawing(name);
+  if (!Found) return <EmptyIcon size={size} />;
+  return <Found width={size} height={size} fill={color} />;
+}
+
+/** A glyph of an icon font; an unknown font or glyph, and a font still loading, keep the space empty. */
+function Glyph({
   name,
+  type,
   size,
   color,
-  isPrimary,
+  style,
 }: {
   name: string;
+  type: string;
   size: number;
   color: string;
-  isPrimary: boolean;
+  style?: StyleProp<TextStyle>;
 }) {
-  const Found = isPrimary ? findDrawing(name) : findGlyph(name);
-  if (!Found) return <View style={{ width: size, height: size }} testID="icon-unknown" />;
-  return <Found width={size} height={size} fill={color} />;
+  const font = useVectorFont(type);
+  if (!font || !Object.hasOwn(font.glyphMap, name)) return <EmptyIcon size={size} />;
+  return <font.Glyph name={name} size={size} color={color} style={style} />;
 }
 
 /** The app's icon: one of its own drawings (`primary`) or a vector-font glyph; touchable with `onPress`. */
@@ -60,17 +75,22 @@ export function Icon({
   containerStyle,
   onPress,
   disabled = false,
+  type = DEFAULT_VECTOR_FONT,
   iconStyle,
   accessibilityLabel,
   testID,
 }: IconProps) {
   if (hide) return null;
   const drawing = primary ? (
-    <Drawing name={name ?? 'default'} size={size ?? 28} color={color ?? 'white'} isPrimary />
+    <Drawing name={name ?? 'default'} size={size ?? 28} color={color ?? 'white'} />
   ) : (
-    <View style={iconStyle}>
-      <Drawing name={name ?? ''} size={size ?? GLYPH_SIZE} color={color ?? GLYPH_COLOR} isPrimary={false} />
-    </View>
+    <Glyph
+      name={name ?? ''}
+      type={type}
+      size={size ?? GLYPH_SIZE}
+      color={color ?? GLYPH_COLOR}
+      style={iconStyle}
+    />
   );
   if (typeof onPress !== 'function') {
     return (

@@ -209,30 +209,3 @@ export const DRAWINGS = {
   googleCalendar: [...CALENDAR, { line: 'M15 14.5a3 3 0 1 1-1-2.2M15 15h-3', width: 1.6 }],
   global: [{ ring: [12, 12, 9] }, { line: 'M3 12h18M12 3a14 14 0 0 1 0 18M12 3a14 14 0 0 0 0 18' }],
 } as const satisfies Record<string, Drawing>;
-
-/** The UI kit's vector glyphs that screens use, drawn with the same parts; any icon family. */
-export const GLYPHS = {
-  check: CHECK,
-  'check-circle': DRAWINGS.checkCircle,
-  'check-square': [
-    {
-      path: 'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z M10.5 16.5l-5-5 1.4-1.4 3.6 3.6 6.6-6.6 1.4 1.4z',
-      evenOdd: true,
-    },
-  ],
-  'square-o': [{ frame: [4, 4, 16, 16, 2] }],
-  warning: DRAWINGS.alertFilled,
-  remove: DRAWINGS.close,
-  close: DRAWINGS.close,
-  plus: DRAWINGS.add,
-  information: DRAWINGS.infoFull,
-  info: DRAWINGS.info,
-  search: DRAWINGS.search,
-  'user-circle': DRAWINGS.profileCircleOutline,
-  edit: DRAWINGS.edit,
-  'my-location': DRAWINGS.gps,
-  'chevron-left': DRAWINGS.left,
-  'chevron-right': DRAWINGS.right,
-  'chevron-up': DRAWINGS.up,
-  'chevron-down': DRAWINGS.down,
-} as const satisfies Record<string, Drawing>;

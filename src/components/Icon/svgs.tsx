@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { DRAWINGS, GLYPHS } from './drawings';
+import { DRAWINGS } from './drawings';
 import type { Drawing, Shape } from './shapes';
 
 export type SvgDrawingProps = { width?: number; height?: number; fill?: string };
@@ -63,15 +63,8 @@ const toComponents = <Name extends string>(table: Record<Name, Drawing>): Record
 /** The registry of the app's own drawings by icon name; each draws at any size in one colour. */
 export const SVGS: Readonly<Record<IconName, SvgDrawing>> = toComponents(DRAWINGS);
 
-/** The vector-font glyphs the screens use, by glyph name. */
-export const VECTOR_GLYPHS: Readonly<Record<keyof typeof GLYPHS, SvgDrawing>> = toComponents(GLYPHS);
-
 const isIn = <T extends object>(table: T, name: string): name is Extract<keyof T, string> =>
   Object.hasOwn(table, name);
 
 /** The registry's drawing of `name`; null for a name it does not hold. */
 export const findDrawing = (name: string): SvgDrawing | null => (isIn(SVGS, name) ? SVGS[name] : null);
-
-/** The vector glyph of `name`; null for a glyph that is not drawn here. */
-export const findGlyph = (name: string): SvgDrawing | null =>
-  isIn(VECTOR_GLYPHS, name) ? VECTOR_GLYPHS[name] : null;
