@@ -141,22 +141,55 @@ test('three wrong passwords bring the captcha; an empty one is refused here, a w
   await expect(page.getByTestId('captchaError')).toHaveText('Please enter the authentication code.');
   expect(await tokenRequests(standin)).toBe(sent);
 
+  // A refused captcha brings a new picture by itself: the service takes each picture once.
   const shown = await standin.captchaText();
   const wrong = shown.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
+  const refused = await picture.getAttribute('src');
+  const renewed = page.waitForResponse((response) => response.url().includes('/user/captcha?'));
   await page.getByTestId('captcha').fill(wrong);
   await page.getByTestId('loginBtn').click();
   await expectAlert(page, 'Wrong authentication code.\nPlease try again.');
+  await renewed;
+  await expect(picture).not.toHaveAttribute('src', refused ?? '');
 
   const before = await picture.getAttribute('src');
-  const renewed = page.waitForResponse((response) => response.url().includes('/user/captcha?'));
+  const reloaded = page.waitForResponse((response) => response.url().includes('/user/captcha?'));
   await page.getByTestId('captchaReload').click();
-  await renewed;
+  await reloaded;
   await expect(picture).not.toHaveAttribute('src', before ?? '');
   await page.getByTestId('captcha').fill(await standin.captchaText());
   await page.getByTestId('loginBtn').click();
   await expect.poll(() => route(page)).toBe('HRM');
   await expect(page.getByTestId('tab-HRM')).toBeVisible();
+  // A sign-in that succeeds shows no popup, whatever message its answer carries.
+  await expect(page.getByTestId('global-popup')).toHaveCount(0);
   expect((await state(page))?.session?.showCaptcha).toBe(false);
+});
+
+test('Back with an alert open closes the alert and stays on the login screen', async ({ page }) => {
+  await englishLogin(page);
+  await fillSignIn(page, SAMPLE_ACCOUNT.email, 'wrong-password');
+  await expect(page.getByTestId('global-popup')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('global-popup')).toBeHidden();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await route(page)).toBe('LANDING/LOGIN');
+  await page.goBack();
+  await expect(page.getByTestId('splash-signIn')).toBeVisible();
+});
+
+test('a page load asks for no file the app lacks, the icon included', async ({ page, request }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await openApp(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(missing).toEqual([]);
+  const icon = await request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
 });
 
 test('a reload restores the session, and no token is kept in the clear', async ({ page }) => {

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
+import { useLastRef } from '../core/utils/useLastRef';
 import { t } from '../i18n';
+import { backHandler } from '../platform/backHandler';
 import { PopContent } from './Popup/PopContent';
 import { PopupIcon } from './Popup/PopupIcon';
 import { popupStyles } from './Popup/styles';
@@ -17,6 +20,8 @@ export type DisplayPopupProps = Omit<PopupRecord, 'btns'> & {
   dismissable?: boolean;
   btns: readonly DisplayPopupButton[];
   close(): void;
+  /** Back while the popup is shown and `dismissable` is not false; `close` when not given. */
+  onDismiss?: () => void;
   testID?: string;
 };
 
@@ -26,16 +31,30 @@ const styles = StyleSheet.create({
 
 /**
  * A popup view: head icon, title, message and a row of buttons over a dimmed screen. Every button press
- * closes the popup first, so a callback may open the next one.
+ * closes the popup first, so a callback may open the next one. Back closes a dismissable popup.
  */
 export function DisplayPopup({
   visible,
   isOverlayClickClose,
+  dismissable,
   btns,
   close,
+  onDismiss,
   testID,
   ...record
 }: DisplayPopupProps) {
+  const dismiss = useLastRef(dismissable === false ? null : (onDismiss ?? close));
+  useEffect(() => {
+    if (!visible) return undefined;
+    // While shown, Back belongs to the popup, as on a phone: it closes the popup, or does nothing
+    // when the popup must be answered; the screen below never goes back under it.
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      dismiss.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, dismiss]);
+
   if (!visible) return null;
   const buttons = btns.map((button): PopupButton => ({
     ...button,

@@ -24,6 +24,11 @@ export const popupPressed = (word: string): Action<null> => ({
   payload: null,
 });
 
+/** The global action of a popup closed with Back, unanswered. */
+export const POPUP_DISMISSED = 'POPUP_DISMISSED';
+
+export const popupDismissed = (): Action<null> => ({ type: POPUP_DISMISSED, payload: null });
+
 export const appActions = {
   hidePopup: createAction(NAMESPACE, 'hidePopup'),
   resetSpinner: createAction(NAMESPACE, 'resetSpinner'),

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { DisplayPopup, type DisplayPopupButton } from '../../../components';
 import type { Dispatch } from '../../runtime/types';
-import { appActions, popupPressed } from '../model/actions';
+import { appActions, popupDismissed, popupPressed } from '../model/actions';
 import { selectPopup } from '../model/selectors';
 import type { PopupButton } from '../model/types';
 
@@ -19,6 +19,10 @@ export function GlobalPopup() {
       {...popup}
       btns={(btns ?? []).map((button) => toViewButton(button, dispatch))}
       close={() => dispatch(appActions.hidePopup())}
+      onDismiss={() => {
+        dispatch(appActions.hidePopup());
+        dispatch(popupDismissed());
+      }}
       testID="global-popup"
     />
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import { backHandler } from '../../../platform/backHandler';
 import { appActions } from '../model/actions';
 import { createAppStore } from '../model/testing';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from '.';
@@ -93,5 +94,37 @@ describe('the global overlays', () => {
       fireEvent.click(screen.getByTestId('popup-button-0'));
     });
     expect(screen.getByTestId('global-popup').textContent).toContain('Next one');
+  });
+
+  it('close a popup with Back before the screen below sees it, ending its wait unanswered', async () => {
+    const { store } = renderOverlays();
+    const screenBack = vi.fn(() => true);
+    const underneath = backHandler.addEventListener('hardwareBackPress', screenBack);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Promise.resolve(
+        store.dispatch(appActions.showPopup({ title: 'Leave?', btns: [{ text: 'Leave', action: 'LEAVE' }] })),
+      );
+    });
+    act(() => void backHandler.press());
+    expect(screen.queryByTestId('global-popup')).toBeNull();
+    expect(await answer).toBe(false);
+    expect(screenBack).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        appActions.showPopup({ title: 'Answer me', dismissable: false, btns: [{ text: 'OK' }] }),
+      );
+    });
+    act(() => void backHandler.press());
+    expect(screen.getByTestId('global-popup').textContent).toContain('Answer me');
+    expect(screenBack).not.toHaveBeenCalled();
+
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-0'));
+    });
+    act(() => void backHandler.press());
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    underneath.remove();
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Icon, Image, TextInput, View } from '../../../components';
 import { config } from '../../../core/config';
 import { nowMs } from '../../../core/date';
+import { useUpdateEffect } from '../../../core/utils/lifecycle';
 import { t } from '../../../i18n';
 import { I18N_PREFIX } from './constants';
 import { ErrorMessage } from './ErrorMessage';
@@ -9,6 +10,8 @@ import { styles } from './styles';
 
 export type CaptchaProps = {
   showCaptcha: boolean;
+  /** A new picture is loaded whenever this count changes. */
+  renewals: number;
   value: string;
   onChange(text: string): void;
   error?: string;
@@ -16,9 +19,10 @@ export type CaptchaProps = {
 
 const claimTouch = () => true;
 
-/** The captcha the service asked for: its input, its picture and the icon that loads a new one. */
-export function Captcha({ showCaptcha, value, onChange, error }: CaptchaProps) {
+/** The captcha the service asked for: its input, its picture (renewed on request) and the icon that loads a new one. */
+export function Captcha({ showCaptcha, renewals, value, onChange, error }: CaptchaProps) {
   const [timestamp, setTimestamp] = useState(nowMs);
+  useUpdateEffect(() => setTimestamp(nowMs()), [renewals]);
   if (!showCaptcha) return null;
   return (
     <View>

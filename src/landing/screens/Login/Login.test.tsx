@@ -72,6 +72,15 @@ describe('login screen', () => {
     );
   });
 
+  it('shows no popup for a successful sign-in, even when its answer carries a message', async () => {
+    const { actions } = mount(undefined, { 'session/login': { code: 200, message: 'OK' } });
+    type('account', 'user@example.com');
+    type('password', 'secret');
+    await press('loginBtn');
+    expect(loginCalls(actions)).toHaveLength(1);
+    expect(actions.map((action) => action.type)).not.toContain('app/showTipPopup');
+  });
+
   it('ignores a second press while the sign-in runs', async () => {
     let finish: (answer: unknown) => void = () => undefined;
     const { actions } = mount(undefined, {
@@ -102,6 +111,22 @@ describe('login screen', () => {
     type('captcha', '1234');
     await press('loginBtn');
     expect(loginCalls(actions)[0].payload).toMatchObject({ captcha: '1234' });
+  });
+
+  it('loads a new captcha picture after every refused sign-in', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    mount({ showCaptcha: true }, { 'session/login': { code: 303, message: 'Wrong captcha.' } });
+    const picture = () => screen.getByTestId('captchaImage').querySelector('img')?.getAttribute('src') ?? '';
+    expect(picture()).toMatch(/\?1000$/);
+    type('account', 'user@example.com');
+    type('password', 'secret');
+    type('captcha', '1234');
+    for (const time of [2_000, 3_000]) {
+      now.mockReturnValue(time);
+      await press('loginBtn');
+      await waitFor(() => expect(picture()).toMatch(new RegExp(`\\?${time}$`)));
+    }
+    now.mockRestore();
   });
 
   it('starts with the remembered account and leaves demo mode when it comes into focus', () => {

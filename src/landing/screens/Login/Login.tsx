@@ -37,6 +37,8 @@ export type LoginProps = {
   email: string;
   rememberEmail: boolean;
   showCaptcha: boolean;
+  /** Counts refused sign-ins with the captcha shown; each change loads a new picture. */
+  captchaRenewals: number;
   /** The interface language. */
   language: string;
   goBack(): void;
@@ -57,6 +59,7 @@ export function Login({
   email,
   rememberEmail,
   showCaptcha,
+  captchaRenewals,
   language,
   goBack,
   navigateToTry,
@@ -161,6 +164,7 @@ export function Login({
           />
           <Captcha
             showCaptcha={showCaptcha}
+            renewals={captchaRenewals}
             value={values.captcha}
             onChange={(text) => setValue('captcha', text)}
             error={errors.captcha}

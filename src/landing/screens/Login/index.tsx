@@ -28,6 +28,8 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
   const rememberEmail = useSelector(selectSession)?.rememberEmail === true;
   const showCaptcha = useSelector(selectShowCaptcha);
   const [email] = useState(() => decryptString({ data: storedEmail }));
+  // Each picture is good for one sign-in: a refused one asks for the next.
+  const [captchaRenewals, setCaptchaRenewals] = useState(0);
   const demoLeft = useLeaveDemoWhileFocused(navigation);
 
   const goBack = () => navigate('LANDING/SPLASH', { isLogIn: false });
@@ -54,7 +56,9 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
     const result = await cancellablePromise(
       dispatch(sessionActions.login({ username, password, captcha, rememberEmail: remember })),
     ).catch(ignoreHandled);
-    if (result?.message) {
+    if (!result || result.code === 200) return;
+    if (showCaptcha) setCaptchaRenewals((count) => count + 1);
+    if (result.message) {
       void dispatch(
         showTipPopup({
           icon: 'alert',
@@ -71,6 +75,7 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
       email={email}
       rememberEmail={rememberEmail}
       showCaptcha={showCaptcha}
+      captchaRenewals={captchaRenewals}
       language={i18n.locale}
       goBack={goBack}
       navigateToTry={navigateToTry}

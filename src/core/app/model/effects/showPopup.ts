@@ -1,10 +1,10 @@
 import type { Action, EffectOps, Op } from '../../../runtime/types';
-import { appActions, POPUP_ACTION_PREFIX } from '../actions';
+import { appActions, POPUP_ACTION_PREFIX, POPUP_DISMISSED } from '../actions';
 import type { PopupRequest } from '../types';
 
 /**
  * Shows the popup and waits for a press of one of its action buttons. A popup replaced by
- * another can no longer be answered, so its run then ends with false.
+ * another, or closed with Back, can no longer be answered, so its run then ends with false.
  */
 export function* showPopup(
   { payload }: Action<PopupRequest>,
@@ -16,6 +16,7 @@ export function* showPopup(
   const outcome = yield* race({
     pressed: take(words.map((word) => `${POPUP_ACTION_PREFIX}${word}`)),
     replaced: take(appActions.updatePopup.type),
+    dismissed: take(POPUP_DISMISSED),
   });
   return outcome.pressed ? outcome.pressed.type.slice(POPUP_ACTION_PREFIX.length) : false;
 }
