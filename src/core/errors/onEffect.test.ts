@@ -22,7 +22,7 @@ const model: Model = {
       throw Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
     },
     watch: [
-      function* ({ take }): Op<void> {
+      function* ({ take }: EffectOps): Op<void> {
         yield* take('hrm/never');
       },
       { type: 'watcher' },

@@ -1,15 +1,16 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { cancelled } from 'redux-saga/effects';
 import { produce, type Draft } from 'immer';
 import { HandledFailure, isHandledFailure } from './handledFailure';
-import { createOps } from './ops';
+import { createOps, prefixFor } from './ops';
 import type {
   Action,
   Dispatch,
   Effect,
+  EffectEntry,
   EffectHook,
   EffectOps,
+  EffectOptions,
   ErrorHook,
   ExtraOpFactories,
   Model,
@@ -17,6 +18,7 @@ import type {
   Reducer,
   StoreState,
   Watcher,
+  WatcherOptions,
 } from './types';
 
 export type StorePlugin = { onEffect?: EffectHook };
@@ -37,13 +39,61 @@ export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
   stop(): void;
 };
 
-type Deferred = { resolve(value: unknown): void; reject(reason: unknown): void };
+type Deferred = { promise: Promise<unknown>; resolve(value: unknown): void; reject(reason: unknown): void };
 
-type EffectHandler = { model: Model; key: string; run: Effect; ops: EffectOps };
+/** One dispatch of an effect: its action and what its dispatcher waits on. */
+type Run = { action: Action; settle: Deferred; task?: Task };
 
-const isWatcherEntry = (entry: unknown): entry is [Watcher, { type: 'watcher' }] =>
-  Array.isArray(entry) && entry[1]?.type === 'watcher';
+type EffectHandler = {
+  key: string;
+  run: Effect;
+  ops: EffectOps;
+  options: EffectOptions;
+  /** The run going on, kept for every kind but 'every'. */
+  current: Run | null;
+  /** Dispatches of a 'serial' effect waiting for their turn. */
+  queue: Run[];
+};
 
+const ignore = (): undefined => undefined;
+
+function deferred(): Deferred {
+  const settle = {} as Deferred;
+  settle.promise = new Promise((resolve, reject) => {
+    settle.resolve = resolve;
+    settle.reject = reject;
+  });
+  // Callers that do not await still get a handled promise; awaiting callers see the rejection.
+  settle.promise.catch(ignore);
+  return settle;
+}
+
+function refused(reason: HandledFailure): Promise<never> {
+  const promise = Promise.reject(reason);
+  promise.catch(ignore);
+  return promise;
+}
+
+const EVERY: EffectOptions = { type: 'every' };
+
+const entryParts = (entry: EffectEntry): [Effect | Watcher, EffectOptions | WatcherOptions] =>
+  Array.isArray(entry) ? entry : [entry, EVERY];
+
+/**
+ * Builds and starts the store of the given models.
+ *
+ * Every dispatch of an effect's action gives a promise that always settles. It fulfils with the
+ * run's result. It rejects with a `HandledFailure` (which the error hook, `useCancellablePromise`
+ * and the global rejection handler ignore) when the run failed (its error has reached the error
+ * hook first), was cancelled, or was never started. By the effect's kind, per store and effect:
+ * - 'every' (the default): each dispatch starts its own run, side by side with the others;
+ * - 'leading': a dispatch while a run goes on is ignored and gets the handled-failure rejection;
+ * - 'shared': a dispatch while a run goes on gets that run's outcome, its result or its rejection;
+ * - 'latest': a dispatch cancels the run going on, whose dispatcher gets the handled-failure
+ *   rejection, and starts its own; one that `isRepeat` finds equal to the running one is ignored;
+ * - 'serial': one run at a time in dispatch order; a later dispatch waits for those before it;
+ * - 'watcher': started once with the store, never by an action.
+ */
 export function buildStore({
   models,
   extraEffects,
@@ -68,6 +118,19 @@ export function buildStore({
     }
   }
 
+  // The innermost layer, inside the plugins, so a failure reaches the error hook within the bracket.
+  function guardEffect(effect: Effect, key: string): Effect {
+    return function* guardedRun(action, ops) {
+      try {
+        return yield* effect(action, ops);
+      } catch (error) {
+        if (isHandledFailure(error)) throw error;
+        onError(error, dispatchRef, { key, effectArgs: [action, ops] });
+        throw new HandledFailure(`${key} failed`);
+      }
+    };
+  }
+
   const initialState = {} as StoreState;
   for (const model of models) {
     initialState[model.namespace] = model.state;
@@ -76,40 +139,65 @@ export function buildStore({
       reducers.set(`${model.namespace}/${name}`, { namespace: model.namespace, reducer });
     }
     for (const [name, entry] of Object.entries(model.effects)) {
-      if (isWatcherEntry(entry)) {
-        watchers.push({ model, watcher: entry[0], ops });
+      const [effect, options] = entryParts(entry);
+      if (options.type === 'watcher') {
+        watchers.push({ model, watcher: effect as Watcher, ops });
         continue;
       }
       const key = `${model.namespace}/${name}`;
-      const guarded = guardEffect(entry as Effect, key);
       const run = plugins.reduce<Effect>(
-        (effect, plugin) => (plugin.onEffect ? plugin.onEffect(effect, ops, model, key) : effect),
-        guarded,
+        (wrapped, plugin) => (plugin.onEffect ? plugin.onEffect(wrapped, ops, model, key) : wrapped),
+        guardEffect(effect as Effect, key),
       );
-      effects.set(key, { model, key, run, ops });
+      effects.set(key, { key, run, ops, options, current: null, queue: [] });
     }
   }
 
-  const pending = new WeakMap<object, Deferred>();
-
-  function guardEffect(effect: Effect, key: string): Effect {
-    return function* guardedRun(action, ops) {
-      const deferred = pending.get(action);
-      let settled = false;
-      try {
-        const result = yield* effect(action, ops);
-        settled = true;
-        deferred?.resolve(result);
-        return result;
-      } catch (error) {
-        settled = true;
-        if (!isHandledFailure(error)) onError(error, dispatchRef, { key, effectArgs: [action, ops] });
-        deferred?.reject(isHandledFailure(error) ? error : new HandledFailure(`${key} failed`));
-        return undefined;
-      } finally {
-        if (!settled && (yield cancelled())) deferred?.reject(new HandledFailure(`${key} cancelled`));
+  function* runEffect(handler: EffectHandler, run: Run): Op<void> {
+    try {
+      // A run cancelled while its steps still yield comes back here as if it had ended; its
+      // dispatcher was settled when it was cancelled, so this resolve changes nothing then.
+      run.settle.resolve(yield* handler.run(run.action, handler.ops));
+    } catch (error) {
+      run.settle.reject(isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`));
+    } finally {
+      if (handler.current === run) {
+        handler.current = null;
+        const next = handler.queue.shift();
+        if (next) start(handler, next);
       }
-    };
+    }
+  }
+
+  function start(handler: EffectHandler, run: Run): void {
+    if (handler.options.type !== 'every') handler.current = run;
+    run.task = sagaMiddleware.run(runEffect as (...args: unknown[]) => Op<void>, handler, run);
+  }
+
+  function schedule(handler: EffectHandler, action: Action): Promise<unknown> {
+    const { options, current } = handler;
+    if (current) {
+      switch (options.type) {
+        case 'leading':
+          return refused(new HandledFailure(`${handler.key} ignored: a run is going on`));
+        case 'shared':
+          return current.settle.promise;
+        case 'latest':
+          if (options.isRepeat?.(action, current.action))
+            return refused(new HandledFailure(`${handler.key} ignored: it repeats the running one`));
+          current.settle.reject(new HandledFailure(`${handler.key} cancelled: a newer dispatch replaces it`));
+          current.task?.cancel();
+          break;
+        case 'serial': {
+          const queued: Run = { action, settle: deferred() };
+          handler.queue.push(queued);
+          return queued.settle.promise;
+        }
+      }
+    }
+    const run: Run = { action, settle: deferred() };
+    start(handler, run);
+    return run.settle.promise;
   }
 
   const rootReducer = (state: StoreState = initialState, action: Action): StoreState => {
@@ -124,14 +212,10 @@ export function buildStore({
     const action = value as Action;
     const handler = effects.get(action.type);
     if (!handler) return next(action);
-    // A fresh object per run so the run finds its own result slot.
-    const own: Action = { type: action.type, payload: action.payload === undefined ? null : action.payload };
-    const promise = new Promise<unknown>((resolve, reject) => pending.set(own, { resolve, reject }));
-    // Callers that do not await still get a handled promise; awaiting callers see the rejection.
-    promise.catch(() => undefined);
+    // The whole record goes on; only a missing payload becomes null.
+    const own: Action = action.payload === undefined ? { ...action, payload: null } : action;
     next(own);
-    sagaMiddleware.run(handler.run as (...args: unknown[]) => Op<unknown>, own, handler.ops);
-    return promise;
+    return schedule(handler, own);
   };
 
   const store = createStore(
@@ -155,10 +239,7 @@ export function buildStore({
 
   const cleanups: (() => void)[] = [];
   for (const model of models) {
-    const prefix = (type: string) =>
-      Object.hasOwn(model.reducers, type) || Object.hasOwn(model.effects, type)
-        ? `${model.namespace}/${type}`
-        : type;
+    const prefix = prefixFor(model);
     const dispatch = ((action: Action) => dispatchRef({ ...action, type: prefix(action.type) })) as Dispatch;
     for (const subscription of Object.values(model.subscriptions)) {
       const cleanup = subscription({ dispatch });

@@ -6,7 +6,7 @@ import { isHandledFailure } from './handledFailure';
 import { serviceContainer } from './serviceContainer';
 import { createTestStore } from './testing';
 import type { Middleware } from 'redux';
-import type { Action, EffectOps, Model, Op } from './types';
+import type { Action, EffectOps, EffectOptions, Model, Op } from './types';
 
 type Counter = { count: number; seen: string[] };
 
@@ -212,6 +212,171 @@ describe('model store', () => {
       'Leave counter/add...',
     ]);
     expect(log).toContain('watched 3');
+  });
+});
+
+describe('effect kinds', () => {
+  type Gates = Record<string, (value: string) => void>;
+
+  /** A model whose `work` effect of the given kind waits until the test opens its gate. */
+  const workModel = (options: EffectOptions | null, log: string[], gates: Gates): Model => {
+    function* work({ payload }: Action<string>, { call, put }: EffectOps): Op<string> {
+      log.push(`start ${payload}`);
+      try {
+        const answer = yield* call(() => new Promise<string>((resolve) => (gates[payload] = resolve)));
+        if (answer === 'fail') throw new Error(`${payload} failed`);
+        log.push(`end ${payload}`);
+        return answer;
+      } finally {
+        // A step while the run ends, also when it is cancelled.
+        yield* put({ type: 'left', payload });
+        log.push(`leave ${payload}`);
+      }
+    }
+    return {
+      namespace: 'kinds',
+      state: {},
+      reducers: {},
+      effects: { work: options ? [work, options] : work },
+      subscriptions: {},
+    };
+  };
+
+  const outcome = (promise: Promise<unknown>) =>
+    promise.then(
+      (value) => value,
+      (error: unknown) => (isHandledFailure(error) ? 'handled' : error),
+    );
+
+  const harness = (options: EffectOptions | null) => {
+    const log: string[] = [];
+    const gates: Gates = {};
+    const onError = vi.fn();
+    const store = createTestStore([workModel(options, log, gates)], { onError });
+    const work = (payload: string) => outcome(store.dispatch({ type: 'kinds/work', payload }));
+    const open = async (payload: string, answer = `${payload}!`) => {
+      await vi.waitFor(() => expect(gates[payload]).toBeDefined());
+      gates[payload](answer);
+    };
+    return { log, store, work, open, onError };
+  };
+
+  // Each row: the kind, the order the test answers the runs in, each dispatcher's outcome, the log.
+  it.each([
+    [
+      'every (bare)',
+      null,
+      'ba',
+      ['a!', 'b!'],
+      ['start a', 'start b', 'end b', 'leave b', 'end a', 'leave a'],
+    ],
+    [
+      'every',
+      { type: 'every' },
+      'ba',
+      ['a!', 'b!'],
+      ['start a', 'start b', 'end b', 'leave b', 'end a', 'leave a'],
+    ],
+    ['leading', { type: 'leading' }, 'a', ['a!', 'handled'], ['start a', 'end a', 'leave a']],
+    ['shared', { type: 'shared' }, 'a', ['a!', 'a!'], ['start a', 'end a', 'leave a']],
+    [
+      'latest',
+      { type: 'latest' },
+      'b',
+      ['handled', 'b!'],
+      ['start a', 'leave a', 'start b', 'end b', 'leave b'],
+    ],
+    [
+      'serial',
+      { type: 'serial' },
+      'ab',
+      ['a!', 'b!'],
+      ['start a', 'end a', 'leave a', 'start b', 'end b', 'leave b'],
+    ],
+  ] as const)('%s: a second dispatch while the first runs', async (_kind, options, answers, results, log) => {
+    const run = harness(options);
+    const first = run.work('a');
+    const second = run.work('b');
+    for (const name of answers) await run.open(name);
+    expect(await Promise.all([first, second])).toEqual(results);
+    expect(run.log).toEqual(log);
+    expect(run.onError).not.toHaveBeenCalled();
+  });
+
+  it.each(['leading', 'shared', 'latest', 'serial'] as const)(
+    '%s: runs again once the run before has ended, also after a failure',
+    async (type) => {
+      const run = harness({ type });
+      const first = run.work('a');
+      await run.open('a', 'fail');
+      expect(await first).toBe('handled');
+      expect(run.onError).toHaveBeenCalledTimes(1);
+      const second = run.work('b');
+      await run.open('b');
+      expect(await second).toBe('b!');
+    },
+  );
+
+  it('shares a failure: every caller of a shared run gets the handled failure, the error hook one report', async () => {
+    const run = harness({ type: 'shared' });
+    const calls = [run.work('a'), run.work('b')];
+    await run.open('a', 'fail');
+    expect(await Promise.all(calls)).toEqual(['handled', 'handled']);
+    expect(run.onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('queues serial runs in dispatch order and goes on after a failed one', async () => {
+    const run = harness({ type: 'serial' });
+    const calls = [run.work('a'), run.work('b'), run.work('c')];
+    await run.open('a');
+    await run.open('b', 'fail');
+    await run.open('c');
+    expect(await Promise.all(calls)).toEqual(['a!', 'handled', 'c!']);
+    expect(run.log.filter((line) => line.startsWith('start'))).toEqual(['start a', 'start b', 'start c']);
+  });
+
+  it('ignores a latest dispatch that repeats the running one', async () => {
+    const isRepeat = (next: Action, running: Action) => next.payload === running.payload;
+    const run = harness({ type: 'latest', isRepeat });
+    const calls = [run.work('a'), run.work('a'), run.work('b')];
+    await run.open('b');
+    expect(await Promise.all(calls)).toEqual(['handled', 'handled', 'b!']);
+    expect(run.log.filter((line) => line.startsWith('start'))).toEqual(['start a', 'start b']);
+  });
+
+  it('keeps the kinds per store', async () => {
+    const [one, two] = [harness({ type: 'leading' }), harness({ type: 'leading' })];
+    const calls = [one.work('a'), two.work('a')];
+    await one.open('a');
+    await two.open('a');
+    expect(await Promise.all(calls)).toEqual(['a!', 'a!']);
+  });
+});
+
+describe('the action record', () => {
+  it('reaches reducers and effects whole', async () => {
+    const seen: Action[] = [];
+    const model: Model<{ last: unknown }> = {
+      namespace: 'records',
+      state: { last: null },
+      reducers: {
+        updateLast(state, action) {
+          state.last = (action as Action & { extra?: unknown }).extra;
+        },
+      },
+      effects: {
+        *inspect(action: Action, { put }: EffectOps): Op<void> {
+          seen.push(action);
+          yield* put({ type: 'updateLast', payload: null, extra: 'from the effect' } as Action);
+        },
+      },
+      subscriptions: {},
+    };
+    const store = createTestStore([model]);
+    const onConfirm = () => undefined;
+    await store.dispatch({ type: 'records/inspect', onConfirm } as unknown as Action);
+    expect(seen).toEqual([{ type: 'records/inspect', payload: null, onConfirm }]);
+    expect(store.getState().records).toEqual({ last: 'from the effect' });
   });
 });
 

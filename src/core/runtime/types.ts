@@ -127,7 +127,23 @@ export type Effect<P = AnyPayload, R = unknown> = (action: Action<P>, ops: Effec
 
 export type Watcher = (ops: EffectOps) => Op<unknown>;
 
-export type EffectEntry = Effect | [Watcher, { type: 'watcher' }];
+/**
+ * How the runs of one effect share a store (see `buildStore`): 'every' lets them all run side by
+ * side (the default, a bare function in the table); 'leading' ignores a dispatch while a run goes on;
+ * 'shared' hands a dispatch the running one's result; 'latest' cancels the running one for the new
+ * one; 'serial' queues a dispatch until the runs before it have ended.
+ */
+export type EffectOptions =
+  | { type: 'every' | 'leading' | 'shared' | 'serial' }
+  | {
+      type: 'latest';
+      /** A dispatch that only repeats the running one is ignored instead of replacing it. */
+      isRepeat?(next: Action, running: Action): boolean;
+    };
+
+export type WatcherOptions = { type: 'watcher' };
+
+export type EffectEntry = Effect | [Effect, EffectOptions] | [Watcher, WatcherOptions];
 
 /** Gives the effect's result for an effect's action; a reducer's or a global action comes back as it was. */
 export type Dispatch = <P, R = unknown>(action: Action<P> | TypedAction<P, R>) => Promise<R>;

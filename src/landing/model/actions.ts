@@ -11,8 +11,8 @@ export const landingActions = {
   modifyNetInfo: createAction<NetworkState>(NAMESPACE, 'modifyNetInfo'),
   /** Ends on the splash route, the stack reset, with the language stored in the session. */
   switchLanguage: createAction<SwitchLanguagePayload>(NAMESPACE, 'switchLanguage'),
-  /** Resolves to the matches, or null when a newer search overtook this one (ignore it). */
-  getCompanies: createAction<GetCompaniesPayload, CompanyMatch[] | null>(NAMESPACE, 'getCompanies'),
+  /** Resolves to the matches; a search that a newer one overtook settles with the handled failure. */
+  getCompanies: createAction<GetCompaniesPayload, CompanyMatch[]>(NAMESPACE, 'getCompanies'),
   /** Sends the demo questionnaire's stored answers as a sales lead; not awaited by the questionnaire. */
   addPotentialCustomer: createAction<Record<string, never> | void>(NAMESPACE, 'addPotentialCustomer'),
 };

@@ -12,7 +12,15 @@ export const landingModel: Model<LandingState> = {
   namespace: 'landing',
   state: initialState,
   reducers: { updateNetInfo },
-  effects: { addPotentialCustomer, checkConnection, getCompanies, modifyNetInfo, switchLanguage },
+  effects: {
+    addPotentialCustomer,
+    checkConnection: [checkConnection, { type: 'watcher' }],
+    // Only the latest search's answer is shown.
+    getCompanies: [getCompanies, { type: 'latest' }],
+    // A report overtaken while its probe runs is dropped.
+    modifyNetInfo: [modifyNetInfo, { type: 'latest' }],
+    switchLanguage,
+  },
   subscriptions: { netInfo },
 };
 

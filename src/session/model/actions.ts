@@ -1,6 +1,7 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { ChangeCompanyPayload } from './effects/changeCompany';
 import type { AppLoginLogPayload } from './effects/createAppLoginLog';
+import type { RenewTokensPayload, TokenRenewal } from './effects/renewTokens';
 import type { WriteAppLogPayload } from './effects/writeAppLog';
 import type { TutorialRecordPayload } from './reducers/updateTutorialRecords';
 import type { UsersDataPayload } from './reducers/updateUsersData';
@@ -51,12 +52,13 @@ export const sessionActions = {
   dehydrate: createAction(NAMESPACE, 'dehydrate'),
   /** Ends demo mode (models reset, stored record untouched); does nothing outside demo. */
   leaveDemo: createAction(NAMESPACE, 'leaveDemo'),
-  /** Resolves to the answer (show its `message` when not empty), or null for an ignored second submit. */
+  /** Resolves to the answer (show its `message` when not empty); a submit while one runs is ignored. */
   login: createAction<LoginPayload, LoginResult>(NAMESPACE, 'login'),
   logout: createAction(NAMESPACE, 'logout'),
   refresh: createAction(NAMESPACE, 'refresh'),
   refreshAccessToken: createAction<void, string | null>(NAMESPACE, 'refreshAccessToken'),
   rehydrate: createAction(NAMESPACE, 'rehydrate'),
+  renewTokens: createAction<RenewTokensPayload, TokenRenewal>(NAMESPACE, 'renewTokens'),
   uploadAppLog: createAction<Record<string, never> | void>(NAMESPACE, 'uploadAppLog'),
   writeAppLog: createAction<WriteAppLogPayload>(NAMESPACE, 'writeAppLog'),
 };

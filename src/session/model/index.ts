@@ -11,6 +11,7 @@ import { logout } from './effects/logout';
 import { refresh } from './effects/refresh';
 import { refreshAccessToken } from './effects/refreshAccessToken';
 import { rehydrate } from './effects/rehydrate';
+import { renewTokens } from './effects/renewTokens';
 import { uploadAppLog } from './effects/uploadAppLog';
 import { writeAppLog } from './effects/writeAppLog';
 import { reset } from './reducers/reset';
@@ -65,11 +66,14 @@ export const sessionModel: Model<SessionState> = {
     createAppLoginLog,
     dehydrate,
     leaveDemo,
-    login,
+    // A submit while a sign-in runs is ignored.
+    login: [login, { type: 'leading' }],
     logout,
     refresh,
     refreshAccessToken,
     rehydrate,
+    // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
+    renewTokens: [renewTokens, { type: 'shared' }],
     uploadAppLog,
     writeAppLog,
   },

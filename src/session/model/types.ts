@@ -87,8 +87,5 @@ export type LoginPayload = {
   rememberEmail?: boolean;
 };
 
-/**
- * The token answer with the service's (or the local) message for the login screen to show; null
- * when the submit was ignored because a sign-in was already running.
- */
-export type LoginResult = TokenAnswer | null;
+/** The token answer with the service's (or the local) message for the login screen to show. */
+export type LoginResult = TokenAnswer;

@@ -3,6 +3,7 @@ import type { Action } from '../../runtime/types';
 import type {
   AppStateName,
   ConfirmPopupRequest,
+  DiscardFormAction,
   DiscardFormRequest,
   PopupRequest,
   SpinnerEntry,
@@ -14,6 +15,8 @@ import type {
 } from './types';
 
 const NAMESPACE = 'app';
+
+const discardForm = createAction<null>(NAMESPACE, 'discardFormPopup');
 
 /** The prefix of the global actions that report a popup button's press. */
 export const POPUP_ACTION_PREFIX = 'POPUP/';
@@ -46,7 +49,11 @@ export const appActions = {
   showPopup: createAction<PopupRequest, string | false>(NAMESPACE, 'showPopup'),
   showConfirmPopup: createAction<ConfirmPopupRequest>(NAMESPACE, 'showConfirmPopup'),
   showTipPopup: createAction<TipPopupRequest>(NAMESPACE, 'showTipPopup'),
-  discardFormPopup: createAction<DiscardFormRequest | void>(NAMESPACE, 'discardFormPopup'),
+  /** Puts the callbacks on the action record, where the effect reads them. */
+  discardFormPopup: Object.assign(
+    (request: DiscardFormRequest = {}): DiscardFormAction => ({ ...discardForm(null), ...request }),
+    { type: discardForm.type },
+  ),
   showSpinner: createAction<{ message?: string } | void>(NAMESPACE, 'showSpinner'),
   hideSpinner: createAction(NAMESPACE, 'hideSpinner'),
   /** Resolves once the toast has been shown for its duration. */

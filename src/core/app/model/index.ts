@@ -51,7 +51,7 @@ export const appModel: Model<AppState> = {
     updateNavigatorReady,
   },
   effects: {
-    dehydrate,
+    dehydrate: [dehydrate, { type: 'watcher' }],
     discardFormPopup,
     hideSpinner,
     rehydrate,

@@ -1,4 +1,5 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectEntry, EffectOptions } from '../../../core/runtime/types';
+import { isSameNextPage } from '../forms/formLists';
 import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
@@ -103,6 +104,9 @@ import { uploadCustomizedFile } from './uploadCustomizedFile';
 import { uploadFile } from './uploadFile';
 import { uploadFileToDocApi } from './uploadFileToDocApi';
 
+// Only the answer to a list's latest request counts; a repeated next page waits for the one loading.
+const latestPage: EffectOptions = { type: 'latest', isRepeat: isSameNextPage };
+
 /** Every effect of the model, one unit per file. */
 export const effects = {
   applyExpenseForm,
@@ -114,7 +118,7 @@ export const effects = {
   checkLeaveStatus,
   checkOvertimeLegal,
   checkWorkHoursLegal,
-  clearPayrollKeyOnReset,
+  clearPayrollKeyOnReset: [clearPayrollKeyOnReset, { type: 'watcher' }],
   createFormData,
   createFormSchema,
   customFormEmpPicker,
@@ -159,16 +163,16 @@ export const effects = {
   getEmployeeShift,
   getExchangeRate,
   getFileSizeFromUrl,
-  getFinishedFormList,
+  getFinishedFormList: [getFinishedFormList, latestPage],
   getFixedShifts,
   getFormDeputyRequired,
   getFormOptions,
-  getInProgressFormList,
+  getInProgressFormList: [getInProgressFormList, latestPage],
   getLeaveBalances,
   getLeaveEventInfo,
   getLmrEmpAuthority,
   getNextShiftInfo,
-  getNoticeFormList,
+  getNoticeFormList: [getNoticeFormList, latestPage],
   getOvertimeData,
   getOvertimeSumAndDetail,
   getPayslip,
@@ -180,12 +184,13 @@ export const effects = {
   getRequestLeaveOptions,
   getSalaryCalculateDescription,
   getShiftData,
-  getSignedForms,
-  getSignForms,
+  getSignedForms: [getSignedForms, latestPage],
+  getSignForms: [getSignForms, latestPage],
   getStatistics,
   getWageListRelateToYear,
   getWorkTimeData,
-  importCardData,
+  // One upload at a time, so that no punch is sent twice by overlapping triggers.
+  importCardData: [importCardData, { type: 'serial' }],
   newCustomizedForm,
   onLocalNotification,
   onNotification,

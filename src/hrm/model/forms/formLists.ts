@@ -1,10 +1,9 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { rollbar } from '../../../core/errors';
-import type { EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { selectAccessToken } from '../selectors';
 import { listOf, numberOr, recordOf, stringOr, type UnknownRecord } from './guards';
-import { startListRequest, staleAnswer } from './latestOnly';
 
 /** The numeric codes of the standard forms the app knows. */
 export const availableFormCodes: readonly number[] = Object.values(FORM_CODES()).map(
@@ -37,7 +36,7 @@ export type ListPage = { data: UnknownRecord[]; isReachEnd: boolean; nextOffset:
 export type ListPayload = { offset?: number; limit?: number; [filter: string]: unknown };
 
 export type ListSpec = {
-  /** The effect's name: the list whose latest request counts. */
+  /** The effect's name, for reports. */
   name: string;
   api: 'getInProgressForms' | 'getFinishedForms' | 'getSignForms' | 'getSignedForms' | 'getNoticeFormList';
   hasSpinner: boolean;
@@ -60,15 +59,27 @@ const payloadText = (payload: ListPayload): string => {
   }
 };
 
-/** Loads one page of a form list; an answer to a request that a later one has overtaken is dropped. */
+const pagingOf = (action: Action): { offset: number; rest: string } => {
+  const { offset, limit: _limit, ...rest } = recordOf(action.payload);
+  return { offset: numberOr(offset, 0), rest: JSON.stringify(rest) };
+};
+
+/**
+ * For the list effects, which run 'latest': a next page asked for again while the same list's
+ * next page loads is dropped, so paged lists load one next page at a time.
+ */
+export const isSameNextPage = (next: Action, running: Action): boolean => {
+  const [asked, loading] = [pagingOf(next), pagingOf(running)];
+  return asked.offset > 0 && loading.offset > 0 && asked.rest === loading.rest;
+};
+
+/** Loads one page of a form list. */
 export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, ops: EffectOps): Op<ListPage> {
   const { callApi, put, select } = ops;
   const query = payload ?? {};
   const offset = Math.max(0, numberOr(query.offset, 0));
   const limit = numberOr(query.limit, QUERY_LIMIT);
   const filters = spec.filters(query);
-  const ticket = startListRequest(ops, spec.name, offset, JSON.stringify(filters));
-  if (!ticket) throw staleAnswer(spec.name);
 
   if (spec.hasSpinner) yield* put(showSpinner());
   let envelope: UnknownRecord;
@@ -79,15 +90,10 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
       { token, offset, limit, ...filters },
     );
     envelope = recordOf(data);
-  } catch (error) {
+  } finally {
+    // Also when a newer request of the list cancels this one.
     if (spec.hasSpinner) yield* put(hideSpinner());
-    ticket.finish();
-    ticket.ensureLatest();
-    throw error;
   }
-  if (spec.hasSpinner) yield* put(hideSpinner());
-  ticket.finish();
-  ticket.ensureLatest();
 
   const page = listOf(spec.pageOf(envelope));
   const { code } = envelope;

@@ -16,7 +16,7 @@ const isI18nReady = (state: StoreState): boolean =>
  * back. The start opens the tabs or the login; when it opened nothing (a demo questionnaire, say),
  * the page is closed so the user is back where they were.
  */
-const watchConnection: Watcher = function* ({
+export const checkConnection: Watcher = function* ({
   call,
   onValueChanged,
   put,
@@ -40,5 +40,3 @@ const watchConnection: Watcher = function* ({
     if (isStillShown && (yield* select(selectIsConnected))) yield* put(RouterActions.goBack());
   });
 };
-
-export const checkConnection: [Watcher, { type: 'watcher' }] = [watchConnection, { type: 'watcher' }];

@@ -1,3 +1,4 @@
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { AppHandleError } from '../../../core/errors';
 import { createTestStore } from '../../../core/runtime/testing';
 import { fakeApi, httpError, recordActions } from '../../../session/testing';
@@ -50,7 +51,7 @@ describe('getCompanies', () => {
     pending.get('new')?.();
     pending.get('old')?.();
     expect(await newer).toEqual([{ name: 'new', invoice: '', cid: '' }]);
-    expect(await older).toBeNull();
+    expect(isHandledFailure(await older.catch((error: unknown) => error))).toBe(true);
   });
 
   it('ends a failed search with an app error carrying the call error, and hides the spinner', async () => {

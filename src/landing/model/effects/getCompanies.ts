@@ -16,32 +16,22 @@ const matchesOf = (body: unknown): CompanyMatch[] => {
   }));
 };
 
-// The latest search per store; an answer that a newer search overtook is dropped.
-const latest = new WeakMap<object, number>();
-
 /**
- * Searches companies by name or tax number. Gives the matches, or null when a newer search started
- * meanwhile (its answer is the one to show). A failed search ends with an app error that carries
- * the call's error and no status.
+ * Searches companies by name or tax number and gives the matches. A failed search ends with an app
+ * error that carries the call's error and no status.
  */
-export function* getCompanies(
-  { payload }: Action<GetCompaniesPayload>,
-  ops: EffectOps,
-): Op<CompanyMatch[] | null> {
-  const ticket = (latest.get(ops) ?? 0) + 1;
-  latest.set(ops, ticket);
-  const isStale = () => latest.get(ops) !== ticket;
+export function* getCompanies({ payload }: Action<GetCompaniesPayload>, ops: EffectOps): Op<CompanyMatch[]> {
   yield* ops.put(showSpinner());
   try {
     const { data } = yield* ops.callApi(
       { package: 'qor', api: 'queryCompanies' },
       { kw: payload?.keyword ?? '' },
     );
-    return isStale() ? null : matchesOf(data);
+    return matchesOf(data);
   } catch (error) {
-    if (isStale()) return null;
     throw new AppHandleError(messageOf(error), undefined, error);
   } finally {
+    // Also when a newer search cancels this one.
     yield* ops.put(hideSpinner());
   }
 }

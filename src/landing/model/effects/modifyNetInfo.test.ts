@@ -1,3 +1,4 @@
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient } from '../../../core/http';
@@ -72,7 +73,7 @@ describe('modifyNetInfo', () => {
     await vi.waitFor(() => expect(service.history.get).toHaveLength(1));
     await store.dispatch(landingActions.modifyNetInfo({ ...report(true), type: 'cellular' }));
     answer();
-    await offline;
+    expect(isHandledFailure(await offline.catch((error: unknown) => error))).toBe(true);
     expect(store.getState().landing.netInfo).toMatchObject({ isConnected: true, type: 'cellular' });
   });
 });

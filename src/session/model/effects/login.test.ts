@@ -1,5 +1,6 @@
 import { decryptString } from '../../../core/cipher';
 import { createTestStore } from '../../../core/runtime/testing';
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
@@ -131,7 +132,8 @@ describe('login', () => {
     });
 
     const first = store.dispatch(sessionActions.login(form));
-    expect(await store.dispatch(sessionActions.login(form))).toBeNull();
+    const ignored = await store.dispatch(sessionActions.login(form)).catch((error: unknown) => error);
+    expect(isHandledFailure(ignored)).toBe(true);
     release();
     expect(await first).toMatchObject({ code: 311 });
     expect(calls).toHaveLength(1);

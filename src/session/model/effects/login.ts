@@ -13,9 +13,6 @@ const EXPLAINED_CODES: readonly unknown[] = [301, 303, 304, 311, 313, 314, 399];
 
 export const LOGIN_LOGIN_LOG = { content: '登入', description: '登入成功' } as const;
 
-// Sign-ins running per store; a submit while one runs is ignored.
-const running = new WeakSet<object>();
-
 const LOGIN = { package: 'qor', api: 'login' } as const;
 
 const trackOutcome = (isOk: boolean, { code, message }: TokenAnswer, status: number | undefined): void => {
@@ -100,16 +97,10 @@ function* signIn(
 /**
  * Signs in with account and password (or, in demo mode, with the questionnaire's name alone) and
  * opens the main navigator. Gives the answer, whose `message` the login screen shows; a captcha
- * the service asked for but left empty is refused without a request. A submit while a sign-in
- * runs is ignored (null). A failed request leaves the session as it was; a sign-in request answered
- * 401 is a refusal, given back with its message (it is no expired authorisation).
+ * the service asked for but left empty is refused without a request. A failed request leaves the
+ * session as it was; a sign-in request answered 401 is a refusal, given back with its message (it
+ * is no expired authorisation).
  */
 export function* login({ payload }: Action<LoginPayload>, ops: EffectOps): Op<LoginResult> {
-  if (running.has(ops)) return null;
-  running.add(ops);
-  try {
-    return yield* signIn(payload ?? {}, ops);
-  } finally {
-    running.delete(ops);
-  }
+  return yield* signIn(payload ?? {}, ops);
 }

@@ -8,8 +8,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../guards';
 import { signedInResets } from '../neighbours';
 import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
-import { renewTokens } from '../tokenRenewal';
 import type { TokenAnswer } from '../types';
+import type { TokenRenewal } from './renewTokens';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
@@ -47,13 +47,13 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* renewTokens(ops, refreshToken));
-    } catch (error) {
+    const renewal = yield* put.resolve<TokenRenewal>({ type: 'renewTokens', payload: { refreshToken } });
+    if (!renewal.answer) {
+      const error = renewal.takeFailure();
       if (httpStatusOf(error) === 401) throw error;
       return yield* renewalFailed(ops, error);
     }
+    const answer = renewal.answer.data;
     if (!isTokenAnswer(answer)) {
       return yield* renewalFailed(ops, new Error('session/refresh: the answer is no token answer'));
     }

@@ -1,7 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../guards';
 import { selectRefreshToken } from '../selectors';
-import { renewTokens } from '../tokenRenewal';
+import type { TokenRenewal } from './renewTokens';
 
 /**
  * A new account access token for the HTTP layer's 401 handling, or null when there is no refresh
@@ -11,7 +11,9 @@ import { renewTokens } from '../tokenRenewal';
 export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null> {
   const refreshToken = yield* ops.select(selectRefreshToken);
   if (!refreshToken) return null;
-  const { data } = yield* renewTokens(ops, refreshToken);
+  const renewal = yield* ops.put.resolve<TokenRenewal>({ type: 'renewTokens', payload: { refreshToken } });
+  if (!renewal.answer) throw renewal.takeFailure();
+  const { data } = renewal.answer;
   const answer = isRecord(data) ? data : {};
   if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
     yield* ops.put.resolve({ type: 'updateRefreshToken', payload: { refreshToken: answer.refresh_token } });

@@ -1,5 +1,5 @@
 import { getModels } from '../../../container';
-import type { EffectOps, Op, Watcher } from '../../../runtime/types';
+import type { EffectOps, Op } from '../../../runtime/types';
 import { UNSAVED_NAMESPACES } from '../constants';
 import { persistenceAction } from '../neighbourActions';
 import { selectDemo, selectRehydrated } from '../selectors';
@@ -16,7 +16,7 @@ const hasSave = (namespace: string): boolean =>
  * After every action that updates or resets a model's slice, starts that model's save, once the
  * restore has ended and outside demo mode. Saves are not awaited.
  */
-function* watchDehydrate({ take, select, put }: EffectOps): Op<never> {
+export function* dehydrate({ take, select, put }: EffectOps): Op<never> {
   for (;;) {
     const { type } = yield* take('*');
     const namespace = savedNamespaceOf(type);
@@ -25,5 +25,3 @@ function* watchDehydrate({ take, select, put }: EffectOps): Op<never> {
     if (hasSave(namespace)) yield* put(persistenceAction(namespace, 'dehydrate'));
   }
 }
-
-export const dehydrate: [Watcher, { type: 'watcher' }] = [watchDehydrate, { type: 'watcher' }];

@@ -1,14 +1,14 @@
 import { t } from '../../../../i18n';
 import { RouterActions } from '../../../navigation';
-import type { Action, EffectOps, Op } from '../../../runtime/types';
+import type { EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
-import type { DiscardFormRequest } from '../types';
+import type { DiscardFormAction } from '../types';
 
 const BUTTON_STYLE = { color: '#0089e1' };
 
 /** Asks whether the form's input may be discarded; on confirm it leaves the screen. */
 export function* discardFormPopup(
-  { payload }: Action<DiscardFormRequest | null>,
+  { onPressCancel, onPressConfirm }: DiscardFormAction,
   { put }: EffectOps,
 ): Op<void> {
   try {
@@ -24,11 +24,11 @@ export function* discardFormPopup(
       }),
     );
     if (answer === 'cancel') {
-      if (typeof payload?.onPressCancel === 'function') payload.onPressCancel();
+      if (typeof onPressCancel === 'function') onPressCancel();
       yield* put(appActions.hidePopup());
     } else if (answer === 'confirm') {
       yield* put(appActions.hidePopup());
-      if (typeof payload?.onPressConfirm === 'function') payload.onPressConfirm();
+      if (typeof onPressConfirm === 'function') onPressConfirm();
       yield* put(RouterActions.goBack());
     }
   } catch (error) {
