@@ -80,11 +80,10 @@ describe('signatureSubmit', () => {
   });
 
   it.each([
-    ['a partly failed batch', 300, { successed: 1, failure: 1 }, '批次核准表單1筆成功1筆失敗', true],
     ['a fully passed batch', 200, { successed: 2, failure: 0 }, '批次核准表單成功！', true],
     ['a fully failed batch', 300, { successed: 0, failure: 2 }, '批次核准表單失敗', false],
   ])('shows %s', async (_, code, counts, toast, isSuccess) => {
-    const { toasts, logs, cleanSelectedForm, refreshFormList, navigation } = await sign(
+    const { calls, toasts, logs, cleanSelectedForm, refreshFormList, navigation } = await sign(
       { formCode: null, selectedItems: forms(1, 2) },
       { answer: () => hrm15Answer(counts, code) },
     );
@@ -92,10 +91,54 @@ describe('signatureSubmit', () => {
     expect(logs()[0].description).toMatch(
       isSuccess ? /^表單簽核成功，單號：1,2$/ : /^表單簽核失敗，單號：1,2。訊息：/,
     );
-    expect(cleanSelectedForm).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
+    expect(cleanSelectedForm.mock.calls).toEqual(isSuccess ? [[]] : []);
     expect(refreshFormList).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
     expect(navigation()).toEqual([]);
     expect(tracker.trackEvent).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
+    expect(calls.map(({ api }) => api)).toEqual(['formSignature']);
+  });
+
+  it.each([
+    ['code 200', 200],
+    ['its own code', 300],
+  ])(
+    'counts a batch signed in part with %s: the counts, the failed forms kept, the signed ones logged',
+    async (_, code) => {
+      const pendingRows = [{ requestId: 9 }, { requestId: 2 }, { requestId: 3 }];
+      const { calls, toasts, logs, cleanSelectedForm, refreshFormList } = await sign(
+        { formCode: null, selectedItems: forms(1, 2, 3) },
+        {
+          answer: ({ api }) =>
+            api === 'getSignForms'
+              ? hrm15Answer(pendingRows)
+              : hrm15Answer({ successed: 1, failure: 2 }, code),
+        },
+      );
+      expect(toasts()).toEqual([{ toast: '批次核准表單1筆成功2筆失敗' }]);
+      expect(calls[1]).toMatchObject({
+        api: 'getSignForms',
+        args: { token: 'hr-token', offset: 0, limit: 50 },
+      });
+      expect(logs()).toEqual([
+        { type: '表單', action: 'approve form', code: 200, description: '表單簽核成功，單號：1' },
+      ]);
+      expect(cleanSelectedForm.mock.calls).toEqual([[forms(2, 3)]]);
+      expect(refreshFormList).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the whole batch selected and names no form when the to-sign list cannot be read back', async () => {
+    const { logs, cleanSelectedForm } = await sign(
+      { formCode: null, selectedItems: forms(1, 2) },
+      {
+        answer: ({ api }) => {
+          if (api === 'getSignForms') throw failure(500);
+          return hrm15Answer({ successed: 1, failure: 1 });
+        },
+      },
+    );
+    expect(logs()[0].description).toBe('表單簽核成功，單號：');
+    expect(cleanSelectedForm.mock.calls).toEqual([[forms(1, 2)]]);
   });
 
   it('asks to confirm a refresh reply, then reloads and goes back only once', async () => {

@@ -4,7 +4,8 @@ import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/typ
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { FORM_CODES } from '../../codes';
-import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
+import { rollbar } from '../../../core/errors';
+import { errorBodyOf, isAbsent, listOf, numberOr, recordOf, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
 import { httpStatusOf } from '../../../core/http/failure';
 import { writeAppLog } from '../neighbours';
@@ -23,7 +24,8 @@ export type SignRequest = {
   countersignEmpId: number | string;
   ccEmpIds: unknown[];
   navigationBackTimes: number;
-  cleanSelectedForm: () => void;
+  /** Clears the caller's selection; a batch signed in part passes the forms left unsigned, which stay selected. */
+  cleanSelectedForm: (stillSelected?: SelectedForm[]) => void;
   refreshFormList: () => void;
   salaryType?: number | null;
   paymentMonth?: number | null;
@@ -37,6 +39,9 @@ type SignDescriptor = { package: 'hrm15'; api: SignCall };
 
 const { TRAVEL_FORM, RESIGNATION_FORM, SUSPENSION_FORM } = FORM_CODES();
 const REFRESH_CODE = 499;
+/** Rows per page, and pages at most, when the to-sign list is read back after a batch signed in part. */
+const PENDING_PAGE = 50;
+const PENDING_PAGES = 20;
 
 /** The successor fields of a hand-over approval: request field, resignation picker, the picker's id field. */
 const SUCCESSORS = [
@@ -80,9 +85,43 @@ const handOverFields = (
   return fields;
 };
 
-const call = (callback: unknown): void => {
-  if (typeof callback === 'function') (callback as () => void)();
+const call = (callback: unknown, ...args: unknown[]): void => {
+  if (typeof callback === 'function') (callback as (...given: unknown[]) => void)(...args);
 };
+
+/**
+ * Which of the forms still wait for the user's signature, read back from the to-sign list: the answer of a
+ * batch gives only counts. Null when the list cannot be read.
+ */
+function* stillPending(
+  ids: unknown[],
+  token: string | null | undefined,
+  { callApi }: EffectOps,
+): Op<Set<unknown> | null> {
+  const wanted = new Set(ids);
+  const pending = new Set<unknown>();
+  try {
+    for (let page = 0, offset = 0; page < PENDING_PAGES; page += 1) {
+      const { data } = yield* callApi(
+        { package: 'hrm15', api: 'getSignForms' },
+        { token, offset, limit: PENDING_PAGE },
+      );
+      const envelope = recordOf(data);
+      if (envelope.code !== 200) return null;
+      const rows = listOf(envelope.data);
+      for (const row of rows) {
+        const { requestId } = recordOf(row);
+        if (wanted.has(requestId)) pending.add(requestId);
+      }
+      if (rows.length < PENDING_PAGE || pending.size === wanted.size) break;
+      offset += rows.length;
+    }
+  } catch (error) {
+    rollbar.error('signatureSubmit: the to-sign list could not be read after a partial batch', error);
+    return null;
+  }
+  return pending;
+}
 
 /** Approves or rejects one form or a batch, and tells the user how it went. */
 export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOps): Op<void> {
@@ -99,8 +138,8 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
   const api = callFor(sign.formCode, isApprove);
   const backTimes = Math.max(0, Math.trunc(Number(sign.navigationBackTimes) || 0));
   const logAction = `${sign.formSignType} form`;
-  const logPrefix = (isSuccess: boolean) =>
-    `${isApprove ? '表單簽核' : '表單駁回'}${isSuccess ? '成功' : '失敗'}，單號：${ids.join(',')}`;
+  const logPrefix = (isSuccess: boolean, named: unknown[] = ids) =>
+    `${isApprove ? '表單簽核' : '表單駁回'}${isSuccess ? '成功' : '失敗'}，單號：${named.join(',')}`;
   const statusPrefix = `Effects.signatureSubmit.${api}.statusCode`;
 
   let request: Record<string, unknown> = {
@@ -157,11 +196,13 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     yield* put.resolve(hideSpinner());
     const envelope = recordOf(data);
     const counts = recordOf(envelope.data);
+    const failureCount = numberOr(counts.failure, 0);
     const allFailed = typeof counts.failure === 'number' && counts.failure === ids.length;
-    const allPassed = status === 200 && envelope.code === 200;
+    // The service may accept a batch with code 200 and still count forms that failed.
+    const allPassed = status === 200 && envelope.code === 200 && failureCount === 0;
     // A batch with some forms signed is a success; otherwise the envelope must accept the sign.
-    const isPartlySigned = isBatchSign && typeof counts.successed === 'number' && counts.successed > 0;
-    const isSuccess = status === 200 && !allFailed && (envelope.code === 200 || isPartlySigned);
+    const isPartlySigned = isBatchSign && numberOr(counts.successed, 0) > 0 && !allPassed;
+    const isSuccess = status === 200 && !allFailed && (allPassed || isPartlySigned);
     const cxfMessage = stringOr(envelope.message, '');
     const toast = getResponseToast({
       isSuccess,
@@ -181,10 +222,20 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     }
     if (isSuccess) {
       signatureFirebase(sign.formCode, sign.formSignType, isBatchSign);
+      // Of a batch signed in part, only the forms gone from the to-sign list were signed.
+      const pending = isPartlySigned ? yield* stillPending(ids, token, ops) : new Set<unknown>();
+      const signedIds = pending ? ids.filter((id) => !pending.has(id)) : [];
       yield* put.resolve(
-        writeAppLog({ log: { type: '表單', action: logAction, code: status, description: logPrefix(true) } }),
+        writeAppLog({
+          log: { type: '表單', action: logAction, code: status, description: logPrefix(true, signedIds) },
+        }),
       );
-      call(sign.cleanSelectedForm);
+      if (isPartlySigned) {
+        const items = listOf(sign.selectedItems) as SelectedForm[];
+        call(sign.cleanSelectedForm, pending ? items.filter((item) => pending.has(item.requestId)) : items);
+      } else {
+        call(sign.cleanSelectedForm);
+      }
       yield* refreshAndLeave();
     } else {
       yield* put.resolve(
