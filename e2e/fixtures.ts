@@ -19,6 +19,8 @@ export type StandinControls = {
   clearReceived(): Promise<void>;
   /** The text of the captcha picture handed out last. */
   captchaText(): Promise<string>;
+  /** The calls ("METHOD path") of paths the stand-in serves no route for. */
+  unknownCalls(): Promise<string[]>;
   reset(): Promise<void>;
 };
 
@@ -46,6 +48,7 @@ const controlsFor = (url: string): StandinControls => ({
   },
   clearReceived: async () => void (await control(url, 'DELETE', 'requests')),
   captchaText: async () => ((await control(url, 'GET', 'captcha')) as { text: string }).text,
+  unknownCalls: async () => ((await control(url, 'GET', 'unknown')) as { calls: string[] }).calls,
   reset: async () => void (await control(url, 'POST', 'reset')),
 });
 
@@ -56,16 +59,23 @@ type Servers = { standinUrl: string; appUrl: string };
 
 /**
  * Each test gets its own stand-in and app server on free ports, so tests running side by side
- * share no service state; the page's base URL is that app server.
+ * share no service state; the page's base URL is that app server. A test whose app called a path
+ * the stand-in does not serve fails.
  */
 export const test = base.extend<{ servers: Servers; standin: StandinControls }>({
   // eslint-disable-next-line no-empty-pattern
   servers: async ({}, provide) => {
     const standin = await startStandin();
     const app = await startAppServer({ dist: DIST, service: standin.url });
-    await provide({ standinUrl: standin.url, appUrl: app.url });
-    await app.close();
-    await standin.close();
+    try {
+      await provide({ standinUrl: standin.url, appUrl: app.url });
+      const unknown = await controlsFor(standin.url).unknownCalls();
+      if (unknown.length > 0)
+        throw new Error(`the app called paths the stand-in does not serve: ${unknown.join(', ')}`);
+    } finally {
+      await app.close();
+      await standin.close();
+    }
   },
   baseURL: async ({ servers }, provide) => provide(servers.appUrl),
   standin: async ({ servers }, provide) => provide(controlsFor(servers.standinUrl)),

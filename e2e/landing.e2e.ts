@@ -195,6 +195,10 @@ test('a page load asks for no file the app lacks, the icon included', async ({ p
 test('a reload restores the session, and no token is kept in the clear', async ({ page }) => {
   await signIn(page);
   await expect(page.getByTestId('tab-HRM')).toBeVisible();
+  // The HRM home loads the sample company's pending counts.
+  await expect
+    .poll(async () => (await state(page))?.hrm?.agendumNumber)
+    .toEqual({ inProcessRequestCount: 2, totalAgendumNums: 3, waitApprovalCount: 1, custFormNotifyCount: 0 });
   const before = await state(page);
   const tokens = [
     before?.session?.accessToken,

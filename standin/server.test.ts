@@ -324,9 +324,30 @@ describe('sign-in calls', () => {
       [friday + 3 * 86_400_000]: [nine + 3 * 86_400_000, nine + 3 * 86_400_000 + 9 * 3600_000, 0],
     });
   });
+
+  it('gives the pending HR counts of the company of the bearer, to the HR bearer only', async () => {
+    const { access } = await hrTokens();
+    const answer = await call('GET', `${HR}/app/getAgendumNums`, undefined, {
+      authorization: `Bearer ${access}`,
+    });
+    expect(answer.body).toMatchObject({
+      code: 200,
+      data: { inProcessRequestCount: 2, totalAgendumNums: 3, waitApprovalCount: 1, custFormNotifyCount: 0 },
+    });
+    expect((await call('GET', `${HR}/app/getAgendumNums`)).status).toBe(401);
+  });
 });
 
 describe('test controls', () => {
+  it('lists the calls of paths it serves no route for, also after a reset', async () => {
+    await call('GET', `${HR}/app/noSuchCall`);
+    await call('POST', '/ip-echo');
+    await call('GET', '/ip-echo');
+    await call('POST', '/__standin/reset');
+    const { body } = await call('GET', '/__standin/unknown');
+    expect(body).toEqual({ calls: [`GET ${HR}/app/noSuchCall`, 'POST /ip-echo'] });
+  });
+
   it('fails a path for the next N calls, then answers it again', async () => {
     await call('POST', '/__standin/failures', { path: '/cac/api/publish', status: 503, times: 2 });
     const feed = () => call('GET', '/cac/api/publish?appId=8&os=android&version=1.0.0');

@@ -46,6 +46,8 @@ export async function startStandin(port = 0): Promise<Standin> {
   const settings = readSettings();
   let state: StandinState = createState(settings);
   const current = () => state;
+  // Calls of paths no route serves, "METHOD path", for the life of the instance (a reset keeps them).
+  const unknownCalls = new Set<string>();
   // Routes keyed by "METHOD path".
   const routes = new Map<string, Route>(
     Object.entries({
@@ -55,9 +57,13 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...qorRoutes(current),
       ...hrmRoutes(current),
       ...hrm15Routes(current),
-      ...controlRoutes(current, () => {
-        state = createState(settings);
-      }),
+      ...controlRoutes(
+        current,
+        () => {
+          state = createState(settings);
+        },
+        () => [...unknownCalls],
+      ),
     }),
   );
 
@@ -69,6 +75,8 @@ export async function startStandin(port = 0): Promise<Standin> {
   /** A service call: recorded, then failed, delayed, answered or left unanswered as the test controls say. */
   const serve = async (request: StandinRequest): Promise<StandinReply | typeof DROPPED> => {
     const { received, failures } = state;
+    const call = `${request.method} ${request.path}`;
+    if (!routes.has(call)) unknownCalls.add(call);
     const entry = received.record(request);
     const rule = failures.take(request.method, request.path);
     if (rule?.delayMs) await sleep(rule.delayMs);

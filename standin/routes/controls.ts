@@ -13,8 +13,15 @@ const FAMILIES: Record<ExpireTarget, readonly TokenFamily[]> = {
 
 const badRequest = (message: string) => json(400, { error: message });
 
-/** Test controls: expire tokens, make paths fail, read what arrived and the punches kept, start over. */
-export const controlRoutes = (current: CurrentState, reset: () => void): RouteTable => ({
+/**
+ * Test controls: expire tokens, make paths fail, read what arrived, the punches kept and the calls no route
+ * serves, start over.
+ */
+export const controlRoutes = (
+  current: CurrentState,
+  reset: () => void,
+  unknownCalls: () => string[],
+): RouteTable => ({
   'POST /__standin/expire': (request) => {
     const target = bodyRecord(request).tokens as ExpireTarget;
     if (!Object.hasOwn(FAMILIES, target)) return badRequest('tokens must be "session", "hr" or "both"');
@@ -48,6 +55,8 @@ export const controlRoutes = (current: CurrentState, reset: () => void): RouteTa
     const latest = current().captcha.latest();
     return latest ? json(200, { text: latest.text }) : json(404, { error: 'no captcha handed out yet' });
   },
+
+  'GET /__standin/unknown': () => json(200, { calls: unknownCalls() }),
 
   'POST /__standin/reset': () => {
     reset();

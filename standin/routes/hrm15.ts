@@ -1,5 +1,6 @@
 import { DAY_MS, dayStart, isWorkDay, workHours } from '../calendar';
 import {
+  AGENDUM_COUNTS,
   AUTHORITY_FUNCTIONS,
   HR_CONTACT,
   SAMPLE_ACCOUNT,
@@ -98,7 +99,10 @@ function dailyWorktime(startDate: number, endDate: number): Record<string, numbe
 const isLogList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((entry) => isRecord(entry) && isNumber(entry.timestamp));
 
-/** The HR service's sign-in tokens, the employee's rights and record, offline punches and the operation log. */
+/**
+ * The HR service's sign-in tokens, the employee's rights and record, the pending counts, offline punches and
+ * the operation log.
+ */
 export const hrm15Routes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/login/token`]: (request) => {
     const state = current();
@@ -191,6 +195,10 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     state.records.punches.set(owner, punches);
     return ok();
   }),
+
+  [`GET ${PREFIX}/app/getAgendumNums`]: withHr(current, (_state, _body, token) =>
+    ok(AGENDUM_COUNTS[token.cid] ?? null),
+  ),
 
   // Sent without a token: the record names its company and person.
   [`POST ${PREFIX}/app/operatingRecords`]: (request) => {
