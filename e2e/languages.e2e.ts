@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
+import { dispatch, route, seemSignedIn } from './session';
 
 type Language = 'zh-tw' | 'en' | 'vi' | 'id';
 
@@ -38,14 +37,6 @@ const WORDS: Record<
 
 const TABS = ['ANNOUNCEMENT_LIST', 'HRM', 'MY_PROFILE', 'MANAGE'] as const;
 
-const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
-
-const dispatch = (page: Page, type: string, payload: unknown = null) =>
-  page.evaluate(
-    ([name, value]) => void window.__QOR_TEST__?.store.dispatch({ type: name as string, payload: value }),
-    [type, payload] as const,
-  );
-
 /** The translation chunk files the page has fetched: "zh-tw", "en", "vi", "id". */
 const languageChunks = (requests: Request[]): string[] => [
   ...new Set(
@@ -68,23 +59,9 @@ async function startIn(page: Page, language: Language): Promise<void> {
   await expect(page.getByTestId('splash-signIn')).toBeVisible();
 }
 
-/** Signs the sample boss in at the stand-in and opens the home tabs. */
+/** Signs the sample account in as a boss with HR authority and opens the home tabs. */
 async function openHome(page: Page): Promise<void> {
-  await page.evaluate(
-    async ({ email, password }) => {
-      const { api, store } = window.__QOR_TEST__!;
-      const answer = (await api.qor.login({ username: email, password })).data as {
-        access_token: string;
-        user: Record<string, unknown>;
-      };
-      await api.qor.cookies({ token: answer.access_token });
-      await store.dispatch({
-        type: 'session/update',
-        payload: { session: { accessToken: answer.access_token, user: answer.user } },
-      });
-    },
-    { email: SAMPLE_ACCOUNT.email, password: readSettings().samplePassword },
-  );
+  await seemSignedIn(page);
   await dispatch(page, 'hrm/update', { hrm: { loaded: true, authority: true, info: { isBoss: true } } });
   await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
   await expect.poll(() => route(page)).toBe('HRM');

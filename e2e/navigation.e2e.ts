@@ -1,37 +1,10 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
+import { dispatch, route, seemSignedIn } from './session';
 
-const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
-
-const dispatch = (page: Page, type: string, payload: unknown = null) =>
-  page.evaluate(([t, p]) => void window.__QOR_TEST__?.store.dispatch({ type: t as string, payload: p }), [
-    type,
-    payload,
-  ] as const);
-
-/**
- * Signs in at the stand-in through the app's own packages and lays the answer into the session
- * slice, with the HR record of a boss with HR authority and its pending count.
- */
-async function seemSignedIn(page: Page, agendum: number): Promise<void> {
-  await page.evaluate(
-    async ({ email, password }) => {
-      const { api, store } = window.__QOR_TEST__!;
-      const answer = (await api.qor.login({ username: email, password })).data as {
-        access_token: string;
-        user: Record<string, unknown>;
-      };
-      // The single-sign-on cookie the HR home's own calls are authenticated with.
-      await api.qor.cookies({ token: answer.access_token });
-      await store.dispatch({
-        type: 'session/update',
-        payload: { session: { accessToken: answer.access_token, user: answer.user } },
-      });
-    },
-    { email: SAMPLE_ACCOUNT.email, password: readSettings().samplePassword },
-  );
+/** Signs in at the stand-in as a boss with HR authority and its pending count. */
+async function signInAsBoss(page: Page, agendum: number): Promise<void> {
+  await seemSignedIn(page);
   await dispatch(page, 'hrm/update', { hrm: { loaded: true, authority: true, info: { isBoss: true } } });
   await dispatch(page, 'hrm/updateAgendum', { totalAgendumNums: agendum });
 }
@@ -46,7 +19,7 @@ test.beforeEach(async ({ page }) => {
 test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back returns home', async ({
   page,
 }) => {
-  await seemSignedIn(page, 3);
+  await signInAsBoss(page, 3);
   await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
 
   const tabs = ['ANNOUNCEMENT_LIST', 'HRM', 'MY_PROFILE', 'MANAGE'];
@@ -76,7 +49,7 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
 test('the HRM badge follows the pending count, and a returning navigation reuses the screen in the stack', async ({
   page,
 }) => {
-  await seemSignedIn(page, 0);
+  await signInAsBoss(page, 0);
   await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
   await expect(page.getByTestId('tab-HRM')).toBeVisible();
   await expect(page.getByTestId('tab-badge-lmr')).toHaveCount(0);

@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import en from './locales/en';
 import zhTw from './locales/zh-tw';
-import type { TranslationFile, TranslationLeaf, TranslationTable } from './types';
+import { entryAt } from './testing';
+import type { TranslationFile } from './types';
 
 const TABLES = { 'zh-tw': zhTw, en } satisfies Record<string, TranslationFile>;
-
-/** The raw table entry at a key "namespace:path"; list items by their index. */
-const entryAt = (language: keyof typeof TABLES, key: string): unknown => {
-  const [namespace, path] = key.split(':');
-  return path
-    .split('.')
-    .reduce<TranslationLeaf | TranslationTable | undefined>(
-      (node, part) =>
-        node === undefined || typeof node === 'string'
-          ? undefined
-          : Array.isArray(node)
-            ? node[Number(part)]
-            : (node as TranslationTable)[part],
-      TABLES[language][namespace as keyof TranslationFile],
-    );
-};
 
 // A sample of every table: texts with blanks, breaks, tabs and full-width marks the screens rely on,
 // texts one language leaves empty or writes in the other's language, and placeholders.
@@ -136,7 +121,7 @@ const SAMPLES: [language: keyof typeof TABLES, key: string, text: string][] = [
 
 describe('table texts', () => {
   it.each(SAMPLES)('%s %s', (language, key, text) => {
-    expect(entryAt(language, key)).toBe(text);
+    expect(entryAt(TABLES[language], key)).toBe(text);
   });
 
   it('let zh-tw and en share the one table of pre-scheduling titles', () => {

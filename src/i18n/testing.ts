@@ -2,6 +2,26 @@
 import { resolve } from 'node:path';
 import ts from 'typescript';
 import { namespaces } from './constants';
+import type { TranslationFile, TranslationLeaf, TranslationTable } from './types';
+
+/** What a key ("namespace:path", list items by their index) names in a language's tables: a text, a list, a group of rows, or nothing. */
+export const entryAt = (
+  file: TranslationFile,
+  key: string,
+): TranslationLeaf | TranslationTable | undefined => {
+  const [namespace, ...path] = key.split(':');
+  return path
+    .join('.')
+    .split('.')
+    .reduce<TranslationLeaf | TranslationTable | undefined>(
+      (node, part) => {
+        if (node === undefined || typeof node === 'string') return undefined;
+        if (Array.isArray(node)) return /^\d+$/.test(part) ? node[Number(part)] : undefined;
+        return Object.hasOwn(node, part) ? (node as TranslationTable)[part] : undefined;
+      },
+      file[namespace as keyof TranslationFile],
+    );
+};
 
 /** A place in a key that only the running app knows (a code, a field, data from the service). */
 const HOLE = { hole: true } as const;

@@ -4,26 +4,14 @@ import en from './locales/en';
 import id from './locales/id';
 import vi from './locales/vi';
 import zhTw from './locales/zh-tw';
-import { collectKeyUses, type KeyUse } from './testing';
+import { collectKeyUses, entryAt, type KeyUse } from './testing';
 import type { LanguageCode, TranslationFile, TranslationLeaf, TranslationTable } from './types';
 
 const TABLES: Record<LanguageCode, TranslationFile> = { 'zh-tw': zhTw, en, vi, id };
 
-/** What a key names in one language's tables: a text, a list, a group of rows, or nothing. */
-const entryAt = (language: LanguageCode, key: string): TranslationLeaf | TranslationTable | undefined => {
-  const [namespace, ...path] = key.split(':');
-  const table = TABLES[language][namespace as keyof TranslationFile];
-  return path
-    .join('.')
-    .split('.')
-    .reduce<TranslationLeaf | TranslationTable | undefined>((node, part) => {
-      if (node === undefined || typeof node === 'string') return undefined;
-      if (Array.isArray(node)) return /^\d+$/.test(part) ? node[Number(part)] : undefined;
-      return Object.hasOwn(node, part) ? (node as TranslationTable)[part] : undefined;
-    }, table);
-};
+const entryIn = (language: LanguageCode, key: string) => entryAt(TABLES[language], key);
 
-const hasText = (language: LanguageCode, key: string): boolean => typeof entryAt(language, key) === 'string';
+const hasText = (language: LanguageCode, key: string): boolean => typeof entryIn(language, key) === 'string';
 
 /** Every text's path, a list's items by their index. */
 const leafPaths = (node: TranslationLeaf | TranslationTable | undefined, prefix: string): string[] => {
@@ -90,7 +78,7 @@ beforeAll(() => {
       !(
         use.isWritten &&
         !hasText('zh-tw', use.key) &&
-        (entryAt('zh-tw', use.key) !== undefined || hasRowsUnder('zh-tw', use.key))
+        (entryIn('zh-tw', use.key) !== undefined || hasRowsUnder('zh-tw', use.key))
       ),
   );
   families = uses.filter((use) => use.isFamily);
@@ -169,11 +157,11 @@ describe('translation keys the code uses', () => {
       ...textKeys
         .filter((use) => ZH_TW_NAMESPACES_IN_VI_ID.includes(use.key.split(':')[0]))
         .flatMap(({ key }) => [
-          { language: 'vi' as const, key, text: entryAt('zh-tw', key) },
-          { language: 'id' as const, key, text: entryAt('zh-tw', key) },
+          { language: 'vi' as const, key, text: entryIn('zh-tw', key) },
+          { language: 'id' as const, key, text: entryIn('zh-tw', key) },
         ]),
     ];
-    expect(listed.filter(({ key, text }) => entryAt('zh-tw', key) !== text).map(({ key }) => key)).toEqual(
+    expect(listed.filter(({ key, text }) => entryIn('zh-tw', key) !== text).map(({ key }) => key)).toEqual(
       [],
     );
     await i18n.changeLanguage('zh-tw');

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+
+/** The name of the app's focused route. */
+export const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
+
+/** Dispatches an action into the app's store. */
+export const dispatch = (page: Page, type: string, payload: unknown = null) =>
+  page.evaluate(
+    ([name, value]) => void window.__QOR_TEST__?.store.dispatch({ type: name as string, payload: value }),
+    [type, payload] as const,
+  );
+
+/**
+ * Signs the sample account in at the stand-in through the app's own packages and lays the answer
+ * into the session slice, as a finished sign-in leaves it.
+ */
+export async function seemSignedIn(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ email, password }) => {
+      const { api, store } = window.__QOR_TEST__!;
+      const answer = (await api.qor.login({ username: email, password })).data as {
+        access_token: string;
+        user: Record<string, unknown>;
+      };
+      // The single-sign-on cookie the HR home's own calls are authenticated with.
+      await api.qor.cookies({ token: answer.access_token });
+      await store.dispatch({
+        type: 'session/update',
+        payload: { session: { accessToken: answer.access_token, user: answer.user } },
+      });
+    },
+    { email: SAMPLE_ACCOUNT.email, password: readSettings().samplePassword },
+  );
+}
