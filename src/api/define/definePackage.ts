@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { httpClient } from '../../core/http';
+import { readLocalFile } from '../../platform/filePicker/localFile';
 import type { ApiResult } from '../../core/runtime/types';
 import type { ApiFunction, ApiOptions } from '../types';
 import type { ApiTable, Args, EndpointDef, EndpointDefs, FieldDef, PackageDefaults } from './types';
@@ -74,7 +75,7 @@ const isLocalFile = (value: unknown): value is LocalFile =>
 export const toFile = async (value: unknown): Promise<Blob> => {
   if (value instanceof Blob) return value;
   if (!isLocalFile(value)) throw new Error('A file part needs a local file');
-  const blob = await (await fetch(value.uri)).blob();
+  const blob = await readLocalFile(value.uri);
   return new File([blob], value.name ?? 'file', { type: value.type || blob.type });
 };
 

@@ -1,29 +1,59 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkUpload, documentPicker, filePickerControls, imageCropPicker, imagePicker } from './simulated';
+import {
+  checkUpload,
+  documentPicker,
+  filePickerControls,
+  imageCropPicker,
+  imagePicker,
+  inspectUpload,
+} from './simulated';
 
 const UPLOAD_FILE_MAX = 3145728;
 const ALLOWED = ['image/jpeg', 'image/png', 'application/pdf'];
+const PDF = 'application/pdf';
 
 describe('upload checks', () => {
   it.each([
-    [{ name: 'leave.pdf', size: UPLOAD_FILE_MAX - 1 }, null],
-    [{ name: 'leave.pdf', size: UPLOAD_FILE_MAX }, 'size'],
-    [{ name: 'leave.pdf' }, null],
-    [{ name: 'archive.zip', size: 10 }, 'type'],
-    [{ name: 'README', size: 10 }, 'type'],
-    [{ name: 'a&b.pdf', size: UPLOAD_FILE_MAX }, 'name'],
-    [{ name: '../etc.pdf', size: 1 }, 'name'],
-    [{ name: 'what?.png', size: 1 }, 'name'],
-    [{ name: 'tab\u0009.png', size: 1 }, 'name'],
-    [{ name: '..', size: 1 }, 'name'],
-    [{ name: '  ', size: 1 }, 'name'],
-    [{ name: '請假單.PNG', size: 1 }, null],
+    [{ name: 'leave.pdf', size: UPLOAD_FILE_MAX - 1, contentType: PDF }, null],
+    [{ name: 'leave.pdf', size: UPLOAD_FILE_MAX, contentType: PDF }, 'size'],
+    [{ name: 'leave.pdf', contentType: PDF }, null],
+    [{ name: 'leave.pdf', size: 10, contentType: 'application/zip' }, 'type'],
+    [{ name: 'cat.png', size: 10, contentType: 'image/svg+xml' }, 'type'],
+    [{ name: 'README', size: 10, contentType: null }, 'type'],
+    [{ name: 'a&b.pdf', size: UPLOAD_FILE_MAX, contentType: PDF }, 'name'],
+    [{ name: '../etc.pdf', size: 1, contentType: PDF }, 'name'],
+    [{ name: 'what?.png', size: 1, contentType: 'image/png' }, 'name'],
+    [{ name: 'tab\u0009.png', size: 1, contentType: 'image/png' }, 'name'],
+    [{ name: '..', size: 1, contentType: PDF }, 'name'],
+    [{ name: '  ', size: 1, contentType: PDF }, 'name'],
+    [{ name: '請假單.PNG', size: 1, contentType: 'image/png' }, null],
   ])('%j breaks %j', (file, problem) => {
     expect(checkUpload(file, { allowedTypes: ALLOWED, maxSize: UPLOAD_FILE_MAX })).toBe(problem);
   });
 
   it('checks only the rules it is given', () => {
-    expect(checkUpload({ name: 'any.zip', size: 10 ** 9 }, {})).toBeNull();
+    expect(checkUpload({ name: 'any.zip', size: 10 ** 9, contentType: null }, {})).toBeNull();
+  });
+
+  const PNG_BYTES = '\x89PNG\r\n\x1a\n\0\0\0\rIHDR';
+  const SVG = '<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg"></svg>';
+
+  it.each([
+    ['a picture in Base64', { name: 'a.png', base64: btoa(PNG_BYTES) }, PNG_BYTES.length, 'image/png'],
+    [
+      'an SVG in Base64 named as a picture',
+      { name: 'a.png', base64: btoa(SVG) },
+      SVG.length,
+      'image/svg+xml',
+    ],
+    [
+      'a file at its address',
+      { name: 'a.png', uri: `data:image/png;base64,${btoa(SVG)}` },
+      SVG.length,
+      'image/svg+xml',
+    ],
+  ])('reads the size and sniffed type of %s', async (_, source, size, contentType) => {
+    await expect(inspectUpload(source)).resolves.toEqual({ name: 'a.png', size, contentType });
   });
 });
 

@@ -4,9 +4,11 @@ export {
   checkUpload,
   E_PICKER_CANCELLED,
   FORBIDDEN_NAME_CHARACTERS,
+  inspectUpload,
   isSafeFileName,
   PickerError,
+  readLocalFile,
 } from './simulated';
 export type { ChooserAnswer } from './simulated';
-export type { UploadCandidate, UploadProblem, UploadRules } from './uploadChecks';
+export type { UploadCandidate, UploadProblem, UploadRules, UploadSource } from './uploadChecks';
 export type * from './types';

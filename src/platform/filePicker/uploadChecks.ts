@@ -1,14 +1,19 @@
-import { mime } from '../mime';
+import { SNIFF_LENGTH, sniffContentType } from '../mime/sniff';
+import { readLocalFile } from './localFile';
 
 /** What an upload must satisfy before it is sent. */
 export type UploadRules = {
-  /** MIME types allowed, looked up from the file name; any type when absent. */
+  /** Content types allowed, as the file's bytes show them; any type when absent. */
   allowedTypes?: readonly string[];
   /** A file of this many bytes or more is refused. */
   maxSize?: number;
 };
 
-export type UploadCandidate = { name: string; size?: number | null };
+/** A file about to be sent: its name, size and the content type its first bytes show. */
+export type UploadCandidate = { name: string; size?: number | null; contentType: string | null };
+
+/** A chosen file as the upload reads it: its address, and for pictures its content in Base64. */
+export type UploadSource = { name: string; uri?: string | null; base64?: string | null };
 
 /** Why an upload is refused; callers show their own message for each. */
 export type UploadProblem = 'name' | 'type' | 'size';
@@ -44,14 +49,36 @@ export function isSafeFileName(name: string): boolean {
 
 /** The first rule a file breaks, in the order name, type, size; null when it may be sent. */
 export function checkUpload(
-  { name, size }: UploadCandidate,
+  { name, size, contentType }: UploadCandidate,
   { allowedTypes, maxSize }: UploadRules,
 ): UploadProblem | null {
   if (!isSafeFileName(name)) return 'name';
-  if (allowedTypes) {
-    const type = mime.lookup(name);
-    if (type === null || !allowedTypes.includes(type)) return 'type';
-  }
+  if (allowedTypes && (contentType === null || !allowedTypes.includes(contentType))) return 'type';
   if (maxSize !== undefined && (size ?? 0) >= maxSize) return 'size';
   return null;
+}
+
+const base64Size = (base64: string): number => {
+  const text = base64.replace(/\s/g, '');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+};
+
+const base64Head = (base64: string): Uint8Array => {
+  const chunk = base64.replace(/\s/g, '').slice(0, Math.ceil(SNIFF_LENGTH / 3) * 4);
+  return Uint8Array.from(atob(chunk), (character) => character.charCodeAt(0));
+};
+
+/**
+ * Reads what the checks need of a chosen file: its size and the content type of its first bytes
+ * (from the Base64 content when there is one, else from the file at its address). Fails when the
+ * file cannot be read.
+ */
+export async function inspectUpload({ name, uri, base64 }: UploadSource): Promise<UploadCandidate> {
+  if (base64)
+    return { name, size: base64Size(base64), contentType: sniffContentType(base64Head(base64), name) };
+  if (!uri) throw new Error('The file to upload has no content');
+  const file = await readLocalFile(uri);
+  const head = new Uint8Array(await file.slice(0, SNIFF_LENGTH).arrayBuffer());
+  return { name, size: file.size, contentType: sniffContentType(head, name) };
 }

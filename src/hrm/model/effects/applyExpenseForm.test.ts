@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, FILE_CONTENT, hrm15Answer } from '../forms/testing';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -10,7 +10,7 @@ vi.mock('../../../i18n', async (importOriginal) => {
 const empty = { contentType: '', fileContent: '', filename: '', uri: '' };
 const file = (uri: string) => ({
   contentType: 'image/jpeg',
-  fileContent: 'aGk=',
+  fileContent: FILE_CONTENT.jpeg,
   filename: `${uri}.jpg`,
   uri,
 });

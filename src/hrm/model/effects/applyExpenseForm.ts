@@ -40,11 +40,12 @@ const OWN_TEXT_STATUSES: readonly number[] = [490, 494];
 const refusalText = (body: unknown): string =>
   (typeof body === 'string' ? body : stringOr(recordOf(body).message, '')) || t('hrm:systemErrorMessage');
 
-/** Uploads one receipt; undefined when there is none, null when the upload failed. */
-function* upload({ put }: EffectOps, photo: unknown): Op<unknown> {
-  if (isEmptyAttachment(photo)) return undefined;
+/** Uploads one receipt: its file id (undefined when there is none), or why it failed. */
+function* upload({ put }: EffectOps, photo: unknown): Op<{ fileId?: unknown; failure?: string }> {
+  if (isEmptyAttachment(photo)) return {};
   const result = yield* put.resolve<UploadResult>({ type: 'uploadFileToDocApi', payload: { photo } });
-  return result?.success === true ? result.fileId : null;
+  if (result?.success === true) return { fileId: result.fileId };
+  return { failure: result?.message ?? t('hrm:Effects.fileUploadFailed') };
 }
 
 /** Sends a business-trip expense claim after uploading its receipts one by one. */
@@ -60,10 +61,10 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
   const queue = [receipts.transportation, receipts.accommodation, receipts.meal, ...listOf(receipts.others)];
   const fileIds: unknown[] = [];
   for (const photo of queue) {
-    const fileId = yield* upload(ops, photo);
-    if (fileId === null) {
+    const { fileId, failure } = yield* upload(ops, photo);
+    if (failure !== undefined) {
       yield* put(hideSpinner());
-      yield* put(showToast({ toast: t('hrm:Effects.fileUploadFailed') }));
+      yield* put(showToast({ toast: failure }));
       releaseForm(setSubmitting);
       return;
     }

@@ -3,7 +3,7 @@ import { tracker } from '../../../core/tracker';
 import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
-import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
+import { hasStopped, stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { isAbsent, recordOf, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { httpStatusOf } from '../../../core/http/failure';
@@ -68,7 +68,7 @@ export function* applyRequestForgetSwipe(
   };
 
   const upload = yield* uploadBeforeSubmit(ops, attachment);
-  if (upload.kind === 'refused' || upload.kind === 'failed') {
+  if (hasStopped(upload)) {
     yield* stopAfterUpload(ops, upload, setSubmitting);
     return;
   }

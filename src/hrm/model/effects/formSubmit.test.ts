@@ -1,12 +1,12 @@
 import { tracker } from '../../../core/tracker';
-import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/testing';
+import { createHarness, failure, FILE_CONTENT, hrm15Answer, type HarnessOptions } from '../forms/testing';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
   return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
 });
 
-const FILE = { contentType: 'image/png', fileContent: 'aGk=', filename: 'a.png', uri: 'blob:a' };
+const FILE = { contentType: 'image/png', fileContent: FILE_CONTENT.png, filename: 'a.png', uri: 'blob:a' };
 
 const submit = async (payload: Record<string, unknown>, options: HarnessOptions = {}) => {
   const harness = createHarness(options);
@@ -90,6 +90,14 @@ describe('formSubmit', () => {
     expect(toasts()).toEqual([{ toast: text }]);
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+  });
+
+  it('stops before the upload when the attachment is not a picture, whatever its name says', async () => {
+    const attachment = { ...FILE, fileContent: FILE_CONTENT.svg };
+    const { calls, toasts, setSubmitting } = await submit({ moduleCode: 'F0100', attachment });
+    expect(calls).toEqual([]);
+    expect(toasts()).toEqual([{ toast: 'SharedComponents.uploadFile.limit' }]);
+    expect(setSubmitting).toHaveBeenCalledWith(false);
   });
 
   it('sends a 1.5 form with the HR token and goes back one screen on close', async () => {

@@ -4,7 +4,7 @@ import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../cor
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { ModuleCodes } from '../../codes';
-import { stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
+import { hasStopped, stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { failureMessage } from '../forms/failureMessage';
 import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
 import { POPUP_CONTENT_STYLE, applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
@@ -114,7 +114,7 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
   };
 
   const upload = yield* uploadBeforeSubmit(ops, attachment);
-  if (upload.kind === 'refused' || upload.kind === 'failed') {
+  if (hasStopped(upload)) {
     yield* stopAfterUpload(ops, upload, setSubmitting);
     return;
   }

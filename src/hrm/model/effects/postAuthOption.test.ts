@@ -1,6 +1,7 @@
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
 import { hrmEffectActions as actions } from '../lookups/actions';
+import { FILE_CONTENT } from '../forms/testing';
 import { ok, setUp } from '../lookups/testing';
 
 vi.mock('../../../i18n', async (importOriginal) =>
@@ -45,6 +46,18 @@ describe('postAuthOption', () => {
     ]);
     expect(toasts()).toEqual(['sent']);
     expect(seen.map(({ type }) => type)).toContain('@@router/GO_BACK');
+  });
+
+  it.each([
+    ['an SVG named as a picture', FILE_CONTENT.svg, 'not a picture', false],
+    ['a picture', FILE_CONTENT.png, 'sent', true],
+  ])('checks each photo before sending: %s', async (_, data, toast, isSent) => {
+    setTexts({ [`${K}.submitSuccess`]: 'sent', 'hrm:SharedComponents.uploadFile.limit': 'not a picture' });
+    const { store, calls, toasts } = setUp({ answer: () => ok() });
+    const photo = { uri: 'blob:photo', filename: 'screen.png', data, type: 'image/png' };
+    await store.dispatch(actions.postAuthOption({ ...feedback, files: [photo] }));
+    expect(calls).toHaveLength(isSent ? 1 : 0);
+    expect(toasts()).toEqual([toast]);
   });
 
   it('sends the empty label when no update is installed, and stays on a refusal', async () => {

@@ -6,6 +6,7 @@ import { tracker } from '../../../core/tracker';
 import { StyleSheet } from '../../../components/StyleSheet';
 import { t } from '../../../i18n';
 import { selectAccessToken as selectSessionToken } from '../../../session/model/selectors';
+import { PHOTO_UPLOAD_RULES, uploadRefusal } from '../forms/uploadRules';
 import { listOf, numberOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
@@ -52,6 +53,23 @@ function* confirmActivityReport({ put }: Pick<EffectOps, 'put'>): Op<boolean> {
   return answer === 'PROCEED';
 }
 
+/** Why one of the attached photos may not be sent; null when all may. */
+function* refusalOfFiles(ops: EffectOps, files: unknown[]): Op<string | null> {
+  for (const file of files) {
+    const { uri, filename, data } = recordOf(file);
+    // An entry without a file sends nothing.
+    if (typeof uri !== 'string') continue;
+    const source = {
+      name: typeof filename === 'string' ? filename : '',
+      uri,
+      base64: typeof data === 'string' ? data : null,
+    };
+    const refusal = yield* uploadRefusal(ops, source, PHOTO_UPLOAD_RULES);
+    if (refusal !== null) return refusal;
+  }
+  return null;
+}
+
 /** Sends a feedback report, or asks for the account-activity log of a time range (which is all it then sends). */
 export function* postAuthOption({ payload }: Action<AuthOptionRequest | null>, ops: EffectOps): Op<void> {
   const { callApi, put, select } = ops;
@@ -60,6 +78,13 @@ export function* postAuthOption({ payload }: Action<AuthOptionRequest | null>, o
     (type) => numberOf(type, Number.NaN) === PROBLEM_TYPES.ACCOUNT_ACTIVITY,
   );
   if (isActivityReport && !(yield* confirmActivityReport(ops))) return;
+  if (!isActivityReport) {
+    const refusal = yield* refusalOfFiles(ops, listOf(payload?.files));
+    if (refusal !== null) {
+      yield* put(showToast({ toast: refusal }));
+      return;
+    }
+  }
 
   yield* put(showSpinner());
   let isSent: boolean;

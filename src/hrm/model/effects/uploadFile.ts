@@ -1,24 +1,29 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { sendFile, type Attachment } from '../forms/attachment';
+import { sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
+import { FILE_UPLOAD_RULES } from '../forms/uploadRules';
 
-/** Uploads one chosen file of a form; gives the stored file's id, or nothing after telling the user. */
+/**
+ * Uploads one chosen file of a form; gives the stored file's id, or nothing after telling the user
+ * (why, for a file that the checks refuse before sending).
+ */
 export function* uploadFile({ payload }: Action<Attachment>, ops: EffectOps): Op<unknown> {
   const { put } = ops;
   yield* put(showSpinner());
   let fileId: unknown;
+  let refusal: string | undefined;
   try {
-    const { data } = yield* sendFile(ops, payload ?? {});
+    const { data } = yield* sendFile(ops, payload ?? {}, FILE_UPLOAD_RULES);
     // Only an accepted answer that names the file counts as stored.
     if (data?.code === 200) fileId = data.data?.fileId;
-  } catch {
-    fileId = undefined;
+  } catch (error) {
+    if (error instanceof UnfitUploadError) refusal = error.message;
   }
   yield* put(hideSpinner());
   if (isAbsent(fileId)) {
-    yield* put(showToast({ toast: t('hrm:Effects.fileUploadFailed') }));
+    yield* put(showToast({ toast: refusal ?? t('hrm:Effects.fileUploadFailed') }));
     return undefined;
   }
   return fileId;

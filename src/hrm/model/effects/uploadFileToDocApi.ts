@@ -1,8 +1,10 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isEmptyAttachment, sendFile, type Attachment } from '../forms/attachment';
+import { isEmptyAttachment, sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
+import { PHOTO_UPLOAD_RULES } from '../forms/uploadRules';
 
-export type UploadResult = { fileId: unknown; success: boolean };
+/** `message`: why the checks refused the file before sending it. */
+export type UploadResult = { fileId: unknown; success: boolean; message?: string };
 
 const NOT_STORED: UploadResult = { fileId: null, success: false };
 
@@ -14,10 +16,10 @@ export function* uploadFileToDocApi(
   const photo = payload?.photo;
   if (!photo || isEmptyAttachment(photo)) return { ...NOT_STORED };
   try {
-    const { data } = yield* sendFile(ops, photo);
+    const { data } = yield* sendFile(ops, photo, PHOTO_UPLOAD_RULES);
     const fileId = data?.data?.fileId;
     return data?.code === 200 && !isAbsent(fileId) ? { fileId, success: true } : { ...NOT_STORED };
-  } catch {
-    return { ...NOT_STORED };
+  } catch (error) {
+    return error instanceof UnfitUploadError ? { ...NOT_STORED, message: error.message } : { ...NOT_STORED };
   }
 }

@@ -1,9 +1,11 @@
 import { hideSpinner, showToast } from '../../../core/app/model/actions';
 import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
+import type { UploadRules } from '../../../platform/filePicker';
 import { selectAccessToken as selectAccountToken } from '../../../session/model/selectors';
 import { isAbsent, recordOf, stringOr } from './guards';
 import { releaseForm } from './submission';
+import { PHOTO_UPLOAD_RULES, uploadRefusal } from './uploadRules';
 
 /** The single-file value of an apply form; empty texts when no file is chosen. */
 export type Attachment = {
@@ -14,7 +16,25 @@ export type Attachment = {
 };
 
 export type UploadOutcome =
-  { kind: 'skipped' } | { kind: 'uploaded'; fileId: unknown } | { kind: 'refused' } | { kind: 'failed' };
+  | { kind: 'skipped' }
+  | { kind: 'uploaded'; fileId: unknown }
+  | { kind: 'refused' }
+  | { kind: 'failed' }
+  | { kind: 'unfit'; message: string };
+
+/** An upload after which the form is not sent. */
+export type StoppedUpload = Extract<UploadOutcome, { kind: 'refused' | 'failed' | 'unfit' }>;
+
+export const hasStopped = (outcome: UploadOutcome): outcome is StoppedUpload =>
+  outcome.kind !== 'skipped' && outcome.kind !== 'uploaded';
+
+/** A file that the checks refuse before it is sent; the message tells the user why. */
+export class UnfitUploadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnfitUploadError';
+  }
+}
 
 const UPLOAD = { package: 'qor', api: 'uploadFileToDocApi' } as const;
 
@@ -27,13 +47,21 @@ export const isReadFile = (attachment: unknown): attachment is Attachment => {
 /** An attachment record with no file address: nothing to upload. */
 export const isEmptyAttachment = (attachment: unknown): boolean => !stringOr(recordOf(attachment).uri, '');
 
-/** Sends one file to the document store with the account token; the answer is the call's own. */
+/**
+ * Sends one file to the document store with the account token; the answer is the call's own.
+ * The file is checked first, by its name, its size and the type its bytes show (not the declared
+ * one): a file that breaks `rules` fails with an `UnfitUploadError` and is not sent.
+ */
 export function* sendFile(
-  { callApi, select }: EffectOps,
+  ops: EffectOps,
   attachment: Attachment,
+  rules: UploadRules,
 ): Op<ApiResultOf<typeof UPLOAD>> {
-  const token = yield* select(selectAccountToken);
+  const { callApi, select } = ops;
   const { contentType, fileContent, filename, uri } = attachment;
+  const refusal = yield* uploadRefusal(ops, { name: filename ?? '', uri, base64: fileContent }, rules);
+  if (refusal !== null) throw new UnfitUploadError(refusal);
+  const token = yield* select(selectAccountToken);
   return yield* callApi(UPLOAD, { contentType, fileContent, filename, uri, token });
 }
 
@@ -41,23 +69,26 @@ export function* sendFile(
 export function* uploadBeforeSubmit(ops: EffectOps, attachment: unknown): Op<UploadOutcome> {
   if (!isReadFile(attachment)) return { kind: 'skipped' };
   try {
-    const { data } = yield* sendFile(ops, attachment);
+    const { data } = yield* sendFile(ops, attachment, PHOTO_UPLOAD_RULES);
     const fileId = data?.data?.fileId;
     if (data?.code !== 200 || isAbsent(fileId)) return { kind: 'refused' };
     return { kind: 'uploaded', fileId };
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    return error instanceof UnfitUploadError ? { kind: 'unfit', message: error.message } : { kind: 'failed' };
   }
 }
 
 /** Ends a submission whose upload did not go through and lets the user try again. */
 export function* stopAfterUpload(
   { put }: EffectOps,
-  outcome: { kind: 'refused' | 'failed' },
+  outcome: StoppedUpload,
   setSubmitting: unknown,
 ): Op<void> {
   yield* put(hideSpinner());
-  const toast = t(outcome.kind === 'refused' ? 'hrm:systemErrorMessage' : 'hrm:Effects.fileUploadFailed');
+  const toast =
+    outcome.kind === 'unfit'
+      ? outcome.message
+      : t(outcome.kind === 'refused' ? 'hrm:systemErrorMessage' : 'hrm:Effects.fileUploadFailed');
   yield* put(showToast({ toast }));
   releaseForm(setSubmitting);
 }

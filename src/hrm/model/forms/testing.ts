@@ -6,6 +6,14 @@ import { fakeApi, recordActions } from '../../../session/testing';
 import { hrmModel } from '..';
 import type { HrmState } from '../state';
 
+/** File contents in Base64 whose first bytes are those of their kind. */
+export const FILE_CONTENT = {
+  jpeg: btoa('\xff\xd8\xff\xe0\0\x10JFIF'),
+  png: btoa('\x89PNG\r\n\x1a\n\0\0\0\rIHDR'),
+  pdf: btoa('%PDF-1.7\n'),
+  svg: btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+} as const;
+
 export type ServiceCall = { api: string; package: string; args: Record<string, unknown> };
 
 export type HarnessOptions = {
