@@ -1,8 +1,6 @@
-import type { ApiDescriptor, ApiPackageMap, ApiPackageName, ApiResult } from '../core/runtime/types';
+import type { ApiResult } from '../core/runtime/types';
 
-export type { ApiDescriptor, ApiPackageMap, ApiResult };
-
-export type PackageName = ApiPackageName;
+export type { ApiResult };
 
 /** The one options record an API function takes: `origin` replaces the package's service origin. */
 export type ApiOptions = { origin?: string };

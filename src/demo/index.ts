@@ -9,5 +9,5 @@ export const mockApiPackages = { hrm: hrmMocks, hrm15: hrm15Mocks, qor: qorMocks
 export { DEMO_ID, DEMO_PASSWORD, mockConfig } from './config';
 export { demoAnswer, hrm15Answer, hrmAnswer, qorAnswer } from './envelopes';
 export type { DemoAnswer, Hrm15Envelope, HrmEnvelope } from './envelopes';
-export type { MockApiPackages, MockedPackageName, MockOf, MockPackage } from './types';
+export type { MockApiPackages, MockPackage } from './types';
 export { DEMO_HOURS, daysOfMonth, isWorkingDay, todayAt } from './calendar';
