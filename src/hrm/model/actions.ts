@@ -25,6 +25,7 @@ const NAMESPACE = 'hrm';
 export const hrmActions = {
   // Reducers.
   reset: createAction(NAMESPACE, 'reset'),
+  /** Changes this page's copy only; the stored buffer that every tab shares changes through `importCardData`. */
   resetCardData: createAction<{ sent?: SentCardData } | void>(NAMESPACE, 'resetCardData'),
   resetCardSetting: createAction(NAMESPACE, 'resetCardSetting'),
   resetLoaded: createAction(NAMESPACE, 'resetLoaded'),
@@ -37,7 +38,7 @@ export const hrmActions = {
   ),
   updateAuthority: createAction<{ authority?: AuthorityReply }>(NAMESPACE, 'updateAuthority'),
   updateAuthorizedKey: createAction<{ authorizedKey?: string | null }>(NAMESPACE, 'updateAuthorizedKey'),
-  /** Prefer `storeCardData`, which also tells when the punch is safely written. */
+  /** Changes this page's copy only; `storeCardData` keeps punches in the stored buffer that every tab shares. */
   updateCardData: createAction<{ cardData: CardData }>(NAMESPACE, 'updateCardData'),
   updateCardSetting: createAction<UpdateCardSettingPayload>(NAMESPACE, 'updateCardSetting'),
   updateDayCardDetail: createAction<DayCardDetail>(NAMESPACE, 'updateDayCardDetail'),
