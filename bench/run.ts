@@ -1,10 +1,12 @@
-// Prints cold start, initial script size and runtime dispatch cost, each beside its baseline.
+// Prints cold start, restored session, initial script size and runtime dispatch cost, each beside its baseline.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { startStandin } from '../standin/server';
+import { readSettings } from '../standin/settings';
 import { startAppServer } from '../scripts/appServer';
 import { median, runtimeBench } from './runtime';
 
@@ -18,22 +20,104 @@ const build = (args: string[]) => {
   if (result.status !== 0) throw new Error('build failed');
 };
 
-/** Gzipped size of the scripts the page loads before anything else. */
-const initialScriptSize = (dist: string): number => {
+/** The widget libraries that must load with their first widget, never with the first screen. */
+const HEAVY_LIBRARIES = ['leaflet', 'react-native-calendars', 'echarts', 'lottie-web', 'dompurify'];
+
+/** The scripts the page loads before anything else. */
+const initialScripts = (dist: string): string[] => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
-  return sources.reduce(
-    (sum, source) => sum + gzipSync(readFileSync(join(dist, source.replace(/^\.?\//, '')))).length,
-    0,
+  return [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) =>
+    join(dist, match[1].replace(/^\.?\//, '')),
   );
 };
 
-const firstText = async (browser: Browser, url: string): Promise<number> => {
+const initialScriptSize = (dist: string): number =>
+  initialScripts(dist).reduce((sum, script) => sum + gzipSync(readFileSync(script)).length, 0);
+
+/** The heavy libraries whose code the initial scripts hold, read from their source maps. */
+const heavyLibrariesAtStart = (dist: string): string[] => {
+  // The bundler's own small runtime chunk comes without a map.
+  const maps = initialScripts(dist)
+    .map((script) => `${script}.map`)
+    .filter((map) => existsSync(map));
+  const sources = maps.flatMap(
+    (map) => (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources,
+  );
+  return HEAVY_LIBRARIES.filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
+};
+
+/** Milliseconds from the start of the page's navigation until `isShown` holds. */
+const timeUntil = async (page: Page, isShown: () => boolean): Promise<number> => {
+  await page.waitForFunction(isShown, undefined, { polling: 'raf', timeout: 30_000 });
+  return page.evaluate(() => performance.now());
+};
+
+const hasText = () => document.body.innerText.trim().length > 0;
+// A root route's screen drawn with its text.
+const hasFirstScreen = () =>
+  document.querySelector('[data-testid^="route-"]') !== null && document.body.innerText.trim().length > 0;
+const hasHrmTab = () => document.querySelector('[data-testid="tab-HRM"][aria-selected="true"]') !== null;
+
+const newPage = async (browser: Browser): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
+  return context.newPage();
+};
+
+const coldStart = async (browser: Browser, url: string, isShown: () => boolean): Promise<number> => {
+  const page = await newPage(browser);
   await page.goto(url);
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-  const elapsed = await page.evaluate(() => performance.now());
+  const elapsed = await timeUntil(page, isShown);
+  await page.context().close();
+  return elapsed;
+};
+
+/** Both token families' refresh tokens are in the protected store, so that a new start can renew them. */
+const isSessionStored = () =>
+  new Promise<boolean>((resolve) => {
+    const request = indexedDB.open('secureStore');
+    request.onerror = () => resolve(false);
+    request.onsuccess = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains('values')) {
+        db.close();
+        return resolve(false);
+      }
+      const keys = db.transaction('values').objectStore('values').getAllKeys();
+      keys.onerror = () => resolve(false);
+      keys.onsuccess = () => {
+        db.close();
+        resolve(['hrm', 'session'].every((key) => keys.result.includes(key)));
+      };
+    };
+  });
+
+/** Asks the page until `check` holds (waitForFunction would take the promise itself for a yes). */
+async function until(page: Page, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > deadline) throw new Error('bench: the sign-in was not stored');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Signs in once, then starts the app again over the stored session, without the HTTP cache. */
+const restoredSession = async (browser: Browser, url: string): Promise<number> => {
+  const page = await newPage(browser);
+  await page.goto(url);
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await page.waitForFunction(hasHrmTab, undefined, { timeout: 30_000 });
+  // The sign-in goes on in the background (HR tokens, settings) after the tabs show.
+  await page.waitForLoadState('networkidle');
+  await until(page, isSessionStored);
+  const context = page.context();
+  await page.close();
+  const restored = await context.newPage();
+  const devtools = await context.newCDPSession(restored);
+  await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await restored.goto(url);
+  const elapsed = await timeUntil(restored, hasHrmTab);
   await context.close();
   return elapsed;
 };
@@ -41,7 +125,8 @@ const firstText = async (browser: Browser, url: string): Promise<number> => {
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-build(['--outDir', `${OUT}/app`]);
+// Source maps apart from the scripts, so that the scripts are the ones served.
+build(['--outDir', `${OUT}/app`, '--sourcemap', 'hidden']);
 build(['--config', 'vite.config.ts', '--outDir', '../out/blank', '--emptyOutDir', 'bench/blank']);
 
 const standin = await startStandin();
@@ -58,11 +143,13 @@ const browser = await chromium.launch({
 });
 
 const appTimes: number[] = [];
+const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    appTimes.push(await firstText(browser, `${app.url}/`));
-    blankTimes.push(await firstText(browser, `${blank.url}/`));
+    appTimes.push(await coldStart(browser, `${app.url}/`, hasFirstScreen));
+    restoredTimes.push(await restoredSession(browser, `${app.url}/`));
+    blankTimes.push(await coldStart(browser, `${blank.url}/`, hasText));
   }
 } finally {
   await browser.close();
@@ -72,6 +159,7 @@ try {
 }
 
 const appSize = initialScriptSize(`${OUT}/app`);
+const heavyAtStart = heavyLibrariesAtStart(`${OUT}/app`);
 const blankSize = initialScriptSize(`${OUT}/blank`);
 const dispatch = await runtimeBench();
 
@@ -80,8 +168,12 @@ const line = (name: string, ours: number, base: number, unit: string) =>
     `${name}: app ${ours.toFixed(1)} ${unit}, baseline ${base.toFixed(1)} ${unit}, ratio ${(ours / base).toFixed(2)}`,
   );
 
-line('cold start to first text (median)', median(appTimes), median(blankTimes), 'ms');
+line('cold start to the first screen (median)', median(appTimes), median(blankTimes), 'ms');
+line('restored session to the HRM tab (median)', median(restoredTimes), median(blankTimes), 'ms');
 line('initial JavaScript, gzipped', appSize / 1024, blankSize / 1024, 'KiB');
+console.log(
+  `widget libraries in the initial JavaScript: ${heavyAtStart.length ? heavyAtStart.join(', ') : 'none'} (of ${HEAVY_LIBRARIES.join(', ')})`,
+);
 line(
   '10,000 effects through the model runtime vs bare redux-saga (median)',
   dispatch.model,

@@ -63,7 +63,8 @@ const oneLine = (text: string): string => text.replace(/\s+/g, ' ').trim();
 async function expectAlert(page: Page, message: string): Promise<void> {
   const popup = page.getByTestId('global-popup');
   await expect(popup).toBeVisible();
-  expect(oneLine(await popup.innerText())).toContain(oneLine(message));
+  // A markup message draws once the sanitiser has loaded.
+  await expect.poll(async () => oneLine(await popup.innerText())).toContain(oneLine(message));
   await page.getByTestId('popup-button-0').click();
   await expect(popup).toBeHidden();
 }

@@ -1,7 +1,6 @@
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 import { getScreenSize } from '../core/screen';
-import { LottieAnimation, type AnimationData, type LottieAnimationProps } from './LottiePlayer';
-import showSpinner from './LottiePlayer/animations/showspinner.json';
+import { LottieAnimation, type AnimationLoader, type LottieAnimationProps } from './LottiePlayer';
 import { StyleSheet } from './StyleSheet';
 
 export type SpinnerProps = {
@@ -17,7 +16,7 @@ export type SpinnerProps = {
   testID?: string;
 };
 
-const CLOCK: AnimationData = showSpinner;
+const CLOCK: AnimationLoader = () => import('./LottiePlayer/animations/showspinner.json');
 
 const width = getScreenSize().width;
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Spinner } from './Spinner';
 import { Toast } from './Toast';
@@ -20,9 +20,8 @@ describe('Spinner', () => {
     async (message) => {
       loadAnimation.mockClear();
       render(<Spinner show message={message} testID="spinner" />);
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
       expect(screen.getByTestId('spinner').textContent).toBe('');
-      expect(loadAnimation).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(1));
       expect(loadAnimation.mock.calls[0][0]).toMatchObject({
         loop: true,
         autoplay: true,

@@ -12,6 +12,7 @@ export { ActiveDot, Icon, SVGS, type IconName, type IconProps, type SvgDrawing }
 export { Dot, Dropdown, IconText, type DropdownProps, type IconTextProps } from './IconText';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
 export { InputAccessoryView, inputSectionStyle, type InputAccessoryViewProps } from './KeyboardBar';
+export { lazyComponent } from './Lazy';
 export { ListItem, type ListItemProps } from './ListItem';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MapView, type MapViewProps } from './MapView';
@@ -122,8 +123,7 @@ export type { BadgeProps, ButtonGroupProps, CardProps, CheckBoxProps, InputProps
 export { Portal, PortalHost } from './Portal';
 
 // Platform parts: the calendar kit.
-export { Agenda, Calendar, WeekCalendar } from 'react-native-calendars';
-export { default as CalendarHeader } from 'react-native-calendars/src/calendar/header';
+export { Agenda, Calendar, CalendarHeader, WeekCalendar } from './CalendarKit';
 
 // Platform parts: web and rich text, through the safe-HTML kit.
 export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';
@@ -155,7 +155,7 @@ export type {
 } from './Layout';
 export { LinearGradient, type LinearGradientProps } from './Gradient';
 export { default as Svg } from 'react-native-svg';
-export { LottieAnimation, type LottieAnimationProps } from './LottiePlayer';
+export { LottieAnimation, type AnimationLoader, type LottieAnimationProps } from './LottiePlayer';
 
 // Platform parts: device services.
 export { Permissions } from './PermissionCheck';

@@ -9,16 +9,18 @@ import { featureRoutes } from '../modules';
 import { createRootNavigator } from './RootNavigator';
 
 // The landing screens have tests of their own; here each route shows its name.
-vi.mock('./screens', async () => {
-  const { Text } = await import('react-native');
-  const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-  return {
-    SplashScreen: Screen,
-    LoginScreen: Screen,
-    LanguageScreen: Screen,
-    TryScreen: Screen,
-  };
-});
+const { screenWithName } = vi.hoisted(() => ({
+  screenWithName: async () => {
+    const { Text } = await import('react-native');
+    return ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  },
+}));
+vi.mock('./screens', async () => ({
+  SplashScreen: await screenWithName(),
+  LanguageScreen: await screenWithName(),
+}));
+vi.mock('./screens/Login', async () => ({ default: await screenWithName() }));
+vi.mock('./screens/Try', async () => ({ default: await screenWithName() }));
 
 const RootNavigator = createRootNavigator(featureRoutes);
 

@@ -13,10 +13,11 @@ import { DisconnectedScreen } from './DisconnectedScreen';
 import { createGrantNavigator } from './navigation/GrantNavigator';
 import { BACKGROUND_COLOR, ROOT_ROUTE } from './navigation/constants';
 import { RootHeaderLeft } from './navigation/HeaderLeft';
+import { lazyScreen } from './navigation/lazyScreen';
 import { createNestedHostScreen } from './navigation/NestedHostScreen';
 import { createPlaceholder } from './navigation/RoutePlaceholder';
 import { composeRoutes, type RouteTable } from './navigation/routeTable';
-import { LanguageScreen, LoginScreen, SplashScreen, TryScreen, type LandingScreenProps } from './screens';
+import { SplashScreen } from './screens';
 
 type ScreenComponent = Extract<
   RouteConfigComponent<ParamListBase, string>,
@@ -30,8 +31,10 @@ type RootRoute = {
   titleKey?: string;
 };
 
-// The questionnaire's safe-area wrapper may be a class component, whose props the stack's screen type rejects.
-const TryRoute = (props: LandingScreenProps) => <TryScreen {...props} />;
+// The first screen and the page that must show without network are at hand; the others load when opened.
+const LoginScreen = lazyScreen(() => import('./screens/Login'));
+const LanguageScreen = lazyScreen(() => import('./screens/Language'));
+const TryScreen = lazyScreen(() => import('./screens/Try'));
 
 /** The suspend gate holds the app until the bulletin service lets it go: its screens offer no way back. */
 const suspendGate = (table: RouteTable): ScreenComponent => {
@@ -42,7 +45,7 @@ const suspendGate = (table: RouteTable): ScreenComponent => {
 const rootRoutes = (table: RouteTable): readonly RootRoute[] => [
   { name: ROOT_ROUTE.splash, screen: SplashScreen },
   { name: ROOT_ROUTE.disconnected, screen: DisconnectedScreen },
-  { name: ROOT_ROUTE.try, screen: TryRoute },
+  { name: ROOT_ROUTE.try, screen: TryScreen },
   { name: ROOT_ROUTE.suspend, screen: suspendGate(table) },
   { name: ROOT_ROUTE.navigator, screen: createGrantNavigator(table) },
   { name: ROOT_ROUTE.login, screen: LoginScreen, titleKey: 'landing:Login.title' },

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { date } from '../../core/date';
 import { StyleSheet, fontScaleVariables } from '../StyleSheet';
 import { CalendarList, composeMarkedDate, createTheme, Day, generateMarkedDates } from '.';
@@ -168,7 +168,10 @@ describe('Day', () => {
 });
 
 describe('CalendarList', () => {
-  it("draws festival texts and the caller's marks on their days", () => {
+  // The calendar kit loads with the first calendar; its first transform here is slow.
+  beforeAll(() => import('./CalendarListView'));
+
+  it("draws festival texts and the caller's marks on their days", async () => {
     render(
       <CalendarList
         current="2024-02-01"
@@ -177,7 +180,7 @@ describe('CalendarList', () => {
         markedDates={{ '2024-02-10': { description: '請假' }, '2024-02-20': { description: '出差' } }}
       />,
     );
-    expect(screen.getByText('春節、請假')).toBeTruthy();
+    expect(await screen.findByText('春節、請假')).toBeTruthy();
     expect(screen.getByText('出差')).toBeTruthy();
     expect(screen.getByText('和平紀念日')).toBeTruthy();
   });
@@ -187,7 +190,7 @@ describe('CalendarList', () => {
     expect(container.innerHTML).toBe('');
   });
 
-  it('draws only the caller marks with festivals off', () => {
+  it('draws only the caller marks with festivals off', async () => {
     render(
       <CalendarList
         current="2024-02-01"
@@ -197,7 +200,7 @@ describe('CalendarList', () => {
         markedDates={{ '2024-02-10': { description: '請假' } }}
       />,
     );
-    expect(screen.getByText('請假')).toBeTruthy();
+    expect(await screen.findByText('請假')).toBeTruthy();
     expect(screen.queryByText('和平紀念日')).toBeNull();
   });
 });

@@ -1,17 +1,7 @@
-import { useState, type ComponentType, type Ref } from 'react';
-import {
-  CalendarList as KitCalendarList,
-  LocaleConfig,
-  type CalendarListProps as KitCalendarListProps,
-} from 'react-native-calendars';
+import type { ComponentType, Ref } from 'react';
+import type { CalendarListProps as KitCalendarListProps } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
-import CalendarHeader from 'react-native-calendars/src/calendar/header';
-import { now } from '../../core/date';
-import { getScreenSize } from '../../core/screen';
-import { DATE_FORMAT, MONTH_FORMAT } from './constants';
-import { Day } from './Day';
-import { createTheme, getLocaleConfig, initCalenderConfig } from './festivalUtils';
-import { generateMarkedDates } from './markedDates';
+import { lazyComponent } from '../Lazy';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
 
 export type CalendarListProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent'> & {
@@ -28,70 +18,11 @@ export type CalendarListProps = Omit<KitCalendarListProps, 'markedDates' | 'them
   hide?: boolean;
 };
 
-const NO_FESTIVALS: FestivalRecord[] = [];
-
-const DEFAULT_THEME: CalendarTheme = {
-  'stylesheet.calendar.main': {
-    week: {
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      borderTopWidth: 0.5,
-      borderTopColor: '#ddd',
-    },
-  },
-  'stylesheet.calendar.header': {
-    monthText: { fontSize: 14, fontWeight: '600', color: '#292929', textAlign: 'center', margin: 10 },
-    dayHeader: {
-      width: 32,
-      fontSize: 10,
-      color: '#292929',
-      textAlign: 'center',
-      marginTop: 16,
-      marginBottom: 7.5,
-    },
-  },
-};
-
-// The kit hands the marks, the theme and the cell type to each day cell as they are.
-type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayComponent'> & {
-  markedDates?: MarkedDates;
-  theme?: Record<string, unknown>;
-  dayComponent?: ComponentType<DayProps>;
-  ref?: Ref<CalendarListImperativeMethods>;
-};
-const PlatformCalendarList = KitCalendarList as ComponentType<KitProps>;
+// The calendar kit loads with the first calendar drawn.
+const CalendarListView = lazyComponent(() => import('./CalendarListView'));
 
 /** The app's paging month calendar: festival marks merged into the caller's marks, in the current language. */
-export function CalendarList({
-  markedDates,
-  showFestival = true,
-  festivalList = NO_FESTIVALS,
-  theme = {},
-  dayComponent = Day,
-  grandChildRef,
-  hide = false,
-  ...calendarProps
-}: CalendarListProps) {
-  useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
-  const [today] = useState(() => now().format(DATE_FORMAT));
+export function CalendarList({ hide = false, ...props }: CalendarListProps) {
   if (hide) return null;
-  return (
-    <PlatformCalendarList
-      horizontal
-      pagingEnabled
-      hideExtraDays={false}
-      current={today}
-      monthFormat={MONTH_FORMAT}
-      hideArrows={false}
-      staticHeader
-      calendarHeight={450}
-      calendarWidth={getScreenSize().width}
-      customHeader={CalendarHeader}
-      {...calendarProps}
-      ref={grandChildRef}
-      markedDates={generateMarkedDates({ markedDates, showFestival, festivalList })}
-      theme={createTheme(DEFAULT_THEME, theme)}
-      dayComponent={dayComponent}
-    />
-  );
+  return <CalendarListView {...props} />;
 }

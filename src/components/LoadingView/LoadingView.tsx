@@ -1,8 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 import { getScreenSize } from '../../core/screen';
-import { LottieAnimation, type AnimationData, type LottieAnimationProps } from '../LottiePlayer';
+import { LottieAnimation, type AnimationLoader, type LottieAnimationProps } from '../LottiePlayer';
 import { StyleSheet } from '../StyleSheet';
-import loading from './loading.json';
 
 export type LoadingViewProps = {
   /** Laid over the container's defaults; a `style` here replaces the default style. */
@@ -11,7 +10,7 @@ export type LoadingViewProps = {
   animationProps?: Partial<LottieAnimationProps>;
 };
 
-const LOADING: AnimationData = loading;
+const LOADING: AnimationLoader = () => import('./loading.json');
 
 const side = getScreenSize().width;
 

@@ -46,6 +46,24 @@ describe('LottieAnimation', () => {
     expect(player.animation.destroy).toHaveBeenCalledTimes(1);
   });
 
+  it('plays a document given by its loader once both have loaded', async () => {
+    player.loadAnimation.mockClear();
+    let deliver: () => void = () => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<{ default: AnimationData }>(
+          (resolve) => (deliver = () => resolve({ default: DOCUMENT })),
+        ),
+    );
+    render(<LottieAnimation source={load} />);
+    await settle();
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+    await act(async () => deliver());
+    await settle();
+    expect(player.loadAnimation.mock.calls[0][0].animationData).toEqual(DOCUMENT);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('starts nothing when it is gone before the player has loaded', async () => {
     player.loadAnimation.mockClear();
     const { unmount } = render(<LottieAnimation source={DOCUMENT} />);

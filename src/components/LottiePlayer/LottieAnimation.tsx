@@ -20,10 +20,14 @@ export type AnimationData = {
   markers?: readonly unknown[];
 };
 
+/** Loads an animation document with the first player that shows it (a module whose default export is the document). */
+export type AnimationLoader = () => Promise<{ default: AnimationData }>;
+
 export type LottieResizeMode = 'cover' | 'contain' | 'center';
 
 export type LottieAnimationProps = {
-  source: AnimationData;
+  /** The document, or its loader: drawings that are not needed at once stay out of the first script. */
+  source: AnimationData | AnimationLoader;
   autoPlay?: boolean;
   loop?: boolean;
   resizeMode?: LottieResizeMode;
@@ -57,7 +61,8 @@ export function LottieAnimation({
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let isUnmounted = false;
-    loadLottie().then((lottie) => {
+    const document = typeof source === 'function' ? source().then((module) => module.default) : source;
+    Promise.all([loadLottie(), document]).then(([lottie, data]) => {
       const container: unknown = hostRef.current;
       if (isUnmounted || !lottie || !(container instanceof HTMLElement)) return;
       animation = lottie.loadAnimation({
@@ -66,7 +71,7 @@ export function LottieAnimation({
         loop,
         autoplay: autoPlay,
         // The player writes into the document it plays, and documents are shared module data.
-        animationData: structuredClone(source),
+        animationData: structuredClone(data),
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
       });
       animation.addEventListener('complete', () => onFinishRef.current?.());

@@ -1,6 +1,7 @@
 export {
   LottieAnimation,
   type AnimationData,
+  type AnimationLoader,
   type LottieAnimationProps,
   type LottieResizeMode,
 } from './LottieAnimation';

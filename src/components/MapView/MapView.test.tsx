@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import L from 'leaflet';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { geolocationControls, hookGlobalGeolocation } from '../../platform/geolocation/simulated';
@@ -12,10 +12,15 @@ const drawnIds = (): string[] =>
     (node) => node.getAttribute('data-testid') ?? '',
   );
 
+/** Leaflet loads with the first map drawn. */
+const mapLoaded = () => waitFor(() => expect(screen.queryByTestId('map-loading')).toBeNull());
+
 const centres = (spy: { mock: { calls: unknown[][] } }) =>
   spy.mock.calls.map(([centre]) => L.latLng(centre as L.LatLngExpression)).map(({ lat, lng }) => [lat, lng]);
 
 beforeAll(() => hookGlobalGeolocation());
+// Leaflet loads with the first map; its first transform here is slow.
+beforeAll(() => import('./MapCanvas'));
 
 afterEach(() => {
   geolocationControls.reset();
@@ -61,7 +66,7 @@ describe('toClockInAreas', () => {
 });
 
 describe('MapView', () => {
-  it('draws a pin and then a circle for each address, keyed by its place in the list', () => {
+  it('draws a pin and then a circle for each address, keyed by its place in the list', async () => {
     render(
       <MapView
         cardSetting={{
@@ -73,7 +78,8 @@ describe('MapView', () => {
         }}
       />,
     );
-    expect(drawnIds().sort()).toEqual(['Circle-0', 'Circle-2', 'Marker-0', 'Marker-2']);
+    expect(screen.getByTestId('map-loading')).toBeTruthy();
+    await waitFor(() => expect(drawnIds().sort()).toEqual(['Circle-0', 'Circle-2', 'Marker-0', 'Marker-2']));
     const circle = screen.getByTestId('Circle-0');
     expect(circle.getAttribute('fill')).toBe('rgba(254, 121, 44, 0.2)');
     expect(circle.getAttribute('stroke')).toBe('rgba(254, 121, 44, 0.2)');
@@ -85,15 +91,16 @@ describe('MapView', () => {
     expect(drawnIds()).toEqual([]);
   });
 
-  it('draws nothing without addresses and still reports a relocation press', () => {
+  it('draws nothing without addresses and still reports a relocation press', async () => {
     const onRelocatingPress = vi.fn();
     render(<MapView cardSetting={{}} onRelocatingPress={onRelocatingPress} />);
+    await mapLoaded();
     expect(drawnIds()).toEqual([]);
     fireEvent.click(screen.getByTestId('map-relocate'));
     expect(onRelocatingPress).toHaveBeenCalledTimes(1);
   });
 
-  it('recentres on each reported position, hands the event on, and relocates only with both coordinates set', () => {
+  it('recentres on each reported position, hands the event on, and relocates only with both coordinates set', async () => {
     const setView = vi.spyOn(L.Map.prototype, 'setView');
     const onUserLocationChange = vi.fn();
     const onRelocatingPress = vi.fn();
@@ -104,6 +111,7 @@ describe('MapView', () => {
         onRelocatingPress={onRelocatingPress}
       />,
     );
+    await mapLoaded();
     setView.mockClear();
 
     fireEvent.click(screen.getByTestId('map-relocate'));

@@ -4,10 +4,9 @@ import { getScreenSize } from '../../core/screen';
 import { t } from '../../i18n';
 import { colors } from '../colors';
 import { Icon } from '../Icon';
+import { lazyComponent } from '../Lazy';
 import { StyleSheet } from '../StyleSheet';
 import { toClockInAreas } from './clockInAreas';
-import { LeafletMap } from './LeafletMap';
-import { Circle, Marker } from './overlays';
 import type { MapHandle, MapViewProps, Region, UserLocationChangeEvent } from './types';
 
 const { width: windowWidth, height: windowHeight } = getScreenSize();
@@ -18,9 +17,6 @@ const START_REGION: Region = {
   latitudeDelta: 0.0032,
   longitudeDelta: (0.0032 * windowWidth) / windowHeight,
 };
-
-/** The allowed punch areas' orange at 20 % opacity. */
-const AREA_COLOUR = 'rgba(254, 121, 44, 0.2)';
 
 const RELOCATE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 
@@ -44,6 +40,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
 });
+
+// Leaflet loads with the first map; until then its place stays empty.
+const MapCanvas = lazyComponent(
+  () => import('./MapCanvas'),
+  <View style={styles.map} testID="map-loading" />,
+);
 
 /** The clock-in map: a pin and a circle for every allowed area, the camera on the user's position. */
 export function MapView({
@@ -79,30 +81,15 @@ export function MapView({
   const areas = toClockInAreas(cardSetting);
   return (
     <View style={styles.container}>
-      <LeafletMap
+      <MapCanvas
         ref={map}
         style={styles.map}
         initialRegion={{ ...region.current }}
         showsUserLocation={showsUserLocation}
         onUserLocationChange={changeUserLocation}
+        areas={areas}
         {...mapProps}
-      >
-        {areas.map(({ index, latitude, longitude }) => (
-          <Marker key={`Marker-${index}`} testID={`Marker-${index}`} coordinate={{ latitude, longitude }} />
-        ))}
-        {areas.map(({ index, latitude, longitude, radius }) =>
-          radius === undefined ? null : (
-            <Circle
-              key={`Circle-${index}`}
-              testID={`Circle-${index}`}
-              center={{ latitude, longitude }}
-              radius={radius}
-              fillColor={AREA_COLOUR}
-              strokeColor={AREA_COLOUR}
-            />
-          ),
-        )}
-      </LeafletMap>
+      />
       <Pressable
         style={styles.relocate}
         hitSlop={RELOCATE_HIT_SLOP}

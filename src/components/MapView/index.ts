@@ -1,6 +1,5 @@
 export { MapView } from './MapView';
 export { MapView as default } from './MapView';
-export { Circle, Marker, type CircleProps, type MarkerProps } from './overlays';
 export { toClockInAreas, type ClockInArea } from './clockInAreas';
 export type {
   ClockInAddress,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Linking, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -23,7 +23,7 @@ function renderPopup(isOverlayClickClose?: boolean) {
 const buttonTexts = () => screen.queryAllByTestId(/^popup-button-/).map((button) => button.textContent);
 
 describe('Popup', () => {
-  it('confirms with cancel on the left, closes before the callback, and keeps a popup the callback opens', () => {
+  it('confirms with cancel on the left, closes before the callback, and keeps a popup the callback opens', async () => {
     const popup = renderPopup(false);
     const onOk = vi.fn(() => popup().tip({ content: 'next one', btn: { text: 'Fine' } }));
     act(() =>
@@ -32,7 +32,7 @@ describe('Popup', () => {
     expect(buttonTexts()).toEqual(['No', 'Yes']);
     act(() => fireEvent.click(screen.getByTestId('popup-button-1')));
     expect(onOk).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('popup').textContent).toContain('next one');
+    await waitFor(() => expect(screen.getByTestId('popup').textContent).toContain('next one'));
     expect(buttonTexts()).toEqual(['Fine']);
     act(() => fireEvent.click(screen.getByTestId('popup-button-0')));
     expect(screen.queryByTestId('popup')).toBeNull();
@@ -81,11 +81,11 @@ describe('popup content', () => {
   const show = (props: Partial<Parameters<typeof DisplayPopup>[0]>) =>
     render(<DisplayPopup visible btns={[]} close={() => undefined} testID="shown" {...props} />);
 
-  it('draws a markup message sanitised, a list on separate lines', () => {
+  it('draws a markup message sanitised, a list on separate lines', async () => {
     const { container } = show({
       content: ['<b>first</b><script>steal()</script>', 'second<img src=x onerror=steal()>'],
     });
-    expect(screen.getByTestId('shown').textContent).toBe('first\nsecond');
+    await waitFor(() => expect(screen.getByTestId('shown').textContent).toBe('first\nsecond'));
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
   });
@@ -98,7 +98,7 @@ describe('popup content', () => {
       content: 'see <a href="https://help.example/faq">faq</a> or <a href="javascript:steal()">this</a>',
       ...names,
     });
-    fireEvent.click(screen.getByText('faq'));
+    fireEvent.click(await screen.findByText('faq'));
     fireEvent.click(screen.getByText('this'));
     await Promise.resolve();
     expect(tracker.trackEvent).toHaveBeenCalledTimes(tracked);
@@ -108,7 +108,7 @@ describe('popup content', () => {
 
   it('hands telephone and mail links of a message to the system', async () => {
     show({ content: '<a href="tel:+886212345678">call</a> <a href="mailto:hr@example.com">mail</a>' });
-    fireEvent.click(screen.getByText('call'));
+    fireEvent.click(await screen.findByText('call'));
     fireEvent.click(screen.getByText('mail'));
     await Promise.resolve();
     expect(openURL.mock.calls).toEqual([['tel:+886212345678'], ['mailto:hr@example.com']]);

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ALLOWED_TAGS, escapeHtml, parseSafeHtml, type HtmlNode } from './sanitize';
-import { SafeHtml } from './SafeHtml';
+import { ALLOWED_TAGS, escapeHtml, type HtmlNode } from './markup';
+import { parseSafeHtml } from './sanitize';
+// The view itself: the sanitiser is at hand in a test, so the markup draws at once.
+import SafeHtml from './SafeHtmlView';
 
 vi.mock('../../core/errors/rollbar', () => ({ rollbar: { warning: vi.fn() } }));
 

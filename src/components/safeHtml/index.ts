@@ -7,5 +7,5 @@ export {
   type SandboxedWebViewProps,
   type WebViewSource,
 } from './SandboxedWebView';
-export { escapeHtml, parseSafeHtml, type HtmlElement, type HtmlNode, type HtmlText } from './sanitize';
+export { escapeHtml, type HtmlElement, type HtmlNode, type HtmlText } from './markup';
 export { AutoHeightWebView, WebView, type AutoHeightWebViewProps, type WebViewProps } from './WebView';

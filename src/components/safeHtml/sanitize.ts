@@ -1,59 +1,6 @@
 import DOMPurify from 'dompurify';
 import type { DOMPurify as Purifier } from 'dompurify';
-
-/** The elements sanitised markup may hold; everything else is dropped (its text kept, scripts and styles not). */
-export const ALLOWED_TAGS = [
-  'a',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  'ins',
-  's',
-  'strike',
-  'del',
-  'small',
-  'sub',
-  'sup',
-  'span',
-  'code',
-  'br',
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'pre',
-  'ul',
-  'ol',
-  'li',
-  'hr',
-  'img',
-] as const;
-
-export type AllowedTag = (typeof ALLOWED_TAGS)[number];
-
-/** The only attributes kept; no event handlers, no inline style, no classes. */
-export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height'] as const;
-
-export type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number];
-
-export type HtmlText = { type: 'text'; data: string };
-
-export type HtmlElement = {
-  type: 'tag';
-  name: AllowedTag;
-  attribs: Partial<Record<AllowedAttribute, string>>;
-  children: HtmlNode[];
-};
-
-/** One node of sanitised markup. */
-export type HtmlNode = HtmlText | HtmlElement;
+import { ALLOWED_ATTRIBUTES, ALLOWED_TAGS, type AllowedTag, type HtmlElement, type HtmlNode } from './markup';
 
 const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 const IMAGE_SOURCE = /^(?:https?:|data:image\/(?:png|gif|jpe?g|webp);base64,)/i;
@@ -107,14 +54,4 @@ export function parseSafeHtml(html: unknown): HtmlNode[] {
     RETURN_DOM_FRAGMENT: true,
   });
   return fragment ? toNodes(fragment) : [];
-}
-
-/** Text a user typed, made safe to compose into markup. */
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }

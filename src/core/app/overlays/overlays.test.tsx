@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -73,7 +73,7 @@ describe('the global overlays', () => {
     });
     const popup = screen.getByTestId('global-popup');
     expect(popup.textContent).toContain('Leave?');
-    expect(popup.textContent).toContain('line two');
+    await waitFor(() => expect(popup.textContent).toContain('line two'));
     expect(screen.getByLabelText('Leave')).toBe(screen.getByTestId('popup-button-1'));
     act(() => {
       fireEvent.click(screen.getByTestId('popup-button-1'));
