@@ -1,6 +1,17 @@
 // The composition root: every feature's container module, in store order.
 import type { ContainerModule } from 'inversify';
+import type { CoreHooks } from './core/hooks';
 import type { FeatureRoutes } from './core/navigation';
+import { announcementActions } from './announcement/model/actions';
+import { cacActions } from './cac/model/actions';
+import { colleagueActions } from './colleague/model/actions';
+import { f0502Actions } from './f0502/model/actions';
+import { f0503Actions } from './f0503/model/actions';
+import { hrmActions } from './hrm/model/actions';
+import { myprofileActions } from './myprofile/model/actions';
+import { firebaseActions } from './notification/firebase/model/actions';
+import { quickActionsActions } from './notification/quickActions/model/actions';
+import { sessionActions } from './session/model/actions';
 import { container, loadModulesInto } from './core/container';
 import { appModel } from './core/app/model';
 import { firebaseModel } from './notification/firebase/model';
@@ -118,3 +129,38 @@ export const featureRoutes: readonly FeatureRoutes[] = [
 
 /** The feature views the root tree renders. */
 export const rootViews = { RootNavigator: createRootNavigator(featureRoutes), RatingDialogBox };
+
+/** What the core dispatches into the features. */
+export const coreHooks: CoreHooks = {
+  tokens: {
+    refreshVersion15Token: hrmActions.refreshAccessToken,
+    extendVersion15RefreshToken: hrmActions.extendRefreshToken,
+    refreshAccessToken: sessionActions.refreshAccessToken,
+    storeAccessToken: sessionActions.updateAccessToken,
+    writeLoginLog: sessionActions.createAppLoginLog,
+  },
+  start: {
+    prepare: [cacActions.retrieve],
+    isSuspended: [cacActions.hasForceUpdate, cacActions.hasMaintenance],
+    proceed: [
+      sessionActions.refresh,
+      firebaseActions.resetBadge,
+      () => announcementActions.initBulletins({}),
+    ],
+  },
+  forcedLogout: myprofileActions.forcedLogout,
+  // The HRM tab's counts and today's punches are fetched each time the tab is entered.
+  onRouteFocus: (route) =>
+    route === 'HRM' ? [hrmActions.fetchAgendum(), hrmActions.fetchDayCardDetail()] : [],
+  openLocalNotification: firebaseActions.handleLocalNotification,
+  writeOperationLog: sessionActions.writeAppLog,
+  updateAvatar: sessionActions.updateAvatar,
+  userResets: [
+    sessionActions.reset,
+    hrmActions.reset,
+    colleagueActions.reset,
+    quickActionsActions.reset,
+    f0502Actions.reset,
+    f0503Actions.reset,
+  ],
+};

@@ -1,6 +1,14 @@
 // Test support for the models around the session: a fake service and a record of dispatched actions.
 import type { Middleware } from 'redux';
+import { colleagueActions } from '../colleague/model/actions';
+import { installCoreHooks } from '../core/hooks';
+import { testHooks } from '../core/hooks/testing';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
+import { f0502Actions } from '../f0502/model/actions';
+import { f0503Actions } from '../f0503/model/actions';
+import { hrmActions } from '../hrm/model/actions';
+import { quickActionsActions } from '../notification/quickActions/model/actions';
+import { sessionActions } from './model/actions';
 
 /** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */
 export const fakeApi = (
@@ -47,3 +55,16 @@ export const hrmTokensStub = (): Model<{ refreshToken: string | null }> => ({
   effects: {},
   subscriptions: {},
 });
+
+/** The per-user resets the app is composed with (the composition test holds the two equal). */
+export const USER_RESETS = [
+  sessionActions.reset,
+  hrmActions.reset,
+  colleagueActions.reset,
+  quickActionsActions.reset,
+  f0502Actions.reset,
+  f0503Actions.reset,
+];
+
+/** Hands the core the hooks the session effects read, with the app's per-user resets. */
+export const installUserResets = (): void => installCoreHooks({ ...testHooks, userResets: USER_RESETS });

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { callApi, forkApi } from '../api/dispatcher';
 import { createEntryPoint } from '../core/launch/EntryPoint';
 import { initialiseEntry, ROOT_COMPONENT } from '../core/launch/initialise';
-import { coreModels, loadModules, rootViews } from '../modules';
+import { coreHooks, coreModels, loadModules, rootViews } from '../modules';
 import { installBackBridge } from './backBridge';
 import { webScriptErrors } from './globalHandlers';
 import { exposeTestHooks } from './testHooks';
@@ -15,6 +15,6 @@ const EntryPoint = createEntryPoint({
   ...rootViews,
 });
 
-initialiseEntry({ coreModels, scriptErrors: webScriptErrors(), EntryPoint });
+initialiseEntry({ coreModels, coreHooks, scriptErrors: webScriptErrors(), EntryPoint });
 installBackBridge();
 AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });

@@ -1,6 +1,6 @@
 import { createAction } from '../../core/runtime/createAction';
 
-const NAMESPACE = 'announcement';
+export const NAMESPACE = 'announcement';
 
 export const announcementActions = {
   initBulletins: createAction<Record<string, never> | void>(NAMESPACE, 'initBulletins'),
@@ -8,6 +8,7 @@ export const announcementActions = {
   addReadCount: createAction<{ aid: string }>(NAMESPACE, 'addReadCount'),
   updateAllAnnouncement: createAction<{ announcements?: unknown }>(NAMESPACE, 'updateAllAnnouncement'),
   updateLoading: createAction<{ isLoading: boolean }>(NAMESPACE, 'updateLoading'),
+  resetAnnouncement: createAction(NAMESPACE, 'resetAnnouncement'),
   rehydrate: createAction(NAMESPACE, 'rehydrate'),
   dehydrate: createAction(NAMESPACE, 'dehydrate'),
 };

@@ -1,7 +1,7 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { CacState } from './state';
 
-const NAMESPACE = 'cac';
+export const NAMESPACE = 'cac';
 
 export const cacActions = {
   update: createAction<Partial<CacState>>(NAMESPACE, 'update'),

@@ -1,10 +1,14 @@
 import type { Model } from '../../core/runtime/types';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type ColleagueState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const colleagueModel: Model<ColleagueState> = {
-  namespace: 'colleague',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: {},
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -1,5 +1,7 @@
 import { crashReportsControls } from '../../platform/crashReports';
 import { errorReportsControls } from '../../platform/errorReports';
+import { installCoreHooks } from '../hooks';
+import { testHooks } from '../hooks/testing';
 import { HandledFailure } from '../runtime/handledFailure';
 import type { Action, Dispatch, ErrorContext } from '../runtime/types';
 import { AppHandleError, ApiHandleError, EffectError, NonFatalError } from './errorTypes';
@@ -13,7 +15,9 @@ vi.mock('../../i18n', () => ({ t: (key: string) => `t(${key})` }));
 const RESET = { type: 'app/resetSpinner', payload: null };
 const EXPIRED = [RESET, { type: 'app/showToast', payload: { toast: 't(app:expiredAuthorizationMessage)' } }];
 const NETWORK = [RESET, { type: 'app/showToast', payload: { toast: 't(app:networkErrorMessage)' } }];
-const LOGOUT = { type: 'myprofile/forcedLogout', payload: null };
+const LOGOUT = testHooks.forcedLogout();
+
+beforeAll(() => installCoreHooks(testHooks));
 
 const httpError = (status: number, data: unknown = {}) =>
   Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });

@@ -1,16 +1,13 @@
 import { t } from '../../i18n';
+import { appActions } from '../app/model/actions';
 import { config } from '../config';
+import { coreHooks } from '../hooks';
 import { getCurrentRouteName } from '../navigation';
-import { createAction } from '../runtime/createAction';
 import { isHandledFailure } from '../runtime/handledFailure';
 import type { ErrorHook } from '../runtime/types';
 import { AppHandleError, EffectError, NonFatalError } from './errorTypes';
 import { crashReports } from './reportSinks';
 import { rollbar } from './rollbar';
-
-const resetSpinner = createAction('app', 'resetSpinner');
-const showToast = createAction<{ toast: string }>('app', 'showToast');
-const forcedLogout = createAction('myprofile', 'forcedLogout');
 
 const field = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
@@ -24,7 +21,7 @@ const textOrUndefined = (value: unknown): string | undefined =>
 export const onError: ErrorHook = (error, dispatch, context) => {
   if (isHandledFailure(error)) return;
   try {
-    dispatch(resetSpinner());
+    dispatch(appActions.resetSpinner());
 
     const response = field(error, 'response');
     const httpStatus = numberOrUndefined(field(response, 'status'));
@@ -55,8 +52,8 @@ export const onError: ErrorHook = (error, dispatch, context) => {
       );
     }
     const toast = t(isExpired ? 'app:expiredAuthorizationMessage' : 'app:networkErrorMessage');
-    dispatch(showToast({ toast }));
-    if (isExpired) dispatch(forcedLogout());
+    dispatch(appActions.showToast({ toast }));
+    if (isExpired) dispatch(coreHooks().forcedLogout());
   } catch {
     // The hook never rethrows: a failure while reporting must not reach the store.
   }

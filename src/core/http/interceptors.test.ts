@@ -7,11 +7,18 @@ import { crashReportsControls } from '../../platform/crashReports';
 import { tracker } from '../tracker';
 import { httpClient } from './client';
 import { installInterceptors } from './interceptors';
+import { testHooks } from '../hooks/testing';
 
 vi.mock('../tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
 vi.mock('../../platform/cookieJar', () => import('../../platform/cookieJar/simulated'));
 
 const reportApiError = vi.mocked(tracker.reportApiError);
+const { tokens } = testHooks;
+const REFRESH_V15 = tokens.refreshVersion15Token().type;
+const EXTEND_V15 = tokens.extendVersion15RefreshToken().type;
+const REFRESH = tokens.refreshAccessToken().type;
+const STORE = tokens.storeAccessToken({ accessToken: '' }).type;
+const LOG = tokens.writeLoginLog({ content: '', description: '' }).type;
 let mock: MockAdapter;
 let uninstall: () => void;
 let dispatched: Action[];
@@ -38,7 +45,7 @@ beforeEach(() => {
   reportApiError.mockClear();
   cookieJarControls.reset();
   crashReportsControls.reset();
-  uninstall = installInterceptors({ dispatch });
+  uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens });
 });
 
 afterEach(() => {
@@ -135,7 +142,7 @@ describe('401 recovery', () => {
       authOf(config.headers) === `Bearer ${token}` ? [200, { ok: token }] : [401];
 
   it('refreshes the HR token for a version 1.5 request and replays it once with the new token', async () => {
-    answers['hrm/refreshAccessToken'] = () => Promise.resolve('hr-new');
+    answers[REFRESH_V15] = () => Promise.resolve('hr-new');
     mock.onPost('/hrm15/x').reply(answerWithToken('hr-new'));
 
     const response = await httpClient.post(
@@ -145,32 +152,28 @@ describe('401 recovery', () => {
     );
 
     expect(response.data).toEqual({ ok: 'hr-new' });
-    expect(types()).toEqual(['hrm/refreshAccessToken', 'session/createAppLoginLog']);
+    expect(types()).toEqual([REFRESH_V15, LOG]);
     expect(dispatched[1].payload).toEqual({ content: '更新', description: '更新成功' });
     expect(mock.history.post).toHaveLength(2);
     expect(mock.history.post[1].data).toBe(mock.history.post[0].data);
   });
 
   it('refreshes the session token for other requests and stores it before the replay', async () => {
-    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    answers[REFRESH] = () => Promise.resolve('s-new');
     mock.onGet('/qor/x').reply((config) => {
       if (authOf(config.headers) !== 'Bearer s-new') return [401];
-      expect(types()).toContain('session/updateAccessToken');
+      expect(types()).toContain(STORE);
       return [200, 'ok'];
     });
 
     await expect(httpClient.get('/qor/x')).resolves.toMatchObject({ data: 'ok' });
-    expect(types()).toEqual([
-      'session/refreshAccessToken',
-      'session/updateAccessToken',
-      'session/createAppLoginLog',
-    ]);
+    expect(types()).toEqual([REFRESH, STORE, LOG]);
     expect(dispatched[1].payload).toEqual({ accessToken: 's-new' });
   });
 
   it('extends the HR refresh token when the HR token refresh itself is refused, then sends it again unchanged', async () => {
     let extended = false;
-    answers['hrm/extendRefreshToken'] = () => Promise.resolve().then(() => void (extended = true));
+    answers[EXTEND_V15] = () => Promise.resolve().then(() => void (extended = true));
     mock.onPost('/hrm15/refresh').reply(() => (extended ? [200, { data: 'hr-new' }] : [401]));
 
     const response = await httpClient.post(
@@ -180,7 +183,7 @@ describe('401 recovery', () => {
     );
 
     expect(response.data).toEqual({ data: 'hr-new' });
-    expect(types()).toEqual(['hrm/extendRefreshToken']);
+    expect(types()).toEqual([EXTEND_V15]);
     expect(mock.history.post.map((r) => r.data)).toEqual([
       mock.history.post[0].data,
       mock.history.post[0].data,
@@ -195,7 +198,7 @@ describe('401 recovery', () => {
     ['a request sent with the client credential', { headers: { Authorization: 'Basic Y2xpZW50' } }],
     ['a request whose option call time is 5 minutes old', { callApiTime: minutesAgo(5) }],
   ])('does not recover %s', async (_case, options) => {
-    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    answers[REFRESH] = () => Promise.resolve('s-new');
     mock.onPost('/x').reply(401);
 
     expect(await statusOf(httpClient.post('/x', {}, options))).toBe(401);
@@ -209,7 +212,7 @@ describe('401 recovery', () => {
     [4.9, true],
   ])('a punch whose body call time is %s minutes old is recovered: %s', async (minutes, isRecovered) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    answers['hrm/refreshAccessToken'] = () => Promise.resolve('hr-new');
+    answers[REFRESH_V15] = () => Promise.resolve('hr-new');
     mock.onPost('/punch').reply(answerWithToken('hr-new'));
 
     const outcome = await statusOf(
@@ -221,7 +224,7 @@ describe('401 recovery', () => {
   });
 
   it('recovers a multipart upload, which has no call time', async () => {
-    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    answers[REFRESH] = () => Promise.resolve('s-new');
     mock.onPost('/upload').reply(answerWithToken('s-new'));
     const form = new FormData();
     form.append('file', new Blob(['x']), 'a.txt');
@@ -230,36 +233,36 @@ describe('401 recovery', () => {
   });
 
   it('replays at most once: a second 401 reaches the caller', async () => {
-    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    answers[REFRESH] = () => Promise.resolve('s-new');
     mock.onGet('/x').reply(401);
 
     expect(await statusOf(httpClient.get('/x'))).toBe(401);
-    expect(types().filter((t) => t === 'session/refreshAccessToken')).toHaveLength(1);
+    expect(types().filter((t) => t === REFRESH)).toHaveLength(1);
     expect(mock.history.get).toHaveLength(2);
   });
 
   it('shares one refresh among twenty concurrent 401s and replays each once', async () => {
     let release: (token: string) => void = () => undefined;
-    answers['hrm/refreshAccessToken'] = () => new Promise<string>((resolve) => (release = resolve));
+    answers[REFRESH_V15] = () => new Promise<string>((resolve) => (release = resolve));
     mock.onGet(/\/hrm15\/item\/\d+/).reply(answerWithToken('hr-new'));
 
     const calls = Array.from({ length: 20 }, (_, i) =>
       httpClient.get(`/hrm15/item/${i}`, { version: '1.5' }),
     );
-    await vi.waitFor(() => expect(types()).toContain('hrm/refreshAccessToken'));
+    await vi.waitFor(() => expect(types()).toContain(REFRESH_V15));
     await new Promise((resolve) => setTimeout(resolve, 0));
     release('hr-new');
     const responses = await Promise.all(calls);
 
     expect(responses.every((r) => r.status === 200)).toBe(true);
-    expect(types().filter((t) => t === 'hrm/refreshAccessToken')).toHaveLength(1);
+    expect(types().filter((t) => t === REFRESH_V15)).toHaveLength(1);
     const replays = mock.history.get.filter((r) => authOf(r.headers) === 'Bearer hr-new').map((r) => r.url);
     expect(replays.sort()).toEqual(Array.from({ length: 20 }, (_, i) => `/hrm15/item/${i}`).sort());
   });
 
   it('lets a 401 that arrives after the refresh answered, for the old token, share that refresh', async () => {
     let refreshes = 0;
-    answers['session/refreshAccessToken'] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
+    answers[REFRESH] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
     mock.onGet(/\/qor\/late\/\d/).reply(answerWithToken('s-new-1'));
 
     await httpClient.get('/qor/late/1', { headers: { Authorization: 'Bearer old' } });
@@ -272,7 +275,7 @@ describe('401 recovery', () => {
 
   it('refreshes again for a 401 on a token that the last refresh gave', async () => {
     let refreshes = 0;
-    answers['session/refreshAccessToken'] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
+    answers[REFRESH] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
     mock
       .onGet('/qor/again')
       .reply((config) => (authOf(config.headers) === 'Bearer s-new-2' ? [200, 'ok'] : [401]));
@@ -289,18 +292,21 @@ describe('401 recovery', () => {
   });
 
   it('lets the first 401 reach the caller when the refresh fails, without looping', async () => {
-    answers['session/refreshAccessToken'] = () => Promise.reject(new HandledFailure('refresh failed'));
+    answers[REFRESH] = () => Promise.reject(new HandledFailure('refresh failed'));
     mock.onGet('/x').reply(401, { reason: 'first' });
 
     const error = await httpClient.get('/x').catch((e: unknown) => e);
 
     expect(error).toMatchObject({ response: { status: 401, data: { reason: 'first' } } });
-    expect(types()).toEqual(['session/refreshAccessToken']);
+    expect(types()).toEqual([REFRESH]);
     expect(mock.history.get).toHaveLength(1);
   });
 
-  it('gives up without a replay when the HR refresh yields no token, and logs the failure', async () => {
-    answers['hrm/refreshAccessToken'] = () => Promise.resolve(null);
+  it.each([
+    ['yields no token', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new HandledFailure('refresh failed'))],
+  ])('gives up without a replay when the HR refresh %s, and logs the failure', async (_case, answer) => {
+    answers[REFRESH_V15] = answer;
     mock.onGet('/x').reply(401);
 
     expect(await statusOf(httpClient.get('/x', { version: '1.5' }))).toBe(401);
@@ -308,9 +314,48 @@ describe('401 recovery', () => {
     expect(mock.history.get).toHaveLength(1);
   });
 
+  // The service refuses every request while `isExpired` holds; each renewal makes the credentials good.
+  it.each([
+    [
+      'a version 1.5 request',
+      REFRESH_V15,
+      (token: string) => ({ version: '1.5', headers: { Authorization: `Bearer ${token}` } }),
+    ],
+    ['the version 1.5 token refresh', EXTEND_V15, () => ({ version: '1.5', isRefreshing: true })],
+    [
+      'a request with the account token',
+      REFRESH,
+      (token: string) => ({ headers: { Authorization: `Bearer ${token}` } }),
+    ],
+    ['a cookie-authenticated request', REFRESH, () => ({})],
+  ])(
+    'renews once and replays once for each of two expiries in a row: %s',
+    async (_case, renewal, options) => {
+      let isExpired = true;
+      let token = 'first';
+      let renewals = 0;
+      answers[renewal] = () => {
+        renewals += 1;
+        isExpired = false;
+        token = `renewed-${renewals}`;
+        return Promise.resolve(token);
+      };
+      mock.onPost('/x').reply(() => (isExpired ? [401] : [200, 'ok']));
+
+      for (const expiry of [1, 2]) {
+        isExpired = true;
+        await expect(httpClient.post('/x', { n: expiry }, options(token))).resolves.toMatchObject({
+          data: 'ok',
+        });
+        expect(renewals).toBe(expiry);
+        expect(mock.history.post).toHaveLength(2 * expiry);
+      }
+    },
+  );
+
   it('ends once the interceptor is uninstalled', async () => {
     uninstall();
-    answers['session/refreshAccessToken'] = () => Promise.resolve('s-new');
+    answers[REFRESH] = () => Promise.resolve('s-new');
     mock.onGet('/x').reply(401);
     expect(await statusOf(httpClient.get('/x'))).toBe(401);
     expect(dispatched).toEqual([]);

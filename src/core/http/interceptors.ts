@@ -65,7 +65,8 @@ function reportFailure(error: unknown): void {
 
 /** Cookies, failure reports and 401 recovery; gives back the uninstaller. */
 export function installInterceptors(deps: HttpDeps): Uninstall {
-  const recover = createTokenRecovery(deps, httpClient);
+  const { noteSent, recover } = createTokenRecovery(deps, httpClient);
+  const requestId = httpClient.interceptors.request.use(noteSent);
   const id = httpClient.interceptors.response.use(
     async (response) => {
       await storeCookies(response);
@@ -76,5 +77,8 @@ export function installInterceptors(deps: HttpDeps): Uninstall {
       return isAxiosError(error) ? recover(error) : Promise.reject(error);
     },
   );
-  return () => httpClient.interceptors.response.eject(id);
+  return () => {
+    httpClient.interceptors.request.eject(requestId);
+    httpClient.interceptors.response.eject(id);
+  };
 }

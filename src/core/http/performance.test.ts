@@ -4,6 +4,7 @@ import { performanceControls } from '../../platform/performance';
 import { httpClient } from './client';
 import { installInterceptors } from './interceptors';
 import { installPerformanceMetrics } from './performance';
+import { testHooks } from '../hooks/testing';
 
 vi.mock('../tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
 
@@ -67,9 +68,11 @@ describe('HTTP performance metrics', () => {
 
   it('measures a request replayed after a 401 as two passes', async () => {
     const dispatch = ((action: Action) =>
-      action.type === 'session/refreshAccessToken' ? Promise.resolve('new') : action) as Dispatch;
+      action.type === testHooks.tokens.refreshAccessToken().type
+        ? Promise.resolve('new')
+        : action) as Dispatch;
     uninstalls.forEach((uninstall) => uninstall());
-    uninstalls = [installInterceptors({ dispatch }), installPerformanceMetrics()];
+    uninstalls = [installInterceptors({ dispatch, tokens: testHooks.tokens }), installPerformanceMetrics()];
     mock.onGet('/a').replyOnce(401).onGet('/a').reply(200);
 
     await httpClient.get('/a');

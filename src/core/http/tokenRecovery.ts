@@ -5,22 +5,19 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import {
-  REFRESH_LOG,
-  createAppLoginLog,
-  extendHrmRefreshToken,
-  refreshHrmAccessToken,
-  refreshSessionAccessToken,
-  updateSessionAccessToken,
-  type AppLoginLog,
-} from './actions';
+import type { LoginLogEntry } from '../hooks';
 import { stopHttpMetric } from './performance';
 import type { HttpDeps } from './types';
 
 const REPLAY_WINDOW_MS = 5 * 60 * 1000;
 
+export const REFRESH_LOG = {
+  success: { content: '更新', description: '更新成功' },
+  version15Failure: { content: '更新', description: '更新失敗' },
+} as const satisfies Record<string, LoginLogEntry>;
+
 /** Which renewal a 401 calls for. */
-type Renewal = 'hrmAccessToken' | 'hrmRefreshToken' | 'sessionAccessToken';
+type Renewal = 'version15AccessToken' | 'version15RefreshToken' | 'accessToken';
 
 /** Version 1.5, compared as version numbers ("1.5" and "1.5.0" are, "1.50" is not). */
 function isVersion15(version: unknown): boolean {
@@ -65,9 +62,9 @@ const isTokenRequest = (config: InternalAxiosRequestConfig): boolean => {
 
 function renewalFor(config: InternalAxiosRequestConfig): Renewal | null {
   if (config._replayed || config.isExtending || !isFresh(config)) return null;
-  if (isVersion15(config.version) && config.isRefreshing) return 'hrmRefreshToken';
+  if (isVersion15(config.version) && config.isRefreshing) return 'version15RefreshToken';
   if (isTokenRequest(config)) return null;
-  return isVersion15(config.version) ? 'hrmAccessToken' : 'sessionAccessToken';
+  return isVersion15(config.version) ? 'version15AccessToken' : 'accessToken';
 }
 
 const bearerOf = (config: InternalAxiosRequestConfig): string | null => {
@@ -77,56 +74,78 @@ const bearerOf = (config: InternalAxiosRequestConfig): string | null => {
 
 const tokenOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
+type RenewalRun = {
+  /** The bearer token of the request that started it. */
+  replaced: string | null;
+  /** The send count when it ended; null while it runs. */
+  endedAt: number | null;
+  token: Promise<string | null>;
+};
+
 /**
  * Recovers a request answered 401: renews the matching token once for all requests waiting on
  * the same renewal, then sends each request again once. Any other failure is passed on.
  */
-export function createTokenRecovery({ dispatch }: HttpDeps, client: AxiosInstance) {
-  const writeLog = (log: AppLoginLog): void => {
-    void Promise.resolve(dispatch(createAppLoginLog(log))).catch(() => undefined);
+export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: AxiosInstance) {
+  const writeLog = (log: LoginLogEntry): void => {
+    void Promise.resolve(dispatch(tokens.writeLoginLog(log))).catch(() => undefined);
   };
 
   const renewals: Record<Renewal, () => Promise<string | null>> = {
-    async hrmRefreshToken() {
-      await dispatch(extendHrmRefreshToken());
+    async version15RefreshToken() {
+      await dispatch(tokens.extendVersion15RefreshToken());
       return null;
     },
-    async hrmAccessToken() {
-      const token = tokenOf(await dispatch(refreshHrmAccessToken()));
-      writeLog(token ? REFRESH_LOG.success : REFRESH_LOG.hrmFailure);
+    async version15AccessToken() {
+      let token: string | null;
+      try {
+        token = tokenOf(await dispatch(tokens.refreshVersion15Token()));
+      } catch (error) {
+        writeLog(REFRESH_LOG.version15Failure);
+        throw error;
+      }
+      writeLog(token ? REFRESH_LOG.success : REFRESH_LOG.version15Failure);
       return token;
     },
-    async sessionAccessToken() {
-      const token = tokenOf(await dispatch(refreshSessionAccessToken()));
+    async accessToken() {
+      const token = tokenOf(await dispatch(tokens.refreshAccessToken()));
       if (token) {
-        await dispatch(updateSessionAccessToken({ accessToken: token }));
+        await dispatch(tokens.storeAccessToken({ accessToken: token }));
         writeLog(REFRESH_LOG.success);
       }
       return token;
     },
   };
 
-  // The latest renewal of each kind and the bearer token it replaced: a 401 that answers a request
-  // sent with that old token shares it, also once it has ended (browsers hold some requests back,
-  // so their 401s can arrive after the renewal has answered).
-  const latest = new Map<
-    Renewal,
-    { replaced: string | null; settled: boolean; token: Promise<string | null> }
-  >();
+  // Every request that goes out is counted. A 401 shares the latest renewal of its kind while that
+  // runs, and also once it has ended when the request went out before the end or with the token it
+  // replaced (browsers hold some requests back, so their 401s can arrive after the renewal has
+  // answered). A request sent later, without a bearer token too, gets a renewal of its own.
+  let sent = 0;
+  const latest = new Map<Renewal, RenewalRun>();
 
-  const renew = (renewal: Renewal, sentWith: string | null): Promise<string | null> => {
+  const isServedBy = (run: RenewalRun, config: InternalAxiosRequestConfig): boolean =>
+    run.endedAt === null ||
+    (config._sentAt ?? 0) <= run.endedAt ||
+    (run.replaced !== null && run.replaced === bearerOf(config));
+
+  const renew = (renewal: Renewal, config: InternalAxiosRequestConfig): Promise<string | null> => {
     const last = latest.get(renewal);
-    if (last && (!last.settled || last.replaced === sentWith)) return last.token;
-    const entry = { replaced: sentWith, settled: false, token: renewals[renewal]() };
-    entry.token.then(
-      () => (entry.settled = true),
-      () => (entry.settled = true),
-    );
-    latest.set(renewal, entry);
-    return entry.token;
+    if (last && isServedBy(last, config)) return last.token;
+    const run: RenewalRun = { replaced: bearerOf(config), endedAt: null, token: renewals[renewal]() };
+    const end = () => void (run.endedAt = sent);
+    run.token.then(end, end);
+    latest.set(renewal, run);
+    return run.token;
   };
 
-  return async function recover(error: AxiosError): Promise<AxiosResponse> {
+  const noteSent = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    sent += 1;
+    config._sentAt = sent;
+    return config;
+  };
+
+  async function recover(error: AxiosError): Promise<AxiosResponse> {
     const config = error.config;
     const renewal = config && error.response?.status === 401 ? renewalFor(config) : null;
     if (!config || !renewal || !error.response) throw error;
@@ -134,16 +153,18 @@ export function createTokenRecovery({ dispatch }: HttpDeps, client: AxiosInstanc
     await stopHttpMetric(config, error.response);
     let token: string | null;
     try {
-      token = await renew(renewal, bearerOf(config));
+      token = await renew(renewal, config);
     } catch {
       // The renewal's own failure has gone to the error hook; the caller gets the first 401.
       throw error;
     }
     const replay = { ...config, _replayed: true, headers: new AxiosHeaders(config.headers) };
-    if (renewal !== 'hrmRefreshToken') {
+    if (renewal !== 'version15RefreshToken') {
       if (!token) throw error;
       replay.headers.set('Authorization', `Bearer ${token}`);
     }
     return client.request(replay);
-  };
+  }
+
+  return { noteSent, recover };
 }

@@ -1,4 +1,5 @@
 import type { HttpMetric } from '../../platform/performance';
+import type { TokenHooks } from '../hooks';
 import type { Dispatch } from '../runtime/types';
 
 declare module 'axios' {
@@ -18,11 +19,13 @@ declare module 'axios' {
     isExtending?: boolean;
     /** Set once the 401 recovery has run for this request. */
     _replayed?: boolean;
+    /** The count of requests sent when this one went out; the 401 recovery compares it with its renewals. */
+    _sentAt?: number;
     metadata?: { httpMetric?: HttpMetric };
   }
 }
 
-/** What the interceptors need of the store. */
-export type HttpDeps = { dispatch: Dispatch };
+/** What the interceptors need of the store: its dispatch, and the actions that renew each token family. */
+export type HttpDeps = { dispatch: Dispatch; tokens: TokenHooks };
 
 export type Uninstall = () => void;

@@ -1,24 +1,17 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { localNotifications } from '../../platform/localNotifications';
+import { localNotifications, type NotificationRecord } from '../../platform/localNotifications';
 import { PopupMenuHost } from '../../components';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from '../app/overlays';
-import { createAction } from '../runtime/createAction';
+import { appActions } from '../app/model/actions';
+import { coreHooks } from '../hooks';
 import type { Dispatch } from '../runtime/types';
 import { getCurrentRouteName, navigationRef } from '../navigation';
 import { tracker } from '../tracker';
 import { useCancellablePromise } from '../utils';
 
 export type MainViews = { RootNavigator: ComponentType; RatingDialogBox: ComponentType };
-
-const updateNavigatorReady = createAction<{ navigatorReady: boolean }>('app', 'updateNavigatorReady');
-const fetchAgendum = createAction('hrm', 'fetchAgendum');
-const fetchDayCardDetail = createAction('hrm', 'fetchDayCardDetail');
-const handleLocalNotification = createAction<{ notification: unknown }>(
-  'firebase',
-  'handleLocalNotification',
-);
 
 const NOTIFICATION_DELAY_MS = 500;
 
@@ -32,10 +25,10 @@ export function createMain({ RootNavigator, RatingDialogBox }: MainViews): Compo
     const { cancellablePromise } = useCancellablePromise();
 
     useEffect(() => {
-      const openWith = (notification: unknown) => {
-        cancellablePromise(Promise.resolve(dispatch(handleLocalNotification({ notification })))).catch(
-          () => undefined,
-        );
+      const openWith = (notification: NotificationRecord | null | undefined) => {
+        cancellablePromise(
+          Promise.resolve(dispatch(coreHooks().openLocalNotification({ notification }))),
+        ).catch(() => undefined);
       };
       const launchTimer = setTimeout(() => {
         localNotifications
@@ -57,7 +50,7 @@ export function createMain({ RootNavigator, RatingDialogBox }: MainViews): Compo
 
     const onReady = () => {
       lastRoute.current = getCurrentRouteName();
-      dispatch(updateNavigatorReady({ navigatorReady: true }));
+      dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
     };
 
     const onStateChange = () => {
@@ -65,10 +58,7 @@ export function createMain({ RootNavigator, RatingDialogBox }: MainViews): Compo
       if (!name || name === lastRoute.current) return;
       lastRoute.current = name;
       tracker.trackScreenView(name);
-      if (name === 'HRM') {
-        dispatch(fetchAgendum());
-        dispatch(fetchDayCardDetail());
-      }
+      for (const action of coreHooks().onRouteFocus(name)) dispatch(action);
     };
 
     return (

@@ -5,6 +5,7 @@ import { nativeCrash } from '../../platform/nativeCrash';
 import { installSecureRandom } from '../../platform/secureRandom';
 import { config } from '../config';
 import { startRollbar } from '../errors';
+import { installCoreHooks, type CoreHooks } from '../hooks';
 import type { Model } from '../runtime/types';
 import { serviceContainer, type Registry } from '../runtime/serviceContainer';
 import { errorHandler, nativeCrashHandler } from './errorHandler';
@@ -25,10 +26,12 @@ const GOOGLE_SCOPES = [
 /** The launch steps run once when the script loads, ending in the root registration. */
 export function initialiseEntry(options: {
   coreModels: Model[];
+  coreHooks: CoreHooks;
   scriptErrors: ScriptErrorHandlers;
   EntryPoint: ComponentType;
 }): void {
   installSecureRandom();
+  installCoreHooks(options.coreHooks);
   void startRollbar();
   const states = serviceContainer.states as Registry;
   for (const model of options.coreModels) states.register(model.namespace, () => model);

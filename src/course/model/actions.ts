@@ -1,6 +1,8 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { LmsToken } from './effects/getLMSToken';
 
+export const NAMESPACE = 'course';
+
 export const courseActions = {
-  getLMSToken: createAction<void, LmsToken>('course', 'getLMSToken'),
+  getLMSToken: createAction<void, LmsToken>(NAMESPACE, 'getLMSToken'),
 };

@@ -1,11 +1,14 @@
 import type { Model } from '../../core/runtime/types';
-import { getLMSToken } from './effects/getLMSToken';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type CourseState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const courseModel: Model<CourseState> = {
-  namespace: 'course',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: { getLMSToken },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -1,6 +1,8 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { ContactInfo } from './types';
 
+export const NAMESPACE = 'directory';
+
 export const directoryActions = {
-  getContactInfo: createAction<{ empId: string | number }, ContactInfo>('directory', 'getContactInfo'),
+  getContactInfo: createAction<{ empId: string | number }, ContactInfo>(NAMESPACE, 'getContactInfo'),
 };

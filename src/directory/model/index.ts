@@ -1,11 +1,14 @@
 import type { Model } from '../../core/runtime/types';
-import { getContactInfo } from './effects/getContactInfo';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type DirectoryState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const directoryModel: Model<DirectoryState> = {
-  namespace: 'directory',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: { getContactInfo },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

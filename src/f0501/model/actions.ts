@@ -1,7 +1,7 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { F0501State } from './state';
 
-const NAMESPACE = 'f0501';
+export const NAMESPACE = 'f0501';
 
 export const f0501Actions = {
   update: createAction<{ f0501?: Partial<F0501State> | null }>(NAMESPACE, 'update'),

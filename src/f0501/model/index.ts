@@ -1,17 +1,14 @@
 import type { Model } from '../../core/runtime/types';
-import { dehydrate } from './effects/dehydrate';
-import { rehydrate } from './effects/rehydrate';
-import { update } from './reducers/update';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type F0501State } from './state';
+import { subscriptions } from './subscriptions';
 
 export const f0501Model: Model<F0501State> = {
-  namespace: 'f0501',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: { update },
-  effects: { dehydrate, rehydrate },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };
-
-export { f0501Actions } from './actions';
-export type { F0501State } from './state';
-export type * from './types';

@@ -1,10 +1,14 @@
 import type { Model } from '../../core/runtime/types';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type F0502State } from './state';
+import { subscriptions } from './subscriptions';
 
 export const f0502Model: Model<F0502State> = {
-  namespace: 'f0502',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: {},
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -1,10 +1,14 @@
 import type { Model } from '../../core/runtime/types';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type F0503State } from './state';
+import { subscriptions } from './subscriptions';
 
 export const f0503Model: Model<F0503State> = {
-  namespace: 'f0503',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: {},
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -4,7 +4,7 @@ import type { GetCompaniesPayload } from './effects/getCompanies';
 import type { SwitchLanguagePayload } from './effects/switchLanguage';
 import type { CompanyMatch } from './types';
 
-const NAMESPACE = 'landing';
+export const NAMESPACE = 'landing';
 
 export const landingActions = {
   updateNetInfo: createAction<Partial<NetworkState>>(NAMESPACE, 'updateNetInfo'),

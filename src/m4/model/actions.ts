@@ -1,7 +1,7 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { M4State } from './state';
 
-const NAMESPACE = 'm4';
+export const NAMESPACE = 'm4';
 
 export const m4Actions = {
   update: createAction<Partial<M4State>>(NAMESPACE, 'update'),

@@ -1,16 +1,14 @@
 import type { Model } from '../../core/runtime/types';
-import { dehydrate } from './effects/dehydrate';
-import { rehydrate } from './effects/rehydrate';
-import { update } from './reducers/update';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type M4State } from './state';
+import { subscriptions } from './subscriptions';
 
 export const m4Model: Model<M4State> = {
-  namespace: 'm4',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: { update },
-  effects: { dehydrate, rehydrate },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };
-
-export { m4Actions } from './actions';
-export type { CalendarMode, M4State } from './state';

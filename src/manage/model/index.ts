@@ -1,10 +1,14 @@
 import type { Model } from '../../core/runtime/types';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type ManageState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const manageModel: Model<ManageState> = {
-  namespace: 'manage',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: {},
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -1,7 +1,11 @@
 import { createAction } from '../../core/runtime/createAction';
 
-const NAMESPACE = 'myprofile';
+export const NAMESPACE = 'myprofile';
 
 export const myprofileActions = {
   forcedLogout: createAction(NAMESPACE, 'forcedLogout'),
+  scheduleWorktimeNotifications: createAction<{ isFromSetting?: boolean } | void>(
+    NAMESPACE,
+    'scheduleWorktimeNotifications',
+  ),
 };

@@ -1,13 +1,14 @@
 import type { Model } from '../../core/runtime/types';
-import { forcedLogout } from './effects/forcedLogout';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type MyprofileState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const myprofileModel: Model<MyprofileState> = {
-  namespace: 'myprofile',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: { forcedLogout },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };
-
-export { myprofileActions } from './actions';

@@ -2,7 +2,7 @@ import { createAction } from '../../core/runtime/createAction';
 import type { RatingEvent } from './constants';
 import type { PunchScenarioCondition, RatingInfo, SubAttScenarioCondition } from './state';
 
-const NAMESPACE = 'rating';
+export const NAMESPACE = 'rating';
 
 /** A trigger handed to its scenario. */
 export type ScenarioPayload = { event: RatingEvent; result: unknown };
@@ -33,6 +33,7 @@ export const ratingActions = {
   processAnnualLeaveScenario: createAction<ScenarioPayload>(NAMESPACE, 'processAnnualLeaveScenario'),
   processPunchcardRecordScenario: createAction(NAMESPACE, 'processPunchcardRecordScenario'),
   processSalaryDetailScenario: createAction(NAMESPACE, 'processSalaryDetailScenario'),
+  processSalaryLoginScenario: createAction(NAMESPACE, 'processSalaryLoginScenario'),
   sendMailToHaApp: createAction<FeedbackMail>(NAMESPACE, 'sendMailToHaApp'),
   rehydrate: createAction(NAMESPACE, 'rehydrate'),
   dehydrate: createAction(NAMESPACE, 'dehydrate'),

@@ -1,30 +1,14 @@
 import type { Model } from '../../core/runtime/types';
-import { dehydrate } from './effects/dehydrate';
-import { rehydrate } from './effects/rehydrate';
-import { sendMailToHaApp } from './effects/sendMailToHaApp';
-import { watchRatingEvents } from './effects/watchRatingEvents';
-import { updatePunchRecordPageEnteredRecord } from './reducers/updatePunchRecordPageEnteredRecord';
-import { updatePunchScenarioConditions } from './reducers/updatePunchScenarioConditions';
-import { updateRatingDialogShownTime } from './reducers/updateRatingDialogShownTime';
-import { updateRatingInfo } from './reducers/updateRatingInfo';
-import { updateSubAttScenarioCondition } from './reducers/updateSubAttScenarioCondition';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type RatingState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const ratingModel: Model<RatingState> = {
-  namespace: 'rating',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {
-    updateRatingDialogShownTime,
-    updatePunchRecordPageEnteredRecord,
-    updatePunchScenarioConditions,
-    updateSubAttScenarioCondition,
-    updateRatingInfo,
-  },
-  effects: {
-    dehydrate,
-    rehydrate,
-    sendMailToHaApp,
-    watchRatingEvents: [watchRatingEvents, { type: 'watcher' }],
-  },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -16,7 +16,7 @@ import type {
   SessionUser,
 } from './types';
 
-const NAMESPACE = 'session';
+export const NAMESPACE = 'session';
 
 export const sessionActions = {
   reset: createAction(NAMESPACE, 'reset'),

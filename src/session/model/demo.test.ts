@@ -7,9 +7,12 @@ import { createTestStore } from '../../core/runtime/testing';
 import { storage } from '../../core/storage';
 import { DEMO_ID, DEMO_PASSWORD } from '../../demo';
 import { secureStore } from '../../platform/secureStore';
-import { hrmTokensStub, recordActions } from '../testing';
+import { hrmTokensStub, installUserResets, recordActions } from '../testing';
 import { sessionActions } from './actions';
 import { sessionModel } from '.';
+import { hrmActions } from '../../hrm/model/actions';
+
+beforeAll(installUserResets);
 
 const service = vi.hoisted(() => ({
   qor: { login: vi.fn(), logout: vi.fn(), cookies: vi.fn() },
@@ -104,7 +107,7 @@ describe('demo mode', () => {
       name: 'ACME',
       nickName: 'Lead',
     });
-    expect(seen.find((action) => action.type === 'hrm/authorize')?.payload).toMatchObject({
+    expect(seen.find((action) => action.type === hrmActions.authorize.type)?.payload).toMatchObject({
       cid: DEMO_KEY,
       password: DEMO_PASSWORD,
     });
@@ -115,7 +118,7 @@ describe('demo mode', () => {
     expect(service.qor.login).not.toHaveBeenCalled();
 
     // A renewal on return to the foreground keeps the demo user and the questionnaire's company.
-    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'demo' } });
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'demo' } });
     await store.dispatch(sessionActions.refresh());
     expect(store.getState().session.user?.cid).toBe(DEMO_KEY);
     expect(store.getState().session.user?.companies?.[DEMO_KEY]).toMatchObject({
@@ -133,7 +136,7 @@ describe('demo mode', () => {
     const before = localStorage.getItem('session');
     const save = vi.spyOn(storage, 'set');
     await signInToDemo(store);
-    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'demo' } });
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'demo' } });
 
     await store.dispatch(sessionActions.leaveDemo());
     await flush();

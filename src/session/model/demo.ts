@@ -2,8 +2,10 @@ import { fontScaleVariables, StyleSheet } from '../../components/StyleSheet';
 import { setDateLocale } from '../../core/date';
 import type { EffectOps, Op } from '../../core/runtime/types';
 import { i18n } from '../../i18n';
-import { companyResets, hrmReset, sessionReset } from './neighbours';
 import { selectSession } from './selectors';
+import { hrmActions } from '../../hrm/model/actions';
+import { sessionActions } from './actions';
+import { companyResets } from './userData';
 
 /**
  * Ends a demo session: every signed-in model is reset while the demo flag still holds (so none of
@@ -13,9 +15,9 @@ import { selectSession } from './selectors';
  */
 export function* endDemo({ call, put, select }: EffectOps): Op<void> {
   const during = yield* select(selectSession);
-  yield* put.resolve(hrmReset());
-  for (const reset of companyResets) yield* put.resolve(reset());
-  yield* put.resolve(sessionReset());
+  yield* put.resolve(hrmActions.reset());
+  for (const reset of companyResets()) yield* put.resolve(reset());
+  yield* put.resolve(sessionActions.reset());
   const after = yield* select(selectSession);
   if (after.language !== during.language) {
     yield* call(() => i18n.changeLanguage(after.language));

@@ -1,10 +1,14 @@
 import type { Model } from '../../core/runtime/types';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type WorkLogState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const workLogModel: Model<WorkLogState> = {
-  namespace: 'work_log',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: {},
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

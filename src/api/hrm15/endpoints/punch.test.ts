@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient, installInterceptors } from '../../../core/http';
 import type { Action, Dispatch } from '../../../core/runtime/types';
+import { testHooks } from '../../../core/hooks/testing';
 import { loose } from '../../testing';
 import { punch as table } from './punch';
 
@@ -197,12 +198,14 @@ describe('401 recovery of punches', () => {
   let uninstall: () => void;
   const dispatch = ((action: Action) => {
     dispatched.push(action.type);
-    return action.type === 'hrm/refreshAccessToken' ? Promise.resolve('hr-new') : Promise.resolve(undefined);
+    return action.type === testHooks.tokens.refreshVersion15Token().type
+      ? Promise.resolve('hr-new')
+      : Promise.resolve(undefined);
   }) as Dispatch;
 
   beforeEach(() => {
     dispatched = [];
-    uninstall = installInterceptors({ dispatch });
+    uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens });
     http.reset();
     http.onPost(`${PREFIX}/app/card/gps`).reply((request) => {
       sent.push(request);
@@ -227,7 +230,7 @@ describe('401 recovery of punches', () => {
 
   it('refreshes the HR token and replays a punch made 4 minutes ago, once', async () => {
     await expect(gpsPunchAt(4)).resolves.toMatchObject({ status: 200 });
-    expect(dispatched[0]).toBe('hrm/refreshAccessToken');
+    expect(dispatched[0]).toBe(testHooks.tokens.refreshVersion15Token().type);
     expect(sent).toHaveLength(2);
     expect(sent[1].data).toBe(sent[0].data);
   });

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } 
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient, installInterceptors, installRetries } from '../../../core/http';
 import type { Action, Dispatch } from '../../../core/runtime/types';
+import { testHooks } from '../../../core/hooks/testing';
 import { loose } from '../../testing';
 import { subordinates as table } from './subordinates';
 
@@ -448,11 +449,11 @@ describe('a serialised call holds its lock until the final outcome', () => {
     const dispatched: string[] = [];
     const dispatch = ((action: Action) => {
       dispatched.push(action.type);
-      if (action.type === 'hrm/refreshAccessToken')
+      if (action.type === testHooks.tokens.refreshVersion15Token().type)
         return new Promise<string>((resolve) => (giveToken = resolve));
       return action;
     }) as Dispatch;
-    const uninstall = installInterceptors({ dispatch });
+    const uninstall = installInterceptors({ dispatch, tokens: testHooks.tokens });
     try {
       const first = subordinates.getSubordinateDailyReports({ token: 'old' }, at);
       await flush();
@@ -461,7 +462,7 @@ describe('a serialised call holds its lock until the final outcome', () => {
       const second = subordinates.getSubordinateDailyReports({ token: 'old' }, at);
       await flush();
 
-      expect(dispatched).toContain('hrm/refreshAccessToken');
+      expect(dispatched).toContain(testHooks.tokens.refreshVersion15Token().type);
       expect(held).toHaveLength(1);
 
       giveToken('new');

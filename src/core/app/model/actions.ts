@@ -14,7 +14,7 @@ import type {
   WaitRequest,
 } from './types';
 
-const NAMESPACE = 'app';
+export const NAMESPACE = 'app';
 
 const discardForm = createAction<null>(NAMESPACE, 'discardFormPopup');
 
@@ -31,6 +31,10 @@ export const popupPressed = (word: string): Action<null> => ({
 export const POPUP_DISMISSED = 'POPUP_DISMISSED';
 
 export const popupDismissed = (): Action<null> => ({ type: POPUP_DISMISSED, payload: null });
+
+/** The restore or save effect of the model `namespace`, which the app model runs for every model. */
+export const persistenceAction = (namespace: string, effect: 'rehydrate' | 'dehydrate') =>
+  createAction(namespace, effect)();
 
 export const appActions = {
   hidePopup: createAction(NAMESPACE, 'hidePopup'),

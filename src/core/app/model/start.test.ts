@@ -13,6 +13,8 @@ import { appModel } from '.';
 import { appActions } from './actions';
 import { APP_FORWARD_LOG, APP_START_LOG, EN_RELATIVE_TIME } from './constants';
 import { createAppStore, returns, stubModel } from './testing';
+import { installCoreHooks } from '../../hooks';
+import { FEATURE, testHooks } from '../../hooks/testing';
 
 const mocks = vi.hoisted(() => ({
   log: [] as string[],
@@ -82,9 +84,12 @@ vi.mock('../../../platform/mime', () => ({
   mime: { registerType: (extension: string, type: string) => mocks.log.push(`mime ${extension} ${type}`) },
 }));
 
-type Neighbours = { landing: Model; session: Model & { calls: Action[] }; cac: Model; others: Model[] };
+type Neighbours = { landing: Model; session: Model; feature: Model };
 
-/** The models `app/start` talks to; the network is connected and nothing stops the start. */
+/**
+ * The models `app/start` talks to: the network is connected and nothing stops the start. The
+ * session slice holds the stored text size; the stand-in feature answers the test hooks.
+ */
 function neighbours({
   forceUpdate = false,
   maintenance = false,
@@ -103,31 +108,34 @@ function neighbours({
   };
   return {
     landing,
-    session: stubModel('session', { refresh: returns(undefined), writeAppLog: returns(undefined) }, session),
-    cac: stubModel('cac', {
-      retrieve: returns(undefined),
-      hasForceUpdate: returns(forceUpdate),
-      hasMaintenance: returns(maintenance),
+    session: stubModel('session', {}, session),
+    feature: stubModel(FEATURE, {
+      prepare: returns(undefined),
+      isUpdateForced: returns(forceUpdate),
+      isUnderMaintenance: returns(maintenance),
+      signIn: returns(undefined),
+      resetBadge: returns(undefined),
+      loadNews: returns(undefined),
+      writeOperationLog: returns(undefined),
     }),
-    others: [
-      stubModel('firebase', { resetBadge: returns(undefined) }),
-      stubModel('announcement', { initBulletins: returns(undefined) }),
-    ],
   };
 }
 
 const START_STEPS = [
-  'cac/retrieve',
-  'cac/hasForceUpdate',
-  'cac/hasMaintenance',
-  'session/refresh',
-  'firebase/resetBadge',
-  'announcement/initBulletins',
-];
+  'prepare',
+  'isUpdateForced',
+  'isUnderMaintenance',
+  'signIn',
+  'resetBadge',
+  'loadNews',
+].map((name) => `${FEATURE}/${name}`);
+const OPERATION_LOG = `${FEATURE}/writeOperationLog`;
 
 const stepsOf = (types: string[]) => types.filter((type) => START_STEPS.includes(type));
 
 let stores: ModelStore[] = [];
+
+beforeAll(() => installCoreHooks(testHooks));
 
 beforeEach(() => {
   mocks.log.length = 0;
@@ -150,18 +158,18 @@ afterEach(() => {
 
 /** The app model alone (no subscriptions) with a ready navigator and a finished restore. */
 function readyStore(options: Parameters<typeof neighbours>[0] = {}) {
-  const { landing, session, cac, others } = neighbours(options);
-  const built = createAppStore([landing, session, cac, ...others]);
+  const { landing, session, feature } = neighbours(options);
+  const built = createAppStore([landing, session, feature]);
   built.store.dispatch(appActions.updateRehydrated({ rehydrated: true }));
   built.store.dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
   stores.push(built.store);
-  return { ...built, session };
+  return built;
 }
 
 /** The whole app model, subscriptions included, bound in the container like at launch. */
 function launchedStore(options: Parameters<typeof neighbours>[0] = {}) {
-  const { landing, session, cac, others } = neighbours(options);
-  const models = [appModel as Model, cac, landing, session, ...others];
+  const { landing, session, feature } = neighbours(options);
+  const models = [appModel as Model, feature, landing, session];
   container.load(...models.map((model) => createModelModule(model)));
   const seen: Action[] = [];
   const record: Middleware = () => (next) => (value) => {
@@ -172,7 +180,7 @@ function launchedStore(options: Parameters<typeof neighbours>[0] = {}) {
   };
   const store = createTestStore(models, { middlewares: [record] });
   stores.push(store);
-  return { store, session, seen, types: () => seen.map((action) => action.type) };
+  return { store, seen, types: () => seen.map((action) => action.type) };
 }
 
 describe('the app subscriptions', () => {
@@ -206,10 +214,10 @@ describe('the app subscriptions', () => {
 
   it('restore, log the start and run the start sequence once the navigator is ready', async () => {
     const { store, seen, types } = launchedStore();
-    await vi.waitFor(() => expect(types()).toContain('session/writeAppLog'));
-    const log = seen.find((action) => action.type === 'session/writeAppLog');
+    await vi.waitFor(() => expect(types()).toContain(OPERATION_LOG));
+    const log = seen.find((action) => action.type === OPERATION_LOG);
     expect(log?.payload).toEqual({ log: APP_START_LOG });
-    expect(types().indexOf('session/writeAppLog')).toBeGreaterThan(types().indexOf('app/updateRehydrated'));
+    expect(types().indexOf(OPERATION_LOG)).toBeGreaterThan(types().indexOf('app/updateRehydrated'));
     expect(stepsOf(types())).toEqual([]);
     store.dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
     await vi.waitFor(() => expect(stepsOf(types())).toEqual(START_STEPS));
@@ -241,7 +249,7 @@ describe('the app subscriptions', () => {
     const after = seen.slice(before);
     expect(store.getState().app.appState).toBe(to);
     expect(after.filter((action) => action.type === 'app/start')).toHaveLength(runs ? 1 : 0);
-    const forward = after.filter((action) => action.type === 'session/writeAppLog');
+    const forward = after.filter((action) => action.type === OPERATION_LOG);
     expect(forward.map((action) => action.payload)).toEqual(runs ? [{ log: APP_FORWARD_LOG }] : []);
   });
 });
@@ -253,7 +261,7 @@ describe('app/start', () => {
     expect(splashScreenControls.hideCalls()).toEqual([{ fade: false }]);
     expect(store.getState().app.isI18nReady).toBe(true);
     expect(stepsOf(types())).toEqual(START_STEPS);
-    expect(seen.find((action) => action.type === 'announcement/initBulletins')?.payload).toEqual({});
+    expect(seen.find((action) => action.type === `${FEATURE}/loadNews`)?.payload).toEqual({});
 
     await store.dispatch(appActions.start());
     expect(mocks.i18nInit).toHaveBeenCalledTimes(1);
@@ -270,12 +278,11 @@ describe('app/start', () => {
   });
 
   it('waits for the network, the restore and the navigator, with the splash hidden meanwhile', async () => {
-    const { landing, session, cac, others } = neighbours();
+    const { landing, session, feature } = neighbours();
     const { store, types } = createAppStore([
       { ...landing, state: { netInfo: { isConnected: false } } },
       session,
-      cac,
-      ...others,
+      feature,
     ]);
     stores.push(store);
     const run = store.dispatch(appActions.start());
@@ -302,7 +309,7 @@ describe('app/start', () => {
     const second = store.dispatch(appActions.start());
     store.dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
     await Promise.all([first, second]);
-    expect(types().filter((type) => type === 'session/refresh')).toHaveLength(2);
+    expect(types().filter((type) => type === `${FEATURE}/signIn`)).toHaveLength(2);
   });
 
   it.each([

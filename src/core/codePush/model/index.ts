@@ -1,14 +1,14 @@
-import type { Model } from '../../runtime/types';
-import { start } from './effects/start';
-import { updateLabel } from './reducers/updateLabel';
-import { updateStatus } from './reducers/updateStatus';
+import type { Model } from '../../../core/runtime/types';
+import { NAMESPACE } from './actions';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type CodePushState } from './state';
-import { init } from './subscriptions/init';
+import { subscriptions } from './subscriptions';
 
 export const codePushModel: Model<CodePushState> = {
-  namespace: 'code_push',
+  namespace: NAMESPACE,
   state: initialState,
-  reducers: { updateLabel, updateStatus },
-  effects: { start },
-  subscriptions: { init },
+  reducers,
+  effects,
+  subscriptions,
 };

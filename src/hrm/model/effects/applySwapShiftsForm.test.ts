@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
 
 vi.mock('../../../i18n', async (importOriginal) =>

@@ -4,6 +4,7 @@ import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/testing';
 import { hrmActions } from '../actions';
 import { setUpHrm, type FakeAnswer } from '../testing';
+import { appActions } from '../../../core/app/model/actions';
 
 const appPressing = (pressed: string | false): Model => ({
   namespace: 'app',
@@ -23,7 +24,7 @@ const setUp = (
 };
 
 const toasts = (hrm: ReturnType<typeof setUp>) =>
-  hrm.seen.filter((action) => action.type === 'app/showToast').map((action) => action.payload);
+  hrm.seen.filter((action) => action.type === appActions.showToast.type).map((action) => action.payload);
 
 describe('askForPrivilege', () => {
   beforeAll(async () => {
@@ -42,7 +43,7 @@ describe('askForPrivilege', () => {
     expect(hrm.calls).toEqual([['hrm15/askForPrivilege', { token: 'hr-access', privilegeType }]]);
     expect(firebaseEvent).toHaveBeenCalledOnce();
     expect(toasts(hrm)).toEqual([{ toast: 'Email sent. Please wait for further notice from HR. Thanks.' }]);
-    const popup = hrm.seen.find((action) => action.type === 'app/showPopup');
+    const popup = hrm.seen.find((action) => action.type === appActions.showPopup.type);
     expect(popup?.payload).toMatchObject({
       title: 'Contact HR',
       btns: [{ action: 'CLOSE' }, { text: 'Send', action: 'SEND' }],
@@ -53,7 +54,7 @@ describe('askForPrivilege', () => {
     const hrm = setUp(pressed);
     await hrm.store.dispatch(hrmActions.askForPrivilege({ type: 'HRM' }));
     expect(hrm.calls).toEqual([]);
-    expect(hrm.types()).not.toContain('app/showSpinner');
+    expect(hrm.types()).not.toContain(appActions.showSpinner.type);
     expect(toasts(hrm)).toEqual([]);
   });
 
@@ -69,7 +70,7 @@ describe('askForPrivilege', () => {
     const hrm = setUp('SEND', answer);
     await hrm.store.dispatch(hrmActions.askForPrivilege({ type: 'HRM' }));
     expect(toasts(hrm)).toEqual([{ toast: 'Oops! Something went wrong. Please try again later.' }]);
-    expect(hrm.types()).toContain('app/hideSpinner');
+    expect(hrm.types()).toContain(appActions.hideSpinner.type);
     expect(hrm.errors).toEqual([]);
   });
 });

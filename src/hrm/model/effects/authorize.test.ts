@@ -5,6 +5,9 @@ import { httpError } from '../../../session/testing';
 import { hrmActions } from '../actions';
 import { normalisePhotoAddress } from '../photoAddress';
 import { setUpHrm } from '../testing';
+import { myprofileActions } from '../../../myprofile/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const employee = {
@@ -97,15 +100,15 @@ describe('authorize', () => {
       cardData: {},
     });
     const types = hrm.types();
-    expect(types.indexOf('myprofile/scheduleWorktimeNotifications')).toBeLessThan(
+    expect(types.indexOf(myprofileActions.scheduleWorktimeNotifications.type)).toBeLessThan(
       types.indexOf('hrm/fetchCardSetting'),
     );
-    expect(types.indexOf('quickActions/setShortcutItems')).toBeLessThan(
+    expect(types.indexOf(quickActionsActions.setShortcutItems.type)).toBeLessThan(
       types.indexOf('hrm/fetchCardSetting'),
     );
-    expect(types.at(-1)).toBe('quickActions/openQuickActions');
+    expect(types.at(-1)).toBe(quickActionsActions.openQuickActions.type);
     expect(hrm.seen).toContainEqual({
-      type: 'session/updateUsersData',
+      type: sessionActions.updateUsersData.type,
       payload: { pid: '2', cid: '1', key: 'schedules', value: { '1700000000000': [] } },
     });
     expect(tokenLogs(hrm)).toEqual([
@@ -138,7 +141,7 @@ describe('authorize', () => {
       authorityStatus: 'off',
       authority: false,
     });
-    expect(hrm.types().at(-1)).toBe('quickActions/openQuickActions');
+    expect(hrm.types().at(-1)).toBe(quickActionsActions.openQuickActions.type);
   });
 
   it('turns an expired login at the token step into the forced logout and stops', async () => {

@@ -2,17 +2,14 @@ import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpStatusOf } from '../../../core/http/failure';
-import {
-  openQuickActions,
-  scheduleWorktimeNotifications,
-  setShortcutItems,
-  writeAppLog,
-} from '../neighbours';
 import { normalisePhotoAddress } from '../photoAddress';
 import { isRecord } from '../records';
 import { selectAccessToken } from '../selectors';
 import type { EmployeeInfo } from '../types';
 import type { HrmAuthorizePayload } from './refreshRefreshToken';
+import { myprofileActions } from '../../../myprofile/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 /** What stands in for the employee record until the next chain when it cannot be loaded. */
 export const EMPTY_EMPLOYEE_INFO: EmployeeInfo = {
@@ -36,7 +33,7 @@ const FAILURE_REASONS: Readonly<Record<number, string>> = {
 const OTHER_FAILURE = '其他錯誤';
 
 const tokenLog = (code: number | undefined, description: string) =>
-  writeAppLog({ log: { type: '登入/登出', action: 'token', code: code ?? '', description } });
+  sessionActions.writeAppLog({ log: { type: '登入/登出', action: 'token', code: code ?? '', description } });
 
 /** Loads the signed-in employee's record; a failure leaves the empty record and the chain goes on. */
 function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: EffectOps): Op<void> {
@@ -68,13 +65,13 @@ export function* authorize({ payload }: Action<HrmAuthorizePayload | null>, ops:
   yield* put.resolve({ type: 'refreshRefreshToken', payload: payload ?? {} });
   yield* put.resolve({ type: 'getLmrEmpAuthority', payload: { cid, pid } });
   yield* put.resolve({ type: 'getEmpDailyWorktime', payload: null });
-  yield* put(scheduleWorktimeNotifications());
-  yield* put(setShortcutItems());
+  yield* put(myprofileActions.scheduleWorktimeNotifications());
+  yield* put(quickActionsActions.setShortcutItems());
   yield* loadEmployeeInfo(pid, ops);
   yield* put.resolve({
     type: 'fetchCardSetting',
     payload: { cid, pid, deviceId: deviceInfo.getUniqueId(), isLaunching: true },
   });
   yield* put.resolve({ type: 'importCardData', payload: { cid, pid } });
-  yield* put.resolve(openQuickActions());
+  yield* put.resolve(quickActionsActions.openQuickActions());
 }

@@ -1,4 +1,5 @@
 import { createHarness, failure } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -25,7 +26,7 @@ describe('getFormDeputyRequired', () => {
     expect(calls).toEqual([
       { package: 'hrm', api: 'getFormRequireMap', args: { cid: 'C1', pid: 'P1', formCode } },
     ]);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it('answers false for other forms without asking', async () => {
@@ -76,7 +77,12 @@ describe('createFormData', () => {
         hasRemoveIcon: true,
       },
     ]);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/showSpinner', 'app/hideSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([
+      appActions.showSpinner.type,
+      appActions.showSpinner.type,
+      appActions.hideSpinner.type,
+      appActions.hideSpinner.type,
+    ]);
   });
 
   it('gives the punch-time title the most punch times', async () => {

@@ -1,4 +1,5 @@
 import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -61,7 +62,7 @@ describe('editTravelExpensePaymentDate', () => {
   ])('gives a failure with its text for %s', async (_, answer, message) => {
     const { result, spinner } = await edit({ editType: 'paymentDate', requestId: 4, paymentDate: 1 }, answer);
     expect(result).toEqual({ success: false, message });
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it('leaves other failures to the error hook', async () => {

@@ -1,4 +1,4 @@
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { ok, setUp } from '../lookups/testing';
 
 const colleagues = (count: number, fields: Record<string, unknown> = {}) =>

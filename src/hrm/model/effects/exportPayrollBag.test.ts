@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, setUp } from '../lookups/testing';
 
 vi.mock('../../../i18n', async (importOriginal) =>

@@ -2,8 +2,8 @@ import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { httpStatusOf } from '../../../core/http/failure';
-import { writeAppLog } from '../neighbours';
 import { selectRefreshToken } from '../selectors';
+import { sessionActions } from '../../../session/model/actions';
 
 export const EXTEND_LOG = {
   success: { type: '登入/登出', action: 'extend', code: 200, description: '延長登入狀態' },
@@ -17,8 +17,8 @@ export function* extendRefreshToken(_: Action, { callApi, put, select }: EffectO
   try {
     yield* callApi({ package: 'hrm15', api: 'extend' }, { cid, pid, refreshToken });
   } catch (error) {
-    yield* put.resolve(writeAppLog({ log: { ...EXTEND_LOG.failure } }));
+    yield* put.resolve(sessionActions.writeAppLog({ log: { ...EXTEND_LOG.failure } }));
     throw new AppHandleError(undefined, 401, undefined, httpStatusOf(error) === 490);
   }
-  yield* put.resolve(writeAppLog({ log: { ...EXTEND_LOG.success } }));
+  yield* put.resolve(sessionActions.writeAppLog({ log: { ...EXTEND_LOG.success } }));
 }

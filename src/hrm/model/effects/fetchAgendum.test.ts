@@ -2,6 +2,7 @@ import { createTestStore } from '../../../core/runtime/testing';
 import { fakeApi, httpError, recordActions } from '../../../session/testing';
 import { hrmActions } from '../actions';
 import { hrmModel } from '..';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
 
 const counts = {
   inProcessRequestCount: 1,
@@ -31,8 +32,8 @@ describe('fetchAgendum', () => {
     await done;
 
     expect(store.getState().hrm.agendumNumber).toEqual(counts);
-    expect(seen).toContainEqual({ type: 'firebase/setBadge', payload: { badge: 4 } });
-    expect(seen.map((action) => action.type)).toContain('firebase/saveToken');
+    expect(seen).toContainEqual({ type: firebaseActions.setBadge.type, payload: { badge: 4 } });
+    expect(seen.map((action) => action.type)).toContain(firebaseActions.saveToken.type);
   });
 
   it.each([[401], [402], [490]])('ends quietly on HTTP %s and keeps the counts', async (status) => {

@@ -1,9 +1,9 @@
 import { isDeepEqual } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
-import { saveFirebaseToken, setBadge } from '../neighbours';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
 
 /** Statuses after which the stored counts simply stay. */
 const QUIET_STATUSES: readonly (number | undefined)[] = [401, 402, 490];
@@ -31,7 +31,7 @@ export function* fetchAgendum(_: Action, { callApi, put, select, waitFor }: Effe
     if (QUIET_STATUSES.includes(httpStatusOf(error))) return;
     throw error;
   }
-  yield* put.resolve(setBadge({ badge: (counts.waitApprovalCount ?? 0) + punchFlag }));
+  yield* put.resolve(firebaseActions.setBadge({ badge: (counts.waitApprovalCount ?? 0) + punchFlag }));
   yield* put.resolve({ type: 'updateAgendum', payload: counts });
-  if (!isDeepEqual(counts, stored)) yield* put(saveFirebaseToken());
+  if (!isDeepEqual(counts, stored)) yield* put(firebaseActions.saveToken());
 }

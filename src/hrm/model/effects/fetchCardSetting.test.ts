@@ -1,5 +1,6 @@
 import { hrmActions } from '../actions';
 import { setUpHrm, type FakeAnswer } from '../testing';
+import { appActions } from '../../../core/app/model/actions';
 
 const settings = { canUse: true, gpsEnable: true, wifiEnable: false, serverDate: 1_700_000_000_000 };
 const reply =
@@ -31,7 +32,9 @@ describe('fetchCardSetting', () => {
     expect(hrm.calls).toEqual([['hrm/getCardSetting', { cid: '1', deviceId: 'device-1', pid: '2' }]]);
     expect(result).toEqual(expected);
     expect(hrm.store.getState().hrm.cardSetting).toEqual(expected);
-    expect(hrm.types()).toEqual(expect.arrayContaining(['app/showSpinner', 'app/hideSpinner']));
+    expect(hrm.types()).toEqual(
+      expect.arrayContaining([appActions.showSpinner.type, appActions.hideSpinner.type]),
+    );
     expect(hrm.store.getState().session.applogs[0].logs[0]).toMatchObject({
       type: '打卡',
       action: 'cardSetting',
@@ -52,7 +55,7 @@ describe('fetchCardSetting', () => {
       pid: '2',
       deviceId: 'd',
     });
-    expect(hrm.types()).not.toContain('app/showSpinner');
+    expect(hrm.types()).not.toContain(appActions.showSpinner.type);
   });
 
   it.each([
@@ -70,7 +73,7 @@ describe('fetchCardSetting', () => {
     const result = await hrm.store.dispatch(hrmActions.fetchCardSetting({ deviceId: 'd' }));
 
     expect(result).toEqual({ ...expected, deviceId: 'd' });
-    expect(hrm.types()).toContain('app/hideSpinner');
+    expect(hrm.types()).toContain(appActions.hideSpinner.type);
   });
 });
 

@@ -1,10 +1,10 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { writeAppLog } from '../neighbours';
 import { isRecord } from '../records';
 import { selectCardSetting } from '../selectors';
 import type { CardSetting } from '../types';
+import { sessionActions } from '../../../session/model/actions';
 
 export type FetchCardSettingPayload = {
   cid?: string;
@@ -31,7 +31,7 @@ export function* fetchCardSetting(
 
   const { data } = yield* callApi({ package: 'hrm', api: 'getCardSetting' }, { cid, deviceId, pid });
   yield* put.resolve(
-    writeAppLog({
+    sessionActions.writeAppLog({
       log: { type: '打卡', action: 'cardSetting', code: data?.code ?? '', description: '取得打卡設定' },
     }),
   );

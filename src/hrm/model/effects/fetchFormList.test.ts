@@ -1,5 +1,6 @@
 import { i18n } from '../../../i18n';
 import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -29,7 +30,7 @@ describe('fetchFormList', () => {
     }[];
     expect(sections.map((section) => section.title)).toEqual(titles);
     expect(sections[0].data).toEqual([{ moduleCode: 'F0100' }]);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it.each([
@@ -43,7 +44,7 @@ describe('fetchFormList', () => {
   ])('gives an empty list after %s', async (_, answer) => {
     const { store, spinner, errors } = createHarness({ answer });
     expect(await store.dispatch({ type: 'hrm/fetchFormList', payload: null })).toEqual([]);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
     expect(errors).toEqual([]);
   });
 });

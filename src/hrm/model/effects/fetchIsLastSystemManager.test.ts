@@ -1,4 +1,5 @@
 import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 describe('fetchIsLastSystemManager', () => {
   it.each([
@@ -14,6 +15,6 @@ describe('fetchIsLastSystemManager', () => {
   ])('answers when %s', async (_, answer, isLast) => {
     const { store, spinner } = createHarness({ answer });
     expect(await store.dispatch({ type: 'hrm/fetchIsLastSystemManager', payload: null })).toBe(isLast);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 });

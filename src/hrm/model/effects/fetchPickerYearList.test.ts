@@ -1,6 +1,7 @@
 import { rollbar } from '../../../core/errors';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -46,6 +47,6 @@ describe('fetchPickerYearList', () => {
     const { store, seen } = setUp({ answer });
     expect(await store.dispatch(actions.fetchPickerYearList())).toEqual(thisYear);
     expect(report).toHaveBeenCalledTimes(isReported ? 1 : 0);
-    expect(seen.map(({ type }) => type)).toContain('app/hideSpinner');
+    expect(seen.map(({ type }) => type)).toContain(appActions.hideSpinner.type);
   });
 });

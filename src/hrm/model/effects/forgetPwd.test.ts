@@ -1,7 +1,8 @@
 import { hrm15 } from '../../../api/hrm15';
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 
 const tipOf = (seen: { type: string; payload: unknown }[]) =>
-  seen.filter(({ type }) => type === 'app/showTipPopup').map(({ payload }) => payload);
+  seen.filter(({ type }) => type === appActions.showTipPopup.type).map(({ payload }) => payload);
 
 describe('forgetPwd', () => {
   it('calls the service directly with the HR token and confirms the sent mail', async () => {
@@ -34,7 +35,9 @@ describe('forgetPwd', () => {
       { icon: 'check', title: 'sent', content: 'check your mail', btn: { text: 'OK' } },
     ]);
     const types = seen.map(({ type }) => type);
-    expect(types.indexOf('app/hideSpinner')).toBeLessThan(types.indexOf('app/showTipPopup'));
+    expect(types.indexOf(appActions.hideSpinner.type)).toBeLessThan(
+      types.indexOf(appActions.showTipPopup.type),
+    );
   });
 
   it.each([

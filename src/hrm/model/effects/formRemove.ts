@@ -3,8 +3,8 @@ import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { recordOf } from '../forms/guards';
 import { signatureFirebase } from '../forms/signing';
-import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
+import { sessionActions } from '../../../session/model/actions';
 
 export type FormRemovePayload = { requestId: unknown; comment?: string; formCode: number | string };
 
@@ -38,7 +38,7 @@ export function* formRemove(
   const isAccepted =
     status === 200 && (row.version === '1.5' ? envelope.code === 200 : envelope.success === true);
   const log = (outcome: string) =>
-    writeAppLog({
+    sessionActions.writeAppLog({
       log: {
         type: '表單',
         action: '表單抽單',

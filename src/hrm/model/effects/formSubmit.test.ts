@@ -1,5 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import { createHarness, failure, FILE_CONTENT, hrm15Answer, type HarnessOptions } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -89,7 +90,7 @@ describe('formSubmit', () => {
     expect(calls.map(({ api }) => api)).toEqual(['uploadFileToDocApi']);
     expect(toasts()).toEqual([{ toast: text }]);
     expect(setSubmitting).toHaveBeenCalledWith(false);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it('stops before the upload when the attachment is not a picture, whatever its name says', async () => {

@@ -1,4 +1,5 @@
 import { createHarness, hrm15Answer } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -46,8 +47,8 @@ describe('getBusinessTripExpenseFormData', () => {
     });
     expect(result).not.toHaveProperty('message');
     expect(result.formConfig.map((field) => field.required)).toEqual(required);
-    expect(spinner().filter((type) => type === 'app/showSpinner')).toHaveLength(4);
-    expect(spinner().filter((type) => type === 'app/hideSpinner')).toHaveLength(4);
+    expect(spinner().filter((type) => type === appActions.showSpinner.type)).toHaveLength(4);
+    expect(spinner().filter((type) => type === appActions.hideSpinner.type)).toHaveLength(4);
   });
 });
 

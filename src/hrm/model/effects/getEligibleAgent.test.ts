@@ -1,5 +1,5 @@
 import { rollbar } from '../../../core/errors';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { done, failed, ok, setUp } from '../lookups/testing';
 
 afterEach(() => {

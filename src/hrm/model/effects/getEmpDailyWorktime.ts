@@ -2,10 +2,10 @@ import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { httpStatusOf } from '../../../core/http/failure';
-import { updateUsersData } from '../neighbours';
 import { isRecord } from '../records';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { Hrm15Envelope } from '../types';
+import { sessionActions } from '../../../session/model/actions';
 
 /** Statuses after which the punch reminders simply keep the work times they have. */
 const QUIET_STATUSES: readonly (number | undefined)[] = [401, 402, 490];
@@ -32,5 +32,5 @@ export function* getEmpDailyWorktime(_: Action, { callApi, put, select, waitFor 
     throw error;
   }
   if (answer?.code !== 200 || !isRecord(answer.data)) return;
-  yield* put.resolve(updateUsersData({ pid, cid, key: 'schedules', value: answer.data }));
+  yield* put.resolve(sessionActions.updateUsersData({ pid, cid, key: 'schedules', value: answer.data }));
 }

@@ -1,6 +1,7 @@
 import { httpError } from '../../../session/testing';
 import { hrmActions } from '../actions';
 import { setUpHrm } from '../testing';
+import { appActions } from '../../../core/app/model/actions';
 
 describe('getEmployeeBasicInfo', () => {
   it("gives the employee's record", async () => {
@@ -20,8 +21,8 @@ describe('getEmployeeBasicInfo', () => {
       throw httpError(status);
     });
     expect(await hrm.store.dispatch(hrmActions.getEmployeeBasicInfo({ empId: 5 }))).toBeNull();
-    expect(hrm.types().filter((type) => type === 'app/showToast')).toHaveLength(toastCount);
-    expect(hrm.types()).toContain('app/hideSpinner');
+    expect(hrm.types().filter((type) => type === appActions.showToast.type)).toHaveLength(toastCount);
+    expect(hrm.types()).toContain(appActions.hideSpinner.type);
     expect(hrm.errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
 import type { EmployeeInfo } from '../types';
 

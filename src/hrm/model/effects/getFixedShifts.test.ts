@@ -1,5 +1,6 @@
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 // 2024-05-15 10:00 in Taipei; three months back is 2024-02-15 10:00.
 const NOW = Date.UTC(2024, 4, 15, 2);
@@ -29,8 +30,8 @@ describe('getFixedShifts', () => {
     expect(result.isError).toBe(false);
     expect(result.shifts.map(({ id }) => id)).toEqual([2, 3, 5]);
     expect(seen.map(({ type }) => type).filter((type) => type.includes('Spinner'))).toEqual([
-      'app/showSpinner',
-      'app/hideSpinner',
+      appActions.showSpinner.type,
+      appActions.hideSpinner.type,
     ]);
   });
 
@@ -45,7 +46,7 @@ describe('getFixedShifts', () => {
   ])('gives an error result for %s and hides the spinner', async (_, answer) => {
     const { store, seen, onError } = setUp({ answer });
     expect(await store.dispatch(actions.getFixedShifts())).toEqual({ isError: true, shifts: [] });
-    expect(seen.map(({ type }) => type)).toContain('app/hideSpinner');
+    expect(seen.map(({ type }) => type)).toContain(appActions.hideSpinner.type);
     expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { done, ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
@@ -41,7 +42,7 @@ describe('getLeaveEventInfo', () => {
         description: '產假：已用0小時，簽核中0小時，可用1天',
       },
     ]);
-    expect(seen.map(({ type }) => type)).toContain('app/hideSpinner');
+    expect(seen.map(({ type }) => type)).toContain(appActions.hideSpinner.type);
   });
 
   it('writes the English colon in English', async () => {
@@ -65,6 +66,8 @@ describe('fetchEventLeaves', () => {
     expect(await store.dispatch(actions.fetchEventLeaves(request))).toBeUndefined();
     expect(toasts()).toEqual(['system error']);
     const types = seen.map(({ type }) => type);
-    expect(types.lastIndexOf('app/hideSpinner')).toBeLessThan(types.indexOf('app/showToast'));
+    expect(types.lastIndexOf(appActions.hideSpinner.type)).toBeLessThan(
+      types.indexOf(appActions.showToast.type),
+    );
   });
 });

@@ -2,8 +2,8 @@ import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/t
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import { AuthorityErrorCode } from '../../codes';
 import { httpStatusOf } from '../../../core/http/failure';
-import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
+import { sessionActions } from '../../../session/model/actions';
 
 const AUTHORITY = { package: 'hrm15', api: 'getLmrEmpAuthority' } as const;
 
@@ -41,7 +41,7 @@ export function* getLmrEmpAuthority(
   }
   yield* put.resolve({ type: 'updateAuthority', payload: { authority: result } });
   yield* put.resolve(
-    writeAppLog({
+    sessionActions.writeAppLog({
       log: {
         type: '登入/登出',
         action: 'getLmrAuthority',

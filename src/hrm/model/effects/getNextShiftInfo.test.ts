@@ -1,4 +1,4 @@
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
 import { initialFunctions } from '../state';
 

@@ -4,9 +4,9 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { ABNORMAL_ATT_STATUS_MAP, OVER_ATT_STATUS_MAP } from '../../codes';
 import { isRecord, listOf, recordOf } from '../forms/guards';
-import { saveFirebaseToken, setBadge } from '../neighbours';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
 
 const ZERO_COUNTS: AgendumNumber = { inProcessRequestCount: 0, totalAgendumNums: 0, waitApprovalCount: 0 };
 const QUIET_STATUSES: readonly number[] = Object.values(getAgendumNumsStatusCodes);
@@ -61,10 +61,10 @@ export function* getPrevWeekAttStatus(_: unknown, { callApi, put, select, waitFo
   const counts: AgendumNumber = isRecord(reply) ? reply : ZERO_COUNTS;
   const waiting = counts.waitApprovalCount ?? 0;
   if (showBadge) {
-    yield* put.resolve(setBadge({ badge: waiting + 1 }));
+    yield* put.resolve(firebaseActions.setBadge({ badge: waiting + 1 }));
   } else {
-    yield* put.resolve(setBadge({ badge: waiting }));
+    yield* put.resolve(firebaseActions.setBadge({ badge: waiting }));
     yield* put.resolve({ type: 'updateAgendum', payload: counts });
   }
-  if (showBadge !== wasShown) yield* put(saveFirebaseToken());
+  if (showBadge !== wasShown) yield* put(firebaseActions.saveToken());
 }

@@ -1,6 +1,7 @@
 import { rollbar } from '../../../core/errors';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,7 +23,7 @@ describe('getSalaryCalculateDescription', () => {
     expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBeUndefined();
     expect(report).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
-    expect(seen.filter(({ type }) => type === 'app/hideSpinner')).toHaveLength(3);
+    expect(seen.filter(({ type }) => type === appActions.hideSpinner.type)).toHaveLength(3);
   });
 });
 

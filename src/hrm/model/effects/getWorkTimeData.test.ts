@@ -1,4 +1,4 @@
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { ok, setUp } from '../lookups/testing';
 
 // 2024-05-01 in Taipei.

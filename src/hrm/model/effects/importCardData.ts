@@ -6,9 +6,9 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { selectOwner } from '../../../session/model/selectors';
 import { changeCardData, loadCardData, UPLOAD_LOCK } from '../cardBuffer';
 import { pendingOf, withoutSent } from '../cardData';
-import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
 import type { PunchOwner } from '../types';
+import { sessionActions } from '../../../session/model/actions';
 
 /** Whose punches to upload; the signed-in user's when not given. */
 export type ImportCardDataPayload = Partial<PunchOwner>;
@@ -43,7 +43,7 @@ export function* importCardData({ payload }: Action<ImportCardDataPayload | null
     } catch (error) {
       const status = httpStatusOf(error) ?? '';
       yield* put(
-        writeAppLog({
+        sessionActions.writeAppLog({
           log: { ...LOG, code: status, description: `臨時打卡失敗（${status}）：${messageOf(error)}` },
         }),
       );
@@ -51,13 +51,13 @@ export function* importCardData({ payload }: Action<ImportCardDataPayload | null
     }
 
     if (answer?.code === 200) {
-      yield* put(writeAppLog({ log: { ...LOG, code: 200, description: '臨時打卡成功' } }));
+      yield* put(sessionActions.writeAppLog({ log: { ...LOG, code: 200, description: '臨時打卡成功' } }));
       yield* changeCardData(ops, (buffer) => withoutSent(buffer, pending.sent));
       return;
     }
     const errorCode = answer?.errorCode ?? '';
     yield* put(
-      writeAppLog({
+      sessionActions.writeAppLog({
         log: {
           ...LOG,
           code: errorCode,

@@ -1,7 +1,9 @@
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
@@ -30,7 +32,7 @@ const request = (setSubmitting = vi.fn()) => ({
 });
 
 const logsOf = (seen: { type: string; payload: unknown }[]) =>
-  seen.filter(({ type }) => type === 'session/writeAppLog').map(({ payload }) => payload);
+  seen.filter(({ type }) => type === sessionActions.writeAppLog.type).map(({ payload }) => payload);
 
 describe('newCustomizedForm', () => {
   it('logs the success, shows the success popup and opens form tracking', async () => {
@@ -98,7 +100,9 @@ describe('newCustomizedForm', () => {
     await store.dispatch(actions.newCustomizedForm(request(setSubmitting)));
 
     expect(toasts()).toEqual([toast]);
-    expect(seen.find(({ type }) => type === 'app/showToast')?.payload).toMatchObject({ duration: 3000 });
+    expect(seen.find(({ type }) => type === appActions.showToast.type)?.payload).toMatchObject({
+      duration: 3000,
+    });
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(popups()).toEqual([]);
     expect(logsOf(seen)).toEqual([

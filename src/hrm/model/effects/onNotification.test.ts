@@ -1,8 +1,9 @@
 import { tracker } from '../../../core/tracker';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { initialFunctions } from '../state';
 import { setTexts } from '../lookups/fakeI18n';
 import { done, failed, setUp, stubEffect } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
@@ -65,8 +66,8 @@ describe('onNotification', () => {
     ]);
     expect(classSchedules.payloads).toEqual([{}]);
     expect(seen.map((action) => action.type).filter((type) => type.includes('Spinner'))).toEqual([
-      'app/showSpinner',
-      'app/hideSpinner',
+      appActions.showSpinner.type,
+      appActions.hideSpinner.type,
     ]);
   });
 

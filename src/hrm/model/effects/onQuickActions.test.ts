@@ -1,5 +1,5 @@
 import { tracker } from '../../../core/tracker';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { setUp } from '../lookups/testing';
 import { initialFunctions } from '../state';
 

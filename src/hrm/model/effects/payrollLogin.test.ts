@@ -1,8 +1,9 @@
 import { tracker } from '../../../core/tracker';
 import { hrmActions } from '../actions';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { done, setUp } from '../lookups/testing';
 import { payrollKey } from '../payrollKey';
+import { ratingActions } from '../../../rating/model/actions';
 
 afterEach(() => {
   payrollKey.clear();
@@ -22,7 +23,7 @@ describe('payrollLogin', () => {
     });
     expect(payrollKey.get()).toBe('pay-key-1');
     expect(routes()).toEqual([{ name: 'HRM/F0201/MASTER', params: undefined }]);
-    expect(seen.map(({ type }) => type)).toContain('rating/processSalaryLoginScenario');
+    expect(seen.map(({ type }) => type)).toContain(ratingActions.processSalaryLoginScenario.type);
     expect(result.success).toBe(true);
     // Neither the store, nor any action, nor the result holds the key.
     expect(JSON.stringify(store.getState())).not.toContain('pay-key-1');

@@ -4,8 +4,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { selectUser } from '../../../session/model/selectors';
 import { listOf, recordOf, textOf, without, type Row } from '../lookups/guards';
-import { processSalaryLoginScenario } from '../lookups/neighbours';
 import { payrollKey } from '../payrollKey';
+import { ratingActions } from '../../../rating/model/actions';
 
 /** The service's answer without the key: `success`, and `data[0].errorCount` after a refusal. */
 export type PayrollLoginResult = Row & { success: boolean; data: Row[] };
@@ -29,7 +29,7 @@ export function* payrollLogin(
   if (isSignedIn) {
     payrollKey.set(key);
     yield* put.resolve(RouterActions.navigate('HRM/F0201/MASTER'));
-    yield* put(processSalaryLoginScenario());
+    yield* put(ratingActions.processSalaryLoginScenario());
   } else {
     tracker.trackEvent('SalaryRecord', 'WrongPWD');
   }

@@ -1,8 +1,9 @@
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import { FILE_CONTENT } from '../forms/testing';
 import { ok, setUp } from '../lookups/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
@@ -90,7 +91,7 @@ describe('postAuthOption', () => {
     const { store, calls, seen } = setUp({ presses: ['CANCEL'] });
     await store.dispatch(actions.postAuthOption({ ...feedback, problemTypes: [3] }));
     expect(calls).toEqual([]);
-    expect(seen.map(({ type }) => type)).toContain('app/hidePopup');
+    expect(seen.map(({ type }) => type)).toContain(appActions.hidePopup.type);
     expect(trackEvent).toHaveBeenCalledWith('ContactUs', 'Log_Cancel');
   });
 });

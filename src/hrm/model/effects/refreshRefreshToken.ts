@@ -1,8 +1,8 @@
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf, responseMessageOf } from '../../../core/http/failure';
-import { writeAppLog } from '../neighbours';
 import { selectRefreshToken } from '../selectors';
+import { sessionActions } from '../../../session/model/actions';
 
 export type HrmAuthorizePayload = {
   cid?: string;
@@ -23,7 +23,7 @@ function* renewTokens(payload: HrmAuthorizePayload, { callApi, put, select }: Ef
     yield* put.resolve({ type: 'updateRefreshToken', payload: { token: data?.data?.refresh } });
     yield* put.resolve({ type: 'updateAccessToken', payload: { token: data?.data?.access } });
     yield* put.resolve(
-      writeAppLog({
+      sessionActions.writeAppLog({
         log: { type: '登入/登出', action: 'refresh', code: status, description: '更新登入狀態與權限' },
       }),
     );

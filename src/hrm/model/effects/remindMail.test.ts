@@ -2,6 +2,7 @@ import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/testing';
 import { hrmActions } from '../actions';
 import { setUpHrm } from '../testing';
+import { appActions } from '../../../core/app/model/actions';
 
 const refusedWith = (status: number, body: unknown) => () => {
   throw Object.assign(httpError(status), { response: { status, data: body } });
@@ -27,7 +28,7 @@ describe('remindMail', () => {
     });
     expect(hrm.seen).toContainEqual(
       expect.objectContaining({
-        type: 'app/showToast',
+        type: appActions.showToast.type,
         payload: expect.objectContaining({ iconProps: expect.anything() }),
       }),
     );
@@ -44,13 +45,13 @@ describe('remindMail', () => {
     expect(result).toEqual({ success: false, message, data: {} });
     expect(hrm.errors).toEqual([]);
     expect(hrm.store.getState().hrm.cardSetting).toEqual({});
-    expect(hrm.types().filter((type) => type === 'app/hideSpinner')).toHaveLength(1);
+    expect(hrm.types().filter((type) => type === appActions.hideSpinner.type)).toHaveLength(1);
   });
 
   it('passes any other failure on after hiding the spinner', async () => {
     const hrm = setUpHrm(refusedWith(500, {}));
     await expect(hrm.store.dispatch(hrmActions.remindMail())).rejects.toThrow();
     expect(hrm.errors).toHaveLength(1);
-    expect(hrm.types()).toContain('app/hideSpinner');
+    expect(hrm.types()).toContain(appActions.hideSpinner.type);
   });
 });

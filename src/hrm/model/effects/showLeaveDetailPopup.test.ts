@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n';
-import { hrmEffectActions as actions } from '../lookups/actions';
+import { hrmActions as actions } from '../actions';
 import type { LeaveDetailContentProps } from '../../components/LeaveDetailContent';
 import { setUp } from '../lookups/testing';
 

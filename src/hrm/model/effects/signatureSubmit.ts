@@ -8,8 +8,8 @@ import { rollbar } from '../../../core/errors';
 import { errorBodyOf, isAbsent, listOf, numberOr, recordOf, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
 import { httpStatusOf } from '../../../core/http/failure';
-import { writeAppLog } from '../neighbours';
 import { selectAccessToken } from '../selectors';
+import { sessionActions } from '../../../session/model/actions';
 
 export type SelectedForm = { requestId: number; originEmpId: number };
 
@@ -226,7 +226,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
       const pending = isPartlySigned ? yield* stillPending(ids, token, ops) : new Set<unknown>();
       const signedIds = pending ? ids.filter((id) => !pending.has(id)) : [];
       yield* put.resolve(
-        writeAppLog({
+        sessionActions.writeAppLog({
           log: { type: '表單', action: logAction, code: status, description: logPrefix(true, signedIds) },
         }),
       );
@@ -239,7 +239,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
       yield* refreshAndLeave();
     } else {
       yield* put.resolve(
-        writeAppLog({
+        sessionActions.writeAppLog({
           log: {
             type: '表單',
             action: logAction,
@@ -271,7 +271,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
       yield* put(showToast({ toast: statusText || message }));
     }
     yield* put.resolve(
-      writeAppLog({
+      sessionActions.writeAppLog({
         log: {
           type: '表單',
           action: logAction,

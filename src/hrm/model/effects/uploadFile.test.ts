@@ -1,4 +1,5 @@
 import { createHarness, failure, FILE_CONTENT } from '../forms/testing';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
@@ -30,7 +31,7 @@ describe.each(['uploadFile', 'uploadCustomizedFile'])('%s', (name) => {
       api: 'uploadFileToDocApi',
       args: { ...FILE, token: 'account-token' },
     });
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it.each([
@@ -46,7 +47,7 @@ describe.each(['uploadFile', 'uploadCustomizedFile'])('%s', (name) => {
     const { store, toasts, spinner } = createHarness({ answer });
     expect(await store.dispatch({ type: `hrm/${name}`, payload: FILE })).toBeUndefined();
     expect(toasts()).toEqual([{ toast: '附件上傳失敗' }]);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 });
 
@@ -85,7 +86,7 @@ describe('checks before an upload', () => {
     expect(await store.dispatch({ type: 'hrm/uploadFile', payload: file() })).toBeUndefined();
     expect(calls).toEqual([]);
     expect(toasts()).toEqual([{ toast: message }]);
-    expect(spinner()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it('sends a document just below 3 MB, read at its address', async () => {

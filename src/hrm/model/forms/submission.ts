@@ -2,7 +2,7 @@ import { showPopup } from '../../../core/app/model/actions';
 import { RouterActions, type StackSpec } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { writeAppLog } from '../neighbours';
+import { sessionActions } from '../../../session/model/actions';
 
 /** Called by a submitting effect with false whenever the user may try again. */
 export type SetSubmitting = (isSubmitting: boolean) => void;
@@ -21,7 +21,7 @@ export const releaseForm = (setSubmitting: unknown): void => {
 
 /** The operation-log entry of one application. */
 export const applicationLog = (isSuccess: boolean, formName: string, code: number | string) =>
-  writeAppLog({
+  sessionActions.writeAppLog({
     log: {
       type: '表單',
       action: '申請表單',

@@ -1,6 +1,9 @@
 // Test support for the form effects: the hrm model over a fake service, with stand-ins for the
 // models its effects talk to.
+import { appActions } from '../../../core/app/model/actions';
 import { createTestStore } from '../../../core/runtime/testing';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
 import { fakeApi, recordActions } from '../../../session/testing';
 import { hrmModel } from '..';
@@ -104,11 +107,13 @@ export function createHarness(options: HarnessOptions = {}) {
     seen,
     calls,
     errors,
-    toasts: () => payloadsOf(app, 'app/showToast'),
-    popups: () => payloadsOf(app, 'app/showPopup'),
+    toasts: () => payloadsOf(app, appActions.showToast.type),
+    popups: () => payloadsOf(app, appActions.showPopup.type),
     logs: () =>
-      payloadsOf(session, 'session/writeAppLog').map((payload) => payload.log as Record<string, unknown>),
-    firebase: (type: 'setBadge' | 'saveToken') => payloadsOf(firebase, `firebase/${type}`),
+      payloadsOf(session, sessionActions.writeAppLog.type).map(
+        (payload) => payload.log as Record<string, unknown>,
+      ),
+    firebase: (type: 'setBadge' | 'saveToken') => payloadsOf(firebase, firebaseActions[type].type),
     spinner: () => app.calls.filter((action) => /Spinner$/.test(action.type)).map((action) => action.type),
     navigation: () => seen.filter((action) => action.type.startsWith('@@router/')),
   };

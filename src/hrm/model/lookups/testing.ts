@@ -1,6 +1,7 @@
 // Test support for the HR effects: a store with fake session, app and service, and a fake translation table.
 import { vi } from 'vitest';
 import type { Action, ApiDescriptor, EffectEntry, Model, Op } from '../../../core/runtime/types';
+import { appActions } from '../../../core/app/model/actions';
 import { createTestStore } from '../../../core/runtime/testing';
 import { fakeApi, recordActions } from '../../../session/testing';
 import type { SessionUser } from '../../../session/model/types';
@@ -95,9 +96,10 @@ export function setUp({
     onError,
     calls,
     payloadsOf,
-    toasts: () => payloadsOf('app/showToast').map((payload) => (payload as { toast?: string }).toast),
+    toasts: () =>
+      payloadsOf(appActions.showToast.type).map((payload) => (payload as { toast?: string }).toast),
     routes: () => payloadsOf('@@router/NAVIGATE') as { name: string; params?: Record<string, unknown> }[],
-    popups: () => payloadsOf('app/showPopup') as Record<string, unknown>[],
+    popups: () => payloadsOf(appActions.showPopup.type) as Record<string, unknown>[],
   };
 }
 

@@ -1,6 +1,7 @@
 import { createTestStore } from '../../../core/runtime/testing';
 import { hrmActions } from '../actions';
-import { hrmModel, initialFunctions } from '..';
+import { hrmModel } from '..';
+import { initialFunctions } from '../state';
 import type { AuthorityReply } from '../types';
 
 const granted = (

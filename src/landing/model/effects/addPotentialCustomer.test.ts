@@ -6,7 +6,8 @@ import { sessionModel } from '../../../session/model';
 import { sessionActions } from '../../../session/model/actions';
 import { fakeApi, httpError } from '../../../session/testing';
 import { landingActions } from '../actions';
-import { landingModel, PhoneType } from '..';
+import { landingModel } from '..';
+import { PhoneType } from '../types';
 
 const entry = {
   cid: DEMO_ID,

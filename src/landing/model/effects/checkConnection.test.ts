@@ -4,6 +4,7 @@ import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { recordActions } from '../../../session/testing';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../statusProbe', () => ({ probeStatus: async () => false }));
 vi.mock('../../../core/navigation', async (importOriginal) => ({
@@ -91,7 +92,7 @@ describe('checkConnection on the way back', () => {
     store.dispatch({ type: 'app/updateI18nStatus', payload: null });
     await store.dispatch(landingActions.modifyNetInfo(report(false)));
     await store.dispatch(landingActions.modifyNetInfo(report(true)));
-    await vi.waitFor(() => expect(types()).toContain('app/start'));
+    await vi.waitFor(() => expect(types()).toContain(appActions.start.type));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(types().filter((type) => type === '@@router/GO_BACK')).toHaveLength(goBacks);
   });

@@ -1,12 +1,10 @@
 import { getCurrentRouteName, RouterActions } from '../../../core/navigation';
-import { createAction } from '../../../core/runtime/createAction';
+import { appActions } from '../../../core/app/model/actions';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { EffectOps, Op, StoreState, Watcher } from '../../../core/runtime/types';
 import { selectIsConnected } from '../selectors';
 
 export const DISCONNECTED_ROUTE = 'LANDING/DISCONNECTED';
-
-const startApp = createAction('app', 'start');
 
 const isI18nReady = (state: StoreState): boolean =>
   (state.app as { isI18nReady?: boolean } | undefined)?.isI18nReady === true;
@@ -31,7 +29,7 @@ export const checkConnection: Watcher = function* ({
       return;
     }
     try {
-      yield* put.resolve(startApp());
+      yield* put.resolve(appActions.start());
     } catch (error) {
       // A failed start has reached the error hook already; the watcher keeps watching.
       if (!isHandledFailure(error)) throw error;

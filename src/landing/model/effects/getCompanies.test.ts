@@ -4,6 +4,7 @@ import { createTestStore } from '../../../core/runtime/testing';
 import { fakeApi, httpError, recordActions } from '../../../session/testing';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
+import { appActions } from '../../../core/app/model/actions';
 
 const setUp = (answer: (kw: unknown) => unknown) => {
   const { seen, middleware } = recordActions();
@@ -34,7 +35,7 @@ describe('getCompanies', () => {
   ])('gives %s', async (_, body, expected) => {
     const { store, spinners } = setUp(() => ({ status: 200, data: body }));
     expect(await store.dispatch(landingActions.getCompanies({ keyword: 'ACME' }))).toEqual(expected);
-    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it('keeps only the answer to the latest search', async () => {
@@ -63,6 +64,6 @@ describe('getCompanies', () => {
     const [error] = onError.mock.calls[0];
     expect(error).toBeInstanceOf(AppHandleError);
     expect(error).toMatchObject({ status: undefined, data: failure });
-    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 });

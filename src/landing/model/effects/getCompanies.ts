@@ -1,8 +1,8 @@
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { hideSpinner, showSpinner } from '../neighbours';
 import type { CompanyMatch } from '../types';
 import { isRecord, messageOf, textOf } from '../values';
+import { appActions } from '../../../core/app/model/actions';
 
 export type GetCompaniesPayload = { keyword?: string };
 
@@ -21,7 +21,7 @@ const matchesOf = (body: unknown): CompanyMatch[] => {
  * error that carries the call's error and no status.
  */
 export function* getCompanies({ payload }: Action<GetCompaniesPayload>, ops: EffectOps): Op<CompanyMatch[]> {
-  yield* ops.put(showSpinner());
+  yield* ops.put(appActions.showSpinner());
   try {
     const { data } = yield* ops.callApi(
       { package: 'qor', api: 'queryCompanies' },
@@ -32,6 +32,6 @@ export function* getCompanies({ payload }: Action<GetCompaniesPayload>, ops: Eff
     throw new AppHandleError(messageOf(error), undefined, error);
   } finally {
     // Also when a newer search cancels this one.
-    yield* ops.put(hideSpinner());
+    yield* ops.put(appActions.hideSpinner());
   }
 }

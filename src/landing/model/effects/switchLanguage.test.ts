@@ -5,6 +5,7 @@ import { sessionModel } from '../../../session/model';
 import { recordActions } from '../../../session/testing';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
+import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../core/date', async (importOriginal) => ({
   ...(await importOriginal<typeof date>()),
@@ -36,7 +37,7 @@ describe('switchLanguage', () => {
     expect(change).toHaveBeenCalledWith('vi');
     expect(store.getState().session.language).toBe('vi');
     expect(date.setDateLocale).toHaveBeenCalledWith('vi');
-    expect(types()).not.toContain('app/showToast');
+    expect(types()).not.toContain(appActions.showToast.type);
     expect(seen.at(-1)).toEqual({
       type: '@@router/RESET',
       payload: { index: 0, routes: [{ name: 'LANDING/SPLASH', params: { isLogIn: false } }] },
@@ -60,8 +61,11 @@ describe('switchLanguage', () => {
     const { store, seen, types } = setUp();
     await store.dispatch(landingActions.switchLanguage({ selectedLanguage: 'en' }));
 
-    expect(seen).toContainEqual({ type: 'app/showToast', payload: { toast: message } });
-    expect(types().filter((type) => /Spinner$/.test(type))).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(seen).toContainEqual({ type: appActions.showToast.type, payload: { toast: message } });
+    expect(types().filter((type) => /Spinner$/.test(type))).toEqual([
+      appActions.showSpinner.type,
+      appActions.hideSpinner.type,
+    ]);
     expect(store.getState().session.language).toBe('en');
     expect(types()).toContain('@@router/RESET');
   });

@@ -3,7 +3,8 @@ import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, type LanguageCode } from '../../../i18n';
 import type { ChangeLanguageResult } from '../../../i18n/types';
-import { hideSpinner, showToast, showSpinner, updateLanguage } from '../neighbours';
+import { appActions } from '../../../core/app/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 export type SwitchLanguagePayload = { selectedLanguage: LanguageCode };
 
@@ -22,16 +23,17 @@ export function* switchLanguage(
 ): Op<void> {
   const language = payload?.selectedLanguage;
   if (!LANGUAGES.includes(language)) return;
-  yield* put(showSpinner());
+  yield* put(appActions.showSpinner());
   let result: ChangeLanguageResult;
   try {
     result = yield* call(() => i18n.changeLanguage(language));
   } catch (error) {
     result = failureOf(error);
   }
-  yield* put(hideSpinner());
-  if (!result.success) yield* put(showToast({ toast: result.err[0]?.message || FALLBACK_MESSAGE }));
-  yield* put.resolve(updateLanguage({ language }));
+  yield* put(appActions.hideSpinner());
+  if (!result.success)
+    yield* put(appActions.showToast({ toast: result.err[0]?.message || FALLBACK_MESSAGE }));
+  yield* put.resolve(sessionActions.updateLanguage({ language }));
   setDateLocale(language);
   yield* put(
     RouterActions.reset({ index: 0, routes: [{ name: 'LANDING/SPLASH', params: { isLogIn: false } }] }),

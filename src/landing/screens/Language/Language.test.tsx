@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from '../../../i18n';
 import { fakeNavigation, renderWithStore } from '../testing';
 import LanguageScreen from '.';
+import { landingActions } from '../../model/actions';
 
 beforeAll(async () => {
   await i18n.init();
@@ -26,6 +27,8 @@ describe('language picker', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('language-vi')));
     expect(actions).toEqual([]);
     await act(async () => void fireEvent.click(screen.getByTestId('language-id')));
-    expect(actions).toEqual([{ type: 'landing/switchLanguage', payload: { selectedLanguage: 'id' } }]);
+    expect(actions).toEqual([
+      { type: landingActions.switchLanguage.type, payload: { selectedLanguage: 'id' } },
+    ]);
   });
 });

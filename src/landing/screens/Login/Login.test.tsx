@@ -5,6 +5,8 @@ import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../testing';
 import LoginScreen from '.';
+import { appActions } from '../../../core/app/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -31,7 +33,7 @@ const type = (testID: string, value: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const loginCalls = (actions: { type: string; payload: unknown }[]) =>
-  actions.filter((action) => action.type === 'session/login');
+  actions.filter((action) => action.type === sessionActions.login.type);
 
 describe('login screen', () => {
   it('checks the fields only when the form is submitted', async () => {
@@ -52,7 +54,9 @@ describe('login screen', () => {
   });
 
   it('signs in with the trimmed account and shows the answer in an alert', async () => {
-    const { actions } = mount(undefined, { 'session/login': { code: 311, message: 'Wrong password.' } });
+    const { actions } = mount(undefined, {
+      [sessionActions.login.type]: { code: 311, message: 'Wrong password.' },
+    });
     type('account', '  user@example.com ');
     expect((screen.getByTestId('account') as HTMLInputElement).value).toBe('user@example.com');
     type('password', ' secret ');
@@ -65,7 +69,7 @@ describe('login screen', () => {
       rememberEmail: true,
     });
     await waitFor(() =>
-      expect(actions.find((action) => action.type === 'app/showTipPopup')?.payload).toMatchObject({
+      expect(actions.find((action) => action.type === appActions.showTipPopup.type)?.payload).toMatchObject({
         icon: 'alert',
         content: 'Wrong password.',
       }),
@@ -73,18 +77,18 @@ describe('login screen', () => {
   });
 
   it('shows no popup for a successful sign-in, even when its answer carries a message', async () => {
-    const { actions } = mount(undefined, { 'session/login': { code: 200, message: 'OK' } });
+    const { actions } = mount(undefined, { [sessionActions.login.type]: { code: 200, message: 'OK' } });
     type('account', 'user@example.com');
     type('password', 'secret');
     await press('loginBtn');
     expect(loginCalls(actions)).toHaveLength(1);
-    expect(actions.map((action) => action.type)).not.toContain('app/showTipPopup');
+    expect(actions.map((action) => action.type)).not.toContain(appActions.showTipPopup.type);
   });
 
   it('ignores a second press while the sign-in runs', async () => {
     let finish: (answer: unknown) => void = () => undefined;
     const { actions } = mount(undefined, {
-      'session/login': () => new Promise((resolve) => (finish = resolve)),
+      [sessionActions.login.type]: () => new Promise((resolve) => (finish = resolve)),
     });
     type('account', 'user@example.com');
     type('password', 'secret');
@@ -115,7 +119,7 @@ describe('login screen', () => {
 
   it('loads a new captcha picture after every refused sign-in', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
-    mount({ showCaptcha: true }, { 'session/login': { code: 303, message: 'Wrong captcha.' } });
+    mount({ showCaptcha: true }, { [sessionActions.login.type]: { code: 303, message: 'Wrong captcha.' } });
     const picture = () => screen.getByTestId('captchaImage').querySelector('img')?.getAttribute('src') ?? '';
     expect(picture()).toMatch(/\?1000$/);
     type('account', 'user@example.com');
@@ -133,7 +137,7 @@ describe('login screen', () => {
     const { typesOf } = mount({ email: encryptString({ data: 'kept@example.com' }), rememberEmail: true });
     expect((screen.getByTestId('account') as HTMLInputElement).value).toBe('kept@example.com');
     expect(screen.getByTestId('rememberEmail').getAttribute('aria-checked')).toBe('true');
-    expect(typesOf()).toContain('session/leaveDemo');
+    expect(typesOf()).toContain(sessionActions.leaveDemo.type);
   });
 
   it('returns to the splash screen on Back, only while it is in focus', () => {

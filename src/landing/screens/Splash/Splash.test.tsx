@@ -4,6 +4,9 @@ import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../testing';
 import SplashScreen from '.';
+import { appActions } from '../../../core/app/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -67,7 +70,7 @@ describe('splash screen', () => {
 
     await press('splash-retry');
     expect(navigation.setParams).toHaveBeenCalledWith({ startFailed: false });
-    expect(typesOf()).toContain('app/start');
+    expect(typesOf()).toContain(appActions.start.type);
   });
 
   it('opens the questionnaire in demo mode with GPS punching, and the login', async () => {
@@ -75,7 +78,11 @@ describe('splash screen', () => {
     finishLogo();
     expect(screen.getByText('Start for Free')).toBeTruthy();
     await press('splash-startForFree');
-    expect(typesOf()).toEqual(['session/leaveDemo', 'session/updateDemo', 'hrm/updatePunchMethod']);
+    expect(typesOf()).toEqual([
+      sessionActions.leaveDemo.type,
+      sessionActions.updateDemo.type,
+      hrmActions.updatePunchMethod.type,
+    ]);
     expect(actions[1].payload).toBe(true);
     expect(actions[2].payload).toEqual({ punchMethod: 1 });
     expect(navigate).toHaveBeenLastCalledWith('LANDING/TRY');
@@ -94,6 +101,6 @@ describe('splash screen', () => {
     act(() => navigation.emit('blur'));
     expect(backHandler.press()).toBe(false);
     act(() => navigation.emit('focus'));
-    expect(typesOf().filter((type) => type === 'session/leaveDemo')).toHaveLength(2);
+    expect(typesOf().filter((type) => type === sessionActions.leaveDemo.type)).toHaveLength(2);
   });
 });

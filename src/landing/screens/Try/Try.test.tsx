@@ -7,6 +7,8 @@ import { i18n } from '../../../i18n';
 import { navigate } from '../../../core/navigation';
 import { renderWithStore } from '../testing';
 import TryScreen from '.';
+import { landingActions } from '../../model/actions';
+import { sessionActions } from '../../../session/model/actions';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -23,7 +25,7 @@ const COMPANY = { name: '示範科技股份有限公司', invoice: '24536806', c
 function mount(results: Record<string, unknown> = {}) {
   const view = renderWithStore(<TryScreen />, {
     state: { session: { email: '', demo: true, user: {} }, app: { isI18nReady: true } },
-    results: { 'landing/getCompanies': [COMPANY], ...results },
+    results: { [landingActions.getCompanies.type]: [COMPANY], ...results },
   });
   return view;
 }
@@ -42,7 +44,7 @@ describe('demo questionnaire', () => {
     const track = vi.spyOn(tracker, 'trackEvent');
     const { actions, typesOf } = mount();
     const stored = () =>
-      actions.filter((action) => action.type === 'session/updateCompanies').at(-1)?.payload;
+      actions.filter((action) => action.type === sessionActions.updateCompanies.type).at(-1)?.payload;
 
     expect(isDisabled('try-next')).toBe(true);
     await submitKey('try-name');
@@ -58,7 +60,7 @@ describe('demo questionnaire', () => {
     expect(screen.getByText('Please search by company name/Tax ID')).toBeTruthy();
     type('try-company', ' 24536806 ');
     await press('try-company-search');
-    expect(actions.find((action) => action.type === 'landing/getCompanies')?.payload).toEqual({
+    expect(actions.find((action) => action.type === landingActions.getCompanies.type)?.payload).toEqual({
       keyword: '24536806',
     });
     expect(isDisabled('try-next')).toBe(true);
@@ -79,7 +81,7 @@ describe('demo questionnaire', () => {
     expect(screen.getByTestId('phoneError').textContent).toBe('Please enter valid number');
     type('mobileNumber', '0912345678');
     await press('try-next');
-    const email = actions.find((action) => action.type === 'session/updateEmail')?.payload as {
+    const email = actions.find((action) => action.type === sessionActions.updateEmail.type)?.payload as {
       email: string;
     };
     expect(decryptString({ data: email.email })).toBe('ann@example.com');
@@ -101,7 +103,7 @@ describe('demo questionnaire', () => {
     expect(screen.queryByText('start our journey!')).toBeNull();
     await press('try-next');
     const finish = typesOf().slice(-2);
-    expect(finish).toEqual(['landing/addPotentialCustomer', 'session/login']);
+    expect(finish).toEqual([landingActions.addPotentialCustomer.type, sessionActions.login.type]);
     expect(actions.at(-1)?.payload).toEqual({ username: 'ann@example.com', password: '' });
     expect(track.mock.calls.map(([, action]) => action)).toEqual([
       'Step1',
@@ -116,7 +118,7 @@ describe('demo questionnaire', () => {
 
   it('shows the no-result message and keeps the field locked after a failed search', async () => {
     let answer: Promise<unknown> = Promise.resolve([]);
-    mount({ 'landing/getCompanies': () => answer });
+    mount({ [landingActions.getCompanies.type]: () => answer });
     type('try-name', 'Ann');
     await press('try-next');
     type('try-company', 'Nobody Inc');

@@ -3,9 +3,19 @@ import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionModel } from '../../../session/model';
 import { sessionActions } from '../../../session/model/actions';
-import { fakeApi, httpError, recordActions } from '../../../session/testing';
+import { fakeApi, httpError, installUserResets, recordActions } from '../../../session/testing';
 import { myprofileActions } from '../actions';
 import { myprofileModel } from '..';
+import { announcementActions } from '../../../announcement/model/actions';
+import { appActions } from '../../../core/app/model/actions';
+import { colleagueActions } from '../../../colleague/model/actions';
+import { f0502Actions } from '../../../f0502/model/actions';
+import { f0503Actions } from '../../../f0503/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { notificationActions } from '../../../notification/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(installUserResets);
 
 const setUp = (answer: () => unknown) => {
   const { seen, middleware } = recordActions();
@@ -53,20 +63,20 @@ describe('forcedLogout', () => {
     expect(store.getState().hrm).toEqual(hrmModel.state);
     expect(navigations()).toEqual([{ name: 'LANDING/SPLASH', params: { isLogIn: false } }]);
     const order = [
-      'app/showSpinner',
-      'session/uploadAppLog',
-      'firebase/cancelAllNotifications',
-      'notification/disconnect',
-      'firebase/resetBadge',
-      'announcement/resetAnnouncement',
-      'session/reset',
-      'hrm/reset',
-      'colleague/reset',
-      'quickActions/reset',
-      'f0502/reset',
-      'f0503/reset',
+      appActions.showSpinner.type,
+      sessionActions.uploadAppLog.type,
+      firebaseActions.cancelAllNotifications.type,
+      notificationActions.disconnect.type,
+      firebaseActions.resetBadge.type,
+      announcementActions.resetAnnouncement.type,
+      sessionActions.reset.type,
+      hrmActions.reset.type,
+      colleagueActions.reset.type,
+      quickActionsActions.reset.type,
+      f0502Actions.reset.type,
+      f0503Actions.reset.type,
       '@@router/NAVIGATE',
-      'app/hideSpinner',
+      appActions.hideSpinner.type,
     ];
     expect(types().filter((type) => order.includes(type))).toEqual(order);
   });

@@ -9,4 +9,8 @@ export const firebaseActions = {
     'handleLocalNotification',
   ),
   resetBadge: createAction(NAMESPACE, 'resetBadge'),
+  setBadge: createAction<{ badge: number }>(NAMESPACE, 'setBadge'),
+  saveToken: createAction(NAMESPACE, 'saveToken'),
+  removeToken: createAction(NAMESPACE, 'removeToken'),
+  cancelAllNotifications: createAction(NAMESPACE, 'cancelAllNotifications'),
 };

@@ -1,13 +1,14 @@
 import type { Model } from '../../../core/runtime/types';
 import { NAMESPACE } from './actions';
-import { handleLocalNotification } from './effects/handleLocalNotification';
-import { resetBadge } from './effects/resetBadge';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type FirebaseState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const firebaseModel: Model<FirebaseState> = {
   namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: { handleLocalNotification, resetBadge },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -1,14 +1,14 @@
 import type { Model } from '../../../core/runtime/types';
 import { NAMESPACE } from './actions';
-import { dehydrate } from './effects/dehydrate';
-import { rehydrate } from './effects/rehydrate';
-import { update } from './reducers/update';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type QuickActionsState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const quickActionsModel: Model<QuickActionsState> = {
   namespace: NAMESPACE,
   state: initialState,
-  reducers: { update },
-  effects: { rehydrate, dehydrate },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -1,12 +1,14 @@
 import type { Model } from '../../../core/runtime/types';
 import { NAMESPACE } from './actions';
-import { onNotification } from './effects/onNotification';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialState, type SegmentPushState } from './state';
+import { subscriptions } from './subscriptions';
 
 export const segmentPushModel: Model<SegmentPushState> = {
   namespace: NAMESPACE,
   state: initialState,
-  reducers: {},
-  effects: { onNotification },
-  subscriptions: {},
+  reducers,
+  effects,
+  subscriptions,
 };

@@ -5,6 +5,7 @@ import { createTestStore } from '../../../core/runtime/testing';
 import type { Action, ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { ratingActions } from '../actions';
 import { ratingModel } from '..';
+import { appActions } from '../../../core/app/model/actions';
 
 const sessionModel: Model<unknown> = {
   namespace: 'session',
@@ -45,7 +46,7 @@ describe('rating/sendMailToHaApp', () => {
     await store.dispatch(
       ratingActions.sendMailToHaApp({ type: 'SUBATT', feedback: '<img src=x onerror=alert(1)> & "more"' }),
     );
-    expect(log).toEqual(['app/showSpinner', 'mail/sendMail', 'app/hideSpinner']);
+    expect(log).toEqual([appActions.showSpinner.type, 'mail/sendMail', appActions.hideSpinner.type]);
     const [{ token, address, title, content }] = sent;
     expect({ token, address, title }).toEqual({
       token: 'qor-token',

@@ -4,8 +4,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { FeedbackMail } from '../actions';
 import { buildFeedbackBody, FEEDBACK_SUBJECT } from '../feedbackMail';
-import { hideSpinner, showSpinner } from '../neighbours';
 import { selectMailSender } from '../selectors';
+import { appActions } from '../../../core/app/model/actions';
 
 const readDevice = () => ({
   platform: config.platformName,
@@ -21,7 +21,7 @@ export function* sendMailToHaApp(
   { payload }: Action<FeedbackMail>,
   { put, select, call, callApi }: EffectOps,
 ): Op<void> {
-  yield* put(showSpinner());
+  yield* put(appActions.showSpinner());
   const { accessToken, cid, pid } = yield* select(selectMailSender);
   const device = yield* call(readDevice);
   const versionText = yield* select(selectVersionText);
@@ -37,5 +37,5 @@ export function* sendMailToHaApp(
     { package: 'mail', api: 'sendMail' },
     { token: accessToken, address: config.feedbackMailbox, title: FEEDBACK_SUBJECT, content },
   );
-  yield* put(hideSpinner());
+  yield* put(appActions.hideSpinner());
 }

@@ -8,9 +8,11 @@ import { openExternal } from '../../../platform/linking';
 import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
 import { isRecord } from '../guards';
-import { hrmAuthorize, saveFirebaseToken, showPopup, showToast } from '../neighbours';
 import { selectIsDemo } from '../selectors';
 import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
+import { appActions } from '../../../core/app/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
 
 /** Answer codes the login screen explains itself. */
 const QUIET_REFUSALS: readonly number[] = [301, 311, 313, 314, 399];
@@ -31,7 +33,7 @@ const idOf = (value: unknown): string =>
 
 /** The sign-in failed for want of a usable company: the user may join one on the web. Not awaited. */
 const companyPopup = (content: string) =>
-  showPopup({
+  appActions.showPopup({
     title: '登入失敗！',
     content,
     btns: [
@@ -61,7 +63,7 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     if (typeof code === 'number' && CAPTCHA_CODES.includes(code)) {
       yield* put({ type: 'updateShowCaptcha', payload: { showCaptcha: true } });
     } else if (typeof code !== 'number' || !QUIET_REFUSALS.includes(code)) {
-      yield* put(showToast({ toast: t('landing:networkErrorMessage') }));
+      yield* put(appActions.showToast({ toast: t('landing:networkErrorMessage') }));
     }
     return false;
   }
@@ -75,20 +77,20 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   }
   // An answer of code 200 without a token is not a sign-in.
   if (typeof access_token !== 'string' || access_token === '') {
-    yield* put(showToast({ toast: t('landing:networkErrorMessage') }));
+    yield* put(appActions.showToast({ toast: t('landing:networkErrorMessage') }));
     return false;
   }
 
   // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;
-  yield* put(hrmAuthorize({ ...user, username, password: hrPassword, invoice: company.invoice }));
+  yield* put(hrmActions.authorize({ ...user, username, password: hrPassword, invoice: company.invoice }));
   yield* callApi({ package: 'qor', api: 'cookies' }, { token: access_token });
   yield* put.resolve({ type: 'updateShowCaptcha', payload: { showCaptcha: false } });
   yield* put.resolve({ type: 'updateEmail', payload: { email } });
   yield* put({ type: 'updateAccessToken', payload: { accessToken: access_token } });
   yield* put({ type: 'updateRefreshToken', payload: { refreshToken: refresh_token } });
   yield* put({ type: 'updateUser', payload: { user } });
-  yield* put(saveFirebaseToken());
+  yield* put(firebaseActions.saveToken());
 
   yield* fork(function* reportPerson() {
     yield* delay(PERSON_REPORT_DELAY_MS);

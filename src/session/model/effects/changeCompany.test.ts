@@ -1,9 +1,16 @@
 import { appModelAlone } from '../../../core/app/model/testing';
 import { createTestStore } from '../../../core/runtime/testing';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { fakeApi, hrmTokensStub, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, installUserResets, recordActions } from '../../testing';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
+import { colleagueActions } from '../../../colleague/model/actions';
+import { f0502Actions } from '../../../f0502/model/actions';
+import { f0503Actions } from '../../../f0503/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(installUserResets);
 
 const user = {
   cid: '1',
@@ -27,7 +34,7 @@ const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
   store.dispatch(
     sessionActions.update({ session: { user, accessToken: 'access', refreshToken: 'refresh' } }),
   );
-  store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+  store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
   const types = () => seen.map((action) => action.type);
   return { store, calls, types };
 };
@@ -52,7 +59,7 @@ describe('changeCompany', () => {
 
     expect(calls).toEqual([['qor/changeCompany', { token: 'access', cid: '5' }]]);
     expect(types()).not.toContain('session/refresh');
-    expect(types()).not.toContain('hrm/reset');
+    expect(types()).not.toContain(hrmActions.reset.type);
     expect(store.getState().session.user?.cid).toBe('1');
   });
 
@@ -79,11 +86,11 @@ describe('changeCompany', () => {
     ]);
     expect(types()).toEqual(
       expect.arrayContaining([
-        'hrm/reset',
-        'colleague/reset',
-        'quickActions/reset',
-        'f0502/reset',
-        'f0503/reset',
+        hrmActions.reset.type,
+        colleagueActions.reset.type,
+        quickActionsActions.reset.type,
+        f0502Actions.reset.type,
+        f0503Actions.reset.type,
       ]),
     );
     expect(types()).not.toContain('session/reset');

@@ -1,8 +1,10 @@
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../guards';
-import { companyResets, hrmReset, hrmUpdateRefreshToken, showToast } from '../neighbours';
 import { selectAccessToken } from '../selectors';
+import { appActions } from '../../../core/app/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
+import { companyResets } from '../userData';
 
 export type ChangeCompanyPayload = { cid?: string };
 
@@ -27,14 +29,14 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   const answer: Partial<typeof data> = isRecord(data) ? data : {};
   if (answer.code !== 200) {
     const message = typeof answer.message === 'string' ? answer.message : '';
-    yield* put.resolve(showToast({ toast: message, duration: REFUSAL_TOAST_MS }));
+    yield* put.resolve(appActions.showToast({ toast: message, duration: REFUSAL_TOAST_MS }));
     return false;
   }
   // The former company's data goes; the HR token family stays for the sign-in that follows.
   const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
-  yield* put.resolve(hrmReset());
-  yield* put.resolve(hrmUpdateRefreshToken({ token: hrmRefreshToken }));
-  for (const reset of companyResets) yield* put.resolve(reset());
+  yield* put.resolve(hrmActions.reset());
+  yield* put.resolve(hrmActions.updateRefreshToken({ token: hrmRefreshToken }));
+  for (const reset of companyResets()) yield* put.resolve(reset());
   yield* put.resolve({ type: 'refresh', payload: null });
   return true;
 }

@@ -7,6 +7,8 @@ import { analyticsControls } from '../../../platform/analytics';
 import { fakeApi, httpError, recordActions } from '../../testing';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
+import { appActions } from '../../../core/app/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
 
 const user = {
   cid: '1',
@@ -73,7 +75,7 @@ describe('login', () => {
       type: '@@router/NAVIGATE',
       payload: { name: 'GRANT/NAVIGATOR', params: undefined },
     });
-    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
     expect(analyticsControls.events().map((event) => event.name)).toEqual(['NewLogin_LoginSuccess']);
   });
 
@@ -99,7 +101,7 @@ describe('login', () => {
     expect(calls[1]).toEqual(['qor/login', expect.objectContaining({ captcha: 'A1B2' })]);
     expect(store.getState().session.showCaptcha).toBe(true);
     expect(store.getState().session.accessToken).toBeUndefined();
-    expect(types()).not.toContain('app/showToast');
+    expect(types()).not.toContain(appActions.showToast.type);
     expect(types()).not.toContain('@@router/NAVIGATE');
     expect(analyticsControls.events()).toEqual([
       expect.objectContaining({
@@ -120,7 +122,7 @@ describe('login', () => {
         message: t('landing:Login.requireCaptcha'),
       });
       expect(calls).toEqual([]);
-      expect(types()).not.toContain('app/showSpinner');
+      expect(types()).not.toContain(appActions.showSpinner.type);
     },
   );
 
@@ -161,7 +163,7 @@ describe('login', () => {
       expect.objectContaining({ key: 'session/login' }),
     );
     expect(store.getState().session).toEqual(sessionModel.state);
-    expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+    expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
 
     failure = null;
     await store.dispatch(sessionActions.login(form));
@@ -182,9 +184,9 @@ describe('login', () => {
 
       expect(await store.dispatch(sessionActions.login(form))).toMatchObject({ message });
       expect(onError).not.toHaveBeenCalled();
-      expect(types()).not.toContain('app/showToast');
+      expect(types()).not.toContain(appActions.showToast.type);
       expect(types()).not.toContain('@@router/NAVIGATE');
-      expect(spinners()).toEqual(['app/showSpinner', 'app/hideSpinner']);
+      expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
       expect(store.getState().session).toEqual(sessionModel.state);
       expect(analyticsControls.events()).toContainEqual(
         expect.objectContaining({
@@ -204,7 +206,7 @@ describe('login', () => {
     await store.dispatch(sessionActions.login(form));
 
     expect(seen).toContainEqual({
-      type: 'app/showToast',
+      type: appActions.showToast.type,
       payload: { toast: t('landing:networkErrorMessage') },
     });
     expect(calls.map(([api]) => api)).toEqual(['qor/login']);
@@ -240,13 +242,13 @@ describe('login', () => {
     );
     await store.dispatch(sessionActions.login(form));
 
-    const popup = seen.find((action) => action.type === 'app/showPopup')?.payload;
+    const popup = seen.find((action) => action.type === appActions.showPopup.type)?.payload;
     expect(popup).toMatchObject({
       title: '登入失敗！',
       content,
       btns: [{ text: '取消' }, { text: '前往', callback: expect.any(Function) }],
     });
-    expect(types()).not.toContain('hrm/authorize');
+    expect(types()).not.toContain(hrmActions.authorize.type);
     expect(store.getState().session).toEqual(sessionModel.state);
   });
 });

@@ -4,9 +4,9 @@ import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/t
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { isRecord } from '../guards';
-import { hideSpinner, showSpinner } from '../neighbours';
 import { selectIsDemo, selectLanguage, selectShowCaptcha } from '../selectors';
 import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
+import { appActions } from '../../../core/app/model/actions';
 
 /** Refusal codes whose analytics event carries no label. */
 const EXPLAINED_CODES: readonly unknown[] = [301, 303, 304, 311, 313, 314, 399];
@@ -54,7 +54,7 @@ function* signIn(
   }
   const language = yield* select(selectLanguage);
 
-  yield* put(showSpinner());
+  yield* put(appActions.showSpinner());
   try {
     let result: ApiResultOf<typeof LOGIN>;
     try {
@@ -90,7 +90,7 @@ function* signIn(
     }
     return answer;
   } finally {
-    yield* put(hideSpinner());
+    yield* put(appActions.hideSpinner());
   }
 }
 

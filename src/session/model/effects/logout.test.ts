@@ -2,9 +2,18 @@ import { config } from '../../../core/config';
 import { createTestStore } from '../../../core/runtime/testing';
 import { cookieJar } from '../../../platform/cookieJar';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { fakeApi, hrmTokensStub, httpError, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, httpError, installUserResets, recordActions } from '../../testing';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
+import { appActions } from '../../../core/app/model/actions';
+import { colleagueActions } from '../../../colleague/model/actions';
+import { f0502Actions } from '../../../f0502/model/actions';
+import { f0503Actions } from '../../../f0503/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(installUserResets);
 
 const user = { cid: '11', pid: '22', companies: { '11': { cid: '11', status: 1, empStatus: 0 } } };
 
@@ -25,7 +34,7 @@ const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
       session: { user, accessToken: 'access', refreshToken: 'refresh', email: 'enc' },
     }),
   );
-  store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+  store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
   const types = () => seen.map((action) => action.type);
   return { store, calls, seen, types, onError };
 };
@@ -48,26 +57,26 @@ describe('logout', () => {
     ]);
     const start = types().indexOf('session/logout') + 1;
     expect(types().slice(start, start + 3)).toEqual([
-      'app/showSpinner',
+      appActions.showSpinner.type,
       '@@router/NAVIGATE',
       'session/createAppLoginLog',
     ]);
     expect(types()).toEqual(
       expect.arrayContaining([
-        'hrm/importCardData',
-        'firebase/removeToken',
-        'firebase/cancelAllNotifications',
+        hrmActions.importCardData.type,
+        firebaseActions.removeToken.type,
+        firebaseActions.cancelAllNotifications.type,
       ]),
     );
     expect(types().filter((type) => type.endsWith('/reset'))).toEqual([
       'session/reset',
-      'hrm/reset',
-      'colleague/reset',
-      'quickActions/reset',
-      'f0502/reset',
-      'f0503/reset',
+      hrmActions.reset.type,
+      colleagueActions.reset.type,
+      quickActionsActions.reset.type,
+      f0502Actions.reset.type,
+      f0503Actions.reset.type,
     ]);
-    expect(types().at(-1)).toBe('app/hideSpinner');
+    expect(types().at(-1)).toBe(appActions.hideSpinner.type);
     const session = store.getState().session;
     expect(session.user).toBeUndefined();
     expect(session.refreshToken).toBeUndefined();
@@ -98,8 +107,8 @@ describe('logout', () => {
 
     expect(store.getState().session.user).toBeUndefined();
     expect(store.getState().session.accessToken).toBeUndefined();
-    expect(types()).toContain('f0503/reset');
+    expect(types()).toContain(f0503Actions.reset.type);
     expect(onError).not.toHaveBeenCalled();
-    expect(types().at(-1)).toBe('app/hideSpinner');
+    expect(types().at(-1)).toBe(appActions.hideSpinner.type);
   });
 });

@@ -5,15 +5,11 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
 import { isRecord } from '../guards';
-import {
-  cancelAllNotifications,
-  hideSpinner,
-  hrmImportCardData,
-  removeFirebaseToken,
-  showSpinner,
-  signedInResets,
-} from '../neighbours';
 import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
+import { appActions } from '../../../core/app/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { coreHooks } from '../../../core/hooks';
+import { hrmActions } from '../../../hrm/model/actions';
 
 export const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;
 
@@ -53,13 +49,13 @@ function* revoke(
  */
 export function* logout(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
-  yield* put(showSpinner());
+  yield* put(appActions.showSpinner());
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   try {
     yield* tryStep(put.resolve({ type: 'createAppLoginLog', payload: LOGOUT_LOGIN_LOG }));
-    yield* tryStep(put.resolve(hrmImportCardData()));
-    yield* tryStep(put.resolve(removeFirebaseToken()));
-    yield* tryStep(put.resolve(cancelAllNotifications()));
+    yield* tryStep(put.resolve(hrmActions.importCardData()));
+    yield* tryStep(put.resolve(firebaseActions.removeToken()));
+    yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
 
     const { cid, pid } = (yield* select(selectUser)) ?? {};
     const refreshToken = yield* select(selectRefreshToken);
@@ -80,9 +76,9 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
       }),
     );
     if (yield* select(selectIsDemo)) yield* endDemo(ops);
-    else for (const reset of signedInResets) yield* put.resolve(reset());
+    else for (const reset of coreHooks().userResets) yield* put.resolve(reset());
     yield* ops.call(clearServiceCookies);
   } finally {
-    yield* put(hideSpinner());
+    yield* put(appActions.hideSpinner());
   }
 }

@@ -3,7 +3,14 @@ import { createTestStore } from '../../../core/runtime/testing';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
-import { fakeApi, hrmTokensStub, httpError, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, httpError, installUserResets, recordActions } from '../../testing';
+import { colleagueActions } from '../../../colleague/model/actions';
+import { f0502Actions } from '../../../f0502/model/actions';
+import { f0503Actions } from '../../../f0503/model/actions';
+import { hrmActions } from '../../../hrm/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(installUserResets);
 
 const user = {
   cid: '1',
@@ -58,7 +65,7 @@ describe('refresh', () => {
   it('signs in again with both refresh tokens and opens the main navigator', async () => {
     const { store, calls, seen } = setUp(() => ({ status: 200, data: tokenAnswer }));
     store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user } }));
-    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
     await store.dispatch(sessionActions.refresh());
 
     expect(calls.map(([api]) => api)).toEqual(['qor/refresh', 'qor/cookies']);
@@ -81,7 +88,7 @@ describe('refresh', () => {
       type: '@@router/NAVIGATE',
       payload: { name: 'GRANT/NAVIGATOR', params: undefined },
     });
-    expect(seen.find((action) => action.type === 'hrm/authorize')?.payload).toMatchObject({
+    expect(seen.find((action) => action.type === hrmActions.authorize.type)?.payload).toMatchObject({
       cid: '1',
       pid: '2',
       invoice: '12345678',
@@ -97,17 +104,17 @@ describe('refresh', () => {
   ])('resets the signed-in models and opens the login route after %s', async (_, data) => {
     const { store, types, seen } = setUp(() => ({ status: 200, data }));
     store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user } }));
-    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
     await store.dispatch(sessionActions.refresh());
 
     expect(types()).toEqual(
       expect.arrayContaining([
         'session/reset',
-        'hrm/reset',
-        'colleague/reset',
-        'quickActions/reset',
-        'f0502/reset',
-        'f0503/reset',
+        hrmActions.reset.type,
+        colleagueActions.reset.type,
+        quickActionsActions.reset.type,
+        f0502Actions.reset.type,
+        f0503Actions.reset.type,
       ]),
     );
     expect(seen).toContainEqual({
@@ -119,7 +126,7 @@ describe('refresh', () => {
 
   const signedInBefore = async (store: ReturnType<typeof setUp>['store'], accessToken?: string) => {
     store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user, accessToken } }));
-    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
     await store.dispatch(sessionActions.refresh());
   };
 
@@ -142,7 +149,7 @@ describe('refresh', () => {
       await signedInBefore(store);
 
       expect(types()).not.toContain('session/reset');
-      expect(types()).not.toContain('hrm/reset');
+      expect(types()).not.toContain(hrmActions.reset.type);
       expect(store.getState().session).toMatchObject({ refreshToken: 'refresh-1', user });
       expect(store.getState().hrm.refreshToken).toBe('hr-refresh');
       expect(seen.filter((action) => action.type === '@@router/NAVIGATE')).toEqual([
@@ -199,7 +206,7 @@ describe('token renewal', () => {
         session: { email: encryptString({ data: 'a@b.co' }), refreshToken: 'refresh-1', user },
       }),
     );
-    store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: 'hr-refresh' } });
+    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
 
     const first = store.dispatch(sessionActions.refreshAccessToken());
     const second = store.dispatch(sessionActions.refreshAccessToken());

@@ -6,10 +6,10 @@ import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../guards';
-import { signedInResets } from '../neighbours';
 import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
 import type { TokenAnswer } from '../types';
 import type { TokenRenewal } from './renewTokens';
+import { coreHooks } from '../../../core/hooks';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
@@ -83,7 +83,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
     return;
   }
   if (isDemo) return;
-  for (const reset of signedInResets) yield* put(reset());
+  for (const reset of coreHooks().userResets) yield* put(reset());
   yield* ops.call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/LOGIN', { isLogIn: false }));
 }

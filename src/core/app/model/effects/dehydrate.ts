@@ -1,7 +1,7 @@
 import { getModels } from '../../../container';
 import type { EffectOps, Op } from '../../../runtime/types';
+import { persistenceAction } from '../actions';
 import { UNSAVED_NAMESPACES } from '../constants';
-import { persistenceAction } from '../neighbourActions';
 import { selectDemo, selectRehydrated } from '../selectors';
 
 /** The namespace before the last "/update" or "/reset" of a type; null when it has neither. */

@@ -2,8 +2,7 @@ import { getModels } from '../../../container';
 import { rollbar } from '../../../errors';
 import { isHandledFailure } from '../../../runtime/handledFailure';
 import type { EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
-import { persistenceAction } from '../neighbourActions';
+import { appActions, persistenceAction } from '../actions';
 
 /**
  * Restores every other model, one after another in container order, then raises `rehydrated`.

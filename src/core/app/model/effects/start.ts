@@ -2,9 +2,9 @@ import { fontScaleVariables, StyleSheet } from '../../../../components/StyleShee
 import { i18n } from '../../../../i18n';
 import { splashScreen } from '../../../../platform/splashScreen';
 import { rollbar } from '../../../errors';
+import { coreHooks } from '../../../hooks';
 import type { EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
-import { announcementActions, cacActions, firebaseActions, sessionActions } from '../neighbourActions';
 import {
   selectFontScale,
   selectIsConnected,
@@ -29,12 +29,11 @@ export function* start(_: unknown, { put, select, call, waitFor }: EffectOps): O
   yield* waitFor(selectIsConnected);
   yield* waitFor(selectRehydrated);
   yield* waitFor(selectNavigatorReady);
-  yield* put.resolve(cacActions.retrieve());
-  const hasForceUpdate = yield* put.resolve(cacActions.hasForceUpdate());
-  const hasMaintenance = yield* put.resolve(cacActions.hasMaintenance());
+  const { prepare, isSuspended, proceed } = coreHooks().start;
+  for (const step of prepare) yield* put.resolve(step());
+  const checks: boolean[] = [];
+  for (const check of isSuspended) checks.push(yield* put.resolve(check()));
   // The bulletin model's own watcher shows the suspend screen.
-  if (hasForceUpdate || hasMaintenance) return;
-  yield* put.resolve(sessionActions.refresh());
-  yield* put.resolve(firebaseActions.resetBadge());
-  yield* put.resolve(announcementActions.initBulletins({}));
+  if (checks.includes(true)) return;
+  for (const step of proceed) yield* put.resolve(step());
 }

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHandleError } from '../../../errors';
 import type { ApiDescriptor, BaseOps, ExtraOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
+import { installCoreHooks } from '../../../hooks';
+import { FEATURE, testHooks } from '../../../hooks/testing';
 import { createAppStore, returns, stubModel } from '../testing';
 
 vi.mock('../../../../i18n', () => ({
@@ -24,13 +26,11 @@ function avatarStore(answers: Answer[]) {
       )) as never;
     };
   const onError = vi.fn();
-  const session = stubModel(
-    'session',
-    { updateAvatar: returns(undefined) },
-    { accessToken: 'access', user: { cid: '42' } },
-  );
-  const built = createAppStore([session], { extraEffects: { callApi }, onError });
-  return { ...built, calls, session, onError };
+  // The session slice holds the sign-in; the stand-in feature stores the avatar.
+  const session = stubModel('session', {}, { accessToken: 'access', user: { cid: '42' } });
+  const feature = stubModel(FEATURE, { updateAvatar: returns(undefined) });
+  const built = createAppStore([session, feature], { extraEffects: { callApi }, onError });
+  return { ...built, calls, feature, onError };
 }
 
 const image = { filename: '大頭 照.jpg', path: 'file:///tmp/a.jpg', mime: 'image/jpeg' };
@@ -39,12 +39,13 @@ const processing = (code: number, headPhoto?: string) => ({
   data: { code, data: headPhoto ? { headPhoto } : undefined },
 });
 
+beforeAll(() => installCoreHooks(testHooks));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('app/uploadAvatarPic', () => {
   it('uploads, polls every 3 s until processed, stores the avatar and shows the success toast', async () => {
-    const { store, calls, session, seen } = avatarStore([
+    const { store, calls, feature, seen } = avatarStore([
       uploaded,
       processing(301),
       processing(200, '{"s":"x"}'),
@@ -68,7 +69,7 @@ describe('app/uploadAvatarPic', () => {
     expect(calls[1]).toEqual({ api: 'changeMyAvatar', args: { token: 'access', fileId: 'f-1' } });
     await vi.advanceTimersByTimeAsync(3000);
     expect(await result).toBe(true);
-    expect(session.calls.map((action) => action.payload)).toEqual([{ headPhoto: '{"s":"x"}', cid: '42' }]);
+    expect(feature.calls.map((action) => action.payload)).toEqual([{ headPhoto: '{"s":"x"}', cid: '42' }]);
     expect(store.getState().app.spinners.current.show).toBe(false);
     expect(store.getState().app.toast).toEqual({
       isVisible: true,

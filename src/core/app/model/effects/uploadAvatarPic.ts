@@ -4,7 +4,7 @@ import { AppHandleError } from '../../../errors';
 import type { Action, ApiArgs, ApiDescriptor, ApiResultOf, EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
 import { AVATAR_CODES, AVATAR_POLL_DELAY_MS, AVATAR_POLL_LIMIT } from '../constants';
-import { sessionActions } from '../neighbourActions';
+import { coreHooks } from '../../../hooks';
 import { selectAccessToken, selectCompanyId } from '../selectors';
 import type { UploadAvatarRequest } from '../types';
 
@@ -61,7 +61,7 @@ export function* uploadAvatarPic(
     const { data } = yield* request(ops, CHANGE, { token, fileId });
     if (data?.code === AVATAR_CODES.success) {
       const cid = yield* ops.select(selectCompanyId);
-      yield* ops.put(sessionActions.updateAvatar({ headPhoto: data.data?.headPhoto, cid }));
+      yield* ops.put(coreHooks().updateAvatar({ headPhoto: data.data?.headPhoto, cid }));
       yield* finish(ops, 'app:app.effect.uploadSuccess');
       return true;
     }

@@ -1,8 +1,8 @@
 import { appState as platformAppState, type AppStateStatus } from '../../../../platform/appState';
+import { coreHooks } from '../../../hooks';
 import type { Subscription } from '../../../runtime/types';
 import { appActions } from '../actions';
 import { APP_FORWARD_LOG } from '../constants';
-import { sessionActions } from '../neighbourActions';
 
 /** Records every app-state change; a return to "active" runs the start sequence again. */
 export const appState: Subscription = ({ dispatch }) => {
@@ -11,7 +11,7 @@ export const appState: Subscription = ({ dispatch }) => {
     dispatch(appActions.updateAppState({ appState: next }));
     if (next === 'active' && (last === 'background' || last === 'inactive')) {
       dispatch(appActions.start());
-      dispatch(sessionActions.writeAppLog({ log: APP_FORWARD_LOG }));
+      dispatch(coreHooks().writeOperationLog({ log: APP_FORWARD_LOG }));
     }
     last = next;
   });

@@ -1,7 +1,7 @@
+import { coreHooks } from '../../../hooks';
 import type { Subscription } from '../../../runtime/types';
 import { appActions } from '../actions';
 import { APP_START_LOG } from '../constants';
-import { sessionActions } from '../neighbourActions';
 
 const settled = (result: unknown): Promise<unknown> => Promise.resolve(result).catch(() => undefined);
 
@@ -9,7 +9,7 @@ const settled = (result: unknown): Promise<unknown> => Promise.resolve(result).c
 export const start: Subscription = ({ dispatch }) => {
   void (async () => {
     await settled(dispatch(appActions.rehydrate()));
-    dispatch(sessionActions.writeAppLog({ log: APP_START_LOG }));
+    dispatch(coreHooks().writeOperationLog({ log: APP_START_LOG }));
     await settled(dispatch(appActions.start()));
   })();
 };

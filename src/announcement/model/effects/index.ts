@@ -1,0 +1,14 @@
+import type { EffectEntry } from '../../../core/runtime/types';
+import { addReadCount } from './addReadCount';
+import { dehydrate } from './dehydrate';
+import { getAllBulletins } from './getAllBulletins';
+import { initBulletins } from './initBulletins';
+import { rehydrate } from './rehydrate';
+
+export const effects = {
+  initBulletins,
+  getAllBulletins,
+  addReadCount,
+  rehydrate,
+  dehydrate,
+} satisfies Record<string, EffectEntry>;

@@ -1,0 +1,9 @@
+import type { Reducer } from '../../../core/runtime/types';
+import { updateAllAnnouncement } from './updateAllAnnouncement';
+import { updateLoading } from './updateLoading';
+import type { AnnouncementState } from '../state';
+
+export const reducers = {
+  updateAllAnnouncement,
+  updateLoading,
+} satisfies Record<string, Reducer<AnnouncementState>>;

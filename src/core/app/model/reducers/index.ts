@@ -1,0 +1,27 @@
+import type { Reducer } from '../../../runtime/types';
+import { hidePopup } from './hidePopup';
+import { resetSpinner } from './resetSpinner';
+import { resetToast } from './resetToast';
+import { updateAppState } from './updateAppState';
+import { updateI18nStatus } from './updateI18nStatus';
+import { updateIP } from './updateIP';
+import { updateNavigatorReady } from './updateNavigatorReady';
+import { updatePopup } from './updatePopup';
+import { updateRehydrated } from './updateRehydrated';
+import { updateSpinner } from './updateSpinner';
+import { updateToast } from './updateToast';
+import type { AppState } from '../state';
+
+export const reducers = {
+  hidePopup,
+  resetSpinner,
+  resetToast,
+  updateAppState,
+  updateI18nStatus,
+  updateIP,
+  updatePopup,
+  updateRehydrated,
+  updateSpinner,
+  updateToast,
+  updateNavigatorReady,
+} satisfies Record<string, Reducer<AppState>>;

@@ -1,0 +1,9 @@
+import type { Reducer } from '../../../runtime/types';
+import { updateLabel } from './updateLabel';
+import { updateStatus } from './updateStatus';
+import type { CodePushState } from '../state';
+
+export const reducers = {
+  updateLabel,
+  updateStatus,
+} satisfies Record<string, Reducer<CodePushState>>;

@@ -1,0 +1,59 @@
+import type { NotificationRecord } from '../../platform/localNotifications';
+import type { AppLogEntry } from '../app/model/types';
+import type { Action, TypedAction } from '../runtime/types';
+
+/** A line of the login log. */
+export type LoginLogEntry = { content: string; description: string };
+
+/** What the HTTP layer's 401 recovery dispatches, by the token family a refused request needs. */
+export type TokenHooks = {
+  /** A version 1.5 request was refused: resolves to that family's new access token, or null. */
+  refreshVersion15Token(): TypedAction<unknown, string | null>;
+  /** The version 1.5 token refresh itself was refused: lengthens that family's refresh token. */
+  extendVersion15RefreshToken(): Action;
+  /** Any other request was refused: resolves to the account's new access token, or null. */
+  refreshAccessToken(): TypedAction<unknown, string | null>;
+  /** Stores the account's new access token before the replay. */
+  storeAccessToken(token: { accessToken: string }): Action;
+  writeLoginLog(entry: LoginLogEntry): Action;
+};
+
+/** The feature steps of the start sequence, run once the app is connected, restored and shown. */
+export type StartHooks = {
+  /** Awaited in order first. */
+  prepare: readonly (() => Action)[];
+  /** Each is awaited; when one resolves to true the sequence stops (the suspend screen takes over). */
+  isSuspended: readonly (() => TypedAction<unknown, boolean>)[];
+  /** Awaited in order when the app goes on. */
+  proceed: readonly (() => Action)[];
+};
+
+/** What the core dispatches into features; `src/modules.ts` hands it over at launch. */
+export type CoreHooks = {
+  tokens: TokenHooks;
+  start: StartHooks;
+  /** What an expired login dispatches. */
+  forcedLogout(): Action;
+  /** What a route dispatches each time it becomes the current one. */
+  onRouteFocus(route: string): readonly Action[];
+  /** Opens the local notification the user tapped. */
+  openLocalNotification(opened: { notification?: NotificationRecord | null }): Action;
+  /** Writes an entry of the operation log (the app's start and its return to the foreground). */
+  writeOperationLog(entry: { log: AppLogEntry }): Action;
+  /** Stores the signed-in user's new avatar address. */
+  updateAvatar(avatar: { headPhoto?: string; cid?: string }): Action;
+  /** Resets every per-user slice, in this order: at sign-out, forced logout and a failed sign-in refresh. */
+  userResets: readonly (() => Action)[];
+};
+
+let installed: CoreHooks | null = null;
+
+/** Hands the core its hooks; the launch does it once, tests for their own stores. */
+export function installCoreHooks(hooks: CoreHooks): void {
+  installed = hooks;
+}
+
+export function coreHooks(): CoreHooks {
+  if (!installed) throw new Error('the core hooks are not installed');
+  return installed;
+}

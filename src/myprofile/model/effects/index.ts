@@ -1,0 +1,6 @@
+import type { EffectEntry } from '../../../core/runtime/types';
+import { forcedLogout } from './forcedLogout';
+
+export const effects = {
+  forcedLogout,
+} satisfies Record<string, EffectEntry>;

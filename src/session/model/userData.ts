@@ -1,0 +1,13 @@
+import { coreHooks } from '../../core/hooks';
+import type { Action } from '../../core/runtime/types';
+import { hrmActions } from '../../hrm/model/actions';
+import { sessionActions } from './actions';
+
+const KEPT_AT_COMPANY_SWITCH: readonly string[] = [sessionActions.reset.type, hrmActions.reset.type];
+
+/**
+ * The per-user slices other than the session's and the HR model's, reset at a company switch and
+ * when demo mode ends (the session and the HR tokens are handled apart there).
+ */
+export const companyResets = (): (() => Action)[] =>
+  coreHooks().userResets.filter((reset) => !KEPT_AT_COMPANY_SWITCH.includes(reset().type));

@@ -1,0 +1,1 @@
+export const NAMESPACE = 'work_log';
