@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
-import { produce, type Draft } from 'immer';
+import { Immer, type Draft } from 'immer';
 import { HandledFailure, isHandledFailure } from './handledFailure';
 import { createOps, prefixFor } from './ops';
 import type {
@@ -39,10 +39,14 @@ export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
   stop(): void;
 };
 
-type Deferred = { promise: Promise<unknown>; resolve(value: unknown): void; reject(reason: unknown): void };
-
-/** One dispatch of an effect: its action and what its dispatcher waits on. */
-type Run = { action: Action; settle: Deferred; task?: Task };
+/** One dispatch of an effect: its action and the promise its dispatcher waits on. */
+type Run = {
+  action: Action;
+  promise: Promise<unknown>;
+  resolve(value: unknown): void;
+  reject(reason: unknown): void;
+  task?: Task;
+};
 
 type EffectHandler = {
   key: string;
@@ -57,15 +61,20 @@ type EffectHandler = {
 
 const ignore = (): undefined => undefined;
 
-function deferred(): Deferred {
-  const settle = {} as Deferred;
-  settle.promise = new Promise((resolve, reject) => {
-    settle.resolve = resolve;
-    settle.reject = reject;
+// Slices change only through reducers, which get a working copy; the copies are not frozen.
+const { produce } = new Immer({ autoFreeze: false });
+
+function runOf(action: Action): Run {
+  const run = { action } as Run;
+  run.promise = new Promise((resolve, reject) => {
+    run.resolve = resolve;
+    run.reject = (reason) => {
+      // Callers that do not await still get a handled promise; awaiting callers see the rejection.
+      run.promise.catch(ignore);
+      reject(reason);
+    };
   });
-  // Callers that do not await still get a handled promise; awaiting callers see the rejection.
-  settle.promise.catch(ignore);
-  return settle;
+  return run;
 }
 
 function refused(reason: HandledFailure): Promise<never> {
@@ -157,9 +166,9 @@ export function buildStore({
     try {
       // A run cancelled while its steps still yield comes back here as if it had ended; its
       // dispatcher was settled when it was cancelled, so this resolve changes nothing then.
-      run.settle.resolve(yield* handler.run(run.action, handler.ops));
+      run.resolve(yield* handler.run(run.action, handler.ops));
     } catch (error) {
-      run.settle.reject(isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`));
+      run.reject(isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`));
     } finally {
       if (handler.current === run) {
         handler.current = null;
@@ -181,23 +190,23 @@ export function buildStore({
         case 'leading':
           return refused(new HandledFailure(`${handler.key} ignored: a run is going on`));
         case 'shared':
-          return current.settle.promise;
+          return current.promise;
         case 'latest':
           if (options.isRepeat?.(action, current.action))
             return refused(new HandledFailure(`${handler.key} ignored: it repeats the running one`));
-          current.settle.reject(new HandledFailure(`${handler.key} cancelled: a newer dispatch replaces it`));
+          current.reject(new HandledFailure(`${handler.key} cancelled: a newer dispatch replaces it`));
           current.task?.cancel();
           break;
         case 'serial': {
-          const queued: Run = { action, settle: deferred() };
+          const queued = runOf(action);
           handler.queue.push(queued);
-          return queued.settle.promise;
+          return queued.promise;
         }
       }
     }
-    const run: Run = { action, settle: deferred() };
+    const run = runOf(action);
     start(handler, run);
-    return run.settle.promise;
+    return run.promise;
   }
 
   const rootReducer = (state: StoreState = initialState, action: Action): StoreState => {
