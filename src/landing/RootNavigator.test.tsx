@@ -15,10 +15,11 @@ const { screenWithName } = vi.hoisted(() => ({
     return ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
   },
 }));
-vi.mock('./screens', async () => ({
+vi.mock('./screens', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
   SplashScreen: await screenWithName(),
-  LanguageScreen: await screenWithName(),
 }));
+vi.mock('./screens/Language', async () => ({ default: await screenWithName() }));
 vi.mock('./screens/Login', async () => ({ default: await screenWithName() }));
 vi.mock('./screens/Try', async () => ({ default: await screenWithName() }));
 

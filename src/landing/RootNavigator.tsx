@@ -9,7 +9,6 @@ import {
 import { StyleSheet } from '../components';
 import type { FeatureRoutes } from '../core/navigation';
 import { t } from '../i18n';
-import { DisconnectedScreen } from './DisconnectedScreen';
 import { createGrantNavigator } from './navigation/GrantNavigator';
 import { BACKGROUND_COLOR, ROOT_ROUTE } from './navigation/constants';
 import { RootHeaderLeft } from './navigation/HeaderLeft';
@@ -17,7 +16,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { createNestedHostScreen } from './navigation/NestedHostScreen';
 import { createPlaceholder } from './navigation/RoutePlaceholder';
 import { composeRoutes, type RouteTable } from './navigation/routeTable';
-import { SplashScreen } from './screens';
+import { DisconnectedScreen, SplashScreen } from './screens';
 
 type ScreenComponent = Extract<
   RouteConfigComponent<ParamListBase, string>,

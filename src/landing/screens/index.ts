@@ -1,3 +1,4 @@
+export { default as DisconnectedScreen } from './Disconnected';
 export { default as LanguageScreen } from './Language';
 export { default as LoginScreen } from './Login';
 export { default as SplashScreen } from './Splash';

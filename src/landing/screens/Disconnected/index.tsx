@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { StyleSheet, WaveBackground } from '../components';
-import { fontScaler, generateDesignPixelProcessor } from '../core/utils';
-import { t } from '../i18n';
-import { BACKGROUND_COLOR } from './navigation/constants';
+import { StyleSheet, WaveBackground } from '../../../components';
+import { fontScaler, generateDesignPixelProcessor } from '../../../core/utils';
+import { t } from '../../../i18n';
+import { BACKGROUND_COLOR } from '../../navigation/constants';
 
 export const I18N_PREFIX = 'landing:Disconnected';
 
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** The page shown while the device has no network; the app leaves it by itself once it is back. */
-export function DisconnectedScreen() {
+export default function DisconnectedScreen() {
   return (
     <WaveBackground>
       <View style={styles.titleBlock} testID="disconnected-page">
