@@ -10,6 +10,7 @@ export const effects = {
   retrieve,
   hasForceUpdate,
   hasMaintenance,
+  // Watches the bulletins for the whole run: a forced update or maintenance shows the suspend screen.
   forbidden: [forbidden, { type: 'watcher' }],
   rehydrate,
   dehydrate,

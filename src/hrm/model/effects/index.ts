@@ -118,6 +118,7 @@ export const effects = {
   checkLeaveStatus,
   checkOvertimeLegal,
   checkWorkHoursLegal,
+  // Follows every reset of the slice for the whole run.
   clearPayrollKeyOnReset: [clearPayrollKeyOnReset, { type: 'watcher' }],
   createFormData,
   createFormSchema,

@@ -7,6 +7,7 @@ import { switchLanguage } from './switchLanguage';
 
 export const effects = {
   addPotentialCustomer,
+  // Follows the connection for the whole run.
   checkConnection: [checkConnection, { type: 'watcher' }],
   // Only the latest search's answer is shown.
   getCompanies: [getCompanies, { type: 'latest' }],

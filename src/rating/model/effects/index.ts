@@ -8,5 +8,6 @@ export const effects = {
   dehydrate,
   rehydrate,
   sendMailToHaApp,
+  // Listens to the rating events for the whole run.
   watchRatingEvents: [watchRatingEvents, { type: 'watcher' }],
 } satisfies Record<string, EffectEntry>;

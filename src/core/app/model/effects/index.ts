@@ -13,6 +13,7 @@ import { uploadAvatarPic } from './uploadAvatarPic';
 import { wait } from './wait';
 
 export const effects = {
+  // Sees every action for the whole run and saves the slices that changed.
   dehydrate: [dehydrate, { type: 'watcher' }],
   discardFormPopup,
   hideSpinner,
