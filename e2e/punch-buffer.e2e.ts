@@ -301,6 +301,15 @@ const storedTimes = (page: Page) =>
     return (record.cardData?.gps ?? []).map((entry) => entry.time);
   });
 
+/** Counts the import calls the tab makes from now on. */
+function countImports(tab: Page): () => number {
+  let count = 0;
+  tab.on('request', (request) => {
+    if (new URL(request.url()).pathname === IMPORT) count += 1;
+  });
+  return () => count;
+}
+
 const isHrmLoaded = (page: Page) =>
   page.evaluate(() => (window.__QOR_TEST__!.store.getState().hrm as { loaded?: boolean }).loaded === true);
 
@@ -339,14 +348,18 @@ test('two tabs share their offline punches: each reaches its owner once and the 
   for (const tab of [page, other]) expect(await buffered(tab)).toEqual([first.time, second.time]);
   expect((await standin.received({ path: IMPORT })).every((entry) => entry.status === 500)).toBe(true);
 
-  // Both come online and upload at once; the tab that waits for the other's upload closes.
-  await standin.clearFailures(IMPORT);
+  // Both come online and upload at once; the tab that waits for the other's upload closes. The
+  // other tab's own sign-in chain may still be uploading: the first tab sends once that is over.
   const before = await importCount(standin);
-  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+  await standin.clearFailures(IMPORT);
+  await standin.fail({ path: IMPORT, delayMs: 1500 });
+  const pageImports = countImports(page);
   await startUpload(page);
-  await expect.poll(() => importCount(standin)).toBe(before + 1);
+  // From its request until the late answer this tab holds the upload, so the other only waits.
+  await expect.poll(async () => pageImports() > 0 || (await uploadsSettled(page))).toBe(true);
   await startUpload(other);
   await other.close();
+  await standin.clearFailures(IMPORT);
   await expect.poll(() => uploadsSettled(page)).toBe(true);
   await expect.poll(() => buffered(page)).toEqual([]);
 
@@ -355,11 +368,8 @@ test('two tabs share their offline punches: each reaches its owner once and the 
   await upload(page);
   await expect.poll(() => buffered(page)).toEqual([]);
 
-  const imports = (await answeredImports(standin)).slice(before);
-  expect(imports.map((entry) => [entry.status, timesIn(entry.body)])).toEqual([
-    [200, [first.time, second.time]],
-    [200, [third.time]],
-  ]);
+  const accepted = (await answeredImports(standin)).slice(before).filter((entry) => entry.status === 200);
+  expect(accepted.map((entry) => timesIn(entry.body))).toEqual([[first.time, second.time], [third.time]]);
   const kept = (await held(standin))[OWNER];
   for (const entry of [first, second, third])
     expect(
