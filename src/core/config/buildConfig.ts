@@ -97,7 +97,7 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
     cipher: { key: credential.VITE_CIPHER_KEY, iv: credential.VITE_CIPHER_IV },
     restartIntervals: { hours: positiveNumber(settings, 'VITE_RESTART_INTERVAL_HOURS', 2) },
     requestTimeoutMs: positiveNumber(settings, 'VITE_REQUEST_TIMEOUT_SECONDS', 20) * 1000,
-    punchTimeoutMs: positiveNumber(settings, 'VITE_PUNCH_TIMEOUT_SECONDS', 300) * 1000,
+    punchTimeoutMs: positiveNumber(settings, 'VITE_PUNCH_TIMEOUT_SECONDS', 20) * 1000,
     appleVerified: flag(settings, 'VITE_APPLE_VERIFIED'),
     enableCreateActivity: flag(settings, 'VITE_ENABLE_CREATE_ACTIVITY'),
     ENV: env,

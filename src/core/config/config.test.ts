@@ -27,7 +27,7 @@ describe('config', () => {
       storeUrlMap: { ios: '', android: '' },
       restartIntervals: { hours: 2 },
       requestTimeoutMs: 20_000,
-      punchTimeoutMs: 300_000,
+      punchTimeoutMs: 20_000,
       appleVerified: false,
       enableCreateActivity: false,
       ENV: 'local',
@@ -83,7 +83,7 @@ describe('config', () => {
     );
     expect(built).toMatchObject({ platformName: 'ios', appleVerified: true, ENV: 'lab', version: '3.4.5' });
     expect(built.cipher.key).toBe('abcdefghijklmnop');
-    expect(built).toMatchObject({ requestTimeoutMs: 1500, punchTimeoutMs: 300_000 });
+    expect(built).toMatchObject({ requestTimeoutMs: 1500, punchTimeoutMs: 20_000 });
   });
 
   it.each([

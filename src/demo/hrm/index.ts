@@ -1,4 +1,5 @@
 import type { MockPackage } from '../types';
+import { attendanceMocks } from './attendance';
 
 /** Demo answers of the `hrm` package, by API name. */
-export const hrmMocks = {} satisfies MockPackage<'hrm'>;
+export const hrmMocks = { ...attendanceMocks } satisfies MockPackage<'hrm'>;

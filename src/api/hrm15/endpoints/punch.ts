@@ -18,10 +18,11 @@ export type PunchBluetoothCardParams = Hrm15Bearer &
 
 export type PunchReply = {
   cardTime: string;
-  isBindDevice: boolean;
+  /** This punch bound the phone to the account; absent counts as false. */
+  isBindDevice?: boolean;
   isOverAttendance: boolean;
   isRequiredReason: boolean;
-  overTimeReasons: unknown[];
+  overTimeReasons?: unknown[];
   overAttCardDataId: number | string;
   isTemperatureOpen: boolean;
   timeStart: string;
@@ -167,7 +168,7 @@ export type GetLeaveEventInfoResult = ApiResult<Hrm15Envelope<Record<string, Lea
 
 const CALL_TIME = ['callApiTime', 'callApiTimeISO'] as const;
 
-/** A punch may wait as long as its call time still counts; after that it is kept offline. */
+/** A punch that gets no answer in time fails as a network failure, and the punch effect keeps it offline. */
 const PUNCH_CALL = {
   method: 'POST',
   mutates: true,
