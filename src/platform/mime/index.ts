@@ -51,5 +51,10 @@ export const mime: MimeService = {
     const extension = extensionOf(name);
     return (extension && types.get(extension)) || null;
   },
+  extension(mimeType) {
+    const wanted = mimeType.trim().toLowerCase();
+    for (const [extension, type] of types) if (type === wanted) return extension;
+    return null;
+  },
 };
 export type * from './types';

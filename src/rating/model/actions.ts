@@ -1,5 +1,6 @@
 import { createAction } from '../../core/runtime/createAction';
-import type { RatingEvent } from './constants';
+import type { RatingCase, RatingEvent } from './constants';
+import type { PageEnteredRecordUpdate } from './reducers/updatePageEnteredRecord';
 import type { PunchScenarioCondition, RatingInfo, SubAttScenarioCondition } from './state';
 
 export const NAMESPACE = 'rating';
@@ -11,6 +12,10 @@ export type ScenarioPayload = { event: RatingEvent; result: unknown };
 export type FeedbackMail = { type: string; feedback: string };
 
 export const ratingActions = {
+  resetRatingScenarioCondition: createAction<{ type: string }>(NAMESPACE, 'resetRatingScenarioCondition'),
+  setCaseName: createAction<{ caseName: RatingCase }>(NAMESPACE, 'setCaseName'),
+  showRatingDialog: createAction<boolean>(NAMESPACE, 'showRatingDialog'),
+  updatePageEnteredRecord: createAction<PageEnteredRecordUpdate>(NAMESPACE, 'updatePageEnteredRecord'),
   updateRatingDialogShownTime: createAction<{ lastTimeRatingDialogShown: number | null }>(
     NAMESPACE,
     'updateRatingDialogShownTime',
@@ -28,6 +33,9 @@ export const ratingActions = {
     'updateSubAttScenarioCondition',
   ),
   updateRatingInfo: createAction<Partial<RatingInfo>>(NAMESPACE, 'updateRatingInfo'),
+  checkAllowedShowRatingPopup: createAction<void, boolean>(NAMESPACE, 'checkAllowedShowRatingPopup'),
+  checkForbiddenShowRatingPopup: createAction<void, boolean>(NAMESPACE, 'checkForbiddenShowRatingPopup'),
+  processShowRatingDialog: createAction<{ caseName: RatingCase }>(NAMESPACE, 'processShowRatingDialog'),
   processPunchScenario: createAction<ScenarioPayload>(NAMESPACE, 'processPunchScenario'),
   processSubAttScenario: createAction<ScenarioPayload>(NAMESPACE, 'processSubAttScenario'),
   processAnnualLeaveScenario: createAction<ScenarioPayload>(NAMESPACE, 'processAnnualLeaveScenario'),

@@ -12,3 +12,10 @@ export type RatingEvent = keyof typeof RATING_EVENTS;
 
 /** The cases of the rating dialog. */
 export type RatingCase = 'PUNCHCARD' | 'PUNCHCARD_RECORD' | 'LEAVE_STATISTICS' | 'SALARY' | 'SUBATT';
+
+/** Annual-leave statistics openings that bring the "LEAVE_STATISTICS" dialog (at least). */
+export const MAXIMUM_ANNUAL_LEAVE_PAGE_ENTERED_RECORD = 5;
+/** Payroll logins above which the payslip detail brings the "SALARY" dialog. */
+export const MAXIMUM_SALARY_DETAIL_PAGE_ENTERED_RECORD = 5;
+/** Calendar months between two store-rating dialogs. */
+export const RATING_DIALOG_INTERVAL_MONTH = 3;

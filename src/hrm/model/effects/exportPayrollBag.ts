@@ -1,9 +1,9 @@
-import { Share } from 'react-native';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { isRecord, recordOf } from '../lookups/guards';
+import { share, type ShareOutcome } from '../../../platform/share';
+import { recordOf, textOf } from '../lookups/guards';
 import { exportFileName, pdfDataUrl } from '../lookups/payrollExport';
 import { selectAccessToken } from '../selectors';
 
@@ -12,10 +12,15 @@ export const Language = { chinese: 0, english: 1 } as const satisfies Record<str
 
 export type ExportPayrollBagRequest = { id?: number | string; language?: number };
 
-/** A share the user dismissed is no failure. */
-const isCancelled = (error: unknown): boolean => isRecord(error) && error.name === 'AbortError';
+const PDF = 'application/pdf';
 
-/** Shares one payslip as a PDF through the share sheet; a failure shows the service-unavailable toast. */
+/** A failure that says why, as a mail share that cannot be made does. */
+const hasMessage = (error: unknown): boolean => textOf(recordOf(error).message) !== '';
+
+/**
+ * Offers one payslip as a PDF by mail, or through the share sheet where no mail can take it; any other
+ * failure shows the service-unavailable toast.
+ */
 export function* exportPayrollBag(
   { payload }: Action<ExportPayrollBagRequest | null>,
   { call, callApi, put, select }: EffectOps,
@@ -31,13 +36,22 @@ export function* exportPayrollBag(
     const filename = exportFileName(recordOf(response).headers);
     if (!filename) throw new TypeError('The payslip export named no file');
     const url = yield* call(pdfDataUrl, response.data);
-    const result = yield* call(() =>
-      Share.share({ url, title: filename, message: '' }, { subject: filename, dialogTitle: filename }),
-    );
-    if (recordOf(result).action !== Share.dismissedAction)
-      tracker.trackEvent('SalaryRecord', 'ForwardSuccess');
-  } catch (error) {
-    if (isCancelled(error)) return;
+    let outcome: ShareOutcome;
+    try {
+      outcome = yield* call(share.shareByEmail, {
+        url,
+        type: PDF,
+        filename,
+        title: '',
+        message: '',
+        subject: filename,
+      });
+    } catch (error) {
+      if (!hasMessage(error)) throw error;
+      outcome = yield* call(share.open, { url, type: PDF, filename, title: filename });
+    }
+    if (outcome.isShared) tracker.trackEvent('SalaryRecord', 'ForwardSuccess');
+  } catch {
     yield* put(showToast({ toast: t('hrm:Effects.exportPayrollBag.toast') }));
   }
 }

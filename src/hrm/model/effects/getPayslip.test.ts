@@ -66,7 +66,11 @@ describe('moneyText', () => {
     [999.5, '$ 1,000'],
     [1234567, '$ 1,234,567'],
     [-2500, '-$ 2,500'],
-    ['abc', '$ 0'],
+    ['56976.0', '$ 56,976'],
+    [undefined, '$ 0'],
+    [null, '$ 0'],
+    ['abc', '-'],
+    [{}, '-'],
   ])('writes %s as %s', (value, text) => {
     expect(moneyText(value)).toBe(text);
   });

@@ -107,12 +107,15 @@ import { uploadFileToDocApi } from './uploadFileToDocApi';
 // Only the answer to a list's latest request counts; a repeated next page waits for the one loading.
 const latestPage: EffectOptions = { type: 'latest', isRepeat: isSameNextPage };
 
+// A sign-in, mail or share that runs takes no second press.
+const once: EffectOptions = { type: 'leading' };
+
 /** Every effect of the model, one unit per file. */
 export const effects = {
   applyExpenseForm,
   applyRequestForgetSwipe,
   applySwapShiftsForm,
-  askForPrivilege,
+  askForPrivilege: [askForPrivilege, once],
   authorize,
   checkAttendanceHours,
   checkLeaveStatus,
@@ -126,7 +129,7 @@ export const effects = {
   dehydrate,
   editTravelExpensePaymentDate,
   empPicker,
-  exportPayrollBag,
+  exportPayrollBag: [exportPayrollBag, once],
   extendRefreshToken,
   fetchAgendum,
   fetchAnnualLeaveYears,
@@ -144,7 +147,7 @@ export const effects = {
   fetchSuspensionInput,
   fetchUsedLeaveDetail,
   fetchUsedLeaveList,
-  forgetPwd,
+  forgetPwd: [forgetPwd, once],
   formDetail,
   formRemove,
   formSubmit,
@@ -196,7 +199,7 @@ export const effects = {
   onLocalNotification,
   onNotification,
   onQuickActions,
-  payrollLogin,
+  payrollLogin: [payrollLogin, once],
   payrollStatus,
   postAuthOption,
   processTravelExpenseFormDetail,
@@ -205,7 +208,7 @@ export const effects = {
   rehydrate,
   reloadCardData,
   remindMail,
-  sendSalaryResetPwd,
+  sendSalaryResetPwd: [sendSalaryResetPwd, once],
   showLeaveDetailPopup,
   signatureSubmit,
   storeCardData,

@@ -45,6 +45,18 @@ describe('payrollLogin', () => {
   });
 });
 
+describe('a second press while the login runs', () => {
+  it('sends nothing and settles as a handled failure', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { store, calls } = setUp({ answer: () => new Promise((resolve) => (answer = resolve)) });
+    const first = store.dispatch(actions.payrollLogin({ password: 'secret1' }));
+    await expect(store.dispatch(actions.payrollLogin({ password: 'secret1' }))).rejects.toThrow(/ignored/);
+    answer(signedIn);
+    expect((await first).success).toBe(true);
+    expect(calls).toHaveLength(1);
+  });
+});
+
 describe('the payroll key', () => {
   it('is cleared by the list page and by a reset of the slice', async () => {
     const { store } = setUp({ answer: () => signedIn });

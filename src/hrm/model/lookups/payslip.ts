@@ -34,9 +34,18 @@ export const SalaryType = { SALARY: 1, OTHERS: 2 } as const satisfies Record<str
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
-/** "$ " and the amount rounded to whole units with "," between thousands; an unreadable amount is 0. */
+/** Stands for an amount that is there but is no number, rather than a wrong figure. */
+export const UNREADABLE_AMOUNT = '-';
+
+/**
+ * "$ " and the amount rounded to whole units with "," between thousands; a missing amount is 0, a numeric text
+ * counts as its number.
+ */
 export const moneyText = (value: unknown): string => {
-  const amount = Math.round(numberOf(value));
+  if (!isPresent(value)) return moneyText(0);
+  const number = numberOf(value, Number.NaN);
+  if (Number.isNaN(number)) return UNREADABLE_AMOUNT;
+  const amount = Math.round(number);
   const digits = String(Math.abs(amount)).replace(THOUSANDS, ',');
   return `${amount < 0 ? '-' : ''}$ ${digits}`;
 };
@@ -48,7 +57,7 @@ export const generatePayslipItems = (value: unknown): PayslipItem[] =>
     const name = textOf(item.name);
     return {
       label: isChinese() ? name : textOf(item.engName) || name,
-      value: moneyText(item.finalValue ?? 0),
+      value: moneyText(item.finalValue),
       typeDetails: item.typeDetails,
       childSystemic: item.childSystemic,
       overtime: item.overtime ?? false,
@@ -67,7 +76,7 @@ export const payslipOf = (row: Row): Payslip => {
     name: row.salCalName,
     payPeriod: start && end ? `${start} ~ ${end}` : '',
     payDate: row.payDate,
-    netPay: moneyText(row.issueSalary ?? 0),
+    netPay: moneyText(row.issueSalary),
     grossPay: moneyText(row.addSum),
     totalDeductions: moneyText(row.subSum),
     salaryStructure: generatePayslipItems(row.struDetails),

@@ -1,0 +1,45 @@
+import { dataUrlBytes, sharedFileName } from './fileName';
+import { NO_MAIL_TARGET } from './constants';
+import type { ShareService } from './types';
+
+export { NO_MAIL_TARGET } from './constants';
+export type * from './types';
+
+const URL_LIFETIME_MS = 60_000;
+
+const isAbort = (error: unknown): boolean => error instanceof DOMException && error.name === 'AbortError';
+
+function save(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
+}
+
+/** The browser's share sheet where it takes files; otherwise the file is saved under its safe name. */
+export const share: ShareService = {
+  // A web page cannot attach a file to a new mail.
+  async shareByEmail() {
+    throw new Error(NO_MAIL_TARGET);
+  },
+  async open({ url, type, filename, title }) {
+    const file = new File([dataUrlBytes(url)], sharedFileName(filename, type), { type });
+    const data = { files: [file], title };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      try {
+        await navigator.share(data);
+        return { isShared: true };
+      } catch (error) {
+        if (isAbort(error)) return { isShared: false };
+        throw error;
+      }
+    }
+    save(file);
+    return { isShared: true };
+  },
+};

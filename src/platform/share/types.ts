@@ -1,0 +1,23 @@
+/** A file handed to another app. */
+export type ShareFile = {
+  /** The file as a data address: "data:<type>;base64,<content>". */
+  url: string;
+  /** The file's MIME type. */
+  type: string;
+  /** The file's name without its extension, which follows from `type`. */
+  filename: string;
+  title?: string;
+  message?: string;
+  /** The subject of a mail. */
+  subject?: string;
+};
+
+/** `isShared` is false when the user closed the share without sending. */
+export type ShareOutcome = { isShared: boolean };
+
+export type ShareService = {
+  /** Opens a new mail with the file attached. Fails with a message where no mail app takes files. */
+  shareByEmail(file: ShareFile): Promise<ShareOutcome>;
+  /** Offers the file to the apps that take it; where none can be asked, the file is saved instead. */
+  open(file: ShareFile): Promise<ShareOutcome>;
+};

@@ -1,0 +1,12 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectRating } from '../selectors';
+
+/** Counts a successful payroll login; it never shows a dialog. */
+export function* processSalaryLoginScenario(_: Action, { put, select }: EffectOps): Op<void> {
+  if (yield* put.resolve<boolean>({ type: 'checkForbiddenShowRatingPopup', payload: null })) return;
+  const logins = (yield* select(selectRating)).ratingScenarioCondition.salaryDetailPageEnteredRecord ?? 0;
+  yield* put({
+    type: 'updatePageEnteredRecord',
+    payload: { type: 'salaryDetailPageEnteredRecord', pageEnteredRecord: logins + 1 },
+  });
+}
