@@ -42,4 +42,8 @@ describe('the core hooks', () => {
     expect(resets).toEqual(USER_RESETS.map((reset) => reset().type));
     expect(resets.filter((type) => !models.has(type.split('/')[0]))).toEqual([]);
   });
+
+  it('keep from saving only models of the app', () => {
+    expect(coreHooks.unsavedNamespaces.filter((namespace) => !models.has(namespace))).toEqual([]);
+  });
 });

@@ -5,13 +5,16 @@ import type { FeatureRoutes } from './core/navigation';
 import { announcementActions } from './announcement/model/actions';
 import { cacActions } from './cac/model/actions';
 import { colleagueActions } from './colleague/model/actions';
-import { f0502Actions } from './f0502/model/actions';
-import { f0503Actions } from './f0503/model/actions';
+import { f0502Actions, NAMESPACE as F0502 } from './f0502/model/actions';
+import { f0503Actions, NAMESPACE as F0503 } from './f0503/model/actions';
 import { hrmActions } from './hrm/model/actions';
 import { myprofileActions } from './myprofile/model/actions';
 import { firebaseActions } from './notification/firebase/model/actions';
 import { quickActionsActions } from './notification/quickActions/model/actions';
 import { sessionActions } from './session/model/actions';
+import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } from './session/model/selectors';
+import { storedLanguage } from './session/model/stored';
+import { selectIsReportedConnected } from './landing/model/selectors';
 import { container, loadModulesInto } from './core/container';
 import { appModel } from './core/app/model';
 import { firebaseModel } from './notification/firebase/model';
@@ -148,6 +151,16 @@ export const coreHooks: CoreHooks = {
       () => announcementActions.initBulletins({}),
     ],
   },
+  read: {
+    isDemo: selectIsDemo,
+    accessToken: selectAccessToken,
+    companyId: selectCompanyId,
+    fontScale: selectFontScale,
+    isConnected: selectIsReportedConnected,
+    storedLanguage,
+  },
+  // The scheduling models keep nothing between launches.
+  unsavedNamespaces: [F0502, F0503],
   forcedLogout: myprofileActions.forcedLogout,
   // The HRM tab's counts and today's punches are fetched each time the tab is entered.
   onRouteFocus: (route) =>

@@ -1,6 +1,7 @@
 import { createTestStore } from '../core/runtime/testing';
 import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
 import type * as Demo from '../demo';
+import { installSessionHooks } from '../session/testing';
 import { callApi, forkApi } from './dispatcher';
 
 /** Any package and API name, also those no package has: the dispatcher's checks at run time. */
@@ -37,6 +38,9 @@ vi.mock('../demo', async (importOriginal) => ({
   ...(await importOriginal<typeof Demo>()),
   mockApiPackages: mocks,
 }));
+
+// The app's demo flag, as the composition root hands it to the core.
+beforeAll(installSessionHooks);
 
 const SERVICE_ANSWER = { status: 200, data: { code: 200, from: 'service' } };
 const DEMO = { status: 200, data: { message: 'demo' } };

@@ -1,13 +1,6 @@
+import { coreHooks } from '../core/hooks';
 import { demoAnswer, mockApiPackages } from '../demo';
-import type {
-  ApiArgs,
-  ApiDescriptor,
-  ApiResultOf,
-  BaseOps,
-  ExtraOps,
-  Op,
-  StoreState,
-} from '../core/runtime/types';
+import type { ApiArgs, ApiDescriptor, ApiResultOf, BaseOps, ExtraOps, Op } from '../core/runtime/types';
 import { apiPackages } from './packages';
 
 type Callable = (...args: unknown[]) => unknown;
@@ -21,12 +14,6 @@ const DEMO_BYPASS_QOR: ReadonlySet<string> = new Set([
 
 const isBypassed = ({ package: name, api }: ApiDescriptor): boolean =>
   name === 'cac' || (name === 'qor' && DEMO_BYPASS_QOR.has(api));
-
-/** Read afresh at every call; a missing session slice or flag counts as false. */
-export const selectIsDemo = (state: StoreState): boolean => {
-  const session: unknown = state.session;
-  return typeof session === 'object' && session !== null && (session as { demo?: unknown }).demo === true;
-};
 
 /** The function under `api` of the table under `name`, own entries only. */
 const lookUp = (tables: object, { package: name, api }: ApiDescriptor): Callable | undefined => {
@@ -45,7 +32,7 @@ function serviceApi(descriptor: ApiDescriptor): Callable {
 /** Calls one API function and gives its result; in demo mode answers from the mocks instead. */
 export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
   function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<ApiResultOf<D>> {
-    const isDemo = yield* base.select(selectIsDemo);
+    const isDemo = yield* base.select(coreHooks().read.isDemo);
     if (!isDemo || isBypassed(descriptor)) {
       return (yield* base.call(serviceApi(descriptor), ...args)) as ApiResultOf<D>;
     }
@@ -57,6 +44,6 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
 /** Starts one API function without waiting for it; in demo mode starts nothing. */
 export const forkApi = (base: BaseOps): ExtraOps['forkApi'] =>
   function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<void> {
-    if (yield* base.select(selectIsDemo)) return;
+    if (yield* base.select(coreHooks().read.isDemo)) return;
     yield* base.fork(serviceApi(descriptor), ...args);
   };

@@ -7,6 +7,9 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 // Value imports and re-exports; type-only ones vanish from the built code.
 const IMPORT = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
 
+// Every import and re-export, type-only ones included.
+const IMPORT_ANY = /^\s*(?:import|export)\s+(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm;
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -14,6 +17,17 @@ function sourceFiles(folder: string): string[] {
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
+
+/** The features: the folders of the source root that have a container module. */
+const featureFolders = (): string[] =>
+  readdirSync(SRC).filter((name) => existsSync(join(SRC, name, 'containerModule.ts')));
+
+/** The namespaces of the models that live outside the core. */
+const featureNamespaces = (): string[] =>
+  sourceFiles(SRC)
+    .filter((file) => !relative(SRC, file).startsWith('core/'))
+    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bNAMESPACE = '([^']+)'/g)])
+    .map((match) => match[1]);
 
 function resolveImport(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);
@@ -76,5 +90,24 @@ describe('import graph', () => {
           group.some((file) => file.startsWith('components/')),
       );
     expect(crossing).toEqual([]);
+  });
+
+  it('leads from the core and the platform layers into no feature, and they name no feature namespace', () => {
+    const layers = sourceFiles(SRC).filter((file) => /^(core|platform)\//.test(relative(SRC, file)));
+    const features = featureFolders().map((folder) => join(SRC, folder) + '/');
+    const namespaces = featureNamespaces();
+    expect(namespaces).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
+    const named = new RegExp(`['"\`](?:${namespaces.join('|')})(?:['"\`]|/)`);
+    const faults = layers.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      const imports = [...text.matchAll(IMPORT_ANY)]
+        .map((match) => resolveImport(file, match[1]))
+        .filter((target) => target !== undefined && features.some((folder) => target.startsWith(folder)))
+        .map((target) => `${relative(SRC, file)} imports ${relative(SRC, target!)}`);
+      return named.test(text)
+        ? [...imports, `${relative(SRC, file)} names ${named.exec(text)![0]}`]
+        : imports;
+    });
+    expect(faults).toEqual([]);
   });
 });

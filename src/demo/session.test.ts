@@ -1,7 +1,10 @@
 import { callApi } from '../api/dispatcher';
 import { createTestStore } from '../core/runtime/testing';
 import type { ApiDescriptor, ApiResult, EffectOps, Model, Op } from '../core/runtime/types';
+import { installSessionHooks } from '../session/testing';
 import { DEMO_ID } from '.';
+
+beforeAll(installSessionHooks);
 
 const DEMO_KEY = String(DEMO_ID);
 

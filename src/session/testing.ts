@@ -9,6 +9,7 @@ import { f0503Actions } from '../f0503/model/actions';
 import { hrmActions } from '../hrm/model/actions';
 import { quickActionsActions } from '../notification/quickActions/model/actions';
 import { sessionActions } from './model/actions';
+import { selectIsDemo } from './model/selectors';
 
 /** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */
 export const fakeApi = (
@@ -66,5 +67,10 @@ export const USER_RESETS = [
   f0503Actions.reset,
 ];
 
-/** Hands the core the hooks the session effects read, with the app's per-user resets. */
-export const installUserResets = (): void => installCoreHooks({ ...testHooks, userResets: USER_RESETS });
+/** Hands the core the test hooks with the session's demo flag and the app's per-user resets. */
+export const installSessionHooks = (): void =>
+  installCoreHooks({
+    ...testHooks,
+    read: { ...testHooks.read, isDemo: selectIsDemo },
+    userResets: USER_RESETS,
+  });

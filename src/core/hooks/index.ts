@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '../../platform/localNotifications';
 import type { AppLogEntry } from '../app/model/types';
-import type { Action, TypedAction } from '../runtime/types';
+import type { Action, Selector, TypedAction } from '../runtime/types';
 
 /** A line of the login log. */
 export type LoginLogEntry = { content: string; description: string };
@@ -28,10 +28,29 @@ export type StartHooks = {
   proceed: readonly (() => Action)[];
 };
 
-/** What the core dispatches into features; `src/modules.ts` hands it over at launch. */
+/** What the core reads of the features' slices. */
+export type CoreReads = {
+  /** Demo mode: calls answer from the demo tables and nothing is saved. */
+  isDemo: Selector<boolean>;
+  /** The signed-in account's access token. */
+  accessToken: Selector<string | undefined>;
+  /** The signed-in user's company. */
+  companyId: Selector<string | undefined>;
+  /** The text size the user chose. */
+  fontScale: Selector<number>;
+  /** The network watcher has reported a connection. */
+  isConnected: Selector<boolean>;
+  /** The language the stored session keeps, read before any restore; undefined when none. */
+  storedLanguage(): Promise<string | undefined>;
+};
+
+/** What the core dispatches into features and reads of them; `src/modules.ts` hands it over at launch. */
 export type CoreHooks = {
   tokens: TokenHooks;
   start: StartHooks;
+  read: CoreReads;
+  /** Feature namespaces whose slices the persistence watcher never saves. */
+  unsavedNamespaces: readonly string[];
   /** What an expired login dispatches. */
   forcedLogout(): Action;
   /** What a route dispatches each time it becomes the current one. */

@@ -1,8 +1,30 @@
 import { createAction } from '../runtime/createAction';
+import type { StoreState } from '../runtime/types';
+import { storage } from '../storage';
 import type { CoreHooks } from '.';
 
-/** The namespace of the stand-in feature the core's test hooks dispatch into. */
+/** The namespace of the stand-in feature the core's test hooks dispatch into and read. */
 export const FEATURE = 'feature';
+
+/** A stand-in namespace the core is told never to save. */
+export const UNSAVED = 'unsaved';
+
+/** What the core reads of the stand-in feature's slice. */
+export type FeatureSlice = {
+  demo?: boolean;
+  accessToken?: string;
+  cid?: string;
+  fontScale?: number;
+  isConnected?: boolean;
+};
+
+const slice = (state: StoreState): FeatureSlice => (state[FEATURE] ?? {}) as FeatureSlice;
+
+/** The language of the stand-in feature's stored record. */
+async function storedLanguage(): Promise<string | undefined> {
+  const record = (await storage.get(FEATURE)) as { language?: string } | null;
+  return record?.language;
+}
 
 /** Hooks that dispatch the stand-in feature's actions, named after the hook. */
 export const testHooks: CoreHooks = {
@@ -25,6 +47,15 @@ export const testHooks: CoreHooks = {
       () => createAction<Record<string, never>>(FEATURE, 'loadNews')({}),
     ],
   },
+  read: {
+    isDemo: (state) => slice(state).demo === true,
+    accessToken: (state) => slice(state).accessToken,
+    companyId: (state) => slice(state).cid,
+    fontScale: (state) => slice(state).fontScale ?? 1,
+    isConnected: (state) => slice(state).isConnected === true,
+    storedLanguage,
+  },
+  unsavedNamespaces: [UNSAVED],
   forcedLogout: createAction<void>(FEATURE, 'forcedLogout'),
   onRouteFocus: (route) =>
     route === 'FEATURE/HOME'

@@ -8,3 +8,7 @@ export const selectIsConnected = (state: StoreState): boolean | null => {
   const { isConnected } = selectNetInfo(state);
   return isConnected === undefined ? true : isConnected;
 };
+
+/** The network watcher has reported a connection; not yet known counts as not connected. */
+export const selectIsReportedConnected = (state: StoreState): boolean =>
+  selectNetInfo(state).isConnected === true;

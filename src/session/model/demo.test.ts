@@ -7,12 +7,12 @@ import { createTestStore } from '../../core/runtime/testing';
 import { storage } from '../../core/storage';
 import { DEMO_ID, DEMO_PASSWORD } from '../../demo';
 import { secureStore } from '../../platform/secureStore';
-import { hrmTokensStub, installUserResets, recordActions } from '../testing';
+import { hrmTokensStub, installSessionHooks, recordActions } from '../testing';
 import { sessionActions } from './actions';
 import { sessionModel } from '.';
 import { hrmActions } from '../../hrm/model/actions';
 
-beforeAll(installUserResets);
+beforeAll(installSessionHooks);
 
 const service = vi.hoisted(() => ({
   qor: { login: vi.fn(), logout: vi.fn(), cookies: vi.fn() },

@@ -1,4 +1,5 @@
 import type { StoreState } from '../../core/runtime/types';
+import { fontScaleOf } from './fontScale';
 import type { SessionState } from './state';
 import type { AppLogBucket, Language, SessionUser } from './types';
 
@@ -7,7 +8,10 @@ export const selectUser = (state: StoreState): SessionUser | undefined => state.
 export const selectAccessToken = (state: StoreState): string | undefined => state.session?.accessToken;
 export const selectRefreshToken = (state: StoreState): string | undefined => state.session?.refreshToken;
 export const selectEmail = (state: StoreState): string => state.session?.email ?? '';
+/** Demo mode; an absent slice or flag counts as false. */
 export const selectIsDemo = (state: StoreState): boolean => state.session?.demo === true;
+export const selectFontScale = (state: StoreState): number => fontScaleOf(state.session?.fontScale);
+export const selectCompanyId = (state: StoreState): string | undefined => state.session?.user?.cid;
 export const selectAppLogs = (state: StoreState): AppLogBucket[] => state.session?.applogs ?? [];
 /** Both ids of the signed-in user, or null while nobody is signed in. */
 export const selectOwner = (state: StoreState): { cid: string; pid: string } | null => {

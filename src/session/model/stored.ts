@@ -1,3 +1,4 @@
+import { storage } from '../../core/storage';
 import { isRecord } from './guards';
 import { initialState, type SessionState } from './state';
 import type { SessionUser } from './types';
@@ -59,3 +60,10 @@ export const restoredFields = (record: Record<string, unknown>): Partial<Session
 /** A record from an earlier release, which kept secrets in the clear. */
 export const isOldForm = (record: Record<string, unknown>): boolean =>
   'refreshToken' in record || (isRecord(record.user) && 'ssoTokenId' in record.user);
+
+/** The language the stored record keeps, read straight from the store; undefined when none. */
+export async function storedLanguage(): Promise<string | undefined> {
+  const record: unknown = await storage.get(STORAGE_KEY);
+  const language = isRecord(record) ? record.language : undefined;
+  return typeof language === 'string' && language !== '' ? language : undefined;
+}

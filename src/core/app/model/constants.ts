@@ -23,9 +23,6 @@ export const AVATAR_CODES = { success: 200, pending: 301, failed: 402 } as const
 export const AVATAR_POLL_LIMIT = 5;
 export const AVATAR_POLL_DELAY_MS = 3000;
 
-/** Namespaces whose slices the persistence watcher never saves. */
-export const UNSAVED_NAMESPACES: readonly string[] = ['app', 'f0502', 'f0503'];
-
 /** English relative-time wording of the date library. */
 export const EN_RELATIVE_TIME = {
   future: 'in %s',

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { container, createModelModule } from '../../container';
 import { readRecord } from '../../persistence';
 import type { Action, EffectOps, Model, Op } from '../../runtime/types';
 import { appActions } from './actions';
+import { installCoreHooks } from '../../hooks';
+import { FEATURE, testHooks, UNSAVED } from '../../hooks/testing';
 import { appModelAlone, createAppStore, returns, stubModel } from './testing';
 
 vi.mock('../../../i18n', () => ({
@@ -18,6 +20,8 @@ function storeOf(models: Model[], options: Parameters<typeof createAppStore>[1] 
     options,
   );
 }
+
+beforeAll(() => installCoreHooks(testHooks));
 
 afterEach(() => {
   container.unbindAll();
@@ -105,7 +109,7 @@ describe('the dehydrate watcher', () => {
     ['session/updateLanguage', true, 'session/dehydrate'],
     ['hrm/extra/updateCardData', true, null],
     ['hrm/updateCardData', false, null],
-    ['f0503/updateDate', true, null],
+    [`${UNSAVED}/updateDate`, true, null],
     ['app/updateToast', true, null],
     ['nobody/updateAnything', true, null],
     ['hrm/fetchCardData', true, null],
@@ -115,7 +119,7 @@ describe('the dehydrate watcher', () => {
     const { store, types } = storeOf([
       appModelAlone,
       persisted('hrm'),
-      persisted('f0503'),
+      persisted(UNSAVED),
       stubModel('code_push'),
       persisted('session'),
     ]);
@@ -155,10 +159,10 @@ describe('the dehydrate watcher', () => {
   });
 
   it('saves nothing in demo mode', async () => {
-    const { store, types } = storeOf([appModelAlone, persisted('hrm'), persisted('session', { demo: true })]);
+    const { store, types } = storeOf([appModelAlone, persisted('hrm'), persisted(FEATURE, { demo: true })]);
     await store.dispatch(appActions.rehydrate());
     store.dispatch({ type: 'hrm/updateCardData', payload: null });
-    store.dispatch({ type: 'session/reset', payload: null });
+    store.dispatch({ type: `${FEATURE}/reset`, payload: null });
     expect(types().filter((type) => type.endsWith('/dehydrate'))).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { appActions } from './actions';
 import { APP_FORWARD_LOG, APP_START_LOG, EN_RELATIVE_TIME } from './constants';
 import { createAppStore, returns, stubModel } from './testing';
 import { installCoreHooks } from '../../hooks';
-import { FEATURE, testHooks } from '../../hooks/testing';
+import { FEATURE, testHooks, type FeatureSlice } from '../../hooks/testing';
 
 const mocks = vi.hoisted(() => ({
   log: [] as string[],
@@ -84,40 +84,30 @@ vi.mock('../../../platform/mime', () => ({
   mime: { registerType: (extension: string, type: string) => mocks.log.push(`mime ${extension} ${type}`) },
 }));
 
-type Neighbours = { landing: Model; session: Model; feature: Model };
-
 /**
- * The models `app/start` talks to: the network is connected and nothing stops the start. The
- * session slice holds the stored text size; the stand-in feature answers the test hooks.
+ * The stand-in feature `app/start` talks to: it answers the test hooks, and its slice holds what the
+ * core reads (the network is connected; the text size as given).
  */
-function neighbours({
-  forceUpdate = false,
-  maintenance = false,
-  session = {} as Record<string, unknown>,
-} = {}): Neighbours {
-  const landing: Model = {
-    namespace: 'landing',
-    state: { netInfo: { isConnected: true } },
+function featureModel({ forceUpdate = false, maintenance = false, slice = {} as FeatureSlice } = {}): Model {
+  return {
+    ...stubModel(
+      FEATURE,
+      {
+        prepare: returns(undefined),
+        isUpdateForced: returns(forceUpdate),
+        isUnderMaintenance: returns(maintenance),
+        signIn: returns(undefined),
+        resetBadge: returns(undefined),
+        loadNews: returns(undefined),
+        writeOperationLog: returns(undefined),
+      },
+      { isConnected: true, ...slice },
+    ),
     reducers: {
-      updateConnected: (state: { netInfo: { isConnected: boolean } }, { payload }: Action<boolean>) => {
-        state.netInfo.isConnected = payload;
+      updateConnected: (state: FeatureSlice, { payload }: Action<boolean>) => {
+        state.isConnected = payload;
       },
     },
-    effects: {},
-    subscriptions: {},
-  };
-  return {
-    landing,
-    session: stubModel('session', {}, session),
-    feature: stubModel(FEATURE, {
-      prepare: returns(undefined),
-      isUpdateForced: returns(forceUpdate),
-      isUnderMaintenance: returns(maintenance),
-      signIn: returns(undefined),
-      resetBadge: returns(undefined),
-      loadNews: returns(undefined),
-      writeOperationLog: returns(undefined),
-    }),
   };
 }
 
@@ -157,9 +147,8 @@ afterEach(() => {
 });
 
 /** The app model alone (no subscriptions) with a ready navigator and a finished restore. */
-function readyStore(options: Parameters<typeof neighbours>[0] = {}) {
-  const { landing, session, feature } = neighbours(options);
-  const built = createAppStore([landing, session, feature]);
+function readyStore(options: Parameters<typeof featureModel>[0] = {}) {
+  const built = createAppStore([featureModel(options)]);
   built.store.dispatch(appActions.updateRehydrated({ rehydrated: true }));
   built.store.dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
   stores.push(built.store);
@@ -167,9 +156,8 @@ function readyStore(options: Parameters<typeof neighbours>[0] = {}) {
 }
 
 /** The whole app model, subscriptions included, bound in the container like at launch. */
-function launchedStore(options: Parameters<typeof neighbours>[0] = {}) {
-  const { landing, session, feature } = neighbours(options);
-  const models = [appModel as Model, feature, landing, session];
+function launchedStore(options: Parameters<typeof featureModel>[0] = {}) {
+  const models = [appModel as Model, featureModel(options)];
   container.load(...models.map((model) => createModelModule(model)));
   const seen: Action[] = [];
   const record: Middleware = () => (next) => (value) => {
@@ -278,18 +266,13 @@ describe('app/start', () => {
   });
 
   it('waits for the network, the restore and the navigator, with the splash hidden meanwhile', async () => {
-    const { landing, session, feature } = neighbours();
-    const { store, types } = createAppStore([
-      { ...landing, state: { netInfo: { isConnected: false } } },
-      session,
-      feature,
-    ]);
+    const { store, types } = createAppStore([featureModel({ slice: { isConnected: false } })]);
     stores.push(store);
     const run = store.dispatch(appActions.start());
     await vi.waitFor(() => expect(store.getState().app.isI18nReady).toBe(true));
     expect(splashScreenControls.hideCalls()).toHaveLength(1);
     const waits: Action[] = [
-      { type: 'landing/updateConnected', payload: true },
+      { type: `${FEATURE}/updateConnected`, payload: true },
       appActions.updateRehydrated({ rehydrated: true }),
       appActions.updateNavigatorReady({ navigatorReady: true }),
     ];
@@ -315,8 +298,8 @@ describe('app/start', () => {
   it.each([
     ['a stored scale of 1.25', { fontScale: 1.25 }, { $theme: 'largeFontSize', $fontScale: 1.25 }],
     ['no stored scale', {}, { $theme: 'defaultFontSize', $fontScale: 1 }],
-  ])('builds the style sheets for %s', async (_, session, expected) => {
-    const { store } = readyStore({ session });
+  ])('builds the style sheets for %s', async (_, slice, expected) => {
+    const { store } = readyStore({ slice });
     await store.dispatch(appActions.start());
     expect({ $theme: StyleSheet.value('$theme'), $fontScale: StyleSheet.value('$fontScale') }).toEqual(
       expected,
@@ -370,7 +353,7 @@ describe('the date locale', () => {
     ['the interface locale without a stored session', null, 'vi'],
     ['the interface locale when the stored session is unreadable', '{broken', 'vi'],
   ])('is %s', async (_, stored, expected) => {
-    if (stored !== null) localStorage.setItem('session', stored);
+    if (stored !== null) localStorage.setItem(FEATURE, stored);
     launchedStore();
     await vi.waitFor(() => expect(mocks.setDateLocale).toHaveBeenCalledWith(expected));
     expect(mocks.setRelativeTimeWording).toHaveBeenCalledWith('en', EN_RELATIVE_TIME);

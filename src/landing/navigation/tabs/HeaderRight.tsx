@@ -4,7 +4,8 @@ import { Icon, StyleSheet } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { selectIsDemo, selectUnreadNotificationCount } from './selectors';
+import { selectIsDemo } from '../../../session/model/selectors';
+import { selectUnreadNotificationCount } from './selectors';
 
 export type HeaderRightProps = {
   demo: boolean;

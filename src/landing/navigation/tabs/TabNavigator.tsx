@@ -16,7 +16,8 @@ import { getHeaderTitle } from './getHeaderTitle';
 import { getTabColor } from './getTabColor';
 import { ConnectedHeaderRight } from './HeaderRight';
 import { ConnectedIconBadge } from './IconBadge';
-import { selectIsDemo, selectIsManager, type BadgeType } from './selectors';
+import { selectIsDemo } from '../../../session/model/selectors';
+import { selectIsManager, type BadgeType } from './selectors';
 
 type TabEntry = {
   name: TabRouteName;

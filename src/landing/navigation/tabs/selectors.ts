@@ -7,8 +7,6 @@ const isBoss = (state: StoreState): boolean => state.hrm?.info?.isBoss === true;
 /** A boss to whom the company grants the HR module. */
 export const selectIsManager = (state: StoreState): boolean => state.hrm?.authority === true && isBoss(state);
 
-export const selectIsDemo = (state: StoreState): boolean => state.session?.demo === true;
-
 /** A company bulletin waits for a read receipt, or a system bulletin the user may see is unread. */
 export const selectHasNewsBadge = (state: StoreState): boolean => {
   const { company = {}, system = {} } = state.announcement ?? {};

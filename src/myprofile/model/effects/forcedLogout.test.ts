@@ -3,7 +3,7 @@ import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionModel } from '../../../session/model';
 import { sessionActions } from '../../../session/model/actions';
-import { fakeApi, httpError, installUserResets, recordActions } from '../../../session/testing';
+import { fakeApi, httpError, installSessionHooks, recordActions } from '../../../session/testing';
 import { myprofileActions } from '../actions';
 import { myprofileModel } from '..';
 import { announcementActions } from '../../../announcement/model/actions';
@@ -15,7 +15,7 @@ import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { notificationActions } from '../../../notification/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
 
-beforeAll(installUserResets);
+beforeAll(installSessionHooks);
 
 const setUp = (answer: () => unknown) => {
   const { seen, middleware } = recordActions();

@@ -1,7 +1,7 @@
 import { appModelAlone } from '../../../core/app/model/testing';
 import { createTestStore } from '../../../core/runtime/testing';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { fakeApi, hrmTokensStub, installUserResets, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, installSessionHooks, recordActions } from '../../testing';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { colleagueActions } from '../../../colleague/model/actions';
@@ -10,7 +10,7 @@ import { f0503Actions } from '../../../f0503/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
 
-beforeAll(installUserResets);
+beforeAll(installSessionHooks);
 
 const user = {
   cid: '1',

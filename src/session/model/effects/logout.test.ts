@@ -2,7 +2,7 @@ import { config } from '../../../core/config';
 import { createTestStore } from '../../../core/runtime/testing';
 import { cookieJar } from '../../../platform/cookieJar';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { fakeApi, hrmTokensStub, httpError, installUserResets, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, httpError, installSessionHooks, recordActions } from '../../testing';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
@@ -13,7 +13,7 @@ import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
 
-beforeAll(installUserResets);
+beforeAll(installSessionHooks);
 
 const user = { cid: '11', pid: '22', companies: { '11': { cid: '11', status: 1, empStatus: 0 } } };
 

@@ -3,14 +3,14 @@ import { createTestStore } from '../../../core/runtime/testing';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
-import { fakeApi, hrmTokensStub, httpError, installUserResets, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, httpError, installSessionHooks, recordActions } from '../../testing';
 import { colleagueActions } from '../../../colleague/model/actions';
 import { f0502Actions } from '../../../f0502/model/actions';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
 
-beforeAll(installUserResets);
+beforeAll(installSessionHooks);
 
 const user = {
   cid: '1',

@@ -1,15 +1,17 @@
 import { getModels } from '../../../container';
 import type { EffectOps, Op } from '../../../runtime/types';
 import { persistenceAction } from '../actions';
-import { UNSAVED_NAMESPACES } from '../constants';
-import { selectDemo, selectRehydrated } from '../selectors';
+import { coreHooks } from '../../../hooks';
+import { selectRehydrated } from '../selectors';
 
 /** The namespace before the last "/update" or "/reset" of a type; null when it has neither. */
 export const savedNamespaceOf = (type: string): string | null =>
   /^(.*)\/(?:update|reset)/.exec(type)?.[1] ?? null;
 
+// The app's own slice is never saved.
 const hasSave = (namespace: string): boolean =>
-  !UNSAVED_NAMESPACES.includes(namespace) &&
+  namespace !== 'app' &&
+  !coreHooks().unsavedNamespaces.includes(namespace) &&
   getModels().some((model) => model.namespace === namespace && Object.hasOwn(model.effects, 'dehydrate'));
 
 /**
@@ -21,7 +23,7 @@ export function* dehydrate({ take, select, put }: EffectOps): Op<never> {
     const { type } = yield* take('*');
     const namespace = savedNamespaceOf(type);
     if (namespace === null) continue;
-    if (!(yield* select(selectRehydrated)) || (yield* select(selectDemo)) !== false) continue;
+    if (!(yield* select(selectRehydrated)) || (yield* select(coreHooks().read.isDemo))) continue;
     if (hasSave(namespace)) yield* put(persistenceAction(namespace, 'dehydrate'));
   }
 }

@@ -5,13 +5,7 @@ import { rollbar } from '../../../errors';
 import { coreHooks } from '../../../hooks';
 import type { EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
-import {
-  selectFontScale,
-  selectIsConnected,
-  selectIsI18nReady,
-  selectNavigatorReady,
-  selectRehydrated,
-} from '../selectors';
+import { selectIsI18nReady, selectNavigatorReady, selectRehydrated } from '../selectors';
 
 /**
  * The gate of every launch, return to the foreground and regained connection. Each dispatch runs
@@ -21,15 +15,18 @@ export function* start(_: unknown, { put, select, call, waitFor }: EffectOps): O
   splashScreen
     .hide({ fade: false })
     .catch((error: unknown) => rollbar.error('start: hiding the splash screen failed', error));
-  StyleSheet.build(fontScaleVariables(yield* select(selectFontScale)));
+  const {
+    read,
+    start: { prepare, isSuspended, proceed },
+  } = coreHooks();
+  StyleSheet.build(fontScaleVariables(yield* select(read.fontScale)));
   if (!(yield* select(selectIsI18nReady))) {
     yield* call(() => i18n.init());
     yield* put.resolve(appActions.updateI18nStatus({ isI18nReady: true }));
   }
-  yield* waitFor(selectIsConnected);
+  yield* waitFor(read.isConnected);
   yield* waitFor(selectRehydrated);
   yield* waitFor(selectNavigatorReady);
-  const { prepare, isSuspended, proceed } = coreHooks().start;
   for (const step of prepare) yield* put.resolve(step());
   const checks: boolean[] = [];
   for (const check of isSuspended) checks.push(yield* put.resolve(check()));

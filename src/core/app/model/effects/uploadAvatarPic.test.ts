@@ -26,10 +26,13 @@ function avatarStore(answers: Answer[]) {
       )) as never;
     };
   const onError = vi.fn();
-  // The session slice holds the sign-in; the stand-in feature stores the avatar.
-  const session = stubModel('session', {}, { accessToken: 'access', user: { cid: '42' } });
-  const feature = stubModel(FEATURE, { updateAvatar: returns(undefined) });
-  const built = createAppStore([session, feature], { extraEffects: { callApi }, onError });
+  // The stand-in feature holds the sign-in and stores the avatar.
+  const feature = stubModel(
+    FEATURE,
+    { updateAvatar: returns(undefined) },
+    { accessToken: 'access', cid: '42' },
+  );
+  const built = createAppStore([feature], { extraEffects: { callApi }, onError });
   return { ...built, calls, feature, onError };
 }
 

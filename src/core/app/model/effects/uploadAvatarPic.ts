@@ -5,7 +5,6 @@ import type { Action, ApiArgs, ApiDescriptor, ApiResultOf, EffectOps, Op } from 
 import { appActions } from '../actions';
 import { AVATAR_CODES, AVATAR_POLL_DELAY_MS, AVATAR_POLL_LIMIT } from '../constants';
 import { coreHooks } from '../../../hooks';
-import { selectAccessToken, selectCompanyId } from '../selectors';
 import type { UploadAvatarRequest } from '../types';
 
 const UPLOAD = { package: 'qor', api: 'uploadAvatarPic' } as const;
@@ -44,7 +43,7 @@ export function* uploadAvatarPic(
 ): Op<boolean | undefined> {
   const { image } = payload;
   yield* ops.put(appActions.showSpinner());
-  const token = yield* ops.select(selectAccessToken);
+  const token = yield* ops.select(coreHooks().read.accessToken);
   const uploaded = yield* request(ops, UPLOAD, {
     token,
     name: encodeURIComponent(image.filename || 'tempName'),
@@ -60,7 +59,7 @@ export function* uploadAvatarPic(
     yield* ops.delay(AVATAR_POLL_DELAY_MS);
     const { data } = yield* request(ops, CHANGE, { token, fileId });
     if (data?.code === AVATAR_CODES.success) {
-      const cid = yield* ops.select(selectCompanyId);
+      const cid = yield* ops.select(coreHooks().read.companyId);
       yield* ops.put(coreHooks().updateAvatar({ headPhoto: data.data?.headPhoto, cid }));
       yield* finish(ops, 'app:app.effect.uploadSuccess');
       return true;

@@ -1,28 +1,20 @@
 import { i18n } from '../../../../i18n';
 import { setDateLocale, setDefaultTimeZone, setRelativeTimeWording, TIME_ZONE } from '../../../date';
 import { rollbar } from '../../../errors';
-import { storage } from '../../../storage';
+import { coreHooks } from '../../../hooks';
 import type { Subscription } from '../../../runtime/types';
 import { EN_RELATIVE_TIME } from '../constants';
 
-const SESSION_KEY = 'session';
-
-const storedLanguage = (record: unknown): string | undefined => {
-  const language =
-    typeof record === 'object' && record !== null && 'language' in record ? record.language : undefined;
-  return typeof language === 'string' && language !== '' ? language : undefined;
-};
-
 async function applyDateLocale(): Promise<void> {
-  let record: unknown = null;
+  let language: string | undefined;
   try {
-    record = await storage.get(SESSION_KEY);
+    language = await coreHooks().read.storedLanguage();
   } catch (error) {
-    // The session model drops the unreadable record itself; the locale falls back to the interface's.
-    rollbar.error('defaultLocaleAndTimeZone: the stored session could not be read', error);
+    // The owner of the record drops it itself; the locale falls back to the interface's.
+    rollbar.error('defaultLocaleAndTimeZone: the stored language could not be read', error);
   }
   setRelativeTimeWording('en', EN_RELATIVE_TIME);
-  setDateLocale(storedLanguage(record) ?? i18n.locale);
+  setDateLocale(language ?? i18n.locale);
 }
 
 /** Dates are computed in Taipei; names of months and days follow the stored language. */
