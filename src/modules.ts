@@ -5,6 +5,7 @@ import type { FeatureRoutes } from './core/navigation';
 import { announcementActions } from './announcement/model/actions';
 import { cacActions } from './cac/model/actions';
 import { colleagueActions } from './colleague/model/actions';
+import { f0501Actions } from './f0501/model/actions';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model/actions';
 import { f0503Actions, NAMESPACE as F0503 } from './f0503/model/actions';
 import { hrmActions } from './hrm/model/actions';
@@ -173,6 +174,7 @@ export const coreHooks: CoreHooks = {
     hrmActions.reset,
     colleagueActions.reset,
     quickActionsActions.reset,
+    f0501Actions.reset,
     f0502Actions.reset,
     f0503Actions.reset,
   ],

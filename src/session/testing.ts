@@ -4,6 +4,7 @@ import { colleagueActions } from '../colleague/model/actions';
 import { installCoreHooks } from '../core/hooks';
 import { testHooks } from '../core/hooks/testing';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
+import { f0501Actions } from '../f0501/model/actions';
 import { f0502Actions } from '../f0502/model/actions';
 import { f0503Actions } from '../f0503/model/actions';
 import { hrmActions } from '../hrm/model/actions';
@@ -63,6 +64,7 @@ export const USER_RESETS = [
   hrmActions.reset,
   colleagueActions.reset,
   quickActionsActions.reset,
+  f0501Actions.reset,
   f0502Actions.reset,
   f0503Actions.reset,
 ];

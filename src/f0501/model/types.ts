@@ -19,3 +19,144 @@ export type ShiftFilter = {
   shiftTypes?: FilterShiftType[];
   shiftSchedules?: ShiftFilterSchedule[];
 };
+
+type Id = number | string;
+
+/** A class (shift) of the schedules concerned, as the shift-time sheet lists it. */
+export type ShiftClass = {
+  id?: Id;
+  name: string;
+  tagColor?: string;
+  workStart?: number;
+  workEnd?: number;
+  /** A time span as shown, such as "09:00~18:00". */
+  workTime?: string;
+  breakTime?: string[];
+  overtime?: string[];
+};
+
+export type MemoItem = { title: string; description?: string };
+
+/** A person the employee filter offers, as the service lists them. */
+export type ShiftEmployee = {
+  id: Id;
+  name: string;
+  depName: string;
+  photo: string;
+  empNo: string;
+  engName: string;
+};
+
+export type ShiftGroup = { groupId: number; groupName: string };
+
+/** A schedule as the schedule lists give it; dates in epoch ms. */
+export type ScheduleSummary = {
+  scheduleId: number;
+  scheduleName: string;
+  startDate: number;
+  endDate: number;
+};
+
+/** One line of text of a leave list. */
+export type LeaveLine = { string: string };
+
+/** One counted item of a schedule's statistics: a shift, a post, a tag or a kind of leave. */
+export type CountItem = {
+  title?: string;
+  tag?: number;
+  id?: Id;
+  idx?: number;
+  startTime?: number;
+  endTime?: number;
+  count: number;
+};
+
+/** Leave actually taken; `unit` 1 minutes, 2 hours, 3 days. */
+export type RealLeaveItem = { leaveRange: string; value: number; unit?: number };
+
+export type MonthHours = {
+  mustHour?: number;
+  monthHours?: number;
+  currentHours?: number;
+  rest?: number;
+  holiday?: number;
+  publicHoliday?: number;
+};
+
+/** One employee's counts in one schedule; the hour fields come only to deciders. */
+export type ScheduleCountRecord = {
+  empId?: Id;
+  empName: string;
+  empNo: string;
+  shiftCount: CountItem[];
+  positionCount: CountItem[];
+  tagCount: CountItem[];
+  leaveCount: CountItem[];
+  realLeaves: RealLeaveItem[];
+  /** Month key (epoch ms as text, of any instant in the month) to the month's hours first. */
+  infoMap?: Record<string, MonthHours[]>;
+  annualHour?: number;
+  compHour?: number;
+  hasData: boolean;
+};
+
+/** A position, tag or shift of the personal statistics with its count or hours. */
+export type PersonalCountItem = {
+  name: string;
+  value: number;
+  idx?: number;
+  id?: Id;
+  startTime?: number;
+  endTime?: number;
+  breakTime?: unknown[];
+  overtime?: unknown[];
+  isNextDay?: boolean;
+};
+
+export type PersonalMonthFigures = {
+  alreadyHour: number;
+  diffHour: number;
+  monthHour: number;
+  mustHour: number;
+  numOfHolidayAlready: number;
+  numOfPublicHolidayAlready: number;
+  numOfRestdayAlready: number;
+  oweShiftHour: number;
+};
+
+/** One month of a personal schedule detail; `month` is the service's month key (the month's number). */
+export type PersonalMonthRecord = PersonalMonthFigures & {
+  month: string;
+  positions: PersonalCountItem[];
+  shifts: PersonalCountItem[];
+  tags: PersonalCountItem[];
+};
+
+export type PersonalScheduleDetail = {
+  scheduleName: string;
+  startDate: number;
+  endDate: number;
+  annualHour: number;
+  compHour: number;
+  actualLeave: boolean;
+  expectedLeave: boolean;
+  /** The months of the schedule in calendar order from its start. */
+  data: PersonalMonthRecord[];
+  shifts: PersonalCountItem[];
+  positionsAndTags: PersonalCountItem[];
+};
+
+export type PersonalMonthStatistics = {
+  mustHour: number;
+  oweShiftHour: number;
+  numOfRestdayAlready: number;
+  numOfHolidayAlready: number;
+  numOfPublicHolidayAlready: number;
+  monthHour: number;
+  diffHour: number;
+  compHour: number;
+  annualHour: number;
+  shifts: PersonalCountItem[];
+  tags: PersonalCountItem[];
+  positions: PersonalCountItem[];
+};

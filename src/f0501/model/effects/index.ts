@@ -1,8 +1,37 @@
 import type { EffectEntry } from '../../../core/runtime/types';
 import { dehydrate } from './dehydrate';
+import { getAllShifts } from './getAllShifts';
+import { getEmployees } from './getEmployees';
+import { getExpectedLeave } from './getExpectedLeave';
+import { getGroupSettings } from './getGroupSettings';
+import { getGroupShifts } from './getGroupShifts';
+import { getLeaveApplicationByDate } from './getLeaveApplicationByDate';
+import { getPastShifts } from './getPastShifts';
+import { getPersonalScheduleDetailMonthly } from './getPersonalScheduleDetailMonthly';
+import { getPersonalShifts } from './getPersonalShifts';
+import { getPersonalStatisticByMonth } from './getPersonalStatisticByMonth';
+import { getScheduleCountById } from './getScheduleCountById';
+import { getShiftCount } from './getShiftCount';
 import { rehydrate } from './rehydrate';
+import { showActuallyLeavePopup } from './showActuallyLeavePopup';
+import { showOwnHourPopup } from './showOwnHourPopup';
 
+// Each effect only reads and gives its answer to the screen that asked; runs side by side do not meet.
 export const effects = {
   dehydrate,
+  getAllShifts,
+  getEmployees,
+  getExpectedLeave,
+  getGroupSettings,
+  getGroupShifts,
+  getLeaveApplicationByDate,
+  getPastShifts,
+  getPersonalScheduleDetailMonthly,
+  getPersonalShifts,
+  getPersonalStatisticByMonth,
+  getScheduleCountById,
+  getShiftCount,
   rehydrate,
+  showActuallyLeavePopup,
+  showOwnHourPopup,
 } satisfies Record<string, EffectEntry>;

@@ -36,6 +36,16 @@ describe('f0501 persistence', () => {
     });
   });
 
+  it('forgets every choice, colleagues included, when the user or company changes', async () => {
+    const store = createTestStore([f0501Model]);
+    store.dispatch(f0501Actions.update({ f0501: chosen }));
+    await store.dispatch(f0501Actions.dehydrate());
+    store.dispatch(f0501Actions.reset());
+    await store.dispatch(f0501Actions.dehydrate());
+    expect(store.getState().f0501).toEqual(f0501Model.state);
+    expect(JSON.stringify(await storage.get('f0501'))).not.toContain('"E7"');
+  });
+
   it('keeps the initial state when nothing is stored', async () => {
     const store = createTestStore([f0501Model]);
     await store.dispatch(f0501Actions.rehydrate());

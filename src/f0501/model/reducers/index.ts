@@ -1,7 +1,23 @@
 import type { Reducer } from '../../../core/runtime/types';
-import { update } from './update';
 import type { F0501State } from '../state';
+import {
+  updateEmployeesInAllShiftsOfGroupShifts,
+  updateEmployeesInAllShiftsOfMyShifts,
+  updateShiftSchedulesInAllShiftsOfGroupShifts,
+  updateShiftTypesInAllShiftsOfGroupShifts,
+  updateShiftTypesInAllShiftsOfMyShifts,
+  updateShiftTypesInPersonalShiftsOfMyShifts,
+} from './filters';
+import { reset } from './reset';
+import { update } from './update';
 
 export const reducers = {
+  reset,
   update,
+  updateEmployeesInAllShiftsOfGroupShifts,
+  updateEmployeesInAllShiftsOfMyShifts,
+  updateShiftSchedulesInAllShiftsOfGroupShifts,
+  updateShiftTypesInAllShiftsOfGroupShifts,
+  updateShiftTypesInAllShiftsOfMyShifts,
+  updateShiftTypesInPersonalShiftsOfMyShifts,
 } satisfies Record<string, Reducer<F0501State>>;

@@ -1,0 +1,36 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isRefusedEnvelope } from '../../../hrm/model/records';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
+import type { ShiftMap } from '../../library/types';
+import { shiftClassesOf, shiftMapOf } from '../shaping/shifts';
+import { dataOf, isRecord } from '../shaping/values';
+import type { ShiftClass } from '../types';
+
+export type AllShiftsRequest = { month: number; isGroupShifts?: boolean };
+
+/** A month of everybody's shifts; a missing field of the answer has no value. */
+export type AllShiftsMonth = { shifts?: ShiftMap; shiftTime?: ShiftClass[] };
+
+/** One month of the shifts of the user's schedules (or of the schedules he decides on); a failed load is an empty month. */
+export function* getAllShifts(
+  { payload }: Action<AllShiftsRequest>,
+  { callApi, select }: EffectOps,
+): Op<AllShiftsMonth> {
+  const { month, isGroupShifts = false } = payload;
+  const failed: AllShiftsMonth = { shifts: createInitMonthlyShifts(month), shiftTime: [] };
+  const token = yield* select(selectAccessToken);
+  try {
+    const api = isGroupShifts ? 'getGroupAllShifts' : 'getAllShifts';
+    const { data } = yield* callApi({ package: 'hrm15', api }, { token, month });
+    if (isRefusedEnvelope(data)) return failed;
+    const answer = dataOf(data);
+    if (!isRecord(answer)) return {};
+    return {
+      shifts: shiftMapOf(answer.shiftMap),
+      shiftTime: Array.isArray(answer.classList) ? shiftClassesOf(answer.classList) : undefined,
+    };
+  } catch {
+    return failed;
+  }
+}

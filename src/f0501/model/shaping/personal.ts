@@ -1,0 +1,189 @@
+import { date } from '../../../core/date';
+import { endsNextDay, timeOfDay } from '../../library/dates';
+import { compareBy } from '../../library/order';
+import type {
+  PersonalCountItem,
+  PersonalMonthFigures,
+  PersonalMonthRecord,
+  PersonalMonthStatistics,
+  PersonalScheduleDetail,
+} from '../types';
+import { idOf, instantOf, isRecord, listOf, numberOf, optionalNumber, rowsOf, textOf } from './values';
+
+const countItemOf = (row: Record<string, unknown>): PersonalCountItem => ({
+  name: textOf(row.name),
+  value: numberOf(row.value),
+  idx: optionalNumber(row.idx),
+  id: idOf(row.id),
+  startTime: optionalNumber(row.startTime),
+  endTime: optionalNumber(row.endTime),
+  ...(Array.isArray(row.breakTime) ? { breakTime: listOf(row.breakTime) } : {}),
+  ...(Array.isArray(row.overtime) ? { overtime: listOf(row.overtime) } : {}),
+});
+
+/** The items with a value above 0. */
+const countedOf = (value: unknown): PersonalCountItem[] =>
+  rowsOf(value)
+    .map(countItemOf)
+    .filter((item) => item.value > 0);
+
+/** A class item carries both its rest and its overtime lists; any other shift item is a free time span. */
+const isClassItem = (item: PersonalCountItem): boolean =>
+  Array.isArray(item.breakTime) && Array.isArray(item.overtime);
+
+const hhmm = (at: number | undefined): string => (at === undefined ? '' : date(at).format('HHmm'));
+
+/** A time span's name: start, "~", "次日" when it ends the next day, end, such as 2200~次日0600. */
+const spanNameOf = (item: PersonalCountItem, isNextDay: boolean): string =>
+  `${hhmm(item.startTime)}~${isNextDay ? '次日' : ''}${hhmm(item.endTime)}`;
+
+const sameSpan = (a: PersonalCountItem, b: PersonalCountItem): boolean =>
+  timeOfDay(a.startTime) === timeOfDay(b.startTime) &&
+  timeOfDay(a.endTime) === timeOfDay(b.endTime) &&
+  endsNextDay(a.startTime, a.endTime) === b.isNextDay;
+
+const byIdx = compareBy<PersonalCountItem>((item) => item.idx);
+const byTimes = compareBy<PersonalCountItem>(
+  (item) => item.startTime,
+  (item) => item.endTime,
+  (item) => item.id,
+);
+
+/** Items of the same name summed, in order of first appearance, then by `idx`. */
+function totalsByName(items: readonly PersonalCountItem[]): PersonalCountItem[] {
+  const totals: PersonalCountItem[] = [];
+  for (const item of items) {
+    const total = totals.find((entry) => entry.name === item.name);
+    if (total) total.value += item.value;
+    else totals.push({ ...item });
+  }
+  return totals.sort(byIdx);
+}
+
+/** Classes summed by name, time spans by their times of day and next-day flag. */
+function shiftTotals(items: readonly PersonalCountItem[]): PersonalCountItem[] {
+  const totals: PersonalCountItem[] = [];
+  for (const item of items) {
+    const isNextDay = endsNextDay(item.startTime, item.endTime);
+    const isClass = isClassItem(item);
+    const total = totals.find((entry) =>
+      isClass ? isClassItem(entry) && entry.name === item.name : !isClassItem(entry) && sameSpan(item, entry),
+    );
+    if (total) total.value += item.value;
+    else totals.push({ ...item, isNextDay, ...(isClass ? {} : { name: spanNameOf(item, isNextDay) }) });
+  }
+  return totals.sort(byTimes);
+}
+
+const FIGURES = [
+  'alreadyHour',
+  'diffHour',
+  'monthHour',
+  'mustHour',
+  'numOfHolidayAlready',
+  'numOfPublicHolidayAlready',
+  'numOfRestdayAlready',
+  'oweShiftHour',
+] as const satisfies readonly (keyof PersonalMonthFigures)[];
+
+const monthRecordOf = (month: string, row: Record<string, unknown>): PersonalMonthRecord => ({
+  month,
+  ...(Object.fromEntries(FIGURES.map((field) => [field, numberOf(row[field])])) as PersonalMonthFigures),
+  positions: countedOf(row.positions),
+  shifts: countedOf(row.shifts),
+  tags: countedOf(row.tags),
+});
+
+const MONTHS_IN_YEAR = 12;
+
+/**
+ * The months of a schedule in calendar order from its start: month numbers count on from the start's
+ * month, so a schedule from December into January lists December first; other keys keep their order.
+ */
+function monthsInOrder(value: unknown, startDate: number): PersonalMonthRecord[] {
+  const entries = isRecord(value) ? Object.entries(value).filter(([, row]) => isRecord(row)) : [];
+  const firstMonth = date(startDate).month() + 1;
+  const place = (key: string): number => {
+    const month = Number(key);
+    return Number.isInteger(month) && month >= 1 && month <= MONTHS_IN_YEAR
+      ? (month - firstMonth + MONTHS_IN_YEAR) % MONTHS_IN_YEAR
+      : MONTHS_IN_YEAR;
+  };
+  return entries
+    .map(([key, row]) => monthRecordOf(key, row as Record<string, unknown>))
+    .sort((a, b) => place(a.month) - place(b.month));
+}
+
+export const EMPTY_SCHEDULE_DETAIL: PersonalScheduleDetail = {
+  actualLeave: false,
+  annualHour: 0,
+  compHour: 0,
+  data: [],
+  endDate: 0,
+  expectedLeave: false,
+  positionsAndTags: [],
+  scheduleName: '',
+  shifts: [],
+  startDate: 0,
+};
+
+/** A schedule's personal figures by month, with its shifts, positions and tags summed over the months. */
+export function scheduleDetailOf(value: unknown): PersonalScheduleDetail {
+  const row = isRecord(value) ? value : {};
+  const startDate = instantOf(row.startDate);
+  const data = monthsInOrder(row.data, startDate);
+  return {
+    scheduleName: textOf(row.scheduleName),
+    startDate,
+    endDate: instantOf(row.endDate),
+    annualHour: numberOf(row.annualHour),
+    compHour: numberOf(row.compHour),
+    actualLeave: row.actualLeave === true,
+    expectedLeave: row.expectedLeave === true,
+    data,
+    shifts: shiftTotals(data.flatMap((month) => month.shifts)),
+    positionsAndTags: [
+      ...totalsByName(data.flatMap((month) => month.positions)),
+      ...totalsByName(data.flatMap((month) => month.tags)),
+    ],
+  };
+}
+
+export const EMPTY_MONTH_STATISTICS: PersonalMonthStatistics = {
+  mustHour: 0,
+  oweShiftHour: 0,
+  numOfRestdayAlready: 0,
+  numOfHolidayAlready: 0,
+  numOfPublicHolidayAlready: 0,
+  monthHour: 0,
+  diffHour: 0,
+  compHour: 0,
+  annualHour: 0,
+  shifts: [],
+  tags: [],
+  positions: [],
+};
+
+/** One month's personal figures; a shift that is no class is named by its times. */
+export function monthStatisticsOf(value: unknown): PersonalMonthStatistics {
+  const row = isRecord(value) ? value : {};
+  const figure = (field: keyof PersonalMonthStatistics) => numberOf(row[field]);
+  return {
+    mustHour: figure('mustHour'),
+    oweShiftHour: figure('oweShiftHour'),
+    numOfRestdayAlready: figure('numOfRestdayAlready'),
+    numOfHolidayAlready: figure('numOfHolidayAlready'),
+    numOfPublicHolidayAlready: figure('numOfPublicHolidayAlready'),
+    monthHour: figure('monthHour'),
+    diffHour: figure('diffHour'),
+    compHour: figure('compHour'),
+    annualHour: figure('annualHour'),
+    tags: countedOf(row.tags),
+    positions: countedOf(row.positions),
+    shifts: countedOf(row.shifts).map((item) =>
+      isClassItem(item)
+        ? item
+        : { name: spanNameOf(item, endsNextDay(item.startTime, item.endTime)), value: item.value },
+    ),
+  };
+}

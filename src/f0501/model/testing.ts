@@ -1,0 +1,43 @@
+// Test support: a store of the shift-viewing model whose service calls a test answers.
+import { createTestStore } from '../../core/runtime/testing';
+import type { ApiDescriptor, Model } from '../../core/runtime/types';
+import { fakeApi } from '../../session/testing';
+import { f0501Model } from '.';
+
+export type Call = { api: string; args: Record<string, unknown> };
+
+/** The HR slice as the effects read it: the access token and the employee id. */
+const hrmStub = (accessToken: string | null): Model => ({
+  namespace: 'hrm',
+  state: { accessToken, info: { empId: 301 } },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+});
+
+const sessionStub = (demo: boolean): Model => ({
+  namespace: 'session',
+  state: { demo },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+});
+
+/** A store whose calls `answer` serves (it may throw); every call is kept in `calls`. */
+export function shiftStore(
+  answer: (api: string, args: Record<string, unknown>) => unknown,
+  { token = 'hr-token', demo = false }: { token?: string | null; demo?: boolean } = {},
+) {
+  const calls: Call[] = [];
+  const store = createTestStore([f0501Model, hrmStub(token), sessionStub(demo)], {
+    extraEffects: fakeApi((descriptor: ApiDescriptor, args) => {
+      const call = { api: descriptor.api, args: args as Record<string, unknown> };
+      calls.push(call);
+      return answer(call.api, call.args);
+    }),
+  });
+  return { store, calls };
+}
+
+/** An hrm15 answer of the service's usual envelope. */
+export const ok = (data: unknown, code = 200) => ({ status: 200, data: { code, message: 'OK', data } });
