@@ -7,6 +7,7 @@ import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
 import { colleagueActions } from '../../../colleague/model/actions';
+import { f0501Actions } from '../../../f0501/model/actions';
 import { f0502Actions } from '../../../f0502/model/actions';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
@@ -73,6 +74,7 @@ describe('logout', () => {
       hrmActions.reset.type,
       colleagueActions.reset.type,
       quickActionsActions.reset.type,
+      f0501Actions.reset.type,
       f0502Actions.reset.type,
       f0503Actions.reset.type,
     ]);
