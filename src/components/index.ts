@@ -17,7 +17,7 @@ export { ListItem, type ListItemProps } from './ListItem';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MapView, type MapViewProps } from './MapView';
 export { ModalMenu, type ModalMenuItem, type ModalMenuProps } from './ModalMenu';
-export { NoDataView, type NoDataViewProps } from './EmptyView';
+export { Illustration, NoDataView, type IllustrationName, type NoDataViewProps } from './EmptyView';
 export {
   PermissionCheck,
   SystemSettingCheck,

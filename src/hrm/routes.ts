@@ -1,6 +1,9 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import { TAB_ROUTE } from '../landing/navigation/constants';
 
+/** One chunk holds the payslip's screens, which open one after another. */
+const payslip = () => import('./screens/payslip');
+
 /** The HRM routes: home tab, form lists, apply forms, details and sign-off, special and customised forms, payslip and statistics. */
 // prettier-ignore
 export const hrmRoutes = {
@@ -61,12 +64,12 @@ export const hrmRoutes = {
     { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card' },
     { name: 'HRM/F0200/LEAVE_INFO', title: { key: 'hrm:F0200.LeaveInfo.intro' }, presentation: 'card' },
     { name: 'HRM/OVERTIME_STATISTICS', title: { key: 'hrm:OverTimeStatistics.overtimeCount' }, presentation: 'card' },
-    { name: 'HRM/F0201', title: { key: 'hrm:F0201.salary' }, presentation: 'card' },
-    { name: 'HRM/F0201/LOGIN', title: { key: 'hrm:F0201.Login.salary' }, presentation: 'card' },
-    { name: 'HRM/F0201/MASTER', title: { key: 'hrm:F0201.Master.salary' }, presentation: 'card' },
-    { name: 'HRM/F0201/NOTE', title: { key: 'hrm:F0201.Note.salaryDescription' }, presentation: 'card' },
-    { name: 'HRM/F0201/YEARS', title: { key: 'hrm:F0201.Years.yearSelect' }, presentation: 'card' },
-    { name: 'HRM/F0201/DETAIL', title: { key: 'hrm:F0201.Detail.salary' }, presentation: 'card' },
+    { name: 'HRM/F0201', title: { key: 'hrm:F0201.salary' }, presentation: 'card', screen: payslip },
+    { name: 'HRM/F0201/LOGIN', title: { key: 'hrm:F0201.Login.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryLogin })) },
+    { name: 'HRM/F0201/MASTER', title: { key: 'hrm:F0201.Master.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryMaster })) },
+    { name: 'HRM/F0201/NOTE', title: { key: 'hrm:F0201.Note.salaryDescription' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryNote })) },
+    { name: 'HRM/F0201/YEARS', title: { key: 'hrm:F0201.Years.yearSelect' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryYears })) },
+    { name: 'HRM/F0201/DETAIL', title: { key: 'hrm:F0201.Detail.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryDetail })) },
     { name: 'HRM/APPLYHOURSSTATISTICS', presentation: 'card' },
     { name: 'HRM/APPLYHOURSSTATISTICSYEAR', presentation: 'card' },
   ],

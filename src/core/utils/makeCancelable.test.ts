@@ -1,5 +1,5 @@
 import { HandledFailure, isHandledFailure } from '../runtime/handledFailure';
-import { CancelledError, isCancelled, makeCancelable } from './makeCancelable';
+import { CancelledError, isAbandoned, isCancelled, makeCancelable } from './makeCancelable';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -51,5 +51,14 @@ describe('makeCancelable', () => {
     ['isCancelled', false],
   ])('isCancelled(%j) is %j', (error, expected) => {
     expect(isCancelled(error)).toBe(expected);
+  });
+
+  it('tells work given up by a screen from work that failed', async () => {
+    const wrapper = makeCancelable(deferred<number>().promise);
+    wrapper.cancel();
+    expect(isAbandoned(await wrapper.promise.catch((e: unknown) => e))).toBe(true);
+    const failedEffect = makeCancelable(Promise.reject(new HandledFailure('effect failed')));
+    expect(isAbandoned(await failedEffect.promise.catch((e: unknown) => e))).toBe(false);
+    expect(isAbandoned(new Error('boom'))).toBe(false);
   });
 });

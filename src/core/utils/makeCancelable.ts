@@ -19,6 +19,13 @@ export class CancelledError extends HandledFailure {
 export const isCancelled = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && Reflect.get(error, 'isCancelled') === true;
 
+/**
+ * True when a screen gave the work up because it went away; false when the work itself failed (a failed
+ * effect's rejection, which the error hook has dealt with, or any other error).
+ */
+export const isAbandoned = (error: unknown): boolean =>
+  error instanceof CancelledError && !isHandledFailure(error.cause);
+
 export type Cancelable<T> = { promise: Promise<T>; cancel(): void };
 
 /**

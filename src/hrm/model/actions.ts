@@ -175,7 +175,7 @@ export const hrmActions = {
     NAMESPACE,
     'getWageListRelateToYear',
   ),
-  getPayslip: createAction<{ id: number | string }, Payslip>(NAMESPACE, 'getPayslip'),
+  getPayslip: createAction<{ id: number | string }, Payslip | null>(NAMESPACE, 'getPayslip'),
   exportPayrollBag: createAction<ExportPayrollBagRequest>(NAMESPACE, 'exportPayrollBag'),
   forgetPwd: createAction(NAMESPACE, 'forgetPwd'),
   sendSalaryResetPwd: createAction(NAMESPACE, 'sendSalaryResetPwd'),

@@ -51,6 +51,11 @@ describe('getPayslip', () => {
     expect(await store.dispatch(actions.getPayslip({ id: 31 }))).toMatchObject(expected);
   });
 
+  it.each([[[]], [[{}]], ['none']])('resolves to no payslip for the data %j', async (data) => {
+    const { store } = setUp({ answer: () => done(data) });
+    expect(await store.dispatch(actions.getPayslip({ id: 31 }))).toBeNull();
+  });
+
   it('passes a refusal on as a handled error with its own message when the service gives none', async () => {
     const { store, onError } = setUp({
       answer: () => ({ status: 200, data: { success: false, message: '' } }),

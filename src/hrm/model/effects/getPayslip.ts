@@ -7,11 +7,14 @@ import { payrollKey } from '../payrollKey';
 
 const NO_MESSAGE = '[App] getPayslip 取不到 message 變數的值';
 
-/** One payslip as the detail page shows it; a refusal is an error for the page's own error view. */
+/**
+ * One payslip as the detail page shows it, or null when the answer holds none; a refusal is an error for the
+ * page's own error view.
+ */
 export function* getPayslip(
   { payload }: Action<{ id?: number | string } | null>,
   { callApi, select }: EffectOps,
-): Op<Payslip> {
+): Op<Payslip | null> {
   const user = yield* select(selectUser);
   const { status, data } = yield* callApi(
     { package: 'hrm', api: 'getWageRecordDetail' },
@@ -21,5 +24,6 @@ export function* getPayslip(
   if (body.success !== true) {
     throw new AppHandleError(textOf(body.message) || NO_MESSAGE, status, recordOf(listOf(body.data)[0]));
   }
-  return payslipOf(firstRowOf(body.data));
+  const row = firstRowOf(body.data);
+  return Object.keys(row).length > 0 ? payslipOf(row) : null;
 }

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { KeyboardEventName } from 'react-native';
 import { Keyboard } from '../../../components';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '../../../core/runtime/types';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { backHandler } from '../../../platform/backHandler';
 import { safeArea } from '../../../platform/safeArea';
 import type { LandingNavigation } from './types';
 
-/** The store's dispatch, which gives an effect's result. */
-export const useAppDispatch = (): Dispatch => useDispatch() as Dispatch;
+export { useAppDispatch } from '../../../core/utils/useAppDispatch';
 
 /**
  * Runs `onFocus` each time the screen comes into focus (and at once when it already is); its

@@ -1,0 +1,179 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { LinearGradient, LoadingView, ScrollView, Text, View } from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { t } from '../../../../i18n';
+import { codeOf, textOf } from '../../../model/lookups/guards';
+import type { Payslip } from '../../../model/lookups/payslip';
+import { isFailure } from '../../failures';
+import { NoDataOrErrorComponent } from '../Master/NoDataOrErrorComponent';
+import { HeaderRight } from './HeaderRight';
+import { LeaveRecord } from './LeaveRecord';
+import { PayslipItems } from './PayslipItems';
+import { styles } from './styles';
+import { leaveAmountOf, leaveAmountsOf } from './texts';
+
+export type DetailProps = {
+  navigation: ScreenProps['navigation'];
+  id: number | string;
+  demo: boolean;
+  fetchWageRecordDetail(request: { id: number | string }): Promise<Payslip | null>;
+  onPressCheckDetail(): void;
+  onPressSalaryNote(): void;
+  exportPayrollBag(): void;
+  openConsultation(): void;
+  triggerSalaryDetailRating(): void;
+};
+
+type Shown = { isLoading: boolean; isFailed: boolean; payslip: Payslip | null };
+
+const CARD_COLORS = ['#0089e1', '#00b1a4'];
+
+/** One payslip: the header card, the totals, the item sections, the leave record and the remark. */
+export function Detail({
+  navigation,
+  id,
+  demo,
+  fetchWageRecordDetail,
+  onPressCheckDetail,
+  onPressSalaryNote,
+  exportPayrollBag,
+  openConsultation,
+  triggerSalaryDetailRating,
+}: DetailProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [shown, setShown] = useState<Shown>({ isLoading: true, isFailed: false, payslip: null });
+  const [attempt, setAttempt] = useState(0);
+  const latest = useLastRef({
+    fetchWageRecordDetail,
+    exportPayrollBag,
+    openConsultation,
+    triggerSalaryDetailRating,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRight
+          demo={demo}
+          exportPayrollBag={() => latest.current.exportPayrollBag()}
+          openConsultation={() => latest.current.openConsultation()}
+        />
+      ),
+    });
+  }, [navigation, demo, latest]);
+
+  useEffect(() => latest.current.triggerSalaryDetailRating(), [latest]);
+
+  useEffect(() => {
+    cancellablePromise(latest.current.fetchWageRecordDetail({ id })).then(
+      (payslip) => setShown({ isLoading: false, isFailed: false, payslip }),
+      (error: unknown) => {
+        if (isFailure(error)) setShown({ isLoading: false, isFailed: true, payslip: null });
+      },
+    );
+  }, [id, attempt, cancellablePromise, latest]);
+
+  if (shown.isLoading) return <LoadingView />;
+  if (shown.isFailed) {
+    return (
+      <NoDataOrErrorComponent
+        background="loadingError"
+        message={t('hrm:F0201.Detail.error')}
+        isShowReloadButton
+        reloadTitle={t('hrm:F0201.Detail.reload')}
+        reload={() => {
+          setShown({ isLoading: true, isFailed: false, payslip: null });
+          setAttempt((count) => count + 1);
+        }}
+        testID="payslipDetailError"
+      />
+    );
+  }
+  const { payslip } = shown;
+  if (!payslip) {
+    return (
+      <NoDataOrErrorComponent
+        background="noData"
+        message={t('hrm:F0201.Detail.noData')}
+        testID="payslipDetailEmpty"
+      />
+    );
+  }
+  const sectionProps = { onPressCheckDetail, onPressSalaryNote };
+  const remark = textOf(payslip.remark);
+  return (
+    <View style={styles.page} testID="payslipDetail">
+      <LinearGradient colors={CARD_COLORS} style={styles.card}>
+        <Text style={styles.cardName} numberOfLines={1}>
+          {textOf(payslip.name)}
+        </Text>
+        <Text style={styles.cardPeriod} numberOfLines={1}>
+          {payslip.payPeriod}
+        </Text>
+        <View style={styles.cardRow}>
+          <Text style={styles.cardLabel}>{t('hrm:F0201.Detail.actuallyGrant')}</Text>
+          <Text style={styles.cardLabel} numberOfLines={1}>
+            {codeOf(payslip.payDate)}
+          </Text>
+        </View>
+        <Text style={styles.netPay} numberOfLines={1} testID="payslipNetPay">
+          {payslip.netPay}
+        </Text>
+      </LinearGradient>
+      <View style={styles.totals}>
+        <View style={styles.total}>
+          <Text style={styles.totalLabel}>{t('hrm:F0201.Detail.addTotal')}</Text>
+          <Text style={styles.totalValue} numberOfLines={1} testID="payslipGrossPay">
+            {payslip.grossPay}
+          </Text>
+        </View>
+        <View style={[styles.total, styles.totalGap]}>
+          <Text style={styles.totalLabel}>{t('hrm:F0201.Detail.subTotal')}</Text>
+          <Text style={styles.totalValue} numberOfLines={1} testID="payslipDeductions">
+            {payslip.totalDeductions}
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <PayslipItems
+          title={t('hrm:F0201.Detail.salaryStructure')}
+          payslipItems={payslip.salaryStructure}
+          testID="payslipStructure"
+          {...sectionProps}
+        />
+        <PayslipItems
+          title={t('hrm:F0201.Detail.addItem')}
+          payslipItems={payslip.additions}
+          testID="payslipAdditions"
+          {...sectionProps}
+        />
+        <PayslipItems
+          title={t('hrm:F0201.Detail.subItem')}
+          payslipItems={payslip.deductions}
+          testID="payslipDeductionItems"
+          {...sectionProps}
+        />
+        <PayslipItems
+          title={t('hrm:F0201.Detail.pension')}
+          payslipItems={payslip.pensions}
+          testID="payslipPensions"
+          {...sectionProps}
+        />
+        <LeaveRecord
+          usedAnnualLeaves={leaveAmountsOf(payslip.usedAnnualLeaves)}
+          usedRestLeave={leaveAmountOf(payslip.usedRestLeave)}
+          remainAnnualLeaves={leaveAmountsOf(payslip.remainAnnualLeaves)}
+          remainRestLeave={leaveAmountOf(payslip.remainRestLeave)}
+        />
+        {remark ? (
+          <View style={styles.section} testID="payslipRemark">
+            <Text style={styles.sectionTitle}>{t('hrm:F0201.Detail.remark')}</Text>
+            <Text style={styles.remark}>{remark}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Icon, LayoutAnimation, Text, Touchable, View } from '../../../../components';
+import { tracker } from '../../../../core/tracker';
+import type { PayslipItem } from '../../../model/lookups/payslip';
+import { Info } from './Info';
+import { styles } from './styles';
+import { detailLinesOf, lineName, salaryItemTitle, timeToTimeString } from './texts';
+
+export type PayslipCollapseProps = {
+  payslip: PayslipItem;
+  childSystemic: unknown;
+  onPressCheckDetail(): void;
+  onPressSalaryNote(): void;
+  testID: string;
+};
+
+/** An item with detail lines, opened by a press unless it is an adjustment. */
+export function PayslipCollapse({
+  payslip,
+  childSystemic,
+  onPressCheckDetail,
+  onPressSalaryNote,
+  testID,
+}: PayslipCollapseProps) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const lines = detailLinesOf(payslip.typeDetails);
+  const toggle = () => {
+    if (payslip.adjust) return;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (!isExpanded) tracker.trackEvent('Salary', 'Detail');
+    setIsExpanded(!isExpanded);
+  };
+  return (
+    <View>
+      <Touchable style={styles.row} onPress={toggle} accessibilityLabel={payslip.label} testID={testID}>
+        <Text style={styles.rowLabel}>{payslip.label}</Text>
+        {payslip.adjust ? null : (
+          <Icon
+            primary
+            name={isExpanded ? 'up' : 'down'}
+            size={14}
+            color="#999999"
+            containerStyle={styles.arrow}
+          />
+        )}
+        <Text style={styles.rowValue} numberOfLines={1}>
+          {payslip.value}
+        </Text>
+      </Touchable>
+      {isExpanded ? (
+        <View testID={`${testID}-details`}>
+          {lines.map((line, index) => (
+            <View style={styles.line} key={`${line.name}-${index}`}>
+              <Text style={styles.lineTitle}>{salaryItemTitle(lineName(line), childSystemic)}</Text>
+              <Text style={styles.lineValue}>{timeToTimeString(line.values)}</Text>
+            </View>
+          ))}
+          <Info
+            overtime={payslip.overtime === true}
+            onPressCheckDetail={onPressCheckDetail}
+            onPressSalaryNote={onPressSalaryNote}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useSelector } from 'react-redux';
+import type { ScreenProps } from '../../../../core/navigation';
+import { navigate } from '../../../../core/navigation';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { i18n } from '../../../../i18n';
+import { RATING_EVENTS } from '../../../../rating/model/constants';
+import { selectIsDemo } from '../../../../session/model/selectors';
+import { hrmActions } from '../../../model/actions';
+import { Language } from '../../../model/effects/exportPayrollBag';
+import { isRecord } from '../../../model/lookups/guards';
+import { Detail } from './Detail';
+
+const idOf = (params: unknown): number | string => {
+  const id = isRecord(params) ? params.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+};
+
+/** The payslip detail with the payslip, its PDF forward and the payslip rating trigger. */
+export default function SalaryDetail({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const demo = useSelector(selectIsDemo);
+  const id = idOf(route.params);
+  return (
+    <Detail
+      navigation={navigation}
+      id={id}
+      demo={demo}
+      fetchWageRecordDetail={(request) => dispatch(hrmActions.getPayslip(request))}
+      onPressCheckDetail={() => navigate('HRM/OVERTIME_STATISTICS')}
+      onPressSalaryNote={() => navigate('HRM/F0201/NOTE')}
+      exportPayrollBag={() =>
+        void dispatch(
+          hrmActions.exportPayrollBag({
+            id,
+            language: i18n.locale === 'zh-tw' ? Language.chinese : Language.english,
+          }),
+        )
+      }
+      openConsultation={() => navigate('MYPROFILE/CONSULTATION_APPOINTMENT')}
+      triggerSalaryDetailRating={() =>
+        void dispatch({ type: RATING_EVENTS.SALARY_DETAIL_ENTERED, payload: null })
+      }
+    />
+  );
+}
+
+export { Detail as Component };

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Button,
+  DemoTip,
+  Keyboard,
+  Popup,
+  ScrollView,
+  Text,
+  Touchable,
+  View,
+  type DemoTipHandle,
+  type PopupHandle,
+} from '../../../../components';
+import { useFormState } from '../../../../core/form';
+import { tracker } from '../../../../core/tracker';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { t } from '../../../../i18n';
+import type { PayrollLoginResult } from '../../../model/effects/payrollLogin';
+import { firstRowOf } from '../../../model/lookups/guards';
+import { isFailure } from '../../failures';
+import { PasswordInput } from './PasswordInput';
+import {
+  errorCountMessage,
+  LOCKED_COUNT,
+  passwordSchema,
+  shownErrorCount,
+  type PasswordValues,
+} from './rules';
+import { styles } from './styles';
+
+export type LoginProps = {
+  demo: boolean;
+  defaultPassword: string;
+  onSubmitPassword(password: string): Promise<PayrollLoginResult>;
+  forgetPwd(): void;
+  /** Opens the consultation form, from the demo tip. */
+  openConsultation(): void;
+  /** Leaves for the HRM home, from the lock notice. */
+  goHome(): void;
+};
+
+/** Asks for the payroll password; a wrong one shows the attempts left, the third the lock. */
+export function Login({
+  demo,
+  defaultPassword,
+  onSubmitPassword,
+  forgetPwd,
+  openConsultation,
+  goHome,
+}: LoginProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const popup = useRef<PopupHandle>(null);
+  const demoTip = useRef<DemoTipHandle>(null);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  // The service's count after a refusal; it stands in for the rule messages until the next change.
+  const [errorCount, setErrorCount] = useState<number | null>(null);
+  const [isSigningIn, setIsSigningIn] = useState(false);
+
+  const signIn = async ({ password }: PasswordValues) => {
+    tracker.trackEvent('SalaryRecord', 'Enter');
+    form.reset();
+    setIsSigningIn(true);
+    try {
+      const result = await cancellablePromise(onSubmitPassword(password));
+      setIsSigningIn(false);
+      if (result.success) Keyboard.dismiss();
+      else setErrorCount(shownErrorCount(firstRowOf(result.data).errorCount));
+    } catch (error) {
+      if (isFailure(error)) setIsSigningIn(false);
+    }
+  };
+
+  const form = useFormState<PasswordValues>({
+    defaultValues: { password: defaultPassword },
+    schema: passwordSchema,
+    onSubmit: signIn,
+    validateOnChange: true,
+  });
+
+  useEffect(() => {
+    if (errorCount !== LOCKED_COUNT) return;
+    popup.current?.tip({
+      icon: 'alert',
+      title: t('hrm:F0201.Login.salaryEnvLocked'),
+      content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
+      btn: { text: t('hrm:F0201.gotIt'), callback: goHome },
+    });
+  }, [errorCount, goHome]);
+
+  const setFieldValue = (name: 'password', value: string) => {
+    setErrorCount(null);
+    form.setValue(name, value);
+  };
+
+  const showResetPopup = () => {
+    popup.current?.pop({
+      icon: 'info',
+      title: t('hrm:F0201.Login.resetPasswordTitle'),
+      content: (
+        <View style={styles.popupContent}>
+          <Text style={styles.popupText}>{t('hrm:F0201.Login.resetPasswordContent')}</Text>
+          <Text style={styles.warning}>{t('hrm:F0201.Login.resetPasswordWarning')}</Text>
+        </View>
+      ),
+      btns: [{ text: t('cancel') }, { text: t('hrm:F0201.Login.send'), callback: forgetPwd }],
+    });
+  };
+
+  const pressForgot = () => {
+    if (demo) {
+      demoTip.current?.toggleTooltip();
+      return;
+    }
+    tracker.trackEvent('SalaryRecord', 'ForgotPWD');
+    showResetPopup();
+  };
+
+  const message = errorCount !== null ? errorCountMessage(errorCount) : form.errors.password;
+  const hasError = errorCount !== null || Boolean(form.errors.password);
+  const forgotLabel = t('landing:Login.forgetPassword');
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="payrollLogin">
+      <PasswordInput
+        values={form.values}
+        setFieldValue={setFieldValue}
+        errorMsg={message}
+        secureTextEntry={secureTextEntry}
+        changeSecureTextEntry={() => setSecureTextEntry((masked) => !masked)}
+      />
+      <View style={styles.forgot}>
+        <DemoTip
+          ref={demoTip}
+          onPressTip={() => {
+            demoTip.current?.toggleTooltip();
+            openConsultation();
+          }}
+        >
+          <Touchable
+            onPress={pressForgot}
+            accessibilityRole="link"
+            accessibilityLabel={forgotLabel}
+            testID="payrollForgotPassword"
+          >
+            <Text style={styles.forgotText}>{forgotLabel}</Text>
+          </Touchable>
+        </DemoTip>
+      </View>
+      <Button
+        primary
+        title={t('hrm:F0201.Login.openSalary')}
+        disabled={hasError || isSigningIn}
+        containerStyle={styles.button}
+        onPress={() => void form.submit()}
+        accessibilityLabel={t('hrm:F0201.Login.openSalary')}
+        testID="payrollLoginButton"
+      />
+      <Text style={styles.info}>{t('hrm:F0201.Login.info')}</Text>
+      <Popup ref={popup} testID="payrollLoginPopup" />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,31 @@
+import { object, string, type ObjectSchema } from '../../../../core/form';
+import { t } from '../../../../i18n';
+
+export type PasswordValues = { password: string };
+
+export const MIN_LENGTH = 6;
+export const MAX_LENGTH = 20;
+/** The highest wrong-attempt count with a text of its own: the payslip is locked. */
+export const LOCKED_COUNT = 3;
+
+/** The fixed demo password: it only has to pass the rules, as the demo accepts any. */
+export const generateDemoPassword = (): string => 'QrTsW80647';
+
+/** Length first, so an emptied field shows the length message. */
+export const passwordSchema = (): ObjectSchema<PasswordValues> =>
+  object<PasswordValues>({
+    password: string()
+      .min(MIN_LENGTH, t('hrm:F0201.Login.textInputCheck'))
+      .max(MAX_LENGTH, t('hrm:F0201.Login.textInputCheck'))
+      .required(t('hrm:F0201.Login.required')),
+  });
+
+/** The service's count of wrong attempts as a shown count; counts above the lock read as the lock. */
+export const shownErrorCount = (count: unknown): number => {
+  const number = typeof count === 'number' && Number.isFinite(count) ? Math.floor(count) : 0;
+  return Math.min(Math.max(number, 0), LOCKED_COUNT);
+};
+
+/** The message of a count; none for 0. */
+export const errorCountMessage = (count: number): string =>
+  count > 0 ? t(`hrm:F0201.Login.errorMessage.${count}`) : '';
