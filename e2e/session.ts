@@ -34,3 +34,15 @@ export async function seemSignedIn(page: Page): Promise<void> {
     { email: SAMPLE_ACCOUNT.email, password: readSettings().samplePassword },
   );
 }
+
+/** Enters demo mode as the questionnaire's last step does, and waits for the HRM home. */
+export async function enterDemo(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await page.evaluate(async () => {
+    const { store } = window.__QOR_TEST__!;
+    await store.dispatch({ type: 'session/updateDemo', payload: true });
+    await store.dispatch({ type: 'session/login', payload: { username: 'demo@example.com', password: '' } });
+  });
+  await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
+}

@@ -81,27 +81,3 @@ describe('useFormState', () => {
     expect(choose).toHaveBeenLastCalledWith({ name: '', code: 'xy' });
   });
 });
-
-describe('useFormState with checks at every change', () => {
-  it('shows the message of each change and clears every message on reset', async () => {
-    const { result } = renderHook(() =>
-      useFormState<Values>({
-        defaultValues: { name: 'Ann', code: '' },
-        schema,
-        onSubmit: vi.fn(),
-        validateOnChange: true,
-      }),
-    );
-    expect(result.current.errors).toEqual({});
-    await act(async () => result.current.setValue('name', ''));
-    await vi.waitFor(() => expect(result.current.errors).toEqual({ name: 'name please' }));
-    await act(async () => result.current.setValue('name', 'Bo'));
-    await vi.waitFor(() => expect(result.current.errors).toEqual({}));
-
-    await act(async () => result.current.setValue('name', ''));
-    await vi.waitFor(() => expect(result.current.errors).toEqual({ name: 'name please' }));
-    act(() => result.current.reset());
-    expect(result.current.values).toEqual({ name: 'Ann', code: '' });
-    expect(result.current.errors).toEqual({});
-  });
-});

@@ -16,13 +16,11 @@ export type UseFormStateOptions<V> = {
   schema: ObjectSchema<V> | ((values: V) => ObjectSchema<V>);
   /** Runs with the values once they pass; the form stays submitting until its promise settles. */
   onSubmit(values: V): unknown;
-  /** The values are checked at every change too, not only on submit. */
-  validateOnChange?: boolean;
 };
 
 export type FormState<V> = {
   values: V;
-  /** The messages of the last check: of the last submission, or of the last change with `validateOnChange`. */
+  /** The messages of the last submission; typing does not change them. */
   errors: FieldErrors<V>;
   /** True from a submission's start until its `onSubmit` has settled. */
   submitting: boolean;
@@ -32,16 +30,13 @@ export type FormState<V> = {
    * ignored. Resolves whether `onSubmit` ran.
    */
   submit(): Promise<boolean>;
-  /** Back to the starting values, with no messages. */
-  reset(): void;
 };
 
-/** Form values over react-hook-form, validated on submit (and on change when asked), one submission at a time. */
+/** Form values over react-hook-form, validated on submit only, one submission at a time. */
 export function useFormState<V extends FieldValues>({
   defaultValues,
   schema,
   onSubmit,
-  validateOnChange = false,
 }: UseFormStateOptions<V>): FormState<V> {
   const latest = useRef({ schema, onSubmit });
   latest.current = { schema, onSubmit };
@@ -62,8 +57,8 @@ export function useFormState<V extends FieldValues>({
   const form = useForm<V>({
     defaultValues: defaultValues as DefaultValues<V>,
     resolver,
-    mode: validateOnChange ? 'onChange' : 'onSubmit',
-    reValidateMode: validateOnChange ? 'onChange' : 'onSubmit',
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
   });
   const values = form.watch();
   const errors = Object.fromEntries(
@@ -72,13 +67,9 @@ export function useFormState<V extends FieldValues>({
 
   const setValue = useCallback(
     <K extends keyof V>(name: K, value: V[K]) =>
-      form.setValue(name as unknown as Path<V>, value as PathValue<V, Path<V>>, {
-        shouldValidate: validateOnChange,
-      }),
-    [form, validateOnChange],
+      form.setValue(name as unknown as Path<V>, value as PathValue<V, Path<V>>),
+    [form],
   );
-
-  const reset = useCallback(() => form.reset(), [form]);
 
   const submit = useCallback(async (): Promise<boolean> => {
     if (isRunning.current) return false;
@@ -95,5 +86,5 @@ export function useFormState<V extends FieldValues>({
     }
   }, [form]);
 
-  return { values, errors, submitting: form.formState.isSubmitting, setValue, submit, reset };
+  return { values, errors, submitting: form.formState.isSubmitting, setValue, submit };
 }

@@ -1,5 +1,6 @@
 import type { MockPackage } from '../types';
 import { attendanceMocks } from './attendance';
+import { payrollMocks } from './payroll';
 
 /** Demo answers of the `hrm` package, by API name. */
-export const hrmMocks = { ...attendanceMocks } satisfies MockPackage<'hrm'>;
+export const hrmMocks = { ...attendanceMocks, ...payrollMocks } satisfies MockPackage<'hrm'>;

@@ -1,7 +1,17 @@
 import type { MockPackage } from '../types';
 import { agendumMocks } from './agendum';
+import { leaveStatisticsMocks } from './leaveStatistics';
+import { overtimeMocks } from './overtime';
+import { payrollMocks } from './payroll';
 import { punchMocks } from './punch';
 import { sessionMocks } from './session';
 
 /** Demo answers of the `hrm15` package, by API name. */
-export const hrm15Mocks = { ...sessionMocks, ...agendumMocks, ...punchMocks } satisfies MockPackage<'hrm15'>;
+export const hrm15Mocks = {
+  ...sessionMocks,
+  ...agendumMocks,
+  ...punchMocks,
+  ...payrollMocks,
+  ...overtimeMocks,
+  ...leaveStatisticsMocks,
+} satisfies MockPackage<'hrm15'>;

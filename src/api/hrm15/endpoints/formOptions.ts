@@ -1,5 +1,6 @@
 import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
+import type { HrmEnvelope } from '../../hrm/types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
 import { PAGE_FIELDS, formSegment } from './forms';
@@ -108,7 +109,8 @@ export type FetchUsedLeaveDetailResult = Hrm15Result<unknown[]>;
 export type FetchPickerYearListParams = Hrm15Bearer;
 export type FetchPickerYearListResult = Hrm15Result<unknown[]>;
 export type GetPayslipYearsParams = Hrm15Bearer;
-export type GetPayslipYearsResult = Hrm15Result<unknown[]>;
+/** Answered in the envelope of the `hrm` package. */
+export type GetPayslipYearsResult = ApiResult<HrmEnvelope<unknown>>;
 
 /** A file export: the HTTP client's whole response, the file as `data`. */
 export type FileExportResult = ApiResult<Blob> & { headers: Record<string, unknown> };

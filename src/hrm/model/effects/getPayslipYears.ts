@@ -2,13 +2,16 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { listOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
+/** The service answers this call in the `hrm` envelope (`success`); the `hrm15` form (`code` 200) counts too. */
+const isAccepted = (body: Record<string, unknown>): boolean => body.success === true || body.code === 200;
+
 /** The payslip years in the service's order; none when the call fails or is refused. */
 export function* getPayslipYears(_: Action, { callApi, select }: EffectOps): Op<unknown[]> {
   const token = yield* select(selectAccessToken);
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'getPayslipYears' }, { token });
     const body = recordOf(data);
-    return body.code === 200 ? listOf(body.data) : [];
+    return isAccepted(body) ? listOf(body.data) : [];
   } catch {
     return [];
   }

@@ -1,6 +1,6 @@
 import { rollbar } from '../../../core/errors';
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { done, failed, ok, setUp } from '../lookups/testing';
 import { appActions } from '../../../core/app/model/actions';
 
 afterEach(() => {
@@ -31,13 +31,17 @@ describe('getPayslipYears', () => {
   it('gives the years in the service order, and none for a refusal or a failed call', async () => {
     const replies: (() => unknown)[] = [
       () => ok([2024, 2023, 2025]),
+      () => done([2021]),
       () => ({ status: 200, data: { code: 490, data: [2024] } }),
+      () => ({ status: 200, data: { success: false, code: '', data: [2024] } }),
       () => {
         throw failed(500);
       },
     ];
     const { store, onError } = setUp({ answer: () => replies.shift()?.() });
     expect(await store.dispatch(actions.getPayslipYears())).toEqual([2024, 2023, 2025]);
+    expect(await store.dispatch(actions.getPayslipYears())).toEqual([2021]);
+    expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
     expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
     expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
     expect(onError).not.toHaveBeenCalled();

@@ -31,7 +31,14 @@ export function HeaderRight({ demo, exportPayrollBag, openConsultation }: Header
         openConsultation();
       }}
     >
-      <Touchable onPress={press} accessibilityLabel={label} testID="payslipForward">
+      <Touchable
+        onPress={press}
+        containerStyle={styles.forwardArea}
+        style={styles.forwardArea}
+        contentContainerStyle={styles.forwardArea}
+        accessibilityLabel={label}
+        testID="payslipForward"
+      >
         <Text style={styles.forward}>{label}</Text>
       </Touchable>
     </DemoTip>

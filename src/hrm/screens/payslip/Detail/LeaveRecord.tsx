@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Icon, Text, Touchable, View } from '../../../../components';
+import { Icon, Text, TouchableOpacity, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import { styles } from './styles';
 import { leaveValueText, type LeaveAmount } from './texts';
@@ -45,7 +45,7 @@ export function LeaveRecord(props: LeaveRecordProps) {
   const title = t(`${KEYS}.annualLeaveAndCompensatoryLeaveRecords`);
   return (
     <View style={styles.section} testID="payslipLeaveRecord">
-      <Touchable
+      <TouchableOpacity
         style={styles.row}
         onPress={() => setIsExpanded(!isExpanded)}
         accessibilityLabel={title}
@@ -59,7 +59,7 @@ export function LeaveRecord(props: LeaveRecordProps) {
           color="#999999"
           containerStyle={styles.arrow}
         />
-      </Touchable>
+      </TouchableOpacity>
       {isExpanded
         ? rows.map((row, index) => (
             <View style={styles.row} key={`${row.label}-${index}`} testID={`payslipLeave-${index}`}>

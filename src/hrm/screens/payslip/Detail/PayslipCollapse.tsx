@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Icon, LayoutAnimation, Text, Touchable, View } from '../../../../components';
+import { Icon, LayoutAnimation, Text, TouchableOpacity, View } from '../../../../components';
 import { tracker } from '../../../../core/tracker';
 import type { PayslipItem } from '../../../model/lookups/payslip';
 import { Info } from './Info';
@@ -32,7 +32,12 @@ export function PayslipCollapse({
   };
   return (
     <View>
-      <Touchable style={styles.row} onPress={toggle} accessibilityLabel={payslip.label} testID={testID}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={toggle}
+        accessibilityLabel={payslip.label}
+        testID={testID}
+      >
         <Text style={styles.rowLabel}>{payslip.label}</Text>
         {payslip.adjust ? null : (
           <Icon
@@ -46,7 +51,7 @@ export function PayslipCollapse({
         <Text style={styles.rowValue} numberOfLines={1}>
           {payslip.value}
         </Text>
-      </Touchable>
+      </TouchableOpacity>
       {isExpanded ? (
         <View testID={`${testID}-details`}>
           {lines.map((line, index) => (

@@ -58,5 +58,6 @@ export const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: '14 * $fontScale',
   },
+  forwardArea: { flex: 1, justifyContent: 'center' },
   forward: { color: colors.white, fontSize: 15, paddingHorizontal: 4, paddingVertical: 4 },
 });

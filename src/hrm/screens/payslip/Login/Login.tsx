@@ -11,7 +11,6 @@ import {
   type DemoTipHandle,
   type PopupHandle,
 } from '../../../../components';
-import { useFormState } from '../../../../core/form';
 import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
@@ -19,13 +18,7 @@ import type { PayrollLoginResult } from '../../../model/effects/payrollLogin';
 import { firstRowOf } from '../../../model/lookups/guards';
 import { isFailure } from '../../failures';
 import { PasswordInput } from './PasswordInput';
-import {
-  errorCountMessage,
-  LOCKED_COUNT,
-  passwordSchema,
-  shownErrorCount,
-  type PasswordValues,
-} from './rules';
+import { errorCountMessage, LOCKED_COUNT, passwordMessage, shownErrorCount } from './rules';
 import { styles } from './styles';
 
 export type LoginProps = {
@@ -56,9 +49,18 @@ export function Login({
   const [errorCount, setErrorCount] = useState<number | null>(null);
   const [isSigningIn, setIsSigningIn] = useState(false);
 
-  const signIn = async ({ password }: PasswordValues) => {
+  const [password, setPassword] = useState(defaultPassword);
+  // The message of the rules; none until they first run, at the first change or press.
+  const [ruleMessage, setRuleMessage] = useState<string | undefined>(undefined);
+
+  const submit = async () => {
+    if (isSigningIn) return;
+    const message = passwordMessage(password);
+    setRuleMessage(message);
+    if (message) return;
     tracker.trackEvent('SalaryRecord', 'Enter');
-    form.reset();
+    setPassword(defaultPassword);
+    setRuleMessage(undefined);
     setIsSigningIn(true);
     try {
       const result = await cancellablePromise(onSubmitPassword(password));
@@ -70,13 +72,6 @@ export function Login({
     }
   };
 
-  const form = useFormState<PasswordValues>({
-    defaultValues: { password: defaultPassword },
-    schema: passwordSchema,
-    onSubmit: signIn,
-    validateOnChange: true,
-  });
-
   useEffect(() => {
     if (errorCount !== LOCKED_COUNT) return;
     popup.current?.tip({
@@ -87,9 +82,10 @@ export function Login({
     });
   }, [errorCount, goHome]);
 
-  const setFieldValue = (name: 'password', value: string) => {
+  const setFieldValue = (_: 'password', value: string) => {
     setErrorCount(null);
-    form.setValue(name, value);
+    setPassword(value);
+    setRuleMessage(passwordMessage(value));
   };
 
   const showResetPopup = () => {
@@ -115,13 +111,13 @@ export function Login({
     showResetPopup();
   };
 
-  const message = errorCount !== null ? errorCountMessage(errorCount) : form.errors.password;
-  const hasError = errorCount !== null || Boolean(form.errors.password);
+  const message = errorCount !== null ? errorCountMessage(errorCount) : ruleMessage;
+  const hasError = errorCount !== null || Boolean(ruleMessage);
   const forgotLabel = t('landing:Login.forgetPassword');
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="payrollLogin">
       <PasswordInput
-        values={form.values}
+        values={{ password }}
         setFieldValue={setFieldValue}
         errorMsg={message}
         secureTextEntry={secureTextEntry}
@@ -150,7 +146,7 @@ export function Login({
         title={t('hrm:F0201.Login.openSalary')}
         disabled={hasError || isSigningIn}
         containerStyle={styles.button}
-        onPress={() => void form.submit()}
+        onPress={() => void submit()}
         accessibilityLabel={t('hrm:F0201.Login.openSalary')}
         testID="payrollLoginButton"
       />

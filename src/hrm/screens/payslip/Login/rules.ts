@@ -12,13 +12,17 @@ export const LOCKED_COUNT = 3;
 export const generateDemoPassword = (): string => 'QrTsW80647';
 
 /** Length first, so an emptied field shows the length message. */
-export const passwordSchema = (): ObjectSchema<PasswordValues> =>
+const passwordSchema = (): ObjectSchema<PasswordValues> =>
   object<PasswordValues>({
     password: string()
       .min(MIN_LENGTH, t('hrm:F0201.Login.textInputCheck'))
       .max(MAX_LENGTH, t('hrm:F0201.Login.textInputCheck'))
       .required(t('hrm:F0201.Login.required')),
   });
+
+/** The message of the first rule the password breaks; none when it keeps them all. */
+export const passwordMessage = (password: string): string | undefined =>
+  passwordSchema().validate({ password }).password;
 
 /** The service's count of wrong attempts as a shown count; counts above the lock read as the lock. */
 export const shownErrorCount = (count: unknown): number => {

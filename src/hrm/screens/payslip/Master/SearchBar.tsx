@@ -1,4 +1,4 @@
-import { Icon, Text, Touchable } from '../../../../components';
+import { Icon, Text, TouchableOpacity } from '../../../../components';
 import { t } from '../../../../i18n';
 import { styles } from './styles';
 
@@ -6,17 +6,16 @@ export type SearchBarProps = { selectedYear: number; navigationToYears(): void }
 
 /** The year bar over the list; a press opens the year picker. */
 export function SearchBar({ selectedYear, navigationToYears }: SearchBarProps) {
-  const label = `${selectedYear}${t('hrm:F0201.Master.year')}`;
   return (
-    <Touchable
+    <TouchableOpacity
       style={styles.yearBar}
       onPress={navigationToYears}
       accessibilityLabel={t('hrm:F0201.Years.yearSelect')}
       testID="payslipYearBar"
     >
       <Icon primary name="calendar" size={18} color="#0089e1" />
-      <Text style={styles.yearText}>{label}</Text>
+      <Text style={styles.yearText}>{selectedYear}</Text>
       <Icon primary name="down" size={16} color="#999999" />
-    </Touchable>
+    </TouchableOpacity>
   );
 }
