@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { Middleware } from 'redux';
 import type { Action } from '../runtime/types';
 import { navigateByName } from './navigateByName';
@@ -27,6 +27,7 @@ export type StackSpec = { index: number; routes: RouteSpec[] };
 export type RouterAction =
   | (Action<RouteSpec> & { type: '@@router/NAVIGATE' })
   | (Action<null> & { type: '@@router/GO_BACK' })
+  | (Action<null> & { type: '@@router/POP_TO_TOP' })
   | (Action<StackSpec> & { type: '@@router/RESET' });
 
 /** Navigation actions that effects put; the router middleware carries them out. */
@@ -36,6 +37,8 @@ export const RouterActions = {
     payload: typeof name === 'string' ? { name, params } : name,
   }),
   goBack: (): RouterAction => ({ type: '@@router/GO_BACK', payload: null }),
+  /** Back to the first screen of the stack on screen. */
+  popToTop: (): RouterAction => ({ type: '@@router/POP_TO_TOP', payload: null }),
   reset: (state: StackSpec): RouterAction => ({
     type: '@@router/RESET',
     payload: state,
@@ -51,6 +54,10 @@ export const routerMiddleware: Middleware = () => (next) => (value) => {
       return action;
     case '@@router/GO_BACK':
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      return action;
+    case '@@router/POP_TO_TOP':
+      if (navigationRef.isReady() && navigationRef.canGoBack())
+        navigationRef.dispatch(StackActions.popToTop());
       return action;
     case '@@router/RESET':
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(action.payload));

@@ -8,7 +8,7 @@ export type Action<P = unknown> = { type: string; payload: P };
 export type TypedAction<P, R> = Action<P> & { readonly __result?: R };
 
 export type ActionCreator<P = void, R = void> = {
-  (...payload: P extends void ? [] | [P] : [P]): TypedAction<P, R>;
+  (...payload: [P] extends [void] ? [] | [P] : [P]): TypedAction<P, R>;
   readonly type: string;
 };
 

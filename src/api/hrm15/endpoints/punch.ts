@@ -55,7 +55,8 @@ export type SaveOverAttReasonParams = Hrm15Bearer & {
   cardDataId: number | string;
   reasonType?: unknown;
   reason?: string;
-  temperature?: number;
+  /** null when no temperature was entered. */
+  temperature?: number | null;
 };
 /** `isOver`: the temperature is above the company's limit. */
 export type SaveOverAttReasonResult = ApiResult<Hrm15Envelope<{ isOver: boolean }>>;

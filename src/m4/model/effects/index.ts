@@ -1,8 +1,59 @@
 import type { EffectEntry } from '../../../core/runtime/types';
+import { connectToGoogle } from './connectToGoogle';
 import { dehydrate } from './dehydrate';
+import { deleteCalendarEvent } from './deleteCalendarEvent';
+import { disconnectToGoogle } from './disconnectToGoogle';
+import { fetchCardDetail } from './fetchCardDetail';
+import { getCalendarEventDetail } from './getCalendarEventDetail';
+import { getCalendarEvents } from './getCalendarEvents';
+import { getCurrentValidPunchRoute } from './getCurrentValidPunchRoute';
+import { getDateLeaveInfo } from './getDateLeaveInfo';
+import { getEventByHR } from './getEventByHR';
+import { getGoogleConnectionSetting } from './getGoogleConnectionSetting';
+import { getMonthCardAndCompareDetail } from './getMonthCardAndCompareDetail';
+import { getShiftDataAndDayCardDetail } from './getShiftDataAndDayCardDetail';
+import { handleBluetoothPunchEvent } from './handleBluetoothPunchEvent';
+import { newCalendarEvent } from './newCalendarEvent';
+import { newLmrClockInWifi } from './newLmrClockInWifi';
+import { onLocalNotification } from './onLocalNotification';
+import { onNotification } from './onNotification';
+import { onQuickActions } from './onQuickActions';
+import { punchCard } from './punchCard';
 import { rehydrate } from './rehydrate';
+import { saveOverAttendanceReason } from './saveOverAttendanceReason';
+import { saveTemperature } from './saveTemperature';
+import { scanBeacon } from './scanBeacon';
+import { showAvailableBeacon } from './showAvailableBeacon';
+import { updateCalendarEvent } from './updateCalendarEvent';
+import { updateCalendarMode } from './updateCalendarMode';
 
 export const effects = {
+  connectToGoogle,
   dehydrate,
+  deleteCalendarEvent,
+  disconnectToGoogle,
+  fetchCardDetail,
+  getCalendarEvents,
+  getCalendarEventDetail,
+  getCurrentValidPunchRoute,
+  getDateLeaveInfo,
+  getEventByHR,
+  getGoogleConnectionSetting,
+  getMonthCardAndCompareDetail,
+  getShiftDataAndDayCardDetail,
+  handleBluetoothPunchEvent,
+  newCalendarEvent,
+  newLmrClockInWifi,
+  onLocalNotification,
+  onNotification,
+  onQuickActions,
+  punchCard,
   rehydrate,
+  saveOverAttendanceReason,
+  saveTemperature,
+  // Scans run side by side; one stop action ends all of them.
+  scanBeacon,
+  showAvailableBeacon,
+  updateCalendarEvent,
+  updateCalendarMode,
 } satisfies Record<string, EffectEntry>;

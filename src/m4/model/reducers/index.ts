@@ -1,7 +1,11 @@
 import type { Reducer } from '../../../core/runtime/types';
-import { update } from './update';
 import type { M4State } from '../state';
+import { update } from './update';
+import { updateIsGoogleConnected } from './updateIsGoogleConnected';
+import { updateNotiPunchOpened } from './updateNotiPunchOpened';
 
 export const reducers = {
   update,
+  updateIsGoogleConnected,
+  updateNotiPunchOpened,
 } satisfies Record<string, Reducer<M4State>>;

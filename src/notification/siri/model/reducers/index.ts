@@ -1,4 +1,5 @@
 import type { Reducer } from '../../../../core/runtime/types';
 import type { SiriState } from '../state';
+import { updateSiriState } from './updateSiriState';
 
-export const reducers = {} satisfies Record<string, Reducer<SiriState>>;
+export const reducers = { updateSiriState } satisfies Record<string, Reducer<SiriState>>;

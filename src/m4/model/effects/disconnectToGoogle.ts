@@ -1,0 +1,42 @@
+import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../hrm/model/lookups/guards';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { t } from '../../../i18n';
+
+const PREFIX = 'm4:CalendarSetting.disconnectToOuterCalendar';
+
+/** Removes the Google Calendar link after the user confirms it. */
+export function* disconnectToGoogle(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
+  try {
+    const token = yield* select(selectAccessToken);
+    const { data } = yield* callApi({ package: 'hrm15', api: 'checkDeleteGoogle' }, { token });
+    const isSharedAccount = recordOf(recordOf(data).data).isSharedAccount === true;
+    const answer = yield* put.resolve(
+      showPopup({
+        icon: 'info',
+        title: t(`${PREFIX}.title`),
+        content: t(isSharedAccount ? `${PREFIX}.sharedContent` : `${PREFIX}.content`),
+        plaintext: true,
+        btns: [
+          { text: t('cancel'), action: 'CANCEL' },
+          { text: t(`${PREFIX}.continueButton`), action: 'PROCEED' },
+        ],
+      }),
+    );
+    if (answer !== 'PROCEED') {
+      yield* put(hidePopup());
+    } else {
+      yield* put.resolve(hidePopup());
+      yield* put(showSpinner());
+      const { status } = yield* callApi({ package: 'hrm15', api: 'disconnectToGoogle' }, { token });
+      if (status === 200) {
+        yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedSuccessful') }));
+        yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected: false } });
+      }
+    }
+  } catch {
+    yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedFailed') }));
+  }
+  yield* put(hideSpinner());
+}

@@ -1,0 +1,27 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { httpStatusOf } from '../../../core/http/failure';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../hrm/model/lookups/guards';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+
+export type CalendarEventDetail = { status: number; data: Record<string, unknown> };
+
+/** One event; a failure gives its status (490: the event no longer exists) with empty data. */
+export function* getCalendarEventDetail(
+  { payload }: Action<{ id: number | string }>,
+  { callApi, put, select }: EffectOps,
+): Op<CalendarEventDetail | undefined> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  try {
+    const { status, data } = yield* callApi(
+      { package: 'hrm15', api: 'getCalendarEventDetail' },
+      { token, id: payload.id },
+    );
+    yield* put(hideSpinner());
+    return status === 200 ? { status, data: recordOf(recordOf(data).data) } : undefined;
+  } catch (error) {
+    yield* put(hideSpinner());
+    return { status: httpStatusOf(error) ?? 500, data: {} };
+  }
+}

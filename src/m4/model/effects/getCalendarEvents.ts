@@ -1,0 +1,51 @@
+import { hidePopup, showPopup } from '../../../core/app/model/actions';
+import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { listOf, recordOf } from '../../../hrm/model/lookups/guards';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { t } from '../../../i18n';
+
+export type DateRange = { startDate: number; endDate: number };
+
+/** The Google grant has expired; the error body still carries the events the server could read. */
+const GRANT_EXPIRED = 491;
+const REOPEN_DELAY_MS = 1500;
+
+const tutorialSeen = (state: Parameters<Parameters<EffectOps['waitFor']>[0]>[0]): boolean => {
+  const pid = state.session?.user?.pid;
+  return pid !== undefined && state.session?.tutorialRecords?.[pid]?.m4MyCalendarTutorialShown === true;
+};
+
+/** Events of a range; when the Google grant has expired, offers to link again once the tutorial was seen. */
+export function* getCalendarEvents(
+  { payload }: Action<DateRange>,
+  { callApi, delay, put, select, waitFor }: EffectOps,
+): Op<unknown[]> {
+  const token = yield* select(selectAccessToken);
+  try {
+    const { status, data } = yield* callApi(
+      { package: 'hrm15', api: 'getCalendarEvents' },
+      { token, startDate: payload.startDate, endDate: payload.endDate },
+    );
+    return status === 200 ? listOf(recordOf(data).data) : [];
+  } catch (error) {
+    if (httpStatusOf(error) !== GRANT_EXPIRED) return [];
+    yield* waitFor(tutorialSeen);
+    yield* delay(REOPEN_DELAY_MS);
+    const answer = yield* put.resolve(
+      showPopup({
+        icon: 'info',
+        title: t('m4:Effects.getCalendarEvents.reconnectedCalendar'),
+        content: t('m4:Effects.getCalendarEvents.expired'),
+        btns: [
+          { text: t('cancel'), action: 'CANCEL' },
+          { text: t('m4:Effects.getCalendarEvents.reconnect'), action: 'RECONNECT' },
+        ],
+      }),
+    );
+    yield* put(hidePopup());
+    if (answer === 'RECONNECT') yield* put(RouterActions.navigate('M4/CALENDAR/CALENDAR_SETTING'));
+    return listOf(recordOf(errorBodyOf(error)).data);
+  }
+}

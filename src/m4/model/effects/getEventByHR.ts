@@ -1,0 +1,21 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../hrm/model/lookups/guards';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+
+/** The kinds of entries HR makes. */
+export const HR_EVENT_TYPE = { LeaveForm: 1, BusinessForm: 2 } as const;
+
+/** The detail of a leave or trip entered by HR; nothing after a failure. */
+export function* getEventByHR(
+  { payload }: Action<{ id: number | string; type: number }>,
+  { callApi, select }: EffectOps,
+): Op<unknown> {
+  const token = yield* select(selectAccessToken);
+  const api = payload.type === HR_EVENT_TYPE.LeaveForm ? 'getLeaveEventByHR' : 'getBusinessEventByHR';
+  try {
+    const { status, data } = yield* callApi({ package: 'hrm15', api }, { token, id: payload.id });
+    return status === 200 ? recordOf(data).data : undefined;
+  } catch {
+    return undefined;
+  }
+}

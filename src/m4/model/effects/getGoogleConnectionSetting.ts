@@ -1,0 +1,21 @@
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../hrm/model/lookups/guards';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+
+/** Whether the server holds an active Google Calendar link; the slice's flag follows the answer. */
+export function* getGoogleConnectionSetting(_: unknown, { callApi, put, select }: EffectOps): Op<boolean> {
+  const token = yield* select(selectAccessToken);
+  try {
+    const { status, data } = yield* callApi(
+      { package: 'hrm15', api: 'getGoogleConnectionSetting' },
+      { token },
+    );
+    if (status !== 200) return false;
+    const isGoogleConnected = recordOf(data).data === 1;
+    yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected } });
+    return isGoogleConnected;
+  } catch {
+    yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected: false } });
+    return false;
+  }
+}

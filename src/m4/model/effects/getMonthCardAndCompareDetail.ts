@@ -1,0 +1,18 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { rowsOf } from '../../../hrm/model/lookups/guards';
+import { toDayEvent, type DayEvent } from '../records';
+
+export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
+
+/** The attendance days of a month, keyed by each day's `date`; the envelope's `success` is not read. */
+export function* getMonthCardAndCompareDetail(
+  { payload }: Action<MonthRequest>,
+  { callApi }: EffectOps,
+): Op<Record<string, DayEvent>> {
+  const { cid, pid, year, month } = payload;
+  const { data } = yield* callApi(
+    { package: 'hrm', api: 'getMonthCardAndCompareDetail' },
+    { cid, pid, year, month },
+  );
+  return Object.fromEntries(rowsOf(data?.data).map((record) => [String(record.date), toDayEvent(record)]));
+}

@@ -1,0 +1,111 @@
+import { createElement } from 'react';
+import type { PunchReply } from '../../../api/hrm15';
+import { StyleSheet } from '../../../components';
+import { showPopup, showTipPopup } from '../../../core/app/model/actions';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../hrm/model/lookups/guards';
+import { t } from '../../../i18n';
+import { selectUser } from '../../../session/model/selectors';
+import { PunchSuccessInfo } from '../../components/PunchSuccessInfo';
+import { PUNCH_EVENT, type PunchEvent } from '../codes';
+import { getBluetoothPunchFailErrorMsg } from '../failureTexts';
+import { getBluetoothEventTracker, type PunchMode } from '../trackers';
+
+export type BluetoothPunchEvent = { eventName: PunchEvent; mode: PunchMode; eventParam?: unknown };
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+
+const replyDataOf = (param: unknown): Partial<PunchReply> => recordOf(recordOf(param).data);
+
+/** What the Bluetooth page shows and opens after each punch event. */
+export function* handleBluetoothPunchEvent(
+  { payload }: Action<BluetoothPunchEvent>,
+  { put, select }: EffectOps,
+): Op<void> {
+  const pid = (yield* select(selectUser))?.pid;
+  const trackers = getBluetoothEventTracker(payload.mode);
+  const { eventParam } = payload;
+  switch (payload.eventName) {
+    case PUNCH_EVENT.START:
+      trackers.ClockInButton();
+      return;
+    case PUNCH_EVENT.SUCCEED: {
+      trackers.ClockInSuccess(pid);
+      const { cardTime, isBindDevice, isTemperatureOpen, overAttCardDataId } = replyDataOf(eventParam);
+      if (isTemperatureOpen === true) {
+        yield* put(
+          RouterActions.navigate('M4/TEMPERATUREINPUT', {
+            cardTime,
+            cardDataId: overAttCardDataId,
+            cardType: 'bluetooth',
+          }),
+        );
+        return;
+      }
+      const answer = yield* put.resolve(
+        showPopup({
+          icon: 'check',
+          content: createElement(PunchSuccessInfo, { punchCardTime: cardTime, isBindDevice }),
+          isOverlayClickClose: false,
+          btns: [
+            { text: t('m4:checkTimecard'), action: 'CHECK_TIMECARD' },
+            { text: t('confirm'), action: 'CONFIRM' },
+          ],
+        }),
+      );
+      if (answer === 'CHECK_TIMECARD') {
+        trackers.ClockInInfor();
+        yield* put(RouterActions.navigate('M4/MY_PUNCHCARD_RECORD'));
+      } else if (answer === 'CONFIRM') {
+        trackers.ClockInConfirm();
+        yield* put(RouterActions.popToTop());
+      }
+      return;
+    }
+    case PUNCH_EVENT.OVER_ATTENDANCE: {
+      trackers.ClockInSuccess(pid);
+      const data = replyDataOf(eventParam);
+      yield* put(
+        RouterActions.navigate('M4/OVERATTENDANCE', {
+          overAttCardDataId: data.overAttCardDataId,
+          isReasonRequired: data.isRequiredReason,
+          punchCardTime: data.cardTime,
+          options: data.overTimeReasons,
+          isTemperatureOpen: data.isTemperatureOpen,
+          cardType: 'bluetooth',
+        }),
+      );
+      return;
+    }
+    case PUNCH_EVENT.OFFLINE_SUCCEED: {
+      const time = typeof eventParam === 'number' ? new Date(eventParam).toISOString() : undefined;
+      yield* put(
+        showTipPopup({
+          icon: 'check',
+          content: createElement(PunchSuccessInfo, { punchCardTime: time }),
+          isOverlayClickClose: false,
+          btn: { text: t('confirm') },
+        }),
+      );
+      return;
+    }
+    case PUNCH_EVENT.FAIL: {
+      const { code } = recordOf(eventParam);
+      trackers.ClockInFail(typeof code === 'number' ? code : undefined);
+      yield* put(
+        showTipPopup({
+          icon: 'alert',
+          title: t('m4:punchCardFail'),
+          content: getBluetoothPunchFailErrorMsg(code) ?? '',
+          contentStyle: styles.centred,
+          isOverlayClickClose: false,
+          btn: { text: t('m4:confirm') },
+        }),
+      );
+      return;
+    }
+    default:
+      return;
+  }
+}

@@ -1,0 +1,25 @@
+import type { NewCalendarEventResult } from '../../../api/hrm15';
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { calendarEventFields, type CalendarEventValues } from '../calendarEvents';
+
+/** Creates an own calendar event; nothing after a failure. */
+export function* newCalendarEvent(
+  { payload }: Action<CalendarEventValues>,
+  { callApi, put, select }: EffectOps,
+): Op<NewCalendarEventResult | undefined> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  try {
+    const result = yield* callApi(
+      { package: 'hrm15', api: 'newCalendarEvent' },
+      { token, ...calendarEventFields(payload) },
+    );
+    yield* put(hideSpinner());
+    return result;
+  } catch {
+    yield* put(hideSpinner());
+    return undefined;
+  }
+}

@@ -1,0 +1,43 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import type { HrmEnvelope } from '../../../api/hrm/types';
+import { t } from '../../../i18n';
+
+export type WifiRegistration = {
+  cid?: string;
+  pid?: string;
+  name: string;
+  macAddress: string;
+  remark: string;
+};
+
+/** Sends the access point to HR for the Wi-Fi punch list; the page closes once HR has it. */
+export function* newLmrClockInWifi(
+  { payload }: Action<WifiRegistration>,
+  { callApi, put }: EffectOps,
+): Op<HrmEnvelope<unknown> | undefined> {
+  yield* put(showSpinner());
+  try {
+    const { cid, pid, name, macAddress, remark } = payload;
+    const { data } = yield* callApi(
+      { package: 'hrm', api: 'newLmrClockInWifi' },
+      { cid, pid, name, macAddress, remark },
+    );
+    if (data?.success === true) {
+      tracker.trackEvent('WiFiClockIn', 'UploadSuccess');
+      yield* put(showToast({ toast: t('m4:Effects.uploadSuccess') }));
+      yield* put(RouterActions.goBack());
+    } else {
+      const message = typeof data?.message === 'string' ? data.message : '';
+      yield* put(showToast({ toast: message }));
+      tracker.trackEvent('WiFiClockIn', 'UploadFail', {
+        label: message.includes('重複') ? 'Duplicated' : 'Exception',
+      });
+    }
+    return data;
+  } finally {
+    yield* put(hideSpinner());
+  }
+}

@@ -1,0 +1,32 @@
+import type { UpdateCalendarEventResult } from '../../../api/hrm15';
+import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { calendarEventFields, type CalendarEventValues } from '../calendarEvents';
+import type { CalendarEventDetail } from './getCalendarEventDetail';
+
+export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: Record<string, unknown> };
+
+/** Changes an own calendar event and gives the event's detail as it now is; nothing after a failure. */
+export function* updateCalendarEvent(
+  { payload }: Action<{ values: CalendarEventValues; id: number | string }>,
+  { callApi, put, select }: EffectOps,
+): Op<UpdatedCalendarEvent | undefined> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  try {
+    const result = yield* callApi(
+      { package: 'hrm15', api: 'updateCalendarEvent' },
+      { token, id: payload.id, ...calendarEventFields(payload.values) },
+    );
+    const detail = yield* put.resolve<CalendarEventDetail | undefined>({
+      type: 'getCalendarEventDetail',
+      payload: { id: payload.id },
+    });
+    yield* put(hideSpinner());
+    return { ...result, newData: detail?.data };
+  } catch {
+    yield* put(hideSpinner());
+    return undefined;
+  }
+}
