@@ -25,7 +25,7 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
   const tabs = ['ANNOUNCEMENT_LIST', 'HRM', 'MY_PROFILE', 'MANAGE'];
   for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect.poll(() => route(page)).toBe('HRM');
-  await expect(page.getByTestId('route-HRM')).toBeVisible();
+  await expect(page.getByTestId('hrm-main')).toBeVisible();
   await expect(page.getByTestId('tab-badge-lmr').first()).toBeVisible();
   await expect(page.getByTestId('header-notifications')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Halvenor' })).toBeVisible();

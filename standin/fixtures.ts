@@ -177,22 +177,6 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
 ];
 
-/** The pending HR counts of the account in each company: its own forms under way and those awaiting it. */
-export const AGENDUM_COUNTS: Readonly<Record<string, Record<string, number>>> = {
-  [SAMPLE_COMPANY.cid]: {
-    inProcessRequestCount: 2,
-    totalAgendumNums: 3,
-    waitApprovalCount: 1,
-    custFormNotifyCount: 0,
-  },
-  [SECOND_COMPANY.cid]: {
-    inProcessRequestCount: 0,
-    totalAgendumNums: 0,
-    waitApprovalCount: 0,
-    custFormNotifyCount: 0,
-  },
-};
-
 export const employeeByPid = (cid: string, pid: unknown): Employee | undefined =>
   EMPLOYEES.find((employee) => employee.cid === cid && employee.pid === String(pid));
 

@@ -332,7 +332,7 @@ describe('sign-in calls', () => {
     });
     expect(answer.body).toMatchObject({
       code: 200,
-      data: { inProcessRequestCount: 2, totalAgendumNums: 3, waitApprovalCount: 1, custFormNotifyCount: 0 },
+      data: { inProcessRequestCount: 2, totalAgendumNums: 67, waitApprovalCount: 60, custFormNotifyCount: 5 },
     });
     expect((await call('GET', `${HR}/app/getAgendumNums`)).status).toBe(401);
   });

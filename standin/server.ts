@@ -7,6 +7,7 @@ import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
+import { hrmFormRoutes } from './routes/hrmForms';
 import { qorRoutes } from './routes/qor';
 import { readSettings } from './settings';
 import { createState, type StandinState } from './state';
@@ -57,6 +58,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...qorRoutes(current),
       ...hrmRoutes(current),
       ...hrm15Routes(current),
+      ...hrmFormRoutes(current),
       ...controlRoutes(
         current,
         () => {

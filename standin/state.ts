@@ -1,5 +1,6 @@
 import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
+import { createFormBook } from './forms';
 import type { JsonRecord } from './http';
 import type { StandinSettings } from './settings';
 import { createTokenStore, type Grant } from './tokens';
@@ -22,6 +23,9 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     readCounts: new Map<string, number>(),
     /** Push registrations by device id. */
     devices: new Map<string, JsonRecord>(),
+    /** Re-binding requests and requests for the HR module, by the bearer's "company id/person id". */
+    remindMails: [] as string[],
+    privilegeRequests: [] as JsonRecord[],
   };
   const state = {
     settings,
@@ -31,6 +35,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     failures: createFailureRules(),
     received: createReceivedLog(),
     records,
+    /** The sample company's forms around the sample person; sign decisions change them. */
+    forms: createFormBook(now()),
     /** Single-sign-on cookie values, whom they stand for and the session refresh token they came from. */
     ssoSessions: new Map<string, SsoSession>(),
     /** The sample bulletins' times are reckoned from here. */

@@ -73,7 +73,7 @@ export const hrmRoutes = {
     { name: 'HRM/APPLYHOURSSTATISTICS', presentation: 'card' },
     { name: 'HRM/APPLYHOURSSTATISTICSYEAR', presentation: 'card' },
   ],
-  tabs: [{ name: TAB_ROUTE.hrm }],
+  tabs: [{ name: TAB_ROUTE.hrm, screen: () => import('./screens/Menu') }],
 } as const satisfies FeatureRoutes;
 
 declare module '../core/navigation/types' {

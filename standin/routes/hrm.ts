@@ -13,6 +13,7 @@ import {
 import type { CurrentState, StandinState } from '../state';
 import type { Grant } from '../tokens';
 import { bearerAccess } from './access';
+import { monthAttendance } from './hrmForms';
 import { SSO_COOKIE } from './qor';
 
 const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
@@ -48,6 +49,15 @@ export const hrmRoutes = (current: CurrentState): RouteTable => ({
   [action('getCardSetting')]: ownAction(current, (state, body) =>
     text(body.deviceId) ? answer([cardSetting(state.now())]) : refused('440', '參數錯誤'),
   ),
+
+  [action('getMonthCardAndCompareDetail')]: ownAction(current, (state, body) => {
+    const { year, month } = body;
+    const isMonth =
+      Number.isInteger(year) && Number.isInteger(month) && (month as number) >= 1 && (month as number) <= 12;
+    return isMonth
+      ? answer(monthAttendance(state.now(), year as number, month as number))
+      : refused('440', '參數錯誤');
+  }),
 
   [action('getDayCardAndCompareDetail')]: ownAction(current, (_state, body) => {
     const day = parseDate(body.date);

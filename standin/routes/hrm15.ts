@@ -1,6 +1,6 @@
 import { DAY_MS, dayStart, isWorkDay, workHours } from '../calendar';
+import { agendumCounts, isFormOwner } from '../forms';
 import {
-  AGENDUM_COUNTS,
   AUTHORITY_FUNCTIONS,
   HR_CONTACT,
   SAMPLE_ACCOUNT,
@@ -10,27 +10,17 @@ import {
   membershipOf,
   type Employee,
 } from '../fixtures';
-import {
-  bodyRecord,
-  envelope,
-  isRecord,
-  json,
-  text,
-  unauthorized,
-  type JsonRecord,
-  type RouteTable,
-  type StandinReply,
-  type StandinRequest,
-} from '../http';
+import { bodyRecord, isRecord, json, text, unauthorized, type JsonRecord, type RouteTable } from '../http';
 import type { CurrentState, StandinState } from '../state';
 import type { Grant, TokenRecord } from '../tokens';
-import { bearerAccess } from './access';
+import { badInput, ok, PREFIX, refusal, withHr } from './hr';
 
-const PREFIX = '/qorhrm/api';
-
-const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
-const refusal = (status: number, message: string): StandinReply => envelope(status, message, null, status);
-const badInput = (): StandinReply => refusal(440, '參數錯誤');
+const NO_AGENDA = {
+  inProcessRequestCount: 0,
+  totalAgendumNums: 0,
+  waitApprovalCount: 0,
+  custFormNotifyCount: 0,
+};
 
 /**
  * The refresh token named in the body and the body's company and person, when both are the sample
@@ -45,18 +35,6 @@ function namedRefreshToken(
   if (!record || !named || !membershipOf(record.cid, record.pid)) return undefined;
   return { record, grant: { cid: named.company.cid, pid: named.pid } };
 }
-
-/** A bearer route of the HR service: runs only for a live HR access token. */
-const withHr =
-  (
-    current: CurrentState,
-    handle: (state: StandinState, body: JsonRecord, token: TokenRecord) => StandinReply,
-  ) =>
-  (request: StandinRequest): StandinReply => {
-    const state = current();
-    const access = bearerAccess(state, request, 'hr');
-    return access.ok ? handle(state, bodyRecord(request), access.record) : access.reply;
-  };
 
 const employeeRecord = (employee: Employee) => ({
   empSelfPhoto: '',
@@ -196,8 +174,8 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     return ok();
   }),
 
-  [`GET ${PREFIX}/app/getAgendumNums`]: withHr(current, (_state, _body, token) =>
-    ok(AGENDUM_COUNTS[token.cid] ?? null),
+  [`GET ${PREFIX}/app/getAgendumNums`]: withHr(current, (state, _body, token) =>
+    ok(isFormOwner(token) ? agendumCounts(state.forms) : NO_AGENDA),
   ),
 
   // Sent without a token: the record names its company and person.

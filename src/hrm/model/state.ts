@@ -60,6 +60,7 @@ export const initialFunctions = {
 export type HrmState = {
   /** The authority step has finished for the current sign-in. */
   loaded: boolean;
+  /** The authority step failed in a way it cannot place (or has not answered yet); the home offers a retry. */
   forbidden: boolean;
   /** The company grants this user the HR module. */
   authority: boolean;

@@ -72,14 +72,14 @@ describe('home tabs', () => {
 
   it('opens on HRM, builds only that tab, and titles the header by the focused tab', async () => {
     mount(signedIn());
-    expect(await screen.findByTestId('route-HRM')).toBeTruthy();
+    expect(await screen.findByTestId('hrm-loading')).toBeTruthy();
     expect(screen.queryByTestId('route-MY_PROFILE')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HRM');
     expect(headerTitle()).toContain('Halvenor');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
     expect(await screen.findByTestId('route-MY_PROFILE')).toBeTruthy();
     await waitFor(() => expect(headerTitle()).toContain('Profile'));
-    expect(screen.getByTestId('route-HRM')).toBeTruthy();
+    expect(screen.getByTestId('hrm-loading')).toBeTruthy();
   });
 
   it('sends the tracker events of the bulletin and profile tabs only', async () => {
@@ -208,7 +208,7 @@ describe('screens not built yet', () => {
 
   it('inside a host screen lead back down the main stack, and the home tabs offer no way back', async () => {
     mount(signedIn());
-    await screen.findByTestId('route-HRM');
+    await screen.findByTestId('hrm-loading');
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
     act(() => navigate('F0503/SHIFT_SCHEDULE'));
     await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');

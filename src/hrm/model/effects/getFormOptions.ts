@@ -1,14 +1,15 @@
 import { showToast } from '../../../core/app/model/actions';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { availableFormCodes, isCustomizedFormCode } from '../forms/formLists';
+import { checkCustomizedFormCode } from '../../codes/forms';
+import { availableFormCodes } from '../forms/formLists';
 import { listOf, recordOf, stringOr, type UnknownRecord } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 const INPUT_INVALID = 440;
 
 const isShownOption = ({ code }: UnknownRecord): boolean =>
-  availableFormCodes.includes(Number(code)) || isCustomizedFormCode(code);
+  availableFormCodes.includes(Number(code)) || checkCustomizedFormCode(code);
 
 /** The form types the list filters offer for one kind of list. */
 export function* getFormOptions(

@@ -28,7 +28,8 @@ describe('getLmrEmpAuthority', () => {
   });
 
   it.each([
-    ['no answer', failing(), 'done', { loaded: true, authorityStatus: 'off' }],
+    ['no answer', failing(), 'done', { loaded: true, authorityStatus: 'off', forbidden: true }],
+    ['401', failing(401), 'done', { loaded: true, authorityStatus: 'off', forbidden: false }],
     ['402', failing(402), 'done', { loaded: true, authorityStatus: 'pending' }],
     ['440', failing(440), 'failed', { loaded: false }],
     ['500', failing(500), 'failed', { loaded: false }],

@@ -9,7 +9,6 @@ const AUTHORITY = { package: 'hrm15', api: 'getLmrEmpAuthority' } as const;
 
 /** Statuses that end the authorisation chain instead of being stored as the authority. */
 const PASSED_ON: readonly number[] = [AuthorityErrorCode.INPUT_INVALID, AuthorityErrorCode.INTERNAL_ERROR];
-/** What a call without an answer counts as. */
 const { TOKEN_INVALID } = AuthorityErrorCode;
 
 /** Loads the user's HR module rights into the function table. */
@@ -22,7 +21,7 @@ export function* getLmrEmpAuthority(
   const user = yield* select(selectUser);
   const cid = payload?.cid || user?.cid;
   const pid = payload?.pid || user?.pid;
-  const storeFailure = (status: number) =>
+  const storeFailure = (status: number | undefined) =>
     put.resolve({ type: 'updateAuthority', payload: { authority: { data: { errorCode: status } } } });
 
   // Without the ids or a token there is nothing to ask: counted as an invalid token, so waiters go on.
@@ -34,8 +33,9 @@ export function* getLmrEmpAuthority(
   try {
     result = yield* callApi(AUTHORITY, { token, pid: Number(pid) });
   } catch (error) {
-    const status = httpStatusOf(error) ?? TOKEN_INVALID;
-    if (PASSED_ON.includes(status)) throw error;
+    // A call without an answer is a failure without a message, which the home offers to retry.
+    const status = httpStatusOf(error);
+    if (status !== undefined && PASSED_ON.includes(status)) throw error;
     yield* storeFailure(status);
     return;
   }

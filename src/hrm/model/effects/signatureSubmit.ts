@@ -20,9 +20,9 @@ export type SignRequest = {
   selectedItems: SelectedForm[];
   formSignType: 'approve' | 'reject';
   reason?: string;
-  countersignEmpNo: string;
-  countersignEmpId: number | string;
-  ccEmpIds: unknown[];
+  countersignEmpNo?: string;
+  countersignEmpId?: number | string;
+  ccEmpIds?: unknown[];
   navigationBackTimes: number;
   /** Clears the caller's selection; a batch signed in part passes the forms left unsigned, which stay selected. */
   cleanSelectedForm: (stillSelected?: SelectedForm[]) => void;

@@ -2,6 +2,7 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/act
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
+import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
 import { listOf, numberOr, recordOf, stringOr, type UnknownRecord } from './guards';
 
@@ -10,10 +11,6 @@ export const availableFormCodes: readonly number[] = Object.values(FORM_CODES())
   ({ formCode }) => formCode,
 );
 
-/** A customised form's code is a text beginning with a capital letter. */
-export const isCustomizedFormCode = (code: unknown): boolean =>
-  typeof code === 'string' && /^[A-Z]/.test(code);
-
 /** The items of the forms the app can show: a known standard code (as a number) or a customised one. */
 export const filterFormListData = ({ data }: { data: unknown }): UnknownRecord[] =>
   listOf(data)
@@ -21,7 +18,7 @@ export const filterFormListData = ({ data }: { data: unknown }): UnknownRecord[]
     .filter(
       ({ formCode }) =>
         (typeof formCode === 'number' && availableFormCodes.includes(formCode)) ||
-        isCustomizedFormCode(formCode),
+        checkCustomizedFormCode(formCode),
     );
 
 /** Notice status sent for each tab of the notice list. */

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+import { expect } from './fixtures';
+import { dispatch, route } from './session';
+
+/** A fresh app on its login screen. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Signs the sample account in through the login screen; ends on the HRM home. */
+export async function signInToHome(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+}
+
+/** Enters demo mode as the questionnaire's last step does; ends on the HRM home. */
+export async function enterDemoHome(page: Page): Promise<void> {
+  await openLogin(page);
+  await dispatch(page, 'session/updateDemo', true);
+  await dispatch(page, 'session/login', { username: 'Ann', password: '' });
+  await expect.poll(() => route(page)).toBe('HRM');
+}
+
+/** The store's `hrm` slice. */
+export const hrmSlice = (page: Page) =>
+  page.evaluate(() => window.__QOR_TEST__?.store.getState().hrm as Record<string, unknown> | undefined);

@@ -1,0 +1,155 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { DemoTip, LinearGradient, StyleSheet, Touchable } from '../../../components';
+import { navigate } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import { FORM_CODES } from '../../codes';
+import { useDemoTip } from '../common';
+import type { SelectedItem } from './formRow';
+
+export type SignType = 'approve' | 'reject';
+
+/** A business-trip expense request's payroll setting. */
+export type BusinessTripSetting = { includeInCalc: boolean; salaryType?: number | null };
+
+const { RESIGNATION_FORM, SUSPENSION_FORM } = FORM_CODES();
+const SIGN_WITH_COMMENT = 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT';
+const ORANGE = '#fe792c';
+const DISABLED = '#d8d8d8';
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  count: { fontSize: '14 * $fontScale', color: '#595959', marginBottom: 8, textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  reject: { flex: 1, marginRight: 10 },
+  approve: { flex: 2 },
+  button: { height: 44, borderRadius: 22, overflow: 'hidden' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  rejectButton: { borderWidth: 1, borderColor: ORANGE, backgroundColor: '#fff5eb' },
+  disabledButton: { borderWidth: 0, backgroundColor: DISABLED },
+  rejectTitle: { fontSize: '16 * $fontScale', color: ORANGE },
+  approveTitle: { fontSize: '16 * $fontScale', color: '#ffffff' },
+  disabledTitle: { color: '#ffffff' },
+});
+
+export type FormSignButtonProps = {
+  approveBtnTitle: string;
+  rejectBtnTitle: string;
+  selectedItems: readonly SelectedItem[];
+  setFormSignType: (type: SignType) => void;
+  setIsFormSignMenuShown: (isShown: boolean) => void;
+  showSelectedAmount?: boolean;
+  demo?: boolean;
+  /** The form is 108, 305 or 306 and the user signs its current step as the case officer. */
+  isCurrentSignerCaseOfficer?: boolean;
+  businessTripSetting?: BusinessTripSetting;
+  formCode?: number | null;
+  refreshFormList?: () => void;
+  hideRejectButton?: boolean;
+};
+
+const noRefresh = () => undefined;
+
+/** The reject and approve bar of a sign decision, with the number selected in batch signing. */
+export const FormSignButton = memo(function FormSignButton({
+  approveBtnTitle,
+  rejectBtnTitle,
+  selectedItems,
+  setFormSignType,
+  setIsFormSignMenuShown,
+  showSelectedAmount = false,
+  demo = false,
+  isCurrentSignerCaseOfficer = false,
+  businessTripSetting = { includeInCalc: false },
+  formCode = null,
+  refreshFormList = noRefresh,
+  hideRejectButton = false,
+}: FormSignButtonProps) {
+  const rejectTip = useDemoTip();
+  const approveTip = useDemoTip();
+  const isDisabled = selectedItems.length === 0;
+
+  const reject = () => {
+    if (demo) {
+      rejectTip.toggle();
+      return;
+    }
+    setFormSignType('reject');
+    setIsFormSignMenuShown(true);
+    tracker.trackEvent('SignForm', 'Reject');
+  };
+
+  const approve = () => {
+    if (demo) {
+      approveTip.toggle();
+      return;
+    }
+    tracker.trackEvent('SignForm', 'Approve');
+    const needsComment =
+      businessTripSetting.includeInCalc ||
+      formCode === RESIGNATION_FORM.formCode ||
+      formCode === SUSPENSION_FORM.formCode;
+    if (isCurrentSignerCaseOfficer && needsComment) {
+      navigate(SIGN_WITH_COMMENT, {
+        formCode,
+        formSignType: 'approve',
+        selectedItems,
+        refreshFormList,
+        isCurrentSignerCaseOfficer,
+        includeInCalc: businessTripSetting.includeInCalc,
+        salaryType: businessTripSetting.salaryType,
+        navigationBackTimes: 2,
+      });
+      return;
+    }
+    setFormSignType('approve');
+    setIsFormSignMenuShown(true);
+  };
+
+  return (
+    <View style={styles.bar} testID="form-sign-button">
+      {showSelectedAmount ? (
+        <Text style={styles.count} testID="form-sign-count">
+          {t('hrm:SharedComponents.FormSignButton.selectItems', { selectItems: selectedItems.length })}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        {hideRejectButton ? null : (
+          <View style={styles.reject}>
+            <DemoTip ref={rejectTip.ref} onPressTip={rejectTip.pressTip} testID="form-sign-reject-tip">
+              <Touchable
+                onPress={reject}
+                disabled={isDisabled}
+                style={[styles.button, styles.rejectButton, isDisabled && styles.disabledButton]}
+                contentContainerStyle={styles.content}
+                accessibilityLabel={rejectBtnTitle}
+                testID="form-sign-reject"
+              >
+                <Text style={[styles.rejectTitle, isDisabled && styles.disabledTitle]}>{rejectBtnTitle}</Text>
+              </Touchable>
+            </DemoTip>
+          </View>
+        )}
+        <View style={styles.approve}>
+          <DemoTip ref={approveTip.ref} onPressTip={approveTip.pressTip} testID="form-sign-approve-tip">
+            <Touchable
+              onPress={approve}
+              disabled={isDisabled}
+              style={[styles.button, isDisabled && styles.disabledButton]}
+              contentContainerStyle={styles.content}
+              accessibilityLabel={approveBtnTitle}
+              testID="form-sign-approve"
+            >
+              {isDisabled ? null : (
+                <LinearGradient colors={['#ffc02e', ORANGE]} angle={95} style={styles.gradient} />
+              )}
+              <Text style={styles.approveTitle}>{approveBtnTitle}</Text>
+            </Touchable>
+          </DemoTip>
+        </View>
+      </View>
+    </View>
+  );
+});

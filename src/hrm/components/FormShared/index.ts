@@ -1,0 +1,24 @@
+// The pieces the form lists, the detail screen and the sign-off views share.
+export { FormListItem, type FormListItemProps } from './FormListItem';
+export {
+  FormSignButton,
+  type BusinessTripSetting,
+  type FormSignButtonProps,
+  type SignType,
+} from './FormSignButton';
+export { FormSignMenu, SIGN_MENU_DELAY_MS, type FormSignMenuProps } from './FormSignMenu';
+export {
+  isSameItem,
+  isSigningForAnother,
+  isSingleSignOnly,
+  isUnreadNotice,
+  selectedItemOf,
+  SINGLE_SIGN_FORM_CODES,
+  toFormRow,
+  type FormRow,
+  type SelectedItem,
+} from './formRow';
+export { ListBottomLoader } from './ListBottomLoader';
+export { Question, type QuestionProps } from './Question';
+export { RequestStatusTag, type RequestStatusTagProps } from './RequestStatusTag';
+export { TabGroup, type TabProps } from './TabGroup';

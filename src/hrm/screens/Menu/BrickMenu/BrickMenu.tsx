@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import { StyleSheet } from '../../../../components';
+import { getScreenSize } from '../../../../core/screen';
+import { t } from '../../../../i18n';
+import { selectLanguage } from '../../../../session/model/selectors';
+import { selectHrm } from '../../../model/selectors';
+import { HEADER_HEIGHT } from '../Greet';
+import { Brick } from './Brick';
+import { brickItems } from './brickItems';
+import { brickSizes, GAP, isShown, remeasured, valueAt } from './layout';
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: HEADER_HEIGHT, paddingBottom: GAP },
+});
+
+const initialSize = () => {
+  const { width, height } = getScreenSize();
+  return { width, height: height - HEADER_HEIGHT };
+};
+
+/** The home's grid: the punch and next-shift rows, then the feature bricks the function table allows. */
+export function BrickMenu() {
+  const hrm = useSelector(selectHrm);
+  // Labels follow a language switch.
+  useSelector(selectLanguage);
+  const [size, setSize] = useState(initialSize);
+  const { brickWidth, fullWidth, brickHeight, iconSize, verticalGap } = brickSizes(size.width, size.height);
+
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setSize((current) => {
+      const next = remeasured(current, layout, HEADER_HEIGHT);
+      return next.width === current.width && next.height === current.height ? current : next;
+    });
+
+  const functions = hrm?.functions ?? {};
+  return (
+    <ScrollView style={styles.scroll} onLayout={measure} testID="brick-menu">
+      <View style={[styles.grid, { width: size.width }]}>
+        {brickItems
+          .filter((entry) => isShown(entry.moduleCode, functions))
+          .map(
+            (
+              { Component, i18n, label, route, occupied, iconIndex, badgeSource, category, action },
+              index,
+            ) => {
+              const props = {
+                width: occupied === 3 ? fullWidth : brickWidth,
+                height: brickHeight,
+                iconSize,
+                brickMarginTop: verticalGap,
+                routePath: route,
+                label: i18n ? t(i18n) : label,
+                badge: badgeSource ? valueAt(hrm, badgeSource) : undefined,
+                iconIndex,
+                category,
+                action,
+              };
+              return Component ? <Component key={index} {...props} /> : <Brick key={index} {...props} />;
+            },
+          )}
+      </View>
+    </ScrollView>
+  );
+}

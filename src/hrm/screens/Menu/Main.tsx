@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { Popup, StyleSheet, type PopupHandle } from '../../../components';
+import { tracker } from '../../../core/tracker';
+import { useCancellablePromise, useLastRef } from '../../../core/utils';
+import { t } from '../../../i18n';
+import type { CardSetting } from '../../model/types';
+import type { RemindMailResult } from '../../model/effects/remindMail';
+import { reportFailure } from '../../components/common';
+import { BrickMenu } from './BrickMenu/BrickMenu';
+import { isDeviceTipDue } from './deviceCheck';
+import { Greet } from './Greet';
+import { IntroBox } from './IntroBox';
+
+const styles = StyleSheet.create({ main: { flex: 1, backgroundColor: '#ffffff' } });
+
+export type MainProps = {
+  demo: boolean;
+  headPhoto?: string;
+  /** The user's `hrm.info.pid`, for the re-binding event's label. */
+  infoPid?: string;
+  /** Resolves with the punch setting once one is held. */
+  waitForCardSetting: () => Promise<CardSetting>;
+  updateDisplayDeviceMappingTimestamp: () => void;
+  remindMail: () => Promise<RemindMailResult>;
+  getPrevWeekAttStatus: () => void;
+  navigateToIntroduction: () => void;
+  navigateToFAQ: () => void;
+};
+
+/** The home's main view: the greeting, the intro box and the brick grid; it also asks for device re-binding. */
+export function Main(props: MainProps) {
+  const { demo, headPhoto, navigateToIntroduction, navigateToFAQ } = props;
+  const popup = useRef<PopupHandle>(null);
+  const { cancellablePromise } = useCancellablePromise();
+  const latest = useLastRef(props);
+
+  useEffect(() => {
+    const reapply = (): void => {
+      const { infoPid, remindMail } = latest.current;
+      tracker.trackEvent('LumaroMain', 'DeviceReapply1', {
+        label: infoPid ? String(infoPid) : 'pidNotFound',
+      });
+      cancellablePromise(remindMail()).then((result) => {
+        if (result.success) return;
+        popup.current?.confirm({
+          icon: 'alert',
+          title: t('hrm:Menu.applyForDeviceMapping.failureTip'),
+          content: result.message,
+          cancel: { text: t('close') },
+          ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
+        });
+      }, reportFailure);
+    };
+
+    cancellablePromise(latest.current.waitForCardSetting()).then((setting) => {
+      if (!isDeviceTipDue(setting)) return;
+      tracker.trackScreenView('WrongDevice1');
+      latest.current.updateDisplayDeviceMappingTimestamp();
+      popup.current?.confirm({
+        icon: 'alert',
+        title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
+        content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+        cancel: { text: t('close') },
+        ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
+      });
+    }, reportFailure);
+    latest.current.getPrevWeekAttStatus();
+  }, [cancellablePromise, latest]);
+
+  return (
+    <View style={styles.main} testID="hrm-main">
+      <BrickMenu />
+      <Greet headPhoto={headPhoto} />
+      <IntroBox navigateToIntroduction={navigateToIntroduction} navigateToFAQ={navigateToFAQ} hide={demo} />
+      <Popup ref={popup} isOverlayClickClose={false} />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { useSelector, useStore } from 'react-redux';
+import { wait } from '../../../core/app/model/actions';
+import { nowMs } from '../../../core/date';
+import { navigate } from '../../../core/navigation';
+import type { StoreState } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
+import { hrmActions } from '../../model/actions';
+import { selectHrm } from '../../model/selectors';
+import type { CardSetting } from '../../model/types';
+import { reportFailure, useHrmDispatch } from '../../components/common';
+import { Menu } from './Menu';
+
+const hasCardSetting = (state: StoreState): boolean => Object.keys(state.hrm?.cardSetting ?? {}).length > 0;
+
+/** The HRM tab: the gate over the `hrm` slice with the session's user. */
+export default function MenuScreen() {
+  const dispatch = useHrmDispatch();
+  const store = useStore<StoreState>();
+  const hrm = useSelector(selectHrm);
+  const user = useSelector(selectUser);
+  const demo = useSelector(selectIsDemo);
+  // The access-denied texts follow a language switch.
+  useSelector(selectLanguage);
+  const cid = user?.cid;
+  const pid = user?.pid;
+  const headPhoto = cid ? user?.companies?.[cid]?.headPhoto : undefined;
+
+  const waitForCardSetting = async (): Promise<CardSetting> => {
+    await dispatch(wait({ selector: hasCardSetting }));
+    return store.getState().hrm.cardSetting;
+  };
+
+  return (
+    <Menu
+      loaded={hrm?.loaded === true}
+      errorMessage={hrm?.errorMessage ?? ''}
+      hasUnexplainedFailure={hrm?.forbidden === true && hrm.authority !== true}
+      authority={hrm?.authority === true}
+      authorityStatus={hrm?.authorityStatus ?? 'off'}
+      contactEmail={hrm?.contactEmail ?? ''}
+      demo={demo}
+      headPhoto={typeof headPhoto === 'string' ? headPhoto : undefined}
+      infoPid={typeof hrm?.info?.pid === 'string' ? hrm.info.pid : undefined}
+      authorize={() => {
+        dispatch(hrmActions.resetLoaded());
+        void dispatch(hrmActions.authorize({ cid, pid })).catch(reportFailure);
+      }}
+      askForPrivilege={() =>
+        void dispatch(
+          hrmActions.askForPrivilege({
+            type: 'HRM',
+            firebaseEvent: () => tracker.trackEvent('NoPermission', 'MailHR'),
+          }),
+        ).catch(reportFailure)
+      }
+      waitForCardSetting={waitForCardSetting}
+      updateDisplayDeviceMappingTimestamp={() =>
+        dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
+      }
+      remindMail={() => dispatch(hrmActions.remindMail())}
+      getPrevWeekAttStatus={() => void dispatch(hrmActions.getPrevWeekAttStatus()).catch(reportFailure)}
+      navigateToIntroduction={() => navigate('INTRODUCTION/USER_GUIDE')}
+      navigateToFAQ={() => navigate('MYPROFILE/FAQ')}
+    />
+  );
+}
+
+export { Menu as Component };
