@@ -199,7 +199,12 @@ test('a reload restores the session, and no token is kept in the clear', async (
   // The HRM home loads the sample company's pending counts.
   await expect
     .poll(async () => (await state(page))?.hrm?.agendumNumber)
-    .toEqual({ inProcessRequestCount: 2, totalAgendumNums: 67, waitApprovalCount: 60, custFormNotifyCount: 5 });
+    .toEqual({
+      inProcessRequestCount: 2,
+      totalAgendumNums: 67,
+      waitApprovalCount: 60,
+      custFormNotifyCount: 5,
+    });
   const before = await state(page);
   const tokens = [
     before?.session?.accessToken,

@@ -91,7 +91,7 @@ describe('root navigator', () => {
     mount();
     await screen.findByTestId('route-LANDING/SPLASH');
     act(() => navigate('GRANT/NAVIGATOR'));
-    expect(await screen.findByTestId('hrm-loading')).toBeTruthy();
+    expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'CAC/SUSPEND' }] }));
     expect(await screen.findByTestId('route-CAC/SUSPEND/MAIN')).toBeTruthy();
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
