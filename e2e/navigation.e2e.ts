@@ -34,11 +34,11 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
   await expect(page.getByRole('heading', { name: '帳號總覽' })).toBeVisible();
 
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/F0110' });
-  await expect(page.getByTestId('route-HRM/F0110')).toBeVisible();
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FLOW' });
+  await expect(page.getByTestId('route-HRM/FLOW')).toBeVisible();
   await page.goBack();
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
-  await expect(page.getByTestId('route-HRM/F0110')).toHaveCount(0);
+  await expect(page.getByTestId('route-HRM/FLOW')).toHaveCount(0);
 
   // Back on the home tabs leaves the app where it can, and never switches tabs.
   await page.goBack();
@@ -56,11 +56,11 @@ test('the HRM badge follows the pending count, and a returning navigation reuses
   await dispatch(page, 'hrm/updateAgendum', { totalAgendumNums: 1 });
   await expect(page.getByTestId('tab-badge-lmr').first()).toBeVisible();
 
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FORMS' });
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/F0111' });
-  await expect(page.getByTestId('route-HRM/F0111')).toBeVisible();
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FORMS' });
-  await expect.poll(() => route(page)).toBe('HRM/FORMS');
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FLOW' });
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/CUSTOMFLOW' });
+  await expect(page.getByTestId('route-HRM/CUSTOMFLOW')).toBeVisible();
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FLOW' });
+  await expect.poll(() => route(page)).toBe('HRM/FLOW');
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect.poll(() => route(page)).toBe('HRM');
 });

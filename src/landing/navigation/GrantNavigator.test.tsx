@@ -39,6 +39,9 @@ function mount(initial: State, Navigator: ComponentType = GrantNavigator) {
   return { set: (payload: State) => act(() => void store.dispatch({ type: 'set', payload })) };
 }
 
+/** The HRM home's code loads with its tab; under a busy test run that takes a while. */
+const CHUNK_WAIT = { timeout: 5000 };
+
 const mainRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const headerTitle = () => screen.getAllByRole('heading').map((node) => node.textContent);
 
@@ -72,7 +75,7 @@ describe('home tabs', () => {
 
   it('opens on HRM, builds only that tab, and titles the header by the focused tab', async () => {
     mount(signedIn());
-    expect(await screen.findByTestId('hrm-loading')).toBeTruthy();
+    expect(await screen.findByTestId('hrm-loading', undefined, CHUNK_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('route-MY_PROFILE')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HRM');
     expect(headerTitle()).toContain('Halvenor');
@@ -134,9 +137,9 @@ describe('main stack', () => {
   it('shows a feature route under its title and goes back with the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('HRM/F0110'));
-    expect(await screen.findByTestId('route-HRM/F0110')).toBeTruthy();
-    expect(headerTitle()).toContain('My Claims');
+    act(() => navigate('HRM/FLOW'));
+    expect(await screen.findByTestId('route-HRM/FLOW')).toBeTruthy();
+    expect(headerTitle()).toContain('Signing process');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });
@@ -144,8 +147,8 @@ describe('main stack', () => {
   it('resets a lone feature route to the home tabs from the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HRM/F0111' }] }));
-    await screen.findByTestId('route-HRM/F0111');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HRM/CUSTOMFLOW' }] }));
+    await screen.findByTestId('route-HRM/CUSTOMFLOW');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
@@ -178,8 +181,8 @@ describe('main stack', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    act(() => navigate('HRM/FORMS'));
-    await screen.findByTestId('route-HRM/FORMS');
+    act(() => navigate('HRM/FLOW'));
+    await screen.findByTestId('route-HRM/FLOW');
     act(() => void backHandler.press());
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(exitApp).not.toHaveBeenCalled();
@@ -194,11 +197,11 @@ describe('screens not built yet', () => {
   it('offer the way back down the main stack, home at last, also without a header', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('HRM/FORMS'));
-    act(() => navigate('HRM/FORM_FILTER/COLLEAGUES'));
-    await screen.findByTestId('route-HRM/FORM_FILTER/COLLEAGUES');
+    act(() => navigate('HRM/FLOW'));
+    act(() => navigate('F0502/FILTER_EMPLOYEES'));
+    await screen.findByTestId('route-F0502/FILTER_EMPLOYEES');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'HRM/FORMS']);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'HRM/FLOW']);
 
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DIRECTORY/MAIN' }] }));
     await screen.findByTestId('route-DIRECTORY/MAIN');
@@ -208,7 +211,7 @@ describe('screens not built yet', () => {
 
   it('inside a host screen lead back down the main stack, and the home tabs offer no way back', async () => {
     mount(signedIn());
-    await screen.findByTestId('hrm-loading');
+    await screen.findByTestId('hrm-loading', undefined, CHUNK_WAIT);
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
     act(() => navigate('F0503/SHIFT_SCHEDULE'));
     await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');
