@@ -3,6 +3,7 @@ import { TAB_ROUTE } from '../landing/navigation/constants';
 
 /** One chunk holds the payslip's screens, which open one after another. */
 const payslip = () => import('./screens/payslip');
+const applyHours = () => import('./screens/applyHours');
 
 /** The HRM routes: home tab, form lists, apply forms, details and sign-off, special and customised forms, payslip and statistics. */
 // prettier-ignore
@@ -61,17 +62,17 @@ export const hrmRoutes = {
     { name: 'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE', presentation: 'card' },
     { name: 'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', presentation: 'card' },
     // Payslip and HR statistics
-    { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card' },
+    { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card', screen: () => import('./screens/leave') },
     { name: 'HRM/F0200/LEAVE_INFO', title: { key: 'hrm:F0200.LeaveInfo.intro' }, presentation: 'card' },
-    { name: 'HRM/OVERTIME_STATISTICS', title: { key: 'hrm:OverTimeStatistics.overtimeCount' }, presentation: 'card' },
+    { name: 'HRM/OVERTIME_STATISTICS', title: { key: 'hrm:OverTimeStatistics.overtimeCount' }, presentation: 'card', screen: () => import('./screens/overtime') },
     { name: 'HRM/F0201', title: { key: 'hrm:F0201.salary' }, presentation: 'card', screen: payslip },
     { name: 'HRM/F0201/LOGIN', title: { key: 'hrm:F0201.Login.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryLogin })) },
     { name: 'HRM/F0201/MASTER', title: { key: 'hrm:F0201.Master.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryMaster })) },
     { name: 'HRM/F0201/NOTE', title: { key: 'hrm:F0201.Note.salaryDescription' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryNote })) },
     { name: 'HRM/F0201/YEARS', title: { key: 'hrm:F0201.Years.yearSelect' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryYears })) },
     { name: 'HRM/F0201/DETAIL', title: { key: 'hrm:F0201.Detail.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryDetail })) },
-    { name: 'HRM/APPLYHOURSSTATISTICS', presentation: 'card' },
-    { name: 'HRM/APPLYHOURSSTATISTICSYEAR', presentation: 'card' },
+    { name: 'HRM/APPLYHOURSSTATISTICS', presentation: 'card', screen: applyHours },
+    { name: 'HRM/APPLYHOURSSTATISTICSYEAR', presentation: 'card', screen: () => applyHours().then((screens) => ({ default: screens.ApplyHoursStatisticsYear })) },
   ],
   tabs: [{ name: TAB_ROUTE.hrm, screen: () => import('./screens/Menu') }],
 } as const satisfies FeatureRoutes;

@@ -43,6 +43,10 @@ const FALL_BACK_IN_VI_ID: Record<string, string> = {
   'common:delete': '刪除',
   'components:EmployeeInfo.number': 'No.{{no}}',
   'components:MapView.relocate': '重新定位',
+  // The statistics' info buttons and the "more" button of a grant period.
+  'hrm:F0200.HeaderRight.intro': '說明',
+  'hrm:F0200.LeaveRemainPanel.more': '更多',
+  'hrm:OverTimeStatistics.intro': '說明',
 };
 
 /** Keys read in English that the English table leaves out: the zh-tw text shows. */

@@ -1,4 +1,4 @@
-import { date } from '../../core/date';
+import { date, now } from '../../core/date';
 import type { FetchUsedLeaveDetailParams } from '../../api/hrm15/endpoints/formOptions';
 import { hrm15Answer } from '../envelopes';
 
@@ -36,8 +36,9 @@ const usedForm = (instant: unknown, value: number, formId: number, id: number, s
   };
 };
 
-/** The demo user's leave statistics: annual leave left, sick leave taken, whatever the year or range. */
+/** The demo user's leave statistics: last year and this year; annual leave left, sick leave taken, whatever the year or range. */
 export const leaveStatisticsMocks = {
+  fetchPickerYearList: () => hrm15Answer([now().year() - 1, now().year()]),
   fetchRemainLeaveList: () =>
     hrm15Answer([
       { id: 1, name: '特休假', engName: 'Annual leave', value: 6.5, displayUnit: 3, limit: true },

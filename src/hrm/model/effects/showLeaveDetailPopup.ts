@@ -4,28 +4,12 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../i18n';
-import { numberOf, textOf } from '../lookups/guards';
+import { numberOf, textOf, type Row } from '../lookups/guards';
 import { LeaveDetailContent } from '../../components/LeaveDetailContent';
 import { TimeUnits } from '../lookups/units';
 
-/** A remaining-detail row with the item's name and id. */
-export type LeaveDetailPopupRequest = {
-  name?: string;
-  leaveId?: number | string;
-  available?: number;
-  availableUnit?: number;
-  total?: number;
-  totalUnit?: number;
-  used?: number;
-  usedUnit?: number;
-  inProcess?: number;
-  inProcessUnit?: number;
-  invalid?: number;
-  invalidUnit?: number;
-  limit?: boolean;
-  period?: string;
-  [field: string]: unknown;
-};
+/** A remaining-detail row as the service gave it, with the item's `name` and `leaveId`; each field is read with a guard. */
+export type LeaveDetailPopupRequest = Row;
 
 const KEYS = 'hrm:Effects.showLeaveDetailPopup';
 

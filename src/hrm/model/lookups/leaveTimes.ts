@@ -1,9 +1,12 @@
 import { t } from '../../../i18n';
-import { numberOf, type Row } from './guards';
+import { codeOf, numberOf, type Row } from './guards';
 import { nameByLanguage } from './texts';
 import { getValueWithUnit, minutesAsHoursText } from './units';
 
-export type LeaveTimeRow = { id: unknown; name: string; leaveTimeString: string };
+export type LeaveTimeRow = { id: number | string; name: string; leaveTimeString: string };
+
+/** The item id as the service sent it: a number, or else as text. */
+const idOf = (id: unknown): number | string => (typeof id === 'number' ? id : codeOf(id));
 
 /** The amount of a statistics row: in minutes for the given items, else in its own display unit. */
 const amountText = (row: Row, minuteItems: readonly number[]): string => {
@@ -15,7 +18,7 @@ const amountText = (row: Row, minuteItems: readonly number[]): string => {
 
 /** A remaining-leave row: unlimited without a limit; compensatory leave (2) is in minutes. */
 export const remainingRow = (row: Row): LeaveTimeRow => ({
-  id: row.id,
+  id: idOf(row.id),
   name: nameByLanguage(row.name, row.engName),
   leaveTimeString: row.limit
     ? t('hrm:F0200.remaining', { time: amountText(row, [2]) })
@@ -24,7 +27,7 @@ export const remainingRow = (row: Row): LeaveTimeRow => ({
 
 /** A used-leave row: annual (1) and compensatory (2) leave are in minutes. */
 export const usedRow = (row: Row): LeaveTimeRow => ({
-  id: row.id,
+  id: idOf(row.id),
   name: nameByLanguage(row.name, row.engName),
   leaveTimeString: t('hrm:F0200.taken', { time: amountText(row, [1, 2]) }),
 });

@@ -1,0 +1,154 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  FlatList,
+  Icon,
+  NoDataView,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
+import { now } from '../../../core/date';
+import type { ScreenProps } from '../../../core/navigation';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { t } from '../../../i18n';
+import type { StatisticsYear } from '../../model/effects/getStatistics';
+import { codeOf, listOf, rowsOf } from '../../model/lookups/guards';
+import { isFailure } from '../failures';
+import { styles } from './styles';
+import {
+  checkApplyHourForm,
+  checkOvertimeForm,
+  getTotalHoursString,
+  monthName,
+  monthOf,
+  timeToTimeString,
+  type AppliedHoursMonth,
+} from './texts';
+
+export type StatisticsYearParams = {
+  years: string[];
+  selectedYear: string;
+  setSelectedYear(year: string): void;
+  formCode: string;
+};
+
+export type StatisticsProps = {
+  navigation: ScreenProps['navigation'];
+  cid?: string;
+  pid?: string;
+  empNo?: string;
+  formCode: string;
+  fetchAnnualLeaveYears(request: { cid?: string; empNo?: string }): Promise<number[]>;
+  getStatistics(request: { pid?: string; year: number }): Promise<StatisticsYear[]>;
+  openYears(params: StatisticsYearParams): void;
+};
+
+type YearMap = Readonly<Record<string, readonly AppliedHoursMonth[]>>;
+
+const KEYS = 'hrm:ApplyHoursStatistics';
+
+/** The months of each year in an answer, by the year as text. */
+const foldAnswer = (answer: readonly StatisticsYear[]): YearMap =>
+  Object.fromEntries(answer.map((entry) => [codeOf(entry.year), rowsOf(listOf(entry.details)).map(monthOf)]));
+
+function Separator() {
+  return <View style={styles.divider} />;
+}
+
+/** The route title of a form code. */
+export const statisticsTitle = (formCode: string): string =>
+  checkOvertimeForm(formCode)
+    ? t('hrm:Forms.F0101.overtimeCount')
+    : checkApplyHourForm(formCode)
+      ? t('hrm:Forms.F0104.applyTimeCount')
+      : '';
+
+/** An employee's overtime ("102") or work hours applied for ("106"), month by month for one year. */
+export function Statistics(props: StatisticsProps) {
+  const { navigation, formCode } = props;
+  const { cancellablePromise } = useCancellablePromise();
+  const [years, setYears] = useState<string[]>([]);
+  const [yearMap, setYearMap] = useState<YearMap>({});
+  const [selectedYear, setSelectedYear] = useState(() => String(now().year()));
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useLastRef(props);
+
+  const load = () => {
+    const { cid, pid, empNo, fetchAnnualLeaveYears, getStatistics } = latest.current;
+    setRefreshing(true);
+    const work = fetchAnnualLeaveYears({ cid, empNo }).then(async (found) => {
+      const answers = await Promise.all(found.map((year) => getStatistics({ pid, year })));
+      return {
+        found: found.map(String),
+        folded: answers.reduce<YearMap>((map, answer) => ({ ...map, ...foldAnswer(answer) }), {}),
+      };
+    });
+    cancellablePromise(work)
+      .then(
+        ({ found, folded }) => {
+          setYears(found);
+          setYearMap(folded);
+        },
+        (error: unknown) => void isFailure(error),
+      )
+      .finally(() => setRefreshing(false));
+  };
+  const latestLoad = useLastRef(load);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: statisticsTitle(formCode) });
+  }, [navigation, formCode]);
+
+  useEffect(() => latestLoad.current(), [latestLoad]);
+
+  const rows = yearMap[selectedYear] ?? [];
+  const isOvertime = checkOvertimeForm(formCode);
+  return (
+    <View style={styles.page} testID="applyHoursStatistics">
+      <TouchableOpacity
+        style={styles.yearBar}
+        onPress={() => props.openYears({ years, selectedYear, setSelectedYear, formCode })}
+        accessibilityLabel={t(`${KEYS}.selectedYear`, { year: selectedYear })}
+        testID="applyHoursYearBar"
+      >
+        <Icon primary name="search" size={16} color="#999999" />
+        <Text style={styles.yearText}>{t(`${KEYS}.selectedYear`, { year: selectedYear })}</Text>
+        <Icon primary name="right" size={14} color="#999999" />
+      </TouchableOpacity>
+      {rows.length === 0 ? (
+        <NoDataView message="" />
+      ) : (
+        <>
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{t(`${KEYS}.month`)}</Text>
+            <Text style={styles.headingText}>{t(isOvertime ? `${KEYS}.overtime` : `${KEYS}.applyTime`)}</Text>
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={(_, position) => String(position)}
+            ItemSeparatorComponent={Separator}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+            renderItem={({ item, index }) => (
+              <View style={styles.row} testID={`applyHoursMonth-${index}`}>
+                <Text style={styles.rowText}>{monthName(item.month)}</Text>
+                <Text style={styles.rowText}>{timeToTimeString(item.totalTime)}</Text>
+              </View>
+            )}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                <Text style={styles.total} testID="applyHoursTotal">
+                  {getTotalHoursString({ data: rows })}
+                </Text>
+                {checkApplyHourForm(formCode) ? (
+                  <Text style={styles.note}>{t(`${KEYS}.alreadyDeductionRestTime`)}</Text>
+                ) : null}
+              </View>
+            }
+          />
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useSelector } from 'react-redux';
+import { showConfirmPopup } from '../../../core/app/model/actions';
+import type { ScreenProps } from '../../../core/navigation';
+import { navigate } from '../../../core/navigation';
+import type { StoreState } from '../../../core/runtime/types';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { t } from '../../../i18n';
+import { RATING_EVENTS } from '../../../rating/model/constants';
+import { hrmActions } from '../../model/actions';
+import { selectFunctions, selectHrm } from '../../model/selectors';
+import { F0200 } from './F0200';
+
+const selectEnableF0100 = (state: StoreState): boolean => selectFunctions(state).F0100?.enableStatus === true;
+/** Undefined while no employee record is loaded; null for a record without a hire date. */
+const selectHireDate = (state: StoreState): unknown => {
+  const info = selectHrm(state)?.info;
+  return info ? (info.hireDate ?? null) : undefined;
+};
+
+/** The leave statistics with the store's leave right and hire date and the `hrm` effects. */
+export default function LeaveStatistics({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const enableF0100 = useSelector(selectEnableF0100);
+  const hireDate = useSelector(selectHireDate);
+  return (
+    <F0200
+      navigation={navigation}
+      triggerAnnualLeaveRating={() =>
+        void dispatch({ type: RATING_EVENTS.ANNUAL_LEAVE_ENTERED, payload: null })
+      }
+      navigateToInfo={() => navigate('HRM/F0200/LEAVE_INFO')}
+      remain={{
+        enableF0100,
+        fetchRemainLeaveList: (request) => dispatch(hrmActions.fetchRemainLeaveList(request)),
+        fetchRemainLeaveDetail: (request) => dispatch(hrmActions.fetchRemainLeaveDetail(request)),
+        fetchPickerYearList: () => dispatch(hrmActions.fetchPickerYearList()),
+        applyLeaveForm: () => navigate('HRM/FORMS/F0100'),
+        showLeaveDetailPopup: (record) => void dispatch(hrmActions.showLeaveDetailPopup(record)),
+        showPopup: () =>
+          void dispatch(
+            showConfirmPopup({
+              icon: 'alert',
+              title: t('hrm:F0200.LeaveRemainList.popupTitle'),
+              content: t('hrm:F0200.LeaveRemainList.popupContent'),
+              contentStyle: { textAlign: 'left' },
+              btns: [{ text: t('close'), style: { color: '#0089e1' } }],
+              isOverlayClickClose: false,
+            }),
+          ),
+      }}
+      used={{
+        hireDate,
+        fetchUsedLeaveList: (request) => dispatch(hrmActions.fetchUsedLeaveList(request)),
+        fetchUsedLeaveDetail: (request) => dispatch(hrmActions.fetchUsedLeaveDetail(request)),
+        navigateToFormTrack: (id) =>
+          navigate('HRM/FORMDETAILS', { formData: { id }, isManipulableForm: true, formType: 'formTrack' }),
+      }}
+    />
+  );
+}
+
+export { F0200 as Component };

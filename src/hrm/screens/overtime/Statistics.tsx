@@ -1,0 +1,199 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, LoadingView, NoDataView, Tabs, View } from '../../../components';
+import { date, now } from '../../../core/date';
+import type { ScreenProps } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { t } from '../../../i18n';
+import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
+import { isFailure } from '../failures';
+import { DateRange } from '../statistics/DateRange';
+import {
+  checkPickerWithinRange,
+  ErrorCodes,
+  getPickerBackgroundImageMessage,
+  getPickerErrorCode,
+  monthBounds,
+  type ErrorCode,
+} from '../statistics/periods';
+import { FormItem } from './FormItem';
+import { HeaderRight } from './HeaderRight';
+import { Info } from './Info';
+import { styles } from './styles';
+
+/** The periods on the tab bar, in its order. */
+export const Tab = { currentMonth: 0, prevMonth: 1, customPeriod: 2 } as const satisfies Record<
+  string,
+  number
+>;
+
+type TabIndex = (typeof Tab)[keyof typeof Tab];
+
+export type StatisticsProps = {
+  navigation: ScreenProps['navigation'];
+  fetchStatistics(period: { startDate: number; endDate: number }): Promise<OvertimeStatistics>;
+  navigateToLeaveForm(): void;
+  showInfo(): void;
+};
+
+const defaultData: OvertimeStatistics = { info: null, dataList: [] };
+
+const KEYS = 'hrm:OverTimeStatistics';
+
+const TAB_TRACKS: Record<TabIndex, { view: string; action: string }> = {
+  [Tab.currentMonth]: { view: 'Overtime_CurrentMonth', action: 'CurrentMonth' },
+  [Tab.prevMonth]: { view: 'Overtime_PreMonth', action: 'PreMonth' },
+  [Tab.customPeriod]: { view: 'Overtime_CustomSearch', action: 'CustomSearch' },
+};
+
+/** The months around today and the custom picker's bounds and defaults, taken when the screen opens. */
+const periodsOfToday = () => {
+  const today = now();
+  return {
+    currentMonth: monthBounds(),
+    prevMonth: monthBounds(-1),
+    pickerMinTimestamp: today.subtract(2, 'year').valueOf(),
+    pickerMaxTimestamp: today.add(2, 'year').valueOf(),
+    pickerDefaultStartDate: today.subtract(2, 'month').startOf('day').valueOf(),
+    pickerDefaultEndDate: today.endOf('day').valueOf(),
+  };
+};
+
+type Period = { startDate: number | null; endDate: number | null };
+
+/** The signed-in employee's overtime this month, last month or in a custom period of at most a year. */
+export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, showInfo }: StatisticsProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [periods] = useState(periodsOfToday);
+  const [index, setIndex] = useState<TabIndex>(Tab.currentMonth);
+  const [period, setPeriod] = useState<Period>(periods.currentMonth);
+  const [picked, setPicked] = useState<Period>({ startDate: null, endDate: null });
+  const [errorCode, setErrorCode] = useState<ErrorCode>(ErrorCodes.normal);
+  const [data, setData] = useState<OvertimeStatistics>(defaultData);
+  const [loading, setLoading] = useState(false);
+  const latest = useLastRef({ fetchStatistics, showInfo });
+  // Only the answer for the period asked last is shown, and the loading view waits for it.
+  const lastAsked = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderRight showInfo={() => latest.current.showInfo()} /> });
+  }, [navigation, latest]);
+
+  useEffect(() => {
+    tracker.trackScreenView(TAB_TRACKS[index].view);
+    tracker.trackEvent('Overtime', TAB_TRACKS[index].action);
+  }, [index]);
+
+  const isCustom = index === Tab.customPeriod;
+  const { startDate, endDate } = period;
+  useEffect(() => {
+    if (startDate === null || endDate === null || !checkPickerWithinRange(startDate, endDate)) return;
+    const asked = ++lastAsked.current;
+    setLoading(true);
+    if (isCustom) tracker.trackEvent('Overtime', 'Search');
+    cancellablePromise(latest.current.fetchStatistics({ startDate, endDate }))
+      .then(
+        (answer) => {
+          if (asked !== lastAsked.current) return;
+          setData(answer);
+          if (isCustom)
+            tracker.trackEvent('Overtime', answer.dataList.length > 0 ? 'SearchSuccess' : 'SearchFailed');
+        },
+        (error: unknown) => void isFailure(error),
+      )
+      .finally(() => asked === lastAsked.current && setLoading(false));
+  }, [cancellablePromise, latest, startDate, endDate, isCustom]);
+
+  /** A new period drops the answer still awaited for the old one. */
+  const choose = (next: Period) => {
+    if (next.startDate === startDate && next.endDate === endDate) return;
+    lastAsked.current += 1;
+    setLoading(false);
+    setPeriod(next);
+  };
+
+  const changeTab = (next: number) => {
+    if (next === Tab.customPeriod) {
+      if (isCustom) return;
+      setIndex(Tab.customPeriod);
+      setData(defaultData);
+      choose(picked);
+      return;
+    }
+    setIndex(next === Tab.prevMonth ? Tab.prevMonth : Tab.currentMonth);
+    choose(next === Tab.prevMonth ? periods.prevMonth : periods.currentMonth);
+  };
+
+  const pickStart = (value: number) => {
+    const start = date(value).startOf('day').valueOf();
+    setPicked({ ...picked, startDate: start });
+    setErrorCode(getPickerErrorCode(start, endDate));
+    choose({ startDate: start, endDate });
+  };
+  const pickEnd = (value: number) => {
+    const end = date(value).endOf('day').valueOf();
+    setPicked({ ...picked, endDate: end });
+    setErrorCode(getPickerErrorCode(startDate, end));
+    choose({ startDate, endDate: end });
+  };
+
+  const body = () => {
+    if (loading) return <LoadingView />;
+    if (isCustom && !checkPickerWithinRange(startDate, endDate)) {
+      return <NoDataView background="smile" message={getPickerBackgroundImageMessage(errorCode)} />;
+    }
+    if (data.dataList.length === 0) {
+      return (
+        <NoDataView
+          background="noData"
+          message={t(isCustom ? `${KEYS}.customNoDataMessage` : `${KEYS}.noDataMessage`)}
+        />
+      );
+    }
+    return (
+      <FlatList
+        data={data.dataList}
+        contentContainerStyle={styles.list}
+        keyExtractor={(_, position) => String(position)}
+        ListHeaderComponent={
+          <Info
+            info={data.info}
+            onPressDayOff={() => {
+              tracker.trackEvent('Overtime', 'GoRequestOff');
+              navigateToLeaveForm();
+            }}
+          />
+        }
+        renderItem={({ item, index: position }) => (
+          <FormItem entry={item} testID={`overtimeEntry-${position}`} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="overtimeStatistics">
+      <Tabs
+        tabs={[t(`${KEYS}.thisMonth`), t(`${KEYS}.lastMonth`), t(`${KEYS}.custom`)]}
+        index={index}
+        changeTabsIndex={changeTab}
+        testID="overtimeTabs"
+      />
+      {isCustom && !loading ? (
+        <DateRange
+          startDate={startDate}
+          endDate={endDate}
+          errorCode={errorCode}
+          minDate={periods.pickerMinTimestamp}
+          maxDate={periods.pickerMaxTimestamp}
+          defaultStartDate={periods.pickerDefaultStartDate}
+          defaultEndDate={periods.pickerDefaultEndDate}
+          onChangeStart={pickStart}
+          onChangeEnd={pickEnd}
+        />
+      ) : null}
+      {body()}
+    </View>
+  );
+}
