@@ -10,15 +10,15 @@ const applyHours = () => import('./screens/applyHours');
 export const hrmRoutes = {
   main: [
     // HRM home and form lists
-    { name: 'HRM/FORMS', title: { key: 'hrm:FormsUI.formApplication' }, presentation: 'card' },
-    { name: 'HRM/F0110', title: { key: 'hrm:F0110.formTrack' }, presentation: 'card' },
-    { name: 'HRM/F0110/INFORMATION', title: { key: 'hrm:F0110.info.title' }, presentation: 'card' },
-    { name: 'HRM/F0111', title: { key: 'hrm:F0111.formSign' }, presentation: 'card' },
-    { name: 'HRM/F0111/INFORMATION', title: { key: 'hrm:F0111.info.title' }, presentation: 'card' },
-    { name: 'HRM/F0112', title: { key: 'hrm:F0112.formNotice' }, presentation: 'card' },
-    { name: 'HRM/F0112/INFORMATION', title: { key: 'hrm:F0112.info.title' }, presentation: 'card' },
-    { name: 'HRM/FORM_FILTER/FILTER', title: { key: 'hrm:FormFilter.Filter.searchAndFilters' }, presentation: 'bottomSheet' },
-    { name: 'HRM/FORM_FILTER/COLLEAGUES', presentation: 'noHeader' },
+    { name: 'HRM/FORMS', screen: () => import('./screens/Forms/Forms'), title: { key: 'hrm:FormsUI.formApplication' }, presentation: 'card' },
+    { name: 'HRM/F0110', screen: () => import('./screens/FormLists/F0110'), title: { key: 'hrm:F0110.formTrack' }, presentation: 'card' },
+    { name: 'HRM/F0110/INFORMATION', screen: () => import('./screens/FormLists/F0110Information'), title: { key: 'hrm:F0110.info.title' }, presentation: 'card' },
+    { name: 'HRM/F0111', screen: () => import('./screens/FormLists/F0111'), title: { key: 'hrm:F0111.formSign' }, presentation: 'card' },
+    { name: 'HRM/F0111/INFORMATION', screen: () => import('./screens/FormLists/F0111Information'), title: { key: 'hrm:F0111.info.title' }, presentation: 'card' },
+    { name: 'HRM/F0112', screen: () => import('./screens/FormLists/F0112'), title: { key: 'hrm:F0112.formNotice' }, presentation: 'card' },
+    { name: 'HRM/F0112/INFORMATION', screen: () => import('./screens/FormLists/F0112Information'), title: { key: 'hrm:F0112.info.title' }, presentation: 'card' },
+    { name: 'HRM/FORM_FILTER/FILTER', screen: () => import('./screens/FormFilter/Filter'), title: { key: 'hrm:FormFilter.Filter.searchAndFilters' }, presentation: 'bottomSheet' },
+    { name: 'HRM/FORM_FILTER/COLLEAGUES', screen: () => import('./screens/FormFilter/Colleagues'), presentation: 'noHeader' },
     // HRM apply forms
     { name: 'HRM/FORMS/F0100', title: { key: 'hrm:Forms.F0100.leaveForm' }, presentation: 'card' },
     { name: 'HRM/FORMS/F0100/LEAVEOPTIONS', title: { key: 'hrm:Forms.F0100.Options.leaveItem' }, presentation: 'card' },

@@ -12,7 +12,8 @@ const DEFAULT_STYLE = {
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, user-scalable=no, minimum-scale=1.0, maximum-scale=1.0,target-densityDpi=auto';
 
-// Posts the laid-out body height to the hosting web view, or to the frame's parent in a browser.
+// Posts the laid-out body height to the hosting web view, or to the frame's parent in a browser, on load and
+// on every change of its size.
 const POST_HEIGHT_SCRIPT = `(function () {
   function postHeight() {
     var height = String(document.body.scrollHeight);
@@ -21,6 +22,8 @@ const POST_HEIGHT_SCRIPT = `(function () {
   }
   if (document.readyState === 'complete') postHeight();
   else window.addEventListener('load', postHeight);
+  // Again whenever the laid-out content changes size (fonts arriving, the frame's width settling).
+  if (window.ResizeObserver) new ResizeObserver(postHeight).observe(document.body);
 })();`;
 
 function currentFontScale(): number {

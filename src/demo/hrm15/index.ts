@@ -1,5 +1,6 @@
 import type { MockPackage } from '../types';
 import { agendumMocks } from './agendum';
+import { formMocks } from './forms';
 import { leaveStatisticsMocks } from './leaveStatistics';
 import { overtimeMocks } from './overtime';
 import { payrollMocks } from './payroll';
@@ -10,6 +11,7 @@ import { sessionMocks } from './session';
 export const hrm15Mocks = {
   ...sessionMocks,
   ...agendumMocks,
+  ...formMocks,
   ...punchMocks,
   ...payrollMocks,
   ...overtimeMocks,

@@ -28,6 +28,9 @@ const screenOptions = ({
 }: {
   navigation: StackNavigationProp<ParamListBase>;
 }): StackNavigationOptions => ({
+  // A floating header keeps each screen inside the frame: the page itself never scrolls, so lists scroll
+  // in their own area and know when their end is near.
+  headerMode: 'float',
   headerLeft: ({ canGoBack }) => <HeaderLeft navigation={navigation} canGoBack={canGoBack} />,
   headerStyle: styles.header,
   headerTitleAlign: 'center',

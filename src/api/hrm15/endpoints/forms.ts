@@ -136,7 +136,7 @@ export type ApproveSuspensionParams = RoleTakeoverParams;
 export type ApproveSuspensionResult = SignResult;
 
 /** A form group of the apply menu: its forms under `functions`. */
-export type FormGroup = { id: Id; name: string; engName: string; functions: unknown[] };
+export type FormGroup = { id: Id; name: string; engName?: string; functions: unknown[] };
 export type FetchFormListParams = Hrm15Bearer;
 export type FetchFormListResult = Hrm15Result<FormGroup[]>;
 

@@ -103,14 +103,34 @@ describe('form list pages', () => {
     },
   );
 
-  it('leaves an HTTP failure to the error hook', async () => {
+  it.each([
+    ['a server error', failure(500, { message: '系統錯誤' })],
+    ['an expired login', failure(401, { message: '請重新登入' })],
+    ['a refusal without a reason', failure(491)],
+    ['a lost answer', failure()],
+  ])('leaves %s to the error hook', async (_, error) => {
     const { store, errors } = createHarness({
       answer: () => {
-        throw failure(500);
+        throw error;
       },
     });
     await expect(store.dispatch({ type: 'hrm/getSignedForms', payload: { offset: 0 } })).rejects.toBeTruthy();
     expect(errors).toHaveLength(1);
+  });
+
+  it('shows the message of a refusal that names its reason and answers the same page again', async () => {
+    const { store, toasts, errors } = createHarness({
+      answer: () => {
+        throw failure(491, { code: 491, message: '查無資料' });
+      },
+    });
+    expect(await store.dispatch({ type: 'hrm/getSignedForms', payload: { offset: 15 } })).toEqual({
+      data: [],
+      isReachEnd: false,
+      nextOffset: 15,
+    });
+    expect(toasts()).toEqual([{ toast: '查無資料' }]);
+    expect(errors).toEqual([]);
   });
 
   it('drops the answer to a request that a later one has overtaken', async () => {

@@ -104,7 +104,7 @@ describe('signatureSubmit', () => {
   ])(
     'counts a batch signed in part with %s: the counts, the failed forms kept, the signed ones logged',
     async (_, code) => {
-      const pendingRows = [{ requestId: 9 }, { requestId: 2 }, { requestId: 3 }];
+      const pendingRows = [{ id: 9 }, { id: 2 }, { id: 3 }];
       const { calls, toasts, logs, cleanSelectedForm, refreshFormList } = await sign(
         { formCode: null, selectedItems: forms(1, 2, 3) },
         {

@@ -109,9 +109,10 @@ function* stillPending(
       const envelope = recordOf(data);
       if (envelope.code !== 200) return null;
       const rows = listOf(envelope.data);
+      // A to-sign row names its form by `id`, as the list shows it.
       for (const row of rows) {
-        const { requestId } = recordOf(row);
-        if (wanted.has(requestId)) pending.add(requestId);
+        const { id } = recordOf(row);
+        if (wanted.has(id)) pending.add(id);
       }
       if (rows.length < PENDING_PAGE || pending.size === wanted.size) break;
       offset += rows.length;

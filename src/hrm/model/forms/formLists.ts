@@ -4,7 +4,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
-import { listOf, numberOr, recordOf, stringOr, type UnknownRecord } from './guards';
+import { httpStatusOf } from '../../../core/http/failure';
+import { errorBodyOf, listOf, numberOr, recordOf, stringOr, type UnknownRecord } from './guards';
 
 /** The numeric codes of the standard forms the app knows. */
 export const availableFormCodes: readonly number[] = Object.values(FORM_CODES()).map(
@@ -48,6 +49,14 @@ export type ListSpec = {
 const TOKEN_INVALID = 401;
 const INPUT_INVALID = 440;
 
+/** The envelope of a 4xx refusal with the service's message; the expired login (401) is left to the session. */
+function refusalOf(error: unknown): UnknownRecord | undefined {
+  const status = httpStatusOf(error);
+  const body = recordOf(errorBodyOf(error));
+  if (status === undefined || status < 400 || status > 499 || status === TOKEN_INVALID) return undefined;
+  return typeof body.message === 'string' && body.message !== '' ? { ...body, code: status } : undefined;
+}
+
 const payloadText = (payload: ListPayload): string => {
   try {
     return JSON.stringify(payload) ?? '';
@@ -87,6 +96,11 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
       { token, offset, limit, ...filters },
     );
     envelope = recordOf(data);
+  } catch (error) {
+    // A refusal that names its reason is shown like one inside a 200 answer; anything else is thrown on.
+    const refusal = refusalOf(error);
+    if (!refusal) throw error;
+    envelope = refusal;
   } finally {
     // Also when a newer request of the list cancels this one.
     if (spec.hasSpinner) yield* put(hideSpinner());

@@ -1,0 +1,91 @@
+import { expect, test } from './fixtures';
+import { enterDemoHome, signInToHome } from './hrm';
+import { dispatch, route } from './session';
+
+const AUTHORITY = '/qorhrm/api/app/getLmrEmpAuthority';
+
+test('against the stand-in the home shows the bricks the function table allows, with their counts', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await expect(page.getByTestId('hrm-main')).toBeVisible();
+  for (const brick of ['HRM/FORMS', 'HRM/F0111', 'HRM/F0110', 'HRM/F0112', 'HRM/F0200', 'HRM/F0201']) {
+    await expect(page.getByTestId(`brick-${brick}`)).toBeVisible();
+  }
+  // F0210 is off for the sample account and the pre-scheduling module is not on its list.
+  await expect(page.getByTestId('brick-F0210/MAIN')).toHaveCount(0);
+  await expect(page.getByTestId('brick-F0502/MAIN')).toHaveCount(0);
+  // Sixty forms wait, two of the user's own are in sign-off, five notices are unread.
+  await expect(page.getByTestId('brick-HRM/F0111').getByTestId('brick-badge')).toHaveText('60');
+  await expect(page.getByTestId('brick-HRM/F0110').getByTestId('brick-badge')).toHaveText('2');
+  await expect(page.getByTestId('brick-HRM/F0112').getByTestId('brick-badge')).toHaveText('5');
+
+  for (const [brick, screen] of [
+    ['HRM/F0110', 'form-list'],
+    ['HRM/F0112', 'form-list'],
+    ['HRM/FORMS', 'forms-screen'],
+  ] as const) {
+    await page.getByTestId(`brick-${brick}`).click();
+    await expect.poll(() => route(page)).toBe(brick);
+    await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('HRM');
+  }
+  await page.getByTestId('brick-HRM/F0201').click();
+  await expect.poll(() => route(page)).toBe('HRM/F0201');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+});
+
+test('the punch brick opens the method chosen last, or the choice when none was', async ({ page }) => {
+  await signInToHome(page);
+  // GPS and Wi-Fi are both on for the sample account.
+  await page.getByTestId('punch-brick').click();
+  await expect.poll(() => route(page)).toBe('M4/SELECT');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await dispatch(page, 'hrm/updatePunchMethod', { punchMethod: 2 });
+  await page.getByTestId('punch-brick').click();
+  await expect.poll(() => route(page)).toBe('M4/WIFI');
+});
+
+test('the gate offers a retry after a lost authority answer, and waits for the next one', async ({
+  page,
+  standin,
+}) => {
+  // The call is retried three times before the app sees it fail.
+  await standin.fail({ path: AUTHORITY, dropReply: true, times: 4 });
+  await signInToHome(page);
+  const reload = page.getByTestId('hrm-reload');
+  await expect(reload).toBeVisible();
+  await expect(reload).toContainText('系統發生錯誤');
+
+  await standin.fail({ path: AUTHORITY, delayMs: 1500, times: 1 });
+  await reload.getByText('重試').click();
+  await expect(page.getByTestId('hrm-loading')).toBeVisible();
+  await expect(page.getByTestId('hrm-main')).toBeVisible();
+});
+
+test('a company whose HR module is pending shows the access-denied page', async ({ page, standin }) => {
+  await standin.fail({ path: AUTHORITY, status: 402 });
+  await signInToHome(page);
+  await expect(page.getByTestId('hrm-unauthorized')).toBeVisible();
+  await expect(page.getByTestId('hrm-main')).toHaveCount(0);
+});
+
+test('in demo mode the home shows the demo rights, the pending counts and opens the lists', async ({
+  page,
+}) => {
+  await enterDemoHome(page);
+  await expect(page.getByTestId('hrm-main')).toBeVisible();
+  await expect(page.getByTestId('brick-HRM/F0111').getByTestId('brick-badge')).toHaveText('2');
+  await expect(page.getByTestId('brick-HRM/F0110').getByTestId('brick-badge')).toHaveText('2');
+  await expect(page.getByTestId('brick-HRM/F0112')).toHaveCount(0);
+  await expect(page.getByTestId('punch-brick')).toBeVisible();
+
+  await page.getByTestId('brick-HRM/FORMS').click();
+  await expect(page.getByTestId('form-entry-F0100')).toBeVisible();
+  await expect(page.getByTestId('form-entry-F01108')).toBeVisible();
+  await page.getByTestId('form-entry-F0100').click();
+  await expect.poll(() => route(page)).toBe('HRM/FORMS/F0100');
+});

@@ -1,0 +1,178 @@
+import { date, now } from '../../core/date';
+import { DEMO_ID } from '../config';
+import { hrm15Answer } from '../envelopes';
+
+/** The demo user "員工A" as the applicant of their own forms. */
+const DEMO_APPLICANT_ID = 100000000000001;
+/** The request id of the overtime record the demo details answer. */
+const OVERTIME_REQUEST_ID = '100000000000102';
+
+const month = () => now().format('YYYY/MM');
+const yearMonth = () => now().format('YYYYMM');
+const firstOfMonthUtc = () => `${now().format('YYYY-MM')}-01T09:00:00.000Z`;
+const dayOfMonth = (day: number) => `${month()}/${String(day).padStart(2, '0')}`;
+const period = (day: number, start: string, end: string, amount: string) =>
+  `${dayOfMonth(day)} ${start} ~ ${dayOfMonth(day)} ${end} ${amount}`;
+const atThisMonth = (day: number, time: string) =>
+  date(`${now().format('YYYY-MM')}-${String(day).padStart(2, '0')} ${time}`).valueOf();
+
+const COLLEAGUES = [
+  { id: 1, name: '員工A', deptName: '部門A', pid: String(DEMO_ID), empNo: 'A0001' },
+  { id: 2, name: '員工B', deptName: '部門B', pid: '2', empNo: 'A0002' },
+  { id: 3, name: '員工C', deptName: '部門C', pid: '3', empNo: 'A0003' },
+];
+
+const APPLY_FORMS = [
+  { id: 100, code: 'F0100', name: '請假單' },
+  { id: 101, code: 'F0101', name: '加班單' },
+  { id: 137, code: 'F01109', name: '預先加班單' },
+  { id: 102, code: 'F0102', name: '公出差旅單' },
+  { id: 103, code: 'F0103', name: '銷假單' },
+  { id: 125, code: 'F01105', name: '忘刷申請單' },
+  { id: 122, code: 'F01108', name: '出差費用申請單' },
+];
+
+const FORM_OPTIONS = [
+  ['101', '請假單', 'Leave form'],
+  ['102', '加班單', 'Overtime form'],
+  ['104', '公出差旅單', 'Business leave form'],
+  ['105', '忘刷申請單', 'Forgetting clock in/out form'],
+  ['106', '時數申請單', 'Hours application form'],
+  ['107', '銷假單', 'Leave cancellation form'],
+  ['108', '出差費用申請單', 'Travel allowance application form'],
+  ['109', '預先加班單', 'PreOvertime form'],
+  ['305', '離職申請單', 'Resignation form'],
+  ['501', '調班申請單', 'Transfer application form'],
+] as const;
+
+/** The demo user's own two forms: overtime on the 1st and leave on the 2nd of this month. */
+const ownForms = (ids: readonly [number, number], requestStatus: number) => [
+  {
+    id: ids[0],
+    requestNo: `${yearMonth()}0110100001`,
+    requestStatus,
+    formName: '加班單',
+    formCode: 102,
+    applicantEmpId: DEMO_APPLICANT_ID,
+    applicantEmpName: '員工A',
+    applicantSelfPhoto: '',
+    applyDate: firstOfMonthUtc(),
+    summary: period(1, '19:00', '21:00', '加班2小時'),
+    hasAttachment: false,
+  },
+  {
+    id: ids[1],
+    requestNo: '2021071410100001',
+    requestStatus,
+    formName: '請假單',
+    formCode: 101,
+    applicantEmpId: DEMO_APPLICANT_ID,
+    applicantEmpName: '員工A',
+    applicantSelfPhoto: '',
+    applyDate: firstOfMonthUtc(),
+    summary: period(2, '09:00', '18:00', '補休假8小時'),
+    hasAttachment: false,
+  },
+];
+
+/** A form of 員工B that waits for, or was signed by, the demo user. */
+const signForm = (
+  id: number,
+  requestNo: string,
+  requestStatus: number,
+  isOvertime: boolean,
+  summary: string,
+) => ({
+  id,
+  requestNo: `${yearMonth()}${requestNo}`,
+  requestStatus,
+  formName: isOvertime ? '加班單' : '請假單',
+  formCode: isOvertime ? 102 : 101,
+  applicantEmpId: 2,
+  applicantEmpName: '員工B',
+  applicantSelfPhoto: '',
+  applyDate: firstOfMonthUtc(),
+  summary,
+  hasAttachment: false,
+});
+
+/** Forms 1 to 4 of the demo: ids 1 and 2 wait for the user, 3 and 4 were signed; 5 to 8 are the user's own. */
+const statusOf = (id: number): number | undefined =>
+  [1, 2, 5, 6].includes(id) ? 1 : [3, 4, 7, 8].includes(id) ? 2 : undefined;
+
+function requestDetail(requestId: unknown): Record<string, unknown> {
+  const id = Number(requestId);
+  const isOvertime = Number.isInteger(id) && id % 2 !== 0;
+  const requestStatus = statusOf(id);
+  const common = {
+    applyDate: atThisMonth(1, '09:00'),
+    ...(requestStatus === undefined ? {} : { requestStatus }),
+    applicantEmpId: 1,
+  };
+  if (isOvertime) {
+    return {
+      requestNo: `${yearMonth()}0110200001`,
+      ...common,
+      compensatoryDate: '2022/01/12',
+      changeType: 1,
+      overtimeTotalTime: { hours: 2 },
+      formCode: 102,
+      startTime: atThisMonth(1, '19:00'),
+      endTime: atThisMonth(1, '21:00'),
+      requestId: OVERTIME_REQUEST_ID,
+    };
+  }
+  return {
+    requestNo: `${yearMonth()}0210100001`,
+    ...common,
+    deputyEmpName: id >= 1 && id <= 4 ? '員工A' : '員工C',
+    leaveName: '補休假',
+    engName: 'Compensatory leave',
+    agentEmpName: null,
+    leaveTotalQty: { hours: 8 },
+    formCode: 101,
+    startTime: atThisMonth(2, '09:00'),
+    endTime: atThisMonth(2, '18:00'),
+    requestId: '1',
+  };
+}
+
+/** Demo answers of the form lists, their filter options, the colleague search and the form details. */
+export const formMocks = {
+  empPicker: () =>
+    hrm15Answer(
+      COLLEAGUES.map(({ id, name, deptName, pid, empNo }) => ({
+        id,
+        name,
+        deptName,
+        positionName: '生產管理類人員',
+        pid,
+        workStatus: 1,
+        empNo,
+        photo: '',
+      })),
+    ),
+  fetchFormList: () =>
+    hrm15Answer([{ id: 11, name: '假勤類', functions: APPLY_FORMS.map((form) => ({ ...form })) }]),
+  fetchIsLastSystemManager: () => hrm15Answer(false),
+  getInProgressForms: () => hrm15Answer(ownForms([5, 6], 1)),
+  getFinishedForms: () => hrm15Answer(ownForms([7, 8], 2)),
+  getFormOptions: () => hrm15Answer(FORM_OPTIONS.map(([code, name, engName]) => ({ code, name, engName }))),
+  getSignForms: () =>
+    hrm15Answer([
+      signForm(1, '0110100001', 1, true, period(1, '19:00', '21:00', '加班2小時')),
+      signForm(2, '0210200001', 1, false, period(2, '09:00', '18:00', '補休假8小時')),
+    ]),
+  getSignedForms: ({ offset }: { offset?: number | null }) =>
+    hrm15Answer(
+      (offset ?? 0) > 0
+        ? []
+        : [
+            signForm(3, '0110200001', 2, true, period(1, '19:00', '21:00', '加班2小時')),
+            signForm(4, '0110100001', 2, false, period(1, '08:00', '12:00', '補休假4小時')),
+          ],
+    ),
+  /** No notices in demo mode: the list shows its empty view. */
+  getNoticeFormList: () => hrm15Answer({ code: 200, message: 'OK', data: [] }),
+  requestDetail: ({ requestId }: { requestId?: unknown }) => hrm15Answer(requestDetail(requestId)),
+};

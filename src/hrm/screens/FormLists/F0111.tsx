@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { DemoTip, LinearGradient, StyleSheet, Touchable } from '../../../components';
+import { showToast } from '../../../core/app/model/actions';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import type { StoreState } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import { selectIsDemo } from '../../../session/model/selectors';
+import type { FormListType, ListParams } from '../../codes/forms';
+import { useDemoTip, useHrmDispatch } from '../../components/common';
+import {
+  FormListItem,
+  FormSignButton,
+  FormSignMenu,
+  isSameItem,
+  isSingleSignOnly,
+  selectedItemOf,
+  type FormRow,
+  type SelectedItem,
+  type SignType,
+} from '../../components/FormShared';
+import { hrmActions } from '../../model/actions';
+import { BATCH_SIGN_LIMIT, keepShownItems, signRowKey, tickItem } from './batch';
+import { listTypeParam, useLoadOptions } from './common';
+import { FormListFrame } from './FormListFrame';
+import { HeaderTextButton, InfoButton, useHeaderRight, type ListNavigation } from './header';
+import { useFormList, type FormListSpec, type ListTab, type LoadedPage } from './useFormList';
+
+const TABS: readonly ListTab[] = [
+  { value: 'inProgressFormList', titleKey: 'hrm:F0111.signing' },
+  { value: 'finishedFormList', titleKey: 'hrm:F0111.alreadySigned' },
+];
+
+/** Every form type a signer may meet, whatever the signer's own form modules. */
+const SIGN_CLAIM_TYPES: readonly number[] = [101, 102, 109, 104, 105, 106, 107, 108, 501, 305, 306];
+const TOAST_DELAY_MS = 100;
+
+const styles = StyleSheet.create({
+  batchBar: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  batchButton: { height: 44, borderRadius: 22, overflow: 'hidden' },
+  batchContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  batchTitle: { fontSize: '16 * $fontScale', color: '#ffffff' },
+});
+
+export type FormSignProps = {
+  navigation: ListNavigation;
+  listType?: FormListType;
+  demo: boolean;
+  userEmpId?: number | string;
+  loadPage: FormListSpec['loadPage'];
+  loadOptions: FormListSpec['loadOptions'];
+  showBatchMessage: (message: string) => void;
+};
+
+/** The forms waiting for the user's signature and those signed, with batch signing of up to 50. */
+export function FormSign({
+  navigation,
+  listType,
+  demo,
+  userEmpId,
+  loadPage,
+  loadOptions,
+  showBatchMessage,
+}: FormSignProps) {
+  const [isBatchMode, setIsBatchMode] = useState(false);
+  const [selected, setSelected] = useState<readonly SelectedItem[]>([]);
+  const [limit, setLimit] = useState(BATCH_SIGN_LIMIT);
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  const [signType, setSignType] = useState<SignType>('approve');
+  const batchTip = useDemoTip();
+
+  const leaveBatch = useCallback(() => {
+    setIsBatchMode(false);
+    setSelected([]);
+  }, []);
+
+  const list = useFormList({
+    tabs: TABS,
+    initialTab: listType ?? 'inProgressFormList',
+    signTypes: 'sign',
+    claimTypes: SIGN_CLAIM_TYPES,
+    loadPage,
+    optionsTypeOf: (tab) => (tab === 'inProgressFormList' ? 1 : 2),
+    loadOptions,
+    isSigning: true,
+    onFirstPage: (page, rows) => {
+      if (typeof page.formBatchSignLimit === 'number') setLimit(page.formBatchSignLimit);
+      setSelected((current) => keepShownItems(current, rows));
+    },
+    onRenew: leaveBatch,
+  });
+
+  /** After a signature: a batch signed in part keeps the forms left unsigned ticked. */
+  const cleanSelectedForm = useCallback(
+    (stillSelected?: SelectedItem[]) => {
+      if (stillSelected && stillSelected.length > 0) setSelected(stillSelected);
+      else leaveBatch();
+    },
+    [leaveBatch],
+  );
+
+  useHeaderRight(
+    navigation,
+    () =>
+      isBatchMode ? (
+        <HeaderTextButton title={t('cancel')} onPress={leaveBatch} testID="batch-cancel" />
+      ) : (
+        <InfoButton route="HRM/F0111/INFORMATION" labelKey="hrm:F0111.intro" />
+      ),
+    isBatchMode,
+  );
+
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
+
+  const tick = (row: FormRow) => {
+    const { selection, isAtLimit } = tickItem(selected, selectedItemOf(row), limit);
+    setSelected(selection);
+    if (isAtLimit) {
+      const message = t('hrm:F0111.batchOverload', { limit });
+      clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(() => showBatchMessage(message), TOAST_DELAY_MS);
+    }
+  };
+
+  const pressRow = (row: FormRow) => {
+    if (isBatchMode) {
+      if (!isSingleSignOnly(row, list.tab, userEmpId)) tick(row);
+      return;
+    }
+    navigate('HRM/FORMDETAILS', {
+      formData: row.record,
+      isManipulableForm: list.tab === 'inProgressFormList',
+      formType: 'formSign',
+      refreshFormList: list.reload,
+    });
+  };
+
+  const enterBatch = () => {
+    if (demo) {
+      batchTip.toggle();
+      return;
+    }
+    setIsBatchMode(true);
+    tracker.trackEvent('SignForm', 'BatchSign');
+  };
+
+  const showsBatchButton = list.tab === 'inProgressFormList' && list.rows.length > 0 && !list.isFirstLoad;
+  return (
+    <FormListFrame
+      list={list}
+      criteriaType="sign"
+      onPressCriteria={() => {
+        tracker.trackEvent('SignForm', 'Filters');
+        list.openFilter();
+      }}
+      rowKey={signRowKey}
+      extraData={selected}
+      renderRow={(row, index) => (
+        <FormListItem
+          item={row}
+          listType={list.tab}
+          onPress={pressRow}
+          isBatchMode={isBatchMode}
+          isSelected={selected.some((entry) => isSameItem(entry, selectedItemOf(row)))}
+          userEmpId={userEmpId}
+          testID={`form-row-${index}`}
+        />
+      )}
+      empty={{ background: 'noUnsignedForm', messageKey: 'hrm:F0111.noUnsignedForm' }}
+    >
+      {isBatchMode ? (
+        <>
+          <FormSignButton
+            approveBtnTitle={t('hrm:F0111.batchApprove')}
+            rejectBtnTitle={t('hrm:F0111.batchReject')}
+            selectedItems={selected}
+            setFormSignType={setSignType}
+            setIsFormSignMenuShown={setIsMenuShown}
+            showSelectedAmount
+            demo={demo}
+            refreshFormList={list.reload}
+          />
+          <FormSignMenu
+            isFormSignMenuShown={isMenuShown}
+            setIsFormSignMenuShown={setIsMenuShown}
+            formSignType={signType}
+            selectedItems={selected}
+            navigationBackTimes={0}
+            cleanSelectedForm={cleanSelectedForm}
+            refreshFormList={list.reload}
+          />
+        </>
+      ) : showsBatchButton ? (
+        <View style={styles.batchBar}>
+          <DemoTip ref={batchTip.ref} onPressTip={batchTip.pressTip} testID="batch-sign-tip">
+            <Touchable
+              onPress={enterBatch}
+              style={styles.batchButton}
+              contentContainerStyle={styles.batchContent}
+              accessibilityLabel={t('hrm:F0111.batchSign')}
+              testID="batch-sign"
+            >
+              <LinearGradient colors={['#ffc02e', '#fe792c']} angle={95} style={styles.gradient} />
+              <Text style={styles.batchTitle}>{t('hrm:F0111.batchSign')}</Text>
+            </Touchable>
+          </DemoTip>
+        </View>
+      ) : null}
+    </FormListFrame>
+  );
+}
+
+const selectEmpId = (state: StoreState): number | undefined => state.hrm?.info?.empId;
+
+/** The signing list bound to the store. */
+export default function F0111Screen({ navigation, route }: ScreenProps) {
+  const dispatch = useHrmDispatch();
+  const plainDispatch = useDispatch();
+  const demo = useSelector(selectIsDemo);
+  const userEmpId = useSelector(selectEmpId);
+  const loadOptions = useLoadOptions();
+  const loadPage = (
+    tab: FormListType,
+    { colleague, formCode, order, requestStatus }: ListParams,
+    offset: number,
+  ) => {
+    const applicantEmpId = colleague?.id ?? undefined;
+    return dispatch<unknown, LoadedPage>(
+      tab === 'inProgressFormList'
+        ? hrmActions.getSignForms({ offset, applicantEmpId, formCode })
+        : hrmActions.getSignedForms({ offset, applicantEmpId, order, formCode, requestStatus }),
+    );
+  };
+  return (
+    <FormSign
+      navigation={navigation}
+      listType={listTypeParam(route.params, TABS)}
+      demo={demo}
+      userEmpId={userEmpId}
+      loadPage={loadPage}
+      loadOptions={loadOptions}
+      showBatchMessage={(toast) => plainDispatch(showToast({ toast }))}
+    />
+  );
+}

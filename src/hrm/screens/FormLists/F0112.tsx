@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import type { FormListType, ListParams, SortKey } from '../../codes/forms';
+import { useHrmDispatch } from '../../components/common';
+import { FormListItem, type FormRow } from '../../components/FormShared';
+import { hrmActions } from '../../model/actions';
+import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
+import { FormListFrame } from './FormListFrame';
+import { InfoButton, useHeaderRight, type ListNavigation } from './header';
+import { useFormList, type FormListSpec, type ListTab, type LoadedPage } from './useFormList';
+
+const TABS: readonly ListTab[] = [
+  { value: 'allNoticeForm', titleKey: 'hrm:F0112.tabNames.all' },
+  { value: 'unreadNoticeForm', titleKey: 'hrm:F0112.tabNames.unread' },
+  { value: 'readNoticeForm', titleKey: 'hrm:F0112.tabNames.read' },
+];
+
+/** The unread tab sorts newest notice first; the others oldest first. */
+const sortTypeOf = (tab: FormListType): SortKey =>
+  tab === 'unreadNoticeForm' ? 'notifyDateDESC' : 'notifyDateASC';
+
+export type FormNoticeProps = {
+  navigation: ListNavigation;
+  claimTypes: readonly number[];
+  /** The tab to show; followed whenever it changes. */
+  listType?: FormListType;
+  loadPage: FormListSpec['loadPage'];
+  loadOptions: FormListSpec['loadOptions'];
+};
+
+/** The notices of forms that passed a notice stage: all, unread and read. */
+export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOptions }: FormNoticeProps) {
+  const list = useFormList({
+    tabs: TABS,
+    initialTab: listType ?? 'allNoticeForm',
+    signTypes: 'notice',
+    sortTypeOf,
+    claimTypes,
+    loadPage,
+    optionsTypeOf: () => 3,
+    loadOptions,
+  });
+  const { showTab } = list;
+  useEffect(() => {
+    if (listType) showTab(listType);
+  }, [listType, showTab]);
+  useHeaderRight(navigation, () => (
+    <InfoButton route="HRM/F0112/INFORMATION" labelKey="hrm:F0112.info.title" />
+  ));
+
+  const open = (row: FormRow) =>
+    navigate('HRM/FORMDETAILS', {
+      formData: row.record,
+      formType: 'formNotice',
+      refreshFormList: list.reload,
+    });
+
+  return (
+    <FormListFrame
+      list={list}
+      criteriaType="track"
+      onPressCriteria={list.openFilter}
+      rowKey={idKey}
+      renderRow={(row, index) => (
+        <FormListItem item={row} listType={list.tab} onPress={open} testID={`form-row-${index}`} />
+      )}
+      empty={{ background: 'noData', messageKey: 'hrm:F0112.noNoticeForm' }}
+    />
+  );
+}
+
+/** The notice list bound to the store. */
+export default function F0112Screen({ navigation, route }: ScreenProps) {
+  const dispatch = useHrmDispatch();
+  const claimTypes = useValidFormCodes();
+  const loadOptions = useLoadOptions();
+  const loadPage = (type: FormListType, params: ListParams, offset: number) =>
+    dispatch<unknown, LoadedPage>(hrmActions.getNoticeFormList({ ...params, offset, type }));
+  return (
+    <FormNotice
+      navigation={navigation}
+      claimTypes={claimTypes}
+      listType={listTypeParam(route.params, TABS)}
+      loadPage={loadPage}
+      loadOptions={loadOptions}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../../../i18n';
+import type { FormListType, ListParams } from '../../codes/forms';
+import { FormTrack } from './F0110';
+import { useFormList, type LoadedPage } from './useFormList';
+
+type Call = {
+  tab: FormListType;
+  params: ListParams;
+  offset: number;
+  resolve(page: LoadedPage): void;
+  reject(error: Error): void;
+};
+
+/** A list whose page requests the test answers one by one. */
+function mountList() {
+  const calls: Call[] = [];
+  const loadPage = vi.fn(
+    (tab: FormListType, params: ListParams, offset: number) =>
+      new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, params, offset, resolve, reject })),
+  );
+  const loadOptions = vi.fn(() => Promise.resolve({ data: [] }));
+  render(
+    <FormTrack
+      navigation={{ setOptions: vi.fn() }}
+      claimTypes={[101, 102]}
+      loadPage={loadPage}
+      loadOptions={loadOptions}
+    />,
+  );
+  return { calls, loadPage, loadOptions };
+}
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: from + index,
+    formCode: 101,
+    applicantEmpName: `A${from + index}`,
+  }));
+const page = (data: LoadedPage['data'], isReachEnd = data.length < 15): LoadedPage => ({
+  data,
+  isReachEnd,
+  nextOffset: data.length,
+});
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('en');
+});
+
+describe('the form list frame', () => {
+  it('shows only the answer of the latest tab when an older one arrives last', async () => {
+    vi.useFakeTimers();
+    const { calls } = mountList();
+    expect(calls).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('tab-finishedFormList'));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(calls.map(({ tab }) => tab)).toEqual(['inProgressFormList', 'finishedFormList']);
+    await act(async () => calls[1].resolve(page(rows(20, 1))));
+    await act(async () => calls[0].resolve(page(rows(1, 2))));
+    vi.useRealTimers();
+    expect(screen.getByText('A20')).toBeTruthy();
+    expect(screen.queryByText('A1')).toBeNull();
+  });
+
+  it('offers a reload after a failed first page, which loads it again', async () => {
+    const { calls } = mountList();
+    await act(async () => calls[0].reject(new Error('offline')));
+    fireEvent.click(await screen.findByText('Reload'));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(page(rows(1, 1))));
+    expect(screen.getByText('A1')).toBeTruthy();
+    expect(screen.queryByTestId('form-list-reload')).toBeNull();
+  });
+
+  it('asks for one next page at a time, from the stored offset, and none after the end', async () => {
+    const calls: Call[] = [];
+    const loadPage = (tab: FormListType, params: ListParams, offset: number) =>
+      new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, params, offset, resolve, reject }));
+    const { result } = renderHook(() =>
+      useFormList({
+        tabs: [{ value: 'inProgressFormList', titleKey: 'hrm:F0110.processing' }],
+        initialTab: 'inProgressFormList',
+        signTypes: 'track',
+        claimTypes: [],
+        loadPage,
+        optionsTypeOf: () => 1,
+        loadOptions: () => Promise.resolve({ data: [] }),
+      }),
+    );
+    await act(async () => calls[0].resolve(page(rows(1, 15), false)));
+    act(() => {
+      void result.current.loadMore();
+      void result.current.loadMore();
+    });
+    expect(calls.slice(1).map(({ offset }) => offset)).toEqual([15]);
+    await act(async () => calls[1].resolve({ data: rows(16, 3), isReachEnd: true, nextOffset: 18 }));
+    act(() => void result.current.loadMore());
+    expect(calls).toHaveLength(2);
+    expect(result.current.rows.map(({ id }) => id)).toHaveLength(18);
+  });
+});

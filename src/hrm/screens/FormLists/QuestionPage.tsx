@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import { ScrollView, StyleSheet } from '../../../components';
+import { getScreenSize } from '../../../core/screen';
+import { t } from '../../../i18n';
+import { Question } from '../../components/FormShared';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  panel: {
+    minHeight: getScreenSize().height * 0.93,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+});
+
+/** A list's questions-and-answers page: `count` entries of the translation group `prefix` ("hrm:F0110.info"). */
+export function QuestionPage({ prefix, count }: { prefix: string; count: number }) {
+  return (
+    <ScrollView style={styles.screen} testID="form-list-questions">
+      <View style={styles.panel}>
+        {Array.from({ length: count }, (_, index) => (
+          <Question
+            key={index}
+            title={t(`${prefix}.question.${index}`)}
+            answer={t(`${prefix}.answer.${index}`)}
+            testID={`question-${index}`}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Icon, StyleSheet, Touchable } from '../../../components';
+import { navigate, type RouteName } from '../../../core/navigation';
+import { t } from '../../../i18n';
+
+/** What the lists use of their stack navigation. */
+export type ListNavigation = { setOptions(options: object): void };
+
+const styles = StyleSheet.create({ text: { fontSize: '16 * $fontScale', color: '#ffffff' } });
+
+/** Puts `element` at the right of the screen's header, again whenever `key` changes. */
+export function useHeaderRight(
+  navigation: ListNavigation,
+  element: () => ReactElement,
+  key: unknown = null,
+): void {
+  useEffect(() => {
+    navigation.setOptions({ headerRight: element });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the element changes with `key` only
+  }, [navigation, key]);
+}
+
+/** The header's info icon that opens a list's questions-and-answers page. */
+export function InfoButton({ route, labelKey }: { route: RouteName; labelKey: string }) {
+  return (
+    <Icon
+      primary
+      name="info"
+      size={24}
+      color="#ffffff"
+      onPress={() => navigate(route)}
+      accessibilityLabel={t(labelKey)}
+      testID="form-list-info"
+    />
+  );
+}
+
+/** A text button of the header. */
+export function HeaderTextButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={title} testID={testID}>
+      <Text style={styles.text}>{title}</Text>
+    </Touchable>
+  );
+}

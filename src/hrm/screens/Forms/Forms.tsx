@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  DemoTip,
+  Icon,
+  LoadingView,
+  NoDataView,
+  SectionList,
+  StyleSheet,
+  Touchable,
+} from '../../../components';
+import { showToast } from '../../../core/app/model/actions';
+import { navigate, type RouteName } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
+import { useCancellablePromise } from '../../../core/utils';
+import { i18n, t } from '../../../i18n';
+import { selectIsDemo } from '../../../session/model/selectors';
+import { ACTIONS, getTitle, ICON_NAMES, standardIndexOf } from '../../codes/applyForms';
+import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/common';
+import { hrmActions } from '../../model/actions';
+import type { ApplyFormSection } from '../../model/effects/fetchFormList';
+
+/** A form the user may apply for, as the service lists it. */
+export type FormEntry = { id?: number | string; code: string; name: string; engName?: string };
+export type FormSection = { title: string; data: FormEntry[] };
+
+const DEMO_OPEN_CODES: readonly string[] = ['F0100', 'F0101'];
+const LAST_MANAGER_CODES: readonly string[] = ['F01305', 'F01306'];
+const TOAST_DELAY_MS = 100;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  header: {
+    fontSize: '14 * $fontScale',
+    color: '#999999',
+    marginHorizontal: 20,
+    marginTop: 16,
+    marginBottom: 4,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 10,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardContent: { flexDirection: 'row', alignItems: 'center' },
+  blocked: { backgroundColor: '#eeeeee' },
+  iconCell: {
+    width: 64,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: '#f0f0f0',
+  },
+  title: { flex: 1, fontSize: '16 * $fontScale', color: '#292929', marginHorizontal: 15 },
+  tipArea: { flexGrow: 1, justifyContent: 'flex-end' },
+  tip: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 24 },
+  tipText: { flex: 1, fontSize: '13 * $fontScale', color: '#999999', marginLeft: 6 },
+});
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The service's categories as sections of entries; entries without a code are left out. */
+export const toSections = (sections: readonly ApplyFormSection[]): FormSection[] =>
+  sections.map(({ title, data }) => ({
+    title,
+    data: data.flatMap((item): FormEntry[] => {
+      const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+      const code = textOf(record.code);
+      if (!code) return [];
+      const { id } = record;
+      return [
+        {
+          id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+          code,
+          name: textOf(record.name) ?? '',
+          engName: textOf(record.engName),
+        },
+      ];
+    }),
+  }));
+
+/** An entry's name in the current language; empty when missing. */
+const localName = (entry: FormEntry): string =>
+  i18n.locale === 'zh-tw' ? entry.name : (entry.engName ?? '');
+
+/** A standard form shows the app's own title; a company-defined one its own name. */
+export const entryTitle = (entry: FormEntry): string => {
+  const key = standardIndexOf(entry.code) >= 0 ? getTitle(entry.code) : '';
+  return key ? t(key) : localName(entry);
+};
+
+/** Where an entry leads: a standard form by its module code, any other code to the company-defined form. */
+export const entryRoute = (code: string): RouteName =>
+  (standardIndexOf(code) >= 0 ? `HRM/FORMS/${code}` : 'HRM/CUSTOMIZEDFORM') as RouteName;
+
+function FormCard({
+  entry,
+  demo,
+  onOpen,
+  testID,
+}: {
+  entry: FormEntry;
+  demo: boolean;
+  onOpen: (entry: FormEntry) => void;
+  testID: string;
+}) {
+  const tip = useDemoTip();
+  const at = standardIndexOf(entry.code);
+  const isBlocked = demo && !DEMO_OPEN_CODES.includes(entry.code);
+  const title = entryTitle(entry);
+  return (
+    <DemoTip ref={tip.ref} onPressTip={tip.pressTip} testID={`${testID}-tip`}>
+      <Touchable
+        onPress={() => (isBlocked ? tip.toggle() : onOpen(entry))}
+        style={[styles.card, isBlocked && styles.blocked]}
+        contentContainerStyle={styles.cardContent}
+        accessibilityLabel={title}
+        testID={testID}
+      >
+        <View style={styles.iconCell}>
+          <Icon primary name={at >= 0 ? ICON_NAMES[at] : 'customizedForm'} size={32} color="#ff9e1b" />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+      </Touchable>
+    </DemoTip>
+  );
+}
+
+function CannotFindTip() {
+  return (
+    <View style={styles.tipArea}>
+      <View style={styles.tip}>
+        <Icon primary name="question" size={16} color="#999999" />
+        <Text style={styles.tipText}>{t('hrm:Forms.canNotFindRequestForms')}</Text>
+      </View>
+    </View>
+  );
+}
+
+export type FormsProps = {
+  demo: boolean;
+  fetchFormList: () => Promise<ApplyFormSection[]>;
+  fetchIsLastSystemManager: () => Promise<boolean>;
+  showToast: (toast: string) => void;
+};
+
+/** The forms the company offers the user, by category; a press opens the form. */
+export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast: toast }: FormsProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [isLoading, setIsLoading] = useState(true);
+  const [sections, setSections] = useState<FormSection[]>([]);
+  const [isLastSystemManager, setIsLastSystemManager] = useState(false);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    cancellablePromise(fetchIsLastSystemManager()).then(setIsLastSystemManager, reportFailure);
+    cancellablePromise(fetchFormList())
+      .then((answer) => setSections(toSections(answer)), reportFailure)
+      .finally(() => setIsLoading(false));
+    return () => clearTimeout(toastTimer.current);
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (entry: FormEntry) => {
+    if (isLastSystemManager && LAST_MANAGER_CODES.includes(entry.code)) {
+      clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(() => toast(t('hrm:Forms.atLeastOneSystemManager')), TOAST_DELAY_MS);
+      return;
+    }
+    const at = standardIndexOf(entry.code);
+    tracker.trackEvent('Forms', at >= 0 ? ACTIONS[at] : 'CustomizeForm');
+    navigate(entryRoute(entry.code), { formCode: entry.code, formName: localName(entry), restParams: {} });
+  };
+
+  if (isLoading) return <LoadingView containerProps={{ style: styles.screen }} />;
+  const entryCount = sections.reduce((sum, section) => sum + section.data.length, 0);
+  return (
+    <View style={styles.screen} testID="forms-screen">
+      <SectionList
+        sections={sections}
+        keyExtractor={(entry, index) => `${entry.code}-${entry.id ?? index}`}
+        // Every entry in the first pass; each section also counts its header and footer.
+        initialNumToRender={entryCount + 2 * sections.length + 1}
+        contentContainerStyle={styles.content}
+        renderSectionHeader={({ section }) =>
+          section.data.length > 0 ? <Text style={styles.header}>{section.title}</Text> : null
+        }
+        renderItem={({ item }) => (
+          <FormCard entry={item} demo={demo} onOpen={open} testID={`form-entry-${item.code}`} />
+        )}
+        ListEmptyComponent={<NoDataView />}
+        ListFooterComponent={<CannotFindTip />}
+        ListFooterComponentStyle={styles.tipArea}
+        stickySectionHeadersEnabled={false}
+      />
+    </View>
+  );
+}
+
+/** The forms to apply, bound to the store. */
+export default function FormsScreen() {
+  const dispatch = useHrmDispatch();
+  const plainDispatch = useDispatch();
+  const demo = useSelector(selectIsDemo);
+  return (
+    <Forms
+      demo={demo}
+      fetchFormList={() => dispatch(hrmActions.fetchFormList())}
+      fetchIsLastSystemManager={() => dispatch(hrmActions.fetchIsLastSystemManager())}
+      showToast={(toast) => plainDispatch(showToast({ toast }))}
+    />
+  );
+}
