@@ -94,9 +94,11 @@ for (const [fault, rule] of START_FAULTS) {
       grant_type: 'refresh_token',
     });
 
-    // Pressed while the fault holds, the retry ends on the message again.
+    // Pressed while the fault holds, the retry asks again and ends on the message again.
+    const refreshes = async () => (await standin.received({ method: 'POST', path: TOKEN_PATH })).length;
+    const before = await refreshes();
     await page.getByTestId('splash-retry').click();
-    await expect(page.getByTestId('splash-busy')).toBeVisible();
+    await expect.poll(refreshes).toBeGreaterThan(before);
     await expect(failure).toBeVisible({ timeout: 20_000 });
 
     await standin.clearFailures();
