@@ -52,6 +52,7 @@ test('the lists page 15 at a time and show the end footer only when their rows o
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(15);
   await page.getByTestId('tab-finishedFormList').click();
+  await expect(page.getByTestId('tab-finishedFormList')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(page)).toHaveCount(15);
   // The signed tab ends only on an empty later page.
   await scrollUntil(page, 20);
@@ -167,8 +168,11 @@ test('a failed first page offers a reload that keeps the filter; a refusal shows
   await expect(page.getByTestId('form-list-criteria')).toHaveText('篩選顯示：請假單');
 
   // An answer of the wrong shape counts as no rows; the other tab keeps its filter.
+  const asked = (await standin.received({ path: FINISHED })).length;
   await standin.fail({ path: FINISHED, body: 'noEnvelope' });
   await page.getByTestId('tab-finishedFormList').click();
+  await expect(page.getByTestId('tab-finishedFormList')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await standin.received({ path: FINISHED })).length).toBeGreaterThan(asked);
   await expect(page.getByText('您目前沒有任何申請的表單')).toBeVisible();
   await standin.clearFailures(FINISHED);
   await page.getByTestId('tab-inProgressFormList').click();

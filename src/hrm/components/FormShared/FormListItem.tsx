@@ -6,6 +6,7 @@ import { i18n, t } from '../../../i18n';
 import { checkCustomizedFormCode, formNameTranslator, type FormListType } from '../../codes/forms';
 import { isSigningForAnother, isSingleSignOnly, isUnreadNotice, type FormRow } from './formRow';
 import { RequestStatusTag } from './RequestStatusTag';
+import { CARD_SHADOW } from '../shadows';
 
 const ORANGE = '#ff830d';
 const NOTE_ORANGE = '#ee781f';
@@ -21,10 +22,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ffffff',
     overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...CARD_SHADOW,
   },
   selected: { borderColor: ORANGE },
   body: { flexDirection: 'row', padding: 15 },

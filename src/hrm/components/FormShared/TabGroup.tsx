@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, Touchable } from '../../../components';
 import { generateDesignPixelProcessor } from '../../../core/utils';
+import { CARD_SHADOW } from '../shadows';
 
 const design = generateDesignPixelProcessor();
 
@@ -14,10 +15,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'stretch',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...CARD_SHADOW,
   },
   tab: { flex: 1 },
   area: { flex: 1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },

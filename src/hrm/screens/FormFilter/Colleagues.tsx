@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import {
   Avatar,
@@ -11,10 +11,10 @@ import {
   Touchable,
 } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
-import { useCancellablePromise } from '../../../core/utils';
 import { t } from '../../../i18n';
 import type { CriteriaColleague } from '../../codes/forms';
-import { reportFailure, useHrmDispatch } from '../../components/common';
+import { useHrmDispatch } from '../../components/common';
+import { usePagedRows } from '../../components/usePagedRows';
 import { ListBottomLoader } from '../../components/FormShared';
 import { hrmActions } from '../../model/actions';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
@@ -46,8 +46,6 @@ const toColleague = (record: Readonly<Record<string, unknown>>): Colleague => ({
   positionName: textOf(record.positionName),
 });
 
-type Found = { colleagues: Colleague[]; offset: number; isReachEnd: boolean };
-
 export type ColleaguesProps = {
   search: (keyword: string, offset: number) => Promise<ColleaguePage>;
   onSelectColleague?: (colleague: Colleague) => void;
@@ -56,65 +54,28 @@ export type ColleaguesProps = {
 
 /** Finds the applicant to filter a form list by: a paged name search over colleagues of every work status. */
 export function FormFilterColleagues({ search, onSelectColleague, goBack }: ColleaguesProps) {
-  const { cancellablePromise } = useCancellablePromise();
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [found, setFound] = useState<Found>({ colleagues: [], offset: 0, isReachEnd: false });
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const seq = useRef(0);
-  const isLoadingMoreRef = useRef(false);
-  const foundRef = useRef(found);
-  foundRef.current = found;
 
   useEffect(() => {
     const timer = setTimeout(() => setKeyword(text), KEYWORD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [text]);
 
-  const loadFirst = useCallback(async () => {
-    const current = ++seq.current;
-    setIsRefreshing(true);
-    try {
-      const page = await cancellablePromise(search(keyword, 0));
-      if (current !== seq.current) return;
-      setFound({
-        colleagues: page.colleagues.map(toColleague),
-        offset: page.nextOffset,
+  const found = usePagedRows<Colleague>({
+    load: async (offset) => {
+      const page = await search(keyword, offset);
+      return {
+        rows: page.colleagues.map(toColleague),
+        nextOffset: page.nextOffset,
         isReachEnd: page.isReachEnd,
-      });
-    } catch (error) {
-      reportFailure(error);
-    } finally {
-      if (current === seq.current) setIsRefreshing(false);
-    }
-  }, [cancellablePromise, search, keyword]);
-
+      };
+    },
+  });
+  const { reload } = found;
   useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
-
-  const loadMore = async () => {
-    const { offset, isReachEnd } = foundRef.current;
-    if (isReachEnd || isLoadingMoreRef.current || isRefreshing) return;
-    const current = seq.current;
-    isLoadingMoreRef.current = true;
-    setIsLoadingMore(true);
-    try {
-      const page = await cancellablePromise(search(keyword, offset));
-      if (current !== seq.current) return;
-      setFound((shown) => ({
-        colleagues: [...shown.colleagues, ...page.colleagues.map(toColleague)],
-        offset: page.nextOffset,
-        isReachEnd: page.isReachEnd,
-      }));
-    } catch (error) {
-      reportFailure(error);
-    } finally {
-      isLoadingMoreRef.current = false;
-      setIsLoadingMore(false);
-    }
-  };
+    void reload();
+  }, [keyword, reload]);
 
   const pick = (colleague: Colleague) => {
     onSelectColleague?.(colleague);
@@ -130,7 +91,7 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
         testID="filter-colleagues-search"
       />
       <FlatList
-        data={found.colleagues}
+        data={found.rows}
         keyExtractor={(colleague, index) => (colleague.id === null ? String(index) : String(colleague.id))}
         renderItem={({ item, index }) => (
           <Touchable onPress={() => pick(item)} accessibilityLabel={item.name} testID={`colleague-${index}`}>
@@ -148,15 +109,15 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
           </Touchable>
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void loadFirst()} />}
+        refreshControl={<RefreshControl refreshing={found.isRefreshing} onRefresh={() => void reload()} />}
         onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => void loadMore()}
+        onEndReached={() => void found.loadMore()}
         ListEmptyComponent={
-          isRefreshing ? null : (
+          found.isRefreshing ? null : (
             <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
           )
         }
-        ListFooterComponent={isLoadingMore ? <ListBottomLoader /> : null}
+        ListFooterComponent={found.isLoadingMore ? <ListBottomLoader /> : null}
       />
     </SafeAreaView>
   );

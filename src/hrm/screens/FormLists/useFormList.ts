@@ -11,6 +11,7 @@ import {
   type SortKey,
 } from '../../codes/forms';
 import { reportFailure } from '../../components/common';
+import { usePagedRows } from '../../components/usePagedRows';
 import { toFormRow, type FormRow } from '../../components/FormShared';
 import {
   keepPageClaimTypes,
@@ -40,7 +41,7 @@ export type FormListSpec = {
   loadPage: (tab: FormListType, params: ListParams, offset: number) => Promise<LoadedPage>;
   optionsTypeOf: (tab: FormListType) => number;
   loadOptions: (type: number) => Promise<{ data: readonly Readonly<Record<string, unknown>>[] }>;
-  /** The signing list empties its rows before each first page and asks a next page only with rows shown. */
+  /** The signing list empties its rows before each first page. */
   isSigning?: boolean;
   /** Called with each first page that is applied. */
   onFirstPage?: (page: LoadedPage, rows: FormRow[]) => void;
@@ -48,7 +49,7 @@ export type FormListSpec = {
   onRenew?: () => void;
 };
 
-type Rows = { rows: FormRow[]; offset: number; isReachEnd: boolean };
+type FormPage = LoadedPage & { rows: FormRow[] };
 
 const TAB_DEBOUNCE_MS = 200;
 
@@ -77,96 +78,30 @@ export function useFormList(spec: FormListSpec) {
   const { cancellablePromise } = useCancellablePromise();
   const [tab, setTab] = useState<FormListType>(spec.initialTab);
   const [criteriaMap, setCriteriaMap] = useState<CriteriaMap>(() => initialCriteria(spec.tabs));
-  const [{ rows, isReachEnd }, setRows] = useState<Rows>({ rows: [], offset: 0, isReachEnd: false });
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
   const [isOptionsLoading, setIsOptionsLoading] = useState(true);
   const [pageClaimType, setPageClaimType] = useState<PageClaimType[]>([]);
   const [listHeight, setListHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
 
   const latest = useLastRef({ spec, tab, criteriaMap, pageClaimType, isOptionsLoading });
-  const rowsRef = useRef<Rows>({ rows: [], offset: 0, isReachEnd: false });
-  const firstSeq = useRef(0);
-  const isRefreshingRef = useRef(false);
-  const isLoadingMoreRef = useRef(false);
   const optionsSeq = useRef(0);
   const tabTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A wait ended by closing the screen and a failed effect reject alike; only an open screen shows a failure.
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-      clearTimeout(tabTimer.current);
+  useEffect(() => () => clearTimeout(tabTimer.current), []);
+
+  const pages = usePagedRows<FormRow, FormPage>({
+    load: async (offset) => {
+      const page = await spec.loadPage(tab, criteriaToApiParam(criteriaMap[tab] ?? DEFAULT_CRITERIA), offset);
+      return { ...page, rows: page.data.map(toFormRow) };
     },
-    [],
-  );
-
-  const applyRows = useCallback((next: Rows) => {
-    rowsRef.current = next;
-    setRows(next);
-  }, []);
-
-  const paramsOf = (): ListParams => {
-    const { tab: current, criteriaMap: map } = latest.current;
-    return criteriaToApiParam(map[current] ?? DEFAULT_CRITERIA);
-  };
-
-  /** The first page of the current tab; also the refresh the detail screen and the sign controls call. */
-  const reload = useCallback(async () => {
-    const seq = ++firstSeq.current;
-    const { spec: current, tab: currentTab } = latest.current;
-    isRefreshingRef.current = true;
-    setIsRefreshing(true);
-    setHasFailed(false);
-    if (current.isSigning) applyRows({ ...rowsRef.current, rows: [] });
-    try {
-      const page = await cancellablePromise(current.loadPage(currentTab, paramsOf(), 0));
-      if (seq !== firstSeq.current) return;
-      const next = { rows: page.data.map(toFormRow), offset: page.nextOffset, isReachEnd: page.isReachEnd };
-      applyRows(next);
-      current.onFirstPage?.(page, next.rows);
+    emptiesOnReload: spec.isSigning,
+    onFirstPage: (page) => {
+      spec.onFirstPage?.(page, page.rows);
       setIsFirstLoad(false);
-    } catch (error) {
-      if (seq !== firstSeq.current || !isOpen.current) return;
-      reportFailure(error);
-      setHasFailed(true);
-    } finally {
-      if (seq === firstSeq.current) {
-        isRefreshingRef.current = false;
-        setIsRefreshing(false);
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, []);
-
-  const loadMore = useCallback(async () => {
-    const { spec: current, tab: currentTab } = latest.current;
-    const { rows: shown, offset, isReachEnd: hasEnded } = rowsRef.current;
-    if (hasEnded || isRefreshingRef.current || isLoadingMoreRef.current) return;
-    if (current.isSigning && shown.length === 0) return;
-    const seq = firstSeq.current;
-    isLoadingMoreRef.current = true;
-    setIsLoadingMore(true);
-    try {
-      const page = await cancellablePromise(current.loadPage(currentTab, paramsOf(), offset));
-      if (seq !== firstSeq.current) return;
-      applyRows({
-        rows: [...rowsRef.current.rows, ...page.data.map(toFormRow)],
-        offset: page.nextOffset,
-        isReachEnd: page.isReachEnd,
-      });
-    } catch (error) {
-      // The offset stays: the next scroll to the end asks for the same page again.
-      reportFailure(error);
-    } finally {
-      isLoadingMoreRef.current = false;
-      setIsLoadingMore(false);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, []);
+    },
+  });
+  /** The first page of the current tab; also the refresh the detail screen and the sign controls call. */
+  const { reload } = pages;
 
   const loadOptions = useCallback(async () => {
     const seq = ++optionsSeq.current;
@@ -240,18 +175,17 @@ export function useFormList(spec: FormListSpec) {
     tabs: spec.tabs,
     criteria,
     pageClaimType,
-    rows,
-    isReachEnd,
+    rows: pages.rows,
     isFirstLoad,
-    isRefreshing,
-    isLoadingMore,
-    hasFailed,
+    isRefreshing: pages.isRefreshing,
+    isLoadingMore: pages.isLoadingMore,
+    hasFailed: pages.hasFailed,
     /** The end-of-list footer: the end is reached and the rows overflow the list area. */
-    showsEndFooter: isReachEnd && rows.length > 0 && contentHeight > listHeight,
+    showsEndFooter: pages.isReachEnd && pages.rows.length > 0 && contentHeight > listHeight,
     pressTab,
     showTab,
     reload,
-    loadMore,
+    loadMore: pages.loadMore,
     openFilter,
     setListHeight,
     setContentHeight,

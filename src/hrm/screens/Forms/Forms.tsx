@@ -20,6 +20,7 @@ import { ACTIONS, getTitle, ICON_NAMES, standardIndexOf } from '../../codes/appl
 import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/common';
 import { hrmActions } from '../../model/actions';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
+import { CARD_SHADOW } from '../../components/shadows';
 
 /** A form the user may apply for, as the service lists it. */
 export type FormEntry = { id?: number | string; code: string; name: string; engName?: string };
@@ -46,10 +47,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 8,
     backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...CARD_SHADOW,
   },
   cardContent: { flexDirection: 'row', alignItems: 'center' },
   blocked: { backgroundColor: '#eeeeee' },

@@ -14,6 +14,7 @@ import { reportFailure, useHrmDispatch } from '../../components/common';
 import type { BrickProps } from './BrickMenu/Brick';
 import { design } from './design';
 import { getValidPunchRoute } from './punchRoute';
+import { BRICK_SHADOW } from '../../components/shadows';
 
 const I18N = 'hrm:Menu.PunchBrick';
 const BLUE = '#0089e1';
@@ -27,10 +28,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     backgroundColor: '#ffffff',
     borderRadius: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...BRICK_SHADOW,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: design(24), paddingRight: 20 },
   times: { flex: 1 },

@@ -6,6 +6,7 @@ import { i18n } from '../../../../i18n';
 import { design } from '../design';
 import { BrickBadge } from './BrickBadge';
 import { BrickIcon } from './BrickIcon';
+import { BRICK_SHADOW } from '../../../components/shadows';
 
 /** What every cell of the grid gets: its entry's fields, its size and its badge. */
 export type BrickProps = {
@@ -26,10 +27,7 @@ const styles = StyleSheet.create({
     marginLeft: 15,
     backgroundColor: '#ffffff',
     borderRadius: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
+    ...BRICK_SHADOW,
   },
   area: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
