@@ -4,14 +4,14 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 // prettier-ignore
 export const f0501Routes = {
   main: [
-    { name: '/F0501/MY_SHIFTS', title: { key: 'f0501:MemberIndex.title' }, presentation: 'card' },
-    { name: '/F0501/GROUP_SHIFTS', title: { key: 'f0501:ManagerIndex.title' }, presentation: 'card' },
-    { name: '/F0501/SHIFT_MEMO', title: { key: 'f0501:ShiftMemo.shiftInformation' }, presentation: 'card' },
-    { name: '/F0501/MEMO', presentation: 'overlay' },
-    { name: '/F0501/SHIFT_TIME', presentation: 'overlay' },
-    { name: '/F0501/SEARCH_AND_FILTERS', title: { key: 'f0501:SearchAndFilters.searchAndFilters' }, presentation: 'fromBottom' },
-    { name: '/F0501/SEARCH_AND_FILTERS/SHIFT_SCHEDULES', presentation: 'fromBottom' },
-    { name: '/F0501/SEARCH_AND_FILTERS/EMPLOYEES', presentation: 'fromBottom' },
+    { name: '/F0501/MY_SHIFTS', screen: () => import('./screens/MyShifts'), title: { key: 'f0501:MemberIndex.title' }, presentation: 'card' },
+    { name: '/F0501/GROUP_SHIFTS', screen: () => import('./screens/GroupShifts'), title: { key: 'f0501:ManagerIndex.title' }, presentation: 'card' },
+    { name: '/F0501/SHIFT_MEMO', screen: () => import('./screens/sheets/ShiftMemo'), title: { key: 'f0501:ShiftMemo.shiftInformation' }, presentation: 'card' },
+    { name: '/F0501/MEMO', screen: () => import('./screens/sheets/Memo'), presentation: 'overlay' },
+    { name: '/F0501/SHIFT_TIME', screen: () => import('./screens/sheets/ShiftTime'), presentation: 'overlay' },
+    { name: '/F0501/SEARCH_AND_FILTERS', screen: () => import('./screens/SearchAndFilters'), title: { key: 'f0501:SearchAndFilters.searchAndFilters' }, presentation: 'fromBottom' },
+    { name: '/F0501/SEARCH_AND_FILTERS/SHIFT_SCHEDULES', screen: () => import('./screens/SearchAndFilters/ShiftSchedules'), presentation: 'fromBottom' },
+    { name: '/F0501/SEARCH_AND_FILTERS/EMPLOYEES', screen: () => import('./screens/SearchAndFilters/Employees'), presentation: 'fromBottom' },
   ],
   nested: [
     {

@@ -47,6 +47,9 @@ const FALL_BACK_IN_VI_ID: Record<string, string> = {
   'hrm:F0200.HeaderRight.intro': '說明',
   'hrm:F0200.LeaveRemainPanel.more': '更多',
   'hrm:OverTimeStatistics.intro': '說明',
+  // The labels of the statistics' list-or-sheet switch.
+  'f0501:Statistics.showList': '列表',
+  'f0501:Statistics.showSheet': '表格',
 };
 
 /** Keys read in English that the English table leaves out: the zh-tw text shows. */

@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../components';
+import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
+import { date } from '../../../core/date';
+import { t } from '../../../i18n';
+import { DAY_FORMAT, weekDays, type DateWindow } from '../../library';
+import { WeekCalendarHeader } from './headers';
+import { arrowLimits } from './MonthCalendar';
+
+export type WeekStripProps = {
+  selectedDay: number;
+  markedDates: MarkedDates;
+  window: DateWindow;
+  dayComponent?: ComponentType<DayProps>;
+  onDayChange: (day: number) => void;
+};
+
+/** The look of the week strip. */
+export const THEME = {
+  selectedDayBackgroundColor: '#fe792c',
+  selectedDayTextColor: '#fff',
+  todayBackgroundColor: '#ffe2c9',
+  todayTextColor: '#292929',
+  textDayFontSize: 14,
+  textDayFontWeight: '500',
+};
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#ffffff', paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  names: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8, marginTop: 6 },
+  name: { width: 40, textAlign: 'center', fontSize: 10, fontWeight: 'bold', color: '#292929' },
+  days: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
+  cell: { width: 44, alignItems: 'center' },
+});
+
+/** One week, Sunday to Saturday, between arrows that move a week back or ahead. */
+export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDayChange }: WeekStripProps) {
+  const DayCell = dayComponent ?? LibraryDay;
+  const days = weekDays(selectedDay);
+  const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
+  const move = (weeks: number) => onDayChange(date(selectedDay).add(weeks, 'week').startOf('day').valueOf());
+  return (
+    <View style={styles.strip} testID="week-strip">
+      <View style={styles.header}>
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="#999"
+          disabled={isLeftDisabled}
+          onPress={isLeftDisabled ? null : () => move(-1)}
+          accessibilityLabel={t('back')}
+          testID="week-previous"
+        />
+        <WeekCalendarHeader selectedDay={selectedDay} />
+        <Icon
+          primary
+          name="right"
+          size={28}
+          color="#999"
+          disabled={isRightDisabled}
+          onPress={isRightDisabled ? null : () => move(1)}
+          testID="week-next"
+        />
+      </View>
+      <View style={styles.names}>
+        {days.map((day) => (
+          <Text key={day.valueOf()} style={styles.name}>
+            {day.format('dd')}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.days}>
+        {days.map((day) => {
+          const key = day.format(DAY_FORMAT);
+          return (
+            <View key={key} style={styles.cell}>
+              <DayCell
+                date={{
+                  year: day.year(),
+                  month: day.month() + 1,
+                  day: day.date(),
+                  timestamp: day.valueOf(),
+                  dateString: key,
+                }}
+                marking={markedDates[key] ?? { selected: key === date(selectedDay).format(DAY_FORMAT) }}
+                theme={THEME}
+                onPress={() => onDayChange(day.valueOf())}
+                testID={`week-day-${key}`}
+              >
+                {day.date()}
+              </DayCell>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

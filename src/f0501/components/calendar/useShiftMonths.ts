@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import {
+  dayKey,
+  isInWindow,
+  isSameMonth,
+  monthKey,
+  weekBounds,
+  type DateWindow,
+  type ShiftMap,
+} from '../../library';
+
+export type MonthAnswer = { shifts?: ShiftMap };
+
+export type ShiftMonths = {
+  /** Every loaded day; absent until the first answer. */
+  allShifts?: ShiftMap;
+  /** Month key "YYYY-MM" to true while a load of it runs. */
+  loading: Readonly<Record<string, boolean>>;
+};
+
+/** The months a selected day needs: its own, and in week mode those of its week's first and last days. */
+export function monthsToLoad(
+  loaded: ShiftMap | undefined,
+  selectedDay: number,
+  isWeeklyType: boolean,
+  window: DateWindow,
+): number[] {
+  const isMissing = (at: number) => !(loaded && dayKey(at) in loaded) && isInWindow(at, window);
+  const months = isMissing(selectedDay) ? [selectedDay] : [];
+  if (!isWeeklyType) return months;
+  const { start, end } = weekBounds(selectedDay);
+  for (const edge of [start, end]) {
+    if (isMissing(edge) && !isSameMonth(edge, selectedDay)) months.push(edge);
+  }
+  return months;
+}
+
+/**
+ * Loads the months a calendar shows, one month per call, each answer merged day by day as it arrives.
+ * A month whose days are present is not asked again; leaving the screen abandons the waits.
+ */
+export function useShiftMonths<Answer extends MonthAnswer>(
+  load: (month: number) => Promise<Answer>,
+  { selectedDay, isWeeklyType, window }: { selectedDay: number; isWeeklyType: boolean; window: DateWindow },
+  onAnswer?: (month: string, answer: Answer) => void,
+): ShiftMonths {
+  const { cancellablePromise } = useCancellablePromise();
+  const [allShifts, setAllShifts] = useState<ShiftMap>();
+  const [loading, setLoading] = useState<Record<string, boolean>>({});
+  const loaded = useRef<ShiftMap | undefined>(undefined);
+  const latest = useLastRef({ load, onAnswer });
+
+  useEffect(() => {
+    const fetchMonth = async (at: number) => {
+      const month = monthKey(at);
+      setLoading((marks) => ({ ...marks, [month]: true }));
+      try {
+        const answer = await cancellablePromise(latest.current.load(at));
+        latest.current.onAnswer?.(month, answer);
+        if (answer.shifts) {
+          loaded.current = { ...loaded.current, ...answer.shifts };
+          setAllShifts(loaded.current);
+        }
+      } catch {
+        // A failed or abandoned load leaves its month as it was.
+      } finally {
+        setLoading((marks) => ({ ...marks, [month]: false }));
+      }
+    };
+    monthsToLoad(loaded.current, selectedDay, isWeeklyType, window).forEach((at) => void fetchMonth(at));
+  }, [selectedDay, isWeeklyType, window, cancellablePromise, latest]);
+
+  return { allShifts, loading };
+}

@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from '../../../components';
+
+export type LineProps = {
+  color?: string;
+  secondaryColor?: string;
+  hide?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', marginTop: 6 },
+  ring: {
+    width: 12,
+    height: 12,
+    borderWidth: 1,
+    borderRadius: 7,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 1 },
+  line: { width: 2, flex: 1, marginTop: 2 },
+});
+
+/** The timeline beside a slot's time column: a ring with a dot, and a line down the slot. */
+export function Line({ color = '#c4c4c4', secondaryColor = '#c4c4c4', hide = false, style }: LineProps) {
+  if (hide) return null;
+  return (
+    <View style={[styles.column, style]}>
+      <View style={[styles.ring, { borderColor: secondaryColor }]}>
+        <View style={[styles.dot, { backgroundColor: color }]} />
+      </View>
+      <View style={[styles.line, { backgroundColor: secondaryColor }]} />
+    </View>
+  );
+}

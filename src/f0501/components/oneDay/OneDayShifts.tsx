@@ -1,0 +1,226 @@
+import { useState } from 'react';
+import { Icon, StyleSheet, Text, View } from '../../../components';
+import {
+  createSecondaryColor,
+  endsNextDay,
+  isWorkTag,
+  shiftColorOf,
+  Tag as DayTag,
+  timeOfDay,
+  type DayEntry,
+  type DayShiftItem,
+  type DisplayMode,
+  type TimeOffEntry,
+} from '../../library';
+import { DetailMode } from './DetailMode';
+import { Shift } from './Shift';
+import { Tag } from './Tag';
+
+export type OneDayShiftsProps = { entry: DayEntry; mode: DisplayMode };
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    backgroundColor: '#F3F3F3',
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+  },
+  headerTitle: { flex: 1, color: '#7E7E7E', fontSize: 12, lineHeight: 20 },
+  headerCount: { color: '#292929', fontSize: 14, fontWeight: '700' },
+  greyRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginHorizontal: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#F3F3F3',
+    borderRadius: 8,
+  },
+  rowName: { fontWeight: '700', fontSize: 14, color: '#292929' },
+  rowValue: { fontSize: 14, color: '#292929' },
+  tagCard: { margin: 12, padding: 12, backgroundColor: '#E1EDF6', borderRadius: 8 },
+  tagTitle: { flexDirection: 'row', alignItems: 'center' },
+  tagTitleText: { marginLeft: 6, fontWeight: '700', fontSize: 14, color: '#292929' },
+  tagSchedule: { color: '#7e7e7e', fontSize: 12, marginVertical: 4 },
+  slotFrame: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 0 },
+  people: { flex: 1 },
+  simple: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  simpleChip: { marginRight: 8 },
+  holidayChip: { backgroundColor: '#999999' },
+  whiteText: { color: '#ffffff' },
+  whiteChip: { backgroundColor: '#ffffff' },
+  simpleName: { flex: 1, fontSize: 16, color: '#292929' },
+  simpleShift: { maxWidth: 80, fontSize: 14, color: '#292929' },
+  gap24: { marginBottom: 24 },
+  gap12: { marginBottom: 12 },
+  gap19: { marginBottom: 19 },
+});
+
+/** The header strip of a block: its title, two spaces and a count of people. */
+function Header({
+  title,
+  count,
+  onToggle,
+  isCollapsed,
+}: {
+  title: string;
+  count: number;
+  onToggle?: () => void;
+  isCollapsed?: boolean;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerTitle}>
+        {`${title}  `}
+        <Text style={styles.headerCount}>{`${count}人`}</Text>
+      </Text>
+      {onToggle ? (
+        <Icon
+          primary
+          name={isCollapsed ? 'up' : 'down'}
+          size={24}
+          color="#595959"
+          onPress={onToggle}
+          testID="actual-leave-toggle"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const leavePeriod = ({ startTime, endTime }: TimeOffEntry): string =>
+  startTime === undefined || endTime === undefined
+    ? ''
+    : `請假${timeOfDay(startTime)}~${endsNextDay(startTime, endTime) ? '次日' : ''}${timeOfDay(endTime)}`;
+
+/** Everybody on actual leave that day, foldable. */
+function ActualLeave({ allTimeOff }: { allTimeOff: TimeOffEntry[] }) {
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  const people = new Set(allTimeOff.map((entry) => entry.employeeId)).size;
+  return (
+    <View style={[styles.block, isCollapsed ? styles.gap24 : styles.gap12]} testID="actual-leave-block">
+      <Header
+        title="本日實際請假"
+        count={people}
+        onToggle={() => setIsCollapsed(!isCollapsed)}
+        isCollapsed={isCollapsed}
+      />
+      {isCollapsed
+        ? null
+        : allTimeOff.map((entry, index) => (
+            <View key={index} style={styles.greyRow}>
+              <Text style={styles.rowName}>{entry.employeeName ?? ''}</Text>
+              <Text style={styles.rowValue}>{leavePeriod(entry)}</Text>
+            </View>
+          ))}
+    </View>
+  );
+}
+
+/** An employee's tags of the day. */
+function DayTagCard({ item }: { item: DayShiftItem }) {
+  return (
+    <View style={styles.tagCard} testID="day-tag-card">
+      <View style={styles.tagTitle}>
+        <Icon primary name="tag" size={16} color="#292929" />
+        <Text style={styles.tagTitleText}>{`${item.employeeName ?? ''}  當日標籤`}</Text>
+      </View>
+      <Text style={styles.tagSchedule}>{item.shiftScheduleName ?? ''}</Text>
+      <Shift.Tags tags={item.tagNames} />
+    </View>
+  );
+}
+
+/** One person of a time slot in the simple form: one tinted row of marks, name and shift. */
+function SimpleRow({ item, tint, workName }: { item: DayShiftItem; tint: string; workName: string }) {
+  return (
+    <View style={[styles.simple, { backgroundColor: tint }]} testID="simple-row">
+      <Tag
+        name={item.holiday}
+        type="HOLIDAY"
+        style={[styles.simpleChip, styles.holidayChip]}
+        textStyle={styles.whiteText}
+      />
+      <Tag name={item.leave} type="BOOKED_OFF" style={[styles.simpleChip, styles.whiteChip]} />
+      <Tag name={item.naturalDisaster} type="NATURAL_DISASTER" style={styles.simpleChip} />
+      <Tag name="支" type="SUPPORT" hide={!item.isSupport} style={styles.simpleChip} />
+      <Text style={styles.simpleName} numberOfLines={1}>
+        {item.employeeName ?? ''}
+      </Text>
+      <Text hide={!workName} style={styles.simpleShift} numberOfLines={1}>
+        {workName}
+      </Text>
+    </View>
+  );
+}
+
+function Person({ item, isLast, mode }: { item: DayShiftItem; isLast: boolean; mode: DisplayMode }) {
+  const tint = createSecondaryColor(shiftColorOf(item.tagColor));
+  const workName = isWorkTag(item.tag) ? item.name : '';
+  const gap = isLast ? undefined : mode === 'SIMPLE' ? styles.gap12 : styles.gap19;
+  return (
+    <View style={gap}>
+      {mode === 'SIMPLE' ? (
+        <SimpleRow item={item} tint={tint} workName={workName} />
+      ) : (
+        <DetailMode
+          bookedOff={item.leave}
+          employeeName={item.employeeName}
+          holiday={item.holiday}
+          isSupport={item.isSupport}
+          naturalDisaster={item.naturalDisaster}
+          secondaryColor={tint}
+          shift={item}
+          shiftScheduleName={item.shiftScheduleName}
+          workName={workName}
+        />
+      )}
+    </View>
+  );
+}
+
+/** One block of an all-shifts day list: actual leave, a day's tags, or a slot of people. */
+export function OneDayShifts({ entry, mode }: OneDayShiftsProps) {
+  if (entry.allTimeOff && entry.allTimeOff.length > 0) return <ActualLeave allTimeOff={entry.allTimeOff} />;
+  const shifts = entry.shifts ?? [];
+  if (shifts.length === 0) return null;
+  const label = shifts.find((item) => item.tag === DayTag.Label);
+  if (label && label.tagNames.length > 0) return <DayTagCard item={label} />;
+  const slot = entry as { startTime?: number; endTime?: number };
+  const hasTimes = slot.startTime !== undefined && slot.endTime !== undefined;
+  return (
+    <View style={[styles.block, styles.gap24]} testID={hasTimes ? 'time-slot' : 'no-shift-slot'}>
+      <Header title={hasTimes ? '本時段總人數' : '無班別'} count={shifts.length} />
+      {hasTimes ? (
+        <Shift style={styles.slotFrame}>
+          <Shift.Duration startTime={slot.startTime} endTime={slot.endTime} color="#595959" />
+          <Shift.Line color="#595959" secondaryColor="#59595933" />
+          <View style={styles.people}>
+            {shifts.map((item, index) => (
+              <Person key={index} item={item} isLast={index === shifts.length - 1} mode={mode} />
+            ))}
+          </View>
+        </Shift>
+      ) : (
+        shifts.map((item, index) => (
+          <View key={index} style={styles.greyRow}>
+            <Text style={styles.rowName}>{item.employeeName ?? ''}</Text>
+            <Text style={styles.rowValue}>{item.name}</Text>
+          </View>
+        ))
+      )}
+    </View>
+  );
+}

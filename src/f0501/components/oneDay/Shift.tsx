@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from '../../../components';
+import { Duration, type DurationProps } from './Duration';
+import { Line, type LineProps } from './Line';
+import { ReadMoreText } from './ReadMoreText';
+import { Tags } from './Tags';
+
+type FrameProps = { children?: ReactNode; hide?: boolean; style?: StyleProp<ViewStyle> };
+type CaptionProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', minHeight: 58, backgroundColor: '#ffffff' },
+  gap: { marginRight: 9 },
+  title: { color: '#7E7E7E', fontSize: 12, lineHeight: 14, fontWeight: '400' },
+  employeeName: { color: '#292929', fontSize: 14, marginTop: 3 },
+  scheduleName: { color: '#999999', fontSize: 12, marginBottom: 5 },
+});
+
+function Frame({ children, hide = false, style }: FrameProps) {
+  return (
+    <View hide={hide} style={[styles.frame, style]}>
+      {children}
+    </View>
+  );
+}
+
+/** The row frame of a time slot, with the parts its rows are made of. */
+export const Shift = Object.assign(Frame, {
+  Line: ({ style, ...props }: LineProps) => <Line {...props} style={[styles.gap, style]} />,
+  Duration: ({ style, ...props }: DurationProps) => <Duration {...props} style={[styles.gap, style]} />,
+  Title: ({ children, style }: CaptionProps) => <Text style={[styles.title, style]}>{children}</Text>,
+  EmployeeName: ({ children, style }: CaptionProps) => (
+    <Text style={[styles.employeeName, style]}>{children}</Text>
+  ),
+  ShiftScheduleName: ({ children, style }: CaptionProps) => (
+    <Text style={[styles.scheduleName, style]}>{children}</Text>
+  ),
+  Tags,
+  ReadMoreText,
+});

@@ -1,0 +1,90 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from '../../../components';
+import { Tag as DayTag } from '../../library';
+import type { FilterShiftType } from '../../model/types';
+
+export type CalendarChipType = FilterShiftType | 'MORE' | 'SHIFT_SCHEDULING' | 'TIME_SCHEDULING';
+
+export type CalendarTagProps = {
+  name?: string;
+  type?: CalendarChipType;
+  tag?: number | 'MORE';
+  tagColor?: string;
+  hide?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'stretch',
+    height: 18,
+    marginTop: 2,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  text: { fontWeight: 'bold', fontSize: 12, color: '#292929' },
+  white: { color: '#ffffff' },
+  multi: { backgroundColor: '#DDEAFF', borderWidth: 1, borderColor: '#7AA4E9' },
+  multiText: { color: '#7AA4E9' },
+  national: { backgroundColor: '#FEE6E9' },
+  label: { backgroundColor: '#DDDDDD' },
+  labelText: { color: '#595959', fontSize: 10 },
+  labelDot: { width: 4, height: 4, borderRadius: 2, marginRight: 2, backgroundColor: '#ffffff' },
+  work: { backgroundColor: '#0b96ef' },
+  timeOff: { backgroundColor: '#FF3B30' },
+  bookedOff: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#F72F48' },
+  bookedOffText: { color: '#F72F48' },
+  holiday: { backgroundColor: '#DEE4EC' },
+  disaster: { backgroundColor: '#EADDFF' },
+  appendTag: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dddddd' },
+  more: { borderWidth: 1, borderColor: '#DDDDDD' },
+});
+
+type Look = { box: StyleProp<ViewStyle>; text?: StyleProp<TextStyle>; hasDot?: boolean };
+
+const TYPE_LOOKS: Record<CalendarChipType, Look> = {
+  WORK: { box: styles.work, text: styles.white },
+  SHIFT_SCHEDULING: { box: styles.work, text: styles.white },
+  TIME_SCHEDULING: { box: styles.work, text: styles.white },
+  TIME_OFF: { box: styles.timeOff, text: styles.white },
+  BOOKED_OFF: { box: styles.bookedOff, text: styles.bookedOffText },
+  HOLIDAY: { box: styles.holiday },
+  NATURAL_DISASTER: { box: styles.disaster },
+  APPEND_TAG: { box: styles.appendTag },
+  MORE: { box: styles.more },
+};
+
+/** The look by tag first, by kind otherwise. */
+function lookOf(tag: CalendarTagProps['tag'], type: CalendarChipType, tagColor?: string): Look {
+  if (tag === DayTag.FixedShift) return { box: { backgroundColor: tagColor }, text: styles.white };
+  if (tag === DayTag.MultiShift) return { box: styles.multi, text: styles.multiText };
+  if (tag === DayTag.NationalHoliday) return { box: styles.national };
+  if (tag === DayTag.Label) return { box: styles.label, text: styles.labelText, hasDot: true };
+  return TYPE_LOOKS[type];
+}
+
+/** One chip of a personal calendar day. */
+export function CalendarTag({
+  name,
+  type,
+  tag,
+  tagColor,
+  hide = false,
+  containerStyle,
+  textStyle,
+}: CalendarTagProps) {
+  if (hide || !name || !type) return null;
+  const look = lookOf(tag, type, tagColor);
+  return (
+    <View style={[styles.chip, look.box, containerStyle]} testID="calendar-chip">
+      {look.hasDot ? <View style={styles.labelDot} /> : null}
+      <Text style={[styles.text, look.text, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </View>
+  );
+}

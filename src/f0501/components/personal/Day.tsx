@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import type { DayProps } from '../../../components/CalendarList';
+import { now } from '../../../core/date';
+import { DAY_FORMAT, type CalendarMarkItem } from '../../library';
+import { isRecord } from '../../model/shaping/values';
+import { CalendarTag } from './CalendarTag';
+import { dayChips } from './chips';
+
+const styles = StyleSheet.create({
+  cell: { width: 46, minHeight: 74, alignItems: 'center', marginTop: 4 },
+  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  today: { backgroundColor: 'rgba(254, 121, 44, 0.17)' },
+  selected: { backgroundColor: '#fe792c' },
+  number: { fontSize: 14, color: '#2d4150' },
+  todayNumber: { color: '#292929' },
+  selectedNumber: { color: '#ffffff' },
+});
+
+/** The entries a day's mark carries for its chips; the kit hands the mark on as it was given. */
+const itemsOf = (marking: unknown): CalendarMarkItem[] => {
+  const items = isRecord(marking) ? marking.items : undefined;
+  return Array.isArray(items) ? (items.filter(isRecord) as CalendarMarkItem[]) : [];
+};
+
+function DayCell({ marking, date, onPress, children }: DayProps) {
+  const isToday = date?.dateString === now().format(DAY_FORMAT);
+  const isSelected = marking?.selected === true;
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      activeOpacity={0.7}
+      onPress={() => onPress?.(date)}
+      accessibilityRole="button"
+      accessibilityLabel={date?.dateString}
+      testID={date ? `day-${date.dateString}` : undefined}
+    >
+      <View style={[styles.circle, isToday && styles.today, isSelected && styles.selected]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.number, isToday && styles.todayNumber, isSelected && styles.selectedNumber]}
+        >
+          {children}
+        </Text>
+      </View>
+      {dayChips(itemsOf(marking)).map((chip, index) => (
+        <CalendarTag key={index} name={chip.name} type={chip.type} tag={chip.tag} tagColor={chip.tagColor} />
+      ))}
+    </TouchableOpacity>
+  );
+}
+
+/** A personal calendar day: its number and up to three chips of the day's entries. */
+export const Day = memo(DayCell);

@@ -1,0 +1,53 @@
+import { StyleSheet } from '../../../components';
+import { TutorialContent, type TutorialContentProps, type TutorialSetup } from './TutorialContent';
+
+export { getWidthAndHeight } from './getWidthAndHeight';
+export { ProgressBar } from './ProgressBar';
+
+const GROUP: TutorialSetup = {
+  pages: [
+    { title: '群組班表', isWide: true, picture: 0 },
+    { title: '群組班表', isWide: false, picture: 1 },
+    { title: '群組班表', isWide: false, picture: 2 },
+  ],
+  topExtra: 0,
+  pagerBottom: 30,
+  dotsWidth: 63,
+  buttonGap: 20,
+};
+
+const PERSONAL: TutorialSetup = {
+  pages: [
+    { title: '查詢班表', isWide: false, picture: 0 },
+    { title: '查詢班表', isWide: true, picture: 1 },
+    { title: '查詢班表', isWide: false, picture: 2 },
+    { title: '查詢班表', isWide: false, picture: 3 },
+  ],
+  topExtra: 10,
+  pagerBottom: 20,
+  dotsWidth: 84,
+  buttonGap: 15,
+};
+
+/** The layer the shift tutorials lie in. */
+export const TUTORIAL_LAYER = StyleSheet.create({
+  layer: {
+    flex: 1,
+    margin: 0,
+    padding: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+}).layer;
+
+/** The first-use tutorial of the group view's all-shifts tab. */
+export const GroupTutorial = ({ onPress }: TutorialContentProps) => (
+  <TutorialContent setup={GROUP} onPress={onPress} />
+);
+
+/** The first-use tutorial of the personal shifts tab. */
+export const PersonalTutorial = ({ onPress }: TutorialContentProps) => (
+  <TutorialContent setup={PERSONAL} onPress={onPress} />
+);

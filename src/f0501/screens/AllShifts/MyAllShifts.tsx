@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { nowMs } from '../../../core/date';
+import type { ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../hooks';
+import { f0501Actions } from '../../model/actions';
+import { selectEmployees, selectShiftTypes } from '../../model/selectors';
+import { defaultDayOf } from '../params';
+import { AllShifts } from './AllShifts';
+
+const VIEW = 'myShifts.allShifts';
+const NO_SCHEDULES: readonly never[] = [];
+
+/** The my-shifts view's all-shifts tab: the user's own schedules, without a schedule filter. */
+export default function MyAllShifts({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [defaultDay] = useState(() => defaultDayOf(route.params) ?? nowMs());
+  return (
+    <AllShifts
+      defaultDay={defaultDay}
+      isGroupShifts={false}
+      selectedEmployees={useSelector(selectEmployees(VIEW))}
+      selectedShiftTypes={useSelector(selectShiftTypes(VIEW))}
+      selectedShiftSchedules={NO_SCHEDULES}
+      getAllShifts={(month) => dispatch(f0501Actions.getAllShifts({ month, isGroupShifts: false }))}
+    />
+  );
+}

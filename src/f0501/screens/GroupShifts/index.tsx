@@ -1,0 +1,31 @@
+import type { ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../hooks';
+import { f0501Actions } from '../../model/actions';
+import GroupAllShifts from '../AllShifts/GroupAllShifts';
+import { DeciderStatisticsTab } from '../Statistics';
+import { defaultDayOf } from '../params';
+import { ShiftTabs } from '../tabs/ShiftTabs';
+
+/** Group shifts: everybody's shifts of the schedules the user decides on, and their statistics. */
+export default function GroupShifts(props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const defaultDay = defaultDayOf(props.route.params);
+  return (
+    <ShiftTabs
+      {...props}
+      reset={() => {
+        void dispatch(f0501Actions.updateShiftSchedulesInAllShiftsOfGroupShifts({ shiftSchedules: [] }));
+        void dispatch(f0501Actions.updateEmployeesInAllShiftsOfGroupShifts({ employees: [] }));
+      }}
+      tabs={[
+        {
+          key: 'allShifts',
+          name: '/F0501/GROUP_SHIFTS/ALL_SHIFTS',
+          screen: GroupAllShifts,
+          params: { defaultDay },
+        },
+        { key: 'Statistics', name: '/F0501/STATISTICS', screen: DeciderStatisticsTab },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { nowMs } from '../../../core/date';
+import type { ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../hooks';
+import { f0501Actions } from '../../model/actions';
+import MyAllShifts from '../AllShifts/MyAllShifts';
+import PersonalInfo from '../PersonalInfo';
+import PersonalShifts from '../PersonalShifts';
+import { MemberStatisticsTab } from '../Statistics';
+import { defaultDayOf, isWeeklyTypeOf } from '../params';
+import { ShiftTabs } from '../tabs/ShiftTabs';
+
+/** My shifts: the personal calendar and statistics, everybody's shifts and the member statistics. */
+export default function MyShifts(props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const [params] = useState(() => ({
+    defaultDay: defaultDayOf(props.route.params) ?? nowMs(),
+    isWeeklyType: isWeeklyTypeOf(props.route.params),
+  }));
+  return (
+    <ShiftTabs
+      {...props}
+      reset={() => dispatch(f0501Actions.updateEmployeesInAllShiftsOfMyShifts({ employees: [] }))}
+      tabs={[
+        { key: 'personalShifts', name: '/F0501/MY_SHIFTS/PERSONAL_SHIFTS', screen: PersonalShifts, params },
+        { key: 'personalInfo', name: '/F0501/PERSONAL_INFO', screen: PersonalInfo },
+        {
+          key: 'allShifts',
+          name: '/F0501/MY_SHIFTS/ALL_SHIFTS',
+          screen: MyAllShifts,
+          params: { defaultDay: params.defaultDay },
+        },
+        { key: 'Statistics', name: '/F0501/STATISTICS', screen: MemberStatisticsTab },
+      ]}
+    />
+  );
+}

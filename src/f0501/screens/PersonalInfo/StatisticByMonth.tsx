@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Dropdown, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
+import { date, nowMs } from '../../../core/date';
+import { t } from '../../../i18n';
+import { compareBy } from '../../library';
+import type { PersonalCountItem } from '../../model/types';
+import { useLatestLoad } from '../Statistics/useLatestLoad';
+import { hoursText, daysText } from './figures';
+import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, MonthTab, styles, Tags } from './parts';
+import type { PersonalInfoActions } from './types';
+
+const local = StyleSheet.create({
+  area: { flex: 1 },
+  header: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#ffffff' },
+});
+
+const byIdx = compareBy<PersonalCountItem>((item) => item.idx);
+const byClass = compareBy<PersonalCountItem>(
+  (item) => item.startTime,
+  (item) => item.endTime,
+  (item) => (typeof item.id === 'number' ? item.id : undefined),
+);
+
+/** One month's figures of the viewer, with a switcher to the months around it. */
+export function StatisticByMonth({
+  actions,
+  openMenu,
+}: {
+  actions: PersonalInfoActions;
+  openMenu: () => void;
+}) {
+  const [selectedMonth, setSelectedMonth] = useState(() => date(nowMs()).startOf('month').valueOf());
+  const { isLoading, isFailed, value } = useLatestLoad(selectedMonth, (month) =>
+    actions.getPersonalStatisticByMonth({ month }),
+  );
+  const monthName = date(selectedMonth).format('MMM');
+  const monthEnd = date(selectedMonth).endOf('month').valueOf();
+  const body = () => {
+    if (isLoading) return <LoadingView />;
+    if (isFailed)
+      return <NoDataView background="loadingError" message={t('f0501:PersonalInfo.loadingError')} />;
+    if (!value) return <NoDataView background="noData" message={t('f0501:PersonalInfo.noData')} />;
+    const classes = value.shifts.filter((item) => item.startTime !== undefined).sort(byClass);
+    const spans = value.shifts.filter((item) => item.startTime === undefined);
+    return (
+      <ScrollView testID="statistic-by-month">
+        <MonthFigures
+          month={monthName}
+          detail={{ ...value, alreadyHour: 0 }}
+          showOwnHourPopup={actions.showOwnHourPopup}
+          monthHourRow={
+            <LineText
+              label={t('f0501:PersonalInfo.monthHour', { month: monthName })}
+              content={hoursText(value.monthHour, false)}
+            >
+              {[...classes, ...spans].map((item, index) => (
+                <View key={index} style={styles.indent}>
+                  <Text style={styles.indentName}>{item.name}</Text>
+                  <Text style={styles.indentValue}>{daysText(item.value, false)}</Text>
+                </View>
+              ))}
+            </LineText>
+          }
+        />
+        <DividerLine />
+        <Tags tags={[...[...value.positions].sort(byIdx), ...[...value.tags].sort(byIdx)]} type="tag" />
+        <LeaveInfo navigateToLeaveCount={actions.navigateToLeaveCount} />
+        <LeaveFrame
+          title={t('f0501:PersonalInfo.bookedTimeOffs')}
+          onPress={() => actions.getExpectedLeave({ startDate: selectedMonth, endDate: monthEnd })}
+        />
+        <LeaveFrame
+          title={t('f0501:PersonalInfo.actualTimeOffs')}
+          onPress={() => actions.getLeaveApplicationByDate({ startTime: selectedMonth, endTime: monthEnd })}
+        />
+        <LineText label={t('f0501:PersonalInfo.availablePTOs')} content={hoursText(value.annualHour)} />
+        <LineText label={t('f0501:PersonalInfo.availableCompOffs')} content={hoursText(value.compHour)} />
+      </ScrollView>
+    );
+  };
+  return (
+    <View style={local.area}>
+      <View style={local.header}>
+        <Dropdown
+          label={t('f0501:PersonalInfo.monthlyStatistics')}
+          onPress={openMenu}
+          testID="statistics-view-menu"
+        />
+      </View>
+      <MonthTab selectedMonth={selectedMonth} setSelectedMonth={setSelectedMonth} />
+      {body()}
+    </View>
+  );
+}

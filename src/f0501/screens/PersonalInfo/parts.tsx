@@ -1,0 +1,341 @@
+import { useState, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { ActivityIndicator, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { date } from '../../../core/date';
+import { getScreenSize } from '../../../core/screen';
+import { tracker } from '../../../core/tracker';
+import { t } from '../../../i18n';
+import type { LeaveLine, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
+import { daysText, hoursText } from './figures';
+
+const CELLS_PER_ROW = 3;
+export const EARLIEST_MONTH = '2021-01-01';
+
+export const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#dddddd',
+    backgroundColor: '#ffffff',
+  },
+  label: { fontSize: 14, color: '#292929' },
+  content: { flex: 1, textAlign: 'right', fontSize: 14, color: '#292929' },
+  negative: { color: '#ff3b30' },
+  divider: { height: 15, borderTopWidth: 0.5, borderTopColor: '#dddddd' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#ffffff' },
+  cell: {
+    width: getScreenSize().width / CELLS_PER_ROW,
+    padding: 8,
+    borderWidth: 0.5,
+    borderColor: '#dddddd',
+    alignItems: 'center',
+  },
+  tagChip: {
+    borderWidth: 1,
+    borderColor: '#10a992',
+    backgroundColor: '#effffc',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    maxWidth: '100%',
+  },
+  tagText: { color: '#10a992', fontSize: 12 },
+  shiftChip: { backgroundColor: '#0b96ef', borderRadius: 4, paddingHorizontal: 6, maxWidth: '100%' },
+  shiftText: { color: '#ffffff', fontSize: 12 },
+  tagValue: { color: '#10a992', marginTop: 4 },
+  shiftValue: { color: '#0b96ef', marginTop: 4 },
+  leaveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  historyButton: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#0089e1',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
+  historyText: { color: '#0089e1', fontSize: 12 },
+  frameLine: {
+    paddingLeft: 32,
+    paddingRight: 16,
+    paddingVertical: 4,
+    fontSize: 14,
+    color: '#292929',
+    backgroundColor: '#ffffff',
+  },
+  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabText: {
+    fontSize: 14,
+    color: '#292929',
+    paddingBottom: 2,
+    borderBottomWidth: 2,
+    borderBottomColor: '#ffccaf',
+  },
+  currentTab: { borderBottomColor: '#fe792c' },
+  earliest: { fontSize: 12, color: '#999999', textAlign: 'center' },
+  monthHeading: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: '#fe792c',
+  },
+  indent: {
+    flexDirection: 'row',
+    paddingLeft: 32,
+    paddingRight: 16,
+    paddingBottom: 8,
+    backgroundColor: '#ffffff',
+  },
+  indentName: { flex: 1, fontSize: 13, color: '#595959' },
+  indentValue: { fontSize: 13, color: '#595959' },
+});
+
+export type LineTextProps = {
+  label: string;
+  content: string;
+  contentStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  children?: ReactNode;
+};
+
+/** One figure row: the label, an optional icon, and the figure at the right. */
+export function LineText({ label, content, contentStyle, icon, children }: LineTextProps) {
+  return (
+    <View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{label}</Text>
+        {icon}
+        <Text style={[styles.content, contentStyle]} testID={`figure-${label}`}>
+          {content}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const DividerLine = () => <View style={styles.divider} />;
+
+/** The counted items three to a row, with blank cells completing the last row. */
+export function Tags({
+  tags = [],
+  type = 'tag',
+}: {
+  tags?: readonly PersonalCountItem[];
+  type?: 'tag' | 'shift';
+}) {
+  if (tags.length === 0) return null;
+  const blanks = (CELLS_PER_ROW - (tags.length % CELLS_PER_ROW)) % CELLS_PER_ROW;
+  const isTag = type === 'tag';
+  return (
+    <View style={styles.grid} testID={`chip-grid-${type}`}>
+      {tags.map((item, index) => (
+        <View key={index} style={styles.cell} testID="chip-cell">
+          <View style={isTag ? styles.tagChip : styles.shiftChip}>
+            <Text style={isTag ? styles.tagText : styles.shiftText} numberOfLines={1} ellipsizeMode="tail">
+              {item.name}
+            </Text>
+          </View>
+          <Text style={isTag ? styles.tagValue : styles.shiftValue}>{`x ${item.value}`}</Text>
+        </View>
+      ))}
+      {Array.from({ length: blanks }, (_, index) => (
+        <View key={`blank-${index}`} style={styles.cell} testID="chip-blank" />
+      ))}
+    </View>
+  );
+}
+
+/** The time-off row, with the way to the annual-leave statistics. */
+export function LeaveInfo({ navigateToLeaveCount }: { navigateToLeaveCount: () => void }) {
+  return (
+    <View style={styles.leaveRow}>
+      <Text style={styles.title}>{t('f0501:PersonalInfo.timeOff')}</Text>
+      <TouchableOpacity
+        style={styles.historyButton}
+        onPress={() => {
+          tracker.trackEvent('MyShift', 'MyStatistics_YearInfor');
+          navigateToLeaveCount();
+        }}
+        accessibilityRole="button"
+        testID="time-off-history"
+      >
+        <Text style={styles.historyText}>{t('f0501:PersonalInfo.timeOffHistory')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A fold-out list of leave lines, loaded the first time it is unfolded. */
+export function LeaveFrame({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => Promise<LeaveLine[] | undefined>;
+}) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [lines, setLines] = useState<LeaveLine[]>([]);
+  const toggle = () => {
+    const opens = !isOpen;
+    setIsOpen(opens);
+    if (!opens || isLoaded || isLoading) return;
+    setIsLoading(true);
+    onPress()
+      .then((answer) => {
+        setLines(answer ?? []);
+        setIsLoaded(true);
+      })
+      .catch(() => undefined)
+      .finally(() => setIsLoading(false));
+  };
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.leaveRow}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID={`leave-frame-${title}`}
+      >
+        <Text style={styles.label}>{title}</Text>
+        <Icon primary name={isOpen ? 'up' : 'down'} size={20} color="#595959" />
+      </TouchableOpacity>
+      {isOpen && isLoading ? <ActivityIndicator color="#fe792c" /> : null}
+      {isOpen && !isLoading ? (
+        lines.length === 0 ? (
+          <Text style={styles.frameLine}>{t('f0501:PersonalInfo.LeaveFrame.noData')}</Text>
+        ) : (
+          lines.map((line, index) => (
+            <Text key={index} style={styles.frameLine}>{`#${index + 1} ${line.string ?? ''}`}</Text>
+          ))
+        )
+      ) : null}
+    </View>
+  );
+}
+
+/** The month switcher: the earlier month (down to January 2021), the selected one and the later one. */
+export function MonthTab({
+  selectedMonth,
+  setSelectedMonth,
+}: {
+  selectedMonth: number;
+  setSelectedMonth: (month: number) => void;
+}) {
+  const previous = date(selectedMonth).subtract(1, 'month').startOf('month');
+  const next = date(selectedMonth).add(1, 'month').startOf('month');
+  const isAtBound = previous.valueOf() < date(EARLIEST_MONTH).valueOf();
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.tab}>
+        {isAtBound ? (
+          <Text style={styles.earliest}>{t('f0501:PersonalInfo.MonthTab.earliestSearchable')}</Text>
+        ) : (
+          <TouchableOpacity
+            onPress={() => {
+              tracker.trackEvent('MyShift', 'MyStatistics_PreMonth');
+              setSelectedMonth(previous.valueOf());
+            }}
+            accessibilityRole="button"
+            testID="month-previous"
+          >
+            <Text style={styles.tabText}>{previous.format('YYYY/MMM')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.tab}>
+        <Text style={[styles.tabText, styles.currentTab]} testID="month-current">
+          {date(selectedMonth).format('YYYY/MMM')}
+        </Text>
+      </View>
+      <View style={styles.tab}>
+        <TouchableOpacity
+          onPress={() => {
+            tracker.trackEvent('MyShift', 'MyStatistics_NextMonth');
+            setSelectedMonth(next.valueOf());
+          }}
+          accessibilityRole="button"
+          testID="month-next"
+        >
+          <Text style={styles.tabText}>{next.format('YYYY/MMM')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The figures of one month: due, scheduled, the difference, owed hours and the days off. */
+export function MonthFigures({
+  month,
+  detail,
+  showOwnHourPopup,
+  alreadyHour,
+  monthHourRow,
+}: {
+  month: string;
+  detail: PersonalMonthFigures;
+  showOwnHourPopup: () => void;
+  alreadyHour?: boolean;
+  monthHourRow?: ReactNode;
+}) {
+  return (
+    <>
+      <LineText label={t('f0501:PersonalInfo.mustHour', { month })} content={hoursText(detail.mustHour)} />
+      {monthHourRow ?? (
+        <LineText
+          label={t('f0501:PersonalInfo.monthHour', { month })}
+          content={hoursText(detail.monthHour)}
+        />
+      )}
+      {alreadyHour ? (
+        <LineText label={t('f0501:PersonalInfo.alreadyHour')} content={hoursText(detail.alreadyHour)} />
+      ) : null}
+      <LineText
+        label={t('f0501:PersonalInfo.diffHour')}
+        content={hoursText(detail.diffHour)}
+        contentStyle={detail.diffHour < 0 ? styles.negative : undefined}
+      />
+      <DividerLine />
+      <LineText
+        label={t('f0501:PersonalInfo.oweShiftHour')}
+        content={hoursText(detail.oweShiftHour)}
+        icon={
+          <Icon
+            primary
+            name="infoFull"
+            size={16}
+            color="#999999"
+            onPress={showOwnHourPopup}
+            testID="owe-hour-info"
+          />
+        }
+      />
+      <DividerLine />
+      <LineText
+        label={t('f0501:PersonalInfo.scheduledDayOffs')}
+        content={daysText(detail.numOfHolidayAlready)}
+      />
+      <LineText
+        label={t('f0501:PersonalInfo.scheduledRestDays')}
+        content={daysText(detail.numOfRestdayAlready)}
+      />
+      <LineText
+        label={t('f0501:PersonalInfo.scheduledNationalHolidays')}
+        content={daysText(detail.numOfPublicHolidayAlready)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { Avatar, Icon, StyleSheet, Text, View } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
+import { t } from '../../../i18n';
+import { useAppDispatch } from '../../hooks';
+import { f0501Actions } from '../../model/actions';
+import { isRecord } from '../../model/shaping/values';
+import type { ShiftFilterEmployee } from '../../model/types';
+import { matches } from './filters';
+import { PickerPage } from './PickerPage';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, color: '#292929' },
+  dept: { fontSize: 13, color: '#999999' },
+  chosen: { color: '#fe792c' },
+});
+
+const isEmployee = (value: unknown): value is ShiftFilterEmployee =>
+  isRecord(value) && 'id' in value && typeof value.name === 'string';
+
+/** The employee picker of the filter. */
+export default function Employees({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const params = isRecord(route.params) ? route.params : {};
+  const initial = Array.isArray(params.employees) ? params.employees.filter(isEmployee) : [];
+  const setEmployees =
+    typeof params.setEmployees === 'function'
+      ? (params.setEmployees as (list: ShiftFilterEmployee[]) => void)
+      : () => undefined;
+  const load = async () =>
+    (await dispatch(f0501Actions.getEmployees({ isGroupShifts: params.isGroupShifts === true }))).map(
+      (employee): ShiftFilterEmployee => ({
+        name: employee.name,
+        deptName: employee.depName,
+        photo: employee.photo,
+        id: employee.id,
+        empNo: employee.empNo,
+        engName: employee.engName,
+      }),
+    );
+  return (
+    <PickerPage
+      placeholder={t('hrm:SharedComponents.Deputy.searchColleagueName')}
+      initial={initial}
+      load={load}
+      isFound={(employee, text) =>
+        matches(text, [employee.name, employee.engName, employee.deptName, employee.empNo])
+      }
+      renderRow={(employee, isChosen) => (
+        <View style={styles.row}>
+          <Avatar size={50} source={{ uri: employee.photo }} />
+          <View style={styles.texts}>
+            <Text style={[styles.name, isChosen && styles.chosen]} numberOfLines={1}>
+              {employee.name}
+            </Text>
+            <Text style={[styles.dept, isChosen && styles.chosen]} numberOfLines={1}>
+              {employee.deptName}
+            </Text>
+          </View>
+          <Icon primary hide={!isChosen} name="check" size={24} color="#fe792c" />
+        </View>
+      )}
+      confirm={setEmployees}
+      goBack={() => navigation.goBack()}
+      testID="employee-picker"
+    />
+  );
+}

@@ -1,0 +1,184 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Button,
+  FlatList,
+  Icon,
+  LoadingView,
+  NoDataView,
+  SafeAreaView,
+  ScrollView,
+  SearchBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
+import { isCancelled } from '../../../core/utils/makeCancelable';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { t } from '../../../i18n';
+import { isSameList, toggleById } from './filters';
+
+type Entry = { id: unknown; name: string };
+
+export type PickerPageProps<T extends Entry> = {
+  placeholder: string;
+  /** The entries chosen when the page opens. */
+  initial: readonly T[];
+  load: () => Promise<T[]>;
+  /** Whether an entry is found by the search text. */
+  isFound: (entry: T, text: string) => boolean;
+  renderRow: (entry: T, isChosen: boolean) => ReactNode;
+  confirm: (chosen: T[]) => void;
+  goBack: () => void;
+  testID: string;
+};
+
+const PANEL_HEIGHT = 150;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: { borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
+  listEnd: { height: PANEL_HEIGHT },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PANEL_HEIGHT,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: '#dddddd',
+  },
+  chips: {
+    flexGrow: 0,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dddddd',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: '#f3f3f3',
+  },
+  chipText: { fontSize: 14, color: '#292929', marginRight: 4 },
+});
+
+/** A picker page of the filter: search, tap rows to choose, see the choice as chips, confirm. */
+export function PickerPage<T extends Entry>({
+  placeholder,
+  initial,
+  load,
+  isFound,
+  renderRow,
+  confirm,
+  goBack,
+  testID,
+}: PickerPageProps<T>) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [loaded, setLoaded] = useState<T[]>([]);
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<T[]>([...initial]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isFailed, setIsFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const latestLoad = useLastRef(load);
+
+  useEffect(() => {
+    cancellablePromise(latestLoad.current()).then(
+      (list) => {
+        setLoaded(list);
+        setIsLoading(false);
+      },
+      (error: unknown) => {
+        if (isCancelled(error)) return;
+        setIsFailed(true);
+        setIsLoading(false);
+      },
+    );
+  }, [attempt, cancellablePromise, latestLoad]);
+
+  if (isLoading) return <LoadingView />;
+  if (isFailed) {
+    return (
+      <NoDataView
+        background="loadingError"
+        message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
+        reload={() => {
+          setIsFailed(false);
+          setIsLoading(true);
+          setAttempt(attempt + 1);
+        }}
+        back={goBack}
+      />
+    );
+  }
+  const shown = loaded.filter((entry) => isFound(entry, text));
+  const tap = (id: unknown) => setChosen(toggleById(chosen, loaded, id));
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <SearchBar
+        placeholder={placeholder}
+        onChangeText={setText}
+        cancel={goBack}
+        testID={`${testID}-search`}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+        renderItem={({ item }) => (
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => tap(item.id)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+            testID={`${testID}-row`}
+          >
+            {renderRow(
+              item,
+              chosen.some((entry) => isSameList([entry], [item])),
+            )}
+          </TouchableOpacity>
+        )}
+        ListEmptyComponent={
+          <NoDataView
+            background="noSearchResult"
+            message={t('f0501:SearchAndFilters.ShiftSchedules.List.noSearchResult')}
+          />
+        }
+        ListFooterComponent={<View style={styles.listEnd} />}
+      />
+      <View style={styles.panel}>
+        <ScrollView horizontal style={styles.chips} showsHorizontalScrollIndicator={false}>
+          {chosen.map((entry, index) => (
+            <TouchableOpacity
+              key={`${String(entry.id)}-${index}`}
+              style={styles.chip}
+              onPress={() => tap(entry.id)}
+              accessibilityRole="button"
+              testID={`${testID}-chip`}
+            >
+              <Text style={styles.chipText}>{entry.name}</Text>
+              <Icon primary name="close" size={12} color="#595959" />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <Button
+          primary
+          bottom
+          title={t('confirm')}
+          onPress={() => {
+            confirm(chosen);
+            goBack();
+          }}
+          testID={`${testID}-confirm`}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,29 @@
+import { showPopup } from '../../../core/app/model/actions';
+import { tracker } from '../../../core/tracker';
+import type { ActualLeaveRequest, PopupContent } from '../../components/statistics';
+import { useAppDispatch } from '../../hooks';
+import { f0501Actions } from '../../model/actions';
+import type { ScheduleSummary, ShiftGroup } from '../../model/types';
+
+export type StatisticsActions = {
+  getPastShifts: () => Promise<ScheduleSummary[]>;
+  getGroupSettings: () => Promise<ShiftGroup[] | undefined>;
+  getGroupShifts: (request: { groupId: number }) => Promise<ScheduleSummary[]>;
+  showActuallyLeavePopup: (request: ActualLeaveRequest) => void;
+  showPopup: (content: PopupContent) => void;
+};
+
+/** What the statistics screens dispatch. */
+export function useStatisticsActions(): StatisticsActions {
+  const dispatch = useAppDispatch();
+  return {
+    getPastShifts: () => dispatch(f0501Actions.getPastShifts()),
+    getGroupSettings: () => dispatch(f0501Actions.getGroupSettings({})),
+    getGroupShifts: ({ groupId }) => dispatch(f0501Actions.getGroupShifts({ groupId })),
+    showActuallyLeavePopup: ({ empName, leaveInfo }) => {
+      tracker.trackEvent('GroupShift', 'Statistics_CheckOff');
+      void dispatch(f0501Actions.showActuallyLeavePopup({ empName, leaveInfo }));
+    },
+    showPopup: ({ title, content, btns }) => void dispatch(showPopup({ title, content, btns })),
+  };
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
+import { isRecord } from '../../model/shaping/values';
+import type { MemoItem } from '../../model/types';
+import { Sheet } from './Sheet';
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  description: { fontSize: 16, color: '#7e7e7e', marginTop: 4 },
+});
+
+const isMemo = (value: unknown): value is MemoItem => isRecord(value) && typeof value.title === 'string';
+
+/** The month's schedule memos as a bottom sheet. */
+export default function Memo({ navigation, route }: ScreenProps) {
+  const memo =
+    isRecord(route.params) && Array.isArray(route.params.memo) ? route.params.memo.filter(isMemo) : [];
+  return (
+    <Sheet
+      title="備註"
+      items={memo}
+      isFixed={false}
+      goBack={() => navigation.goBack()}
+      testID="memo-sheet"
+      renderItem={(item) => (
+        <View style={styles.item}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.description}>{item.description ?? ''}</Text>
+        </View>
+      )}
+    />
+  );
+}

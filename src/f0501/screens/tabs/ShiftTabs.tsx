@@ -1,0 +1,72 @@
+import { useEffect, type ComponentType } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { Icon } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { t } from '../../../i18n';
+import { backHandler } from '../../../platform/backHandler';
+import { HeaderRight } from './HeaderRight';
+import { TabBar, type TabKey } from './TabBar';
+
+export type ShiftTab = { key: TabKey; name: string; screen: ComponentType<ScreenProps>; params?: object };
+
+export type ShiftTabsProps = ScreenProps & {
+  tabs: readonly [ShiftTab, ...ShiftTab[]];
+  /** Clears the filter choices that do not outlive the host. */
+  reset: () => void;
+};
+
+const noIcon = () => null;
+
+const Tabs = createBottomTabNavigator();
+
+/**
+ * A host of shift-view tabs under the stack header: its own tab row, the help button, and a back
+ * that runs the host's reset before it leaves (the header's arrow and every hardware back press).
+ */
+export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
+  const latestReset = useLastRef(reset);
+  useEffect(() => {
+    const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+    stack.setOptions({
+      headerLeft: () => (
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="white"
+          onPress={() => {
+            latestReset.current();
+            stack.goBack();
+          }}
+          accessibilityLabel={t('back')}
+          testID="shift-tabs-back"
+        />
+      ),
+      headerRight: () => <HeaderRight />,
+    });
+    const listener = backHandler.addEventListener('hardwareBackPress', () => {
+      latestReset.current();
+      return false;
+    });
+    return () => listener.remove();
+  }, [navigation, latestReset]);
+
+  const tabList = tabs.map((tab) => tab.key);
+  return (
+    <Tabs.Navigator
+      initialRouteName={tabs[0].name}
+      backBehavior="none"
+      tabBar={(props) => (
+        <TabBar {...props} tabList={tabList} activeTintColor="#FFFFFF" inactiveTintColor="#7f7971" />
+      )}
+      screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: noIcon, lazy: true }}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.screen} initialParams={tab.params} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
