@@ -8,6 +8,7 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
+import { shiftRoutes } from './routes/shifts';
 import { qorRoutes } from './routes/qor';
 import { readSettings } from './settings';
 import { createState, type StandinState } from './state';
@@ -59,6 +60,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...hrmRoutes(current),
       ...hrm15Routes(current),
       ...hrmFormRoutes(current),
+      ...shiftRoutes(current),
       ...controlRoutes(
         current,
         () => {

@@ -1,5 +1,6 @@
 import { isWorkDay, parseDate } from '../calendar';
 import { cardSetting } from '../fixtures';
+import { classSchedules } from '../shifts';
 import {
   bodyRecord,
   cookies,
@@ -78,4 +79,6 @@ export const hrmRoutes = (current: CurrentState): RouteTable => ({
       },
     ]);
   }),
+
+  [action('getEmployeeClassSchedules')]: ownAction(current, (state) => answer(classSchedules(state.now()))),
 });

@@ -6,6 +6,7 @@ import { overtimeMocks } from './overtime';
 import { payrollMocks } from './payroll';
 import { punchMocks } from './punch';
 import { sessionMocks } from './session';
+import { shiftMocks } from './shifts';
 
 /** Demo answers of the `hrm15` package, by API name. */
 export const hrm15Mocks = {
@@ -16,4 +17,5 @@ export const hrm15Mocks = {
   ...payrollMocks,
   ...overtimeMocks,
   ...leaveStatisticsMocks,
+  ...shiftMocks,
 } satisfies MockPackage<'hrm15'>;

@@ -1,26 +1,47 @@
 import { useState, type ComponentType } from 'react';
-import { CalendarList, StyleSheet, Text, View, type MarkedDates } from '../../../components';
-import type { DayProps } from '../../../components/CalendarList';
-import { date } from '../../../core/date';
+import { StyleSheet, Text, TouchableOpacity, View, type MarkedDates } from '../../../components';
+import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
+import { date, type Dayjs } from '../../../core/date';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
-import { DAY_FORMAT, monthKey, WINDOW_MONTHS, type DateWindow } from '../../library';
+import { DAY_FORMAT, monthKey, weekDays, WEEK_LENGTH, type DateWindow } from '../../library';
 
 export type MonthCalendarProps = {
-  /** Where the list is positioned. */
+  /** The month shown first. */
   current: number;
   selectedDay: number;
   markedDates: MarkedDates;
   window: DateWindow;
   dayComponent?: ComponentType<DayProps>;
-  showFestival?: boolean;
-  /** The start of the shown month, when the list settles on another. */
+  /** The start of the month shown, when the user turns to another. */
   onMonthChange: (monthStart: number) => void;
   onDayPress: (day: number) => void;
 };
 
 const styles = StyleSheet.create({
-  dayGap: { marginTop: 4 },
+  calendar: { backgroundColor: '#ffffff', paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    marginHorizontal: 21,
+  },
+  title: { fontSize: '14 * $fontScale', fontWeight: '600', color: '#292929', marginVertical: 10 },
+  disabled: { opacity: 0.3 },
+  names: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 7,
+    marginHorizontal: 21,
+    marginBottom: 7,
+  },
+  name: { width: 32, textAlign: 'center', fontSize: '10 * $fontScale', color: '#292929' },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4, marginHorizontal: 8 },
+  cell: { width: 46, alignItems: 'center' },
 });
+
+/** The look of a selected day that has no mark of its own (its month is not loaded). */
+const SELECTED = { selected: true };
 
 /** Whether the selected day's month is the window's first month (or earlier) and its last (or later). */
 export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
@@ -28,50 +49,101 @@ export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
   isRightDisabled: monthKey(selectedDay) >= monthKey(max),
 });
 
-/** The paging month calendar of the shift views, six months either way, months named in the arrow places. */
+/** The weeks, Sunday to Saturday, that hold the days of a month. */
+function monthWeeks(month: Dayjs): Dayjs[][] {
+  const weeks: Dayjs[][] = [];
+  let day = month.startOf('month');
+  while (day.month() === month.month()) {
+    const days = weekDays(day.valueOf());
+    weeks.push(days);
+    day = days[WEEK_LENGTH - 1].add(1, 'day');
+  }
+  return weeks;
+}
+
+export const dayDataOf = (day: Dayjs) => ({
+  year: day.year(),
+  month: day.month() + 1,
+  day: day.date(),
+  timestamp: day.valueOf(),
+  dateString: day.format(DAY_FORMAT),
+});
+
+/**
+ * The month calendar of the shift views: weeks from Sunday, the neighbouring months named in the arrow
+ * places, turned a month at a time within the window.
+ */
 export function MonthCalendar({
   current,
   selectedDay,
   markedDates,
   window,
   dayComponent,
-  showFestival = false,
   onMonthChange,
   onDayPress,
 }: MonthCalendarProps) {
-  const [shown, setShown] = useState(current);
+  const DayCell = dayComponent ?? LibraryDay;
+  const selectedKey = date(selectedDay).format(DAY_FORMAT);
+  const [shown, setShown] = useState(() => date(current).startOf('month'));
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
-  const titleOf = (direction: string) =>
-    date(shown)
-      .add(direction === 'left' ? -1 : 1, 'month')
-      .format('MMM');
+  const turn = (months: number) => {
+    const next = shown.add(months, 'month').startOf('month');
+    setShown(next);
+    onMonthChange(next.valueOf());
+  };
+  const arrow = (months: number, isDisabled: boolean, testID: string) => (
+    <TouchableOpacity
+      disabled={isDisabled}
+      style={isDisabled ? styles.disabled : undefined}
+      onPress={() => turn(months)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      accessibilityLabel={shown.add(months, 'month').format('MMM')}
+      testID={testID}
+    >
+      <View style={qorAppCalendarStyle.monthTitleContainer}>
+        <Text style={qorAppCalendarStyle.monthTitle}>{shown.add(months, 'month').format('MMM')}</Text>
+      </View>
+    </TouchableOpacity>
+  );
   return (
-    <View testID="month-calendar">
-      <CalendarList
-        current={date(current).format(DAY_FORMAT)}
-        pastScrollRange={WINDOW_MONTHS}
-        futureScrollRange={WINDOW_MONTHS}
-        hideExtraDays
-        showFestival={showFestival}
-        markedDates={markedDates}
-        theme={{ ...theme, 'stylesheet.day.basic': { base: styles.dayGap } }}
-        dayComponent={dayComponent}
-        disableArrowLeft={isLeftDisabled}
-        disableArrowRight={isRightDisabled}
-        renderArrow={(direction: string) => (
-          <View style={qorAppCalendarStyle.monthTitleContainer}>
-            <Text style={qorAppCalendarStyle.monthTitle}>{titleOf(direction)}</Text>
-          </View>
-        )}
-        onMonthChange={({ dateString }: { dateString: string }) => {
-          const monthStart = date(dateString).startOf('month').valueOf();
-          setShown(monthStart);
-          onMonthChange(monthStart);
-        }}
-        onDayPress={({ dateString }: { dateString: string }) =>
-          onDayPress(date(dateString).startOf('day').valueOf())
-        }
-      />
+    <View style={styles.calendar} testID="month-calendar">
+      <View style={styles.header}>
+        {arrow(-1, isLeftDisabled, 'month-previous-arrow')}
+        <Text style={styles.title} testID="month-calendar-title">
+          {shown.format('YYYY/MM')}
+        </Text>
+        {arrow(1, isRightDisabled, 'month-next-arrow')}
+      </View>
+      <View style={styles.names}>
+        {weekDays(shown.valueOf()).map((day) => (
+          <Text key={day.day()} style={styles.name}>
+            {day.format('dd')}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(shown).map((week) => (
+        <View key={week[0].valueOf()} style={styles.week}>
+          {week.map((day) => {
+            const key = day.format(DAY_FORMAT);
+            return (
+              <View key={key} style={styles.cell}>
+                {day.month() === shown.month() ? (
+                  <DayCell
+                    date={dayDataOf(day)}
+                    marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}
+                    theme={theme}
+                    onPress={() => onDayPress(day.valueOf())}
+                    testID={`day-${key}`}
+                  >
+                    {day.date()}
+                  </DayCell>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { date } from '../../../core/date';
 import { t } from '../../../i18n';
 import { DAY_FORMAT, weekDays, type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
-import { arrowLimits } from './MonthCalendar';
+import { arrowLimits, dayDataOf } from './MonthCalendar';
 
 export type WeekStripProps = {
   selectedDay: number;
@@ -14,6 +14,8 @@ export type WeekStripProps = {
   dayComponent?: ComponentType<DayProps>;
   onDayChange: (day: number) => void;
 };
+
+const SELECTED = { selected: true };
 
 /** The look of the week strip. */
 export const THEME = {
@@ -82,14 +84,10 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
           return (
             <View key={key} style={styles.cell}>
               <DayCell
-                date={{
-                  year: day.year(),
-                  month: day.month() + 1,
-                  day: day.date(),
-                  timestamp: day.valueOf(),
-                  dateString: key,
-                }}
-                marking={markedDates[key] ?? { selected: key === date(selectedDay).format(DAY_FORMAT) }}
+                date={dayDataOf(day)}
+                marking={
+                  markedDates[key] ?? (key === date(selectedDay).format(DAY_FORMAT) ? SELECTED : undefined)
+                }
                 theme={THEME}
                 onPress={() => onDayChange(day.valueOf())}
                 testID={`week-day-${key}`}

@@ -29,8 +29,8 @@ const PERSONAL: TutorialSetup = {
   buttonGap: 15,
 };
 
-/** The layer the shift tutorials lie in. */
-export const TUTORIAL_LAYER = StyleSheet.create({
+const styles = StyleSheet.create({
+  page: { alignItems: 'stretch' },
   layer: {
     flex: 1,
     margin: 0,
@@ -40,7 +40,11 @@ export const TUTORIAL_LAYER = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.75)',
   },
-}).layer;
+});
+
+/** The layer the shift tutorials lie in, and the page under it. */
+export const TUTORIAL_LAYER = styles.layer;
+export const TUTORIAL_PAGE = styles.page;
 
 /** The first-use tutorial of the group view's all-shifts tab. */
 export const GroupTutorial = ({ onPress }: TutorialContentProps) => (

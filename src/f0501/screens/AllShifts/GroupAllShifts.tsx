@@ -5,7 +5,7 @@ import { nowMs } from '../../../core/date';
 import { sessionActions } from '../../../session/model/actions';
 import { selectUser } from '../../../session/model/selectors';
 import { Tutorial } from '../../../components';
-import { GroupTutorial, TUTORIAL_LAYER } from '../../components/tutorial';
+import { GroupTutorial, TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../components/tutorial';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import { selectEmployees, selectShiftSchedules, selectShiftTypes } from '../../model/selectors';
@@ -26,6 +26,7 @@ export default function GroupAllShifts({ route }: ScreenProps) {
     <Tutorial
       tutorialVisible={!isTutorialShown}
       modalStyle={TUTORIAL_LAYER}
+      containerStyle={TUTORIAL_PAGE}
       content={
         <GroupTutorial
           onPress={() =>

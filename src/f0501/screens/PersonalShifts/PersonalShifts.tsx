@@ -118,7 +118,6 @@ export function PersonalShifts({
           markedDates={marks}
           window={window}
           dayComponent={Day}
-          showFestival
           onMonthChange={onMonthChange}
           onDayPress={onDayPress}
         />

@@ -5,7 +5,7 @@ import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { sessionActions } from '../../../session/model/actions';
 import { selectUser } from '../../../session/model/selectors';
-import { PersonalTutorial, TUTORIAL_LAYER } from '../../components/tutorial';
+import { PersonalTutorial, TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../components/tutorial';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import { selectShiftTypes } from '../../model/selectors';
@@ -29,6 +29,7 @@ export default function PersonalShiftsScreen({ route }: ScreenProps) {
     <Tutorial
       tutorialVisible={!isTutorialShown}
       modalStyle={TUTORIAL_LAYER}
+      containerStyle={TUTORIAL_PAGE}
       content={
         <PersonalTutorial
           onPress={() =>
