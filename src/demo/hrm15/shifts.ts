@@ -1,6 +1,7 @@
 import type { MockPackage } from '../types';
-import { date, now, type DateInput } from '../../core/date';
+import { date, now, nowMs, type DateInput } from '../../core/date';
 import { createInitMonthlyShifts } from '../../f0501/library/createInitMonthlyShifts';
+import { monthAfter } from '../../f0501/library/dates';
 import { todayAt } from '../calendar';
 import { hrm15Answer } from '../envelopes';
 
@@ -85,12 +86,13 @@ const MEMO = [
 /** Last month's, this month's and next month's schedules, numbered by their months. */
 const pastSchedules = () =>
   [-1, 0, 1].map((offset) => {
-    const month = now().add(offset, 'month');
+    const startDate = monthAfter(nowMs(), offset);
+    const number = monthNumber(startDate);
     return {
-      scheduleId: month.month() + 1,
-      scheduleName: `${twoDigits(month.month() + 1)}月班表`,
-      startDate: month.startOf('month').valueOf(),
-      endDate: month.endOf('month').valueOf(),
+      scheduleId: number,
+      scheduleName: `${twoDigits(number)}月班表`,
+      startDate,
+      endDate: monthAfter(startDate, 1) - 1,
       isMulti: false,
     };
   });
@@ -172,15 +174,15 @@ export const shiftMocks = {
 
   getPersonalScheduleDetailMonthly: ({ scheduleId }) => {
     const number = Math.min(Math.max(Math.trunc(Number(scheduleId)) || 1, 1), 12);
-    const month = now().month(number - 1);
+    const startDate = monthAfter(`${now().year()}-${twoDigits(number)}-01`, 0);
     return hrm15Answer({
       scheduleName: `${twoDigits(number)}月班表`,
       annualHour: 60,
       compHour: 0,
       actualLeave: false,
       expectedLeave: false,
-      startDate: month.startOf('month').toISOString(),
-      endDate: month.endOf('month').toISOString(),
+      startDate: new Date(startDate).toISOString(),
+      endDate: new Date(monthAfter(startDate, 1) - 1).toISOString(),
       data: {
         [number]: {
           mustHour: 168,

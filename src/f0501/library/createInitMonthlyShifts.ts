@@ -1,5 +1,5 @@
 import { date, type DateInput } from '../../core/date';
-import { DAY_FORMAT } from './dates';
+import { dayAfter, DAY_FORMAT, monthAfter, monthKey } from './dates';
 
 const SUNDAY = 0;
 const SATURDAY = 6;
@@ -14,10 +14,10 @@ export function createInitMonthlyShifts<T>(
   list: T[] = [],
   isWeekendFree = true,
 ): Record<string, T[]> {
-  const first = date(month).startOf('month');
+  const first = monthAfter(month, 0);
   const days: Record<string, T[]> = {};
-  for (let offset = 0; offset < first.daysInMonth(); offset += 1) {
-    const day = first.add(offset, 'day');
+  for (let at = first; monthKey(at) === monthKey(first); at = dayAfter(at)) {
+    const day = date(at);
     const isWeekend = day.day() === SUNDAY || day.day() === SATURDAY;
     days[day.format(DAY_FORMAT)] = isWeekendFree && isWeekend ? [] : list;
   }

@@ -9,28 +9,47 @@ export const WINDOW_MONTHS = 6;
 export const dayKey = (at: DateInput): string => date(at).format(DAY_FORMAT);
 export const monthKey = (at: DateInput): string => date(at).format(MONTH_FORMAT);
 
+// Days are counted on their "YYYY-MM-DD" keys, each key read back as a Taipei day: the date
+// library's start of a day slips by an hour where the device's own zone changes its offset.
+
 /** The start of the day in Taipei of an instant or of a "YYYY-MM-DD" text. */
-export const startOfDay = (at: DateInput): number => date(at).startOf('day').valueOf();
+export const startOfDay = (at: DateInput): number => date(dayKey(at)).valueOf();
+
+/** The key of the day `days` days after the day `key`. */
+const keyAfter = (key: string, days: number): string => {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
+};
+
+/** The start of the Taipei day `days` days after the day of `at`. */
+export const dayAfter = (at: DateInput, days = 1): number => date(keyAfter(dayKey(at), days)).valueOf();
+
+/** The start of the month `months` months after the month of `at`. */
+export function monthAfter(at: DateInput, months: number): number {
+  const [year, month] = monthKey(at).split('-').map(Number);
+  const index = year * 12 + month - 1 + months;
+  const text = `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
+  return date(text).valueOf();
+}
 
 /** The seven days, Sunday to Saturday, of the week that holds `at`, each at its start. */
 export function weekDays(at: DateInput): Dayjs[] {
-  const day = date(at).startOf('day');
-  const sunday = day.subtract(day.day(), 'day');
-  return Array.from({ length: WEEK_LENGTH }, (_, index) => sunday.add(index, 'day'));
+  const sunday = dayAfter(at, -date(at).day());
+  return Array.from({ length: WEEK_LENGTH }, (_, index) => date(dayAfter(sunday, index)));
 }
 
 /** The first and the last instant of the Sunday-to-Saturday week that holds `at`. */
 export function weekBounds(at: DateInput): { start: number; end: number } {
   const days = weekDays(at);
-  return { start: days[0].valueOf(), end: days[WEEK_LENGTH - 1].endOf('day').valueOf() };
+  return { start: days[0].valueOf(), end: dayAfter(days[WEEK_LENGTH - 1].valueOf()) - 1 };
 }
 
 export type DateWindow = { min: number; max: number };
 
 /** From the start of the month six months before `now`'s to the end of the month six months after. */
 export const shiftWindow = (now: DateInput): DateWindow => ({
-  min: date(now).startOf('month').subtract(WINDOW_MONTHS, 'month').valueOf(),
-  max: date(now).startOf('month').add(WINDOW_MONTHS, 'month').endOf('month').valueOf(),
+  min: monthAfter(now, -WINDOW_MONTHS),
+  max: monthAfter(now, WINDOW_MONTHS + 1) - 1,
 });
 
 export const isInWindow = (at: number, { min, max }: DateWindow): boolean => at >= min && at <= max;

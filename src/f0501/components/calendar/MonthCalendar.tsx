@@ -3,7 +3,15 @@ import { StyleSheet, Text, TouchableOpacity, View, type MarkedDates } from '../.
 import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
 import { date, type Dayjs } from '../../../core/date';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
-import { DAY_FORMAT, monthKey, weekDays, WEEK_LENGTH, type DateWindow } from '../../library';
+import {
+  dayAfter,
+  DAY_FORMAT,
+  monthAfter,
+  monthKey,
+  weekDays,
+  WEEK_LENGTH,
+  type DateWindow,
+} from '../../library';
 
 export type MonthCalendarProps = {
   /** The month shown first. */
@@ -42,6 +50,7 @@ const styles = StyleSheet.create({
 
 /** The look of a selected day that has no mark of its own (its month is not loaded). */
 const SELECTED = { selected: true };
+const MAX_WEEKS = 6;
 
 /** Whether the selected day's month is the window's first month (or earlier) and its last (or later). */
 export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
@@ -49,14 +58,14 @@ export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
   isRightDisabled: monthKey(selectedDay) >= monthKey(max),
 });
 
-/** The weeks, Sunday to Saturday, that hold the days of a month. */
-function monthWeeks(month: Dayjs): Dayjs[][] {
+/** The weeks, Sunday to Saturday, that hold the days of the month starting at `monthStart`. */
+function monthWeeks(monthStart: number): Dayjs[][] {
+  const month = monthKey(monthStart);
   const weeks: Dayjs[][] = [];
-  let day = month.startOf('month');
-  while (day.month() === month.month()) {
-    const days = weekDays(day.valueOf());
+  for (let day = monthStart; monthKey(day) === month && weeks.length < MAX_WEEKS;) {
+    const days = weekDays(day);
     weeks.push(days);
-    day = days[WEEK_LENGTH - 1].add(1, 'day');
+    day = dayAfter(days[WEEK_LENGTH - 1].valueOf());
   }
   return weeks;
 }
@@ -84,12 +93,12 @@ export function MonthCalendar({
 }: MonthCalendarProps) {
   const DayCell = dayComponent ?? LibraryDay;
   const selectedKey = date(selectedDay).format(DAY_FORMAT);
-  const [shown, setShown] = useState(() => date(current).startOf('month'));
+  const [shown, setShown] = useState(() => monthAfter(current, 0));
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
   const turn = (months: number) => {
-    const next = shown.add(months, 'month').startOf('month');
+    const next = monthAfter(shown, months);
     setShown(next);
-    onMonthChange(next.valueOf());
+    onMonthChange(next);
   };
   const arrow = (months: number, isDisabled: boolean, testID: string) => (
     <TouchableOpacity
@@ -98,11 +107,11 @@ export function MonthCalendar({
       onPress={() => turn(months)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
-      accessibilityLabel={shown.add(months, 'month').format('MMM')}
+      accessibilityLabel={date(monthAfter(shown, months)).format('MMM')}
       testID={testID}
     >
       <View style={qorAppCalendarStyle.monthTitleContainer}>
-        <Text style={qorAppCalendarStyle.monthTitle}>{shown.add(months, 'month').format('MMM')}</Text>
+        <Text style={qorAppCalendarStyle.monthTitle}>{date(monthAfter(shown, months)).format('MMM')}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -111,12 +120,12 @@ export function MonthCalendar({
       <View style={styles.header}>
         {arrow(-1, isLeftDisabled, 'month-previous-arrow')}
         <Text style={styles.title} testID="month-calendar-title">
-          {shown.format('YYYY/MM')}
+          {date(shown).format('YYYY/MM')}
         </Text>
         {arrow(1, isRightDisabled, 'month-next-arrow')}
       </View>
       <View style={styles.names}>
-        {weekDays(shown.valueOf()).map((day) => (
+        {weekDays(shown).map((day) => (
           <Text key={day.day()} style={styles.name}>
             {day.format('dd')}
           </Text>
@@ -128,7 +137,7 @@ export function MonthCalendar({
             const key = day.format(DAY_FORMAT);
             return (
               <View key={key} style={styles.cell}>
-                {day.month() === shown.month() ? (
+                {monthKey(day.valueOf()) === monthKey(shown) ? (
                   <DayCell
                     date={dayDataOf(day)}
                     marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}

@@ -3,7 +3,7 @@ import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../compone
 import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
 import { date } from '../../../core/date';
 import { t } from '../../../i18n';
-import { DAY_FORMAT, weekDays, type DateWindow } from '../../library';
+import { dayAfter, DAY_FORMAT, weekDays, WEEK_LENGTH, type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
 import { arrowLimits, dayDataOf } from './MonthCalendar';
 
@@ -46,7 +46,7 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
   const DayCell = dayComponent ?? LibraryDay;
   const days = weekDays(selectedDay);
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
-  const move = (weeks: number) => onDayChange(date(selectedDay).add(weeks, 'week').startOf('day').valueOf());
+  const move = (weeks: number) => onDayChange(dayAfter(selectedDay, weeks * WEEK_LENGTH));
   return (
     <View style={styles.strip} testID="week-strip">
       <View style={styles.header}>

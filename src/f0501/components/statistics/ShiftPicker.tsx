@@ -12,6 +12,7 @@ export type PickerItem = { label: string; value: WheelValue; dropdownLabel?: str
 export type ShiftPickerProps = {
   itemList: readonly PickerItem[];
   selectedValue?: WheelValue;
+  /** Kept for the callers that set it; the wheel stays free to turn, every listed schedule can be chosen. */
   disabled?: boolean;
   topTitle?: string;
   topSubtitle?: string;
@@ -62,7 +63,6 @@ export const scheduleItem = ({
 export function ShiftPicker({
   itemList,
   selectedValue,
-  disabled,
   topTitle,
   topSubtitle,
   onOk = doNothing,
@@ -98,7 +98,6 @@ export function ShiftPicker({
                 },
               ]}
               onChange={(_column, next) => setValue(next)}
-              disabled={disabled}
               testID="shift-picker-wheel"
             />
           </View>

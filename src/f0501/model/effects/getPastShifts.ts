@@ -1,4 +1,5 @@
-import { date, nowMs } from '../../../core/date';
+import { nowMs } from '../../../core/date';
+import { monthAfter } from '../../library/dates';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -23,7 +24,7 @@ export function* getPastShifts(_: Action, { callApi, select }: EffectOps): Op<Sc
   if (!token && !(yield* select(selectIsDemo))) return [];
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'getPastShifts' }, { token, date: nowMs() });
-    const since = date().subtract(1, 'year').startOf('month').valueOf();
+    const since = monthAfter(nowMs(), -12);
     return scheduleSummariesOf(okData(data))
       .filter((schedule) => schedule.startDate > since)
       .sort((a, b) => b.startDate - a.startDate);

@@ -21,6 +21,7 @@ import {
   FILTER_SHIFT_TYPES,
   monthKey,
   shiftWindow,
+  startOfDay,
   type DayEntry,
   type DisplayMode,
 } from '../../library';
@@ -87,9 +88,7 @@ export function AllShifts({
     navigate('/F0501/SEARCH_AND_FILTERS', { isGroupShifts, shiftScheduleType: 'ALL_SHIFTS' });
   };
   const onMonthChange = (monthStart: number) =>
-    setSelectedDay(
-      monthKey(monthStart) === monthKey(nowMs()) ? date(nowMs()).startOf('day').valueOf() : monthStart,
-    );
+    setSelectedDay(monthKey(monthStart) === monthKey(nowMs()) ? startOfDay(nowMs()) : monthStart);
   const onDayPress = (day: number) => {
     setSelectedDay(day);
     clearTimeout(timer.current);

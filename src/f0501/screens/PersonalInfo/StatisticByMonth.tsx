@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dropdown, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { date, nowMs } from '../../../core/date';
 import { t } from '../../../i18n';
-import { compareBy } from '../../library';
+import { compareBy, monthAfter } from '../../library';
 import type { PersonalCountItem } from '../../model/types';
 import { useLatestLoad } from '../Statistics/useLatestLoad';
 import { hoursText, daysText } from './figures';
@@ -29,12 +29,12 @@ export function StatisticByMonth({
   actions: PersonalInfoActions;
   openMenu: () => void;
 }) {
-  const [selectedMonth, setSelectedMonth] = useState(() => date(nowMs()).startOf('month').valueOf());
+  const [selectedMonth, setSelectedMonth] = useState(() => monthAfter(nowMs(), 0));
   const { isLoading, isFailed, value } = useLatestLoad(selectedMonth, (month) =>
     actions.getPersonalStatisticByMonth({ month }),
   );
   const monthName = date(selectedMonth).format('MMM');
-  const monthEnd = date(selectedMonth).endOf('month').valueOf();
+  const monthEnd = monthAfter(selectedMonth, 1) - 1;
   const body = () => {
     if (isLoading) return <LoadingView />;
     if (isFailed)

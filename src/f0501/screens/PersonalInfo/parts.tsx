@@ -5,6 +5,7 @@ import { date } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
+import { monthAfter } from '../../library';
 import type { LeaveLine, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
 import { daysText, hoursText } from './figures';
 
@@ -235,8 +236,8 @@ export function MonthTab({
   selectedMonth: number;
   setSelectedMonth: (month: number) => void;
 }) {
-  const previous = date(selectedMonth).subtract(1, 'month').startOf('month');
-  const next = date(selectedMonth).add(1, 'month').startOf('month');
+  const previous = date(monthAfter(selectedMonth, -1));
+  const next = date(monthAfter(selectedMonth, 1));
   const isAtBound = previous.valueOf() < date(EARLIEST_MONTH).valueOf();
   return (
     <View style={styles.tabs}>

@@ -21,6 +21,7 @@ import {
   dayKey,
   monthKey,
   shiftWindow,
+  startOfDay,
   type DayEntry,
 } from '../../library';
 import type { PersonalShiftsMonth } from '../../model/effects/getPersonalShifts';
@@ -90,9 +91,7 @@ export function PersonalShifts({
     navigate('/F0501/SEARCH_AND_FILTERS', { isGroupShifts: false, shiftScheduleType: 'PERSONAL_SHIFTS' });
   };
   const onMonthChange = (monthStart: number) =>
-    setSelectedDay(
-      monthKey(monthStart) === monthKey(nowMs()) ? date(nowMs()).startOf('day').valueOf() : monthStart,
-    );
+    setSelectedDay(monthKey(monthStart) === monthKey(nowMs()) ? startOfDay(nowMs()) : monthStart);
   const onDayPress = (day: number) => {
     setSelectedDay(day);
     clearTimeout(timer.current);

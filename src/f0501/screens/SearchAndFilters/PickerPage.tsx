@@ -13,10 +13,9 @@ import {
   TouchableOpacity,
   View,
 } from '../../../components';
-import { isCancelled } from '../../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
+import { useIsShown } from '../useIsShown';
 import { isSameList, toggleById } from './filters';
 
 type Entry = { id: unknown; name: string };
@@ -80,7 +79,7 @@ export function PickerPage<T extends Entry>({
   goBack,
   testID,
 }: PickerPageProps<T>) {
-  const { cancellablePromise } = useCancellablePromise();
+  const isShown = useIsShown();
   const [loaded, setLoaded] = useState<T[]>([]);
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<T[]>([...initial]);
@@ -90,18 +89,19 @@ export function PickerPage<T extends Entry>({
   const latestLoad = useLastRef(load);
 
   useEffect(() => {
-    cancellablePromise(latestLoad.current()).then(
+    latestLoad.current().then(
       (list) => {
+        if (!isShown.current) return;
         setLoaded(list);
         setIsLoading(false);
       },
-      (error: unknown) => {
-        if (isCancelled(error)) return;
+      () => {
+        if (!isShown.current) return;
         setIsFailed(true);
         setIsLoading(false);
       },
     );
-  }, [attempt, cancellablePromise, latestLoad]);
+  }, [attempt, isShown, latestLoad]);
 
   if (isLoading) return <LoadingView />;
   if (isFailed) {

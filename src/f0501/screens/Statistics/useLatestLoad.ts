@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { isCancelled } from '../../../core/utils/makeCancelable';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useIsShown } from '../useIsShown';
 
 export type LatestLoad<T> = { isLoading: boolean; isFailed: boolean; value?: T };
 
@@ -10,7 +9,7 @@ export type LatestLoad<T> = { isLoading: boolean; isFailed: boolean; value?: T }
  * only the answer to the latest key is kept: an answer for an earlier choice is dropped.
  */
 export function useLatestLoad<Key, T>(key: Key | undefined, load: (key: Key) => Promise<T>): LatestLoad<T> {
-  const { cancellablePromise } = useCancellablePromise();
+  const isShown = useIsShown();
   const [state, setState] = useState<LatestLoad<T>>({ isLoading: key !== undefined, isFailed: false });
   const latestLoad = useLastRef(load);
   const generation = useRef(0);
@@ -19,15 +18,15 @@ export function useLatestLoad<Key, T>(key: Key | undefined, load: (key: Key) => 
     generation.current += 1;
     const mine = generation.current;
     setState((before) => ({ ...before, isLoading: true, isFailed: false }));
-    cancellablePromise(latestLoad.current(key)).then(
+    const isCurrent = () => isShown.current && mine === generation.current;
+    latestLoad.current(key).then(
       (value) => {
-        if (mine === generation.current) setState({ isLoading: false, isFailed: false, value });
+        if (isCurrent()) setState({ isLoading: false, isFailed: false, value });
       },
-      (error: unknown) => {
-        if (isCancelled(error) || mine !== generation.current) return;
-        setState((before) => ({ ...before, isLoading: false, isFailed: true }));
+      () => {
+        if (isCurrent()) setState((before) => ({ ...before, isLoading: false, isFailed: true }));
       },
     );
-  }, [key, cancellablePromise, latestLoad]);
+  }, [key, isShown, latestLoad]);
   return state;
 }

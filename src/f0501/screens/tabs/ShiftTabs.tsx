@@ -47,8 +47,10 @@ export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
       ),
       headerRight: () => <HeaderRight />,
     });
+    // Back on a screen above the host (the filters, a sheet) only closes that screen: the
+    // applied choices stay until the host itself is left.
     const listener = backHandler.addEventListener('hardwareBackPress', () => {
-      latestReset.current();
+      if (navigation.isFocused()) latestReset.current();
       return false;
     });
     return () => listener.remove();

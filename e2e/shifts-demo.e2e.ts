@@ -1,0 +1,208 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterDemo } from './session';
+import { openShifts, skipTutorials, taipeiDay } from './shifts';
+
+/** A weekday and a Saturday of the current Taipei month. */
+function daysOfThisMonth(): { weekday: string; saturday: string } {
+  const month = taipeiDay().slice(0, 7);
+  const days = Array.from({ length: 28 }, (_, index) => `${month}-${String(index + 1).padStart(2, '0')}`);
+  const weekdayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
+  return {
+    weekday: days.find((day) => weekdayOf(day) === 3)!,
+    saturday: days.find((day) => weekdayOf(day) === 6)!,
+  };
+}
+
+const dayList = (scope: Page | Locator) => scope.getByTestId('day-list');
+
+test.beforeEach(async ({ page }) => {
+  await enterDemo(page);
+});
+
+test('the personal calendar shows the weekday shifts, its sheets, the tutorial once, and its week from Sunday', async ({
+  page,
+}) => {
+  const { weekday, saturday } = daysOfThisMonth();
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await expect(page.getByTestId('shift-tutorial')).toBeVisible();
+  await page.getByTestId('tutorial-button').click();
+  await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
+
+  await expect(page.getByTestId(`day-${weekday}`).getByTestId('calendar-chip')).toHaveText('早班');
+  await expect(page.getByTestId(`day-${saturday}`).getByTestId('calendar-chip')).toHaveCount(0);
+  await page.getByTestId(`day-${saturday}`).click();
+  await expect(dayList(page).getByTestId('no-shift-text')).toHaveText('當日無排班');
+  await page.getByTestId(`day-${weekday}`).click();
+  await expect(dayList(page).getByTestId('personal-shift-card')).toHaveText('早班');
+  await expect(dayList(page)).toContainText('09:00');
+
+  await page.getByTestId('shift-time-entry').click();
+  await expect(page.getByTestId('shift-time-sheet')).toContainText('早班');
+  await expect(page.getByTestId('shift-time-sheet')).toContainText('工作：09:00~18:00');
+  await page.getByTestId('shift-time-sheet-close').click();
+  await page.getByTestId('memo-entry').click();
+  await expect(page.getByTestId('memo-sheet')).toContainText('固定班別');
+  await expect(page.getByTestId('memo-sheet')).toContainText('時間排班');
+  await page.getByTestId('memo-sheet-above').click();
+  await expect(page.getByTestId('memo-sheet')).toHaveCount(0);
+
+  await page.getByTestId('switch-mode').click();
+  await expect(page.getByTestId('switch-mode')).toHaveText(/週/);
+  const sections = page.getByTestId('week-lists').getByTestId('date-title');
+  await expect(sections).toHaveCount(7);
+  await expect(sections.first()).toContainText('星期日');
+  await expect(sections.last()).toContainText('星期六');
+
+  // The tutorial stays closed on the next visit.
+  await page.getByTestId('shift-tabs-back').click();
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await expect(page.getByTestId('personal-shifts')).toBeVisible();
+  await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
+});
+
+test('the all-shift calendar lists the team by slot, switches to the simple form and pages within six months', async ({
+  page,
+}) => {
+  const { weekday } = daysOfThisMonth();
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-allShifts').click();
+  const tab = page.getByTestId('my-all-shifts');
+  await tab.getByTestId(`day-${weekday}`).click();
+  const slots = dayList(tab).getByTestId('time-slot');
+  await expect(slots).toHaveCount(2);
+  await expect(slots.first()).toContainText('本時段總人數  1人');
+  await expect(slots.first()).toContainText('陳志明');
+  await expect(slots.last()).toContainText('本時段總人數  2人');
+  await expect(slots.last()).toContainText('林雅婷');
+  await expect(slots.last()).toContainText('王建宏');
+  await expect(dayList(tab).getByTestId('detail-mode')).toHaveCount(3);
+
+  await tab.getByTestId('display-mode-switch').click();
+  await expect(dayList(tab).getByTestId('simple-row')).toHaveCount(3);
+  await expect(tab.getByTestId('display-mode-switch')).toHaveText(/切換詳版/);
+
+  // Back to the top, where the month's arrows are not under the pinned bar.
+  await tab.getByTestId('month-calendar').hover();
+  await page.mouse.wheel(0, -3000);
+  const previous = tab.getByTestId('month-previous-arrow');
+  for (let step = 0; step < 6; step += 1) await previous.click();
+  await expect(previous).toHaveAttribute('aria-disabled', 'true');
+  const next = tab.getByTestId('month-next-arrow');
+  for (let step = 0; step < 12; step += 1) await next.click();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await expect(tab.getByTestId('day-list').getByTestId('time-slot').first()).toBeVisible();
+});
+
+test('filters narrow the all-shift lists, empty days say why, Back keeps them and leaving the view clears the colleagues', async ({
+  page,
+}) => {
+  const { weekday, saturday } = daysOfThisMonth();
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-allShifts').click();
+  const tab = page.getByTestId('my-all-shifts');
+  await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示班別類型');
+
+  await tab.getByTestId('shift-search-line').click();
+  const apply = page.getByTestId('filters-apply');
+  await expect(apply).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('kind-WORK').click();
+  await page.getByTestId('kind-WORK').click();
+  await expect(apply).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByTestId('employee-field').click();
+  await expect(page.getByTestId('employee-picker-row')).toHaveCount(3);
+  await page.getByTestId('employee-picker-search').locator('input').fill('b部門');
+  await expect(page.getByTestId('employee-picker-row')).toHaveCount(2);
+  await page.getByRole('button', { name: '林雅婷' }).click();
+  await expect(page.getByTestId('employee-picker-chip')).toHaveText('林雅婷');
+  await page.getByTestId('employee-picker-confirm').click();
+  await expect(page.getByTestId('employee-field')).toContainText('林雅婷');
+  await apply.click();
+
+  await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：1位員工');
+  await tab.getByTestId(`day-${weekday}`).click();
+  await expect(dayList(tab).getByTestId('time-slot')).toHaveCount(1);
+  await expect(dayList(tab)).toContainText('林雅婷');
+  await expect(dayList(tab)).not.toContainText('陳志明');
+  await tab.getByTestId(`day-${saturday}`).click();
+  await expect(dayList(tab).getByTestId('no-shift-text')).toHaveText('搜尋無結果');
+
+  // Back on the filter screen closes it and keeps what was applied.
+  await tab.getByTestId('shift-search-line').click();
+  await expect(page.getByTestId('search-and-filters')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('search-and-filters')).toHaveCount(0);
+  await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：1位員工');
+
+  // All six kinds restrict nothing: an empty day has no shift at all.
+  await tab.getByTestId('shift-search-line').click();
+  await page.getByTestId('employee-field-clear').click();
+  for (const kind of ['WORK', 'TIME_OFF', 'BOOKED_OFF', 'HOLIDAY', 'NATURAL_DISASTER', 'APPEND_TAG'])
+    await page.getByTestId(`kind-${kind}`).click();
+  await apply.click();
+  await tab.getByTestId(`day-${saturday}`).click();
+  await expect(dayList(tab).getByTestId('no-shift-text')).toHaveText('當日無排班');
+
+  // A narrowed choice: weekdays hold no day off, so they read as no result.
+  await tab.getByTestId('shift-search-line').click();
+  await page.getByTestId('filters-reset').click();
+  await page.getByTestId('kind-HOLIDAY').click();
+  await apply.click();
+  await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：休息日/例假日/國定假日');
+  await tab.getByTestId(`day-${weekday}`).click();
+  await expect(dayList(tab).getByTestId('no-shift-text')).toHaveText('搜尋無結果');
+
+  // The colleagues chosen last are gone once the view is left; the kinds stay.
+  await tab.getByTestId('shift-search-line').click();
+  await page.getByTestId('employee-field').click();
+  await page.getByRole('button', { name: '陳志明' }).click();
+  await page.getByTestId('employee-picker-confirm').click();
+  await apply.click();
+  await expect(tab.getByTestId('shift-search-line')).toContainText('1位員工');
+  await page.getByTestId('shift-tabs-back').click();
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-allShifts').click();
+  await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：休息日/例假日/國定假日');
+});
+
+test('the member statistics show the team as cards and as a sheet, and the personal figures by month and by schedule', async ({
+  page,
+}) => {
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-Statistics').click();
+  await expect(page.getByTestId('member-statistics')).toContainText(
+    '請從上方選單列選擇一張班表查看統計資料喔',
+  );
+  const statistics = page.getByTestId('member-statistics');
+  await statistics.getByTestId('schedule-dropdown').click();
+  await page.getByTestId('shift-picker-confirm').click();
+  await expect(statistics.getByTestId('schedule-info')).toContainText('月班表');
+  const cards = statistics.getByTestId('statistics-card');
+  await expect(cards).toHaveCount(3);
+  await cards.first().getByRole('button').first().click();
+  await expect(cards.first()).toContainText('班別統計');
+  await expect(cards.first()).toContainText('外場收銀');
+  await statistics.getByTestId('statistics-sheet').click();
+  await expect(statistics.getByTestId('sheet-employee')).toHaveCount(3);
+  await expect(statistics.getByTestId('sheet-column').first()).toHaveText('總計');
+
+  await page.getByTestId('shift-tab-personalInfo').click();
+  await expect(page.getByTestId('personal-info')).toContainText('168小時');
+  await expect(page.getByTestId('personal-info')).toContainText('-168小時');
+  await expect(page.getByTestId('personal-info')).toContainText('60小時');
+  await page.getByTestId('month-next').click();
+  await expect(page.getByTestId('personal-info')).toContainText('168小時');
+
+  const info = page.getByTestId('personal-info');
+  await info.getByTestId('statistics-view-menu').click();
+  await page.getByRole('button', { name: '依班表統計' }).click();
+  await info.getByTestId('schedule-dropdown').click();
+  await page.getByTestId('shift-picker-confirm').click();
+  await expect(page.getByTestId('schedule-heading')).toContainText('班表名稱：');
+  await expect(page.getByTestId('month-section')).toHaveCount(1);
+  await expect(page.getByTestId('month-section')).toContainText('52.5小時');
+});

@@ -1,0 +1,118 @@
+import { expect, test } from './fixtures';
+import { openShifts, signInAtStandin, skipTutorials, taipeiDay } from './shifts';
+
+const HRM15 = '/qorhrm/api';
+const month = () => taipeiDay().slice(0, 7);
+
+test('the group view shows its tutorial once, then everybody of both groups; the decider picks a group and a schedule and counts by hours', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openShifts(page, '/F0501/GROUP_SHIFTS');
+  await expect(page.getByTestId('shift-tutorial')).toBeVisible();
+  await page.getByTestId('tutorial-button').click();
+  await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
+
+  const asked = await standin.received({ path: `${HRM15}/app/shift/getAllShifts/multi` });
+  expect(asked).toHaveLength(1);
+  expect(asked[0].body).toMatchObject({ month: expect.any(Number) });
+  const groupTab = page.getByTestId('group-all-shifts');
+  await groupTab.getByTestId(`day-${month()}-03`).click();
+  await expect(groupTab.getByTestId('day-list')).toContainText('吳建國');
+
+  await page.getByTestId('shift-tab-Statistics').click();
+  await expect(page.getByTestId('group-dropdown')).toHaveText('請選擇排班群組');
+  await expect(page.getByTestId('schedule-dropdown')).toHaveCount(0);
+  await page.getByTestId('group-dropdown').click();
+  await page.getByTestId('wheel-column-0').selectOption({ label: '倉儲組' });
+  await page.getByTestId('group-picker-confirm').click();
+  await page.getByTestId('schedule-dropdown').click();
+  await page.getByTestId('shift-picker-confirm').click();
+  await expect(page.getByTestId('schedule-info')).toContainText('倉儲組班表');
+  await expect(page.getByTestId('statistics-card')).toHaveCount(2);
+
+  const counts = await standin.received({ path: `${HRM15}/app/shift/getScheduleCountById/multi` });
+  expect(counts.at(-1)?.body).toMatchObject({ scheduleId: expect.any(Number) });
+  await page.getByTestId('count-by-hours').click();
+  await page.getByTestId('statistics-sheet').click();
+  await expect(page.getByTestId('sheet-column').first()).toContainText('應排');
+  await expect(page.getByTestId('sheet-employee')).toHaveCount(2);
+  // Switching the count or the look loads nothing again.
+  expect(await standin.received({ path: `${HRM15}/app/shift/getScheduleCountById/multi` })).toHaveLength(
+    counts.length,
+  );
+
+  await page.getByTestId('shift-tabs-back').click();
+  await openShifts(page, '/F0501/GROUP_SHIFTS');
+  await expect(page.getByTestId('group-all-shifts')).toBeVisible();
+  await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
+});
+
+test('the personal calendar folds a busy day into two chips and "+2", and its day list shows the leave and the tags', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await skipTutorials(page);
+  await openShifts(page, '/F0501/MY_SHIFTS', { defaultDay: Date.parse(`${month()}-25T04:00:00Z`) });
+  const busy = page.getByTestId(`day-${month()}-25`).getByTestId('calendar-chip');
+  await expect(busy).toHaveCount(3);
+  await expect(busy.nth(0)).toHaveText('請假');
+  await expect(busy.nth(1)).toHaveText('特休');
+  await expect(busy.nth(2)).toHaveText('+2');
+  const summary = page.getByTestId('day-list').getByTestId('day-summary');
+  await expect(summary).toContainText('請假');
+  await expect(summary).toContainText('特休');
+  await expect(page.getByTestId('personal-day-tags')).toContainText('盤點');
+
+  const asked = await standin.received({ path: `${HRM15}/app/myShift/getPersonalShifts/multi` });
+  expect(asked[0].body).toMatchObject({ sampleDate: expect.any(Number), period: 1 });
+});
+
+test('failures: a month the service cannot give reads empty, a refusal and a wrong shape show no data, and a picker that fails offers a reload while the chosen kinds stay', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await skipTutorials(page);
+  await standin.fail({ path: `${HRM15}/app/myShift/getAllShifts/multi`, status: 500 });
+  await standin.fail({ path: `${HRM15}/app/shift/getPastShifts`, status: 490 });
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-allShifts').click();
+  const tab = page.getByTestId('my-all-shifts');
+  await tab.getByTestId(`day-${month()}-03`).click();
+  await expect(tab.getByTestId('day-list').getByTestId('no-shift-text')).toHaveText('當日無排班');
+  await page.getByTestId('shift-tab-Statistics').click();
+  await expect(page.getByText('無排班資料')).toBeVisible();
+  await standin.clearFailures();
+
+  await page.getByTestId('shift-tab-allShifts').click();
+  await tab.getByTestId('shift-search-line').click();
+  await page.getByTestId('kind-WORK').click();
+  await standin.fail({ path: `${HRM15}/app/myShift/getAllShiftEmpList/multi`, status: 503 });
+  await page.getByTestId('employee-field').click();
+  await expect(page.getByText('查無資料，請重新讀取頁面')).toBeVisible();
+  await standin.clearFailures();
+  await page.getByRole('button', { name: '重新讀取' }).click();
+  await expect(page.getByTestId('employee-picker-row')).toHaveCount(6);
+  await page.getByRole('button', { name: '陳美玲' }).click();
+  await page.getByTestId('employee-picker-confirm').click();
+  await expect(page.getByTestId('kind-WORK')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('filters-apply').click();
+  await expect(tab.getByTestId('shift-search-line')).toHaveText('篩選顯示：1位員工、工作');
+
+  // A count answer without the service's envelope: the banner over an empty list, no crash.
+  await standin.fail({
+    path: `${HRM15}/app/myShift/getScheduleCountById/multi`,
+    body: 'noEnvelope',
+    times: 1,
+  });
+  await page.getByTestId('shift-tabs-back').click();
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('shift-tab-Statistics').click();
+  await page.getByTestId('member-statistics').getByTestId('schedule-dropdown').click();
+  await page.getByTestId('shift-picker-confirm').click();
+  await expect(page.getByTestId('schedule-info')).toBeVisible();
+  await expect(page.getByTestId('statistics-card')).toHaveCount(0);
+});
