@@ -9,6 +9,7 @@ import { startStandin } from '../standin/server';
 import { readSettings } from '../standin/settings';
 import { startAppServer } from '../scripts/appServer';
 import { median, runtimeBench } from './runtime';
+import { shiftsBench } from './shiftsBench';
 
 const OUT = 'bench/out';
 const RUNS = 7;
@@ -128,10 +129,12 @@ const chromiumPath =
 // Source maps apart from the scripts, so that the scripts are the ones served.
 build(['--outDir', `${OUT}/app`, '--sourcemap', 'hidden']);
 build(['--config', 'vite.config.ts', '--outDir', '../out/blank', '--emptyOutDir', 'bench/blank']);
+build(['--config', 'vite.config.ts', '--outDir', '../out/shifts', '--emptyOutDir', 'bench/shifts']);
 
 const standin = await startStandin();
 const app = await startAppServer({ dist: `${OUT}/app`, service: standin.url });
 const blank = await startAppServer({ dist: `${OUT}/blank`, service: standin.url });
+const shiftsPage = await startAppServer({ dist: `${OUT}/shifts`, service: standin.url });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: [
@@ -145,16 +148,19 @@ const browser = await chromium.launch({
 const appTimes: number[] = [];
 const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
+let month = { shifts: Number.NaN, rows: Number.NaN };
 try {
   for (let i = 0; i < RUNS; i += 1) {
     appTimes.push(await coldStart(browser, `${app.url}/`, hasFirstScreen));
     restoredTimes.push(await restoredSession(browser, `${app.url}/`));
     blankTimes.push(await coldStart(browser, `${blank.url}/`, hasText));
   }
+  month = await shiftsBench(browser, shiftsPage.url, RUNS);
 } finally {
   await browser.close();
   await app.close();
   await blank.close();
+  await shiftsPage.close();
   await standin.close();
 }
 
@@ -178,5 +184,11 @@ line(
   '10,000 effects through the model runtime vs bare redux-saga (median)',
   dispatch.model,
   dispatch.saga,
+  'ms',
+);
+line(
+  'a month of shifts for 60 employees built and drawn vs 60 plain rows (median)',
+  month.shifts,
+  month.rows,
   'ms',
 );

@@ -24,7 +24,7 @@ test('the personal calendar shows the weekday shifts, its sheets, the tutorial o
   page,
 }) => {
   const { weekday, saturday } = daysOfThisMonth();
-  await openShifts(page, '/F0501/MY_SHIFTS');
+  await page.getByTestId('brick-/F0501/MY_SHIFTS').click();
   await expect(page.getByTestId('shift-tutorial')).toBeVisible();
   await page.getByTestId('tutorial-button').click();
   await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);

@@ -9,7 +9,7 @@ test('the group view shows its tutorial once, then everybody of both groups; the
   standin,
 }) => {
   await signInAtStandin(page);
-  await openShifts(page, '/F0501/GROUP_SHIFTS');
+  await page.getByTestId('brick-/F0501/GROUP_SHIFTS').click();
   await expect(page.getByTestId('shift-tutorial')).toBeVisible();
   await page.getByTestId('tutorial-button').click();
   await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
