@@ -6,7 +6,7 @@ import { f0501Actions } from '../../model/actions';
 import { isRecord } from '../../model/shaping/values';
 import type { ShiftFilterEmployee } from '../../model/types';
 import { matches } from './filters';
-import { PickerPage } from './PickerPage';
+import { PickerPage, useNoHeader } from './PickerPage';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
@@ -22,6 +22,7 @@ const isEmployee = (value: unknown): value is ShiftFilterEmployee =>
 /** The employee picker of the filter. */
 export default function Employees({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
+  useNoHeader(navigation);
   const params = isRecord(route.params) ? route.params : {};
   const initial = Array.isArray(params.employees) ? params.employees.filter(isEmployee) : [];
   const setEmployees =

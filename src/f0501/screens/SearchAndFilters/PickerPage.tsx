@@ -13,7 +13,9 @@ import {
   TouchableOpacity,
   View,
 } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { stackOf } from '../../hooks';
 import { t } from '../../../i18n';
 import { useIsShown } from '../useIsShown';
 import { isSameList, toggleById } from './filters';
@@ -67,6 +69,13 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 14, color: '#292929', marginRight: 4 },
 });
+
+/** The picker pages draw their own search bar in place of the stack's header. */
+export function useNoHeader(navigation: ScreenProps['navigation']): void {
+  useEffect(() => {
+    stackOf(navigation).setOptions({ headerShown: false });
+  }, [navigation]);
+}
 
 /** A picker page of the filter: search, tap rows to choose, see the choice as chips, confirm. */
 export function PickerPage<T extends Entry>({

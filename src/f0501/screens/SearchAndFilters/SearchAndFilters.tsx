@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import {
   Button,
@@ -16,7 +14,7 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import { FILTER_SHIFT_TYPES, shiftTypeName } from '../../library';
-import { useAppDispatch } from '../../hooks';
+import { stackOf, useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import {
   selectEmployees,
@@ -148,7 +146,7 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps) {
     !isSameList(schedules, opened.schedules);
 
   useEffect(() => {
-    const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+    const stack = stackOf(navigation);
     stack.setOptions({
       headerLeft: () => null,
       headerRight: () => (

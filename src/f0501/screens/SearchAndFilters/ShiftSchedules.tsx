@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../hooks';
 import { idOf, isRecord, textOf } from '../../model/shaping/values';
 import type { ShiftFilterSchedule } from '../../model/types';
 import { matches } from './filters';
-import { PickerPage } from './PickerPage';
+import { PickerPage, useNoHeader } from './PickerPage';
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
@@ -20,6 +20,7 @@ const isSchedule = (value: unknown): value is ShiftFilterSchedule =>
 /** The shift-schedule picker of the filter. */
 export default function ShiftSchedules({ navigation, route }: ScreenProps) {
   const dispatch = useAppDispatch();
+  useNoHeader(navigation);
   const params = isRecord(route.params) ? route.params : {};
   const initial = Array.isArray(params.shiftSchedules) ? params.shiftSchedules.filter(isSchedule) : [];
   const confirm =

@@ -1,10 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { Icon } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { stackOf } from '../../hooks';
 import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { HeaderRight } from './HeaderRight';
@@ -29,7 +28,7 @@ const Tabs = createBottomTabNavigator();
 export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
   const latestReset = useLastRef(reset);
   useEffect(() => {
-    const stack = navigation as unknown as StackNavigationProp<ParamListBase>;
+    const stack = stackOf(navigation);
     stack.setOptions({
       headerLeft: () => (
         <Icon
