@@ -39,6 +39,8 @@ export async function seemSignedIn(page: Page): Promise<void> {
 export async function enterDemo(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  // The start sequence ends on the login screen; a sign-in before that would be overtaken by it.
+  await page.getByTestId('login-screen').waitFor();
   await page.evaluate(async () => {
     const { store } = window.__QOR_TEST__!;
     await store.dispatch({ type: 'session/updateDemo', payload: true });
