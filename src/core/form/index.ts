@@ -8,4 +8,12 @@ export {
   type FieldSchema,
   type ObjectSchema,
 } from './schema';
-export { useFormState, type FormState, type UseFormStateOptions } from './useFormState';
+export {
+  useFormState,
+  withoutEmptyTexts,
+  type FormState,
+  type SetSubmitting,
+  type SubmitRequest,
+  type UseFormStateOptions,
+  type Validator,
+} from './useFormState';

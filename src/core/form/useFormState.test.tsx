@@ -1,83 +1,107 @@
 import { act, renderHook } from '@testing-library/react';
 import { object, string } from './schema';
-import { useFormState } from './useFormState';
+import { useFormState, withoutEmptyTexts, type SubmitRequest, type Validator } from './useFormState';
 
 type Values = { name: string; code: string };
 
 const schema = object<Values>({ name: string().required('name please') });
 
-const setUp = (onSubmit: (values: Values) => unknown) =>
-  renderHook(() => useFormState<Values>({ defaultValues: { name: '', code: '' }, schema, onSubmit }));
+const setUp = (submitForm: (request: SubmitRequest<Values>) => unknown, validator: Validator<Values> = schema) =>
+  renderHook(() =>
+    useFormState<Values>({ initialValues: { name: '', code: '' }, schema: validator, submitForm }),
+  );
 
 describe('useFormState', () => {
   it('validates only at submission and keeps the messages until the next one', async () => {
-    const onSubmit = vi.fn();
-    const { result } = setUp(onSubmit);
-    act(() => result.current.setValue('code', 'x'));
+    const submitForm = vi.fn();
+    const { result } = setUp(submitForm);
+    act(() => result.current.setFieldValue('code', 'x'));
     expect(result.current.errors).toEqual({});
 
-    await act(async () => expect(await result.current.submit()).toBe(false));
+    await act(async () => expect(await result.current.handleSubmit()).toBe(false));
     expect(result.current.errors).toEqual({ name: 'name please' });
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(result.current.isSubmitting).toBe(false);
+    expect(submitForm).not.toHaveBeenCalled();
 
-    act(() => result.current.setValue('name', 'Ann'));
+    act(() => result.current.setFieldValue('name', 'Ann'));
     expect(result.current.errors).toEqual({ name: 'name please' });
-    await act(async () => expect(await result.current.submit()).toBe(true));
+    await act(async () => expect(await result.current.handleSubmit()).toBe(true));
     expect(result.current.errors).toEqual({});
-    expect(onSubmit).toHaveBeenCalledWith({ name: 'Ann', code: 'x' });
+    expect(submitForm).toHaveBeenCalledWith({
+      values: { name: 'Ann', code: 'x' },
+      setSubmitting: result.current.setSubmitting,
+    });
   });
 
-  it('ignores a second submission while the first one runs', async () => {
-    let finish: () => void = () => undefined;
-    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const { result } = setUp(onSubmit);
-    act(() => result.current.setValue('name', 'Ann'));
+  it('stays submitting after handing the values on, until the submission clears the flag', async () => {
+    let release: (flag: boolean) => void = () => undefined;
+    const submitForm = vi.fn(({ setSubmitting }: SubmitRequest<Values>) => {
+      release = setSubmitting;
+    });
+    const { result } = setUp(submitForm);
+    act(() => result.current.setFieldValue('name', 'Ann'));
 
-    let first: Promise<boolean> = Promise.resolve(false);
-    await act(async () => {
-      first = result.current.submit();
-      await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
-    });
-    expect(result.current.submitting).toBe(true);
-    await act(async () => expect(await result.current.submit()).toBe(false));
-    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => expect(await result.current.handleSubmit()).toBe(true));
+    expect(result.current.isSubmitting).toBe(true);
+    await act(async () => expect(await result.current.handleSubmit()).toBe(false));
+    expect(submitForm).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      finish();
-      expect(await first).toBe(true);
-    });
-    expect(result.current.submitting).toBe(false);
-    await act(async () => {
-      const again = result.current.submit();
-      await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
-      finish();
-      await again;
-    });
-    expect(onSubmit).toHaveBeenCalledTimes(2);
+    act(() => release(false));
+    expect(result.current.isSubmitting).toBe(false);
+    await act(async () => expect(await result.current.handleSubmit()).toBe(true));
+    expect(submitForm).toHaveBeenCalledTimes(2);
   });
 
-  it('is usable again after a failed submission', async () => {
-    const onSubmit = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined);
-    const { result } = setUp(onSubmit);
-    act(() => result.current.setValue('name', 'Ann'));
-    await act(async () => expect(result.current.submit()).rejects.toThrow('down'));
-    expect(result.current.submitting).toBe(false);
-    await act(async () => expect(await result.current.submit()).toBe(true));
+  it('is usable again after a submission that fails', async () => {
+    const submitForm = vi.fn().mockRejectedValueOnce(new Error('down'));
+    const { result } = setUp(submitForm);
+    act(() => result.current.setFieldValue('name', 'Ann'));
+    await act(async () => expect(result.current.handleSubmit()).rejects.toThrow('down'));
+    expect(result.current.isSubmitting).toBe(false);
+    await act(async () => expect(await result.current.handleSubmit()).toBe(true));
   });
 
-  it('submits a value set in the same turn, with the schema chosen from the values', async () => {
-    const onSubmit = vi.fn();
-    const choose = vi.fn((values: Values) =>
-      values.code ? object<Values>({ code: string().max(1, 'short code') }) : schema,
-    );
-    const { result } = renderHook(() =>
-      useFormState<Values>({ defaultValues: { name: '', code: '' }, schema: choose, onSubmit }),
-    );
-    await act(async () => {
-      result.current.setValue('code', 'xy');
-      await result.current.submit();
-    });
-    expect(result.current.errors).toEqual({ code: 'short code' });
-    expect(choose).toHaveBeenLastCalledWith({ name: '', code: 'xy' });
+  it('uses the schema given to the submission over its own, and only for that submission', async () => {
+    const submitForm = vi.fn();
+    const { result } = setUp(submitForm, object<Values>({}));
+    const strict = object<Values>({ code: string().required('code please') });
+    await act(async () => expect(await result.current.handleSubmit(strict)).toBe(false));
+    expect(result.current.errors).toEqual({ code: 'code please' });
+    await act(async () => expect(await result.current.handleSubmit()).toBe(true));
+  });
+
+  it('judges a copy in which empty texts are absent and hands on the values as they are', async () => {
+    const seen: unknown[] = [];
+    const validator: Validator<Values> = {
+      validate: (values) => {
+        seen.push(values);
+        return {};
+      },
+    };
+    const submitForm = vi.fn();
+    const { result } = setUp(submitForm, validator);
+    await act(async () => void (await result.current.handleSubmit()));
+    expect(seen).toEqual([{ name: undefined, code: undefined }]);
+    expect(submitForm.mock.calls[0][0].values).toEqual({ name: '', code: '' });
+  });
+});
+
+describe('withoutEmptyTexts', () => {
+  it.each([
+    ['', undefined],
+    [' ', ' '],
+    [0, 0],
+    [null, null],
+    [{ empNo: '', text: '' }, { empNo: undefined, text: undefined }],
+    [
+      { list: ['', 'a', { uri: '' }], inner: { deeper: { text: '' } } },
+      { list: [undefined, 'a', { uri: undefined }], inner: { deeper: { text: undefined } } },
+    ],
+  ])('%j counts as %j', (value, expected) => {
+    expect(withoutEmptyTexts(value)).toEqual(expected);
+  });
+
+  it('keeps the keys that held an empty text', () => {
+    expect(Object.keys(withoutEmptyTexts({ uri: '', filename: '' }))).toEqual(['uri', 'filename']);
   });
 });

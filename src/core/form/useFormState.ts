@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   useForm,
   type DefaultValues,
@@ -7,46 +7,81 @@ import {
   type PathValue,
   type Resolver,
 } from 'react-hook-form';
-import type { FieldErrors, ObjectSchema } from './schema';
+import type { FieldErrors } from './schema';
+
+/** Anything that gives the failure messages of a set of values: a schema of this module, or a form's own. */
+export type Validator<V> = { validate(values: V): FieldErrors<V> };
+
+/** Clears the submitting flag (with false) once the submission has failed and the user may try again. */
+export type SetSubmitting = (isSubmitting: boolean) => void;
+
+export type SubmitRequest<V> = { values: V; setSubmitting: SetSubmitting };
 
 export type UseFormStateOptions<V> = {
   /** The starting values, taken once when the form is created. */
-  defaultValues: V;
-  /** The schema of a submission; a function chooses it from the values at each submission. */
-  schema: ObjectSchema<V> | ((values: V) => ObjectSchema<V>);
-  /** Runs with the values once they pass; the form stays submitting until its promise settles. */
-  onSubmit(values: V): unknown;
+  initialValues: V;
+  /** The schema of a submission, read when it runs; a function chooses it from the values. */
+  schema: Validator<V> | ((values: V) => Validator<V>);
+  /**
+   * Runs with the values once they pass. The form stays submitting until `setSubmitting(false)` is
+   * called, or until the call throws or its promise fails.
+   */
+  submitForm(request: SubmitRequest<V>): unknown;
 };
 
 export type FormState<V> = {
   values: V;
-  /** The messages of the last submission; typing does not change them. */
+  /** The messages of the last submission; changing a value does not change them. */
   errors: FieldErrors<V>;
-  /** True from a submission's start until its `onSubmit` has settled. */
-  submitting: boolean;
-  setValue<K extends keyof V>(name: K, value: V[K]): void;
+  isSubmitting: boolean;
+  setFieldValue<K extends keyof V>(name: K, value: V[K]): void;
+  setSubmitting: SetSubmitting;
   /**
-   * Validates the values and, when they pass, runs `onSubmit`. A submission while another runs is
-   * ignored. Resolves whether `onSubmit` ran.
+   * Validates the values, against `schema` when given (else the form's own), and when they pass hands
+   * them to `submitForm`. A submission while the form is submitting is ignored. Resolves whether the
+   * values were handed on.
    */
-  submit(): Promise<boolean>;
+  handleSubmit(schema?: Validator<V>): Promise<boolean>;
 };
 
-/** Form values over react-hook-form, validated on submit only, one submission at a time. */
+/** A copy in which every empty text, at any depth, is absent; the keys that held one stay. */
+export function withoutEmptyTexts<T>(value: T): T {
+  if (value === '') return undefined as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => withoutEmptyTexts(item)) as T;
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, withoutEmptyTexts(inner)]),
+    ) as T;
+  }
+  return value;
+}
+
+/**
+ * Form values over react-hook-form: validated when submitted only, with empty texts counting as
+ * absent; one submission at a time, the form staying submitting until the submission says otherwise.
+ */
 export function useFormState<V extends FieldValues>({
-  defaultValues,
+  initialValues,
   schema,
-  onSubmit,
+  submitForm,
 }: UseFormStateOptions<V>): FormState<V> {
-  const latest = useRef({ schema, onSubmit });
-  latest.current = { schema, onSubmit };
+  const latest = useRef({ schema, submitForm });
+  latest.current = { schema, submitForm };
+  // The schema of the submission under way, when the caller gave one.
+  const given = useRef<Validator<V> | undefined>(undefined);
   const isRunning = useRef(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const setSubmitting = useCallback<SetSubmitting>((flag) => {
+    isRunning.current = flag;
+    setIsSubmitting(flag);
+  }, []);
 
   const resolver = useCallback(async (values: V) => {
-    const chosen =
-      typeof latest.current.schema === 'function' ? latest.current.schema(values) : latest.current.schema;
-    const found = chosen.validate(values);
-    const names = Object.keys(found) as (keyof V)[];
+    const current = latest.current.schema;
+    const chosen = given.current ?? (typeof current === 'function' ? current(values) : current);
+    const found = chosen.validate(withoutEmptyTexts(values));
+    const names = (Object.keys(found) as (keyof V)[]).filter((name) => found[name] !== undefined);
     if (names.length === 0) return { values, errors: {} };
     return {
       values: {},
@@ -55,7 +90,7 @@ export function useFormState<V extends FieldValues>({
   }, []) as unknown as Resolver<V>;
 
   const form = useForm<V>({
-    defaultValues: defaultValues as DefaultValues<V>,
+    defaultValues: initialValues as DefaultValues<V>,
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -65,26 +100,39 @@ export function useFormState<V extends FieldValues>({
     Object.entries(form.formState.errors).map(([name, error]) => [name, String(error?.message ?? '')]),
   ) as FieldErrors<V>;
 
-  const setValue = useCallback(
+  const setFieldValue = useCallback(
     <K extends keyof V>(name: K, value: V[K]) =>
       form.setValue(name as unknown as Path<V>, value as PathValue<V, Path<V>>),
     [form],
   );
 
-  const submit = useCallback(async (): Promise<boolean> => {
-    if (isRunning.current) return false;
-    isRunning.current = true;
-    let ran = false;
-    try {
-      await form.handleSubmit(async (passed) => {
-        ran = true;
-        await latest.current.onSubmit(passed);
-      })();
-      return ran;
-    } finally {
-      isRunning.current = false;
-    }
-  }, [form]);
+  const handleSubmit = useCallback(
+    async (schemaOfSubmission?: Validator<V>): Promise<boolean> => {
+      if (isRunning.current) return false;
+      setSubmitting(true);
+      given.current = schemaOfSubmission;
+      let passed: V | undefined;
+      try {
+        await form.handleSubmit((checked) => {
+          passed = checked;
+        })();
+      } finally {
+        given.current = undefined;
+      }
+      if (passed === undefined) {
+        setSubmitting(false);
+        return false;
+      }
+      try {
+        await latest.current.submitForm({ values: passed, setSubmitting });
+      } catch (error) {
+        setSubmitting(false);
+        throw error;
+      }
+      return true;
+    },
+    [form, setSubmitting],
+  );
 
-  return { values, errors, submitting: form.formState.isSubmitting, setValue, submit };
+  return { values, errors, isSubmitting, setFieldValue, setSubmitting, handleSubmit };
 }

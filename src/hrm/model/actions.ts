@@ -32,7 +32,7 @@ import type { UsedLeaveDetailRequest } from './effects/fetchUsedLeaveDetail';
 import type { LeavePeriod } from './effects/fetchUsedLeaveList';
 import type { ColleaguesInShift } from './effects/getColleaguesInShift';
 import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
-import type { EligibleAgentRequest } from './effects/getEligibleAgent';
+import type { Agent, EligibleAgentRequest } from './effects/getEligibleAgent';
 import type { EmployeeShift, EmployeeShiftRequest } from './effects/getEmployeeShift';
 import type { FixedShifts } from './effects/getFixedShifts';
 import type { LeaveBalances, LeaveBalancesRequest } from './effects/getLeaveBalances';
@@ -75,7 +75,7 @@ import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';
 import type { Countries } from './forms/countries';
 import type { BusinessTripOption, ExpenseSetting } from './forms/expense';
-import type { FieldDescriptor, FieldRow } from './forms/fields';
+import type { FieldRecord, FieldDescriptor } from './forms/fields';
 import type { ListPage, ListPayload } from './forms/formLists';
 import type { UnknownRecord } from './forms/guards';
 import type { FormSchema } from './forms/schema';
@@ -211,7 +211,7 @@ export const hrmActions = {
     NAMESPACE,
     'customFormEmpPicker',
   ),
-  getEligibleAgent: createAction<EligibleAgentRequest, unknown[]>(NAMESPACE, 'getEligibleAgent'),
+  getEligibleAgent: createAction<EligibleAgentRequest, Agent[]>(NAMESPACE, 'getEligibleAgent'),
 
   fetchCustomizedFieldData: createAction<{ formCode: string }, CustomizedForm | undefined>(
     NAMESPACE,
@@ -236,7 +236,7 @@ export const hrmActions = {
     NAMESPACE,
     'checkWorkHoursLegal',
   ),
-  createFormData: createAction<CreateFormDataPayload, FieldDescriptor[]>(NAMESPACE, 'createFormData'),
+  createFormData: createAction<CreateFormDataPayload, FieldRecord[]>(NAMESPACE, 'createFormData'),
   createFormSchema: createAction<CreateFormSchemaPayload, FormSchema>(NAMESPACE, 'createFormSchema'),
   editTravelExpensePaymentDate: createAction<EditTravelExpensePaymentDatePayload, EditResult>(
     NAMESPACE,
@@ -267,7 +267,7 @@ export const hrmActions = {
     void,
     { businessTripForms: BusinessTripOption[]; message: string }
   >(NAMESPACE, 'getBusinessTripExpenseForm'),
-  getBusinessTripExpenseFormData: createAction<{ initData?: FieldRow[] } | void, ExpenseFormData>(
+  getBusinessTripExpenseFormData: createAction<{ initData?: FieldDescriptor[] } | void, ExpenseFormData>(
     NAMESPACE,
     'getBusinessTripExpenseFormData',
   ),

@@ -70,13 +70,13 @@ describe('applyRequestForgetSwipe', () => {
     expect(logs()[0].code).toBe(493);
   });
 
-  it('re-enables the form after a failed call without a message', async () => {
+  it('tells of a failed call with the system error and re-enables the form', async () => {
     const { toasts, setSubmitting, logs, errors } = await submit({
       answer: () => {
         throw failure(500);
       },
     });
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([{ toast: '系統發生錯誤' }]);
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(logs()[0]).toMatchObject({ code: 500 });
     expect(errors).toEqual([]);

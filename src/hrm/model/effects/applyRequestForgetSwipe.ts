@@ -82,6 +82,7 @@ export function* applyRequestForgetSwipe(
     tracker.trackEvent('ForgotForm', 'Submit_Fail');
     yield* put(hideSpinner());
     yield* put.resolve(applicationLog(false, FORM_NAME, httpStatusOf(error) ?? ''));
+    yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
     releaseForm(setSubmitting);
     return;
   }

@@ -2,12 +2,12 @@ import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { FORM_CODES, ModuleCodes } from '../../codes';
-import type { FieldDescriptor, FieldRow, FormRequirement } from '../forms/fields';
+import type { FieldRecord, FieldDescriptor, FormRequirement } from '../forms/fields';
 import { listOf } from '../forms/guards';
 import { readFormRequirement } from '../forms/requirement';
 
 export type CreateFormDataPayload = {
-  initData: FieldRow[];
+  initData: FieldDescriptor[];
   moduleCode: string;
   isApplyBusinessTrip?: boolean;
   isAttachmentsRequired?: boolean;
@@ -23,7 +23,7 @@ const REQUIREMENT_FIELDS = {
   reason: 'reason',
 } as const satisfies Record<string, keyof FormRequirement>;
 
-const withRequirement = (rows: FieldRow[], requirement: FormRequirement): FieldRow[] =>
+const withRequirement = (rows: FieldDescriptor[], requirement: FormRequirement): FieldDescriptor[] =>
   rows.map((row) =>
     Object.hasOwn(REQUIREMENT_FIELDS, row.field)
       ? { ...row, required: requirement[REQUIREMENT_FIELDS[row.field as keyof typeof REQUIREMENT_FIELDS]] }
@@ -34,7 +34,7 @@ const withRequirement = (rows: FieldRow[], requirement: FormRequirement): FieldR
 export function* createFormData(
   { payload }: Action<CreateFormDataPayload>,
   ops: EffectOps,
-): Op<FieldDescriptor[]> {
+): Op<FieldRecord[]> {
   const { put } = ops;
   const {
     initData,
@@ -43,7 +43,7 @@ export function* createFormData(
     isAttachmentsRequired = false,
   } = payload ?? { initData: [], moduleCode: '' };
   yield* put(showSpinner());
-  let rows = (listOf(initData) as FieldRow[]).map((row) => ({ ...row }));
+  let rows = (listOf(initData) as FieldDescriptor[]).map((row) => ({ ...row }));
   const isDeputyRequired = yield* put.resolve<boolean>({
     type: 'getFormDeputyRequired',
     payload: { moduleCode },
@@ -56,7 +56,7 @@ export function* createFormData(
     attachments: isAttachmentsRequired,
     businessTripForm: isApplyBusinessTrip,
   };
-  const fields = rows.map((row): FieldDescriptor => ({
+  const fields = rows.map((row): FieldRecord => ({
     ...row,
     title: t(row.title, row.type === 'punchCardTime' ? { maxNum: MAX_PUNCH_TIMES } : undefined),
     placeholder: t(row.placeholder ?? 'hrm:Forms.defaultPlaceholder'),

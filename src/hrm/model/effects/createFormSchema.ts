@@ -1,5 +1,5 @@
 import type { Action, Op } from '../../../core/runtime/types';
-import type { FieldDescriptor } from '../forms/fields';
+import type { FieldRecord } from '../forms/fields';
 import { listOf } from '../forms/guards';
 import {
   attachmentsRule,
@@ -11,7 +11,7 @@ import {
 } from '../forms/schema';
 
 export type CreateFormSchemaPayload = {
-  data: FieldDescriptor[];
+  data: FieldRecord[];
   values: Record<string, unknown>;
   voucherList?: readonly unknown[];
 };
@@ -21,7 +21,7 @@ export function* createFormSchema({ payload }: Action<CreateFormSchemaPayload>):
   const values = payload?.values ?? {};
   const voucherList = listOf(payload?.voucherList);
   const rules: Record<string, FieldRule> = {};
-  for (const descriptor of listOf(payload?.data) as FieldDescriptor[]) {
+  for (const descriptor of listOf(payload?.data) as FieldRecord[]) {
     let rule: FieldRule | undefined;
     if (descriptor.required) rule = requiredRule();
     if (descriptor.type === 'textInputPayment') rule = paymentRule();

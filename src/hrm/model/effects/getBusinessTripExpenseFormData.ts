@@ -2,10 +2,10 @@ import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { ModuleCodes } from '../../codes';
 import type { ExpenseSetting } from '../forms/expense';
-import type { FieldDescriptor, FieldRow } from '../forms/fields';
+import type { FieldRecord, FieldDescriptor } from '../forms/fields';
 
 export type ExpenseFormData = {
-  formConfig: FieldDescriptor[];
+  formConfig: FieldRecord[];
   voucherList: string[];
   operatingDesc: string;
   voucherDesc: string;
@@ -13,7 +13,7 @@ export type ExpenseFormData = {
 
 /** The expense form's field list, settled by the company's expense configuration. */
 export function* getBusinessTripExpenseFormData(
-  { payload }: Action<{ initData?: FieldRow[] } | null>,
+  { payload }: Action<{ initData?: FieldDescriptor[] } | null>,
   { put }: EffectOps,
 ): Op<ExpenseFormData> {
   yield* put(showSpinner());
@@ -22,7 +22,7 @@ export function* getBusinessTripExpenseFormData(
     payload: null,
   });
   const { isApplyBusinessTrip, voucherList, operatingDesc, voucherDesc } = setting;
-  const formConfig = yield* put.resolve<FieldDescriptor[]>({
+  const formConfig = yield* put.resolve<FieldRecord[]>({
     type: 'createFormData',
     payload: {
       initData: payload?.initData ?? [],

@@ -1,7 +1,16 @@
 import { FORM_CODES, ModuleCodes } from '../../codes';
 
+/** The icon beside a field's title and the popup it opens; the texts are translation keys. */
+export type FieldTip = {
+  iconName: string;
+  popupIcon: string;
+  popupTitle: string;
+  popupContent: string;
+  popupButtonTitle: string;
+};
+
 /** One row of a form's static field table. */
-export type FieldRow = {
+export type FieldDescriptor = {
   /** Translation key of the title. */
   title: string;
   type: string;
@@ -10,14 +19,13 @@ export type FieldRow = {
   required: boolean;
   /** Translation key of the placeholder. */
   placeholder?: string;
-  tip?: unknown;
+  tip?: FieldTip;
   hasRemoveIcon?: boolean;
   hasQuickPick?: boolean;
-  [key: string]: unknown;
 };
 
 /** A field as the form renders it: the row with its texts translated and its `required` settled. */
-export type FieldDescriptor = FieldRow & { placeholder: string };
+export type FieldRecord = FieldDescriptor & { placeholder: string };
 
 /** A company's rule on which fields of one form must be filled in. */
 export type FormRequirement = { substitute: boolean; reason: boolean; description: boolean };

@@ -70,11 +70,17 @@ export function Login({
   doSignIn,
 }: LoginProps) {
   const form = useFormState<LoginValues>({
-    defaultValues: { email, password: '', captcha: '', rememberEmail },
+    initialValues: { email, password: '', captcha: '', rememberEmail },
     schema: () => loginSchema(showCaptcha),
-    onSubmit: doSignIn,
+    submitForm: async ({ values: signIn, setSubmitting }) => {
+      try {
+        await doSignIn(signIn);
+      } finally {
+        setSubmitting(false);
+      }
+    },
   });
-  const { values, errors, setValue } = form;
+  const { values, errors, setFieldValue: setValue } = form;
   const [isMasked, setIsMasked] = useState(true);
   const isKeyboardShown = useKeyboardShown('keyboardWillShow', 'keyboardWillHide');
   const bottomInset = useBottomInset();
@@ -109,7 +115,7 @@ export function Login({
 
   const submit = () => {
     Keyboard.dismiss();
-    void form.submit();
+    void form.handleSubmit();
   };
 
   return (

@@ -115,21 +115,25 @@ export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBa
   });
 
   const form = useFormState<TryUser>({
-    defaultValues: initUser,
+    initialValues: initUser,
     schema: (values) => stepSchema(step, values),
-    onSubmit: async (values) => {
-      Keyboard.dismiss();
-      if (step === Step.Welcome) {
-        tracker.trackEvent('Demo', 'StartDemo');
-        await startTrying(values.email);
-        return;
+    submitForm: async ({ values, setSubmitting }) => {
+      try {
+        Keyboard.dismiss();
+        if (step === Step.Welcome) {
+          tracker.trackEvent('Demo', 'StartDemo');
+          await startTrying(values.email);
+          return;
+        }
+        updateUser({ ...initUser, ...answersOf(step, values) });
+        setStep(STEPS[step + 1]);
+      } finally {
+        setSubmitting(false);
       }
-      updateUser({ ...initUser, ...answersOf(step, values) });
-      setStep(STEPS[step + 1]);
     },
   });
-  const { values, errors, setValue } = form;
-  const submit = () => void form.submit();
+  const { values, errors, setFieldValue: setValue } = form;
+  const submit = () => void form.handleSubmit();
 
   useEffect(() => {
     tracker.trackEvent('Demo', STEP_EVENTS[step]);
