@@ -12,6 +12,7 @@ export {
   useFormState,
   withoutEmptyTexts,
   type FormState,
+  type SchemaBuilder,
   type SetSubmitting,
   type SubmitRequest,
   type UseFormStateOptions,

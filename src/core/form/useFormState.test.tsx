@@ -61,13 +61,24 @@ describe('useFormState', () => {
     await act(async () => expect(await result.current.handleSubmit()).toBe(true));
   });
 
-  it('uses the schema given to the submission over its own, and only for that submission', async () => {
+  it('uses the schema built for the submission over its own, and only for that submission', async () => {
     const submitForm = vi.fn();
     const { result } = setUp(submitForm, object<Values>({}));
-    const strict = object<Values>({ code: string().required('code please') });
-    await act(async () => expect(await result.current.handleSubmit(strict)).toBe(false));
+    const build = vi.fn(async () => object<Values>({ code: string().required('code please') }));
+    act(() => result.current.setFieldValue('name', 'Ann'));
+    await act(async () => expect(await result.current.handleSubmit(build)).toBe(false));
+    expect(build).toHaveBeenCalledWith({ name: 'Ann', code: '' });
     expect(result.current.errors).toEqual({ code: 'code please' });
     await act(async () => expect(await result.current.handleSubmit()).toBe(true));
+  });
+
+  it('clears the flag when the schema cannot be built', async () => {
+    const submitForm = vi.fn();
+    const { result } = setUp(submitForm);
+    const broken = () => Promise.reject(new Error('no schema'));
+    await act(async () => expect(result.current.handleSubmit(broken)).rejects.toThrow('no schema'));
+    expect(result.current.isSubmitting).toBe(false);
+    expect(submitForm).not.toHaveBeenCalled();
   });
 
   it('judges a copy in which empty texts are absent and hands on the values as they are', async () => {

@@ -17,6 +17,9 @@ export type SetSubmitting = (isSubmitting: boolean) => void;
 
 export type SubmitRequest<V> = { values: V; setSubmitting: SetSubmitting };
 
+/** Builds the schema of one submission from the values of that moment. */
+export type SchemaBuilder<V> = (values: V) => Validator<V> | Promise<Validator<V>>;
+
 export type UseFormStateOptions<V> = {
   /** The starting values, taken once when the form is created. */
   initialValues: V;
@@ -37,11 +40,12 @@ export type FormState<V> = {
   setFieldValue<K extends keyof V>(name: K, value: V[K]): void;
   setSubmitting: SetSubmitting;
   /**
-   * Validates the values, against `schema` when given (else the form's own), and when they pass hands
-   * them to `submitForm`. A submission while the form is submitting is ignored. Resolves whether the
-   * values were handed on.
+   * Sets the submitting flag, validates the values against the schema that `schemaOf` builds for them
+   * (else the form's own) and, when they pass, hands them to `submitForm`. A submission while the form
+   * is submitting is ignored; a failed validation or schema build clears the flag. Resolves whether
+   * the values were handed on.
    */
-  handleSubmit(schema?: Validator<V>): Promise<boolean>;
+  handleSubmit(schemaOf?: SchemaBuilder<V>): Promise<boolean>;
 };
 
 /** A copy in which every empty text, at any depth, is absent; the keys that held one stay. */
@@ -107,29 +111,27 @@ export function useFormState<V extends FieldValues>({
   );
 
   const handleSubmit = useCallback(
-    async (schemaOfSubmission?: Validator<V>): Promise<boolean> => {
+    async (schemaOf?: SchemaBuilder<V>): Promise<boolean> => {
       if (isRunning.current) return false;
       setSubmitting(true);
-      given.current = schemaOfSubmission;
-      let passed: V | undefined;
+      let passed = undefined as V | undefined;
       try {
+        given.current = schemaOf ? await schemaOf(form.getValues()) : undefined;
         await form.handleSubmit((checked) => {
           passed = checked;
         })();
-      } finally {
-        given.current = undefined;
-      }
-      if (passed === undefined) {
-        setSubmitting(false);
-        return false;
-      }
-      try {
+        if (passed === undefined) {
+          setSubmitting(false);
+          return false;
+        }
         await latest.current.submitForm({ values: passed, setSubmitting });
+        return true;
       } catch (error) {
         setSubmitting(false);
         throw error;
+      } finally {
+        given.current = undefined;
       }
-      return true;
     },
     [form, setSubmitting],
   );

@@ -1,0 +1,1 @@
+export { componentOf, FieldTransformer, type FieldTransformerProps } from './FieldTransformer';

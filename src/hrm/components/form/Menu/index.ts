@@ -1,0 +1,2 @@
+export { Menu, type MenuProps } from './Menu';
+export { menuItemsOf, type MenuItem } from './menuItems';

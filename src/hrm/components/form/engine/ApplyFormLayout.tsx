@@ -1,0 +1,153 @@
+import { useRef, type ReactNode } from 'react';
+import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  Button,
+  DemoTip,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type DemoTipHandle,
+} from '../../../../components';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { selectIsDemo } from '../../../../session/model/selectors';
+import { selectFunctions } from '../../../model/selectors';
+import type { FieldRecord } from '../../../model/forms/fields';
+import { FieldTransformer } from '../FieldTransformer';
+import { Menu } from '../Menu';
+import { getKeyboardAvoidingViewProps } from '../utils/formUtils';
+import type { FieldProps, FormNavigation, FormValues } from './types';
+import { useFormHeader } from './useFormHeader';
+
+export type ApplyFormLayoutProps = {
+  navigation: FormNavigation;
+  route: ScreenProps['route'];
+  moduleCode: string;
+  formConfig: readonly FieldRecord[];
+  values: FormValues;
+  errors: Readonly<Record<string, string | undefined>>;
+  setFieldValue(field: string, value: unknown): void;
+  /** The form's own additions to each row. */
+  fieldExtras?(record: FieldRecord, index: number): Partial<FieldProps>;
+  onSubmit(): void;
+  isSubmitDisabled: boolean;
+  /** Leave and overtime: in demo mode the button only toggles the demo tip. */
+  hasDemoTip?: boolean;
+  hasMenu?: boolean;
+  isSubmitHidden?: boolean;
+  banner?: ReactNode;
+  /** Drawn between the list and the button (the quick phrases). */
+  footer?: ReactNode;
+  keyboardVerticalOffset?: number;
+};
+
+const ROW_SPACING = { marginVertical: 10, marginHorizontal: 20 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingVertical: 10 },
+  row: ROW_SPACING,
+  submit: { marginHorizontal: 20, marginVertical: 10 },
+});
+
+const FORM_ID = 'apply-form';
+
+/**
+ * The page of an engine-built form: its banner, one row per loaded field, the submit button (in the
+ * demo tip where the form has one), the "more" menu and the header. Nothing below the header until
+ * the rows have loaded.
+ */
+export function ApplyFormLayout({
+  navigation,
+  route,
+  moduleCode,
+  formConfig,
+  values,
+  errors,
+  setFieldValue,
+  fieldExtras,
+  onSubmit,
+  isSubmitDisabled,
+  hasDemoTip = false,
+  hasMenu = true,
+  isSubmitHidden = false,
+  banner,
+  footer,
+  keyboardVerticalOffset,
+}: ApplyFormLayoutProps) {
+  useFormHeader(navigation, route, hasMenu);
+  const isDemo = useSelector(selectIsDemo);
+  const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
+  const list = useRef<NativeScrollView>(null);
+  const rowTops = useRef<number[]>([]);
+  const demoTip = useRef<DemoTipHandle>(null);
+
+  const press = () => {
+    if (hasDemoTip && isDemo) demoTip.current?.toggleTooltip();
+    else onSubmit();
+  };
+  const button = (
+    <Button
+      primary
+      bottom
+      title={t('submit')}
+      disabled={isSubmitDisabled}
+      onPress={press}
+      containerStyle={styles.submit}
+      testID="form-submit"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID={`${FORM_ID}-${moduleCode}`}>
+      {formConfig.length > 0 ? (
+        <>
+          {banner}
+          <KeyboardAvoidingView {...getKeyboardAvoidingViewProps(keyboardVerticalOffset)}>
+            <ScrollView ref={list} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+              {formConfig.map((record, index) => {
+                const { onFocus, ...extras } = fieldExtras?.(record, index) ?? {};
+                return (
+                  <View
+                    key={index}
+                    onLayout={(event: LayoutChangeEvent) => {
+                      rowTops.current[index] = event.nativeEvent.layout.y;
+                    }}
+                  >
+                    <FieldTransformer
+                      {...record}
+                      containerStyle={styles.row}
+                      navigation={navigation}
+                      values={values[record.field]}
+                      validationSchemaErrorMessage={errors[record.field] ?? ''}
+                      onValueChange={(value) => setFieldValue(record.field, value)}
+                      onFocus={() => {
+                        list.current?.scrollTo({ y: rowTops.current[index] ?? 0, animated: true });
+                        onFocus?.();
+                      }}
+                      {...extras}
+                    />
+                  </View>
+                );
+              })}
+            </ScrollView>
+          </KeyboardAvoidingView>
+          {footer}
+          {isSubmitHidden ? null : hasDemoTip ? (
+            <DemoTip ref={demoTip} onPressTip={() => {
+              demoTip.current?.toggleTooltip();
+              navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+            }}>
+              {button}
+            </DemoTip>
+          ) : (
+            button
+          )}
+        </>
+      ) : null}
+      <Menu navigation={navigation} moduleCode={moduleCode} enableF0200={enableF0200} />
+    </View>
+  );
+}

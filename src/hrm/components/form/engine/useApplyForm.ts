@@ -1,0 +1,64 @@
+import { Keyboard } from '../../../../components';
+import { appActions } from '../../../../core/app/model/actions';
+import { useFormState, type SetSubmitting, type Validator } from '../../../../core/form';
+import type { TypedAction } from '../../../../core/runtime/types';
+import { hrmActions } from '../../../model/actions';
+import type { FieldRecord } from '../../../model/forms/fields';
+import { formFieldsOf } from './formFields';
+import { reportFailure } from './reportFailure';
+import type { FormValues, FormNavigation } from './types';
+import { useBackHandler } from './useBackHandler';
+import { useDispatchCall } from './useDispatchCall';
+import { useFormConfig } from './useFormConfig';
+
+export type ApplyFormOptions = {
+  navigation: FormNavigation;
+  moduleCode: string;
+  /** What the back check compares with; the form starts from them. */
+  initialValues: FormValues;
+  /** The action that sends the form; it clears the submitting flag on every failure. */
+  submitAction(values: FormValues, setSubmitting: SetSubmitting): TypedAction<unknown, unknown>;
+  /** The schema of a submission; the model's, from the loaded rows, when not given. */
+  buildSchema?(values: FormValues, formConfig: FieldRecord[]): Promise<Validator<FormValues>>;
+};
+
+/**
+ * The road of an engine-built form: its rows loaded through the model, its values validated when
+ * submitted against the schema of that moment, its submission handed to the model, and leaving
+ * guarded by the discard question.
+ */
+export function useApplyForm({
+  navigation,
+  moduleCode,
+  initialValues,
+  submitAction,
+  buildSchema,
+}: ApplyFormOptions) {
+  const { call, dispatch } = useDispatchCall();
+  const { formConfig, setFormConfig } = useFormConfig({
+    getFormConfig: () => call(hrmActions.createFormData({ initData: formFieldsOf(moduleCode), moduleCode })),
+  });
+  const form = useFormState<FormValues>({
+    initialValues,
+    schema: { validate: () => ({}) },
+    submitForm: ({ values, setSubmitting }) => call(submitAction(values, setSubmitting)),
+  });
+  useBackHandler({
+    initialValues,
+    values: form.values,
+    popupSetting: () => void dispatch(appActions.discardFormPopup()),
+    navigation,
+  });
+
+  const modelSchema = (values: FormValues, rows: FieldRecord[]): Promise<Validator<FormValues>> =>
+    call(hrmActions.createFormSchema({ data: rows, values }));
+  const schemaOf = buildSchema ?? modelSchema;
+
+  /** Closes the keyboard and submits; a failure the store has not reported goes to the error report. */
+  const submit = (rows: FieldRecord[] = formConfig) => {
+    Keyboard.dismiss();
+    form.handleSubmit((values) => schemaOf(values, rows)).catch(reportFailure);
+  };
+
+  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema };
+}

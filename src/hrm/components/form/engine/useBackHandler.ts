@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { sameContent } from '../../../../core/utils/sameContent';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { backHandler } from '../../../../platform/backHandler';
+import type { FormNavigation } from './types';
+
+export type UseBackHandlerOptions<V> = {
+  initialValues: V;
+  values: V;
+  /** Asks whether the input may be discarded (and leaves when the user agrees). */
+  popupSetting(): void;
+  navigation: Pick<FormNavigation, 'goBack' | 'isFocused' | 'setParams'>;
+};
+
+/**
+ * Leaving the form: at once while the values equal the initial ones, else only after the discard
+ * question. The hardware (and browser) Back and the header's back icon (the route parameter
+ * `backHandler`) run it; while the form is not the focused screen it lets the press through.
+ */
+export function useBackHandler<V>({ initialValues, values, popupSetting, navigation }: UseBackHandlerOptions<V>) {
+  const latest = useLastRef({ initialValues, values, popupSetting });
+  useEffect(() => {
+    const handleBack = (): boolean => {
+      if (!navigation.isFocused()) return false;
+      const current = latest.current;
+      if (sameContent(current.values, current.initialValues)) navigation.goBack();
+      else current.popupSetting();
+      return true;
+    };
+    navigation.setParams({ backHandler: handleBack });
+    const subscription = backHandler.addEventListener('hardwareBackPress', handleBack);
+    return () => subscription.remove();
+  }, [navigation, latest]);
+}

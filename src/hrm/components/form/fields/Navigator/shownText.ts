@@ -1,0 +1,12 @@
+import { listOf, recordOf, stringOr } from '../../../../model/forms/guards';
+
+/** The text a picker field shows for its value: the names of a list, else the value's `text` or `name`. */
+export function shownText(value: unknown, multiple: boolean, separator = ', '): string {
+  if (multiple) {
+    return listOf(value)
+      .map((item) => stringOr(recordOf(item).name, ''))
+      .join(separator);
+  }
+  const { text, name } = recordOf(value);
+  return stringOr(text, '') || stringOr(name, '');
+}

@@ -1,0 +1,3 @@
+export { HOME_CURRENCY, inHomeCurrency, itemTotalText, type ExpenseItem } from './expenseItem';
+export { Payment, type PaymentProps } from './Payment';
+export { PaymentList, type PaymentListProps } from './PaymentList';

@@ -1,0 +1,1 @@
+export { getLocaleConfig, PunchCardTime, type PunchCardTimeProps } from './PunchCardTime';

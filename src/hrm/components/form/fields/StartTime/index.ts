@@ -1,0 +1,1 @@
+export { StartTime, type StartTimeProps } from './StartTime';

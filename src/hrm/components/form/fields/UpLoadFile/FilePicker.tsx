@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import type { StyleProp } from 'react-native';
+import {
+  ModalMenu,
+  PermissionCheck,
+  View,
+  type PermissionCheckHandle,
+  type ViewStyle,
+} from '../../../../../components';
+import { rollbar } from '../../../../../core/errors/rollbar';
+import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
+import { t } from '../../../../../i18n';
+import { documentPicker, imagePicker, type ImagePickerResponse } from '../../../../../platform/filePicker';
+import { mime } from '../../../../../platform/mime';
+import { isAbsent } from '../../../../model/forms/guards';
+import { reportFailure } from '../../engine/reportFailure';
+import { lastSegment } from '../Attachment/photoRecord';
+import { ErrorText } from '../ErrorText';
+import { AttachmentButton } from './FileTiles';
+import type { UploadedFile, UploadRequest } from './uploadedFile';
+
+export type AttachmentsProps = {
+  value: readonly UploadedFile[];
+  uploadFile(request: UploadRequest): Promise<unknown>;
+  onValueChange(file: UploadedFile): void;
+  onDeleteFile(index: number): void;
+  maxFiles?: number;
+  navigation?: { goBack(): void };
+  validationSchemaErrorMessage?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const PREFIX = 'hrm:customizedForm.UpLoadFile';
+const PHOTO_OPTIONS = { mediaType: 'photo', includeBase64: true, selectionLimit: 1 } as const;
+
+type Picked = Omit<UploadedFile, 'uuid'>;
+
+function pictureOf(response: ImagePickerResponse): Picked | null {
+  const asset = response.assets?.[0];
+  if (!asset) return null;
+  const name = asset.fileName || lastSegment(asset.uri);
+  const type = mime.lookup(name) || undefined;
+  return {
+    size: asset.fileSize ?? 0,
+    originalName: name,
+    fileName: name,
+    mimeType: type,
+    contentType: type,
+    uri: asset.uri,
+    fileContent: asset.base64 ?? '',
+  };
+}
+
+/** The upload field's picker: the permission check, then a camera, a picture or any file, each uploaded at once. */
+export function Attachments({
+  value,
+  uploadFile,
+  onValueChange,
+  onDeleteFile,
+  maxFiles = 1,
+  navigation,
+  validationSchemaErrorMessage = '',
+  containerStyle,
+}: AttachmentsProps) {
+  const gate = useRef<PermissionCheckHandle>(null);
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const { cancellablePromise } = useCancellablePromise();
+
+  // A file whose upload gave no id stays out: the upload has told the user why.
+  const upload = async (picked: Picked) => {
+    const uuid = await cancellablePromise(
+      uploadFile({
+        contentType: picked.contentType,
+        fileContent: picked.fileContent ?? null,
+        filename: picked.fileName,
+        uri: picked.uri,
+      }),
+    );
+    if (!isAbsent(uuid)) onValueChange({ ...picked, uuid });
+  };
+  const run = (work: () => Promise<Picked | null>) => {
+    work()
+      .then((picked) => (picked ? upload(picked) : undefined))
+      .catch(reportFailure)
+      .finally(() => setIsLoading(false));
+  };
+  const fromPhotos = (source: 'camera' | 'library') =>
+    run(async () => {
+      const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
+      const response = await cancellablePromise(launch(PHOTO_OPTIONS));
+      if (response.errorCode) rollbar.error('the photo picker failed', { errorCode: response.errorCode });
+      return response.didCancel || response.errorCode ? null : pictureOf(response);
+    });
+  const fromFiles = () =>
+    run(async () => {
+      try {
+        const file = await cancellablePromise(documentPicker.pickSingle({ type: documentPicker.types.allFiles }));
+        const type = mime.lookup(file.name) || undefined;
+        return { size: file.size, originalName: file.name, fileName: file.name, mimeType: type, contentType: type, uri: file.uri };
+      } catch (error) {
+        if (documentPicker.isCancel(error)) return null;
+        throw error;
+      }
+    });
+
+  return (
+    <View style={containerStyle}>
+      <AttachmentButton
+        source={value}
+        isLoading={isLoading}
+        maxFiles={maxFiles}
+        title={t(`${PREFIX}.upload`)}
+        onPress={() => void gate.current?.checkPermissions()}
+        onDeleteFile={onDeleteFile}
+      />
+      <ErrorText message={validationSchemaErrorMessage} />
+      <PermissionCheck
+        ref={gate}
+        permissions={['camera', 'photo']}
+        autoCheck={false}
+        navigation={navigation}
+        authorized={() => {
+          setIsMenuShown(true);
+          setIsLoading(true);
+        }}
+      />
+      <ModalMenu
+        headerText={t(`${PREFIX}.upload`)}
+        isMenuShown={isMenuShown}
+        closeMenu={(reason) => {
+          setIsMenuShown(false);
+          if (!reason?.isClickOnItem) setIsLoading(false);
+        }}
+        data={[
+          { title: t(`${PREFIX}.takePicture`), onPress: () => fromPhotos('camera') },
+          { title: t(`${PREFIX}.selectPicture`), onPress: () => fromPhotos('library') },
+          { title: t(`${PREFIX}.selectOthers`), onPress: fromFiles },
+        ]}
+      />
+    </View>
+  );
+}

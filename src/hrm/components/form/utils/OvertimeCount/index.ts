@@ -1,0 +1,1 @@
+export { OvertimeCount, type OvertimeCountProps } from './OvertimeCount';

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { FlatList, LoadingView, NoDataView, SafeAreaView, SearchBar, StyleSheet } from '../../../../components';
+import { useSearch } from '../../../../components/Search';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { hrmActions } from '../../../model/actions';
+import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
+import { recordOf } from '../../../model/forms/guards';
+import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
+import { AgentRow } from './AgentRow';
+
+/** What the opener hands the agent picker. */
+export type AgentsParams = {
+  title: string;
+  type: AgentType;
+  values: unknown;
+  requestId: number | string;
+  update(agent: Agent & { text: string }): void;
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
+
+/** Chooses one colleague (a deputy, a signing agent or a new promoter) from the service's eligible list. */
+export default function Agents({ navigation, route }: ScreenProps) {
+  const { values, update, type = 'deputy', requestId } = routeParams<AgentsParams>(route);
+  const selectedAgentEmpId = recordOf(values).empId;
+  const { call } = useDispatchCall();
+  const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
+  const typed = useSearch((keyword: string) => call(hrmActions.getEligibleAgent({ keyword, type, requestId })));
+
+  useEffect(() => {
+    call(hrmActions.getEligibleAgent({ keyword: '', type, requestId })).then(setAgents, (error: unknown) => {
+      reportFailure(error);
+      setAgents((current) => current ?? []);
+    });
+  }, [call, type, requestId]);
+
+  if (agents === undefined) return <LoadingView />;
+  const rows = typed.answer ?? agents;
+  return (
+    <SafeAreaView style={styles.page} testID="agents">
+      <SearchBar
+        placeholder={t('hrm:Forms.Agents.searchColleagues')}
+        onChangeText={typed.onChangeText}
+        cancel={() => navigation.goBack()}
+        testID="agents-search"
+      />
+      {rows.length === 0 ? (
+        <NoDataView background="noSearchResult" message={t('hrm:Forms.Agents.noSearchResult')} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(agent) => String(agent.empId)}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <AgentRow
+              agent={item}
+              isChosen={item.empId === selectedAgentEmpId}
+              onPress={() => {
+                update?.({ ...item, text: item.name });
+                navigation.goBack();
+              }}
+            />
+          )}
+        />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Button,
+  FlatList,
+  Icon,
+  LoadingView,
+  NoDataView,
+  ScrollView,
+  SearchBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { useSearch } from '../../../../components/Search';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { hrmActions } from '../../../model/actions';
+import type { Agent } from '../../../model/effects/getEligibleAgent';
+import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
+import { AgentRow } from './AgentRow';
+
+/** What the opener hands the deputy picker: the people chosen before and the callback for the new list. */
+export type DeputyParams = { tag: Agent[]; updateObj(choice: { tag: Agent[] }): void };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  bottom: { backgroundColor: colors.white, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
+  tags: { paddingHorizontal: 16, paddingBottom: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: colors.orange,
+  },
+  tagText: { marginRight: 4, fontSize: '13 * $fontScale', color: colors.white },
+  confirm: { marginHorizontal: 20 },
+});
+
+/** Chooses any number of colleagues from the deputy list; they show as tags until confirmed. */
+export default function Deputy({ navigation, route }: ScreenProps) {
+  const { tag = [], updateObj } = routeParams<DeputyParams>(route);
+  const { call } = useDispatchCall();
+  const [chosen, setChosen] = useState<Agent[]>(tag);
+  const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
+  const typed = useSearch((keyword: string) => call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })));
+
+  useEffect(() => {
+    call(hrmActions.getEligibleAgent({ keyword: '', type: 'deputy' })).then(setAgents, (error: unknown) => {
+      reportFailure(error);
+      setAgents([]);
+    });
+  }, [call]);
+
+  const isLoaded = agents !== undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: isLoaded,
+      header: () => (
+        <SearchBar
+          placeholder={t('hrm:SharedComponents.Deputy.searchColleagueName')}
+          onChangeText={typed.onChangeText}
+          cancel={() => navigation.goBack()}
+          testID="deputy-search"
+        />
+      ),
+    });
+  }, [navigation, isLoaded, typed.onChangeText]);
+
+  if (!isLoaded) return <LoadingView />;
+  const rows = typed.answer ?? agents;
+  const toggle = (agent: Agent) =>
+    setChosen((current) =>
+      current.some(({ empId }) => empId === agent.empId)
+        ? current.filter(({ empId }) => empId !== agent.empId)
+        : [...current, agent],
+    );
+  return (
+    <View style={styles.page} testID="deputy">
+      {rows.length === 0 ? (
+        <NoDataView background="noSearchResult" message={t('hrm:SharedComponents.Deputy.noSearchResult')} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(agent) => String(agent.empId)}
+          renderItem={({ item }) => (
+            <AgentRow
+              agent={item}
+              isChosen={chosen.some(({ empId }) => empId === item.empId)}
+              onPress={() => toggle(item)}
+            />
+          )}
+        />
+      )}
+      <View style={styles.bottom}>
+        <ScrollView horizontal contentContainerStyle={styles.tags}>
+          {chosen.map((agent, index) => (
+            <TouchableOpacity
+              key={`${agent.empId}-${index}`}
+              style={styles.tag}
+              onPress={() => setChosen((current) => current.filter((_, at) => at !== index))}
+              accessibilityRole="button"
+              testID={`deputy-tag-${index}`}
+            >
+              <Text style={styles.tagText}>{agent.name}</Text>
+              <Icon primary name="close" size={12} color={colors.white} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <Button
+          primary
+          title={t('confirm')}
+          containerStyle={styles.confirm}
+          onPress={() => {
+            navigation.goBack();
+            updateObj?.({ tag: chosen });
+          }}
+          testID="deputy-confirm"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { Popup, type PopupHandle } from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { hrmActions } from '../../../model/actions';
+import type { FieldRecord } from '../../../model/forms/fields';
+import { isAbsent, numberOr, recordOf, stringOr } from '../../../model/forms/guards';
+import { selectFunctions } from '../../../model/selectors';
+import {
+  ApplyFormLayout,
+  routeParams,
+  useApplyForm,
+  type FormValues,
+} from '../../../components/form/engine';
+import { QuickPick } from '../../../components/form/fields';
+import { createInitialValue, LEAVE_PHRASES, leaveSubmission, MODULE_CODE } from './constants';
+import { LeaveBalances } from './LeaveBalances';
+import { useLeaveBalances } from './useLeaveBalances';
+import { useLeaveTotalTime } from './useLeaveTotalTime';
+
+/** The row of the reason, whose focus hides the submit button. */
+const REASON_ROW = 4;
+const KEYBOARD_OFFSET = -240;
+
+const numberIn = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The leave form: span, leave type (with its event date), deputy, signing agent, reason and attachment. */
+export default function LeaveForm({ navigation, route }: ScreenProps) {
+  const { selectedDate } = routeParams<{ selectedDate: number }>(route);
+  const [initialValues] = useState(() => createInitialValue(selectedDate));
+  const popup = useRef<PopupHandle>(null);
+  const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
+  const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
+
+  const { form, formConfig, setFormConfig, submit, call, modelSchema } = useApplyForm({
+    navigation,
+    moduleCode: MODULE_CODE,
+    initialValues,
+    submitAction: leaveSubmission,
+    buildSchema: async (values: FormValues, rows: FieldRecord[]) => {
+      // The service's deputy rule may have changed since the form opened.
+      const isRequired = await call(hrmActions.getFormDeputyRequired({ moduleCode: MODULE_CODE }));
+      const deputyRow = rows.find((row) => row.type === 'deputy');
+      let checked = rows;
+      if (deputyRow && deputyRow.required !== isRequired) {
+        if (isRequired && isAbsent(recordOf(values.deputy).empId)) {
+          popup.current?.alert({ icon: 'alert', content: t('hrm:Forms.systemRefresh'), ok: { text: t('confirm') } });
+        }
+        checked = rows.map((row) => (row === deputyRow ? { ...row, required: isRequired } : row));
+        setFormConfig(checked);
+      }
+      return modelSchema(values, checked);
+    },
+  });
+  const { values, errors, setFieldValue, isSubmitting } = form;
+
+  const span = recordOf(values.dateTime);
+  const leaveItem = recordOf(values.leaveItem);
+  const start = numberIn(span.startTimestamp);
+  const { totalLeaveBalances, selectedTimeLeaveBalances } = useLeaveBalances({
+    selectedTimestamp: start,
+    leaveItemId: leaveItem.id,
+  });
+  const totalTime = useLeaveTotalTime({
+    startTime: start,
+    endTime: numberIn(span.endTimestamp),
+    leaveItemId: leaveItem.id,
+    eventStartDate: numberIn(leaveItem.annex),
+  });
+
+  return (
+    <>
+      <ApplyFormLayout
+        navigation={navigation}
+        route={route}
+        moduleCode={MODULE_CODE}
+        formConfig={formConfig}
+        values={values}
+        errors={errors}
+        setFieldValue={setFieldValue}
+        onSubmit={() => submit()}
+        isSubmitDisabled={isSubmitting}
+        isSubmitHidden={focusedRow === REASON_ROW}
+        hasDemoTip
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+        banner={<LeaveBalances balances={totalLeaveBalances} hasMore={enableF0200} />}
+        footer={
+          <QuickPick
+            option={LEAVE_PHRASES.map((key) => t(key))}
+            value={stringOr(values.reason, '')}
+            valueName="reason"
+            type="LeaveForm"
+            onValueChange={setFieldValue}
+          />
+        }
+        fieldExtras={(_, index) => ({
+          onFocus: () => setFocusedRow(index),
+          onEndEditing: () => setFocusedRow(undefined),
+          availableTime: {
+            isLoading: selectedTimeLeaveBalances.isLoading,
+            description: selectedTimeLeaveBalances.description,
+            isAvailable: selectedTimeLeaveBalances.hasLeaveBalance,
+          },
+          totalTime,
+          getWorkTimeData: (day: number) => call(hrmActions.getWorkTimeData({ date: numberOr(day, 0) })),
+        })}
+      />
+      <Popup ref={popup} isOverlayClickClose={false} />
+    </>
+  );
+}

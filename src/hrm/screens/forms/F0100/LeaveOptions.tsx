@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Icon, RefreshControl, ReloadView, Text, TouchableOpacity, View } from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { isHandledFailure } from '../../../../core/runtime/handledFailure';
+import { isCancelled } from '../../../../core/utils/makeCancelable';
+import { t } from '../../../../i18n';
+import { hrmActions } from '../../../model/actions';
+import type { LeaveOption } from '../../../model/effects/getRequestLeaveOptions';
+import { recordOf } from '../../../model/forms/guards';
+import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+import { pickerStyles as styles } from './pickerStyles';
+
+/** The leave types to apply for; an event-bound one goes on to its event date. */
+export default function LeaveOptions({ navigation, route }: ScreenProps) {
+  const { values, update } = routeParams<PickerParams>(route);
+  const currentId = recordOf(values).id;
+  const { call } = useDispatchCall();
+  const [options, setOptions] = useState<LeaveOption[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const load = useCallback(() => {
+    setIsLoading(true);
+    call(hrmActions.getRequestLeaveOptions())
+      .then((answer) => {
+        setOptions(answer);
+        setHasFailed(false);
+      })
+      .catch((error: unknown) => {
+        if (isCancelled(error) && !isHandledFailure(recordOf(error).cause)) return;
+        reportFailure(error);
+        setHasFailed(true);
+      })
+      .finally(() => setIsLoading(false));
+  }, [call]);
+  useEffect(load, [load]);
+
+  if (hasFailed) {
+    return (
+      <ReloadView
+        description={t('hrm:Forms.F0100.Options.fileLoadFail')}
+        buttonTitle={t('hrm:Forms.F0100.Options.reload')}
+        onPress={load}
+      />
+    );
+  }
+  const choose = (option: LeaveOption) => {
+    const choice = { id: option.id, text: option.name };
+    if (option.isEvent) {
+      navigate('HRM/FORMS/F0100/LEAVEEVENTS', { values: choice, update });
+      return;
+    }
+    update?.(choice);
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.page} testID="leave-options">
+      <FlatList
+        data={options}
+        keyExtractor={(option) => String(option.id)}
+        initialNumToRender={options.length}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
+        renderItem={({ item, index }) => {
+          const isCurrent = item.id === currentId;
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isCurrent }}
+              testID={`leave-option-${index}`}
+            >
+              <Text style={[styles.name, isCurrent && styles.current]}>{item.name}</Text>
+              {item.isEvent ? (
+                <Icon primary name="right" size={18} color={isCurrent ? colors.orange : colors.grey} />
+              ) : isCurrent ? (
+                <Icon primary name="check" size={24} color={colors.orange} />
+              ) : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import { useLayoutEffect, useState } from 'react';
+import {
+  Button,
+  FlatList,
+  Icon,
+  NoDataView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { listOf, recordOf, stringOr } from '../../../model/forms/guards';
+import { routeParams } from '../../../components/form/engine';
+
+/** One choice of the picker page: told apart by `id`, shown by `name`; other fields travel along. */
+export type PickerItem = { id: unknown; name: string } & Record<string, unknown>;
+
+export type PickerPageParams = {
+  listData: readonly PickerItem[];
+  values: readonly PickerItem[];
+  update(selection: PickerItem[]): void;
+  multiple: boolean;
+  title: string;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  name: { flex: 1, fontSize: '16 * $fontScale', color: colors.text },
+  chosen: { color: colors.orange },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  tags: { paddingHorizontal: 16, paddingBottom: 8 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: colors.orange,
+  },
+  tagText: { marginRight: 4, fontSize: '13 * $fontScale', color: colors.white },
+  confirm: { marginHorizontal: 20 },
+  room: { paddingBottom: 80 },
+  roomWithTags: { paddingBottom: 140 },
+});
+
+const asItems = (value: unknown): PickerItem[] =>
+  listOf(value)
+    .map(recordOf)
+    .map((record) => ({ ...record, id: record.id, name: stringOr(record.name, '') }));
+
+/** A list to choose one item, or several, from; the choice goes back through `update`. */
+export default function PickerPage({ navigation, route }: ScreenProps) {
+  const params = routeParams<PickerPageParams>(route);
+  const { update, multiple = false, title } = params;
+  const listData = asItems(params.listData);
+  const [selection, setSelection] = useState<PickerItem[]>(() => asItems(params.values));
+
+  useLayoutEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const finish = (chosen: PickerItem[]) => {
+    update?.(chosen);
+    navigation.goBack();
+  };
+  const press = (item: PickerItem) => {
+    if (!multiple) {
+      setSelection([item]);
+      finish([item]);
+      return;
+    }
+    setSelection((current) =>
+      current.some(({ id }) => id === item.id) ? current.filter(({ id }) => id !== item.id) : [...current, item],
+    );
+  };
+  const hasTags = multiple && selection.length > 0;
+
+  if (listData.length === 0) {
+    return <NoDataView background="noSearchResult" message={t('hrm:SharedComponents.Deputy.noSearchResult')} />;
+  }
+  return (
+    <View style={styles.page} testID="picker-page">
+      <FlatList
+        data={listData}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={hasTags ? styles.roomWithTags : styles.room}
+        renderItem={({ item, index }) => {
+          const isChosen = selection.some(({ id }) => id === item.id);
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => press(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isChosen }}
+              testID={`picker-page-${index}`}
+            >
+              <Text style={[styles.name, isChosen && styles.chosen]}>{item.name}</Text>
+              {isChosen ? <Icon primary name="check" size={28} color={colors.orange} /> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <View style={styles.bar}>
+        {hasTags ? (
+          <ScrollView horizontal contentContainerStyle={styles.tags}>
+            {selection.map((item, index) => (
+              <TouchableOpacity
+                key={`${String(item.id)}-${index}`}
+                style={styles.tag}
+                onPress={() => setSelection((current) => current.filter(({ id }) => id !== item.id))}
+                accessibilityRole="button"
+                testID={`picker-page-tag-${index}`}
+              >
+                <Text style={styles.tagText}>{item.name}</Text>
+                <Icon primary name="close" size={12} color={colors.white} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        ) : null}
+        <Button
+          primary
+          title={t('confirm')}
+          containerStyle={styles.confirm}
+          onPress={() => finish(selection)}
+          testID="picker-page-confirm"
+        />
+      </View>
+    </View>
+  );
+}
