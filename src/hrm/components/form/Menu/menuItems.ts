@@ -37,7 +37,11 @@ const ROWS: Readonly<Record<string, readonly Row[]>> = {
     { key: 'hrm:Forms.F0102.HeaderRight.punchCardData', routerName: TIMECARD },
   ],
   [ModuleCodes.HOURS_APPLICATION_FORM]: [
-    { key: 'hrm:Forms.F0104.applyTimeCount', routerName: 'HRM/APPLYHOURSSTATISTICS', params: { formCode: '106' } },
+    {
+      key: 'hrm:Forms.F0104.applyTimeCount',
+      routerName: 'HRM/APPLYHOURSSTATISTICS',
+      params: { formCode: '106' },
+    },
     { key: 'hrm:Forms.F0104.punchCardData', routerName: TIMECARD },
   ],
 };

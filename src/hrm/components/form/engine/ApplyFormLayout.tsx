@@ -136,10 +136,13 @@ export function ApplyFormLayout({
           </KeyboardAvoidingView>
           {footer}
           {isSubmitHidden ? null : hasDemoTip ? (
-            <DemoTip ref={demoTip} onPressTip={() => {
-              demoTip.current?.toggleTooltip();
-              navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
-            }}>
+            <DemoTip
+              ref={demoTip}
+              onPressTip={() => {
+                demoTip.current?.toggleTooltip();
+                navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+              }}
+            >
               {button}
             </DemoTip>
           ) : (

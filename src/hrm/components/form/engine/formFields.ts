@@ -134,7 +134,12 @@ export const FORM_FIELDS: FormFields = freeze({
     },
     { title: 'hrm:Forms.F01108.oversea', type: 'checkBoxListLocation', field: 'oversea', required: true },
     { title: 'hrm:Forms.F01108.country', type: 'country', field: 'country', required: true },
-    { title: 'hrm:Forms.F01108.Department.expense', type: 'department', field: 'department', required: false },
+    {
+      title: 'hrm:Forms.F01108.Department.expense',
+      type: 'department',
+      field: 'department',
+      required: false,
+    },
     {
       title: 'hrm:Forms.F01108.payments',
       type: 'payment',
@@ -142,7 +147,12 @@ export const FORM_FIELDS: FormFields = freeze({
       required: true,
       placeholder: 'hrm:Forms.F01108.addExpenseAndTime',
     },
-    { title: 'hrm:Forms.F01108.Debt.temporaryLoan', type: 'textInputPayment', field: 'loan', required: false },
+    {
+      title: 'hrm:Forms.F01108.Debt.temporaryLoan',
+      type: 'textInputPayment',
+      field: 'loan',
+      required: false,
+    },
     { title: 'hrm:Forms.F01108.attachment', type: 'attachments', field: 'attachments', required: false },
   ],
 });

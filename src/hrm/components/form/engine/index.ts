@@ -11,4 +11,4 @@ export { useFormConfig, type UseFormConfigOptions } from './useFormConfig';
 export { useFormHeader, type FormRouteParams } from './useFormHeader';
 export { useLatestAnswer, type LatestAnswer } from './useLatestAnswer';
 export { useFormState } from '../../../../core/form';
-export { emptyAttachment, serviceDateTime, timeOfDay, todayBetween } from './values';
+export { emptyAttachment, serviceDateTime, spanOf, timeOfDay, todayBetween } from './values';

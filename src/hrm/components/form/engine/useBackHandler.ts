@@ -17,7 +17,12 @@ export type UseBackHandlerOptions<V> = {
  * question. The hardware (and browser) Back and the header's back icon (the route parameter
  * `backHandler`) run it; while the form is not the focused screen it lets the press through.
  */
-export function useBackHandler<V>({ initialValues, values, popupSetting, navigation }: UseBackHandlerOptions<V>) {
+export function useBackHandler<V>({
+  initialValues,
+  values,
+  popupSetting,
+  navigation,
+}: UseBackHandlerOptions<V>) {
   const latest = useLastRef({ initialValues, values, popupSetting });
   useEffect(() => {
     const handleBack = (): boolean => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Icon } from '../../../../components';
 import { t } from '../../../../i18n';
 import { routeParams } from './routeParams';
@@ -12,9 +12,15 @@ const ICON_SIZE = 28;
 
 /**
  * The form's header: the back icon runs the route's back routine (else goes back), and with a menu
- * the "more" icon opens it. Set before the first paint and again when the routines change.
+ * the "more" icon opens it; without one the form may give its own right side. Set before the first
+ * paint and again when the routines change.
  */
-export function useFormHeader(navigation: FormNavigation, route: ScreenProps['route'], hasMenu: boolean) {
+export function useFormHeader(
+  navigation: FormNavigation,
+  route: ScreenProps['route'],
+  hasMenu: boolean,
+  renderRight?: () => ReactNode,
+) {
   const { switchMenu, backHandler } = routeParams<FormRouteParams>(route);
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -40,7 +46,9 @@ export function useFormHeader(navigation: FormNavigation, route: ScreenProps['ro
             accessibilityLabel={t('more')}
             testID="header-more"
           />
-        ) : null,
+        ) : (
+          (renderRight?.() ?? null)
+        ),
     });
-  }, [navigation, switchMenu, backHandler, hasMenu]);
+  }, [navigation, switchMenu, backHandler, hasMenu, renderRight]);
 }

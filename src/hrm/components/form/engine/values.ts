@@ -1,4 +1,5 @@
 import { date } from '../../../../core/date';
+import { recordOf } from '../../../model/forms/guards';
 
 /** The attachment value of a form before a file is attached. */
 export const emptyAttachment = () => ({ contentType: '', fileContent: '', filename: '', uri: '' });
@@ -16,3 +17,12 @@ export const todayBetween = (from: string, to: string) => {
 /** A timestamp as the service's date-time text. */
 export const serviceDateTime = (timestamp: unknown): string =>
   typeof timestamp === 'number' ? date(timestamp).format('YYYY/MM/DD HH:mm:ss') : '';
+
+const timestampIn = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The two ends of a date field's value, each left out when it holds no timestamp. */
+export const spanOf = (value: unknown): { startTimestamp?: number; endTimestamp?: number } => {
+  const span = recordOf(value);
+  return { startTimestamp: timestampIn(span.startTimestamp), endTimestamp: timestampIn(span.endTimestamp) };
+};

@@ -53,7 +53,8 @@ export function formatCurrency(text: string, maxDecimals = 4, force = false): Fo
   if (!validateCurrency(text)) return { formatString: text, formatNumber: Number.NaN };
   const value = Number(text.replaceAll(',', ''));
   const fraction = text.split('.')[1];
-  if (!force && fraction !== undefined && fraction.endsWith('0')) return { formatString: text, formatNumber: value };
+  if (!force && fraction !== undefined && fraction.endsWith('0'))
+    return { formatString: text, formatNumber: value };
   const fixed = value.toFixed(Math.min(decimalsOf(value), maxDecimals));
   const [integer, decimals] = fixed.split('.');
   const sign = integer.startsWith('-') ? '-' : '';

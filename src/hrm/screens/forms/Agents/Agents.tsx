@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, LoadingView, NoDataView, SafeAreaView, SearchBar, StyleSheet } from '../../../../components';
+import {
+  FlatList,
+  LoadingView,
+  NoDataView,
+  SafeAreaView,
+  SearchBar,
+  StyleSheet,
+} from '../../../../components';
 import { useSearch } from '../../../../components/Search';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
@@ -26,7 +33,9 @@ export default function Agents({ navigation, route }: ScreenProps) {
   const selectedAgentEmpId = recordOf(values).empId;
   const { call } = useDispatchCall();
   const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
-  const typed = useSearch((keyword: string) => call(hrmActions.getEligibleAgent({ keyword, type, requestId })));
+  const typed = useSearch((keyword: string) =>
+    call(hrmActions.getEligibleAgent({ keyword, type, requestId })),
+  );
 
   useEffect(() => {
     call(hrmActions.getEligibleAgent({ keyword: '', type, requestId })).then(setAgents, (error: unknown) => {

@@ -26,7 +26,12 @@ export type DeputyParams = { tag: Agent[]; updateObj(choice: { tag: Agent[] }): 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  bottom: { backgroundColor: colors.white, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.border },
+  bottom: {
+    backgroundColor: colors.white,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   tags: { paddingHorizontal: 16, paddingBottom: 8 },
   tag: {
     flexDirection: 'row',
@@ -47,7 +52,9 @@ export default function Deputy({ navigation, route }: ScreenProps) {
   const { call } = useDispatchCall();
   const [chosen, setChosen] = useState<Agent[]>(tag);
   const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
-  const typed = useSearch((keyword: string) => call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })));
+  const typed = useSearch((keyword: string) =>
+    call(hrmActions.getEligibleAgent({ keyword, type: 'deputy' })),
+  );
 
   useEffect(() => {
     call(hrmActions.getEligibleAgent({ keyword: '', type: 'deputy' })).then(setAgents, (error: unknown) => {

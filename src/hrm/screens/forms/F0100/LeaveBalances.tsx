@@ -16,7 +16,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#e6f4ff',
   },
-  text: { flex: 1, marginHorizontal: 8, fontSize: '14 * $fontScale', lineHeight: '20 * $fontScale', color: BLUE_TEXT },
+  text: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontSize: '14 * $fontScale',
+    lineHeight: '20 * $fontScale',
+    color: BLUE_TEXT,
+  },
   more: { borderRadius: 15, borderColor: BLUE_TEXT, paddingVertical: 2, paddingHorizontal: 12 },
   moreTitle: { fontSize: '13 * $fontScale', color: BLUE_TEXT },
 });

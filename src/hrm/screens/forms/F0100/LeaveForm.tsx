@@ -10,6 +10,7 @@ import { selectFunctions } from '../../../model/selectors';
 import {
   ApplyFormLayout,
   routeParams,
+  spanOf,
   useApplyForm,
   type FormValues,
 } from '../../../components/form/engine';
@@ -22,9 +23,6 @@ import { useLeaveTotalTime } from './useLeaveTotalTime';
 /** The row of the reason, whose focus hides the submit button. */
 const REASON_ROW = 4;
 const KEYBOARD_OFFSET = -240;
-
-const numberIn = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The leave form: span, leave type (with its event date), deputy, signing agent, reason and attachment. */
 export default function LeaveForm({ navigation, route }: ScreenProps) {
@@ -46,7 +44,11 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
       let checked = rows;
       if (deputyRow && deputyRow.required !== isRequired) {
         if (isRequired && isAbsent(recordOf(values.deputy).empId)) {
-          popup.current?.alert({ icon: 'alert', content: t('hrm:Forms.systemRefresh'), ok: { text: t('confirm') } });
+          popup.current?.alert({
+            icon: 'alert',
+            content: t('hrm:Forms.systemRefresh'),
+            ok: { text: t('confirm') },
+          });
         }
         checked = rows.map((row) => (row === deputyRow ? { ...row, required: isRequired } : row));
         setFormConfig(checked);
@@ -56,18 +58,17 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
   });
   const { values, errors, setFieldValue, isSubmitting } = form;
 
-  const span = recordOf(values.dateTime);
+  const { startTimestamp: start, endTimestamp: end } = spanOf(values.dateTime);
   const leaveItem = recordOf(values.leaveItem);
-  const start = numberIn(span.startTimestamp);
   const { totalLeaveBalances, selectedTimeLeaveBalances } = useLeaveBalances({
     selectedTimestamp: start,
     leaveItemId: leaveItem.id,
   });
   const totalTime = useLeaveTotalTime({
     startTime: start,
-    endTime: numberIn(span.endTimestamp),
+    endTime: end,
     leaveItemId: leaveItem.id,
-    eventStartDate: numberIn(leaveItem.annex),
+    eventStartDate: typeof leaveItem.annex === 'number' ? leaveItem.annex : undefined,
   });
 
   return (

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Icon, RefreshControl, ReloadView, Text, TouchableOpacity, View } from '../../../../components';
+import {
+  FlatList,
+  Icon,
+  RefreshControl,
+  ReloadView,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { isHandledFailure } from '../../../../core/runtime/handledFailure';

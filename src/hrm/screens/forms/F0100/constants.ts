@@ -4,7 +4,12 @@ import { i18n, t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model/actions';
 import { numberOr, recordOf, stringOr } from '../../../model/forms/guards';
-import { emptyAttachment, serviceDateTime, timeOfDay, type FormValues } from '../../../components/form/engine';
+import {
+  emptyAttachment,
+  serviceDateTime,
+  timeOfDay,
+  type FormValues,
+} from '../../../components/form/engine';
 
 export const MODULE_CODE = ModuleCodes.ABSENCE_FORM;
 
@@ -36,7 +41,11 @@ export const INIT_LEAVE_BALANCES_DESCRIPTION: BalanceRecord = {
   hasLeaveBalance: false,
   description: '',
 };
-export const INIT_LEAVE_TOTAL_TIME: TotalTimeRecord = { isLoading: true, hasTotalTime: false, description: '' };
+export const INIT_LEAVE_TOTAL_TIME: TotalTimeRecord = {
+  isLoading: true,
+  hasTotalTime: false,
+  description: '',
+};
 
 /** The reason phrases of the leave form. */
 export const LEAVE_PHRASES = [

@@ -7,10 +7,19 @@ import { INIT_LEAVE_BALANCES_DESCRIPTION, type BalanceRecord } from './constants
  * The balances of the leave form: the totals once, and the balance at the chosen start of the
  * chosen leave item each time either changes. Only the answer for the current choice is shown.
  */
-export function useLeaveBalances({ selectedTimestamp, leaveItemId }: { selectedTimestamp?: number; leaveItemId: unknown }) {
+export function useLeaveBalances({
+  selectedTimestamp,
+  leaveItemId,
+}: {
+  selectedTimestamp?: number;
+  leaveItemId: unknown;
+}) {
   const { call } = useDispatchCall();
   const latest = useLatestAnswer();
-  const [totalLeaveBalances, setTotal] = useState<BalanceRecord>({ ...INIT_LEAVE_BALANCES_DESCRIPTION, isLoading: true });
+  const [totalLeaveBalances, setTotal] = useState<BalanceRecord>({
+    ...INIT_LEAVE_BALANCES_DESCRIPTION,
+    isLoading: true,
+  });
   const [selectedTimeLeaveBalances, setSelected] = useState<BalanceRecord>(INIT_LEAVE_BALANCES_DESCRIPTION);
 
   useEffect(() => {

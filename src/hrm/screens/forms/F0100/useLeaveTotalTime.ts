@@ -15,7 +15,9 @@ export function useLeaveTotalTime({ startTime, endTime, leaveItemId, eventStartD
     if (!hasLeave || startTime === undefined || endTime === undefined) return;
     setTotalTime((before) => ({ ...before, isLoading: true }));
     latest(
-      call(hrmActions.checkLeaveStatus({ startTime, endTime, leaveItemId, eventStartDate: eventStartDate ?? 0 })),
+      call(
+        hrmActions.checkLeaveStatus({ startTime, endTime, leaveItemId, eventStartDate: eventStartDate ?? 0 }),
+      ),
       (description) => setTotalTime({ description, isLoading: false, hasTotalTime: true }),
     );
   }, [call, latest, hasLeave, startTime, endTime, leaveItemId, eventStartDate]);

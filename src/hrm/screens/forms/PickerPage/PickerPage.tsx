@@ -92,13 +92,17 @@ export default function PickerPage({ navigation, route }: ScreenProps) {
       return;
     }
     setSelection((current) =>
-      current.some(({ id }) => id === item.id) ? current.filter(({ id }) => id !== item.id) : [...current, item],
+      current.some(({ id }) => id === item.id)
+        ? current.filter(({ id }) => id !== item.id)
+        : [...current, item],
     );
   };
   const hasTags = multiple && selection.length > 0;
 
   if (listData.length === 0) {
-    return <NoDataView background="noSearchResult" message={t('hrm:SharedComponents.Deputy.noSearchResult')} />;
+    return (
+      <NoDataView background="noSearchResult" message={t('hrm:SharedComponents.Deputy.noSearchResult')} />
+    );
   }
   return (
     <View style={styles.page} testID="picker-page">

@@ -1,6 +1,13 @@
 import { useRef, useState } from 'react';
 import type { StyleProp } from 'react-native';
-import { ModalMenu, PermissionCheck, Popup, View, type PopupHandle, type ViewStyle } from '../../../../../components';
+import {
+  ModalMenu,
+  PermissionCheck,
+  Popup,
+  View,
+  type PopupHandle,
+  type ViewStyle,
+} from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { t } from '../../../../../i18n';
 import type { FormNavigation } from '../../engine/types';

@@ -1,4 +1,13 @@
-import { ActivityIndicator, Icon, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../../../components';
+import {
+  ActivityIndicator,
+  Icon,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { t } from '../../../../../i18n';
 import { hasPhoto, type PhotoRecord } from './photoRecord';
@@ -71,7 +80,12 @@ export function AttachmentButton({
   return (
     <View style={styles.row}>
       {single && !isLoading ? (
-        <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={title}>
+        <TouchableOpacity
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
           <Photo photo={single} onDelete={() => deleteImage()} testID={`${testID}-photo`} />
         </TouchableOpacity>
       ) : (

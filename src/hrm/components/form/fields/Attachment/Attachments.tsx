@@ -87,7 +87,9 @@ export function Attachments({
     if (!category) return;
     const before = latest.current;
     onValueChange(
-      category === 'others' ? { ...before, others: [...before.others, photo] } : { ...before, [category]: photo },
+      category === 'others'
+        ? { ...before, others: [...before.others, photo] }
+        : { ...before, [category]: photo },
     );
   });
   const choose = (category: ReceiptCategory) => {

@@ -13,10 +13,17 @@ export function photoRecordOf(response: ImagePickerResponse): PhotoRecord | null
   if (!asset) return null;
   const filename = asset.fileName || lastSegment(asset.uri);
   const contentType = mime.lookup(filename) || undefined;
-  return { uri: asset.uri, filename, fileContent: asset.base64 ?? '', ...(contentType ? { contentType } : {}) };
+  return {
+    uri: asset.uri,
+    filename,
+    fileContent: asset.base64 ?? '',
+    ...(contentType ? { contentType } : {}),
+  };
 }
 
 /** Whether a photo value holds a picture. */
 export const hasPhoto = (value: unknown): value is PhotoRecord =>
-  typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string' &&
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { uri?: unknown }).uri === 'string' &&
   (value as { uri: string }).uri !== '';

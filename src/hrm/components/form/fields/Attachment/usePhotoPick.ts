@@ -46,8 +46,14 @@ export function usePhotoPick(onPicked: (photo: PhotoRecord) => void) {
         if (!reason?.isClickOnItem) setIsLoading(false);
       },
       data: [
-        { title: t('hrm:Forms.SharedComponents.FieldTransformer.takePicture'), onPress: () => pick('camera') },
-        { title: t('hrm:Forms.SharedComponents.FieldTransformer.selectPicture'), onPress: () => pick('library') },
+        {
+          title: t('hrm:Forms.SharedComponents.FieldTransformer.takePicture'),
+          onPress: () => pick('camera'),
+        },
+        {
+          title: t('hrm:Forms.SharedComponents.FieldTransformer.selectPicture'),
+          onPress: () => pick('library'),
+        },
       ],
     },
   };

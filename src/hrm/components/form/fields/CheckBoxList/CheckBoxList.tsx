@@ -23,7 +23,9 @@ const styles = StyleSheet.create({
 const isButtonSetting = (entry: ButtonSetting | ShiftChoice): entry is ButtonSetting => 'onPress' in entry;
 
 const entriesOf = (settings: ButtonSettings | readonly ShiftChoice[] | undefined): ButtonSetting[] =>
-  (settings ? (Array.isArray(settings) ? [...settings] : Object.values(settings)) : []).filter(isButtonSetting);
+  (settings ? (Array.isArray(settings) ? [...settings] : Object.values(settings)) : []).filter(
+    isButtonSetting,
+  );
 
 /**
  * Buttons the form prepares with their own actions and selection. Without buttons it draws nothing,

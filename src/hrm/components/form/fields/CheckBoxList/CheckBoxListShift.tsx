@@ -6,7 +6,6 @@ import { fieldStyles } from '../styles';
 import { Title } from '../Title';
 import { ChoiceButton, choiceWidths } from './ChoiceButton';
 
-
 export type CheckBoxListShiftProps = {
   title?: string;
   required?: boolean;

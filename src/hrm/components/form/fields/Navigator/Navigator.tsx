@@ -68,7 +68,11 @@ function pickerParams(props: NavigatorProps, shown: unknown, update: (value: unk
   if (type === 'swapShiftColleague') params.shiftId = shiftId;
   if (type === 'resignReason') Object.assign(params, { listData, multiple });
   if (type === 'successor') {
-    Object.assign(params, { onSelectColleague: update, isFilterResignedColleague: true, workStatus: [0, 1, 2] });
+    Object.assign(params, {
+      onSelectColleague: update,
+      isFilterResignedColleague: true,
+      workStatus: [0, 1, 2],
+    });
   }
   return params;
 }

@@ -1,7 +1,16 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { StyleProp } from 'react-native';
-import { DatePicker, Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from '../../../../../components';
+import {
+  DatePicker,
+  Icon,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { appActions } from '../../../../../core/app/model/actions';
 import { date } from '../../../../../core/date';
@@ -53,7 +62,10 @@ const NINE_O_CLOCK = 9;
 
 /** Where the picker opens: 09:00 of the given day (else today), or now when that is not yet past. */
 function openingTime(selectedDate: number | undefined, now: number): number {
-  const nine = date(selectedDate ?? now).startOf('day').hour(NINE_O_CLOCK).valueOf();
+  const nine = date(selectedDate ?? now)
+    .startOf('day')
+    .hour(NINE_O_CLOCK)
+    .valueOf();
   return nine >= now ? now : nine;
 }
 
@@ -82,7 +94,8 @@ export function PunchCardTime({
     onValueChange(next);
   };
   const open = () => {
-    if (maxNum !== undefined && times.length >= maxNum) showToast(t('hrm:Forms.F01105.ClockIn.addPunchCardTimeToast', { maxNum }));
+    if (maxNum !== undefined && times.length >= maxNum)
+      showToast(t('hrm:Forms.F01105.ClockIn.addPunchCardTimeToast', { maxNum }));
     else setIsOpen(true);
   };
   const now = date().valueOf();

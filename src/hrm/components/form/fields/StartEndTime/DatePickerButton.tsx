@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
-import { DatePicker, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from '../../../../../components';
+import {
+  DatePicker,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import type { DatePickerSettings } from './useDatePickerConfig';
 

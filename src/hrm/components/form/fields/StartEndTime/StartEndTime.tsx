@@ -60,7 +60,10 @@ const numberOrNone = (value: unknown): number | undefined =>
 
 const spanOf = (values: unknown): StartEndTimeValue => {
   const record = typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : {};
-  return { startTimestamp: numberOrNone(record.startTimestamp), endTimestamp: numberOrNone(record.endTimestamp) };
+  return {
+    startTimestamp: numberOrNone(record.startTimestamp),
+    endTimestamp: numberOrNone(record.endTimestamp),
+  };
 };
 
 /** The weekday in the date library's language: its shortest name in Chinese, its short one otherwise. */
@@ -149,7 +152,11 @@ export function StartEndTime({
     const hasTimes = now.span.startTimestamp !== undefined && now.span.endTimestamp !== undefined;
     const chosen = workTime ?? (hasTimes ? undefined : defaultWorkTime(day));
     now.config.markBothChosen();
-    if (chosen) now.config.changeSeparateTimestamp({ newStartTimestamp: chosen.onTime, newEndTimestamp: chosen.offTime });
+    if (chosen)
+      now.config.changeSeparateTimestamp({
+        newStartTimestamp: chosen.onTime,
+        newEndTimestamp: chosen.offTime,
+      });
     setIsEnabled(true);
   };
   const finish = useLastRef(finishFill);
@@ -188,13 +195,16 @@ export function StartEndTime({
     config.setStartDatePickerProps(dateTimeConvertor(picked, startTimestamp));
   };
   const chooseStartTime = (picked: number) => {
-    if (span.startTimestamp !== undefined) config.setStartDatePickerProps(dateTimeConvertor(span.startTimestamp, picked));
+    if (span.startTimestamp !== undefined)
+      config.setStartDatePickerProps(dateTimeConvertor(span.startTimestamp, picked));
   };
   const chooseEndDate = (picked: number) => {
-    if (span.endTimestamp !== undefined) config.setEndDatePickerProps(dateTimeConvertor(picked, span.endTimestamp));
+    if (span.endTimestamp !== undefined)
+      config.setEndDatePickerProps(dateTimeConvertor(picked, span.endTimestamp));
   };
   const chooseEndTime = (picked: number) => {
-    if (span.endTimestamp !== undefined) config.setEndDatePickerProps(dateTimeConvertor(span.endTimestamp, picked));
+    if (span.endTimestamp !== undefined)
+      config.setEndDatePickerProps(dateTimeConvertor(span.endTimestamp, picked));
   };
 
   const locale = i18n.locale === 'zh-tw' ? zh_TW : en_US;
@@ -237,7 +247,11 @@ export function StartEndTime({
               testID={`field-${field}-startTime`}
             >
               <PartText
-                text={othersDisabled || span.startTimestamp === undefined ? undefined : date(span.startTimestamp).format('HH:mm')}
+                text={
+                  othersDisabled || span.startTimestamp === undefined
+                    ? undefined
+                    : date(span.startTimestamp).format('HH:mm')
+                }
                 empty={t('hrm:Forms.F0100.startEndTimeInput.chooseTime')}
               />
             </DatePickerButton>
@@ -254,7 +268,9 @@ export function StartEndTime({
               testID={`field-${field}-endDate`}
             >
               <PartText
-                text={othersDisabled || span.endTimestamp === undefined ? undefined : dayText(span.endTimestamp)}
+                text={
+                  othersDisabled || span.endTimestamp === undefined ? undefined : dayText(span.endTimestamp)
+                }
                 empty={t('hrm:Forms.F0100.startEndTimeInput.chooseDate')}
               />
             </DatePickerButton>
@@ -270,7 +286,11 @@ export function StartEndTime({
               testID={`field-${field}-endTime`}
             >
               <PartText
-                text={othersDisabled || span.endTimestamp === undefined ? undefined : date(span.endTimestamp).format('HH:mm')}
+                text={
+                  othersDisabled || span.endTimestamp === undefined
+                    ? undefined
+                    : date(span.endTimestamp).format('HH:mm')
+                }
                 empty={t('hrm:Forms.F0100.startEndTimeInput.chooseTime')}
               />
             </DatePickerButton>

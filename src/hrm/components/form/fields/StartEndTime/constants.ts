@@ -8,17 +8,22 @@ export const TIME_INTERVALS = { date: 0, dateTime: 30, dateTimeSeparate: 30 } as
   number
 >;
 
-export const TIME_UNITS = { date: 'day', dateTime: 'minute', dateTimeSeparate: 'minute' } as const satisfies Record<
-  DateFieldType,
-  'day' | 'minute'
->;
+export const TIME_UNITS = {
+  date: 'day',
+  dateTime: 'minute',
+  dateTimeSeparate: 'minute',
+} as const satisfies Record<DateFieldType, 'day' | 'minute'>;
 
 /** How far back and ahead the pickers reach from the moment a field is created. */
 export const DEFAULT_RANGE_YEARS = 2;
 
 export const INIT_TOTAL_TIME: TotalTimeRecord = { isLoading: false, hasTotalTime: false, description: '' };
 
-export const INIT_AVAILABLE_TIME: AvailableTimeRecord = { isLoading: false, isAvailable: false, description: '' };
+export const INIT_AVAILABLE_TIME: AvailableTimeRecord = {
+  isLoading: false,
+  isAvailable: false,
+  description: '',
+};
 
 /** The unit labels of the time pickers. */
 export const zh_TW = { year: '年', month: '月', day: '日', hour: '時', minute: '分', am: '上午', pm: '下午' };

@@ -6,6 +6,7 @@ export {
   applyEndRule,
   applyStartRule,
   dateTimeConvertor,
+  startOfDay,
   getDefaultTime,
   type ChosenSpan,
   type StartEndTimeValue,

@@ -63,7 +63,11 @@ export function applyStartRule(
   const end =
     current.endTimestamp === undefined
       ? start
-      : getDefaultTime({ isSelected: isEndChosen, uncalculatedTimestamp: current.endTimestamp, relatedTimestamp: start });
+      : getDefaultTime({
+          isSelected: isEndChosen,
+          uncalculatedTimestamp: current.endTimestamp,
+          relatedTimestamp: start,
+        });
   const endTimestamp = isTooEarly(type, start, end) ? date(start).add(amount, unit).valueOf() : end;
   return { startTimestamp: start, endTimestamp };
 }
@@ -79,7 +83,11 @@ export function applyEndRule(
   const start =
     current.startTimestamp === undefined
       ? end
-      : getDefaultTime({ isSelected: isStartChosen, uncalculatedTimestamp: current.startTimestamp, relatedTimestamp: end });
+      : getDefaultTime({
+          isSelected: isStartChosen,
+          uncalculatedTimestamp: current.startTimestamp,
+          relatedTimestamp: end,
+        });
   const startTimestamp = isTooEarly(type, start, end) ? date(end).subtract(amount, unit).valueOf() : start;
   return { startTimestamp, endTimestamp: end };
 }

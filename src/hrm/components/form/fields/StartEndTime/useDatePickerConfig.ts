@@ -24,7 +24,12 @@ export type UseDatePickerConfigOptions = StartEndTimeValue & {
  * The picker settings and chosen flags of one date field: each new start or end runs its rule
  * against the other side, and the bounds follow so that the two sides cannot cross.
  */
-export function useDatePickerConfig({ startTimestamp, endTimestamp, onValueChange, type }: UseDatePickerConfigOptions) {
+export function useDatePickerConfig({
+  startTimestamp,
+  endTimestamp,
+  onValueChange,
+  type,
+}: UseDatePickerConfigOptions) {
   const [bounds, setBounds] = useState(() => {
     const range = defaultTimeRange();
     return { start: range, end: range };
@@ -70,7 +75,11 @@ export function useDatePickerConfig({ startTimestamp, endTimestamp, onValueChang
     timestamp: startTimestamp,
     ...bounds.start,
   };
-  const endDatePickerProps: DatePickerSettings = { title: t('hrm:endDate'), timestamp: endTimestamp, ...bounds.end };
+  const endDatePickerProps: DatePickerSettings = {
+    title: t('hrm:endDate'),
+    timestamp: endTimestamp,
+    ...bounds.end,
+  };
   return {
     startDatePickerProps,
     endDatePickerProps,

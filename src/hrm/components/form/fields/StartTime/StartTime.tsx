@@ -50,8 +50,17 @@ function StartTimeTitle() {
 }
 
 function Button() {
-  const { values, placeholder, errorMessage, minTimestamp, maxTimestamp, hasCloseIcon, title, onValueChange, testID } =
-    useShared();
+  const {
+    values,
+    placeholder,
+    errorMessage,
+    minTimestamp,
+    maxTimestamp,
+    hasCloseIcon,
+    title,
+    onValueChange,
+    testID,
+  } = useShared();
   const hasValue = typeof values === 'number';
   const opening = hasValue ? values : date().valueOf();
   const start = opening >= minTimestamp && opening <= maxTimestamp ? opening : minTimestamp;

@@ -18,9 +18,20 @@ export type QuickPickProps = {
 };
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, paddingVertical: 8, borderTopWidth: 1, borderTopColor: colors.border },
+  bar: {
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
   row: { paddingHorizontal: 12 },
-  chip: { marginRight: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: colors.orange },
+  chip: {
+    marginRight: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.orange,
+  },
   chipText: { fontSize: '14 * $fontScale', color: colors.white },
 });
 

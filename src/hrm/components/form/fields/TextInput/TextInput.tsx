@@ -60,7 +60,13 @@ const styles = StyleSheet.create({
   focused: { borderBottomColor: colors.orange },
   error: { borderBottomColor: colors.red },
   dollar: { fontSize: '16 * $fontScale', color: colors.text, marginRight: 4 },
-  input: { flex: 1, fontSize: '16 * $fontScale', fontWeight: FIELD_FONT_WEIGHT, color: colors.text, padding: 0 },
+  input: {
+    flex: 1,
+    fontSize: '16 * $fontScale',
+    fontWeight: FIELD_FONT_WEIGHT,
+    color: colors.text,
+    padding: 0,
+  },
   emptyInput: { fontSize: '14 * $fontScale' },
   multiline: { minHeight: 60, textAlignVertical: 'top' },
 });
@@ -137,7 +143,9 @@ export function TextInput({
         rightTitle={payment ? '' : `${content.length}/${limit}`}
         testID={`field-${field}-title`}
       />
-      <View style={[styles.box, isFocus && styles.focused, validationSchemaErrorMessage ? styles.error : null]}>
+      <View
+        style={[styles.box, isFocus && styles.focused, validationSchemaErrorMessage ? styles.error : null]}
+      >
         {payment ? <Text style={styles.dollar}>$</Text> : null}
         <PlatformTextInput
           ref={input}

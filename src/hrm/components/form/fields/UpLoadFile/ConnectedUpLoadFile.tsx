@@ -5,7 +5,12 @@ import { UpLoadFile, type UpLoadFileProps } from './UpLoadFile';
 /** The upload field that sends each file through the customised forms' upload. */
 export function ConnectedUpLoadFile(props: Omit<UpLoadFileProps, 'uploadFile'>) {
   const { call } = useDispatchCall();
-  return <UpLoadFile {...props} uploadFile={({ fileContent, ...file }) =>
+  return (
+    <UpLoadFile
+      {...props}
+      uploadFile={({ fileContent, ...file }) =>
         call(hrmActions.uploadCustomizedFile({ ...file, fileContent: fileContent ?? undefined }))
-      } />;
+      }
+    />
+  );
 }

@@ -95,9 +95,18 @@ export function Attachments({
   const fromFiles = () =>
     run(async () => {
       try {
-        const file = await cancellablePromise(documentPicker.pickSingle({ type: documentPicker.types.allFiles }));
+        const file = await cancellablePromise(
+          documentPicker.pickSingle({ type: documentPicker.types.allFiles }),
+        );
         const type = mime.lookup(file.name) || undefined;
-        return { size: file.size, originalName: file.name, fileName: file.name, mimeType: type, contentType: type, uri: file.uri };
+        return {
+          size: file.size,
+          originalName: file.name,
+          fileName: file.name,
+          mimeType: type,
+          contentType: type,
+          uri: file.uri,
+        };
       } catch (error) {
         if (documentPicker.isCancel(error)) return null;
         throw error;

@@ -1,4 +1,13 @@
-import { ActivityIndicator, Icon, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../../../components';
+import {
+  ActivityIndicator,
+  Icon,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { t } from '../../../../../i18n';
 import { checkIsImage, getFileTypeImage } from './fileKinds';

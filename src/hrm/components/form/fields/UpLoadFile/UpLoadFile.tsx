@@ -63,7 +63,9 @@ export function UpLoadFile({
         maxFiles={maxFiles}
         navigation={navigation}
         onValueChange={(file) => onValueChange([...value, file])}
-        onDeleteFile={(index) => onValueChange(value.length <= 1 ? [] : value.filter((_, at) => at !== index))}
+        onDeleteFile={(index) =>
+          onValueChange(value.length <= 1 ? [] : value.filter((_, at) => at !== index))
+        }
       />
       <ErrorText message={errorMessage} />
       <Popup ref={popup} />

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Icon,
+  NoDataView,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { hrmActions } from '../../../model/actions';
+import type { LeaveCancelOption } from '../../../model/effects/getRequestLeaveCancelOptions';
+import { recordOf } from '../../../model/forms/guards';
+import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+import { pickerStyles as styles } from '../F0100/pickerStyles';
+
+/** The leaves the service lets the user cancel; a tap hands the leave to the form. */
+export default function LeaveCancelOptions({ navigation, route }: ScreenProps) {
+  const { values, update } = routeParams<PickerParams>(route);
+  const selectedLeaveId = recordOf(values).id;
+  const { call } = useDispatchCall();
+  const [leaves, setLeaves] = useState<LeaveCancelOption[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const load = useCallback(() => {
+    setIsLoading(true);
+    call(hrmActions.getRequestLeaveCancelOptions())
+      .then((answer) => setLeaves(answer.leaves), reportFailure)
+      .finally(() => setIsLoading(false));
+  }, [call]);
+  useEffect(load, [load]);
+
+  if (leaves.length === 0) {
+    return (
+      <View style={styles.page} testID="leave-cancel-empty">
+        <NoDataView background="noData" message={t('hrm:Forms.F0103.Options.noData')} />
+      </View>
+    );
+  }
+  const pick = (leave: LeaveCancelOption) => {
+    update?.({ text: `${leave.name}${leave.time}`, name: leave.name, time: leave.time, id: leave.id });
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.page} testID="leave-cancel-options">
+      <FlatList
+        data={leaves}
+        keyExtractor={(leave, index) => `${String(leave.id)}-${index}`}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
+        renderItem={({ item, index }) => {
+          const isSelected = item.id === selectedLeaveId;
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => pick(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              testID={`leave-cancel-option-${index}`}
+            >
+              <Text style={[styles.name, isSelected && styles.current]}>{`${item.name}${item.time}`}</Text>
+              {isSelected ? <Icon primary name="check" size={28} color={colors.orange} /> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import type { SetSubmitting } from '../../../../core/form';
+import type { ScreenProps } from '../../../../core/navigation';
+import { ModuleCodes } from '../../../codes';
+import { hrmActions } from '../../../model/actions';
+import { recordOf, stringOr } from '../../../model/forms/guards';
+import {
+  ApplyFormLayout,
+  emptyAttachment,
+  useApplyForm,
+  type FormValues,
+} from '../../../components/form/engine';
+
+export const MODULE_CODE = ModuleCodes.LEAVE_CANCELLATION_FORM;
+
+export const INIT_VALUES = (): FormValues => ({
+  leave: { text: '', id: null },
+  reason: '',
+  attachment: emptyAttachment(),
+});
+
+/** The leave-cancellation form's submission: the picked leave and the note. */
+export const leaveCancelSubmission = (values: FormValues, setSubmitting: SetSubmitting) =>
+  hrmActions.formSubmit({
+    leaveId: recordOf(values.leave).id,
+    remark: stringOr(values.reason, ''),
+    attachment: values.attachment,
+    moduleCode: MODULE_CODE,
+    setSubmitting,
+  });
+
+/** The leave-cancellation form: one of the cancellable leaves, a note and an attachment. */
+export default function F0103({ navigation, route }: ScreenProps) {
+  const [initialValues] = useState(INIT_VALUES);
+  const { form, formConfig, submit } = useApplyForm({
+    navigation,
+    moduleCode: MODULE_CODE,
+    initialValues,
+    submitAction: leaveCancelSubmission,
+  });
+  return (
+    <ApplyFormLayout
+      navigation={navigation}
+      route={route}
+      moduleCode={MODULE_CODE}
+      formConfig={formConfig}
+      values={form.values}
+      errors={form.errors}
+      setFieldValue={form.setFieldValue}
+      onSubmit={() => submit()}
+      isSubmitDisabled={form.isSubmitting}
+      hasMenu={false}
+    />
+  );
+}
