@@ -5,6 +5,7 @@ import { failureReply } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
 import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
+import { formRoutes } from './routes/forms';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
@@ -61,6 +62,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...hrm15Routes(current),
       ...hrmFormRoutes(current),
       ...shiftRoutes(current),
+      ...formRoutes(current),
       ...controlRoutes(
         current,
         () => {
@@ -71,8 +73,12 @@ export async function startStandin(port = 0): Promise<Standin> {
     }),
   );
 
+  // A key ending in "/*" serves every path with one more segment (a value in the path).
+  const routeFor = (call: string): Route | undefined =>
+    routes.get(call) ?? routes.get(call.replace(/\/[^/]+$/, '/*'));
+
   const answer = async (request: StandinRequest): Promise<StandinReply> => {
-    const route = routes.get(`${request.method} ${request.path}`);
+    const route = routeFor(`${request.method} ${request.path}`);
     return route ? route(request) : json(404, { code: 404, message: 'Not Found' });
   };
 
@@ -80,7 +86,7 @@ export async function startStandin(port = 0): Promise<Standin> {
   const serve = async (request: StandinRequest): Promise<StandinReply | typeof DROPPED> => {
     const { received, failures } = state;
     const call = `${request.method} ${request.path}`;
-    if (!routes.has(call)) unknownCalls.add(call);
+    if (!routeFor(call)) unknownCalls.add(call);
     const entry = received.record(request);
     const rule = failures.take(request.method, request.path);
     if (rule?.delayMs) await sleep(rule.delayMs);

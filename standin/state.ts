@@ -26,6 +26,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     /** Re-binding requests and requests for the HR module, by the bearer's "company id/person id". */
     remindMails: [] as string[],
     privilegeRequests: [] as JsonRecord[],
+    /** The byte counts of the files uploaded, in order; a file's id is its place. */
+    uploads: [] as number[],
   };
   const state = {
     settings,

@@ -26,7 +26,7 @@ const refused = (code: string, message: string): StandinReply =>
   json(200, { success: false, code, message, data: [], errorCode: code, jsonString: '' });
 
 /** The single-sign-on cookie's person, or the session bearer's (the form a replay after a 401 takes). */
-function signedIn(state: StandinState, request: StandinRequest): Grant | undefined {
+export function signedIn(state: StandinState, request: StandinRequest): Grant | undefined {
   const sso = state.ssoSessions.get(cookies(request)[SSO_COOKIE] ?? '');
   if (sso) return sso;
   const access = bearerAccess(state, request, 'session');

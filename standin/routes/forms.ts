@@ -1,0 +1,311 @@
+import { DAY_MS, dayStart, isWorkDay } from '../calendar';
+import { EMPLOYEES, employeeByPid, type Employee } from '../fixtures';
+import {
+  bodyRecord,
+  envelope,
+  json,
+  text,
+  unauthorized,
+  type JsonRecord,
+  type RouteTable,
+  type StandinReply,
+  type StandinRequest,
+} from '../http';
+import type { CurrentState, StandinState } from '../state';
+import type { TokenRecord } from '../tokens';
+import { bearerAccess } from './access';
+import { signedIn } from './hrm';
+
+const HOUR_MS = 3_600_000;
+const HR = '/qorhrm/api';
+const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
+
+const answer = (data: unknown[]): StandinReply =>
+  json(200, { success: true, code: '', message: '', data, errorCode: '', jsonString: '' });
+
+const refused = (code: string, message: string): StandinReply =>
+  json(200, { success: false, code, message, data: [], errorCode: code, jsonString: '' });
+
+const BAD_INPUT = () => refused('440', '參數錯誤');
+
+/**
+ * An action of the signed-in person's company; `ownPerson` also asks for the person's own `pid`.
+ * The handler gets the signed-in employee.
+ */
+const formAction =
+  (
+    current: CurrentState,
+    handle: (body: JsonRecord, employee: Employee, state: StandinState) => StandinReply,
+    ownPerson = true,
+  ) =>
+  (request: StandinRequest): StandinReply => {
+    const state = current();
+    const grant = signedIn(state, request);
+    if (!grant) return unauthorized('Not signed in');
+    const body = bodyRecord(request);
+    const employee = employeeByPid(grant.cid, grant.pid);
+    if (!employee || text(body.cid) !== grant.cid || (ownPerson && text(body.pid) !== grant.pid))
+      return BAD_INPUT();
+    return handle(body, employee, state);
+  };
+
+/** A bearer route of the HR service for a live HR access token. */
+const withHr =
+  (
+    current: CurrentState,
+    handle: (body: JsonRecord, token: TokenRecord, request: StandinRequest) => StandinReply,
+  ) =>
+  (request: StandinRequest): StandinReply => {
+    const access = bearerAccess(current(), request, 'hr');
+    return access.ok ? handle(bodyRecord(request), access.record, request) : access.reply;
+  };
+
+const ok = (data: unknown): StandinReply => envelope(200, 'OK', data);
+
+/** "YYYY/MM/DD HH:mm(:ss)" on the Taipei wall clock, in ms; undefined when unreadable. */
+function wallClock(value: unknown): number | undefined {
+  const parts = text(value).match(/\d+/g)?.map(Number);
+  if (!parts || parts.length < 5) return undefined;
+  const [year, month, day, hour, minute, second = 0] = parts;
+  return Date.UTC(year, month - 1, day, hour - 8, minute, second);
+}
+
+const isFilled = (value: unknown): boolean => text(value).trim() !== '';
+
+/** The sample company's leave kinds: annual and compensatory leave by the service's ids 1 and 2, one event leave. */
+const LEAVE_KINDS = [
+  { id: 1, name: '特休假', engName: 'Annual leave', isEvent: 0 },
+  { id: 2, name: '補休假', engName: 'Compensatory leave', isEvent: 0 },
+  { id: 3, name: '病假', engName: 'Sick Leave', isEvent: 0 },
+  { id: 4, name: '事假', engName: 'Personal Leave', isEvent: 0 },
+  { id: 8, name: '婚假', engName: 'Marriage leave', isEvent: 1 },
+];
+
+/** Overtime of this many hours or more in one application is refused. */
+const OVERTIME_LIMIT_HOURS = 12;
+/** Work hours of this many or more in one application are refused with the limit. */
+const WORK_HOURS_LIMIT = 12;
+
+/** The colleagues who may stand in for the employee, named with the list's field prefix. */
+const agentsOf = (employee: Employee, prefix: 'dutyAgent' | 'signAgent', keyword: string) =>
+  EMPLOYEES.filter(
+    (other) => other.cid === employee.cid && other.pid !== employee.pid && other.name.includes(keyword),
+  ).map((other) => ({
+    [`${prefix}DepId`]: other.depId,
+    [`${prefix}DepName`]: other.depName,
+    [`${prefix}EmpBid`]: other.empBid,
+    [`${prefix}EmpId`]: other.empId,
+    [`${prefix}EmpNo`]: other.empNo,
+    [`${prefix}EmpSelfPhoto`]: '',
+    [`${prefix}Name`]: other.name,
+    [`${prefix}PositionName`]: other.positionName,
+  }));
+
+/** "YYYY/MM/DD" of a Taipei day. */
+const dayText = (at: number): string =>
+  new Date(at + 8 * HOUR_MS).toISOString().slice(0, 10).replaceAll('-', '/');
+
+/** The sample employee's two earlier leaves that may still be cancelled, a week and two weeks back. */
+const cancellableLeaves = (now: number) =>
+  [7, 14].map((daysAgo, index) => {
+    const day = dayText(dayStart(now) - daysAgo * DAY_MS);
+    return {
+      leaveId: 9001 + index,
+      leaveName: index === 0 ? '特休假' : '事假',
+      leaveDateTime: `${day} 09:00~${day} 18:00`,
+    };
+  });
+
+/** Days of the last weeks with a missing punch: yesterday's working day without a clock-out, and the one before late. */
+function failedPunchDays(now: number) {
+  const days: number[] = [];
+  for (let at = dayStart(now) - DAY_MS; days.length < 2; at -= DAY_MS) if (isWorkDay(at)) days.push(at);
+  return days.map((day, index) => ({
+    date: day,
+    status: index === 0 ? 6 : 1,
+    workStartTime: day + 9 * HOUR_MS,
+    workEndTime: day + 18 * HOUR_MS,
+    clockingInTime: day + (index === 0 ? 9 : 9.5) * HOUR_MS,
+    clockingOutTime: index === 0 ? null : day + 18 * HOUR_MS,
+  }));
+}
+
+/** Whole hours between two service times, or undefined when either is unreadable or the span is empty. */
+function spanHours(start: number | undefined, end: number | undefined): number | undefined {
+  if (start === undefined || end === undefined || end <= start) return undefined;
+  return Math.round((end - start) / HOUR_MS);
+}
+
+const timestampOf = (value: unknown): number | undefined => {
+  const number = Number(value);
+  return value !== null && value !== '' && Number.isFinite(number) ? number : undefined;
+};
+
+/** The apply forms: their settings, options, checks, balances and submissions. */
+export const formRoutes = (current: CurrentState): RouteTable => ({
+  // The sample company asks for a substitute on the leave and business-trip forms, nothing else.
+  [action('getFormRequireMap')]: formAction(current, (body) =>
+    ['101', '104'].includes(text(body.formCode))
+      ? answer([{ substitute: true, reason: false, description: false }])
+      : answer([]),
+  ),
+
+  [action('getRequestLeaveOptions')]: formAction(current, () =>
+    answer([{ id: 0, jobAgent: null, name: null, signAgent: null, tagType: 0, limitedUnit: LEAVE_KINDS }]),
+  ),
+
+  [action('getEligibleDutyAgent')]: formAction(current, (body, employee) =>
+    answer([{ dutyAgentList: agentsOf(employee, 'dutyAgent', text(body.keyword)) }]),
+  ),
+
+  [action('getEligibleSignAgent')]: formAction(current, (body, employee) =>
+    answer([{ signAgentList: agentsOf(employee, 'signAgent', text(body.keyword)) }]),
+  ),
+
+  // Working days allow comp time or overtime pay without a daily window.
+  [action('getShiftData')]: formAction(current, (body) => {
+    const day = wallClock(`${text(body.date)} 00:00`);
+    if (day === undefined) return BAD_INPUT();
+    const workDay = isWorkDay(day);
+    return json(200, {
+      success: true,
+      code: '',
+      message: workDay ? '工作日' : '休息日',
+      data: [
+        {
+          calType: workDay ? 0 : 1,
+          workTimes: workDay ? ['09:00 ~ 18:00'] : [],
+          restTimes: workDay ? ['12:00 ~ 13:00'] : [],
+          overtimeDateString: null,
+          overtTimeType: 3,
+        },
+      ],
+      errorCode: '',
+      jsonString: '',
+    });
+  }),
+
+  [action('checkOvertimeLegal')]: formAction(current, (body) => {
+    const hours = spanHours(wallClock(body.sDateTime), wallClock(body.eDateTime));
+    if (hours === undefined) return refused('440', '加班起訖時間有誤');
+    if (hours >= OVERTIME_LIMIT_HOURS) return refused('', '核可的加班時數為 0');
+    return answer([{ allowOvertimeRange: '18:00 ~ 23:59', unit: 2, unitTime: hours }]);
+  }),
+
+  [action('getCalculateOvertimeHour')]: formAction(current, (_body, _employee, state) =>
+    answer([{ year: new Date(state.now() + 8 * HOUR_MS).getUTCFullYear(), totalTime: 750 }]),
+  ),
+
+  [action('getRequestLeaveCancelOptions')]: formAction(current, (_body, _employee, state) =>
+    answer(cancellableLeaves(state.now())),
+  ),
+
+  [action('applyRequestLeave')]: formAction(current, (body) =>
+    wallClock(body.sDateTime) !== undefined &&
+    wallClock(body.eDateTime) !== undefined &&
+    timestampOf(body.leaveItemId) !== undefined
+      ? answer([])
+      : BAD_INPUT(),
+  ),
+
+  [action('applyRequestWorkHours')]: formAction(current, (body) =>
+    wallClock(body.sDateTime) !== undefined && wallClock(body.eDateTime) !== undefined
+      ? answer([])
+      : BAD_INPUT(),
+  ),
+
+  [action('applyRequestForgetSwipe')]: formAction(current, (body) => {
+    const times = Array.isArray(body.swipeData) ? body.swipeData : [];
+    if (times.length === 0 || times.some((time) => wallClock(time) === undefined))
+      return refused('494', '格式錯誤');
+    return new Set(times).size === times.length ? answer([]) : refused('493', '打卡時間重複');
+  }),
+
+  // Sent with the applicant's employee number instead of the person id.
+  [action('newRequestBusinessTrip')]: formAction(
+    current,
+    (body, employee) => {
+      if (text(body.applicantEmpNo) !== employee.empNo) return BAD_INPUT();
+      return isFilled(body.place) && isFilled(body.startDate) && isFilled(body.endDate)
+        ? answer([])
+        : refused('', '申請失敗');
+    },
+    false,
+  ),
+
+  [action('newRequestLeaveCancel')]: formAction(
+    current,
+    (body, _employee, state) =>
+      cancellableLeaves(state.now()).some((leave) => String(leave.leaveId) === text(body.leaveId))
+        ? answer([])
+        : refused('', '查無可銷假之假勤'),
+    false,
+  ),
+
+  [`GET ${HR}/app/leaveQuotas`]: withHr(current, (_body, _token) =>
+    ok({
+      annualRemainItem: { days: 6, hours: 4 },
+      annualDeadline: { time: Date.UTC(new Date(current().now()).getUTCFullYear(), 11, 31, 16) - DAY_MS },
+      compensatorLeaveRemainItem: { hours: 5 },
+      closeDeadlineCompensatorLeaveItem: { hours: 1 },
+    }),
+  ),
+
+  [`GET ${HR}/app/leaveQuotasByDate/*`]: withHr(current, () =>
+    ok({ annualRemainItem: { days: 6, hours: 4 }, compensatorLeaveRemainItem: { hours: 5 } }),
+  ),
+
+  // The length of a leave counts the working hours of its working days.
+  [`POST ${HR}/app/checkLeaveStatus`]: withHr(current, (body) => {
+    const start = timestampOf(body.startTime);
+    const end = timestampOf(body.endTime);
+    if (start === undefined || end === undefined || end <= start)
+      return ok({ days: 0, hours: 0, minutes: 0, type: 0 });
+    let hours = 0;
+    for (let day = dayStart(start); day < end; day += DAY_MS) {
+      if (!isWorkDay(day)) continue;
+      const from = Math.max(start, day + 9 * HOUR_MS);
+      const to = Math.min(end, day + 18 * HOUR_MS);
+      if (to > from) hours += Math.min(8, (to - from) / HOUR_MS);
+    }
+    const type = isWorkDay(start) ? 0 : 1;
+    return ok({ days: Math.floor(hours / 8), hours: hours % 8, minutes: 0, type });
+  }),
+
+  [`GET ${HR}/app/getLeaveEventInfo/*`]: withHr(current, () => ok({})),
+
+  [`POST ${HR}/app/checkAttendanceHours`]: withHr(current, (body) => {
+    const start = timestampOf(body.startTime);
+    const end = timestampOf(body.endTime);
+    if (start === undefined || end === undefined || end <= start)
+      return envelope(490, '出勤時間有誤', null, 490);
+    const hours = (end - start) / HOUR_MS;
+    if (hours >= WORK_HOURS_LIMIT)
+      return json(494, { code: 494, message: '超過上限', data: null, hour: WORK_HOURS_LIMIT });
+    return ok({ hours: Math.floor(hours), minutes: Math.round((hours % 1) * 60) });
+  }),
+
+  [`GET ${HR}/app/getCardStatusFail`]: withHr(current, () => ok(failedPunchDays(current().now()))),
+
+  [`POST ${HR}/app/overtime/apply`]: withHr(current, (body) =>
+    timestampOf(body.sDateTime) !== undefined && [1, 2].includes(Number(body.changeType))
+      ? ok(null)
+      : envelope(440, '參數錯誤', null, 440),
+  ),
+
+  // Each upload gets the next file id; an empty body is refused.
+  'POST /api/Apps/uploadFileToDocApi': (request: StandinRequest): StandinReply => {
+    const state = current();
+    const access = bearerAccess(state, request, 'session');
+    if (!access.ok) return access.reply;
+    if (request.body.length === 0) return envelope(440, '檔案為空');
+    state.records.uploads.push(request.body.length);
+    return envelope(200, 'OK', { fileId: `F${state.records.uploads.length}` });
+  },
+
+  [`POST ${HR}/app/pre/overtime/apply`]: withHr(current, (body) =>
+    timestampOf(body.startDate) !== undefined && [1, 2].includes(Number(body.compensatoryType))
+      ? ok(null)
+      : envelope(440, '參數錯誤', null, 440),
+  ),
+});
