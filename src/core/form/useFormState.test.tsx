@@ -6,7 +6,10 @@ type Values = { name: string; code: string };
 
 const schema = object<Values>({ name: string().required('name please') });
 
-const setUp = (submitForm: (request: SubmitRequest<Values>) => unknown, validator: Validator<Values> = schema) =>
+const setUp = (
+  submitForm: (request: SubmitRequest<Values>) => unknown,
+  validator: Validator<Values> = schema,
+) =>
   renderHook(() =>
     useFormState<Values>({ initialValues: { name: '', code: '' }, schema: validator, submitForm }),
   );
@@ -103,7 +106,10 @@ describe('withoutEmptyTexts', () => {
     [' ', ' '],
     [0, 0],
     [null, null],
-    [{ empNo: '', text: '' }, { empNo: undefined, text: undefined }],
+    [
+      { empNo: '', text: '' },
+      { empNo: undefined, text: undefined },
+    ],
     [
       { list: ['', 'a', { uri: '' }], inner: { deeper: { text: '' } } },
       { list: [undefined, 'a', { uri: undefined }], inner: { deeper: { text: undefined } } },
