@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
-import { enterDemo, openRoute, workingDayAhead } from './forms';
+import { enterDemo, openRoute, signInToHrm, workingDayAhead } from './forms';
 
 test('demo: the leave form with its pickers, balances, total time and deputy; Submit shows the demo tip', async ({
   page,
 }) => {
   await enterDemo(page);
+  // Messages alone are no change: Back leaves at once.
+  await page.getByTestId('header-back').click();
   const day = workingDayAhead(7);
   await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: day.timestamp });
   const form = page.getByTestId('apply-form-F0100');
@@ -24,4 +26,59 @@ test('demo: the leave form with its pickers, balances, total time and deputy; Su
   await page.getByTestId('quick-pick-0').click();
   await page.getByTestId('form-submit').click();
   await page.screenshot({ path: 'test-results/forms-leave-demo.png' });
+});
+
+test('demo: Back leaves an untouched form at once and asks before a changed one is dropped, browser Back too', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await page.getByTestId('header-back').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM');
+
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await page.getByTestId('field-reason').fill('看牙醫');
+  await page.goBack();
+  await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
+  await page.getByText('取消').click();
+  await expect(page.getByTestId('field-reason')).toHaveValue('看牙醫');
+  await page.getByTestId('header-back').click();
+  await page.getByText('確定捨棄').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM');
+});
+
+test('stand-in: the leave form asks for what is missing on submit, then sends the leave and opens form tracking', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await expect(page.getByTestId('field-deputy-title')).toContainText('*');
+  await page.getByTestId('form-submit').click();
+  for (const field of ['dateTime', 'leaveItem', 'deputy'])
+    await expect(page.getByTestId(`field-${field}-error`)).toHaveText('此欄位為必填欄位');
+
+  // Messages alone are no change: Back leaves at once.
+  await page.getByTestId('header-back').click();
+  const day = workingDayAhead(7);
+  await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: day.timestamp });
+  await page.getByTestId('field-leaveItem').click();
+  await page.getByTestId('leave-option-2').click();
+  await expect(page.getByTestId('field-dateTime-total')).toContainText('共計1天');
+  await page.getByTestId('field-deputy').click();
+  await page.getByTestId('agent-303').click();
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('申請成功')).toBeVisible();
+  const [sent] = (await standin.received({ path: '/hrm/lmr/apis/public/applyRequestLeave.action' })).map(
+    (request) => request.body,
+  );
+  expect(sent).toMatchObject({
+    leaveItemId: 3,
+    deputyEmpId: 303,
+    sDateTime: `${day.text} 09:00:00`,
+    eDateTime: `${day.text} 18:00:00`,
+    eventStartDate: null,
+  });
+  await page.getByText('前往表單追蹤').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/F0110');
 });

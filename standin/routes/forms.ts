@@ -272,6 +272,15 @@ export const formRoutes = (current: CurrentState): RouteTable => ({
     return ok({ days: Math.floor(hours / 8), hours: hours % 8, minutes: 0, type });
   }),
 
+  // Working days run from 09:00 to 18:00 with a rest at noon.
+  [`POST ${HR}/app/getWorkTimeData`]: withHr(current, (body) => {
+    const day = timestampOf(body.date);
+    if (day === undefined) return envelope(440, '參數錯誤', null, 440);
+    return isWorkDay(day)
+      ? ok({ workTimes: ['09:00 ~ 18:00'], restTimes: ['12:00 ~ 13:00'], message: '工作日' })
+      : ok({ workTimes: [], restTimes: [], message: '休息日' });
+  }),
+
   [`GET ${HR}/app/getLeaveEventInfo/*`]: withHr(current, () => ok({})),
 
   [`POST ${HR}/app/checkAttendanceHours`]: withHr(current, (body) => {

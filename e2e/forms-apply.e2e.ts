@@ -1,0 +1,156 @@
+import { expect, test } from './fixtures';
+import { enterDemo, openRoute, signInToHrm } from './forms';
+
+const action = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
+const REQUIRED = '此欄位為必填欄位';
+
+const bodyOf = async (
+  standin: { received(filter: { path: string }): Promise<{ body: unknown }[]> },
+  path: string,
+) => (await standin.received({ path })).map((request) => request.body as Record<string, unknown>);
+
+test.describe('off-site business form', () => {
+  test('demo: the substitute comes from the agent list and leaves again with the remove icon', async ({
+    page,
+  }) => {
+    await enterDemo(page);
+    await openRoute(page, 'HRM/FORMS/F0102');
+    await page.getByTestId('field-deputy').click();
+    await page.getByTestId('agent-2').click();
+    await expect(page.getByTestId('field-deputy')).toContainText('員工B');
+    await page.getByTestId('field-deputy-remove').click();
+    await expect(page.getByTestId('field-deputy')).not.toContainText('員工B');
+    // Nothing is left changed, so Back leaves at once.
+    await page.getByTestId('header-back').click();
+    await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM');
+  });
+
+  test('stand-in: required rows fail on submit only, then the trip goes out with its wire fields', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0102');
+    await expect(page.getByTestId('field-deputy-title')).toContainText('*');
+    await page.getByTestId('field-place').fill('新竹');
+    await page.getByTestId('field-place').fill('');
+    await expect(page.getByTestId('field-place-error')).toHaveCount(0);
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('field-place-error')).toHaveText(REQUIRED);
+    await expect(page.getByTestId('field-deputy-error')).toHaveText(REQUIRED);
+    expect(await bodyOf(standin, action('newRequestBusinessTrip'))).toHaveLength(0);
+
+    await page.getByTestId('field-place').fill('新竹科學園區');
+    // Messages stay until the next attempt.
+    await expect(page.getByTestId('field-place-error')).toHaveText(REQUIRED);
+    await page.getByTestId('field-deputy').click();
+    await page.getByTestId('agent-302').click();
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    const [sent] = await bodyOf(standin, action('newRequestBusinessTrip'));
+    expect(sent).toMatchObject({
+      place: '新竹科學園區',
+      deputyEmpNo: 'A0002',
+      agentEmpNo: '',
+      startTime: '09:00',
+      endTime: '18:00',
+    });
+    expect(sent.startDate).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  });
+});
+
+test.describe('leave-cancellation form', () => {
+  test('demo: without cancellable leaves the picker says so and Submit asks for a leave', async ({
+    page,
+  }) => {
+    await enterDemo(page);
+    await openRoute(page, 'HRM/FORMS/F0103');
+    await expect(page.getByTestId('header-more')).toHaveCount(0);
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('field-leave-error')).toHaveText(REQUIRED);
+    await page.getByTestId('field-leave').click();
+    await expect(page.getByText('無可銷假之假勤資料')).toBeVisible();
+  });
+
+  test('stand-in: a picked leave is marked when the picker opens again and goes out with the note', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0103');
+    await page.getByTestId('field-leave').click();
+    await page.getByTestId('leave-cancel-option-1').click();
+    await expect(page.getByTestId('field-leave')).toContainText('事假');
+    await page.getByTestId('field-leave').click();
+    await expect(page.getByTestId('leave-cancel-option-1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('leave-cancel-option-0').click();
+    await page.getByTestId('field-reason').fill('行程取消');
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    expect(await bodyOf(standin, action('newRequestLeaveCancel'))).toEqual([
+      expect.objectContaining({ leaveId: 9001, remark: '行程取消' }),
+    ]);
+  });
+});
+
+test.describe('work-hours form', () => {
+  test('demo: a range the service measures as nothing keeps Submit disabled', async ({ page }) => {
+    await enterDemo(page);
+    await openRoute(page, 'HRM/FORMS/F0104');
+    await expect(page.getByTestId('field-dateTime-total')).toContainText('共計0小時');
+    await expect(page.getByTestId('form-submit')).toBeDisabled();
+  });
+
+  test('stand-in: the default range is checked at once and sent to the second with the description', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0104');
+    await expect(page.getByTestId('field-dateTime-total')).toContainText('共計9小時');
+    await page.getByTestId('field-reason').fill('盤點倉庫');
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    const [sent] = await bodyOf(standin, action('applyRequestWorkHours'));
+    expect(sent).toMatchObject({ workDesc: '盤點倉庫' });
+    expect(sent.sDateTime).toMatch(/^\d{4}\/\d{2}\/\d{2} 09:00:00$/);
+    expect(sent.eDateTime).toMatch(/^\d{4}\/\d{2}\/\d{2} 18:00:00$/);
+  });
+});
+
+test.describe('missed-punch form', () => {
+  test('demo: an own punch time leads through both steps', async ({ page }) => {
+    await enterDemo(page);
+    await openRoute(page, 'HRM/FORMS/F01105');
+    await expect(page.getByTestId('missed-punch-next')).toBeDisabled();
+    await page.getByTestId('missed-punch-add').click();
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(page.getByTestId('missed-punch-own-0')).toBeVisible();
+    await page.getByTestId('missed-punch-next').click();
+    await expect(page.getByTestId('apply-form-F01105')).toBeVisible();
+    await expect(page.getByText('申請筆數(1)')).toBeVisible();
+  });
+
+  test('stand-in: a selected day needs its time before Next; the times go out to the minute', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F01105');
+    await page.getByTestId('missed-punch-day-0-info').click();
+    await page.getByTestId('missed-punch-next').click();
+    await expect(page.getByText('未填入申請時間')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMS/F01105');
+
+    await page.getByTestId('missed-punch-day-0-first').click();
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('missed-punch-next').click();
+    await expect(page.getByText('申請筆數(1)')).toBeVisible();
+    await page.getByTestId('quick-pick-0').click();
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    const [sent] = await bodyOf(standin, action('applyRequestForgetSwipe'));
+    expect(sent.note).toBe('忘記打卡');
+    expect(sent.swipeData).toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/\d{2} 09:00$/)]);
+  });
+});
