@@ -5,8 +5,6 @@ test('demo: the leave form with its pickers, balances, total time and deputy; Su
   page,
 }) => {
   await enterDemo(page);
-  // Messages alone are no change: Back leaves at once.
-  await page.getByTestId('header-back').click();
   const day = workingDayAhead(7);
   await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: day.timestamp });
   const form = page.getByTestId('apply-form-F0100');
