@@ -125,7 +125,7 @@ export default function LeaveEvents({ route }: ScreenProps) {
           accessibilityLabel={t('hrm:Forms.F0100.Events.addEventDate')}
           testID="leave-events-add"
         >
-          <Icon primary name="plus" size={20} color={colors.blue} />
+          <Icon primary name="add" size={20} color={colors.blue} />
           <Text style={styles.addText}>{t('hrm:Forms.F0100.Events.addEventDate')}</Text>
         </TouchableOpacity>
       </DatePicker>

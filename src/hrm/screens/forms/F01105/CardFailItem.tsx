@@ -28,7 +28,7 @@ function SecondForgotTime({ item, isErrorShown, updateCardFailList, testID }: Ca
         accessibilityLabel={t('hrm:Forms.F01105.CardFailItem.addToList')}
         testID={`${testID}-add-second`}
       >
-        <Icon primary name="plus" size={18} color={colors.blue} />
+        <Icon primary name="add" size={18} color={colors.blue} />
         <Text style={styles.addText}>{t('hrm:Forms.F01105.CardFailItem.addToList')}</Text>
       </TouchableOpacity>
     );

@@ -205,7 +205,7 @@ export default function MissedPunch({ navigation, route }: ScreenProps) {
             accessibilityLabel={t('hrm:Forms.F01105.addToList')}
             testID="missed-punch-add"
           >
-            <Icon primary name="plus" size={20} color={colors.blue} />
+            <Icon primary name="add" size={20} color={colors.blue} />
             <Text style={styles.addText}>{t('hrm:Forms.F01105.addToList')}</Text>
           </TouchableOpacity>
         }
