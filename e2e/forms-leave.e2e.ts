@@ -26,6 +26,26 @@ test('demo: the leave form with its pickers, balances, total time and deputy; Su
   await page.screenshot({ path: 'test-results/forms-leave-demo.png' });
 });
 
+test('demo: an event leave takes its starting date from the event picker, and only a confirmed date changes the form', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await page.getByTestId('field-leaveItem').click();
+  await page.getByText('婚假').click();
+  await expect(page.getByTestId('leave-events')).toBeVisible();
+  await page.getByTestId('leave-events-confirm').click();
+  await expect(page.getByText('請選擇事件發生日期。')).toBeVisible();
+  await page.getByTestId('leave-events-add').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('leave-event-0')).toContainText('婚假：尚未申請');
+  await page.getByTestId('leave-events-confirm').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMS/F0100');
+  await expect(page.getByTestId('field-leaveItem')).toContainText('婚假');
+  await expect(page.getByTestId('field-leaveItem-event')).toContainText(/^\d{4}\/\d{2}\/\d{2}/);
+  await expect(page.getByText('婚假：尚未申請')).toBeVisible();
+});
+
 test('demo: Back leaves an untouched form at once and asks before a changed one is dropped, browser Back too', async ({
   page,
 }) => {
