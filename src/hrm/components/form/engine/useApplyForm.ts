@@ -60,5 +60,17 @@ export function useApplyForm({
     form.handleSubmit((values) => schemaOf(values, rows)).catch(reportFailure);
   };
 
-  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema };
+  /** What the page of the form takes from its state, the submit button's state included. */
+  const layoutProps = {
+    navigation,
+    moduleCode,
+    formConfig,
+    values: form.values,
+    errors: form.errors,
+    setFieldValue: form.setFieldValue,
+    onSubmit: () => submit(),
+    isSubmitDisabled: form.isSubmitting,
+  };
+
+  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema, layoutProps };
 }

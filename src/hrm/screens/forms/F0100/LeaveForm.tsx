@@ -32,7 +32,7 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
   const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
 
-  const { form, formConfig, setFormConfig, submit, call, modelSchema } = useApplyForm({
+  const { form, setFormConfig, call, modelSchema, layoutProps } = useApplyForm({
     navigation,
     moduleCode: MODULE_CODE,
     initialValues,
@@ -56,7 +56,7 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
       return modelSchema(values, checked);
     },
   });
-  const { values, errors, setFieldValue, isSubmitting } = form;
+  const { values, setFieldValue } = form;
 
   const { startTimestamp: start, endTimestamp: end } = spanOf(values.dateTime);
   const leaveItem = recordOf(values.leaveItem);
@@ -74,15 +74,8 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
   return (
     <>
       <ApplyFormLayout
-        navigation={navigation}
+        {...layoutProps}
         route={route}
-        moduleCode={MODULE_CODE}
-        formConfig={formConfig}
-        values={values}
-        errors={errors}
-        setFieldValue={setFieldValue}
-        onSubmit={() => submit()}
-        isSubmitDisabled={isSubmitting}
         isSubmitHidden={focusedRow === REASON_ROW}
         hasDemoTip
         keyboardVerticalOffset={KEYBOARD_OFFSET}

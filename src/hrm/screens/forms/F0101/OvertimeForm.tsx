@@ -5,13 +5,7 @@ import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
 import { selectFunctions } from '../../../model/selectors';
-import {
-  ApplyFormLayout,
-  spanOf,
-  useApplyForm,
-  type FieldProps,
-  type FormValues,
-} from '../../../components/form/engine';
+import { ApplyFormLayout, spanOf, useApplyForm, type FieldProps } from '../../../components/form/engine';
 import { OvertimeCount } from '../../../components/form/utils';
 import { createCompensationPolicyButtonSettings, setDefaultCompensationPolicy } from './compensationPolicy';
 import { INIT_VALUES, overtimeSubmission } from './constants';
@@ -40,13 +34,13 @@ export function OvertimeForm({
   const { moduleCode, category, isPre } = VARIANTS[variant];
   const [initialValues, setInitialValues] = useState(INIT_VALUES);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
-  const { form, formConfig, submit } = useApplyForm({
+  const { form, layoutProps } = useApplyForm({
     navigation,
     moduleCode,
     initialValues,
     submitAction: overtimeSubmission(moduleCode, isPre),
   });
-  const { values, errors, setFieldValue, isSubmitting } = form;
+  const { values, setFieldValue, isSubmitting } = form;
   const { availableTime, totalTime, compensationPolicy } = useOvertime(spanOf(values.dateTime));
   const isAvailable = isPre || availableTime.isAvailable;
 
@@ -93,14 +87,8 @@ export function OvertimeForm({
 
   return (
     <ApplyFormLayout
-      navigation={navigation}
+      {...layoutProps}
       route={route}
-      moduleCode={moduleCode}
-      formConfig={formConfig}
-      values={values as FormValues}
-      errors={errors}
-      setFieldValue={setFieldValue}
-      onSubmit={() => submit()}
       isSubmitDisabled={isSubmitting || !isAvailable}
       hasDemoTip={!isPre}
       banner={

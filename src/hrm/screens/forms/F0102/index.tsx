@@ -52,23 +52,11 @@ export function businessTripSubmission(values: FormValues, setSubmitting: SetSub
 /** The off-site business form: range, place, substitute, substitute signer, reason, itinerary, attachment. */
 export default function F0102({ navigation, route }: ScreenProps) {
   const [initialValues] = useState(INIT_VALUES);
-  const { form, formConfig, submit } = useApplyForm({
+  const { layoutProps } = useApplyForm({
     navigation,
     moduleCode: MODULE_CODE,
     initialValues,
     submitAction: businessTripSubmission,
   });
-  return (
-    <ApplyFormLayout
-      navigation={navigation}
-      route={route}
-      moduleCode={MODULE_CODE}
-      formConfig={formConfig}
-      values={form.values}
-      errors={form.errors}
-      setFieldValue={form.setFieldValue}
-      onSubmit={() => submit()}
-      isSubmitDisabled={form.isSubmitting}
-    />
-  );
+  return <ApplyFormLayout {...layoutProps} route={route} />;
 }

@@ -32,24 +32,11 @@ export const leaveCancelSubmission = (values: FormValues, setSubmitting: SetSubm
 /** The leave-cancellation form: one of the cancellable leaves, a note and an attachment. */
 export default function F0103({ navigation, route }: ScreenProps) {
   const [initialValues] = useState(INIT_VALUES);
-  const { form, formConfig, submit } = useApplyForm({
+  const { layoutProps } = useApplyForm({
     navigation,
     moduleCode: MODULE_CODE,
     initialValues,
     submitAction: leaveCancelSubmission,
   });
-  return (
-    <ApplyFormLayout
-      navigation={navigation}
-      route={route}
-      moduleCode={MODULE_CODE}
-      formConfig={formConfig}
-      values={form.values}
-      errors={form.errors}
-      setFieldValue={form.setFieldValue}
-      onSubmit={() => submit()}
-      isSubmitDisabled={form.isSubmitting}
-      hasMenu={false}
-    />
-  );
+  return <ApplyFormLayout {...layoutProps} route={route} hasMenu={false} />;
 }

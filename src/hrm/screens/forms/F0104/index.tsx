@@ -40,7 +40,7 @@ export function workHoursSubmission(values: FormValues, setSubmitting: SetSubmit
 /** The work-hours form: a range the service measures and allows, a description and an attachment. */
 export default function F0104({ navigation, route }: ScreenProps) {
   const [initialValues] = useState(INIT_VALUES);
-  const { form, formConfig, submit } = useApplyForm({
+  const { form, layoutProps } = useApplyForm({
     navigation,
     moduleCode: MODULE_CODE,
     initialValues,
@@ -49,14 +49,8 @@ export default function F0104({ navigation, route }: ScreenProps) {
   const { availableTime, totalTime } = useAttendanceHours(spanOf(form.values.dateTime));
   return (
     <ApplyFormLayout
-      navigation={navigation}
+      {...layoutProps}
       route={route}
-      moduleCode={MODULE_CODE}
-      formConfig={formConfig}
-      values={form.values}
-      errors={form.errors}
-      setFieldValue={form.setFieldValue}
-      onSubmit={() => submit()}
       isSubmitDisabled={form.isSubmitting || !availableTime.isAvailable}
       fieldExtras={() => ({ availableTime, totalTime })}
     />
