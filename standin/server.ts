@@ -5,7 +5,7 @@ import { failureReply } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
 import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
-import { formRoutes } from './routes/forms';
+import { applyFormRoutes } from './routes/applyForms';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
@@ -62,7 +62,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...hrm15Routes(current),
       ...hrmFormRoutes(current),
       ...shiftRoutes(current),
-      ...formRoutes(current),
+      ...applyFormRoutes(current),
       ...controlRoutes(
         current,
         () => {

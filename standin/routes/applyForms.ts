@@ -142,7 +142,7 @@ const timestampOf = (value: unknown): number | undefined => {
 };
 
 /** The apply forms: their settings, options, checks, balances and submissions. */
-export const formRoutes = (current: CurrentState): RouteTable => ({
+export const applyFormRoutes = (current: CurrentState): RouteTable => ({
   // The sample company asks for a substitute on the leave and business-trip forms, nothing else.
   [action('getFormRequireMap')]: formAction(current, (body) =>
     ['101', '104'].includes(text(body.formCode))
