@@ -3,6 +3,7 @@ import { enterDemo, openRoute, signInToHrm } from './forms';
 
 const action = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
 const REQUIRED = '此欄位為必填欄位';
+const DEMO_TIP = '殘念..試用版功能有限，';
 
 const bodyOf = async (
   standin: { received(filter: { path: string }): Promise<{ body: unknown }[]> },
@@ -60,14 +61,15 @@ test.describe('off-site business form', () => {
 });
 
 test.describe('leave-cancellation form', () => {
-  test('demo: without cancellable leaves the picker says so and Submit asks for a leave', async ({
+  test('demo: without cancellable leaves the picker says so, and Submit shows the demo tip', async ({
     page,
   }) => {
     await enterDemo(page);
     await openRoute(page, 'HRM/FORMS/F0103');
     await expect(page.getByTestId('header-more')).toHaveCount(0);
     await page.getByTestId('form-submit').click();
-    await expect(page.getByTestId('field-leave-error')).toHaveText(REQUIRED);
+    await expect(page.getByText(DEMO_TIP)).toBeVisible();
+    await expect(page.getByTestId('field-leave-error')).toHaveCount(0);
     await page.getByTestId('field-leave').click();
     await expect(page.getByText('無可銷假之假勤資料')).toBeVisible();
   });
@@ -129,6 +131,8 @@ test.describe('missed-punch form', () => {
     await page.getByTestId('missed-punch-next').click();
     await expect(page.getByTestId('apply-form-F01105')).toBeVisible();
     await expect(page.getByText('申請筆數(1)')).toBeVisible();
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText(DEMO_TIP)).toBeVisible();
   });
 
   test('stand-in: a selected day needs its time before Next; the times go out to the minute', async ({

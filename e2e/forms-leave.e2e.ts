@@ -23,7 +23,7 @@ test('demo: the leave form with its pickers, balances, total time and deputy; Su
 
   await page.getByTestId('quick-pick-0').click();
   await page.getByTestId('form-submit').click();
-  await page.screenshot({ path: 'test-results/forms-leave-demo.png' });
+  await expect(page.getByText('殘念..試用版功能有限，')).toBeVisible();
 });
 
 test('demo: an event leave takes its starting date from the event picker, and only a confirmed date changes the form', async ({

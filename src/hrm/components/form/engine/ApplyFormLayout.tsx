@@ -1,23 +1,14 @@
 import { useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  Button,
-  DemoTip,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type DemoTipHandle,
-} from '../../../../components';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
-import { t } from '../../../../i18n';
-import { selectIsDemo } from '../../../../session/model/selectors';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation';
 import { selectFunctions } from '../../../model/selectors';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { FieldTransformer } from '../FieldTransformer';
 import { Menu } from '../Menu';
 import { getKeyboardAvoidingViewProps } from '../utils/formUtils';
+import { SubmitButton } from './SubmitButton';
 import type { FieldProps, FormNavigation, FormValues } from './types';
 import { useFormHeader } from './useFormHeader';
 
@@ -33,8 +24,6 @@ export type ApplyFormLayoutProps = {
   fieldExtras?(record: FieldRecord, index: number): Partial<FieldProps>;
   onSubmit(): void;
   isSubmitDisabled: boolean;
-  /** Leave and overtime: in demo mode the button only toggles the demo tip. */
-  hasDemoTip?: boolean;
   hasMenu?: boolean;
   isSubmitHidden?: boolean;
   banner?: ReactNode;
@@ -49,7 +38,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   list: { paddingVertical: 10 },
   row: ROW_SPACING,
-  submit: { marginHorizontal: 20, marginVertical: 10 },
 });
 
 const FORM_ID = 'apply-form';
@@ -70,7 +58,6 @@ export function ApplyFormLayout({
   fieldExtras,
   onSubmit,
   isSubmitDisabled,
-  hasDemoTip = false,
   hasMenu = true,
   isSubmitHidden = false,
   banner,
@@ -78,27 +65,9 @@ export function ApplyFormLayout({
   keyboardVerticalOffset,
 }: ApplyFormLayoutProps) {
   useFormHeader(navigation, route, hasMenu);
-  const isDemo = useSelector(selectIsDemo);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
   const list = useRef<NativeScrollView>(null);
   const rowTops = useRef<number[]>([]);
-  const demoTip = useRef<DemoTipHandle>(null);
-
-  const press = () => {
-    if (hasDemoTip && isDemo) demoTip.current?.toggleTooltip();
-    else onSubmit();
-  };
-  const button = (
-    <Button
-      primary
-      bottom
-      title={t('submit')}
-      disabled={isSubmitDisabled}
-      onPress={press}
-      containerStyle={styles.submit}
-      testID="form-submit"
-    />
-  );
 
   return (
     <View style={styles.screen} testID={`${FORM_ID}-${moduleCode}`}>
@@ -135,19 +104,7 @@ export function ApplyFormLayout({
             </ScrollView>
           </KeyboardAvoidingView>
           {footer}
-          {isSubmitHidden ? null : hasDemoTip ? (
-            <DemoTip
-              ref={demoTip}
-              onPressTip={() => {
-                demoTip.current?.toggleTooltip();
-                navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
-              }}
-            >
-              {button}
-            </DemoTip>
-          ) : (
-            button
-          )}
+          {isSubmitHidden ? null : <SubmitButton disabled={isSubmitDisabled} onSubmit={onSubmit} />}
         </>
       ) : null}
       <Menu navigation={navigation} moduleCode={moduleCode} enableF0200={enableF0200} />

@@ -3,6 +3,7 @@ export { ApplyFormLayout, type ApplyFormLayoutProps } from './ApplyFormLayout';
 export { FORM_FIELDS, formFieldsOf } from './formFields';
 export { reportFailure } from './reportFailure';
 export { routeParams } from './routeParams';
+export { SubmitButton } from './SubmitButton';
 export type * from './types';
 export { useApplyForm, type ApplyFormOptions } from './useApplyForm';
 export { useBackHandler, type UseBackHandlerOptions } from './useBackHandler';

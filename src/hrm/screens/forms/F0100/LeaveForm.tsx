@@ -77,7 +77,6 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
         {...layoutProps}
         route={route}
         isSubmitHidden={focusedRow === REASON_ROW}
-        hasDemoTip
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         banner={<LeaveBalances balances={totalLeaveBalances} hasMore={enableF0200} />}
         footer={

@@ -90,7 +90,6 @@ export function OvertimeForm({
       {...layoutProps}
       route={route}
       isSubmitDisabled={isSubmitting || !isAvailable}
-      hasDemoTip={!isPre}
       banner={
         <OvertimeCount
           hasButton={enableF0200}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Button,
   Icon,
   Keyboard,
   KeyboardAvoidingView,
@@ -18,7 +17,13 @@ import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import { stringOr } from '../../../model/forms/guards';
-import { routeParams, useApplyForm, useFormHeader, type FormValues } from '../../../components/form/engine';
+import {
+  routeParams,
+  SubmitButton,
+  useApplyForm,
+  useFormHeader,
+  type FormValues,
+} from '../../../components/form/engine';
 import { FieldTransformer } from '../../../components/form/FieldTransformer';
 import { QuickPick } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils';
@@ -43,7 +48,6 @@ const styles = StyleSheet.create({
   messageText: { flex: 1, marginLeft: 6, fontSize: '13 * $fontScale', color: colors.textSecondary },
   list: { marginHorizontal: 20, paddingBottom: 10 },
   gap: { height: 10 },
-  submit: { marginHorizontal: 20, marginVertical: 10 },
 });
 
 /** The missed-punch form's submission: each punch time to the minute, and the note. */
@@ -166,17 +170,12 @@ export default function Form({ navigation, route }: ScreenProps) {
         onValueChange={setFieldValue}
       />
       {isEditingNote ? null : (
-        <Button
-          primary
-          bottom
-          title={t('submit')}
+        <SubmitButton
           disabled={isSubmitting}
-          onPress={() => {
+          onSubmit={() => {
             tracker.trackEvent('ForgotForm', 'Submit');
             submit();
           }}
-          containerStyle={styles.submit}
-          testID="form-submit"
         />
       )}
     </View>
