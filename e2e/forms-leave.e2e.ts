@@ -100,3 +100,19 @@ test('stand-in: the leave form asks for what is missing on submit, then sends th
   await page.getByText('前往表單追蹤').click();
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/F0110');
 });
+
+test('stand-in: when the work time cannot be read, the chosen day gets 09:00 to 18:00 and every time button works', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await standin.fail({ path: '/qorhrm/api/app/getWorkTimeData', status: 500 });
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await expect(page.getByTestId('field-dateTime-endDate')).toBeDisabled();
+  await page.getByTestId('field-dateTime-startDate').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('field-dateTime-startTime')).toHaveText('09:00');
+  await expect(page.getByTestId('field-dateTime-endTime')).toHaveText('18:00');
+  for (const button of ['startTime', 'endDate', 'endTime'])
+    await expect(page.getByTestId(`field-dateTime-${button}`)).toBeEnabled();
+});
