@@ -8,7 +8,10 @@ test('demo: the overtime form proposes comp time from the day policy and Submit 
   page,
 }) => {
   await enterDemo(page);
-  await openRoute(page, 'HRM/FORMS/F0101');
+  // The way a user comes: the brick of the forms to apply, then the form's card.
+  await page.getByTestId('brick-HRM/FORMS').click();
+  await page.getByTestId('form-entry-F0101').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMS/F0101');
   await expect(page.getByTestId('overtime-count')).toBeVisible();
   const policy = page.getByTestId('field-compensationPolicy');
   await expect(policy.getByTestId('field-compensationPolicy-0')).toHaveText('補休');

@@ -31,6 +31,8 @@ export async function signInToHrm(page: Page): Promise<void> {
 /** Enters demo mode as the end of the demo questionnaire does and waits for the HR home. */
 export async function enterDemo(page: Page): Promise<void> {
   await openApp(page);
+  // The start-up has settled on the login before the demo sign-in begins.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await dispatch(page, 'session/updateDemo', true);
   await dispatch(page, 'session/login', { username: 'Ann', password: '' });
   await expect.poll(() => route(page)).toBe('HRM');
