@@ -20,6 +20,7 @@ import { hrmActions } from '../../../model/actions';
 import type { Agent } from '../../../model/effects/getEligibleAgent';
 import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';
+import { chosenTagStyles } from '../chosenTagStyles';
 
 /** What the opener hands the deputy picker: the people chosen before and the callback for the new list. */
 export type DeputyParams = { tag: Agent[]; updateObj(choice: { tag: Agent[] }): void };
@@ -32,18 +33,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  tags: { paddingHorizontal: 16, paddingBottom: 8 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 14,
-    backgroundColor: colors.orange,
-  },
-  tagText: { marginRight: 4, fontSize: '13 * $fontScale', color: colors.white },
-  confirm: { marginHorizontal: 20 },
 });
 
 /** Chooses any number of colleagues from the deputy list; they show as tags until confirmed. */
@@ -104,16 +93,16 @@ export default function Deputy({ navigation, route }: ScreenProps) {
         />
       )}
       <View style={styles.bottom}>
-        <ScrollView horizontal contentContainerStyle={styles.tags}>
+        <ScrollView horizontal contentContainerStyle={chosenTagStyles.tags}>
           {chosen.map((agent, index) => (
             <TouchableOpacity
               key={`${agent.empId}-${index}`}
-              style={styles.tag}
+              style={chosenTagStyles.tag}
               onPress={() => setChosen((current) => current.filter((_, at) => at !== index))}
               accessibilityRole="button"
               testID={`deputy-tag-${index}`}
             >
-              <Text style={styles.tagText}>{agent.name}</Text>
+              <Text style={chosenTagStyles.tagText}>{agent.name}</Text>
               <Icon primary name="close" size={12} color={colors.white} />
             </TouchableOpacity>
           ))}
@@ -121,7 +110,7 @@ export default function Deputy({ navigation, route }: ScreenProps) {
         <Button
           primary
           title={t('confirm')}
-          containerStyle={styles.confirm}
+          containerStyle={chosenTagStyles.confirm}
           onPress={() => {
             navigation.goBack();
             updateObj?.({ tag: chosen });

@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { listOf, recordOf, stringOr } from '../../../model/forms/guards';
 import { routeParams } from '../../../components/form/engine';
+import { chosenTagStyles } from '../chosenTagStyles';
 
 /** One choice of the picker page: told apart by `id`, shown by `name`; other fields travel along. */
 export type PickerItem = { id: unknown; name: string } & Record<string, unknown>;
@@ -49,18 +50,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },
-  tags: { paddingHorizontal: 16, paddingBottom: 8 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 14,
-    backgroundColor: colors.orange,
-  },
-  tagText: { marginRight: 4, fontSize: '13 * $fontScale', color: colors.white },
-  confirm: { marginHorizontal: 20 },
   room: { paddingBottom: 80 },
   roomWithTags: { paddingBottom: 140 },
 });
@@ -128,16 +117,16 @@ export default function PickerPage({ navigation, route }: ScreenProps) {
       />
       <View style={styles.bar}>
         {hasTags ? (
-          <ScrollView horizontal contentContainerStyle={styles.tags}>
+          <ScrollView horizontal contentContainerStyle={chosenTagStyles.tags}>
             {selection.map((item, index) => (
               <TouchableOpacity
                 key={`${String(item.id)}-${index}`}
-                style={styles.tag}
+                style={chosenTagStyles.tag}
                 onPress={() => setSelection((current) => current.filter(({ id }) => id !== item.id))}
                 accessibilityRole="button"
                 testID={`picker-page-tag-${index}`}
               >
-                <Text style={styles.tagText}>{item.name}</Text>
+                <Text style={chosenTagStyles.tagText}>{item.name}</Text>
                 <Icon primary name="close" size={12} color={colors.white} />
               </TouchableOpacity>
             ))}
@@ -146,7 +135,7 @@ export default function PickerPage({ navigation, route }: ScreenProps) {
         <Button
           primary
           title={t('confirm')}
-          containerStyle={styles.confirm}
+          containerStyle={chosenTagStyles.confirm}
           onPress={() => finish(selection)}
           testID="picker-page-confirm"
         />
