@@ -48,3 +48,19 @@ export async function enterDemo(page: Page): Promise<void> {
   });
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
+
+/** Signs the sample account in through the login screen, as a user does, and waits for the HRM home. */
+export async function signInAtStandin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
+}
+
+/** Opens a route as the app's own links do. */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await dispatch(page, '@@router/NAVIGATE', { name, params });
+  await page.waitForFunction((wanted) => window.__QOR_TEST__?.route() === wanted, name);
+}

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { dispatch, enterDemo, route } from './session';
+import { enterDemo, openRoute, route } from './session';
 import { expect, test } from './fixtures';
+import { taipeiYear } from './taipei';
 
 const wheel = (page: Page, column: number) => page.getByTestId(`wheel-column-${column}`);
-
-async function open(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await dispatch(page, '@@router/NAVIGATE', { name, params });
-  await expect.poll(() => route(page)).toBe(name);
-}
 
 /** Picks a day in the date field with the given test id. */
 async function pickDay(
@@ -23,15 +19,12 @@ async function pickDay(
   await expect(page.getByTestId(`${field}-picker`)).toBeHidden();
 }
 
-const thisYear = () =>
-  Number(new Intl.DateTimeFormat('en', { timeZone: 'Asia/Taipei', year: 'numeric' }).format(new Date()));
-
 test('leave statistics: the year picker, the grant periods of a leave and the leaves taken in a range', async ({
   page,
 }) => {
   await enterDemo(page);
-  await open(page, 'HRM/F0200');
-  const year = thisYear();
+  await openRoute(page, 'HRM/F0200');
+  const year = taipeiYear();
   await expect(page.getByTestId('leaveYearSelector')).toHaveText(`${year} 年度`);
   await expect(page.getByTestId('leaveRemain-0')).toContainText('特休假');
   await expect(page.getByTestId('leaveRemain-0')).toContainText('尚可申請 6.5天');
@@ -73,7 +66,7 @@ test('overtime statistics: the month totals and entries, and the custom period o
   page,
 }) => {
   await enterDemo(page);
-  await open(page, 'HRM/OVERTIME_STATISTICS');
+  await openRoute(page, 'HRM/OVERTIME_STATISTICS');
   await expect(page.getByTestId('overtimeTotal')).toHaveText('26 小時 30 分');
   await expect(page.getByTestId('overtimeCompRemain')).toHaveText('可用 14 小時 30 分');
   await expect(page.getByTestId('overtimeEntry-0')).toContainText('2021/07/28');
@@ -84,7 +77,7 @@ test('overtime statistics: the month totals and entries, and the custom period o
   await expect(page.getByTestId('noDataView')).toContainText('選擇日期開始進行搜尋吧！');
   await expect(page.getByTestId('rangeStart')).toContainText('---- / -- / --');
 
-  const year = thisYear();
+  const year = taipeiYear();
   await pickDay(page, 'rangeStart', [year - 1, 3, 15]);
   await expect(page.getByTestId('rangeEnd-error')).toHaveText('請選擇結束日期');
   await pickDay(page, 'rangeEnd', [year, 3, 15]);
@@ -105,8 +98,8 @@ test('applied hours: the months of a year for both form kinds, another year from
   page,
 }) => {
   await enterDemo(page);
-  const year = thisYear();
-  await open(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
+  const year = taipeiYear();
+  await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
   await expect(page.getByTestId('applyHoursYearBar')).toHaveText(`${year}年度`);
   await expect(page.getByTestId('applyHoursMonth-0')).toContainText('8 小時 0 分');
   await expect(page.getByText('（已扣除休息時間）')).toBeVisible();
@@ -119,7 +112,7 @@ test('applied hours: the months of a year for both form kinds, another year from
 
   await page.goBack();
   await expect.poll(() => route(page)).toBe('HRM');
-  await open(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '102' });
+  await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '102' });
   await expect(page.getByTestId('applyHoursMonth-0')).toContainText(' 1 小時 30 分');
   await expect(page.getByText('（已扣除休息時間）')).toHaveCount(0);
 });

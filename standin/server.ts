@@ -10,7 +10,9 @@ import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
 import { shiftRoutes } from './routes/shifts';
+import { payrollRoutes } from './routes/payroll';
 import { qorRoutes } from './routes/qor';
+import { statisticsRoutes } from './routes/statistics';
 import { readSettings } from './settings';
 import { createState, type StandinState } from './state';
 
@@ -63,6 +65,8 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...hrmFormRoutes(current),
       ...shiftRoutes(current),
       ...applyFormRoutes(current),
+      ...payrollRoutes(current),
+      ...statisticsRoutes(current),
       ...controlRoutes(
         current,
         () => {

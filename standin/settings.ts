@@ -9,12 +9,15 @@ export type StandinSettings = {
   hrmClientKey: string;
   /** Password of the sample account. */
   samplePassword: string;
+  /** The sample account's payroll password, which opens its payslips. */
+  payrollPassword: string;
 };
 
 const DEFAULTS: StandinSettings = {
   clientKey: 'cW9yLWxvY2FsLWNsaWVudDpsb2NhbC1jbGllbnQtc2VjcmV0',
   hrmClientKey: 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJxb3ItbG9jYWwtYXBwIn0.bG9jYWw',
   samplePassword: 'Standin-2468',
+  payrollPassword: 'Payroll-1357',
 };
 
 const setting = (env: NodeJS.ProcessEnv, name: string, fallback: string): string => {
@@ -26,4 +29,5 @@ export const readSettings = (env: NodeJS.ProcessEnv = process.env): StandinSetti
   clientKey: setting(env, 'VITE_CLIENT_KEY', DEFAULTS.clientKey),
   hrmClientKey: setting(env, 'VITE_HRM_CLIENT_KEY', DEFAULTS.hrmClientKey),
   samplePassword: setting(env, 'STANDIN_SAMPLE_PASSWORD', DEFAULTS.samplePassword),
+  payrollPassword: setting(env, 'STANDIN_PAYROLL_PASSWORD', DEFAULTS.payrollPassword),
 });

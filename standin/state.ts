@@ -2,6 +2,7 @@ import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
 import { createFormBook } from './forms';
 import type { JsonRecord } from './http';
+import type { PayrollAccount } from './payroll';
 import type { StandinSettings } from './settings';
 import { createTokenStore, type Grant } from './tokens';
 
@@ -39,6 +40,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     records,
     /** The sample company's forms around the sample person; sign decisions change them. */
     forms: createFormBook(now()),
+    /** Payroll sign-ins by "company id/person id". */
+    payroll: new Map<string, PayrollAccount>(),
     /** Single-sign-on cookie values, whom they stand for and the session refresh token they came from. */
     ssoSessions: new Map<string, SsoSession>(),
     /** The sample bulletins' times are reckoned from here. */

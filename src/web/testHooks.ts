@@ -1,7 +1,10 @@
 import { apiPackages } from '../api/packages';
 import { getCurrentRouteName } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
+import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';
+import { crashReportsControls } from '../platform/crashReports';
+import { errorReportsControls } from '../platform/errorReports';
 
 export type TestHooks = {
   store: ModelStore;
@@ -12,6 +15,12 @@ export type TestHooks = {
   route(): string | undefined;
   /** The simulated beacon scanner: beacons in range, reports, ranged regions. */
   beacons: typeof beaconRangingControls;
+  /** What the simulated analytics, crash and error-report services have recorded. */
+  reports: {
+    analytics: typeof analyticsControls;
+    crashes: typeof crashReportsControls;
+    errors: typeof errorReportsControls;
+  };
 };
 
 declare global {
@@ -29,5 +38,6 @@ export function exposeTestHooks(store: ModelStore): void {
     api: apiPackages,
     route: getCurrentRouteName,
     beacons: beaconRangingControls,
+    reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
   };
 }

@@ -192,10 +192,6 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
     return answer([{ allowOvertimeRange: '18:00 ~ 23:59', unit: 2, unitTime: hours }]);
   }),
 
-  [action('getCalculateOvertimeHour')]: formAction(current, (_body, _employee, state) =>
-    answer([{ year: new Date(state.now() + 8 * HOUR_MS).getUTCFullYear(), totalTime: 750 }]),
-  ),
-
   [action('getRequestLeaveCancelOptions')]: formAction(current, (_body, _employee, state) =>
     answer(cancellableLeaves(state.now())),
   ),

@@ -19,11 +19,11 @@ import { SSO_COOKIE } from './qor';
 
 const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
 
-const answer = (data: unknown[]): StandinReply =>
-  json(200, { success: true, code: '', message: '', data, errorCode: '', jsonString: '' });
+export const answer = (data: unknown[], message = ''): StandinReply =>
+  json(200, { success: true, code: '', message, data, errorCode: '', jsonString: '' });
 
-const refused = (code: string, message: string): StandinReply =>
-  json(200, { success: false, code, message, data: [], errorCode: code, jsonString: '' });
+export const refused = (code: string, message: string, data: unknown[] = []): StandinReply =>
+  json(200, { success: false, code, message, data, errorCode: code, jsonString: '' });
 
 /** The single-sign-on cookie's person, or the session bearer's (the form a replay after a 401 takes). */
 export function signedIn(state: StandinState, request: StandinRequest): Grant | undefined {

@@ -101,7 +101,9 @@ export function Statistics(props: StatisticsProps) {
     navigation.setOptions({ title: statisticsTitle(formCode) });
   }, [navigation, formCode]);
 
-  useEffect(() => latestLoad.current(), [latestLoad]);
+  // Loads at first display, and again once the employee's numbers are known.
+  const { cid, pid, empNo } = props;
+  useEffect(() => latestLoad.current(), [latestLoad, cid, pid, empNo]);
 
   const rows = yearMap[selectedYear] ?? [];
   const isOvertime = checkOvertimeForm(formCode);

@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { readSettings } from '../standin/settings';
+import { expect, test, type StandinControls } from './fixtures';
+import { openRoute, route, signInAtStandin } from './session';
+import { taipeiYear } from './taipei';
+
+const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
+const LOGIN = ACTION('payrollLogin');
+const STATUS = ACTION('payrollStatus');
+const DETAIL = ACTION('getWageRecordDetail');
+const EXPORT = '/qorhrm/api/app/exportPayrollBag';
+
+const { payrollPassword } = readSettings();
+
+async function submitPassword(page: Page, password: string): Promise<void> {
+  await page.getByTestId('payrollPassword').fill(password);
+  await page.getByTestId('payrollLoginButton').click();
+}
+
+async function openPayslip(page: Page): Promise<void> {
+  await openRoute(page, 'HRM/F0201');
+  await expect(page.getByTestId('payrollLogin')).toBeVisible();
+}
+
+/** Every text the browser keeps: local storage and every IndexedDB store, as one text. */
+const storedText = (page: Page) =>
+  page.evaluate(async () => {
+    const texts: string[] = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      texts.push(key, localStorage.getItem(key) ?? '');
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = db.transaction(store, 'readonly').objectStore(store).getAll();
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        texts.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+
+/** What the simulated analytics, crash and error reports hold, as one text. */
+const reportedText = (page: Page) =>
+  page.evaluate(() => {
+    const { analytics, crashes, errors } = window.__QOR_TEST__!.reports;
+    return JSON.stringify([
+      analytics.events(),
+      analytics.screenViews(),
+      crashes.lines(),
+      crashes.records(),
+      errors.sentReports(),
+      errors.ignoredReports(),
+    ]);
+  });
+
+const keySent = async (standin: StandinControls): Promise<string> => {
+  const [request] = await standin.received({ path: DETAIL });
+  return String((request?.body as { token?: unknown } | undefined)?.token ?? '');
+};
+
+test('a wrong payroll password tells the attempts left, the right one opens the list; leaving it asks again', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openPayslip(page);
+
+  await submitPassword(page, 'Wrong-0001');
+  await expect(page.getByTestId('payrollPasswordError')).toHaveText(
+    '密碼輸入錯誤1次。錯誤3次將會鎖定薪資袋功能，建議使用忘記密碼找回正確密碼喔！',
+  );
+  await submitPassword(page, 'Wrong-0002');
+  await expect(page.getByTestId('payrollPasswordError')).toContainText('密碼輸入錯誤2次');
+
+  await submitPassword(page, payrollPassword);
+  await expect(page.getByTestId('payslipList')).toBeVisible();
+  const logins = await standin.received({ path: LOGIN });
+  expect(logins.map(({ body }) => (body as { password?: string }).password)).toEqual([
+    'Wrong-0001',
+    'Wrong-0002',
+    payrollPassword,
+  ]);
+
+  await page.goBack();
+  await expect(page.getByTestId('payrollLogin')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await openPayslip(page);
+  await expect(page.getByTestId('payslipList')).toHaveCount(0);
+});
+
+test('the third wrong password locks the payslip; the gate then offers the reset mail', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openPayslip(page);
+  for (const attempt of ['Wrong-0001', 'Wrong-0002', 'Wrong-0003']) await submitPassword(page, attempt);
+  const popup = page.getByTestId('payrollLoginPopup');
+  await expect(popup).toContainText('薪資袋密碼已被鎖定');
+  await expect(popup).toContainText('系統已寄發「密碼重設信」');
+  await popup.getByText('知道了').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+
+  await openRoute(page, 'HRM/F0201');
+  await expect(page.getByTestId('salaryLocked')).toContainText('您輸入密碼錯誤達三次');
+  await page.getByTestId('salaryLocked').getByText('再次通知管理者').click();
+  await page.getByTestId('popup-button-1').click();
+  await expect(page.getByTestId('global-popup')).toContainText('重設密碼信件已寄出');
+  expect(await standin.received({ path: ACTION('sendSalaryResetPwd') })).toHaveLength(1);
+});
+
+test('without the payroll right the gate explains; a failed status check offers a retry', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await standin.fail({ path: STATUS, status: 503 });
+  await openRoute(page, 'HRM/F0201');
+  await expect(page.getByTestId('noDataView')).toContainText('很抱歉！資料讀取錯誤。');
+  await standin.clearFailures();
+  await page.getByTestId('noDataReloadBtn').click();
+  await expect(page.getByTestId('payrollLogin')).toBeVisible();
+
+  await page.goBack();
+  await page.route(`**${STATUS}`, (request) =>
+    request.fulfill({
+      json: {
+        success: true,
+        code: '',
+        message: '',
+        data: [{ payrollStatus: '0' }],
+        errorCode: '',
+        jsonString: '',
+      },
+    }),
+  );
+  await openRoute(page, 'HRM/F0201');
+  await expect(page.getByTestId('salaryNoPermission')).toContainText('您沒有權限訪問 :(');
+});
+
+test('a payslip in its sections, its leave record and its PDF under a safe name; the key is kept nowhere', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openPayslip(page);
+  await submitPassword(page, payrollPassword);
+  await expect(page.getByTestId('payslipYearBar')).toContainText(String(taipeiYear()));
+  await page.getByTestId('payslipRow-0').click();
+  await expect(page.getByTestId('payslipDetail')).toBeVisible();
+  await expect(page.getByTestId('payslipStructure')).toContainText('本薪');
+  await expect(page.getByTestId('payslipAdditions')).toContainText('加班費');
+  await expect(page.getByTestId('payslipDeductionItems')).toContainText('勞保費');
+  await page.getByTestId('payslipLeaveRecord-toggle').click();
+  await expect(page.getByTestId('payslipLeave-0')).toBeVisible();
+
+  await page.route(`**${EXPORT}`, async (request) => {
+    const answer = await request.fetch();
+    await request.fulfill({
+      response: answer,
+      headers: {
+        ...answer.headers(),
+        'content-disposition': `attachment; filename="${encodeURIComponent('../../etc/薪資單')}.pdf"`,
+      },
+    });
+  });
+  const download = page.waitForEvent('download');
+  await page.getByTestId('payslipForward').click();
+  const name = (await download).suggestedFilename();
+  expect(name).toMatch(/薪資單\.pdf$/);
+  expect(name).not.toMatch(/\/|\.\./);
+  expect((await standin.received({ path: EXPORT }))[0]?.body).toMatchObject({ language: 0 });
+
+  const key = await keySent(standin);
+  expect(key).toMatch(/^[0-9a-f]{65}$/);
+  expect(await storedText(page)).not.toContain(key);
+  expect(await reportedText(page)).not.toContain(key);
+  expect(page.url()).not.toContain(key);
+});
+
+test('a sign-in in flight takes no second press; a dropped answer leaves the page usable', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openPayslip(page);
+  await standin.fail({ path: LOGIN, delayMs: 1500, times: 1 });
+  await page.getByTestId('payrollPassword').fill(payrollPassword);
+  await page.getByTestId('payrollLoginButton').click();
+  await expect(page.getByTestId('payrollLoginButton')).toBeDisabled();
+  await page.getByTestId('payrollLoginButton').click({ force: true });
+  await expect(page.getByTestId('payslipList')).toBeVisible();
+  expect(await standin.received({ path: LOGIN })).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('payrollLogin')).toBeVisible();
+  await standin.fail({ path: LOGIN, dropReply: true, times: 1 });
+  await submitPassword(page, payrollPassword);
+  await expect(page.getByTestId('payrollLoginButton')).toBeEnabled();
+  await submitPassword(page, payrollPassword);
+  await expect(page.getByTestId('payslipList')).toBeVisible();
+});
+
+test('a payslip answer of the wrong shape shows a clear message and a reload', async ({ page, standin }) => {
+  await signInAtStandin(page);
+  await openPayslip(page);
+  await submitPassword(page, payrollPassword);
+  await standin.fail({ path: DETAIL, body: 'noEnvelope', times: 1 });
+  await page.getByTestId('payslipRow-0').click();
+  await expect(page.getByTestId('payslipDetailError')).toContainText('發生未預期的錯誤!');
+  await page.getByTestId('payslipDetailError').getByText('重新載入').click();
+  await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+});

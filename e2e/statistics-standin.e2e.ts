@@ -1,0 +1,90 @@
+import { expect, test } from './fixtures';
+import { openRoute, signInAtStandin } from './session';
+import { taipeiMonth, taipeiYear } from './taipei';
+
+const HR = (path: string) => `/qorhrm/api/app/${path}`;
+const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
+
+test('leave statistics ask for the year and the month and show what the service holds', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openRoute(page, 'HRM/F0200');
+  await expect(page.getByTestId('leaveRemain-0')).toContainText('尚可申請 7天');
+  await expect(page.getByTestId('leaveRemain-2')).toContainText('無請假上限');
+  const [list] = await standin.received({ path: HR('leaveStatistic/remain/list') });
+  expect((list?.body as { year?: number }).year).toBe(taipeiYear());
+
+  await page.getByTestId('leaveRemain-1-toggle').click();
+  await expect(page.getByTestId('leaveRemain-1-detail-0')).toContainText('3小時');
+  // A grant without an end date reads its start and "~".
+  await expect(page.getByTestId('leaveRemain-1-detail-1')).toContainText(/1小時30分\d{4}\/01\/01~更多/);
+  expect((await standin.received({ path: HR('leaveStatistic/remain/detail') }))[0]?.body).toMatchObject({
+    leaveItemId: 2,
+  });
+
+  await page.getByTestId('leaveTabs-1').click();
+  await expect(page.getByTestId('leaveUsed-0')).toBeVisible();
+  expect((await standin.received({ path: HR('leaveStatistic/used/list') }))[0]?.body).toEqual(taipeiMonth());
+  const sick = page.getByTestId('leaveUsed-1');
+  await sick.getByTestId('leaveUsed-1-toggle').click();
+  await expect(sick).toContainText('簽核中');
+  await page.getByTestId('leaveUsed-1-leave-0-tracking').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
+});
+
+test('statistics turn a refusal, a dropped answer and a wrong-shaped one into their empty views', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await standin.fail({ path: HR('leaveStatistic/used/list'), status: 440, times: 1 });
+  await openRoute(page, 'HRM/F0200');
+  await standin.fail({ path: HR('leaveStatistic/remain/detail'), body: 'noEnvelope', times: 1 });
+  await page.getByTestId('leaveRemain-0-toggle').click();
+  await expect(page.getByTestId('leaveRemain-0')).toContainText('可休期間');
+  await expect(page.getByTestId('leaveRemain-0-detail-0')).toHaveCount(0);
+  await page.getByTestId('leaveTabs-1').click();
+  await expect(page.getByTestId('noDataView')).toContainText('沒有假勤資料喔');
+
+  await page.goBack();
+  await standin.fail({ path: HR('overtime/getOvertimeSumAndDetail'), dropReply: true });
+  await openRoute(page, 'HRM/OVERTIME_STATISTICS');
+  await expect(page.getByTestId('noDataView')).toContainText('沒有加班時數資料喔！');
+  await standin.clearFailures();
+  await page.getByTestId('overtimeTabs-1').click();
+  await expect(page.getByTestId('overtimeInfo')).toBeVisible();
+  await page.getByTestId('overtimeTabs-0').click();
+  await expect(page.getByTestId('overtimeTotal')).toHaveText('2 小時 0 分');
+});
+
+test("applied hours ask with the applicant's numbers when a form names one, else the user's own", async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', { formCode: '106' });
+  await expect(page.getByTestId('applyHoursMonth-0')).toContainText('8 小時 0 分');
+  await expect(page.getByText('（已扣除休息時間）')).toBeVisible();
+  // Asked again once the employee record has come.
+  expect((await standin.received({ path: ACTION('fetchAnnualLeaveYears') })).at(-1)?.body).toEqual({
+    cid: '1001',
+    empNo: 'A0001',
+  });
+  const asked = await standin.received({ path: ACTION('getCalculateWorkHours') });
+  expect(asked.map(({ body }) => (body as { pid?: string }).pid)).toEqual(['50001', '50001']);
+
+  await page.goBack();
+  await standin.clearReceived();
+  await openRoute(page, 'HRM/APPLYHOURSSTATISTICS', {
+    formCode: '102',
+    applicantPid: '50002',
+    applicantEmpNo: 'A0002',
+  });
+  await expect(page.getByTestId('noDataView')).toBeVisible();
+  expect((await standin.received({ path: ACTION('fetchAnnualLeaveYears') }))[0]?.body).toEqual({
+    cid: '1001',
+    empNo: 'A0002',
+  });
+});

@@ -1,0 +1,13 @@
+// Calendar values on the Taipei clock, as the app reckons them, for browsers in another zone.
+const OFFSET_MS = 8 * 3_600_000;
+
+/** The current year in Taipei. */
+export const taipeiYear = (): number => new Date(Date.now() + OFFSET_MS).getUTCFullYear();
+
+/** The first and last millisecond of the current month in Taipei. */
+export function taipeiMonth(): { startDate: number; endDate: number } {
+  const shifted = new Date(Date.now() + OFFSET_MS);
+  const start = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), 1) - OFFSET_MS;
+  const next = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, 1) - OFFSET_MS;
+  return { startDate: start, endDate: next - 1 };
+}

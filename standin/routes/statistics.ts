@@ -1,0 +1,97 @@
+import { employeeByPid } from '../fixtures';
+import {
+  bodyRecord,
+  text,
+  unauthorized,
+  type JsonRecord,
+  type RouteTable,
+  type StandinReply,
+  type StandinRequest,
+} from '../http';
+import {
+  appliedMonths,
+  leaveYears,
+  overtimeBetween,
+  remainLeaveDetail,
+  remainLeaves,
+  taipeiDate,
+  usedLeaveDetail,
+  usedLeaves,
+} from '../payroll';
+import type { CurrentState, StandinState } from '../state';
+import type { Grant } from '../tokens';
+import { PREFIX, badInput, ok, withHr } from './hr';
+import { answer, refused, signedIn } from './hrm';
+
+const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
+
+/** Minutes a month of the sample person's applied overtime and work hours (times one to three). */
+const OVERTIME_MINUTES = 90;
+const WORK_HOUR_MINUTES = 480;
+
+/** A statistics action of the signed-in person's own company. */
+const ownCompany =
+  (current: CurrentState, handle: (state: StandinState, body: JsonRecord, grant: Grant) => StandinReply) =>
+  (request: StandinRequest): StandinReply => {
+    const state = current();
+    const grant = signedIn(state, request);
+    if (!grant) return unauthorized('Not signed in');
+    const body = bodyRecord(request);
+    return text(body.cid) === grant.cid ? handle(state, body, grant) : refused('440', '參數錯誤');
+  };
+
+const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A range of two instants, the start not after the end. */
+const rangeOf = (body: JsonRecord): [number, number] | undefined =>
+  isInstant(body.startDate) && isInstant(body.endDate) && body.startDate <= body.endDate
+    ? [body.startDate, body.endDate]
+    : undefined;
+
+const yearOf = (value: unknown): number | undefined => {
+  const year = Number(value);
+  return Number.isInteger(year) && year > 1900 ? year : undefined;
+};
+
+/** The sample person's leave, overtime and applied-hours statistics. */
+export const statisticsRoutes = (current: CurrentState): RouteTable => ({
+  [`GET ${PREFIX}/app/leaveYears`]: withHr(current, (state) => ok(leaveYears(state.now()))),
+  [`POST ${PREFIX}/app/leaveStatistic/remain/list`]: withHr(current, (_state, body) =>
+    yearOf(body.year) ? ok(remainLeaves()) : badInput(),
+  ),
+  [`POST ${PREFIX}/app/leaveStatistic/remain/detail`]: withHr(current, (_state, body) => {
+    const year = yearOf(body.year);
+    return year ? ok(remainLeaveDetail(year, body.leaveItemId)) : badInput();
+  }),
+  [`POST ${PREFIX}/app/leaveStatistic/used/list`]: withHr(current, (_state, body) => {
+    const range = rangeOf(body);
+    return range ? ok(usedLeaves(...range)) : badInput();
+  }),
+  [`POST ${PREFIX}/app/leaveStatistic/used/detail`]: withHr(current, (_state, body) => {
+    const range = rangeOf(body);
+    return range ? ok(usedLeaveDetail(...range, body.leaveItemId)) : badInput();
+  }),
+  [`POST ${PREFIX}/app/overtime/getOvertimeSumAndDetail`]: withHr(current, (_state, body) => {
+    const range = rangeOf(body);
+    return range ? ok(overtimeBetween(...range)) : badInput();
+  }),
+
+  [action('fetchAnnualLeaveYears')]: ownCompany(current, (state, body, grant) =>
+    text(body.empNo) === employeeByPid(grant.cid, grant.pid)?.empNo
+      ? answer([{ year: leaveYears(state.now()) }])
+      : refused('440', '參數錯誤'),
+  ),
+  [action('getCalculateOvertimeHour')]: ownCompany(current, (state) =>
+    answer(
+      leaveYears(state.now()).map((year) => {
+        const details = appliedMonths(state.now(), year, OVERTIME_MINUTES);
+        const totalTime = details.reduce((sum, month) => sum + month.totalTime, 0);
+        return { year: String(year), totalTime, details };
+      }),
+    ),
+  ),
+  [action('getCalculateWorkHours')]: ownCompany(current, (state, body) => {
+    const year = yearOf(body.year) ?? taipeiDate(state.now()).year;
+    return answer([{ year, details: appliedMonths(state.now(), year, WORK_HOUR_MINUTES) }]);
+  }),
+});
