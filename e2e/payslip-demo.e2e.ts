@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
-import { enterDemo, openRoute, route } from './session';
+import { enterDemo, route } from './session';
 
 test('demo payslip: the password is filled in, the January payslip opens in its sections, forward shows the demo tip', async ({
   page,
 }) => {
   await enterDemo(page);
-  await openRoute(page, 'HRM/F0201');
+  await page.getByTestId('brick-HRM/F0201').click();
   await expect(page.getByTestId('payrollPassword')).not.toHaveValue('');
   await page.getByTestId('payrollLoginButton').click();
   await expect(page.getByTestId('payslipYearBar')).toContainText('2021');

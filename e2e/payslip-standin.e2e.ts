@@ -17,8 +17,9 @@ async function submitPassword(page: Page, password: string): Promise<void> {
   await page.getByTestId('payrollLoginButton').click();
 }
 
+/** Opens the payslip from its brick on the HRM home. */
 async function openPayslip(page: Page): Promise<void> {
-  await openRoute(page, 'HRM/F0201');
+  await page.getByTestId('brick-HRM/F0201').click();
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
 }
 

@@ -60,6 +60,9 @@ test('leave statistics: the year picker, the grant periods of a leave and the le
   // Back on the first tab, the current year again.
   await page.getByTestId('leaveTabs-0').click();
   await expect(page.getByTestId('leaveYearSelector')).toHaveText(`${year} 年度`);
+
+  await page.getByTestId('leaveInfoButton').click();
+  await expect(page.getByTestId('leaveQuestion-3')).toContainText('補休與特休的總計單位和明細不同？');
 });
 
 test('overtime statistics: the month totals and entries, and the custom period of at most twelve months', async ({

@@ -10,7 +10,7 @@ test('leave statistics ask for the year and the month and show what the service 
   standin,
 }) => {
   await signInAtStandin(page);
-  await openRoute(page, 'HRM/F0200');
+  await page.getByTestId('brick-HRM/F0200').click();
   await expect(page.getByTestId('leaveRemain-0')).toContainText('尚可申請 7天');
   await expect(page.getByTestId('leaveRemain-2')).toContainText('無請假上限');
   const [list] = await standin.received({ path: HR('leaveStatistic/remain/list') });

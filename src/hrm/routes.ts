@@ -4,6 +4,7 @@ import { TAB_ROUTE } from '../landing/navigation/constants';
 /** One chunk holds the payslip's screens, which open one after another. */
 const payslip = () => import('./screens/payslip');
 const applyHours = () => import('./screens/applyHours');
+const leave = () => import('./screens/leave');
 
 /** The HRM routes: home tab, form lists, apply forms, details and sign-off, special and customised forms, payslip and statistics. */
 // prettier-ignore
@@ -62,8 +63,8 @@ export const hrmRoutes = {
     { name: 'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE', presentation: 'card' },
     { name: 'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', presentation: 'card' },
     // Payslip and HR statistics
-    { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card', screen: () => import('./screens/leave') },
-    { name: 'HRM/F0200/LEAVE_INFO', title: { key: 'hrm:F0200.LeaveInfo.intro' }, presentation: 'card' },
+    { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card', screen: leave },
+    { name: 'HRM/F0200/LEAVE_INFO', title: { key: 'hrm:F0200.LeaveInfo.intro' }, presentation: 'card', screen: () => leave().then((screens) => ({ default: screens.LeaveInfo })) },
     { name: 'HRM/OVERTIME_STATISTICS', title: { key: 'hrm:OverTimeStatistics.overtimeCount' }, presentation: 'card', screen: () => import('./screens/overtime') },
     { name: 'HRM/F0201', title: { key: 'hrm:F0201.salary' }, presentation: 'card', screen: payslip },
     { name: 'HRM/F0201/LOGIN', title: { key: 'hrm:F0201.Login.salary' }, presentation: 'card', screen: () => payslip().then((screens) => ({ default: screens.SalaryLogin })) },

@@ -9,6 +9,7 @@ import { RATING_EVENTS } from '../../../rating/model/constants';
 import { hrmActions } from '../../model/actions';
 import { selectFunctions, selectHrm } from '../../model/selectors';
 import { F0200 } from './F0200';
+import { LeaveInfo } from './LeaveInfo';
 
 const selectEnableF0100 = (state: StoreState): boolean => selectFunctions(state).F0100?.enableStatus === true;
 /** Undefined while no employee record is loaded; null for a record without a hire date. */
@@ -59,4 +60,4 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
   );
 }
 
-export { F0200 as Component };
+export { F0200 as Component, LeaveInfo };
