@@ -23,6 +23,14 @@ async function openPayslip(page: Page): Promise<void> {
   await expect(page.getByTestId('payrollLogin')).toBeVisible();
 }
 
+/** Signs in, opens the payslip from its brick and gives the payroll password. */
+async function openPayslipList(page: Page): Promise<void> {
+  await signInAtStandin(page);
+  await openPayslip(page);
+  await submitPassword(page, payrollPassword);
+  await expect(page.getByTestId('payslipList')).toBeVisible();
+}
+
 /** Every text the browser keeps: local storage and every IndexedDB store, as one text. */
 const storedText = (page: Page) =>
   page.evaluate(async () => {
@@ -155,9 +163,7 @@ test('a payslip in its sections, its leave record and its PDF under a safe name;
   page,
   standin,
 }) => {
-  await signInAtStandin(page);
-  await openPayslip(page);
-  await submitPassword(page, payrollPassword);
+  await openPayslipList(page);
   await expect(page.getByTestId('payslipYearBar')).toContainText(String(taipeiYear()));
   await page.getByTestId('payslipRow-0').click();
   await expect(page.getByTestId('payslipDetail')).toBeVisible();
@@ -214,13 +220,20 @@ test('a sign-in in flight takes no second press; a dropped answer leaves the pag
   await expect(page.getByTestId('payslipList')).toBeVisible();
 });
 
-test('a payslip answer of the wrong shape shows a clear message and a reload', async ({ page, standin }) => {
-  await signInAtStandin(page);
-  await openPayslip(page);
-  await submitPassword(page, payrollPassword);
+test('a payslip answer of the wrong shape shows a clear message and a reload; a failed PDF a notice', async ({
+  page,
+  standin,
+}) => {
+  await openPayslipList(page);
   await standin.fail({ path: DETAIL, body: 'noEnvelope', times: 1 });
   await page.getByTestId('payslipRow-0').click();
   await expect(page.getByTestId('payslipDetailError')).toContainText('發生未預期的錯誤!');
   await page.getByTestId('payslipDetailError').getByText('重新載入').click();
+  await expect(page.getByTestId('payslipNetPay')).toBeVisible();
+
+  // A PDF that fails to come says so and leaves the payslip on screen.
+  await standin.fail({ path: EXPORT, status: 500 });
+  await page.getByTestId('payslipForward').click();
+  await expect(page.getByText('此服務目前無法使用', { exact: false })).toBeVisible();
   await expect(page.getByTestId('payslipNetPay')).toBeVisible();
 });

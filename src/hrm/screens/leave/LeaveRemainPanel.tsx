@@ -1,13 +1,11 @@
-import { useState } from 'react';
-import { ActivityIndicator, Icon, LayoutAnimation, Text, TouchableOpacity, View } from '../../../components';
+import { ActivityIndicator, Icon, Text, TouchableOpacity, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { numberOf, textOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
 import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLeaveDetail';
-import { isFailure } from '../failures';
 import { styles } from './styles';
+import { usePanelRows } from './usePanelRows';
 import { getAvailableString, getCompensatoryLeaveString, LeaveItemKind } from './texts';
 
 export type LeaveRemainPanelProps = {
@@ -36,28 +34,10 @@ export function LeaveRemainPanel({
   showLeaveDetailPopup,
   testID,
 }: LeaveRemainPanelProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [isOpen, setIsOpen] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [rows, setRows] = useState<Row[]>([]);
-
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    if (isOpen) {
-      setIsOpen(false);
-      setRows([]);
-      return;
-    }
-    setIsOpen(true);
-    setIsLoading(true);
-    tracker.trackEvent('OffList', 'RemainOff_More');
-    cancellablePromise(fetchRemainLeaveDetail({ year, leaveItemId: leave.id }))
-      .then(
-        (answer) => setRows(answer ?? []),
-        (error: unknown) => void isFailure(error),
-      )
-      .finally(() => setIsLoading(false));
-  };
+  const { isOpen, isLoading, rows, toggle } = usePanelRows(
+    () => fetchRemainLeaveDetail({ year, leaveItemId: leave.id }),
+    () => tracker.trackEvent('OffList', 'RemainOff_More'),
+  );
 
   return (
     <View style={styles.card} testID={testID}>

@@ -1,13 +1,11 @@
-import { useState } from 'react';
-import { ActivityIndicator, Icon, LayoutAnimation, Text, TouchableOpacity, View } from '../../../components';
+import { ActivityIndicator, Icon, Text, TouchableOpacity, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { numberOf, textOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
 import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveDetail';
-import { isFailure } from '../failures';
 import { PROCESSING_COLOR, SETTLED_COLOR, styles } from './styles';
+import { usePanelRows } from './usePanelRows';
 import { getLeaveStatusString, LeaveStatus } from './texts';
 
 export type LeaveUsedPanelProps = {
@@ -72,28 +70,10 @@ export function LeaveUsedPanel({
   navigateToFormTrack,
   testID,
 }: LeaveUsedPanelProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [isOpen, setIsOpen] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [rows, setRows] = useState<Row[]>([]);
-
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    if (isOpen) {
-      setIsOpen(false);
-      setRows([]);
-      return;
-    }
-    tracker.trackEvent('OffList', 'UsedOff_More');
-    setIsOpen(true);
-    setIsLoading(true);
-    cancellablePromise(fetchUsedLeaveDetail({ startDate, endDate, leaveItemId: leave.id }))
-      .then(
-        (answer) => setRows(answer ?? []),
-        (error: unknown) => void isFailure(error),
-      )
-      .finally(() => setIsLoading(false));
-  };
+  const { isOpen, isLoading, rows, toggle } = usePanelRows(
+    () => fetchUsedLeaveDetail({ startDate, endDate, leaveItemId: leave.id }),
+    () => tracker.trackEvent('OffList', 'UsedOff_More'),
+  );
 
   return (
     <View style={styles.card} testID={testID}>

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeNavigation } from '../../../landing/screens/testing';
+import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
+import { Statistics } from './Statistics';
+
+type Period = { startDate: number; endDate: number };
+
+/** A fetch whose answers the test gives, one per call, in any order. */
+function deferredFetch() {
+  const calls: { period: Period; answer(data: OvertimeStatistics): Promise<void> }[] = [];
+  const fetchStatistics = vi.fn(
+    (period: Period) =>
+      new Promise<OvertimeStatistics>((resolve) => {
+        calls.push({ period, answer: async (data) => act(async () => resolve(data)) });
+      }),
+  );
+  return { calls, fetchStatistics };
+}
+
+const entries = (count: number): OvertimeStatistics => ({
+  info: { totalTime: count * 60 },
+  dataList: Array.from({ length: count }, (_, index) => ({ belongToDate: index, totalTime: 60 })),
+});
+
+const renderScreen = (fetchStatistics: (period: Period) => Promise<OvertimeStatistics>) =>
+  render(
+    <Statistics
+      navigation={fakeNavigation() as never}
+      fetchStatistics={fetchStatistics}
+      navigateToLeaveForm={vi.fn()}
+      showInfo={vi.fn()}
+    />,
+  );
+
+describe('overtime statistics periods', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-20T04:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows only the answer for the period chosen last, and loads until that one has come', async () => {
+    const { calls, fetchStatistics } = deferredFetch();
+    renderScreen(fetchStatistics);
+    fireEvent.click(screen.getByTestId('overtimeTabs-1'));
+    expect(calls).toHaveLength(2);
+    expect(calls[1].period).toEqual({
+      startDate: Date.parse('2024-01-31T16:00:00Z'),
+      endDate: Date.parse('2024-02-29T15:59:59.999Z'),
+    });
+
+    await calls[0].answer(entries(3));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await calls[1].answer(entries(1));
+    expect(screen.queryByTestId('overtimeEntry-0')).toBeTruthy();
+    expect(screen.queryByTestId('overtimeEntry-1')).toBeNull();
+  });
+
+  it('asks nothing on the custom tab until both ends are chosen', async () => {
+    const { calls, fetchStatistics } = deferredFetch();
+    renderScreen(fetchStatistics);
+    await calls[0].answer(entries(2));
+    fireEvent.click(screen.getByTestId('overtimeTabs-2'));
+    expect(calls).toHaveLength(1);
+    expect(screen.queryByTestId('overtimeEntry-0')).toBeNull();
+    expect(screen.getByTestId('rangeStart').textContent).toContain('---- / -- / --');
+  });
+});
