@@ -11,24 +11,29 @@ import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';
 import { Greet } from './Greet';
 import { IntroBox } from './IntroBox';
+import { useLaunchHandoff, type LaunchHandlers, type PendingLaunch } from './useLaunchHandoff';
 
 const styles = StyleSheet.create({ main: { flex: 1, backgroundColor: '#ffffff' } });
 
-export type MainProps = {
-  demo: boolean;
-  headPhoto?: string;
-  /** The user's `hrm.info.pid`, for the re-binding event's label. */
-  infoPid?: string;
-  /** Resolves with the punch setting once one is held. */
-  waitForCardSetting: () => Promise<CardSetting>;
-  updateDisplayDeviceMappingTimestamp: () => void;
-  remindMail: () => Promise<RemindMailResult>;
-  getPrevWeekAttStatus: () => void;
-  navigateToIntroduction: () => void;
-  navigateToFAQ: () => void;
-};
+export type MainProps = PendingLaunch &
+  LaunchHandlers & {
+    demo: boolean;
+    headPhoto?: string;
+    /** The user's `hrm.info.pid`, for the re-binding event's label. */
+    infoPid?: string;
+    /** Resolves with the punch setting once one is held. */
+    waitForCardSetting: () => Promise<CardSetting>;
+    updateDisplayDeviceMappingTimestamp: () => void;
+    remindMail: () => Promise<RemindMailResult>;
+    getPrevWeekAttStatus: () => void;
+    navigateToIntroduction: () => void;
+    navigateToFAQ: () => void;
+  };
 
-/** The home's main view: the greeting, the intro box and the brick grid; it also asks for device re-binding. */
+/**
+ * The home's main view: the greeting, the intro box and the brick grid. It also asks for device re-binding
+ * and hands on an opened push and a Siri punch launch.
+ */
 export function Main(props: MainProps) {
   const { demo, headPhoto, navigateToIntroduction, navigateToFAQ } = props;
   const popup = useRef<PopupHandle>(null);
@@ -65,8 +70,13 @@ export function Main(props: MainProps) {
         ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
       });
     }, reportFailure);
-    latest.current.getPrevWeekAttStatus();
   }, [cancellablePromise, latest]);
+
+  useLaunchHandoff(props, props);
+
+  useEffect(() => {
+    latest.current.getPrevWeekAttStatus();
+  }, [latest]);
 
   return (
     <View style={styles.main} testID="hrm-main">

@@ -4,6 +4,10 @@ import { nowMs } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
+import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { selectNotificationOpen } from '../../../notification/firebase/model/selectors';
+import { siriActions } from '../../../notification/siri/model/actions';
+import { selectSiriLoginSource } from '../../../notification/siri/model/selectors';
 import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model/actions';
 import { selectHrm } from '../../model/selectors';
@@ -20,6 +24,8 @@ export default function MenuScreen() {
   const hrm = useSelector(selectHrm);
   const user = useSelector(selectUser);
   const demo = useSelector(selectIsDemo);
+  const notificationOpen = useSelector(selectNotificationOpen);
+  const siriLoginFrom = useSelector(selectSiriLoginSource);
   // The access-denied texts follow a language switch.
   useSelector(selectLanguage);
   const cid = user?.cid;
@@ -59,6 +65,12 @@ export default function MenuScreen() {
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }
       remindMail={() => dispatch(hrmActions.remindMail())}
+      notificationOpen={notificationOpen}
+      siriLoginFrom={siriLoginFrom}
+      notificationOpened={() => void dispatch(firebaseActions.openNotification()).catch(reportFailure)}
+      checkSiriShortcut={(request) =>
+        void dispatch(siriActions.checkSiriShortcut(request)).catch(reportFailure)
+      }
       getPrevWeekAttStatus={() => void dispatch(hrmActions.getPrevWeekAttStatus()).catch(reportFailure)}
       navigateToIntroduction={() => navigate('INTRODUCTION/USER_GUIDE')}
       navigateToFAQ={() => navigate('MYPROFILE/FAQ')}

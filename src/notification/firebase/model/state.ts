@@ -1,7 +1,17 @@
-// The push slice's fields arrive with the push effects; local notifications keep no state.
-export type FirebaseState = Record<string, never>;
+/** The data map of a push as the service sends it; every value arrives as text. */
+export type PushNotificationData = Record<string, string>;
 
-export const initialState: FirebaseState = {};
+/** A remote message; only its id and data are read, other fields are kept as they came. */
+export type PushMessage = { messageId: string; data?: PushNotificationData } & Record<string, unknown>;
+
+export type FirebaseState = {
+  /** Id of the opened push not routed yet; false once routed. */
+  notificationOpen?: string | false;
+  /** Every opened push of this run by its id. */
+  notifications: Record<string, PushMessage>;
+};
+
+export const initialState: FirebaseState = { notifications: {} };
 
 declare module '../../../core/runtime/types' {
   interface StoreSlices {

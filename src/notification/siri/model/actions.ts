@@ -1,8 +1,9 @@
 import { createAction } from '../../../core/runtime/createAction';
-import type { SiriSourceState } from './state';
+import type { SiriSource, SiriSourceState } from './state';
 
 export const NAMESPACE = 'siri';
 
 export const siriActions = {
+  checkSiriShortcut: createAction<{ source: SiriSource }>(NAMESPACE, 'checkSiriShortcut'),
   updateSiriState: createAction<Partial<SiriSourceState>>(NAMESPACE, 'updateSiriState'),
 };

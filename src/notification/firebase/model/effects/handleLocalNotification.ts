@@ -1,11 +1,7 @@
-import { getModels } from '../../../../core/container';
-import { RouterActions } from '../../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
 import { localNotifications, type NotificationRecord } from '../../../../platform/localNotifications';
-import { NAMESPACE } from '../actions';
+import { openMainAndBroadcast } from '../broadcast';
 import { selectIsI18nReady, selectNavigatorReady } from '../selectors';
-
-export const MAIN_ROUTE = 'GRANT/NAVIGATOR';
 
 const isFilledRecord = (value: unknown): value is NotificationRecord =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
@@ -23,11 +19,7 @@ export function* handleLocalNotification(
   try {
     yield* waitFor(selectIsI18nReady);
     yield* waitFor(selectNavigatorReady);
-    yield* put(RouterActions.navigate(MAIN_ROUTE));
-    for (const { namespace } of getModels()) {
-      if (namespace === NAMESPACE) continue;
-      yield* put.resolve({ type: `${namespace}/onLocalNotification`, payload: { ...notification } });
-    }
+    yield* openMainAndBroadcast('onLocalNotification', notification, put);
   } catch {
     const { id } = notification;
     if (typeof id !== 'string' && typeof id !== 'number') return;

@@ -1,4 +1,11 @@
 import type { Reducer } from '../../../../core/runtime/types';
 import type { FirebaseState } from '../state';
+import { resetNotificationOpen } from './resetNotificationOpen';
+import { updateNotificationOpen } from './updateNotificationOpen';
+import { updateNotifications } from './updateNotifications';
 
-export const reducers = {} satisfies Record<string, Reducer<FirebaseState>>;
+export const reducers = {
+  resetNotificationOpen,
+  updateNotificationOpen,
+  updateNotifications,
+} satisfies Record<string, Reducer<FirebaseState>>;

@@ -1,3 +1,4 @@
 import type { EffectEntry } from '../../../../core/runtime/types';
+import { checkSiriShortcut } from './checkSiriShortcut';
 
-export const effects = {} satisfies Record<string, EffectEntry>;
+export const effects = { checkSiriShortcut } satisfies Record<string, EffectEntry>;

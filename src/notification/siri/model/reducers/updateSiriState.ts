@@ -1,13 +1,6 @@
 import type { Reducer } from '../../../../core/runtime/types';
-import type { SiriSource, SiriSourceState, SiriState } from '../state';
-
-const SOURCES: readonly SiriSource[] = ['gps', 'wifi', 'bluetooth'];
-
-/** The source a full activity type ("com.quarvel.qor.siri.gps") or a bare source names. */
-const sourceOf = (activityType: unknown): SiriSource | undefined => {
-  const last = typeof activityType === 'string' ? activityType.split('.').pop() : undefined;
-  return SOURCES.find((source) => source === last);
-};
+import { sourceOf } from '../sources';
+import type { SiriSourceState, SiriState } from '../state';
 
 /** Sets the fields on the record of the source that the activity type names. */
 export const updateSiriState: Reducer<SiriState, Partial<SiriSourceState> | null> = (state, { payload }) => {
