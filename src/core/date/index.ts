@@ -7,18 +7,22 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
+import { wallClock } from './wallClock';
+
+export const TIME_ZONE = 'Asia/Taipei';
+
+const taipei = wallClock(TIME_ZONE);
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);
+dayjs.extend(taipei.plugin);
 
 export type { Dayjs };
 
 /** Anything `date` accepts: an instant (number, Date, Dayjs), a date text, or nothing for now. */
 export type DateInput = ConfigType;
-
-export const TIME_ZONE = 'Asia/Taipei';
 
 const dateLocales = ['zh-tw', 'en', 'vi', 'id'] as const;
 
@@ -32,7 +36,7 @@ const hasOffset = (text: string): boolean => /(?:z|[+-]\d{2}:?\d{2})$/i.test(tex
 export const nowMs = (): number => Date.now();
 
 /** The current moment on the Taipei wall clock. */
-export const now = (): Dayjs => dayjs(nowMs()).tz(TIME_ZONE);
+export const now = (): Dayjs => taipei.clock.fromInstant(nowMs());
 
 /**
  * `input` viewed on the Taipei wall clock. A date text without an offset ("2024-05-01 09:00") is read as
@@ -42,8 +46,9 @@ export const date = (input?: DateInput): Dayjs => {
   if (input === undefined) return now();
   const parsed = dayjs(input);
   if (!parsed.isValid()) return parsed;
-  if (typeof input === 'string' && !hasOffset(input)) return dayjs.tz(input, TIME_ZONE);
-  return parsed.tz(TIME_ZONE);
+  if (typeof input === 'string' && !hasOffset(input))
+    return taipei.clock.fromWall(dayjs.utc(input).valueOf());
+  return taipei.clock.fromInstant(parsed.valueOf());
 };
 
 /** Month and weekday names follow `lang`; an unknown language gets the Chinese names. */

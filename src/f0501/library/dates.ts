@@ -9,28 +9,16 @@ export const WINDOW_MONTHS = 6;
 export const dayKey = (at: DateInput): string => date(at).format(DAY_FORMAT);
 export const monthKey = (at: DateInput): string => date(at).format(MONTH_FORMAT);
 
-// Days are counted on their "YYYY-MM-DD" keys, each key read back as a Taipei day: the date
-// library's start of a day slips by an hour where the device's own zone changes its offset.
-
 /** The start of the day in Taipei of an instant or of a "YYYY-MM-DD" text. */
-export const startOfDay = (at: DateInput): number => date(dayKey(at)).valueOf();
-
-/** The key of the day `days` days after the day `key`. */
-const keyAfter = (key: string, days: number): string => {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
-};
+export const startOfDay = (at: DateInput): number => date(at).startOf('day').valueOf();
 
 /** The start of the Taipei day `days` days after the day of `at`. */
-export const dayAfter = (at: DateInput, days = 1): number => date(keyAfter(dayKey(at), days)).valueOf();
+export const dayAfter = (at: DateInput, days = 1): number =>
+  date(at).startOf('day').add(days, 'day').valueOf();
 
 /** The start of the month `months` months after the month of `at`. */
-export function monthAfter(at: DateInput, months: number): number {
-  const [year, month] = monthKey(at).split('-').map(Number);
-  const index = year * 12 + month - 1 + months;
-  const text = `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
-  return date(text).valueOf();
-}
+export const monthAfter = (at: DateInput, months: number): number =>
+  date(at).startOf('month').add(months, 'month').valueOf();
 
 /** The seven days, Sunday to Saturday, of the week that holds `at`, each at its start. */
 export function weekDays(at: DateInput): Dayjs[] {
