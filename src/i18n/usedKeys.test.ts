@@ -50,6 +50,14 @@ const FALL_BACK_IN_VI_ID: Record<string, string> = {
   // The labels of the statistics' list-or-sheet switch.
   'f0501:Statistics.showList': '列表',
   'f0501:Statistics.showSheet': '表格',
+  // Texts of the customised forms' own upload states and bad-input messages.
+  'hrm:customizedForm.UpLoadFile.failed': '上傳失敗',
+  'hrm:customizedForm.UpLoadFile.retry': '重新上傳',
+  'hrm:customizedForm.errorMessage.uploadFile.notUploaded': '請移除或重新上傳未上傳成功的檔案',
+  'hrm:customizedForm.invalidOptions': '選項資料有誤，無法顯示',
+  'hrm:customizedForm.numberCount.notFinite': '計算結果不是有效的數字',
+  'hrm:customizedForm.numberCount.unreadable': '公式設定有誤，無法計算',
+  'hrm:customizedForm.unknownField': '此欄位無法顯示',
 };
 
 /** Keys read in English that the English table leaves out: the zh-tw text shows. */
