@@ -57,11 +57,11 @@ export const hrmRoutes = {
     { name: 'HRM/SHAREDCOMPONENTS/COLLEAGUES', presentation: 'noHeader' },
     { name: 'HRM/AGENTS', screen: () => import('./screens/forms/Agents/Agents'), presentation: 'noHeader' },
     // Customised forms
-    { name: 'HRM/CUSTOMIZEDFORM', presentation: 'card' },
-    { name: 'HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE', presentation: 'noHeader' },
-    { name: 'HRM/CUSTOMIZEDFORM/DEPARTMENTPAGE', presentation: 'noHeader' },
-    { name: 'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE', presentation: 'card' },
-    { name: 'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', presentation: 'card' },
+    { name: 'HRM/CUSTOMIZEDFORM', screen: () => import('./screens/CustomizedForm'), presentation: 'card' },
+    { name: 'HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE', screen: () => import('./screens/CustomizedForm/ColleaguesPage'), presentation: 'noHeader' },
+    { name: 'HRM/CUSTOMIZEDFORM/DEPARTMENTPAGE', screen: () => import('./screens/CustomizedForm/DepartmentPage'), presentation: 'noHeader' },
+    { name: 'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE', screen: () => import('./screens/CustomizedForm/DetailDataPage'), presentation: 'card' },
+    { name: 'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', screen: () => import('./screens/CustomizedForm/DropdownPage'), presentation: 'card' },
     // Payslip and HR statistics
     { name: 'HRM/F0200', title: { key: 'hrm:F0200.timeOffStatistics' }, presentation: 'card', screen: leave },
     { name: 'HRM/F0200/LEAVE_INFO', title: { key: 'hrm:F0200.LeaveInfo.intro' }, presentation: 'card', screen: () => leave().then((screens) => ({ default: screens.LeaveInfo })) },

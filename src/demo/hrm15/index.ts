@@ -1,5 +1,6 @@
 import type { MockPackage } from '../types';
 import { agendumMocks } from './agendum';
+import { customizedFormMocks } from './customizedForm';
 import { formMocks } from './forms';
 import { leaveStatisticsMocks } from './leaveStatistics';
 import { overtimeMocks } from './overtime';
@@ -18,4 +19,5 @@ export const hrm15Mocks = {
   ...overtimeMocks,
   ...leaveStatisticsMocks,
   ...shiftMocks,
+  ...customizedFormMocks,
 } satisfies MockPackage<'hrm15'>;

@@ -1,0 +1,22 @@
+import { hrm15Answer } from '../envelopes';
+import { SAMPLE_CUSTOMIZED_FORM } from './customizedFormSample';
+
+const COLLEAGUES = [
+  { id: 1, name: '員工A', deptName: '部門A', positionName: '生產管理類人員', photo: '' },
+  { id: 2, name: '員工B', deptName: '部門B', positionName: '生產管理類人員', photo: '' },
+  { id: 3, name: '員工C', deptName: '部門C', positionName: '生產管理類人員', photo: '' },
+];
+
+const DEPARTMENTS = [
+  { id: 1, name: '部門A' },
+  { id: 2, name: '部門B' },
+  { id: 3, name: '部門C' },
+];
+
+/** The demo user's company-defined form, its colleague and department choices, and an accepted submission. */
+export const customizedFormMocks = {
+  fetchCustomizedFieldData: () => hrm15Answer(structuredClone(SAMPLE_CUSTOMIZED_FORM)),
+  customFormEmpPicker: () => hrm15Answer({ data: structuredClone(COLLEAGUES) }),
+  getBusinessTripExpenseDepartments: () => hrm15Answer(structuredClone(DEPARTMENTS)),
+  newCustomizedForm: () => hrm15Answer(null),
+};

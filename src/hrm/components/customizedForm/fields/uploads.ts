@@ -1,0 +1,55 @@
+import { t } from '../../../../i18n';
+import { ALLOWED_MIME_TYPE, UploadFileLimit, type UploadKind } from '../../../model/forms/uploadRules';
+import { checkUpload, inspectUpload, type UploadProblem } from '../../../../platform/filePicker';
+import { mime } from '../../../../platform/mime';
+import { UPLOAD_FILE_MAX } from '../core/constants';
+
+/** The tip line of each kind of file an upload field may take. */
+export const TIP_CONTENT: Record<UploadKind, string> = {
+  [UploadFileLimit.image]: 'hrm:customizedForm.UpLoadFile.tip.image',
+  [UploadFileLimit.document]: 'hrm:customizedForm.UpLoadFile.tip.document',
+  [UploadFileLimit.powerpoint]: 'hrm:customizedForm.UpLoadFile.tip.powerpoint',
+  [UploadFileLimit.excel]: 'hrm:customizedForm.UpLoadFile.tip.excel',
+};
+
+const isKind = (kind: unknown): kind is UploadKind => typeof kind === 'number' && kind in TIP_CONTENT;
+
+export const kindsOf = (limit: unknown): UploadKind[] => (Array.isArray(limit) ? limit.filter(isKind) : []);
+
+/** The kinds a field takes, one line each, in the field's order. */
+export const getTipContent = (limit: unknown): string =>
+  kindsOf(limit)
+    .map((kind) => t(TIP_CONTENT[kind]))
+    .join('\n');
+
+export const checkIsImage = (mimeType: unknown): boolean =>
+  typeof mimeType === 'string' &&
+  (ALLOWED_MIME_TYPE[UploadFileLimit.image] as readonly string[]).includes(mimeType);
+
+/** The short label of a file tile that shows no picture. */
+export const fileLabelOf = (fileName: string): string => {
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? fileName.slice(dot + 1).toUpperCase() : '';
+};
+
+export const mimeTypeOf = (fileName: string): string | false => mime.lookup(fileName) ?? false;
+
+const REFUSALS: Record<UploadProblem, string> = {
+  name: 'hrm:SharedComponents.uploadFile.fileNameLimit',
+  type: 'hrm:customizedForm.errorMessage.uploadFile.limit',
+  size: 'hrm:customizedForm.errorMessage.uploadFile.size',
+};
+
+/**
+ * Why a picked file may not go to the field, as the user is told; null when it may. It is judged
+ * by its name, its size and the type its bytes show, against the kinds the field takes.
+ */
+export async function uploadRefusal(
+  source: { name: string; uri: string; base64?: string },
+  limit: unknown,
+): Promise<string | null> {
+  const candidate = await inspectUpload(source);
+  const allowedTypes = kindsOf(limit).flatMap((kind) => ALLOWED_MIME_TYPE[kind]);
+  const problem = checkUpload(candidate, { allowedTypes, maxSize: UPLOAD_FILE_MAX });
+  return problem ? t(REFUSALS[problem]) : null;
+}

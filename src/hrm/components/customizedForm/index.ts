@@ -1,0 +1,12 @@
+export { FieldTransformer, FIELD_COMPONENTS } from './FieldTransformer';
+export { FieldList } from './FieldList';
+export { ColleaguesPage } from './pages/ColleaguesPage';
+export { DepartmentPage } from './pages/DepartmentPage';
+export { DropdownPage } from './pages/DropdownPage';
+export { DetailDataPage } from './pages/DetailDataPage';
+export { useCustomizedForm, userInputOf } from './useCustomizedForm';
+export { useDiscardGuard } from './useDiscardGuard';
+export { useApplicant } from './useApplicant';
+export { getKeyboardAvoidingViewProps } from './keyboard';
+export type { CustomizedFieldProps } from './fieldProps';
+export type { CustomizedField, CustomizedFormValues } from './core/types';

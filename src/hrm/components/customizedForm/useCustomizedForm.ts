@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { object, useFormState } from '../../../core/form';
+import { FieldType } from './core/enums';
+import type { CustomizedErrors, CustomizedFormValues, FieldEntry } from './core/types';
+import { validation } from './core/validation';
+
+/** A form over customised-form fields: validated on submit only, with the per-layer messages of cascades. */
+export function useCustomizedForm({
+  initialValues,
+  onSubmit,
+}: {
+  initialValues: CustomizedFormValues;
+  onSubmit(values: CustomizedFormValues): unknown;
+}) {
+  const [errors, setErrors] = useState<CustomizedErrors>({});
+  const form = useFormState<CustomizedFormValues>({
+    defaultValues: initialValues,
+    schema: {
+      ...object<CustomizedFormValues>({}),
+      validate(values) {
+        const found = validation({ values });
+        setErrors(found);
+        // The form library needs one text per field; a cascade's layers stand behind their first message.
+        return Object.fromEntries(
+          Object.entries(found).map(([id, message]) => [
+            id,
+            typeof message === 'string' ? message : (Object.values(message)[0] ?? ''),
+          ]),
+        );
+      },
+    },
+    onSubmit,
+  });
+  const setFieldValue = (id: string, entry: FieldEntry) => form.setValue(id, entry);
+  return { values: form.values, errors, isSubmitting: form.submitting, setFieldValue, submit: form.submit };
+}
+
+/** The user's input without the numbers the form computes itself. */
+export const userInputOf = (values: CustomizedFormValues): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(values)
+      .filter(([, entry]) => Number(entry?.type) !== FieldType.numberCount)
+      .map(([id, entry]) => [id, entry?.value]),
+  );

@@ -1,0 +1,1 @@
+export { ColleaguesPage as default } from '../../components/customizedForm';

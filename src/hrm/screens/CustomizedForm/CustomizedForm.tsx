@@ -1,0 +1,96 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Button, Icon, KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
+import { t } from '../../../i18n';
+import {
+  FieldList,
+  getKeyboardAvoidingViewProps,
+  useCustomizedForm,
+  useDiscardGuard,
+  userInputOf,
+  type CustomizedField,
+  type CustomizedFormValues,
+} from '../../components/customizedForm';
+import { processValue } from '../../components/customizedForm/core/payload';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+
+export type CustomizedFormProps = ScreenProps & {
+  formCode: string;
+  formName: string;
+  fields: readonly CustomizedField[];
+  initialValues: CustomizedFormValues;
+  /** Sends the body; settles once the outcome has been shown. */
+  submitForm(value: Record<string, unknown>): Promise<unknown>;
+};
+
+/** Sets the form's title and its back icon, which runs the discard guard once the route holds it. */
+export function useFormHeader({ navigation, route, formName }: ScreenProps & { formName: string }) {
+  const backHandler = (route.params as { backHandler?: () => boolean } | undefined)?.backHandler;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: formName,
+      headerLeft: () => (
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="white"
+          onPress={() => (backHandler ? backHandler() : navigation.goBack())}
+          accessibilityLabel={t('back')}
+          testID="header-back"
+        />
+      ),
+    });
+  }, [navigation, formName, backHandler]);
+}
+
+/** A loaded company-defined form: its fields, validated when submitted, and the discard question on Back. */
+export function CustomizedForm({
+  navigation,
+  formCode,
+  fields,
+  initialValues,
+  submitForm,
+}: CustomizedFormProps) {
+  const popup = useRef<PopupHandle>(null);
+  const form = useCustomizedForm({
+    initialValues,
+    onSubmit: (values) => submitForm(processValue({ values })),
+  });
+  useDiscardGuard({
+    initialInput: userInputOf(initialValues),
+    input: userInputOf(form.values),
+    navigation,
+    askToDiscard: () =>
+      popup.current?.pop({
+        icon: 'alert',
+        content: t('hrm:Forms.inputWillLost'),
+        btns: [{ text: t('cancel') }, { text: t('hrm:Forms.confirm'), callback: () => navigation.goBack() }],
+      }),
+  });
+  return (
+    <KeyboardAvoidingView {...getKeyboardAvoidingViewProps(-60)} style={styles.screen}>
+      <FieldList
+        fields={fields}
+        values={form.values}
+        initialValues={initialValues}
+        errors={form.errors}
+        setFieldValue={form.setFieldValue}
+        formCode={formCode}
+        testID="customized-form"
+        footer={
+          <Button
+            primary
+            title={t('submit')}
+            disabled={form.isSubmitting}
+            onPress={() => void form.submit()}
+            accessibilityLabel={t('submit')}
+            testID="customized-form-submit"
+          />
+        }
+      />
+      <Popup ref={popup} isOverlayClickClose={false} testID="discard-popup" />
+    </KeyboardAvoidingView>
+  );
+}

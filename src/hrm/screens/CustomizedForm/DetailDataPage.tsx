@@ -1,0 +1,1 @@
+export { DetailDataPage as default } from '../../components/customizedForm';

@@ -1,0 +1,1 @@
+export { DropdownPage as default } from '../../components/customizedForm';

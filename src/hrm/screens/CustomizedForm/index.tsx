@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { LoadingView } from '../../../components';
+import { rollbar } from '../../../core/errors/rollbar';
+import type { ScreenProps } from '../../../core/navigation';
+import type { Dispatch } from '../../../core/runtime/types';
+import { isCancelled } from '../../../core/utils/makeCancelable';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { hrmActions } from '../../model/actions';
+import {
+  useApplicant,
+  type CustomizedField,
+  type CustomizedFormValues,
+} from '../../components/customizedForm';
+import { getInitialValues, processFormFieldData } from '../../components/customizedForm/core/fields';
+import { paramsOf } from '../../components/customizedForm/pages/routeParams';
+import { textOr } from '../../components/customizedForm/core/guards';
+import { CustomizedForm, useFormHeader } from './CustomizedForm';
+
+type Loaded = { fields: CustomizedField[]; initialValues: CustomizedFormValues; formVersionId: unknown };
+
+/** The company-defined form named by the route: loads its fields and version, then lets the user fill it in. */
+export default function CustomizedFormScreen({ navigation, route }: ScreenProps) {
+  const params = paramsOf(route);
+  const formCode = textOr(params.formCode);
+  const formName = textOr(params.formName);
+  const dispatch = useDispatch() as Dispatch;
+  const { cancellablePromise } = useCancellablePromise();
+  const applicant = useApplicant();
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useFormHeader({ navigation, route, formName });
+
+  useEffect(() => {
+    cancellablePromise(dispatch(hrmActions.fetchCustomizedFieldData({ formCode })))
+      .then((result) => {
+        // Without a result the load has told why and left the screen.
+        if (!result) return;
+        const fields = processFormFieldData(result.data);
+        setLoaded({
+          fields,
+          initialValues: getInitialValues({ formConfig: fields, ...applicant }),
+          formVersionId: result.formVersionId,
+        });
+      })
+      .catch((error: unknown) => {
+        if (!isCancelled(error)) rollbar.error(error instanceof Error ? error : String(error));
+      });
+    // The form loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!loaded) return <LoadingView />;
+  return (
+    <CustomizedForm
+      navigation={navigation}
+      route={route}
+      formCode={formCode}
+      formName={formName}
+      fields={loaded.fields}
+      initialValues={loaded.initialValues}
+      // The form stays submitting until the outcome has been shown; a refusal lets it be sent again.
+      submitForm={(value) =>
+        cancellablePromise(
+          dispatch(
+            hrmActions.newCustomizedForm({ value, formCode, formName, formVersionId: loaded.formVersionId }),
+          ),
+        ).catch((error: unknown) => {
+          if (!isCancelled(error)) throw error;
+        })
+      }
+    />
+  );
+}
