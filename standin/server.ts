@@ -6,6 +6,7 @@ import { json, type Route, type StandinReply, type StandinRequest } from './http
 import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
+import { customizedFormRoutes } from './routes/customizedForm';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
@@ -67,6 +68,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...applyFormRoutes(current),
       ...payrollRoutes(current),
       ...statisticsRoutes(current),
+      ...customizedFormRoutes(current),
       ...controlRoutes(
         current,
         () => {

@@ -27,6 +27,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     /** Re-binding requests and requests for the HR module, by the bearer's "company id/person id". */
     remindMails: [] as string[],
     privilegeRequests: [] as JsonRecord[],
+    /** Company-defined forms sent, each with the company and person who sent it. */
+    customizedForms: [] as JsonRecord[],
     /** The byte counts of the files uploaded, in order; a file's id is its place. */
     uploads: [] as number[],
   };

@@ -2,11 +2,14 @@ import { useSelector } from 'react-redux';
 import { selectHrm } from '../../model/selectors';
 import type { NamedRecord } from './core/types';
 
-/** The signed-in employee and his department, the defaults of colleague and department fields. */
-export function useApplicant(): { defaultColleague: NamedRecord; defaultDepartment: NamedRecord } {
+const named = (id: unknown, name: unknown): NamedRecord | undefined =>
+  id === undefined || id === null || id === '' ? undefined : { id, name };
+
+/**
+ * The signed-in employee and his department, the defaults of colleague and department fields; none
+ * while the employee's record is not known.
+ */
+export function useApplicant(): { defaultColleague?: NamedRecord; defaultDepartment?: NamedRecord } {
   const info = useSelector(selectHrm)?.info;
-  return {
-    defaultColleague: { id: info?.empId, name: info?.name },
-    defaultDepartment: { id: info?.depId, name: info?.depName },
-  };
+  return { defaultColleague: named(info?.empId, info?.name), defaultDepartment: named(info?.depId, info?.depName) };
 }

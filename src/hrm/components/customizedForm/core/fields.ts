@@ -60,7 +60,7 @@ export function processFormFieldData(records: unknown): CustomizedField[] {
   });
 }
 
-type Defaults = { defaultColleague: NamedRecord; defaultDepartment: NamedRecord };
+type Defaults = { defaultColleague?: NamedRecord; defaultDepartment?: NamedRecord };
 
 const rangeStart = (field: CustomizedField, side: unknown): number | undefined => {
   if (!isRecord(side) || side.defaultDate !== true) return undefined;

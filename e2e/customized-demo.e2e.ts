@@ -1,0 +1,18 @@
+import { expect, test } from './fixtures';
+import { fillSampleForm, openSampleForm } from './customized';
+import { enterDemo, route } from './session';
+
+test('a customised form filled in with every kind of field is sent and leads to form tracking', async ({ page }) => {
+  await enterDemo(page);
+  await openSampleForm(page);
+  await fillSampleForm(page);
+  // 2 × 1,200 a day plus the accessory's 300.
+  await expect(page.getByTestId('field-118-total')).toHaveText('NT$ 2,700 元');
+  await page.screenshot({ path: 'test-results/customized-filled.png' });
+
+  await page.getByTestId('customized-form-submit').click();
+  const popup = page.getByTestId('global-popup');
+  await expect(popup).toContainText('申請成功');
+  await popup.getByText('前往表單追蹤').click();
+  await expect.poll(() => route(page)).toBe('HRM/F0110');
+});
