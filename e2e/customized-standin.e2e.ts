@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { PDF, SAMPLE, attach, fillSampleForm, openSampleForm, signIn } from './customized';
+import { dispatch, route } from './session';
+
+const SUBMIT = `/qorhrm/api/app/custForm/${SAMPLE.formCode}/submit`;
+const UPLOAD = '/api/Apps/uploadFileToDocApi';
+
+const submit = (page: Page) => page.getByTestId('customized-form-submit').click();
+
+test('a form description of the wrong shape is told and the form is left', async ({ page, standin }) => {
+  await signIn(page);
+  await standin.fail({ method: 'GET', path: `/qorhrm/api/app/custForm/${SAMPLE.formCode}`, body: 'noEnvelope' });
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/CUSTOMIZEDFORM', params: SAMPLE });
+  await expect(page.getByText('資料讀取異常，請重新整理或重新選取')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('HRM');
+});
+
+test.describe('a customised form against the service', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await openSampleForm(page);
+  });
+
+  test('sends every field in its wire form with the form version', async ({ page, standin }) => {
+    await fillSampleForm(page);
+    await submit(page);
+    await expect(page.getByTestId('global-popup')).toContainText('申請成功');
+
+    const [sent] = await standin.received({ method: 'POST', path: SUBMIT });
+    const body = sent.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      101: [302],
+      102: [expect.any(Number)],
+      103: '客戶簡報',
+      104: 'ann@example.com',
+      105: '下週二拜訪客戶',
+      107: 2,
+      108: 12,
+      109: [21, 23],
+      112: expect.any(Number),
+      113: [expect.any(Number), expect.any(Number)],
+      114: expect.stringMatching(/^\d{2}:\d{2}$/),
+      115: [{ size: PDF.buffer.length, uuid: 'F1', fileName: 'quote.pdf', mimeType: 'application/pdf', originalName: 'quote.pdf' }],
+      116: 2,
+      117: 1200,
+      118: 2700,
+      119: { 1: { 201: '充電器', 202: 300 } },
+      120: '31-312-3121',
+      formVersionId: 'V3',
+    });
+    // Display-only fields send nothing.
+    expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['106', '110', '111']));
+    await page.getByTestId('global-popup').getByText('前往表單追蹤').click();
+    await expect.poll(() => route(page)).toBe('HRM/F0110');
+  });
+
+  test('an empty required field is named and nothing is sent', async ({ page, standin }) => {
+    await submit(page);
+    await expect(page.getByTestId('field-103')).toContainText('此欄位為必填欄位');
+    await expect(page.getByTestId('field-116')).toContainText('此欄位為必填欄位');
+    expect(await standin.received({ method: 'POST', path: SUBMIT })).toHaveLength(0);
+  });
+
+  test('a refused submission tells why and keeps what was typed', async ({ page, standin }) => {
+    await fillSampleForm(page);
+    await standin.fail({ method: 'POST', path: SUBMIT, status: 490, times: 1 });
+    await submit(page);
+    await expect(page.getByText('表單設定已有異動，請重新整理後再填表送出。')).toBeVisible();
+    await expect(page.getByTestId('field-103-input')).toHaveValue('客戶簡報');
+    await expect(page.getByTestId('customized-form-submit')).toBeEnabled();
+    await submit(page);
+    await expect(page.getByTestId('global-popup')).toContainText('申請成功');
+    expect(await standin.received({ method: 'POST', path: SUBMIT })).toHaveLength(2);
+  });
+
+  test('a submission whose answer is lost can be sent again with its values', async ({ page, standin }) => {
+    await fillSampleForm(page);
+    await standin.fail({ method: 'POST', path: SUBMIT, dropReply: true, times: 1 });
+    await submit(page);
+    await expect(page.getByText('申請失敗，請重新操作')).toBeVisible();
+    await expect(page.getByTestId('field-105-input')).toHaveValue('下週二拜訪客戶');
+    await expect(page.getByTestId('customized-form-submit')).toBeEnabled();
+  });
+
+  test('a failed upload is marked and holds the form back until it is retried', async ({ page, standin }) => {
+    await fillSampleForm(page);
+    await standin.fail({ method: 'POST', path: UPLOAD, status: 500, times: 1 });
+    await attach(page, '115', { ...PDF, name: 'second.pdf' });
+    await expect(page.getByTestId('upload-second.pdf-retry')).toBeVisible();
+    await submit(page);
+    await expect(page.getByTestId('field-115-error')).toHaveText('請移除或重新上傳未上傳成功的檔案');
+    expect(await standin.received({ method: 'POST', path: SUBMIT })).toHaveLength(0);
+
+    await page.getByTestId('upload-second.pdf-retry').click();
+    await expect(page.getByTestId('upload-second.pdf-retry')).toBeHidden();
+    await submit(page);
+    await expect(page.getByTestId('global-popup')).toContainText('申請成功');
+    const [sent] = await standin.received({ method: 'POST', path: SUBMIT });
+    expect((sent.body as Record<string, unknown>)[115]).toHaveLength(2);
+  });
+
+  test('Back asks before dropping a change and leaves at once without one', async ({ page }) => {
+    await page.getByTestId('header-back').click();
+    await expect.poll(() => route(page)).toBe('HRM');
+
+    await openSampleForm(page);
+    await page.getByTestId('field-103-input').fill('x');
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('discard-popup')).toBeVisible();
+    await page.getByTestId('discard-popup').getByText('取消').click();
+    expect(await route(page)).toBe('HRM/CUSTOMIZEDFORM');
+
+    await page.goBack();
+    await expect(page.getByTestId('discard-popup')).toBeVisible();
+    await page.getByTestId('discard-popup').getByText('確定捨棄').click();
+    await expect.poll(() => route(page)).toBe('HRM');
+  });
+});
