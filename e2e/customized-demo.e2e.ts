@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 import { fillSampleForm, openSampleForm } from './customized';
 import { enterDemo, route } from './session';
 
-test('a customised form filled in with every kind of field is sent and leads to form tracking', async ({ page }) => {
+test('a customised form filled in with every kind of field is sent and leads to form tracking', async ({
+  page,
+}) => {
   await enterDemo(page);
   await openSampleForm(page);
   await fillSampleForm(page);

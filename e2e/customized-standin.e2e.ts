@@ -10,7 +10,11 @@ const submit = (page: Page) => page.getByTestId('customized-form-submit').click(
 
 test('a form description of the wrong shape is told and the form is left', async ({ page, standin }) => {
   await signIn(page);
-  await standin.fail({ method: 'GET', path: `/qorhrm/api/app/custForm/${SAMPLE.formCode}`, body: 'noEnvelope' });
+  await standin.fail({
+    method: 'GET',
+    path: `/qorhrm/api/app/custForm/${SAMPLE.formCode}`,
+    body: 'noEnvelope',
+  });
   await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/CUSTOMIZEDFORM', params: SAMPLE });
   await expect(page.getByText('資料讀取異常，請重新整理或重新選取')).toBeVisible();
   await expect.poll(() => route(page)).toBe('HRM');
@@ -41,7 +45,15 @@ test.describe('a customised form against the service', () => {
       112: expect.any(Number),
       113: [expect.any(Number), expect.any(Number)],
       114: expect.stringMatching(/^\d{2}:\d{2}$/),
-      115: [{ size: PDF.buffer.length, uuid: 'F1', fileName: 'quote.pdf', mimeType: 'application/pdf', originalName: 'quote.pdf' }],
+      115: [
+        {
+          size: PDF.buffer.length,
+          uuid: 'F1',
+          fileName: 'quote.pdf',
+          mimeType: 'application/pdf',
+          originalName: 'quote.pdf',
+        },
+      ],
       116: 2,
       117: 1200,
       118: 2700,

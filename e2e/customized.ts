@@ -33,10 +33,18 @@ async function confirmPicker(page: Page, box: string): Promise<void> {
 }
 
 /** A small PDF file. */
-export const PDF = { name: 'quote.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%\n1 0 obj\n<<>>\nendobj\n%%EOF\n') };
+export const PDF = {
+  name: 'quote.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%\n1 0 obj\n<<>>\nendobj\n%%EOF\n'),
+};
 
 /** Picks a file for an upload field from the document picker. */
-export async function attach(page: Page, field: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+export async function attach(
+  page: Page,
+  field: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   await at(page, `field-${field}-upload`).click();
   const chooser = page.waitForEvent('filechooser');
   await at(page, 'upload-select-others').click();

@@ -11,5 +11,8 @@ const named = (id: unknown, name: unknown): NamedRecord | undefined =>
  */
 export function useApplicant(): { defaultColleague?: NamedRecord; defaultDepartment?: NamedRecord } {
   const info = useSelector(selectHrm)?.info;
-  return { defaultColleague: named(info?.empId, info?.name), defaultDepartment: named(info?.depId, info?.depName) };
+  return {
+    defaultColleague: named(info?.empId, info?.name),
+    defaultDepartment: named(info?.depId, info?.depName),
+  };
 }
