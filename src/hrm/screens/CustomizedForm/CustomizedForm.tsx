@@ -13,7 +13,10 @@ import {
 } from '../../components/customizedForm';
 import { processValue } from '../../components/customizedForm/core/payload';
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  submit: { marginTop: 24 },
+});
 
 export type CustomizedFormProps = ScreenProps & {
   formCode: string;
@@ -84,6 +87,7 @@ export function CustomizedForm({
             primary
             title={t('submit')}
             disabled={form.isSubmitting}
+            containerStyle={styles.submit}
             onPress={() => void form.submit()}
             accessibilityLabel={t('submit')}
             testID="customized-form-submit"

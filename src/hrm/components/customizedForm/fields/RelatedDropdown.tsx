@@ -9,7 +9,7 @@ import type { CustomizedFieldProps } from '../fieldProps';
 import { FieldNotice } from './Unknown';
 import { StyleSheet, View } from '../../../../components';
 
-const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({ bold: { fontWeight: 'bold' }, cascade: { paddingTop: 16 } });
 
 /** The value after a pick on one layer: a node other than the one shown empties every layer below it. */
 export function onSelect({
@@ -48,7 +48,7 @@ export function RelatedDropdown({
   const errors = isRecord(errorMessage) ? errorMessage : {};
   const heading = localText(fieldData.i18nTitle) || fieldData.title;
   return (
-    <View testID={`field-${fieldData.id}`}>
+    <View style={styles.cascade} testID={`field-${fieldData.id}`}>
       {fieldData.hiddenTitle ? null : <InputTitle title={heading} titleStyle={styles.bold} />}
       {isDetailData ? null : <InputDescription description={fieldData.description} />}
       {layers.map((layer, index) => {
