@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fillSampleForm, openSampleForm } from './customized';
+import { attach, fillSampleForm, openSampleForm } from './customized';
 import { enterDemo, route } from './session';
 
 test('a customised form filled in with every kind of field is sent and leads to form tracking', async ({
@@ -17,4 +17,16 @@ test('a customised form filled in with every kind of field is sent and leads to 
   await expect(popup).toContainText('申請成功');
   await popup.getByText('前往表單追蹤').click();
   await expect.poll(() => route(page)).toBe('HRM/F0110');
+});
+
+test('a file of a kind the field does not take is refused before it is sent', async ({ page }) => {
+  await enterDemo(page);
+  await openSampleForm(page);
+  await attach(page, '115', {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('plain notes'),
+  });
+  await expect(page.getByText('上傳檔案格式有誤')).toBeVisible();
+  await expect(page.getByTestId('upload-notes.txt')).toHaveCount(0);
 });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { FieldType } from './core/enums';
 import { stateOf, withValues } from './core/testing';
@@ -63,6 +65,38 @@ describe('FieldTransformer', () => {
     render(<FieldTransformer {...propsOf(values, 1, { onValueChange })} />);
     fireEvent.change(screen.getByTestId('field-1-input'), { target: { value: '1234.567' } });
     expect(onValueChange).toHaveBeenLastCalledWith('1,234.56');
+  });
+});
+
+describe('UpLoadFile', () => {
+  const file = (index: number) => ({
+    key: `k${index}`,
+    size: 10,
+    originalName: `f${index}.pdf`,
+    fileName: `f${index}.pdf`,
+    mimeType: 'application/pdf',
+    contentType: 'application/pdf',
+    uuid: `u${index}`,
+    uri: `blob:${index}`,
+  });
+  const store = legacy_createStore(() => ({}));
+
+  it.each([
+    ['several files, nine held', 1, 9, true],
+    ['several files, ten held', 1, 10, false],
+    ['one file, none held', 0, 0, true],
+    ['one file, one held', 0, 1, false],
+  ])('offers its upload button with %s', (_, multi, count, offered) => {
+    const values = withValues(stateOf([{ id: 1, type: FieldType.upLoadFile, multi, limit: [2] }]), {
+      1: Array.from({ length: count }, (__, index) => file(index)),
+    });
+    render(
+      <Provider store={store}>
+        <FieldTransformer {...propsOf(values, 1)} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('field-1-upload') !== null).toBe(offered);
+    expect(screen.queryAllByTestId(/^upload-f\d\.pdf$/)).toHaveLength(count);
   });
 });
 
