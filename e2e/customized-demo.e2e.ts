@@ -30,3 +30,10 @@ test('a file of a kind the field does not take is refused before it is sent', as
   await expect(page.getByText('上傳檔案格式有誤')).toBeVisible();
   await expect(page.getByTestId('upload-notes.txt')).toHaveCount(0);
 });
+
+test('an inserted picture opens in the preview', async ({ page }) => {
+  await enterDemo(page);
+  await openSampleForm(page);
+  await page.getByTestId('field-110-image').click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+});

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   Icon,
   Image,
   ImageViewer,
+  PermissionCheck,
+  type PermissionCheckHandle,
   StyleSheet,
   Text,
   Touchable,
@@ -108,31 +110,44 @@ export function FileUnit({
   );
 }
 
-/** The preview of an inserted field's pictures, with saving to the album. */
+/** The preview of an inserted field's pictures, opened once the photo permission is granted, with saving to the album. */
 function usePreview(entries: readonly InsertedEntry[]) {
   const dispatch = useDispatch() as Dispatch;
   const [shownIndex, setShownIndex] = useState<number | null>(null);
+  const permission = useRef<PermissionCheckHandle>(null);
+  const wanted = useRef(0);
   const pictures = entries.filter(
     (entry) => isPicture(entry.mimeType) && checkedLink(entry.fileUrl) !== null,
   );
   const later = (key: string) => setTimeout(() => dispatch(showToast({ toast: t(key) })), TOAST_DELAY_MS);
   const viewer =
     pictures.length > 0 ? (
-      <ImageViewer
-        isPreviewShown={shownIndex !== null}
-        closePreview={() => setShownIndex(null)}
-        currentDisplayIndex={Math.max(0, shownIndex ?? 0)}
-        fileList={pictures.map((entry) => ({ fileName: entry.fileName, fileUrl: entry.fileUrl }))}
-        onSave={({ url }) => {
-          setShownIndex(null);
-          CameraRoll.save(url, { type: 'photo' }).then(
-            () => later('hrm:customizedForm.insertImage.imageDownloaded'),
-            () => later('hrm:customizedForm.insertImage.imageDownloadFailed'),
-          );
-        }}
-      />
+      <>
+        <PermissionCheck
+          ref={permission}
+          permissions="photo"
+          autoCheck={false}
+          authorized={() => setShownIndex(wanted.current)}
+        />
+        <ImageViewer
+          isPreviewShown={shownIndex !== null}
+          closePreview={() => setShownIndex(null)}
+          currentDisplayIndex={Math.max(0, shownIndex ?? 0)}
+          fileList={pictures.map((entry) => ({ fileName: entry.fileName, fileUrl: entry.fileUrl }))}
+          onSave={({ url }) => {
+            setShownIndex(null);
+            CameraRoll.save(url, { type: 'photo' }).then(
+              () => later('hrm:customizedForm.insertImage.imageDownloaded'),
+              () => later('hrm:customizedForm.insertImage.imageDownloadFailed'),
+            );
+          }}
+        />
+      </>
     ) : null;
-  const open = (entry: InsertedEntry) => setShownIndex(pictures.indexOf(entry));
+  const open = (entry: InsertedEntry) => {
+    wanted.current = Math.max(0, pictures.indexOf(entry));
+    void permission.current?.checkPermissions();
+  };
   return { viewer, open };
 }
 
