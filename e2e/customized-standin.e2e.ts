@@ -20,6 +20,17 @@ test('a form description of the wrong shape is told and the form is left', async
   await expect.poll(() => route(page)).toBe('HRM');
 });
 
+test('the list of forms to apply for opens the company-defined form under its listed name', async ({
+  page,
+}) => {
+  await signIn(page);
+  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FORMS' });
+  await page.getByTestId(`form-entry-${SAMPLE.formCode}`).click();
+  await expect(page.getByTestId('customized-form')).toBeVisible();
+  await expect(page.getByText('設備借用單').first()).toBeVisible();
+  expect(await route(page)).toBe('HRM/CUSTOMIZEDFORM');
+});
+
 test.describe('a customised form against the service', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);
