@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { object, useFormState } from '../../../core/form';
+import { useFormState, type SetSubmitting } from '../../../core/form';
 import { FieldType } from './core/enums';
 import type { CustomizedErrors, CustomizedFormValues, FieldEntry } from './core/types';
 import { validation } from './core/validation';
@@ -10,13 +10,13 @@ export function useCustomizedForm({
   onSubmit,
 }: {
   initialValues: CustomizedFormValues;
-  onSubmit(values: CustomizedFormValues): unknown;
+  /** Runs with the values once they pass; the form stays submitting until `setSubmitting(false)`. */
+  onSubmit(values: CustomizedFormValues, setSubmitting: SetSubmitting): unknown;
 }) {
   const [errors, setErrors] = useState<CustomizedErrors>({});
   const form = useFormState<CustomizedFormValues>({
-    defaultValues: initialValues,
+    initialValues,
     schema: {
-      ...object<CustomizedFormValues>({}),
       validate(values) {
         const found = validation({ values });
         setErrors(found);
@@ -29,10 +29,16 @@ export function useCustomizedForm({
         );
       },
     },
-    onSubmit,
+    submitForm: ({ values, setSubmitting }) => onSubmit(values, setSubmitting),
   });
-  const setFieldValue = (id: string, entry: FieldEntry) => form.setValue(id, entry);
-  return { values: form.values, errors, isSubmitting: form.submitting, setFieldValue, submit: form.submit };
+  const setFieldValue = (id: string, entry: FieldEntry) => form.setFieldValue(id, entry);
+  return {
+    values: form.values,
+    errors,
+    isSubmitting: form.isSubmitting,
+    setFieldValue,
+    submit: () => form.handleSubmit(),
+  };
 }
 
 /** The user's input without the numbers the form computes itself. */

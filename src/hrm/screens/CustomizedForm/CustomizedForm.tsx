@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Button, Icon, KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
+import type { SetSubmitting } from '../../../core/form';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import {
@@ -23,8 +24,8 @@ export type CustomizedFormProps = ScreenProps & {
   formName: string;
   fields: readonly CustomizedField[];
   initialValues: CustomizedFormValues;
-  /** Sends the body; settles once the outcome has been shown. */
-  submitForm(value: Record<string, unknown>): Promise<unknown>;
+  /** Sends the body; a refusal lets the form be sent again through `setSubmitting(false)`. */
+  submitForm(value: Record<string, unknown>, setSubmitting: SetSubmitting): unknown;
 };
 
 /** Sets the form's title and its back icon, which runs the discard guard once the route holds it. */
@@ -59,7 +60,7 @@ export function CustomizedForm({
   const popup = useRef<PopupHandle>(null);
   const form = useCustomizedForm({
     initialValues,
-    onSubmit: (values) => submitForm(processValue({ values })),
+    onSubmit: (values, setSubmitting) => submitForm(processValue({ values }), setSubmitting),
   });
   useDiscardGuard({
     initialInput: userInputOf(initialValues),

@@ -58,11 +58,17 @@ export default function CustomizedFormScreen({ navigation, route }: ScreenProps)
       formName={formName}
       fields={loaded.fields}
       initialValues={loaded.initialValues}
-      // The form stays submitting until the outcome has been shown; a refusal lets it be sent again.
-      submitForm={(value) =>
+      // The form stays submitting from a valid submit until the service refuses it.
+      submitForm={(value, setSubmitting) =>
         cancellablePromise(
           dispatch(
-            hrmActions.newCustomizedForm({ value, formCode, formName, formVersionId: loaded.formVersionId }),
+            hrmActions.newCustomizedForm({
+              value,
+              formCode,
+              formName,
+              setSubmitting,
+              formVersionId: loaded.formVersionId,
+            }),
           ),
         ).catch((error: unknown) => {
           if (!isCancelled(error)) throw error;
