@@ -170,6 +170,33 @@ describe('changeLanguage', () => {
     expect(t('cancel')).toBe('Hủy bỏ');
   });
 
+  it('requests the detected language and zh-tw side by side', async () => {
+    env.deviceLocales = ['en-US'];
+    vi.resetModules();
+    const { i18n, t, supportedLocales } = await import('./index');
+    const requested: string[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    for (const [code, entry] of Object.entries(supportedLocales)) {
+      const load = entry.translationFileLoader;
+      Object.assign(entry, {
+        translationFileLoader: () => {
+          requested.push(code);
+          return gate.then(load);
+        },
+      });
+    }
+    const ready = i18n.init();
+    // Neither table has arrived when both are asked for.
+    await vi.waitFor(() => expect(new Set(requested)).toEqual(new Set(['en', 'zh-tw'])));
+    release();
+    await ready;
+    expect(t('cancel')).toBe('Cancel');
+    expect(t('noData')).toBe('No data');
+  });
+
   it('switches every later lookup and the locale', async () => {
     const { i18n, t } = await start(['en-US']);
     expect(await i18n.changeLanguage('id')).toEqual({ success: true });

@@ -36,6 +36,8 @@ const setUp = async (): Promise<void> => {
       nsSeparator: ':',
       keySeparator: '.',
       initAsync: false,
+      // Every namespace of the language and of "zh-tw" is read at once, so both tables load side by side.
+      maxParallelReads: namespaces.length * supportedLanguages.length,
       returnEmptyString: true,
       interpolation: { escapeValue: false, skipOnVariables: false },
       react: { useSuspense: false },

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { nativeCrash } from '../../platform/nativeCrash';
 import { installSecureRandom } from '../../platform/secureRandom';
+import { i18n } from '../../i18n';
 import { config } from '../config';
 import { startRollbar } from '../errors';
 import { installCoreHooks, type CoreHooks } from '../hooks';
@@ -31,6 +32,9 @@ export function initialiseEntry(options: {
   EntryPoint: ComponentType;
 }): void {
   installSecureRandom();
+  // The translation tables load while the modules and the store start; the start sequence awaits
+  // the same load and meets its failure.
+  i18n.init().catch(() => undefined);
   installCoreHooks(options.coreHooks);
   void startRollbar();
   const states = serviceContainer.states as Registry;
