@@ -2,7 +2,8 @@ import { AppRegistry } from 'react-native';
 import { callApi, forkApi } from '../api/dispatcher';
 import { createEntryPoint } from '../core/launch/EntryPoint';
 import { initialiseEntry, ROOT_COMPONENT } from '../core/launch/initialise';
-import { coreHooks, coreModels, loadModules, rootViews } from '../modules';
+import { screenLoadersOf } from '../core/launch/prefetch';
+import { coreHooks, coreModels, featureRoutes, loadModules, rootViews } from '../modules';
 import { installBackBridge } from './backBridge';
 import { webScriptErrors } from './globalHandlers';
 import { exposeTestHooks } from './testHooks';
@@ -13,6 +14,7 @@ const EntryPoint = createEntryPoint({
   apiEffects: { callApi, forkApi },
   onStarted: exposeTestHooks,
   ...rootViews,
+  prefetch: screenLoadersOf(featureRoutes),
 });
 
 initialiseEntry({ coreModels, coreHooks, scriptErrors: webScriptErrors(), EntryPoint });

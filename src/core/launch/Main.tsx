@@ -10,15 +10,22 @@ import type { Dispatch } from '../runtime/types';
 import { getCurrentRouteName, navigationRef } from '../navigation';
 import { tracker } from '../tracker';
 import { useCancellablePromise } from '../utils';
+import { prefetchInIdleTime, type ChunkLoader } from './prefetch';
 
-export type MainViews = { RootNavigator: ComponentType; RatingDialogBox: ComponentType };
+export type MainViews = {
+  RootNavigator: ComponentType;
+  RatingDialogBox: ComponentType;
+  /** Chunks fetched in idle time once the first screen is drawn, so that they open offline too. */
+  prefetch?: readonly ChunkLoader[];
+};
 
 const NOTIFICATION_DELAY_MS = 500;
 
 const isPresent = (value: unknown): boolean =>
   value !== null && value !== undefined && !(typeof value === 'object' && Object.keys(value).length === 0);
 
-export function createMain({ RootNavigator, RatingDialogBox }: MainViews): ComponentType {
+export function createMain({ RootNavigator, RatingDialogBox, prefetch = [] }: MainViews): ComponentType {
+  let isPrefetching = false;
   return function Main() {
     const dispatch = useDispatch() as Dispatch;
     const lastRoute = useRef<string | undefined>(undefined);
@@ -51,6 +58,9 @@ export function createMain({ RootNavigator, RatingDialogBox }: MainViews): Compo
     const onReady = () => {
       lastRoute.current = getCurrentRouteName();
       dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
+      if (isPrefetching) return;
+      isPrefetching = true;
+      void prefetchInIdleTime(prefetch);
     };
 
     const onStateChange = () => {
