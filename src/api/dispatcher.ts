@@ -1,9 +1,19 @@
 import { coreHooks } from '../core/hooks';
-import { demoAnswer, mockApiPackages } from '../demo';
+import type * as Demo from '../demo';
 import type { ApiArgs, ApiDescriptor, ApiResultOf, BaseOps, ExtraOps, Op } from '../core/runtime/types';
 import { apiPackages } from './packages';
 
 type Callable = (...args: unknown[]) => unknown;
+
+type DemoTables = Pick<typeof Demo, 'demoAnswer' | 'mockApiPackages'>;
+
+let demoTables: Promise<DemoTables> | undefined;
+
+/** The demo answers: a chunk of their own, fetched by the first call in demo mode (or ahead, in idle time). */
+export const loadDemoTables = (): Promise<DemoTables> => {
+  demoTables ??= import('../demo');
+  return demoTables;
+};
 
 /** Calls that reach the service in demo mode too. */
 const DEMO_BYPASS_QOR: ReadonlySet<string> = new Set([
@@ -36,6 +46,7 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
     if (!isDemo || isBypassed(descriptor)) {
       return (yield* base.call(serviceApi(descriptor), ...args)) as ApiResultOf<D>;
     }
+    const { demoAnswer, mockApiPackages } = yield* base.call(loadDemoTables);
     const mock = lookUp(mockApiPackages, descriptor);
     if (mock) return (yield* base.call(mock, ...args)) as ApiResultOf<D>;
     return demoAnswer() as ApiResultOf<D>;

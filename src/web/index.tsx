@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { callApi, forkApi } from '../api/dispatcher';
+import { callApi, forkApi, loadDemoTables } from '../api/dispatcher';
 import { createEntryPoint } from '../core/launch/EntryPoint';
 import { initialiseEntry, ROOT_COMPONENT } from '../core/launch/initialise';
 import { screenLoadersOf } from '../core/launch/prefetch';
@@ -14,7 +14,7 @@ const EntryPoint = createEntryPoint({
   apiEffects: { callApi, forkApi },
   onStarted: exposeTestHooks,
   ...rootViews,
-  prefetch: screenLoadersOf(featureRoutes),
+  prefetch: [...screenLoadersOf(featureRoutes), loadDemoTables],
 });
 
 initialiseEntry({ coreModels, coreHooks, scriptErrors: webScriptErrors(), EntryPoint });
