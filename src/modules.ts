@@ -1,5 +1,5 @@
-// The composition root: every feature's container module, in store order.
-import type { ContainerModule } from 'inversify';
+// The composition root: the features' routes, views and core hooks; their container modules are in
+// ./containerModules, a chunk of its own that only this file loads.
 import type { CoreHooks } from './core/hooks';
 import type { FeatureRoutes } from './core/navigation';
 import { announcementActions } from './announcement/model/actions';
@@ -23,34 +23,6 @@ import { quickActionsModel } from './notification/quickActions/model';
 import { siriModel } from './notification/siri/model';
 import { createRootNavigator } from './landing/RootNavigator';
 import { RatingDialogBox } from './rating/components/RatingDialogBox';
-import { containerModule as activity } from './activity/containerModule';
-import { containerModule as announcement } from './announcement/containerModule';
-import { appContainerModule } from './core/app/containerModule';
-import { containerModule as cac } from './cac/containerModule';
-import { containerModule as codePush } from './core/codePush/containerModule';
-import { containerModule as colleague } from './colleague/containerModule';
-import { containerModule as course } from './course/containerModule';
-import { containerModule as directory } from './directory/containerModule';
-import { firebaseContainerModule } from './notification/firebase/containerModule';
-import { containerModule as pushSegment } from './notification/segment/containerModule';
-import { containerModule as group } from './group/containerModule';
-import { containerModule as hrm } from './hrm/containerModule';
-import { containerModule as leaveOrTrip } from './leaveOrTrip/containerModule';
-import { landingContainerModule } from './landing/containerModule';
-import { containerModule as m4 } from './m4/containerModule';
-import { containerModule as manage } from './manage/containerModule';
-import { containerModule as myprofile } from './myprofile/containerModule';
-import { containerModule as notification } from './notification/containerModule';
-import { quickActionsContainerModule } from './notification/quickActions/containerModule';
-import { containerModule as rating } from './rating/containerModule';
-import { containerModule as introduction } from './introduction/containerModule';
-import { sessionContainerModule } from './session/containerModule';
-import { containerModule as f0501 } from './f0501/containerModule';
-import { containerModule as f0502 } from './f0502/containerModule';
-import { containerModule as f0503 } from './f0503/containerModule';
-import { siriContainerModule } from './notification/siri/containerModule';
-import { containerModule as f0210 } from './f0210/containerModule';
-import { containerModule as workLog } from './work_log/containerModule';
 import { activityRoutes } from './activity/routes';
 import { announcementRoutes } from './announcement/routes';
 import { cacRoutes } from './cac/routes';
@@ -71,39 +43,14 @@ import { myprofileRoutes } from './myprofile/routes';
 import { notificationRoutes } from './notification/routes';
 import { workLogRoutes } from './work_log/routes';
 
-export const containerModules: readonly ContainerModule[] = [
-  activity,
-  announcement,
-  appContainerModule,
-  cac,
-  codePush,
-  colleague,
-  course,
-  directory,
-  firebaseContainerModule,
-  pushSegment,
-  group,
-  hrm,
-  leaveOrTrip,
-  landingContainerModule,
-  m4,
-  manage,
-  myprofile,
-  notification,
-  quickActionsContainerModule,
-  rating,
-  introduction,
-  sessionContainerModule,
-  f0501,
-  f0502,
-  f0503,
-  siriContainerModule,
-  f0210,
-  workLog,
-];
-
-/** Loads every container module, one after another, in store order. */
-export const loadModules = (): Promise<void> => loadModulesInto(container, containerModules);
+/**
+ * Loads every container module, one after another, in store order. The features' models come in a
+ * chunk of their own, fetched when the start begins.
+ */
+export const loadModules = async (): Promise<void> => {
+  const { containerModules } = await import('./containerModules');
+  await loadModulesInto(container, containerModules);
+};
 
 /** The core models registered in the service registry at launch. */
 export const coreModels = [appModel, firebaseModel, quickActionsModel, siriModel];

@@ -1,7 +1,14 @@
 import { coreHooks } from '../core/hooks';
 import type * as Demo from '../demo';
-import type { ApiArgs, ApiDescriptor, ApiResultOf, BaseOps, ExtraOps, Op } from '../core/runtime/types';
-import { apiPackages } from './packages';
+import type {
+  ApiArgs,
+  ApiDescriptor,
+  ApiPackageMap,
+  ApiResultOf,
+  BaseOps,
+  ExtraOps,
+  Op,
+} from '../core/runtime/types';
 
 type Callable = (...args: unknown[]) => unknown;
 
@@ -13,6 +20,25 @@ let demoTables: Promise<DemoTables> | undefined;
 export const loadDemoTables = (): Promise<DemoTables> => {
   demoTables ??= import('../demo');
   return demoTables;
+};
+
+let servicePackages: Promise<ApiPackageMap> | undefined;
+let loadedPackages: ApiPackageMap | undefined;
+
+/** The service's endpoint tables: a chunk of their own, fetched at launch or by the first call. */
+export const loadApiPackages = (): Promise<ApiPackageMap> => {
+  servicePackages ??= import('./packages').then(
+    ({ apiPackages }) => {
+      loadedPackages = apiPackages;
+      return apiPackages;
+    },
+    (failure: unknown) => {
+      // The next call fetches the chunk again.
+      servicePackages = undefined;
+      throw failure;
+    },
+  );
+  return servicePackages;
 };
 
 /** Calls that reach the service in demo mode too. */
@@ -33,8 +59,10 @@ const lookUp = (tables: object, { package: name, api }: ApiDescriptor): Callable
   return typeof entry === 'function' ? (entry as Callable) : undefined;
 };
 
-function serviceApi(descriptor: ApiDescriptor): Callable {
-  const api = lookUp(apiPackages, descriptor);
+/** The service's function of `descriptor`; waits for the endpoint tables only until they are in. */
+function* serviceApi(base: BaseOps, descriptor: ApiDescriptor): Op<Callable> {
+  const tables = loadedPackages ?? (yield* base.call(loadApiPackages));
+  const api = lookUp(tables, descriptor);
   if (!api) throw new Error(`Unknown API ${descriptor.package}.${descriptor.api}`);
   return api;
 }
@@ -44,7 +72,7 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
   function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<ApiResultOf<D>> {
     const isDemo = yield* base.select(coreHooks().read.isDemo);
     if (!isDemo || isBypassed(descriptor)) {
-      return (yield* base.call(serviceApi(descriptor), ...args)) as ApiResultOf<D>;
+      return (yield* base.call(yield* serviceApi(base, descriptor), ...args)) as ApiResultOf<D>;
     }
     const { demoAnswer, mockApiPackages } = yield* base.call(loadDemoTables);
     const mock = lookUp(mockApiPackages, descriptor);
@@ -56,5 +84,5 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
 export const forkApi = (base: BaseOps): ExtraOps['forkApi'] =>
   function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<void> {
     if (yield* base.select(coreHooks().read.isDemo)) return;
-    yield* base.fork(serviceApi(descriptor), ...args);
+    yield* base.fork(yield* serviceApi(base, descriptor), ...args);
   };

@@ -1,6 +1,7 @@
-import { apiPackages } from '../api/packages';
+import { loadApiPackages } from '../api/dispatcher';
 import { getCurrentRouteName } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
+import type { ApiPackageMap } from '../core/runtime/types';
 import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';
 import { crashReportsControls } from '../platform/crashReports';
@@ -10,7 +11,7 @@ export type TestHooks = {
   store: ModelStore;
   namespaces(): string[];
   /** The service packages, called through the app's own HTTP client and interceptors. */
-  api: typeof apiPackages;
+  api: ApiPackageMap;
   /** The name of the route on screen. */
   route(): string | undefined;
   /** The simulated beacon scanner: beacons in range, reports, ranged regions. */
@@ -29,15 +30,17 @@ declare global {
   }
 }
 
-/** Builds made for the browser tests expose the store to them. */
+/** Builds made for the browser tests expose the store to them, once the endpoint tables are in. */
 export function exposeTestHooks(store: ModelStore): void {
   if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
-  window.__QOR_TEST__ = {
-    store,
-    namespaces: () => store.models.map((model) => model.namespace),
-    api: apiPackages,
-    route: getCurrentRouteName,
-    beacons: beaconRangingControls,
-    reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
-  };
+  void loadApiPackages().then((api) => {
+    window.__QOR_TEST__ = {
+      store,
+      namespaces: () => store.models.map((model) => model.namespace),
+      api,
+      route: getCurrentRouteName,
+      beacons: beaconRangingControls,
+      reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
+    };
+  });
 }
