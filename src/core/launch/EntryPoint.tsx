@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { safeArea } from '../../platform/safeArea';
 import { container, getModels } from '../container';
 import { onEffect, onError } from '../errors';
 import { routerMiddleware } from '../navigation';
@@ -27,7 +29,10 @@ export function createEntryPoint({
   let starting: Promise<ComponentType> | undefined;
 
   const startStore = async (): Promise<ComponentType> => {
-    await loadModules();
+    const [{ safeAreaInsets }] = await Promise.all([safeArea.getSafeAreaInsetsForRootView(), loadModules()]);
+    // Known insets let the app's tree draw in the first pass instead of after a measuring one.
+    const { width, height } = Dimensions.get('window');
+    const metrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: safeAreaInsets };
     const app = createModelStore({
       models: getModels(container),
       extraEffects: { ...extraEffects, ...apiEffects },
@@ -36,7 +41,7 @@ export function createEntryPoint({
     });
     app.use({ onEffect });
     const Root = app.start(
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Main />
       </SafeAreaProvider>,
     );
