@@ -187,6 +187,12 @@ line(
   'ms',
 );
 line(
+  '10,000 effects through bare redux-saga, its reducer through Immer vs a plain one (median)',
+  dispatch.sagaWithImmer,
+  dispatch.saga,
+  'ms',
+);
+line(
   'a month of shifts for 60 employees built and drawn vs 60 plain rows (median)',
   month.shifts,
   month.rows,

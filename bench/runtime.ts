@@ -2,6 +2,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
+import { produce } from 'immer';
 import { createTestStore } from '../src/core/runtime/testing';
 import type { Action, EffectOps, Model, Op } from '../src/core/runtime/types';
 
@@ -34,10 +35,21 @@ async function viaModelRuntime(): Promise<number> {
   return elapsed;
 }
 
-async function viaBareSaga(): Promise<number> {
+type Count = { count: number };
+
+// The model runtime's reducers get a working copy through Immer; the bare store can do the same.
+const countUp = {
+  plain: (state: Count): Count => ({ count: state.count + 1 }),
+  immer: (state: Count): Count =>
+    produce(state, (draft) => {
+      draft.count += 1;
+    }),
+};
+
+async function viaBareSaga(update: (state: Count) => Count): Promise<number> {
   const saga = createSagaMiddleware();
-  const reducer = (state = { count: 0 }, action: { type: string }) =>
-    action.type === 'bench/updateCount' ? { count: state.count + 1 } : state;
+  const reducer = (state: Count = { count: 0 }, action: { type: string }) =>
+    action.type === 'bench/updateCount' ? update(state) : state;
   const store = createStore(reducer, applyMiddleware(saga));
   saga.run(function* root() {
     yield takeEvery('bench/hit', function* hit() {
@@ -53,16 +65,22 @@ async function viaBareSaga(): Promise<number> {
   return performance.now() - started;
 }
 
-export async function runtimeBench(rounds = 7): Promise<{ model: number; saga: number }> {
+/** Medians of the model runtime, of bare redux-saga, and of bare redux-saga with its reducer through Immer. */
+export async function runtimeBench(
+  rounds = 7,
+): Promise<{ model: number; saga: number; sagaWithImmer: number }> {
   const model: number[] = [];
   const saga: number[] = [];
+  const sagaWithImmer: number[] = [];
   await viaModelRuntime();
-  await viaBareSaga();
+  await viaBareSaga(countUp.plain);
+  await viaBareSaga(countUp.immer);
   for (let i = 0; i < rounds; i += 1) {
     model.push(await viaModelRuntime());
-    saga.push(await viaBareSaga());
+    saga.push(await viaBareSaga(countUp.plain));
+    sagaWithImmer.push(await viaBareSaga(countUp.immer));
   }
-  return { model: median(model), saga: median(saga) };
+  return { model: median(model), saga: median(saga), sagaWithImmer: median(sagaWithImmer) };
 }
 
 export const median = (values: number[]): number => {
