@@ -1,3 +1,4 @@
+import './earlyChunks';
 import { AppRegistry } from 'react-native';
 import { callApi, forkApi, loadApiPackages, loadDemoTables } from '../api/dispatcher';
 import { createEntryPoint } from '../core/launch/EntryPoint';

@@ -1,0 +1,15 @@
+// Imported first by the web entry: the chunks every start needs are requested before the rest of the
+// first script runs, so that they arrive while it does. Their later imports share these fetches.
+import { fallback } from '../i18n/constants';
+import { deviceTag } from '../i18n/deviceTag';
+import { toLocale } from '../i18n/locale';
+import { supportedLocales } from '../i18n/supportedLocales';
+import type { LanguageCode } from '../i18n/types';
+
+const ignore = (): undefined => undefined;
+
+import('../containerModules').catch(ignore);
+import('../api/packages').catch(ignore);
+// The tables of the device's language (the usual choice) and of the fallback language.
+for (const language of new Set<LanguageCode>([toLocale(deviceTag), fallback]))
+  supportedLocales[language].translationFileLoader().catch(ignore);
