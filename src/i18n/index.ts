@@ -4,7 +4,6 @@ import { I18nManager } from 'react-native';
 import { defaultNamespace, fallback, namespaces, supportedLanguages } from './constants';
 import { deviceTag } from './deviceTag';
 import { languageDetector } from './languageDetector';
-import { supportedLocales } from './supportedLocales';
 import { toLocale } from './locale';
 import { tableLoader } from './tableLoader';
 import type { ChangeLanguageResult, LanguageCode, TranslateOptions } from './types';
@@ -24,8 +23,6 @@ instance.on('failedLoading', (language: string, _namespace: string, failure: unk
 });
 
 const setUp = async (): Promise<void> => {
-  // Every lookup can fall back to these tables: their fetch starts before the language is detected.
-  supportedLocales[fallback].translationFileLoader().catch(() => undefined);
   await instance
     .use(languageDetector)
     .use(tableLoader)
