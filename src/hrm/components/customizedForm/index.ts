@@ -5,7 +5,6 @@ export { DepartmentPage } from './pages/DepartmentPage';
 export { DropdownPage } from './pages/DropdownPage';
 export { DetailDataPage } from './pages/DetailDataPage';
 export { useCustomizedForm, userInputOf } from './useCustomizedForm';
-export { useDiscardGuard } from './useDiscardGuard';
 export { useApplicant } from './useApplicant';
 export { getKeyboardAvoidingViewProps } from './keyboard';
 export type { CustomizedFieldProps } from './fieldProps';

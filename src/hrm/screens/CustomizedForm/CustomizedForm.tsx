@@ -7,12 +7,12 @@ import {
   FieldList,
   getKeyboardAvoidingViewProps,
   useCustomizedForm,
-  useDiscardGuard,
   userInputOf,
   type CustomizedField,
   type CustomizedFormValues,
 } from '../../components/customizedForm';
 import { processValue } from '../../components/customizedForm/core/payload';
+import { useBackHandler } from '../../components/form/engine';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
@@ -62,11 +62,11 @@ export function CustomizedForm({
     initialValues,
     onSubmit: (values, setSubmitting) => submitForm(processValue({ values }), setSubmitting),
   });
-  useDiscardGuard({
-    initialInput: userInputOf(initialValues),
-    input: userInputOf(form.values),
+  useBackHandler({
+    initialValues: userInputOf(initialValues),
+    values: userInputOf(form.values),
     navigation,
-    askToDiscard: () =>
+    popupSetting: () =>
       popup.current?.pop({
         icon: 'alert',
         content: t('hrm:Forms.inputWillLost'),
