@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { now } from '../../core/date';
 import { DATE_FORMAT } from './constants';
-import { isDeepEqual } from './isDeepEqual';
+import { sameContent } from '../../core/utils/sameContent';
 import { styleConstructor, type DayStyles } from './styleConstructor';
 import type { DayDot, DayMark, DayProps } from './types';
 
@@ -86,8 +86,8 @@ function DayCell({
 
 const isSameDay = (before: DayProps, after: DayProps): boolean =>
   before.state === after.state &&
-  isDeepEqual(before.children, after.children) &&
-  isDeepEqual(before.marking, after.marking) &&
+  sameContent(before.children, after.children) &&
+  sameContent(before.marking, after.marking) &&
   before.onPress === after.onPress &&
   before.onLongPress === after.onLongPress;
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/values';
 import { i18n } from '../../i18n';
 import { StyleSheet } from '../StyleSheet';
 import { DEFAULT_LOCALES } from './constants';
@@ -39,9 +40,6 @@ export function generateFestivals(records: readonly FestivalRecord[]): MarkedDat
 }
 
 const FONT_SCALE_EXPRESSION = /^\s*(?:(\d*\.?\d+)\s*\*\s*)?\$fontScale(?:\s*\*\s*(\d*\.?\d+))?\s*$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Font-scale expressions turned into numbers for the current font scale. */
 function resolveSizes(value: unknown): unknown {

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { fontScaler } from '../../core/utils';
 import type { CalendarTheme } from './types';
+import { isRecord } from '../../core/utils/values';
 
 export type DayStyles = {
   container: ViewStyle;
@@ -27,9 +28,6 @@ const DAY_THEME_DEFAULTS = {
 };
 
 const CUSTOM_STYLES_KEY = 'stylesheet.day.customDay';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A named style of a theme's custom day sheet; its fields are the caller's. */
 const isStyle = (value: unknown): value is ViewStyle & TextStyle => isRecord(value);

@@ -2,21 +2,8 @@ import { lockFor } from './locks';
 import { rollbar } from '../errors';
 import { crossTabLock } from '../../platform/crossTabLock';
 import { storage } from '../storage';
+import { sameContent } from '../utils/sameContent';
 import type { EffectOps, Op, StoreState } from '../runtime/types';
-
-export const isDeepEqual = (a: unknown, b: unknown): boolean => {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.hasOwn(b, key) &&
-      isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-};
 
 /**
  * Reads a model's stored record. A record that cannot be read is removed and reported,
@@ -54,7 +41,7 @@ export const rewriteRecord = <T>(key: string, rewrite: (stored: unknown) => T): 
       stored = undefined;
     }
     const record = rewrite(stored);
-    if (!isDeepEqual(stored, record)) await storage.set(key, record);
+    if (!sameContent(stored, record)) await storage.set(key, record);
     return record;
   });
 
