@@ -1,4 +1,5 @@
 import type { ApiResult } from '../types';
+import { isRecord } from '../../core/utils/values';
 
 export type SignInLanguage = 'zh-tw' | 'en';
 
@@ -38,9 +39,6 @@ export const SIGN_IN_MESSAGES = {
     314: { DEFAULT: 'Maximum 400 characters.' },
   },
 } as const satisfies SignInMessages;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The table's text for an answer's code and message, if the language has one. */
 export function signInMessage(

@@ -1,5 +1,6 @@
 import { date, now } from '../../core/date';
 import type { CacBulletin, CacCategories, CacCategory, ShowData } from './state';
+import { isRecord } from '../../core/utils/values';
 
 /** The sBid that wins the pick of the forced-update and maintenance entry. */
 export const PINNED_SBID = '9999999999.999999';
@@ -35,9 +36,6 @@ const CATEGORIES = [
   'highPriority',
   'normalPriority',
 ] as const satisfies readonly CacCategory[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export const isEmptyRecord = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
 

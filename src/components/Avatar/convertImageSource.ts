@@ -1,13 +1,11 @@
 import { config } from '../../core/config';
+import { isRecord } from '../../core/utils/values';
 
 export type ImageSource = { uri?: string };
 
 export type ConvertedSource = { uri: string } | Record<string, never>;
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The `middle.url` of a head-photo record given as JSON text. */
 function headPhotoUrl(headPhoto: string): string | undefined {

@@ -1,6 +1,4 @@
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
+import { messageOf } from '../utils/values';
 /** Thrown by an effect that has already dealt with its failure; status 401 asks for the forced logout. */
 export class AppHandleError extends Error {
   override name = 'AppHandleError';

@@ -8,9 +8,9 @@ import type { ErrorHook } from '../runtime/types';
 import { AppHandleError, EffectError, NonFatalError } from './errorTypes';
 import { crashReports } from './reportSinks';
 import { rollbar } from './rollbar';
+import { recordOf } from '../utils/values';
 
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+const field = (value: unknown, name: string): unknown => recordOf(value)[name];
 
 const numberOrUndefined = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;

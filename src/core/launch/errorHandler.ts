@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { ComponentHandleError, CrashError, rollbar } from '../errors';
 import { crashReports } from '../errors/reportSinks';
 import { getCurrentRouteName } from '../navigation';
+import { messageOf } from '../utils/values';
 
 const lookup = (key: string, fallback: string): string => {
   try {
@@ -14,13 +15,14 @@ const lookup = (key: string, fallback: string): string => {
   }
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+// Only an error or a text carries a message.
+const messageOfThrown = (error: unknown): string =>
+  error instanceof Error || typeof error === 'string' ? messageOf(error) : '';
 
 /** Handler of uncaught script errors: fatal ones end in the crash alert and a restart. */
 export function errorHandler(error: unknown, isFatal?: boolean): void {
   const route = getCurrentRouteName();
-  const message = messageOf(error);
+  const message = messageOfThrown(error);
   if (!isFatal) {
     crashReports.recordError(new ComponentHandleError({ data: error, message }), route);
     return;

@@ -5,6 +5,7 @@ import type { CrashReports } from '../../platform/crashReports';
 import { ApiHandleError } from '../errors/errorTypes';
 import { scrubbedAnalytics, scrubbedCrashReports } from '../errors/reportSinks';
 import { ScreensGA } from './screensGA';
+import { messageOf, recordOf } from '../utils/values';
 
 export type EventParams = Record<string, unknown>;
 
@@ -26,8 +27,7 @@ export type Tracker = {
 
 const EVENT_NAME = /^[A-Za-z0-9_]+$/;
 
-const field = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+const field = (value: unknown, name: string): unknown => recordOf(value)[name];
 
 const isEmptyBody = (body: unknown): boolean =>
   body === undefined ||
@@ -36,8 +36,6 @@ const isEmptyBody = (body: unknown): boolean =>
   (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
 
 const bodyText = (body: unknown): string => (typeof body === 'string' ? body : (JSON.stringify(body) ?? ''));
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The tracker over the two services; whatever it hands them passes the scrubber first. */
 export function createTracker(analyticsService: Analytics, crashReportsService: CrashReports): Tracker {

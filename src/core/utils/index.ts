@@ -17,6 +17,7 @@ export { useDeepCompareEffect, useMount, useMountUnmount, useUnmount, useUpdateE
 export { createLock, createSemaphore, LockTimeoutError } from './locks';
 export type { CountingSemaphore, Lock, LockOptions } from './locks';
 export { sameContent } from './sameContent';
+export { isRecord, listOf, messageOf, recordOf } from './values';
 export { delay } from './delay';
 export { assetUri } from './assetUri';
 export { withSafeAreaView } from './withSafeAreaView';

@@ -1,11 +1,12 @@
+import { sameContent } from '../../core/utils/sameContent';
+import { isRecord } from '../../core/utils/values';
 import { rollbar } from '../../core/errors';
-import { isDeepEqual, rewriteRecord } from '../../core/persistence';
+import { rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
 import { storage } from '../../core/storage';
 import { selectIsDemo } from '../../session/model/selectors';
 import { bufferOf, markUnsaved, savedOf, withUnsaved } from './cardData';
-import { isRecord } from './records';
 import { selectCardData } from './selectors';
 import { STORAGE_KEY } from './stored';
 import type { CardData } from './types';
@@ -21,7 +22,7 @@ type BufferOps = Pick<EffectOps, 'call' | 'put' | 'select'>;
 
 function* mirror({ put, select }: BufferOps, cardData: CardData): Op<CardData> {
   // An unchanged buffer puts nothing, so a change of another tab's record starts no save here.
-  if (!isDeepEqual(yield* select(selectCardData), cardData)) {
+  if (!sameContent(yield* select(selectCardData), cardData)) {
     yield* put.resolve({ type: 'update', payload: { hrm: { cardData } } });
   }
   return cardData;

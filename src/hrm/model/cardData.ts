@@ -1,4 +1,4 @@
-import { isRecord } from './records';
+import { isRecord } from '../../core/utils/values';
 import type { CardData, PunchList, PunchLocalFields, PunchOwner } from './types';
 
 export const PUNCH_LISTS = ['gps', 'wifi', 'bluetooth'] as const satisfies readonly PunchList[];

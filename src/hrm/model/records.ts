@@ -1,5 +1,4 @@
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/utils/values';
 
 /** A 2xx answer whose envelope names a code other than 200 is a refusal; an answer without one is not. */
 export const isRefusedEnvelope = (body: unknown): boolean =>

@@ -1,6 +1,6 @@
+import { isRecord } from '../../core/utils/values';
 import { saveRecord } from '../../core/persistence';
 import type { EffectOps, Op } from '../../core/runtime/types';
-import { isRecord } from './records';
 import type { HrmState } from './state';
 
 export const STORAGE_KEY = 'hrm';

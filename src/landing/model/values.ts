@@ -1,7 +1,3 @@
-/** A plain record (not a list, not null). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A text or number as text; anything else as the empty text. */
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -9,5 +5,3 @@ export const textOf = (value: unknown): string =>
 /** A text or number as given; anything else as absent. */
 export const scalarOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -1,7 +1,8 @@
+import { isRecord } from '../../core/utils/values';
 import type { ReportLevel, ReportPayload } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+const isCustomData = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && !(value instanceof Error);
 
 /** The report of one call: first text as message, first error as exception, first record as custom data. */
 export function buildPayload(
@@ -12,7 +13,7 @@ export function buildPayload(
 ): ReportPayload {
   const message = args.find((arg): arg is string => typeof arg === 'string');
   const error = args.find((arg): arg is Error => arg instanceof Error);
-  const custom = args.find(isRecord);
+  const custom = args.find(isCustomData);
   return {
     level,
     codeVersion,

@@ -1,3 +1,4 @@
+import { messageOf } from '../../core/utils/values';
 import { mime } from '../mime';
 import { safeBaseName } from '../fileSystem/safeBaseName';
 import {
@@ -57,7 +58,7 @@ export function createPickers(source: FileSource): FilePickers {
     } catch (error) {
       return {
         errorCode: capture ? 'camera_unavailable' : 'others',
-        errorMessage: error instanceof Error ? error.message : String(error),
+        errorMessage: messageOf(error),
       };
     }
     if (!files) return { didCancel: true };

@@ -1,5 +1,5 @@
+import { isRecord } from '../../core/utils/values';
 import { storage } from '../../core/storage';
-import { isRecord } from './guards';
 import { initialState, type SessionState } from './state';
 import type { SessionUser } from './types';
 

@@ -4,9 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { keptFeedEntries, organizeSystemAnnouncement, type FeedEntry } from '../organize';
 import { selectAnnouncement, selectSessionAccessToken } from '../selectors';
 import type { SystemAnnouncement } from '../state';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '../../../core/utils/values';
 
 /** The failed response's message and status, both absent for an error without a response. */
 function toAppError(error: unknown): AppHandleError {

@@ -5,6 +5,7 @@ import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
 import { PAGE_FIELDS, formSegment } from './forms';
 import type { FormSegmentParams, PageParams, SalaryType } from './forms';
+import { isRecord } from '../../../core/utils/values';
 
 export type LeaveDuration = {
   years: number;
@@ -142,9 +143,6 @@ const failedLeaveCheck = (status: number): CheckLeaveStatusResult => ({
   failed: true,
   data: { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 } satisfies LeaveDuration,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The filled-in form values, with the argument's `formVersionId` over any of their own. */
 const customFormBody = ({ option, formVersionId }: NewCustomizedFormParams): Record<string, unknown> => ({

@@ -1,10 +1,8 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
+import { isRecord } from '../../../core/utils/values';
 
 export type LmsToken = { token: string; isError: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The course site's single-sign-on token: the envelope's `data` text when its `code` is 200.

@@ -1,9 +1,10 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { isEmptyAttachment, type Attachment } from '../forms/attachment';
-import { errorBodyOf, listOf, recordOf, stringOr } from '../forms/guards';
+import { errorBodyOf, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup, type SetSubmitting } from '../forms/submission';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';

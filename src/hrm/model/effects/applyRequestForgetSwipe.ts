@@ -1,10 +1,11 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
 import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { hasStopped, stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
-import { isAbsent, recordOf, stringOr } from '../forms/guards';
+import { isAbsent, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { httpStatusOf } from '../../../core/http/failure';
 

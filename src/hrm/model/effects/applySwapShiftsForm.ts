@@ -1,9 +1,9 @@
+import { recordOf } from '../../../core/utils/values';
 import { applicationLog, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { recordOf } from '../lookups/guards';
 import { refusalOf, refusalValues, reopenForm, type Refusal } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';

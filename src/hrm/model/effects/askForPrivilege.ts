@@ -1,7 +1,8 @@
-import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { PrivilegeType, type PrivilegeTypeName } from '../../codes';
+import { confirmContactHr } from '../contactHr';
 import { isRefusedEnvelope } from '../records';
 import { selectAccessToken } from '../selectors';
 
@@ -21,17 +22,7 @@ export function* askForPrivilege(
 ): Op<void> {
   try {
     const token = yield* select(selectAccessToken);
-    const pressed = yield* put.resolve(
-      showPopup({
-        title: t('hrm:Effects.contactHRTitle'),
-        content: t('hrm:Effects.contactHRContent'),
-        btns: [
-          { text: t('cancel'), action: 'CLOSE' },
-          { text: t('hrm:Effects.send'), action: 'SEND' },
-        ],
-      }),
-    );
-    if (pressed !== 'SEND') return;
+    if (!(yield* confirmContactHr({ put }))) return;
     yield* put(showSpinner());
     const firebaseEvent = payload?.firebaseEvent;
     if (typeof firebaseEvent === 'function') yield* call(firebaseEvent);

@@ -1,9 +1,9 @@
+import { isRecord } from '../../../core/utils/values';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpStatusOf } from '../../../core/http/failure';
 import { normalisePhotoAddress } from '../photoAddress';
-import { isRecord } from '../records';
 import { selectAccessToken } from '../selectors';
 import type { EmployeeInfo } from '../types';
 import type { HrmAuthorizePayload } from './refreshRefreshToken';

@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { createTotalTimeDescription, durationOf, zeroHoursText } from '../forms/duration';
-import { errorBodyOf, recordOf, stringOr } from '../forms/guards';
+import { errorBodyOf, stringOr } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 

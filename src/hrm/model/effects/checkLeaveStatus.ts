@@ -1,7 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { createTotalTimeDescription, durationOf, isZeroDuration, zeroHoursText } from '../forms/duration';
-import { recordOf } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 export type CheckLeaveStatusPayload = {

@@ -1,9 +1,9 @@
+import { listOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { FORM_CODES, ModuleCodes } from '../../codes';
 import type { FieldRecord, FieldDescriptor, FormRequirement } from '../forms/fields';
-import { listOf } from '../forms/guards';
 import { readFormRequirement } from '../forms/requirement';
 
 export type CreateFormDataPayload = {

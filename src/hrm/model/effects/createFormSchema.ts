@@ -1,6 +1,6 @@
+import { listOf } from '../../../core/utils/values';
 import type { Action, Op } from '../../../core/runtime/types';
 import type { FieldRecord } from '../forms/fields';
-import { listOf } from '../forms/guards';
 import {
   attachmentsRule,
   buildSchema,

@@ -1,7 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { QUERY_LIMIT } from '../../codes';
 import { colleaguePage, emptyPage, offsetOf, WorkStatus, type ColleaguePage } from '../lookups/colleagues';
-import { recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 export type EmpPickerRequest = {

@@ -1,9 +1,10 @@
+import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { share, type ShareOutcome } from '../../../platform/share';
-import { recordOf, textOf } from '../lookups/guards';
+import { textOf } from '../lookups/guards';
 import { exportFileName, pdfDataUrl } from '../lookups/payrollExport';
 import { selectAccessToken } from '../selectors';
 

@@ -1,4 +1,4 @@
-import { isDeepEqual } from '../../../core/persistence';
+import { sameContent } from '../../../core/utils/sameContent';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
@@ -33,5 +33,5 @@ export function* fetchAgendum(_: Action, { callApi, put, select, waitFor }: Effe
   }
   yield* put.resolve(firebaseActions.setBadge({ badge: (counts.waitApprovalCount ?? 0) + punchFlag }));
   yield* put.resolve({ type: 'updateAgendum', payload: counts });
-  if (!isDeepEqual(counts, stored)) yield* put(firebaseActions.saveToken());
+  if (!sameContent(counts, stored)) yield* put(firebaseActions.saveToken());
 }

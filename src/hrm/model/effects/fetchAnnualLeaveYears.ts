@@ -1,5 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { firstRowOf, listOf, numberOf, recordOf } from '../lookups/guards';
+import { firstRowOf, numberOf } from '../lookups/guards';
 
 export type AnnualLeaveYearsRequest = { cid?: string; empNo?: string };
 

@@ -1,6 +1,6 @@
+import { listOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { listOf } from '../lookups/guards';
 
 /** Loads the statistics of the latest years, each year on its own and without waiting for them. */
 export function* fetchAnnualStatisticsOfLeave(_: Action, { put, select }: EffectOps): Op<void> {

@@ -1,7 +1,7 @@
+import { isRecord } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { isRecord } from '../records';
 import { selectCardSetting } from '../selectors';
 import type { CardSetting } from '../types';
 import { sessionActions } from '../../../session/model/actions';

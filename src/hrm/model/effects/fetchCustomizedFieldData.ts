@@ -1,8 +1,9 @@
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { isRecord, recordOf, rowsOf } from '../lookups/guards';
+import { rowsOf } from '../lookups/guards';
 import { refusalOf } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';

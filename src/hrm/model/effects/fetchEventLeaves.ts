@@ -1,8 +1,9 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
-import { firstRowOf, recordOf } from '../lookups/guards';
+import { firstRowOf } from '../lookups/guards';
 
 export type EventLeavesRequest = {
   leaveItemId?: number | string;

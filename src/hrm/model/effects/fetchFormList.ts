@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
-import { listOf, recordOf, stringOr } from '../forms/guards';
+import { stringOr } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 export type ApplyFormSection = { title: string; data: unknown[] };

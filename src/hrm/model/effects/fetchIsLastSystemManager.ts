@@ -1,6 +1,6 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /**

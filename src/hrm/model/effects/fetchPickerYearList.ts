@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { codeOf, listOf, recordOf } from '../lookups/guards';
+import { codeOf } from '../lookups/guards';
 import { reportUnexpected } from '../lookups/statistics';
 import { selectAccessToken } from '../selectors';
 

@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { formatDate } from '../lookups/dates';
-import { isPresent, recordOf, rowsOf, without, type Row } from '../lookups/guards';
+import { isPresent, rowsOf, without, type Row } from '../lookups/guards';
 import { reportUnexpected } from '../lookups/statistics';
 import { selectAccessToken } from '../selectors';
 

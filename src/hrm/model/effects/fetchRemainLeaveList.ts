@@ -1,5 +1,6 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, rowsOf } from '../lookups/guards';
+import { rowsOf } from '../lookups/guards';
 import { remainingRow, type LeaveTimeRow } from '../lookups/leaveTimes';
 import { reportUnexpected } from '../lookups/statistics';
 import { selectAccessToken } from '../selectors';

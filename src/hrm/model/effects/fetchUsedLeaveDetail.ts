@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { formatDate } from '../lookups/dates';
-import { codeOf, isPresent, numberOf, recordOf, rowsOf, without, type Row } from '../lookups/guards';
+import { codeOf, isPresent, numberOf, rowsOf, without, type Row } from '../lookups/guards';
 import { reportUnexpected } from '../lookups/statistics';
 import { unitWord } from '../lookups/units';
 import { selectAccessToken } from '../selectors';

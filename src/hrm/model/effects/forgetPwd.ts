@@ -1,9 +1,9 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showTipPopup } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { hrm15, statusMessage } from '../../../api/hrm15';
 import { httpStatusOf } from '../../../core/http/failure';
-import { recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 const UNEXPECTED = '發生未預期錯誤，請稍後再試，謝謝';

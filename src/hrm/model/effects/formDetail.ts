@@ -1,8 +1,9 @@
+import { isRecord, messageOf, recordOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES } from '../../codes';
 import { withHttpsAttachments } from '../forms/detail';
-import { errorBodyOf, isRecord, recordOf } from '../forms/guards';
+import { errorBodyOf } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
@@ -31,7 +32,7 @@ export function* formDetail(
     return withHttpsAttachments(detail);
   } catch (error) {
     if (error instanceof AppHandleError) throw error;
-    const message = error instanceof Error ? error.message : String(error);
+    const message = messageOf(error);
     throw new AppHandleError(message, httpStatusOf(error), errorBodyOf(error));
   }
 }

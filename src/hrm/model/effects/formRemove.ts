@@ -1,7 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
-import { recordOf } from '../forms/guards';
 import { signatureFirebase } from '../forms/signing';
 import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model/actions';

@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
 import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
@@ -6,7 +7,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { ModuleCodes } from '../../codes';
 import { hasStopped, stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { failureMessage } from '../forms/failureMessage';
-import { errorBodyOf, isAbsent, listOf, recordOf, stringOr } from '../forms/guards';
+import { errorBodyOf, isAbsent, stringOr } from '../forms/guards';
 import { POPUP_CONTENT_STYLE, applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { submissionOf, type Submission } from '../forms/submissionTable';
 import { existingText } from '../forms/texts';

@@ -1,8 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { restructureCountriesData, type Countries } from '../forms/countries';
 import { userMessageOf } from '../forms/expense';
-import { recordOf } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The domestic or overseas regions an expense item may name. */

@@ -1,5 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf, stringOr } from '../forms/guards';
+import { stringOr } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The departments an expense claim may be charged to; the pickers show their own loading view. */

@@ -1,7 +1,7 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { businessTripOptionOf, userMessageOf, type BusinessTripOption } from '../forms/expense';
-import { listOf, recordOf } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The business-trip applications an expense claim may refer to. */

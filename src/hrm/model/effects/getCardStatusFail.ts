@@ -1,5 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import type { Op, EffectOps } from '../../../core/runtime/types';
-import { listOf, recordOf, type UnknownRecord } from '../forms/guards';
+import { type UnknownRecord } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** A day with irregular attendance, with the missed-punch form's choice fields. */

@@ -1,6 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 export type ColleaguesInShift = { isError: boolean; colleagues: unknown[] };

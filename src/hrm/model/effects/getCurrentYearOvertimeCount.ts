@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { codeOf, numberOf, recordOf, rowsOf } from '../lookups/guards';
+import { codeOf, numberOf, rowsOf } from '../lookups/guards';
 
 export type OvertimeCount = { hourCount: number; minuteCount: number };
 

@@ -1,6 +1,6 @@
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord, recordOf } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The signer stages of a customised form, read by callers through `signers`. */

@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { rollbar } from '../../../core/errors';
 import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { firstRowOf, listOf, numberOf, recordOf, rowsOf, textOf, type Row } from '../lookups/guards';
+import { firstRowOf, numberOf, rowsOf, textOf, type Row } from '../lookups/guards';
 import { safePhotoUrl } from '../lookups/photos';
 import { selectAccessToken } from '../selectors';
 

@@ -1,8 +1,8 @@
+import { isRecord } from '../../../core/utils/values';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { httpStatusOf } from '../../../core/http/failure';
-import { isRecord } from '../records';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { Hrm15Envelope } from '../types';
 import { sessionActions } from '../../../session/model/actions';

@@ -1,8 +1,8 @@
+import { isRecord } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { httpStatusOf } from '../../../core/http/failure';
-import { isRecord } from '../records';
 import { selectAccessToken } from '../selectors';
 import type { EmployeeInfo } from '../types';
 

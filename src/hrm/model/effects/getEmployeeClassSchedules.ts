@@ -1,6 +1,6 @@
+import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { isRecord } from '../records';
 
 export type ShiftSchedule = Record<string, unknown>;
 

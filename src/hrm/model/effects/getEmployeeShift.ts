@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { httpStatusOf } from '../../../core/http/failure';
-import { codeOf, listOf, recordOf, textOf } from '../lookups/guards';
+import { codeOf, textOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 export type EmployeeShiftRequest = { date?: unknown; empId?: number | string; shiftId?: number | string };

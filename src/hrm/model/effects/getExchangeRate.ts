@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, stringOr } from '../forms/guards';
+import { stringOr } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The reference exchange rates of expense items in foreign currencies. */

@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, numberOf, recordOf, rowsOf, type Row } from '../lookups/guards';
+import { numberOf, rowsOf, type Row } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 export type FixedShifts = { isError: boolean; shifts: Row[] };

@@ -1,9 +1,10 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { availableFormCodes } from '../forms/formLists';
-import { listOf, recordOf, stringOr, type UnknownRecord } from '../forms/guards';
+import { stringOr, type UnknownRecord } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 const INPUT_INVALID = 440;

@@ -1,8 +1,9 @@
+import { isRecord, recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { formatDate } from '../lookups/dates';
 import { durationText, durationTextOrZero } from '../lookups/durations';
-import { isPresent, isRecord, numberOf, recordOf, type Row } from '../lookups/guards';
+import { isPresent, numberOf, type Row } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 

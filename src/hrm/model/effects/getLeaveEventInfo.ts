@@ -1,9 +1,10 @@
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
 import { durationTextOrZero } from '../lookups/durations';
-import { isRecord, recordOf, textOf } from '../lookups/guards';
+import { textOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 

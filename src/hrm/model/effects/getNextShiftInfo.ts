@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
 import { formatDate } from '../lookups/dates';
-import { isPresent, recordOf } from '../lookups/guards';
+import { isPresent } from '../lookups/guards';
 import { isEnabled } from '../lookups/rights';
 import { selectAccessToken, selectFunctions, selectIsLoaded } from '../selectors';
 

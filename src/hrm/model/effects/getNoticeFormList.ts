@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { NOTICE_LIST_TYPE, loadFormListPage, type ListPage, type ListPayload } from '../forms/formLists';
-import { isAbsent, recordOf } from '../forms/guards';
+import { isAbsent } from '../forms/guards';
 
 const statusOf = (type: unknown): number | undefined =>
   typeof type === 'string' && Object.hasOwn(NOTICE_LIST_TYPE, type)

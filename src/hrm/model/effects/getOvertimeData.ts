@@ -1,8 +1,9 @@
+import { recordOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../i18n';
-import { firstRowOf, numberOf, recordOf, textOf } from '../lookups/guards';
+import { firstRowOf, numberOf, textOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 
 export type OvertimeRequest = { startTimestamp?: number; endTimestamp?: number };

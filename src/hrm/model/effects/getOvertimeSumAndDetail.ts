@@ -1,6 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 import { httpStatusOf } from '../../../core/http/failure';
 

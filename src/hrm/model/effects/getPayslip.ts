@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { firstRowOf, listOf, recordOf, textOf } from '../lookups/guards';
+import { firstRowOf, textOf } from '../lookups/guards';
 import { payslipOf, type Payslip } from '../lookups/payslip';
 import { payrollKey } from '../payrollKey';
 

@@ -1,5 +1,5 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The service answers this call in the `hrm` envelope (`success`); the `hrm15` form (`code` 200) counts too. */

@@ -1,8 +1,9 @@
+import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { annualLeaveOf } from '../lookups/annualLeave';
-import { recordOf, textOf } from '../lookups/guards';
+import { textOf } from '../lookups/guards';
 
 export type PersonalLeaveDetailRequest = { cid?: string; empNo?: string; year?: number };
 

@@ -1,9 +1,9 @@
+import { isRecord, listOf, recordOf } from '../../../core/utils/values';
 import { getAgendumNumsStatusCodes } from '../../../api/hrm15/endpoints/forms';
 import { date, now, type Dayjs } from '../../../core/date';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { ABNORMAL_ATT_STATUS_MAP, OVER_ATT_STATUS_MAP } from '../../codes';
-import { isRecord, listOf, recordOf } from '../forms/guards';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
 import { firebaseActions } from '../../../notification/firebase/model/actions';

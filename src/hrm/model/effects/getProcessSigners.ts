@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { listOf, recordOf, stringOr } from '../forms/guards';
+import { stringOr } from '../forms/guards';
 
 export type SignerCourse = {
   actionType: unknown;

@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { recordOf, rowsOf, textOf } from '../lookups/guards';
+import { rowsOf, textOf } from '../lookups/guards';
 
 export type LeaveCancelOption = { name: string; time: string; id: unknown };
 export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };

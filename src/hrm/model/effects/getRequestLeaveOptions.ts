@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { firstRowOf, recordOf, rowsOf, textOf } from '../lookups/guards';
+import { firstRowOf, rowsOf, textOf } from '../lookups/guards';
 import { nameByLanguage } from '../lookups/texts';
 
 export type LeaveOption = { id: unknown; name: string; isEvent: boolean };

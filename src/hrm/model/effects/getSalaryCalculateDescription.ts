@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, textOf } from '../lookups/guards';
+import { textOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The company's explanation of the salary calculation; nothing when the call fails (reported). */

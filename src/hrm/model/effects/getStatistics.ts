@@ -1,7 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { codeOf, firstRowOf, listOf, recordOf, rowsOf } from '../lookups/guards';
+import { codeOf, firstRowOf, rowsOf } from '../lookups/guards';
 
 export type StatisticsRequest = { formCode?: string | number; year?: number; cid?: string; pid?: string };
 export type StatisticsYear = { year: unknown; details: unknown[] };

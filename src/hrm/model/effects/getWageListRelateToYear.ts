@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { isPresent, recordOf, textOf } from '../lookups/guards';
+import { isPresent, textOf } from '../lookups/guards';
 import { payrollKey } from '../payrollKey';
 
 /** The payslips of a year; without the payroll key nothing is asked. */

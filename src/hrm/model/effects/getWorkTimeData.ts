@@ -1,7 +1,7 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { date, type Dayjs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 export type WorkTime = { onTime: number; offTime: number };

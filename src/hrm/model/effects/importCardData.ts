@@ -9,6 +9,7 @@ import { pendingOf, withoutSent } from '../cardData';
 import { selectAccessToken } from '../selectors';
 import type { PunchOwner } from '../types';
 import { sessionActions } from '../../../session/model/actions';
+import { messageOf } from '../../../core/utils/values';
 
 /** Whose punches to upload; the signed-in user's when not given. */
 export type ImportCardDataPayload = Partial<PunchOwner>;
@@ -16,8 +17,6 @@ export type ImportCardDataPayload = Partial<PunchOwner>;
 type UploadAnswer = ImportOfflineCardDataResult['data'];
 
 const LOG = { type: '打卡', action: '上傳離線打卡' } as const;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Uploads the owner's offline punches from the stored buffer; an accepted upload removes exactly

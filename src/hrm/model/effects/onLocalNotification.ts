@@ -1,5 +1,6 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, textOf } from '../lookups/guards';
+import { textOf } from '../lookups/guards';
 import type { NotificationEvent } from './onNotification';
 
 /** A pressed local notification; its `data` names the code and the request. */

@@ -1,9 +1,10 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { selectUser } from '../../../session/model/selectors';
-import { listOf, recordOf, textOf, without, type Row } from '../lookups/guards';
+import { textOf, without, type Row } from '../lookups/guards';
 import { payrollKey } from '../payrollKey';
 import { ratingActions } from '../../../rating/model/actions';
 

@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { codeOf, firstRowOf, recordOf } from '../lookups/guards';
+import { codeOf, firstRowOf } from '../lookups/guards';
 
 /** Payroll access states: no right, has right, locked. */
 export const PayrollStatus = { noRight: '0', hasRight: '1', locked: '99' } as const satisfies Record<

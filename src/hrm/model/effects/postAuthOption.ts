@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import { selectLabel } from '../../../core/codePush/model/selectors';
 import { RouterActions } from '../../../core/navigation';
@@ -7,7 +8,7 @@ import { StyleSheet } from '../../../components/StyleSheet';
 import { t } from '../../../i18n';
 import { selectAccessToken as selectSessionToken } from '../../../session/model/selectors';
 import { PHOTO_UPLOAD_RULES, uploadRefusal } from '../forms/uploadRules';
-import { listOf, numberOf, recordOf } from '../lookups/guards';
+import { numberOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 /** Problem types of the feedback form. */

@@ -1,6 +1,7 @@
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAbsent, isRecord, recordOf } from '../forms/guards';
+import { isAbsent } from '../forms/guards';
 
 /** An epoch value or date text as epoch milliseconds; null when it is not set or not a date. */
 const epochOf = (value: unknown): number | null => {

@@ -1,9 +1,10 @@
+import { isRecord } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
-import { isRecord, isRefusedEnvelope } from '../records';
+import { isRefusedEnvelope } from '../records';
 import { selectAccessToken } from '../selectors';
 
 export type RemindMailResult = { success: boolean; message: string; data: Record<string, unknown> };

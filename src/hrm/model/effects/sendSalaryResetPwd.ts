@@ -1,24 +1,15 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
-import { recordOf, textOf } from '../lookups/guards';
+import { confirmContactHr } from '../contactHr';
+import { textOf } from '../lookups/guards';
 
 /** After the user confirms, asks HR to reset the locked payroll password and shows the service's answer. */
 export function* sendSalaryResetPwd(_: Action, { callApi, put, select }: EffectOps): Op<void> {
-  const confirmed = yield* put.resolve(
-    showPopup({
-      title: t('hrm:Effects.contactHRTitle'),
-      content: t('hrm:Effects.contactHRContent'),
-      btns: [
-        { text: t('cancel'), action: 'CLOSE' },
-        { text: t('hrm:Effects.send'), action: 'SEND' },
-      ],
-    }),
-  );
-  // Only a press on "send" sends the request.
-  if (confirmed !== 'SEND') return;
+  if (!(yield* confirmContactHr({ put }))) return;
   const user = yield* select(selectUser);
   yield* put(showSpinner());
   const { data } = yield* callApi(

@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, hidePopup, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,7 +6,7 @@ import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { FORM_CODES } from '../../codes';
 import { rollbar } from '../../../core/errors';
-import { errorBodyOf, isAbsent, listOf, numberOr, recordOf, stringOr } from '../forms/guards';
+import { errorBodyOf, isAbsent, numberOr, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/utils/values';
 import { nowMs } from '../../../core/date';
 import { selectRehydrated } from '../../../core/app/model/selectors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,7 +6,6 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { selectOwner } from '../../../session/model/selectors';
 import { changeCardData } from '../cardBuffer';
 import { mergeCardData, PUNCH_LISTS } from '../cardData';
-import { isRecord } from '../records';
 import type { CardData } from '../types';
 
 export type StoreCardDataPayload = { cardData: CardData };

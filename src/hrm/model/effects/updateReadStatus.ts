@@ -1,8 +1,9 @@
+import { messageOf, recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { errorBodyOf, isAbsent, recordOf } from '../forms/guards';
+import { errorBodyOf, isAbsent } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
@@ -29,7 +30,7 @@ export function* updateReadStatus(
   } catch (error) {
     const status = httpStatusOf(error);
     if (status === NO_FORM) yield* put(showToast({ toast: t('hrm:Effects.updateReadStatus.noFormExist') }));
-    const message = error instanceof Error ? error.message : String(error);
+    const message = messageOf(error);
     throw new AppHandleError(message, status, errorBodyOf(error));
   }
 }

@@ -1,9 +1,10 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showToast } from '../../../core/app/model/actions';
 import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import type { UploadRules } from '../../../platform/filePicker';
 import { selectAccessToken as selectAccountToken } from '../../../session/model/selectors';
-import { isAbsent, recordOf, stringOr } from './guards';
+import { isAbsent, stringOr } from './guards';
 import { releaseForm } from './submission';
 import { PHOTO_UPLOAD_RULES, uploadRefusal } from './uploadRules';
 

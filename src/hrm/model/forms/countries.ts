@@ -1,4 +1,5 @@
-import { listOf, recordOf, stringOr } from './guards';
+import { listOf, recordOf } from '../../../core/utils/values';
+import { stringOr } from './guards';
 
 export type PlaceOption = { text: string; value: unknown };
 

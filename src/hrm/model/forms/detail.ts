@@ -1,4 +1,5 @@
-import { isRecord, listOf, recordOf, stringOr } from './guards';
+import { isRecord, listOf, recordOf } from '../../../core/utils/values';
+import { stringOr } from './guards';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 

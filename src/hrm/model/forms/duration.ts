@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
 import { i18n, t } from '../../../i18n';
-import { numberOr, recordOf } from './guards';
+import { numberOr } from './guards';
 
 export type DurationRecord = Required<Duration> & { type: number | null };
 

@@ -1,5 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
-import { listOf, recordOf, stringOr, type UnknownRecord } from './guards';
+import { stringOr, type UnknownRecord } from './guards';
 
 /** The company's configuration of business-trip expense claims. */
 export type ExpenseSetting = {

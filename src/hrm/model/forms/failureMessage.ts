@@ -1,5 +1,5 @@
+import { recordOf } from '../../../core/utils/values';
 import { statusMessage } from '../../../api/hrm15/statusCodes';
-import { recordOf } from './guards';
 import { API_NAMED_FAILURES } from './submissionTable';
 import { existingText } from './texts';
 

@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,7 +6,7 @@ import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
 import { httpStatusOf } from '../../../core/http/failure';
-import { errorBodyOf, listOf, numberOr, recordOf, stringOr, type UnknownRecord } from './guards';
+import { errorBodyOf, numberOr, stringOr, type UnknownRecord } from './guards';
 
 /** The numeric codes of the standard forms the app knows. */
 export const availableFormCodes: readonly number[] = Object.values(FORM_CODES()).map(

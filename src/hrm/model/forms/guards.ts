@@ -1,13 +1,5 @@
+import { recordOf } from '../../../core/utils/values';
 export type UnknownRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value when it is a record, else an empty one. */
-export const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-
-/** The value when it is a list, else an empty one. */
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The value when it is a text, else the fallback. */
 export const stringOr = (value: unknown, fallback: string): string =>

@@ -1,7 +1,7 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import type { FormRequirement } from './fields';
-import { listOf, recordOf } from './guards';
 
 /**
  * The company's requirement settings of one form; every flag false when the answer holds none.

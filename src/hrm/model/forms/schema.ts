@@ -1,6 +1,6 @@
+import { isRecord, listOf, recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { isEmptyAttachment } from './attachment';
-import { isRecord, listOf, recordOf } from './guards';
 
 /** One field's rule: the failure message for a value, or null when the value passes. */
 export type FieldRule = { test: string; check(value: unknown): string | null };

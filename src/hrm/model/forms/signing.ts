@@ -1,6 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { numberOr, recordOf } from './guards';
+import { numberOr } from './guards';
 import { existingText } from './texts';
 
 export type SignType = 'approve' | 'reject' | 'withdraw';

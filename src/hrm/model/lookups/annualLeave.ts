@@ -1,4 +1,5 @@
-import { numberOf, recordOf, rowsOf, textOf, type Row } from './guards';
+import { recordOf } from '../../../core/utils/values';
+import { numberOf, rowsOf, textOf, type Row } from './guards';
 import { nameByLanguage } from './texts';
 import { unitName, type TimeUnitName } from './units';
 

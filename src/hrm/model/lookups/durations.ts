@@ -1,5 +1,6 @@
+import { isRecord } from '../../../core/utils/values';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
-import { isRecord, numberOf } from './guards';
+import { numberOf } from './guards';
 import { zeroHourText } from './texts';
 
 const FIELDS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds'] as const;

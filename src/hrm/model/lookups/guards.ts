@@ -1,13 +1,7 @@
+import { isRecord, listOf, recordOf } from '../../../core/utils/values';
 // Readers for answers whose shape is not guaranteed: a missing or mistyped field gives a fallback.
 
 export type Row = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const recordOf = (value: unknown): Row => (isRecord(value) ? value : {});
-
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The list's records; other entries are skipped. */
 export const rowsOf = (value: unknown): Row[] => listOf(value).filter(isRecord);

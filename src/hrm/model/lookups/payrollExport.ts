@@ -1,5 +1,6 @@
+import { isRecord } from '../../../core/utils/values';
 import { safeBaseName } from '../../../platform/fileSystem';
-import { isRecord, textOf } from './guards';
+import { textOf } from './guards';
 
 /** The file name the `content-disposition` header gives after "filename=", without ".pdf"; undefined without one. */
 export const exportFileName = (headers: unknown): string | undefined => {

@@ -1,5 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { isChinese } from './texts';
-import { codeOf, isPresent, listOf, numberOf, recordOf, textOf, type Row } from './guards';
+import { codeOf, isPresent, numberOf, textOf, type Row } from './guards';
 
 export type PayslipItem = {
   label: string;

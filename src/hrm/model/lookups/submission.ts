@@ -1,7 +1,8 @@
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showToast } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
-import { codeOf, isCallable, isRecord, numberOf, recordOf, type Row } from './guards';
+import { codeOf, isCallable, numberOf, type Row } from './guards';
 
 /** A submission the service refused: its status and the body that explains it. */
 export type Refusal = { status?: number; body: Row };

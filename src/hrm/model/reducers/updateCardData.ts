@@ -1,8 +1,8 @@
+import { isRecord } from '../../../core/utils/values';
 import { current, isDraft } from 'immer';
 import type { Reducer } from '../../../core/runtime/types';
 import { mergeCardData } from '../cardData';
 import type { HrmState } from '../state';
-import { isRecord } from '../records';
 import type { CardData } from '../types';
 
 /** Adds offline punches to the buffer, after the ones already kept. */

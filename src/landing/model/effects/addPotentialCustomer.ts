@@ -1,10 +1,11 @@
+import { messageOf } from '../../../core/utils/values';
 import { decryptString } from '../../../core/cipher';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { DEMO_ID } from '../../../demo/config';
 import { selectEmail, selectUser } from '../../../session/model/selectors';
 import { PhoneType, type PotentialCustomer } from '../types';
-import { messageOf, scalarOf, textOf } from '../values';
+import { scalarOf, textOf } from '../values';
 
 /** Sends the demo questionnaire's answers (the demo company entry and the e-mail) as a sales lead. */
 export function* addPotentialCustomer(_: Action, { callApi, select }: EffectOps): Op<void> {

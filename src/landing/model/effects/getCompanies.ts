@@ -1,7 +1,8 @@
+import { isRecord, messageOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { CompanyMatch } from '../types';
-import { isRecord, messageOf, textOf } from '../values';
+import { textOf } from '../values';
 import { appActions } from '../../../core/app/model/actions';
 
 export type GetCompaniesPayload = { keyword?: string };

@@ -1,7 +1,5 @@
 import type { StoreState } from '../../../core/runtime/types';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+import { recordOf } from '../../../core/utils/values';
 
 /** A boss with HRM authority may open the Manage tab. */
 export const selectIsBossWithAuthority = (state: StoreState): boolean => {

@@ -1,9 +1,7 @@
 import { readRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { STORAGE_KEY } from './dehydrate';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../core/utils/values';
 
 /** Puts each stored field through its own reducer, waiting for each; a missing field keeps its initial value. */
 export function* rehydrate(_: Action, ops: EffectOps): Op<void> {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/utils/values';
 import { encryptString } from '../../../core/cipher';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
@@ -7,7 +8,6 @@ import { tracker } from '../../../core/tracker';
 import { openExternal } from '../../../platform/linking';
 import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
-import { isRecord } from '../guards';
 import { selectIsDemo } from '../selectors';
 import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
 import { appActions } from '../../../core/app/model/actions';

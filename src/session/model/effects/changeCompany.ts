@@ -1,6 +1,6 @@
+import { isRecord } from '../../../core/utils/values';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../guards';
 import { selectAccessToken } from '../selectors';
 import { appActions } from '../../../core/app/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';

@@ -1,9 +1,9 @@
+import { isRecord } from '../../../core/utils/values';
 import { errorBodyOf, httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { isRecord } from '../guards';
 import { selectIsDemo, selectLanguage, selectShowCaptcha } from '../selectors';
 import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
 import { appActions } from '../../../core/app/model/actions';

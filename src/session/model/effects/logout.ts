@@ -1,10 +1,10 @@
+import { isRecord } from '../../../core/utils/values';
 import { rollbar } from '../../../core/errors';
 import { clearServiceCookies } from '../../../core/http';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
-import { isRecord } from '../guards';
 import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
 import { appActions } from '../../../core/app/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/utils/values';
 import { decryptString } from '../../../core/cipher';
 import { rollbar } from '../../../core/errors';
 import { clearServiceCookies } from '../../../core/http';
@@ -5,7 +6,6 @@ import { httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../guards';
 import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
 import type { TokenAnswer } from '../types';
 import type { TokenRenewal } from './renewTokens';

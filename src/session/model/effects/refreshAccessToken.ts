@@ -1,5 +1,5 @@
+import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../guards';
 import { selectRefreshToken } from '../selectors';
 import type { TokenRenewal } from './renewTokens';
 

@@ -1,5 +1,5 @@
+import { isRecord } from '../../../core/utils/values';
 import type { Reducer } from '../../../core/runtime/types';
-import { isRecord } from '../guards';
 import type { SessionState } from '../state';
 import type { SessionUser } from '../types';
 

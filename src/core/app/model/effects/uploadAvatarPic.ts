@@ -1,3 +1,4 @@
+import { messageOf } from '../../../utils/values';
 import { isAxiosError } from 'axios';
 import { t } from '../../../../i18n';
 import { AppHandleError } from '../../../errors';
@@ -11,7 +12,7 @@ const UPLOAD = { package: 'qor', api: 'uploadAvatarPic' } as const;
 const CHANGE = { package: 'qor', api: 'changeMyAvatar' } as const;
 
 const failureOf = (error: unknown): { message: string; status?: number } => ({
-  message: error instanceof Error ? error.message : String(error),
+  message: messageOf(error),
   status: isAxiosError(error) ? error.response?.status : undefined,
 });
 
