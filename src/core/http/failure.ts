@@ -1,3 +1,5 @@
+import { recordOf } from '../utils/values';
+
 type FailedResponse = { response?: { status?: number; data?: unknown } };
 
 const responseOf = (error: unknown): FailedResponse['response'] =>
@@ -15,7 +17,6 @@ export const errorBodyOf = (error: unknown): unknown => responseOf(error)?.data;
 /** The `message` of a failed call's answer, when it has one. */
 export const responseMessageOf = (error: unknown): string | undefined => {
   const body = errorBodyOf(error);
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const message = recordOf(body).message;
   return typeof message === 'string' ? message : undefined;
 };

@@ -1,8 +1,7 @@
 import type { StoreState } from '../../core/runtime/types';
+import { recordOf } from '../../core/utils/values';
 
 export const selectHrmAccessToken = (state: StoreState): string => {
-  const hrm = state.hrm;
-  const token =
-    typeof hrm === 'object' && hrm !== null ? (hrm as Record<string, unknown>).accessToken : undefined;
+  const token = recordOf(state.hrm).accessToken;
   return typeof token === 'string' ? token : '';
 };
