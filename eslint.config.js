@@ -5,6 +5,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const localDateMembers =
   '/^(getFullYear|getMonth|getDate|getDay|getHours|getMinutes|getSeconds|getMilliseconds|getTimezoneOffset|getYear|setFullYear|setMonth|setDate|setHours|setMinutes|setSeconds|toLocaleDateString|toLocaleTimeString|toLocaleString)$/';
 
+const dayjsImports = {
+  paths: [{ name: 'dayjs', message: 'Use the date helper in src/core/date.' }],
+  patterns: [{ group: ['dayjs/*'], message: 'Use the date helper in src/core/date.' }],
+};
+const testSupportImports = {
+  group: ['**/*.test-support', '**/*.test-support.*'],
+  message: 'Test support is for tests only.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,13 +38,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'dayjs', message: 'Use the date helper in src/core/date.' }],
-          patterns: ['dayjs/*'],
-        },
-      ],
+      'no-restricted-imports': ['error', dayjsImports],
       'no-restricted-syntax': [
         'error',
         {
@@ -50,8 +53,22 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own files never reach for test support.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.test-d.ts', 'src/**/*.test-support.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...dayjsImports, patterns: [...dayjsImports.patterns, testSupportImports] },
+      ],
+    },
+  },
+  {
     files: ['src/core/date/**/*.ts'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testSupportImports] }],
+      'no-restricted-syntax': 'off',
+    },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'standin/**/*.{js,mjs}', '*.js'],

@@ -78,7 +78,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./src/testSetup.ts'],
+    setupFiles: ['./src/setup.test-support.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     env: { TZ: 'UTC' },
     // First imports transform large module graphs (all translation tables); allow for a loaded machine.

@@ -3,7 +3,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 import { produce } from 'immer';
-import { createTestStore } from '../src/core/runtime/testing';
+import { createTestStore } from '../src/core/runtime/testStore.test-support';
 import type { Action, EffectOps, Model, Op } from '../src/core/runtime/types';
 
 const COUNT = 10_000;

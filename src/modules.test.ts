@@ -1,7 +1,7 @@
 import { container, getModels } from './core/container';
 import type { Action, Model } from './core/runtime/types';
 import { coreHooks, loadModules } from './modules';
-import { USER_RESETS } from './session/testing';
+import { USER_RESETS } from './session/session.test-support';
 
 let models: Map<string, Model>;
 

@@ -1,7 +1,7 @@
-import { createTestStore } from '../core/runtime/testing';
+import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
 import type * as Demo from '../demo';
-import { installSessionHooks } from '../session/testing';
+import { installSessionHooks } from '../session/session.test-support';
 import { callApi, forkApi } from './dispatcher';
 
 /** Any package and API name, also those no package has: the dispatcher's checks at run time. */

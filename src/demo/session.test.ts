@@ -1,7 +1,7 @@
 import { callApi } from '../api/dispatcher';
-import { createTestStore } from '../core/runtime/testing';
+import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { ApiDescriptor, ApiResult, EffectOps, Model, Op } from '../core/runtime/types';
-import { installSessionHooks } from '../session/testing';
+import { installSessionHooks } from '../session/session.test-support';
 import { DEMO_ID } from '.';
 
 beforeAll(installSessionHooks);

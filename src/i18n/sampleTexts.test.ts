@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import en from './locales/en';
 import zhTw from './locales/zh-tw';
-import { entryAt } from './testing';
+import { entryAt } from './keyUses.test-support';
 import type { TranslationFile } from './types';
 
 const TABLES = { 'zh-tw': zhTw, en } satisfies Record<string, TranslationFile>;

@@ -4,7 +4,7 @@ import en from './locales/en';
 import id from './locales/id';
 import vi from './locales/vi';
 import zhTw from './locales/zh-tw';
-import { collectKeyUses, entryAt, type KeyUse } from './testing';
+import { collectKeyUses, entryAt, type KeyUse } from './keyUses.test-support';
 import type { LanguageCode, TranslationFile, TranslationLeaf, TranslationTable } from './types';
 
 const TABLES: Record<LanguageCode, TranslationFile> = { 'zh-tw': zhTw, en, vi, id };

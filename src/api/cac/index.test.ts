@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
 import type { ApiResult } from '../types';
-import { loose } from '../testing';
+import { loose } from '../looseTable.test-support';
 import { cac as table } from '.';
 
 const cac = loose(table);

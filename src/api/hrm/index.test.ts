@@ -2,7 +2,7 @@ import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axi
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
-import { loose } from '../testing';
+import { loose } from '../looseTable.test-support';
 import { hrm as table } from '.';
 
 const hrm = loose(table);

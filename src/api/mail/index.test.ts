@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../core/config';
 import { httpClient } from '../../core/http';
-import { loose } from '../testing';
+import { loose } from '../looseTable.test-support';
 import { mail as table } from '.';
 
 const mail = loose(table);

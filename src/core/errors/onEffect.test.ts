@@ -1,7 +1,7 @@
 import { crashReportsControls } from '../../platform/crashReports';
 import { RECENT_LIMIT } from '../../platform/recentWindow';
 import { isHandledFailure } from '../runtime/handledFailure';
-import { createTestStore } from '../runtime/testing';
+import { createTestStore } from '../runtime/testStore.test-support';
 import type { Action, EffectOps, Model, Op } from '../runtime/types';
 import { onEffect } from './onEffect';
 import { onError } from './onError';

@@ -1,7 +1,7 @@
 import { crashReportsControls } from '../../platform/crashReports';
 import { errorReportsControls } from '../../platform/errorReports';
 import { installCoreHooks } from '../hooks';
-import { testHooks } from '../hooks/testing';
+import { testHooks } from '../hooks/testHooks.test-support';
 import { HandledFailure } from '../runtime/handledFailure';
 import type { Action, Dispatch, ErrorContext } from '../runtime/types';
 import { AppHandleError, ApiHandleError, EffectError, NonFatalError } from './errorTypes';

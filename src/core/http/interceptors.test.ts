@@ -7,7 +7,7 @@ import { crashReportsControls } from '../../platform/crashReports';
 import { tracker } from '../tracker';
 import { httpClient } from './client';
 import { installInterceptors } from './interceptors';
-import { testHooks } from '../hooks/testing';
+import { testHooks } from '../hooks/testHooks.test-support';
 
 vi.mock('../tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
 vi.mock('../../platform/cookieJar', () => import('../../platform/cookieJar/simulated'));

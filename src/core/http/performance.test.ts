@@ -4,7 +4,7 @@ import { performanceControls } from '../../platform/performance';
 import { httpClient } from './client';
 import { installInterceptors } from './interceptors';
 import { installPerformanceMetrics } from './performance';
-import { testHooks } from '../hooks/testing';
+import { testHooks } from '../hooks/testHooks.test-support';
 
 vi.mock('../tracker', () => ({ tracker: { reportApiError: vi.fn() } }));
 

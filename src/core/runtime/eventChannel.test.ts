@@ -1,5 +1,5 @@
 import { eventChannel } from './eventChannel';
-import { createTestStore } from './testing';
+import { createTestStore } from './testStore.test-support';
 import type { Action, EffectOps, Model, Op } from './types';
 
 /** A callback source like a native event emitter: listeners added and removed. */

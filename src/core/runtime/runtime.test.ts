@@ -4,7 +4,7 @@ import { createModelStore } from './createModelStore';
 import { extraEffects } from './extraEffects';
 import { isHandledFailure } from './handledFailure';
 import { serviceContainer } from './serviceContainer';
-import { createTestStore } from './testing';
+import { createTestStore } from './testStore.test-support';
 import type { Middleware } from 'redux';
 import type { Action, EffectOps, EffectOptions, Model, Op } from './types';
 

@@ -1,13 +1,13 @@
 import { callApi, forkApi } from '../../api/dispatcher';
 import { appActions } from '../../core/app/model/actions';
-import { appModelAlone } from '../../core/app/model/testing';
+import { appModelAlone } from '../../core/app/model/appStore.test-support';
 import { decryptString, encryptString } from '../../core/cipher';
 import { container, createModelModule } from '../../core/container';
-import { createTestStore } from '../../core/runtime/testing';
+import { createTestStore } from '../../core/runtime/testStore.test-support';
 import { storage } from '../../core/storage';
 import { DEMO_ID, DEMO_PASSWORD } from '../../demo';
 import { secureStore } from '../../platform/secureStore';
-import { hrmTokensStub, installSessionHooks, recordActions } from '../testing';
+import { hrmTokensStub, installSessionHooks, recordActions } from '../session.test-support';
 import { sessionActions } from './actions';
 import { sessionModel } from '.';
 import { hrmActions } from '../../hrm/model/actions';

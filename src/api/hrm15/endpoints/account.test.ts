@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient } from '../../../core/http';
 import { PathValueError } from '../../define';
-import { loose } from '../../testing';
+import { loose } from '../../looseTable.test-support';
 import { account as table } from './account';
 
 const account = loose(table);

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient, installInterceptors } from '../../../core/http';
 import type { Action, Dispatch } from '../../../core/runtime/types';
-import { testHooks } from '../../../core/hooks/testing';
-import { loose } from '../../testing';
+import { testHooks } from '../../../core/hooks/testHooks.test-support';
+import { loose } from '../../looseTable.test-support';
 import { punch as table } from './punch';
 
 const punch = loose(table);

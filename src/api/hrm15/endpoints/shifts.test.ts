@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient } from '../../../core/http';
-import { loose } from '../../testing';
+import { loose } from '../../looseTable.test-support';
 import { shifts as table } from './shifts';
 
 const shifts = loose(table);

@@ -2,8 +2,8 @@ import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } 
 import MockAdapter from 'axios-mock-adapter';
 import { httpClient, installInterceptors, installRetries } from '../../../core/http';
 import type { Action, Dispatch } from '../../../core/runtime/types';
-import { testHooks } from '../../../core/hooks/testing';
-import { loose } from '../../testing';
+import { testHooks } from '../../../core/hooks/testHooks.test-support';
+import { loose } from '../../looseTable.test-support';
 import { subordinates as table } from './subordinates';
 
 const subordinates = loose(table);

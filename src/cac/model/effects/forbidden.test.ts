@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { Action, Model } from '../../../core/runtime/types';
 import { cacActions } from '../actions';
 import { cacModel } from '..';

@@ -4,8 +4,8 @@ import { readRecord } from '../../persistence';
 import type { Action, EffectOps, Model, Op } from '../../runtime/types';
 import { appActions } from './actions';
 import { installCoreHooks } from '../../hooks';
-import { FEATURE, testHooks, UNSAVED } from '../../hooks/testing';
-import { appModelAlone, createAppStore, returns, stubModel } from './testing';
+import { FEATURE, testHooks, UNSAVED } from '../../hooks/testHooks.test-support';
+import { appModelAlone, createAppStore, returns, stubModel } from './appStore.test-support';
 
 vi.mock('../../../i18n', () => ({
   t: (key: string) => key,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appActions, popupPressed } from './actions';
 import { initialPopup } from './state';
-import { createAppStore } from './testing';
+import { createAppStore } from './appStore.test-support';
 
 vi.mock('../../../i18n', () => ({
   t: (key: string) => `t(${key})`,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action, StoreState } from '../../runtime/types';
 import type { AppState } from './state';
 import { appActions } from './actions';
-import { createAppStore } from './testing';
+import { createAppStore } from './appStore.test-support';
 
 vi.mock('../../../i18n', () => ({
   t: (key: string) => key,

@@ -7,14 +7,14 @@ import { splashScreenControls } from '../../../platform/splashScreen/simulated';
 import { config } from '../../config';
 import { container, createModelModule } from '../../container';
 import type { ModelStore } from '../../runtime/buildStore';
-import { createTestStore } from '../../runtime/testing';
+import { createTestStore } from '../../runtime/testStore.test-support';
 import type { Action, Model } from '../../runtime/types';
 import { appModel } from '.';
 import { appActions } from './actions';
 import { APP_FORWARD_LOG, APP_START_LOG, EN_RELATIVE_TIME } from './constants';
-import { createAppStore, returns, stubModel } from './testing';
+import { createAppStore, returns, stubModel } from './appStore.test-support';
 import { installCoreHooks } from '../../hooks';
-import { FEATURE, testHooks, type FeatureSlice } from '../../hooks/testing';
+import { FEATURE, testHooks, type FeatureSlice } from '../../hooks/testHooks.test-support';
 
 const mocks = vi.hoisted(() => ({
   log: [] as string[],

@@ -4,7 +4,7 @@ import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { backHandler } from '../../../platform/backHandler';
 import { appActions } from '../model/actions';
-import { createAppStore } from '../model/testing';
+import { createAppStore } from '../model/appStore.test-support';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from '.';
 
 vi.mock('../../../i18n', () => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { Op } from '../../../core/runtime/types';
 import { courseActions } from '../actions';
 import { courseModel } from '..';

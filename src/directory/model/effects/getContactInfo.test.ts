@@ -1,7 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../core/config';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { directoryActions } from '../actions';
 import { directoryModel } from '..';

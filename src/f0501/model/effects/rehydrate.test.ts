@@ -1,5 +1,5 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { f0501Actions } from '../actions';
 import { f0501Model } from '..';
 import type { F0501State } from '../state';

@@ -1,9 +1,9 @@
 import { tracker } from '../../../core/tracker';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { createHarness, failure, FILE_CONTENT, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, FILE_CONTENT, hrm15Answer } from '../forms/harness.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) => {
-  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
   return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
 });
 

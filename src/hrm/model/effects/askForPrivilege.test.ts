@@ -1,9 +1,9 @@
-import { returns } from '../../../core/app/model/testing';
+import { returns } from '../../../core/app/model/appStore.test-support';
 import type { Model } from '../../../core/runtime/types';
 import { i18n } from '../../../i18n';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
-import { setUpHrm, type FakeAnswer } from '../testing';
+import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 const appPressing = (pressed: string | false): Model => ({

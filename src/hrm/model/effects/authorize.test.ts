@@ -1,10 +1,10 @@
 import { AppHandleError } from '../../../core/errors';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { normalisePhotoAddress } from '../photoAddress';
-import { setUpHrm } from '../testing';
+import { setUpHrm } from '../hrmStore.test-support';
 import { myprofileActions } from '../../../myprofile/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
 import { sessionActions } from '../../../session/model/actions';

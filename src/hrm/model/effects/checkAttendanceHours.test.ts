@@ -1,7 +1,7 @@
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) => {
-  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
   return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
 });
 

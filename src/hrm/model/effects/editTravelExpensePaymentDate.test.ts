@@ -1,8 +1,8 @@
-import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/testing';
+import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/harness.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
-  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
   return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
 });
 

@@ -1,5 +1,5 @@
 import { hrmActions as actions } from '../actions';
-import { ok, setUp } from '../lookups/testing';
+import { ok, setUp } from '../lookups/lookups.test-support';
 
 const colleagues = (count: number, fields: Record<string, unknown> = {}) =>
   Array.from({ length: count }, (_, index) => ({ id: index, name: `同事${index}`, ...fields }));

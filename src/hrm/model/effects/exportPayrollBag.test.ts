@@ -1,11 +1,11 @@
 import { tracker } from '../../../core/tracker';
 import { shareControls } from '../../../platform/share/simulated';
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { failed, setUp } from '../lookups/testing';
+import { failed, setUp } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 vi.mock('../../../platform/share', async () => import('../../../platform/share/simulated'));
 

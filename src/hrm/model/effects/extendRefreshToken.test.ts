@@ -1,9 +1,9 @@
 import { AppHandleError } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionModel } from '../../../session/model';
 import { sessionActions } from '../../../session/model/actions';
-import { fakeApi, httpError } from '../../../session/testing';
+import { fakeApi, httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { hrmModel } from '..';
 

@@ -1,5 +1,5 @@
-import { createTestStore } from '../../../core/runtime/testing';
-import { fakeApi, httpError, recordActions } from '../../../session/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { hrmModel } from '..';
 import { firebaseActions } from '../../../notification/firebase/model/actions';

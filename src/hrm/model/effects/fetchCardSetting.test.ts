@@ -1,5 +1,5 @@
 import { hrmActions } from '../actions';
-import { setUpHrm, type FakeAnswer } from '../testing';
+import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 const settings = { canUse: true, gpsEnable: true, wifiEnable: false, serverDate: 1_700_000_000_000 };

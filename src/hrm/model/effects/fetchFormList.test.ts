@@ -1,9 +1,9 @@
 import { i18n } from '../../../i18n';
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) => {
-  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation');
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
   return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
 });
 

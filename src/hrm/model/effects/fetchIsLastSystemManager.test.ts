@@ -1,4 +1,4 @@
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 describe('fetchIsLastSystemManager', () => {

@@ -1,6 +1,6 @@
 import { rollbar } from '../../../core/errors';
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { rollbar } from '../../../core/errors';
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { failed, ok, setUp } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 beforeEach(() => {

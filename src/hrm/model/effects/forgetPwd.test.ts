@@ -1,11 +1,11 @@
 import { hrm15 } from '../../../api/hrm15';
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 beforeEach(() => {

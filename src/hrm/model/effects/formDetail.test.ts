@@ -1,5 +1,5 @@
 import { AppHandleError } from '../../../core/errors';
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 const detailFor = async (answer: () => unknown, hrm = {}) => {
   const harness = createHarness({ answer, hrm });

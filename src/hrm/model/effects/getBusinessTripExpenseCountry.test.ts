@@ -1,4 +1,4 @@
-import { createHarness, hrm15Answer } from '../forms/testing';
+import { createHarness, hrm15Answer } from '../forms/harness.test-support';
 
 const node = (text: string, value: string, children?: unknown[]) => ({ text, value, children });
 

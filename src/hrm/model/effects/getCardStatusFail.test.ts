@@ -1,4 +1,4 @@
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 describe('getCardStatusFail', () => {
   it('extends each failed day with the form choices, over any fields of those names', async () => {

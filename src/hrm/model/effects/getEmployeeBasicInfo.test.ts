@@ -1,6 +1,6 @@
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
-import { setUpHrm } from '../testing';
+import { setUpHrm } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 describe('getEmployeeBasicInfo', () => {

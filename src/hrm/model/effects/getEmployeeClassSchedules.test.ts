@@ -1,5 +1,5 @@
 import { hrmActions } from '../actions';
-import { setUpHrm } from '../testing';
+import { setUpHrm } from '../hrmStore.test-support';
 
 const schedule = {
   scheduleId: 3,

@@ -1,5 +1,5 @@
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 // 2024-05-15 10:00 in Taipei; three months back is 2024-02-15 10:00.

@@ -1,5 +1,5 @@
 import { rollbar } from '../../../core/errors';
-import { createHarness, hrm15Answer } from '../forms/testing';
+import { createHarness, hrm15Answer } from '../forms/harness.test-support';
 
 describe('getFormOptions', () => {
   it('keeps the known standard types (numeric texts too) and the customised ones', async () => {

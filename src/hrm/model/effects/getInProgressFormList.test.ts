@@ -1,6 +1,6 @@
 import { rollbar } from '../../../core/errors';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import { createHarness, failure, hrm15Answer } from '../forms/testing';
+import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 const items = (count: number, formCode: unknown = 101) =>
   Array.from({ length: count }, (_, id) => ({ id, formCode }));

@@ -1,7 +1,7 @@
 import { sessionActions } from '../../../session/model/actions';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
-import { setUpHrm, type FakeAnswer } from '../testing';
+import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 
 const granted = { status: 200, data: { success: true, data: { authority: true, functions: [] } } };
 const failing = (status?: number) => () => {

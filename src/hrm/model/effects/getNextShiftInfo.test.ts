@@ -1,5 +1,5 @@
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { initialFunctions } from '../state';
 
 const withShifts = {

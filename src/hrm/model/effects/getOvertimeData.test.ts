@@ -1,9 +1,9 @@
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { setUp, stubEffect } from '../lookups/testing';
+import { setUp, stubEffect } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 // 2024-05-01 18:00 to 20:30 in Taipei.

@@ -1,5 +1,5 @@
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { EMPLOYEE, createHarness, hrm15Answer, type HarnessOptions } from '../forms/testing';
+import { EMPLOYEE, createHarness, hrm15Answer, type HarnessOptions } from '../forms/harness.test-support';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** 10:00 in Taipei on the 3rd of May 2024. */

@@ -1,4 +1,4 @@
-import { createHarness, hrm15Answer } from '../forms/testing';
+import { createHarness, hrm15Answer } from '../forms/harness.test-support';
 
 describe('getProcessSigners', () => {
   it('reduces each signer to its known fields', async () => {

@@ -1,9 +1,9 @@
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { done, setUp } from '../lookups/testing';
+import { done, setUp } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 describe('getRequestLeaveOptions', () => {

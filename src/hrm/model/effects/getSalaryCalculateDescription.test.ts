@@ -1,6 +1,6 @@
 import { rollbar } from '../../../core/errors';
 import { hrmActions as actions } from '../actions';
-import { done, failed, ok, setUp } from '../lookups/testing';
+import { done, failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 afterEach(() => {

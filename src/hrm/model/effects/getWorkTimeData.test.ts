@@ -1,5 +1,5 @@
 import { hrmActions as actions } from '../actions';
-import { ok, setUp } from '../lookups/testing';
+import { ok, setUp } from '../lookups/lookups.test-support';
 
 // 2024-05-01 in Taipei.
 const DAY = Date.UTC(2024, 3, 30, 16);

@@ -1,8 +1,8 @@
 import { storage } from '../../../core/storage';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
-import { deferred, setUpHrm, type FakeAnswer } from '../testing';
+import { deferred, setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 import type { CardData } from '../types';
 
 const accepted = { status: 200, data: { code: 200, message: 'OK' } };

@@ -1,12 +1,12 @@
 import { tracker } from '../../../core/tracker';
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { failed, ok, setUp } from '../lookups/testing';
+import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 import { sessionActions } from '../../../session/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 const K = 'hrm:Effects.customizedForm';

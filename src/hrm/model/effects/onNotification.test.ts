@@ -1,12 +1,12 @@
 import { tracker } from '../../../core/tracker';
 import { hrmActions as actions } from '../actions';
 import { initialFunctions } from '../state';
-import { setTexts } from '../lookups/fakeI18n';
-import { done, failed, setUp, stubEffect } from '../lookups/testing';
+import { setTexts } from '../lookups/fakeI18n.test-support';
+import { done, failed, setUp, stubEffect } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 const enabled = (...codes: string[]) => ({

@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import { hrmActions as actions } from '../actions';
-import { setUp } from '../lookups/testing';
+import { setUp } from '../lookups/lookups.test-support';
 import { initialFunctions } from '../state';
 
 const withRights = (authority: boolean, ...codes: string[]) => ({

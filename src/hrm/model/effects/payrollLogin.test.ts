@@ -1,7 +1,7 @@
 import { tracker } from '../../../core/tracker';
 import { hrmActions } from '../actions';
 import { hrmActions as actions } from '../actions';
-import { done, setUp } from '../lookups/testing';
+import { done, setUp } from '../lookups/lookups.test-support';
 import { payrollKey } from '../payrollKey';
 import { ratingActions } from '../../../rating/model/actions';
 

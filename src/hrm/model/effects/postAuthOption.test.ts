@@ -1,12 +1,12 @@
 import { tracker } from '../../../core/tracker';
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
-import { FILE_CONTENT } from '../forms/testing';
-import { ok, setUp } from '../lookups/testing';
+import { FILE_CONTENT } from '../forms/harness.test-support';
+import { ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 const K = 'hrm:Effects.postAuthOption';

@@ -1,7 +1,7 @@
 import { i18n } from '../../../i18n';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
-import { setUpHrm } from '../testing';
+import { setUpHrm } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model/actions';
 
 const refusedWith = (status: number, body: unknown) => () => {

@@ -1,12 +1,12 @@
 import { isValidElement } from 'react';
 import { tracker } from '../../../core/tracker';
-import { setTexts } from '../lookups/fakeI18n';
+import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
 import type { LeaveDetailContentProps } from '../../components/LeaveDetailContent';
-import { setUp } from '../lookups/testing';
+import { setUp } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 const K = 'hrm:Effects.showLeaveDetailPopup';

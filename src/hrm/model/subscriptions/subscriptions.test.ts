@@ -1,5 +1,5 @@
 import { appStateControls } from '../../../platform/appState/simulated';
-import { setUpHrm } from '../testing';
+import { setUpHrm } from '../hrmStore.test-support';
 
 vi.mock('../../../platform/appState', () => import('../../../platform/appState/simulated'));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { navigate } from '../../../core/navigation';
-import { renderWithStore } from '../../../landing/screens/testing';
+import { renderWithStore } from '../../../landing/screens/screens.test-support';
 import UserGuideScreen from '.';
 import { trackPage } from './UserGuide';
 

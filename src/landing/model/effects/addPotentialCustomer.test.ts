@@ -1,10 +1,10 @@
 import { encryptString } from '../../../core/cipher';
 import { AppHandleError } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { DEMO_ID } from '../../../demo';
 import { sessionModel } from '../../../session/model';
 import { sessionActions } from '../../../session/model/actions';
-import { fakeApi, httpError } from '../../../session/testing';
+import { fakeApi, httpError } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
 import { PhoneType } from '../types';

@@ -1,7 +1,7 @@
 import * as navigation from '../../../core/navigation';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
-import { recordActions } from '../../../session/testing';
+import { recordActions } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
 import { appActions } from '../../../core/app/model/actions';

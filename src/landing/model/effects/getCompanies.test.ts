@@ -1,7 +1,7 @@
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { AppHandleError } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testing';
-import { fakeApi, httpError, recordActions } from '../../../session/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
 import { appActions } from '../../../core/app/model/actions';

@@ -2,7 +2,7 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient } from '../../../core/http';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { NetworkState } from '../../../platform/networkInfo';
 import { landingActions } from '../actions';
 import { landingModel } from '..';

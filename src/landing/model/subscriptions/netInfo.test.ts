@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { networkInfoControls } from '../../../platform/networkInfo';
 import { landingModel } from '..';
 

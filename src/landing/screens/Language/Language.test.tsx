@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from '../../../i18n';
-import { fakeNavigation, renderWithStore } from '../testing';
+import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import LanguageScreen from '.';
 import { landingActions } from '../../model/actions';
 

@@ -3,7 +3,7 @@ import { encryptString } from '../../../core/cipher';
 import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
-import { fakeNavigation, renderWithStore } from '../testing';
+import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import LoginScreen from '.';
 import { appActions } from '../../../core/app/model/actions';
 import { sessionActions } from '../../../session/model/actions';

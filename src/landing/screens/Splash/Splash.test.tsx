@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
-import { fakeNavigation, renderWithStore } from '../testing';
+import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import SplashScreen from '.';
 import { appActions } from '../../../core/app/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';

@@ -5,7 +5,7 @@ import { HandledFailure } from '../../../core/runtime/handledFailure';
 import { tracker } from '../../../core/tracker';
 import { i18n } from '../../../i18n';
 import { navigate } from '../../../core/navigation';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '../screens.test-support';
 import TryScreen from '.';
 import { landingActions } from '../../model/actions';
 import { sessionActions } from '../../../session/model/actions';

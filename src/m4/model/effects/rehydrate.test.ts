@@ -1,5 +1,5 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { m4Actions } from '../actions';
 import { m4Model } from '..';
 

@@ -1,9 +1,14 @@
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionModel } from '../../../session/model';
 import { sessionActions } from '../../../session/model/actions';
-import { fakeApi, httpError, installSessionHooks, recordActions } from '../../../session/testing';
+import {
+  fakeApi,
+  httpError,
+  installSessionHooks,
+  recordActions,
+} from '../../../session/session.test-support';
 import { myprofileActions } from '../actions';
 import { myprofileModel } from '..';
 import { announcementActions } from '../../../announcement/model/actions';

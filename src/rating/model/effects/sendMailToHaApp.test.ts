@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../core/config';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { ratingActions } from '../actions';
 import { ratingModel } from '..';

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { Action } from '../../../core/runtime/types';
 import { ratingModel } from '..';
 

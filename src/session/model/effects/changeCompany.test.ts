@@ -1,7 +1,7 @@
-import { appModelAlone } from '../../../core/app/model/testing';
-import { createTestStore } from '../../../core/runtime/testing';
+import { appModelAlone } from '../../../core/app/model/appStore.test-support';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { fakeApi, hrmTokensStub, installSessionHooks, recordActions } from '../../testing';
+import { fakeApi, hrmTokensStub, installSessionHooks, recordActions } from '../../session.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { colleagueActions } from '../../../colleague/model/actions';

@@ -1,5 +1,5 @@
 import { StyleSheet } from '../../../components/StyleSheet';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 

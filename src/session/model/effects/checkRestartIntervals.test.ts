@@ -1,7 +1,7 @@
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { restart } from '../../../platform/restart';
-import { fakeApi } from '../../testing';
+import { fakeApi } from '../../session.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 

@@ -1,10 +1,10 @@
 import { decryptString } from '../../../core/cipher';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
-import { fakeApi, httpError, recordActions } from '../../testing';
+import { fakeApi, httpError, recordActions } from '../../session.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';

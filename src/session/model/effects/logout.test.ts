@@ -1,8 +1,14 @@
 import { config } from '../../../core/config';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { cookieJar } from '../../../platform/cookieJar';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { fakeApi, hrmTokensStub, httpError, installSessionHooks, recordActions } from '../../testing';
+import {
+  fakeApi,
+  hrmTokensStub,
+  httpError,
+  installSessionHooks,
+  recordActions,
+} from '../../session.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';

@@ -1,9 +1,15 @@
 import { encryptString } from '../../../core/cipher';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
-import { fakeApi, hrmTokensStub, httpError, installSessionHooks, recordActions } from '../../testing';
+import {
+  fakeApi,
+  hrmTokensStub,
+  httpError,
+  installSessionHooks,
+  recordActions,
+} from '../../session.test-support';
 import { colleagueActions } from '../../../colleague/model/actions';
 import { f0502Actions } from '../../../f0502/model/actions';
 import { f0503Actions } from '../../../f0503/model/actions';

@@ -1,5 +1,5 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { secureStore } from '../../../platform/secureStore';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';

@@ -1,8 +1,8 @@
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import type { AppLogBucket } from '../types';
-import { fakeApi } from '../../testing';
+import { fakeApi } from '../../session.test-support';
 
 // 2024-05-11 04:00 in Taipei, still 2024-05-10 in UTC.
 const NOW = Date.parse('2024-05-10T20:00:00Z');

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { Action } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';

@@ -4,8 +4,8 @@ import { AppHandleError } from '../../../errors';
 import type { ApiDescriptor, BaseOps, ExtraOps, Op } from '../../../runtime/types';
 import { appActions } from '../actions';
 import { installCoreHooks } from '../../../hooks';
-import { FEATURE, testHooks } from '../../../hooks/testing';
-import { createAppStore, returns, stubModel } from '../testing';
+import { FEATURE, testHooks } from '../../../hooks/testHooks.test-support';
+import { createAppStore, returns, stubModel } from '../appStore.test-support';
 
 vi.mock('../../../../i18n', () => ({
   t: (key: string) => `t(${key})`,

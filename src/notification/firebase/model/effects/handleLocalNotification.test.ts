@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container, createModelModule, getModels } from '../../../../core/container';
-import { createTestStore } from '../../../../core/runtime/testing';
+import { createTestStore } from '../../../../core/runtime/testStore.test-support';
 import type { Action, Model, Op } from '../../../../core/runtime/types';
 import { localNotificationControls } from '../../../../platform/localNotifications';
 import { firebaseActions } from '../actions';

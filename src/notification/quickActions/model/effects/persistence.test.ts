@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../../core/storage';
-import { createTestStore } from '../../../../core/runtime/testing';
+import { createTestStore } from '../../../../core/runtime/testStore.test-support';
 import { quickActionsActions } from '../actions';
 import { quickActionsModel } from '..';
 

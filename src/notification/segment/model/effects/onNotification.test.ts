@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../../core/runtime/testing';
+import { createTestStore } from '../../../../core/runtime/testStore.test-support';
 import type { Action, Model } from '../../../../core/runtime/types';
 import { segmentPushActions } from '../actions';
 import { segmentPushModel } from '..';

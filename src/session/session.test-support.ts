@@ -2,7 +2,7 @@
 import type { Middleware } from 'redux';
 import { colleagueActions } from '../colleague/model/actions';
 import { installCoreHooks } from '../core/hooks';
-import { testHooks } from '../core/hooks/testing';
+import { testHooks } from '../core/hooks/testHooks.test-support';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
 import { f0501Actions } from '../f0501/model/actions';
 import { f0502Actions } from '../f0502/model/actions';

@@ -2,8 +2,8 @@
 import { vi } from 'vitest';
 import type { Action, ApiDescriptor, EffectEntry, Model, Op } from '../../../core/runtime/types';
 import { appActions } from '../../../core/app/model/actions';
-import { createTestStore } from '../../../core/runtime/testing';
-import { fakeApi, recordActions } from '../../../session/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { fakeApi, recordActions } from '../../../session/session.test-support';
 import type { SessionUser } from '../../../session/model/types';
 import { hrmActions } from '../actions';
 import { hrmModel } from '..';

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { createTestStore, type TestStoreOptions } from '../../runtime/testing';
+import { createTestStore, type TestStoreOptions } from '../../runtime/testStore.test-support';
 import type { Action, Effect, Model } from '../../runtime/types';
 import { appModel } from '.';
 

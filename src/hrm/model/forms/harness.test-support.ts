@@ -1,11 +1,11 @@
 // Test support for the form effects: the hrm model over a fake service, with stand-ins for the
 // models its effects talk to.
 import { appActions } from '../../../core/app/model/actions';
-import { createTestStore } from '../../../core/runtime/testing';
+import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { sessionActions } from '../../../session/model/actions';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
-import { fakeApi, recordActions } from '../../../session/testing';
+import { fakeApi, recordActions } from '../../../session/session.test-support';
 import { hrmModel } from '..';
 import type { HrmState } from '../state';
 

@@ -1,9 +1,9 @@
 // Test support for the HR model: a store with the session beside it and a recording fake service.
-import { createTestStore } from '../../core/runtime/testing';
+import { createTestStore } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
 import { sessionModel } from '../../session/model';
 import { sessionActions } from '../../session/model/actions';
-import { fakeApi, recordActions } from '../../session/testing';
+import { fakeApi, recordActions } from '../../session/session.test-support';
 import { hrmModel } from '.';
 
 /** The app slice as the start-up leaves it once every model is restored. */
