@@ -14,6 +14,24 @@ const testSupportImports = {
   message: 'Test support is for tests only.',
 };
 
+const appSyntax = [
+  {
+    selector: `CallExpression[callee.property.name=${localDateMembers}]`,
+    message: 'Wall-clock values come from the date helper in src/core/date (Asia/Taipei).',
+  },
+  {
+    selector: "CallExpression[callee.object.name='navigation'][callee.property.name='navigate']",
+    message: 'Open routes through navigate (or RouterActions in effects) from src/core/navigation.',
+  },
+];
+
+// A 'namespace/name' action type written out by hand, instead of the owning model's creator.
+const handWrittenActionType = {
+  selector:
+    "Property[key.name='type'] > Literal[value=/^(?!(text|image|application|audio|video|multipart|font)\\/)(@@)?[a-z][A-Za-z0-9_]*\\/[A-Za-z_]+$/]",
+  message: "Dispatch through the owning model's creators (in browser tests: dispatch() of e2e/session.ts).",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,17 +57,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', dayjsImports],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.property.name=${localDateMembers}]`,
-          message: 'Wall-clock values come from the date helper in src/core/date (Asia/Taipei).',
-        },
-        {
-          selector: "CallExpression[callee.object.name='navigation'][callee.property.name='navigate']",
-          message: 'Open routes through navigate (or RouterActions in effects) from src/core/navigation.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...appSyntax],
     },
   },
   {
@@ -61,6 +69,18 @@ export default tseslint.config(
         'error',
         { ...dayjsImports, patterns: [...dayjsImports.patterns, testSupportImports] },
       ],
+      'no-restricted-syntax': ['error', ...appSyntax, handWrittenActionType],
+    },
+  },
+  {
+    // The router owns its '@@router/…' types.
+    files: ['src/core/navigation/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...appSyntax] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...appSyntax, handWrittenActionType],
     },
   },
   {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
+import { dispatch, route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
@@ -12,15 +13,6 @@ const state = (page: Page) =>
   page.evaluate(
     () => window.__QOR_TEST__?.store.getState() as Record<string, unknown> | undefined,
   ) as Promise<Slices | undefined>;
-
-const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
-
-const dispatch = (page: Page, type: string, payload: unknown = null) =>
-  page.evaluate(
-    ([actionType, actionPayload]) =>
-      void window.__QOR_TEST__?.store.dispatch({ type: actionType as string, payload: actionPayload }),
-    [type, payload] as const,
-  );
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -256,7 +248,7 @@ test('a reload restores the session, and no token is kept in the clear', async (
 
 test('signing out returns to the splash screen and clears the signed-in state', async ({ page }) => {
   await signIn(page);
-  await dispatch(page, 'session/logout');
+  await dispatch(page, 'session', 'logout');
   await expect(page.getByTestId('splash-signIn')).toBeVisible();
   await expect.poll(async () => (await state(page))?.session?.user).toBeUndefined();
   const after = await state(page);
@@ -300,7 +292,7 @@ test('the large text size is kept across a reload', async ({ page }) => {
       .evaluate((element) => getComputedStyle(element).fontSize);
   expect(await welcomeSize()).toBe('14px');
 
-  await dispatch(page, 'session/changeFontScale', { fontScale: 1.25 });
+  await dispatch(page, 'session', 'changeFontScale', { fontScale: 1.25 });
   await expect.poll(async () => (await state(page))?.session?.fontScale).toBe(1.25);
   await page.reload();
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
@@ -332,7 +324,7 @@ test('without network the disconnected page shows once; back online the app goes
 
 test('a company switch the service refuses shows its message and keeps the company', async ({ page }) => {
   await signIn(page);
-  await dispatch(page, 'session/changeCompany', { cid: '9999' });
+  await dispatch(page, 'session', 'changeCompany', { cid: '9999' });
   await expect(page.getByText('無此公司')).toBeVisible();
   expect((await state(page))?.session?.user).toMatchObject({ cid: '1001' });
   expect(await route(page)).toBe('HRM');

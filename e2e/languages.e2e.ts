@@ -1,3 +1,4 @@
+import type { EmployeeInfo } from '../src/hrm/model/types';
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dispatch, route, seemSignedIn } from './session';
@@ -62,8 +63,10 @@ async function startIn(page: Page, language: Language): Promise<void> {
 /** Signs the sample account in as a boss with HR authority and opens the home tabs. */
 async function openHome(page: Page): Promise<void> {
   await seemSignedIn(page);
-  await dispatch(page, 'hrm/update', { hrm: { loaded: true, authority: true, info: { isBoss: true } } });
-  await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
+  await dispatch(page, 'hrm', 'update', {
+    hrm: { loaded: true, authority: true, info: { isBoss: true } as EmployeeInfo },
+  });
+  await dispatch(page, 'router', 'navigate', 'GRANT/NAVIGATOR');
   await expect.poll(() => route(page)).toBe('HRM');
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dispatch } from './session';
 
 const CONTAINER_ORDER = [
   'activity',
@@ -34,12 +35,6 @@ const CONTAINER_ORDER = [
 const appSlice = (page: Page) =>
   page.evaluate(() => window.__QOR_TEST__?.store.getState().app as Record<string, unknown> | undefined);
 
-const dispatch = (page: Page, type: string, payload: unknown = null) =>
-  page.evaluate(
-    ([t, p]) => void window.__QOR_TEST__?.store.dispatch({ type: t as string, payload: p }),
-    [type, payload],
-  );
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
@@ -58,17 +53,16 @@ test('launches under its root component with every container module in order and
 test('shows the global popup and resolves to the pressed button action', async ({ page }) => {
   await page.evaluate(() => {
     const hooks = window.__QOR_TEST__!;
-    (window as unknown as { answer: Promise<unknown> }).answer = hooks.store.dispatch({
-      type: 'app/showPopup',
-      payload: {
+    (window as unknown as { answer: Promise<unknown> }).answer = hooks.store.dispatch(
+      hooks.actions.app.showPopup({
         title: 'Title',
         content: 'Popup body',
         btns: [
           { text: 'No', action: 'cancel' },
           { text: 'Yes', action: 'confirm' },
         ],
-      },
-    });
+      }),
+    );
   });
   await expect(page.getByText('Popup body')).toBeVisible();
   await page.getByTestId('popup-button-1').click();
@@ -79,12 +73,12 @@ test('shows the global popup and resolves to the pressed button action', async (
 });
 
 test('shows the spinner and a toast, then takes them down', async ({ page }) => {
-  await dispatch(page, 'app/showSpinner', { message: 'Loading now' });
+  await dispatch(page, 'app', 'showSpinner', { message: 'Loading now' });
   await expect(page.getByTestId('global-spinner')).toBeVisible();
-  await dispatch(page, 'app/hideSpinner');
+  await dispatch(page, 'app', 'hideSpinner');
   await expect(page.getByTestId('global-spinner')).toBeHidden();
 
-  await dispatch(page, 'app/showToast', { toast: 'Saved it', duration: 800 });
+  await dispatch(page, 'app', 'showToast', { toast: 'Saved it', duration: 800 });
   await expect(page.getByText('Saved it')).toBeVisible();
   await expect(page.getByText('Saved it')).toBeHidden({ timeout: 5000 });
 });

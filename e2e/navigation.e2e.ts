@@ -1,3 +1,4 @@
+import type { EmployeeInfo } from '../src/hrm/model/types';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dispatch, route, seemSignedIn } from './session';
@@ -5,8 +6,10 @@ import { dispatch, route, seemSignedIn } from './session';
 /** Signs in at the stand-in as a boss with HR authority and its pending count. */
 async function signInAsBoss(page: Page, agendum: number): Promise<void> {
   await seemSignedIn(page);
-  await dispatch(page, 'hrm/update', { hrm: { loaded: true, authority: true, info: { isBoss: true } } });
-  await dispatch(page, 'hrm/updateAgendum', { totalAgendumNums: agendum });
+  await dispatch(page, 'hrm', 'update', {
+    hrm: { loaded: true, authority: true, info: { isBoss: true } as EmployeeInfo },
+  });
+  await dispatch(page, 'hrm', 'updateAgendum', { totalAgendumNums: agendum });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -20,7 +23,7 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
   page,
 }) => {
   await signInAsBoss(page, 3);
-  await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
+  await dispatch(page, 'router', 'navigate', 'GRANT/NAVIGATOR');
 
   const tabs = ['ANNOUNCEMENT_LIST', 'HRM', 'MY_PROFILE', 'MANAGE'];
   for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
@@ -34,7 +37,7 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
   await expect(page.getByRole('heading', { name: '帳號總覽' })).toBeVisible();
 
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FLOW' });
+  await dispatch(page, 'router', 'navigate', 'HRM/FLOW');
   await expect(page.getByTestId('route-HRM/FLOW')).toBeVisible();
   await page.goBack();
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
@@ -50,16 +53,16 @@ test('the HRM badge follows the pending count, and a returning navigation reuses
   page,
 }) => {
   await signInAsBoss(page, 0);
-  await dispatch(page, '@@router/NAVIGATE', { name: 'GRANT/NAVIGATOR' });
+  await dispatch(page, 'router', 'navigate', 'GRANT/NAVIGATOR');
   await expect(page.getByTestId('tab-HRM')).toBeVisible();
   await expect(page.getByTestId('tab-badge-lmr')).toHaveCount(0);
-  await dispatch(page, 'hrm/updateAgendum', { totalAgendumNums: 1 });
+  await dispatch(page, 'hrm', 'updateAgendum', { totalAgendumNums: 1 });
   await expect(page.getByTestId('tab-badge-lmr').first()).toBeVisible();
 
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FLOW' });
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/CUSTOMFLOW' });
+  await dispatch(page, 'router', 'navigate', 'HRM/FLOW');
+  await dispatch(page, 'router', 'navigate', 'HRM/CUSTOMFLOW');
   await expect(page.getByTestId('route-HRM/CUSTOMFLOW')).toBeVisible();
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FLOW' });
+  await dispatch(page, 'router', 'navigate', 'HRM/FLOW');
   await expect.poll(() => route(page)).toBe('HRM/FLOW');
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect.poll(() => route(page)).toBe('HRM');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY, SAMPLE_MEMBERSHIPS, SECOND_COMPANY } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
+import { route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
@@ -19,8 +20,6 @@ declare global {
   }
 }
 
-const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
-
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
@@ -37,14 +36,10 @@ async function signIn(page: Page): Promise<void> {
 
 /** Presses the punch button while offline: one GPS punch kept in the buffer. */
 async function punch(page: Page, entry: GpsEntry): Promise<void> {
-  const isKept = await page.evaluate(
-    (gps) =>
-      window.__QOR_TEST__!.store.dispatch({
-        type: 'hrm/storeCardData',
-        payload: { cardData: { gps: [gps] } },
-      }),
-    entry,
-  );
+  const isKept = await page.evaluate((gps) => {
+    const { actions, store } = window.__QOR_TEST__!;
+    return store.dispatch(actions.hrm.storeCardData({ cardData: { gps: [gps] } }));
+  }, entry);
   expect(isKept).toBe(true);
 }
 
@@ -65,7 +60,8 @@ const startUpload = (page: Page) =>
   page.evaluate(() => {
     const uploads = (window.__punchUploads ??= { started: 0, settled: 0 });
     uploads.started += 1;
-    void Promise.resolve(window.__QOR_TEST__!.store.dispatch({ type: 'hrm/importCardData', payload: null }))
+    const { actions, store } = window.__QOR_TEST__!;
+    void Promise.resolve(store.dispatch(actions.hrm.importCardData()))
       .catch(() => undefined)
       .finally(() => {
         uploads.settled += 1;
@@ -90,11 +86,10 @@ const owner = (page: Page) =>
 
 /** Switches the company as the company-switch screen does, then waits for the HR sign-in there. */
 async function changeCompany(page: Page, cid: string, expected: string): Promise<void> {
-  const switched = await page.evaluate(
-    (company) =>
-      window.__QOR_TEST__!.store.dispatch({ type: 'session/changeCompany', payload: { cid: company } }),
-    cid,
-  );
+  const switched = await page.evaluate((company) => {
+    const { actions, store } = window.__QOR_TEST__!;
+    return store.dispatch(actions.session.changeCompany({ cid: company }));
+  }, cid);
   expect(switched).toBe(true);
   expect(await owner(page)).toBe(expected);
   await expect.poll(() => route(page)).toBe('HRM');
@@ -255,7 +250,10 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload, a c
   // The upload at sign-out fails: the punch is kept for its owner and goes at the next sign-in.
   await standin.fail({ path: IMPORT, status: 500 });
   await punch(page, punches[9]);
-  await page.evaluate(() => window.__QOR_TEST__!.store.dispatch({ type: 'session/logout', payload: null }));
+  await page.evaluate(() => {
+    const { actions, store } = window.__QOR_TEST__!;
+    return store.dispatch(actions.session.logout());
+  });
   await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
   await expect
     .poll(async () => (await answeredImports(standin)).slice(seen).some((entry) => entry.status === 500))

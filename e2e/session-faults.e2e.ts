@@ -3,6 +3,7 @@ import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
+import { route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
@@ -15,8 +16,6 @@ type Slices = Record<string, Record<string, unknown> | undefined>;
 
 const state = (page: Page) =>
   page.evaluate(() => window.__QOR_TEST__?.store.getState()) as Promise<Slices | undefined>;
-
-const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -153,7 +152,10 @@ test('sign-out ends the single-sign-on session: the service refuses its cookie a
     );
   expect(await cardSettingStatus()).toBe(200);
 
-  await page.evaluate(() => window.__QOR_TEST__!.store.dispatch({ type: 'session/logout', payload: null }));
+  await page.evaluate(() => {
+    const { actions, store } = window.__QOR_TEST__!;
+    return store.dispatch(actions.session.logout());
+  });
   await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
   await expect.poll(async () => (await state(page))?.session?.user ?? null).toBeNull();
 

@@ -1,15 +1,32 @@
 import type { Page } from '@playwright/test';
+import type { Action } from '../src/core/runtime/types';
+import type { TestActions } from '../src/web/testHooks';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 
 /** The name of the app's focused route. */
 export const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
 
-/** Dispatches an action into the app's store. */
-export const dispatch = (page: Page, type: string, payload: unknown = null) =>
+type Creators = { [N in keyof TestActions]: TestActions[N] };
+
+/** A namespace, one of its creators' names and that creator's arguments. */
+type CreatorCall = {
+  [N in keyof Creators]: {
+    [K in keyof Creators[N] & string]: Creators[N][K] extends (...args: infer A) => Action
+      ? [N, K, ...A]
+      : never;
+  }[keyof Creators[N] & string];
+}[keyof Creators];
+
+/** Dispatches `actions[namespace][name](...args)` of the app's own creators, without waiting for it. */
+export const dispatch = (page: Page, ...[namespace, name, ...args]: CreatorCall) =>
   page.evaluate(
-    ([name, value]) => void window.__QOR_TEST__?.store.dispatch({ type: name as string, payload: value }),
-    [type, payload] as const,
+    ([space, creator, values]) => {
+      const hooks = window.__QOR_TEST__!;
+      const creators = hooks.actions[space] as unknown as Record<string, (...payload: unknown[]) => Action>;
+      void hooks.store.dispatch(creators[creator](...values));
+    },
+    [namespace, name, args as unknown[]] as const,
   );
 
 /**
@@ -19,17 +36,16 @@ export const dispatch = (page: Page, type: string, payload: unknown = null) =>
 export async function seemSignedIn(page: Page): Promise<void> {
   await page.evaluate(
     async ({ email, password }) => {
-      const { api, store } = window.__QOR_TEST__!;
+      const { actions, api, store } = window.__QOR_TEST__!;
       const answer = (await api.qor.login({ username: email, password })).data as {
         access_token: string;
         user: Record<string, unknown>;
       };
       // The single-sign-on cookie the HR home's own calls are authenticated with.
       await api.qor.cookies({ token: answer.access_token });
-      await store.dispatch({
-        type: 'session/update',
-        payload: { session: { accessToken: answer.access_token, user: answer.user } },
-      });
+      await store.dispatch(
+        actions.session.update({ session: { accessToken: answer.access_token, user: answer.user } }),
+      );
     },
     { email: SAMPLE_ACCOUNT.email, password: readSettings().samplePassword },
   );

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, maskedBearer, test, type StandinControls } from './fixtures';
+import { route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const HR = '/qorhrm/api';
@@ -51,7 +52,7 @@ type CallOutcome = { status?: number; failed: boolean };
 async function signIn(page: Page): Promise<void> {
   await page.evaluate(
     async ({ email, password, invoice, enciphered }) => {
-      const { api, store } = window.__QOR_TEST__!;
+      const { actions, api, store } = window.__QOR_TEST__!;
       const session = (await api.qor.login({ username: email, password })).data as {
         access_token: string;
         refresh_token: string;
@@ -60,19 +61,18 @@ async function signIn(page: Page): Promise<void> {
       const hr = (await api.hrm15.token({ uno: invoice, acc: email, pwd: password })).data as {
         data: { access: string; refresh: string };
       };
-      await store.dispatch({
-        type: 'session/update',
-        payload: {
+      await store.dispatch(
+        actions.session.update({
           session: {
             email: enciphered,
             accessToken: session.access_token,
             refreshToken: session.refresh_token,
             user: session.user,
           },
-        },
-      });
-      await store.dispatch({ type: 'hrm/updateRefreshToken', payload: { token: hr.data.refresh } });
-      await store.dispatch({ type: 'hrm/updateAccessToken', payload: { token: hr.data.access } });
+        }),
+      );
+      await store.dispatch(actions.hrm.updateRefreshToken({ token: hr.data.refresh }));
+      await store.dispatch(actions.hrm.updateAccessToken({ token: hr.data.access }));
     },
     {
       email: SAMPLE_ACCOUNT.email,
@@ -117,8 +117,6 @@ const renewals = async (standin: StandinControls, family: Family) => {
   const sent = await standin.received({ method: 'POST', path });
   return sent.filter((entry) => !grant || (entry.body as { grant_type?: string }).grant_type === grant);
 };
-
-const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
 
 test.beforeEach(async ({ page, standin }) => {
   await page.goto('/');

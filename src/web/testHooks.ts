@@ -1,14 +1,23 @@
 import { loadApiPackages } from '../api/dispatcher';
-import { getCurrentRouteName } from '../core/navigation';
+import { appActions } from '../core/app/model/actions';
+import { getCurrentRouteName, RouterActions } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
 import type { ApiPackageMap } from '../core/runtime/types';
+import { hrmActions } from '../hrm/model/actions';
 import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';
 import { crashReportsControls } from '../platform/crashReports';
 import { errorReportsControls } from '../platform/errorReports';
+import { sessionActions } from '../session/model/actions';
+
+/** The models' own action creators the browser tests dispatch through. */
+const testActions = { app: appActions, session: sessionActions, hrm: hrmActions, router: RouterActions };
+
+export type TestActions = typeof testActions;
 
 export type TestHooks = {
   store: ModelStore;
+  actions: TestActions;
   namespaces(): string[];
   /** The service packages, called through the app's own HTTP client and interceptors. */
   api: ApiPackageMap;
@@ -36,6 +45,7 @@ export function exposeTestHooks(store: ModelStore): void {
   void loadApiPackages().then((api) => {
     window.__QOR_TEST__ = {
       store,
+      actions: testActions,
       namespaces: () => store.models.map((model) => model.namespace),
       api,
       route: getCurrentRouteName,
