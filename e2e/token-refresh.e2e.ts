@@ -171,6 +171,32 @@ for (const family of ['session', 'hr'] as const) {
       expect(byAnswer(200)).toEqual(Array.from({ length: 20 }, () => maskedBearer(renewed!)));
     });
 
+    test('a refresh answered by a page without the service envelope keeps the session for a later retry', async ({
+      page,
+      standin,
+    }) => {
+      const tokens = () =>
+        page.evaluate(() => {
+          const state = window.__QOR_TEST__!.store.getState();
+          return [state.session?.refreshToken, state.hrm?.refreshToken, state.session?.user?.pid];
+        });
+      const kept = await tokens();
+      await standin.expireTokens(family);
+      await standin.fail({ method: 'POST', path: PROBES[family].refresh.path, body: 'noEnvelope', times: 1 });
+
+      const [outcome] = await callProbe(page, family);
+      expect(outcome.failed).toBe(true);
+      expect(outcome.status).not.toBe(401);
+      await expect(page.getByText('網路連線異常')).toBeVisible();
+      await expect(page.getByText('登入帳號授權已過期')).toHaveCount(0);
+      expect(await route(page)).toBe('LANDING/LOGIN');
+      expect(await tokens()).toEqual(kept);
+
+      // Once the service answers again, the next call renews and goes through.
+      expect(await callProbe(page, family)).toEqual([{ status: 200, failed: false }]);
+      expect((await renewals(standin, family)).length).toBe(2);
+    });
+
     test('a refresh that fails ends in the forced logout, not a loop', async ({ page, standin }) => {
       await standin.expireTokens(family);
       await standin.fail({ method: 'POST', path: PROBES[family].refresh.path, status: 401 });

@@ -6,6 +6,7 @@ export {
   EffectError,
   NonFatalError,
 } from './errorTypes';
+export { isExpiredLogin } from './expiredLogin';
 export { onError } from './onError';
 export { onEffect } from './onEffect';
 export { checkIgnore, createRollbar, rollbar, startRollbar, type Rollbar } from './rollbar';

@@ -6,6 +6,7 @@ import { getCurrentRouteName } from '../navigation';
 import { isHandledFailure } from '../runtime/handledFailure';
 import type { ErrorHook } from '../runtime/types';
 import { AppHandleError, EffectError, NonFatalError } from './errorTypes';
+import { isExpiredLogin } from './expiredLogin';
 import { crashReports } from './reportSinks';
 import { rollbar } from './rollbar';
 import { recordOf } from '../utils/values';
@@ -26,7 +27,7 @@ export const onError: ErrorHook = (error, dispatch, context) => {
     const response = field(error, 'response');
     const httpStatus = numberOrUndefined(field(response, 'status'));
     const isAppError = error instanceof AppHandleError;
-    const isExpired = (isAppError && error.status === 401) || httpStatus === 401 || httpStatus === 490;
+    const isExpired = isExpiredLogin(error);
     const status = httpStatus ?? numberOrUndefined(field(error, 'status'));
     const message =
       textOrUndefined(field(field(response, 'data'), 'message')) ??

@@ -31,6 +31,11 @@ const dispatch = ((action: Action) => {
 }) as Dispatch;
 
 const types = () => dispatched.map((a) => a.type);
+/** How a renewal that the service refused with 401 reaches the interceptor. */
+const refused = () =>
+  new HandledFailure('refresh failed', {
+    cause: Object.assign(new Error('401'), { response: { status: 401 } }),
+  });
 const authOf = (headers: unknown) => (headers as { Authorization?: string } | undefined)?.Authorization;
 const statusOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -273,6 +278,20 @@ describe('401 recovery', () => {
     expect(refreshes).toBe(1);
   });
 
+  it('renews anew for a later 401 with the old token once the last refresh failed', async () => {
+    let refreshes = 0;
+    answers[REFRESH] = () =>
+      (refreshes += 1) === 1
+        ? Promise.reject(new HandledFailure('refresh failed', { cause: new Error('Network Error') }))
+        : Promise.resolve('s-new');
+    mock.onGet('/qor/retry').reply(answerWithToken('s-new'));
+    const old = { headers: { Authorization: 'Bearer old' } };
+
+    await expect(httpClient.get('/qor/retry', old)).rejects.toBeInstanceOf(HandledFailure);
+    await expect(httpClient.get('/qor/retry', old)).resolves.toMatchObject({ data: { ok: 's-new' } });
+    expect(refreshes).toBe(2);
+  });
+
   it('refreshes again for a 401 on a token that the last refresh gave', async () => {
     let refreshes = 0;
     answers[REFRESH] = () => Promise.resolve(`s-new-${(refreshes += 1)}`);
@@ -291,8 +310,8 @@ describe('401 recovery', () => {
     expect(refreshes).toBe(2);
   });
 
-  it('lets the first 401 reach the caller when the refresh fails, without looping', async () => {
-    answers[REFRESH] = () => Promise.reject(new HandledFailure('refresh failed'));
+  it('lets the first 401 reach the caller when the refresh is refused, without looping', async () => {
+    answers[REFRESH] = () => Promise.reject(refused());
     mock.onGet('/x').reply(401, { reason: 'first' });
 
     const error = await httpClient.get('/x').catch((e: unknown) => e);
@@ -302,9 +321,27 @@ describe('401 recovery', () => {
     expect(mock.history.get).toHaveLength(1);
   });
 
+  // The error hook has the renewal's own failure; a 401 reaching it too would sign the user out.
+  it.each([
+    ['no answer', new Error('Network Error')],
+    ['a server fault', Object.assign(new Error('down'), { response: { status: 503 } })],
+    ['a page that is no answer of the service', new Error('no token answer')],
+  ])('hands the caller the handled failure, not the 401, when the refresh got %s', async (_, cause) => {
+    answers[REFRESH] = () => Promise.reject(new HandledFailure('refresh failed', { cause }));
+    answers[REFRESH_V15] = answers[REFRESH];
+    mock.onGet('/x').reply(401);
+
+    for (const options of [{}, { version: '1.5' }]) {
+      const error = await httpClient.get('/x', options).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HandledFailure);
+      expect(error).toMatchObject({ cause });
+    }
+    expect(mock.history.get).toHaveLength(2);
+  });
+
   it.each([
     ['yields no token', () => Promise.resolve(null)],
-    ['fails', () => Promise.reject(new HandledFailure('refresh failed'))],
+    ['is refused', () => Promise.reject(refused())],
   ])('gives up without a replay when the HR refresh %s, and logs the failure', async (_case, answer) => {
     answers[REFRESH_V15] = answer;
     mock.onGet('/x').reply(401);

@@ -5,7 +5,9 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isExpiredLogin } from '../errors/expiredLogin';
 import type { LoginLogEntry } from '../hooks';
+import { isHandledFailure } from '../runtime/handledFailure';
 import { stopHttpMetric } from './performance';
 import type { HttpDeps } from './types';
 
@@ -79,6 +81,8 @@ type RenewalRun = {
   replaced: string | null;
   /** The send count when it ended; null while it runs. */
   endedAt: number | null;
+  /** It ended in a failure: only requests sent while it ran share it. */
+  failed: boolean;
   token: Promise<string | null>;
 };
 
@@ -120,21 +124,30 @@ export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: Axio
   // Every request that goes out is counted. A 401 shares the latest renewal of its kind while that
   // runs, and also once it has ended when the request went out before the end or with the token it
   // replaced (browsers hold some requests back, so their 401s can arrive after the renewal has
-  // answered). A request sent later, without a bearer token too, gets a renewal of its own.
+  // answered). A request sent later, without a bearer token too, or after a renewal that failed,
+  // gets a renewal of its own.
   let sent = 0;
   const latest = new Map<Renewal, RenewalRun>();
 
   const isServedBy = (run: RenewalRun, config: InternalAxiosRequestConfig): boolean =>
     run.endedAt === null ||
     (config._sentAt ?? 0) <= run.endedAt ||
-    (run.replaced !== null && run.replaced === bearerOf(config));
+    (!run.failed && run.replaced !== null && run.replaced === bearerOf(config));
 
   const renew = (renewal: Renewal, config: InternalAxiosRequestConfig): Promise<string | null> => {
     const last = latest.get(renewal);
     if (last && isServedBy(last, config)) return last.token;
-    const run: RenewalRun = { replaced: bearerOf(config), endedAt: null, token: renewals[renewal]() };
+    const run: RenewalRun = {
+      replaced: bearerOf(config),
+      endedAt: null,
+      failed: false,
+      token: renewals[renewal](),
+    };
     const end = () => void (run.endedAt = sent);
-    run.token.then(end, end);
+    run.token.then(end, () => {
+      run.failed = true;
+      end();
+    });
     latest.set(renewal, run);
     return run.token;
   };
@@ -154,9 +167,12 @@ export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: Axio
     let token: string | null;
     try {
       token = await renew(renewal, config);
-    } catch {
-      // The renewal's own failure has gone to the error hook; the caller gets the first 401.
-      throw error;
+    } catch (failure) {
+      // The renewal's own failure has gone to the error hook. Refused, it has ended the session there
+      // and the caller gets the first 401; unanswered (no answer, a server fault, a page that is no
+      // answer of the service) the session stays, and the caller gets that failure.
+      if (isExpiredLogin(isHandledFailure(failure) ? failure.cause : failure)) throw error;
+      throw failure;
     }
     const replay = { ...config, _replayed: true, headers: new AxiosHeaders(config.headers) };
     if (renewal !== 'version15RefreshToken') {

@@ -135,7 +135,7 @@ export function buildStore({
       } catch (error) {
         if (isHandledFailure(error)) throw error;
         onError(error, dispatchRef, { key, effectArgs: [action, ops] });
-        throw new HandledFailure(`${key} failed`);
+        throw new HandledFailure(`${key} failed`, { cause: error });
       }
     };
   }
@@ -168,7 +168,9 @@ export function buildStore({
       // dispatcher was settled when it was cancelled, so this resolve changes nothing then.
       run.resolve(yield* handler.run(run.action, handler.ops));
     } catch (error) {
-      run.reject(isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`));
+      run.reject(
+        isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`, { cause: error }),
+      );
     } finally {
       if (handler.current === run) {
         handler.current = null;

@@ -99,6 +99,8 @@ describe('model store', () => {
     expect(isHandledFailure(failure)).toBe(true);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0]).toEqual(new Error('boom'));
+    // The waiting caller can still tell what the hook was given.
+    expect((failure as Error).cause).toBe(onError.mock.calls[0][0]);
     expect(onError.mock.calls[0][2].key).toBe('counter/fail');
     expect(onError.mock.calls[0][2].effectArgs[0]).toEqual({ type: 'counter/fail', payload: 7 });
 

@@ -1,4 +1,4 @@
-import { AppHandleError } from '../../../core/errors';
+import { AppHandleError, isExpiredLogin } from '../../../core/errors';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionModel } from '../../../session/model';
@@ -78,6 +78,19 @@ describe('refreshAccessToken', () => {
     expect(await store.dispatch(hrmActions.refreshAccessToken())).toBe('hr-access-2');
     expect(calls).toEqual([['hrm15/refresh', { cid: '1', pid: '2', refreshToken: 'hr-refresh' }]]);
     expect(store.getState().hrm.accessToken).toBe('hr-access-2');
+  });
+
+  it.each([
+    ['a portal page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a record without a code', { data: 'hr-access-2' }],
+  ])('fails on %s and keeps the HR tokens, reporting no expired login', async (_, data) => {
+    const { store, onError } = setUp(() => ({ status: 200, data }));
+    signIn(store, 'hr-refresh');
+    store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access-1' }));
+    await expect(store.dispatch(hrmActions.refreshAccessToken())).rejects.toThrow();
+    expect(store.getState().hrm).toMatchObject({ accessToken: 'hr-access-1', refreshToken: 'hr-refresh' });
+    expect(onError).toHaveBeenCalledOnce();
+    expect(isExpiredLogin(onError.mock.calls[0][0])).toBe(false);
   });
 
   it('stores null without a call when there is no HR refresh token', async () => {

@@ -1,4 +1,5 @@
 import { encryptString } from '../../../core/cipher';
+import { isExpiredLogin } from '../../../core/errors';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionActions } from '../actions';
@@ -54,7 +55,7 @@ describe('refreshAccessToken', () => {
   it.each([
     ['a remembered e-mail', encryptString({ data: 'a@b.co' }), tokenAnswer, 'access-2', 'refresh-2'],
     ['a session restored without its e-mail', '', tokenAnswer, 'access-2', 'refresh-2'],
-    ['an answer without a token', encryptString({ data: 'a@b.co' }), { code: 200 }, null, 'refresh-1'],
+    ['a refusal', encryptString({ data: 'a@b.co' }), { code: 401, message: 'expired' }, null, 'refresh-1'],
   ])(
     'asks the account service, gives its access token and keeps a rotated refresh token (%s)',
     async (_, email, data, expected, kept) => {
@@ -65,6 +66,21 @@ describe('refreshAccessToken', () => {
       expect(store.getState().session.refreshToken).toBe(kept);
     },
   );
+
+  it.each([
+    ['a portal page', '<html><body>Sign in to the Wi-Fi</body></html>'],
+    ['a record without a code', { status: 'ok' }],
+    ['a success without a token', { code: 200 }],
+  ])('fails on %s and keeps both tokens, reporting no expired login', async (_, data) => {
+    const { store, onError } = setUp(() => ({ status: 200, data }));
+    store.dispatch(
+      sessionActions.update({ session: { accessToken: 'access-1', refreshToken: 'refresh-1' } }),
+    );
+    await expect(store.dispatch(sessionActions.refreshAccessToken())).rejects.toThrow();
+    expect(store.getState().session).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(onError).toHaveBeenCalledOnce();
+    expect(isExpiredLogin(onError.mock.calls[0][0])).toBe(false);
+  });
 });
 
 describe('refresh', () => {

@@ -1,4 +1,3 @@
-import { isRecord } from '../../../core/utils/values';
 import { decryptString } from '../../../core/cipher';
 import { rollbar } from '../../../core/errors';
 import { clearServiceCookies } from '../../../core/http';
@@ -7,20 +6,11 @@ import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
-import type { TokenAnswer } from '../types';
+import { isTokenAnswer } from '../tokenAnswer';
 import type { TokenRenewal } from './renewTokens';
 import { coreHooks } from '../../../core/hooks';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
-
-/**
- * The service's own token answer: a numeric code, and a token when the code says success. A page
- * of a captive portal or a proxy answered with 200 is none.
- */
-const isTokenAnswer = (data: unknown): data is TokenAnswer =>
-  isRecord(data) &&
-  typeof data.code === 'number' &&
-  (data.code !== 200 || (typeof data.access_token === 'string' && data.access_token !== ''));
 
 /**
  * The renewal did not get through (no answer, a server fault, an answer that is no token answer):

@@ -1,20 +1,21 @@
-import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectRefreshToken } from '../selectors';
+import { isTokenAnswer } from '../tokenAnswer';
 import type { TokenRenewal } from './renewTokens';
 
 /**
  * A new account access token for the HTTP layer's 401 handling, or null when there is no refresh
- * token. The renewal needs the refresh token alone, so a session restored without its e-mail
- * renews too. A refresh token the service rotated with the answer replaces the stored one.
+ * token or the service refused it. The renewal needs the refresh token alone, so a session restored
+ * without its e-mail renews too. A refresh token the service rotated with the answer replaces the
+ * stored one. An answer that is no token answer is a failure to get through: it keeps the session.
  */
 export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null> {
   const refreshToken = yield* ops.select(selectRefreshToken);
   if (!refreshToken) return null;
   const renewal = yield* ops.put.resolve<TokenRenewal>({ type: 'renewTokens', payload: { refreshToken } });
   if (!renewal.answer) throw renewal.takeFailure();
-  const { data } = renewal.answer;
-  const answer = isRecord(data) ? data : {};
+  const answer = renewal.answer.data;
+  if (!isTokenAnswer(answer)) throw new Error('session: the token renewal got no answer of the service');
   if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
     yield* ops.put.resolve({ type: 'updateRefreshToken', payload: { refreshToken: answer.refresh_token } });
   }

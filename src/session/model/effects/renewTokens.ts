@@ -16,7 +16,7 @@ const failed = (error: unknown): TokenRenewal => {
   return {
     answer: null,
     takeFailure() {
-      if (isTaken) return new HandledFailure('session: the shared token renewal failed');
+      if (isTaken) return new HandledFailure('session: the shared token renewal failed', { cause: error });
       isTaken = true;
       return error;
     },
