@@ -7,6 +7,7 @@ import { route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
+const HR_TOKEN_PATH = '/qorhrm/api/login/token';
 const EXPIRED_TOAST = '登入帳號授權已過期';
 const NETWORK_ERROR = '網路連線異常';
 /** The test build's request time-out for the delay case, in seconds; the stand-in answers later. */
@@ -71,8 +72,8 @@ for (const [fault, rule] of START_FAULTS) {
     await signIn(page);
     const kept = await refreshTokens(page);
     expect(kept.every((token) => typeof token === 'string' && token !== '')).toBe(true);
-    // Both refresh tokens are saved before the app starts again.
-    await expect.poll(() => protectedEntries(page)).toEqual(['hrm', 'session']);
+    // The sign-in has saved both refresh tokens by the time the HR tab shows.
+    expect(await protectedEntries(page)).toEqual(['hrm', 'session']);
 
     await standin.fail({ path: TOKEN_PATH, method: 'POST', ...rule });
     if (rule.delayMs) {
@@ -110,6 +111,22 @@ for (const [fault, rule] of START_FAULTS) {
     await expect.poll(() => route(page)).toBe('HRM');
   });
 }
+
+test('a reload right after the sign-in restores the session, also when the HR tokens come late', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: HR_TOKEN_PATH, method: 'POST', delayMs: 1500, times: 1 });
+  await signIn(page);
+  const kept = await refreshTokens(page);
+  expect(kept.every((token) => typeof token === 'string' && token !== '')).toBe(true);
+
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByTestId('tab-HRM')).toBeVisible();
+  expect((await refreshTokens(page)).every((token) => typeof token === 'string' && token !== '')).toBe(true);
+});
 
 test('a sign-in answered 401 stays on the login screen with the refusal in the alert', async ({
   page,

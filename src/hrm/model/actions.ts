@@ -109,6 +109,8 @@ export const hrmActions = {
   // Effects.
   askForPrivilege: createAction<AskForPrivilegePayload>(NAMESPACE, 'askForPrivilege'),
   authorize: createAction<HrmAuthorizePayload>(NAMESPACE, 'authorize'),
+  /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
+  authorizeAfterTokens: createAction<HrmAuthorizePayload>(NAMESPACE, 'authorizeAfterTokens'),
   dehydrate: createAction(NAMESPACE, 'dehydrate'),
   extendRefreshToken: createAction(NAMESPACE, 'extendRefreshToken'),
   fetchAgendum: createAction(NAMESPACE, 'fetchAgendum'),

@@ -107,10 +107,12 @@ describe('demo mode', () => {
       name: 'ACME',
       nickName: 'Lead',
     });
-    expect(seen.find((action) => action.type === hrmActions.authorize.type)?.payload).toMatchObject({
-      cid: DEMO_KEY,
-      password: DEMO_PASSWORD,
-    });
+    for (const step of [hrmActions.refreshRefreshToken, hrmActions.authorizeAfterTokens]) {
+      expect(seen.find((action) => action.type === step.type)?.payload).toMatchObject({
+        cid: DEMO_KEY,
+        password: DEMO_PASSWORD,
+      });
+    }
     expect(seen).toContainEqual({
       type: '@@router/NAVIGATE',
       payload: { name: 'GRANT/NAVIGATOR', params: undefined },

@@ -59,10 +59,18 @@ function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: Ef
  * The HR authorisation chain after each sign-in and session refresh: tokens, rights, work times,
  * employee record, punch settings, the upload of offline punches, then a pending quick action.
  */
-export function* authorize({ payload }: Action<HrmAuthorizePayload | null>, ops: EffectOps): Op<void> {
+export function* authorize({ payload }: Action<HrmAuthorizePayload | null>, { put }: EffectOps): Op<void> {
+  yield* put.resolve({ type: 'refreshRefreshToken', payload: payload ?? {} });
+  yield* put.resolve({ type: 'authorizeAfterTokens', payload: payload ?? {} });
+}
+
+/** The HR authorisation once the tokens are in: from the rights to a pending quick action. */
+export function* authorizeAfterTokens(
+  { payload }: Action<HrmAuthorizePayload | null>,
+  ops: EffectOps,
+): Op<void> {
   const { put } = ops;
   const { cid, pid } = payload ?? {};
-  yield* put.resolve({ type: 'refreshRefreshToken', payload: payload ?? {} });
   yield* put.resolve({ type: 'getLmrEmpAuthority', payload: { cid, pid } });
   yield* put.resolve({ type: 'getEmpDailyWorktime', payload: null });
   yield* put(myprofileActions.scheduleWorktimeNotifications());

@@ -4,7 +4,7 @@ import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
-import { authorize } from './authorize';
+import { authorize, authorizeAfterTokens } from './authorize';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
 import { checkOvertimeLegal } from './checkOvertimeLegal';
@@ -117,6 +117,7 @@ export const effects = {
   applySwapShiftsForm,
   askForPrivilege: [askForPrivilege, once],
   authorize,
+  authorizeAfterTokens,
   checkAttendanceHours,
   checkLeaveStatus,
   checkOvertimeLegal,

@@ -3,6 +3,7 @@ import { encryptString } from '../../../core/cipher';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { openExternal } from '../../../platform/linking';
@@ -41,6 +42,20 @@ const companyPopup = (content: string) =>
       { text: '前往', style: BLUE_TEXT, callback: () => void openExternal(config.landing.signin) },
     ],
   });
+
+/** Takes the HR tokens of a sign-in; false when that failed (the error hook has said why). */
+function* takeHrTokens(
+  { put }: EffectOps,
+  authorization: Parameters<typeof hrmActions.refreshRefreshToken>[0],
+): Op<boolean> {
+  try {
+    yield* put.resolve(hrmActions.refreshRefreshToken(authorization));
+    return true;
+  } catch (error) {
+    if (!isHandledFailure(error)) throw error;
+    return false;
+  }
+}
 
 /**
  * Judges a token answer: on success stores tokens and user, starts the HR authorisation beside
@@ -83,7 +98,15 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
 
   // A demo sign-in has no password; the HR chain then takes its tokens from the demo token answer.
   const hrPassword = isDemo && !password ? DEMO_PASSWORD : password;
-  yield* put(hrmActions.authorize({ ...user, username, password: hrPassword, invoice: company.invoice }));
+  const hrAuthorization = { ...user, username, password: hrPassword, invoice: company.invoice };
+  if (hrPassword) {
+    // A sign-in goes on only once the HR tokens are in, so what it stores always holds both refresh
+    // tokens; the rest of the HR chain runs beside it.
+    if (!(yield* takeHrTokens(ops, hrAuthorization))) return false;
+    yield* put(hrmActions.authorizeAfterTokens(hrAuthorization));
+  } else {
+    yield* put(hrmActions.authorize(hrAuthorization));
+  }
   yield* callApi({ package: 'qor', api: 'cookies' }, { token: access_token });
   yield* put.resolve({ type: 'updateShowCaptcha', payload: { showCaptcha: false } });
   yield* put.resolve({ type: 'updateEmail', payload: { email } });

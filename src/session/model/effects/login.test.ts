@@ -1,14 +1,16 @@
 import { decryptString } from '../../../core/cipher';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import type { ApiDescriptor } from '../../../core/runtime/types';
+import type { Action, ApiDescriptor } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
 import { fakeApi, httpError, recordActions } from '../../session.test-support';
 import { sessionActions } from '../actions';
 import { sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
+import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
+import { secureStore } from '../../../platform/secureStore';
 
 const user = {
   cid: '1',
@@ -250,5 +252,61 @@ describe('login', () => {
     });
     expect(types()).not.toContain(hrmActions.authorize.type);
     expect(store.getState().session).toEqual(sessionModel.state);
+  });
+});
+
+describe('what a sign-in keeps', () => {
+  const hrTokens = { status: 200, data: { code: 200, data: { access: 'hr-access', refresh: 'hr-refresh' } } };
+
+  /** Signs in with the session and HR models; `events` tells in which order tokens were kept and the navigator opened. */
+  const signInWithHr = async (hrToken: () => unknown) => {
+    await Promise.all(['session', 'hrm'].map((key) => secureStore.removeItem(key)));
+    const events: string[] = [];
+    const setItem = secureStore.setItem;
+    vi.spyOn(secureStore, 'setItem').mockImplementation(async (key, value) => {
+      await setItem(key, value);
+      events.push(`kept ${key}`);
+    });
+    const onError = vi.fn();
+    const store = createTestStore([sessionModel, hrmModel], {
+      onError,
+      middlewares: [
+        () => (next) => (action) => {
+          if ((action as Action).type === '@@router/NAVIGATE') events.push('navigated');
+          return next(action);
+        },
+      ],
+      extraEffects: fakeApi(({ api }) => {
+        if (api === 'login') return { status: 200, data: signedIn };
+        if (api === 'token') return hrToken();
+        return { status: 200, data: {} };
+      }),
+    });
+    const result = await store.dispatch(sessionActions.login(form));
+    return { store, events, onError, result };
+  };
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps both refresh tokens before it opens the main navigator', async () => {
+    const { events } = await signInWithHr(() => hrTokens);
+
+    const opened = events.indexOf('navigated');
+    expect(events.indexOf('kept hrm')).toBeGreaterThanOrEqual(0);
+    expect(events.indexOf('kept hrm')).toBeLessThan(opened);
+    expect(events.indexOf('kept session')).toBeLessThan(opened);
+    expect(await secureStore.getItem('session')).toBe('refresh-1');
+    expect(await secureStore.getItem('hrm')).toBe('hr-refresh');
+  });
+
+  it('stays on the login screen, keeping nothing, when the HR tokens cannot be had', async () => {
+    const { store, events, onError, result } = await signInWithHr(() => {
+      throw httpError(503);
+    });
+
+    expect(result).toEqual(signedIn);
+    expect(events).toEqual([]);
+    expect(store.getState().session).toEqual(sessionModel.state);
+    expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 503 } });
   });
 });

@@ -7,6 +7,9 @@ import { t } from '../../../i18n';
 import { selectIsDemo, selectLanguage, selectShowCaptcha } from '../selectors';
 import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
 import { appActions } from '../../../core/app/model/actions';
+import { isHandledFailure } from '../../../core/runtime/handledFailure';
+import { hrmActions } from '../../../hrm/model/actions';
+import { sessionActions } from '../actions';
 
 /** Refusal codes whose analytics event carries no label. */
 const EXPLAINED_CODES: readonly unknown[] = [301, 303, 304, 311, 313, 314, 399];
@@ -37,6 +40,20 @@ const refusalOf = (error: unknown): TokenAnswer => {
     message: responseMessageOf(error) || t('landing:networkErrorMessage'),
   };
 };
+
+/**
+ * Waits for the saves of the session and of the HR tokens, so that a reload right after the sign-in
+ * restores it; a save that fails has been reported and holds nothing up. Demo mode saves nothing.
+ */
+function* keepSignIn({ put, select }: EffectOps): Op<void> {
+  if (yield* select(selectIsDemo)) return;
+  try {
+    yield* put.resolve(hrmActions.dehydrate());
+    yield* put.resolve(sessionActions.dehydrate());
+  } catch (error) {
+    if (!isHandledFailure(error)) throw error;
+  }
+}
 
 function* signIn(
   { username = '', password = '', captcha = '', rememberEmail = false }: LoginPayload,
@@ -86,6 +103,7 @@ function* signIn(
           log: { type: '登入/登出', action: 'login', code: answer.code ?? '', description: '登入成功' },
         },
       });
+      yield* keepSignIn(ops);
       yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
     }
     return answer;
