@@ -23,8 +23,8 @@ export async function signInToHome(page: Page): Promise<void> {
 /** Enters demo mode as the questionnaire's last step does; ends on the HRM home. */
 export async function enterDemoHome(page: Page): Promise<void> {
   await openLogin(page);
-  await dispatch(page, 'session/updateDemo', true);
-  await dispatch(page, 'session/login', { username: 'Ann', password: '' });
+  await dispatch(page, 'session', 'updateDemo', true);
+  await dispatch(page, 'session', 'login', { username: 'Ann', password: '' });
   await expect.poll(() => route(page)).toBe('HRM');
 }
 

@@ -58,9 +58,9 @@ export async function enterDemo(page: Page): Promise<void> {
   // The start sequence ends on the login screen; a sign-in before that would be overtaken by it.
   await page.getByTestId('login-screen').waitFor();
   await page.evaluate(async () => {
-    const { store } = window.__QOR_TEST__!;
-    await store.dispatch({ type: 'session/updateDemo', payload: true });
-    await store.dispatch({ type: 'session/login', payload: { username: 'demo@example.com', password: '' } });
+    const { actions, store } = window.__QOR_TEST__!;
+    await store.dispatch(actions.session.updateDemo(true));
+    await store.dispatch(actions.session.login({ username: 'demo@example.com', password: '' }));
   });
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }

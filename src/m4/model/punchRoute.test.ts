@@ -1,6 +1,6 @@
 import { initialFunctions } from '../../hrm/model/state';
 import type { FunctionEntry } from '../../hrm/model/types';
-import { setUpHrm } from '../../hrm/model/testing';
+import { setUpHrm } from '../../hrm/model/hrmStore.test-support';
 import { hrmActions } from '../../hrm/model/actions';
 import { m4Actions } from './actions';
 import { methodByEnabled, methodByMask, PUNCH_ROUTES } from './punchRoute';

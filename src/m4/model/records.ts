@@ -1,4 +1,5 @@
-import { isRecord, listOf, textOf, type Row } from '../../hrm/model/lookups/guards';
+import { isRecord, listOf } from '../../core/utils/values';
+import { textOf, type Row } from '../../hrm/model/lookups/guards';
 import { t } from '../../i18n';
 import { permissions } from '../../platform/permissions';
 import { DAY_TYPE } from './codes';

@@ -1,10 +1,11 @@
+import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
 import type { ShiftMap } from '../../library/types';
 import { shiftClassesOf, shiftMapOf } from '../shaping/shifts';
-import { dataOf, isRecord } from '../shaping/values';
+import { dataOf } from '../shaping/values';
 import type { ShiftClass } from '../types';
 
 export type AllShiftsRequest = { month: number; isGroupShifts?: boolean };

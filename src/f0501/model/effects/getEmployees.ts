@@ -1,3 +1,4 @@
+import { recordOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,7 +6,7 @@ import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { WINDOW_MONTHS } from '../../library/dates';
 import { employeesOf } from '../shaping/shifts';
-import { dataOf, recordOf, textOf } from '../shaping/values';
+import { dataOf, textOf } from '../shaping/values';
 import type { ShiftEmployee } from '../types';
 
 /**

@@ -1,7 +1,8 @@
+import { listOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { instantOf, listOf, okData, rowsOf } from '../shaping/values';
+import { instantOf, okData, rowsOf } from '../shaping/values';
 import type { LeaveLine } from '../types';
 
 export type ExpectedLeaveRequest = { scheduleId?: number; startDate?: number; endDate?: number };

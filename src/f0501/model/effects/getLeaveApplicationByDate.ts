@@ -1,8 +1,9 @@
+import { isRecord } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createTotalTimeDescription } from '../../../core/utils/createTotalTimeDescription';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { instantOf, isRecord, numberOf, okData, rowsOf, textOf } from '../shaping/values';
+import { instantOf, numberOf, okData, rowsOf, textOf } from '../shaping/values';
 import type { LeaveLine } from '../types';
 
 export type LeaveApplicationRequest = {

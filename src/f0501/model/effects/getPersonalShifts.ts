@@ -1,10 +1,11 @@
+import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
 import type { ShiftMap } from '../../library/types';
 import { memoOf, shiftMapOf, sortedShiftClassesOf } from '../shaping/shifts';
-import { dataOf, isRecord } from '../shaping/values';
+import { dataOf } from '../shaping/values';
 import type { MemoItem, ShiftClass } from '../types';
 
 export type PersonalShiftsMonth = { shifts: ShiftMap; shiftTime: ShiftClass[]; memo: MemoItem[] };

@@ -1,7 +1,8 @@
+import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { countRecordsOf } from '../shaping/counts';
-import { isRecord, okData } from '../shaping/values';
+import { okData } from '../shaping/values';
 import type { ScheduleCountRecord } from '../types';
 
 /** Every employee's counts in a schedule the user belongs to; an empty list on any failure. */

@@ -1,9 +1,9 @@
 import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { i18n } from '../../../i18n';
 import { f0501Actions } from '../actions';
-import { ok, shiftStore } from '../testing';
+import { ok, shiftStore } from '../shiftsStore.test-support';
 
 const at = (text: string) => date(text).valueOf();
 const schedule = (scheduleId: number, start: string, end = start) => ({

@@ -1,8 +1,8 @@
 import { date } from '../../../core/date';
-import { httpError } from '../../../session/testing';
+import { httpError } from '../../../session/session.test-support';
 import { Tag } from '../../library/tag';
 import { f0501Actions } from '../actions';
-import { ok, shiftStore } from '../testing';
+import { ok, shiftStore } from '../shiftsStore.test-support';
 
 const MAY = date('2024-05-10').valueOf();
 const record = {

@@ -1,6 +1,7 @@
+import { isRecord } from '../../../core/utils/values';
 import { compareBy } from '../../library/order';
 import type { CountItem, MonthHours, RealLeaveItem, ScheduleCountRecord } from '../types';
-import { idOf, isRecord, numberOf, optionalNumber, optionalText, rowsOf, textOf } from './values';
+import { idOf, numberOf, optionalNumber, optionalText, rowsOf, textOf } from './values';
 
 const countItemOf = (row: Record<string, unknown>): CountItem => ({
   title: optionalText(row.title),

@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import { endsNextDay, timeOfDay } from '../../library/dates';
 import { compareBy } from '../../library/order';
@@ -8,7 +9,7 @@ import type {
   PersonalMonthStatistics,
   PersonalScheduleDetail,
 } from '../types';
-import { idOf, instantOf, isRecord, listOf, numberOf, optionalNumber, rowsOf, textOf } from './values';
+import { idOf, instantOf, numberOf, optionalNumber, rowsOf, textOf } from './values';
 
 const countItemOf = (row: Record<string, unknown>): PersonalCountItem => ({
   name: textOf(row.name),

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/utils/values';
 import { compareBy } from '../../library/order';
 import type { ShiftMap, ShiftRecord } from '../../library/types';
 import type { MemoItem, ScheduleSummary, ShiftClass, ShiftEmployee } from '../types';
@@ -5,7 +6,6 @@ import {
   colorOf,
   idOf,
   instantOf,
-  isRecord,
   numberOf,
   optionalNumber,
   optionalText,

@@ -1,10 +1,11 @@
 // Readers for the service's answers: a missing or mistyped field gives no value or a fallback.
+import { isRecord, listOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
-import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../hrm/model/lookups/guards';
+import { numberOf, rowsOf, textOf } from '../../../hrm/model/lookups/guards';
 import { isHexColor } from '../../library/createSecondaryColor';
 import type { ServiceId } from '../../library/types';
 
-export { isRecord, listOf, numberOf, recordOf, rowsOf, textOf };
+export { numberOf, rowsOf, textOf };
 
 export const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -1,6 +1,6 @@
+import { recordOf } from '../../../core/utils/values';
 import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 

@@ -1,7 +1,7 @@
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 
 export type CalendarEventDetail = { status: number; data: Record<string, unknown> };

@@ -1,8 +1,8 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { hidePopup, showPopup } from '../../../core/app/model/actions';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 

@@ -1,6 +1,6 @@
+import { listOf, recordOf } from '../../../core/utils/values';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 
 /** The service answers 490 for a day without leave or trips. */

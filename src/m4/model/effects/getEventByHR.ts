@@ -1,5 +1,5 @@
+import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 
 /** The kinds of entries HR makes. */

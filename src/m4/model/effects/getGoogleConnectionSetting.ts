@@ -1,5 +1,5 @@
+import { recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 
 /** Whether the server holds an active Google Calendar link; the slice's flag follows the answer. */

@@ -1,10 +1,10 @@
+import { recordOf } from '../../../core/utils/values';
 import { createElement } from 'react';
 import type { PunchReply } from '../../../api/hrm15';
 import { StyleSheet } from '../../../components';
 import { showPopup, showTipPopup } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../hrm/model/lookups/guards';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { PunchSuccessInfo } from '../../components/PunchSuccessInfo';

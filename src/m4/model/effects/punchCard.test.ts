@@ -1,6 +1,6 @@
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { setUpHrm } from '../../../hrm/model/testing';
-import { httpError } from '../../../session/testing';
+import { setUpHrm } from '../../../hrm/model/hrmStore.test-support';
+import { httpError } from '../../../session/session.test-support';
 import { m4Actions } from '../actions';
 import { m4Model } from '..';
 import type { PunchRequest } from './punchCard';

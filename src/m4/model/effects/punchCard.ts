@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/utils/values';
 import type { PunchReply } from '../../../api/hrm15';
 import { nowMs, date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
@@ -6,7 +7,6 @@ import { isHandledFailure } from '../../../core/runtime';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { hrmActions } from '../../../hrm/model/actions';
-import { isRecord } from '../../../hrm/model/lookups/guards';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { CardData } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';

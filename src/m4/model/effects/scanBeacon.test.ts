@@ -1,5 +1,5 @@
 import { hrmActions } from '../../../hrm/model/actions';
-import { setUpHrm } from '../../../hrm/model/testing';
+import { setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { beaconRangingControls, RANGING_INTERVAL_MS } from '../../../platform/beaconRanging';
 import { m4Actions } from '../actions';
 import { m4Model } from '..';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../../core/navigation';
 import { navigate } from '../../../../core/navigation';
@@ -7,7 +8,6 @@ import { RATING_EVENTS } from '../../../../rating/model/constants';
 import { selectIsDemo } from '../../../../session/model/selectors';
 import { hrmActions } from '../../../model/actions';
 import { Language } from '../../../model/effects/exportPayrollBag';
-import { isRecord } from '../../../model/lookups/guards';
 import { Detail } from './Detail';
 
 const idOf = (params: unknown): number | string => {

@@ -1,6 +1,7 @@
+import { isRecord } from '../../../../core/utils/values';
 import { createTotalTimeDescription } from '../../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../../i18n';
-import { codeOf, isRecord, numberOf, rowsOf, textOf } from '../../../model/lookups/guards';
+import { codeOf, numberOf, rowsOf, textOf } from '../../../model/lookups/guards';
 import { isChinese } from '../../../model/lookups/texts';
 import { TimeUnits } from '../../../model/lookups/units';
 

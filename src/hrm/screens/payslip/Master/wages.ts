@@ -1,4 +1,5 @@
-import { codeOf, isRecord, textOf } from '../../../model/lookups/guards';
+import { isRecord } from '../../../../core/utils/values';
+import { codeOf, textOf } from '../../../model/lookups/guards';
 
 /** One payslip of the list. */
 export type WageRecord = { id: number | string; name: string; month: string };

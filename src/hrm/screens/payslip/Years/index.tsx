@@ -1,8 +1,8 @@
+import { isRecord } from '../../../../core/utils/values';
 import { FlatList, ListItem } from '../../../../components';
 import { now } from '../../../../core/date';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { isRecord } from '../../../model/lookups/guards';
 import type { YearsParams } from '../Master/Master';
 
 export type YearsProps = YearsParams & { goBack(): void };

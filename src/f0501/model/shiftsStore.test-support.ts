@@ -1,7 +1,7 @@
 // Test support: a store of the shift-viewing model whose service calls a test answers.
-import { createTestStore } from '../../core/runtime/testing';
+import { createTestStore } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
-import { fakeApi } from '../../session/testing';
+import { fakeApi } from '../../session/session.test-support';
 import { f0501Model } from '.';
 
 export type Call = { api: string; args: Record<string, unknown> };
