@@ -59,7 +59,8 @@ function* takeHrTokens(
 
 /**
  * Judges a token answer: on success stores tokens and user, starts the HR authorisation beside
- * the rest and gives true; otherwise gives false and stores nothing.
+ * the rest (after a sign-in, once its HR tokens are in) and gives true; otherwise gives false and
+ * stores nothing.
  */
 export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps): Op<boolean> {
   const { call, callApi, delay, fork, put, select } = ops;
