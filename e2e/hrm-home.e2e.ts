@@ -44,7 +44,7 @@ test('the punch brick opens the method chosen last, or the choice when none was'
   await expect.poll(() => route(page)).toBe('M4/SELECT');
   await page.goBack();
   await expect.poll(() => route(page)).toBe('HRM');
-  await dispatch(page, 'hrm/updatePunchMethod', { punchMethod: 2 });
+  await dispatch(page, 'hrm', 'updatePunchMethod', { punchMethod: 2 });
   await page.getByTestId('punch-brick').click();
   await expect.poll(() => route(page)).toBe('M4/WIFI');
 });

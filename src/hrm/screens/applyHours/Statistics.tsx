@@ -1,3 +1,4 @@
+import { listOf } from '../../../core/utils/values';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
@@ -14,7 +15,7 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
 import type { StatisticsYear } from '../../model/effects/getStatistics';
-import { codeOf, listOf, rowsOf } from '../../model/lookups/guards';
+import { codeOf, rowsOf } from '../../model/lookups/guards';
 import { isFailure } from '../failures';
 import { styles } from './styles';
 import {

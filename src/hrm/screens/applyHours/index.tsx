@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../../core/utils/values';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { navigate } from '../../../core/navigation';
@@ -5,7 +6,7 @@ import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model/actions';
-import { codeOf, isCallable, isRecord, listOf } from '../../model/lookups/guards';
+import { codeOf, isCallable } from '../../model/lookups/guards';
 import { selectHrm } from '../../model/selectors';
 import { Statistics, type StatisticsYearParams } from './Statistics';
 import { StatisticsYear } from './Year';

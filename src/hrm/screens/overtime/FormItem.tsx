@@ -1,7 +1,8 @@
+import { recordOf } from '../../../core/utils/values';
 import { Text, View } from '../../../components';
 import { t } from '../../../i18n';
 import { formatDate } from '../../model/lookups/dates';
-import { codeOf, isPresent, recordOf } from '../../model/lookups/guards';
+import { codeOf, isPresent } from '../../model/lookups/guards';
 import { DividerLine } from './DividerLine';
 import { styles } from './styles';
 import { timeToTimeString } from './texts';

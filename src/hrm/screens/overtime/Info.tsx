@@ -1,6 +1,6 @@
+import { recordOf } from '../../../core/utils/values';
 import { Text, TouchableOpacity, View } from '../../../components';
 import { t } from '../../../i18n';
-import { recordOf } from '../../model/lookups/guards';
 import { styles } from './styles';
 import { timeToTimeString } from './texts';
 import { DividerLine } from './DividerLine';

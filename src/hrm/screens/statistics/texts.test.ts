@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setTexts } from '../../model/lookups/fakeI18n';
+import { setTexts } from '../../model/lookups/fakeI18n.test-support';
 import { TimeUnits } from '../../model/lookups/units';
 import { timeToTimeString as appliedTime } from '../applyHours/texts';
 import { getAvailableString, getCompensatoryLeaveString, getLeaveStatusString } from '../leave/texts';
 import { timeToTimeString as overtimeTime } from '../overtime/texts';
 
 vi.mock('../../../i18n', async (importOriginal) =>
-  (await import('../../model/lookups/fakeI18n')).fakeI18nModule(await importOriginal()),
+  (await import('../../model/lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
 );
 
 const ENGLISH = {
