@@ -14,7 +14,7 @@ export const pidOf = (page: Page) =>
 export async function skipTutorials(page: Page): Promise<void> {
   const pid = await pidOf(page);
   for (const key of ['myShiftsTutorialShown', 'allShiftsTutorialShown'])
-    await dispatch(page, 'session/updateTutorialRecords', { pid, key, value: true });
+    await dispatch(page, 'session', 'updateTutorialRecords', { pid, key, value: true });
 }
 
 /** Signs the sample account in on the login screen and waits for the HR home and its HR token. */
@@ -37,7 +37,7 @@ export async function signInAtStandin(page: Page): Promise<void> {
 
 /** Opens a shift view by its route, as a brick or a push does. */
 export const openShifts = (page: Page, name: '/F0501/MY_SHIFTS' | '/F0501/GROUP_SHIFTS', params?: object) =>
-  dispatch(page, '@@router/NAVIGATE', { name, params });
+  dispatch(page, 'router', 'navigate', name, params);
 
 /** The Taipei date "YYYY-MM-DD" of today shifted by days. */
 export const taipeiDay = (offsetDays = 0): string =>

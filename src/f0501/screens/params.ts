@@ -1,5 +1,5 @@
+import { isRecord } from '../../core/utils/values';
 import { date } from '../../core/date';
-import { isRecord } from '../model/shaping/values';
 
 /** The starting day a route hands a shift calendar (an instant or a date text), when it reads as one. */
 export function defaultDayOf(params: unknown): number | undefined {

@@ -1,9 +1,9 @@
+import { isRecord } from '../../../core/utils/values';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
 import { now } from '../../../core/date';
 import { DAY_FORMAT, type CalendarMarkItem } from '../../library';
-import { isRecord } from '../../model/shaping/values';
 import { CalendarTag } from './CalendarTag';
 import { dayChips } from './chips';
 

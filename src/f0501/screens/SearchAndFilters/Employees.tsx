@@ -1,9 +1,9 @@
+import { isRecord } from '../../../core/utils/values';
 import { Avatar, Icon, StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
-import { isRecord } from '../../model/shaping/values';
 import type { ShiftFilterEmployee } from '../../model/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/utils/values';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
@@ -23,7 +24,6 @@ import {
   type ShiftView,
 } from '../../model/selectors';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../model/types';
-import { isRecord } from '../../model/shaping/values';
 import { generateDescription, isSameList, KIND_EVENTS, kindCode } from './filters';
 
 export type ShiftScheduleType = 'ALL_SHIFTS' | 'PERSONAL_SHIFTS';

@@ -1,9 +1,10 @@
+import { isRecord } from '../../../core/utils/values';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { hrmActions } from '../../../hrm/model/actions';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
-import { idOf, isRecord, textOf } from '../../model/shaping/values';
+import { idOf, textOf } from '../../model/shaping/values';
 import type { ShiftFilterSchedule } from '../../model/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';

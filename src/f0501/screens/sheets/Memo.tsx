@@ -1,6 +1,6 @@
+import { isRecord } from '../../../core/utils/values';
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
-import { isRecord } from '../../model/shaping/values';
 import type { MemoItem } from '../../model/types';
 import { Sheet } from './Sheet';
 

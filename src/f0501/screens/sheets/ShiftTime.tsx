@@ -1,7 +1,7 @@
+import { isRecord } from '../../../core/utils/values';
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
-import { isRecord } from '../../model/shaping/values';
 import type { ShiftClass } from '../../model/types';
 import { Sheet } from './Sheet';
 
