@@ -1,3 +1,4 @@
+import type { RouteName } from '../src/core/navigation';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInToHome } from './hrm';
@@ -19,8 +20,12 @@ export async function signInToHrm(page: Page): Promise<void> {
 }
 
 /** Opens a route as the app's own navigation does. */
-export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await dispatch(page, '@@router/NAVIGATE', { name, params });
+export async function openRoute(
+  page: Page,
+  name: RouteName,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await dispatch(page, 'router', 'navigate', name, params);
   await expect.poll(() => route(page)).toBe(name);
 }
 

@@ -1,5 +1,5 @@
+import { recordOf } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
-import { recordOf } from '../../../model/forms/guards';
 
 /** The attachment value of a form before a file is attached. */
 export const emptyAttachment = () => ({ contentType: '', fileContent: '', filename: '', uri: '' });

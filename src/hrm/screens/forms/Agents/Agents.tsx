@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../core/utils/values';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -12,7 +13,6 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
-import { recordOf } from '../../../model/forms/guards';
 import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';
 

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../core/utils/values';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
@@ -17,7 +18,7 @@ import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { LeaveEvent } from '../../../model/effects/getLeaveEventInfo';
-import { recordOf, stringOr } from '../../../model/forms/guards';
+import { stringOr } from '../../../model/forms/guards';
 import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
 import type { PickerParams } from '../../../components/form/fields';
 import { startOfDay } from '../../../components/form/fields/StartEndTime';

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../core/utils/values';
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Popup, type PopupHandle } from '../../../../components';
@@ -5,7 +6,7 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { FieldRecord } from '../../../model/forms/fields';
-import { isAbsent, numberOr, recordOf, stringOr } from '../../../model/forms/guards';
+import { isAbsent, numberOr, stringOr } from '../../../model/forms/guards';
 import { selectFunctions } from '../../../model/selectors';
 import {
   ApplyFormLayout,

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../core/utils/values';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,7 +16,6 @@ import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { LeaveOption } from '../../../model/effects/getRequestLeaveOptions';
-import { recordOf } from '../../../model/forms/guards';
 import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
 import type { PickerParams } from '../../../components/form/fields';
 import { pickerStyles as styles } from './pickerStyles';

@@ -1,9 +1,10 @@
+import { recordOf } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
 import type { SetSubmitting } from '../../../../core/form';
 import { i18n, t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model/actions';
-import { numberOr, recordOf, stringOr } from '../../../model/forms/guards';
+import { numberOr, stringOr } from '../../../model/forms/guards';
 import {
   emptyAttachment,
   serviceDateTime,

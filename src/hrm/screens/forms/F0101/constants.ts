@@ -1,7 +1,8 @@
+import { recordOf } from '../../../../core/utils/values';
 import type { SetSubmitting } from '../../../../core/form';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model/actions';
-import { recordOf, stringOr } from '../../../model/forms/guards';
+import { stringOr } from '../../../model/forms/guards';
 import {
   emptyAttachment,
   todayBetween,

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../core/utils/values';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -13,7 +14,6 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { LeaveCancelOption } from '../../../model/effects/getRequestLeaveCancelOptions';
-import { recordOf } from '../../../model/forms/guards';
 import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
 import type { PickerParams } from '../../../components/form/fields';
 import { pickerStyles as styles } from '../F0100/pickerStyles';

@@ -1,9 +1,10 @@
+import { recordOf } from '../../../../core/utils/values';
 import { useState } from 'react';
 import type { SetSubmitting } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model/actions';
-import { recordOf, stringOr } from '../../../model/forms/guards';
+import { stringOr } from '../../../model/forms/guards';
 import {
   ApplyFormLayout,
   emptyAttachment,

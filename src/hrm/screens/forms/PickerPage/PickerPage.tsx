@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '../../../../core/utils/values';
 import { useLayoutEffect, useState } from 'react';
 import {
   Button,
@@ -13,7 +14,7 @@ import {
 import { colors } from '../../../../components/colors';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { listOf, recordOf, stringOr } from '../../../model/forms/guards';
+import { stringOr } from '../../../model/forms/guards';
 import { routeParams } from '../../../components/form/engine';
 import { chosenTagStyles } from '../chosenTagStyles';
 

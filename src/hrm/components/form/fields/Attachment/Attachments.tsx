@@ -1,9 +1,9 @@
+import { listOf, recordOf } from '../../../../../core/utils/values';
 import { useRef } from 'react';
 import type { StyleProp } from 'react-native';
 import { ModalMenu, PermissionCheck, StyleSheet, View, type ViewStyle } from '../../../../../components';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
-import { listOf, recordOf } from '../../../../model/forms/guards';
 import type { FormNavigation } from '../../engine/types';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../../core/utils/values';
 import { useState } from 'react';
 import {
   Icon,
@@ -15,7 +16,7 @@ import { navigate } from '../../../../../core/navigation';
 import { sameContent } from '../../../../../core/utils/sameContent';
 import { t } from '../../../../../i18n';
 import type { FieldTip } from '../../../../model/forms/fields';
-import { numberOr, recordOf, stringOr } from '../../../../model/forms/guards';
+import { numberOr, stringOr } from '../../../../model/forms/guards';
 import { ErrorText } from '../ErrorText';
 import { ROUTE_NAMES, routeOf } from '../routeNames';
 import { fieldStyles } from '../styles';

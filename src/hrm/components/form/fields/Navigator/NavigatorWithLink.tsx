@@ -1,3 +1,4 @@
+import { recordOf } from '../../../../../core/utils/values';
 import { createContext, useContext, type ReactNode } from 'react';
 import type { StyleProp } from 'react-native';
 import {
@@ -12,7 +13,7 @@ import {
 import { colors } from '../../../../../components/colors';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
-import { recordOf, stringOr } from '../../../../model/forms/guards';
+import { stringOr } from '../../../../model/forms/guards';
 import { ErrorText } from '../ErrorText';
 import { LINKED_ROUTE_NAMES, routeOf } from '../routeNames';
 import { fieldStyles } from '../styles';

@@ -1,4 +1,5 @@
-import { listOf, recordOf, stringOr } from '../../../../model/forms/guards';
+import { listOf, recordOf } from '../../../../../core/utils/values';
+import { stringOr } from '../../../../model/forms/guards';
 
 /** The text a picker field shows for its value: the names of a list, else the value's `text` or `name`. */
 export function shownText(value: unknown, multiple: boolean, separator = ', '): string {

@@ -1,3 +1,4 @@
+import { listOf } from '../../../../../core/utils/values';
 import { useEffect, useRef } from 'react';
 import type { StyleProp } from 'react-native';
 import { Icon, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from '../../../../../components';
@@ -5,7 +6,6 @@ import { colors } from '../../../../../components/colors';
 import { navigate } from '../../../../../core/navigation';
 import { useLastRef } from '../../../../../core/utils/useLastRef';
 import { t } from '../../../../../i18n';
-import { listOf } from '../../../../model/forms/guards';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';
 import { Title } from '../Title';
