@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/core/navigation';
 import type { Action } from '../src/core/runtime/types';
 import type { TestActions } from '../src/web/testHooks';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
@@ -76,7 +77,11 @@ export async function signInAtStandin(page: Page): Promise<void> {
 }
 
 /** Opens a route as the app's own links do. */
-export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await dispatch(page, '@@router/NAVIGATE', { name, params });
+export async function openRoute(
+  page: Page,
+  name: RouteName,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await dispatch(page, 'router', 'navigate', name, params);
   await page.waitForFunction((wanted) => window.__QOR_TEST__?.route() === wanted, name);
 }

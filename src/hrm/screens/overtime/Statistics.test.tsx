@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeNavigation } from '../../../landing/screens/testing';
+import { fakeNavigation } from '../../../landing/screens/screens.test-support';
 import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
 import { Statistics } from './Statistics';
 
