@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createAppStore } from '../../../../core/app/model/testing';
+import { createAppStore } from '../../../../core/app/model/appStore.test-support';
 import type { Action, Model } from '../../../../core/runtime/types';
 import type { CardSetting } from '../../../../hrm/model/types';
 import { i18n } from '../../../../i18n';
