@@ -15,7 +15,7 @@ test('a form description of the wrong shape is told and the form is left', async
     path: `/qorhrm/api/app/custForm/${SAMPLE.formCode}`,
     body: 'noEnvelope',
   });
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/CUSTOMIZEDFORM', params: SAMPLE });
+  await dispatch(page, 'router', 'navigate', 'HRM/CUSTOMIZEDFORM', SAMPLE);
   await expect(page.getByText('資料讀取異常，請重新整理或重新選取')).toBeVisible();
   await expect.poll(() => route(page)).toBe('HRM');
 });
@@ -24,7 +24,7 @@ test('the list of forms to apply for opens the company-defined form under its li
   page,
 }) => {
   await signIn(page);
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/FORMS' });
+  await dispatch(page, 'router', 'navigate', 'HRM/FORMS');
   await page.getByTestId(`form-entry-${SAMPLE.formCode}`).click();
   await expect(page.getByTestId('customized-form')).toBeVisible();
   await expect(page.getByText('設備借用單').first()).toBeVisible();

@@ -19,7 +19,7 @@ export async function signIn(page: Page): Promise<void> {
 
 /** Opens the sample form as its row in the form list does. */
 export async function openSampleForm(page: Page): Promise<void> {
-  await dispatch(page, '@@router/NAVIGATE', { name: 'HRM/CUSTOMIZEDFORM', params: SAMPLE });
+  await dispatch(page, 'router', 'navigate', 'HRM/CUSTOMIZEDFORM', SAMPLE);
   await expect(page.getByTestId('customized-form')).toBeVisible();
 }
 

@@ -1,7 +1,8 @@
+import { isRecord } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
 import { DATE_FORMAT, EMPTY_TEXT } from './constants';
 import { DataType, FieldType } from './enums';
-import { isBlank, isChinese, isRecord } from './guards';
+import { isBlank, isChinese } from './guards';
 import { numberToSeparator } from './separators';
 import type { FieldEntry } from './types';
 

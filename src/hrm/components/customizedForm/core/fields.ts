@@ -1,6 +1,7 @@
+import { isRecord } from '../../../../core/utils/values';
 import { now, nowMs } from '../../../../core/date';
 import { DataType, FieldType, TextInputType } from './enums';
-import { i18nTextOf, isFieldId, isRecord, localText, optionsOf } from './guards';
+import { i18nTextOf, isFieldId, localText, optionsOf } from './guards';
 import { firstPath } from './tree';
 import type { CustomizedField, CustomizedFormValues, NamedRecord } from './types';
 

@@ -1,5 +1,5 @@
+import { isRecord } from '../../../../core/utils/values';
 import { CalcType, RoundType } from './enums';
-import { isRecord } from './guards';
 import { numberToSeparator } from './separators';
 import type { CustomizedField, CustomizedFormValues } from './types';
 import { validateNumber } from './values';

@@ -1,5 +1,5 @@
+import { isRecord } from '../../../../core/utils/values';
 import { i18n } from '../../../../i18n';
-import { isRecord } from '../../../model/lookups/guards';
 import type { FieldId, FieldOption, I18nText, TreeNode } from './types';
 
 export { isRecord };

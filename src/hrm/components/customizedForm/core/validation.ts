@@ -1,10 +1,11 @@
+import { isRecord } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
 import { t } from '../../../../i18n';
 import { ALLOWED_MIME_TYPE } from '../../../model/forms/uploadRules';
 import { mime } from '../../../../platform/mime';
 import { INPUT_FIELDS, UPLOAD_FILE_MAX } from './constants';
 import { DataType, FieldType, TextInputType } from './enums';
-import { isBlank, isRecord } from './guards';
+import { isBlank } from './guards';
 import { getLayers, layerKey } from './tree';
 import { getFieldValues } from './values';
 import type { CustomizedErrors, CustomizedFormValues, FieldEntry } from './types';

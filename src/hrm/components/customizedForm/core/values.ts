@@ -1,6 +1,7 @@
+import { isRecord } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
 import { FieldType } from './enums';
-import { isBlank, isRecord, optionsOf } from './guards';
+import { isBlank, optionsOf } from './guards';
 import { separatorToNumber } from './separators';
 import { getLayers, layerKey } from './tree';
 import type { CustomizedFormValues, FieldEntry } from './types';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useState } from 'react';
 import { DatePicker, Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
 import { date, now, nowMs } from '../../../../core/date';
@@ -5,7 +6,6 @@ import { i18n, t } from '../../../../i18n';
 import { DATE_FORMAT } from '../core/constants';
 import { getDateRangeMinAndMaxTimestamp, getMinAndMaxTimestamp } from '../core/dateBounds';
 import { DataType } from '../core/enums';
-import { isRecord } from '../core/guards';
 import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useState } from 'react';
 import { Button, Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
 import { navigate } from '../../../../core/navigation';
@@ -5,7 +6,7 @@ import { t } from '../../../../i18n';
 import { DETAIL_DATA_MODE } from '../core/constants';
 import { getDataItemValueString } from '../core/dataItemText';
 import { FieldType } from '../core/enums';
-import { isRecord, localText, optionsOf } from '../core/guards';
+import { localText, optionsOf } from '../core/guards';
 import { getDepth, layerKey } from '../core/tree';
 import type { CustomizedFormValues, FieldEntry, TreeNode } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
@@ -18,7 +19,7 @@ import type { Dispatch } from '../../../../core/runtime/types';
 import { t } from '../../../../i18n';
 import { checkedLink } from '../../../../platform/linking/openExternal';
 import { INSERT_TYPE } from '../core/constants';
-import { isRecord, textOr } from '../core/guards';
+import { textOr } from '../core/guards';
 import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';

@@ -1,9 +1,9 @@
+import { isRecord } from '../../../../core/utils/values';
 import { navigate } from '../../../../core/navigation';
 import { isChinese, optionsOf } from '../core/guards';
 import { InputWrapper } from '../frame/InputWrapper';
 import { Navigator } from '../frame/Navigator';
 import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
-import { isRecord } from '../core/guards';
 import { t } from '../../../../i18n';
 import { FieldNotice } from './Unknown';
 

@@ -1,6 +1,7 @@
+import { isRecord } from '../../../../core/utils/values';
 import { navigate } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { isRecord, localText, optionsOf, sameId } from '../core/guards';
+import { localText, optionsOf, sameId } from '../core/guards';
 import { getLayers, layerKey } from '../core/tree';
 import type { TreeNode } from '../core/types';
 import { InputDescription, InputTitle, InputWrapper } from '../frame/InputWrapper';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
@@ -23,7 +24,6 @@ import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import { MAX_FILES } from '../core/constants';
-import { isRecord } from '../core/guards';
 import type { UploadedFile } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';

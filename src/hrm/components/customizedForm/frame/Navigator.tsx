@@ -1,6 +1,6 @@
+import { isRecord } from '../../../../core/utils/values';
 import { Icon, Text, Touchable, View } from '../../../../components';
 import { t } from '../../../../i18n';
-import { isRecord } from '../core/guards';
 import { FIELD_COLORS, fieldStyles } from '../theme';
 import { ErrorText } from './ErrorText';
 

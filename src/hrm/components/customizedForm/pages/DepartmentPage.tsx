@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoadingView, ReloadView, SafeAreaView, SearchList, StyleSheet } from '../../../../components';
@@ -8,7 +9,6 @@ import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
-import { isRecord } from '../core/guards';
 import { callbackOf, paramsOf } from './routeParams';
 
 type Department = { id: number; name: string };

@@ -1,10 +1,11 @@
+import { isRecord } from '../../../../core/utils/values';
 import { useEffect, useMemo, useState } from 'react';
 import { Button, KeyboardAvoidingView, StyleSheet } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { DETAIL_DATA_MODE } from '../core/constants';
 import { getInitialValues, processFormFieldData } from '../core/fields';
-import { isRecord, textOr } from '../core/guards';
+import { textOr } from '../core/guards';
 import type { CustomizedField, CustomizedFormValues } from '../core/types';
 import { FieldList } from '../FieldList';
 import { getKeyboardAvoidingViewProps } from '../keyboard';

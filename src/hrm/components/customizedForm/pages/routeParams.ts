@@ -1,5 +1,5 @@
+import { isRecord } from '../../../../core/utils/values';
 import type { ScreenProps } from '../../../../core/navigation';
-import { isRecord } from '../core/guards';
 
 /** A route's params as a record; none gives an empty one. */
 export const paramsOf = (route: ScreenProps['route']): Record<string, unknown> =>
