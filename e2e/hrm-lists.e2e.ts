@@ -117,8 +117,6 @@ test('a batch takes 50 forms, refuses the 51st, and a batch signed in part keeps
       await expect(card).toHaveCount(1, { timeout: 1000 });
     }).toPass();
     const press = page.getByTestId(`form-row-${index}-press`);
-    // The list may draw the row anew while it scrolls; scroll to the row as it is drawn now.
-    await expect(() => press.scrollIntoViewIfNeeded({ timeout: 2000 })).toPass();
     if ((await press.getAttribute('aria-disabled')) === 'true') continue;
     await press.click();
     ticked += 1;

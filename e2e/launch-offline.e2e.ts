@@ -22,7 +22,7 @@ test('after the network drops, a screen never opened before still opens from the
 
   // Every request fails from now on, while the device still counts as connected (no disconnected page).
   await context.route('**/*', (request) => request.abort('internetdisconnected'));
-  await dispatch(page, '@@router/NAVIGATE', { name: 'INTRODUCTION/USER_GUIDE' });
+  await dispatch(page, 'router', 'navigate', 'INTRODUCTION/USER_GUIDE');
   await expect(page.getByTestId('user-guide')).toBeVisible();
   await expect(page.getByTestId('guide-punch')).toBeVisible();
   await expect(page.getByTestId('reloadView')).toHaveCount(0);
