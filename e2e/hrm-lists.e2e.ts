@@ -101,6 +101,8 @@ test('a batch takes 50 forms, refuses the 51st, and a batch signed in part keeps
   page,
   standin,
 }) => {
+  // Fifty-one rows ticked one by one, each scrolled to: a long road on a busy machine.
+  test.slow();
   await signInToHome(page);
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(15);
