@@ -114,9 +114,10 @@ test('a batch takes 50 forms, refuses the 51st, and a batch signed in part keeps
   let ticked = 0;
   for (let index = 0; ticked < 51; index += 1) {
     const card = row(page, index);
+    // The list draws the next page once its last row shows; the card is then scrolled to itself.
     await expect(async () => {
-      await rows(page).last().scrollIntoViewIfNeeded();
-      await expect(card).toHaveCount(1, { timeout: 1000 });
+      if ((await card.count()) === 0) await rows(page).last().scrollIntoViewIfNeeded();
+      await card.scrollIntoViewIfNeeded({ timeout: 1000 });
     }).toPass();
     const press = page.getByTestId(`form-row-${index}-press`);
     if ((await press.getAttribute('aria-disabled')) === 'true') continue;

@@ -58,11 +58,8 @@ export async function enterDemo(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   // The start sequence ends on the login screen; a sign-in before that would be overtaken by it.
   await page.getByTestId('login-screen').waitFor();
-  await page.evaluate(async () => {
-    const { actions, store } = window.__QOR_TEST__!;
-    await store.dispatch(actions.session.updateDemo(true));
-    await store.dispatch(actions.session.login({ username: 'demo@example.com', password: '' }));
-  });
+  await dispatch(page, 'session', 'updateDemo', true);
+  await dispatch(page, 'session', 'login', { username: 'demo@example.com', password: '' });
   await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
 }
 
