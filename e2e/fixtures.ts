@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test as base } from '@playwright/test';
 import { startAppServer } from '../scripts/appServer';
 import type { ExpireTarget, FailureRule, ReceivedRequest } from '../standin/controls';
+import type { PunchReplyShape } from '../standin/punch';
 import { startStandin } from '../standin/server';
 
 /** The built test app: `DIST` when set (as for `scripts/serve.ts`), from the project folder. */
@@ -22,6 +23,8 @@ export type StandinControls = {
   /** The calls ("METHOD path") of paths the stand-in serves no route for. */
   unknownCalls(): Promise<string[]>;
   reset(): Promise<void>;
+  /** Lays fields over the sample punch settings and shapes the next punch answers. */
+  punch(shape: { settings?: Record<string, unknown>; reply?: PunchReplyShape }): Promise<void>;
 };
 
 async function control(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
@@ -50,6 +53,7 @@ const controlsFor = (url: string): StandinControls => ({
   captchaText: async () => ((await control(url, 'GET', 'captcha')) as { text: string }).text,
   unknownCalls: async () => ((await control(url, 'GET', 'unknown')) as { calls: string[] }).calls,
   reset: async () => void (await control(url, 'POST', 'reset')),
+  punch: async (shape) => void (await control(url, 'POST', 'punch', shape)),
 });
 
 /** How the stand-in shows a bearer header in what it received. */

@@ -12,6 +12,7 @@ import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
 import { shiftRoutes } from './routes/shifts';
 import { payrollRoutes } from './routes/payroll';
+import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { qorRoutes } from './routes/qor';
 import { statisticsRoutes } from './routes/statistics';
 import { readSettings } from './settings';
@@ -69,6 +70,8 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...payrollRoutes(current),
       ...statisticsRoutes(current),
       ...customizedFormRoutes(current),
+      ...punchRoutes(current),
+      ...punchActionRoutes(current),
       ...controlRoutes(
         current,
         () => {

@@ -1,6 +1,7 @@
 import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
 import { createFormBook } from './forms';
+import { createPunchDesk } from './punch';
 import type { JsonRecord } from './http';
 import type { PayrollAccount } from './payroll';
 import type { StandinSettings } from './settings';
@@ -44,6 +45,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     forms: createFormBook(now()),
     /** Payroll sign-ins by "company id/person id". */
     payroll: new Map<string, PayrollAccount>(),
+    /** Punch devices, punches taken online and their follow-ups. */
+    punch: createPunchDesk(),
     /** Single-sign-on cookie values, whom they stand for and the session refresh token they came from. */
     ssoSessions: new Map<string, SsoSession>(),
     /** The sample bulletins' times are reckoned from here. */

@@ -5,14 +5,14 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const m4Routes = {
   main: [
     // Punch card
-    { name: 'M4/SELECT', title: { key: 'm4:Select.selectPunchCardMethod' }, presentation: 'card' },
-    { name: 'M4/BLUETOOTH', title: { key: 'm4:Bluetooth.bluetoothPunchCard' }, presentation: 'card' },
-    { name: 'M4/GPS', title: { key: 'm4:GPS.gpsPunchCard' }, presentation: 'card' },
-    { name: 'M4/WIFI', title: { key: 'm4:WIFI.wifiPunchCard' }, presentation: 'card' },
-    { name: 'M4/TEMPERATUREINPUT', title: { key: 'm4:TemperatureInput.headerTitle' }, presentation: 'card' },
-    { name: 'M4/NOTE', title: { key: 'm4:Report.headerTitle' }, presentation: 'card' },
-    { name: 'M4/OPENEMPWIFISET', title: { key: 'm4:OpenEmpWifiSet.uploadWifiInfo' }, presentation: 'card' },
-    { name: 'M4/OVERATTENDANCE', presentation: 'noHeader' },
+    { name: 'M4/SELECT', screen: () => import('./screens/Select'), title: { key: 'm4:Select.selectPunchCardMethod' }, presentation: 'card' },
+    { name: 'M4/BLUETOOTH', screen: () => import('./screens/Bluetooth'), title: { key: 'm4:Bluetooth.bluetoothPunchCard' }, presentation: 'card' },
+    { name: 'M4/GPS', screen: () => import('./screens/GPS'), title: { key: 'm4:GPS.gpsPunchCard' }, presentation: 'card' },
+    { name: 'M4/WIFI', screen: () => import('./screens/WIFI'), title: { key: 'm4:WIFI.wifiPunchCard' }, presentation: 'card' },
+    { name: 'M4/TEMPERATUREINPUT', screen: () => import('./screens/TemperatureInput'), title: { key: 'm4:TemperatureInput.headerTitle' }, presentation: 'card' },
+    { name: 'M4/NOTE', screen: () => import('./screens/Note'), title: { key: 'm4:Report.headerTitle' }, presentation: 'card' },
+    { name: 'M4/OPENEMPWIFISET', screen: () => import('./screens/OpenEmpWiFiSet'), title: { key: 'm4:OpenEmpWifiSet.uploadWifiInfo' }, presentation: 'card' },
+    { name: 'M4/OVERATTENDANCE', screen: () => import('./screens/OverAttendance'), presentation: 'noHeader' },
     // Attendance record and personal calendar
     { name: 'M4/MY_PUNCHCARD_RECORD', title: { key: 'm4:Calendar.headerTitle' }, presentation: 'card' },
     { name: 'M4/CALENDAR', title: { key: 'm4:Calendar.headerTitle' }, presentation: 'card' },

@@ -4,14 +4,23 @@ import { getCurrentRouteName, RouterActions } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
 import type { ApiPackageMap } from '../core/runtime/types';
 import { hrmActions } from '../hrm/model/actions';
+import { m4Actions } from '../m4/model/actions';
 import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';
 import { crashReportsControls } from '../platform/crashReports';
 import { errorReportsControls } from '../platform/errorReports';
+import { geolocationControls, hookGlobalGeolocation } from '../platform/geolocation/simulated';
+import { networkInfoControls } from '../platform/networkInfo';
 import { sessionActions } from '../session/model/actions';
 
 /** The models' own action creators the browser tests dispatch through. */
-const testActions = { app: appActions, session: sessionActions, hrm: hrmActions, router: RouterActions };
+const testActions = {
+  app: appActions,
+  session: sessionActions,
+  hrm: hrmActions,
+  m4: m4Actions,
+  router: RouterActions,
+};
 
 export type TestActions = typeof testActions;
 
@@ -31,6 +40,10 @@ export type TestHooks = {
     crashes: typeof crashReportsControls;
     errors: typeof errorReportsControls;
   };
+  /** The simulated position service, put in place of the browser's by `useSimulated`: fixes with their mock flag. */
+  geolocation: typeof geolocationControls & { useSimulated(): void };
+  /** The network the app sees: the Wi-Fi access point it is joined to. */
+  network: typeof networkInfoControls;
 };
 
 declare global {
@@ -51,6 +64,8 @@ export function exposeTestHooks(store: ModelStore): void {
       route: getCurrentRouteName,
       beacons: beaconRangingControls,
       reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
+      geolocation: { ...geolocationControls, useSimulated: hookGlobalGeolocation },
+      network: networkInfoControls,
     };
   });
 }

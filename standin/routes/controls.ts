@@ -1,5 +1,5 @@
 import { parseFailureRule, type ExpireTarget } from '../controls';
-import { bodyRecord, json, type RouteTable } from '../http';
+import { bodyRecord, isRecord, json, type RouteTable } from '../http';
 import type { CurrentState } from '../state';
 import type { TokenFamily } from '../tokens';
 
@@ -50,6 +50,16 @@ export const controlRoutes = (
   },
 
   'GET /__standin/punches': () => json(200, { punches: Object.fromEntries(current().records.punches) }),
+
+  // What the punch settings and the next punch answers say: fields over the sample settings, over-attendance, temperature.
+  'POST /__standin/punch': (request) => {
+    const { settings = {}, reply = {} } = bodyRecord(request);
+    if (!isRecord(settings) || !isRecord(reply)) return badRequest('settings and reply must be JSON objects');
+    const { punch } = current();
+    punch.settingOverrides = settings;
+    punch.replyShape = reply;
+    return json(200, {});
+  },
 
   'GET /__standin/captcha': () => {
     const latest = current().captcha.latest();

@@ -1,5 +1,4 @@
 import { isWorkDay, parseDate } from '../calendar';
-import { cardSetting } from '../fixtures';
 import { classSchedules } from '../shifts';
 import {
   bodyRecord,
@@ -15,6 +14,7 @@ import type { CurrentState, StandinState } from '../state';
 import type { Grant } from '../tokens';
 import { bearerAccess } from './access';
 import { monthAttendance } from './hrmForms';
+import { punchSetting } from './punch';
 import { SSO_COOKIE } from './qor';
 
 const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
@@ -34,7 +34,7 @@ export function signedIn(state: StandinState, request: StandinRequest): Grant | 
 }
 
 /** An action for the signed-in person's own company and person only. */
-const ownAction =
+export const ownAction =
   (current: CurrentState, handle: (state: StandinState, body: Record<string, unknown>) => StandinReply) =>
   (request: StandinRequest): StandinReply => {
     const state = current();
@@ -48,7 +48,9 @@ const ownAction =
 /** The HR self-service actions of sign-in and the HR home, authenticated by the single-sign-on cookie. */
 export const hrmRoutes = (current: CurrentState): RouteTable => ({
   [action('getCardSetting')]: ownAction(current, (state, body) =>
-    text(body.deviceId) ? answer([cardSetting(state.now())]) : refused('440', '參數錯誤'),
+    text(body.deviceId)
+      ? answer([punchSetting(state, `${text(body.cid)}/${text(body.pid)}`, text(body.deviceId))])
+      : refused('440', '參數錯誤'),
   ),
 
   [action('getMonthCardAndCompareDetail')]: ownAction(current, (state, body) => {

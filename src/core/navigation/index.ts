@@ -16,6 +16,21 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export const navigate = (name: RouteName, params?: object): void =>
   navigateByName(navigationRef, name, params);
 
+/** Back one screen, when there is one to go back to. */
+export const goBack = (): void => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+
+/** Back to the first screen of the stack on screen. */
+export const popToTop = (): void => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+};
+
+/** Puts a route in place of the one on screen, so that going back skips it. */
+export const replace = (name: RouteName, params?: object): void => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+};
+
 export const getCurrentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
@@ -28,6 +43,7 @@ export type RouterAction =
   | (Action<RouteSpec> & { type: '@@router/NAVIGATE' })
   | (Action<null> & { type: '@@router/GO_BACK' })
   | (Action<null> & { type: '@@router/POP_TO_TOP' })
+  | (Action<RouteSpec> & { type: '@@router/REPLACE' })
   | (Action<StackSpec> & { type: '@@router/RESET' });
 
 /** Navigation actions that effects put; the router middleware carries them out. */
@@ -39,6 +55,10 @@ export const RouterActions = {
   goBack: (): RouterAction => ({ type: '@@router/GO_BACK', payload: null }),
   /** Back to the first screen of the stack on screen. */
   popToTop: (): RouterAction => ({ type: '@@router/POP_TO_TOP', payload: null }),
+  replace: (name: RouteName, params?: object): RouterAction => ({
+    type: '@@router/REPLACE',
+    payload: { name, params },
+  }),
   reset: (state: StackSpec): RouterAction => ({
     type: '@@router/RESET',
     payload: state,
@@ -53,11 +73,13 @@ export const routerMiddleware: Middleware = () => (next) => (value) => {
       navigate(action.payload.name, action.payload.params);
       return action;
     case '@@router/GO_BACK':
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      goBack();
       return action;
     case '@@router/POP_TO_TOP':
-      if (navigationRef.isReady() && navigationRef.canGoBack())
-        navigationRef.dispatch(StackActions.popToTop());
+      popToTop();
+      return action;
+    case '@@router/REPLACE':
+      replace(action.payload.name, action.payload.params);
       return action;
     case '@@router/RESET':
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(action.payload));

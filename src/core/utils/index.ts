@@ -33,3 +33,6 @@ export { beaconRanging as BeaconRanging } from '../../platform/beaconRanging';
 export type { Beacon, BeaconRegion, RangingReport } from '../../platform/beaconRanging';
 export { generateFullHtml } from './generateFullHtml';
 export type { FullHtmlStyle } from './generateFullHtml';
+export { useInterval } from './useInterval';
+export { useAppState, useAppStateChange } from './useAppState';
+export { useAppDispatch } from './useAppDispatch';

@@ -24,6 +24,9 @@ export const positionService: PositionService = {
     const watchId = nextWatchId;
     nextWatchId += 1;
     watchers.set(watchId, success);
+    // As a device does, a new watch first hears the current position, if there is one.
+    const fix = lastFix;
+    if (fix) queueMicrotask(() => watchers.get(watchId)?.(fix));
     return watchId;
   },
   clearWatch(watchId) {

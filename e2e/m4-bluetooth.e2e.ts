@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp, openRoute, popup, punchButton, signIn, skipTutorial } from './punchPages';
+
+const BLUETOOTH_PUNCH = '/qorhrm/api/app/card/bluetooth';
+const LOBBY = { name: 'Lobby', uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0', major: 1, minor: 2 };
+
+const beaconsNearby = (page: Page, beacons: { uuid: string; major: number; minor: number }[]) =>
+  page.evaluate((list) => window.__QOR_TEST__!.beacons.setNearby(list), beacons);
+
+const rangedRegions = (page: Page) =>
+  page.evaluate(() => window.__QOR_TEST__!.beacons.rangedRegions().length);
+
+test.beforeEach(async ({ page, standin }) => {
+  await standin.punch({ settings: { bluetoothEnable: true, bluetoothList: [LOBBY] } });
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+});
+
+test('a listed beacon seen within the 5-second window allows the punch, which sends it', async ({
+  page,
+  standin,
+}) => {
+  await beaconsNearby(page, [{ uuid: LOBBY.uuid.toLowerCase(), major: 1, minor: 2 }]);
+  await openRoute(page, 'M4/BLUETOOTH');
+  await expect(page.getByTestId('bluetooth-succeed')).toContainText('Lobby');
+  await expect(punchButton(page)).toBeEnabled();
+  await expect.poll(() => rangedRegions(page)).toBe(0);
+
+  await punchButton(page).click();
+  await expect(page.getByTestId('punch-success-info')).toBeVisible();
+  const [punch] = await standin.received({ path: BLUETOOTH_PUNCH });
+  // The uuid goes out as the scanner reported it.
+  expect(punch?.body).toMatchObject({ name: 'Lobby', uuid: LOBBY.uuid.toLowerCase(), major: 1, minor: 2 });
+});
+
+test('no listed beacon in 5 seconds: no signal, ranging stops, and the punch stays off', async ({ page }) => {
+  await beaconsNearby(page, [{ uuid: LOBBY.uuid, major: 1, minor: 3 }]);
+  await openRoute(page, 'M4/BLUETOOTH');
+  await expect(page.getByTestId('bluetooth-searching')).toBeVisible();
+  await expect(page.getByTestId('bluetooth-failed')).toBeVisible({ timeout: 8000 });
+  await expect(punchButton(page)).toBeDisabled();
+  expect(await rangedRegions(page)).toBe(0);
+
+  await page.getByTestId('bluetooth-beacon-info').click();
+  await expect(popup(page)).toContainText('Lobby');
+});
+
+test('leaving the page stops a scan still ranging', async ({ page }) => {
+  await openRoute(page, 'M4/BLUETOOTH');
+  await expect.poll(() => rangedRegions(page)).toBe(1);
+  await page.getByTestId('header-back').click();
+  await expect.poll(() => rangedRegions(page)).toBe(0);
+});

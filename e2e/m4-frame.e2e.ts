@@ -1,0 +1,123 @@
+import { expect, test } from './fixtures';
+import { OFFICE, openApp, openRoute, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
+
+const GPS_PUNCH = '/qorhrm/api/app/card/gps';
+
+test('the clock shows the service time even when the device clock is 5 minutes fast', async ({ page }) => {
+  await page.clock.install({ time: Date.now() + 5 * 60_000 });
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await openRoute(page, 'M4/GPS');
+  const shown = page.getByTestId('punch-clock-time');
+  await expect(shown).toBeVisible();
+  const taipei = (instant: number) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Taipei', hour: '2-digit', minute: '2-digit' }).format(
+      instant,
+    );
+  await expect.poll(async () => (await shown.textContent())?.slice(0, 5)).toBe(taipei(Date.now()));
+});
+
+test('a first punch from an unbound phone asks to bind it, and the punch binds it', async ({
+  page,
+  standin,
+}) => {
+  await standin.punch({
+    settings: { bindDevice: true, bindDeviceTip: '打卡後將自動綁定 未來只能用此手機打卡' },
+  });
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+
+  await expect(popup(page)).toContainText('未來只能用此手機打卡');
+  await expect(punchButton(page)).toBeDisabled();
+  await page.getByTestId('popup-button-1').click();
+  await expect(punchButton(page)).toBeEnabled();
+  await punchButton(page).click();
+  await expect(page.getByTestId('punch-success-bound')).toBeVisible();
+  const [punch] = await standin.received({ path: GPS_PUNCH });
+  expect(punch?.status).toBe(200);
+});
+
+test('a phone other than the bound one is sent out, with a way to ask for the release', async ({
+  page,
+  standin,
+}) => {
+  await standin.punch({ settings: { bindDevice: true, haveDeviceId: true, mappingDevice: false } });
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await openRoute(page, 'M4/GPS');
+
+  await expect(popup(page)).toContainText('可允許打卡裝置不符');
+  await page.getByTestId('popup-button-1').click();
+  await expect
+    .poll(async () => (await standin.received({ path: '/qorhrm/api/app/remindMail' })).length)
+    .toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__!.route())).toBe('HRM');
+});
+
+test('a punch reminder punches by itself once the button allows it', async ({ page, standin }) => {
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, OFFICE);
+  await page.evaluate(() =>
+    window.__QOR_TEST__!.store.dispatch({
+      type: 'm4/updateNotiPunchOpened',
+      payload: { notiPunchOpened: true },
+    }),
+  );
+  await openRoute(page, 'M4/GPS');
+  await expect.poll(async () => (await standin.received({ path: GPS_PUNCH })).length).toBe(1);
+  await expect(page.getByTestId('punch-success-info')).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window.__QOR_TEST__!.store.getState().m4 as { notiPunchOpened: boolean }).notiPunchOpened,
+    ),
+  ).toBe(false);
+});
+
+test('a punch reminder gives up after 60 ticks with the button off, and punches nothing', async ({
+  page,
+  standin,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await page.evaluate(() =>
+    window.__QOR_TEST__!.store.dispatch({
+      type: 'm4/updateNotiPunchOpened',
+      payload: { notiPunchOpened: true },
+    }),
+  );
+  // No position: the button stays off.
+  await openRoute(page, 'M4/GPS');
+  await expect(page.getByTestId('gps-page')).toBeVisible();
+  await page.clock.runFor(59_000);
+  expect(
+    await page.evaluate(
+      () => (window.__QOR_TEST__!.store.getState().m4 as { notiPunchOpened: boolean }).notiPunchOpened,
+    ),
+  ).toBe(true);
+  await page.clock.runFor(3_000);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__QOR_TEST__!.store.getState().m4 as { notiPunchOpened: boolean }).notiPunchOpened,
+      ),
+    )
+    .toBe(false);
+  // A position now enables the button, but the reminder is spent.
+  await page
+    .getByTestId('popup-button-1')
+    .click()
+    .catch(() => undefined);
+  await pushFix(page, OFFICE);
+  await expect(punchButton(page)).toBeEnabled();
+  await page.clock.runFor(2_000);
+  expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
+});

@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+import {
+  OFFICE,
+  metresNorth,
+  openApp,
+  openRoute,
+  popup,
+  punchButton,
+  pushFix,
+  signIn,
+  skipTutorial,
+} from './punchPages';
+
+const GPS_PUNCH = '/qorhrm/api/app/card/gps';
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+});
+
+test('a GPS punch inside the allowed area is sent with its position and call times', async ({
+  page,
+  standin,
+}) => {
+  const position = metresNorth(50);
+  await pushFix(page, position);
+  await openRoute(page, 'M4/GPS');
+  await expect(page.getByTestId('gps-page')).toBeVisible();
+  await expect(page.getByTestId('gps-positioning-tip')).toBeVisible();
+  await expect(punchButton(page)).toBeEnabled();
+
+  await punchButton(page).click();
+  await expect(page.getByTestId('punch-success-info')).toBeVisible();
+  const [punch] = await standin.received({ path: GPS_PUNCH });
+  const body = punch?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ latitude: position.latitude, longitude: position.longitude });
+  expect(body.deviceId).toEqual(expect.any(String));
+  expect(Date.parse(String(body.callApiTimeISO))).toBe(body.callApiTime);
+  expect(punch?.headers.authorization).toMatch(/^Bearer /);
+});
+
+test('a fix from a mock location provider is refused until a real one arrives', async ({ page }) => {
+  await openRoute(page, 'M4/GPS');
+  await expect(page.getByTestId('gps-page')).toBeVisible();
+  await pushFix(page, { ...OFFICE, mocked: true });
+  await expect(page.getByTestId('gps-abnormal-coordinate')).toBeVisible();
+  await expect(punchButton(page)).toBeDisabled();
+
+  await pushFix(page, OFFICE);
+  await expect(page.getByTestId('gps-abnormal-coordinate')).toBeHidden();
+  await expect(punchButton(page)).toBeEnabled();
+});
+
+test('outside every allowed area the page tells how far, and the punch stays off', async ({ page }) => {
+  await pushFix(page, metresNorth(400));
+  await openRoute(page, 'M4/GPS');
+  await expect(page.getByTestId('gps-distance-warning')).toBeVisible();
+  await expect(punchButton(page)).toBeDisabled();
+  await page.getByTestId('gps-distance-toggle').click();
+  await expect(page.getByTestId('gps-distance-details')).toContainText('距離公司可允許打卡位置過遠');
+
+  // 230 m from the office: 30 m beyond its 200 m radius.
+  await pushFix(page, metresNorth(230));
+  await expect(page.getByTestId('gps-distance-metres')).toHaveText('30');
+});
+
+test('a punch the service refuses as too far shows its message and keeps nothing offline', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: GPS_PUNCH, status: 495, times: 1 });
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+  await expect(punchButton(page)).toBeEnabled();
+  await punchButton(page).click();
+  await expect(popup(page)).toContainText('打卡失敗');
+  await expect(popup(page)).toContainText('距離可打卡位置過遠');
+  const cardData = await page.evaluate(
+    () =>
+      (window.__QOR_TEST__!.store.getState().hrm as { cardData?: { gps?: unknown[] } }).cardData?.gps ?? [],
+  );
+  expect(cardData).toHaveLength(0);
+  // The page stays, and the punch can be tried again.
+  await page.getByTestId('popup-button-0').click();
+  await expect(punchButton(page)).toBeEnabled();
+});

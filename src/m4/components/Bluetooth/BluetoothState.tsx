@@ -1,0 +1,114 @@
+import { Button, Icon, StyleSheet, Text, View } from '../../../components';
+import { colors } from '../../../components/colors';
+import { getScreenSize } from '../../../core/screen';
+import { t } from '../../../i18n';
+import { FAQLink } from '../../../myprofile/components/FAQLink';
+import type { ScannedBeacon } from '../../model/beacons';
+import { PunchClock } from '../PunchClock';
+import { BluetoothStatus, type BluetoothStatusValue } from './hooks';
+
+export type BluetoothStateProps = {
+  currentTime: number | null;
+  timeoutSeconds: number;
+  bluetoothStatus: BluetoothStatusValue;
+  scannedBeacon: ScannedBeacon | null;
+  startScan(): void;
+  showBeaconInfo(): void;
+};
+
+const { width, height } = getScreenSize();
+const ratio = Math.round((height / 812) * 100) / 100;
+
+const PICTURE = {
+  [BluetoothStatus.SCANNING]: {
+    color: colors.blue,
+    background: '#d9eefb',
+    testID: 'bluetooth-picture-search',
+  },
+  [BluetoothStatus.SUCCEED]: { color: '#25a000', background: '#dff3d9', testID: 'bluetooth-picture-done' },
+  [BluetoothStatus.FAILED]: { color: colors.red, background: '#ffe3e3', testID: 'bluetooth-picture-fail' },
+} as const satisfies Record<BluetoothStatusValue, { color: string; background: string; testID: string }>;
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', backgroundColor: '#0089e1' },
+  picture: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  clock: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  status: { paddingHorizontal: 24, paddingTop: 16, alignItems: 'center' },
+  line: { fontSize: '16 * $fontScale', color: colors.text, textAlign: 'center', lineHeight: 24 },
+  title: { fontSize: '18 * $fontScale', fontWeight: '600', color: colors.text, marginBottom: 8 },
+  hint: { alignSelf: 'stretch', fontSize: '14 * $fontScale', color: colors.text, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  button: { marginHorizontal: 6, borderRadius: 22, minWidth: 130 },
+});
+
+/** The Bluetooth page's view: the status picture with the clock, and what the scan found. */
+export function BluetoothState({
+  currentTime,
+  timeoutSeconds,
+  bluetoothStatus,
+  scannedBeacon,
+  startScan,
+  showBeaconInfo,
+}: BluetoothStateProps) {
+  const picture = PICTURE[bluetoothStatus];
+  return (
+    <View>
+      <View style={[styles.area, { width, height: 380 * ratio }]} testID={picture.testID}>
+        <View style={[styles.picture, { backgroundColor: picture.background }]}>
+          <Icon primary name="bluetooth" size={64} color={picture.color} />
+        </View>
+        <PunchClock currentTime={currentTime} style={styles.clock} />
+      </View>
+      <View style={[styles.status, { minHeight: 264 * ratio }]}>
+        {bluetoothStatus === BluetoothStatus.SCANNING ? (
+          <View testID="bluetooth-searching">
+            <Text style={styles.line}>{t('m4:Bluetooth.BluetoothState.bluetoothScanning')}</Text>
+            <Text style={styles.line}>
+              {t('m4:Bluetooth.BluetoothState.retryAfterSec', { second: timeoutSeconds })}
+            </Text>
+          </View>
+        ) : null}
+        {bluetoothStatus === BluetoothStatus.SUCCEED ? (
+          <Text style={styles.line} testID="bluetooth-succeed">
+            {t('m4:Bluetooth.BluetoothState.beaconName', { name: scannedBeacon?.name ?? '' })}
+          </Text>
+        ) : null}
+        {bluetoothStatus === BluetoothStatus.FAILED ? (
+          <View testID="bluetooth-failed">
+            <Text style={[styles.title, styles.line]}>{t('m4:Bluetooth.BluetoothState.noBeaconSignal')}</Text>
+            <Text style={styles.hint}>{t('m4:Bluetooth.BluetoothState.checkPower')}</Text>
+            <Text style={styles.hint}>{t('m4:Bluetooth.BluetoothState.confirmWithHR')}</Text>
+            <Text style={styles.hint}>{t('m4:Bluetooth.BluetoothState.enableBluetooth')}</Text>
+            <View style={styles.buttons}>
+              <Button
+                type="outline"
+                title={t('m4:Bluetooth.BluetoothState.checkPunchableDevice')}
+                onPress={showBeaconInfo}
+                buttonStyle={styles.button}
+                accessibilityLabel={t('m4:Bluetooth.BluetoothState.checkPunchableDevice')}
+                testID="bluetooth-beacon-info"
+              />
+              <Button
+                type="outline"
+                icon={<Icon primary name="return" size={16} color={colors.blue} />}
+                title={t('m4:Bluetooth.BluetoothState.reScan')}
+                onPress={startScan}
+                buttonStyle={styles.button}
+                accessibilityLabel={t('m4:Bluetooth.BluetoothState.reScan')}
+                testID="bluetooth-rescan"
+              />
+            </View>
+            <FAQLink priorityIssues="PUNCHCARD_ISSUES" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
+import { colors } from '../../../components/colors';
+import { i18n, t } from '../../../i18n';
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    zIndex: 1,
+  },
+  red: { backgroundColor: '#ffe9e9' },
+  blue: { backgroundColor: '#e5f3fc' },
+  text: { flex: 1, marginLeft: 8, fontSize: '14 * $fontScale', color: colors.text, lineHeight: 20 },
+  warning: { position: 'absolute', left: 12, right: 12, bottom: 40, padding: 12, borderRadius: 8, zIndex: 1 },
+  warningHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  warningTitle: { fontSize: '16 * $fontScale', fontWeight: '600', color: colors.text },
+  bullet: { marginTop: 6, fontSize: '14 * $fontScale', color: colors.text, lineHeight: 20 },
+  bold: { fontWeight: '700' },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  subTitle: { fontSize: '15 * $fontScale', color: colors.text, marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  paragraph: {
+    fontSize: '14 * $fontScale',
+    color: colors.text,
+    lineHeight: 21,
+    marginBottom: 8,
+    textAlign: 'left',
+  },
+});
+
+export function AbnormalCoordinate() {
+  return (
+    <View style={[styles.band, styles.red]} testID="gps-abnormal-coordinate">
+      <Icon name="info-circle" size={18} color={colors.red} />
+      <Text style={styles.text}>{t('m4:GPS.abnormalCoordinate')}</Text>
+    </View>
+  );
+}
+
+export function PositioningTip({ showPositioningInstruction }: { showPositioningInstruction(): void }) {
+  return (
+    <Touchable
+      style={[styles.band, styles.blue]}
+      onPress={showPositioningInstruction}
+      accessibilityLabel={t('m4:GPS.positioningTip')}
+      testID="gps-positioning-tip"
+    >
+      <Icon name="info-circle" size={18} color={colors.blue} />
+      <Text style={styles.text}>{t('m4:GPS.positioningTip')}</Text>
+    </Touchable>
+  );
+}
+
+const FAR_METRES = 100;
+
+/** How far the position is from the nearest allowed area; tapping it shows or hides the details. */
+export function DistanceWarning({
+  minDistance,
+  showPositioningInstruction,
+}: {
+  minDistance: number;
+  showPositioningInstruction(): void;
+}) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const title = t('m4:GPS.DistanceWarning.notInPunchCardScope');
+  return (
+    <View style={[styles.warning, styles.blue]} testID="gps-distance-warning">
+      <Touchable
+        onPress={() => setIsExpanded((expanded) => !expanded)}
+        accessibilityLabel={title}
+        testID="gps-distance-toggle"
+      >
+        <View style={styles.warningHead}>
+          <Text style={styles.warningTitle}>{title}</Text>
+          <Icon name={isExpanded ? 'chevron-down' : 'chevron-up'} size={14} color={colors.text} />
+        </View>
+        {isExpanded ? (
+          <View testID="gps-distance-details">
+            <Text style={styles.bullet}>・{t('m4:GPS.DistanceWarning.bluePointShouldInRedCircle')}</Text>
+            {minDistance >= FAR_METRES ? (
+              <Text style={styles.bullet}>・{t('m4:GPS.DistanceWarning.distanceTooFar')}</Text>
+            ) : (
+              <Text style={styles.bullet}>
+                ・{t('m4:GPS.DistanceWarning.awayFromAllowDistance.0')}
+                <Text style={styles.bold} testID="gps-distance-metres">
+                  {Math.floor(minDistance)}
+                </Text>
+                {t('m4:GPS.DistanceWarning.awayFromAllowDistance.1')}
+              </Text>
+            )}
+          </View>
+        ) : null}
+      </Touchable>
+      <Touchable
+        style={styles.tipRow}
+        onPress={showPositioningInstruction}
+        accessibilityLabel={t('m4:GPS.positioningTip')}
+        testID="gps-distance-tip"
+      >
+        <Icon name="info-circle" size={16} color={colors.blue} />
+        <Text style={styles.text}>{t('m4:GPS.positioningTip')}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const boldPieces = (prefix: string, count: number, bold: readonly number[]) =>
+  Array.from({ length: count }, (_, index) => (
+    <Text key={index} style={bold.includes(index) ? styles.bold : undefined}>
+      {t(`${prefix}.${index}`)}
+    </Text>
+  ));
+
+/** The body of the no-signal warning: what to switch on and where. */
+export function GpsSignalWarning() {
+  const isChinese = i18n.locale === 'zh-tw';
+  return (
+    <View testID="gps-signal-warning">
+      <Text style={[styles.subTitle, isChinese && styles.centred]}>{t('m4:GPS.signalWarning.subTitle')}</Text>
+      <Text style={styles.paragraph}>{boldPieces('m4:GPS.signalWarning.stepOne', 9, [1, 3, 5, 7])}</Text>
+      {isChinese ? (
+        <Text style={styles.paragraph}>{boldPieces('m4:GPS.signalWarning.stepTwo', 3, [1])}</Text>
+      ) : null}
+      <Text style={styles.paragraph}>{t('m4:GPS.signalWarning.tip')}</Text>
+    </View>
+  );
+}

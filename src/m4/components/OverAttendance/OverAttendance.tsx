@@ -1,0 +1,270 @@
+import { useState } from 'react';
+import {
+  Button,
+  Icon,
+  IconText,
+  Keyboard,
+  KeyboardAvoidingView,
+  PTextInput,
+  Radio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { date } from '../../../core/date';
+import { rollbar } from '../../../core/errors';
+import { isCancelled, useCancellablePromise } from '../../../core/utils';
+import { i18n, t } from '../../../i18n';
+import type { OverAttendanceReason } from '../../model/effects/saveOverAttendanceReason';
+import { getKeyboardAvoidingViewProps } from './keyboard';
+import {
+  REASON_MAX_LENGTH,
+  TEMPERATURE_MAX_LENGTH,
+  temperatureError,
+  temperaturePunchTracker,
+  temperatureValue,
+} from './temperature';
+import { savedPopup, type SaveReply, type ShowPopup } from './saved';
+
+export type ReasonOption = { label: string; value: unknown };
+
+export type OverAttendanceProps = {
+  overTimeType?: string;
+  options?: readonly ReasonOption[];
+  isReasonRequired?: boolean;
+  isTemperatureOpen?: boolean;
+  overAttCardDataId?: number | string;
+  punchCardTime?: string | number;
+  overAttRemindType?: unknown;
+  overAttRemindReason?: string;
+  cardType?: string;
+  saveOverAttendanceReason(values: OverAttendanceReason): Promise<SaveReply>;
+  showPopup: ShowPopup;
+  goBackToHrm(): void;
+  onGoBackHandler(): void;
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: { alignItems: 'center', paddingTop: 48, paddingBottom: 28, backgroundColor: '#0089e1' },
+  topDetail: { alignItems: 'center', paddingVertical: 16 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  success: { marginTop: 10, fontSize: '16 * $fontScale', color: colors.white },
+  time: { fontSize: '36 * $fontScale', fontWeight: '600', color: colors.white },
+  detailDate: { fontSize: '16 * $fontScale', color: colors.text },
+  detailTime: { fontSize: '28 * $fontScale', fontWeight: '600', color: colors.text },
+  choose: {
+    position: 'absolute',
+    bottom: -14,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: colors.orange,
+  },
+  chooseText: { fontSize: '14 * $fontScale', color: colors.white },
+  line: { height: 1, backgroundColor: colors.border },
+  options: { paddingHorizontal: 20, paddingTop: 24 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  selected: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.orange, marginRight: 8 },
+  selectedText: { fontSize: '16 * $fontScale', color: colors.text },
+  area: { marginTop: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
+  areaError: { borderBottomColor: colors.red },
+  areaHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  required: { fontSize: '13 * $fontScale', color: colors.red },
+  counter: { fontSize: '13 * $fontScale', color: colors.grey, marginLeft: 'auto' },
+  input: {
+    minHeight: 96,
+    paddingVertical: 8,
+    fontSize: '15 * $fontScale',
+    color: colors.text,
+    textAlignVertical: 'top',
+  },
+  error: { marginTop: 4, fontSize: '13 * $fontScale', color: colors.red },
+  label: { marginTop: 16, fontSize: '15 * $fontScale', color: colors.text },
+});
+
+const initialOption = (options: readonly ReasonOption[], remembered: unknown) =>
+  options.find((option) => option.value === remembered) ?? options[0];
+
+/** Asks for the reason of a punch outside the attendance time, and the temperature when collected. */
+export function OverAttendance({
+  overTimeType = 'default',
+  options = [],
+  isReasonRequired = true,
+  isTemperatureOpen = false,
+  overAttCardDataId,
+  punchCardTime,
+  overAttRemindType = null,
+  overAttRemindReason = '',
+  cardType,
+  saveOverAttendanceReason,
+  showPopup,
+  goBackToHrm,
+  onGoBackHandler,
+}: OverAttendanceProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [selected, setSelected] = useState(() => initialOption(options, overAttRemindType));
+  const [reason, setReason] = useState(overAttRemindReason);
+  const [temperature, setTemperature] = useState('');
+  const [errors, setErrors] = useState({ reason: '', temperature: '' });
+  const [isShowingErrors, setIsShowingErrors] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const [shownTime] = useState(() => date(punchCardTime));
+
+  const submit = async () => {
+    if (isSaving) return;
+    const temperatureKey = isTemperatureOpen ? temperatureError(temperature) : undefined;
+    const next = {
+      temperature: temperatureKey ? t(temperatureKey) : '',
+      reason: isReasonRequired && reason.trim() === '' ? t('m4:OverAttendance.required') : '',
+    };
+    setErrors(next);
+    if (next.temperature || next.reason) {
+      setIsShowingErrors(true);
+      return;
+    }
+    setIsSaving(true);
+    try {
+      const reply = await cancellablePromise(
+        saveOverAttendanceReason({
+          cardDataId: overAttCardDataId ?? '',
+          reasonType: selected?.value,
+          reason,
+          temperature: isTemperatureOpen ? temperatureValue(temperature) : null,
+        }),
+      );
+      const isShown = savedPopup(reply, showPopup);
+      if (!isShown) return;
+      if (isTemperatureOpen && reply?.code === 200) temperaturePunchTracker(cardType, temperature);
+      goBackToHrm();
+      onGoBackHandler();
+    } catch (error) {
+      // A failed call is the error hook's to show; the typed values stay for another try.
+      if (!isCancelled(error)) rollbar.error('m4: saving the over-attendance reason failed', error);
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  const weekday = i18n.locale === 'en' ? 'ddd' : 'dddd';
+  const isDefault = overTimeType !== 'fill' && overTimeType !== 'edit';
+  return (
+    <KeyboardAvoidingView {...getKeyboardAvoidingViewProps()}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.page} testID="over-attendance-page">
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {isDefault ? (
+              <View style={styles.top}>
+                <View style={styles.circle}>
+                  <Icon primary name="check" size={32} color="#0089e1" />
+                </View>
+                <Text style={styles.success}>{t('m4:OverAttendance.punchCardSuccess')}</Text>
+                <Text style={styles.time} testID="over-attendance-time">
+                  {shownTime.isValid() ? shownTime.format('HH:mm:ss') : ''}
+                </Text>
+                <View style={styles.choose}>
+                  <Text style={styles.chooseText}>
+                    {t('m4:OverAttendance.pleaseSelectOverAttendanceReason')}
+                  </Text>
+                </View>
+              </View>
+            ) : (
+              <>
+                <View style={styles.topDetail}>
+                  <Text style={styles.detailDate}>{shownTime.format(`YYYY/MM/DD ${weekday}`)}</Text>
+                  <Text style={styles.detailTime}>{shownTime.format('HH:mm:ss')}</Text>
+                </View>
+                <View style={styles.line} />
+              </>
+            )}
+            <View style={styles.options}>
+              {options.map((option, index) => (
+                <Radio
+                  key={String(option.value)}
+                  title={option.label}
+                  checked={option.value === selected?.value}
+                  onPress={() => setSelected(option)}
+                  testID={`over-attendance-option-${index}`}
+                />
+              ))}
+            </View>
+            <View style={styles.footer}>
+              <View style={styles.selected}>
+                <View style={styles.dot} />
+                <Text style={styles.selectedText}>{selected?.label ?? ''}</Text>
+              </View>
+              <IconText iconName="info" description={t('m4:OverAttendance.hint')} />
+              <View style={[styles.area, isShowingErrors && errors.reason !== '' && styles.areaError]}>
+                <View style={styles.areaHead}>
+                  {isReasonRequired ? (
+                    <Text style={styles.required}>{t('m4:OverAttendance.required')}</Text>
+                  ) : null}
+                  <Text style={styles.counter}>{`${reason.trim().length}/${REASON_MAX_LENGTH}`}</Text>
+                </View>
+                <TextInput
+                  style={styles.input}
+                  multiline
+                  numberOfLines={4}
+                  maxLength={REASON_MAX_LENGTH}
+                  value={reason}
+                  onChangeText={setReason}
+                  placeholder={t('m4:OverAttendance.placeholder', { REASON_MAX_LENGTH })}
+                  accessibilityLabel={t('m4:OverAttendance.pleaseFillReason')}
+                  testID="over-attendance-reason"
+                />
+              </View>
+              {isShowingErrors && errors.reason ? (
+                <Text style={styles.error} testID="over-attendance-reason-error">
+                  {errors.reason}
+                </Text>
+              ) : null}
+              {isTemperatureOpen ? (
+                <>
+                  <Text style={styles.label}>{t('m4:TemperatureInput.content')}</Text>
+                  <PTextInput
+                    placeholder={t('m4:TemperatureInput.placeholder')}
+                    value={temperature}
+                    onChangeText={setTemperature}
+                    keyboardType="decimal-pad"
+                    returnKeyType="done"
+                    maxLength={TEMPERATURE_MAX_LENGTH}
+                    error={isShowingErrors && errors.temperature !== ''}
+                    accessibilityLabel={t('m4:TemperatureInput.placeholder')}
+                    testID="over-attendance-temperature"
+                  />
+                  {isShowingErrors && errors.temperature ? (
+                    <Text style={styles.error} testID="over-attendance-temperature-error">
+                      {errors.temperature}
+                    </Text>
+                  ) : null}
+                </>
+              ) : null}
+            </View>
+          </ScrollView>
+          <Button
+            primary
+            bottom
+            title={t('submit')}
+            onPress={() => void submit()}
+            disabled={isSaving}
+            loading={isSaving}
+            accessibilityLabel={t('submit')}
+            testID="over-attendance-submit"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}

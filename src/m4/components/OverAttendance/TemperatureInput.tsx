@@ -1,0 +1,184 @@
+import { useRef, useState } from 'react';
+import {
+  Button,
+  DemoTip,
+  Icon,
+  Keyboard,
+  KeyboardAvoidingView,
+  PTextInput,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type DemoTipHandle,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { date } from '../../../core/date';
+import { rollbar } from '../../../core/errors';
+import { isCancelled, useCancellablePromise } from '../../../core/utils';
+import { t } from '../../../i18n';
+import { getKeyboardAvoidingViewProps } from './keyboard';
+import { savedPopup, type SaveReply, type ShowPopup } from './saved';
+import { TEMPERATURE_MAX_LENGTH, temperatureError, temperaturePunchTracker } from './temperature';
+
+export type TemperatureInputProps = {
+  cardTime?: string | number;
+  cardDataId?: number | string;
+  cardType?: string;
+  demo: boolean;
+  saveTemperature(values: { cardDataId: number | string; temperature: number }): Promise<SaveReply>;
+  showPopup: ShowPopup;
+  goBackToHrm(): void;
+  onGoBackHandler(): void;
+  navigateToConsultation(): void;
+};
+
+const PRESS_SETTLE_MS = 500;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.white },
+  top: { alignItems: 'center', paddingVertical: 40, backgroundColor: '#0089e1' },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  success: { marginTop: 10, fontSize: '16 * $fontScale', color: colors.white },
+  day: { fontSize: '16 * $fontScale', color: colors.white },
+  time: { fontSize: '36 * $fontScale', fontWeight: '600', color: colors.white },
+  footer: { padding: 20 },
+  content: { fontSize: '15 * $fontScale', color: colors.text, marginBottom: 12 },
+  error: { marginTop: 4, fontSize: '13 * $fontScale', color: colors.red },
+  button: { marginTop: 20 },
+});
+
+/** Asks for the body temperature after a punch and sends it. */
+export function TemperatureInput({
+  cardTime = '',
+  cardDataId,
+  cardType,
+  demo,
+  saveTemperature,
+  showPopup,
+  goBackToHrm,
+  onGoBackHandler,
+  navigateToConsultation,
+}: TemperatureInputProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [temperature, setTemperature] = useState('');
+  const [error, setError] = useState('');
+  const [isShowingError, setIsShowingError] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const isSavingNow = useRef(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const demoTip = useRef<DemoTipHandle>(null);
+  const time = date(cardTime);
+
+  const leave = () => {
+    goBackToHrm();
+    onGoBackHandler();
+  };
+
+  const submit = async () => {
+    if (isSavingNow.current) return;
+    setError('');
+    const errorKey = temperatureError(temperature);
+    if (errorKey) {
+      setError(t(errorKey));
+      setIsShowingError(true);
+      return;
+    }
+    if (temperature === '') {
+      // Nothing typed, nothing sent: the page leaves without telling of a save.
+      temperaturePunchTracker(cardType, '');
+      leave();
+      return;
+    }
+    isSavingNow.current = true;
+    setIsSaving(true);
+    try {
+      const reply = await cancellablePromise(
+        saveTemperature({ cardDataId: cardDataId ?? '', temperature: Number.parseFloat(temperature) }),
+      );
+      if (!savedPopup(reply, showPopup)) return;
+      if (reply?.code === 200) temperaturePunchTracker(cardType, temperature);
+      leave();
+    } catch (failure) {
+      // A failed call is the error hook's to show; the typed temperature stays for another try.
+      if (!isCancelled(failure)) rollbar.error('m4: saving the temperature failed', failure);
+    } finally {
+      isSavingNow.current = false;
+      setIsSaving(false);
+    }
+  };
+
+  const press = () => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = setTimeout(() => {
+      pressTimer.current = null;
+      if (demo) demoTip.current?.toggleTooltip();
+      else void submit();
+    }, PRESS_SETTLE_MS);
+  };
+
+  return (
+    <KeyboardAvoidingView {...getKeyboardAvoidingViewProps()}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.page} testID="temperature-page">
+          {cardType === 'punchedCard' ? (
+            <View style={styles.top}>
+              <Text style={styles.day}>
+                {time.format(time.locale() === 'zh-tw' ? 'YYYY/MM/DD 星期dd' : 'YYYY/MM/DD dddd')}
+              </Text>
+              <Text style={styles.time}>{time.isValid() ? time.format('HH:mm:ss') : ''}</Text>
+            </View>
+          ) : (
+            <View style={styles.top}>
+              <View style={styles.circle}>
+                <Icon primary name="check" size={32} color="#0089e1" />
+              </View>
+              <Text style={styles.success}>{t('m4:punchCardSuccess')}</Text>
+              <Text style={styles.time} testID="temperature-time">
+                {time.isValid() ? time.format('HH:mm:ss') : ''}
+              </Text>
+            </View>
+          )}
+          <View style={styles.footer}>
+            <Text style={styles.content}>{t('m4:TemperatureInput.content')}</Text>
+            <PTextInput
+              placeholder={t('m4:TemperatureInput.placeholder')}
+              value={temperature}
+              onChangeText={setTemperature}
+              keyboardType="decimal-pad"
+              returnKeyType="done"
+              maxLength={TEMPERATURE_MAX_LENGTH}
+              error={isShowingError && error !== ''}
+              accessibilityLabel={t('m4:TemperatureInput.placeholder')}
+              testID="temperature-input"
+            />
+            {isShowingError && error ? (
+              <Text style={styles.error} testID="temperature-error">
+                {error}
+              </Text>
+            ) : null}
+            <DemoTip ref={demoTip} onPressTip={navigateToConsultation}>
+              <Button
+                primary
+                title={t('submit')}
+                onPress={press}
+                disabled={isSaving}
+                loading={isSaving}
+                containerStyle={styles.button}
+                accessibilityLabel={t('submit')}
+                testID="temperature-submit"
+              />
+            </DemoTip>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,92 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Icon, StyleSheet, Text, Touchable, View } from '../../../components';
+import { colors } from '../../../components/colors';
+import { navigate } from '../../../core/navigation';
+import { t } from '../../../i18n';
+import { permissions } from '../../../platform/permissions';
+
+export type TutorialContentProps = {
+  setTutorialVisible(isVisible: boolean): void;
+  setHasTutorialShownBefore(isShown: boolean): void;
+};
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
+  figure: { flexDirection: 'row', alignItems: 'flex-start' },
+  cloud: {
+    position: 'absolute',
+    left: 80,
+    top: 0,
+    width: 330,
+    height: 220,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cloudText: {
+    position: 'absolute',
+    width: 200,
+    fontSize: '16 * $fontScale',
+    color: colors.text,
+    textAlign: 'center',
+    lineHeight: 24,
+  },
+  trigger: { alignItems: 'center', marginRight: 4 },
+  button: { width: 200, height: 50 },
+  later: { marginTop: 16, padding: 8 },
+  laterText: { fontSize: '16 * $fontScale', color: colors.white, textDecorationLine: 'underline' },
+});
+
+/** The punch-reminder tutorial over the punch page; every button closes it for good. */
+export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore }: TutorialContentProps) {
+  const isIos = permissions.system().os === 'ios';
+  const insets = useSafeAreaInsets();
+  const close = () => {
+    setTutorialVisible(false);
+    setHasTutorialShownBefore(true);
+  };
+  const setUpNow = () => {
+    navigate('MYPROFILE/MULTI_PUNCHCARD_NOTIFICATION');
+    close();
+  };
+  return (
+    <View style={styles.box} testID="punch-tutorial">
+      <View style={[styles.picture, { top: insets.top }]}>
+        <View style={styles.figure}>
+          <Icon primary name="goddess" size={220} />
+          <View style={styles.cloud}>
+            <Icon primary name="cloud" size={330} />
+            <Text style={styles.cloudText}>{t('m4:PunchCardFrame.TutorialContent.context')}</Text>
+          </View>
+        </View>
+        <View style={styles.trigger}>
+          <Icon primary name="menuTrigger" size={70} />
+          <Icon primary name="pressHand" size={60} color={colors.white} />
+          <Icon primary name="indicator" size={40} color={colors.white} />
+        </View>
+      </View>
+      {isIos ? (
+        <>
+          <Button
+            primary
+            title={t('m4:PunchCardFrame.TutorialContent.setupNow')}
+            buttonStyle={styles.button}
+            onPress={setUpNow}
+            testID="punch-tutorial-setup"
+          />
+          <Touchable style={styles.later} onPress={close} testID="punch-tutorial-later">
+            <Text style={styles.laterText}>{t('m4:PunchCardFrame.TutorialContent.nextTime')}</Text>
+          </Touchable>
+        </>
+      ) : (
+        <Button
+          primary
+          title={t('m4:PunchCardFrame.TutorialContent.gotIt')}
+          buttonStyle={styles.button}
+          onPress={close}
+          testID="punch-tutorial-got-it"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Icon, StyleSheet, View } from '../../../components';
+import { colors } from '../../../components/colors';
+import type { ConfirmPopupRequest, TipPopupRequest } from '../../../core/app/model/types';
+import { date } from '../../../core/date';
+import { rollbar } from '../../../core/errors';
+import { goBack, navigate, popToTop } from '../../../core/navigation';
+import { getScreenSize } from '../../../core/screen';
+import { tracker } from '../../../core/tracker';
+import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../core/utils';
+import type { WifiState as WifiReading } from '../../../core/utils/getWifiState';
+import { t } from '../../../i18n';
+import { getWifiPunchFailErrorMsg } from '../../model/failureTexts';
+import type { PunchOutcome } from '../../model/effects/punchCard';
+import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
+import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
+import type { FrameCardSetting } from '../PunchCardFrame/rules';
+import { PunchClock } from '../PunchClock';
+import { PunchSuccessInfo } from '../PunchSuccessInfo';
+import { checkWifiMatch } from './wifiMatch';
+import { WifiState, type WifiStatus } from './WifiState';
+
+export type WIFIProps = {
+  demo?: boolean;
+  pid?: string;
+  connectionType?: string;
+  getWifiState(): Promise<WifiReading>;
+  showConfirmPopup(popup: ConfirmPopupRequest): void;
+  showTipPopup(popup: TipPopupRequest): void;
+  wifiPageTracker(entry: { action: string; description: string }): void;
+  mode?: PunchMode;
+  navigation: FrameNavigation;
+};
+
+const NOT_READ: WifiReading = { ssid: '', bssid: '' };
+const isUnread = ({ ssid, bssid }: WifiReading) => ssid === '' && bssid === '';
+const isNone = ({ ssid, bssid }: WifiReading) => ssid === 'error' && bssid === 'error';
+
+const { width: DEVICE_WIDTH, height: DEVICE_HEIGHT } = getScreenSize();
+/** The page's vertical scale. */
+export const ratio = Math.round(((DEVICE_HEIGHT - 58) / 768) * 100) / 100;
+export { DEVICE_HEIGHT, DEVICE_WIDTH };
+
+const PICTURE = {
+  loading: { name: 'wifi', color: colors.blue, background: '#d9eefb' },
+  noWifi: { name: 'wifi', color: colors.red, background: '#ffe3e3' },
+  wifiNotMatch: { name: 'wifi', color: colors.red, background: '#ffe3e3' },
+  correctWifi: { name: 'check', color: '#25a000', background: '#dff3d9' },
+} as const satisfies Record<WifiStatus, { name: string; color: string; background: string }>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  area: { alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#0089e1' },
+  clock: { position: 'absolute', left: 0, right: 0 },
+  picture: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+});
+
+const LOG = 'WIFI打卡判斷';
+
+/** The Wi-Fi punch page: reads the connected access point and matches it against the settings. */
+export function WIFI({
+  demo = false,
+  pid,
+  connectionType,
+  getWifiState,
+  showConfirmPopup,
+  showTipPopup,
+  wifiPageTracker,
+  mode = 'online',
+  navigation,
+}: WIFIProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const wifiTracker = getWifiEventTracker(mode);
+  const [isReady, setIsReady] = useState(false);
+  const [wifi, setWifi] = useState<WifiReading>(NOT_READ);
+  const [wifiStatus, setWifiStatus] = useState<WifiStatus>('loading');
+  const [isFirstCheckLogged, setIsFirstCheckLogged] = useState(false);
+  const [isReloadCardSetting, setIsReloadCardSetting] = useState(false);
+  const latestPage = useRef({ getWifiState, wifiPageTracker, showConfirmPopup });
+  latestPage.current = { getWifiState, wifiPageTracker, showConfirmPopup };
+
+  useEffect(() => {
+    latestPage.current.wifiPageTracker({ action: '瀏覽', description: '進入Wi-Fi打卡頁面' });
+  }, []);
+
+  const checkWifiState = useCallback(
+    async (reload = false): Promise<void> => {
+      if (reload) setIsReloadCardSetting(true);
+      setWifiStatus('loading');
+      try {
+        const reading = await cancellablePromise(latestPage.current.getWifiState());
+        if (isNone(reading)) {
+          getWifiEventTracker(mode).NoWiFi();
+          tracker.trackScreenView('NoWiFiNew');
+        }
+        setWifi(reading);
+      } catch (error) {
+        if (isCancelled(error)) return;
+        setWifiStatus('noWifi');
+        rollbar.error('m4: reading the Wi-Fi failed', error);
+      }
+    },
+    [cancellablePromise, mode],
+  );
+  const check = useCallback((reload?: boolean) => void checkWifiState(reload), [checkWifiState]);
+
+  useEffect(() => {
+    if (isReady) check();
+  }, [isReady, connectionType, check]);
+
+  useAppStateChange((state) => {
+    if (isReady && state === 'active') check();
+  });
+
+  const validate = useCallback(
+    (cardSetting: FrameCardSetting): boolean => {
+      const log = (description: string) => latestPage.current.wifiPageTracker({ action: LOG, description });
+      if (!isReady) {
+        log('無法打卡:打卡框架未初始化完成');
+        return false;
+      }
+      if (isUnread(wifi)) {
+        log('WIFI載入中');
+        return false;
+      }
+      if (mode === 'offline') {
+        if (!isNone(wifi)) {
+          setWifiStatus('correctWifi');
+          return true;
+        }
+        if (wifiStatus !== 'noWifi') {
+          latestPage.current.showConfirmPopup({
+            icon: 'info',
+            title: t('m4:WIFI.detectWifiFailTitle'),
+            content: t('m4:WIFI.msg_wifi'),
+            isOverlayClickClose: false,
+            cancel: {
+              text: t(cardSetting.gpsEnable ? 'm4:WIFI.changeMode' : 'm4:WIFI.back'),
+              callback: () => goBack(),
+            },
+            ok: {
+              text: t('m4:WIFI.reDetect'),
+              callback: () => {
+                getWifiEventTracker(mode).ReloadWiFi();
+                check();
+              },
+            },
+          });
+        }
+        setWifiStatus('noWifi');
+        return false;
+      }
+      if (isNone(wifi)) {
+        if (wifiStatus !== 'noWifi') {
+          setWifiStatus('noWifi');
+          log('無法打卡:沒有WIFI');
+        }
+        return false;
+      }
+      const isMatch = demo || checkWifiMatch({ wifi, wifiList: cardSetting.wifiList });
+      setWifiStatus(isMatch ? 'correctWifi' : 'wifiNotMatch');
+      if (!isMatch) tracker.trackScreenView('WrongWiFiNew');
+      if (!isFirstCheckLogged) {
+        setIsFirstCheckLogged(true);
+        log(isMatch ? '可以執行打卡(尚未點擊打卡按鈕)' : '無法打卡:WIFI不符');
+      }
+      return isMatch;
+    },
+    [isReady, wifi, wifiStatus, mode, demo, isFirstCheckLogged, check],
+  );
+
+  const onOverAttendance = ({ data }: PunchOutcome) => {
+    wifiTracker.ClockInSuccess(pid);
+    navigate('M4/OVERATTENDANCE', {
+      overAttCardDataId: data.overAttCardDataId,
+      isReasonRequired: data.isRequiredReason,
+      punchCardTime: data.cardTime,
+      options: data.overTimeReasons,
+      isTemperatureOpen: data.isTemperatureOpen,
+      cardType: 'wifi',
+    });
+  };
+
+  const handlePunchCardSucceed = ({ data }: PunchOutcome) => {
+    wifiTracker.ClockInSuccess(pid);
+    if (data.isTemperatureOpen && !demo) {
+      navigate('M4/TEMPERATUREINPUT', {
+        cardTime: data.cardTime,
+        cardDataId: data.overAttCardDataId,
+        cardType: 'wifi',
+      });
+      return;
+    }
+    showConfirmPopup({
+      icon: 'check',
+      content: <PunchSuccessInfo punchCardTime={data.cardTime} isBindDevice={data.isBindDevice} />,
+      isOverlayClickClose: false,
+      cancel: {
+        text: t('m4:checkTimecard'),
+        callback: () => {
+          wifiTracker.ClockInInfor();
+          navigate('M4/MY_PUNCHCARD_RECORD');
+        },
+      },
+      ok: {
+        text: t('confirm'),
+        callback: () => {
+          wifiTracker.ClockInConfirm();
+          popToTop();
+        },
+      },
+    });
+  };
+
+  const handlerPunchCardFail = ({ code }: PunchOutcome) => {
+    wifiTracker.ClockInFail(code);
+    showTipPopup({
+      icon: 'alert',
+      title: t('m4:punchCardFail'),
+      content: getWifiPunchFailErrorMsg(code) ?? '',
+      isOverlayClickClose: false,
+      btn: { text: t('m4:confirm') },
+    });
+  };
+
+  const onOfflinePunchCardSucceed = (time: number) =>
+    showTipPopup({
+      icon: 'check',
+      content: <PunchSuccessInfo punchCardTime={date(time).toISOString()} />,
+      isOverlayClickClose: false,
+      btn: { text: t('confirm') },
+    });
+
+  const picture = PICTURE[wifiStatus];
+  const areaHeight = 380 * ratio;
+  return (
+    <PunchCardFrame
+      type="WIFI"
+      mode={mode}
+      demo={demo}
+      navigation={navigation}
+      requestPermissions="bssid"
+      punchCardParams={wifi.bssid ? { macAddress: wifi.bssid } : null}
+      validate={validate}
+      onFrameInitialized={() => setIsReady(true)}
+      onPunchCardStart={wifiTracker.ClockInButton}
+      onOverAttendance={onOverAttendance}
+      onPunchCardSucceed={handlePunchCardSucceed}
+      onPunchCardFail={handlerPunchCardFail}
+      onOfflinePunchCardSucceed={onOfflinePunchCardSucceed}
+      isReloadCardSetting={isReloadCardSetting}
+      closeReloadCardSetting={() => setIsReloadCardSetting(false)}
+    >
+      {({ currentTime }) => (
+        <View style={styles.page} testID="wifi-page">
+          <View
+            style={[styles.area, { width: DEVICE_WIDTH, height: areaHeight }]}
+            testID={`wifi-picture-${wifiStatus}`}
+          >
+            <View style={[styles.picture, { backgroundColor: picture.background }]}>
+              <Icon primary name={picture.name} size={64} color={picture.color} />
+            </View>
+            <PunchClock currentTime={currentTime} style={[styles.clock, { bottom: 97 * ratio - 60 }]} />
+          </View>
+          <WifiState wifiStatus={wifiStatus} wifi={wifi} pid={pid} checkWifiState={check} mode={mode} />
+        </View>
+      )}
+    </PunchCardFrame>
+  );
+}
