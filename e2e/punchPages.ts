@@ -74,3 +74,36 @@ export const slice = <T>(page: Page, namespace: string) =>
 
 export const punchButton = (page: Page) => page.getByTestId('punch-button');
 export const popup = (page: Page) => page.getByTestId('global-popup');
+
+/** Enters demo mode through the questionnaire, as a visitor does, and waits for the demo HR home. */
+export async function enterDemo(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-back').click();
+  await page.getByTestId('splash-startForFree').click();
+  await page.getByTestId('try-name').fill('Ann');
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('try-company').fill('示範');
+  await page.getByTestId('try-company-search').click();
+  await page.getByTestId('try-company-result-0').click();
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('try-email').fill('ann@example.com');
+  await page.getByTestId('phoneType').click();
+  await page.getByTestId('phoneType-item-1').click();
+  await page.getByTestId('mobileNumber').fill('0912345678');
+  await page.getByTestId('try-consent').click();
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('try-empCount').fill('50');
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('try-role-boss').click();
+  await page.getByTestId('try-next').click();
+  await page.getByTestId('try-next').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+}
+
+/** The press times of the punches kept offline, by method. */
+export const bufferedTimes = (page: Page, method: 'gps' | 'wifi' | 'bluetooth') =>
+  page.evaluate((list) => {
+    const cardData: unknown = window.__QOR_TEST__!.store.getState().hrm.cardData;
+    const entries = (cardData as Record<string, { time: number }[] | undefined> | undefined)?.[list] ?? [];
+    return entries.map((entry) => entry.time);
+  }, method);

@@ -58,6 +58,7 @@ const FALL_BACK_IN_VI_ID: Record<string, string> = {
   'hrm:customizedForm.numberCount.notFinite': '計算結果不是有效的數字',
   'hrm:customizedForm.numberCount.unreadable': '公式設定有誤，無法計算',
   'hrm:customizedForm.unknownField': '此欄位無法顯示',
+  'm4:OverAttendance.pleaseFillReason': '請填寫超時出勤原因',
 };
 
 /** Keys read in English that the English table leaves out: the zh-tw text shows. */

@@ -112,10 +112,12 @@ export function DistanceWarning({
   );
 }
 
-const boldPieces = (prefix: string, count: number, bold: readonly number[]) =>
-  Array.from({ length: count }, (_, index) => (
-    <Text key={index} style={bold.includes(index) ? styles.bold : undefined}>
-      {t(`${prefix}.${index}`)}
+const STEP_ONE_BOLD = [1, 3, 5, 7];
+
+const stepOnePieces = () =>
+  Array.from({ length: 9 }, (_, index) => (
+    <Text key={index} style={STEP_ONE_BOLD.includes(index) ? styles.bold : undefined}>
+      {t(`m4:GPS.signalWarning.stepOne.${index}`)}
     </Text>
   ));
 
@@ -125,9 +127,13 @@ export function GpsSignalWarning() {
   return (
     <View testID="gps-signal-warning">
       <Text style={[styles.subTitle, isChinese && styles.centred]}>{t('m4:GPS.signalWarning.subTitle')}</Text>
-      <Text style={styles.paragraph}>{boldPieces('m4:GPS.signalWarning.stepOne', 9, [1, 3, 5, 7])}</Text>
+      <Text style={styles.paragraph}>{stepOnePieces()}</Text>
       {isChinese ? (
-        <Text style={styles.paragraph}>{boldPieces('m4:GPS.signalWarning.stepTwo', 3, [1])}</Text>
+        <Text style={styles.paragraph}>
+          {t('m4:GPS.signalWarning.stepTwo.0')}
+          <Text style={styles.bold}>{t('m4:GPS.signalWarning.stepTwo.1')}</Text>
+          {t('m4:GPS.signalWarning.stepTwo.2')}
+        </Text>
       ) : null}
       <Text style={styles.paragraph}>{t('m4:GPS.signalWarning.tip')}</Text>
     </View>

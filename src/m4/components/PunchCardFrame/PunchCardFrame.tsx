@@ -38,7 +38,11 @@ export type FrameContent = {
 /** A punch reply as the fail callback gets it, with the frame's clock. */
 export type FailedPunch = PunchOutcome & { currentTime: number | null };
 
-export type FrameNavigation = { setParams(params: object): void; goBack(): void };
+export type FrameNavigation = {
+  setParams(params: object): void;
+  goBack(): void;
+  addListener?(event: 'focus', callback: () => void): () => void;
+};
 
 export type PunchCardFrameProps = {
   type: PunchType;
@@ -145,12 +149,16 @@ export function PunchCardFrame({
 
   useInterval(() => setCurrentTime(nowMs() - offset.current), TICK_MS);
 
+  // Set again whenever the page comes back into view: a return to it may have replaced its parameters.
   useEffect(() => {
-    navigation.setParams({
-      isMenuShown,
-      openMenu: () => setIsMenuShown(true),
-      closeMenu: () => setIsMenuShown(false),
-    });
+    const setMenuParams = () =>
+      navigation.setParams({
+        isMenuShown,
+        openMenu: () => setIsMenuShown(true),
+        closeMenu: () => setIsMenuShown(false),
+      });
+    setMenuParams();
+    return navigation.addListener?.('focus', setMenuParams);
   }, [navigation, isMenuShown]);
 
   const latestInitialized = useRef(onFrameInitialized);

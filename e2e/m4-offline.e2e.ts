@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+import {
+  OFFICE,
+  bufferedTimes,
+  openApp,
+  openRoute,
+  popup,
+  punchButton,
+  pushFix,
+  returnToForeground,
+  signIn,
+  skipTutorial,
+} from './punchPages';
+
+const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
+
+test('a punch whose connection drops is kept with its press time and uploaded once on the return to the app', async ({
+  page,
+  standin,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+  await expect(punchButton(page)).toBeEnabled();
+
+  await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+  const pressed = Date.now();
+  await punchButton(page).click();
+  await expect(popup(page)).toContainText('發生未預期的錯誤');
+  const [kept] = await bufferedTimes(page, 'gps');
+  expect(kept).toBeGreaterThanOrEqual(pressed - 1000);
+  expect(kept).toBeLessThan(pressed + 2000);
+  // The punch is in the stored buffer before it is reported.
+  expect(await page.evaluate(() => localStorage.getItem('hrm') ?? '')).toContain(String(kept));
+  await page.getByTestId('popup-button-0').click();
+
+  await page.unroute('**/app/card/gps');
+  await returnToForeground(page);
+  await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
+  const [upload] = await standin.received({ path: IMPORT });
+  expect((upload?.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time)).toEqual([kept]);
+  await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+  await returnToForeground(page);
+  await page.waitForLoadState('networkidle');
+  expect(await standin.received({ path: IMPORT })).toHaveLength(1);
+});
+
+test('an answer without a code keeps the punch offline too', async ({ page, standin }) => {
+  await standin.fail({ path: '/qorhrm/api/app/card/gps', body: 'noEnvelope', times: 1 });
+  await openApp(page);
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+  await punchButton(page).click();
+  await expect(popup(page)).toContainText('發生未預期的錯誤');
+  expect(await bufferedTimes(page, 'gps')).toHaveLength(1);
+});
