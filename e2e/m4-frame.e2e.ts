@@ -51,8 +51,15 @@ test('a phone other than the bound one is sent out, with a way to ask for the re
   await skipTutorial(page);
   await openRoute(page, 'M4/GPS');
 
-  await expect(popup(page)).toContainText('可允許打卡裝置不符');
-  await page.getByTestId('popup-button-1').click();
+  // The HR home has told of the other phone first; closed, it leaves the punch page's own popup.
+  await page
+    .getByRole('alert')
+    .filter({ hasText: '是不是換手機' })
+    .getByRole('button', { name: '關閉' })
+    .click();
+  const mismatch = popup(page).filter({ hasText: '可允許打卡裝置不符' });
+  await expect(mismatch).toBeVisible();
+  await mismatch.getByTestId('popup-button-1').click();
   await expect
     .poll(async () => (await standin.received({ path: '/qorhrm/api/app/remindMail' })).length)
     .toBe(1);
