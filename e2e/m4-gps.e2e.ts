@@ -85,3 +85,15 @@ test('a punch the service refuses as too far shows its message and keeps nothing
   await page.getByTestId('popup-button-0').click();
   await expect(punchButton(page)).toBeEnabled();
 });
+
+test('without a position the page warns of a weak signal and offers the other method', async ({ page }) => {
+  await openRoute(page, 'M4/GPS');
+  const warning = popup(page).filter({ hasText: 'GPS訊號不佳' });
+  await expect(warning).toBeVisible();
+  await expect(punchButton(page)).toBeDisabled();
+  // The sample company also allows Wi-Fi punches: the first button switches to the method choice.
+  await expect(warning.getByTestId('popup-button-0')).toHaveText('切換方式');
+  await warning.getByTestId('popup-button-0').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__!.route())).toBe('M4/SELECT');
+  await expect(page.getByTestId('select-gps')).toBeVisible();
+});

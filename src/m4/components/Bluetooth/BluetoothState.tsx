@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
 import type { ScannedBeacon } from '../../model/beacons';
 import { PunchClock } from '../PunchClock';
+import { StatusPicture } from '../StatusPicture';
 import { BluetoothStatus, type BluetoothStatusValue } from './hooks';
 
 export type BluetoothStateProps = {
@@ -31,14 +32,6 @@ const PICTURE = {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', backgroundColor: '#0089e1' },
-  picture: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
   clock: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   status: { paddingHorizontal: 24, paddingTop: 16, alignItems: 'center' },
   line: { fontSize: '16 * $fontScale', color: colors.text, textAlign: 'center', lineHeight: 24 },
@@ -61,9 +54,7 @@ export function BluetoothState({
   return (
     <View>
       <View style={[styles.area, { width, height: 380 * ratio }]} testID={picture.testID}>
-        <View style={[styles.picture, { backgroundColor: picture.background }]}>
-          <Icon primary name="bluetooth" size={64} color={picture.color} />
-        </View>
+        <StatusPicture icon="bluetooth" color={picture.color} background={picture.background} />
         <PunchClock currentTime={currentTime} style={styles.clock} />
       </View>
       <View style={[styles.status, { minHeight: 264 * ratio }]}>

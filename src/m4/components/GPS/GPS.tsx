@@ -8,8 +8,7 @@ import {
   showSpinner,
   showTipPopup,
 } from '../../../core/app/model/actions';
-import { date } from '../../../core/date';
-import { goBack, navigate, popToTop, replace } from '../../../core/navigation';
+import { goBack, replace } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { getScreenSize } from '../../../core/screen';
 import { useAppStateChange } from '../../../core/utils';
@@ -27,7 +26,12 @@ import { getGpsEventTracker, type PunchMode } from '../../model/trackers';
 import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
 import { PunchClock } from '../PunchClock';
-import { PunchSuccessInfo } from '../PunchSuccessInfo';
+import {
+  offlinePunchPopup,
+  openOverAttendance,
+  punchFailedPopup,
+  showPunchSucceeded,
+} from '../punchOutcomes';
 import { AbnormalCoordinate, DistanceWarning, GpsSignalWarning, PositioningTip } from './banners';
 import { calculateDistance } from './distance';
 
@@ -195,75 +199,27 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
     [dispatch, isReady, latitude, longitude, isInRangeLogged],
   );
 
-  const onOverAttendance = ({ data }: PunchOutcome) => {
+  const onOverAttendance = (reply: PunchOutcome) => {
     gpsTracker.ClockInSuccess(pid);
-    navigate('M4/OVERATTENDANCE', {
-      overAttCardDataId: data.overAttCardDataId,
-      isReasonRequired: data.isRequiredReason,
-      punchCardTime: data.cardTime,
-      options: data.overTimeReasons,
-      isTemperatureOpen: data.isTemperatureOpen,
-      cardType: 'GPS',
-      data,
-    });
+    openOverAttendance(reply, 'GPS');
   };
 
-  const onPunchCardSucceed = ({ data }: PunchOutcome) => {
+  const onPunchCardSucceed = (reply: PunchOutcome) => {
     gpsTracker.ClockInSuccess(pid);
-    if (data.isTemperatureOpen && !demo) {
-      navigate('M4/TEMPERATUREINPUT', {
-        cardTime: data.cardTime,
-        cardDataId: data.overAttCardDataId,
-        cardType: 'GPS',
-        data,
-      });
-      return;
-    }
-    void dispatch(
-      showConfirmPopup({
-        icon: 'check',
-        content: <PunchSuccessInfo punchCardTime={data.cardTime} isBindDevice={data.isBindDevice} />,
-        isOverlayClickClose: false,
-        cancel: {
-          text: t('m4:checkTimecard'),
-          callback: () => {
-            gpsTracker.ClockInInfor();
-            navigate('M4/MY_PUNCHCARD_RECORD');
-          },
-        },
-        ok: {
-          text: t('confirm'),
-          callback: () => {
-            gpsTracker.ClockInConfirm();
-            popToTop();
-          },
-        },
-      }),
-    );
+    showPunchSucceeded(reply, {
+      cardType: 'GPS',
+      demo,
+      trackers: gpsTracker,
+      showConfirmPopup: (popup) => void dispatch(showConfirmPopup(popup)),
+    });
   };
 
   const onPunchCardFail = ({ code }: PunchOutcome) => {
     gpsTracker.ClockInFail(code);
-    void dispatch(
-      showTipPopup({
-        icon: 'alert',
-        title: t('m4:punchCardFail'),
-        content: getGpsPunchFailErrorMsg(code) ?? '',
-        isOverlayClickClose: false,
-        btn: { text: t('m4:confirm') },
-      }),
-    );
+    void dispatch(showTipPopup(punchFailedPopup(getGpsPunchFailErrorMsg(code))));
   };
 
-  const onOfflinePunchCardSucceed = (time: number) =>
-    void dispatch(
-      showTipPopup({
-        icon: 'check',
-        content: <PunchSuccessInfo punchCardTime={date(time).toISOString()} />,
-        isOverlayClickClose: false,
-        btn: { text: t('confirm') },
-      }),
-    );
+  const onOfflinePunchCardSucceed = (time: number) => void dispatch(showTipPopup(offlinePunchPopup(time)));
 
   const { width } = getScreenSize();
   const punchCardParams = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;

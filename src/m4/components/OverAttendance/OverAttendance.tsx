@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Button,
-  Icon,
   IconText,
   Keyboard,
   KeyboardAvoidingView,
@@ -21,6 +20,7 @@ import { isCancelled, useCancellablePromise } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import type { OverAttendanceReason } from '../../model/effects/saveOverAttendanceReason';
 import { getKeyboardAvoidingViewProps } from './keyboard';
+import { PunchedTop } from './PunchedTop';
 import {
   REASON_MAX_LENGTH,
   TEMPERATURE_MAX_LENGTH,
@@ -50,18 +50,8 @@ export type OverAttendanceProps = {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  top: { alignItems: 'center', paddingTop: 48, paddingBottom: 28, backgroundColor: '#0089e1' },
+  top: { paddingTop: 48, paddingBottom: 28 },
   topDetail: { alignItems: 'center', paddingVertical: 16 },
-  circle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  success: { marginTop: 10, fontSize: '16 * $fontScale', color: colors.white },
-  time: { fontSize: '36 * $fontScale', fontWeight: '600', color: colors.white },
   detailDate: { fontSize: '16 * $fontScale', color: colors.text },
   detailTime: { fontSize: '28 * $fontScale', fontWeight: '600', color: colors.text },
   choose: {
@@ -166,20 +156,18 @@ export function OverAttendance({
         <View style={styles.page} testID="over-attendance-page">
           <ScrollView keyboardShouldPersistTaps="handled">
             {isDefault ? (
-              <View style={styles.top}>
-                <View style={styles.circle}>
-                  <Icon primary name="check" size={32} color="#0089e1" />
-                </View>
-                <Text style={styles.success}>{t('m4:OverAttendance.punchCardSuccess')}</Text>
-                <Text style={styles.time} testID="over-attendance-time">
-                  {shownTime.isValid() ? shownTime.format('HH:mm:ss') : ''}
-                </Text>
+              <PunchedTop
+                title={t('m4:OverAttendance.punchCardSuccess')}
+                time={shownTime}
+                style={styles.top}
+                testID="over-attendance-time"
+              >
                 <View style={styles.choose}>
                   <Text style={styles.chooseText}>
                     {t('m4:OverAttendance.pleaseSelectOverAttendanceReason')}
                   </Text>
                 </View>
-              </View>
+              </PunchedTop>
             ) : (
               <>
                 <View style={styles.topDetail}>

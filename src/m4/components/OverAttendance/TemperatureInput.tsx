@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   Button,
   DemoTip,
-  Icon,
   Keyboard,
   KeyboardAvoidingView,
   PTextInput,
@@ -18,6 +17,7 @@ import { rollbar } from '../../../core/errors';
 import { isCancelled, useCancellablePromise } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { getKeyboardAvoidingViewProps } from './keyboard';
+import { PunchedTop, punchedStyles } from './PunchedTop';
 import { savedPopup, type SaveReply, type ShowPopup } from './saved';
 import { TEMPERATURE_MAX_LENGTH, temperatureError, temperaturePunchTracker } from './temperature';
 
@@ -37,18 +37,8 @@ const PRESS_SETTLE_MS = 500;
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.white },
-  top: { alignItems: 'center', paddingVertical: 40, backgroundColor: '#0089e1' },
-  circle: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  success: { marginTop: 10, fontSize: '16 * $fontScale', color: colors.white },
+  top: { paddingVertical: 40 },
   day: { fontSize: '16 * $fontScale', color: colors.white },
-  time: { fontSize: '36 * $fontScale', fontWeight: '600', color: colors.white },
   footer: { padding: 20 },
   content: { fontSize: '15 * $fontScale', color: colors.text, marginBottom: 12 },
   error: { marginTop: 4, fontSize: '13 * $fontScale', color: colors.red },
@@ -129,22 +119,19 @@ export function TemperatureInput({
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page} testID="temperature-page">
           {cardType === 'punchedCard' ? (
-            <View style={styles.top}>
+            <View style={[punchedStyles.top, styles.top]}>
               <Text style={styles.day}>
                 {time.format(time.locale() === 'zh-tw' ? 'YYYY/MM/DD 星期dd' : 'YYYY/MM/DD dddd')}
               </Text>
-              <Text style={styles.time}>{time.isValid() ? time.format('HH:mm:ss') : ''}</Text>
+              <Text style={punchedStyles.time}>{time.isValid() ? time.format('HH:mm:ss') : ''}</Text>
             </View>
           ) : (
-            <View style={styles.top}>
-              <View style={styles.circle}>
-                <Icon primary name="check" size={32} color="#0089e1" />
-              </View>
-              <Text style={styles.success}>{t('m4:punchCardSuccess')}</Text>
-              <Text style={styles.time} testID="temperature-time">
-                {time.isValid() ? time.format('HH:mm:ss') : ''}
-              </Text>
-            </View>
+            <PunchedTop
+              title={t('m4:punchCardSuccess')}
+              time={time}
+              style={styles.top}
+              testID="temperature-time"
+            />
           )}
           <View style={styles.footer}>
             <Text style={styles.content}>{t('m4:TemperatureInput.content')}</Text>

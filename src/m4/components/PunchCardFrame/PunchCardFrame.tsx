@@ -5,7 +5,7 @@ import { nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { isHandledFailure } from '../../../core/runtime';
 import type { StoreState } from '../../../core/runtime/types';
-import { isCancelled, useCancellablePromise, useInterval } from '../../../core/utils';
+import { isCancelled, useCancellablePromise, useInterval, useLastRef } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model/actions';
 import { selectCardSetting } from '../../../hrm/model/selectors';
@@ -161,12 +161,11 @@ export function PunchCardFrame({
     return navigation.addListener?.('focus', setMenuParams);
   }, [navigation, isMenuShown]);
 
-  const latestInitialized = useRef(onFrameInitialized);
-  latestInitialized.current = onFrameInitialized;
+  const latestInitialized = useLastRef(onFrameInitialized);
   const becomeReady = useCallback(() => {
     setIsReady(true);
     latestInitialized.current?.();
-  }, []);
+  }, [latestInitialized]);
 
   const userData = pid && cid ? session?.usersData?.[pid]?.[cid] : undefined;
   const reminders = reminderState(userData);
@@ -201,7 +200,7 @@ export function PunchCardFrame({
 
   const isEnabled = isPunchEnabled({ cardSetting, type, mode, isValid, isPunching, isDeviceBindingCorrect });
 
-  const latest = useRef({
+  const latest = useLastRef({
     currentTime,
     punchCardParams,
     onPunchCardStart,
@@ -210,15 +209,6 @@ export function PunchCardFrame({
     onPunchCardFail,
     onOfflinePunchCardSucceed,
   });
-  latest.current = {
-    currentTime,
-    punchCardParams,
-    onPunchCardStart,
-    onPunchCardSucceed,
-    onOverAttendance,
-    onPunchCardFail,
-    onOfflinePunchCardSucceed,
-  };
 
   const punch = async (): Promise<void> => {
     if (isPunchingNow.current) return;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Icon, StyleSheet, View } from '../../../components';
+import { StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ConfirmPopupRequest, TipPopupRequest } from '../../../core/app/model/types';
-import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
-import { goBack, navigate, popToTop } from '../../../core/navigation';
+import { goBack } from '../../../core/navigation';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../core/utils';
@@ -16,7 +15,13 @@ import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
 import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
 import { PunchClock } from '../PunchClock';
-import { PunchSuccessInfo } from '../PunchSuccessInfo';
+import { StatusPicture } from '../StatusPicture';
+import {
+  offlinePunchPopup,
+  openOverAttendance,
+  punchFailedPopup,
+  showPunchSucceeded,
+} from '../punchOutcomes';
 import { checkWifiMatch } from './wifiMatch';
 import { WifiState, type WifiStatus } from './WifiState';
 
@@ -52,14 +57,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   area: { alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#0089e1' },
   clock: { position: 'absolute', left: 0, right: 0 },
-  picture: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 24,
-  },
 });
 
 const LOG = 'WIFI打卡判斷';
@@ -176,67 +173,22 @@ export function WIFI({
     [isReady, wifi, wifiStatus, mode, demo, isFirstCheckLogged, check],
   );
 
-  const onOverAttendance = ({ data }: PunchOutcome) => {
+  const onOverAttendance = (reply: PunchOutcome) => {
     wifiTracker.ClockInSuccess(pid);
-    navigate('M4/OVERATTENDANCE', {
-      overAttCardDataId: data.overAttCardDataId,
-      isReasonRequired: data.isRequiredReason,
-      punchCardTime: data.cardTime,
-      options: data.overTimeReasons,
-      isTemperatureOpen: data.isTemperatureOpen,
-      cardType: 'wifi',
-    });
+    openOverAttendance(reply, 'wifi');
   };
 
-  const handlePunchCardSucceed = ({ data }: PunchOutcome) => {
+  const handlePunchCardSucceed = (reply: PunchOutcome) => {
     wifiTracker.ClockInSuccess(pid);
-    if (data.isTemperatureOpen && !demo) {
-      navigate('M4/TEMPERATUREINPUT', {
-        cardTime: data.cardTime,
-        cardDataId: data.overAttCardDataId,
-        cardType: 'wifi',
-      });
-      return;
-    }
-    showConfirmPopup({
-      icon: 'check',
-      content: <PunchSuccessInfo punchCardTime={data.cardTime} isBindDevice={data.isBindDevice} />,
-      isOverlayClickClose: false,
-      cancel: {
-        text: t('m4:checkTimecard'),
-        callback: () => {
-          wifiTracker.ClockInInfor();
-          navigate('M4/MY_PUNCHCARD_RECORD');
-        },
-      },
-      ok: {
-        text: t('confirm'),
-        callback: () => {
-          wifiTracker.ClockInConfirm();
-          popToTop();
-        },
-      },
-    });
+    showPunchSucceeded(reply, { cardType: 'wifi', demo, trackers: wifiTracker, showConfirmPopup });
   };
 
   const handlerPunchCardFail = ({ code }: PunchOutcome) => {
     wifiTracker.ClockInFail(code);
-    showTipPopup({
-      icon: 'alert',
-      title: t('m4:punchCardFail'),
-      content: getWifiPunchFailErrorMsg(code) ?? '',
-      isOverlayClickClose: false,
-      btn: { text: t('m4:confirm') },
-    });
+    showTipPopup(punchFailedPopup(getWifiPunchFailErrorMsg(code)));
   };
 
-  const onOfflinePunchCardSucceed = (time: number) =>
-    showTipPopup({
-      icon: 'check',
-      content: <PunchSuccessInfo punchCardTime={date(time).toISOString()} />,
-      isOverlayClickClose: false,
-      btn: { text: t('confirm') },
-    });
+  const onOfflinePunchCardSucceed = (time: number) => showTipPopup(offlinePunchPopup(time));
 
   const picture = PICTURE[wifiStatus];
   const areaHeight = 380 * ratio;
@@ -264,9 +216,7 @@ export function WIFI({
             style={[styles.area, { width: DEVICE_WIDTH, height: areaHeight }]}
             testID={`wifi-picture-${wifiStatus}`}
           >
-            <View style={[styles.picture, { backgroundColor: picture.background }]}>
-              <Icon primary name={picture.name} size={64} color={picture.color} />
-            </View>
+            <StatusPicture icon={picture.name} color={picture.color} background={picture.background} />
             <PunchClock currentTime={currentTime} style={[styles.clock, { bottom: 97 * ratio - 60 }]} />
           </View>
           <WifiState wifiStatus={wifiStatus} wifi={wifi} pid={pid} checkWifiState={check} mode={mode} />

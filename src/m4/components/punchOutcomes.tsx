@@ -1,0 +1,89 @@
+import type { ConfirmPopupRequest, TipPopupRequest } from '../../core/app/model/types';
+import { date } from '../../core/date';
+import { navigate, popToTop } from '../../core/navigation';
+import { t } from '../../i18n';
+import type { PunchOutcome } from '../model/effects/punchCard';
+import { PunchSuccessInfo } from './PunchSuccessInfo';
+
+/** How the pages name themselves to the over-attendance and temperature pages. */
+export type PunchCardType = 'GPS' | 'wifi';
+
+type PageTrackers = { ClockInInfor(): void; ClockInConfirm(): void };
+
+/** Opens the over-attendance reason of an accepted punch. */
+export function openOverAttendance({ data }: PunchOutcome, cardType: PunchCardType): void {
+  navigate('M4/OVERATTENDANCE', {
+    overAttCardDataId: data.overAttCardDataId,
+    isReasonRequired: data.isRequiredReason,
+    punchCardTime: data.cardTime,
+    options: data.overTimeReasons,
+    isTemperatureOpen: data.isTemperatureOpen,
+    cardType,
+    data,
+  });
+}
+
+/**
+ * After an accepted punch: the temperature entry when the company asks for one (never in a demo),
+ * else the success popup with the way to the record and back to the first screen.
+ */
+export function showPunchSucceeded(
+  { data }: PunchOutcome,
+  {
+    cardType,
+    demo,
+    trackers,
+    showConfirmPopup,
+  }: {
+    cardType: PunchCardType;
+    demo: boolean;
+    trackers: PageTrackers;
+    showConfirmPopup(popup: ConfirmPopupRequest): void;
+  },
+): void {
+  if (data.isTemperatureOpen && !demo) {
+    navigate('M4/TEMPERATUREINPUT', {
+      cardTime: data.cardTime,
+      cardDataId: data.overAttCardDataId,
+      cardType,
+      data,
+    });
+    return;
+  }
+  showConfirmPopup({
+    icon: 'check',
+    content: <PunchSuccessInfo punchCardTime={data.cardTime} isBindDevice={data.isBindDevice} />,
+    isOverlayClickClose: false,
+    cancel: {
+      text: t('m4:checkTimecard'),
+      callback: () => {
+        trackers.ClockInInfor();
+        navigate('M4/MY_PUNCHCARD_RECORD');
+      },
+    },
+    ok: {
+      text: t('confirm'),
+      callback: () => {
+        trackers.ClockInConfirm();
+        popToTop();
+      },
+    },
+  });
+}
+
+/** The popup of a refused punch, with the method's text for its code (none for some codes). */
+export const punchFailedPopup = (text: string | undefined): TipPopupRequest => ({
+  icon: 'alert',
+  title: t('m4:punchCardFail'),
+  content: text ?? '',
+  isOverlayClickClose: false,
+  btn: { text: t('m4:confirm') },
+});
+
+/** The popup of a punch kept on the phone in offline mode: its time, no binding line. */
+export const offlinePunchPopup = (time: number): TipPopupRequest => ({
+  icon: 'check',
+  content: <PunchSuccessInfo punchCardTime={date(time).toISOString()} />,
+  isOverlayClickClose: false,
+  btn: { text: t('confirm') },
+});
