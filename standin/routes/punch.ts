@@ -100,7 +100,7 @@ const cardOf = (state: StandinState, body: JsonRecord, owner: string) => {
   return card && card.owner === owner ? card : undefined;
 };
 
-/** Punches online, their follow-ups, the device-binding release request and Wi-Fi registrations. */
+/** Punches online and their follow-ups. */
 export const punchRoutes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/app/card/gps`]: punchRoute(current, 'gps'),
   [`POST ${PREFIX}/app/card/wifi`]: punchRoute(current, 'wifi'),
@@ -122,9 +122,6 @@ export const punchRoutes = (current: CurrentState): RouteTable => ({
     card.temperature = temperature;
     return ok({ isOver: temperature > TEMPERATURE_LIMIT });
   }),
-
-  // The release request of a bound device: HR is told by mail.
-  [`GET ${PREFIX}/app/remindMail`]: withHr(current, () => ok()),
 });
 
 /** The Wi-Fi registration of the HR self-service actions. */

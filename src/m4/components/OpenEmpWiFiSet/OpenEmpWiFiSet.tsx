@@ -84,22 +84,24 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
   const [hasInfo, setHasInfo] = useState(false);
   const popup = useRef<PopupHandle>(null);
   const form = useFormState<Values>({
-    defaultValues: { cid, pid, name: undefined, macAddress: undefined, remark: '' },
+    initialValues: { cid, pid, name: undefined, macAddress: undefined, remark: '' },
     schema,
-    onSubmit: (values) =>
-      upload({
+    submitForm: async ({ values, setSubmitting }) => {
+      await upload({
         ...values,
         name: values.name ?? '',
         macAddress: (values.macAddress ?? '').toUpperCase(),
-      } as WifiRegistration),
+      } as WifiRegistration);
+      setSubmitting(false);
+    },
   });
 
   const detect = async (): Promise<void> => {
     const { ssid, bssid } = await getWifiState();
     if (ssid !== 'error' && bssid !== 'error') {
       setHasInfo(true);
-      form.setValue('name', ssid);
-      form.setValue('macAddress', bssid);
+      form.setFieldValue('name', ssid);
+      form.setFieldValue('macAddress', bssid);
       return;
     }
     tracker.trackEvent('WiFiClockIn', 'NoWiFi', { label: 'UploadWiFi' });
@@ -120,8 +122,8 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
 
   const send = () => {
     tracker.trackEvent('WiFiClockIn', 'UploadWiFi');
-    if (form.values.macAddress) form.setValue('macAddress', form.values.macAddress.toUpperCase());
-    void form.submit();
+    if (form.values.macAddress) form.setFieldValue('macAddress', form.values.macAddress.toUpperCase());
+    void form.handleSubmit();
   };
 
   return (
@@ -155,7 +157,7 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
         <PTextInput
           placeholder={t('m4:OpenEmpWifiSet.remarkPlaceholder')}
           value={form.values.remark}
-          onChangeText={(remark) => form.setValue('remark', remark)}
+          onChangeText={(remark) => form.setFieldValue('remark', remark)}
           maxLength={REMARK_MAX_LENGTH}
           error={Boolean(form.errors.remark)}
           accessibilityLabel={t('m4:OpenEmpWifiSet.remark')}
@@ -167,8 +169,8 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
         primary
         bottom
         title={t('m4:OpenEmpWifiSet.upload')}
-        disabled={!hasInfo || form.submitting}
-        loading={form.submitting}
+        disabled={!hasInfo || form.isSubmitting}
+        loading={form.isSubmitting}
         onPress={send}
         accessibilityLabel={t('m4:OpenEmpWifiSet.upload')}
         testID="wifi-registration-upload"
