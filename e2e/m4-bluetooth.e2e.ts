@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, openRoute, popup, punchButton, signIn, skipTutorial } from './punchPages';
+import { popup, punchButton, signIn, skipTutorial } from './punchPages';
+import { openRoute } from './session';
 
 const BLUETOOTH_PUNCH = '/qorhrm/api/app/card/bluetooth';
 const LOBBY = { name: 'Lobby', uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0', major: 1, minor: 2 };
@@ -13,7 +14,6 @@ const rangedRegions = (page: Page) =>
 
 test.beforeEach(async ({ page, standin }) => {
   await standin.punch({ settings: { bluetoothEnable: true, bluetoothList: [LOBBY] } });
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
 });

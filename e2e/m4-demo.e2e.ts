@@ -1,19 +1,9 @@
 import { expect, test } from './fixtures';
-import {
-  enterDemo,
-  joinWifi,
-  metresNorth,
-  openApp,
-  openRoute,
-  punchButton,
-  pushFix,
-  skipTutorial,
-} from './punchPages';
-import { route } from './session';
+import { joinWifi, metresNorth, openDemo, punchButton, pushFix, skipTutorial } from './punchPages';
+import { openRoute, route } from './session';
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
-  await enterDemo(page);
+  await openDemo(page);
   await skipTutorial(page);
 });
 

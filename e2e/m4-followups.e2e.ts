@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  OFFICE,
-  joinWifi,
-  openApp,
-  openRoute,
-  popup,
-  punchButton,
-  pushFix,
-  signIn,
-  skipTutorial,
-} from './punchPages';
-import { route } from './session';
+import { joinWifi, OFFICE, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
+import { openRoute, route } from './session';
 
 const REASON = '/qorhrm/api/app/saveOverAttReason';
 const TEMPERATURE = '/qorhrm/api/app/saveTemperature';
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
 });

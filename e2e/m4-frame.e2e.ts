@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
-import { OFFICE, openApp, openRoute, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
+import { OFFICE, popup, punchButton, pushFix, remindToPunch, signIn, skipTutorial } from './punchPages';
+import { openRoute } from './session';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 
 test('the clock shows the service time even when the device clock is 5 minutes fast', async ({ page }) => {
   await page.clock.install({ time: Date.now() + 5 * 60_000 });
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
   await openRoute(page, 'M4/GPS');
@@ -25,7 +25,6 @@ test('a first punch from an unbound phone asks to bind it, and the punch binds i
   await standin.punch({
     settings: { bindDevice: true, bindDeviceTip: '打卡後將自動綁定 未來只能用此手機打卡' },
   });
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
   await pushFix(page, OFFICE);
@@ -46,7 +45,6 @@ test('a phone other than the bound one is sent out, with a way to ask for the re
   standin,
 }) => {
   await standin.punch({ settings: { bindDevice: true, haveDeviceId: true, mappingDevice: false } });
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
   await openRoute(page, 'M4/GPS');
@@ -67,16 +65,10 @@ test('a phone other than the bound one is sent out, with a way to ask for the re
 });
 
 test('a punch reminder punches by itself once the button allows it', async ({ page, standin }) => {
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
   await pushFix(page, OFFICE);
-  await page.evaluate(() =>
-    window.__QOR_TEST__!.store.dispatch({
-      type: 'm4/updateNotiPunchOpened',
-      payload: { notiPunchOpened: true },
-    }),
-  );
+  await remindToPunch(page);
   await openRoute(page, 'M4/GPS');
   await expect.poll(async () => (await standin.received({ path: GPS_PUNCH })).length).toBe(1);
   await expect(page.getByTestId('punch-success-info')).toBeVisible();
@@ -92,15 +84,9 @@ test('a punch reminder gives up after 60 ticks with the button off, and punches 
   standin,
 }) => {
   await page.clock.install();
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
-  await page.evaluate(() =>
-    window.__QOR_TEST__!.store.dispatch({
-      type: 'm4/updateNotiPunchOpened',
-      payload: { notiPunchOpened: true },
-    }),
-  );
+  await remindToPunch(page);
   // No position: the button stays off.
   await openRoute(page, 'M4/GPS');
   await expect(page.getByTestId('gps-page')).toBeVisible();

@@ -1,20 +1,10 @@
 import { expect, test } from './fixtures';
-import {
-  OFFICE,
-  metresNorth,
-  openApp,
-  openRoute,
-  popup,
-  punchButton,
-  pushFix,
-  signIn,
-  skipTutorial,
-} from './punchPages';
+import { metresNorth, OFFICE, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
+import { openRoute } from './session';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
 });

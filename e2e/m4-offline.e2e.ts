@@ -1,9 +1,7 @@
 import { expect, test } from './fixtures';
 import {
-  OFFICE,
   bufferedTimes,
-  openApp,
-  openRoute,
+  OFFICE,
   popup,
   punchButton,
   pushFix,
@@ -11,6 +9,7 @@ import {
   signIn,
   skipTutorial,
 } from './punchPages';
+import { openRoute } from './session';
 
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
 
@@ -18,7 +17,6 @@ test('a punch whose connection drops is kept with its press time and uploaded on
   page,
   standin,
 }) => {
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
   await pushFix(page, OFFICE);
@@ -49,7 +47,6 @@ test('a punch whose connection drops is kept with its press time and uploaded on
 
 test('an answer without a code keeps the punch offline too', async ({ page, standin }) => {
   await standin.fail({ path: '/qorhrm/api/app/card/gps', body: 'noEnvelope', times: 1 });
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
   await pushFix(page, OFFICE);

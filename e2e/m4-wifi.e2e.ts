@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { joinWifi, openApp, openRoute, punchButton, signIn, skipTutorial } from './punchPages';
+import { joinWifi, punchButton, signIn, skipTutorial } from './punchPages';
+import { openRoute } from './session';
 
 const WIFI_PUNCH = '/qorhrm/api/app/card/wifi';
 
 test.beforeEach(async ({ page }) => {
-  await openApp(page);
   await signIn(page);
   await skipTutorial(page);
 });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_ACCOUNT } from '../standin/fixtures';
-import { readSettings } from '../standin/settings';
 import { expect } from './fixtures';
-import { dispatch, route } from './session';
+import { dispatch, enterDemo, signInAtStandin } from './session';
 
 /** The sample company's punch address, and points north of it. */
 export const OFFICE = { latitude: 25.0339, longitude: 121.5645 };
@@ -11,21 +9,16 @@ export const metresNorth = (metres: number) => ({
   longitude: OFFICE.longitude,
 });
 
-/** Opens the app with the simulated position service in place of the browser's. */
-export async function openApp(page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+/** Puts the simulated position service in place of the browser's, as the punch pages read it. */
+async function simulatePosition(page: Page): Promise<void> {
   await page.evaluate(() => window.__QOR_TEST__!.geolocation.useSimulated());
 }
 
-/** Signs the sample account in on the login screen and waits for the HR home. */
+/** Signs the sample account in on the login screen and waits for the HR home's data. */
 export async function signIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
-  await page.getByTestId('password').fill(readSettings().samplePassword);
-  await page.getByTestId('loginBtn').click();
-  await expect.poll(() => route(page)).toBe('HRM');
+  await page.context().grantPermissions(['geolocation']);
+  await signInAtStandin(page);
+  await simulatePosition(page);
   await expect
     .poll(() =>
       page.evaluate(() => (window.__QOR_TEST__!.store.getState().hrm as { loaded?: boolean }).loaded),
@@ -33,20 +26,24 @@ export async function signIn(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Marks the punch tutorial as seen, so a punch page is ready at once. */
-export const skipTutorial = (page: Page) =>
-  page.evaluate(() => {
-    const { store } = window.__QOR_TEST__!;
-    const pid = (store.getState().session as { user?: { pid?: string } }).user?.pid;
-    return store.dispatch({
-      type: 'session/updateTutorialRecords',
-      payload: { pid, key: 'pcnTutorialShown', value: true },
-    });
-  });
+/** Enters demo mode and waits for the demo HR home. */
+export async function openDemo(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await enterDemo(page);
+  await simulatePosition(page);
+}
 
-/** Opens a route as a user's tap would. */
-export const openRoute = (page: Page, name: string, params?: object) =>
-  dispatch(page, '@@router/NAVIGATE', { name, params });
+/** Marks the punch tutorial as seen, so a punch page is ready at once. */
+export async function skipTutorial(page: Page): Promise<void> {
+  const pid = await page.evaluate(
+    () => (window.__QOR_TEST__!.store.getState().session as { user?: { pid?: string } }).user?.pid,
+  );
+  await dispatch(page, 'session', 'updateTutorialRecords', { pid, key: 'pcnTutorialShown', value: true });
+}
+
+/** A punch reminder opened, as its tap sets it. */
+export const remindToPunch = (page: Page) =>
+  dispatch(page, 'm4', 'updateNotiPunchOpened', { notiPunchOpened: true });
 
 /** A position fix from the device, or from a mock location provider. */
 export const pushFix = (page: Page, fix: { latitude: number; longitude: number; mocked?: boolean }) =>
@@ -74,31 +71,6 @@ export const slice = <T>(page: Page, namespace: string) =>
 
 export const punchButton = (page: Page) => page.getByTestId('punch-button');
 export const popup = (page: Page) => page.getByTestId('global-popup');
-
-/** Enters demo mode through the questionnaire, as a visitor does, and waits for the demo HR home. */
-export async function enterDemo(page: Page): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-back').click();
-  await page.getByTestId('splash-startForFree').click();
-  await page.getByTestId('try-name').fill('Ann');
-  await page.getByTestId('try-next').click();
-  await page.getByTestId('try-company').fill('示範');
-  await page.getByTestId('try-company-search').click();
-  await page.getByTestId('try-company-result-0').click();
-  await page.getByTestId('try-next').click();
-  await page.getByTestId('try-email').fill('ann@example.com');
-  await page.getByTestId('phoneType').click();
-  await page.getByTestId('phoneType-item-1').click();
-  await page.getByTestId('mobileNumber').fill('0912345678');
-  await page.getByTestId('try-consent').click();
-  await page.getByTestId('try-next').click();
-  await page.getByTestId('try-empCount').fill('50');
-  await page.getByTestId('try-next').click();
-  await page.getByTestId('try-role-boss').click();
-  await page.getByTestId('try-next').click();
-  await page.getByTestId('try-next').click();
-  await expect.poll(() => route(page)).toBe('HRM');
-}
 
 /** The press times of the punches kept offline, by method. */
 export const bufferedTimes = (page: Page, method: 'gps' | 'wifi' | 'bluetooth') =>
