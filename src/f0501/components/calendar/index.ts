@@ -1,6 +1,7 @@
-// The calendar pieces both shift calendars are built from.
+// The shift calendar and the pieces it is built from.
 export { MonthCalendarHeader, SwitchModeIcon, WeekCalendarHeader } from './headers';
 export { arrowLimits, MonthCalendar } from './MonthCalendar';
 export { SearchLine } from './SearchLine';
+export { ShiftCalendar } from './ShiftCalendar';
 export { monthsToLoad, useShiftMonths, type MonthAnswer } from './useShiftMonths';
 export { THEME, WeekStrip } from './WeekStrip';
