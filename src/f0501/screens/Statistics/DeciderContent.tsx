@@ -1,25 +1,16 @@
-import { useState } from 'react';
 import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import {
-  DataSheet,
-  getDataSheetParam,
   List,
   ScheduleInfo,
   type ActualLeaveRequest,
   type PopupContent,
   type Presentation,
 } from '../../components/statistics';
-import {
-  CountBy,
-  createEmpInfo,
-  createEventInfo,
-  createHourEventInfo,
-  createHourShiftCount,
-  createShiftCount,
-} from '../../library';
+import type { CountBy } from '../../library';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import type { ScheduleSummary } from '../../model/types';
+import { SheetArea } from './SheetArea';
 import { useLatestLoad } from './useLatestLoad';
 
 export type DeciderContentProps = {
@@ -41,7 +32,6 @@ export function DeciderContent({
   showPopup,
 }: DeciderContentProps) {
   const dispatch = useAppDispatch();
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const {
     isLoading,
     isFailed,
@@ -49,11 +39,6 @@ export function DeciderContent({
   } = useLatestLoad(schedule.scheduleId, (scheduleId) =>
     dispatch(f0501Actions.getScheduleCountById({ scheduleId })),
   );
-  const isByHours = countBy === CountBy.hours;
-  const eventInfo = isByHours ? createHourEventInfo(records) : createEventInfo(records);
-  const shiftCount = isByHours
-    ? createHourShiftCount(records, eventInfo)
-    : createShiftCount(records, eventInfo);
   return (
     <View style={styles.area} testID="decider-content">
       <ScheduleInfo
@@ -63,31 +48,18 @@ export function DeciderContent({
       />
       {isLoading ? <LoadingView /> : null}
       {!isLoading && isFailed ? <NoDataView background="loadingError" /> : null}
-      <View
+      <SheetArea
+        schedule={schedule}
+        records={records}
+        countBy={countBy}
+        isSheetShown={type === 'SHEET'}
         hide={isLoading || isFailed}
         style={styles.body}
-        onLayout={(event) =>
-          setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-        }
+        showActuallyLeavePopup={showActuallyLeavePopup}
+        showPopup={showPopup}
       >
-        {type === 'SHEET' ? (
-          <DataSheet
-            {...getDataSheetParam({
-              schedule,
-              eventInfo,
-              empInfo: createEmpInfo(records),
-              shiftCount,
-              viewHeight: size.height,
-              viewWidth: size.width,
-              showPopup,
-              showActuallyLeavePopup,
-              countBy,
-            })}
-          />
-        ) : (
-          <List shifts={records} countBy={countBy} showActuallyLeavePopup={showActuallyLeavePopup} />
-        )}
-      </View>
+        <List shifts={records} countBy={countBy} showActuallyLeavePopup={showActuallyLeavePopup} />
+      </SheetArea>
     </View>
   );
 }

@@ -1,18 +1,15 @@
-import { useState } from 'react';
 import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import {
-  DataSheet,
-  getDataSheetParam,
   List,
   ScheduleInfo,
   type ActualLeaveRequest,
   type PopupContent,
   type Presentation,
 } from '../../components/statistics';
-import { createEmpInfo, createEventInfo, createShiftCount } from '../../library';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import type { ScheduleSummary } from '../../model/types';
+import { SheetArea } from './SheetArea';
 import { useLatestLoad } from './useLatestLoad';
 
 export type MemberContentProps = {
@@ -32,7 +29,6 @@ export function MemberContent({
   showPopup,
 }: MemberContentProps) {
   const dispatch = useAppDispatch();
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const {
     isLoading,
     isFailed,
@@ -42,7 +38,6 @@ export function MemberContent({
   );
   if (isLoading) return <LoadingView />;
   if (isFailed) return <NoDataView background="loadingError" />;
-  const eventInfo = createEventInfo(records);
   return (
     <View style={styles.area} testID="member-content">
       <ScheduleInfo
@@ -51,26 +46,15 @@ export function MemberContent({
         endDate={selectedSchedule.endDate}
       />
       {type === 'LIST' ? <List shifts={records} showActuallyLeavePopup={showActuallyLeavePopup} /> : null}
-      <View
+      <SheetArea
+        schedule={selectedSchedule}
+        records={records}
+        isSheetShown
         hide={type === 'LIST'}
         style={styles.area}
-        onLayout={(event) =>
-          setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
-        }
-      >
-        <DataSheet
-          {...getDataSheetParam({
-            schedule: selectedSchedule,
-            eventInfo,
-            empInfo: createEmpInfo(records),
-            shiftCount: createShiftCount(records, eventInfo),
-            viewHeight: size.height,
-            viewWidth: size.width,
-            showPopup,
-            showActuallyLeavePopup,
-          })}
-        />
-      </View>
+        showActuallyLeavePopup={showActuallyLeavePopup}
+        showPopup={showPopup}
+      />
     </View>
   );
 }
