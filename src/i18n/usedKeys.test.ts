@@ -35,6 +35,9 @@ const ZH_TW_NAMESPACES_IN_VI_ID = ['f0502', 'f0503'];
 /** Keys read in Vietnamese and Indonesian that their tables leave out: the zh-tw text shows. */
 const FALL_BACK_IN_VI_ID: Record<string, string> = {
   'common:noData': '無資料',
+  // The detail body of a form code the app does not know.
+  'hrm:FormDetails.MainForm.unknownForm': '此類表單無法在此顯示',
+  'hrm:FormDetails.MainForm.unknownFormTitle': '表單內容',
   'm4:Effects.handleBluetoothPunchEvent.punchFailMsg.timeErr':
     '打卡時間已過，系統未送出\n請確認已開啟手機的「自動日期與時間」設定，須與台北標準時間一致。',
   'm4:WIFI.punchFailMsg.timeErr':

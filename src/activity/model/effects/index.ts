@@ -1,3 +1,6 @@
 import type { EffectEntry } from '../../../core/runtime/types';
+import { openAttachment } from './openAttachment';
 
-export const effects = {} satisfies Record<string, EffectEntry>;
+export const effects = {
+  openAttachment,
+} satisfies Record<string, EffectEntry>;

@@ -132,6 +132,8 @@ export default {
     month: '{{time}} mo{{s}}',
     season: '{{time}} qtr{{s}}',
     second: '{{time}} sec{{s}}',
+    unknownForm: 'This kind of form cannot be shown here.',
+    unknownFormTitle: 'Form content',
     week: '{{time}} wk{{s}}',
     year: '{{time}} yr{{s}}',
   },

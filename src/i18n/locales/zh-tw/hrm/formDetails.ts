@@ -124,6 +124,8 @@ export default {
     month: '{{time}}個月',
     season: '{{time}}季',
     second: '{{time}}秒',
+    unknownForm: '此類表單無法在此顯示',
+    unknownFormTitle: '表單內容',
     week: '{{time}}週',
     year: '{{time}}年',
   },

@@ -1,0 +1,31 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { messageOf } from '../../../core/utils/values';
+import { t } from '../../../i18n';
+import { fileSystem } from '../../../platform/fileSystem';
+import { fileViewer, NO_ASSOCIATED_APP_MESSAGE } from '../../../platform/fileViewer';
+import type { ParsedUri } from '../uri';
+
+const OPEN_DELAY_MS = 100;
+
+/** Downloads the file into the cache folder under its own name and hands it to the file viewer. */
+export function* openAttachment(
+  { payload }: Action<{ uri: ParsedUri }>,
+  { put, call, delay }: EffectOps,
+): Op<void> {
+  const { href, fileName } = payload.uri;
+  const path = `${fileSystem.cachesDirectoryPath}/${fileName}`;
+  yield* put(showSpinner());
+  try {
+    yield* call(() => fileSystem.downloadFile({ fromUrl: href, toFile: path }));
+    yield* put(hideSpinner());
+    yield* delay(OPEN_DELAY_MS);
+    yield* call(() => fileViewer.open(path));
+    tracker.trackEvent('View', 'ImageView', { label: 'Act/Task' });
+  } catch (error) {
+    yield* put(hideSpinner());
+    if (messageOf(error) !== NO_ASSOCIATED_APP_MESSAGE) throw error;
+    yield* put(showToast({ toast: t('activity:openAttachment.incompatibleFileType') }));
+  }
+}

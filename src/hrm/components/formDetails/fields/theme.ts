@@ -1,0 +1,31 @@
+import { StyleSheet } from '../../../../components';
+
+export const DETAIL_COLORS = {
+  card: '#ffffff',
+  page: '#f5f5f5',
+  title: '#9b9b9b',
+  value: '#292929',
+  divider: '#e8e8e8',
+  label: '#eeeeee',
+  link: '#1654b9',
+} as const satisfies Record<string, string>;
+
+/** Rows shared by the detail views. */
+export const detailStyles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: DETAIL_COLORS.card },
+  title: { fontSize: '13 * $fontScale', color: DETAIL_COLORS.title, marginBottom: 4 },
+  value: { fontSize: '16 * $fontScale', color: DETAIL_COLORS.value, lineHeight: '22 * $fontScale' },
+  divider: { height: 1, marginTop: 12, backgroundColor: DETAIL_COLORS.divider },
+});
+
+/** Empty, absent, null and 0 read as no value. */
+export const isEmptyValue = (value: unknown): boolean =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/** A value the service sent, as text: numbers in decimal, lists joined by ",", anything else empty. */
+export const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (Array.isArray(value)) return value.map(textOf).join(',');
+  return '';
+};
