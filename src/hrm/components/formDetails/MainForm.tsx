@@ -4,13 +4,16 @@ import { date } from '../../../core/date';
 import { isRecord } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { formNameTranslator } from '../../codes/forms';
+import { CustomizedForm } from './bodies/CustomizedForm/CustomizedForm';
 import { F0100 } from './bodies/F0100';
 import { F0101 } from './bodies/F0101';
 import { F0102 } from './bodies/F0102';
 import { F0103 } from './bodies/F0103';
 import { F0104 } from './bodies/F0104';
 import { F01105 } from './bodies/F01105';
+import { F01108 } from './bodies/F01108/F01108';
 import { F01109 } from './bodies/F01109';
+import { F01501 } from './bodies/F01501';
 import { Description } from './fields';
 import type { BodyProps } from './types';
 
@@ -31,7 +34,10 @@ export const FORMS_MAP: Readonly<Record<number, ComponentType<BodyProps>>> = {
   105: F01105,
   106: F0104,
   107: F0103,
+  108: F01108,
   109: F01109,
+  501: F01501,
+  999: CustomizedForm,
 };
 
 const TIME_FORMAT = 'YYYY/MM/DD HH:mm:ss';

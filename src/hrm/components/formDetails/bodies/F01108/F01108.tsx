@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { DatePicker, StyleSheet, Text } from '../../../../../components';
+import { showTipPopup } from '../../../../../core/app/model/actions';
+import { date } from '../../../../../core/date';
+import { navigate } from '../../../../../core/navigation';
+import { useAppDispatch } from '../../../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
+import { recordOf } from '../../../../../core/utils/values';
+import { t } from '../../../../../i18n';
+import { hrmActions } from '../../../../model/actions';
+import { stringOr } from '../../../../model/forms/guards';
+import { isFailure } from '../../../../screens/failures';
+import { attachmentOf, Attachment, Description, DETAIL_COLORS, FormInfo } from '../../fields';
+import type { BodyProps } from '../../types';
+import { PaymentRow } from './PaymentRow';
+import { dayRange, SubTotalList } from './SubTotalList';
+
+const styles = StyleSheet.create({
+  line: { fontSize: '15 * $fontScale', color: DETAIL_COLORS.value, marginTop: 4 },
+  tipContent: { textAlign: 'left' },
+  tipButton: { color: '#0089e1' },
+});
+
+const millisOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** The receipts of a claim: transport, lodging and meals, then the other files; empty ones left out. */
+const receiptsOf = (props: BodyProps) =>
+  [
+    props.transFile,
+    props.lodgFile,
+    props.mealFile,
+    ...(Array.isArray(props.otherFiles) ? props.otherFiles : []),
+  ].flatMap((file) => attachmentOf(file) ?? []);
+
+/** A business-trip expense claim: where and when, who pays it and how, its expense periods and receipts. */
+export function F01108(props: BodyProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const [isPickerShown, setPickerShown] = useState(false);
+  const { formType, requestId, fetchFormDetailData } = props;
+  const expense = recordOf(props.expense);
+  const setting = recordOf(props.businessTripSetting);
+  const isPromoterSigned = props.isPromoterSigned === true;
+  const isPaidWithPayroll = isPromoterSigned
+    ? props.includeInCalcWhenFormBuild === true
+    : setting.includeInCalc === true;
+  const isSigning = formType === 'formSign';
+  const paymentDate = millisOf(expense.paymentDate);
+
+  const showRefusal = (message: string) =>
+    void dispatch(
+      showTipPopup({
+        title: t('hrm:FormDetails.MainForm.F01108.failToSubmit'),
+        icon: 'alert',
+        content: message,
+        contentStyle: styles.tipContent,
+        isOverlayClickClose: false,
+        btn: {
+          text: t('hrm:FormDetails.MainForm.F01108.close'),
+          style: styles.tipButton,
+          callback: fetchFormDetailData,
+        },
+      }),
+    );
+
+  const savePaymentDate = (picked: number) => {
+    setPickerShown(false);
+    cancellablePromise(
+      dispatch(
+        hrmActions.editTravelExpensePaymentDate({
+          editType: 'paymentDate',
+          requestId,
+          paymentDate: date(picked).startOf('day').valueOf(),
+        }),
+      ),
+    ).then(
+      (result) => (result.success ? fetchFormDetailData() : showRefusal(result.message)),
+      (error: unknown) => void isFailure(error),
+    );
+  };
+
+  const editPayroll = () =>
+    navigate('HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', {
+      requestId,
+      salaryType: expense.salaryType,
+      paymentMonth: expense.paymentMonth,
+      paymentDate: expense.paymentDate,
+      onBackHandler: fetchFormDetailData,
+    });
+
+  const canEditDate = isSigning && !isPaidWithPayroll && props.isPaymentDateEditable === true;
+  const canEditPayroll = isSigning && isPaidWithPayroll && props.isPayrollDateEditable === true;
+  const hasDays = millisOf(props.startTime) !== null && millisOf(props.endTime) !== null;
+  return (
+    <>
+      <FormInfo formName={stringOr(props.formName, '')}>
+        <Text style={styles.line} testID="expense-where">
+          {`${t('hrm:FormDetails.MainForm.F01108.alreadyApply')} ${t('hrm:FormDetails.MainForm.F01108.businessLocation')}: ${stringOr(expense.country, '')}`}
+        </Text>
+        {hasDays ? (
+          <Text style={styles.line} testID="expense-days">
+            {dayRange(props.startTime, props.endTime)}
+          </Text>
+        ) : null}
+      </FormInfo>
+      <Description
+        title={t('hrm:FormDetails.MainForm.F01108.location')}
+        description={t(
+          expense.location === 0
+            ? 'hrm:FormDetails.MainForm.F01108.domesticLocation'
+            : 'hrm:FormDetails.MainForm.F01108.overseaLocation',
+        )}
+        testID="expense-location"
+      />
+      <Description
+        title={t('hrm:FormDetails.MainForm.F01108.city')}
+        description={expense.country}
+        testID="expense-city"
+      />
+      <Description
+        title={t('hrm:FormDetails.MainForm.F01108.depName')}
+        description={expense.depName}
+        testID="expense-dep"
+      />
+      <PaymentRow
+        isPaidWithPayroll={isPaidWithPayroll}
+        isPromoterSigned={isPromoterSigned}
+        salaryType={expense.salaryType}
+        paymentDate={expense.paymentDate}
+        paymentMonth={expense.paymentMonth}
+        onPress={canEditDate ? () => setPickerShown(true) : canEditPayroll ? editPayroll : undefined}
+      />
+      <Description
+        title={t('hrm:FormDetails.MainForm.F01108.reason')}
+        description={props.reason}
+        testID="detail-reason"
+      />
+      <SubTotalList expDetail={props.expDetail} />
+      <Attachment fileList={receiptsOf(props)} />
+      {canEditDate ? (
+        <DatePicker
+          visible={isPickerShown}
+          mode="date"
+          title={t('hrm:FormDetails.MainForm.F01108.paymentDate')}
+          timestamp={paymentDate ?? date().valueOf()}
+          formatMonth={(month) => `${month + 1} ${t('hrm:FormDetails.MainForm.F01108.month')}`}
+          onChange={savePaymentDate}
+          onDismiss={() => setPickerShown(false)}
+          testID="payment-date-picker"
+        />
+      ) : null}
+    </>
+  );
+}
