@@ -1,0 +1,232 @@
+import { ActivityIndicator, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { navigate } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
+import { isRecord, listOf } from '../../../core/utils/values';
+import { t } from '../../../i18n';
+import { DAY_TYPE_DESC_MAP, MULTI_SHIFT_TYPE_MAP, type DayEvent } from '../../model/records';
+import { hasRecord } from './calendarDays';
+import { formTimeRange, nameIn, type DayFormEvent, toDayFormEvents } from './dayForms';
+
+/** The kinds of the day's forms. */
+export const FORM_TYPE = { Leave: 1, Business: 2 } as const;
+
+export type DetailProps = {
+  /** Whose day it is. */
+  pid?: string;
+  event: DayEvent;
+  /** A month request is running. */
+  isLoading: boolean;
+  language: string;
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#dddddd',
+  },
+  loading: { justifyContent: 'center' },
+  body: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  title: { fontSize: '14 * $fontScale', color: '#292929', flexShrink: 1 },
+  offDay: { color: '#00b1a4' },
+  workTimes: { color: '#0089e1' },
+  left: { marginRight: 12, alignItems: 'center' },
+  inlineTag: { marginRight: 8 },
+  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, minWidth: 60, alignItems: 'center' },
+  workTag: { backgroundColor: '#0b96ef' },
+  offTag: { backgroundColor: '#00b1a4' },
+  tagText: { color: '#ffffff', fontSize: '12 * $fontScale' },
+  festival: { marginTop: 4, fontSize: '11 * $fontScale', color: '#999999' },
+  eventLine: { marginTop: 4, color: '#ff3b30', fontSize: '13 * $fontScale' },
+  interval: { flexDirection: 'row', marginTop: 6 },
+  number: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#cccccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+    marginTop: 1,
+  },
+  numberText: { color: '#ffffff', fontSize: 10 },
+  punch: { fontSize: '13 * $fontScale', color: '#666666' },
+  temperature: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  temperatureText: { fontSize: '13 * $fontScale', color: '#666666' },
+  warning: { color: '#ff3b30' },
+  formTag: { backgroundColor: '#ff830d' },
+  formTitle: { fontSize: '14 * $fontScale', color: '#292929' },
+  formTime: { marginTop: 4, fontSize: '12 * $fontScale', color: '#999999' },
+});
+
+const CHEVRON = <Icon primary name="right" size={16} color="#cccccc" />;
+
+/** The text of a punch type; empty for a type it does not know. */
+export const getPunchTypeString = (punchType: unknown): string =>
+  typeof punchType === 'number' ? (MULTI_SHIFT_TYPE_MAP()[punchType] ?? '') : '';
+
+function DayTag({ event, isInline }: { event: DayEvent; isInline: boolean }) {
+  const name = DAY_TYPE_DESC_MAP()[event.dayType] ?? '';
+  return (
+    <View style={isInline ? styles.inlineTag : styles.left}>
+      {name !== '' ? (
+        <View style={[styles.tag, event.isOffDay ? styles.offTag : styles.workTag]} testID="day-tag">
+          <Text style={styles.tagText}>{name}</Text>
+        </View>
+      ) : null}
+      {event.festivalName !== '' && !isInline ? <Text style={styles.festival}>{event.festivalName}</Text> : null}
+    </View>
+  );
+}
+
+function DayTitle({ event }: { event: DayEvent }) {
+  if (event.isOffDay && event.timeStart === '' && event.timeEnd === '')
+    return <Text style={[styles.title, styles.offDay]}>{t('m4:Calendar.offDay')}</Text>;
+  const start = event.timeStart || '--';
+  const end = event.timeEnd || '--';
+  return (
+    <Text style={[styles.title, styles.workTimes]} testID="day-times">
+      {`${t('m4:Calendar.startingTime')} ${start} / ${t('m4:Calendar.leavingTime')} ${end}`}
+    </Text>
+  );
+}
+
+type Punch = { punchType?: unknown; timeString?: unknown };
+
+const punchLine = (punch: Punch): string => {
+  const time = typeof punch.timeString === 'string' && punch.timeString !== '' ? punch.timeString : t('m4:noPunchRecord');
+  return `${getPunchTypeString(punch.punchType)} ${time}`;
+};
+
+function Intervals({ intervals }: { intervals: unknown[] }) {
+  return intervals.filter(isRecord).map((interval, index) => (
+    <View key={index} style={styles.interval} testID="work-interval">
+      <View style={styles.number}>
+        <Text style={styles.numberText}>{index + 1}</Text>
+      </View>
+      <View>
+        <Text style={styles.punch}>{punchLine(isRecord(interval.start) ? interval.start : {})}</Text>
+        <Text style={styles.punch}>{punchLine(isRecord(interval.end) ? interval.end : {})}</Text>
+      </View>
+    </View>
+  ));
+}
+
+function Temperature({ event }: { event: DayEvent }) {
+  if (!event.isTemperatureOpen) return null;
+  const isWarning = event.isTemperatureOver || !event.temperatureHasValue;
+  const text = event.temperatureHasValue
+    ? t('m4:Calendar.temperature.value', { temperature: event.temperature })
+    : t('m4:Calendar.temperature.noValue');
+  return (
+    <View style={styles.temperature} testID="day-temperature">
+      {isWarning ? <Icon primary name="alertFilled" size={14} color="#ff3b30" /> : null}
+      <Text style={[styles.temperatureText, isWarning && styles.warning]}>{text}</Text>
+    </View>
+  );
+}
+
+const eventLineOf = ({ attEventName, overAttEventName }: DayEvent): string =>
+  [attEventName, overAttEventName].filter((name) => name !== '').join('、');
+
+function DayRow({ event, pid, language }: { event: DayEvent; pid?: string; language: string }) {
+  const isChinese = language === 'zh-tw';
+  const eventLine = eventLineOf(event);
+  const open = () => {
+    tracker.trackEvent('GPSClockIn', 'ClockInInfor', { label: 'ClockInCalendar' });
+    navigate('M4/REPORT', { pid, date: event.date });
+  };
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={t('m4:Report.headerTitle')}
+      testID="day-row"
+    >
+      {isChinese ? <DayTag event={event} isInline={false} /> : null}
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          {isChinese ? null : <DayTag event={event} isInline />}
+          <DayTitle event={event} />
+        </View>
+        {eventLine !== '' ? (
+          <Text style={styles.eventLine} testID="day-event-line">
+            {eventLine}
+          </Text>
+        ) : null}
+        <Intervals intervals={event.cardRestInterval} />
+        <Temperature event={event} />
+      </View>
+      {CHEVRON}
+    </TouchableOpacity>
+  );
+}
+
+function FormRow({ form, language }: { form: DayFormEvent; language: string }) {
+  const open = () => {
+    if (form.wfNo === null) navigate('M4/FORM_DETAIL_BY_HR', { id: form.id, type: form.type });
+    else
+      navigate('HRM/FORMDETAILS', {
+        formData: { ...form.record, id: form.wfId, requestStatus: 2 },
+        formType: 'punchCardRecord',
+      });
+  };
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={nameIn(form.name, language)}
+      testID="form-row"
+    >
+      <View style={styles.left}>
+        <View style={[styles.tag, styles.formTag]}>
+          <Text style={styles.tagText}>
+            {form.type === FORM_TYPE.Leave ? t('m4:Calendar.leaveForm') : t('m4:Calendar.businessForm')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.formTitle} numberOfLines={1}>
+          {nameIn(form.name, language)}
+        </Text>
+        <Text style={styles.formTime} numberOfLines={1} testID="form-time">
+          {formTimeRange(form.startDate, form.endDate)}
+        </Text>
+      </View>
+      {CHEVRON}
+    </TouchableOpacity>
+  );
+}
+
+/** The selected day under the attendance calendar: its day row, then a row per form of the day. */
+export function Detail({ pid, event, isLoading, language }: DetailProps) {
+  if (!hasRecord(event)) {
+    if (isLoading)
+      return (
+        <View style={[styles.row, styles.loading]} testID="day-loading">
+          <ActivityIndicator size="small" color="#fe792c" />
+        </View>
+      );
+    return (
+      <View style={styles.row} testID="day-network-error">
+        <Text style={[styles.title, styles.body]}>{t('m4:Calendar.networkError')}</Text>
+        {CHEVRON}
+      </View>
+    );
+  }
+  return (
+    <View testID="day-detail">
+      <DayRow event={event} pid={pid} language={language} />
+      {toDayFormEvents(listOf(event.events)).map((form, index) => (
+        <FormRow key={`${String(form.id)}-${String(index)}`} form={form} language={language} />
+      ))}
+    </View>
+  );
+}

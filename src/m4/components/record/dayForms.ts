@@ -1,0 +1,57 @@
+import { date, type DateInput } from '../../../core/date';
+import { isRecord, listOf } from '../../../core/utils/values';
+import type { Row } from '../../../hrm/model/lookups/guards';
+
+/** A leave or trip form that covers a day, as the day's form list gives it. */
+export type DayFormEvent = {
+  id: number | string;
+  type: number;
+  name: unknown[];
+  startDate: unknown;
+  endDate: unknown;
+  /** Null for a form HR entered. */
+  wfNo: unknown;
+  wfId: unknown;
+  /** The whole record, handed on to the form detail. */
+  record: Row;
+};
+
+const idOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** The day's forms; entries that are not records are left out. */
+export const toDayFormEvents = (list: unknown[]): DayFormEvent[] =>
+  list.filter(isRecord).map((record) => ({
+    id: idOf(record.id),
+    type: typeof record.type === 'number' ? record.type : Number(record.type),
+    name: listOf(record.name),
+    startDate: record.startDate,
+    endDate: record.endDate,
+    wfNo: record.wfNo ?? null,
+    wfId: record.wfId,
+    record,
+  }));
+
+/** A name given as [Chinese, English]: Chinese in zh-tw, English in every other language. */
+export const nameIn = (name: unknown, language: string): string => {
+  const texts = listOf(name);
+  const text = texts[language === 'zh-tw' ? 0 : 1];
+  return typeof text === 'string' ? text : '';
+};
+
+/** An instant or a date text on the Taipei clock in `format`; "--" for what is no date. */
+export function formatDate(value: unknown, format: string): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '--';
+  const input: DateInput = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  const day = date(input);
+  return day.isValid() ? day.format(format) : '--';
+}
+
+const sameDay = (start: unknown, end: unknown): boolean =>
+  formatDate(start, 'YYYY-MM-DD') === formatDate(end, 'YYYY-MM-DD');
+
+/** The form's time span: times alone within one day, month and day too across days. */
+export function formTimeRange(start: unknown, end: unknown): string {
+  const format = sameDay(start, end) ? 'HH:mm' : 'MM/DD HH:mm';
+  return `${formatDate(start, format)} - ${formatDate(end, format)}`;
+}

@@ -1,0 +1,135 @@
+import { memo } from 'react';
+import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
+import { date } from '../../../../core/date';
+import { navigate } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import type { PunchEntry } from '../../../model/records';
+import { entryPressOf, entryStateOf } from './rules';
+
+export type CardDetailItemProps = {
+  cardTimeInfo: PunchEntry;
+  overTimeReasonOptions?: unknown[];
+  isOverTimeReasonRequired?: boolean;
+  /** Loads the day again after a reason or a temperature was sent. */
+  fetchCardDetail: () => void;
+  fontScale: number;
+  abnormalAttStatus: number;
+  showToast: (text: string) => void;
+};
+
+const ORANGE = '#FE792C';
+const RED = '#ff3b30';
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: '14 * $fontScale', color: '#292929' },
+  tag: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
+  tagText: { color: ORANGE, fontSize: '12 * $fontScale', marginLeft: 2, flexShrink: 1 },
+  time: { marginLeft: 'auto', fontSize: '14 * $fontScale', color: '#292929' },
+  chevron: { marginLeft: 6 },
+  temperature: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  temperatureText: { fontSize: '13 * $fontScale', color: '#666666', marginLeft: 4 },
+  over: { color: RED },
+});
+
+export function OverTimeTag({ type, hasScaled }: { type: 'fill' | 'edit'; hasScaled: boolean }) {
+  return (
+    <View style={styles.tag} testID={`overtime-tag-${type}`}>
+      {type === 'fill' ? <Icon primary name="alertFilled" size={hasScaled ? 16 : 14} color={ORANGE} /> : null}
+      <Text style={styles.tagText} numberOfLines={2}>
+        {type === 'fill' ? t('m4:Report.overtimeReasonRequired') : t('m4:Report.editOvertimeReason')}
+      </Text>
+    </View>
+  );
+}
+
+function TemperatureLine({ entry }: { entry: PunchEntry }) {
+  if (!entry.temperatureHasValue)
+    return (
+      <View style={styles.temperature}>
+        <Icon primary name="edit" size={14} color={RED} />
+        <Text style={[styles.temperatureText, styles.over]}>{t('m4:Calendar.cardDetailTemperature.noValue')}</Text>
+      </View>
+    );
+  const state = entry.isTemperatureOver
+    ? t('m4:Calendar.cardDetailTemperature.higher')
+    : t('m4:Calendar.cardDetailTemperature.normal');
+  const value = t('m4:Calendar.cardDetailTemperature.value', { temperature: entry.temperature });
+  return (
+    <View style={styles.temperature}>
+      <Text style={[styles.temperatureText, entry.isTemperatureOver && styles.over]}>{`${state} ${value}`}</Text>
+    </View>
+  );
+}
+
+const CHEVRON = <Icon primary name="right" size={14} color="#cccccc" containerStyle={styles.chevron} />;
+
+function CardDetailItemView({
+  cardTimeInfo: entry,
+  overTimeReasonOptions,
+  isOverTimeReasonRequired,
+  fetchCardDetail,
+  fontScale,
+  abnormalAttStatus,
+  showToast,
+}: CardDetailItemProps) {
+  const state = entryStateOf(entry, abnormalAttStatus);
+  const time = typeof entry.time === 'number' ? date(entry.time).format('HH:mm:ss') : '--';
+  const toTemperature = () =>
+    navigate('M4/TEMPERATUREINPUT', {
+      cardTime: entry.time,
+      cardDataId: entry.overAttCardDataId,
+      cardType: 'punchedCard',
+      isFromDetail: true,
+      onGoBack: fetchCardDetail,
+    });
+  const press = () => {
+    const action = entryPressOf(entry, state);
+    if (action.kind === 'toast') showToast(t('m4:Report.exceedOvertimeLimit'));
+    if (action.kind === 'temperature') toTemperature();
+    if (action.kind === 'overAttendance')
+      navigate('M4/OVERATTENDANCE', {
+        overTimeType: state.reasonState,
+        overAttCardDataId: entry.overAttCardDataId,
+        overAttRemindReason: entry.overAttRemindReason,
+        overAttRemindType: entry.overAttRemindType,
+        options: overTimeReasonOptions,
+        isReasonRequired: isOverTimeReasonRequired,
+        punchCardTime: entry.time,
+        isTemperatureOpen: entry.isTemperatureOpen && !entry.temperatureHasValue,
+        cardType: 'punchedCard',
+        isFromDetail: true,
+        onGoBack: fetchCardDetail,
+      });
+  };
+  const row = (
+    <View style={styles.row}>
+      <Text style={styles.title}>{t('m4:Report.regularWorkTime')}</Text>
+      {state.isOverAttendance ? <OverTimeTag type={state.reasonState} hasScaled={fontScale > 1} /> : null}
+      <Text style={styles.time}>{time}</Text>
+      {state.isExpiredLayout && state.isOverAttendance ? CHEVRON : null}
+      {state.isPressable && !state.isExpiredLayout ? CHEVRON : null}
+    </View>
+  );
+  if (!state.isExpiredLayout)
+    return (
+      <TouchableOpacity style={styles.item} disabled={!state.isPressable} onPress={press} testID="card-detail-item">
+        {row}
+        {entry.isTemperatureOpen ? <TemperatureLine entry={entry} /> : null}
+      </TouchableOpacity>
+    );
+  return (
+    <View style={styles.item} testID="card-detail-item">
+      <TouchableOpacity disabled={!state.isPressable} onPress={press} testID="card-detail-row">
+        {row}
+      </TouchableOpacity>
+      <TouchableOpacity disabled={entry.temperatureHasValue} onPress={toTemperature} testID="card-detail-temperature">
+        <TemperatureLine entry={entry} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One punch of the day with its over-attendance mark and temperature. */
+export const CardDetailItem = memo(CardDetailItemView);

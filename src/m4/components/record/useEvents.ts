@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { rollbar } from '../../../core/errors/rollbar';
+import { date } from '../../../core/date';
+import { isAbandoned } from '../../../core/utils/makeCancelable';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import type { MonthRequest } from '../../model/effects/getMonthCardAndCompareDetail';
+import type { DayEvent } from '../../model/records';
+import {
+  emptyDayEvent,
+  generateMarkedDates,
+  mergeRecords,
+  monthFlags,
+  recordsOfMonth,
+  type DayEventMap,
+} from './calendarDays';
+
+export type UseEventsInput = {
+  /** The first instant of the shown month. */
+  shownMonth: number;
+  /** The selected day's start. */
+  selectedDate: number;
+  fetchMonthEvents: (request: MonthRequest) => Promise<Record<string, DayEvent>>;
+  fetchDateLeaveInfo: (request: { date: number }) => Promise<unknown[] | undefined>;
+  cid?: string;
+  pid?: string;
+};
+
+/**
+ * The month store of the attendance calendar: each month is asked for once in the screen's life, the
+ * first time it is shown (also while another month loads); answers merge into the map as they arrive.
+ */
+export function useEvents({
+  shownMonth,
+  selectedDate,
+  fetchMonthEvents,
+  fetchDateLeaveInfo,
+  cid,
+  pid,
+}: UseEventsInput) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [map, setMap] = useState<DayEventMap>({});
+  const [pending, setPending] = useState(0);
+  const requested = useRef(new Set<string>());
+  const askedForms = useRef(new Set<number>());
+  const latest = useRef({ fetchMonthEvents, fetchDateLeaveInfo });
+  latest.current = { fetchMonthEvents, fetchDateLeaveInfo };
+
+  useEffect(() => {
+    const key = `${cid ?? ''}/${pid ?? ''}/${String(shownMonth)}`;
+    if (requested.current.has(key)) return;
+    // A month stays requested when its request fails: its days show the network error until the next opening.
+    requested.current.add(key);
+    const month = date(shownMonth);
+    setPending((count) => count + 1);
+    cancellablePromise(
+      latest.current.fetchMonthEvents({ cid, pid, year: month.year(), month: month.month() + 1 }),
+    )
+      .then((answer) => setMap((current) => mergeRecords(current, Object.values(answer))))
+      .catch((error: unknown) => {
+        if (!isAbandoned(error)) rollbar.error('Calendar: the month failed to load', error);
+      })
+      .finally(() => setPending((count) => count - 1));
+  }, [shownMonth, cid, pid, cancellablePromise]);
+
+  const selectedRecord = map[selectedDate];
+  const hasForms = selectedRecord?.events !== undefined;
+  useEffect(() => {
+    if (!selectedRecord || hasForms || askedForms.current.has(selectedDate)) return;
+    askedForms.current.add(selectedDate);
+    cancellablePromise(latest.current.fetchDateLeaveInfo({ date: selectedDate }))
+      .then((events) => {
+        if (!events) return;
+        setMap((current) => {
+          const record = current[selectedDate];
+          return record ? { ...current, [selectedDate]: { ...record, events } } : current;
+        });
+      })
+      .catch(() => undefined)
+      .finally(() => askedForms.current.delete(selectedDate));
+  }, [selectedRecord, hasForms, selectedDate, cancellablePromise]);
+
+  const markedDates = useMemo(() => generateMarkedDates(selectedDate, map), [selectedDate, map]);
+  const flags = useMemo(() => monthFlags(recordsOfMonth(map, shownMonth)), [map, shownMonth]);
+  return {
+    selectedEvent: selectedRecord ?? emptyDayEvent(),
+    markedDates,
+    isLoading: pending > 0,
+    ...flags,
+  };
+}

@@ -1,0 +1,55 @@
+import { useSelector, shallowEqual } from 'react-redux';
+import type { ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { isRecord } from '../../../core/utils/values';
+import { hrmActions } from '../../../hrm/model/actions';
+import { RATING_EVENTS } from '../../../rating/model/constants';
+import { sessionActions } from '../../../session/model/actions';
+import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
+import { AttendanceCalendar } from '../../components/record/AttendanceCalendar';
+import { m4Actions } from '../../model/actions';
+import { selectFormRights, selectTutorialShown } from './selectors';
+
+const TUTORIAL_KEY = 'm4CalendarTutorialShown';
+
+const numberParam = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
+/** The attendance calendar of route "M4/CALENDAR": the signed-in user's, or the `employee` param's. */
+export default function CalendarScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const params = isRecord(route.params) ? route.params : {};
+  const user = useSelector(selectUser);
+  const demo = useSelector(selectIsDemo);
+  const language = useSelector(selectLanguage) ?? 'zh-tw';
+  const isTutorialShown = useSelector(selectTutorialShown(TUTORIAL_KEY));
+  const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
+  const employeePid = isRecord(params.employee) ? params.employee.pid : undefined;
+  const pid = typeof employeePid === 'string' || typeof employeePid === 'number' ? String(employeePid) : user?.pid;
+  return (
+    <AttendanceCalendar
+      irregularDate={numberParam(params.irregularDate)}
+      demo={demo}
+      cid={user?.cid}
+      pid={pid}
+      isCurrentUser={pid !== undefined && pid === user?.pid}
+      m4CalendarTutorialShown={isTutorialShown}
+      hasLeaveFormBtn={hasLeaveFormBtn}
+      hasForgotFormBtn={hasForgotFormBtn}
+      language={language}
+      fetchMonthEvents={(request) => dispatch(m4Actions.getMonthCardAndCompareDetail(request))}
+      fetchDateLeaveInfo={(request) => dispatch(m4Actions.getDateLeaveInfo(request))}
+      triggerPuncardRecordRating={() =>
+        void dispatch({ type: RATING_EVENTS.PUNCHCARD_RECORD_PAGE_ENTERED, payload: {} })
+      }
+      getPrevWeekAttStatus={() => void dispatch(hrmActions.getPrevWeekAttStatus())}
+      setHasM4CalendarTutorialShown={() =>
+        void dispatch(
+          sessionActions.updateTutorialRecords({ pid: user?.pid ?? '', key: TUTORIAL_KEY, value: true }),
+        )
+      }
+    />
+  );
+}

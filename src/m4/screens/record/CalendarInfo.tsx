@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet, View } from '../../../components';
+import { Question } from '../../../hrm/components/FormShared/Question';
+import { t } from '../../../i18n';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  card: { margin: 12, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#ffffff' },
+});
+
+/** The help page of route "M4/CALENDARINFO": why a day carries a dot and how it goes away. */
+export default function CalendarInfo() {
+  return (
+    <ScrollView style={styles.screen} testID="calendar-info">
+      <View style={styles.card}>
+        <Question
+          title={t('m4:CalendarInfo.question')}
+          answer={t('m4:CalendarInfo.description')}
+          testID="calendar-info-question"
+        />
+      </View>
+    </ScrollView>
+  );
+}

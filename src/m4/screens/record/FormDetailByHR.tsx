@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, LoadingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { isRecord } from '../../../core/utils/values';
+import { t } from '../../../i18n';
+import { selectLanguage } from '../../../session/model/selectors';
+import { nameIn } from '../../components/record/dayForms';
+import { Attachment, Form, Info, Subject } from '../../components/record/hrForm/parts';
+import { m4Actions } from '../../model/actions';
+import { HR_EVENT_TYPE } from '../../model/effects/getEventByHR';
+
+type Row = Record<string, unknown>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16 },
+  source: { marginTop: 16, fontSize: '12 * $fontScale', color: '#999999' },
+  headerText: { color: '#ffffff', fontSize: 16 },
+});
+
+function HeaderRight({ language }: { language: string }) {
+  const open = () => navigate('HRM/F0200');
+  if (language === 'zh-tw')
+    return (
+      <TouchableOpacity onPress={open} accessibilityRole="button" testID="hr-form-statistics">
+        <Text style={styles.headerText}>{t('m4:FormDetailByHR.headerRight')}</Text>
+      </TouchableOpacity>
+    );
+  return (
+    <Icon
+      primary
+      name="calendar"
+      size={22}
+      color="#ffffff"
+      onPress={open}
+      accessibilityLabel={t('m4:FormDetailByHR.headerRight')}
+      testID="hr-form-statistics"
+    />
+  );
+}
+
+function LeaveForm({ form, language }: { form: Row; language: string }) {
+  return (
+    <Form>
+      <Subject
+        label={`${t('m4:FormDetailByHR.absenceForm')} - ${nameIn(form.name, language)}`}
+        startDate={form.startDate}
+        endDate={form.endDate}
+        eventDate={form.eventDate ?? null}
+        qty={form.qty}
+        unit={form.unit}
+        language={language}
+      />
+      <Info label={t('m4:FormDetailByHR.reason')} content={form.reason ?? ''} />
+      <Attachment fileId={form.fileId} fileName={form.fileName} fileUrl={form.fileUrl} />
+    </Form>
+  );
+}
+
+function BusinessForm({ form, language }: { form: Row; language: string }) {
+  return (
+    <Form>
+      <Subject
+        label={t('m4:FormDetailByHR.businessLeaveForm')}
+        startDate={form.startDate}
+        endDate={form.endDate}
+        language={language}
+      />
+      <Info label={t('m4:FormDetailByHR.location')} content={form.place} />
+      <Info label={t('m4:FormDetailByHR.businessReason')} content={form.reason} />
+      <Info label={t('m4:FormDetailByHR.arrangement')} content={form.description} />
+      <Attachment fileId={form.fileId} fileName={form.fileName} fileUrl={form.fileUrl} />
+    </Form>
+  );
+}
+
+type Loaded = { isLoading: boolean; type?: number; form?: Row };
+
+/** A leave or trip that HR entered, on route "M4/FORM_DETAIL_BY_HR" with `{id, type}`; read only. */
+export default function FormDetailByHR({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const language = useSelector(selectLanguage) ?? 'zh-tw';
+  const insets = useSafeAreaInsets();
+  const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
+  const [loaded, setLoaded] = useState<Loaded>({ isLoading: true });
+
+  useEffect(() => {
+    (navigation as unknown as StackNavigationProp<ParamListBase>).setOptions({
+      headerRight: () => <HeaderRight language={language} />,
+    });
+    // The header is set once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const id = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
+    const type = Number(params.type);
+    cancellablePromise(dispatch(m4Actions.getEventByHR({ id, type })))
+      .then((form) => setLoaded({ isLoading: false, type, form: isRecord(form) ? form : undefined }))
+      .catch(() => setLoaded({ isLoading: false }));
+  }, [params, dispatch, cancellablePromise]);
+
+  if (loaded.isLoading) return <LoadingView />;
+  const { type, form } = loaded;
+  const isKnown = form !== undefined && (type === HR_EVENT_TYPE.LeaveForm || type === HR_EVENT_TYPE.BusinessForm);
+  return (
+    <ScrollView style={styles.screen} testID="hr-form">
+      {isKnown ? (
+        <View style={[styles.content, { paddingBottom: 16 + insets.bottom / 2 }]}>
+          {type === HR_EVENT_TYPE.LeaveForm ? (
+            <LeaveForm form={form} language={language} />
+          ) : (
+            <BusinessForm form={form} language={language} />
+          )}
+          <Text style={styles.source}>{t('m4:FormDetailByHR.source')}</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}

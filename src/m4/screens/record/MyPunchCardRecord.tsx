@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  Icon,
+  lazyComponent,
+  LoadingView,
+  NoDataView,
+  StyleSheet,
+  Tabs,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
+import { navigate, type RouteEntry, type ScreenLoader, type ScreenProps } from '../../../core/navigation';
+import { isRecord } from '../../../core/utils/values';
+import { t } from '../../../i18n';
+import { m4Routes } from '../../routes';
+
+/** The host's tabs by position. */
+export const TabIndex = { PunchCardRecord: 0, Calendar: 1 } as const;
+
+const CALENDAR = 'M4/CALENDAR';
+const MY_CALENDAR = 'M4/MY_CALENDAR/MAIN';
+const TAB_ROUTES = [CALENDAR, MY_CALENDAR] as const;
+
+const styles = StyleSheet.create({
+  headerText: { color: '#ffffff', fontSize: 16, textAlign: 'right' },
+  missing: { flex: 1, backgroundColor: '#ffffff' },
+});
+
+/** The tab's screen as the route table loads it; a tab whose screen is not there yet shows no data. */
+function tabScreen(name: string) {
+  const entries: readonly RouteEntry[] = m4Routes.main;
+  const load: ScreenLoader | undefined = entries.find((entry) => entry.name === name)?.screen;
+  if (load) return lazyComponent(load, <LoadingView />);
+  return function MissingTab() {
+    return (
+      <View style={styles.missing}>
+        <NoDataView />
+      </View>
+    );
+  };
+}
+
+const CalendarTab = tabScreen(CALENDAR);
+const MyCalendarTab = tabScreen(MY_CALENDAR);
+
+/** The starting tab: the `initTab` member named, else the tab of the nested `screen`, else the timecard. */
+export function initTabOf(params: unknown): number {
+  const given = isRecord(params) ? params : {};
+  if (given.initTab === 'Calendar' || given.initTab === 'PunchCardRecord') return TabIndex[given.initTab];
+  return given.screen === MY_CALENDAR ? TabIndex.Calendar : TabIndex.PunchCardRecord;
+}
+
+function HeaderRight({ index }: { index: number }) {
+  if (index === TabIndex.PunchCardRecord)
+    return (
+      <Icon
+        primary
+        name="info"
+        size={24}
+        color="#ffffff"
+        onPress={() => navigate('M4/CALENDARINFO')}
+        accessibilityLabel={t('m4:CalendarInfo.title')}
+        testID="record-info"
+      />
+    );
+  if (index === TabIndex.Calendar)
+    return (
+      <TouchableOpacity
+        onPress={() => navigate('M4/CALENDAR/CALENDAR_SETTING')}
+        accessibilityRole="button"
+        accessibilityLabel={t('m4:Calendar.setting')}
+        testID="record-setting"
+      >
+        <Text style={styles.headerText}>{t('m4:Calendar.setting')}</Text>
+      </TouchableOpacity>
+    );
+  return null;
+}
+
+type TabBarProps = Pick<BottomTabBarProps, 'navigation' | 'state'> & { stack: ScreenProps['navigation'] };
+
+/** The two tabs over the host; the highlighted tab and the header's button follow the tab shown. */
+function TabBar({ navigation, state, stack }: TabBarProps) {
+  const { index } = state;
+  useEffect(() => {
+    (stack as unknown as StackNavigationProp<ParamListBase>).setOptions({
+      headerRight: () => <HeaderRight index={index} />,
+    });
+  }, [stack, index]);
+  return (
+    <Tabs
+      key={index}
+      index={index}
+      tabs={[t('m4:MyPunchCardRecord.TabBar.punchCardRecrod'), t('m4:MyPunchCardRecord.TabBar.calendar')]}
+      changeTabsIndex={(next) => {
+        if (next !== index) navigation.dispatch(TabActions.jumpTo(TAB_ROUTES[next], {}));
+      }}
+      testID="record-tabs"
+    />
+  );
+}
+
+const Navigator = createBottomTabNavigator();
+const noIcon = () => null;
+
+/** The punch record of route "M4/MY_PUNCHCARD_RECORD": the attendance calendar and the personal calendar. */
+export default function MyPunchCardRecord({ navigation, route }: ScreenProps) {
+  const params = isRecord(route.params) ? route.params : {};
+  const initial = TAB_ROUTES[initTabOf(params)];
+  return (
+    <Navigator.Navigator
+      initialRouteName={initial}
+      backBehavior="none"
+      tabBar={(props) => <TabBar navigation={props.navigation} state={props.state} stack={navigation} />}
+      screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: noIcon, lazy: true }}
+    >
+      <Navigator.Screen
+        name={CALENDAR}
+        component={CalendarTab}
+        initialParams={{ irregularDate: params.irregularDate }}
+      />
+      <Navigator.Screen name={MY_CALENDAR} component={MyCalendarTab} />
+    </Navigator.Navigator>
+  );
+}

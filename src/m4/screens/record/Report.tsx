@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import { appActions } from '../../../core/app/model/actions';
+import { nowMs } from '../../../core/date';
+import type { ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { isRecord } from '../../../core/utils/values';
+import { selectHrm } from '../../../hrm/model/selectors';
+import { selectFontScale, selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
+import { dayStartOf } from '../../components/record/calendarDays';
+import { Report } from '../../components/record/report/Report';
+import { m4Actions } from '../../model/actions';
+import { selectFormRights } from './selectors';
+
+const TOAST_MS = 3000;
+
+const dayParam = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? dayStartOf(number) : undefined;
+};
+
+/** The daily punch report of route "M4/REPORT" with `{pid, date}`: by default the user's today. */
+export default function ReportScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const params = isRecord(route.params) ? route.params : {};
+  const user = useSelector(selectUser);
+  const hireDate = useSelector(selectHrm)?.info?.hireDate ?? null;
+  const fontScale = useSelector(selectFontScale);
+  const demo = useSelector(selectIsDemo);
+  const language = useSelector(selectLanguage) ?? 'zh-tw';
+  const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
+  const [day] = useState(() => dayParam(params.date) ?? dayStartOf(nowMs()));
+  const pid = typeof params.pid === 'string' || typeof params.pid === 'number' ? String(params.pid) : user?.pid;
+  return (
+    <Report
+      cid={user?.cid}
+      pid={pid}
+      date={day}
+      hireDate={hireDate}
+      fontScale={fontScale}
+      demo={demo}
+      language={language}
+      hasF0100Permission={hasLeaveFormBtn}
+      hasF01105Permission={hasForgotFormBtn}
+      fetchShiftDataAndDayCardDetail={(request) => dispatch(m4Actions.getShiftDataAndDayCardDetail(request))}
+      showToast={(toast) => void dispatch(appActions.showToast({ toast, duration: TOAST_MS }))}
+    />
+  );
+}
