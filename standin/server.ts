@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { failureReply } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
+import { attendanceRoutes } from './routes/attendance';
 import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
@@ -72,6 +73,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...customizedFormRoutes(current),
       ...punchRoutes(current),
       ...punchActionRoutes(current),
+      ...attendanceRoutes(current),
       ...controlRoutes(
         current,
         () => {

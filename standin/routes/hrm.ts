@@ -1,3 +1,4 @@
+import { monthRecords } from '../attendance';
 import { isWorkDay, parseDate } from '../calendar';
 import { classSchedules } from '../shifts';
 import {
@@ -13,11 +14,10 @@ import {
 import type { CurrentState, StandinState } from '../state';
 import type { Grant } from '../tokens';
 import { bearerAccess } from './access';
-import { monthAttendance } from './hrmForms';
 import { punchSetting } from './punch';
 import { SSO_COOKIE } from './qor';
 
-const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
+export const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
 
 export const answer = (data: unknown[], message = ''): StandinReply =>
   json(200, { success: true, code: '', message, data, errorCode: '', jsonString: '' });
@@ -53,13 +53,11 @@ export const hrmRoutes = (current: CurrentState): RouteTable => ({
       : refused('440', '參數錯誤'),
   ),
 
-  [action('getMonthCardAndCompareDetail')]: ownAction(current, (state, body) => {
+  [action('getMonthCardAndCompareDetail')]: ownAction(current, (_state, body) => {
     const { year, month } = body;
     const isMonth =
       Number.isInteger(year) && Number.isInteger(month) && (month as number) >= 1 && (month as number) <= 12;
-    return isMonth
-      ? answer(monthAttendance(state.now(), year as number, month as number))
-      : refused('440', '參數錯誤');
+    return isMonth ? answer(monthRecords(year as number, month as number)) : refused('440', '參數錯誤');
   }),
 
   [action('getDayCardAndCompareDetail')]: ownAction(current, (_state, body) => {

@@ -230,21 +230,3 @@ export const hrmFormRoutes = (current: CurrentState): RouteTable => ({
     ]),
   ),
 });
-
-/** The HR home's month of attendance: every working day handled, except the last one before today. */
-export function monthAttendance(now: number, year: number, month: number): JsonRecord[] {
-  const first = Date.UTC(year, month - 1, 1) - 8 * HOUR_MS;
-  const today = dayStart(now);
-  let lastWorkDay = today - DAY_MS;
-  while (!isWorkDay(lastWorkDay)) lastWorkDay -= DAY_MS;
-  const days: JsonRecord[] = [];
-  for (
-    let day = first;
-    new Date(day + 8 * HOUR_MS).getUTCMonth() === month - 1 && day < today;
-    day += DAY_MS
-  ) {
-    if (!isWorkDay(day)) continue;
-    days.push({ date: day, handleStatus: day === lastWorkDay ? 0 : 2, overAttendanceStatus: -1 });
-  }
-  return days;
-}

@@ -8,6 +8,8 @@ import { t } from '../../i18n';
 export type FAQLinkProps = {
   /** The question group listed first, e.g. "PUNCHCARD_ISSUES". */
   priorityIssues?: string;
+  /** The sentence before the link; "Still having problems?" when absent. */
+  text?: string;
   onPressLink?: () => void;
   Icon?: ReactElement;
   style?: StyleProp<ViewStyle>;
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /** "Still having problems?" and the link to the FAQ with a question group first. */
-export function FAQLink({ priorityIssues, onPressLink, Icon, style, textStyle }: FAQLinkProps) {
+export function FAQLink({ priorityIssues, text, onPressLink, Icon, style, textStyle }: FAQLinkProps) {
   const open = () => {
     onPressLink?.();
     navigate('MYPROFILE/FAQ', { priorityIssues });
@@ -37,7 +39,7 @@ export function FAQLink({ priorityIssues, onPressLink, Icon, style, textStyle }:
     <View style={[styles.row, style]} testID="faq-link">
       {Icon ? <View style={styles.icon}>{Icon}</View> : null}
       <Text style={[styles.text, textStyle]}>
-        {t('myprofile:FAQ.FAQLink.stillHaveProblem')}
+        {text ?? t('myprofile:FAQ.FAQLink.stillHaveProblem')}
         <Text style={styles.link} onPress={open} accessibilityRole="link" testID="faq-link-open">
           {t('myprofile:FAQ.faq')}
         </Text>

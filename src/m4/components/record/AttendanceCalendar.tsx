@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CalendarList, Icon, ScrollView, StyleSheet, Text, Tutorial, View } from '../../../components';
 import type { DayData } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
+import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
 import { qorAppCalendarStyle, theme } from '../../calendarTheme';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: '#ffffff',
   },
-  calendar: { backgroundColor: '#ffffff' },
+  calendar: { backgroundColor: '#ffffff', overflow: 'hidden' },
   legend: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#ffffff' },
   legendRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, marginVertical: 2 },
@@ -161,7 +162,8 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
       </Text>
     </View>
   );
-  const hasButtons = selectedEvent.attEventName !== '' && isCurrentUser && (hasLeaveFormBtn || hasForgotFormBtn);
+  const hasButtons =
+    selectedEvent.attEventName !== '' && isCurrentUser && (hasLeaveFormBtn || hasForgotFormBtn);
 
   return (
     <Tutorial
@@ -175,7 +177,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
           <Text style={styles.selectedDay} testID="selected-day">
             {date(selectedDate).format('YYYY/MM/DD ddd')}
           </Text>
-          <View style={styles.calendar}>
+          <View style={[styles.calendar, { width: getScreenSize().width }]}>
             <CalendarList
               testID="attendance-month"
               current={date(opening.month).format(DAY_FORMAT)}
@@ -200,7 +202,11 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
               onVisibleMonthsChange={changeMonths}
             />
           </View>
-          <Legend hasEventUnsolved={hasEventUnsolved} hasOverAttUnsolved={hasOverAttUnsolved} language={language} />
+          <Legend
+            hasEventUnsolved={hasEventUnsolved}
+            hasOverAttUnsolved={hasOverAttUnsolved}
+            language={language}
+          />
           <Detail pid={pid} event={selectedEvent} isLoading={isLoading} language={language} />
           <FAQLink
             style={styles.faq}

@@ -79,7 +79,9 @@ function DayTag({ event, isInline }: { event: DayEvent; isInline: boolean }) {
           <Text style={styles.tagText}>{name}</Text>
         </View>
       ) : null}
-      {event.festivalName !== '' && !isInline ? <Text style={styles.festival}>{event.festivalName}</Text> : null}
+      {event.festivalName !== '' && !isInline ? (
+        <Text style={styles.festival}>{event.festivalName}</Text>
+      ) : null}
     </View>
   );
 }
@@ -99,7 +101,10 @@ function DayTitle({ event }: { event: DayEvent }) {
 type Punch = { punchType?: unknown; timeString?: unknown };
 
 const punchLine = (punch: Punch): string => {
-  const time = typeof punch.timeString === 'string' && punch.timeString !== '' ? punch.timeString : t('m4:noPunchRecord');
+  const time =
+    typeof punch.timeString === 'string' && punch.timeString !== ''
+      ? punch.timeString
+      : t('m4:noPunchRecord');
   return `${getPunchTypeString(punch.punchType)} ${time}`;
 };
 

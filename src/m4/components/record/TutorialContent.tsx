@@ -9,7 +9,9 @@ const COMPONENT_BUFFER = 1.5;
 
 /** A size of the tutorial's drawings for this screen's height. */
 export const convertBlueprintValue = (value: number, kind: 'layout' | 'component'): number =>
-  value * (getScreenSize().height / BLUEPRINT_DEVICE_HEIGHT) * (kind === 'layout' ? LAYOUT_BUFFER : COMPONENT_BUFFER);
+  value *
+  (getScreenSize().height / BLUEPRINT_DEVICE_HEIGHT) *
+  (kind === 'layout' ? LAYOUT_BUFFER : COMPONENT_BUFFER);
 
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', padding: 16 },
@@ -47,7 +49,10 @@ const styles = StyleSheet.create({
 /** The calendar's first-visit hints: the red dot, and the day row that opens the day's punches. */
 export function TutorialContent({ onClose }: { onClose: () => void }) {
   const phoneHeight = 596 * (getScreenSize().height / BLUEPRINT_DEVICE_HEIGHT) * LAYOUT_BUFFER * 0.8;
-  const cell = { width: convertBlueprintValue(43, 'component'), height: convertBlueprintValue(64, 'component') };
+  const cell = {
+    width: convertBlueprintValue(43, 'component'),
+    height: convertBlueprintValue(64, 'component'),
+  };
   const row = { height: convertBlueprintValue(59, 'component') };
   return (
     <TouchableWithoutFeedback onPress={onClose} accessibilityRole="button" accessibilityLabel={t('close')}>
@@ -64,7 +69,9 @@ export function TutorialContent({ onClose }: { onClose: () => void }) {
           </View>
           <Text style={styles.hint}>{t('m4:Calendar.TutorialContent.punchCardDetailDesc')}</Text>
           <View style={[styles.dayRow, row]}>
-            <Text style={styles.dayRowText}>{`${t('m4:Calendar.startingTime')} 09:00 / ${t('m4:Calendar.leavingTime')} 18:00`}</Text>
+            <Text
+              style={styles.dayRowText}
+            >{`${t('m4:Calendar.startingTime')} 09:00 / ${t('m4:Calendar.leavingTime')} 18:00`}</Text>
           </View>
         </View>
         <Text style={styles.close}>{t('m4:Calendar.TutorialContent.closeTutorialTip')}</Text>

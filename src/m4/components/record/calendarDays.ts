@@ -79,7 +79,8 @@ export function mergeRecords(map: DayEventMap, records: Iterable<DayEvent>): Day
 function markOf(record: DayEvent, isSelected: boolean): DayMark | undefined {
   if (!record.isHasEvent && !record.isOverAttStatusAndNotReported) return undefined;
   const dots = [];
-  if (record.overAttEventName !== '' && record.isOverAttStatusAndNotReported) dots.push(DOTS.OVER_ATT_STATUS_DOT);
+  if (record.overAttEventName !== '' && record.isOverAttStatusAndNotReported)
+    dots.push(DOTS.OVER_ATT_STATUS_DOT);
   if (record.attEventName !== '' && !record.isEventResolved) dots.push(DOTS.UNHANDLED_STATUS_DOT);
   return { dots, selected: isSelected };
 }
@@ -106,7 +107,10 @@ export function monthRange(opened: number): { minDate: number; maxDate: number }
 }
 
 /** Whether the arrows are off: the selected day's month is at or past an end of the range. */
-export function arrowLimits(selectedDate: number, { minDate, maxDate }: { minDate: number; maxDate: number }) {
+export function arrowLimits(
+  selectedDate: number,
+  { minDate, maxDate }: { minDate: number; maxDate: number },
+) {
   const month = date(selectedDate).format('YYYY-MM');
   return {
     disableArrowLeft: month <= date(minDate).format('YYYY-MM'),
@@ -116,7 +120,9 @@ export function arrowLimits(selectedDate: number, { minDate, maxDate }: { minDat
 
 /** The selected day after a scroll to a month: today in the current month, else the month's first day. */
 export function selectedDayForMonth(monthStart: number, today: number): number {
-  return date(monthStart).format('YYYY-MM') === date(today).format('YYYY-MM') ? dayStartOf(today) : monthStart;
+  return date(monthStart).format('YYYY-MM') === date(today).format('YYYY-MM')
+    ? dayStartOf(today)
+    : monthStart;
 }
 
 /** The first instant of a Taipei month named by its year and month (1 to 12). */

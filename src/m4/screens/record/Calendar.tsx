@@ -27,7 +27,8 @@ export default function CalendarScreen({ route }: ScreenProps) {
   const isTutorialShown = useSelector(selectTutorialShown(TUTORIAL_KEY));
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
   const employeePid = isRecord(params.employee) ? params.employee.pid : undefined;
-  const pid = typeof employeePid === 'string' || typeof employeePid === 'number' ? String(employeePid) : user?.pid;
+  const pid =
+    typeof employeePid === 'string' || typeof employeePid === 'number' ? String(employeePid) : user?.pid;
   return (
     <AttendanceCalendar
       irregularDate={numberParam(params.irregularDate)}

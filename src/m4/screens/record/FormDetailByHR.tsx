@@ -109,7 +109,8 @@ export default function FormDetailByHR({ navigation, route }: ScreenProps) {
 
   if (loaded.isLoading) return <LoadingView />;
   const { type, form } = loaded;
-  const isKnown = form !== undefined && (type === HR_EVENT_TYPE.LeaveForm || type === HR_EVENT_TYPE.BusinessForm);
+  const isKnown =
+    form !== undefined && (type === HR_EVENT_TYPE.LeaveForm || type === HR_EVENT_TYPE.BusinessForm);
   return (
     <ScrollView style={styles.screen} testID="hr-form">
       {isKnown ? (

@@ -30,7 +30,8 @@ export default function ReportScreen({ route }: ScreenProps) {
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
   const [day] = useState(() => dayParam(params.date) ?? dayStartOf(nowMs()));
-  const pid = typeof params.pid === 'string' || typeof params.pid === 'number' ? String(params.pid) : user?.pid;
+  const pid =
+    typeof params.pid === 'string' || typeof params.pid === 'number' ? String(params.pid) : user?.pid;
   return (
     <Report
       cid={user?.cid}

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Icon, openExternal, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from '../../../../components';
+import {
+  Icon,
+  openExternal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from '../../../../components';
 import { createTotalTimeDescription } from '../../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../../i18n';
 import { formatDate } from '../dayForms';
@@ -89,7 +97,11 @@ export function Subject({ label, startDate, endDate, eventDate = null, qty, unit
         label={t('m4:FormDetailByHR.start')}
         content={dateTimeIn(startDate, language)}
       />
-      <SubSubject hide={isAbsent(endDate)} label={t('m4:FormDetailByHR.end')} content={dateTimeIn(endDate, language)} />
+      <SubSubject
+        hide={isAbsent(endDate)}
+        label={t('m4:FormDetailByHR.end')}
+        content={dateTimeIn(endDate, language)}
+      />
       {hasTotal ? (
         <View style={styles.total} testID="hr-form-total">
           <Icon primary name="clock" size={16} color="#999999" />
@@ -112,9 +124,18 @@ export function Info({ label, content }: { label: string; content?: unknown }) {
   );
 }
 
-export function Attachment({ fileId, fileName, fileUrl }: { fileId: unknown; fileName: unknown; fileUrl: unknown }) {
+export function Attachment({
+  fileId,
+  fileName,
+  fileUrl,
+}: {
+  fileId: unknown;
+  fileName: unknown;
+  fileUrl: unknown;
+}) {
   const label = t('m4:FormDetailByHR.attachment');
-  if (fileId === -1 || isAbsent(fileId)) return <Info label={label} content={t('m4:FormDetailByHR.noAttachment')} />;
+  if (fileId === -1 || isAbsent(fileId))
+    return <Info label={label} content={t('m4:FormDetailByHR.noAttachment')} />;
   const name = typeof fileName === 'string' ? fileName : '';
   return (
     <View style={styles.info} testID="hr-form-attachment">

@@ -21,7 +21,13 @@ const ORANGE = '#FE792C';
 const RED = '#ff3b30';
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
+  item: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#dddddd',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: '14 * $fontScale', color: '#292929' },
   tag: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
@@ -49,7 +55,9 @@ function TemperatureLine({ entry }: { entry: PunchEntry }) {
     return (
       <View style={styles.temperature}>
         <Icon primary name="edit" size={14} color={RED} />
-        <Text style={[styles.temperatureText, styles.over]}>{t('m4:Calendar.cardDetailTemperature.noValue')}</Text>
+        <Text style={[styles.temperatureText, styles.over]}>
+          {t('m4:Calendar.cardDetailTemperature.noValue')}
+        </Text>
       </View>
     );
   const state = entry.isTemperatureOver
@@ -58,7 +66,9 @@ function TemperatureLine({ entry }: { entry: PunchEntry }) {
   const value = t('m4:Calendar.cardDetailTemperature.value', { temperature: entry.temperature });
   return (
     <View style={styles.temperature}>
-      <Text style={[styles.temperatureText, entry.isTemperatureOver && styles.over]}>{`${state} ${value}`}</Text>
+      <Text
+        style={[styles.temperatureText, entry.isTemperatureOver && styles.over]}
+      >{`${state} ${value}`}</Text>
     </View>
   );
 }
@@ -114,7 +124,12 @@ function CardDetailItemView({
   );
   if (!state.isExpiredLayout)
     return (
-      <TouchableOpacity style={styles.item} disabled={!state.isPressable} onPress={press} testID="card-detail-item">
+      <TouchableOpacity
+        style={styles.item}
+        disabled={!state.isPressable}
+        onPress={press}
+        testID="card-detail-item"
+      >
         {row}
         {entry.isTemperatureOpen ? <TemperatureLine entry={entry} /> : null}
       </TouchableOpacity>
@@ -124,7 +139,11 @@ function CardDetailItemView({
       <TouchableOpacity disabled={!state.isPressable} onPress={press} testID="card-detail-row">
         {row}
       </TouchableOpacity>
-      <TouchableOpacity disabled={entry.temperatureHasValue} onPress={toTemperature} testID="card-detail-temperature">
+      <TouchableOpacity
+        disabled={entry.temperatureHasValue}
+        onPress={toTemperature}
+        testID="card-detail-temperature"
+      >
         <TemperatureLine entry={entry} />
       </TouchableOpacity>
     </View>

@@ -72,7 +72,14 @@ const styles = StyleSheet.create({
   itemInfo: { fontSize: '14 * $fontScale', color: '#292929', textAlign: 'right' },
   tags: { marginTop: 6 },
   tagsRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4, marginTop: 2, alignSelf: 'flex-start' },
+  tag: {
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginRight: 4,
+    marginTop: 2,
+    alignSelf: 'flex-start',
+  },
   tagText: { color: '#ffffff', fontSize: '12 * $fontScale' },
   pairs: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingBottom: 8 },
   pair: { marginTop: 8 },
@@ -88,22 +95,58 @@ const styles = StyleSheet.create({
   },
   numberText: { color: '#ffffff', fontSize: 10 },
   pairText: { fontSize: '13 * $fontScale', color: '#666666' },
-  section: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, fontSize: '14 * $fontScale', color: '#999999' },
+  section: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    fontSize: '14 * $fontScale',
+    color: '#999999',
+  },
   empty: { backgroundColor: '#ffffff', padding: 16, fontSize: '14 * $fontScale', color: '#999999' },
   tip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  pinnedTip: { position: 'absolute', left: 0, right: 0, backgroundColor: '#ffffff', borderTopWidth: 0.5, borderTopColor: '#dddddd' },
+  pinnedTip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 0.5,
+    borderTopColor: '#dddddd',
+  },
   tipText: { flex: 1, marginLeft: 6, fontSize: '12 * $fontScale', color: '#999999' },
-  greeting: { alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#fff5eb', paddingBottom: 16 },
+  greeting: {
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: '#fff5eb',
+    paddingBottom: 16,
+  },
   greetingText: { fontSize: '16 * $fontScale', color: '#fe792c', fontWeight: 'bold', textAlign: 'center' },
 });
 
-const TAG_COLORS = { workDay: '#0b96ef', offDay: '#00b1a4', abnormal: '#ff6061', overAtt: '#ff830d' } as const;
+const TAG_COLORS = {
+  workDay: '#0b96ef',
+  offDay: '#00b1a4',
+  abnormal: '#ff6061',
+  overAtt: '#ff830d',
+} as const;
 
 /** Passes a layout's height to a setter. */
-export const layoutHeightSetter = ({ e, stateSetter }: { e: LayoutChangeEvent; stateSetter: (height: number) => void }) =>
-  stateSetter(e.nativeEvent.layout.height);
+export const layoutHeightSetter = ({
+  e,
+  stateSetter,
+}: {
+  e: LayoutChangeEvent;
+  stateSetter: (height: number) => void;
+}) => stateSetter(e.nativeEvent.layout.height);
 
-function ListItem({ title, infoArr, leftElement }: { title: string; infoArr: unknown[]; leftElement?: ReactNode }) {
+function ListItem({
+  title,
+  infoArr,
+  leftElement,
+}: {
+  title: string;
+  infoArr: unknown[];
+  leftElement?: ReactNode;
+}) {
   const texts = infoArr.filter((info): info is string => typeof info === 'string');
   return (
     <View style={styles.item}>
@@ -129,14 +172,19 @@ function Tag({ color, text, testID }: { color: string; text: string; testID: str
 
 function PunchCardStatusTags({ data, language }: { data: PunchDetail; language: string }) {
   const dayName = DAY_TYPE_DESC_MAP()[data.dayType] ?? '';
-  const hasAbnormalTag = getHasAbnormalAttendance(data.abnormalAttStatus) && data.cardRestInterval.length === 0;
+  const hasAbnormalTag =
+    getHasAbnormalAttendance(data.abnormalAttStatus) && data.cardRestInterval.length === 0;
   const hasOverAttTag =
     data.overAttStatus === OverAttStatus.OVERATT_REASON_UNREPORTED ||
     data.overAttStatus === OverAttStatus.OVERATT_REASON_REPORTED;
   return (
     <View style={[styles.tags, language === 'zh-tw' && styles.tagsRow]}>
       {dayName !== '' ? (
-        <Tag color={data.isOffDay ? TAG_COLORS.offDay : TAG_COLORS.workDay} text={dayName} testID="report-day-tag" />
+        <Tag
+          color={data.isOffDay ? TAG_COLORS.offDay : TAG_COLORS.workDay}
+          text={dayName}
+          testID="report-day-tag"
+        />
       ) : null}
       {hasAbnormalTag ? (
         <Tag
@@ -146,7 +194,11 @@ function PunchCardStatusTags({ data, language }: { data: PunchDetail; language: 
         />
       ) : null}
       {hasOverAttTag ? (
-        <Tag color={TAG_COLORS.overAtt} text={OVER_ATT_DESC_MAP()[data.overAttStatus] ?? ''} testID="report-over-att-tag" />
+        <Tag
+          color={TAG_COLORS.overAtt}
+          text={OVER_ATT_DESC_MAP()[data.overAttStatus] ?? ''}
+          testID="report-over-att-tag"
+        />
       ) : null}
     </View>
   );
@@ -174,14 +226,19 @@ const pairTime = (punch: unknown): string =>
   isRecord(punch) && typeof punch.time === 'number' ? date(punch.time).format('HH:mm:ss') : '--';
 
 const pairType = (punch: unknown): string =>
-  isRecord(punch) && typeof punch.punchType === 'number' ? (MULTI_SHIFT_TYPE_MAP()[punch.punchType] ?? '') : '';
+  isRecord(punch) && typeof punch.punchType === 'number'
+    ? (MULTI_SHIFT_TYPE_MAP()[punch.punchType] ?? '')
+    : '';
 
 function MultiPunchCardTimeItem({ pairs, language }: { pairs: unknown[]; language: string }) {
   const isTagApart = language === 'vi' || language === 'id';
   return (
     <View style={styles.pairs} testID="punch-pairs">
       {pairs.filter(isRecord).map((pair, index) => {
-        const tag = getMultiShiftTag({ startStatus: pairStatusOf(pair.start), endStatus: pairStatusOf(pair.end) });
+        const tag = getMultiShiftTag({
+          startStatus: pairStatusOf(pair.start),
+          endStatus: pairStatusOf(pair.end),
+        });
         const tagView = tag !== '' ? <Tag color={TAG_COLORS.abnormal} text={tag} testID="pair-tag" /> : null;
         return (
           <View key={index} style={styles.pair} testID="punch-pair">
@@ -251,7 +308,10 @@ export function Report(props: ReportProps) {
   const [selectedDate, setSelectedDate] = useState(props.date);
   const [heights, setHeights] = useState({ screen: 0, selector: 0, content: 0, tip: 0 });
   const measure = (key: keyof typeof heights) => (e: LayoutChangeEvent) =>
-    layoutHeightSetter({ e, stateSetter: (height) => setHeights((current) => ({ ...current, [key]: height })) });
+    layoutHeightSetter({
+      e,
+      stateSetter: (height) => setHeights((current) => ({ ...current, [key]: height })),
+    });
   const { loading, isError, data, fetchPunchDetail } = usePunchDetail({
     cid,
     pid,
@@ -269,7 +329,10 @@ export function Report(props: ReportProps) {
     return (
       <>
         <ScrollView style={styles.body} testID="report-content">
-          <View onLayout={measure('content')} style={isOverflowing ? { marginBottom: heights.tip } : undefined}>
+          <View
+            onLayout={measure('content')}
+            style={isOverflowing ? { marginBottom: heights.tip } : undefined}
+          >
             {hireDate !== null && hireDate === selectedDate ? (
               <View style={styles.greeting} testID="hire-date-greeting">
                 <Icon primary name="goddess" size={140} />

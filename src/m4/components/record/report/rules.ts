@@ -37,7 +37,13 @@ const nameOf = (status: unknown): StatusName | undefined =>
   (Object.keys(Status) as StatusName[]).find((name) => Status[name] === status);
 
 /** The tag text of a punch pair; empty when no rule matches. */
-export function getMultiShiftTag({ startStatus, endStatus }: { startStatus: unknown; endStatus: unknown }): string {
+export function getMultiShiftTag({
+  startStatus,
+  endStatus,
+}: {
+  startStatus: unknown;
+  endStatus: unknown;
+}): string {
   const start = nameOf(startStatus);
   const end = nameOf(endStatus);
   if (!start || !end) return '';
@@ -67,15 +73,14 @@ export function entryStateOf(entry: PunchEntry, abnormalAttStatus: number): Entr
   const reasonState = status === CardTimeStatus.OVERTIME_REASON_NOT_FILL ? 'fill' : 'edit';
   const isPressable = isOverAttendance || (entry.isTemperatureOpen && !entry.temperatureHasValue);
   const isExpiredLayout =
-    entry.isTemperatureOpen && entry.expired === true && (reasonState === 'fill' || !entry.temperatureHasValue);
+    entry.isTemperatureOpen &&
+    entry.expired === true &&
+    (reasonState === 'fill' || !entry.temperatureHasValue);
   return { isOverAttendance, reasonState, isPressable, isExpiredLayout };
 }
 
 export type EntryPress =
-  | { kind: 'none' }
-  | { kind: 'toast' }
-  | { kind: 'temperature' }
-  | { kind: 'overAttendance' };
+  { kind: 'none' } | { kind: 'toast' } | { kind: 'temperature' } | { kind: 'overAttendance' };
 
 /** What a press on a punch's row does. */
 export function entryPressOf(entry: PunchEntry, state: EntryState): EntryPress {

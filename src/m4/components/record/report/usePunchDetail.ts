@@ -19,7 +19,11 @@ type Loader = { loading: boolean; isError: boolean; data: PunchDetail };
  */
 export function usePunchDetail({ cid, pid, date, fetchShiftDataAndDayCardDetail }: UsePunchDetailInput) {
   const { cancellablePromise } = useCancellablePromise();
-  const [loader, setLoader] = useState<Loader>(() => ({ loading: true, isError: false, data: emptyPunchDetail() }));
+  const [loader, setLoader] = useState<Loader>(() => ({
+    loading: true,
+    isError: false,
+    data: emptyPunchDetail(),
+  }));
   const latestFetch = useRef(fetchShiftDataAndDayCardDetail);
   latestFetch.current = fetchShiftDataAndDayCardDetail;
   const latestLoad = useRef(0);
@@ -36,7 +40,8 @@ export function usePunchDetail({ cid, pid, date, fetchShiftDataAndDayCardDetail 
         .catch((error: unknown) => {
           if (isAbandoned(error)) return;
           rollbar.error('Report: the day failed to load', error);
-          if (load === latestLoad.current) setLoader((current) => ({ ...current, loading: false, isError: true }));
+          if (load === latestLoad.current)
+            setLoader((current) => ({ ...current, loading: false, isError: true }));
         });
     },
     [cancellablePromise],

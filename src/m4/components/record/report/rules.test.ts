@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PunchEntry } from '../../../model/records';
+import {
+  entryPressOf,
+  entryStateOf,
+  getHasAbnormalAttendance,
+  getMultiShiftTag,
+  pairStatusOf,
+  Status,
+} from './rules';
+
+vi.mock('../../../../i18n', () => ({ t: (key: string) => key }));
+
+describe('getHasAbnormalAttendance', () => {
+  it.each<[unknown, boolean]>([
+    [-2, false],
+    [-1, false],
+    [0, false],
+    [1, true],
+    [9, true],
+    [10, false],
+    ['3', false],
+    [undefined, false],
+  ])('%s gives %s', (status, expected) => expect(getHasAbnormalAttendance(status)).toBe(expected));
+});
+
+describe('getMultiShiftTag', () => {
+  it.each<[keyof typeof Status, keyof typeof Status, string]>([
+    ['normal', 'leaveEarly', 'm4:leaveEarly'],
+    ['normal', 'noRecord', 'm4:noClockOffRecord'],
+    ['late', 'normal', 'm4:beingLate'],
+    ['late', 'leaveEarly', 'm4:beingLateAndLeaveEarly'],
+    ['late', 'noRecord', 'm4:beingLateAndNoClockIn'],
+    ['noRecord', 'normal', 'm4:noClockInRecord'],
+    ['noRecord', 'leaveEarly', 'm4:leaveEarlyAndNoClockOff'],
+    ['noRecord', 'noRecord', 'm4:noPunchRecord'],
+    ['normal', 'normal', ''],
+    ['lateAndLeaveEarly', 'normal', ''],
+    ['leaveEarly', 'late', ''],
+  ])('%s then %s gives "%s"', (start, end, expected) =>
+    expect(getMultiShiftTag({ startStatus: Status[start], endStatus: Status[end] })).toBe(expected),
+  );
+
+  it('counts a handled punch as on time', () => {
+    const startStatus = pairStatusOf({ status: Status.late, solved: true });
+    expect(getMultiShiftTag({ startStatus, endStatus: pairStatusOf({ status: Status.normal }) })).toBe('');
+  });
+});
+
+const entry = (fields: Partial<PunchEntry>): PunchEntry => ({
+  time: 0,
+  status: null,
+  isTemperatureOpen: false,
+  temperatureHasValue: false,
+  isTemperatureOver: false,
+  ...fields,
+});
+
+describe('a punch of the day', () => {
+  it.each<[string, Partial<PunchEntry>, number, string]>([
+    ['no over-attendance, temperature off', {}, 0, 'none'],
+    ['no over-attendance, no temperature', { isTemperatureOpen: true }, 0, 'temperature'],
+    ['a reason to fill', { status: 2 }, 0, 'overAttendance'],
+    ['a reason filled, no temperature', { status: 3, isTemperatureOpen: true }, 0, 'overAttendance'],
+    ['a reason to fill, past its limit', { status: 2, expired: true }, 0, 'toast'],
+    ['no comparison needed, reason to fill', { status: 2 }, -2, 'none'],
+    [
+      'expired, temperature missing, no over-attendance',
+      { isTemperatureOpen: true, expired: true },
+      0,
+      'none',
+    ],
+  ])('%s: a press does %s', (_name, fields, abnormal, kind) => {
+    const punch = entry(fields);
+    expect(entryPressOf(punch, entryStateOf(punch, abnormal)).kind).toBe(kind);
+  });
+
+  it('takes the expired layout only while temperature reporting is on', () => {
+    const state = (fields: Partial<PunchEntry>) => entryStateOf(entry(fields), 0).isExpiredLayout;
+    expect(state({ status: 2, expired: true })).toBe(false);
+    expect(state({ status: 2, expired: true, isTemperatureOpen: true, temperatureHasValue: true })).toBe(
+      true,
+    );
+    expect(state({ status: 3, expired: true, isTemperatureOpen: true, temperatureHasValue: true })).toBe(
+      false,
+    );
+  });
+});

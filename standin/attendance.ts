@@ -1,0 +1,280 @@
+import { DAY_MS, isWorkDay, weekday } from './calendar';
+import type { JsonRecord } from './http';
+
+/*
+ * The sample person's attendance. Every month follows one pattern by its working days, so that any
+ * month a test turns to (also one far from today) has the same kinds of day.
+ */
+
+const OFFSET_MS = 8 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+
+/** The kind of each of the month's first working days, in order; later working days are normal. */
+export const WORK_DAY_KINDS = [
+  'late',
+  'noClockOut',
+  'handled',
+  'overAttendance',
+  'forms',
+  'multiShift',
+] as const;
+
+export type DayKind = (typeof WORK_DAY_KINDS)[number] | 'normal' | 'off';
+
+type DayFigures = {
+  compareStatus: number;
+  handleStatus: number;
+  overAttendanceStatus: number;
+  timeStart: string;
+  timeEnd: string;
+};
+
+const FIGURES: Record<DayKind, DayFigures> = {
+  late: { compareStatus: 1, handleStatus: 0, overAttendanceStatus: 1, timeStart: '09:12', timeEnd: '18:03' },
+  noClockOut: { compareStatus: 6, handleStatus: 0, overAttendanceStatus: 2, timeStart: '08:55', timeEnd: '' },
+  handled: {
+    compareStatus: 2,
+    handleStatus: 1,
+    overAttendanceStatus: 1,
+    timeStart: '09:00',
+    timeEnd: '17:30',
+  },
+  overAttendance: {
+    compareStatus: 0,
+    handleStatus: 2,
+    overAttendanceStatus: 2,
+    timeStart: '08:58',
+    timeEnd: '20:40',
+  },
+  forms: { compareStatus: 0, handleStatus: 2, overAttendanceStatus: 1, timeStart: '', timeEnd: '' },
+  multiShift: {
+    compareStatus: 0,
+    handleStatus: 2,
+    overAttendanceStatus: 1,
+    timeStart: '09:00',
+    timeEnd: '18:00',
+  },
+  normal: {
+    compareStatus: 0,
+    handleStatus: 2,
+    overAttendanceStatus: 1,
+    timeStart: '09:00',
+    timeEnd: '18:00',
+  },
+  off: { compareStatus: -1, handleStatus: 2, overAttendanceStatus: -1, timeStart: '', timeEnd: '' },
+};
+
+/** The first millisecond of the Taipei month (1 to 12) and of the next one. */
+function monthBounds(year: number, month: number): [number, number] {
+  return [Date.UTC(year, month - 1, 1) - OFFSET_MS, Date.UTC(year, month, 1) - OFFSET_MS];
+}
+
+const monthOf = (day: number): [number, number] => {
+  const shifted = new Date(day + OFFSET_MS);
+  return [shifted.getUTCFullYear(), shifted.getUTCMonth() + 1];
+};
+
+/** What kind of day of the pattern the Taipei day starting at `day` is. */
+export function dayKind(day: number): DayKind {
+  if (!isWorkDay(day)) return 'off';
+  const [first] = monthBounds(...monthOf(day));
+  let index = 0;
+  for (let at = first; at < day; at += DAY_MS) if (isWorkDay(at)) index += 1;
+  return WORK_DAY_KINDS[index] ?? 'normal';
+}
+
+/** The day of the month's pattern of a kind. */
+export function dayOfKind(year: number, month: number, kind: DayKind): number {
+  const [first, next] = monthBounds(year, month);
+  for (let day = first; day < next; day += DAY_MS) if (dayKind(day) === kind) return day;
+  throw new Error(`no ${kind} day in ${String(year)}-${String(month)}`);
+}
+
+const dateText = (day: number, separator: string): string =>
+  new Date(day + OFFSET_MS).toISOString().slice(0, 10).replaceAll('-', separator);
+
+const at = (day: number, hours: number, minutes = 0): number => day + hours * HOUR_MS + minutes * MINUTE_MS;
+
+/** The multi-shift day's two work intervals; the second lacks its off-duty punch. */
+const restIntervals = (day: number, withTimes: boolean): JsonRecord[] => {
+  const punch = (punchType: number, hours: number, minutes: number, status: number) =>
+    withTimes
+      ? { punchType, time: hours < 0 ? null : at(day, hours, minutes), status, solved: false }
+      : {
+          punchType,
+          timeString:
+            hours < 0 ? '' : `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`,
+        };
+  return [
+    { start: punch(1, 9, 0, 0), end: punch(3, 12, 0, 0) },
+    { start: punch(4, 13, 0, 0), end: punch(2, -1, 0, 4) },
+  ];
+};
+
+/** One day record of the month calendar. */
+function monthDay(day: number): JsonRecord {
+  const kind = dayKind(day);
+  const figures = FIGURES[kind];
+  const workType = kind === 'off' ? (weekday(day) === 0 ? 2 : 1) : 0;
+  return {
+    date: day,
+    dateString: dateText(day, '-'),
+    workType,
+    workTypeString: ['工作日', '休息日', '例假日'][workType],
+    festivalName: '',
+    ...figures,
+    handleStatusString: figures.handleStatus === 2 ? '正常' : '異常',
+    compareStatusString: figures.compareStatus > 0 ? '異常' : '正常',
+    overAttEnable: true,
+    overAttRequiredReason: true,
+    overAttCardDataId:
+      kind === 'noClockOut' || kind === 'overAttendance' ? 80000 + new Date(day).getUTCDate() : 0,
+    temperatureSetting: 0,
+    temperature: 0,
+    cardOverAttendanceReasonModels: [],
+    punchCardTime: null,
+    isWorkDay: kind !== 'off',
+    weekDay: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'][weekday(day)],
+    lunarDateString: '',
+    cardRestInterval: kind === 'multiShift' ? restIntervals(day, false) : [],
+  };
+}
+
+/** The day records of a Taipei month, one per day from the first. */
+export function monthRecords(year: number, month: number): JsonRecord[] {
+  const [first, next] = monthBounds(year, month);
+  const days: JsonRecord[] = [];
+  for (let day = first; day < next; day += DAY_MS) days.push(monthDay(day));
+  return days;
+}
+
+const OVER_ATT_REASONS = [
+  { label: '業務需求', value: 1 },
+  { label: '個人因素', value: 2 },
+];
+
+/** The punches of a day for its detail, with their over-attendance states. */
+function dayPunches(day: number, kind: DayKind): JsonRecord[] {
+  const punch = (time: number, status: number | null, id: number) => ({
+    time,
+    status,
+    overAttCardDataId: id,
+    overAttRemindType: status === 3 ? 1 : null,
+    overAttRemindReason: status === 3 ? '趕專案進度' : null,
+    temperature: 0,
+    expired: false,
+  });
+  const id = 90000 + new Date(day).getUTCDate() * 10;
+  const figures = FIGURES[kind];
+  if (kind === 'off' || kind === 'forms') return [];
+  if (kind === 'noClockOut') return [punch(at(day, 8, 55), 2, id)];
+  if (kind === 'overAttendance') return [punch(at(day, 8, 58), 1, id), punch(at(day, 20, 40), 2, id + 1)];
+  const [startHours, startMinutes] = figures.timeStart.split(':').map(Number);
+  const [endHours, endMinutes] = figures.timeEnd.split(':').map(Number);
+  return [punch(at(day, startHours, startMinutes), 1, id), punch(at(day, endHours, endMinutes), 1, id + 1)];
+}
+
+/** The punch detail of a Taipei day for the daily report. */
+export function dayCardDetail(day: number): JsonRecord {
+  const kind = dayKind(day);
+  const figures = FIGURES[kind];
+  return {
+    dateString: dateText(day, '/'),
+    status: kind === 'off' ? -2 : figures.compareStatus,
+    statusString: figures.compareStatus > 0 ? '異常' : '正常',
+    overAttendanceStatus: figures.overAttendanceStatus,
+    timeStart: figures.timeStart,
+    timeEnd: figures.timeEnd,
+    cardTime: dayPunches(day, kind),
+    cardOverAttendanceReasonModels: OVER_ATT_REASONS,
+    requiredReason: true,
+    temperatureSetting: 0,
+    cardRestInterval: kind === 'multiShift' ? restIntervals(day, true) : [],
+  };
+}
+
+/** The id of a form HR entered on the forms day starting at `day`: its kind's letter and the day. */
+const hrFormId = (letter: 'L' | 'T', day: number): string => `${letter}${dateText(day, '')}`;
+
+/** The forms day an id of `hrFormId` names, when it is one. */
+function hrFormDay(id: string, letter: 'L' | 'T'): number | undefined {
+  const match = new RegExp(`^${letter}(\\d{4})(\\d{2})(\\d{2})$`).exec(id);
+  if (!match) return undefined;
+  const day = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - OFFSET_MS;
+  return dayKind(day) === 'forms' ? day : undefined;
+}
+
+/** The request id of the trip signed off in the app that covers each month's forms day. */
+export const TRIP_REQUEST_ID = 5001;
+
+/**
+ * The forms that cover a Taipei day: a leave and a trip HR entered, and a trip signed off in the app;
+ * undefined for a day without any.
+ */
+export function dayForms(day: number): JsonRecord[] | undefined {
+  if (dayKind(day) !== 'forms') return undefined;
+  return [
+    {
+      id: hrFormId('L', day),
+      type: 1,
+      name: ['特休假', 'Annual leave'],
+      startDate: at(day, 9),
+      endDate: at(day, 18),
+      wfNo: null,
+      wfId: null,
+    },
+    {
+      id: hrFormId('T', day),
+      type: 2,
+      name: ['公出', 'Business trip'],
+      startDate: at(day, 9),
+      endDate: at(day + DAY_MS, 18),
+      wfNo: null,
+      wfId: null,
+    },
+    {
+      id: 7002,
+      type: 2,
+      name: ['出差', 'Business trip'],
+      startDate: at(day - DAY_MS, 13),
+      endDate: at(day, 18),
+      wfNo: `${dateText(day, '')}10200001`,
+      wfId: TRIP_REQUEST_ID,
+    },
+  ];
+}
+
+/** The detail of a leave HR entered; undefined for an id HR has not entered. */
+export function hrLeave(id: string): JsonRecord | undefined {
+  const day = hrFormDay(id, 'L');
+  if (day === undefined) return undefined;
+  return {
+    name: ['特休假', 'Annual leave'],
+    startDate: at(day, 9),
+    endDate: at(day, 18),
+    eventDate: null,
+    qty: 1,
+    unit: 3,
+    reason: '家庭旅遊',
+    fileId: -1,
+    fileName: '',
+    fileUrl: '',
+  };
+}
+
+/** The detail of a business trip HR entered, with its attachment; its itinerary is left empty. */
+export function hrTrip(id: string): JsonRecord | undefined {
+  const day = hrFormDay(id, 'T');
+  if (day === undefined) return undefined;
+  return {
+    startDate: at(day, 9),
+    endDate: at(day + DAY_MS, 18),
+    place: '台中分公司',
+    reason: '客戶拜訪',
+    description: '',
+    fileId: 12,
+    fileName: '行程表.pdf',
+    fileUrl: 'https://files.example.com/trip/12.pdf',
+  };
+}
