@@ -1,46 +1,176 @@
 import type { Page } from '@playwright/test';
-import { dayOfKind, type DayKind } from '../standin/attendance';
-import { expect, test } from './fixtures';
-import { signInAtStandin } from './session';
+import { arrow, dayCell, selectedDay, skipCalendarTutorial, standinDay } from './attendance';
+import { expect, test, type StandinControls } from './fixtures';
+import { openRoute, route } from './session';
+import { signInAtStandin, taipeiDay } from './shifts';
 
 const MONTH_PATH = '/hrm/lmr/apis/public/getMonthCardAndCompareDetail.action';
-
-/** The Taipei date text of the current month's day of a kind. */
-function dayText(kind: DayKind, monthsAhead = 0): string {
-  const now = new Date(Date.now() + 8 * 3_600_000);
-  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + monthsAhead, 1));
-  const day = dayOfKind(month.getUTCFullYear(), month.getUTCMonth() + 1, kind);
-  return new Date(day + 8 * 3_600_000).toISOString().slice(0, 10);
-}
-
-/** A day cell of the month calendar: its number's circle and the dots under it. */
-const dayCell = (page: Page, day: string) => page.locator(`[data-testid$=".day_${day}"]`).locator('..');
+const DAY_DETAIL_PATH = '/hrm/lmr/apis/public/getDayCardDetail.action';
+// Reads are retried three times before they fail.
+const EVERY_TRY = 4;
 
 async function openRecord(page: Page) {
   await signInAtStandin(page);
+  await skipCalendarTutorial(page);
   await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
-  await page.getByTestId('calendar-tutorial').click();
+  await expect(page.getByTestId('attendance-calendar')).toBeVisible();
 }
 
-test('the month shows its dots and legend, and a day its detail and forms', async ({ page, standin }) => {
+/** The months the calendar asked for, as "YYYY-M". */
+const monthsAsked = async (standin: StandinControls) =>
+  (await standin.received({ path: MONTH_PATH })).map(({ body }) => {
+    const { year, month } = body as { year: number; month: number };
+    return `${String(year)}-${String(month)}`;
+  });
+
+const monthName = (monthsAhead: number) => {
+  const taipei = new Date(Date.now() + 8 * 3_600_000);
+  const month = new Date(Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth() + monthsAhead, 1));
+  return `${String(month.getUTCFullYear())}-${String(month.getUTCMonth() + 1)}`;
+};
+
+test("the month's dots and legend, a day's detail and forms, and the forms HR entered", async ({ page }) => {
   await openRecord(page);
-  const both = dayCell(page, dayText('noClockOut'));
+  const both = dayCell(page, standinDay('noClockOut'));
   await expect(both.getByTestId('day-dot')).toHaveCount(2);
   await expect(both.getByTestId('day-dot').first()).toHaveCSS('background-color', 'rgb(255, 166, 0)');
   await expect(both.getByTestId('day-dot').last()).toHaveCSS('background-color', 'rgb(255, 0, 0)');
-  await expect(dayCell(page, dayText('late')).getByTestId('day-dot')).toHaveCount(1);
-  await expect(dayCell(page, dayText('handled')).getByTestId('day-dot')).toHaveCount(0);
+  await expect(dayCell(page, standinDay('late')).getByTestId('day-dot')).toHaveCount(1);
+  await expect(dayCell(page, standinDay('overAttendance')).getByTestId('day-dot')).toHaveCSS(
+    'background-color',
+    'rgb(255, 166, 0)',
+  );
+  await expect(dayCell(page, standinDay('handled')).getByTestId('day-dot')).toHaveCount(0);
   await expect(page.getByTestId('legend-irregular')).toHaveText('異常出勤');
+  await expect(page.getByTestId('legend-irregular').getByText('異常出勤')).toHaveCSS(
+    'color',
+    'rgb(255, 0, 0)',
+  );
   await expect(page.getByTestId('legend-over-att')).toHaveText('超時出勤待填原因');
-  await page.screenshot({ path: 'test-results/att-standin-1.png' });
 
   await both.click();
   await expect(page.getByTestId('day-event-line')).toHaveText('下班未打卡、超時出勤未回傳原因');
+  await expect(page.getByTestId('day-times')).toHaveText('上班 08:55 / 下班 --');
+  await expect(page.getByTestId('take-leave')).toBeVisible();
+  await expect(page.getByTestId('forgot-punch')).toBeVisible();
+  // A handled anomaly has no dot, yet its day still offers the forms.
+  await dayCell(page, standinDay('handled')).click();
+  await expect(page.getByTestId('day-event-line')).toHaveText('早退');
   await expect(page.getByTestId('record-buttons')).toBeVisible();
-  await dayCell(page, dayText('forms')).click();
-  await expect(page.getByTestId('form-row')).toHaveCount(3);
+  await dayCell(page, standinDay('multiShift')).click();
+  await expect(page.getByTestId('work-interval')).toHaveCount(2);
+  await expect(page.getByTestId('work-interval').last()).toHaveText(/上班-休息結束 13:00\s*下班 未打卡/);
+
+  await dayCell(page, standinDay('forms')).click();
+  const forms = page.getByTestId('form-row');
+  await expect(forms).toHaveCount(3);
   await expect(page.getByTestId('record-buttons')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/att-standin-2.png' });
-  const requests = await standin.received({ path: MONTH_PATH });
-  expect(requests).toHaveLength(1);
+  await expect(forms.nth(0)).toContainText('特休假');
+  await expect(forms.nth(0).getByTestId('form-time')).toHaveText('09:00 - 18:00');
+  await expect(forms.nth(1).getByTestId('form-time')).toHaveText(/^\d{2}\/\d{2} 09:00 - \d{2}\/\d{2} 18:00$/);
+
+  await forms.nth(0).click();
+  const leave = page.getByTestId('hr-form');
+  await expect(leave.getByTestId('hr-form-subject')).toContainText('請假單 - 特休假');
+  await expect(leave.getByTestId('hr-form-total')).toHaveText('共計1天');
+  await expect(leave).toContainText('家庭旅遊');
+  await expect(leave).toContainText('無附件');
+  await expect(leave).toContainText('來源：HR建立');
+  await expect(page.getByTestId('hr-form-statistics')).toHaveText('假勤統計');
+  await page.getByTestId('hr-form-statistics').click();
+  await expect.poll(() => route(page)).toBe('HRM/F0200');
+  await page.goBack();
+  await page.goBack();
+  await forms.nth(1).click();
+  const trip = page.getByTestId('hr-form');
+  await expect(trip.getByTestId('hr-form-subject')).toContainText('公出差旅單');
+  await expect(trip.getByTestId('hr-form-total')).toHaveCount(0);
+  await expect(trip).toContainText('台中分公司');
+  await expect(trip).toContainText('無');
+  await expect(trip.getByTestId('hr-form-attachment')).toContainText('行程表.pdf');
+});
+
+test('each month is asked for once, also one asked for while another loads', async ({ page, standin }) => {
+  await signInAtStandin(page);
+  await skipCalendarTutorial(page);
+  await standin.clearReceived();
+  await standin.fail({ path: MONTH_PATH, delayMs: 2_000, times: 1 });
+  await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+  await expect(page.getByTestId('day-loading')).toBeVisible();
+  await arrow(page, 'right').click();
+  await expect(dayCell(page, standinDay('late', 1)).getByTestId('day-dot')).toHaveCount(1);
+  await arrow(page, 'left').click();
+  await expect(dayCell(page, standinDay('late')).getByTestId('day-dot')).toHaveCount(1);
+  await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
+  await arrow(page, 'right').click();
+  await expect(selectedDay(page)).toContainText('/01 ');
+  const asked = await monthsAsked(standin);
+  expect(asked.filter((month) => month === monthName(1))).toHaveLength(1);
+  expect(asked.filter((month) => month === monthName(0)).length).toBeGreaterThanOrEqual(1);
+  expect(new Set(asked).size).toBe(2);
+});
+
+for (const [name, rule] of [
+  ['a refusal status', { status: 500 }],
+  ['a dropped network', { dropReply: true }],
+  ['an answer of the wrong shape', { body: 'html' }],
+] as const)
+  test(`after ${name} the month's days show the network error, and the next opening asks again`, async ({
+    page,
+    standin,
+  }) => {
+    await signInAtStandin(page);
+    await skipCalendarTutorial(page);
+    await standin.fail({ path: MONTH_PATH, ...rule });
+    await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+    await expect(page.getByTestId('day-network-error')).toHaveText(/打卡資料讀取異常，請稍後再試。/);
+    await expect(page.getByTestId('day-dot')).toHaveCount(0);
+
+    await standin.clearFailures();
+    await page.goBack();
+    await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+    await expect(page.getByTestId('day-row')).toBeVisible();
+    await expect(dayCell(page, standinDay('late')).getByTestId('day-dot')).toHaveCount(1);
+  });
+
+test('the report of an abnormal day: its tags and punches, a failed load reloaded, and the same day not asked again', async ({
+  page,
+  standin,
+}) => {
+  await openRecord(page);
+  const day = standinDay('noClockOut');
+  await dayCell(page, day).click();
+  await expect(selectedDay(page)).toContainText(day.replaceAll('-', '/'));
+  await standin.fail({ path: DAY_DETAIL_PATH, status: 500, times: EVERY_TRY });
+  await page.getByTestId('day-row').click();
+  await expect(page.getByRole('button', { name: '重新讀取' })).toBeVisible();
+  await page.getByRole('button', { name: '重新讀取' }).click();
+  await expect(page.getByTestId('report-abnormal-tag')).toHaveText('下班未打卡');
+  await expect(page.getByTestId('report-over-att-tag')).toHaveText('超時出勤');
+  await expect(page.getByTestId('report-date-text')).toContainText(day.replaceAll('-', '/'));
+  const punch = page.getByTestId('card-detail-item');
+  await expect(punch).toHaveCount(1);
+  await expect(punch).toContainText('超時原因待填');
+  await expect(punch).toContainText('08:55:00');
+  await expect(page.getByTestId('report').getByTestId('take-leave')).toBeVisible();
+  const sent = (await standin.received({ path: DAY_DETAIL_PATH })).at(-1)?.body;
+  expect(sent).toMatchObject({ date: day.replaceAll('-', '/') });
+
+  await standin.clearReceived();
+  await page.getByTestId('report-date').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('report-content')).toBeVisible();
+  expect(await standin.received({ path: DAY_DETAIL_PATH })).toHaveLength(0);
+
+  await punch.click();
+  await expect.poll(() => route(page)).toBe('M4/OVERATTENDANCE');
+});
+
+test('a push of irregular attendance opens the record on its day', async ({ page }) => {
+  await signInAtStandin(page);
+  await skipCalendarTutorial(page);
+  const day = standinDay('late');
+  await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: Date.parse(`${day}T00:00:00+08:00`) });
+  await expect(selectedDay(page)).toContainText(day.replaceAll('-', '/'));
+  await expect(page.getByTestId('day-event-line')).toHaveText('遲到');
 });
