@@ -87,3 +87,11 @@ test('without a position the page warns of a weak signal and offers the other me
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__!.route())).toBe('M4/SELECT');
   await expect(page.getByTestId('select-gps')).toBeVisible();
 });
+
+test('a refused location permission says how to allow it and punches nothing', async ({ page, standin }) => {
+  await page.context().clearPermissions();
+  await openRoute(page, 'M4/GPS');
+  await expect(page.getByText('請您至設定頁面允許')).toBeVisible();
+  await expect(punchButton(page)).toBeDisabled();
+  expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
+});

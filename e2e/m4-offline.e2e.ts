@@ -55,3 +55,40 @@ test('an answer without a code keeps the punch offline too', async ({ page, stan
   await expect(popup(page)).toContainText('發生未預期的錯誤');
   expect(await bufferedTimes(page, 'gps')).toHaveLength(1);
 });
+
+test('a punch kept while an upload is on its way survives that upload and goes up with the next', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+  await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+
+  await punchButton(page).click();
+  await expect(popup(page)).toContainText('發生未預期的錯誤');
+  await page.getByTestId('popup-button-0').click();
+  const [first] = await bufferedTimes(page, 'gps');
+
+  // The upload of the first punch waits for its answer while the second is kept.
+  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+  await returnToForeground(page);
+  await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
+  await punchButton(page).click();
+  await expect(popup(page)).toContainText('發生未預期的錯誤');
+  await page.getByTestId('popup-button-0').click();
+  await expect.poll(async () => (await standin.received({ path: IMPORT }))[0]?.status).toBe(200);
+  const [second] = await bufferedTimes(page, 'gps');
+  expect(second).toBeGreaterThan(first!);
+  expect(await bufferedTimes(page, 'gps')).toEqual([second]);
+
+  await returnToForeground(page);
+  await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(2);
+  const uploads = await standin.received({ path: IMPORT });
+  const sent = uploads.map((upload) =>
+    (upload.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time),
+  );
+  expect(sent).toEqual([[first], [second]]);
+  await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Icon, StyleSheet, Text, Touchable, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { navigate } from '../../../core/navigation';
+import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { permissions } from '../../../platform/permissions';
 
@@ -14,15 +15,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flexDirection: 'row', alignItems: 'flex-start' },
-  cloud: {
-    position: 'absolute',
-    left: 80,
-    top: 0,
-    width: 330,
-    height: 220,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cloud: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   cloudText: {
     position: 'absolute',
     width: 200,
@@ -37,10 +30,22 @@ const styles = StyleSheet.create({
   laterText: { fontSize: '16 * $fontScale', color: colors.white, textDecorationLine: 'underline' },
 });
 
+const TRIGGER_WIDTH = 74;
+const CLOUD_LEFT = 80;
+const CLOUD_SIZE = 330;
+
+// The cloud's drawing ends this far into its box.
+const CLOUD_RIGHT_EDGE = 0.94;
+
+/** The figure and its cloud shrink on a narrow screen so that the cloud ends before the menu trigger. */
+const pictureScale = (): number =>
+  Math.min(1, (getScreenSize().width - TRIGGER_WIDTH) / (CLOUD_LEFT + CLOUD_SIZE * CLOUD_RIGHT_EDGE));
+
 /** The punch-reminder tutorial over the punch page; every button closes it for good. */
 export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore }: TutorialContentProps) {
   const isIos = permissions.system().os === 'ios';
   const insets = useSafeAreaInsets();
+  const scale = pictureScale();
   const close = () => {
     setTutorialVisible(false);
     setHasTutorialShownBefore(true);
@@ -53,9 +58,14 @@ export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore 
     <View style={styles.box} testID="punch-tutorial">
       <View style={[styles.picture, { top: insets.top }]}>
         <View style={styles.figure}>
-          <Icon primary name="goddess" size={220} />
-          <View style={styles.cloud}>
-            <Icon primary name="cloud" size={330} />
+          <Icon primary name="goddess" size={220 * scale} />
+          <View
+            style={[
+              styles.cloud,
+              { left: CLOUD_LEFT * scale, width: CLOUD_SIZE * scale, height: 220 * scale },
+            ]}
+          >
+            <Icon primary name="cloud" size={CLOUD_SIZE * scale} />
             <Text style={styles.cloudText}>{t('m4:PunchCardFrame.TutorialContent.context')}</Text>
           </View>
         </View>
