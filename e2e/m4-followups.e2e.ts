@@ -5,6 +5,7 @@ import { openRoute, route } from './session';
 
 const REASON = '/qorhrm/api/app/saveOverAttReason';
 const TEMPERATURE = '/qorhrm/api/app/saveTemperature';
+const REGISTRATION = '/hrm/lmr/apis/public/newLmrClockInWifi.action';
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -111,7 +112,7 @@ test('an access point is registered with HR in capitals; a second upload of it i
   await expect(page.getByTestId('wifi-registration-remark')).toHaveValue('三樓會議室旁邊走');
   await upload.click();
   await expect.poll(() => route(page)).toBe('HRM');
-  const [sent] = await standin.received({ path: '/hrm/lmr/apis/public/newLmrClockInWifi.action' });
+  const [sent] = await standin.received({ path: REGISTRATION });
   expect(sent?.body).toMatchObject({
     name: 'Floor 3',
     macAddress: 'AB-CD-EF-01-02-03',
@@ -124,3 +125,23 @@ test('an access point is registered with HR in capitals; a second upload of it i
   await expect(page.getByText('此Wi-Fi位址已重複上傳')).toBeVisible();
   await expect.poll(() => route(page)).toBe('M4/OPENEMPWIFISET');
 });
+
+for (const [fault, rule, message] of [
+  ['a dropped network', { dropReply: true }, '網路連線異常'],
+  ['an answer of the wrong shape', { body: 'noEnvelope' }, '發生未預期的錯誤'],
+] as const)
+  test(`with ${fault} the Wi-Fi registration says so and keeps the remark for a retry`, async ({
+    page,
+    standin,
+  }) => {
+    await joinWifi(page, { ssid: 'Floor 3', bssid: 'ab:cd:ef:01:02:03' });
+    await openRoute(page, 'M4/OPENEMPWIFISET');
+    await page.getByTestId('wifi-registration-detect').click();
+    await page.getByTestId('wifi-registration-remark').fill('三樓');
+    await standin.fail({ path: REGISTRATION, times: 1, ...rule });
+    await page.getByTestId('wifi-registration-upload').click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByTestId('wifi-registration-upload')).toBeEnabled();
+    await expect(page.getByTestId('wifi-registration-remark')).toHaveValue('三樓');
+    expect(await route(page)).toBe('M4/OPENEMPWIFISET');
+  });

@@ -31,7 +31,8 @@ export function* newLmrClockInWifi(
       yield* put(RouterActions.goBack());
     } else {
       const message = typeof data?.message === 'string' ? data.message : '';
-      yield* put(showToast({ toast: message }));
+      // A reply without the service's message still tells the user the upload did not go through.
+      yield* put(showToast({ toast: message || t('m4:unexpectedErr') }));
       tracker.trackEvent('WiFiClockIn', 'UploadFail', {
         label: message.includes('重複') ? 'Duplicated' : 'Exception',
       });
