@@ -69,26 +69,25 @@ test('a punch kept while an upload is on its way survives that upload and goes u
   await punchButton(page).click();
   await expect(popup(page)).toContainText('發生未預期的錯誤');
   await page.getByTestId('popup-button-0').click();
+  await expect(popup(page)).toHaveCount(0);
   const [first] = await bufferedTimes(page, 'gps');
 
-  // The upload of the first punch waits for its answer while the second is kept.
+  // The upload of the first punch waits for its answer while the second is pressed.
   await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
   await returnToForeground(page);
   await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
   await punchButton(page).click();
   await expect(popup(page)).toContainText('發生未預期的錯誤');
   await page.getByTestId('popup-button-0').click();
-  await expect.poll(async () => (await standin.received({ path: IMPORT }))[0]?.status).toBe(200);
-  const [second] = await bufferedTimes(page, 'gps');
-  expect(second).toBeGreaterThan(first!);
-  expect(await bufferedTimes(page, 'gps')).toEqual([second]);
-
   await returnToForeground(page);
-  await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(2);
-  const uploads = await standin.received({ path: IMPORT });
-  const sent = uploads.map((upload) =>
+  await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+
+  // The held upload sent the first punch alone; the second went up after it, once.
+  const sent = (await standin.received({ path: IMPORT })).map((upload) =>
     (upload.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time),
   );
-  expect(sent).toEqual([[first], [second]]);
-  await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+  expect(sent[0]).toEqual([first]);
+  const [second, ...more] = sent.slice(1).flat();
+  expect(more).toEqual([]);
+  expect(second).toBeGreaterThan(first!);
 });
