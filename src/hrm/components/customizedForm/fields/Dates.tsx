@@ -1,6 +1,14 @@
 import { isRecord } from '../../../../core/utils/values';
 import { useState } from 'react';
-import { DatePicker, Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
+import {
+  DatePicker,
+  Icon,
+  StyleSheet,
+  Text,
+  Touchable,
+  View,
+  type DatePickerMode,
+} from '../../../../components';
 import { date, now, nowMs } from '../../../../core/date';
 import { i18n, t } from '../../../../i18n';
 import { DATE_FORMAT } from '../core/constants';
@@ -43,14 +51,29 @@ const isInstant = (value: unknown): value is number => typeof value === 'number'
 
 export const pickerModeOf = (format: unknown) => (format === DataType.date ? 'date' : 'datetime');
 
-export function DateField({ fieldData, value, onValueChange, errorMessage, reset }: CustomizedFieldProps) {
+type InstantFieldProps = CustomizedFieldProps & {
+  mode: DatePickerMode;
+  bounds: { minTimestamp: number; maxTimestamp: number };
+  /** How the chosen instant reads in the box. */
+  displayFormat: string;
+  /** The value a picked instant is kept as. */
+  toValue?: (picked: number) => number;
+};
+
+/** A box that shows one chosen instant, opens a picker for it, and clears it when it may be empty. */
+function InstantField({
+  fieldData,
+  value,
+  onValueChange,
+  errorMessage,
+  reset,
+  mode,
+  bounds,
+  displayFormat,
+  toValue = (picked) => picked,
+}: InstantFieldProps) {
   const [isFocused, setFocused] = useState(false);
-  const { readOnly, required, format } = fieldData;
-  const bounds = getMinAndMaxTimestamp({
-    dayLimit: fieldData.dayLimit,
-    before: fieldData.before,
-    after: fieldData.after,
-  });
+  const { readOnly, required } = fieldData;
   const hasValue = isInstant(value);
   const message = messageOf(errorMessage);
   return (
@@ -60,7 +83,7 @@ export function DateField({ fieldData, value, onValueChange, errorMessage, reset
       >
         <DatePicker
           visible={isFocused}
-          mode={pickerModeOf(format)}
+          mode={mode}
           title={t('hrm:customizedForm.pleasSelect')}
           timestamp={hasValue ? value : nowMs()}
           minTimestamp={bounds.minTimestamp}
@@ -68,7 +91,7 @@ export function DateField({ fieldData, value, onValueChange, errorMessage, reset
           disabled={readOnly}
           onChange={(picked) => {
             setFocused(false);
-            onValueChange(format === DataType.date ? date(picked).startOf('day').valueOf() : picked);
+            onValueChange(toValue(picked));
           }}
           onDismiss={() => setFocused(false)}
           testID={`field-${fieldData.id}-picker`}
@@ -81,9 +104,7 @@ export function DateField({ fieldData, value, onValueChange, errorMessage, reset
           testID={`field-${fieldData.id}-box`}
         >
           <Text style={[fieldStyles.value, (!hasValue || readOnly) && fieldStyles.muted]}>
-            {hasValue
-              ? date(value).format(DATE_FORMAT[Number(format)] ?? DATE_FORMAT[DataType.dateTime])
-              : t('hrm:customizedForm.pleasSelect')}
+            {hasValue ? date(value).format(displayFormat) : t('hrm:customizedForm.pleasSelect')}
           </Text>
         </Touchable>
         {!readOnly && !required && hasValue ? (
@@ -100,6 +121,21 @@ export function DateField({ fieldData, value, onValueChange, errorMessage, reset
       </View>
       <ErrorText message={message} />
     </InputWrapper>
+  );
+}
+
+const startOfPickedDay = (picked: number) => date(picked).startOf('day').valueOf();
+
+export function DateField(props: CustomizedFieldProps) {
+  const { format, dayLimit, before, after } = props.fieldData;
+  return (
+    <InstantField
+      {...props}
+      mode={pickerModeOf(format)}
+      bounds={getMinAndMaxTimestamp({ dayLimit, before, after })}
+      displayFormat={DATE_FORMAT[Number(format)] ?? DATE_FORMAT[DataType.dateTime]}
+      toValue={format === DataType.date ? startOfPickedDay : undefined}
+    />
   );
 }
 
@@ -280,56 +316,14 @@ export function DateRange({
   );
 }
 
-export function Time({ fieldData, value, onValueChange, errorMessage, reset }: CustomizedFieldProps) {
-  const [isFocused, setFocused] = useState(false);
-  const { readOnly, required } = fieldData;
-  const hasValue = isInstant(value);
-  const message = messageOf(errorMessage);
+export function Time(props: CustomizedFieldProps) {
   const today = now();
   return (
-    <InputWrapper {...frameOf(fieldData)} readOnly={readOnly}>
-      <View
-        style={[fieldStyles.box, isFocused && fieldStyles.focused, message !== '' && fieldStyles.invalid]}
-      >
-        <DatePicker
-          visible={isFocused}
-          mode="time"
-          title={t('hrm:customizedForm.pleasSelect')}
-          timestamp={hasValue ? value : nowMs()}
-          minTimestamp={today.startOf('day').valueOf()}
-          maxTimestamp={today.endOf('day').valueOf()}
-          disabled={readOnly}
-          onChange={(picked) => {
-            setFocused(false);
-            onValueChange(picked);
-          }}
-          onDismiss={() => setFocused(false)}
-          testID={`field-${fieldData.id}-picker`}
-        />
-        <Touchable
-          containerStyle={fieldStyles.value}
-          disabled={readOnly}
-          onPress={() => setFocused(true)}
-          accessibilityLabel={fieldData.title}
-          testID={`field-${fieldData.id}-box`}
-        >
-          <Text style={[fieldStyles.value, (!hasValue || readOnly) && fieldStyles.muted]}>
-            {hasValue ? date(value).format('HH:mm') : t('hrm:customizedForm.pleasSelect')}
-          </Text>
-        </Touchable>
-        {!readOnly && !required && hasValue ? (
-          <Icon
-            primary
-            name="closeCircle"
-            size={18}
-            color={FIELD_COLORS.placeholder}
-            onPress={() => reset()}
-            accessibilityLabel={t('hrm:customizedForm.clear')}
-            testID={`field-${fieldData.id}-clear`}
-          />
-        ) : null}
-      </View>
-      <ErrorText message={message} />
-    </InputWrapper>
+    <InstantField
+      {...props}
+      mode="time"
+      bounds={{ minTimestamp: today.startOf('day').valueOf(), maxTimestamp: today.endOf('day').valueOf() }}
+      displayFormat="HH:mm"
+    />
   );
 }
