@@ -16,7 +16,7 @@ import { isAbsent } from '../../../../model/forms/guards';
 import { reportFailure } from '../../engine/reportFailure';
 import { lastSegment } from '../Attachment/photoRecord';
 import { ErrorText } from '../ErrorText';
-import { AttachmentButton } from './FileTiles';
+import { FileTiles } from './FileTiles';
 import type { UploadedFile, UploadRequest } from './uploadedFile';
 
 export type AttachmentsProps = {
@@ -115,7 +115,7 @@ export function Attachments({
 
   return (
     <View style={containerStyle}>
-      <AttachmentButton
+      <FileTiles
         source={value}
         isLoading={isLoading}
         maxFiles={maxFiles}
