@@ -63,6 +63,12 @@ test('leave statistics: the year picker, the grant periods of a leave and the le
 
   await page.getByTestId('leaveInfoButton').click();
   await expect(page.getByTestId('leaveQuestion-3')).toContainText('補休與特休的總計單位和明細不同？');
+  // Each answer is as tall as its page reports, not the room left below it before the report.
+  const answerHeight = () =>
+    page
+      .getByTestId('leaveQuestion-0-answer')
+      .evaluate((node) => node.parentElement?.getBoundingClientRect().height ?? 0);
+  await expect.poll(answerHeight).toBeGreaterThan(40);
 });
 
 test('overtime statistics: the month totals and entries, and the custom period of at most twelve months', async ({

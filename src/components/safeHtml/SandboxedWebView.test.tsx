@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { SandboxedWebView, heightBridge, type MessageBridge } from './SandboxedWebView';
 
@@ -40,6 +41,20 @@ describe('SandboxedWebView', () => {
     expect(receive).not.toHaveBeenCalled();
     post({ call: 'resize', height: 10 }, own);
     expect(receive).toHaveBeenCalledWith({ call: 'resize', height: 10 });
+  });
+
+  it('hears a page that posts as soon as its frame is in the document', () => {
+    const onHeight = vi.fn();
+    // Posts from the frame between the commit and the passive effects, as a quickly loaded page can.
+    function PostsAtOnce() {
+      useLayoutEffect(() => {
+        const own = document.querySelector('iframe')?.contentWindow ?? null;
+        window.dispatchEvent(new MessageEvent('message', { data: '240', source: own }));
+      }, []);
+      return <SandboxedWebView source={{ html: '<p>answer</p>' }} bridge={heightBridge(onHeight)} />;
+    }
+    render(<PostsAtOnce />);
+    expect(onHeight).toHaveBeenCalledWith(240);
   });
 
   it('loads only http and https addresses', () => {

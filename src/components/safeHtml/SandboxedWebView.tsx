@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useLastRef } from '../../core/utils/useLastRef';
@@ -70,7 +70,9 @@ export function SandboxedWebView<Message>({
   const frame = useRef<HTMLIFrameElement>(null);
   const lastBridge = useLastRef(bridge);
 
-  useEffect(() => {
+  // Listens from the commit on: a page that posts at once (its height, on load) must not post before the app
+  // hears it, or a view sized by that post keeps its first size.
+  useLayoutEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
