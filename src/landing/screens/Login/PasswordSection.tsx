@@ -1,10 +1,10 @@
-import { Icon, Text, TextInput, View } from '../../../components';
+import { Icon, Text, View } from '../../../components';
 import { config } from '../../../core/config';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { checkDeviceSize } from '../common/device';
-import { I18N_PREFIX, MAX_LENGTH } from './constants';
+import { I18N_PREFIX } from './constants';
 import { ErrorMessage } from './ErrorMessage';
+import { InputSection } from './InputSection';
 import { styles } from './styles';
 
 export type PasswordSectionProps = {
@@ -16,8 +16,6 @@ export type PasswordSectionProps = {
   onSubmitEditing(): void;
   forgetPassword(): void;
 };
-
-const claimTouch = () => true;
 
 /** Shown only while the configuration's `appleVerified` is set. */
 export function ForgetPasswordLink({ forgetPassword }: { forgetPassword(): void }) {
@@ -49,30 +47,16 @@ export function PasswordSection({
   forgetPassword,
 }: PasswordSectionProps) {
   return (
-    <View style={styles.section}>
-      <Text hide={checkDeviceSize} style={styles.title}>
-        {t(`${I18N_PREFIX}.password`)}
-      </Text>
-      <View style={[styles.inputBox, error ? styles.inputBoxError : null]}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={t(`${I18N_PREFIX}.passwordHolder`)}
-          placeholderTextColor="#999999"
-          secureTextEntry={isMasked}
-          keyboardType={isMasked ? 'default' : 'visible-password'}
-          maxLength={MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          importantForAutofill="no"
-          textContentType="oneTimeCode"
-          onSubmitEditing={onSubmitEditing}
-          onStartShouldSetResponder={claimTouch}
-          accessibilityLabel={t(`${I18N_PREFIX}.password`)}
-          testID="password"
-        />
+    <InputSection
+      label={t(`${I18N_PREFIX}.password`)}
+      placeholder={t(`${I18N_PREFIX}.passwordHolder`)}
+      value={value}
+      onChange={onChange}
+      hasError={Boolean(error)}
+      isMasked={isMasked}
+      onSubmitEditing={onSubmitEditing}
+      testID="password"
+      accessory={
         <Icon
           primary
           name={isMasked ? 'eyes-none' : 'eyes'}
@@ -82,11 +66,13 @@ export function PasswordSection({
           accessibilityLabel={t(`${I18N_PREFIX}.password`)}
           testID="passwordEye"
         />
-      </View>
-      <View style={styles.errorRow}>
-        <ErrorMessage message={error} testID="passwordError" />
-        <ForgetPasswordLink forgetPassword={forgetPassword} />
-      </View>
-    </View>
+      }
+      footer={
+        <View style={styles.errorRow}>
+          <ErrorMessage message={error} testID="passwordError" />
+          <ForgetPasswordLink forgetPassword={forgetPassword} />
+        </View>
+      }
+    />
   );
 }
