@@ -13,6 +13,8 @@ import { F0104 } from './bodies/F0104';
 import { F01105 } from './bodies/F01105';
 import { F01108 } from './bodies/F01108/F01108';
 import { F01109 } from './bodies/F01109';
+import { F01305 } from './bodies/F01305';
+import { F01306 } from './bodies/F01306';
 import { F01501 } from './bodies/F01501';
 import { Description } from './fields';
 import type { BodyProps } from './types';
@@ -36,6 +38,8 @@ export const FORMS_MAP: Readonly<Record<number, ComponentType<BodyProps>>> = {
   107: F0103,
   108: F01108,
   109: F01109,
+  305: F01305,
+  306: F01306,
   501: F01501,
   999: CustomizedForm,
 };
