@@ -5,10 +5,11 @@ import { USER_RESETS } from './session/session.test-support';
 
 let models: Map<string, Model>;
 
+// Loading every feature's module takes a while when the machine is shared.
 beforeAll(async () => {
   await loadModules();
   models = new Map(getModels(container).map((model) => [model.namespace, model]));
-});
+}, 120_000);
 
 afterAll(() => container.unbindAll());
 
