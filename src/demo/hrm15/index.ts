@@ -8,6 +8,7 @@ import { payrollMocks } from './payroll';
 import { punchMocks } from './punch';
 import { sessionMocks } from './session';
 import { shiftMocks } from './shifts';
+import { specialFormMocks } from './specialForms';
 
 /** Demo answers of the `hrm15` package, by API name. */
 export const hrm15Mocks = {
@@ -20,4 +21,5 @@ export const hrm15Mocks = {
   ...leaveStatisticsMocks,
   ...shiftMocks,
   ...customizedFormMocks,
+  ...specialFormMocks,
 } satisfies MockPackage<'hrm15'>;

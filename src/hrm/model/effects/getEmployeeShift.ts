@@ -20,6 +20,14 @@ export type EmployeeShift = {
 
 const SCHEDULED_BY_TIME = 490;
 
+/** The line of a day's position and tags, each part only when there is one. */
+export const placementOf = (position: string, tags: readonly unknown[]): string =>
+  [
+    position ? `崗位：${position}` : '',
+    position && tags.length > 0 ? '，' : '',
+    tags.length > 0 ? `標籤：${tags.map((tag) => codeOf(tag)).join('、')}` : '',
+  ].join('');
+
 const failure = (description: string): EmployeeShift => ({
   isError: true,
   description,
@@ -62,11 +70,7 @@ export function* getEmployeeShift(
   const tags = listOf(shift.tagList);
   const isOwn = ownEmpId !== '' && codeOf(payload?.empId) === ownEmpId;
 
-  const placement = [
-    position ? `崗位：${position}` : '',
-    position && tags.length > 0 ? '，' : '',
-    tags.length > 0 ? `標籤：${tags.map((tag) => codeOf(tag)).join('、')}` : '',
-  ].join('');
+  const placement = placementOf(position, tags);
   const api = [dayTag, hasTimes ? `${name}（工作時段 ${start} ~ ${endText}）` : '', placement]
     .filter(Boolean)
     .join('\n');

@@ -7,6 +7,7 @@ import {
   type UploadRules,
   type UploadSource,
 } from '../../../platform/filePicker';
+import { mime } from '../../../platform/mime';
 
 /** The kinds of file an upload field may take. */
 export const UploadFileLimit = { image: 1, document: 2, powerpoint: 3, excel: 4 } as const;
@@ -67,3 +68,30 @@ export function* uploadRefusal(
   const problem = checkUpload(candidate, rules);
   return problem ? t(UPLOAD_REFUSALS[problem]) : null;
 }
+
+/** What the submit checks read of an uploaded file. */
+type CheckedFile = { fileName?: unknown; size?: unknown };
+
+const typeOfName = (name: unknown): string | null => mime.lookup(typeof name === 'string' ? name : '');
+
+/**
+ * Whether every file is of one of the kinds, judged by the type its name's extension gives (not the
+ * type it declares); an empty list passes.
+ */
+export const validateUploadFilesMimeType = ({
+  value,
+  limit,
+}: {
+  value?: readonly CheckedFile[] | null;
+  limit: readonly UploadKind[];
+}): boolean => {
+  const allowed: readonly string[] = limit.flatMap((kind) => ALLOWED_MIME_TYPE[kind]);
+  return (value ?? []).every((file) => {
+    const type = typeOfName(file.fileName);
+    return type !== null && allowed.includes(type);
+  });
+};
+
+/** Whether every file is smaller than 3 MB; a file without a size counts as empty. */
+export const validateUploadFilesSize = ({ value }: { value?: readonly CheckedFile[] | null }): boolean =>
+  (value ?? []).every((file) => (typeof file.size === 'number' ? file.size : 0) < UPLOAD_FILE_MAX);

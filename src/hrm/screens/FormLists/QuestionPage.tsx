@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { ScrollView, StyleSheet } from '../../../components';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
-import { Question } from '../../components/FormShared';
+import { Question, type QuestionProps } from '../../components/FormShared';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
@@ -14,8 +14,10 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A list's questions-and-answers page: `count` entries of the translation group `prefix` ("hrm:F0110.info"). */
-export function QuestionPage({ prefix, count }: { prefix: string; count: number }) {
+export type QuestionPageProps = { prefix: string; count: number; option?: QuestionProps['option'] };
+
+/** A questions-and-answers page: `count` entries of the translation group `prefix` ("hrm:F0110.info"). */
+export function QuestionPage({ prefix, count, option }: QuestionPageProps) {
   return (
     <ScrollView style={styles.screen} testID="form-list-questions">
       <View style={styles.panel}>
@@ -24,6 +26,7 @@ export function QuestionPage({ prefix, count }: { prefix: string; count: number 
             key={index}
             title={t(`${prefix}.question.${index}`)}
             answer={t(`${prefix}.answer.${index}`)}
+            option={option}
             testID={`question-${index}`}
           />
         ))}

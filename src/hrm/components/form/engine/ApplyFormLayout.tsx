@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
@@ -30,6 +30,10 @@ export type ApplyFormLayoutProps = {
   /** Drawn between the list and the button (the quick phrases). */
   footer?: ReactNode;
   keyboardVerticalOffset?: number;
+  /** The company's application description, for the menu of the forms that have one. */
+  operatingDesc?: string;
+  /** The field list, for the forms that scroll it themselves. */
+  listRef?: RefObject<NativeScrollView | null>;
 };
 
 const ROW_SPACING = { marginVertical: 10, marginHorizontal: 20 };
@@ -63,10 +67,13 @@ export function ApplyFormLayout({
   banner,
   footer,
   keyboardVerticalOffset,
+  operatingDesc,
+  listRef,
 }: ApplyFormLayoutProps) {
   useFormHeader(navigation, route, hasMenu);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
-  const list = useRef<NativeScrollView>(null);
+  const ownList = useRef<NativeScrollView>(null);
+  const list = listRef ?? ownList;
   const rowTops = useRef<number[]>([]);
 
   return (
@@ -107,7 +114,12 @@ export function ApplyFormLayout({
           {isSubmitHidden ? null : <SubmitButton disabled={isSubmitDisabled} onSubmit={onSubmit} />}
         </>
       ) : null}
-      <Menu navigation={navigation} moduleCode={moduleCode} enableF0200={enableF0200} />
+      <Menu
+        navigation={navigation}
+        moduleCode={moduleCode}
+        enableF0200={enableF0200}
+        operatingDesc={operatingDesc}
+      />
     </View>
   );
 }

@@ -12,12 +12,14 @@ export type ExpenseItem = ExpenseAmounts & {
 /** The home currency. */
 export const HOME_CURRENCY = 'NTD';
 
-/** An item's total in the home currency, rounded to whole units (halves away from zero), with grouping commas. */
-export function itemTotalText(item: ExpenseAmounts): string {
-  const total = calculateSum([item]);
-  const rounded = Math.sign(total) * Math.round(Math.abs(total));
+/** An amount rounded to whole units (halves away from zero), with grouping commas. */
+export function wholeAmountText(amount: number): string {
+  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
   return `${rounded < 0 ? '-' : ''}${grouped(String(Math.abs(rounded)))}`;
 }
+
+/** An item's total in the home currency, rounded to whole units, with grouping commas. */
+export const itemTotalText = (item: ExpenseAmounts): string => wholeAmountText(calculateSum([item]));
 
 /** The items put back into the home currency, as a domestic trip needs them. */
 export const inHomeCurrency = (items: readonly ExpenseItem[]): ExpenseItem[] =>

@@ -1,3 +1,9 @@
-export { HOME_CURRENCY, inHomeCurrency, itemTotalText, type ExpenseItem } from './expenseItem';
+export {
+  HOME_CURRENCY,
+  inHomeCurrency,
+  itemTotalText,
+  wholeAmountText,
+  type ExpenseItem,
+} from './expenseItem';
 export { Payment, type PaymentProps } from './Payment';
 export { PaymentList, type PaymentListProps } from './PaymentList';

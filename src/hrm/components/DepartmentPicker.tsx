@@ -1,0 +1,67 @@
+import { isRecord } from '../../core/utils/values';
+import { useCallback, useEffect, useState } from 'react';
+import { LoadingView, ReloadView, SafeAreaView, SearchList, StyleSheet } from '../../components';
+import { t } from '../../i18n';
+import { hrmActions } from '../model/actions';
+import { isFailure } from '../screens/failures';
+import { useDispatchCall } from './form/engine/useDispatchCall';
+
+export type Department = { id: number; name: string } & Record<string, unknown>;
+
+/** The translation keys of a department picker's texts. */
+export type DepartmentPickerTexts = { noData: string; reloadPage: string; searchUnit: string };
+
+export type DepartmentPickerProps = {
+  texts: DepartmentPickerTexts;
+  selectedId: number | null;
+  /** Gets a copy of the chosen department. */
+  onSelect(department: Department): void;
+  goBack(): void;
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+
+const departmentsOf = (data: unknown): Department[] =>
+  (Array.isArray(data) ? data : []).flatMap((entry) =>
+    isRecord(entry) && typeof entry.id === 'number' && typeof entry.name === 'string'
+      ? [{ ...entry, id: entry.id, name: entry.name }]
+      : [],
+  );
+
+/** The company's departments, searched by name: the loading view, then the list, or the reload view when none came. */
+export function DepartmentPicker({ texts, selectedId, onSelect, goBack }: DepartmentPickerProps) {
+  const { call } = useDispatchCall();
+  const [departments, setDepartments] = useState<Department[] | null>(null);
+
+  const load = useCallback(() => {
+    setDepartments(null);
+    call(hrmActions.getBusinessTripExpenseDepartments()).then(
+      ({ data }) => setDepartments(departmentsOf(data)),
+      (error: unknown) => {
+        if (isFailure(error)) setDepartments([]);
+      },
+    );
+  }, [call]);
+  useEffect(load, [load]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      {departments === null ? (
+        <LoadingView />
+      ) : departments.length === 0 ? (
+        <ReloadView description={t(texts.noData)} buttonTitle={t(texts.reloadPage)} onPress={load} />
+      ) : (
+        <SearchList
+          data={departments}
+          selectedId={selectedId}
+          placeholder={t(texts.searchUnit)}
+          onPress={(department) => {
+            onSelect({ ...department });
+            goBack();
+          }}
+          cancel={goBack}
+        />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ScreenProps } from '../../../../core/navigation';
+import { recordOf } from '../../../../core/utils/values';
+import { DepartmentPicker } from '../../../components/DepartmentPicker';
+import { routeParams } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+
+const TEXTS = {
+  noData: 'hrm:Forms.F01108.Department.noData',
+  reloadPage: 'hrm:Forms.F01108.Department.reloadPage',
+  searchUnit: 'hrm:Forms.F01108.Department.SearchBar.searchUnit',
+};
+
+/** The department an expense claim is charged to; handed back with its name as the shown text. */
+export default function BusinessTripDepartment({ navigation, route }: ScreenProps) {
+  const { values, update } = routeParams<PickerParams>(route);
+  const currentId = recordOf(values).id;
+  return (
+    <DepartmentPicker
+      texts={TEXTS}
+      selectedId={typeof currentId === 'number' ? currentId : null}
+      onSelect={(department) => update?.({ ...department, text: department.name })}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { useLayoutEffect } from 'react';
+import { NoDataView, ScrollView, StyleSheet, Text, View } from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { routeParams } from '../../../components/form/engine';
+
+export type DescriptionParams = { type: string; description: string };
+
+const TITLES: Readonly<Record<string, string>> = {
+  applicationDescription: 'hrm:Forms.F01108.applicationDescription',
+  voucherDescription: 'hrm:Forms.F01108.voucherDescription',
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#ffffff' },
+  text: { fontSize: '15 * $fontScale', lineHeight: '24 * $fontScale', color: '#292929' },
+});
+
+/** One of the company's two expense texts: the application description or the receipt description. */
+export default function BusinessTripDescription({ navigation, route }: ScreenProps) {
+  const { type = '', description = '' } = routeParams<DescriptionParams>(route);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: Object.hasOwn(TITLES, type) ? t(TITLES[type]) : '' });
+  }, [navigation, type]);
+  if (!description) return <NoDataView message={t('hrm:Forms.F01108.Description.noDataMessage')} />;
+  return (
+    <ScrollView style={styles.page} testID="expense-description">
+      <View style={styles.card}>
+        <Text style={styles.text}>{description}</Text>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Icon, NoDataView, Text, TouchableOpacity, View } from '../../../../components';
+import { colors } from '../../../../components/colors';
+import type { ScreenProps } from '../../../../core/navigation';
+import { recordOf } from '../../../../core/utils/values';
+import { routeParams, useDispatchCall } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+import { hrmActions } from '../../../model/actions';
+import type { BusinessTripOption } from '../../../model/forms/expense';
+import { isFailure } from '../../failures';
+import { pickerStyles as styles } from '../F0100/pickerStyles';
+
+type Loaded = { forms: BusinessTripOption[]; message: string };
+
+/** The business-trip applications a claim may belong to; the current one is marked. */
+export default function BusinessTripForms({ navigation, route }: ScreenProps) {
+  const { values, update } = routeParams<PickerParams>(route);
+  const currentId = recordOf(values).id;
+  const { call } = useDispatchCall();
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const load = useCallback(() => {
+    setLoaded(undefined);
+    call(hrmActions.getBusinessTripExpenseForm()).then(
+      ({ businessTripForms, message }) => setLoaded({ forms: businessTripForms, message }),
+      (error: unknown) => {
+        if (isFailure(error)) setLoaded({ forms: [], message: '' });
+      },
+    );
+  }, [call]);
+  useEffect(load, [load]);
+
+  if (!loaded) return null;
+  if (loaded.forms.length === 0) return <NoDataView message={loaded.message} reload={load} />;
+  const choose = (option: BusinessTripOption) => {
+    navigation.goBack();
+    update?.(option);
+  };
+  return (
+    <View style={styles.page} testID="business-trip-forms">
+      <FlatList
+        data={loaded.forms}
+        keyExtractor={(option, index) => `${String(option.id)}-${index}`}
+        renderItem={({ item, index }) => {
+          const isCurrent = currentId !== undefined && item.id === currentId;
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isCurrent }}
+              testID={`business-trip-form-${index}`}
+            >
+              <Text style={[styles.name, isCurrent && styles.current]}>{item.name}</Text>
+              {isCurrent ? <Icon primary name="check" size={24} color={colors.orange} /> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,275 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import {
+  Button,
+  Icon,
+  Keyboard,
+  KeyboardAvoidingView,
+  PopupPicker,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput as PlatformTextInput,
+  TouchableOpacity,
+  View,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { appActions } from '../../../../core/app/model/actions';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import {
+  reportFailure,
+  routeParams,
+  useBackHandler,
+  useDispatchCall,
+  useFormHeader,
+} from '../../../components/form/engine';
+import {
+  ErrorText,
+  StartEndTime,
+  TextInput,
+  Title,
+  fieldStyles,
+  type ExpenseItem,
+} from '../../../components/form/fields';
+import { formatCurrency, getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
+import { hrmActions } from '../../../model/actions';
+import {
+  AMOUNT_FIELDS,
+  UNKNOWN_CURRENCY_LABEL,
+  currencyLabelOf,
+  newItem,
+  paymentErrors,
+  rateEntriesOf,
+  sumText,
+  type PaymentErrors,
+  type RateEntry,
+} from './payment';
+
+export type PaymentParams = {
+  index: number;
+  payments: ExpenseItem[];
+  oversea: number;
+  onValueChange(payments: ExpenseItem[]): void;
+};
+
+const AMOUNT_TITLES = {
+  transportExp: 'hrm:Forms.transportExp',
+  lodgExp: 'hrm:Forms.lodgExp',
+  mealExp: 'hrm:Forms.mealExp',
+  otherExp: 'hrm:Forms.otherExp',
+} as const;
+
+const RATE_MAX_LENGTH = 8;
+const RATE_DECIMALS = 4;
+const REMARK_MAX_LENGTH = 300;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingVertical: 10 },
+  chip: {
+    alignSelf: 'flex-start',
+    marginHorizontal: 20,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: colors.orange,
+  },
+  chipText: { fontSize: '13 * $fontScale', color: colors.white },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  currency: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    marginRight: 12,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: colors.border,
+  },
+  currencyText: { fontSize: '15 * $fontScale', color: colors.text, marginRight: 6 },
+  rateInput: {
+    flex: 1,
+    fontSize: '16 * $fontScale',
+    color: colors.text,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.border,
+    paddingVertical: 8,
+  },
+  bottom: { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.white },
+  sum: { paddingHorizontal: 20, paddingTop: 10 },
+  sumText: { fontSize: '15 * $fontScale', color: colors.text },
+  confirm: { marginHorizontal: 20, marginVertical: 10 },
+});
+
+/** The item being edited: the one at `index`, or a new one at the end. */
+const itemAt = (payments: readonly ExpenseItem[] | undefined, index: number): ExpenseItem => {
+  const item = payments?.[index];
+  return item && Object.keys(item).length > 0 ? { ...item } : newItem();
+};
+
+/** One expense item of a claim: its days, for an overseas trip its currency and rate, four amounts and a note. */
+export default function BusinessTripPayment({ navigation, route }: ScreenProps) {
+  const params = routeParams<PaymentParams>(route);
+  const index = typeof params.index === 'number' ? params.index : (params.payments?.length ?? 0);
+  const isOversea = Boolean(params.oversea);
+  const dispatch = useDispatch();
+  const { call } = useDispatchCall();
+  const [initialItem] = useState(() => itemAt(params.payments, index));
+  const [item, setItem] = useState(initialItem);
+  const [errors, setErrors] = useState<PaymentErrors>({});
+  const [rateText, setRateText] = useState(() => (initialItem.rate === null ? '' : String(initialItem.rate)));
+  const [currencyLabel, setCurrencyLabel] = useState(initialItem.currency);
+  const [reference, setReference] = useState({ bank: '', date: '' });
+  const [entries, setEntries] = useState<RateEntry[]>([]);
+  const [isPickerShown, setIsPickerShown] = useState(false);
+
+  useBackHandler({
+    initialValues: initialItem,
+    values: item,
+    popupSetting: () => void dispatch(appActions.discardFormPopup()),
+    navigation,
+  });
+  useFormHeader(navigation, route, false);
+
+  useEffect(() => {
+    call(hrmActions.getExchangeRate()).then(({ data }) => {
+      setReference({
+        bank: typeof data.bank === 'string' ? data.bank : '',
+        date: typeof data.date === 'string' ? data.date : '',
+      });
+      if (typeof data.rates !== 'object' || data.rates === null) return;
+      const loaded = rateEntriesOf(data.rates as Record<string, unknown>);
+      setEntries(loaded);
+      setCurrencyLabel(currencyLabelOf(loaded, initialItem.currency));
+    }, reportFailure);
+  }, [call, initialItem.currency]);
+
+  const change = (fields: Partial<ExpenseItem>) => setItem((current) => ({ ...current, ...fields }));
+  const chooseCurrency = (code: unknown) => {
+    setIsPickerShown(false);
+    const entry = entries.find((candidate) => candidate.code === code);
+    if (!entry) {
+      change({ rate: 1, currency: '' });
+      setRateText('1');
+      setCurrencyLabel(UNKNOWN_CURRENCY_LABEL);
+      return;
+    }
+    change({ rate: entry.rate, currency: entry.code });
+    setRateText(String(entry.rate));
+    setCurrencyLabel(`${entry.name}${entry.code}`);
+  };
+  const typeRate = (text: string) => {
+    const { formatString, formatNumber } = formatCurrency(text, RATE_DECIMALS);
+    setRateText(formatString);
+    change({ rate: formatNumber });
+  };
+  const save = () => {
+    Keyboard.dismiss();
+    const found = paymentErrors(item, isOversea);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const payments = [...(params.payments ?? [])];
+    payments[index] = item;
+    params.onValueChange?.(payments);
+    dispatch(appActions.showToast({ toast: t('hrm:Forms.F01108.Payments.success') }));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="expense-item-editor">
+      <KeyboardAvoidingView {...getKeyboardAvoidingViewProps()}>
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>
+              {t('hrm:Forms.F01108.Payments.supplementary', { supplementary: index + 1 })}
+            </Text>
+          </View>
+          <StartEndTime
+            title={t('hrm:Forms.F01108.Payments.startEndTime')}
+            field="days"
+            type="date"
+            required
+            containerStyle={fieldStyles.container}
+            values={{ startTimestamp: item.startDate, endTimestamp: item.endDate }}
+            onValueChange={({ startTimestamp, endTimestamp }) =>
+              change({ startDate: startTimestamp, endDate: endTimestamp })
+            }
+          />
+          {isOversea ? (
+            <View style={fieldStyles.container}>
+              <Title title={t('hrm:Forms.F01108.Payments.exchangeRateFYI')} required />
+              <View style={styles.rateRow}>
+                <TouchableOpacity
+                  style={styles.currency}
+                  onPress={() => setIsPickerShown(true)}
+                  accessibilityRole="button"
+                  testID="expense-currency"
+                >
+                  <Text style={styles.currencyText}>{currencyLabel}</Text>
+                  <Icon primary name="down" size={14} color={colors.grey} />
+                </TouchableOpacity>
+                <PlatformTextInput
+                  value={rateText}
+                  onChangeText={typeRate}
+                  maxLength={RATE_MAX_LENGTH}
+                  keyboardType="numeric"
+                  style={styles.rateInput}
+                  accessibilityLabel={t('hrm:Forms.F01108.Payments.exchangeRateFYI')}
+                  testID="expense-rate"
+                />
+              </View>
+              <ErrorText message={errors.rate} testID="expense-rate-error" />
+            </View>
+          ) : null}
+          {AMOUNT_FIELDS.map((field) => (
+            <TextInput
+              key={field}
+              title={t(AMOUNT_TITLES[field])}
+              type="textInputPayment"
+              field={field}
+              value={item[field]}
+              onValueChange={(amount) => change({ [field]: amount as number | null })}
+              validationSchemaErrorMessage={errors[field]}
+            />
+          ))}
+          <TextInput
+            title={t('hrm:Forms.F01108.Payments.remark')}
+            type="textInput"
+            field="remark"
+            value={item.remark}
+            placeholder={t('hrm:Forms.F01108.Payments.remarkPlaceholder')}
+            maxLength={REMARK_MAX_LENGTH}
+            onValueChange={(remark) => change({ remark: String(remark) })}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.bottom}>
+        <View style={styles.sum}>
+          <Text style={styles.sumText} testID="expense-sum">
+            {sumText(item, isOversea, rateText)}
+          </Text>
+          <ErrorText message={errors.total} testID="expense-total-error" />
+        </View>
+        <Button
+          primary
+          bottom
+          title={t('confirmAndCreate')}
+          onPress={save}
+          containerStyle={styles.confirm}
+          testID="expense-item-confirm"
+        />
+      </View>
+      <PopupPicker
+        visible={isPickerShown}
+        topTitle={`${t('hrm:Forms.F01108.Payments.exchangeRateRef')}(${reference.bank} ${reference.date})`}
+        itemList={entries.map(({ label, code }) => ({ label, value: code }))}
+        selectedValue={initialItem.currency}
+        onOk={chooseCurrency}
+        onDismiss={() => setIsPickerShown(false)}
+        testID="expense-rate-picker"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+import { NoDataView, StyleSheet, View } from '../../../../components';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { routeParams, useDispatchCall } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+import { hrmActions } from '../../../model/actions';
+import type { Countries } from '../../../model/forms/countries';
+import { isFailure } from '../../failures';
+import { PlaceList } from './PlaceList';
+import { domesticChoice, existingRow, startingSelection, subregionsOf } from './places';
+
+type Loaded = { countries: Countries; message: string };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', backgroundColor: '#f5f5f5' },
+  left: { flex: 3 },
+  right: { flex: 7 },
+});
+
+/** The place of an expense claim: region, then sub-region; overseas, a third level of areas follows. */
+export default function Country({ navigation, route }: ScreenProps) {
+  const { values, update, oversea } = routeParams<PickerParams>(route);
+  const isOversea = oversea === 1;
+  const { call } = useDispatchCall();
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [selection, setSelection] = useState(() => startingSelection(values, isOversea));
+
+  const load = useCallback(() => {
+    setLoaded(undefined);
+    call(hrmActions.getBusinessTripExpenseCountry({ isOversea })).then(setLoaded, (error: unknown) => {
+      if (isFailure(error)) setLoaded({ countries: { regions: [], subregions: {}, areas: {} }, message: '' });
+    });
+  }, [call, isOversea]);
+  useEffect(load, [load]);
+
+  if (!loaded) return null;
+  const { countries, message } = loaded;
+  if (countries.regions.length === 0 || Object.keys(countries.subregions).length === 0)
+    return <NoDataView message={message} reload={load} />;
+
+  const region = existingRow(selection[0], countries.regions.length);
+  const subregions = subregionsOf(countries, region);
+  const subregion = existingRow(selection[1], subregions.length);
+
+  const chooseSubregion = (index: number) => {
+    const next = [region, index, ...selection.slice(2)];
+    setSelection(next);
+    if (!isOversea) {
+      update?.(domesticChoice(countries, region, index));
+      navigation.goBack();
+      return;
+    }
+    const chosen = subregions[index];
+    navigate('HRM/FORMS/F01108/COUNTRY/OVERSEA', {
+      update,
+      title: chosen.text,
+      areas: countries.areas[String(chosen.value)] ?? [],
+      selectedIndexes: next,
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="expense-country">
+      <PlaceList
+        places={countries.regions}
+        selected={region}
+        mark="bar"
+        onChoose={(index) => setSelection([index, 0, ...selection.slice(2)])}
+        style={styles.left}
+        testID="expense-region"
+      />
+      <PlaceList
+        places={subregions}
+        selected={subregion}
+        mark={isOversea ? 'arrow' : 'check'}
+        onChoose={chooseSubregion}
+        style={styles.right}
+        testID="expense-subregion"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from '../../../../components';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { listOf, recordOf } from '../../../../core/utils/values';
+import { routeParams } from '../../../components/form/engine';
+import type { PlaceOption } from '../../../model/forms/countries';
+import { PlaceList } from './PlaceList';
+import { areaChoice, type PlaceChoice } from './places';
+
+export const ROUTE_NAME = 'HRM/FORMS/F01108/COUNTRY/OVERSEA';
+
+export type OverseaParams = {
+  areas: PlaceOption[];
+  selectedIndexes: number[];
+  update(choice: PlaceChoice): void;
+  title: string;
+};
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
+
+/** The areas of an overseas sub-region; a choice lands back on the form. */
+export default function Oversea({ navigation, route }: ScreenProps) {
+  const { areas, selectedIndexes, update, title = '' } = routeParams<OverseaParams>(route);
+  const places = listOf(areas).map((area) => {
+    const record = recordOf(area);
+    return { text: typeof record.text === 'string' ? record.text : '', value: record.value };
+  });
+  const selection = selectedIndexes ?? [0, 0, 0];
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  return (
+    <View style={styles.page} testID="expense-oversea">
+      <PlaceList
+        places={places}
+        selected={selection[2] ?? 0}
+        mark="check"
+        onChoose={(index) => {
+          update?.(areaChoice(places, selection, index));
+          navigate('HRM/FORMS/F01108');
+        }}
+        testID="expense-area"
+      />
+    </View>
+  );
+}

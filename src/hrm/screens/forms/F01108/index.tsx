@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Keyboard } from '../../../../components';
+import { appActions } from '../../../../core/app/model/actions';
+import { withoutEmptyTexts } from '../../../../core/form';
+import type { ScreenProps } from '../../../../core/navigation';
+import { ExpenseRecap } from '../../../components/ExpenseRecap';
+import {
+  ApplyFormLayout,
+  reportFailure,
+  useBackHandler,
+  useDispatchCall,
+  useFormConfig,
+  useFormState,
+  formFieldsOf,
+  type FieldProps,
+  type FormValues,
+} from '../../../components/form/engine';
+import { hrmActions } from '../../../model/actions';
+import type { FieldRecord } from '../../../model/forms/fields';
+import type { FormSchema } from '../../../model/forms/schema';
+import { INIT_VALUES, MODULE_CODE, expensePayload, expenseTotals, scrollAfterFailure } from './expense';
+
+type Settings = { voucherList: string[]; operatingDesc: string; voucherDesc: string };
+
+const BOTTOM_SCROLL_DELAY_MS = 200;
+
+/** The business-trip expense claim: its rows and receipt rules come from the company's expense settings. */
+export default function F01108({ navigation, route }: ScreenProps) {
+  const dispatch = useDispatch();
+  const { call } = useDispatchCall();
+  const list = useRef<NativeScrollView>(null);
+  const [initialValues] = useState(INIT_VALUES);
+  const [settings, setSettings] = useState<Settings>({ voucherList: [], operatingDesc: '', voucherDesc: '' });
+  const { formConfig } = useFormConfig({
+    getFormConfig: async () => {
+      const { formConfig: rows, ...loaded } = await call(
+        hrmActions.getBusinessTripExpenseFormData({ initData: formFieldsOf(MODULE_CODE) }),
+      );
+      setSettings(loaded);
+      return rows;
+    },
+  });
+  const form = useFormState<FormValues>({
+    initialValues,
+    schema: { validate: () => ({}) },
+    submitForm: ({ values, setSubmitting }) =>
+      call(hrmActions.applyExpenseForm({ ...expensePayload(values), setSubmitting })),
+  });
+  useBackHandler({
+    initialValues,
+    values: form.values,
+    popupSetting: () => void dispatch(appActions.discardFormPopup()),
+    navigation,
+  });
+
+  const submit = () => {
+    Keyboard.dismiss();
+    let schema: FormSchema | undefined;
+    const schemaOf = async (values: FormValues) => {
+      schema = await call(
+        hrmActions.createFormSchema({ data: formConfig, values, voucherList: settings.voucherList }),
+      );
+      return schema;
+    };
+    form
+      .handleSubmit(schemaOf)
+      .then((isSent) => {
+        if (isSent || !schema) return;
+        const failing = Object.keys(schema.validate(withoutEmptyTexts(form.values)));
+        const order = formConfig.map(({ field }) => field).filter((field) => failing.includes(field));
+        const where = scrollAfterFailure(order);
+        if (where === 'top') list.current?.scrollTo({ y: 0, animated: true });
+        if (where === 'bottom')
+          setTimeout(() => list.current?.scrollToEnd({ animated: true }), BOTTOM_SCROLL_DELAY_MS);
+      })
+      .catch(reportFailure);
+  };
+
+  const oversea = typeof form.values.oversea === 'number' ? form.values.oversea : 0;
+  const fieldExtras = (record: FieldRecord): Partial<FieldProps> => ({
+    oversea,
+    voucherDesc: settings.voucherDesc,
+    ...(record.field === 'oversea'
+      ? {
+          onValueChange: (value: unknown) => {
+            form.setFieldValue('oversea', value);
+            form.setFieldValue('country', {});
+          },
+        }
+      : {}),
+  });
+
+  return (
+    <ApplyFormLayout
+      navigation={navigation}
+      route={route}
+      moduleCode={MODULE_CODE}
+      formConfig={formConfig}
+      values={form.values}
+      errors={form.errors}
+      setFieldValue={form.setFieldValue}
+      fieldExtras={fieldExtras}
+      onSubmit={submit}
+      isSubmitDisabled={form.isSubmitting}
+      operatingDesc={settings.operatingDesc}
+      listRef={list}
+      footer={<ExpenseRecap {...expenseTotals(form.values)} />}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+// What the resignation and leave-without-pay forms share: the page, the attachment check and the upload.
+import { useRef, type ReactNode } from 'react';
+import type { ScrollView as NativeScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
+import { t } from '../../../../i18n';
+import { UPLOAD_FILE_LIMIT } from '../../../codes/specialForms';
+import { SubmitButton, useDispatchCall } from '../../../components/form/engine';
+import type { UploadedFile, UploadRequest } from '../../../components/form/fields';
+import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
+import { hrmActions } from '../../../model/actions';
+import { validateUploadFilesMimeType, validateUploadFilesSize } from '../../../model/forms/uploadRules';
+
+/** The attachment list's message at submission: the type check first, then the size check. */
+export function attachmentMessage(files: readonly UploadedFile[] | undefined): string | undefined {
+  if (!validateUploadFilesMimeType({ value: files, limit: UPLOAD_FILE_LIMIT }))
+    return t('hrm:SharedComponents.uploadFile.limit');
+  if (!validateUploadFilesSize({ value: files })) return t('hrm:SharedComponents.uploadFile.size');
+  return undefined;
+}
+
+/** The upload of one picked file: its file id, or nothing after the model has told the user why. */
+export function useUploadFile(): (request: UploadRequest) => Promise<unknown> {
+  const { call } = useDispatchCall();
+  return ({ contentType, fileContent, filename, uri }) =>
+    call(hrmActions.uploadFile({ contentType, fileContent: fileContent ?? undefined, filename, uri }));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingVertical: 10 },
+});
+
+export type PersonnelFormPageProps = {
+  testID: string;
+  isSubmitDisabled: boolean;
+  onSubmit(): void;
+  /** The fields; `scrollToEnd` brings the end of the column into view. */
+  children(scrollToEnd: () => void): ReactNode;
+};
+
+/** One scrolling column of fields above the bottom Submit button. */
+export function PersonnelFormPage({ testID, isSubmitDisabled, onSubmit, children }: PersonnelFormPageProps) {
+  const list = useRef<NativeScrollView>(null);
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+  return (
+    <View style={styles.screen} testID={testID}>
+      <KeyboardAvoidingView {...getKeyboardAvoidingViewProps()}>
+        <ScrollView ref={list} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          {children(scrollToEnd)}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SubmitButton disabled={isSubmitDisabled} onSubmit={onSubmit} />
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import { useCallback, useState } from 'react';
+import {
+  Avatar,
+  FlatList,
+  Icon,
+  NoDataView,
+  SafeAreaView,
+  SearchBar,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import type { ScreenProps } from '../../../../core/navigation';
+import { sameContent } from '../../../../core/utils/sameContent';
+import { recordOf } from '../../../../core/utils/values';
+import { t } from '../../../../i18n';
+import { routeParams, useDispatchCall } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+import { hrmActions } from '../../../model/actions';
+import type { ShiftColleague } from './swapShifts';
+import { useShiftList } from './useShiftList';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  name: { flex: 1, marginLeft: 12, fontSize: '16 * $fontScale', color: colors.text },
+  current: { color: colors.orange },
+  separator: { height: 1, marginLeft: 78, backgroundColor: '#f0f0f0' },
+});
+
+/** A text as words (split at blanks, punctuation, case changes and letter-digit changes), lower-cased, one blank apart. */
+export const normaliseWords = (text: string): string =>
+  text
+    .replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2')
+    .replace(/(\p{L})(\p{N})/gu, '$1 $2')
+    .replace(/(\p{N})(\p{L})/gu, '$1 $2')
+    .split(/[\s\p{P}\p{S}_]+/u)
+    .filter(Boolean)
+    .map((word) => word.toLowerCase())
+    .join(' ');
+
+/** The colleagues whose number or name holds the search text, compared as words. */
+export const searchColleagues = (colleagues: readonly ShiftColleague[], text: string): ShiftColleague[] => {
+  const wanted = normaliseWords(text);
+  if (wanted === '') return [...colleagues];
+  return colleagues.filter(
+    ({ empNo, name }) =>
+      normaliseWords(typeof empNo === 'string' ? empNo : '').includes(wanted) ||
+      normaliseWords(name).includes(wanted),
+  );
+};
+
+const colleagueOf = (value: unknown): ShiftColleague[] => {
+  const record = recordOf(value);
+  const { id } = record;
+  return typeof id === 'number' || typeof id === 'string'
+    ? [{ ...record, id, name: typeof record.name === 'string' ? record.name : '' }]
+    : [];
+};
+
+/** The colleagues of the chosen schedule, searched by name or number on the page itself. */
+export default function SwapShiftColleagues({ navigation, route }: ScreenProps) {
+  const { values, update, shiftId } = routeParams<PickerParams>(route);
+  const { call } = useDispatchCall();
+  const [text, setText] = useState('');
+  const load = useCallback(
+    () =>
+      call(hrmActions.getColleaguesInShift({ shiftId: shiftId as number | string })).then(
+        ({ isError, colleagues }) => ({ isError, items: colleagues }),
+      ),
+    [call, shiftId],
+  );
+  const { items, isLoading, hasFailed, reload } = useShiftList(load);
+  const back = () => navigation.goBack();
+
+  if (isLoading) return null;
+  if (hasFailed) {
+    return <NoDataView background="loadingError" message={t('loadingError')} reload={reload} back={back} />;
+  }
+  const colleagues = items.flatMap(colleagueOf);
+  if (colleagues.length === 0) return <NoDataView back={back} />;
+  const found = searchColleagues(colleagues, text);
+  const choose = (colleague: ShiftColleague) => {
+    update?.(colleague);
+    back();
+  };
+  return (
+    <SafeAreaView style={styles.page} testID="swap-shifts-colleagues">
+      <StatusBar backgroundColor="rgba(255, 179, 0, 0.82)" barStyle="dark-content" />
+      <SearchBar
+        placeholder={t('hrm:Forms.F01501.Colleagues.searchColleagues')}
+        onChangeText={setText}
+        cancel={back}
+        testID="swap-colleagues-search"
+      />
+      {found.length === 0 ? (
+        <NoDataView background="noSearchResult" message={t('hrm:Forms.F01501.Colleagues.noSearchResult')} />
+      ) : (
+        <FlatList
+          data={found}
+          keyExtractor={(colleague) => String(colleague.id)}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item, index }) => {
+            const isCurrent = sameContent(item, values);
+            const photo = typeof item.photoHash === 'string' && item.photoHash ? item.photoHash : null;
+            return (
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isCurrent }}
+                testID={`swap-colleague-${index}`}
+              >
+                <Avatar source={photo ? { uri: photo } : null} size={50} />
+                <Text
+                  style={[styles.name, isCurrent && styles.current]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {item.name}
+                </Text>
+                {isCurrent ? <Icon primary name="check" size={24} color={colors.orange} /> : null}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      )}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+import { FlatList, Icon, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { date } from '../../../../core/date';
+import type { ScreenProps } from '../../../../core/navigation';
+import { t } from '../../../../i18n';
+import { routeParams, useDispatchCall } from '../../../components/form/engine';
+import type { PickerParams } from '../../../components/form/fields';
+import { hrmActions } from '../../../model/actions';
+import { pickerStyles as styles } from '../F0100/pickerStyles';
+import { shiftOf, type ShiftRecord } from './swapShifts';
+import { useShiftList } from './useShiftList';
+
+const own = StyleSheet.create({ column: { flex: 1 } });
+
+const periodText = (period: readonly number[] | undefined) =>
+  period ? period.map((day) => date(day).format('YYYY/MM/DD')).join('~') : '';
+
+/** The fixed shift schedules to swap within; the current one is marked. */
+export default function SwapShiftShifts({ navigation, route }: ScreenProps) {
+  const { values, update } = routeParams<PickerParams>(route);
+  const currentId = shiftOf(values)?.id;
+  const { call } = useDispatchCall();
+  const load = useCallback(
+    () => call(hrmActions.getFixedShifts()).then(({ isError, shifts }) => ({ isError, items: shifts })),
+    [call],
+  );
+  const { items, isLoading, hasFailed, reload } = useShiftList(load);
+  const back = () => navigation.goBack();
+
+  if (isLoading) return null;
+  if (hasFailed) {
+    return <NoDataView background="loadingError" message={t('loadingError')} reload={reload} back={back} />;
+  }
+  const shifts = items.flatMap((item) => shiftOf(item) ?? []);
+  if (shifts.length === 0) return <NoDataView back={back} />;
+  const choose = (shift: ShiftRecord) => {
+    update?.(shift);
+    back();
+  };
+  return (
+    <View style={styles.page} testID="swap-shifts-shifts">
+      <FlatList
+        data={shifts}
+        keyExtractor={(shift) => String(shift.id)}
+        renderItem={({ item, index }) => {
+          const isCurrent = item.id === currentId;
+          return (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isCurrent }}
+              testID={`shift-${index}`}
+            >
+              <View style={own.column}>
+                <Text style={[styles.name, isCurrent && styles.current]}>{item.name}</Text>
+                <Text style={[styles.name, isCurrent && styles.current]}>{periodText(item.period)}</Text>
+              </View>
+              {isCurrent ? <Icon primary name="check" size={24} color={colors.orange} /> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}

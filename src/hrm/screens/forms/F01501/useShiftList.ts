@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useState } from 'react';
+import { isFailure } from '../../failures';
+
+export type ShiftListAnswer = { isError: boolean; items: unknown[] };
+
+/** A picker's list, loaded when the page opens and again on reload; a failed wait counts as a failed load. */
+export function useShiftList(load: () => Promise<ShiftListAnswer>) {
+  const [items, setItems] = useState<unknown[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
+  const reload = useCallback(() => {
+    setIsLoading(true);
+    load()
+      .then(
+        (answer) => {
+          setItems(answer.items);
+          setHasFailed(answer.isError);
+        },
+        (error: unknown) => {
+          if (isFailure(error)) setHasFailed(true);
+        },
+      )
+      .finally(() => setIsLoading(false));
+  }, [load]);
+  useEffect(reload, [reload]);
+  return { items, isLoading, hasFailed, reload };
+}
