@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterDemo, openRoute } from './forms';
-
-const DEMO_TIP = '殘念..試用版功能有限，';
+import { enterDemo, openRoute, signInToHrm } from './forms';
+import { DEMO_TIP, bodiesOf } from './special';
 
 /** Opens the item editor on a new item at the end of the expense list. */
 async function addItem(page: Page) {
@@ -49,7 +48,6 @@ test.describe('business-trip expense form, demo', () => {
     await expect(page.getByTestId('field-transportExp')).toHaveValue('1,200');
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('apply-form-F01108')).toBeVisible();
-    await page.screenshot({ path: 'test-results/special-expense-form.png' });
 
     await page.getByTestId('form-submit').click();
     await expect(page.getByText(DEMO_TIP)).toBeVisible();
@@ -99,5 +97,92 @@ test.describe('business-trip expense form, demo', () => {
     await page.getByTestId('expense-rate').fill('32');
     await page.getByTestId('expense-item-confirm').click();
     await expect(page.getByTestId('payment-0')).toContainText('3,200');
+  });
+});
+
+const APPLY = '/qorhrm/api/app/expense/apply';
+
+/** Fills a domestic claim against the trip in row `trip` with one transportation item of 1,200. */
+async function fillClaim(page: Page, trip: number) {
+  await page.getByTestId('field-businessTripForm').click();
+  await page.getByTestId(`business-trip-form-${trip}`).click();
+  await page.getByTestId('field-country').click();
+  await page.getByTestId('expense-region-0').click();
+  await page.getByTestId('expense-subregion-1').click();
+  await addItem(page);
+  await page.getByTestId('field-transportExp').fill('1200');
+  await page.getByTestId('expense-item-confirm').click();
+  await expect(page.getByTestId('payment-0')).toBeVisible();
+  await page.getByTestId('field-loan').fill('500');
+}
+
+test.describe('business-trip expense form, stand-in', () => {
+  test('the rows the company asks for are checked on Submit, then the claim goes out with its wire fields', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F01108');
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('field-businessTripForm-error')).toHaveText('此欄位為必填欄位');
+    await expect(page.getByTestId('field-payment-error')).toHaveText('此欄位為必填欄位');
+    await fillClaim(page, 0);
+    await page.getByTestId('field-department').click();
+    await page.getByText('研發部').click();
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    const [sent] = await bodiesOf(standin, APPLY);
+    expect(sent).toMatchObject({
+      empId: 301,
+      formId: 801,
+      oversea: 0,
+      dep: 11,
+      loan: 500,
+      location: 'TPE-110',
+      countryName: '台北市信義區',
+      payments: [expect.objectContaining({ transportExp: 1200, lodgExp: null, currency: 'NTD', rate: 1 })],
+    });
+  });
+
+  test('a refusal toasts the service text and a dropped answer lets the claim be sent again, values kept', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F01108');
+    await fillClaim(page, 1);
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('此出差單已申請過出差費用')).toBeVisible();
+    await expect(page.getByTestId('form-submit')).toBeEnabled();
+    await expect(page.getByTestId('field-loan')).toHaveValue('500');
+
+    await page.getByTestId('field-businessTripForm').click();
+    await page.getByTestId('business-trip-form-0').click();
+    await standin.fail({ path: APPLY, dropReply: true, times: 1 });
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('form-submit')).toBeEnabled();
+    await expect(page.getByTestId('payment-0')).toContainText('1,200');
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    expect(await bodiesOf(standin, APPLY)).toHaveLength(3);
+  });
+
+  test('the department picker offers a reload when its load fails, and the places a reload when they come malformed', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F01108');
+    // The call and its three automatic retries fail.
+    await standin.fail({ path: '/qorhrm/api/app/expense/departments', status: 500, times: 4 });
+    await page.getByTestId('field-department').click();
+    await page.getByText('重新讀取頁面').click();
+    await page.getByText('研發部').click();
+    await expect(page.getByTestId('field-department')).toContainText('研發部');
+
+    await standin.fail({ path: '/qorhrm/api/app/expense/location', body: 'noEnvelope', times: 1 });
+    await page.getByTestId('field-country').click();
+    await page.getByTestId('noDataReloadBtn').click();
+    await expect(page.getByTestId('expense-region-0')).toBeVisible();
   });
 });

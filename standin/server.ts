@@ -12,6 +12,7 @@ import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
 import { shiftRoutes } from './routes/shifts';
+import { specialFormRoutes } from './routes/specialForms';
 import { payrollRoutes } from './routes/payroll';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { qorRoutes } from './routes/qor';
@@ -74,6 +75,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...punchRoutes(current),
       ...punchActionRoutes(current),
       ...attendanceRoutes(current),
+      ...specialFormRoutes(current),
       ...controlRoutes(
         current,
         () => {

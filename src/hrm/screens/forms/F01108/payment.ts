@@ -78,8 +78,8 @@ export function sumText(item: ExpenseItem, isOversea: boolean, rateText: string)
   const sum = itemSum(item);
   const base = `${t('hrm:Forms.F01108.Payments.total')}  ${decimalText(sum)}`;
   if (!isOversea) return base;
-  const rate = Number(rateText.replaceAll(',', ''));
-  const inHome = sum * (rateText !== '' && Number.isFinite(rate) ? rate : 0);
+  const rate = formatCurrency(rateText, MAX_DECIMALS).formatNumber;
+  const inHome = sum * (rate !== null && Number.isFinite(rate) ? rate : 0);
   return `${base}  (${t('hrm:Forms.F01108.Payments.totalTWD')} ${decimalText(inHome)})`;
 }
 
