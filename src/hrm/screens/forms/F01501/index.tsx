@@ -19,6 +19,7 @@ import {
 import { CheckBoxListShift, Navigator, NavigatorWithLink, TextInput } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model/actions';
+import type { EmployeeShiftRequest } from '../../../model/effects/getEmployeeShift';
 import { selectFunctions } from '../../../model/selectors';
 import { TimeWithDesc } from './TimeWithDesc';
 import { useShiftDescription } from './useShiftDescription';
@@ -70,8 +71,9 @@ function SwapShiftsForm({ navigation, route, initialValues }: FormProps) {
   const { call } = useDispatchCall();
   const empId = useSelector(selectEmpId);
   const canViewShifts = useSelector(selectFunctions).F0501?.enableStatus === true;
-  const from = useShiftDescription();
-  const to = useShiftDescription();
+  const askShift = (request: EmployeeShiftRequest) => call(hrmActions.getEmployeeShift(request));
+  const from = useShiftDescription(askShift);
+  const to = useShiftDescription(askShift);
   const [submissions, setSubmissions] = useState(0);
   const list = useRef<NativeScrollView>(null);
 
