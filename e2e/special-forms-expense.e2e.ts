@@ -91,7 +91,10 @@ test.describe('business-trip expense form, demo', () => {
     await expect(page.getByTestId('expense-rate')).toHaveValue('31.5');
     await page.getByTestId('field-otherExp').fill('100');
     await expect(page.getByTestId('expense-sum')).toHaveText('小計  100  (折算台幣 3,150)');
-    await page.getByTestId('expense-rate').fill('');
+    await page.getByTestId('expense-rate').click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('expense-sum')).toHaveText('小計  100  (折算台幣 0)');
     await page.getByTestId('expense-item-confirm').click();
     await expect(page.getByTestId('expense-rate-error')).toHaveText('此欄位為必填欄位');
     await page.getByTestId('expense-rate').fill('32');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   Button,
@@ -124,6 +124,8 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps) 
   const [reference, setReference] = useState({ bank: '', date: '' });
   const [entries, setEntries] = useState<RateEntry[]>([]);
   const [isPickerShown, setIsPickerShown] = useState(false);
+  // Save reads the values of the last change, also when it comes before the next render.
+  const latestItem = useRef(initialItem);
 
   useBackHandler({
     initialValues: initialItem,
@@ -146,7 +148,10 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps) 
     }, reportFailure);
   }, [call, initialItem.currency]);
 
-  const change = (fields: Partial<ExpenseItem>) => setItem((current) => ({ ...current, ...fields }));
+  const change = (fields: Partial<ExpenseItem>) => {
+    latestItem.current = { ...latestItem.current, ...fields };
+    setItem(latestItem.current);
+  };
   const chooseCurrency = (code: unknown) => {
     setIsPickerShown(false);
     const entry = entries.find((candidate) => candidate.code === code);
@@ -167,11 +172,12 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps) 
   };
   const save = () => {
     Keyboard.dismiss();
-    const found = paymentErrors(item, isOversea);
+    const saved = latestItem.current;
+    const found = paymentErrors(saved, isOversea);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     const payments = [...(params.payments ?? [])];
-    payments[index] = item;
+    payments[index] = saved;
     params.onValueChange?.(payments);
     dispatch(appActions.showToast({ toast: t('hrm:Forms.F01108.Payments.success') }));
     navigation.goBack();
@@ -261,15 +267,17 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps) 
           testID="expense-item-confirm"
         />
       </View>
-      <PopupPicker
-        visible={isPickerShown}
-        topTitle={`${t('hrm:Forms.F01108.Payments.exchangeRateRef')}(${reference.bank} ${reference.date})`}
-        itemList={entries.map(({ label, code }) => ({ label, value: code }))}
-        selectedValue={initialItem.currency}
-        onOk={chooseCurrency}
-        onDismiss={() => setIsPickerShown(false)}
-        testID="expense-rate-picker"
-      />
+      {isPickerShown ? (
+        <PopupPicker
+          visible
+          topTitle={`${t('hrm:Forms.F01108.Payments.exchangeRateRef')}(${reference.bank} ${reference.date})`}
+          itemList={entries.map(({ label, code }) => ({ label, value: code }))}
+          selectedValue={initialItem.currency}
+          onOk={chooseCurrency}
+          onDismiss={() => setIsPickerShown(false)}
+          testID="expense-rate-picker"
+        />
+      ) : null}
     </View>
   );
 }
