@@ -18,14 +18,17 @@ export function useShiftDescription(ask: (request: EmployeeShiftRequest) => Prom
     setDescription(INIT_SHIFT_DESC);
   }, []);
 
-  const lookUp = useCallback((request: EmployeeShiftRequest) => {
-    latest.current += 1;
-    const asked = latest.current;
-    setDescription({ ...INIT_SHIFT_DESC, isLoading: true });
-    asking.current(request).then((answer) => {
-      if (asked === latest.current) setDescription({ ...answer, isLoading: false });
-    }, reportFailure);
-  }, [asking]);
+  const lookUp = useCallback(
+    (request: EmployeeShiftRequest) => {
+      latest.current += 1;
+      const asked = latest.current;
+      setDescription({ ...INIT_SHIFT_DESC, isLoading: true });
+      asking.current(request).then((answer) => {
+        if (asked === latest.current) setDescription({ ...answer, isLoading: false });
+      }, reportFailure);
+    },
+    [asking],
+  );
 
   return { description, reset, lookUp };
 }
