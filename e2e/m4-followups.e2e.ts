@@ -69,7 +69,7 @@ test('a temperature after a Wi-Fi punch is checked, sent once while saving, and 
   const input = page.getByTestId('temperature-input');
   await input.fill('36,5');
   await page.getByTestId('temperature-submit').click();
-  await expect(page.getByTestId('temperature-error')).toHaveText('請輸入阿拉伯數字');
+  await expect(page.getByTestId('temperature-input-error')).toHaveText('請輸入阿拉伯數字');
   await input.fill('37.95');
   await expect(input).toHaveValue('37.9');
 

@@ -13,14 +13,17 @@ import { openRoute } from './session';
 
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
 
-test('a punch whose connection drops is kept with its press time and uploaded once on the return to the app', async ({
-  page,
-  standin,
-}) => {
+test.beforeEach(async ({ page }) => {
   await signIn(page);
   await skipTutorial(page);
   await pushFix(page, OFFICE);
   await openRoute(page, 'M4/GPS');
+});
+
+test('a punch whose connection drops is kept with its press time and uploaded once on the return to the app', async ({
+  page,
+  standin,
+}) => {
   await expect(punchButton(page)).toBeEnabled();
 
   await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
@@ -47,10 +50,6 @@ test('a punch whose connection drops is kept with its press time and uploaded on
 
 test('an answer without a code keeps the punch offline too', async ({ page, standin }) => {
   await standin.fail({ path: '/qorhrm/api/app/card/gps', body: 'noEnvelope', times: 1 });
-  await signIn(page);
-  await skipTutorial(page);
-  await pushFix(page, OFFICE);
-  await openRoute(page, 'M4/GPS');
   await punchButton(page).click();
   await expect(popup(page)).toContainText('發生未預期的錯誤');
   expect(await bufferedTimes(page, 'gps')).toHaveLength(1);
@@ -60,10 +59,6 @@ test('a punch kept while an upload is on its way survives that upload and goes u
   page,
   standin,
 }) => {
-  await signIn(page);
-  await skipTutorial(page);
-  await pushFix(page, OFFICE);
-  await openRoute(page, 'M4/GPS');
   await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
 
   await punchButton(page).click();

@@ -4,7 +4,6 @@ import {
   IconText,
   Keyboard,
   KeyboardAvoidingView,
-  PTextInput,
   Radio,
   ScrollView,
   StyleSheet,
@@ -21,9 +20,9 @@ import { i18n, t } from '../../../i18n';
 import type { OverAttendanceReason } from '../../model/effects/saveOverAttendanceReason';
 import { getKeyboardAvoidingViewProps } from './keyboard';
 import { PunchedTop } from './PunchedTop';
+import { TemperatureField } from './TemperatureField';
 import {
   REASON_MAX_LENGTH,
-  TEMPERATURE_MAX_LENGTH,
   temperatureError,
   temperaturePunchTracker,
   temperatureValue,
@@ -219,25 +218,13 @@ export function OverAttendance({
                 </Text>
               ) : null}
               {isTemperatureOpen ? (
-                <>
-                  <Text style={styles.label}>{t('m4:TemperatureInput.content')}</Text>
-                  <PTextInput
-                    placeholder={t('m4:TemperatureInput.placeholder')}
-                    value={temperature}
-                    onChangeText={setTemperature}
-                    keyboardType="decimal-pad"
-                    returnKeyType="done"
-                    maxLength={TEMPERATURE_MAX_LENGTH}
-                    error={isShowingErrors && errors.temperature !== ''}
-                    accessibilityLabel={t('m4:TemperatureInput.placeholder')}
-                    testID="over-attendance-temperature"
-                  />
-                  {isShowingErrors && errors.temperature ? (
-                    <Text style={styles.error} testID="over-attendance-temperature-error">
-                      {errors.temperature}
-                    </Text>
-                  ) : null}
-                </>
+                <TemperatureField
+                  value={temperature}
+                  onChangeText={setTemperature}
+                  error={isShowingErrors ? errors.temperature : ''}
+                  labelStyle={styles.label}
+                  testID="over-attendance-temperature"
+                />
               ) : null}
             </View>
           </ScrollView>

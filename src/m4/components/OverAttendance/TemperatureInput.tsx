@@ -4,7 +4,6 @@ import {
   DemoTip,
   Keyboard,
   KeyboardAvoidingView,
-  PTextInput,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -18,8 +17,9 @@ import { isCancelled, useCancellablePromise } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { getKeyboardAvoidingViewProps } from './keyboard';
 import { PunchedTop, punchedStyles } from './PunchedTop';
+import { TemperatureField } from './TemperatureField';
 import { savedPopup, type SaveReply, type ShowPopup } from './saved';
-import { TEMPERATURE_MAX_LENGTH, temperatureError, temperaturePunchTracker } from './temperature';
+import { temperatureError, temperaturePunchTracker } from './temperature';
 
 export type TemperatureInputProps = {
   cardTime?: string | number;
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   day: { fontSize: '16 * $fontScale', color: colors.white },
   footer: { padding: 20 },
   content: { fontSize: '15 * $fontScale', color: colors.text, marginBottom: 12 },
-  error: { marginTop: 4, fontSize: '13 * $fontScale', color: colors.red },
   button: { marginTop: 20 },
 });
 
@@ -134,23 +133,13 @@ export function TemperatureInput({
             />
           )}
           <View style={styles.footer}>
-            <Text style={styles.content}>{t('m4:TemperatureInput.content')}</Text>
-            <PTextInput
-              placeholder={t('m4:TemperatureInput.placeholder')}
+            <TemperatureField
               value={temperature}
               onChangeText={setTemperature}
-              keyboardType="decimal-pad"
-              returnKeyType="done"
-              maxLength={TEMPERATURE_MAX_LENGTH}
-              error={isShowingError && error !== ''}
-              accessibilityLabel={t('m4:TemperatureInput.placeholder')}
+              error={isShowingError ? error : ''}
+              labelStyle={styles.content}
               testID="temperature-input"
             />
-            {isShowingError && error ? (
-              <Text style={styles.error} testID="temperature-error">
-                {error}
-              </Text>
-            ) : null}
             <DemoTip ref={demoTip} onPressTip={navigateToConsultation}>
               <Button
                 primary
