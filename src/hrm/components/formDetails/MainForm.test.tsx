@@ -1,41 +1,12 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setDateLocale } from '../../../core/date';
-import { i18n } from '../../../i18n';
-import { MainForm } from './MainForm';
-
-const store = legacy_createStore((state: Record<string, never> = {}) => state);
+import { showBody as show, textOf as text, useLanguage } from './bodies.test-support';
 
 // 2024/05/03 (Fri) 09:00 and 18:00 in Taipei.
 const START = Date.UTC(2024, 4, 3, 1, 0);
 const END = Date.UTC(2024, 4, 3, 10, 0);
 
-function show(record: unknown, formType = 'formTrack') {
-  render(
-    <Provider store={store}>
-      <MainForm
-        formDetails={record}
-        formType={formType}
-        requestId={7}
-        fetchFormDetailData={() => undefined}
-      />
-    </Provider>,
-  );
-}
-
-const text = (testID: string) => screen.getByTestId(testID).textContent;
-
-async function useLanguage(code: string) {
-  await i18n.changeLanguage(code);
-  setDateLocale(code);
-}
-
-beforeAll(async () => {
-  await i18n.init();
-  await useLanguage('en');
-});
+beforeAll(() => useLanguage('en'));
 
 afterEach(async () => {
   cleanup();

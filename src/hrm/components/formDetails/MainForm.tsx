@@ -6,16 +6,15 @@ import { t } from '../../../i18n';
 import { formNameTranslator } from '../../codes/forms';
 import { CustomizedForm } from './bodies/CustomizedForm/CustomizedForm';
 import { F0100 } from './bodies/F0100';
-import { F0101 } from './bodies/F0101';
 import { F0102 } from './bodies/F0102';
 import { F0103 } from './bodies/F0103';
 import { F0104 } from './bodies/F0104';
 import { F01105 } from './bodies/F01105';
 import { F01108 } from './bodies/F01108/F01108';
-import { F01109 } from './bodies/F01109';
 import { F01305 } from './bodies/F01305';
 import { F01306 } from './bodies/F01306';
 import { F01501 } from './bodies/F01501';
+import { F0101, F01109 } from './bodies/Overtime';
 import { Description } from './fields';
 import type { BodyProps } from './types';
 

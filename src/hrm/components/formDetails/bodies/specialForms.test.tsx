@@ -1,40 +1,14 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { setDateLocale } from '../../../../core/date';
-import { i18n } from '../../../../i18n';
-import { MainForm } from '../MainForm';
+import { showBody, textOf as text, useLanguage } from '../bodies.test-support';
 import { formatExpectedDate } from './expectedDate';
 
-const store = legacy_createStore((state: Record<string, never> = {}) => state);
 // 2024/05/03 (Fri) 00:00 in Taipei.
 const MAY_THIRD = Date.UTC(2024, 4, 2, 16);
 
-function show(record: Record<string, unknown>) {
-  render(
-    <Provider store={store}>
-      <MainForm
-        formDetails={record}
-        formType="formTrack"
-        requestId={3}
-        fetchFormDetailData={() => undefined}
-      />
-    </Provider>,
-  );
-}
+const show = (record: Record<string, unknown>): void => showBody(record);
 
-const text = (testID: string) => screen.getByTestId(testID).textContent;
-
-async function useLanguage(code: string) {
-  await i18n.changeLanguage(code);
-  setDateLocale(code);
-}
-
-beforeAll(async () => {
-  await i18n.init();
-  await useLanguage('en');
-});
+beforeAll(() => useLanguage('en'));
 
 afterEach(async () => {
   cleanup();
