@@ -87,7 +87,7 @@ test("the month's dots and legend, a day's detail and forms, and the forms HR en
   await expect(trip.getByTestId('hr-form-total')).toHaveCount(0);
   await expect(trip).toContainText('台中分公司');
   await expect(trip).toContainText('無');
-  await expect(trip.getByTestId('hr-form-attachment')).toContainText('行程表.pdf');
+  await expect(trip.getByTestId('attachment-file-0')).toContainText('行程表.pdf');
 });
 
 test('each month is asked for once, also one asked for while another loads', async ({ page, standin }) => {

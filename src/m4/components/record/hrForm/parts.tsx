@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  Icon,
-  openExternal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from '../../../../components';
+import { Icon, StyleSheet, Text, View, type ViewStyle } from '../../../../components';
+import { Attachment as DetailAttachment } from '../../../../hrm/components/formDetails/fields';
 import { createTotalTimeDescription } from '../../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../../i18n';
 import { formatDate } from '../dayForms';
@@ -46,8 +39,6 @@ const styles = StyleSheet.create({
   info: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
   infoLabel: { fontSize: '12 * $fontScale', color: '#999999', marginBottom: 4 },
   infoContent: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#292929' },
-  file: { flexDirection: 'row', alignItems: 'center' },
-  fileName: { marginLeft: 6, fontSize: '16 * $fontScale', color: '#0089e1', flexShrink: 1 },
 });
 
 export function Form({ children, containerStyle }: { children?: ReactNode; containerStyle?: ViewStyle }) {
@@ -124,6 +115,7 @@ export function Info({ label, content }: { label: string; content?: unknown }) {
   );
 }
 
+/** The form's file as the form details show files; a row saying there is none when `fileId` is -1. */
 export function Attachment({
   fileId,
   fileName,
@@ -136,24 +128,5 @@ export function Attachment({
   const label = t('m4:FormDetailByHR.attachment');
   if (fileId === -1 || isAbsent(fileId))
     return <Info label={label} content={t('m4:FormDetailByHR.noAttachment')} />;
-  const name = typeof fileName === 'string' ? fileName : '';
-  return (
-    <View style={styles.info} testID="hr-form-attachment">
-      <Text style={styles.infoLabel}>{label}</Text>
-      <TouchableOpacity
-        style={styles.file}
-        disabled={typeof fileUrl !== 'string'}
-        onPress={() => {
-          if (typeof fileUrl === 'string') void openExternal(fileUrl);
-        }}
-        accessibilityRole="link"
-        accessibilityLabel={name}
-      >
-        <Icon primary name="paperClip" size={16} color="#0089e1" />
-        <Text style={styles.fileName} numberOfLines={1}>
-          {name}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
+  return <DetailAttachment fileName={fileName} fileUrl={fileUrl} title={label} />;
 }
