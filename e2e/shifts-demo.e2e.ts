@@ -1,18 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { daysOfThisMonth } from './taipei';
 import { enterDemo } from './session';
-import { openShifts, skipTutorials, taipeiDay } from './shifts';
-
-/** A weekday and a Saturday of the current Taipei month. */
-function daysOfThisMonth(): { weekday: string; saturday: string } {
-  const month = taipeiDay().slice(0, 7);
-  const days = Array.from({ length: 28 }, (_, index) => `${month}-${String(index + 1).padStart(2, '0')}`);
-  const weekdayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
-  return {
-    weekday: days.find((day) => weekdayOf(day) === 3)!,
-    saturday: days.find((day) => weekdayOf(day) === 6)!,
-  };
-}
+import { openShifts, skipTutorials } from './shifts';
 
 const dayList = (scope: Page | Locator) => scope.getByTestId('day-list');
 

@@ -11,3 +11,14 @@ export function taipeiMonth(): { startDate: number; endDate: number } {
   const next = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, 1) - OFFSET_MS;
   return { startDate: start, endDate: next - 1 };
 }
+
+/** A Wednesday and a Saturday of the current Taipei month, as "YYYY-MM-DD". */
+export function daysOfThisMonth(): { weekday: string; saturday: string } {
+  const month = new Date(Date.now() + OFFSET_MS).toISOString().slice(0, 7);
+  const days = Array.from({ length: 28 }, (_, index) => `${month}-${String(index + 1).padStart(2, '0')}`);
+  const weekdayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
+  return {
+    weekday: days.find((day) => weekdayOf(day) === 3)!,
+    saturday: days.find((day) => weekdayOf(day) === 6)!,
+  };
+}

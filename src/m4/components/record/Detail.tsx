@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
-    marginTop: 1,
   },
   numberText: { color: '#ffffff', fontSize: 10 },
   punch: { fontSize: '13 * $fontScale', color: '#666666' },
@@ -108,12 +107,19 @@ const punchLine = (punch: Punch): string => {
   return `${getPunchTypeString(punch.punchType)} ${time}`;
 };
 
+/** The small grey circle that numbers a work interval. */
+export function IntervalNumber({ number }: { number: number }) {
+  return (
+    <View style={styles.number}>
+      <Text style={styles.numberText}>{number}</Text>
+    </View>
+  );
+}
+
 function Intervals({ intervals }: { intervals: unknown[] }) {
   return intervals.filter(isRecord).map((interval, index) => (
     <View key={index} style={styles.interval} testID="work-interval">
-      <View style={styles.number}>
-        <Text style={styles.numberText}>{index + 1}</Text>
-      </View>
+      <IntervalNumber number={index + 1} />
       <View>
         <Text style={styles.punch}>{punchLine(isRecord(interval.start) ? interval.start : {})}</Text>
         <Text style={styles.punch}>{punchLine(isRecord(interval.end) ? interval.end : {})}</Text>

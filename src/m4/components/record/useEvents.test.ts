@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../hrm/model/hrmStore.test-support';
 import { date } from '../../../core/date';
 import type { MonthRequest } from '../../model/effects/getMonthCardAndCompareDetail';
 import type { DayEvent } from '../../model/records';
@@ -7,16 +8,6 @@ import { emptyDayEvent } from './calendarDays';
 import { useEvents, type UseEventsInput } from './useEvents';
 
 vi.mock('../../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn() } }));
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
 
 const dayMs = (text: string) => date(text).valueOf();
 const DECEMBER = dayMs('2026-12-01');

@@ -25,6 +25,7 @@ import {
 } from '../../../model/records';
 import { Buttons } from '../Buttons';
 import { dayStartOf } from '../calendarDays';
+import { IntervalNumber } from '../Detail';
 import { CardDetailItem } from './CardDetailItem';
 import { getHasAbnormalAttendance, getMultiShiftTag, pairStatusOf } from './rules';
 import { usePunchDetail } from './usePunchDetail';
@@ -84,16 +85,6 @@ const styles = StyleSheet.create({
   pairs: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingBottom: 8 },
   pair: { marginTop: 8 },
   pairLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  number: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#cccccc',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
-  numberText: { color: '#ffffff', fontSize: 10 },
   pairText: { fontSize: '13 * $fontScale', color: '#666666' },
   section: {
     paddingHorizontal: 16,
@@ -243,9 +234,7 @@ function MultiPunchCardTimeItem({ pairs, language }: { pairs: unknown[]; languag
         return (
           <View key={index} style={styles.pair} testID="punch-pair">
             <View style={styles.pairLine}>
-              <View style={styles.number}>
-                <Text style={styles.numberText}>{index + 1}</Text>
-              </View>
+              <IntervalNumber number={index + 1} />
               <Text style={styles.pairText}>{`${pairType(pair.start)} ${pairTime(pair.start)}`}</Text>
             </View>
             <View style={styles.pairLine}>

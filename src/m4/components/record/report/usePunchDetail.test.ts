@@ -1,19 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../../../hrm/model/hrmStore.test-support';
 import { emptyPunchDetail, type PunchDetail } from '../../../model/records';
 import { usePunchDetail, type UsePunchDetailInput } from './usePunchDetail';
 
 vi.mock('../../../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn() } }));
-
-const deferred = <T>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
 
 const detail = (timeStart: string): PunchDetail => ({ ...emptyPunchDetail(), timeStart });
 
