@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { arrow, dayCell, selectedDay, skipCalendarTutorial, standinDay } from './attendance';
+import { SAMPLE_ACCOUNT } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+import { arrow, dayCell, selectedDay, skipCalendarTutorial, standinDay, taipeiDayStart } from './attendance';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, route } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
@@ -170,7 +172,57 @@ test('a push of irregular attendance opens the record on its day', async ({ page
   await signInAtStandin(page);
   await skipCalendarTutorial(page);
   const day = standinDay('late');
-  await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: Date.parse(`${day}T00:00:00+08:00`) });
+  await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: taipeiDayStart(day) });
   await expect(selectedDay(page)).toContainText(day.replaceAll('-', '/'));
   await expect(page.getByTestId('day-event-line')).toHaveText('遲到');
+});
+
+test('a form HR entered that cannot be read leaves its page empty, and forms of the wrong shape list none', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openRoute(page, 'M4/FORM_DETAIL_BY_HR', { id: 'L19990101', type: 1 });
+  await expect(page.getByTestId('hr-form')).toBeVisible();
+  await expect(page.getByTestId('hr-form-subject')).toHaveCount(0);
+
+  await skipCalendarTutorial(page);
+  await standin.fail({
+    path: '/qorhrm/api/app/cardCalendar/leaveInfo/' + String(taipeiDayStart(standinDay('forms'))),
+    body: 'noEnvelope',
+  });
+  await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: taipeiDayStart(standinDay('forms')) });
+  await expect(page.getByTestId('day-row')).toBeVisible();
+  await expect(page.getByTestId('form-row')).toHaveCount(0);
+});
+
+test('a day card of the wrong shape shows the day without punches or forms', async ({ page, standin }) => {
+  await signInAtStandin(page);
+  await standin.fail({ path: DAY_DETAIL_PATH, body: 'noEnvelope' });
+  await openRoute(page, 'M4/REPORT', { date: taipeiDayStart(standinDay('late')) });
+  await expect(page.getByTestId('no-timecard-record')).toHaveText('當日沒有打卡資料喔！');
+  await expect(page.getByTestId('report-abnormal-tag')).toHaveCount(0);
+  await expect(page.getByTestId('record-buttons')).toHaveCount(0);
+});
+
+test('in Vietnamese the legend entries stand one under the other and the forms carry their English names', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
+  await page.getByTestId('login-back').click();
+  await page.getByTestId('splash-language').click();
+  await page.getByTestId('language-vi').click();
+  await page.getByTestId('splash-signIn').click();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await skipCalendarTutorial(page);
+  await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: taipeiDayStart(standinDay('forms')) });
+  const irregular = await page.getByTestId('legend-irregular').boundingBox();
+  const overAtt = await page.getByTestId('legend-over-att').boundingBox();
+  expect(overAtt!.y).toBeGreaterThan(irregular!.y);
+  await expect(page.getByTestId('form-row').first()).toContainText('Annual leave');
 });
