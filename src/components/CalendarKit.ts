@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type * as KitModule from 'react-native-calendars';
-import type { AgendaProps, CalendarProps, WeekCalendarProps } from 'react-native-calendars';
+import type {
+  AgendaProps,
+  CalendarContextProviderProps,
+  CalendarProps,
+  TimelineProps,
+  WeekCalendarProps,
+} from 'react-native-calendars';
 import { lazyComponent } from './Lazy';
 
 type Kit = typeof KitModule;
@@ -12,4 +18,6 @@ const kitView = <Props extends object>(pick: (kit: Kit) => ComponentType<Props>)
 export const Agenda = kitView<AgendaProps>((kit) => kit.Agenda);
 export const Calendar = kitView<CalendarProps>((kit) => kit.Calendar);
 export const WeekCalendar = kitView<WeekCalendarProps>((kit) => kit.WeekCalendar);
+export const CalendarProvider = kitView<CalendarContextProviderProps>((kit) => kit.CalendarProvider);
+export const Timeline = kitView<TimelineProps>((kit) => kit.Timeline);
 export const CalendarHeader = lazyComponent(() => import('react-native-calendars/src/calendar/header'));

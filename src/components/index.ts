@@ -123,7 +123,7 @@ export type { BadgeProps, ButtonGroupProps, CardProps, CheckBoxProps, InputProps
 export { Portal, PortalHost } from './Portal';
 
 // Platform parts: the calendar kit.
-export { Agenda, Calendar, CalendarHeader, WeekCalendar } from './CalendarKit';
+export { Agenda, Calendar, CalendarHeader, CalendarProvider, Timeline, WeekCalendar } from './CalendarKit';
 
 // Platform parts: web and rich text, through the safe-HTML kit.
 export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';

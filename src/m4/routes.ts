@@ -23,7 +23,7 @@ export const m4Routes = {
     { name: 'M4/CALENDARINFO', screen: () => import('./screens/record/CalendarInfo'), title: { key: 'm4:CalendarInfo.title' }, presentation: 'card' },
     { name: 'M4/OPERATION_RECORD', title: { key: 'm4:OperationRecord.title' }, presentation: 'card' },
     { name: 'M4/REPORT', screen: () => import('./screens/record/Report'), title: { key: 'm4:Report.headerTitle' }, presentation: 'card' },
-    { name: 'M4/MY_CALENDAR/MAIN', title: { text: '我的行事曆' }, presentation: 'card' },
+    { name: 'M4/MY_CALENDAR/MAIN', screen: () => import('./screens/calendar/MyCalendar'), title: { text: '我的行事曆' }, presentation: 'card' },
   ],
   nested: [
     {
@@ -31,7 +31,7 @@ export const m4Routes = {
       kind: 'tabs',
       routes: [
         { name: 'M4/CALENDAR' },
-        { name: 'M4/MY_CALENDAR/MAIN' },
+        { name: 'M4/MY_CALENDAR/MAIN', screen: () => import('./screens/calendar/MyCalendar') },
       ],
     },
   ],

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { enterDemo, openRoute, route } from './session';
+import { expect, test } from './fixtures';
+
+/** Chooses a view on the floating mode button. */
+async function chooseMode(page: Page, mode: 'month' | 'week' | 'day'): Promise<void> {
+  await page.getByTestId('calendar-mode').click();
+  await page.getByTestId(`calendar-mode-${mode}`).click();
+  await expect(page.getByTestId(`${mode}-view`)).toBeVisible();
+}
+
+test('personal calendar in demo mode: tutorial once, the three views on the Taipei date, the add button only tips', async ({
+  page,
+}) => {
+  // 00:30 on 1 March in Taipei is still 28 February in New York, the browser's zone.
+  await page.clock.install({ time: new Date('2025-02-28T16:30:00Z') });
+  await enterDemo(page);
+  await openRoute(page, 'M4/MY_CALENDAR/MAIN');
+
+  await page.getByTestId('my-calendar-tutorial').click();
+  await expect(page.getByTestId('my-calendar-tutorial')).toHaveCount(0);
+  await expect(page.getByTestId('month-view-date')).toHaveText('2025/03/01 週六');
+  await expect(page.getByTestId('month-view')).toContainText('今天沒有活動');
+
+  await chooseMode(page, 'week');
+  await expect(page.getByTestId('week-header')).toHaveText('2月 - 3月 2025');
+  await expect(page.getByTestId('week-agenda')).toContainText('今天・3月1日 星期六');
+  await page.getByTestId('week-next').click();
+  await expect(page.getByTestId('week-header')).toHaveText('3月 2025');
+
+  await chooseMode(page, 'day');
+  await expect(page.getByTestId('day-view-date')).toHaveText('2025/03/08 週六');
+  await page.getByTestId('day-previous').click();
+  await expect(page.getByTestId('day-view-date')).toHaveText('2025/03/07 週五');
+
+  await page.getByTestId('calendar-add').click();
+  await expect(page.getByTestId('calendar-add-tip')).toBeVisible();
+  expect(await route(page)).toBe('M4/MY_CALENDAR/MAIN');
+  await page.getByTestId('calendar-add-tip').getByRole('button').click();
+  await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'MYPROFILE/CONSULTATION_APPOINTMENT');
+
+  // The view chosen last is the one the calendar opens on, and the tutorial stays closed.
+  await openRoute(page, 'M4/MY_CALENDAR/MAIN');
+  await expect(page.getByTestId('day-view')).toBeVisible();
+  await expect(page.getByTestId('my-calendar-tutorial')).toHaveCount(0);
+});

@@ -1,0 +1,71 @@
+import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
+import { getScreenSize } from '../../../core/screen';
+import { t } from '../../../i18n';
+
+const BLUEPRINT_DEVICE_HEIGHT = 812;
+const BUFFERS = { layout: 1.1, component: 1.5 } as const;
+
+/** A length of the tutorial drawings scaled to the screen's height. */
+export const convertBlueprintValue = (value: number, kind: keyof typeof BUFFERS): number =>
+  ((value * getScreenSize().height) / BLUEPRINT_DEVICE_HEIGHT) * BUFFERS[kind];
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 24 },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#292929', textAlign: 'center' },
+  phone: {
+    borderRadius: 24,
+    borderWidth: 6,
+    borderColor: '#292929',
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    padding: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    borderRadius: 30,
+    backgroundColor: '#fe792c',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  barText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, marginHorizontal: 8 },
+  tip: { fontSize: 16, fontWeight: 'bold', color: '#595959' },
+});
+
+export type TutorialContentProps = {
+  setTutorialVisible: (isVisible: boolean) => void;
+  setHasTutorialShownBefore: () => void;
+};
+
+/** The personal calendar's first-visit tutorial; a press anywhere closes it for good. */
+export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore }: TutorialContentProps) {
+  const width = convertBlueprintValue(291, 'layout');
+  const height = convertBlueprintValue(480, 'layout');
+  return (
+    <Touchable
+      style={styles.container}
+      containerStyle={styles.container}
+      onPress={() => {
+        setTutorialVisible(false);
+        setHasTutorialShownBefore();
+      }}
+      accessibilityLabel={t('m4:MyCalendar.TutorialContent.closeTutorialTip')}
+      testID="my-calendar-tutorial"
+    >
+      <Text style={styles.title}>{t('m4:MyCalendar.TutorialContent.calendar')}</Text>
+      <View style={[styles.phone, { width, height }]}>
+        <View style={styles.bar}>
+          <Icon primary name="add" size={24} color="#ffffff" />
+          <Text style={styles.barText}>{t('m4:MyCalendar.month')}</Text>
+          <Icon primary name="upFill" size={16} color="#ffffff" />
+        </View>
+      </View>
+      <Text style={styles.tip}>{t('m4:MyCalendar.TutorialContent.closeTutorialTip')}</Text>
+    </Touchable>
+  );
+}

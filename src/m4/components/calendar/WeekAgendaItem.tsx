@@ -1,0 +1,88 @@
+import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
+import { t } from '../../../i18n';
+import { EventType, type CalendarEvent } from './types';
+import { eventColorOf, isWholeDay, partTimes, timeText } from './values';
+
+export const ITEM_HEIGHT = 53;
+
+const styles = StyleSheet.create({
+  item: {
+    height: ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+    paddingRight: 8,
+  },
+  bar: { width: 4, alignSelf: 'stretch' },
+  times: { width: 45, alignItems: 'center', marginHorizontal: 8 },
+  time: { fontSize: '12 * $fontScale', color: '#292929' },
+  title: { flex: 1, fontSize: '16 * $fontScale', fontWeight: '600', color: '#292929' },
+  hrmTitle: { paddingLeft: 16 },
+  empty: { height: ITEM_HEIGHT, justifyContent: 'center', paddingLeft: 16, backgroundColor: '#ffffff' },
+  emptyText: { fontSize: '14 * $fontScale', color: '#999999' },
+});
+
+/** The row of a day without events. */
+export function NoEventsRow() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{t('m4:MyCalendar.WeekCalendar.noEvents')}</Text>
+    </View>
+  );
+}
+
+function Times({ event }: { event: CalendarEvent }) {
+  if (isWholeDay(event)) {
+    return (
+      <View style={styles.times}>
+        <Text style={styles.time}>{t('m4:MyCalendar.WeekCalendar.allDay')}</Text>
+      </View>
+    );
+  }
+  const { start, end } = partTimes(event);
+  const overnight = t('m4:MyCalendar.WeekCalendar.overnight');
+  const isCross = event.isCrossDay === 1;
+  return (
+    <View style={styles.times}>
+      <Text style={styles.time}>{isCross && event.isCrossStart === 0 ? overnight : timeText(start)}</Text>
+      <Text style={styles.time}>{isCross && event.isCrossEnd === 0 ? overnight : timeText(end)}</Text>
+    </View>
+  );
+}
+
+export type WeekAgendaItemProps = {
+  event: CalendarEvent;
+  onPressEvent: (event: CalendarEvent) => void;
+};
+
+/** One event of a day of the week agenda; HR events show their title alone and cannot be pressed. */
+export function WeekAgendaItem({ event, onPressEvent }: WeekAgendaItemProps) {
+  const title = event.title || t('m4:MyCalendar.WeekCalendar.noTitle');
+  if (event.type === EventType.HRM) {
+    return (
+      <View style={styles.item}>
+        <Text style={[styles.title, styles.hrmTitle]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      onPress={() => onPressEvent(event)}
+      accessibilityLabel={title}
+      testID={`week-event-${event.id}`}
+    >
+      <View style={styles.item}>
+        <View style={[styles.bar, { backgroundColor: eventColorOf(event) }]} />
+        <Times event={event} />
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Icon primary name="right" size={28} color="#999" />
+      </View>
+    </Touchable>
+  );
+}

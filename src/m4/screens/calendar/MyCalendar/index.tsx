@@ -1,0 +1,281 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  DemoTip,
+  Icon,
+  Popup,
+  Text,
+  Touchable,
+  Tutorial,
+  View,
+  type DemoTipHandle,
+  type PopupHandle,
+} from '../../../../components';
+import { date, now } from '../../../../core/date';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import type { StoreState } from '../../../../core/runtime/types';
+import { tracker } from '../../../../core/tracker';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { isCancelled } from '../../../../core/utils/makeCancelable';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { isRecord } from '../../../../core/utils/values';
+import { i18n, t } from '../../../../i18n';
+import { sessionActions } from '../../../../session/model/actions';
+import { selectIsDemo, selectLanguage, selectUser } from '../../../../session/model/selectors';
+import {
+  currentDate as today,
+  DayCalendar,
+  dayWindowOf,
+  EventType,
+  firstWindow,
+  getCurrentModeString,
+  mergeCalendarDays,
+  MonthCalendar,
+  TutorialContent,
+  WeekCalendar,
+  weekEndOf,
+  weekStartOf,
+  type CalendarEvent,
+  type CalendarMode,
+  type DateWindow,
+  type EventsByDay,
+} from '../../../components/calendar';
+import { m4Actions } from '../../../model/actions';
+import { selectCalendar, selectIsGoogleConnected } from '../../../model/selectors';
+import { ModeSheet } from './ModeSheet';
+import styles from './styles';
+
+const TUTORIAL_KEY = 'm4MyCalendarTutorialShown';
+const TUTORIAL_DELAY_MS = 1000;
+const VANISHED = 490;
+
+const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A window handed in by the route, when it holds two instants. */
+export const windowParamOf = (params: unknown): DateWindow | undefined => {
+  const value = isRecord(params) ? params.newStartEndDates : undefined;
+  return isRecord(value) && isInstant(value.startDate) && isInstant(value.endDate)
+    ? { startDate: value.startDate, endDate: value.endDate }
+    : undefined;
+};
+
+const capitalised = (mode: CalendarMode): string => `${mode[0].toUpperCase()}${mode.slice(1)}`;
+
+/** The window a mode switch asks for, or none when the switch keeps the window. */
+export function switchWindow(from: CalendarMode, to: CalendarMode, selected: number): DateWindow | undefined {
+  if (to === 'week' && from === 'day') {
+    return {
+      startDate: weekStartOf(selected).subtract(7, 'day').valueOf(),
+      endDate: weekEndOf(selected).add(7, 'day').valueOf(),
+    };
+  }
+  if (to === 'month' && from !== 'month') return firstWindow('month', selected);
+  return undefined;
+}
+
+/** The personal calendar: own and Google events by month, week or day, with its add button and mode switch. */
+export default function Calender({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const language = useSelector(selectLanguage) ?? i18n.locale;
+  const mode: CalendarMode = useSelector(selectCalendar).mode ?? 'month';
+  const pid = useSelector(selectUser)?.pid ?? '';
+  const isTutorialShown = useSelector(
+    (state: StoreState) => state.session?.tutorialRecords?.[pid]?.[TUTORIAL_KEY] === true,
+  );
+  const isGoogleConnected = useSelector(selectIsGoogleConnected);
+  const isDemo = useSelector(selectIsDemo);
+
+  const [currentDate, setCurrentDate] = useState(today);
+  const [data, setData] = useState<EventsByDay>({});
+  // Each new record is loaded, also when it holds the same dates as the one before.
+  const [shownWindow, setWindow] = useState<DateWindow>(() => firstWindow(mode, today()));
+  const [isFetchingData, setIsFetchingData] = useState(false);
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const [isTutorialVisible, setIsTutorialVisible] = useState(false);
+  const popup = useRef<PopupHandle>(null);
+  const demoTip = useRef<DemoTipHandle>(null);
+
+  // One load at a time; windows asked for meanwhile are loaded after it, in turn.
+  const isLoading = useRef(false);
+  const queue = useRef<DateWindow[]>([]);
+  const load = async (asked: DateWindow): Promise<void> => {
+    if (isLoading.current) {
+      queue.current.push(asked);
+      return;
+    }
+    isLoading.current = true;
+    setIsFetchingData(true);
+    try {
+      const answer = await cancellablePromise(dispatch(m4Actions.getCalendarEvents(asked)));
+      setData((before) => mergeCalendarDays(before, Array.isArray(answer) ? answer : []));
+    } catch (error) {
+      if (isCancelled(error)) return;
+    } finally {
+      isLoading.current = false;
+    }
+    const next = queue.current.shift();
+    if (next) void load(next);
+    else setIsFetchingData(false);
+  };
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  useEffect(() => {
+    void latestLoad.current(shownWindow);
+  }, [shownWindow]);
+
+  const linkState = useRef(isGoogleConnected);
+  useEffect(() => {
+    if (linkState.current === isGoogleConnected) return;
+    linkState.current = isGoogleConnected;
+    setWindow((shown) => ({ ...shown }));
+  }, [isGoogleConnected]);
+
+  const windowParam = isRecord(route.params) ? route.params.newStartEndDates : undefined;
+  useEffect(() => {
+    const asked = windowParamOf({ newStartEndDates: windowParam });
+    if (asked) setWindow(asked);
+  }, [windowParam]);
+
+  useEffect(() => {
+    if (isTutorialShown) return undefined;
+    const timer = setTimeout(() => setIsTutorialVisible(true), TUTORIAL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Only the first display opens the tutorial.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseMode = (next: CalendarMode) => {
+    setIsSheetVisible(false);
+    if (next === mode) return;
+    dispatch(m4Actions.updateCalendarMode({ mode: next }));
+    tracker.trackEvent('Calendar', `View_${capitalised(next)}`);
+    const asked = switchWindow(mode, next, currentDate);
+    if (asked) setWindow(asked);
+  };
+
+  const openEvent = async (event: CalendarEvent) => {
+    if (event.type === EventType.google) {
+      navigate('M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL', { event });
+      return;
+    }
+    if (event.type !== EventType.customEvent) return;
+    try {
+      const detail = await cancellablePromise(dispatch(m4Actions.getCalendarEventDetail({ id: event.id })));
+      if (detail?.status === 200) {
+        navigate('M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL', {
+          event: { ...detail.data, type: EventType.customEvent },
+        });
+      } else if (detail?.status === VANISHED) {
+        popup.current?.pop({
+          icon: 'alert',
+          title: '',
+          content: t('m4:MyCalendar.popupTitle'),
+          contentStyle: styles.popupContent,
+          btns: [
+            {
+              text: t('confirm'),
+              callback: () => void load(dayWindowOf(event.start ?? currentDate)),
+            },
+          ],
+        });
+      }
+    } catch {
+      // The screen closed meanwhile.
+    }
+  };
+
+  const addEvent = () => {
+    if (isDemo) {
+      demoTip.current?.toggleTooltip();
+      return;
+    }
+    const clock = now();
+    const selectedTime = date(currentDate).hour(clock.hour()).minute(clock.minute()).second(0).millisecond(0);
+    navigate('M4/CALENDAR/CALENDAR_EVENT_FORM', { selectedTime: selectedTime.valueOf() });
+  };
+
+  const addButton = (
+    <Touchable
+      onPress={addEvent}
+      accessibilityLabel={t('m4:CalendarEventForm.headerTitle.new')}
+      testID="calendar-add"
+    >
+      <View style={styles.addIconContainer}>
+        <Icon primary name="add" size={24} color="#ffffff" />
+      </View>
+    </Touchable>
+  );
+
+  const onPressEvent = (event: CalendarEvent) => void openEvent(event);
+  const shared = { currentDate, data, onPressEvent, setCurrentDate, setStartEndDate: setWindow };
+  return (
+    <Tutorial
+      tutorialVisible={isTutorialVisible}
+      modalStyle={styles.tutorialModal}
+      containerStyle={styles.page}
+      content={
+        <TutorialContent
+          setTutorialVisible={setIsTutorialVisible}
+          setHasTutorialShownBefore={() =>
+            dispatch(sessionActions.updateTutorialRecords({ pid, key: TUTORIAL_KEY, value: true }))
+          }
+        />
+      }
+    >
+      <View style={styles.container} testID="my-calendar">
+        <View style={styles.calendarContainer}>
+          <MonthCalendar
+            {...shared}
+            hide={mode !== 'month'}
+            isFetchingData={isFetchingData}
+            language={language}
+          />
+          <WeekCalendar {...shared} hide={mode !== 'week'} language={language} mode={mode} />
+          <DayCalendar {...shared} hide={mode !== 'day'} />
+        </View>
+        <View style={styles.calendarSelectorContainer}>
+          {isDemo ? (
+            <DemoTip
+              ref={demoTip}
+              onPressTip={() => {
+                demoTip.current?.toggleTooltip();
+                navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+              }}
+              testID="calendar-add-tip"
+            >
+              {addButton}
+            </DemoTip>
+          ) : (
+            addButton
+          )}
+          <View style={styles.line} />
+          <Touchable
+            onPress={() => setIsSheetVisible(true)}
+            accessibilityLabel={t('m4:MyCalendar.changeCalendarView')}
+            testID="calendar-mode"
+          >
+            <View style={styles.modeContainer}>
+              <View style={styles.modeStringContainer}>
+                <Text style={styles.modeString}>{getCurrentModeString(mode)}</Text>
+              </View>
+              <View style={styles.modeIconContainer}>
+                <Icon primary name="upFill" size={16} color="#ffffff" />
+              </View>
+            </View>
+          </Touchable>
+        </View>
+        <ModeSheet
+          isVisible={isSheetVisible}
+          mode={mode}
+          onClose={() => setIsSheetVisible(false)}
+          onChoose={chooseMode}
+        />
+        <Popup isOverlayClickClose={false} ref={popup} testID="my-calendar-popup" />
+      </View>
+    </Tutorial>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from '../../../../components';
+
+/** The personal calendar screen's look. */
+export default StyleSheet.create({
+  container: { flex: 1, alignSelf: 'stretch', backgroundColor: '#ffffff' },
+  page: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  headerRight: { color: '#ffffff', fontSize: 16, textAlign: 'right' },
+  calendarContainer: { flex: 1 },
+  calendarSelectorContainer: {
+    position: 'absolute',
+    bottom: 50,
+    right: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    backgroundColor: '#fe792c',
+    paddingHorizontal: 12,
+    height: 50,
+    zIndex: 10,
+  },
+  addIconContainer: { paddingHorizontal: 6, justifyContent: 'center' },
+  modeContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  modeStringContainer: { marginRight: 4 },
+  modeString: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  modeIconContainer: { justifyContent: 'center' },
+  line: { width: 1, height: 30, backgroundColor: '#ffffff', marginHorizontal: 6 },
+  calendarModeModalContainer: { justifyContent: 'flex-end', margin: 0 },
+  calendarModeModal: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 20,
+  },
+  calendarModeModalLabelContainer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  calendarModeModalLabel: { fontSize: 14, color: '#999999' },
+  calendarItemContainer: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    borderTopWidth: 1,
+    borderTopColor: '#f2f2f2',
+  },
+  calendarItemLabel: { fontSize: 18, color: '#292929' },
+  popupContent: { fontSize: 18, lineHeight: 26, fontWeight: '500', color: '#292929', textAlign: 'center' },
+  tutorialModal: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+});
