@@ -1,13 +1,6 @@
-import type { Page } from '@playwright/test';
+import { chooseMode } from './calendar';
 import { enterDemo, openRoute, route } from './session';
 import { expect, test } from './fixtures';
-
-/** Chooses a view on the floating mode button. */
-async function chooseMode(page: Page, mode: 'month' | 'week' | 'day'): Promise<void> {
-  await page.getByTestId('calendar-mode').click();
-  await page.getByTestId(`calendar-mode-${mode}`).click();
-  await expect(page.getByTestId(`${mode}-view`)).toBeVisible();
-}
 
 test('personal calendar in demo mode: tutorial once, the three views on the Taipei date, the add button only tips', async ({
   page,
@@ -43,4 +36,25 @@ test('personal calendar in demo mode: tutorial once, the three views on the Taip
   await openRoute(page, 'M4/MY_CALENDAR/MAIN');
   await expect(page.getByTestId('day-view')).toBeVisible();
   await expect(page.getByTestId('my-calendar-tutorial')).toHaveCount(0);
+});
+
+test('the day and week views keep the Taipei days while the browser zone changes to summer time', async ({
+  page,
+}) => {
+  // New York moves its clocks on 9 March 2025 at 02:00, 15:00 in Taipei.
+  await page.clock.install({ time: new Date('2025-03-08T20:00:00Z') });
+  await enterDemo(page);
+  await openRoute(page, 'M4/MY_CALENDAR/MAIN');
+  await page.getByTestId('my-calendar-tutorial').click();
+  await expect(page.getByTestId('month-view-date')).toHaveText('2025/03/09 週日');
+
+  await chooseMode(page, 'day');
+  for (const day of ['2025/03/10 週一', '2025/03/11 週二', '2025/03/12 週三']) {
+    await page.getByTestId('day-next').click();
+    await expect(page.getByTestId('day-view-date')).toHaveText(day);
+  }
+  await chooseMode(page, 'week');
+  await expect(page.getByTestId('week-header')).toHaveText('3月 2025');
+  await expect(page.getByTestId('week-agenda')).toContainText('3月9日 星期日');
+  await expect(page.getByTestId('week-agenda')).toContainText('3月15日 星期六');
 });

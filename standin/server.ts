@@ -14,6 +14,7 @@ import { hrmFormRoutes } from './routes/hrmForms';
 import { shiftRoutes } from './routes/shifts';
 import { specialFormRoutes } from './routes/specialForms';
 import { payrollRoutes } from './routes/payroll';
+import { personalCalendarRoutes } from './routes/personalCalendar';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { qorRoutes } from './routes/qor';
 import { statisticsRoutes } from './routes/statistics';
@@ -72,6 +73,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...payrollRoutes(current),
       ...statisticsRoutes(current),
       ...customizedFormRoutes(current),
+      ...personalCalendarRoutes(current),
       ...punchRoutes(current),
       ...punchActionRoutes(current),
       ...attendanceRoutes(current),
@@ -86,9 +88,11 @@ export async function startStandin(port = 0): Promise<Standin> {
     }),
   );
 
-  // A key ending in "/*" serves every path with one more segment (a value in the path).
+  // A key ending in "/*" serves every path with one more segment (a value in the path), "/*/*" with two.
   const routeFor = (call: string): Route | undefined =>
-    routes.get(call) ?? routes.get(call.replace(/\/[^/]+$/, '/*'));
+    routes.get(call) ??
+    routes.get(call.replace(/\/[^/]+$/, '/*')) ??
+    routes.get(call.replace(/\/[^/]+\/[^/]+$/, '/*/*'));
 
   const answer = async (request: StandinRequest): Promise<StandinReply> => {
     const route = routeFor(`${request.method} ${request.path}`);

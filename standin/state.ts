@@ -1,6 +1,7 @@
 import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
 import { createFormBook } from './forms';
+import { createCalendarBook } from './personalCalendar';
 import { createPunchDesk } from './punch';
 import type { JsonRecord } from './http';
 import type { PayrollAccount } from './payroll';
@@ -43,6 +44,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     records,
     /** The sample company's forms around the sample person; sign decisions change them. */
     forms: createFormBook(now()),
+    /** The people's personal calendars and their Google links. */
+    calendar: createCalendarBook(now()),
     /** Payroll sign-ins by "company id/person id". */
     payroll: new Map<string, PayrollAccount>(),
     /** Punch devices, punches taken online and their follow-ups. */

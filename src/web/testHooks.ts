@@ -9,6 +9,7 @@ import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';
 import { crashReportsControls } from '../platform/crashReports';
 import { errorReportsControls } from '../platform/errorReports';
+import { googleSignInControls } from '../platform/googleSignIn';
 import { geolocationControls, hookGlobalGeolocation } from '../platform/geolocation/simulated';
 import { networkInfoControls } from '../platform/networkInfo';
 import { sessionActions } from '../session/model/actions';
@@ -32,6 +33,8 @@ export type TestHooks = {
   api: ApiPackageMap;
   /** The name of the route on screen. */
   route(): string | undefined;
+  /** The simulated Google Sign-In: what the next sign-ins give, cancelled sign-ins. */
+  googleSignIn: typeof googleSignInControls;
   /** The simulated beacon scanner: beacons in range, reports, ranged regions. */
   beacons: typeof beaconRangingControls;
   /** What the simulated analytics, crash and error-report services have recorded. */
@@ -63,6 +66,7 @@ export function exposeTestHooks(store: ModelStore): void {
       api,
       route: getCurrentRouteName,
       beacons: beaconRangingControls,
+      googleSignIn: googleSignInControls,
       reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
       geolocation: { ...geolocationControls, useSimulated: hookGlobalGeolocation },
       network: networkInfoControls,

@@ -3,6 +3,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { googleSignIn } from '../../../platform/googleSignIn';
+import { isAnswered } from '../calendarEvents';
 
 /** The Google Sign-In component's own failures carry this marker; it shows them itself. */
 const SIGN_IN_ERROR = 'RNGoogleSignInError';
@@ -17,14 +18,13 @@ export function* connectToGoogle(_: unknown, { call, callApi, put, select }: Eff
     if (yield* call(() => googleSignIn.hasPlayServices())) {
       const { serverAuthCode } = yield* call(() => googleSignIn.signIn());
       yield* put(showSpinner());
-      const { status } = yield* callApi(
+      const answer = yield* callApi(
         { package: 'hrm15', api: 'connectToGoogle' },
         { token, serverAuthCode: serverAuthCode ?? '' },
       );
-      if (status === 200) {
-        yield* put(showToast({ toast: t('m4:CalendarSetting.connectedSuccessful') }));
-        yield* put({ type: 'getGoogleConnectionSetting', payload: null });
-      }
+      if (!isAnswered(answer)) throw new Error('the link was not made');
+      yield* put(showToast({ toast: t('m4:CalendarSetting.connectedSuccessful') }));
+      yield* put({ type: 'getGoogleConnectionSetting', payload: null });
     }
   } catch (error) {
     if (!isSignInFailure(error)) yield* put(showToast({ toast: t('m4:CalendarSetting.connectedFailed') }));

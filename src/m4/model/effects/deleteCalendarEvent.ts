@@ -3,6 +3,7 @@ import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
+import { isAnswered } from '../calendarEvents';
 
 /** Deletes an own event; after the confirmation the personal calendar shows `newStartEndDates`. */
 export function* deleteCalendarEvent(
@@ -11,12 +12,12 @@ export function* deleteCalendarEvent(
 ): Op<void> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
-  let status: number;
   try {
-    ({ status } = yield* callApi(
+    const answer = yield* callApi(
       { package: 'hrm15', api: 'deleteCalendarEvent' },
       { token, id: payload.id },
-    ));
+    );
+    if (!isAnswered(answer)) throw new Error('the event was not deleted');
   } catch {
     yield* put(hideSpinner());
     yield* put(
@@ -29,7 +30,6 @@ export function* deleteCalendarEvent(
     return;
   }
   yield* put(hideSpinner());
-  if (status !== 200) return;
   const answer = yield* put.resolve(
     showPopup({
       icon: 'info',

@@ -3,6 +3,7 @@ import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../..
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
+import { isAnswered } from '../calendarEvents';
 
 const PREFIX = 'm4:CalendarSetting.disconnectToOuterCalendar';
 
@@ -29,11 +30,10 @@ export function* disconnectToGoogle(_: unknown, { callApi, put, select }: Effect
     } else {
       yield* put.resolve(hidePopup());
       yield* put(showSpinner());
-      const { status } = yield* callApi({ package: 'hrm15', api: 'disconnectToGoogle' }, { token });
-      if (status === 200) {
-        yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedSuccessful') }));
-        yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected: false } });
-      }
+      const removal = yield* callApi({ package: 'hrm15', api: 'disconnectToGoogle' }, { token });
+      if (!isAnswered(removal)) throw new Error('the link was not removed');
+      yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedSuccessful') }));
+      yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected: false } });
     }
   } catch {
     yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedFailed') }));

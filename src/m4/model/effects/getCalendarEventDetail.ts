@@ -2,6 +2,7 @@ import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isAnswered } from '../calendarEvents';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 
 export type CalendarEventDetail = { status: number; data: Record<string, unknown> };
@@ -14,12 +15,12 @@ export function* getCalendarEventDetail(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { status, data } = yield* callApi(
+    const answer = yield* callApi(
       { package: 'hrm15', api: 'getCalendarEventDetail' },
       { token, id: payload.id },
     );
     yield* put(hideSpinner());
-    return status === 200 ? { status, data: recordOf(recordOf(data).data) } : undefined;
+    return isAnswered(answer) ? { status: 200, data: recordOf(recordOf(answer.data).data) } : undefined;
   } catch (error) {
     yield* put(hideSpinner());
     return { status: httpStatusOf(error) ?? 500, data: {} };

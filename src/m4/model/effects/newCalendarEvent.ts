@@ -2,9 +2,9 @@ import type { NewCalendarEventResult } from '../../../api/hrm15';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { calendarEventFields, type CalendarEventValues } from '../calendarEvents';
+import { calendarEventFields, isAnswered, type CalendarEventValues } from '../calendarEvents';
 
-/** Creates an own calendar event; nothing after a failure. */
+/** Creates an own calendar event; nothing after a failure, also one inside a 200 answer. */
 export function* newCalendarEvent(
   { payload }: Action<CalendarEventValues>,
   { callApi, put, select }: EffectOps,
@@ -17,7 +17,7 @@ export function* newCalendarEvent(
       { token, ...calendarEventFields(payload) },
     );
     yield* put(hideSpinner());
-    return result;
+    return isAnswered(result) ? result : undefined;
   } catch {
     yield* put(hideSpinner());
     return undefined;

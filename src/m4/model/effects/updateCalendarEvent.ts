@@ -2,7 +2,7 @@ import type { UpdateCalendarEventResult } from '../../../api/hrm15';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { calendarEventFields, type CalendarEventValues } from '../calendarEvents';
+import { calendarEventFields, isAnswered, type CalendarEventValues } from '../calendarEvents';
 import type { CalendarEventDetail } from './getCalendarEventDetail';
 
 export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: Record<string, unknown> };
@@ -19,6 +19,10 @@ export function* updateCalendarEvent(
       { package: 'hrm15', api: 'updateCalendarEvent' },
       { token, id: payload.id, ...calendarEventFields(payload.values) },
     );
+    if (!isAnswered(result)) {
+      yield* put(hideSpinner());
+      return undefined;
+    }
     const detail = yield* put.resolve<CalendarEventDetail | undefined>({
       type: 'getCalendarEventDetail',
       payload: { id: payload.id },

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { dispatch } from './session';
+
+const OFFSET_MS = 8 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** Epoch ms of a Taipei wall time given as "YYYY-MM-DDTHH:mm". */
+export const taipeiTime = (wall: string): number => Date.parse(`${wall}:00+08:00`);
+
+/** "YYYY-MM-DD" of the Taipei day holding `at`. */
+export const taipeiDay = (at: number): string => new Date(at + OFFSET_MS).toISOString().slice(0, 10);
+
+/** 10:25 in Taipei on the latest day on which that time has passed (today or yesterday). */
+export function lastTenTwentyFive(): number {
+  const today = taipeiTime(`${taipeiDay(Date.now())}T10:25`);
+  return today <= Date.now() ? today : today - DAY_MS;
+}
+
+/** The first and last millisecond of the Taipei month holding `at`. */
+export function taipeiMonthOf(at: number): { startDate: number; endDate: number } {
+  const shifted = new Date(at + OFFSET_MS);
+  const start = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), 1) - OFFSET_MS;
+  const next = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, 1) - OFFSET_MS;
+  return { startDate: start, endDate: next - 1 };
+}
+
+/** The personal calendar tab of the punch record, its tutorial already seen. */
+export async function openMyCalendar(page: Page, pid: string): Promise<void> {
+  await dispatch(page, 'session', 'updateTutorialRecords', {
+    pid,
+    key: 'm4MyCalendarTutorialShown',
+    value: true,
+  });
+  await dispatch(page, 'router', 'navigate', 'M4/MY_PUNCHCARD_RECORD', { screen: 'M4/MY_CALENDAR/MAIN' });
+  await expect(page.getByTestId('my-calendar')).toBeVisible();
+}
+
+/** Chooses a view on the floating mode button. */
+export async function chooseMode(page: Page, mode: 'month' | 'week' | 'day'): Promise<void> {
+  await page.getByTestId('calendar-mode').click();
+  await page.getByTestId(`calendar-mode-${mode}`).click();
+  await expect(page.getByTestId(`${mode}-view`)).toBeVisible();
+}
+
+/** Presses the one button of the form's or the app's popup with the given text. */
+export async function answerPopup(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: text, exact: true }).click();
+}

@@ -1,0 +1,181 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import {
+  Button,
+  KeyboardAvoidingView,
+  Popup,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type PopupHandle,
+} from '../../../../components';
+import { getKeyboardAvoidingViewProps } from '../../../../hrm/components/form/utils';
+import { nowMs } from '../../../../core/date';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { tracker } from '../../../../core/tracker';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { isRecord } from '../../../../core/utils/values';
+import { t } from '../../../../i18n';
+import { EVENT_COLORS, type EventColor } from '../../../components/calendar';
+import { m4Actions } from '../../../model/actions';
+import { ColorFlag, DateRange, TextInput } from './fields';
+import {
+  DataType,
+  DESCRIPTION_MAX,
+  getNewDefaultStartEndDate,
+  initialValues,
+  reloadWindow,
+  sentValues,
+  TITLE_MAX,
+  validation,
+  type FormErrors,
+  type FormValues,
+} from './logic';
+
+const COLORS = Object.keys(EVENT_COLORS) as EventColor[];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  fields: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  label: { fontSize: 14, color: '#595959', marginTop: 16, marginBottom: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  switchLabel: { fontSize: 14, color: '#595959' },
+});
+
+type RouteFields = { id?: number | string; selectedTime?: number; data?: Record<string, unknown> };
+
+const routeFieldsOf = (params: unknown): RouteFields => {
+  const given = isRecord(params) ? params : {};
+  return {
+    id: typeof given.id === 'number' || typeof given.id === 'string' ? given.id : undefined,
+    selectedTime:
+      typeof given.selectedTime === 'number' && Number.isFinite(given.selectedTime)
+        ? given.selectedTime
+        : undefined,
+    data: isRecord(given.data) ? given.data : undefined,
+  };
+};
+
+/** Adds an own event to the personal calendar or changes one. */
+export default function CalendarEventForm({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const [{ id, selectedTime, data }] = useState(() => routeFieldsOf(route.params));
+  const isEdit = id !== undefined;
+  const [values, setValues] = useState<FormValues>(() =>
+    initialValues(selectedTime ?? nowMs(), isEdit ? data : undefined),
+  );
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [isSaving, setIsSaving] = useState(false);
+  const popup = useRef<PopupHandle>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t(isEdit ? 'm4:CalendarEventForm.headerTitle.edit' : 'm4:CalendarEventForm.headerTitle.new'),
+    });
+  }, [navigation, isEdit]);
+
+  const change = (fields: Partial<FormValues>) => setValues((before) => ({ ...before, ...fields }));
+
+  const switchAllDay = (isOn: boolean) => {
+    const { newStartDate, newEndDate } = getNewDefaultStartEndDate(values);
+    change({ isAllDay: isOn ? 1 : 0, startDate: newStartDate, endDate: newEndDate });
+  };
+
+  const save = async () => {
+    if (isSaving) return;
+    const found = validation({ values });
+    setErrors(found);
+    const { startDate, endDate } = values;
+    if (found.dateRange || startDate === undefined || endDate === undefined) return;
+    setIsSaving(true);
+    tracker.trackEvent('Calendar', 'EventsCreate');
+    const sent = sentValues({ ...values, startDate, endDate });
+    const window = reloadWindow({ startDate, endDate }, isEdit ? data : undefined);
+    try {
+      const result = await cancellablePromise(
+        id !== undefined
+          ? dispatch(m4Actions.updateCalendarEvent({ values: sent, id }))
+          : dispatch(m4Actions.newCalendarEvent(sent)),
+      );
+      const isDone = result?.status === 200;
+      const outcome = `m4:CalendarEventForm.popup.${isEdit ? 'edit' : 'new'}.${isDone ? 'success' : 'fail'}`;
+      setIsSaving(false);
+      popup.current?.pop({
+        icon: isDone ? 'info' : 'alert',
+        content: t(outcome),
+        btns: [
+          {
+            text: t('confirm'),
+            callback: isDone
+              ? () =>
+                  navigate('M4/MY_PUNCHCARD_RECORD', {
+                    screen: 'M4/MY_CALENDAR/MAIN',
+                    params: { newStartEndDates: window },
+                  })
+              : undefined,
+          },
+        ],
+      });
+    } catch {
+      // The form closed meanwhile.
+    }
+  };
+
+  const errorMessage = errors.dateRange ? t(errors.dateRange) : '';
+  return (
+    <View style={styles.page} testID="event-form">
+      <KeyboardAvoidingView {...getKeyboardAvoidingViewProps(60)}>
+        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>{t('m4:CalendarEventForm.activityTitle')}</Text>
+          <TextInput
+            value={values.title}
+            maxLength={TITLE_MAX}
+            placeholder={t('m4:CalendarEventForm.activityTitlePlaceholder')}
+            onValueChange={(title) => change({ title })}
+            testID="event-form-title"
+          />
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>{t('m4:CalendarEventForm.isAllDay')}</Text>
+            <Switch
+              value={values.isAllDay === 1}
+              onValueChange={switchAllDay}
+              accessibilityLabel={t('m4:CalendarEventForm.isAllDay')}
+              testID="event-form-all-day"
+            />
+          </View>
+          <Text style={styles.label}>{t('m4:CalendarEventForm.dateRangeTitle')}</Text>
+          <DateRange
+            value={values}
+            format={values.isAllDay === 1 ? DataType.date : DataType.dateTime}
+            onValueChange={({ startDate, endDate }) => change({ startDate, endDate })}
+            errorMessage={errorMessage}
+          />
+          <Text style={styles.label}>{t('m4:CalendarEventForm.descriptionTitle')}</Text>
+          <TextInput
+            value={values.description}
+            maxLength={DESCRIPTION_MAX}
+            hasLimit
+            multiline
+            placeholder={t('m4:CalendarEventForm.descriptionPlaceholder')}
+            onValueChange={(description) => change({ description })}
+            testID="event-form-description"
+          />
+          <Text style={styles.label}>{t('m4:CalendarEventForm.colorFlagTitle')}</Text>
+          <ColorFlag colors={COLORS} value={values.color} onValueChange={(color) => change({ color })} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Button
+        primary
+        bottom
+        title={t('m4:CalendarEventForm.save')}
+        disabled={isSaving}
+        onPress={() => void save()}
+        testID="event-form-save"
+      />
+      <Popup isOverlayClickClose={false} ref={popup} testID="event-form-popup" />
+    </View>
+  );
+}

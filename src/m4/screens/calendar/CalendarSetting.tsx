@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ActivityIndicator, Icon, StyleSheet, Text, Touchable, View } from '../../../components';
+import { tracker } from '../../../core/tracker';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { t } from '../../../i18n';
+import { m4Actions } from '../../model/actions';
+import { selectIsGoogleConnected } from '../../model/selectors';
+
+const LINKED = '#2ecbb3';
+const UNLINKED = '#595959';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  intro: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  info: { fontSize: 14, color: '#595959', marginTop: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 16, color: '#292929', marginLeft: 10 },
+  status: { fontSize: 14, marginHorizontal: 4 },
+});
+
+/** Whether the user's Google Calendar is linked to the timecard calendar, with the row that links or unlinks it. */
+export default function CalendarSetting() {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const [isLinked, setIsLinked] = useState(useSelector(selectIsGoogleConnected));
+  const [isBusy, setIsBusy] = useState(true);
+
+  const refresh = async () => {
+    setIsBusy(true);
+    try {
+      setIsLinked((await cancellablePromise(dispatch(m4Actions.getGoogleConnectionSetting()))) === true);
+      setIsBusy(false);
+    } catch {
+      // The page closed meanwhile.
+    }
+  };
+
+  useEffect(() => {
+    void refresh();
+    // The state is read once when the page opens, and again after each press.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const press = async () => {
+    if (isBusy) return;
+    try {
+      await cancellablePromise(
+        dispatch(isLinked ? m4Actions.disconnectToGoogle() : m4Actions.connectToGoogle()),
+      );
+    } catch {
+      // A failure was told by the effect; the state is read again below.
+    }
+    tracker.trackEvent('Calendar', isLinked ? 'Setting_Disconnect' : 'Setting_Connect');
+    await refresh();
+  };
+
+  const color = isLinked ? LINKED : UNLINKED;
+  return (
+    <View style={styles.page} testID="calendar-setting">
+      <View style={styles.intro}>
+        <Text style={styles.heading}>{t('m4:CalendarSetting.connectCalendar')}</Text>
+        <Text style={styles.info}>{t('m4:CalendarSetting.connectCalendarInfo')}</Text>
+      </View>
+      <Touchable
+        onPress={() => void press()}
+        accessibilityLabel={t('m4:CalendarSetting.googleCalendar')}
+        testID="calendar-setting-google"
+      >
+        <View style={styles.row}>
+          <View style={styles.side}>
+            <Icon primary name="googleCalendar" size={24} color={color} />
+            <Text style={styles.label}>{t('m4:CalendarSetting.googleCalendar')}</Text>
+          </View>
+          {isBusy ? (
+            <ActivityIndicator testID="calendar-setting-busy" />
+          ) : (
+            <View style={styles.side} testID="calendar-setting-state">
+              {isLinked ? <Icon primary name="checkCircle" size={16} color={color} /> : null}
+              <Text style={[styles.status, { color }]}>
+                {t(isLinked ? 'm4:CalendarSetting.connected' : 'm4:CalendarSetting.disconnected')}
+              </Text>
+              <Icon primary name="right" size={20} color="#999999" />
+            </View>
+          )}
+        </View>
+      </Touchable>
+    </View>
+  );
+}
