@@ -48,6 +48,8 @@ test('Google Calendar: linked through the simulated sign-in, its event opened wi
   expect(await page.title()).not.toBe('x');
   await expect(note.getByText('壞連結')).toBeVisible();
   await expect(note.getByRole('link', { name: '壞連結' })).toHaveCount(0);
+  // The link leaves the app for the system's browser, here a page of its own.
+  await page.context().route('https://example.com/**', (request) => request.fulfill({ body: 'agenda' }));
   const opened = page.context().waitForEvent('page');
   await note.getByText('會議議程').click();
   expect((await opened).url()).toBe('https://example.com/agenda');

@@ -10,7 +10,7 @@ import {
   taipeiDay,
 } from './calendar';
 import { expect, test, type StandinControls } from './fixtures';
-import { signInAtStandin } from './session';
+import { openRoute, signInAtStandin } from './session';
 
 const PID = SAMPLE_ACCOUNT.pid;
 const API = '/qorhrm/api/app';
@@ -193,5 +193,17 @@ test.describe('personal calendar against the stand-in', () => {
     await expect
       .poll(async () => (await standin.received({ method: 'GET' })).map((request) => request.path))
       .toContain(`${API}/cardCalendar/calendar/${next}/${next + 24 * HOUR_MS - 1}`);
+  });
+
+  test("the operation record lists the day's entries of the signed-in person, today first", async ({
+    page,
+  }) => {
+    await signInAtStandin(page);
+    await openRoute(page, 'M4/OPERATION_RECORD');
+    const record = page.getByTestId('operation-record');
+    await expect(record).toContainText(
+      `今天・${taipeiDay(Date.now()).replace(/^(\d+)-(\d+)-(\d+)$/, '$1年$2月$3日')}`,
+    );
+    await expect(record).toContainText('打卡紀錄僅會保留 2 週資料');
   });
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TimelineEventProps, TimelinePackedEventProps } from 'react-native-calendars';
 import { Icon, StyleSheet, Text, Timeline, View } from '../../../components';
@@ -95,7 +94,6 @@ export function DayCalendar({
   setStartEndDate,
 }: DayCalendarProps) {
   const insets = useSafeAreaInsets();
-  const [openedAt] = useState(() => now());
   const events = data[date(currentDate).format(DAY_KEY)] ?? [];
   const { items, blocks } = timelineOf(events, currentDate);
   const step = (direction: 1 | -1) => {
@@ -142,27 +140,29 @@ export function DayCalendar({
         </Text>
         <Icon primary name="right" size={28} color="#999" onPress={() => step(1)} testID="day-next" />
       </View>
-      <Timeline
-        date={TIMELINE_DAY}
-        events={items}
-        format24h
-        start={0}
-        end={24}
-        overlapEventsSpacing={8}
-        rightEdgeSpacing={24}
-        showNowIndicator={false}
-        scrollToNow={false}
-        scrollToFirst={false}
-        initialTime={{ hour: openedAt.hour(), minutes: openedAt.minute() }}
-        numberOfDays={1}
-        timelineLeftInset={0}
-        renderEvent={renderEvent}
-        onEventPress={(packed) => {
-          const block = blockOf(packed);
-          if (block && block.event.type !== EventType.HRM) onPressEvent(block.event);
-        }}
-        testID="day-timeline"
-      />
+      {hide ? null : (
+        <Timeline
+          date={TIMELINE_DAY}
+          events={items}
+          format24h
+          start={0}
+          end={24}
+          overlapEventsSpacing={8}
+          rightEdgeSpacing={24}
+          showNowIndicator={false}
+          scrollToNow={false}
+          scrollToFirst={false}
+          initialTime={{ hour: now().hour(), minutes: now().minute() }}
+          numberOfDays={1}
+          timelineLeftInset={0}
+          renderEvent={renderEvent}
+          onEventPress={(packed) => {
+            const block = blockOf(packed);
+            if (block && block.event.type !== EventType.HRM) onPressEvent(block.event);
+          }}
+          testID="day-timeline"
+        />
+      )}
     </View>
   );
 }

@@ -13,7 +13,7 @@ import type { WeekCalendarProps as KitWeekCalendarProps } from 'react-native-cal
 import { Day, type DayProps, type MarkedDates } from '../../../components/CalendarList';
 import { date, now } from '../../../core/date';
 import { t } from '../../../i18n';
-import { DAY_KEY, dayStart, isSameWeek, stripBounds } from './dates';
+import { DAY_KEY, dayStart, isSameWeek, stripBounds, weekKeys } from './dates';
 import type { CalendarEvent, CalendarMode, DateWindow, EventsByDay } from './types';
 import { UpdateSources } from './types';
 import {
@@ -193,10 +193,12 @@ export function WeekCalendar({
         </View>
         {hide ? null : (
           <Strip
+            // A week of its own each time: the strip pages only a few weeks around the one it opened on.
+            key={weekKeys(currentDate)[0]}
             current={key}
             firstDay={0}
             theme={Theme}
-            markedDates={processed.marks}
+            markedDates={{ ...processed.marks, [key]: { ...processed.marks[key], selected: true } }}
             minDate={bounds.minDate}
             maxDate={bounds.maxDate}
             dayComponent={Day}
