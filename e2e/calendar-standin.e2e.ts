@@ -16,6 +16,15 @@ const PID = SAMPLE_ACCOUNT.pid;
 const API = '/qorhrm/api/app';
 const HOUR_MS = 3_600_000;
 
+/** Signs in with the browser's clock at 10:25 in Taipei and opens the calendar; gives that moment. */
+async function openAtTenTwentyFive(page: Page): Promise<number> {
+  const opened = lastTenTwentyFive();
+  await page.clock.install({ time: opened });
+  await signInAtStandin(page);
+  await openMyCalendar(page, PID);
+  return opened;
+}
+
 /** Opens the form on the add button, types a title and saves it. */
 async function createEvent(page: Page, standin: StandinControls, title: string): Promise<void> {
   await page.getByTestId('calendar-add').click();
@@ -54,10 +63,7 @@ test.describe('personal calendar against the stand-in', () => {
     page,
     standin,
   }) => {
-    const opened = lastTenTwentyFive();
-    await page.clock.install({ time: opened });
-    await signInAtStandin(page);
-    await openMyCalendar(page, PID);
+    const opened = await openAtTenTwentyFive(page);
 
     await page.getByTestId('calendar-add').click();
     await expect(page.getByTestId('event-form-start')).toContainText('11:00');
@@ -91,9 +97,7 @@ test.describe('personal calendar against the stand-in', () => {
     page,
     standin,
   }) => {
-    await page.clock.install({ time: lastTenTwentyFive() });
-    await signInAtStandin(page);
-    await openMyCalendar(page, PID);
+    await openAtTenTwentyFive(page);
 
     await chooseMode(page, 'week');
     await createEvent(page, standin, '週會');
@@ -110,9 +114,7 @@ test.describe('personal calendar against the stand-in', () => {
     page,
     standin,
   }) => {
-    await page.clock.install({ time: lastTenTwentyFive() });
-    await signInAtStandin(page);
-    await openMyCalendar(page, PID);
+    await openAtTenTwentyFive(page);
     await page.getByTestId('calendar-add').click();
     await page.getByTestId('event-form-title').fill('不會送出');
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, Touchable, View } from '../../../components';
 import { t } from '../../../i18n';
 import { EventType, type CalendarEvent } from './types';
-import { eventColorOf, isWholeDay, partTimes, timeText } from './values';
+import { TimeColumn } from './TimeColumn';
+import { eventColorOf } from './values';
 
 const styles = StyleSheet.create({
   item: {
@@ -21,24 +22,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#292929' },
 });
 
-/** The time column of a listed part: "All day", or its start and end ("O/N" where it runs over a day's edge). */
-export function StartEndDate({ event }: { event: CalendarEvent }) {
-  if (isWholeDay(event)) {
-    return (
-      <View style={styles.times}>
-        <Text style={styles.time}>{t('m4:MyCalendar.WeekCalendar.allDay')}</Text>
-      </View>
-    );
-  }
-  const { start, end } = partTimes(event);
-  const overnight = t('m4:MyCalendar.DayCalendar.overnight');
-  return (
-    <View style={styles.times}>
-      <Text style={styles.time}>{event.isCrossStart === 0 ? overnight : timeText(start)}</Text>
-      <Text style={styles.endTime}>{event.isCrossEnd === 0 ? overnight : timeText(end)}</Text>
-    </View>
-  );
-}
+const timeStyle = { container: styles.times, start: styles.time, end: styles.endTime };
 
 export type AgendaItemProps = { event: CalendarEvent; onPressEvent: (event: CalendarEvent) => void };
 
@@ -53,7 +37,7 @@ export function MonthAgendaItem({ event, onPressEvent }: AgendaItemProps) {
       testID={`month-event-${event.id}`}
     >
       <View style={styles.item}>
-        <StartEndDate event={event} />
+        <TimeColumn event={event} list="month" style={timeStyle} />
         {isHrm ? (
           <View style={styles.noBar} />
         ) : (

@@ -1,7 +1,8 @@
 import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
 import { t } from '../../../i18n';
 import { EventType, type CalendarEvent } from './types';
-import { eventColorOf, isWholeDay, partTimes, timeText } from './values';
+import { TimeColumn } from './TimeColumn';
+import { eventColorOf } from './values';
 
 export const ITEM_HEIGHT = 53;
 
@@ -24,30 +25,13 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: '14 * $fontScale', color: '#999999' },
 });
 
+const timeStyle = { container: styles.times, start: styles.time, end: styles.time };
+
 /** The row of a day without events. */
 export function NoEventsRow() {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{t('m4:MyCalendar.WeekCalendar.noEvents')}</Text>
-    </View>
-  );
-}
-
-function Times({ event }: { event: CalendarEvent }) {
-  if (isWholeDay(event)) {
-    return (
-      <View style={styles.times}>
-        <Text style={styles.time}>{t('m4:MyCalendar.WeekCalendar.allDay')}</Text>
-      </View>
-    );
-  }
-  const { start, end } = partTimes(event);
-  const overnight = t('m4:MyCalendar.WeekCalendar.overnight');
-  const isCross = event.isCrossDay === 1;
-  return (
-    <View style={styles.times}>
-      <Text style={styles.time}>{isCross && event.isCrossStart === 0 ? overnight : timeText(start)}</Text>
-      <Text style={styles.time}>{isCross && event.isCrossEnd === 0 ? overnight : timeText(end)}</Text>
     </View>
   );
 }
@@ -77,7 +61,7 @@ export function WeekAgendaItem({ event, onPressEvent }: WeekAgendaItemProps) {
     >
       <View style={styles.item}>
         <View style={[styles.bar, { backgroundColor: eventColorOf(event) }]} />
-        <Times event={event} />
+        <TimeColumn event={event} list="week" style={timeStyle} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
