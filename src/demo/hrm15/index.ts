@@ -1,6 +1,7 @@
 import type { MockPackage } from '../types';
 import { agendumMocks } from './agendum';
 import { customizedFormMocks } from './customizedForm';
+import { employeeMocks } from './employee';
 import { formMocks } from './forms';
 import { leaveStatisticsMocks } from './leaveStatistics';
 import { overtimeMocks } from './overtime';
@@ -13,6 +14,7 @@ import { specialFormMocks } from './specialForms';
 /** Demo answers of the `hrm15` package, by API name. */
 export const hrm15Mocks = {
   ...sessionMocks,
+  ...employeeMocks,
   ...agendumMocks,
   ...formMocks,
   ...punchMocks,
