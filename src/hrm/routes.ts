@@ -35,10 +35,10 @@ export const hrmRoutes = {
     { name: 'HRM/FORMS/SHAREDCOMPONENTS/PICKER_PAGE', screen: () => import('./screens/forms/PickerPage/PickerPage'), presentation: 'card' },
     // HRM form details and sign-off
     { name: 'HRM/FORMDETAILS', presentation: 'card' },
-    { name: 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', title: { key: 'hrm:FormDetails.MainForm.F01108.EditPayrollDate.formApprove' }, presentation: 'card' },
-    { name: 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', presentation: 'card' },
-    { name: 'HRM/FLOW', title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },
-    { name: 'HRM/CUSTOMFLOW', title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },
+    { name: 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', screen: () => import('./screens/FormDetails/EditPayrollDate'), title: { key: 'hrm:FormDetails.MainForm.F01108.EditPayrollDate.formApprove' }, presentation: 'card' },
+    { name: 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', screen: () => import('./screens/FormDetails/SignWithComment'), presentation: 'card' },
+    { name: 'HRM/FLOW', screen: () => import('./screens/FormDetails/Flow'), title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },
+    { name: 'HRM/CUSTOMFLOW', screen: () => import('./screens/FormDetails/CustomFlow'), title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },
     // HRM special forms and pickers
     { name: 'HRM/FORMS/F01108', screen: () => import('./screens/forms/F01108'), title: { key: 'hrm:Forms.F01108.travelForm' }, presentation: 'card' },
     { name: 'HRM/FORMS/F01108/BUSINESSTRIPFORMS', screen: () => import('./screens/forms/F01108/BusinessTripForms'), title: { key: 'hrm:Forms.F01108.businessTripForms' }, presentation: 'card' },

@@ -9,6 +9,7 @@ import { payrollMocks } from './payroll';
 import { punchMocks } from './punch';
 import { sessionMocks } from './session';
 import { shiftMocks } from './shifts';
+import { signOffMocks } from './signOff';
 import { specialFormMocks } from './specialForms';
 
 /** Demo answers of the `hrm15` package, by API name. */
@@ -24,4 +25,5 @@ export const hrm15Mocks = {
   ...shiftMocks,
   ...customizedFormMocks,
   ...specialFormMocks,
+  ...signOffMocks,
 } satisfies MockPackage<'hrm15'>;

@@ -1,0 +1,203 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Button, Icon, Popup, ScrollView, StyleSheet, View, type PopupHandle } from '../../../../components';
+import { now } from '../../../../core/date';
+import { useFormState } from '../../../../core/form';
+import type { ScreenProps } from '../../../../core/navigation';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { t } from '../../../../i18n';
+import type {
+  EditResult,
+  EditTravelExpensePaymentDatePayload,
+} from '../../../model/effects/editTravelExpensePaymentDate';
+import { isFailure } from '../../failures';
+import { SALARY_TYPE } from '../SignWithComment/constants';
+import { PaymentDateField, SalaryTypeCheckBox } from '../SignWithComment/fields';
+import { fieldMustHasValue } from '../SignWithComment/rules';
+
+const I18N = 'hrm:FormDetails.MainForm.F01108.EditPayrollDate';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingVertical: 8 },
+  footer: { backgroundColor: '#ffffff', padding: 12 },
+  notice: { textAlign: 'left' },
+});
+
+type PaymentValues = { salaryType: number | null; paymentMonth: number | null; paymentDate: number | null };
+
+export type EditPaymentDateProps = {
+  navigation: ScreenProps['navigation'];
+  requestId: unknown;
+  salaryType: number | null;
+  paymentMonth: number | null;
+  paymentDate: number | null;
+  onBackHandler(): void;
+  submitForm(payload: EditTravelExpensePaymentDatePayload): Promise<EditResult>;
+};
+
+/** The salary type and payment month are required; the payment date only for non-monthly pay. */
+export function validatePaymentValues(
+  values: Partial<PaymentValues>,
+): Partial<Record<keyof PaymentValues, string>> {
+  const errors: Partial<Record<keyof PaymentValues, string>> = {};
+  const required = fieldMustHasValue();
+  const salaryType = required(values.salaryType);
+  if (salaryType) errors.salaryType = salaryType;
+  const paymentMonth = required(values.paymentMonth);
+  if (paymentMonth) errors.paymentMonth = paymentMonth;
+  if (values.salaryType === SALARY_TYPE.NON_MONTHLY) {
+    const paymentDate = fieldMustHasValue(`${I18N}.thisFieldIsRequired`)(values.paymentDate);
+    if (paymentDate) errors.paymentDate = paymentDate;
+  }
+  return errors;
+}
+
+const dayStart = (): number => now().startOf('day').valueOf();
+const monthStart = (): number => now().startOf('month').valueOf();
+
+/** The case officer changes the payroll terms of a business-trip expense request. */
+export function EditPaymentDate({
+  navigation,
+  requestId,
+  salaryType,
+  paymentMonth,
+  paymentDate,
+  onBackHandler,
+  submitForm,
+}: EditPaymentDateProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const popup = useRef<PopupHandle>(null);
+  const latest = useLastRef({ submitForm, onBackHandler });
+  const [initialValues] = useState<PaymentValues>({ salaryType, paymentMonth, paymentDate });
+
+  const close = useCallback(() => {
+    latest.current.onBackHandler();
+    navigation.goBack();
+  }, [latest, navigation]);
+
+  const form = useFormState<PaymentValues>({
+    initialValues,
+    schema: { validate: validatePaymentValues },
+    submitForm: async ({ values, setSubmitting }) => {
+      try {
+        const result = await cancellablePromise(
+          latest.current.submitForm({
+            editType: 'payrollDate',
+            requestId,
+            salaryType: values.salaryType ?? null,
+            paymentMonth: values.paymentMonth ?? null,
+            paymentDate: values.paymentDate ?? null,
+          }),
+        );
+        if (result.success) {
+          close();
+          return;
+        }
+        setSubmitting(false);
+        popup.current?.tip({
+          icon: 'alert',
+          title: t(`${I18N}.failToSubmit`),
+          content: result.message,
+          plaintext: true,
+          contentStyle: styles.notice,
+          isOverlayClickClose: false,
+          btn: { text: t(`${I18N}.close`), callback: close },
+        });
+      } catch (error) {
+        // Reported by the store; the page stays with its values.
+        if (isFailure(error)) setSubmitting(false);
+      }
+    },
+  });
+  const { values, errors, setFieldValue } = form;
+
+  const latestValues = useLastRef(values);
+  const leave = useCallback(() => {
+    const current = latestValues.current;
+    const isChanged = (Object.keys(initialValues) as (keyof PaymentValues)[]).some(
+      (name) => (current[name] ?? null) !== initialValues[name],
+    );
+    if (!isChanged) {
+      navigation.goBack();
+      return;
+    }
+    popup.current?.confirm({
+      icon: 'alert',
+      content: t(`${I18N}.inputWillLost`),
+      cancel: { text: t('cancel') },
+      ok: { text: t(`${I18N}.confirm`), callback: () => navigation.goBack() },
+    });
+  }, [initialValues, latestValues, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="white"
+          onPress={leave}
+          accessibilityLabel={t('back')}
+          testID="header-back"
+        />
+      ),
+    });
+  }, [navigation, leave]);
+
+  const setSalaryType = (value: number) => {
+    setFieldValue('salaryType', value);
+    // Monthly pay has no payment date.
+    if (value === SALARY_TYPE.MONTHLY) setFieldValue('paymentDate', null);
+  };
+
+  return (
+    <View style={styles.page} testID="edit-payment-date">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SalaryTypeCheckBox
+          texts={{
+            title: t(`${I18N}.payWithPayRoll`),
+            monthly: t(`${I18N}.monthly`),
+            nonMonthly: t(`${I18N}.nonMonthly`),
+          }}
+          value={values.salaryType}
+          onChange={setSalaryType}
+          errorMessage={errors.salaryType}
+        />
+        <PaymentDateField
+          kind="month"
+          title={t(`${I18N}.paymentMonthTitle`)}
+          placeholder={t(`${I18N}.pleaseSelectPaymentMonth`)}
+          value={values.paymentMonth}
+          onChange={(value) => setFieldValue('paymentMonth', value)}
+          errorMessage={errors.paymentMonth}
+          pickerStart={monthStart}
+        />
+        {values.salaryType === SALARY_TYPE.MONTHLY ? null : (
+          <PaymentDateField
+            kind="date"
+            title={t(`${I18N}.paymentDateTitle`)}
+            placeholder={t(`${I18N}.pleaseSelectPaymentDate`)}
+            value={values.paymentDate}
+            onChange={(value) => setFieldValue('paymentDate', value)}
+            errorMessage={errors.paymentDate}
+            pickerStart={dayStart}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          primary
+          rounded
+          title={t('submit')}
+          loading={form.isSubmitting}
+          onPress={() => void form.handleSubmit().catch(isFailure)}
+          accessibilityLabel={t('submit')}
+          testID="edit-payment-submit"
+        />
+      </View>
+      <Popup ref={popup} isOverlayClickClose={false} testID="edit-payment-popup" />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { showPopup } from '../../../../core/app/model/actions';
+import type { ScreenProps } from '../../../../core/navigation';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { t } from '../../../../i18n';
+import { hrmActions } from '../../../model/actions';
+import { isRecord, stringOr } from '../../../model/forms/guards';
+import { Flow } from './Flow';
+
+const CONTENT_STYLE = { textAlign: 'left', lineHeight: 20 } as const;
+
+/** The standard sign-off timeline bound to the store, read from its route. */
+export default function FlowScreen({ route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const params = isRecord(route.params) ? route.params : {};
+  return (
+    <Flow
+      id={params.id ?? null}
+      no={params.no ?? null}
+      applicantSelfPhoto={stringOr(params.applicantSelfPhoto, '')}
+      load={(request) => dispatch(hrmActions.getProcessSigners(request))}
+      popup={({ icon = 'info', title, content }) =>
+        void dispatch(
+          showPopup({
+            icon,
+            title,
+            content,
+            contentStyle: CONTENT_STYLE,
+            btns: [{ text: t('close'), style: { color: '#0089e1' } }],
+          }),
+        )
+      }
+    />
+  );
+}
+
+export { Flow as Component };

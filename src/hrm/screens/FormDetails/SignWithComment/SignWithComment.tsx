@@ -1,0 +1,422 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Button,
+  Icon,
+  LoadingView,
+  Popup,
+  ReloadView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type PopupHandle,
+} from '../../../../components';
+import { useFormState } from '../../../../core/form';
+import type { ScreenProps } from '../../../../core/navigation';
+import { tracker } from '../../../../core/tracker';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { nowMs } from '../../../../core/date';
+import { t } from '../../../../i18n';
+import type { SelectedItem } from '../../../components/FormShared';
+import type { Agent } from '../../../model/effects/getEligibleAgent';
+import { isFailure } from '../../failures';
+import { HANDOVER_ROWS, ROLES_WITH_REQUEST, InputType, SALARY_TYPE, type HandoverRow } from './constants';
+import {
+  CarbonCopyReceiverTags,
+  ChosenName,
+  ListNavigator,
+  PaymentDateField,
+  RowTitle,
+  SalaryTypeCheckBox,
+  type Receiver,
+} from './fields';
+import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
+
+export const OPINION_LIMIT = 300;
+const I18N = 'hrm:SharedComponents.SignWithComment';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingVertical: 8 },
+  reason: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 8,
+    marginBottom: 8,
+  },
+  counter: { fontSize: '12 * $fontScale', color: '#999999' },
+  input: {
+    minHeight: 120,
+    marginTop: 8,
+    fontSize: '16 * $fontScale',
+    color: '#333333',
+    textAlignVertical: 'top',
+  },
+  handoverFailed: { height: 220 },
+  footer: { backgroundColor: '#ffffff', padding: 12 },
+});
+
+/** A person chosen in a picker: the agent picker's record, or the colleague picker's. */
+type Picked = (Partial<Agent> & { id?: unknown; text?: string }) | null;
+
+type SignValues = Record<string, unknown> & {
+  reason: string;
+  countersigner: Picked;
+  carbonCopyReceivers: Receiver[];
+};
+
+export type SignWithCommentParams = {
+  formSignType: 'approve' | 'reject';
+  selectedItems: SelectedItem[];
+  formCode: number | null;
+  isCurrentSignerCaseOfficer: boolean;
+  includeInCalc: boolean;
+  salaryType: number | null;
+  navigationBackTimes: number;
+  cleanSelectedForm(stillSelected?: SelectedItem[]): void;
+  refreshFormList(): void;
+};
+
+export type SignPayload = Record<string, unknown> & {
+  formSignType: 'approve' | 'reject';
+  selectedItems: SelectedItem[];
+  navigationBackTimes: number;
+  formCode: number | null;
+  countersignEmpNo: string;
+  countersignEmpId: number | string;
+  ccEmpIds: unknown[];
+  cleanSelectedForm(stillSelected?: SelectedItem[]): void;
+  refreshFormList(): void;
+};
+
+export type SignWithCommentProps = {
+  navigation: ScreenProps['navigation'];
+  params: SignWithCommentParams;
+  /** Sends the decision; settles once the sign-off has answered. */
+  onSubmit(payload: SignPayload): Promise<unknown>;
+  fetchResignInput(request: { requestId: unknown }): Promise<unknown>;
+  fetchSuspensionInput(request: { requestId: unknown }): Promise<unknown>;
+  openAgents(params: Record<string, unknown>): void;
+  openDeputy(params: Record<string, unknown>): void;
+  openColleagues(params: Record<string, unknown>): void;
+};
+
+type Handover =
+  | { phase: 'none' }
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'loaded'; settings: HandoverSettings };
+
+const sameValues = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+const nameOf = (picked: unknown): string =>
+  picked && typeof picked === 'object' && 'name' in picked
+    ? String((picked as { name: unknown }).name ?? '')
+    : '';
+
+/** Approve or reject with an opinion, a countersigner, carbon copies and what a case officer's approval needs. */
+export function SignWithComment({
+  navigation,
+  params,
+  onSubmit,
+  fetchResignInput,
+  fetchSuspensionInput,
+  openAgents,
+  openDeputy,
+  openColleagues,
+}: SignWithCommentProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const popup = useRef<PopupHandle>(null);
+  const [mode] = useState(() => signModeOf(params));
+  const [handover, setHandover] = useState<Handover>(
+    mode.isResignation || mode.isSuspension ? { phase: 'loading' } : { phase: 'none' },
+  );
+  const settings = handover.phase === 'loaded' ? handover.settings : undefined;
+  const latest = useLastRef({ params, onSubmit, settings, fetchResignInput, fetchSuspensionInput });
+  const [initialValues] = useState<SignValues>(() => ({
+    reason: '',
+    countersigner: null,
+    carbonCopyReceivers: [],
+    salaryType: params.salaryType ?? null,
+    paymentMonth: null,
+    paymentDate: null,
+    ...Object.fromEntries(
+      HANDOVER_ROWS.flatMap((row) => [
+        [row.resignValue, null],
+        [row.suspensionValue, null],
+      ]),
+    ),
+  }));
+
+  const form = useFormState<SignValues>({
+    initialValues,
+    schema: { validate: (values) => validateSignValues(values, mode, latest.current.settings) },
+    submitForm: async ({ values, setSubmitting }) => {
+      const { params: route, onSubmit: send } = latest.current;
+      const countersigner = values.countersigner;
+      const payload: SignPayload = {
+        ...values,
+        reason: values.reason ?? '',
+        formSignType: route.formSignType,
+        selectedItems: route.selectedItems,
+        navigationBackTimes: route.navigationBackTimes,
+        cleanSelectedForm: route.cleanSelectedForm,
+        refreshFormList: route.refreshFormList,
+        formCode: route.formCode,
+        countersignEmpNo: countersigner?.empNo ?? '',
+        countersignEmpId: countersigner?.empId ?? '',
+        ccEmpIds: (values.carbonCopyReceivers ?? []).map((receiver) => receiver.empId),
+      };
+      try {
+        await send(payload);
+      } catch (error) {
+        isFailure(error);
+      } finally {
+        setSubmitting(false);
+      }
+    },
+  });
+  const { values, errors, setFieldValue } = form;
+
+  const setValue = (name: string, value: unknown) => {
+    setFieldValue(name, value);
+    // Monthly pay has no payment date.
+    if (name === 'salaryType' && value === SALARY_TYPE.MONTHLY) setFieldValue('paymentDate', null);
+  };
+
+  const firstRequestId = params.selectedItems[0]?.requestId;
+  const loadHandover = useCallback(() => {
+    if (!mode.isResignation && !mode.isSuspension) return;
+    setHandover({ phase: 'loading' });
+    const { fetchResignInput: resign, fetchSuspensionInput: suspension } = latest.current;
+    const request = { requestId: firstRequestId };
+    cancellablePromise(mode.isResignation ? resign(request) : suspension(request)).then(
+      (answer) => {
+        const loaded = handoverSettingsOf(answer);
+        setHandover(loaded ? { phase: 'loaded', settings: loaded } : { phase: 'failed' });
+      },
+      (error: unknown) => {
+        if (isFailure(error)) setHandover({ phase: 'failed' });
+      },
+    );
+  }, [mode, firstRequestId, cancellablePromise, latest]);
+
+  useEffect(() => {
+    tracker.trackScreenView(mode.isApproving ? 'ApproveOpinion' : 'RejectOpinion');
+    loadHandover();
+  }, [mode, loadHandover]);
+
+  const latestValues = useLastRef(values);
+  const leave = useCallback(() => {
+    const changed = Object.keys(initialValues).some(
+      (name) => !sameValues(latestValues.current[name] ?? null, initialValues[name] ?? null),
+    );
+    if (!changed) {
+      navigation.goBack();
+      return;
+    }
+    popup.current?.confirm({
+      icon: 'alert',
+      content: t(`${I18N}.inputWillLost`),
+      cancel: { text: t('cancel') },
+      ok: { text: t(`${I18N}.confirm`), callback: () => navigation.goBack() },
+    });
+  }, [initialValues, latestValues, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t(mode.isApproving ? `${I18N}.formApprove` : `${I18N}.formReject`),
+      headerLeft: () => (
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="white"
+          onPress={leave}
+          accessibilityLabel={t('back')}
+          testID="header-back"
+        />
+      ),
+    });
+  }, [navigation, mode, leave]);
+
+  const salaryType = values.salaryType;
+  const showsDate =
+    (mode.isExpensePayment && !mode.isPayrollPayment) ||
+    (mode.isPayrollPayment && salaryType === SALARY_TYPE.NON_MONTHLY);
+  const isBlocked = handover.phase === 'loading' || handover.phase === 'failed';
+
+  const openHandoverPicker = (row: HandoverRow, valueName: string) => {
+    const setting = settings?.[row.settingsKey];
+    const choose = (record: unknown) => setValue(valueName, record);
+    if (setting?.type === InputType.NEW_FORM_PROMOTER) {
+      const current = values[valueName] as Picked;
+      openAgents({
+        type: 'promoter',
+        values: { empId: current?.empId },
+        update: choose,
+        ...(ROLES_WITH_REQUEST.includes(row.role) ? { requestId: firstRequestId } : {}),
+      });
+      return;
+    }
+    openColleagues({ onSelectColleague: choose, isFilterResignedColleague: true, workStatus: [0, 1, 2] });
+  };
+
+  const handoverRows = () => {
+    if (!settings || !(mode.isResignation || mode.isSuspension)) return null;
+    return HANDOVER_ROWS.filter((row) => settings[row.settingsKey]?.show === true).map((row) => {
+      const valueName = mode.isResignation ? row.resignValue : row.suspensionValue;
+      const suffix = mode.isResignation ? row.resignTitle : row.suspensionTitle;
+      const chosen = values[valueName];
+      return (
+        <ListNavigator
+          key={valueName}
+          title={t(`${I18N}.${suffix}`)}
+          contentPlaceHolder={t(`${I18N}.pleaseSelect${suffix.charAt(0).toUpperCase()}${suffix.slice(1)}`)}
+          required={row.required}
+          errorMessage={errors[valueName]}
+          onPressNavigate={() => openHandoverPicker(row, valueName)}
+          testID={`sign-comment-${valueName}`}
+        >
+          {chosen ? (
+            <ChosenName
+              name={nameOf(chosen)}
+              onClear={() => setValue(valueName, null)}
+              testID={`sign-comment-${valueName}-name`}
+            />
+          ) : undefined}
+        </ListNavigator>
+      );
+    });
+  };
+
+  const countersigner = values.countersigner;
+  const receivers = values.carbonCopyReceivers ?? [];
+  return (
+    <View style={styles.page} testID="sign-with-comment">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {mode.isPayrollPayment ? (
+          <>
+            <SalaryTypeCheckBox
+              texts={{
+                title: t(`${I18N}.payWithPayRoll`),
+                monthly: t(`${I18N}.monthly`),
+                nonMonthly: t(`${I18N}.nonMonthly`),
+              }}
+              value={salaryType}
+              onChange={(value) => setValue('salaryType', value)}
+              errorMessage={errors.salaryType}
+            />
+            <PaymentDateField
+              kind="month"
+              title={t(`${I18N}.paymentMonthTitle`)}
+              placeholder={t(`${I18N}.pleaseSelectPaymentMonth`)}
+              value={values.paymentMonth}
+              onChange={(value) => setValue('paymentMonth', value)}
+              errorMessage={errors.paymentMonth}
+              pickerStart={nowMs}
+            />
+          </>
+        ) : null}
+        {showsDate ? (
+          <PaymentDateField
+            kind="date"
+            title={t(`${I18N}.paymentDateTitle`)}
+            placeholder={t(`${I18N}.pleaseSelectPaymentDate`)}
+            value={values.paymentDate}
+            onChange={(value) => setValue('paymentDate', value)}
+            errorMessage={errors.paymentDate}
+            pickerStart={nowMs}
+          />
+        ) : null}
+        {handover.phase === 'loading' ? <LoadingView /> : null}
+        {handover.phase === 'failed' ? (
+          <View style={styles.handoverFailed}>
+            <ReloadView onPress={loadHandover} />
+          </View>
+        ) : null}
+        {isBlocked ? null : (
+          <>
+            <View style={styles.reason}>
+              <RowTitle
+                title={t(mode.isApproving ? `${I18N}.approveOpinion` : `${I18N}.rejectOpinion`)}
+                aside={
+                  <Text style={styles.counter} testID="sign-comment-counter">
+                    {`${(values.reason ?? '').length}/${OPINION_LIMIT}`}
+                  </Text>
+                }
+              />
+              <TextInput
+                style={styles.input}
+                multiline
+                maxLength={OPINION_LIMIT}
+                value={values.reason ?? ''}
+                onChangeText={(text) => setValue('reason', text.slice(0, OPINION_LIMIT))}
+                placeholder={t(`${I18N}.pleaseType`)}
+                placeholderTextColor="#c7c7c7"
+                accessibilityLabel={t(mode.isApproving ? `${I18N}.approveOpinion` : `${I18N}.rejectOpinion`)}
+                testID="sign-comment-reason"
+              />
+            </View>
+            {mode.isApproving ? (
+              <ListNavigator
+                title={t(`${I18N}.countersign`)}
+                contentPlaceHolder={t(`${I18N}.countersign`)}
+                onPressNavigate={() =>
+                  openAgents({
+                    values: { empId: countersigner?.empId },
+                    update: (record: Picked) => setValue('countersigner', record),
+                  })
+                }
+                testID="sign-comment-countersigner"
+              >
+                {countersigner ? (
+                  <ChosenName
+                    name={nameOf(countersigner)}
+                    onClear={() => setValue('countersigner', null)}
+                    testID="sign-comment-countersigner-name"
+                  />
+                ) : undefined}
+              </ListNavigator>
+            ) : null}
+            <ListNavigator
+              title={t(`${I18N}.tag`)}
+              contentPlaceHolder={t(`${I18N}.tag`)}
+              onPressNavigate={() =>
+                openDeputy({
+                  tag: receivers,
+                  updateObj: ({ tag }: { tag: Receiver[] }) => setValue('carbonCopyReceivers', tag),
+                })
+              }
+              testID="sign-comment-cc"
+            >
+              {receivers.length > 0 ? (
+                <CarbonCopyReceiverTags
+                  values={receivers}
+                  updateValue={(next) => setValue('carbonCopyReceivers', next)}
+                />
+              ) : undefined}
+            </ListNavigator>
+            {handoverRows()}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          primary
+          rounded
+          title={t('submit')}
+          disabled={isBlocked || form.isSubmitting}
+          loading={form.isSubmitting}
+          onPress={() => void form.handleSubmit().catch(isFailure)}
+          accessibilityLabel={t('submit')}
+          testID="sign-comment-submit"
+        />
+      </View>
+      <Popup ref={popup} isOverlayClickClose={false} testID="sign-comment-popup" />
+    </View>
+  );
+}

@@ -1,0 +1,315 @@
+// The rows of the sign-off and payment pages.
+import { useState, type ReactNode } from 'react';
+import { DatePicker, Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
+import { date } from '../../../../core/date';
+import { i18n, t } from '../../../../i18n';
+import { SALARY_TYPE, type SalaryType } from './constants';
+
+const RED = '#ff3132';
+const BLUE = '#0089e1';
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 14, marginBottom: 8 },
+  title: { fontSize: '14 * $fontScale', color: '#595959' },
+  required: { color: RED },
+  area: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e8e8e8',
+  },
+  areaError: { borderBottomColor: RED },
+  placeholder: { flex: 1, fontSize: '16 * $fontScale', color: '#c7c7c7' },
+  value: { flex: 1, fontSize: '16 * $fontScale', color: '#333333' },
+  error: { fontSize: '12 * $fontScale', color: RED, paddingVertical: 6 },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 6,
+    borderRadius: 14,
+    backgroundColor: '#e5f3fc',
+  },
+  tagText: { fontSize: '14 * $fontScale', color: BLUE, marginRight: 4 },
+  options: { flexDirection: 'row', paddingVertical: 10 },
+  option: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginRight: 10,
+    paddingHorizontal: 12,
+    height: 40,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#e8e8e8',
+  },
+  optionChosen: { borderColor: BLUE, backgroundColor: '#e5f3fc' },
+  optionTitle: { fontSize: '14 * $fontScale', color: '#595959' },
+  optionTitleChosen: { color: BLUE },
+});
+
+/** A field's message under it, in red; nothing without one. */
+export function ErrorMessage({ message, testID }: { message?: string; testID?: string }) {
+  return message ? (
+    <Text style={styles.error} testID={testID}>
+      {message}
+    </Text>
+  ) : null;
+}
+
+/** A row's title with the red mark of a required value. */
+export function RowTitle({
+  title,
+  required = false,
+  aside,
+}: {
+  title: string;
+  required?: boolean;
+  aside?: ReactNode;
+}) {
+  return (
+    <View style={[styles.options, { paddingVertical: 0, justifyContent: 'space-between' }]}>
+      <Text style={styles.title}>
+        {title}
+        {required ? <Text style={styles.required}> *</Text> : null}
+      </Text>
+      {aside}
+    </View>
+  );
+}
+
+export type ListNavigatorProps = {
+  title: string;
+  contentPlaceHolder: string;
+  onPressNavigate(): void;
+  errorMessage?: string;
+  required?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A labelled row that opens a picker; it shows its choice, or the placeholder with an arrow. */
+export function ListNavigator({
+  title,
+  contentPlaceHolder,
+  onPressNavigate,
+  errorMessage,
+  required = false,
+  children,
+  testID,
+}: ListNavigatorProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <RowTitle title={title} required={required} />
+      <Touchable
+        onPress={onPressNavigate}
+        style={[styles.area, errorMessage ? styles.areaError : null]}
+        accessibilityLabel={title}
+        testID={testID && `${testID}-open`}
+      >
+        {children ?? (
+          <>
+            <Text style={styles.placeholder}>{contentPlaceHolder}</Text>
+            <Icon name="angle-right" size={20} color="#c7c7c7" />
+          </>
+        )}
+      </Touchable>
+      <ErrorMessage message={errorMessage} testID={testID && `${testID}-error`} />
+    </View>
+  );
+}
+
+/** A chosen person's name on one line with the icon that clears the choice. */
+export function ChosenName({ name, onClear, testID }: { name: string; onClear(): void; testID?: string }) {
+  return (
+    <>
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+        {name}
+      </Text>
+      <Icon
+        name="close"
+        size={18}
+        color="#999999"
+        onPress={onClear}
+        accessibilityLabel={t('cancel')}
+        testID={testID && `${testID}-clear`}
+      />
+    </>
+  );
+}
+
+export type Receiver = { empId?: unknown; name?: unknown };
+
+/** The carbon-copy receivers as tags; pressing one removes it by its place. */
+export function CarbonCopyReceiverTags({
+  values,
+  updateValue,
+}: {
+  values: readonly Receiver[];
+  updateValue(values: Receiver[]): void;
+}) {
+  return (
+    <View style={styles.tags}>
+      {values.map((receiver, index) => (
+        <Touchable
+          key={index}
+          style={styles.tag}
+          onPress={() => updateValue(values.filter((_, at) => at !== index))}
+          accessibilityLabel={String(receiver.name ?? '')}
+          testID={`sign-comment-cc-tag-${index}`}
+        >
+          <Text style={styles.tagText}>{String(receiver.name ?? '')}</Text>
+          <Icon name="close" size={12} color={BLUE} />
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+export type CheckBoxOption<T> = { title: string; value: T; onPress?: () => void };
+
+/** A single choice among option buttons; it holds its own choice from `defaultValue` on. */
+export function CheckBoxGroup<T>({
+  defaultValue,
+  onValueChange,
+  options,
+  testID,
+}: {
+  defaultValue?: T | null;
+  onValueChange(value: T): void;
+  options: readonly CheckBoxOption<T>[];
+  testID?: string;
+}) {
+  const [chosen, setChosen] = useState<T | null | undefined>(defaultValue);
+  return (
+    <View style={styles.options} testID={testID}>
+      {options.map((option, index) => {
+        const isChosen = option.value === chosen;
+        return (
+          <Touchable
+            key={index}
+            style={[styles.option, isChosen ? styles.optionChosen : null]}
+            onPress={() => {
+              if (isChosen) return;
+              setChosen(option.value);
+              onValueChange(option.value);
+              option.onPress?.();
+            }}
+            accessibilityLabel={option.title}
+            accessibilityState={{ selected: isChosen }}
+            testID={testID && `${testID}-${index}`}
+          >
+            <Text style={[styles.optionTitle, isChosen ? styles.optionTitleChosen : null]}>
+              {option.title}
+            </Text>
+            <Icon name="check" size={14} color={isChosen ? BLUE : '#cfcfcf'} />
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+export type SalaryTypeTexts = { title: string; monthly: string; nonMonthly: string };
+
+/** The salary type: monthly or non-monthly pay. */
+export function SalaryTypeCheckBox({
+  texts,
+  value,
+  onChange,
+  errorMessage,
+}: {
+  texts: SalaryTypeTexts;
+  value: unknown;
+  onChange(value: SalaryType): void;
+  errorMessage?: string;
+}) {
+  const options: CheckBoxOption<SalaryType>[] = [
+    { title: texts.monthly, value: SALARY_TYPE.MONTHLY },
+    { title: texts.nonMonthly, value: SALARY_TYPE.NON_MONTHLY },
+  ];
+  const start = value === SALARY_TYPE.MONTHLY || value === SALARY_TYPE.NON_MONTHLY ? value : null;
+  return (
+    <View style={styles.row} testID="salary-type">
+      <RowTitle title={texts.title} required />
+      <CheckBoxGroup
+        defaultValue={start}
+        onValueChange={onChange}
+        options={options}
+        testID="salary-type-option"
+      />
+      <ErrorMessage message={errorMessage} testID="salary-type-error" />
+    </View>
+  );
+}
+
+/** The first day of `timestamp`'s month, at 00:00 on the Taipei clock. */
+export const monthStartOf = (timestamp: number): number => date(timestamp).startOf('month').valueOf();
+
+export type PaymentDateFieldProps = {
+  kind: 'month' | 'date';
+  title: string;
+  placeholder: string;
+  value: unknown;
+  onChange(value: number): void;
+  errorMessage?: string;
+  /** Where the picker starts without a value. */
+  pickerStart(): number;
+};
+
+/** A payment month or date, picked in a popup picker; a month is kept as its first day at 00:00. */
+export function PaymentDateField({
+  kind,
+  title,
+  placeholder,
+  value,
+  onChange,
+  errorMessage,
+  pickerStart,
+}: PaymentDateFieldProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [start, setStart] = useState<number | undefined>(undefined);
+  const hasValue = typeof value === 'number';
+  const format = kind === 'month' ? 'YYYY/MM' : 'YYYY/MM/DD';
+  const testID = `payment-${kind}`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <RowTitle title={title} required />
+      <Touchable
+        onPress={() => {
+          setStart(hasValue ? value : pickerStart());
+          setIsOpen(true);
+        }}
+        style={[styles.area, errorMessage ? styles.areaError : null]}
+        accessibilityLabel={title}
+        testID={`${testID}-open`}
+      >
+        <Text style={hasValue ? styles.value : styles.placeholder} testID={`${testID}-value`}>
+          {hasValue ? date(value).format(format) : placeholder}
+        </Text>
+      </Touchable>
+      <ErrorMessage message={errorMessage} testID={`${testID}-error`} />
+      <DatePicker
+        visible={isOpen}
+        mode={kind}
+        title={title}
+        timestamp={start}
+        locale={i18n.locale === 'zh-tw' ? { month: '月' } : {}}
+        renderHeaderTitle={
+          kind === 'month' ? (picked) => <Text>{date(picked).format('YYYY/MM')}</Text> : undefined
+        }
+        onChange={(picked) => {
+          setIsOpen(false);
+          onChange(kind === 'month' ? monthStartOf(picked) : picked);
+        }}
+        onDismiss={() => setIsOpen(false)}
+        testID={`${testID}-picker`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,100 @@
+import { t } from '../../../../i18n';
+import { isRecord } from '../../../model/forms/guards';
+import { HANDOVER_ROWS, SALARY_TYPE } from './constants';
+
+const REQUIRED_KEY = 'hrm:SharedComponents.SignWithComment.thisFieldIsRequired';
+
+/** A rule over one value: its message when it fails, else undefined. */
+export type ValueRule = (value: unknown) => string | undefined;
+
+/** Passes any value that is present and not empty, zero or false. */
+export const fieldMustHasValue =
+  (message = REQUIRED_KEY): ValueRule =>
+  (value) =>
+    value === undefined || value === null || value === '' || value === 0 || value === false
+      ? t(message)
+      : undefined;
+
+const NO_RULE: ValueRule = () => undefined;
+
+export const resignMustHasValue = (show: boolean): ValueRule => (show ? fieldMustHasValue() : NO_RULE);
+export const suspensionMustHasValue = resignMustHasValue;
+
+/** One role setting of the service: whether it asks for the role, and which picker chooses it. */
+export type HandoverRoleSetting = { show: boolean; type: number };
+export type HandoverSettings = Readonly<Record<string, HandoverRoleSetting>>;
+
+/** The settings record of the service's answer, or undefined when the answer holds none. */
+export function handoverSettingsOf(answer: unknown): HandoverSettings | undefined {
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(data)) return undefined;
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => {
+      const setting = isRecord(value) ? value : {};
+      return [key, { show: setting.show === true, type: Number(setting.type) }];
+    }),
+  );
+}
+
+/** What the screen asks for, worked out from its route when it opens. */
+export type SignMode = {
+  isApproving: boolean;
+  isExpensePayment: boolean;
+  isPayrollPayment: boolean;
+  isResignation: boolean;
+  isSuspension: boolean;
+};
+
+export const signModeOf = ({
+  formSignType,
+  formCode,
+  isCurrentSignerCaseOfficer,
+  includeInCalc,
+}: {
+  formSignType: string;
+  formCode: unknown;
+  isCurrentSignerCaseOfficer: boolean;
+  includeInCalc: boolean;
+}): SignMode => {
+  const isApproving = formSignType === 'approve';
+  const isOfficer = isApproving && isCurrentSignerCaseOfficer;
+  const isExpensePayment = isOfficer && formCode === 108;
+  return {
+    isApproving,
+    isExpensePayment,
+    isPayrollPayment: isExpensePayment && includeInCalc,
+    isResignation: isOfficer && formCode === 305,
+    isSuspension: isOfficer && formCode === 306,
+  };
+};
+
+/** The messages of a press of Submit, the first matching mode choosing the rules. */
+export function validateSignValues(
+  values: Readonly<Record<string, unknown>>,
+  mode: SignMode,
+  settings: HandoverSettings | undefined,
+): Record<string, string> {
+  const rules: [string, ValueRule][] = [];
+  if (mode.isPayrollPayment) {
+    rules.push(['salaryType', fieldMustHasValue()], ['paymentMonth', fieldMustHasValue()]);
+    if (values.salaryType === SALARY_TYPE.NON_MONTHLY) rules.push(['paymentDate', fieldMustHasValue()]);
+  } else if (mode.isExpensePayment) {
+    rules.push(['paymentDate', fieldMustHasValue()]);
+  } else if (mode.isResignation || mode.isSuspension) {
+    for (const row of HANDOVER_ROWS) {
+      if (!row.required) continue;
+      const show = settings?.[row.settingsKey]?.show === true;
+      rules.push(
+        mode.isResignation
+          ? [row.resignValue, resignMustHasValue(show)]
+          : [row.suspensionValue, suspensionMustHasValue(show)],
+      );
+    }
+  }
+  const errors: Record<string, string> = {};
+  for (const [name, rule] of rules) {
+    const message = rule(values[name]);
+    if (message !== undefined) errors[name] = message;
+  }
+  return errors;
+}
