@@ -140,9 +140,40 @@ export const SAMPLE_MEMBERSHIPS: readonly Membership[] = [
   { company: SECOND_COMPANY, pid: '60001' },
 ];
 
+/** The sample company's manager (陳美玲), who signs the sample person's forms; one company only. */
+export const MANAGER_ACCOUNT: Account = {
+  email: 'meiling.chen@example.com',
+  pid: '50002',
+  CID: 'C1001',
+  PID: 'P50002',
+};
+
+export type AccountEntry = { account: Account; memberships: readonly Membership[] };
+
+/** Every account that may sign in, with its companies. */
+export const ACCOUNTS: readonly AccountEntry[] = [
+  { account: SAMPLE_ACCOUNT, memberships: SAMPLE_MEMBERSHIPS },
+  { account: MANAGER_ACCOUNT, memberships: [{ company: SAMPLE_COMPANY, pid: MANAGER_ACCOUNT.pid }] },
+];
+
+export const accountByEmail = (email: string): AccountEntry | undefined =>
+  ACCOUNTS.find(({ account }) => account.email === email.trim().toLowerCase());
+
+/** The account that is the person in the company. */
+export const accountOf = (cid: unknown, pid: unknown): AccountEntry | undefined =>
+  ACCOUNTS.find(({ memberships }) =>
+    memberships.some(
+      (membership) => membership.company.cid === String(cid) && membership.pid === String(pid),
+    ),
+  );
+
 /** The sample account's membership in the company, when it is that person there. */
-export const membershipOf = (cid: unknown, pid?: unknown): Membership | undefined =>
-  SAMPLE_MEMBERSHIPS.find(
+export const membershipOf = (
+  cid: unknown,
+  pid?: unknown,
+  memberships = SAMPLE_MEMBERSHIPS,
+): Membership | undefined =>
+  memberships.find(
     (membership) =>
       membership.company.cid === String(cid) && (pid === undefined || membership.pid === String(pid)),
   );

@@ -8,6 +8,7 @@ import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
 import { customizedFormRoutes } from './routes/customizedForm';
+import { formDetailRoutes } from './routes/formDetails';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
@@ -74,6 +75,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...statisticsRoutes(current),
       ...customizedFormRoutes(current),
       ...personalCalendarRoutes(current),
+      ...formDetailRoutes(current),
       ...punchRoutes(current),
       ...punchActionRoutes(current),
       ...attendanceRoutes(current),
@@ -88,11 +90,13 @@ export async function startStandin(port = 0): Promise<Standin> {
     }),
   );
 
-  // A key ending in "/*" serves every path with one more segment (a value in the path), "/*/*" with two.
+  // A key ending in "/*" serves every path with one more segment (a value in the path), "/*/*" with two; a
+  // "/*/" before the last segment serves a value in that place.
   const routeFor = (call: string): Route | undefined =>
     routes.get(call) ??
     routes.get(call.replace(/\/[^/]+$/, '/*')) ??
-    routes.get(call.replace(/\/[^/]+\/[^/]+$/, '/*/*'));
+    routes.get(call.replace(/\/[^/]+\/[^/]+$/, '/*/*')) ??
+    routes.get(call.replace(/\/[^/]+(\/[^/]+)$/, '/*$1'));
 
   const answer = async (request: StandinRequest): Promise<StandinReply> => {
     const route = routeFor(`${request.method} ${request.path}`);

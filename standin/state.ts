@@ -1,5 +1,6 @@
 import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
+import { createDetailBook } from './formDetails';
 import { createFormBook } from './forms';
 import { createCalendarBook } from './personalCalendar';
 import { createPunchDesk } from './punch';
@@ -34,6 +35,7 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     /** The byte counts of the files uploaded, in order; a file's id is its place. */
     uploads: [] as number[],
   };
+  const forms = createFormBook(now());
   const state = {
     settings,
     now,
@@ -43,7 +45,9 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     received: createReceivedLog(),
     records,
     /** The sample company's forms around the sample person; sign decisions change them. */
-    forms: createFormBook(now()),
+    forms,
+    /** Each request's detail and sign-off chain, by request id: the book's and those applied here. */
+    details: createDetailBook(forms),
     /** The people's personal calendars and their Google links. */
     calendar: createCalendarBook(now()),
     /** Payroll sign-ins by "company id/person id". */

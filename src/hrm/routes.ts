@@ -34,7 +34,7 @@ export const hrmRoutes = {
     { name: 'HRM/FORMS/F01109', screen: () => import('./screens/forms/F01109'), title: { key: 'hrm:Forms.F01109.preOvertimeForm' }, presentation: 'card' },
     { name: 'HRM/FORMS/SHAREDCOMPONENTS/PICKER_PAGE', screen: () => import('./screens/forms/PickerPage/PickerPage'), presentation: 'card' },
     // HRM form details and sign-off
-    { name: 'HRM/FORMDETAILS', presentation: 'card' },
+    { name: 'HRM/FORMDETAILS', screen: () => import('./screens/FormDetails/FormDetails'), presentation: 'card' },
     { name: 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', screen: () => import('./screens/FormDetails/EditPayrollDate'), title: { key: 'hrm:FormDetails.MainForm.F01108.EditPayrollDate.formApprove' }, presentation: 'card' },
     { name: 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', screen: () => import('./screens/FormDetails/SignWithComment'), presentation: 'card' },
     { name: 'HRM/FLOW', screen: () => import('./screens/FormDetails/Flow'), title: { key: 'hrm:Flow.signFlow' }, presentation: 'card' },

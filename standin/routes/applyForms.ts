@@ -1,5 +1,6 @@
 import { DAY_MS, dayStart, isWorkDay } from '../calendar';
 import { EMPLOYEES, employeeByPid, type Employee } from '../fixtures';
+import { recordApplied } from '../formDetails';
 import {
   bodyRecord,
   envelope,
@@ -196,13 +197,31 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
     answer(cancellableLeaves(state.now())),
   ),
 
-  [action('applyRequestLeave')]: formAction(current, (body) =>
-    wallClock(body.sDateTime) !== undefined &&
-    wallClock(body.eDateTime) !== undefined &&
-    timestampOf(body.leaveItemId) !== undefined
-      ? answer([])
-      : BAD_INPUT(),
-  ),
+  [action('applyRequestLeave')]: formAction(current, (body, employee, state) => {
+    const startTime = wallClock(body.sDateTime);
+    const endTime = wallClock(body.eDateTime);
+    if (startTime === undefined || endTime === undefined || timestampOf(body.leaveItemId) === undefined)
+      return BAD_INPUT();
+    // The leave is kept for its detail, its chain and its manager's signing list.
+    const kind = LEAVE_KINDS.find((leave) => leave.id === Number(body.leaveItemId));
+    recordApplied(
+      state.forms,
+      state.details,
+      employee,
+      101,
+      {
+        leaveName: kind?.name ?? '',
+        engName: kind?.engName ?? '',
+        startTime,
+        endTime,
+        deputyEmpName: EMPLOYEES.find((other) => other.empId === Number(body.deputyEmpId))?.name ?? null,
+        agentEmpName: null,
+        reason: text(body.reason),
+      },
+      state.now(),
+    );
+    return answer([]);
+  }),
 
   [action('applyRequestWorkHours')]: formAction(current, (body) =>
     wallClock(body.sDateTime) !== undefined && wallClock(body.eDateTime) !== undefined

@@ -3,8 +3,8 @@ import { agendumCounts, isFormOwner } from '../forms';
 import {
   AUTHORITY_FUNCTIONS,
   HR_CONTACT,
-  SAMPLE_ACCOUNT,
-  SAMPLE_MEMBERSHIPS,
+  accountByEmail,
+  accountOf,
   employeeByEmpId,
   employeeByPid,
   membershipOf,
@@ -31,8 +31,9 @@ function namedRefreshToken(
   body: JsonRecord,
 ): { record: TokenRecord; grant: Grant } | undefined {
   const record = state.tokens.find(body.refreshToken, 'hr', 'refresh');
-  const named = membershipOf(text(body.cid), text(body.pid));
-  if (!record || !named || !membershipOf(record.cid, record.pid)) return undefined;
+  const entry = record && accountOf(record.cid, record.pid);
+  const named = entry && membershipOf(text(body.cid), text(body.pid), entry.memberships);
+  if (!record || !named) return undefined;
   return { record, grant: { cid: named.company.cid, pid: named.pid } };
 }
 
@@ -87,11 +88,8 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     const { uno, acc, pwd, token } = bodyRecord(request);
     if (token !== state.settings.hrmClientKey) return unauthorized('Invalid client key');
     if (!isText(uno) || !isText(acc) || !isText(pwd)) return badInput();
-    const membership = SAMPLE_MEMBERSHIPS.find(({ company }) => company.invoice === uno);
-    const matches =
-      membership !== undefined &&
-      acc.trim().toLowerCase() === SAMPLE_ACCOUNT.email &&
-      pwd === state.settings.samplePassword;
+    const membership = accountByEmail(acc)?.memberships.find(({ company }) => company.invoice === uno);
+    const matches = membership !== undefined && pwd === state.settings.samplePassword;
     if (!matches) return unauthorized('帳號或密碼錯誤');
     const refresh = state.tokens.issue('hr', 'refresh', { pid: membership.pid, cid: membership.company.cid });
     return ok({ access: state.tokens.renew(refresh).token, refresh: refresh.token });

@@ -1,5 +1,6 @@
 import { DAY_MS, dayStart, isWorkDay } from '../calendar';
-import { EMPLOYEES } from '../fixtures';
+import { EMPLOYEES, employeeByPid } from '../fixtures';
+import { currentStepOf, signStep } from '../formDetails';
 import {
   APPLY_FORMS,
   FORM_OPTIONS,
@@ -10,7 +11,7 @@ import {
   type SampleNotice,
 } from '../forms';
 import { isRecord, text, type JsonRecord, type RouteTable, type StandinReply } from '../http';
-import type { CurrentState } from '../state';
+import type { CurrentState, StandinState } from '../state';
 import type { TokenRecord } from '../tokens';
 import { badInput, ok, PREFIX, refusal, withHr } from './hr';
 
@@ -87,33 +88,61 @@ const json200 = (code: number, message: string, data: unknown): StandinReply => 
   body: { code, message, data },
 });
 
-type Decision = { requestId: number; originEmpId: number };
+/** A form to sign; without `originEmpId` (the detail screen's standard forms) the bearer signs it as themselves. */
+type Decision = { requestId: number; originEmpId?: number | null };
 
 const isDecision = (value: unknown): value is Decision =>
-  isRecord(value) && Number.isInteger(value.requestId) && Number.isInteger(value.originEmpId);
+  isRecord(value) &&
+  Number.isInteger(value.requestId) &&
+  (value.originEmpId === undefined || value.originEmpId === null || Number.isInteger(value.originEmpId));
 
 /**
- * Signs the waiting forms the body names: each one waiting for the employee it names moves to the signed
- * forms (finished when approved, rejected when rejected); the others, and those the service refuses, fail.
+ * Signs the forms the body names that wait for the bearer (or for the employee they sign for): a form of the
+ * book moves from waiting to signed; a form applied here moves on along its chain. The others, and those the
+ * service refuses, fail.
  */
-function sign(book: FormBook | undefined, body: JsonRecord): StandinReply {
+function sign(state: StandinState, token: TokenRecord, body: JsonRecord): StandinReply {
   const { formInfo, decisionType } = body;
   if (!Array.isArray(formInfo) || formInfo.length === 0 || !formInfo.every(isDecision)) return badInput();
   if (decisionType !== 0 && decisionType !== 1) return badInput();
+  const signer = employeeByPid(token.cid, token.pid);
+  const book = bookOf(state.forms, token);
+  const isApproval = decisionType === 1;
   let successed = 0;
   for (const { requestId, originEmpId } of formInfo) {
-    const at = book?.waiting.findIndex(
-      (form) => form.id === requestId && form.origin?.empId === originEmpId && !form.signFails,
-    );
-    if (!book || at === undefined || at < 0) continue;
-    const [form] = book.waiting.splice(at, 1);
-    book.signed.unshift({ ...form, requestStatus: decisionType === 1 ? 2 : 3, origin: undefined });
+    const origin = originEmpId ?? signer?.empId;
+    const detail = state.details.get(requestId);
+    const current = detail && origin !== undefined ? currentStepOf(detail, origin) : undefined;
+    const at = book
+      ? book.waiting.findIndex(
+          (form) => form.id === requestId && form.origin?.empId === origin && !form.signFails,
+        )
+      : -1;
+    if (book && at >= 0) {
+      const [form] = book.waiting.splice(at, 1);
+      form.requestStatus = isApproval ? 2 : 3;
+      form.origin = undefined;
+      book.signed.unshift(form);
+    } else if (book || !current) {
+      continue;
+    }
+    if (detail && current && signer)
+      signStep(detail, current, isApproval, text(body.reason), signer, state.now());
     successed += 1;
   }
   const failure = formInfo.length - successed;
   if (formInfo.length === 1 && failure === 1) return json200(498, '非當前簽核人', { successed, failure });
   return ok({ successed, failure });
 }
+
+/** The forms applied here that wait for the bearer: their manager's signing list. */
+const waitingFor = (state: StandinState, token: TokenRecord): SampleForm[] => {
+  const signer = employeeByPid(token.cid, token.pid);
+  if (!signer) return [];
+  return [...state.details.values()]
+    .filter((detail) => detail.form.origin === undefined && currentStepOf(detail, signer.empId) !== undefined)
+    .map((detail) => detail.form);
+};
 
 /** Colleagues of the bearer's company whose name or employee number holds the keyword. */
 function colleagues(token: TokenRecord, body: JsonRecord): StandinReply {
@@ -168,7 +197,7 @@ const owner = (token: TokenRecord): string => `${token.cid}/${token.pid}`;
 /** The form lists, their filter options, sign decisions, the apply-form list and the HR home's other calls. */
 export const hrmFormRoutes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/app/signForm/signing`]: withHr(current, (state, body, token) =>
-    formPage(bookOf(state.forms, token)?.waiting ?? [], body),
+    formPage(bookOf(state.forms, token)?.waiting ?? waitingFor(state, token), body),
   ),
   [`POST ${PREFIX}/app/signForm/signed`]: withHr(current, (state, body, token) =>
     formPage(bookOf(state.forms, token)?.signed ?? [], body),
@@ -209,9 +238,7 @@ export const hrmFormRoutes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/app/formOptions`]: withHr(current, (_state, body) =>
     [1, 2, 3].includes(Number(body.type)) ? ok(FORM_OPTIONS.map((option) => ({ ...option }))) : badInput(),
   ),
-  [`POST ${PREFIX}/app/signRequest4Batch`]: withHr(current, (state, body, token) =>
-    sign(bookOf(state.forms, token), body),
-  ),
+  [`POST ${PREFIX}/app/signRequest4Batch`]: withHr(current, (state, body, token) => sign(state, token, body)),
   [`GET ${PREFIX}/app/form/list`]: withHr(current, () => ok(structuredClone(APPLY_FORMS))),
   [`GET ${PREFIX}/app/isLastAc`]: withHr(current, () => ok(false)),
   [`POST ${PREFIX}/app/form/empPicker`]: withHr(current, (_state, body, token) => colleagues(token, body)),

@@ -4,8 +4,11 @@ import {
   SAMPLE_ACCOUNT,
   SAMPLE_COMPANY,
   SAMPLE_MEMBERSHIPS,
+  accountByEmail,
+  accountOf,
   employeeByPid,
   membershipOf,
+  type AccountEntry,
   type Membership,
 } from '../fixtures';
 import {
@@ -43,18 +46,21 @@ const companyRecord = ({ company, pid }: Membership) => ({
   headPhoto: '',
 });
 
+const entryOf = (grant: Grant): AccountEntry =>
+  accountOf(grant.cid, grant.pid) ?? { account: SAMPLE_ACCOUNT, memberships: SAMPLE_MEMBERSHIPS };
+
 const userRecord = (state: StandinState, grant: Grant) => ({
   pid: grant.pid,
   cid: grant.cid,
-  CID: SAMPLE_ACCOUNT.CID,
-  PID: SAMPLE_ACCOUNT.PID,
+  CID: entryOf(grant).account.CID,
+  PID: entryOf(grant).account.PID,
   lastLoginDate: state.now(),
   walkthroughFlag: true,
   ssoTokenId: randomBytes(12).toString('hex'),
   headPhoto: '',
   permissions: {},
   companies: Object.fromEntries(
-    SAMPLE_MEMBERSHIPS.map((membership) => [membership.company.cid, companyRecord(membership)]),
+    entryOf(grant).memberships.map((membership) => [membership.company.cid, companyRecord(membership)]),
   ),
 });
 
@@ -85,14 +91,15 @@ function passwordGrant(state: StandinState, request: StandinRequest): StandinRep
   if (verdict === 'missing') return refusal(304, 'Captcha required.');
   if (verdict === 'wrong') return refusal(303, 'Wrong captcha.');
 
-  const isKnown = username.toLowerCase() === SAMPLE_ACCOUNT.email;
-  if (!isKnown || password !== state.settings.samplePassword) {
+  const known = accountByEmail(username);
+  const isKnown = known !== undefined;
+  if (!known || password !== state.settings.samplePassword) {
     const needsCaptcha = state.captcha.recordFailure(username);
     if (needsCaptcha) return refusal(304, 'Captcha required.');
     return refusal(311, isKnown ? 'Wrong password.' : 'Unable to recognize login id.');
   }
   state.captcha.recordSuccess(username);
-  const grant = { pid: SAMPLE_ACCOUNT.pid, cid: SAMPLE_COMPANY.cid };
+  const grant = { pid: known.account.pid, cid: SAMPLE_COMPANY.cid };
   const refresh = state.tokens.issue('session', 'refresh', grant);
   return tokenAnswer(state, state.tokens.renew(refresh), refresh);
 }
@@ -187,7 +194,7 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
 
   // The session's refresh token then signs in to the chosen company; a new sign-in starts at the first.
   'POST /commons/api/changeCompany': withSession(current, (state, request, token) => {
-    const membership = membershipOf(text(bodyRecord(request).cid));
+    const membership = membershipOf(text(bodyRecord(request).cid), undefined, entryOf(token).memberships);
     const refresh = state.tokens.find(token.parent, 'session', 'refresh');
     if (!membership || !refresh) return envelope(400, '無此公司');
     state.tokens.reassign(refresh, { cid: membership.company.cid, pid: membership.pid });
@@ -195,11 +202,12 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
   }),
 
   // The signed-in account's profile in each company asked for by its person id there.
-  'GET /api/Apps/profiles': withSession(current, (_state, request) => {
+  'GET /api/Apps/profiles': withSession(current, (_state, request, token) => {
     const wanted = new Set(listOf(request.query, 'pids'));
     const withCompany = request.query.get('withCompanyInfo') === 'true';
-    const profiles = SAMPLE_MEMBERSHIPS.filter((membership) => wanted.has(membership.pid)).map(
-      (membership) => {
+    const profiles = entryOf(token)
+      .memberships.filter((membership) => wanted.has(membership.pid))
+      .map((membership) => {
         const { cid, pid, nickName, name, invoice, status, empStatus, isManager, headPhoto } =
           companyRecord(membership);
         return {
@@ -212,8 +220,7 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
           headPhoto,
           ...(withCompany ? { name, invoice } : {}),
         };
-      },
-    );
+      });
     return ok(profiles);
   }),
 

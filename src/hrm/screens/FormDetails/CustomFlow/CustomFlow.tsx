@@ -13,7 +13,8 @@ import {
   type SignerStage,
   type StageMember,
 } from '../../../codes/customizedSign';
-import { listOf, recordOf, stringOr } from '../../../model/forms/guards';
+import { listOf, recordOf } from '../../../../core/utils/values';
+import { stringOr } from '../../../model/forms/guards';
 import { isFailure } from '../../failures';
 import { CommentText } from '../timeline/CommentText';
 import { MoreIcon } from '../timeline/MoreIcon';

@@ -12,7 +12,7 @@ import {
   type SignerStage,
   type StageMember,
 } from '../../../codes/customizedSign';
-import { listOf, recordOf } from '../../../model/forms/guards';
+import { listOf, recordOf } from '../../../../core/utils/values';
 
 const TIME_FORMAT = 'YYYY/MM/DD HH:mm:ss';
 

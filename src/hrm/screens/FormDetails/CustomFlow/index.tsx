@@ -1,7 +1,8 @@
 import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model/actions';
-import { isRecord, stringOr } from '../../../model/forms/guards';
+import { isRecord } from '../../../../core/utils/values';
+import { stringOr } from '../../../model/forms/guards';
 import { CustomFlow } from './CustomFlow';
 
 /** The customised sign-off timeline bound to the store, read from its route. */

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model/actions';
-import { isRecord } from '../../../model/forms/guards';
+import { isRecord } from '../../../../core/utils/values';
 import { EditPaymentDate } from './EditPaymentDate';
 
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);

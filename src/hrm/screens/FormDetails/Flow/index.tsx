@@ -3,7 +3,8 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
-import { isRecord, stringOr } from '../../../model/forms/guards';
+import { isRecord } from '../../../../core/utils/values';
+import { stringOr } from '../../../model/forms/guards';
 import { Flow } from './Flow';
 
 const CONTENT_STYLE = { textAlign: 'left', lineHeight: 20 } as const;

@@ -2,7 +2,7 @@
 import { CUSTOMIZED_SIGN_STATUS, CUSTOMIZED_SIGN_TYPE } from '../../../codes/customizedSign';
 import { CUSTOMIZED_FORM, SIGN_TYPE } from '../../../codes/forms';
 import { FORM_SIGN_STATUS, SIGN_STATUS } from '../../../codes';
-import { listOf, recordOf } from '../../../model/forms/guards';
+import { listOf, recordOf } from '../../../../core/utils/values';
 
 /** The four ways the detail screen opens. */
 export type DetailFormType = 'formTrack' | 'formSign' | 'formNotice' | 'punchCardRecord';

@@ -1,7 +1,8 @@
 import type { CancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { CUSTOMIZED_FORM } from '../../../codes/forms';
 import type { ProcessSigner, ProcessSigners } from '../../../model/effects/getProcessSigners';
-import { listOf, recordOf, stringOr } from '../../../model/forms/guards';
+import { listOf, recordOf } from '../../../../core/utils/values';
+import { stringOr } from '../../../model/forms/guards';
 import type { EmployeeInfo } from '../../../model/types';
 import { hidesRejectButton, showsManipulationArea, type DetailFormType } from './decisions';
 

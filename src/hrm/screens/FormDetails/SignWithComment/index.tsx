@@ -2,7 +2,7 @@ import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import type { SelectedItem } from '../../../components/FormShared';
 import { hrmActions } from '../../../model/actions';
-import { isRecord, listOf } from '../../../model/forms/guards';
+import { isRecord, listOf } from '../../../../core/utils/values';
 import { SignWithComment, type SignWithCommentParams } from './SignWithComment';
 
 const nothing = () => undefined;

@@ -1,5 +1,5 @@
 import { t } from '../../../../i18n';
-import { isRecord } from '../../../model/forms/guards';
+import { isRecord } from '../../../../core/utils/values';
 import { HANDOVER_ROWS, SALARY_TYPE } from './constants';
 
 const REQUIRED_KEY = 'hrm:SharedComponents.SignWithComment.thisFieldIsRequired';

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterDemo, openRoute } from './session';
+
+const DEMO_TIP = '殘念..試用版功能有限，';
+const GREEN = 'rgb(46, 203, 179)';
+const GREY = 'rgb(153, 153, 153)';
+
+const background = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Browser Back, as far as `routeName`. */
+async function leave(page: Page, routeName: string): Promise<void> {
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe(routeName);
+}
+
+const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
+
+test('demo: the header and the action area follow the mode, the status and the role; the buttons show the demo tip', async ({
+  page,
+}) => {
+  await enterDemo(page);
+
+  // A form waiting for the user, opened from the to-sign tab: the applicant card, approve and reject.
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 1 },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(headerTitle(page, '表單簽核')).toBeVisible();
+  await expect(page.getByTestId('form-details-more')).toHaveCount(0);
+  await expect(page.getByText('員工A').first()).toBeVisible();
+  await expect(page.getByTestId('form-sign-reject')).toBeVisible();
+  await page.getByTestId('form-sign-approve').click();
+  await expect(page.getByText(DEMO_TIP)).toBeVisible();
+  await expect(page.getByTestId('form-sign-menu')).toHaveCount(0);
+  await leave(page, 'HRM');
+
+  // The signed tab: no actions although the request is in progress elsewhere.
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 3 },
+    formType: 'formSign',
+    isManipulableForm: false,
+  });
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(page.getByTestId('form-sign-approve')).toHaveCount(0);
+  await leave(page, 'HRM');
+
+  // Tracking: a request in progress offers withdraw whatever the route says; a finished one nothing.
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 5 },
+    formType: 'formTrack',
+    isManipulableForm: false,
+  });
+  await expect(headerTitle(page, '表單追蹤')).toBeVisible();
+  await page.getByTestId('form-withdraw').click();
+  await expect(page.getByText(DEMO_TIP)).toBeVisible();
+  await expect(page.getByTestId('form-withdraw-menu')).toHaveCount(0);
+  await leave(page, 'HRM');
+
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 7 },
+    formType: 'formTrack',
+    isManipulableForm: true,
+  });
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(page.getByTestId('form-withdraw')).toHaveCount(0);
+  await leave(page, 'HRM');
+
+  await openRoute(page, 'HRM/FORMDETAILS', { formData: { id: 8 }, formType: 'punchCardRecord' });
+  await expect(headerTitle(page, '簽核完成')).toBeVisible();
+  await expect(page.getByTestId('form-withdraw')).toHaveCount(0);
+});
+
+test('demo: a row of the to-sign list opens its detail, and the compact chart opens the standard timeline with its colours', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/F0111');
+  await page.getByTestId('form-row-1').click();
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(page.getByTestId('sign-flow-signer')).toContainText('員工A');
+  await page.getByTestId('sign-flow').click();
+  await expect(page.getByTestId('flow')).toBeVisible();
+  await expect(headerTitle(page, '簽核流程')).toBeVisible();
+
+  // Form 2: the deputy step waits for the user, the supervisor step is not reached.
+  await expect(page.getByTestId('timeline-applicant')).toContainText('員工B');
+  await expect(page.getByTestId('flow-signer-0')).toContainText('代理人');
+  await expect(page.getByTestId('flow-signer-0')).toContainText('員工A');
+  expect(await background(page, 'flow-signer-0-status-upper')).toBe(GREEN);
+  expect(await background(page, 'flow-signer-0-status-lower')).toBe(GREY);
+  expect(await background(page, 'flow-signer-1-status-upper')).toBe(GREY);
+  await expect(page.getByTestId('timeline-end-text')).toHaveText('簽核完成');
+  await expect(page.getByTestId('timeline-end-text')).toHaveCSS('color', GREY);
+});
+
+test('demo: a form approved throughout ends the timeline in teal', async ({ page }) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FLOW', { id: 8, no: null, applicantSelfPhoto: '' });
+  await expect(page.getByTestId('flow-signer-1')).toContainText('員工D');
+  expect(await background(page, 'flow-signer-1-status-lower')).toBe(GREEN);
+  await expect(page.getByTestId('timeline-end-text')).toHaveCSS('color', 'rgb(0, 177, 164)');
+});
+
+test('demo: the customised timeline draws its stages, the change of signer and the member list in their popups', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/CUSTOMFLOW', { id: 11, no: null, applicantSelfPhoto: '' });
+  await expect(page.getByTestId('custom-flow')).toBeVisible();
+  await expect(page.getByTestId('timeline-applicant')).toContainText('員工A');
+  await expect(page.getByTestId('custom-flow-stage-0')).toContainText('部門主管');
+  await expect(page.getByTestId('custom-flow-stage-1')).toContainText('部門B');
+  expect(await background(page, 'custom-flow-stage-1-status-upper')).toBe(GREEN);
+  expect(await background(page, 'custom-flow-stage-1-status-lower')).toBe(GREY);
+  // The change block before the waiting stage is green on both sides.
+  expect(await background(page, 'custom-flow-change-1-0-status-lower')).toBe(GREEN);
+
+  await page.getByTestId('custom-flow-change-1-0-info').click();
+  const popup = page.getByTestId('custom-flow-popup');
+  await expect(popup).toContainText('員工E');
+  await expect(popup).toContainText('由系統更改');
+  await expect(popup).toContainText('原簽核人離職');
+  // Only its own button closes it.
+  await page.mouse.click(10, 10);
+  await expect(popup).toContainText('員工E');
+  await popup.getByText('關閉').click();
+
+  await page.getByTestId('custom-flow-stage-1-info').click();
+  await expect(page.getByTestId('custom-flow-member-0')).toContainText('待簽核');
+  await expect(page.getByTestId('custom-flow-member-1')).toContainText('已確認');
+  await popup.getByText('關閉').click();
+  await expect(page.getByTestId('custom-flow-stage-2-status-icon-bellUnsigned')).toBeVisible();
+  await expect(page.getByTestId('timeline-end-text')).toHaveCSS('color', GREY);
+});
+
+test('demo: sign with comment caps the opinion at 300 with its counter and asks before typed values are lost', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 1 },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', {
+    formSignType: 'approve',
+    selectedItems: [{ requestId: 1 }],
+    formCode: 102,
+    navigationBackTimes: 2,
+  });
+  await expect(headerTitle(page, '表單核准')).toBeVisible();
+  await expect(page.getByTestId('sign-comment-counter')).toHaveText('0/300');
+  await expect(page.getByTestId('sign-comment-countersigner')).toBeVisible();
+
+  // Typed and deleted again counts as unchanged.
+  await page.getByTestId('sign-comment-reason').fill('a');
+  await page.getByTestId('sign-comment-reason').fill('');
+  await page.getByTestId('header-back').last().click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
+
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', {
+    formSignType: 'reject',
+    selectedItems: [{ requestId: 1 }],
+    formCode: 102,
+  });
+  await expect(page.getByTestId('sign-comment-countersigner')).toHaveCount(0);
+  await page.getByTestId('sign-comment-reason').fill('意'.repeat(320));
+  await expect(page.getByTestId('sign-comment-counter')).toHaveText('300/300');
+  await expect(page.getByTestId('sign-comment-reason')).toHaveValue('意'.repeat(300));
+
+  await page.getByTestId('header-back').last().click();
+  const popup = page.getByTestId('sign-comment-popup');
+  await expect(popup).toContainText('您輸入的內容即將捨棄');
+  await popup.getByText('取消').click();
+  await expect(page.getByTestId('sign-comment-reason')).toHaveValue('意'.repeat(300));
+  await page.getByTestId('header-back').last().click();
+  await popup.getByText('確定捨棄').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
+});
+
+test('demo: the payment-date editor of form 108 hides the date for monthly pay, checks on submit and returns', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: 1 },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await openRoute(page, 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', { requestId: 1 });
+  await expect(page.getByTestId('payment-date')).toBeVisible();
+  await page.getByTestId('edit-payment-submit').click();
+  await expect(page.getByTestId('salary-type-error')).toHaveText('此欄位為必填欄位');
+  await expect(page.getByTestId('payment-month-error')).toHaveText('此欄位為必填欄位');
+  await expect(page.getByTestId('payment-date-error')).toHaveCount(0);
+
+  await page.getByTestId('salary-type-option-1').click();
+  await page.getByTestId('payment-month-open').click();
+  await page
+    .getByTestId('payment-month-picker-confirm')
+    .or(page.getByTestId('date-picker-confirm'))
+    .first()
+    .click();
+  await expect(page.getByTestId('payment-month-value')).toHaveText(/^\d{4}\/\d{2}$/);
+  await page.getByTestId('edit-payment-submit').click();
+  await expect(page.getByTestId('payment-date-error')).toHaveText('此欄位為必填欄位');
+
+  await page.getByTestId('salary-type-option-0').click();
+  await expect(page.getByTestId('payment-date')).toHaveCount(0);
+  await page.getByTestId('edit-payment-submit').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
+});

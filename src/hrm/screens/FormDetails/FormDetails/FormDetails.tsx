@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  EmployeeInfo,
+  Icon,
+  LoadingView,
+  NoDataView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from '../../../../components';
+import type { ScreenProps } from '../../../../core/navigation';
+import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { t } from '../../../../i18n';
+import { FORM_SIGN_STATUS } from '../../../codes';
+import { CUSTOMIZED_FORM } from '../../../codes/forms';
+import { MainForm, Menu, SignFlow } from '../../../components/formDetails';
+import type { BusinessTripSetting } from '../../../components/FormShared';
+import { recordOf } from '../../../../core/utils/values';
+import { isFailure } from '../../failures';
+import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType } from './decisions';
+import { FormManipulation, type FormManipulationProps } from './FormManipulation';
+import {
+  loadFormDetail,
+  NO_APPLICANT,
+  type Applicant,
+  type DetailLoaders,
+  type LoadedDetail,
+} from './loadFormDetail';
+
+/** What the opener passes of the pressed list item. */
+export type DetailFormData = { id?: unknown; originEmpId?: unknown; requestFormId?: unknown };
+
+/** The timeline route's parameters. */
+export type FlowParams = { id: unknown; no: unknown; applicantSelfPhoto: string };
+
+export type FormDetailsProps = {
+  navigation: ScreenProps['navigation'];
+  formData: DetailFormData;
+  requestNo: unknown;
+  formType: DetailFormType;
+  isManipulableForm: boolean | null;
+  refreshFormList(): void;
+  demo: boolean;
+  empId: unknown;
+  hasF0200Option: boolean;
+  loaders: DetailLoaders;
+  updateReadStatus(request: { id: unknown; requestNo: unknown }): Promise<boolean>;
+  navigateToFlow(params: FlowParams): void;
+  navigateToCustomFlow(params: FlowParams): void;
+} & Pick<FormManipulationProps, 'withdrawForm' | 'showToast' | 'goBack'>;
+
+const ICON_SIZE = 28;
+const NO_TRIP_SETTING: BusinessTripSetting = { includeInCalc: false, salaryType: null };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingBottom: 20 },
+});
+
+const TITLES: Readonly<Record<DetailFormType, () => string>> = {
+  formTrack: () => t('hrm:F0110.formTrack'),
+  formSign: () => t('hrm:F0111.formSign'),
+  formNotice: () => t('hrm:F0112.formNotice'),
+  punchCardRecord: () => '簽核完成',
+};
+
+const tripSettingOf = (value: unknown): BusinessTripSetting => {
+  const setting = recordOf(value);
+  if (typeof setting.includeInCalc !== 'boolean') return NO_TRIP_SETTING;
+  const { salaryType } = setting;
+  return {
+    includeInCalc: setting.includeInCalc,
+    salaryType: typeof salaryType === 'number' ? salaryType : null,
+  };
+};
+
+type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; detail: LoadedDetail };
+
+/** One request: its applicant, compact chart, body and what the user may do with it. */
+export function FormDetails({
+  navigation,
+  formData,
+  requestNo,
+  formType,
+  isManipulableForm,
+  refreshFormList,
+  demo,
+  empId,
+  hasF0200Option,
+  loaders,
+  updateReadStatus,
+  navigateToFlow,
+  navigateToCustomFlow,
+  withdrawForm,
+  showToast,
+  goBack,
+}: FormDetailsProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  const applicant = useRef<Applicant>(NO_APPLICANT);
+  const attempt = useRef(0);
+  const latest = useLastRef({ loaders, updateReadStatus, refreshFormList });
+
+  const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
+  const loaded = shown.phase === 'loaded' ? shown.detail : null;
+  const requestStatus = loaded?.formDetails.requestStatus;
+
+  // A newer load replaces an older one: only the latest attempt's outcome shows.
+  const load = useCallback(() => {
+    attempt.current += 1;
+    const mine = attempt.current;
+    setShown({ phase: 'loading' });
+    loadFormDetail(
+      latest.current.loaders,
+      {
+        requestId,
+        requestNo,
+        formType,
+        isManipulableForm,
+        empId,
+        originEmpId: formData.originEmpId,
+        applicant: applicant.current,
+      },
+      cancellablePromise,
+    ).then(
+      (detail) => {
+        if (mine !== attempt.current) return;
+        applicant.current = detail.applicant;
+        setShown({ phase: 'loaded', detail });
+      },
+      (error: unknown) => {
+        if (isFailure(error) && mine === attempt.current) setShown({ phase: 'failed' });
+      },
+    );
+  }, [
+    requestId,
+    requestNo,
+    formType,
+    isManipulableForm,
+    empId,
+    formData.originEmpId,
+    cancellablePromise,
+    latest,
+  ]);
+
+  // The first load and the read marking run once, when the screen opens.
+  const opening = useRef(true);
+  useEffect(() => {
+    if (!opening.current) return;
+    opening.current = false;
+    load();
+    if (formType !== 'formNotice') return;
+    cancellablePromise(latest.current.updateReadStatus({ id: formData.id, requestNo })).then(
+      (isRead) => {
+        if (isRead) latest.current.refreshFormList();
+      },
+      (error: unknown) => {
+        if (isFailure(error)) setShown({ phase: 'failed' });
+      },
+    );
+  }, [load, formType, formData.id, requestNo, cancellablePromise, latest]);
+
+  const isCustomized = loaded?.formCode === CUSTOMIZED_FORM;
+  const openFlow = useCallback(() => {
+    const params = { id: requestId, no: requestNo, applicantSelfPhoto: applicant.current.photoUrl };
+    if (isCustomized) navigateToCustomFlow(params);
+    else navigateToFlow(params);
+  }, [isCustomized, requestId, requestNo, navigateToFlow, navigateToCustomFlow]);
+
+  const hasMoreIcon = !demo && requestStatus !== FORM_SIGN_STATUS.WITHDRAWN;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: TITLES[formType](),
+      headerRight: () =>
+        hasMoreIcon ? (
+          <Icon
+            primary
+            name="more"
+            size={ICON_SIZE}
+            color="white"
+            onPress={() => setIsMenuShown(true)}
+            accessibilityLabel={t('more')}
+            testID="form-details-more"
+          />
+        ) : null,
+    });
+  }, [navigation, formType, hasMoreIcon]);
+
+  if (shown.phase === 'loading') return <LoadingView />;
+  if (shown.phase === 'failed') {
+    return <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={load} />;
+  }
+
+  const { detail } = shown;
+  const formCode = typeof detail.formCode === 'number' ? detail.formCode : Number(detail.formCode);
+  const originEmpId = signingOriginEmpId(detail.formCode, formData.originEmpId, empId);
+  const signerIds = [empId, formData.originEmpId].filter((id) => id !== undefined && id !== null);
+  const isCurrentSignerCaseOfficer = checkCurrentSignerCaseOfficer({
+    formCode: detail.formCode,
+    formType,
+    processSigners: detail.processSigners,
+    signerIds,
+  });
+  return (
+    <View style={styles.page} testID="form-details">
+      {formType === 'formSign' ? (
+        <EmployeeInfo
+          name={detail.applicant.name}
+          no={detail.applicant.empNo}
+          depName={detail.applicant.depName}
+          photo={detail.applicant.photoUrl}
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <SignFlow
+          requestStatus={requestStatus}
+          processSigners={detail.processSigners}
+          customizedProcessSigner={detail.stages}
+          isCustomizedForm={isCustomized}
+          onPress={openFlow}
+        />
+        <MainForm
+          formDetails={detail.formDetails}
+          formType={formType}
+          requestId={formData.id}
+          fetchFormDetailData={load}
+        />
+      </ScrollView>
+      <FormManipulation
+        showManipulationArea={detail.showManipulationArea}
+        formType={formType}
+        demo={demo}
+        requestId={detail.formDetails.requestId}
+        formCode={formCode}
+        originEmpId={originEmpId}
+        isCurrentSignerCaseOfficer={isCurrentSignerCaseOfficer}
+        businessTripSetting={tripSettingOf(detail.formDetails.businessTripSetting)}
+        hideRejectButton={detail.hideRejectButton}
+        refreshFormList={refreshFormList}
+        withdrawForm={withdrawForm}
+        showToast={showToast}
+        goBack={goBack}
+      />
+      <Menu
+        isMenuShown={isMenuShown}
+        setIsMenuShown={setIsMenuShown}
+        formCode={formCode}
+        formType={formType}
+        hasF0200Option={hasF0200Option}
+        empInfo={detail.applicant}
+        navigateToFlow={openFlow}
+      />
+    </View>
+  );
+}

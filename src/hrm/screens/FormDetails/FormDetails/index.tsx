@@ -1,0 +1,54 @@
+import { useSelector } from 'react-redux';
+import { showToast } from '../../../../core/app/model/actions';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { selectIsDemo } from '../../../../session/model/selectors';
+import { hrmActions } from '../../../model/actions';
+import { isRecord } from '../../../../core/utils/values';
+import { selectFunctions, selectHrm } from '../../../model/selectors';
+import { DETAIL_FORM_TYPES, type DetailFormType } from './decisions';
+import { FormDetails, type DetailFormData } from './FormDetails';
+
+const noRefresh = () => undefined;
+
+const formTypeOf = (value: unknown): DetailFormType =>
+  DETAIL_FORM_TYPES.find((type) => type === value) ?? 'formTrack';
+
+/** The form detail screen bound to the store, read from its route. */
+export default function FormDetailsScreen({ navigation, route }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const demo = useSelector(selectIsDemo);
+  const empId = useSelector(selectHrm)?.info?.empId;
+  const hasF0200Option = useSelector(selectFunctions).F0200?.enableStatus === true;
+  const params = isRecord(route.params) ? route.params : {};
+  const formData: DetailFormData = isRecord(params.formData) ? params.formData : {};
+  const refreshFormList =
+    typeof params.refreshFormList === 'function' ? (params.refreshFormList as () => void) : noRefresh;
+  return (
+    <FormDetails
+      navigation={navigation}
+      formData={formData}
+      requestNo={params.requestNo}
+      formType={formTypeOf(params.formType)}
+      isManipulableForm={typeof params.isManipulableForm === 'boolean' ? params.isManipulableForm : null}
+      refreshFormList={refreshFormList}
+      demo={demo}
+      empId={empId}
+      hasF0200Option={hasF0200Option}
+      loaders={{
+        fetchFormDetail: (request) => dispatch(hrmActions.formDetail(request)),
+        fetchEmployeeBasicInfo: (request) => dispatch(hrmActions.getEmployeeBasicInfo(request)),
+        fetchProcessSigners: (request) => dispatch(hrmActions.getProcessSigners(request)),
+        fetchCustomizedProcessSigners: (request) => dispatch(hrmActions.getCustomizedProcessSigners(request)),
+      }}
+      updateReadStatus={(request) => dispatch(hrmActions.updateReadStatus(request))}
+      withdrawForm={(request) => dispatch(hrmActions.formRemove(request))}
+      showToast={({ message }) => void dispatch(showToast({ toast: message }))}
+      goBack={() => navigation.goBack()}
+      navigateToFlow={(flow) => navigate('HRM/FLOW', flow)}
+      navigateToCustomFlow={(flow) => navigate('HRM/CUSTOMFLOW', flow)}
+    />
+  );
+}
+
+export { FormDetails as Component };
