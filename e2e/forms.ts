@@ -6,9 +6,9 @@ import { dispatch, route } from './session';
 
 export { enterDemo } from './session';
 
-/** Signs the sample account in on the login screen and waits for the HR home with its HR token. */
-export async function signInToHrm(page: Page): Promise<void> {
-  await signInToHome(page);
+/** Signs the sample account (or another account) in on the login screen and waits for the HR home with its HR token. */
+export async function signInToHrm(page: Page, email?: string): Promise<void> {
+  await signInToHome(page, email);
   await expect
     .poll(() =>
       page.evaluate(() => {

@@ -11,10 +11,10 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
-/** Signs the sample account in through the login screen; ends on the HRM home. */
-export async function signInToHome(page: Page): Promise<void> {
+/** Signs the sample account (or another of the stand-in's accounts) in through the login screen; ends on the HRM home. */
+export async function signInToHome(page: Page, email = SAMPLE_ACCOUNT.email): Promise<void> {
   await openLogin(page);
-  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('account').fill(email);
   await page.getByTestId('password').fill(readSettings().samplePassword);
   await page.getByTestId('loginBtn').click();
   await expect.poll(() => route(page)).toBe('HRM');

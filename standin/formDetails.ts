@@ -1,5 +1,6 @@
 // The sample company's request details and their sign-off chains, keyed by request id: the forms of the book
 // and those applied at this instance. A sign decision moves a chain on; a withdrawal ends it.
+import { dayStart } from './calendar';
 import { EMPLOYEES, SAMPLE_COMPANY, type Employee } from './fixtures';
 import { SAMPLE_PERSON, type FormBook, type FormStatus, type SampleForm } from './forms';
 import type { JsonRecord } from './http';
@@ -60,7 +61,8 @@ export const taipeiTime = (at: number): string =>
 
 /** The body fields of a sample form of each code; applied forms keep what was sent. */
 function sampleFields(form: SampleForm): JsonRecord {
-  const start = form.appliedAt + 24 * HOUR_MS;
+  // The day after the application, from 09:00.
+  const start = dayStart(form.appliedAt) + 33 * HOUR_MS;
   switch (form.formCode) {
     case 101:
       return {

@@ -141,7 +141,8 @@ const waitingFor = (state: StandinState, token: TokenRecord): SampleForm[] => {
   if (!signer) return [];
   return [...state.details.values()]
     .filter((detail) => detail.form.origin === undefined && currentStepOf(detail, signer.empId) !== undefined)
-    .map((detail) => detail.form);
+    .map((detail) => detail.form)
+    .sort((a, b) => b.appliedAt - a.appliedAt);
 };
 
 /** Colleagues of the bearer's company whose name or employee number holds the keyword. */

@@ -1,0 +1,172 @@
+import type { Browser, Page } from '@playwright/test';
+import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { expect, test } from './fixtures';
+import { openRoute, signInToHrm, workingDayAhead } from './forms';
+import { route } from './session';
+
+const REMOVE = '/hrm/lmr/apis/public/removeRequestForm.action';
+const SIGN = '/qorhrm/api/app/signRequest4Batch';
+const WITHDRAWN = '抽單成功';
+const NOT_WITHDRAWN = '抽單失敗！請重新操作';
+
+/** A second phone in the same time zone and language, for another account. */
+async function otherPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 812 },
+    timezoneId: 'America/New_York',
+    locale: 'zh-TW',
+  });
+  return context.newPage();
+}
+
+/** The tracking list's first in-progress form, opened as its row is pressed. */
+async function openOwnForm(page: Page, row: number): Promise<void> {
+  await openRoute(page, 'HRM/F0110');
+  await page.getByTestId(`form-row-${row}`).click();
+  await expect(page.getByTestId('form-details')).toBeVisible();
+}
+
+test('stand-in: a leave the sample person applied is approved by the manager, and the applicant sees her step in its timeline', async ({
+  page,
+  browser,
+  baseURL,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const day = workingDayAhead(7);
+  await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: day.timestamp });
+  await page.getByTestId('field-leaveItem').click();
+  await page.getByTestId('leave-option-2').click();
+  await page.getByTestId('field-deputy').click();
+  await page.getByTestId('agent-303').click();
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('申請成功')).toBeVisible();
+  await page.getByText('前往表單追蹤').click();
+  await expect.poll(() => route(page)).toBe('HRM/F0110');
+  await page.getByTestId('form-row-0').click();
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(page.getByTestId('sign-flow-signer')).toContainText('陳美玲');
+  await expect(page.getByTestId('form-withdraw')).toBeVisible();
+
+  const manager = await otherPhone(browser, baseURL);
+  await signInToHrm(manager, MANAGER_ACCOUNT.email);
+  await openRoute(manager, 'HRM/F0111');
+  await manager.getByTestId('form-row-0').click();
+  await expect(manager.getByTestId('form-details')).toBeVisible();
+  await expect(manager.getByTestId('form-details')).toContainText('王小明');
+  await manager.getByTestId('form-sign-approve').click();
+  await manager.getByTestId('form-sign-menu-direct').click();
+  await expect.poll(() => route(manager)).toBe('HRM/F0111');
+  const [signed] = (await standin.received({ path: SIGN })).map((request) => request.body);
+  expect(signed).toMatchObject({ decisionType: 1, formInfo: [{ requestId: 9001 }] });
+  await manager.context().close();
+
+  await page.getByTestId('sign-flow').click();
+  await expect(page.getByTestId('flow')).toBeVisible();
+  const step = page.getByTestId('flow-signer-0');
+  await expect(step).toContainText('陳美玲');
+  await expect(page.getByTestId('flow-signer-0-status-icon-approved')).toBeVisible();
+  await expect(page.getByTestId('timeline-end-text')).toHaveCSS('color', 'rgb(0, 177, 164)');
+});
+
+test('stand-in: two presses of the withdraw confirm send one withdrawal; success reloads the list and goes back', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openOwnForm(page, 0);
+  await page.getByTestId('form-withdraw').click();
+  await page.getByTestId('form-withdraw-reason').fill('行程改期');
+  const lists = (await standin.received({ path: '/qorhrm/api/app/trackForm/inProgress/self' })).length;
+  await page.getByTestId('form-withdraw-confirm').click();
+  await page.getByTestId('form-withdraw-confirm').click();
+  await expect.poll(() => route(page)).toBe('HRM/F0110');
+  await expect(page.getByText(WITHDRAWN)).toBeVisible();
+  const sent = await standin.received({ path: REMOVE });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ requestId: 7001, comment: '行程改期', pid: '50001' });
+  expect(
+    (await standin.received({ path: '/qorhrm/api/app/trackForm/inProgress/self' })).length,
+  ).toBeGreaterThan(lists);
+});
+
+test('stand-in: a refused, a dropped and a malformed withdrawal keep the sheet and the reason', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openOwnForm(page, 1);
+  await page.getByTestId('form-withdraw').click();
+  await page.getByTestId('form-withdraw-reason').fill('不需要了');
+
+  await standin.fail({ path: REMOVE, body: 'noEnvelope', times: 1 });
+  await page.getByTestId('form-withdraw-confirm').click();
+  await expect(page.getByTestId('form-withdraw-toast')).toHaveText(NOT_WITHDRAWN);
+  await expect(page.getByTestId('form-withdraw-reason')).toHaveValue('不需要了');
+
+  // A reply lost on the way: the service has withdrawn it, the app cannot know; the sheet stays as typed.
+  await standin.fail({ path: REMOVE, dropReply: true, times: 1 });
+  await page.getByTestId('form-withdraw-confirm').click();
+  await expect.poll(async () => (await standin.received({ path: REMOVE })).length).toBe(2);
+  await expect(page.getByTestId('form-withdraw-confirm')).toBeEnabled();
+  await expect(page.getByTestId('form-withdraw-reason')).toHaveValue('不需要了');
+  expect(await route(page)).toBe('HRM/FORMDETAILS');
+});
+
+test('stand-in: a failed or malformed detail shows the failure page, whose reload shows the form', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const detail = '/qorhrm/api/app/requestDetail/7001/v2';
+  // Reads are retried: the failure stands until cleared.
+  await standin.fail({ path: detail, status: 500 });
+  await openRoute(page, 'HRM/F0110');
+  await page.getByTestId('form-row-0').click();
+  await expect(page.getByText('讀取失敗')).toBeVisible();
+  await standin.clearFailures(detail);
+  await standin.fail({ path: detail, body: 'noEnvelope', times: 1 });
+  await page.getByTestId('noDataReloadBtn').click();
+  await expect(page.getByText('讀取失敗')).toBeVisible();
+  await page.getByTestId('noDataReloadBtn').click();
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(page.getByTestId('form-withdraw')).toBeVisible();
+});
+
+test('stand-in: an approval with an opinion sends it once while the sign-off runs; a refusal keeps the screen and the opinion', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/F0111');
+  // The third form waiting for the user is one the service refuses to sign.
+  await page.getByTestId('form-row-2').click();
+  await page.getByTestId('form-sign-approve').click();
+  await page.getByTestId('form-sign-menu-opinion').click();
+  await expect(page.getByTestId('sign-with-comment')).toBeVisible();
+  await page.getByTestId('sign-comment-reason').fill('同意');
+  await standin.fail({ path: SIGN, delayMs: 1500, times: 1 });
+  await page.getByTestId('sign-comment-submit').click();
+  await page.getByTestId('sign-comment-submit').click({ force: true });
+  await expect(page.getByText('非當前簽核人')).toBeVisible();
+  expect(await standin.received({ path: SIGN })).toHaveLength(1);
+  await expect(page.getByTestId('sign-comment-reason')).toHaveValue('同意');
+  expect(await route(page)).toBe('HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT');
+
+  await page.goBack();
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM/F0111');
+  await page.getByTestId('form-row-0').click();
+  await page.getByTestId('form-sign-approve').click();
+  await page.getByTestId('form-sign-menu-opinion').click();
+  await page.getByTestId('sign-comment-reason').fill('請準時完成');
+  await page.getByTestId('sign-comment-submit').click();
+  await expect.poll(() => route(page)).toBe('HRM/F0111');
+  const sent = (await standin.received({ path: SIGN })).map((request) => request.body);
+  expect(sent.at(-1)).toMatchObject({
+    decisionType: 1,
+    reason: '請準時完成',
+    formInfo: [{ requestId: 5001 }],
+  });
+});
