@@ -1,8 +1,6 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { Popup, StyleSheet, Text, Touchable, View, type PopupHandle } from '../../../../components';
 import type { PopupContent } from '../../../../core/app/model/types';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import {
   CUSTOMIZED_SIGN_STATUS,
@@ -15,7 +13,6 @@ import {
 } from '../../../codes/customizedSign';
 import { listOf, recordOf } from '../../../../core/utils/values';
 import { stringOr } from '../../../model/forms/guards';
-import { isFailure } from '../../failures';
 import { CommentText } from '../timeline/CommentText';
 import { MoreIcon } from '../timeline/MoreIcon';
 import {
@@ -28,9 +25,9 @@ import {
   PopupRow,
   styles,
   TimelineFrame,
-  type TimelineLoadState,
 } from '../timeline/parts';
 import { StatusColumn } from '../timeline/StatusColumn';
+import { useTimelineLoad } from '../timeline/useTimelineLoad';
 import {
   agentLineOf,
   applicantOf,
@@ -308,36 +305,18 @@ function StageBlock({
   );
 }
 
-type Loaded = { applicant: ReturnType<typeof applicantOf>; stages: SignerStage[]; endSign: boolean };
-
 /** The whole sign-off path of a company-defined form as a vertical timeline. */
 export function CustomFlow({ id, no, applicantSelfPhoto, load }: CustomFlowProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [state, setState] = useState<TimelineLoadState>('loading');
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const popup = useRef<PopupHandle>(null);
-  const latestLoad = useLastRef(load);
   const language = timelineLanguage();
-
-  const run = useCallback(() => {
-    setState('loading');
-    cancellablePromise(latestLoad.current({ requestId: id, requestNo: no })).then(
-      (result) => {
-        const signers = listOf(recordOf(result).signers);
-        setLoaded({
-          applicant: applicantOf(signers, timelineLanguage()),
-          stages: signers.slice(1).map(recordOf),
-          endSign: isEndSigned(recordOf(result).status),
-        });
-        setState('loaded');
-      },
-      (error: unknown) => {
-        if (isFailure(error)) setState('failed');
-      },
-    );
-  }, [id, no, cancellablePromise, latestLoad]);
-
-  useEffect(run, [run]);
+  const { state, loaded, reload } = useTimelineLoad(load, { requestId: id, requestNo: no }, (result) => {
+    const signers = listOf(recordOf(result).signers);
+    return {
+      applicant: applicantOf(signers, timelineLanguage()),
+      stages: signers.slice(1).map(recordOf),
+      endSign: isEndSigned(recordOf(result).status),
+    };
+  });
 
   const showPopup: ShowPopup = ({ title = '', icon = 'info', content = '' }) =>
     popup.current?.tip({
@@ -355,7 +334,7 @@ export function CustomFlow({ id, no, applicantSelfPhoto, load }: CustomFlowProps
         state={state}
         failText={t('hrm:CustomFlow.loadFail')}
         reloadText={t('hrm:CustomFlow.reload')}
-        onReload={run}
+        onReload={reload}
         testID="custom-flow"
       >
         <ApplicantBlock

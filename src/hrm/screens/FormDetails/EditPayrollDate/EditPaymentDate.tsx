@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Button, Icon, Popup, ScrollView, StyleSheet, View, type PopupHandle } from '../../../../components';
+import { useCallback, useRef, useState } from 'react';
+import { Button, Popup, ScrollView, StyleSheet, View, type PopupHandle } from '../../../../components';
 import { now } from '../../../../core/date';
 import { useFormState } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
@@ -12,7 +12,8 @@ import type {
 } from '../../../model/effects/editTravelExpensePaymentDate';
 import { isFailure } from '../../failures';
 import { SALARY_TYPE } from '../SignWithComment/constants';
-import { PaymentDateField, SalaryTypeCheckBox } from '../SignWithComment/fields';
+import { PaymentTerms } from '../SignWithComment/fields';
+import { useLeaveCheck } from '../SignWithComment/useLeaveCheck';
 import { fieldMustHasValue } from '../SignWithComment/rules';
 
 const I18N = 'hrm:FormDetails.MainForm.F01108.EditPayrollDate';
@@ -112,39 +113,7 @@ export function EditPaymentDate({
   });
   const { values, errors, setFieldValue } = form;
 
-  const latestValues = useLastRef(values);
-  const leave = useCallback(() => {
-    const current = latestValues.current;
-    const isChanged = (Object.keys(initialValues) as (keyof PaymentValues)[]).some(
-      (name) => (current[name] ?? null) !== initialValues[name],
-    );
-    if (!isChanged) {
-      navigation.goBack();
-      return;
-    }
-    popup.current?.confirm({
-      icon: 'alert',
-      content: t(`${I18N}.inputWillLost`),
-      cancel: { text: t('cancel') },
-      ok: { text: t(`${I18N}.confirm`), callback: () => navigation.goBack() },
-    });
-  }, [initialValues, latestValues, navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Icon
-          primary
-          name="left"
-          size={28}
-          color="white"
-          onPress={leave}
-          accessibilityLabel={t('back')}
-          testID="header-back"
-        />
-      ),
-    });
-  }, [navigation, leave]);
+  useLeaveCheck({ navigation, popup, values, initialValues, prefix: I18N });
 
   const setSalaryType = (value: number) => {
     setFieldValue('salaryType', value);
@@ -155,36 +124,18 @@ export function EditPaymentDate({
   return (
     <View style={styles.page} testID="edit-payment-date">
       <ScrollView contentContainerStyle={styles.content}>
-        <SalaryTypeCheckBox
-          texts={{
-            title: t(`${I18N}.payWithPayRoll`),
-            monthly: t(`${I18N}.monthly`),
-            nonMonthly: t(`${I18N}.nonMonthly`),
-          }}
-          value={values.salaryType}
-          onChange={setSalaryType}
-          errorMessage={errors.salaryType}
+        <PaymentTerms
+          prefix={I18N}
+          values={values}
+          errors={errors}
+          setValue={(name, value) =>
+            name === 'salaryType' ? setSalaryType(value) : setFieldValue(name, value)
+          }
+          showsPayroll
+          showsDate={values.salaryType !== SALARY_TYPE.MONTHLY}
+          monthPickerStart={monthStart}
+          datePickerStart={dayStart}
         />
-        <PaymentDateField
-          kind="month"
-          title={t(`${I18N}.paymentMonthTitle`)}
-          placeholder={t(`${I18N}.pleaseSelectPaymentMonth`)}
-          value={values.paymentMonth}
-          onChange={(value) => setFieldValue('paymentMonth', value)}
-          errorMessage={errors.paymentMonth}
-          pickerStart={monthStart}
-        />
-        {values.salaryType === SALARY_TYPE.MONTHLY ? null : (
-          <PaymentDateField
-            kind="date"
-            title={t(`${I18N}.paymentDateTitle`)}
-            placeholder={t(`${I18N}.pleaseSelectPaymentDate`)}
-            value={values.paymentDate}
-            onChange={(value) => setFieldValue('paymentDate', value)}
-            errorMessage={errors.paymentDate}
-            pickerStart={dayStart}
-          />
-        )}
       </ScrollView>
       <View style={styles.footer}>
         <Button

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from '../../../../components';
 import type { PopupContent, PopupIconName } from '../../../../core/app/model/types';
 import { date } from '../../../../core/date';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import { SIGN_STATUS } from '../../../codes';
 import { getSignRoleName } from '../../../codes/forms';
 import type { ProcessSigner, ProcessSigners, SignerCourse } from '../../../model/effects/getProcessSigners';
 import { stringOr } from '../../../model/forms/guards';
-import { isFailure } from '../../failures';
 import { CommentText } from '../timeline/CommentText';
 import { MoreIcon } from '../timeline/MoreIcon';
 import {
@@ -21,9 +18,9 @@ import {
   PopupRow,
   styles,
   TimelineFrame,
-  type TimelineLoadState,
 } from '../timeline/parts';
 import { StatusColumn } from '../timeline/StatusColumn';
+import { useTimelineLoad } from '../timeline/useTimelineLoad';
 import {
   applyTimeOf,
   changeColorOf,
@@ -147,29 +144,12 @@ function ChangeBlock({
   );
 }
 
-type Loaded = { chain: ProcessSigners; isEnd: boolean };
-
 /** The whole sign-off chain of a standard form as a vertical timeline. */
 export function Flow({ id, no, applicantSelfPhoto, load, popup }: FlowProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [state, setState] = useState<TimelineLoadState>('loading');
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const latestLoad = useLastRef(load);
-
-  const run = useCallback(() => {
-    setState('loading');
-    cancellablePromise(latestLoad.current({ requestId: id, requestNo: no })).then(
-      (chain) => {
-        setLoaded({ chain, isEnd: isSignedToEnd(chain.processSigners) });
-        setState('loaded');
-      },
-      (error: unknown) => {
-        if (isFailure(error)) setState('failed');
-      },
-    );
-  }, [id, no, cancellablePromise, latestLoad]);
-
-  useEffect(run, [run]);
+  const { state, loaded, reload } = useTimelineLoad(load, { requestId: id, requestNo: no }, (chain) => ({
+    chain,
+    isEnd: isSignedToEnd(chain.processSigners),
+  }));
 
   const signers = loaded?.chain.processSigners ?? [];
   return (
@@ -177,7 +157,7 @@ export function Flow({ id, no, applicantSelfPhoto, load, popup }: FlowProps) {
       state={state}
       failText={t('hrm:Flow.loadFail')}
       reloadText={t('hrm:Flow.reload')}
-      onReload={run}
+      onReload={reload}
       testID="flow"
     >
       <ApplicantBlock

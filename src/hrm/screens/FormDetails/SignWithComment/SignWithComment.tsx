@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Button,
-  Icon,
   LoadingView,
   Popup,
   ReloadView,
@@ -27,11 +26,11 @@ import {
   CarbonCopyReceiverTags,
   ChosenName,
   ListNavigator,
-  PaymentDateField,
+  PaymentTerms,
   RowTitle,
-  SalaryTypeCheckBox,
   type Receiver,
 } from './fields';
+import { useLeaveCheck } from './useLeaveCheck';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
 
 export const OPINION_LIMIT = 300;
@@ -109,8 +108,6 @@ type Handover =
   | { phase: 'loading' }
   | { phase: 'failed' }
   | { phase: 'loaded'; settings: HandoverSettings };
-
-const sameValues = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 const nameOf = (picked: unknown): string =>
   picked && typeof picked === 'object' && 'name' in picked
@@ -209,39 +206,14 @@ export function SignWithComment({
     loadHandover();
   }, [mode, loadHandover]);
 
-  const latestValues = useLastRef(values);
-  const leave = useCallback(() => {
-    const changed = Object.keys(initialValues).some(
-      (name) => !sameValues(latestValues.current[name] ?? null, initialValues[name] ?? null),
-    );
-    if (!changed) {
-      navigation.goBack();
-      return;
-    }
-    popup.current?.confirm({
-      icon: 'alert',
-      content: t(`${I18N}.inputWillLost`),
-      cancel: { text: t('cancel') },
-      ok: { text: t(`${I18N}.confirm`), callback: () => navigation.goBack() },
-    });
-  }, [initialValues, latestValues, navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(mode.isApproving ? `${I18N}.formApprove` : `${I18N}.formReject`),
-      headerLeft: () => (
-        <Icon
-          primary
-          name="left"
-          size={28}
-          color="white"
-          onPress={leave}
-          accessibilityLabel={t('back')}
-          testID="header-back"
-        />
-      ),
-    });
-  }, [navigation, mode, leave]);
+  useLeaveCheck({
+    navigation,
+    popup,
+    values,
+    initialValues,
+    prefix: I18N,
+    title: t(mode.isApproving ? `${I18N}.formApprove` : `${I18N}.formReject`),
+  });
 
   const salaryType = values.salaryType;
   const showsDate =
@@ -298,40 +270,16 @@ export function SignWithComment({
   return (
     <View style={styles.page} testID="sign-with-comment">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {mode.isPayrollPayment ? (
-          <>
-            <SalaryTypeCheckBox
-              texts={{
-                title: t(`${I18N}.payWithPayRoll`),
-                monthly: t(`${I18N}.monthly`),
-                nonMonthly: t(`${I18N}.nonMonthly`),
-              }}
-              value={salaryType}
-              onChange={(value) => setValue('salaryType', value)}
-              errorMessage={errors.salaryType}
-            />
-            <PaymentDateField
-              kind="month"
-              title={t(`${I18N}.paymentMonthTitle`)}
-              placeholder={t(`${I18N}.pleaseSelectPaymentMonth`)}
-              value={values.paymentMonth}
-              onChange={(value) => setValue('paymentMonth', value)}
-              errorMessage={errors.paymentMonth}
-              pickerStart={nowMs}
-            />
-          </>
-        ) : null}
-        {showsDate ? (
-          <PaymentDateField
-            kind="date"
-            title={t(`${I18N}.paymentDateTitle`)}
-            placeholder={t(`${I18N}.pleaseSelectPaymentDate`)}
-            value={values.paymentDate}
-            onChange={(value) => setValue('paymentDate', value)}
-            errorMessage={errors.paymentDate}
-            pickerStart={nowMs}
-          />
-        ) : null}
+        <PaymentTerms
+          prefix={I18N}
+          values={values}
+          errors={errors}
+          setValue={setValue}
+          showsPayroll={mode.isPayrollPayment}
+          showsDate={showsDate}
+          monthPickerStart={nowMs}
+          datePickerStart={nowMs}
+        />
         {handover.phase === 'loading' ? <LoadingView /> : null}
         {handover.phase === 'failed' ? (
           <View style={styles.handoverFailed}>

@@ -313,3 +313,67 @@ export function PaymentDateField({
     </View>
   );
 }
+
+export type PaymentTermsProps = {
+  /** The page's texts: its "payWithPayRoll", "monthly", ... keys stand under it. */
+  prefix: string;
+  values: Readonly<Record<string, unknown>>;
+  errors: Readonly<Record<string, string | undefined>>;
+  setValue(name: 'salaryType' | 'paymentMonth' | 'paymentDate', value: number): void;
+  /** The salary type and the payment month. */
+  showsPayroll: boolean;
+  showsDate: boolean;
+  monthPickerStart(): number;
+  datePickerStart(): number;
+};
+
+/** The payment terms of an expense request: the salary type, the payment month and the payment date. */
+export function PaymentTerms({
+  prefix,
+  values,
+  errors,
+  setValue,
+  showsPayroll,
+  showsDate,
+  monthPickerStart,
+  datePickerStart,
+}: PaymentTermsProps) {
+  return (
+    <>
+      {showsPayroll ? (
+        <>
+          <SalaryTypeCheckBox
+            texts={{
+              title: t(`${prefix}.payWithPayRoll`),
+              monthly: t(`${prefix}.monthly`),
+              nonMonthly: t(`${prefix}.nonMonthly`),
+            }}
+            value={values.salaryType}
+            onChange={(value) => setValue('salaryType', value)}
+            errorMessage={errors.salaryType}
+          />
+          <PaymentDateField
+            kind="month"
+            title={t(`${prefix}.paymentMonthTitle`)}
+            placeholder={t(`${prefix}.pleaseSelectPaymentMonth`)}
+            value={values.paymentMonth}
+            onChange={(value) => setValue('paymentMonth', value)}
+            errorMessage={errors.paymentMonth}
+            pickerStart={monthPickerStart}
+          />
+        </>
+      ) : null}
+      {showsDate ? (
+        <PaymentDateField
+          kind="date"
+          title={t(`${prefix}.paymentDateTitle`)}
+          placeholder={t(`${prefix}.pleaseSelectPaymentDate`)}
+          value={values.paymentDate}
+          onChange={(value) => setValue('paymentDate', value)}
+          errorMessage={errors.paymentDate}
+          pickerStart={datePickerStart}
+        />
+      ) : null}
+    </>
+  );
+}
