@@ -170,3 +170,32 @@ test('stand-in: an approval with an opinion sends it once while the sign-off run
     formInfo: [{ requestId: 5001 }],
   });
 });
+
+test('stand-in: hand-over settings that fail to load show the reload view and block Submit until they load', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const settings = '/qorhrm/api/app/resignationInfo';
+  // Reads are retried: the failure stands until cleared.
+  await standin.fail({ path: settings, status: 500 });
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', {
+    formSignType: 'approve',
+    formCode: 305,
+    isCurrentSignerCaseOfficer: true,
+    selectedItems: [{ requestId: 5016 }],
+  });
+  await expect(page.getByTestId('reloadView')).toBeVisible();
+  await expect(page.getByTestId('sign-comment-submit')).toBeDisabled();
+  await expect(page.getByTestId('sign-comment-reason')).toHaveCount(0);
+
+  await standin.clearFailures(settings);
+  await page.getByTestId('reloadBtn').click();
+  await expect(page.getByTestId('sign-comment-newSigner')).toBeVisible();
+  await expect(page.getByTestId('sign-comment-newCustGroup')).toBeVisible();
+  await page.getByTestId('sign-comment-submit').click();
+  await expect(page.getByTestId('sign-comment-newSigner-error')).toHaveText('此欄位為必填欄位');
+  await expect(page.getByTestId('sign-comment-newBoss-error')).toHaveText('此欄位為必填欄位');
+  await expect(page.getByTestId('sign-comment-newCustGroup-error')).toHaveCount(0);
+  expect(await standin.received({ path: '/qorhrm/api/app/approveResignation' })).toHaveLength(0);
+});
