@@ -12,21 +12,14 @@ const styles = StyleSheet.create({
   row: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 14, marginBottom: 8 },
   title: { fontSize: '14 * $fontScale', color: '#595959' },
   required: { color: RED },
-  area: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e8e8e8',
-  },
+  area: { borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  areaContent: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   areaError: { borderBottomColor: RED },
   placeholder: { flex: 1, fontSize: '16 * $fontScale', color: '#c7c7c7' },
   value: { flex: 1, fontSize: '16 * $fontScale', color: '#333333' },
   error: { fontSize: '12 * $fontScale', color: RED, paddingVertical: 6 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
   tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 8,
@@ -34,16 +27,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#e5f3fc',
   },
+  tagContent: { flexDirection: 'row', alignItems: 'center' },
   tagText: { fontSize: '14 * $fontScale', color: BLUE, marginRight: 4 },
   options: { flexDirection: 'row', paddingVertical: 10 },
+  optionSlot: { flex: 1, marginRight: 10 },
+  optionContent: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   option: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginRight: 10,
     paddingHorizontal: 12,
-    height: 40,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: '#e8e8e8',
@@ -109,6 +99,7 @@ export function ListNavigator({
       <Touchable
         onPress={onPressNavigate}
         style={[styles.area, errorMessage ? styles.areaError : null]}
+        contentContainerStyle={styles.areaContent}
         accessibilityLabel={title}
         testID={testID && `${testID}-open`}
       >
@@ -159,6 +150,7 @@ export function CarbonCopyReceiverTags({
         <Touchable
           key={index}
           style={styles.tag}
+          contentContainerStyle={styles.tagContent}
           onPress={() => updateValue(values.filter((_, at) => at !== index))}
           accessibilityLabel={String(receiver.name ?? '')}
           testID={`sign-comment-cc-tag-${index}`}
@@ -193,7 +185,9 @@ export function CheckBoxGroup<T>({
         return (
           <Touchable
             key={index}
+            containerStyle={styles.optionSlot}
             style={[styles.option, isChosen ? styles.optionChosen : null]}
+            contentContainerStyle={styles.optionContent}
             onPress={() => {
               if (isChosen) return;
               setChosen(option.value);
@@ -286,6 +280,7 @@ export function PaymentDateField({
           setIsOpen(true);
         }}
         style={[styles.area, errorMessage ? styles.areaError : null]}
+        contentContainerStyle={styles.areaContent}
         accessibilityLabel={title}
         testID={`${testID}-open`}
       >

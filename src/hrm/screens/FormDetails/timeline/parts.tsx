@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   fixedBlock: { flexDirection: 'row', height: 90 },
   endBlock: { flexDirection: 'row', height: 60 },
   info: { flex: 1, flexDirection: 'row', paddingBottom: 16 },
+  infoSlot: { flex: 1 },
   avatar: { marginRight: 12 },
   texts: { flex: 1 },
   caption: { fontSize: '12 * $fontScale', color: TIMELINE_GRAY },
@@ -65,7 +66,12 @@ export function BlockInfo({
     );
   }
   return (
-    <Touchable onPress={onPress} style={styles.info} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      containerStyle={styles.infoSlot}
+      contentContainerStyle={styles.info}
+      testID={testID}
+    >
       {children}
     </Touchable>
   );
