@@ -199,3 +199,21 @@ test('stand-in: hand-over settings that fail to load show the reload view and bl
   await expect(page.getByTestId('sign-comment-newCustGroup-error')).toHaveCount(0);
   expect(await standin.received({ path: '/qorhrm/api/app/approveResignation' })).toHaveLength(0);
 });
+
+test('stand-in: a notice opened from the notice list shows its request and is marked read beside the load', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/F0112');
+  await page.getByTestId('form-row-0').click();
+  await expect(page.getByTestId('form-details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '表單通知' })).toBeVisible();
+  await expect(page.getByTestId('form-withdraw')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await standin.received({ path: '/qorhrm/api/app/noticeForm/updateStatus' })).map((r) => r.body),
+    )
+    .toEqual([expect.objectContaining({ id: 8001, status: 1 })]);
+  expect((await standin.received({ path: '/qorhrm/api/app/requestDetail/8101/v2' })).length).toBe(1);
+});
