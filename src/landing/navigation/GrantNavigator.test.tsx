@@ -137,9 +137,9 @@ describe('main stack', () => {
   it('shows a feature route under its title and goes back with the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('HRM/FLOW'));
-    expect(await screen.findByTestId('route-HRM/FLOW')).toBeTruthy();
-    expect(headerTitle()).toContain('Signing process');
+    act(() => navigate('COLLEAGUE/COLLEAGUES'));
+    expect(await screen.findByTestId('route-COLLEAGUE/COLLEAGUES')).toBeTruthy();
+    expect(headerTitle()).toContain('List of Colleagues');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });
@@ -147,8 +147,8 @@ describe('main stack', () => {
   it('resets a lone feature route to the home tabs from the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HRM/CUSTOMFLOW' }] }));
-    await screen.findByTestId('route-HRM/CUSTOMFLOW');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'COLLEAGUE/MEMBERS' }] }));
+    await screen.findByTestId('route-COLLEAGUE/MEMBERS');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
@@ -181,8 +181,8 @@ describe('main stack', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    act(() => navigate('HRM/FLOW'));
-    await screen.findByTestId('route-HRM/FLOW');
+    act(() => navigate('COLLEAGUE/COLLEAGUES'));
+    await screen.findByTestId('route-COLLEAGUE/COLLEAGUES');
     act(() => void backHandler.press());
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(exitApp).not.toHaveBeenCalled();
@@ -197,11 +197,11 @@ describe('screens not built yet', () => {
   it('offer the way back down the main stack, home at last, also without a header', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('HRM/FLOW'));
+    act(() => navigate('COLLEAGUE/COLLEAGUES'));
     act(() => navigate('F0502/FILTER_EMPLOYEES'));
     await screen.findByTestId('route-F0502/FILTER_EMPLOYEES');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'HRM/FLOW']);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/COLLEAGUES']);
 
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DIRECTORY/MAIN' }] }));
     await screen.findByTestId('route-DIRECTORY/MAIN');
