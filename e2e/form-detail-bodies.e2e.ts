@@ -44,7 +44,7 @@ test('demo: the detail screen draws the body of each form code with its number a
   }
 });
 
-test('demo: an expense entry opens its converted amounts, and the swap reminder leads a scheduled colleague to the week', async ({
+test('demo: an expense entry opens its converted amounts under the claim recap, and the swap reminder leads a scheduled colleague to the week', async ({
   page,
 }) => {
   await enterDemo(page);
@@ -52,6 +52,10 @@ test('demo: an expense entry opens its converted amounts, and the swap reminder 
   await page.getByTestId('expense-entry-1-summary').click();
   await expect(page.getByTestId('expense-entry-1-accommodationExpense')).toHaveText('NTD$  210');
   await expect(page.getByTestId('payment-row-icon')).toHaveCount(0);
+  await expect(page.getByTestId('expense-recap')).toContainText('$ 31,815');
+  await back(page);
+  await openRequest(page, 21);
+  await expect(page.getByTestId('expense-recap')).toHaveCount(0);
   await back(page);
   await openRequest(page, 29);
   await page.getByTestId('swap-schedule-link').click();

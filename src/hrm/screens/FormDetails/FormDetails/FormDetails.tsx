@@ -14,9 +14,11 @@ import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import { FORM_SIGN_STATUS } from '../../../codes';
 import { CUSTOMIZED_FORM } from '../../../codes/forms';
+import { ExpenseRecap } from '../../../components/ExpenseRecap';
 import { MainForm, Menu, SignFlow } from '../../../components/formDetails';
 import type { BusinessTripSetting } from '../../../components/FormShared';
 import { recordOf } from '../../../../core/utils/values';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailure } from '../../failures';
 import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType } from './decisions';
 import { FormManipulation, type FormManipulationProps } from './FormManipulation';
@@ -49,6 +51,21 @@ export type FormDetailsProps = {
   navigateToFlow(params: FlowParams): void;
   navigateToCustomFlow(params: FlowParams): void;
 } & Pick<FormManipulationProps, 'withdrawForm' | 'showToast' | 'goBack'>;
+
+const EXPENSE_FORM_CODE = 108;
+
+const amountOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The recap's amounts from the record's `expense`; each 0 when absent. */
+function expenseRecapOf(value: unknown) {
+  const expense = recordOf(value);
+  return {
+    total: amountOf(expense.total),
+    temporaryLoans: amountOf(expense.temporaryLoan),
+    calculatedAmountOfMoney: amountOf(expense.payableMoney),
+  };
+}
 
 const ICON_SIZE = 28;
 const NO_TRIP_SETTING: BusinessTripSetting = { includeInCalc: false, salaryType: null };
@@ -188,6 +205,7 @@ export function FormDetails({
     });
   }, [navigation, formType, hasMoreIcon]);
 
+  const insets = useSafeAreaInsets();
   if (shown.phase === 'loading') return <LoadingView />;
   if (shown.phase === 'failed') {
     return <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={load} />;
@@ -228,6 +246,11 @@ export function FormDetails({
           fetchFormDetailData={load}
         />
       </ScrollView>
+      <ExpenseRecap
+        hide={formCode !== EXPENSE_FORM_CODE}
+        {...expenseRecapOf(detail.formDetails.expense)}
+        style={detail.showManipulationArea ? undefined : { paddingBottom: 10 + insets.bottom }}
+      />
       <FormManipulation
         showManipulationArea={detail.showManipulationArea}
         formType={formType}
