@@ -193,7 +193,7 @@ export function detailAnswer(record: DetailRecord): JsonRecord {
     requestId: form.id,
     requestNo: form.requestNo,
     formCode: isCustomized(form) ? CUSTOMIZED_FORM : form.formCode,
-    ...(isCustomized(form) ? { formName: ['設備借用單', 'Equipment loan form'] } : {}),
+    ...(isCustomized(form) ? { formName: { zh_TW: '設備借用單', en_US: 'Equipment loan form' } } : {}),
     requestStatus: form.requestStatus,
     applicantEmpId: form.applicant.empId,
     applicantEmpName: form.applicant.name,

@@ -318,24 +318,4 @@ export const formMocks = {
   /** No notices in demo mode: the list shows its empty view. */
   getNoticeFormList: () => hrm15Answer({ code: 200, message: 'OK', data: [] }),
   requestDetail: ({ requestId }: { requestId?: unknown }) => hrm15Answer(requestDetail(requestId)),
-  /** A colleague by employee id, as the detail screen shows an applicant; without one the demo user. */
-  getEmployeeBasicInfo: ({ empId }: { empId?: unknown }) => {
-    const colleague = COLLEAGUES.find(({ id }) => id === Number(empId)) ?? COLLEAGUES[0];
-    return {
-      status: 200,
-      data: {
-        empSelfPhoto: '',
-        empId: colleague.id,
-        empBid: 1000 + colleague.id,
-        empNo: colleague.empNo,
-        name: colleague.name,
-        pid: colleague.pid,
-        depId: colleague.id,
-        depName: colleague.deptName,
-        positionName: '生產管理類人員',
-        hireDate: date('2020-01-02 00:00').valueOf(),
-        isBoss: false,
-      },
-    };
-  },
 };
