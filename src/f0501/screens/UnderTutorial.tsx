@@ -5,7 +5,7 @@ import { sessionActions } from '../../session/model/actions';
 import { selectUser } from '../../session/model/selectors';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../components/tutorial';
 import { useAppDispatch } from '../hooks';
-import { selectTutorialShown } from './selectors';
+import { selectTutorialShown } from '../../session/model/selectors';
 
 export type UnderTutorialProps = {
   /** The key under which closing the tutorial is kept for the signed-in user. */

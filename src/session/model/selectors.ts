@@ -10,6 +10,13 @@ export const selectRefreshToken = (state: StoreState): string | undefined => sta
 export const selectEmail = (state: StoreState): string => state.session?.email ?? '';
 /** Demo mode; an absent slice or flag counts as false. */
 export const selectIsDemo = (state: StoreState): boolean => state.session?.demo === true;
+/** Whether the signed-in user has closed the tutorial of a key. */
+export const selectTutorialShown =
+  (key: string) =>
+  (state: StoreState): boolean => {
+    const pid = state.session?.user?.pid;
+    return pid !== undefined && state.session?.tutorialRecords?.[pid]?.[key] === true;
+  };
 export const selectFontScale = (state: StoreState): number => fontScaleOf(state.session?.fontScale);
 export const selectCompanyId = (state: StoreState): string | undefined => state.session?.user?.cid;
 export const selectAppLogs = (state: StoreState): AppLogBucket[] => state.session?.applogs ?? [];

@@ -4,6 +4,7 @@ import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { selectTutorialShown } from '../../../session/model/selectors';
 import { t } from '../../../i18n';
 
 export type DateRange = { startDate: number; endDate: number };
@@ -12,10 +13,7 @@ export type DateRange = { startDate: number; endDate: number };
 const GRANT_EXPIRED = 491;
 const REOPEN_DELAY_MS = 1500;
 
-const tutorialSeen = (state: Parameters<Parameters<EffectOps['waitFor']>[0]>[0]): boolean => {
-  const pid = state.session?.user?.pid;
-  return pid !== undefined && state.session?.tutorialRecords?.[pid]?.m4MyCalendarTutorialShown === true;
-};
+const tutorialSeen = selectTutorialShown('m4MyCalendarTutorialShown');
 
 /** Events of a range; when the Google grant has expired, offers to link again once the tutorial was seen. */
 export function* getCalendarEvents(

@@ -8,7 +8,8 @@ import { sessionActions } from '../../../session/model/actions';
 import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { AttendanceCalendar } from '../../components/record/AttendanceCalendar';
 import { m4Actions } from '../../model/actions';
-import { selectFormRights, selectTutorialShown } from './selectors';
+import { selectTutorialShown } from '../../../session/model/selectors';
+import { selectFormRights } from './selectors';
 
 const TUTORIAL_KEY = 'm4CalendarTutorialShown';
 

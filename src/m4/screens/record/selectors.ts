@@ -1,14 +1,6 @@
 import type { StoreState } from '../../../core/runtime/types';
 import { selectFunctions } from '../../../hrm/model/selectors';
 
-/** Whether the signed-in user has closed the tutorial of a key. */
-export const selectTutorialShown =
-  (key: string) =>
-  (state: StoreState): boolean => {
-    const pid = state.session?.user?.pid;
-    return pid !== undefined && state.session?.tutorialRecords?.[pid]?.[key] === true;
-  };
-
 /** Whether the user may apply for leave (F0100) and for a missed punch (F01105). */
 export const selectFormRights = (state: StoreState) => {
   const functions = selectFunctions(state);

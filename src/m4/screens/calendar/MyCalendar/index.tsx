@@ -13,7 +13,6 @@ import {
 } from '../../../../components';
 import { date, now } from '../../../../core/date';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
-import type { StoreState } from '../../../../core/runtime/types';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
@@ -21,7 +20,12 @@ import { useCancellablePromise } from '../../../../core/utils/useCancellableProm
 import { isRecord } from '../../../../core/utils/values';
 import { i18n, t } from '../../../../i18n';
 import { sessionActions } from '../../../../session/model/actions';
-import { selectIsDemo, selectLanguage, selectUser } from '../../../../session/model/selectors';
+import {
+  selectIsDemo,
+  selectLanguage,
+  selectTutorialShown,
+  selectUser,
+} from '../../../../session/model/selectors';
 import {
   currentDate as today,
   DayCalendar,
@@ -80,9 +84,7 @@ export default function Calender({ route }: ScreenProps) {
   const language = useSelector(selectLanguage) ?? i18n.locale;
   const mode: CalendarMode = useSelector(selectCalendar).mode ?? 'month';
   const pid = useSelector(selectUser)?.pid ?? '';
-  const isTutorialShown = useSelector(
-    (state: StoreState) => state.session?.tutorialRecords?.[pid]?.[TUTORIAL_KEY] === true,
-  );
+  const isTutorialShown = useSelector(selectTutorialShown(TUTORIAL_KEY));
   const isGoogleConnected = useSelector(selectIsGoogleConnected);
   const isDemo = useSelector(selectIsDemo);
 
