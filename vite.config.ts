@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/setup.test-support.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/] } },
     env: { TZ: 'UTC' },
+    // Several checkouts may test side by side on one machine.
+    ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
     // First imports transform large module graphs (all translation tables); allow for a loaded machine.
     testTimeout: 30_000,
     hookTimeout: 30_000,
