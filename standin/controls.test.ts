@@ -11,7 +11,9 @@ describe('failure rules', () => {
   it.each([
     [null, 'a rule is a JSON object'],
     [{ status: 500 }, 'path must start with "/"'],
-    [{ path: '/a' }, 'give a status, a body, a delay or dropReply'],
+    [{ path: '/a' }, 'give a status, a body, a delay, dropReply or lateReplyMs'],
+    [{ path: '/a', lateReplyMs: 100, dropReply: true }, 'a late reply takes no status, body or dropReply'],
+    [{ path: '/a', lateReplyMs: 70_000 }, 'lateReplyMs must be 0 to 60000'],
     [{ path: '/a', dropReply: 1 }, 'dropReply must be true'],
     [{ path: '/a', dropReply: true, status: 500 }, 'a dropped reply takes no status or body'],
     [{ path: '/a', status: 99 }, 'status must be an HTTP status'],

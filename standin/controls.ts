@@ -7,7 +7,8 @@ export type MalformedBody = (typeof MALFORMED_BODIES)[number];
 
 /**
  * Makes calls of a path fail with a status, a malformed body or a delay (a delay alone passes them
- * on late), or lose their answer: `dropReply` lets the route act, then cuts the connection unanswered.
+ * on late), or lose their answer: `dropReply` lets the route act, then cuts the connection unanswered;
+ * `lateReplyMs` lets the route act at once and sends its answer that much later.
  */
 export type FailureRule = {
   path: string;
@@ -16,6 +17,7 @@ export type FailureRule = {
   body?: MalformedBody;
   delayMs?: number;
   dropReply?: true;
+  lateReplyMs?: number;
   /** How many calls it applies to; absent: until cleared. */
   times?: number;
 };
@@ -39,13 +41,16 @@ export type ReceivedRequest = {
 
 const MAX_DELAY_MS = 60_000;
 
+const isDelay = (value: unknown): value is number =>
+  typeof value === 'number' && value >= 0 && value <= MAX_DELAY_MS;
+
 const isPositiveInteger = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) > 0;
 
 /** The rule in the record, or the reason it is not one. */
 export function parseFailureRule(value: unknown): FailureRule | string {
   if (!isRecord(value)) return 'a rule is a JSON object';
-  const { path, method, status, body, delayMs, dropReply, times } = value;
+  const { path, method, status, body, delayMs, dropReply, lateReplyMs, times } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   if (
@@ -55,14 +60,16 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     return 'status must be an HTTP status';
   if (body !== undefined && !MALFORMED_BODIES.includes(body as MalformedBody))
     return `body must be one of ${MALFORMED_BODIES.join(', ')}`;
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
-    return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (delayMs !== undefined && !isDelay(delayMs)) return `delayMs must be 0 to ${MAX_DELAY_MS}`;
+  if (lateReplyMs !== undefined && !isDelay(lateReplyMs)) return `lateReplyMs must be 0 to ${MAX_DELAY_MS}`;
   if (dropReply !== undefined && dropReply !== true) return 'dropReply must be true';
   if (dropReply && (status !== undefined || body !== undefined))
     return 'a dropped reply takes no status or body';
+  if (lateReplyMs !== undefined && (dropReply || status !== undefined || body !== undefined))
+    return 'a late reply takes no status, body or dropReply';
   if (times !== undefined && !isPositiveInteger(times)) return 'times must be a positive integer';
-  if (status === undefined && body === undefined && delayMs === undefined && !dropReply)
-    return 'give a status, a body, a delay or dropReply';
+  if (status === undefined && body === undefined && delayMs === undefined && !dropReply && !lateReplyMs)
+    return 'give a status, a body, a delay, dropReply or lateReplyMs';
   return {
     path,
     ...(method ? { method: method.toUpperCase() } : {}),
@@ -70,6 +77,7 @@ export function parseFailureRule(value: unknown): FailureRule | string {
     ...(body !== undefined ? { body: body as MalformedBody } : {}),
     ...(delayMs !== undefined ? { delayMs } : {}),
     ...(dropReply ? { dropReply } : {}),
+    ...(lateReplyMs !== undefined ? { lateReplyMs: lateReplyMs as number } : {}),
     ...(times !== undefined ? { times } : {}),
   };
 }

@@ -415,6 +415,24 @@ describe('test controls', () => {
     });
   });
 
+  it('lets a late call act at once and sends its answer later', async () => {
+    await call('POST', '/__standin/failures', { path: '/ip-echo', lateReplyMs: 400, times: 1 });
+    let isAnswered = false;
+    const late = call('GET', '/ip-echo').finally(() => {
+      isAnswered = true;
+    });
+    await expect
+      .poll(async () => {
+        const { requests } = (await call('GET', '/__standin/requests?path=/ip-echo')).body as {
+          requests: ReceivedRequest[];
+        };
+        return requests.map((entry) => entry.status);
+      })
+      .toEqual([200]);
+    expect(isAnswered).toBe(false);
+    expect((await late).body).toEqual({ ip: '127.0.0.1' });
+  });
+
   it('refuses a malformed rule', async () => {
     expect((await call('POST', '/__standin/failures', { path: 'cac', status: 500 })).status).toBe(400);
   });

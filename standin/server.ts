@@ -113,6 +113,7 @@ export async function startStandin(port = 0): Promise<Standin> {
     if (rule?.delayMs) await sleep(rule.delayMs);
     const reply = (rule && failureReply(rule)) ?? (await answer(request));
     entry.status = reply.status;
+    if (rule?.lateReplyMs) await sleep(rule.lateReplyMs);
     if (!rule?.dropReply) return reply;
     entry.dropped = true;
     return DROPPED;

@@ -1,3 +1,4 @@
+import { mime } from '../mime';
 import { SNIFF_LENGTH, sniffContentType } from '../mime/sniff';
 import { readLocalFile } from './localFile';
 
@@ -47,13 +48,17 @@ export function isSafeFileName(name: string): boolean {
   );
 }
 
-/** The first rule a file breaks, in the order name, type, size; null when it may be sent. */
+/**
+ * The first rule a file breaks, in the order name, type, size; null when it may be sent. The type
+ * its bytes show and the type its name's extension gives must both be allowed.
+ */
 export function checkUpload(
   { name, size, contentType }: UploadCandidate,
   { allowedTypes, maxSize }: UploadRules,
 ): UploadProblem | null {
   if (!isSafeFileName(name)) return 'name';
-  if (allowedTypes && (contentType === null || !allowedTypes.includes(contentType))) return 'type';
+  const isAllowed = (type: string | null) => type !== null && allowedTypes?.includes(type) === true;
+  if (allowedTypes && !(isAllowed(contentType) && isAllowed(mime.lookup(name)))) return 'type';
   if (maxSize !== undefined && (size ?? 0) >= maxSize) return 'size';
   return null;
 }
