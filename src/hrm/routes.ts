@@ -82,4 +82,7 @@ declare module '../core/navigation/types' {
   interface RouteNames {
     hrm: RouteNamesOf<typeof hrmRoutes>;
   }
+  interface RouteParams {
+    'HRM/F0201/DETAIL': { id: number | string };
+  }
 }

@@ -1,4 +1,5 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { PunchType } from './model/codes';
 
 /** The punch card, attendance record and personal calendar routes. */
 // prettier-ignore
@@ -40,5 +41,8 @@ export const m4Routes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     m4: RouteNamesOf<typeof m4Routes>;
+  }
+  interface RouteParams {
+    'M4/NOTE': { type?: PunchType };
   }
 }

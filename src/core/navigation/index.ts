@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { Middleware } from 'redux';
 import type { Action } from '../runtime/types';
 import { navigateByName } from './navigateByName';
-import type { RouteName } from './types';
+import type { ParamsArg, RouteName, RouteSpec } from './types';
 
 export type * from './types';
 
@@ -10,11 +10,16 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 /**
  * Opens a route by name, for screens and effects alike: pushes it, or returns to it when it is
- * already in the stack; a name the current stack does not know reaches the navigator nested in a
- * mounted screen that knows it. Does nothing before the navigation container is ready.
+ * already in the stack (its parameters merged with the given ones); a name the current stack does
+ * not know reaches the navigator nested in a mounted screen that knows it. Does nothing before the
+ * navigation container is ready.
  */
-export const navigate = (name: RouteName, params?: object): void =>
-  navigateByName(navigationRef, name, params);
+export function navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
+export function navigate(route: RouteSpec): void;
+export function navigate(route: RouteName | RouteSpec, params?: object): void {
+  if (typeof route === 'string') navigateByName(navigationRef, route, params);
+  else navigateByName(navigationRef, route.name, route.params);
+}
 
 /** Back one screen, when there is one to go back to. */
 export const goBack = (): void => {
@@ -27,14 +32,15 @@ export const popToTop = (): void => {
 };
 
 /** Puts a route in place of the one on screen, so that going back skips it. */
-export const replace = (name: RouteName, params?: object): void => {
+export const replace = <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void =>
+  replaceWith({ name, params } as RouteSpec);
+
+const replaceWith = ({ name, params }: RouteSpec): void => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 };
 
 export const getCurrentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-
-export type RouteSpec = { name: RouteName; params?: object };
 
 /** A whole stack: its routes, and the index of the one on top. */
 export type StackSpec = { index: number; routes: RouteSpec[] };
@@ -48,16 +54,18 @@ export type RouterAction =
 
 /** Navigation actions that effects put; the router middleware carries them out. */
 export const RouterActions = {
-  navigate: (name: RouteName | RouteSpec, params?: object): RouterAction => ({
+  navigate: <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): RouterAction => ({
     type: '@@router/NAVIGATE',
-    payload: typeof name === 'string' ? { name, params } : name,
+    payload: { name, params } as RouteSpec,
   }),
+  /** The same for a route spec of a table. */
+  open: (route: RouteSpec): RouterAction => ({ type: '@@router/NAVIGATE', payload: route }),
   goBack: (): RouterAction => ({ type: '@@router/GO_BACK', payload: null }),
   /** Back to the first screen of the stack on screen. */
   popToTop: (): RouterAction => ({ type: '@@router/POP_TO_TOP', payload: null }),
-  replace: (name: RouteName, params?: object): RouterAction => ({
+  replace: <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): RouterAction => ({
     type: '@@router/REPLACE',
-    payload: { name, params },
+    payload: { name, params } as RouteSpec,
   }),
   reset: (state: StackSpec): RouterAction => ({
     type: '@@router/RESET',
@@ -70,7 +78,7 @@ export const routerMiddleware: Middleware = () => (next) => (value) => {
   const action = value as RouterAction;
   switch (action.type) {
     case '@@router/NAVIGATE':
-      navigate(action.payload.name, action.payload.params);
+      navigate(action.payload);
       return action;
     case '@@router/GO_BACK':
       goBack();
@@ -79,7 +87,7 @@ export const routerMiddleware: Middleware = () => (next) => (value) => {
       popToTop();
       return action;
     case '@@router/REPLACE':
-      replace(action.payload.name, action.payload.params);
+      replaceWith(action.payload);
       return action;
     case '@@router/RESET':
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(action.payload));

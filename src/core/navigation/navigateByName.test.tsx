@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { applyMiddleware, createStore } from 'redux';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationRef, RouterActions, routerMiddleware, type RouteName } from '.';
+import { navigationRef, RouterActions, routerMiddleware, type RouteName, type RouteSpec } from '.';
 import { navigateByName } from './navigateByName';
 
 const Root = createNativeStackNavigator();
@@ -78,17 +78,18 @@ const mainStack = (): string[] => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('navigateByName', () => {
-  it('pushes a new route and returns to one already in the stack, with the new params', async () => {
+  it('pushes a new route and returns to one already in the stack, the new params laid over its own', async () => {
     mount();
     await go('MAIN');
-    await go('X', { n: 1 });
+    await go('X', { n: 1, kept: 'yes' });
     await go('Y');
     expect(mainStack()).toEqual(['HOME', 'X', 'Y']);
     await go('X', { n: 2 });
     expect(mainStack()).toEqual(['HOME', 'X']);
-    expect(chain()[1]).toMatchObject({ focused: 'X', params: { n: 2 } });
-    await go('X', { n: 3 });
+    expect(chain()[1]).toMatchObject({ focused: 'X', params: { n: 2, kept: 'yes' } });
+    await go('X');
     expect(mainStack()).toEqual(['HOME', 'X']);
+    expect(chain()[1]).toMatchObject({ params: { n: 2, kept: 'yes' } });
   });
 
   it('returns to a root route from deep inside the main stack, dropping what lay above it', async () => {
@@ -162,7 +163,7 @@ describe('navigateByName', () => {
     });
     await act(() => {
       store.dispatch(RouterActions.navigate(X));
-      store.dispatch(RouterActions.navigate({ name: Y }));
+      store.dispatch(RouterActions.open({ name: Y } as RouteSpec));
     });
     await act(() => {
       store.dispatch(RouterActions.navigate(X, { again: true }));

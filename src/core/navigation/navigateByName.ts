@@ -49,8 +49,9 @@ function findNested(state: NavigationState, name: string): NavigationState | und
  */
 function actionFor(root: NavigationState | undefined, name: string, params: object | undefined) {
   if (!root) return null;
-  // `pop` returns to a route of that name already in the stack instead of pushing another copy.
-  const action = CommonActions.navigate(name, params, { pop: true });
+  // `pop` returns to a route of that name already in the stack instead of pushing another copy;
+  // `merge` keeps the parameters that route has and lays the given ones over them.
+  const action = CommonActions.navigate(name, params, NAVIGATE_OPTIONS);
   const chain = focusedChain(root);
   if (chain.some((state) => state.routeNames.includes(name))) return action;
   for (let i = chain.length - 1; i >= 0; i -= 1) {
@@ -59,6 +60,8 @@ function actionFor(root: NavigationState | undefined, name: string, params: obje
   }
   return null;
 }
+
+const NAVIGATE_OPTIONS = { pop: true, merge: true };
 
 const pending = new WeakMap<NavigatorRef, () => void>();
 /** References that carried out a navigation in the current turn of the event loop. */
@@ -83,7 +86,7 @@ export function navigateByName(ref: NavigatorRef, name: string, params?: object)
   if (!ref.isReady()) return;
   const action = actionFor(ref.getRootState(), name, params);
   // Still unknown: the navigators report the unhandled action themselves.
-  const fallback = () => CommonActions.navigate(name, params, { pop: true });
+  const fallback = () => CommonActions.navigate(name, params, NAVIGATE_OPTIONS);
   if (action || !navigatedThisTurn.has(ref)) {
     dispatchNow(ref, action ?? fallback());
     return;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 /**
  * How a route of the main stack is shown: `card` a normal card with the shared header; `noHeader`
@@ -22,11 +23,8 @@ export type Presentation =
 /** A header title: a translation key, or a fixed text shown in every language. */
 export type RouteTitle = { key: string } | { text: string };
 
-/** What every navigator hands the screen of a route. */
-export type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
 /** Loads a screen's module, whose default export is the screen; called when its route first opens. */
-export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
+export type ScreenLoader = () => Promise<{ default: ComponentType<AnyScreenProps> }>;
 
 /**
  * A route of the main stack. Without `screen` the route shows a placeholder with a way home until
@@ -82,3 +80,82 @@ export interface RouteNames {}
 
 /** Every route name of the app: the names `navigate` and the router actions take. */
 export type RouteName = RouteNames[keyof RouteNames];
+
+/**
+ * The parameters of the routes that take any, by route name. Each feature adds its own next to its
+ * route names by declaration merging:
+ *   declare module '../core/navigation/types' { interface RouteParams { 'M4/NOTE': { type?: PunchMethod } } }
+ * Parameters are plain data (they must survive a reload): no functions, dates or class instances.
+ * A route that is not listed takes none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
+
+/** A value that a route parameter may hold: what JSON can carry. */
+export type PlainValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly PlainValue[]
+  | { readonly [key: string]: PlainValue };
+
+/** A table of route parameters; fails to compile while one of them is not plain data. */
+export type CheckedParams<Table extends { readonly [name: string]: { readonly [key: string]: PlainValue } }> =
+  Table;
+type DeclaredParams = CheckedParams<{ [Name in keyof RouteParams]: RouteParams[Name] }>;
+
+/**
+ * The parameters of the route `Name`: its declared ones, which may be left out as a whole when each
+ * of them is optional; none for an undeclared route.
+ */
+export type ParamsOf<Name extends string> = Name extends keyof DeclaredParams
+  ? object extends DeclaredParams[Name]
+    ? DeclaredParams[Name] | undefined
+    : DeclaredParams[Name]
+  : UndeclaredParams;
+
+/** What a route that declares no parameters is handed, while routes are being declared. */
+type UndeclaredParams = object | undefined;
+
+/** The parameter argument after a route's name: optional where the route can go without. */
+export type ParamsArg<Name extends string> =
+  undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** A route to open, with its parameters: what tables of entries and the router actions hold. */
+export type RouteSpec<Name extends RouteName = RouteName> = Name extends RouteName
+  ? undefined extends ParamsOf<Name>
+    ? { name: Name; params?: ParamsOf<Name> }
+    : { name: Name; params: ParamsOf<Name> }
+  : never;
+
+/** The navigation object of a screen of the route `Name`; its own parameters are typed. */
+export type ScreenNavigation<Name extends string = string> = Omit<
+  StackNavigationProp<ParamListBase>,
+  'setParams'
+> & {
+  /** Lays the given parameters over the route's own. */
+  setParams(params: Partial<NonNullable<ParamsOf<Name>>>): void;
+};
+
+/** The route of a screen of `Name`, with its typed parameters. */
+export type ScreenRoute<Name extends string = string> = Readonly<{ key: string; name: Name; path?: string }> &
+  (undefined extends ParamsOf<Name>
+    ? Readonly<{ params?: Readonly<NonNullable<ParamsOf<Name>>> }>
+    : Readonly<{ params: Readonly<ParamsOf<Name>> }>);
+
+/** What every navigator hands the screen of a route: its navigation and its route, parameters typed. */
+export type ScreenProps<Name extends string = string> = {
+  navigation: ScreenNavigation<Name>;
+  route: ScreenRoute<Name>;
+};
+
+/** The props a screen of some route takes: what a screen loader may give. */
+export type AnyScreenProps = ScreenProps<never>;
+
+/** What a navigator hands the screen of any of its routes: the route's name and parameters as they stand. */
+export type NavigatorScreenProps = {
+  navigation: ScreenNavigation;
+  route: Readonly<{ key: string; name: string; params?: object }>;
+};

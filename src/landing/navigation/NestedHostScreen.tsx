@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { NestedHost, NestedRoute, ScreenProps } from '../../core/navigation';
-import { lazyScreen } from './lazyScreen';
+import type { NestedHost, NestedRoute } from '../../core/navigation';
+import { lazyScreen, type NavigatorScreen } from './lazyScreen';
 import { createPlaceholder } from './RoutePlaceholder';
 
 const noIcon = () => null;
 
 /** The screen of each route: its own when built, else a placeholder. */
 const screensOf = (routes: readonly NestedRoute[], canLeave: boolean) =>
-  routes.map(({ name, screen }): [string, ComponentType<ScreenProps>] => [
+  routes.map(({ name, screen }): [string, NavigatorScreen] => [
     name,
     screen ? lazyScreen(screen) : createPlaceholder({ canLeave }),
   ]);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Button, StyleSheet } from '../../components';
-import type { RouteTitle, ScreenProps } from '../../core/navigation';
+import type { NavigatorScreenProps, RouteTitle, ScreenNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
 import { GRANT_FRONTPAGE } from './constants';
 import { goBackOrHome, type MainStackNavigation } from './HeaderLeft';
@@ -13,8 +13,8 @@ const styles = StyleSheet.create({
 });
 
 /** The main stack's navigation, found from a screen of it or of a navigator nested in one of its screens. */
-function mainStackOf(navigation: ScreenProps['navigation']): MainStackNavigation | undefined {
-  let current: ScreenProps['navigation'] | undefined = navigation;
+function mainStackOf(navigation: ScreenNavigation): MainStackNavigation | undefined {
+  let current: ScreenNavigation | undefined = navigation;
   while (current && !current.getState().routeNames.includes(GRANT_FRONTPAGE)) current = current.getParent();
   return current as MainStackNavigation | undefined;
 }
@@ -26,8 +26,11 @@ export type PlaceholderOptions = {
 };
 
 /** Stands in for a screen not built yet: shows the route's title, or its name when it has none. */
-export function createPlaceholder({ title, canLeave }: PlaceholderOptions): ComponentType<ScreenProps> {
-  return function RoutePlaceholder({ navigation, route }: ScreenProps) {
+export function createPlaceholder({
+  title,
+  canLeave,
+}: PlaceholderOptions): ComponentType<NavigatorScreenProps> {
+  return function RoutePlaceholder({ navigation, route }: NavigatorScreenProps) {
     const main = canLeave ? mainStackOf(navigation) : undefined;
     return (
       <View style={styles.screen} testID={`route-${route.name}`}>

@@ -5,12 +5,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
-import type { NestedRoute, ScreenProps } from '../../../core/navigation';
+import type { NestedRoute } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE, TAB_ROUTE, type TabRouteName } from '../constants';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, type NavigatorScreen } from '../lazyScreen';
 import { createPlaceholder } from '../RoutePlaceholder';
 import { getHeaderTitle } from './getHeaderTitle';
 import { getTabColor } from './getTabColor';
@@ -72,7 +72,7 @@ const noLeftControl = () => null;
 const headerRight = () => <ConnectedHeaderRight />;
 
 /** The screen of each tab, by tab name. */
-export type TabScreens = ReadonlyMap<TabRouteName, ComponentType<ScreenProps>>;
+export type TabScreens = ReadonlyMap<TabRouteName, NavigatorScreen>;
 
 export type TabNavigatorProps = StackScreenProps<ParamListBase> & {
   isManager: boolean;

@@ -2,20 +2,11 @@ import { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  Icon,
-  lazyComponent,
-  LoadingView,
-  NoDataView,
-  StyleSheet,
-  Tabs,
-  Text,
-  TouchableOpacity,
-  View,
-} from '../../../components';
+import { Icon, NoDataView, StyleSheet, Tabs, Text, TouchableOpacity, View } from '../../../components';
 import { navigate, type RouteEntry, type ScreenLoader, type ScreenProps } from '../../../core/navigation';
 import { isRecord } from '../../../core/utils/values';
 import { t } from '../../../i18n';
+import { lazyScreen } from '../../../landing/navigation/lazyScreen';
 import { m4Routes } from '../../routes';
 
 /** The host's tabs by position. */
@@ -34,7 +25,7 @@ const styles = StyleSheet.create({
 function tabScreen(name: string) {
   const entries: readonly RouteEntry[] = m4Routes.main;
   const load: ScreenLoader | undefined = entries.find((entry) => entry.name === name)?.screen;
-  if (load) return lazyComponent(load, <LoadingView />);
+  if (load) return lazyScreen(load);
   return function MissingTab() {
     return (
       <View style={styles.missing}>

@@ -1,4 +1,3 @@
-import { isRecord } from '../../../../core/utils/values';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../../core/navigation';
 import { navigate } from '../../../../core/navigation';
@@ -10,16 +9,11 @@ import { hrmActions } from '../../../model/actions';
 import { Language } from '../../../model/effects/exportPayrollBag';
 import { Detail } from './Detail';
 
-const idOf = (params: unknown): number | string => {
-  const id = isRecord(params) ? params.id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-};
-
 /** The payslip detail with the payslip, its PDF forward and the payslip rating trigger. */
-export default function SalaryDetail({ navigation, route }: ScreenProps) {
+export default function SalaryDetail({ navigation, route }: ScreenProps<'HRM/F0201/DETAIL'>) {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
-  const id = idOf(route.params);
+  const { id } = route.params;
   return (
     <Detail
       navigation={navigation}

@@ -16,10 +16,10 @@ export function* onNotification(
   // An outside address is no route of the app.
   if (type === OUTER_URL_TYPE) return;
   if (locKey === SegmentNotificationCode.LMR) {
-    yield* put(RouterActions.navigate({ name: 'HRM' }));
+    yield* put(RouterActions.navigate('HRM'));
   } else if (locKey === SegmentNotificationCode.NEWS) {
-    yield* put(RouterActions.navigate({ name: 'ANNOUNCEMENT/ANNOUNCEMENT_LIST' }));
+    yield* put(RouterActions.navigate('ANNOUNCEMENT/ANNOUNCEMENT_LIST'));
   } else if (locKey === SegmentNotificationCode.MANAGE && isBossWithAuthority) {
-    yield* put(RouterActions.navigate({ name: 'MANAGE' }));
+    yield* put(RouterActions.navigate('MANAGE'));
   }
 }
