@@ -16,6 +16,8 @@ const extensions = [
   '.json',
 ];
 
+const TRANSLATION_TABLE = /\/src\/i18n\/locales\/([^/]+)\/([^/.]+)(?:\/index)?\.ts$/;
+
 const CALENDAR_KIT_SOURCE =
   /node_modules\/(?:react-native-calendars\/src|react-native-swipe-gestures)\/.*\.js$/;
 
@@ -71,6 +73,13 @@ export default defineConfig(({ mode }) => ({
       input: {
         main: 'index.html',
         ...(process.env.VITE_TEST_HOOKS === 'true' ? { widgets: 'e2e/widgets/index.html' } : {}),
+      },
+      output: {
+        // A translation table's file is named by its language and namespace ("en-hrm-…").
+        chunkFileNames: ({ facadeModuleId }) => {
+          const table = TRANSLATION_TABLE.exec(facadeModuleId ?? '');
+          return table ? `assets/${table[1]}-${table[2]}-[hash].js` : 'assets/[name]-[hash].js';
+        },
       },
     },
   },

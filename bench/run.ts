@@ -64,12 +64,39 @@ const newPage = async (browser: Browser): Promise<Page> => {
   return context.newPage();
 };
 
-const coldStart = async (browser: Browser, url: string, isShown: () => boolean): Promise<number> => {
+/** Milliseconds from the start of the navigation to each launch moment the app marks, and to the first script's arrival. */
+type StartMoments = { fetched: number; script: number; models: number; store: number; tables: number };
+
+const startMoments = (page: Page): Promise<StartMoments> =>
+  page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(`qor:${name}`)[0]?.startTime ?? Number.NaN;
+    const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    const first = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+    const script = first && performance.getEntriesByName(first.src)[0];
+    return {
+      fetched:
+        (script as PerformanceResourceTiming | undefined)?.responseEnd ?? entry?.responseEnd ?? Number.NaN,
+      script: at('script'),
+      models: at('models'),
+      store: at('store'),
+      tables: at('tables'),
+    };
+  });
+
+type ColdStart = { elapsed: number; moments?: StartMoments };
+
+const coldStart = async (
+  browser: Browser,
+  url: string,
+  isShown: () => boolean,
+  isMarked = false,
+): Promise<ColdStart> => {
   const page = await newPage(browser);
   await page.goto(url);
   const elapsed = await timeUntil(page, isShown);
+  const moments = isMarked ? await startMoments(page) : undefined;
   await page.context().close();
-  return elapsed;
+  return { elapsed, moments };
 };
 
 /** Both token families' refresh tokens are in the protected store, so that a new start can renew them. */
@@ -145,15 +172,15 @@ const browser = await chromium.launch({
   ],
 });
 
-const appTimes: number[] = [];
+const appStarts: ColdStart[] = [];
 const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
 let month = { shifts: Number.NaN, rows: Number.NaN };
 try {
   for (let i = 0; i < RUNS; i += 1) {
-    appTimes.push(await coldStart(browser, `${app.url}/`, hasFirstScreen));
+    appStarts.push(await coldStart(browser, `${app.url}/`, hasFirstScreen, true));
     restoredTimes.push(await restoredSession(browser, `${app.url}/`));
-    blankTimes.push(await coldStart(browser, `${blank.url}/`, hasText));
+    blankTimes.push((await coldStart(browser, `${blank.url}/`, hasText)).elapsed);
   }
   month = await shiftsBench(browser, shiftsPage.url, RUNS);
 } finally {
@@ -174,7 +201,18 @@ const line = (name: string, ours: number, base: number, unit: string) =>
     `${name}: app ${ours.toFixed(1)} ${unit}, baseline ${base.toFixed(1)} ${unit}, ratio ${(ours / base).toFixed(2)}`,
   );
 
+const appTimes = appStarts.map((start) => start.elapsed);
 line('cold start to the first screen (median)', median(appTimes), median(blankTimes), 'ms');
+// Medians of each step over the runs: the script fetched then run, the models' arrival after it, the
+// store's build, the first tables' arrival after the script, and the first screen's drawing after the store.
+const step = (of: (moments: StartMoments, elapsed: number) => number) =>
+  median(appStarts.flatMap(({ moments, elapsed }) => (moments ? [of(moments, elapsed)] : []))).toFixed(1);
+console.log(
+  `where the cold start goes (median ms): first script fetched ${step((m) => m.fetched)}, run ${step((m) => m.script - m.fetched)}; ` +
+    `models in ${step((m) => m.models - m.script)} later; store build ${step((m) => m.store - m.models)}; ` +
+    `tables in ${step((m) => m.tables - m.script)} after the script; first render ${step((m, elapsed) => elapsed - m.store)}; ` +
+    `blank page total ${median(blankTimes).toFixed(1)}`,
+);
 line('restored session to the HRM tab (median)', median(restoredTimes), median(blankTimes), 'ms');
 line('initial JavaScript, gzipped', appSize / 1024, blankSize / 1024, 'KiB');
 console.log(

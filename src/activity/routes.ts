@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The activity and mission routes. */
 // prettier-ignore
 export const activityRoutes = {
+  namespaces: ['activity'],
   main: [
     // Activities and posts
     { name: 'ACTIVITY/NAVIGATOR', presentation: 'backHidden' },

@@ -4,6 +4,7 @@ import { TAB_ROUTE } from '../landing/navigation/constants';
 /** The bulletin routes and the bulletins tab. */
 // prettier-ignore
 export const announcementRoutes = {
+  namespaces: ['announcement'],
   main: [
     { name: 'ANNOUNCEMENT/ANNOUNCEMENT_LIST', title: { key: 'announcement:AnnouncementList.announcement' }, presentation: 'card' },
     { name: 'ANNOUNCEMENT/COMPANY_CONTENT', presentation: 'sheet' },

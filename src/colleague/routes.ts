@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The colleague routes. */
 // prettier-ignore
 export const colleagueRoutes = {
+  namespaces: ['colleague'],
   main: [
     { name: 'COLLEAGUE/COLLEAGUES', title: { key: 'colleague:Colleagues.colleaguesList' }, presentation: 'card' },
     { name: 'COLLEAGUE/MEMBERS', title: { key: 'colleague:Members.membersList' }, presentation: 'card' },

@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The course routes. */
 // prettier-ignore
 export const courseRoutes = {
+  namespaces: ['course', 'hrm'],
   main: [
     { name: 'COURSE/MAIN', title: { key: 'hrm:Menu.course' }, presentation: 'card' },
   ],

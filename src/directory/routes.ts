@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The contact directory routes. */
 // prettier-ignore
 export const directoryRoutes = {
+  namespaces: ['directory'],
   main: [
     { name: 'DIRECTORY/MAIN', presentation: 'noHeader' },
     { name: 'DIRECTORY/DETAIL', presentation: 'card' },

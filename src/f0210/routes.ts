@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The subordinate attendance routes. */
 // prettier-ignore
 export const f0210Routes = {
+  namespaces: ['f0210'],
   main: [
     { name: 'F0210/MAIN', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
     { name: 'F0210/LISTS', presentation: 'modal' },

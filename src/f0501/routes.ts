@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The shift viewing routes. */
 // prettier-ignore
 export const f0501Routes = {
+  namespaces: ['f0501', 'hrm'],
   main: [
     { name: '/F0501/MY_SHIFTS', screen: () => import('./screens/MyShifts'), title: { key: 'f0501:MemberIndex.title' }, presentation: 'card' },
     { name: '/F0501/GROUP_SHIFTS', screen: () => import('./screens/GroupShifts'), title: { key: 'f0501:ManagerIndex.title' }, presentation: 'card' },

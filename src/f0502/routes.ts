@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The pre-scheduling routes. */
 // prettier-ignore
 export const f0502Routes = {
+  namespaces: ['f0502'],
   main: [
     { name: 'F0502/MAIN', title: { key: 'f0502:Main.headerTitle' }, presentation: 'card' },
     { name: 'F0502/FILTER', title: { key: 'f0502:Filter.headerTitle' }, presentation: 'card' },

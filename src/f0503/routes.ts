@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The shift scheduling routes: model and schedules, editor and statistics. */
 // prettier-ignore
 export const f0503Routes = {
+  namespaces: ['f0503'],
   main: [
     // Shift scheduling: model and schedules
     { name: 'F0503/MAIN', title: { key: 'f0503:Main.headerTitle' }, presentation: 'card' },

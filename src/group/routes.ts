@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The group routes. */
 // prettier-ignore
 export const groupRoutes = {
+  namespaces: ['group'],
   main: [
     { name: 'GROUP/GROUPS', title: { key: 'group:Groups.group' }, presentation: 'card' },
     { name: 'GROUP/EXPLORER', title: { key: 'group:Explorer.exploreGroup' }, presentation: 'card' },

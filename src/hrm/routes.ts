@@ -9,6 +9,7 @@ const leave = () => import('./screens/leave');
 /** The HRM routes: home tab, form lists, apply forms, details and sign-off, special and customised forms, payslip and statistics. */
 // prettier-ignore
 export const hrmRoutes = {
+  namespaces: ['hrm'],
   main: [
     // HRM home and form lists
     { name: 'HRM/FORMS', screen: () => import('./screens/Forms/Forms'), title: { key: 'hrm:FormsUI.formApplication' }, presentation: 'card' },

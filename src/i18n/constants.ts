@@ -34,3 +34,12 @@ export const namespaces = [
   'directory',
   'work_log',
 ] as const;
+
+/**
+ * The namespaces loaded at start: the landing screens, the global popups and toasts, the component
+ * library and the bulletin service's suspend gate, which the start sequence may show first.
+ */
+export const startNamespaces = ['common', 'app', 'components', 'landing', 'cac'] as const;
+
+export const isNamespace = (name: string): name is (typeof namespaces)[number] =>
+  (namespaces as readonly string[]).includes(name);

@@ -184,7 +184,7 @@ describe('changeLanguage', () => {
       Object.assign(entry, {
         translationFileLoader: () => {
           requested.push(code);
-          return gate.then(load);
+          return gate.then(() => load());
         },
       });
     }
@@ -220,5 +220,88 @@ describe('changeLanguage', () => {
     expect(result.success === false && result.err[0].message).toBe('broken');
     expect(i18n.locale).toBe('en');
     expect(t('cancel')).toBe('取消');
+  });
+});
+
+describe('tables by namespace', () => {
+  /** Records each language's tables as they are read, and fails those `failing` names while it holds them. */
+  const watchReads = (locales: Locales, failing: Set<string> = new Set()) => {
+    const reads: string[] = [];
+    for (const [code, entry] of Object.entries(locales)) {
+      const load = entry.translationFileLoader;
+      Object.assign(entry, {
+        translationFileLoader: (wanted?: Parameters<typeof load>[0]) => {
+          const names = (wanted ?? []).map((namespace) => `${code}:${namespace}`);
+          reads.push(...names);
+          if (names.some((name) => failing.has(name))) return Promise.reject(new Error('offline'));
+          return load(wanted);
+        },
+      });
+    }
+    return reads;
+  };
+
+  it('starts with the given namespaces in the language and zh-tw, and loads others when asked', async () => {
+    env.deviceLocales = ['vi-VN'];
+    env.storedSession = null;
+    vi.resetModules();
+    const { i18n, t, supportedLocales } = await import('./index');
+    const reads = watchReads(supportedLocales);
+    await i18n.init(['common', 'landing']);
+    expect(new Set(reads)).toEqual(new Set(['vi:common', 'vi:landing', 'zh-tw:common', 'zh-tw:landing']));
+    expect(t('landing:Splash.signIn')).toBe('Tôi có tài khoản/ Đăng nhập');
+    expect(i18n.canShow('m4:Report:exceedOvertimeLimit')).toBe(false);
+    expect(i18n.hasNamespaces(['m4'])).toBe(false);
+
+    reads.length = 0;
+    await i18n.loadNamespaces(['m4']);
+    expect(new Set(reads)).toEqual(new Set(['vi:m4', 'zh-tw:m4']));
+    expect(i18n.canShow('m4:Report:exceedOvertimeLimit')).toBe(true);
+    expect(t('m4:Report:exceedOvertimeLimit')).toBe(
+      'Không thể điền nguyên nhân \n đã quá thời gian mà Công ty cho phép điền',
+    );
+    // Texts the language lacks come from zh-tw's table of the same namespace.
+    expect(t('m4:OverAttendance.overtime')).toBe(t('m4:OverAttendance.overtime', { lng: 'zh-tw' }));
+    expect(t('m4:OverAttendance.overtime')).not.toBe('OverAttendance.overtime');
+
+    reads.length = 0;
+    await i18n.changeLanguage('en');
+    expect(new Set(reads)).toEqual(new Set(['en:common', 'en:landing', 'en:m4']));
+    expect(t('cancel')).toBe('Cancel');
+    await i18n.loadNamespaces(['m4', 'common']);
+    expect(reads).toHaveLength(3);
+  });
+
+  it('rejects a namespace that could not be read, and reads it again when next asked', async () => {
+    env.deviceLocales = ['en-US'];
+    vi.resetModules();
+    const { i18n, t, supportedLocales } = await import('./index');
+    const failing = new Set(['en:hrm', 'zh-tw:hrm']);
+    const reads = watchReads(supportedLocales, failing);
+    await i18n.init(['common']);
+    await expect(i18n.loadNamespaces(['hrm'])).rejects.toThrow('hrm');
+    expect(i18n.hasNamespaces(['hrm'])).toBe(false);
+    failing.clear();
+    reads.length = 0;
+    await i18n.loadNamespaces(['hrm']);
+    expect(new Set(reads)).toEqual(new Set(['en:hrm', 'zh-tw:hrm']));
+    expect(t('hrm:Menu.hrm')).not.toBe('Menu.hrm');
+  });
+
+  it('tells views that draw texts when tables come in, and only then', async () => {
+    env.deviceLocales = ['en-US'];
+    vi.resetModules();
+    const { i18n } = await import('./index');
+    await i18n.init(['common']);
+    const heard = vi.fn();
+    const stop = i18n.onTablesLoaded(heard);
+    const before = i18n.tablesVersion;
+    await i18n.loadNamespaces(['work_log']);
+    expect(heard).toHaveBeenCalled();
+    expect(i18n.tablesVersion).toBeGreaterThan(before);
+    heard.mockClear();
+    await i18n.loadNamespaces(['work_log']);
+    stop();
+    expect(heard).not.toHaveBeenCalled();
   });
 });

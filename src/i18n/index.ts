@@ -1,12 +1,12 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
-import { defaultNamespace, fallback, namespaces, supportedLanguages } from './constants';
+import { defaultNamespace, fallback, isNamespace, namespaces, supportedLanguages } from './constants';
 import { deviceTag } from './deviceTag';
 import { languageDetector } from './languageDetector';
 import { toLocale } from './locale';
 import { tableLoader } from './tableLoader';
-import type { ChangeLanguageResult, LanguageCode, TranslateOptions } from './types';
+import type { ChangeLanguageResult, LanguageCode, Namespace, TranslateOptions } from './types';
 
 const toError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
@@ -18,26 +18,33 @@ let initialising: Promise<void> | undefined;
 /** Tables that could not be read, by language; their lookups fall back to "zh-tw". */
 const loadFailures = new Map<string, Error[]>();
 
+/** Grows whenever tables come in. */
+let tablesVersion = 0;
+
+instance.on('loaded', () => {
+  tablesVersion += 1;
+});
+
 instance.on('failedLoading', (language: string, _namespace: string, failure: unknown) => {
   loadFailures.set(language, [...(loadFailures.get(language) ?? []), toError(failure)]);
 });
 
-const setUp = async (): Promise<void> => {
+const setUp = async (initial: readonly Namespace[]): Promise<void> => {
   await instance
     .use(languageDetector)
     .use(tableLoader)
     .use(initReactI18next)
     .init({
       supportedLngs: [...supportedLanguages],
-      ns: [...namespaces],
+      ns: [...initial],
       defaultNS: defaultNamespace,
       fallbackLng: fallback,
       lowerCaseLng: true,
       nsSeparator: ':',
       keySeparator: '.',
       initAsync: false,
-      // Every namespace of the language and of "zh-tw" is read at once, so both tables load side by side.
-      maxParallelReads: namespaces.length * supportedLanguages.length,
+      // The namespaces asked for are read at once, in the language and in "zh-tw" side by side.
+      maxParallelReads: 100,
       returnEmptyString: true,
       interpolation: { escapeValue: false, skipOnVariables: false },
       react: { useSuspense: false },
@@ -56,10 +63,24 @@ export const t = (key: string | null | undefined, options?: TranslateOptions): s
   return String(instance.t(key, { ...values, nest: false }));
 };
 
+/** Every consulted language has the namespace's table (empty where a language has none). */
+const isLoaded = (namespace: Namespace): boolean =>
+  instance.isInitialized &&
+  (instance.languages ?? []).every((language) => instance.hasResourceBundle(language, namespace));
+
+/** A table that could not be read is read again when next asked for (a network that came back). */
+const isFailed = (namespace: Namespace): boolean =>
+  (instance.languages ?? []).some(
+    (language) => instance.services.backendConnector?.state[`${language}|${namespace}`] === -1,
+  );
+
 export const i18n = {
-  /** Detects the language and loads its tables and those of "zh-tw"; runs once. */
-  init(): Promise<void> {
-    initialising ??= setUp();
+  /**
+   * Detects the language and loads its tables and those of "zh-tw", of every namespace or of the
+   * given ones (the others then load when asked for); runs once, the first call decides.
+   */
+  init(initial: readonly Namespace[] = namespaces): Promise<void> {
+    initialising ??= setUp(initial);
     return initialising;
   },
   /** Loads the language's tables when first chosen and switches to it; reports tables that could not be read. */
@@ -67,6 +88,36 @@ export const i18n = {
     await instance.changeLanguage(code);
     const err = (instance.languages ?? []).flatMap((language) => loadFailures.get(language) ?? []);
     return err.length ? { success: false, err } : { success: true };
+  },
+  /** Whether the namespaces' tables are in, so that their texts can be shown. */
+  hasNamespaces(wanted: readonly Namespace[]): boolean {
+    return wanted.every(isLoaded);
+  },
+  /**
+   * Loads the namespaces' tables in the current language and in "zh-tw" (after initialising); rejects
+   * when one could not be read, so that the caller can offer to load again.
+   */
+  async loadNamespaces(wanted: readonly Namespace[]): Promise<void> {
+    await i18n.init();
+    const failed = wanted.filter(isFailed);
+    if (failed.length) await instance.reloadResources(instance.languages, failed);
+    await instance.loadNamespaces([...wanted]);
+    const missing = wanted.filter((namespace) => !isLoaded(namespace));
+    if (missing.length) throw new Error(`Translations could not be loaded: ${missing.join(', ')}`);
+  },
+  /** Whether the tables of the key's namespace are in (a namespace without tables always is). */
+  canShow(key: string): boolean {
+    const namespace = key.includes(':') ? key.slice(0, key.indexOf(':')) : defaultNamespace;
+    return !isNamespace(namespace) || isLoaded(namespace);
+  },
+  /** Calls `listener` whenever tables have come in; gives the function that stops it. */
+  onTablesLoaded(listener: () => void): () => void {
+    instance.on('loaded', listener);
+    return () => instance.off('loaded', listener);
+  },
+  /** A number that grows whenever tables come in: the snapshot of views that draw texts of several namespaces. */
+  get tablesVersion(): number {
+    return tablesVersion;
   },
   t,
   /** The current interface language; follows the device tag until a language is detected. */
@@ -86,5 +137,5 @@ export const i18n = {
 };
 
 export { supportedLocales } from './supportedLocales';
-export { defaultNamespace, fallback, namespaces } from './constants';
+export { defaultNamespace, fallback, isNamespace, namespaces, startNamespaces } from './constants';
 export type * from './types';

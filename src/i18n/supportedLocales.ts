@@ -1,29 +1,68 @@
-import type { LanguageCode, LocaleEntry, TranslationFile } from './types';
+import { isNamespace } from './constants';
+import type { LanguageCode, LocaleEntry, Namespace, TranslationFile, TranslationTable } from './types';
+
+type TableModule = { default: TranslationTable };
+type TableLoader = () => Promise<TableModule>;
 
 const noDateLocaleToLoad = (): Promise<void> => Promise.resolve();
 
-const tablesOf = (module: { default: TranslationFile }): TranslationFile => module.default;
+// Each language's table of each namespace is a chunk of its own: ./locales/<language>/<namespace>.
+const tableModules = import.meta.glob<TableModule>([
+  './locales/*/*.ts',
+  './locales/*/*/index.ts',
+  '!./locales/*/index.ts',
+  '!./locales/**/*.test.ts',
+]);
 
-/** Each language's tables are a chunk of their own, fetched the first time the language is consulted. */
+const TABLE_PATH = /^\.\/locales\/([^/]+)\/([^/.]+)(?:\/index)?\.ts$/;
+
+const loadersOf = (language: LanguageCode): ReadonlyMap<Namespace, TableLoader> => {
+  const loaders = new Map<Namespace, TableLoader>();
+  for (const [path, load] of Object.entries(tableModules)) {
+    const [, owner, namespace] = TABLE_PATH.exec(path) ?? [];
+    if (owner !== language || !namespace || !isNamespace(namespace)) continue;
+    // A namespace kept in a folder may also have a file that only passes the folder's table on.
+    if (!loaders.has(namespace) || path.endsWith('/index.ts')) loaders.set(namespace, load);
+  }
+  return loaders;
+};
+
+/**
+ * The language's tables of the given namespaces (every namespace without them), each fetched the
+ * first time it is asked for; a namespace the language has no table of is left out.
+ */
+const fileLoader = (language: LanguageCode) => {
+  const loaders = loadersOf(language);
+  return async (wanted: readonly Namespace[] = [...loaders.keys()]): Promise<TranslationFile> => {
+    const tables = await Promise.all(
+      wanted.flatMap((namespace) => {
+        const load = loaders.get(namespace);
+        return load ? [load().then((module) => [namespace, module.default] as const)] : [];
+      }),
+    );
+    return Object.fromEntries(tables);
+  };
+};
+
 export const supportedLocales = {
   en: {
     name: 'English',
-    translationFileLoader: () => import('./locales/en').then(tablesOf),
+    translationFileLoader: fileLoader('en'),
     dateLocaleLoader: noDateLocaleToLoad,
   },
   'zh-tw': {
     name: '繁體中文',
-    translationFileLoader: () => import('./locales/zh-tw').then(tablesOf),
+    translationFileLoader: fileLoader('zh-tw'),
     dateLocaleLoader: noDateLocaleToLoad,
   },
   vi: {
     name: 'Tiếng Việt',
-    translationFileLoader: () => import('./locales/vi').then(tablesOf),
+    translationFileLoader: fileLoader('vi'),
     dateLocaleLoader: noDateLocaleToLoad,
   },
   id: {
     name: 'Bahasa Indonesia',
-    translationFileLoader: () => import('./locales/id').then(tablesOf),
+    translationFileLoader: fileLoader('id'),
     dateLocaleLoader: noDateLocaleToLoad,
   },
 } satisfies Record<LanguageCode, LocaleEntry>;

@@ -1,6 +1,7 @@
 import type { BackendModule, ReadCallback } from 'i18next';
 import { supportedLocales } from './supportedLocales';
-import type { TableNamespace, TranslationFile } from './types';
+import { isNamespace } from './constants';
+import type { TranslationFile } from './types';
 
 const isSupported = (language: string): language is keyof typeof supportedLocales =>
   Object.hasOwn(supportedLocales, language);
@@ -8,9 +9,9 @@ const isSupported = (language: string): language is keyof typeof supportedLocale
 const toError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
 
-const fileOf = async (language: string): Promise<TranslationFile> => {
+const fileOf = async (language: string, namespace: string): Promise<TranslationFile> => {
   if (!isSupported(language)) throw new Error(`No translations for language "${language}"`);
-  return supportedLocales[language].translationFileLoader();
+  return isNamespace(namespace) ? supportedLocales[language].translationFileLoader([namespace]) : {};
 };
 
 /** Reads one namespace out of a language's tables (empty where the language has none); a language without an entry is a loading failure. */
@@ -19,8 +20,8 @@ export const tableLoader: BackendModule = {
   callbackApi: true,
   init() {},
   read(language: string, namespace: string, callback: ReadCallback) {
-    fileOf(language).then(
-      (file) => callback(null, file[namespace as TableNamespace] ?? {}),
+    fileOf(language, namespace).then(
+      (file) => callback(null, file[namespace as keyof TranslationFile] ?? {}),
       (failure: unknown) => callback(toError(failure), null),
     );
   },

@@ -18,8 +18,8 @@ export type TranslationFile = Partial<Record<TableNamespace, TranslationTable>>;
 export type LocaleEntry = {
   /** The language's own name, shown where a language is chosen. */
   name: string;
-  /** Fetches the language's tables; the bundler keeps each language in a chunk of its own. */
-  translationFileLoader: () => Promise<TranslationFile>;
+  /** Fetches the language's tables of the given namespaces, every one without them; each table is a chunk of its own. */
+  translationFileLoader: (namespaces?: readonly Namespace[]) => Promise<TranslationFile>;
   /** Date-library locales are bundled with the date helper, so nothing is loaded. */
   dateLocaleLoader: () => Promise<void>;
 };

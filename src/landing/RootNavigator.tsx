@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet } from '../components';
 import type { FeatureRoutes } from '../core/navigation';
-import { t } from '../i18n';
+import { i18n, t } from '../i18n';
 import { createGrantNavigator } from './navigation/GrantNavigator';
-import { BACKGROUND_COLOR, ROOT_ROUTE } from './navigation/constants';
+import { BACKGROUND_COLOR, MAIN_NAMESPACES, ROOT_ROUTE } from './navigation/constants';
 import { RootHeaderLeft } from './navigation/HeaderLeft';
 import { lazyScreen } from './navigation/lazyScreen';
 import { createNestedHostScreen } from './navigation/NestedHostScreen';
@@ -35,6 +35,13 @@ const LoginScreen = lazyScreen(() => import('./screens/Login'));
 const LanguageScreen = lazyScreen(() => import('./screens/Language'));
 const TryScreen = lazyScreen(() => import('./screens/Try'));
 
+/** The signed-in user's stack, drawn once the tables of its tab bar are in. */
+const mainNavigator = (table: RouteTable): ScreenComponent => {
+  const GrantNavigator = createGrantNavigator(table);
+  const screen = { default: () => <GrantNavigator /> };
+  return lazyScreen(() => i18n.loadNamespaces(MAIN_NAMESPACES).then(() => screen));
+};
+
 /** The suspend gate holds the app until the bulletin service lets it go: its screens offer no way back. */
 const suspendGate = (table: RouteTable): ScreenComponent => {
   const host = table.nested.get(ROOT_ROUTE.suspend);
@@ -46,7 +53,7 @@ const rootRoutes = (table: RouteTable): readonly RootRoute[] => [
   { name: ROOT_ROUTE.disconnected, screen: DisconnectedScreen },
   { name: ROOT_ROUTE.try, screen: TryScreen },
   { name: ROOT_ROUTE.suspend, screen: suspendGate(table) },
-  { name: ROOT_ROUTE.navigator, screen: createGrantNavigator(table) },
+  { name: ROOT_ROUTE.navigator, screen: mainNavigator(table) },
   { name: ROOT_ROUTE.login, screen: LoginScreen, titleKey: 'landing:Login.title' },
   { name: ROOT_ROUTE.language, screen: LanguageScreen, titleKey: 'landing:Login.changeLanguage' },
 ];

@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The leave and trip calendar routes. */
 // prettier-ignore
 export const leaveOrTripRoutes = {
+  namespaces: ['leaveOrTrip'],
   main: [
     { name: 'LEAVE_OR_TRIP/MAIN', title: { key: 'leaveOrTrip:Main.leaveOrTrip' }, presentation: 'card' },
     { name: 'LEAVE_OR_TRIP/DETAIL', presentation: 'card' },

@@ -4,6 +4,7 @@ import type { PunchType } from './model/codes';
 /** The punch card, attendance record and personal calendar routes. */
 // prettier-ignore
 export const m4Routes = {
+  namespaces: ['m4', 'hrm', 'myprofile'],
   main: [
     // Punch card
     { name: 'M4/SELECT', screen: () => import('./screens/Select'), title: { key: 'm4:Select.selectPunchCardMethod' }, presentation: 'card' },

@@ -4,6 +4,7 @@ import { TAB_ROUTE } from '../landing/navigation/constants';
 /** The manager dashboard routes and the Manage tab. */
 // prettier-ignore
 export const manageRoutes = {
+  namespaces: ['manage'],
   main: [
     { name: 'MANAGE/DASHBOARD', title: { key: 'manage:Dashboard.screenTitle' }, presentation: 'backHidden' },
     { name: 'MANAGE/QUESTIONNAIRE', title: { key: 'manage:Questionnaire.dashboard' }, presentation: 'card' },

@@ -4,6 +4,7 @@ import { TAB_ROUTE } from '../landing/navigation/constants';
 /** The profile and settings routes and the profile tab. */
 // prettier-ignore
 export const myprofileRoutes = {
+  namespaces: ['myprofile'],
   main: [
     { name: 'MYPROFILE', title: { key: 'myprofile:Main.mine' }, presentation: 'card' },
     { name: 'MYPROFILE/FAQ', title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },

@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The notification centre route. */
 // prettier-ignore
 export const notificationRoutes = {
+  namespaces: ['notification'],
   main: [
     { name: 'NOTIFICATION/NOTIFICATIONS', title: { key: 'notification:Notifications.notification' }, presentation: 'card' },
   ],

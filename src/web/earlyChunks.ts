@@ -1,6 +1,6 @@
 // Imported first by the web entry: the chunks every start needs are requested before the rest of the
 // first script runs, so that they arrive while it does. Their later imports share these fetches.
-import { fallback } from '../i18n/constants';
+import { fallback, startNamespaces } from '../i18n/constants';
 import { deviceTag } from '../i18n/deviceTag';
 import { toLocale } from '../i18n/locale';
 import { supportedLocales } from '../i18n/supportedLocales';
@@ -10,6 +10,6 @@ const ignore = (): undefined => undefined;
 
 import('../containerModules').catch(ignore);
 import('../api/packages').catch(ignore);
-// The tables of the device's language (the usual choice) and of the fallback language.
+// The first screens' tables in the device's language (the usual choice) and in the fallback language.
 for (const language of new Set<LanguageCode>([toLocale(deviceTag), fallback]))
-  supportedLocales[language].translationFileLoader().catch(ignore);
+  supportedLocales[language].translationFileLoader(startNamespaces).catch(ignore);

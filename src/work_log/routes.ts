@@ -3,6 +3,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 /** The work log routes. */
 // prettier-ignore
 export const workLogRoutes = {
+  namespaces: ['work_log'],
   main: [
     { name: 'WORK_LOG/MY_WORK_LOG', title: { key: 'work_log:MyWorkLog.screenTitle' }, presentation: 'card' },
     { name: 'WORK_LOG/MY_WORK_LOG/FORM', title: { key: 'work_log:MyWorkLog.Form.addWorkLog' }, presentation: 'card' },

@@ -10,6 +10,8 @@ import type { ModelStore } from '../runtime/buildStore';
 import { extraEffects } from '../runtime/extraEffects';
 import type { ExtraOpFactories } from '../runtime/types';
 import { createMain, type MainViews } from './Main';
+import { waitForModelTables } from './modelTables';
+import { markStart } from './startMarks';
 
 export type EntryOptions = MainViews & {
   loadModules(): Promise<void>;
@@ -30,6 +32,7 @@ export function createEntryPoint({
 
   const startStore = async (): Promise<ComponentType> => {
     const [{ safeAreaInsets }] = await Promise.all([safeArea.getSafeAreaInsetsForRootView(), loadModules()]);
+    markStart('models');
     // Known insets let the app's tree draw in the first pass instead of after a measuring one.
     const { width, height } = Dimensions.get('window');
     const metrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: safeAreaInsets };
@@ -39,12 +42,14 @@ export function createEntryPoint({
       onError,
       middlewares: [routerMiddleware],
     });
+    app.use({ onEffect: waitForModelTables });
     app.use({ onEffect });
     const Root = app.start(
       <SafeAreaProvider initialMetrics={metrics}>
         <Main />
       </SafeAreaProvider>,
     );
+    markStart('store');
     onStarted?.(app.getStore());
     return Root;
   };

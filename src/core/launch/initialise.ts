@@ -3,13 +3,14 @@ import { AppRegistry } from 'react-native';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { nativeCrash } from '../../platform/nativeCrash';
 import { installSecureRandom } from '../../platform/secureRandom';
-import { i18n } from '../../i18n';
+import { i18n, startNamespaces } from '../../i18n';
 import { config } from '../config';
 import { startRollbar } from '../errors';
 import { installCoreHooks, type CoreHooks } from '../hooks';
 import type { Model } from '../runtime/types';
 import { serviceContainer, type Registry } from '../runtime/serviceContainer';
 import { errorHandler, nativeCrashHandler } from './errorHandler';
+import { markStart } from './startMarks';
 
 export const ROOT_COMPONENT = 'QorAppStarter';
 
@@ -32,9 +33,12 @@ export function initialiseEntry(options: {
   EntryPoint: ComponentType;
 }): void {
   installSecureRandom();
-  // The translation tables load while the modules and the store start; the start sequence awaits
-  // the same load and meets its failure.
-  i18n.init().catch(() => undefined);
+  // The tables of the first screens load while the modules and the store start (the others when
+  // first needed); the start sequence awaits the same load and meets its failure.
+  i18n
+    .init(startNamespaces)
+    .then(() => markStart('tables'))
+    .catch(() => undefined);
   installCoreHooks(options.coreHooks);
   void startRollbar();
   const states = serviceContainer.states as Registry;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { Namespace } from '../../i18n/types';
 
 /**
  * How a route of the main stack is shown: `card` a normal card with the shared header; `noHeader`
@@ -47,8 +48,13 @@ export type NestedHost = {
   routes: readonly [NestedRoute, ...NestedRoute[]];
 };
 
-/** What a feature adds to the navigation: its main-stack routes in table order, tab screens and nested navigators. */
+/**
+ * What a feature adds to the navigation: its main-stack routes in table order, tab screens and nested
+ * navigators, and the translation namespaces its screens read beyond those loaded at start (each of
+ * its screens opens once their tables are in).
+ */
 export type FeatureRoutes = {
+  namespaces?: readonly Namespace[];
   main?: readonly RouteEntry[];
   tabs?: readonly NestedRoute[];
   nested?: readonly NestedHost[];

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { StyleSheet } from '../../components';
 import type { RouteEntry } from '../../core/navigation';
+import { i18n } from '../../i18n';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './constants';
 import { HeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
@@ -66,6 +67,8 @@ export function createGrantNavigator(table: RouteTable): ComponentType {
   const Stack = createStackNavigator();
   const routes = stackRoutes(table);
   return function GrantNavigator() {
+    // Titles of routes whose tables were still on their way are looked up again once they are in.
+    useSyncExternalStore(i18n.onTablesLoaded, () => i18n.tablesVersion);
     return (
       <Stack.Navigator initialRouteName={GRANT_FRONTPAGE} screenOptions={screenOptions}>
         {routes.map(({ entry, screen }) => (

@@ -1,3 +1,5 @@
+import type { Namespace } from '../../i18n/types';
+
 /** The header colour of the main stack, the tab screen and the landing headers. */
 export const BACKGROUND_COLOR = '#ffc02e';
 
@@ -24,6 +26,15 @@ export const TAB_ROUTE = {
 } as const satisfies Record<string, string>;
 
 export type TabRouteName = (typeof TAB_ROUTE)[keyof typeof TAB_ROUTE];
+
+/** The namespaces of the tab bar and the tabs' headers: the signed-in stack opens once they are in. */
+export const MAIN_NAMESPACES = [
+  'grant',
+  'announcement',
+  'hrm',
+  'myprofile',
+  'notification',
+] as const satisfies readonly Namespace[];
 
 declare module '../../core/navigation/types' {
   interface RouteNames {

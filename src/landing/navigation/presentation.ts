@@ -1,5 +1,5 @@
 import { TransitionPresets, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
-import { t } from '../../i18n';
+import { i18n, t } from '../../i18n';
 import type { Presentation, RouteEntry, RouteTitle } from '../../core/navigation';
 
 const EDGE_SWIPE_DISTANCE = 50;
@@ -31,10 +31,14 @@ const PRESENTATION_OPTIONS = {
 export const presentationOptions = (presentation: Presentation): StackNavigationOptions =>
   PRESENTATION_OPTIONS[presentation];
 
-/** The text of a route title in the current language; empty for a route that gives none. */
+/**
+ * The text of a route title in the current language; empty for a route that gives none, and while
+ * the tables of its namespace are still on their way (the screen shows the loading view meanwhile).
+ */
 export const titleText = (title: RouteTitle | undefined): string => {
   if (!title) return '';
-  return 'key' in title ? t(title.key) : title.text;
+  if (!('key' in title)) return title.text;
+  return i18n.canShow(title.key) ? t(title.key) : '';
 };
 
 /** The options of one route, looked up when the navigator draws it. */

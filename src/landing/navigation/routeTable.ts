@@ -1,4 +1,5 @@
-import type { FeatureRoutes, NestedHost, NestedRoute, RouteEntry } from '../../core/navigation';
+import type { FeatureRoutes, NestedHost, NestedRoute, RouteEntry, ScreenLoader } from '../../core/navigation';
+import { i18n, type Namespace } from '../../i18n';
 
 /** Every feature's routes, brought together for the shell's navigators. */
 export type RouteTable = {
@@ -10,8 +11,32 @@ export type RouteTable = {
   nested: ReadonlyMap<string, NestedHost>;
 };
 
+/** A screen loader that also waits for the namespaces' tables, so that no text shows before them. */
+export const withTables =
+  (load: ScreenLoader, wanted: readonly Namespace[]): ScreenLoader =>
+  () =>
+    i18n.hasNamespaces(wanted)
+      ? load()
+      : Promise.all([load(), i18n.loadNamespaces(wanted)]).then(([screen]) => screen);
+
+/** The feature's routes, each screen waiting for the tables of the feature's namespaces. */
+const readingTables = ({ namespaces = [], ...routes }: FeatureRoutes): FeatureRoutes => {
+  if (!namespaces.length) return routes;
+  const wrap = <Route extends { screen?: ScreenLoader }>(route: Route): Route =>
+    route.screen ? { ...route, screen: withTables(route.screen, namespaces) } : route;
+  return {
+    main: routes.main?.map(wrap),
+    tabs: routes.tabs?.map(wrap),
+    nested: routes.nested?.map((host) => ({
+      ...host,
+      routes: [wrap(host.routes[0]), ...host.routes.slice(1).map(wrap)],
+    })),
+  };
+};
+
 /** The route table of the given features, in their order. */
-export function composeRoutes(features: readonly FeatureRoutes[]): RouteTable {
+export function composeRoutes(given: readonly FeatureRoutes[]): RouteTable {
+  const features = given.map(readingTables);
   return {
     main: features.flatMap((feature) => feature.main ?? []),
     tabs: new Map(features.flatMap((feature) => feature.tabs ?? []).map((tab) => [tab.name, tab])),

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as I18nModule from '../../i18n';
+import type * as HookModule from './modelTables';
+import type * as StoreModule from '../runtime/testStore.test-support';
+import type { Model, Op } from '../runtime/types';
+
+vi.mock('../../platform/deviceLocale', () => ({ getDeviceLocales: () => ['en-US'] }));
+
+let i18n: typeof I18nModule;
+let waitForModelTables: typeof HookModule.waitForModelTables;
+let createTestStore: typeof StoreModule.createTestStore;
+
+beforeEach(async () => {
+  vi.resetModules();
+  i18n = await import('../../i18n');
+  ({ waitForModelTables } = await import('./modelTables'));
+  ({ createTestStore } = await import('../runtime/testStore.test-support'));
+  await i18n.i18n.init(['common']);
+});
+
+/** A model whose effects say what they could show when they run. */
+const modelNamed = (namespace: string): Model => ({
+  namespace,
+  state: {},
+  reducers: {},
+  effects: {
+    *greet(): Op<string> {
+      return i18n.t('hrm:Menu.hrm');
+    },
+    *rehydrate(): Op<boolean> {
+      return i18n.i18n.hasNamespaces(['hrm']);
+    },
+  },
+  subscriptions: {},
+});
+
+describe('effects of a model named like a translation namespace', () => {
+  it('run once the tables of that namespace are in, and show their texts', async () => {
+    const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
+    expect(i18n.i18n.hasNamespaces(['hrm'])).toBe(false);
+    const text = await store.dispatch({ type: 'hrm/greet', payload: undefined });
+    expect(text).toBe('Home');
+    expect(i18n.i18n.hasNamespaces(['hrm'])).toBe(true);
+  });
+
+  it('restore their slice without waiting for any table', async () => {
+    const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
+    expect(await store.dispatch({ type: 'hrm/rehydrate', payload: undefined })).toBe(false);
+  });
+
+  it('leave models of other names alone', async () => {
+    const store = createTestStore([modelNamed('session')], { plugins: [{ onEffect: waitForModelTables }] });
+    expect(await store.dispatch({ type: 'session/greet', payload: undefined })).toBe('Menu.hrm');
+    expect(i18n.i18n.hasNamespaces(['hrm'])).toBe(false);
+  });
+});
