@@ -7,7 +7,16 @@ export { CalendarList, Day, type CalendarListProps, type MarkedDates } from './C
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
 export { DemoTip, type DemoTipHandle, type DemoTipProps } from './DemoTip';
 export { DisplayPopup, PopupIcon, type DisplayPopupButton, type DisplayPopupProps } from './DisplayPopup';
-export { Header, type HeaderProps } from './Header';
+export {
+  assetName,
+  GatedPicker,
+  lastSegment,
+  pickPhoto,
+  type GatedPickerHandle,
+  type GatedPickerProps,
+  type PhotoSource,
+} from './GatedPicker';
+export { Header, HeaderIconButton, type HeaderIconButtonProps, type HeaderProps } from './Header';
 export { ActiveDot, Icon, SVGS, type IconName, type IconProps, type SvgDrawing } from './Icon';
 export { Dot, Dropdown, IconText, type DropdownProps, type IconTextProps } from './IconText';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';

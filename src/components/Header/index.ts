@@ -1,1 +1,2 @@
 export { Header, type HeaderNavigation, type HeaderOptions, type HeaderProps } from './Header';
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';

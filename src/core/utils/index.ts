@@ -17,7 +17,17 @@ export { useDeepCompareEffect, useMount, useMountUnmount, useUnmount, useUpdateE
 export { createLock, createSemaphore, LockTimeoutError } from './locks';
 export type { CountingSemaphore, Lock, LockOptions } from './locks';
 export { sameContent } from './sameContent';
-export { isRecord, listOf, messageOf, recordOf } from './values';
+export {
+  codeOf,
+  isAccepted,
+  isRecord,
+  listOf,
+  messageOf,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+} from './values';
 export { delay } from './delay';
 export { assetUri } from './assetUri';
 export { withSafeAreaView } from './withSafeAreaView';
@@ -36,3 +46,7 @@ export type { FullHtmlStyle } from './generateFullHtml';
 export { useInterval } from './useInterval';
 export { useAppState, useAppStateChange } from './useAppState';
 export { useAppDispatch } from './useAppDispatch';
+export { useLatestAnswer } from './useLatestAnswer';
+export type { LatestAnswer } from './useLatestAnswer';
+export { usePagedRows } from './usePagedRows';
+export type { Page, PagedRowsOptions } from './usePagedRows';

@@ -6,6 +6,7 @@ import {
   imageCropPicker,
   imagePicker,
   inspectUpload,
+  uploadRefusal,
 } from './simulated';
 
 const UPLOAD_FILE_MAX = 3145728;
@@ -57,6 +58,20 @@ describe('upload checks', () => {
     ],
   ])('reads the size and sniffed type of %s', async (_, source, size, contentType) => {
     await expect(inspectUpload(source)).resolves.toEqual({ name: 'a.png', size, contentType });
+  });
+
+  it('tells the refusal of a use by the rule a file breaks, judged by its bytes', async () => {
+    const use = {
+      allowedTypes: ['image/png'],
+      maxSize: PNG_BYTES.length,
+      refusals: { name: 'bad name', type: 'bad type', size: 'too big' },
+    };
+    await expect(uploadRefusal({ name: 'a.png', base64: btoa(SVG) }, use)).resolves.toBe('bad type');
+    await expect(uploadRefusal({ name: 'a.png', base64: btoa(PNG_BYTES) }, use)).resolves.toBe('too big');
+    await expect(uploadRefusal({ name: 'a/b.png', base64: btoa(PNG_BYTES) }, use)).resolves.toBe('bad name');
+    await expect(
+      uploadRefusal({ name: 'a.png', base64: btoa(PNG_BYTES) }, { ...use, maxSize: undefined }),
+    ).resolves.toBeNull();
   });
 });
 

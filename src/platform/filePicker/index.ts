@@ -8,7 +8,8 @@ export {
   isSafeFileName,
   PickerError,
   readLocalFile,
+  uploadRefusal,
 } from './simulated';
 export type { ChooserAnswer } from './simulated';
-export type { UploadCandidate, UploadProblem, UploadRules, UploadSource } from './uploadChecks';
+export type { UploadCandidate, UploadProblem, UploadRules, UploadSource, UploadUse } from './uploadChecks';
 export type * from './types';

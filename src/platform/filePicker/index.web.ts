@@ -54,8 +54,14 @@ const browserFiles: FileSource = {
 };
 
 export const { imagePicker, documentPicker, imageCropPicker } = createPickers(browserFiles);
-export { checkUpload, FORBIDDEN_NAME_CHARACTERS, inspectUpload, isSafeFileName } from './uploadChecks';
+export {
+  checkUpload,
+  FORBIDDEN_NAME_CHARACTERS,
+  inspectUpload,
+  isSafeFileName,
+  uploadRefusal,
+} from './uploadChecks';
 export { readLocalFile } from './localFile';
 export { E_PICKER_CANCELLED, PickerError } from './errors';
-export type { UploadCandidate, UploadProblem, UploadRules, UploadSource } from './uploadChecks';
+export type { UploadCandidate, UploadProblem, UploadRules, UploadSource, UploadUse } from './uploadChecks';
 export type * from './types';

@@ -27,7 +27,13 @@ const simulatedFiles: FileSource = {
 };
 
 export const { imagePicker, documentPicker, imageCropPicker } = createPickers(simulatedFiles);
-export { checkUpload, FORBIDDEN_NAME_CHARACTERS, inspectUpload, isSafeFileName } from './uploadChecks';
+export {
+  checkUpload,
+  FORBIDDEN_NAME_CHARACTERS,
+  inspectUpload,
+  isSafeFileName,
+  uploadRefusal,
+} from './uploadChecks';
 export { readLocalFile } from './localFile';
 export { E_PICKER_CANCELLED, PickerError } from './errors';
 

@@ -10,6 +10,9 @@ export type UploadRules = {
   maxSize?: number;
 };
 
+/** The rules of one use of uploads, with the key of the text the user is told for each broken rule. */
+export type UploadUse = UploadRules & { refusals: Readonly<Record<UploadProblem, string>> };
+
 /** A file about to be sent: its name, size and the content type its first bytes show. */
 export type UploadCandidate = { name: string; size?: number | null; contentType: string | null };
 
@@ -86,4 +89,14 @@ export async function inspectUpload({ name, uri, base64 }: UploadSource): Promis
   const file = await readLocalFile(uri);
   const head = new Uint8Array(await file.slice(0, SNIFF_LENGTH).arrayBuffer());
   return { name, size: file.size, contentType: sniffContentType(head, name) };
+}
+
+/**
+ * Why a chosen file may not be sent under a use's rules, as the key of the text the user is told;
+ * null when it may. The file is judged by its name, its size and the type its bytes show, never by
+ * the type it declares. Fails when the file cannot be read.
+ */
+export async function uploadRefusal(source: UploadSource, use: UploadUse): Promise<string | null> {
+  const problem = checkUpload(await inspectUpload(source), use);
+  return problem ? use.refusals[problem] : null;
 }

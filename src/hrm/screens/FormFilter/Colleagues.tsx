@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
-import { usePagedRows } from '../../components/usePagedRows';
+import { usePagedRows } from '../../../core/utils/usePagedRows';
 import { ListBottomLoader } from '../../components/FormShared';
 import { hrmActions } from '../../model/actions';
 import type { ColleaguePage } from '../../model/lookups/colleagues';

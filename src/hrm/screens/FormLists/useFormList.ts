@@ -11,7 +11,7 @@ import {
   type SortKey,
 } from '../../codes/forms';
 import { reportFailure } from '../../components/common';
-import { usePagedRows } from '../../components/usePagedRows';
+import { usePagedRows } from '../../../core/utils/usePagedRows';
 import { toFormRow, type FormRow } from '../../components/FormShared';
 import {
   keepPageClaimTypes,

@@ -1,8 +1,9 @@
 // A paged list of rows: a first page that replaces the rows, next pages appended one at a time, only the answer
 // to the latest first page applied.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCancellablePromise, useLastRef } from '../../core/utils';
-import { reportFailure } from './common';
+import { reportFailure } from '../errors/reportFailure';
+import { useCancellablePromise } from './useCancellablePromise';
+import { useLastRef } from './useLastRef';
 
 export type Page<T> = { rows: T[]; nextOffset: number; isReachEnd: boolean };
 

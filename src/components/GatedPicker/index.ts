@@ -1,0 +1,9 @@
+export {
+  assetName,
+  GatedPicker,
+  lastSegment,
+  pickPhoto,
+  type GatedPickerHandle,
+  type GatedPickerProps,
+  type PhotoSource,
+} from './GatedPicker';

@@ -1,0 +1,85 @@
+// Day, week and month keys and bounds on the Taipei calendar. Weeks run from Sunday to Saturday,
+// whatever the date library's locale says.
+import { date, type DateInput, type Dayjs } from './index';
+
+export const DAY_FORMAT = 'YYYY-MM-DD';
+export const MONTH_FORMAT = 'YYYY-MM';
+export const WEEK_LENGTH = 7;
+
+/** First and last instant of a span of days. */
+export type DayBounds = { start: number; end: number };
+
+/** The day key "YYYY-MM-DD". */
+export const dayKey = (at: DateInput): string => date(at).format(DAY_FORMAT);
+
+/** The month key "YYYY-MM". */
+export const monthKey = (at: DateInput): string => date(at).format(MONTH_FORMAT);
+
+/** The first instant of the day of an instant or a date text; NaN for what is no date. */
+export const dayStart = (at: DateInput): number => date(at).startOf('day').valueOf();
+
+/** The start of the day `days` days after the day of `at`. */
+export const dayAfter = (at: DateInput, days = 1): number =>
+  date(at).startOf('day').add(days, 'day').valueOf();
+
+/** The first instant of the month of `at`. */
+export const monthStart = (at: DateInput): number => date(at).startOf('month').valueOf();
+
+/** The start of the month `months` months after the month of `at`. */
+export const monthAfter = (at: DateInput, months: number): number =>
+  date(at).startOf('month').add(months, 'month').valueOf();
+
+/** The first and the last instant of the month of `at`. */
+export const monthBounds = (at: DateInput): DayBounds => ({
+  start: monthStart(at),
+  end: date(at).endOf('month').valueOf(),
+});
+
+/** The Sunday that begins the week of `at`, at its start. */
+export const weekStart = (at: DateInput): Dayjs => {
+  const day = date(at).startOf('day');
+  return day.subtract(day.day(), 'day');
+};
+
+/** The last instant of the Saturday that ends the week of `at`. */
+export const weekEnd = (at: DateInput): Dayjs =>
+  weekStart(at)
+    .add(WEEK_LENGTH - 1, 'day')
+    .endOf('day');
+
+/** The first and the last instant of the week of `at`. */
+export const weekBounds = (at: DateInput): DayBounds => ({
+  start: weekStart(at).valueOf(),
+  end: weekEnd(at).valueOf(),
+});
+
+/** The seven days, Sunday to Saturday, of the week of `at`, each at its start. */
+export const weekDays = (at: DateInput): Dayjs[] => {
+  const first = weekStart(at);
+  return Array.from({ length: WEEK_LENGTH }, (_, index) => first.add(index, 'day'));
+};
+
+/** Every day of the month of `at`, from its first, each at its start. */
+export const monthDays = (at: DateInput): Dayjs[] => {
+  const first = date(at).startOf('month');
+  return Array.from({ length: first.daysInMonth() }, (_, index) => first.add(index, 'day'));
+};
+
+/** The day keys of the week of `at`, from Sunday. */
+export const weekKeys = (at: DateInput): string[] => weekDays(at).map((day) => day.format(DAY_FORMAT));
+
+/** The day keys of the month of `at`, from its first. */
+export const monthKeys = (at: DateInput): string[] => monthDays(at).map((day) => day.format(DAY_FORMAT));
+
+export const isSameDay = (a: DateInput, b: DateInput): boolean => dayKey(a) === dayKey(b);
+
+export const isSameWeek = (a: DateInput, b: DateInput): boolean =>
+  weekStart(a).valueOf() === weekStart(b).valueOf();
+
+export const isSameMonth = (a: DateInput, b: DateInput): boolean => monthKey(a) === monthKey(b);
+
+/** Saturday and Sunday. */
+export const isWeekend = (at: DateInput): boolean => {
+  const weekday = date(at).day();
+  return weekday === 0 || weekday === 6;
+};
