@@ -25,7 +25,13 @@ function renderPicker() {
   const onPress = vi.fn();
   render(
     <PopupMenuHost>
-      <GatedPicker ref={ref} headerText="upload" data={[{ title: 'camera', onPress }]} onOpen={onOpen} onClose={onClose} />
+      <GatedPicker
+        ref={ref}
+        headerText="upload"
+        data={[{ title: 'camera', onPress }]}
+        onOpen={onOpen}
+        onClose={onClose}
+      />
     </PopupMenuHost>,
   );
   return { ref, onOpen, onClose, onPress };

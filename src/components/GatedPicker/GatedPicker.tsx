@@ -57,7 +57,10 @@ export function GatedPicker({ headerText, data, navigation, onOpen, onClose, ref
  * The picture the camera took or the one chosen from the library: the first asset, or null when none
  * came (the user cancelled, or the picker failed, which is reported).
  */
-export async function pickPhoto(source: PhotoSource, options: ImagePickerOptions): Promise<ImageAsset | null> {
+export async function pickPhoto(
+  source: PhotoSource,
+  options: ImagePickerOptions,
+): Promise<ImageAsset | null> {
   const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
   const response = await launch(options);
   if (response.errorCode) rollbar.error('the photo picker failed', { errorCode: response.errorCode });
