@@ -1,4 +1,5 @@
-import { recordOf } from '../utils/values';
+import { isAxiosError } from 'axios';
+import { isRecord, recordOf } from '../utils/values';
 
 type FailedResponse = { response?: { status?: number; data?: unknown } };
 
@@ -20,3 +21,23 @@ export const responseMessageOf = (error: unknown): string | undefined => {
   const message = recordOf(body).message;
   return typeof message === 'string' ? message : undefined;
 };
+
+/** Whether an answer's body is the service's envelope: a record that carries its `code` or `success`. */
+export const hasEnvelope = (body: unknown): boolean =>
+  isRecord(body) && (Object.hasOwn(body, 'code') || Object.hasOwn(body, 'success'));
+
+/** Statuses a gateway answers in the service's place: the service's own answer never came. */
+const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
+
+/**
+ * Whether a failed call leaves its outcome unknown, as the service may have acted: no answer came (a
+ * cut connection, a time-out), a gateway answered in its place, or a server error came without the
+ * service's envelope.
+ */
+export function isLostReply(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = httpStatusOf(error);
+  if (status === undefined) return true;
+  if (GATEWAY_STATUSES.includes(status)) return true;
+  return status >= 500 && !hasEnvelope(errorBodyOf(error));
+}

@@ -6,6 +6,7 @@ import type {
   DayCardDetail,
   EmployeeInfo,
   FunctionEntry,
+  UnsettledForm,
 } from './types';
 
 const entry = (moduleCode: string, funcUsage: string): FunctionEntry => ({
@@ -80,6 +81,8 @@ export type HrmState = {
   dayCardDetail: DayCardDetail;
   punchDetailBadge: boolean;
   annualStatisticsOfLeave: Record<string, { loading?: boolean; leave?: unknown }>;
+  /** Applications whose reply was lost, looked up before they are sent again; kept in memory only. */
+  unsettledForms: UnsettledForm[];
 };
 
 export const initialState: HrmState = {
@@ -95,6 +98,7 @@ export const initialState: HrmState = {
   dayCardDetail: { isWorkDay: true, timeStart: '', timeEnd: '' },
   punchDetailBadge: false,
   annualStatisticsOfLeave: {},
+  unsettledForms: [],
 };
 
 declare module '../../core/runtime/types' {

@@ -107,3 +107,16 @@ export type AuthorityData = {
 
 /** The authority call's result, or `{data: {errorCode: status}}` when it failed. */
 export type AuthorityReply = { status?: number; data?: HrmEnvelope<AuthorityData> };
+
+/** What tells an application among the person's forms: its form code, range and texts. */
+export type SentForm = {
+  /** The code the form lists give: a number for a standard form, a code text for a company-defined one. */
+  formCode: number | string;
+  /** Its start and end, epoch ms. */
+  range?: readonly [number, number];
+  /** Texts of the detail record, by field, as sent (the reason). */
+  texts?: Readonly<Record<string, string>>;
+};
+
+/** A sent application whose outcome is not known yet: when it left (epoch ms) and what it sent. */
+export type UnsettledForm = SentForm & { sentAt: number; request: string };

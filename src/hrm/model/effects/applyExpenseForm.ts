@@ -7,6 +7,8 @@ import { isEmptyAttachment, type Attachment } from '../forms/attachment';
 import { errorBodyOf, stringOr } from '../forms/guards';
 import { applicationLog, releaseForm, showSuccessPopup, type SetSubmitting } from '../forms/submission';
 import { httpStatusOf } from '../../../core/http/failure';
+import { FORM_CODES } from '../../codes';
+import { sendApplication } from '../forms/sentForms';
 import { selectAccessToken } from '../selectors';
 import type { UploadResult } from './uploadFileToDocApi';
 
@@ -31,6 +33,7 @@ export type ApplyExpenseFormPayload = {
   setSubmitting?: SetSubmitting;
 };
 
+const { TRAVEL_FORM } = FORM_CODES();
 const FORM_NAME = '出差費用申請單';
 const LABEL = 'TravelForm';
 /** Refusals answered with a message; any other failure goes on to the error hook. */
@@ -49,7 +52,10 @@ function* upload({ put }: EffectOps, photo: unknown): Op<{ fileId?: unknown; fai
   return { failure: result?.message ?? t('hrm:Effects.fileUploadFailed') };
 }
 
-/** Sends a business-trip expense claim after uploading its receipts one by one. */
+/**
+ * Sends a business-trip expense claim after uploading its receipts one by one; a claim whose reply was lost
+ * is looked up before it is sent again.
+ */
 export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, ops: EffectOps): Op<void> {
   const { callApi, put, select } = ops;
   const { photos, setSubmitting, ...claim } = payload ?? {};
@@ -83,23 +89,18 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
     otherFileId: otherFileId.length > 0 ? otherFileId : undefined,
   };
 
-  let status: number;
-  let message: string;
-  try {
-    const result = yield* callApi({ package: 'hrm15', api: 'applyExpenseForm' }, request);
-    const envelope = recordOf(result.data);
-    if (envelope.code === 200) {
-      yield* put(hideSpinner());
-      yield* put.resolve(applicationLog(true, FORM_NAME, result.status));
-      yield* showSuccessPopup(ops);
-      tracker.trackEvent('FormsSubmitSuccess', LABEL);
-      return;
-    }
-    // Refused inside a 2xx answer: told with the envelope's own message.
-    status = typeof envelope.code === 'number' ? envelope.code : result.status;
-    message = status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(envelope);
-  } catch (error) {
-    status = httpStatusOf(error) ?? 0;
+  const sending = yield* sendApplication(ops, { formCode: TRAVEL_FORM.formCode }, request, () =>
+    callApi({ package: 'hrm15', api: 'applyExpenseForm' }, request),
+  );
+  if (sending.kind === 'unsent') {
+    yield* put(hideSpinner());
+    yield* put(showToast({ toast: t('networkErrorMessage'), duration: 3000 }));
+    releaseForm(setSubmitting);
+    return;
+  }
+  if (sending.kind === 'failed') {
+    const { error } = sending;
+    const status = httpStatusOf(error) ?? 0;
     tracker.trackEvent('FormsSubmitFail', LABEL);
     yield* put.resolve(applicationLog(false, FORM_NAME, httpStatusOf(error) ?? ''));
     if (status !== FIELD_ERROR && !OWN_TEXT_STATUSES.includes(status)) {
@@ -107,12 +108,26 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
       releaseForm(setSubmitting);
       throw error;
     }
-    message = status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(errorBodyOf(error));
+    const message =
+      status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(errorBodyOf(error));
     yield* put(hideSpinner());
     yield* put(showToast({ toast: message, duration: 3000 }));
     releaseForm(setSubmitting);
     return;
   }
+  const envelope = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
+  if (sending.kind === 'applied' || envelope.code === 200) {
+    yield* put(hideSpinner());
+    yield* put.resolve(
+      applicationLog(true, FORM_NAME, sending.kind === 'answered' ? sending.result.status : 200),
+    );
+    yield* showSuccessPopup(ops);
+    tracker.trackEvent('FormsSubmitSuccess', LABEL);
+    return;
+  }
+  // Refused inside a 2xx answer: told with the envelope's own message.
+  const status = typeof envelope.code === 'number' ? envelope.code : sending.result.status;
+  const message = status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(envelope);
   tracker.trackEvent('FormsSubmitFail', LABEL);
   yield* put.resolve(applicationLog(false, FORM_NAME, status));
   yield* put(hideSpinner());

@@ -1,12 +1,15 @@
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
-import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
+import { ModuleCodes } from '../../codes';
 import { hasStopped, stopAfterUpload, uploadBeforeSubmit } from '../forms/attachment';
 import { isAbsent, stringOr } from '../forms/guards';
+import { sendApplication } from '../forms/sentForms';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
+import { SUBMISSIONS } from '../forms/submissionTable';
 import { httpStatusOf } from '../../../core/http/failure';
 
 export type ApplyRequestForgetSwipePayload = {
@@ -51,7 +54,10 @@ const logCodeOf = (code: string): number | string => {
   return code !== '' && Number.isFinite(numeric) ? numeric : code;
 };
 
-/** Sends the missed-punch form (the second of its two steps), with its attachment uploaded first. */
+/**
+ * Sends the missed-punch form (the second of its two steps), with its attachment uploaded first; a form
+ * whose reply was lost is looked up before it is sent again.
+ */
 export function* applyRequestForgetSwipe(
   { payload }: Action<ApplyRequestForgetSwipePayload>,
   ops: EffectOps,
@@ -76,23 +82,30 @@ export function* applyRequestForgetSwipe(
   if (upload.kind === 'uploaded') request.fileId = upload.fileId;
 
   tracker.trackEvent('FormsSubmit', 'ForgotForm');
-  let result: ApiResultOf<typeof SUBMIT>;
-  try {
-    result = yield* callApi(SUBMIT, request);
-  } catch (error) {
+  const sending = yield* sendApplication(
+    ops,
+    SUBMISSIONS[ModuleCodes.FORGETTING_FORM].sentForm(request),
+    request,
+    () => callApi(SUBMIT, request),
+  );
+  if (sending.kind === 'failed' || sending.kind === 'unsent') {
     tracker.trackEvent('ForgotForm', 'Submit_Fail');
     yield* put(hideSpinner());
-    yield* put.resolve(applicationLog(false, FORM_NAME, httpStatusOf(error) ?? ''));
-    yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
+    const code = sending.kind === 'failed' ? (httpStatusOf(sending.error) ?? '') : '';
+    yield* put.resolve(applicationLog(false, FORM_NAME, code));
+    const toast = sending.kind === 'failed' ? 'hrm:systemErrorMessage' : 'networkErrorMessage';
+    yield* put(showToast({ toast: t(toast) }));
     releaseForm(setSubmitting);
     return;
   }
 
-  const envelope = recordOf(result.data);
-  if (envelope.success === true) {
+  const envelope = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
+  if (sending.kind === 'applied' || envelope.success === true) {
     tracker.trackEvent('ForgotForm', 'Submit_Success');
     yield* put(hideSpinner());
-    yield* put.resolve(applicationLog(true, FORM_NAME, result.status));
+    yield* put.resolve(
+      applicationLog(true, FORM_NAME, sending.kind === 'answered' ? sending.result.status : 200),
+    );
     yield* showSuccessPopup(ops, 2);
     return;
   }

@@ -6,6 +6,8 @@ import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { refusalOf, refusalValues, reopenForm, type Refusal } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
+import { FORM_CODES } from '../../codes';
+import { sendApplication, textsOf } from '../forms/sentForms';
 import { selectAccessToken } from '../selectors';
 
 export type SwapShiftsRequest = {
@@ -21,11 +23,15 @@ export type SwapShiftsRequest = {
   setSubmitting?: (isSubmitting: boolean) => void;
 };
 
+const { SWAP_SHIFTS_FORM } = FORM_CODES();
 const LABEL = 'SwapShiftForm';
 const FORM_NAME = '調班申請單';
 const KEYS = 'hrm:Effects.applySwapShiftsForm';
 
-/** Sends a shift-swap application; a refusal toasts why and opens the form again. */
+/**
+ * Sends a shift-swap application; a refusal toasts why and opens the form again. One whose reply was lost is
+ * looked up before it is sent again.
+ */
 export function* applySwapShiftsForm(
   { payload }: Action<SwapShiftsRequest | null>,
   ops: EffectOps,
@@ -35,34 +41,36 @@ export function* applySwapShiftsForm(
   yield* put(showSpinner());
   tracker.trackEvent('FormsSubmit', LABEL);
 
-  let refusal: Refusal;
-  try {
-    const { status, data } = yield* callApi(
-      { package: 'hrm15', api: 'applySwapShiftsForm' },
-      {
-        token,
-        swapType: payload?.swapType,
-        shiftId: payload?.shiftId,
-        dateSwappedFrom: payload?.dateSwappedFrom,
-        colleagueId: payload?.colleagueId,
-        dateSwappedTo: payload?.dateSwappedTo,
-        reason: payload?.reason,
-        tag1: payload?.tag1,
-        tag2: payload?.tag2,
-      },
-    );
-    const body = recordOf(data);
-    if (body.code === 200) {
-      yield* put(hideSpinner());
-      yield* ops.put.resolve(applicationLog(true, FORM_NAME, status));
-      yield* showSuccessPopup(ops);
-      tracker.trackEvent('FormsSubmitSuccess', LABEL);
-      return;
-    }
-    refusal = refusalOf({ envelope: body });
-  } catch (error) {
-    refusal = refusalOf({ error });
+  const request = {
+    token,
+    swapType: payload?.swapType,
+    shiftId: payload?.shiftId,
+    dateSwappedFrom: payload?.dateSwappedFrom,
+    colleagueId: payload?.colleagueId,
+    dateSwappedTo: payload?.dateSwappedTo,
+    reason: payload?.reason,
+    tag1: payload?.tag1,
+    tag2: payload?.tag2,
+  };
+  const sent = { formCode: SWAP_SHIFTS_FORM.formCode, texts: textsOf({ changesReason: payload?.reason }) };
+  const sending = yield* sendApplication(ops, sent, request, () =>
+    callApi({ package: 'hrm15', api: 'applySwapShiftsForm' }, request),
+  );
+  if (sending.kind === 'unsent') {
+    yield* reopenForm(ops, t('networkErrorMessage'), payload?.setSubmitting);
+    return;
   }
+  const body = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
+  if (sending.kind === 'applied' || body.code === 200) {
+    yield* put(hideSpinner());
+    const status = sending.kind === 'answered' ? sending.result.status : 200;
+    yield* ops.put.resolve(applicationLog(true, FORM_NAME, status));
+    yield* showSuccessPopup(ops);
+    tracker.trackEvent('FormsSubmitSuccess', LABEL);
+    return;
+  }
+  const refusal: Refusal =
+    sending.kind === 'failed' ? refusalOf({ error: sending.error }) : refusalOf({ envelope: body });
 
   tracker.trackEvent('FormsSubmitFail', LABEL);
   const status = refusal.status ?? 440;

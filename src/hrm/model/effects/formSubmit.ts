@@ -1,7 +1,7 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
-import type { Action, ApiParams, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { ModuleCodes } from '../../codes';
@@ -9,6 +9,7 @@ import { hasStopped, stopAfterUpload, uploadBeforeSubmit } from '../forms/attach
 import { failureMessage } from '../forms/failureMessage';
 import { errorBodyOf, isAbsent, stringOr } from '../forms/guards';
 import { POPUP_CONTENT_STYLE, applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
+import { sendApplication } from '../forms/sentForms';
 import { submissionOf, type Submission } from '../forms/submissionTable';
 import { existingText } from '../forms/texts';
 import { httpStatusOf } from '../../../core/http/failure';
@@ -93,7 +94,18 @@ function* failed({ put }: EffectOps, failure: Failure, setSubmitting: unknown): 
   yield* put.resolve(applicationLog(false, formName, code));
 }
 
-/** Sends a standard apply form, with its attachment uploaded first. */
+/** Tells the user the form is applied and opens what they choose. */
+function* applied(ops: EffectOps, formName: string, label: string, status = 200): Op<void> {
+  yield* ops.put(hideSpinner());
+  yield* ops.put.resolve(applicationLog(true, formName, status));
+  yield* showSuccessPopup(ops);
+  tracker.trackEvent('FormsSubmitSuccess', label);
+}
+
+/**
+ * Sends a standard apply form, with its attachment uploaded first; a form whose reply was lost is looked
+ * up before it is sent again.
+ */
 export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectOps): Op<void> {
   const { callApi, put, select } = ops;
   const { attachment, moduleCode, setSubmitting, ...fields } = payload ?? { moduleCode: '' };
@@ -125,11 +137,20 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
   tracker.trackEvent('FormsSubmit', label);
   if (version === '1.5') request.token = token;
 
-  let result: ApiResultOf<Submission>;
-  try {
-    // The form's own fields: their names and values come from the form's screen.
-    result = yield* callApi(row, request as ApiParams<Submission>);
-  } catch (error) {
+  // The form's own fields: their names and values come from the form's screen.
+  const sending = yield* sendApplication(ops, row.sentForm(request), request, () =>
+    callApi(row, request as ApiParams<Submission>),
+  );
+  if (sending.kind === 'unsent') {
+    yield* failed(
+      ops,
+      { moduleCode, message: t('networkErrorMessage'), code: '', formName, label },
+      setSubmitting,
+    );
+    return;
+  }
+  if (sending.kind === 'failed') {
+    const { error } = sending;
     const code = httpStatusOf(error) ?? '';
     const message = failureMessage({
       api: row.api,
@@ -140,16 +161,18 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
     yield* failed(ops, { moduleCode, message, code, formName, label }, setSubmitting);
     return;
   }
+  if (sending.kind === 'applied') {
+    yield* applied(ops, formName, label);
+    return;
+  }
 
+  const { result } = sending;
   const envelope = recordOf(result.data);
   // A 1.5 answer counts only with HTTP 200 and the envelope's code 200; a 1 answer by its flag.
   const isAccepted =
     version === '1.5' ? result.status === 200 && envelope.code === 200 : envelope.success === true;
   if (isAccepted) {
-    yield* put(hideSpinner());
-    yield* put.resolve(applicationLog(true, formName, result.status));
-    yield* showSuccessPopup(ops);
-    tracker.trackEvent('FormsSubmitSuccess', label);
+    yield* applied(ops, formName, label, result.status);
     return;
   }
   const rawCode = version === '1.5' ? (envelope.code ?? result.status) : envelope.errorCode;

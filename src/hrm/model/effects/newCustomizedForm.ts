@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { textOf } from '../lookups/guards';
 import { refusalOf, refusalValues, reopenForm, type Refusal } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
+import { sendApplication } from '../forms/sentForms';
 import { selectAccessToken } from '../selectors';
 
 export type NewCustomizedFormRequest = {
@@ -21,7 +22,10 @@ export type NewCustomizedFormRequest = {
 const LABEL = 'CustomizeForm';
 const KEYS = 'hrm:Effects.customizedForm';
 
-/** Sends a company-defined form's answers; a refusal toasts why and opens the form again. */
+/**
+ * Sends a company-defined form's answers; a refusal toasts why and opens the form again. One whose reply
+ * was lost is looked up before it is sent again.
+ */
 export function* newCustomizedForm(
   { payload }: Action<NewCustomizedFormRequest | null>,
   ops: EffectOps,
@@ -33,27 +37,33 @@ export function* newCustomizedForm(
   yield* put(showSpinner());
   tracker.trackEvent('FormsSubmit', LABEL, undefined, item);
 
-  let refusal: Refusal;
-  try {
-    const { status, data } = yield* callApi(
-      { package: 'hrm15', api: 'newCustomizedForm' },
-      { option: payload?.value, token, formCode: payload?.formCode, formVersionId: payload?.formVersionId },
-    );
-    const body = recordOf(data);
-    if (body.code === 200) {
-      yield* put(hideSpinner());
-      yield* ops.put.resolve(applicationLog(true, formName, status));
-      yield* showSuccessPopup(ops);
-      tracker.trackEvent('FormsSubmitSuccess', LABEL, undefined, {
-        ...item,
-        送出結果: status === 200 ? '成功' : '失敗',
-      });
-      return;
-    }
-    refusal = refusalOf({ envelope: body });
-  } catch (error) {
-    refusal = refusalOf({ error });
+  const request = {
+    option: payload?.value,
+    token,
+    formCode: payload?.formCode,
+    formVersionId: payload?.formVersionId,
+  };
+  const sending = yield* sendApplication(ops, { formCode: textOf(payload?.formCode) }, request, () =>
+    callApi({ package: 'hrm15', api: 'newCustomizedForm' }, request),
+  );
+  if (sending.kind === 'unsent') {
+    yield* reopenForm(ops, t('networkErrorMessage'), payload?.setSubmitting);
+    return;
   }
+  const body = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
+  if (sending.kind === 'applied' || body.code === 200) {
+    const status = sending.kind === 'answered' ? sending.result.status : 200;
+    yield* put(hideSpinner());
+    yield* ops.put.resolve(applicationLog(true, formName, status));
+    yield* showSuccessPopup(ops);
+    tracker.trackEvent('FormsSubmitSuccess', LABEL, undefined, {
+      ...item,
+      送出結果: status === 200 ? '成功' : '失敗',
+    });
+    return;
+  }
+  const refusal: Refusal =
+    sending.kind === 'failed' ? refusalOf({ error: sending.error }) : refusalOf({ envelope: body });
 
   tracker.trackEvent('FormsSubmitFail', LABEL, undefined, { ...item, 送出結果: '失敗' });
   const status = refusal.status ?? 440;

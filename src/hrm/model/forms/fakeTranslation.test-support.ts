@@ -27,6 +27,7 @@ export const FORM_TEXTS: Texts = {
   hour: '小時',
   'common:hour': '小時',
   'common:hours': '小時',
+  networkErrorMessage: '網路連線異常',
   'hrm:applySuccess': '申請成功',
   'hrm:systemErrorMessage': '系統發生錯誤',
   'hrm:withdrawnSuccess': '抽單成功',

@@ -1,5 +1,9 @@
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { ModuleCodes } from '../../codes';
+import { FORM_CODES, ModuleCodes } from '../../codes';
+import type { SentForm } from '../types';
+import { rangeOf, textsOf } from './sentForms';
+
+type Request = Record<string, unknown>;
 
 /** A form's submit call, with how it is sent and logged. */
 type SubmissionRow = Extract<ApiDescriptor, { package: 'hrm' | 'hrm15' }> & {
@@ -8,7 +12,20 @@ type SubmissionRow = Extract<ApiDescriptor, { package: 'hrm' | 'hrm15' }> & {
   label: string;
   /** Name of the form in the operation log. */
   formName: string;
+  /** What tells the sent form among the person's forms in sign-off. */
+  sentForm: (request: Request) => SentForm;
 };
+
+const codes = FORM_CODES();
+
+/** A form told by its range between two sent fields and its reason. */
+const spanForm =
+  (formCode: number, start: string, end: string, reason = 'reason') =>
+  (request: Request): SentForm => ({
+    formCode,
+    range: rangeOf(request[start], request[end]),
+    texts: textsOf({ [reason]: request[reason] }),
+  });
 
 /** How each standard apply form is sent, by module code. */
 export const SUBMISSIONS = {
@@ -18,6 +35,7 @@ export const SUBMISSIONS = {
     version: '1',
     label: 'LeaveForm',
     formName: '請假單',
+    sentForm: spanForm(codes.LEAVE_FORM.formCode, 'sDateTime', 'eDateTime'),
   },
   [ModuleCodes.OVERTIME_FORM]: {
     package: 'hrm15',
@@ -25,6 +43,7 @@ export const SUBMISSIONS = {
     version: '1.5',
     label: 'OvertimeForm',
     formName: '加班單',
+    sentForm: spanForm(codes.OVERTIME_FORM.formCode, 'sDateTime', 'eDateTime'),
   },
   [ModuleCodes.PRE_OVERTIME_FORM]: {
     package: 'hrm15',
@@ -32,6 +51,7 @@ export const SUBMISSIONS = {
     version: '1.5',
     label: 'PreOvertimeForm',
     formName: '預先加班單',
+    sentForm: spanForm(codes.PRE_OVERTIME_FORM.formCode, 'startDate', 'endDate'),
   },
   [ModuleCodes.BUSINESS_LEAVE_FORM]: {
     package: 'hrm',
@@ -39,6 +59,15 @@ export const SUBMISSIONS = {
     version: '1',
     label: 'OffBusForm',
     formName: '公出差旅單',
+    // The range goes as days and clock times apart.
+    sentForm: (request) => ({
+      formCode: codes.OFFBUS_Form.formCode,
+      range: rangeOf(
+        `${String(request.startDate)} ${String(request.startTime)}`,
+        `${String(request.endDate)} ${String(request.endTime)}`,
+      ),
+      texts: textsOf({ reason: request.reason }),
+    }),
   },
   [ModuleCodes.LEAVE_CANCELLATION_FORM]: {
     package: 'hrm',
@@ -46,6 +75,10 @@ export const SUBMISSIONS = {
     version: '1',
     label: 'CancelForm',
     formName: '銷假單',
+    sentForm: (request) => ({
+      formCode: codes.CANCEL_FORM.formCode,
+      texts: textsOf({ reason: request.remark }),
+    }),
   },
   [ModuleCodes.HOURS_APPLICATION_FORM]: {
     package: 'hrm',
@@ -53,6 +86,7 @@ export const SUBMISSIONS = {
     version: '1',
     label: 'HourForm',
     formName: '時數申請單',
+    sentForm: spanForm(codes.HOUR_FORM.formCode, 'sDateTime', 'eDateTime', 'workDesc'),
   },
   [ModuleCodes.FORGETTING_FORM]: {
     package: 'hrm',
@@ -60,6 +94,10 @@ export const SUBMISSIONS = {
     version: '1',
     label: 'ForgotForm',
     formName: '忘刷申請單',
+    sentForm: (request) => ({
+      formCode: codes.FORGOT_Form.formCode,
+      texts: textsOf({ reason: request.note }),
+    }),
   },
   [ModuleCodes.RESIGNATION_FORM]: {
     package: 'hrm15',
@@ -67,6 +105,7 @@ export const SUBMISSIONS = {
     version: '1.5',
     label: 'ResignationForm',
     formName: '離職申請單',
+    sentForm: () => ({ formCode: codes.RESIGNATION_FORM.formCode }),
   },
   [ModuleCodes.SUSPENSION_FORM]: {
     package: 'hrm15',
@@ -74,6 +113,7 @@ export const SUBMISSIONS = {
     version: '1.5',
     label: 'SuspensionForm',
     formName: '留職停薪單',
+    sentForm: () => ({ formCode: codes.SUSPENSION_FORM.formCode }),
   },
 } as const satisfies Record<string, SubmissionRow>;
 

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import type { FailureRule } from '../standin/controls';
+import { expect, test, type StandinControls } from './fixtures';
+import { openRoute, signInToHrm, workingDayAhead } from './forms';
+import { route } from './session';
+
+const APPLY_LEAVE = '/hrm/lmr/apis/public/applyRequestLeave.action';
+const IN_PROGRESS = '/qorhrm/api/app/trackForm/inProgress/self';
+const SHORT_TIMEOUT_SECONDS = 2;
+
+/** Fills in a sick leave on a working day a week ahead with a reason. */
+async function fillLeave(page: Page): Promise<void> {
+  await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: workingDayAhead(7).timestamp });
+  await page.getByTestId('field-leaveItem').click();
+  await page.getByTestId('leave-option-2').click();
+  await page.getByTestId('field-deputy').click();
+  await page.getByTestId('agent-303').click();
+  await page.getByTestId('field-reason').fill('看牙醫');
+  await page.getByTestId('field-reason').blur();
+}
+
+/** The person's own forms in sign-off, as the stand-in lists them now. */
+async function formsInSignOff(page: Page): Promise<unknown[]> {
+  return page.evaluate(async () => {
+    const { api, store } = window.__QOR_TEST__!;
+    const token = (store.getState().hrm as { accessToken: string }).accessToken;
+    const answer = await api.hrm15.getInProgressForms({ token, offset: 0, limit: 100 });
+    return (answer.data as { data: unknown[] }).data;
+  });
+}
+
+const applications = async (standin: StandinControls) =>
+  (await standin.received({ path: APPLY_LEAVE })).length;
+
+const LOST_LEAVE_REPLIES: [string, Omit<FailureRule, 'path'>][] = [
+  ['dropped after the service took it', { dropReply: true }],
+  ['answered after the time-out', { lateReplyMs: (SHORT_TIMEOUT_SECONDS + 2) * 1000 }],
+];
+
+for (const [lost, rule] of LOST_LEAVE_REPLIES) {
+  test(`a leave whose reply was ${lost} is looked up and told as applied: one record`, async ({
+    page,
+    standin,
+  }) => {
+    await page.addInitScript((seconds) => {
+      window.__QOR_TEST_SETTINGS__ = { VITE_REQUEST_TIMEOUT_SECONDS: String(seconds) };
+    }, SHORT_TIMEOUT_SECONDS);
+    await signInToHrm(page);
+    const before = (await formsInSignOff(page)).length;
+    await fillLeave(page);
+    await standin.fail({ path: APPLY_LEAVE, times: 1, ...rule });
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('系統發生錯誤')).toHaveCount(0);
+    expect(await applications(standin)).toBe(1);
+    expect(await formsInSignOff(page)).toHaveLength(before + 1);
+  });
+}
+
+test('a leave whose reply was lost and whose look-up failed is looked up again at the next Submit, not sent twice', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const before = (await formsInSignOff(page)).length;
+  await fillLeave(page);
+  await standin.fail({ path: APPLY_LEAVE, dropReply: true, times: 1 });
+  await standin.fail({ path: IN_PROGRESS, status: 503 });
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('系統發生錯誤')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('form-submit')).toBeEnabled();
+  await expect(page.getByTestId('field-reason')).toHaveValue('看牙醫');
+  expect(await route(page)).toBe('HRM/FORMS/F0100');
+
+  // Still unable to look: the leave is not sent again.
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('網路連線異常')).toBeVisible({ timeout: 15_000 });
+  expect(await applications(standin)).toBe(1);
+
+  await standin.clearFailures(IN_PROGRESS);
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('申請成功')).toBeVisible();
+  expect(await applications(standin)).toBe(1);
+  expect(await formsInSignOff(page)).toHaveLength(before + 1);
+});
