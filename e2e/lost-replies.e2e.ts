@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FailureRule } from '../standin/controls';
 import { expect, test, type StandinControls } from './fixtures';
 import { openRoute, signInToHrm, workingDayAhead } from './forms';
-import { route } from './session';
+import { dispatch, route } from './session';
 
 const APPLY_LEAVE = '/hrm/lmr/apis/public/applyRequestLeave.action';
 const IN_PROGRESS = '/qorhrm/api/app/trackForm/inProgress/self';
@@ -83,3 +83,54 @@ test('a leave whose reply was lost and whose look-up failed is looked up again a
   expect(await applications(standin)).toBe(1);
   expect(await formsInSignOff(page)).toHaveLength(before + 1);
 });
+
+const SIGN = '/qorhrm/api/app/signRequest4Batch';
+const SIGNING_LIST = '/qorhrm/api/app/signForm/signing';
+
+const APPROVALS: [string, (page: Page) => Promise<void>][] = [
+  ['directly', (page) => page.getByTestId('form-sign-menu-direct').click()],
+  [
+    'with an opinion',
+    async (page) => {
+      await page.getByTestId('form-sign-menu-opinion').click();
+      await page.getByTestId('sign-comment-reason').fill('同意');
+      await page.getByTestId('sign-comment-submit').click();
+    },
+  ],
+];
+
+for (const [how, approve] of APPROVALS) {
+  test(`an approval ${how} whose reply was lost tells the network failed and shows the form as it stands: one decision`, async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/F0111');
+    await page.getByTestId('form-row-0').click();
+    await expect(page.getByTestId('form-details')).toBeVisible();
+    const lists = (await standin.received({ path: SIGNING_LIST })).length;
+    await standin.fail({ path: SIGN, dropReply: true, times: 1 });
+    await page.getByTestId('form-sign-approve').click();
+    await approve(page);
+
+    await expect(page.getByText('網路連線異常')).toBeVisible();
+    await expect(page.getByText('service unreachable')).toHaveCount(0);
+    await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
+    // The service took it: the reloaded detail offers no decision, and the list no longer holds it.
+    await expect(page.getByTestId('form-details')).toBeVisible();
+    await expect(page.getByTestId('form-sign-approve')).toHaveCount(0);
+    await expect
+      .poll(async () => (await standin.received({ path: SIGNING_LIST })).length)
+      .toBeGreaterThan(lists);
+    const signed = await standin.received({ path: SIGN });
+    expect(signed).toHaveLength(1);
+    expect(signed[0].body).toMatchObject({ decisionType: 1, formInfo: [{ requestId: 5001 }] });
+
+    await dispatch(page, 'router', 'goBack');
+    await expect.poll(() => route(page)).toBe('HRM/F0111');
+    await page.getByTestId('form-row-0').click();
+    await expect(page.getByTestId('form-details')).toBeVisible();
+    await expect(page.getByText('非當前簽核人')).toHaveCount(0);
+    expect(await standin.received({ path: SIGN })).toHaveLength(1);
+  });
+}

@@ -83,6 +83,8 @@ export type HrmState = {
   annualStatisticsOfLeave: Record<string, { loading?: boolean; leave?: unknown }>;
   /** Applications whose reply was lost, looked up before they are sent again; kept in memory only. */
   unsettledForms: UnsettledForm[];
+  /** By request id, how many decisions on it lost their reply; its detail reloads when the count grows. */
+  rechecks: Record<string, number>;
 };
 
 export const initialState: HrmState = {
@@ -99,6 +101,7 @@ export const initialState: HrmState = {
   punchDetailBadge: false,
   annualStatisticsOfLeave: {},
   unsettledForms: [],
+  rechecks: {},
 };
 
 declare module '../../core/runtime/types' {

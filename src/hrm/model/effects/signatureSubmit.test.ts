@@ -218,4 +218,45 @@ describe('signatureSubmit', () => {
     ]);
     expect(refreshFormList).toHaveBeenCalledTimes(1);
   });
+
+  const lost = (status?: number, body: unknown = {}) =>
+    Object.assign(failure(status, body), { isAxiosError: true });
+
+  it.each([
+    ['no answer', () => Promise.reject(lost())],
+    [
+      "the gateway's own message",
+      () => Promise.reject(lost(502, { code: 502, message: 'service unreachable' })),
+    ],
+    ['an HTML page', () => ({ status: 200, data: '<html></html>' })],
+    ['an answer without the envelope', () => ({ status: 200, data: { result: 'ok' } })],
+  ])(
+    'after %s tells the network failed, reloads the list and asks the details to show the forms as they stand',
+    async (_, answer) => {
+      const { store, toasts, navigation, cleanSelectedForm, refreshFormList } = await sign(
+        { selectedItems: forms(1, 2), navigationBackTimes: 1 },
+        { answer, hrm: { rechecks: { 2: 1 } } },
+      );
+      expect(toasts()).toEqual([{ toast: '網路連線異常' }]);
+      expect(store.getState().hrm.rechecks).toEqual({ 1: 1, 2: 2 });
+      expect(refreshFormList).toHaveBeenCalledTimes(1);
+      expect(cleanSelectedForm).toHaveBeenCalledTimes(1);
+      expect(navigation()).toEqual([]);
+    },
+  );
+
+  it('gives each outcome to its caller', async () => {
+    const outcome = async (answer: HarnessOptions['answer']) => {
+      const harness = createHarness({ answer });
+      const done = harness.store.dispatch({
+        type: 'hrm/signatureSubmit',
+        payload: { formCode: 101, selectedItems: forms(1), formSignType: 'approve', navigationBackTimes: 0 },
+      });
+      await vi.runAllTimersAsync();
+      return done;
+    };
+    expect(await outcome(() => hrm15Answer({ successed: 1, failure: 0 }))).toBe('signed');
+    expect(await outcome(() => hrm15Answer(null, 498, 'no'))).toBe('refused');
+    expect(await outcome(() => Promise.reject(lost()))).toBe('lost');
+  });
 });

@@ -8,7 +8,7 @@ import { FORM_CODES } from '../../codes';
 import { rollbar } from '../../../core/errors';
 import { errorBodyOf, isAbsent, numberOr, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
-import { httpStatusOf } from '../../../core/http/failure';
+import { hasEnvelope, httpStatusOf, isLostReply } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model/actions';
 
@@ -125,8 +125,14 @@ function* stillPending(
   return pending;
 }
 
-/** Approves or rejects one form or a batch, and tells the user how it went. */
-export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOps): Op<void> {
+/** How a decision went: taken, refused, or lost with its reply. */
+export type SignOutcome = 'signed' | 'refused' | 'lost';
+
+/**
+ * Approves or rejects one form or a batch, and tells the user how it went. After a lost reply the user is told
+ * the network failed, the list reloads, and the details of the forms reload to show their present state.
+ */
+export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOps): Op<SignOutcome> {
   const { callApi, delay, put, select } = ops;
   const sign = payload ?? ({ selectedItems: [], formSignType: 'reject' } as unknown as SignRequest);
   yield* put(showSpinner());
@@ -191,9 +197,32 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     yield* refreshAndLeave();
   }
 
+  /** The decision may have been taken: the forms' details and the list show what the service holds now. */
+  function* lostReply(status: number | string): Op<SignOutcome> {
+    if (isSpinnerShown) yield* put.resolve(hideSpinner());
+    yield* put(showToast({ toast: t('networkErrorMessage') }));
+    yield* put.resolve(
+      sessionActions.writeAppLog({
+        log: {
+          type: '表單',
+          action: logAction,
+          code: status,
+          description: `${logPrefix(false)}。訊息：網路異常`,
+        },
+      }),
+    );
+    const rechecks = { ...(yield* select((state) => state.hrm.rechecks)) };
+    for (const id of ids) rechecks[String(id)] = (rechecks[String(id)] ?? 0) + 1;
+    yield* put.resolve({ type: 'update', payload: { hrm: { rechecks } } });
+    call(sign.cleanSelectedForm);
+    call(sign.refreshFormList);
+    return 'lost';
+  }
+
   try {
     // One record for the four calls: each sends the fields it knows.
     const { status, data } = yield* callApi({ package: 'hrm15', api }, request as ApiParams<SignDescriptor>);
+    if (!hasEnvelope(data)) return yield* lostReply(status);
     isSpinnerShown = false;
     yield* put.resolve(hideSpinner());
     const envelope = recordOf(data);
@@ -239,19 +268,21 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
         call(sign.cleanSelectedForm);
       }
       yield* refreshAndLeave();
-    } else {
-      yield* put.resolve(
-        sessionActions.writeAppLog({
-          log: {
-            type: '表單',
-            action: logAction,
-            code: typeof envelope.code === 'number' || typeof envelope.code === 'string' ? envelope.code : '',
-            description: `${logPrefix(false)}。訊息：${toast}`,
-          },
-        }),
-      );
+      return 'signed';
     }
+    yield* put.resolve(
+      sessionActions.writeAppLog({
+        log: {
+          type: '表單',
+          action: logAction,
+          code: typeof envelope.code === 'number' || typeof envelope.code === 'string' ? envelope.code : '',
+          description: `${logPrefix(false)}。訊息：${toast}`,
+        },
+      }),
+    );
+    return 'refused';
   } catch (error) {
+    if (isLostReply(error)) return yield* lostReply(httpStatusOf(error) ?? '');
     if (isSpinnerShown) yield* put.resolve(hideSpinner());
     const body = recordOf(errorBodyOf(error));
     const message =
@@ -282,5 +313,6 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
         },
       }),
     );
+    return 'refused';
   }
 }

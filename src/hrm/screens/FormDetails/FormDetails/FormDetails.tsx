@@ -45,6 +45,8 @@ export type FormDetailsProps = {
   refreshFormList(): void;
   demo: boolean;
   empId: unknown;
+  /** Grows with each decision on the request whose reply was lost: the request is shown as it stands now. */
+  recheckCount: number;
   hasF0200Option: boolean;
   loaders: DetailLoaders;
   updateReadStatus(request: { id: unknown; requestNo: unknown }): Promise<boolean>;
@@ -104,6 +106,7 @@ export function FormDetails({
   refreshFormList,
   demo,
   empId,
+  recheckCount,
   hasF0200Option,
   loaders,
   updateReadStatus,
@@ -118,6 +121,8 @@ export function FormDetails({
   const [isMenuShown, setIsMenuShown] = useState(false);
   const applicant = useRef<Applicant>(NO_APPLICANT);
   const attempt = useRef(0);
+  // After a lost decision the actions follow the sign-off chain as it stands, not the opener's flag.
+  const isDecidedByChain = useRef(false);
   const latest = useLastRef({ loaders, updateReadStatus, refreshFormList });
 
   const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
@@ -135,7 +140,7 @@ export function FormDetails({
         requestId,
         requestNo,
         formType,
-        isManipulableForm,
+        isManipulableForm: isDecidedByChain.current ? null : isManipulableForm,
         empId,
         originEmpId: formData.originEmpId,
         applicant: applicant.current,
@@ -178,6 +183,14 @@ export function FormDetails({
       },
     );
   }, [load, formType, formData.id, requestNo, cancellablePromise, latest]);
+
+  const seenRechecks = useRef(recheckCount);
+  useEffect(() => {
+    if (recheckCount === seenRechecks.current) return;
+    seenRechecks.current = recheckCount;
+    isDecidedByChain.current = true;
+    load();
+  }, [recheckCount, load]);
 
   const isCustomized = loaded?.formCode === CUSTOMIZED_FORM;
   const openFlow = useCallback(() => {

@@ -22,6 +22,9 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps) {
   const hasF0200Option = useSelector(selectFunctions).F0200?.enableStatus === true;
   const params = isRecord(route.params) ? route.params : {};
   const formData: DetailFormData = isRecord(params.formData) ? params.formData : {};
+  const formType = formTypeOf(params.formType);
+  const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
+  const recheckCount = useSelector(selectHrm)?.rechecks?.[String(requestId)] ?? 0;
   const refreshFormList =
     typeof params.refreshFormList === 'function' ? (params.refreshFormList as () => void) : noRefresh;
   return (
@@ -29,11 +32,12 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps) {
       navigation={navigation}
       formData={formData}
       requestNo={params.requestNo}
-      formType={formTypeOf(params.formType)}
+      formType={formType}
       isManipulableForm={typeof params.isManipulableForm === 'boolean' ? params.isManipulableForm : null}
       refreshFormList={refreshFormList}
       demo={demo}
       empId={empId}
+      recheckCount={recheckCount}
       hasF0200Option={hasF0200Option}
       loaders={{
         fetchFormDetail: (request) => dispatch(hrmActions.formDetail(request)),

@@ -168,7 +168,8 @@ export function SignWithComment({
         ccEmpIds: (values.carbonCopyReceivers ?? []).map((receiver) => receiver.empId),
       };
       try {
-        await send(payload);
+        // A lost reply leaves the decision unknown: the screen below shows the request as it stands now.
+        if ((await send(payload)) === 'lost') navigation.goBack();
       } catch (error) {
         isFailure(error);
       } finally {
