@@ -39,7 +39,7 @@ test('the timecard opens on today under its tutorial, shows weekdays and weekend
   await expect(selectedDay(page)).toContainText(taipeiDay().replaceAll('-', '/'));
 
   await page.getByTestId('record-tabs-1').click();
-  await expect(page.getByTestId('record-setting')).toHaveText('設定');
+  await expect(page.getByTestId('record-setting')).toHaveText('連結設定');
   await page.getByTestId('record-tabs-0').click();
   await page.getByTestId('record-info').click();
   await expect(page.getByTestId('calendar-info')).toContainText('日期下方的紅點是什麼意思');

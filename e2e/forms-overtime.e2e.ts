@@ -98,7 +98,7 @@ test('stand-in: an attachment of 3 MB is refused before anything is sent; a smal
   const attach = async (size: number) => {
     await page.getByTestId('field-attachment').click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('選擇照片').click();
+    await page.getByText('選擇相片').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: png(size) });
   };
   await attach(3145728);

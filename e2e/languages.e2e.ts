@@ -20,7 +20,7 @@ const WORDS: Record<
     bell: '通知',
   },
   en: {
-    tabs: ['NEWS', 'Home', 'Me', 'Manage'],
+    tabs: ['NEWS', 'Home', 'Profile', 'Manage'],
     headers: ['NEWS', 'Halvenor', 'Profile', 'Manage'],
     bell: 'Notification',
   },

@@ -34,7 +34,7 @@ export async function pickDay(page: Page, field: string, day: ReturnType<typeof 
 export async function attachFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByTestId('upload-file-add').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('選擇其他檔案').click();
+  await page.getByText('選擇其它檔案').click();
   await (await chooser).setFiles(file);
 }
 

@@ -30,6 +30,8 @@ type Hole = typeof HOLE;
 type Param = { param: ts.ParameterDeclaration; field?: string };
 type Piece = string | Hole | Param;
 type Pattern = readonly Piece[];
+/** A call of a helper, or an element that draws a component with props. */
+type Caller = ts.CallExpression | ts.JsxOpeningLikeElement;
 
 export type KeyUse = {
   /** "namespace:path", the namespace made explicit. */
@@ -94,6 +96,11 @@ export const collectKeyUses = (root: string): KeyUse[] => {
   const calleeName = (call: ts.CallExpression): ts.Node =>
     ts.isPropertyAccessExpression(call.expression) ? call.expression.name : call.expression;
 
+  const tagName = (element: ts.JsxOpeningLikeElement): ts.Node =>
+    ts.isPropertyAccessExpression(element.tagName) ? element.tagName.name : element.tagName;
+
+  const callers = new Map<ts.Symbol, Caller[]>();
+
   const isTranslate = (call: ts.CallExpression): boolean => {
     const name = calleeName(call);
     if (name.getText() !== 't') return false;
@@ -136,7 +143,9 @@ export const collectKeyUses = (root: string): KeyUse[] => {
   };
 
   /** The value a caller passes for a parameter, or for one field of a record parameter. */
-  const argumentOf = (call: ts.CallExpression, index: number, field?: string): ts.Expression | undefined => {
+  const argumentOf = (call: Caller, index: number, field?: string): ts.Expression | undefined => {
+    if (!ts.isCallExpression(call))
+      return field === undefined || index !== 0 ? undefined : propOf(call, field);
     const argument = call.arguments[index];
     if (!argument || field === undefined) return argument;
     const record = unwrap(argument);
@@ -150,6 +159,17 @@ export const collectKeyUses = (root: string): KeyUse[] => {
     return undefined;
   };
 
+  /** The value an element gives one of its component's props: a text, an expression, or nothing known. */
+  const propOf = (element: ts.JsxOpeningLikeElement, name: string): ts.Expression | undefined => {
+    for (const attribute of element.attributes.properties) {
+      if (!ts.isJsxAttribute(attribute) || attribute.name.getText() !== name) continue;
+      const value = attribute.initializer;
+      if (value && ts.isStringLiteral(value)) return value;
+      return value && ts.isJsxExpression(value) ? value.expression : undefined;
+    }
+    return undefined;
+  };
+
   const unwrap = (node: ts.Expression): ts.Expression =>
     ts.isParenthesizedExpression(node) ||
     ts.isAsExpression(node) ||
@@ -158,6 +178,62 @@ export const collectKeyUses = (root: string): KeyUse[] => {
     ts.isTypeAssertionExpression(node)
       ? unwrap(node.expression)
       : node;
+
+  /** The parameter that an expression names (`props` in `props.title`), when it is a plain one. */
+  const parameterOf = (expression: ts.Expression): ts.ParameterDeclaration | undefined => {
+    const inner = unwrap(expression);
+    const declaration = ts.isIdentifier(inner) ? symbolOf(inner)?.valueDeclaration : undefined;
+    return declaration && ts.isParameter(declaration) && ts.isIdentifier(declaration.name)
+      ? declaration
+      : undefined;
+  };
+
+  /** The app's own function that a call runs, when the code declares it. */
+  const functionOf = (call: ts.CallExpression): ts.SignatureDeclaration | undefined => {
+    let declaration: ts.Node | undefined = symbolOf(calleeName(call))?.valueDeclaration;
+    if (declaration && ts.isVariableDeclaration(declaration)) declaration = declaration.initializer;
+    if (!declaration || !declaration.getSourceFile().fileName.startsWith(resolve(root, 'src') + '/')) {
+      return undefined;
+    }
+    return ts.isFunctionDeclaration(declaration) ||
+      ts.isArrowFunction(declaration) ||
+      ts.isFunctionExpression(declaration)
+      ? declaration
+      : undefined;
+  };
+
+  /** What a function returns, outside its nested functions. */
+  const returnsOf = (fn: ts.SignatureDeclaration): ts.Expression[] => {
+    const body = (fn as ts.FunctionLikeDeclaration).body;
+    if (!body) return [];
+    if (!ts.isBlock(body)) return [body];
+    const found: ts.Expression[] = [];
+    const visit = (node: ts.Node): void => {
+      if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
+      else if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
+    };
+    visit(body);
+    return found;
+  };
+
+  /** The values a call of the app's own function gives, its parameters replaced by the call's arguments. */
+  const returnedBy = (call: ts.CallExpression, depth: number): Pattern[] | undefined => {
+    const fn = functionOf(call);
+    if (!fn) return undefined;
+    const results = returnsOf(fn).flatMap((expression) => evaluate(expression, depth + 1));
+    if (!results.length) return undefined;
+    const withArguments = results.flatMap((pattern) =>
+      pattern.reduce<Pattern[]>(
+        (done, piece) => {
+          if (!isParam(piece) || piece.param.parent !== fn) return cross(done, [[piece]]);
+          const argument = argumentOf(call, fn.parameters.indexOf(piece.param), piece.field);
+          return cross(done, argument ? evaluate(argument, depth + 1) : [[HOLE]]);
+        },
+        [[]],
+      ),
+    );
+    return withArguments.slice(0, MAX_ALTERNATIVES);
+  };
 
   /** Every value an expression can have, as far as the code tells it. */
   const evaluate = (input: ts.Expression, depth = 0): Pattern[] => {
@@ -190,8 +266,17 @@ export const collectKeyUses = (root: string): KeyUse[] => {
       }
       const field = declaration && fieldOfRecordParameter(declaration);
       if (field) return [[field]];
+      if (ts.isPropertyAccessExpression(node)) {
+        const owner = parameterOf(node.expression);
+        if (owner) return [[{ param: owner, field: node.name.text }]];
+      }
       const initializer = initializerOf(declaration);
       return initializer ? evaluate(initializer, depth + 1) : typed;
+    }
+    if (ts.isCallExpression(node)) {
+      const typed = byType(node);
+      if (typed.every((pattern) => pattern.every((piece) => typeof piece === 'string'))) return typed;
+      return returnedBy(node, depth) ?? typed;
     }
     if (ts.isElementAccessExpression(node)) {
       const table = ts.isIdentifier(unwrap(node.expression))
@@ -211,8 +296,8 @@ export const collectKeyUses = (root: string): KeyUse[] => {
     return byType(node);
   };
 
-  /** The function a parameter belongs to, and the calls that reach it by name. */
-  const callsOf = (parameter: ts.ParameterDeclaration): { calls: ts.CallExpression[]; index: number } => {
+  /** The calls that reach a function by name, and the elements that draw it as a component. */
+  const callsOf = (parameter: ts.ParameterDeclaration): { calls: Caller[]; index: number } => {
     const owner = parameter.parent;
     const index = owner.parameters.indexOf(parameter);
     const named =
@@ -224,21 +309,25 @@ export const collectKeyUses = (root: string): KeyUse[] => {
     const target = named && symbolOf(named);
     if (!target) return { calls: [], index };
     const name = target.getName();
+    const cached = callers.get(target);
+    if (cached) return { calls: cached, index };
     const calls = sources.flatMap((file) => {
-      const found: ts.CallExpression[] = [];
+      const found: Caller[] = [];
       const visit = (node: ts.Node): void => {
-        if (
-          ts.isCallExpression(node) &&
-          calleeName(node).getText() === name &&
-          symbolOf(calleeName(node)) === target
-        ) {
-          found.push(node);
+        const callee = ts.isCallExpression(node)
+          ? calleeName(node)
+          : ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)
+            ? tagName(node)
+            : undefined;
+        if (callee && callee.getText() === name && symbolOf(callee) === target) {
+          found.push(node as Caller);
         }
         ts.forEachChild(node, visit);
       };
       visit(file);
       return found;
     });
+    callers.set(target, calls);
     return { calls, index };
   };
 
@@ -293,6 +382,11 @@ export const collectKeyUses = (root: string): KeyUse[] => {
       return isDataValue(parent);
     }
     return (
+      ts.isJsxAttribute(parent) ||
+      (ts.isBinaryExpression(parent) &&
+        parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+        parent.right === node) ||
+      (ts.isJsxExpression(parent) && ts.isJsxAttribute(parent.parent)) ||
       (ts.isPropertyAssignment(parent) && parent.initializer === node) ||
       ts.isArrayLiteralExpression(parent) ||
       ts.isReturnStatement(parent) ||
@@ -316,13 +410,11 @@ export const collectKeyUses = (root: string): KeyUse[] => {
         isDataValue(node)
       ) {
         uses.push({ key: node.text, isFamily: false, isWritten: true, at: where(node) });
-      } else if (ts.isTemplateExpression(node) && KEY_START.test(node.head.text) && isDataValue(node)) {
+      } else if (ts.isTemplateExpression(node) && isDataValue(node)) {
+        // A key built from a constant prefix (`${PREFIX}.timeErr`) is written in the code as well.
         for (const pattern of evaluate(node)) {
-          const use = toUse(
-            pattern.map((piece) => (isParam(piece) ? HOLE : piece)),
-            node,
-            true,
-          );
+          const pieces = compact(pattern.map((piece) => (isParam(piece) ? HOLE : piece)));
+          const use = typeof pieces[0] === 'string' && KEY_START.test(pieces[0]) && toUse(pieces, node, true);
           if (use) uses.push(use);
         }
       }

@@ -46,7 +46,9 @@ const FALL_BACK_IN_VI_ID: Record<string, string> = {
   'common:delete': '刪除',
   'components:EmployeeInfo.number': 'No.{{no}}',
   'components:MapView.relocate': '重新定位',
-  // The statistics' info buttons and the "more" button of a grant period.
+  // The info buttons of the form lists and the statistics, and the "more" button of a grant period.
+  'hrm:F0110.intro': '說明',
+  'hrm:F0111.intro': '說明',
   'hrm:F0200.HeaderRight.intro': '說明',
   'hrm:F0200.LeaveRemainPanel.more': '更多',
   'hrm:OverTimeStatistics.intro': '說明',
@@ -104,10 +106,15 @@ beforeAll(() => {
 }, 120_000);
 
 describe('translation keys the code uses', () => {
-  it('are found through prefix constants, helpers, conditions, typed lists and the route and tab tables', () => {
+  it('are found through prefix constants, helpers, props, conditions, typed lists and the route and tab tables', () => {
     const found = new Set(textKeys.map((use) => use.key));
     expect(
       [
+        // A component's prop, a record parameter's field, a key kept in a table or set on a variable.
+        'hrm:F0110.intro',
+        'hrm:SharedComponents.SignWithComment.payWithPayRoll',
+        'm4:Effects.handleBluetoothPunchEvent.punchFailMsg.timeErr',
+        'm4:CalendarEventForm.dateRange.startTimeRequired',
         'landing:Login.requireEmail',
         'landing:Try.CompanyInfo.revise',
         'landing:Try.CompanyInfo.search',
@@ -124,6 +131,9 @@ describe('translation keys the code uses', () => {
       expect.arrayContaining([
         'hrm:Effects.applySwapShiftsForm.statusCode',
         'hrm:Effects.signatureSubmit.formSignature.statusCode',
+        // A prefix handed to a component, and a key a helper builds from its argument.
+        'hrm:F0110.info.question.',
+        'hrm:Forms.F01305.reasonList.',
       ]),
     );
   });

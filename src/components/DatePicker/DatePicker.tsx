@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { nowMs } from '../../core/date';
-import { t } from '../../i18n';
 import { PopupTrigger, Wheel, type WheelValue } from '../Wheel';
 import { buildColumns, MODE_FIELDS } from './columns';
 import { getModal } from './getModal';
@@ -99,7 +98,7 @@ export function DatePicker(props: DatePickerProps) {
   if (visible !== undefined) return modal;
   return (
     <View>
-      <PopupTrigger onOpen={() => setOpen(true)} disabled={disabled} accessibilityLabel={t(title)}>
+      <PopupTrigger onOpen={() => setOpen(true)} disabled={disabled} accessibilityLabel={title}>
         {children}
       </PopupTrigger>
       {modal}

@@ -141,7 +141,7 @@ function DatePickerModal({
         />
         <Animated.View style={[styles.modal, appearance.style]} testID={pickerProps.testID ?? 'date-picker'}>
           <View style={styles.header}>
-            <Text style={styles.title}>{t(pickerProps.title)}</Text>
+            <Text style={styles.title}>{pickerProps.title}</Text>
             <View style={styles.dismiss}>
               <DismissControl pickerProps={pickerProps} onDismiss={onDismiss} />
             </View>

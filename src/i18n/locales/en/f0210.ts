@@ -128,5 +128,5 @@ export default {
   overtime: 'overtime record{{s}}',
   hasError: 'An Unexpected Error Occured.',
   subordinateAttendance: 'Subordinate Attendance',
-  cardGPSMap: 'Punch Locations',
+  cardGPSMap: 'Clock-in GPS Location',
 } satisfies TranslationTable;

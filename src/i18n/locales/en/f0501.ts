@@ -40,7 +40,7 @@ export default {
     scheduledDayOffs: 'Scheduled day offs',
     scheduledNationalHolidays: 'Scheduled national holidays',
     scheduledRestDays: 'Scheduled rest days',
-    timeOff: 'Time-off',
+    timeOff: 'Time-Off',
     timeOffHistory: 'Time-off history',
   },
   PersonalShifts: {

@@ -73,9 +73,9 @@ export default {
     DayWorkLog: { WorkLogs: { ReadMore: { readLess: 'Read less', readMore: 'Read more' } } },
   },
   SubordinateWorkLog: {
-    Departments: { screenTitle: 'Departments' },
+    Departments: { screenTitle: 'Select Dept' },
     ServiceStatus: {
-      screenTitle: 'Employment Status',
+      screenTitle: 'Select Employment',
       statusName: {
         readyForWork: 'Ready for work',
         employed: 'Employed',
@@ -90,7 +90,7 @@ export default {
       noWorkLog: 'No work log recorded.',
       popupContent: 'You do not have the permission to view attendance statistics. Please confirm with HR.',
       popupTitle: 'Unable to view statistics',
-      screenTitle: "Subordinate's Work Log",
+      screenTitle: 'Work Log Details',
     },
     Employees: { placeholder: 'Search colleagues' },
     SearchAndFilters: {

@@ -4,13 +4,13 @@ import type { TranslationTable } from '../../../types';
 export default {
   Audience: {
     personalOnly: 'Only me',
-    shareWith: 'Share with',
+    shareWith: 'Shared with',
     specificGroup: 'Specific groups',
     specificPerson: 'Specific people',
     wholeCompany: 'Entire company',
     wholeCompanyExclude: 'Entire company except specific people',
   },
-  CoolList: { cool: 'Likes' },
+  CoolList: { cool: 'Cool' },
   Effects: {
     CreateComment: {
       messageUploadedFailed: 'Message uploaded failed, please try again',
@@ -22,7 +22,7 @@ export default {
   Members: {
     noColleagueAvailable: 'No colleague available',
     noMatchColleague: 'No search result matched',
-    pickMembers: 'Pick Members',
+    pickMembers: 'Select members',
   },
   Navigator: {
     HeaderRight: {

@@ -14,12 +14,12 @@ export default {
     submit: 'Submit',
   },
   AssignCompanyMember: {
-    assignTo: 'Assign to',
+    assignTo: 'Assign to...',
     assignToGroupMember: 'Assign to group members',
     noGroupMemberAvailable: 'No group member available',
     noMatchColleague: 'No search result matched',
   },
-  AssignGroupMember: { noMatchColleague: 'No search result matched', pickMembers: 'Pick Members' },
+  AssignGroupMember: { noMatchColleague: 'No search result matched', pickMembers: 'Select members' },
   Content: {
     Attachment: { fileTransferring: 'Transferring file...' },
     Attachments: { attachments: 'Attachments' },
@@ -42,7 +42,7 @@ export default {
     LeaveComment: { leaveYourMessage: 'Leave a comment...' },
     completed: 'Completed',
     incompleted: 'Incomplete',
-    missionContent: 'Task',
+    missionContent: 'Tasks',
     processing: 'In progress',
   },
   Criteria: {
@@ -65,7 +65,7 @@ export default {
       ofMyConcern: 'Of my concern',
     },
     cleanUp: 'Clear',
-    missionFilter: 'Task Filter',
+    missionFilter: 'Filter',
   },
   CriteriaBar: {
     allMissions: 'All tasks',
@@ -87,7 +87,7 @@ export default {
     ContentInput: {
       HeaderRight: { completed: 'Done' },
       contentInput: 'Describe the task',
-      title: 'Description',
+      title: 'Task Details',
     },
     HeaderRight: { completed: 'Done' },
     MissionContent: { description: 'Description' },
@@ -99,7 +99,7 @@ export default {
     attachments: 'Attachments',
     audio: 'Audio',
     create: 'Create',
-    createMission: 'Create Task',
+    createMission: 'Create Tasks',
     document: 'Document',
     edit: 'Edit',
     editMission: 'Edit Task',

@@ -20,7 +20,7 @@ export default {
       reScan: 'Scan again',
       retryAfterSec: 'Retry after {{second}}s',
     },
-    bluetoothPunchCard: 'Bluetooth Clock in/out',
+    bluetoothPunchCard: 'Bluetooth Clock-in/out',
   },
   GPS: {
     DistanceWarning: {
@@ -83,7 +83,7 @@ export default {
     ssid: 'Wi-Fi name (SSID)',
     ssidIsRequired: 'SSID is required',
     upload: 'Upload',
-    uploadWifiInfo: 'Upload Wi-Fi',
+    uploadWifiInfo: 'Upload Wi-Fi information',
   },
   WIFI: {
     back: 'Back',

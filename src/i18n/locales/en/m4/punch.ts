@@ -105,7 +105,7 @@ export default {
   TemperatureInput: {
     content: 'Please provide your body temperature for monitoring COVID-19 infection.',
     errorMessage: { numberOnly: 'Please enter Number', range: 'Range: 35-45' },
-    headerTitle: 'Body Temperature',
+    headerTitle: 'Report Temperature',
     placeholder: 'Enter your celsius temperature',
     warning: {
       buttonText: 'Close',

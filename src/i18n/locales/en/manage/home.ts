@@ -9,7 +9,7 @@ export default {
     workLog: "Subordinates' Work Log",
   },
   Questionnaire: {
-    dashboard: 'Dashboard Survey',
+    dashboard: 'Dashboard',
     message:
       'Would you like the dashboard to fit your management needs better? Please take a minute to answer a few questions and help us improve!',
     tapAnyWhereToContinue: 'Tap anywhere to close',

@@ -115,7 +115,7 @@ export default {
   Assist: {
     askQuestion: "I'd like to ask about...",
     contactCS: ["Still can't find what you want? ", 'Please ', 'contact us', ' directly.'],
-    pageTitle: 'Contact Halvenor',
+    pageTitle: 'Contact Us',
     selectQuestion: 'Select an option',
     title: ['Hi, {{userName}}!', 'What can we do for you?'],
   },

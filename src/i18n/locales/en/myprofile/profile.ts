@@ -14,7 +14,7 @@ export default {
       requestSentTitle: 'Request Sent',
     },
   },
-  CompanySwitch: { title: 'Switch Company' },
+  CompanySwitch: { title: 'Switch company' },
   EmpInfo: {
     cancel: 'Cancel',
     choose: 'Choose',
@@ -57,7 +57,7 @@ export default {
     boundWithCurrentDevice: 'Activated',
     bindingNotRequired: 'Free',
     boundWithOtherDevice: 'Activated',
-    mine: 'Me',
+    mine: 'Profile',
     myReferralCode: 'My Referral Code',
   },
   MemberRule: { memberRule: 'Member Rules' },

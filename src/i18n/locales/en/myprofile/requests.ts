@@ -24,7 +24,7 @@ export default {
       lumaro: 'LMR',
     },
     attachments: 'Attachments',
-    feedback: 'Feedback',
+    feedback: 'Contact Us',
     hint: 'If your inquiry is related to company regulations, i.e., no clock-in permission or overtime rules, we suggest that you contact with company Admin for fast responses.',
     requireContent: 'This field is required',
     requireType: 'Select at least one type',
@@ -34,7 +34,7 @@ export default {
   },
   ConsultationAppointment: {
     PhoneInput: { local: 'Tel', mobile: 'Mobile' },
-    title: 'Consultation',
+    title: 'Contact us',
     submit: 'Submit',
     iHaveRead: "I've read ",
     protectionNotification: 'Personal Data Protection Notice',
@@ -86,6 +86,6 @@ export default {
     popupTitle: 'All function will be suspended',
     submit: 'Submit',
     success: 'Your request has been sent. Our CS will contact you soon.',
-    title: 'Delete Account',
+    title: 'Delete My Account',
   },
 } satisfies TranslationTable;

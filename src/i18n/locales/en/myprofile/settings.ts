@@ -5,7 +5,7 @@ export default {
   SiriShortcut: {
     bleClockInOut: 'Bluetooth Clock in/out',
     gpsClockInOut: 'GPS Clock in/out',
-    siriShortcut: 'Siri Shortcut',
+    siriShortcut: 'Siri Shortcut for Clock-in',
     siriShortcutDescription: 'Add clock-in to Siri Shortcuts and clock in with your voice.',
     wifiClockInOut: 'Wi-Fi Clock in/out',
   },
@@ -22,7 +22,7 @@ export default {
     fontSize: 'Text Size',
     language: 'Language',
     large: 'Large\u200B',
-    system: 'System Settings',
+    system: 'System',
   },
   DeviceBinding: {
     title: 'Device Authentication',

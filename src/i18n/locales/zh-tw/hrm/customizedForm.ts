@@ -13,12 +13,12 @@ export default {
       sortFilters: '排序／篩選',
     },
     Filter: {
-      applyFilters: '套用篩選',
-      claimStatus: '表單狀態',
-      claimType: '表單類型',
-      resetAll: '全部重設',
-      searchAndFilters: '搜尋與篩選',
-      searchByName: '依同仁姓名搜尋',
+      applyFilters: '確定',
+      claimStatus: '篩選簽核狀態',
+      claimType: '篩選表單類型',
+      resetAll: '重置條件',
+      searchAndFilters: '搜尋/篩選條件',
+      searchByName: '請輸入同仁名字搜尋',
       searchColleagues: '搜尋同仁',
       sort: '排序',
       sortByApplyDateDESC: '申請日期（新→舊）',
@@ -43,7 +43,7 @@ export default {
   },
   customizedForm: {
     UpLoadFile: {
-      selectOthers: '選擇其他檔案',
+      selectOthers: '選擇其它檔案',
       selectPicture: '選擇照片',
       takePicture: '拍攝照片',
       tip: {

@@ -77,7 +77,7 @@ export default {
       textInputCheck: '密碼長度需6-20碼',
     },
     Master: {
-      HeaderRight: { salaryDescription: '薪資計算說明' },
+      HeaderRight: { salaryDescription: '計算說明' },
       currentYearNoData: '該年度沒有資料哦！',
       error: '很抱歉！資料讀取錯誤。',
       noData: '沒有薪資袋資料喔！',

@@ -20,7 +20,7 @@ export default {
     start: '開始',
     total: '共計',
   },
-  OperationRecord: { title: '操作紀錄', today: '今天' },
+  OperationRecord: { title: 'APP操作紀錄', today: '今天' },
   Report: {
     Buttons: { forgotPunchCard: '忘刷申請', takeLeave: '我要請假' },
     FormList: {
@@ -31,7 +31,7 @@ export default {
       punchIn: '上班',
       punchOut: '下班',
       restTime: '休息時間',
-      startingTime: '應出勤時間',
+      startingTime: '上班時間',
     },
     editOvertimeReason: '超時出勤',
     exceedOvertimeLimit: '無法填寫原因 \n 已超過公司允許填寫時間',
@@ -43,5 +43,5 @@ export default {
     queryDate: '查詢日期',
     regularWorkTime: '打卡成功',
   },
-  ShardComponents: { Buttons: { forgotPunchCard: '忘刷申請', takeLeave: '我要請假' } },
+  ShardComponents: { Buttons: { forgotPunchCard: '申請忘刷', takeLeave: '請假' } },
 } satisfies TranslationTable;

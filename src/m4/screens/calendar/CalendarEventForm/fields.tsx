@@ -141,7 +141,7 @@ export function DateRangePicker({
     <DatePicker
       timestamp={value}
       mode={pickerMode}
-      title="hrm:customizedForm.pleasSelect"
+      title={t('hrm:customizedForm.pleasSelect')}
       disabled={disabled}
       onChange={(at) => onChange(date(at).second(0).millisecond(0).valueOf())}
       testID={testID ? `${testID}-picker` : undefined}

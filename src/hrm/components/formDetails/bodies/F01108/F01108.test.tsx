@@ -133,7 +133,7 @@ describe('F01108', () => {
     ['to the case officer on the signing list', {}, 'formSign', '2024/05/05', true],
   ])('shows the payment date %s', (_case, fields, formType, shown, isEditable) => {
     show({ ...claim, ...fields }, formType);
-    expect(screen.getByTestId('payment-row').textContent).toBe(`Payment date${shown}`);
+    expect(screen.getByTestId('payment-row').textContent).toBe(`Payment Date${shown}`);
     expect(screen.queryByTestId('payment-row-icon') !== null).toBe(isEditable);
   });
 

@@ -4,7 +4,7 @@ import type { TranslationTable } from '../../../../types';
 export default {
   F0100: {
     Events: {
-      addEventDate: 'Add starting date',
+      addEventDate: 'Starting date',
       eventDate: 'Starting date',
       leaveDescription: {
         available:
@@ -18,7 +18,7 @@ export default {
         'You only need to setup the starting date once; afterwards, you can take these day offs from these leave types.',
       ],
     },
-    HeaderRight: { punchCardData: 'Timecard', vacationCount: 'Leave statistics' },
+    HeaderRight: { punchCardData: 'Timecard', vacationCount: 'Annual leave record' },
     LeaveBalances: {
       annualLeaveDescription:
         'PTO {{annualLeaveBalancesDescription}} available until {{annualLeaveExpiryDateDescription}}.',
@@ -30,7 +30,7 @@ export default {
     },
     Options: {
       fileLoadFail: 'Failed to load file. Please try again.',
-      leaveItem: 'Leave type',
+      leaveItem: 'Leave Type',
       reload: 'Reload',
     },
     inputWillLost: 'The information you entered will be lost.',
@@ -44,27 +44,27 @@ export default {
     quickPick: { familyAffairs: 'Family affairs', illness: 'Illness', personalAffairs: 'Personal affairs' },
     selectedTimeAnnualLeaveBalancesDescription: 'Annual leave {{description}}',
     selectedTimeCompensatoryLeaveBalancesDescription: 'Compensatory leave {{description}}',
-    startEndTime: 'Start/End time',
+    startEndTime: 'Start and end time',
     startEndTimeInput: {
-      chooseDate: 'Select date',
-      chooseTime: 'Select time',
-      endDate: 'End date',
-      endTime: 'End time',
-      startDate: 'Start date',
-      startTime: 'Start time',
+      chooseDate: 'Choose date',
+      chooseTime: 'Choose time',
+      endDate: 'End Date',
+      endTime: 'End Time',
+      startDate: 'Start Date',
+      startTime: 'Start Time',
     },
     systemRefresh: 'System updating. Please try again.',
   },
   F0103: {
     Options: {
-      leaves: 'Leave records',
+      leaves: 'Leave cancellation',
       loadFileFail: 'Failed to load file. Please try again.',
       noData: 'No leave available for cancellation',
       reload: 'Reload',
     },
-    cancelForm: 'Leave cancellation form',
+    cancelForm: 'Leave Cancellation Form',
     inputWillLost: 'The information you entered will be lost.',
-    leaves: 'Leave to cancel',
+    leaves: 'Leave cancellation',
     remark: 'Remark',
     thisFieldIsRequired: 'This field is required.',
   },

@@ -4,7 +4,7 @@ import type { TranslationTable } from '../../../../types';
 export default {
   F01105: {
     CardFailItem: {
-      addToList: 'Add to list',
+      addToList: 'Add to List',
       in: 'In',
       off: 'Off',
       workTime: 'Work Time：{{startTime}}~{{endTime}}',
@@ -13,7 +13,7 @@ export default {
       PopPickerComponent: { hour: '', month: '' },
       addPunchCardTime: 'Add time(Max {{maxNum}} records)',
       addPunchCardTimeToast: 'Max {{maxNum}} :)',
-      forgotPunchCard: 'Missed punch time',
+      forgotPunchCard: 'Forgetting',
       timeCantDuplicate: 'Duplicate time!',
     },
     ForgotCardTime: { errorMessage: 'The time is required for request.', timecard: 'Timecard' },
@@ -21,12 +21,12 @@ export default {
       message: 'If you need to edit timecard request, please go back to previous page.',
       request: '({{requests}}) Request',
     },
-    addToList: 'Add to list',
+    addToList: 'Add Timecard Record',
     beingLate: 'Late',
     beingLateAndLeaveEarly: 'Late and off early',
     beingLateAndNoClockIn: 'Late and not clock-out',
-    chooseForgotTime: 'Select the missed time',
-    forgotForm: 'Forgetting clock in/out form',
+    chooseForgotTime: 'Choose forgot time',
+    forgotForm: 'Forgetting Clock In/Out Form',
     irregularAttendance: 'Irregular timecard ({{days}}d): {{count}}',
     leaveEarly: 'Off early',
     leaveEarlyAndNoClockOff: 'Not clock-in and off early',

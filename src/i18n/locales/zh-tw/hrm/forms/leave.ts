@@ -52,14 +52,14 @@ export default {
   },
   F0103: {
     Options: {
-      leaves: '假單',
+      leaves: '銷假假勤',
       loadFileFail: '檔案讀取失敗，請點擊重新讀取按鈕',
       noData: '無可銷假之假勤資料',
       reload: '重新讀取',
     },
     cancelForm: '銷假單',
     inputWillLost: '您輸入的內容即將捨棄',
-    leaves: '銷假假單',
+    leaves: '銷假假勤',
     remark: '備註',
     thisFieldIsRequired: '此欄位為必填欄位',
   },

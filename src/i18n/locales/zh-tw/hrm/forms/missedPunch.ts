@@ -4,7 +4,7 @@ import type { TranslationTable } from '../../../../types';
 export default {
   F01105: {
     CardFailItem: {
-      addToList: '加入申請',
+      addToList: '新增打卡時間',
       in: '上班',
       off: '下班',
       workTime: '應出勤時段：{{startTime}}~{{endTime}}',
@@ -13,12 +13,12 @@ export default {
       PopPickerComponent: { hour: '時', month: '月' },
       addPunchCardTime: '新增打卡時間（最多{{maxNum}}筆）',
       addPunchCardTimeToast: '一次最多{{maxNum}}筆喔 :)',
-      forgotPunchCard: '忘刷打卡時間',
+      forgotPunchCard: '申請忘刷',
       timeCantDuplicate: '時間不可重複喔：）',
     },
-    ForgotCardTime: { errorMessage: '未填入申請時間', timecard: '打卡時間' },
+    ForgotCardTime: { errorMessage: '未填入申請時間', timecard: '忘刷時間' },
     Form: { message: '如需新增或刪減忘刷紀錄，請返回上一步操作。', request: '申請筆數({{requests}})' },
-    addToList: '加入申請',
+    addToList: '新增打卡時間',
     beingLate: '遲到',
     beingLateAndLeaveEarly: '遲到早退',
     beingLateAndNoClockIn: '遲到未打卡',
@@ -34,7 +34,7 @@ export default {
     noPunchRecord: '未打卡',
     punchCardData: '打卡紀錄',
     quickPick: { delayedTimeCard: '補忘刷', forgotPunchCard: '忘記打卡' },
-    record: '異常出勤紀錄',
+    record: '打卡紀錄',
     requestPostClockInOut: '申請補打卡',
   },
 } satisfies TranslationTable;

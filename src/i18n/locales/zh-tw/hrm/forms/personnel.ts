@@ -38,7 +38,7 @@ export default {
   F01306: {
     attachment: '附件',
     expectedReturnDate: '預計復職日',
-    expectedSuspensionDate: '預計留停起始日',
+    expectedSuspensionDate: '預計留停日',
     generalLeave: '一般留停',
     note: '備註',
     parentalLeave: '育嬰留停',

@@ -3,8 +3,8 @@ import type { TranslationTable } from '../../../../types';
 /** The business-trip form and the travel-expense form. */
 export default {
   F0102: {
-    HeaderRight: { punchCardData: '打卡紀錄', vacationCount: '休假統計' },
-    arrangement: '差旅安排',
+    HeaderRight: { punchCardData: '打卡紀錄', vacationCount: '年度假勤統計' },
+    arrangement: '行程安排',
     deputy: '職務代理人',
     endDate: '結束日',
     inputWillLost: '您輸入的內容即將捨棄',
@@ -13,7 +13,7 @@ export default {
     reason: '事由',
     sign: '代理簽核人',
     startDate: '開始日',
-    startEndTime: '起訖時間',
+    startEndTime: '出差起訖日',
     systemRefresh: '系統更新，請重新申請送出',
     thisFieldIsRequired: '此欄位為必填欄位',
   },
@@ -69,7 +69,7 @@ export default {
     inputWillLost: '您輸入的內容即將捨棄',
     mealFeeAttachedIsRequired: '膳雜費 檢附憑證未上傳',
     oversea: '國內外',
-    payments: '費用明細',
+    payments: '起訖時間與費用',
     pleaseSelectForm: '請選擇出差單',
     thisFieldIsInteger: '此欄位需為正整數數字',
     thisFieldIsRequired: '此欄位為必填欄位',
