@@ -136,6 +136,7 @@ function DatePickerModal({
         <Pressable
           style={styles.backdrop}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel={t('close')}
           testID="date-picker-backdrop"
         />

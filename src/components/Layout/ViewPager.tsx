@@ -93,6 +93,7 @@ export function ViewPager({
         ref={scroller}
         horizontal
         pagingEnabled
+        focusable
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

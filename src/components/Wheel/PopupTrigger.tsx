@@ -25,13 +25,18 @@ export function PopupTrigger({
   const open = () => {
     if (!disabled) onOpen();
   };
+  // A child that is a control of its own is the one assistive technology meets, not a button around it.
+  const isChildControl =
+    isValidElement(children) &&
+    (children as ReactElement<{ accessibilityRole?: unknown }>).props.accessibilityRole !== undefined;
   return (
     <View>
       <Pressable
         onPress={open}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessible={!isChildControl}
+        accessibilityRole={isChildControl ? undefined : 'button'}
+        accessibilityLabel={isChildControl ? undefined : accessibilityLabel}
         testID={testID}
       >
         {isValidElement(children) && !disabled

@@ -35,7 +35,7 @@ export function PunchClock({
   if (currentTime === null)
     return (
       <View style={[styles.box, style]}>
-        <ActivityIndicator size={spinnerSize} color="#ffffff" testID="punch-clock-loading" />
+        <ActivityIndicator size={spinnerSize} color="#ffffff" aria-hidden testID="punch-clock-loading" />
       </View>
     );
   const { time, day } = clockTexts(currentTime);

@@ -139,8 +139,12 @@ export const FormListItem = memo(function FormListItem({
       <Touchable
         onPress={() => onPress(item)}
         disabled={isBatchMode && isSingleOnly}
+        accessibilityRole={isBatchMode ? 'checkbox' : 'button'}
         accessibilityLabel={`${item.applicantEmpName ?? ''} ${formName}`}
-        accessibilityState={{ selected: isSelected, disabled: isBatchMode && isSingleOnly }}
+        accessibilityState={{
+          checked: isBatchMode ? isSelected : undefined,
+          disabled: isBatchMode && isSingleOnly,
+        }}
         testID={testID ? `${testID}-press` : undefined}
       >
         <View style={styles.body}>

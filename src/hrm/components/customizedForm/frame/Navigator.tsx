@@ -1,8 +1,13 @@
 import { isRecord } from '../../../../core/utils/values';
-import { Icon, Text, Touchable, View } from '../../../../components';
+import { Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import { FIELD_COLORS, fieldStyles } from '../theme';
 import { ErrorText } from './ErrorText';
+
+const styles = StyleSheet.create({
+  press: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+});
 
 export type NavigatorProps = {
   value?: unknown;
@@ -21,18 +26,19 @@ export function getLabelString(value: unknown, labelKey = 'name'): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The icon at the right end of a picker row: a clear mark for a value that may be cleared, else a chevron. */
+/**
+ * The icon at the right end of a picker row: a clear mark for a value that may be cleared, else a chevron.
+ * The chevron only marks the row, which takes the press; the clear mark is a button beside it.
+ */
 export function RightIcon({
   readOnly,
   showRemoveIcon,
   reset,
-  onPress,
   testID,
 }: {
   readOnly: boolean;
   showRemoveIcon: boolean;
   reset?: () => void;
-  onPress?: () => void;
   testID?: string;
 }) {
   if (readOnly) return null;
@@ -47,7 +53,7 @@ export function RightIcon({
       testID={testID && `${testID}-clear`}
     />
   ) : (
-    <Icon primary name="right" size={18} color={FIELD_COLORS.placeholder} onPress={() => onPress?.()} />
+    <Icon primary name="right" size={18} color={FIELD_COLORS.placeholder} />
   );
 }
 
@@ -65,26 +71,25 @@ export function Navigator({
   const hasValue = isRecord(value) && Object.keys(value).length > 0;
   const label = hasValue ? getLabelString(value, labelKey) : t('hrm:customizedForm.pleasSelect');
   const hasError = typeof errorMessage === 'string' && errorMessage !== '';
+  const isClearable = hasRemoveIcon && hasValue;
   return (
     <View>
-      <Touchable
-        disabled={readOnly}
-        onPress={onPress}
-        accessibilityLabel={label}
-        testID={testID}
-        contentContainerStyle={[fieldStyles.box, hasError && fieldStyles.invalid]}
-      >
-        <Text style={[fieldStyles.value, (!hasValue || readOnly) && fieldStyles.muted]} numberOfLines={1}>
-          {label}
-        </Text>
-        <RightIcon
-          readOnly={readOnly}
-          showRemoveIcon={hasRemoveIcon && hasValue}
-          reset={reset}
+      <View style={[fieldStyles.box, hasError && fieldStyles.invalid]}>
+        <Touchable
+          disabled={readOnly}
           onPress={onPress}
+          accessibilityLabel={label}
           testID={testID}
-        />
-      </Touchable>
+          containerStyle={styles.press}
+          contentContainerStyle={styles.row}
+        >
+          <Text style={[fieldStyles.value, (!hasValue || readOnly) && fieldStyles.muted]} numberOfLines={1}>
+            {label}
+          </Text>
+          {isClearable ? null : <RightIcon readOnly={readOnly} showRemoveIcon={false} />}
+        </Touchable>
+        {isClearable ? <RightIcon readOnly={readOnly} showRemoveIcon reset={reset} testID={testID} /> : null}
+      </View>
       <ErrorText message={errorMessage} />
     </View>
   );

@@ -17,7 +17,8 @@ const styles = StyleSheet.create({
     fontSize: '14 * $fontScale',
     color: REMINDER_COLOR,
   },
-  link: { color: DETAIL_COLORS.link },
+  // Underlined, so the link stands out of the red reminder by more than its colour.
+  link: { color: DETAIL_COLORS.link, textDecorationLine: 'underline' },
 });
 
 /** A shift day "YYYY/MM/DD" at its start in milliseconds; null when it is no date. */

@@ -242,8 +242,9 @@ export function ColorFlag<Color extends string>({ colors, value, onValueChange }
         <Touchable
           key={color}
           onPress={() => onValueChange(color)}
+          accessibilityRole="radio"
           accessibilityLabel={color}
-          accessibilityState={{ selected: color === value }}
+          accessibilityState={{ checked: color === value }}
           testID={`event-form-color-${color.slice(1)}`}
         >
           <View style={[styles.dot, { backgroundColor: color }]}>

@@ -45,9 +45,9 @@ export function ChoiceButton({ title, isSelected, onPress, style, testID }: Choi
     <TouchableOpacity
       style={[styles.button, isSelected && styles.selected, style]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       testID={testID}
     >
       <Text style={[styles.text, isSelected && styles.selectedText]}>{title}</Text>
