@@ -197,8 +197,10 @@ test('in demo mode the lists show their canned forms, the filter its form types,
   await row(page, 1).click();
   await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
   await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM/F0110');
 
   await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(2);
   await expect(row(page, 0)).toContainText('員工B');

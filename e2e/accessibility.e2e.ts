@@ -1,0 +1,69 @@
+import type { RouteName } from '../src/core/navigation';
+import { expectNoAxeFindings } from './axe';
+import { expect, test } from './fixtures';
+import { skipTutorial } from './punchPages';
+import { enterDemo, openRoute } from './session';
+
+/** The built screens of the HR tab, reached in demo mode, in groups that run side by side. */
+const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?][]> = {
+  'the HR home, the form lists and their filter': [
+    ['HRM'],
+    ['HRM/FORMS'],
+    ['HRM/F0110'],
+    ['HRM/F0110/INFORMATION'],
+    ['HRM/F0111'],
+    ['HRM/F0111/INFORMATION'],
+    ['HRM/F0112'],
+    ['HRM/F0112/INFORMATION'],
+  ],
+  'the apply forms': [
+    ['HRM/FORMS/F0100'],
+    ['HRM/FORMS/F0101'],
+    ['HRM/FORMS/F0102'],
+    ['HRM/FORMS/F0103'],
+    ['HRM/FORMS/F0104'],
+    ['HRM/FORMS/F01105'],
+    ['HRM/FORMS/F01109'],
+  ],
+  'the special forms and the form details': [
+    ['HRM/FORMS/F01108'],
+    ['HRM/FORMS/F01305'],
+    ['HRM/FORMS/F01306'],
+    ['HRM/FORMS/F01501'],
+    ['HRM/FORMS/F01501/INFORMATION'],
+    ['HRM/FORMDETAILS', { formData: { id: 1 }, formType: 'formSign', isManipulableForm: true }],
+    ['HRM/FORMDETAILS', { formData: { id: 25 }, formType: 'formTrack', isManipulableForm: false }],
+  ],
+  'the statistics and the payslip': [
+    ['HRM/F0200'],
+    ['HRM/F0200/LEAVE_INFO'],
+    ['HRM/OVERTIME_STATISTICS'],
+    ['HRM/APPLYHOURSSTATISTICS', { formCode: '106' }],
+    ['HRM/F0201'],
+  ],
+  'the punch pages, the day report and the calendar pages': [
+    ['M4/SELECT'],
+    ['M4/GPS'],
+    ['M4/WIFI'],
+    ['M4/REPORT'],
+    ['M4/CALENDARINFO'],
+    ['M4/OPERATION_RECORD'],
+    ['M4/CALENDAR/CALENDAR_SETTING'],
+    ['M4/CALENDAR/CALENDAR_EVENT_FORM'],
+  ],
+  'the shift calendars': [['/F0501/MY_SHIFTS'], ['/F0501/GROUP_SHIFTS'], ['/F0501/SEARCH_AND_FILTERS']],
+};
+
+for (const [name, routes] of Object.entries(GROUPS)) {
+  test(`axe finds nothing on ${name}`, async ({ page }) => {
+    await enterDemo(page);
+    await skipTutorial(page);
+    for (const [routeName, params] of routes) {
+      await test.step(routeName, async () => {
+        await openRoute(page, routeName, params);
+        await expect(page.getByTestId('loading-view')).toHaveCount(0);
+        await expectNoAxeFindings(page);
+      });
+    }
+  });
+}
