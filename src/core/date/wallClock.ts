@@ -45,12 +45,31 @@ const formatOf = (zone: string): Intl.DateTimeFormat => {
   return made;
 };
 
-/** Minutes the zone's clock is ahead of UTC at the instant `ms`. */
-const zoneOffset = (zone: string, ms: number): number => {
+/** Minutes the zone's clock is ahead of UTC at the instant `ms`, read from the platform's zone data. */
+const readOffset = (zone: string, ms: number): number => {
   const parts: Record<string, number> = {};
   for (const { type, value } of formatOf(zone).formatToParts(ms)) parts[type] = Number(value);
   const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
   return Math.round((wall - (ms - (((ms % 1000) + 1000) % 1000))) / MINUTE);
+};
+
+const MAX_KNOWN_OFFSETS = 4096;
+
+/**
+ * The zone's offset in minutes at an instant, each minute read once (reading is slow, and calendars
+ * ask for the same days again and again): zones change their clocks only at the start of a minute.
+ */
+const offsetsOf = (zone: string): ((ms: number) => number) => {
+  const known = new Map<number, number>();
+  return (ms) => {
+    const minute = Math.floor(ms / MINUTE);
+    const offset = known.get(minute) ?? readOffset(zone, ms);
+    if (!known.has(minute)) {
+      if (known.size >= MAX_KNOWN_OFFSETS) known.clear();
+      known.set(minute, offset);
+    }
+    return offset;
+  };
 };
 
 const wallOffsetOf = (value: Dayjs): number | undefined => internals(value).$x.$wallOffset;
@@ -66,16 +85,18 @@ export type WallClock = {
 };
 
 export function wallClock(zone: string): { plugin: PluginFunc; clock: WallClock } {
+  const zoneOffset = offsetsOf(zone);
+
   const fromInstant = (ms: number, locale?: string): Dayjs => {
     if (!Number.isFinite(ms)) return dayjs(NaN);
-    const offset = zoneOffset(zone, ms);
+    const offset = zoneOffset(ms);
     return dayjs(ms + offset * MINUTE, { utc: true, locale, x: { $wallOffset: offset } } as dayjs.OptionType);
   };
 
   const fromWall = (wallMs: number, locale?: string): Dayjs => {
     if (!Number.isFinite(wallMs)) return dayjs(NaN);
-    const guess = zoneOffset(zone, wallMs);
-    return fromInstant(wallMs - zoneOffset(zone, wallMs - guess * MINUTE) * MINUTE, locale);
+    const guess = zoneOffset(wallMs);
+    return fromInstant(wallMs - zoneOffset(wallMs - guess * MINUTE) * MINUTE, locale);
   };
 
   /** The same wall clock as a plain UTC instance, on which the library's own arithmetic is exact. */
