@@ -71,4 +71,26 @@ describe('LottieAnimation', () => {
     await settle();
     expect(player.loadAnimation).not.toHaveBeenCalled();
   });
+
+  it('waits for an idle moment when deferred, so that the screen is drawn first', async () => {
+    player.loadAnimation.mockClear();
+    vi.useFakeTimers();
+    try {
+      render(<LottieAnimation source={DOCUMENT} isDeferred />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(player.loadAnimation).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(player.loadAnimation).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('ends a single play at once when its document cannot be loaded, so that nothing waits on it', async () => {
+    const onAnimationFinish = vi.fn();
+    const failing = () => Promise.reject(new Error('offline'));
+    render(<LottieAnimation source={failing} loop={false} onAnimationFinish={onAnimationFinish} />);
+    await settle();
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+  });
 });

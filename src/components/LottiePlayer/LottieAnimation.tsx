@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { nextIdle } from '../../core/utils/idle';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { StyleSheet } from '../StyleSheet';
 import { loadLottie } from './loadLottie';
@@ -32,8 +33,13 @@ export type LottieAnimationProps = {
   loop?: boolean;
   resizeMode?: LottieResizeMode;
   style?: StyleProp<ViewStyle>;
-  /** Called when a play that does not loop reaches its last frame. */
+  /**
+   * Called when a play that does not loop reaches its last frame, or at once when the animation
+   * cannot play (no player, or its document did not load), so that whatever waits for its end goes on.
+   */
   onAnimationFinish?: () => void;
+  /** Waits for an idle moment before loading the player, so that the screen is drawn first. */
+  isDeferred?: boolean;
   testID?: string;
 };
 
@@ -53,6 +59,7 @@ export function LottieAnimation({
   resizeMode = 'contain',
   style,
   onAnimationFinish,
+  isDeferred = false,
   testID,
 }: LottieAnimationProps) {
   const hostRef = useRef<View>(null);
@@ -61,10 +68,20 @@ export function LottieAnimation({
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let isUnmounted = false;
-    const document = typeof source === 'function' ? source().then((module) => module.default) : source;
-    Promise.all([loadLottie(), document]).then(([lottie, data]) => {
+    const cannotPlay = () => {
+      if (!isUnmounted && !loop) onFinishRef.current?.();
+    };
+    const play = async () => {
+      if (isDeferred) await nextIdle();
+      if (isUnmounted) return;
+      const document = typeof source === 'function' ? source().then((module) => module.default) : source;
+      const [lottie, data] = await Promise.all([loadLottie(), document]);
       const container: unknown = hostRef.current;
-      if (isUnmounted || !lottie || !(container instanceof HTMLElement)) return;
+      if (isUnmounted) return;
+      if (!lottie || !(container instanceof HTMLElement)) {
+        cannotPlay();
+        return;
+      }
       animation = lottie.loadAnimation({
         container,
         renderer: 'svg',
@@ -75,12 +92,13 @@ export function LottieAnimation({
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
       });
       animation.addEventListener('complete', () => onFinishRef.current?.());
-    });
+    };
+    play().catch(cannotPlay);
     return () => {
       isUnmounted = true;
       animation?.destroy();
     };
-  }, [source, loop, autoPlay, resizeMode, onFinishRef]);
+  }, [source, loop, autoPlay, resizeMode, isDeferred, onFinishRef]);
 
   return <View ref={hostRef} style={[styles.host, style]} testID={testID} />;
 }

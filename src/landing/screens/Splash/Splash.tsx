@@ -90,7 +90,8 @@ export function Splash({
   return (
     <View style={styles.screen} testID="splash-screen">
       <StatusBar barStyle="dark-content" backgroundColor="#ffc02e" />
-      <Decoration source={PRE_COMP_1} style={[styles.topDecoration, { height: 148 * h }]} />
+      {/* The first screen is drawn before its animations load and play. */}
+      <Decoration source={PRE_COMP_1} style={[styles.topDecoration, { height: 148 * h }]} isDeferred />
       <Animated.View
         style={[styles.logoBlock, { marginTop: LOGO_MARGIN_TOP, transform: [{ translateY: logoShift }] }]}
       >
@@ -100,6 +101,7 @@ export function Splash({
           loop={false}
           resizeMode="cover"
           onAnimationFinish={() => setIsLogoDone(true)}
+          isDeferred
           style={{ height: Math.max(100 * h, 95), width: width - 94 * w }}
           testID="splash-logo"
         />
@@ -168,7 +170,7 @@ export function Splash({
         <Icon primary name="global" size={12} color="#595959" />
         <Text style={styles.languageText}>{languageLabel}</Text>
       </TouchableOpacity>
-      <Decoration source={PRE_COMP_2} style={[styles.bottomDecoration, { height: 137 * h }]} />
+      <Decoration source={PRE_COMP_2} style={[styles.bottomDecoration, { height: 137 * h }]} isDeferred />
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import type { ComponentProps } from 'react';
 import { LottieAnimation } from '../../../components';
 
-type DecorationProps = Pick<ComponentProps<typeof LottieAnimation>, 'source' | 'style'>;
+type DecorationProps = Pick<ComponentProps<typeof LottieAnimation>, 'source' | 'style' | 'isDeferred'>;
 
 /** The looping decoration drawn above and below the landing screens' logo. */
-export function Decoration({ source, style }: DecorationProps) {
-  return <LottieAnimation source={source} autoPlay loop resizeMode="cover" style={style} />;
+export function Decoration({ source, style, isDeferred }: DecorationProps) {
+  return (
+    <LottieAnimation source={source} autoPlay loop resizeMode="cover" style={style} isDeferred={isDeferred} />
+  );
 }
