@@ -1,11 +1,11 @@
-// Builds and draws a month of shifts for 60 employees, or draws 60 plain rows, and reports how long it took.
-import { useEffect } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+// Builds and draws the all-shift view over a month of shifts for 60 employees, or draws 60 plain rows,
+// and reports how long it took until the first rows were on screen.
+import { AppRegistry, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
-import { MonthCalendar } from '../../src/f0501/components/calendar';
-import { DateTitle, OneDayShifts } from '../../src/f0501/components/oneDay';
-import { createMonthlyShifts, createWeeklyShifts, shiftWindow, type ShiftMap } from '../../src/f0501/library';
+import { createStore, type Store } from 'redux';
+import { date, nowMs } from '../../src/core/date';
+import { monthAfter, type ShiftMap } from '../../src/f0501/library';
+import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
 
 declare global {
   interface Window {
@@ -16,27 +16,28 @@ declare global {
 export const EMPLOYEES = 60;
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-// A fixed month: 1 May 2024 00:00 in Taipei.
-const MONTH_START = Date.UTC(2024, 4, 1) - 8 * HOUR_MS;
-const SELECTED_DAY = MONTH_START + 14 * DAY_MS;
 const CLASSES = [
   { name: '早班', tagColor: '#2EC7F7', start: 9, end: 18 },
   { name: '晚班', tagColor: '#F2BE00', start: 14, end: 23 },
   { name: '大夜班', tagColor: '#A386D5', start: 22, end: 31 },
 ];
 
+// The current month on the Taipei clock, which the view's six-month window holds, and its 15th.
+const MONTH_START = monthAfter(nowMs(), 0);
+const SELECTED_DAY = MONTH_START + 14 * DAY_MS;
+
 /** The service's month of shifts for the team: a rotation of three classes with rest days and some leave. */
 function monthOfShifts(): ShiftMap {
   const map: ShiftMap = {};
-  for (let day = 0; day < 31; day += 1) {
+  const days = date(MONTH_START).daysInMonth();
+  for (let day = 0; day < days; day += 1) {
     const dayStart = MONTH_START + day * DAY_MS;
-    const key = new Date(dayStart + 8 * HOUR_MS).toISOString().slice(0, 10);
-    map[key] = Array.from({ length: EMPLOYEES }, (_, index) => {
+    map[date(dayStart).format('YYYY-MM-DD')] = Array.from({ length: EMPLOYEES }, (_, index) => {
       const base = {
         empId: index + 1,
         empName: `員工${index + 1}`,
         shiftScheduleId: 1,
-        shiftScheduleName: '五月班表',
+        shiftScheduleName: '本月班表',
       };
       if ((day + index) % 7 === 0) return { ...base, tag: 0, name: '' };
       if ((day + index) % 11 === 0) return { ...base, tag: 21, name: '特休' };
@@ -55,50 +56,61 @@ function monthOfShifts(): ShiftMap {
   return map;
 }
 
-const store = createStore(() => ({}));
-const started = performance.now();
-const window6 = shiftWindow(SELECTED_DAY);
+// The answer is ready before the clock starts: the bench times the view, not the service.
+const month = monthOfShifts();
 
-/** What the all-shift calendar builds and draws for the month and its selected day. */
-function Shifts() {
-  const allShifts = monthOfShifts();
-  const marks = createMonthlyShifts({ allShifts, selectedDay: SELECTED_DAY, isWeeklyType: false });
-  const week = createWeeklyShifts({ allShifts, selectedDay: SELECTED_DAY });
-  const day = week[new Date(SELECTED_DAY + 8 * HOUR_MS).toISOString().slice(0, 10)] ?? [];
-  return (
-    <View>
-      <MonthCalendar
-        current={SELECTED_DAY}
-        selectedDay={SELECTED_DAY}
-        markedDates={marks}
-        window={window6}
-        onMonthChange={() => undefined}
-        onDayPress={() => undefined}
-      />
-      <DateTitle date={SELECTED_DAY} />
-      {day.map((entry, index) => (
-        <OneDayShifts key={index} entry={entry} mode="DETAIL" />
-      ))}
-    </View>
-  );
-}
+const isRows = location.hash === '#rows';
+/** The first drawn row of each page: a person of the day list, or a plain row. */
+const FIRST_ROW = isRows ? '[data-testid="plain-row"]' : '[data-testid="detail-mode"]';
 
 /** The same number of plain rows in a list. */
 function Rows() {
   const rows = Array.from({ length: EMPLOYEES }, (_, index) => `員工${index + 1}`);
-  return <FlatList data={rows} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{item}</Text>} />;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text testID="plain-row">{item}</Text>}
+    />
+  );
 }
 
-function Bench() {
-  useEffect(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__benchElapsed = performance.now() - started;
-      }),
-    );
-  }, []);
-  return <Provider store={store}>{location.hash === '#rows' ? <Rows /> : <Shifts />}</Provider>;
+/** The all-shift view of the month, its answer given at once. */
+function Shifts() {
+  return (
+    <AllShifts
+      defaultDay={SELECTED_DAY}
+      isGroupShifts={false}
+      selectedEmployees={[]}
+      selectedShiftTypes={[]}
+      selectedShiftSchedules={[]}
+      getAllShifts={() => Promise.resolve({ shifts: month })}
+    />
+  );
 }
+
+// The view's widgets read the store; nothing in it matters here.
+const store: Store = createStore(() => ({}));
+
+function Bench() {
+  return <Provider store={store}>{isRows ? <Rows /> : <Shifts />}</Provider>;
+}
+
+const started = performance.now();
+
+/** Two frames after the first row is in the page, so that it has been drawn. */
+const waitForFirstRow = () => {
+  if (!document.querySelector(FIRST_ROW)) {
+    requestAnimationFrame(waitForFirstRow);
+    return;
+  }
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      window.__benchElapsed = performance.now() - started;
+    }),
+  );
+};
+requestAnimationFrame(waitForFirstRow);
 
 AppRegistry.registerComponent('bench', () => Bench);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });

@@ -7,6 +7,19 @@ import { styleConstructor, type DayStyles } from './styleConstructor';
 import type { DayDot, DayMark, DayProps } from './types';
 
 const NO_MARK: DayMark = {};
+const NO_THEME = {};
+
+/** Each theme's day styles, worked out once for every cell that uses them. */
+const themeStyles = new WeakMap<object, DayStyles>();
+
+const stylesOf = (theme: DayProps['theme']): DayStyles => {
+  const key = theme ?? NO_THEME;
+  const known = themeStyles.get(key);
+  if (known) return known;
+  const made = styleConstructor(theme);
+  themeStyles.set(key, made);
+  return made;
+};
 
 function Dots({ dots, isSelected, style }: { dots: DayDot[]; isSelected: boolean; style: DayStyles }) {
   return (
@@ -40,7 +53,7 @@ function DayCell({
   hasDisabledTextSetting = true,
 }: DayProps) {
   // Built once: a later theme does not reach a cell that exists.
-  const [styles] = useState(() => styleConstructor(theme));
+  const [styles] = useState(() => stylesOf(theme));
   // Today is the Taipei date, whatever the device's zone.
   const isToday = date ? date.dateString === now().format(DATE_FORMAT) : state === 'today';
   const isSelected = marking.selected === true;

@@ -10,6 +10,7 @@ export {
 } from './createSearchCriteriaText';
 export { createSecondaryColor, DEFAULT_SHIFT_COLOR, isHexColor, shiftColorOf } from './createSecondaryColor';
 export { createWeeklyShifts, type WeeklyShiftsRequest } from './createWeeklyShifts';
+export { dayParts, type DayPart } from './dayParts';
 export * from './dates';
 export {
   createName,

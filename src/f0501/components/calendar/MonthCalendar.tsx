@@ -1,7 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type MarkedDates } from '../../../components';
-import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
+import { Day as LibraryDay, type DayData, type DayProps } from '../../../components/CalendarList';
 import { date, type Dayjs } from '../../../core/date';
+import { useLastRef } from '../../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
 import {
   dayAfter,
@@ -58,19 +59,27 @@ export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
   isRightDisabled: monthKey(selectedDay) >= monthKey(max),
 });
 
+/** A place of the month grid: its day key, and the day's data when the day lies in the month. */
+type GridDay = { key: string; data?: DayData };
+
 /** The weeks, Sunday to Saturday, that hold the days of the month starting at `monthStart`. */
-function monthWeeks(monthStart: number): Dayjs[][] {
+function monthWeeks(monthStart: number): GridDay[][] {
   const month = monthKey(monthStart);
-  const weeks: Dayjs[][] = [];
+  const weeks: GridDay[][] = [];
   for (let day = monthStart; monthKey(day) === month && weeks.length < MAX_WEEKS;) {
     const days = weekDays(day);
-    weeks.push(days);
+    weeks.push(
+      days.map((each) => ({
+        key: each.format(DAY_FORMAT),
+        data: monthKey(each.valueOf()) === month ? dayDataOf(each) : undefined,
+      })),
+    );
     day = dayAfter(days[WEEK_LENGTH - 1].valueOf());
   }
   return weeks;
 }
 
-export const dayDataOf = (day: Dayjs) => ({
+export const dayDataOf = (day: Dayjs): DayData => ({
   year: day.year(),
   month: day.month() + 1,
   day: day.date(),
@@ -95,6 +104,15 @@ export function MonthCalendar({
   const selectedKey = date(selectedDay).format(DAY_FORMAT);
   const [shown, setShown] = useState(() => monthAfter(current, 0));
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
+  // The grid is worked out once a month, and a cell draws again only when its own mark changes.
+  const weeks = useMemo(() => monthWeeks(shown), [shown]);
+  const latestDayPress = useLastRef(onDayPress);
+  const pressDay = useCallback(
+    (day?: DayData) => {
+      if (day) latestDayPress.current(day.timestamp);
+    },
+    [latestDayPress],
+  );
   const turn = (months: number) => {
     const next = monthAfter(shown, months);
     setShown(next);
@@ -131,26 +149,23 @@ export function MonthCalendar({
           </Text>
         ))}
       </View>
-      {monthWeeks(shown).map((week) => (
-        <View key={week[0].valueOf()} style={styles.week}>
-          {week.map((day) => {
-            const key = day.format(DAY_FORMAT);
-            return (
-              <View key={key} style={styles.cell}>
-                {monthKey(day.valueOf()) === monthKey(shown) ? (
-                  <DayCell
-                    date={dayDataOf(day)}
-                    marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}
-                    theme={theme}
-                    onPress={() => onDayPress(day.valueOf())}
-                    testID={`day-${key}`}
-                  >
-                    {day.date()}
-                  </DayCell>
-                ) : null}
-              </View>
-            );
-          })}
+      {weeks.map((week) => (
+        <View key={week[0].key} style={styles.week}>
+          {week.map(({ key, data }) => (
+            <View key={key} style={styles.cell}>
+              {data ? (
+                <DayCell
+                  date={data}
+                  marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}
+                  theme={theme}
+                  onPress={pressDay}
+                  testID={`day-${key}`}
+                >
+                  {data.day}
+                </DayCell>
+              ) : null}
+            </View>
+          ))}
         </View>
       ))}
     </View>

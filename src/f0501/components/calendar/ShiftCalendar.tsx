@@ -1,27 +1,32 @@
 import {
-  Fragment,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import type { ScrollView as PlatformScrollView, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, ScrollView, SectionList, StyleSheet, View } from '../../../components';
+import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, SectionList, StyleSheet, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import {
+  createDailyShifts,
   createMonthlyShifts,
   createSearchCriteriaText,
   createWeeklyShifts,
   dayKey,
+  dayParts,
   FILTER_SHIFT_TYPES,
+  monthAfter,
   monthKey,
   shiftWindow,
   startOfDay,
-  type DayEntry,
+  type CalendarDayMark,
+  type DayPart,
   type ShiftFilterLists,
+  type ShiftMap,
 } from '../../library';
 import { DateTitle, NoShiftText } from '../oneDay';
 import { SwitchModeIcon, MonthCalendarHeader } from './headers';
@@ -45,7 +50,10 @@ export type ShiftCalendarProps<Answer extends MonthAnswer> = {
   dayComponent?: ComponentType<DayProps>;
   /** The bar above the day lists, for the month of the selected day. */
   renderEntryBar: (month: string) => ReactNode;
-  renderEntry: (entry: DayEntry) => ReactElement;
+  /** Draws a row of a day list: an entry, or a run of its people. */
+  renderEntry: (part: DayPart) => ReactElement;
+  /** The most people of one entry drawn in one row; without it each entry is one row. */
+  peoplePerRow?: number;
   /** The space between the week strip and the week's lists. */
   weekGapStyle: (isWeekEmpty: boolean) => StyleProp<ViewStyle>;
   hasStickyDayTitles?: boolean;
@@ -53,6 +61,15 @@ export type ShiftCalendarProps<Answer extends MonthAnswer> = {
 };
 
 const LIST_OFFSET = 30;
+/** The month view's rows: the entry bar (kept on top while the list scrolls), the day's title, its parts. */
+type MonthRow = { kind: 'bar' } | { kind: 'title' } | { kind: 'part'; part: DayPart };
+const BAR_ROWS: MonthRow[] = [{ kind: 'bar' }, { kind: 'title' }];
+// The calendar heads the list; the bar is the first row after it.
+const STICKY_BAR = [1];
+// Rows drawn at first (the bar, the title, the day's summary and a first run of people), and how many
+// screens of rows are kept drawn around the one shown.
+const FIRST_ROWS = 4;
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
@@ -69,6 +86,30 @@ const isFilteredBy = ({
   selectedShiftSchedules.length > 0 ||
   selectedEmployees.length > 0;
 
+/**
+ * The calendar's marks, built once per month, filter and mode (a day press changes only the two days
+ * whose selection moves, so that only their cells draw again).
+ */
+function useMarks(
+  allShifts: ShiftMap | undefined,
+  selectedDay: number,
+  isWeeklyType: boolean,
+  { selectedEmployees, selectedShiftTypes, selectedShiftSchedules }: ShiftFilterLists,
+): Record<string, CalendarDayMark> {
+  const monthStart = monthAfter(selectedDay, 0);
+  const unselected = useMemo(() => {
+    const filters = { selectedEmployees, selectedShiftTypes, selectedShiftSchedules };
+    const marks = createMonthlyShifts({ allShifts, ...filters, selectedDay: monthStart, isWeeklyType });
+    const first = marks[dayKey(monthStart)];
+    return first ? { ...marks, [dayKey(monthStart)]: { ...first, selected: false } } : marks;
+  }, [allShifts, monthStart, isWeeklyType, selectedEmployees, selectedShiftTypes, selectedShiftSchedules]);
+  return useMemo(() => {
+    const key = dayKey(selectedDay);
+    const mark = unselected[key];
+    return mark ? { ...unselected, [key]: { ...mark, selected: true } } : unselected;
+  }, [unselected, selectedDay]);
+}
+
 const Loading = () => <ActivityIndicator size="large" color="#ffab2e" testID="shifts-loading" />;
 
 /** A shift calendar by month with the selected day's list, or by week with seven lists, under its filter line. */
@@ -84,6 +125,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   dayComponent,
   renderEntryBar,
   renderEntry,
+  peoplePerRow,
   weekGapStyle,
   hasStickyDayTitles,
   onOpenFilters,
@@ -92,16 +134,50 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const [selectedDay, setSelectedDay] = useState(defaultDay);
   const [current, setCurrent] = useState(defaultDay);
   const [isWeeklyType, setIsWeeklyType] = useState(startsWeekly);
-  const listTop = useRef(0);
-  const scroll = useRef<PlatformScrollView>(null);
+  const headerHeight = useRef(0);
+  const barHeight = useRef(0);
+  const scroll = useRef<PlatformFlatList<MonthRow>>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const { allShifts, loading } = useShiftMonths(load, { selectedDay, isWeeklyType, window }, onAnswer);
-  const week = createWeeklyShifts({ allShifts, selectedDay, ...filters, isAllShifts });
+  const { selectedEmployees, selectedShiftTypes, selectedShiftSchedules } = filters;
+  // The month view lists the selected day only; the week view all seven.
+  const week = useMemo(
+    () =>
+      isWeeklyType
+        ? createWeeklyShifts({
+            allShifts,
+            selectedDay,
+            selectedEmployees,
+            selectedShiftTypes,
+            selectedShiftSchedules,
+            isAllShifts,
+          })
+        : {},
+    [
+      allShifts,
+      selectedDay,
+      isWeeklyType,
+      isAllShifts,
+      selectedEmployees,
+      selectedShiftTypes,
+      selectedShiftSchedules,
+    ],
+  );
+  const dayList = useMemo(
+    () =>
+      createDailyShifts({
+        initDailyShifts: allShifts?.[dayKey(selectedDay)],
+        selectedEmployees,
+        selectedShiftTypes,
+        selectedShiftSchedules,
+        isAllShifts,
+      }),
+    [allShifts, selectedDay, isAllShifts, selectedEmployees, selectedShiftTypes, selectedShiftSchedules],
+  );
   const isWeekEmpty = Object.values(week).every((list) => list.length === 0);
-  const dayList = week[dayKey(selectedDay)] ?? [];
-  const marks = createMonthlyShifts({ allShifts, ...filters, selectedDay, isWeeklyType });
+  const marks = useMarks(allShifts, selectedDay, isWeeklyType, filters);
   const month = monthKey(selectedDay);
   const isLoading = loading[month] === true;
   const isFiltered = isFilteredBy(filters);
@@ -112,7 +188,11 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
     setSelectedDay(day);
     clearTimeout(timer.current);
     timer.current = setTimeout(
-      () => scroll.current?.scrollTo({ y: listTop.current, animated: true }),
+      () =>
+        scroll.current?.scrollToOffset({
+          offset: headerHeight.current + barHeight.current - LIST_OFFSET,
+          animated: true,
+        }),
       scrollDelayMs,
     );
   };
@@ -120,37 +200,71 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
     setCurrent(selectedDay);
     setIsWeeklyType(!isWeeklyType);
   };
-  const sections = Object.entries(week).map(([key, data]) => ({ key, data }));
+  const sections = Object.entries(week).map(([key, entries]) => ({
+    key,
+    data: dayParts(entries, peoplePerRow),
+  }));
+  const rows = useMemo(
+    (): MonthRow[] => [
+      ...BAR_ROWS,
+      ...dayParts(dayList, peoplePerRow).map((part) => ({ kind: 'part' as const, part })),
+    ],
+    [dayList, peoplePerRow],
+  );
+  const renderRow = ({ item }: { item: MonthRow }) => {
+    if (item.kind === 'part') return renderEntry(item.part);
+    if (item.kind === 'title')
+      return (
+        <>
+          <DateTitle date={selectedDay} />
+          <NoShiftText isFiltered={isFiltered} hide={dayList.length > 0} />
+        </>
+      );
+    return (
+      <View
+        onLayout={(event) => {
+          barHeight.current = event.nativeEvent.layout.height;
+        }}
+      >
+        {isLoading ? <Loading /> : renderEntryBar(month)}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.page} testID={testID}>
       <SearchLine text={createSearchCriteriaText(filters)} onPress={onOpenFilters} />
-      <ScrollView ref={scroll} hide={isWeeklyType} stickyHeaderIndices={[2]} scrollEventThrottle={16}>
-        <MonthCalendarHeader description={date(selectedDay).format('YYYY/MM/DD ddd')} />
-        <MonthCalendar
-          current={current}
-          selectedDay={selectedDay}
-          markedDates={marks}
-          window={window}
-          dayComponent={dayComponent}
-          onMonthChange={onMonthChange}
-          onDayPress={onDayPress}
-        />
-        {isLoading ? <Loading /> : renderEntryBar(month)}
-        <View
-          hide={isLoading}
-          onLayout={(event) => {
-            listTop.current = event.nativeEvent.layout.y - LIST_OFFSET;
-          }}
+      {isWeeklyType ? null : (
+        <FlatList
+          ref={scroll}
+          data={isLoading ? BAR_ROWS.slice(0, 1) : rows}
+          keyExtractor={(row, index) => `${row.kind}-${index}`}
+          renderItem={renderRow}
+          ListHeaderComponent={
+            <View
+              onLayout={(event) => {
+                headerHeight.current = event.nativeEvent.layout.height;
+              }}
+            >
+              <MonthCalendarHeader description={date(selectedDay).format('YYYY/MM/DD ddd')} />
+              <MonthCalendar
+                current={current}
+                selectedDay={selectedDay}
+                markedDates={marks}
+                window={window}
+                dayComponent={dayComponent}
+                onMonthChange={onMonthChange}
+                onDayPress={onDayPress}
+              />
+            </View>
+          }
+          stickyHeaderIndices={STICKY_BAR}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          scrollEventThrottle={16}
           testID="day-list"
-        >
-          <DateTitle date={selectedDay} />
-          <NoShiftText isFiltered={isFiltered} hide={dayList.length > 0} />
-          {dayList.map((entry, index) => (
-            <Fragment key={index}>{renderEntry(entry)}</Fragment>
-          ))}
-        </View>
-      </ScrollView>
+        />
+      )}
       <View hide={!isWeeklyType} style={styles.list}>
         <WeekStrip
           selectedDay={selectedDay}
@@ -165,7 +279,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
         ) : (
           <>
             {renderEntryBar(month)}
-            <SectionList<DayEntry, { key: string; data: DayEntry[] }>
+            <SectionList<DayPart, { key: string; data: DayPart[] }>
               style={styles.list}
               sections={sections}
               keyExtractor={(_, index) => String(index)}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from '../../../components';
 import type { DayShiftItem } from '../../library';
 import { Shift } from './Shift';
@@ -21,15 +20,16 @@ const BADGE_OFFSET = 16;
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
-  badgeRow: {
+  // The tinted box starts under the badge's upper part; the badge hangs over its top edge.
+  box: {
     position: 'absolute',
-    top: 0,
+    top: BADGE_OFFSET,
     left: 0,
     right: 0,
-    zIndex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
+    bottom: 0,
+    borderRadius: 10,
   },
+  badgeRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     backgroundColor: '#ffffff',
     borderRadius: 6,
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   supportChip: { marginLeft: 6 },
   narrowSchedule: { maxWidth: '70%' },
   wideSchedule: { maxWidth: '90%' },
-  content: { marginTop: BADGE_OFFSET, borderRadius: 10, paddingHorizontal: 12, paddingBottom: 12 },
+  content: { paddingTop: BADGE_OFFSET, paddingHorizontal: 12, paddingBottom: 12 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   mark: { marginRight: 8 },
   holidayChip: { backgroundColor: '#999999' },
@@ -61,7 +61,10 @@ const styles = StyleSheet.create({
   tags: { marginTop: 8 },
 });
 
-/** One person of a time slot in the detail form: a name badge over a tinted box of the day's facts. */
+/**
+ * One person of a time slot in the detail form: a name badge over a tinted box of the day's facts,
+ * laid out in one pass (the box is drawn behind the badge and the facts, whatever the badge's height).
+ */
 export function DetailMode({
   bookedOff,
   employeeName = '',
@@ -74,27 +77,21 @@ export function DetailMode({
   shiftScheduleName = '',
   workName,
 }: DetailModeProps) {
-  const [badgeHeight, setBadgeHeight] = useState(0);
   if (hide) return null;
   const hasPosition = shift.positionName !== '';
   const isWork = workName !== '';
   return (
     <View style={styles.block} testID="detail-mode">
+      <View style={[styles.box, { backgroundColor: secondaryColor }]} testID="detail-content" />
       <View style={styles.badgeRow}>
-        <View
-          style={[styles.badge, isSupport ? styles.supportBadge : styles.fullBadge]}
-          onLayout={(event) => setBadgeHeight(Math.trunc(event.nativeEvent.layout.height))}
-        >
+        <View style={[styles.badge, isSupport ? styles.supportBadge : styles.fullBadge]}>
           <Text style={styles.badgeText} numberOfLines={1}>
             {employeeName}
           </Text>
         </View>
         <Tag name="支援" type="SUPPORT" hide={!isSupport} style={styles.supportChip} />
       </View>
-      <View
-        style={[styles.content, { backgroundColor: secondaryColor, paddingTop: badgeHeight }]}
-        testID="detail-content"
-      >
+      <View style={styles.content}>
         <View style={styles.marks} hide={!holiday && !bookedOff && !naturalDisaster}>
           <Tag
             name={holiday}

@@ -5,6 +5,8 @@ export type LineProps = {
   color?: string;
   secondaryColor?: string;
   hide?: boolean;
+  /** The line goes on from a row above: no ring, the line over the whole height. */
+  isCarriedOn?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -20,11 +22,25 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 1 },
   line: { width: 2, flex: 1, marginTop: 2 },
+  carriedOn: { width: 12, marginTop: 0 },
+  fullLine: { marginTop: 0 },
 });
 
 /** The timeline beside a slot's time column: a ring with a dot, and a line down the slot. */
-export function Line({ color = '#c4c4c4', secondaryColor = '#c4c4c4', hide = false, style }: LineProps) {
+export function Line({
+  color = '#c4c4c4',
+  secondaryColor = '#c4c4c4',
+  hide = false,
+  isCarriedOn = false,
+  style,
+}: LineProps) {
   if (hide) return null;
+  if (isCarriedOn)
+    return (
+      <View style={[styles.column, styles.carriedOn, style]}>
+        <View style={[styles.line, styles.fullLine, { backgroundColor: secondaryColor }]} />
+      </View>
+    );
   return (
     <View style={[styles.column, style]}>
       <View style={[styles.ring, { borderColor: secondaryColor }]}>

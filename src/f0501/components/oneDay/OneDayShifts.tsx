@@ -7,7 +7,7 @@ import {
   shiftColorOf,
   Tag as DayTag,
   timeOfDay,
-  type DayEntry,
+  type DayPart,
   type DayShiftItem,
   type DisplayMode,
   type TimeOffEntry,
@@ -16,7 +16,7 @@ import { DetailMode } from './DetailMode';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
 
-export type OneDayShiftsProps = { entry: DayEntry; mode: DisplayMode };
+export type OneDayShiftsProps = { part: DayPart; mode: DisplayMode };
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 6 },
@@ -49,6 +49,10 @@ const styles = StyleSheet.create({
   tagTitleText: { marginLeft: 6, fontWeight: '700', fontSize: 14, color: '#292929' },
   tagSchedule: { color: '#7e7e7e', fontSize: 12, marginVertical: 4 },
   slotFrame: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 0 },
+  // A later run of a slot's people goes on under the first, its time column and line carried on.
+  laterRun: { paddingTop: 0 },
+  // Keeps the time column's width and takes no height.
+  widthOnly: { height: 0, overflow: 'hidden', opacity: 0 },
   people: { flex: 1 },
   simple: {
     flexDirection: 'row',
@@ -191,8 +195,11 @@ function Person({ item, isLast, mode }: { item: DayShiftItem; isLast: boolean; m
   );
 }
 
-/** One block of an all-shifts day list: actual leave, a day's tags, or a slot of people. */
-export function OneDayShifts({ entry, mode }: OneDayShiftsProps) {
+/**
+ * One row of an all-shifts day list: actual leave, a day's tags, or a run of a slot's people (the first
+ * run with the slot's header, a later one carrying on its time column and line).
+ */
+export function OneDayShifts({ part: { entry, from, to }, mode }: OneDayShiftsProps) {
   if (entry.allTimeOff && entry.allTimeOff.length > 0) return <ActualLeave allTimeOff={entry.allTimeOff} />;
   const shifts = entry.shifts ?? [];
   if (shifts.length === 0) return null;
@@ -200,22 +207,39 @@ export function OneDayShifts({ entry, mode }: OneDayShiftsProps) {
   if (label && label.tagNames.length > 0) return <DayTagCard item={label} />;
   const slot = entry as { startTime?: number; endTime?: number };
   const hasTimes = slot.startTime !== undefined && slot.endTime !== undefined;
+  const isFirstRun = from === 0;
+  const isLastRun = to >= shifts.length;
+  const people = shifts.slice(from, to);
+  const kind = hasTimes ? 'time-slot' : 'no-shift-slot';
   return (
-    <View style={[styles.block, styles.gap24]} testID={hasTimes ? 'time-slot' : 'no-shift-slot'}>
-      <Header title={hasTimes ? '本時段總人數' : '無班別'} count={shifts.length} />
+    <View
+      style={[styles.block, isLastRun ? styles.gap24 : undefined]}
+      testID={isFirstRun ? kind : `${kind}-more`}
+    >
+      {isFirstRun ? <Header title={hasTimes ? '本時段總人數' : '無班別'} count={shifts.length} /> : null}
       {hasTimes ? (
-        <Shift style={styles.slotFrame}>
-          <Shift.Duration startTime={slot.startTime} endTime={slot.endTime} color="#595959" />
-          <Shift.Line color="#595959" secondaryColor="#59595933" />
+        <Shift style={[styles.slotFrame, isFirstRun ? undefined : styles.laterRun]}>
+          <View
+            style={isFirstRun ? undefined : styles.widthOnly}
+            importantForAccessibility={isFirstRun ? 'auto' : 'no-hide-descendants'}
+          >
+            <Shift.Duration startTime={slot.startTime} endTime={slot.endTime} color="#595959" />
+          </View>
+          <Shift.Line color="#595959" secondaryColor="#59595933" isCarriedOn={!isFirstRun} />
           <View style={styles.people}>
-            {shifts.map((item, index) => (
-              <Person key={index} item={item} isLast={index === shifts.length - 1} mode={mode} />
+            {people.map((item, index) => (
+              <Person
+                key={from + index}
+                item={item}
+                isLast={from + index === shifts.length - 1}
+                mode={mode}
+              />
             ))}
           </View>
         </Shift>
       ) : (
-        shifts.map((item, index) => (
-          <View key={index} style={styles.greyRow}>
+        people.map((item, index) => (
+          <View key={from + index} style={styles.greyRow}>
             <Text style={styles.rowName}>{item.employeeName ?? ''}</Text>
             <Text style={styles.rowValue}>{item.name}</Text>
           </View>

@@ -18,6 +18,8 @@ export type AllShiftsProps = {
 };
 
 const SCROLL_DELAY_MS = 200;
+// A long slot is drawn a few people at a time, so that only those on screen are drawn.
+const PEOPLE_PER_ROW = 3;
 
 const styles = StyleSheet.create({
   spacer: { height: 21 },
@@ -45,7 +47,8 @@ export function AllShifts({
       load={getAllShifts}
       scrollDelayMs={SCROLL_DELAY_MS}
       renderEntryBar={() => <IconTexts mode={mode} setMode={setMode} />}
-      renderEntry={(entry) => <OneDayShifts entry={entry} mode={mode} />}
+      renderEntry={(part) => <OneDayShifts part={part} mode={mode} />}
+      peoplePerRow={PEOPLE_PER_ROW}
       weekGapStyle={() => styles.spacer}
       hasStickyDayTitles
       onOpenFilters={openFilters}

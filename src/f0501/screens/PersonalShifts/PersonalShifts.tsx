@@ -54,7 +54,7 @@ export function PersonalShifts({
       renderEntryBar={(month) => (
         <IconTexts selectedShiftTime={shiftTimes[month] ?? NONE} selectedMemo={memos[month] ?? NONE} />
       )}
-      renderEntry={(entry) => <OneDayShifts entry={entry} />}
+      renderEntry={({ entry }) => <OneDayShifts entry={entry} />}
       weekGapStyle={(isWeekEmpty) => (isWeekEmpty ? styles.thinGap : styles.gap)}
       onOpenFilters={openFilters}
     />

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { memo } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { describe, expect, it } from 'vitest';
+import { Day, type DayProps } from '../../../components/CalendarList';
+import { date, nowMs } from '../../../core/date';
+import { dayParts, monthAfter, Tag, type DayEntry, type ShiftMap } from '../../library';
+import { AllShifts } from '../../screens/AllShifts/AllShifts';
+
+const HOUR_MS = 3_600_000;
+const PEOPLE = 40;
+// A day of the current month, which the calendar's window holds.
+const DAY = monthAfter(nowMs(), 0) + 14 * 24 * HOUR_MS;
+const DAY_KEY = date(DAY).format('YYYY-MM-DD');
+
+/** One early shift for `people` employees on the chosen day. */
+const dayOf = (people: number): ShiftMap => ({
+  [DAY_KEY]: Array.from({ length: people }, (_, index) => ({
+    empId: index + 1,
+    empName: `員工${index + 1}`,
+    tag: Tag.FixedShift,
+    name: '早班',
+    tagColor: '#2EC7F7',
+    startTime: DAY + 9 * HOUR_MS,
+    endTime: DAY + 18 * HOUR_MS,
+    shiftScheduleId: 1,
+    shiftScheduleName: '本月班表',
+  })),
+});
+
+const store = createStore(() => ({}));
+
+const renderDay = async (people: number) => {
+  render(
+    <Provider store={store}>
+      <AllShifts
+        defaultDay={DAY}
+        isGroupShifts={false}
+        selectedEmployees={[]}
+        selectedShiftTypes={[]}
+        selectedShiftSchedules={[]}
+        getAllShifts={() => Promise.resolve({ shifts: dayOf(people) })}
+      />
+    </Provider>,
+  );
+  await act(() => Promise.resolve());
+};
+
+describe('the day list of the all-shift calendar', () => {
+  it('draws a long slot a few people at a time, the first run under the slot header with its whole count', async () => {
+    await renderDay(PEOPLE);
+    expect(await screen.findByText(`${PEOPLE}人`)).toBeTruthy();
+    const drawn = screen.getAllByTestId('detail-mode').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(PEOPLE);
+    expect(screen.getAllByTestId('time-slot')).toHaveLength(1);
+  });
+
+  it('draws a short slot whole, as one block', async () => {
+    await renderDay(2);
+    expect(await screen.findByText('2人')).toBeTruthy();
+    expect(screen.getAllByTestId('detail-mode')).toHaveLength(2);
+    expect(screen.queryByTestId('time-slot-more')).toBeNull();
+  });
+});
+
+describe('day parts', () => {
+  const slot = (people: number): DayEntry => ({
+    startTime: 1,
+    endTime: 2,
+    shifts: Array.from({ length: people }, () => ({}) as NonNullable<DayEntry['shifts']>[number]),
+  });
+
+  it.each([
+    [3, 3, [[0, 3]]],
+    [
+      4,
+      3,
+      [
+        [0, 3],
+        [3, 4],
+      ],
+    ],
+    [
+      7,
+      3,
+      [
+        [0, 3],
+        [3, 6],
+        [6, 7],
+      ],
+    ],
+    [0, 3, [[0, 0]]],
+  ])('splits %i people into runs of %i', (people, size, runs) => {
+    expect(dayParts([slot(people)], size).map(({ from, to }) => [from, to])).toEqual(runs);
+  });
+
+  it('keeps every entry whole without a size, and an entry without people as one part', () => {
+    const summary: DayEntry = {
+      tag: 1,
+      holiday: '',
+      naturalDisaster: '',
+      leave: '',
+      timeOff: '',
+      shiftScheduleName: '',
+    };
+    expect(dayParts([slot(50), summary]).map(({ from, to }) => [from, to])).toEqual([
+      [0, 50],
+      [0, 0],
+    ]);
+  });
+});
+
+describe('the month calendar of the shift views', () => {
+  it('hands every cell but the two whose selection moved the same props when a day is pressed', async () => {
+    const drawn: string[] = [];
+    // Draws again whenever any of its props is another value.
+    const CountingDay = memo((props: DayProps) => {
+      drawn.push(props.date?.dateString ?? '');
+      return <Day {...props} />;
+    });
+    const { ShiftCalendar } = await import('./ShiftCalendar');
+    render(
+      <Provider store={store}>
+        <ShiftCalendar
+          testID="calendar"
+          defaultDay={DAY}
+          filters={{}}
+          load={() => Promise.resolve({ shifts: dayOf(2) })}
+          scrollDelayMs={0}
+          dayComponent={CountingDay}
+          renderEntryBar={() => null}
+          renderEntry={() => <></>}
+          weekGapStyle={() => undefined}
+          onOpenFilters={() => undefined}
+        />
+      </Provider>,
+    );
+    await act(() => Promise.resolve());
+    const next = date(DAY).add(1, 'day').format('YYYY-MM-DD');
+    drawn.length = 0;
+    fireEvent.click(screen.getByTestId(`day-${next}`));
+    await act(() => Promise.resolve());
+    expect(new Set(drawn)).toEqual(new Set([DAY_KEY, next]));
+  });
+});
