@@ -1,4 +1,8 @@
+import type { PickId } from '../core/navigation';
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { MemoItem, ShiftClass, ShiftFilterEmployee, ShiftFilterSchedule } from './model/types';
+import type { ShiftDayParams } from './screens/params';
+import type { ShiftScheduleType } from './screens/SearchAndFilters/SearchAndFilters';
 
 /** The shift viewing routes. */
 // prettier-ignore
@@ -39,5 +43,24 @@ export const f0501Routes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     f0501: RouteNamesOf<typeof f0501Routes>;
+  }
+  interface RouteParams {
+    '/F0501/MY_SHIFTS': ShiftDayParams;
+    '/F0501/GROUP_SHIFTS': ShiftDayParams;
+    '/F0501/MY_SHIFTS/PERSONAL_SHIFTS': { defaultDay?: number; isWeeklyType?: boolean };
+    '/F0501/MY_SHIFTS/ALL_SHIFTS': { defaultDay?: number };
+    '/F0501/GROUP_SHIFTS/ALL_SHIFTS': { defaultDay?: number };
+    '/F0501/SEARCH_AND_FILTERS': { isGroupShifts?: boolean; shiftScheduleType?: ShiftScheduleType };
+    '/F0501/SEARCH_AND_FILTERS/EMPLOYEES': {
+      employees?: ShiftFilterEmployee[];
+      isGroupShifts?: boolean;
+      pickId?: PickId<ShiftFilterEmployee[]>;
+    };
+    '/F0501/SEARCH_AND_FILTERS/SHIFT_SCHEDULES': {
+      shiftSchedules?: ShiftFilterSchedule[];
+      pickId?: PickId<ShiftFilterSchedule[]>;
+    };
+    '/F0501/SHIFT_TIME': { shiftTime?: ShiftClass[] };
+    '/F0501/MEMO': { memo?: MemoItem[] };
   }
 }

@@ -1,4 +1,4 @@
-import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { FeatureRoutes, PlainValue, RouteNamesOf } from '../core/navigation/types';
 
 /** The shift scheduling routes: model and schedules, editor and statistics. */
 // prettier-ignore
@@ -55,5 +55,9 @@ export const f0503Routes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     f0503: RouteNamesOf<typeof f0503Routes>;
+  }
+  interface RouteParams {
+    /** The schedule, the day for the second tab, and whether to open on that tab. */
+    'F0503/SHIFT_SCHEDULE': { id?: PlainValue; date?: number; shouldNavigateToStep2?: boolean };
   }
 }

@@ -1,4 +1,28 @@
+import type { PickId } from '../core/navigation';
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { CriteriaColleague, FormListType } from './codes/forms';
+import type {
+  ColleaguesPageParams,
+  DepartmentPageParams,
+  DetailDataPageParams,
+  DropdownPageParams,
+} from './components/customizedForm/pages/routeParams';
+import type { PickerParams } from './components/form/fields';
+import type { EditPaymentDateParams } from './screens/FormDetails/EditPayrollDate/EditPaymentDate';
+import type { FlowParams, FormDetailsParams } from './screens/FormDetails/FormDetails/FormDetails';
+import type { SignWithCommentRouteParams } from './screens/FormDetails/SignWithComment/SignWithComment';
+import type { FilterParams } from './screens/FormFilter/Filter';
+import type { AgentsParams } from './screens/forms/Agents/Agents';
+import type { DeputyParams } from './screens/forms/Agents/Deputy';
+import type { SharedColleaguesParams } from './screens/forms/Colleagues';
+import type { CardEntry } from './screens/forms/F01105/constants';
+import type { DescriptionParams } from './screens/forms/F01108/BusinessTripDescription';
+import type { PaymentParams } from './screens/forms/F01108/BusinessTripPayment';
+import type { OverseaParams } from './screens/forms/F01108/Oversea';
+import type { PickerPageParams } from './screens/forms/PickerPage/PickerPage';
+import type { ApplyHoursParams } from './screens/applyHours';
+import type { StatisticsYearParams } from './screens/applyHours/Statistics';
+import type { YearsParams } from './screens/payslip/Master/Master';
 import { TAB_ROUTE } from '../landing/navigation/constants';
 
 /** One chunk holds the payslip's screens, which open one after another. */
@@ -79,11 +103,65 @@ export const hrmRoutes = {
   tabs: [{ name: TAB_ROUTE.hrm, screen: () => import('./screens/Menu') }],
 } as const satisfies FeatureRoutes;
 
+/** What the forms list hands the form it opens. */
+type FormEntryParams = { formCode?: string; formName?: string; restParams?: Record<string, never> };
+
 declare module '../core/navigation/types' {
   interface RouteNames {
     hrm: RouteNamesOf<typeof hrmRoutes>;
   }
   interface RouteParams {
+    // Apply forms: what the forms list hands each; a day to apply for from the attendance record.
+    'HRM/FORMS/F0100': FormEntryParams & { selectedDate?: number | null };
+    'HRM/FORMS/F0101': FormEntryParams;
+    'HRM/FORMS/F0102': FormEntryParams;
+    'HRM/FORMS/F0103': FormEntryParams;
+    'HRM/FORMS/F0104': FormEntryParams;
+    'HRM/FORMS/F01105': FormEntryParams & { selectedDate?: number | null };
+    'HRM/FORMS/F01105/FORM': { cardList?: CardEntry[] };
+    'HRM/FORMS/F01108': FormEntryParams;
+    'HRM/FORMS/F01109': FormEntryParams;
+    'HRM/FORMS/F01305': FormEntryParams;
+    'HRM/FORMS/F01306': FormEntryParams;
+    'HRM/FORMS/F01501': FormEntryParams;
+    // Pickers: each hands its choice back under the opener's pick id.
+    'HRM/FORMS/F0100/LEAVEOPTIONS': PickerParams;
+    'HRM/FORMS/F0100/LEAVEEVENTS': PickerParams;
+    'HRM/FORMS/F0103/LEAVECANCELOPTIONS': PickerParams;
+    'HRM/FORMS/F01108/COUNTRY': PickerParams & { oversea?: number };
+    'HRM/FORMS/F01108/COUNTRY/OVERSEA': OverseaParams;
+    'HRM/FORMS/F01108/DEPARTMENT': PickerParams;
+    'HRM/FORMS/F01108/BUSINESSTRIPFORMS': PickerParams;
+    'HRM/FORMS/F01108/DESCRIPTION': DescriptionParams;
+    'HRM/FORMS/F01108/PAYMENT': PaymentParams;
+    'HRM/FORMS/F01501/SHIFTS': PickerParams;
+    'HRM/FORMS/F01501/COLLEAGUES': PickerParams & { shiftId?: number | string };
+    'HRM/FORMS/SHAREDCOMPONENTS/PICKER_PAGE': PickerPageParams;
+    'HRM/AGENTS': AgentsParams;
+    'HRM/SHAREDCOMPONENTS/DEPUTY': DeputyParams;
+    'HRM/SHAREDCOMPONENTS/COLLEAGUES': SharedColleaguesParams;
+    'HRM/FORM_FILTER/FILTER': FilterParams;
+    'HRM/FORM_FILTER/COLLEAGUES': { pickId?: PickId<CriteriaColleague> };
+    // Customised forms and their pickers
+    'HRM/CUSTOMIZEDFORM': FormEntryParams;
+    'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE': DropdownPageParams;
+    'HRM/CUSTOMIZEDFORM/DEPARTMENTPAGE': DepartmentPageParams;
+    'HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE': ColleaguesPageParams;
+    'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE': DetailDataPageParams;
+    // Form lists, details and sign-off
+    'HRM/F0110': { listType?: FormListType };
+    'HRM/F0111': { listType?: FormListType };
+    'HRM/F0112': { listType?: FormListType };
+    'HRM/FORMDETAILS': FormDetailsParams;
+    'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE': EditPaymentDateParams;
+    'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT': SignWithCommentRouteParams;
+    'HRM/FLOW': FlowParams;
+    'HRM/CUSTOMFLOW': FlowParams;
+    // Statistics and payslip
+    'HRM/OVERTIME_STATISTICS': ApplyHoursParams;
+    'HRM/APPLYHOURSSTATISTICS': ApplyHoursParams;
+    'HRM/APPLYHOURSSTATISTICSYEAR': StatisticsYearParams;
+    'HRM/F0201/YEARS': YearsParams;
     'HRM/F0201/DETAIL': { id: number | string };
   }
 }

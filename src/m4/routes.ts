@@ -1,5 +1,10 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { PlainValue } from '../core/navigation';
 import type { PunchType } from './model/codes';
+import type { EventFormParams } from './screens/calendar/CalendarEventForm';
+import type { OverAttendanceParams } from './screens/OverAttendance';
+import type { RecordParams } from './screens/record/MyPunchCardRecord';
+import type { TemperatureParams } from './screens/TemperatureInput';
 
 /** The punch card, attendance record and personal calendar routes. */
 // prettier-ignore
@@ -45,5 +50,14 @@ declare module '../core/navigation/types' {
   }
   interface RouteParams {
     'M4/NOTE': { type?: PunchType };
+    'M4/TEMPERATUREINPUT': TemperatureParams;
+    'M4/OVERATTENDANCE': OverAttendanceParams;
+    'M4/MY_PUNCHCARD_RECORD': RecordParams;
+    'M4/CALENDAR': { irregularDate?: number | string; employee?: { pid?: string | number } };
+    'M4/REPORT': { pid?: string | number; date?: number | string };
+    'M4/FORM_DETAIL_BY_HR': { id?: number | string; type?: number };
+    'M4/MY_CALENDAR/MAIN': { newStartEndDates?: PlainValue };
+    'M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL': { event?: PlainValue };
+    'M4/CALENDAR/CALENDAR_EVENT_FORM': EventFormParams;
   }
 }

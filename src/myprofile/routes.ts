@@ -1,4 +1,5 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { PunchType } from '../m4/model/codes';
 import { TAB_ROUTE } from '../landing/navigation/constants';
 
 /** The profile and settings routes and the profile tab. */
@@ -30,5 +31,11 @@ export const myprofileRoutes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     myprofile: RouteNamesOf<typeof myprofileRoutes>;
+  }
+  interface RouteParams {
+    /** The question group shown first. */
+    'MYPROFILE/FAQ': { priorityIssues?: string };
+    /** The punch page the reminders were opened from. */
+    'MYPROFILE/MULTI_PUNCHCARD_NOTIFICATION': { type?: PunchType };
   }
 }

@@ -5,6 +5,8 @@ import { navigateByName } from './navigateByName';
 import type { ParamsArg, RouteName, RouteSpec } from './types';
 
 export type * from './types';
+export { pickReturned, usePick, useReturnPick, type PickId, type PickRecord } from './picks';
+export { isPlain, plainOf, plainRecordOf, type PlainRecord } from './plain';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -14,6 +16,10 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  * not know reaches the navigator nested in a mounted screen that knows it. Does nothing before the
  * navigation container is ready.
  */
+/** A route and its parameters as one record; for a name of several routes, the parameters suit each. */
+export const routeSpec = <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): RouteSpec =>
+  ({ name, params }) as RouteSpec;
+
 export function navigate<Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void;
 export function navigate(route: RouteSpec): void;
 export function navigate(route: RouteName | RouteSpec, params?: object): void {
@@ -32,8 +38,8 @@ export const popToTop = (): void => {
 };
 
 /** Puts a route in place of the one on screen, so that going back skips it. */
-export const replace = <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void =>
-  replaceWith({ name, params } as RouteSpec);
+export const replace = <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): void =>
+  replaceWith(routeSpec(name, ...params));
 
 const replaceWith = ({ name, params }: RouteSpec): void => {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
@@ -54,18 +60,18 @@ export type RouterAction =
 
 /** Navigation actions that effects put; the router middleware carries them out. */
 export const RouterActions = {
-  navigate: <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): RouterAction => ({
+  navigate: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): RouterAction => ({
     type: '@@router/NAVIGATE',
-    payload: { name, params } as RouteSpec,
+    payload: routeSpec(name, ...params),
   }),
   /** The same for a route spec of a table. */
   open: (route: RouteSpec): RouterAction => ({ type: '@@router/NAVIGATE', payload: route }),
   goBack: (): RouterAction => ({ type: '@@router/GO_BACK', payload: null }),
   /** Back to the first screen of the stack on screen. */
   popToTop: (): RouterAction => ({ type: '@@router/POP_TO_TOP', payload: null }),
-  replace: <Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): RouterAction => ({
+  replace: <Name extends RouteName>(name: Name, ...params: ParamsArg<Name>): RouterAction => ({
     type: '@@router/REPLACE',
-    payload: { name, params } as RouteSpec,
+    payload: routeSpec(name, ...params),
   }),
   reset: (state: StackSpec): RouterAction => ({
     type: '@@router/RESET',

@@ -166,7 +166,7 @@ describe('navigateByName', () => {
       store.dispatch(RouterActions.open({ name: Y } as RouteSpec));
     });
     await act(() => {
-      store.dispatch(RouterActions.navigate(X, { again: true }));
+      store.dispatch(RouterActions.open({ name: X, params: { again: true } } as RouteSpec));
     });
     expect(mainStack()).toEqual(['HOME', 'X']);
     await act(() => {

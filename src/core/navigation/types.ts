@@ -120,10 +120,7 @@ export type ParamsOf<Name extends string> = Name extends keyof DeclaredParams
   ? object extends DeclaredParams[Name]
     ? DeclaredParams[Name] | undefined
     : DeclaredParams[Name]
-  : UndeclaredParams;
-
-/** What a route that declares no parameters is handed, while routes are being declared. */
-type UndeclaredParams = object | undefined;
+  : undefined;
 
 /** The parameter argument after a route's name: optional where the route can go without. */
 export type ParamsArg<Name extends string> =

@@ -1,9 +1,10 @@
+import type { PlainValue } from '../../core/navigation';
 /** A day-entry kind a shift list can be restricted to. */
 export type FilterShiftType =
   'WORK' | 'TIME_OFF' | 'BOOKED_OFF' | 'HOLIDAY' | 'NATURAL_DISASTER' | 'APPEND_TAG';
 
 export type ShiftFilterEmployee = {
-  id: unknown;
+  id: PlainValue;
   name: string;
   deptName: string;
   photo: string;
@@ -11,7 +12,7 @@ export type ShiftFilterEmployee = {
   engName: string;
 };
 
-export type ShiftFilterSchedule = { id: unknown; name: string };
+export type ShiftFilterSchedule = { id: PlainValue; name: string };
 
 /** The stored choices of one view; an empty or absent list means no restriction. */
 export type ShiftFilter = {

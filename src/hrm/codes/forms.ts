@@ -1,3 +1,4 @@
+import type { PlainValue } from '../../core/navigation';
 // The vocabulary the form lists, the form detail screen and the sign-off views share: the standard forms with
 // their names, the sign-off enums, the list criteria and pure functions over them. Texts are looked up at each call.
 import { t } from '../../i18n';
@@ -61,7 +62,7 @@ export type CriteriaColleague = {
   photo: string;
   deptName: string;
   positionName: string;
-  [field: string]: unknown;
+  [field: string]: PlainValue;
 };
 
 /** The filter of one tab of a form list. */

@@ -1,3 +1,4 @@
+import { plainRecordOf, type PlainRecord } from '../../core/navigation';
 import { isRecord } from '../../core/utils/values';
 import { useCallback, useEffect, useState } from 'react';
 import { LoadingView, ReloadView, SafeAreaView, SearchList, StyleSheet } from '../../components';
@@ -6,7 +7,7 @@ import { hrmActions } from '../model/actions';
 import { isFailure } from '../screens/failures';
 import { useDispatchCall } from './form/engine/useDispatchCall';
 
-export type Department = { id: number; name: string } & Record<string, unknown>;
+export type Department = { id: number; name: string } & PlainRecord;
 
 /** The translation keys of a department picker's texts. */
 export type DepartmentPickerTexts = { noData: string; reloadPage: string; searchUnit: string };
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' }
 const departmentsOf = (data: unknown): Department[] =>
   (Array.isArray(data) ? data : []).flatMap((entry) =>
     isRecord(entry) && typeof entry.id === 'number' && typeof entry.name === 'string'
-      ? [{ ...entry, id: entry.id, name: entry.name }]
+      ? [{ ...plainRecordOf(entry), id: entry.id, name: entry.name }]
       : [],
   );
 

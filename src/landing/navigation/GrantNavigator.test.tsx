@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigate, navigationRef, type ScreenLoader } from '../../core/navigation';
+import { navigateByName } from '../../core/navigation/navigateByName';
 import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
 import { featureRoutes } from '../../modules';
@@ -161,7 +162,7 @@ describe('main stack', () => {
     await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');
     act(() => navigate('F0503/EMPLOYEE_PRE_SHIFT_SETTING'));
     await screen.findByTestId('route-F0503/EMPLOYEE_PRE_SHIFT_SETTING');
-    act(() => navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { step: 2 }));
+    act(() => navigateByName(navigationRef, 'F0503/SHIFT_SCHEDULING_VIEW_MODE', { step: 2 }));
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'F0503/SHIFT_SCHEDULE']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'F0503/SHIFT_SCHEDULING_VIEW_MODE',
@@ -172,7 +173,7 @@ describe('main stack', () => {
   it('registers the group picker that the audience screen opens', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('ACTIVITY/SELECTGROUP', { screenKey: 'k' }));
+    act(() => navigateByName(navigationRef, 'ACTIVITY/SELECTGROUP', { screenKey: 'k' }));
     expect(await screen.findByTestId('route-ACTIVITY/SELECTGROUP')).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import type { Namespace } from '../../i18n/types';
+import type { SplashParams } from '../screens/common/types';
 
 /** The header colour of the main stack, the tab screen and the landing headers. */
 export const BACKGROUND_COLOR = '#ffc02e';
@@ -39,5 +40,11 @@ export const MAIN_NAMESPACES = [
 declare module '../../core/navigation/types' {
   interface RouteNames {
     landing: (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE] | typeof GRANT_FRONTPAGE;
+  }
+  interface RouteParams {
+    'LANDING/SPLASH': SplashParams;
+    'LANDING/LOGIN': { isLogIn?: boolean };
+    /** The screen the language page returns to. */
+    'LANDING/LANGUAGE': { screen?: typeof ROOT_ROUTE.login | typeof ROOT_ROUTE.splash };
   }
 }

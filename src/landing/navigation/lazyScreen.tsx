@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyComponent, LoadingView } from '../../components';
-import type { NavigatorScreenProps, ScreenLoader } from '../../core/navigation';
+import type { NavigatorScreenProps, ScreenLoader, ScreenProps } from '../../core/navigation';
 
 /** A screen component as a navigator takes it. */
 export type NavigatorScreen = ComponentType<NavigatorScreenProps>;
@@ -11,3 +11,8 @@ export type NavigatorScreen = ComponentType<NavigatorScreenProps>;
  */
 export const lazyScreen = (load: ScreenLoader): NavigatorScreen =>
   lazyComponent(load as () => Promise<{ default: NavigatorScreen }>, <LoadingView />);
+
+/** A screen at hand (not loaded on demand) as a navigator takes it; the navigator hands it its route's props. */
+export const navigatorScreen = <Name extends string>(
+  screen: ComponentType<ScreenProps<Name>>,
+): NavigatorScreen => screen as unknown as NavigatorScreen;

@@ -3,6 +3,7 @@ import { date } from '../../core/date';
 import { navigate, popToTop } from '../../core/navigation';
 import { t } from '../../i18n';
 import type { PunchOutcome } from '../model/effects/punchCard';
+import { reasonOptionsOf } from '../model/reasons';
 import { PunchSuccessInfo } from './PunchSuccessInfo';
 
 /** How the pages name themselves to the over-attendance and temperature pages. */
@@ -16,10 +17,9 @@ export function openOverAttendance({ data }: PunchOutcome, cardType: PunchCardTy
     overAttCardDataId: data.overAttCardDataId,
     isReasonRequired: data.isRequiredReason,
     punchCardTime: data.cardTime,
-    options: data.overTimeReasons,
+    options: reasonOptionsOf(data.overTimeReasons),
     isTemperatureOpen: data.isTemperatureOpen,
     cardType,
-    data,
   });
 }
 
@@ -46,7 +46,6 @@ export function showPunchSucceeded(
       cardTime: data.cardTime,
       cardDataId: data.overAttCardDataId,
       cardType,
-      data,
     });
     return;
   }

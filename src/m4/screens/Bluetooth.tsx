@@ -7,11 +7,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { Bluetooth } from '../components/Bluetooth/Bluetooth';
 import { m4Actions } from '../model/actions';
 import { stopScanBeacon } from '../model/effects/scanBeacon';
-import { usePunchHeader } from './usePunchHeader';
 
 /** The Bluetooth punch page of the route "M4/BLUETOOTH", with its store values and actions. */
 export default function BluetoothScreen(props: ScreenProps) {
-  usePunchHeader(props);
   const dispatch = useAppDispatch();
   const { cid = '', pid = '' } = useSelector(selectCardSetting);
   return (

@@ -3,15 +3,13 @@ import { OverAttendance, type OverAttendanceProps } from '../components/OverAtte
 import { m4Actions } from '../model/actions';
 import { usePostPunchActions, type PostPunchParams } from './usePostPunchActions';
 
-type Params = PostPunchParams &
-  Partial<
-    Omit<OverAttendanceProps, 'saveOverAttendanceReason' | 'showPopup' | 'goBackToHrm' | 'onGoBackHandler'>
-  >;
+export type OverAttendanceParams = PostPunchParams &
+  Omit<OverAttendanceProps, 'saveOverAttendanceReason' | 'showPopup' | 'goBackToHrm' | 'onGoBackHandler'>;
 
 /** The over-attendance reason of the route "M4/OVERATTENDANCE". */
-export default function OverAttendanceScreen({ route }: ScreenProps) {
-  const { isFromDetail, onGoBack, ...params } = (route.params ?? {}) as Params;
-  const { dispatch, ...actions } = usePostPunchActions({ isFromDetail, onGoBack });
+export default function OverAttendanceScreen({ route }: ScreenProps<'M4/OVERATTENDANCE'>) {
+  const { isFromDetail, reloadPick, ...params } = route.params ?? {};
+  const { dispatch, ...actions } = usePostPunchActions({ isFromDetail, reloadPick });
   return (
     <OverAttendance
       {...params}

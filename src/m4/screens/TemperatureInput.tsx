@@ -5,16 +5,16 @@ import { TemperatureInput } from '../components/OverAttendance/TemperatureInput'
 import { m4Actions } from '../model/actions';
 import { usePostPunchActions, type PostPunchParams } from './usePostPunchActions';
 
-type Params = PostPunchParams & {
+export type TemperatureParams = PostPunchParams & {
   cardTime?: string | number;
   cardDataId?: number | string;
   cardType?: string;
 };
 
 /** The temperature entry of the route "M4/TEMPERATUREINPUT". */
-export default function TemperatureInputScreen({ route }: ScreenProps) {
-  const { isFromDetail, onGoBack, cardTime, cardDataId, cardType } = (route.params ?? {}) as Params;
-  const { dispatch, ...actions } = usePostPunchActions({ isFromDetail, onGoBack });
+export default function TemperatureInputScreen({ route }: ScreenProps<'M4/TEMPERATUREINPUT'>) {
+  const { isFromDetail, reloadPick, cardTime, cardDataId, cardType } = route.params ?? {};
+  const { dispatch, ...actions } = usePostPunchActions({ isFromDetail, reloadPick });
   const demo = useSelector(selectIsDemo);
   return (
     <TemperatureInput

@@ -7,11 +7,9 @@ import { selectNetInfo } from '../../landing/model/selectors';
 import { sessionActions } from '../../session/model/actions';
 import { selectIsDemo, selectUser } from '../../session/model/selectors';
 import { WIFI } from '../components/WIFI/WIFI';
-import { usePunchHeader } from './usePunchHeader';
 
 /** The Wi-Fi punch page of the route "M4/WIFI", with its store values and actions. */
 export default function WIFIScreen(props: ScreenProps) {
-  usePunchHeader(props);
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const pid = useSelector(selectUser)?.pid;

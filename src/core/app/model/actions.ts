@@ -1,3 +1,4 @@
+import type { PickRecord } from '../../navigation/picks';
 import { createAction } from '../../runtime/createAction';
 import type { Action } from '../../runtime/types';
 import type {
@@ -44,6 +45,8 @@ export const appActions = {
   updateI18nStatus: createAction<{ isI18nReady: boolean }>(NAMESPACE, 'updateI18nStatus'),
   updateIP: createAction<{ ip: string }>(NAMESPACE, 'updateIP'),
   updatePopup: createAction<PopupRequest>(NAMESPACE, 'updatePopup'),
+  updatePick: createAction<{ id: string } & PickRecord>(NAMESPACE, 'updatePick'),
+  resetPick: createAction<{ id: string }>(NAMESPACE, 'resetPick'),
   updateRehydrated: createAction<{ rehydrated: boolean }>(NAMESPACE, 'updateRehydrated'),
   updateSpinner: createAction<SpinnerEntry>(NAMESPACE, 'updateSpinner'),
   updateToast: createAction<ToastRecord>(NAMESPACE, 'updateToast'),

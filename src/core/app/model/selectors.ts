@@ -1,4 +1,5 @@
 import type { StoreState } from '../../runtime/types';
+import type { PickRecord } from '../../navigation/picks';
 import { initialPopup, initialToast, NO_SPINNER, type AppState } from './state';
 import type { AppStateName, PopupRecord, SpinnerEntry, ToastRecord } from './types';
 
@@ -13,3 +14,7 @@ export const selectIsI18nReady = (state: StoreState): boolean => appSlice(state)
 export const selectRehydrated = (state: StoreState): boolean => appSlice(state).rehydrated === true;
 export const selectNavigatorReady = (state: StoreState): boolean => appSlice(state).navigatorReady === true;
 export const selectIp = (state: StoreState): string | undefined => appSlice(state).ip;
+export const selectPick =
+  (id: string) =>
+  (state: StoreState): PickRecord | undefined =>
+    appSlice(state).picks?.[id];

@@ -1,3 +1,4 @@
+import type { PickRecord } from '../../navigation/picks';
 import type { AppStateName, PopupRecord, SpinnerEntry, SpinnerStack, ToastRecord } from './types';
 
 export type AppState = {
@@ -11,6 +12,8 @@ export type AppState = {
   navigatorReady: boolean;
   /** Absent until the start-up lookup ends. */
   ip?: string;
+  /** What pickers handed back, by the id of the screen that opened them, until that screen takes it. */
+  picks: Record<string, PickRecord>;
 };
 
 export const NO_SPINNER: SpinnerEntry = { show: false, message: false };
@@ -29,6 +32,7 @@ export const initialState: AppState = {
   rehydrated: false,
   isI18nReady: false,
   navigatorReady: false,
+  picks: {},
 };
 
 declare module '../../runtime/types' {

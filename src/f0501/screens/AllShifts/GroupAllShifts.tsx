@@ -8,14 +8,13 @@ import { f0501Actions } from '../../model/actions';
 import { selectEmployees, selectShiftSchedules, selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';
 import { AllShifts } from './AllShifts';
-import { defaultDayOf } from '../params';
 
 const VIEW = 'groupShifts.allShifts';
 
 /** The group view's all-shifts tab, under its tutorial until the user has seen it. */
-export default function GroupAllShifts({ route }: ScreenProps) {
+export default function GroupAllShifts({ route }: ScreenProps<'/F0501/GROUP_SHIFTS/ALL_SHIFTS'>) {
   const dispatch = useAppDispatch();
-  const [defaultDay] = useState(() => defaultDayOf(route.params) ?? nowMs());
+  const [defaultDay] = useState(() => route.params?.defaultDay ?? nowMs());
   return (
     <UnderTutorial tutorialKey="allShiftsTutorialShown" tutorial={GroupTutorial}>
       <AllShifts

@@ -5,16 +5,15 @@ import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import { selectEmployees, selectShiftTypes } from '../../model/selectors';
-import { defaultDayOf } from '../params';
 import { AllShifts } from './AllShifts';
 
 const VIEW = 'myShifts.allShifts';
 const NO_SCHEDULES: readonly never[] = [];
 
 /** The my-shifts view's all-shifts tab: the user's own schedules, without a schedule filter. */
-export default function MyAllShifts({ route }: ScreenProps) {
+export default function MyAllShifts({ route }: ScreenProps<'/F0501/MY_SHIFTS/ALL_SHIFTS'>) {
   const dispatch = useAppDispatch();
-  const [defaultDay] = useState(() => defaultDayOf(route.params) ?? nowMs());
+  const [defaultDay] = useState(() => route.params?.defaultDay ?? nowMs());
   return (
     <AllShifts
       defaultDay={defaultDay}

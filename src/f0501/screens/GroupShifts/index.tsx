@@ -4,12 +4,12 @@ import { f0501Actions } from '../../model/actions';
 import GroupAllShifts from '../AllShifts/GroupAllShifts';
 import { DeciderStatisticsTab } from '../Statistics';
 import { defaultDayOf } from '../params';
-import { ShiftTabs } from '../tabs/ShiftTabs';
+import { shiftTab, ShiftTabs } from '../tabs/ShiftTabs';
 
 /** Group shifts: everybody's shifts of the schedules the user decides on, and their statistics. */
-export default function GroupShifts(props: ScreenProps) {
+export default function GroupShifts(props: ScreenProps<'/F0501/GROUP_SHIFTS'>) {
   const dispatch = useAppDispatch();
-  const defaultDay = defaultDayOf(props.route.params);
+  const defaultDay = defaultDayOf(props.route.params?.defaultDay);
   return (
     <ShiftTabs
       {...props}
@@ -18,13 +18,13 @@ export default function GroupShifts(props: ScreenProps) {
         void dispatch(f0501Actions.updateEmployeesInAllShiftsOfGroupShifts({ employees: [] }));
       }}
       tabs={[
-        {
+        shiftTab({
           key: 'allShifts',
           name: '/F0501/GROUP_SHIFTS/ALL_SHIFTS',
           screen: GroupAllShifts,
           params: { defaultDay },
-        },
-        { key: 'Statistics', name: '/F0501/STATISTICS', screen: DeciderStatisticsTab },
+        }),
+        shiftTab({ key: 'Statistics', name: '/F0501/STATISTICS', screen: DeciderStatisticsTab }),
       ]}
     />
   );

@@ -6,17 +6,16 @@ import { PersonalTutorial } from '../../components/tutorial';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import { selectShiftTypes } from '../../model/selectors';
-import { defaultDayOf, isWeeklyTypeOf } from '../params';
 import { UnderTutorial } from '../UnderTutorial';
 import { PersonalShifts } from './PersonalShifts';
 
 /** The personal tab of my shifts, under its tutorial until the user has seen it. */
-export default function PersonalShiftsScreen({ route }: ScreenProps) {
+export default function PersonalShiftsScreen({ route }: ScreenProps<'/F0501/MY_SHIFTS/PERSONAL_SHIFTS'>) {
   const dispatch = useAppDispatch();
   const selectedShiftTypes = useSelector(selectShiftTypes('myShifts.personalShifts'));
   const [start] = useState(() => ({
-    defaultDay: defaultDayOf(route.params) ?? nowMs(),
-    isWeeklyType: isWeeklyTypeOf(route.params),
+    defaultDay: route.params?.defaultDay ?? nowMs(),
+    isWeeklyType: route.params?.isWeeklyType === true,
   }));
   return (
     <UnderTutorial tutorialKey="myShiftsTutorialShown" tutorial={PersonalTutorial}>

@@ -1,6 +1,5 @@
-import { isRecord } from '../../../core/utils/values';
 import { Avatar, Icon, StyleSheet, Text, View } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
@@ -16,30 +15,21 @@ const styles = StyleSheet.create({
   chosen: { color: '#fe792c' },
 });
 
-const isEmployee = (value: unknown): value is ShiftFilterEmployee =>
-  isRecord(value) && 'id' in value && typeof value.name === 'string';
-
 /** The employee picker of the filter. */
-export default function Employees({ navigation, route }: ScreenProps) {
+export default function Employees({ navigation, route }: ScreenProps<'/F0501/SEARCH_AND_FILTERS/EMPLOYEES'>) {
   const dispatch = useAppDispatch();
   useNoHeader(navigation);
-  const params = isRecord(route.params) ? route.params : {};
-  const initial = Array.isArray(params.employees) ? params.employees.filter(isEmployee) : [];
-  const setEmployees =
-    typeof params.setEmployees === 'function'
-      ? (params.setEmployees as (list: ShiftFilterEmployee[]) => void)
-      : () => undefined;
+  const { employees: initial = [], isGroupShifts = false, pickId } = route.params ?? {};
+  const setEmployees = useReturnPick(pickId);
   const load = async () =>
-    (await dispatch(f0501Actions.getEmployees({ isGroupShifts: params.isGroupShifts === true }))).map(
-      (employee): ShiftFilterEmployee => ({
-        name: employee.name,
-        deptName: employee.depName,
-        photo: employee.photo,
-        id: employee.id,
-        empNo: employee.empNo,
-        engName: employee.engName,
-      }),
-    );
+    (await dispatch(f0501Actions.getEmployees({ isGroupShifts }))).map((employee): ShiftFilterEmployee => ({
+      name: employee.name,
+      deptName: employee.depName,
+      photo: employee.photo,
+      id: employee.id,
+      empNo: employee.empNo,
+      engName: employee.engName,
+    }));
   return (
     <PickerPage
       placeholder={t('hrm:SharedComponents.Deputy.searchColleagueName')}

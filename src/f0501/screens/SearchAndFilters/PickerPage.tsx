@@ -15,7 +15,6 @@ import {
 } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { stackOf } from '../../hooks';
 import { t } from '../../../i18n';
 import { useIsShown } from '../useIsShown';
 import { isSameList, toggleById } from './filters';
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
 /** The picker pages draw their own search bar in place of the stack's header. */
 export function useNoHeader(navigation: ScreenProps['navigation']): void {
   useEffect(() => {
-    stackOf(navigation).setOptions({ headerShown: false });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 }
 

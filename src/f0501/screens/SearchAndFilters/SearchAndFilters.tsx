@@ -1,4 +1,3 @@
-import { isRecord } from '../../../core/utils/values';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
@@ -11,11 +10,11 @@ import {
   TouchableOpacity,
   View,
 } from '../../../components';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import { FILTER_SHIFT_TYPES, shiftTypeName } from '../../library';
-import { stackOf, useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model/actions';
 import {
   selectEmployees,
@@ -120,12 +119,9 @@ const viewsOf = (isGroupShifts: boolean, type: ShiftScheduleType) => {
 };
 
 /** The search and filters of one shift calendar: a working copy of its choices, stored on Apply. */
-export default function SearchAndFilters({ navigation, route }: ScreenProps) {
+export default function SearchAndFilters({ navigation, route }: ScreenProps<'/F0501/SEARCH_AND_FILTERS'>) {
   const dispatch = useAppDispatch();
-  const params = isRecord(route.params) ? route.params : {};
-  const isGroupShifts = params.isGroupShifts === true;
-  const type: ShiftScheduleType =
-    params.shiftScheduleType === 'PERSONAL_SHIFTS' ? 'PERSONAL_SHIFTS' : 'ALL_SHIFTS';
+  const { isGroupShifts = false, shiftScheduleType: type = 'ALL_SHIFTS' } = route.params ?? {};
   const isPersonal = type === 'PERSONAL_SHIFTS';
   const views = viewsOf(isGroupShifts, type);
   const storedKinds = useSelector(selectShiftTypes(views.kinds));
@@ -139,6 +135,8 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps) {
   const [kinds, setKinds] = useState<FilterShiftType[]>(opened.kinds);
   const [employees, setEmployees] = useState<ShiftFilterEmployee[]>(opened.employees);
   const [schedules, setSchedules] = useState<ShiftFilterSchedule[]>(opened.schedules);
+  const employeesPick = usePick<ShiftFilterEmployee[]>(setEmployees);
+  const schedulesPick = usePick<ShiftFilterSchedule[]>(setSchedules);
   const category = `${isGroupShifts ? 'GroupShift' : 'MyShift'}_${isPersonal ? 'MyShift_Filter' : 'AllShift_Filter'}`;
   const isChanged =
     !isSameList(kinds, opened.kinds) ||
@@ -146,8 +144,7 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps) {
     !isSameList(schedules, opened.schedules);
 
   useEffect(() => {
-    const stack = stackOf(navigation);
-    stack.setOptions({
+    navigation.setOptions({
       headerLeft: () => null,
       headerRight: () => (
         <Icon
@@ -155,7 +152,7 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps) {
           name="close"
           size={24}
           color="white"
-          onPress={() => stack.goBack()}
+          onPress={() => navigation.goBack()}
           accessibilityLabel={t('close')}
           testID="filters-close"
         />
@@ -210,7 +207,11 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps) {
             text={employeeDesc || t('f0501:SearchAndFilters.allEmployees')}
             hasChoice={employees.length > 0}
             onOpen={() =>
-              navigate('/F0501/SEARCH_AND_FILTERS/EMPLOYEES', { employees, setEmployees, isGroupShifts })
+              navigate('/F0501/SEARCH_AND_FILTERS/EMPLOYEES', {
+                employees,
+                pickId: employeesPick,
+                isGroupShifts,
+              })
             }
             onClear={() => setEmployees([])}
             testID="employee-field"
@@ -228,7 +229,7 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps) {
             onOpen={() =>
               navigate('/F0501/SEARCH_AND_FILTERS/SHIFT_SCHEDULES', {
                 shiftSchedules: schedules,
-                setShiftSchedules: setSchedules,
+                pickId: schedulesPick,
               })
             }
             onClear={() => setSchedules([])}

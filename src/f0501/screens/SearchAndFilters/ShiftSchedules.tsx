@@ -1,6 +1,5 @@
-import { isRecord } from '../../../core/utils/values';
 import { Icon, StyleSheet, Text, View } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { hrmActions } from '../../../hrm/model/actions';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
@@ -15,19 +14,15 @@ const styles = StyleSheet.create({
   chosen: { color: '#fe792c' },
 });
 
-const isSchedule = (value: unknown): value is ShiftFilterSchedule =>
-  isRecord(value) && 'id' in value && typeof value.name === 'string';
-
 /** The shift-schedule picker of the filter. */
-export default function ShiftSchedules({ navigation, route }: ScreenProps) {
+export default function ShiftSchedules({
+  navigation,
+  route,
+}: ScreenProps<'/F0501/SEARCH_AND_FILTERS/SHIFT_SCHEDULES'>) {
   const dispatch = useAppDispatch();
   useNoHeader(navigation);
-  const params = isRecord(route.params) ? route.params : {};
-  const initial = Array.isArray(params.shiftSchedules) ? params.shiftSchedules.filter(isSchedule) : [];
-  const confirm =
-    typeof params.setShiftSchedules === 'function'
-      ? (params.setShiftSchedules as (list: ShiftFilterSchedule[]) => void)
-      : () => undefined;
+  const { shiftSchedules: initial = [], pickId } = route.params ?? {};
+  const confirm = useReturnPick(pickId);
   const load = async () =>
     (await dispatch(hrmActions.getEmployeeClassSchedules())).map((schedule): ShiftFilterSchedule => ({
       id: idOf(schedule.scheduleId),

@@ -1,7 +1,5 @@
-import { isRecord } from '../../../core/utils/values';
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
-import type { MemoItem } from '../../model/types';
 import { Sheet } from './Sheet';
 
 const styles = StyleSheet.create({
@@ -10,12 +8,9 @@ const styles = StyleSheet.create({
   description: { fontSize: 16, color: '#7e7e7e', marginTop: 4 },
 });
 
-const isMemo = (value: unknown): value is MemoItem => isRecord(value) && typeof value.title === 'string';
-
 /** The month's schedule memos as a bottom sheet. */
-export default function Memo({ navigation, route }: ScreenProps) {
-  const memo =
-    isRecord(route.params) && Array.isArray(route.params.memo) ? route.params.memo.filter(isMemo) : [];
+export default function Memo({ navigation, route }: ScreenProps<'/F0501/MEMO'>) {
+  const memo = route.params?.memo ?? [];
   return (
     <Sheet
       title="備註"

@@ -1,8 +1,6 @@
-import { isRecord } from '../../../core/utils/values';
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
-import type { ShiftClass } from '../../model/types';
 import { Sheet } from './Sheet';
 
 const styles = StyleSheet.create({
@@ -13,9 +11,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 2 },
   text: { fontSize: 14, color: '#595959' },
 });
-
-const isShiftClass = (value: unknown): value is ShiftClass =>
-  isRecord(value) && typeof value.name === 'string';
 
 function Spans({ label, spans }: { label: string; spans?: readonly string[] }) {
   if (!spans || spans.length === 0) return null;
@@ -34,11 +29,8 @@ function Spans({ label, spans }: { label: string; spans?: readonly string[] }) {
 }
 
 /** The work, break and overtime times of the month's shift classes as a bottom sheet. */
-export default function ShiftTime({ navigation, route }: ScreenProps) {
-  const classes =
-    isRecord(route.params) && Array.isArray(route.params.shiftTime)
-      ? route.params.shiftTime.filter(isShiftClass)
-      : [];
+export default function ShiftTime({ navigation, route }: ScreenProps<'/F0501/SHIFT_TIME'>) {
+  const classes = route.params?.shiftTime ?? [];
   return (
     <Sheet
       title={t('f0501:PersonalShifts.Header.shiftDetails')}

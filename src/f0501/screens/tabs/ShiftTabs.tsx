@@ -1,17 +1,26 @@
 import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import type { ParamsOf, PlainRecord, ScreenNavigation, ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { stackOf } from '../../hooks';
+import { navigatorScreen, type NavigatorScreen } from '../../../landing/navigation/lazyScreen';
 import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { HeaderRight } from './HeaderRight';
 import { TabBar, type TabKey } from './TabBar';
 
-export type ShiftTab = { key: TabKey; name: string; screen: ComponentType<ScreenProps>; params?: object };
+export type ShiftTab = { key: TabKey; name: string; screen: NavigatorScreen; params?: PlainRecord };
 
-export type ShiftTabsProps = ScreenProps & {
+/** A tab of the host, its screen and first parameters checked against its route. */
+export const shiftTab = <Name extends string>(tab: {
+  key: TabKey;
+  name: Name;
+  screen: ComponentType<ScreenProps<Name>>;
+  params?: ParamsOf<Name>;
+}): ShiftTab => ({ ...tab, screen: navigatorScreen(tab.screen) });
+
+export type ShiftTabsProps = {
+  navigation: ScreenNavigation<'/F0501/MY_SHIFTS' | '/F0501/GROUP_SHIFTS'>;
   tabs: readonly [ShiftTab, ...ShiftTab[]];
   /** Clears the filter choices that do not outlive the host. */
   reset: () => void;
@@ -28,8 +37,7 @@ const Tabs = createBottomTabNavigator();
 export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
   const latestReset = useLastRef(reset);
   useEffect(() => {
-    const stack = stackOf(navigation);
-    stack.setOptions({
+    navigation.setOptions({
       headerLeft: () => (
         <Icon
           primary
@@ -38,7 +46,7 @@ export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
           color="white"
           onPress={() => {
             latestReset.current();
-            stack.goBack();
+            navigation.goBack();
           }}
           accessibilityLabel={t('back')}
           testID="shift-tabs-back"

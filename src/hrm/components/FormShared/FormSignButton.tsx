@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { DemoTip, LinearGradient, StyleSheet, Touchable } from '../../../components';
-import { navigate } from '../../../core/navigation';
+import { navigate, type PickId } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { FORM_CODES } from '../../codes';
@@ -46,11 +46,10 @@ export type FormSignButtonProps = {
   isCurrentSignerCaseOfficer?: boolean;
   businessTripSetting?: BusinessTripSetting;
   formCode?: number | null;
-  refreshFormList?: () => void;
+  /** Told once signed, so that the host's list reloads. */
+  refreshPick?: PickId<true>;
   hideRejectButton?: boolean;
 };
-
-const noRefresh = () => undefined;
 
 /** The reject and approve bar of a sign decision, with the number selected in batch signing. */
 export const FormSignButton = memo(function FormSignButton({
@@ -64,7 +63,7 @@ export const FormSignButton = memo(function FormSignButton({
   isCurrentSignerCaseOfficer = false,
   businessTripSetting = { includeInCalc: false },
   formCode = null,
-  refreshFormList = noRefresh,
+  refreshPick,
   hideRejectButton = false,
 }: FormSignButtonProps) {
   const rejectTip = useDemoTip();
@@ -95,8 +94,8 @@ export const FormSignButton = memo(function FormSignButton({
       navigate(SIGN_WITH_COMMENT, {
         formCode,
         formSignType: 'approve',
-        selectedItems,
-        refreshFormList,
+        selectedItems: [...selectedItems],
+        refreshPick,
         isCurrentSignerCaseOfficer,
         includeInCalc: businessTripSetting.includeInCalc,
         salaryType: businessTripSetting.salaryType,

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { DatePicker, Divider, Icon, Modal, StyleSheet, Touchable } from '../../../components';
-import { navigate } from '../../../core/navigation';
+import { navigate, type PickId } from '../../../core/navigation';
 import { i18n, t } from '../../../i18n';
 import { FORM_CODES } from '../../codes';
 import { hrmActions } from '../../model/actions';
@@ -46,12 +46,11 @@ export type FormSignMenuProps = {
   isCurrentSignerCaseOfficer?: boolean;
   /** How many screens the model leaves after the decision. */
   navigationBackTimes: number;
-  /** Ends the host's batch; a batch signed in part hands back the forms left unsigned. */
-  cleanSelectedForm?: (stillSelected?: SelectedItem[]) => void;
-  refreshFormList: () => void;
+  /** Where the host's batch goes back once signed: none ends it, a batch signed in part keeps the forms left unsigned. */
+  selectionPick?: PickId<SelectedItem[]>;
+  /** Told once signed, so that the host's list reloads. */
+  refreshPick?: PickId<true>;
 };
-
-const noBatch = () => undefined;
 
 /** The bottom sheet that asks how to sign: directly, or with an opinion. */
 export const FormSignMenu = memo(function FormSignMenu({
@@ -62,8 +61,8 @@ export const FormSignMenu = memo(function FormSignMenu({
   formCode = null,
   isCurrentSignerCaseOfficer = false,
   navigationBackTimes,
-  cleanSelectedForm = noBatch,
-  refreshFormList,
+  selectionPick,
+  refreshPick,
 }: FormSignMenuProps) {
   const dispatch = useHrmDispatch();
   const [isPickerShown, setIsPickerShown] = useState(false);
@@ -81,8 +80,8 @@ export const FormSignMenu = memo(function FormSignMenu({
         selectedItems: [...selectedItems],
         formSignType,
         navigationBackTimes,
-        cleanSelectedForm,
-        refreshFormList,
+        selectionPick,
+        refreshPick,
         ...(paymentDate === undefined ? {} : { paymentDate }),
       }),
     ).catch(reportFailure);
@@ -102,9 +101,9 @@ export const FormSignMenu = memo(function FormSignMenu({
     navigate('HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT', {
       formCode,
       formSignType,
-      selectedItems,
-      cleanSelectedForm,
-      refreshFormList,
+      selectedItems: [...selectedItems],
+      selectionPick,
+      refreshPick,
       isCurrentSignerCaseOfficer,
       navigationBackTimes: navigationBackTimes + 1,
     });

@@ -1,3 +1,4 @@
+import { plainRecordOf, type PlainRecord } from '../../../core/navigation/plain';
 import { FORM_CODES } from '../../codes';
 import { checkCustomizedFormCode, NoticeStatus, type FormListType } from '../../codes/forms';
 import type { SelectedForm } from '../../model/effects/signatureSubmit';
@@ -27,7 +28,7 @@ export type FormRow = {
   noticeStatus?: number;
   requestFormId?: Id;
   /** The record as it came, handed on to the detail screen. */
-  record: Readonly<Record<string, unknown>>;
+  record: PlainRecord;
 };
 
 /** A form of a sign decision: the request and the employee on whose behalf the user signs. */
@@ -67,7 +68,7 @@ export function toFormRow(record: Readonly<Record<string, unknown>>): FormRow {
     batchSign: record.batchSign === true,
     noticeStatus: numberOf(record.noticeStatus),
     requestFormId: idOf(record.requestFormId),
-    record,
+    record: plainRecordOf(record),
   };
 }
 

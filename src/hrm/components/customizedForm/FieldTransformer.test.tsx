@@ -44,7 +44,12 @@ describe('FieldTransformer', () => {
     expect(container.textContent).toBe('');
     render(<FieldTransformer {...propsOf(values, 1)} />);
     expect(screen.getByTestId('field-1-notice').textContent).toBe('hrm:customizedForm.unknownField');
-    render(<FieldTransformer {...propsOf(values, 3)} />);
+    // A picker field hands its choice back through the store.
+    render(
+      <Provider store={legacy_createStore((state: object = {}) => state)}>
+        <FieldTransformer {...propsOf(values, 3)} />
+      </Provider>,
+    );
     expect(screen.getByTestId('field-3-notice').textContent).toBe('hrm:customizedForm.invalidOptions');
   });
 

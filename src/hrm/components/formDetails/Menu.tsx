@@ -18,7 +18,7 @@ export function Menu({ isMenuShown, setIsMenuShown, navigateToFlow, ...request }
       ? [
           {
             title: entry.title,
-            onPress: () => navigate(entry.routeName, entry.params),
+            onPress: () => navigate(entry.route),
             itemProps: { testID: 'form-details-menu-related' },
           },
         ]

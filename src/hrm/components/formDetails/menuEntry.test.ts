@@ -47,8 +47,7 @@ describe('menuEntryOf', () => {
   ])('code %i in %s (F0200 %s) links %s', (formCode, formType, hasF0200Option, title, routeName, params) => {
     expect(menuEntryOf({ formCode, formType, hasF0200Option, empInfo }, key)).toEqual({
       title,
-      routeName,
-      ...(params ? { params } : {}),
+      route: { name: routeName, ...(params ? { params } : {}) },
     });
   });
 
@@ -70,6 +69,6 @@ describe('menuEntryOf', () => {
       { formCode: 106, formType: 'formNotice', hasF0200Option: false, empInfo: { pid: '', empNo: '' } },
       key,
     );
-    expect(entry?.params).toEqual({ formCode: '106', applicantPid: '', applicantEmpNo: '' });
+    expect(entry?.route.params).toEqual({ formCode: '106', applicantPid: '', applicantEmpNo: '' });
   });
 });

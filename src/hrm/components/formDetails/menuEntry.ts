@@ -1,7 +1,7 @@
-import type { RouteName } from '../../../core/navigation';
+import type { RouteSpec } from '../../../core/navigation';
 
 /** The "more" sheet's link to a statistics or record screen. */
-export type MenuEntry = { title: string; routeName: RouteName; params?: Record<string, string> };
+export type MenuEntry = { title: string; route: RouteSpec };
 
 export type MenuEntryInput = {
   formCode: unknown;
@@ -16,10 +16,11 @@ type Rule = {
   modes?: readonly string[];
   needsF0200?: true;
   titleKey: string;
-  routeName: RouteName;
+} & (
+  | { routeName: 'HRM/F0200' | 'M4/MY_PUNCHCARD_RECORD' }
   /** The statistics screens are told whose hours to count. */
-  withApplicant?: true;
-};
+  | { routeName: 'HRM/OVERTIME_STATISTICS' | 'HRM/APPLYHOURSSTATISTICS'; withApplicant: true }
+);
 
 const VACATION = 'hrm:FormDetails.Menu.vacationCount';
 const OVERTIME = 'hrm:FormDetails.Menu.overtimeCount';
@@ -80,12 +81,12 @@ export function menuEntryOf(
       (!candidate.needsF0200 || hasF0200Option),
   );
   if (!rule) return null;
-  const entry: MenuEntry = { title: translate(rule.titleKey), routeName: rule.routeName };
-  if (rule.withApplicant)
-    entry.params = {
-      formCode: String(rule.formCode),
-      applicantPid: empInfo.pid,
-      applicantEmpNo: empInfo.empNo,
-    };
-  return entry;
+  const title = translate(rule.titleKey);
+  if (!('withApplicant' in rule)) return { title, route: { name: rule.routeName } };
+  const params = {
+    formCode: String(rule.formCode),
+    applicantPid: empInfo.pid,
+    applicantEmpNo: empInfo.empNo,
+  };
+  return { title, route: { name: rule.routeName, params } };
 }

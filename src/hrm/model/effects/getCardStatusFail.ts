@@ -1,10 +1,10 @@
+import { plainRecordOf, type PlainRecord } from '../../../core/navigation/plain';
 import { listOf, recordOf } from '../../../core/utils/values';
 import type { Op, EffectOps } from '../../../core/runtime/types';
-import { type UnknownRecord } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
 /** A day with irregular attendance, with the missed-punch form's choice fields. */
-export type FailedPunchDay = UnknownRecord & {
+export type FailedPunchDay = PlainRecord & {
   isSelected: boolean;
   hasFirstForgotTime: boolean;
   hasSecondForgotTime: boolean;
@@ -21,7 +21,7 @@ export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): 
     const envelope = recordOf(data);
     if (envelope.code !== 200) return [];
     return listOf(envelope.data).map((day) => ({
-      ...recordOf(day),
+      ...plainRecordOf(day),
       isSelected: false,
       hasFirstForgotTime: true,
       hasSecondForgotTime: false,

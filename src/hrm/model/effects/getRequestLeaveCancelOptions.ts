@@ -1,9 +1,10 @@
+import { plainOf, type PlainValue } from '../../../core/navigation/plain';
 import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { rowsOf, textOf } from '../lookups/guards';
 
-export type LeaveCancelOption = { name: string; time: string; id: unknown };
+export type LeaveCancelOption = { name: string; time: string; id: PlainValue };
 export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };
 
 /** The leaves that can be cancelled, with the service's verdict for the page to show. */
@@ -20,7 +21,7 @@ export function* getRequestLeaveCancelOptions(
     leaves: rowsOf(body.data).map((row) => ({
       name: textOf(row.leaveName),
       time: textOf(row.leaveDateTime),
-      id: row.leaveId,
+      id: plainOf(row.leaveId),
     })),
   };
 }

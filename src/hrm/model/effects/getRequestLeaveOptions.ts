@@ -1,3 +1,4 @@
+import { plainOf, type PlainValue } from '../../../core/navigation/plain';
 import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model/actions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,7 +6,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { firstRowOf, rowsOf, textOf } from '../lookups/guards';
 import { nameByLanguage } from '../lookups/texts';
 
-export type LeaveOption = { id: unknown; name: string; isEvent: boolean };
+export type LeaveOption = { id: PlainValue; name: string; isEvent: boolean };
 
 /** The leave items the user may apply for; a refusal toasts the service's message and lists nothing. */
 export function* getRequestLeaveOptions(_: Action, { callApi, put, select }: EffectOps): Op<LeaveOption[]> {
@@ -17,7 +18,7 @@ export function* getRequestLeaveOptions(_: Action, { callApi, put, select }: Eff
     return [];
   }
   return rowsOf(firstRowOf(body.data).limitedUnit).map((row) => ({
-    id: row.id,
+    id: plainOf(row.id),
     name: nameByLanguage(row.name, row.engName),
     isEvent: Boolean(row.isEvent),
   }));

@@ -51,7 +51,12 @@ describe('onNotification', () => {
   ])('opens the form detail for %s', async (locKey, hrm, formType) => {
     const { store, routes } = setUp({ hrm });
     await store.dispatch(actions.onNotification({ locKey, rno: 'R9', action: 'fromBell' }));
-    expect(routes()).toEqual([{ name: 'HRM/FORMDETAILS', params: { requestNo: 'R9', formType } }]);
+    expect(routes()).toEqual([
+      {
+        name: 'HRM/FORMDETAILS',
+        params: { requestNo: 'R9', formType, formData: {}, isManipulableForm: null },
+      },
+    ]);
   });
 
   it('opens the own shifts on the published schedule, matching its id read as a number', async () => {
@@ -121,7 +126,10 @@ describe('onLocalNotification', () => {
     await store.dispatch(actions.onLocalNotification({ data: { locKey: '704', rno: 'R2' } }));
     await Promise.resolve();
     expect(routes()).toEqual([
-      { name: 'HRM/FORMDETAILS', params: { requestNo: 'R2', formType: 'formTrack' } },
+      {
+        name: 'HRM/FORMDETAILS',
+        params: { requestNo: 'R2', formType: 'formTrack', formData: {}, isManipulableForm: null },
+      },
     ]);
   });
 });

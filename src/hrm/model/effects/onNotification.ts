@@ -1,5 +1,5 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
-import { RouterActions } from '../../../core/navigation';
+import { plainOf, RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -93,7 +93,13 @@ export function* onNotification(
       return;
     }
     yield* put(
-      RouterActions.navigate('HRM/FORMDETAILS', { requestNo: payload?.rno, formType: form.formType }),
+      // A detail screen already open is handed the new form whole, nothing of the one it showed.
+      RouterActions.navigate('HRM/FORMDETAILS', {
+        requestNo: plainOf(payload?.rno),
+        formType: form.formType,
+        formData: {},
+        isManipulableForm: null,
+      }),
     );
     return;
   }
@@ -116,7 +122,10 @@ export function* onNotification(
     if (schedule) {
       yield* put(
         RouterActions.navigate(schedule.member ? '/F0501/MY_SHIFTS' : '/F0501/GROUP_SHIFTS', {
-          defaultDay: schedule.startDate,
+          defaultDay:
+            typeof schedule.startDate === 'number' || typeof schedule.startDate === 'string'
+              ? schedule.startDate
+              : null,
           isWeeklyType: false,
         }),
       );

@@ -1,3 +1,4 @@
+import { appActions } from '../../../core/app/model/actions';
 import { tracker } from '../../../core/tracker';
 import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/harness.test-support';
 
@@ -10,8 +11,6 @@ const forms = (...ids: number[]) => ids.map((requestId) => ({ requestId, originE
 
 const sign = async (payload: Record<string, unknown>, options: HarnessOptions) => {
   const harness = createHarness(options);
-  const cleanSelectedForm = vi.fn();
-  const refreshFormList = vi.fn();
   const done = harness.store.dispatch({
     type: 'hrm/signatureSubmit',
     payload: {
@@ -23,14 +22,21 @@ const sign = async (payload: Record<string, unknown>, options: HarnessOptions) =
       countersignEmpId: '',
       ccEmpIds: [],
       navigationBackTimes: 0,
-      cleanSelectedForm,
-      refreshFormList,
+      selectionPick: 'selection',
+      refreshPick: 'refresh',
       ...payload,
     },
   });
   await vi.runAllTimersAsync();
   await done;
-  return { ...harness, cleanSelectedForm, refreshFormList };
+  /** What the effect handed back under a pick id. */
+  const picked = (id: string) =>
+    harness.seen
+      .filter((action) => action.type === appActions.updatePick.type)
+      .map((action) => action.payload as { id: string; value: unknown })
+      .filter((pick) => pick.id === id)
+      .map((pick) => pick.value);
+  return { ...harness, selections: () => picked('selection'), refreshes: () => picked('refresh').length };
 };
 
 describe('signatureSubmit', () => {
@@ -44,7 +50,7 @@ describe('signatureSubmit', () => {
   });
 
   it('approves one form from the detail screen, logs it and goes back', async () => {
-    const { calls, toasts, logs, navigation, cleanSelectedForm, refreshFormList } = await sign(
+    const { calls, toasts, logs, navigation, selections, refreshes } = await sign(
       { navigationBackTimes: 1, reason: '同意' },
       { answer: () => hrm15Answer({ successed: 1, failure: 0 }) },
     );
@@ -64,26 +70,23 @@ describe('signatureSubmit', () => {
       { type: '表單', action: 'approve form', code: 200, description: '表單簽核成功，單號：1' },
     ]);
     expect(navigation()).toHaveLength(1);
-    expect(cleanSelectedForm).toHaveBeenCalledTimes(1);
-    expect(refreshFormList).toHaveBeenCalledTimes(1);
+    expect(selections()).toEqual([[]]);
+    expect(refreshes()).toBe(1);
     expect(tracker.trackEvent).toHaveBeenCalledWith('SignForm', 'LeaveForm_Approve');
   });
 
   it('tells a single sign refused inside its envelope with the status text, not as a success', async () => {
-    const { toasts, logs, cleanSelectedForm } = await sign(
-      {},
-      { answer: () => hrm15Answer(null, 498, 'no') },
-    );
+    const { toasts, logs, selections } = await sign({}, { answer: () => hrm15Answer(null, 498, 'no') });
     expect(toasts()).toEqual([{ toast: '非當前簽核人' }]);
     expect(logs()[0]).toMatchObject({ code: 498, description: '表單簽核失敗，單號：1。訊息：非當前簽核人' });
-    expect(cleanSelectedForm).not.toHaveBeenCalled();
+    expect(selections()).toEqual([]);
   });
 
   it.each([
     ['a fully passed batch', 200, { successed: 2, failure: 0 }, '批次核准表單成功！', true],
     ['a fully failed batch', 300, { successed: 0, failure: 2 }, '批次核准表單失敗', false],
   ])('shows %s', async (_, code, counts, toast, isSuccess) => {
-    const { calls, toasts, logs, cleanSelectedForm, refreshFormList, navigation } = await sign(
+    const { calls, toasts, logs, selections, refreshes, navigation } = await sign(
       { formCode: null, selectedItems: forms(1, 2) },
       { answer: () => hrm15Answer(counts, code) },
     );
@@ -91,8 +94,8 @@ describe('signatureSubmit', () => {
     expect(logs()[0].description).toMatch(
       isSuccess ? /^表單簽核成功，單號：1,2$/ : /^表單簽核失敗，單號：1,2。訊息：/,
     );
-    expect(cleanSelectedForm.mock.calls).toEqual(isSuccess ? [[]] : []);
-    expect(refreshFormList).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
+    expect(selections()).toEqual(isSuccess ? [[]] : []);
+    expect(refreshes()).toBe(isSuccess ? 1 : 0);
     expect(navigation()).toEqual([]);
     expect(tracker.trackEvent).toHaveBeenCalledTimes(isSuccess ? 1 : 0);
     expect(calls.map(({ api }) => api)).toEqual(['formSignature']);
@@ -105,7 +108,7 @@ describe('signatureSubmit', () => {
     'counts a batch signed in part with %s: the counts, the failed forms kept, the signed ones logged',
     async (_, code) => {
       const pendingRows = [{ id: 9 }, { id: 2 }, { id: 3 }];
-      const { calls, toasts, logs, cleanSelectedForm, refreshFormList } = await sign(
+      const { calls, toasts, logs, selections, refreshes } = await sign(
         { formCode: null, selectedItems: forms(1, 2, 3) },
         {
           answer: ({ api }) =>
@@ -122,13 +125,13 @@ describe('signatureSubmit', () => {
       expect(logs()).toEqual([
         { type: '表單', action: 'approve form', code: 200, description: '表單簽核成功，單號：1' },
       ]);
-      expect(cleanSelectedForm.mock.calls).toEqual([[forms(2, 3)]]);
-      expect(refreshFormList).toHaveBeenCalledTimes(1);
+      expect(selections()).toEqual([forms(2, 3)]);
+      expect(refreshes()).toBe(1);
     },
   );
 
   it('keeps the whole batch selected and names no form when the to-sign list cannot be read back', async () => {
-    const { logs, cleanSelectedForm } = await sign(
+    const { logs, selections } = await sign(
       { formCode: null, selectedItems: forms(1, 2) },
       {
         answer: ({ api }) => {
@@ -138,11 +141,11 @@ describe('signatureSubmit', () => {
       },
     );
     expect(logs()[0].description).toBe('表單簽核成功，單號：');
-    expect(cleanSelectedForm.mock.calls).toEqual([[forms(1, 2)]]);
+    expect(selections()).toEqual([forms(1, 2)]);
   });
 
   it('asks to confirm a refresh reply, then reloads and goes back only once', async () => {
-    const { popups, toasts, refreshFormList, navigation } = await sign(
+    const { popups, toasts, refreshes, navigation } = await sign(
       { selectedItems: forms(1, 2), navigationBackTimes: 1 },
       { answer: () => hrm15Answer({ successed: 1, failure: 1 }, 499), popupAnswer: () => 'CONFIRM' },
     );
@@ -150,7 +153,7 @@ describe('signatureSubmit', () => {
       expect.objectContaining({ icon: 'alert', content: '即將重新整理表單資料', plaintext: true }),
     ]);
     expect(toasts()).toEqual([]);
-    expect(refreshFormList).toHaveBeenCalledTimes(2);
+    expect(refreshes()).toBe(2);
     expect(navigation()).toHaveLength(1);
   });
 
@@ -204,7 +207,7 @@ describe('signatureSubmit', () => {
   });
 
   it('titles the popup of a hand-over approval failing with 479, then reloads the list', async () => {
-    const { popups, refreshFormList } = await sign(
+    const { popups, refreshes } = await sign(
       { formCode: 305 },
       {
         answer: () => {
@@ -216,7 +219,7 @@ describe('signatureSubmit', () => {
     expect(popups()).toEqual([
       expect.objectContaining({ title: '簽核失敗', content: '簽核人變更設定載入失敗' }),
     ]);
-    expect(refreshFormList).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toBe(1);
   });
 
   const lost = (status?: number, body: unknown = {}) =>

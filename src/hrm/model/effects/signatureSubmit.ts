@@ -1,6 +1,6 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, hidePopup, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
-import { RouterActions } from '../../../core/navigation';
+import { pickReturned, RouterActions, type PickId } from '../../../core/navigation';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
@@ -25,9 +25,13 @@ export type SignRequest = {
   countersignEmpId?: number | string;
   ccEmpIds?: unknown[];
   navigationBackTimes: number;
-  /** Clears the caller's selection; a batch signed in part passes the forms left unsigned, which stay selected. */
-  cleanSelectedForm: (stillSelected?: SelectedForm[]) => void;
-  refreshFormList: () => void;
+  /**
+   * Where the caller's selection goes back once signed: none clears it; a batch signed in part hands
+   * back the forms left unsigned, which stay selected.
+   */
+  selectionPick?: PickId<SelectedForm[]>;
+  /** Told once signed, so that the caller's list reloads. */
+  refreshPick?: PickId<true>;
   salaryType?: number | null;
   paymentMonth?: number | null;
   paymentDate?: number | null;
@@ -84,10 +88,6 @@ const handOverFields = (
     fields[field] = chosen?.[idField] ?? null;
   }
   return fields;
-};
-
-const call = (callback: unknown, ...args: unknown[]): void => {
-  if (typeof callback === 'function') (callback as (...given: unknown[]) => void)(...args);
 };
 
 /**
@@ -177,7 +177,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
   let hasLeft = false;
   /** Refreshes the caller's list and leaves its screens; once per sign. */
   function* refreshAndLeave(): Op<void> {
-    call(sign.refreshFormList);
+    if (sign.refreshPick) yield* put(pickReturned(sign.refreshPick, true));
     if (hasLeft) return;
     hasLeft = true;
     for (let step = 0; step < backTimes; step += 1) yield* put.resolve(RouterActions.goBack());
@@ -261,11 +261,14 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
           log: { type: '表單', action: logAction, code: status, description: logPrefix(true, signedIds) },
         }),
       );
-      if (isPartlySigned) {
+      if (sign.selectionPick) {
         const items = listOf(sign.selectedItems) as SelectedForm[];
-        call(sign.cleanSelectedForm, pending ? items.filter((item) => pending.has(item.requestId)) : items);
-      } else {
-        call(sign.cleanSelectedForm);
+        const stillSelected = !isPartlySigned
+          ? []
+          : pending
+            ? items.filter((item) => pending.has(item.requestId))
+            : items;
+        yield* put(pickReturned(sign.selectionPick, stillSelected));
       }
       yield* refreshAndLeave();
       return 'signed';

@@ -1,7 +1,8 @@
+import { plainOf, type PlainValue } from '../../../core/navigation/plain';
 import { listOf, recordOf } from '../../../core/utils/values';
 import { stringOr } from './guards';
 
-export type PlaceOption = { text: string; value: unknown };
+export type PlaceOption = { text: string; value: PlainValue };
 
 /** The region picker's lists: regions, their subregions, and (overseas) the subregions' areas. */
 export type Countries = {
@@ -43,7 +44,7 @@ const withoutFirst = (text: string, part: string | null): string => {
 
 const optionOf = (node: Record<string, unknown>, text = stringOr(node.text, '')): PlaceOption => ({
   text,
-  value: node.value,
+  value: plainOf(node.value),
 });
 
 /** Subregion names without their region's name ("縣市" counts as "縣"). */

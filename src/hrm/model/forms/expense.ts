@@ -1,3 +1,4 @@
+import { plainOf, type PlainValue } from '../../../core/navigation/plain';
 import { listOf, recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { stringOr, type UnknownRecord } from './guards';
@@ -31,10 +32,10 @@ export const userMessageOf = (message: unknown): string => {
   return text === 'OK' ? '' : text;
 };
 
-export type BusinessTripOption = { id: unknown; name: string };
+export type BusinessTripOption = { id: PlainValue; name: string };
 
 export const businessTripOptionOf = (application: UnknownRecord): BusinessTripOption => ({
-  id: application.id,
+  id: plainOf(application.id),
   name: [
     t(
       application.apply === true

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Button, Icon, KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
+import { useRef } from 'react';
+import { Button, KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
 import type { SetSubmitting } from '../../../core/form';
-import type { ScreenProps } from '../../../core/navigation';
+import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import {
   FieldList,
@@ -12,14 +12,15 @@ import {
   type CustomizedFormValues,
 } from '../../components/customizedForm';
 import { processValue } from '../../components/customizedForm/core/payload';
-import { useBackHandler } from '../../components/form/engine';
+import { useBackHandler, useFormHeader } from '../../components/form/engine';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   submit: { marginTop: 24 },
 });
 
-export type CustomizedFormProps = ScreenProps & {
+export type CustomizedFormProps = {
+  navigation: ScreenNavigation<'HRM/CUSTOMIZEDFORM'>;
   formCode: string;
   formName: string;
   fields: readonly CustomizedField[];
@@ -27,27 +28,6 @@ export type CustomizedFormProps = ScreenProps & {
   /** Sends the body; a refusal lets the form be sent again through `setSubmitting(false)`. */
   submitForm(value: Record<string, unknown>, setSubmitting: SetSubmitting): unknown;
 };
-
-/** Sets the form's title and its back icon, which runs the discard guard once the route holds it. */
-export function useFormHeader({ navigation, route, formName }: ScreenProps & { formName: string }) {
-  const backHandler = (route.params as { backHandler?: () => boolean } | undefined)?.backHandler;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: formName,
-      headerLeft: () => (
-        <Icon
-          primary
-          name="left"
-          size={28}
-          color="white"
-          onPress={() => (backHandler ? backHandler() : navigation.goBack())}
-          accessibilityLabel={t('back')}
-          testID="header-back"
-        />
-      ),
-    });
-  }, [navigation, formName, backHandler]);
-}
 
 /** A loaded company-defined form: its fields, validated when submitted, and the discard question on Back. */
 export function CustomizedForm({
@@ -62,7 +42,7 @@ export function CustomizedForm({
     initialValues,
     onSubmit: (values, setSubmitting) => submitForm(processValue({ values }), setSubmitting),
   });
-  useBackHandler({
+  const onBack = useBackHandler({
     initialValues: userInputOf(initialValues),
     values: userInputOf(form.values),
     navigation,
@@ -73,6 +53,7 @@ export function CustomizedForm({
         btns: [{ text: t('cancel') }, { text: t('hrm:Forms.confirm'), callback: () => navigation.goBack() }],
       }),
   });
+  useFormHeader(navigation, { onBack });
   return (
     <KeyboardAvoidingView {...getKeyboardAvoidingViewProps(-60)} style={styles.screen}>
       <FieldList

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoadingView } from '../../../components';
 import { rollbar } from '../../../core/errors/rollbar';
@@ -13,22 +13,18 @@ import {
   type CustomizedFormValues,
 } from '../../components/customizedForm';
 import { getInitialValues, processFormFieldData } from '../../components/customizedForm/core/fields';
-import { paramsOf } from '../../components/customizedForm/pages/routeParams';
-import { textOr } from '../../components/customizedForm/core/guards';
-import { CustomizedForm, useFormHeader } from './CustomizedForm';
+import { CustomizedForm } from './CustomizedForm';
 
 type Loaded = { fields: CustomizedField[]; initialValues: CustomizedFormValues; formVersionId: unknown };
 
 /** The company-defined form named by the route: loads its fields and version, then lets the user fill it in. */
-export default function CustomizedFormScreen({ navigation, route }: ScreenProps) {
-  const params = paramsOf(route);
-  const formCode = textOr(params.formCode);
-  const formName = textOr(params.formName);
+export default function CustomizedFormScreen({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM'>) {
+  const { formCode = '', formName = '' } = route.params ?? {};
   const dispatch = useDispatch() as Dispatch;
   const { cancellablePromise } = useCancellablePromise();
   const applicant = useApplicant();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  useFormHeader({ navigation, route, formName });
+  useLayoutEffect(() => navigation.setOptions({ title: formName }), [navigation, formName]);
 
   useEffect(() => {
     cancellablePromise(dispatch(hrmActions.fetchCustomizedFieldData({ formCode })))
@@ -53,7 +49,6 @@ export default function CustomizedFormScreen({ navigation, route }: ScreenProps)
   return (
     <CustomizedForm
       navigation={navigation}
-      route={route}
       formCode={formCode}
       formName={formName}
       fields={loaded.fields}

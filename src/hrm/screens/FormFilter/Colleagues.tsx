@@ -10,7 +10,7 @@ import {
   StyleSheet,
   Touchable,
 } from '../../../components';
-import type { ScreenProps } from '../../../core/navigation';
+import { plainRecordOf, useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
@@ -37,7 +37,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** A found colleague as the filter keeps it: the record as it came, its texts read as texts. */
 const toColleague = (record: Readonly<Record<string, unknown>>): Colleague => ({
-  ...record,
+  ...plainRecordOf(record),
   id: typeof record.id === 'number' || typeof record.id === 'string' ? record.id : null,
   pid: typeof record.pid === 'number' || typeof record.pid === 'string' ? record.pid : null,
   name: textOf(record.name),
@@ -124,13 +124,10 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
 }
 
 /** The colleague picker of the route "HRM/FORM_FILTER/COLLEAGUES". */
-export default function ColleaguesScreen({ navigation, route }: ScreenProps) {
+export default function ColleaguesScreen({ navigation, route }: ScreenProps<'HRM/FORM_FILTER/COLLEAGUES'>) {
   const dispatch = useHrmDispatch();
-  const params = (route.params ?? {}) as { onSelectColleague?: unknown };
-  const onSelectColleague =
-    typeof params.onSelectColleague === 'function'
-      ? (params.onSelectColleague as (colleague: Colleague) => void)
-      : undefined;
+  const pickId = route.params?.pickId;
+  const returnPick = useReturnPick(pickId);
   const search = useCallback(
     (keyword: string, offset: number) =>
       dispatch(hrmActions.empPicker({ keyword, offset, isFilterResignedColleague: false })),
@@ -139,7 +136,7 @@ export default function ColleaguesScreen({ navigation, route }: ScreenProps) {
   return (
     <FormFilterColleagues
       search={search}
-      onSelectColleague={onSelectColleague}
+      onSelectColleague={pickId === undefined ? undefined : returnPick}
       goBack={() => navigation.goBack()}
     />
   );

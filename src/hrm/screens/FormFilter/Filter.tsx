@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, Icon, LinearGradient, ScrollView, StyleSheet, Touchable } from '../../../components';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigate, usePick, useReturnPick, type PickId, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import {
@@ -82,47 +82,18 @@ const styles = StyleSheet.create({
 
 type FilterNavigation = ListNavigation & { goBack(): void };
 
+/** What a form list hands its filter: the criteria of every tab, the tab's options, and where the new map goes back. */
 export type FilterParams = {
-  criteria: CriteriaMap;
-  listType: FormListType;
-  setCriteria?: (map: CriteriaMap) => void;
-  claimType: readonly number[];
-  pageClaimType: readonly PageClaimType[];
-  signTypes: SignTypes;
-  sortType: SortKey;
+  pickId?: PickId<CriteriaMap>;
+  criteria?: CriteriaMap;
+  listType?: FormListType;
+  claimType?: readonly number[];
+  pageClaimType?: readonly PageClaimType[];
+  signTypes?: SignTypes;
+  sortType?: SortKey;
 };
 
-const SIGN_TYPES: readonly SignTypes[] = ['track', 'sign', 'notice'];
-const LIST_TYPES: readonly FormListType[] = [
-  'inProgressFormList',
-  'finishedFormList',
-  'allNoticeForm',
-  'unreadNoticeForm',
-  'readNoticeForm',
-];
-const SORT_KEYS: readonly SortKey[] = ['applyDateDESC', 'notifyDateDESC', 'notifyDateASC'];
-
-const oneOf = <T extends string>(value: unknown, options: readonly T[], fallback: T): T =>
-  options.find((option) => option === value) ?? fallback;
-const listOf = <T,>(value: unknown): readonly T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The filter's route parameters, each with its default when missing or of the wrong kind. */
-export function filterParamsOf(params: unknown): FilterParams {
-  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-  return {
-    criteria:
-      typeof given.criteria === 'object' && given.criteria !== null ? (given.criteria as CriteriaMap) : {},
-    listType: oneOf(given.listType, LIST_TYPES, 'inProgressFormList'),
-    setCriteria:
-      typeof given.setCriteria === 'function'
-        ? (given.setCriteria as FilterParams['setCriteria'])
-        : undefined,
-    claimType: listOf<number>(given.claimType),
-    pageClaimType: listOf<PageClaimType>(given.pageClaimType),
-    signTypes: oneOf(given.signTypes, SIGN_TYPES, 'track'),
-    sortType: oneOf(given.sortType, SORT_KEYS, 'applyDateDESC'),
-  };
-}
+const NO_CODES: readonly never[] = [];
 
 function Chip({
   button,
@@ -169,7 +140,16 @@ function Section({ label, icon, children }: { label: string; icon?: string; chil
 
 /** The search, sort and filter sheet of a form list: edits one tab's criteria and hands the map back. */
 export function FormFilter({ params, navigation }: { params: FilterParams; navigation: FilterNavigation }) {
-  const { criteria, listType, setCriteria, claimType, pageClaimType, signTypes, sortType } = params;
+  const {
+    pickId,
+    criteria = {},
+    listType = 'inProgressFormList',
+    claimType = NO_CODES,
+    pageClaimType = NO_CODES,
+    signTypes = 'track',
+    sortType = 'applyDateDESC',
+  } = params;
+  const returnPick = useReturnPick(pickId);
   const [working, setWorking] = useState<FormListCriteria>(criteria[listType] ?? DEFAULT_CRITERIA);
   const config = getFormConfig();
   const sections = filterSections(signTypes, listType);
@@ -179,7 +159,7 @@ export function FormFilter({ params, navigation }: { params: FilterParams; navig
   const bottom = useSafeAreaInsets().bottom || 15;
 
   const save = () => {
-    setCriteria?.({ ...criteria, [listType]: working });
+    returnPick({ ...criteria, [listType]: working });
     navigation.goBack();
   };
   const closeRef = useLastRef(() => {
@@ -199,14 +179,13 @@ export function FormFilter({ params, navigation }: { params: FilterParams; navig
   ));
   const update = (change: Partial<FormListCriteria>) => setWorking((current) => ({ ...current, ...change }));
 
+  const colleaguePick = usePick<CriteriaColleague>((colleague) => {
+    tracker.trackEvent(category, 'EnterSearchName');
+    update({ colleague });
+  });
   const openColleagues = () => {
     tracker.trackEvent(category, 'SearchName');
-    navigate('HRM/FORM_FILTER/COLLEAGUES', {
-      onSelectColleague: (colleague: CriteriaColleague) => {
-        tracker.trackEvent(category, 'EnterSearchName');
-        update({ colleague });
-      },
-    });
+    navigate('HRM/FORM_FILTER/COLLEAGUES', { pickId: colleaguePick });
   };
 
   return (
@@ -319,6 +298,6 @@ export function FormFilter({ params, navigation }: { params: FilterParams; navig
 }
 
 /** The filter screen of the route "HRM/FORM_FILTER/FILTER". */
-export default function FilterScreen({ navigation, route }: ScreenProps) {
-  return <FormFilter params={filterParamsOf(route.params)} navigation={navigation} />;
+export default function FilterScreen({ navigation, route }: ScreenProps<'HRM/FORM_FILTER/FILTER'>) {
+  return <FormFilter params={route.params ?? {}} navigation={navigation} />;
 }

@@ -1,5 +1,5 @@
 import { tracker } from '../../../core/tracker';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { FormListType, ListParams } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
 import { FormListItem, type FormRow } from '../../components/FormShared';
@@ -34,6 +34,7 @@ export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOpti
     optionsTypeOf: (tab) => (tab === 'inProgressFormList' ? 1 : 2),
     loadOptions,
   });
+  const refreshPick = usePick<true>(() => list.reload());
   useHeaderRight(navigation, () => <InfoButton route="HRM/F0110/INFORMATION" labelKey="hrm:F0110.intro" />);
 
   const open = (row: FormRow) =>
@@ -41,7 +42,7 @@ export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOpti
       formData: row.record,
       formType: 'formTrack',
       isManipulableForm: list.tab === 'inProgressFormList',
-      refreshFormList: list.reload,
+      refreshPick,
     });
 
   return (
@@ -62,7 +63,7 @@ export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOpti
 }
 
 /** The tracking list bound to the store. */
-export default function F0110Screen({ navigation, route }: ScreenProps) {
+export default function F0110Screen({ navigation, route }: ScreenProps<'HRM/F0110'>) {
   const dispatch = useHrmDispatch();
   const claimTypes = useValidFormCodes();
   const loadOptions = useLoadOptions();
@@ -76,7 +77,7 @@ export default function F0110Screen({ navigation, route }: ScreenProps) {
     <FormTrack
       navigation={navigation}
       claimTypes={claimTypes}
-      listType={listTypeParam(route.params, TABS)}
+      listType={listTypeParam(route.params?.listType, TABS)}
       loadPage={loadPage}
       loadOptions={loadOptions}
     />

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DemoTip, LinearGradient, StyleSheet, Touchable } from '../../../components';
 import { showToast } from '../../../core/app/model/actions';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -94,13 +94,11 @@ export function FormSign({
   });
 
   /** After a signature: a batch signed in part keeps the forms left unsigned ticked. */
-  const cleanSelectedForm = useCallback(
-    (stillSelected?: SelectedItem[]) => {
-      if (stillSelected && stillSelected.length > 0) setSelected(stillSelected);
-      else leaveBatch();
-    },
-    [leaveBatch],
-  );
+  const selectionPick = usePick<SelectedItem[]>((stillSelected) => {
+    if (stillSelected.length > 0) setSelected(stillSelected);
+    else leaveBatch();
+  });
+  const refreshPick = usePick<true>(() => list.reload());
 
   useHeaderRight(
     navigation,
@@ -135,7 +133,7 @@ export function FormSign({
       formData: row.record,
       isManipulableForm: list.tab === 'inProgressFormList',
       formType: 'formSign',
-      refreshFormList: list.reload,
+      refreshPick,
     });
   };
 
@@ -182,7 +180,7 @@ export function FormSign({
             setIsFormSignMenuShown={setIsMenuShown}
             showSelectedAmount
             demo={demo}
-            refreshFormList={list.reload}
+            refreshPick={refreshPick}
           />
           <FormSignMenu
             isFormSignMenuShown={isMenuShown}
@@ -190,8 +188,8 @@ export function FormSign({
             formSignType={signType}
             selectedItems={selected}
             navigationBackTimes={0}
-            cleanSelectedForm={cleanSelectedForm}
-            refreshFormList={list.reload}
+            selectionPick={selectionPick}
+            refreshPick={refreshPick}
           />
         </>
       ) : showsBatchButton ? (
@@ -217,7 +215,7 @@ export function FormSign({
 const selectEmpId = (state: StoreState): number | undefined => state.hrm?.info?.empId;
 
 /** The signing list bound to the store. */
-export default function F0111Screen({ navigation, route }: ScreenProps) {
+export default function F0111Screen({ navigation, route }: ScreenProps<'HRM/F0111'>) {
   const dispatch = useHrmDispatch();
   const plainDispatch = useDispatch();
   const demo = useSelector(selectIsDemo);
@@ -238,7 +236,7 @@ export default function F0111Screen({ navigation, route }: ScreenProps) {
   return (
     <FormSign
       navigation={navigation}
-      listType={listTypeParam(route.params, TABS)}
+      listType={listTypeParam(route.params?.listType, TABS)}
       demo={demo}
       userEmpId={userEmpId}
       loadPage={loadPage}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { FormListType, ListParams, SortKey } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
 import { FormListItem, type FormRow } from '../../components/FormShared';
@@ -40,6 +40,7 @@ export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOpt
     optionsTypeOf: () => 3,
     loadOptions,
   });
+  const refreshPick = usePick<true>(() => list.reload());
   const { showTab } = list;
   useEffect(() => {
     if (listType) showTab(listType);
@@ -52,7 +53,7 @@ export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOpt
     navigate('HRM/FORMDETAILS', {
       formData: row.record,
       formType: 'formNotice',
-      refreshFormList: list.reload,
+      refreshPick,
     });
 
   return (
@@ -70,7 +71,7 @@ export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOpt
 }
 
 /** The notice list bound to the store. */
-export default function F0112Screen({ navigation, route }: ScreenProps) {
+export default function F0112Screen({ navigation, route }: ScreenProps<'HRM/F0112'>) {
   const dispatch = useHrmDispatch();
   const claimTypes = useValidFormCodes();
   const loadOptions = useLoadOptions();
@@ -80,7 +81,7 @@ export default function F0112Screen({ navigation, route }: ScreenProps) {
     <FormNotice
       navigation={navigation}
       claimTypes={claimTypes}
-      listType={listTypeParam(route.params, TABS)}
+      listType={listTypeParam(route.params?.listType, TABS)}
       loadPage={loadPage}
       loadOptions={loadOptions}
     />

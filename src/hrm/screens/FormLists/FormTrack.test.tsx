@@ -1,5 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../../core/app/model/appStore.test-support';
 import { i18n } from '../../../i18n';
 import type { FormListType, ListParams } from '../../codes/forms';
 import { FormTrack } from './F0110';
@@ -12,6 +16,11 @@ type Call = {
   resolve(page: LoadedPage): void;
   reject(error: Error): void;
 };
+
+/** The store the lists hand their picks through. */
+const withStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={createAppStore().store as Store}>{children}</Provider>
+);
 
 /** A list whose page requests the test answers one by one. */
 function mountList() {
@@ -28,6 +37,7 @@ function mountList() {
       loadPage={loadPage}
       loadOptions={loadOptions}
     />,
+    { wrapper: withStore },
   );
   return { calls, loadPage, loadOptions };
 }
@@ -78,16 +88,18 @@ describe('the form list frame', () => {
     const calls: Call[] = [];
     const loadPage = (tab: FormListType, params: ListParams, offset: number) =>
       new Promise<LoadedPage>((resolve, reject) => calls.push({ tab, params, offset, resolve, reject }));
-    const { result } = renderHook(() =>
-      useFormList({
-        tabs: [{ value: 'inProgressFormList', titleKey: 'hrm:F0110.processing' }],
-        initialTab: 'inProgressFormList',
-        signTypes: 'track',
-        claimTypes: [],
-        loadPage,
-        optionsTypeOf: () => 1,
-        loadOptions: () => Promise.resolve({ data: [] }),
-      }),
+    const { result } = renderHook(
+      () =>
+        useFormList({
+          tabs: [{ value: 'inProgressFormList', titleKey: 'hrm:F0110.processing' }],
+          initialTab: 'inProgressFormList',
+          signTypes: 'track',
+          claimTypes: [],
+          loadPage,
+          optionsTypeOf: () => 1,
+          loadOptions: () => Promise.resolve({ data: [] }),
+        }),
+      { wrapper: withStore },
     );
     await act(async () => calls[0].resolve(page(rows(1, 15), false)));
     act(() => {

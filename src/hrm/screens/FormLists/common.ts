@@ -10,11 +10,9 @@ import type { LoadedPage } from './useFormList';
 
 /** The list tab a route asks for, when it names one of `tabs`. */
 export function listTypeParam(
-  params: unknown,
+  listType: FormListType | undefined,
   tabs: readonly { value: FormListType }[],
 ): FormListType | undefined {
-  const listType =
-    typeof params === 'object' && params !== null ? (params as { listType?: unknown }).listType : undefined;
   return tabs.find(({ value }) => value === listType)?.value;
 }
 

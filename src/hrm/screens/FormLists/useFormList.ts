@@ -1,6 +1,6 @@
 // The state of one form list screen: its tabs, each tab's criteria, the paged rows and the form-type options.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigate } from '../../../core/navigation';
+import { navigate, usePick } from '../../../core/navigation';
 import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import {
   criteriaToApiParam,
@@ -153,12 +153,14 @@ export function useFormList(spec: FormListSpec) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
   }, []);
 
+  const criteriaPick = usePick<CriteriaMap>(setCriteria);
+
   /** Opens the filter screen on the current tab's criteria, once the options have arrived. */
   const openFilter = useCallback(() => {
     const { spec: current, tab: currentTab, criteriaMap: map, pageClaimType: options } = latest.current;
     if (latest.current.isOptionsLoading) return;
     navigate('HRM/FORM_FILTER/FILTER', {
-      setCriteria,
+      pickId: criteriaPick,
       criteria: map,
       claimType: current.claimTypes,
       pageClaimType: options,
@@ -167,7 +169,7 @@ export function useFormList(spec: FormListSpec) {
       ...(current.sortTypeOf ? { sortType: current.sortTypeOf(currentTab) } : {}),
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest render through refs
-  }, [setCriteria]);
+  }, [criteriaPick]);
 
   const criteria: FormListCriteria = criteriaMap[tab] ?? DEFAULT_CRITERIA;
   return {

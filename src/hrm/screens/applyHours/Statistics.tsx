@@ -10,7 +10,7 @@ import {
   View,
 } from '../../../components';
 import { now } from '../../../core/date';
-import type { ScreenProps } from '../../../core/navigation';
+import { usePick, type PickId, type ScreenProps } from '../../../core/navigation';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
@@ -28,11 +28,12 @@ import {
   type AppliedHoursMonth,
 } from './texts';
 
+/** What the year picker is handed: the years, the one shown, the form, and where the chosen one goes back. */
 export type StatisticsYearParams = {
-  years: string[];
-  selectedYear: string;
-  setSelectedYear(year: string): void;
-  formCode: string;
+  years?: string[];
+  selectedYear?: string;
+  formCode?: string;
+  pickId?: PickId<string>;
 };
 
 export type StatisticsProps = {
@@ -73,6 +74,7 @@ export function Statistics(props: StatisticsProps) {
   const [years, setYears] = useState<string[]>([]);
   const [yearMap, setYearMap] = useState<YearMap>({});
   const [selectedYear, setSelectedYear] = useState(() => String(now().year()));
+  const yearPick = usePick<string>(setSelectedYear);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useLastRef(props);
 
@@ -112,7 +114,7 @@ export function Statistics(props: StatisticsProps) {
     <View style={styles.page} testID="applyHoursStatistics">
       <TouchableOpacity
         style={styles.yearBar}
-        onPress={() => props.openYears({ years, selectedYear, setSelectedYear, formCode })}
+        onPress={() => props.openYears({ years, selectedYear, pickId: yearPick, formCode })}
         accessibilityLabel={t(`${KEYS}.selectedYear`, { year: selectedYear })}
         testID="applyHoursYearBar"
       >

@@ -3,10 +3,12 @@ import { FlatList, ListItem } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { checkApplyHourForm, checkOvertimeForm } from './texts';
-import type { StatisticsYearParams } from './Statistics';
-
-export type StatisticsYearProps = StatisticsYearParams & {
+export type StatisticsYearProps = {
   navigation: ScreenProps['navigation'];
+  years: readonly string[];
+  selectedYear: string;
+  setSelectedYear(year: string): void;
+  formCode: string;
   goBack(): void;
 };
 

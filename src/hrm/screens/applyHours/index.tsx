@@ -1,33 +1,30 @@
-import { isRecord, listOf } from '../../../core/utils/values';
 import { useSelector } from 'react-redux';
-import type { ScreenProps } from '../../../core/navigation';
-import { navigate } from '../../../core/navigation';
+import { navigate, useReturnPick, type ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model/actions';
-import { codeOf, isCallable } from '../../model/lookups/guards';
 import { selectHrm } from '../../model/selectors';
-import { Statistics, type StatisticsYearParams } from './Statistics';
+import { Statistics } from './Statistics';
 import { StatisticsYear } from './Year';
 
 const selectOwnEmpNo = (state: StoreState): string | undefined => selectHrm(state)?.info?.empNo;
 
-const paramsOf = (params: unknown) => (isRecord(params) ? params : {});
+/** Whose hours the statistics count, and of which form; the signed-in user's when no applicant is named. */
+export type ApplyHoursParams = { formCode?: string; applicantPid?: string; applicantEmpNo?: string };
 
 /** The applicant's numbers when the opener names one (an empty text counts), else the signed-in user's. */
-export function ApplyHoursStatistics({ navigation, route }: ScreenProps) {
+export function ApplyHoursStatistics({ navigation, route }: ScreenProps<'HRM/APPLYHOURSSTATISTICS'>) {
   const dispatch = useAppDispatch();
   const user = useSelector(selectUser);
   const ownEmpNo = useSelector(selectOwnEmpNo);
-  const params = paramsOf(route.params);
-  const formCode = codeOf(params.formCode);
+  const { formCode = '', applicantPid, applicantEmpNo } = route.params ?? {};
   return (
     <Statistics
       navigation={navigation}
       cid={user?.cid}
-      pid={typeof params.applicantPid === 'string' ? params.applicantPid : user?.pid}
-      empNo={typeof params.applicantEmpNo === 'string' ? params.applicantEmpNo : ownEmpNo}
+      pid={applicantPid ?? user?.pid}
+      empNo={applicantEmpNo ?? ownEmpNo}
       formCode={formCode}
       fetchAnnualLeaveYears={(request) => dispatch(hrmActions.fetchAnnualLeaveYears(request))}
       getStatistics={(request) => dispatch(hrmActions.getStatistics({ ...request, formCode }))}
@@ -36,25 +33,16 @@ export function ApplyHoursStatistics({ navigation, route }: ScreenProps) {
   );
 }
 
-const doNothing = () => undefined;
-
-/** The year picker's params, each with its default. */
-function yearParamsOf(params: unknown): StatisticsYearParams {
-  const given = paramsOf(params);
-  const set = given.setSelectedYear;
-  return {
-    years: listOf(given.years).filter((year) => typeof year === 'string'),
-    selectedYear: codeOf(given.selectedYear),
-    setSelectedYear: isCallable(set) ? (year) => void set(year) : doNothing,
-    formCode: codeOf(given.formCode),
-  };
-}
-
-export function ApplyHoursStatisticsYear({ navigation, route }: ScreenProps) {
+export function ApplyHoursStatisticsYear({ navigation, route }: ScreenProps<'HRM/APPLYHOURSSTATISTICSYEAR'>) {
+  const { years = [], selectedYear = '', formCode = '', pickId } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   return (
     <StatisticsYear
       navigation={navigation}
-      {...yearParamsOf(route.params)}
+      years={years}
+      selectedYear={selectedYear}
+      setSelectedYear={returnPick}
+      formCode={formCode}
       goBack={() => navigation.goBack()}
     />
   );

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { showConfirmPopup } from '../../../core/app/model/actions';
 import type { ScreenProps } from '../../../core/navigation';
-import { navigate } from '../../../core/navigation';
+import { navigate, plainOf } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
@@ -54,7 +54,11 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
         fetchUsedLeaveList: (request) => dispatch(hrmActions.fetchUsedLeaveList(request)),
         fetchUsedLeaveDetail: (request) => dispatch(hrmActions.fetchUsedLeaveDetail(request)),
         navigateToFormTrack: (id) =>
-          navigate('HRM/FORMDETAILS', { formData: { id }, isManipulableForm: true, formType: 'formTrack' }),
+          navigate('HRM/FORMDETAILS', {
+            formData: { id: plainOf(id) },
+            isManipulableForm: true,
+            formType: 'formTrack',
+          }),
       }}
     />
   );

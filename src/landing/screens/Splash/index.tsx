@@ -8,15 +8,12 @@ import { hrmActions } from '../../../hrm/model/actions';
 import { i18n } from '../../../i18n';
 import { sessionActions } from '../../../session/model/actions';
 import { useAppDispatch } from '../common/hooks';
-import type { LandingScreenProps, SplashParams } from '../common/types';
+import type { LandingScreenProps } from '../common/types';
 import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';
 import { Splash } from './Splash';
 
-const paramsOf = (params: unknown): SplashParams =>
-  typeof params === 'object' && params !== null ? (params as SplashParams) : {};
-
 /** The splash screen with the start sequence's state and the landing actions. */
-export default function SplashScreen({ navigation, route }: LandingScreenProps) {
+export default function SplashScreen({ navigation, route }: LandingScreenProps<'LANDING/SPLASH'>) {
   const dispatch = useAppDispatch();
   const isI18nReady = useSelector(selectIsI18nReady);
   // Every return here (Back from the questionnaire included) ends demo mode.
@@ -42,7 +39,7 @@ export default function SplashScreen({ navigation, route }: LandingScreenProps) 
     dispatch(appActions.start());
   };
 
-  const { isLogIn, startFailed } = paramsOf(route?.params);
+  const { isLogIn, startFailed } = route?.params ?? {};
   return (
     <Splash
       navigation={navigation}

@@ -16,6 +16,8 @@ import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { isCancelled, useCancellablePromise } from '../../../core/utils';
+import type { PlainValue } from '../../../core/navigation';
+import type { ReasonOption } from '../../model/reasons';
 import { i18n, t } from '../../../i18n';
 import type { OverAttendanceReason } from '../../model/effects/saveOverAttendanceReason';
 import { getKeyboardAvoidingViewProps } from './keyboard';
@@ -29,8 +31,6 @@ import {
 } from './temperature';
 import { savedPopup, type SaveReply, type ShowPopup } from './saved';
 
-export type ReasonOption = { label: string; value: unknown };
-
 export type OverAttendanceProps = {
   overTimeType?: string;
   options?: readonly ReasonOption[];
@@ -38,7 +38,7 @@ export type OverAttendanceProps = {
   isTemperatureOpen?: boolean;
   overAttCardDataId?: number | string;
   punchCardTime?: string | number;
-  overAttRemindType?: unknown;
+  overAttRemindType?: PlainValue;
   overAttRemindReason?: string;
   cardType?: string;
   saveOverAttendanceReason(values: OverAttendanceReason): Promise<SaveReply>;

@@ -1,8 +1,7 @@
 import { Button, Icon, StyleSheet } from '../../../components';
 import { t } from '../../../i18n';
 
-/** The menu parameters the punch frame sets on its route. */
-export type MenuRouteParams = { isMenuShown?: boolean; openMenu?: () => void; closeMenu?: () => void };
+export type HeaderRightProps = { isMenuShown: boolean; openMenu(): void; closeMenu(): void };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 const PRESS_INTERVAL_MS = 500;
@@ -10,8 +9,8 @@ const PRESS_INTERVAL_MS = 500;
 const styles = StyleSheet.create({ button: { backgroundColor: 'transparent', paddingHorizontal: 12 } });
 
 /** The header button that opens and closes the punch frame's menu. */
-export function HeaderRight({ routeParams }: { routeParams: MenuRouteParams }) {
-  const toggle = () => (routeParams.isMenuShown ? routeParams.closeMenu?.() : routeParams.openMenu?.());
+export function HeaderRight({ isMenuShown, openMenu, closeMenu }: HeaderRightProps) {
+  const toggle = () => (isMenuShown ? closeMenu() : openMenu());
   return (
     <Button
       transparent

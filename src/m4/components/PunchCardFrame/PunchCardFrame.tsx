@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Button, PermissionCheck, StyleSheet, Tutorial, View } from '../../../components';
 import { nowMs } from '../../../core/date';
@@ -21,6 +21,7 @@ import type { PunchOutcome, PunchParams, PunchRequest } from '../../model/effect
 import { selectNotiPunchOpened } from '../../model/selectors';
 import type { PunchMode } from '../../model/trackers';
 import { CardSettingValidationPopup } from './CardSettingValidationPopup';
+import { HeaderRight } from './HeaderRight';
 import { Menu } from './Menu';
 import { autoPunchStep, isPunchEnabled, reminderState, type FrameCardSetting } from './rules';
 import { siriActivityType } from './siri';
@@ -39,9 +40,8 @@ export type FrameContent = {
 export type FailedPunch = PunchOutcome & { currentTime: number | null };
 
 export type FrameNavigation = {
-  setParams(params: object): void;
+  setOptions(options: { headerRight?: () => ReactNode }): void;
   goBack(): void;
-  addListener?(event: 'focus', callback: () => void): () => void;
 };
 
 export type PunchCardFrameProps = {
@@ -149,16 +149,17 @@ export function PunchCardFrame({
 
   useInterval(() => setCurrentTime(nowMs() - offset.current), TICK_MS);
 
-  // Set again whenever the page comes back into view: a return to it may have replaced its parameters.
-  useEffect(() => {
-    const setMenuParams = () =>
-      navigation.setParams({
-        isMenuShown,
-        openMenu: () => setIsMenuShown(true),
-        closeMenu: () => setIsMenuShown(false),
-      });
-    setMenuParams();
-    return navigation.addListener?.('focus', setMenuParams);
+  // The page's own header button opens and closes the menu.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRight
+          isMenuShown={isMenuShown}
+          openMenu={() => setIsMenuShown(true)}
+          closeMenu={() => setIsMenuShown(false)}
+        />
+      ),
+    });
   }, [navigation, isMenuShown]);
 
   const latestInitialized = useLastRef(onFrameInitialized);

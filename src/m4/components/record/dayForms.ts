@@ -1,6 +1,6 @@
+import { plainOf, plainRecordOf, type PlainRecord, type PlainValue } from '../../../core/navigation/plain';
 import { date, type DateInput } from '../../../core/date';
 import { isRecord, listOf } from '../../../core/utils/values';
-import type { Row } from '../../../hrm/model/lookups/guards';
 
 /** A leave or trip form that covers a day, as the day's form list gives it. */
 export type DayFormEvent = {
@@ -11,9 +11,9 @@ export type DayFormEvent = {
   endDate: unknown;
   /** Null for a form HR entered. */
   wfNo: unknown;
-  wfId: unknown;
+  wfId: PlainValue;
   /** The whole record, handed on to the form detail. */
-  record: Row;
+  record: PlainRecord;
 };
 
 const idOf = (value: unknown): number | string =>
@@ -28,8 +28,8 @@ export const toDayFormEvents = (list: unknown[]): DayFormEvent[] =>
     startDate: record.startDate,
     endDate: record.endDate,
     wfNo: record.wfNo ?? null,
-    wfId: record.wfId,
-    record,
+    wfId: plainOf(record.wfId),
+    record: plainRecordOf(record),
   }));
 
 /** A name given as [Chinese, English]: Chinese in zh-tw, English in every other language. */

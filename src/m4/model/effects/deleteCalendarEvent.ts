@@ -1,5 +1,5 @@
 import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model/actions';
-import { RouterActions } from '../../../core/navigation';
+import { plainOf, RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
@@ -41,7 +41,7 @@ export function* deleteCalendarEvent(
     yield* put(
       RouterActions.navigate('M4/MY_PUNCHCARD_RECORD', {
         screen: 'M4/MY_CALENDAR/MAIN',
-        params: { newStartEndDates: payload.newStartEndDates },
+        params: { newStartEndDates: plainOf(payload.newStartEndDates) },
       }),
     );
   }

@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { PunchSuccessInfo } from '../../components/PunchSuccessInfo';
 import { PUNCH_EVENT, type PunchEvent } from '../codes';
+import { reasonOptionsOf } from '../reasons';
 import { getBluetoothPunchFailErrorMsg } from '../failureTexts';
 import { getBluetoothEventTracker, type PunchMode } from '../trackers';
 
@@ -71,7 +72,7 @@ export function* handleBluetoothPunchEvent(
           overAttCardDataId: data.overAttCardDataId,
           isReasonRequired: data.isRequiredReason,
           punchCardTime: data.cardTime,
-          options: data.overTimeReasons,
+          options: reasonOptionsOf(data.overTimeReasons),
           isTemperatureOpen: data.isTemperatureOpen,
           cardType: 'bluetooth',
         }),

@@ -12,12 +12,11 @@ import {
   View,
 } from '../../../components';
 import { date } from '../../../core/date';
-import { navigate, type ScreenProps } from '../../../core/navigation';
+import { navigate, plainRecordOf, type ScreenProps } from '../../../core/navigation';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { isRecord } from '../../../core/utils/values';
 import { appActions } from '../../../core/app/model/actions';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
@@ -159,11 +158,14 @@ function DateCards({
 }
 
 /** One event of the personal calendar: title, dates and note; own events can be edited and deleted. */
-export default function CalendarEventDetail({ navigation, route }: ScreenProps) {
+export default function CalendarEventDetail({
+  navigation,
+  route,
+}: ScreenProps<'M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const language = useSelector(selectLanguage) ?? i18n.locale;
-  const event = calendarEventOf(isRecord(route.params) ? route.params.event : undefined) ?? EMPTY_EVENT;
+  const event = calendarEventOf(route.params?.event) ?? EMPTY_EVENT;
   const view = viewOf(event);
 
   useEffect(() => {
@@ -216,7 +218,7 @@ export default function CalendarEventDetail({ navigation, route }: ScreenProps) 
     try {
       const detail = await cancellablePromise(dispatch(m4Actions.getCalendarEventDetail({ id: event.id })));
       if (detail?.status === 200) {
-        navigate('M4/CALENDAR/CALENDAR_EVENT_FORM', { data: detail.data, id: event.id });
+        navigate('M4/CALENDAR/CALENDAR_EVENT_FORM', { data: plainRecordOf(detail.data), id: event.id });
       } else if (detail?.status === VANISHED) {
         void dispatch(
           appActions.showPopup({

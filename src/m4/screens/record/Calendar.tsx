@@ -1,7 +1,6 @@
 import { useSelector, shallowEqual } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { isRecord } from '../../../core/utils/values';
 import { hrmActions } from '../../../hrm/model/actions';
 import { RATING_EVENTS } from '../../../rating/model/constants';
 import { sessionActions } from '../../../session/model/actions';
@@ -19,17 +18,16 @@ const numberParam = (value: unknown): number | undefined => {
 };
 
 /** The attendance calendar of route "M4/CALENDAR": the signed-in user's, or the `employee` param's. */
-export default function CalendarScreen({ route }: ScreenProps) {
+export default function CalendarScreen({ route }: ScreenProps<'M4/CALENDAR'>) {
   const dispatch = useAppDispatch();
-  const params = isRecord(route.params) ? route.params : {};
+  const params = route.params ?? {};
   const user = useSelector(selectUser);
   const demo = useSelector(selectIsDemo);
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const isTutorialShown = useSelector(selectTutorialShown(TUTORIAL_KEY));
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
-  const employeePid = isRecord(params.employee) ? params.employee.pid : undefined;
-  const pid =
-    typeof employeePid === 'string' || typeof employeePid === 'number' ? String(employeePid) : user?.pid;
+  const employeePid = params.employee?.pid;
+  const pid = employeePid === undefined ? user?.pid : String(employeePid);
   return (
     <AttendanceCalendar
       irregularDate={numberParam(params.irregularDate)}

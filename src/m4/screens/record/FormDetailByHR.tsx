@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, LoadingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
@@ -83,16 +81,16 @@ function BusinessForm({ form, language }: { form: Row; language: string }) {
 type Loaded = { isLoading: boolean; type?: number; form?: Row };
 
 /** A leave or trip that HR entered, on route "M4/FORM_DETAIL_BY_HR" with `{id, type}`; read only. */
-export default function FormDetailByHR({ navigation, route }: ScreenProps) {
+export default function FormDetailByHR({ navigation, route }: ScreenProps<'M4/FORM_DETAIL_BY_HR'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const insets = useSafeAreaInsets();
-  const [params] = useState(() => (isRecord(route.params) ? route.params : {}));
+  const [params] = useState(() => route.params ?? {});
   const [loaded, setLoaded] = useState<Loaded>({ isLoading: true });
 
   useEffect(() => {
-    (navigation as unknown as StackNavigationProp<ParamListBase>).setOptions({
+    navigation.setOptions({
       headerRight: () => <HeaderRight language={language} />,
     });
     // The header is set once, when the screen opens.
@@ -100,8 +98,7 @@ export default function FormDetailByHR({ navigation, route }: ScreenProps) {
   }, []);
 
   useEffect(() => {
-    const id = typeof params.id === 'number' || typeof params.id === 'string' ? params.id : '';
-    const type = Number(params.type);
+    const { id = '', type = Number.NaN } = params;
     cancellablePromise(dispatch(m4Actions.getEventByHR({ id, type })))
       .then((form) => setLoaded({ isLoading: false, type, form: isRecord(form) ? form : undefined }))
       .catch(() => setLoaded({ isLoading: false }));

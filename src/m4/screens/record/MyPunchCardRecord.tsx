@@ -1,12 +1,17 @@
 import { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { TabActions } from '@react-navigation/native';
 import { Icon, NoDataView, StyleSheet, Tabs, Text, TouchableOpacity, View } from '../../../components';
-import { navigate, type RouteEntry, type ScreenLoader, type ScreenProps } from '../../../core/navigation';
-import { isRecord } from '../../../core/utils/values';
+import {
+  navigate,
+  type PlainValue,
+  type RouteEntry,
+  type ScreenLoader,
+  type ScreenProps,
+} from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { lazyScreen } from '../../../landing/navigation/lazyScreen';
+import type { PunchType } from '../../model/codes';
 import { m4Routes } from '../../routes';
 
 /** The host's tabs by position. */
@@ -39,10 +44,19 @@ const CalendarTab = tabScreen(CALENDAR);
 const MyCalendarTab = tabScreen(MY_CALENDAR);
 
 /** The starting tab: the `initTab` member named, else the tab of the nested `screen`, else the timecard. */
-export function initTabOf(params: unknown): number {
-  const given = isRecord(params) ? params : {};
-  if (given.initTab === 'Calendar' || given.initTab === 'PunchCardRecord') return TabIndex[given.initTab];
-  return given.screen === MY_CALENDAR ? TabIndex.Calendar : TabIndex.PunchCardRecord;
+/** What opens the record: a day to show (a push's irregular date), or a tab, by name or by its nested screen. */
+export type RecordParams = {
+  irregularDate?: number | string;
+  initTab?: keyof typeof TabIndex;
+  screen?: typeof CALENDAR | typeof MY_CALENDAR;
+  params?: { newStartEndDates?: PlainValue };
+  /** The punch page it was opened from. */
+  type?: PunchType;
+};
+
+export function initTabOf({ initTab, screen }: RecordParams = {}): number {
+  if (initTab) return TabIndex[initTab];
+  return screen === MY_CALENDAR ? TabIndex.Calendar : TabIndex.PunchCardRecord;
 }
 
 function HeaderRight({ index }: { index: number }) {
@@ -78,7 +92,7 @@ type TabBarProps = Pick<BottomTabBarProps, 'navigation' | 'state'> & { stack: Sc
 function TabBar({ navigation, state, stack }: TabBarProps) {
   const { index } = state;
   useEffect(() => {
-    (stack as unknown as StackNavigationProp<ParamListBase>).setOptions({
+    stack.setOptions({
       headerRight: () => <HeaderRight index={index} />,
     });
   }, [stack, index]);
@@ -99,8 +113,8 @@ const Navigator = createBottomTabNavigator();
 const noIcon = () => null;
 
 /** The punch record of route "M4/MY_PUNCHCARD_RECORD": the attendance calendar and the personal calendar. */
-export default function MyPunchCardRecord({ navigation, route }: ScreenProps) {
-  const params = isRecord(route.params) ? route.params : {};
+export default function MyPunchCardRecord({ navigation, route }: ScreenProps<'M4/MY_PUNCHCARD_RECORD'>) {
+  const params = route.params ?? {};
   const initial = TAB_ROUTES[initTabOf(params)];
   return (
     <Navigator.Navigator

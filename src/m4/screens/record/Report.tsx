@@ -4,7 +4,6 @@ import { appActions } from '../../../core/app/model/actions';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { isRecord } from '../../../core/utils/values';
 import { selectHrm } from '../../../hrm/model/selectors';
 import { selectFontScale, selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { dayStartOf } from '../../components/record/calendarDays';
@@ -20,9 +19,9 @@ const dayParam = (value: unknown): number | undefined => {
 };
 
 /** The daily punch report of route "M4/REPORT" with `{pid, date}`: by default the user's today. */
-export default function ReportScreen({ route }: ScreenProps) {
+export default function ReportScreen({ route }: ScreenProps<'M4/REPORT'>) {
   const dispatch = useAppDispatch();
-  const params = isRecord(route.params) ? route.params : {};
+  const params = route.params ?? {};
   const user = useSelector(selectUser);
   const hireDate = useSelector(selectHrm)?.info?.hireDate ?? null;
   const fontScale = useSelector(selectFontScale);
@@ -30,8 +29,7 @@ export default function ReportScreen({ route }: ScreenProps) {
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
   const [day] = useState(() => dayParam(params.date) ?? dayStartOf(nowMs()));
-  const pid =
-    typeof params.pid === 'string' || typeof params.pid === 'number' ? String(params.pid) : user?.pid;
+  const pid = params.pid === undefined ? user?.pid : String(params.pid);
   return (
     <Report
       cid={user?.cid}

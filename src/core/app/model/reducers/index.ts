@@ -1,11 +1,13 @@
 import type { Reducer } from '../../../runtime/types';
 import { hidePopup } from './hidePopup';
+import { resetPick } from './resetPick';
 import { resetSpinner } from './resetSpinner';
 import { resetToast } from './resetToast';
 import { updateAppState } from './updateAppState';
 import { updateI18nStatus } from './updateI18nStatus';
 import { updateIP } from './updateIP';
 import { updateNavigatorReady } from './updateNavigatorReady';
+import { updatePick } from './updatePick';
 import { updatePopup } from './updatePopup';
 import { updateRehydrated } from './updateRehydrated';
 import { updateSpinner } from './updateSpinner';
@@ -14,11 +16,13 @@ import type { AppState } from '../state';
 
 export const reducers = {
   hidePopup,
+  resetPick,
   resetSpinner,
   resetToast,
   updateAppState,
   updateI18nStatus,
   updateIP,
+  updatePick,
   updatePopup,
   updateRehydrated,
   updateSpinner,

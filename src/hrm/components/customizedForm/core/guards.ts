@@ -25,7 +25,7 @@ export const localText = (pair: unknown, fallbackToChinese = false): string => {
   return en_US || (fallbackToChinese ? zh_TW : '');
 };
 
-const isOption = (value: unknown): value is FieldOption => isRecord(value) && isFieldId(value.id);
+export const isOption = (value: unknown): value is FieldOption => isRecord(value) && isFieldId(value.id);
 
 /** The options of a list, or null when the list is not a list; entries without an id are left out. */
 export const optionsOf = (value: unknown): FieldOption[] | null =>

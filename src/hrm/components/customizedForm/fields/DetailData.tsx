@@ -1,9 +1,9 @@
 import { isRecord } from '../../../../core/utils/values';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
-import { navigate } from '../../../../core/navigation';
+import { navigate, plainOf, usePick, type PlainValue } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { DETAIL_DATA_MODE } from '../core/constants';
+import { DETAIL_DATA_MODE, type DetailDataMode } from '../core/constants';
 import { getDataItemValueString } from '../core/dataItemText';
 import { FieldType } from '../core/enums';
 import { localText, optionsOf } from '../core/guards';
@@ -136,22 +136,29 @@ export function DetailData({
   const rows: CustomizedFormValues[] = Array.isArray(value)
     ? (value.filter(isRecord) as CustomizedFormValues[])
     : [];
-  const open = (mode: 'new' | 'edit', index: number) =>
+  // The row being filled in; the page hands it back.
+  const openRow = useRef<{ mode: DetailDataMode; index: number }>({ mode: DETAIL_DATA_MODE.new, index: 0 });
+  const pickId = usePick<PlainValue>((row) => {
+    if (!isRecord(row)) return;
+    const { mode, index } = openRow.current;
+    const next = copyRows(rows);
+    if (mode === DETAIL_DATA_MODE.new) next.push(row as CustomizedFormValues);
+    else next[index] = row as CustomizedFormValues;
+    onValueChange(next);
+  });
+  const open = (mode: DetailDataMode, index: number) => {
+    openRow.current = { mode, index };
     navigate('HRM/CUSTOMIZEDFORM/DETAILDATAPAGE', {
-      onValueChange: (row: CustomizedFormValues) => {
-        const next = copyRows(rows);
-        if (mode === DETAIL_DATA_MODE.new) next.push(row);
-        else next[index] = row;
-        onValueChange(next);
-      },
+      pickId,
       id: fieldData.id,
       index,
-      fieldData: fieldData.data,
+      fieldData: plainOf(fieldData.data),
       formCode,
       screenTitle: fieldData.title,
       mode,
-      savedValue: mode === DETAIL_DATA_MODE.edit ? rows[index] : undefined,
+      savedValue: mode === DETAIL_DATA_MODE.edit ? plainOf(rows[index]) : undefined,
     });
+  };
   return (
     <InputWrapper {...frameOf(fieldData)}>
       {rows.map((row, index) => (

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../core/utils/values';
-import { navigate } from '../../../../core/navigation';
+import { navigate, plainOf, usePick, type PlainValue } from '../../../../core/navigation';
 import { isChinese, optionsOf } from '../core/guards';
 import { InputWrapper } from '../frame/InputWrapper';
 import { Navigator } from '../frame/Navigator';
@@ -7,7 +7,7 @@ import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
 import { t } from '../../../../i18n';
 import { FieldNotice } from './Unknown';
 
-const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
+const idOf = (value: unknown): PlainValue => plainOf(isRecord(value) ? value.id : undefined);
 
 /** A row that picks a record on a page of its own; read-only and required fields offer no clearing. */
 function PickerField({
@@ -36,13 +36,14 @@ function PickerField({
 
 export function Colleagues(props: CustomizedFieldProps) {
   const { fieldData, onValueChange, formCode } = props;
+  const pickId = usePick<PlainValue>(onValueChange);
   return (
     <PickerField
       {...props}
       labelKey="name"
       open={() =>
         navigate('HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE', {
-          onSelectColleague: onValueChange,
+          pickId,
           formCode,
           id: fieldData.id,
         })
@@ -53,13 +54,14 @@ export function Colleagues(props: CustomizedFieldProps) {
 
 export function Departments(props: CustomizedFieldProps) {
   const { value, onValueChange } = props;
+  const pickId = usePick<PlainValue>(onValueChange);
   return (
     <PickerField
       {...props}
       labelKey="name"
       open={() =>
         navigate('HRM/CUSTOMIZEDFORM/DEPARTMENTPAGE', {
-          onSelectDepartment: onValueChange,
+          pickId,
           selectedId: idOf(value),
         })
       }
@@ -69,6 +71,7 @@ export function Departments(props: CustomizedFieldProps) {
 
 export function Dropdown(props: CustomizedFieldProps) {
   const { fieldData, value, onValueChange } = props;
+  const pickId = usePick<PlainValue>(onValueChange);
   const lists = optionsOf(fieldData.lists);
   if (lists === null)
     return <FieldNotice fieldData={fieldData} message={t('hrm:customizedForm.invalidOptions')} />;
@@ -78,9 +81,9 @@ export function Dropdown(props: CustomizedFieldProps) {
       labelKey={isChinese() ? 'zh_TW' : 'en_US'}
       open={() =>
         navigate('HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', {
-          onSelectItem: onValueChange,
+          pickId,
           selectedId: idOf(value),
-          lists,
+          lists: plainOf(lists),
           title: fieldData.title,
         })
       }

@@ -1,7 +1,8 @@
 import { isRecord } from '../../../../core/utils/values';
-import { navigate } from '../../../../core/navigation';
+import { useRef } from 'react';
+import { navigate, plainOf, usePick, type PlainValue } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { localText, optionsOf, sameId } from '../core/guards';
+import { isOption, localText, optionsOf, sameId } from '../core/guards';
 import { getLayers, layerKey } from '../core/tree';
 import type { TreeNode } from '../core/types';
 import { InputDescription, InputTitle, InputWrapper } from '../frame/InputWrapper';
@@ -40,6 +41,14 @@ export function RelatedDropdown({
   errorMessage,
   isDetailData = false,
 }: CustomizedFieldProps) {
+  // The layer whose options are open; its pick comes back to it.
+  const openLayer = useRef(0);
+  const pickId = usePick<PlainValue>((item) => {
+    if (isOption(item))
+      onValueChange(
+        onSelect({ layerIndex: openLayer.current, item, layerValue: isRecord(value) ? value : {} }),
+      );
+  });
   if (fieldData.hidden) return null;
   if (optionsOf(fieldData.tree) === null)
     return <FieldNotice fieldData={fieldData} message={t('hrm:customizedForm.invalidOptions')} />;
@@ -71,15 +80,15 @@ export function RelatedDropdown({
               hasRemoveIcon={false}
               readOnly={isLocked}
               errorMessage={typeof errors[layerKey(index)] === 'string' ? errors[layerKey(index)] : ''}
-              onPress={() =>
+              onPress={() => {
+                openLayer.current = index;
                 navigate('HRM/CUSTOMIZEDFORM/DROPDOWNPAGE', {
-                  onSelectItem: (item: TreeNode) =>
-                    onValueChange(onSelect({ layerIndex: index, item, layerValue })),
+                  pickId,
                   selectedId: chosen?.id,
-                  lists: layer.lists,
+                  lists: plainOf(layer.lists),
                   title,
-                })
-              }
+                });
+              }}
               testID={`field-${fieldData.id}-layer${index}`}
             />
           </InputWrapper>

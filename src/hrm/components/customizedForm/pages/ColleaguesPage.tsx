@@ -14,7 +14,7 @@ import {
   ActivityIndicator,
 } from '../../../../components';
 import { rollbar } from '../../../../core/errors/rollbar';
-import type { ScreenProps } from '../../../../core/navigation';
+import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import type { Dispatch } from '../../../../core/runtime/types';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
@@ -22,7 +22,6 @@ import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';
-import { callbackOf, paramsOf } from './routeParams';
 
 const SEARCH_DELAY_MS = 300;
 
@@ -43,9 +42,9 @@ const reportUnlessCancelled = (error: unknown) => {
 };
 
 /** The colleagues a colleague field may name, searched by name and loaded a page at a time. */
-export function ColleaguesPage({ navigation, route }: ScreenProps) {
-  const params = paramsOf(route);
-  const onSelectColleague = callbackOf<Colleague>(params.onSelectColleague);
+export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE'>) {
+  const params = route.params ?? {};
+  const returnPick = useReturnPick(params.pickId);
   const dispatch = useDispatch() as Dispatch;
   const { cancellablePromise } = useCancellablePromise();
   const [keyword, setKeyword] = useState('');
@@ -62,8 +61,8 @@ export function ColleaguesPage({ navigation, route }: ScreenProps) {
           hrmActions.customFormEmpPicker({
             keyword,
             offset,
-            subId: params.id as number | string,
-            formCode: textOr(params.formCode),
+            subId: params.id,
+            formCode: params.formCode ?? '',
           }),
         ),
       ),
@@ -135,7 +134,7 @@ export function ColleaguesPage({ navigation, route }: ScreenProps) {
           return (
             <Touchable
               onPress={() => {
-                onSelectColleague(item);
+                returnPick(plainOf(item));
                 navigation.goBack();
               }}
               contentContainerStyle={styles.row}

@@ -1,6 +1,5 @@
-import type { ScreenProps } from '../../../../core/navigation';
-import { DepartmentPicker, type Department } from '../../DepartmentPicker';
-import { callbackOf, paramsOf } from './routeParams';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
+import { DepartmentPicker } from '../../DepartmentPicker';
 
 const TEXTS = {
   noData: 'hrm:customizedForm.departments.noData',
@@ -9,13 +8,14 @@ const TEXTS = {
 };
 
 /** The departments to choose from, searched by name; a press hands a copy of the department back. */
-export function DepartmentPage({ navigation, route }: ScreenProps) {
-  const params = paramsOf(route);
+export function DepartmentPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM/DEPARTMENTPAGE'>) {
+  const params = route.params ?? {};
+  const returnPick = useReturnPick(params.pickId);
   return (
     <DepartmentPicker
       texts={TEXTS}
       selectedId={typeof params.selectedId === 'number' ? params.selectedId : null}
-      onSelect={callbackOf<Department>(params.onSelectDepartment)}
+      onSelect={returnPick}
       goBack={() => navigation.goBack()}
     />
   );

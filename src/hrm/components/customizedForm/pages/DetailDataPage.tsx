@@ -1,17 +1,15 @@
 import { isRecord } from '../../../../core/utils/values';
 import { useEffect, useMemo, useState } from 'react';
 import { Button, KeyboardAvoidingView, StyleSheet } from '../../../../components';
-import type { ScreenProps } from '../../../../core/navigation';
+import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { DETAIL_DATA_MODE } from '../core/constants';
 import { getInitialValues, processFormFieldData } from '../core/fields';
-import { textOr } from '../core/guards';
 import type { CustomizedField, CustomizedFormValues } from '../core/types';
 import { FieldList } from '../FieldList';
 import { getKeyboardAvoidingViewProps } from '../keyboard';
 import { useApplicant } from '../useApplicant';
 import { useCustomizedForm } from '../useCustomizedForm';
-import { callbackOf, paramsOf } from './routeParams';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
 
@@ -52,10 +50,11 @@ function RowForm({
 }
 
 /** One row of a detail table filled in as a form of its own; confirming hands the row back. */
-export function DetailDataPage({ navigation, route }: ScreenProps) {
-  const params = paramsOf(route);
+export function DetailDataPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM/DETAILDATAPAGE'>) {
+  const params = route.params ?? {};
+  const returnPick = useReturnPick(params.pickId);
   const { defaultColleague, defaultDepartment } = useApplicant();
-  const screenTitle = textOr(params.screenTitle);
+  const screenTitle = params.screenTitle ?? '';
   useEffect(() => navigation.setOptions({ title: screenTitle }), [navigation, screenTitle]);
   const columns = useMemo(() => processFormFieldData(params.fieldData), [params.fieldData]);
   // The row starts once, when the page opens: an edited row with its saved values.
@@ -67,14 +66,13 @@ export function DetailDataPage({ navigation, route }: ScreenProps) {
       : getInitialValues({ formConfig: columns, defaultColleague, defaultDepartment });
   });
   if (columns.length === 0) return null;
-  const onValueChange = callbackOf<CustomizedFormValues>(params.onValueChange);
   return (
     <RowForm
       columns={columns}
       initialValues={initialValues}
-      formCode={textOr(params.formCode)}
+      formCode={params.formCode ?? ''}
       confirm={(row) => {
-        onValueChange(row);
+        returnPick(plainOf(row));
         navigation.goBack();
       }}
     />

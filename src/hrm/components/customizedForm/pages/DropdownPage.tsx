@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList, ListItem, NoDataView, StyleSheet } from '../../../../components';
-import type { ScreenProps } from '../../../../core/navigation';
+import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { isChinese, optionsOf, sameId, textOr } from '../core/guards';
 import type { FieldOption } from '../core/types';
-import { callbackOf, paramsOf } from './routeParams';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
 
@@ -12,11 +11,11 @@ const nameOf = (option: FieldOption): string =>
   isChinese() ? textOr(option.zh_TW) : textOr(option.en_US) || textOr(option.zh_TW);
 
 /** The options of a dropdown or of one layer of a cascade; a press hands the option back. */
-export function DropdownPage({ navigation, route }: ScreenProps) {
-  const params = paramsOf(route);
+export function DropdownPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM/DROPDOWNPAGE'>) {
+  const params = route.params ?? {};
   const lists = optionsOf(params.lists) ?? [];
-  const onSelectItem = callbackOf<FieldOption>(params.onSelectItem);
-  const title = textOr(params.title);
+  const returnPick = useReturnPick(params.pickId);
+  const title = params.title ?? '';
   useEffect(() => navigation.setOptions({ title }), [navigation, title]);
   if (lists.length === 0) return <NoDataView message={null} />;
   return (
@@ -30,7 +29,7 @@ export function DropdownPage({ navigation, route }: ScreenProps) {
           title={nameOf(item)}
           isSelected={sameId(item.id, params.selectedId)}
           onPress={() => {
-            onSelectItem(item);
+            returnPick(plainOf(item));
             navigation.goBack();
           }}
           testID={`dropdown-option-${item.id}`}

@@ -1,8 +1,7 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView as NativeScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
-import type { ScreenProps } from '../../../../core/navigation';
 import { selectFunctions } from '../../../model/selectors';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { FieldTransformer } from '../FieldTransformer';
@@ -14,7 +13,8 @@ import { useFormHeader } from './useFormHeader';
 
 export type ApplyFormLayoutProps = {
   navigation: FormNavigation;
-  route: ScreenProps['route'];
+  /** The form's back routine, which the header's back icon runs. */
+  onBack(): void;
   moduleCode: string;
   formConfig: readonly FieldRecord[];
   values: FormValues;
@@ -53,7 +53,7 @@ const FORM_ID = 'apply-form';
  */
 export function ApplyFormLayout({
   navigation,
-  route,
+  onBack,
   moduleCode,
   formConfig,
   values,
@@ -70,7 +70,8 @@ export function ApplyFormLayout({
   operatingDesc,
   listRef,
 }: ApplyFormLayoutProps) {
-  useFormHeader(navigation, route, hasMenu);
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  useFormHeader(navigation, { onBack, onOpenMenu: hasMenu ? () => setIsMenuShown(true) : undefined });
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
   const ownList = useRef<NativeScrollView>(null);
   const list = listRef ?? ownList;
@@ -115,10 +116,11 @@ export function ApplyFormLayout({
         </>
       ) : null}
       <Menu
-        navigation={navigation}
         moduleCode={moduleCode}
         enableF0200={enableF0200}
         operatingDesc={operatingDesc}
+        isMenuShown={isMenuShown}
+        closeMenu={() => setIsMenuShown(false)}
       />
     </View>
   );

@@ -2,14 +2,13 @@
 export { ApplyFormLayout, type ApplyFormLayoutProps } from './ApplyFormLayout';
 export { FORM_FIELDS, formFieldsOf } from './formFields';
 export { reportFailure } from './reportFailure';
-export { routeParams } from './routeParams';
 export { SubmitButton } from './SubmitButton';
 export type * from './types';
 export { useApplyForm, type ApplyFormOptions } from './useApplyForm';
 export { useBackHandler, type UseBackHandlerOptions } from './useBackHandler';
 export { useDispatchCall, type DispatchCall } from './useDispatchCall';
 export { useFormConfig, type UseFormConfigOptions } from './useFormConfig';
-export { useFormHeader, type FormRouteParams } from './useFormHeader';
+export { useFormHeader, type FormHeaderActions } from './useFormHeader';
 export { useLatestAnswer, type LatestAnswer } from './useLatestAnswer';
 export { useFormState } from '../../../../core/form';
 export { emptyAttachment, serviceDateTime, spanOf, timeOfDay, todayBetween } from './values';

@@ -43,7 +43,7 @@ export function useApplyForm({
     schema: { validate: () => ({}) },
     submitForm: ({ values, setSubmitting }) => call(submitAction(values, setSubmitting)),
   });
-  useBackHandler({
+  const onBack = useBackHandler({
     initialValues,
     values: form.values,
     popupSetting: () => void dispatch(appActions.discardFormPopup()),
@@ -63,6 +63,7 @@ export function useApplyForm({
   /** What the page of the form takes from its state, the submit button's state included. */
   const layoutProps = {
     navigation,
+    onBack,
     moduleCode,
     formConfig,
     values: form.values,
@@ -72,5 +73,5 @@ export function useApplyForm({
     isSubmitDisabled: form.isSubmitting,
   };
 
-  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema, layoutProps };
+  return { form, formConfig, setFormConfig, submit, call, dispatch, modelSchema, layoutProps, onBack };
 }

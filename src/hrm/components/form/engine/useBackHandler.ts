@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { sameContent } from '../../../../core/utils/sameContent';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { backHandler } from '../../../../platform/backHandler';
@@ -9,31 +9,31 @@ export type UseBackHandlerOptions<V> = {
   values: V;
   /** Asks whether the input may be discarded (and leaves when the user agrees). */
   popupSetting(): void;
-  navigation: Pick<FormNavigation, 'goBack' | 'isFocused' | 'setParams'>;
+  navigation: Pick<FormNavigation, 'goBack' | 'isFocused'>;
 };
 
 /**
  * Leaving the form: at once while the values equal the initial ones, else only after the discard
- * question. The hardware (and browser) Back and the header's back icon (the route parameter
- * `backHandler`) run it; while the form is not the focused screen it lets the press through.
+ * question. The hardware (and browser) Back runs it, and so does the header's back icon, which is
+ * handed the routine returned; while the form is not the focused screen it lets the press through.
  */
 export function useBackHandler<V>({
   initialValues,
   values,
   popupSetting,
   navigation,
-}: UseBackHandlerOptions<V>) {
+}: UseBackHandlerOptions<V>): () => boolean {
   const latest = useLastRef({ initialValues, values, popupSetting });
+  const handleBack = useCallback((): boolean => {
+    if (!navigation.isFocused()) return false;
+    const current = latest.current;
+    if (sameContent(current.values, current.initialValues)) navigation.goBack();
+    else current.popupSetting();
+    return true;
+  }, [navigation, latest]);
   useEffect(() => {
-    const handleBack = (): boolean => {
-      if (!navigation.isFocused()) return false;
-      const current = latest.current;
-      if (sameContent(current.values, current.initialValues)) navigation.goBack();
-      else current.popupSetting();
-      return true;
-    };
-    navigation.setParams({ backHandler: handleBack });
     const subscription = backHandler.addEventListener('hardwareBackPress', handleBack);
     return () => subscription.remove();
-  }, [navigation, latest]);
+  }, [handleBack]);
+  return handleBack;
 }

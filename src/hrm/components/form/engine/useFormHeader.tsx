@@ -1,27 +1,31 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Icon } from '../../../../components';
+import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
-import { routeParams } from './routeParams';
 import type { FormNavigation } from './types';
-import type { ScreenProps } from '../../../../core/navigation';
 
-/** What a form's route carries for its header: the menu's switch and the back routine. */
-export type FormRouteParams = { switchMenu(visible: boolean): void; backHandler(): boolean };
+/** What a form's header does: its back arrow's routine, and the "more" menu or its own right side. */
+export type FormHeaderActions = {
+  /** The form's back routine (the discard question when something was typed). */
+  onBack(): void;
+  /** Opens the form's "more" menu; a form without one may give its own right side. */
+  onOpenMenu?(): void;
+  renderRight?(): ReactNode;
+};
 
 const ICON_SIZE = 28;
 
 /**
- * The form's header: the back icon runs the route's back routine (else goes back), and with a menu
- * the "more" icon opens it; without one the form may give its own right side. Set before the first
- * paint and again when the routines change.
+ * The form's header: the back icon runs the form's back routine, and with a menu the "more" icon
+ * opens it. The screen sets it itself, before the first paint; the icons always call the latest
+ * routines, so the header survives any return to the form.
  */
 export function useFormHeader(
   navigation: FormNavigation,
-  route: ScreenProps['route'],
-  hasMenu: boolean,
-  renderRight?: () => ReactNode,
+  { onBack, onOpenMenu, renderRight }: FormHeaderActions,
 ) {
-  const { switchMenu, backHandler } = routeParams<FormRouteParams>(route);
+  const latest = useLastRef({ onBack, onOpenMenu });
+  const hasMenu = onOpenMenu !== undefined;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
@@ -30,7 +34,7 @@ export function useFormHeader(
           name="left"
           size={ICON_SIZE}
           color="white"
-          onPress={() => (backHandler ? backHandler() : navigation.goBack())}
+          onPress={() => latest.current.onBack()}
           accessibilityLabel={t('back')}
           testID="header-back"
         />
@@ -42,7 +46,7 @@ export function useFormHeader(
             name="more"
             size={ICON_SIZE}
             color="white"
-            onPress={() => switchMenu?.(true)}
+            onPress={() => latest.current.onOpenMenu?.()}
             accessibilityLabel={t('more')}
             testID="header-more"
           />
@@ -50,5 +54,5 @@ export function useFormHeader(
           (renderRight?.() ?? null)
         ),
     });
-  }, [navigation, switchMenu, backHandler, hasMenu, renderRight]);
+  }, [navigation, latest, hasMenu, renderRight]);
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from '../../../../components';
 import { date } from '../../../../core/date';
-import { navigate } from '../../../../core/navigation';
+import { navigate, plainOf } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { stringOr } from '../../../model/forms/guards';
 import { DateString, Description, DETAIL_COLORS, FormInfo } from '../fields';
@@ -62,7 +62,11 @@ export function scheduleLinkOf(props: BodyProps): (() => void) | undefined {
   if (day === null) return undefined;
   if (props.isDeciders === true || props.isRepresentative === true)
     return () =>
-      navigate('F0503/SHIFT_SCHEDULE', { date: day, id: props.scheduleId, shouldNavigateToStep2: true });
+      navigate('F0503/SHIFT_SCHEDULE', {
+        date: day,
+        id: plainOf(props.scheduleId),
+        shouldNavigateToStep2: true,
+      });
   if (props.isScheduleEmp === true)
     return () => navigate('/F0501/MY_SHIFTS', { defaultDay: day, isWeeklyType: true });
   return undefined;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Button, Popup, ScrollView, StyleSheet, View, type PopupHandle } from '../../../../components';
 import { now } from '../../../../core/date';
 import { useFormState } from '../../../../core/form';
-import type { ScreenProps } from '../../../../core/navigation';
+import type { PickId, PlainValue, ScreenProps } from '../../../../core/navigation';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
@@ -27,9 +27,18 @@ const styles = StyleSheet.create({
 
 type PaymentValues = { salaryType: number | null; paymentMonth: number | null; paymentDate: number | null };
 
+/** What opens the editor: the request and its payroll terms, and where its closing is told. */
+export type EditPaymentDateParams = {
+  requestId?: PlainValue;
+  salaryType?: number | null;
+  paymentMonth?: number | null;
+  paymentDate?: number | null;
+  reloadPick?: PickId<true>;
+};
+
 export type EditPaymentDateProps = {
   navigation: ScreenProps['navigation'];
-  requestId: unknown;
+  requestId: PlainValue;
   salaryType: number | null;
   paymentMonth: number | null;
   paymentDate: number | null;

@@ -1,24 +1,30 @@
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model/actions';
-import { isRecord } from '../../../../core/utils/values';
 import { EditPaymentDate } from './EditPaymentDate';
 
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
 /** The payment-date editor bound to the store, read from its route. */
-export default function EditPaymentDateScreen({ navigation, route }: ScreenProps) {
+export default function EditPaymentDateScreen({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE'>) {
   const dispatch = useAppDispatch();
-  const params = isRecord(route.params) ? route.params : {};
-  const { onBackHandler } = params;
+  const {
+    requestId,
+    salaryType = null,
+    paymentMonth = null,
+    paymentDate = null,
+    reloadPick,
+  } = route.params ?? {};
+  const tellClosed = useReturnPick(reloadPick);
   return (
     <EditPaymentDate
       navigation={navigation}
-      requestId={params.requestId}
-      salaryType={numberOrNull(params.salaryType)}
-      paymentMonth={numberOrNull(params.paymentMonth)}
-      paymentDate={numberOrNull(params.paymentDate)}
-      onBackHandler={typeof onBackHandler === 'function' ? (onBackHandler as () => void) : () => undefined}
+      requestId={requestId}
+      salaryType={salaryType}
+      paymentMonth={paymentMonth}
+      paymentDate={paymentDate}
+      onBackHandler={() => tellClosed(true)}
       submitForm={(payload) => dispatch(hrmActions.editTravelExpensePaymentDate(payload))}
     />
   );

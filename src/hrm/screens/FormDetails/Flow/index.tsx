@@ -3,21 +3,19 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
-import { isRecord } from '../../../../core/utils/values';
-import { stringOr } from '../../../model/forms/guards';
 import { Flow } from './Flow';
 
 const CONTENT_STYLE = { textAlign: 'left', lineHeight: 20 } as const;
 
 /** The standard sign-off timeline bound to the store, read from its route. */
-export default function FlowScreen({ route }: ScreenProps) {
+export default function FlowScreen({ route }: ScreenProps<'HRM/FLOW'>) {
   const dispatch = useAppDispatch();
-  const params = isRecord(route.params) ? route.params : {};
+  const { id = null, no = null, applicantSelfPhoto = '' } = route.params ?? {};
   return (
     <Flow
-      id={params.id ?? null}
-      no={params.no ?? null}
-      applicantSelfPhoto={stringOr(params.applicantSelfPhoto, '')}
+      id={id}
+      no={no}
+      applicantSelfPhoto={applicantSelfPhoto}
       load={(request) => dispatch(hrmActions.getProcessSigners(request))}
       popup={({ icon = 'info', title, content }) =>
         void dispatch(

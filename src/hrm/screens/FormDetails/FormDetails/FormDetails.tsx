@@ -8,7 +8,13 @@ import {
   StyleSheet,
   View,
 } from '../../../../components';
-import type { ScreenProps } from '../../../../core/navigation';
+import {
+  useReturnPick,
+  type PickId,
+  type PlainRecord,
+  type PlainValue,
+  type ScreenProps,
+} from '../../../../core/navigation';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
@@ -31,18 +37,33 @@ import {
 } from './loadFormDetail';
 
 /** What the opener passes of the pressed list item. */
-export type DetailFormData = { id?: unknown; originEmpId?: unknown; requestFormId?: unknown };
+export type DetailFormData = PlainRecord & {
+  id?: PlainValue;
+  originEmpId?: PlainValue;
+  requestFormId?: PlainValue;
+};
+
+/** What opens the detail screen: the form's list record (or its request number), the list it came from. */
+export type FormDetailsParams = {
+  formData?: DetailFormData;
+  requestNo?: PlainValue;
+  formType?: DetailFormType;
+  isManipulableForm?: boolean | null;
+  /** Told when the form has changed (read, signed, withdrawn), so that the list it came from reloads. */
+  refreshPick?: PickId<true>;
+};
 
 /** The timeline route's parameters. */
-export type FlowParams = { id: unknown; no: unknown; applicantSelfPhoto: string };
+export type FlowParams = { id?: PlainValue; no?: PlainValue; applicantSelfPhoto?: string };
 
 export type FormDetailsProps = {
   navigation: ScreenProps['navigation'];
   formData: DetailFormData;
-  requestNo: unknown;
+  requestNo: PlainValue;
   formType: DetailFormType;
   isManipulableForm: boolean | null;
-  refreshFormList(): void;
+  /** Told when the form has changed, so that the list it came from reloads. */
+  refreshPick?: PickId<true>;
   demo: boolean;
   empId: unknown;
   /** Grows with each decision on the request whose reply was lost: the request is shown as it stands now. */
@@ -103,7 +124,7 @@ export function FormDetails({
   requestNo,
   formType,
   isManipulableForm,
-  refreshFormList,
+  refreshPick,
   demo,
   empId,
   recheckCount,
@@ -123,7 +144,8 @@ export function FormDetails({
   const attempt = useRef(0);
   // After a lost decision the actions follow the sign-off chain as it stands, not the opener's flag.
   const isDecidedByChain = useRef(false);
-  const latest = useLastRef({ loaders, updateReadStatus, refreshFormList });
+  const refreshList = useReturnPick(refreshPick);
+  const latest = useLastRef({ loaders, updateReadStatus, refreshList });
 
   const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
   const loaded = shown.phase === 'loaded' ? shown.detail : null;
@@ -176,7 +198,7 @@ export function FormDetails({
     if (formType !== 'formNotice') return;
     cancellablePromise(latest.current.updateReadStatus({ id: formData.id, requestNo })).then(
       (isRead) => {
-        if (isRead) latest.current.refreshFormList();
+        if (isRead) latest.current.refreshList(true);
       },
       (error: unknown) => {
         if (isFailure(error)) setShown({ phase: 'failed' });
@@ -274,7 +296,7 @@ export function FormDetails({
         isCurrentSignerCaseOfficer={isCurrentSignerCaseOfficer}
         businessTripSetting={tripSettingOf(detail.formDetails.businessTripSetting)}
         hideRejectButton={detail.hideRejectButton}
-        refreshFormList={refreshFormList}
+        refreshPick={refreshPick}
         withdrawForm={withdrawForm}
         showToast={showToast}
         goBack={goBack}

@@ -1,3 +1,4 @@
+import { useReturnPick, type PickId } from '../../../../core/navigation';
 import { useState } from 'react';
 import { Button, DemoTip, StyleSheet, View } from '../../../../components';
 import { tracker } from '../../../../core/tracker';
@@ -31,7 +32,8 @@ export type FormManipulationProps = {
   isCurrentSignerCaseOfficer: boolean;
   businessTripSetting: BusinessTripSetting;
   hideRejectButton: boolean;
-  refreshFormList(): void;
+  /** Told when the form has changed, so that the list it came from reloads. */
+  refreshPick?: PickId<true>;
 } & Pick<FormWithdrawMenuProps, 'withdrawForm' | 'showToast' | 'goBack'>;
 
 /** The detail screen's action area: approve and reject for a signer, withdraw for the applicant. */
@@ -45,7 +47,7 @@ export function FormManipulation({
   isCurrentSignerCaseOfficer,
   businessTripSetting,
   hideRejectButton,
-  refreshFormList,
+  refreshPick,
   withdrawForm,
   showToast,
   goBack,
@@ -53,6 +55,7 @@ export function FormManipulation({
   const [formSignType, setFormSignType] = useState<SignType>('approve');
   const [isShown, setIsShown] = useState(false);
   const withdrawTip = useDemoTip();
+  const refreshList = useReturnPick(refreshPick);
   if (!showManipulationArea) return null;
 
   if (formType === 'formSign') {
@@ -69,7 +72,7 @@ export function FormManipulation({
           isCurrentSignerCaseOfficer={isCurrentSignerCaseOfficer}
           businessTripSetting={businessTripSetting}
           formCode={formCode}
-          refreshFormList={refreshFormList}
+          refreshPick={refreshPick}
           hideRejectButton={hideRejectButton}
         />
         <FormSignMenu
@@ -77,7 +80,7 @@ export function FormManipulation({
           isFormSignMenuShown={isShown}
           setIsFormSignMenuShown={setIsShown}
           selectedItems={selectedItems}
-          refreshFormList={refreshFormList}
+          refreshPick={refreshPick}
           navigationBackTimes={1}
           isCurrentSignerCaseOfficer={isCurrentSignerCaseOfficer}
           formCode={formCode}
@@ -112,7 +115,7 @@ export function FormManipulation({
         requestId={requestId}
         isWithdrawShown={isShown}
         setIsWithdrawShown={setIsShown}
-        refreshFormList={refreshFormList}
+        refreshFormList={() => refreshList(true)}
         withdrawForm={withdrawForm}
         showToast={showToast}
         goBack={goBack}

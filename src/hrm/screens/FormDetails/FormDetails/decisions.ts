@@ -7,13 +7,6 @@ import { listOf, recordOf } from '../../../../core/utils/values';
 /** The four ways the detail screen opens. */
 export type DetailFormType = 'formTrack' | 'formSign' | 'formNotice' | 'punchCardRecord';
 
-export const DETAIL_FORM_TYPES: readonly DetailFormType[] = [
-  'formTrack',
-  'formSign',
-  'formNotice',
-  'punchCardRecord',
-];
-
 /** The forms whose case officer approves through the sign-with-comment screen. */
 const CASE_OFFICER_FORMS: readonly unknown[] = [108, 305, 306];
 

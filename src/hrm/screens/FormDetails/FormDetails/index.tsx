@@ -4,37 +4,32 @@ import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { selectIsDemo } from '../../../../session/model/selectors';
 import { hrmActions } from '../../../model/actions';
-import { isRecord } from '../../../../core/utils/values';
 import { selectFunctions, selectHrm } from '../../../model/selectors';
-import { DETAIL_FORM_TYPES, type DetailFormType } from './decisions';
-import { FormDetails, type DetailFormData } from './FormDetails';
-
-const noRefresh = () => undefined;
-
-const formTypeOf = (value: unknown): DetailFormType =>
-  DETAIL_FORM_TYPES.find((type) => type === value) ?? 'formTrack';
+import { FormDetails } from './FormDetails';
 
 /** The form detail screen bound to the store, read from its route. */
-export default function FormDetailsScreen({ navigation, route }: ScreenProps) {
+export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HRM/FORMDETAILS'>) {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const empId = useSelector(selectHrm)?.info?.empId;
   const hasF0200Option = useSelector(selectFunctions).F0200?.enableStatus === true;
-  const params = isRecord(route.params) ? route.params : {};
-  const formData: DetailFormData = isRecord(params.formData) ? params.formData : {};
-  const formType = formTypeOf(params.formType);
+  const {
+    formData = {},
+    requestNo,
+    formType = 'formTrack',
+    isManipulableForm = null,
+    refreshPick,
+  } = route.params ?? {};
   const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
   const recheckCount = useSelector(selectHrm)?.rechecks?.[String(requestId)] ?? 0;
-  const refreshFormList =
-    typeof params.refreshFormList === 'function' ? (params.refreshFormList as () => void) : noRefresh;
   return (
     <FormDetails
       navigation={navigation}
       formData={formData}
-      requestNo={params.requestNo}
+      requestNo={requestNo}
       formType={formType}
-      isManipulableForm={typeof params.isManipulableForm === 'boolean' ? params.isManipulableForm : null}
-      refreshFormList={refreshFormList}
+      isManipulableForm={isManipulableForm}
+      refreshPick={refreshPick}
       demo={demo}
       empId={empId}
       recheckCount={recheckCount}

@@ -12,7 +12,13 @@ import {
   type PopupHandle,
 } from '../../../../components';
 import { useFormState } from '../../../../core/form';
-import type { ScreenProps } from '../../../../core/navigation';
+import {
+  plainOf,
+  usePick,
+  type PickId,
+  type PlainValue,
+  type ScreenProps,
+} from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
@@ -20,6 +26,9 @@ import { nowMs } from '../../../../core/date';
 import { t } from '../../../../i18n';
 import type { SelectedItem } from '../../../components/FormShared';
 import type { Agent } from '../../../model/effects/getEligibleAgent';
+import type { AgentsParams } from '../../forms/Agents/Agents';
+import type { DeputyParams } from '../../forms/Agents/Deputy';
+import type { SharedColleaguesParams } from '../../forms/Colleagues';
 import { isFailure } from '../../failures';
 import { HANDOVER_ROWS, ROLES_WITH_REQUEST, InputType, SALARY_TYPE, type HandoverRow } from './constants';
 import {
@@ -28,7 +37,6 @@ import {
   ListNavigator,
   PaymentTerms,
   RowTitle,
-  type Receiver,
 } from './fields';
 import { useLeaveCheck } from './useLeaveCheck';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
@@ -64,20 +72,28 @@ type Picked = (Partial<Agent> & { id?: unknown; text?: string }) | null;
 type SignValues = Record<string, unknown> & {
   reason: string;
   countersigner: Picked;
-  carbonCopyReceivers: Receiver[];
+  carbonCopyReceivers: Agent[];
 };
 
-export type SignWithCommentParams = {
-  formSignType: 'approve' | 'reject';
-  selectedItems: SelectedItem[];
-  formCode: number | null;
-  isCurrentSignerCaseOfficer: boolean;
-  includeInCalc: boolean;
-  salaryType: number | null;
-  navigationBackTimes: number;
-  cleanSelectedForm(stillSelected?: SelectedItem[]): void;
-  refreshFormList(): void;
+/** What opens the screen: the decision, the forms it is for, how many screens it leaves, and the host's picks. */
+export type SignWithCommentRouteParams = {
+  formSignType?: 'approve' | 'reject';
+  selectedItems?: SelectedItem[];
+  formCode?: number | null;
+  isCurrentSignerCaseOfficer?: boolean;
+  includeInCalc?: boolean;
+  salaryType?: number | null;
+  navigationBackTimes?: number;
+  /** Where the host's batch selection goes back once signed. */
+  selectionPick?: PickId<SelectedItem[]>;
+  /** Told once signed, so that the host's list reloads. */
+  refreshPick?: PickId<true>;
 };
+
+export type SignWithCommentParams = Required<
+  Omit<SignWithCommentRouteParams, 'selectionPick' | 'refreshPick'>
+> &
+  Pick<SignWithCommentRouteParams, 'selectionPick' | 'refreshPick'>;
 
 export type SignPayload = Record<string, unknown> & {
   formSignType: 'approve' | 'reject';
@@ -87,8 +103,8 @@ export type SignPayload = Record<string, unknown> & {
   countersignEmpNo: string;
   countersignEmpId: number | string;
   ccEmpIds: unknown[];
-  cleanSelectedForm(stillSelected?: SelectedItem[]): void;
-  refreshFormList(): void;
+  selectionPick?: PickId<SelectedItem[]>;
+  refreshPick?: PickId<true>;
 };
 
 export type SignWithCommentProps = {
@@ -98,9 +114,9 @@ export type SignWithCommentProps = {
   onSubmit(payload: SignPayload): Promise<unknown>;
   fetchResignInput(request: { requestId: unknown }): Promise<unknown>;
   fetchSuspensionInput(request: { requestId: unknown }): Promise<unknown>;
-  openAgents(params: Record<string, unknown>): void;
-  openDeputy(params: Record<string, unknown>): void;
-  openColleagues(params: Record<string, unknown>): void;
+  openAgents(params: AgentsParams): void;
+  openDeputy(params: DeputyParams): void;
+  openColleagues(params: SharedColleaguesParams): void;
 };
 
 type Handover =
@@ -160,8 +176,8 @@ export function SignWithComment({
         formSignType: route.formSignType,
         selectedItems: route.selectedItems,
         navigationBackTimes: route.navigationBackTimes,
-        cleanSelectedForm: route.cleanSelectedForm,
-        refreshFormList: route.refreshFormList,
+        selectionPick: route.selectionPick,
+        refreshPick: route.refreshPick,
         formCode: route.formCode,
         countersignEmpNo: countersigner?.empNo ?? '',
         countersignEmpId: countersigner?.empId ?? '',
@@ -222,20 +238,26 @@ export function SignWithComment({
     (mode.isPayrollPayment && salaryType === SALARY_TYPE.NON_MONTHLY);
   const isBlocked = handover.phase === 'loading' || handover.phase === 'failed';
 
+  // The handover row whose picker is open; its choice comes back to it.
+  const handoverField = useRef('');
+  const handoverPick = usePick<PlainValue>((record) => setValue(handoverField.current, record));
+  const countersignerPick = usePick<PlainValue>((record) => setValue('countersigner', record));
+  const receiversPick = usePick<{ tag: Agent[] }>(({ tag }) => setValue('carbonCopyReceivers', tag));
+
   const openHandoverPicker = (row: HandoverRow, valueName: string) => {
     const setting = settings?.[row.settingsKey];
-    const choose = (record: unknown) => setValue(valueName, record);
+    handoverField.current = valueName;
     if (setting?.type === InputType.NEW_FORM_PROMOTER) {
       const current = values[valueName] as Picked;
       openAgents({
         type: 'promoter',
-        values: { empId: current?.empId },
-        update: choose,
+        values: plainOf({ empId: current?.empId }),
+        pickId: handoverPick,
         ...(ROLES_WITH_REQUEST.includes(row.role) ? { requestId: firstRequestId } : {}),
       });
       return;
     }
-    openColleagues({ onSelectColleague: choose, isFilterResignedColleague: true, workStatus: [0, 1, 2] });
+    openColleagues({ pickId: handoverPick, isFilterResignedColleague: true, workStatus: [0, 1, 2] });
   };
 
   const handoverRows = () => {
@@ -315,10 +337,7 @@ export function SignWithComment({
                 title={t(`${I18N}.countersign`)}
                 contentPlaceHolder={t(`${I18N}.countersign`)}
                 onPressNavigate={() =>
-                  openAgents({
-                    values: { empId: countersigner?.empId },
-                    update: (record: Picked) => setValue('countersigner', record),
-                  })
+                  openAgents({ values: plainOf({ empId: countersigner?.empId }), pickId: countersignerPick })
                 }
                 testID="sign-comment-countersigner"
               >
@@ -334,12 +353,7 @@ export function SignWithComment({
             <ListNavigator
               title={t(`${I18N}.tag`)}
               contentPlaceHolder={t(`${I18N}.tag`)}
-              onPressNavigate={() =>
-                openDeputy({
-                  tag: receivers,
-                  updateObj: ({ tag }: { tag: Receiver[] }) => setValue('carbonCopyReceivers', tag),
-                })
-              }
+              onPressNavigate={() => openDeputy({ tag: receivers, pickId: receiversPick })}
               testID="sign-comment-cc"
             >
               {receivers.length > 0 ? (

@@ -9,27 +9,28 @@ import {
   StyleSheet,
 } from '../../../../components';
 import { useSearch } from '../../../../components/Search';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type PickId, type PlainValue, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
-import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
+import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';
 
 /** What the opener hands the agent picker. */
 export type AgentsParams = {
-  title: string;
-  type: AgentType;
-  values: unknown;
-  requestId: number | string;
-  update(agent: Agent & { text: string }): void;
+  title?: string;
+  type?: AgentType;
+  values?: PlainValue;
+  requestId?: number | string;
+  pickId?: PickId<Agent & { text: string }>;
 };
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
 
 /** Chooses one colleague (a deputy, a signing agent or a new promoter) from the service's eligible list. */
-export default function Agents({ navigation, route }: ScreenProps) {
-  const { values, update, type = 'deputy', requestId } = routeParams<AgentsParams>(route);
+export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>) {
+  const { values, pickId, type = 'deputy', requestId } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const selectedAgentEmpId = recordOf(values).empId;
   const { call } = useDispatchCall();
   const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
@@ -66,7 +67,7 @@ export default function Agents({ navigation, route }: ScreenProps) {
               agent={item}
               isChosen={item.empId === selectedAgentEmpId}
               onPress={() => {
-                update?.({ ...item, text: item.name });
+                returnPick({ ...item, text: item.name });
                 navigation.goBack();
               }}
             />

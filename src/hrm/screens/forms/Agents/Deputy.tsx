@@ -14,16 +14,16 @@ import {
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { useSearch } from '../../../../components/Search';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { Agent } from '../../../model/effects/getEligibleAgent';
-import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
+import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';
 import { chosenTagStyles } from '../chosenTagStyles';
 
 /** What the opener hands the deputy picker: the people chosen before and the callback for the new list. */
-export type DeputyParams = { tag: Agent[]; updateObj(choice: { tag: Agent[] }): void };
+export type DeputyParams = { tag?: Agent[]; pickId?: PickId<{ tag: Agent[] }> };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
@@ -36,8 +36,9 @@ const styles = StyleSheet.create({
 });
 
 /** Chooses any number of colleagues from the deputy list; they show as tags until confirmed. */
-export default function Deputy({ navigation, route }: ScreenProps) {
-  const { tag = [], updateObj } = routeParams<DeputyParams>(route);
+export default function Deputy({ navigation, route }: ScreenProps<'HRM/SHAREDCOMPONENTS/DEPUTY'>) {
+  const { tag = [], pickId } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const { call } = useDispatchCall();
   const [chosen, setChosen] = useState<Agent[]>(tag);
   const [agents, setAgents] = useState<Agent[] | undefined>(undefined);
@@ -113,7 +114,7 @@ export default function Deputy({ navigation, route }: ScreenProps) {
           containerStyle={chosenTagStyles.confirm}
           onPress={() => {
             navigation.goBack();
-            updateObj?.({ tag: chosen });
+            returnPick({ tag: chosen });
           }}
           testID="deputy-confirm"
         />

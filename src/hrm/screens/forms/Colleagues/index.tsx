@@ -1,26 +1,27 @@
 import { useCallback } from 'react';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { useHrmDispatch } from '../../../components/common';
-import { routeParams } from '../../../components/form/engine';
 import { hrmActions } from '../../../model/actions';
-import { FormFilterColleagues, type ColleaguesProps } from '../../FormFilter/Colleagues';
+import type { CriteriaColleague } from '../../../codes/forms';
+import { FormFilterColleagues } from '../../FormFilter/Colleagues';
 
 export type SharedColleaguesParams = {
-  onSelectColleague: ColleaguesProps['onSelectColleague'];
+  /** Where the picked colleague goes back; without it a pick only goes back. */
+  pickId?: PickId<CriteriaColleague>;
   /** Keep only colleagues on the job. */
-  isFilterResignedColleague: boolean;
+  isFilterResignedColleague?: boolean;
   /** The work statuses searched; all four when absent. */
-  workStatus: number[];
+  workStatus?: number[];
 };
 
 /** The company-wide colleague picker of the HR forms: a paged name search that hands the colleague back. */
-export default function HrmSharedColleagues({ navigation, route }: ScreenProps) {
+export default function HrmSharedColleagues({
+  navigation,
+  route,
+}: ScreenProps<'HRM/SHAREDCOMPONENTS/COLLEAGUES'>) {
   const dispatch = useHrmDispatch();
-  const {
-    onSelectColleague,
-    isFilterResignedColleague = false,
-    workStatus,
-  } = routeParams<SharedColleaguesParams>(route);
+  const { pickId, isFilterResignedColleague = false, workStatus } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const search = useCallback(
     (keyword: string, offset: number) =>
       dispatch(hrmActions.empPicker({ keyword, offset, isFilterResignedColleague, workStatus })),
@@ -29,7 +30,7 @@ export default function HrmSharedColleagues({ navigation, route }: ScreenProps) 
   return (
     <FormFilterColleagues
       search={search}
-      onSelectColleague={typeof onSelectColleague === 'function' ? onSelectColleague : undefined}
+      onSelectColleague={pickId === undefined ? undefined : returnPick}
       goBack={() => navigation.goBack()}
     />
   );

@@ -14,13 +14,12 @@ import {
 import { colors } from '../../../../components/colors';
 import { appActions } from '../../../../core/app/model/actions';
 import { date } from '../../../../core/date';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { LeaveEvent } from '../../../model/effects/getLeaveEventInfo';
 import { stringOr } from '../../../model/forms/guards';
-import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { startOfDay } from '../../../components/form/fields/StartEndTime';
 import { createNotAppliedDescription } from './constants';
 import { pickerStyles } from './pickerStyles';
@@ -56,8 +55,9 @@ export function withDefaultDate(
 }
 
 /** The starting date of an event-bound leave: one of the service's events, or a date the user adds. */
-export default function LeaveEvents({ route }: ScreenProps) {
-  const { values, update } = routeParams<PickerParams>(route);
+export default function LeaveEvents({ route }: ScreenProps<'HRM/FORMS/F0100/LEAVEEVENTS'>) {
+  const { pickId, values } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const leave = recordOf(values);
   const defaultDate = typeof leave.annex === 'number' ? leave.annex : undefined;
   const leaveName = stringOr(leave.text, '');
@@ -103,7 +103,7 @@ export default function LeaveEvents({ route }: ScreenProps) {
       showToast(t('hrm:Forms.F0100.Events.pleaseSelectEventDate'));
       return;
     }
-    update?.({
+    returnPick({
       annex: chosen.date,
       eventId: Number.isNaN(chosen.id) ? undefined : chosen.id,
       id: leaveId,

@@ -1,5 +1,5 @@
 import { recordOf } from '../../../../core/utils/values';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Popup, type PopupHandle } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
@@ -8,13 +8,7 @@ import { hrmActions } from '../../../model/actions';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { isAbsent, numberOr, stringOr } from '../../../model/forms/guards';
 import { selectFunctions } from '../../../model/selectors';
-import {
-  ApplyFormLayout,
-  routeParams,
-  spanOf,
-  useApplyForm,
-  type FormValues,
-} from '../../../components/form/engine';
+import { ApplyFormLayout, spanOf, useApplyForm, type FormValues } from '../../../components/form/engine';
 import { QuickPick } from '../../../components/form/fields';
 import { createInitialValue, LEAVE_PHRASES, leaveSubmission, MODULE_CODE } from './constants';
 import { LeaveBalances } from './LeaveBalances';
@@ -26,8 +20,8 @@ const REASON_ROW = 4;
 const KEYBOARD_OFFSET = -240;
 
 /** The leave form: span, leave type (with its event date), deputy, signing agent, reason and attachment. */
-export default function LeaveForm({ navigation, route }: ScreenProps) {
-  const { selectedDate } = routeParams<{ selectedDate: number }>(route);
+export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/F0100'>) {
+  const selectedDate = route.params?.selectedDate ?? undefined;
   const [initialValues] = useState(() => createInitialValue(selectedDate));
   const popup = useRef<PopupHandle>(null);
   const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
@@ -59,6 +53,14 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
   });
   const { values, setFieldValue } = form;
 
+  // A day handed in later (the form returned to from the attendance record) becomes the span; the
+  // rest of the input stays.
+  useEffect(() => {
+    if (selectedDate === undefined) return;
+    setFieldValue('dateTime', createInitialValue(selectedDate).dateTime);
+    navigation.setParams({ selectedDate: null });
+  }, [selectedDate, setFieldValue, navigation]);
+
   const { startTimestamp: start, endTimestamp: end } = spanOf(values.dateTime);
   const leaveItem = recordOf(values.leaveItem);
   const { totalLeaveBalances, selectedTimeLeaveBalances } = useLeaveBalances({
@@ -76,7 +78,6 @@ export default function LeaveForm({ navigation, route }: ScreenProps) {
     <>
       <ApplyFormLayout
         {...layoutProps}
-        route={route}
         isSubmitHidden={focusedRow === REASON_ROW}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         banner={<LeaveBalances balances={totalLeaveBalances} hasMore={enableF0200} />}

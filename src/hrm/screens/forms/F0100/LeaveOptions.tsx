@@ -10,19 +10,19 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { isHandledFailure } from '../../../../core/runtime/handledFailure';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { LeaveOption } from '../../../model/effects/getRequestLeaveOptions';
-import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { pickerStyles as styles } from './pickerStyles';
 
 /** The leave types to apply for; an event-bound one goes on to its event date. */
-export default function LeaveOptions({ navigation, route }: ScreenProps) {
-  const { values, update } = routeParams<PickerParams>(route);
+export default function LeaveOptions({ navigation, route }: ScreenProps<'HRM/FORMS/F0100/LEAVEOPTIONS'>) {
+  const { pickId, values } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const currentId = recordOf(values).id;
   const { call } = useDispatchCall();
   const [options, setOptions] = useState<LeaveOption[]>([]);
@@ -57,10 +57,10 @@ export default function LeaveOptions({ navigation, route }: ScreenProps) {
   const choose = (option: LeaveOption) => {
     const choice = { id: option.id, text: option.name };
     if (option.isEvent) {
-      navigate('HRM/FORMS/F0100/LEAVEEVENTS', { values: choice, update });
+      navigate('HRM/FORMS/F0100/LEAVEEVENTS', { values: choice, pickId });
       return;
     }
-    update?.(choice);
+    returnPick(choice);
     navigation.goBack();
   };
   return (

@@ -28,9 +28,8 @@ const VARIANTS = {
 /** The overtime forms: a range, the compensation the day allows, a reason and an attachment. */
 export function OvertimeForm({
   navigation,
-  route,
   variant,
-}: ScreenProps & { variant: keyof typeof VARIANTS }) {
+}: Pick<ScreenProps, 'navigation'> & { variant: keyof typeof VARIANTS }) {
   const { moduleCode, category, isPre } = VARIANTS[variant];
   const [initialValues, setInitialValues] = useState(INIT_VALUES);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
@@ -88,7 +87,6 @@ export function OvertimeForm({
   return (
     <ApplyFormLayout
       {...layoutProps}
-      route={route}
       isSubmitDisabled={isSubmitting || !isAvailable}
       banner={
         <OvertimeCount

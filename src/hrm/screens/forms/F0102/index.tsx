@@ -51,7 +51,7 @@ export function businessTripSubmission(values: FormValues, setSubmitting: SetSub
 }
 
 /** The off-site business form: range, place, substitute, substitute signer, reason, itinerary, attachment. */
-export default function F0102({ navigation, route }: ScreenProps) {
+export default function F0102({ navigation }: ScreenProps) {
   const [initialValues] = useState(INIT_VALUES);
   const { layoutProps } = useApplyForm({
     navigation,
@@ -59,5 +59,5 @@ export default function F0102({ navigation, route }: ScreenProps) {
     initialValues,
     submitAction: businessTripSubmission,
   });
-  return <ApplyFormLayout {...layoutProps} route={route} />;
+  return <ApplyFormLayout {...layoutProps} />;
 }

@@ -10,17 +10,20 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import type { LeaveCancelOption } from '../../../model/effects/getRequestLeaveCancelOptions';
-import { reportFailure, routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 
 /** The leaves the service lets the user cancel; a tap hands the leave to the form. */
-export default function LeaveCancelOptions({ navigation, route }: ScreenProps) {
-  const { values, update } = routeParams<PickerParams>(route);
+export default function LeaveCancelOptions({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMS/F0103/LEAVECANCELOPTIONS'>) {
+  const { pickId, values } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const selectedLeaveId = recordOf(values).id;
   const { call } = useDispatchCall();
   const [leaves, setLeaves] = useState<LeaveCancelOption[]>([]);
@@ -42,7 +45,7 @@ export default function LeaveCancelOptions({ navigation, route }: ScreenProps) {
     );
   }
   const pick = (leave: LeaveCancelOption) => {
-    update?.({ text: `${leave.name}${leave.time}`, name: leave.name, time: leave.time, id: leave.id });
+    returnPick({ text: `${leave.name}${leave.time}`, name: leave.name, time: leave.time, id: leave.id });
     navigation.goBack();
   };
   return (

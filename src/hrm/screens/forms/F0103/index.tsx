@@ -31,7 +31,7 @@ export const leaveCancelSubmission = (values: FormValues, setSubmitting: SetSubm
   });
 
 /** The leave-cancellation form: one of the cancellable leaves, a note and an attachment. */
-export default function F0103({ navigation, route }: ScreenProps) {
+export default function F0103({ navigation }: ScreenProps) {
   const [initialValues] = useState(INIT_VALUES);
   const { layoutProps } = useApplyForm({
     navigation,
@@ -39,5 +39,5 @@ export default function F0103({ navigation, route }: ScreenProps) {
     initialValues,
     submitAction: leaveCancelSubmission,
   });
-  return <ApplyFormLayout {...layoutProps} route={route} hasMenu={false} />;
+  return <ApplyFormLayout {...layoutProps} hasMenu={false} />;
 }

@@ -39,7 +39,7 @@ export function workHoursSubmission(values: FormValues, setSubmitting: SetSubmit
 }
 
 /** The work-hours form: a range the service measures and allows, a description and an attachment. */
-export default function F0104({ navigation, route }: ScreenProps) {
+export default function F0104({ navigation }: ScreenProps) {
   const [initialValues] = useState(INIT_VALUES);
   const { form, layoutProps } = useApplyForm({
     navigation,
@@ -51,7 +51,6 @@ export default function F0104({ navigation, route }: ScreenProps) {
   return (
     <ApplyFormLayout
       {...layoutProps}
-      route={route}
       isSubmitDisabled={form.isSubmitting || !availableTime.isAvailable}
       fieldExtras={() => ({ availableTime, totalTime })}
     />

@@ -17,13 +17,7 @@ import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import { stringOr } from '../../../model/forms/guards';
-import {
-  routeParams,
-  SubmitButton,
-  useApplyForm,
-  useFormHeader,
-  type FormValues,
-} from '../../../components/form/engine';
+import { SubmitButton, useApplyForm, useFormHeader, type FormValues } from '../../../components/form/engine';
 import { FieldTransformer } from '../../../components/form/FieldTransformer';
 import { QuickPick } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils';
@@ -97,18 +91,18 @@ function ChosenEntry({ entry, testID }: { entry: CardEntry; testID: string }) {
 }
 
 /** The missed-punch form, second step: what was chosen, a note and an attachment, and the submission. */
-export default function Form({ navigation, route }: ScreenProps) {
-  const { cardList = [] } = routeParams<{ cardList: CardEntry[] }>(route);
+export default function Form({ navigation, route }: ScreenProps<'HRM/FORMS/F01105/FORM'>) {
+  const cardList = route.params?.cardList ?? [];
   const [initialValues] = useState(() => ({ ...INIT_VALUES(), swipeData: swipeDataOf(cardList) }));
   const [isUnfolded, setIsUnfolded] = useState(true);
   const [isEditingNote, setIsEditingNote] = useState(false);
-  useFormHeader(navigation, route, false);
-  const { form, formConfig, submit } = useApplyForm({
+  const { form, formConfig, submit, onBack } = useApplyForm({
     navigation,
     moduleCode: MODULE_CODE,
     initialValues,
     submitAction: forgetSwipeSubmission,
   });
+  useFormHeader(navigation, { onBack });
   const { values, errors, setFieldValue, isSubmitting } = form;
   const requests = Array.isArray(values.swipeData) ? values.swipeData.length : 0;
   if (formConfig.length === 0) return <View style={styles.screen} testID={`apply-form-${MODULE_CODE}`} />;

@@ -21,7 +21,6 @@ import { i18n, t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import {
   reportFailure,
-  routeParams,
   timeOfDay,
   useBackHandler,
   useDispatchCall,
@@ -66,8 +65,8 @@ const sameDay = (a: unknown, b: unknown): boolean => {
 };
 
 /** The missed-punch form, first step: the irregular days to correct and the user's own punch times. */
-export default function MissedPunch({ navigation, route }: ScreenProps) {
-  const { selectedDate } = routeParams<{ selectedDate: number | null }>(route);
+export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORMS/F01105'>) {
+  const selectedDate = route.params?.selectedDate;
   const { call } = useDispatchCall();
   const dispatch = useDispatch();
   const [isLoaded, setIsLoaded] = useState(false);
@@ -98,13 +97,13 @@ export default function MissedPunch({ navigation, route }: ScreenProps) {
       />
     );
   }, []);
-  useFormHeader(navigation, route, false, renderRecord);
-  useBackHandler({
+  const onBack = useBackHandler({
     initialValues: false,
     values: cardFailList.some((item) => item.isSelected) || customCardFailList.length > 0,
     popupSetting: () => void dispatch(appActions.discardFormPopup()),
     navigation,
   });
+  useFormHeader(navigation, { onBack, renderRight: renderRecord });
 
   useEffect(() => {
     call(hrmActions.getCardStatusFail())

@@ -1,4 +1,5 @@
 import { date, type Dayjs } from '../../../../core/date';
+import type { PlainRecord } from '../../../../core/navigation';
 import { i18n, t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
 import { emptyAttachment, type FormValues } from '../../../components/form/engine';
@@ -11,7 +12,7 @@ export const LOOK_BACK_DAYS = 45;
 export const INIT_VALUES = (): FormValues => ({ swipeData: [], reason: '', attachment: emptyAttachment() });
 
 /** A day with irregular attendance as the user edits it: the chosen forgotten times. */
-export type CardFailRecord = Record<string, unknown> & {
+export type CardFailRecord = PlainRecord & {
   isSelected: boolean;
   hasFirstForgotTime: boolean;
   hasSecondForgotTime: boolean;

@@ -1,8 +1,6 @@
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { recordOf } from '../../../../core/utils/values';
 import { DepartmentPicker } from '../../../components/DepartmentPicker';
-import { routeParams } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
 
 const TEXTS = {
   noData: 'hrm:Forms.F01108.Department.noData',
@@ -11,14 +9,18 @@ const TEXTS = {
 };
 
 /** The department an expense claim is charged to; handed back with its name as the shown text. */
-export default function BusinessTripDepartment({ navigation, route }: ScreenProps) {
-  const { values, update } = routeParams<PickerParams>(route);
+export default function BusinessTripDepartment({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMS/F01108/DEPARTMENT'>) {
+  const { pickId, values } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const currentId = recordOf(values).id;
   return (
     <DepartmentPicker
       texts={TEXTS}
       selectedId={typeof currentId === 'number' ? currentId : null}
-      onSelect={(department) => update?.({ ...department, text: department.name })}
+      onSelect={(department) => returnPick({ ...department, text: department.name })}
       goBack={() => navigation.goBack()}
     />
   );

@@ -2,9 +2,8 @@ import { useLayoutEffect } from 'react';
 import { NoDataView, ScrollView, StyleSheet, Text, View } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { routeParams } from '../../../components/form/engine';
 
-export type DescriptionParams = { type: string; description: string };
+export type DescriptionParams = { type?: string; description?: string };
 
 const TITLES: Readonly<Record<string, string>> = {
   applicationDescription: 'hrm:Forms.F01108.applicationDescription',
@@ -18,8 +17,11 @@ const styles = StyleSheet.create({
 });
 
 /** One of the company's two expense texts: the application description or the receipt description. */
-export default function BusinessTripDescription({ navigation, route }: ScreenProps) {
-  const { type = '', description = '' } = routeParams<DescriptionParams>(route);
+export default function BusinessTripDescription({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMS/F01108/DESCRIPTION'>) {
+  const { type = '', description = '' } = route.params ?? {};
   useLayoutEffect(() => {
     navigation.setOptions({ title: Object.hasOwn(TITLES, type) ? t(TITLES[type]) : '' });
   }, [navigation, type]);

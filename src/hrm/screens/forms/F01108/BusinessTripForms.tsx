@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Icon, NoDataView, Text, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { recordOf } from '../../../../core/utils/values';
-import { routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model/actions';
 import type { BusinessTripOption } from '../../../model/forms/expense';
 import { isFailure } from '../../failures';
@@ -13,8 +12,12 @@ import { pickerStyles as styles } from '../F0100/pickerStyles';
 type Loaded = { forms: BusinessTripOption[]; message: string };
 
 /** The business-trip applications a claim may belong to; the current one is marked. */
-export default function BusinessTripForms({ navigation, route }: ScreenProps) {
-  const { values, update } = routeParams<PickerParams>(route);
+export default function BusinessTripForms({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMS/F01108/BUSINESSTRIPFORMS'>) {
+  const { pickId, values } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const currentId = recordOf(values).id;
   const { call } = useDispatchCall();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
@@ -33,7 +36,7 @@ export default function BusinessTripForms({ navigation, route }: ScreenProps) {
   if (loaded.forms.length === 0) return <NoDataView message={loaded.message} reload={load} />;
   const choose = (option: BusinessTripOption) => {
     navigation.goBack();
-    update?.(option);
+    returnPick(option);
   };
   return (
     <View style={styles.page} testID="business-trip-forms">

@@ -15,11 +15,10 @@ import {
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { appActions } from '../../../../core/app/model/actions';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import {
   reportFailure,
-  routeParams,
   useBackHandler,
   useDispatchCall,
   useFormHeader,
@@ -47,10 +46,10 @@ import {
 } from './payment';
 
 export type PaymentParams = {
-  index: number;
-  payments: ExpenseItem[];
-  oversea: number;
-  onValueChange(payments: ExpenseItem[]): void;
+  index?: number;
+  payments?: ExpenseItem[];
+  oversea?: number;
+  pickId?: PickId<ExpenseItem[]>;
 };
 
 const AMOUNT_TITLES = {
@@ -110,8 +109,9 @@ const itemAt = (payments: readonly ExpenseItem[] | undefined, index: number): Ex
 };
 
 /** One expense item of a claim: its days, for an overseas trip its currency and rate, four amounts and a note. */
-export default function BusinessTripPayment({ navigation, route }: ScreenProps) {
-  const params = routeParams<PaymentParams>(route);
+export default function BusinessTripPayment({ navigation, route }: ScreenProps<'HRM/FORMS/F01108/PAYMENT'>) {
+  const params = route.params ?? {};
+  const returnPick = useReturnPick(params.pickId);
   const index = typeof params.index === 'number' ? params.index : (params.payments?.length ?? 0);
   const isOversea = Boolean(params.oversea);
   const dispatch = useDispatch();
@@ -127,13 +127,13 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps) 
   // Save reads the values of the last change, also when it comes before the next render.
   const latestItem = useRef(initialItem);
 
-  useBackHandler({
+  const onBack = useBackHandler({
     initialValues: initialItem,
     values: item,
     popupSetting: () => void dispatch(appActions.discardFormPopup()),
     navigation,
   });
-  useFormHeader(navigation, route, false);
+  useFormHeader(navigation, { onBack });
 
   useEffect(() => {
     call(hrmActions.getExchangeRate()).then(({ data }) => {
@@ -178,7 +178,7 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps) 
     if (Object.keys(found).length > 0) return;
     const payments = [...(params.payments ?? [])];
     payments[index] = saved;
-    params.onValueChange?.(payments);
+    returnPick(payments);
     dispatch(appActions.showToast({ toast: t('hrm:Forms.F01108.Payments.success') }));
     navigation.goBack();
   };

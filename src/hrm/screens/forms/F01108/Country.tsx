@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { NoDataView, StyleSheet, View } from '../../../../components';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
-import { routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
+import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model/actions';
 import type { Countries } from '../../../model/forms/countries';
 import { isFailure } from '../../failures';
@@ -18,8 +17,9 @@ const styles = StyleSheet.create({
 });
 
 /** The place of an expense claim: region, then sub-region; overseas, a third level of areas follows. */
-export default function Country({ navigation, route }: ScreenProps) {
-  const { values, update, oversea } = routeParams<PickerParams>(route);
+export default function Country({ navigation, route }: ScreenProps<'HRM/FORMS/F01108/COUNTRY'>) {
+  const { pickId, values, oversea } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const isOversea = oversea === 1;
   const { call } = useDispatchCall();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
@@ -46,13 +46,13 @@ export default function Country({ navigation, route }: ScreenProps) {
     const next = [region, index, ...selection.slice(2)];
     setSelection(next);
     if (!isOversea) {
-      update?.(domesticChoice(countries, region, index));
+      returnPick(domesticChoice(countries, region, index));
       navigation.goBack();
       return;
     }
     const chosen = subregions[index];
     navigate('HRM/FORMS/F01108/COUNTRY/OVERSEA', {
-      update,
+      pickId,
       title: chosen.text,
       areas: countries.areas[String(chosen.value)] ?? [],
       selectedIndexes: next,

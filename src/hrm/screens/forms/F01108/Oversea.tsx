@@ -1,8 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from '../../../../components';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
-import { listOf, recordOf } from '../../../../core/utils/values';
-import { routeParams } from '../../../components/form/engine';
+import { navigate, useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import type { PlaceOption } from '../../../model/forms/countries';
 import { PlaceList } from './PlaceList';
 import { areaChoice, type PlaceChoice } from './places';
@@ -10,21 +8,19 @@ import { areaChoice, type PlaceChoice } from './places';
 export const ROUTE_NAME = 'HRM/FORMS/F01108/COUNTRY/OVERSEA';
 
 export type OverseaParams = {
-  areas: PlaceOption[];
-  selectedIndexes: number[];
-  update(choice: PlaceChoice): void;
-  title: string;
+  areas?: PlaceOption[];
+  selectedIndexes?: number[];
+  pickId?: PickId<PlaceChoice>;
+  title?: string;
 };
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
 
 /** The areas of an overseas sub-region; a choice lands back on the form. */
-export default function Oversea({ navigation, route }: ScreenProps) {
-  const { areas, selectedIndexes, update, title = '' } = routeParams<OverseaParams>(route);
-  const places = listOf(areas).map((area) => {
-    const record = recordOf(area);
-    return { text: typeof record.text === 'string' ? record.text : '', value: record.value };
-  });
+export default function Oversea({ navigation, route }: ScreenProps<'HRM/FORMS/F01108/COUNTRY/OVERSEA'>) {
+  const { areas, selectedIndexes, pickId, title = '' } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
+  const places = areas ?? [];
   const selection = selectedIndexes ?? [0, 0, 0];
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -36,7 +32,7 @@ export default function Oversea({ navigation, route }: ScreenProps) {
         selected={selection[2] ?? 0}
         mark="check"
         onChoose={(index) => {
-          update?.(areaChoice(places, selection, index));
+          returnPick(areaChoice(places, selection, index));
           navigate('HRM/FORMS/F01108');
         }}
         testID="expense-area"

@@ -27,7 +27,7 @@ type Settings = { voucherList: string[]; operatingDesc: string; voucherDesc: str
 const BOTTOM_SCROLL_DELAY_MS = 200;
 
 /** The business-trip expense claim: its rows and receipt rules come from the company's expense settings. */
-export default function F01108({ navigation, route }: ScreenProps) {
+export default function F01108({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const { call } = useDispatchCall();
   const list = useRef<NativeScrollView>(null);
@@ -48,7 +48,7 @@ export default function F01108({ navigation, route }: ScreenProps) {
     submitForm: ({ values, setSubmitting }) =>
       call(hrmActions.applyExpenseForm({ ...expensePayload(values), setSubmitting })),
   });
-  useBackHandler({
+  const onBack = useBackHandler({
     initialValues,
     values: form.values,
     popupSetting: () => void dispatch(appActions.discardFormPopup()),
@@ -95,7 +95,7 @@ export default function F01108({ navigation, route }: ScreenProps) {
   return (
     <ApplyFormLayout
       navigation={navigation}
-      route={route}
+      onBack={onBack}
       moduleCode={MODULE_CODE}
       formConfig={formConfig}
       values={form.values}

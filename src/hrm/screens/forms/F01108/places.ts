@@ -1,8 +1,9 @@
+import type { PlainValue } from '../../../../core/navigation';
 import { listOf, recordOf } from '../../../../core/utils/values';
 import type { Countries, PlaceOption } from '../../../model/forms/countries';
 
 /** The place a picker hands back: the shown text, the service's code and the rows chosen at each level. */
-export type PlaceChoice = { text: string; value: unknown; selectedIndexes: number[] };
+export type PlaceChoice = { text: string; value: PlainValue; selectedIndexes: number[] };
 
 /** The picker's selection: the stored one, else the first rows (three levels overseas). */
 export function startingSelection(value: unknown, isOversea: boolean): number[] {

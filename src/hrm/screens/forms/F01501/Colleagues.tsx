@@ -13,12 +13,11 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { sameContent } from '../../../../core/utils/sameContent';
 import { recordOf } from '../../../../core/utils/values';
 import { t } from '../../../../i18n';
-import { routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model/actions';
 import type { ShiftColleague } from './swapShifts';
 import { useShiftList } from './useShiftList';
@@ -62,15 +61,20 @@ const colleagueOf = (value: unknown): ShiftColleague[] => {
 };
 
 /** The colleagues of the chosen schedule, searched by name or number on the page itself. */
-export default function SwapShiftColleagues({ navigation, route }: ScreenProps) {
-  const { values, update, shiftId } = routeParams<PickerParams>(route);
+export default function SwapShiftColleagues({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMS/F01501/COLLEAGUES'>) {
+  const { pickId, values, shiftId } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const { call } = useDispatchCall();
   const [text, setText] = useState('');
   const load = useCallback(
     () =>
-      call(hrmActions.getColleaguesInShift({ shiftId: shiftId as number | string })).then(
-        ({ isError, colleagues }) => ({ isError, items: colleagues }),
-      ),
+      call(hrmActions.getColleaguesInShift({ shiftId: shiftId ?? '' })).then(({ isError, colleagues }) => ({
+        isError,
+        items: colleagues,
+      })),
     [call, shiftId],
   );
   const { items, isLoading, hasFailed, reload } = useShiftList(load);
@@ -84,7 +88,7 @@ export default function SwapShiftColleagues({ navigation, route }: ScreenProps) 
   if (colleagues.length === 0) return <NoDataView back={back} />;
   const found = searchColleagues(colleagues, text);
   const choose = (colleague: ShiftColleague) => {
-    update?.(colleague);
+    returnPick(colleague);
     back();
   };
   return (

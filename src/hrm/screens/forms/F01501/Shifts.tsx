@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { FlatList, Icon, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { date } from '../../../../core/date';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { routeParams, useDispatchCall } from '../../../components/form/engine';
-import type { PickerParams } from '../../../components/form/fields';
+import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model/actions';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 import { shiftOf, type ShiftRecord } from './swapShifts';
@@ -17,8 +16,9 @@ const periodText = (period: readonly number[] | undefined) =>
   period ? period.map((day) => date(day).format('YYYY/MM/DD')).join('~') : '';
 
 /** The fixed shift schedules to swap within; the current one is marked. */
-export default function SwapShiftShifts({ navigation, route }: ScreenProps) {
-  const { values, update } = routeParams<PickerParams>(route);
+export default function SwapShiftShifts({ navigation, route }: ScreenProps<'HRM/FORMS/F01501/SHIFTS'>) {
+  const { pickId, values } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const currentId = shiftOf(values)?.id;
   const { call } = useDispatchCall();
   const load = useCallback(
@@ -35,7 +35,7 @@ export default function SwapShiftShifts({ navigation, route }: ScreenProps) {
   const shifts = items.flatMap((item) => shiftOf(item) ?? []);
   if (shifts.length === 0) return <NoDataView back={back} />;
   const choose = (shift: ShiftRecord) => {
-    update?.(shift);
+    returnPick(shift);
     back();
   };
   return (

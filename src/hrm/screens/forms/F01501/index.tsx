@@ -64,9 +64,9 @@ function useDateMessage(description: ShiftDescription, submitted: string | undef
   return override && override.at === submissions ? override.text : (submitted ?? '');
 }
 
-type FormProps = ScreenProps & { initialValues: SwapShiftsValues };
+type FormProps = Pick<ScreenProps, 'navigation'> & { initialValues: SwapShiftsValues };
 
-function SwapShiftsForm({ navigation, route, initialValues }: FormProps) {
+function SwapShiftsForm({ navigation, initialValues }: FormProps) {
   const dispatch = useDispatch();
   const { call } = useDispatchCall();
   const empId = useSelector(selectEmpId);
@@ -89,7 +89,7 @@ function SwapShiftsForm({ navigation, route, initialValues }: FormProps) {
       ),
   });
   const { values, errors, setFieldValue } = form;
-  useBackHandler({
+  const onBack = useBackHandler({
     initialValues,
     values,
     popupSetting: () => void dispatch(appActions.discardFormPopup()),
@@ -109,7 +109,7 @@ function SwapShiftsForm({ navigation, route, initialValues }: FormProps) {
     ),
     [],
   );
-  useFormHeader(navigation, route, false, renderInfo);
+  useFormHeader(navigation, { onBack, renderRight: renderInfo });
 
   const { swapType, shift, dateSwappedFrom, colleague, dateSwappedTo } = values;
   const shiftId = shift?.id;

@@ -1,3 +1,4 @@
+import type { PlainRecord } from '../../../../core/navigation';
 import { recordOf } from '../../../../core/utils/values';
 import type { FieldErrors, Validator } from '../../../../core/form';
 import type { TipPopupRequest } from '../../../../core/app/model/types';
@@ -6,9 +7,9 @@ import type { SwapShiftsRequest } from '../../../model/effects/applySwapShiftsFo
 import type { EmployeeShift } from '../../../model/effects/getEmployeeShift';
 
 /** A fixed shift schedule as the service lists it; `period` holds its first and last day. */
-export type ShiftRecord = { id: number; name: string; period?: number[] } & Record<string, unknown>;
+export type ShiftRecord = { id: number; name: string; period?: number[] } & PlainRecord;
 /** A colleague of a schedule; handed on whole. */
-export type ShiftColleague = { id: number | string; name: string } & Record<string, unknown>;
+export type ShiftColleague = { id: number | string; name: string } & PlainRecord;
 
 export type SwapType = 'others' | 'myself';
 

@@ -1,4 +1,4 @@
-import { listOf, recordOf } from '../../../../core/utils/values';
+import { listOf } from '../../../../core/utils/values';
 import { useLayoutEffect, useState } from 'react';
 import {
   Button,
@@ -12,21 +12,27 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import type { ScreenProps } from '../../../../core/navigation';
+import {
+  plainRecordOf,
+  useReturnPick,
+  type PickId,
+  type PlainRecord,
+  type PlainValue,
+  type ScreenProps,
+} from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { stringOr } from '../../../model/forms/guards';
-import { routeParams } from '../../../components/form/engine';
 import { chosenTagStyles } from '../chosenTagStyles';
 
 /** One choice of the picker page: told apart by `id`, shown by `name`; other fields travel along. */
-export type PickerItem = { id: unknown; name: string } & Record<string, unknown>;
+export type PickerItem = { id: PlainValue; name: string } & PlainRecord;
 
 export type PickerPageParams = {
-  listData: readonly PickerItem[];
-  values: readonly PickerItem[];
-  update(selection: PickerItem[]): void;
-  multiple: boolean;
-  title: string;
+  listData?: PlainValue;
+  values?: PlainValue;
+  pickId?: PickId<PickerItem[]>;
+  multiple?: boolean;
+  title?: string;
 };
 
 const styles = StyleSheet.create({
@@ -57,13 +63,17 @@ const styles = StyleSheet.create({
 
 const asItems = (value: unknown): PickerItem[] =>
   listOf(value)
-    .map(recordOf)
+    .map(plainRecordOf)
     .map((record) => ({ ...record, id: record.id, name: stringOr(record.name, '') }));
 
 /** A list to choose one item, or several, from; the choice goes back through `update`. */
-export default function PickerPage({ navigation, route }: ScreenProps) {
-  const params = routeParams<PickerPageParams>(route);
-  const { update, multiple = false, title } = params;
+export default function PickerPage({
+  navigation,
+  route,
+}: ScreenProps<'HRM/FORMS/SHAREDCOMPONENTS/PICKER_PAGE'>) {
+  const params = route.params ?? {};
+  const { pickId, multiple = false, title } = params;
+  const returnPick = useReturnPick(pickId);
   const listData = asItems(params.listData);
   const [selection, setSelection] = useState<PickerItem[]>(() => asItems(params.values));
 
@@ -72,7 +82,7 @@ export default function PickerPage({ navigation, route }: ScreenProps) {
   }, [navigation, title]);
 
   const finish = (chosen: PickerItem[]) => {
-    update?.(chosen);
+    returnPick(chosen);
     navigation.goBack();
   };
   const press = (item: PickerItem) => {

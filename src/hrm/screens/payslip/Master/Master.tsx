@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, ListItem, LoadingView, View } from '../../../../components';
-import type { ScreenProps } from '../../../../core/navigation';
+import { usePick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
@@ -12,11 +12,8 @@ import { SearchBar } from './SearchBar';
 import { styles } from './styles';
 import { wagesOfYear, yearsOf, type WageRecord } from './wages';
 
-export type YearsParams = {
-  years: number[];
-  selectedYear: number;
-  updateSelectedYear(year: number): void;
-};
+/** What the year picker is handed: the years, the one shown, and where the chosen one goes back. */
+export type YearsParams = { years?: number[]; selectedYear?: number; pickId?: PickId<number> };
 
 export type MasterProps = {
   navigation: ScreenProps['navigation'];
@@ -48,6 +45,10 @@ export function Master({
   const [cache, setCache] = useState<Cache>({});
   const [selectedYear, setSelectedYear] = useState<number | undefined>(undefined);
   const latest = useLastRef({ getPayslipYears, getWageListRelateToYear, removeAuthorizedKey, openNote });
+  const yearPick = usePick<number>((year) => {
+    setSelectedYear(year);
+    tracker.trackEvent('SalaryRecord', 'SwitchYear');
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderRight openNote={() => latest.current.openNote()} /> });
@@ -103,16 +104,12 @@ export function Master({
   if (areYearsLoading || !isCached) return <LoadingView />;
 
   const wages = selectedYear === undefined ? [] : (cache[selectedYear] ?? []);
-  const updateSelectedYear = (year: number) => {
-    setSelectedYear(year);
-    tracker.trackEvent('SalaryRecord', 'SwitchYear');
-  };
   return (
     <View style={styles.page} testID="payslipList">
       {selectedYear !== undefined && years.length > 0 ? (
         <SearchBar
           selectedYear={selectedYear}
-          navigationToYears={() => openYears({ years, selectedYear, updateSelectedYear })}
+          navigationToYears={() => openYears({ years, selectedYear, pickId: yearPick })}
         />
       ) : null}
       {wages.length === 0 ? (

@@ -1,11 +1,14 @@
-import { isRecord } from '../../../../core/utils/values';
 import { FlatList, ListItem } from '../../../../components';
 import { now } from '../../../../core/date';
-import type { ScreenProps } from '../../../../core/navigation';
+import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import type { YearsParams } from '../Master/Master';
 
-export type YearsProps = YearsParams & { goBack(): void };
+export type YearsProps = {
+  years: readonly number[];
+  selectedYear: number;
+  updateSelectedYear(year: number): void;
+  goBack(): void;
+};
 
 /** The payslip years; a press on another year selects it, and every press goes back. */
 export function Years({ years, selectedYear, updateSelectedYear, goBack }: YearsProps) {
@@ -29,27 +32,19 @@ export function Years({ years, selectedYear, updateSelectedYear, goBack }: Years
   );
 }
 
-const doNothing = () => undefined;
-
-/** The route's params, each with its default: the current year alone. */
-function paramsOf(params: unknown): YearsParams {
-  const given = isRecord(params) ? params : {};
+/** The payslip years handed in; the current year alone when none are. */
+export default function SalaryYears({ navigation, route }: ScreenProps<'HRM/F0201/YEARS'>) {
+  const { years, selectedYear, pickId } = route.params ?? {};
+  const returnPick = useReturnPick(pickId);
   const year = now().year();
-  const years = Array.isArray(given.years)
-    ? given.years.filter((entry) => typeof entry === 'number')
-    : [year];
-  return {
-    years,
-    selectedYear: typeof given.selectedYear === 'number' ? given.selectedYear : year,
-    updateSelectedYear:
-      typeof given.updateSelectedYear === 'function'
-        ? (given.updateSelectedYear as YearsParams['updateSelectedYear'])
-        : doNothing,
-  };
-}
-
-export default function SalaryYears({ navigation, route }: ScreenProps) {
-  return <Years {...paramsOf(route.params)} goBack={() => navigation.goBack()} />;
+  return (
+    <Years
+      years={years ?? [year]}
+      selectedYear={selectedYear ?? year}
+      updateSelectedYear={returnPick}
+      goBack={() => navigation.goBack()}
+    />
+  );
 }
 
 export { Years as Component };

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
 import { date } from '../../../../core/date';
-import { navigate } from '../../../../core/navigation';
+import { navigate, plainOf, usePick } from '../../../../core/navigation';
+import { reasonOptionsOf } from '../../../model/reasons';
 import { t } from '../../../../i18n';
 import type { PunchEntry } from '../../../model/records';
 import { entryPressOf, entryStateOf } from './rules';
@@ -19,6 +20,10 @@ export type CardDetailItemProps = {
 
 const ORANGE = '#FE792C';
 const RED = '#ff3b30';
+
+/** A number or a text of the service's record; nothing for anything else. */
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const styles = StyleSheet.create({
   item: {
@@ -86,13 +91,17 @@ function CardDetailItemView({
 }: CardDetailItemProps) {
   const state = entryStateOf(entry, abnormalAttStatus);
   const time = typeof entry.time === 'number' ? date(entry.time).format('HH:mm:ss') : '--';
+  const cardTime = idOf(entry.time);
+  const cardDataId = idOf(entry.overAttCardDataId);
+  // The pages opened from here tell when they close, and the day's detail loads again.
+  const reloadPick = usePick<true>(() => fetchCardDetail());
   const toTemperature = () =>
     navigate('M4/TEMPERATUREINPUT', {
-      cardTime: entry.time,
-      cardDataId: entry.overAttCardDataId,
+      cardTime,
+      cardDataId,
       cardType: 'punchedCard',
       isFromDetail: true,
-      onGoBack: fetchCardDetail,
+      reloadPick,
     });
   const press = () => {
     const action = entryPressOf(entry, state);
@@ -101,16 +110,17 @@ function CardDetailItemView({
     if (action.kind === 'overAttendance')
       navigate('M4/OVERATTENDANCE', {
         overTimeType: state.reasonState,
-        overAttCardDataId: entry.overAttCardDataId,
-        overAttRemindReason: entry.overAttRemindReason,
-        overAttRemindType: entry.overAttRemindType,
-        options: overTimeReasonOptions,
+        overAttCardDataId: cardDataId,
+        overAttRemindReason:
+          typeof entry.overAttRemindReason === 'string' ? entry.overAttRemindReason : undefined,
+        overAttRemindType: plainOf(entry.overAttRemindType),
+        options: reasonOptionsOf(overTimeReasonOptions),
         isReasonRequired: isOverTimeReasonRequired,
-        punchCardTime: entry.time,
+        punchCardTime: cardTime,
         isTemperatureOpen: entry.isTemperatureOpen && !entry.temperatureHasValue,
         cardType: 'punchedCard',
         isFromDetail: true,
-        onGoBack: fetchCardDetail,
+        reloadPick,
       });
   };
   const row = (

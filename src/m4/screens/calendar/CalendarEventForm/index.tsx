@@ -12,11 +12,10 @@ import {
 } from '../../../../components';
 import { getKeyboardAvoidingViewProps } from '../../../../hrm/components/form/utils';
 import { nowMs } from '../../../../core/date';
-import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { navigate, type PlainRecord, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import { isRecord } from '../../../../core/utils/values';
 import { t } from '../../../../i18n';
 import { EVENT_COLORS, type EventColor } from '../../../components/calendar';
 import { m4Actions } from '../../../model/actions';
@@ -44,25 +43,17 @@ const styles = StyleSheet.create({
   switchLabel: { fontSize: 14, color: '#595959' },
 });
 
-type RouteFields = { id?: number | string; selectedTime?: number; data?: Record<string, unknown> };
-
-const routeFieldsOf = (params: unknown): RouteFields => {
-  const given = isRecord(params) ? params : {};
-  return {
-    id: typeof given.id === 'number' || typeof given.id === 'string' ? given.id : undefined,
-    selectedTime:
-      typeof given.selectedTime === 'number' && Number.isFinite(given.selectedTime)
-        ? given.selectedTime
-        : undefined,
-    data: isRecord(given.data) ? given.data : undefined,
-  };
-};
+/** What opens the form: an own event to change (its id and detail), or the time a new one starts. */
+export type EventFormParams = { id?: number | string; selectedTime?: number; data?: PlainRecord };
 
 /** Adds an own event to the personal calendar or changes one. */
-export default function CalendarEventForm({ navigation, route }: ScreenProps) {
+export default function CalendarEventForm({
+  navigation,
+  route,
+}: ScreenProps<'M4/CALENDAR/CALENDAR_EVENT_FORM'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
-  const [{ id, selectedTime, data }] = useState(() => routeFieldsOf(route.params));
+  const [{ id, selectedTime, data }] = useState(() => route.params ?? {});
   const isEdit = id !== undefined;
   const [values, setValues] = useState<FormValues>(() =>
     initialValues(selectedTime ?? nowMs(), isEdit ? data : undefined),

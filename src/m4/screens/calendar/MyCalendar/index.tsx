@@ -78,7 +78,7 @@ export function switchWindow(from: CalendarMode, to: CalendarMode, selected: num
 }
 
 /** The personal calendar: own and Google events by month, week or day, with its add button and mode switch. */
-export default function Calender({ route }: ScreenProps) {
+export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const language = useSelector(selectLanguage) ?? i18n.locale;
@@ -136,7 +136,7 @@ export default function Calender({ route }: ScreenProps) {
     setWindow((shown) => ({ ...shown }));
   }, [isGoogleConnected]);
 
-  const windowParam = isRecord(route.params) ? route.params.newStartEndDates : undefined;
+  const windowParam = route.params?.newStartEndDates;
   useEffect(() => {
     const asked = windowParamOf({ newStartEndDates: windowParam });
     if (asked) setWindow(asked);

@@ -12,13 +12,13 @@ import {
 import { colors } from '../../../../../components/colors';
 import type { StyleProp } from 'react-native';
 import { date } from '../../../../../core/date';
-import { navigate } from '../../../../../core/navigation';
+import { navigate, plainOf, usePick, type PickId, type PlainValue } from '../../../../../core/navigation';
 import { sameContent } from '../../../../../core/utils/sameContent';
 import { t } from '../../../../../i18n';
 import type { FieldTip } from '../../../../model/forms/fields';
 import { numberOr, stringOr } from '../../../../model/forms/guards';
 import { ErrorText } from '../ErrorText';
-import { ROUTE_NAMES, routeOf } from '../routeNames';
+import { pickerRoute, ROUTE_NAMES } from '../routeNames';
 import { fieldStyles } from '../styles';
 import { Title } from '../Title';
 import { shownText } from './shownText';
@@ -39,7 +39,7 @@ export type NavigatorProps = {
   /** The travel-expense form's location, for the region picker. */
   oversea?: number;
   /** The chosen shift, for the picker of its colleagues. */
-  shiftId?: unknown;
+  shiftId?: number | string;
   /** The choices of a list picker. */
   listData?: readonly unknown[];
   multiple?: boolean;
@@ -50,37 +50,22 @@ const styles = StyleSheet.create({
   description: { marginTop: 6 },
 });
 
-/** The route parameters of a picker: the field's title, type and shown value, and the callback for the choice. */
-export type PickerParams = {
-  title: string;
-  type: string;
-  values: unknown;
-  update(value: unknown): void;
-  [parameter: string]: unknown;
+/**
+ * The route parameters of a picker: the field's title, type and shown value, and the id under which
+ * the picker hands the choice back.
+ */
+export type PickerParams<Value extends PlainValue = PlainValue> = {
+  pickId?: PickId<Value>;
+  title?: string;
+  type?: string;
+  values?: PlainValue;
 };
 
 const EMPTY_RECORD = {};
-const NO_LIST: readonly unknown[] = [];
-
-function pickerParams(props: NavigatorProps, shown: unknown, update: (value: unknown) => void): PickerParams {
-  const { title = '', type = '', oversea = 0, shiftId, listData = NO_LIST, multiple = false } = props;
-  const params: PickerParams = { title, type, values: shown, update };
-  if (type === 'country') params.oversea = oversea;
-  if (type === 'swapShiftColleague') params.shiftId = shiftId;
-  if (type === 'resignReason') Object.assign(params, { listData, multiple });
-  if (type === 'successor') {
-    Object.assign(params, {
-      onSelectColleague: update,
-      isFilterResignedColleague: true,
-      workStatus: [0, 1, 2],
-    });
-  }
-  return params;
-}
 
 /**
  * A field whose value comes from a picker screen: a button with the chosen value that opens the
- * picker of its type; the picker hands the choice back through `update`.
+ * picker of its type; the picker hands the choice back under the field's pick id.
  */
 export function Navigator(props: NavigatorProps) {
   const {
@@ -108,21 +93,31 @@ export function Navigator(props: NavigatorProps) {
     if (!sameContent(values, shown)) setShown(values);
   }
 
-  if (hide) return null;
-
   const update = (value: unknown) => {
     const annex = recordOf(value).annex;
     setEventDate(typeof annex === 'number' ? annex : undefined);
     setShown(value);
     onValueChange?.(value);
   };
+  const pickId = usePick<PlainValue>(update);
+  if (hide) return null;
+
   const remove = () => {
     setShown(firstValue);
     onValueChange?.(firstValue);
   };
   const open = () => {
-    const route = routeOf(ROUTE_NAMES, type);
-    if (route) navigate(route, pickerParams(props, shown, update));
+    const { oversea, shiftId, listData } = props;
+    const route = pickerRoute(ROUTE_NAMES, type, {
+      pickId,
+      title,
+      values: plainOf(shown),
+      oversea,
+      shiftId,
+      listData: plainOf(listData),
+      multiple,
+    });
+    if (route) navigate(route);
   };
 
   const text = shownText(shown, multiple);
@@ -160,7 +155,9 @@ export function Navigator(props: NavigatorProps) {
         <View style={styles.eventRow}>
           <Title title={t('hrm:Forms.F0100.Events.eventDate')} />
           <TouchableOpacity
-            onPress={() => navigate('HRM/FORMS/F0100/LEAVEEVENTS', pickerParams(props, shown, update))}
+            onPress={() =>
+              navigate('HRM/FORMS/F0100/LEAVEEVENTS', { pickId, title, type, values: plainOf(shown) })
+            }
             style={fieldStyles.button}
             accessibilityRole="button"
             accessibilityLabel={t('hrm:Forms.F0100.Events.eventDate')}

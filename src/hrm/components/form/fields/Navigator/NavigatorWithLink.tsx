@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
-import { navigate } from '../../../../../core/navigation';
+import { navigate, plainOf, usePick, type PlainValue } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
 import { stringOr } from '../../../../model/forms/guards';
 import { ErrorText } from '../ErrorText';
-import { LINKED_ROUTE_NAMES, routeOf } from '../routeNames';
+import { LINKED_ROUTE_NAMES, pickerRoute } from '../routeNames';
 import { fieldStyles } from '../styles';
 import { Title as FieldTitle } from '../Title';
 
@@ -110,14 +110,15 @@ export function NavigatorWithLink(props: NavigatorWithLinkProps) {
   const { type = '', title = '', placeholder = '', values, onValueChange, containerStyle, children } = props;
   const { name } = recordOf(values);
   const hasName = name !== undefined && name !== null;
+  const pickId = usePick<PlainValue>((value) => onValueChange?.(value));
   const shared: Shared = {
     props,
     // A value whose name is empty shows an empty text, not the placeholder.
     buttonText: hasName ? stringOr(name, String(name)) : placeholder,
     hasValue: hasName && name !== '',
     open: () => {
-      const route = routeOf(LINKED_ROUTE_NAMES, type);
-      if (route) navigate(route, { title, type, values, update: onValueChange });
+      const route = pickerRoute(LINKED_ROUTE_NAMES, type, { pickId, title, values: plainOf(values) });
+      if (route) navigate(route);
     },
   };
   return (

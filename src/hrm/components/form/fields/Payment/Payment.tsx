@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp } from 'react-native';
 import { Icon, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
-import { navigate } from '../../../../../core/navigation';
+import { navigate, usePick } from '../../../../../core/navigation';
 import { useLastRef } from '../../../../../core/utils/useLastRef';
 import { t } from '../../../../../i18n';
 import { ErrorText } from '../ErrorText';
@@ -57,8 +57,9 @@ export function Payment({
     lastOversea.current = oversea;
     if (oversea === 0) latest.current.onValueChange(inHomeCurrency(latest.current.items));
   }, [oversea, latest]);
+  const pickId = usePick<ExpenseItem[]>(onValueChange);
   const edit = (index: number) =>
-    navigate('HRM/FORMS/F01108/PAYMENT', { oversea, payments: [...items], onValueChange, index });
+    navigate('HRM/FORMS/F01108/PAYMENT', { oversea, payments: [...items], pickId, index });
   return (
     <View style={[fieldStyles.container, containerStyle]}>
       <Title title={title} required={required} />

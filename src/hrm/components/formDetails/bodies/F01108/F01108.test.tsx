@@ -151,8 +151,8 @@ describe('F01108', () => {
     expect(screen.queryByTestId('payment-row-icon')).toBeNull();
   });
 
-  it('opens the payroll editor with the current values and the reload', () => {
-    const { reload } = show({
+  it('opens the payroll editor with the current values and where its closing is told', () => {
+    show({
       ...claim,
       includeInCalcWhenFormBuild: true,
       isPaymentDateEditable: false,
@@ -164,7 +164,7 @@ describe('F01108', () => {
       salaryType: 1,
       paymentMonth: DAY_ONE,
       paymentDate: DAY_TWO,
-      onBackHandler: reload,
+      reloadPick: expect.any(String),
     });
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DatePicker, StyleSheet, Text } from '../../../../../components';
 import { showTipPopup } from '../../../../../core/app/model/actions';
 import { date } from '../../../../../core/date';
-import { navigate } from '../../../../../core/navigation';
+import { navigate, plainOf, usePick } from '../../../../../core/navigation';
 import { useAppDispatch } from '../../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { recordOf } from '../../../../../core/utils/values';
@@ -33,12 +33,16 @@ const receiptsOf = (props: BodyProps) =>
     ...(Array.isArray(props.otherFiles) ? props.otherFiles : []),
   ].flatMap((file) => attachmentOf(file) ?? []);
 
+const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
 /** A business-trip expense claim: where and when, who pays it and how, its expense periods and receipts. */
 export function F01108(props: BodyProps) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const [isPickerShown, setPickerShown] = useState(false);
   const { formType, requestId, fetchFormDetailData } = props;
+  // The payroll editor tells when it closes, and the detail loads again.
+  const reloadPick = usePick<true>(() => fetchFormDetailData());
   const expense = recordOf(props.expense);
   const setting = recordOf(props.businessTripSetting);
   const isPromoterSigned = props.isPromoterSigned === true;
@@ -82,11 +86,11 @@ export function F01108(props: BodyProps) {
 
   const editPayroll = () =>
     navigate('HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', {
-      requestId,
-      salaryType: expense.salaryType,
-      paymentMonth: expense.paymentMonth,
-      paymentDate: expense.paymentDate,
-      onBackHandler: fetchFormDetailData,
+      requestId: plainOf(requestId),
+      salaryType: numberOrNull(expense.salaryType),
+      paymentMonth: numberOrNull(expense.paymentMonth),
+      paymentDate: numberOrNull(expense.paymentDate),
+      reloadPick,
     });
 
   const canEditDate = isSigning && !isPaidWithPayroll && props.isPaymentDateEditable === true;
