@@ -31,13 +31,7 @@ import type { DeputyParams } from '../../forms/Agents/Deputy';
 import type { SharedColleaguesParams } from '../../forms/Colleagues';
 import { isFailure } from '../../failures';
 import { HANDOVER_ROWS, ROLES_WITH_REQUEST, InputType, SALARY_TYPE, type HandoverRow } from './constants';
-import {
-  CarbonCopyReceiverTags,
-  ChosenName,
-  ListNavigator,
-  PaymentTerms,
-  RowTitle,
-} from './fields';
+import { CarbonCopyReceiverTags, ChosenName, ListNavigator, PaymentTerms, RowTitle } from './fields';
 import { useLeaveCheck } from './useLeaveCheck';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
 
