@@ -236,14 +236,14 @@ describe('signatureSubmit', () => {
   ])(
     'after %s tells the network failed, reloads the list and asks the details to show the forms as they stand',
     async (_, answer) => {
-      const { store, toasts, navigation, cleanSelectedForm, refreshFormList } = await sign(
+      const { store, toasts, navigation, selections, refreshes } = await sign(
         { selectedItems: forms(1, 2), navigationBackTimes: 1 },
         { answer, hrm: { rechecks: { 2: 1 } } },
       );
       expect(toasts()).toEqual([{ toast: '網路連線異常' }]);
       expect(store.getState().hrm.rechecks).toEqual({ 1: 1, 2: 2 });
-      expect(refreshFormList).toHaveBeenCalledTimes(1);
-      expect(cleanSelectedForm).toHaveBeenCalledTimes(1);
+      expect(refreshes()).toBe(1);
+      expect(selections()).toEqual([[]]);
       expect(navigation()).toEqual([]);
     },
   );

@@ -214,8 +214,8 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     const rechecks = { ...(yield* select((state) => state.hrm.rechecks)) };
     for (const id of ids) rechecks[String(id)] = (rechecks[String(id)] ?? 0) + 1;
     yield* put.resolve({ type: 'update', payload: { hrm: { rechecks } } });
-    call(sign.cleanSelectedForm);
-    call(sign.refreshFormList);
+    if (sign.selectionPick) yield* put(pickReturned(sign.selectionPick, []));
+    if (sign.refreshPick) yield* put(pickReturned(sign.refreshPick, true));
     return 'lost';
   }
 
