@@ -141,7 +141,7 @@ test('a batch takes 50 forms, refuses the 51st, and a batch signed in part keeps
   await expect(page.getByTestId('batch-sign')).toBeVisible();
 });
 
-test('a failed first page offers a reload that keeps the filter; a refusal shows its message and, like a wrong answer, no rows', async ({
+test('a failed first page offers a reload that keeps the filter, as an answer of the wrong shape does; a refusal shows its message and no rows', async ({
   page,
   standin,
 }) => {
@@ -169,13 +169,14 @@ test('a failed first page offers a reload that keeps the filter; a refusal shows
   await expect(page.getByText('您目前沒有任何申請的表單')).toBeVisible();
   await expect(page.getByTestId('form-list-criteria')).toHaveText('篩選顯示：請假單');
 
-  // An answer of the wrong shape counts as no rows; the other tab keeps its filter.
+  // An answer of the wrong shape is no list but a failure with its reload; the other tab keeps its filter.
   const asked = (await standin.received({ path: FINISHED })).length;
   await standin.fail({ path: FINISHED, body: 'noEnvelope' });
   await page.getByTestId('tab-finishedFormList').click();
   await expect(page.getByTestId('tab-finishedFormList')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await standin.received({ path: FINISHED })).length).toBeGreaterThan(asked);
-  await expect(page.getByText('您目前沒有任何申請的表單')).toBeVisible();
+  await expect(page.getByTestId('form-list-reload')).toBeVisible();
+  await expect(page.getByText('您目前沒有任何申請的表單')).toHaveCount(0);
   await standin.clearFailures(FINISHED);
   await page.getByTestId('tab-inProgressFormList').click();
   await expect(page.getByTestId('form-list-criteria')).toHaveText('篩選顯示：請假單');

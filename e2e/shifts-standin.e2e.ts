@@ -70,7 +70,7 @@ test('the personal calendar folds a busy day into two chips and "+2", and its da
   expect(asked[0].body).toMatchObject({ sampleDate: expect.any(Number), period: 1 });
 });
 
-test('failures: a month the service cannot give reads empty, a refusal and a wrong shape show no data, and a picker that fails offers a reload while the chosen kinds stay', async ({
+test('failures: a month the service cannot give offers a reload, a refusal and a wrong shape show no data, and a picker that fails offers a reload while the chosen kinds stay', async ({
   page,
   standin,
 }) => {
@@ -82,7 +82,8 @@ test('failures: a month the service cannot give reads empty, a refusal and a wro
   await page.getByTestId('shift-tab-allShifts').click();
   const tab = page.getByTestId('my-all-shifts');
   await tab.getByTestId(`day-${month()}-03`).click();
-  await expect(tab.getByTestId('day-list').getByTestId('no-shift-text')).toHaveText('當日無排班');
+  await expect(tab.getByTestId('shifts-reload')).toContainText('stand-in failure');
+  await expect(tab.getByTestId('no-shift-text')).toHaveCount(0);
   await page.getByTestId('shift-tab-Statistics').click();
   await expect(page.getByText('無排班資料')).toBeVisible();
   await standin.clearFailures();

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { t } from '../../i18n';
 import { isRecord, recordOf } from '../utils/values';
 
 type FailedResponse = { response?: { status?: number; data?: unknown } };
@@ -22,8 +23,11 @@ export const responseMessageOf = (error: unknown): string | undefined => {
   return typeof message === 'string' ? message : undefined;
 };
 
-/** Whether an answer's body is the service's envelope: a record that carries its `code` or `success`. */
-export const hasEnvelope = (body: unknown): boolean =>
+/**
+ * Whether an answer's body is the service's envelope: a record that carries its `code` or `success` (a
+ * portal's or a proxy's page, JSON cut short or an empty body has none).
+ */
+export const hasEnvelope = (body: unknown): body is Record<string, unknown> =>
   isRecord(body) && (Object.hasOwn(body, 'code') || Object.hasOwn(body, 'success'));
 
 /** Statuses a gateway answers in the service's place: the service's own answer never came. */
@@ -41,3 +45,21 @@ export function isLostReply(error: unknown): boolean {
   if (GATEWAY_STATUSES.includes(status)) return true;
   return status >= 500 && !hasEnvelope(errorBodyOf(error));
 }
+
+/** A load that failed, with what the user is told. */
+export type LoadFailure = { failure: string };
+
+export const isLoadFailure = (value: unknown): value is LoadFailure =>
+  isRecord(value) && typeof value.failure === 'string';
+
+/** A failed load told by the service's own message, or by the network-error text when it sent none. */
+export const loadFailure = (message?: unknown): LoadFailure => ({
+  failure: typeof message === 'string' && message.trim() !== '' ? message : t('networkErrorMessage'),
+});
+
+/**
+ * The failure of a load that threw: the message of the service's answer; the network-error text when no
+ * readable answer came (never a gateway's own text).
+ */
+export const loadFailureOf = (error: unknown): LoadFailure =>
+  loadFailure(isLostReply(error) ? undefined : responseMessageOf(error));

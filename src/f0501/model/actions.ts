@@ -1,3 +1,4 @@
+import type { LoadFailure } from '../../core/http/failure';
 import { createAction } from '../../core/runtime/createAction';
 import type { AllShiftsMonth, AllShiftsRequest } from './effects/getAllShifts';
 import type { ExpectedLeaveRequest } from './effects/getExpectedLeave';
@@ -55,8 +56,11 @@ export const f0501Actions = {
     NAMESPACE,
     'updateShiftSchedulesInAllShiftsOfGroupShifts',
   ),
-  getAllShifts: createAction<AllShiftsRequest, AllShiftsMonth>(NAMESPACE, 'getAllShifts'),
-  getPersonalShifts: createAction<MonthRequest, PersonalShiftsMonth>(NAMESPACE, 'getPersonalShifts'),
+  getAllShifts: createAction<AllShiftsRequest, AllShiftsMonth | LoadFailure>(NAMESPACE, 'getAllShifts'),
+  getPersonalShifts: createAction<MonthRequest, PersonalShiftsMonth | LoadFailure>(
+    NAMESPACE,
+    'getPersonalShifts',
+  ),
   getEmployees: createAction<{ isGroupShifts?: boolean }, ShiftEmployee[]>(NAMESPACE, 'getEmployees'),
   getGroupSettings: createAction<Record<string, never>, ShiftGroup[] | undefined>(
     NAMESPACE,

@@ -78,6 +78,8 @@ export type HrmState = {
   cardSetting: CardSetting;
   cardData: CardData;
   agendumNumber?: AgendumNumber;
+  /** What the home tells of the pending counts' failed load; null once they load. */
+  agendumFailure?: string | null;
   dayCardDetail: DayCardDetail;
   punchDetailBadge: boolean;
   annualStatisticsOfLeave: Record<string, { loading?: boolean; leave?: unknown }>;

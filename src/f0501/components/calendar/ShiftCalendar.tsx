@@ -8,9 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, FlatList, SectionList, StyleSheet, View } from '../../../components';
+import { ActivityIndicator, FlatList, ReloadView, SectionList, StyleSheet, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
+import type { LoadFailure } from '../../../core/http/failure';
 import {
   createDailyShifts,
   createMonthlyShifts,
@@ -42,7 +43,7 @@ export type ShiftCalendarProps<Answer extends MonthAnswer> = {
   filters: ShiftFilterLists;
   /** Lists everybody's shifts of a day rather than only the viewer's. */
   isAllShifts?: boolean;
-  load: (month: number) => Promise<Answer>;
+  load: (month: number) => Promise<Answer | LoadFailure>;
   /** Each month's answer as it arrives, keyed "YYYY-MM". */
   onAnswer?: (month: string, answer: Answer) => void;
   /** How long after a day press the month view scrolls to the day's list. */
@@ -74,6 +75,7 @@ const WINDOW_SCREENS = 5;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
+  failure: { height: 160 },
 });
 
 /** Whether a choice narrows the calendar: some but not all shift kinds, or any schedule or employee. */
@@ -140,7 +142,11 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const { allShifts, loading } = useShiftMonths(load, { selectedDay, isWeeklyType, window }, onAnswer);
+  const { allShifts, loading, failures, reload } = useShiftMonths(
+    load,
+    { selectedDay, isWeeklyType, window },
+    onAnswer,
+  );
   const { selectedEmployees, selectedShiftTypes, selectedShiftSchedules } = filters;
   // The month view lists the selected day only; the week view all seven.
   const week = useMemo(
@@ -180,6 +186,13 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const marks = useMarks(allShifts, selectedDay, isWeeklyType, filters);
   const month = monthKey(selectedDay);
   const isLoading = loading[month] === true;
+  const failure = isLoading ? undefined : failures[month];
+  const failureView =
+    failure === undefined ? null : (
+      <View style={styles.failure} testID="shifts-reload">
+        <ReloadView description={failure} onPress={reload} />
+      </View>
+    );
   const isFiltered = isFilteredBy(filters);
 
   const onMonthChange = (monthStart: number) =>
@@ -226,7 +239,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
           barHeight.current = event.nativeEvent.layout.height;
         }}
       >
-        {isLoading ? <Loading /> : renderEntryBar(month)}
+        {isLoading ? <Loading /> : (failureView ?? renderEntryBar(month))}
       </View>
     );
   };
@@ -237,7 +250,8 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
       {isWeeklyType ? null : (
         <FlatList
           ref={scroll}
-          data={isLoading ? BAR_ROWS.slice(0, 1) : rows}
+          // While its month loads or after it failed, the bar alone: no day list that looks true.
+          data={isLoading || failureView ? BAR_ROWS.slice(0, 1) : rows}
           keyExtractor={(row, index) => `${row.kind}-${index}`}
           renderItem={renderRow}
           ListHeaderComponent={
@@ -276,6 +290,8 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
         <View style={weekGapStyle(isWeekEmpty)} />
         {isLoading ? (
           <Loading />
+        ) : failureView ? (
+          failureView
         ) : (
           <>
             {renderEntryBar(month)}

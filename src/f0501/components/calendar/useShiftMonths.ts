@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import {
@@ -18,6 +19,10 @@ export type ShiftMonths = {
   allShifts?: ShiftMap;
   /** Month key "YYYY-MM" to true while a load of it runs. */
   loading: Readonly<Record<string, boolean>>;
+  /** Month key to what the user is told of its failed load. */
+  failures: Readonly<Record<string, string>>;
+  /** Loads the failed months the selected day needs again. */
+  reload: () => void;
 };
 
 /** The months a selected day needs: its own, and in week mode those of its week's first and last days. */
@@ -39,16 +44,19 @@ export function monthsToLoad(
 
 /**
  * Loads the months a calendar shows, one month per call, each answer merged day by day as it arrives.
- * A month whose days are present is not asked again; leaving the screen abandons the waits.
+ * A month whose days are present is not asked again; a failed month waits for `reload`; leaving the
+ * screen abandons the waits.
  */
 export function useShiftMonths<Answer extends MonthAnswer>(
-  load: (month: number) => Promise<Answer>,
+  load: (month: number) => Promise<Answer | LoadFailure>,
   { selectedDay, isWeeklyType, window }: { selectedDay: number; isWeeklyType: boolean; window: DateWindow },
   onAnswer?: (month: string, answer: Answer) => void,
 ): ShiftMonths {
   const { cancellablePromise } = useCancellablePromise();
   const [allShifts, setAllShifts] = useState<ShiftMap>();
   const [loading, setLoading] = useState<Record<string, boolean>>({});
+  const [failures, setFailures] = useState<Record<string, string>>({});
+  const [attempt, setAttempt] = useState(0);
   const loaded = useRef<ShiftMap | undefined>(undefined);
   const latest = useLastRef({ load, onAnswer });
 
@@ -56,8 +64,13 @@ export function useShiftMonths<Answer extends MonthAnswer>(
     const fetchMonth = async (at: number) => {
       const month = monthKey(at);
       setLoading((marks) => ({ ...marks, [month]: true }));
+      setFailures(({ [month]: _, ...others }) => others);
       try {
         const answer = await cancellablePromise(latest.current.load(at));
+        if (isLoadFailure(answer)) {
+          setFailures((all) => ({ ...all, [month]: answer.failure }));
+          return;
+        }
         latest.current.onAnswer?.(month, answer);
         if (answer.shifts) {
           loaded.current = { ...loaded.current, ...answer.shifts };
@@ -70,7 +83,8 @@ export function useShiftMonths<Answer extends MonthAnswer>(
       }
     };
     monthsToLoad(loaded.current, selectedDay, isWeeklyType, window).forEach((at) => void fetchMonth(at));
-  }, [selectedDay, isWeeklyType, window, cancellablePromise, latest]);
+  }, [selectedDay, isWeeklyType, window, attempt, cancellablePromise, latest]);
 
-  return { allShifts, loading };
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+  return { allShifts, loading, failures, reload };
 }

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../../../core/http/failure';
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
@@ -13,25 +14,29 @@ export type AllShiftsRequest = { month: number; isGroupShifts?: boolean };
 /** A month of everybody's shifts; a missing field of the answer has no value. */
 export type AllShiftsMonth = { shifts?: ShiftMap; shiftTime?: ShiftClass[] };
 
-/** One month of the shifts of the user's schedules (or of the schedules he decides on); a failed load is an empty month. */
+/**
+ * One month of the shifts of the user's schedules (or of the schedules he decides on); a refusal is an empty
+ * month, a failed or unreadable answer a failure.
+ */
 export function* getAllShifts(
   { payload }: Action<AllShiftsRequest>,
   { callApi, select }: EffectOps,
-): Op<AllShiftsMonth> {
+): Op<AllShiftsMonth | LoadFailure> {
   const { month, isGroupShifts = false } = payload;
-  const failed: AllShiftsMonth = { shifts: createInitMonthlyShifts(month), shiftTime: [] };
+  const refused: AllShiftsMonth = { shifts: createInitMonthlyShifts(month), shiftTime: [] };
   const token = yield* select(selectAccessToken);
   try {
     const api = isGroupShifts ? 'getGroupAllShifts' : 'getAllShifts';
     const { data } = yield* callApi({ package: 'hrm15', api }, { token, month });
-    if (isRefusedEnvelope(data)) return failed;
+    if (!hasEnvelope(data)) return loadFailure();
+    if (isRefusedEnvelope(data)) return refused;
     const answer = dataOf(data);
     if (!isRecord(answer)) return {};
     return {
       shifts: shiftMapOf(answer.shiftMap),
       shiftTime: Array.isArray(answer.classList) ? shiftClassesOf(answer.classList) : undefined,
     };
-  } catch {
-    return failed;
+  } catch (error) {
+    return loadFailureOf(error);
   }
 }

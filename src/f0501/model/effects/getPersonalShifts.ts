@@ -1,5 +1,6 @@
 import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../../../core/http/failure';
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
@@ -17,14 +18,14 @@ const withEmployee = (shifts: ShiftMap, empId: number | undefined): ShiftMap =>
 
 /**
  * One month of the signed-in employee's shifts, each given his employee id, with the month's classes
- * by working time and its memos; a failed load is an empty month.
+ * by working time and its memos; a refusal is an empty month, a failed or unreadable answer a failure.
  */
 export function* getPersonalShifts(
   { payload }: Action<{ month: number }>,
   { callApi, select }: EffectOps,
-): Op<PersonalShiftsMonth> {
+): Op<PersonalShiftsMonth | LoadFailure> {
   const { month } = payload;
-  const failed: PersonalShiftsMonth = { shifts: createInitMonthlyShifts(month), shiftTime: [], memo: [] };
+  const refused: PersonalShiftsMonth = { shifts: createInitMonthlyShifts(month), shiftTime: [], memo: [] };
   const token = yield* select(selectAccessToken);
   const empId = (yield* select(selectHrm))?.info?.empId;
   try {
@@ -32,7 +33,8 @@ export function* getPersonalShifts(
       { package: 'hrm15', api: 'getPersonalShifts' },
       { token, sampleDate: month },
     );
-    if (isRefusedEnvelope(data)) return failed;
+    if (!hasEnvelope(data)) return loadFailure();
+    if (isRefusedEnvelope(data)) return refused;
     const answer = dataOf(data);
     const fields = isRecord(answer) ? answer : {};
     return {
@@ -40,7 +42,7 @@ export function* getPersonalShifts(
       shiftTime: sortedShiftClassesOf(fields.classList),
       memo: memoOf(fields.memo),
     };
-  } catch {
-    return failed;
+  } catch (error) {
+    return loadFailureOf(error);
   }
 }

@@ -1,10 +1,17 @@
 import { date } from '../../../core/date';
+import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { httpError } from '../../../session/session.test-support';
 import { Tag } from '../../library/tag';
 import { f0501Actions } from '../actions';
 import { ok, shiftStore } from '../shiftsStore.test-support';
 
 const MAY = date('2024-05-10').valueOf();
+
+/** A loaded month; a failure fails the test. */
+const loaded = <T extends object>(answer: T | LoadFailure): T => {
+  if (isLoadFailure(answer)) throw new Error(`the month failed: ${answer.failure}`);
+  return answer;
+};
 const record = {
   empName: '甲',
   name: '早班',
@@ -19,7 +26,9 @@ describe('getAllShifts', () => {
     const { store, calls } = shiftStore(() =>
       ok({ shiftMap: { '2024-05-10': [record], bad: 'x' }, classList: [] }),
     );
-    const month = await store.dispatch(f0501Actions.getAllShifts({ month: MAY, isGroupShifts: true }));
+    const month = loaded(
+      await store.dispatch(f0501Actions.getAllShifts({ month: MAY, isGroupShifts: true })),
+    );
     expect(calls).toEqual([{ api: 'getGroupAllShifts', args: { token: 'hr-token', month: MAY } }]);
     expect(month.shifts).toEqual({
       '2024-05-10': [expect.objectContaining({ name: '早班', tagColor: undefined })],
@@ -30,20 +39,27 @@ describe('getAllShifts', () => {
   });
 
   it.each<[string, () => unknown, number | undefined]>([
+    ['a refusal in the envelope', () => ok(null, 491), 31],
+    ['an answer without data', () => ({ status: 200, data: { code: 200 } }), undefined],
+  ])('turns %s into the right month', async (_name, answer, days) => {
+    const { store } = shiftStore(answer);
+    const month = loaded(await store.dispatch(f0501Actions.getAllShifts({ month: MAY })));
+    expect(month.shifts === undefined ? undefined : Object.keys(month.shifts).length).toBe(days);
+    if (days) expect(Object.values(month.shifts ?? {}).every((day) => day.length === 0)).toBe(true);
+  });
+
+  it.each([
     [
       'a dropped network',
       () => {
         throw httpError();
       },
-      31,
     ],
-    ['a refusal in the envelope', () => ok(null, 491), 31],
-    ['an answer without data', () => ({ status: 200, data: { code: 200 } }), undefined],
-  ])('turns %s into the right month', async (_name, answer, days) => {
+    ['an HTML page', () => ({ status: 200, data: '<html></html>' })],
+    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } })],
+  ])('fails the month on %s: never an empty month that looks true', async (_name, answer) => {
     const { store } = shiftStore(answer);
-    const month = await store.dispatch(f0501Actions.getAllShifts({ month: MAY }));
-    expect(month.shifts === undefined ? undefined : Object.keys(month.shifts).length).toBe(days);
-    if (days) expect(Object.values(month.shifts ?? {}).every((day) => day.length === 0)).toBe(true);
+    expect(isLoadFailure(await store.dispatch(f0501Actions.getAllShifts({ month: MAY })))).toBe(true);
   });
 });
 
@@ -59,7 +75,7 @@ describe('getPersonalShifts', () => {
         memo: [{ title: 'a', description: '' }, { title: 'b', description: 'text' }, { title: 'c' }],
       }),
     );
-    const month = await store.dispatch(f0501Actions.getPersonalShifts({ month: MAY }));
+    const month = loaded(await store.dispatch(f0501Actions.getPersonalShifts({ month: MAY })));
     expect(calls[0].args).toEqual({ token: 'hr-token', sampleDate: MAY });
     expect(month.shifts['2024-05-10'][0].empId).toBe(301);
     expect(month.shiftTime.map((item) => item.name)).toEqual(['早班', '晚班']);
@@ -67,15 +83,18 @@ describe('getPersonalShifts', () => {
     expect(month.memo.map((item) => item.title)).toEqual(['b', 'c']);
   });
 
-  it('gives an empty month without classes or memos when the call fails', async () => {
-    const { store } = shiftStore(() => {
-      throw httpError(500);
-    });
-    const month = await store.dispatch(
-      f0501Actions.getPersonalShifts({ month: date('2024-02-01').valueOf() }),
-    );
+  it('gives an empty month without classes or memos when the service refuses it, a failure when the call fails', async () => {
+    const february = date('2024-02-01').valueOf();
+    const { store } = shiftStore(() => ok(null, 491));
+    const month = loaded(await store.dispatch(f0501Actions.getPersonalShifts({ month: february })));
     expect(Object.keys(month.shifts)).toHaveLength(29);
     expect([month.shiftTime, month.memo]).toEqual([[], []]);
+    const failing = shiftStore(() => {
+      throw httpError(500);
+    });
+    expect(
+      isLoadFailure(await failing.store.dispatch(f0501Actions.getPersonalShifts({ month: february }))),
+    ).toBe(true);
   });
 });
 

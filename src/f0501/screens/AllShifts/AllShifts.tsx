@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from '../../../components';
 import { navigate } from '../../../core/navigation';
+import type { LoadFailure } from '../../../core/http/failure';
 import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { IconTexts, OneDayShifts } from '../../components/oneDay';
@@ -14,7 +15,7 @@ export type AllShiftsProps = {
   selectedEmployees: readonly ShiftFilterEmployee[];
   selectedShiftTypes: readonly FilterShiftType[];
   selectedShiftSchedules: readonly ShiftFilterSchedule[];
-  getAllShifts: (month: number) => Promise<AllShiftsMonth>;
+  getAllShifts: (month: number) => Promise<AllShiftsMonth | LoadFailure>;
 };
 
 const SCROLL_DELAY_MS = 200;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from '../../../components';
 import { navigate } from '../../../core/navigation';
+import type { LoadFailure } from '../../../core/http/failure';
 import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { Day, IconTexts, OneDayShifts } from '../../components/personal';
@@ -13,7 +14,7 @@ export type PersonalShiftsProps = {
   isWeeklyType: boolean;
   defaultDay: number;
   selectedShiftTypes: readonly FilterShiftType[];
-  getPersonalShifts: (month: number) => Promise<PersonalShiftsMonth>;
+  getPersonalShifts: (month: number) => Promise<PersonalShiftsMonth | LoadFailure>;
 };
 
 const SCROLL_DELAY_MS = 300;

@@ -4,6 +4,11 @@ import { hrmActions } from '../actions';
 import { hrmModel } from '..';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 
+vi.mock('../../../i18n', async (importOriginal) => {
+  const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
+  return { ...(await importOriginal<object>()), ...fakeTranslation(FORM_TEXTS) };
+});
+
 const counts = {
   inProcessRequestCount: 1,
   totalAgendumNums: 4,
@@ -46,5 +51,41 @@ describe('fetchAgendum', () => {
     await store.dispatch(hrmActions.fetchAgendum());
     expect(onError).not.toHaveBeenCalled();
     expect(store.getState().hrm.agendumNumber).toEqual(counts);
+  });
+
+  it.each([
+    ['an HTML page', () => ({ status: 200, data: '<html></html>' }), '網路連線異常'],
+    ['an empty body', () => ({ status: 200, data: '' }), '網路連線異常'],
+    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } }), '網路連線異常'],
+    [
+      'a refusal with its message',
+      () => ({ status: 200, data: { code: 470, message: '稍後再試' } }),
+      '稍後再試',
+    ],
+  ])('keeps the counts and tells the home after %s, until the counts load', async (_, answer, failure) => {
+    let next: () => unknown = answer;
+    const { store, onError } = setUp(() => next());
+    store.dispatch(
+      hrmActions.update({ hrm: { accessToken: 'hr-access', loaded: true, agendumNumber: counts } }),
+    );
+    await store.dispatch(hrmActions.fetchAgendum());
+    expect(onError).not.toHaveBeenCalled();
+    expect(store.getState().hrm.agendumNumber).toEqual(counts);
+    expect(store.getState().hrm.agendumFailure).toBe(failure);
+
+    next = () => ({ status: 200, data: { code: 200, data: { ...counts, waitApprovalCount: 5 } } });
+    await store.dispatch(hrmActions.fetchAgendum());
+    expect(store.getState().hrm.agendumFailure).toBeNull();
+    expect(store.getState().hrm.agendumNumber?.waitApprovalCount).toBe(5);
+  });
+
+  it('passes a failed call on to the error hook and tells the home', async () => {
+    const { store, onError } = setUp(() => {
+      throw httpError(500);
+    });
+    store.dispatch(hrmActions.update({ hrm: { accessToken: 'hr-access', loaded: true } }));
+    await expect(store.dispatch(hrmActions.fetchAgendum())).rejects.toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(store.getState().hrm.agendumFailure).toBe('網路連線異常');
   });
 });

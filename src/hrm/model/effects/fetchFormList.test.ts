@@ -35,15 +35,25 @@ describe('fetchFormList', () => {
 
   it.each([
     [
-      'a failed call',
+      "a failed call with the service's message",
       () => {
-        throw failure(500);
+        throw failure(500, { code: 500, message: '系統維護中' });
       },
+      '系統維護中',
     ],
-    ['a refusing envelope', () => hrm15Answer(CATEGORIES, 490)],
-  ])('gives an empty list after %s', async (_, answer) => {
+    [
+      'no answer',
+      () => {
+        throw failure();
+      },
+      '網路連線異常',
+    ],
+    ['a refusing envelope', () => hrm15Answer(CATEGORIES, 490, '查無表單'), '查無表單'],
+    ['an HTML page', () => ({ status: 200, data: '<html></html>' }), '網路連線異常'],
+    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } }), '網路連線異常'],
+  ])('fails after %s with what the user is told', async (_, answer, failure) => {
     const { store, spinner, errors } = createHarness({ answer });
-    expect(await store.dispatch({ type: 'hrm/fetchFormList', payload: null })).toEqual([]);
+    expect(await store.dispatch({ type: 'hrm/fetchFormList', payload: null })).toEqual({ failure });
     expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
     expect(errors).toEqual([]);
   });

@@ -118,6 +118,17 @@ describe('form list pages', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['JSON cut short', '{"code":200,"message":'],
+    ['an empty body', ''],
+    ['JSON without the envelope', { result: 'ok' }],
+  ])('fails the load on %s, never an empty list that looks true', async (_, data) => {
+    const { store, errors } = createHarness({ answer: () => ({ status: 200, data }) });
+    await expect(store.dispatch({ type: 'hrm/getSignForms', payload: { offset: 0 } })).rejects.toBeTruthy();
+    expect(errors).toHaveLength(1);
+  });
+
   it('shows the message of a refusal that names its reason and answers the same page again', async () => {
     const { store, toasts, errors } = createHarness({
       answer: () => {

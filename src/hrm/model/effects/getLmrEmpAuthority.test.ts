@@ -31,11 +31,19 @@ describe('getLmrEmpAuthority', () => {
     ['no answer', failing(), 'done', { loaded: true, authorityStatus: 'off', forbidden: true }],
     ['401', failing(401), 'done', { loaded: true, authorityStatus: 'off', forbidden: false }],
     ['402', failing(402), 'done', { loaded: true, authorityStatus: 'pending' }],
-    ['440', failing(440), 'failed', { loaded: false }],
-    ['500', failing(500), 'failed', { loaded: false }],
+    ['440', failing(440), 'failed', { loaded: true, forbidden: true }],
+    ['500', failing(500), 'failed', { loaded: true, forbidden: true }],
   ])('after a failure with %s', async (_, answer, outcome, expected) => {
     const hrm = await run(answer);
     expect(hrm.outcome).toBe(outcome);
     expect(hrm.store.getState().hrm).toMatchObject(expected);
+  });
+
+  it("ends the chain on a 500 with the service's message for the home to show beside its retry", async () => {
+    const hrm = await run(() => {
+      throw Object.assign(httpError(500), { response: { status: 500, data: { message: '系統維護中' } } });
+    });
+    expect(hrm.outcome).toBe('failed');
+    expect(hrm.store.getState().hrm).toMatchObject({ loaded: true, errorMessage: '系統維護中' });
   });
 });

@@ -1,7 +1,7 @@
 import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import { AuthorityErrorCode } from '../../codes';
-import { httpStatusOf } from '../../../core/http/failure';
+import { httpStatusOf, isLostReply, responseMessageOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model/actions';
 
@@ -21,8 +21,11 @@ export function* getLmrEmpAuthority(
   const user = yield* select(selectUser);
   const cid = payload?.cid || user?.cid;
   const pid = payload?.pid || user?.pid;
-  const storeFailure = (status: number | undefined) =>
-    put.resolve({ type: 'updateAuthority', payload: { authority: { data: { errorCode: status } } } });
+  const storeFailure = (status: number | undefined, message?: string) =>
+    put.resolve({
+      type: 'updateAuthority',
+      payload: { authority: { data: { errorCode: status, ...(message ? { message } : {}) } } },
+    });
 
   // Without the ids or a token there is nothing to ask: counted as an invalid token, so waiters go on.
   if (!cid || !pid || (!token && !isDemo)) {
@@ -35,9 +38,13 @@ export function* getLmrEmpAuthority(
   } catch (error) {
     // A call without an answer is a failure without a message, which the home offers to retry.
     const status = httpStatusOf(error);
-    if (status !== undefined && PASSED_ON.includes(status)) throw error;
-    yield* storeFailure(status);
-    return;
+    if (status === undefined || !PASSED_ON.includes(status)) {
+      yield* storeFailure(status);
+      return;
+    }
+    // These end the chain, and the home offers to retry with the service's message.
+    yield* storeFailure(status, isLostReply(error) ? undefined : responseMessageOf(error));
+    throw error;
   }
   yield* put.resolve({ type: 'updateAuthority', payload: { authority: result } });
   yield* put.resolve(

@@ -45,6 +45,21 @@ describe('payrollLogin', () => {
   });
 });
 
+describe("a payroll login answer that is not the service's", () => {
+  it.each([
+    ['an HTML page', '<html></html>'],
+    ['JSON cut short', '{"success":'],
+    ['JSON without the envelope', { result: 'ok' }],
+  ])('fails on %s: no wrong password counted, no key kept', async (_, data) => {
+    const trackEvent = vi.spyOn(tracker, 'trackEvent');
+    const { store, onError } = setUp({ answer: () => ({ status: 200, data }) });
+    await expect(store.dispatch(actions.payrollLogin({ password: 'secret1' }))).rejects.toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(trackEvent).not.toHaveBeenCalledWith('SalaryRecord', 'WrongPWD');
+    expect(payrollKey.get()).toBeNull();
+  });
+});
+
 describe('a second press while the login runs', () => {
   it('sends nothing and settles as a handled failure', async () => {
     let answer: (value: unknown) => void = () => undefined;

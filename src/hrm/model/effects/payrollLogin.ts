@@ -1,3 +1,4 @@
+import { hasEnvelope } from '../../../core/http/failure';
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
 import { RouterActions } from '../../../core/navigation';
@@ -23,6 +24,8 @@ export function* payrollLogin(
     { cid: user?.CID, pid: user?.PID, password: payload?.password },
   );
   yield* put.resolve(hideSpinner());
+  // Not the service's answer: no refusal to count, the error hook tells the user.
+  if (!hasEnvelope(data)) throw new TypeError('payrollLogin: the answer holds no service envelope');
   const body = recordOf(data);
   const key = textOf(recordOf(listOf(body.data)[0]).authorizedKey);
   // A success without a key cannot open anything: it counts as a refusal.

@@ -1,6 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { hasEnvelope } from '../records';
+import { hasEnvelope } from '../../../core/http/failure';
 import { selectRefreshToken } from '../selectors';
 
 /**

@@ -5,7 +5,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
-import { httpStatusOf } from '../../../core/http/failure';
+import { hasEnvelope, httpStatusOf } from '../../../core/http/failure';
 import { errorBodyOf, numberOr, stringOr, type UnknownRecord } from './guards';
 
 /** The numeric codes of the standard forms the app knows. */
@@ -96,6 +96,8 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
       { package: 'hrm15', api: spec.api },
       { token, offset, limit, ...filters },
     );
+    // An answer without the service's envelope is no list: the screen offers to load it again.
+    if (!hasEnvelope(data)) throw new TypeError(`${spec.name}: the answer holds no service envelope`);
     envelope = recordOf(data);
   } catch (error) {
     // A refusal that names its reason is shown like one inside a 200 answer; anything else is thrown on.

@@ -3,7 +3,7 @@
 import { date, nowMs } from '../../../core/date';
 import { hasEnvelope, isLostReply } from '../../../core/http/failure';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord, listOf, recordOf } from '../../../core/utils/values';
+import { isAccepted, isRecord, listOf, recordOf } from '../../../core/utils/values';
 import { QUERY_LIMIT } from '../../codes';
 import { CUSTOMIZED_FORM } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
@@ -96,7 +96,7 @@ function* lookUp({ callApi, select }: EffectOps, sent: UnsettledForm): Op<LookUp
       { token, offset: 0, limit: QUERY_LIMIT, formCode: [sent.formCode] },
     );
     const page = recordOf(data);
-    if (page.code !== 200) return 'unknown';
+    if (!isAccepted(page)) return 'unknown';
     const rows = listOf(page.data)
       .map(recordOf)
       .filter((row) => isCandidate(row, sent))
@@ -107,7 +107,7 @@ function* lookUp({ callApi, select }: EffectOps, sent: UnsettledForm): Op<LookUp
         { token, requestId: row.id, requestNo: row.requestNo },
       );
       const envelope = recordOf(answer.data);
-      if (envelope.code !== 200 || !isRecord(envelope.data)) return 'unknown';
+      if (!isAccepted(envelope) || !isRecord(envelope.data)) return 'unknown';
       if (isSentForm(envelope.data, sent)) return 'applied';
     }
     return 'absent';

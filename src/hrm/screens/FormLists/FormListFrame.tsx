@@ -66,7 +66,7 @@ export function FormListFrame({
       return (
         <View style={styles.area} testID="form-list-reload">
           <ReloadView
-            description={t('hrm:systemErrorMessage')}
+            description={t('networkErrorMessage')}
             buttonTitle={t('reload')}
             onPress={() => void list.reload()}
           />

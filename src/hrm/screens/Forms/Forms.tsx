@@ -6,11 +6,13 @@ import {
   Icon,
   LoadingView,
   NoDataView,
+  ReloadView,
   SectionList,
   StyleSheet,
   Touchable,
 } from '../../../components';
 import { showToast } from '../../../core/app/model/actions';
+import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { navigate, type RouteName } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise } from '../../../core/utils';
@@ -147,7 +149,7 @@ function CannotFindTip() {
 
 export type FormsProps = {
   demo: boolean;
-  fetchFormList: () => Promise<ApplyFormSection[]>;
+  fetchFormList: () => Promise<ApplyFormSection[] | LoadFailure>;
   fetchIsLastSystemManager: () => Promise<boolean>;
   showToast: (toast: string) => void;
 };
@@ -157,14 +159,23 @@ export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast
   const { cancellablePromise } = useCancellablePromise();
   const [isLoading, setIsLoading] = useState(true);
   const [sections, setSections] = useState<FormSection[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
   const [isLastSystemManager, setIsLastSystemManager] = useState(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const loadForms = () => {
+    setIsLoading(true);
+    cancellablePromise(fetchFormList())
+      .then((answer) => {
+        setFailure(isLoadFailure(answer) ? answer.failure : null);
+        if (!isLoadFailure(answer)) setSections(toSections(answer));
+      }, reportFailure)
+      .finally(() => setIsLoading(false));
+  };
+
   useEffect(() => {
     cancellablePromise(fetchIsLastSystemManager()).then(setIsLastSystemManager, reportFailure);
-    cancellablePromise(fetchFormList())
-      .then((answer) => setSections(toSections(answer)), reportFailure)
-      .finally(() => setIsLoading(false));
+    loadForms();
     return () => clearTimeout(toastTimer.current);
     // Loaded once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -182,6 +193,13 @@ export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast
   };
 
   if (isLoading) return <LoadingView containerProps={{ style: styles.screen }} />;
+  if (failure !== null) {
+    return (
+      <View style={styles.screen} testID="forms-reload">
+        <ReloadView description={failure} onPress={loadForms} />
+      </View>
+    );
+  }
   const entryCount = sections.reduce((sum, section) => sum + section.data.length, 0);
   return (
     <View style={styles.screen} testID="forms-screen">

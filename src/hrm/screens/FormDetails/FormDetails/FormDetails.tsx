@@ -243,7 +243,11 @@ export function FormDetails({
   const insets = useSafeAreaInsets();
   if (shown.phase === 'loading') return <LoadingView />;
   if (shown.phase === 'failed') {
-    return <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={load} />;
+    return (
+      <View style={styles.page} testID="form-details-failed">
+        <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={load} />
+      </View>
+    );
   }
 
   const { detail } = shown;

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { StyleSheet } from '../../../../components';
+import { ReloadView, StyleSheet } from '../../../../components';
 import { getScreenSize } from '../../../../core/screen';
 import { t } from '../../../../i18n';
 import { selectLanguage } from '../../../../session/model/selectors';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { hrmActions } from '../../../model/actions';
 import { selectHrm } from '../../../model/selectors';
 import { HEADER_HEIGHT } from '../Greet';
 import { Brick } from './Brick';
@@ -13,6 +16,7 @@ import { brickSizes, GAP, isShown, remeasured, valueAt } from './layout';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  countsFailure: { height: 150 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: HEADER_HEIGHT, paddingBottom: GAP },
 });
 
@@ -21,9 +25,13 @@ const initialSize = () => {
   return { width, height: height - HEADER_HEIGHT };
 };
 
-/** The home's grid: the punch and next-shift rows, then the feature bricks the function table allows. */
+/**
+ * The home's grid: the punch and next-shift rows, then the feature bricks the function table allows; over
+ * them, while the pending counts failed to load, what went wrong and a reload.
+ */
 export function BrickMenu() {
   const hrm = useSelector(selectHrm);
+  const dispatch = useAppDispatch();
   // Labels follow a language switch.
   useSelector(selectLanguage);
   const [size, setSize] = useState(initialSize);
@@ -39,6 +47,14 @@ export function BrickMenu() {
   return (
     <ScrollView style={styles.scroll} onLayout={measure} testID="brick-menu">
       <View style={[styles.grid, { width: size.width }]}>
+        {hrm?.agendumFailure ? (
+          <View style={[styles.countsFailure, { width: fullWidth }]} testID="agendum-reload">
+            <ReloadView
+              description={hrm.agendumFailure}
+              onPress={() => void dispatch(hrmActions.fetchAgendum()).catch(reportFailure)}
+            />
+          </View>
+        ) : null}
         {brickItems
           .filter((entry) => isShown(entry.moduleCode, functions))
           .map(
