@@ -1,4 +1,4 @@
-import { lockFor } from './locks';
+import { saveInTurn } from './locks';
 import { rollbar } from '../errors';
 import { crossTabLock } from '../../platform/crossTabLock';
 import { storage } from '../storage';
@@ -47,8 +47,9 @@ export const rewriteRecord = <T>(key: string, rewrite: (stored: unknown) => T): 
 
 /**
  * Saves a model's record built from the state at the moment of writing, unless the stored
- * one is deeply equal to it. Saves of one key run one at a time, so the latest slice lands last.
- * `merge` makes the record to store from the stored one and the built one (by default the built one).
+ * one is deeply equal to it. Saves of one key run one at a time, so the latest slice lands last
+ * (and saves asked for while one waits are one save). `merge` makes the record to store from the
+ * stored one and the built one (by default the built one).
  */
 export function* saveRecord(
   ops: Pick<EffectOps, 'call' | 'select'>,
@@ -56,11 +57,8 @@ export function* saveRecord(
   build: (state: StoreState) => unknown,
   merge: (stored: unknown, built: unknown) => unknown = (_, built) => built,
 ): Op<void> {
-  const release = yield* ops.call(() => lockFor(key).acquire());
-  try {
+  yield* saveInTurn(ops, key, function* save() {
     const built = yield* ops.select(build);
     yield* ops.call(() => rewriteRecord(key, (stored) => merge(stored, built)));
-  } finally {
-    release();
-  }
+  });
 }

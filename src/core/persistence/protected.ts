@@ -3,7 +3,7 @@ import type { EffectOps, Op, Selector } from '../runtime/types';
 import { secureStore } from '../../platform/secureStore';
 import { isRecord } from '../utils/values';
 import { readRecord } from '.';
-import { lockFor } from './locks';
+import { saveInTurn } from './locks';
 
 // A sealing key that could not be used was replaced: what was sealed under it is gone. The owners
 // see no entry (signed out when a refresh token was among them); the loss is reported once.
@@ -27,16 +27,13 @@ export function* keepProtected(
   key: string,
   select: Selector<string | null | undefined>,
 ): Op<void> {
-  const release = yield* ops.call(() => lockFor(`protected:${key}`).acquire());
-  try {
+  yield* saveInTurn(ops, `protected:${key}`, function* save() {
     const secret = (yield* ops.select(select)) || null;
     const kept = yield* ops.call(() => secureStore.getItem(key));
     if (kept === secret) return;
     if (secret) yield* ops.call(() => secureStore.setItem(key, secret));
     else yield* ops.call(() => secureStore.removeItem(key));
-  } finally {
-    release();
-  }
+  });
 }
 
 /** How a model restores a record whose refresh token lives in the protected store. */
