@@ -9,6 +9,8 @@ import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from
 import { isTokenAnswer } from '../tokenAnswer';
 import type { TokenRenewal } from './renewTokens';
 import { coreHooks } from '../../../core/hooks';
+import { i18n } from '../../../i18n';
+import { MAIN_NAMESPACES } from '../../../landing/navigation/constants';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
@@ -37,6 +39,8 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
+    // The main navigator opens next: its tables come in while the sign-in is renewed.
+    i18n.loadNamespaces(MAIN_NAMESPACES).catch(() => undefined);
     const renewal = yield* put.resolve<TokenRenewal>({ type: 'renewTokens', payload: { refreshToken } });
     if (!renewal.answer) {
       const error = renewal.takeFailure();
