@@ -1,5 +1,5 @@
-// The composition root: the features' routes, views and core hooks; their container modules are in
-// ./containerModules, a chunk of its own that only this file loads.
+// The composition root: the features' routes, views and core hooks. It is a chunk of its own, fetched at
+// launch beside the first script; the features' container modules are in ./containerModules.
 import type { CoreHooks } from './core/hooks';
 import type { FeatureRoutes } from './core/navigation';
 import { announcementActions } from './announcement/model/actions';
@@ -21,7 +21,6 @@ import { appModel } from './core/app/model';
 import { firebaseModel } from './notification/firebase/model';
 import { quickActionsModel } from './notification/quickActions/model';
 import { siriModel } from './notification/siri/model';
-import { createRootNavigator } from './landing/RootNavigator';
 import { RatingDialogBox } from './rating/components/RatingDialogBox';
 import { activityRoutes } from './activity/routes';
 import { announcementRoutes } from './announcement/routes';
@@ -78,8 +77,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   introductionRoutes,
 ];
 
-/** The feature views the root tree renders. */
-export const rootViews = { RootNavigator: createRootNavigator(featureRoutes), RatingDialogBox };
+/** The feature view the root tree renders beside the navigator. */
+export { RatingDialogBox };
 
 /** What the core dispatches into the features. */
 export const coreHooks: CoreHooks = {

@@ -23,7 +23,7 @@ vi.mock('./screens/Language', async () => ({ default: await screenWithName() }))
 vi.mock('./screens/Login', async () => ({ default: await screenWithName() }));
 vi.mock('./screens/Try', async () => ({ default: await screenWithName() }));
 
-const RootNavigator = createRootNavigator(featureRoutes);
+const RootNavigator = createRootNavigator(() => Promise.resolve(featureRoutes));
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 

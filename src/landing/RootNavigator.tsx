@@ -6,15 +6,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { StyleSheet } from '../components';
-import type { FeatureRoutes } from '../core/navigation';
+import { lazyComponent, LoadingView, StyleSheet } from '../components';
+import type { FeatureRoutes, NavigatorScreenProps } from '../core/navigation';
 import { i18n, t } from '../i18n';
-import { createGrantNavigator } from './navigation/GrantNavigator';
-import { BACKGROUND_COLOR, MAIN_NAMESPACES, ROOT_ROUTE } from './navigation/constants';
+import { BACKGROUND_COLOR, MAIN_NAMESPACES, ROOT_ROUTE, TAB_ROUTE } from './navigation/constants';
 import { RootHeaderLeft } from './navigation/HeaderLeft';
 import { lazyScreen } from './navigation/lazyScreen';
-import { createNestedHostScreen } from './navigation/NestedHostScreen';
-import { createPlaceholder } from './navigation/RoutePlaceholder';
 import { composeRoutes, type RouteTable } from './navigation/routeTable';
 import { DisconnectedScreen, SplashScreen } from './screens';
 
@@ -35,20 +32,64 @@ const LoginScreen = lazyScreen(() => import('./screens/Login'));
 const LanguageScreen = lazyScreen(() => import('./screens/Language'));
 const TryScreen = lazyScreen(() => import('./screens/Try'));
 
-/** The signed-in user's stack, drawn once the tables of its tab bar are in. */
-const mainNavigator = (table: RouteTable): ScreenComponent => {
-  const GrantNavigator = createGrantNavigator(table);
-  const screen = { default: () => <GrantNavigator /> };
-  return lazyScreen(() => i18n.loadNamespaces(MAIN_NAMESPACES).then(() => screen));
+/** Gives the features' routes; called when a navigator that holds them first opens. */
+export type FeatureRoutesLoader = () => Promise<readonly FeatureRoutes[]>;
+
+// The navigators of the signed-in user and of the suspend gate load when they first open (and in idle
+// time after the first screen), so that the first script holds neither them nor the features' routes.
+const loadMainStack = () => import('./navigation/GrantNavigator');
+const loadHosts = () =>
+  Promise.all([import('./navigation/NestedHostScreen'), import('./navigation/RoutePlaceholder')]);
+
+/** The route table, composed once; a load that failed is tried again when next asked for. */
+const tableOf = (loadRoutes: FeatureRoutesLoader): (() => Promise<RouteTable>) => {
+  let table: Promise<RouteTable> | undefined;
+  return () => {
+    table ??= loadRoutes().then(composeRoutes);
+    table.catch(() => {
+      table = undefined;
+    });
+    return table;
+  };
 };
+
+/**
+ * The signed-in user's stack, drawn once its code and the tables of its tab bar are in; the screen
+ * of the tab it opens on comes in beside them.
+ */
+const mainNavigator = (table: () => Promise<RouteTable>): ScreenComponent =>
+  lazyScreen(async () => {
+    const openingTab = table().then((routes) => routes.tabs.get(TAB_ROUTE.hrm)?.screen?.());
+    openingTab.catch(() => undefined);
+    const [routes, { createGrantNavigator }] = await Promise.all([
+      table(),
+      loadMainStack(),
+      i18n.loadNamespaces(MAIN_NAMESPACES),
+    ]);
+    const GrantNavigator = createGrantNavigator(routes);
+    return { default: () => <GrantNavigator /> };
+  });
 
 /** The suspend gate holds the app until the bulletin service lets it go: its screens offer no way back. */
-const suspendGate = (table: RouteTable): ScreenComponent => {
-  const host = table.nested.get(ROOT_ROUTE.suspend);
-  return host ? createNestedHostScreen(host, false) : createPlaceholder({ canLeave: false });
-};
+const suspendGate = (table: () => Promise<RouteTable>): ScreenComponent =>
+  lazyComponent<NavigatorScreenProps>(
+    async () => {
+      const [routes, [{ createNestedHostScreen }, { createPlaceholder }]] = await Promise.all([
+        table(),
+        loadHosts(),
+      ]);
+      const host = routes.nested.get(ROOT_ROUTE.suspend);
+      if (!host) return { default: createPlaceholder({ canLeave: false }) };
+      const Host = createNestedHostScreen(host, false);
+      return { default: () => <Host /> };
+    },
+    <LoadingView />,
+  );
 
-const rootRoutes = (table: RouteTable): readonly RootRoute[] => [
+/** Fetches the code of the root stack's navigators, so that they open without the network later. */
+export const prefetchRootNavigators = (): Promise<unknown> => Promise.all([loadMainStack(), loadHosts()]);
+
+const rootRoutes = (table: () => Promise<RouteTable>): readonly RootRoute[] => [
   { name: ROOT_ROUTE.splash, screen: SplashScreen },
   { name: ROOT_ROUTE.disconnected, screen: DisconnectedScreen },
   { name: ROOT_ROUTE.try, screen: TryScreen },
@@ -91,10 +132,10 @@ const rootRouteOptions = ({ titleKey }: RootRoute): NativeStackNavigationOptions
 
 /**
  * The outermost stack: the landing pages, the suspend gate and the signed-in user's main stack,
- * which holds the routes of the given features in their order.
+ * which holds the routes of the features in their order.
  */
-export function createRootNavigator(features: readonly FeatureRoutes[]): ComponentType {
-  const routes = rootRoutes(composeRoutes(features));
+export function createRootNavigator(loadRoutes: FeatureRoutesLoader): ComponentType {
+  const routes = rootRoutes(tableOf(loadRoutes));
   return function RootNavigator() {
     return (
       <Stack.Navigator

@@ -8,6 +8,7 @@ import type { LanguageCode } from '../i18n/types';
 
 const ignore = (): undefined => undefined;
 
+import('../modules').catch(ignore);
 import('../containerModules').catch(ignore);
 import('../api/packages').catch(ignore);
 // The first screens' tables in the device's language (the usual choice) and in the fallback language.

@@ -1,32 +1,57 @@
 import './earlyChunks';
 import { AppRegistry } from 'react-native';
 import { callApi, forkApi, loadApiPackages, loadDemoTables } from '../api/dispatcher';
+import { lazyComponent } from '../components';
 import { createEntryPoint } from '../core/launch/EntryPoint';
-import { initialiseEntry, ROOT_COMPONENT } from '../core/launch/initialise';
-import { screenLoadersOf } from '../core/launch/prefetch';
+import { initialiseEntry, installFeatures, ROOT_COMPONENT } from '../core/launch/initialise';
+import { prefetchInIdleTime, screenLoadersOf } from '../core/launch/prefetch';
 import { markStart } from '../core/launch/startMarks';
-import { coreHooks, coreModels, featureRoutes, loadModules, rootViews } from '../modules';
+import { i18n, namespaces, type Namespace } from '../i18n';
+import { MAIN_NAMESPACES } from '../landing/navigation/constants';
+import { createRootNavigator, prefetchRootNavigators } from '../landing/RootNavigator';
 import { installBackBridge } from './backBridge';
 import { webScriptErrors } from './globalHandlers';
-import { i18n, namespaces } from '../i18n';
 import { exposeTestHooks } from './testHooks';
 import './phoneFrame.css';
 
-// The features' models and the endpoint tables are fetched from the launch on, side by side: the entry
-// point starts the store once the models are in, and the first call waits for the tables if need be.
+// The features (their routes, views, core hooks and, through them, their models) and the endpoint
+// tables are fetched from the launch on, side by side: the entry point starts the store once the
+// models are in, and the first call waits for the tables if need be.
+const features = import('../modules');
+const loadModules = async (): Promise<void> => {
+  const composition = await features;
+  installFeatures(composition);
+  await composition.loadModules();
+};
 const modulesLoaded = loadModules();
-// Once the first screen is drawn, the translation tables come in one namespace at a time, then the screens.
-const tables = namespaces.map((namespace) => () => i18n.loadNamespaces([namespace]));
 loadApiPackages().catch(() => undefined);
+
+// Once the first screen is drawn, one at a time in idle moments: the main navigator's translation
+// tables and code, the other tables, then the screens (the home tabs' first).
+const tablesOf = (wanted: readonly Namespace[]) =>
+  wanted.map((namespace) => () => i18n.loadNamespaces([namespace]));
+const otherNamespaces = namespaces.filter(
+  (namespace) => !(MAIN_NAMESPACES as readonly string[]).includes(namespace),
+);
+const screens = async () => prefetchInIdleTime(screenLoadersOf((await features).featureRoutes));
+
 const EntryPoint = createEntryPoint({
   loadModules: () => modulesLoaded,
   apiEffects: { callApi, forkApi },
   onStarted: exposeTestHooks,
-  ...rootViews,
-  prefetch: [...tables, ...screenLoadersOf(featureRoutes), loadDemoTables],
+  RootNavigator: createRootNavigator(async () => (await features).featureRoutes),
+  // Drawn once the store has started, when the features have long arrived.
+  RatingDialogBox: lazyComponent(async () => ({ default: (await features).RatingDialogBox })),
+  prefetch: [
+    ...tablesOf(MAIN_NAMESPACES),
+    prefetchRootNavigators,
+    ...tablesOf(otherNamespaces),
+    screens,
+    loadDemoTables,
+  ],
 });
 
-initialiseEntry({ coreModels, coreHooks, scriptErrors: webScriptErrors(), EntryPoint });
+initialiseEntry({ scriptErrors: webScriptErrors(), EntryPoint });
 installBackBridge();
 AppRegistry.runApplication(ROOT_COMPONENT, { rootTag: document.getElementById('root') });
 markStart('script');

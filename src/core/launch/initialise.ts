@@ -25,10 +25,24 @@ const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
 ];
 
-/** The launch steps run once when the script loads, ending in the root registration. */
-export function initialiseEntry(options: {
+/**
+ * What the features hand the core, once their composition has arrived (before the store starts):
+ * the hooks the core dispatches through, and the core models kept in the service registry.
+ */
+export function installFeatures({
+  coreModels,
+  coreHooks,
+}: {
   coreModels: Model[];
   coreHooks: CoreHooks;
+}): void {
+  installCoreHooks(coreHooks);
+  const states = serviceContainer.states as Registry;
+  for (const model of coreModels) states.register(model.namespace, () => model);
+}
+
+/** The launch steps run once when the script loads, ending in the root registration. */
+export function initialiseEntry(options: {
   scriptErrors: ScriptErrorHandlers;
   EntryPoint: ComponentType;
 }): void {
@@ -39,10 +53,7 @@ export function initialiseEntry(options: {
     .init(startNamespaces)
     .then(() => markStart('tables'))
     .catch(() => undefined);
-  installCoreHooks(options.coreHooks);
   void startRollbar();
-  const states = serviceContainer.states as Registry;
-  for (const model of options.coreModels) states.register(model.namespace, () => model);
   googleSignIn.configure({
     scopes: GOOGLE_SCOPES,
     webClientId: config.googleWebClientId,
