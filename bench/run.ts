@@ -61,6 +61,8 @@ const hasHrmTab = () => document.querySelector('[data-testid="tab-HRM"][aria-sel
 
 const newPage = async (browser: Browser): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  // The bench runs through tsx, which names inner functions with a helper the page lacks.
+  await context.addInitScript('globalThis.__name = (target) => target;');
   return context.newPage();
 };
 
