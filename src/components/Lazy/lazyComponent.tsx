@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useState,
+  type ComponentType,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { ReloadView } from '../Search/ReloadView';
 
 type BoundaryProps = { children: ReactNode; onRetry(): void };
@@ -22,21 +30,51 @@ class LoadFailure extends Component<BoundaryProps, { hasFailed: boolean }> {
 }
 
 /**
- * A component whose code loads when it is first drawn, with `fallback` in its place meanwhile;
- * a failed load offers a reload that fetches it again.
+ * A component whose code loads when it is first drawn, with `fallback` in its place meanwhile; a failed
+ * load offers a reload that fetches it again. Code already in is drawn at once, and code that arrives is
+ * drawn in the next update, not held back as the reveal of a suspended tree is.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
   fallback: ReactNode = null,
 ): ComponentType<Props> {
-  const first = lazy(load);
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = (): Promise<ComponentType<Props>> => {
+    loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  type Code = ComponentType<Props> | undefined;
+
+  function Pending({ setLoaded }: { setLoaded: Dispatch<SetStateAction<Code>> }) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      let isMounted = true;
+      fetchCode().then(
+        (screen) => isMounted && setLoaded(() => screen),
+        (error: unknown) => isMounted && setFailure({ error }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [setLoaded]);
+    if (failure) throw failure.error;
+    return fallback;
+  }
+
   function Lazy(props: Props) {
-    const [Loaded, setLoaded] = useState(() => first);
+    const [Loaded, setLoaded] = useState<Code>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     return (
-      <LoadFailure onRetry={() => setLoaded(() => lazy(load))}>
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
+      <LoadFailure onRetry={() => setAttempt(attempt + 1)}>
+        {Loaded ? <Loaded {...props} /> : <Pending key={attempt} setLoaded={setLoaded} />}
       </LoadFailure>
     );
   }
