@@ -90,6 +90,17 @@ const SCREENS: Record<string, Screen> = {
     loaded: (page) => page.getByTestId('personal-shifts').getByTestId('day-list'),
     leave: (page) => page.getByTestId('shift-tabs-back').click(),
   },
+  "everybody's shift calendar": {
+    path: `${HR}/app/myShift/getAllShifts/multi`,
+    open: async (page) => {
+      await skipTutorials(page);
+      await openShifts(page, '/F0501/MY_SHIFTS');
+      await page.getByTestId('shift-tab-allShifts').click();
+    },
+    failure: (page) => page.getByTestId('my-all-shifts').getByTestId('shifts-reload'),
+    loaded: (page) => page.getByTestId('my-all-shifts').getByTestId('day-list'),
+    leave: (page) => page.getByTestId('shift-tabs-back').click(),
+  },
   'the form detail': {
     path: `${HR}/app/requestDetail/7001/v2`,
     open: async (page) => {

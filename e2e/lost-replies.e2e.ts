@@ -19,15 +19,20 @@ async function fillLeave(page: Page): Promise<void> {
   await page.getByTestId('field-reason').blur();
 }
 
-/** The person's own forms in sign-off, as the stand-in lists them now. */
-async function formsInSignOff(page: Page): Promise<unknown[]> {
-  return page.evaluate(async () => {
-    const { api, store } = window.__QOR_TEST__!;
+type FormList = 'getInProgressForms' | 'getSignForms' | 'getSignedForms';
+
+/** The rows of one of the person's form lists, as the stand-in lists them now. */
+async function listed(page: Page, list: FormList): Promise<{ id: number }[]> {
+  return page.evaluate(async (api) => {
+    const { api: apis, store } = window.__QOR_TEST__!;
     const token = (store.getState().hrm as { accessToken: string }).accessToken;
-    const answer = await api.hrm15.getInProgressForms({ token, offset: 0, limit: 100 });
-    return (answer.data as { data: unknown[] }).data;
-  });
+    const answer = await apis.hrm15[api]({ token, offset: 0, limit: 100 });
+    return (answer.data as { data: { id: number }[] }).data;
+  }, list);
 }
+
+/** The person's own forms in sign-off. */
+const formsInSignOff = (page: Page) => listed(page, 'getInProgressForms');
 
 const applications = async (standin: StandinControls) =>
   (await standin.received({ path: APPLY_LEAVE })).length;
@@ -125,6 +130,10 @@ for (const [how, approve] of APPROVALS) {
     const signed = await standin.received({ path: SIGN });
     expect(signed).toHaveLength(1);
     expect(signed[0].body).toMatchObject({ decisionType: 1, formInfo: [{ requestId: 5001 }] });
+    // One decision kept: the form left the forms to sign and is once among the signed ones.
+    const isIt = (form: { id: number }) => form.id === 5001;
+    expect((await listed(page, 'getSignForms')).filter(isIt)).toHaveLength(0);
+    expect((await listed(page, 'getSignedForms')).filter(isIt)).toHaveLength(1);
 
     await dispatch(page, 'router', 'goBack');
     await expect.poll(() => route(page)).toBe('HRM/F0111');
