@@ -97,13 +97,16 @@ test.describe('a customised form against the service', () => {
     expect(await standin.received({ method: 'POST', path: SUBMIT })).toHaveLength(2);
   });
 
-  test('a submission whose answer is lost can be sent again with its values', async ({ page, standin }) => {
+  test('a submission whose answer is lost is found in sign-off and told as applied: one submission', async ({
+    page,
+    standin,
+  }) => {
     await fillSampleForm(page);
     await standin.fail({ method: 'POST', path: SUBMIT, dropReply: true, times: 1 });
     await submit(page);
-    await expect(page.getByText('申請失敗，請重新操作')).toBeVisible();
-    await expect(page.getByTestId('field-105-input')).toHaveValue('下週二拜訪客戶');
-    await expect(page.getByTestId('customized-form-submit')).toBeEnabled();
+    await expect(page.getByTestId('global-popup')).toContainText('申請成功', { timeout: 15_000 });
+    await expect(page.getByText('申請失敗，請重新操作')).toHaveCount(0);
+    expect(await standin.received({ method: 'POST', path: SUBMIT })).toHaveLength(1);
   });
 
   test('a failed upload is marked and holds the form back until it is retried', async ({ page, standin }) => {

@@ -2,7 +2,7 @@
 // and those applied at this instance. A sign decision moves a chain on; a withdrawal ends it.
 import { dayStart } from './calendar';
 import { EMPLOYEES, SAMPLE_COMPANY, type Employee } from './fixtures';
-import { SAMPLE_PERSON, type FormBook, type FormStatus, type SampleForm } from './forms';
+import { SAMPLE_PERSON, requestNoOf, type FormBook, type FormStatus, type SampleForm } from './forms';
 import type { JsonRecord } from './http';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -156,16 +156,15 @@ export function recordApplied(
   book: FormBook,
   details: DetailBook,
   applicant: Employee,
-  formCode: number,
+  formCode: number | string,
   fields: JsonRecord,
   now: number,
 ): void {
   if (applicant.cid !== SAMPLE_PERSON.cid || applicant.pid !== SAMPLE_PERSON.pid) return;
   const id = FIRST_APPLIED_ID + [...details.keys()].filter((key) => key >= FIRST_APPLIED_ID).length;
-  const day = taipeiTime(now).slice(0, 10).replaceAll('/', '');
   const form: SampleForm = {
     id,
-    requestNo: `${day}${formCode}${String(id).padStart(5, '0')}`,
+    requestNo: requestNoOf(now, formCode, id),
     formCode,
     applicant,
     appliedAt: now,

@@ -92,7 +92,7 @@ const BATCHABLE = [101, 102, 104, 105, 106, 107, 109] as const;
 
 const pad = (value: number, size: number): string => String(value).padStart(size, '0');
 
-const requestNoOf = (at: number, formCode: number | string, serial: number): string => {
+export const requestNoOf = (at: number, formCode: number | string, serial: number): string => {
   const day = new Date(at + 8 * HOUR_MS);
   const code = typeof formCode === 'number' ? formCode : 900;
   return `${day.getUTCFullYear()}${pad(day.getUTCMonth() + 1, 2)}${pad(day.getUTCDate(), 2)}${code}${pad(serial, 5)}`;

@@ -2,7 +2,8 @@ import {
   SAMPLE_CUSTOMIZED_FORM,
   SAMPLE_CUSTOMIZED_FORM_CODE,
 } from '../../src/demo/hrm15/customizedFormSample';
-import { EMPLOYEES } from '../fixtures';
+import { EMPLOYEES, employeeByPid } from '../fixtures';
+import { recordApplied } from '../formDetails';
 import {
   bodyRecord,
   envelope,
@@ -41,7 +42,10 @@ const departmentsOf = (cid: string) => [
   ).values(),
 ];
 
-/** The sample company-defined form, the colleagues and departments its fields offer, and its submissions; uploads go to the apply forms' route. */
+/**
+ * The sample company-defined form, the colleagues and departments its fields offer, and its submissions (kept
+ * among the applicant's own forms in sign-off); uploads go to the apply forms' route.
+ */
 export const customizedFormRoutes = (current: CurrentState): RouteTable => ({
   [`GET ${FORM}`]: withHr(current, () => ok(structuredClone(SAMPLE_CUSTOMIZED_FORM))),
 
@@ -50,6 +54,9 @@ export const customizedFormRoutes = (current: CurrentState): RouteTable => ({
     if (body.formVersionId !== SAMPLE_CUSTOMIZED_FORM.formVersionId)
       return envelope(490, '表單設定已有異動', null, 490);
     state.records.customizedForms.push({ owner: `${token.cid}/${token.pid}`, ...body });
+    const applicant = employeeByPid(token.cid, token.pid);
+    if (applicant)
+      recordApplied(state.forms, state.details, applicant, SAMPLE_CUSTOMIZED_FORM_CODE, {}, state.now());
     return ok();
   }),
 
