@@ -81,8 +81,11 @@ test("the month's dots and legend, a day's detail and forms, and the forms HR en
   await expect(page.getByTestId('hr-form-statistics')).toHaveText('假勤統計');
   await page.getByTestId('hr-form-statistics').click();
   await expect.poll(() => route(page)).toBe('HRM/F0200');
+  // One Back at a time: a second one sent before the first has landed may leave the app.
   await page.goBack();
+  await expect.poll(() => route(page)).toBe('M4/FORM_DETAIL_BY_HR');
   await page.goBack();
+  await expect(forms.nth(1)).toBeVisible();
   await forms.nth(1).click();
   const trip = page.getByTestId('hr-form');
   await expect(trip.getByTestId('hr-form-subject')).toContainText('公出差旅單');

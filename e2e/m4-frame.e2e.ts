@@ -114,3 +114,31 @@ test('a punch reminder gives up after 60 ticks with the button off, and punches 
   await page.clock.runFor(2_000);
   expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
 });
+
+test('the punch tutorial writes its invitation inside the cloud, and its button opens the page', async ({
+  page,
+}) => {
+  await signIn(page);
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+  const text = page.getByTestId('punch-tutorial-text');
+  await expect(text).toHaveText('一鍵設定【打卡提醒】\n讓你上下班不再忘刷！');
+  // Every corner of the text lies within the cloud's drawing.
+  const outside = await text.evaluate((element) => {
+    const cloud = element.closest('[data-testid="punch-tutorial-cloud"]')!.parentElement!;
+    const path = cloud.querySelector('svg path') as SVGPathElement;
+    const toDrawing = path.getScreenCTM()!.inverse();
+    const box = element.getBoundingClientRect();
+    const corners = [
+      [box.left, box.top],
+      [box.right, box.top],
+      [box.left, box.bottom],
+      [box.right, box.bottom],
+    ];
+    return corners.filter(([x, y]) => !path.isPointInFill(new DOMPoint(x, y).matrixTransform(toDrawing)));
+  });
+  expect(outside).toEqual([]);
+  await page.getByTestId('punch-tutorial-got-it').click();
+  await expect(page.getByTestId('punch-tutorial')).toHaveCount(0);
+  await expect(punchButton(page)).toBeEnabled();
+});

@@ -1,6 +1,16 @@
 import { expect, test } from './fixtures';
-import { metresNorth, OFFICE, popup, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
-import { openRoute } from './session';
+import {
+  isOnTop,
+  metresNorth,
+  OFFICE,
+  popup,
+  punchButton,
+  pushFix,
+  signIn,
+  skipTutorial,
+} from './punchPages';
+import { skipCalendarTutorial } from './attendance';
+import { openRoute, route } from './session';
 
 const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 
@@ -17,7 +27,15 @@ test('a GPS punch inside the allowed area is sent with its position and call tim
   await pushFix(page, position);
   await openRoute(page, 'M4/GPS');
   await expect(page.getByTestId('gps-page')).toBeVisible();
-  await expect(page.getByTestId('gps-positioning-tip')).toBeVisible();
+  // The tip lies over the foot of the map, under the clock band, and answers a tap.
+  const tip = page.getByTestId('gps-positioning-tip');
+  await expect(tip).toBeVisible();
+  const [tipBox, mapBox, buttonBox] = await Promise.all(
+    [tip, page.getByTestId('gps-map'), punchButton(page)].map((part) => part.boundingBox()),
+  );
+  expect(tipBox!.y).toBeGreaterThan(mapBox!.y);
+  expect(tipBox!.y + tipBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+  expect(await isOnTop(tip)).toBe(true);
   await expect(punchButton(page)).toBeEnabled();
 
   await punchButton(page).click();
@@ -94,4 +112,36 @@ test('a refused location permission says how to allow it and punches nothing', a
   await expect(page.getByText('請您至設定頁面允許')).toBeVisible();
   await expect(punchButton(page)).toBeDisabled();
   expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
+});
+
+test("a punch taken shows afterwards on the HRM home's punch card and in today's record", async ({
+  page,
+  standin,
+}) => {
+  await skipCalendarTutorial(page);
+  await pushFix(page, OFFICE);
+  await openRoute(page, 'M4/GPS');
+  await expect(punchButton(page)).toBeEnabled();
+  await punchButton(page).click();
+  await expect(page.getByTestId('punch-success-info')).toBeVisible();
+  const { punches } = (await (await fetch(`${standin.url}/__standin/punches`)).json()) as {
+    punches: Record<string, { cardTime: string }[]>;
+  };
+  const [punch] = Object.values(punches).flat();
+  const clock = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Taipei',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(Date.parse(punch!.cardTime));
+
+  // "確定" goes back to the first screen, whose punch card asks for today's punches again.
+  await popup(page).getByText('確定').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByTestId('punch-brick')).toContainText(clock.slice(0, 5));
+
+  await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
+  await page.getByTestId('day-row').click();
+  await expect(page.getByTestId('card-detail-item').filter({ hasText: clock })).toHaveCount(1);
 });

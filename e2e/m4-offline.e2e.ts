@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
+import { expect, test, type StandinControls } from './fixtures';
 import {
   bufferedTimes,
   OFFICE,
@@ -11,78 +13,206 @@ import {
 } from './punchPages';
 import { openRoute } from './session';
 
+const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 const IMPORT = '/qorhrm/api/app/card/importOfflineCardData';
+const OWNER = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
+const KEPT_TITLE = '打卡已保存在手機';
 
-test.beforeEach(async ({ page }) => {
+type Counted = { via: 'direct' | 'offline'; time: number };
+
+/** What the stand-in counted for the sample person, and the uploaded copies it dropped as counted. */
+async function counted(standin: StandinControls): Promise<{ punches: Counted[]; dropped: Counted[] }> {
+  const answer = (await (await fetch(`${standin.url}/__standin/punches`)).json()) as {
+    punches: Record<string, Counted[] | undefined>;
+    dropped: Record<string, Counted[] | undefined>;
+  };
+  return { punches: answer.punches[OWNER] ?? [], dropped: answer.dropped[OWNER] ?? [] };
+}
+
+const storedTimes = (page: Page) =>
+  page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('hrm') ?? '{}') as {
+      cardData?: { gps?: { time: number }[] };
+    };
+    return (record.cardData?.gps ?? []).map((entry) => entry.time);
+  });
+
+/** The popup of a punch kept on the phone: it never sends the user to punch again. */
+async function expectKeptPopup(page: Page): Promise<void> {
+  await expect(popup(page)).toContainText(KEPT_TITLE);
+  await expect(popup(page)).toContainText('連線後會自動送出');
+  await expect(popup(page)).not.toContainText('打卡失敗');
+  await expect(popup(page)).not.toContainText('請重新嘗試');
+  await page.getByTestId('popup-button-0').click();
+  await expect(popup(page)).toHaveCount(0);
+}
+
+async function openGps(page: Page): Promise<void> {
   await signIn(page);
   await skipTutorial(page);
   await pushFix(page, OFFICE);
   await openRoute(page, 'M4/GPS');
-});
-
-test('a punch whose connection drops is kept with its press time and uploaded once on the return to the app', async ({
-  page,
-  standin,
-}) => {
   await expect(punchButton(page)).toBeEnabled();
+}
 
-  await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
-  const pressed = Date.now();
-  await punchButton(page).click();
-  await expect(popup(page)).toContainText('發生未預期的錯誤');
-  const [kept] = await bufferedTimes(page, 'gps');
-  expect(kept).toBeGreaterThanOrEqual(pressed - 1000);
-  expect(kept).toBeLessThan(pressed + 2000);
-  // The punch is in the stored buffer before it is reported.
-  expect(await page.evaluate(() => localStorage.getItem('hrm') ?? '')).toContain(String(kept));
-  await page.getByTestId('popup-button-0').click();
+/** After a reload the session is restored and the start sends what is still unsent. */
+async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => window.__QOR_TEST__?.route() === 'HRM');
+}
 
-  await page.unroute('**/app/card/gps');
-  await returnToForeground(page);
-  await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
-  const [upload] = await standin.received({ path: IMPORT });
-  expect((upload?.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time)).toEqual([kept]);
-  await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
-  await returnToForeground(page);
-  await page.waitForLoadState('networkidle');
-  expect(await standin.received({ path: IMPORT })).toHaveLength(1);
+test.describe('with the GPS page open', () => {
+  test.beforeEach(async ({ page }) => openGps(page));
+
+  test('a punch whose connection drops is kept with its press time, said so, and uploaded once on the return to the app', async ({
+    page,
+    standin,
+  }) => {
+    await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+    const pressed = Date.now();
+    await punchButton(page).click();
+    await expect(popup(page)).toContainText(KEPT_TITLE);
+    const [kept] = await bufferedTimes(page, 'gps');
+    expect(kept).toBeGreaterThanOrEqual(pressed - 1000);
+    expect(kept).toBeLessThan(pressed + 2000);
+    expect(await storedTimes(page)).toEqual([kept]);
+    await expectKeptPopup(page);
+
+    await page.unroute('**/app/card/gps');
+    await returnToForeground(page);
+    await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
+    const [upload] = await standin.received({ path: IMPORT });
+    expect((upload?.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time)).toEqual([kept]);
+    await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+    await returnToForeground(page);
+    await page.waitForLoadState('networkidle');
+    expect(await standin.received({ path: IMPORT })).toHaveLength(1);
+    expect((await counted(standin)).punches).toEqual([
+      expect.objectContaining({ via: 'offline', time: kept }),
+    ]);
+  });
+
+  test('an answer without a code keeps the punch, says it will be sent and logs what came back', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: GPS_PUNCH, body: 'noEnvelope', times: 1 });
+    await punchButton(page).click();
+    await expectKeptPopup(page);
+    expect(await bufferedTimes(page, 'gps')).toHaveLength(1);
+    await openRoute(page, 'M4/OPERATION_RECORD');
+    await expect(page.getByTestId('operation-record')).toContainText('打卡失敗（200）：{"result":"ok"}');
+    await expect(page.getByTestId('operation-record')).not.toContainText('無回應');
+  });
+
+  test('an upload while a punch is on its way leaves that punch to its own call', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: GPS_PUNCH, lateReplyMs: 4000, times: 1 });
+    await punchButton(page).click();
+    await expect.poll(() => storedTimes(page)).toHaveLength(1);
+    await returnToForeground(page);
+    await expect(page.getByTestId('punch-success-info')).toBeVisible({ timeout: 15_000 });
+    expect(await standin.received({ path: IMPORT })).toEqual([]);
+    expect(await storedTimes(page)).toEqual([]);
+    expect((await counted(standin)).punches).toEqual([expect.objectContaining({ via: 'direct' })]);
+  });
+
+  test('a punch kept while an upload is on its way survives that upload and goes up with the next', async ({
+    page,
+    standin,
+  }) => {
+    await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
+    await punchButton(page).click();
+    await expectKeptPopup(page);
+    const [first] = await bufferedTimes(page, 'gps');
+
+    // The upload of the first punch waits for its answer while the second is pressed.
+    await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+    await returnToForeground(page);
+    await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
+    await punchButton(page).click();
+    await expectKeptPopup(page);
+    await returnToForeground(page);
+    await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
+
+    // The held upload sent the first punch alone; the second went up after it, once.
+    const sent = (await standin.received({ path: IMPORT })).map((upload) =>
+      (upload.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time),
+    );
+    expect(sent[0]).toEqual([first]);
+    const [second, ...more] = sent.slice(1).flat();
+    expect(more).toEqual([]);
+    expect(second).toBeGreaterThan(first!);
+  });
+
+  test('a punch pressed just before a reload is kept and counted once, sent at the next start', async ({
+    page,
+    standin,
+  }) => {
+    // The request never gets out before the page goes.
+    await page.route('**/app/card/gps', () => undefined);
+    await punchButton(page).click();
+    await expect.poll(() => storedTimes(page)).toHaveLength(1);
+    const [pressed] = await storedTimes(page);
+    await reloadApp(page);
+    await expect
+      .poll(async () => (await counted(standin)).punches)
+      .toEqual([expect.objectContaining({ via: 'offline', time: pressed })]);
+    await expect.poll(() => storedTimes(page)).toEqual([]);
+    expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(0);
+  });
+
+  test('a reload while the service takes the punch: the kept copy sent at the next start counts once', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: GPS_PUNCH, lateReplyMs: 8000, times: 1 });
+    await punchButton(page).click();
+    await expect.poll(async () => (await counted(standin)).punches).toHaveLength(1);
+    await reloadApp(page);
+    await expect.poll(async () => (await counted(standin)).dropped).toHaveLength(1);
+    const { punches, dropped } = await counted(standin);
+    expect(punches).toEqual([expect.objectContaining({ via: 'direct' })]);
+    expect(dropped[0]?.time).toBe(punches[0]?.time);
+    await expect.poll(() => storedTimes(page)).toEqual([]);
+  });
+
+  test('a punch taken whose reply was lost is said to be kept, and its upload counts once', async ({
+    page,
+    standin,
+  }) => {
+    await standin.fail({ path: GPS_PUNCH, dropReply: true, times: 1 });
+    await punchButton(page).click();
+    await expectKeptPopup(page);
+    expect(await storedTimes(page)).toHaveLength(1);
+
+    await returnToForeground(page);
+    await expect.poll(() => storedTimes(page)).toEqual([]);
+    const { punches, dropped } = await counted(standin);
+    expect(punches).toEqual([expect.objectContaining({ via: 'direct' })]);
+    expect(dropped).toEqual([expect.objectContaining({ via: 'offline', time: punches[0]?.time })]);
+  });
 });
 
-test('an answer without a code keeps the punch offline too', async ({ page, standin }) => {
-  await standin.fail({ path: '/qorhrm/api/app/card/gps', body: 'noEnvelope', times: 1 });
-  await punchButton(page).click();
-  await expect(popup(page)).toContainText('發生未預期的錯誤');
-  expect(await bufferedTimes(page, 'gps')).toHaveLength(1);
-});
-
-test('a punch kept while an upload is on its way survives that upload and goes up with the next', async ({
+test('a reply past the punch time-out: the punch is said to be kept and counts once', async ({
   page,
   standin,
 }) => {
-  await page.route('**/app/card/gps', (request) => request.abort('internetdisconnected'));
-
+  await page.addInitScript(() => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_PUNCH_TIMEOUT_SECONDS: '2' };
+  });
+  await openGps(page);
+  await standin.fail({ path: GPS_PUNCH, lateReplyMs: 4000, times: 1 });
   await punchButton(page).click();
-  await expect(popup(page)).toContainText('發生未預期的錯誤');
-  await page.getByTestId('popup-button-0').click();
-  await expect(popup(page)).toHaveCount(0);
-  const [first] = await bufferedTimes(page, 'gps');
+  await expectKeptPopup(page);
 
-  // The upload of the first punch waits for its answer while the second is pressed.
-  await standin.fail({ path: IMPORT, delayMs: 1500, times: 1 });
+  // The late answer came and went; the next return to the app sends the kept copy.
+  await expect.poll(async () => (await standin.received({ path: GPS_PUNCH }))[0]?.status).toBe(200);
   await returnToForeground(page);
-  await expect.poll(async () => (await standin.received({ path: IMPORT })).length).toBe(1);
-  await punchButton(page).click();
-  await expect(popup(page)).toContainText('發生未預期的錯誤');
-  await page.getByTestId('popup-button-0').click();
-  await returnToForeground(page);
-  await expect.poll(() => bufferedTimes(page, 'gps')).toEqual([]);
-
-  // The held upload sent the first punch alone; the second went up after it, once.
-  const sent = (await standin.received({ path: IMPORT })).map((upload) =>
-    (upload.body as { gps?: { time: number }[] }).gps?.map((entry) => entry.time),
-  );
-  expect(sent[0]).toEqual([first]);
-  const [second, ...more] = sent.slice(1).flat();
-  expect(more).toEqual([]);
-  expect(second).toBeGreaterThan(first!);
+  await expect.poll(() => storedTimes(page)).toEqual([]);
+  const { punches, dropped } = await counted(standin);
+  expect(punches).toHaveLength(1);
+  expect(dropped).toEqual([expect.objectContaining({ time: punches[0]?.time })]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { joinWifi, punchButton, signIn, skipTutorial } from './punchPages';
+import { expectAnimation, joinWifi, punchButton, signIn, skipTutorial } from './punchPages';
 import { openRoute } from './session';
 
 const WIFI_PUNCH = '/qorhrm/api/app/card/wifi';
@@ -15,6 +15,7 @@ test("a Wi-Fi punch at one of the company's access points sends its BSSID", asyn
   await openRoute(page, 'M4/WIFI');
   await expect(page.getByTestId('wifi-status-correct')).toBeVisible();
   await expect(page.getByTestId('wifi-ssid')).toHaveText('Office');
+  await expectAnimation(page, 'wifi_done');
   await expect(punchButton(page)).toBeEnabled();
 
   await punchButton(page).click();
@@ -31,6 +32,7 @@ test('another access point shows what was read and keeps the punch off; detectin
   await openRoute(page, 'M4/WIFI');
   await expect(page.getByTestId('wifi-status-mismatch')).toBeVisible();
   await expect(page.getByTestId('wifi-mismatch-bssid')).toContainText('aa-bb-cc-00-00-01');
+  await expectAnimation(page, 'wifi_fail');
   await expect(punchButton(page)).toBeDisabled();
 
   await joinWifi(page, { ssid: 'Office', bssid: '00:11:22:33:44:01' });
@@ -46,6 +48,7 @@ test('without Wi-Fi the page says so and offers to detect again', async ({ page 
   await joinWifi(page, null);
   await openRoute(page, 'M4/WIFI');
   await expect(page.getByTestId('wifi-status-none')).toBeVisible();
+  await expectAnimation(page, 'wifi_fail');
   await expect(page.getByTestId('wifi-redetect')).toBeVisible();
   await expect(punchButton(page)).toBeDisabled();
 });

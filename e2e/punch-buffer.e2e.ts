@@ -11,7 +11,8 @@ const SECOND_PID = SAMPLE_MEMBERSHIPS[1].pid;
 const SECOND_OWNER = `${SECOND_COMPANY.cid}/${SECOND_PID}`;
 
 type GpsEntry = { time: number; latitude: number; longitude: number };
-type HeldPunch = GpsEntry & { method: string; deviceId: string };
+type HeldPunch = GpsEntry & { via: string; method: string; deviceId: string };
+type Held = Record<string, HeldPunch[] | undefined>;
 
 declare global {
   interface Window {
@@ -38,7 +39,7 @@ async function signIn(page: Page): Promise<void> {
 async function punch(page: Page, entry: GpsEntry): Promise<void> {
   const isKept = await page.evaluate((gps) => {
     const { actions, store } = window.__QOR_TEST__!;
-    return store.dispatch(actions.hrm.storeCardData({ cardData: { gps: [gps] } }));
+    return store.dispatch(actions.hrm.updateCardData({ cardData: { gps: [gps] } }));
   }, entry);
   expect(isKept).toBe(true);
 }
@@ -112,9 +113,10 @@ const returnToForeground = (page: Page) =>
     }
   });
 
-async function held(standin: StandinControls): Promise<Record<string, HeldPunch[]>> {
+/** The punches the stand-in counted, and the uploaded copies it dropped as counted already. */
+async function held(standin: StandinControls): Promise<{ punches: Held; dropped: Held }> {
   const response = await fetch(`${standin.url}/__standin/punches`);
-  return ((await response.json()) as { punches: Record<string, HeldPunch[]> }).punches;
+  return (await response.json()) as { punches: Held; dropped: Held };
 }
 
 /** The import calls received so far, once the stand-in has answered (or dropped) each. */
@@ -151,7 +153,7 @@ const lose = (lost: Map<number, number>, time: number) => lost.set(time, (lost.g
 
 const importCount = async (standin: StandinControls) => (await standin.received({ path: IMPORT })).length;
 
-test('offline punches survive a lost network, a 500, a lost reply, a reload, a company switch and a sign-out, and each reaches its owner once unless its reply was lost', async ({
+test('offline punches survive a lost network, a 500, a lost reply, a reload, a company switch and a sign-out, and each counts once for its owner', async ({
   page,
   context,
   standin,
@@ -242,7 +244,7 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload, a c
   });
   expect(await buffered(page)).toEqual([punches[7].time]);
   seen = await noteLostReplies(page, standin, seen, lost);
-  expect(Object.keys(await held(standin)).sort()).toEqual([OWNER, SECOND_OWNER]);
+  expect(Object.keys((await held(standin)).punches).sort()).toEqual([OWNER, SECOND_OWNER]);
   await changeCompany(page, SAMPLE_COMPANY.cid, OWNER);
   await expect.poll(() => buffered(page)).toEqual([]);
   seen = await noteLostReplies(page, standin, seen, lost);
@@ -268,26 +270,27 @@ test('offline punches survive a lost network, a 500, a lost reply, a reload, a c
   await noteLostReplies(page, standin, seen, lost);
 
   expect(await bufferOf(page)).toEqual({});
-  const kept = await held(standin);
+  const { punches: kept, dropped } = await held(standin);
   expect(Object.keys(kept).sort()).toEqual([OWNER, SECOND_OWNER]);
-  const deviceIds = new Set([...kept[OWNER], ...kept[SECOND_OWNER]].map((entry) => entry.deviceId));
+  const deviceIds = new Set([...kept[OWNER]!, ...kept[SECOND_OWNER]!].map((entry) => entry.deviceId));
   expect(deviceIds.size).toBe(1);
   const [deviceId] = deviceIds;
   const secondCompanyPunch = punches[8];
+  const at = (list: HeldPunch[] | undefined, time: number) =>
+    (list ?? []).filter((sent) => sent.time === time);
+  // Each press counts once for its owner; a copy sent again after a lost reply is dropped as counted.
   for (const entry of punches) {
     const [ownPlace, otherPlace] =
       entry === secondCompanyPunch ? [SECOND_OWNER, OWNER] : [OWNER, SECOND_OWNER];
-    const sendings = kept[ownPlace].filter((sent) => sent.time === entry.time);
-    expect(sendings, `press time ${entry.time}`).toEqual(
-      Array.from({ length: 1 + (lost.get(entry.time) ?? 0) }, () => ({ method: 'gps', deviceId, ...entry })),
+    expect(at(kept[ownPlace], entry.time), `press time ${entry.time}`).toEqual([
+      { via: 'offline', method: 'gps', deviceId, ...entry },
+    ]);
+    expect(at(dropped[ownPlace], entry.time), `press time ${entry.time}`).toHaveLength(
+      lost.get(entry.time) ?? 0,
     );
-    expect(
-      kept[otherPlace].filter((sent) => sent.time === entry.time),
-      `press time ${entry.time}`,
-    ).toEqual([]);
+    expect(at(kept[otherPlace], entry.time), `press time ${entry.time}`).toEqual([]);
   }
-  const lostSendings = [...lost.values()].reduce((sum, count) => sum + count, 0);
-  expect(kept[OWNER].length + kept[SECOND_OWNER].length).toBe(punches.length + lostSendings);
+  expect(kept[OWNER]!.length + kept[SECOND_OWNER]!.length).toBe(punches.length);
 });
 
 /** The press times in the stored buffer that every tab shares. */
@@ -368,7 +371,7 @@ test('two tabs share their offline punches: each reaches its owner once and the 
 
   const accepted = (await answeredImports(standin)).slice(before).filter((entry) => entry.status === 200);
   expect(accepted.map((entry) => timesIn(entry.body))).toEqual([[first.time, second.time], [third.time]]);
-  const kept = (await held(standin))[OWNER];
+  const kept = (await held(standin)).punches[OWNER] ?? [];
   for (const entry of [first, second, third])
     expect(
       kept.filter((sent) => sent.time === entry.time),

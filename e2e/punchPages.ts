@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { dispatch, enterDemo, signInAtStandin } from './session';
 
@@ -79,3 +79,15 @@ export const bufferedTimes = (page: Page, method: 'gps' | 'wifi' | 'bluetooth') 
     const entries = (cardData as Record<string, { time: number }[] | undefined> | undefined)?.[list] ?? [];
     return entries.map((entry) => entry.time);
   }, method);
+
+/** Whether the element drawn at the centre of the located one is that one or inside it: nothing covers it. */
+export const isOnTop = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+/** The status animation of that name is drawn: the player has laid out its picture. */
+export const expectAnimation = (page: Page, name: string) =>
+  expect(page.getByTestId(`status-animation-${name}`).locator('svg g image')).toHaveCount(1);

@@ -1,5 +1,6 @@
 import { DAY_MS, isWorkDay, weekday } from './calendar';
 import type { JsonRecord } from './http';
+import { punchInstant, type PunchFollowUp, type TakenPunch } from './punch';
 
 /*
  * The sample person's attendance. Every month follows one pattern by its working days, so that any
@@ -112,10 +113,37 @@ const restIntervals = (day: number, withTimes: boolean): JsonRecord[] => {
   ];
 };
 
+/** What the person did at the stand-in: the punches counted and what was sent about punches. */
+export type PersonPunches = { taken: readonly TakenPunch[]; followUps: ReadonlyMap<number, PunchFollowUp> };
+
+export const NO_PUNCHES: PersonPunches = { taken: [], followUps: new Map() };
+
+/** An instant as "HH:mm" in Taipei. */
+export const clockText = (instant: number): string =>
+  new Date(instant + OFFSET_MS).toISOString().slice(11, 16);
+
+/** The punches counted on the Taipei day starting at `day`, in time order. */
+const takenOn = (day: number, { taken }: PersonPunches): TakenPunch[] =>
+  taken
+    .filter((punch) => punchInstant(punch) >= day && punchInstant(punch) < day + DAY_MS)
+    .sort((a, b) => punchInstant(a) - punchInstant(b));
+
+/** The day's first and last punch as "HH:mm", the sample's joined with those counted; "" for none. */
+function dayTimes(
+  figures: DayFigures,
+  taken: readonly TakenPunch[],
+): Pick<DayFigures, 'timeStart' | 'timeEnd'> {
+  if (taken.length === 0) return { timeStart: figures.timeStart, timeEnd: figures.timeEnd };
+  const times = [figures.timeStart, figures.timeEnd, ...taken.map((punch) => clockText(punchInstant(punch)))]
+    .filter((time) => time !== '')
+    .sort();
+  return { timeStart: times[0] ?? '', timeEnd: times.length > 1 ? (times.at(-1) ?? '') : '' };
+}
+
 /** One day record of the month calendar. */
-function monthDay(day: number): JsonRecord {
+function monthDay(day: number, punches: PersonPunches): JsonRecord {
   const kind = dayKind(day);
-  const figures = FIGURES[kind];
+  const figures = { ...FIGURES[kind], ...dayTimes(FIGURES[kind], takenOn(day, punches)) };
   const workType = kind === 'off' ? (weekday(day) === 0 ? 2 : 1) : 0;
   return {
     date: day,
@@ -142,43 +170,81 @@ function monthDay(day: number): JsonRecord {
 }
 
 /** The day records of a Taipei month, one per day from the first. */
-export function monthRecords(year: number, month: number): JsonRecord[] {
+export function monthRecords(year: number, month: number, punches = NO_PUNCHES): JsonRecord[] {
   const [first, next] = monthBounds(year, month);
   const days: JsonRecord[] = [];
-  for (let day = first; day < next; day += DAY_MS) days.push(monthDay(day));
+  for (let day = first; day < next; day += DAY_MS) days.push(monthDay(day, punches));
   return days;
 }
+
+const SAMPLE_PUNCH_BASE = 90000;
+
+/** The card-data id of a sample day's punch: the base, the day of the month, its place that day. */
+const samplePunchId = (day: number, place: number): number =>
+  SAMPLE_PUNCH_BASE + new Date(day + OFFSET_MS).getUTCDate() * 10 + place;
+
+/** Whether an id names a punch of the sample days. */
+export const isSamplePunchId = (id: number): boolean => {
+  const date = Math.floor((id - SAMPLE_PUNCH_BASE) / 10);
+  return Number.isInteger(id) && date >= 1 && date <= 31 && id % 10 <= 1;
+};
 
 const OVER_ATT_REASONS = [
   { label: '業務需求', value: 1 },
   { label: '個人因素', value: 2 },
 ];
 
-/** The punches of a day for its detail, with their over-attendance states. */
-function dayPunches(day: number, kind: DayKind): JsonRecord[] {
-  const punch = (time: number, status: number | null, id: number) => ({
+// The over-attendance state of a punch whose reason was sent.
+const REASON_FILLED = 3;
+
+/** A punch of a day's detail, with what was sent about it since. */
+function detailPunch(
+  time: number,
+  status: number | null,
+  id: number,
+  { followUps }: PersonPunches,
+): JsonRecord {
+  const followUp = followUps.get(id);
+  const hasReason = followUp?.reason !== undefined;
+  const isFilled = status === REASON_FILLED || (hasReason && status !== null);
+  return {
     time,
-    status,
+    status: isFilled ? REASON_FILLED : status,
     overAttCardDataId: id,
-    overAttRemindType: status === 3 ? 1 : null,
-    overAttRemindReason: status === 3 ? '趕專案進度' : null,
-    temperature: 0,
+    overAttRemindType: hasReason ? (followUp.reasonType ?? null) : isFilled ? 1 : null,
+    overAttRemindReason: hasReason ? followUp.reason : isFilled ? '趕專案進度' : null,
+    temperature: followUp?.temperature ?? 0,
     expired: false,
-  });
-  const id = 90000 + new Date(day).getUTCDate() * 10;
+  };
+}
+
+/** The sample punches of a day for its detail, with their over-attendance states. */
+function samplePunches(day: number, kind: DayKind, punches: PersonPunches): JsonRecord[] {
+  const punch = (time: number, status: number | null, place: number) =>
+    detailPunch(time, status, samplePunchId(day, place), punches);
   const figures = FIGURES[kind];
   if (kind === 'off' || kind === 'forms') return [];
-  if (kind === 'noClockOut') return [punch(at(day, 8, 55), 2, id)];
-  if (kind === 'overAttendance') return [punch(at(day, 8, 58), 1, id), punch(at(day, 20, 40), 2, id + 1)];
+  if (kind === 'noClockOut') return [punch(at(day, 8, 55), 2, 0)];
+  if (kind === 'overAttendance') return [punch(at(day, 8, 58), 1, 0), punch(at(day, 20, 40), 2, 1)];
   const [startHours, startMinutes] = figures.timeStart.split(':').map(Number);
   const [endHours, endMinutes] = figures.timeEnd.split(':').map(Number);
-  return [punch(at(day, startHours, startMinutes), 1, id), punch(at(day, endHours, endMinutes), 1, id + 1)];
+  return [punch(at(day, startHours, startMinutes), 1, 0), punch(at(day, endHours, endMinutes), 1, 1)];
+}
+
+/** The sample punches of a day joined with those counted on it, in time order. */
+function dayPunches(day: number, kind: DayKind, punches: PersonPunches): JsonRecord[] {
+  const counted = takenOn(day, punches).map((punch) =>
+    detailPunch(punchInstant(punch), punch.isOverAttendance === true ? 2 : 1, punch.cardDataId ?? 0, punches),
+  );
+  return [...samplePunches(day, kind, punches), ...counted].sort(
+    (a, b) => (a.time as number) - (b.time as number),
+  );
 }
 
 /** The punch detail of a Taipei day for the daily report. */
-export function dayCardDetail(day: number): JsonRecord {
+export function dayCardDetail(day: number, punches = NO_PUNCHES): JsonRecord {
   const kind = dayKind(day);
-  const figures = FIGURES[kind];
+  const figures = { ...FIGURES[kind], ...dayTimes(FIGURES[kind], takenOn(day, punches)) };
   return {
     dateString: dateText(day, '/'),
     status: kind === 'off' ? -2 : figures.compareStatus,
@@ -186,7 +252,7 @@ export function dayCardDetail(day: number): JsonRecord {
     overAttendanceStatus: figures.overAttendanceStatus,
     timeStart: figures.timeStart,
     timeEnd: figures.timeEnd,
-    cardTime: dayPunches(day, kind),
+    cardTime: dayPunches(day, kind, punches),
     cardOverAttendanceReasonModels: OVER_ATT_REASONS,
     requiredReason: true,
     temperatureSetting: 0,

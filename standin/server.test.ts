@@ -231,7 +231,12 @@ describe('company switch', () => {
       bearer(hrAccess),
     );
     expect((await call('GET', '/__standin/punches')).body).toEqual({
-      punches: { [`${SECOND_COMPANY.cid}/${SECOND_PID}`]: [{ method: 'gps', deviceId: 'd1', ...punch }] },
+      punches: {
+        [`${SECOND_COMPANY.cid}/${SECOND_PID}`]: [
+          { via: 'offline', method: 'gps', deviceId: 'd1', ...punch },
+        ],
+      },
+      dropped: {},
     });
 
     const secondHr = await call('POST', `${HR}/login/token`, {
@@ -338,6 +343,67 @@ describe('sign-in calls', () => {
   });
 });
 
+describe('punches', () => {
+  const OWNER = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
+  const OFFICE = { latitude: 25.0339, longitude: 121.5645 };
+
+  it('counts a punch taken online once, also when its upload follows, and shows it in the day', async () => {
+    const { access } = await hrTokens();
+    const hr = { authorization: `Bearer ${access}` };
+    const callApiTime = Date.now();
+    const callApiTimeISO = new Date(callApiTime).toISOString();
+    const direct = await call(
+      'POST',
+      `${HR}/app/card/gps`,
+      { deviceId: 'd1', ...OFFICE, callApiTime, callApiTimeISO },
+      hr,
+    );
+    expect(direct.body).toMatchObject({ code: 200 });
+    const upload = (time: number, deviceId = 'd1') =>
+      call(
+        'POST',
+        `${HR}/app/card/importOfflineCardData`,
+        { deviceId, gps: [{ time, ...OFFICE }], wifi: [], bluetooth: [] },
+        hr,
+      );
+    // The reply was lost: the same press comes again; another device's at that time, and a later press, count.
+    await upload(callApiTime);
+    await upload(callApiTime, 'd2');
+    await upload(callApiTime + 60_000);
+
+    const { punches, dropped } = (await call('GET', '/__standin/punches')).body as Record<
+      string,
+      Record<string, unknown[]>
+    >;
+    expect(punches[OWNER]).toEqual([
+      expect.objectContaining({ via: 'direct', method: 'gps', deviceId: 'd1', time: callApiTime }),
+      expect.objectContaining({ via: 'offline', deviceId: 'd2', time: callApiTime }),
+      expect.objectContaining({ via: 'offline', deviceId: 'd1', time: callApiTime + 60_000 }),
+    ]);
+    expect(dropped[OWNER]).toEqual([
+      expect.objectContaining({ via: 'offline', deviceId: 'd1', time: callApiTime }),
+    ]);
+
+    const session = ((await login(settings.samplePassword)).body as { access_token: string }).access_token;
+    const taipei = (instant: number) => new Date(instant + 8 * 3_600_000).toISOString();
+    const today = taipei(callApiTime).slice(0, 10).replaceAll('-', '/');
+    const day = await call(
+      'POST',
+      '/hrm/lmr/apis/public/getDayCardAndCompareDetail.action',
+      { cid: SAMPLE_COMPANY.cid, pid: SAMPLE_ACCOUNT.pid, date: today },
+      { authorization: `Bearer ${session}` },
+    );
+    const cardTime = Date.parse((direct.body as { data: { cardTime: string } }).data.cardTime);
+    const times = [cardTime, callApiTime, callApiTime + 60_000]
+      .map((instant) => taipei(instant).slice(11, 16))
+      .sort();
+    expect((day.body as { data: unknown[] }).data[0]).toMatchObject({
+      timeStart: times[0],
+      timeEnd: times[2],
+    });
+  });
+});
+
 describe('test controls', () => {
   it('lists the calls of paths it serves no route for, also after a reset', async () => {
     await call('GET', `${HR}/app/noSuchCall`);
@@ -386,7 +452,7 @@ describe('test controls', () => {
     expect((await call('GET', '/ip-echo')).body).toEqual({ ip: '127.0.0.1' });
   });
 
-  it('lets a dropped call act, then closes the connection unanswered; the punches are kept by owner', async () => {
+  it('lets a dropped call act, then closes the connection unanswered; a punch sent again counts once', async () => {
     const { access } = await hrTokens();
     const path = `${HR}/app/card/importOfflineCardData`;
     const punch = { time: 1_700_000_000_000, latitude: 25.03, longitude: 121.56 };
@@ -409,9 +475,11 @@ describe('test controls', () => {
       { status: 200, dropped: true },
       { status: 200, dropped: undefined },
     ]);
-    const kept = { method: 'gps', deviceId: 'd1', ...punch };
+    const kept = { via: 'offline', method: 'gps', deviceId: 'd1', ...punch };
+    const owner = `${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`;
     expect((await call('GET', '/__standin/punches')).body).toEqual({
-      punches: { [`${SAMPLE_COMPANY.cid}/${SAMPLE_ACCOUNT.pid}`]: [kept, kept] },
+      punches: { [owner]: [kept] },
+      dropped: { [owner]: [kept] },
     });
   });
 

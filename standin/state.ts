@@ -17,8 +17,6 @@ export type StandinState = ReturnType<typeof createState>;
 
 export function createState(settings: StandinSettings, now: () => number = Date.now) {
   const records = {
-    /** Offline punches uploaded, by "company id/person id" of the bearer token they came with. */
-    punches: new Map<string, JsonRecord[]>(),
     /** Operation logs uploaded, one record per day and person. */
     operatingRecords: [] as JsonRecord[],
     loginLogs: [] as JsonRecord[],

@@ -1,10 +1,9 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import type { PlainValue } from '../core/navigation';
 import type { PunchType } from './model/codes';
+import type { OverAttendanceParams, TemperatureParams } from './model/followUps';
 import type { EventFormParams } from './screens/calendar/CalendarEventForm';
-import type { OverAttendanceParams } from './screens/OverAttendance';
 import type { RecordParams } from './screens/record/MyPunchCardRecord';
-import type { TemperatureParams } from './screens/TemperatureInput';
 
 /** The punch card, attendance record and personal calendar routes. */
 // prettier-ignore

@@ -1,9 +1,10 @@
 import { dayCardDetail, dayForms, hrLeave, hrTrip } from '../attendance';
 import { dayStart, parseDate } from '../calendar';
-import { envelope, type RouteTable, type StandinRequest } from '../http';
+import { envelope, text, type RouteTable, type StandinRequest } from '../http';
 import type { CurrentState } from '../state';
 import { action, answer, ownAction, refused } from './hrm';
 import { ok, PREFIX, withHr } from './hr';
+import { personPunches } from './punch';
 
 const NOT_FOUND = () => envelope(490, '查無資料', null, 490);
 
@@ -13,9 +14,12 @@ const lastSegment = (request: StandinRequest): string =>
 
 /** The attendance record's day detail, day forms and the forms HR entered. */
 export const attendanceRoutes = (current: CurrentState): RouteTable => ({
-  [action('getDayCardDetail')]: ownAction(current, (_state, body) => {
+  [action('getDayCardDetail')]: ownAction(current, (state, body) => {
     const day = parseDate(body.date);
-    return day === undefined ? refused('440', '參數錯誤') : answer([dayCardDetail(day)]);
+    const owner = `${text(body.cid)}/${text(body.pid)}`;
+    return day === undefined
+      ? refused('440', '參數錯誤')
+      : answer([dayCardDetail(day, personPunches(state, owner))]);
   }),
 
   // A day without leave or trips is answered with 490.

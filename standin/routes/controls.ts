@@ -14,7 +14,7 @@ const FAMILIES: Record<ExpireTarget, readonly TokenFamily[]> = {
 const badRequest = (message: string) => json(400, { error: message });
 
 /**
- * Test controls: expire tokens, make paths fail, read what arrived, the punches kept and the calls no route
+ * Test controls: expire tokens, make paths fail, read what arrived, the punches counted and the calls no route
  * serves, start over.
  */
 export const controlRoutes = (
@@ -49,7 +49,10 @@ export const controlRoutes = (
     return json(200, {});
   },
 
-  'GET /__standin/punches': () => json(200, { punches: Object.fromEntries(current().records.punches) }),
+  'GET /__standin/punches': () => {
+    const { taken, dropped } = current().punch;
+    return json(200, { punches: Object.fromEntries(taken), dropped: Object.fromEntries(dropped) });
+  },
 
   // What the punch settings and the next punch answers say: fields over the sample settings, over-attendance, temperature.
   'POST /__standin/punch': (request) => {

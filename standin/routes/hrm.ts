@@ -1,5 +1,6 @@
-import { monthRecords } from '../attendance';
-import { isWorkDay, parseDate } from '../calendar';
+import { clockText, monthRecords } from '../attendance';
+import { DAY_MS, isWorkDay, parseDate } from '../calendar';
+import { punchesBetween, punchInstant } from '../punch';
 import { classSchedules } from '../shifts';
 import {
   bodyRecord,
@@ -14,7 +15,7 @@ import {
 import type { CurrentState, StandinState } from '../state';
 import type { Grant } from '../tokens';
 import { bearerAccess } from './access';
-import { punchSetting } from './punch';
+import { personPunches, punchSetting } from './punch';
 import { SSO_COOKIE } from './qor';
 
 export const action = (name: string) => `POST /hrm/lmr/apis/public/${name}.action`;
@@ -32,6 +33,9 @@ export function signedIn(state: StandinState, request: StandinRequest): Grant | 
   const access = bearerAccess(state, request, 'session');
   return access.ok ? access.record : undefined;
 }
+
+/** The "company id/person id" an action names (`ownAction` has checked it is the caller's). */
+const ownerOfBody = (body: Record<string, unknown>): string => `${text(body.cid)}/${text(body.pid)}`;
 
 /** An action for the signed-in person's own company and person only. */
 export const ownAction =
@@ -53,22 +57,28 @@ export const hrmRoutes = (current: CurrentState): RouteTable => ({
       : refused('440', '參數錯誤'),
   ),
 
-  [action('getMonthCardAndCompareDetail')]: ownAction(current, (_state, body) => {
+  [action('getMonthCardAndCompareDetail')]: ownAction(current, (state, body) => {
     const { year, month } = body;
     const isMonth =
       Number.isInteger(year) && Number.isInteger(month) && (month as number) >= 1 && (month as number) <= 12;
-    return isMonth ? answer(monthRecords(year as number, month as number)) : refused('440', '參數錯誤');
+    return isMonth
+      ? answer(monthRecords(year as number, month as number, personPunches(state, ownerOfBody(body))))
+      : refused('440', '參數錯誤');
   }),
 
-  [action('getDayCardAndCompareDetail')]: ownAction(current, (_state, body) => {
+  // The day's first and last punch counted here.
+  [action('getDayCardAndCompareDetail')]: ownAction(current, (state, body) => {
     const day = parseDate(body.date);
     if (day === undefined) return refused('440', '參數錯誤');
     const workDay = isWorkDay(day);
+    const times = punchesBetween(state.punch, ownerOfBody(body), day, day + DAY_MS).map((punch) =>
+      clockText(punchInstant(punch)),
+    );
     return answer([
       {
         dateString: body.date,
-        timeStart: '',
-        timeEnd: '',
+        timeStart: times[0] ?? '',
+        timeEnd: times.length > 1 ? (times.at(-1) ?? '') : '',
         isWorkDay: workDay,
         workType: workDay ? 0 : 1,
         workTypeString: workDay ? '工作日' : '休息日',

@@ -12,6 +12,7 @@ import {
 } from '../fixtures';
 import { bodyRecord, isRecord, json, text, unauthorized, type JsonRecord, type RouteTable } from '../http';
 import type { CurrentState, StandinState } from '../state';
+import { countUploaded } from '../punch';
 import type { Grant, TokenRecord } from '../tokens';
 import { badInput, ok, PREFIX, refusal, withHr } from './hr';
 
@@ -163,12 +164,15 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
     if (!valid)
       return json(200, { code: 440, message: '離線打卡資料格式錯誤', errorCode: '440', data: null });
     const owner = `${token.cid}/${token.pid}`;
-    const punches = state.records.punches.get(owner) ?? [];
     for (const method of Object.keys(PUNCH_FIELDS) as (keyof typeof PUNCH_FIELDS)[]) {
-      for (const entry of body[method] as JsonRecord[])
-        punches.push({ method, deviceId: body.deviceId, ...entry });
+      for (const entry of body[method] as (JsonRecord & { time: number })[])
+        countUploaded(state.punch, owner, {
+          ...entry,
+          via: 'offline',
+          method,
+          deviceId: text(body.deviceId),
+        });
     }
-    state.records.punches.set(owner, punches);
     return ok();
   }),
 

@@ -1,6 +1,16 @@
+import { isSamplePunchId, type PersonPunches } from '../attendance';
 import { cardSetting } from '../fixtures';
 import { isRecord, json, text, type JsonRecord, type RouteTable, type StandinReply } from '../http';
-import { OVER_TIME_REASONS, TEMPERATURE_LIMIT, isInArea, matchesAccessPoint, matchesBeacon } from '../punch';
+import {
+  countDirect,
+  OVER_TIME_REASONS,
+  TEMPERATURE_LIMIT,
+  isInArea,
+  matchesAccessPoint,
+  matchesBeacon,
+  type PunchFollowUp,
+  type PunchMethod,
+} from '../punch';
 import type { CurrentState, StandinState } from '../state';
 import { ownAction } from './hrm';
 import { ok, PREFIX, refusal, withHr } from './hr';
@@ -24,7 +34,7 @@ export function punchSetting(state: StandinState, owner: string, deviceId: strin
   };
 }
 
-type Method = 'gps' | 'wifi' | 'bluetooth';
+type Method = PunchMethod;
 
 /** Whether the punch's own fields are there and fit the settings: a refusal status, else none. */
 function refusalOf(method: Method, body: JsonRecord, setting: JsonRecord): number | undefined {
@@ -73,7 +83,17 @@ const punchRoute = (current: CurrentState, method: Method) =>
     if (isBindDevice) state.punch.boundDevices.set(owner, body.deviceId);
     const overAttCardDataId = state.punch.nextCardDataId();
     const cardTime = new Date(state.now()).toISOString();
-    state.punch.cards.set(overAttCardDataId, { owner, method, cardTime, ...body });
+    const { callApiTime: _, callApiTimeISO: __, ...fields } = body;
+    countDirect(state.punch, owner, {
+      ...fields,
+      via: 'direct',
+      method,
+      deviceId: body.deviceId,
+      time: callApiTime,
+      cardDataId: overAttCardDataId,
+      cardTime,
+      isOverAttendance: state.punch.replyShape.isOverAttendance === true,
+    });
     const shape = state.punch.replyShape;
     return ok({
       cardTime,
@@ -94,10 +114,19 @@ const temperatureOf = (value: unknown): number | null | undefined => {
   return isNumber(value) && value >= 35 && value <= 45 ? value : undefined;
 };
 
-/** The card of the bearer that a follow-up names. */
-const cardOf = (state: StandinState, body: JsonRecord, owner: string) => {
-  const card = state.punch.cards.get(Number(body.cardDataId));
-  return card && card.owner === owner ? card : undefined;
+/** What the person did at the punch desk, for the attendance answers. */
+export const personPunches = (state: StandinState, owner: string): PersonPunches => ({
+  taken: state.punch.taken.get(owner) ?? [],
+  followUps: state.punch.followUps,
+});
+
+/** Whether a follow-up names a punch of the bearer: one taken online, or one of the sample days'. */
+const isOwnCard = (state: StandinState, id: number, owner: string): boolean =>
+  (state.punch.taken.get(owner) ?? []).some((punch) => punch.cardDataId === id) || isSamplePunchId(id);
+
+/** Keeps what a follow-up sent beside what was sent for the punch before. */
+const follow = (state: StandinState, id: number, followUp: PunchFollowUp): void => {
+  state.punch.followUps.set(id, { ...state.punch.followUps.get(id), ...followUp });
 };
 
 /** Punches online and their follow-ups. */
@@ -107,19 +136,20 @@ export const punchRoutes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/app/card/bluetooth`]: punchRoute(current, 'bluetooth'),
 
   [`POST ${PREFIX}/app/saveOverAttReason`]: withHr(current, (state, body, token) => {
-    const card = cardOf(state, body, ownerOf(token));
+    const id = Number(body.cardDataId);
     const temperature = temperatureOf(body.temperature);
-    if (!card || temperature === undefined || typeof body.reason !== 'string')
+    if (!isOwnCard(state, id, ownerOf(token)) || temperature === undefined || typeof body.reason !== 'string')
       return refusal(440, '參數錯誤');
-    Object.assign(card, { reasonType: body.reasonType, reason: body.reason, temperature });
+    follow(state, id, { reasonType: body.reasonType, reason: body.reason, temperature });
     return ok({ isOver: temperature !== null && temperature > TEMPERATURE_LIMIT });
   }),
 
   [`POST ${PREFIX}/app/saveTemperature`]: withHr(current, (state, body, token) => {
-    const card = cardOf(state, body, ownerOf(token));
+    const id = Number(body.cardDataId);
     const temperature = temperatureOf(body.temperature);
-    if (!card || temperature === undefined || temperature === null) return refusal(440, '參數錯誤');
-    card.temperature = temperature;
+    if (!isOwnCard(state, id, ownerOf(token)) || temperature === undefined || temperature === null)
+      return refusal(440, '參數錯誤');
+    follow(state, id, { temperature });
     return ok({ isOver: temperature > TEMPERATURE_LIMIT });
   }),
 });

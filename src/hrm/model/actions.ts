@@ -1,24 +1,17 @@
 import { createAction } from '../../core/runtime/createAction';
 import type { ApiResult } from '../../core/runtime/types';
-import type { SentCardData } from './cardData';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
 import type { FetchCardSettingPayload } from './effects/fetchCardSetting';
 import type { ShiftSchedule } from './effects/getEmployeeClassSchedules';
 import type { ImportCardDataPayload } from './effects/importCardData';
 import type { HrmAuthorizePayload } from './effects/refreshRefreshToken';
 import type { RemindMailResult } from './effects/remindMail';
-import type { StoreCardDataPayload } from './effects/storeCardData';
+import type { ResetCardDataPayload } from './effects/resetCardData';
+import type { UpdateCardDataPayload } from './effects/updateCardData';
 import type { AnnualStatisticsUpdate } from './reducers/updateAnnualStatisticsOfLeave';
 import type { UpdateCardSettingPayload } from './reducers/updateCardSetting';
 import type { HrmState } from './state';
-import type {
-  AgendumNumber,
-  AuthorityReply,
-  CardData,
-  CardSetting,
-  DayCardDetail,
-  EmployeeInfo,
-} from './types';
+import type { AgendumNumber, AuthorityReply, CardSetting, DayCardDetail, EmployeeInfo } from './types';
 import type { SwapShiftsRequest } from './effects/applySwapShiftsForm';
 import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
@@ -85,8 +78,6 @@ export const NAMESPACE = 'hrm';
 export const hrmActions = {
   // Reducers.
   reset: createAction(NAMESPACE, 'reset'),
-  /** Changes this page's copy only; the stored buffer that every tab shares changes through `importCardData`. */
-  resetCardData: createAction<{ sent?: SentCardData } | void>(NAMESPACE, 'resetCardData'),
   resetCardSetting: createAction(NAMESPACE, 'resetCardSetting'),
   resetLoaded: createAction(NAMESPACE, 'resetLoaded'),
   update: createAction<{ hrm?: Partial<HrmState> }>(NAMESPACE, 'update'),
@@ -98,8 +89,6 @@ export const hrmActions = {
   ),
   updateAuthority: createAction<{ authority?: AuthorityReply }>(NAMESPACE, 'updateAuthority'),
   updateAuthorizedKey: createAction<{ authorizedKey?: string | null }>(NAMESPACE, 'updateAuthorizedKey'),
-  /** Changes this page's copy only; `storeCardData` keeps punches in the stored buffer that every tab shares. */
-  updateCardData: createAction<{ cardData: CardData }>(NAMESPACE, 'updateCardData'),
   updateCardSetting: createAction<UpdateCardSettingPayload>(NAMESPACE, 'updateCardSetting'),
   updateDayCardDetail: createAction<DayCardDetail>(NAMESPACE, 'updateDayCardDetail'),
   updateInfo: createAction<{ empInfo: EmployeeInfo | null }>(NAMESPACE, 'updateInfo'),
@@ -131,7 +120,8 @@ export const hrmActions = {
   reloadCardData: createAction(NAMESPACE, 'reloadCardData'),
   remindMail: createAction<void, RemindMailResult>(NAMESPACE, 'remindMail'),
   /** Resolves to true once the punches are written for their owner, false when they could not be kept. */
-  storeCardData: createAction<StoreCardDataPayload, boolean>(NAMESPACE, 'storeCardData'),
+  updateCardData: createAction<UpdateCardDataPayload, boolean>(NAMESPACE, 'updateCardData'),
+  resetCardData: createAction<ResetCardDataPayload>(NAMESPACE, 'resetCardData'),
 
   // Push, leave, payslip, shift, look-up and customised-form effects.
   onNotification: createAction<NotificationEvent>(NAMESPACE, 'onNotification'),

@@ -1,22 +1,47 @@
-import { sameContent } from '../../core/utils/sameContent';
-import { isRecord } from '../../core/utils/values';
+import type { ImportOfflineCardDataResult } from '../../api/hrm15/endpoints/punch';
+import { selectRehydrated } from '../../core/app/model/selectors';
+import { nowMs } from '../../core/date';
 import { rollbar } from '../../core/errors';
+import { httpStatusOf } from '../../core/http/failure';
 import { rewriteRecord } from '../../core/persistence';
 import { whileHolding } from '../../core/persistence/locks';
 import type { EffectOps, Op } from '../../core/runtime/types';
 import { storage } from '../../core/storage';
-import { selectIsDemo } from '../../session/model/selectors';
-import { bufferOf, markUnsaved, savedOf, withUnsaved } from './cardData';
-import { selectCardData } from './selectors';
+import { sameContent } from '../../core/utils/sameContent';
+import { isRecord, messageOf } from '../../core/utils/values';
+import { crossTabLock } from '../../platform/crossTabLock';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { sessionActions } from '../../session/model/actions';
+import { selectIsDemo, selectOwner } from '../../session/model/selectors';
+import {
+  bufferOf,
+  markUnsaved,
+  mergeCardData,
+  pendingOf,
+  PUNCH_LISTS,
+  savedOf,
+  withoutIds,
+  withoutSent,
+  withUnsaved,
+} from './cardData';
+import { selectAccessToken, selectCardData } from './selectors';
 import { STORAGE_KEY } from './stored';
-import type { CardData } from './types';
+import type { CardData, PunchOwner } from './types';
 
-// The stored buffer is the one every tab works on; the slice mirrors it. Each reading or change
-// holds this lock, in every tab, from reading the buffer to mirroring the result.
+/*
+ * The offline punch buffer: the one writer of the punches in the stored "hrm" record, which every tab
+ * works on; the slice mirrors it. Its face: keep punches, drop those whose direct call was answered,
+ * upload the rest.
+ */
+
+/** A punch whose direct call is on its way is held under this name and its local id, in every tab. */
+export const SENDING_LOCK_PREFIX = 'hrm:cardData:sending:';
+
+// Each reading or change holds this lock, in every tab, from reading the buffer to mirroring the result.
 const BUFFER_LOCK = 'hrm:cardData';
 
 /** One upload of offline punches at a time, in all tabs together. */
-export const UPLOAD_LOCK = 'hrm:cardData:upload';
+const UPLOAD_LOCK = 'hrm:cardData:upload';
 
 type BufferOps = Pick<EffectOps, 'call' | 'put' | 'select'>;
 
@@ -52,7 +77,7 @@ export function* loadCardData(ops: BufferOps): Op<CardData> {
  * Gives false when the write failed: the change then holds in this page's memory only, and the
  * punches it added are written with the next change that succeeds.
  */
-export function* changeCardData(ops: BufferOps, change: (buffer: CardData) => CardData): Op<boolean> {
+function* changeCardData(ops: BufferOps, change: (buffer: CardData) => CardData): Op<boolean> {
   return yield* whileHolding(ops, BUFFER_LOCK, function* write() {
     const memory = yield* ops.select(selectCardData);
     if (yield* ops.select(selectIsDemo)) {
@@ -73,5 +98,130 @@ export function* changeCardData(ops: BufferOps, change: (buffer: CardData) => Ca
       yield* mirror(ops, markUnsaved(change(memory), memory));
       return false;
     }
+  });
+}
+
+let lastId = 0;
+
+/** A local id for a punch kept without one. */
+const nextLocalId = (): string => {
+  lastId += 1;
+  return `${nowMs().toString(36)}-${lastId.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+};
+
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Keeps punches for their owner (the record's company and person, else the signed-in user's), each
+ * with its local id (its own, or a new one) and its time (its own, or now); gives true once they are
+ * written. False: there is nobody to keep them for, or the write failed (they then wait in this
+ * page's memory for the next write or upload).
+ */
+export function* storeCardData(
+  ops: BufferOps & Pick<EffectOps, 'waitFor'>,
+  record: CardData | null | undefined,
+): Op<boolean> {
+  if (!isRecord(record)) return false;
+  // The signed-in user is known once the stored session is read back.
+  yield* ops.waitFor(selectRehydrated);
+  const signedIn = yield* ops.select(selectOwner);
+  const cid = record.cid || signedIn?.cid;
+  const pid = record.pid || signedIn?.pid;
+  if (!cid || !pid) return false;
+
+  const cardData: Record<string, unknown> = {
+    ...record,
+    cid,
+    pid,
+    deviceId: record.deviceId || deviceInfo.getUniqueId(),
+  };
+  for (const list of PUNCH_LISTS) {
+    const entries: unknown = record[list];
+    if (!Array.isArray(entries)) continue;
+    cardData[list] = entries.filter(isRecord).map((entry) => ({
+      ...entry,
+      time: isTime(entry.time) ? entry.time : nowMs(),
+      cid: entry.cid ?? cid,
+      pid: entry.pid ?? pid,
+      id: typeof entry.id === 'string' && entry.id !== '' ? entry.id : nextLocalId(),
+    }));
+  }
+  return yield* changeCardData(ops, (buffer) => mergeCardData(buffer, cardData as CardData));
+}
+
+/** Drops the punches of these local ids: the service answered their direct call. */
+export function* removeCardData(ops: BufferOps, ids: readonly string[]): Op<void> {
+  if (ids.length > 0) yield* changeCardData(ops, (buffer) => withoutIds(buffer, ids));
+}
+
+/** The local ids of the punches whose direct call is on its way in some tab. */
+function* sendingIds(ops: BufferOps, buffer: CardData): Op<Set<string>> {
+  const ids = PUNCH_LISTS.flatMap((list) => (buffer[list] ?? []).map((entry) => entry.id)).filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
+  const held = yield* ops.call(() =>
+    Promise.all(ids.map((id) => crossTabLock.isHeld(`${SENDING_LOCK_PREFIX}${id}`))),
+  );
+  return new Set(ids.filter((_, index) => held[index]));
+}
+
+type UploadAnswer = ImportOfflineCardDataResult['data'];
+
+const UPLOAD_LOG = { type: '打卡', action: '上傳離線打卡' } as const;
+
+/**
+ * Uploads the owner's punches (the signed-in user's when none is named) from the stored buffer,
+ * leaving out those whose direct call is still on its way; an accepted upload removes exactly the
+ * punches it carried. One upload runs at a time across all tabs, so no punch is sent twice by
+ * overlapping triggers or by two tabs.
+ */
+export function* uploadCardData(
+  ops: BufferOps & Pick<EffectOps, 'callApi'>,
+  named: Partial<PunchOwner> | null | undefined,
+): Op<void> {
+  const { callApi, put, select } = ops;
+  yield* whileHolding(ops, UPLOAD_LOCK, function* upload() {
+    const owner: PunchOwner | null =
+      named?.cid && named.pid ? { cid: named.cid, pid: named.pid } : yield* select(selectOwner);
+    if (!owner) return;
+    // The buffer first, then who is sending: a punch seen here was held before it was written.
+    const buffer = yield* loadCardData(ops);
+    const pending = pendingOf(buffer, owner, yield* sendingIds(ops, buffer));
+    if (pending.count === 0) return;
+    const token = yield* select(selectAccessToken);
+
+    let answer: UploadAnswer | undefined;
+    try {
+      ({ data: answer } = yield* callApi(
+        { package: 'hrm15', api: 'importOfflineCardData' },
+        { token, deviceId: deviceInfo.getUniqueId(), ...pending.wire },
+      ));
+    } catch (error) {
+      const status = httpStatusOf(error) ?? '';
+      yield* put(
+        sessionActions.writeAppLog({
+          log: { ...UPLOAD_LOG, code: status, description: `臨時打卡失敗（${status}）：${messageOf(error)}` },
+        }),
+      );
+      return;
+    }
+
+    if (answer?.code === 200) {
+      yield* put(
+        sessionActions.writeAppLog({ log: { ...UPLOAD_LOG, code: 200, description: '臨時打卡成功' } }),
+      );
+      yield* changeCardData(ops, (stored) => withoutSent(stored, pending.sent));
+      return;
+    }
+    const errorCode = answer?.errorCode ?? '';
+    yield* put(
+      sessionActions.writeAppLog({
+        log: {
+          ...UPLOAD_LOG,
+          code: errorCode,
+          description: `臨時打卡失敗（${errorCode}）：${answer?.message ?? ''}`,
+        },
+      }),
+    );
   });
 }

@@ -50,8 +50,12 @@ export const entryKey = (entry: Entry, buffer: CardData): string => {
 export const hasPunches = (buffer: CardData): boolean =>
   PUNCH_LISTS.some((list) => entriesOf(buffer, list).length > 0);
 
-/** The owner's unsent punches in punch order. */
-export const pendingOf = (buffer: CardData, owner: PunchOwner): PendingCardData => {
+/** The owner's unsent punches in punch order, without those of the local ids being sent directly. */
+export const pendingOf = (
+  buffer: CardData,
+  owner: PunchOwner,
+  sending: ReadonlySet<string> = new Set(),
+): PendingCardData => {
   const pending: PendingCardData = {
     count: 0,
     wire: { gps: [], wifi: [], bluetooth: [] },
@@ -60,6 +64,7 @@ export const pendingOf = (buffer: CardData, owner: PunchOwner): PendingCardData 
   for (const list of PUNCH_LISTS) {
     for (const entry of entriesOf(buffer, list)) {
       if (!isSameOwner(ownerOf(entry, buffer), owner)) continue;
+      if (typeof entry.id === 'string' && sending.has(entry.id)) continue;
       pending.wire[list].push(wireOf(entry));
       pending.sent[list].push(entryKey(entry, buffer));
       pending.count += 1;
@@ -128,6 +133,15 @@ const mapEntries = (buffer: CardData, map: (entries: Entry[], list: PunchList) =
     (next as Record<PunchList, Entry[]>)[list] = map(entriesOf(buffer, list), list);
   }
   return next;
+};
+
+/** The buffer without the punches of these local ids; {} once no punch is left. */
+export const withoutIds = (stored: CardData, ids: readonly string[]): CardData => {
+  const dropped = new Set(ids);
+  const next = mapEntries(stored, (entries) =>
+    entries.filter((entry) => typeof entry.id !== 'string' || !dropped.has(entry.id)),
+  );
+  return hasPunches(next) ? next : {};
 };
 
 /** The stored buffer with the punches of `memory` that are not written yet, after the stored ones. */

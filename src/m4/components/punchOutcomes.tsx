@@ -3,24 +3,17 @@ import { date } from '../../core/date';
 import { navigate, popToTop } from '../../core/navigation';
 import { t } from '../../i18n';
 import type { PunchOutcome } from '../model/effects/punchCard';
-import { reasonOptionsOf } from '../model/reasons';
+import { overAttendanceAfterPunch, temperatureAfterPunch, type FollowUpCardType } from '../model/followUps';
 import { PunchSuccessInfo } from './PunchSuccessInfo';
 
 /** How the pages name themselves to the over-attendance and temperature pages. */
-export type PunchCardType = 'GPS' | 'wifi';
+export type PunchCardType = Extract<FollowUpCardType, 'GPS' | 'wifi'>;
 
 type PageTrackers = { ClockInInfor(): void; ClockInConfirm(): void };
 
 /** Opens the over-attendance reason of an accepted punch. */
 export function openOverAttendance({ data }: PunchOutcome, cardType: PunchCardType): void {
-  navigate('M4/OVERATTENDANCE', {
-    overAttCardDataId: data.overAttCardDataId,
-    isReasonRequired: data.isRequiredReason,
-    punchCardTime: data.cardTime,
-    options: reasonOptionsOf(data.overTimeReasons),
-    isTemperatureOpen: data.isTemperatureOpen,
-    cardType,
-  });
+  navigate(overAttendanceAfterPunch(data, cardType));
 }
 
 /**
@@ -42,11 +35,7 @@ export function showPunchSucceeded(
   },
 ): void {
   if (data.isTemperatureOpen && !demo) {
-    navigate('M4/TEMPERATUREINPUT', {
-      cardTime: data.cardTime,
-      cardDataId: data.overAttCardDataId,
-      cardType,
-    });
+    navigate(temperatureAfterPunch(data, cardType));
     return;
   }
   showConfirmPopup({
@@ -70,14 +59,30 @@ export function showPunchSucceeded(
   });
 }
 
-/** The popup of a refused punch, with the method's text for its code (none for some codes). */
-export const punchFailedPopup = (text: string | undefined): TipPopupRequest => ({
-  icon: 'alert',
-  title: t('m4:punchCardFail'),
-  content: text ?? '',
-  isOverlayClickClose: false,
-  btn: { text: t('m4:confirm') },
-});
+/**
+ * The popup of a punch that did not go through. One whose outcome is unknown is kept on the phone
+ * and sent later, and the popup says so (the user must not punch again); a refused one shows the
+ * method's text for its code (none for some codes).
+ */
+export const punchFailedPopup = (
+  { isKept }: Pick<PunchOutcome, 'isKept'>,
+  text: string | undefined,
+): TipPopupRequest =>
+  isKept === true
+    ? {
+        icon: 'info',
+        title: t('m4:PunchCardKept.title'),
+        content: t('m4:PunchCardKept.content'),
+        isOverlayClickClose: false,
+        btn: { text: t('m4:confirm') },
+      }
+    : {
+        icon: 'alert',
+        title: t('m4:punchCardFail'),
+        content: text ?? '',
+        isOverlayClickClose: false,
+        btn: { text: t('m4:confirm') },
+      };
 
 /** The popup of a punch kept on the phone in offline mode: its time, no binding line. */
 export const offlinePunchPopup = (time: number): TipPopupRequest => ({

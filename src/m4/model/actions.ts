@@ -1,5 +1,5 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { SaveOverAttReasonResult, SaveTemperatureResult } from '../../api/hrm15';
+import type { SaveAnswer } from './effects/saveRefusal';
 import { createAction } from '../../core/runtime/createAction';
 import type { Row } from '../../hrm/model/lookups/guards';
 import type { ScannedBeacon } from './beacons';
@@ -14,7 +14,7 @@ import type { WifiRegistration } from './effects/newLmrClockInWifi';
 import type { LocalNotification } from './effects/onLocalNotification';
 import type { M4Notification } from './effects/onNotification';
 import type { QuickActionEvent } from './effects/onQuickActions';
-import type { PunchOutcome, PunchRequest } from './effects/punchCard';
+import type { PunchRequest, PunchResult } from './effects/punchCard';
 import type { OverAttendanceReason } from './effects/saveOverAttendanceReason';
 import type { UpdatedCalendarEvent } from './effects/updateCalendarEvent';
 import type { PunchRoute } from './punchRoute';
@@ -33,8 +33,8 @@ export const m4Actions = {
   rehydrate: createAction(NAMESPACE, 'rehydrate'),
   dehydrate: createAction(NAMESPACE, 'dehydrate'),
   updateCalendarMode: createAction<{ mode: CalendarMode }>(NAMESPACE, 'updateCalendarMode'),
-  /** Resolves to the reply body, a refusal's code, or code 500 once the punch is kept offline. */
-  punchCard: createAction<PunchRequest, PunchOutcome>(NAMESPACE, 'punchCard'),
+  /** Resolves to the answer of the punch sent, or in offline mode to the punch kept. */
+  punchCard: createAction<PunchRequest, PunchResult>(NAMESPACE, 'punchCard'),
   getCurrentValidPunchRoute: createAction<void, PunchRoute>(NAMESPACE, 'getCurrentValidPunchRoute'),
   onLocalNotification: createAction<LocalNotification>(NAMESPACE, 'onLocalNotification'),
   onNotification: createAction<M4Notification>(NAMESPACE, 'onNotification'),
@@ -77,12 +77,12 @@ export const m4Actions = {
   scanBeacon: createAction<void, ScannedBeacon | null | undefined>(NAMESPACE, 'scanBeacon'),
   showAvailableBeacon: createAction(NAMESPACE, 'showAvailableBeacon'),
   handleBluetoothPunchEvent: createAction<BluetoothPunchEvent>(NAMESPACE, 'handleBluetoothPunchEvent'),
-  saveOverAttendanceReason: createAction<OverAttendanceReason, SaveOverAttReasonResult['data']>(
+  saveOverAttendanceReason: createAction<OverAttendanceReason, SaveAnswer>(
     NAMESPACE,
     'saveOverAttendanceReason',
   ),
-  saveTemperature: createAction<
-    { cardDataId: number | string; temperature: number },
-    SaveTemperatureResult['data']
-  >(NAMESPACE, 'saveTemperature'),
+  saveTemperature: createAction<{ cardDataId: number | string; temperature: number }, SaveAnswer>(
+    NAMESPACE,
+    'saveTemperature',
+  ),
 };

@@ -3,6 +3,7 @@ import type { CrossTabLock, LockHold } from './types';
 
 type LockManager = {
   request(name: string, options: { signal: AbortSignal }, callback: () => Promise<void>): Promise<void>;
+  query(): Promise<{ held?: { name?: string }[] }>;
 };
 
 const lockManager = (): LockManager | undefined =>
@@ -38,6 +39,9 @@ const locks = lockManager();
 
 // Browsers without Web Locks get locks of the page alone.
 export const crossTabLock: CrossTabLock = locks
-  ? createLock((name) => holdWebLock(locks, name))
+  ? createLock(
+      (name) => holdWebLock(locks, name),
+      async (name) => ((await locks.query()).held ?? []).some((held) => held.name === name),
+    )
   : createPageLock();
 export type * from './types';

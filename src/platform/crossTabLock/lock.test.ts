@@ -29,6 +29,17 @@ describe('page lock', () => {
     third.release();
   });
 
+  it('tells whether a name is held, until it is released', async () => {
+    const lock = createPageLock();
+    expect(await lock.isHeld('a')).toBe(false);
+    const hold = lock.hold('a');
+    await hold.granted;
+    expect(await lock.isHeld('a')).toBe(true);
+    expect(await lock.isHeld('b')).toBe(false);
+    hold.release();
+    expect(await lock.isHeld('a')).toBe(false);
+  });
+
   it('frees the lock when the work fails', async () => {
     const lock = createPageLock();
     await expect(lock.run('a', () => Promise.reject(new Error('failed')))).rejects.toThrow('failed');

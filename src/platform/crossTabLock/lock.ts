@@ -1,9 +1,13 @@
 import { Mutex } from 'async-mutex';
 import type { CrossTabLock, LockHold } from './types';
 
-/** The lock over a way of holding one. */
-export const createLock = (hold: (name: string) => LockHold): CrossTabLock => ({
+/** The lock over a way of holding one and of telling whether one is held. */
+export const createLock = (
+  hold: (name: string) => LockHold,
+  isHeld: (name: string) => Promise<boolean>,
+): CrossTabLock => ({
   hold,
+  isHeld,
   async run(name, work) {
     const held = hold(name);
     try {
@@ -26,7 +30,7 @@ export function createPageLock(): CrossTabLock {
     }
     return mutex;
   };
-  return createLock((name) => {
+  const hold = (name: string): LockHold => {
     let isReleased = false;
     let free: (() => void) | undefined;
     const granted = mutexFor(name)
@@ -44,5 +48,6 @@ export function createPageLock(): CrossTabLock {
         free = undefined;
       },
     };
-  });
+  };
+  return createLock(hold, (name) => Promise.resolve(mutexes.get(name)?.isLocked() === true));
 }

@@ -6,4 +6,6 @@ export type CrossTabLock = {
   hold(name: string): LockHold;
   /** Runs `work` while holding the lock `name`; the lock is freed however `work` ends. */
   run<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** Whether some page holds the lock `name` now. */
+  isHeld(name: string): Promise<boolean>;
 };

@@ -65,7 +65,7 @@ describe('authorize', () => {
   it('after a login takes the HR tokens, rights, work times, record and punch settings, then uploads', async () => {
     const hrm = setUp();
     await hrm.store.dispatch(
-      hrmActions.storeCardData({
+      hrmActions.updateCardData({
         cardData: { cid: '1', pid: '2', gps: [{ time: 1, latitude: 2, longitude: 3 }] },
       }),
     );

@@ -21,9 +21,11 @@ const setUp = async (answer: FakeAnswer = () => accepted) => {
   const hrm = setUpHrm(answer);
   hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
   expect(
-    await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA], wifi: [wifiA] }))),
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsA], wifi: [wifiA] }))),
   ).toBe(true);
-  expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '3', { gps: [gpsB] })))).toBe(true);
+  expect(await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '3', { gps: [gpsB] })))).toBe(
+    true,
+  );
   return hrm;
 };
 
@@ -73,7 +75,7 @@ describe('offline punch buffer', () => {
     const upload = hrm.store.dispatch(hrmActions.importCardData());
     await vi.waitFor(() => expect(uploads(hrm.calls)).toHaveLength(1));
     const late = { time: 4_000, latitude: 25.1, longitude: 121.5 };
-    expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [late] })))).toBe(
+    expect(await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [late] })))).toBe(
       true,
     );
     answer.resolve(accepted);
@@ -146,7 +148,7 @@ describe('offline punch buffer', () => {
     await storage.set('hrm', { cardData: { cid: '1', pid: '2', deviceId: 'd', gps: [oldPunch] } });
     const hrm = setUpHrm(() => accepted);
     await hrm.store.dispatch(hrmActions.rehydrate());
-    await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '3', { gps: [gpsB] })));
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '3', { gps: [gpsB] })));
 
     hrm.signIn('1', '3');
     await hrm.store.dispatch(hrmActions.importCardData());
@@ -174,8 +176,8 @@ describe('offline punch buffer in two tabs', () => {
       tab.signIn('1', '2');
       tab.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-access' }));
     }
-    await first.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA] })));
-    await second.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsB] })));
+    await first.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsA] })));
+    await second.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsB] })));
     expect(timesOf((await stored()).cardData)).toEqual([gpsA.time, gpsB.time]);
 
     // The first tab's copy does not know the second punch; its save leaves the stored buffer alone.
@@ -202,7 +204,7 @@ describe('offline punch buffer in two tabs', () => {
     });
     hrm.signIn('1', '2');
     const set = vi.spyOn(storage, 'set').mockRejectedValueOnce(new Error('No space left on device'));
-    expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA] })))).toBe(
+    expect(await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsA] })))).toBe(
       false,
     );
     set.mockRestore();
@@ -210,7 +212,7 @@ describe('offline punch buffer in two tabs', () => {
     await hrm.store.dispatch(hrmActions.importCardData());
     expect(uploads(hrm.calls)).toEqual([expect.objectContaining({ gps: [gpsA] })]);
 
-    expect(await hrm.store.dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsB] })))).toBe(
+    expect(await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsB] })))).toBe(
       true,
     );
     const { cardData } = await stored();
@@ -222,14 +224,29 @@ describe('offline punch buffer in two tabs', () => {
   });
 });
 
-describe('storeCardData', () => {
+describe('updateCardData', () => {
+  it('appends each punch to the list of its method in punch order, each kept with its owner', async () => {
+    const hrm = setUpHrm();
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsA] })));
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '2', { wifi: [wifiA] })));
+    await hrm.store.dispatch(hrmActions.updateCardData(punchesOf('1', '3', { gps: [gpsB] })));
+
+    const { cardData } = hrm.store.getState().hrm;
+    expect(cardData.gps).toEqual([
+      { ...gpsA, cid: '1', pid: '2', id: expect.any(String) },
+      { ...gpsB, cid: '1', pid: '3', id: expect.any(String) },
+    ]);
+    expect(cardData.wifi).toEqual([{ ...wifiA, cid: '1', pid: '2', id: expect.any(String) }]);
+    expect(cardData).toMatchObject({ cid: '1', pid: '3', deviceId: 'device-1', bluetooth: [] });
+  });
+
   it('reports a punch as kept only once the buffer holding it is written', async () => {
     const write = deferred<void>();
     const set = vi.spyOn(storage, 'set').mockImplementationOnce(() => write.promise);
     const hrm = setUpHrm();
     let isKept: boolean | undefined;
     const storing = hrm.store
-      .dispatch(hrmActions.storeCardData(punchesOf('1', '2', { gps: [gpsA] })))
+      .dispatch(hrmActions.updateCardData(punchesOf('1', '2', { gps: [gpsA] })))
       .then((kept) => (isKept = kept));
     await vi.waitFor(() =>
       expect(set).toHaveBeenCalledWith('hrm', expect.objectContaining({ cardData: expect.anything() })),
@@ -252,7 +269,7 @@ describe('storeCardData', () => {
   ])('gives false when %s', async (_, spy, cardData) => {
     const set = spy();
     const hrm = setUpHrm();
-    expect(await hrm.store.dispatch(hrmActions.storeCardData({ cardData }))).toBe(false);
+    expect(await hrm.store.dispatch(hrmActions.updateCardData({ cardData }))).toBe(false);
     set.mockRestore();
   });
 
@@ -260,7 +277,7 @@ describe('storeCardData', () => {
     vi.useFakeTimers({ now: 50_000, toFake: ['Date'] });
     const hrm = setUpHrm();
     await hrm.store.dispatch(
-      hrmActions.storeCardData({
+      hrmActions.updateCardData({
         cardData: { cid: '1', pid: '2', gps: [gpsA, { latitude: 1, longitude: 2 } as never] },
       }),
     );

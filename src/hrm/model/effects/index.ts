@@ -93,12 +93,13 @@ import { refreshAccessToken } from './refreshAccessToken';
 import { refreshRefreshToken } from './refreshRefreshToken';
 import { rehydrate } from './rehydrate';
 import { reloadCardData } from './reloadCardData';
+import { resetCardData } from './resetCardData';
 import { remindMail } from './remindMail';
 import { sendSalaryResetPwd } from './sendSalaryResetPwd';
 import { showLeaveDetailPopup } from './showLeaveDetailPopup';
 import { signatureSubmit } from './signatureSubmit';
-import { storeCardData } from './storeCardData';
 import { updateAuthorizedKey } from './updateAuthorizedKey';
+import { updateCardData } from './updateCardData';
 import { updateReadStatus } from './updateReadStatus';
 import { uploadCustomizedFile } from './uploadCustomizedFile';
 import { uploadFile } from './uploadFile';
@@ -208,12 +209,13 @@ export const effects = {
   refreshRefreshToken,
   rehydrate,
   reloadCardData,
+  resetCardData,
   remindMail,
   sendSalaryResetPwd: [sendSalaryResetPwd, once],
   showLeaveDetailPopup,
   signatureSubmit,
-  storeCardData,
   updateAuthorizedKey,
+  updateCardData,
   updateReadStatus,
   uploadCustomizedFile,
   uploadFile,

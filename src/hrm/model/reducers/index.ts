@@ -1,7 +1,6 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { HrmState } from '../state';
 import { reset } from './reset';
-import { resetCardData } from './resetCardData';
 import { resetCardSetting } from './resetCardSetting';
 import { resetLoaded } from './resetLoaded';
 import { update } from './update';
@@ -9,7 +8,6 @@ import { updateAccessToken } from './updateAccessToken';
 import { updateAgendum } from './updateAgendum';
 import { updateAnnualStatisticsOfLeave } from './updateAnnualStatisticsOfLeave';
 import { updateAuthority } from './updateAuthority';
-import { updateCardData } from './updateCardData';
 import { updateCardSetting } from './updateCardSetting';
 import { updateDayCardDetail } from './updateDayCardDetail';
 import { updateInfo } from './updateInfo';
@@ -19,7 +17,6 @@ import { updateRefreshToken } from './updateRefreshToken';
 
 export const reducers = {
   reset,
-  resetCardData,
   resetCardSetting,
   resetLoaded,
   update,
@@ -27,7 +24,6 @@ export const reducers = {
   updateAgendum,
   updateAnnualStatisticsOfLeave,
   updateAuthority,
-  updateCardData,
   updateCardSetting,
   updateDayCardDetail,
   updateInfo,

@@ -4,48 +4,6 @@ import { hrmModel } from '..';
 
 const store = () => createTestStore([hrmModel]);
 
-const gpsPunch = (time: number) => ({ time, latitude: 25, longitude: 121 });
-const record = (cid: string, pid: string, lists: object) => ({
-  cardData: { cid, pid, deviceId: 'd', gps: [], wifi: [], bluetooth: [], ...lists },
-});
-
-describe('updateCardData', () => {
-  it('appends each punch to the list of its method, in punch order', () => {
-    const hrm = store();
-    hrm.dispatch(hrmActions.updateCardData(record('1', '2', { gps: [gpsPunch(1)] })));
-    hrm.dispatch(hrmActions.updateCardData(record('1', '2', { wifi: [{ time: 2, macAddress: 'm' }] })));
-    hrm.dispatch(hrmActions.updateCardData(record('1', '2', { gps: [gpsPunch(3)] })));
-
-    const { cardData } = hrm.getState().hrm;
-    expect(cardData.gps?.map((punch) => punch.time)).toEqual([1, 3]);
-    expect(cardData.wifi).toEqual([{ time: 2, macAddress: 'm', cid: '1', pid: '2' }]);
-    expect(cardData.bluetooth).toEqual([]);
-    expect(cardData).toMatchObject({ cid: '1', pid: '2', deviceId: 'd' });
-  });
-
-  it('keeps punches stored without an owner with the owner they had when another person punches', () => {
-    const hrm = store();
-    hrm.dispatch(hrmActions.update({ hrm: { cardData: { cid: '1', pid: '2', gps: [gpsPunch(1)] } } }));
-    hrm.dispatch(hrmActions.updateCardData(record('1', '3', { gps: [gpsPunch(2)] })));
-
-    expect(hrm.getState().hrm.cardData).toMatchObject({
-      cid: '1',
-      pid: '3',
-      gps: [
-        { time: 1, cid: '1', pid: '2' },
-        { time: 2, cid: '1', pid: '3' },
-      ],
-    });
-  });
-
-  it('empties the buffer on resetCardData without a list of sent punches', () => {
-    const hrm = store();
-    hrm.dispatch(hrmActions.updateCardData(record('1', '2', { gps: [gpsPunch(1)] })));
-    hrm.dispatch(hrmActions.resetCardData());
-    expect(hrm.getState().hrm.cardData).toEqual({});
-  });
-});
-
 describe('other reducers', () => {
   it.each([
     [2, 2],

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
 import type { ScannedBeacon } from '../../model/beacons';
 import { PunchClock } from '../PunchClock';
-import { StatusPicture } from '../StatusPicture';
+import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
 import { BluetoothStatus, type BluetoothStatusValue } from './hooks';
 
 export type BluetoothStateProps = {
@@ -20,15 +20,11 @@ export type BluetoothStateProps = {
 const { width, height } = getScreenSize();
 const ratio = Math.round((height / 812) * 100) / 100;
 
-const PICTURE = {
-  [BluetoothStatus.SCANNING]: {
-    color: colors.blue,
-    background: '#d9eefb',
-    testID: 'bluetooth-picture-search',
-  },
-  [BluetoothStatus.SUCCEED]: { color: '#25a000', background: '#dff3d9', testID: 'bluetooth-picture-done' },
-  [BluetoothStatus.FAILED]: { color: colors.red, background: '#ffe3e3', testID: 'bluetooth-picture-fail' },
-} as const satisfies Record<BluetoothStatusValue, { color: string; background: string; testID: string }>;
+const ANIMATION = {
+  [BluetoothStatus.SCANNING]: { name: 'bluetooth_search', testID: 'bluetooth-picture-search' },
+  [BluetoothStatus.SUCCEED]: { name: 'bluetooth_done', testID: 'bluetooth-picture-done' },
+  [BluetoothStatus.FAILED]: { name: 'bluetooth_fail', testID: 'bluetooth-picture-fail' },
+} as const satisfies Record<BluetoothStatusValue, { name: StatusAnimationName; testID: string }>;
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', backgroundColor: '#0089e1' },
@@ -50,11 +46,11 @@ export function BluetoothState({
   startScan,
   showBeaconInfo,
 }: BluetoothStateProps) {
-  const picture = PICTURE[bluetoothStatus];
+  const animation = ANIMATION[bluetoothStatus];
   return (
     <View>
-      <View style={[styles.area, { width, height: 380 * ratio }]} testID={picture.testID}>
-        <StatusPicture icon="bluetooth" color={picture.color} background={picture.background} />
+      <View style={[styles.area, { width, height: 380 * ratio }]} testID={animation.testID}>
+        <StatusAnimation name={animation.name} />
         <PunchClock currentTime={currentTime} style={styles.clock} />
       </View>
       <View style={[styles.status, { minHeight: 264 * ratio }]}>

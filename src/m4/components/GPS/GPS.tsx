@@ -214,9 +214,9 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
     });
   };
 
-  const onPunchCardFail = ({ code }: PunchOutcome) => {
-    gpsTracker.ClockInFail(code);
-    void dispatch(showTipPopup(punchFailedPopup(getGpsPunchFailErrorMsg(code))));
+  const onPunchCardFail = (reply: PunchOutcome) => {
+    gpsTracker.ClockInFail(reply.code);
+    void dispatch(showTipPopup(punchFailedPopup(reply, getGpsPunchFailErrorMsg(reply.code))));
   };
 
   const onOfflinePunchCardSucceed = (time: number) => void dispatch(showTipPopup(offlinePunchPopup(time)));

@@ -4,18 +4,10 @@ import { colors } from '../../../components/colors';
 import { i18n, t } from '../../../i18n';
 
 const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    zIndex: 1,
-  },
+  // Over the foot of the map; a pressable band takes the place on its outer view.
+  place: { position: 'absolute', left: 12, right: 12, bottom: 16, zIndex: 1 },
+  band: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   red: { backgroundColor: '#ffe9e9' },
   blue: { backgroundColor: '#e5f3fc' },
   text: { flex: 1, marginLeft: 8, fontSize: '14 * $fontScale', color: colors.text, lineHeight: 20 },
@@ -24,7 +16,7 @@ const styles = StyleSheet.create({
   warningTitle: { fontSize: '16 * $fontScale', fontWeight: '600', color: colors.text },
   bullet: { marginTop: 6, fontSize: '14 * $fontScale', color: colors.text, lineHeight: 20 },
   bold: { fontWeight: '700' },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tipRow: { marginTop: 10 },
   subTitle: { fontSize: '15 * $fontScale', color: colors.text, marginBottom: 8 },
   centred: { textAlign: 'center' },
   paragraph: {
@@ -38,7 +30,7 @@ const styles = StyleSheet.create({
 
 export function AbnormalCoordinate() {
   return (
-    <View style={[styles.band, styles.red]} testID="gps-abnormal-coordinate">
+    <View style={[styles.place, styles.band, styles.row, styles.red]} testID="gps-abnormal-coordinate">
       <Icon name="info-circle" size={18} color={colors.red} />
       <Text style={styles.text}>{t('m4:GPS.abnormalCoordinate')}</Text>
     </View>
@@ -48,7 +40,9 @@ export function AbnormalCoordinate() {
 export function PositioningTip({ showPositioningInstruction }: { showPositioningInstruction(): void }) {
   return (
     <Touchable
+      containerStyle={styles.place}
       style={[styles.band, styles.blue]}
+      contentContainerStyle={styles.row}
       onPress={showPositioningInstruction}
       accessibilityLabel={t('m4:GPS.positioningTip')}
       testID="gps-positioning-tip"
@@ -101,6 +95,7 @@ export function DistanceWarning({
       </Touchable>
       <Touchable
         style={styles.tipRow}
+        contentContainerStyle={styles.row}
         onPress={showPositioningInstruction}
         accessibilityLabel={t('m4:GPS.positioningTip')}
         testID="gps-distance-tip"

@@ -34,14 +34,16 @@ export const REMARK_MAX_LENGTH = 8;
 
 type Values = { cid?: string; pid?: string; name?: string; macAddress?: string; remark: string };
 
-const schema = object<Values>({
-  name: string().required(t('m4:OpenEmpWifiSet.ssidIsRequired')),
-  macAddress: string().required(t('m4:OpenEmpWifiSet.bssidIsRequired')),
-  remark: string().max(
-    REMARK_MAX_LENGTH,
-    t('m4:OpenEmpWifiSet.noMoreThanOOCharacters', { num: REMARK_MAX_LENGTH }),
-  ),
-});
+/** The checks of a submission, with their messages in the language of that moment. */
+const registrationSchema = () =>
+  object<Values>({
+    name: string().required(t('m4:OpenEmpWifiSet.ssidIsRequired')),
+    macAddress: string().required(t('m4:OpenEmpWifiSet.bssidIsRequired')),
+    remark: string().max(
+      REMARK_MAX_LENGTH,
+      t('m4:OpenEmpWifiSet.noMoreThanOOCharacters', { num: REMARK_MAX_LENGTH }),
+    ),
+  });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -85,7 +87,7 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
   const popup = useRef<PopupHandle>(null);
   const form = useFormState<Values>({
     initialValues: { cid, pid, name: undefined, macAddress: undefined, remark: '' },
-    schema,
+    schema: registrationSchema,
     submitForm: async ({ values, setSubmitting }) => {
       await upload({
         ...values,

@@ -16,10 +16,9 @@ import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { isCancelled, useCancellablePromise } from '../../../core/utils';
-import type { PlainValue } from '../../../core/navigation';
-import type { ReasonOption } from '../../model/reasons';
 import { i18n, t } from '../../../i18n';
 import type { OverAttendanceReason } from '../../model/effects/saveOverAttendanceReason';
+import type { ReasonOption } from '../../model/followUps';
 import { getKeyboardAvoidingViewProps } from './keyboard';
 import { PunchedTop } from './PunchedTop';
 import { TemperatureField } from './TemperatureField';
@@ -30,6 +29,7 @@ import {
   temperatureValue,
 } from './temperature';
 import { savedPopup, type SaveReply, type ShowPopup } from './saved';
+import { useReportHeader, type ReportPageNavigation } from './useReportHeader';
 
 export type OverAttendanceProps = {
   overTimeType?: string;
@@ -38,13 +38,19 @@ export type OverAttendanceProps = {
   isTemperatureOpen?: boolean;
   overAttCardDataId?: number | string;
   punchCardTime?: string | number;
-  overAttRemindType?: PlainValue;
+  overAttRemindType?: unknown;
   overAttRemindReason?: string;
   cardType?: string;
   saveOverAttendanceReason(values: OverAttendanceReason): Promise<SaveReply>;
   showPopup: ShowPopup;
   goBackToHrm(): void;
-  onGoBackHandler(): void;
+  navigation: ReportPageNavigation;
+};
+
+/** The header titles of the page opened from the daily report, to fill in or to change a reason. */
+const REPORT_TITLES: Partial<Record<string, string>> = {
+  fill: 'm4:OverAttendance.fillOverAttendanceReason',
+  edit: 'm4:OverAttendance.editOverAttendanceReason',
 };
 
 const styles = StyleSheet.create({
@@ -101,7 +107,7 @@ export function OverAttendance({
   saveOverAttendanceReason,
   showPopup,
   goBackToHrm,
-  onGoBackHandler,
+  navigation,
 }: OverAttendanceProps) {
   const { cancellablePromise } = useCancellablePromise();
   const [selected, setSelected] = useState(() => initialOption(options, overAttRemindType));
@@ -111,6 +117,12 @@ export function OverAttendance({
   const [isShowingErrors, setIsShowingErrors] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const [shownTime] = useState(() => date(punchCardTime));
+  const titleKey = REPORT_TITLES[overTimeType];
+  useReportHeader({
+    navigation,
+    title: titleKey === undefined ? undefined : t(titleKey),
+    isTyped: reason !== overAttRemindReason || temperature !== '',
+  });
 
   const submit = async () => {
     if (isSaving) return;
@@ -134,11 +146,9 @@ export function OverAttendance({
           temperature: isTemperatureOpen ? temperatureValue(temperature) : null,
         }),
       );
-      const isShown = savedPopup(reply, showPopup);
-      if (!isShown) return;
+      if (!savedPopup(reply, showPopup)) return;
       if (isTemperatureOpen && reply?.code === 200) temperaturePunchTracker(cardType, temperature);
       goBackToHrm();
-      onGoBackHandler();
     } catch (error) {
       // A failed call is the error hook's to show; the typed values stay for another try.
       if (!isCancelled(error)) rollbar.error('m4: saving the over-attendance reason failed', error);
@@ -148,7 +158,7 @@ export function OverAttendance({
   };
 
   const weekday = i18n.locale === 'en' ? 'ddd' : 'dddd';
-  const isDefault = overTimeType !== 'fill' && overTimeType !== 'edit';
+  const isDefault = titleKey === undefined;
   return (
     <KeyboardAvoidingView {...getKeyboardAvoidingViewProps()}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

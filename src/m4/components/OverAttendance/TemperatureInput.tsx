@@ -29,7 +29,6 @@ export type TemperatureInputProps = {
   saveTemperature(values: { cardDataId: number | string; temperature: number }): Promise<SaveReply>;
   showPopup: ShowPopup;
   goBackToHrm(): void;
-  onGoBackHandler(): void;
   navigateToConsultation(): void;
 };
 
@@ -53,7 +52,6 @@ export function TemperatureInput({
   saveTemperature,
   showPopup,
   goBackToHrm,
-  onGoBackHandler,
   navigateToConsultation,
 }: TemperatureInputProps) {
   const { cancellablePromise } = useCancellablePromise();
@@ -68,7 +66,6 @@ export function TemperatureInput({
 
   const leave = () => {
     goBackToHrm();
-    onGoBackHandler();
   };
 
   const submit = async () => {

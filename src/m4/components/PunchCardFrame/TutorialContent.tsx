@@ -15,15 +15,9 @@ const styles = StyleSheet.create({
   box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
   figure: { flexDirection: 'row', alignItems: 'flex-start' },
-  cloud: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  cloudText: {
-    position: 'absolute',
-    width: 200,
-    fontSize: '16 * $fontScale',
-    color: colors.text,
-    textAlign: 'center',
-    lineHeight: 24,
-  },
+  cloud: { position: 'absolute', top: 0 },
+  cloudBody: { position: 'absolute', justifyContent: 'center' },
+  cloudText: { fontSize: '15 * $fontScale', color: colors.text, textAlign: 'center', lineHeight: 21 },
   trigger: { alignItems: 'center', marginRight: 4 },
   button: { width: 200, height: 50 },
   later: { marginTop: 16, padding: 8 },
@@ -37,6 +31,16 @@ const CLOUD_SIZE = 330;
 // The cloud's drawing ends this far into its box.
 const CLOUD_RIGHT_EDGE = 0.94;
 
+/** The part of the cloud's box that lies wholly inside its drawing, as fractions of the box. */
+const CLOUD_BODY = { left: 0.15, top: 0.38, width: 0.7, height: 0.34 };
+
+/** The text's lines without the indents the tables give them, which would push them out of the cloud. */
+const cloudLines = (text: string): string =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .join('\n');
+
 /** The figure and its cloud shrink on a narrow screen so that the cloud ends before the menu trigger. */
 const pictureScale = (): number =>
   Math.min(1, (getScreenSize().width - TRIGGER_WIDTH) / (CLOUD_LEFT + CLOUD_SIZE * CLOUD_RIGHT_EDGE));
@@ -46,6 +50,7 @@ export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore 
   const isIos = permissions.system().os === 'ios';
   const insets = useSafeAreaInsets();
   const scale = pictureScale();
+  const cloudSize = CLOUD_SIZE * scale;
   const close = () => {
     setTutorialVisible(false);
     setHasTutorialShownBefore(true);
@@ -59,14 +64,24 @@ export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore 
       <View style={[styles.picture, { top: insets.top }]}>
         <View style={styles.figure}>
           <Icon primary name="goddess" size={220 * scale} />
-          <View
-            style={[
-              styles.cloud,
-              { left: CLOUD_LEFT * scale, width: CLOUD_SIZE * scale, height: 220 * scale },
-            ]}
-          >
-            <Icon primary name="cloud" size={CLOUD_SIZE * scale} />
-            <Text style={styles.cloudText}>{t('m4:PunchCardFrame.TutorialContent.context')}</Text>
+          <View style={[styles.cloud, { left: CLOUD_LEFT * scale }]}>
+            <Icon primary name="cloud" size={cloudSize} />
+            <View
+              style={[
+                styles.cloudBody,
+                {
+                  left: CLOUD_BODY.left * cloudSize,
+                  top: CLOUD_BODY.top * cloudSize,
+                  width: CLOUD_BODY.width * cloudSize,
+                  height: CLOUD_BODY.height * cloudSize,
+                },
+              ]}
+              testID="punch-tutorial-cloud"
+            >
+              <Text style={styles.cloudText} testID="punch-tutorial-text">
+                {cloudLines(t('m4:PunchCardFrame.TutorialContent.context'))}
+              </Text>
+            </View>
           </View>
         </View>
         <View style={styles.trigger}>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from '../../../components';
-import { colors } from '../../../components/colors';
 import type { ConfirmPopupRequest, TipPopupRequest } from '../../../core/app/model/types';
 import { rollbar } from '../../../core/errors';
 import { goBack } from '../../../core/navigation';
@@ -15,7 +14,7 @@ import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
 import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
 import { PunchClock } from '../PunchClock';
-import { StatusPicture } from '../StatusPicture';
+import { StatusAnimation, type StatusAnimationName } from '../StatusAnimation';
 import {
   offlinePunchPopup,
   openOverAttendance,
@@ -46,12 +45,12 @@ const { width: DEVICE_WIDTH, height: DEVICE_HEIGHT } = getScreenSize();
 export const ratio = Math.round(((DEVICE_HEIGHT - 58) / 768) * 100) / 100;
 export { DEVICE_HEIGHT, DEVICE_WIDTH };
 
-const PICTURE = {
-  loading: { name: 'wifi', color: colors.blue, background: '#d9eefb' },
-  noWifi: { name: 'wifi', color: colors.red, background: '#ffe3e3' },
-  wifiNotMatch: { name: 'wifi', color: colors.red, background: '#ffe3e3' },
-  correctWifi: { name: 'check', color: '#25a000', background: '#dff3d9' },
-} as const satisfies Record<WifiStatus, { name: string; color: string; background: string }>;
+const ANIMATION = {
+  loading: 'wifi_search',
+  noWifi: 'wifi_fail',
+  wifiNotMatch: 'wifi_fail',
+  correctWifi: 'wifi_done',
+} as const satisfies Record<WifiStatus, StatusAnimationName>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
@@ -183,14 +182,13 @@ export function WIFI({
     showPunchSucceeded(reply, { cardType: 'wifi', demo, trackers: wifiTracker, showConfirmPopup });
   };
 
-  const handlerPunchCardFail = ({ code }: PunchOutcome) => {
-    wifiTracker.ClockInFail(code);
-    showTipPopup(punchFailedPopup(getWifiPunchFailErrorMsg(code)));
+  const handlerPunchCardFail = (reply: PunchOutcome) => {
+    wifiTracker.ClockInFail(reply.code);
+    showTipPopup(punchFailedPopup(reply, getWifiPunchFailErrorMsg(reply.code)));
   };
 
   const onOfflinePunchCardSucceed = (time: number) => showTipPopup(offlinePunchPopup(time));
 
-  const picture = PICTURE[wifiStatus];
   const areaHeight = 380 * ratio;
   return (
     <PunchCardFrame
@@ -216,7 +214,7 @@ export function WIFI({
             style={[styles.area, { width: DEVICE_WIDTH, height: areaHeight }]}
             testID={`wifi-picture-${wifiStatus}`}
           >
-            <StatusPicture icon={picture.name} color={picture.color} background={picture.background} />
+            <StatusAnimation name={ANIMATION[wifiStatus]} />
             <PunchClock currentTime={currentTime} style={[styles.clock, { bottom: 97 * ratio - 60 }]} />
           </View>
           <WifiState wifiStatus={wifiStatus} wifi={wifi} pid={pid} checkWifiState={check} mode={mode} />

@@ -8,8 +8,9 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { PunchSuccessInfo } from '../../components/PunchSuccessInfo';
+import { punchFailedPopup } from '../../components/punchOutcomes';
 import { PUNCH_EVENT, type PunchEvent } from '../codes';
-import { reasonOptionsOf } from '../reasons';
+import { overAttendanceAfterPunch, temperatureAfterPunch } from '../followUps';
 import { getBluetoothPunchFailErrorMsg } from '../failureTexts';
 import { getBluetoothEventTracker, type PunchMode } from '../trackers';
 
@@ -33,15 +34,9 @@ export function* handleBluetoothPunchEvent(
       return;
     case PUNCH_EVENT.SUCCEED: {
       trackers.ClockInSuccess(pid);
-      const { cardTime, isBindDevice, isTemperatureOpen, overAttCardDataId } = replyDataOf(eventParam);
+      const { cardTime, isBindDevice, isTemperatureOpen } = replyDataOf(eventParam);
       if (isTemperatureOpen === true) {
-        yield* put(
-          RouterActions.navigate('M4/TEMPERATUREINPUT', {
-            cardTime,
-            cardDataId: overAttCardDataId,
-            cardType: 'bluetooth',
-          }),
-        );
+        yield* put(RouterActions.open(temperatureAfterPunch(replyDataOf(eventParam), 'bluetooth')));
         return;
       }
       const answer = yield* put.resolve(
@@ -66,17 +61,7 @@ export function* handleBluetoothPunchEvent(
     }
     case PUNCH_EVENT.OVER_ATTENDANCE: {
       trackers.ClockInSuccess(pid);
-      const data = replyDataOf(eventParam);
-      yield* put(
-        RouterActions.navigate('M4/OVERATTENDANCE', {
-          overAttCardDataId: data.overAttCardDataId,
-          isReasonRequired: data.isRequiredReason,
-          punchCardTime: data.cardTime,
-          options: reasonOptionsOf(data.overTimeReasons),
-          isTemperatureOpen: data.isTemperatureOpen,
-          cardType: 'bluetooth',
-        }),
-      );
+      yield* put(RouterActions.open(overAttendanceAfterPunch(replyDataOf(eventParam), 'bluetooth')));
       return;
     }
     case PUNCH_EVENT.OFFLINE_SUCCEED: {
@@ -92,18 +77,10 @@ export function* handleBluetoothPunchEvent(
       return;
     }
     case PUNCH_EVENT.FAIL: {
-      const { code } = recordOf(eventParam);
+      const { code, isKept } = recordOf(eventParam);
       trackers.ClockInFail(typeof code === 'number' ? code : undefined);
-      yield* put(
-        showTipPopup({
-          icon: 'alert',
-          title: t('m4:punchCardFail'),
-          content: getBluetoothPunchFailErrorMsg(code) ?? '',
-          contentStyle: styles.centred,
-          isOverlayClickClose: false,
-          btn: { text: t('m4:confirm') },
-        }),
-      );
+      const popup = punchFailedPopup({ isKept: isKept === true }, getBluetoothPunchFailErrorMsg(code));
+      yield* put(showTipPopup({ ...popup, contentStyle: styles.centred }));
       return;
     }
     default:

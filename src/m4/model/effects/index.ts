@@ -47,7 +47,8 @@ export const effects = {
   onLocalNotification,
   onNotification,
   onQuickActions,
-  punchCard,
+  // A press while a punch runs is ignored: one press, one punch.
+  punchCard: [punchCard, { type: 'leading' }],
   rehydrate,
   saveOverAttendanceReason,
   saveTemperature,

@@ -1,15 +1,17 @@
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { setUpHrm } from '../../../hrm/model/hrmStore.test-support';
+import { crossTabLock } from '../../../platform/crossTabLock';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { deferred, setUpHrm } from '../../../hrm/model/hrmStore.test-support';
+import { hrmActions } from '../../../hrm/model/actions';
 import { httpError } from '../../../session/session.test-support';
 import { m4Actions } from '../actions';
 import { m4Model } from '..';
 import type { PunchRequest } from './punchCard';
 
-const GPS: PunchRequest = { type: 'GPS', deviceId: 'device-1', latitude: 25.03, longitude: 121.56 };
-const WIFI: PunchRequest = { type: 'WIFI', deviceId: 'device-1', macAddress: '00-11-22-33-44-55' };
+const GPS: PunchRequest = { type: 'GPS', latitude: 25.03, longitude: 121.56 };
+const WIFI: PunchRequest = { type: 'WIFI', macAddress: '00-11-22-33-44-55' };
 const BLUETOOTH: PunchRequest = {
   type: 'BLUETOOTH',
-  deviceId: 'device-1',
   name: 'Lobby',
   uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0',
   major: 1,
@@ -17,19 +19,34 @@ const BLUETOOTH: PunchRequest = {
 };
 
 const PRESS = Date.UTC(2026, 0, 5, 1, 0);
+const TAKEN = {
+  status: 200,
+  data: { code: 200, message: 'OK', data: { cardTime: '2026-01-05T09:00:30+08:00' } },
+};
 
 const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
   const hrm = setUpHrm((descriptor) => answer(descriptor), [m4Model]);
   hrm.signIn('1001', '50001');
-  hrm.store.dispatch({ type: 'hrm/updateAccessToken', payload: { token: 'hr-token' } });
+  hrm.store.dispatch(hrmActions.updateAccessToken({ token: 'hr-token' }));
   return hrm;
 };
 
-const logsOf = (hrm: ReturnType<typeof setUp>) =>
-  hrm.store.getState().session.applogs.flatMap((bucket) => bucket.logs);
+type Hrm = ReturnType<typeof setUp>;
 
-const loginLogs = (hrm: ReturnType<typeof setUp>) =>
+const logsOf = (hrm: Hrm) => hrm.store.getState().session.applogs.flatMap((bucket) => bucket.logs);
+
+const loginLogs = (hrm: Hrm) =>
   hrm.seen.filter((action) => action.type === 'session/createAppLoginLog').map((action) => action.payload);
+
+const ratingEvents = (hrm: Hrm) =>
+  hrm.seen
+    .filter((action) => action.type.startsWith('PUNCH_'))
+    .map(({ type, payload }) => ({ type, payload }));
+
+const storedBuffer = () =>
+  (JSON.parse(localStorage.getItem('hrm') ?? '{}') as { cardData?: unknown }).cardData;
+
+const PRESS_LOG = { content: 'GPS打卡', description: '點擊打卡按鈕(打卡未完成)' };
 
 beforeEach(() => {
   localStorage.clear();
@@ -38,44 +55,67 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('punchCard', () => {
-  it('sends the punch with its call time and reloads the settings after a binding punch', async () => {
-    const hrm = setUp((descriptor) =>
-      descriptor.api === 'getCardSetting'
-        ? { status: 200, data: { success: true, data: [{ canUse: true, mappingDevice: true }] } }
-        : {
-            status: 200,
-            data: {
-              code: 200,
-              message: 'OK',
-              data: { cardTime: '2026-01-05T09:00:30+08:00', isBindDevice: true },
-            },
-          },
-    );
-    const result = await hrm.store.dispatch(m4Actions.punchCard(GPS));
+  it('keeps the punch in the stored buffer, held as on its way, until the service takes it', async () => {
+    const answer = deferred<unknown>();
+    const hrm = setUp(() => answer.promise);
+    const pressing = hrm.store.dispatch(m4Actions.punchCard({ ...GPS, time: PRESS }));
+    await vi.waitFor(() => expect(hrm.calls).toHaveLength(1));
 
-    expect(result).toMatchObject({ code: 200, data: { isBindDevice: true } });
+    const [entry] = (storedBuffer() as { gps: { id: string; time: number }[] }).gps;
+    expect(entry).toMatchObject({
+      time: PRESS,
+      latitude: 25.03,
+      longitude: 121.56,
+      cid: '1001',
+      pid: '50001',
+    });
+    expect(await crossTabLock.isHeld(`hrm:cardData:sending:${entry!.id}`)).toBe(true);
+    // An upload now leaves it to the call on its way.
+    await hrm.store.dispatch(hrmActions.importCardData());
+    expect(hrm.calls.map(([api]) => api)).toEqual(['hrm15/punchGPSCard']);
+
+    answer.resolve(TAKEN);
+    expect(await pressing).toMatchObject({ mode: 'online', reply: { code: 200 } });
+    expect(storedBuffer()).toEqual({});
+    expect(await crossTabLock.isHeld(`hrm:cardData:sending:${entry!.id}`)).toBe(false);
     expect(hrm.calls[0]).toEqual([
       'hrm15/punchGPSCard',
       {
         token: 'hr-token',
-        deviceId: 'device-1',
+        deviceId: deviceInfo.getUniqueId(),
         latitude: 25.03,
         longitude: 121.56,
         callApiTime: PRESS,
         callApiTimeISO: '2026-01-05T01:00:00.000Z',
       },
     ]);
-    expect(hrm.calls[1][0]).toBe('hrm/getCardSetting');
-    expect(hrm.store.getState().hrm.cardSetting).toMatchObject({ mappingDevice: true });
-    expect(logsOf(hrm)).toContainEqual(
-      expect.objectContaining({
-        action: 'GPS打卡',
-        code: 200,
-        description: '打卡成功',
-        timestamp: Date.parse('2026-01-05T01:00:30Z'),
-      }),
+    expect(loginLogs(hrm)).toEqual([PRESS_LOG, { content: 'GPS打卡', description: '打卡成功' }]);
+    expect(logsOf(hrm)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ action: '點擊打卡', description: '點擊打卡按鈕(打卡未完成)' }),
+        expect.objectContaining({
+          action: 'GPS打卡',
+          code: 200,
+          description: '打卡成功',
+          timestamp: Date.parse('2026-01-05T01:00:30Z'),
+        }),
+      ]),
     );
-    expect(loginLogs(hrm)).toEqual([{ content: 'GPS打卡', description: '打卡成功' }]);
+    expect(ratingEvents(hrm)).toEqual([
+      { type: 'PUNCH_SUCCEED', payload: { cardTime: '2026-01-05T09:00:30+08:00' } },
+    ]);
+  });
+
+  it('reloads the settings after a punch that bound the phone', async () => {
+    const hrm = setUp((descriptor) =>
+      descriptor.api === 'getCardSetting'
+        ? { status: 200, data: { success: true, data: [{ canUse: true, mappingDevice: true }] } }
+        : { status: 200, data: { code: 200, message: 'OK', data: { isBindDevice: true } } },
+    );
+    const result = await hrm.store.dispatch(m4Actions.punchCard(GPS));
+    expect(result).toMatchObject({ reply: { code: 200, data: { isBindDevice: true } } });
+    expect(hrm.calls[1]?.[0]).toBe('hrm/getCardSetting');
+    expect(hrm.store.getState().hrm.cardSetting).toMatchObject({ mappingDevice: true });
   });
 
   it.each([
@@ -83,28 +123,45 @@ describe('punchCard', () => {
     ['GPS', GPS, 494, '打卡失敗（494）：此裝置與原綁定裝置不符，無法打卡！'],
     ['GPS', GPS, 495, '打卡失敗（495）：打卡失敗，距離可打卡範圍：XX 公尺！'],
     ['Bluetooth', BLUETOOTH, 440, '打卡失敗（440）：參數錯誤'],
-  ])(
-    'a %s punch refused with %s gives the code and keeps nothing offline',
-    async (_, request, status, text) => {
-      const hrm = setUp(() => {
-        throw httpError(status);
-      });
-      const result = await hrm.store.dispatch(m4Actions.punchCard(request));
+  ])('a %s punch refused with %s gives the code and keeps nothing', async (_, request, status, text) => {
+    const hrm = setUp(() => {
+      throw httpError(status);
+    });
+    const result = await hrm.store.dispatch(m4Actions.punchCard({ ...request, time: PRESS + 5 }));
 
-      expect(result).toEqual({ code: status, data: {} });
-      expect(logsOf(hrm)).toContainEqual(expect.objectContaining({ code: status, description: text }));
-      expect(loginLogs(hrm)).toEqual([{ content: `${request.type}打卡`, description: text }]);
-      expect(hrm.store.getState().hrm.cardData).toEqual({});
-    },
-  );
+    expect(result).toEqual({ mode: 'online', reply: { code: status, data: {} } });
+    expect(logsOf(hrm)).toContainEqual(expect.objectContaining({ code: status, description: text }));
+    expect(loginLogs(hrm)).toContainEqual({ content: `${request.type}打卡`, description: text });
+    expect(hrm.store.getState().hrm.cardData).toEqual({});
+    expect(storedBuffer()).toEqual({});
+    expect(ratingEvents(hrm)).toEqual([{ type: 'PUNCH_FAIL', payload: { cardTime: PRESS + 5 } }]);
+  });
+
+  it('an answer with a code other than 200 is the service deciding: nothing is kept', async () => {
+    const hrm = setUp(() => ({ status: 200, data: { code: 496, message: '打卡時間已過', data: null } }));
+    const result = await hrm.store.dispatch(m4Actions.punchCard(GPS));
+    expect(result).toMatchObject({ reply: { code: 496, message: '打卡時間已過', data: {} } });
+    expect(storedBuffer()).toEqual({});
+  });
 
   it.each([
     ['a 503', httpError(503), 503, '打卡失敗（503）：'],
     ['a 401 that survived the refresh', httpError(401), 401, '打卡失敗（401）：'],
     ['no answer (a time-out)', httpError(), '', '打卡失敗（無回應）：'],
-    ['an answer without a code', { status: 200, data: '<html>' }, '', '打卡失敗（無回應）：'],
+    [
+      'an answer without a code',
+      { status: 200, data: '<html>oops</html>' },
+      200,
+      '打卡失敗（200）：<html>oops</html>',
+    ],
+    [
+      'an answer with a message and no code',
+      { status: 200, data: { message: 'busy' } },
+      200,
+      '打卡失敗（200）：busy',
+    ],
   ])(
-    '%s keeps the punch offline, stamped with the press time, and gives 500',
+    '%s leaves the punch kept with its call time and device, and gives 500',
     async (_, failure, code, text) => {
       const hrm = setUp(() => {
         // The answer arrives (or fails) a while after the press.
@@ -114,38 +171,57 @@ describe('punchCard', () => {
       });
       const result = await hrm.store.dispatch(m4Actions.punchCard(BLUETOOTH));
 
-      expect(result).toEqual({ code: 500, data: {} });
+      expect(result).toEqual({ mode: 'online', reply: { code: 500, data: {}, isKept: true } });
       const { name, uuid, major, minor } = BLUETOOTH as Extract<PunchRequest, { type: 'BLUETOOTH' }>;
-      expect(hrm.store.getState().hrm.cardData).toMatchObject({
+      expect(storedBuffer()).toMatchObject({
         cid: '1001',
         pid: '50001',
-        deviceId: 'device-1',
+        deviceId: deviceInfo.getUniqueId(),
         gps: [],
         wifi: [],
         bluetooth: [{ time: PRESS, name, uuid, major, minor }],
       });
-      // Written to the buffer every tab shares before the result comes back.
-      expect(JSON.parse(localStorage.getItem('hrm') ?? '{}').cardData.bluetooth).toHaveLength(1);
       expect(logsOf(hrm)).toEqual(
         expect.arrayContaining([
           expect.objectContaining({ action: 'BLUETOOTH打卡', code, description: text }),
           expect.objectContaining({ action: '離線打卡', code: 200, description: '臨時打卡' }),
         ]),
       );
+      // The kept punch goes up with the next upload, as sent directly.
+      await hrm.store.dispatch(hrmActions.importCardData());
+      expect(hrm.calls.at(-1)).toEqual([
+        'hrm15/importOfflineCardData',
+        expect.objectContaining({ bluetooth: [{ time: PRESS, name, uuid, major, minor }] }),
+      ]);
     },
   );
 
-  it('keeps two offline punches of a method in punch order', async () => {
-    const hrm = setUp(() => {
-      throw httpError();
+  it('in offline mode keeps the punch at the frame time for the stored owner, and sends nothing', async () => {
+    const hrm = setUp(() => TAKEN);
+    const result = await hrm.store.dispatch(
+      m4Actions.punchCard({ ...WIFI, mode: 'offline', time: PRESS - 3_000, cid: '7', pid: '8' }),
+    );
+    expect(result).toEqual({ mode: 'offline', isKept: true, time: PRESS - 3_000 });
+    expect(hrm.calls).toEqual([]);
+    expect(storedBuffer()).toMatchObject({
+      cid: '7',
+      pid: '8',
+      wifi: [{ time: PRESS - 3_000, macAddress: '00-11-22-33-44-55', cid: '7', pid: '8' }],
     });
-    await hrm.store.dispatch(m4Actions.punchCard(GPS));
-    vi.setSystemTime(PRESS + 60_000);
-    await hrm.store.dispatch(m4Actions.punchCard({ ...GPS, latitude: 25.04 }));
+    expect(ratingEvents(hrm)).toEqual([]);
+    expect(logsOf(hrm)).toContainEqual(
+      expect.objectContaining({ action: '離線打卡', description: '臨時打卡' }),
+    );
+  });
 
-    expect(hrm.store.getState().hrm.cardData.gps?.map(({ time, latitude }) => [time, latitude])).toEqual([
-      [PRESS, 25.03],
-      [PRESS + 60_000, 25.04],
-    ]);
+  it('takes no second press while one runs, and puts no rating event in a demo', async () => {
+    const answer = deferred<unknown>();
+    const hrm = setUp(() => answer.promise);
+    const first = hrm.store.dispatch(m4Actions.punchCard({ ...GPS, demo: true }));
+    await expect(hrm.store.dispatch(m4Actions.punchCard({ ...GPS, demo: true }))).rejects.toBeDefined();
+    answer.resolve(TAKEN);
+    await first;
+    expect(hrm.calls).toHaveLength(1);
+    expect(ratingEvents(hrm)).toEqual([]);
   });
 });

@@ -1,17 +1,21 @@
-import { isRecord } from '../../../core/utils/values';
 import type { PunchReply } from '../../../api/hrm15';
-import { nowMs, date } from '../../../core/date';
+import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
+import { whileHolding } from '../../../core/persistence/locks';
 import { isHandledFailure } from '../../../core/runtime';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
+import { isRecord, messageOf } from '../../../core/utils/values';
 import { hrmActions } from '../../../hrm/model/actions';
+import { SENDING_LOCK_PREFIX } from '../../../hrm/model/cardBuffer';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { CardData } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { RATING_EVENTS } from '../../../rating/model/constants';
 import { sessionActions } from '../../../session/model/actions';
 import { CLOCK_IN_CATEGORY, punchErrorLogTexts, UNEXPECTED_ERR, type PunchType } from '../codes';
+import type { PunchMode } from '../trackers';
 
 /** The method's punch parameters. */
 export type GpsPunchParams = { latitude: number; longitude: number };
@@ -19,137 +23,238 @@ export type WifiPunchParams = { macAddress: string };
 export type BluetoothPunchParams = { name: string; uuid: string; major: number; minor: number };
 export type PunchParams = GpsPunchParams | WifiPunchParams | BluetoothPunchParams;
 
-/** `date`: when the punch was made, for the offline buffer (the call time when absent). */
+/**
+ * A press of the punch button. `time` is the frame's clock: the time of an offline-mode punch and of
+ * a failed punch's rating event. In offline mode `cid` and `pid` name whose punch it is (those of the
+ * stored punch settings); online it is the signed-in user's. `demo` puts no rating event.
+ */
 export type PunchRequest = {
   type: PunchType;
-  deviceId: string;
+  mode?: PunchMode;
+  demo?: boolean;
+  time?: number | null;
   cid?: string;
   pid?: string;
-  date?: number;
 } & (
   | ({ type: 'GPS' } & GpsPunchParams)
   | ({ type: 'WIFI' } & WifiPunchParams)
   | ({ type: 'BLUETOOTH' } & BluetoothPunchParams)
 );
 
-/** The reply body; `code` 200 means the punch was taken. A refusal or an offline punch has an empty `data`. */
-export type PunchOutcome = { code: number; message?: string; data: Partial<PunchReply> };
+/**
+ * The answer to a punch sent: the reply body (`code` 200: taken), a refusal's code, or code 500 for
+ * a punch whose outcome is unknown; `isKept` tells that it waits in the offline buffer to be sent.
+ */
+export type PunchOutcome = { code: number; message?: string; data: Partial<PunchReply>; isKept?: boolean };
+
+/** What a press came to: the answer to the punch sent, or in offline mode the punch kept. */
+export type PunchResult =
+  { mode: 'online'; reply: PunchOutcome } | { mode: 'offline'; isKept: boolean; time: number };
+
+type Ops = Pick<EffectOps, 'call' | 'callApi' | 'put' | 'select'>;
 
 const LOG_TYPE = '打卡';
+const PRESSED = '點擊打卡按鈕(打卡未完成)';
 const NO_REPLY = '無回應';
+// The part of an unreadable answer the log keeps.
+const REPLY_LOG_LENGTH = 200;
+
+let lastId = 0;
+
+/** A local id that tells one kept punch from every other, in every tab. */
+const newPunchId = (): string => {
+  lastId += 1;
+  return `${nowMs().toString(36)}-${lastId.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+};
 
 /** The statuses with which the service refuses a punch; any other failure keeps the punch offline. */
 const isRefusal = (type: PunchType, status: number | undefined): status is number =>
   status !== undefined && Object.hasOwn(punchErrorLogTexts[type], status);
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
-/** The punch's one entry for the offline buffer, in the list of its method. */
-function offlineRecord(payload: PunchRequest, time: number): CardData {
+/** The punch as the offline buffer keeps it: its one entry in the list of its method. */
+function offlineRecord(
+  payload: PunchRequest,
+  entry: { id: string; time: number; deviceId: string },
+): CardData {
   const lists: Required<Pick<CardData, 'gps' | 'wifi' | 'bluetooth'>> = { gps: [], wifi: [], bluetooth: [] };
+  const { id, time } = entry;
   if (payload.type === 'GPS')
-    lists.gps.push({ time, latitude: payload.latitude, longitude: payload.longitude });
-  if (payload.type === 'WIFI') lists.wifi.push({ time, macAddress: payload.macAddress });
+    lists.gps.push({ id, time, latitude: payload.latitude, longitude: payload.longitude });
+  if (payload.type === 'WIFI') lists.wifi.push({ id, time, macAddress: payload.macAddress });
   if (payload.type === 'BLUETOOTH') {
     const { name, uuid, major, minor } = payload;
-    lists.bluetooth.push({ time, name, uuid, major, minor });
+    lists.bluetooth.push({ id, time, name, uuid, major, minor });
   }
-  return { cid: payload.cid, pid: payload.pid, deviceId: payload.deviceId, ...lists };
+  return { cid: payload.cid, pid: payload.pid, deviceId: entry.deviceId, ...lists };
 }
 
-const cardTimeOf = (reply: unknown): number | undefined => {
-  const cardTime = isRecord(reply) && isRecord(reply.data) ? reply.data.cardTime : undefined;
+const cardTimeOf = (body: Record<string, unknown>): number | undefined => {
+  const cardTime = isRecord(body.data) ? body.data.cardTime : undefined;
   const parsed = typeof cardTime === 'string' || typeof cardTime === 'number' ? date(cardTime) : undefined;
   return parsed?.isValid() ? parsed.valueOf() : undefined;
 };
 
-/**
- * Sends a punch with its call time. A refusal with one of the punch statuses comes back as that
- * code; any other failure, and an answer without a code, keeps the punch in the offline buffer,
- * stamped with the time it was made, and comes back as code 500 once it is written.
- */
-export function* punchCard({ payload }: Action<PunchRequest>, ops: EffectOps): Op<PunchOutcome> {
-  const { callApi, put, select } = ops;
-  const { type } = payload;
-  const action = `${type}打卡`;
-  const token = yield* select(selectAccessToken);
-  const callApiTime = nowMs();
-  const time = { callApiTime, callApiTimeISO: new Date(callApiTime).toISOString() };
-  const { deviceId } = payload;
+/** What an answer without a code said, for the log. */
+const whatCameBack = (body: unknown): string => {
+  if (isRecord(body) && typeof body.message === 'string') return body.message;
+  const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '');
+  return text.slice(0, REPLY_LOG_LENGTH);
+};
 
-  let reply: unknown;
-  let failure: unknown;
+type Answer = { status: number; body: unknown } | { failure: unknown };
+
+function* send(payload: PunchRequest, deviceId: string, callApiTime: number, ops: Ops): Op<Answer> {
+  const token = yield* ops.select(selectAccessToken);
+  const time = { callApiTime, callApiTimeISO: new Date(callApiTime).toISOString() };
   try {
     if (payload.type === 'GPS') {
       const { latitude, longitude } = payload;
-      ({ data: reply } = yield* callApi(
+      const { status, data } = yield* ops.callApi(
         { package: 'hrm15', api: 'punchGPSCard' },
         { token, deviceId, latitude, longitude, ...time },
-      ));
-    } else if (payload.type === 'WIFI') {
-      ({ data: reply } = yield* callApi(
+      );
+      return { status, body: data };
+    }
+    if (payload.type === 'WIFI') {
+      const { status, data } = yield* ops.callApi(
         { package: 'hrm15', api: 'punchWifiCard' },
         { token, deviceId, macAddress: payload.macAddress, ...time },
-      ));
-    } else {
-      const { name, uuid, major, minor } = payload;
-      ({ data: reply } = yield* callApi(
-        { package: 'hrm15', api: 'punchBluetoothCard' },
-        { token, deviceId, name, uuid, major, minor, ...time },
-      ));
+      );
+      return { status, body: data };
     }
-  } catch (error) {
-    failure = error;
-  }
-
-  const body = isRecord(reply) ? reply : undefined;
-  if (failure === undefined && typeof body?.code === 'number') {
-    const { code } = body;
-    const message = typeof body.message === 'string' ? body.message : '';
-    yield* put.resolve(
-      sessionActions.writeAppLog({
-        log: { type: LOG_TYPE, action, code, description: code === 200 ? '打卡成功' : message },
-        recordTimestamp: cardTimeOf(body),
-      }),
+    const { name, uuid, major, minor } = payload;
+    const { status, data } = yield* ops.callApi(
+      { package: 'hrm15', api: 'punchBluetoothCard' },
+      { token, deviceId, name, uuid, major, minor, ...time },
     );
-    yield* put(sessionActions.createAppLoginLog({ content: action, description: '打卡成功' }));
-    if (isRecord(body.data) && body.data.isBindDevice === true) {
-      try {
-        yield* put.resolve(
-          hrmActions.fetchCardSetting({
-            cid: payload.cid,
-            pid: payload.pid,
-            deviceId: deviceInfo.getUniqueId(),
-          }),
-        );
-      } catch (error) {
-        // The punch is taken; a failed reload is the error hook's to show and leaves the old settings.
-        if (!isHandledFailure(error)) rollbar.error('m4: reloading the punch settings failed', error);
-      }
-    }
-    return { ...body, code, message, data: isRecord(body.data) ? body.data : {} };
+    return { status, body: data };
+  } catch (failure) {
+    return { failure };
   }
+}
 
-  const status = httpStatusOf(failure);
-  const description = `打卡失敗（${status ?? NO_REPLY}）：${
-    status === undefined ? '' : ((punchErrorLogTexts[type] as Record<number, string>)[status] ?? '')
-  }`;
+/** An answer with its code: the service took the punch (200) or said why not; it is logged as such. */
+function* answered(
+  payload: PunchRequest,
+  body: Record<string, unknown> & { code: number },
+  ops: Ops,
+): Op<PunchOutcome> {
+  const { put } = ops;
+  const action = `${payload.type}打卡`;
+  const { code } = body;
+  const message = typeof body.message === 'string' ? body.message : '';
   yield* put.resolve(
-    sessionActions.writeAppLog({ log: { type: LOG_TYPE, action, code: status ?? '', description } }),
-  );
-  yield* put.resolve(sessionActions.createAppLoginLog({ content: action, description }));
-  if (isRefusal(type, status)) return { code: status, data: {} };
-
-  const reason = failure ?? new Error(`the punch answer has no code: ${JSON.stringify(reply) ?? ''}`);
-  tracker.trackEvent(CLOCK_IN_CATEGORY[type], 'Exceptions', { label: messageOf(reason) });
-  rollbar.error(`${CLOCK_IN_CATEGORY[type]}_Exceptions`, reason);
-  yield* put.resolve(
-    hrmActions.storeCardData({ cardData: offlineRecord(payload, payload.date ?? callApiTime) }),
-  );
-  yield* put(
     sessionActions.writeAppLog({
-      log: { type: LOG_TYPE, action: '離線打卡', code: 200, description: '臨時打卡' },
+      log: { type: LOG_TYPE, action, code, description: code === 200 ? '打卡成功' : message },
+      recordTimestamp: cardTimeOf(body),
     }),
   );
-  return { code: UNEXPECTED_ERR, data: {} };
+  yield* put(sessionActions.createAppLoginLog({ content: action, description: '打卡成功' }));
+  if (isRecord(body.data) && body.data.isBindDevice === true) {
+    try {
+      yield* put.resolve(
+        hrmActions.fetchCardSetting({
+          cid: payload.cid,
+          pid: payload.pid,
+          deviceId: deviceInfo.getUniqueId(),
+        }),
+      );
+    } catch (error) {
+      // The punch is taken; a failed reload is the error hook's to show and leaves the old settings.
+      if (!isHandledFailure(error)) rollbar.error('m4: reloading the punch settings failed', error);
+    }
+  }
+  return { ...body, code, message, data: isRecord(body.data) ? body.data : {} };
+}
+
+/**
+ * Sends a punch with its call time, written ahead into the offline buffer as the record an upload
+ * would send (its call time and device), and held there as in flight until the answer is in. An
+ * answer with a code, or a refusal with one of the punch statuses, removes it: the service has
+ * decided. Any other outcome leaves it in the buffer to go up with the next upload; the service
+ * counts that copy once.
+ */
+function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
+  const { put } = ops;
+  const { type } = payload;
+  const action = `${type}打卡`;
+  const deviceId = deviceInfo.getUniqueId();
+  const id = newPunchId();
+  const callApiTime = nowMs();
+  return yield* whileHolding(ops, `${SENDING_LOCK_PREFIX}${id}`, function* sendHeld() {
+    const isKept = yield* put.resolve(
+      hrmActions.updateCardData({ cardData: offlineRecord(payload, { id, time: callApiTime, deviceId }) }),
+    );
+    const answer = yield* send(payload, deviceId, callApiTime, ops);
+    const settle = () => put.resolve(hrmActions.resetCardData({ ids: [id] }));
+
+    const body = 'body' in answer && isRecord(answer.body) ? answer.body : undefined;
+    if (body !== undefined && typeof body.code === 'number') {
+      yield* settle();
+      return yield* answered(payload, { ...body, code: body.code }, ops);
+    }
+
+    const status = 'failure' in answer ? httpStatusOf(answer.failure) : undefined;
+    const description =
+      'status' in answer
+        ? `打卡失敗（${answer.status}）：${whatCameBack(answer.body)}`
+        : `打卡失敗（${status ?? NO_REPLY}）：${
+            status === undefined ? '' : ((punchErrorLogTexts[type] as Record<number, string>)[status] ?? '')
+          }`;
+    const code = 'status' in answer ? answer.status : (status ?? '');
+    yield* put.resolve(sessionActions.writeAppLog({ log: { type: LOG_TYPE, action, code, description } }));
+    yield* put.resolve(sessionActions.createAppLoginLog({ content: action, description }));
+    if (isRefusal(type, status)) {
+      yield* settle();
+      return { code: status, data: {} };
+    }
+
+    const reason =
+      'failure' in answer
+        ? answer.failure
+        : new Error(`the punch answer has no code: ${whatCameBack(answer.body)}`);
+    tracker.trackEvent(CLOCK_IN_CATEGORY[type], 'Exceptions', { label: messageOf(reason) });
+    rollbar.error(`${CLOCK_IN_CATEGORY[type]}_Exceptions`, reason);
+    yield* put(
+      sessionActions.writeAppLog({
+        log: { type: LOG_TYPE, action: '離線打卡', code: 200, description: '臨時打卡' },
+      }),
+    );
+    return { code: UNEXPECTED_ERR, data: {}, isKept };
+  });
+}
+
+/**
+ * A press of the punch button: its logs, then online the punch sent (with the rating event of its
+ * outcome outside a demo), or in offline mode the punch kept in the offline buffer at the frame's time.
+ */
+export function* punchCard({ payload }: Action<PunchRequest>, ops: EffectOps): Op<PunchResult> {
+  const { put } = ops;
+  const { type, mode = 'online', demo = false } = payload;
+  yield* put(sessionActions.createAppLoginLog({ content: `${type}打卡`, description: PRESSED }));
+  yield* put(
+    sessionActions.writeAppLog({
+      log: { type: LOG_TYPE, action: '點擊打卡', code: 200, description: PRESSED },
+    }),
+  );
+
+  if (mode === 'offline') {
+    const time = payload.time ?? nowMs();
+    const cardData = offlineRecord(payload, { id: newPunchId(), time, deviceId: deviceInfo.getUniqueId() });
+    const isKept = yield* put.resolve(hrmActions.updateCardData({ cardData }));
+    yield* put(
+      sessionActions.writeAppLog({
+        log: { type: LOG_TYPE, action: '離線打卡', code: 200, description: '臨時打卡' },
+      }),
+    );
+    return { mode, isKept, time };
+  }
+
+  const reply = yield* punchOnline(payload, ops);
+  if (!demo) {
+    if (reply.code === 200)
+      yield* put({ type: RATING_EVENTS.PUNCH_SUCCEED, payload: { cardTime: reply.data.cardTime } });
+    else yield* put({ type: RATING_EVENTS.PUNCH_FAIL, payload: { cardTime: payload.time } });
+  }
+  return { mode, reply };
 }

@@ -1,6 +1,6 @@
-import type { SaveOverAttReasonResult } from '../../../api/hrm15';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { refusedSave, type SaveAnswer } from './saveRefusal';
 
 export type OverAttendanceReason = {
   cardDataId: number | string;
@@ -10,16 +10,25 @@ export type OverAttendanceReason = {
   temperature: number | null;
 };
 
-/** Sends the over-attendance reason (and the temperature); failures are the error hook's. */
+/**
+ * Sends the over-attendance reason (and the temperature). A refusal with one of the service's own
+ * statuses comes back as its code; other failures are the error hook's.
+ */
 export function* saveOverAttendanceReason(
   { payload }: Action<OverAttendanceReason>,
   { callApi, select }: EffectOps,
-): Op<SaveOverAttReasonResult['data']> {
+): Op<SaveAnswer> {
   const token = yield* select(selectAccessToken);
   const { cardDataId, reasonType, reason, temperature } = payload;
-  const { data } = yield* callApi(
-    { package: 'hrm15', api: 'saveOverAttReason' },
-    { token, cardDataId, reasonType, reason, temperature },
-  );
-  return data;
+  try {
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: 'saveOverAttReason' },
+      { token, cardDataId, reasonType, reason, temperature },
+    );
+    return data;
+  } catch (error) {
+    const refused = refusedSave(error);
+    if (refused) return refused;
+    throw error;
+  }
 }

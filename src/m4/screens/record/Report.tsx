@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { appActions } from '../../../core/app/model/actions';
 import { nowMs } from '../../../core/date';
@@ -13,13 +13,32 @@ import { selectFormRights } from './selectors';
 
 const TOAST_MS = 3000;
 
+/** How often the screen came back into view after another one covered it. */
+function useReturns(navigation: ScreenProps['navigation']): number {
+  const [returns, setReturns] = useState(0);
+  useEffect(() => {
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasLeft) setReturns((count) => count + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  return returns;
+}
+
 const dayParam = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? dayStartOf(number) : undefined;
 };
 
 /** The daily punch report of route "M4/REPORT" with `{pid, date}`: by default the user's today. */
-export default function ReportScreen({ route }: ScreenProps<'M4/REPORT'>) {
+export default function ReportScreen({ navigation, route }: ScreenProps<'M4/REPORT'>) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const user = useSelector(selectUser);
@@ -29,6 +48,7 @@ export default function ReportScreen({ route }: ScreenProps<'M4/REPORT'>) {
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
   const [day] = useState(() => dayParam(params.date) ?? dayStartOf(nowMs()));
+  const returns = useReturns(navigation);
   const pid = params.pid === undefined ? user?.pid : String(params.pid);
   return (
     <Report
@@ -43,6 +63,7 @@ export default function ReportScreen({ route }: ScreenProps<'M4/REPORT'>) {
       hasF01105Permission={hasForgotFormBtn}
       fetchShiftDataAndDayCardDetail={(request) => dispatch(m4Actions.getShiftDataAndDayCardDetail(request))}
       showToast={(toast) => void dispatch(appActions.showToast({ toast, duration: TOAST_MS }))}
+      returns={returns}
     />
   );
 }

@@ -95,6 +95,11 @@ export default {
       setupNow: 'Set up now',
     },
   },
+  PunchCardKept: {
+    content:
+      'The system has not confirmed this clock-in yet. It is saved on this phone and will be sent automatically once connected, so there is no need to clock in again.',
+    title: 'Clock-in saved on this phone',
+  },
   PunchSuccessInfo: { phoneBound: 'Cell Phone Bound' },
   Select: {
     bluetoothPunchCard: 'Bluetooth Clock in/out',

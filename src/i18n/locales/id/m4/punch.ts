@@ -66,6 +66,11 @@ export default {
     fillOverAttendanceReason: '【Isi】Alasan Kelebihan Jam Kerja',
     editOverAttendanceReason: '【Ubah】Alasan Kelebihan Jam Kerja',
   },
+  PunchCardKept: {
+    content:
+      'Sistem belum mengonfirmasi absen ini. Absen disimpan di ponsel dan akan dikirim otomatis saat terhubung, jadi tidak perlu absen ulang.',
+    title: 'Absen disimpan di ponsel',
+  },
   PunchSuccessInfo: { phoneBound: 'Ponsel terikat' },
   Select: {
     bluetoothPunchCard: 'Absen Bluetooth',

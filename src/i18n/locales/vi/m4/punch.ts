@@ -65,6 +65,11 @@ export default {
     fillOverAttendanceReason: '【Điền】Nguyên nhân chuyên cần quá giờ',
     editOverAttendanceReason: '【Sửa đổi】Nguyên nhân chuyên cần quá giờ',
   },
+  PunchCardKept: {
+    content:
+      'Hệ thống chưa xác nhận lần chấm công này. Dữ liệu đã được lưu trên điện thoại và sẽ tự động gửi khi có kết nối, bạn không cần chấm công lại.',
+    title: 'Đã lưu chấm công trên điện thoại',
+  },
   PunchSuccessInfo: { phoneBound: 'Điện thoại di động đã ràng buộc' },
   Select: {
     bluetoothPunchCard: 'Quẹt thẻ bằng Bluetooth',

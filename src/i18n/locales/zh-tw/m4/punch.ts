@@ -97,6 +97,10 @@ export default {
       setupNow: '立即設定',
     },
   },
+  PunchCardKept: {
+    content: '系統尚未確認收到這次打卡。打卡已保存在手機，連線後會自動送出，請勿重複打卡。',
+    title: '打卡已保存在手機',
+  },
   PunchSuccessInfo: { phoneBound: '手機已綁定' },
   Select: {
     bluetoothPunchCard: '藍牙打卡',

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../../components';
 import { date } from '../../../../core/date';
-import { navigate, plainOf, usePick } from '../../../../core/navigation';
-import { reasonOptionsOf } from '../../../model/reasons';
+import { navigate } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import type { PunchEntry } from '../../../model/records';
-import { entryPressOf, entryStateOf } from './rules';
+import { overAttendanceOfReport, temperatureOfReport } from '../../../model/followUps';
+import { entryPressOf, entryStateOf, punchTimeOnDay } from './rules';
 
 export type CardDetailItemProps = {
   cardTimeInfo: PunchEntry;
+  /** The start of the report's day. */
+  day: number;
   overTimeReasonOptions?: unknown[];
   isOverTimeReasonRequired?: boolean;
-  /** Loads the day again after a reason or a temperature was sent. */
-  fetchCardDetail: () => void;
   fontScale: number;
   abnormalAttStatus: number;
   showToast: (text: string) => void;
@@ -20,10 +20,6 @@ export type CardDetailItemProps = {
 
 const ORANGE = '#FE792C';
 const RED = '#ff3b30';
-
-/** A number or a text of the service's record; nothing for anything else. */
-const idOf = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 const styles = StyleSheet.create({
   item: {
@@ -82,46 +78,31 @@ const CHEVRON = <Icon primary name="right" size={14} color="#cccccc" containerSt
 
 function CardDetailItemView({
   cardTimeInfo: entry,
+  day,
   overTimeReasonOptions,
   isOverTimeReasonRequired,
-  fetchCardDetail,
   fontScale,
   abnormalAttStatus,
   showToast,
 }: CardDetailItemProps) {
   const state = entryStateOf(entry, abnormalAttStatus);
   const time = typeof entry.time === 'number' ? date(entry.time).format('HH:mm:ss') : '--';
-  const cardTime = idOf(entry.time);
-  const cardDataId = idOf(entry.overAttCardDataId);
-  // The pages opened from here tell when they close, and the day's detail loads again.
-  const reloadPick = usePick<true>(() => fetchCardDetail());
-  const toTemperature = () =>
-    navigate('M4/TEMPERATUREINPUT', {
-      cardTime,
-      cardDataId,
-      cardType: 'punchedCard',
-      isFromDetail: true,
-      reloadPick,
-    });
+  const shownTime = punchTimeOnDay(day, entry.time);
+  const toTemperature = () => navigate(temperatureOfReport(entry, shownTime));
   const press = () => {
     const action = entryPressOf(entry, state);
     if (action.kind === 'toast') showToast(t('m4:Report.exceedOvertimeLimit'));
     if (action.kind === 'temperature') toTemperature();
     if (action.kind === 'overAttendance')
-      navigate('M4/OVERATTENDANCE', {
-        overTimeType: state.reasonState,
-        overAttCardDataId: cardDataId,
-        overAttRemindReason:
-          typeof entry.overAttRemindReason === 'string' ? entry.overAttRemindReason : undefined,
-        overAttRemindType: plainOf(entry.overAttRemindType),
-        options: reasonOptionsOf(overTimeReasonOptions),
-        isReasonRequired: isOverTimeReasonRequired,
-        punchCardTime: cardTime,
-        isTemperatureOpen: entry.isTemperatureOpen && !entry.temperatureHasValue,
-        cardType: 'punchedCard',
-        isFromDetail: true,
-        reloadPick,
-      });
+      navigate(
+        overAttendanceOfReport(entry, {
+          overTimeType: state.reasonState,
+          options: overTimeReasonOptions,
+          isReasonRequired: isOverTimeReasonRequired !== false,
+          isTemperatureOpen: entry.isTemperatureOpen && !entry.temperatureHasValue,
+          punchCardTime: shownTime,
+        }),
+      );
   };
   const row = (
     <View style={styles.row}>

@@ -43,6 +43,8 @@ export type ReportProps = {
   hasF01105Permission: boolean;
   fetchShiftDataAndDayCardDetail: (request: DayRequest) => Promise<PunchDetail>;
   showToast: (text: string) => void;
+  /** How often the user came back to the report from a later screen: each return loads the day again. */
+  returns: number;
 };
 
 const TIP_RAISE = 80;
@@ -305,6 +307,7 @@ export function Report(props: ReportProps) {
     cid,
     pid,
     date: selectedDate,
+    returns: props.returns,
     fetchShiftDataAndDayCardDetail: props.fetchShiftDataAndDayCardDetail,
   });
   const hireDate = hireDateOf(props.hireDate);
@@ -344,9 +347,9 @@ export function Report(props: ReportProps) {
                 <CardDetailItem
                   key={index}
                   cardTimeInfo={entry}
+                  day={selectedDate}
                   overTimeReasonOptions={data.cardOverAttendanceReasonModels}
                   isOverTimeReasonRequired={data.requiredReason}
-                  fetchCardDetail={reload}
                   fontScale={fontScale}
                   abnormalAttStatus={data.abnormalAttStatus}
                   showToast={props.showToast}

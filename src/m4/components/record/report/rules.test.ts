@@ -6,6 +6,7 @@ import {
   getHasAbnormalAttendance,
   getMultiShiftTag,
   pairStatusOf,
+  punchTimeOnDay,
   Status,
 } from './rules';
 
@@ -85,4 +86,28 @@ describe('a punch of the day', () => {
       false,
     );
   });
+});
+
+describe('punchTimeOnDay', () => {
+  // 2 December 2026 in Taipei.
+  const day = Date.parse('2026-12-02T00:00:00+08:00');
+  it.each<[string, unknown, number | undefined]>([
+    [
+      'a punch of the day keeps its time',
+      Date.parse('2026-12-02T09:50:00+08:00'),
+      Date.parse('2026-12-02T09:50:00+08:00'),
+    ],
+    [
+      'a night shift punch after midnight keeps its time',
+      Date.parse('2026-12-03T02:10:00+08:00'),
+      Date.parse('2026-12-03T02:10:00+08:00'),
+    ],
+    [
+      'a punch dated on another day takes the report day',
+      Date.parse('2026-12-29T09:50:00+08:00'),
+      Date.parse('2026-12-02T09:50:00+08:00'),
+    ],
+    ['an earlier day too', Date.parse('2026-11-30T23:59:00+08:00'), Date.parse('2026-12-02T23:59:00+08:00')],
+    ['no time gives none', null, undefined],
+  ])('%s', (_, time, expected) => expect(punchTimeOnDay(day, time)).toBe(expected));
 });

@@ -1,3 +1,4 @@
+import { date } from '../../../../core/date';
 import { isRecord } from '../../../../core/utils/values';
 import { ABNORMAL_ATT_DESC_MAP, AbnormalAttStatus, type PunchEntry } from '../../../model/records';
 
@@ -88,4 +89,21 @@ export function entryPressOf(entry: PunchEntry, state: EntryState): EntryPress {
   if (entry.expired === true) return state.isOverAttendance ? { kind: 'toast' } : { kind: 'none' };
   if (!entry.temperatureHasValue && !state.isOverAttendance) return { kind: 'temperature' };
   return { kind: 'overAttendance' };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// A night shift's last punch may fall on the next calendar day.
+const PUNCH_DAYS = 2;
+
+/**
+ * The time the pages opened from a day's report show for one of its punches: the punch's own, or,
+ * for a punch dated outside the report's day and the night after it, the report's day at the
+ * punch's time of day. Nothing for a punch without a time.
+ */
+export function punchTimeOnDay(day: number, time: unknown): number | undefined {
+  if (typeof time !== 'number' || !Number.isFinite(time)) return undefined;
+  const start = date(day).startOf('day').valueOf();
+  if (time >= start && time < start + PUNCH_DAYS * DAY_MS) return time;
+  const punch = date(time);
+  return start + (punch.valueOf() - punch.startOf('day').valueOf());
 }

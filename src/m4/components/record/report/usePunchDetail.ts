@@ -8,16 +8,25 @@ import { emptyPunchDetail, type PunchDetail } from '../../../model/records';
 export type PunchDetailRequest = { cid?: string; pid?: string; date: number };
 
 export type UsePunchDetailInput = PunchDetailRequest & {
+  /** Counts the returns to the screen; each new count loads again. */
+  returns?: number;
   fetchShiftDataAndDayCardDetail: (request: DayRequest) => Promise<PunchDetail>;
 };
 
 type Loader = { loading: boolean; isError: boolean; data: PunchDetail };
 
 /**
- * The day of the report: loaded when the screen shows and on each new person or day. Only the answer to
+ * The day of the report: loaded when the screen shows, on each new person or day and on each return
+ * to the screen (a reason or a temperature may have been sent meanwhile). Only the answer to
  * the latest load is kept; a failed load keeps what was shown and raises the error flag until the next load.
  */
-export function usePunchDetail({ cid, pid, date, fetchShiftDataAndDayCardDetail }: UsePunchDetailInput) {
+export function usePunchDetail({
+  cid,
+  pid,
+  date,
+  returns = 0,
+  fetchShiftDataAndDayCardDetail,
+}: UsePunchDetailInput) {
   const { cancellablePromise } = useCancellablePromise();
   const [loader, setLoader] = useState<Loader>(() => ({
     loading: true,
@@ -47,7 +56,7 @@ export function usePunchDetail({ cid, pid, date, fetchShiftDataAndDayCardDetail 
     [cancellablePromise],
   );
 
-  useEffect(() => fetchPunchDetail({ cid, pid, date }), [cid, pid, date, fetchPunchDetail]);
+  useEffect(() => fetchPunchDetail({ cid, pid, date }), [cid, pid, date, returns, fetchPunchDetail]);
 
   return { ...loader, fetchPunchDetail };
 }

@@ -1,0 +1,9 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { removeCardData } from '../cardBuffer';
+
+export type ResetCardDataPayload = { ids: readonly string[] };
+
+/** Drops the kept punches of these local ids, whose direct call the service answered. */
+export function* resetCardData({ payload }: Action<ResetCardDataPayload>, ops: EffectOps): Op<void> {
+  yield* removeCardData(ops, payload.ids);
+}
