@@ -12,9 +12,9 @@ test('against the stand-in the home shows the bricks the function table allows, 
   for (const brick of ['HRM/FORMS', 'HRM/F0111', 'HRM/F0110', 'HRM/F0112', 'HRM/F0200', 'HRM/F0201']) {
     await expect(page.getByTestId(`brick-${brick}`)).toBeVisible();
   }
-  // F0210 is off for the sample account and the pre-scheduling module is not on its list.
+  // F0210 is off for the sample account; pre-scheduling is on.
   await expect(page.getByTestId('brick-F0210/MAIN')).toHaveCount(0);
-  await expect(page.getByTestId('brick-F0502/MAIN')).toHaveCount(0);
+  await expect(page.getByTestId('brick-F0502/MAIN')).toBeVisible();
   // Sixty forms wait, two of the user's own are in sign-off, five notices are unread.
   await expect(page.getByTestId('brick-HRM/F0111').getByTestId('brick-badge')).toHaveText('60');
   await expect(page.getByTestId('brick-HRM/F0110').getByTestId('brick-badge')).toHaveText('2');

@@ -16,6 +16,7 @@ import { shiftRoutes } from './routes/shifts';
 import { specialFormRoutes } from './routes/specialForms';
 import { payrollRoutes } from './routes/payroll';
 import { personalCalendarRoutes } from './routes/personalCalendar';
+import { preShiftRoutes } from './routes/preshifts';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { qorRoutes } from './routes/qor';
 import { statisticsRoutes } from './routes/statistics';
@@ -70,6 +71,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...hrm15Routes(current),
       ...hrmFormRoutes(current),
       ...shiftRoutes(current),
+      ...preShiftRoutes(current),
       ...applyFormRoutes(current),
       ...payrollRoutes(current),
       ...statisticsRoutes(current),

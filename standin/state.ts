@@ -3,6 +3,7 @@ import { createFailureRules, createReceivedLog } from './controls';
 import { createDetailBook } from './formDetails';
 import { createFormBook } from './forms';
 import { createCalendarBook } from './personalCalendar';
+import { createPreShiftBook } from './preshifts';
 import { createPunchDesk } from './punch';
 import type { JsonRecord } from './http';
 import type { PayrollAccount } from './payroll';
@@ -48,6 +49,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     details: createDetailBook(forms),
     /** The people's personal calendars and their Google links. */
     calendar: createCalendarBook(now()),
+    /** The pre-shift schedules and the rows saved in them. */
+    preshifts: createPreShiftBook(now()),
     /** Payroll sign-ins by "company id/person id". */
     payroll: new Map<string, PayrollAccount>(),
     /** Punch devices, punches taken online and their follow-ups. */

@@ -1,16 +1,17 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { ScheduleCriteria, ScheduleMember } from './model/types';
 
 /** The pre-scheduling routes. */
 // prettier-ignore
 export const f0502Routes = {
-  namespaces: ['f0502'],
+  namespaces: ['f0502', 'f0501'],
   main: [
-    { name: 'F0502/MAIN', title: { key: 'f0502:Main.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/FILTER', title: { key: 'f0502:Filter.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/FILTER_EMPLOYEES', presentation: 'noHeader' },
+    { name: 'F0502/MAIN', screen: () => import('./components/Main'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/FILTER', screen: () => import('./components/Filter'), title: { key: 'f0502:Filter.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/FILTER_EMPLOYEES', screen: () => import('./components/FilterEmployees'), presentation: 'noHeader' },
     { name: 'F0502/INFORMATION', title: { key: 'f0502:Information.headerTitle' }, presentation: 'card' },
     { name: 'F0502/INFORMATIONS', title: { key: 'f0502:Informations.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SCHEDULING_DESCRIPTION', title: { text: '排班說明' }, presentation: 'card' },
+    { name: 'F0502/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { text: '排班說明' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_EDIT_MODE', title: { key: 'f0502:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_VIEW_MODE', title: { key: 'f0502:ShiftSchedulingViewMode.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_EMPLOYEES', presentation: 'noHeader' },
@@ -26,5 +27,12 @@ export const f0502Routes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     f0502: RouteNamesOf<typeof f0502Routes>;
+  }
+  interface RouteParams {
+    'F0502/MAIN': { criteria?: ScheduleCriteria };
+    /** `employeeId`: handed back by the employee picker, which no criterion holds. */
+    'F0502/FILTER': { criteria?: ScheduleCriteria; employeeId?: number };
+    'F0502/FILTER_EMPLOYEES': { employees?: ScheduleMember[]; selectedEmployeeId?: number };
+    'F0502/SHIFT_SCHEDULING_VIEW_MODE': { id: number };
   }
 }

@@ -22,7 +22,7 @@ import type {
   TimeGroup,
 } from './types';
 
-export { createSecondaryColor } from '../../f0501/library';
+export { createSecondaryColor } from '../../f0501/library/createSecondaryColor';
 
 /** The colour of a class entry whose class has none, and of every time entry. */
 export const SHIFT_DEFAULT_COLOR = '#fe792c';

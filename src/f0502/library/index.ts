@@ -8,4 +8,5 @@ export * from './items';
 export * from './round';
 export * from './statistics';
 export * from './times';
+export * from './validate';
 export type * from './types';

@@ -9,9 +9,8 @@ import {
   createTimeDescription,
   createTotalHours,
   createUnit,
-  OVERLAP_MESSAGE,
-  validate,
 } from './times';
+import { OVERLAP_MESSAGE, validate } from './validate';
 import type { OneDayFormValues, ShiftEntry } from './types';
 
 beforeAll(() => i18n.init());

@@ -199,8 +199,8 @@ describe('screens not built yet', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     act(() => navigate('COLLEAGUE/COLLEAGUES'));
-    act(() => navigate('F0502/FILTER_EMPLOYEES'));
-    await screen.findByTestId('route-F0502/FILTER_EMPLOYEES');
+    act(() => navigate('F0503/FILTER_EMPLOYEES'));
+    await screen.findByTestId('route-F0503/FILTER_EMPLOYEES');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/COLLEAGUES']);
 

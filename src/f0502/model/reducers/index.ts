@@ -1,4 +1,17 @@
 import type { Reducer } from '../../../core/runtime/types';
 import type { F0502State } from '../state';
+import { reset } from './reset';
+import { updateCombination } from './updateCombination';
+import { updateDate } from './updateDate';
+import { updateEmployee } from './updateEmployee';
+import { updateShiftSchedule } from './updateShiftSchedule';
+import { updateShouldRefetchShiftList } from './updateShouldRefetchShiftList';
 
-export const reducers = {} satisfies Record<string, Reducer<F0502State>>;
+export const reducers = {
+  reset,
+  updateCombination,
+  updateDate,
+  updateEmployee,
+  updateShiftSchedule,
+  updateShouldRefetchShiftList,
+} satisfies Record<string, Reducer<F0502State>>;

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { ScreenNavigation } from '../../core/navigation';
+import type { StoreState } from '../../core/runtime/types';
+import { useLastRef } from '../../core/utils/useLastRef';
+import { selectHrm } from '../../hrm/model/selectors';
+import { backHandler } from '../../platform/backHandler';
+import { selectF0502 } from '../model/selectors';
+import type { F0502State } from '../model/state';
+
+export const useF0502 = (): F0502State => useSelector(selectF0502);
+
+/** The signed-in employee: id and name of the HR record. */
+export const useOwnEmployee = (): {
+  id: number | undefined;
+  name: string | undefined;
+  pid: string | undefined;
+} => {
+  const info = useSelector((state: StoreState) => selectHrm(state)?.info);
+  return { id: info?.empId, name: info?.name, pid: info?.pid };
+};
+
+/** Presses of the back key and arrow are collapsed: the handler runs once they stop for this long. */
+export const BACK_QUIET_MS = 200;
+
+/**
+ * Takes the hardware (and browser) Back while the screen is in focus: every press is consumed and,
+ * 200 ms after the last, `onBack` runs if the screen still has the focus. With another screen on top
+ * the press is left to it.
+ */
+export function useCollapsedBack(navigation: ScreenNavigation, onBack: () => void): () => void {
+  const latest = useLastRef(onBack);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useLastRef(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (navigation.isFocused()) latest.current();
+    }, BACK_QUIET_MS);
+  });
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      press.current();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      clearTimeout(timer.current);
+    };
+  }, [navigation, press]);
+  return () => press.current();
+}

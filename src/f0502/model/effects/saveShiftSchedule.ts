@@ -1,0 +1,53 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { nowMs } from '../../../core/date';
+import { RouterActions } from '../../../core/navigation';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { isAccepted } from '../../../core/utils/values';
+import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
+import { saveBodyRows } from '../../library/entries';
+import { f0502Actions } from '../actions';
+import { selectF0502 } from '../selectors';
+
+/**
+ * Sends every row of the schedule. Only an accepted answer is a success: then the list is asked to
+ * reload, the schedule reloads, "儲存成功" shows, the slice resets and the list opens. Anything else
+ * shows "儲存失敗" and keeps the edits where they are.
+ */
+export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
+  const token = yield* select(selectAccessToken);
+  const empBid = (yield* select(selectHrm))?.info?.empBid;
+  const { shiftSchedule } = yield* select(selectF0502);
+  const scheduleId = shiftSchedule.initData?.schedule?.id;
+  yield* put(showSpinner());
+  let isSaved = false;
+  try {
+    if (scheduleId === undefined || scheduleId === null) throw new Error('no schedule loaded');
+    const { data } = yield* callApi(
+      { package: 'hrm15', api: 'saveF0502ShiftSchedule' },
+      {
+        token,
+        scheduleId,
+        lastModifyDate: nowMs(),
+        data: saveBodyRows(shiftSchedule.data?.scheduledEmps ?? [], scheduleId, empBid),
+      },
+    );
+    isSaved = isAccepted(data);
+  } catch {
+    isSaved = false;
+  }
+  if (!isSaved || scheduleId === undefined || scheduleId === null) {
+    yield* put(hideSpinner());
+    yield* put(showToast({ toast: '儲存失敗' }));
+    return;
+  }
+  try {
+    yield* put(f0502Actions.updateShiftSchedule({ hasChanged: false }));
+    yield* put(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
+    yield* put.resolve(f0502Actions.getAndSetShiftSchedule({ id: scheduleId }));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  yield* put(showToast({ toast: '儲存成功' }));
+  yield* put(f0502Actions.reset());
+  yield* put(RouterActions.navigate('F0502/MAIN'));
+}

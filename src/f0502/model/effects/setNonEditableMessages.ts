@@ -1,0 +1,23 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../core/utils/values';
+import { createNonEditableMessages } from '../../library/editability';
+import { f0502Actions } from '../actions';
+import type { EditabilityPayload } from '../types';
+
+/** Builds the day-editability map once per load; a row it cannot read leaves the map as it was. */
+export function* setNonEditableMessages(
+  { payload }: Action<EditabilityPayload>,
+  { put }: EffectOps,
+): Op<void> {
+  let nonEditableMessages;
+  try {
+    nonEditableMessages = createNonEditableMessages({
+      schedule: recordOf(payload.schedule),
+      scheduledEmps: payload.scheduledEmps,
+      switchForbidMap: payload.switchForbidMap,
+    });
+  } catch {
+    return;
+  }
+  yield* put(f0502Actions.updateShiftSchedule({ nonEditableMessages }));
+}

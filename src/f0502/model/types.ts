@@ -1,0 +1,31 @@
+import type { OneDayFormValues, PreShiftScheduleItem, ScheduleEmployee } from '../library/types';
+import type { PreShiftSchedule } from './state';
+
+/** The list's criteria: a schedule name and a period (first and last millisecond), each optional. */
+export type ScheduleCriteria = { kw?: string; startDate?: number; endDate?: number };
+
+export type ScheduleList = PreShiftScheduleItem[];
+
+/** An employee of the schedule as the employee picker lists them. */
+export type ScheduleMember = {
+  id?: number;
+  name?: string;
+  empNo?: string;
+  deptName?: string;
+  empPhoto?: string;
+};
+
+export type ScheduleMembers = { employees: ScheduleMember[]; isError: boolean };
+
+export type ShiftScheduleUpdate = Partial<
+  Pick<
+    PreShiftSchedule,
+    'data' | 'initData' | 'isLoading' | 'isSuccess' | 'nonEditableMessages' | 'hasChanged'
+  >
+>;
+
+export type EmployeePayload = { employee?: ScheduleEmployee };
+export type DayPayload = { selectedDate: number };
+export type DeletePayload = { selectedDate: number; shouldShowToast?: boolean };
+export type ReplacePayload = { values: OneDayFormValues };
+export type EditabilityPayload = { schedule: unknown; scheduledEmps: unknown; switchForbidMap?: unknown };

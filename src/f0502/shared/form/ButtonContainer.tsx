@@ -1,0 +1,57 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button, SafeArea, StyleSheet, View, type ButtonProps } from '../../../components';
+import { colors } from '../../../components/colors';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  button: { flex: 1, marginHorizontal: 5 },
+});
+
+/** The space under the bar: 12 points without a bottom inset, else two thirds of it. */
+export const bottomSpaceOf = (inset: number): number => (inset === 0 ? 12 : (inset * 2) / 3);
+
+export type ButtonContainerProps = {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  hide?: boolean;
+};
+
+function Bar({ children, containerStyle, hide = false }: ButtonContainerProps) {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    let isShown = true;
+    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
+      if (isShown) setInset(safeAreaInsets.bottom);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  return (
+    <View hide={hide} style={[styles.bar, { paddingBottom: bottomSpaceOf(inset) }, containerStyle]}>
+      {children}
+    </View>
+  );
+}
+
+function BarButton({ containerStyle, ...props }: ButtonProps) {
+  return <Button activeOpacity={0.6} {...props} containerStyle={[styles.button, containerStyle]} />;
+}
+
+/** The bar of action buttons at the bottom of a screen or a sheet. */
+export const ButtonContainer = Object.assign(Bar, { Button: BarButton });
