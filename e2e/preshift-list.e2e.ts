@@ -3,6 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
+import { openStartOffset } from '../standin/preshifts';
 import { taipeiDay } from './shifts';
 
 const GRID = '/qorhrm/api/app/shift/multi/preshift/grid';
@@ -42,8 +43,11 @@ test('the brick opens the schedules open for pre-shifts with their windows and s
   // The schedule of another kind is never listed.
   await expect(cards(page)).toHaveCount(3);
   const open = cards(page).filter({ hasText: '門市組預排班表' });
-  await expect(open).toContainText(`${slashDay(10)}~${slashDay(37)}`);
-  await expect(open.getByTestId('pre-shift-window')).toHaveText(`預排起訖：${slashDay(-5)} ~ ${slashDay(7)}`);
+  const start = openStartOffset(Date.now());
+  await expect(open).toContainText(`${slashDay(start)}~${slashDay(start + 27)}`);
+  await expect(open.getByTestId('pre-shift-window')).toHaveText(
+    `預排起訖：${slashDay(start - 15)} ~ ${slashDay(start - 3)}`,
+  );
   await expect(open.getByTestId('pre-shift-status')).toHaveText('可預排');
   await expect(open.getByTestId('pre-shift-status')).toHaveCSS('color', ORANGE);
   await expect(open.getByTestId('pre-shift-finish')).toHaveText('未完成');

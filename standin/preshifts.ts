@@ -9,8 +9,8 @@ const CLASS_TYPE = { shift: 1, multi: 3 } as const;
 type PreShiftPlan = {
   id: number;
   name: string;
-  /** Days from today to the schedule's first day. */
-  startsIn: number;
+  /** Days from today to the schedule's first day; "openNow": reckoned by `openStartOffset`. */
+  startsIn: number | 'openNow';
   days: number;
   sPreDay: number;
   ePreDay: number;
@@ -22,7 +22,7 @@ const PLANS: readonly PreShiftPlan[] = [
   {
     id: 601,
     name: '門市組預排班表',
-    startsIn: 10,
+    startsIn: 'openNow',
     days: 28,
     sPreDay: 15,
     ePreDay: 3,
@@ -112,6 +112,18 @@ export type PreShiftSchedule = {
 
 const dayOf = (start: number, index: number) => start + index * DAY_MS;
 
+const monthOf = (at: number) => new Date(at + 8 * 3600_000).getUTCMonth();
+
+/**
+ * Days from `today` to the open schedule's first day: ten, or the nearest offset from three to fifteen
+ * (its window stays open today) whose first week lies in one month.
+ */
+export function openStartOffset(today: number): number {
+  const offsets = [10, 11, 12, 13, 14, 15, 9, 8, 7, 6, 5, 4, 3];
+  const start = (offset: number) => dayStart(today) + offset * DAY_MS;
+  return offsets.find((offset) => monthOf(start(offset)) === monthOf(dayOf(start(offset), 6))) ?? 10;
+}
+
 /** A colleague's entries: the early shift on weekdays, a rest day on Saturdays. */
 function colleagueShifts(empId: number, scheduleId: number, start: number, days: number): JsonRecord[] {
   const entries: JsonRecord[] = [];
@@ -194,7 +206,8 @@ export function createPreShiftBook(now: number) {
   const today = dayStart(now);
   const schedules = new Map<number, PreShiftSchedule>(
     PLANS.map((plan) => {
-      const startDate = today + plan.startsIn * DAY_MS;
+      const startsIn = plan.startsIn === 'openNow' ? openStartOffset(today) : plan.startsIn;
+      const startDate = today + startsIn * DAY_MS;
       return [
         plan.id,
         { plan, startDate, endDate: dayOf(startDate, plan.days - 1), rows: rowsOf(plan, startDate) },
@@ -223,12 +236,14 @@ export const listItemOf = ({ plan, startDate, endDate }: PreShiftSchedule, today
   };
 };
 
+/** The hours a month requires of each employee: a few days' worth, so that a test soon goes over them. */
+export const MUST_HOURS = 24;
+
 /** Required, scheduled and carried-over hours of the months the schedule touches. */
 function monthHours(startDate: number, endDate: number) {
   const months: JsonRecord = {};
   for (let at = startDate; at <= endDate; at += DAY_MS) {
-    const month = new Date(at + 8 * 3600_000).getUTCMonth() + 1;
-    months[month] = { mustHours: 168, scheduledHours: 0, prevHours: 0 };
+    months[monthOf(at) + 1] = { mustHours: MUST_HOURS, scheduledHours: 0, prevHours: 0 };
   }
   return months;
 }

@@ -1,26 +1,28 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { SettingChoice, SettingItem } from './components/ShiftSettingPicker';
 import type { ScheduleCriteria, ScheduleMember } from './model/types';
+import type { FormOpening } from './shared';
 
 /** The pre-scheduling routes. */
 // prettier-ignore
 export const f0502Routes = {
-  namespaces: ['f0502', 'f0501'],
+  namespaces: ['f0502', 'f0501', 'hrm'],
   main: [
     { name: 'F0502/MAIN', screen: () => import('./components/Main'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'card' },
     { name: 'F0502/FILTER', screen: () => import('./components/Filter'), title: { key: 'f0502:Filter.headerTitle' }, presentation: 'card' },
     { name: 'F0502/FILTER_EMPLOYEES', screen: () => import('./components/FilterEmployees'), presentation: 'noHeader' },
-    { name: 'F0502/INFORMATION', title: { key: 'f0502:Information.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/INFORMATIONS', title: { key: 'f0502:Informations.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/INFORMATION', screen: () => import('./components/Information'), title: { key: 'f0502:Information.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/INFORMATIONS', screen: () => import('./components/Informations'), title: { key: 'f0502:Informations.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { text: '排班說明' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SCHEDULING_EDIT_MODE', title: { key: 'f0502:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SCHEDULING_VIEW_MODE', title: { key: 'f0502:ShiftSchedulingViewMode.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SCHEDULING_EMPLOYEES', presentation: 'noHeader' },
+    { name: 'F0502/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0502:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/SHIFT_SCHEDULING_VIEW_MODE', screen: () => import('./components/ShiftSchedulingViewMode'), title: { key: 'f0502:ShiftSchedulingViewMode.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), presentation: 'noHeader' },
     { name: 'F0502/SHIFT_SCHEDULING_LIST', presentation: 'noHeader' },
     { name: 'F0502/SHIFT_SCHEDULING_FORM', presentation: 'overlay' },
-    { name: 'F0502/SHIFT_SCHEDULING_SELECTOR', presentation: 'overlay' },
-    { name: 'F0502/SHIFT_SCHEDULING_SHIFT_TIME', presentation: 'overlay' },
+    { name: 'F0502/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), presentation: 'overlay' },
+    { name: 'F0502/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), presentation: 'overlay' },
     { name: 'F0502/STATISTICS', title: { key: 'f0502:Statistics.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SETTING_PICKER', title: { text: '' }, presentation: 'card' },
+    { name: 'F0502/SHIFT_SETTING_PICKER', screen: () => import('./components/ShiftSettingPicker'), title: { text: '' }, presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;
 
@@ -34,5 +36,13 @@ declare module '../core/navigation/types' {
     'F0502/FILTER': { criteria?: ScheduleCriteria; employeeId?: number };
     'F0502/FILTER_EMPLOYEES': { employees?: ScheduleMember[]; selectedEmployeeId?: number };
     'F0502/SHIFT_SCHEDULING_VIEW_MODE': { id: number };
+    'F0502/SHIFT_SCHEDULING_FORM': FormOpening;
+    'F0502/SHIFT_SETTING_PICKER': {
+      data?: SettingItem[];
+      type?: SettingChoice;
+      selectedIds?: (number | string)[];
+      screenTitle?: string;
+      propKey?: string;
+    };
   }
 }

@@ -16,7 +16,8 @@ export type TutorialSetup = {
   buttonGap: number;
 };
 
-export type TutorialContentProps = { onPress: () => void };
+/** `isEnd`: closed on the last page rather than skipped. */
+export type TutorialContentProps = { onPress: (closing: { isEnd: boolean }) => void };
 
 export const IMAGE_WIDTH = 300;
 export const IMAGE_HEIGHT = 619;
@@ -100,7 +101,7 @@ export function TutorialContent({ setup, onPress }: TutorialContentProps & { set
       <TouchableOpacity
         style={[styles.button, { marginTop: setup.buttonGap }]}
         hitSlop={HIT_SLOP}
-        onPress={onPress}
+        onPress={() => onPress({ isEnd: isLast })}
         accessibilityRole="button"
         testID="tutorial-button"
       >

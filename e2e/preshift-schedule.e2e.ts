@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeFindings } from './axe';
+import { expect, test } from './fixtures';
+import { signInToHome } from './hrm';
+import { route } from './session';
+import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
+import { taipeiDay } from './shifts';
+
+const MULTI = '/qorhrm/api/app/shift/multi';
+const SAVE = `${MULTI}/preshift/save`;
+const DETAIL = `${MULTI}/preshift/detail/601`;
+const RED = 'rgb(247, 47, 72)';
+
+/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
+const onTop = (page: Page) => page.getByTestId(/^schedule-(view|edit)-mode$/).filter({ visible: true });
+
+const day = (page: Page, index: number) =>
+  onTop(page).getByTestId(`day-${taipeiDay(openStartOffset(Date.now()) + index)}`);
+
+async function openSchedule(page: Page, name = '門市組預排班表'): Promise<void> {
+  await signInToHome(page);
+  await page.getByTestId('brick-F0502/MAIN').click();
+  await page.getByTestId('pre-shift-schedule').filter({ hasText: name }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+}
+
+/** Skips the first-use tutorial of the screen under it. */
+async function skipTutorial(page: Page): Promise<void> {
+  await page.getByTestId('tutorial-button').click();
+  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
+}
+
+/** Quick edit: chooses the early shift at the counter and returns to the calendar. */
+async function chooseEarlyShift(page: Page): Promise<void> {
+  await page.getByTestId('add-combination').click();
+  const selector = page.getByTestId('combination-selector');
+  await expect(selector).toBeVisible();
+  await selector.getByTestId('selector-item-shift').filter({ hasText: 'A-早班' }).click();
+  await selector.getByTestId('selector-item-position').filter({ hasText: '櫃台' }).click();
+  await expect(page.getByTestId('summary-shift')).toHaveText('班別 | A-早班');
+  await page.getByTestId('selector-submit').click();
+  await expect(selector).toHaveCount(0);
+  await expect(page.getByTestId('combination-chip')).toContainText('A-早班');
+}
+
+test('view mode: the calendar, the month hours over the required ones, the tutorial shown once, and the help pages', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await expect(page.getByTestId('shift-tutorial')).toBeVisible();
+  await skipTutorial(page);
+  await expect(page.getByText('點擊右上角的「說明」')).toBeVisible();
+  await expect(page.getByTestId('schedule-header')).toContainText('王小明');
+  // The training booked in another schedule counts.
+  await expect(page.getByTestId('month-hours')).toHaveText(`本月時數8/${MUST_HOURS}`);
+  await expect(page.getByTestId('schedule-save')).toBeVisible();
+  await expectNoAxeFindings(page);
+
+  // A day booked in another schedule is not editable.
+  await day(page, 4).click();
+  await expect(page.getByTestId('day-refused')).toHaveText('無法新增排班');
+
+  await page.getByTestId('shift-time-link').click();
+  await expect(page.getByTestId('schedule-shift-time')).toContainText('A-早班');
+  await page.getByTestId('schedule-shift-time-close').click();
+
+  await page.getByTestId('schedule-help').click();
+  await expect.poll(() => route(page)).toBe('F0502/INFORMATIONS');
+  await expectNoAxeFindings(page);
+  await page.getByTestId('informations-help').click();
+  await expect.poll(() => route(page)).toBe('F0502/INFORMATION');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0502/INFORMATIONS');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+
+  // Looking at a colleague's row: no hours, no save.
+  await page.getByTestId('schedule-employee-field').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EMPLOYEES');
+  await page.getByTestId('employee-row').filter({ hasText: '陳美玲' }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(page.getByTestId('schedule-header')).toContainText('陳美玲');
+  await expect(page.getByTestId('month-hours')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-save')).toHaveCount(0);
+
+  // After a reload the tutorial stays away.
+  await page.reload();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await page.getByTestId('brick-F0502/MAIN').click();
+  await page.getByTestId('pre-shift-schedule').first().click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
+});
+
+test('quick edit stamps the combination on days, a second tap clears it, a fixed day refuses; the save sends the row and the list reloads', async ({
+  page,
+  standin,
+}) => {
+  await openSchedule(page);
+  await skipTutorial(page);
+  await page.getByTestId('quick-edit').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+  await skipTutorial(page);
+  await expectNoAxeFindings(page);
+  await day(page, 0).click();
+  await expect(page.getByTestId('edit-tip')).toHaveText('請先選取值班');
+
+  await chooseEarlyShift(page);
+  await expectNoAxeFindings(page);
+  for (const index of [0, 1, 2]) await day(page, index).click();
+  await expect(day(page, 2).getByTestId('cell-chip')).toHaveCount(1);
+  // A second tap on a day with the same combination clears it.
+  await day(page, 2).click();
+  await expect(day(page, 2).getByTestId('cell-chip')).toHaveCount(0);
+  await day(page, 4).click();
+  await expect(page.getByText('您所選的該天無法編輯', { exact: false })).toBeVisible();
+  await day(page, 2).click();
+  // Three days of eight hours beside the other schedule's eight go over the month's hours.
+  await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveText('32');
+  await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveCSS('color', RED);
+  await day(page, 2).click();
+  await expect(onTop(page).getByTestId('month-hours-scheduled')).toHaveText(String(MUST_HOURS));
+  await expect(onTop(page).getByTestId('month-hours-scheduled')).not.toHaveCSS('color', RED);
+  await page.getByTestId('edit-done').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+
+  await page.getByTestId('schedule-save').click();
+  await expect(page.getByText('儲存成功')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0502/MAIN');
+  const [saved] = await standin.received({ path: SAVE });
+  const body = saved.body as {
+    scheduleId: number;
+    data: { empId: number; shifts: Record<string, unknown>[] }[];
+  };
+  expect(body.scheduleId).toBe(601);
+  const own = body.data.find((row) => row.empId === 301)!;
+  expect(own.shifts).toHaveLength(2);
+  expect(
+    own.shifts.every((entry) => entry.scheduleId === 601 && entry.type === 1 && entry.classId === 1),
+  ).toBe(true);
+  expect(own.shifts.map((entry) => entry.positionId)).toEqual([5, 5]);
+  await expect(page.getByTestId('pre-shift-schedule')).toHaveCount(3);
+
+  // The saved days come back with the schedule.
+  await page.getByTestId('pre-shift-schedule').first().click();
+  await expect(day(page, 0).getByTestId('cell-chip')).toHaveCount(1);
+  await expect(day(page, 1).getByTestId('cell-chip')).toHaveCount(1);
+});
+
+test('a failed save keeps the edits; a day deleted whole; leaving asks first; a schedule that cannot load offers a reload', async ({
+  page,
+  standin,
+}) => {
+  await openSchedule(page);
+  await skipTutorial(page);
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  await chooseEarlyShift(page);
+  await day(page, 0).click();
+  await page.getByTestId('edit-done').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+
+  for (const rule of [{ status: 440 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
+    await standin.fail({ path: SAVE, ...rule });
+    await page.getByTestId('schedule-save').click();
+    await expect(page.getByText('儲存失敗')).toBeVisible();
+    await expect(page.getByText('儲存失敗')).toHaveCount(0, { timeout: 10_000 });
+    await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+    await expect(day(page, 0).getByTestId('cell-chip')).toHaveCount(1);
+    await standin.clearFailures(SAVE);
+  }
+
+  // Delete of the whole day.
+  await day(page, 0).click();
+  await page.getByTestId('date-title-delete').click();
+  await expect(page.getByText('整日的排班？', { exact: false })).toBeVisible();
+  await page.getByText('確定', { exact: true }).click();
+  await expect(page.getByText('刪除成功')).toBeVisible();
+  await expect(day(page, 0).getByTestId('cell-chip')).toHaveCount(0);
+  await expect(page.getByTestId('date-title-delete')).toHaveCount(0);
+
+  await page.getByTestId('schedule-back').click();
+  await expect(page.getByText('確定退出排班功能？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await page.getByTestId('schedule-back').click();
+  await page.getByText('確定', { exact: true }).click();
+  await expect.poll(() => route(page)).toBe('F0502/MAIN');
+
+  for (const rule of [{ status: 440 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
+    await standin.fail({ path: DETAIL, ...rule });
+    await page.getByTestId('pre-shift-schedule').first().click();
+    await expect(page.getByText('重新讀取', { exact: true })).toBeVisible();
+    await standin.clearFailures(DETAIL);
+    await page.getByText('重新讀取', { exact: true }).click();
+    await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+    await page.getByTestId('schedule-back').click();
+    await expect.poll(() => route(page)).toBe('F0502/MAIN');
+  }
+});
+
+test('a schedule outside its pre-shift window is only looked at', async ({ page }) => {
+  await openSchedule(page, '門市組下季預排');
+  await skipTutorial(page);
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  await expect(page.getByTestId('quick-edit')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-save')).toHaveCount(0);
+});

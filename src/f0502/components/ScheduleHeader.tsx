@@ -1,0 +1,85 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { IconText, StyleSheet, Text, View } from '../../components';
+import { navigate } from '../../core/navigation';
+import { createMonthHours } from '../library/hours';
+import { figureText } from '../library/round';
+import { SearchBarAndButton } from '../shared';
+import { useF0502, useOwnEmployee } from './hooks';
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  faded: { opacity: 0.3 },
+  hoursRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  hours: { flexDirection: 'row', alignItems: 'center' },
+  caption: { fontSize: 14, color: '#595959', marginRight: 6 },
+  figure: { fontSize: 14, fontWeight: 'bold', color: '#292929' },
+  over: { color: '#F72F48' },
+  link: { color: '#0089E1' },
+  inert: { color: '#999999' },
+});
+
+export type ScheduleHeaderProps = {
+  /** The quick edit mode's band: the employee fixed, the hours always shown. */
+  isEditMode?: boolean;
+  isDeleteMode?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The band over a schedule's calendar: whose row it is, the statistics, the month's hours and the class times. */
+export function ScheduleHeader({
+  isEditMode = false,
+  isDeleteMode = false,
+  containerStyle,
+}: ScheduleHeaderProps) {
+  const { shiftSchedule, employee, date } = useF0502();
+  const own = useOwnEmployee();
+  const rows = shiftSchedule.data?.scheduledEmps ?? [];
+  const initData = shiftSchedule.initData;
+  const isPeekingOff = initData?.preshiftSetting?.peekOthers === 0;
+  const isOwnRow = employee?.id !== undefined && employee.id === own.id;
+  const row = rows.find((item) => item.empId === employee?.id);
+  const { scheduled, required } = createMonthHours({
+    row,
+    allClassList: initData?.allClassList ?? [],
+    selectedDate: date ?? 0,
+  });
+  const hasClasses = (initData?.classList ?? []).length > 0;
+  const isLinkLive = hasClasses && !isDeleteMode;
+  return (
+    <View style={[styles.band, isDeleteMode && styles.faded, containerStyle]} testID="schedule-header">
+      <SearchBarAndButton
+        selectedEmployee={employee}
+        searchBarDisabled={isEditMode || rows.length === 1 || isPeekingOff}
+        buttonDisable={isDeleteMode}
+        navigateToEmployeeList={() => navigate('F0502/SHIFT_SCHEDULING_EMPLOYEES')}
+      />
+      {isEditMode || isOwnRow ? (
+        <View style={styles.hoursRow}>
+          {required === undefined ? (
+            <View />
+          ) : (
+            <View style={styles.hours} testID="month-hours">
+              <Text style={styles.caption}>本月時數</Text>
+              <Text
+                style={[styles.figure, scheduled > required && styles.over]}
+                testID="month-hours-scheduled"
+              >
+                {figureText(scheduled)}
+              </Text>
+              <Text style={styles.figure}>{`/${figureText(required)}`}</Text>
+            </View>
+          )}
+          <IconText
+            iconName="preview"
+            iconColor={hasClasses ? '#0089E1' : '#999999'}
+            description="班別資訊"
+            textStyle={hasClasses ? styles.link : styles.inert}
+            disabled={!isLinkLive}
+            onPress={() => navigate('F0502/SHIFT_SCHEDULING_SHIFT_TIME')}
+            testID="shift-time-link"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,287 @@
+import { useState } from 'react';
+import { useCardAnimation } from '@react-navigation/stack';
+import {
+  Animated,
+  Icon,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { showToast } from '../../../core/app/model/actions';
+import type { ScreenProps } from '../../../core/navigation';
+import { getScreenSize } from '../../../core/screen';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { t } from '../../../i18n';
+import { getAttendanceItems, getPositionItems, getShiftItems, getTagItems } from '../../library/items';
+import type { CombinationItem, MultiCombination } from '../../library/types';
+import { f0502Actions } from '../../model/actions';
+import { ButtonContainer } from '../../shared';
+import { useF0502 } from '../hooks';
+import { chooseItem, hasChoice, INITIAL_VALUES, type ListType } from './choices';
+
+const CHOSEN = '#FFEEDF';
+const CHOSEN_ATTENDANCE = '#DDDDDD';
+const GREYED = '#EEEEEE';
+const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  above: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, marginBottom: 16 },
+  listTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  greyed: { backgroundColor: GREYED, borderColor: GREYED },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  chipText: { fontSize: 14, color: colors.textSecondary },
+  chosenText: { fontWeight: 'bold', color: colors.text },
+  greyedText: { color: colors.grey },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
+  summaryChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 8,
+    marginBottom: 6,
+    paddingLeft: 10,
+    paddingRight: 4,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: CHOSEN,
+  },
+  summaryGrey: { backgroundColor: CHOSEN_ATTENDANCE },
+  summaryText: { fontSize: 14, color: colors.text, marginRight: 2 },
+});
+
+const GROUNDS: Readonly<Record<ListType, string>> = {
+  shift: CHOSEN,
+  position: CHOSEN,
+  tags: CHOSEN,
+  attendanceType: CHOSEN_ATTENDANCE,
+};
+
+function List({
+  title,
+  type,
+  items,
+  values,
+  isGreyed = false,
+  onChoose,
+}: {
+  title: string;
+  type: ListType;
+  items: readonly CombinationItem[];
+  values: MultiCombination;
+  isGreyed?: boolean;
+  onChoose: (type: ListType, item: CombinationItem) => void;
+}) {
+  if (items.length === 0) return null;
+  const isChosen = (item: CombinationItem) =>
+    type === 'tags' ? values.tags.some((tag) => tag.id === item.id) : values[type]?.id === item.id;
+  return (
+    <View style={styles.list} testID={`selector-${type}`}>
+      <Text style={styles.listTitle}>{title}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => {
+          const chosen = isChosen(item);
+          return (
+            <TouchableOpacity
+              key={`${item.id ?? ''}-${index}`}
+              style={[
+                styles.chip,
+                isGreyed && styles.greyed,
+                chosen && { backgroundColor: GROUNDS[type], borderColor: GROUNDS[type] },
+              ]}
+              onPress={() => onChoose(type, item)}
+              accessibilityRole={type === 'tags' ? 'checkbox' : 'radio'}
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={item.name}
+              testID={`selector-item-${type}`}
+            >
+              {item.color ? <View style={[styles.dot, { backgroundColor: item.color }]} /> : null}
+              <Text style={[styles.chipText, isGreyed && styles.greyedText, chosen && styles.chosenText]}>
+                {item.name}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SummaryChip({
+  text,
+  isGrey = false,
+  onClear,
+  testID,
+}: {
+  text: string;
+  isGrey?: boolean;
+  onClear: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.summaryChip, isGrey && styles.summaryGrey]} testID={testID}>
+      {isGrey ? <View style={[styles.dot, { backgroundColor: '#A9A9A9' }]} /> : null}
+      <Text style={styles.summaryText}>{text}</Text>
+      <Icon
+        primary
+        name="close1"
+        size={16}
+        color={colors.grey}
+        onPress={onClear}
+        accessibilityLabel={`${t('cancel')} ${text}`}
+        testID={`${testID}-clear`}
+      />
+    </View>
+  );
+}
+
+/** The quick edit's combination: a class (with a post), up to five tags and an attendance type. */
+export default function ShiftSchedulingSelector({
+  navigation,
+}: ScreenProps<'F0502/SHIFT_SCHEDULING_SELECTOR'>) {
+  const dispatch = useAppDispatch();
+  const { shiftSchedule, combination } = useF0502();
+  const { current } = useCardAnimation();
+  const [values, setValues] = useState<MultiCombination>(() => combination.multiMode ?? INITIAL_VALUES);
+  const initData = shiftSchedule.initData;
+  const setting = initData?.preshiftSetting;
+  const classList = initData?.classList ?? [];
+  // Only the kinds the schedule's owner opened to pre-shifting are offered.
+  const shifts = setting?.shiftAvailable ? getShiftItems({ classList }) : [];
+  const positions = setting?.postAvailable ? getPositionItems({ positionList: initData?.positionList }) : [];
+  const tags = setting?.tagAvailable ? getTagItems({ tagList: initData?.tagList }) : [];
+  const attendances = getAttendanceItems(setting ?? {});
+  const height = getScreenSize().height;
+  const translateY = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [height, 0],
+    extrapolate: 'clamp',
+  });
+  const choose = (type: ListType, item: CombinationItem) => {
+    const next = chooseItem(values, type, item);
+    if (typeof next === 'string') return void dispatch(showToast({ toast: next }));
+    setValues(next);
+  };
+  const submit = () => {
+    void dispatch(f0502Actions.updateCombination({ combination: { ...combination, multiMode: values } }));
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.page}>
+      <TouchableWithoutFeedback
+        onPress={() => navigation.goBack()}
+        accessibilityLabel={t('close')}
+        testID="selector-above"
+      >
+        <View style={styles.above} />
+      </TouchableWithoutFeedback>
+      <Animated.View
+        style={[styles.sheet, { height: Math.floor(height * 0.9), transform: [{ translateY }] }]}
+        testID="combination-selector"
+      >
+        <View style={styles.head}>
+          <Text style={styles.title}>請選擇組合</Text>
+          <Icon
+            primary
+            name="close"
+            size={28}
+            color={colors.text}
+            hitSlop={HIT_SLOP}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('close')}
+            testID="selector-close"
+          />
+        </View>
+        <ScrollView style={styles.body}>
+          <List title="班別" type="shift" items={shifts} values={values} onChoose={choose} />
+          <List
+            title="崗位"
+            type="position"
+            items={positions}
+            values={values}
+            isGreyed={classList.length === 0}
+            onChoose={choose}
+          />
+          <List title="標籤" type="tags" items={tags} values={values} onChoose={choose} />
+          <List
+            title="出勤類型"
+            type="attendanceType"
+            items={attendances}
+            values={values}
+            onChoose={choose}
+          />
+        </ScrollView>
+        <View style={styles.summary} testID="selector-summary">
+          {values.shift ? (
+            <SummaryChip
+              text={`班別 | ${values.shift.name}`}
+              onClear={() => setValues({ ...values, shift: null, position: null })}
+              testID="summary-shift"
+            />
+          ) : null}
+          {values.position ? (
+            <SummaryChip
+              text={`崗位 | ${values.position.name}`}
+              onClear={() => setValues({ ...values, position: null })}
+              testID="summary-position"
+            />
+          ) : null}
+          {values.tags.length > 0 ? (
+            <SummaryChip
+              text={`標籤 | ${values.tags.map((tag) => tag.name).join('、')}`}
+              onClear={() => setValues({ ...values, tags: [] })}
+              testID="summary-tags"
+            />
+          ) : null}
+          {values.attendanceType ? (
+            <SummaryChip
+              text={values.attendanceType.name}
+              isGrey
+              onClear={() => setValues({ ...values, attendanceType: null })}
+              testID="summary-attendance"
+            />
+          ) : null}
+        </View>
+        <ButtonContainer>
+          <ButtonContainer.Button
+            primary
+            title="開始排班"
+            disabled={!hasChoice(values)}
+            onPress={submit}
+            testID="selector-submit"
+          />
+        </ButtonContainer>
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from '../../../components';
+import type { ScreenProps } from '../../../core/navigation';
+import { Sheet } from '../../../f0501/screens/sheets/Sheet';
+import { t } from '../../../i18n';
+import { classNameOf } from '../../library/items';
+import { createTimeDescription } from '../../library/times';
+import type { ShiftClass, TimeInterval } from '../../library/types';
+import { useF0502 } from '../hooks';
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  row: { flexDirection: 'row', marginTop: 2 },
+  text: { fontSize: 14, color: '#595959' },
+});
+
+const isSet = (interval: TimeInterval | undefined): interval is TimeInterval =>
+  interval !== undefined && Object.keys(interval).length > 0;
+
+const minutesOf = (clock: string | undefined): number => {
+  const match = /^(\d{1,2}):(\d{2})/.exec(clock ?? '');
+  return match ? Number(match[1]) * 60 + Number(match[2]) : 0;
+};
+
+/** By work start, then by work end (a day later unless its offset is 0), then by id. */
+export const sortByWorkTime = (classes: readonly ShiftClass[]): ShiftClass[] =>
+  [...classes].sort(
+    (a, b) =>
+      minutesOf(a.workInterval.start) - minutesOf(b.workInterval.start) ||
+      minutesOf(a.workInterval.end) +
+        (a.workInterval.endOffset === 0 ? 0 : 1440) -
+        (minutesOf(b.workInterval.end) + (b.workInterval.endOffset === 0 ? 0 : 1440)) ||
+      (a.id ?? 0) - (b.id ?? 0),
+  );
+
+function Times({ label, intervals }: { label: string; intervals: readonly TimeInterval[] }) {
+  const shown = intervals.filter(isSet);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text}>{`${label}：`}</Text>
+      <View>
+        {shown.map((interval, index) => (
+          <Text key={index} style={styles.text}>
+            {createTimeDescription(interval)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The working, break and overtime times of the schedule's classes, as a bottom sheet. */
+export default function ShiftSchedulingShiftTime({
+  navigation,
+}: ScreenProps<'F0502/SHIFT_SCHEDULING_SHIFT_TIME'>) {
+  const classes = sortByWorkTime(useF0502().shiftSchedule.initData?.classList ?? []);
+  return (
+    <Sheet
+      title={t('f0501:PersonalShifts.Header.shiftDetails')}
+      items={classes}
+      isFixed
+      goBack={() => navigation.goBack()}
+      testID="schedule-shift-time"
+      renderItem={(item) => (
+        <View style={styles.item}>
+          <View style={styles.nameRow}>
+            <View style={[styles.dot, { backgroundColor: item.tagColor }]} />
+            <Text style={styles.name}>{classNameOf(item)}</Text>
+          </View>
+          <Times label={t('f0501:PersonalShifts.ShiftTime.workTime')} intervals={[item.workInterval]} />
+          <Times label={t('f0501:PersonalShifts.ShiftTime.breakTime')} intervals={item.restInterval} />
+          <Times
+            label={t('f0501:PersonalShifts.ShiftTime.overtime')}
+            intervals={Array.isArray(item.overtimeInterval) ? item.overtimeInterval : [item.overtimeInterval]}
+          />
+        </View>
+      )}
+    />
+  );
+}

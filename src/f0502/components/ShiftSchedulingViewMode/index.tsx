@@ -1,0 +1,240 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { FlatList as PlatformFlatList } from 'react-native';
+import {
+  FlatList,
+  Icon,
+  LoadingView,
+  NoDataView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
+import { showPopup } from '../../../core/app/model/actions';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { t } from '../../../i18n';
+import { createIsEditable } from '../../library/editability';
+import type { DayStatus, TimeGroup } from '../../library/types';
+import { f0502Actions } from '../../model/actions';
+import { ButtonContainer, DateTitle, NoShiftText, OneDayShifts, ScheduleCalendar } from '../../shared';
+import { useCollapsedBack, useF0502, useOwnEmployee } from '../hooks';
+import { ScheduleHeader } from '../ScheduleHeader';
+import { scheduleDayOf } from '../scheduleDay';
+import { FirstUseTutorial, ViewModeTutorialContent } from '../tutorials';
+
+const SCROLL_DELAY_MS = 200;
+const EXCLUSION_NOTICE =
+  '部份排班項目（例如：出勤類型、班別、標籤、崗位）已被排班負責人排除，相關已排紀錄將會清空，未排除的項目不會受到影響。';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  alertText: { color: '#FF3B30', fontWeight: 'bold', marginLeft: 4 },
+  quick: {
+    position: 'absolute',
+    bottom: 90,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fe792c',
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  quickText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
+  footer: { height: 140 },
+});
+
+/** The popup that asks before unsaved edits are dropped. */
+export const leaveQuestion = (onConfirm: () => void) =>
+  showPopup({
+    icon: 'info',
+    title: '確定退出排班功能？',
+    content: '您所做的變動，將不會被儲存',
+    btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
+  });
+
+type Row = DayStatus | TimeGroup;
+
+/** One schedule of the employee's pre-shifting: month calendar, the day's list, the month hours and the save. */
+export default function ShiftSchedulingViewMode({
+  navigation,
+  route,
+}: ScreenProps<'F0502/SHIFT_SCHEDULING_VIEW_MODE'>) {
+  const dispatch = useAppDispatch();
+  const slice = useF0502();
+  const own = useOwnEmployee();
+  const id = route.params.id;
+  const list = useRef<PlatformFlatList<Row>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [isNoticeConfirmed, setIsNoticeConfirmed] = useState(false);
+  const isNoticeShown = useRef(false);
+  const { shiftSchedule, date } = slice;
+  const initData = shiftSchedule.initData;
+  const schedule = initData?.schedule;
+  const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
+
+  useEffect(() => {
+    void dispatch(f0502Actions.getAndSetShiftSchedule({ id }));
+  }, [dispatch, id]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const leave = () => {
+    const goBack = () => {
+      void dispatch(f0502Actions.reset());
+      navigation.goBack();
+    };
+    if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(goBack));
+    else goBack();
+  };
+  const pressBack = useCollapsedBack(navigation, leave);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="white"
+          onPress={pressBack}
+          accessibilityLabel={t('back')}
+          testID="schedule-back"
+        />
+      ),
+      headerRight: () => (
+        <Icon
+          primary
+          name="info"
+          size={24}
+          color="white"
+          onPress={() => navigate('F0502/INFORMATIONS')}
+          accessibilityLabel="排班教學"
+          testID="schedule-help"
+        />
+      ),
+    });
+  }, [navigation, pressBack]);
+
+  const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeConfirmed;
+  useEffect(() => {
+    if (!isNoticeWaiting || isNoticeShown.current) return;
+    isNoticeShown.current = true;
+    void dispatch(
+      showPopup({
+        icon: 'alert',
+        content: EXCLUSION_NOTICE,
+        btns: [{ text: t('confirm'), callback: () => setIsNoticeConfirmed(true) }],
+      }),
+    );
+  }, [dispatch, isNoticeWaiting]);
+
+  if (shiftSchedule.isLoading) return <LoadingView />;
+  if (
+    !shiftSchedule.isSuccess ||
+    !schedule ||
+    schedule.startDate === null ||
+    schedule.endDate === null ||
+    date === undefined
+  )
+    return (
+      <NoDataView
+        background="loadingError"
+        message=""
+        reload={() => void dispatch(f0502Actions.getAndSetShiftSchedule({ id }))}
+        back={() => navigation.goBack()}
+      />
+    );
+
+  const { cells, dayRows, dayState, isEmployeeChosen } = scheduleDayOf(slice);
+  const isEditable = createIsEditable({
+    currentEmployeeId: own.id,
+    shiftSchedule,
+    selectedEmployee: slice.employee,
+    startDate: schedule.startDate,
+    sPreDay: initData?.preshiftSetting?.sPreDay,
+    ePreDay: initData?.preshiftSetting?.ePreDay,
+  });
+  const isDayRefused = isEmployeeChosen && dayState?.editable !== true;
+  const mode = isEmployeeChosen ? 'singleMode' : 'multiMode';
+
+  const pressDay = (day: number) => {
+    void dispatch(f0502Actions.updateDate({ date: day }));
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index: 0, animated: true });
+      } catch {
+        // No day rows to scroll to.
+      }
+    }, SCROLL_DELAY_MS);
+  };
+
+  return (
+    <FirstUseTutorial
+      tutorialKey="f0502ViewModeTutorialShown"
+      content={ViewModeTutorialContent}
+      isReady={!isNoticeWaiting}
+    >
+      <View style={styles.page} testID="schedule-view-mode">
+        <ScheduleHeader />
+        <FlatList<Row>
+          ref={list}
+          style={styles.list}
+          data={dayRows}
+          initialNumToRender={5}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={
+            <View>
+              <ScheduleCalendar
+                selectedDate={date}
+                startDate={schedule.startDate}
+                endDate={schedule.endDate}
+                cells={cells}
+                mode={mode}
+                onDayPress={pressDay}
+                onMonthChange={(day) => void dispatch(f0502Actions.updateDate({ date: day }))}
+              />
+              <DateTitle date={date} isEditable={isEditable} module="f0502" oneDayShifts={dayRows} />
+              {isDayRefused ? (
+                <View style={styles.alert} testID="day-refused">
+                  <Icon primary name="alert" size={20} color="#FF3B30" />
+                  <Text style={styles.alertText}>無法新增排班</Text>
+                </View>
+              ) : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <OneDayShifts {...item} mode={mode} module="f0502" isEditable={isEditable} />
+          )}
+          ListEmptyComponent={<NoShiftText hide={isDayRefused} />}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+        {isEditable ? (
+          <TouchableOpacity
+            style={styles.quick}
+            onPress={() => {
+              void dispatch(f0502Actions.setEmployee({ employee: { name: own.name, id: own.id } }));
+              navigate('F0502/SHIFT_SCHEDULING_EDIT_MODE');
+            }}
+            accessibilityRole="button"
+            testID="quick-edit"
+          >
+            <Icon primary name="pen" size={18} color="#ffffff" />
+            <Text style={styles.quickText}>快速排班</Text>
+          </TouchableOpacity>
+        ) : null}
+        <ButtonContainer hide={!isEditable}>
+          <ButtonContainer.Button
+            primary
+            title="儲存"
+            onPress={() => void dispatch(f0502Actions.saveShiftSchedule())}
+            testID="schedule-save"
+          />
+        </ButtonContainer>
+      </View>
+    </FirstUseTutorial>
+  );
+}

@@ -1,0 +1,211 @@
+import { memo } from 'react';
+import Svg, { Line } from 'react-native-svg';
+import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import type { DayData, DayProps } from '../../../components/CalendarList';
+import { isRecord } from '../../../core/utils/values';
+import type { MonthCellItem, MonthDayCell } from '../../library/types';
+import { cellChipsOf } from './cellChips';
+import { Tag } from './Tag';
+
+export type CellMode = 'editMode' | 'singleMode' | 'multiMode';
+
+export type ScheduleDayProps = Omit<DayProps, 'marking'> & {
+  /** The day's cell from `createMonthlyShifts`, as the calendar hands it on. */
+  marking?: unknown;
+  mode?: CellMode;
+  isDeleteMode?: boolean;
+};
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: 56,
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 2,
+    paddingBottom: 2,
+  },
+  fixed: { backgroundColor: '#F5F5F5' },
+  anomaly: { backgroundColor: '#FFEFEE' },
+  unavailable: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  today: { backgroundColor: 'rgba(254, 121, 44, 0.17)' },
+  selected: { backgroundColor: '#fe792c' },
+  selectedAnomaly: { backgroundColor: '#F72F48' },
+  number: { fontSize: 14, color: '#2d4150' },
+  chips: { alignSelf: 'stretch', marginTop: 2 },
+  frame: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#DDD',
+    borderRadius: 4,
+    padding: 1,
+  },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    alignSelf: 'center',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFAB2E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  dotCell: { flex: 1, alignSelf: 'stretch', height: 42, alignItems: 'center' },
+  dotCellTall: { height: 52 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#fe792c', marginTop: 6 },
+});
+
+const cellOf = (marking: unknown): Partial<MonthDayCell> | undefined =>
+  isRecord(marking) ? marking : undefined;
+
+const itemsOf = (cell: Partial<MonthDayCell> | undefined): MonthCellItem[] =>
+  Array.isArray(cell?.items) ? cell.items.filter(isRecord) : [];
+
+/** The day number's colour: later rules win. */
+function numberColorOf(
+  cell: Partial<MonthDayCell> | undefined,
+  isToday: boolean,
+  isDisabled: boolean,
+  hasAnomaly: boolean,
+) {
+  let color = '#2d4150';
+  if (isToday) color = '#292929';
+  if (hasAnomaly) color = '#FF3B30';
+  if (cell?.isRestDayOrHoliday) color = '#92A1B6';
+  if (cell?.isNationalHoliday) color = '#FAB5BD';
+  if (cell?.isSelected) color = '#ffffff';
+  if (isDisabled && !isToday) color = '#DDDDDD';
+  return color;
+}
+
+type CellState = {
+  cell: Partial<MonthDayCell> | undefined;
+  isDisabled: boolean;
+  isToday: boolean;
+  isEditable: boolean;
+  hasAnomaly: boolean;
+};
+
+const stateOf = ({ marking, state }: ScheduleDayProps, withAnomaly: boolean): CellState => {
+  const cell = cellOf(marking);
+  const isEditable = cell?.isEditable === true;
+  return {
+    cell,
+    isDisabled: !cell || cell.isDisabled === true,
+    isToday: state === 'today',
+    isEditable,
+    hasAnomaly: withAnomaly && cell?.hasTip === true && isEditable,
+  };
+};
+
+function DayNumber({ state, children }: { state: CellState; children: DayProps['children'] }) {
+  const { cell, isToday, isDisabled, hasAnomaly } = state;
+  return (
+    <View
+      style={[
+        styles.circle,
+        isToday && styles.today,
+        cell?.isSelected && (hasAnomaly ? styles.selectedAnomaly : styles.selected),
+      ]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={[styles.number, { color: numberColorOf(cell, isToday, isDisabled, hasAnomaly) }]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const labelOf = (date: DayData | undefined): string | undefined => date?.dateString;
+
+/** The shared cell of the quick-edit and the single-employee calendars; `isEdit` adds the frame and the delete badge. */
+function ChipCell(props: ScheduleDayProps & { isEdit: boolean }) {
+  const { date, onPress, children, isEdit, isDeleteMode = false } = props;
+  const state = stateOf(props, true);
+  const { cell, isDisabled, isEditable, hasAnomaly } = state;
+  const chips = cellChipsOf(itemsOf(cell));
+  const isFixed = !isEditable && !isDisabled && cell?.status === 1;
+  const isUnavailable = !isEditable && !isDisabled && cell?.status !== 1;
+  return (
+    <TouchableOpacity
+      style={[styles.cell, isFixed && styles.fixed, hasAnomaly && styles.anomaly]}
+      activeOpacity={0.6}
+      disabled={isDisabled}
+      onPress={() => onPress?.(date)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      accessibilityLabel={labelOf(date)}
+      testID={date ? `day-${date.dateString}` : undefined}
+    >
+      {isUnavailable ? (
+        <Svg style={styles.unavailable} width="100%" height="100%" testID="day-unavailable">
+          <Line x1="0" y1="100%" x2="100%" y2="0" stroke="#DDDDDD" strokeWidth={1} />
+        </Svg>
+      ) : null}
+      <DayNumber state={state}>{children}</DayNumber>
+      <View style={[styles.chips, isEdit && isEditable && styles.frame]}>
+        {isEdit && isDeleteMode && chips.length > 0 ? (
+          <View style={styles.badge} testID="day-delete-badge">
+            <Icon primary name="close1" size={8} color="#ffffff" />
+          </View>
+        ) : null}
+        {chips.map((chip, index) => (
+          <Tag
+            key={index}
+            name={chip.name}
+            type={chip.type}
+            tagColor={'tagColor' in chip ? chip.tagColor : undefined}
+          />
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const EditMode = (props: ScheduleDayProps) => <ChipCell {...props} isEdit />;
+
+export const SingleMode = (props: ScheduleDayProps) => <ChipCell {...props} isEdit={false} />;
+
+/** Everybody's calendar: the day number and a dot when anybody has an entry that day. */
+export function DotMode(props: ScheduleDayProps & { containerStyle?: object }) {
+  const { date, onPress, children, containerStyle } = props;
+  const state = stateOf(props, false);
+  const hasDot = state.cell?.hasDot === true;
+  return (
+    <TouchableOpacity
+      style={[styles.dotCell, hasDot && styles.dotCellTall, containerStyle]}
+      disabled={state.isDisabled}
+      onPress={() => onPress?.(date)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: state.isDisabled }}
+      accessibilityLabel={labelOf(date)}
+      testID={date ? `day-${date.dateString}` : undefined}
+    >
+      <DayNumber state={state}>{children}</DayNumber>
+      {hasDot ? <View style={styles.dot} testID="day-dot" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+function DayCell({ mode = 'singleMode', ...props }: ScheduleDayProps) {
+  if (mode === 'editMode') return <EditMode {...props} />;
+  if (mode === 'multiMode') return <DotMode {...props} />;
+  return <SingleMode {...props} />;
+}
+
+/** A day of a schedule's month calendar, in the look of the screen's mode. */
+export const Day = memo(DayCell);

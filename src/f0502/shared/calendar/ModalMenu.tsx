@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ListItem, Modal, SafeArea, StyleSheet, Text, View, type ListItemProps } from '../../../components';
+import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
+
+const px = generateDesignPixelProcessor(375);
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    minHeight: px(40),
+    paddingVertical: px(10),
+    paddingHorizontal: px(19),
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dddddd',
+  },
+  headerText: { color: '#999999', fontSize: '14 * $fontScale' },
+  item: { paddingHorizontal: px(19) },
+  title: { color: '#292929', fontSize: '18 * $fontScale' },
+  subtitle: { color: '#595959', fontSize: '14 * $fontScale', marginTop: 6 },
+});
+
+function Header({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.header}>
+      {typeof children === 'string' ? <Text style={styles.headerText}>{children}</Text> : children}
+    </View>
+  );
+}
+
+function Item(props: ListItemProps) {
+  return (
+    <ListItem
+      bottomDivider
+      containerStyle={styles.item}
+      titleStyle={styles.title}
+      subtitleStyle={styles.subtitle}
+      {...props}
+    />
+  );
+}
+
+export type ScheduleModalMenuProps = { visible?: boolean; onOverlayPress?: () => void; children?: ReactNode };
+
+function Menu({ visible = false, onOverlayPress, children }: ScheduleModalMenuProps) {
+  const [bottom, setBottom] = useState(0);
+  useEffect(() => {
+    let isShown = true;
+    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
+      if (isShown) setBottom(safeAreaInsets.bottom);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  return (
+    <Modal
+      visible={visible}
+      onOverlayPress={onOverlayPress}
+      onRequestClose={onOverlayPress}
+      style={styles.layer}
+      testID="schedule-menu"
+    >
+      <View style={styles.sheet}>
+        {children}
+        <View style={{ height: bottom, backgroundColor: '#ffffff' }} />
+      </View>
+    </Modal>
+  );
+}
+
+/** A menu that rises from the bottom edge: a header and rows; a tap outside it calls `onOverlayPress`. */
+export const ModalMenu = Object.assign(Menu, { Header, Item });

@@ -1,0 +1,150 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { t } from '../../../i18n';
+import type { NamedItem } from '../../library/types';
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 14, color: '#595959', marginTop: 2, marginBottom: 8 },
+  star: { marginTop: -2 },
+  info: { marginLeft: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    borderBottomWidth: 2,
+    borderBottomColor: '#ddd',
+    paddingLeft: 12,
+    paddingRight: 4,
+    minHeight: 44,
+  },
+  fieldError: { borderBottomColor: '#ff3132' },
+  press: { flex: 1, paddingVertical: 10 },
+  disabled: { opacity: 0.4 },
+  value: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#292929' },
+  placeholder: { color: '#999' },
+  error: { color: '#ff3b30', fontSize: 14, lineHeight: 24, marginTop: 4 },
+});
+
+export type LabelProps = {
+  label?: string;
+  required?: boolean;
+  onPressInfo?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A field's label, its required star and its info button. */
+export function Label({ label, required = false, onPressInfo, containerStyle }: LabelProps) {
+  return (
+    <View style={[styles.labelRow, containerStyle]}>
+      <Text style={styles.label}>{label}</Text>
+      <Icon hide={!required} primary name="star" size={28} color="#FF3132" containerStyle={styles.star} />
+      {typeof onPressInfo === 'function' ? (
+        <Icon
+          primary
+          name="info"
+          size={16}
+          color="#595959"
+          containerStyle={styles.info}
+          onPress={onPressInfo}
+          accessibilityLabel={label}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A field's message; an empty text still takes its line. */
+export function ErrorMessage({ message }: { message?: string }) {
+  if (message === undefined) return null;
+  return (
+    <Text style={styles.error} testID="field-error">
+      {message}
+    </Text>
+  );
+}
+
+export type NavigatorValue = NamedItem | readonly NamedItem[];
+
+export type NavigatorProps = {
+  label?: string;
+  required?: boolean;
+  onPressInfo?: () => void;
+  value?: NavigatorValue;
+  placeholder?: string;
+  onPress?: () => void;
+  onValueChange?: (value: NavigatorValue) => void;
+  shouldShowCloseIcon?: boolean;
+  disabled?: boolean;
+  errorMessage?: string;
+  hide?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+const isList = (value: NavigatorValue | undefined): value is readonly NamedItem[] => Array.isArray(value);
+
+const isChosen = (value: NavigatorValue | undefined): boolean =>
+  isList(value) ? value.length > 0 : value?.id !== undefined && value.id !== null;
+
+/** A field showing the chosen item or items; a tap opens its picker, its clear icon empties it. */
+export function Navigator({
+  label,
+  required,
+  onPressInfo,
+  value,
+  placeholder = t('pleaseSelect'),
+  onPress,
+  onValueChange = () => undefined,
+  shouldShowCloseIcon = true,
+  disabled = false,
+  errorMessage,
+  hide = false,
+  containerStyle,
+  onLayout,
+  testID,
+}: NavigatorProps) {
+  if (hide) return null;
+  const chosen = isChosen(value);
+  const names = isList(value) ? value.map((item) => item.name).join('、') : (value?.name ?? '');
+  const isCleared = shouldShowCloseIcon && chosen;
+  return (
+    <View style={[styles.outer, containerStyle]} onLayout={onLayout} testID={testID}>
+      <Label label={label} required={required} onPressInfo={onPressInfo} />
+      <View style={[styles.field, errorMessage !== undefined && styles.fieldError]}>
+        <TouchableOpacity
+          style={[styles.press, disabled && styles.disabled]}
+          disabled={disabled}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          testID={testID ? `${testID}-field` : undefined}
+        >
+          <Text style={[styles.value, !chosen && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
+            {names || placeholder}
+          </Text>
+        </TouchableOpacity>
+        {isCleared ? (
+          <Icon
+            primary
+            name="close"
+            size={28}
+            color="#999999"
+            onPress={() => onValueChange(isList(value) ? [] : { name: '' })}
+            accessibilityLabel={`${label ?? ''} ${t('cancel')}`}
+            testID={testID ? `${testID}-clear` : undefined}
+          />
+        ) : (
+          <Icon primary name="right" size={28} color="#999999" />
+        )}
+      </View>
+      <ErrorMessage message={errorMessage} />
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon, IconText, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import type { ScheduleEmployee } from '../../library/types';
+
+export type SearchBarAndButtonProps = {
+  selectedEmployee?: ScheduleEmployee;
+  navigateToEmployeeList?: () => void;
+  navigateToStatistics?: () => void;
+  searchBarDisabled?: boolean;
+  buttonDisable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    minHeight: 38,
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 19,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: { flex: 1, flexDirection: 'row', paddingHorizontal: 12, marginRight: 6 },
+  searchDisabled: { backgroundColor: '#F5F5F5' },
+  name: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 18, lineHeight: 22, color: '#292929' },
+  nameDisabled: { color: '#999' },
+  button: { paddingHorizontal: 12, maxWidth: 140 },
+  buttonText: { color: '#0089E1', fontWeight: 'bold' },
+});
+
+/** The employee field and the schedule-statistics button of a schedule's header. */
+export function SearchBarAndButton({
+  selectedEmployee,
+  navigateToEmployeeList,
+  navigateToStatistics,
+  searchBarDisabled = false,
+  buttonDisable = false,
+  containerStyle,
+}: SearchBarAndButtonProps) {
+  const name = selectedEmployee?.name || '所有員工';
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <TouchableOpacity
+        style={[styles.box, styles.search, searchBarDisabled && styles.searchDisabled]}
+        disabled={searchBarDisabled}
+        onPress={navigateToEmployeeList}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled: searchBarDisabled }}
+        testID="schedule-employee-field"
+      >
+        <Icon primary name="search1" size={18} color="#999999" />
+        <Text style={[styles.name, searchBarDisabled && styles.nameDisabled]} numberOfLines={1}>
+          {name}
+        </Text>
+      </TouchableOpacity>
+      <IconText
+        iconName="notice"
+        iconColor="#0089E1"
+        size={15}
+        description="班表統計"
+        textStyle={styles.buttonText}
+        textProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
+        containerStyle={[styles.box, styles.button]}
+        onPress={navigateToStatistics}
+        disabled={buttonDisable}
+        hide={navigateToStatistics === undefined}
+        testID="schedule-statistics-button"
+      />
+    </View>
+  );
+}

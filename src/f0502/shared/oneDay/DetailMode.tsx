@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from '../../../components';
+import { Type } from '../../library/enums';
+import type { DayListEntry } from '../../library/types';
+import { Shift } from './Shift';
+import { Tag } from './Tag';
+
+export type DetailModeProps = {
+  employeeName?: string;
+  isSupport?: boolean;
+  holiday?: string;
+  bookedOff?: string;
+  naturalDisaster?: string;
+  secondaryColor?: string;
+  shift: DayListEntry;
+  type?: number;
+  workName?: string;
+  hide?: boolean;
+};
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 16 },
+  badgeRow: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    zIndex: 1,
+  },
+  badge: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    padding: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  support: { marginLeft: 8, marginTop: 6 },
+  name: { fontSize: 18, color: '#292929' },
+  box: { borderRadius: 10, paddingHorizontal: 10, paddingBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 4 },
+  holiday: { backgroundColor: '#DEE4EC' },
+  nationalHoliday: { backgroundColor: '#FEE6E9' },
+  dark: { color: '#292929' },
+  white: { backgroundColor: '#ffffff' },
+  workRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  mark: { width: 8, height: 4, marginRight: 4 },
+  work: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  part: { marginTop: 6 },
+  partText: { fontSize: 16, color: '#292929' },
+});
+
+/** One employee's card in everybody's day list: a name badge over the entry's details. */
+export function DetailMode({
+  employeeName = '',
+  isSupport = false,
+  holiday = '',
+  bookedOff = '',
+  naturalDisaster = '',
+  secondaryColor,
+  shift,
+  type,
+  workName = '',
+  hide = false,
+}: DetailModeProps) {
+  const [badgeHeight, setBadgeHeight] = useState(0);
+  if (hide) return null;
+  const isWork = type === Type.ShiftScheduling || type === Type.TimeScheduling;
+  return (
+    <View style={styles.card} testID="detail-card">
+      <View style={styles.badgeRow}>
+        <View
+          style={[styles.badge, { maxWidth: isSupport ? '80%' : '100%' }]}
+          onLayout={(event) => setBadgeHeight(Math.floor(event.nativeEvent.layout.height))}
+        >
+          <Text style={styles.name} numberOfLines={1}>
+            {employeeName}
+          </Text>
+        </View>
+        <Tag hide={!isSupport} name="支援" tagType="SUPPORT" style={styles.support} />
+      </View>
+      <View style={[styles.box, { backgroundColor: secondaryColor, paddingTop: badgeHeight }]}>
+        <View style={styles.chips}>
+          <Tag
+            name={holiday}
+            tagType="HOLIDAY"
+            style={holiday === '國定假日' ? styles.nationalHoliday : styles.holiday}
+            textStyle={styles.dark}
+          />
+          <Tag name={bookedOff} tagType="BOOKED_OFF" style={styles.white} />
+          <Tag name={naturalDisaster} type={Type.DisasterDay} />
+        </View>
+        {workName && isWork ? (
+          <View style={styles.workRow}>
+            {shift.hasAdjustTime ? <View style={[styles.mark, { backgroundColor: shift.tagColor }]} /> : null}
+            <Text style={styles.work}>{workName}</Text>
+          </View>
+        ) : null}
+        {shift.positionName ? (
+          <View style={styles.part}>
+            <Shift.Title>崗位</Shift.Title>
+            <Text style={styles.partText}>{shift.positionName}</Text>
+          </View>
+        ) : null}
+        {shift.tagNames.length > 0 ? (
+          <View style={styles.part}>
+            <Shift.Title>標籤</Shift.Title>
+            <Shift.Tags tags={shift.tagNames} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
