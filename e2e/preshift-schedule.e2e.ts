@@ -199,6 +199,65 @@ test('a failed save keeps the edits; a day deleted whole; leaving asks first; a 
   }
 });
 
+/** Sets a time box of the one-day form through the time picker's wheels. */
+async function pickTime(page: Page, box: string, hour: number, minute = 0): Promise<void> {
+  await page.getByTestId(box).click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await page.getByTestId('wheel-column-0').selectOption({ index: hour });
+  await page.getByTestId('wheel-column-1').selectOption({ index: minute });
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('date-picker')).toBeHidden();
+}
+
+test('the one-day form checks its segments against each other and the days around, asks before dropping changes, and fills a day by class', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await skipTutorial(page);
+  // The day before the training booked in another schedule.
+  await day(page, 3).click();
+  await page.getByTestId('date-title-edit').click();
+  const form = page.getByTestId('one-day-form');
+  await expect(form).toContainText('新增排班');
+  await expect(form).toContainText('王小明');
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('form-type-TIME_SCHEDULING').click();
+  await page.getByTestId('form-confirm').click();
+  await expect(form.getByTestId('field-error')).toHaveText('請填寫開始時間');
+  await pickTime(page, 'form-segment-0-time-start', 14);
+  await pickTime(page, 'form-segment-0-time-end', 12);
+  await page.getByTestId('form-confirm').click();
+  await expect(form.getByTestId('field-error')).toHaveText('結束時間不可早於開始時間');
+  // 22:00 to 10:00 the next day runs into the next day's class.
+  await pickTime(page, 'form-segment-0-time-start', 22);
+  await pickTime(page, 'form-segment-0-time-end', 10);
+  await page.getByTestId('form-segment-0-time-offset').click();
+  await page.getByText('次日', { exact: true }).last().click();
+  await page.getByTestId('form-confirm').click();
+  await expect(form.getByTestId('field-error')).toHaveText('打卡範圍與前後日重疊');
+
+  // Leaving with changes asks first.
+  await page.getByTestId('form-close').click();
+  await expect(page.getByText('輸入的內容尚未更新，請確認是否要離開此頁面')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('form-segment-0-time-start')).toHaveText('22:00');
+
+  // By class: the early shift picked from the list.
+  await page.getByTestId('form-type-SHIFT_SCHEDULING').click();
+  await page.getByTestId('form-shift-field').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_LIST');
+  await expectNoAxeFindings(page);
+  await page.getByTestId('list-item').filter({ hasText: 'A-早班' }).click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_FORM');
+  await expect(page.getByTestId('form-shift-field')).toHaveText('A-早班');
+  await page.getByTestId('form-confirm').click();
+  await expect(page.getByText('班別已更新')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(day(page, 3).getByTestId('cell-chip')).toHaveCount(1);
+});
+
 test('a schedule outside its pre-shift window is only looked at', async ({ page }) => {
   await openSchedule(page, '門市組下季預排');
   await skipTutorial(page);

@@ -1,4 +1,8 @@
+import type { PickId } from '../core/navigation';
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { ListType } from './components/ShiftSchedulingList/selection';
+import type { ListChoice, ListField } from './components/ShiftSchedulingForm/values';
+import type { NamedItem } from './library/types';
 import type { SettingChoice, SettingItem } from './components/ShiftSettingPicker';
 import type { ScheduleCriteria, ScheduleMember } from './model/types';
 import type { FormOpening } from './shared';
@@ -7,6 +11,7 @@ import type { FormOpening } from './shared';
 // prettier-ignore
 export const f0502Routes = {
   namespaces: ['f0502', 'f0501', 'hrm'],
+  // The sheets and lists without a header still title the page.
   main: [
     { name: 'F0502/MAIN', screen: () => import('./components/Main'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'card' },
     { name: 'F0502/FILTER', screen: () => import('./components/Filter'), title: { key: 'f0502:Filter.headerTitle' }, presentation: 'card' },
@@ -16,11 +21,11 @@ export const f0502Routes = {
     { name: 'F0502/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { text: '排班說明' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0502:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_VIEW_MODE', screen: () => import('./components/ShiftSchedulingViewMode'), title: { key: 'f0502:ShiftSchedulingViewMode.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), presentation: 'noHeader' },
-    { name: 'F0502/SHIFT_SCHEDULING_LIST', presentation: 'noHeader' },
-    { name: 'F0502/SHIFT_SCHEDULING_FORM', presentation: 'overlay' },
-    { name: 'F0502/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), presentation: 'overlay' },
-    { name: 'F0502/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), presentation: 'overlay' },
+    { name: 'F0502/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'noHeader' },
+    { name: 'F0502/SHIFT_SCHEDULING_LIST', screen: () => import('./components/ShiftSchedulingList'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'noHeader' },
+    { name: 'F0502/SHIFT_SCHEDULING_FORM', screen: () => import('./components/ShiftSchedulingForm'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'overlay' },
+    { name: 'F0502/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'overlay' },
+    { name: 'F0502/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'overlay' },
     { name: 'F0502/STATISTICS', title: { key: 'f0502:Statistics.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SETTING_PICKER', screen: () => import('./components/ShiftSettingPicker'), title: { text: '' }, presentation: 'card' },
   ],
@@ -37,6 +42,14 @@ declare module '../core/navigation/types' {
     'F0502/FILTER_EMPLOYEES': { employees?: ScheduleMember[]; selectedEmployeeId?: number };
     'F0502/SHIFT_SCHEDULING_VIEW_MODE': { id: number };
     'F0502/SHIFT_SCHEDULING_FORM': FormOpening;
+    'F0502/SHIFT_SCHEDULING_LIST': {
+      type: ListField;
+      listType: ListType;
+      selectedItem?: NamedItem;
+      selectedItems?: NamedItem[];
+      couldCancel?: boolean;
+      pickId?: PickId<ListChoice>;
+    };
     'F0502/SHIFT_SETTING_PICKER': {
       data?: SettingItem[];
       type?: SettingChoice;

@@ -1,5 +1,6 @@
 // How a scheduling model plugs into the shared views: its slice, the actions and the screens they open.
 import { useSelector } from 'react-redux';
+import { navigate } from '../../core/navigation';
 import type { Action, StoreState, TypedAction } from '../../core/runtime/types';
 import type { SchedulingSlice, ScheduleEmployee } from '../library/types';
 import { f0502Actions } from '../model/actions';
@@ -16,8 +17,7 @@ export type FormOpening = {
 
 export type SchedulingPlug = {
   selectSlice(state: StoreState): SchedulingSlice | undefined;
-  /** The one-day form; a module without one offers no way into it. */
-  openForm?(opening: FormOpening): void;
+  openForm(opening: FormOpening): void;
   deleteShifts(selectedDate: number): Action;
   setEmployee(employee: ScheduleEmployee): Action;
   /** Shift scheduling: the employee picker that goes on to the form. */
@@ -29,6 +29,7 @@ export type SchedulingPlug = {
 const plugs: Partial<Record<SchedulingModuleName, SchedulingPlug>> = {
   f0502: {
     selectSlice: selectF0502,
+    openForm: (opening) => navigate('F0502/SHIFT_SCHEDULING_FORM', opening),
     deleteShifts: (selectedDate) => f0502Actions.deleteShifts({ selectedDate }),
     setEmployee: (employee) => f0502Actions.setEmployee({ employee }),
   },

@@ -200,6 +200,7 @@ export default function ShiftSchedulingSelector({
     <View style={styles.page}>
       <TouchableWithoutFeedback
         onPress={() => navigation.goBack()}
+        accessibilityRole="button"
         accessibilityLabel={t('close')}
         testID="selector-above"
       >

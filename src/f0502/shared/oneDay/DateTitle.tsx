@@ -90,7 +90,7 @@ export function DateTitle({
   const selectedDate = slice.date ?? at;
 
   const edit = () => {
-    if (!plug?.openForm) return;
+    if (!plug) return;
     if (module === 'f0502') {
       if (!isEmployeeChosen(slice.employee))
         void dispatch(plug.setEmployee({ name: info?.name, id: info?.empId }));
@@ -145,7 +145,7 @@ export function DateTitle({
         {`${isToday ? `${t('today')}・` : ''}${dateTitleText(at)}`}
       </Text>
       <View style={styles.actions}>
-        {canEdit && plug?.openForm ? (
+        {canEdit ? (
           <TouchableOpacity
             style={styles.action}
             onPress={edit}

@@ -179,7 +179,7 @@ function openWhenEditable(
   const state = dayStateOf(slice, employee?.id ?? slice.employee?.id);
   if (slice.date === undefined) return;
   if (state?.editable === true)
-    plug.openForm?.({
+    plug.openForm({
       selectedDate: slice.date,
       title: EDIT_TITLE,
       ...(employee ? { selectedEmployee: employee } : {}),
@@ -200,7 +200,7 @@ export function SingleMode({
     <TouchableOpacity
       style={styles.item}
       activeOpacity={0.6}
-      disabled={!isEditable || !plug?.openForm}
+      disabled={!isEditable || !plug}
       onPress={() => plug && openWhenEditable(slice, plug, undefined, dispatch)}
       accessibilityRole="button"
       accessibilityLabel={EDIT_TITLE}
@@ -232,7 +232,7 @@ export function MultiMode({
     if (module === 'f0502' && entry.employeeId !== ownId) return;
     openWhenEditable(slice, plug, employee, dispatch);
   };
-  const isDisabled = !isEditable || !plug?.openForm;
+  const isDisabled = !isEditable || !plug;
   const tagsOfTheDay = tagsOfTheDayOf(shifts);
   if (tagsOfTheDay)
     return (
