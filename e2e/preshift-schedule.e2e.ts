@@ -258,6 +258,40 @@ test('the one-day form checks its segments against each other and the days aroun
   await expect(day(page, 3).getByTestId('cell-chip')).toHaveCount(1);
 });
 
+test("the statistics sum up the user's pre-shifts per month under a frozen heading that follows the figures", async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await skipTutorial(page);
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  await chooseEarlyShift(page);
+  await day(page, 0).click();
+  await day(page, 1).click();
+  await onTop(page).getByTestId('schedule-statistics-button').click();
+  await expect.poll(() => route(page)).toBe('F0502/STATISTICS');
+  const headings = page.getByTestId('statistics-heading');
+  await expect(headings.first()).toHaveText(/^\d+月目前已排$/);
+  await expect(headings.nth(1)).toHaveText('已排休息日');
+  await expect(headings.last()).toHaveText('特休(時)');
+  await expect(page.getByTestId('statistics-employee')).toHaveCount(1);
+  await expect(page.getByTestId('statistics-employee')).toContainText('王小明');
+  // Two early shifts of eight hours in this schedule; the training elsewhere is not counted.
+  await expect(page.getByTestId('statistics-figure').first()).toHaveText('16');
+  await expect(page.getByTestId('statistics-figure').last()).toHaveText('56');
+  await expectNoAxeFindings(page);
+
+  const before = (await headings.first().boundingBox())!.x;
+  await page.getByTestId('data-sheet-grid').evaluate((grid) => {
+    grid.scrollLeft = 150;
+    grid.dispatchEvent(new Event('scroll'));
+  });
+  await expect.poll(async () => (await headings.first().boundingBox())!.x).toBeLessThan(before - 100);
+  // The first column stays where it is.
+  const employee = await page.getByTestId('statistics-employee').boundingBox();
+  expect(employee!.x).toBeLessThan(80);
+});
+
 test('a schedule outside its pre-shift window is only looked at', async ({ page }) => {
   await openSchedule(page, '門市組下季預排');
   await skipTutorial(page);

@@ -26,7 +26,7 @@ export const f0502Routes = {
     { name: 'F0502/SHIFT_SCHEDULING_FORM', screen: () => import('./components/ShiftSchedulingForm'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'overlay' },
     { name: 'F0502/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'overlay' },
     { name: 'F0502/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'overlay' },
-    { name: 'F0502/STATISTICS', title: { key: 'f0502:Statistics.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/STATISTICS', screen: () => import('./components/Statistics'), title: { key: 'f0502:Statistics.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SETTING_PICKER', screen: () => import('./components/ShiftSettingPicker'), title: { text: '' }, presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;

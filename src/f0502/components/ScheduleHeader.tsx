@@ -52,6 +52,7 @@ export function ScheduleHeader({
         searchBarDisabled={isEditMode || rows.length === 1 || isPeekingOff}
         buttonDisable={isDeleteMode}
         navigateToEmployeeList={() => navigate('F0502/SHIFT_SCHEDULING_EMPLOYEES')}
+        navigateToStatistics={() => navigate('F0502/STATISTICS')}
       />
       {isEditMode || isOwnRow ? (
         <View style={styles.hoursRow}>

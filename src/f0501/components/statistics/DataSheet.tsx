@@ -90,6 +90,7 @@ export function DataSheet({
     >
       <ScrollView
         horizontal
+        focusable
         bounces={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={(event) => {
@@ -113,6 +114,7 @@ export function DataSheet({
           })}
           initialNumToRender={12}
           windowSize={5}
+          focusable
           bounces={false}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={(event) =>

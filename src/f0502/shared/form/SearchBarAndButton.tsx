@@ -66,7 +66,6 @@ export function SearchBarAndButton({
         containerStyle={[styles.box, styles.button]}
         onPress={navigateToStatistics}
         disabled={buttonDisable}
-        hide={navigateToStatistics === undefined}
         testID="schedule-statistics-button"
       />
     </View>
