@@ -159,11 +159,13 @@ const chromiumPath =
 build(['--outDir', `${OUT}/app`, '--sourcemap', 'hidden']);
 build(['--config', 'vite.config.ts', '--outDir', '../out/blank', '--emptyOutDir', 'bench/blank']);
 build(['--config', 'vite.config.ts', '--outDir', '../out/shifts', '--emptyOutDir', 'bench/shifts']);
+build(['--config', 'vite.config.ts', '--outDir', '../out/preshifts', '--emptyOutDir', 'bench/preshifts']);
 
 const standin = await startStandin();
 const app = await startAppServer({ dist: `${OUT}/app`, service: standin.url });
 const blank = await startAppServer({ dist: `${OUT}/blank`, service: standin.url });
 const shiftsPage = await startAppServer({ dist: `${OUT}/shifts`, service: standin.url });
+const preShiftsPage = await startAppServer({ dist: `${OUT}/preshifts`, service: standin.url });
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: [
@@ -178,6 +180,7 @@ const appStarts: ColdStart[] = [];
 const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
 let month = { shifts: Number.NaN, rows: Number.NaN };
+let preShifts = { shifts: Number.NaN, rows: Number.NaN };
 try {
   for (let i = 0; i < RUNS; i += 1) {
     appStarts.push(await coldStart(browser, `${app.url}/`, hasFirstScreen, true));
@@ -185,11 +188,13 @@ try {
     blankTimes.push((await coldStart(browser, `${blank.url}/`, hasText)).elapsed);
   }
   month = await shiftsBench(browser, shiftsPage.url, RUNS);
+  preShifts = await shiftsBench(browser, preShiftsPage.url, RUNS);
 } finally {
   await browser.close();
   await app.close();
   await blank.close();
   await shiftsPage.close();
+  await preShiftsPage.close();
   await standin.close();
 }
 
@@ -236,5 +241,11 @@ line(
   'a month of shifts for 60 employees built and drawn vs 60 plain rows (median)',
   month.shifts,
   month.rows,
+  'ms',
+);
+line(
+  'a month of pre-shifts for 60 employees validated and drawn vs 60 plain rows (median)',
+  preShifts.shifts,
+  preShifts.rows,
   'ms',
 );

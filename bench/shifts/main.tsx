@@ -1,19 +1,13 @@
 // Builds and draws the all-shift view over a month of shifts for 60 employees, or draws 60 plain rows,
 // and reports how long it took until the first rows were on screen.
-import { AppRegistry, FlatList, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 import { date, nowMs } from '../../src/core/date';
 import { monthAfter, type ShiftMap } from '../../src/f0501/library';
 import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
+import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
 
-declare global {
-  interface Window {
-    __benchElapsed?: number;
-  }
-}
-
-export const EMPLOYEES = 60;
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const CLASSES = [
@@ -61,19 +55,7 @@ const month = monthOfShifts();
 
 const isRows = location.hash === '#rows';
 /** The first drawn row of each page: a person of the day list, or a plain row. */
-const FIRST_ROW = isRows ? '[data-testid="plain-row"]' : '[data-testid="detail-mode"]';
-
-/** The same number of plain rows in a list. */
-function Rows() {
-  const rows = Array.from({ length: EMPLOYEES }, (_, index) => `員工${index + 1}`);
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row}
-      renderItem={({ item }) => <Text testID="plain-row">{item}</Text>}
-    />
-  );
-}
+const FIRST_ROW = isRows ? PLAIN_ROW : '[data-testid="detail-mode"]';
 
 /** The all-shift view of the month, its answer given at once. */
 function Shifts() {
@@ -93,24 +75,10 @@ function Shifts() {
 const store: Store = createStore(() => ({}));
 
 function Bench() {
-  return <Provider store={store}>{isRows ? <Rows /> : <Shifts />}</Provider>;
+  return <Provider store={store}>{isRows ? <PlainRows /> : <Shifts />}</Provider>;
 }
 
-const started = performance.now();
-
-/** Two frames after the first row is in the page, so that it has been drawn. */
-const waitForFirstRow = () => {
-  if (!document.querySelector(FIRST_ROW)) {
-    requestAnimationFrame(waitForFirstRow);
-    return;
-  }
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      window.__benchElapsed = performance.now() - started;
-    }),
-  );
-};
-requestAnimationFrame(waitForFirstRow);
+reportWhenDrawn(FIRST_ROW, performance.now());
 
 AppRegistry.registerComponent('bench', () => Bench);
 AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
