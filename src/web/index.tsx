@@ -26,14 +26,17 @@ const loadModules = async (): Promise<void> => {
 const modulesLoaded = loadModules();
 loadApiPackages().catch(() => undefined);
 
-// Once the first screen is drawn, one at a time in idle moments: the main navigator's translation
-// tables and code, the other tables, then the screens (the home tabs' first).
+// Once the first screen is drawn, one at a time in idle moments: the zone clock's first reading, the main
+// navigator's code and translation tables, the other tables, then the screens (the home tabs' first).
 const tablesOf = (wanted: readonly Namespace[]) =>
   wanted.map((namespace) => () => i18n.loadNamespaces([namespace]));
 const otherNamespaces = namespaces.filter(
   (namespace) => !(MAIN_NAMESPACES as readonly string[]).includes(namespace),
 );
 const screens = async () => prefetchInIdleTime(screenLoadersOf((await features).featureRoutes));
+// The zone clock's first reading loads the platform's zone data (tens of milliseconds), which a restored
+// session's first effects would otherwise wait for.
+const zoneClock = () => import('../core/date').then(({ now }) => now());
 
 const EntryPoint = createEntryPoint({
   loadModules: () => modulesLoaded,
@@ -43,8 +46,9 @@ const EntryPoint = createEntryPoint({
   // Drawn once the store has started, when the features have long arrived.
   RatingDialogBox: lazyComponent(async () => ({ default: (await features).RatingDialogBox })),
   prefetch: [
-    ...tablesOf(MAIN_NAMESPACES),
+    zoneClock,
     prefetchRootNavigators,
+    ...tablesOf(MAIN_NAMESPACES),
     ...tablesOf(otherNamespaces),
     screens,
     loadDemoTables,
