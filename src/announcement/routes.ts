@@ -1,5 +1,5 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
-import { TAB_ROUTE } from '../landing/navigation/constants';
+import { TAB_ROUTE } from '../shell/routes';
 
 /** The bulletin routes and the bulletins tab. */
 // prettier-ignore

@@ -23,7 +23,7 @@ import type { PickerPageParams } from './screens/forms/PickerPage/PickerPage';
 import type { ApplyHoursParams } from './screens/applyHours';
 import type { StatisticsYearParams } from './screens/applyHours/Statistics';
 import type { YearsParams } from './screens/payslip/Master/Master';
-import { TAB_ROUTE } from '../landing/navigation/constants';
+import { TAB_ROUTE } from '../shell/routes';
 
 /** One chunk holds the payslip's screens, which open one after another. */
 const payslip = () => import('./screens/payslip');

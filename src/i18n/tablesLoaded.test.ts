@@ -3,7 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureRoutes } from '../core/navigation';
-import { MAIN_NAMESPACES } from '../landing/navigation/constants';
+import { MAIN_NAMESPACES } from '../shell/routes';
 import { isNamespace, startNamespaces } from './constants';
 import { collectKeyUses, type KeyUse } from './keyUses.test-support';
 
@@ -15,7 +15,7 @@ const ROOT = process.cwd();
 const SRC = join(ROOT, 'src');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 const ENTRY = join(SRC, 'web/index.tsx');
-const MAIN_STACK = join(SRC, 'landing/navigation/GrantNavigator.tsx');
+const MAIN_STACK = join(SRC, 'shell/GrantNavigator.tsx');
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

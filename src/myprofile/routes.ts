@@ -1,6 +1,6 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import type { PunchType } from '../m4/model/codes';
-import { TAB_ROUTE } from '../landing/navigation/constants';
+import { TAB_ROUTE } from '../shell/routes';
 
 /** The profile and settings routes and the profile tab. */
 // prettier-ignore

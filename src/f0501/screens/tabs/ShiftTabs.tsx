@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Icon } from '../../../components';
 import type { ParamsOf, PlainRecord, ScreenNavigation, ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { navigatorScreen, type NavigatorScreen } from '../../../landing/navigation/lazyScreen';
+import { navigatorScreen, type NavigatorScreen } from '../../../shell/lazyScreen';
 import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { HeaderRight } from './HeaderRight';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { StyleSheet, WaveBackground } from '../../../components';
 import { fontScaler, generateDesignPixelProcessor } from '../../../core/utils';
 import { t } from '../../../i18n';
-import { BACKGROUND_COLOR } from '../../navigation/constants';
+import { BACKGROUND_COLOR } from '../../../shell/routes';
 
 export const I18N_PREFIX = 'landing:Disconnected';
 

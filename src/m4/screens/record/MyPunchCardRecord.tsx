@@ -10,7 +10,7 @@ import {
   type ScreenProps,
 } from '../../../core/navigation';
 import { t } from '../../../i18n';
-import { lazyScreen } from '../../../landing/navigation/lazyScreen';
+import { lazyScreen } from '../../../shell/lazyScreen';
 import type { PunchType } from '../../model/codes';
 import { m4Routes } from '../../routes';
 

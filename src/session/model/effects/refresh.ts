@@ -10,7 +10,7 @@ import { isTokenAnswer } from '../tokenAnswer';
 import type { TokenRenewal } from './renewTokens';
 import { coreHooks } from '../../../core/hooks';
 import { i18n } from '../../../i18n';
-import { MAIN_NAMESPACES } from '../../../landing/navigation/constants';
+import { MAIN_NAMESPACES } from '../../../shell/routes';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 

@@ -1,6 +1,6 @@
 import { TransitionPresets, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
-import { i18n, t } from '../../i18n';
-import type { Presentation, RouteEntry, RouteTitle } from '../../core/navigation';
+import { i18n, t } from '../i18n';
+import type { Presentation, RouteEntry, RouteTitle } from '../core/navigation';
 
 const EDGE_SWIPE_DISTANCE = 50;
 

@@ -9,11 +9,11 @@ import {
 import { lazyComponent, LoadingView, StyleSheet } from '../components';
 import type { FeatureRoutes, NavigatorScreenProps } from '../core/navigation';
 import { i18n, t } from '../i18n';
-import { BACKGROUND_COLOR, MAIN_NAMESPACES, ROOT_ROUTE, TAB_ROUTE } from './navigation/constants';
-import { RootHeaderLeft } from './navigation/HeaderLeft';
-import { lazyScreen } from './navigation/lazyScreen';
-import { composeRoutes, type RouteTable } from './navigation/routeTable';
-import { DisconnectedScreen, SplashScreen } from './screens';
+import { BACKGROUND_COLOR, MAIN_NAMESPACES, ROOT_ROUTE, TAB_ROUTE } from './routes';
+import { RootHeaderLeft } from './HeaderLeft';
+import { lazyScreen } from './lazyScreen';
+import { composeRoutes, type RouteTable } from './routeTable';
+import { DisconnectedScreen, SplashScreen } from '../landing/screens';
 
 type ScreenComponent = Extract<
   RouteConfigComponent<ParamListBase, string>,
@@ -28,18 +28,17 @@ type RootRoute = {
 };
 
 // The first screen and the page that must show without network are at hand; the others load when opened.
-const LoginScreen = lazyScreen(() => import('./screens/Login'));
-const LanguageScreen = lazyScreen(() => import('./screens/Language'));
-const TryScreen = lazyScreen(() => import('./screens/Try'));
+const LoginScreen = lazyScreen(() => import('../landing/screens/Login'));
+const LanguageScreen = lazyScreen(() => import('../landing/screens/Language'));
+const TryScreen = lazyScreen(() => import('../landing/screens/Try'));
 
 /** Gives the features' routes; called when a navigator that holds them first opens. */
 export type FeatureRoutesLoader = () => Promise<readonly FeatureRoutes[]>;
 
 // The navigators of the signed-in user and of the suspend gate load when they first open (and in idle
 // time after the first screen), so that the first script holds neither them nor the features' routes.
-const loadMainStack = () => import('./navigation/GrantNavigator');
-const loadHosts = () =>
-  Promise.all([import('./navigation/NestedHostScreen'), import('./navigation/RoutePlaceholder')]);
+const loadMainStack = () => import('./GrantNavigator');
+const loadHosts = () => Promise.all([import('./NestedHostScreen'), import('./RoutePlaceholder')]);
 
 /** The route table, composed once; a load that failed is tried again when next asked for. */
 const tableOf = (loadRoutes: FeatureRoutesLoader): (() => Promise<RouteTable>) => {

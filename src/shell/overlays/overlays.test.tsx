@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import { backHandler } from '../../../platform/backHandler';
-import { appActions } from '../model/actions';
-import { createAppStore } from '../model/appStore.test-support';
+import { backHandler } from '../../platform/backHandler';
+import { appActions } from '../../core/app/model/actions';
+import { createAppStore } from '../../core/app/model/appStore.test-support';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from '.';
 
-vi.mock('../../../i18n', () => ({
+vi.mock('../../i18n', () => ({
   t: (key: string) => key,
   i18n: { init: async () => undefined, locale: 'zh-tw' },
 }));

@@ -1,10 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon, StyleSheet } from '../../../components';
-import { navigate } from '../../../core/navigation';
-import { tracker } from '../../../core/tracker';
-import { t } from '../../../i18n';
-import { selectIsDemo } from '../../../session/model/selectors';
+import { Icon, StyleSheet } from '../../components';
+import { navigate } from '../../core/navigation';
+import { tracker } from '../../core/tracker';
+import { t } from '../../i18n';
+import { selectIsDemo } from '../../session/model/selectors';
 import { selectUnreadNotificationCount } from './selectors';
 
 export type HeaderRightProps = {

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { Toast } from '../../../components';
-import { selectToast } from '../model/selectors';
+import { Toast } from '../../components';
+import { selectToast } from '../../core/app/model/selectors';
 
 export function GlobalToast() {
   const toast = useSelector(selectToast);

@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
-import { t } from '../../../i18n';
-import { TAB_ROUTE } from '../constants';
+import { t } from '../../i18n';
+import { TAB_ROUTE } from '../routes';
 
 /** The header title of the home screen for its focused tab; the home title before any tab is focused. */
 export function getHeaderTitle(route: Partial<Route<string>>, demo: boolean): string {

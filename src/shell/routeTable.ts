@@ -1,5 +1,5 @@
-import type { FeatureRoutes, NestedHost, NestedRoute, RouteEntry, ScreenLoader } from '../../core/navigation';
-import { i18n, type Namespace } from '../../i18n';
+import type { FeatureRoutes, NestedHost, NestedRoute, RouteEntry, ScreenLoader } from '../core/navigation';
+import { i18n, type Namespace } from '../i18n';
 
 /** Every feature's routes, brought together for the shell's navigators. */
 export type RouteTable = {

@@ -1,4 +1,4 @@
-import type { StoreState } from '../../../core/runtime/types';
+import type { StoreState } from '../../core/runtime/types';
 
 export type BadgeType = 'news' | 'lmr' | 'myprofile' | 'manage';
 

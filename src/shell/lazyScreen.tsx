@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazyComponent, LoadingView } from '../../components';
-import type { NavigatorScreenProps, ScreenLoader, ScreenProps } from '../../core/navigation';
+import { lazyComponent, LoadingView } from '../components';
+import type { NavigatorScreenProps, ScreenLoader, ScreenProps } from '../core/navigation';
 
 /** A screen component as a navigator takes it. */
 export type NavigatorScreen = ComponentType<NavigatorScreenProps>;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { StoreState } from '../../../core/runtime/types';
-import { i18n } from '../../../i18n';
+import type { StoreState } from '../../core/runtime/types';
+import { i18n } from '../../i18n';
 import { getHeaderTitle } from './getHeaderTitle';
 import { getTabColor } from './getTabColor';
 import {

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Icon } from '../../components';
-import { t } from '../../i18n';
-import { GRANT_FRONTPAGE } from './constants';
+import { Icon } from '../components';
+import { t } from '../i18n';
+import { GRANT_FRONTPAGE } from './routes';
 
 const ICON_SIZE = 28;
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { NestedHost, NestedRoute } from '../../core/navigation';
+import type { NestedHost, NestedRoute } from '../core/navigation';
 import { lazyScreen, type NavigatorScreen } from './lazyScreen';
 import { createPlaceholder } from './RoutePlaceholder';
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { FeatureRoutes, Presentation } from '../../core/navigation';
-import { i18n } from '../../i18n';
-import { namespaces } from '../../i18n/constants';
-import { featureRoutes } from '../../modules';
-import { ROOT_ROUTE, TAB_ROUTE } from './constants';
+import type { FeatureRoutes, Presentation } from '../core/navigation';
+import { i18n } from '../i18n';
+import { namespaces } from '../i18n/constants';
+import { featureRoutes } from '../modules';
+import { ROOT_ROUTE, TAB_ROUTE } from './routes';
 import { presentationOptions, routeOptions, titleText } from './presentation';
 import { composeRoutes } from './routeTable';
 

@@ -4,19 +4,19 @@ import { useNavigationState, type ParamListBase } from '@react-navigation/native
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { StyleSheet } from '../../../components';
-import type { NestedRoute } from '../../../core/navigation';
-import { tracker } from '../../../core/tracker';
-import { t } from '../../../i18n';
-import { backHandler } from '../../../platform/backHandler';
-import { BACKGROUND_COLOR, GRANT_FRONTPAGE, TAB_ROUTE, type TabRouteName } from '../constants';
+import { StyleSheet } from '../../components';
+import type { NestedRoute } from '../../core/navigation';
+import { tracker } from '../../core/tracker';
+import { t } from '../../i18n';
+import { backHandler } from '../../platform/backHandler';
+import { BACKGROUND_COLOR, GRANT_FRONTPAGE, TAB_ROUTE, type TabRouteName } from '../routes';
 import { lazyScreen, type NavigatorScreen } from '../lazyScreen';
 import { createPlaceholder } from '../RoutePlaceholder';
 import { getHeaderTitle } from './getHeaderTitle';
 import { getTabColor } from './getTabColor';
 import { ConnectedHeaderRight } from './HeaderRight';
 import { ConnectedIconBadge } from './IconBadge';
-import { selectIsDemo } from '../../../session/model/selectors';
+import { selectIsDemo } from '../../session/model/selectors';
 import { selectIsManager, type BadgeType } from './selectors';
 
 type TabEntry = {

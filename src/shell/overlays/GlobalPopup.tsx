@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { DisplayPopup, type DisplayPopupButton } from '../../../components';
-import type { Dispatch } from '../../runtime/types';
-import { appActions, popupDismissed, popupPressed } from '../model/actions';
-import { selectPopup } from '../model/selectors';
-import type { PopupButton } from '../model/types';
+import { DisplayPopup, type DisplayPopupButton } from '../../components';
+import type { Dispatch } from '../../core/runtime/types';
+import { appActions, popupDismissed, popupPressed } from '../../core/app/model/actions';
+import { selectPopup } from '../../core/app/model/selectors';
+import type { PopupButton } from '../../core/app/model/types';
 
 /** A button with an action word reports its press; any other runs its own callback. */
 const toViewButton = (button: PopupButton, dispatch: Dispatch): DisplayPopupButton => {

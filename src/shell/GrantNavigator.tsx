@@ -5,10 +5,10 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { StyleSheet } from '../../components';
-import type { RouteEntry } from '../../core/navigation';
-import { i18n } from '../../i18n';
-import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './constants';
+import { StyleSheet } from '../components';
+import type { RouteEntry } from '../core/navigation';
+import { i18n } from '../i18n';
+import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './routes';
 import { HeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
 import { createNestedHostScreen } from './NestedHostScreen';

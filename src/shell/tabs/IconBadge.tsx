@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { StyleSheet } from '../../../components';
+import { StyleSheet } from '../../components';
 import { selectHasBadge, type BadgeType } from './selectors';
 import { TAB_ICONS } from './TabIcons';
 

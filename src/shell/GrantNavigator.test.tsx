@@ -5,12 +5,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigate, navigationRef, type ScreenLoader } from '../../core/navigation';
-import { navigateByName } from '../../core/navigation/navigateByName';
-import { tracker } from '../../core/tracker';
-import { i18n } from '../../i18n';
-import { featureRoutes } from '../../modules';
-import { backHandler } from '../../platform/backHandler';
+import { navigate, navigationRef, type ScreenLoader } from '../core/navigation';
+import { navigateByName } from '../core/navigation/navigateByName';
+import { tracker } from '../core/tracker';
+import { i18n } from '../i18n';
+import { featureRoutes } from '../modules';
+import { backHandler } from '../platform/backHandler';
 import { createGrantNavigator } from './GrantNavigator';
 import { composeRoutes } from './routeTable';
 

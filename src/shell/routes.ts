@@ -1,5 +1,5 @@
-import type { Namespace } from '../../i18n/types';
-import type { SplashParams } from '../screens/common/types';
+import type { Namespace } from '../i18n/types';
+import type { SplashParams } from '../landing/screens/common/types';
 
 /** The header colour of the main stack, the tab screen and the landing headers. */
 export const BACKGROUND_COLOR = '#ffc02e';
@@ -37,7 +37,7 @@ export const MAIN_NAMESPACES = [
   'notification',
 ] as const satisfies readonly Namespace[];
 
-declare module '../../core/navigation/types' {
+declare module '../core/navigation/types' {
   interface RouteNames {
     landing: (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE] | typeof GRANT_FRONTPAGE;
   }

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { Spinner } from '../../../components';
-import { selectSpinner } from '../model/selectors';
+import { Spinner } from '../../components';
+import { selectSpinner } from '../../core/app/model/selectors';
 
 export function GlobalSpinner() {
   const { show, message } = useSelector(selectSpinner);

@@ -7,7 +7,7 @@ export {
   ROOT_ROUTE,
   TAB_ROUTE,
   type TabRouteName,
-} from './constants';
+} from './routes';
 export { goBackOrHome, HeaderLeft, RootHeaderLeft, type MainStackNavigation } from './HeaderLeft';
 export { lazyScreen } from './lazyScreen';
 export { createNestedHostScreen } from './NestedHostScreen';

@@ -15,13 +15,13 @@ const { screenWithName } = vi.hoisted(() => ({
     return ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
   },
 }));
-vi.mock('./screens', async (original) => ({
+vi.mock('../landing/screens', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   SplashScreen: await screenWithName(),
 }));
-vi.mock('./screens/Language', async () => ({ default: await screenWithName() }));
-vi.mock('./screens/Login', async () => ({ default: await screenWithName() }));
-vi.mock('./screens/Try', async () => ({ default: await screenWithName() }));
+vi.mock('../landing/screens/Language', async () => ({ default: await screenWithName() }));
+vi.mock('../landing/screens/Login', async () => ({ default: await screenWithName() }));
+vi.mock('../landing/screens/Try', async () => ({ default: await screenWithName() }));
 
 const RootNavigator = createRootNavigator(() => Promise.resolve(featureRoutes));
 

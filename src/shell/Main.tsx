@@ -1,16 +1,16 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { localNotifications, type NotificationRecord } from '../../platform/localNotifications';
-import { PopupMenuHost } from '../../components';
-import { GlobalPopup, GlobalSpinner, GlobalToast } from '../app/overlays';
-import { appActions } from '../app/model/actions';
-import { coreHooks } from '../hooks';
-import type { Dispatch } from '../runtime/types';
-import { getCurrentRouteName, navigationRef } from '../navigation';
-import { tracker } from '../tracker';
-import { useCancellablePromise } from '../utils';
-import { prefetchInIdleTime, type ChunkLoader } from './prefetch';
+import { localNotifications, type NotificationRecord } from '../platform/localNotifications';
+import { PopupMenuHost } from '../components';
+import { GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
+import { appActions } from '../core/app/model/actions';
+import { coreHooks } from '../core/hooks';
+import type { Dispatch } from '../core/runtime/types';
+import { getCurrentRouteName, navigationRef } from '../core/navigation';
+import { tracker } from '../core/tracker';
+import { useCancellablePromise } from '../core/utils';
+import { prefetchInIdleTime, type ChunkLoader } from '../core/launch/prefetch';
 
 export type MainViews = {
   RootNavigator: ComponentType;

@@ -1,17 +1,17 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { safeArea } from '../../platform/safeArea';
-import { container, getModels } from '../container';
-import { onEffect, onError } from '../errors';
-import { routerMiddleware } from '../navigation';
-import { createModelStore } from '../runtime/createModelStore';
-import type { ModelStore } from '../runtime/buildStore';
-import { extraEffects } from '../runtime/extraEffects';
-import type { ExtraOpFactories } from '../runtime/types';
+import { safeArea } from '../platform/safeArea';
+import { container, getModels } from '../core/container';
+import { onEffect, onError } from '../core/errors';
+import { routerMiddleware } from '../core/navigation';
+import { createModelStore } from '../core/runtime/createModelStore';
+import type { ModelStore } from '../core/runtime/buildStore';
+import { extraEffects } from '../core/runtime/extraEffects';
+import type { ExtraOpFactories } from '../core/runtime/types';
 import { createMain, type MainViews } from './Main';
-import { waitForModelTables } from './modelTables';
-import { markStart } from './startMarks';
+import { waitForModelTables } from '../core/launch/modelTables';
+import { markStart } from '../core/launch/startMarks';
 
 export type EntryOptions = MainViews & {
   loadModules(): Promise<void>;

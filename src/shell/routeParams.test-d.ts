@@ -1,6 +1,6 @@
 // Checked by the type-check only, never run: each `@ts-expect-error` fails the check once its error is gone.
 import { expectTypeOf } from 'vitest';
-import { navigate, RouterActions, type CheckedParams, type ScreenProps } from '../../core/navigation';
+import { navigate, RouterActions, type CheckedParams, type ScreenProps } from '../core/navigation';
 
 export function wrongParameters() {
   // @ts-expect-error a parameter of the wrong type

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { Button, StyleSheet } from '../../components';
-import type { NavigatorScreenProps, RouteTitle, ScreenNavigation } from '../../core/navigation';
-import { t } from '../../i18n';
-import { GRANT_FRONTPAGE } from './constants';
+import { Button, StyleSheet } from '../components';
+import type { NavigatorScreenProps, RouteTitle, ScreenNavigation } from '../core/navigation';
+import { t } from '../i18n';
+import { GRANT_FRONTPAGE } from './routes';
 import { goBackOrHome, type MainStackNavigation } from './HeaderLeft';
 import { titleText } from './presentation';
 
