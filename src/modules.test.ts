@@ -1,3 +1,4 @@
+import { StyleSheet } from './components/StyleSheet';
 import { container, getModels } from './core/container';
 import type { Action, Model } from './core/runtime/types';
 import { coreHooks, loadModules } from './modules';
@@ -42,6 +43,17 @@ describe('the core hooks', () => {
     const resets = coreHooks.userResets.map((reset) => reset().type);
     expect(resets).toEqual(USER_RESETS.map((reset) => reset().type));
     expect(resets.filter((type) => !models.has(type.split('/')[0]))).toEqual([]);
+  });
+
+  it.each([
+    [1.25, 'largeFontSize'],
+    [1, 'defaultFontSize'],
+  ])('lay the text size %s over the style sheets', (fontScale, theme) => {
+    coreHooks.applyFontScale(fontScale);
+    expect({ $theme: StyleSheet.value('$theme'), $fontScale: StyleSheet.value('$fontScale') }).toEqual({
+      $theme: theme,
+      $fontScale: fontScale,
+    });
   });
 
   it('keep from saving only models of the app', () => {

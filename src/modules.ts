@@ -21,6 +21,9 @@ import { appModel } from './core/app/model';
 import { firebaseModel } from './notification/firebase/model';
 import { quickActionsModel } from './notification/quickActions/model';
 import { siriModel } from './notification/siri/model';
+import { fontScaleVariables, StyleSheet } from './components/StyleSheet';
+import { screenNamesOf, type ScreenNames } from './shell/routeTable';
+import { ROOT_SCREEN_NAMES } from './shell/routes';
 import { RatingDialogBox } from './rating/components/RatingDialogBox';
 import { activityRoutes } from './activity/routes';
 import { announcementRoutes } from './announcement/routes';
@@ -77,6 +80,12 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   introductionRoutes,
 ];
 
+/** The screen name analytics reports each route under; a route not named here goes under its own name. */
+export const screenNames: ScreenNames = new Map([
+  ...Object.entries(ROOT_SCREEN_NAMES),
+  ...screenNamesOf(featureRoutes),
+]);
+
 /** The feature view the root tree renders beside the navigator. */
 export { RatingDialogBox };
 
@@ -114,6 +123,7 @@ export const coreHooks: CoreHooks = {
     route === 'HRM' ? [hrmActions.fetchAgendum(), hrmActions.fetchDayCardDetail()] : [],
   openLocalNotification: firebaseActions.handleLocalNotification,
   writeOperationLog: sessionActions.writeAppLog,
+  applyFontScale: (fontScale) => StyleSheet.build(fontScaleVariables(fontScale)),
   updateAvatar: sessionActions.updateAvatar,
   userResets: [
     sessionActions.reset,

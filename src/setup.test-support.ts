@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/dom';
+import { installPlatform } from './platform/install';
 
 // Lazy widgets can take seconds to arrive on a busy machine; a met condition still ends the wait at once.
 configure({ asyncUtilTimeout: 10_000 });
@@ -14,3 +15,6 @@ if (!('ResizeObserver' in globalThis)) {
   Object.assign(globalThis, { ResizeObserver: ResizeObserverStub, __DEV__: true });
 }
 Object.assign(globalThis, { __DEV__: true });
+
+// What the launch hands the platform layers; a test that reads the warnings installs its own.
+installPlatform({ platformName: 'android', warn: () => undefined });

@@ -10,7 +10,7 @@ export const announcementRoutes = {
     { name: 'ANNOUNCEMENT/COMPANY_CONTENT', presentation: 'sheet' },
     { name: 'ANNOUNCEMENT/SYSTEM_CONTENT', presentation: 'sheet' },
   ],
-  tabs: [{ name: TAB_ROUTE.announcements }],
+  tabs: [{ name: TAB_ROUTE.announcements, analytics: 'Announcement' }],
 } as const satisfies FeatureRoutes;
 
 declare module '../core/navigation/types' {

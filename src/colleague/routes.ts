@@ -5,11 +5,11 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const colleagueRoutes = {
   namespaces: ['colleague'],
   main: [
-    { name: 'COLLEAGUE/COLLEAGUES', title: { key: 'colleague:Colleagues.colleaguesList' }, presentation: 'card' },
-    { name: 'COLLEAGUE/MEMBERS', title: { key: 'colleague:Members.membersList' }, presentation: 'card' },
-    { name: 'COLLEAGUE/MEMBERS/ADD', title: { key: 'colleague:Members.Add.addMembers' }, presentation: 'card' },
-    { name: 'COLLEAGUE/MEMBERS/MANAGE', title: { key: 'colleague:Members.Manage.memberManagement' }, presentation: 'card' },
-    { name: 'COLLEAGUE/MEMBERS/VERIFY', title: { key: 'colleague:Members.Verify.verifyMember' }, presentation: 'card' },
+    { name: 'COLLEAGUE/COLLEAGUES', analytics: 'ColleagueList', title: { key: 'colleague:Colleagues.colleaguesList' }, presentation: 'card' },
+    { name: 'COLLEAGUE/MEMBERS', analytics: 'GroupMemberList', title: { key: 'colleague:Members.membersList' }, presentation: 'card' },
+    { name: 'COLLEAGUE/MEMBERS/ADD', analytics: 'AddMemberList', title: { key: 'colleague:Members.Add.addMembers' }, presentation: 'card' },
+    { name: 'COLLEAGUE/MEMBERS/MANAGE', analytics: 'ManageMember', title: { key: 'colleague:Members.Manage.memberManagement' }, presentation: 'card' },
+    { name: 'COLLEAGUE/MEMBERS/VERIFY', analytics: 'ApproveMember', title: { key: 'colleague:Members.Verify.verifyMember' }, presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;
 

@@ -139,7 +139,7 @@ export { AutoHeightWebView, SafeHtml as HtmlView, WebView } from './safeHtml';
 export { ChartView } from './ChartView';
 export type { ChartOption, ChartViewProps } from './ChartView';
 export type { AutoHeightWebViewProps, SafeHtmlProps as HtmlViewProps, WebViewProps } from './safeHtml';
-export { escapeHtml, SafeHtml, SandboxedWebView } from './safeHtml';
+export { escapeHtml, generateFullHtml, SafeHtml, SandboxedWebView } from './safeHtml';
 export type { MessageBridge, SafeHtmlProps, SandboxedWebViewProps } from './safeHtml';
 export { openExternal, type OpenExternalOptions } from '../platform/linking';
 

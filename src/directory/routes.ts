@@ -5,8 +5,8 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const directoryRoutes = {
   namespaces: ['directory'],
   main: [
-    { name: 'DIRECTORY/MAIN', presentation: 'noHeader' },
-    { name: 'DIRECTORY/DETAIL', presentation: 'card' },
+    { name: 'DIRECTORY/MAIN', analytics: 'ContactList_MainPage', presentation: 'noHeader' },
+    { name: 'DIRECTORY/DETAIL', analytics: 'ContactList_ColleagueCard', presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;
 

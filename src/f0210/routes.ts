@@ -5,9 +5,9 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const f0210Routes = {
   namespaces: ['f0210'],
   main: [
-    { name: 'F0210/MAIN', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
+    { name: 'F0210/MAIN', analytics: 'Subordinate_overall', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
     { name: 'F0210/LISTS', presentation: 'modal' },
-    { name: 'F0210/DETAIL', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
+    { name: 'F0210/DETAIL', analytics: 'Subordinate_detail', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
     { name: 'F0210/CARDGPSMAP', title: { key: 'f0210:cardGPSMap' }, presentation: 'card' },
   ],
   nested: [
@@ -15,10 +15,10 @@ export const f0210Routes = {
       host: 'F0210/LISTS',
       kind: 'tabs',
       routes: [
-        { name: 'F0210/LIST/LEAVE' },
-        { name: 'F0210/LIST/OVERTIME' },
-        { name: 'F0210/LIST/PUNCHCARD' },
-        { name: 'F0210/LIST/BUSINESS' },
+        { name: 'F0210/LIST/LEAVE', analytics: 'Subordinate_LeaveDetails' },
+        { name: 'F0210/LIST/OVERTIME', analytics: 'Subordinate_OvertimeDetails' },
+        { name: 'F0210/LIST/PUNCHCARD', analytics: 'Subordinate_AttendanceDetails' },
+        { name: 'F0210/LIST/BUSINESS', analytics: 'Subordinate_TravelDetails' },
       ],
     },
   ],

@@ -24,7 +24,7 @@ export const f0501Routes = {
       kind: 'tabs',
       routes: [
         { name: '/F0501/MY_SHIFTS/PERSONAL_SHIFTS' },
-        { name: '/F0501/PERSONAL_INFO' },
+        { name: '/F0501/PERSONAL_INFO', analytics: 'PersonalInfo' },
         { name: '/F0501/MY_SHIFTS/ALL_SHIFTS' },
         { name: '/F0501/STATISTICS' },
       ],

@@ -5,10 +5,10 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const groupRoutes = {
   namespaces: ['group'],
   main: [
-    { name: 'GROUP/GROUPS', title: { key: 'group:Groups.group' }, presentation: 'card' },
-    { name: 'GROUP/EXPLORER', title: { key: 'group:Explorer.exploreGroup' }, presentation: 'card' },
-    { name: 'GROUP/FORM', title: { key: 'group:Form.createGroup' }, presentation: 'card' },
-    { name: 'GROUP/FORM/PRIVACY', title: { key: 'group:Form.Privacy.privacySettings' }, presentation: 'card' },
+    { name: 'GROUP/GROUPS', analytics: 'GroupList', title: { key: 'group:Groups.group' }, presentation: 'card' },
+    { name: 'GROUP/EXPLORER', analytics: 'ExploreGroup', title: { key: 'group:Explorer.exploreGroup' }, presentation: 'card' },
+    { name: 'GROUP/FORM', analytics: 'CreateGroup', title: { key: 'group:Form.createGroup' }, presentation: 'card' },
+    { name: 'GROUP/FORM/PRIVACY', analytics: 'PrivacySetting', title: { key: 'group:Form.Privacy.privacySettings' }, presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;
 

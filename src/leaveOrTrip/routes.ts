@@ -5,8 +5,8 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const leaveOrTripRoutes = {
   namespaces: ['leaveOrTrip'],
   main: [
-    { name: 'LEAVE_OR_TRIP/MAIN', title: { key: 'leaveOrTrip:Main.leaveOrTrip' }, presentation: 'card' },
-    { name: 'LEAVE_OR_TRIP/DETAIL', presentation: 'card' },
+    { name: 'LEAVE_OR_TRIP/MAIN', analytics: 'EventCalendar_Mainpage', title: { key: 'leaveOrTrip:Main.leaveOrTrip' }, presentation: 'card' },
+    { name: 'LEAVE_OR_TRIP/DETAIL', analytics: 'EventCalendar_Detail', presentation: 'card' },
     { name: 'LEAVE_OR_TRIP/SELECT_DEPARTMENT', title: { key: 'leaveOrTrip:SelectDepartment.selectDep' }, presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;

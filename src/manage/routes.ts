@@ -9,7 +9,7 @@ export const manageRoutes = {
     { name: 'MANAGE/DASHBOARD', title: { key: 'manage:Dashboard.screenTitle' }, presentation: 'backHidden' },
     { name: 'MANAGE/QUESTIONNAIRE', title: { key: 'manage:Questionnaire.dashboard' }, presentation: 'card' },
   ],
-  tabs: [{ name: TAB_ROUTE.manage }],
+  tabs: [{ name: TAB_ROUTE.manage, analytics: 'Manage_MainPage' }],
   nested: [
     {
       host: 'MANAGE/DASHBOARD',

@@ -10,11 +10,14 @@ import type { ModelStore } from '../core/runtime/buildStore';
 import { extraEffects } from '../core/runtime/extraEffects';
 import type { ExtraOpFactories } from '../core/runtime/types';
 import { createMain, type MainViews } from './Main';
+import type { ScreenNames } from './routeTable';
 import { waitForModelTables } from '../core/launch/modelTables';
 import { markStart } from '../core/launch/startMarks';
 
-export type EntryOptions = MainViews & {
+export type EntryOptions = Omit<MainViews, 'screenNames'> & {
   loadModules(): Promise<void>;
+  /** The screen name analytics reports each route under, once the features have arrived. */
+  loadScreenNames?(): Promise<ScreenNames>;
   apiEffects: Pick<ExtraOpFactories, 'callApi' | 'forkApi'>;
   /** Called once the store has started. */
   onStarted?(store: ModelStore): void;
@@ -23,15 +26,20 @@ export type EntryOptions = MainViews & {
 /** The root component: renders nothing until the container is loaded and the store started. */
 export function createEntryPoint({
   loadModules,
+  loadScreenNames,
   apiEffects,
   onStarted,
   ...views
 }: EntryOptions): ComponentType {
-  const Main = createMain(views);
   let starting: Promise<ComponentType> | undefined;
 
   const startStore = async (): Promise<ComponentType> => {
-    const [{ safeAreaInsets }] = await Promise.all([safeArea.getSafeAreaInsetsForRootView(), loadModules()]);
+    const [{ safeAreaInsets }, , screenNames] = await Promise.all([
+      safeArea.getSafeAreaInsetsForRootView(),
+      loadModules(),
+      loadScreenNames?.(),
+    ]);
+    const Main = createMain({ ...views, screenNames });
     markStart('models');
     // Known insets let the app's tree draw in the first pass instead of after a measuring one.
     const { width, height } = Dimensions.get('window');

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { localNotifications, type NotificationRecord } from '../platform/localNotifications';
 import { PopupMenuHost } from '../components';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
+import type { ScreenNames } from './routeTable';
 import { appActions } from '../core/app/model/actions';
 import { coreHooks } from '../core/hooks';
 import type { Dispatch } from '../core/runtime/types';
@@ -17,6 +18,8 @@ export type MainViews = {
   RatingDialogBox: ComponentType;
   /** Chunks fetched in idle time once the first screen is drawn, so that they open offline too. */
   prefetch?: readonly ChunkLoader[];
+  /** The screen name analytics reports each route under; a route not named goes under its own name. */
+  screenNames?: ScreenNames;
 };
 
 const NOTIFICATION_DELAY_MS = 500;
@@ -24,7 +27,12 @@ const NOTIFICATION_DELAY_MS = 500;
 const isPresent = (value: unknown): boolean =>
   value !== null && value !== undefined && !(typeof value === 'object' && Object.keys(value).length === 0);
 
-export function createMain({ RootNavigator, RatingDialogBox, prefetch = [] }: MainViews): ComponentType {
+export function createMain({
+  RootNavigator,
+  RatingDialogBox,
+  prefetch = [],
+  screenNames = new Map(),
+}: MainViews): ComponentType {
   let isPrefetching = false;
   return function Main() {
     const dispatch = useDispatch() as Dispatch;
@@ -67,7 +75,7 @@ export function createMain({ RootNavigator, RatingDialogBox, prefetch = [] }: Ma
       const name = getCurrentRouteName();
       if (!name || name === lastRoute.current) return;
       lastRoute.current = name;
-      tracker.trackScreenView(name);
+      tracker.trackScreenView(screenNames.get(name) ?? name);
       for (const action of coreHooks().onRouteFocus(name)) dispatch(action);
     };
 

@@ -2,10 +2,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { FeatureRoutes, Presentation } from '../core/navigation';
 import { i18n } from '../i18n';
 import { namespaces } from '../i18n/constants';
-import { featureRoutes } from '../modules';
+import { featureRoutes, screenNames } from '../modules';
 import { ROOT_ROUTE, TAB_ROUTE } from './routes';
 import { presentationOptions, routeOptions, titleText } from './presentation';
-import { composeRoutes } from './routeTable';
+import { composeRoutes, screenNamesOf } from './routeTable';
 
 const table = composeRoutes(featureRoutes);
 const byName = (name: string) => table.main.find((entry) => entry.name === name);
@@ -29,6 +29,36 @@ describe('route table', () => {
     expect(composed.main.map((entry) => entry.name)).toEqual(['A', 'B']);
     expect([...composed.tabs.keys()]).toEqual(['T']);
     expect(composed.nested.get('B')?.routes).toEqual([{ name: 'B1' }]);
+  });
+
+  it('names for analytics the routes of the main stack, the tabs and nested navigators whose entry says', () => {
+    const feature = {
+      main: [
+        { name: 'A', presentation: 'card', analytics: 'Alpha' },
+        { name: 'B', presentation: 'card' },
+      ],
+      tabs: [{ name: 'T', analytics: 'Tab' }],
+      nested: [{ host: 'A', kind: 'stack', routes: [{ name: 'A1', analytics: 'AlphaOne' }, { name: 'A2' }] }],
+    } satisfies FeatureRoutes;
+    expect([...screenNamesOf([feature, { main: [{ name: 'C', presentation: 'card' }] }])]).toEqual([
+      ['A', 'Alpha'],
+      ['T', 'Tab'],
+      ['A1', 'AlphaOne'],
+    ]);
+  });
+
+  it.each([
+    ['M4/GPS', 'GPSClockIn'],
+    ['HRM', 'LumaroMain'],
+    ['/F0501/PERSONAL_INFO', 'PersonalInfo'],
+    ['CAC/SUSPEND/MAIN', 'Suspend'],
+    ['LANDING/LOGIN', 'login'],
+  ])("reports the app's route %s under the analytics name %s", (route, name) => {
+    expect(screenNames.get(route)).toBe(name);
+  });
+
+  it("names 89 of the app's routes for analytics", () => {
+    expect(screenNames.size).toBe(89);
   });
 
   it('gives every route of the main stack, and of each nested navigator, a name of its own', () => {

@@ -43,3 +43,18 @@ export function composeRoutes(given: readonly FeatureRoutes[]): RouteTable {
     nested: new Map(features.flatMap((feature) => feature.nested ?? []).map((host) => [host.host, host])),
   };
 }
+
+/** The analytics screen names by route, of the routes that have one. */
+export type ScreenNames = ReadonlyMap<string, string>;
+
+/** The analytics screen names of the given features' routes: main stack, tabs and nested navigators. */
+export function screenNamesOf(features: readonly FeatureRoutes[]): ScreenNames {
+  const routes = features.flatMap(({ main = [], tabs = [], nested = [] }) => [
+    ...main,
+    ...tabs,
+    ...nested.flatMap((host) => host.routes),
+  ]);
+  return new Map(
+    routes.flatMap(({ name, analytics }) => (analytics === undefined ? [] : [[name, analytics]])),
+  );
+}

@@ -18,6 +18,12 @@ export const ROOT_ROUTE = {
   language: 'LANDING/LANGUAGE',
 } as const satisfies Record<string, string>;
 
+/** The analytics screen names of the root stack's routes that have one. */
+export const ROOT_SCREEN_NAMES = {
+  [ROOT_ROUTE.disconnected]: 'NoSignal',
+  [ROOT_ROUTE.login]: 'login',
+} as const satisfies Record<string, string>;
+
 /** The bottom tabs of the home screen, in bar order. */
 export const TAB_ROUTE = {
   announcements: 'ANNOUNCEMENT_LIST',

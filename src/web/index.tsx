@@ -40,6 +40,7 @@ const zoneClock = () => import('../core/date').then(({ now }) => now());
 
 const EntryPoint = createEntryPoint({
   loadModules: () => modulesLoaded,
+  loadScreenNames: async () => (await features).screenNames,
   apiEffects: { callApi, forkApi },
   onStarted: exposeTestHooks,
   RootNavigator: createRootNavigator(async () => (await features).featureRoutes),

@@ -1,6 +1,6 @@
 import { loadApiPackages } from '../api/dispatcher';
 import { appActions } from '../core/app/model/actions';
-import { getCurrentRouteName, RouterActions } from '../core/navigation';
+import { getCurrentRouteName, navigationRef, RouterActions } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
 import type { ApiPackageMap } from '../core/runtime/types';
 import { hrmActions } from '../hrm/model/actions';
@@ -33,6 +33,8 @@ export type TestHooks = {
   api: ApiPackageMap;
   /** The name of the route on screen. */
   route(): string | undefined;
+  /** The navigators' whole state: every route in every stack, with its parameters. */
+  navigationState(): unknown;
   /** The simulated Google Sign-In: what the next sign-ins give, cancelled sign-ins. */
   googleSignIn: typeof googleSignInControls;
   /** The simulated beacon scanner: beacons in range, reports, ranged regions. */
@@ -65,6 +67,7 @@ export function exposeTestHooks(store: ModelStore): void {
       namespaces: () => store.models.map((model) => model.namespace),
       api,
       route: getCurrentRouteName,
+      navigationState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
       beacons: beaconRangingControls,
       googleSignIn: googleSignInControls,
       reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },

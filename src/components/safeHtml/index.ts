@@ -7,5 +7,6 @@ export {
   type SandboxedWebViewProps,
   type WebViewSource,
 } from './SandboxedWebView';
+export { generateFullHtml } from './generateFullHtml';
 export { escapeHtml, type HtmlElement, type HtmlNode, type HtmlText } from './markup';
 export { AutoHeightWebView, WebView, type AutoHeightWebViewProps, type WebViewProps } from './WebView';

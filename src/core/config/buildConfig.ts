@@ -1,9 +1,9 @@
 import { credentials, FEEDBACK_MAILBOX, text, type BuildSettings } from './settings';
 import { serviceHost } from './origin';
+import type { PlatformName } from '../../platform/install';
 
 export type { BuildSettings } from './settings';
-
-export type PlatformName = 'android' | 'ios';
+export type { PlatformName };
 
 export type Config = {
   readonly origin: string;

@@ -59,6 +59,8 @@ export type CoreHooks = {
   openLocalNotification(opened: { notification?: NotificationRecord | null }): Action;
   /** Writes an entry of the operation log (the app's start and its return to the foreground). */
   writeOperationLog(entry: { log: AppLogEntry }): Action;
+  /** Lays the user's text size over the style sheets; the start does it before the first screen. */
+  applyFontScale(fontScale: number): void;
   /** Stores the signed-in user's new avatar address. */
   updateAvatar(avatar: { headPhoto?: string; cid?: string }): Action;
   /** Resets every per-user slice, in this order: at sign-out, forced logout and a failed sign-in refresh. */

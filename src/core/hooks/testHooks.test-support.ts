@@ -63,6 +63,7 @@ export const testHooks: CoreHooks = {
       : [],
   openLocalNotification: createAction<{ notification?: unknown }>(FEATURE, 'openLocalNotification'),
   writeOperationLog: createAction<{ log: unknown }>(FEATURE, 'writeOperationLog'),
+  applyFontScale: () => undefined,
   updateAvatar: createAction<{ headPhoto?: string; cid?: string }>(FEATURE, 'updateAvatar'),
   userResets: [createAction<void>(FEATURE, 'reset'), createAction<void>('other', 'reset')],
 };

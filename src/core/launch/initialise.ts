@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { nativeCrash } from '../../platform/nativeCrash';
+import { installPlatform } from '../../platform/install';
 import { installSecureRandom } from '../../platform/secureRandom';
 import { i18n, startNamespaces } from '../../i18n';
 import { config } from '../config';
-import { startRollbar } from '../errors';
+import { rollbar, startRollbar } from '../errors';
 import { installCoreHooks, type CoreHooks } from '../hooks';
 import type { Model } from '../runtime/types';
 import { serviceContainer, type Registry } from '../runtime/serviceContainer';
@@ -46,6 +47,10 @@ export function initialiseEntry(options: {
   scriptErrors: ScriptErrorHandlers;
   EntryPoint: ComponentType;
 }): void {
+  installPlatform({
+    platformName: config.platformName,
+    warn: (message, extra) => rollbar.warning(message, extra),
+  });
   installSecureRandom();
   // The tables of the first screens load while the modules and the store start (the others when
   // first needed); the start sequence awaits the same load and meets its failure.

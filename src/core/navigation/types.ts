@@ -29,17 +29,19 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<AnyScreenProps
 
 /**
  * A route of the main stack. Without `screen` the route shows a placeholder with a way home until
- * its screen is built; without a title the header shows none until the screen sets one.
+ * its screen is built; without a title the header shows none until the screen sets one; without
+ * `analytics` (the screen name its views are reported under) it is reported under its own name.
  */
 export type RouteEntry = {
   name: string;
   screen?: ScreenLoader;
   title?: RouteTitle;
   presentation: Presentation;
+  analytics?: string;
 };
 
 /** A route of a navigator held by a screen, or a tab of the home screen. */
-export type NestedRoute = { name: string; screen?: ScreenLoader };
+export type NestedRoute = { name: string; screen?: ScreenLoader; analytics?: string };
 
 /** A screen that holds a navigator of its own, and that navigator's routes (the first opens first). */
 export type NestedHost = {

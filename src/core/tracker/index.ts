@@ -1,2 +1,1 @@
-export { ScreensGA } from './screensGA';
 export { createTracker, tracker, type ApiErrorReport, type EventParams, type Tracker } from './tracker';

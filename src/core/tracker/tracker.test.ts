@@ -1,7 +1,6 @@
 import { analytics, analyticsControls } from '../../platform/analytics';
 import { crashReports, crashReportsControls } from '../../platform/crashReports';
 import { ApiHandleError } from '../errors/errorTypes';
-import { ScreensGA } from './screensGA';
 import { createTracker, type Tracker } from './tracker';
 
 let tracker: Tracker;
@@ -71,20 +70,11 @@ describe('tracker identity', () => {
 });
 
 describe('tracker screen views', () => {
-  it.each([
-    ['M4/GPS', 'GPSClockIn'],
-    ['/F0501/PERSONAL_INFO', 'PersonalInfo'],
-    ['F0503/SHIFT_SCHEDULING_LIST', 'F0503/SHIFT_SCHEDULING_LIST'],
-    ['m4/gps', 'm4/gps'],
-    ['NoPermission', 'NoPermission'],
-    ['toString', 'toString'],
-  ])('reports %s as %s', (route, screen) => {
-    tracker.trackScreenView(route);
-    expect(analyticsControls.screenViews()).toEqual([{ screen_name: screen, screen_class: screen }]);
-  });
-
-  it('has the 89 route names', () => {
-    expect(Object.keys(ScreensGA)).toHaveLength(89);
+  it('reports a view under the screen name it is given', () => {
+    tracker.trackScreenView('GPSClockIn');
+    expect(analyticsControls.screenViews()).toEqual([
+      { screen_name: 'GPSClockIn', screen_class: 'GPSClockIn' },
+    ]);
   });
 });
 

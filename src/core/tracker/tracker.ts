@@ -4,7 +4,6 @@ import { crashReports as defaultCrashReports } from '../../platform/crashReports
 import type { CrashReports } from '../../platform/crashReports';
 import { ApiHandleError } from '../errors/errorTypes';
 import { scrubbedAnalytics, scrubbedCrashReports } from '../errors/reportSinks';
-import { ScreensGA } from './screensGA';
 import { messageOf, recordOf } from '../utils/values';
 
 export type EventParams = Record<string, unknown>;
@@ -66,8 +65,7 @@ export function createTracker(analyticsService: Analytics, crashReportsService: 
       else analytics.logEvent('alphanumericError', { cid, pid, status: 'event' });
     },
     trackScreenView(name) {
-      const screen = Object.hasOwn(ScreensGA, name) ? ScreensGA[name as keyof typeof ScreensGA] : name;
-      analytics.logScreenView({ screen_name: screen, screen_class: screen });
+      analytics.logScreenView({ screen_name: name, screen_class: name });
     },
     reportApiError({ status, url, error, payload = {} }) {
       try {

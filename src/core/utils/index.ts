@@ -41,8 +41,6 @@ export { storeRating as StoreRating } from '../../platform/storeRating';
 export type { StoreRatingCallback, StoreRatingOptions } from '../../platform/storeRating';
 export { beaconRanging as BeaconRanging } from '../../platform/beaconRanging';
 export type { Beacon, BeaconRegion, RangingReport } from '../../platform/beaconRanging';
-export { generateFullHtml } from './generateFullHtml';
-export type { FullHtmlStyle } from './generateFullHtml';
 export { useInterval } from './useInterval';
 export { useAppState, useAppStateChange } from './useAppState';
 export { useAppDispatch } from './useAppDispatch';

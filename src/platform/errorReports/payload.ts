@@ -1,8 +1,7 @@
-import { isRecord } from '../../core/utils/values';
 import type { ReportLevel, ReportPayload } from './types';
 
 const isCustomData = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && !(value instanceof Error);
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
 
 /** The report of one call: first text as message, first error as exception, first record as custom data. */
 export function buildPayload(

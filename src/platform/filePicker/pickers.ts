@@ -1,4 +1,3 @@
-import { messageOf } from '../../core/utils/values';
 import { mime } from '../mime';
 import { safeBaseName } from '../fileSystem/safeBaseName';
 import {
@@ -58,7 +57,7 @@ export function createPickers(source: FileSource): FilePickers {
     } catch (error) {
       return {
         errorCode: capture ? 'camera_unavailable' : 'others',
-        errorMessage: messageOf(error),
+        errorMessage: error instanceof Error ? error.message : String(error),
       };
     }
     if (!files) return { didCancel: true };

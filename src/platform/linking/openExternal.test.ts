@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rollbar } from '../../core/errors/rollbar';
+import { installPlatform } from '../install';
 import { openExternal } from './openExternal';
 
-vi.mock('../../core/errors/rollbar', () => ({ rollbar: { warning: vi.fn() } }));
+const warn = vi.fn();
 
 describe('openExternal', () => {
   let openURL: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    vi.mocked(rollbar.warning).mockClear();
+    warn.mockClear();
+    installPlatform({ platformName: 'android', warn });
   });
   afterEach(() => openURL.mockRestore());
 
@@ -35,12 +36,12 @@ describe('openExternal', () => {
   ])('refuses %j quietly, reporting only the scheme', async (url, options, scheme) => {
     await expect(openExternal(url, options)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
-    expect(rollbar.warning).toHaveBeenCalledWith('openExternal: refused a link', { scheme });
+    expect(warn).toHaveBeenCalledWith('openExternal: refused a link', { scheme });
   });
 
   it('reports a link the system cannot open and resolves false', async () => {
     openURL.mockRejectedValueOnce(new Error('no handler'));
     await expect(openExternal('https://example.com')).resolves.toBe(false);
-    expect(rollbar.warning).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

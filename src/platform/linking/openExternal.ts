@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { rollbar } from '../../core/errors/rollbar';
+import { platformNeeds } from '../install';
 
 export type OpenExternalOptions = {
   /** Allow "tel:" addresses, where the feature dials. */
@@ -44,14 +44,14 @@ const schemeOf = (url: unknown): string => {
 export async function openExternal(url: unknown, options?: OpenExternalOptions): Promise<boolean> {
   const link = checkedLink(url, options);
   if (link === null) {
-    rollbar.warning('openExternal: refused a link', { scheme: schemeOf(url) });
+    platformNeeds().warn('openExternal: refused a link', { scheme: schemeOf(url) });
     return false;
   }
   try {
     await Linking.openURL(link);
     return true;
   } catch (error) {
-    rollbar.warning('openExternal: the system could not open a link', error);
+    platformNeeds().warn('openExternal: the system could not open a link', error);
     return false;
   }
 }

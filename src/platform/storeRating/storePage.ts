@@ -1,4 +1,4 @@
-import type { PlatformName } from '../../core/config';
+import type { PlatformName } from '../install';
 import type { StoreRatingOptions } from './types';
 
 /** The review page of the app in the store of `platform`, or null when the app has no id there. */

@@ -1,6 +1,5 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StyleSheet } from '../../../components/StyleSheet';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { networkInfoControls } from '../../../platform/networkInfo/simulated';
 import { splashScreenControls } from '../../../platform/splashScreen/simulated';
@@ -125,10 +124,16 @@ const stepsOf = (types: string[]) => types.filter((type) => START_STEPS.includes
 
 let stores: ModelStore[] = [];
 
-beforeAll(() => installCoreHooks(testHooks));
+/** The text sizes the start laid over the style sheets. */
+const appliedScales: number[] = [];
+
+beforeAll(() =>
+  installCoreHooks({ ...testHooks, applyFontScale: (fontScale) => void appliedScales.push(fontScale) }),
+);
 
 beforeEach(() => {
   mocks.log.length = 0;
+  appliedScales.length = 0;
   mocks.httpGet.mockReset().mockResolvedValue({ data: { ip: '203.0.113.9' } });
   mocks.i18nInit.mockClear();
   mocks.rollbarError.mockClear();
@@ -143,7 +148,6 @@ afterEach(() => {
   stores = [];
   container.unbindAll();
   localStorage.clear();
-  StyleSheet.build({ $theme: 'defaultFontSize', $fontScale: 1 });
 });
 
 /** The app model alone (no subscriptions) with a ready navigator and a finished restore. */
@@ -296,14 +300,12 @@ describe('app/start', () => {
   });
 
   it.each([
-    ['a stored scale of 1.25', { fontScale: 1.25 }, { $theme: 'largeFontSize', $fontScale: 1.25 }],
-    ['no stored scale', {}, { $theme: 'defaultFontSize', $fontScale: 1 }],
-  ])('builds the style sheets for %s', async (_, slice, expected) => {
+    ['a stored scale of 1.25', { fontScale: 1.25 }, 1.25],
+    ['no stored scale', {}, 1],
+  ])('lays the text size over the style sheets for %s', async (_, slice, expected) => {
     const { store } = readyStore({ slice });
     await store.dispatch(appActions.start());
-    expect({ $theme: StyleSheet.value('$theme'), $fontScale: StyleSheet.value('$fontScale') }).toEqual(
-      expected,
-    );
+    expect(appliedScales).toEqual([expected]);
   });
 });
 

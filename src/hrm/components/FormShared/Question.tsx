@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Icon, LinearGradient, SandboxedWebView, StyleSheet, Touchable } from '../../../components';
+import {
+  generateFullHtml,
+  Icon,
+  LinearGradient,
+  SandboxedWebView,
+  StyleSheet,
+  Touchable,
+} from '../../../components';
 import { heightBridge } from '../../../components/safeHtml';
-import { generateFullHtml } from '../../../core/utils';
 import { t } from '../../../i18n';
 
 /** Room below the page's own height, also before the page has reported it. */

@@ -1,4 +1,3 @@
-import { fontScaleVariables, StyleSheet } from '../../../../components/StyleSheet';
 import { i18n } from '../../../../i18n';
 import { splashScreen } from '../../../../platform/splashScreen';
 import { rollbar } from '../../../errors';
@@ -18,8 +17,9 @@ export function* start(_: unknown, { put, select, call, waitFor }: EffectOps): O
   const {
     read,
     start: { prepare, isSuspended, proceed },
+    applyFontScale,
   } = coreHooks();
-  StyleSheet.build(fontScaleVariables(yield* select(read.fontScale)));
+  applyFontScale(yield* select(read.fontScale));
   if (!(yield* select(selectIsI18nReady))) {
     yield* call(() => i18n.init());
     yield* put.resolve(appActions.updateI18nStatus({ isI18nReady: true }));

@@ -1,7 +1,7 @@
 import { generateFullHtml } from './generateFullHtml';
 
 const styleSheet = vi.hoisted(() => ({ fontScale: 1 as unknown }));
-vi.mock('../../components/StyleSheet', () => ({ StyleSheet: { value: () => styleSheet.fontScale } }));
+vi.mock('../StyleSheet', () => ({ StyleSheet: { value: () => styleSheet.fontScale } }));
 
 const bodyRule = (html: string): string => /body \{([^}]*)\}/.exec(html)?.[1] ?? '';
 

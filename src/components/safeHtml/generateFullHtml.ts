@@ -1,5 +1,4 @@
-// The style sheet module itself, not the library index: the library depends on these utilities.
-import { StyleSheet } from '../../components/StyleSheet';
+import { StyleSheet } from '../StyleSheet';
 
 export type FullHtmlStyle = { fontSize?: number; lineHeight?: number; fontColor?: string };
 

@@ -1,0 +1,156 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = __dirname;
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+// Every static import and re-export, type-only ones included, and every import() of a chunk.
+const IMPORTS = [
+  /^\s*(?:import|export)\s+(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm,
+  /\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g,
+];
+// The imports that run when a module loads: type-only ones vanish from the built code, chunks load later.
+const LOAD_IMPORTS = [/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm];
+
+/** Source modules by path from the source root, each with the source modules it imports. */
+type ImportGraph = ReadonlyMap<string, readonly string[]>;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test(-d)?\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
+  const candidates = [
+    ...EXTENSIONS.map((extension) => base + extension),
+    ...EXTENSIONS.map((extension) => join(base, `index${extension}`)),
+  ];
+  return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+}
+
+function importGraph(patterns: readonly RegExp[]): ImportGraph {
+  return new Map(
+    sourceFiles(SRC).map((file) => {
+      const text = readFileSync(file, 'utf8');
+      const targets = patterns
+        .flatMap((pattern) => [...text.matchAll(pattern)])
+        .map((match) => resolveImport(file, match[1]))
+        .filter((target): target is string => target !== undefined)
+        .map((target) => relative(SRC, target));
+      return [relative(SRC, file), [...new Set(targets)]];
+    }),
+  );
+}
+
+/** The features: the folders of the source root that have a container module. */
+const featureFolders = (): string[] =>
+  readdirSync(SRC).filter((name) => existsSync(join(SRC, name, 'containerModule.ts')));
+
+/** What each lower layer may not import: the layers above it. */
+const forbiddenBy = (features: readonly string[]): Readonly<Record<string, readonly string[]>> => {
+  const upper = [...features, 'components', 'shell'];
+  return { core: upper, platform: [...upper, 'core'] };
+};
+
+const folderOf = (path: string): string => path.split('/')[0];
+
+/** Each import of a lower layer into a layer above it. */
+function directionFaults(graph: ImportGraph, features: readonly string[]): string[] {
+  const forbidden = forbiddenBy(features);
+  return [...graph].flatMap(([file, targets]) =>
+    targets
+      .filter((target) => forbidden[folderOf(file)]?.includes(folderOf(target)))
+      .map((target) => `${file} imports ${target}`),
+  );
+}
+
+/** The strongly connected groups of more than one module (Tarjan). */
+function importCircles(graph: ImportGraph): string[][] {
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const circles: string[][] = [];
+  const visit = (node: string) => {
+    order.set(node, order.size);
+    low.set(node, order.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!order.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, order.get(next)!));
+      }
+    }
+    if (low.get(node) !== order.get(node)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1) circles.push(group.sort());
+  };
+  for (const node of graph.keys()) if (!order.has(node)) visit(node);
+  return circles;
+}
+
+describe('import checks on a broken graph', () => {
+  const broken: ImportGraph = new Map([
+    ['core/a.ts', ['core/b.ts', 'components/Button.tsx']],
+    ['core/b.ts', ['core/a.ts', 'platform/x/index.ts']],
+    ['platform/x/index.ts', ['core/config/index.ts']],
+    ['platform/y/index.ts', ['hrm/model/index.ts']],
+    ['core/c.ts', ['shell/routes.ts', 'i18n/index.ts']],
+    ['hrm/model/index.ts', ['core/b.ts', 'components/Button.tsx']],
+    ['components/Button.tsx', ['core/c.ts']],
+  ]);
+
+  it('finds each import of the core or the platform into a feature, a component or the shell', () => {
+    expect(directionFaults(broken, ['hrm'])).toEqual([
+      'core/a.ts imports components/Button.tsx',
+      'platform/x/index.ts imports core/config/index.ts',
+      'platform/y/index.ts imports hrm/model/index.ts',
+      'core/c.ts imports shell/routes.ts',
+    ]);
+  });
+
+  it('finds a circle of modules', () => {
+    expect(importCircles(broken)).toEqual([['core/a.ts', 'core/b.ts']]);
+  });
+});
+
+describe('the import graph of the app', () => {
+  it('leads from the core and the platform layers into no feature, component or shell, nor from the platform into the core', () => {
+    const features = featureFolders();
+    expect(features).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
+    expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);
+  });
+
+  it('has no circle of modules', () => {
+    expect(importCircles(importGraph(LOAD_IMPORTS))).toEqual([]);
+  });
+
+  it('names no feature namespace in the core or the platform layers', () => {
+    const namespaces = sourceFiles(SRC)
+      .filter((file) => !relative(SRC, file).startsWith('core/'))
+      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\bNAMESPACE = '([^']+)'/g)])
+      .map((match) => match[1]);
+    expect(namespaces).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
+    const named = new RegExp(`['"\`](?:${namespaces.join('|')})(?:['"\`]|/)`);
+    const naming = sourceFiles(SRC)
+      .filter((file) => /^(core|platform)\//.test(relative(SRC, file)))
+      .flatMap((file) => {
+        const found = named.exec(readFileSync(file, 'utf8'));
+        return found ? [`${relative(SRC, file)} names ${found[0]}`] : [];
+      });
+    expect(naming).toEqual([]);
+  });
+});
