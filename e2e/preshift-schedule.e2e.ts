@@ -238,7 +238,7 @@ test('the one-day form checks its segments against each other and the days aroun
   await expect(form.getByTestId('field-error')).toHaveText('打卡範圍與前後日重疊');
 
   // Leaving with changes asks first.
-  await page.getByTestId('form-close').click();
+  await page.getByTestId('one-day-form-close').click();
   await expect(page.getByText('輸入的內容尚未更新，請確認是否要離開此頁面')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
   await expect(form).toBeVisible();

@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { ScreenNavigation } from '../../core/navigation';
+import { Icon } from '../../components';
+import { navigate, type ScreenNavigation } from '../../core/navigation';
+import { t } from '../../i18n';
 import type { StoreState } from '../../core/runtime/types';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { selectHrm } from '../../hrm/model/selectors';
@@ -49,4 +51,34 @@ export function useCollapsedBack(navigation: ScreenNavigation, onBack: () => voi
     };
   }, [navigation, press]);
   return () => press.current();
+}
+
+/** A schedule screen's header: its back arrow runs `onBack` (as the Back key does), its help icon the tutorials. */
+export function useScheduleHeader(navigation: ScreenNavigation, onBack: () => void): void {
+  const pressBack = useCollapsedBack(navigation, onBack);
+  const press = useLastRef(pressBack);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () =>
+        createElement(Icon, {
+          primary: true,
+          name: 'left',
+          size: 28,
+          color: 'white',
+          onPress: () => press.current(),
+          accessibilityLabel: t('back'),
+          testID: 'schedule-back',
+        }),
+      headerRight: () =>
+        createElement(Icon, {
+          primary: true,
+          name: 'info',
+          size: 24,
+          color: 'white',
+          onPress: () => navigate('F0502/INFORMATIONS'),
+          accessibilityLabel: '排班教學',
+          testID: 'schedule-help',
+        }),
+    });
+  }, [navigation, press]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Button,
   FlatList,
@@ -26,7 +26,7 @@ import {
   OneDayShifts,
   ScheduleCalendar,
 } from '../../shared';
-import { useCollapsedBack, useF0502 } from '../hooks';
+import { useF0502, useScheduleHeader } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../scheduleDay';
 import { leaveQuestion } from '../ShiftSchedulingViewMode';
@@ -120,33 +120,7 @@ export default function ShiftSchedulingEditMode({
     if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(navigateToList));
     else navigateToList();
   };
-  const pressBack = useCollapsedBack(navigation, leave);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Icon
-          primary
-          name="left"
-          size={28}
-          color="white"
-          onPress={pressBack}
-          accessibilityLabel={t('back')}
-          testID="schedule-back"
-        />
-      ),
-      headerRight: () => (
-        <Icon
-          primary
-          name="info"
-          size={24}
-          color="white"
-          onPress={() => navigate('F0502/INFORMATIONS')}
-          accessibilityLabel="排班教學"
-          testID="schedule-help"
-        />
-      ),
-    });
-  }, [navigation, pressBack]);
+  useScheduleHeader(navigation, leave);
 
   if (!schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return <LoadingView />;

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { useCardAnimation } from '@react-navigation/stack';
 import {
-  Animated,
   DatePicker,
   Icon,
   ModalMenu,
@@ -10,14 +8,12 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showPopup } from '../../../core/app/model/actions';
 import { date } from '../../../core/date';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
-import { getScreenSize } from '../../../core/screen';
 import { sameContent } from '../../../core/utils/sameContent';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
@@ -34,6 +30,7 @@ import { hasErrors, validate } from '../../library/validate';
 import { f0502Actions } from '../../model/actions';
 import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../shared';
 import { useCollapsedBack, useF0502 } from '../hooks';
+import { SheetFrame } from '../SheetFrame';
 import {
   anchoredSegment,
   createInitialValues,
@@ -51,25 +48,8 @@ import {
 const LEAVE_QUESTION = '輸入的內容尚未更新，請確認是否要離開此頁面';
 const QUIET_MS = 200;
 const OFFSET_TEXTS: Readonly<Record<EndOffset, string>> = { 0: '當日', 1: '次日' };
-const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-  above: { flex: 1 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   body: { flex: 1, paddingHorizontal: 16 },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   infoLabel: { width: 72, fontSize: 14, color: colors.textSecondary },
@@ -218,7 +198,6 @@ export default function ShiftSchedulingForm({
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_FORM'>) {
   const dispatch = useAppDispatch();
   const { shiftSchedule, date: selectedDate, employee: sliceEmployee } = useF0502();
-  const { current } = useCardAnimation();
   const [opening] = useState(() => ({
     title: route.params.title,
     employee: route.params.selectedEmployee ?? sliceEmployee,
@@ -244,12 +223,6 @@ export default function ShiftSchedulingForm({
     setValues((held) => withChoice(held, choice, segment.current)),
   );
   const quiet = useQuietPress();
-  const height = getScreenSize().height;
-  const translateY = current.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [height, 0],
-    extrapolate: 'clamp',
-  });
 
   const isChanged = !sameContent(values, initialValues);
   const leave = () => {
@@ -307,214 +280,182 @@ export default function ShiftSchedulingForm({
   const shiftError = errors.shift ?? errors.adjustInterval?.startTime ?? errors.adjustInterval?.endTime;
 
   return (
-    <View style={styles.page}>
-      <TouchableWithoutFeedback
-        onPress={pressBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID="form-above"
-      >
-        <View style={styles.above} />
-      </TouchableWithoutFeedback>
-      <Animated.View
-        style={[styles.sheet, { height: Math.floor(height * 0.9), transform: [{ translateY }] }]}
-        testID="one-day-form"
-      >
-        <View style={styles.head}>
-          <Text style={styles.title}>{opening.title}</Text>
-          <Icon
-            primary
-            name="close"
-            size={28}
-            color={colors.text}
-            hitSlop={HIT_SLOP}
-            onPress={pressBack}
-            accessibilityLabel={t('close')}
-            testID="form-close"
-          />
-        </View>
-        <ScrollView style={styles.body}>
-          <View style={styles.block}>
-            <View style={styles.infoRow}>
-              <Text style={styles.infoLabel}>員工姓名</Text>
-              <Text style={styles.infoValue}>{opening.employee?.name ?? ''}</Text>
-            </View>
-            <View style={styles.infoRow}>
-              <Text style={styles.infoLabel}>日期</Text>
-              <Text style={styles.infoValue}>{date(day).format('YYYY/MM/DD')}</Text>
-            </View>
-            <View style={styles.infoRow}>
-              <Text style={styles.infoLabel}>排班方式</Text>
-              <View style={styles.radios}>
-                {(['SHIFT_SCHEDULING', 'TIME_SCHEDULING'] as const).map((type) => (
-                  <Radio
-                    key={type}
-                    title={type === 'SHIFT_SCHEDULING' ? '班別排班' : '時間排班'}
-                    checked={values.schedulingType === type}
-                    checkedColor={shiftAvailable ? undefined : colors.grey}
-                    onPress={() => shiftAvailable && setSchedulingType(type)}
-                    testID={`form-type-${type}`}
-                  />
-                ))}
-              </View>
+    <SheetFrame title={opening.title} onClose={pressBack} testID="one-day-form">
+      <ScrollView style={styles.body}>
+        <View style={styles.block}>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>員工姓名</Text>
+            <Text style={styles.infoValue}>{opening.employee?.name ?? ''}</Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>日期</Text>
+            <Text style={styles.infoValue}>{date(day).format('YYYY/MM/DD')}</Text>
+          </View>
+          <View style={styles.infoRow}>
+            <Text style={styles.infoLabel}>排班方式</Text>
+            <View style={styles.radios}>
+              {(['SHIFT_SCHEDULING', 'TIME_SCHEDULING'] as const).map((type) => (
+                <Radio
+                  key={type}
+                  title={type === 'SHIFT_SCHEDULING' ? '班別排班' : '時間排班'}
+                  checked={values.schedulingType === type}
+                  checkedColor={shiftAvailable ? undefined : colors.grey}
+                  onPress={() => shiftAvailable && setSchedulingType(type)}
+                  testID={`form-type-${type}`}
+                />
+              ))}
             </View>
           </View>
-          <Navigator
-            label="出勤類型"
-            value={values.attendanceType}
-            hide={!hasAttendanceChoice}
-            disabled={!hasAttendanceChoice}
-            shouldShowCloseIcon={false}
-            errorMessage={undefined}
-            onPress={() =>
-              openList(
-                'attendanceType',
-                { selectedItem: values.attendanceType, couldCancel: false },
-                'SINGLE',
-              )
-            }
-            testID="form-attendance"
-          />
-          <Navigator
-            label="當日標籤"
-            placeholder="選擇標籤"
-            value={values.tagsOfTheDay}
-            hide={setting?.tagAvailable !== true}
-            onPress={() => openList('tagsOfTheDay', { selectedItems: values.tagsOfTheDay }, 'MULTI')}
-            onValueChange={() => setValues((held) => ({ ...held, tagsOfTheDay: [] }))}
-            testID="form-tags-of-the-day"
-          />
-          <Navigator
-            label="班別"
-            placeholder="選擇班別"
-            value={values.shift}
-            hide={isByTime || !shiftAvailable}
-            shouldShowCloseIcon={!isWorkDay}
-            errorMessage={shiftError}
-            onPress={() =>
-              openList('shift', { selectedItem: values.shift, couldCancel: !isWorkDay }, 'SINGLE')
-            }
-            onValueChange={() => setValues((held) => ({ ...held, shift: EMPTY_ITEM }))}
-            testID="form-shift"
-          />
-          <Navigator
-            label="崗位"
-            placeholder="選擇崗位"
-            value={values.position}
-            hide={isByTime || setting?.postAvailable !== true}
-            disabled={!hasShift}
-            onPress={() => openList('position', { selectedItem: values.position }, 'SINGLE')}
-            onValueChange={() => setValues((held) => ({ ...held, position: EMPTY_ITEM }))}
-            testID="form-position"
-          />
-          <Navigator
-            label="標籤"
-            placeholder="選擇標籤"
-            value={values.tags}
-            hide={isByTime || !shiftAvailable || setting?.tagAvailable !== true}
-            disabled={!hasShift}
-            onPress={() => openList('tags', { selectedItems: values.tags }, 'MULTI')}
-            onValueChange={() => setValues((held) => ({ ...held, tags: [] }))}
-            testID="form-tags"
-          />
-          {isByTime
-            ? values.shifts.map((entry, index) => {
-                const error = errors.shifts?.[index];
-                const hasTimes = entry.startTime !== undefined && entry.endTime !== undefined;
-                return (
-                  <View key={index} testID="form-segment">
-                    <View style={styles.card}>
-                      <View style={styles.badge}>
-                        <Text style={styles.badgeText}>{`第${index + 1}段班`}</Text>
-                      </View>
-                      <StartEndTime
-                        label="工作時段"
-                        value={entry}
-                        errorMessage={error?.startTime ?? error?.endTime}
-                        onValueChange={(change) => setSegment(index, anchoredSegment(entry, change, day))}
-                        testID={`form-segment-${index}-time`}
-                      />
-                      <Navigator
-                        label="崗位"
-                        placeholder="選擇崗位"
-                        value={entry.position}
-                        hide={setting?.postAvailable !== true}
-                        disabled={!hasTimes}
-                        onPress={() => {
-                          segment.current = index;
-                          openList('position', { selectedItem: entry.position }, 'SINGLE');
-                        }}
-                        onValueChange={() => setSegment(index, { ...entry, position: EMPTY_ITEM })}
-                        testID={`form-segment-${index}-position`}
-                      />
-                      <Navigator
-                        label="標籤"
-                        placeholder="選擇標籤"
-                        value={entry.tags}
-                        hide={setting?.tagAvailable !== true}
-                        disabled={!hasTimes}
-                        onPress={() => {
-                          segment.current = index;
-                          openList('tags', { selectedItems: entry.tags }, 'MULTI');
-                        }}
-                        onValueChange={() => setSegment(index, { ...entry, tags: [] })}
-                        testID={`form-segment-${index}-tags`}
-                      />
+        </View>
+        <Navigator
+          label="出勤類型"
+          value={values.attendanceType}
+          hide={!hasAttendanceChoice}
+          disabled={!hasAttendanceChoice}
+          shouldShowCloseIcon={false}
+          errorMessage={undefined}
+          onPress={() =>
+            openList('attendanceType', { selectedItem: values.attendanceType, couldCancel: false }, 'SINGLE')
+          }
+          testID="form-attendance"
+        />
+        <Navigator
+          label="當日標籤"
+          placeholder="選擇標籤"
+          value={values.tagsOfTheDay}
+          hide={setting?.tagAvailable !== true}
+          onPress={() => openList('tagsOfTheDay', { selectedItems: values.tagsOfTheDay }, 'MULTI')}
+          onValueChange={() => setValues((held) => ({ ...held, tagsOfTheDay: [] }))}
+          testID="form-tags-of-the-day"
+        />
+        <Navigator
+          label="班別"
+          placeholder="選擇班別"
+          value={values.shift}
+          hide={isByTime || !shiftAvailable}
+          shouldShowCloseIcon={!isWorkDay}
+          errorMessage={shiftError}
+          onPress={() => openList('shift', { selectedItem: values.shift, couldCancel: !isWorkDay }, 'SINGLE')}
+          onValueChange={() => setValues((held) => ({ ...held, shift: EMPTY_ITEM }))}
+          testID="form-shift"
+        />
+        <Navigator
+          label="崗位"
+          placeholder="選擇崗位"
+          value={values.position}
+          hide={isByTime || setting?.postAvailable !== true}
+          disabled={!hasShift}
+          onPress={() => openList('position', { selectedItem: values.position }, 'SINGLE')}
+          onValueChange={() => setValues((held) => ({ ...held, position: EMPTY_ITEM }))}
+          testID="form-position"
+        />
+        <Navigator
+          label="標籤"
+          placeholder="選擇標籤"
+          value={values.tags}
+          hide={isByTime || !shiftAvailable || setting?.tagAvailable !== true}
+          disabled={!hasShift}
+          onPress={() => openList('tags', { selectedItems: values.tags }, 'MULTI')}
+          onValueChange={() => setValues((held) => ({ ...held, tags: [] }))}
+          testID="form-tags"
+        />
+        {isByTime
+          ? values.shifts.map((entry, index) => {
+              const error = errors.shifts?.[index];
+              const hasTimes = entry.startTime !== undefined && entry.endTime !== undefined;
+              return (
+                <View key={index} testID="form-segment">
+                  <View style={styles.card}>
+                    <View style={styles.badge}>
+                      <Text style={styles.badgeText}>{`第${index + 1}段班`}</Text>
                     </View>
-                    <View style={styles.segmentIcons}>
-                      <Icon
-                        primary
-                        name="trashCan1"
-                        size={24}
-                        color={colors.grey}
-                        hide={values.shifts.length <= 1}
-                        onPress={() =>
-                          quiet(() =>
-                            setValues((held) => ({
-                              ...held,
-                              shifts: held.shifts.filter((_, at) => at !== index),
-                            })),
-                          )
-                        }
-                        accessibilityLabel="刪除時段"
-                        testID={`form-segment-${index}-delete`}
-                      />
-                      <Icon
-                        primary
-                        name="add"
-                        size={24}
-                        color={colors.orange}
-                        hide={values.shifts.length >= MAX_SEGMENTS}
-                        onPress={() =>
-                          quiet(() =>
-                            setValues((held) =>
-                              held.shifts.length >= MAX_SEGMENTS
-                                ? held
-                                : {
-                                    ...held,
-                                    shifts: [
-                                      ...held.shifts.slice(0, index + 1),
-                                      INITIAL_SHIFT,
-                                      ...held.shifts.slice(index + 1),
-                                    ],
-                                  },
-                            ),
-                          )
-                        }
-                        accessibilityLabel="新增時段"
-                        testID={`form-segment-${index}-add`}
-                      />
-                    </View>
+                    <StartEndTime
+                      label="工作時段"
+                      value={entry}
+                      errorMessage={error?.startTime ?? error?.endTime}
+                      onValueChange={(change) => setSegment(index, anchoredSegment(entry, change, day))}
+                      testID={`form-segment-${index}-time`}
+                    />
+                    <Navigator
+                      label="崗位"
+                      placeholder="選擇崗位"
+                      value={entry.position}
+                      hide={setting?.postAvailable !== true}
+                      disabled={!hasTimes}
+                      onPress={() => {
+                        segment.current = index;
+                        openList('position', { selectedItem: entry.position }, 'SINGLE');
+                      }}
+                      onValueChange={() => setSegment(index, { ...entry, position: EMPTY_ITEM })}
+                      testID={`form-segment-${index}-position`}
+                    />
+                    <Navigator
+                      label="標籤"
+                      placeholder="選擇標籤"
+                      value={entry.tags}
+                      hide={setting?.tagAvailable !== true}
+                      disabled={!hasTimes}
+                      onPress={() => {
+                        segment.current = index;
+                        openList('tags', { selectedItems: entry.tags }, 'MULTI');
+                      }}
+                      onValueChange={() => setSegment(index, { ...entry, tags: [] })}
+                      testID={`form-segment-${index}-tags`}
+                    />
                   </View>
-                );
-              })
-            : null}
-          <View style={styles.footer} />
-        </ScrollView>
-        <ButtonContainer>
-          <ButtonContainer.Button primary title={t('confirm')} onPress={submit} testID="form-confirm" />
-        </ButtonContainer>
-      </Animated.View>
-    </View>
+                  <View style={styles.segmentIcons}>
+                    <Icon
+                      primary
+                      name="trashCan1"
+                      size={24}
+                      color={colors.grey}
+                      hide={values.shifts.length <= 1}
+                      onPress={() =>
+                        quiet(() =>
+                          setValues((held) => ({
+                            ...held,
+                            shifts: held.shifts.filter((_, at) => at !== index),
+                          })),
+                        )
+                      }
+                      accessibilityLabel="刪除時段"
+                      testID={`form-segment-${index}-delete`}
+                    />
+                    <Icon
+                      primary
+                      name="add"
+                      size={24}
+                      color={colors.orange}
+                      hide={values.shifts.length >= MAX_SEGMENTS}
+                      onPress={() =>
+                        quiet(() =>
+                          setValues((held) =>
+                            held.shifts.length >= MAX_SEGMENTS
+                              ? held
+                              : {
+                                  ...held,
+                                  shifts: [
+                                    ...held.shifts.slice(0, index + 1),
+                                    INITIAL_SHIFT,
+                                    ...held.shifts.slice(index + 1),
+                                  ],
+                                },
+                          ),
+                        )
+                      }
+                      accessibilityLabel="新增時段"
+                      testID={`form-segment-${index}-add`}
+                    />
+                  </View>
+                </View>
+              );
+            })
+          : null}
+        <View style={styles.footer} />
+      </ScrollView>
+      <ButtonContainer>
+        <ButtonContainer.Button primary title={t('confirm')} onPress={submit} testID="form-confirm" />
+      </ButtonContainer>
+    </SheetFrame>
   );
 }

@@ -17,10 +17,10 @@ import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { classNameOf, createAttendanceTypes } from '../../library/items';
-import { createTimeDescription } from '../../library/times';
 import type { NamedItem, TimeInterval } from '../../library/types';
 import { Tags } from '../../shared';
 import { matchesSearch } from '../EmployeeItem';
+import { ClassTimes } from '../ClassTimes';
 import { useF0502 } from '../hooks';
 import type { ListField } from '../ShiftSchedulingForm/values';
 import { selectItem } from './selection';
@@ -55,26 +55,6 @@ type Item = NamedItem & {
   overtimeInterval?: TimeInterval;
 };
 
-const isSet = (interval: TimeInterval | undefined): interval is TimeInterval =>
-  interval !== undefined && Object.keys(interval).length > 0;
-
-function TimeLine({ label, intervals }: { label: string; intervals: readonly (TimeInterval | undefined)[] }) {
-  const shown = intervals.filter(isSet);
-  if (shown.length === 0) return null;
-  return (
-    <View style={styles.timeRow}>
-      <Text style={styles.time}>{`${label}：`}</Text>
-      <View>
-        {shown.map((interval, index) => (
-          <Text key={index} style={styles.time}>
-            {createTimeDescription(interval)}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
-
 function ListItem({ item, isSelected, onPress }: { item: Item; isSelected: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -87,9 +67,7 @@ function ListItem({ item, isSelected, onPress }: { item: Item; isSelected: boole
     >
       <View style={styles.texts}>
         <Text style={[styles.name, isSelected && styles.chosen]}>{item.name}</Text>
-        <TimeLine label={t('f0501:PersonalShifts.ShiftTime.workTime')} intervals={[item.workInterval]} />
-        <TimeLine label={t('f0501:PersonalShifts.ShiftTime.breakTime')} intervals={item.restInterval ?? []} />
-        <TimeLine label={t('f0501:PersonalShifts.ShiftTime.overtime')} intervals={[item.overtimeInterval]} />
+        <ClassTimes {...item} textStyle={styles.time} />
       </View>
       <Icon hide={!isSelected} primary name="check" size={24} color={colors.orange} />
     </TouchableOpacity>

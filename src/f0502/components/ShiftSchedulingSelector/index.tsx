@@ -1,50 +1,23 @@
 import { useState } from 'react';
-import { useCardAnimation } from '@react-navigation/stack';
-import {
-  Animated,
-  Icon,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from '../../../components';
+import { Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showToast } from '../../../core/app/model/actions';
 import type { ScreenProps } from '../../../core/navigation';
-import { getScreenSize } from '../../../core/screen';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { getAttendanceItems, getPositionItems, getShiftItems, getTagItems } from '../../library/items';
 import type { CombinationItem, MultiCombination } from '../../library/types';
 import { f0502Actions } from '../../model/actions';
 import { ButtonContainer } from '../../shared';
+import { SheetFrame } from '../SheetFrame';
 import { useF0502 } from '../hooks';
 import { chooseItem, hasChoice, INITIAL_VALUES, type ListType } from './choices';
 
 const CHOSEN = '#FFEEDF';
 const CHOSEN_ATTENDANCE = '#DDDDDD';
 const GREYED = '#EEEEEE';
-const HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-  above: { flex: 1 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
   body: { flex: 1 },
   list: { paddingHorizontal: 16, marginBottom: 16 },
   listTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
@@ -171,7 +144,6 @@ export default function ShiftSchedulingSelector({
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_SELECTOR'>) {
   const dispatch = useAppDispatch();
   const { shiftSchedule, combination } = useF0502();
-  const { current } = useCardAnimation();
   const [values, setValues] = useState<MultiCombination>(() => combination.multiMode ?? INITIAL_VALUES);
   const initData = shiftSchedule.initData;
   const setting = initData?.preshiftSetting;
@@ -181,12 +153,6 @@ export default function ShiftSchedulingSelector({
   const positions = setting?.postAvailable ? getPositionItems({ positionList: initData?.positionList }) : [];
   const tags = setting?.tagAvailable ? getTagItems({ tagList: initData?.tagList }) : [];
   const attendances = getAttendanceItems(setting ?? {});
-  const height = getScreenSize().height;
-  const translateY = current.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [height, 0],
-    extrapolate: 'clamp',
-  });
   const choose = (type: ListType, item: CombinationItem) => {
     const next = chooseItem(values, type, item);
     if (typeof next === 'string') return void dispatch(showToast({ toast: next }));
@@ -197,92 +163,60 @@ export default function ShiftSchedulingSelector({
     navigation.goBack();
   };
   return (
-    <View style={styles.page}>
-      <TouchableWithoutFeedback
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        testID="selector-above"
-      >
-        <View style={styles.above} />
-      </TouchableWithoutFeedback>
-      <Animated.View
-        style={[styles.sheet, { height: Math.floor(height * 0.9), transform: [{ translateY }] }]}
-        testID="combination-selector"
-      >
-        <View style={styles.head}>
-          <Text style={styles.title}>請選擇組合</Text>
-          <Icon
-            primary
-            name="close"
-            size={28}
-            color={colors.text}
-            hitSlop={HIT_SLOP}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('close')}
-            testID="selector-close"
+    <SheetFrame title={'請選擇組合'} onClose={() => navigation.goBack()} testID="combination-selector">
+      <ScrollView style={styles.body}>
+        <List title="班別" type="shift" items={shifts} values={values} onChoose={choose} />
+        <List
+          title="崗位"
+          type="position"
+          items={positions}
+          values={values}
+          isGreyed={classList.length === 0}
+          onChoose={choose}
+        />
+        <List title="標籤" type="tags" items={tags} values={values} onChoose={choose} />
+        <List title="出勤類型" type="attendanceType" items={attendances} values={values} onChoose={choose} />
+      </ScrollView>
+      <View style={styles.summary} testID="selector-summary">
+        {values.shift ? (
+          <SummaryChip
+            text={`班別 | ${values.shift.name}`}
+            onClear={() => setValues({ ...values, shift: null, position: null })}
+            testID="summary-shift"
           />
-        </View>
-        <ScrollView style={styles.body}>
-          <List title="班別" type="shift" items={shifts} values={values} onChoose={choose} />
-          <List
-            title="崗位"
-            type="position"
-            items={positions}
-            values={values}
-            isGreyed={classList.length === 0}
-            onChoose={choose}
+        ) : null}
+        {values.position ? (
+          <SummaryChip
+            text={`崗位 | ${values.position.name}`}
+            onClear={() => setValues({ ...values, position: null })}
+            testID="summary-position"
           />
-          <List title="標籤" type="tags" items={tags} values={values} onChoose={choose} />
-          <List
-            title="出勤類型"
-            type="attendanceType"
-            items={attendances}
-            values={values}
-            onChoose={choose}
+        ) : null}
+        {values.tags.length > 0 ? (
+          <SummaryChip
+            text={`標籤 | ${values.tags.map((tag) => tag.name).join('、')}`}
+            onClear={() => setValues({ ...values, tags: [] })}
+            testID="summary-tags"
           />
-        </ScrollView>
-        <View style={styles.summary} testID="selector-summary">
-          {values.shift ? (
-            <SummaryChip
-              text={`班別 | ${values.shift.name}`}
-              onClear={() => setValues({ ...values, shift: null, position: null })}
-              testID="summary-shift"
-            />
-          ) : null}
-          {values.position ? (
-            <SummaryChip
-              text={`崗位 | ${values.position.name}`}
-              onClear={() => setValues({ ...values, position: null })}
-              testID="summary-position"
-            />
-          ) : null}
-          {values.tags.length > 0 ? (
-            <SummaryChip
-              text={`標籤 | ${values.tags.map((tag) => tag.name).join('、')}`}
-              onClear={() => setValues({ ...values, tags: [] })}
-              testID="summary-tags"
-            />
-          ) : null}
-          {values.attendanceType ? (
-            <SummaryChip
-              text={values.attendanceType.name}
-              isGrey
-              onClear={() => setValues({ ...values, attendanceType: null })}
-              testID="summary-attendance"
-            />
-          ) : null}
-        </View>
-        <ButtonContainer>
-          <ButtonContainer.Button
-            primary
-            title="開始排班"
-            disabled={!hasChoice(values)}
-            onPress={submit}
-            testID="selector-submit"
+        ) : null}
+        {values.attendanceType ? (
+          <SummaryChip
+            text={values.attendanceType.name}
+            isGrey
+            onClear={() => setValues({ ...values, attendanceType: null })}
+            testID="summary-attendance"
           />
-        </ButtonContainer>
-      </Animated.View>
-    </View>
+        ) : null}
+      </View>
+      <ButtonContainer>
+        <ButtonContainer.Button
+          primary
+          title="開始排班"
+          disabled={!hasChoice(values)}
+          onPress={submit}
+          testID="selector-submit"
+        />
+      </ButtonContainer>
+    </SheetFrame>
   );
 }

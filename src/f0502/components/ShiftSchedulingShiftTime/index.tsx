@@ -3,8 +3,8 @@ import type { ScreenProps } from '../../../core/navigation';
 import { Sheet } from '../../../f0501/screens/sheets/Sheet';
 import { t } from '../../../i18n';
 import { classNameOf } from '../../library/items';
-import { createTimeDescription } from '../../library/times';
-import type { ShiftClass, TimeInterval } from '../../library/types';
+import type { ShiftClass } from '../../library/types';
+import { ClassTimes } from '../ClassTimes';
 import { useF0502 } from '../hooks';
 
 const styles = StyleSheet.create({
@@ -15,9 +15,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 2 },
   text: { fontSize: 14, color: '#595959' },
 });
-
-const isSet = (interval: TimeInterval | undefined): interval is TimeInterval =>
-  interval !== undefined && Object.keys(interval).length > 0;
 
 const minutesOf = (clock: string | undefined): number => {
   const match = /^(\d{1,2}):(\d{2})/.exec(clock ?? '');
@@ -34,23 +31,6 @@ export const sortByWorkTime = (classes: readonly ShiftClass[]): ShiftClass[] =>
         (minutesOf(b.workInterval.end) + (b.workInterval.endOffset === 0 ? 0 : 1440)) ||
       (a.id ?? 0) - (b.id ?? 0),
   );
-
-function Times({ label, intervals }: { label: string; intervals: readonly TimeInterval[] }) {
-  const shown = intervals.filter(isSet);
-  if (shown.length === 0) return null;
-  return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{`${label}：`}</Text>
-      <View>
-        {shown.map((interval, index) => (
-          <Text key={index} style={styles.text}>
-            {createTimeDescription(interval)}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** The working, break and overtime times of the schedule's classes, as a bottom sheet. */
 export default function ShiftSchedulingShiftTime({
@@ -70,12 +50,7 @@ export default function ShiftSchedulingShiftTime({
             <View style={[styles.dot, { backgroundColor: item.tagColor }]} />
             <Text style={styles.name}>{classNameOf(item)}</Text>
           </View>
-          <Times label={t('f0501:PersonalShifts.ShiftTime.workTime')} intervals={[item.workInterval]} />
-          <Times label={t('f0501:PersonalShifts.ShiftTime.breakTime')} intervals={item.restInterval} />
-          <Times
-            label={t('f0501:PersonalShifts.ShiftTime.overtime')}
-            intervals={Array.isArray(item.overtimeInterval) ? item.overtimeInterval : [item.overtimeInterval]}
-          />
+          <ClassTimes {...item} textStyle={styles.text} />
         </View>
       )}
     />

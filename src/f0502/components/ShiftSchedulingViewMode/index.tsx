@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { FlatList as PlatformFlatList } from 'react-native';
 import {
   FlatList,
@@ -18,7 +18,7 @@ import { createIsEditable } from '../../library/editability';
 import type { DayStatus, TimeGroup } from '../../library/types';
 import { f0502Actions } from '../../model/actions';
 import { ButtonContainer, DateTitle, NoShiftText, OneDayShifts, ScheduleCalendar } from '../../shared';
-import { useCollapsedBack, useF0502, useOwnEmployee } from '../hooks';
+import { useF0502, useScheduleHeader, useOwnEmployee } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../scheduleDay';
 import { FirstUseTutorial, ViewModeTutorialContent } from '../tutorials';
@@ -89,34 +89,7 @@ export default function ShiftSchedulingViewMode({
     if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(goBack));
     else goBack();
   };
-  const pressBack = useCollapsedBack(navigation, leave);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <Icon
-          primary
-          name="left"
-          size={28}
-          color="white"
-          onPress={pressBack}
-          accessibilityLabel={t('back')}
-          testID="schedule-back"
-        />
-      ),
-      headerRight: () => (
-        <Icon
-          primary
-          name="info"
-          size={24}
-          color="white"
-          onPress={() => navigate('F0502/INFORMATIONS')}
-          accessibilityLabel="排班教學"
-          testID="schedule-help"
-        />
-      ),
-    });
-  }, [navigation, pressBack]);
+  useScheduleHeader(navigation, leave);
 
   const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeConfirmed;
   useEffect(() => {
