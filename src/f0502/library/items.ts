@@ -1,6 +1,7 @@
 // The items the schedule's pickers offer: classes, posts, tags and the attendance kinds allowed.
 import { ATTENDANCE_TYPES, type AttendanceTypeItem } from '../../f0503/constants';
 import { Type } from './enums';
+import { createIsBookOff } from './grid';
 import type { CombinationItem, PositionItem, PreshiftSetting, ShiftClass, TagItem } from './types';
 
 /** A class as the pickers name it: its code, "-" and its name when it has a code, else its name. */
@@ -32,20 +33,6 @@ export const getPositionItems = ({
 export const getTagItems = ({ tagList }: { tagList: readonly TagItem[] | undefined }): CombinationItem[] =>
   (tagList ?? []).map((item) => ({ name: item.name ?? '', id: item.id, idx: item.idx }));
 
-const LEAVE_KINDS: readonly number[] = [
-  Type.ShiftSchedulingLeave,
-  Type.AnnualLeave,
-  Type.SickLeave,
-  Type.PersonalLeave,
-  Type.MenstrualLeave,
-  Type.FamilyCareLeave,
-  Type.OfficialLeave,
-  Type.MaritalLeave,
-  Type.FuneralLeave,
-  Type.MaternityLeave,
-  Type.MaternityCheckLeave,
-];
-
 export type AttendanceFlags = Partial<
   Pick<PreshiftSetting, 'restdayAvailable' | 'publicHolidayAvailable' | 'holidayAvailable' | 'leaveAvailable'>
 >;
@@ -56,7 +43,7 @@ const isAllowed = (id: number, flags: AttendanceFlags, withWorkDay: boolean): bo
   (id === Type.RestDay && flags.restdayAvailable === true) ||
   (id === Type.Holiday && flags.holidayAvailable === true) ||
   (id === Type.NationalHoliday && flags.publicHolidayAvailable === true) ||
-  (LEAVE_KINDS.includes(id) && flags.leaveAvailable === true);
+  (createIsBookOff(id) && flags.leaveAvailable === true);
 
 /** The attendance kinds of the quick-edit combination: the allowed days off and leaves, never the work day. */
 export const getAttendanceItems = (flags: AttendanceFlags): CombinationItem[] =>
