@@ -209,7 +209,7 @@ async function pickTime(page: Page, box: string, hour: number, minute = 0): Prom
   await expect(page.getByTestId('date-picker')).toBeHidden();
 }
 
-test('the one-day form checks its segments against each other and the days around, asks before dropping changes, and fills a day by class', async ({
+test('the one-day form checks its segments against each other and the days around, asks before dropping changes, fills a day by class or by time; quick edit leaves a day by time alone', async ({
   page,
 }) => {
   await openSchedule(page);
@@ -256,6 +256,21 @@ test('the one-day form checks its segments against each other and the days aroun
   await expect(page.getByText('班別已更新')).toBeVisible();
   await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
   await expect(day(page, 3).getByTestId('cell-chip')).toHaveCount(1);
+
+  // A day filled by time refuses a quick-edit stamp.
+  await day(page, 5).click();
+  await page.getByTestId('date-title-edit').click();
+  await page.getByTestId('form-type-TIME_SCHEDULING').click();
+  await pickTime(page, 'form-segment-0-time-start', 9);
+  await pickTime(page, 'form-segment-0-time-end', 12);
+  await page.getByTestId('form-confirm').click();
+  await expect.poll(() => route(page)).toBe('F0502/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(day(page, 5).getByTestId('cell-chip')).toHaveCount(1);
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  await chooseEarlyShift(page);
+  await day(page, 5).click();
+  await expect(page.getByText('已有時間排班，不可貼上，請清空選取項目')).toBeVisible();
 });
 
 test("the statistics sum up the user's pre-shifts per month under a frozen heading that follows the figures", async ({
