@@ -120,7 +120,7 @@ for (const [name, rule] of [
   ['a dropped network', { dropReply: true }],
   ['an answer of the wrong shape', { body: 'html' }],
 ] as const)
-  test(`after ${name} the month's days show the network error, and the next opening asks again`, async ({
+  test(`after ${name} the month's days show the network error, and returning to the month asks again`, async ({
     page,
     standin,
   }) => {
@@ -132,10 +132,12 @@ for (const [name, rule] of [
     await expect(page.getByTestId('day-dot')).toHaveCount(0);
 
     await standin.clearFailures();
-    await page.goBack();
-    await page.getByTestId('brick-M4/MY_PUNCHCARD_RECORD').click();
-    await expect(page.getByTestId('day-row')).toBeVisible();
+    await arrow(page, 'right').click();
+    await expect(dayCell(page, standinDay('late', 1)).getByTestId('day-dot')).toHaveCount(1);
+    await arrow(page, 'left').click();
     await expect(dayCell(page, standinDay('late')).getByTestId('day-dot')).toHaveCount(1);
+    await dayCell(page, standinDay('late')).click();
+    await expect(page.getByTestId('day-event-line')).toHaveText('遲到');
   });
 
 test('the report of an abnormal day: its tags and punches, a failed load reloaded, and the same day not asked again', async ({

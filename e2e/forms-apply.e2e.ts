@@ -150,11 +150,21 @@ test.describe('missed-punch form', () => {
     await page.getByTestId('date-picker-confirm').click();
     await page.getByTestId('missed-punch-next').click();
     await expect(page.getByText('申請筆數(1)')).toBeVisible();
+    // The chosen phrase shows in the note at once, counted, and stays editable before it is sent.
     await page.getByTestId('quick-pick-0').click();
+    await expect(page.getByTestId('field-reason')).toHaveValue('忘記打卡');
+    await expect(page.getByTestId('apply-form-F01105').getByText('4/300')).toBeVisible();
+    await page.getByTestId('field-reason').pressSequentially('，已補');
+    await expect(page.getByTestId('apply-form-F01105').getByText('7/300')).toBeVisible();
+    await page.getByTestId('quick-pick-1').click();
+    await expect(page.getByTestId('field-reason')).toHaveValue('忘記打卡，已補補忘刷');
+    // Submit waits under the keyboard until the note is left.
+    await expect(page.getByTestId('form-submit')).toHaveCount(0);
+    await page.getByTestId('field-reason').blur();
     await page.getByTestId('form-submit').click();
     await expect(page.getByText('申請成功')).toBeVisible();
     const [sent] = await bodyOf(standin, action('applyRequestForgetSwipe'));
-    expect(sent.note).toBe('忘記打卡');
+    expect(sent.note).toBe('忘記打卡，已補補忘刷');
     expect(sent.swipeData).toEqual([expect.stringMatching(/^\d{4}\/\d{2}\/\d{2} 09:00$/)]);
   });
 });

@@ -20,7 +20,12 @@ export { Header, HeaderIconButton, type HeaderIconButtonProps, type HeaderProps 
 export { ActiveDot, Icon, SVGS, type IconName, type IconProps, type SvgDrawing } from './Icon';
 export { Dot, Dropdown, IconText, type DropdownProps, type IconTextProps } from './IconText';
 export { ImageViewer, type ImageViewerProps } from './ImageViewer';
-export { InputAccessoryView, inputSectionStyle, type InputAccessoryViewProps } from './KeyboardBar';
+export {
+  FocusKeeper,
+  InputAccessoryView,
+  inputSectionStyle,
+  type InputAccessoryViewProps,
+} from './KeyboardBar';
 export { lazyComponent } from './Lazy';
 export { ListItem, type ListItemProps } from './ListItem';
 export { LoadingView, type LoadingViewProps } from './LoadingView';

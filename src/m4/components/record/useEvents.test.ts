@@ -64,15 +64,22 @@ describe('useEvents', () => {
     expect(fetchMonth).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a failed month requested, so its days have no record until the screen opens again', async () => {
-    const fetchMonth = vi.fn(() => Promise.reject(new Error('Network Error')));
+  it('asks a failed month again when it is shown again, and shows its days once it answers', async () => {
+    const fetchMonth = vi
+      .fn<(request: MonthRequest) => Promise<Record<string, DayEvent>>>()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(monthAnswer('2027-01-01'))
+      .mockResolvedValueOnce(monthAnswer('2026-12-02', { attEventName: '遲到' }));
     const { result, show } = setUp(fetchMonth);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    show(JANUARY, JANUARY);
-    show(DECEMBER, dayMs('2026-12-02'));
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(fetchMonth).toHaveBeenCalledTimes(2);
+    // Its days have no record meanwhile, which the day row shows as the network error.
     expect(Number.isNaN(result.current.selectedEvent.dayType)).toBe(true);
+    show(JANUARY, JANUARY);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    show(DECEMBER, dayMs('2026-12-02'));
+    await waitFor(() => expect(result.current.selectedEvent.attEventName).toBe('遲到'));
+    show(JANUARY, JANUARY);
+    expect(fetchMonth.mock.calls.map(([request]) => request.month)).toEqual([12, 1, 12]);
   });
 
   it("stores the selected day's forms once, an empty list too", async () => {

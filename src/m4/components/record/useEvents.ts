@@ -27,7 +27,8 @@ export type UseEventsInput = {
 
 /**
  * The month store of the attendance calendar: each month is asked for once in the screen's life, the
- * first time it is shown (also while another month loads); answers merge into the map as they arrive.
+ * first time it is shown (also while another month loads), and again when shown after its request failed;
+ * answers merge into the map as they arrive.
  */
 export function useEvents({
   shownMonth,
@@ -48,7 +49,7 @@ export function useEvents({
   useEffect(() => {
     const key = `${cid ?? ''}/${pid ?? ''}/${String(shownMonth)}`;
     if (requested.current.has(key)) return;
-    // A month stays requested when its request fails: its days show the network error until the next opening.
+    // A month is asked for once while it loads or has loaded; a failed one is asked again when shown again.
     requested.current.add(key);
     const month = date(shownMonth);
     setPending((count) => count + 1);
@@ -57,6 +58,7 @@ export function useEvents({
     )
       .then((answer) => setMap((current) => mergeRecords(current, Object.values(answer))))
       .catch((error: unknown) => {
+        requested.current.delete(key);
         if (!isAbandoned(error)) rollbar.error('Calendar: the month failed to load', error);
       })
       .finally(() => setPending((count) => count - 1));

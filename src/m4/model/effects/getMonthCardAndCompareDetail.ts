@@ -4,7 +4,10 @@ import { toDayEvent, type DayEvent } from '../records';
 
 export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
 
-/** The attendance days of a month, keyed by each day's `date`; the envelope's `success` is not read. */
+/**
+ * The attendance days of a month, keyed by each day's `date`; the envelope's `success` is not read, but an
+ * answer without its list of days fails like a failed request.
+ */
 export function* getMonthCardAndCompareDetail(
   { payload }: Action<MonthRequest>,
   { callApi }: EffectOps,
@@ -14,5 +17,7 @@ export function* getMonthCardAndCompareDetail(
     { package: 'hrm', api: 'getMonthCardAndCompareDetail' },
     { cid, pid, year, month },
   );
+  if (!Array.isArray(data?.data))
+    throw new TypeError('getMonthCardAndCompareDetail: the answer holds no days');
   return Object.fromEntries(rowsOf(data?.data).map((record) => [String(record.date), toDayEvent(record)]));
 }

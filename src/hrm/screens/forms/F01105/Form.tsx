@@ -119,6 +119,7 @@ export default function Form({ navigation, route }: ScreenProps<'HRM/FORMS/F0110
                   <FieldTransformer
                     key={record.field}
                     {...record}
+                    hasQuickPick={record.field === 'reason'}
                     containerStyle={styles.row}
                     navigation={navigation}
                     values={values[record.field]}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../../../components';
+import { FocusKeeper, ScrollView, StyleSheet, Text, TouchableOpacity } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { tracker } from '../../../../../core/tracker';
 import { i18n } from '../../../../../i18n';
@@ -45,7 +45,7 @@ export function appendPhrase(text: string, phrase: string, maxLength = TEXT_MAX_
 /** Ready-made phrases over the keyboard; a tap appends one to the form's text. */
 export function QuickPick({ option, value = '', valueName, type, onValueChange, maxLength }: QuickPickProps) {
   return (
-    <View style={styles.bar} testID="quick-pick">
+    <FocusKeeper style={styles.bar} testID="quick-pick">
       <ScrollView horizontal keyboardShouldPersistTaps="always" contentContainerStyle={styles.row}>
         {option.map((phrase, index) => (
           <TouchableOpacity
@@ -63,6 +63,6 @@ export function QuickPick({ option, value = '', valueName, type, onValueChange, 
           </TouchableOpacity>
         ))}
       </ScrollView>
-    </View>
+    </FocusKeeper>
   );
 }
