@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { FESTIVAL } from '../standin/attendance';
 import { SAMPLE_ACCOUNT } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { arrow, dayCell, selectedDay, skipCalendarTutorial, standinDay, taipeiDayStart } from './attendance';
 import { expect, test, type StandinControls } from './fixtures';
-import { openRoute, route } from './session';
+import { dispatch, openRoute, route } from './session';
 import { signInAtStandin, taipeiDay } from './shifts';
 
 const MONTH_PATH = '/hrm/lmr/apis/public/getMonthCardAndCompareDetail.action';
@@ -173,13 +174,33 @@ test('the report of an abnormal day: its tags and punches, a failed load reloade
   await expect.poll(() => route(page)).toBe('M4/OVERATTENDANCE');
 });
 
-test('a push of irregular attendance opens the record on its day', async ({ page }) => {
+test('a push of irregular attendance opens the record on its day, and a later push moves the open record to its own', async ({
+  page,
+}) => {
   await signInAtStandin(page);
   await skipCalendarTutorial(page);
   const day = standinDay('late');
   await openRoute(page, 'M4/MY_PUNCHCARD_RECORD', { irregularDate: taipeiDayStart(day) });
   await expect(selectedDay(page)).toContainText(day.replaceAll('-', '/'));
   await expect(page.getByTestId('day-event-line')).toHaveText('遲到');
+
+  // The user is on the personal calendar when a push names a day of last month.
+  await page.getByTestId('record-tabs').getByText('日曆').click();
+  const later = standinDay('noClockOut', -1);
+  await dispatch(page, 'm4', 'onNotification', { locKey: '501', irregularDate: taipeiDayStart(later) });
+  await expect(selectedDay(page)).toContainText(later.replaceAll('-', '/'));
+  await expect(page.getByTestId('day-event-line')).toHaveText('下班未打卡、超時出勤未回傳原因');
+  await expect.poll(() => route(page)).toBe('M4/CALENDAR');
+});
+
+test('the day row shows its festival under the day tag', async ({ page }) => {
+  await openRecord(page);
+  const festive = standinDay('off');
+  await dayCell(page, festive).click();
+  await expect(selectedDay(page)).toContainText(festive.replaceAll('-', '/'));
+  await expect(page.getByTestId('day-festival')).toHaveText(FESTIVAL);
+  await dayCell(page, standinDay('late')).click();
+  await expect(page.getByTestId('day-festival')).toHaveCount(0);
 });
 
 test('a form HR entered that cannot be read leaves its page empty, and forms of the wrong shape list none', async ({
@@ -210,7 +231,7 @@ test('a day card of the wrong shape shows the day without punches or forms', asy
   await expect(page.getByTestId('record-buttons')).toHaveCount(0);
 });
 
-test('in Vietnamese the legend entries stand one under the other and the forms carry their English names', async ({
+test('in Vietnamese the legend entries stand one under the other, the forms carry their English names and a festival shows', async ({
   page,
 }) => {
   await page.goto('/');
@@ -230,4 +251,6 @@ test('in Vietnamese the legend entries stand one under the other and the forms c
   const overAtt = await page.getByTestId('legend-over-att').boundingBox();
   expect(overAtt!.y).toBeGreaterThan(irregular!.y);
   await expect(page.getByTestId('form-row').first()).toContainText('Annual leave');
+  await dayCell(page, standinDay('off')).click();
+  await expect(page.getByTestId('day-festival')).toHaveText(FESTIVAL);
 });

@@ -20,6 +20,10 @@ test('the personal calendar shows the weekday shifts, its sheets, the tutorial o
   await expect(page.getByTestId('tutorial-layer')).toHaveCount(0);
 
   await expect(page.getByTestId(`day-${weekday}`).getByTestId('calendar-chip')).toHaveText('早班');
+  await expect(page.getByTestId(`day-${weekday}`).getByTestId('calendar-chip')).toHaveCSS(
+    'background-color',
+    'rgb(46, 199, 247)',
+  );
   await expect(page.getByTestId(`day-${saturday}`).getByTestId('calendar-chip')).toHaveCount(0);
   await page.getByTestId(`day-${saturday}`).click();
   await expect(dayList(page).getByTestId('no-shift-text')).toHaveText('當日無排班');
@@ -30,6 +34,7 @@ test('the personal calendar shows the weekday shifts, its sheets, the tutorial o
   await page.getByTestId('shift-time-entry').click();
   await expect(page.getByTestId('shift-time-sheet')).toContainText('早班');
   await expect(page.getByTestId('shift-time-sheet')).toContainText('工作：09:00~18:00');
+  await expect(page.getByTestId('shift-time-dot')).toHaveCSS('background-color', 'rgb(46, 199, 247)');
   await page.getByTestId('shift-time-sheet-close').click();
   await page.getByTestId('memo-entry').click();
   await expect(page.getByTestId('memo-sheet')).toContainText('固定班別');

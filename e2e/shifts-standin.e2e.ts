@@ -70,6 +70,33 @@ test('the personal calendar folds a busy day into two chips and "+2", and its da
   expect(asked[0].body).toMatchObject({ sampleDate: expect.any(Number), period: 1 });
 });
 
+test('a class whose colour the service leaves unset, "none" or "default" is drawn in the default colour, its name readable', async ({
+  page,
+}) => {
+  await signInAtStandin(page);
+  await skipTutorials(page);
+  const colours = ['none', 'default', null];
+  await page.route(`**${HRM15}/app/myShift/getPersonalShifts/multi`, async (route) => {
+    const answer = await route.fetch();
+    let index = 0;
+    const body = (await answer.text()).replace(/"tagColor":"#[0-9A-Fa-f]{6}"/g, () => {
+      index += 1;
+      return `"tagColor":${JSON.stringify(colours[index % colours.length])}`;
+    });
+    await route.fulfill({ response: answer, body });
+  });
+  await openShifts(page, '/F0501/MY_SHIFTS');
+  const shifts = page.getByTestId('calendar-chip').filter({ hasText: /^(早班|晚班)$/ });
+  await expect(shifts.first()).toBeVisible();
+  for (const chip of await shifts.all()) {
+    await expect(chip).toHaveCSS('background-color', 'rgb(2, 139, 149)');
+    await expect(chip.getByText(/班$/)).toHaveCSS('color', 'rgb(255, 255, 255)');
+  }
+  await page.getByTestId('shift-time-entry').click();
+  for (const dot of await page.getByTestId('shift-time-dot').all())
+    await expect(dot).toHaveCSS('background-color', 'rgb(2, 139, 149)');
+});
+
 test('failures: a month the service cannot give offers a reload, a refusal and a wrong shape show no data, and a picker that fails offers a reload while the chosen kinds stay', async ({
   page,
   standin,

@@ -77,6 +77,46 @@ test('stand-in: pages of 15 on scrolling, one search 300 ms after typing, and on
   await expect(page.getByTestId('colleague-1')).toHaveCount(0);
 });
 
+test('stand-in: a page the on-the-job filter emptied is followed by the next; a refused page offers a retry under the three dots', async ({
+  page,
+}) => {
+  await signInToHrm(page);
+  const asked: number[] = [];
+  let isRefusing = true;
+  await page.route(PICKER, async (request: Route) => {
+    const offset = (request.request().postDataJSON() as Asked).offset ?? 0;
+    asked.push(offset);
+    if (offset === 0) {
+      const resigned = Array.from({ length: 15 }, (_, index) => ({ ...colleague(index + 1), workStatus: 3 }));
+      await request.fulfill({ json: { code: 200, message: 'OK', data: resigned } });
+      return;
+    }
+    if (isRefusing) {
+      isRefusing = false;
+      await request.fulfill({ json: { code: 490, message: '查詢失敗', data: null } });
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await request.fulfill({ json: { code: 200, message: 'OK', data: [colleague(16), colleague(17)] } });
+  });
+  await openRoute(page, 'HRM/SHAREDCOMPONENTS/COLLEAGUES', {
+    isFilterResignedColleague: true,
+    workStatus: [0, 1, 2],
+  });
+  const retry = page.getByTestId('list-page-retry');
+  await expect(retry).toBeVisible();
+  expect(asked).toEqual([0, 15]);
+
+  await retry.getByTestId('reloadBtn').click();
+  const loader = page.getByTestId('list-bottom-loader');
+  await expect(loader).toBeVisible();
+  await expect(loader.getByTestId('loading-view')).toHaveCount(0);
+  expect((await loader.boundingBox())?.height).toBeLessThanOrEqual(30);
+  await expect(page.getByTestId('colleague-1')).toContainText('同仁17');
+  await expect(retry).toHaveCount(0);
+  expect(asked).toEqual([0, 15, 15]);
+});
+
 test('stand-in: typing quickly asks once, 300 ms after the last key', async ({ page }) => {
   await signInToHrm(page);
   const { asked } = await fakeSearch(page);

@@ -140,6 +140,11 @@ function dayTimes(
   return { timeStart: times[0] ?? '', timeEnd: times.length > 1 ? (times.at(-1) ?? '') : '' };
 }
 
+/** The festival the month's first day off carries. */
+export const FESTIVAL = '中秋節';
+
+const firstOffDay = (day: number): number => dayOfKind(...monthOf(day), 'off');
+
 /** One day record of the month calendar. */
 function monthDay(day: number, punches: PersonPunches): JsonRecord {
   const kind = dayKind(day);
@@ -150,7 +155,7 @@ function monthDay(day: number, punches: PersonPunches): JsonRecord {
     dateString: dateText(day, '-'),
     workType,
     workTypeString: ['工作日', '休息日', '例假日'][workType],
-    festivalName: '',
+    festivalName: day === firstOffDay(day) ? FESTIVAL : '',
     ...figures,
     handleStatusString: figures.handleStatus === 2 ? '正常' : '異常',
     compareStatusString: figures.compareStatus > 0 ? '異常' : '正常',

@@ -154,7 +154,11 @@ export const shiftMocks = {
         endTime: todayAt('18:00').valueOf(),
       },
     ];
-    return hrm15Answer({ shiftMap: weekdaysWith(month, shift), classList: [CLASSES[0]], memo: MEMO });
+    return hrm15Answer({
+      shiftMap: weekdaysWith(month, shift),
+      classList: [{ ...CLASSES[0], tagColor: SHIFT_COLOR }],
+      memo: MEMO,
+    });
   },
 
   getPersonalStatisticByMonth: () =>

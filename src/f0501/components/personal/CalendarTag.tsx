@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
-import { Tag as DayTag } from '../../library';
+import { shiftColorOf, Tag as DayTag } from '../../library';
 import type { FilterShiftType } from '../../model/types';
 
 export type CalendarChipType = FilterShiftType | 'MORE' | 'SHIFT_SCHEDULING' | 'TIME_SCHEDULING';
@@ -60,7 +60,8 @@ const TYPE_LOOKS: Record<CalendarChipType, Look> = {
 
 /** The look by tag first, by kind otherwise. */
 function lookOf(tag: CalendarTagProps['tag'], type: CalendarChipType, tagColor?: string): Look {
-  if (tag === DayTag.FixedShift) return { box: { backgroundColor: tagColor }, text: styles.white };
+  if (tag === DayTag.FixedShift)
+    return { box: { backgroundColor: shiftColorOf(tagColor) }, text: styles.white };
   if (tag === DayTag.MultiShift) return { box: styles.multi, text: styles.multiText };
   if (tag === DayTag.NationalHoliday) return { box: styles.national };
   if (tag === DayTag.Label) return { box: styles.label, text: styles.labelText, hasDot: true };

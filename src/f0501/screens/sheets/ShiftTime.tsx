@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
+import { shiftColorOf } from '../../library';
 import { Sheet } from './Sheet';
 
 const styles = StyleSheet.create({
@@ -41,7 +42,10 @@ export default function ShiftTime({ navigation, route }: ScreenProps<'/F0501/SHI
       renderItem={(item) => (
         <View style={styles.item}>
           <View style={styles.nameRow}>
-            <View style={[styles.dot, { backgroundColor: item.tagColor }]} />
+            <View
+              style={[styles.dot, { backgroundColor: shiftColorOf(item.tagColor) }]}
+              testID="shift-time-dot"
+            />
             <Text style={styles.name}>{item.name}</Text>
           </View>
           <Text hide={!item.workTime} style={styles.text}>

@@ -1,17 +1,26 @@
-import type { ViewProps } from 'react-native';
-import { LoadingView, StyleSheet } from '../../../components';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { LottieAnimation, StyleSheet, type AnimationLoader } from '../../../components';
+
+const DOTS: AnimationLoader = () => import('./listBottomLoader.json');
 
 const styles = StyleSheet.create({
-  container: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 60, height: 60 },
+  container: { height: 30, marginVertical: 7, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 30, height: 30 },
+  size: { height: 10 },
 });
 
-/** The small looping animation under a list while its next page loads. */
-export function ListBottomLoader({ containerProps }: { containerProps?: ViewProps }) {
+export type ListBottomLoaderProps = {
+  /** The view around the animation; a `style` here replaces the centred strip. */
+  containerProps?: ViewProps;
+  /** The animation's size over 30 by 30; 10 high when not given. */
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+/** The three looping dots under a list while its next page loads. */
+export function ListBottomLoader({ containerProps, customStyle = styles.size }: ListBottomLoaderProps) {
   return (
-    <LoadingView
-      containerProps={{ style: styles.container, testID: 'list-bottom-loader', ...containerProps }}
-      animationProps={{ style: styles.animation }}
-    />
+    <View style={styles.container} testID="list-bottom-loader" {...containerProps}>
+      <LottieAnimation source={DOTS} style={[styles.animation, customStyle]} autoPlay loop />
+    </View>
   );
 }

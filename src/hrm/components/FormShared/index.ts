@@ -19,6 +19,7 @@ export {
   type SelectedItem,
 } from './formRow';
 export { ListBottomLoader } from './ListBottomLoader';
+export { ListPageRetry } from './ListPageRetry';
 export { Question, type QuestionProps } from './Question';
 export { RequestStatusTag, type RequestStatusTagProps } from './RequestStatusTag';
 export { TabGroup, type TabProps } from './TabGroup';

@@ -5,6 +5,7 @@ import {
   FlatList,
   NoDataView,
   RefreshControl,
+  ReloadView,
   SafeAreaView,
   SearchBar,
   StyleSheet,
@@ -14,8 +15,8 @@ import { plainRecordOf, useReturnPick, type ScreenProps } from '../../../core/na
 import { t } from '../../../i18n';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
-import { usePagedRows } from '../../../core/utils/usePagedRows';
-import { ListBottomLoader } from '../../components/FormShared';
+import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
+import { ListBottomLoader, ListPageRetry } from '../../components/FormShared';
 import { hrmActions } from '../../model/actions';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
 
@@ -29,9 +30,14 @@ const styles = StyleSheet.create({
   name: { fontSize: '16 * $fontScale', color: '#292929' },
   detail: { fontSize: '13 * $fontScale', color: '#999999', marginTop: 2 },
   separator: { height: 1, marginLeft: 78, backgroundColor: '#f0f0f0' },
+  failed: { paddingTop: 80 },
 });
 
 type Colleague = CriteriaColleague;
+
+/** A refused search answers nothing, not the end, and the offset it was asked for. */
+const isRefusedPage = (page: Page<Colleague>, offset: number): boolean =>
+  page.rows.length === 0 && !page.isReachEnd && page.nextOffset === offset;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -71,6 +77,7 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
         isReachEnd: page.isReachEnd,
       };
     },
+    isRefused: isRefusedPage,
   });
   const { reload } = found;
   useEffect(() => {
@@ -113,11 +120,21 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => void found.loadMore()}
         ListEmptyComponent={
-          found.isRefreshing ? null : (
+          found.isRefreshing ? null : found.hasFailed ? (
+            <View style={styles.failed} testID="colleagues-reload">
+              <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />
+            </View>
+          ) : (
             <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
           )
         }
-        ListFooterComponent={found.isLoadingMore ? <ListBottomLoader /> : null}
+        ListFooterComponent={
+          found.isLoadingMore ? (
+            <ListBottomLoader />
+          ) : found.hasFailedMore ? (
+            <ListPageRetry onRetry={() => void found.retryMore()} />
+          ) : null
+        }
       />
     </SafeAreaView>
   );

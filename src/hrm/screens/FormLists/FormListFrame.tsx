@@ -11,7 +11,7 @@ import {
 } from '../../../components';
 import type { IllustrationName } from '../../../components/EmptyView';
 import { t } from '../../../i18n';
-import { ListBottomLoader, TabGroup, type FormRow } from '../../components/FormShared';
+import { ListBottomLoader, ListPageRetry, TabGroup, type FormRow } from '../../components/FormShared';
 import { Criteria } from '../FormFilter/Criteria';
 import type { FormList } from './useFormList';
 
@@ -94,7 +94,13 @@ export function FormListFrame({
           )
         }
         ListFooterComponent={
-          list.isLoadingMore ? <ListBottomLoader /> : list.showsEndFooter ? <EndFooter /> : null
+          list.isLoadingMore ? (
+            <ListBottomLoader />
+          ) : list.hasFailedMore ? (
+            <ListPageRetry onRetry={() => void list.retryMore()} />
+          ) : list.showsEndFooter ? (
+            <EndFooter />
+          ) : null
         }
         testID="form-list"
       />

@@ -78,10 +78,17 @@ function DayTag({ event, isInline }: { event: DayEvent; isInline: boolean }) {
           <Text style={styles.tagText}>{name}</Text>
         </View>
       ) : null}
-      {event.festivalName !== '' && !isInline ? (
-        <Text style={styles.festival}>{event.festivalName}</Text>
-      ) : null}
+      {isInline ? null : <Festival event={event} />}
     </View>
+  );
+}
+
+function Festival({ event }: { event: DayEvent }) {
+  if (event.festivalName === '') return null;
+  return (
+    <Text style={styles.festival} testID="day-festival">
+      {event.festivalName}
+    </Text>
   );
 }
 
@@ -166,6 +173,7 @@ function DayRow({ event, pid, language }: { event: DayEvent; pid?: string; langu
           {isChinese ? null : <DayTag event={event} isInline />}
           <DayTitle event={event} />
         </View>
+        {isChinese ? null : <Festival event={event} />}
         {eventLine !== '' ? (
           <Text style={styles.eventLine} testID="day-event-line">
             {eventLine}

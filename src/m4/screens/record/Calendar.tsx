@@ -28,9 +28,12 @@ export default function CalendarScreen({ route }: ScreenProps<'M4/CALENDAR'>) {
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
   const employeePid = params.employee?.pid;
   const pid = employeePid === undefined ? user?.pid : String(employeePid);
+  const irregularDate = numberParam(params.irregularDate);
   return (
     <AttendanceCalendar
-      irregularDate={numberParam(params.irregularDate)}
+      // Another irregular date opens the calendar anew on that day.
+      key={irregularDate ?? 'today'}
+      irregularDate={irregularDate}
       demo={demo}
       cid={user?.cid}
       pid={pid}

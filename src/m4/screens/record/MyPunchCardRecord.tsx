@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { Icon, NoDataView, StyleSheet, Tabs, Text, TouchableOpacity, View } from '../../../components';
@@ -86,11 +86,20 @@ function HeaderRight({ index }: { index: number }) {
   return null;
 }
 
-type TabBarProps = Pick<BottomTabBarProps, 'navigation' | 'state'> & { stack: ScreenProps['navigation'] };
+type TabNavigation = BottomTabBarProps['navigation'];
+
+type TabBarProps = Pick<BottomTabBarProps, 'navigation' | 'state'> & {
+  stack: ScreenProps['navigation'];
+  /** Where the host finds the tabs' navigation. */
+  tabs: RefObject<TabNavigation | undefined>;
+};
 
 /** The two tabs over the host; the highlighted tab and the header's button follow the tab shown. */
-function TabBar({ navigation, state, stack }: TabBarProps) {
+function TabBar({ navigation, state, stack, tabs }: TabBarProps) {
   const { index } = state;
+  useEffect(() => {
+    tabs.current = navigation;
+  }, [tabs, navigation]);
   useEffect(() => {
     stack.setOptions({
       headerRight: () => <HeaderRight index={index} />,
@@ -116,18 +125,25 @@ const noIcon = () => null;
 export default function MyPunchCardRecord({ navigation, route }: ScreenProps<'M4/MY_PUNCHCARD_RECORD'>) {
   const params = route.params ?? {};
   const initial = TAB_ROUTES[initTabOf(params)];
+  const tabs = useRef<TabNavigation>(undefined);
+  // A later irregular date (a push while the record is open) moves the attendance calendar to its day.
+  const { irregularDate } = params;
+  const shownDate = useRef(irregularDate);
+  useEffect(() => {
+    if (irregularDate === shownDate.current) return;
+    shownDate.current = irregularDate;
+    if (irregularDate !== undefined) tabs.current?.navigate(CALENDAR, { irregularDate });
+  }, [irregularDate]);
   return (
     <Navigator.Navigator
       initialRouteName={initial}
       backBehavior="none"
-      tabBar={(props) => <TabBar navigation={props.navigation} state={props.state} stack={navigation} />}
+      tabBar={(props) => (
+        <TabBar navigation={props.navigation} state={props.state} stack={navigation} tabs={tabs} />
+      )}
       screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: noIcon, lazy: true }}
     >
-      <Navigator.Screen
-        name={CALENDAR}
-        component={CalendarTab}
-        initialParams={{ irregularDate: params.irregularDate }}
-      />
+      <Navigator.Screen name={CALENDAR} component={CalendarTab} initialParams={{ irregularDate }} />
       <Navigator.Screen name={MY_CALENDAR} component={MyCalendarTab} />
     </Navigator.Navigator>
   );

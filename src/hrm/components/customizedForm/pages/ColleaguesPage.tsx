@@ -11,7 +11,6 @@ import {
   Text,
   Touchable,
   View,
-  ActivityIndicator,
 } from '../../../../components';
 import { rollbar } from '../../../../core/errors/rollbar';
 import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
@@ -20,6 +19,7 @@ import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
+import { ListBottomLoader } from '../../FormShared';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';
 
@@ -34,7 +34,6 @@ const styles = StyleSheet.create({
   name: { fontSize: '16 * $fontScale', color: FIELD_COLORS.text },
   detail: { marginTop: 2, fontSize: '13 * $fontScale', color: FIELD_COLORS.placeholder },
   separator: { height: 1, marginLeft: 78, backgroundColor: FIELD_COLORS.underline },
-  loader: { paddingVertical: 12 },
 });
 
 const reportUnlessCancelled = (error: unknown) => {
@@ -122,7 +121,7 @@ export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZE
           loadMore();
         }}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator containerStyle={styles.loader} /> : null}
+        ListFooterComponent={isLoadingMore ? <ListBottomLoader /> : null}
         ListEmptyComponent={
           isRefreshing ? null : (
             <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
