@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { attach, fillSampleForm, openSampleForm } from './customized';
 import { enterDemo, route } from './session';
 
-test('a customised form filled in with every kind of field is sent and leads to form tracking', async ({
+test('a customised form takes every kind of field; its Submit shows the demo tip, which leads to the consultation', async ({
   page,
 }) => {
   await enterDemo(page);
@@ -10,13 +10,12 @@ test('a customised form filled in with every kind of field is sent and leads to 
   await fillSampleForm(page);
   // 2 × 1,200 a day plus the accessory's 300.
   await expect(page.getByTestId('field-118-total')).toHaveText('NT$ 2,700 元');
-  await page.screenshot({ path: 'test-results/customized-filled.png' });
 
   await page.getByTestId('customized-form-submit').click();
-  const popup = page.getByTestId('global-popup');
-  await expect(popup).toContainText('申請成功');
-  await popup.getByText('前往表單追蹤').click();
-  await expect.poll(() => route(page)).toBe('HRM/F0110');
+  await expect(page.getByText('殘念..試用版功能有限，')).toBeVisible();
+  await expect(page.getByTestId('global-popup')).toHaveCount(0);
+  await page.getByTestId('demoTip').getByRole('button').click();
+  await expect.poll(() => route(page)).toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
 });
 
 test('a file of a kind the field does not take is refused before it is sent', async ({ page }) => {

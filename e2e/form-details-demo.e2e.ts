@@ -182,7 +182,7 @@ test('demo: sign with comment caps the opinion at 300 with its counter and asks 
   await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
 });
 
-test('demo: the payment-date editor of form 108 hides the date for monthly pay, checks on submit and returns', async ({
+test('demo: the payment-date editor of form 108 sends nothing; its Submit shows the demo tip', async ({
   page,
 }) => {
   await enterDemo(page);
@@ -192,25 +192,11 @@ test('demo: the payment-date editor of form 108 hides the date for monthly pay, 
     isManipulableForm: true,
   });
   await openRoute(page, 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', { requestId: 1 });
-  await expect(page.getByTestId('payment-date')).toBeVisible();
-  await page.getByTestId('edit-payment-submit').click();
-  await expect(page.getByTestId('salary-type-error')).toHaveText('此欄位為必填欄位');
-  await expect(page.getByTestId('payment-month-error')).toHaveText('此欄位為必填欄位');
-  await expect(page.getByTestId('payment-date-error')).toHaveCount(0);
-
-  await page.getByTestId('salary-type-option-1').click();
-  await page.getByTestId('payment-month-open').click();
-  await page
-    .getByTestId('payment-month-picker-confirm')
-    .or(page.getByTestId('date-picker-confirm'))
-    .first()
-    .click();
-  await expect(page.getByTestId('payment-month-value')).toHaveText(/^\d{4}\/\d{2}$/);
-  await page.getByTestId('edit-payment-submit').click();
-  await expect(page.getByTestId('payment-date-error')).toHaveText('此欄位為必填欄位');
-
   await page.getByTestId('salary-type-option-0').click();
-  await expect(page.getByTestId('payment-date')).toHaveCount(0);
   await page.getByTestId('edit-payment-submit').click();
-  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('HRM/FORMDETAILS');
+  await expect(page.getByText(DEMO_TIP)).toBeVisible();
+  await page.getByTestId('demoTip').getByRole('button').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__QOR_TEST__?.route()))
+    .toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
 });

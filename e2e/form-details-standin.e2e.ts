@@ -1,11 +1,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { createFormBook } from '../standin/forms';
 import { expect, test } from './fixtures';
 import { openRoute, signInToHrm, workingDayAhead } from './forms';
 import { route } from './session';
 
 const REMOVE = '/hrm/lmr/apis/public/removeRequestForm.action';
 const SIGN = '/qorhrm/api/app/signRequest4Batch';
+const EDIT_PAYMENT = '/qorhrm/api/app/editBusinessTripExpenseCalcOption';
 const WITHDRAWN = '抽單成功';
 const NOT_WITHDRAWN = '抽單失敗！請重新操作';
 
@@ -216,4 +218,46 @@ test('stand-in: a notice opened from the notice list shows its request and is ma
     )
     .toEqual([expect.objectContaining({ id: 8001, status: 1 })]);
   expect((await standin.received({ path: '/qorhrm/api/app/requestDetail/8101/v2' })).length).toBe(1);
+});
+
+test('stand-in: the payment-date editor of form 108 hides the date for monthly pay, checks on submit and returns', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  const claim = createFormBook(Date.now()).waiting.find((form) => form.formCode === 108);
+  await openRoute(page, 'HRM/FORMDETAILS', {
+    formData: { id: claim?.id },
+    formType: 'formSign',
+    isManipulableForm: true,
+  });
+  await openRoute(page, 'HRM/FORMDETAILS/MAINFORM/F01108/EDITPAYROLLDATE', { requestId: claim?.id });
+  await expect(page.getByTestId('payment-date')).toBeVisible();
+  await page.getByTestId('edit-payment-submit').click();
+  await expect(page.getByTestId('salary-type-error')).toHaveText('此欄位為必填欄位');
+  await expect(page.getByTestId('payment-month-error')).toHaveText('此欄位為必填欄位');
+  await expect(page.getByTestId('payment-date-error')).toHaveCount(0);
+
+  await page.getByTestId('salary-type-option-1').click();
+  await page.getByTestId('payment-month-open').click();
+  await page
+    .getByTestId('payment-month-picker-confirm')
+    .or(page.getByTestId('date-picker-confirm'))
+    .first()
+    .click();
+  await expect(page.getByTestId('payment-month-value')).toHaveText(/^\d{4}\/\d{2}$/);
+  await page.getByTestId('edit-payment-submit').click();
+  await expect(page.getByTestId('payment-date-error')).toHaveText('此欄位為必填欄位');
+  expect(await standin.received({ path: EDIT_PAYMENT })).toHaveLength(0);
+
+  await page.getByTestId('salary-type-option-0').click();
+  await expect(page.getByTestId('payment-date')).toHaveCount(0);
+  await page.getByTestId('edit-payment-submit').click();
+  await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
+  const [sent] = await standin.received({ path: EDIT_PAYMENT });
+  expect(sent.body).toMatchObject({
+    requestFormId: claim?.id,
+    salaryType: 1,
+    paymentMonth: expect.any(Number),
+  });
 });

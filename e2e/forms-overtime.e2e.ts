@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enterDemo, openRoute, signInToHrm } from './forms';
+import { enterDemo, openRoute, png, signInToHrm } from './forms';
 
 const OVERTIME_APPLY = '/qorhrm/api/app/overtime/apply';
 const PRE_OVERTIME_APPLY = '/qorhrm/api/app/pre/overtime/apply';
@@ -81,13 +81,6 @@ test('stand-in: a lost reply and an answer of the wrong shape fail the submissio
   }
   await expect(page.getByText('申請成功')).toHaveCount(0);
 });
-
-/** A PNG of `size` bytes: the signature and then padding. */
-const png = (size: number) => {
-  const bytes = Buffer.alloc(size);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
-  return bytes;
-};
 
 test('stand-in: an attachment of 3 MB is refused before anything is sent; a smaller one goes with the form', async ({
   page,

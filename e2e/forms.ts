@@ -42,3 +42,10 @@ export function workingDayAhead(days: number): { timestamp: number; text: string
     text: new Date(day * DAY_MS).toISOString().slice(0, 10).replaceAll('-', '/'),
   };
 }
+
+/** A PNG of `size` bytes: the signature and then padding. */
+export const png = (size: number) => {
+  const bytes = Buffer.alloc(size);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
+  return bytes;
+};

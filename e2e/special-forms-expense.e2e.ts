@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterDemo, openRoute, signInToHrm } from './forms';
+import { enterDemo, openRoute, png, signInToHrm } from './forms';
 import { DEMO_TIP, bodiesOf } from './special';
 
 /** Opens the item editor on a new item at the end of the expense list. */
@@ -126,9 +126,13 @@ test.describe('business-trip expense form, stand-in', () => {
   }) => {
     await signInToHrm(page);
     await openRoute(page, 'HRM/FORMS/F01108');
+    // Without items the meal receipt the company asks for is missing too; a loan of nine digits is too much.
+    await page.getByTestId('field-loan').fill('123456789');
     await page.getByTestId('form-submit').click();
     await expect(page.getByTestId('field-businessTripForm-error')).toHaveText('此欄位為必填欄位');
     await expect(page.getByTestId('field-payment-error')).toHaveText('此欄位為必填欄位');
+    await expect(page.getByTestId('field-attachments-error')).toHaveText('膳雜費 檢附憑證未上傳');
+    await expect(page.getByTestId('field-loan-error')).toHaveText('僅能輸入最多八位數');
     await fillClaim(page, 0);
     await page.getByTestId('field-department').click();
     await page.getByText('研發部').click();
@@ -145,6 +149,45 @@ test.describe('business-trip expense form, stand-in', () => {
       countryName: '台北市信義區',
       payments: [expect.objectContaining({ transportExp: 1200, lodgExp: null, currency: 'NTD', rate: 1 })],
     });
+  });
+
+  test('a receipt that cannot be sent is refused when picked; an item of an unknown currency counts in NTD', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F01108');
+    const pickReceipt = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('field-attachments-meal').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('選擇照片').click();
+      await (await chooser).setFiles(file);
+    };
+    await pickReceipt({ name: 'meal.png', mimeType: 'image/png', buffer: png(3_145_728) });
+    await expect(page.getByText('檔案大小需在3MB以下')).toBeVisible();
+    await expect(page.getByTestId('field-attachments-meal-photo')).toHaveCount(0);
+    // A picture by its name whose bytes are a document.
+    await pickReceipt({ name: 'meal.png', mimeType: 'image/png', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(page.getByText('上傳檔案格式有誤')).toBeVisible();
+    await pickReceipt({ name: 'meal.png', mimeType: 'image/png', buffer: png(2_000) });
+    await expect(page.getByTestId('field-attachments-meal-photo')).toBeVisible();
+
+    // Without the rates the currency picker offers nothing; a confirmed choice keeps the item in NTD.
+    await standin.fail({ path: '/qorhrm/api/app/expense/exchangeRate', status: 500, times: 4 });
+    await fillClaim(page, 0);
+    await page.getByTestId('field-oversea-1').click();
+    await page.getByTestId('field-country').click();
+    await page.getByTestId('expense-subregion-0').click();
+    await page.getByTestId('expense-area-0').click();
+    await page.getByTestId('payment-0').click();
+    await page.getByTestId('expense-currency').click();
+    await page.getByTestId('expense-rate-picker-confirm').click();
+    await expect(page.getByTestId('expense-currency')).toHaveText('台幣NTD');
+    await page.getByTestId('expense-item-confirm').click();
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    const [sent] = await bodiesOf(standin, APPLY);
+    expect(sent.payments).toEqual([expect.objectContaining({ currency: 'NTD', rate: 1 })]);
   });
 
   test('a refusal toasts the service text and a dropped answer lets the claim be sent again, values kept', async ({

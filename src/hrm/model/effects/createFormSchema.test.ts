@@ -42,10 +42,11 @@ describe('createFormSchema', () => {
 
   it.each([
     [null, null],
-    [100_000_000, null],
+    [99_999_999, null],
     ['42', null],
     [0, null],
-    [100_000_001, '不可超過一億'],
+    [100_000_000, '不可超過一億'],
+    ['123456789', '不可超過一億'],
     [-1, '請輸入整數'],
     [1.5, '請輸入整數'],
     ['abc', '請輸入整數'],
@@ -84,7 +85,12 @@ describe('createFormSchema', () => {
       { payment: [{ lodgExp: 0 }], attachments: {} },
       undefined,
     ],
-    ['demands nothing of an empty expense list', ['1', '2', '3'], { attachments: {} }, undefined],
+    [
+      'demands every missing receipt of an empty expense list',
+      ['1', '3'],
+      { payment: [], attachments: { meal: file } },
+      '請附交通費憑證',
+    ],
     ['demands nothing without vouchers', [], { payment: [{ transportExp: 10 }] }, undefined],
   ])('the receipts test %s', async (_, vouchers, values, message) => {
     const schema = await schemaFor(attachmentsField, values, vouchers);

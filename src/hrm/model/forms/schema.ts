@@ -57,7 +57,7 @@ const numberFrom = (value: unknown): number => {
   return Number.NaN;
 };
 
-/** An amount of money: empty is allowed, else a whole number from 0 to one hundred million. */
+/** An amount of money: empty is allowed, else a whole number from 0 up to, not including, one hundred million. */
 export const paymentRule = (): FieldRule => {
   const notInteger = t('hrm:Forms.F01108.thisFieldIsInteger');
   const tooLarge = t('hrm:Forms.F01108.thisFieldMustLessThanHundredMillion');
@@ -67,7 +67,7 @@ export const paymentRule = (): FieldRule => {
       if (value === null || value === undefined) return null;
       const amount = numberFrom(value);
       if (!Number.isFinite(amount)) return notInteger;
-      if (amount > HUNDRED_MILLION) return tooLarge;
+      if (amount >= HUNDRED_MILLION) return tooLarge;
       if (amount < 0 || !Number.isInteger(amount)) return notInteger;
       return null;
     },
@@ -120,19 +120,23 @@ const RECEIPTS = [
   key: string;
 }[];
 
-/** The texts of the receipts the company demands that are missing, transportation first. */
+/**
+ * The texts of the receipts the company demands that are missing, transportation first. Without any
+ * expense item every demanded receipt counts as needed.
+ */
 export const missingReceipts = (
   values: Readonly<Record<string, unknown>>,
   voucherList: readonly unknown[],
 ): string[] => {
   if (voucherList.length === 0) return [];
+  const hasItems = listOf(values.payment).length > 0;
   const totals = getPaymentsTotal(values.payment);
   const attachments = recordOf(values.attachments);
   return RECEIPTS.filter(
     ({ voucher, attachment, total }) =>
       voucherList.map(String).includes(voucher) &&
       isEmptyAttachment(attachments[attachment]) &&
-      totals[total] !== 0,
+      (!hasItems || totals[total] !== 0),
   ).map(({ key }) => t(key));
 };
 

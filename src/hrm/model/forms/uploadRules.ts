@@ -59,14 +59,18 @@ export const UPLOAD_REFUSALS = {
  * its name, its size and the type its bytes show, never by the type it declares. Fails when the
  * file cannot be read.
  */
+export async function refusalOf(source: UploadSource, rules: UploadRules): Promise<string | null> {
+  const problem = checkUpload(await inspectUpload(source), rules);
+  return problem ? t(UPLOAD_REFUSALS[problem]) : null;
+}
+
+/** `refusalOf` inside an effect. */
 export function* uploadRefusal(
   { call }: Pick<EffectOps, 'call'>,
   source: UploadSource,
   rules: UploadRules,
 ): Op<string | null> {
-  const candidate = yield* call(() => inspectUpload(source));
-  const problem = checkUpload(candidate, rules);
-  return problem ? t(UPLOAD_REFUSALS[problem]) : null;
+  return yield* call(() => refusalOf(source, rules));
 }
 
 /** What the submit checks read of an uploaded file. */

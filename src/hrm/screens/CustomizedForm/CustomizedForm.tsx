@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Button, KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
+import { KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
 import type { SetSubmitting } from '../../../core/form';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
@@ -12,7 +12,7 @@ import {
   type CustomizedFormValues,
 } from '../../components/customizedForm';
 import { processValue } from '../../components/customizedForm/core/payload';
-import { useBackHandler, useFormHeader } from '../../components/form/engine';
+import { SubmitButton, useBackHandler, useFormHeader } from '../../components/form/engine';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
@@ -65,13 +65,10 @@ export function CustomizedForm({
         formCode={formCode}
         testID="customized-form"
         footer={
-          <Button
-            primary
-            title={t('submit')}
+          <SubmitButton
             disabled={form.isSubmitting}
+            onSubmit={() => void form.submit()}
             containerStyle={styles.submit}
-            onPress={() => void form.submit()}
-            accessibilityLabel={t('submit')}
             testID="customized-form-submit"
           />
         }

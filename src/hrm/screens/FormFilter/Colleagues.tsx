@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { plainRecordOf, useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
+import { QUERY_LIMIT } from '../../codes';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
 import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
@@ -117,6 +118,8 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         refreshControl={<RefreshControl refreshing={found.isRefreshing} onRefresh={() => void reload()} />}
+        // A whole page is drawn at once, so the list reaches its end only when the user scrolls there.
+        initialNumToRender={QUERY_LIMIT}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => void found.loadMore()}
         ListEmptyComponent={

@@ -1,40 +1,37 @@
-import { useRef } from 'react';
-import { useSelector } from 'react-redux';
-import { Button, DemoTip, StyleSheet, type DemoTipHandle } from '../../../../components';
-import { navigate } from '../../../../core/navigation';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Button, StyleSheet } from '../../../../components';
 import { t } from '../../../../i18n';
-import { selectIsDemo } from '../../../../session/model/selectors';
+import { DemoLocked } from '../../DemoLocked';
 
 const styles = StyleSheet.create({ submit: { marginHorizontal: 20, marginVertical: 10 } });
 
-/**
- * The bottom "Submit" of an apply form. In demo mode nothing is sent: a press shows or hides the
- * demo tip, whose own press leads to the consultation booking.
- */
-export function SubmitButton({ disabled, onSubmit }: { disabled: boolean; onSubmit(): void }) {
-  const isDemo = useSelector(selectIsDemo);
-  const demoTip = useRef<DemoTipHandle>(null);
-  const button = (
-    <Button
-      primary
-      bottom
-      title={t('submit')}
-      disabled={disabled}
-      onPress={() => (isDemo ? demoTip.current?.toggleTooltip() : onSubmit())}
-      containerStyle={styles.submit}
-      testID="form-submit"
-    />
-  );
-  if (!isDemo) return button;
+export type SubmitButtonProps = {
+  disabled: boolean;
+  onSubmit(): void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The bottom "Submit" of an apply form. In demo mode nothing is sent: a press shows or hides the demo tip. */
+export function SubmitButton({
+  disabled,
+  onSubmit,
+  containerStyle = styles.submit,
+  testID = 'form-submit',
+}: SubmitButtonProps) {
   return (
-    <DemoTip
-      ref={demoTip}
-      onPressTip={() => {
-        demoTip.current?.toggleTooltip();
-        navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
-      }}
-    >
-      {button}
-    </DemoTip>
+    <DemoLocked onPress={onSubmit}>
+      {(press) => (
+        <Button
+          primary
+          bottom
+          title={t('submit')}
+          disabled={disabled}
+          onPress={press}
+          containerStyle={containerStyle}
+          testID={testID}
+        />
+      )}
+    </DemoLocked>
   );
 }

@@ -10,6 +10,7 @@ import type {
   EditResult,
   EditTravelExpensePaymentDatePayload,
 } from '../../../model/effects/editTravelExpensePaymentDate';
+import { DemoLocked } from '../../../components/DemoLocked';
 import { isFailure } from '../../failures';
 import { SALARY_TYPE } from '../SignWithComment/constants';
 import { PaymentTerms } from '../SignWithComment/fields';
@@ -147,15 +148,19 @@ export function EditPaymentDate({
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          primary
-          rounded
-          title={t('submit')}
-          loading={form.isSubmitting}
-          onPress={() => void form.handleSubmit().catch(isFailure)}
-          accessibilityLabel={t('submit')}
-          testID="edit-payment-submit"
-        />
+        <DemoLocked onPress={() => void form.handleSubmit().catch(isFailure)}>
+          {(press) => (
+            <Button
+              primary
+              rounded
+              title={t('submit')}
+              loading={form.isSubmitting}
+              onPress={press}
+              accessibilityLabel={t('submit')}
+              testID="edit-payment-submit"
+            />
+          )}
+        </DemoLocked>
       </View>
       <Popup ref={popup} isOverlayClickClose={false} testID="edit-payment-popup" />
     </View>

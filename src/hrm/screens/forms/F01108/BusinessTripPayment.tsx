@@ -25,6 +25,7 @@ import {
 } from '../../../components/form/engine';
 import {
   ErrorText,
+  HOME_CURRENCY,
   StartEndTime,
   TextInput,
   Title,
@@ -155,8 +156,9 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps<'
   const chooseCurrency = (code: unknown) => {
     setIsPickerShown(false);
     const entry = entries.find((candidate) => candidate.code === code);
+    // No known currency: the item counts in the home currency, as its label says, never in none.
     if (!entry) {
-      change({ rate: 1, currency: '' });
+      change({ rate: 1, currency: HOME_CURRENCY });
       setRateText('1');
       setCurrencyLabel(UNKNOWN_CURRENCY_LABEL);
       return;

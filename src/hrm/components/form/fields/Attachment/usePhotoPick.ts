@@ -9,11 +9,18 @@ import { photoRecordOf, type PhotoRecord } from './photoRecord';
 
 const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true, selectionLimit: 1 };
 
+/** Why a picked photo is not taken, as the user is told; null when it is. */
+export type PhotoCheck = (photo: PhotoRecord) => Promise<string | null>;
+
 /**
  * The camera-or-library pick of the attachment fields: the permission check, the menu and the
- * picker, with the loading state from the menu's opening to the picker's answer.
+ * picker, with the loading state from the menu's opening to the picker's answer (and its check).
+ * A photo that `check` refuses is not taken; `onRefused` gets the reason.
  */
-export function usePhotoPick(onPicked: (photo: PhotoRecord) => void) {
+export function usePhotoPick(
+  onPicked: (photo: PhotoRecord) => void,
+  check?: { photo: PhotoCheck; onRefused(message: string): void },
+) {
   const gate = useRef<PermissionCheckHandle>(null);
   const [isMenuShown, setIsMenuShown] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -21,11 +28,16 @@ export function usePhotoPick(onPicked: (photo: PhotoRecord) => void) {
 
   const pick = (source: 'camera' | 'library') => {
     const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
-    cancellablePromise(launch(PICKER_OPTIONS))
-      .then((response) => {
+    cancellablePromise(
+      launch(PICKER_OPTIONS).then(async (response) => {
         if (response.errorCode) rollbar.error('the photo picker failed', { errorCode: response.errorCode });
         const photo = response.didCancel || response.errorCode ? null : photoRecordOf(response);
-        if (photo) onPicked(photo);
+        return { photo, refusal: photo && check ? await check.photo(photo) : null };
+      }),
+    )
+      .then(({ photo, refusal }) => {
+        if (refusal !== null) check?.onRefused(refusal);
+        else if (photo) onPicked(photo);
       }, reportFailure)
       .finally(() => setIsLoading(false));
   };

@@ -16,8 +16,13 @@ vi.mock('../../../../../core/navigation', async (original) => ({
 const PICKED = Date.UTC(2024, 5, 9, 20, 30);
 vi.mock('../../../../../components', async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  DatePicker: ({ visible, onChange }: DatePickerProps) =>
-    visible ? <Pressable testID="pick-day" onPress={() => onChange?.(PICKED)} /> : null,
+  DatePicker: ({ visible, onChange, onDismiss }: DatePickerProps) =>
+    visible ? (
+      <>
+        <Pressable testID="pick-day" onPress={() => onChange?.(PICKED)} />
+        <Pressable testID="dismiss-picker" onPress={() => onDismiss?.()} />
+      </>
+    ) : null,
 }));
 
 const DAY_ONE = Date.UTC(2024, 4, 2, 16);
@@ -178,6 +183,17 @@ describe('F01108', () => {
     });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pick-day')).toBeNull();
+  });
+
+  it('sends nothing when the picker is dismissed, and opens it again on the next tap', () => {
+    const { dispatched, reload } = show(claim, 'formSign', () => ({ success: true, message: '' }));
+    fireEvent.click(screen.getByTestId('payment-row'));
+    fireEvent.click(screen.getByTestId('dismiss-picker'));
+    expect(screen.queryByTestId('pick-day')).toBeNull();
+    expect(dispatched).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('payment-row'));
+    expect(screen.getByTestId('pick-day')).toBeTruthy();
   });
 
   it('shows a refusal in a tip whose button reloads', async () => {

@@ -10,6 +10,7 @@ import { t } from '../../../../../i18n';
 import { hrmActions } from '../../../../model/actions';
 import { stringOr } from '../../../../model/forms/guards';
 import { isFailure } from '../../../../screens/failures';
+import { DemoLocked } from '../../../DemoLocked';
 import { attachmentOf, Attachment, Description, DETAIL_COLORS, FormInfo } from '../../fields';
 import type { BodyProps } from '../../types';
 import { PaymentRow } from './PaymentRow';
@@ -127,14 +128,18 @@ export function F01108(props: BodyProps) {
         description={expense.depName}
         testID="expense-dep"
       />
-      <PaymentRow
-        isPaidWithPayroll={isPaidWithPayroll}
-        isPromoterSigned={isPromoterSigned}
-        salaryType={expense.salaryType}
-        paymentDate={expense.paymentDate}
-        paymentMonth={expense.paymentMonth}
-        onPress={canEditDate ? () => setPickerShown(true) : canEditPayroll ? editPayroll : undefined}
-      />
+      <DemoLocked onPress={canEditDate ? () => setPickerShown(true) : editPayroll}>
+        {(press) => (
+          <PaymentRow
+            isPaidWithPayroll={isPaidWithPayroll}
+            isPromoterSigned={isPromoterSigned}
+            salaryType={expense.salaryType}
+            paymentDate={expense.paymentDate}
+            paymentMonth={expense.paymentMonth}
+            onPress={canEditDate || canEditPayroll ? press : undefined}
+          />
+        )}
+      </DemoLocked>
       <Description
         title={t('hrm:FormDetails.MainForm.F01108.reason')}
         description={props.reason}
