@@ -161,12 +161,11 @@ test.describe('personal calendar against the stand-in', () => {
     await page.getByTestId('month-event-9001').click();
     await expect(page.getByTestId('my-calendar-popup')).toContainText('日曆資料即將刷新同步');
     await answerPopup(page, '確定');
-    const reloads = await standin.received({ method: 'GET' });
     const day = taipeiDay(opened);
     const dayStart = taipeiTime(`${day}T00:00`);
-    expect(reloads.map((request) => request.path)).toContain(
-      `${API}/cardCalendar/calendar/${dayStart}/${dayStart + 24 * HOUR_MS - 1}`,
-    );
+    await expect
+      .poll(async () => (await standin.received({ method: 'GET' })).map((request) => request.path))
+      .toContain(`${API}/cardCalendar/calendar/${dayStart}/${dayStart + 24 * HOUR_MS - 1}`);
     await expect(page.getByTestId('month-event-9001')).toBeVisible();
 
     for (const rule of [{ status: 500 }, { dropReply: true as const }]) {

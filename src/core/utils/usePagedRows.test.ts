@@ -43,6 +43,14 @@ describe('usePagedRows', () => {
     expect(result.current).toMatchObject({ hasFailed: false, rows: [1, 2] });
   });
 
+  it('asks nothing more of an empty first page that did not move on, until a refresh', async () => {
+    const load = vi.fn(() => Promise.resolve(page([], 0)));
+    const { result } = renderHook(() => usePagedRows<number>({ load }));
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['refused', refused(2)],
     [

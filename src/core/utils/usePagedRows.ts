@@ -102,8 +102,10 @@ export function usePagedRows<T, P extends Page<T> = Page<T>>(options: PagedRowsO
    * page, nor after a failed next page. A page the list's filter emptied is followed by the next one at once.
    */
   const loadMore = useCallback(async () => {
-    const { offset, isReachEnd } = shownRef.current;
+    const { rows, offset, isReachEnd } = shownRef.current;
     if (isReachEnd || lacksFirstPage.current || isRefreshingRef.current || isLoadingMoreRef.current) return;
+    // An empty list that has not moved on has no next page: its first page is asked for again by a refresh.
+    if (rows.length === 0 && offset === 0) return;
     if (hasFailedMoreRef.current) return;
     const seq = firstSeq.current;
     isLoadingMoreRef.current = true;
