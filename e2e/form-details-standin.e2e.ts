@@ -157,6 +157,7 @@ test('stand-in: an approval with an opinion sends it once while the sign-off run
   expect(await route(page)).toBe('HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT');
 
   await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
   await page.goBack();
   await expect.poll(() => route(page)).toBe('HRM/F0111');
   await page.getByTestId('form-row-0').click();

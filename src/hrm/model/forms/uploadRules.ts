@@ -1,8 +1,7 @@
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import {
-  checkUpload,
-  inspectUpload,
+  uploadRefusal as refusalKeyOf,
   type UploadProblem,
   type UploadRules,
   type UploadSource,
@@ -60,8 +59,8 @@ export const UPLOAD_REFUSALS = {
  * file cannot be read.
  */
 export async function refusalOf(source: UploadSource, rules: UploadRules): Promise<string | null> {
-  const problem = checkUpload(await inspectUpload(source), rules);
-  return problem ? t(UPLOAD_REFUSALS[problem]) : null;
+  const key = await refusalKeyOf(source, { ...rules, refusals: UPLOAD_REFUSALS });
+  return key === null ? null : t(key);
 }
 
 /** `refusalOf` inside an effect. */
