@@ -205,6 +205,8 @@ test('in demo mode the lists show their canned forms, the filter its form types,
   await openList(page, 'HRM/F0111');
   await expect(rows(page)).toHaveCount(2);
   await expect(row(page, 0)).toContainText('員工B');
+  // The user signs these in their own right: no agent line.
+  await expect(rows(page).filter({ hasText: '※ 代理' })).toHaveCount(0);
   await page.getByTestId('batch-sign').click();
   await expect(page.getByTestId('batch-cancel')).toHaveCount(0);
   await page.getByTestId('tab-finishedFormList').click();

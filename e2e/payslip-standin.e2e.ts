@@ -9,6 +9,7 @@ const LOGIN = ACTION('payrollLogin');
 const STATUS = ACTION('payrollStatus');
 const DETAIL = ACTION('getWageRecordDetail');
 const EXPORT = '/qorhrm/api/app/exportPayrollBag';
+const FORGET = '/qorhrm/api/app/forgetPwd';
 
 const { payrollPassword } = readSettings();
 
@@ -130,6 +131,32 @@ test('the third wrong password locks the payslip; the gate then offers the reset
   expect(await standin.received({ path: ACTION('sendSalaryResetPwd') })).toHaveLength(1);
 });
 
+test('"Forgot password" asks the service for the reset mail and says it was sent; a refusal says why', async ({
+  page,
+  standin,
+}) => {
+  await signInAtStandin(page);
+  await openPayslip(page);
+  const forgot = async () => {
+    await page.getByTestId('payrollForgotPassword').click();
+    await page.getByTestId('payrollLoginPopup').getByText('確認寄送').click();
+  };
+  await forgot();
+  await expect(page.getByTestId('global-popup')).toContainText('信件發送成功');
+  expect(await standin.received({ path: FORGET })).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      status: 200,
+      headers: expect.objectContaining({ authorization: expect.stringMatching(/^Bearer /) }),
+    }),
+  ]);
+  await page.getByTestId('global-popup').getByText('確認').click();
+
+  await standin.fail({ path: FORGET, status: 490, times: 1 });
+  await forgot();
+  await expect(page.getByTestId('global-popup')).toContainText('信箱不符');
+});
+
 test('without the payroll right the gate explains; a failed status check offers a retry', async ({
   page,
   standin,
@@ -186,6 +213,8 @@ test('a payslip in its sections, its leave record and its PDF under a safe name;
   const download = page.waitForEvent('download');
   await page.getByTestId('payslipForward').click();
   const name = (await download).suggestedFilename();
+  // The saved file is told on screen.
+  await expect(page.getByText('下載完成')).toBeVisible();
   expect(name).toMatch(/薪資單\.pdf$/);
   expect(name).not.toMatch(/\/|\.\./);
   expect((await standin.received({ path: EXPORT }))[0]?.body).toMatchObject({ language: 0 });

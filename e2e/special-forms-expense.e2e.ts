@@ -160,7 +160,7 @@ test.describe('business-trip expense form, stand-in', () => {
     const pickReceipt = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       await page.getByTestId('field-attachments-meal').click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByText('選擇照片').click();
+      await page.getByText('選擇相片').click();
       await (await chooser).setFiles(file);
     };
     await pickReceipt({ name: 'meal.png', mimeType: 'image/png', buffer: png(3_145_728) });

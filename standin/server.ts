@@ -14,6 +14,7 @@ import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
 import { shiftRoutes } from './routes/shifts';
 import { specialFormRoutes } from './routes/specialForms';
+import { pageRoutes } from './routes/pages';
 import { payrollRoutes } from './routes/payroll';
 import { personalCalendarRoutes } from './routes/personalCalendar';
 import { preShiftRoutes } from './routes/preshifts';
@@ -74,6 +75,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...preShiftRoutes(current),
       ...applyFormRoutes(current),
       ...payrollRoutes(current),
+      ...pageRoutes(),
       ...statisticsRoutes(current),
       ...customizedFormRoutes(current),
       ...personalCalendarRoutes(current),

@@ -22,7 +22,7 @@ import {
 } from '../payroll';
 import type { CurrentState, StandinState } from '../state';
 import type { Grant } from '../tokens';
-import { PREFIX, ok, withHr } from './hr';
+import { PREFIX, ok, refusal, withHr } from './hr';
 import { answer, refused, signedIn } from './hrm';
 
 /** The payroll account of a person, made at first use. */
@@ -101,6 +101,13 @@ export const payrollRoutes = (current: CurrentState): RouteTable => ({
       return payslip ? answer([payslip]) : refused('440', '查無此薪資單');
     }),
   ),
+
+  // The reset mail goes to the account's address; only the sample account's first company keeps its payslips.
+  [`POST ${PREFIX}/app/forgetPwd`]: withHr(current, (state, _body, token) => {
+    if (membershipOf(token.cid, token.pid)?.company.cid !== '1001') return refusal(490, '信箱不符');
+    accountOf(state, token).resetMails += 1;
+    return ok();
+  }),
 
   [`GET ${PREFIX}/app/getPayslipYears`]: withHr(current, (state) =>
     json(200, {

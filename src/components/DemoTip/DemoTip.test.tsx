@@ -23,7 +23,7 @@ vi.mock('../../i18n', () => ({
 }));
 
 describe('DemoTip', () => {
-  it('opens through its reference in the size and texts of the current language, and reports a press on it', () => {
+  it('opens through its reference in the size and texts of the current language, and reports a press on it', async () => {
     const tip = createRef<DemoTipHandle>();
     const onPressTip = vi.fn();
     render(
@@ -33,14 +33,14 @@ describe('DemoTip', () => {
     );
     expect(screen.queryByTestId('demoTip')).toBeNull();
     act(() => tip.current?.toggleTooltip());
-    expect(screen.getByTestId('demoTip').style.width).toBe('190px');
+    expect((await screen.findByTestId('demoTip')).style.width).toBe('190px');
     expect(screen.getByTestId('demoTip').textContent).toBe(
       '殘念..試用版功能有限，\n想體驗完整功能，請跟我們聯絡！',
     );
     act(() => tip.current?.toggleTooltip());
     language.locale = 'en';
     act(() => tip.current?.toggleTooltip());
-    const box = screen.getByTestId('demoTip');
+    const box = await screen.findByTestId('demoTip');
     expect([box.style.width, box.style.height]).toEqual(['280px', '60px']);
     expect(box.textContent).toBe(
       'Sorry! This feature is locked on demo mode.\nContact us now to unlock this feature!',

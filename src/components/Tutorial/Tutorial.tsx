@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
+import { Portal } from '../Portal';
 import { StyleSheet } from '../StyleSheet';
+import { useScreenFocus } from '../useScreenFocus';
 
 export type TutorialProps = {
   /** Whether the tutorial layer is shown; it fades in over 1000 ms and out over 500 ms. */
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A screen's content with its tutorial laid over it while `tutorialVisible`. */
+/** A screen's content with its tutorial laid over the whole app while `tutorialVisible` and the screen is in front. */
 export function Tutorial({
   tutorialVisible = false,
   content,
@@ -44,6 +46,7 @@ export function Tutorial({
   onTutorialOverlayPress,
 }: TutorialProps) {
   const opacity = useRef(new Animated.Value(0)).current;
+  const isFocused = useScreenFocus();
   const [isLayerShown, setIsLayerShown] = useState(tutorialVisible);
   if (tutorialVisible && !isLayerShown) setIsLayerShown(true);
 
@@ -62,23 +65,25 @@ export function Tutorial({
   return (
     <View style={styles.frame}>
       <View style={[styles.container, containerStyle]}>{children}</View>
-      {isLayerShown ? (
-        <Animated.View style={[styles.layer, { opacity }]} testID="tutorial-layer">
-          {onTutorialOverlayPress ? (
-            <Pressable
-              style={styles.backdrop}
-              onPress={onTutorialOverlayPress}
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              testID="tutorial-overlay"
-            />
-          ) : (
-            <View style={styles.backdrop} />
-          )}
-          <View style={[styles.modal, modalStyle]} pointerEvents="box-none">
-            {content}
-          </View>
-        </Animated.View>
+      {isLayerShown && isFocused ? (
+        <Portal>
+          <Animated.View style={[styles.layer, { opacity }]} testID="tutorial-layer">
+            {onTutorialOverlayPress ? (
+              <Pressable
+                style={styles.backdrop}
+                onPress={onTutorialOverlayPress}
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                testID="tutorial-overlay"
+              />
+            ) : (
+              <View style={styles.backdrop} />
+            )}
+            <View style={[styles.modal, modalStyle]} pointerEvents="box-none">
+              {content}
+            </View>
+          </Animated.View>
+        </Portal>
       ) : null}
     </View>
   );

@@ -94,6 +94,9 @@ const signForm = (
   applyDate: firstOfMonthUtc(),
   summary,
   hasAttachment: false,
+  // The demo user signs in their own right.
+  originEmpId: DEMO_ID,
+  originEmpName: '員工A',
 });
 
 /** Forms 1 to 4 of the demo: ids 1 and 2 wait for the user, 3 and 4 were signed; 5 to 8 are the user's own. */

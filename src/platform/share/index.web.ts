@@ -40,6 +40,6 @@ export const share: ShareService = {
       }
     }
     save(file);
-    return { isShared: true };
+    return { isShared: true, isSaved: true };
   },
 };

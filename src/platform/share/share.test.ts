@@ -45,7 +45,10 @@ describe('the browser share', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       names.push(this.download);
     });
-    expect(await share.open({ url, type: PDF, filename: '../May' })).toEqual({ isShared: true });
+    expect(await share.open({ url, type: PDF, filename: '../May' })).toEqual({
+      isShared: true,
+      isSaved: true,
+    });
     expect(names).toEqual(['May.pdf']);
   });
 });

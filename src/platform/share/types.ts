@@ -12,8 +12,11 @@ export type ShareFile = {
   subject?: string;
 };
 
-/** `isShared` is false when the user closed the share without sending. */
-export type ShareOutcome = { isShared: boolean };
+/**
+ * `isShared` is false when the user closed the share without sending; `isSaved` is true when no app could be
+ * asked and the file was saved to the device instead.
+ */
+export type ShareOutcome = { isShared: boolean; isSaved?: boolean };
 
 export type ShareService = {
   /** Opens a new mail with the file attached. Fails with a message where no mail app takes files. */

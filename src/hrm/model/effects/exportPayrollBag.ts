@@ -19,8 +19,8 @@ const PDF = 'application/pdf';
 const hasMessage = (error: unknown): boolean => textOf(recordOf(error).message) !== '';
 
 /**
- * Offers one payslip as a PDF by mail, or through the share sheet where no mail can take it; any other
- * failure shows the service-unavailable toast.
+ * Offers one payslip as a PDF by mail, or through the share sheet where no mail can take it (a file saved
+ * to the device instead is told by a toast); any other failure shows the service-unavailable toast.
  */
 export function* exportPayrollBag(
   { payload }: Action<ExportPayrollBagRequest | null>,
@@ -52,6 +52,9 @@ export function* exportPayrollBag(
       outcome = yield* call(share.open, { url, type: PDF, filename, title: filename });
     }
     if (outcome.isShared) tracker.trackEvent('SalaryRecord', 'ForwardSuccess');
+    // Nothing else shows that a file saved to the device is there.
+    if (outcome.isSaved)
+      yield* put(showToast({ toast: t('hrm:FormDetails.MainForm.Attachment.imageDownloaded') }));
   } catch {
     yield* put(showToast({ toast: t('hrm:Effects.exportPayrollBag.toast') }));
   }

@@ -8,10 +8,8 @@ import { HEADER_HEIGHT } from './Greet';
 const I18N = 'hrm:Menu.IntroBox';
 
 const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 0, top: HEADER_HEIGHT / 2 - 18 },
   tab: {
-    position: 'absolute',
-    right: 0,
-    top: HEADER_HEIGHT / 2 - 18,
     height: 36,
     paddingLeft: 14,
     paddingRight: 10,
@@ -58,6 +56,7 @@ export function IntroBox({ navigateToIntroduction, navigateToFAQ, hide }: IntroB
     <>
       <Touchable
         onPress={() => setIsOpen(true)}
+        containerStyle={styles.place}
         style={styles.tab}
         contentContainerStyle={styles.tabContent}
         testID="intro-box"

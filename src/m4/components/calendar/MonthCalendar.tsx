@@ -15,7 +15,7 @@ import { t } from '../../../i18n';
 import { theme } from '../../calendarTheme';
 import { DAY_KEY, dayStart } from './dates';
 import { MonthAgendaItem } from './MonthAgendaItem';
-import type { CalendarEvent, DateWindow, EventsByDay } from './types';
+import { FLOATING_BAR_CLEARANCE, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 import { checkCurrentMonthDataChange, monthMarks } from './values';
 
 export const DESIGN_WIDTH = 375;
@@ -41,9 +41,8 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   header: { height: px(44), alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#fe792c', textAlign: 'center' },
-  list: { paddingHorizontal: 15, paddingTop: 8 },
+  list: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: FLOATING_BAR_CLEARANCE },
   separator: { height: 8 },
-  listEnd: { height: 30 },
   empty: { paddingVertical: 20, alignItems: 'center' },
   emptyText: { fontSize: '14 * $fontScale', color: '#999999' },
   loading: { paddingVertical: 20 },
@@ -139,7 +138,6 @@ export function MonthCalendar({
                 <MonthAgendaItem event={event} onPressEvent={onPressEvent} />
               </View>
             ))}
-            <View style={styles.listEnd} />
           </>
         ) : (
           <View style={styles.empty}>

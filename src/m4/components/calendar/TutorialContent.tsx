@@ -4,15 +4,21 @@ import { t } from '../../../i18n';
 
 const BLUEPRINT_DEVICE_HEIGHT = 812;
 const BUFFERS = { layout: 1.1, component: 1.5 } as const;
+/** The phone frame of the picture in design units, and how far it is pulled up. */
+const FRAME = { width: 300, height: 596, pull: 26 } as const;
 
 /** A length of the tutorial drawings scaled to the screen's height. */
 export const convertBlueprintValue = (value: number, kind: keyof typeof BUFFERS): number =>
   ((value * getScreenSize().height) / BLUEPRINT_DEVICE_HEIGHT) * BUFFERS[kind];
 
 const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch' },
   container: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 24 },
   title: { fontSize: 24, fontWeight: 'bold', color: '#292929', textAlign: 'center' },
+  // Shrinks, keeping its shape, where the title and the tip leave less room than the frame asks.
   phone: {
+    flexShrink: 1,
+    aspectRatio: FRAME.width / FRAME.height,
     borderRadius: 24,
     borderWidth: 6,
     borderColor: '#292929',
@@ -42,14 +48,18 @@ export type TutorialContentProps = {
   setHasTutorialShownBefore: () => void;
 };
 
-/** The personal calendar's first-visit tutorial; a press anywhere closes it for good. */
+/** The phone frame of the picture, scaled by the screen's height. */
+const frameLength = (value: number): number =>
+  ((value * getScreenSize().height) / BLUEPRINT_DEVICE_HEIGHT) * BUFFERS.layout;
+
+/** The personal calendar's first-visit tutorial over the whole screen; a press anywhere closes it for good. */
 export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore }: TutorialContentProps) {
-  const width = convertBlueprintValue(291, 'layout');
-  const height = convertBlueprintValue(480, 'layout');
+  const height = frameLength(FRAME.height) - frameLength(FRAME.pull);
   return (
     <Touchable
-      style={styles.container}
-      containerStyle={styles.container}
+      style={styles.area}
+      containerStyle={styles.area}
+      contentContainerStyle={styles.container}
       onPress={() => {
         setTutorialVisible(false);
         setHasTutorialShownBefore();
@@ -58,7 +68,7 @@ export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore 
       testID="my-calendar-tutorial"
     >
       <Text style={styles.title}>{t('m4:MyCalendar.TutorialContent.calendar')}</Text>
-      <View style={[styles.phone, { width, height }]}>
+      <View style={[styles.phone, { height }]} testID="my-calendar-tutorial-picture">
         <View style={styles.bar}>
           <Icon primary name="add" size={24} color="#ffffff" />
           <Text style={styles.barText}>{t('m4:MyCalendar.month')}</Text>

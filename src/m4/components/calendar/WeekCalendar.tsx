@@ -15,7 +15,7 @@ import { date, now } from '../../../core/date';
 import { t } from '../../../i18n';
 import { DAY_KEY, dayStart, isSameWeek, stripBounds, weekKeys } from './dates';
 import type { CalendarEvent, CalendarMode, DateWindow, EventsByDay } from './types';
-import { UpdateSources } from './types';
+import { FLOATING_BAR_CLEARANCE, UpdateSources } from './types';
 import {
   checkCurrentWeekDataChange,
   weekHeader,
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f2f2f2',
   },
   todaySection: { backgroundColor: '#fff5eb' },
+  agenda: { paddingBottom: FLOATING_BAR_CLEARANCE },
   sectionText: { fontSize: '14 * $fontScale', fontWeight: 'bold', color: '#004572' },
   todaySectionText: { color: '#fe792c' },
 });
@@ -214,6 +215,7 @@ export function WeekCalendar({
           renderSectionHeader={({ section }) => <SectionHeader title={section.title} language={language} />}
           renderSectionFooter={({ section }) => (section.data.length === 0 ? <NoEventsRow /> : null)}
           stickySectionHeadersEnabled
+          contentContainerStyle={styles.agenda}
           extraData={mode}
           testID="week-agenda"
         />

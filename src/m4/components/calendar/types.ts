@@ -6,6 +6,12 @@ export type { CalendarMode } from '../../model/state';
 /** The event kinds: own events, events entered by HR, events of the linked Google Calendar. */
 export const EventType = { customEvent: 1, HRM: 2, google: 3 } as const;
 
+/** The calendar's floating add-and-mode bar: its height and its distance from the bottom. */
+export const FLOATING_BAR = { height: 50, bottom: 50 } as const;
+
+/** Room left under the calendar's lists, so that their last rows can scroll clear of the floating bar. */
+export const FLOATING_BAR_CLEARANCE = FLOATING_BAR.bottom + FLOATING_BAR.height + 10;
+
 export type EventKind = (typeof EventType)[keyof typeof EventType];
 
 /** The reasons the calendar kit gives with a date change. */

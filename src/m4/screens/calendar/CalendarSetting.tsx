@@ -1,12 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ActivityIndicator, Icon, StyleSheet, Text, Touchable, View } from '../../../components';
+import {
+  ActivityIndicator,
+  DemoTip,
+  Icon,
+  StyleSheet,
+  Text,
+  Touchable,
+  View,
+  type DemoTipHandle,
+} from '../../../components';
+import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { m4Actions } from '../../model/actions';
 import { selectIsGoogleConnected } from '../../model/selectors';
+import { selectIsDemo } from '../../../session/model/selectors';
 
 const LINKED = '#2ecbb3';
 const UNLINKED = '#595959';
@@ -35,6 +46,8 @@ export default function CalendarSetting() {
   const { cancellablePromise } = useCancellablePromise();
   const [isLinked, setIsLinked] = useState(useSelector(selectIsGoogleConnected));
   const [isBusy, setIsBusy] = useState(true);
+  const isDemo = useSelector(selectIsDemo);
+  const demoTip = useRef<DemoTipHandle>(null);
 
   const refresh = async () => {
     setIsBusy(true);
@@ -54,6 +67,10 @@ export default function CalendarSetting() {
 
   const press = async () => {
     if (isBusy) return;
+    if (isDemo) {
+      demoTip.current?.toggleTooltip();
+      return;
+    }
     try {
       await cancellablePromise(
         dispatch(isLinked ? m4Actions.disconnectToGoogle() : m4Actions.connectToGoogle()),
@@ -66,35 +83,50 @@ export default function CalendarSetting() {
   };
 
   const color = isLinked ? LINKED : UNLINKED;
+  const row = (
+    <Touchable
+      onPress={() => void press()}
+      accessibilityLabel={t('m4:CalendarSetting.googleCalendar')}
+      testID="calendar-setting-google"
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <Icon primary name="googleCalendar" size={24} color={color} />
+          <Text style={styles.label}>{t('m4:CalendarSetting.googleCalendar')}</Text>
+        </View>
+        {isBusy ? (
+          <ActivityIndicator testID="calendar-setting-busy" />
+        ) : (
+          <View style={styles.side} testID="calendar-setting-state">
+            {isLinked ? <Icon primary name="checkCircle" size={16} color={color} /> : null}
+            <Text style={[styles.status, { color }]}>
+              {t(isLinked ? 'm4:CalendarSetting.connected' : 'm4:CalendarSetting.disconnected')}
+            </Text>
+            <Icon primary name="right" size={20} color="#999999" />
+          </View>
+        )}
+      </View>
+    </Touchable>
+  );
   return (
     <View style={styles.page} testID="calendar-setting">
       <View style={styles.intro}>
         <Text style={styles.heading}>{t('m4:CalendarSetting.connectCalendar')}</Text>
         <Text style={styles.info}>{t('m4:CalendarSetting.connectCalendarInfo')}</Text>
       </View>
-      <Touchable
-        onPress={() => void press()}
-        accessibilityLabel={t('m4:CalendarSetting.googleCalendar')}
-        testID="calendar-setting-google"
-      >
-        <View style={styles.row}>
-          <View style={styles.side}>
-            <Icon primary name="googleCalendar" size={24} color={color} />
-            <Text style={styles.label}>{t('m4:CalendarSetting.googleCalendar')}</Text>
-          </View>
-          {isBusy ? (
-            <ActivityIndicator testID="calendar-setting-busy" />
-          ) : (
-            <View style={styles.side} testID="calendar-setting-state">
-              {isLinked ? <Icon primary name="checkCircle" size={16} color={color} /> : null}
-              <Text style={[styles.status, { color }]}>
-                {t(isLinked ? 'm4:CalendarSetting.connected' : 'm4:CalendarSetting.disconnected')}
-              </Text>
-              <Icon primary name="right" size={20} color="#999999" />
-            </View>
-          )}
-        </View>
-      </Touchable>
+      {isDemo ? (
+        <DemoTip
+          ref={demoTip}
+          onPressTip={() => {
+            demoTip.current?.toggleTooltip();
+            navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+          }}
+        >
+          {row}
+        </DemoTip>
+      ) : (
+        row
+      )}
     </View>
   );
 }

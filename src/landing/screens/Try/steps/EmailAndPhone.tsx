@@ -115,7 +115,7 @@ export function EmailAndPhone({
             color={checked ? palette.orange : palette.grey}
           />
         </TouchableOpacity>
-        <Text style={styles.consentText}>
+        <Text style={styles.consentText} onPress={() => setChecked(!checked)} testID="try-consent-text">
           {consentLabel}
           <Text
             style={stepStyles.link}

@@ -203,6 +203,8 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
   const addButton = (
     <Touchable
       onPress={addEvent}
+      containerStyle={styles.barButton}
+      style={styles.barButton}
       accessibilityLabel={t('m4:CalendarEventForm.headerTitle.new')}
       testID="calendar-add"
     >
@@ -239,7 +241,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
           <WeekCalendar {...shared} hide={mode !== 'week'} language={language} mode={mode} />
           <DayCalendar {...shared} hide={mode !== 'day'} />
         </View>
-        <View style={styles.calendarSelectorContainer}>
+        <View style={styles.calendarSelectorContainer} testID="calendar-bar">
           {isDemo ? (
             <DemoTip
               ref={demoTip}
@@ -257,6 +259,8 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
           <View style={styles.line} />
           <Touchable
             onPress={() => setIsSheetVisible(true)}
+            containerStyle={styles.barButton}
+            style={styles.barButton}
             accessibilityLabel={t('m4:MyCalendar.changeCalendarView')}
             testID="calendar-mode"
           >

@@ -1,4 +1,5 @@
 import { StyleSheet } from '../../../../components';
+import { FLOATING_BAR } from '../../../components/calendar';
 
 /** The personal calendar screen's look. */
 export default StyleSheet.create({
@@ -8,22 +9,23 @@ export default StyleSheet.create({
   calendarContainer: { flex: 1 },
   calendarSelectorContainer: {
     position: 'absolute',
-    bottom: 50,
+    bottom: FLOATING_BAR.bottom,
     right: 15,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderRadius: 999,
     backgroundColor: '#fe792c',
     paddingHorizontal: 12,
-    height: 50,
+    height: FLOATING_BAR.height,
     zIndex: 10,
   },
-  addIconContainer: { paddingHorizontal: 6, justifyContent: 'center' },
-  modeContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  addIconContainer: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
+  barButton: { height: FLOATING_BAR.height },
+  line: { width: 1, height: 30, alignSelf: 'center', backgroundColor: '#ffffff', marginHorizontal: 6 },
+  modeContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   modeStringContainer: { marginRight: 4 },
   modeString: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
   modeIconContainer: { justifyContent: 'center' },
-  line: { width: 1, height: 30, backgroundColor: '#ffffff', marginHorizontal: 6 },
   calendarModeModalContainer: { justifyContent: 'flex-end', margin: 0 },
   calendarModeModal: {
     backgroundColor: '#ffffff',

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { isOnTop } from './layout';
+import { dispatch, enterDemo, openRoute, route } from './session';
+import { pidOf } from './shifts';
+
+test.beforeEach(async ({ page }) => {
+  await enterDemo(page);
+});
+
+test('the demo tip draws above the next cards, closes when its time is up or its screen is left, and catches nothing after', async ({
+  page,
+}) => {
+  await openRoute(page, 'HRM/FORMS');
+  const tip = page.getByTestId('demoTip').or(page.getByTestId('form-entry-F01108-tip'));
+  await page.getByTestId('form-entry-F01108').click();
+  await expect(tip).toBeVisible();
+  expect(await isOnTop(tip)).toBe(true);
+  await expect(tip).toHaveCount(0, { timeout: 8_000 });
+
+  await page.getByTestId('form-entry-F01108').click();
+  await expect(tip).toBeVisible();
+  await openRoute(page, 'HRM/OVERTIME_STATISTICS');
+  await expect(tip).toHaveCount(0);
+  // Where the tip stood, the page below answers for itself.
+  await page.getByTestId('overtimeTabs-1').click();
+  await expect(page.getByTestId('overtimeTabs-1')).toHaveAttribute('aria-selected', 'true');
+  expect(await route(page)).toBe('HRM/OVERTIME_STATISTICS');
+});
+
+test('the Google link shows the demo tip instead of failing', async ({ page }) => {
+  await dispatch(page, 'session', 'updateTutorialRecords', {
+    pid: await pidOf(page),
+    key: 'm4MyCalendarTutorialShown',
+    value: true,
+  });
+  await openRoute(page, 'M4/CALENDAR/CALENDAR_SETTING');
+  await page.getByTestId('calendar-setting-google').click();
+  await expect(page.getByText('殘念..試用版功能有限，')).toBeVisible();
+  await expect(page.getByText('連結失敗')).toHaveCount(0);
+  await page.getByTestId('demoTip').getByRole('button').click();
+  await expect.poll(() => route(page)).toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
+});
