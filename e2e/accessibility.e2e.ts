@@ -2,7 +2,8 @@ import type { RouteName } from '../src/core/navigation';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { skipTutorial } from './punchPages';
-import { enterDemo, openRoute } from './session';
+import { dispatch, enterDemo, openRoute } from './session';
+import { pidOf } from './shifts';
 
 /** The built screens of the HR tab, reached in demo mode, in groups that run side by side. */
 const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?][]> = {
@@ -51,6 +52,7 @@ const GROUPS: Record<string, readonly [RouteName, Record<string, unknown>?][]> =
     ['M4/CALENDAR/CALENDAR_SETTING'],
     ['M4/CALENDAR/CALENDAR_EVENT_FORM'],
   ],
+  'the attendance month and the personal calendar month': [['M4/CALENDAR'], ['M4/MY_CALENDAR/MAIN']],
   'the shift calendars': [['/F0501/MY_SHIFTS'], ['/F0501/GROUP_SHIFTS'], ['/F0501/SEARCH_AND_FILTERS']],
 };
 
@@ -58,6 +60,8 @@ for (const [name, routes] of Object.entries(GROUPS)) {
   test(`axe finds nothing on ${name}`, async ({ page }) => {
     await enterDemo(page);
     await skipTutorial(page);
+    for (const key of ['m4CalendarTutorialShown', 'm4MyCalendarTutorialShown'])
+      await dispatch(page, 'session', 'updateTutorialRecords', { pid: await pidOf(page), key, value: true });
     for (const [routeName, params] of routes) {
       await test.step(routeName, async () => {
         await openRoute(page, routeName, params);

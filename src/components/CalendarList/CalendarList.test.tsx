@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { date } from '../../core/date';
@@ -202,5 +202,19 @@ describe('CalendarList', () => {
     );
     expect(await screen.findByText('請假')).toBeTruthy();
     expect(screen.queryByText('和平紀念日')).toBeNull();
+  });
+
+  it('tells its fixed month header as a heading between two named month buttons, the months under it hidden', async () => {
+    render(<CalendarList current="2024-02-01" pastScrollRange={1} futureScrollRange={1} testID="month" />);
+    const header = within(await screen.findByTestId('month.staticHeader'));
+    expect(header.getByRole('heading').textContent).toBe('Feb');
+    expect(header.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Jan',
+      'Mar',
+    ]);
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(
+      document.querySelector('[role="adjustable"], [role="slider"], [aria-level]:not(h1, h2, h3)'),
+    ).toBeNull();
   });
 });

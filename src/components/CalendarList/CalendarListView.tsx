@@ -1,17 +1,20 @@
-import { useState, type ComponentType, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
+import { View } from 'react-native';
 import {
   CalendarList as KitCalendarList,
   LocaleConfig,
   type CalendarListProps as KitCalendarListProps,
+  type DateData,
 } from 'react-native-calendars';
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
-import CalendarHeader from 'react-native-calendars/src/calendar/header';
-import { now } from '../../core/date';
+import listStyles from 'react-native-calendars/src/calendar-list/style';
+import { date, now } from '../../core/date';
 import { getScreenSize } from '../../core/screen';
 import { DATE_FORMAT, MONTH_FORMAT } from './constants';
 import { Day } from './Day';
 import { createTheme, getLocaleConfig, initCalenderConfig } from './festivalUtils';
 import { generateMarkedDates } from './markedDates';
+import { MonthHeader, type HeaderMonth, type MonthHeaderProps } from './MonthHeader';
 import type { CalendarListProps } from './CalendarList';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
 
@@ -45,8 +48,15 @@ type KitProps = Omit<KitCalendarListProps, 'markedDates' | 'theme' | 'dayCompone
   theme?: Record<string, unknown>;
   dayComponent?: ComponentType<DayProps>;
   ref?: Ref<CalendarListImperativeMethods>;
+  customHeader?: ComponentType<MonthHeaderProps>;
 };
 const PlatformCalendarList = KitCalendarList as ComponentType<KitProps>;
+
+/** Each month's own header while a fixed header lies over them. */
+const CoveredHeader = (props: MonthHeaderProps) => <MonthHeader {...props} isCovered />;
+
+/** The shown month in the kit's form. */
+const monthOf = (day: string): HeaderMonth => ({ toString: () => date(day).format('YYYY-MM-01') });
 
 /** The paging month calendar over the calendar kit, which loads with it. */
 export default function CalendarListView({
@@ -60,23 +70,56 @@ export default function CalendarListView({
 }: Omit<CalendarListProps, 'hide'>) {
   useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
   const [today] = useState(() => now().format(DATE_FORMAT));
-  return (
+  const {
+    horizontal = true,
+    staticHeader = true,
+    current = today,
+    onVisibleMonthsChange,
+    testID,
+  } = calendarProps;
+  const list = useRef<CalendarListImperativeMethods>(null);
+  useImperativeHandle(grandChildRef, () => list.current as CalendarListImperativeMethods);
+  const [shownDay, setShownDay] = useState(current);
+  const kitTheme = createTheme(DEFAULT_THEME, theme);
+  // The kit's own fixed header is not told to assistive technology as what it is: the app draws its own.
+  const isFixedHeader = staticHeader && horizontal;
+  const calendar = (
     <PlatformCalendarList
-      horizontal
       pagingEnabled
       hideExtraDays={false}
-      current={today}
       monthFormat={MONTH_FORMAT}
       hideArrows={false}
-      staticHeader
       calendarHeight={450}
       calendarWidth={getScreenSize().width}
-      customHeader={CalendarHeader}
       {...calendarProps}
-      ref={grandChildRef}
+      horizontal={horizontal}
+      current={current}
+      staticHeader={false}
+      customHeader={isFixedHeader ? CoveredHeader : MonthHeader}
+      onVisibleMonthsChange={(months: DateData[]) => {
+        if (months[0]) setShownDay(months[0].dateString);
+        onVisibleMonthsChange?.(months);
+      }}
+      ref={list}
       markedDates={generateMarkedDates({ markedDates, showFestival, festivalList })}
-      theme={createTheme(DEFAULT_THEME, theme)}
+      theme={kitTheme}
       dayComponent={dayComponent}
     />
+  );
+  if (!isFixedHeader) return calendar;
+  return (
+    <View>
+      {calendar}
+      <MonthHeader
+        {...calendarProps}
+        theme={kitTheme}
+        month={monthOf(shownDay)}
+        addMonth={(count) =>
+          list.current?.scrollToMonth(date(shownDay).add(count, 'month').format(DATE_FORMAT))
+        }
+        style={[listStyles(kitTheme).staticHeader, calendarProps.headerStyle]}
+        testID={testID === undefined ? undefined : `${testID}.staticHeader`}
+      />
+    </View>
   );
 }

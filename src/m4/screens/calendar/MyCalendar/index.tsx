@@ -205,6 +205,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
       onPress={addEvent}
       containerStyle={styles.barButton}
       style={styles.barButton}
+      contentContainerStyle={styles.barContent}
       accessibilityLabel={t('m4:CalendarEventForm.headerTitle.new')}
       testID="calendar-add"
     >
@@ -261,6 +262,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
             onPress={() => setIsSheetVisible(true)}
             containerStyle={styles.barButton}
             style={styles.barButton}
+            contentContainerStyle={styles.barContent}
             accessibilityLabel={t('m4:MyCalendar.changeCalendarView')}
             testID="calendar-mode"
           >

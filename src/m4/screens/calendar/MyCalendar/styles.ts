@@ -21,6 +21,7 @@ export default StyleSheet.create({
   },
   addIconContainer: { flex: 1, paddingHorizontal: 6, justifyContent: 'center' },
   barButton: { height: FLOATING_BAR.height },
+  barContent: { flex: 1 },
   line: { width: 1, height: 30, alignSelf: 'center', backgroundColor: '#ffffff', marginHorizontal: 6 },
   modeContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   modeStringContainer: { marginRight: 4 },
