@@ -60,19 +60,15 @@ test('stand-in: the pre-overtime form sends its own field names', async ({ page,
   expect(sent).not.toHaveProperty('changeType');
 });
 
-test('stand-in: a lost reply and an answer of the wrong shape fail the submission; the values stay', async ({
+test('stand-in: an answer of the wrong shape fails the submission, the values stay; a lost reply is found among the own forms', async ({
   page,
   standin,
 }) => {
   await signInToHrm(page);
   await openRoute(page, 'HRM/FORMS/F0101');
   await page.getByTestId('field-reason').fill('月底結帳');
-  for (const rule of [
-    { dropReply: true as const },
-    { body: 'html' as const },
-    { body: 'noEnvelope' as const },
-  ]) {
-    await standin.fail({ path: OVERTIME_APPLY, times: 1, ...rule });
+  for (const body of ['html', 'noEnvelope'] as const) {
+    await standin.fail({ path: OVERTIME_APPLY, times: 1, body });
     await page.getByTestId('form-submit').click();
     await expect(page.getByText('加班單申請失敗')).toBeVisible();
     await page.getByText('關閉').click();
@@ -80,6 +76,13 @@ test('stand-in: a lost reply and an answer of the wrong shape fail the submissio
     await expect(page.getByTestId('form-submit')).toBeEnabled();
   }
   await expect(page.getByText('申請成功')).toHaveCount(0);
+
+  // The service kept the overtime whose answer was lost: it is told as applied, and sent once.
+  await standin.clearReceived();
+  await standin.fail({ path: OVERTIME_APPLY, times: 1, dropReply: true });
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('申請成功')).toBeVisible({ timeout: 15_000 });
+  expect(await standin.received({ path: OVERTIME_APPLY })).toHaveLength(1);
 });
 
 test('stand-in: an attachment of 3 MB is refused before anything is sent; a smaller one goes with the form', async ({

@@ -148,6 +148,9 @@ export function createDetailBook(book: FormBook): DetailBook {
 /** First id of the forms applied at an instance. */
 const FIRST_APPLIED_ID = 9001;
 
+/** What a form applied here shows on its card: its type, dates and length, and its reason kept in its detail. */
+export type AppliedForm = { formCode: number | string; summary: string; fields: JsonRecord };
+
 /**
  * Keeps a form the sample person applied: it joins their own forms in sign-off and waits for their manager.
  * Anyone else's application is answered but kept nowhere.
@@ -156,8 +159,7 @@ export function recordApplied(
   book: FormBook,
   details: DetailBook,
   applicant: Employee,
-  formCode: number | string,
-  fields: JsonRecord,
+  { formCode, summary, fields }: AppliedForm,
   now: number,
 ): void {
   if (applicant.cid !== SAMPLE_PERSON.cid || applicant.pid !== SAMPLE_PERSON.pid) return;
@@ -168,7 +170,7 @@ export function recordApplied(
     formCode,
     applicant,
     appliedAt: now,
-    summary: '',
+    summary,
     hasAttachment: false,
     requestStatus: 1,
   };

@@ -1,6 +1,6 @@
 import { DAY_MS, dayStart, isWorkDay } from '../calendar';
 import { EMPLOYEES, employeeByPid, type Employee } from '../fixtures';
-import { recordApplied } from '../formDetails';
+import { recordApplied, taipeiTime, type AppliedForm } from '../formDetails';
 import {
   bodyRecord,
   envelope,
@@ -63,6 +63,17 @@ const withHr =
 
 const ok = (data: unknown): StandinReply => envelope(200, 'OK', data);
 
+/** Keeps an accepted application among its applicant's own forms, then gives the answer. */
+const keep = (
+  state: StandinState,
+  applicant: Employee | undefined,
+  form: AppliedForm,
+  reply: StandinReply,
+) => {
+  if (applicant) recordApplied(state.forms, state.details, applicant, form, state.now());
+  return reply;
+};
+
 /** "YYYY/MM/DD HH:mm(:ss)" on the Taipei wall clock, in ms; undefined when unreadable. */
 function wallClock(value: unknown): number | undefined {
   const parts = text(value).match(/\d+/g)?.map(Number);
@@ -72,6 +83,25 @@ function wallClock(value: unknown): number | undefined {
 }
 
 const isFilled = (value: unknown): boolean => text(value).trim() !== '';
+
+/** "YYYY/MM/DD HH:mm ~ YYYY/MM/DD HH:mm" on the Taipei clock. */
+const spanText = (start: number, end: number): string =>
+  `${taipeiTime(start).slice(0, 16)} ~ ${taipeiTime(end).slice(0, 16)}`;
+
+/** Hours between two instants, to a tenth. */
+const hoursOf = (start: number, end: number): number => Math.round(((end - start) / HOUR_MS) * 10) / 10;
+
+/** The working hours of a span: 09:00 to 18:00 of each working day, at most eight a day. */
+function workingHours(start: number, end: number): number {
+  let hours = 0;
+  for (let day = dayStart(start); day < end; day += DAY_MS) {
+    if (!isWorkDay(day)) continue;
+    const from = Math.max(start, day + 9 * HOUR_MS);
+    const to = Math.min(end, day + 18 * HOUR_MS);
+    if (to > from) hours += Math.min(8, (to - from) / HOUR_MS);
+  }
+  return hours;
+}
 
 /** The sample company's leave kinds: annual and compensatory leave by the service's ids 1 and 2, one event leave. */
 const LEAVE_KINDS = [
@@ -204,56 +234,104 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
       return BAD_INPUT();
     // The leave is kept for its detail, its chain and its manager's signing list.
     const kind = LEAVE_KINDS.find((leave) => leave.id === Number(body.leaveItemId));
-    recordApplied(
-      state.forms,
-      state.details,
+    return keep(
+      state,
       employee,
-      101,
       {
-        leaveName: kind?.name ?? '',
-        engName: kind?.engName ?? '',
-        startTime,
-        endTime,
-        deputyEmpName: EMPLOYEES.find((other) => other.empId === Number(body.deputyEmpId))?.name ?? null,
-        agentEmpName: null,
-        reason: text(body.reason),
+        formCode: 101,
+        summary: `${spanText(startTime, endTime)} ${kind?.name ?? ''}${workingHours(startTime, endTime)}小時`,
+        fields: {
+          leaveName: kind?.name ?? '',
+          engName: kind?.engName ?? '',
+          startTime,
+          endTime,
+          deputyEmpName: EMPLOYEES.find((other) => other.empId === Number(body.deputyEmpId))?.name ?? null,
+          agentEmpName: null,
+          reason: text(body.reason),
+        },
       },
-      state.now(),
+      answer([]),
     );
-    return answer([]);
   }),
 
-  [action('applyRequestWorkHours')]: formAction(current, (body) =>
-    wallClock(body.sDateTime) !== undefined && wallClock(body.eDateTime) !== undefined
-      ? answer([])
-      : BAD_INPUT(),
-  ),
+  [action('applyRequestWorkHours')]: formAction(current, (body, employee, state) => {
+    const startTime = wallClock(body.sDateTime);
+    const endTime = wallClock(body.eDateTime);
+    if (startTime === undefined || endTime === undefined) return BAD_INPUT();
+    const summary = `${spanText(startTime, endTime)} 時數${hoursOf(startTime, endTime)}小時`;
+    return keep(
+      state,
+      employee,
+      { formCode: 106, summary, fields: { startTime, endTime, reason: text(body.workDesc) } },
+      answer([]),
+    );
+  }),
 
-  [action('applyRequestForgetSwipe')]: formAction(current, (body) => {
+  [action('applyRequestForgetSwipe')]: formAction(current, (body, employee, state) => {
     const times = Array.isArray(body.swipeData) ? body.swipeData : [];
-    if (times.length === 0 || times.some((time) => wallClock(time) === undefined))
+    const instants = times.map(wallClock);
+    if (instants.length === 0 || instants.some((time) => time === undefined))
       return refused('494', '格式錯誤');
-    return new Set(times).size === times.length ? answer([]) : refused('493', '打卡時間重複');
+    if (new Set(times).size !== times.length) return refused('493', '打卡時間重複');
+    const punches = instants.filter((time): time is number => time !== undefined);
+    const summary = `${punches.map((time) => taipeiTime(time).slice(0, 16)).join('、')} 忘刷`;
+    return keep(
+      state,
+      employee,
+      {
+        formCode: 105,
+        summary,
+        fields: { startTime: Math.min(...punches), endTime: Math.max(...punches), reason: text(body.note) },
+      },
+      answer([]),
+    );
   }),
 
   // Sent with the applicant's employee number instead of the person id.
   [action('newRequestBusinessTrip')]: formAction(
     current,
-    (body, employee) => {
+    (body, employee, state) => {
       if (text(body.applicantEmpNo) !== employee.empNo) return BAD_INPUT();
-      return isFilled(body.place) && isFilled(body.startDate) && isFilled(body.endDate)
-        ? answer([])
-        : refused('', '申請失敗');
+      if (!isFilled(body.place) || !isFilled(body.startDate) || !isFilled(body.endDate))
+        return refused('', '申請失敗');
+      const startTime = wallClock(`${text(body.startDate)} ${text(body.startTime) || '00:00'}`);
+      const endTime = wallClock(`${text(body.endDate)} ${text(body.endTime) || '00:00'}`);
+      const span =
+        startTime === undefined || endTime === undefined
+          ? `${text(body.startDate)} ~ ${text(body.endDate)}`
+          : spanText(startTime, endTime);
+      return keep(
+        state,
+        employee,
+        {
+          formCode: 104,
+          summary: `${span} 公出 ${text(body.place)}`,
+          fields: { startTime, endTime, reason: text(body.reason) },
+        },
+        answer([]),
+      );
     },
     false,
   ),
 
   [action('newRequestLeaveCancel')]: formAction(
     current,
-    (body, _employee, state) =>
-      cancellableLeaves(state.now()).some((leave) => String(leave.leaveId) === text(body.leaveId))
-        ? answer([])
-        : refused('', '查無可銷假之假勤'),
+    (body, employee, state) => {
+      const leave = cancellableLeaves(state.now()).find(
+        (item) => String(item.leaveId) === text(body.leaveId),
+      );
+      if (!leave) return refused('', '查無可銷假之假勤');
+      return keep(
+        state,
+        employee,
+        {
+          formCode: 107,
+          summary: `${leave.leaveDateTime} 銷假 ${leave.leaveName}`,
+          fields: { reason: text(body.remark) },
+        },
+        answer([]),
+      );
+    },
     false,
   ),
 
@@ -276,13 +354,7 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
     const end = timestampOf(body.endTime);
     if (start === undefined || end === undefined || end <= start)
       return ok({ days: 0, hours: 0, minutes: 0, type: 0 });
-    let hours = 0;
-    for (let day = dayStart(start); day < end; day += DAY_MS) {
-      if (!isWorkDay(day)) continue;
-      const from = Math.max(start, day + 9 * HOUR_MS);
-      const to = Math.min(end, day + 18 * HOUR_MS);
-      if (to > from) hours += Math.min(8, (to - from) / HOUR_MS);
-    }
+    const hours = workingHours(start, end);
     const type = isWorkDay(start) ? 0 : 1;
     return ok({ days: Math.floor(hours / 8), hours: hours % 8, minutes: 0, type });
   }),
@@ -311,11 +383,22 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
 
   [`GET ${HR}/app/getCardStatusFail`]: withHr(current, () => ok(failedPunchDays(current().now()))),
 
-  [`POST ${HR}/app/overtime/apply`]: withHr(current, (body) =>
-    timestampOf(body.sDateTime) !== undefined && [1, 2].includes(Number(body.changeType))
-      ? ok(null)
-      : envelope(440, '參數錯誤', null, 440),
-  ),
+  [`POST ${HR}/app/overtime/apply`]: withHr(current, (body, token) => {
+    const startTime = timestampOf(body.sDateTime);
+    const endTime = timestampOf(body.eDateTime) ?? startTime;
+    if (startTime === undefined || endTime === undefined || ![1, 2].includes(Number(body.changeType)))
+      return envelope(440, '參數錯誤', null, 440);
+    return keep(
+      current(),
+      employeeByPid(token.cid, token.pid),
+      {
+        formCode: 102,
+        summary: `${spanText(startTime, endTime)} 加班${hoursOf(startTime, endTime)}小時`,
+        fields: { startTime, endTime, changeType: Number(body.changeType), reason: text(body.reason) },
+      },
+      ok(null),
+    );
+  }),
 
   // Each upload gets the next file id; an empty body is refused.
   'POST /api/Apps/uploadFileToDocApi': (request: StandinRequest): StandinReply => {
@@ -327,9 +410,20 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
     return envelope(200, 'OK', { fileId: `F${state.records.uploads.length}` });
   },
 
-  [`POST ${HR}/app/pre/overtime/apply`]: withHr(current, (body) =>
-    timestampOf(body.startDate) !== undefined && [1, 2].includes(Number(body.compensatoryType))
-      ? ok(null)
-      : envelope(440, '參數錯誤', null, 440),
-  ),
+  [`POST ${HR}/app/pre/overtime/apply`]: withHr(current, (body, token) => {
+    const startTime = timestampOf(body.startDate);
+    const endTime = timestampOf(body.endDate) ?? startTime;
+    if (startTime === undefined || endTime === undefined || ![1, 2].includes(Number(body.compensatoryType)))
+      return envelope(440, '參數錯誤', null, 440);
+    return keep(
+      current(),
+      employeeByPid(token.cid, token.pid),
+      {
+        formCode: 109,
+        summary: `${spanText(startTime, endTime)} 加班${hoursOf(startTime, endTime)}小時`,
+        fields: { startTime, endTime, changeType: Number(body.compensatoryType), reason: text(body.reason) },
+      },
+      ok(null),
+    );
+  }),
 });

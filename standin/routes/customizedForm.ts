@@ -56,7 +56,13 @@ export const customizedFormRoutes = (current: CurrentState): RouteTable => ({
     state.records.customizedForms.push({ owner: `${token.cid}/${token.pid}`, ...body });
     const applicant = employeeByPid(token.cid, token.pid);
     if (applicant)
-      recordApplied(state.forms, state.details, applicant, SAMPLE_CUSTOMIZED_FORM_CODE, {}, state.now());
+      recordApplied(
+        state.forms,
+        state.details,
+        applicant,
+        { formCode: SAMPLE_CUSTOMIZED_FORM_CODE, summary: '', fields: {} },
+        state.now(),
+      );
     return ok();
   }),
 

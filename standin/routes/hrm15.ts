@@ -15,6 +15,7 @@ import type { CurrentState, StandinState } from '../state';
 import { countUploaded } from '../punch';
 import type { Grant, TokenRecord } from '../tokens';
 import { badInput, ok, PREFIX, refusal, withHr } from './hr';
+import { waitingFor } from './hrmForms';
 
 const NO_AGENDA = {
   inProcessRequestCount: 0,
@@ -22,6 +23,13 @@ const NO_AGENDA = {
   waitApprovalCount: 0,
   custFormNotifyCount: 0,
 };
+
+/** The counts of someone who only signs forms applied here (the sample person's manager). */
+const signerAgenda = (waiting: number) => ({
+  ...NO_AGENDA,
+  totalAgendumNums: waiting,
+  waitApprovalCount: waiting,
+});
 
 /**
  * The refresh token named in the body and the body's company and person, when both are the sample
@@ -177,7 +185,7 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
   }),
 
   [`GET ${PREFIX}/app/getAgendumNums`]: withHr(current, (state, _body, token) =>
-    ok(isFormOwner(token) ? agendumCounts(state.forms) : NO_AGENDA),
+    ok(isFormOwner(token) ? agendumCounts(state.forms) : signerAgenda(waitingFor(state, token).length)),
   ),
 
   // Sent without a token: the record names its company and person.

@@ -136,7 +136,7 @@ function sign(state: StandinState, token: TokenRecord, body: JsonRecord): Standi
 }
 
 /** The forms applied here that wait for the bearer: their manager's signing list. */
-const waitingFor = (state: StandinState, token: TokenRecord): SampleForm[] => {
+export const waitingFor = (state: StandinState, token: TokenRecord): SampleForm[] => {
   const signer = employeeByPid(token.cid, token.pid);
   if (!signer) return [];
   return [...state.details.values()]
