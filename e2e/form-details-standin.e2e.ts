@@ -1,8 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { createFormBook } from '../standin/forms';
 import { expect, test } from './fixtures';
-import { openRoute, signInToHrm, workingDayAhead } from './forms';
+import { openRoute, otherPhone, signInToHrm, workingDayAhead } from './forms';
 import { route } from './session';
 
 const REMOVE = '/hrm/lmr/apis/public/removeRequestForm.action';
@@ -10,17 +10,6 @@ const SIGN = '/qorhrm/api/app/signRequest4Batch';
 const EDIT_PAYMENT = '/qorhrm/api/app/editBusinessTripExpenseCalcOption';
 const WITHDRAWN = '抽單成功';
 const NOT_WITHDRAWN = '抽單失敗！請重新操作';
-
-/** A second phone in the same time zone and language, for another account. */
-async function otherPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 812 },
-    timezoneId: 'America/New_York',
-    locale: 'zh-TW',
-  });
-  return context.newPage();
-}
 
 /** The tracking list's first in-progress form, opened as its row is pressed. */
 async function openOwnForm(page: Page, row: number): Promise<void> {

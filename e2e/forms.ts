@@ -1,5 +1,5 @@
 import type { RouteName } from '../src/core/navigation';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, route } from './session';
@@ -49,3 +49,14 @@ export const png = (size: number) => {
   Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
   return bytes;
 };
+
+/** A second phone in the same time zone and language, for another account. */
+export async function otherPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 812 },
+    timezoneId: 'America/New_York',
+    locale: 'zh-TW',
+  });
+  return context.newPage();
+}

@@ -1,19 +1,7 @@
-import type { Browser, Page } from '@playwright/test';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expect, test } from './fixtures';
-import { openRoute, signInToHrm } from './forms';
+import { openRoute, otherPhone, signInToHrm } from './forms';
 import { route } from './session';
-
-/** A second phone in the same time zone and language, for another account. */
-async function otherPhone(browser: Browser, baseURL: string | undefined): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 812 },
-    timezoneId: 'America/New_York',
-    locale: 'zh-TW',
-  });
-  return context.newPage();
-}
 
 test("stand-in: forms applied join the own forms with their dates, type and hours, and wait on the manager's home", async ({
   page,

@@ -74,6 +74,31 @@ const keep = (
   return reply;
 };
 
+/**
+ * An overtime application (after the fact, or before it), its start, end and compensation under the given
+ * field names; kept among the applicant's own forms.
+ */
+const overtimeApply =
+  (current: CurrentState, formCode: 102 | 109, [startField, endField, typeField]: readonly string[]) =>
+  (request: StandinRequest): StandinReply =>
+    withHr(current, (body, token) => {
+      const startTime = timestampOf(body[startField]);
+      const endTime = timestampOf(body[endField]) ?? startTime;
+      const changeType = Number(body[typeField]);
+      if (startTime === undefined || endTime === undefined || ![1, 2].includes(changeType))
+        return envelope(440, '參數錯誤', null, 440);
+      return keep(
+        current(),
+        employeeByPid(token.cid, token.pid),
+        {
+          formCode,
+          summary: `${spanText(startTime, endTime)} 加班${hoursOf(startTime, endTime)}小時`,
+          fields: { startTime, endTime, changeType, reason: text(body.reason) },
+        },
+        ok(null),
+      );
+    })(request);
+
 /** "YYYY/MM/DD HH:mm(:ss)" on the Taipei wall clock, in ms; undefined when unreadable. */
 function wallClock(value: unknown): number | undefined {
   const parts = text(value).match(/\d+/g)?.map(Number);
@@ -383,22 +408,7 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
 
   [`GET ${HR}/app/getCardStatusFail`]: withHr(current, () => ok(failedPunchDays(current().now()))),
 
-  [`POST ${HR}/app/overtime/apply`]: withHr(current, (body, token) => {
-    const startTime = timestampOf(body.sDateTime);
-    const endTime = timestampOf(body.eDateTime) ?? startTime;
-    if (startTime === undefined || endTime === undefined || ![1, 2].includes(Number(body.changeType)))
-      return envelope(440, '參數錯誤', null, 440);
-    return keep(
-      current(),
-      employeeByPid(token.cid, token.pid),
-      {
-        formCode: 102,
-        summary: `${spanText(startTime, endTime)} 加班${hoursOf(startTime, endTime)}小時`,
-        fields: { startTime, endTime, changeType: Number(body.changeType), reason: text(body.reason) },
-      },
-      ok(null),
-    );
-  }),
+  [`POST ${HR}/app/overtime/apply`]: overtimeApply(current, 102, ['sDateTime', 'eDateTime', 'changeType']),
 
   // Each upload gets the next file id; an empty body is refused.
   'POST /api/Apps/uploadFileToDocApi': (request: StandinRequest): StandinReply => {
@@ -410,20 +420,9 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
     return envelope(200, 'OK', { fileId: `F${state.records.uploads.length}` });
   },
 
-  [`POST ${HR}/app/pre/overtime/apply`]: withHr(current, (body, token) => {
-    const startTime = timestampOf(body.startDate);
-    const endTime = timestampOf(body.endDate) ?? startTime;
-    if (startTime === undefined || endTime === undefined || ![1, 2].includes(Number(body.compensatoryType)))
-      return envelope(440, '參數錯誤', null, 440);
-    return keep(
-      current(),
-      employeeByPid(token.cid, token.pid),
-      {
-        formCode: 109,
-        summary: `${spanText(startTime, endTime)} 加班${hoursOf(startTime, endTime)}小時`,
-        fields: { startTime, endTime, changeType: Number(body.compensatoryType), reason: text(body.reason) },
-      },
-      ok(null),
-    );
-  }),
+  [`POST ${HR}/app/pre/overtime/apply`]: overtimeApply(current, 109, [
+    'startDate',
+    'endDate',
+    'compensatoryType',
+  ]),
 });
