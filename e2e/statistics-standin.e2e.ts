@@ -88,3 +88,15 @@ test("applied hours ask with the applicant's numbers when a form names one, else
     empNo: 'A0002',
   });
 });
+
+test("the leave form's balances and the leave statistics tell the same annual and compensatory leave", async ({
+  page,
+}) => {
+  await signInAtStandin(page);
+  await openRoute(page, 'HRM/FORMS/F0100');
+  await expect(page.getByTestId('leave-balances')).toContainText('特休假7天');
+  await expect(page.getByTestId('leave-balances')).toContainText('補休假4小時30分');
+  await page.getByTestId('leave-balances-more').click();
+  await expect(page.getByTestId('leaveRemain-0')).toContainText('尚可申請 7天');
+  await expect(page.getByTestId('leaveRemain-1')).toContainText('尚可申請 4小時 30分');
+});

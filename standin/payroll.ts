@@ -170,10 +170,16 @@ const ANNUAL_LEAVE = { id: 1, name: '特休假', engName: 'Annual leave' };
 const COMP_LEAVE = { id: 2, name: '補休', engName: 'Compensatory leave' };
 const SICK_LEAVE = { id: 3001, name: '病假', engName: 'Sick leave' };
 
+/** What is left of the sample person's annual and compensatory leave: the forms' banner and the statistics tell the same. */
+export const LEAVE_BALANCE = { annualDays: 7, compensatoryMinutes: 270 } as const;
+
+/** Compensatory leave granted this year and carried without an end. */
+const CARRIED_MINUTES = 90;
+
 /** What is left of each leave item in a year. */
 export const remainLeaves = () => [
-  { ...ANNUAL_LEAVE, value: 7, displayUnit: 3, limit: true },
-  { ...COMP_LEAVE, value: 270, displayUnit: 1, limit: true },
+  { ...ANNUAL_LEAVE, value: LEAVE_BALANCE.annualDays, displayUnit: 3, limit: true },
+  { ...COMP_LEAVE, value: LEAVE_BALANCE.compensatoryMinutes, displayUnit: 1, limit: true },
   { ...SICK_LEAVE, value: 0, displayUnit: 3, limit: false },
 ];
 
@@ -198,9 +204,12 @@ export function remainLeaveDetail(year: number, leaveItemId: unknown) {
   });
   switch (Number(leaveItemId)) {
     case ANNUAL_LEAVE.id:
-      return [grant(7, 3)];
+      return [grant(LEAVE_BALANCE.annualDays, 3)];
     case COMP_LEAVE.id:
-      return [grant(180, 1), { ...grant(90, 1), endDate: null }];
+      return [
+        grant(LEAVE_BALANCE.compensatoryMinutes - CARRIED_MINUTES, 1),
+        { ...grant(CARRIED_MINUTES, 1), endDate: null },
+      ];
     case SICK_LEAVE.id:
       return [grant(0, 3, false)];
     default:

@@ -12,6 +12,7 @@ import {
   type StandinReply,
   type StandinRequest,
 } from '../http';
+import { LEAVE_BALANCE } from '../payroll';
 import type { CurrentState, StandinState } from '../state';
 import type { TokenRecord } from '../tokens';
 import { bearerAccess } from './access';
@@ -62,6 +63,15 @@ const withHr =
   };
 
 const ok = (data: unknown): StandinReply => envelope(200, 'OK', data);
+
+/** The balances the forms' banner shows, as the statistics count them. */
+const leaveQuotas = () => ({
+  annualRemainItem: { days: LEAVE_BALANCE.annualDays },
+  compensatorLeaveRemainItem: {
+    hours: Math.floor(LEAVE_BALANCE.compensatoryMinutes / 60),
+    minutes: LEAVE_BALANCE.compensatoryMinutes % 60,
+  },
+});
 
 /** Keeps an accepted application among its applicant's own forms, then gives the answer. */
 const keep = (
@@ -362,16 +372,13 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
 
   [`GET ${HR}/app/leaveQuotas`]: withHr(current, (_body, _token) =>
     ok({
-      annualRemainItem: { days: 6, hours: 4 },
+      ...leaveQuotas(),
       annualDeadline: { time: Date.UTC(new Date(current().now()).getUTCFullYear(), 11, 31, 16) - DAY_MS },
-      compensatorLeaveRemainItem: { hours: 5 },
       closeDeadlineCompensatorLeaveItem: { hours: 1 },
     }),
   ),
 
-  [`GET ${HR}/app/leaveQuotasByDate/*`]: withHr(current, () =>
-    ok({ annualRemainItem: { days: 6, hours: 4 }, compensatorLeaveRemainItem: { hours: 5 } }),
-  ),
+  [`GET ${HR}/app/leaveQuotasByDate/*`]: withHr(current, () => ok(leaveQuotas())),
 
   // The length of a leave counts the working hours of its working days.
   [`POST ${HR}/app/checkLeaveStatus`]: withHr(current, (body) => {
