@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
+import { signInToHrm } from './forms';
 import { openRoute, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
+
+const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
 const HR = (path: string) => `/qorhrm/api/app/${path}`;
 const ACTION = (name: string) => `/hrm/lmr/apis/public/${name}.action`;
@@ -99,4 +102,31 @@ test("the leave form's balances and the leave statistics tell the same annual an
   await page.getByTestId('leave-balances-more').click();
   await expect(page.getByTestId('leaveRemain-0')).toContainText('尚可申請 7天');
   await expect(page.getByTestId('leaveRemain-1')).toContainText('尚可申請 4小時 30分');
+});
+
+/** 00:00 in Taipei of this month's first working day. */
+function firstWorkingDayOfMonth(): number {
+  const taipei = new Date(Date.now() + TAIPEI_OFFSET_MS);
+  const day = new Date(Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth(), 1));
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setUTCDate(day.getUTCDate() + 1);
+  return day.getTime() - TAIPEI_OFFSET_MS;
+}
+
+test('a leave applied shows among the leave taken, in sign-off with its form number', async ({ page }) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: firstWorkingDayOfMonth() });
+  await page.getByTestId('field-leaveItem').click();
+  await page.getByTestId('leave-option-2').click();
+  await page.getByTestId('field-deputy').click();
+  await page.getByTestId('agent-303').click();
+  await page.getByTestId('form-submit').click();
+  await expect(page.getByText('申請成功')).toBeVisible();
+  await page.getByText('關閉').click();
+
+  await openRoute(page, 'HRM/F0200');
+  await page.getByTestId('leaveTabs-1').click();
+  const sick = page.getByTestId('leaveUsed-1');
+  await expect(sick).toContainText('病假');
+  await sick.getByTestId('leaveUsed-1-toggle').click();
+  await expect(sick.getByText(/9001/)).toBeVisible();
 });

@@ -168,7 +168,7 @@ export const leaveYears = (now: number): number[] => {
 
 const ANNUAL_LEAVE = { id: 1, name: '特休假', engName: 'Annual leave' };
 const COMP_LEAVE = { id: 2, name: '補休', engName: 'Compensatory leave' };
-const SICK_LEAVE = { id: 3001, name: '病假', engName: 'Sick leave' };
+const SICK_LEAVE = { id: 3, name: '病假', engName: 'Sick leave' };
 
 /** What is left of the sample person's annual and compensatory leave: the forms' banner and the statistics tell the same. */
 export const LEAVE_BALANCE = { annualDays: 7, compensatoryMinutes: 270 } as const;
@@ -236,20 +236,47 @@ const leavesBetween = (startDate: number, endDate: number) => {
   return found;
 };
 
-/** The leave taken per item in a range. */
-export const usedLeaves = (startDate: number, endDate: number) => {
+/** A leave the sample person applied at the stand-in, as the statistics count it. */
+export type AppliedLeave = {
+  id: number;
+  name: string;
+  engName: string;
+  formId: number;
+  formNo: string;
+  startDate: number;
+  endDate: number;
+  hours: number;
+};
+
+/** Annual and compensatory leave are counted in minutes, the others in hours. */
+const MINUTE_ITEMS: readonly number[] = [ANNUAL_LEAVE.id, COMP_LEAVE.id];
+
+/** The leave taken per item in a range, the leaves applied in it included. */
+export const usedLeaves = (startDate: number, endDate: number, applied: readonly AppliedLeave[] = []) => {
   const leaves = leavesBetween(startDate, endDate);
   const annual = leaves.filter((leave) => leave.day === 3).length;
   const sick = leaves.length - annual;
-  return [
+  const rows = [
     ...(annual > 0 ? [{ ...ANNUAL_LEAVE, value: annual * 480, displayUnit: 2 }] : []),
     ...(sick > 0 ? [{ ...SICK_LEAVE, value: sick * 8, displayUnit: 2 }] : []),
   ];
+  for (const leave of applied.filter((item) => item.startDate >= startDate && item.startDate <= endDate)) {
+    const value = MINUTE_ITEMS.includes(leave.id) ? leave.hours * 60 : leave.hours;
+    const row = rows.find((item) => item.id === leave.id);
+    if (row) row.value += value;
+    else rows.push({ id: leave.id, name: leave.name, engName: leave.engName, value, displayUnit: 2 });
+  }
+  return rows;
 };
 
-/** The leaves of an item in a range, with their forms. */
-export const usedLeaveDetail = (startDate: number, endDate: number, leaveItemId: unknown) =>
-  leavesBetween(startDate, endDate)
+/** The leaves of an item in a range, with their forms; the leaves applied in it follow, in sign-off. */
+export const usedLeaveDetail = (
+  startDate: number,
+  endDate: number,
+  leaveItemId: unknown,
+  applied: readonly AppliedLeave[] = [],
+) => [
+  ...leavesBetween(startDate, endDate)
     .filter((leave) => (leave.day === 3 ? ANNUAL_LEAVE.id : SICK_LEAVE.id) === Number(leaveItemId))
     .map((leave, index) => ({
       id: leave.start,
@@ -261,7 +288,24 @@ export const usedLeaveDetail = (startDate: number, endDate: number, leaveItemId:
       endDate: leave.start + 9 * HOUR_MS,
       value: 8,
       displayUnit: 2,
-    }));
+    })),
+  ...applied
+    .filter(
+      (leave) =>
+        leave.id === Number(leaveItemId) && leave.startDate >= startDate && leave.startDate <= endDate,
+    )
+    .map((leave) => ({
+      id: leave.formId,
+      formId: leave.formId,
+      formNo: leave.formNo,
+      status: 1,
+      cancel: false,
+      startDate: leave.startDate,
+      endDate: leave.endDate,
+      value: leave.hours,
+      displayUnit: 2,
+    })),
+];
 
 /** The overtime of a range: one record on the 10th of each month, 19:00 to 21:00, half to comp time. */
 export function overtimeBetween(startDate: number, endDate: number) {

@@ -269,17 +269,20 @@ export const applyFormRoutes = (current: CurrentState): RouteTable => ({
       return BAD_INPUT();
     // The leave is kept for its detail, its chain and its manager's signing list.
     const kind = LEAVE_KINDS.find((leave) => leave.id === Number(body.leaveItemId));
+    const hours = workingHours(startTime, endTime);
     return keep(
       state,
       employee,
       {
         formCode: 101,
-        summary: `${spanText(startTime, endTime)} ${kind?.name ?? ''}${workingHours(startTime, endTime)}小時`,
+        summary: `${spanText(startTime, endTime)} ${kind?.name ?? ''}${hours}小時`,
         fields: {
+          leaveItemId: Number(body.leaveItemId),
           leaveName: kind?.name ?? '',
           engName: kind?.engName ?? '',
           startTime,
           endTime,
+          leaveTotalQty: { days: Math.floor(hours / 8), hours: hours % 8 },
           deputyEmpName: EMPLOYEES.find((other) => other.empId === Number(body.deputyEmpId))?.name ?? null,
           agentEmpName: null,
           reason: text(body.reason),

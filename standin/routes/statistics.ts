@@ -1,6 +1,8 @@
 import { employeeByPid } from '../fixtures';
+import { isFormOwner } from '../forms';
 import {
   bodyRecord,
+  isRecord,
   text,
   unauthorized,
   type JsonRecord,
@@ -17,9 +19,10 @@ import {
   taipeiDate,
   usedLeaveDetail,
   usedLeaves,
+  type AppliedLeave,
 } from '../payroll';
 import type { CurrentState, StandinState } from '../state';
-import type { Grant } from '../tokens';
+import type { Grant, TokenRecord } from '../tokens';
 import { PREFIX, badInput, ok, withHr } from './hr';
 import { answer, refused, signedIn } from './hrm';
 
@@ -53,6 +56,31 @@ const yearOf = (value: unknown): number | undefined => {
   return Number.isInteger(year) && year > 1900 ? year : undefined;
 };
 
+/** The leaves the sample person applied here that are still in sign-off or approved. */
+const appliedLeaves = (state: StandinState, token: TokenRecord): AppliedLeave[] =>
+  isFormOwner(token)
+    ? state.forms.own
+        .filter((form) => form.formCode === 101 && (form.requestStatus === 1 || form.requestStatus === 2))
+        .flatMap((form) => {
+          const fields = state.details.get(form.id)?.fields ?? {};
+          const { leaveItemId, leaveName, engName, startTime, endTime, leaveTotalQty } = fields;
+          if (typeof startTime !== 'number' || typeof endTime !== 'number') return [];
+          const total = isRecord(leaveTotalQty) ? leaveTotalQty : {};
+          return [
+            {
+              id: Number(leaveItemId),
+              name: text(leaveName),
+              engName: text(engName),
+              formId: form.id,
+              formNo: form.requestNo,
+              startDate: startTime,
+              endDate: endTime,
+              hours: Number(total.days ?? 0) * 8 + Number(total.hours ?? 0),
+            },
+          ];
+        })
+    : [];
+
 /** The sample person's leave, overtime and applied-hours statistics. */
 export const statisticsRoutes = (current: CurrentState): RouteTable => ({
   [`GET ${PREFIX}/app/leaveYears`]: withHr(current, (state) => ok(leaveYears(state.now()))),
@@ -63,13 +91,13 @@ export const statisticsRoutes = (current: CurrentState): RouteTable => ({
     const year = yearOf(body.year);
     return year ? ok(remainLeaveDetail(year, body.leaveItemId)) : badInput();
   }),
-  [`POST ${PREFIX}/app/leaveStatistic/used/list`]: withHr(current, (_state, body) => {
+  [`POST ${PREFIX}/app/leaveStatistic/used/list`]: withHr(current, (state, body, token) => {
     const range = rangeOf(body);
-    return range ? ok(usedLeaves(...range)) : badInput();
+    return range ? ok(usedLeaves(...range, appliedLeaves(state, token))) : badInput();
   }),
-  [`POST ${PREFIX}/app/leaveStatistic/used/detail`]: withHr(current, (_state, body) => {
+  [`POST ${PREFIX}/app/leaveStatistic/used/detail`]: withHr(current, (state, body, token) => {
     const range = rangeOf(body);
-    return range ? ok(usedLeaveDetail(...range, body.leaveItemId)) : badInput();
+    return range ? ok(usedLeaveDetail(...range, body.leaveItemId, appliedLeaves(state, token))) : badInput();
   }),
   [`POST ${PREFIX}/app/overtime/getOvertimeSumAndDetail`]: withHr(current, (_state, body) => {
     const range = rangeOf(body);
