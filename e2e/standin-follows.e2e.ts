@@ -41,3 +41,16 @@ test("stand-in: forms applied join the own forms with their dates, type and hour
   await expect(rows.filter({ hasText: '時數9小時' })).toHaveCount(1);
   await manager.context().close();
 });
+
+test("stand-in: the home's next shift is the one the shift calendar shows on its day", async ({ page }) => {
+  await signInToHrm(page);
+  const line = page.getByTestId('next-shift');
+  await expect(line).toContainText(/\d{2}\/\d{2}/);
+  const text = (await line.textContent()) ?? '';
+  const [, month, day, name, start] = /(\d{2})\/(\d{2}) \(.+?\) (\S*) ?(\d{2}:\d{2})～/.exec(text) ?? [];
+  await page.getByTestId('next-shift-more').click();
+  await expect.poll(() => route(page)).toMatch(/^\/F0501\/MY_SHIFTS/);
+  const cell = page.getByTestId(new RegExp(`^day-\\d{4}-${month}-${day}$`));
+  await expect(cell.first()).toBeVisible();
+  await expect(cell.first()).toContainText(name || start);
+});

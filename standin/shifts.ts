@@ -184,6 +184,29 @@ export function monthShifts(
   return map;
 }
 
+/** A person's first shift (a class or set working hours) starting after `now`, as the shift calendar shows it. */
+export function nextShiftOf(empId: number, now: number): ShiftEntry | undefined {
+  const groups = GROUPS.filter((group) => (group.members as readonly number[]).includes(empId));
+  if (groups.length === 0) return undefined;
+  // This month and the next hold the schedules the calendar offers ahead.
+  for (let at = now, months = 0; months < 2; months += 1) {
+    const { year, month } = yearMonthOf(at);
+    const days = monthShifts(year, month, groups);
+    for (const key of Object.keys(days).sort()) {
+      const shift = days[key].find(
+        (entry) =>
+          entry.empId === empId &&
+          (entry.tag === 1 || entry.tag === 3) &&
+          typeof entry.startTime === 'number' &&
+          entry.startTime > now,
+      );
+      if (shift) return shift;
+    }
+    at = monthBounds(year, month).end + 1;
+  }
+  return undefined;
+}
+
 /** The day list of the classes, with the times they are ordered by. */
 export const classList = () =>
   SHIFT_CLASSES.map(({ start, end, ...entry }) => ({

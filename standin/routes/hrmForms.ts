@@ -1,6 +1,7 @@
 import { DAY_MS, dayStart, isWorkDay } from '../calendar';
 import { EMPLOYEES, employeeByPid } from '../fixtures';
 import { currentStepOf, signStep } from '../formDetails';
+import { nextShiftOf } from '../shifts';
 import {
   APPLY_FORMS,
   FORM_OPTIONS,
@@ -174,22 +175,31 @@ function colleagues(token: TokenRecord, body: JsonRecord): StandinReply {
 const taipeiText = (at: number): string =>
   new Date(at + 8 * HOUR_MS).toISOString().slice(0, 19).replace('T', ' ');
 
-/** The next working day's day shift after `now`. */
-function nextShift(now: number): JsonRecord {
+/** The bearer's next shift, the one their shift calendar shows; the next working day's day shift for anyone off the team. */
+function nextShift(now: number, token: TokenRecord): JsonRecord {
+  const employee = employeeByPid(token.cid, token.pid);
+  const shift = employee ? nextShiftOf(employee.empId, now) : undefined;
+  const base = { memo: '', isFree: false, member: true, saRepresentative: false, saDeciders: false };
+  if (shift && typeof shift.startTime === 'number' && typeof shift.endTime === 'number')
+    return {
+      ...base,
+      scheduleId: shift.shiftScheduleId,
+      tagName: text(shift.name),
+      startTime: taipeiText(shift.startTime),
+      endTime: taipeiText(shift.endTime),
+      startDate: dayStart(shift.startTime),
+      endDate: dayStart(shift.endTime),
+    };
   let day = dayStart(now) + DAY_MS;
   while (!isWorkDay(day)) day += DAY_MS;
   return {
+    ...base,
     scheduleId: 9001,
     tagName: '日班',
     startTime: taipeiText(day + 9 * HOUR_MS),
     endTime: taipeiText(day + 18 * HOUR_MS),
-    memo: '',
-    isFree: false,
     startDate: day,
     endDate: day,
-    member: true,
-    saRepresentative: false,
-    saDeciders: false,
   };
 }
 
@@ -243,7 +253,9 @@ export const hrmFormRoutes = (current: CurrentState): RouteTable => ({
   [`GET ${PREFIX}/app/form/list`]: withHr(current, () => ok(structuredClone(APPLY_FORMS))),
   [`GET ${PREFIX}/app/isLastAc`]: withHr(current, () => ok(false)),
   [`POST ${PREFIX}/app/form/empPicker`]: withHr(current, (_state, body, token) => colleagues(token, body)),
-  [`POST ${PREFIX}/app/nextShiftInfo`]: withHr(current, (state) => ok(nextShift(state.now()))),
+  [`POST ${PREFIX}/app/nextShiftInfo`]: withHr(current, (state, _body, token) =>
+    ok(nextShift(state.now(), token)),
+  ),
   [`GET ${PREFIX}/app/remindMail`]: withHr(current, (state, _body, token) => {
     state.records.remindMails.push(owner(token));
     return ok();
