@@ -8,13 +8,18 @@ import { pidOf } from './shifts';
 const UNFIT_TEXT = /undefined|NaN|\[object Object\]|\bnull\b|\b[a-z0-9]+:[A-Z][\w]*\.[\w.]+/;
 
 /** What went wrong on the page while it was walked. */
-function watch(page: Page): string[] {
+function watch(page: Page, appOrigin: string): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';
     // A request the app dropped itself on leaving a screen is no failure.
     if (!reason.includes('ERR_ABORTED')) faults.push(`failed request: ${request.url()} ${reason}`);
+  });
+  page.on('request', (request) => {
+    const { protocol, origin } = new URL(request.url());
+    // Everything comes from the app's own server: no picture, script or call from an outside host.
+    if (protocol.startsWith('http') && origin !== appOrigin) faults.push(`outside request: ${request.url()}`);
   });
   page.on('response', (response) => {
     // The service's refusals (440, 490 and the like) are answers the screens handle.
@@ -124,15 +129,15 @@ async function walk(page: Page, faults: string[]): Promise<void> {
   }
 }
 
-test('demo: every brick of the HR home and every tab opens cleanly', async ({ page }) => {
-  const faults = watch(page);
+test('demo: every brick of the HR home and every tab opens cleanly', async ({ page, baseURL }) => {
+  const faults = watch(page, new URL(baseURL ?? '').origin);
   await enterDemo(page);
   await walk(page, faults);
   expect(faults).toEqual([]);
 });
 
-test('stand-in: every brick of the HR home and every tab opens cleanly', async ({ page }) => {
-  const faults = watch(page);
+test('stand-in: every brick of the HR home and every tab opens cleanly', async ({ page, baseURL }) => {
+  const faults = watch(page, new URL(baseURL ?? '').origin);
   await signInToHrm(page);
   await walk(page, faults);
   expect(faults).toEqual([]);

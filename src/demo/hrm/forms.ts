@@ -1,9 +1,6 @@
 import { date, now } from '../../core/date';
 import { hrmAnswer } from '../envelopes';
 
-/** The service's default head picture. */
-const DEFAULT_PHOTO = 'https://hrm.example.com/images/default-avatar.png';
-
 const PEOPLE = ['A', 'B', 'C', 'D', 'E'] as const;
 
 /** The five colleagues of the agent lists, each field named with `prefix`. */
@@ -14,7 +11,7 @@ const agents = (prefix: 'dutyAgent' | 'signAgent') =>
     [`${prefix}EmpBid`]: 1001 + index,
     [`${prefix}EmpId`]: 1 + index,
     [`${prefix}EmpNo`]: `A000${1 + index}`,
-    [`${prefix}EmpSelfPhoto`]: DEFAULT_PHOTO,
+    [`${prefix}EmpSelfPhoto`]: '',
     [`${prefix}Name`]: `員工${letter}`,
     [`${prefix}PositionName`]: '資深專案經理',
   }));
