@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
-import { dispatch, enterDemo, route } from './session';
+import { dispatch, enterDemo, openRoute, route } from './session';
 import { pidOf } from './shifts';
 
 /** Texts a user should never read: unfilled values, code, and translation keys. */
 const UNFIT_TEXT = /undefined|NaN|\[object Object\]|\bnull\b|\b[a-z0-9]+:[A-Z][\w]*\.[\w.]+/;
 
 /** What went wrong on the page while it was walked. */
-function watch(page: Page, appOrigin: string): string[] {
+function watch(page: Page, appOrigin: string, fixtureHosts: readonly string[] = []): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
@@ -19,7 +19,8 @@ function watch(page: Page, appOrigin: string): string[] {
   page.on('request', (request) => {
     const { protocol, origin } = new URL(request.url());
     // Everything comes from the app's own server: no picture, script or call from an outside host.
-    if (protocol.startsWith('http') && origin !== appOrigin) faults.push(`outside request: ${request.url()}`);
+    if (protocol.startsWith('http') && origin !== appOrigin && !fixtureHosts.includes(origin))
+      faults.push(`outside request: ${request.url()}`);
   });
   page.on('response', (response) => {
     // The service's refusals (440, 490 and the like) are answers the screens handle.
@@ -78,6 +79,7 @@ const screenFaults = (page: Page) =>
 /** Lets a screen settle: nothing loading any more. */
 async function settle(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-view')).toHaveCount(0);
+  await expect(page.getByTestId('global-spinner')).toBeHidden();
   await page.waitForLoadState('networkidle');
 }
 
@@ -117,6 +119,30 @@ async function walk(page: Page, faults: string[]): Promise<void> {
       await page.keyboard.press('Escape');
     });
   }
+  // The apply-form menu, row by row.
+  await openRoute(page, 'HRM/FORMS');
+  await settle(page);
+  const entries = (
+    await page
+      .getByTestId(/^form-entry-/)
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''))
+  ).filter((id) => !id.endsWith('-tip'));
+  expect(entries.length).toBeGreaterThan(0);
+  for (const entry of entries) {
+    await test.step(entry, async () => {
+      await page.getByTestId(entry).click();
+      await settle(page);
+      const shown = await route(page);
+      faults.push(...(await screenFaults(page)).map((fault) => `${entry} → ${shown}: ${fault}`));
+      if (shown !== 'HRM/FORMS') {
+        await page.goBack();
+        await expect.poll(() => route(page)).toBe('HRM/FORMS');
+      }
+    });
+  }
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+
   const tabs = await page
     .getByTestId(/^tab-(?!icon|badge)/)
     .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''));
@@ -137,7 +163,14 @@ test('demo: every brick of the HR home and every tab opens cleanly', async ({ pa
 });
 
 test('stand-in: every brick of the HR home and every tab opens cleanly', async ({ page, baseURL }) => {
-  const faults = watch(page, new URL(baseURL ?? '').origin);
+  // The stand-in's sample company-defined form shows a picture of the documentation host.
+  const sampleHost = 'https://www.example.com';
+  await page
+    .context()
+    .route(`${sampleHost}/**`, (request) =>
+      request.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
+    );
+  const faults = watch(page, new URL(baseURL ?? '').origin, [sampleHost]);
   await signInToHrm(page);
   await walk(page, faults);
   expect(faults).toEqual([]);
