@@ -190,7 +190,7 @@ test.describe('business-trip expense form, stand-in', () => {
     expect(sent.payments).toEqual([expect.objectContaining({ currency: 'NTD', rate: 1 })]);
   });
 
-  test('a refusal toasts the service text and a dropped answer lets the claim be sent again, values kept', async ({
+  test('a refusal toasts the service text and keeps the values; a claim whose answer was lost is found among the own forms', async ({
     page,
     standin,
   }) => {
@@ -206,11 +206,9 @@ test.describe('business-trip expense form, stand-in', () => {
     await page.getByTestId('business-trip-form-0').click();
     await standin.fail({ path: APPLY, dropReply: true, times: 1 });
     await page.getByTestId('form-submit').click();
-    await expect(page.getByTestId('form-submit')).toBeEnabled();
-    await expect(page.getByTestId('payment-0')).toContainText('1,200');
-    await page.getByTestId('form-submit').click();
-    await expect(page.getByText('申請成功')).toBeVisible();
-    expect(await bodiesOf(standin, APPLY)).toHaveLength(3);
+    // The service kept the claim: it is told as applied, and sent once more only.
+    await expect(page.getByText('申請成功')).toBeVisible({ timeout: 15_000 });
+    expect(await bodiesOf(standin, APPLY)).toHaveLength(2);
   });
 
   test('the department picker offers a reload when its load fails, and the places a reload when they come malformed', async ({

@@ -72,7 +72,7 @@ test.describe('resignation form', () => {
     expect(sent).not.toHaveProperty('rsgnReasonCataIds');
   });
 
-  test('stand-in: a refusal shows its text and keeps the values; after a dropped answer Submit works again', async ({
+  test('stand-in: a refusal shows its text and keeps the values; a resignation whose answer was lost is found among the own forms', async ({
     page,
     standin,
   }) => {
@@ -88,10 +88,8 @@ test.describe('resignation form', () => {
 
     await standin.fail({ path: RESIGN, dropReply: true, times: 1 });
     await page.getByTestId('form-submit').click();
-    await expect(page.getByTestId('form-submit')).toBeEnabled();
-    await expect(page.getByTestId('field-reasonDescription')).toHaveValue('轉換跑道');
-    await page.getByTestId('form-submit').click();
-    await expect(page.getByText('申請成功')).toBeVisible();
+    await expect(page.getByText('申請成功')).toBeVisible({ timeout: 15_000 });
+    expect(await standin.received({ path: RESIGN })).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,9 @@
 import { DAY_MS, dayStart, isWorkDay } from '../calendar';
 import { EMPLOYEES, employeeByPid } from '../fixtures';
 import { text, type JsonRecord, type RouteTable } from '../http';
-import type { CurrentState } from '../state';
+import { recordApplied, type AppliedForm } from '../formDetails';
+import type { CurrentState, StandinState } from '../state';
+import type { TokenRecord } from '../tokens';
 import { badInput, ok, PREFIX, refusal, withHr } from './hr';
 
 const EXPENSE = `${PREFIX}/app/expense`;
@@ -76,6 +78,25 @@ const isExpenseItem = (item: unknown): boolean => {
   );
 };
 
+/** Keeps an accepted special form among its applicant's own forms, then answers it. */
+function keep(state: StandinState, token: TokenRecord, form: AppliedForm) {
+  const applicant = employeeByPid(token.cid, token.pid);
+  if (applicant) recordApplied(state.forms, state.details, applicant, form, state.now());
+  return ok();
+}
+
+/** The claim's total in NTD: each item's four amounts at its rate. */
+const claimTotal = (payments: unknown[]): number =>
+  Math.round(
+    payments.reduce<number>((sum, item) => {
+      const record = item as JsonRecord;
+      const amounts = ['transportExp', 'lodgExp', 'mealExp', 'otherExp'].map((field) =>
+        Number(record[field] ?? 0),
+      );
+      return sum + amounts.reduce((total, amount) => total + amount, 0) * Number(record.rate);
+    }, 0),
+  );
+
 /** The special apply forms: the expense settings and look-ups, resignation, leave without pay and shift swaps. */
 export const specialFormRoutes = (current: CurrentState): RouteTable => ({
   // Claims need a business trip and, for meals, a receipt.
@@ -91,27 +112,33 @@ export const specialFormRoutes = (current: CurrentState): RouteTable => ({
   ),
   [`GET ${EXPENSE}/location`]: withHr(current, () => ok(structuredClone(PLACES))),
   [`GET ${EXPENSE}/businessTripFrom`]: withHr(current, (state) => ok(businessTrips(state.now()))),
-  [`POST ${EXPENSE}/apply`]: withHr(current, (_state, body) => {
+  [`POST ${EXPENSE}/apply`]: withHr(current, (state, body, token) => {
     if (!isFilledList(body.payments) || !body.payments.every(isExpenseItem) || body.location === undefined)
       return badInput();
     if (body.formId === CLAIMED_TRIP) return refusal(490, '此出差單已申請過出差費用');
-    return ok();
+    const first = (body.payments[0] as JsonRecord).startDate as number;
+    const total = String(claimTotal(body.payments)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    return keep(state, token, {
+      formCode: 108,
+      summary: `${dayText(first)} 出差費用 NT$ ${total}`,
+      fields: {},
+    });
   }),
 
-  [`POST ${PREFIX}/app/resignation/apply`]: withHr(current, (_state, body) => {
+  [`POST ${PREFIX}/app/resignation/apply`]: withHr(current, (state, body, token) => {
     if (!isTimestamp(body.expectRsgnDate) || ![0, 3].includes(Number(body.quitStatus))) return badInput();
     const reasons = Array.isArray(body.rsgnReasonCataIds) ? body.rsgnReasonCataIds : [];
     if (reasons.length === 0 && text(body.rsgnOtherReason) === '') return refusal(490, '離職原因未填');
-    return ok();
+    return keep(state, token, { formCode: 305, summary: `${dayText(body.expectRsgnDate)} 離職`, fields: {} });
   }),
-  [`POST ${PREFIX}/app/suspension/apply`]: withHr(current, (_state, body) => {
+  [`POST ${PREFIX}/app/suspension/apply`]: withHr(current, (state, body, token) => {
     if (!isTimestamp(body.date) || ![1, 2].includes(Number(body.suspensionStatus))) return badInput();
     if (
       body.expectReserveDate !== undefined &&
       !(isTimestamp(body.expectReserveDate) && body.expectReserveDate > body.date)
     )
       return badInput();
-    return ok();
+    return keep(state, token, { formCode: 306, summary: `${dayText(body.date)} 留職停薪`, fields: {} });
   }),
 
   [`GET ${CHANGE_SHIFT}/shiftOptions`]: withHr(current, (state) => ok([fixedShift(state.now())])),
@@ -141,7 +168,7 @@ export const specialFormRoutes = (current: CurrentState): RouteTable => ({
         })
       : ok({ name: '', workPeriod: [], isNextDay: false, dayTag: '休息日', position: '', tagList: [] });
   }),
-  [`POST ${CHANGE_SHIFT}/submit`]: withHr(current, (_state, body, token) => {
+  [`POST ${CHANGE_SHIFT}/submit`]: withHr(current, (state, body, token) => {
     const { dateSwappedFrom: from, dateSwappedTo: to } = body;
     if (body.shiftId !== FIXED_SHIFT_ID || !['myself', 'others'].includes(text(body.swapType)))
       return badInput();
@@ -150,6 +177,7 @@ export const specialFormRoutes = (current: CurrentState): RouteTable => ({
     const self = employeeByPid(token.cid, token.pid);
     if (body.swapType === 'others' && (body.colleagueId === undefined || body.colleagueId === self?.empId))
       return badInput();
-    return ok();
+    const days = [from, to].filter(isTimestamp).map(dayText).join(' ↔ ');
+    return keep(state, token, { formCode: 501, summary: `${days} 調班`, fields: {} });
   }),
 });
