@@ -3,7 +3,7 @@
 import type { CoreHooks } from './core/hooks';
 import type { FeatureRoutes } from './core/navigation';
 import { announcementActions } from './announcement/model/actions';
-import { cacActions } from './cac/model/actions';
+import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model/actions';
 import { f0501Actions } from './f0501/model/actions';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model/actions';
@@ -12,7 +12,7 @@ import { hrmActions } from './hrm/model/actions';
 import { myprofileActions } from './myprofile/model/actions';
 import { firebaseActions } from './notification/firebase/model/actions';
 import { quickActionsActions } from './notification/quickActions/model/actions';
-import { sessionActions } from './session/model/actions';
+import { sessionActions } from './session/model';
 import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } from './session/model/selectors';
 import { storedLanguage } from './session/model/stored';
 import { selectIsReportedConnected } from './landing/model/selectors';

@@ -9,7 +9,7 @@ import { f0502Actions } from '../f0502/model/actions';
 import { f0503Actions } from '../f0503/model/actions';
 import { hrmActions } from '../hrm/model/actions';
 import { quickActionsActions } from '../notification/quickActions/model/actions';
-import { sessionActions } from './model/actions';
+import { sessionActions } from './model';
 import { selectIsDemo } from './model/selectors';
 
 /** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */

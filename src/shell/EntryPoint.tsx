@@ -31,6 +31,9 @@ export function createEntryPoint({
   onStarted,
   ...views
 }: EntryOptions): ComponentType {
+  let started: ModelStore | undefined;
+  // The models' effect code comes first in the idle time after the first screen.
+  const loadEffects = async (): Promise<void> => started?.loadEffects();
   let starting: Promise<ComponentType> | undefined;
 
   const startStore = async (): Promise<ComponentType> => {
@@ -39,7 +42,7 @@ export function createEntryPoint({
       loadModules(),
       loadScreenNames?.(),
     ]);
-    const Main = createMain({ ...views, screenNames });
+    const Main = createMain({ ...views, screenNames, prefetch: [loadEffects, ...(views.prefetch ?? [])] });
     markStart('models');
     // Known insets let the app's tree draw in the first pass instead of after a measuring one.
     const { width, height } = Dimensions.get('window');
@@ -58,7 +61,8 @@ export function createEntryPoint({
       </SafeAreaProvider>,
     );
     markStart('store');
-    onStarted?.(app.getStore());
+    started = app.getStore();
+    onStarted?.(started);
     return Root;
   };
 

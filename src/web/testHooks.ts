@@ -12,7 +12,7 @@ import { errorReportsControls } from '../platform/errorReports';
 import { googleSignInControls } from '../platform/googleSignIn';
 import { geolocationControls, hookGlobalGeolocation } from '../platform/geolocation/simulated';
 import { networkInfoControls } from '../platform/networkInfo';
-import { sessionActions } from '../session/model/actions';
+import { sessionActions } from '../session/model';
 
 /** The models' own action creators the browser tests dispatch through. */
 const testActions = {

@@ -1,14 +1,24 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
+import { forbidden } from './effects/forbidden';
 import { reducers } from './reducers';
-import { initialState, type CacState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const cacModel: Model<CacState> = {
+export const NAMESPACE = 'cac';
+
+export const cacModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    retrieve: effect(),
+    hasForceUpdate: effect<void, boolean>(),
+    hasMaintenance: effect<void, boolean>(),
+    rehydrate: effect(),
+    dehydrate: effect(),
+  },
+  loadEffects: () => import('./effects'),
+  // Watches the bulletins for the whole run: a forced update or maintenance shows the suspend screen.
+  watchers: { forbidden },
+});
+
+export const cacActions = cacModel.actions;

@@ -1,8 +1,12 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { Immer, type Draft } from 'immer';
+
 import { HandledFailure, isHandledFailure } from './handledFailure';
+
 import { createOps, prefixFor } from './ops';
+
 import type {
   Action,
   Dispatch,
@@ -15,7 +19,6 @@ import type {
   ExtraOpFactories,
   Model,
   Op,
-  Reducer,
   StoreState,
   Watcher,
   WatcherOptions,
@@ -35,6 +38,8 @@ export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
   dispatch: Dispatch;
   /** The models in store order. */
   models: readonly Model[];
+  /** Loads the code of every model's effects that has not arrived yet (one attempt each). */
+  loadEffects(): Promise<void>;
   /** Runs every subscription's cleanup and cancels the watchers. */
   stop(): void;
 };
@@ -50,7 +55,8 @@ type Run = {
 
 type EffectHandler = {
   key: string;
-  run: Effect;
+  /** The effect wrapped in the plugins; null until its model's effect code has arrived. */
+  run: Effect | null;
   ops: EffectOps;
   options: EffectOptions;
   /** The run going on, kept for every kind but 'every'. */
@@ -85,8 +91,54 @@ function refused(reason: HandledFailure): Promise<never> {
 
 const EVERY: EffectOptions = { type: 'every' };
 
-const entryParts = (entry: EffectEntry): [Effect | Watcher, EffectOptions | WatcherOptions] =>
-  Array.isArray(entry) ? entry : [entry, EVERY];
+/** The code (null when it loads with the model's effect table) and the kind of one entry. */
+const entryParts = (entry: EffectEntry): [Effect | Watcher | null, EffectOptions | WatcherOptions] => {
+  if (Array.isArray(entry)) return entry;
+  return typeof entry === 'function' ? [entry, EVERY] : [null, entry.options];
+};
+
+type EffectTable = Record<string, Effect>;
+
+type EffectLoader = NonNullable<Model['loadEffects']>;
+
+// The effect tables that have arrived, by loader (copies of a model share it), for every store of the run.
+const arrived = new WeakMap<EffectLoader, EffectTable>();
+const fetching = new WeakMap<EffectLoader, Promise<EffectTable>>();
+
+export const hasEffectTable = (model: Model): boolean =>
+  model.loadEffects !== undefined && arrived.has(model.loadEffects);
+
+/** Fetches a model's effect table once per run; a failed fetch is tried again on the next call. */
+export function loadEffectTable(model: Model): Promise<EffectTable> {
+  const load = model.loadEffects!;
+  const known = arrived.get(load);
+  if (known) return Promise.resolve(known);
+  let promise = fetching.get(load);
+  if (!promise) {
+    promise = (async () => {
+      try {
+        const table = ((await load()) as { effects?: EffectTable }).effects ?? {};
+        arrived.set(load, table);
+        return table;
+      } finally {
+        fetching.delete(load);
+      }
+    })();
+    fetching.set(load, promise);
+  }
+  return promise;
+}
+
+/** The loading of one model's effect table for one store. */
+type EffectLoad = {
+  model: Model;
+  handlers: EffectHandler[];
+  promise: Promise<void> | null;
+  failure: HandledFailure | null;
+};
+
+/** A dispatch that waits for its effect's code, or for the dispatches before it that wait. */
+type Waiting = { handler: EffectHandler; load: EffectLoad; action: Action; run: Run };
 
 /**
  * Builds and starts the store of the given models.
@@ -102,6 +154,11 @@ const entryParts = (entry: EffectEntry): [Effect | Watcher, EffectOptions | Watc
  *   rejection, and starts its own; one that `isRepeat` finds equal to the running one is ignored;
  * - 'serial': one run at a time in dispatch order; a later dispatch waits for those before it;
  * - 'watcher': started once with the store, never by an action.
+ *
+ * A model with `loadEffects` has its effects' code fetched on the first dispatch of one of them (or
+ * by `loadEffects` of the store). That dispatch, and every effect dispatch after it, waits in order
+ * until the code has arrived; then each goes on as it would have. A table that cannot be fetched
+ * fails the dispatches waiting for it (the error hook hears of it) and is fetched again next time.
  */
 export function buildStore({
   models,
@@ -110,7 +167,7 @@ export function buildStore({
   plugins = [],
   middlewares = [],
 }: BuildOptions): ModelStore {
-  const reducers = new Map<string, { namespace: string; reducer: Reducer<unknown> }>();
+  const reducers = new Map<string, { namespace: string; reducer: Model['reducers'][string] }>();
   const effects = new Map<string, EffectHandler>();
   const watchers: { model: Model; watcher: Watcher; ops: EffectOps }[] = [];
   const sagaMiddleware = createSagaMiddleware();
@@ -140,10 +197,19 @@ export function buildStore({
     };
   }
 
+  const wrap = (effect: Effect, ops: EffectOps, model: Model, key: string): Effect =>
+    plugins.reduce<Effect>(
+      (wrapped, plugin) => (plugin.onEffect ? plugin.onEffect(wrapped, ops, model, key) : wrapped),
+      guardEffect(effect, key),
+    );
+
   const initialState = {} as StoreState;
+  const loads = new Map<EffectHandler, EffectLoad>();
+  const modelLoads: EffectLoad[] = [];
   for (const model of models) {
     initialState[model.namespace] = model.state;
     const ops = createOps(model, extraEffects, guardFork);
+    const load: EffectLoad = { model, handlers: [], promise: null, failure: null };
     for (const [name, reducer] of Object.entries(model.reducers)) {
       reducers.set(`${model.namespace}/${name}`, { namespace: model.namespace, reducer });
     }
@@ -154,11 +220,21 @@ export function buildStore({
         continue;
       }
       const key = `${model.namespace}/${name}`;
-      const run = plugins.reduce<Effect>(
-        (wrapped, plugin) => (plugin.onEffect ? plugin.onEffect(wrapped, ops, model, key) : wrapped),
-        guardEffect(effect as Effect, key),
-      );
-      effects.set(key, { key, run, ops, options, current: null, queue: [] });
+      const run = effect ? wrap(effect as Effect, ops, model, key) : null;
+      const handler: EffectHandler = { key, run, ops, options, current: null, queue: [] };
+      effects.set(key, handler);
+      if (!run) {
+        load.handlers.push(handler);
+        loads.set(handler, load);
+      }
+    }
+    if (load.handlers.length === 0) continue;
+    modelLoads.push(load);
+    const table = model.loadEffects && arrived.get(model.loadEffects);
+    try {
+      if (table) attach(load, table);
+    } catch {
+      // A table without some effect's code fails that effect's first dispatch, which reports it.
     }
   }
 
@@ -166,7 +242,7 @@ export function buildStore({
     try {
       // A run cancelled while its steps still yield comes back here as if it had ended; its
       // dispatcher was settled when it was cancelled, so this resolve changes nothing then.
-      run.resolve(yield* handler.run(run.action, handler.ops));
+      run.resolve(yield* handler.run!(run.action, handler.ops));
     } catch (error) {
       run.reject(
         isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`, { cause: error }),
@@ -219,14 +295,64 @@ export function buildStore({
     return next === slice ? state : { ...state, [entry.namespace]: next };
   };
 
-  const effectMiddleware: Middleware = () => (next) => (value) => {
-    const action = value as Action;
-    const handler = effects.get(action.type);
-    if (!handler) return next(action);
-    // The whole record goes on; only a missing payload becomes null.
-    const own: Action = action.payload === undefined ? { ...action, payload: null } : action;
-    next(own);
-    return schedule(handler, own);
+  const waiting: Waiting[] = [];
+  let passOn: (action: Action) => unknown = () => undefined;
+
+  function begin(handler: EffectHandler, action: Action): Promise<unknown> {
+    passOn(action);
+    return schedule(handler, action);
+  }
+
+  // Starts the waiting dispatches in order, up to the first whose code has not arrived.
+  function startWaiting(): void {
+    while (waiting.length > 0) {
+      const { handler, load, action, run } = waiting[0];
+      if (!handler.run && !load.failure) return;
+      waiting.shift();
+      if (handler.run) begin(handler, action).then(run.resolve, run.reject);
+      else run.reject(load.failure);
+    }
+  }
+
+  function attach(load: EffectLoad, table: EffectTable): void {
+    const { model } = load;
+    for (const handler of load.handlers) {
+      const effect = table[handler.key.slice(model.namespace.length + 1)];
+      if (typeof effect !== 'function') throw new Error(`${handler.key} has no code in its effect table`);
+      handler.run = wrap(effect, handler.ops, model, handler.key);
+    }
+  }
+
+  function fetchEffects(load: EffectLoad): Promise<void> {
+    load.failure = null;
+    load.promise ??= (async () => {
+      try {
+        attach(load, await loadEffectTable(load.model));
+      } catch (error) {
+        onError(error, dispatchRef, { key: `${load.model.namespace}/loadEffects` });
+        load.failure = new HandledFailure(`${load.model.namespace} effects failed to load`, { cause: error });
+        load.promise = null;
+      }
+      startWaiting();
+    })();
+    return load.promise;
+  }
+
+  const effectMiddleware: Middleware = () => (next) => {
+    passOn = next;
+    return (value) => {
+      const action = value as Action;
+      const handler = effects.get(action.type);
+      if (!handler) return next(action);
+      // The whole record goes on; only a missing payload becomes null.
+      const own: Action = action.payload === undefined ? { ...action, payload: null } : action;
+      if (handler.run && waiting.length === 0) return begin(handler, own);
+      const load = loads.get(handler)!;
+      const run = runOf(own);
+      waiting.push({ handler, load, action: own, run });
+      if (!handler.run) void fetchEffects(load);
+      return run.promise;
+    };
   };
 
   const store = createStore(
@@ -240,7 +366,7 @@ export function buildStore({
     tasks.push(
       sagaMiddleware.run(function* runWatcher(): Op<void> {
         try {
-          yield* watcher(ops);
+          yield* watcher(ops, model.actions);
         } catch (error) {
           if (!isHandledFailure(error)) onError(error, dispatchRef, { key: `${model.namespace}/watcher` });
         }
@@ -253,7 +379,7 @@ export function buildStore({
     const prefix = prefixFor(model);
     const dispatch = ((action: Action) => dispatchRef({ ...action, type: prefix(action.type) })) as Dispatch;
     for (const subscription of Object.values(model.subscriptions)) {
-      const cleanup = subscription({ dispatch });
+      const cleanup = subscription({ dispatch, actions: model.actions });
       if (typeof cleanup === 'function') cleanups.push(cleanup);
     }
   }
@@ -261,6 +387,9 @@ export function buildStore({
   return Object.assign(store as Omit<Store<StoreState, Action>, 'dispatch'>, {
     dispatch: dispatchRef,
     models,
+    async loadEffects() {
+      await Promise.all(modelLoads.filter((load) => load.handlers.some((h) => !h.run)).map(fetchEffects));
+    },
     stop() {
       cleanups.splice(0).forEach((cleanup) => cleanup());
       tasks.splice(0).forEach((task) => task.cancel());

@@ -1,9 +1,11 @@
 import type { Middleware } from 'redux';
-import { buildStore, type ModelStore, type StorePlugin } from './buildStore';
+import { buildStore, hasEffectTable, loadEffectTable, type ModelStore, type StorePlugin } from './buildStore';
 import { extraEffects } from './extraEffects';
 import type { ErrorHook, ExtraOpFactories, Model, Op } from './types';
 
 export type TestStoreOptions = {
+  /** Lets the effect tables load on demand instead of requiring them loaded (`loadEffectTables`). */
+  isLoadingOnDemand?: boolean;
   extraEffects?: Partial<ExtraOpFactories>;
   onError?: ErrorHook;
   plugins?: StorePlugin[];
@@ -17,6 +19,11 @@ const unavailable = (name: string) => () =>
 
 /** A started store for unit tests, without React and without the one-store-per-run rule. */
 export function createTestStore(models: Model[], options: TestStoreOptions = {}): ModelStore {
+  const unloaded = models.filter((model) => model.loadEffects && !hasEffectTable(model));
+  if (unloaded.length > 0 && !options.isLoadingOnDemand)
+    throw new Error(
+      `load the effect tables first: beforeAll(() => loadEffectTables([...])) for ${unloaded.map((model) => model.namespace).join(', ')}`,
+    );
   return buildStore({
     models,
     extraEffects: {
@@ -30,3 +37,8 @@ export function createTestStore(models: Model[], options: TestStoreOptions = {})
     middlewares: options.middlewares,
   });
 }
+
+/** Fetches the models' effect tables, so that the stores built after run their effects at once. */
+export const loadEffectTables = async (models: Model[]): Promise<void> => {
+  await Promise.all(models.filter((model) => model.loadEffects).map(loadEffectTable));
+};

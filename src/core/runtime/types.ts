@@ -7,8 +7,11 @@ export type Action<P = unknown> = { type: string; payload: P };
 /** An action that also carries, at the type level, the result its effect resolves to. */
 export type TypedAction<P, R> = Action<P> & { readonly __result?: R };
 
+/** A creator's argument may be left out when its handler takes the null that leaves it. */
+type CreatorArgs<P> = [P] extends [void] ? [] | [P] : null extends P ? [] | [P] : [P];
+
 export type ActionCreator<P = void, R = void> = {
-  (...payload: [P] extends [void] ? [] | [P] : [P]): TypedAction<P, R>;
+  (...payload: CreatorArgs<P>): TypedAction<P, R>;
   readonly type: string;
 };
 
@@ -119,13 +122,17 @@ type AnyPayload = any;
 type AnyState = any;
 
 // Method form: slices of any type fit the store's list of models.
-export type Reducer<S, P = AnyPayload> = {
+export type Reducer<S, P = void> = {
   bivariant(state: Draft<S>, action: Action<P>): S | void;
 }['bivariant'];
 
+/** A model's reducers by name; each keeps its own payload type, from which its creator is typed. */
+export type ReducerTable<S> = Record<string, Reducer<S, AnyPayload>>;
+
 export type Effect<P = AnyPayload, R = unknown> = (action: Action<P>, ops: EffectOps) => Op<R>;
 
-export type Watcher = (ops: EffectOps) => Op<unknown>;
+/** Runs for the whole life of the store; `actions` are its own model's creators. */
+export type Watcher<A = unknown> = (ops: EffectOps, actions: A) => Op<unknown>;
 
 /**
  * How the runs of one effect share a store (see `buildStore`): 'every' lets them all run side by
@@ -133,8 +140,10 @@ export type Watcher = (ops: EffectOps) => Op<unknown>;
  * 'shared' hands a dispatch the running one's result; 'latest' cancels the running one for the new
  * one; 'serial' queues a dispatch until the runs before it have ended.
  */
+export type EffectKind = 'every' | 'leading' | 'shared' | 'serial' | 'latest';
+
 export type EffectOptions =
-  | { type: 'every' | 'leading' | 'shared' | 'serial' }
+  | { type: Exclude<EffectKind, 'latest'> }
   | {
       type: 'latest';
       /** A dispatch that only repeats the running one is ignored instead of replacing it. */
@@ -143,20 +152,43 @@ export type EffectOptions =
 
 export type WatcherOptions = { type: 'watcher' };
 
-export type EffectEntry = Effect | [Effect, EffectOptions] | [Watcher, WatcherOptions];
+// Each watcher and subscription names the creators it uses; the model hands it all of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyActions = any;
+
+export type WatcherEntry<A = AnyActions> = [Watcher<A>, WatcherOptions];
+
+/**
+ * An effect whose code comes with its model's effect table (`Model.loadEffects`); `P` and `R` are
+ * the payload and result its creator is typed with.
+ */
+export type EffectDeclaration<P = unknown, R = unknown> = {
+  readonly options: EffectOptions;
+  readonly __payload?: P;
+  readonly __result?: R;
+};
+
+export type EffectEntry = Effect | [Effect, EffectOptions] | WatcherEntry | EffectDeclaration;
 
 /** Gives the effect's result for an effect's action; a reducer's or a global action comes back as it was. */
 export type Dispatch = <P, R = unknown>(action: Action<P> | TypedAction<P, R>) => Promise<R>;
 
-/** A subscription starts when the store starts and may give back its cleanup. */
-export type Subscription = (api: { dispatch: Dispatch }) => void | (() => void);
+/**
+ * A subscription starts when the store starts and may give back its cleanup; `actions` are its own
+ * model's creators.
+ */
+export type Subscription<A = unknown> = (api: { dispatch: Dispatch; actions: A }) => void | (() => void);
 
 export type Model<S = AnyState> = {
   namespace: string;
   state: S;
-  reducers: Record<string, Reducer<S>>;
+  reducers: ReducerTable<S>;
   effects: Record<string, EffectEntry>;
-  subscriptions: Record<string, Subscription>;
+  /** Gives the module whose `effects` table holds the code of the declared effects. */
+  loadEffects?: () => Promise<unknown>;
+  subscriptions: Record<string, Subscription<AnyActions>>;
+  /** The model's own creators, handed to its watchers and subscriptions. */
+  actions?: Record<string, unknown>;
 };
 
 export type ErrorContext = { key?: string; effectArgs?: unknown[] };

@@ -1,11 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Tutorial } from '../../components';
-import { sessionActions } from '../../session/model/actions';
-import { selectUser } from '../../session/model/selectors';
+import { sessionActions } from '../../session/model';
+import { selectUser, selectTutorialShown } from '../../session/model/selectors';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../components/tutorial';
 import { useAppDispatch } from '../hooks';
-import { selectTutorialShown } from '../../session/model/selectors';
 
 export type UnderTutorialProps = {
   /** The key under which closing the tutorial is kept for the signed-in user. */

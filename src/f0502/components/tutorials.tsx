@@ -8,7 +8,7 @@ import {
   TutorialContent as Pager,
   type TutorialSetup,
 } from '../../f0501/components/tutorial/TutorialContent';
-import { sessionActions } from '../../session/model/actions';
+import { sessionActions } from '../../session/model';
 import { selectTutorialShown, selectUser } from '../../session/model/selectors';
 
 export type TutorialClosing = { isEnd: boolean };

@@ -11,7 +11,7 @@ import { sameContent } from '../../core/utils/sameContent';
 import { isRecord, messageOf } from '../../core/utils/values';
 import { crossTabLock } from '../../platform/crossTabLock';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { sessionActions } from '../../session/model/actions';
+import { sessionActions } from '../../session/model';
 import { selectIsDemo, selectOwner } from '../../session/model/selectors';
 import {
   bufferOf,

@@ -1,10 +1,11 @@
 // Test support for the HR model: a store with the session beside it and a recording fake service.
-import { createTestStore } from '../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
-import { sessionModel } from '../../session/model';
-import { sessionActions } from '../../session/model/actions';
+import { sessionModel, sessionActions } from '../../session/model';
 import { fakeApi, recordActions } from '../../session/session.test-support';
 import { hrmModel } from '.';
+
+await loadEffectTables([sessionModel, hrmModel]);
 
 /** The app slice as the start-up leaves it once every model is restored. */
 export const restoredApp: Model = {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { getWifiState } from '../../core/utils/getWifiState';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { selectNetInfo } from '../../landing/model/selectors';
-import { sessionActions } from '../../session/model/actions';
+import { sessionActions } from '../../session/model';
 import { selectIsDemo, selectUser } from '../../session/model/selectors';
 import { WIFI } from '../components/WIFI/WIFI';
 

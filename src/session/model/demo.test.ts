@@ -3,14 +3,15 @@ import { appActions } from '../../core/app/model/actions';
 import { appModelAlone } from '../../core/app/model/appStore.test-support';
 import { decryptString, encryptString } from '../../core/cipher';
 import { container, createModelModule } from '../../core/container';
-import { createTestStore } from '../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { storage } from '../../core/storage';
 import { DEMO_ID, DEMO_PASSWORD } from '../../demo';
 import { secureStore } from '../../platform/secureStore';
 import { hrmTokensStub, installSessionHooks, recordActions } from '../session.test-support';
-import { sessionActions } from './actions';
-import { sessionModel } from '.';
+import { sessionActions, sessionModel } from '.';
 import { hrmActions } from '../../hrm/model/actions';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeAll(installSessionHooks);
 

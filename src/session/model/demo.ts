@@ -4,7 +4,7 @@ import type { EffectOps, Op } from '../../core/runtime/types';
 import { i18n } from '../../i18n';
 import { selectSession } from './selectors';
 import { hrmActions } from '../../hrm/model/actions';
-import { sessionActions } from './actions';
+import { sessionActions } from '.';
 import { companyResets } from './userData';
 
 /**

@@ -1,14 +1,50 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
+
+import type { ChangeCompanyPayload } from './types';
+
+import type { AppLoginLogPayload } from './types';
+
+import type { RenewTokensPayload, TokenRenewal } from './types';
+
+import type { WriteAppLogPayload } from './types';
+
+import type { AuthorizePayload, LoginPayload, LoginResult } from './types';
 import { reducers } from './reducers';
-import { initialState, type SessionState } from './state';
+
+import { initialState } from './state';
+
 import { subscriptions } from './subscriptions';
 
-export const sessionModel: Model<SessionState> = {
+export const NAMESPACE = 'session';
+
+export const sessionModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
+  effects: {
+    authorize: effect<AuthorizePayload, boolean>(),
+    /** Resolves true when switched; false after the refusal toast (3 s) or without `cid`. */
+    changeCompany: effect<ChangeCompanyPayload, boolean>(),
+    changeFontScale: effect<{ fontScale?: number } | null>(),
+    checkRestartIntervals: effect(),
+    createAppLoginLog: effect<AppLoginLogPayload>(),
+    dehydrate: effect(),
+    /** Ends demo mode (models reset, stored record untouched); does nothing outside demo. */
+    leaveDemo: effect(),
+    // A submit while a sign-in runs is ignored.
+    /** Resolves to the answer (show its `message` when not empty); a submit while one runs is ignored. */
+    login: effect<LoginPayload, LoginResult>('leading'),
+    logout: effect(),
+    refresh: effect(),
+    refreshAccessToken: effect<void, string | null>(),
+    rehydrate: effect(),
+    // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
+    renewTokens: effect<RenewTokensPayload, TokenRenewal>('shared'),
+    uploadAppLog: effect<Record<string, never> | null>(),
+    writeAppLog: effect<WriteAppLogPayload>(),
+  },
+  loadEffects: () => import('./effects'),
   subscriptions,
-};
+});
+
+export const sessionActions = sessionModel.actions;

@@ -5,7 +5,7 @@ import type { TokenAnswer } from './types';
  * The service's own token answer: a numeric code, and a token when the code says success. A page
  * of a captive portal or a proxy answered with 200 is none.
  */
-export const isTokenAnswer = (data: unknown): data is TokenAnswer =>
+export const isTokenAnswer = (data: unknown): data is TokenAnswer & { code: number } =>
   isRecord(data) &&
   typeof data.code === 'number' &&
   (data.code !== 200 || (typeof data.access_token === 'string' && data.access_token !== ''));

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../core/runtime/types';
 import type { LanguageCode } from '../../i18n';
 
 export type Language = LanguageCode;
@@ -89,3 +90,18 @@ export type LoginPayload = {
 
 /** The token answer with the service's (or the local) message for the login screen to show. */
 export type LoginResult = TokenAnswer;
+
+export type ChangeCompanyPayload = { cid?: string };
+
+export type AppLoginLogPayload = { content: string; description: string };
+
+export type RenewTokensPayload = { refreshToken: string };
+
+/**
+ * The account service's answer, or what kept it from answering. Callers that share a renewal share
+ * this record: the first that takes the failure gets the error itself, the others a handled
+ * failure, so the failure reaches the error hook once.
+ */
+export type TokenRenewal = { answer: ApiResult<TokenAnswer> } | { answer: null; takeFailure(): unknown };
+
+export type WriteAppLogPayload = { log: AppLog; recordTimestamp?: number };

@@ -1,7 +1,7 @@
 import { coreHooks } from '../../core/hooks';
 import type { Action } from '../../core/runtime/types';
 import { hrmActions } from '../../hrm/model/actions';
-import { sessionActions } from './actions';
+import { sessionActions } from '.';
 
 const KEPT_AT_COMPANY_SWITCH: readonly string[] = [sessionActions.reset.type, hrmActions.reset.type];
 

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { ActivityState } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<ActivityState>>;
+export const reducers = {} satisfies ReducerTable<ActivityState>;

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../actions';
 import { announcementModel } from '..';
+
+beforeAll(() => loadEffectTables([announcementModel]));
 
 const sessionModel = (accessToken?: string): Model<unknown> => ({
   namespace: 'session',

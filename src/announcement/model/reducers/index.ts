@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import { updateAllAnnouncement } from './updateAllAnnouncement';
 import { updateLoading } from './updateLoading';
 import type { AnnouncementState } from '../state';
@@ -6,4 +6,4 @@ import type { AnnouncementState } from '../state';
 export const reducers = {
   updateAllAnnouncement,
   updateLoading,
-} satisfies Record<string, Reducer<AnnouncementState>>;
+} satisfies ReducerTable<AnnouncementState>;

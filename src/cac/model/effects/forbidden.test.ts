@@ -1,9 +1,10 @@
 import type { Middleware } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, Model } from '../../../core/runtime/types';
-import { cacActions } from '../actions';
-import { cacModel } from '..';
+import { cacActions, cacModel } from '..';
+
+beforeAll(() => loadEffectTables([cacModel]));
 
 const appModel: Model<{ isI18nReady: boolean }> = {
   namespace: 'app',

@@ -1,17 +1,19 @@
 import { RouterActions } from '../../../core/navigation';
-import type { EffectOps, Op } from '../../../core/runtime/types';
+import type { ActionCreator, EffectOps, Op, Watcher } from '../../../core/runtime/types';
 import { selectCac, selectIsI18nReady } from '../selectors';
 
 export const SUSPEND_ROUTE = 'CAC/SUSPEND';
 
+type Gates = { hasForceUpdate: ActionCreator<void, boolean>; hasMaintenance: ActionCreator<void, boolean> };
+
 /** On every change of the slice, holds the app on the suspend route while a gate is in force. */
-export function* forbidden(ops: EffectOps): Op<void> {
+export const forbidden: Watcher<Gates> = function* (ops: EffectOps, actions: Gates): Op<void> {
   yield* ops.onValueChanged(selectCac, function* () {
     yield* ops.waitFor(selectIsI18nReady);
-    const isForceUpdate = yield* ops.put.resolve<boolean>({ type: 'hasForceUpdate', payload: null });
-    const isMaintenance = yield* ops.put.resolve<boolean>({ type: 'hasMaintenance', payload: null });
+    const isForceUpdate = yield* ops.put.resolve(actions.hasForceUpdate());
+    const isMaintenance = yield* ops.put.resolve(actions.hasMaintenance());
     if (isForceUpdate || isMaintenance) {
       yield* ops.put(RouterActions.reset({ index: 0, routes: [{ name: SUSPEND_ROUTE }] }));
     }
   });
-}
+};

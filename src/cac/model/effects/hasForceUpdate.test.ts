@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Model } from '../../../core/runtime/types';
-import { cacActions } from '../actions';
+import { cacActions } from '..';
 import { cacModel } from '..';
 import type { CacBulletin } from '../state';
+
+beforeAll(() => loadEffectTables([cacModel]));
 
 // The app's zone is Asia/Taipei (UTC+8) while the tests run in UTC.
 const taipei = (wallClock: string) => new Date(`${wallClock}+08:00`);

@@ -1,6 +1,6 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { cacModel } from '..';
 import { dehydrate } from './dehydrate';
-import { forbidden } from './forbidden';
 import { hasForceUpdate } from './hasForceUpdate';
 import { hasMaintenance } from './hasMaintenance';
 import { rehydrate } from './rehydrate';
@@ -10,8 +10,6 @@ export const effects = {
   retrieve,
   hasForceUpdate,
   hasMaintenance,
-  // Watches the bulletins for the whole run: a forced update or maintenance shows the suspend screen.
-  forbidden: [forbidden, { type: 'watcher' }],
   rehydrate,
   dehydrate,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof cacModel>;

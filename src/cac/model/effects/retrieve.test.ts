@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Op } from '../../../core/runtime/types';
-import { cacActions } from '../actions';
+import { cacActions } from '..';
 import { cacModel } from '..';
 import { PINNED_SBID } from '../bulletins';
+
+beforeAll(() => loadEffectTables([cacModel]));
 
 type Answer = (api: string) => unknown;
 

@@ -1,5 +1,6 @@
 import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { listsFromAnswer, listsFromBackup, processCategories, type CategoryLists } from '../bulletins';
+import { cacActions } from '..';
 import { selectBackupCacData } from '../selectors';
 
 const FEED = { package: 'cac', api: 'publish' } as const;
@@ -15,7 +16,7 @@ function* fetchFeed({ callApi }: EffectOps): Op<ApiResultOf<typeof FEED>> {
 function* store(lists: CategoryLists, { select, put }: EffectOps): Op<void> {
   const backup = yield* select(selectBackupCacData);
   const processed = processCategories(lists, backup);
-  yield* put({ type: 'update', payload: { ...processed, backupCacData: processed } });
+  yield* put(cacActions.update({ ...processed, backupCacData: processed }));
 }
 
 /**

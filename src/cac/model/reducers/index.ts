@@ -1,7 +1,7 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import { update } from './update';
 import type { CacState } from '../state';
 
 export const reducers = {
   update,
-} satisfies Record<string, Reducer<CacState>>;
+} satisfies ReducerTable<CacState>;

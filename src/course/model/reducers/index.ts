@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { CourseState } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<CourseState>>;
+export const reducers = {} satisfies ReducerTable<CourseState>;

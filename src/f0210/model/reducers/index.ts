@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0210State } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<F0210State>>;
+export const reducers = {} satisfies ReducerTable<F0210State>;

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0501State } from '../state';
 import {
   updateEmployeesInAllShiftsOfGroupShifts,
@@ -20,4 +20,4 @@ export const reducers = {
   updateShiftTypesInAllShiftsOfGroupShifts,
   updateShiftTypesInAllShiftsOfMyShifts,
   updateShiftTypesInPersonalShiftsOfMyShifts,
-} satisfies Record<string, Reducer<F0501State>>;
+} satisfies ReducerTable<F0501State>;

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0502State } from '../state';
 import { reset } from './reset';
 import { updateCombination } from './updateCombination';
@@ -14,4 +14,4 @@ export const reducers = {
   updateEmployee,
   updateShiftSchedule,
   updateShouldRefetchShiftList,
-} satisfies Record<string, Reducer<F0502State>>;
+} satisfies ReducerTable<F0502State>;

@@ -7,7 +7,7 @@ import { normalisePhotoAddress } from '../photoAddress';
 import { setUpHrm } from '../hrmStore.test-support';
 import { myprofileActions } from '../../../myprofile/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const employee = {

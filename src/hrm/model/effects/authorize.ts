@@ -9,7 +9,7 @@ import type { EmployeeInfo } from '../types';
 import type { HrmAuthorizePayload } from './refreshRefreshToken';
 import { myprofileActions } from '../../../myprofile/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 /** What stands in for the employee record until the next chain when it cannot be loaded. */
 export const EMPTY_EMPLOYEE_INFO: EmployeeInfo = {

@@ -1,11 +1,12 @@
 import { AppHandleError, isExpiredLogin } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { sessionModel } from '../../../session/model';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionModel, sessionActions } from '../../../session/model';
 import { fakeApi, httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { hrmModel } from '..';
+
+beforeAll(() => loadEffectTables([sessionModel, hrmModel]));
 
 const setUp = (answer: (descriptor: ApiDescriptor, args: unknown) => unknown) => {
   const calls: [string, unknown][] = [];

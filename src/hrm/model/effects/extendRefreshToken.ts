@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectRefreshToken } from '../selectors';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 export const EXTEND_LOG = {
   success: { type: '登入/登出', action: 'extend', code: 200, description: '延長登入狀態' },

@@ -4,7 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { selectCardSetting } from '../selectors';
 import type { CardSetting } from '../types';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 export type FetchCardSettingPayload = {
   cid?: string;

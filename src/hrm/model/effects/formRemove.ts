@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { signatureFirebase } from '../forms/signing';
 import { selectAccessToken } from '../selectors';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 export type FormRemovePayload = { requestId: unknown; comment?: string; formCode: number | string };
 

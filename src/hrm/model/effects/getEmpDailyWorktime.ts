@@ -5,7 +5,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { Hrm15Envelope } from '../types';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 /** Statuses after which the punch reminders simply keep the work times they have. */
 const QUIET_STATUSES: readonly (number | undefined)[] = [401, 402, 490];

@@ -1,4 +1,4 @@
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';

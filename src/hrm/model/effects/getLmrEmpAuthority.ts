@@ -3,7 +3,7 @@ import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import { AuthorityErrorCode } from '../../codes';
 import { httpStatusOf, isLostReply, responseMessageOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 const AUTHORITY = { package: 'hrm15', api: 'getLmrEmpAuthority' } as const;
 

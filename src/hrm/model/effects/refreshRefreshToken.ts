@@ -2,7 +2,7 @@ import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { selectRefreshToken } from '../selectors';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 export type HrmAuthorizePayload = {
   cid?: string;

@@ -10,7 +10,7 @@ import { errorBodyOf, isAbsent, numberOr, stringOr } from '../forms/guards';
 import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../forms/signing';
 import { hasEnvelope, httpStatusOf, isLostReply } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 export type SelectedForm = { requestId: number; originEmpId: number };
 

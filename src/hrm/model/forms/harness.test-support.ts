@@ -3,7 +3,7 @@
 import { appActions } from '../../../core/app/model/actions';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
 import { fakeApi, recordActions } from '../../../session/session.test-support';
 import { hrmModel } from '..';

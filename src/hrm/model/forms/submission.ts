@@ -2,7 +2,7 @@ import { showPopup } from '../../../core/app/model/actions';
 import { RouterActions, type StackSpec } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 /** Called by a submitting effect with false whenever the user may try again. */
 export type SetSubmitting = (isSubmitting: boolean) => void;

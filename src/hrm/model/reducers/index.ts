@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { HrmState } from '../state';
 import { reset } from './reset';
 import { resetCardSetting } from './resetCardSetting';
@@ -30,4 +30,4 @@ export const reducers = {
   updatePunchDetailBadge,
   updatePunchMethod,
   updateRefreshToken,
-} satisfies Record<string, Reducer<HrmState>>;
+} satisfies ReducerTable<HrmState>;

@@ -1,13 +1,14 @@
 import { encryptString } from '../../../core/cipher';
 import { AppHandleError } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { DEMO_ID } from '../../../demo';
-import { sessionModel } from '../../../session/model';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionModel, sessionActions } from '../../../session/model';
 import { fakeApi, httpError } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
 import { PhoneType } from '../types';
+
+beforeAll(() => loadEffectTables([sessionModel, landingModel]));
 
 const entry = {
   cid: DEMO_ID,

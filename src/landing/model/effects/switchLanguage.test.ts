@@ -1,11 +1,13 @@
 import * as date from '../../../core/date';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { i18n } from '../../../i18n';
 import { sessionModel } from '../../../session/model';
 import { recordActions } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
+
+beforeAll(() => loadEffectTables([sessionModel, landingModel]));
 
 vi.mock('../../../core/date', async (importOriginal) => ({
   ...(await importOriginal<typeof date>()),

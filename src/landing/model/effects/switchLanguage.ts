@@ -4,7 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, type LanguageCode } from '../../../i18n';
 import type { ChangeLanguageResult } from '../../../i18n/types';
 import { appActions } from '../../../core/app/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 export type SwitchLanguagePayload = { selectedLanguage: LanguageCode };
 

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import LoginScreen from '.';
 import { appActions } from '../../../core/app/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),

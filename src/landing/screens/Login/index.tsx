@@ -7,7 +7,7 @@ import { config } from '../../../core/config';
 import { navigate } from '../../../core/navigation';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { selectEmail, selectSession, selectShowCaptcha } from '../../../session/model/selectors';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';

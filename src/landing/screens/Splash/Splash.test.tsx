@@ -6,7 +6,7 @@ import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import SplashScreen from '.';
 import { appActions } from '../../../core/app/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),

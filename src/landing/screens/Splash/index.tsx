@@ -6,7 +6,7 @@ import { tracker } from '../../../core/tracker';
 import { PunchMethods } from '../../../hrm/codes';
 import { hrmActions } from '../../../hrm/model/actions';
 import { i18n } from '../../../i18n';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { useAppDispatch } from '../common/hooks';
 import type { LandingScreenProps } from '../common/types';
 import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';

@@ -8,7 +8,7 @@ import { navigate } from '../../../core/navigation';
 import { renderWithStore } from '../screens.test-support';
 import TryScreen from '.';
 import { landingActions } from '../../model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({
   ...(await original<Record<string, unknown>>()),

@@ -4,7 +4,7 @@ import { navigate } from '../../../core/navigation';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { withSafeAreaView } from '../../../core/utils/withSafeAreaView';
 import { DEMO_ID } from '../../../demo/config';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { selectEmail, selectUser } from '../../../session/model/selectors';
 import { landingActions } from '../../model/actions';
 import { ignoreHandled } from '../common/failures';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { ignoreHandled } from './failures';
 import { useAppDispatch, useWhileFocused } from './hooks';
 import type { LandingNavigation } from './types';

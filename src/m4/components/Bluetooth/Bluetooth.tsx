@@ -5,7 +5,7 @@ import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import type { FetchCardSettingPayload } from '../../../hrm/model/effects/fetchCardSetting';
 import { permissions } from '../../../platform/permissions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import type { ScannedBeacon } from '../../model/beacons';
 import { PUNCH_EVENT, type PunchEvent } from '../../model/codes';
 import type { BluetoothPunchEvent } from '../../model/effects/handleBluetoothPunchEvent';

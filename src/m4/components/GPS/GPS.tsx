@@ -17,7 +17,7 @@ import { isEnabled } from '../../../hrm/model/lookups/rights';
 import { selectCardSetting, selectFunctions } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { appState } from '../../../platform/appState';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import type { UserLocationChangeEvent } from '../../../components/MapView/types';
 import { getGpsPunchFailErrorMsg } from '../../model/failureTexts';

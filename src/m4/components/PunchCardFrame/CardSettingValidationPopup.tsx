@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { rollbar } from '../../../core/errors';
 import { hrmActions } from '../../../hrm/model/actions';
 import { t } from '../../../i18n';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { selectUser } from '../../../session/model/selectors';
 import { bindingDecision, lastReleaseRequest, type FrameCardSetting } from './rules';
 

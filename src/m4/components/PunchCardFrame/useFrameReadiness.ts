@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { selectSession } from '../../../session/model/selectors';
 import { reminderState } from './rules';
 

@@ -1,7 +1,7 @@
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectIsLoaded } from '../../../hrm/model/selectors';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { punchRights, showNoPunchPermission } from '../punchGate';
 import { methodByEnabled, PUNCH_ROUTES } from '../punchRoute';
 

@@ -13,7 +13,7 @@ import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { CardData } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { RATING_EVENTS } from '../../../rating/model/constants';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 import { CLOCK_IN_CATEGORY, punchErrorLogTexts, UNEXPECTED_ERR, type PunchType } from '../codes';
 import type { PunchMode } from '../trackers';
 

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { M4State } from '../state';
 import { update } from './update';
 import { updateIsGoogleConnected } from './updateIsGoogleConnected';
@@ -8,4 +8,4 @@ export const reducers = {
   update,
   updateIsGoogleConnected,
   updateNotiPunchOpened,
-} satisfies Record<string, Reducer<M4State>>;
+} satisfies ReducerTable<M4State>;

@@ -3,11 +3,10 @@ import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model/actions';
 import { RATING_EVENTS } from '../../../rating/model/constants';
-import { sessionActions } from '../../../session/model/actions';
-import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
+import { sessionActions } from '../../../session/model';
+import { selectIsDemo, selectLanguage, selectUser, selectTutorialShown } from '../../../session/model/selectors';
 import { AttendanceCalendar } from '../../components/record/AttendanceCalendar';
 import { m4Actions } from '../../model/actions';
-import { selectTutorialShown } from '../../../session/model/selectors';
 import { selectFormRights } from './selectors';
 
 const TUTORIAL_KEY = 'm4CalendarTutorialShown';

@@ -1,8 +1,7 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
-import { sessionModel } from '../../../session/model';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionModel, sessionActions } from '../../../session/model';
 import {
   fakeApi,
   httpError,
@@ -19,6 +18,8 @@ import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { notificationActions } from '../../../notification/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(() => loadEffectTables([hrmModel, sessionModel, myprofileModel]));
 
 beforeAll(installSessionHooks);
 

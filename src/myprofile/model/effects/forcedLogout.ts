@@ -7,7 +7,7 @@ import { appActions } from '../../../core/app/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { coreHooks } from '../../../core/hooks';
 import { notificationActions } from '../../../notification/model/actions';
-import { sessionActions } from '../../../session/model/actions';
+import { sessionActions } from '../../../session/model';
 
 /** Waits for the step; a failure has reached the error hook already and must not stop the logout. */
 function* tryStep(step: Op<unknown>): Op<void> {

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { MyprofileState } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<MyprofileState>>;
+export const reducers = {} satisfies ReducerTable<MyprofileState>;

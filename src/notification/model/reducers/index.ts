@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { NotificationState } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<NotificationState>>;
+export const reducers = {} satisfies ReducerTable<NotificationState>;

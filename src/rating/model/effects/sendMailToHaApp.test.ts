@@ -1,11 +1,13 @@
 import type { Middleware } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeAll } from 'vitest';
 import { config } from '../../../core/config';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { ratingActions } from '../actions';
 import { ratingModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
+
+beforeAll(() => loadEffectTables([ratingModel]));
 
 const sessionModel: Model<unknown> = {
   namespace: 'session',

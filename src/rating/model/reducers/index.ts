@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import { resetRatingScenarioCondition } from './resetRatingScenarioCondition';
 import { setCaseName } from './setCaseName';
 import { showRatingDialog } from './showRatingDialog';
@@ -20,4 +20,4 @@ export const reducers = {
   updatePunchScenarioConditions,
   updateSubAttScenarioCondition,
   updateRatingInfo,
-} satisfies Record<string, Reducer<RatingState>>;
+} satisfies ReducerTable<RatingState>;

@@ -14,6 +14,7 @@ import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
 import { appActions } from '../../../core/app/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
+import { sessionActions } from '..';
 
 /** Answer codes the login screen explains itself. */
 const QUIET_REFUSALS: readonly number[] = [301, 311, 313, 314, 399];
@@ -77,7 +78,7 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
 
   if (code !== 200) {
     if (typeof code === 'number' && CAPTCHA_CODES.includes(code)) {
-      yield* put({ type: 'updateShowCaptcha', payload: { showCaptcha: true } });
+      yield* put(sessionActions.updateShowCaptcha({ showCaptcha: true }));
     } else if (typeof code !== 'number' || !QUIET_REFUSALS.includes(code)) {
       yield* put(appActions.showToast({ toast: t('landing:networkErrorMessage') }));
     }
@@ -109,11 +110,11 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     yield* put(hrmActions.authorize(hrAuthorization));
   }
   yield* callApi({ package: 'qor', api: 'cookies' }, { token: access_token });
-  yield* put.resolve({ type: 'updateShowCaptcha', payload: { showCaptcha: false } });
-  yield* put.resolve({ type: 'updateEmail', payload: { email } });
-  yield* put({ type: 'updateAccessToken', payload: { accessToken: access_token } });
-  yield* put({ type: 'updateRefreshToken', payload: { refreshToken: refresh_token } });
-  yield* put({ type: 'updateUser', payload: { user } });
+  yield* put.resolve(sessionActions.updateShowCaptcha({ showCaptcha: false }));
+  yield* put.resolve(sessionActions.updateEmail({ email }));
+  yield* put(sessionActions.updateAccessToken({ accessToken: access_token }));
+  yield* put(sessionActions.updateRefreshToken({ refreshToken: refresh_token }));
+  yield* put(sessionActions.updateUser({ user }));
   yield* put(firebaseActions.saveToken());
 
   yield* fork(function* reportPerson() {
@@ -126,6 +127,6 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   tracker.setUserProperty('pid', pid);
   tracker.setUserProperty('appVersion', appVersion);
 
-  yield* put({ type: 'updateAuthorizeTime', payload: null });
+  yield* put(sessionActions.updateAuthorizeTime());
   return true;
 }

@@ -1,14 +1,15 @@
 import { appModelAlone } from '../../../core/app/model/appStore.test-support';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { fakeApi, hrmTokensStub, installSessionHooks, recordActions } from '../../session.test-support';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
 import { colleagueActions } from '../../../colleague/model/actions';
 import { f0502Actions } from '../../../f0502/model/actions';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeAll(installSessionHooks);
 

@@ -5,8 +5,8 @@ import { selectAccessToken } from '../selectors';
 import { appActions } from '../../../core/app/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { companyResets } from '../userData';
-
-export type ChangeCompanyPayload = { cid?: string };
+import type { ChangeCompanyPayload } from '../types';
+import { sessionActions } from '..';
 
 const REFUSAL_TOAST_MS = 3000;
 
@@ -20,7 +20,7 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   if (!cid) return false;
   try {
     // The log of the company being left goes first; a failed upload is tried again later.
-    yield* put.resolve({ type: 'uploadAppLog', payload: {} });
+    yield* put.resolve(sessionActions.uploadAppLog({}));
   } catch (error) {
     if (!isHandledFailure(error)) throw error;
   }
@@ -37,6 +37,6 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   yield* put.resolve(hrmActions.reset());
   yield* put.resolve(hrmActions.updateRefreshToken({ token: hrmRefreshToken }));
   for (const reset of companyResets()) yield* put.resolve(reset());
-  yield* put.resolve({ type: 'refresh', payload: null });
+  yield* put.resolve(sessionActions.refresh());
   return true;
 }

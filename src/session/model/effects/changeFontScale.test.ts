@@ -1,7 +1,8 @@
 import { StyleSheet } from '../../../components/StyleSheet';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { sessionActions, sessionModel } from '..';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());

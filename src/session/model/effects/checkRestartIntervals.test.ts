@@ -1,9 +1,10 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { appStateControls } from '../../../platform/appState/simulated';
 import { restart } from '../../../platform/restart';
 import { fakeApi } from '../../session.test-support';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 vi.mock('../../../platform/appState', () => import('../../../platform/appState/simulated'));
 vi.mock('../../../platform/restart', () => ({ restart: vi.fn() }));

@@ -5,8 +5,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { networkInfo } from '../../../platform/networkInfo';
 import { otaUpdates } from '../../../platform/otaUpdates';
 import { selectAccessToken, selectIsDemo } from '../selectors';
-
-export type AppLoginLogPayload = { content: string; description: string };
+import type { AppLoginLogPayload } from '../types';
 
 const NO_ADDRESS = '0.0.0.0';
 const UNREADABLE = 'error';

@@ -1,4 +1,5 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { sessionModel } from '..';
 import { authorize } from './authorize';
 import { changeCompany } from './changeCompany';
 import { changeFontScale } from './changeFontScale';
@@ -23,14 +24,12 @@ export const effects = {
   createAppLoginLog,
   dehydrate,
   leaveDemo,
-  // A submit while a sign-in runs is ignored.
-  login: [login, { type: 'leading' }],
+  login,
   logout,
   refresh,
   refreshAccessToken,
   rehydrate,
-  // Callers that come while a renewal runs share its answer: a rotated refresh token is sent once.
-  renewTokens: [renewTokens, { type: 'shared' }],
+  renewTokens,
   uploadAppLog,
   writeAppLog,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof sessionModel>;

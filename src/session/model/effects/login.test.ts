@@ -1,16 +1,17 @@
 import { decryptString } from '../../../core/cipher';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
 import { fakeApi, httpError, recordActions } from '../../session.test-support';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
 import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { secureStore } from '../../../platform/secureStore';
+
+beforeAll(() => loadEffectTables([sessionModel, hrmModel]));
 
 const user = {
   cid: '1',

@@ -9,7 +9,7 @@ import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
 import { appActions } from '../../../core/app/model/actions';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { hrmActions } from '../../../hrm/model/actions';
-import { sessionActions } from '../actions';
+import { sessionActions } from '..';
 
 /** Refusal codes whose analytics event carries no label. */
 const EXPLAINED_CODES: readonly unknown[] = [301, 303, 304, 311, 313, 314, 399];
@@ -62,7 +62,7 @@ function* signIn(
   const { callApi, put, select } = ops;
   // A sign-in with a password is a real one: it leaves demo mode first, so no demo answer serves it.
   if (password !== '' && (yield* select(selectIsDemo))) {
-    yield* put.resolve({ type: 'leaveDemo', payload: null });
+    yield* put.resolve(sessionActions.leaveDemo());
   }
   const showCaptcha = yield* select(selectShowCaptcha);
   const isDemo = yield* select(selectIsDemo);
@@ -89,20 +89,16 @@ function* signIn(
     }
     const { data, status } = result;
     const answer: TokenAnswer = isRecord(data) ? data : {};
-    const isOk = yield* put.resolve<boolean>({
-      type: 'authorize',
-      payload: { ...answer, username, password },
-    });
+    const isOk = yield* put.resolve(sessionActions.authorize({ ...answer, username, password }));
     trackOutcome(isOk, answer, status);
     if (isOk) {
-      yield* put({ type: 'createAppLoginLog', payload: LOGIN_LOGIN_LOG });
-      yield* put({ type: 'updateRememberEmail', payload: { rememberEmail } });
-      yield* put.resolve({
-        type: 'writeAppLog',
-        payload: {
+      yield* put(sessionActions.createAppLoginLog(LOGIN_LOGIN_LOG));
+      yield* put(sessionActions.updateRememberEmail({ rememberEmail }));
+      yield* put.resolve(
+        sessionActions.writeAppLog({
           log: { type: '登入/登出', action: 'login', code: answer.code ?? '', description: '登入成功' },
-        },
-      });
+        }),
+      );
       yield* keepSignIn(ops);
       yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
     }

@@ -1,5 +1,5 @@
 import { config } from '../../../core/config';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { cookieJar } from '../../../platform/cookieJar';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import {
@@ -9,8 +9,7 @@ import {
   installSessionHooks,
   recordActions,
 } from '../../session.test-support';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model/actions';
 import { colleagueActions } from '../../../colleague/model/actions';
 import { f0501Actions } from '../../../f0501/model/actions';
@@ -19,6 +18,8 @@ import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeAll(installSessionHooks);
 

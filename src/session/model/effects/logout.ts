@@ -10,6 +10,7 @@ import { appActions } from '../../../core/app/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { coreHooks } from '../../../core/hooks';
 import { hrmActions } from '../../../hrm/model/actions';
+import { sessionActions } from '..';
 
 export const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;
 
@@ -52,7 +53,7 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
   yield* put(appActions.showSpinner());
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   try {
-    yield* tryStep(put.resolve({ type: 'createAppLoginLog', payload: LOGOUT_LOGIN_LOG }));
+    yield* tryStep(put.resolve(sessionActions.createAppLoginLog(LOGOUT_LOGIN_LOG)));
     yield* tryStep(put.resolve(hrmActions.importCardData()));
     yield* tryStep(put.resolve(firebaseActions.removeToken()));
     yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
@@ -68,12 +69,11 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     );
 
     yield* tryStep(
-      put.resolve({
-        type: 'writeAppLog',
-        payload: {
+      put.resolve(
+        sessionActions.writeAppLog({
           log: { type: '登入/登出', action: 'logout', code: accountCode ?? '', description: '登出' },
-        },
-      }),
+        }),
+      ),
     );
     if (yield* select(selectIsDemo)) yield* endDemo(ops);
     else for (const reset of coreHooks().userResets) yield* put.resolve(reset());

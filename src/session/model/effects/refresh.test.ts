@@ -1,9 +1,8 @@
 import { encryptString } from '../../../core/cipher';
 import { isExpiredLogin } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
 import {
   fakeApi,
   hrmTokensStub,
@@ -16,6 +15,8 @@ import { f0502Actions } from '../../../f0502/model/actions';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeAll(installSessionHooks);
 

@@ -1,16 +1,26 @@
 import { decryptString } from '../../../core/cipher';
+
 import { rollbar } from '../../../core/errors';
+
 import { clearServiceCookies } from '../../../core/http';
+
 import { httpStatusOf } from '../../../core/http/failure';
+
 import { RouterActions } from '../../../core/navigation';
+
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
+
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+
 import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from '../selectors';
+
 import { isTokenAnswer } from '../tokenAnswer';
-import type { TokenRenewal } from './renewTokens';
+
 import { coreHooks } from '../../../core/hooks';
 import { i18n } from '../../../i18n';
 import { MAIN_NAMESPACES } from '../../../shell/routes';
+
+import { sessionActions } from '..';
 
 export const REFRESH_LOGIN_LOG = { content: '更新', description: '更新成功' } as const;
 
@@ -41,7 +51,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   if (refreshToken && hrmRefreshToken) {
     // The main navigator opens next: its tables come in while the sign-in is renewed.
     i18n.loadNamespaces(MAIN_NAMESPACES).catch(() => undefined);
-    const renewal = yield* put.resolve<TokenRenewal>({ type: 'renewTokens', payload: { refreshToken } });
+    const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken }));
     if (!renewal.answer) {
       const error = renewal.takeFailure();
       if (httpStatusOf(error) === 401) throw error;
@@ -51,19 +61,18 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
     if (!isTokenAnswer(answer)) {
       return yield* renewalFailed(ops, new Error('session/refresh: the answer is no token answer'));
     }
-    yield* put.resolve({
-      type: 'writeAppLog',
-      payload: {
+    yield* put.resolve(
+      sessionActions.writeAppLog({
         log: {
           type: '登入/登出',
           action: 'refreshToken',
           code: answer.code,
           description: '更新登入狀態與時效',
         },
-      },
-    });
+      }),
+    );
     try {
-      isAuthorized = yield* put.resolve<boolean>({ type: 'authorize', payload: { ...answer, username } });
+      isAuthorized = yield* put.resolve(sessionActions.authorize({ ...answer, username }));
     } catch (error) {
       // A call of the sign-in failed; the error hook has dealt with it.
       if (!isHandledFailure(error)) throw error;
@@ -72,7 +81,7 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
   }
 
   if (isAuthorized) {
-    yield* put({ type: 'createAppLoginLog', payload: REFRESH_LOGIN_LOG });
+    yield* put(sessionActions.createAppLoginLog(REFRESH_LOGIN_LOG));
     yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
     return;
   }

@@ -1,7 +1,10 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+
 import { selectRefreshToken } from '../selectors';
+
 import { isTokenAnswer } from '../tokenAnswer';
-import type { TokenRenewal } from './renewTokens';
+
+import { sessionActions } from '..';
 
 /**
  * A new account access token for the HTTP layer's 401 handling, or null when there is no refresh
@@ -12,12 +15,12 @@ import type { TokenRenewal } from './renewTokens';
 export function* refreshAccessToken(_: Action, ops: EffectOps): Op<string | null> {
   const refreshToken = yield* ops.select(selectRefreshToken);
   if (!refreshToken) return null;
-  const renewal = yield* ops.put.resolve<TokenRenewal>({ type: 'renewTokens', payload: { refreshToken } });
+  const renewal = yield* ops.put.resolve(sessionActions.renewTokens({ refreshToken }));
   if (!renewal.answer) throw renewal.takeFailure();
   const answer = renewal.answer.data;
   if (!isTokenAnswer(answer)) throw new Error('session: the token renewal got no answer of the service');
   if (typeof answer.refresh_token === 'string' && answer.refresh_token !== '') {
-    yield* ops.put.resolve({ type: 'updateRefreshToken', payload: { refreshToken: answer.refresh_token } });
+    yield* ops.put.resolve(sessionActions.updateRefreshToken({ refreshToken: answer.refresh_token }));
   }
   return typeof answer.access_token === 'string' && answer.access_token !== '' ? answer.access_token : null;
 }

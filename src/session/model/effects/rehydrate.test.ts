@@ -1,8 +1,9 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { secureStore } from '../../../platform/secureStore';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 const user = {
   cid: '11',

@@ -1,15 +1,7 @@
 import { HandledFailure } from '../../../core/runtime/handledFailure';
-import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
-import type { TokenAnswer } from '../types';
 
-export type RenewTokensPayload = { refreshToken: string };
-
-/**
- * The account service's answer, or what kept it from answering. Callers that share a renewal share
- * this record: the first that takes the failure gets the error itself, the others a handled
- * failure, so the failure reaches the error hook once.
- */
-export type TokenRenewal = { answer: ApiResult<TokenAnswer> } | { answer: null; takeFailure(): unknown };
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { RenewTokensPayload, TokenRenewal } from '../types';
 
 const failed = (error: unknown): TokenRenewal => {
   let isTaken = false;

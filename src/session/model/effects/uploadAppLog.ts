@@ -2,6 +2,7 @@ import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAppLogs, selectOwner } from '../selectors';
 import type { AppLogBucket, AppLogEntry } from '../types';
+import { sessionActions } from '..';
 
 const KEPT_DAYS = 14;
 
@@ -55,5 +56,5 @@ export function* uploadAppLog(_: Action, { callApi, put, select }: EffectOps): O
         logs: bucket.logs.map((entry, i) => (entry.hasUploaded || i < sent ? uploaded(entry) : entry)),
       };
     });
-  yield* put({ type: 'updateAppLog', payload: { applogs: next } });
+  yield* put(sessionActions.updateAppLog({ applogs: next }));
 }

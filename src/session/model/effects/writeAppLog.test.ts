@@ -1,8 +1,9 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { sessionActions, sessionModel } from '..';
 import type { AppLogBucket } from '../types';
 import { fakeApi } from '../../session.test-support';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 // 2024-05-11 04:00 in Taipei, still 2024-05-10 in UTC.
 const NOW = Date.parse('2024-05-10T20:00:00Z');

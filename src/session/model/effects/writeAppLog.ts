@@ -1,9 +1,13 @@
 import { date, nowMs } from '../../../core/date';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { selectAppLogs, selectOwner } from '../selectors';
-import type { AppLog, AppLogBucket, AppLogEntry } from '../types';
 
-export type WriteAppLogPayload = { log: AppLog; recordTimestamp?: number };
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+
+import { selectAppLogs, selectOwner } from '../selectors';
+
+import type { AppLogBucket, AppLogEntry } from '../types';
+import type { WriteAppLogPayload } from '../types';
+
+import { sessionActions } from '..';
 
 /** Appends the entry to the signed-in user's bucket of its day; nothing is logged before sign-in. */
 export function* writeAppLog({ payload }: Action<WriteAppLogPayload>, { put, select }: EffectOps): Op<void> {
@@ -20,5 +24,5 @@ export function* writeAppLog({ payload }: Action<WriteAppLogPayload>, { put, sel
     index < 0
       ? [...applogs, { cid: owner.cid, date: day, logs: [entry], pid: owner.pid }]
       : applogs.map((bucket, i) => (i === index ? { ...bucket, logs: [...bucket.logs, entry] } : bucket));
-  yield* put({ type: 'updateAppLog', payload: { applogs: next } });
+  yield* put(sessionActions.updateAppLog({ applogs: next }));
 }

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import { reset } from './reset';
 import { resetLegacyNotification } from './resetLegacyNotification';
 import { update } from './update';
@@ -38,4 +38,4 @@ export const reducers = {
   updateUser,
   updateUsersData,
   resetLegacyNotification,
-} satisfies Record<string, Reducer<SessionState>>;
+} satisfies ReducerTable<SessionState>;

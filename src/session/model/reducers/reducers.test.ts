@@ -1,7 +1,8 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action } from '../../../core/runtime/types';
-import { sessionActions } from '../actions';
-import { sessionModel } from '..';
+import { sessionActions, sessionModel } from '..';
+
+beforeAll(() => loadEffectTables([sessionModel]));
 
 const signedIn = () => {
   const store = createTestStore([sessionModel]);

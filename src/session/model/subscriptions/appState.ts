@@ -1,14 +1,18 @@
 import { appState as platformAppState } from '../../../platform/appState';
-import type { Subscription } from '../../../core/runtime/types';
-import { sessionActions } from '../actions';
+import type { ActionCreator, Subscription } from '../../../core/runtime/types';
+
+type Uses = {
+  checkRestartIntervals: ActionCreator;
+  uploadAppLog: ActionCreator<Record<string, never> | null>;
+};
 
 /** On every return to the foreground: the restart check, then the upload of the operation log. */
-export const appState: Subscription = ({ dispatch }) => {
+export const appState: Subscription<Uses> = ({ dispatch, actions }) => {
   let last = platformAppState.currentState();
   return platformAppState.addChangeListener((next) => {
     if (next === 'active' && (last === 'background' || last === 'inactive')) {
-      void dispatch(sessionActions.checkRestartIntervals());
-      void dispatch(sessionActions.uploadAppLog({}));
+      void dispatch(actions.checkRestartIntervals());
+      void dispatch(actions.uploadAppLog({}));
     }
     last = next;
   });

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../core/runtime/types';
+import type { ReducerTable } from '../../../core/runtime/types';
 import type { WorkLogState } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<WorkLogState>>;
+export const reducers = {} satisfies ReducerTable<WorkLogState>;

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../runtime/types';
+import type { ReducerTable } from '../../../runtime/types';
 import { hidePopup } from './hidePopup';
 import { resetPick } from './resetPick';
 import { resetSpinner } from './resetSpinner';
@@ -28,4 +28,4 @@ export const reducers = {
   updateSpinner,
   updateToast,
   updateNavigatorReady,
-} satisfies Record<string, Reducer<AppState>>;
+} satisfies ReducerTable<AppState>;

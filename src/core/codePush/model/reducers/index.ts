@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../runtime/types';
+import type { ReducerTable } from '../../../runtime/types';
 import { updateLabel } from './updateLabel';
 import { updateStatus } from './updateStatus';
 import type { CodePushState } from '../state';
@@ -6,4 +6,4 @@ import type { CodePushState } from '../state';
 export const reducers = {
   updateLabel,
   updateStatus,
-} satisfies Record<string, Reducer<CodePushState>>;
+} satisfies ReducerTable<CodePushState>;

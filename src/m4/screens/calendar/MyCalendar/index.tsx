@@ -19,7 +19,7 @@ import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { isRecord } from '../../../../core/utils/values';
 import { i18n, t } from '../../../../i18n';
-import { sessionActions } from '../../../../session/model/actions';
+import { sessionActions } from '../../../../session/model';
 import {
   selectIsDemo,
   selectLanguage,

@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../../core/runtime/types';
+import type { ReducerTable } from '../../../../core/runtime/types';
 import type { FirebaseState } from '../state';
 import { resetNotificationOpen } from './resetNotificationOpen';
 import { updateNotificationOpen } from './updateNotificationOpen';
@@ -8,4 +8,4 @@ export const reducers = {
   resetNotificationOpen,
   updateNotificationOpen,
   updateNotifications,
-} satisfies Record<string, Reducer<FirebaseState>>;
+} satisfies ReducerTable<FirebaseState>;

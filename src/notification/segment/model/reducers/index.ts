@@ -1,4 +1,4 @@
-import type { Reducer } from '../../../../core/runtime/types';
+import type { ReducerTable } from '../../../../core/runtime/types';
 import type { SegmentPushState } from '../state';
 
-export const reducers = {} satisfies Record<string, Reducer<SegmentPushState>>;
+export const reducers = {} satisfies ReducerTable<SegmentPushState>;

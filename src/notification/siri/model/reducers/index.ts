@@ -1,5 +1,5 @@
-import type { Reducer } from '../../../../core/runtime/types';
+import type { ReducerTable } from '../../../../core/runtime/types';
 import type { SiriState } from '../state';
 import { updateSiriState } from './updateSiriState';
 
-export const reducers = { updateSiriState } satisfies Record<string, Reducer<SiriState>>;
+export const reducers = { updateSiriState } satisfies ReducerTable<SiriState>;

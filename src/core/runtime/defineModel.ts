@@ -1,0 +1,85 @@
+import { createAction } from './createAction';
+import type {
+  Action,
+  ActionCreator,
+  Effect,
+  EffectDeclaration,
+  EffectKind,
+  EffectOptions,
+  Model,
+  ReducerTable,
+  Subscription,
+  Watcher,
+} from './types';
+
+/**
+ * Declares one effect: its kind, and at the type level the payload its action carries and the
+ * result its dispatch resolves to. Its code comes with the model's effect table, loaded on demand.
+ */
+export const effect = <P = void, R = void>(
+  kind: EffectKind | EffectOptions = 'every',
+): EffectDeclaration<NoInfer<P>, NoInfer<R>> => ({
+  options: typeof kind === 'string' ? { type: kind } : kind,
+});
+
+type PayloadOf<F> = F extends (state: never, action: Action<infer P>) => unknown ? P : never;
+
+/** The creators of a model: one per reducer and per declared effect, typed from them. */
+export type ActionsOf<Rs, Es> = {
+  readonly [K in keyof Rs & string]: ActionCreator<PayloadOf<Rs[K]>>;
+} & {
+  readonly [K in keyof Es & string]: Es[K] extends EffectDeclaration<infer P, infer R>
+    ? ActionCreator<P, R>
+    : never;
+};
+
+/** The code of a model's declared effects, as the table its `loadEffects` gives must hold it. */
+export type EffectCode<M> = M extends { declared: infer Es }
+  ? { [K in keyof Es]: Es[K] extends EffectDeclaration<infer P, infer R> ? Effect<P, R> : never }
+  : never;
+
+export type ModelDefinition<S, Rs, Es, A> = {
+  namespace: string;
+  state: S;
+  reducers: Rs;
+  /** Every effect by name, with its kind; the code is in the table `loadEffects` gives. */
+  effects: Es;
+  /** Gives the module whose `effects` table holds the code (`import('./effects')`). */
+  loadEffects: () => Promise<unknown>;
+  /** Run for the whole life of the store, from its start; their code comes with the model. */
+  watchers?: Record<string, Watcher<A>>;
+  subscriptions?: Record<string, Subscription<A>>;
+};
+
+export type DefinedModel<S, Rs, Es> = Omit<Model<S>, 'actions'> & {
+  readonly declared: Es;
+  readonly actions: ActionsOf<Rs, Es>;
+};
+
+/**
+ * The model record and its action creators, derived from the reducer and effect tables: each
+ * creator makes `namespace/name` and is typed with the payload (and result) of its handler. The
+ * watchers and subscriptions get the creators handed in, so they need not import the model.
+ */
+export function defineModel<S, Rs extends ReducerTable<S>, Es extends Record<string, EffectDeclaration>>(
+  definition: ModelDefinition<S, Rs, Es, NoInfer<ActionsOf<Rs, Es>>>,
+): DefinedModel<S, Rs, Es> {
+  const { namespace, state, reducers, effects, loadEffects, watchers = {}, subscriptions = {} } = definition;
+  const names = [...Object.keys(reducers), ...Object.keys(effects)];
+  const actions = Object.fromEntries(names.map((name) => [name, createAction(namespace, name)]));
+  return {
+    namespace,
+    state,
+    reducers,
+    effects: {
+      ...effects,
+      ...Object.fromEntries(
+        Object.entries(watchers).map(([name, run]) => [name, [run, { type: 'watcher' }] as const]),
+      ),
+    },
+    loadEffects,
+    subscriptions,
+    declared: effects,
+    actions: actions as ActionsOf<Rs, Es>,
+  };
+}
