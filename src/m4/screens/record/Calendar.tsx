@@ -4,7 +4,12 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model/actions';
 import { RATING_EVENTS } from '../../../rating/model/constants';
 import { sessionActions } from '../../../session/model';
-import { selectIsDemo, selectLanguage, selectUser, selectTutorialShown } from '../../../session/model/selectors';
+import {
+  selectIsDemo,
+  selectLanguage,
+  selectUser,
+  selectTutorialShown,
+} from '../../../session/model/selectors';
 import { AttendanceCalendar } from '../../components/record/AttendanceCalendar';
 import { m4Actions } from '../../model/actions';
 import { selectFormRights } from './selectors';
