@@ -129,16 +129,17 @@ export function loadEffectTable(model: Model): Promise<EffectTable> {
   return promise;
 }
 
-/** The loading of one model's effect table for one store. */
+/** A dispatch that waits for its effect's code. */
+type Waiting = { handler: EffectHandler; action: Action; run: Run };
+
+/** The loading of one model's effect table for one store, and the dispatches waiting for it. */
 type EffectLoad = {
   model: Model;
   handlers: EffectHandler[];
+  waiting: Waiting[];
   promise: Promise<void> | null;
   failure: HandledFailure | null;
 };
-
-/** A dispatch that waits for its effect's code, or for the dispatches before it that wait. */
-type Waiting = { handler: EffectHandler; load: EffectLoad; action: Action; run: Run };
 
 /**
  * Builds and starts the store of the given models.
@@ -156,9 +157,10 @@ type Waiting = { handler: EffectHandler; load: EffectLoad; action: Action; run: 
  * - 'watcher': started once with the store, never by an action.
  *
  * A model with `loadEffects` has its effects' code fetched on the first dispatch of one of them (or
- * by `loadEffects` of the store). That dispatch, and every effect dispatch after it, waits in order
- * until the code has arrived; then each goes on as it would have. A table that cannot be fetched
- * fails the dispatches waiting for it (the error hook hears of it) and is fetched again next time.
+ * by `loadEffects` of the store). The dispatches of that model's effects wait until the code has
+ * arrived, then go on in the order they came, as they would have; other models' effects are not
+ * held up. A table that cannot be fetched fails the dispatches waiting for it (the error hook hears
+ * of it) and is fetched again on the next dispatch.
  */
 export function buildStore({
   models,
@@ -209,7 +211,7 @@ export function buildStore({
   for (const model of models) {
     initialState[model.namespace] = model.state;
     const ops = createOps(model, extraEffects, guardFork);
-    const load: EffectLoad = { model, handlers: [], promise: null, failure: null };
+    const load: EffectLoad = { model, handlers: [], waiting: [], promise: null, failure: null };
     for (const [name, reducer] of Object.entries(model.reducers)) {
       reducers.set(`${model.namespace}/${name}`, { namespace: model.namespace, reducer });
     }
@@ -295,7 +297,6 @@ export function buildStore({
     return next === slice ? state : { ...state, [entry.namespace]: next };
   };
 
-  const waiting: Waiting[] = [];
   let passOn: (action: Action) => unknown = () => undefined;
 
   function begin(handler: EffectHandler, action: Action): Promise<unknown> {
@@ -303,12 +304,9 @@ export function buildStore({
     return schedule(handler, action);
   }
 
-  // Starts the waiting dispatches in order, up to the first whose code has not arrived.
-  function startWaiting(): void {
-    while (waiting.length > 0) {
-      const { handler, load, action, run } = waiting[0];
-      if (!handler.run && !load.failure) return;
-      waiting.shift();
+  // Starts the dispatches that waited for the model's code, in the order they came.
+  function startWaiting(load: EffectLoad): void {
+    for (const { handler, action, run } of load.waiting.splice(0)) {
       if (handler.run) begin(handler, action).then(run.resolve, run.reject);
       else run.reject(load.failure);
     }
@@ -333,7 +331,7 @@ export function buildStore({
         load.failure = new HandledFailure(`${load.model.namespace} effects failed to load`, { cause: error });
         load.promise = null;
       }
-      startWaiting();
+      startWaiting(load);
     })();
     return load.promise;
   }
@@ -346,11 +344,11 @@ export function buildStore({
       if (!handler) return next(action);
       // The whole record goes on; only a missing payload becomes null.
       const own: Action = action.payload === undefined ? { ...action, payload: null } : action;
-      if (handler.run && waiting.length === 0) return begin(handler, own);
+      if (handler.run) return begin(handler, own);
       const load = loads.get(handler)!;
       const run = runOf(own);
-      waiting.push({ handler, load, action: own, run });
-      if (!handler.run) void fetchEffects(load);
+      load.waiting.push({ handler, action: own, run });
+      void fetchEffects(load);
       return run.promise;
     };
   };

@@ -49,7 +49,7 @@ const seenOf = (state: unknown, namespace: string): string[] =>
   ((state as Record<string, Log>)[namespace] ?? { seen: [] }).seen;
 
 describe('effects loaded on demand', () => {
-  it('runs an effect dispatched before its code arrived once it has, in order with the dispatches after it', async () => {
+  it('runs the effects dispatched before their code arrived once it has, in the order they came', async () => {
     const late = lateModel('late');
     const ready = lateModel('ready');
     const store = createTestStore([late.model, ready.model], { isLoadingOnDemand: true });
@@ -57,20 +57,22 @@ describe('effects loaded on demand', () => {
     ready.arrive();
     await warmUp;
     const order: string[] = [];
-    const seen = () => [...seenOf(store.getState(), 'late'), ...seenOf(store.getState(), 'ready')];
+    const lateSeen = () => seenOf(store.getState(), 'late');
 
     const first = store.dispatch(late.model.actions.record('a')).then((result) => order.push(result));
-    const second = store.dispatch(ready.model.actions.record('b')).then((result) => order.push(result));
-    const third = store.dispatch(late.model.actions.twice('c')).then((result) => order.push(String(result)));
+    const second = store.dispatch(late.model.actions.twice('b')).then((result) => order.push(String(result)));
     store.dispatch(late.model.actions.note('late:reducer'));
-    await Promise.resolve();
-    // The reducer's action goes on at once; the effects wait behind the one without code.
-    expect(seen()).toEqual(['late:reducer', 'ready:warm-up']);
+    // Another model's effect, whose code is in, is not held up.
+    const other = store.dispatch(ready.model.actions.record('c')).then((result) => order.push(result));
+    await other;
+    expect(lateSeen()).toEqual(['late:reducer']);
+    expect(order).toEqual(['C']);
 
+    const third = store.dispatch(late.model.actions.record('d')).then((result) => order.push(result));
     late.arrive();
     await Promise.all([first, second, third]);
-    expect(seenOf(store.getState(), 'late')).toEqual(['late:reducer', 'late:a', 'late:c', 'late:c']);
-    expect(order).toEqual(['A', 'B', '2']);
+    expect(lateSeen()).toEqual(['late:reducer', 'late:a', 'late:b', 'late:b', 'late:d']);
+    expect(order).toEqual(['C', 'A', '2', 'D']);
     expect(late.loads).toHaveLength(1);
   });
 
