@@ -30,9 +30,17 @@ test('a file of a kind the field does not take is refused before it is sent', as
   await expect(page.getByTestId('upload-notes.txt')).toHaveCount(0);
 });
 
-test('an inserted picture opens in the preview', async ({ page }) => {
+test('an inserted picture opens in the preview, served with the app', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL ?? '').origin;
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(origin) && request.url().startsWith('http')) elsewhere.push(request.url());
+  });
+  const picture = page.waitForResponse(`${origin}/demo/equipment.png`);
   await enterDemo(page);
   await openSampleForm(page);
+  expect((await picture).status()).toBe(200);
   await page.getByTestId('field-110-image').click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
+  expect(elsewhere).toEqual([]);
 });

@@ -8,7 +8,7 @@ import { pidOf } from './shifts';
 const UNFIT_TEXT = /undefined|NaN|\[object Object\]|\bnull\b|\b[a-z0-9]+:[A-Z][\w]*\.[\w.]+/;
 
 /** What went wrong on the page while it was walked. */
-function watch(page: Page, appOrigin: string, fixtureHosts: readonly string[] = []): string[] {
+function watch(page: Page, appOrigin: string): string[] {
   const faults: string[] = [];
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
@@ -19,8 +19,7 @@ function watch(page: Page, appOrigin: string, fixtureHosts: readonly string[] = 
   page.on('request', (request) => {
     const { protocol, origin } = new URL(request.url());
     // Everything comes from the app's own server: no picture, script or call from an outside host.
-    if (protocol.startsWith('http') && origin !== appOrigin && !fixtureHosts.includes(origin))
-      faults.push(`outside request: ${request.url()}`);
+    if (protocol.startsWith('http') && origin !== appOrigin) faults.push(`outside request: ${request.url()}`);
   });
   page.on('response', (response) => {
     // The service's refusals (440, 490 and the like) are answers the screens handle.
@@ -163,14 +162,7 @@ test('demo: every brick of the HR home and every tab opens cleanly', async ({ pa
 });
 
 test('stand-in: every brick of the HR home and every tab opens cleanly', async ({ page, baseURL }) => {
-  // The stand-in's sample company-defined form shows a picture of the documentation host.
-  const sampleHost = 'https://www.example.com';
-  await page
-    .context()
-    .route(`${sampleHost}/**`, (request) =>
-      request.fulfill({ contentType: 'image/png', body: Buffer.alloc(0) }),
-    );
-  const faults = watch(page, new URL(baseURL ?? '').origin, [sampleHost]);
+  const faults = watch(page, new URL(baseURL ?? '').origin);
   await signInToHrm(page);
   await walk(page, faults);
   expect(faults).toEqual([]);

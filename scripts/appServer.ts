@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.pdf': 'application/pdf',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -53,7 +54,7 @@ export async function startAppServer(options: {
         port: service.port,
         method: req.method,
         path: url.pathname + url.search,
-        headers: { ...req.headers, host: service.host },
+        headers: { ...req.headers, host: service.host, 'x-forwarded-host': req.headers.host ?? service.host },
       },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);

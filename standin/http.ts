@@ -8,6 +8,12 @@ export type StandinRequest = {
   body: string;
 };
 
+/** The origin the app reached the stand-in at: the app server's, when it passed the request on. */
+export const originOf = ({ headers }: StandinRequest): string => {
+  const host = headers['x-forwarded-host'] ?? headers.host ?? '127.0.0.1';
+  return `http://${Array.isArray(host) ? host[0] : host}`;
+};
+
 /** A string body goes out as text (unless `headers` name another type), a Buffer as bytes, anything else as JSON. */
 export type StandinReply = {
   status: number;

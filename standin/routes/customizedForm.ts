@@ -1,12 +1,14 @@
 import {
-  SAMPLE_CUSTOMIZED_FORM,
   SAMPLE_CUSTOMIZED_FORM_CODE,
+  SAMPLE_CUSTOMIZED_FORM_VERSION,
+  sampleCustomizedForm,
 } from '../../src/demo/hrm15/customizedFormSample';
 import { EMPLOYEES, employeeByPid } from '../fixtures';
 import { recordApplied } from '../formDetails';
 import {
   bodyRecord,
   envelope,
+  originOf,
   text,
   type JsonRecord,
   type RouteTable,
@@ -25,12 +27,17 @@ const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
 const withHr =
   (
     current: CurrentState,
-    handle: (state: StandinState, body: JsonRecord, token: TokenRecord) => StandinReply,
+    handle: (
+      state: StandinState,
+      body: JsonRecord,
+      token: TokenRecord,
+      request: StandinRequest,
+    ) => StandinReply,
   ) =>
   (request: StandinRequest): StandinReply => {
     const state = current();
     const access = bearerAccess(state, request, 'hr');
-    return access.ok ? handle(state, bodyRecord(request), access.record) : access.reply;
+    return access.ok ? handle(state, bodyRecord(request), access.record, request) : access.reply;
   };
 
 const departmentsOf = (cid: string) => [
@@ -47,11 +54,13 @@ const departmentsOf = (cid: string) => [
  * among the applicant's own forms in sign-off); uploads go to the apply forms' route.
  */
 export const customizedFormRoutes = (current: CurrentState): RouteTable => ({
-  [`GET ${FORM}`]: withHr(current, () => ok(structuredClone(SAMPLE_CUSTOMIZED_FORM))),
+  [`GET ${FORM}`]: withHr(current, (_state, _body, _token, request) =>
+    ok(sampleCustomizedForm(originOf(request))),
+  ),
 
   // A submission of another version of the form is refused: its settings have changed.
   [`POST ${FORM}/submit`]: withHr(current, (state, body, token) => {
-    if (body.formVersionId !== SAMPLE_CUSTOMIZED_FORM.formVersionId)
+    if (body.formVersionId !== SAMPLE_CUSTOMIZED_FORM_VERSION)
       return envelope(490, '表單設定已有異動', null, 490);
     state.records.customizedForms.push({ owner: `${token.cid}/${token.pid}`, ...body });
     const applicant = employeeByPid(token.cid, token.pid);

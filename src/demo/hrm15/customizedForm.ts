@@ -1,5 +1,6 @@
 import { hrm15Answer } from '../envelopes';
-import { SAMPLE_CUSTOMIZED_FORM } from './customizedFormSample';
+import { mockConfig } from '../config';
+import { sampleCustomizedForm } from './customizedFormSample';
 
 const COLLEAGUES = [
   { id: 1, name: '員工A', deptName: '部門A', positionName: '生產管理類人員', photo: '' },
@@ -15,7 +16,7 @@ const DEPARTMENTS = [
 
 /** The demo user's company-defined form, its colleague and department choices, and an accepted submission. */
 export const customizedFormMocks = {
-  fetchCustomizedFieldData: () => hrm15Answer(structuredClone(SAMPLE_CUSTOMIZED_FORM)),
+  fetchCustomizedFieldData: () => hrm15Answer(sampleCustomizedForm(mockConfig.origin)),
   customFormEmpPicker: () => hrm15Answer({ data: structuredClone(COLLEAGUES) }),
   getBusinessTripExpenseDepartments: () => hrm15Answer(structuredClone(DEPARTMENTS)),
   newCustomizedForm: () => hrm15Answer(null),

@@ -5,7 +5,8 @@ export const SAMPLE_CUSTOMIZED_FORM_CODE = 'C0001';
 const title = (zh_TW: string, en_US: string) => ({ zh_TW, en_US });
 const option = (id: number, zh_TW: string, en_US: string) => ({ id, zh_TW, en_US });
 
-const FIRST_GROUP = [
+// Its picture and file are served with the app, under `origin`.
+const firstGroup = (origin: string) => [
   { id: 101, type: 1, title: title('同行同仁', 'Companion'), remark: '', required: 1, includeApplicant: 1 },
   { id: 102, type: 2, title: title('費用部門', 'Charged department'), remark: '' },
   {
@@ -55,7 +56,7 @@ const FIRST_GROUP = [
     id: 110,
     type: 9,
     title: title('設備外觀', 'The equipment'),
-    url: 'https://www.example.com/equipment.png',
+    url: `${origin}/demo/equipment.png`,
     validate: { mimeType: 'image/png', originalName: 'equipment.png' },
   },
   {
@@ -65,7 +66,7 @@ const FIRST_GROUP = [
     files: [
       {
         title: '設備借用規則.pdf',
-        url: 'https://www.example.com/rules.pdf',
+        url: `${origin}/demo/rules.pdf`,
         data: { mimeType: 'application/pdf', originalName: 'rules.pdf' },
       },
     ],
@@ -167,9 +168,11 @@ const SECOND_GROUP = [
   },
 ];
 
+export const SAMPLE_CUSTOMIZED_FORM_VERSION = 'V3';
+
 /** The service's description of the sample form: its name, version and two groups of fields. */
-export const SAMPLE_CUSTOMIZED_FORM = {
+export const sampleCustomizedForm = (origin: string) => ({
   formName: '設備借用申請單',
-  formVersionId: 'V3',
-  data: [{ data: FIRST_GROUP }, { data: SECOND_GROUP }],
-};
+  formVersionId: SAMPLE_CUSTOMIZED_FORM_VERSION,
+  data: [{ data: firstGroup(origin) }, { data: structuredClone(SECOND_GROUP) }],
+});
