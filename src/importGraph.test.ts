@@ -56,14 +56,20 @@ const forbiddenBy = (features: readonly string[]): Readonly<Record<string, reado
   return { core: upper, platform: [...upper, 'core'] };
 };
 
+/** The only layers some folders may import. */
+const ALLOWED: Readonly<Record<string, readonly string[]>> = { demo: ['demo', 'core', 'api', 'platform'] };
+
 const folderOf = (path: string): string => path.split('/')[0];
 
-/** Each import of a lower layer into a layer above it. */
+const isForbidden = (from: string, to: string, forbidden: Readonly<Record<string, readonly string[]>>) =>
+  forbidden[from]?.includes(to) === true || (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
+
+/** Each import of a lower layer into a layer above it, and each import of the demo outside its own. */
 function directionFaults(graph: ImportGraph, features: readonly string[]): string[] {
   const forbidden = forbiddenBy(features);
   return [...graph].flatMap(([file, targets]) =>
     targets
-      .filter((target) => forbidden[folderOf(file)]?.includes(folderOf(target)))
+      .filter((target) => isForbidden(folderOf(file), folderOf(target), forbidden))
       .map((target) => `${file} imports ${target}`),
   );
 }
@@ -111,14 +117,19 @@ describe('import checks on a broken graph', () => {
     ['core/c.ts', ['shell/routes.ts', 'i18n/index.ts']],
     ['hrm/model/index.ts', ['core/b.ts', 'components/Button.tsx']],
     ['components/Button.tsx', ['core/c.ts']],
+    [
+      'demo/shifts.ts',
+      ['core/date/calendar.ts', 'api/hrm15/index.ts', 'demo/envelopes.ts', 'f0501/library/dates.ts'],
+    ],
   ]);
 
-  it('finds each import of the core or the platform into a feature, a component or the shell', () => {
+  it('finds each import of the core or the platform into a feature, a component or the shell, and of the demo into a feature', () => {
     expect(directionFaults(broken, ['hrm'])).toEqual([
       'core/a.ts imports components/Button.tsx',
       'platform/x/index.ts imports core/config/index.ts',
       'platform/y/index.ts imports hrm/model/index.ts',
       'core/c.ts imports shell/routes.ts',
+      'demo/shifts.ts imports f0501/library/dates.ts',
     ]);
   });
 
@@ -128,7 +139,7 @@ describe('import checks on a broken graph', () => {
 });
 
 describe('the import graph of the app', () => {
-  it('leads from the core and the platform layers into no feature, component or shell, nor from the platform into the core', () => {
+  it('leads from the core and the platform layers into no feature, component or shell, nor from the platform into the core, nor from the demo into a feature', () => {
     const features = featureFolders();
     expect(features).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
     expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);

@@ -4,7 +4,8 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 import { date, nowMs } from '../../src/core/date';
-import { monthAfter, type ShiftMap } from '../../src/f0501/library';
+import { monthAfter } from '../../src/core/date/calendar';
+import { type ShiftMap } from '../../src/f0501/library';
 import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
 import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
 

@@ -10,4 +10,4 @@ export { DEMO_ID, DEMO_PASSWORD, mockConfig } from './config';
 export { demoAnswer, hrm15Answer, hrmAnswer, qorAnswer } from './envelopes';
 export type { DemoAnswer, Hrm15Envelope, HrmEnvelope } from './envelopes';
 export type { MockApiPackages, MockPackage } from './types';
-export { DEMO_HOURS, daysOfMonth, isWorkingDay, todayAt } from './calendar';
+export { DEMO_HOURS, todayAt } from './calendar';

@@ -1,5 +1,6 @@
 import { date, now, type Dayjs } from '../../core/date';
-import { DEMO_HOURS, daysOfMonth, isWorkingDay, todayAt } from '../calendar';
+import { isWeekend, monthDays } from '../../core/date/calendar';
+import { DEMO_HOURS, todayAt } from '../calendar';
 import { hrmAnswer } from '../envelopes';
 
 /** Overtime of this many whole hours or more is refused. */
@@ -36,7 +37,7 @@ const dayPunch = (time: string, temperature: number, overAttCardDataId: number) 
 });
 
 const monthDay = (day: Dayjs, year: unknown, month: unknown) => {
-  const isWeekday = isWorkingDay(day);
+  const isWeekday = !isWeekend(day);
   return {
     cardOverAttendanceReasonModels: [],
     compareStatus: 0,
@@ -120,7 +121,7 @@ export const attendanceMocks = {
 
   getDayCardAndCompareDetail: () => {
     const current = now();
-    const isWeekday = isWorkingDay(current);
+    const isWeekday = !isWeekend(current);
     const hour = current.hour();
     return hrmAnswer([
       {
@@ -172,6 +173,6 @@ export const attendanceMocks = {
 
   getMonthCardAndCompareDetail: ({ year, month }: { year?: number | string; month?: number }) => {
     const first = monthOf(year, month);
-    return hrmAnswer(first ? daysOfMonth(first).map((day) => monthDay(day, year, month)) : []);
+    return hrmAnswer(first ? monthDays(first).map((day) => monthDay(day, year, month)) : []);
   },
 };

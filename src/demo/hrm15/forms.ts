@@ -1,4 +1,5 @@
 import { date, now } from '../../core/date';
+import { monthKey } from '../../core/date/calendar';
 import { DEMO_ID } from '../config';
 import { hrm15Answer } from '../envelopes';
 
@@ -9,12 +10,12 @@ const OVERTIME_REQUEST_ID = '100000000000102';
 
 const month = () => now().format('YYYY/MM');
 const yearMonth = () => now().format('YYYYMM');
-const firstOfMonthUtc = () => `${now().format('YYYY-MM')}-01T09:00:00.000Z`;
+const firstOfMonthUtc = () => `${monthKey(now())}-01T09:00:00.000Z`;
 const dayOfMonth = (day: number) => `${month()}/${String(day).padStart(2, '0')}`;
 const period = (day: number, start: string, end: string, amount: string) =>
   `${dayOfMonth(day)} ${start} ~ ${dayOfMonth(day)} ${end} ${amount}`;
 const atThisMonth = (day: number, time: string) =>
-  date(`${now().format('YYYY-MM')}-${String(day).padStart(2, '0')} ${time}`).valueOf();
+  date(`${monthKey(now())}-${String(day).padStart(2, '0')} ${time}`).valueOf();
 
 const COLLEAGUES = [
   { id: 1, name: '員工A', deptName: '部門A', pid: String(DEMO_ID), empNo: 'A0001' },

@@ -1,5 +1,6 @@
 import { now } from '../../core/date';
-import { DEMO_HOURS, isWorkingDay } from '../calendar';
+import { isWeekend } from '../../core/date/calendar';
+import { DEMO_HOURS } from '../calendar';
 import { hrm15Answer } from '../envelopes';
 
 const WORK_PERIOD = `${DEMO_HOURS.workStart} ~ ${DEMO_HOURS.workEnd}`;
@@ -15,7 +16,7 @@ const cardTimeNow = (): string => now().format();
 export const punchMocks = {
   getWorkTimeData: () =>
     hrm15Answer(
-      isWorkingDay(now())
+      !isWeekend(now())
         ? { workTimes: [WORK_PERIOD], restTimes: [REST_PERIOD], message: '工作日' }
         : { workTimes: [], restTimes: [], message: '休息日' },
     ),

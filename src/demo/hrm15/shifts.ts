@@ -1,7 +1,6 @@
 import type { MockPackage } from '../types';
 import { date, now, nowMs, type DateInput } from '../../core/date';
-import { createInitMonthlyShifts } from '../../f0501/library/createInitMonthlyShifts';
-import { monthAfter } from '../../f0501/library/dates';
+import { dayKey, isWeekend, monthAfter, monthDays } from '../../core/date/calendar';
 import { todayAt } from '../calendar';
 import { hrm15Answer } from '../envelopes';
 
@@ -66,12 +65,7 @@ const teamShifts = (month: DateInput) =>
 
 /** Each weekday of the month gets its own copy of the list. */
 const weekdaysWith = <T>(month: DateInput, list: () => T[]) =>
-  Object.fromEntries(
-    Object.entries(createInitMonthlyShifts(month, [null])).map(([day, entries]) => [
-      day,
-      entries.length ? list() : [],
-    ]),
-  );
+  Object.fromEntries(monthDays(month).map((day) => [dayKey(day), isWeekend(day) ? [] : list()]));
 
 const CLASSES = [
   { name: '早班', tag: 1, workTime: '09:00~18:00', breakTime: ['12:00~13:00'], overtime: ['19:00~23:00'] },

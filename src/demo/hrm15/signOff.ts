@@ -1,8 +1,9 @@
 import { date, now } from '../../core/date';
+import { monthKey } from '../../core/date/calendar';
 import { hrm15Answer } from '../envelopes';
 
 const at = (day: number, time: string) =>
-  date(`${now().format('YYYY-MM')}-${String(day).padStart(2, '0')} ${time}`).valueOf();
+  date(`${monthKey(now())}-${String(day).padStart(2, '0')} ${time}`).valueOf();
 
 const member = (id: number, name: string, signStatus: number, extra: Record<string, unknown> = {}) => ({
   signerEmpId: id,

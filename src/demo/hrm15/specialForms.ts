@@ -1,4 +1,5 @@
-import { now } from '../../core/date';
+import { now, nowMs } from '../../core/date';
+import { dayAfter, monthAfter, monthStart } from '../../core/date/calendar';
 import { hrm15Answer } from '../envelopes';
 
 const place = (text: string, value: string, children?: unknown[]) => ({ text, value, children });
@@ -29,12 +30,12 @@ const businessTrips = () => {
 
 /** The demo team's fixed schedule, this month and next. */
 const fixedShifts = () => {
-  const start = now().startOf('month');
+  const start = monthStart(nowMs());
   return [
     {
       id: 71,
       name: '門市早晚班',
-      period: [start.valueOf(), start.add(1, 'month').endOf('month').startOf('day').valueOf()],
+      period: [start, dayAfter(monthAfter(start, 2), -1)],
     },
   ];
 };

@@ -1,5 +1,6 @@
 import { date } from '../../core/date';
 import { i18n } from '../../i18n';
+import { weekBounds } from '../../core/date/calendar';
 import {
   createInitMonthlyShifts,
   createMonthlyShifts,
@@ -9,7 +10,6 @@ import {
   createWeeklyShifts,
   shiftWindow,
   Tag,
-  weekBounds,
 } from '.';
 import type { ShiftMap } from './types';
 

@@ -1,8 +1,5 @@
-import { date, type DateInput } from '../../core/date';
-import { dayAfter, DAY_FORMAT, monthAfter, monthKey } from './dates';
-
-const SUNDAY = 0;
-const SATURDAY = 6;
+import type { DateInput } from '../../core/date';
+import { dayKey, isWeekend, monthDays } from '../../core/date/calendar';
 
 /**
  * Every day of the month of `month`, keyed "YYYY-MM-DD", mapped to `list` (the same list for each
@@ -14,12 +11,7 @@ export function createInitMonthlyShifts<T>(
   list: T[] = [],
   isWeekendFree = true,
 ): Record<string, T[]> {
-  const first = monthAfter(month, 0);
-  const days: Record<string, T[]> = {};
-  for (let at = first; monthKey(at) === monthKey(first); at = dayAfter(at)) {
-    const day = date(at);
-    const isWeekend = day.day() === SUNDAY || day.day() === SATURDAY;
-    days[day.format(DAY_FORMAT)] = isWeekendFree && isWeekend ? [] : list;
-  }
-  return days;
+  return Object.fromEntries(
+    monthDays(month).map((day) => [dayKey(day), isWeekendFree && isWeekend(day) ? [] : list]),
+  );
 }

@@ -1,6 +1,6 @@
 import type { DateInput } from '../../core/date';
 import { multiShiftColorOf } from './createDailyShifts';
-import { dayKey, monthKey } from './dates';
+import { dayKey, monthKey } from '../../core/date/calendar';
 import { passesFilters } from './filters';
 import { createName, createType } from './tag';
 import type { CalendarDayMark, CalendarMarkItem, ShiftFilterLists, ShiftMap } from './types';

@@ -1,6 +1,6 @@
 import type { DateInput } from '../../core/date';
 import { createDailyShifts } from './createDailyShifts';
-import { DAY_FORMAT, weekDays } from './dates';
+import { DAY_FORMAT, weekDays } from '../../core/date/calendar';
 import type { DayEntry, ShiftFilterLists, ShiftMap } from './types';
 
 export type WeeklyShiftsRequest = ShiftFilterLists & {

@@ -1,6 +1,7 @@
 import { date } from '../../core/date';
 import type { CountItem, RealLeaveItem, ScheduleCountRecord } from '../model/types';
-import { endsNextDay, monthKey, timeOfDay } from './dates';
+import { monthKey } from '../../core/date/calendar';
+import { endsNextDay, timeOfDay } from './dates';
 import { compareBy } from './order';
 import { LEAVE_TAGS, Tag } from './tag';
 

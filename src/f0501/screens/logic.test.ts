@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dayChips } from '../components/personal/chips';
 import { monthsToLoad } from '../components/calendar/useShiftMonths';
 import { getWidthAndHeight } from '../components/tutorial/getWidthAndHeight';
-import { dayAfter, dayKey, listSeparator, monthAfter, shiftWindow, Tag } from '../library';
+import { dayAfter, dayKey, monthAfter } from '../../core/date/calendar';
+import { listSeparator, shiftWindow, Tag } from '../library';
 import { generateDescription, kindCode, toggleById } from './SearchAndFilters/filters';
 
 const item = (tag: number, name = String(tag)) => ({ name, tag });

@@ -5,14 +5,14 @@ import { date, type Dayjs } from '../../../core/date';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
 import {
-  dayAfter,
   DAY_FORMAT,
+  dayAfter,
   monthAfter,
   monthKey,
-  weekDays,
   WEEK_LENGTH,
-  type DateWindow,
-} from '../../library';
+  weekDays,
+} from '../../../core/date/calendar';
+import { type DateWindow } from '../../library';
 
 export type MonthCalendarProps = {
   /** The month shown first. */

@@ -5,7 +5,8 @@ import { createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { Day, type DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
-import { dayParts, monthAfter, Tag, type DayEntry, type ShiftMap } from '../../library';
+import { monthAfter } from '../../../core/date/calendar';
+import { dayParts, Tag, type DayEntry, type ShiftMap } from '../../library';
 import { AllShifts } from '../../screens/AllShifts/AllShifts';
 
 const HOUR_MS = 3_600_000;

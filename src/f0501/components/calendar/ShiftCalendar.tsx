@@ -12,18 +12,15 @@ import { ActivityIndicator, FlatList, ReloadView, SectionList, StyleSheet, View 
 import type { DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import type { LoadFailure } from '../../../core/http/failure';
+import { dayKey, dayStart, monthAfter, monthKey } from '../../../core/date/calendar';
 import {
   createDailyShifts,
   createMonthlyShifts,
   createSearchCriteriaText,
   createWeeklyShifts,
-  dayKey,
   dayParts,
   FILTER_SHIFT_TYPES,
-  monthAfter,
-  monthKey,
   shiftWindow,
-  startOfDay,
   type CalendarDayMark,
   type DayPart,
   type ShiftFilterLists,
@@ -196,7 +193,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const isFiltered = isFilteredBy(filters);
 
   const onMonthChange = (monthStart: number) =>
-    setSelectedDay(monthKey(monthStart) === monthKey(nowMs()) ? startOfDay(nowMs()) : monthStart);
+    setSelectedDay(monthKey(monthStart) === monthKey(nowMs()) ? dayStart(nowMs()) : monthStart);
   const onDayPress = (day: number) => {
     setSelectedDay(day);
     clearTimeout(timer.current);

@@ -3,7 +3,8 @@ import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../compone
 import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
 import { date } from '../../../core/date';
 import { t } from '../../../i18n';
-import { dayAfter, DAY_FORMAT, weekDays, WEEK_LENGTH, type DateWindow } from '../../library';
+import { DAY_FORMAT, dayAfter, WEEK_LENGTH, weekDays } from '../../../core/date/calendar';
+import { type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
 import { arrowLimits, dayDataOf } from './MonthCalendar';
 

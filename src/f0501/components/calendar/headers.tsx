@@ -1,7 +1,7 @@
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date } from '../../../core/date';
 import { i18n, t } from '../../../i18n';
-import { isSameMonth, weekBounds } from '../../library';
+import { isSameMonth, weekBounds } from '../../../core/date/calendar';
 
 const styles = StyleSheet.create({
   monthHeader: {

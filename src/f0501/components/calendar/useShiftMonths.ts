@@ -2,15 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import {
-  dayKey,
-  isInWindow,
-  isSameMonth,
-  monthKey,
-  weekBounds,
-  type DateWindow,
-  type ShiftMap,
-} from '../../library';
+import { dayKey, isSameMonth, monthKey, weekBounds } from '../../../core/date/calendar';
+import { isInWindow, type DateWindow, type ShiftMap } from '../../library';
 
 export type MonthAnswer = { shifts?: ShiftMap };
 

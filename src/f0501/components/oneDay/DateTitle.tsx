@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { date, now } from '../../../core/date';
 import { i18n, t } from '../../../i18n';
-import { dayKey } from '../../library';
+import { dayKey } from '../../../core/date/calendar';
 
 export type DateTitleProps = {
   date?: number;

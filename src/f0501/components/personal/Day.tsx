@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
 import { now } from '../../../core/date';
-import { DAY_FORMAT, type CalendarMarkItem } from '../../library';
+import { DAY_FORMAT } from '../../../core/date/calendar';
+import { type CalendarMarkItem } from '../../library';
 import { CalendarTag } from './CalendarTag';
 import { dayChips } from './chips';
 

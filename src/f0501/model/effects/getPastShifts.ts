@@ -1,5 +1,5 @@
 import { nowMs } from '../../../core/date';
-import { monthAfter } from '../../library/dates';
+import { monthAfter } from '../../../core/date/calendar';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';

@@ -5,7 +5,7 @@ import { date } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { monthAfter } from '../../library';
+import { monthAfter } from '../../../core/date/calendar';
 import type { LeaveLine, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
 import { daysText, hoursText } from './figures';
 
