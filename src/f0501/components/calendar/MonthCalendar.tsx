@@ -7,6 +7,7 @@ import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
 import {
   DAY_FORMAT,
   dayAfter,
+  dayKey,
   monthAfter,
   monthKey,
   WEEK_LENGTH,
@@ -101,7 +102,7 @@ export function MonthCalendar({
   onDayPress,
 }: MonthCalendarProps) {
   const DayCell = dayComponent ?? LibraryDay;
-  const selectedKey = date(selectedDay).format(DAY_FORMAT);
+  const selectedKey = dayKey(selectedDay);
   const [shown, setShown] = useState(() => monthAfter(current, 0));
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
   // The grid is worked out once a month, and a cell draws again only when its own mark changes.

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { Icon, StyleSheet, Text, View, type MarkedDates } from '../../../components';
 import { Day as LibraryDay, type DayProps } from '../../../components/CalendarList';
-import { date } from '../../../core/date';
 import { t } from '../../../i18n';
-import { DAY_FORMAT, dayAfter, WEEK_LENGTH, weekDays } from '../../../core/date/calendar';
+import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays } from '../../../core/date/calendar';
 import { type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
 import { arrowLimits, dayDataOf } from './MonthCalendar';
@@ -86,9 +85,7 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
             <View key={key} style={styles.cell}>
               <DayCell
                 date={dayDataOf(day)}
-                marking={
-                  markedDates[key] ?? (key === date(selectedDay).format(DAY_FORMAT) ? SELECTED : undefined)
-                }
+                marking={markedDates[key] ?? (key === dayKey(selectedDay) ? SELECTED : undefined)}
                 theme={THEME}
                 onPress={() => onDayChange(day.valueOf())}
                 testID={`week-day-${key}`}

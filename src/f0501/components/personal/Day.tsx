@@ -2,8 +2,8 @@ import { isRecord } from '../../../core/utils/values';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
-import { now } from '../../../core/date';
-import { DAY_FORMAT } from '../../../core/date/calendar';
+import { nowMs } from '../../../core/date';
+import { dayKey } from '../../../core/date/calendar';
 import { type CalendarMarkItem } from '../../library';
 import { CalendarTag } from './CalendarTag';
 import { dayChips } from './chips';
@@ -25,7 +25,7 @@ const itemsOf = (marking: unknown): CalendarMarkItem[] => {
 };
 
 function DayCell({ marking, date, onPress, children }: DayProps) {
-  const isToday = date?.dateString === now().format(DAY_FORMAT);
+  const isToday = date?.dateString === dayKey(nowMs());
   const isSelected = marking?.selected === true;
   return (
     <TouchableOpacity

@@ -3,7 +3,7 @@ import type { TimelineEventProps, TimelinePackedEventProps } from 'react-native-
 import { Icon, StyleSheet, Text, Timeline, View } from '../../../components';
 import { date, now } from '../../../core/date';
 import { t } from '../../../i18n';
-import { DAY_KEY } from './dates';
+import { dayKey } from '../../../core/date/calendar';
 import { EventType, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 import {
   dayStepWindow,
@@ -94,7 +94,7 @@ export function DayCalendar({
   setStartEndDate,
 }: DayCalendarProps) {
   const insets = useSafeAreaInsets();
-  const events = data[date(currentDate).format(DAY_KEY)] ?? [];
+  const events = data[dayKey(currentDate)] ?? [];
   const { items, blocks } = timelineOf(events, currentDate);
   const step = (direction: 1 | -1) => {
     const { day, window } = dayStepWindow(currentDate, direction);

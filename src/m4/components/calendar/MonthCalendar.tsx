@@ -13,7 +13,7 @@ import { date } from '../../../core/date';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { t } from '../../../i18n';
 import { theme } from '../../calendarTheme';
-import { DAY_KEY, dayStart } from './dates';
+import { dayKey, dayStart } from '../../../core/date/calendar';
 import { MonthAgendaItem } from './MonthAgendaItem';
 import { FLOATING_BAR_CLEARANCE, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 import { checkCurrentMonthDataChange, monthMarks } from './values';
@@ -101,7 +101,7 @@ export function MonthCalendar({
     }, MONTH_SETTLE_MS);
   };
 
-  const events = data[date(currentDate).format(DAY_KEY)] ?? [];
+  const events = data[dayKey(currentDate)] ?? [];
   const headerFormat = language === 'zh-tw' ? 'YYYY/MM/DD ddd' : 'YYYY MMMM DD (ddd)';
   return (
     <ScrollView style={[styles.container, hide && styles.hidden]} nestedScrollEnabled testID="month-view">
@@ -111,7 +111,7 @@ export function MonthCalendar({
         </Text>
       </View>
       <CalendarList
-        current={date(currentDate).format(DAY_KEY)}
+        current={dayKey(currentDate)}
         theme={theme}
         markedDates={processed.marks}
         hideExtraDays

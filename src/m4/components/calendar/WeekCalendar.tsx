@@ -11,9 +11,10 @@ import {
 } from '../../../components';
 import type { WeekCalendarProps as KitWeekCalendarProps } from 'react-native-calendars';
 import { Day, type DayProps, type MarkedDates } from '../../../components/CalendarList';
-import { date, now } from '../../../core/date';
+import { date, nowMs } from '../../../core/date';
 import { t } from '../../../i18n';
-import { DAY_KEY, dayStart, isSameWeek, stripBounds, weekKeys } from './dates';
+import { dayKey, dayStart, isSameWeek, weekKeys } from '../../../core/date/calendar';
+import { stripBounds } from './dates';
 import type { CalendarEvent, CalendarMode, DateWindow, EventsByDay } from './types';
 import { FLOATING_BAR_CLEARANCE, UpdateSources } from './types';
 import {
@@ -87,7 +88,7 @@ type Processed = { data: EventsByDay; currentDate: number } & ReturnType<typeof 
 
 function SectionHeader({ title, language }: { title: string; language: string }) {
   const day = date(title);
-  const isToday = title === now().format(DAY_KEY);
+  const isToday = title === dayKey(nowMs());
   const text = day.format(language === 'zh-tw' ? 'M月D日 dddd' : 'dddd, MMMM D');
   return (
     <View style={[styles.section, isToday && styles.todaySection]}>
@@ -142,7 +143,7 @@ export function WeekCalendar({
         .add(weeks * 7, 'day')
         .valueOf(),
     );
-  const key = date(currentDate).format(DAY_KEY);
+  const key = dayKey(currentDate);
   const isFirstWeek = isSameWeek(date(bounds.minDate).valueOf(), currentDate);
   const isLastWeek = isSameWeek(date(bounds.maxDate).valueOf(), currentDate);
   const renderItem = ({ item }: { item: CalendarEvent }) => (

@@ -2,15 +2,15 @@ import { date } from '../../../core/date';
 import { sameContent } from '../../../core/utils/sameContent';
 import { t } from '../../../i18n';
 import {
-  DAY_KEY,
+  dayKey,
   dayStart,
-  GOOGLE_EVENT_COLOR,
   isSameWeek,
   monthKeys,
-  weekEndOf,
+  weekEnd,
   weekKeys,
-  weekStartOf,
-} from './dates';
+  weekStart,
+} from '../../../core/date/calendar';
+import { GOOGLE_EVENT_COLOR } from './dates';
 import { calendarDayOf, EventType, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 
 /** The five colours of own events, in the form's order, with their light backgrounds. */
@@ -109,7 +109,7 @@ const markOf = (events: CalendarEvent[] | undefined): DayMark => {
 
 /** The month view's marks: every day of `currentDate`'s month, that day selected. */
 export function monthMarks(data: EventsByDay, currentDate: number): Record<string, DayMark> {
-  const selectedKey = date(currentDate).format(DAY_KEY);
+  const selectedKey = dayKey(currentDate);
   return Object.fromEntries(
     monthKeys(currentDate).map((key) => [key, { ...markOf(data[key]), selected: key === selectedKey }]),
   );
@@ -132,8 +132,8 @@ export function weekSectionsAndMarks(
 /** The week strip's title: one month, or the week's two months with the year of its end. */
 export function weekHeader(currentDate: number, language: string): string {
   const [monthFormat, yearFormat] = language === 'zh-tw' ? ['MMM', 'MMM YYYY'] : ['MMMM', 'MMMM YYYY'];
-  const first = weekStartOf(currentDate);
-  const last = weekEndOf(currentDate);
+  const first = weekStart(currentDate);
+  const last = weekEnd(currentDate);
   if (first.month() === last.month()) return date(currentDate).format(yearFormat);
   return `${first.format(monthFormat)} - ${last.format(yearFormat)}`;
 }
@@ -141,7 +141,7 @@ export function weekHeader(currentDate: number, language: string): string {
 /** The window a week page asks for: two weeks, reaching back when the strip moved back. */
 export function weekPageWindow(newDay: number, currentDate: number): DateWindow {
   const isBack = newDay < currentDate;
-  const first = isBack ? weekStartOf(newDay).subtract(7, 'day') : weekStartOf(newDay);
+  const first = isBack ? weekStart(newDay).subtract(7, 'day') : weekStart(newDay);
   return { startDate: first.valueOf(), endDate: first.add(13, 'day').endOf('day').valueOf() };
 }
 
@@ -152,8 +152,8 @@ export function dayStepWindow(currentDate: number, step: 1 | -1): { day: number;
   const dayWindow = { startDate: day, endDate: next.endOf('day').valueOf() };
   if (isSameWeek(day, currentDate)) return { day, window: dayWindow };
   return step < 0
-    ? { day, window: { startDate: weekStartOf(day).valueOf(), endDate: dayWindow.endDate } }
-    : { day, window: { startDate: day, endDate: weekEndOf(day).valueOf() } };
+    ? { day, window: { startDate: weekStart(day).valueOf(), endDate: dayWindow.endDate } }
+    : { day, window: { startDate: day, endDate: weekEnd(day).valueOf() } };
 }
 
 /** The window of a whole day. */

@@ -9,16 +9,8 @@ import { qorAppCalendarStyle, theme } from '../../calendarTheme';
 import type { MonthRequest } from '../../model/effects/getMonthCardAndCompareDetail';
 import type { DayEvent } from '../../model/records';
 import { Buttons } from './Buttons';
-import {
-  arrowLimits,
-  dayStartOf,
-  DAY_FORMAT,
-  DOTS,
-  monthRange,
-  monthStartOf,
-  monthStartOfYearMonth,
-  selectedDayForMonth,
-} from './calendarDays';
+import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
+import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMonth } from './calendarDays';
 import { Detail } from './Detail';
 import { TutorialContent } from './TutorialContent';
 import { useEvents } from './useEvents';
@@ -105,7 +97,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
   const [opening] = useState(() => {
     const openedAt = nowMs();
     const day = props.irregularDate ?? openedAt;
-    return { month: monthStartOf(day), day: dayStartOf(day), range: monthRange(openedAt) };
+    return { month: monthStart(day), day: dayStart(day), range: monthRange(openedAt) };
   });
   const [shownMonth, setShownMonth] = useState(opening.month);
   const [selectedDate, setSelectedDate] = useState(opening.day);
@@ -141,7 +133,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
   const pressDay = (day?: DayData) => {
     if (!day) return;
     clearTimeout(pressTimer.current);
-    pressTimer.current = setTimeout(() => setSelectedDate(dayStartOf(day.dateString)), DAY_PRESS_DEBOUNCE_MS);
+    pressTimer.current = setTimeout(() => setSelectedDate(dayStart(day.dateString)), DAY_PRESS_DEBOUNCE_MS);
   };
 
   const changeMonths = (months: DayData[]) => {
@@ -180,7 +172,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
           <View style={[styles.calendar, { width: getScreenSize().width }]}>
             <CalendarList
               testID="attendance-month"
-              current={date(opening.month).format(DAY_FORMAT)}
+              current={dayKey(opening.month)}
               markedDates={markedDates}
               theme={theme}
               horizontal

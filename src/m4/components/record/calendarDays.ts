@@ -1,8 +1,7 @@
 import type { DayMark, MarkedDates } from '../../../components/CalendarList';
-import { date, type DateInput } from '../../../core/date';
+import { date } from '../../../core/date';
+import { dayKey, dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
 import type { DayEvent } from '../../model/records';
-
-export const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** The dots drawn under a day that needs attention. */
 export const DOTS = {
@@ -36,14 +35,6 @@ export const emptyDayEvent = (): DayEvent => ({
 
 export const hasRecord = (event: DayEvent): boolean => !Number.isNaN(event.dayType);
 
-/** The start of the Taipei day of an instant or a date text; NaN for what is no date. */
-export const dayStartOf = (input: DateInput): number => {
-  const day = date(input);
-  return day.isValid() ? day.startOf('day').valueOf() : NaN;
-};
-
-export const monthStartOf = (input: DateInput): number => date(input).startOf('month').valueOf();
-
 /** Some record has an unresolved anomaly. */
 export const irregular = (records: readonly DayEvent[]): boolean =>
   records.some((record) => !record.isEventResolved && record.attEventName !== '');
@@ -60,9 +51,8 @@ export const monthFlags = (records: readonly DayEvent[]) => ({
 
 /** The records of the map that lie in the Taipei month starting at `monthStart`. */
 export function recordsOfMonth(map: DayEventMap, monthStart: number): DayEvent[] {
-  const month = date(monthStart).format('YYYY-MM');
   return Object.entries(map)
-    .filter(([day]) => date(Number(day)).format('YYYY-MM') === month)
+    .filter(([day]) => isSameMonth(Number(day), monthStart))
     .map(([, record]) => record);
 }
 
@@ -70,7 +60,7 @@ export function recordsOfMonth(map: DayEventMap, monthStart: number): DayEvent[]
 export function mergeRecords(map: DayEventMap, records: Iterable<DayEvent>): DayEventMap {
   const merged = { ...map };
   for (const record of records) {
-    const day = dayStartOf(record.date);
+    const day = dayStart(record.date);
     if (!Number.isNaN(day)) merged[day] = record;
   }
   return merged;
@@ -87,10 +77,10 @@ function markOf(record: DayEvent, isSelected: boolean): DayMark | undefined {
 
 /** The calendar's marks: the selected day, and the dots of the days that need attention. */
 export function generateMarkedDates(selectedDate: number, map: DayEventMap): MarkedDates {
-  const selectedKey = date(selectedDate).format(DAY_FORMAT);
+  const selectedKey = dayKey(selectedDate);
   const marks: MarkedDates = { [selectedKey]: { selected: true } };
   for (const [day, record] of Object.entries(map)) {
-    const key = date(Number(day)).format(DAY_FORMAT);
+    const key = dayKey(Number(day));
     const mark = markOf(record, key === selectedKey);
     if (mark) marks[key] = mark;
   }
@@ -111,18 +101,16 @@ export function arrowLimits(
   selectedDate: number,
   { minDate, maxDate }: { minDate: number; maxDate: number },
 ) {
-  const month = date(selectedDate).format('YYYY-MM');
+  const month = monthKey(selectedDate);
   return {
-    disableArrowLeft: month <= date(minDate).format('YYYY-MM'),
-    disableArrowRight: month >= date(maxDate).format('YYYY-MM'),
+    disableArrowLeft: month <= monthKey(minDate),
+    disableArrowRight: month >= monthKey(maxDate),
   };
 }
 
 /** The selected day after a scroll to a month: today in the current month, else the month's first day. */
 export function selectedDayForMonth(monthStart: number, today: number): number {
-  return date(monthStart).format('YYYY-MM') === date(today).format('YYYY-MM')
-    ? dayStartOf(today)
-    : monthStart;
+  return isSameMonth(monthStart, today) ? dayStart(today) : monthStart;
 }
 
 /** The first instant of a Taipei month named by its year and month (1 to 12). */

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectHrm } from '../../../hrm/model/selectors';
 import { selectFontScale, selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
-import { dayStartOf } from '../../components/record/calendarDays';
+import { dayStart } from '../../../core/date/calendar';
 import { Report } from '../../components/record/report/Report';
 import { m4Actions } from '../../model/actions';
 import { selectFormRights } from './selectors';
@@ -34,7 +34,7 @@ function useReturns(navigation: ScreenProps['navigation']): number {
 
 const dayParam = (value: unknown): number | undefined => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? dayStartOf(number) : undefined;
+  return typeof number === 'number' && Number.isFinite(number) ? dayStart(number) : undefined;
 };
 
 /** The daily punch report of route "M4/REPORT" with `{pid, date}`: by default the user's today. */
@@ -47,7 +47,7 @@ export default function ReportScreen({ navigation, route }: ScreenProps<'M4/REPO
   const demo = useSelector(selectIsDemo);
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const { hasLeaveFormBtn, hasForgotFormBtn } = useSelector(selectFormRights, shallowEqual);
-  const [day] = useState(() => dayParam(params.date) ?? dayStartOf(nowMs()));
+  const [day] = useState(() => dayParam(params.date) ?? dayStart(nowMs()));
   const returns = useReturns(navigation);
   const pid = params.pid === undefined ? user?.pid : String(params.pid);
   return (

@@ -24,7 +24,7 @@ import {
   type PunchDetail,
 } from '../../../model/records';
 import { Buttons } from '../Buttons';
-import { dayStartOf } from '../calendarDays';
+import { dayStart } from '../../../../core/date/calendar';
 import { IntervalNumber } from '../Detail';
 import { CardDetailItem } from './CardDetailItem';
 import { getHasAbnormalAttendance, getMultiShiftTag, pairStatusOf } from './rules';
@@ -267,7 +267,7 @@ function DateSelectorButton({
       timestamp={value}
       minTimestamp={minimunDate}
       maxTimestamp={null}
-      onChange={(picked) => onDayConfirm(dayStartOf(picked))}
+      onChange={(picked) => onDayConfirm(dayStart(picked))}
       testID="report-date-picker"
     >
       <TouchableOpacity style={styles.selector} accessibilityRole="button" testID="report-date">

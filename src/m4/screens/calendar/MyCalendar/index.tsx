@@ -26,6 +26,7 @@ import {
   selectTutorialShown,
   selectUser,
 } from '../../../../session/model/selectors';
+import { weekEnd, weekStart } from '../../../../core/date/calendar';
 import {
   currentDate as today,
   DayCalendar,
@@ -37,8 +38,6 @@ import {
   MonthCalendar,
   TutorialContent,
   WeekCalendar,
-  weekEndOf,
-  weekStartOf,
   type CalendarEvent,
   type CalendarMode,
   type DateWindow,
@@ -69,8 +68,8 @@ const capitalised = (mode: CalendarMode): string => `${mode[0].toUpperCase()}${m
 export function switchWindow(from: CalendarMode, to: CalendarMode, selected: number): DateWindow | undefined {
   if (to === 'week' && from === 'day') {
     return {
-      startDate: weekStartOf(selected).subtract(7, 'day').valueOf(),
-      endDate: weekEndOf(selected).add(7, 'day').valueOf(),
+      startDate: weekStart(selected).subtract(7, 'day').valueOf(),
+      endDate: weekEnd(selected).add(7, 'day').valueOf(),
     };
   }
   if (to === 'month' && from !== 'month') return firstWindow('month', selected);
