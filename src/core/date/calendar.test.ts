@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { date, setDateLocale } from './index';
 import {
   dayAfter,
+  dayEnd,
   dayKey,
   dayStart,
   isSameMonth,
@@ -11,6 +12,7 @@ import {
   monthBounds,
   monthKey,
   monthKeys,
+  monthsBetween,
   weekBounds,
   weekKeys,
 } from './calendar';
@@ -24,6 +26,7 @@ describe('calendar helper', () => {
     expect(dayKey(instant)).toBe('2024-06-01');
     expect(monthKey(instant)).toBe('2024-06');
     expect(dayStart(instant)).toBe(Date.UTC(2024, 4, 31, 16));
+    expect(dayEnd(instant)).toBe(Date.UTC(2024, 5, 1, 16) - 1);
     expect(Number.isNaN(dayStart('no date'))).toBe(true);
   });
 
@@ -45,6 +48,15 @@ describe('calendar helper', () => {
     expect(dayKey(monthAfter(at('2024-01-15'), -13))).toBe('2022-12-01');
     expect(monthKeys(at('2024-02-10'))).toHaveLength(29);
     expect(monthKeys(at('2024-02-10'))[28]).toBe('2024-02-29');
+  });
+
+  it.each([
+    ['across a year', '2023-11-30', '2024-02-01', ['2023-11', '2023-12', '2024-01', '2024-02']],
+    ['within one month', '2024-02-01', '2024-02-29 23:00', ['2024-02']],
+    ['backwards', '2024-03-01', '2024-02-01', []],
+    ['to no date', '2024-03-01', 'no date', []],
+  ])('lists the months between two days %s', (_, from, to, months) => {
+    expect(monthsBetween(at(from), to === 'no date' ? to : at(to)).map(monthKey)).toEqual(months);
   });
 
   it('runs weeks from Sunday to Saturday whatever the locale', () => {

@@ -18,6 +18,9 @@ export const monthKey = (at: DateInput): string => date(at).format(MONTH_FORMAT)
 /** The first instant of the day of an instant or a date text; NaN for what is no date. */
 export const dayStart = (at: DateInput): number => date(at).startOf('day').valueOf();
 
+/** The last instant of the day of `at`. */
+export const dayEnd = (at: DateInput): number => date(at).endOf('day').valueOf();
+
 /** The start of the day `days` days after the day of `at`. */
 export const dayAfter = (at: DateInput, days = 1): number =>
   date(at).startOf('day').add(days, 'day').valueOf();
@@ -28,6 +31,16 @@ export const monthStart = (at: DateInput): number => date(at).startOf('month').v
 /** The start of the month `months` months after the month of `at`. */
 export const monthAfter = (at: DateInput, months: number): number =>
   date(at).startOf('month').add(months, 'month').valueOf();
+
+/** The first day of each month from the month of `from` to the month of `to`; none when either is no date. */
+export const monthsBetween = (from: DateInput, to: DateInput): Dayjs[] => {
+  const months: Dayjs[] = [];
+  if (!date(from).isValid() || !date(to).isValid()) return months;
+  const last = monthKey(to);
+  for (let month = date(from).startOf('month'); monthKey(month) <= last; month = month.add(1, 'month'))
+    months.push(month);
+  return months;
+};
 
 /** The first and the last instant of the month of `at`. */
 export const monthBounds = (at: DateInput): DayBounds => ({

@@ -1,6 +1,6 @@
 // Which days of a schedule each employee may be given entries on, and whether the user may pre-shift now.
 import { date, type DateInput } from '../../core/date';
-import { DAY_FORMAT, dayKey } from '../../core/date/calendar';
+import { DAY_FORMAT, dayKey, monthKeys, monthsBetween } from '../../core/date/calendar';
 import { listOf, rowsOf } from '../../core/utils/values';
 import { ClassType, SCHEDULED_CATEGORY, WorkStatus } from './enums';
 import { dayKeyOf, instantOf } from './times';
@@ -46,9 +46,7 @@ export function createNonEditableMessages({
   const length = date(end).startOf('day').diff(first, 'day') + 1;
   const startKey = dayKey(start);
   const endKey = dayKey(end);
-  const frameDays: string[] = [];
-  for (let day = first.startOf('month'); day.isBefore(date(end).endOf('month')); day = day.add(1, 'day'))
-    frameDays.push(day.format(DAY_FORMAT));
+  const frameDays = monthsBetween(start, end).flatMap(monthKeys);
   const map: NonEditableMessages = {};
   for (const row of rowsOf(scheduledEmps)) {
     if (!Array.isArray(row.workTypes) || !Array.isArray(row.attTypes))

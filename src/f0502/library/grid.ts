@@ -1,6 +1,6 @@
 // The grid library: a schedule's rows turned into month cells, the one-day list and entry labels.
 import { date, type DateInput } from '../../core/date';
-import { DAY_FORMAT, dayKey, monthDays, monthKey } from '../../core/date/calendar';
+import { DAY_FORMAT, dayKey, monthDays, monthsBetween } from '../../core/date/calendar';
 import { Type } from './enums';
 import { classOf, createTime, dayKeyOf, hasStart, instantOf, monthKeyOf } from './times';
 import type {
@@ -441,10 +441,6 @@ export function createMonthsInRange({
   startDate: DateInput;
   endDate: DateInput;
 }): string[] {
-  const months: string[] = [];
-  if (startDate == null || endDate == null) return months;
-  const last = monthKey(endDate);
-  for (let month = date(startDate).startOf('month'); monthKey(month) <= last; month = month.add(1, 'month'))
-    months.push(String(month.month() + 1));
-  return months;
+  if (startDate == null || endDate == null) return [];
+  return monthsBetween(startDate, endDate).map((month) => String(month.month() + 1));
 }

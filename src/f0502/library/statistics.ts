@@ -1,5 +1,6 @@
 // The schedule statistics: per employee and month, the hours scheduled and the days off counted.
 import { date, nowMs, type DateInput } from '../../core/date';
+import { isWeekend, monthsBetween } from '../../core/date/calendar';
 import { isRecord } from '../../core/utils/values';
 import { Type } from './enums';
 import { round2, roundInMode, RoundMode } from './round';
@@ -72,12 +73,8 @@ const deepCopy = <T>(value: T): T => structuredClone(value);
 
 /** The month numbers of the period, from its first month to its last. */
 export function getScheduleMonthRange(startDate: DateInput, endDate: DateInput): number[] {
-  const months: number[] = [];
-  if (startDate == null || endDate == null) return months;
-  const last = date(endDate).startOf('month');
-  for (let month = date(startDate).startOf('month'); !month.isAfter(last); month = month.add(1, 'month'))
-    months.push(month.month() + 1);
-  return months;
+  if (startDate == null || endDate == null) return [];
+  return monthsBetween(startDate, endDate).map((month) => month.month() + 1);
 }
 
 let uuidCounter = 0;
@@ -347,7 +344,7 @@ export function createCalendarDate(
       day: day.format('DD'),
       weekdayIndex: day.day(),
       weekday: day.format('dd'),
-      isWeekend: day.day() === 0 || day.day() === 6,
+      isWeekend: isWeekend(day),
       isCalList: (calList ?? []).some((mark) => {
         const at = instantOf(mark.date);
         return at !== undefined && at >= from && at < to;

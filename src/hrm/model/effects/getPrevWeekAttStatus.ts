@@ -1,6 +1,7 @@
 import { isRecord, listOf, recordOf } from '../../../core/utils/values';
 import { getAgendumNumsStatusCodes } from '../../../api/hrm15/endpoints/forms';
 import { date, now, type Dayjs } from '../../../core/date';
+import { dayAfter, monthStart, WEEK_LENGTH } from '../../../core/date/calendar';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { ABNORMAL_ATT_STATUS_MAP, OVER_ATT_STATUS_MAP } from '../../codes';
@@ -25,8 +26,8 @@ export const checkDailyAttStatus = (day: Record<string, unknown>): boolean =>
 
 /** The months that hold the last seven days: the previous one too in the first week of a month. */
 export const monthsToQuery = (current: Dayjs): Dayjs[] => {
-  const monthStart = current.startOf('month');
-  const isFirstWeek = current.isAfter(monthStart) && current.isBefore(monthStart.add(1, 'week'));
+  const first = monthStart(current);
+  const isFirstWeek = current.valueOf() > first && current.valueOf() < dayAfter(first, WEEK_LENGTH);
   return isFirstWeek ? [current.subtract(1, 'month'), current] : [current];
 };
 

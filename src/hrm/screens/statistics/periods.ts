@@ -1,4 +1,5 @@
-import { date } from '../../../core/date';
+import { date, nowMs } from '../../../core/date';
+import { monthAfter } from '../../../core/date/calendar';
 import { t } from '../../../i18n';
 
 /** The state of a chosen date range. */
@@ -58,6 +59,6 @@ export const getPickerBackgroundImageMessage = (code: ErrorCode): string =>
 
 /** The first and last millisecond of the month `offset` months from now. */
 export const monthBounds = (offset = 0): { startDate: number; endDate: number } => {
-  const month = date().add(offset, 'month');
-  return { startDate: month.startOf('month').valueOf(), endDate: month.endOf('month').valueOf() };
+  const startDate = monthAfter(nowMs(), offset);
+  return { startDate, endDate: monthAfter(startDate, 1) - 1 };
 };

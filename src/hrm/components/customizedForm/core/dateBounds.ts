@@ -1,4 +1,5 @@
 import { date, now } from '../../../../core/date';
+import { monthBounds } from '../../../../core/date/calendar';
 import { DayLimitType } from './enums';
 
 export type DayLimit = { dayLimit?: unknown; before?: unknown; after?: unknown };
@@ -13,8 +14,10 @@ export function getMinAndMaxTimestamp({ dayLimit, before, after }: DayLimit = {}
   switch (dayLimit) {
     case DayLimitType.currentYear:
       return { minTimestamp: today.startOf('year').valueOf(), maxTimestamp: today.endOf('year').valueOf() };
-    case DayLimitType.currentMonth:
-      return { minTimestamp: today.startOf('month').valueOf(), maxTimestamp: today.endOf('month').valueOf() };
+    case DayLimitType.currentMonth: {
+      const { start, end } = monthBounds(today);
+      return { minTimestamp: start, maxTimestamp: end };
+    }
     case DayLimitType.specificRange:
       return {
         minTimestamp: today.startOf('day').subtract(wholeDays(before), 'day').valueOf(),

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Button, Popup, ScrollView, StyleSheet, View, type PopupHandle } from '../../../../components';
-import { now } from '../../../../core/date';
+import { nowMs } from '../../../../core/date';
+import { dayStart, monthStart } from '../../../../core/date/calendar';
 import { useFormState } from '../../../../core/form';
 import type { PickId, PlainValue, ScreenProps } from '../../../../core/navigation';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
@@ -64,8 +65,8 @@ export function validatePaymentValues(
   return errors;
 }
 
-const dayStart = (): number => now().startOf('day').valueOf();
-const monthStart = (): number => now().startOf('month').valueOf();
+const todayStart = (): number => dayStart(nowMs());
+const thisMonthStart = (): number => monthStart(nowMs());
 
 /** The case officer changes the payroll terms of a business-trip expense request. */
 export function EditPaymentDate({
@@ -143,8 +144,8 @@ export function EditPaymentDate({
           }
           showsPayroll
           showsDate={values.salaryType !== SALARY_TYPE.MONTHLY}
-          monthPickerStart={monthStart}
-          datePickerStart={dayStart}
+          monthPickerStart={thisMonthStart}
+          datePickerStart={todayStart}
         />
       </ScrollView>
       <View style={styles.footer}>

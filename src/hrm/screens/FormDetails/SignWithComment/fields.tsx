@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { DatePicker, Icon, StyleSheet, Text, Touchable, View } from '../../../../components';
 import { date } from '../../../../core/date';
+import { monthStart } from '../../../../core/date/calendar';
 import { i18n, t } from '../../../../i18n';
 import { SALARY_TYPE, type SalaryType } from './constants';
 
@@ -242,9 +243,6 @@ export function SalaryTypeCheckBox({
   );
 }
 
-/** The first day of `timestamp`'s month, at 00:00 on the Taipei clock. */
-export const monthStartOf = (timestamp: number): number => date(timestamp).startOf('month').valueOf();
-
 export type PaymentDateFieldProps = {
   kind: 'month' | 'date';
   title: string;
@@ -300,7 +298,7 @@ export function PaymentDateField({
         }
         onChange={(picked) => {
           setIsOpen(false);
-          onChange(kind === 'month' ? monthStartOf(picked) : picked);
+          onChange(kind === 'month' ? monthStart(picked) : picked);
         }}
         onDismiss={() => setIsOpen(false)}
         testID={`${testID}-picker`}

@@ -20,7 +20,7 @@ import { hrmActions } from '../../../model/actions';
 import type { LeaveEvent } from '../../../model/effects/getLeaveEventInfo';
 import { stringOr } from '../../../model/forms/guards';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';
-import { startOfDay } from '../../../components/form/fields/StartEndTime';
+import { dayStart } from '../../../../core/date/calendar';
 import { createNotAppliedDescription } from './constants';
 import { pickerStyles } from './pickerStyles';
 
@@ -83,7 +83,7 @@ export default function LeaveEvents({ route }: ScreenProps<'HRM/FORMS/F0100/LEAV
   const current = selectedDate ?? defaultDate;
 
   const addDate = (picked: number) => {
-    const day = startOfDay(picked);
+    const day = dayStart(picked);
     const own = events.find((event) => event.date === day);
     if (own) {
       if (own.isAvailable) setSelectedDate(day);

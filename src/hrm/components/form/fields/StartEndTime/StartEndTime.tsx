@@ -14,7 +14,8 @@ import { fieldStyles } from '../styles';
 import { Title } from '../Title';
 import { en_US, INIT_AVAILABLE_TIME, INIT_TOTAL_TIME, zh_TW, type DateFieldType } from './constants';
 import { DatePickerButton } from './DatePickerButton';
-import { dateTimeConvertor, startOfDay, type ChosenSpan, type StartEndTimeValue } from './timeRules';
+import { dayStart } from '../../../../../core/date/calendar';
+import { dateTimeConvertor, type ChosenSpan, type StartEndTimeValue } from './timeRules';
 import { TimeDescription, TotalTime } from './TotalTime';
 import { useDatePickerConfig } from './useDatePickerConfig';
 
@@ -147,7 +148,7 @@ export function StartEndTime({
     const now = latest.current;
     const day = now.span.startTimestamp ?? now.chosenStartDay ?? asked.day;
     // The work time of the asked day, moved onto the day the user holds now.
-    const shift = startOfDay(day) - startOfDay(asked.day);
+    const shift = dayStart(day) - dayStart(asked.day);
     const workTime = answer ? { onTime: answer.onTime + shift, offTime: answer.offTime + shift } : undefined;
     const hasTimes = now.span.startTimestamp !== undefined && now.span.endTimestamp !== undefined;
     const chosen = workTime ?? (hasTimes ? undefined : defaultWorkTime(day));

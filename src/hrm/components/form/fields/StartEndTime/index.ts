@@ -6,7 +6,6 @@ export {
   applyEndRule,
   applyStartRule,
   dateTimeConvertor,
-  startOfDay,
   getDefaultTime,
   type ChosenSpan,
   type StartEndTimeValue,

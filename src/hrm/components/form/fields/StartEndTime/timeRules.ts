@@ -1,4 +1,5 @@
 import { date } from '../../../../../core/date';
+import { dayEnd, dayStart } from '../../../../../core/date/calendar';
 import { DEFAULT_RANGE_YEARS, TIME_INTERVALS, TIME_UNITS, type DateFieldType } from './constants';
 
 /** A span as the date fields hold it, in milliseconds; either end may be missing before a choice. */
@@ -9,9 +10,6 @@ export type ChosenSpan = { startTimestamp: number; endTimestamp: number };
 
 /** The bounds of one side's picker; 0 is no bound. */
 export type Bounds = { minTimestamp: number; maxTimestamp: number };
-
-export const startOfDay = (timestamp: number): number => date(timestamp).startOf('day').valueOf();
-export const endOfDay = (timestamp: number): number => date(timestamp).endOf('day').valueOf();
 
 /** Now less and plus two years: where both pickers of a new field reach. */
 export const defaultTimeRange = (): Bounds => ({
@@ -108,6 +106,6 @@ export const fourButtonBounds = (
   start: Bounds,
   end: Bounds,
 ): { start: Bounds; end: Bounds } => ({
-  start: { minTimestamp: startOfDay(start.minTimestamp), maxTimestamp: endOfDay(span.endTimestamp) },
-  end: { minTimestamp: startOfDay(span.startTimestamp), maxTimestamp: endOfDay(end.maxTimestamp) },
+  start: { minTimestamp: dayStart(start.minTimestamp), maxTimestamp: dayEnd(span.endTimestamp) },
+  end: { minTimestamp: dayStart(span.startTimestamp), maxTimestamp: dayEnd(end.maxTimestamp) },
 });

@@ -7,7 +7,8 @@ import { i18n } from '../../../../../i18n';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';
 import { Title as FieldTitle } from '../Title';
-import { defaultTimeRange, startOfDay } from '../StartEndTime/timeRules';
+import { dayStart } from '../../../../../core/date/calendar';
+import { defaultTimeRange } from '../StartEndTime/timeRules';
 
 export type StartTimeProps = {
   /** The start of the chosen day, or nothing. */
@@ -73,7 +74,7 @@ function Button() {
       minTimestamp={minTimestamp}
       maxTimestamp={maxTimestamp}
       timestamp={start}
-      onChange={(picked) => onValueChange(startOfDay(picked))}
+      onChange={(picked) => onValueChange(dayStart(picked))}
     >
       <TouchableOpacity
         style={[fieldStyles.button, errorMessage ? fieldStyles.buttonError : null]}
