@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Icon } from '../components';
+import { HeaderIconButton } from '../components';
 import { t } from '../i18n';
 import { GRANT_FRONTPAGE } from './routes';
 
@@ -33,11 +33,9 @@ export function HeaderLeft({ navigation, canGoBack = false }: HeaderLeftProps) {
   const isLoneFeatureRoute = routes.length <= 1 && routes[0]?.name !== GRANT_FRONTPAGE;
   if (!canGoBack && !isLoneFeatureRoute) return null;
   return (
-    <Icon
-      primary
+    <HeaderIconButton
       name="left"
       size={ICON_SIZE}
-      color="white"
       onPress={() => goBackOrHome(navigation)}
       accessibilityLabel={t('back')}
       testID="header-back"
@@ -51,11 +49,9 @@ type RootHeaderLeftProps = { canGoBack?: boolean; onPress: () => void };
 export function RootHeaderLeft({ canGoBack = false, onPress }: RootHeaderLeftProps) {
   if (!canGoBack) return null;
   return (
-    <Icon
-      primary
+    <HeaderIconButton
       name="left"
       size={ICON_SIZE}
-      color="white"
       onPress={onPress}
       accessibilityLabel={t('back')}
       testID="header-back"

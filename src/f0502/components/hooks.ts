@@ -1,6 +1,6 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { Icon } from '../../components';
+import { HeaderIconButton } from '../../components';
 import { navigate, type ScreenNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
 import type { StoreState } from '../../core/runtime/types';
@@ -60,21 +60,16 @@ export function useScheduleHeader(navigation: ScreenNavigation, onBack: () => vo
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () =>
-        createElement(Icon, {
-          primary: true,
+        createElement(HeaderIconButton, {
           name: 'left',
           size: 28,
-          color: 'white',
           onPress: () => press.current(),
           accessibilityLabel: t('back'),
           testID: 'schedule-back',
         }),
       headerRight: () =>
-        createElement(Icon, {
-          primary: true,
+        createElement(HeaderIconButton, {
           name: 'info',
-          size: 24,
-          color: 'white',
           onPress: () => navigate('F0502/INFORMATIONS'),
           accessibilityLabel: '排班教學',
           testID: 'schedule-help',

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import {
   Button,
   Divider,
+  HeaderIconButton,
   Icon,
   ScrollView,
   StyleSheet,
@@ -147,11 +148,8 @@ export default function SearchAndFilters({ navigation, route }: ScreenProps<'/F0
     navigation.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <Icon
-          primary
+        <HeaderIconButton
           name="close"
-          size={24}
-          color="white"
           onPress={() => navigation.goBack()}
           accessibilityLabel={t('close')}
           testID="filters-close"

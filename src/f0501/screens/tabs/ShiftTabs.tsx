@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Icon } from '../../../components';
+import { HeaderIconButton } from '../../../components';
 import type { ParamsOf, PlainRecord, ScreenNavigation, ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { navigatorScreen, type NavigatorScreen } from '../../../shell/lazyScreen';
@@ -39,11 +39,9 @@ export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
   useEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Icon
-          primary
+        <HeaderIconButton
           name="left"
           size={28}
-          color="white"
           onPress={() => {
             latestReset.current();
             navigation.goBack();

@@ -1,7 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Divider, Icon, LinearGradient, ScrollView, StyleSheet, Touchable } from '../../../components';
+import {
+  Divider,
+  HeaderIconButton,
+  Icon,
+  LinearGradient,
+  ScrollView,
+  StyleSheet,
+  Touchable,
+} from '../../../components';
 import { navigate, usePick, useReturnPick, type PickId, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
@@ -167,11 +175,8 @@ export function FormFilter({ params, navigation }: { params: FilterParams; navig
     save();
   });
   useHeaderRight(navigation, () => (
-    <Icon
-      primary
+    <HeaderIconButton
       name="close"
-      size={24}
-      color="#ffffff"
       onPress={() => closeRef.current()}
       accessibilityLabel={t('close')}
       testID="filter-close"

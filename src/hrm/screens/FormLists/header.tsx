@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Icon, StyleSheet, Touchable } from '../../../components';
+import { HeaderIconButton, StyleSheet, Touchable } from '../../../components';
 import { navigate, type RouteName } from '../../../core/navigation';
 import { t } from '../../../i18n';
 
@@ -24,11 +24,8 @@ export function useHeaderRight(
 /** The header's info icon that opens a list's questions-and-answers page. */
 export function InfoButton({ route, labelKey }: { route: RouteName; labelKey: string }) {
   return (
-    <Icon
-      primary
+    <HeaderIconButton
       name="info"
-      size={24}
-      color="#ffffff"
       onPress={() => navigate(route)}
       accessibilityLabel={t(labelKey)}
       testID="form-list-info"

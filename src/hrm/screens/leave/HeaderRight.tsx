@@ -1,19 +1,19 @@
-import { Icon, Touchable } from '../../../components';
+import { HeaderIconButton } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 
 /** The info icon of the leave statistics' header. */
 export function HeaderRight({ navigateToInfo }: { navigateToInfo(): void }) {
   return (
-    <Touchable
+    <HeaderIconButton
+      name="info"
+      size={22}
       onPress={() => {
         tracker.trackEvent('OffList', 'Infor');
         navigateToInfo();
       }}
       accessibilityLabel={t('hrm:F0200.HeaderRight.intro')}
       testID="leaveInfoButton"
-    >
-      <Icon primary name="info" size={22} color="#ffffff" />
-    </Touchable>
+    />
   );
 }

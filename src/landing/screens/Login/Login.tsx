@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Button,
-  Icon,
+  HeaderIconButton,
   Image,
   Keyboard,
   LinearGradient,
@@ -96,10 +96,9 @@ export function Login({
     navigation.setOptions({
       title: t(`${I18N_PREFIX}.title`),
       headerLeft: () => (
-        <Icon
-          primary
+        <HeaderIconButton
           name="left"
-          color="#fff"
+          size={28}
           onPress={() => latestGoBack.current()}
           accessibilityLabel={t('back')}
           testID="login-back"

@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, LoadingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import {
+  HeaderIconButton,
+  LoadingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
@@ -31,11 +39,9 @@ function HeaderRight({ language }: { language: string }) {
       </TouchableOpacity>
     );
   return (
-    <Icon
-      primary
+    <HeaderIconButton
       name="calendar"
       size={22}
-      color="#ffffff"
       onPress={open}
       accessibilityLabel={t('m4:FormDetailByHR.headerRight')}
       testID="hr-form-statistics"

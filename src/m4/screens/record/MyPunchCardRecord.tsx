@@ -1,7 +1,15 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { Icon, NoDataView, StyleSheet, Tabs, Text, TouchableOpacity, View } from '../../../components';
+import {
+  HeaderIconButton,
+  NoDataView,
+  StyleSheet,
+  Tabs,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
 import {
   navigate,
   type PlainValue,
@@ -62,11 +70,8 @@ export function initTabOf({ initTab, screen }: RecordParams = {}): number {
 function HeaderRight({ index }: { index: number }) {
   if (index === TabIndex.PunchCardRecord)
     return (
-      <Icon
-        primary
+      <HeaderIconButton
         name="info"
-        size={24}
-        color="#ffffff"
         onPress={() => navigate('M4/CALENDARINFO')}
         accessibilityLabel={t('m4:CalendarInfo.title')}
         testID="record-info"

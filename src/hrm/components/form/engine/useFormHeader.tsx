@@ -1,5 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Icon } from '../../../../components';
+import { HeaderIconButton } from '../../../../components';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import type { FormNavigation } from './types';
@@ -29,11 +29,9 @@ export function useFormHeader(
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Icon
-          primary
+        <HeaderIconButton
           name="left"
           size={ICON_SIZE}
-          color="white"
           onPress={() => latest.current.onBack()}
           accessibilityLabel={t('back')}
           testID="header-back"
@@ -41,11 +39,9 @@ export function useFormHeader(
       ),
       headerRight: () =>
         hasMenu ? (
-          <Icon
-            primary
+          <HeaderIconButton
             name="more"
             size={ICON_SIZE}
-            color="white"
             onPress={() => latest.current.onOpenMenu?.()}
             accessibilityLabel={t('more')}
             testID="header-more"

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   EmployeeInfo,
-  Icon,
+  HeaderIconButton,
   LoadingView,
   NoDataView,
   ScrollView,
@@ -227,11 +227,9 @@ export function FormDetails({
       title: TITLES[formType](),
       headerRight: () =>
         hasMoreIcon ? (
-          <Icon
-            primary
+          <HeaderIconButton
             name="more"
             size={ICON_SIZE}
-            color="white"
             onPress={() => setIsMenuShown(true)}
             accessibilityLabel={t('more')}
             testID="form-details-more"

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Icon, type PopupHandle } from '../../../../components';
+import { HeaderIconButton, type PopupHandle } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
@@ -52,11 +52,9 @@ export function useLeaveCheck({
     navigation.setOptions({
       ...(title === undefined ? {} : { title }),
       headerLeft: () => (
-        <Icon
-          primary
+        <HeaderIconButton
           name="left"
           size={28}
-          color="white"
           onPress={leave}
           accessibilityLabel={t('back')}
           testID="header-back"

@@ -4,6 +4,7 @@ import {
   Button,
   DatePicker,
   FlatList,
+  HeaderIconButton,
   Icon,
   LoadingView,
   NoDataView,
@@ -86,11 +87,8 @@ export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORM
         <Text style={styles.record}>{t('hrm:Forms.F01105.record')}</Text>
       </TouchableOpacity>
     ) : (
-      <Icon
-        primary
+      <HeaderIconButton
         name="calendarFoot"
-        size={24}
-        color="white"
         onPress={open}
         accessibilityLabel={t('hrm:Forms.F01105.record')}
         testID="missed-punch-record"

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Icon, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
+import {
+  HeaderIconButton,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from '../../../../components';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { appActions } from '../../../../core/app/model/actions';
 import { date } from '../../../../core/date';
@@ -97,11 +104,8 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
   });
   const renderInfo = useCallback(
     () => (
-      <Icon
-        primary
+      <HeaderIconButton
         name="info"
-        size={24}
-        color="white"
         onPress={() => navigate('HRM/FORMS/F01501/INFORMATION')}
         accessibilityLabel={t('hrm:Forms.F01501.info.title')}
         testID="swap-shifts-info"
