@@ -5,7 +5,7 @@ import { localNotifications, type NotificationRecord } from '../platform/localNo
 import { PopupMenuHost } from '../components';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
 import type { ScreenNames } from './routeTable';
-import { appActions } from '../core/app/model/actions';
+import { appActions } from '../core/app/model';
 import { coreHooks } from '../core/hooks';
 import type { Dispatch } from '../core/runtime/types';
 import { getCurrentRouteName, navigationRef } from '../core/navigation';

@@ -1,5 +1,5 @@
 import { loadApiPackages } from '../api/dispatcher';
-import { appActions } from '../core/app/model/actions';
+import { appActions } from '../core/app/model';
 import { getCurrentRouteName, navigationRef, RouterActions } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
 import type { ApiPackageMap } from '../core/runtime/types';

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { appActions } from '../app/model/actions';
+import { appActions } from '../app/model';
 import { config } from '../config';
 import { coreHooks } from '../hooks';
 import { getCurrentRouteName } from '../navigation';

@@ -1,6 +1,6 @@
 import { useEffect, useId } from 'react';
 import { useSelector } from 'react-redux';
-import { appActions } from '../app/model/actions';
+import { appActions } from '../app/model';
 import { selectPick } from '../app/model/selectors';
 import { useAppDispatch } from '../utils/useAppDispatch';
 import { useLastRef } from '../utils/useLastRef';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Tutorial } from '../../components';
-import { showToast } from '../../core/app/model/actions';
+import { showToast } from '../../core/app/model';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../f0501/components/tutorial';
 import {

@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { hidePopup, showPopup } from '../../core/app/model/actions';
+import { hidePopup, showPopup } from '../../core/app/model';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../components';
 import { DataSheet } from '../../f0501/components/statistics/DataSheet';
 import { t } from '../../i18n';

@@ -1,4 +1,4 @@
-import { showToast } from '../../core/app/model/actions';
+import { showToast } from '../../core/app/model';
 import { getScreenSize } from '../../core/screen';
 
 const SIDE = 16;

@@ -1,4 +1,4 @@
-import { showPopup } from '../../core/app/model/actions';
+import { showPopup } from '../../core/app/model';
 import type { EffectOps, Op } from '../../core/runtime/types';
 import { t } from '../../i18n';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from '../../components';
-import { showTipPopup } from '../../core/app/model/actions';
+import { showTipPopup } from '../../core/app/model';
 import type { EffectOps, Op } from '../../core/runtime/types';
 import type { PunchMethodValue } from '../../hrm/codes';
 import { selectFunctions, selectHrm } from '../../hrm/model/selectors';

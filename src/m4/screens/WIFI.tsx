@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { showConfirmPopup, showTipPopup } from '../../core/app/model/actions';
+import { showConfirmPopup, showTipPopup } from '../../core/app/model';
 import type { ScreenProps } from '../../core/navigation';
 import { getWifiState } from '../../core/utils/getWifiState';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';

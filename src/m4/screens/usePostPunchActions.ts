@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { showPopup } from '../../core/app/model/actions';
+import { showPopup } from '../../core/app/model';
 import { goBack, popToTop } from '../../core/navigation';
 import { backHandler } from '../../platform/backHandler';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';

@@ -1,5 +1,5 @@
 import { callApi, forkApi } from '../../api/dispatcher';
-import { appActions } from '../../core/app/model/actions';
+import { appActions } from '../../core/app/model';
 import { appModelAlone } from '../../core/app/model/appStore.test-support';
 import { decryptString, encryptString } from '../../core/cipher';
 import { container, createModelModule } from '../../core/container';

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { DisplayPopup, type DisplayPopupButton } from '../../components';
 import type { Dispatch } from '../../core/runtime/types';
-import { appActions, popupDismissed, popupPressed } from '../../core/app/model/actions';
+import { appActions, popupDismissed, popupPressed } from '../../core/app/model';
 import { selectPopup } from '../../core/app/model/selectors';
 import type { PopupButton } from '../../core/app/model/types';
 

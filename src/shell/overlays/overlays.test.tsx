@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { backHandler } from '../../platform/backHandler';
-import { appActions } from '../../core/app/model/actions';
+import { appActions } from '../../core/app/model';
 import { createAppStore } from '../../core/app/model/appStore.test-support';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from '.';
 

@@ -1,7 +1,13 @@
 import type { Middleware } from 'redux';
-import { createTestStore, type TestStoreOptions } from '../../runtime/testStore.test-support';
+import {
+  createTestStore,
+  loadEffectTables,
+  type TestStoreOptions,
+} from '../../runtime/testStore.test-support';
 import type { Action, Effect, Model } from '../../runtime/types';
 import { appModel } from '.';
+
+await loadEffectTables([appModel]);
 
 /** The app model without its start-up subscriptions, for tests of its reducers and effects. */
 export const appModelAlone: Model = { ...appModel, subscriptions: {} } as Model;

@@ -1,14 +1,71 @@
-import type { Model } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../runtime/defineModel';
+import type { Action } from '../../runtime/types';
+import { dehydrate } from './effects/dehydrate';
 import { reducers } from './reducers';
-import { initialState, type AppState } from './state';
+import { initialState } from './state';
 import { subscriptions } from './subscriptions';
+import type {
+  ConfirmPopupRequest,
+  DiscardFormRequest,
+  PopupRequest,
+  TipPopupRequest,
+  ToastRequest,
+  UploadAvatarRequest,
+  WaitRequest,
+} from './types';
 
-export const appModel: Model<AppState> = {
+export const NAMESPACE = 'app';
+
+/** The prefix of the global actions that report a popup button's press. */
+export const POPUP_ACTION_PREFIX = 'POPUP/';
+
+/** The action a pressed popup button with an `action` word reports. */
+export const popupPressed = (word: string): Action<null> => ({
+  type: `${POPUP_ACTION_PREFIX}${word}`,
+  payload: null,
+});
+
+/** The global action of a popup closed with Back, unanswered. */
+export const POPUP_DISMISSED = 'POPUP_DISMISSED';
+
+export const popupDismissed = (): Action<null> => ({ type: POPUP_DISMISSED, payload: null });
+
+export const appModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
+  effects: {
+    discardFormPopup: effect<DiscardFormRequest | null>(),
+    hideSpinner: effect(),
+    rehydrate: effect(),
+    showConfirmPopup: effect<ConfirmPopupRequest>(),
+    /** Resolves to the pressed button's action word; false at once when no button has one. */
+    showPopup: effect<PopupRequest, string | false>(),
+    showSpinner: effect<{ message?: string } | null>(),
+    showTipPopup: effect<TipPopupRequest>(),
+    /** Resolves once the toast has been shown for its duration. */
+    showToast: effect<ToastRequest>(),
+    start: effect(),
+    /** Resolves to true on success, false when the processing failed or never ended, nothing when refused. */
+    uploadAvatarPic: effect<UploadAvatarRequest, boolean | undefined>(),
+    /** Resolves once the selector gives a truthy value. */
+    wait: effect<WaitRequest>(),
+  },
+  loadEffects: () => import('./effects'),
+  // Sees every action for the whole run and saves the slices that changed.
+  watchers: { dehydrate },
   subscriptions,
-};
+});
+
+export const appActions = appModel.actions;
+
+export const {
+  showPopup,
+  showConfirmPopup,
+  showTipPopup,
+  hidePopup,
+  showToast,
+  showSpinner,
+  hideSpinner,
+  wait,
+} = appActions;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { container, createModelModule } from '../../container';
 import { readRecord } from '../../persistence';
 import type { Action, EffectOps, Model, Op } from '../../runtime/types';
-import { appActions } from './actions';
+import { appActions } from '.';
 import { installCoreHooks } from '../../hooks';
 import { FEATURE, testHooks, UNSAVED } from '../../hooks/testHooks.test-support';
 import { appModelAlone, createAppStore, returns, stubModel } from './appStore.test-support';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appActions, popupPressed } from './actions';
+import { appActions, popupPressed } from '.';
 import { initialPopup } from './state';
 import { createAppStore } from './appStore.test-support';
 

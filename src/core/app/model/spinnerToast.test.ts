@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action, StoreState } from '../../runtime/types';
 import type { AppState } from './state';
-import { appActions } from './actions';
+import { appActions } from '.';
 import { createAppStore } from './appStore.test-support';
 
 vi.mock('../../../i18n', () => ({

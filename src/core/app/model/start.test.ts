@@ -9,7 +9,7 @@ import type { ModelStore } from '../../runtime/buildStore';
 import { createTestStore } from '../../runtime/testStore.test-support';
 import type { Action, Model } from '../../runtime/types';
 import { appModel } from '.';
-import { appActions } from './actions';
+import { appActions } from '.';
 import { APP_FORWARD_LOG, APP_START_LOG, EN_RELATIVE_TIME } from './constants';
 import { createAppStore, returns, stubModel } from './appStore.test-support';
 import { installCoreHooks } from '../../hooks';
@@ -43,7 +43,7 @@ vi.mock('../../date', () => ({
   setRelativeTimeWording: mocks.setRelativeTimeWording,
   setDateLocale: mocks.setDateLocale,
 }));
-vi.mock('../../errors', async (importOriginal) => ({
+vi.mock('../../errors/rollbar', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   rollbar: { error: mocks.rollbarError },
 }));

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { Action, Selector } from '../../runtime/types';
+import type { Selector } from '../../runtime/types';
 
 /** One button of the global popup; a button with an `action` reports its press as "POPUP/" + action. */
 export type PopupButton = {
@@ -42,9 +42,6 @@ export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & {
 export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & { btn?: PopupButton };
 
 export type DiscardFormRequest = { onPressCancel?: () => void; onPressConfirm?: () => void };
-
-/** The discard question's callbacks are fields of the action record itself, beside its type. */
-export type DiscardFormAction = Action<null> & DiscardFormRequest;
 
 export type SpinnerEntry = { show: boolean; message: string | false };
 

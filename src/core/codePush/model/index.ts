@@ -1,14 +1,19 @@
-import type { Model } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type CodePushState } from './state';
+import { initialState } from './state';
 import { subscriptions } from './subscriptions';
 
-export const codePushModel: Model<CodePushState> = {
+export const NAMESPACE = 'code_push';
+
+export const codePushModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
+  effects: {
+    start: effect(),
+  },
+  loadEffects: () => import('./effects'),
   subscriptions,
-};
+});
+
+export const codePushActions = codePushModel.actions;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
-import { showPopup } from '../../../core/app/model/actions';
+import { showPopup } from '../../../core/app/model';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
 

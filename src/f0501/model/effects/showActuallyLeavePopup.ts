@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showPopup } from '../../../core/app/model/actions';
+import { showPopup } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { ActualLeaveContent } from '../../components/ActualLeaveContent';

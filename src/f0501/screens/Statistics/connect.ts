@@ -1,4 +1,4 @@
-import { showPopup } from '../../../core/app/model/actions';
+import { showPopup } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
 import type { ActualLeaveRequest, PopupContent } from '../../components/statistics';
 import { useAppDispatch } from '../../hooks';

@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from '../../../components';
-import { showPopup, showToast } from '../../../core/app/model/actions';
+import { showPopup, showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';

@@ -11,7 +11,7 @@ import {
   View,
 } from '../../../components';
 import { colors } from '../../../components/colors';
-import { showPopup } from '../../../core/app/model/actions';
+import { showPopup } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import { sameContent } from '../../../core/utils/sameContent';

@@ -12,7 +12,7 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { useSearch } from '../../../components/Search';
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';

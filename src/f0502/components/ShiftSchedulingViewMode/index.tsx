@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from '../../../components';
-import { showPopup } from '../../../core/app/model/actions';
+import { showPopup } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { FlatList, Icon, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { ButtonContainer } from '../../shared';

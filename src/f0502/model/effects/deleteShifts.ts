@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deleteDay, withRowShifts } from '../../library/entries';
 import { f0502Actions } from '../actions';

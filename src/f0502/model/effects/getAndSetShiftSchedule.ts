@@ -1,4 +1,4 @@
-import { showSpinner, hideSpinner } from '../../../core/app/model/actions';
+import { showSpinner, hideSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted, isRecord, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';

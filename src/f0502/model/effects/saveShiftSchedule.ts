@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { RouterActions } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date, now } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';

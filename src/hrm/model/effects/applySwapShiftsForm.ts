@@ -1,6 +1,6 @@
 import { recordOf } from '../../../core/utils/values';
 import { applicationLog, showSuccessPopup } from '../forms/submission';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';

@@ -4,7 +4,7 @@ import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 const appPressing = (pressed: string | false): Model => ({
   namespace: 'app',

@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { PrivilegeType, type PrivilegeTypeName } from '../../codes';

@@ -1,6 +1,6 @@
 import { hrmActions } from '../actions';
 import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 const settings = { canUse: true, gpsEnable: true, wifiEnable: false, serverDate: 1_700_000_000_000 };
 const reply =

@@ -1,6 +1,6 @@
 import { i18n } from '../../../i18n';
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');

@@ -1,5 +1,5 @@
 import { isAccepted, listOf, recordOf } from '../../../core/utils/values';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
 import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../../../core/http/failure';

@@ -1,5 +1,5 @@
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 describe('fetchIsLastSystemManager', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { hideSpinner, showSpinner, showTipPopup } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showTipPopup } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { hrm15, statusMessage } from '../../../api/hrm15';

@@ -6,7 +6,7 @@ import {
   hrm15Answer,
   type HarnessOptions,
 } from '../forms/harness.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { businessTripOptionOf, userMessageOf, type BusinessTripOption } from '../forms/expense';
 import { selectAccessToken } from '../selectors';

@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { expenseSettingOf, type ExpenseSetting } from '../forms/expense';
 import { selectAccessToken } from '../selectors';

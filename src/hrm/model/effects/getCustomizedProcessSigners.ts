@@ -1,5 +1,5 @@
 import { isRecord, recordOf } from '../../../core/utils/values';
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 

@@ -1,7 +1,7 @@
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { setUpHrm } from '../hrmStore.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 describe('getEmployeeBasicInfo', () => {
   it("gives the employee's record", async () => {

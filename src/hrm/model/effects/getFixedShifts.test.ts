@@ -1,6 +1,6 @@
 import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 // 2024-05-15 10:00 in Taipei; three months back is 2024-02-15 10:00.
 const NOW = Date.UTC(2024, 4, 15, 2);

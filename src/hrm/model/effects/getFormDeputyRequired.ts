@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { REQUIREMENT_FORM_CODES } from '../forms/fields';
 import { readFormRequirement } from '../forms/requirement';

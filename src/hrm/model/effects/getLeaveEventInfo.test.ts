@@ -1,7 +1,7 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
 import { done, ok, setUp } from '../lookups/lookups.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),

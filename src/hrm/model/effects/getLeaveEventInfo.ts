@@ -1,5 +1,5 @@
 import { isRecord, recordOf } from '../../../core/utils/values';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';

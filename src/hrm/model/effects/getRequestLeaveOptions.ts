@@ -1,6 +1,6 @@
 import { plainOf, type PlainValue } from '../../../core/navigation/plain';
 import { recordOf } from '../../../core/utils/values';
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { firstRowOf, rowsOf, textOf } from '../lookups/guards';

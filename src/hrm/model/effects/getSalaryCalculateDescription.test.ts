@@ -1,7 +1,7 @@
 import { rollbar } from '../../../core/errors';
 import { hrmActions as actions } from '../actions';
 import { done, failed, ok, setUp } from '../lookups/lookups.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { textOf } from '../lookups/guards';

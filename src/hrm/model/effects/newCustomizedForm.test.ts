@@ -2,7 +2,7 @@ import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../i18n', async (importOriginal) =>

@@ -3,7 +3,7 @@ import { hrmActions as actions } from '../actions';
 import { initialFunctions } from '../state';
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { done, failed, setUp, stubEffect } from '../lookups/lookups.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),

@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { plainOf, RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';

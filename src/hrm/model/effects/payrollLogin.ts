@@ -1,6 +1,6 @@
 import { hasEnvelope } from '../../../core/http/failure';
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { selectLabel } from '../../../core/codePush/model/selectors';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';

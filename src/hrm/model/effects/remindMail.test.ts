@@ -2,7 +2,7 @@ import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { setUpHrm } from '../hrmStore.test-support';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 const refusedWith = (status: number, body: unknown) => () => {
   throw Object.assign(httpError(status), { response: { status, data: body } });

@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showPopup } from '../../../core/app/model/actions';
+import { showPopup } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';

@@ -1,4 +1,4 @@
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
 import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/harness.test-support';
 

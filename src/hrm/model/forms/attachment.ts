@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { hideSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showToast } from '../../../core/app/model';
 import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import type { UploadRules } from '../../../platform/filePicker';

@@ -1,6 +1,6 @@
 // Test support for the form effects: the hrm model over a fake service, with stand-ins for the
 // models its effects talk to.
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { sessionActions } from '../../../session/model';

@@ -1,7 +1,7 @@
 // Test support for the HR effects: a store with fake session, app and service, and a fake translation table.
 import { vi } from 'vitest';
 import type { Action, ApiDescriptor, EffectEntry, Model, Op } from '../../../core/runtime/types';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, recordActions } from '../../../session/session.test-support';
 import type { SessionUser } from '../../../session/model/types';

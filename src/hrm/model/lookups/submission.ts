@@ -1,5 +1,5 @@
 import { isRecord, recordOf } from '../../../core/utils/values';
-import { hideSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
 import { codeOf, isCallable, numberOf, type Row } from './guards';

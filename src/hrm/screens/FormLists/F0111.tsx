@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DemoTip, LinearGradient, StyleSheet, Touchable } from '../../../components';
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';

@@ -11,7 +11,7 @@ import {
   StyleSheet,
   Touchable,
 } from '../../../components';
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { navigate, type RouteName } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';

@@ -1,5 +1,5 @@
 import { useSelector, useStore } from 'react-redux';
-import { wait } from '../../../core/app/model/actions';
+import { wait } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';

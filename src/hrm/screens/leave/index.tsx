@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { showConfirmPopup } from '../../../core/app/model/actions';
+import { showConfirmPopup } from '../../../core/app/model';
 import type { ScreenProps } from '../../../core/navigation';
 import { navigate, plainOf } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';

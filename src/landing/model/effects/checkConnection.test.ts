@@ -4,7 +4,7 @@ import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { recordActions } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 vi.mock('../statusProbe', () => ({ probeStatus: async () => false }));
 vi.mock('../../../core/navigation', async (importOriginal) => ({

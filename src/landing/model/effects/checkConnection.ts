@@ -1,5 +1,5 @@
 import { getCurrentRouteName, RouterActions } from '../../../core/navigation';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { EffectOps, Op, StoreState, Watcher } from '../../../core/runtime/types';
 import { selectIsConnected } from '../selectors';

@@ -4,7 +4,7 @@ import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 const setUp = (answer: (kw: unknown) => unknown) => {
   const { seen, middleware } = recordActions();

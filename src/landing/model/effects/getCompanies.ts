@@ -3,7 +3,7 @@ import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { CompanyMatch } from '../types';
 import { textOf } from '../values';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 export type GetCompaniesPayload = { keyword?: string };
 

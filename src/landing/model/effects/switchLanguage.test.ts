@@ -5,7 +5,7 @@ import { sessionModel } from '../../../session/model';
 import { recordActions } from '../../../session/session.test-support';
 import { landingActions } from '../actions';
 import { landingModel } from '..';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 beforeAll(() => loadEffectTables([sessionModel, landingModel]));
 

@@ -3,7 +3,7 @@ import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, type LanguageCode } from '../../../i18n';
 import type { ChangeLanguageResult } from '../../../i18n/types';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';
 
 export type SwitchLanguagePayload = { selectedLanguage: LanguageCode };

@@ -5,7 +5,7 @@ import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import LoginScreen from '.';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { openExternal, StyleSheet } from '../../../components';
-import { showTipPopup } from '../../../core/app/model/actions';
+import { showTipPopup } from '../../../core/app/model';
 import { decryptString } from '../../../core/cipher';
 import { config } from '../../../core/config';
 import { navigate } from '../../../core/navigation';

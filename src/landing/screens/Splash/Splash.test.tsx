@@ -4,7 +4,7 @@ import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import SplashScreen from '.';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionActions } from '../../../session/model';
 

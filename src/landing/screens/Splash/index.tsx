@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { selectIsI18nReady } from '../../../core/app/model/selectors';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';

@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { MapView, StyleSheet, View } from '../../../components';
-import {
-  hideSpinner,
-  showConfirmPopup,
-  showPopup,
-  showSpinner,
-  showTipPopup,
-} from '../../../core/app/model/actions';
+import { hideSpinner, showConfirmPopup, showPopup, showSpinner, showTipPopup } from '../../../core/app/model';
 import { goBack, replace } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { getScreenSize } from '../../../core/screen';

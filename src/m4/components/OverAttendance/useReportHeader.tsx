@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { HeaderIconButton } from '../../../components';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
-import { showConfirmPopup, showTipPopup, showToast } from '../../../core/app/model/actions';
+import { showConfirmPopup, showTipPopup, showToast } from '../../../core/app/model';
 import { date, nowMs } from '../../../core/date';
 import { goBack } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime';

@@ -1,4 +1,4 @@
-import { showToast } from '../../../core/app/model/actions';
+import { showToast } from '../../../core/app/model';
 import type { Dispatch } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';

@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';

@@ -1,4 +1,4 @@
-import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model';
 import { plainOf, RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';

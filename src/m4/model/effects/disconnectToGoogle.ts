@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model/actions';
+import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hidePopup, showPopup } from '../../../core/app/model/actions';
+import { hidePopup, showPopup } from '../../../core/app/model';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';

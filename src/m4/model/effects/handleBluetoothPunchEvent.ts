@@ -2,7 +2,7 @@ import { recordOf } from '../../../core/utils/values';
 import { createElement } from 'react';
 import type { PunchReply } from '../../../api/hrm15';
 import { StyleSheet } from '../../../components';
-import { showPopup, showTipPopup } from '../../../core/app/model/actions';
+import { showPopup, showTipPopup } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';

@@ -1,4 +1,4 @@
-import { showTipPopup } from '../../../core/app/model/actions';
+import { showTipPopup } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectCardSetting } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';

@@ -1,5 +1,5 @@
 import type { UpdateCalendarEventResult } from '../../../api/hrm15';
-import { hideSpinner, showSpinner } from '../../../core/app/model/actions';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { calendarEventFields, isAnswered, type CalendarEventValues } from '../calendarEvents';

@@ -17,7 +17,7 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';

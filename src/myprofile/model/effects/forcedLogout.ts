@@ -3,7 +3,7 @@ import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model/actions';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { coreHooks } from '../../../core/hooks';
 import { notificationActions } from '../../../notification/model/actions';

@@ -5,7 +5,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import type { Action, ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { ratingActions } from '../actions';
 import { ratingModel } from '..';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 beforeAll(() => loadEffectTables([ratingModel]));
 

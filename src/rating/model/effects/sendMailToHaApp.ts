@@ -5,7 +5,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import type { FeedbackMail } from '../actions';
 import { buildFeedbackBody, FEEDBACK_SUBJECT } from '../feedbackMail';
 import { selectMailSender } from '../selectors';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 
 const readDevice = () => ({
   platform: config.platformName,

@@ -11,7 +11,7 @@ import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../selectors';
 import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionActions } from '..';

@@ -2,7 +2,7 @@ import { isRecord } from '../../../core/utils/values';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { companyResets } from '../userData';
 import type { ChangeCompanyPayload } from '../types';

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
 import { fakeApi, httpError, recordActions } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { hrmModel } from '../../../hrm/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { secureStore } from '../../../platform/secureStore';

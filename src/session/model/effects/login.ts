@@ -6,7 +6,7 @@ import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { selectIsDemo, selectLanguage, selectShowCaptcha } from '../selectors';
 import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionActions } from '..';

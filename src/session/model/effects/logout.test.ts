@@ -10,7 +10,7 @@ import {
   recordActions,
 } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { colleagueActions } from '../../../colleague/model/actions';
 import { f0501Actions } from '../../../f0501/model/actions';
 import { f0502Actions } from '../../../f0502/model/actions';

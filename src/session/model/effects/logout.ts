@@ -6,7 +6,7 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { endDemo } from '../demo';
 import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
-import { appActions } from '../../../core/app/model/actions';
+import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { coreHooks } from '../../../core/hooks';
 import { hrmActions } from '../../../hrm/model/actions';

@@ -1,6 +1,6 @@
 import { getModels } from '../../../container';
 import type { EffectOps, Op } from '../../../runtime/types';
-import { persistenceAction } from '../actions';
+import { persistenceAction } from '../persistenceAction';
 import { coreHooks } from '../../../hooks';
 import { selectRehydrated } from '../selectors';
 

@@ -1,16 +1,17 @@
 import { t } from '../../../../i18n';
 import { RouterActions } from '../../../navigation';
-import type { EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
-import type { DiscardFormAction } from '../types';
+import type { Action, EffectOps, Op } from '../../../runtime/types';
+import { appActions } from '..';
+import type { DiscardFormRequest } from '../types';
 
 const BUTTON_STYLE = { color: '#0089e1' };
 
 /** Asks whether the form's input may be discarded; on confirm it leaves the screen. */
 export function* discardFormPopup(
-  { onPressCancel, onPressConfirm }: DiscardFormAction,
+  { payload }: Action<DiscardFormRequest | null>,
   { put }: EffectOps,
 ): Op<void> {
+  const { onPressCancel, onPressConfirm } = payload ?? {};
   try {
     const answer = yield* put.resolve(
       appActions.showPopup({

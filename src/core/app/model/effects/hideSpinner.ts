@@ -1,5 +1,5 @@
 import type { EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
+import { appActions } from '..';
 
 export function* hideSpinner(_: unknown, { put }: EffectOps): Op<void> {
   yield* put(appActions.updateSpinner({ show: false, message: false }));

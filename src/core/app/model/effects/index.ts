@@ -1,5 +1,5 @@
-import type { EffectEntry } from '../../../runtime/types';
-import { dehydrate } from './dehydrate';
+import type { EffectCode } from '../../../runtime/defineModel';
+import type { appModel } from '..';
 import { discardFormPopup } from './discardFormPopup';
 import { hideSpinner } from './hideSpinner';
 import { rehydrate } from './rehydrate';
@@ -13,8 +13,6 @@ import { uploadAvatarPic } from './uploadAvatarPic';
 import { wait } from './wait';
 
 export const effects = {
-  // Sees every action for the whole run and saves the slices that changed.
-  dehydrate: [dehydrate, { type: 'watcher' }],
   discardFormPopup,
   hideSpinner,
   rehydrate,
@@ -26,4 +24,4 @@ export const effects = {
   start,
   uploadAvatarPic,
   wait,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof appModel>;

@@ -2,7 +2,8 @@ import { getModels } from '../../../container';
 import { rollbar } from '../../../errors';
 import { isHandledFailure } from '../../../runtime/handledFailure';
 import type { EffectOps, Op } from '../../../runtime/types';
-import { appActions, persistenceAction } from '../actions';
+import { appActions } from '..';
+import { persistenceAction } from '../persistenceAction';
 
 /**
  * Restores every other model, one after another in container order, then raises `rehydrated`.

@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../runtime/types';
-import { appActions, POPUP_ACTION_PREFIX, POPUP_DISMISSED } from '../actions';
+import { appActions, POPUP_ACTION_PREFIX, POPUP_DISMISSED } from '..';
 import type { PopupRequest } from '../types';
 
 /**

@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
+import { appActions } from '..';
 import type { TipPopupRequest } from '../types';
 import { buildPopupButton } from '../popupButtons';
 

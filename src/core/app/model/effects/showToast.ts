@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
+import { appActions } from '..';
 import { DEFAULT_TOAST_DURATION_MS } from '../constants';
 import { selectToast } from '../selectors';
 import type { ToastRequest } from '../types';

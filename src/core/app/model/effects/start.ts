@@ -3,7 +3,7 @@ import { splashScreen } from '../../../../platform/splashScreen';
 import { rollbar } from '../../../errors';
 import { coreHooks } from '../../../hooks';
 import type { EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
+import { appActions } from '..';
 import { selectIsI18nReady, selectNavigatorReady, selectRehydrated } from '../selectors';
 
 /**

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppHandleError } from '../../../errors';
 import type { ApiDescriptor, BaseOps, ExtraOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
+import { appActions } from '..';
 import { installCoreHooks } from '../../../hooks';
 import { FEATURE, testHooks } from '../../../hooks/testHooks.test-support';
 import { createAppStore, returns, stubModel } from '../appStore.test-support';

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { t } from '../../../../i18n';
 import { AppHandleError } from '../../../errors';
 import type { Action, ApiArgs, ApiDescriptor, ApiResultOf, EffectOps, Op } from '../../../runtime/types';
-import { appActions } from '../actions';
+import { appActions } from '..';
 import { AVATAR_CODES, AVATAR_POLL_DELAY_MS, AVATAR_POLL_LIMIT } from '../constants';
 import { coreHooks } from '../../../hooks';
 import type { UploadAvatarRequest } from '../types';

@@ -1,6 +1,6 @@
 import { i18n } from '../../../../i18n';
 import { setDateLocale, setDefaultTimeZone, setRelativeTimeWording, TIME_ZONE } from '../../../date';
-import { rollbar } from '../../../errors';
+import { rollbar } from '../../../errors/rollbar';
 import { coreHooks } from '../../../hooks';
 import type { Subscription } from '../../../runtime/types';
 import { EN_RELATIVE_TIME } from '../constants';

@@ -1,4 +1,3 @@
-import type { Subscription } from '../../../runtime/types';
 import { appState } from './appState';
 import { defaultLocaleAndTimeZone } from './defaultLocaleAndTimeZone';
 import { globalFont } from './globalFont';
@@ -22,4 +21,4 @@ export const subscriptions = {
   registerMimeTypes,
   setupHttpRetry,
   start: startSubscription,
-} satisfies Record<string, Subscription>;
+};

@@ -1,9 +1,10 @@
 import { networkInfo } from '../../../../platform/networkInfo';
 import { config } from '../../../config';
-import { rollbar } from '../../../errors';
+import { rollbar } from '../../../errors/rollbar';
 import { httpClient } from '../../../http';
-import type { Dispatch, Subscription } from '../../../runtime/types';
-import { appActions } from '../actions';
+import type { ActionCreator, Dispatch, Subscription } from '../../../runtime/types';
+
+type Uses = { updateIP: ActionCreator<{ ip?: string } | null> };
 
 const echoedIp = (data: unknown): string | undefined => {
   const ip = typeof data === 'object' && data !== null && 'ip' in data ? data.ip : undefined;
@@ -11,7 +12,7 @@ const echoedIp = (data: unknown): string | undefined => {
 };
 
 /** The public address from the IP-echo service, else the device's own one; failures are only reported. */
-async function lookUpIp(dispatch: Dispatch): Promise<void> {
+async function lookUpIp(dispatch: Dispatch, actions: Uses): Promise<void> {
   let address: string;
   try {
     const state = await networkInfo.fetch();
@@ -29,10 +30,10 @@ async function lookUpIp(dispatch: Dispatch): Promise<void> {
   } catch (error) {
     rollbar.error('ip: the IP-echo lookup failed', error);
   }
-  dispatch(appActions.updateIP({ ip: address }));
+  dispatch(actions.updateIP({ ip: address }));
 }
 
 /** Looks the address up once per store start. */
-export const ip: Subscription = ({ dispatch }) => {
-  void lookUpIp(dispatch);
+export const ip: Subscription<Uses> = ({ dispatch, actions }) => {
+  void lookUpIp(dispatch, actions);
 };

@@ -1,6 +1,7 @@
-import type { EffectEntry } from '../../../runtime/types';
+import type { EffectCode } from '../../../runtime/defineModel';
+import type { codePushModel } from '..';
 import { start } from './start';
 
 export const effects = {
   start,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof codePushModel>;

@@ -1,5 +1,5 @@
-import type { Subscription } from '../../../runtime/types';
+import type { ActionCreator, Subscription } from '../../../runtime/types';
 
-export const init: Subscription = ({ dispatch }) => {
-  dispatch({ type: 'start', payload: null });
+export const init: Subscription<{ start: ActionCreator }> = ({ dispatch, actions }) => {
+  dispatch(actions.start());
 };

@@ -14,7 +14,7 @@ import {
   openExternal,
   CameraRoll,
 } from '../../../../components';
-import { showToast } from '../../../../core/app/model/actions';
+import { showToast } from '../../../../core/app/model';
 import type { Dispatch } from '../../../../core/runtime/types';
 import { t } from '../../../../i18n';
 import { checkedLink } from '../../../../platform/linking/openExternal';

@@ -16,7 +16,7 @@ import {
   View,
   type PermissionCheckHandle,
 } from '../../../../components';
-import { showToast } from '../../../../core/app/model/actions';
+import { showToast } from '../../../../core/app/model';
 import { rollbar } from '../../../../core/errors/rollbar';
 import type { Dispatch } from '../../../../core/runtime/types';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';

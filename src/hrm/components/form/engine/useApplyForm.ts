@@ -1,5 +1,5 @@
 import { Keyboard } from '../../../../components';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { useFormState, type SetSubmitting, type Validator } from '../../../../core/form';
 import type { TypedAction } from '../../../../core/runtime/types';
 import { hrmActions } from '../../../model/actions';

@@ -10,7 +10,7 @@ import {
 } from '../../../../components';
 import { activityActions } from '../../../../activity/model/actions';
 import { parseUri } from '../../../../activity/model/uri';
-import { showToast } from '../../../../core/app/model/actions';
+import { showToast } from '../../../../core/app/model';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';
 import {

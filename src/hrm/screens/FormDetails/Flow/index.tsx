@@ -1,4 +1,4 @@
-import { showPopup } from '../../../../core/app/model/actions';
+import { showPopup } from '../../../../core/app/model';
 import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { showToast } from '../../../../core/app/model/actions';
+import { showToast } from '../../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { selectIsDemo } from '../../../../session/model/selectors';

@@ -12,7 +12,7 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { date } from '../../../../core/date';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';

@@ -14,7 +14,7 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { nowMs } from '../../../../core/date';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';

@@ -14,7 +14,7 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Keyboard } from '../../../../components';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { withoutEmptyTexts } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ExpenseRecap } from '../../../components/ExpenseRecap';

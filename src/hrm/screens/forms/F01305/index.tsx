@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';

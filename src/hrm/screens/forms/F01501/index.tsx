@@ -9,7 +9,7 @@ import {
   View,
 } from '../../../../components';
 import type { ScrollView as NativeScrollView } from 'react-native';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { date } from '../../../../core/date';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import type { StoreState } from '../../../../core/runtime/types';

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { appModelAlone, createAppStore } from '../../../../core/app/model/appStore.test-support';
 import { container, createModelModule } from '../../../../core/container';
 import type { Action, Model, Op } from '../../../../core/runtime/types';

@@ -1,4 +1,4 @@
-import { appActions } from '../../../../core/app/model/actions';
+import { appActions } from '../../../../core/app/model';
 import { RouterActions } from '../../../../core/navigation';
 import type { Action, EffectOps, Op, StoreState } from '../../../../core/runtime/types';
 import { selectCardSetting } from '../../../../hrm/model/selectors';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { StyleProp } from 'react-native';
 import { ModalMenu, PermissionCheck, StyleSheet, View, type ViewStyle } from '../../../../../components';
-import { appActions } from '../../../../../core/app/model/actions';
+import { appActions } from '../../../../../core/app/model';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
 import { PHOTO_UPLOAD_RULES, refusalOf } from '../../../../model/forms/uploadRules';

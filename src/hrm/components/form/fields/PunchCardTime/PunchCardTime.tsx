@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
-import { appActions } from '../../../../../core/app/model/actions';
+import { appActions } from '../../../../../core/app/model';
 import { date } from '../../../../../core/date';
 import { i18n, t } from '../../../../../i18n';
 import { ErrorText } from '../ErrorText';

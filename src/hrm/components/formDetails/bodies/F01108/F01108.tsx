@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DatePicker, StyleSheet, Text } from '../../../../../components';
-import { showTipPopup } from '../../../../../core/app/model/actions';
+import { showTipPopup } from '../../../../../core/app/model';
 import { date } from '../../../../../core/date';
 import { navigate, plainOf, usePick } from '../../../../../core/navigation';
 import { useAppDispatch } from '../../../../../core/utils/useAppDispatch';
