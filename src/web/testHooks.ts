@@ -4,7 +4,7 @@ import { getCurrentRouteName, navigationRef, RouterActions } from '../core/navig
 import type { ModelStore } from '../core/runtime/buildStore';
 import type { ApiPackageMap } from '../core/runtime/types';
 import { hrmActions } from '../hrm/model/actions';
-import { m4Actions } from '../m4/model/actions';
+import { m4Actions } from '../m4/model';
 import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';
 import { crashReportsControls } from '../platform/crashReports';

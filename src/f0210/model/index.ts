@@ -1,14 +1,13 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type F0210State } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const f0210Model: Model<F0210State> = {
+export const NAMESPACE = 'f0210';
+
+export const f0210Model = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {},
+  loadEffects: () => import('./effects'),
+});

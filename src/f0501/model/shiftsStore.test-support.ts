@@ -1,8 +1,10 @@
 // Test support: a store of the shift-viewing model whose service calls a test answers.
-import { createTestStore } from '../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
 import { fakeApi } from '../../session/session.test-support';
 import { f0501Model } from '.';
+
+await loadEffectTables([f0501Model]);
 
 export type Call = { api: string; args: Record<string, unknown> };
 

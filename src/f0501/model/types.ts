@@ -1,4 +1,6 @@
 import type { PlainValue } from '../../core/navigation';
+import type { ShiftMap } from '../library/types';
+
 /** A day-entry kind a shift list can be restricted to. */
 export type FilterShiftType =
   'WORK' | 'TIME_OFF' | 'BOOKED_OFF' | 'HOLIDAY' | 'NATURAL_DISASTER' | 'APPEND_TAG';
@@ -161,3 +163,22 @@ export type PersonalMonthStatistics = {
   tags: PersonalCountItem[];
   positions: PersonalCountItem[];
 };
+
+export type AllShiftsRequest = { month: number; isGroupShifts?: boolean };
+
+/** A month of everybody's shifts; a missing field of the answer has no value. */
+export type AllShiftsMonth = { shifts?: ShiftMap; shiftTime?: ShiftClass[] };
+
+export type ExpectedLeaveRequest = { scheduleId?: number; startDate?: number; endDate?: number };
+
+export type LeaveApplicationRequest = {
+  startTime: number;
+  endTime: number;
+  empId?: number;
+  /** Adds the kind of leave to each line. */
+  isShowRefName?: boolean;
+};
+
+export type PersonalShiftsMonth = { shifts: ShiftMap; shiftTime: ShiftClass[]; memo: MemoItem[] };
+
+export type ActuallyLeavePopupRequest = { empName?: string; leaveInfo?: readonly string[] };

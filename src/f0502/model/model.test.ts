@@ -1,6 +1,6 @@
 import { httpError } from '../../session/session.test-support';
 import { Type } from '../library/enums';
-import { f0502Actions } from './actions';
+import { f0502Actions } from '.';
 import { at, detailAnswer, ok, preSchedulingStore } from './preSchedulingStore.test-support';
 
 describe('getPreShiftSchedules', () => {

@@ -1,9 +1,11 @@
 // Test support: a store of the pre-scheduling model whose service calls a test answers.
 import { date } from '../../core/date';
-import { createTestStore } from '../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model } from '../../core/runtime/types';
 import { fakeApi, recordActions } from '../../session/session.test-support';
 import { f0502Model } from '.';
+
+await loadEffectTables([f0502Model]);
 
 export type Call = { api: string; args: Record<string, unknown> };
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { navigate } from '../../core/navigation';
 import type { Action, StoreState, TypedAction } from '../../core/runtime/types';
 import type { SchedulingSlice, ScheduleEmployee } from '../library/types';
-import { f0502Actions } from '../model/actions';
+import { f0502Actions } from '../model';
 import { selectF0502 } from '../model/selectors';
 
 export type SchedulingModuleName = 'f0502' | 'f0503';

@@ -1,14 +1,13 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type IntroductionState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const introductionModel: Model<IntroductionState> = {
+export const NAMESPACE = 'introduction';
+
+export const introductionModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {},
+  loadEffects: () => import('./effects'),
+});

@@ -1,14 +1,34 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { NetworkState } from '../../platform/networkInfo';
+import { checkConnection } from './effects/checkConnection';
 import { reducers } from './reducers';
-import { initialState, type LandingState } from './state';
+import { initialState } from './state';
 import { subscriptions } from './subscriptions';
+import type { CompanyMatch, GetCompaniesPayload, SwitchLanguagePayload } from './types';
 
-export const landingModel: Model<LandingState> = {
+export const NAMESPACE = 'landing';
+
+export const landingModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
+  effects: {
+    /** Sends the demo questionnaire's stored answers as a sales lead; not awaited by the questionnaire. */
+    addPotentialCustomer: effect<Record<string, never> | null>(),
+    /**
+     * Resolves to the matches; only the latest search's answer is shown, a search that a newer one
+     * overtook settles with the handled failure.
+     */
+    getCompanies: effect<GetCompaniesPayload, CompanyMatch[]>('latest'),
+    // A report overtaken while its probe runs is dropped.
+    modifyNetInfo: effect<NetworkState>('latest'),
+    /** Ends on the splash route, the stack reset, with the language stored in the session. */
+    switchLanguage: effect<SwitchLanguagePayload>(),
+  },
+  loadEffects: () => import('./effects'),
+  // Follows the connection for the whole run.
+  watchers: { checkConnection },
   subscriptions,
-};
+});
+
+export const landingActions = landingModel.actions;

@@ -1,3 +1,5 @@
+import type { LanguageCode } from '../../i18n';
+
 /** Phone kinds of the sign-up data (and of the consultation form). */
 export const PhoneType = { Local: 0, Mobile: 1 } as const satisfies Record<string, number>;
 export type PhoneType = (typeof PhoneType)[keyof typeof PhoneType];
@@ -15,3 +17,7 @@ export type PotentialCustomer = {
   userRole?: number | string;
   phone: string;
 };
+
+export type GetCompaniesPayload = { keyword?: string };
+
+export type SwitchLanguagePayload = { selectedLanguage: LanguageCode };

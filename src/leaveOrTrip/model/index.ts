@@ -1,14 +1,13 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type LeaveOrTripState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const leaveOrTripModel: Model<LeaveOrTripState> = {
+export const NAMESPACE = 'leaveOrTrip';
+
+export const leaveOrTripModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {},
+  loadEffects: () => import('./effects'),
+});

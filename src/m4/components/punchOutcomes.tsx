@@ -2,9 +2,9 @@ import type { ConfirmPopupRequest, TipPopupRequest } from '../../core/app/model/
 import { date } from '../../core/date';
 import { navigate, popToTop } from '../../core/navigation';
 import { t } from '../../i18n';
-import type { PunchOutcome } from '../model/effects/punchCard';
 import { overAttendanceAfterPunch, temperatureAfterPunch, type FollowUpCardType } from '../model/followUps';
 import { PunchSuccessInfo } from './PunchSuccessInfo';
+import type { PunchOutcome } from '../model/types';
 
 /** How the pages name themselves to the over-attendance and temperature pages. */
 export type PunchCardType = Extract<FollowUpCardType, 'GPS' | 'wifi'>;

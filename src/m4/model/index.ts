@@ -1,14 +1,75 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import type { HrmEnvelope } from '../../api/hrm/types';
+import type { NewCalendarEventResult } from '../../api/hrm15';
+import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { Row } from '../../hrm/model/lookups/guards';
+import type { ScannedBeacon } from './beacons';
+import type { CalendarEventValues } from './calendarEvents';
+import type { PunchRoute } from './punchRoute';
+import type { DayEvent, PunchDetail } from './records';
 import { reducers } from './reducers';
-import { initialState, type M4State } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState, type CalendarMode } from './state';
+import type {
+  BluetoothPunchEvent,
+  CalendarEventDetail,
+  CardDetailRequest,
+  DateRange,
+  DayRequest,
+  LocalNotification,
+  M4Notification,
+  MonthRequest,
+  OverAttendanceReason,
+  PunchRequest,
+  PunchResult,
+  QuickActionEvent,
+  SaveAnswer,
+  UpdatedCalendarEvent,
+  WifiRegistration,
+} from './types';
 
-export const m4Model: Model<M4State> = {
+export const NAMESPACE = 'm4';
+
+export const m4Model = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    connectToGoogle: effect(),
+    dehydrate: effect(),
+    deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
+    disconnectToGoogle: effect(),
+    fetchCardDetail: effect<CardDetailRequest, Row | undefined>(),
+    getCalendarEvents: effect<DateRange, unknown[]>(),
+    getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
+    getCurrentValidPunchRoute: effect<void, PunchRoute>(),
+    getDateLeaveInfo: effect<{ date: number }, unknown[] | undefined>(),
+    getEventByHR: effect<{ id: number | string; type: number }, unknown>(),
+    getGoogleConnectionSetting: effect<void, boolean>(),
+    getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
+    getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
+    handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),
+    newCalendarEvent: effect<CalendarEventValues, NewCalendarEventResult | undefined>(),
+    newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<unknown> | undefined>(),
+    onLocalNotification: effect<LocalNotification>(),
+    onNotification: effect<M4Notification>(),
+    onQuickActions: effect<QuickActionEvent>(),
+    /**
+     * Resolves to the answer of the punch sent, or in offline mode to the punch kept. A press while a
+     * punch runs is ignored: one press, one punch.
+     */
+    punchCard: effect<PunchRequest, PunchResult>('leading'),
+    rehydrate: effect(),
+    saveOverAttendanceReason: effect<OverAttendanceReason, SaveAnswer>(),
+    saveTemperature: effect<{ cardDataId: number | string; temperature: number }, SaveAnswer>(),
+    // Scans run side by side; one stop action ends all of them.
+    scanBeacon: effect<void, ScannedBeacon | null | undefined>(),
+    showAvailableBeacon: effect(),
+    updateCalendarEvent: effect<
+      { values: CalendarEventValues; id: number | string },
+      UpdatedCalendarEvent | undefined
+    >(),
+    updateCalendarMode: effect<{ mode: CalendarMode }>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const m4Actions = m4Model.actions;

@@ -2,9 +2,11 @@ import { initialFunctions } from '../../hrm/model/state';
 import type { FunctionEntry } from '../../hrm/model/types';
 import { setUpHrm } from '../../hrm/model/hrmStore.test-support';
 import { hrmActions } from '../../hrm/model/actions';
-import { m4Actions } from './actions';
+import { m4Actions, m4Model } from '.';
 import { methodByEnabled, methodByMask, PUNCH_ROUTES } from './punchRoute';
-import { m4Model } from '.';
+import { loadEffectTables } from '../../core/runtime/testStore.test-support';
+
+beforeAll(() => loadEffectTables([m4Model]));
 
 const functionsWith = (...codes: string[]): Record<string, FunctionEntry> => {
   const table: Record<string, FunctionEntry> = { ...initialFunctions };

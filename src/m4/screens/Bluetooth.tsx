@@ -5,7 +5,7 @@ import { hrmActions } from '../../hrm/model/actions';
 import { selectCardSetting } from '../../hrm/model/selectors';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Bluetooth } from '../components/Bluetooth/Bluetooth';
-import { m4Actions } from '../model/actions';
+import { m4Actions } from '../model';
 import { stopScanBeacon } from '../model/effects/scanBeacon';
 
 /** The Bluetooth punch page of the route "M4/BLUETOOTH", with its store values and actions. */

@@ -4,7 +4,7 @@ import { getWifiState } from '../../core/utils/getWifiState';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { selectUser } from '../../session/model/selectors';
 import { OpenEmpWiFiSet } from '../components/OpenEmpWiFiSet/OpenEmpWiFiSet';
-import { m4Actions } from '../model/actions';
+import { m4Actions } from '../model';
 
 /** The Wi-Fi registration of the route "M4/OPENEMPWIFISET". */
 export default function OpenEmpWiFiSetScreen({ navigation }: ScreenProps) {

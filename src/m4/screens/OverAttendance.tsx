@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../core/navigation';
 import { OverAttendance } from '../components/OverAttendance/OverAttendance';
-import { m4Actions } from '../model/actions';
+import { m4Actions } from '../model';
 import { usePostPunchActions } from './usePostPunchActions';
 
 /** The over-attendance reason of the route "M4/OVERATTENDANCE". */

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { navigate, type ScreenProps } from '../../core/navigation';
 import { selectIsDemo } from '../../session/model/selectors';
 import { TemperatureInput } from '../components/OverAttendance/TemperatureInput';
-import { m4Actions } from '../model/actions';
+import { m4Actions } from '../model';
 import { usePostPunchActions } from './usePostPunchActions';
 
 /** The temperature entry of the route "M4/TEMPERATUREINPUT". */

@@ -1,14 +1,13 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type WorkLogState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const workLogModel: Model<WorkLogState> = {
+export const NAMESPACE = 'work_log';
+
+export const workLogModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {},
+  loadEffects: () => import('./effects'),
+});

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ActuallyLeavePopupRequest } from '../../model/effects/showActuallyLeavePopup';
+import type { ActuallyLeavePopupRequest } from '../../model/types';
 
 /** What a statistics view hands the global popup. */
 export type PopupContent = { title: string; content: ReactElement; btns: { text: string }[] };

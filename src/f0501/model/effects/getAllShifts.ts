@@ -4,15 +4,9 @@ import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../..
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
-import type { ShiftMap } from '../../library/types';
 import { shiftClassesOf, shiftMapOf } from '../shaping/shifts';
 import { dataOf } from '../shaping/values';
-import type { ShiftClass } from '../types';
-
-export type AllShiftsRequest = { month: number; isGroupShifts?: boolean };
-
-/** A month of everybody's shifts; a missing field of the answer has no value. */
-export type AllShiftsMonth = { shifts?: ShiftMap; shiftTime?: ShiftClass[] };
+import type { AllShiftsMonth, AllShiftsRequest } from '../types';
 
 /**
  * One month of the shifts of the user's schedules (or of the schedules he decides on); a refusal is an empty

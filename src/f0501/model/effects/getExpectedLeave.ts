@@ -3,9 +3,7 @@ import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { instantOf, okData, rowsOf } from '../shaping/values';
-import type { LeaveLine } from '../types';
-
-export type ExpectedLeaveRequest = { scheduleId?: number; startDate?: number; endDate?: number };
+import type { ExpectedLeaveRequest, LeaveLine } from '../types';
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
 

@@ -4,15 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createTotalTimeDescription } from '../../../core/utils/createTotalTimeDescription';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { instantOf, numberOf, okData, rowsOf, textOf } from '../shaping/values';
-import type { LeaveLine } from '../types';
-
-export type LeaveApplicationRequest = {
-  startTime: number;
-  endTime: number;
-  empId?: number;
-  /** Adds the kind of leave to each line. */
-  isShowRefName?: boolean;
-};
+import type { LeaveApplicationRequest, LeaveLine } from '../types';
 
 const FORMAT = 'YYYY/MM/DD HH:mm';
 

@@ -7,9 +7,7 @@ import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
 import type { ShiftMap } from '../../library/types';
 import { memoOf, shiftMapOf, sortedShiftClassesOf } from '../shaping/shifts';
 import { dataOf } from '../shaping/values';
-import type { MemoItem, ShiftClass } from '../types';
-
-export type PersonalShiftsMonth = { shifts: ShiftMap; shiftTime: ShiftClass[]; memo: MemoItem[] };
+import type { PersonalShiftsMonth } from '../types';
 
 const withEmployee = (shifts: ShiftMap, empId: number | undefined): ShiftMap =>
   Object.fromEntries(

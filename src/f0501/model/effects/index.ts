@@ -1,4 +1,5 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { f0501Model } from '..';
 import { dehydrate } from './dehydrate';
 import { getAllShifts } from './getAllShifts';
 import { getEmployees } from './getEmployees';
@@ -16,7 +17,6 @@ import { rehydrate } from './rehydrate';
 import { showActuallyLeavePopup } from './showActuallyLeavePopup';
 import { showOwnHourPopup } from './showOwnHourPopup';
 
-// Each effect only reads and gives its answer to the screen that asked; runs side by side do not meet.
 export const effects = {
   dehydrate,
   getAllShifts,
@@ -34,4 +34,4 @@ export const effects = {
   rehydrate,
   showActuallyLeavePopup,
   showOwnHourPopup,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof f0501Model>;

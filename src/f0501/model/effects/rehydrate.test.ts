@@ -1,8 +1,9 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { f0501Actions } from '../actions';
-import { f0501Model } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { f0501Actions, f0501Model } from '..';
 import type { F0501State } from '../state';
+
+beforeAll(() => loadEffectTables([f0501Model]));
 
 beforeEach(() => localStorage.clear());
 

@@ -2,7 +2,7 @@ import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { httpError } from '../../../session/session.test-support';
 import { i18n } from '../../../i18n';
-import { f0501Actions } from '../actions';
+import { f0501Actions } from '..';
 import { ok, shiftStore } from '../shiftsStore.test-support';
 
 const at = (text: string) => date(text).valueOf();

@@ -2,7 +2,7 @@ import { date } from '../../../core/date';
 import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { httpError } from '../../../session/session.test-support';
 import { Tag } from '../../library/tag';
-import { f0501Actions } from '../actions';
+import { f0501Actions } from '..';
 import { ok, shiftStore } from '../shiftsStore.test-support';
 
 const MAY = date('2024-05-10').valueOf();

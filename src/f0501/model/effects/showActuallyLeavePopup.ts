@@ -3,8 +3,7 @@ import { showPopup } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { ActualLeaveContent } from '../../components/ActualLeaveContent';
-
-export type ActuallyLeavePopupRequest = { empName?: string; leaveInfo?: readonly string[] };
+import type { ActuallyLeavePopupRequest } from '../types';
 
 /** Shows an employee's actual leave in the global popup, without waiting for it. */
 export function* showActuallyLeavePopup(

@@ -6,7 +6,7 @@ import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { IconTexts, OneDayShifts } from '../../components/oneDay';
 import type { DisplayMode } from '../../library';
-import type { AllShiftsMonth } from '../../model/effects/getAllShifts';
+import type { AllShiftsMonth } from '../../model/types';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../model/types';
 
 export type AllShiftsProps = {

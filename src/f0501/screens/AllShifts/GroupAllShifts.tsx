@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { nowMs } from '../../../core/date';
 import { GroupTutorial } from '../../components/tutorial';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import { selectEmployees, selectShiftSchedules, selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';
 import { AllShifts } from './AllShifts';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import { selectEmployees, selectShiftTypes } from '../../model/selectors';
 import { AllShifts } from './AllShifts';
 

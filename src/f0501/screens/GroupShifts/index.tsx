@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import GroupAllShifts from '../AllShifts/GroupAllShifts';
 import { DeciderStatisticsTab } from '../Statistics';
 import { defaultDayOf } from '../params';

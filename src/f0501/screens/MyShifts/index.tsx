@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import MyAllShifts from '../AllShifts/MyAllShifts';
 import PersonalInfo from '../PersonalInfo';
 import PersonalShifts from '../PersonalShifts';

@@ -6,7 +6,7 @@ import { tracker } from '../../../core/tracker';
 import { selectHrm } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import { StatisticByMonth } from './StatisticByMonth';
 import { StatisticByShift } from './StatisticByShift';
 import type { PersonalInfoActions } from './types';

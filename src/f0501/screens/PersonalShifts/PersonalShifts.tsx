@@ -5,7 +5,7 @@ import type { LoadFailure } from '../../../core/http/failure';
 import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { Day, IconTexts, OneDayShifts } from '../../components/personal';
-import type { PersonalShiftsMonth } from '../../model/effects/getPersonalShifts';
+import type { PersonalShiftsMonth } from '../../model/types';
 import type { FilterShiftType, MemoItem, ShiftClass } from '../../model/types';
 
 export const CATEGORY = 'MyShift_MyShift';

@@ -4,7 +4,7 @@ import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { PersonalTutorial } from '../../components/tutorial';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import { selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';
 import { PersonalShifts } from './PersonalShifts';

@@ -2,7 +2,7 @@ import { Avatar, Icon, StyleSheet, Text, View } from '../../../components';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import type { ShiftFilterEmployee } from '../../model/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';

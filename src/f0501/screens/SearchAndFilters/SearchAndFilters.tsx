@@ -16,7 +16,7 @@ import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import { FILTER_SHIFT_TYPES, shiftTypeName } from '../../library';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import {
   selectEmployees,
   selectShiftSchedules,

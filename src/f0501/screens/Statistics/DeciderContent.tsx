@@ -8,7 +8,7 @@ import {
 } from '../../components/statistics';
 import type { CountBy } from '../../library';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import type { ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
 import { useLatestLoad } from './useLatestLoad';

@@ -7,7 +7,7 @@ import {
   type Presentation,
 } from '../../components/statistics';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import type { ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
 import { useLatestLoad } from './useLatestLoad';

@@ -2,7 +2,7 @@ import { showPopup } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
 import type { ActualLeaveRequest, PopupContent } from '../../components/statistics';
 import { useAppDispatch } from '../../hooks';
-import { f0501Actions } from '../../model/actions';
+import { f0501Actions } from '../../model';
 import type { ScheduleSummary, ShiftGroup } from '../../model/types';
 
 export type StatisticsActions = {

@@ -19,7 +19,7 @@ import { t } from '../../../i18n';
 import { ClassType } from '../../library/enums';
 import { instantOf } from '../../library/times';
 import type { PreShiftScheduleItem } from '../../library/types';
-import { f0502Actions } from '../../model/actions';
+import { f0502Actions } from '../../model';
 import type { ScheduleCriteria } from '../../model/types';
 import { getCriteriaText } from '../criteria';
 import { useF0502 } from '../hooks';

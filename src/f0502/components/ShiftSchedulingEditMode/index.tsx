@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../library/times';
 import type { DayStatus, TimeGroup } from '../../library/types';
-import { f0502Actions } from '../../model/actions';
+import { f0502Actions } from '../../model';
 import {
   ButtonContainer,
   DateTitle,

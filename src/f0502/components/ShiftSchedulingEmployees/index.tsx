@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
-import { f0502Actions } from '../../model/actions';
+import { f0502Actions } from '../../model';
 import type { ScheduleMember } from '../../model/types';
 import { EmployeeItem, matchesSearch } from '../EmployeeItem';
 import { useF0502 } from '../hooks';

@@ -27,7 +27,7 @@ import type {
   ValidationErrors,
 } from '../../library/types';
 import { hasErrors, validate } from '../../library/validate';
-import { f0502Actions } from '../../model/actions';
+import { f0502Actions } from '../../model';
 import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../shared';
 import { useCollapsedBack, useF0502 } from '../hooks';
 import { SheetFrame } from '../SheetFrame';

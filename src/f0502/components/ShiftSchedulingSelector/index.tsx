@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { getAttendanceItems, getPositionItems, getShiftItems, getTagItems } from '../../library/items';
 import type { CombinationItem, MultiCombination } from '../../library/types';
-import { f0502Actions } from '../../model/actions';
+import { f0502Actions } from '../../model';
 import { ButtonContainer } from '../../shared';
 import { SheetFrame } from '../SheetFrame';
 import { useF0502 } from '../hooks';

@@ -16,7 +16,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../library/editability';
 import type { DayStatus, TimeGroup } from '../../library/types';
-import { f0502Actions } from '../../model/actions';
+import { f0502Actions } from '../../model';
 import { ButtonContainer, DateTitle, NoShiftText, OneDayShifts, ScheduleCalendar } from '../../shared';
 import { useF0502, useScheduleHeader, useOwnEmployee } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';

@@ -1,7 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deleteDay, withRowShifts } from '../../library/entries';
-import { f0502Actions } from '../actions';
+import { f0502Actions } from '..';
 import type { DeletePayload } from '../types';
 import { editContext, rowIndexOf } from './editing';
 

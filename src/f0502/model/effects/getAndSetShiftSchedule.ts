@@ -2,7 +2,7 @@ import { showSpinner, hideSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted, isRecord, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
-import { f0502Actions } from '../actions';
+import { f0502Actions } from '..';
 import { answerRowsOf, initDataOf, rowOf } from '../shaping';
 
 /**

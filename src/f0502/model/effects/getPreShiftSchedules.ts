@@ -1,7 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0502Actions } from '../actions';
+import { f0502Actions } from '..';
 import { preShiftSchedulesOf } from '../shaping';
 import type { ScheduleCriteria, ScheduleList } from '../types';
 import { quietFailure, refusedAnswer } from './failures';

@@ -5,7 +5,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { saveBodyRows } from '../../library/entries';
-import { f0502Actions } from '../actions';
+import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
 
 /**

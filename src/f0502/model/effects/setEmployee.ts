@@ -1,6 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { sameContent } from '../../../core/utils/sameContent';
-import { f0502Actions } from '../actions';
+import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
 import type { EmployeePayload } from '../types';
 

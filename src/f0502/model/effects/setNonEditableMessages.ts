@@ -1,7 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { recordOf } from '../../../core/utils/values';
 import { createNonEditableMessages } from '../../library/editability';
-import { f0502Actions } from '../actions';
+import { f0502Actions } from '..';
 import type { EditabilityPayload } from '../types';
 
 /** Builds the day-editability map once per load; a row it cannot read leaves the map as it was. */

@@ -4,8 +4,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import { DEMO_ID } from '../../../demo';
 import { sessionModel, sessionActions } from '../../../session/model';
 import { fakeApi, httpError } from '../../../session/session.test-support';
-import { landingActions } from '../actions';
-import { landingModel } from '..';
+import { landingActions, landingModel } from '..';
 import { PhoneType } from '../types';
 
 beforeAll(() => loadEffectTables([sessionModel, landingModel]));

@@ -1,10 +1,11 @@
 import * as navigation from '../../../core/navigation';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { recordActions } from '../../../session/session.test-support';
-import { landingActions } from '../actions';
-import { landingModel } from '..';
+import { landingActions, landingModel } from '..';
 import { appActions } from '../../../core/app/model';
+
+beforeAll(() => loadEffectTables([landingModel]));
 
 vi.mock('../statusProbe', () => ({ probeStatus: async () => false }));
 vi.mock('../../../core/navigation', async (importOriginal) => ({

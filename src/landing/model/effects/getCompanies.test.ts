@@ -1,10 +1,11 @@
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { AppHandleError } from '../../../core/errors';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
-import { landingActions } from '../actions';
-import { landingModel } from '..';
+import { landingActions, landingModel } from '..';
 import { appActions } from '../../../core/app/model';
+
+beforeAll(() => loadEffectTables([landingModel]));
 
 const setUp = (answer: (kw: unknown) => unknown) => {
   const { seen, middleware } = recordActions();

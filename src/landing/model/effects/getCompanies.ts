@@ -1,11 +1,9 @@
 import { isRecord, messageOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import type { CompanyMatch } from '../types';
+import type { CompanyMatch, GetCompaniesPayload } from '../types';
 import { textOf } from '../values';
 import { appActions } from '../../../core/app/model';
-
-export type GetCompaniesPayload = { keyword?: string };
 
 const matchesOf = (body: unknown): CompanyMatch[] => {
   const list = isRecord(body) ? body.data : undefined;

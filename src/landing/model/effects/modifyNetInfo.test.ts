@@ -2,11 +2,12 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../core/config';
 import { httpClient } from '../../../core/http';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { NetworkState } from '../../../platform/networkInfo';
-import { landingActions } from '../actions';
-import { landingModel } from '..';
+import { landingActions, landingModel } from '..';
 import { SERVICE_STATUS_TIMEOUT_MS } from '../../../api/common';
+
+beforeAll(() => loadEffectTables([landingModel]));
 
 const STATUS_URL = `${config.origin}/status`;
 

@@ -1,5 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { NetworkState } from '../../../platform/networkInfo';
+import { landingActions } from '..';
 import { probeStatus } from '../statusProbe';
 
 /**
@@ -9,5 +10,5 @@ import { probeStatus } from '../statusProbe';
 export function* modifyNetInfo({ payload }: Action<NetworkState>, ops: EffectOps): Op<void> {
   const state = { ...payload };
   if (state.isConnected !== true && (yield* ops.call(probeStatus))) state.isConnected = true;
-  yield* ops.put.resolve({ type: 'updateNetInfo', payload: state });
+  yield* ops.put.resolve(landingActions.updateNetInfo(state));
 }

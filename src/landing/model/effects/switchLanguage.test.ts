@@ -3,8 +3,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import { i18n } from '../../../i18n';
 import { sessionModel } from '../../../session/model';
 import { recordActions } from '../../../session/session.test-support';
-import { landingActions } from '../actions';
-import { landingModel } from '..';
+import { landingActions, landingModel } from '..';
 import { appActions } from '../../../core/app/model';
 
 beforeAll(() => loadEffectTables([sessionModel, landingModel]));

@@ -1,12 +1,11 @@
 import { setDateLocale } from '../../../core/date';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { i18n, type LanguageCode } from '../../../i18n';
+import { i18n } from '../../../i18n';
 import type { ChangeLanguageResult } from '../../../i18n/types';
 import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';
-
-export type SwitchLanguagePayload = { selectedLanguage: LanguageCode };
+import type { SwitchLanguagePayload } from '../types';
 
 const LANGUAGES: readonly unknown[] = ['zh-tw', 'en', 'vi', 'id'];
 const FALLBACK_MESSAGE = 'Change language error';

@@ -1,6 +1,8 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { networkInfoControls } from '../../../platform/networkInfo';
 import { landingModel } from '..';
+
+beforeAll(() => loadEffectTables([landingModel]));
 
 // The status page is not there; the probe's own cases are tested with the effect.
 vi.mock('../statusProbe', () => ({ probeStatus: async () => false }));

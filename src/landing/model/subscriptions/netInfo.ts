@@ -1,16 +1,20 @@
-import type { Subscription } from '../../../core/runtime/types';
-import { networkInfo } from '../../../platform/networkInfo';
+import type { ActionCreator, Subscription } from '../../../core/runtime/types';
+import { networkInfo, type NetworkState } from '../../../platform/networkInfo';
+
+type Uses = { modifyNetInfo: ActionCreator<NetworkState> };
 
 /** Reports the current network state once and then every change; gives the listener's remover. */
-export const netInfo: Subscription = ({ dispatch }) => {
+export const netInfo: Subscription<Uses> = ({ dispatch, actions }) => {
   let hasChanged = false;
   const remove = networkInfo.addEventListener((state) => {
     hasChanged = true;
-    dispatch({ type: 'modifyNetInfo', payload: state });
+    dispatch(actions.modifyNetInfo(state));
   });
   networkInfo.fetch().then(
     // A change reported meanwhile is newer than this answer.
-    (state) => hasChanged || dispatch({ type: 'modifyNetInfo', payload: state }),
+    (state) => {
+      if (!hasChanged) void dispatch(actions.modifyNetInfo(state));
+    },
     // Without an answer the state stays unknown until the first change.
     () => undefined,
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { i18n } from '../../../i18n';
 import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import LanguageScreen from '.';
-import { landingActions } from '../../model/actions';
+import { landingActions } from '../../model';
 
 beforeAll(async () => {
   await i18n.init();

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { i18n } from '../../../i18n';
-import { landingActions } from '../../model/actions';
+import { landingActions } from '../../model';
 import { selectLanguage } from '../../../session/model/selectors';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';

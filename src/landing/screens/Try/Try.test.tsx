@@ -7,7 +7,7 @@ import { i18n } from '../../../i18n';
 import { navigate } from '../../../core/navigation';
 import { renderWithStore } from '../screens.test-support';
 import TryScreen from '.';
-import { landingActions } from '../../model/actions';
+import { landingActions } from '../../model';
 import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({

@@ -6,7 +6,7 @@ import { withSafeAreaView } from '../../../core/utils/withSafeAreaView';
 import { DEMO_ID } from '../../../demo/config';
 import { sessionActions } from '../../../session/model';
 import { selectEmail, selectUser } from '../../../session/model/selectors';
-import { landingActions } from '../../model/actions';
+import { landingActions } from '../../model';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';
 import { demoCompanyEntry, initUserOf } from './entry';

@@ -8,11 +8,11 @@ import { permissions } from '../../../platform/permissions';
 import { sessionActions } from '../../../session/model';
 import type { ScannedBeacon } from '../../model/beacons';
 import { PUNCH_EVENT, type PunchEvent } from '../../model/codes';
-import type { BluetoothPunchEvent } from '../../model/effects/handleBluetoothPunchEvent';
 import type { PunchMode } from '../../model/trackers';
 import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import { BluetoothState } from './BluetoothState';
 import { useBeaconScan, useCountDown } from './hooks';
+import type { BluetoothPunchEvent } from '../../model/types';
 
 export type BluetoothProps = {
   cid?: string;

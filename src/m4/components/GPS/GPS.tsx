@@ -15,7 +15,6 @@ import { sessionActions } from '../../../session/model';
 import { selectIsDemo, selectUser } from '../../../session/model/selectors';
 import type { UserLocationChangeEvent } from '../../../components/MapView/types';
 import { getGpsPunchFailErrorMsg } from '../../model/failureTexts';
-import type { PunchOutcome } from '../../model/effects/punchCard';
 import { getGpsEventTracker, type PunchMode } from '../../model/trackers';
 import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
@@ -28,6 +27,7 @@ import {
 } from '../punchOutcomes';
 import { AbnormalCoordinate, DistanceWarning, GpsSignalWarning, PositioningTip } from './banners';
 import { calculateDistance } from './distance';
+import type { PunchOutcome } from '../../model/types';
 
 export type GPSProps = { navigation: FrameNavigation; mode?: PunchMode };
 

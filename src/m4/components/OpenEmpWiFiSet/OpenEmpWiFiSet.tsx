@@ -19,7 +19,7 @@ import { tracker } from '../../../core/tracker';
 import type { WifiState } from '../../../core/utils/getWifiState';
 import { t } from '../../../i18n';
 import { permissions } from '../../../platform/permissions';
-import type { WifiRegistration } from '../../model/effects/newLmrClockInWifi';
+import type { WifiRegistration } from '../../model/types';
 
 export type OpenEmpWiFiSetProps = {
   cid?: string;

@@ -17,7 +17,6 @@ import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { isCancelled, useCancellablePromise } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
-import type { OverAttendanceReason } from '../../model/effects/saveOverAttendanceReason';
 import type { ReasonOption } from '../../model/followUps';
 import { getKeyboardAvoidingViewProps } from './keyboard';
 import { PunchedTop } from './PunchedTop';
@@ -30,6 +29,7 @@ import {
 } from './temperature';
 import { savedPopup, type SaveReply, type ShowPopup } from './saved';
 import { useReportHeader, type ReportPageNavigation } from './useReportHeader';
+import type { OverAttendanceReason } from '../../model/types';
 
 export type OverAttendanceProps = {
   overTimeType?: string;

@@ -8,9 +8,8 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectCardSetting } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 import type { PunchType } from '../../model/codes';
-import type { PunchOutcome, PunchParams, PunchRequest } from '../../model/effects/punchCard';
 import type { PunchMode } from '../../model/trackers';
 import { CardSettingValidationPopup } from './CardSettingValidationPopup';
 import { HeaderRight } from './HeaderRight';
@@ -21,6 +20,7 @@ import { useAutoPunch } from './useAutoPunch';
 import { useCardSetting } from './useCardSetting';
 import { useFrameReadiness } from './useFrameReadiness';
 import { useServerClock } from './useServerClock';
+import type { PunchOutcome, PunchParams, PunchRequest } from '../../model/types';
 
 /** What the frame hands the page's content at every drawing. */
 export type FrameContent = {

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { quickActionsActions } from '../../../notification/quickActions/model/actions';
 import { siriActions } from '../../../notification/siri/model/actions';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 import type { PunchType } from '../../model/codes';
 import { selectNotiPunchOpened } from '../../model/selectors';
 import { autoPunchStep } from './rules';

@@ -9,7 +9,6 @@ import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../
 import type { WifiState as WifiReading } from '../../../core/utils/getWifiState';
 import { t } from '../../../i18n';
 import { getWifiPunchFailErrorMsg } from '../../model/failureTexts';
-import type { PunchOutcome } from '../../model/effects/punchCard';
 import { getWifiEventTracker, type PunchMode } from '../../model/trackers';
 import { PunchCardFrame, type FrameNavigation } from '../PunchCardFrame/PunchCardFrame';
 import type { FrameCardSetting } from '../PunchCardFrame/rules';
@@ -23,6 +22,7 @@ import {
 } from '../punchOutcomes';
 import { checkWifiMatch } from './wifiMatch';
 import { WifiState, type WifiStatus } from './WifiState';
+import type { PunchOutcome } from '../../model/types';
 
 export type WIFIProps = {
   demo?: boolean;

@@ -6,7 +6,6 @@ import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { FAQLink } from '../../../myprofile/components/FAQLink';
 import { qorAppCalendarStyle, theme } from '../../calendarTheme';
-import type { MonthRequest } from '../../model/effects/getMonthCardAndCompareDetail';
 import type { DayEvent } from '../../model/records';
 import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
@@ -14,6 +13,7 @@ import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMon
 import { Detail } from './Detail';
 import { TutorialContent } from './TutorialContent';
 import { useEvents } from './useEvents';
+import type { MonthRequest } from '../../model/types';
 
 export type AttendanceCalendarProps = {
   /** The day to open on; today when absent. */

@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../hrm/model/hrmStore.test-support';
 import { date } from '../../../core/date';
-import type { MonthRequest } from '../../model/effects/getMonthCardAndCompareDetail';
 import type { DayEvent } from '../../model/records';
 import { emptyDayEvent } from './calendarDays';
 import { useEvents, type UseEventsInput } from './useEvents';
+import type { MonthRequest } from '../../model/types';
 
 vi.mock('../../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn() } }));
 

@@ -3,7 +3,6 @@ import { rollbar } from '../../../core/errors/rollbar';
 import { date } from '../../../core/date';
 import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import type { MonthRequest } from '../../model/effects/getMonthCardAndCompareDetail';
 import type { DayEvent } from '../../model/records';
 import {
   emptyDayEvent,
@@ -13,6 +12,7 @@ import {
   recordsOfMonth,
   type DayEventMap,
 } from './calendarDays';
+import type { MonthRequest } from '../../model/types';
 
 export type UseEventsInput = {
   /** The first instant of the shown month. */

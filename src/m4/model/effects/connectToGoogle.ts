@@ -4,6 +4,7 @@ import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { isAnswered } from '../calendarEvents';
+import { m4Actions } from '..';
 
 /** The Google Sign-In component's own failures carry this marker; it shows them itself. */
 const SIGN_IN_ERROR = 'RNGoogleSignInError';
@@ -24,7 +25,7 @@ export function* connectToGoogle(_: unknown, { call, callApi, put, select }: Eff
       );
       if (!isAnswered(answer)) throw new Error('the link was not made');
       yield* put(showToast({ toast: t('m4:CalendarSetting.connectedSuccessful') }));
-      yield* put({ type: 'getGoogleConnectionSetting', payload: null });
+      yield* put(m4Actions.getGoogleConnectionSetting());
     }
   } catch (error) {
     if (!isSignInFailure(error)) yield* put(showToast({ toast: t('m4:CalendarSetting.connectedFailed') }));

@@ -4,6 +4,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { isAnswered } from '../calendarEvents';
+import { m4Actions } from '..';
 
 const PREFIX = 'm4:CalendarSetting.disconnectToOuterCalendar';
 
@@ -33,7 +34,7 @@ export function* disconnectToGoogle(_: unknown, { callApi, put, select }: Effect
       const removal = yield* callApi({ package: 'hrm15', api: 'disconnectToGoogle' }, { token });
       if (!isAnswered(removal)) throw new Error('the link was not removed');
       yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedSuccessful') }));
-      yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected: false } });
+      yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected: false }));
     }
   } catch {
     yield* put(showToast({ toast: t('m4:CalendarSetting.disconnectedFailed') }));

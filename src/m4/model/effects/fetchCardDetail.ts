@@ -1,8 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { rowsOf, type Row } from '../../../hrm/model/lookups/guards';
 import { notComparedDayCard } from '../records';
-
-export type CardDetailRequest = { cid?: string | number; pid?: string | number; date: string };
+import type { CardDetailRequest } from '../types';
 
 /** The day card of one day; the not-compared card when the service refuses. */
 export function* fetchCardDetail(

@@ -4,8 +4,7 @@ import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isAnswered } from '../calendarEvents';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-
-export type CalendarEventDetail = { status: number; data: Record<string, unknown> };
+import type { CalendarEventDetail } from '../types';
 
 /** One event; a failure gives its status (490: the event no longer exists) with empty data. */
 export function* getCalendarEventDetail(

@@ -6,8 +6,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectTutorialShown } from '../../../session/model/selectors';
 import { t } from '../../../i18n';
-
-export type DateRange = { startDate: number; endDate: number };
+import type { DateRange } from '../types';
 
 /** The Google grant has expired; the error body still carries the events the server could read. */
 const GRANT_EXPIRED = 491;

@@ -1,6 +1,7 @@
 import { recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { m4Actions } from '..';
 
 /** Whether the server holds an active Google Calendar link; the slice's flag follows the answer. */
 export function* getGoogleConnectionSetting(_: unknown, { callApi, put, select }: EffectOps): Op<boolean> {
@@ -12,10 +13,10 @@ export function* getGoogleConnectionSetting(_: unknown, { callApi, put, select }
     );
     if (status !== 200) return false;
     const isGoogleConnected = recordOf(data).data === 1;
-    yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected } });
+    yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected }));
     return isGoogleConnected;
   } catch {
-    yield* put({ type: 'updateIsGoogleConnected', payload: { isGoogleConnected: false } });
+    yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected: false }));
     return false;
   }
 }

@@ -1,8 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { rowsOf } from '../../../hrm/model/lookups/guards';
 import { toDayEvent, type DayEvent } from '../records';
-
-export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
+import type { MonthRequest } from '../types';
 
 /**
  * The attendance days of a month, keyed by each day's `date`; the envelope's `success` is not read, but an

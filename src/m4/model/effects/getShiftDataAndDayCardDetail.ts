@@ -1,9 +1,8 @@
-import { date, type DateInput } from '../../../core/date';
+import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { firstRowOf } from '../../../hrm/model/lookups/guards';
 import { emptyPunchDetail, toPunchDetail, type PunchDetail } from '../records';
-
-export type DayRequest = { cid?: string | number; pid?: string | number; date: DateInput };
+import type { DayRequest } from '../types';
 
 /** The shift and the punches of one day for the daily report; empty when either answer is a refusal. */
 export function* getShiftDataAndDayCardDetail(

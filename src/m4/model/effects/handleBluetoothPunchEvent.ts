@@ -9,12 +9,11 @@ import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { PunchSuccessInfo } from '../../components/PunchSuccessInfo';
 import { punchFailedPopup } from '../../components/punchOutcomes';
-import { PUNCH_EVENT, type PunchEvent } from '../codes';
+import { PUNCH_EVENT } from '../codes';
 import { overAttendanceAfterPunch, temperatureAfterPunch } from '../followUps';
 import { getBluetoothPunchFailErrorMsg } from '../failureTexts';
-import { getBluetoothEventTracker, type PunchMode } from '../trackers';
-
-export type BluetoothPunchEvent = { eventName: PunchEvent; mode: PunchMode; eventParam?: unknown };
+import { getBluetoothEventTracker } from '../trackers';
+import type { BluetoothPunchEvent } from '../types';
 
 const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
 

@@ -1,4 +1,5 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { m4Model } from '..';
 import { connectToGoogle } from './connectToGoogle';
 import { dehydrate } from './dehydrate';
 import { deleteCalendarEvent } from './deleteCalendarEvent';
@@ -47,14 +48,12 @@ export const effects = {
   onLocalNotification,
   onNotification,
   onQuickActions,
-  // A press while a punch runs is ignored: one press, one punch.
-  punchCard: [punchCard, { type: 'leading' }],
+  punchCard,
   rehydrate,
   saveOverAttendanceReason,
   saveTemperature,
-  // Scans run side by side; one stop action ends all of them.
   scanBeacon,
   showAvailableBeacon,
   updateCalendarEvent,
   updateCalendarMode,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof m4Model>;

@@ -4,14 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import type { HrmEnvelope } from '../../../api/hrm/types';
 import { t } from '../../../i18n';
-
-export type WifiRegistration = {
-  cid?: string;
-  pid?: string;
-  name: string;
-  macAddress: string;
-  remark: string;
-};
+import type { WifiRegistration } from '../types';
 
 /** Sends the access point to HR for the Wi-Fi punch list; the page closes once HR has it. */
 export function* newLmrClockInWifi(

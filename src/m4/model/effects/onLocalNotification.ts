@@ -4,9 +4,8 @@ import { selectIsLoaded } from '../../../hrm/model/selectors';
 import { sessionActions } from '../../../session/model';
 import { punchRights, showNoPunchPermission } from '../punchGate';
 import { methodByEnabled, PUNCH_ROUTES } from '../punchRoute';
-
-/** A tapped local notification; punch reminders carry `data.notificationType` "workTimeNotification". */
-export type LocalNotification = { data?: { notificationType?: unknown; [field: string]: unknown } | null };
+import type { LocalNotification } from '../types';
+import { m4Actions } from '..';
 
 export const WORK_TIME_NOTIFICATION = 'workTimeNotification';
 
@@ -30,6 +29,6 @@ export function* onLocalNotification(
       log: { type: '打卡', action: '開啟打卡', code: 200, description: '透過提醒推播開啟' },
     }),
   );
-  yield* put({ type: 'updateNotiPunchOpened', payload: { notiPunchOpened: true } });
+  yield* put(m4Actions.updateNotiPunchOpened({ notiPunchOpened: true }));
   yield* put(RouterActions.navigate(PUNCH_ROUTES[method]));
 }

@@ -4,9 +4,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { M4NotificationCode } from '../codes';
 import { punchRights, showNoPunchPermission } from '../punchGate';
 import { methodByEnabled, PUNCH_ROUTES } from '../punchRoute';
-
-/** The data of an opened push. */
-export type M4Notification = { locKey?: unknown; irregularDate?: unknown; schedule?: unknown };
+import type { M4Notification } from '../types';
+import { m4Actions } from '..';
 
 const RECORD_CODES: readonly string[] = [
   M4NotificationCode.IRREGULAR_ATTENDANCE,
@@ -32,6 +31,6 @@ export function* onNotification({ payload }: Action<M4Notification | null>, ops:
     yield* showNoPunchPermission(ops);
     return;
   }
-  yield* put({ type: 'updateNotiPunchOpened', payload: { notiPunchOpened: true } });
+  yield* put(m4Actions.updateNotiPunchOpened({ notiPunchOpened: true }));
   yield* put(RouterActions.navigate(PUNCH_ROUTES[method]));
 }

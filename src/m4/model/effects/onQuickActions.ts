@@ -6,8 +6,7 @@ import { quickActionsActions } from '../../../notification/quickActions/model/ac
 import { sessionActions } from '../../../session/model';
 import { punchRights, showNoPunchPermission } from '../punchGate';
 import { methodByMask, PUNCH_ROUTES } from '../punchRoute';
-
-export type QuickActionEvent = { type?: string };
+import type { QuickActionEvent } from '../types';
 
 const CATEGORIES = {
   [PunchMethods.SELECT]: 'LumaroMain_GPSnWiFi',

@@ -4,9 +4,11 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { deferred, setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { hrmActions } from '../../../hrm/model/actions';
 import { httpError } from '../../../session/session.test-support';
-import { m4Actions } from '../actions';
-import { m4Model } from '..';
-import type { PunchRequest } from './punchCard';
+import { m4Actions, m4Model } from '..';
+import type { PunchRequest } from '../types';
+import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
+
+beforeAll(() => loadEffectTables([m4Model]));
 
 const GPS: PunchRequest = { type: 'GPS', latitude: 25.03, longitude: 121.56 };
 const WIFI: PunchRequest = { type: 'WIFI', macAddress: '00-11-22-33-44-55' };

@@ -1,4 +1,3 @@
-import type { PunchReply } from '../../../api/hrm15';
 import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
@@ -15,41 +14,7 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { RATING_EVENTS } from '../../../rating/model/constants';
 import { sessionActions } from '../../../session/model';
 import { CLOCK_IN_CATEGORY, punchErrorLogTexts, UNEXPECTED_ERR, type PunchType } from '../codes';
-import type { PunchMode } from '../trackers';
-
-/** The method's punch parameters. */
-export type GpsPunchParams = { latitude: number; longitude: number };
-export type WifiPunchParams = { macAddress: string };
-export type BluetoothPunchParams = { name: string; uuid: string; major: number; minor: number };
-export type PunchParams = GpsPunchParams | WifiPunchParams | BluetoothPunchParams;
-
-/**
- * A press of the punch button. `time` is the frame's clock: the time of an offline-mode punch and of
- * a failed punch's rating event. In offline mode `cid` and `pid` name whose punch it is (those of the
- * stored punch settings); online it is the signed-in user's. `demo` puts no rating event.
- */
-export type PunchRequest = {
-  type: PunchType;
-  mode?: PunchMode;
-  demo?: boolean;
-  time?: number | null;
-  cid?: string;
-  pid?: string;
-} & (
-  | ({ type: 'GPS' } & GpsPunchParams)
-  | ({ type: 'WIFI' } & WifiPunchParams)
-  | ({ type: 'BLUETOOTH' } & BluetoothPunchParams)
-);
-
-/**
- * The answer to a punch sent: the reply body (`code` 200: taken), a refusal's code, or code 500 for
- * a punch whose outcome is unknown; `isKept` tells that it waits in the offline buffer to be sent.
- */
-export type PunchOutcome = { code: number; message?: string; data: Partial<PunchReply>; isKept?: boolean };
-
-/** What a press came to: the answer to the punch sent, or in offline mode the punch kept. */
-export type PunchResult =
-  { mode: 'online'; reply: PunchOutcome } | { mode: 'offline'; isKept: boolean; time: number };
+import type { PunchOutcome, PunchRequest, PunchResult } from '../types';
 
 type Ops = Pick<EffectOps, 'call' | 'callApi' | 'put' | 'select'>;
 

@@ -1,7 +1,8 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { m4Actions } from '../actions';
-import { m4Model } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { m4Actions, m4Model } from '..';
+
+beforeAll(() => loadEffectTables([m4Model]));
 
 beforeEach(() => localStorage.clear());
 

@@ -1,14 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { refusedSave, type SaveAnswer } from './saveRefusal';
-
-export type OverAttendanceReason = {
-  cardDataId: number | string;
-  reasonType?: unknown;
-  reason: string;
-  /** None when no temperature was entered. */
-  temperature: number | null;
-};
+import { refusedSave } from './saveRefusal';
+import type { OverAttendanceReason, SaveAnswer } from '../types';
 
 /**
  * Sends the over-attendance reason (and the temperature). A refusal with one of the service's own

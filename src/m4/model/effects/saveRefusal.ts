@@ -1,9 +1,5 @@
-import type { SaveOverAttReasonResult } from '../../../api/hrm15';
 import { httpStatusOf, responseMessageOf } from '../../../core/http/failure';
-
-/** A save's answer: the service's envelope, or a refusal's status and message without data. */
-export type SaveAnswer =
-  SaveOverAttReasonResult['data'] | { code: number; message: string; data?: undefined };
+import type { SaveAnswer } from '../types';
 
 // 440: a value of the wrong form; 490: a temperature while the company collects none.
 const REFUSALS: readonly number[] = [440, 490];

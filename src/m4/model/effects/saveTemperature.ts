@@ -1,6 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { refusedSave, type SaveAnswer } from './saveRefusal';
+import { refusedSave } from './saveRefusal';
+import type { SaveAnswer } from '../types';
 
 /**
  * Sends a body temperature. A refusal with one of the service's own statuses comes back as its

@@ -1,9 +1,11 @@
 import { hrmActions } from '../../../hrm/model/actions';
 import { setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { beaconRangingControls, RANGING_INTERVAL_MS } from '../../../platform/beaconRanging';
-import { m4Actions } from '../actions';
-import { m4Model } from '..';
+import { m4Actions, m4Model } from '..';
 import { stopScanBeacon } from './scanBeacon';
+import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
+
+beforeAll(() => loadEffectTables([m4Model]));
 
 const LOBBY = { name: 'Lobby', uuid: 'E2C56DB5-DFFB-48D2-B060-D0F5A71096E0', major: 1, minor: 2 };
 const SEEN = { uuid: 'e2c56db5-dffb-48d2-b060-d0f5a71096e0', major: 1, minor: 2 };

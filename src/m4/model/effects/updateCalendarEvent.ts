@@ -1,11 +1,9 @@
-import type { UpdateCalendarEventResult } from '../../../api/hrm15';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { calendarEventFields, isAnswered, type CalendarEventValues } from '../calendarEvents';
-import type { CalendarEventDetail } from './getCalendarEventDetail';
-
-export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: Record<string, unknown> };
+import type { UpdatedCalendarEvent } from '../types';
+import { m4Actions } from '..';
 
 /** Changes an own calendar event and gives the event's detail as it now is; nothing after a failure. */
 export function* updateCalendarEvent(
@@ -23,10 +21,7 @@ export function* updateCalendarEvent(
       yield* put(hideSpinner());
       return undefined;
     }
-    const detail = yield* put.resolve<CalendarEventDetail | undefined>({
-      type: 'getCalendarEventDetail',
-      payload: { id: payload.id },
-    });
+    const detail = yield* put.resolve(m4Actions.getCalendarEventDetail({ id: payload.id }));
     yield* put(hideSpinner());
     return { ...result, newData: detail?.data };
   } catch {

@@ -30,7 +30,7 @@ import {
   type CalendarEvent,
   type DateWindow,
 } from '../../components/calendar';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 
 const VANISHED = 490;
 const BLUE = '#0089e1';

@@ -15,7 +15,7 @@ import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 import { selectIsGoogleConnected } from '../../model/selectors';
 import { selectIsDemo } from '../../../session/model/selectors';
 

@@ -11,7 +11,7 @@ import {
   selectTutorialShown,
 } from '../../../session/model/selectors';
 import { AttendanceCalendar } from '../../components/record/AttendanceCalendar';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 import { selectFormRights } from './selectors';
 
 const TUTORIAL_KEY = 'm4CalendarTutorialShown';

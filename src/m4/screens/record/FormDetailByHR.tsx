@@ -18,7 +18,7 @@ import { t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import { nameIn } from '../../components/record/dayForms';
 import { Attachment, Form, Info, Subject } from '../../components/record/hrForm/parts';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 import { HR_EVENT_TYPE } from '../../model/effects/getEventByHR';
 
 type Row = Record<string, unknown>;

@@ -8,7 +8,7 @@ import { selectHrm } from '../../../hrm/model/selectors';
 import { selectFontScale, selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { dayStart } from '../../../core/date/calendar';
 import { Report } from '../../components/record/report/Report';
-import { m4Actions } from '../../model/actions';
+import { m4Actions } from '../../model';
 import { selectFormRights } from './selectors';
 
 const TOAST_MS = 3000;

@@ -13,7 +13,7 @@ import { myprofileModel } from '..';
 import { announcementActions } from '../../../announcement/model/actions';
 import { appActions } from '../../../core/app/model';
 import { colleagueActions } from '../../../colleague/model/actions';
-import { f0502Actions } from '../../../f0502/model/actions';
+import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { notificationActions } from '../../../notification/model/actions';

@@ -12,8 +12,8 @@ import {
 import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model';
 import { colleagueActions } from '../../../colleague/model/actions';
-import { f0501Actions } from '../../../f0501/model/actions';
-import { f0502Actions } from '../../../f0502/model/actions';
+import { f0501Actions } from '../../../f0501/model';
+import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';

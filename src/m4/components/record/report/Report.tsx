@@ -14,7 +14,6 @@ import {
 import { date } from '../../../../core/date';
 import { isRecord } from '../../../../core/utils/values';
 import { t } from '../../../../i18n';
-import type { DayRequest } from '../../../model/effects/getShiftDataAndDayCardDetail';
 import {
   ABNORMAL_ATT_DESC_MAP,
   DAY_TYPE_DESC_MAP,
@@ -29,6 +28,7 @@ import { IntervalNumber } from '../Detail';
 import { CardDetailItem } from './CardDetailItem';
 import { getHasAbnormalAttendance, getMultiShiftTag, pairStatusOf } from './rules';
 import { usePunchDetail } from './usePunchDetail';
+import type { DayRequest } from '../../../model/types';
 
 export type ReportProps = {
   cid?: string;

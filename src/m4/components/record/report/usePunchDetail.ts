@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { rollbar } from '../../../../core/errors/rollbar';
 import { isAbandoned } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import type { DayRequest } from '../../../model/effects/getShiftDataAndDayCardDetail';
 import { emptyPunchDetail, type PunchDetail } from '../../../model/records';
+import type { DayRequest } from '../../../model/types';
 
 export type PunchDetailRequest = { cid?: string; pid?: string; date: number };
 

@@ -18,7 +18,7 @@ import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
 import { EVENT_COLORS, type EventColor } from '../../../components/calendar';
-import { m4Actions } from '../../../model/actions';
+import { m4Actions } from '../../../model';
 import { ColorFlag, DateRange, TextInput } from './fields';
 import {
   DataType,

@@ -43,7 +43,7 @@ import {
   type DateWindow,
   type EventsByDay,
 } from '../../../components/calendar';
-import { m4Actions } from '../../../model/actions';
+import { m4Actions } from '../../../model';
 import { selectCalendar, selectIsGoogleConnected } from '../../../model/selectors';
 import { ModeSheet } from './ModeSheet';
 import styles from './styles';

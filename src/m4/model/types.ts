@@ -1,0 +1,83 @@
+import type { PunchReply, SaveOverAttReasonResult, UpdateCalendarEventResult } from '../../api/hrm15';
+import type { DateInput } from '../../core/date';
+import type { PunchEvent, PunchType } from './codes';
+import type { PunchMode } from './trackers';
+
+/** A save's answer: the service's envelope, or a refusal's status and message without data. */
+export type SaveAnswer =
+  SaveOverAttReasonResult['data'] | { code: number; message: string; data?: undefined };
+
+export type CardDetailRequest = { cid?: string | number; pid?: string | number; date: string };
+
+export type DateRange = { startDate: number; endDate: number };
+
+export type CalendarEventDetail = { status: number; data: Record<string, unknown> };
+
+export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
+
+export type DayRequest = { cid?: string | number; pid?: string | number; date: DateInput };
+
+export type BluetoothPunchEvent = { eventName: PunchEvent; mode: PunchMode; eventParam?: unknown };
+
+export type WifiRegistration = {
+  cid?: string;
+  pid?: string;
+  name: string;
+  macAddress: string;
+  remark: string;
+};
+
+/** A tapped local notification; punch reminders carry `data.notificationType` "workTimeNotification". */
+export type LocalNotification = { data?: { notificationType?: unknown; [field: string]: unknown } | null };
+
+/** The data of an opened push. */
+export type M4Notification = { locKey?: unknown; irregularDate?: unknown; schedule?: unknown };
+
+export type QuickActionEvent = { type?: string };
+
+/** The method's punch parameters. */
+export type GpsPunchParams = { latitude: number; longitude: number };
+
+export type WifiPunchParams = { macAddress: string };
+
+export type BluetoothPunchParams = { name: string; uuid: string; major: number; minor: number };
+
+export type PunchParams = GpsPunchParams | WifiPunchParams | BluetoothPunchParams;
+
+/**
+ * A press of the punch button. `time` is the frame's clock: the time of an offline-mode punch and of
+ * a failed punch's rating event. In offline mode `cid` and `pid` name whose punch it is (those of the
+ * stored punch settings); online it is the signed-in user's. `demo` puts no rating event.
+ */
+export type PunchRequest = {
+  type: PunchType;
+  mode?: PunchMode;
+  demo?: boolean;
+  time?: number | null;
+  cid?: string;
+  pid?: string;
+} & (
+  | ({ type: 'GPS' } & GpsPunchParams)
+  | ({ type: 'WIFI' } & WifiPunchParams)
+  | ({ type: 'BLUETOOTH' } & BluetoothPunchParams)
+);
+
+/**
+ * The answer to a punch sent: the reply body (`code` 200: taken), a refusal's code, or code 500 for
+ * a punch whose outcome is unknown; `isKept` tells that it waits in the offline buffer to be sent.
+ */
+export type PunchOutcome = { code: number; message?: string; data: Partial<PunchReply>; isKept?: boolean };
+
+/** What a press came to: the answer to the punch sent, or in offline mode the punch kept. */
+export type PunchResult =
+  { mode: 'online'; reply: PunchOutcome } | { mode: 'offline'; isKept: boolean; time: number };
+
+export type OverAttendanceReason = {
+  cardDataId: number | string;
+  reasonType?: unknown;
+  reason: string;
+  /** None when no temperature was entered. */
+  temperature: number | null;
+};
+
+export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: Record<string, unknown> };
