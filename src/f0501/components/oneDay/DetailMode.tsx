@@ -1,3 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import type { DayShiftItem } from '../../library';
 import { Shift } from './Shift';
@@ -14,22 +15,15 @@ export type DetailModeProps = {
   shift: DayShiftItem;
   shiftScheduleName?: string;
   workName: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 const BADGE_OFFSET = 16;
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch' },
   // The tinted box starts under the badge's upper part; the badge hangs over its top edge.
-  box: {
-    position: 'absolute',
-    top: BADGE_OFFSET,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 10,
-  },
-  badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  block: { alignSelf: 'stretch', marginTop: BADGE_OFFSET, borderRadius: 10 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: -BADGE_OFFSET },
   badge: {
     backgroundColor: '#ffffff',
     borderRadius: 6,
@@ -63,7 +57,7 @@ const styles = StyleSheet.create({
 
 /**
  * One person of a time slot in the detail form: a name badge over a tinted box of the day's facts,
- * laid out in one pass (the box is drawn behind the badge and the facts, whatever the badge's height).
+ * laid out in one pass (the badge hangs over the box's top edge, whatever its height).
  */
 export function DetailMode({
   bookedOff,
@@ -76,13 +70,13 @@ export function DetailMode({
   shift,
   shiftScheduleName = '',
   workName,
+  style,
 }: DetailModeProps) {
   if (hide) return null;
   const hasPosition = shift.positionName !== '';
   const isWork = workName !== '';
   return (
-    <View style={styles.block} testID="detail-mode">
-      <View style={[styles.box, { backgroundColor: secondaryColor }]} testID="detail-content" />
+    <View style={[styles.block, { backgroundColor: secondaryColor }, style]} testID="detail-mode">
       <View style={styles.badgeRow}>
         <View style={[styles.badge, isSupport ? styles.supportBadge : styles.fullBadge]}>
           <Text style={styles.badgeText} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import {
   createSecondaryColor,
@@ -148,9 +149,19 @@ function DayTagCard({ item }: { item: DayShiftItem }) {
 }
 
 /** One person of a time slot in the simple form: one tinted row of marks, name and shift. */
-function SimpleRow({ item, tint, workName }: { item: DayShiftItem; tint: string; workName: string }) {
+function SimpleRow({
+  item,
+  tint,
+  workName,
+  style,
+}: {
+  item: DayShiftItem;
+  tint: string;
+  workName: string;
+  style: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={[styles.simple, { backgroundColor: tint }]} testID="simple-row">
+    <View style={[styles.simple, { backgroundColor: tint }, style]} testID="simple-row">
       <Tag
         name={item.holiday}
         type="HOLIDAY"
@@ -174,24 +185,21 @@ function Person({ item, isLast, mode }: { item: DayShiftItem; isLast: boolean; m
   const tint = createSecondaryColor(shiftColorOf(item.tagColor));
   const workName = isWorkTag(item.tag) ? item.name : '';
   const gap = isLast ? undefined : mode === 'SIMPLE' ? styles.gap12 : styles.gap19;
-  return (
-    <View style={gap}>
-      {mode === 'SIMPLE' ? (
-        <SimpleRow item={item} tint={tint} workName={workName} />
-      ) : (
-        <DetailMode
-          bookedOff={item.leave}
-          employeeName={item.employeeName}
-          holiday={item.holiday}
-          isSupport={item.isSupport}
-          naturalDisaster={item.naturalDisaster}
-          secondaryColor={tint}
-          shift={item}
-          shiftScheduleName={item.shiftScheduleName}
-          workName={workName}
-        />
-      )}
-    </View>
+  return mode === 'SIMPLE' ? (
+    <SimpleRow item={item} tint={tint} workName={workName} style={gap} />
+  ) : (
+    <DetailMode
+      bookedOff={item.leave}
+      employeeName={item.employeeName}
+      holiday={item.holiday}
+      isSupport={item.isSupport}
+      naturalDisaster={item.naturalDisaster}
+      secondaryColor={tint}
+      shift={item}
+      shiftScheduleName={item.shiftScheduleName}
+      workName={workName}
+      style={gap}
+    />
   );
 }
 
