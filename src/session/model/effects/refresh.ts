@@ -49,8 +49,11 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
-    // The main navigator opens next: its tables come in while the sign-in is renewed.
+    // The main navigator opens next: its code and tables come in while the sign-in is renewed.
     i18n.loadNamespaces(MAIN_NAMESPACES).catch(() => undefined);
+    import('../../../shell/RootNavigator')
+      .then(({ prefetchRootNavigators }) => prefetchRootNavigators())
+      .catch(() => undefined);
     const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken }));
     if (!renewal.answer) {
       const error = renewal.takeFailure();
