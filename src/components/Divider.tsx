@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from './StyleSheet';
+import { colors } from './colors';
 
 export type DividerProps = { style?: StyleProp<ViewStyle>; hide?: boolean; testID?: string };
 
 const styles = StyleSheet.create({
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#dddddd' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.border },
 });
 
 /** A horizontal rule; nothing while `hide` is true. */

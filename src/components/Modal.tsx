@@ -7,6 +7,7 @@ import { backHandler } from '../platform/backHandler';
 import { useLastRef } from '../core/utils/useLastRef';
 import { Portal } from './Portal';
 import { StyleSheet } from './StyleSheet';
+import { colors } from './colors';
 
 export type ModalProps = {
   visible?: boolean;
@@ -56,7 +57,7 @@ export function Modal({
   dismissable = true,
   transparent = false,
   hasBackdrop = true,
-  backdropColor = '#000000',
+  backdropColor = colors.black,
   backdropOpacity = 0.5,
   style,
   testID,

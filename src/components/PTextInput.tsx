@@ -24,7 +24,12 @@ const styles = StyleSheet.create({
 });
 
 /** A text field for comments, reasons and figures; `error` draws its rule in red. */
-export function PTextInput({ error, style, placeholderTextColor = '#b8b8b8', ...props }: PTextInputProps) {
+export function PTextInput({
+  error,
+  style,
+  placeholderTextColor = colors.greyB8,
+  ...props
+}: PTextInputProps) {
   return (
     <TextInput
       {...props}

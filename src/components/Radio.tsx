@@ -33,7 +33,7 @@ export function Radio({
   checked = false,
   onPress,
   checkedColor = colors.blue,
-  uncheckedColor = '#b8b8b8',
+  uncheckedColor = colors.greyB8,
   textStyle,
   testID,
 }: RadioProps) {

@@ -2,6 +2,7 @@ import { Text, View, type TextProps, type TextStyle, type ViewProps } from 'reac
 import { getScreenSize } from '../core/screen';
 import { Icon, type IconProps } from './Icon';
 import { StyleSheet } from './StyleSheet';
+import { colors } from './colors';
 
 export type ToastProps = {
   isVisible?: boolean;
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#ffe3d1',
     borderLeftWidth: 5,
-    borderLeftColor: '#f5653e',
-    shadowColor: '#000',
+    borderLeftColor: colors.coral,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.32,
     shadowRadius: 5.46,
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginHorizontal: 5 },
   message: {
-    color: '#f5653e',
+    color: colors.coral,
     fontSize: '14 * $fontScale',
     lineHeight: '18 * $fontScale',
     letterSpacing: 1.2,

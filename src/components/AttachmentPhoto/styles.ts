@@ -1,9 +1,10 @@
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
-const GREY = '#b8b8b8';
+const GREY = colors.greyB8;
 
 export const styles = StyleSheet.create({
-  title: { fontSize: '14 * $fontScale', color: '#595959', marginBottom: 8 },
+  title: { fontSize: '14 * $fontScale', color: colors.textSecondary, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   tile: { width: 100, height: 100, justifyContent: 'flex-end' },
   dashedBox: {
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadLabel: { fontSize: 12, color: '#666666', marginTop: 4 },
+  uploadLabel: { fontSize: 12, color: colors.grey66, marginTop: 4 },
   cell: { width: 100, height: 100, marginLeft: 5 },
   thumbnail: {
     position: 'absolute',
@@ -33,7 +34,7 @@ export const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

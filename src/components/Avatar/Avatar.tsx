@@ -12,6 +12,7 @@ import { getScreenSize } from '../../core/screen';
 import { StyleSheet } from '../StyleSheet';
 import { convertImageSource, type ImageSource } from './convertImageSource';
 import defaultHeadPic from './defaultHeadPic.png';
+import { colors } from '../colors';
 
 export type AvatarSize = 'small' | 'medium' | 'large' | 'xlarge' | number;
 
@@ -43,7 +44,7 @@ const SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const satisfi
 const nameBoxSide = getScreenSize().width / 4;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderWidth: 1, borderColor: '#ddd', backgroundColor: '#e9e9e9' },
+  frame: { overflow: 'hidden', borderWidth: 1, borderColor: colors.border, backgroundColor: '#e9e9e9' },
   nameBox: {
     width: nameBoxSide,
     height: nameBoxSide,
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   image: { width: '100%', height: '100%' },
-  name: { marginTop: 10, height: 30, lineHeight: 30, fontSize: 16, color: '#292929' },
+  name: { marginTop: 10, height: 30, lineHeight: 30, fontSize: 16, color: colors.text },
 });
 
 /** Which URL the picture shows and whether it failed to load. */

@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { LinearGradient } from '../Gradient';
 import { StyleSheet } from '../StyleSheet';
 import { Avatar } from './Avatar';
+import { colors } from '../colors';
 
 export type EmployeeInfoProps = {
   hide?: boolean;
@@ -40,17 +41,21 @@ const styles = StyleSheet.create({
     marginRight: BACKGROUND_WIDTH * 0.03,
     marginBottom: BACKGROUND_WIDTH * 0.01,
   },
-  name: { fontSize: '20 * $fontScale', fontWeight: '500', color: '#292929' },
-  department: { fontSize: '16 * $fontScale', fontWeight: '500', color: '#595959' },
-  number: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#595959' },
+  name: { fontSize: '20 * $fontScale', fontWeight: '500', color: colors.text },
+  department: { fontSize: '16 * $fontScale', fontWeight: '500', color: colors.textSecondary },
+  number: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.textSecondary },
 });
 
 function Background() {
   return (
-    <LinearGradient colors={['#ffc02e', '#ffe08a']} angle={100} style={styles.background}>
+    <LinearGradient colors={[colors.yellow, '#ffe08a']} angle={100} style={styles.background}>
       <Svg style={styles.background} viewBox="0 0 375 125" preserveAspectRatio="none">
-        <Path d="M0 96 C90 70 160 120 250 98 S350 70 375 84 V125 H0 Z" fill="#ffffff" opacity={0.35} />
-        <Path d="M0 112 C100 92 190 128 280 110 S360 96 375 102 V125 H0 Z" fill="#ffffff" opacity={0.6} />
+        <Path d="M0 96 C90 70 160 120 250 98 S350 70 375 84 V125 H0 Z" fill={colors.white} opacity={0.35} />
+        <Path
+          d="M0 112 C100 92 190 128 280 110 S360 96 375 102 V125 H0 Z"
+          fill={colors.white}
+          opacity={0.6}
+        />
       </Svg>
     </LinearGradient>
   );

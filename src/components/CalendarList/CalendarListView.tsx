@@ -17,6 +17,7 @@ import { generateMarkedDates } from './markedDates';
 import { MonthHeader, type HeaderMonth, type MonthHeaderProps } from './MonthHeader';
 import type { CalendarListProps } from './CalendarList';
 import type { CalendarTheme, DayProps, FestivalRecord, MarkedDates } from './types';
+import { colors } from '../colors';
 
 const NO_FESTIVALS: FestivalRecord[] = [];
 
@@ -26,15 +27,15 @@ const DEFAULT_THEME: CalendarTheme = {
       flexDirection: 'row',
       justifyContent: 'space-around',
       borderTopWidth: 0.5,
-      borderTopColor: '#ddd',
+      borderTopColor: colors.border,
     },
   },
   'stylesheet.calendar.header': {
-    monthText: { fontSize: 14, fontWeight: '600', color: '#292929', textAlign: 'center', margin: 10 },
+    monthText: { fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center', margin: 10 },
     dayHeader: {
       width: 32,
       fontSize: 10,
-      color: '#292929',
+      color: colors.text,
       textAlign: 'center',
       marginTop: 16,
       marginBottom: 7.5,

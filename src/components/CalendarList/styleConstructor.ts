@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { fontScaler } from '../../core/utils';
 import type { CalendarTheme } from './types';
 import { isRecord } from '../../core/utils/values';
+import { colors } from '../colors';
 
 export type DayStyles = {
   container: ViewStyle;
@@ -19,12 +20,12 @@ export type DayStyles = {
 
 const DAY_THEME_DEFAULTS = {
   textDayFontSize: 16,
-  dayTextColor: '#292929',
-  selectedDayBackgroundColor: '#00adf5',
-  selectedDayTextColor: '#ffffff',
+  dayTextColor: colors.text,
+  selectedDayBackgroundColor: colors.cyan,
+  selectedDayTextColor: colors.white,
   todayBackgroundColor: undefined,
-  todayTextColor: '#00adf5',
-  textDisabledColor: '#999999',
+  todayTextColor: colors.cyan,
+  textDisabledColor: colors.grey,
 };
 
 const CUSTOM_STYLES_KEY = 'stylesheet.day.customDay';
@@ -62,7 +63,7 @@ export function styleConstructor(theme: CalendarTheme = {}): DayStyles {
     disabledText: { color: textOf(theme.textDisabledColor, DAY_THEME_DEFAULTS.textDisabledColor) },
     dotRow: { flexDirection: 'row', justifyContent: 'center', height: 4, marginTop: 4 },
     dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
-    description: { fontSize: 8, color: '#595959', textAlign: 'center', marginTop: 4 },
+    description: { fontSize: 8, color: colors.textSecondary, textAlign: 'center', marginTop: 4 },
   };
   const custom = theme[CUSTOM_STYLES_KEY];
   if (!isRecord(custom)) return styles;

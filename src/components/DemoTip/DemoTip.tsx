@@ -5,6 +5,7 @@ import { i18n, t } from '../../i18n';
 import { Portal } from '../Portal';
 import { StyleSheet } from '../StyleSheet';
 import { useScreenFocus } from '../useScreenFocus';
+import { colors } from '../colors';
 
 export const I18N_PREFIX = 'components:DemoTip';
 
@@ -39,7 +40,7 @@ const EDGE = 8;
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'stretch' },
   tip: { position: 'absolute', borderRadius: 4, justifyContent: 'center', padding: 8 },
-  text: { color: '#ffffff', fontSize: 12, lineHeight: 18 },
+  text: { color: colors.white, fontSize: 12, lineHeight: 18 },
   contactUs: { color: '#00c2ff', textDecorationLine: 'underline' },
 });
 
@@ -72,7 +73,7 @@ export function DemoTip({
   ref,
   width,
   height,
-  backgroundColor = '#292929',
+  backgroundColor = colors.text,
   containerStyle,
   onOpen,
   onClose,

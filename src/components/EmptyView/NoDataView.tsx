@@ -3,6 +3,7 @@ import { getScreenSize } from '../../core/screen';
 import { t } from '../../i18n';
 import { StyleSheet } from '../StyleSheet';
 import { Illustration, type IllustrationName } from './illustrations';
+import { colors } from '../colors';
 
 export type NoDataViewProps = {
   background?: IllustrationName;
@@ -20,16 +21,16 @@ const windowWidth = getScreenSize().width;
 const DEFAULT_HEIGHT = (windowWidth / 375) * 253;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingTop: 44, backgroundColor: '#f5f5f5' },
+  container: { flex: 1, alignItems: 'center', paddingTop: 44, backgroundColor: colors.background },
   title: {
     textAlign: 'center',
-    color: '#595959',
+    color: colors.textSecondary,
     fontSize: '18 * $fontScale',
     lineHeight: '28 * $fontScale',
   },
   message: {
     textAlign: 'center',
-    color: '#999999',
+    color: colors.grey,
     fontSize: '14 * $fontScale',
     lineHeight: '26 * $fontScale',
   },
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#0089e1',
+    borderColor: colors.blue,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonTitle: { fontSize: 16, color: '#0089e1' },
+  buttonTitle: { fontSize: 16, color: colors.blue },
 });
 
 function OutlineButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { colors } from '../colors';
 
 export type IllustrationName =
   'loadingError' | 'noData' | 'noNotifications' | 'noRight' | 'noSearchResult' | 'noUnsignedForm' | 'smile';
 
-const GROUND = '#ececec';
-const PAPER = '#ffffff';
+const GROUND = colors.greyEC;
+const PAPER = colors.white;
 const LINE = '#d9d9d9';
-const YELLOW = '#ffc02e';
-const ORANGE = '#fe792c';
 
 const ground = <Ellipse cx={187.5} cy={222} rx={120} ry={14} fill={GROUND} />;
 
@@ -27,7 +26,7 @@ const drawings = {
     <G>
       {ground}
       {sheet}
-      <Circle cx={243} cy={178} r={26} fill={YELLOW} />
+      <Circle cx={243} cy={178} r={26} fill={colors.yellow} />
       <Path d="M233 178 H253" stroke={PAPER} strokeWidth={6} strokeLinecap="round" />
     </G>
   ),
@@ -35,7 +34,7 @@ const drawings = {
     <G>
       {ground}
       <Path d="M110 150 a40 40 0 0 1 30 -62 a55 55 0 0 1 104 12 a34 34 0 0 1 21 50 Z" fill={LINE} />
-      <Path d="M187.5 112 L222 190 H153 Z" fill={ORANGE} strokeLinejoin="round" />
+      <Path d="M187.5 112 L222 190 H153 Z" fill={colors.orange} strokeLinejoin="round" />
       <Rect x={184} y={134} width={7} height={30} rx={3.5} fill={PAPER} />
       <Circle cx={187.5} cy={176} r={4.5} fill={PAPER} />
     </G>
@@ -45,16 +44,16 @@ const drawings = {
       {ground}
       <Path
         d="M187.5 62 a48 48 0 0 1 48 48 v46 l16 22 H123.5 l16 -22 v-46 a48 48 0 0 1 48 -48 Z"
-        fill={YELLOW}
+        fill={colors.yellow}
       />
-      <Circle cx={187.5} cy={192} r={14} fill={ORANGE} />
+      <Circle cx={187.5} cy={192} r={14} fill={colors.orange} />
       <Path d="M150 118 Q187.5 98 225 118" stroke={PAPER} strokeWidth={6} fill="none" strokeLinecap="round" />
     </G>
   ),
   noRight: (
     <G>
       {ground}
-      <Rect x={137} y={112} width={101} height={88} rx={12} fill={YELLOW} />
+      <Rect x={137} y={112} width={101} height={88} rx={12} fill={colors.yellow} />
       <Path d="M156 112 v-20 a31.5 31.5 0 0 1 63 0 v20" stroke={LINE} strokeWidth={12} fill="none" />
       <Circle cx={187.5} cy={150} r={11} fill={PAPER} />
       <Rect x={183} y={152} width={9} height={26} rx={4.5} fill={PAPER} />
@@ -64,18 +63,23 @@ const drawings = {
     <G>
       {ground}
       <Circle cx={172} cy={120} r={50} fill={PAPER} stroke={LINE} strokeWidth={12} />
-      <Path d="M208 158 L246 196" stroke={YELLOW} strokeWidth={18} strokeLinecap="round" />
-      <Path d="M158 106 L186 134 M186 106 L158 134" stroke={ORANGE} strokeWidth={7} strokeLinecap="round" />
+      <Path d="M208 158 L246 196" stroke={colors.yellow} strokeWidth={18} strokeLinecap="round" />
+      <Path
+        d="M158 106 L186 134 M186 106 L158 134"
+        stroke={colors.orange}
+        strokeWidth={7}
+        strokeLinecap="round"
+      />
     </G>
   ),
   noUnsignedForm: (
     <G>
       {ground}
       {sheet}
-      <Path d="M214 196 L262 120 L276 130 L228 206 L210 212 Z" fill={ORANGE} />
+      <Path d="M214 196 L262 120 L276 130 L228 206 L210 212 Z" fill={colors.orange} />
       <Path
         d="M154 170 Q168 150 180 170 T206 170"
-        stroke={YELLOW}
+        stroke={colors.yellow}
         strokeWidth={5}
         fill="none"
         strokeLinecap="round"
@@ -85,7 +89,7 @@ const drawings = {
   smile: (
     <G>
       {ground}
-      <Circle cx={187.5} cy={130} r={70} fill={YELLOW} />
+      <Circle cx={187.5} cy={130} r={70} fill={colors.yellow} />
       <Circle cx={164} cy={114} r={8} fill={PAPER} />
       <Circle cx={211} cy={114} r={8} fill={PAPER} />
       <Path

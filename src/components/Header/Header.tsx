@@ -11,6 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../i18n';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 type HeaderPart = ReactNode | (() => ReactNode);
 
@@ -46,8 +47,8 @@ const DEFAULT_STATUS_BAR: StatusBarProps = {
 };
 
 const styles = StyleSheet.create({
-  custom: { backgroundColor: '#ffffff' },
-  wrapper: { zIndex: 10, backgroundColor: '#ffffff' },
+  custom: { backgroundColor: colors.white },
+  wrapper: { zIndex: 10, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,7 +71,7 @@ function BackArrow() {
     <Svg width={28} height={28} viewBox="0 0 28 28">
       <Path
         d="M17.5 6 L9.5 14 L17.5 22"
-        stroke="#ffffff"
+        stroke={colors.white}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"

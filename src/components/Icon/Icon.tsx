@@ -3,6 +3,7 @@ import type { GestureResponderEvent, Insets, StyleProp, TextStyle, ViewStyle } f
 import { StyleSheet } from '../StyleSheet';
 import { findDrawing } from './svgs';
 import { DEFAULT_VECTOR_FONT, useVectorFont } from './vectorFonts';
+import { colors } from '../colors';
 
 export type IconProps = {
   /** Draw the app's own drawing of `name`; otherwise a glyph of the UI kit's icon fonts. */
@@ -27,7 +28,7 @@ const PRIMARY_HIT_SLOP: Insets = { top: 10, left: 15, bottom: 10, right: 15 };
 const PRESSED_OPACITY = 0.6;
 // The UI kit's own defaults for glyphs.
 const GLYPH_SIZE = 24;
-const GLYPH_COLOR = '#000000';
+const GLYPH_COLOR = colors.black;
 
 const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF7800', marginHorizontal: 4 },

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle 
 import Svg, { Path } from 'react-native-svg';
 import { getScreenSize } from '../../core/screen';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type DropdownProps = {
   label?: string;
@@ -20,9 +21,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingRight: 16,
     borderBottomWidth: 2,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  label: { flex: 1, textAlign: 'center', fontSize: 14, lineHeight: 26, color: '#292929' },
+  label: { flex: 1, textAlign: 'center', fontSize: 14, lineHeight: 26, color: colors.text },
 });
 
 const doNothing = () => undefined;
@@ -30,7 +31,7 @@ const doNothing = () => undefined;
 function Caret() {
   return (
     <Svg width={9} height={5} viewBox="0 0 9 5">
-      <Path d="M0 0 L9 0 L4.5 5 Z" fill="#292929" />
+      <Path d="M0 0 L9 0 L4.5 5 Z" fill={colors.text} />
     </Svg>
   );
 }

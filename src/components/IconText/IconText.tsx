@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Icon } from '../Icon';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type IconTextProps = {
   /** Name of the app's own drawing. */
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
 /** An icon followed by a text, both sized by the user's font scale. */
 export function IconText({
   iconName = 'info',
-  iconColor = '#292929',
+  iconColor = colors.text,
   description = '',
-  fontColor = '#292929',
+  fontColor = colors.text,
   size = 14,
   onPress,
   disabled = false,

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#292929',
+    backgroundColor: colors.text,
   },
   menuLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   menuBackdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -10,6 +10,7 @@ import {
 import { t } from '../../i18n';
 import { StyleSheet } from '../StyleSheet';
 import { AccessoryHost } from './AccessoryHost';
+import { colors } from '../colors';
 
 export type InputAccessoryViewProps = Omit<PlatformAccessoryProps, 'children'> & {
   hide?: boolean;
@@ -25,7 +26,7 @@ export type InputAccessoryViewProps = Omit<PlatformAccessoryProps, 'children'> &
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
   button: { paddingVertical: 10, paddingHorizontal: 6, backgroundColor: 'transparent' },
-  title: { fontSize: 16, color: '#0089e1' },
+  title: { fontSize: 16, color: colors.blue },
 });
 
 /** The standard bar's colour, whatever colour the caller gives. */

@@ -1,4 +1,5 @@
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 /** The filled text-input field's look: the row around the field, and the field within it. */
 export const inputSectionStyle = StyleSheet.create({
@@ -7,12 +8,12 @@ export const inputSectionStyle = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     maxHeight: 120,
-    backgroundColor: '#f6f6f6',
-    color: '#292929',
+    backgroundColor: colors.greyF6,
+    color: colors.text,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderBottomWidth: 2,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
     paddingLeft: 8,
     paddingRight: 8,
   },

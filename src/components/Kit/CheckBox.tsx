@@ -38,7 +38,7 @@ export function CheckBox({
   uncheckedIcon = 'square-o',
   iconType,
   checkedColor = colors.blue,
-  uncheckedColor = '#bfbfbf',
+  uncheckedColor = colors.greyBF,
   size = 24,
   iconRight = false,
   containerStyle,

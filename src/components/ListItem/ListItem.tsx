@@ -11,6 +11,7 @@ import {
 import { Avatar, type AvatarProps } from '../Avatar';
 import { Icon, type IconProps } from '../Icon';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type ListItemProps = {
   title?: ReactNode;
@@ -39,15 +40,15 @@ export type ListItemProps = {
   testID?: string;
 };
 
-const SELECTED = '#fe792c';
+const SELECTED = colors.orange;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, backgroundColor: colors.white },
   primaryRow: {
     height: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
     paddingTop: 8,
     paddingBottom: 8,
     paddingLeft: 15,
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'center' },
   side: { marginRight: 14 },
   rightSide: { marginLeft: 14 },
-  title: { fontSize: 16, color: '#595959' },
+  title: { fontSize: 16, color: colors.textSecondary },
   selectedTitle: { color: SELECTED },
   subtitle: { fontSize: 14, color: '#86939e', marginTop: 2 },
 });

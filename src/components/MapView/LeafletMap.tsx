@@ -7,11 +7,12 @@ import { useLastRef } from '../../core/utils';
 import { MapContext } from './mapContext';
 import { mapSettings } from './settings';
 import type { MapHandle, PlatformMapProps, Region, UserLocationChangeEvent } from './types';
+import { colors } from '../colors';
 
 const PLAIN_GROUND = '#eef0f2';
 const MAX_ZOOM = 19;
 const TILE_SIZE = 256;
-const USER_DOT_COLOUR = '#0089e1';
+const USER_DOT_COLOUR = colors.blue;
 
 const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 0.0032, longitudeDelta: 0.0032 };
 
@@ -90,7 +91,7 @@ export function LeafletMap({
       const { latitude, longitude } = event.nativeEvent.coordinate;
       userDot ??= L.circleMarker([latitude, longitude], {
         radius: 7,
-        color: '#ffffff',
+        color: colors.white,
         weight: 2,
         fillColor: USER_DOT_COLOUR,
         fillOpacity: 1,

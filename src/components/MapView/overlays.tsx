@@ -2,13 +2,14 @@ import { useContext, useEffect } from 'react';
 import L from 'leaflet';
 import { MapContext } from './mapContext';
 import type { LatLng } from './types';
+import { colors } from '../colors';
 
 const PIN_SIZE = 36;
 
 // The pin: a drop in the allowed-area orange with a white centre, its tip on the coordinate.
 const PIN_MARKUP = `<svg xmlns="http://www.w3.org/2000/svg" width="${PIN_SIZE}" height="${PIN_SIZE}" viewBox="0 0 24 24">
-<path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7z" fill="#fe792c"/>
-<circle cx="12" cy="9" r="2.6" fill="#ffffff"/></svg>`;
+<path d="M12 2C8.1 2 5 5.1 5 9c0 5.2 7 13 7 13s7-7.8 7-13c0-3.9-3.1-7-7-7z" fill="${colors.orange}"/>
+<circle cx="12" cy="9" r="2.6" fill="${colors.white}"/></svg>`;
 
 const pinIcon = () =>
   L.divIcon({

@@ -33,10 +33,10 @@ export const popupStyles = StyleSheet.create({
   },
   tipContentBox: { flexDirection: 'column', alignItems: 'center', paddingHorizontal: 15 },
   tipContent: { fontSize: '14 * $fontScale', textAlign: 'center', color: colors.textSecondary },
-  line: { height: 1 / PixelRatio.get(), alignSelf: 'stretch', backgroundColor: '#ddd' },
+  line: { height: 1 / PixelRatio.get(), alignSelf: 'stretch', backgroundColor: colors.border },
   btnBox: { height: 50, flexDirection: 'row', alignSelf: 'stretch' },
   btnTextBox: { flex: 1, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  btnLine: { width: 1 / PixelRatio.get(), height: 50, backgroundColor: '#ddd' },
+  btnLine: { width: 1 / PixelRatio.get(), height: 50, backgroundColor: colors.border },
   btnText: { fontSize: 16, color: colors.blue },
 });
 

@@ -3,7 +3,12 @@ import { colors } from '../colors';
 import { StyleSheet } from '../StyleSheet';
 
 const styles = StyleSheet.create({
-  topTitle: { minHeight: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  topTitle: {
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   topTitleText: { fontSize: 14, fontWeight: '500', fontFamily: 'PingFangTC-Medium', color: colors.text },
   divideLine: { height: 1, backgroundColor: colors.border },
 });

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
 import { Icon } from '../Icon';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type ReloadViewProps = {
   description?: string;
@@ -9,11 +10,11 @@ export type ReloadViewProps = {
   onPress: () => void;
 };
 
-const ACCENT = '#ee781f';
+const ACCENT = colors.carrot;
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  description: { fontSize: 18, marginBottom: 15, color: '#595959', textAlign: 'center' },
+  description: { fontSize: 18, marginBottom: 15, color: colors.textSecondary, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import {
 import { t } from '../../i18n';
 import { Icon } from '../Icon';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type SearchBarProps = {
   placeholder?: string;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     borderWidth: 1,
     borderColor: '#ffaa2c',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   searchIcon: { marginLeft: 12 },
   input: {
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 8,
     borderWidth: 0,
-    color: '#292929',
+    color: colors.text,
     fontSize: '16 * $fontScale',
   },
   clearIcon: { marginRight: 10 },
   cancel: { marginLeft: 16 },
-  cancelTitle: { color: '#ffffff', fontSize: '14 * $fontScale', fontWeight: 'normal' },
+  cancelTitle: { color: colors.white, fontSize: '14 * $fontScale', fontWeight: 'normal' },
 });
 
 /** The yellow search strip: a field that reports its text, and a cancel button. */
@@ -70,7 +71,7 @@ export function SearchBar({
   hide = false,
   clearIcon,
   searchIcon,
-  placeholderTextColor = '#999999',
+  placeholderTextColor = colors.grey,
   containerStyle,
   inputContainerStyle,
   inputStyle,
@@ -85,13 +86,13 @@ export function SearchBar({
   const clear = isValidElement(clearIcon) ? (
     clearIcon
   ) : (
-    <Icon primary name="closeCircle" size={18} color="#cccccc" />
+    <Icon primary name="closeCircle" size={18} color={colors.greyCC} />
   );
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <View style={[styles.field, inputContainerStyle]}>
         <View style={styles.searchIcon}>
-          {searchIcon ?? <Icon primary name="search" size={18} color="#999999" />}
+          {searchIcon ?? <Icon primary name="search" size={18} color={colors.grey} />}
         </View>
         <TextInput
           style={[styles.input, inputStyle]}

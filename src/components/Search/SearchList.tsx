@@ -6,6 +6,7 @@ import { Illustration } from '../EmptyView';
 import { ListItem } from '../ListItem';
 import { StyleSheet } from '../StyleSheet';
 import { SearchBar } from './SearchBar';
+import { colors } from '../colors';
 
 export type SearchListEntry = { id: number; name: string };
 
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { zIndex: 1 },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: '#f5f5f5' },
-  emptyText: { textAlign: 'center', color: '#999999', fontSize: 16 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 60, backgroundColor: colors.background },
+  emptyText: { textAlign: 'center', color: colors.grey, fontSize: 16 },
 });
 
 const NO_ENTRIES: readonly SearchListEntry[] = [];

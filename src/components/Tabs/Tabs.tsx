@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type TabsProps = {
   /** The labels, left to right; read once, when the bar is created. */
@@ -25,8 +26,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_HEIGHT,
     padding: 5,
     marginVertical: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1 },
   pill: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  selected: { backgroundColor: '#ffab2e' },
-  clear: { backgroundColor: '#ffffff', borderWidth: 0, elevation: 0 },
-  label: { fontSize: 14, fontWeight: 'normal', lineHeight: 16, textAlign: 'center', color: '#999999' },
-  selectedLabel: { color: '#ffffff' },
+  selected: { backgroundColor: colors.amber },
+  clear: { backgroundColor: colors.white, borderWidth: 0, elevation: 0 },
+  label: { fontSize: 14, fontWeight: 'normal', lineHeight: 16, textAlign: 'center', color: colors.grey },
+  selectedLabel: { color: colors.white },
 });
 
 /** The segmented bar: a white pill of equal labels, the highlighted one in orange. */

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../Icon';
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type TypeButtonProps = {
   title?: string;
@@ -20,12 +21,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     borderBottomWidth: 2,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#f5f5f5',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.background,
   },
-  chosen: { backgroundColor: '#fff0d9', borderBottomColor: '#fe792c' },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', color: '#999999' },
-  chosenTitle: { color: '#292929' },
+  chosen: { backgroundColor: colors.cream, borderBottomColor: colors.orange },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', color: colors.grey },
+  chosenTitle: { color: colors.text },
   check: { width: 28, alignItems: 'center' },
 });
 
@@ -43,7 +44,7 @@ export function TypeButton({ title = '', selected = false, onPress, buttonStyle,
     >
       <Text style={[styles.title, selected && styles.chosenTitle]}>{title}</Text>
       <View style={styles.check}>
-        <Icon primary name="check" size={24} color={selected ? '#fe792c' : '#dddddd'} />
+        <Icon primary name="check" size={24} color={selected ? colors.orange : colors.border} />
       </View>
     </TouchableOpacity>
   );

@@ -5,6 +5,7 @@ import { StyleSheet } from '../StyleSheet';
 import { Logo } from './Logo';
 import rightBlock from './rightblock.png';
 import topBlock from './topblock.png';
+import { colors } from '../colors';
 
 export type WaveBackgroundProps = { children?: ReactNode };
 
@@ -13,7 +14,7 @@ const SHIFT = 60;
 const LOGO = { width: design(80), height: design(64) };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   top: { position: 'absolute', top: -SHIFT, left: 0, width: design(375), height: design(152) },
   logo: { position: 'absolute', top: design(118) - SHIFT, left: design(29) },
   content: { flex: 1, zIndex: 1, marginTop: design(230) - SHIFT, marginHorizontal: design(30) },

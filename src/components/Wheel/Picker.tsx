@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 import { StyleSheet } from '../StyleSheet';
 import type { PickerProps } from './types';
+import { colors } from '../colors';
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
   item: { height: 36, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: '16 * $fontScale', color: '#999999' },
-  selectedLabel: { color: '#292929', fontWeight: 'bold' },
+  label: { fontSize: '16 * $fontScale', color: colors.grey },
+  selectedLabel: { color: colors.text, fontWeight: 'bold' },
 });
 
 /** One wheel column: a scrolling list of its items, the one under the wheel in bold. */

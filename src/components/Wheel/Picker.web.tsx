@@ -2,6 +2,7 @@ import type { ChangeEvent } from 'react';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { StyleSheet } from '../StyleSheet';
 import type { PickerProps } from './types';
+import { colors } from '../colors';
 
 const NO_ITEM = '';
 
@@ -14,10 +15,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     paddingHorizontal: 4,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
-    color: '#292929',
+    backgroundColor: colors.white,
+    color: colors.text,
     fontSize: '16 * $fontScale',
   },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from '../StyleSheet';
+import { colors } from '../colors';
 
 export type FullHtmlStyle = { fontSize?: number; lineHeight?: number; fontColor?: string };
 
 const DEFAULT_STYLE = {
   fontSize: 16,
   lineHeight: 26,
-  fontColor: '#595959',
+  fontColor: colors.textSecondary,
 } satisfies Required<FullHtmlStyle>;
 
 const VIEWPORT =
