@@ -1,6 +1,7 @@
 // The sign-off vocabulary of company-defined forms: the states and kinds of a stage and of the people in it,
 // and the records the service sends for a stage. The detail screen, the compact chart and the timeline read them.
 import { i18n } from '../../i18n';
+import { colors } from '../../components/colors';
 
 /** The state of a stage, or of one person in it. */
 export const CUSTOMIZED_SIGN_STATUS = {
@@ -67,10 +68,10 @@ export const STAGE_MULTI_TYPE: readonly number[] = [
 export const LANGUAGE = { ZH_TW: 0, EN: 1 } as const satisfies Record<string, number>;
 
 export const SIGN_COLOR = {
-  GREEN: '#2ecbb3',
+  GREEN: colors.mint,
   PASS: '#70be20',
-  GRAY: '#999999',
-  RED: '#ff3132',
+  GRAY: colors.grey,
+  RED: colors.red,
 } as const satisfies Record<string, string>;
 
 /** Two texts: the Traditional Chinese name, then the English one. */

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { hrmActions } from '../model/actions';
 import { isFailure } from '../screens/failures';
 import { useDispatchCall } from './form/engine/useDispatchCall';
+import { colors } from '../../components/colors';
 
 export type Department = { id: number; name: string } & PlainRecord;
 
@@ -20,7 +21,7 @@ export type DepartmentPickerProps = {
   goBack(): void;
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
 const departmentsOf = (data: unknown): Department[] =>
   (Array.isArray(data) ? data : []).flatMap((entry) =>

@@ -2,6 +2,7 @@ import type { StyleProp } from 'react-native';
 import { StyleSheet, Text, View, type ViewStyle } from '../../components';
 import { t } from '../../i18n';
 import { wholeAmountText } from './form/fields/Payment/expenseItem';
+import { colors } from '../../components/colors';
 
 export type ExpenseRecapProps = {
   hide?: boolean;
@@ -12,11 +13,11 @@ export type ExpenseRecapProps = {
 };
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#fff0d9' },
+  bar: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: colors.cream },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  label: { fontSize: '14 * $fontScale', color: '#595959' },
-  amount: { fontSize: '14 * $fontScale', color: '#292929' },
-  payable: { fontWeight: 'bold', color: '#ff830d' },
+  label: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  amount: { fontSize: '14 * $fontScale', color: colors.text },
+  payable: { fontWeight: 'bold', color: colors.tangerine },
 });
 
 /** An amount as money: "$ " and whole units with grouping commas. */

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { StyleSheet } from '../../components/StyleSheet';
+import { colors } from '../../components/colors';
 
 export type LeaveDetailContentProps = { emphasised: readonly string[]; lines: readonly string[] };
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  emphasised: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#292929', lineHeight: 24 },
-  line: { fontSize: '14 * $fontScale', color: '#292929', lineHeight: 22 },
+  emphasised: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.text, lineHeight: 24 },
+  line: { fontSize: '14 * $fontScale', color: colors.text, lineHeight: 22 },
   divider: { marginVertical: 12 },
 });
 

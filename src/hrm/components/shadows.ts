@@ -1,8 +1,9 @@
+import { colors } from '../../components/colors';
 // The shadows under the HR screens' cards, spread into their styles.
 
 /** Under the list cards and the tab bar of the form lists. */
 export const CARD_SHADOW = {
-  shadowColor: '#000000',
+  shadowColor: colors.black,
   shadowOpacity: 0.08,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -10,7 +11,7 @@ export const CARD_SHADOW = {
 
 /** Under the bricks of the HR home. */
 export const BRICK_SHADOW = {
-  shadowColor: '#000000',
+  shadowColor: colors.black,
   shadowOpacity: 0.1,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },

@@ -7,9 +7,10 @@ import { checkCustomizedFormCode, formNameTranslator, type FormListType } from '
 import { isSigningForAnother, isSingleSignOnly, isUnreadNotice, type FormRow } from './formRow';
 import { RequestStatusTag } from './RequestStatusTag';
 import { CARD_SHADOW } from '../shadows';
+import { colors } from '../../../components/colors';
 
-const ORANGE = '#ff830d';
-const NOTE_ORANGE = '#ee781f';
+const ORANGE = colors.tangerine;
+const NOTE_ORANGE = colors.carrot;
 const I18N = 'hrm:SharedComponents.FormListItem';
 const CHECK_SIDE = 36;
 
@@ -17,10 +18,10 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 15,
     marginTop: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     overflow: 'hidden',
     ...CARD_SHADOW,
   },
@@ -28,12 +29,12 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', padding: 15 },
   content: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginRight: 20 },
-  name: { flex: 1, fontSize: '16 * $fontScale', fontWeight: '500', color: '#292929', marginRight: 8 },
-  line: { fontSize: '13 * $fontScale', color: '#595959', marginTop: 4 },
+  name: { flex: 1, fontSize: '16 * $fontScale', fontWeight: '500', color: colors.text, marginRight: 8 },
+  line: { fontSize: '13 * $fontScale', color: colors.textSecondary, marginTop: 4 },
   divider: { marginVertical: 8 },
   formNameRow: { flexDirection: 'row', alignItems: 'center' },
-  formName: { fontSize: '15 * $fontScale', color: '#292929', marginRight: 4 },
-  summary: { fontSize: '14 * $fontScale', color: '#595959', marginTop: 4 },
+  formName: { fontSize: '15 * $fontScale', color: colors.text, marginRight: 4 },
+  summary: { fontSize: '14 * $fontScale', color: colors.textSecondary, marginTop: 4 },
   footer: { fontSize: '12 * $fontScale', marginTop: 8 },
   dot: {
     position: 'absolute',
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#ff3132',
+    backgroundColor: colors.red,
     zIndex: 1,
   },
   corner: {
@@ -84,10 +85,10 @@ function TriangleCheckBox({ shown, isSelected }: { shown: boolean; isSelected: b
   return (
     <>
       <View
-        style={[styles.corner, { borderTopColor: isSelected ? ORANGE : '#d8d8d8' }]}
+        style={[styles.corner, { borderTopColor: isSelected ? ORANGE : colors.greyD8 }]}
         testID="batch-check"
       />
-      <Icon primary name="check" size={14} color="#ffffff" containerStyle={styles.cornerCheck} />
+      <Icon primary name="check" size={14} color={colors.white} containerStyle={styles.cornerCheck} />
     </>
   );
 }
@@ -161,18 +162,18 @@ export const FormListItem = memo(function FormListItem({
             <Divider style={styles.divider} />
             <View style={styles.formNameRow}>
               <Text style={styles.formName}>{formName}</Text>
-              {item.hasAttachment ? <Icon primary name="paperClip" size={16} color="#292929" /> : null}
+              {item.hasAttachment ? <Icon primary name="paperClip" size={16} color={colors.text} /> : null}
             </View>
             {!isCustomized && item.summary ? <Text style={styles.summary}>{item.summary}</Text> : null}
             <ItemFooter
               shown={isAgentRow && !isBatchMode}
               content={t(`${I18N}.ItemFooter.agentSign`, { originEmpName: item.originEmpName ?? '' })}
-              contentColor="#292929"
+              contentColor={colors.text}
             />
             <ItemFooter
               shown={isBatchMode && isSingleOnly}
               content={t(`${I18N}.ItemFooter.pleaseUseSingleSing`)}
-              contentColor="#fe792c"
+              contentColor={colors.orange}
             />
           </View>
         </View>

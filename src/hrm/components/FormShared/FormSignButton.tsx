@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { FORM_CODES } from '../../codes';
 import { useDemoTip } from '../common';
 import type { SelectedItem } from './formRow';
+import { colors } from '../../../components/colors';
 
 export type SignType = 'approve' | 'reject';
 
@@ -15,23 +16,22 @@ export type BusinessTripSetting = { includeInCalc: boolean; salaryType?: number 
 
 const { RESIGNATION_FORM, SUSPENSION_FORM } = FORM_CODES();
 const SIGN_WITH_COMMENT = 'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT';
-const ORANGE = '#fe792c';
-const DISABLED = '#d8d8d8';
+const DISABLED = colors.greyD8;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
-  count: { fontSize: '14 * $fontScale', color: '#595959', marginBottom: 8, textAlign: 'center' },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  count: { fontSize: '14 * $fontScale', color: colors.textSecondary, marginBottom: 8, textAlign: 'center' },
   row: { flexDirection: 'row' },
   reject: { flex: 1, marginRight: 10 },
   approve: { flex: 2 },
   button: { height: 44, borderRadius: 22, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  rejectButton: { borderWidth: 1, borderColor: ORANGE, backgroundColor: '#fff5eb' },
+  rejectButton: { borderWidth: 1, borderColor: colors.orange, backgroundColor: colors.peach },
   disabledButton: { borderWidth: 0, backgroundColor: DISABLED },
-  rejectTitle: { fontSize: '16 * $fontScale', color: ORANGE },
-  approveTitle: { fontSize: '16 * $fontScale', color: '#ffffff' },
-  disabledTitle: { color: '#ffffff' },
+  rejectTitle: { fontSize: '16 * $fontScale', color: colors.orange },
+  approveTitle: { fontSize: '16 * $fontScale', color: colors.white },
+  disabledTitle: { color: colors.white },
 });
 
 export type FormSignButtonProps = {
@@ -142,7 +142,7 @@ export const FormSignButton = memo(function FormSignButton({
               testID="form-sign-approve"
             >
               {isDisabled ? null : (
-                <LinearGradient colors={['#ffc02e', ORANGE]} angle={95} style={styles.gradient} />
+                <LinearGradient colors={[colors.yellow, colors.orange]} angle={95} style={styles.gradient} />
               )}
               <Text style={styles.approveTitle}>{approveBtnTitle}</Text>
             </Touchable>

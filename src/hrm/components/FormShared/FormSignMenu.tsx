@@ -8,25 +8,23 @@ import { hrmActions } from '../../model/actions';
 import { reportFailure, useHrmDispatch } from '../common';
 import type { SignType } from './FormSignButton';
 import type { SelectedItem } from './formRow';
+import { colors } from '../../../components/colors';
 
 const { TRAVEL_FORM } = FORM_CODES();
 const I18N = 'hrm:SharedComponents.FormSignMenu';
 /** The pause between hiding the sheet and what it leads to. */
 export const SIGN_MENU_DELAY_MS = 1000;
 
-const BLUE = '#0089e1';
-const RED = '#ff3132';
-
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  header: { height: 50, paddingHorizontal: 18, justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  headerText: { fontSize: '14 * $fontScale', color: '#999999' },
+  header: { height: 50, paddingHorizontal: 18, justifyContent: 'center', backgroundColor: colors.background },
+  headerText: { fontSize: '14 * $fontScale', color: colors.grey },
   item: {
     minHeight: 64,
     paddingHorizontal: 18,
@@ -70,7 +68,7 @@ export const FormSignMenu = memo(function FormSignMenu({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const isApprove = formSignType === 'approve';
-  const color = isApprove ? BLUE : RED;
+  const color = isApprove ? colors.blue : colors.red;
   const hide = () => setIsFormSignMenuShown(false);
 
   const submit = (paymentDate?: number) => {

@@ -10,21 +10,21 @@ import {
 } from '../../../components';
 import { heightBridge } from '../../../components/safeHtml';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 /** Room below the page's own height, also before the page has reported it. */
 const EXTRA_HEIGHT = 20;
 const FADE_HEIGHT = 85;
-const BLUE = '#0089e1';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
   bulb: { marginRight: 10, marginTop: 2 },
   column: { flex: 1 },
-  title: { fontSize: '16 * $fontScale', fontWeight: '500', color: '#292929', marginBottom: 6 },
+  title: { fontSize: '16 * $fontScale', fontWeight: '500', color: colors.text, marginBottom: 6 },
   answer: { overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  toggleText: { fontSize: '14 * $fontScale', color: BLUE, marginRight: 4 },
+  toggleText: { fontSize: '14 * $fontScale', color: colors.blue, marginRight: 4 },
 });
 
 export type QuestionProps = {
@@ -46,7 +46,7 @@ export function Question({ title, answer, option, testID }: QuestionProps) {
   const height = isFolded ? limit : contentHeight + EXTRA_HEIGHT;
   return (
     <View style={styles.row} testID={testID}>
-      <Icon primary name="lightBulb" size={20} color="#FF9500" containerStyle={styles.bulb} />
+      <Icon primary name="lightBulb" size={20} color={colors.marigold} containerStyle={styles.bulb} />
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>
         <View style={[styles.answer, { height }]}>
@@ -57,7 +57,7 @@ export function Question({ title, answer, option, testID }: QuestionProps) {
             testID={testID ? `${testID}-answer` : undefined}
           />
           {isFolded ? (
-            <LinearGradient colors={['rgba(255,255,255,0)', '#ffffff']} style={styles.fade} />
+            <LinearGradient colors={['rgba(255,255,255,0)', colors.white]} style={styles.fade} />
           ) : null}
         </View>
         {isLong ? (
@@ -69,7 +69,7 @@ export function Question({ title, answer, option, testID }: QuestionProps) {
               <Text style={styles.toggleText}>
                 {t(`hrm:SharedComponents.question.${isExpanded ? 'showLess' : 'showMore'}`)}
               </Text>
-              <Icon primary name={isExpanded ? 'up' : 'down'} size={14} color={BLUE} />
+              <Icon primary name={isExpanded ? 'up' : 'down'} size={14} color={colors.blue} />
             </View>
           </Touchable>
         ) : null}

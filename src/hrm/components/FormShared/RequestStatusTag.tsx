@@ -2,10 +2,7 @@ import { Text, View } from 'react-native';
 import { StyleSheet } from '../../../components';
 import { FORM_SIGN_STATUS } from '../../codes';
 import { decodeRequestStatus, type FormListType } from '../../codes/forms';
-
-const TEAL = '#00b1a4';
-const GREY = '#999999';
-const RED = '#ff3132';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   tag: {
@@ -15,11 +12,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignSelf: 'flex-start',
   },
-  text: { fontSize: '12 * $fontScale', color: '#ffffff' },
-  applying: { backgroundColor: TEAL, borderColor: TEAL },
-  grey: { backgroundColor: GREY, borderColor: GREY },
-  rejected: { backgroundColor: '#ffffff', borderColor: RED },
-  rejectedText: { color: RED },
+  text: { fontSize: '12 * $fontScale', color: colors.white },
+  applying: { backgroundColor: colors.teal, borderColor: colors.teal },
+  grey: { backgroundColor: colors.grey, borderColor: colors.grey },
+  rejected: { backgroundColor: colors.white, borderColor: colors.red },
+  rejectedText: { color: colors.red },
 });
 
 export type RequestStatusTagProps = { listType: FormListType; requestStatus?: number };

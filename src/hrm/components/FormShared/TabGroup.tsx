@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, Touchable } from '../../../components';
 import { generateDesignPixelProcessor } from '../../../core/utils';
 import { CARD_SHADOW } from '../shadows';
+import { colors } from '../../../components/colors';
 
 const design = generateDesignPixelProcessor();
 
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
     height: design(50),
     padding: design(5),
     borderRadius: 25,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'stretch',
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1 },
   area: { flex: 1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#ffab2e' },
-  title: { fontSize: 14, color: '#999999', textAlign: 'center' },
-  selectedTitle: { color: '#ffffff' },
+  selected: { backgroundColor: colors.amber },
+  title: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  selectedTitle: { color: colors.white },
 });
 
 /** The rounded bar that holds the tabs. */

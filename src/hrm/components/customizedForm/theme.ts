@@ -1,17 +1,18 @@
 import { Platform } from 'react-native';
 import { StyleSheet } from '../../../components';
+import { colors } from '../../../components/colors';
 
 /** The colours of the customised-form fields. */
 export const FIELD_COLORS = {
-  error: '#ff3132',
-  placeholder: '#999999',
-  focused: '#ffab2e',
-  checked: '#ff830d',
-  underline: '#dddddd',
-  text: '#292929',
-  tag: '#eeeeee',
-  shade: '#f5f5f5',
-  blue: '#0089E1',
+  error: colors.red,
+  placeholder: colors.grey,
+  focused: colors.amber,
+  checked: colors.tangerine,
+  underline: colors.border,
+  text: colors.text,
+  tag: colors.greyEE,
+  shade: colors.background,
+  blue: colors.blue,
 } as const;
 
 export const FIELD_FONT_WEIGHT = Platform.OS === 'ios' ? '500' : '400';

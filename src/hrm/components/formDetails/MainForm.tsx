@@ -17,6 +17,7 @@ import { F01501 } from './bodies/F01501';
 import { F0101, F01109 } from './bodies/Overtime';
 import { Description } from './fields';
 import type { BodyProps } from './types';
+import { colors } from '../../../components/colors';
 
 export type MainFormProps = {
   /** The detail record; its fields go to the body under their own names. */
@@ -47,7 +48,7 @@ const TIME_FORMAT = 'YYYY/MM/DD HH:mm:ss';
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
-  line: { fontSize: '13 * $fontScale', color: '#999999', marginBottom: 4 },
+  line: { fontSize: '13 * $fontScale', color: colors.grey, marginBottom: 4 },
 });
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';

@@ -3,6 +3,7 @@ import { t } from '../../../i18n';
 import { FORM_SIGN_STATUS } from '../../codes';
 import { SIGN_COLOR } from '../../codes/customizedSign';
 import { getSigner, type SignerSummary } from './getSigner';
+import { colors } from '../../../components/colors';
 
 export type SignFlowProps = {
   requestStatus: unknown;
@@ -13,11 +14,11 @@ export type SignFlowProps = {
   onPress(): void;
 };
 
-const LINE_GREY = '#cfcfcf';
+const LINE_GREY = colors.greyCF;
 const ICON_SIZE = 22;
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 14, marginBottom: 8 },
+  area: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 8 },
   chart: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 2, backgroundColor: SIGN_COLOR.GREEN },
   greyLine: { backgroundColor: LINE_GREY },
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: SIGN_COLOR.GREEN,
   },
-  pillText: { color: '#ffffff', fontSize: '13 * $fontScale', textAlign: 'center' },
+  pillText: { color: colors.white, fontSize: '13 * $fontScale', textAlign: 'center' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   label: { fontSize: '12 * $fontScale', color: SIGN_COLOR.GREEN },
   greyLabel: { color: SIGN_COLOR.GRAY },

@@ -10,6 +10,7 @@ import { selectAccessToken as selectSessionToken } from '../../../session/model/
 import { PHOTO_UPLOAD_RULES, uploadRefusal } from '../forms/uploadRules';
 import { numberOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
+import { colors } from '../../../components/colors';
 
 /** Problem types of the feedback form. */
 export const PROBLEM_TYPES = { OTHERS: 0, ACCOUNT: 1, LMR: 2, ACCOUNT_ACTIVITY: 3 } as const satisfies Record<
@@ -29,7 +30,7 @@ export type AuthOptionRequest = {
 const KEYS = 'hrm:Effects.postAuthOption';
 
 const styles = StyleSheet.create({
-  notice: { textAlign: 'left', fontSize: 16, lineHeight: 24, color: '#292929', marginHorizontal: 20 },
+  notice: { textAlign: 'left', fontSize: 16, lineHeight: 24, color: colors.text, marginHorizontal: 20 },
 });
 
 /** Asks before an account-activity report is mailed; true only when the user goes ahead. */

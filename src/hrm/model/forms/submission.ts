@@ -3,11 +3,12 @@ import { RouterActions, type StackSpec } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
+import { colors } from '../../../components/colors';
 
 /** Called by a submitting effect with false whenever the user may try again. */
 export type SetSubmitting = (isSubmitting: boolean) => void;
 
-export const POPUP_CONTENT_STYLE = { fontSize: 18, color: '#292929' } as const;
+export const POPUP_CONTENT_STYLE = { fontSize: 18, color: colors.text } as const;
 
 const FORM_TRACKING_ROUTES: StackSpec = {
   index: 1,

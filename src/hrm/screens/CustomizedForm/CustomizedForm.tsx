@@ -11,11 +11,12 @@ import {
   type CustomizedField,
   type CustomizedFormValues,
 } from '../../components/customizedForm';
+import { colors } from '../../../components/colors';
 import { processValue } from '../../components/customizedForm/core/payload';
 import { SubmitButton, useBackHandler, useFormHeader } from '../../components/form/engine';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   submit: { marginTop: 24 },
 });
 

@@ -17,6 +17,7 @@ import { QUERY_LIMIT } from '../../codes';
 import type { CriteriaColleague } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
 import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
+import { colors } from '../../../components/colors';
 import { ListBottomLoader, ListPageRetry } from '../../components/FormShared';
 import { hrmActions } from '../../model/actions';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
@@ -25,12 +26,12 @@ const KEYWORD_DELAY_MS = 300;
 const END_THRESHOLD = 0.3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: '16 * $fontScale', color: '#292929' },
-  detail: { fontSize: '13 * $fontScale', color: '#999999', marginTop: 2 },
-  separator: { height: 1, marginLeft: 78, backgroundColor: '#f0f0f0' },
+  name: { fontSize: '16 * $fontScale', color: colors.text },
+  detail: { fontSize: '13 * $fontScale', color: colors.grey, marginTop: 2 },
+  separator: { height: 1, marginLeft: 78, backgroundColor: colors.greyF0 },
   failed: { paddingTop: 80 },
 });
 

@@ -4,8 +4,7 @@ import { i18n, t } from '../../../i18n';
 import type { FormListCriteria } from '../../codes/forms';
 import { criteriaLines, type PageClaimType } from './criteria';
 import { getFormConfig } from './formConfig';
-
-const BLUE = '#0089e1';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   bar: {
@@ -16,10 +15,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   lines: { flex: 1, marginLeft: 8 },
-  text: { fontSize: '14 * $fontScale', color: BLUE, lineHeight: 28 },
+  text: { fontSize: '14 * $fontScale', color: colors.blue, lineHeight: 28 },
   twoLines: { lineHeight: 20 },
 });
 
@@ -46,7 +45,7 @@ export function Criteria({ criteria, pageClaimType, type, onPressCriteria }: Cri
   return (
     <Touchable onPress={onPressCriteria} accessibilityLabel={hint} testID="form-list-criteria">
       <View style={styles.bar}>
-        <Icon primary name="search" size={18} color={BLUE} />
+        <Icon primary name="search" size={18} color={colors.blue} />
         <View style={styles.lines}>
           {lines.length === 0 ? (
             <Text style={lineStyle} numberOfLines={1}>

@@ -33,16 +33,16 @@ import {
   type SignTypes,
 } from './criteria';
 import { getFormConfig, type ChipButton } from './formConfig';
+import { colors } from '../../../components/colors';
 
-const ORANGE = '#ff830d';
-const GREY = '#999999';
+const ORANGE = colors.tangerine;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   section: { paddingHorizontal: 20, paddingVertical: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { fontSize: '16 * $fontScale', color: '#292929', fontWeight: '500' },
+  label: { fontSize: '16 * $fontScale', color: colors.text, fontWeight: '500' },
   labelIcon: { marginRight: 6 },
   field: {
     flexDirection: 'row',
@@ -51,40 +51,40 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#d8d8d8',
+    borderColor: colors.greyD8,
   },
-  fieldText: { flex: 1, fontSize: '15 * $fontScale', color: '#292929' },
-  placeholder: { color: GREY },
+  fieldText: { flex: 1, fontSize: '15 * $fontScale', color: colors.text },
+  placeholder: { color: colors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     height: 34,
     justifyContent: 'center',
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#d8d8d8',
-    backgroundColor: '#ffffff',
+    borderColor: colors.greyD8,
+    backgroundColor: colors.white,
     marginRight: 10,
     marginBottom: 10,
   },
   chipSelected: { borderColor: ORANGE, backgroundColor: ORANGE },
-  chipText: { fontSize: '14 * $fontScale', color: '#595959' },
-  chipTextSelected: { color: '#ffffff' },
+  chipText: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  chipTextSelected: { color: colors.white },
   bar: {
     flexDirection: 'row',
     paddingHorizontal: 15,
     paddingTop: 10,
     borderTopWidth: 1,
-    borderTopColor: '#f0f0f0',
+    borderTopColor: colors.greyF0,
   },
   reset: { flex: 2, marginRight: 10 },
   apply: { flex: 3 },
   button: { height: 44, borderRadius: 22, overflow: 'hidden' },
   buttonContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   resetButton: { borderWidth: 1, borderColor: ORANGE },
-  applyDisabled: { backgroundColor: '#d8d8d8' },
+  applyDisabled: { backgroundColor: colors.greyD8 },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   resetTitle: { fontSize: '16 * $fontScale', color: ORANGE },
-  applyTitle: { fontSize: '16 * $fontScale', color: '#ffffff' },
+  applyTitle: { fontSize: '16 * $fontScale', color: colors.white },
   smallTitle: { fontSize: '14 * $fontScale' },
 });
 
@@ -137,7 +137,7 @@ function Section({ label, icon, children }: { label: string; icon?: string; chil
     <View style={styles.section}>
       <View style={styles.labelRow}>
         {icon ? (
-          <Icon primary name={icon} size={18} color="#292929" containerStyle={styles.labelIcon} />
+          <Icon primary name={icon} size={18} color={colors.text} containerStyle={styles.labelIcon} />
         ) : null}
         <Text style={styles.label}>{label}</Text>
       </View>
@@ -211,7 +211,7 @@ export function FormFilter({ params, navigation }: { params: FilterParams; navig
                   >
                     {working.colleague.name || t('hrm:FormFilter.Filter.searchByName')}
                   </Text>
-                  <Icon primary name="right" size={16} color={GREY} />
+                  <Icon primary name="right" size={16} color={colors.grey} />
                 </View>
               </Touchable>
             </Section>
@@ -291,7 +291,7 @@ export function FormFilter({ params, navigation }: { params: FilterParams; navig
           testID="filter-apply"
         >
           {canApply ? (
-            <LinearGradient colors={['#ffc02e', '#fe792c']} angle={95} style={styles.gradient} />
+            <LinearGradient colors={[colors.yellow, colors.orange]} angle={95} style={styles.gradient} />
           ) : null}
           <Text style={[styles.applyTitle, !isChinese && styles.smallTitle]}>
             {t('hrm:FormFilter.Filter.applyFilters')}

@@ -27,6 +27,7 @@ import { listTypeParam, useLoadOptions } from './common';
 import { FormListFrame } from './FormListFrame';
 import { HeaderTextButton, InfoButton, useHeaderRight, type ListNavigation } from './header';
 import { useFormList, type FormListSpec, type ListTab, type LoadedPage } from './useFormList';
+import { colors } from '../../../components/colors';
 
 const TABS: readonly ListTab[] = [
   { value: 'inProgressFormList', titleKey: 'hrm:F0111.signing' },
@@ -38,11 +39,11 @@ const SIGN_CLAIM_TYPES: readonly number[] = [101, 102, 109, 104, 105, 106, 107, 
 const TOAST_DELAY_MS = 100;
 
 const styles = StyleSheet.create({
-  batchBar: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  batchBar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
   batchButton: { height: 44, borderRadius: 22, overflow: 'hidden' },
   batchContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  batchTitle: { fontSize: '16 * $fontScale', color: '#ffffff' },
+  batchTitle: { fontSize: '16 * $fontScale', color: colors.white },
 });
 
 export type FormSignProps = {
@@ -202,7 +203,7 @@ export function FormSign({
               accessibilityLabel={t('hrm:F0111.batchSign')}
               testID="batch-sign"
             >
-              <LinearGradient colors={['#ffc02e', '#fe792c']} angle={95} style={styles.gradient} />
+              <LinearGradient colors={[colors.yellow, colors.orange]} angle={95} style={styles.gradient} />
               <Text style={styles.batchTitle}>{t('hrm:F0111.batchSign')}</Text>
             </Touchable>
           </DemoTip>

@@ -14,17 +14,18 @@ import { t } from '../../../i18n';
 import { ListBottomLoader, ListPageRetry, TabGroup, type FormRow } from '../../components/FormShared';
 import { Criteria } from '../FormFilter/Criteria';
 import type { FormList } from './useFormList';
+import { colors } from '../../../components/colors';
 
 /** The unseen share of the list below which the next page is asked for. */
 const END_THRESHOLD = 0.3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   tabs: { margin: 15, marginBottom: 10 },
   area: { flex: 1 },
   list: { paddingBottom: 15 },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: '13 * $fontScale', color: '#999999', marginLeft: 6 },
+  footerText: { fontSize: '13 * $fontScale', color: colors.grey, marginLeft: 6 },
 });
 
 export type FormListFrameProps = {
@@ -44,7 +45,7 @@ export type FormListFrameProps = {
 function EndFooter() {
   return (
     <View style={styles.footer} testID="form-list-end">
-      <Icon primary name="checkCircle" size={14} color="#bfbfbf" />
+      <Icon primary name="checkCircle" size={14} color={colors.greyBF} />
       <Text style={styles.footerText}>{t('hrm:SharedComponents.ListFooterComponent.noMoreData')}</Text>
     </View>
   );

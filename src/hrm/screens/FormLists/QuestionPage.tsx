@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet } from '../../../components';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { Question, type QuestionProps } from '../../components/FormShared';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   panel: {
     minHeight: getScreenSize().height * 0.93,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },

@@ -3,11 +3,12 @@ import { Text } from 'react-native';
 import { HeaderIconButton, StyleSheet, Touchable } from '../../../components';
 import { navigate, type RouteName } from '../../../core/navigation';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 /** What the lists use of their stack navigation. */
 export type ListNavigation = { setOptions(options: object): void };
 
-const styles = StyleSheet.create({ text: { fontSize: '16 * $fontScale', color: '#ffffff' } });
+const styles = StyleSheet.create({ text: { fontSize: '16 * $fontScale', color: colors.white } });
 
 /** Puts `element` at the right of the screen's header, again whenever `key` changes. */
 export function useHeaderRight(

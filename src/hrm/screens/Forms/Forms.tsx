@@ -19,6 +19,7 @@ import { useCancellablePromise } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { ACTIONS, getTitle, ICON_NAMES, standardIndexOf } from '../../codes/applyForms';
+import { colors } from '../../../components/colors';
 import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/common';
 import { hrmActions } from '../../model/actions';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
@@ -33,11 +34,11 @@ const LAST_MANAGER_CODES: readonly string[] = ['F01305', 'F01306'];
 const TOAST_DELAY_MS = 100;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingBottom: 20 },
   header: {
     fontSize: '14 * $fontScale',
-    color: '#999999',
+    color: colors.grey,
     marginHorizontal: 20,
     marginTop: 16,
     marginBottom: 4,
@@ -48,23 +49,23 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 10,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     ...CARD_SHADOW,
   },
   cardContent: { flexDirection: 'row', alignItems: 'center' },
-  blocked: { backgroundColor: '#eeeeee' },
+  blocked: { backgroundColor: colors.greyEE },
   iconCell: {
     width: 64,
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 1,
-    borderRightColor: '#f0f0f0',
+    borderRightColor: colors.greyF0,
   },
-  title: { flex: 1, fontSize: '16 * $fontScale', color: '#292929', marginHorizontal: 15 },
+  title: { flex: 1, fontSize: '16 * $fontScale', color: colors.text, marginHorizontal: 15 },
   tipArea: { flexGrow: 1, justifyContent: 'flex-end' },
   tip: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 24 },
-  tipText: { flex: 1, fontSize: '13 * $fontScale', color: '#999999', marginLeft: 6 },
+  tipText: { flex: 1, fontSize: '13 * $fontScale', color: colors.grey, marginLeft: 6 },
 });
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -140,7 +141,7 @@ function CannotFindTip() {
   return (
     <View style={styles.tipArea}>
       <View style={styles.tip}>
-        <Icon primary name="question" size={16} color="#999999" />
+        <Icon primary name="question" size={16} color={colors.grey} />
         <Text style={styles.tipText}>{t('hrm:Forms.canNotFindRequestForms')}</Text>
       </View>
     </View>

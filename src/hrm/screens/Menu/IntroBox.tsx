@@ -4,6 +4,7 @@ import { Icon, Modal, StyleSheet, Touchable } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { HEADER_HEIGHT } from './Greet';
+import { colors } from '../../../components/colors';
 
 const I18N = 'hrm:Menu.IntroBox';
 
@@ -19,21 +20,21 @@ const styles = StyleSheet.create({
   },
   tabArea: { flex: 1 },
   tabContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  tabText: { color: '#ffffff', fontSize: '13 * $fontScale', marginLeft: 4 },
+  tabText: { color: colors.white, fontSize: '13 * $fontScale', marginLeft: 4 },
   layer: { alignItems: 'flex-end', justifyContent: 'flex-start' },
   panel: {
     marginTop: 60,
     width: 240,
     paddingVertical: 16,
     paddingHorizontal: 20,
-    backgroundColor: '#292929',
+    backgroundColor: colors.text,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headingText: { color: '#ffffff', fontSize: '14 * $fontScale', marginRight: 6 },
+  headingText: { color: colors.white, fontSize: '14 * $fontScale', marginRight: 6 },
   item: { paddingVertical: 10 },
-  itemText: { color: '#ffc02e', fontSize: '16 * $fontScale' },
+  itemText: { color: colors.yellow, fontSize: '16 * $fontScale' },
   close: { position: 'absolute', top: 10, right: 10 },
 });
 
@@ -61,13 +62,13 @@ export function IntroBox({ navigateToIntroduction, navigateToFAQ, hide }: IntroB
         contentContainerStyle={styles.tabContent}
         testID="intro-box"
       >
-        <Icon primary name="info" size={14} color="#ffffff" />
+        <Icon primary name="info" size={14} color={colors.white} />
         <Text style={styles.tabText}>{t(`${I18N}.takeALook`)}</Text>
       </Touchable>
       <Modal
         visible={isOpen}
         dismissable={false}
-        backdropColor="#ffffff"
+        backdropColor={colors.white}
         backdropOpacity={0.6}
         onRequestClose={() => setIsOpen(false)}
         style={styles.layer}
@@ -76,7 +77,7 @@ export function IntroBox({ navigateToIntroduction, navigateToFAQ, hide }: IntroB
         <View style={styles.panel}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>{t(`${I18N}.info`)}</Text>
-            <Icon primary name="arrowDown" size={12} color="#ffffff" />
+            <Icon primary name="arrowDown" size={12} color={colors.white} />
           </View>
           <Touchable
             onPress={open(navigateToIntroduction, 'Tutorial')}
@@ -92,7 +93,7 @@ export function IntroBox({ navigateToIntroduction, navigateToFAQ, hide }: IntroB
             primary
             name="close"
             size={16}
-            color="#ffffff"
+            color={colors.white}
             containerStyle={styles.close}
             onPress={() => setIsOpen(false)}
             accessibilityLabel={t('close')}

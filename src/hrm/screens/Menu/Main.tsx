@@ -10,10 +10,11 @@ import { reportFailure } from '../../components/common';
 import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';
 import { Greet } from './Greet';
+import { colors } from '../../../components/colors';
 import { IntroBox } from './IntroBox';
 import { useLaunchHandoff, type LaunchHandlers, type PendingLaunch } from './useLaunchHandoff';
 
-const styles = StyleSheet.create({ main: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ main: { flex: 1, backgroundColor: colors.white } });
 
 export type MainProps = PendingLaunch &
   LaunchHandlers & {

@@ -4,9 +4,10 @@ import { t } from '../../../i18n';
 import type { AuthorityStatus } from '../../model/types';
 import { Main, type MainProps } from './Main';
 import { UnauthorizedView } from './Unauthorized';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', backgroundColor: '#ffffff' },
+  centred: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
 });
 
 export type MenuProps = MainProps & {

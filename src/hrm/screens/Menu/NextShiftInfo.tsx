@@ -12,6 +12,7 @@ import { hrmActions } from '../../model/actions';
 import type { NextShiftInfo as NextShift } from '../../model/effects/getNextShiftInfo';
 import { reportFailure, useHrmDispatch } from '../../components/common';
 import { getScreenSize } from '../../../core/screen';
+import { colors } from '../../../components/colors';
 
 const I18N = 'hrm:Menu.NextShiftInfo';
 
@@ -23,9 +24,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontSize: '13 * $fontScale', color: '#292929', marginRight: 8 },
-  more: { height: 28, paddingVertical: 0, paddingHorizontal: 12, borderColor: '#0089e1' },
-  moreTitle: { fontSize: '13 * $fontScale', color: '#0089e1' },
+  text: { flex: 1, fontSize: '13 * $fontScale', color: colors.text, marginRight: 8 },
+  more: { height: 28, paddingVertical: 0, paddingHorizontal: 12, borderColor: colors.blue },
+  moreTitle: { fontSize: '13 * $fontScale', color: colors.blue },
 });
 
 /** "Next shift: 03/04 (Mon) Day 09:00～18:00", the weekday shortest in Chinese. */

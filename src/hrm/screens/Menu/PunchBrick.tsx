@@ -13,20 +13,20 @@ import { selectFunctions, selectHrm } from '../../model/selectors';
 import { reportFailure, useHrmDispatch } from '../../components/common';
 import type { BrickProps } from './BrickMenu/Brick';
 import { design } from './design';
+import { colors } from '../../../components/colors';
 import { getValidPunchRoute } from './punchRoute';
 import { BRICK_SHADOW } from '../../components/shadows';
 
 const I18N = 'hrm:Menu.PunchBrick';
-const BLUE = '#0089e1';
 
 const styles = StyleSheet.create({
   row: { width: '100%' },
   info: { flexDirection: 'row', alignItems: 'center', marginLeft: 15, marginTop: 15 },
-  infoText: { fontSize: '13 * $fontScale', color: BLUE, marginLeft: 4 },
+  infoText: { fontSize: '13 * $fontScale', color: colors.blue, marginLeft: 4 },
   card: {
     marginHorizontal: 15,
     marginTop: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     ...BRICK_SHADOW,
   },
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
     fontSize: '14 * $fontScale',
     fontWeight: '500',
     letterSpacing: 1,
-    color: '#292929',
+    color: colors.text,
     marginBottom: 8,
   },
-  line: { fontSize: '14 * $fontScale', color: '#595959' },
+  line: { fontSize: '14 * $fontScale', color: colors.textSecondary },
   timeRow: { flexDirection: 'row', marginTop: 4 },
-  timeTitle: { minWidth: design(50), fontSize: '14 * $fontScale', color: '#595959' },
-  time: { fontSize: '14 * $fontScale', color: '#292929' },
+  timeTitle: { minWidth: design(50), fontSize: '14 * $fontScale', color: colors.textSecondary },
+  time: { fontSize: '14 * $fontScale', color: colors.text },
   noTime: { fontWeight: '500' },
   ring: {
     width: design(94),
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  punch: { fontSize: '16 * $fontScale', color: '#ffffff', fontWeight: '500' },
+  punch: { fontSize: '16 * $fontScale', color: colors.white, fontWeight: '500' },
 });
 
 const todayText = (): string => {
@@ -112,7 +112,7 @@ export function PunchBrick({ width, height }: BrickProps) {
     <View style={styles.row}>
       <Touchable onPress={showInfo} testID="punch-brick-info">
         <View style={styles.info}>
-          <Icon primary name="info" size={14} color={BLUE} />
+          <Icon primary name="info" size={14} color={colors.blue} />
           <Text style={styles.infoText}>{t(`${I18N}.info`)}</Text>
         </View>
       </Touchable>
@@ -137,7 +137,7 @@ export function PunchBrick({ width, height }: BrickProps) {
         </View>
         <View style={styles.ring}>
           <View style={styles.disc}>
-            <LinearGradient colors={['#ffc02e', '#fe792c']} angle={135} style={styles.gradient} />
+            <LinearGradient colors={[colors.yellow, colors.orange]} angle={135} style={styles.gradient} />
             <Text style={styles.punch}>{t(`${I18N}.Punch`)}</Text>
           </View>
         </View>

@@ -6,6 +6,7 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import type { AuthorityStatus } from '../../model/types';
+import { colors } from '../../../components/colors';
 
 const I18N = 'hrm:Menu.Unauthority';
 const WIDTH = getScreenSize().width;
@@ -23,27 +24,27 @@ const FIXED_PAGES: Partial<Record<AuthorityStatus, { title: string; text: string
 };
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', backgroundColor: '#ffffff', paddingBottom: 30 },
+  page: { flexGrow: 1, alignItems: 'center', backgroundColor: colors.white, paddingBottom: 30 },
   title: {
     fontSize: '20 * $fontScale',
     fontWeight: '500',
-    color: '#292929',
+    color: colors.text,
     textAlign: 'center',
     marginHorizontal: 30,
   },
-  text: { fontSize: '15 * $fontScale', lineHeight: 22, color: '#999999', textAlign: 'center', margin: 20 },
+  text: { fontSize: '15 * $fontScale', lineHeight: 22, color: colors.grey, textAlign: 'center', margin: 20 },
   button: {
     width: 141,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#fe792c',
-    backgroundColor: '#ffffff',
+    borderColor: colors.orange,
+    backgroundColor: colors.white,
   },
   buttonContainer: { marginTop: 12 },
-  title2: { color: '#fe792c', fontSize: 16 },
-  filled: { backgroundColor: '#fe792c' },
-  filledTitle: { color: '#ffffff' },
+  title2: { color: colors.orange, fontSize: 16 },
+  filled: { backgroundColor: colors.orange },
+  filledTitle: { color: colors.white },
   banner: { width: WIDTH, height: WIDTH * 0.67 },
 });
 

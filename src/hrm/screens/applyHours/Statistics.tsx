@@ -27,6 +27,7 @@ import {
   timeToTimeString,
   type AppliedHoursMonth,
 } from './texts';
+import { colors } from '../../../components/colors';
 
 /** What the year picker is handed: the years, the one shown, the form, and where the chosen one goes back. */
 export type StatisticsYearParams = {
@@ -118,9 +119,9 @@ export function Statistics(props: StatisticsProps) {
         accessibilityLabel={t(`${KEYS}.selectedYear`, { year: selectedYear })}
         testID="applyHoursYearBar"
       >
-        <Icon primary name="search" size={16} color="#999999" />
+        <Icon primary name="search" size={16} color={colors.grey} />
         <Text style={styles.yearText}>{t(`${KEYS}.selectedYear`, { year: selectedYear })}</Text>
-        <Icon primary name="right" size={14} color="#999999" />
+        <Icon primary name="right" size={14} color={colors.grey} />
       </TouchableOpacity>
       {rows.length === 0 ? (
         <NoDataView message="" />

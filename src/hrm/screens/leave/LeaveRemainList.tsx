@@ -21,6 +21,7 @@ import { isFailure } from '../failures';
 import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLeaveDetail';
 import { LeaveRemainPanel } from './LeaveRemainPanel';
 import { styles } from './styles';
+import { colors } from '../../../components/colors';
 
 export type LeaveRemainListProps = {
   enableF0100: boolean;
@@ -97,9 +98,9 @@ export function LeaveRemainList(props: LeaveRemainListProps) {
           accessibilityLabel={t(`${KEYS}.LeaveRemainList.year`)}
           testID="leaveYearSelector"
         >
-          <Icon primary name="calendar" size={16} color="#0089e1" />
+          <Icon primary name="calendar" size={16} color={colors.blue} />
           <Text style={styles.yearText}>{t(`${KEYS}.year`, { year })}</Text>
-          <Icon primary name="down" size={12} color="#999999" />
+          <Icon primary name="down" size={12} color={colors.grey} />
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.requestButton}

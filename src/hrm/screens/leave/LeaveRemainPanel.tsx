@@ -7,6 +7,7 @@ import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLe
 import { styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getAvailableString, getCompensatoryLeaveString, LeaveItemKind } from './texts';
+import { colors } from '../../../components/colors';
 
 export type LeaveRemainPanelProps = {
   year: number;
@@ -55,7 +56,7 @@ export function LeaveRemainPanel({
             {leave.leaveTimeString}
           </Text>
         </View>
-        <Icon primary name={isOpen ? 'up' : 'down'} size={14} color="#999999" />
+        <Icon primary name={isOpen ? 'up' : 'down'} size={14} color={colors.grey} />
       </TouchableOpacity>
       {isOpen ? (
         <View>

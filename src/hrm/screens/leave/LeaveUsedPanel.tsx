@@ -7,6 +7,7 @@ import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveD
 import { PROCESSING_COLOR, SETTLED_COLOR, styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getLeaveStatusString, LeaveStatus } from './texts';
+import { colors } from '../../../components/colors';
 
 export type LeaveUsedPanelProps = {
   leave: LeaveTimeRow;
@@ -90,7 +91,7 @@ export function LeaveUsedPanel({
         <Text style={styles.usedAmount} numberOfLines={1}>
           {leave.leaveTimeString}
         </Text>
-        <Icon primary name={isOpen ? 'up' : 'down'} size={14} color="#999999" />
+        <Icon primary name={isOpen ? 'up' : 'down'} size={14} color={colors.grey} />
       </TouchableOpacity>
       {isOpen ? (
         isLoading ? (

@@ -10,6 +10,7 @@ import { hrmActions } from '../../model/actions';
 import { selectFunctions, selectHrm } from '../../model/selectors';
 import { F0200 } from './F0200';
 import { LeaveInfo } from './LeaveInfo';
+import { colors } from '../../../components/colors';
 
 const selectEnableF0100 = (state: StoreState): boolean => selectFunctions(state).F0100?.enableStatus === true;
 /** Undefined while no employee record is loaded; null for a record without a hire date. */
@@ -44,7 +45,7 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
               title: t('hrm:F0200.LeaveRemainList.popupTitle'),
               content: t('hrm:F0200.LeaveRemainList.popupContent'),
               contentStyle: { textAlign: 'left' },
-              btns: [{ text: t('close'), style: { color: '#0089e1' } }],
+              btns: [{ text: t('close'), style: { color: colors.blue } }],
               isOverlayClickClose: false,
             }),
           ),

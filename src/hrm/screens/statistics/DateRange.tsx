@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from '../../../components';
 import { DateSelector } from './DateSelector';
 import { isEndError, isStartError, type ErrorCode } from './periods';
+import { colors } from '../../../components/colors';
 
 export type DateRangeProps = {
   startDate: number | null;
@@ -16,7 +17,7 @@ export type DateRangeProps = {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
-  dash: { marginHorizontal: 10, paddingVertical: 8, color: '#999999' },
+  dash: { marginHorizontal: 10, paddingVertical: 8, color: colors.grey },
 });
 
 /** The start and end fields side by side; each shows the errors that are its own. */

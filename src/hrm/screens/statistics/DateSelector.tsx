@@ -1,6 +1,7 @@
 import { DatePicker, Icon, StyleSheet, Text, View } from '../../../components';
 import { date } from '../../../core/date';
 import { getErrorMessage, type ErrorCode } from './periods';
+import { colors } from '../../../components/colors';
 
 export type DateSelectorProps = {
   pickerMinDate?: number;
@@ -16,7 +17,7 @@ export type DateSelectorProps = {
   testID: string;
 };
 
-const ORANGE = '#ff7000';
+const ORANGE = colors.pumpkin;
 
 const styles = StyleSheet.create({
   field: { flex: 1 },
@@ -25,12 +26,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   boxError: { borderBottomColor: ORANGE },
-  date: { marginLeft: 6, fontSize: '14 * $fontScale', color: '#292929' },
+  date: { marginLeft: 6, fontSize: '14 * $fontScale', color: colors.text },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  errorText: { marginLeft: 4, flexShrink: 1, fontSize: '12 * $fontScale', color: '#ff3132' },
+  errorText: { marginLeft: 4, flexShrink: 1, fontSize: '12 * $fontScale', color: colors.red },
 });
 
 /** One end of a date range: its date over a line, orange with the reason below while it is in error. */
@@ -56,13 +57,13 @@ export function DateSelector({
         testID={`${testID}-picker`}
       >
         <View style={[styles.box, isError && styles.boxError]} testID={testID}>
-          <Icon primary name="calendar" size={16} color="#999999" />
+          <Icon primary name="calendar" size={16} color={colors.grey} />
           <Text style={styles.date}>{shown}</Text>
         </View>
       </DatePicker>
       {isError ? (
         <View style={styles.error} testID={`${testID}-error`}>
-          <Icon primary name="alert" size={14} color="#ff3132" />
+          <Icon primary name="alert" size={14} color={colors.red} />
           <Text style={styles.errorText}>{getErrorMessage(errorCode)}</Text>
         </View>
       ) : null}

@@ -8,6 +8,7 @@ import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 import { FieldNotice } from './Unknown';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
   limitRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: FIELD_COLORS.text,
   },
-  tagText: { fontSize: '11 * $fontScale', color: '#ffffff' },
+  tagText: { fontSize: '11 * $fontScale', color: colors.white },
   limitText: { fontSize: '12 * $fontScale', color: FIELD_COLORS.placeholder },
   checkBox: { paddingHorizontal: 0, paddingVertical: 4 },
 });

@@ -24,6 +24,7 @@ import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 import { fileLabelOf } from './uploads';
+import { colors } from '../../../../components/colors';
 
 const TOAST_DELAY_MS = 1000;
 
@@ -87,7 +88,7 @@ export function FileUnit({
         {picture ? (
           <View style={styles.imageBox}>
             <Image source={{ uri: entry.fileUrl }} style={styles.image} />
-            <Icon primary name="search" size={16} color="#ffffff" containerStyle={styles.magnifier} />
+            <Icon primary name="search" size={16} color={colors.white} containerStyle={styles.magnifier} />
           </View>
         ) : (
           <View style={styles.other}>

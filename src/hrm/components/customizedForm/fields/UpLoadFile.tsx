@@ -30,6 +30,7 @@ import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 import { checkIsImage, fileLabelOf, getTipContent, mimeTypeOf, uploadRefusal } from './uploads';
+import { colors } from '../../../../components/colors';
 
 const TILE = 86;
 // Shown in every language.
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  stateText: { fontSize: '10 * $fontScale', color: '#ffffff' },
+  stateText: { fontSize: '10 * $fontScale', color: colors.white },
 });
 
 type Source = { name: string; uri: string; size: number; base64?: string };
@@ -139,7 +140,7 @@ function FileTile({
       )}
       {file.status === 'uploading' ? (
         <View style={styles.state}>
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={colors.white} />
         </View>
       ) : null}
       {file.status === 'failed' ? (
@@ -160,7 +161,7 @@ function FileTile({
           primary
           name="closeCircle"
           size={18}
-          color="#ffffff"
+          color={colors.white}
           containerStyle={styles.remove}
           onPress={onDelete}
           accessibilityLabel={t('common:delete')}

@@ -22,13 +22,14 @@ import { hrmActions } from '../../../model/actions';
 import { ListBottomLoader } from '../../FormShared';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';
+import { colors } from '../../../../components/colors';
 
 const SEARCH_DELAY_MS = 300;
 
 type Colleague = Record<string, unknown>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 70, paddingHorizontal: 16 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: '16 * $fontScale', color: FIELD_COLORS.text },

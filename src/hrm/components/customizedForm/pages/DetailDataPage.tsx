@@ -10,8 +10,9 @@ import { FieldList } from '../FieldList';
 import { getKeyboardAvoidingViewProps } from '../keyboard';
 import { useApplicant } from '../useApplicant';
 import { useCustomizedForm } from '../useCustomizedForm';
+import { colors } from '../../../../components/colors';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
 function RowForm({
   columns,

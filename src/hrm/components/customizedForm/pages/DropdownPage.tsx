@@ -3,8 +3,9 @@ import { FlatList, ListItem, NoDataView, StyleSheet } from '../../../../componen
 import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { isChinese, optionsOf, sameId, textOr } from '../core/guards';
 import type { FieldOption } from '../core/types';
+import { colors } from '../../../../components/colors';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });
 
 /** An option's name: Chinese for "zh-tw", else English, else Chinese. */
 const nameOf = (option: FieldOption): string =>

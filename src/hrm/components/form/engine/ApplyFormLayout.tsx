@@ -10,6 +10,7 @@ import { getKeyboardAvoidingViewProps } from '../utils/formUtils';
 import { SubmitButton } from './SubmitButton';
 import type { FieldProps, FormNavigation, FormValues } from './types';
 import { useFormHeader } from './useFormHeader';
+import { colors } from '../../../../components/colors';
 
 export type ApplyFormLayoutProps = {
   navigation: FormNavigation;
@@ -39,7 +40,7 @@ export type ApplyFormLayoutProps = {
 const ROW_SPACING = { marginVertical: 10, marginHorizontal: 20 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 10 },
   row: ROW_SPACING,
 });

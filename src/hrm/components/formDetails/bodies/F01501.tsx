@@ -5,8 +5,9 @@ import { t } from '../../../../i18n';
 import { stringOr } from '../../../model/forms/guards';
 import { DateString, Description, DETAIL_COLORS, FormInfo } from '../fields';
 import type { BodyProps } from '../types';
+import { colors } from '../../../../components/colors';
 
-const REMINDER_COLOR = '#FF0000';
+const REMINDER_COLOR = colors.pureRed;
 const WORKING_PERIOD_WORDS = '工作時段 ';
 
 const styles = StyleSheet.create({

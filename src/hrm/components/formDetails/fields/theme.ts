@@ -1,13 +1,15 @@
 import { StyleSheet } from '../../../../components';
 
+import { colors } from '../../../../components/colors';
+
 export const DETAIL_COLORS = {
-  card: '#ffffff',
-  page: '#f5f5f5',
+  card: colors.white,
+  page: colors.background,
   title: '#9b9b9b',
-  value: '#292929',
-  divider: '#e8e8e8',
-  label: '#eeeeee',
-  link: '#1654b9',
+  value: colors.text,
+  divider: colors.greyE8,
+  label: colors.greyEE,
+  link: colors.royalBlue,
 } as const satisfies Record<string, string>;
 
 /** Rows shared by the detail views. */

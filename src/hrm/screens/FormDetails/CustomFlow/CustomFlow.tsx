@@ -28,6 +28,7 @@ import {
 } from '../timeline/parts';
 import { StatusColumn } from '../timeline/StatusColumn';
 import { useTimelineLoad } from '../timeline/useTimelineLoad';
+import { colors } from '../../../../components/colors';
 import {
   agentLineOf,
   applicantOf,
@@ -56,10 +57,10 @@ const own = StyleSheet.create({
   member: { marginVertical: 6 },
   memberHead: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
-  memberName: { fontSize: '14 * $fontScale', fontWeight: 'bold', color: '#333333', marginRight: 8 },
-  memberNote: { fontSize: '12 * $fontScale', color: '#999999' },
-  memberComment: { fontSize: '14 * $fontScale', lineHeight: 20, color: '#595959', marginLeft: 16 },
-  subCaptionLarge: { fontSize: '16 * $fontScale', color: '#333333', marginTop: 2 },
+  memberName: { fontSize: '14 * $fontScale', fontWeight: 'bold', color: colors.grey33, marginRight: 8 },
+  memberNote: { fontSize: '12 * $fontScale', color: colors.grey },
+  memberComment: { fontSize: '14 * $fontScale', lineHeight: 20, color: colors.textSecondary, marginLeft: 16 },
+  subCaptionLarge: { fontSize: '16 * $fontScale', color: colors.grey33, marginTop: 2 },
 });
 
 /** `children` open the popup when `clickable`; shown as they are otherwise. */

@@ -15,15 +15,16 @@ import { DemoLocked } from '../../../components/DemoLocked';
 import { isFailure } from '../../failures';
 import { SALARY_TYPE } from '../SignWithComment/constants';
 import { PaymentTerms } from '../SignWithComment/fields';
+import { colors } from '../../../../components/colors';
 import { useLeaveCheck } from '../SignWithComment/useLeaveCheck';
 import { fieldMustHasValue } from '../SignWithComment/rules';
 
 const I18N = 'hrm:FormDetails.MainForm.F01108.EditPayrollDate';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 8 },
-  footer: { backgroundColor: '#ffffff', padding: 12 },
+  footer: { backgroundColor: colors.white, padding: 12 },
   notice: { textAlign: 'left' },
 });
 

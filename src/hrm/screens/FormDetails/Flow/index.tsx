@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
 import { Flow } from './Flow';
+import { colors } from '../../../../components/colors';
 
 const CONTENT_STYLE = { textAlign: 'left', lineHeight: 20 } as const;
 
@@ -24,7 +25,7 @@ export default function FlowScreen({ route }: ScreenProps<'HRM/FLOW'>) {
             title,
             content,
             contentStyle: CONTENT_STYLE,
-            btns: [{ text: t('close'), style: { color: '#0089e1' } }],
+            btns: [{ text: t('close'), style: { color: colors.blue } }],
           }),
         )
       }

@@ -35,6 +35,7 @@ import {
   type DetailLoaders,
   type LoadedDetail,
 } from './loadFormDetail';
+import { colors } from '../../../../components/colors';
 
 /** What the opener passes of the pressed list item. */
 export type DetailFormData = PlainRecord & {
@@ -94,7 +95,7 @@ const ICON_SIZE = 28;
 const NO_TRIP_SETTING: BusinessTripSetting = { includeInCalc: false, salaryType: null };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 20 },
 });
 

@@ -13,13 +13,18 @@ import {
 } from '../../../components/FormShared';
 import type { DetailFormType } from './decisions';
 import { FormWithdrawMenu, type FormWithdrawMenuProps } from './FormWithdrawMenu';
-
-const ORANGE = '#fe792c';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
-  withdraw: { height: 44, borderRadius: 22, borderWidth: 1, borderColor: ORANGE, backgroundColor: '#fff5eb' },
-  withdrawTitle: { color: ORANGE, fontSize: '16 * $fontScale' },
+  bar: { backgroundColor: colors.white, paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  withdraw: {
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.orange,
+    backgroundColor: colors.peach,
+  },
+  withdrawTitle: { color: colors.orange, fontSize: '16 * $fontScale' },
 });
 
 export type FormManipulationProps = {

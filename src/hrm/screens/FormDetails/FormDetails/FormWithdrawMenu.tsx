@@ -11,6 +11,7 @@ import {
   View,
 } from '../../../../components';
 import { t } from '../../../../i18n';
+import { colors } from '../../../../components/colors';
 
 /** Presses of the confirm button closer than this are one press: the withdrawal starts after the last. */
 export const WITHDRAW_DEBOUNCE_MS = 200;
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   sheet: {
     height: SHEET_HEIGHT,
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -37,16 +38,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#e8e8e8',
+    borderBottomColor: colors.greyE8,
   },
-  title: { fontSize: '14 * $fontScale', color: '#999999' },
-  cancel: { fontSize: '16 * $fontScale', color: '#0089e1' },
+  title: { fontSize: '14 * $fontScale', color: colors.grey },
+  cancel: { fontSize: '16 * $fontScale', color: colors.blue },
   input: {
     flex: 1,
     paddingHorizontal: 16,
     paddingVertical: 10,
     fontSize: '16 * $fontScale',
-    color: '#333333',
+    color: colors.grey33,
     textAlignVertical: 'top',
   },
   footer: { paddingHorizontal: 16, paddingBottom: 12 },
@@ -171,7 +172,7 @@ export function FormWithdrawMenu({
           value={reason}
           onChangeText={setReason}
           placeholder={t(`${I18N}.enterReason`)}
-          placeholderTextColor="#c7c7c7"
+          placeholderTextColor={colors.greyC7}
           accessibilityLabel={t(`${I18N}.withdrawReason`)}
           testID="form-withdraw-reason"
         />

@@ -32,6 +32,7 @@ import type { SharedColleaguesParams } from '../../forms/Colleagues';
 import { isFailure } from '../../failures';
 import { HANDOVER_ROWS, ROLES_WITH_REQUEST, InputType, SALARY_TYPE, type HandoverRow } from './constants';
 import { CarbonCopyReceiverTags, ChosenName, ListNavigator, PaymentTerms, RowTitle } from './fields';
+import { colors } from '../../../../components/colors';
 import { useLeaveCheck } from './useLeaveCheck';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
 
@@ -39,25 +40,25 @@ export const OPINION_LIMIT = 300;
 const I18N = 'hrm:SharedComponents.SignWithComment';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 8 },
   reason: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 8,
     marginBottom: 8,
   },
-  counter: { fontSize: '12 * $fontScale', color: '#999999' },
+  counter: { fontSize: '12 * $fontScale', color: colors.grey },
   input: {
     minHeight: 120,
     marginTop: 8,
     fontSize: '16 * $fontScale',
-    color: '#333333',
+    color: colors.grey33,
     textAlignVertical: 'top',
   },
   handoverFailed: { height: 220 },
-  footer: { backgroundColor: '#ffffff', padding: 12 },
+  footer: { backgroundColor: colors.white, padding: 12 },
 });
 
 /** A person chosen in a picker: the agent picker's record, or the colleague picker's. */
@@ -321,7 +322,7 @@ export function SignWithComment({
                 value={values.reason ?? ''}
                 onChangeText={(text) => setValue('reason', text.slice(0, OPINION_LIMIT))}
                 placeholder={t(`${I18N}.pleaseType`)}
-                placeholderTextColor="#c7c7c7"
+                placeholderTextColor={colors.greyC7}
                 accessibilityLabel={t(mode.isApproving ? `${I18N}.approveOpinion` : `${I18N}.rejectOpinion`)}
                 testID="sign-comment-reason"
               />

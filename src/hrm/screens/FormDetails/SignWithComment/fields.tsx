@@ -5,20 +5,18 @@ import { date } from '../../../../core/date';
 import { monthStart } from '../../../../core/date/calendar';
 import { i18n, t } from '../../../../i18n';
 import { SALARY_TYPE, type SalaryType } from './constants';
-
-const RED = '#ff3132';
-const BLUE = '#0089e1';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 14, marginBottom: 8 },
-  title: { fontSize: '14 * $fontScale', color: '#595959' },
-  required: { color: RED },
-  area: { borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
+  row: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 14, marginBottom: 8 },
+  title: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  required: { color: colors.red },
+  area: { borderBottomWidth: 1, borderBottomColor: colors.greyE8 },
   areaContent: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
-  areaError: { borderBottomColor: RED },
-  placeholder: { flex: 1, fontSize: '16 * $fontScale', color: '#c7c7c7' },
-  value: { flex: 1, fontSize: '16 * $fontScale', color: '#333333' },
-  error: { fontSize: '12 * $fontScale', color: RED, paddingVertical: 6 },
+  areaError: { borderBottomColor: colors.red },
+  placeholder: { flex: 1, fontSize: '16 * $fontScale', color: colors.greyC7 },
+  value: { flex: 1, fontSize: '16 * $fontScale', color: colors.grey33 },
+  error: { fontSize: '12 * $fontScale', color: colors.red, paddingVertical: 6 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
   tag: {
     paddingHorizontal: 10,
@@ -26,10 +24,10 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 6,
     borderRadius: 14,
-    backgroundColor: '#e5f3fc',
+    backgroundColor: colors.skyTint,
   },
   tagContent: { flexDirection: 'row', alignItems: 'center' },
-  tagText: { fontSize: '14 * $fontScale', color: BLUE, marginRight: 4 },
+  tagText: { fontSize: '14 * $fontScale', color: colors.blue, marginRight: 4 },
   options: { flexDirection: 'row', paddingVertical: 10 },
   optionSlot: { flex: 1, marginRight: 10 },
   optionContent: { height: 38, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -37,11 +35,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#e8e8e8',
+    borderColor: colors.greyE8,
   },
-  optionChosen: { borderColor: BLUE, backgroundColor: '#e5f3fc' },
-  optionTitle: { fontSize: '14 * $fontScale', color: '#595959' },
-  optionTitleChosen: { color: BLUE },
+  optionChosen: { borderColor: colors.blue, backgroundColor: colors.skyTint },
+  optionTitle: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  optionTitleChosen: { color: colors.blue },
 });
 
 /** A field's message under it, in red; nothing without one. */
@@ -107,7 +105,7 @@ export function ListNavigator({
         {children ?? (
           <>
             <Text style={styles.placeholder}>{contentPlaceHolder}</Text>
-            <Icon name="angle-right" size={20} color="#c7c7c7" />
+            <Icon name="angle-right" size={20} color={colors.greyC7} />
           </>
         )}
       </Touchable>
@@ -126,7 +124,7 @@ export function ChosenName({ name, onClear, testID }: { name: string; onClear():
       <Icon
         name="close"
         size={18}
-        color="#999999"
+        color={colors.grey}
         onPress={onClear}
         accessibilityLabel={t('cancel')}
         testID={testID && `${testID}-clear`}
@@ -157,7 +155,7 @@ export function CarbonCopyReceiverTags({
           testID={`sign-comment-cc-tag-${index}`}
         >
           <Text style={styles.tagText}>{String(receiver.name ?? '')}</Text>
-          <Icon name="close" size={12} color={BLUE} />
+          <Icon name="close" size={12} color={colors.blue} />
         </Touchable>
       ))}
     </View>
@@ -202,7 +200,7 @@ export function CheckBoxGroup<T>({
             <Text style={[styles.optionTitle, isChosen ? styles.optionTitleChosen : null]}>
               {option.title}
             </Text>
-            <Icon name="check" size={14} color={isChosen ? BLUE : '#cfcfcf'} />
+            <Icon name="check" size={14} color={isChosen ? colors.blue : colors.greyCF} />
           </Touchable>
         );
       })}

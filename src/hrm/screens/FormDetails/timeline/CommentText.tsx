@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from '../../../../components';
 import { getLines, MAX_LINES } from './lines';
 import { MoreIcon } from './MoreIcon';
+import { colors } from '../../../../components/colors';
 
 const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
-  text: { fontSize: '14 * $fontScale', lineHeight: LINE_HEIGHT, color: '#595959', marginTop: 4 },
+  text: { fontSize: '14 * $fontScale', lineHeight: LINE_HEIGHT, color: colors.textSecondary, marginTop: 4 },
 });
 
 export type CommentTextProps = {

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from '../../../../components';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
   pill: {
@@ -8,9 +9,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: '#e5f3fc',
+    backgroundColor: colors.skyTint,
   },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1.5, backgroundColor: '#0089e1' },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1.5, backgroundColor: colors.blue },
 });
 
 /** Three small blue dots on a pale pill: the block has more to show when pressed. */

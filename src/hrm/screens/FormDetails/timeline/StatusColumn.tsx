@@ -1,7 +1,8 @@
 import { Icon, StyleSheet, View } from '../../../../components';
+import { colors } from '../../../../components/colors';
 
-export const TIMELINE_GREEN = '#2ecbb3';
-export const TIMELINE_GRAY = '#999999';
+export const TIMELINE_GREEN = colors.mint;
+export const TIMELINE_GRAY = colors.grey;
 const ICON_SIZE = 22;
 
 const styles = StyleSheet.create({

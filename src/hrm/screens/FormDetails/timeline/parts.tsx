@@ -12,9 +12,10 @@ import {
   View,
 } from '../../../../components';
 import { StatusColumn, TIMELINE_GRAY, TIMELINE_GREEN } from './StatusColumn';
+import { colors } from '../../../../components/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: 16, paddingRight: 16 },
   block: { flexDirection: 'row', minHeight: 90 },
   fixedBlock: { flexDirection: 'row', height: 90 },
@@ -24,22 +25,22 @@ export const styles = StyleSheet.create({
   avatar: { marginRight: 12 },
   texts: { flex: 1 },
   caption: { fontSize: '12 * $fontScale', color: TIMELINE_GRAY },
-  name: { fontSize: '16 * $fontScale', color: '#333333', marginTop: 2 },
+  name: { fontSize: '16 * $fontScale', color: colors.grey33, marginTop: 2 },
   time: { fontSize: '12 * $fontScale', color: TIMELINE_GRAY, marginTop: 2 },
-  rejected: { fontSize: '14 * $fontScale', color: '#ff3132', marginTop: 2 },
+  rejected: { fontSize: '14 * $fontScale', color: colors.red, marginTop: 2 },
   agent: { fontSize: '12 * $fontScale', color: TIMELINE_GRAY, marginTop: 2 },
   changeText: { fontSize: '14 * $fontScale', color: TIMELINE_GRAY, paddingTop: 18 },
   endText: { fontSize: '16 * $fontScale', paddingTop: 18 },
   popupBox: { maxHeight: '60%' },
   popupRow: { flexDirection: 'row', marginVertical: 2 },
   popupLabel: { fontSize: '14 * $fontScale', lineHeight: 20, color: TIMELINE_GRAY, marginRight: 8 },
-  popupValue: { flex: 1, fontSize: '14 * $fontScale', lineHeight: 20, color: '#333333' },
-  popupText: { fontSize: '14 * $fontScale', lineHeight: 20, color: '#333333', textAlign: 'left' },
+  popupValue: { flex: 1, fontSize: '14 * $fontScale', lineHeight: 20, color: colors.grey33 },
+  popupText: { fontSize: '14 * $fontScale', lineHeight: 20, color: colors.grey33, textAlign: 'left' },
   changeIcon: { alignItems: 'center', marginBottom: 8 },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#cfcfcf', marginVertical: 8 },
+  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.greyCF, marginVertical: 8 },
 });
 
-export const SIGNED_TEAL = '#00b1a4';
+export const SIGNED_TEAL = colors.teal;
 const AVATAR_SIZE = 44;
 
 /** A person's round photo; the default head without an address. */

@@ -7,6 +7,7 @@ import { design } from '../design';
 import { BrickBadge } from './BrickBadge';
 import { BrickIcon } from './BrickIcon';
 import { BRICK_SHADOW } from '../../../components/shadows';
+import { colors } from '../../../../components/colors';
 
 /** What every cell of the grid gets: its entry's fields, its size and its badge. */
 export type BrickProps = {
@@ -25,7 +26,7 @@ export type BrickProps = {
 const styles = StyleSheet.create({
   box: {
     marginLeft: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     ...BRICK_SHADOW,
   },
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -8, right: 0, zIndex: 1 },
   labelBox: { minHeight: 25, justifyContent: 'center', paddingHorizontal: design(4) },
   labelBoxOther: { minHeight: 35 },
-  label: { fontSize: '14 * $fontScale', color: '#292929', textAlign: 'center' },
+  label: { fontSize: '14 * $fontScale', color: colors.text, textAlign: 'center' },
   labelOther: { fontSize: '12 * $fontScale' },
 });
 

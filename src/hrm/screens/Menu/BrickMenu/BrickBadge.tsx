@@ -1,18 +1,19 @@
 import { Text, View } from 'react-native';
 import { StyleSheet } from '../../../../components';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
   badge: {
     minWidth: 20,
     minHeight: 20,
     borderRadius: 10,
-    backgroundColor: '#ff3132',
+    backgroundColor: colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wide: { paddingHorizontal: 6 },
-  count: { color: '#ffffff', fontSize: 12, fontWeight: '500' },
-  flag: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  count: { color: colors.white, fontSize: 12, fontWeight: '500' },
+  flag: { color: colors.white, fontSize: 12, fontWeight: '700' },
 });
 
 /** A brick's badge: "!" for a raised flag, the full number for a count above 0, nothing otherwise. */

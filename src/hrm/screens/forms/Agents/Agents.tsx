@@ -15,6 +15,7 @@ import { hrmActions } from '../../../model/actions';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';
+import { colors } from '../../../../components/colors';
 
 /** What the opener hands the agent picker. */
 export type AgentsParams = {
@@ -25,7 +26,7 @@ export type AgentsParams = {
   pickId?: PickId<Agent & { text: string }>;
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
 /** Chooses one colleague (a deputy, a signing agent or a new promoter) from the service's eligible list. */
 export default function Agents({ navigation, route }: ScreenProps<'HRM/AGENTS'>) {

@@ -26,7 +26,7 @@ import { chosenTagStyles } from '../chosenTagStyles';
 export type DeputyParams = { tag?: Agent[]; pickId?: PickId<{ tag: Agent[] }> };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   bottom: {
     backgroundColor: colors.white,
     paddingVertical: 10,

@@ -3,8 +3,9 @@ import { navigate } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import type { BalanceRecord } from './constants';
+import { colors } from '../../../../components/colors';
 
-const BLUE_TEXT = '#1a6fb0';
+const BLUE_TEXT = colors.denim;
 const STATISTICS_DELAY_MS = 300;
 
 const styles = StyleSheet.create({
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 20,
     paddingVertical: 10,
-    backgroundColor: '#e6f4ff',
+    backgroundColor: colors.aliceBlue,
   },
   text: {
     flex: 1,

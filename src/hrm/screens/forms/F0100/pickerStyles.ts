@@ -3,14 +3,14 @@ import { colors } from '../../../../components/colors';
 
 /** The rows of the leave pickers. */
 export const pickerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 20,
     paddingVertical: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },

@@ -38,7 +38,7 @@ export function ForgotTimeInfo({
   });
   return (
     <TouchableOpacity
-      style={[styles.info, { backgroundColor: isSelected ? SELECTED_BACKGROUND : '#f5f5f5' }]}
+      style={[styles.info, { backgroundColor: isSelected ? SELECTED_BACKGROUND : colors.background }]}
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole="checkbox"

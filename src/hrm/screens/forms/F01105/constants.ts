@@ -3,6 +3,7 @@ import type { PlainRecord } from '../../../../core/navigation';
 import { i18n, t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
 import { emptyAttachment, type FormValues } from '../../../components/form/engine';
+import { colors } from '../../../../components/colors';
 
 export const MODULE_CODE = ModuleCodes.FORGETTING_FORM;
 export const SWIPE_DATA_MAX_VALUE = 10;
@@ -69,7 +70,7 @@ export const getBorderBottomColor = ({
 }: {
   isShowErrorMessage: boolean;
   isSelected: boolean;
-}) => (isShowErrorMessage ? '#fe792c' : isSelected ? '#ffdba5' : '#dddddd');
+}) => (isShowErrorMessage ? colors.orange : isSelected ? '#ffdba5' : colors.border);
 
 /** What step 2 lists: the selected days in order, then the user's own times in the order added. */
 export const buildCardList = (

@@ -1,8 +1,8 @@
 import { StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 
-export const SELECTED_BACKGROUND = '#fff0d9';
-export const MISSING_TIME = '#ff0000';
+export const SELECTED_BACKGROUND = colors.cream;
+export const MISSING_TIME = colors.pureRed;
 
 /** The blocks of the missed-punch screens. */
 export const cardStyles = StyleSheet.create({

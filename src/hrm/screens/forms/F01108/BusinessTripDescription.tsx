@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { NoDataView, ScrollView, StyleSheet, Text, View } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
+import { colors } from '../../../../components/colors';
 
 export type DescriptionParams = { type?: string; description?: string };
 
@@ -11,9 +12,9 @@ const TITLES: Readonly<Record<string, string>> = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: '#ffffff' },
-  text: { fontSize: '15 * $fontScale', lineHeight: '24 * $fontScale', color: '#292929' },
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { margin: 16, padding: 16, borderRadius: 8, backgroundColor: colors.white },
+  text: { fontSize: '15 * $fontScale', lineHeight: '24 * $fontScale', color: colors.text },
 });
 
 /** One of the company's two expense texts: the application description or the receipt description. */

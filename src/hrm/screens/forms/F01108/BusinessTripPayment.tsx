@@ -65,7 +65,7 @@ const RATE_DECIMALS = 4;
 const REMARK_MAX_LENGTH = 300;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 10 },
   chip: {
     alignSelf: 'flex-start',

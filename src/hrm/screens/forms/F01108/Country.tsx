@@ -7,11 +7,12 @@ import type { Countries } from '../../../model/forms/countries';
 import { isFailure } from '../../failures';
 import { PlaceList } from './PlaceList';
 import { domesticChoice, existingRow, startingSelection, subregionsOf } from './places';
+import { colors } from '../../../../components/colors';
 
 type Loaded = { countries: Countries; message: string };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: '#f5f5f5' },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: colors.background },
   left: { flex: 3 },
   right: { flex: 7 },
 });

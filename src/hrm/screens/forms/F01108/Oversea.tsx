@@ -4,6 +4,7 @@ import { navigate, useReturnPick, type PickId, type ScreenProps } from '../../..
 import type { PlaceOption } from '../../../model/forms/countries';
 import { PlaceList } from './PlaceList';
 import { areaChoice, type PlaceChoice } from './places';
+import { colors } from '../../../../components/colors';
 
 export const ROUTE_NAME = 'HRM/FORMS/F01108/COUNTRY/OVERSEA';
 
@@ -14,7 +15,7 @@ export type OverseaParams = {
   title?: string;
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
 /** The areas of an overseas sub-region; a choice lands back on the form. */
 export default function Oversea({ navigation, route }: ScreenProps<'HRM/FORMS/F01108/COUNTRY/OVERSEA'>) {

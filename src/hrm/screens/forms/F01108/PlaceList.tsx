@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: colors.orange },
-  text: { flex: 1, fontSize: '15 * $fontScale', color: '#595959' },
+  text: { flex: 1, fontSize: '15 * $fontScale', color: colors.textSecondary },
   selected: { color: colors.orange },
 });
 
@@ -62,7 +62,7 @@ export function PlaceList({ places, selected, mark, onChoose, style, testID }: P
               <Icon primary name="check" size={22} color={colors.orange} />
             ) : null}
             {mark === 'arrow' ? (
-              <Icon primary name="right" size={18} color={isSelected ? colors.orange : '#999999'} />
+              <Icon primary name="right" size={18} color={isSelected ? colors.orange : colors.grey} />
             ) : null}
           </TouchableOpacity>
         );

@@ -9,6 +9,7 @@ import type { UploadedFile, UploadRequest } from '../../../components/form/field
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model/actions';
 import { validateUploadFilesMimeType, validateUploadFilesSize } from '../../../model/forms/uploadRules';
+import { colors } from '../../../../components/colors';
 
 /** The attachment list's message at submission: the type check first, then the size check. */
 export function attachmentMessage(files: readonly UploadedFile[] | undefined): string | undefined {
@@ -26,7 +27,7 @@ export function useUploadFile(): (request: UploadRequest) => Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 10 },
 });
 

@@ -23,11 +23,11 @@ import type { ShiftColleague } from './swapShifts';
 import { useShiftList } from './useShiftList';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   name: { flex: 1, marginLeft: 12, fontSize: '16 * $fontScale', color: colors.text },
   current: { color: colors.orange },
-  separator: { height: 1, marginLeft: 78, backgroundColor: '#f0f0f0' },
+  separator: { height: 1, marginLeft: 78, backgroundColor: colors.greyF0 },
 });
 
 /** A text as words (split at blanks, punctuation, case changes and letter-digit changes), lower-cased, one blank apart. */

@@ -43,9 +43,10 @@ import {
   type SwapShiftsValues,
   type SwapType,
 } from './swapShifts';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 10 },
 });
 

@@ -13,6 +13,7 @@ import { LeaveRecord } from './LeaveRecord';
 import { PayslipItems } from './PayslipItems';
 import { styles } from './styles';
 import { leaveAmountOf, leaveAmountsOf } from './texts';
+import { colors } from '../../../../components/colors';
 
 export type DetailProps = {
   navigation: ScreenProps['navigation'];
@@ -28,7 +29,7 @@ export type DetailProps = {
 
 type Shown = { isLoading: boolean; isFailed: boolean; payslip: Payslip | null };
 
-const CARD_COLORS = ['#0089e1', '#00b1a4'];
+const CARD_COLORS = [colors.blue, colors.teal];
 
 /** One payslip: the header card, the totals, the item sections, the leave record and the remark. */
 export function Detail({

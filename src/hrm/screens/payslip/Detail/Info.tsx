@@ -2,6 +2,7 @@ import { Icon, Text, View } from '../../../../components';
 import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
 import { styles } from './styles';
+import { colors } from '../../../../components/colors';
 
 export type InfoProps = { overtime: boolean; onPressCheckDetail(): void; onPressSalaryNote(): void };
 
@@ -47,7 +48,7 @@ export function Info({ overtime, onPressCheckDetail, onPressSalaryNote }: InfoPr
   );
   return (
     <View style={styles.info}>
-      <Icon primary name="info" size={14} color="#999999" />
+      <Icon primary name="info" size={14} color={colors.grey} />
       <View style={styles.infoText}>
         {overtime ? checkDetail : null}
         {checkDescription}

@@ -3,6 +3,7 @@ import { Icon, Text, TouchableOpacity, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import { styles } from './styles';
 import { leaveValueText, type LeaveAmount } from './texts';
+import { colors } from '../../../../components/colors';
 
 export type LeaveRecordProps = {
   remainAnnualLeaves: readonly LeaveAmount[];
@@ -56,7 +57,7 @@ export function LeaveRecord(props: LeaveRecordProps) {
           primary
           name={isExpanded ? 'up' : 'down'}
           size={14}
-          color="#999999"
+          color={colors.grey}
           containerStyle={styles.arrow}
         />
       </TouchableOpacity>

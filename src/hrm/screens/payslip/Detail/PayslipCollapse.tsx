@@ -5,6 +5,7 @@ import type { PayslipItem } from '../../../model/lookups/payslip';
 import { Info } from './Info';
 import { styles } from './styles';
 import { detailLinesOf, lineName, salaryItemTitle, timeToTimeString } from './texts';
+import { colors } from '../../../../components/colors';
 
 export type PayslipCollapseProps = {
   payslip: PayslipItem;
@@ -44,7 +45,7 @@ export function PayslipCollapse({
             primary
             name={isExpanded ? 'up' : 'down'}
             size={14}
-            color="#999999"
+            color={colors.grey}
             containerStyle={styles.arrow}
           />
         )}

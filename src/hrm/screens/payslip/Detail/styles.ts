@@ -2,7 +2,7 @@ import { StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: { marginHorizontal: 12, marginTop: 12, padding: 16, borderRadius: 8 },
   cardName: { color: colors.white, fontSize: '16 * $fontScale', fontWeight: '600' },
   cardPeriod: {
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
     borderTopWidth: 1,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.greyEE,
   },
   rowLabel: { maxWidth: '75%', color: colors.textSecondary, fontSize: '14 * $fontScale' },
   rowValue: { flex: 1, textAlign: 'right', color: colors.text, fontSize: '14 * $fontScale' },

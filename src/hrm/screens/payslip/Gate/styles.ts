@@ -2,7 +2,13 @@ import { StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#f5f5f5', paddingHorizontal: 24, paddingTop: 44 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    paddingHorizontal: 24,
+    paddingTop: 44,
+  },
   title: {
     marginTop: 16,
     textAlign: 'center',
@@ -18,5 +24,5 @@ export const styles = StyleSheet.create({
     lineHeight: '22 * $fontScale',
   },
   button: { marginTop: 24, minWidth: 160, borderRadius: 22 },
-  empty: { flex: 1, backgroundColor: '#f5f5f5' },
+  empty: { flex: 1, backgroundColor: colors.background },
 });

@@ -2,6 +2,7 @@ import { Icon, Text, TextInput, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import type { PasswordValues } from './rules';
 import { styles } from './styles';
+import { colors } from '../../../../components/colors';
 
 export type PasswordInputProps = {
   values: PasswordValues;
@@ -30,7 +31,7 @@ export function PasswordInput({
           value={values.password}
           onChangeText={(text) => setFieldValue('password', text)}
           placeholder={t('hrm:F0201.Login.textHolder')}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.grey}
           secureTextEntry={secureTextEntry}
           autoCapitalize="none"
           autoCorrect={false}
@@ -43,7 +44,7 @@ export function PasswordInput({
           primary
           name={secureTextEntry ? 'eyes-none' : 'eyes'}
           size={25}
-          color="#999999"
+          color={colors.grey}
           onPress={changeSecureTextEntry}
           accessibilityLabel={label}
           testID="payrollPasswordEye"

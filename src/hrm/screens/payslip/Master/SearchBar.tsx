@@ -1,6 +1,7 @@
 import { Icon, Text, TouchableOpacity } from '../../../../components';
 import { t } from '../../../../i18n';
 import { styles } from './styles';
+import { colors } from '../../../../components/colors';
 
 export type SearchBarProps = { selectedYear: number; navigationToYears(): void };
 
@@ -13,9 +14,9 @@ export function SearchBar({ selectedYear, navigationToYears }: SearchBarProps) {
       accessibilityLabel={t('hrm:F0201.Years.yearSelect')}
       testID="payslipYearBar"
     >
-      <Icon primary name="calendar" size={18} color="#0089e1" />
+      <Icon primary name="calendar" size={18} color={colors.blue} />
       <Text style={styles.yearText}>{selectedYear}</Text>
-      <Icon primary name="down" size={16} color="#999999" />
+      <Icon primary name="down" size={16} color={colors.grey} />
     </TouchableOpacity>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   yearBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
   yearText: { marginHorizontal: 8, fontSize: '16 * $fontScale', color: colors.text },
   headerText: { color: colors.white, fontSize: 15 },
   fill: { flex: 1 },
-  retry: { alignItems: 'center', paddingBottom: 40, backgroundColor: '#f5f5f5' },
+  retry: { alignItems: 'center', paddingBottom: 40, backgroundColor: colors.background },
   retryButton: { minWidth: 141, borderRadius: 22 },
 });

@@ -13,10 +13,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderBottomWidth: 2,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     borderBottomColor: colors.border,
   },
-  selected: { backgroundColor: '#fff0d9', borderBottomColor: colors.orange },
+  selected: { backgroundColor: colors.cream, borderBottomColor: colors.orange },
   text: { flex: 1, fontSize: '16 * $fontScale', fontWeight: FIELD_FONT_WEIGHT, color: colors.grey },
   selectedText: { color: colors.text },
 });

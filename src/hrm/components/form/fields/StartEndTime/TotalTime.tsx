@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: '#fff0d9',
+    backgroundColor: colors.cream,
   },
   pillText: { marginLeft: 4, fontSize: '13 * $fontScale', color: colors.orange },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -3,6 +3,7 @@ import { now } from '../../../../../core/date';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
 import { useCurrentYearOvertime } from '../useCurrentYearOvertime';
+import { colors } from '../../../../../components/colors';
 
 export type OvertimeCountProps = {
   /** Called when "More" is pressed, before the statistics open. */
@@ -10,7 +11,7 @@ export type OvertimeCountProps = {
   hasButton: boolean;
 };
 
-const BLUE_TEXT = '#1a6fb0';
+const BLUE_TEXT = colors.denim;
 
 const styles = StyleSheet.create({
   banner: {
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 20,
     paddingVertical: 10,
-    backgroundColor: '#e6f4ff',
+    backgroundColor: colors.aliceBlue,
   },
   text: { flex: 1, marginHorizontal: 8, fontSize: '14 * $fontScale', color: BLUE_TEXT },
   more: { borderRadius: 15, borderColor: BLUE_TEXT, paddingVertical: 2, paddingHorizontal: 12 },

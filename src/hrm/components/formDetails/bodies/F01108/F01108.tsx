@@ -15,11 +15,12 @@ import { attachmentOf, Attachment, Description, DETAIL_COLORS, FormInfo } from '
 import type { BodyProps } from '../../types';
 import { PaymentRow } from './PaymentRow';
 import { dayRange, SubTotalList } from './SubTotalList';
+import { colors } from '../../../../../components/colors';
 
 const styles = StyleSheet.create({
   line: { fontSize: '15 * $fontScale', color: DETAIL_COLORS.value, marginTop: 4 },
   tipContent: { textAlign: 'left' },
-  tipButton: { color: '#0089e1' },
+  tipButton: { color: colors.blue },
 });
 
 const millisOf = (value: unknown): number | null =>
