@@ -1,5 +1,6 @@
 import { Text, View } from '../../components';
 import { StyleSheet } from '../../components/StyleSheet';
+import { colors } from '../../components/colors';
 
 export type ActualLeaveContentProps = { empName: string; leaveInfo: readonly string[] };
 
@@ -9,10 +10,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: '16 * $fontScale',
     fontWeight: 'bold',
-    color: '#292929',
+    color: colors.text,
     lineHeight: 24,
   },
-  line: { fontSize: '14 * $fontScale', color: '#292929', lineHeight: 22, marginTop: 6 },
+  line: { fontSize: '14 * $fontScale', color: colors.text, lineHeight: 22, marginTop: 6 },
 });
 
 /** The body of an employee's actual-leave popup: two centred title lines, then one line per leave. */

@@ -10,6 +10,7 @@ import type {
   ShiftRecord,
   TimeOffEntry,
 } from './types';
+import { colors } from '../../components/colors';
 
 export type DailyShiftsRequest = ShiftFilterLists & {
   initDailyShifts?: readonly ShiftRecord[];
@@ -17,7 +18,7 @@ export type DailyShiftsRequest = ShiftFilterLists & {
   isAllShifts?: boolean;
 };
 
-const MULTI_SHIFT_COLOR = '#7AA4E9';
+const MULTI_SHIFT_COLOR = colors.periwinkle;
 
 /** A time that is missing or 0 has no value. */
 const timeOf = (value: number | undefined): number | undefined => (value ? value : undefined);

@@ -4,6 +4,7 @@ import { dayKey, monthKey } from '../../core/date/calendar';
 import { passesFilters } from './filters';
 import { createName, createType } from './tag';
 import type { CalendarDayMark, CalendarMarkItem, ShiftFilterLists, ShiftMap } from './types';
+import { colors } from '../../components/colors';
 
 export type MonthlyShiftsRequest = ShiftFilterLists & {
   allShifts?: ShiftMap;
@@ -12,7 +13,7 @@ export type MonthlyShiftsRequest = ShiftFilterLists & {
   isWeeklyType?: boolean;
 };
 
-const MARK_DOT = { color: '#fe792c' };
+const MARK_DOT = { color: colors.orange };
 
 /** The mark of each loaded calendar day: its chips, whether it is the selected day, and a dot when it has chips. */
 export function createMonthlyShifts({

@@ -1,3 +1,4 @@
+import { colors } from '../../components/colors';
 /** Pale backgrounds of the class colours. */
 const SECONDARY_COLORS: Readonly<Record<string, string>> = {
   F2BE00: '#FFE78F',
@@ -7,12 +8,12 @@ const SECONDARY_COLORS: Readonly<Record<string, string>> = {
   '4E8716': '#E1F1CF',
   F72F48: '#FFDFE3',
   '028B95': '#D3F9F9',
-  '2EC7F7': '#D9F4FD',
+  '2EC7F7': colors.iceCyan,
   '0CC635': '#D0EED7',
   '9AC000': '#E8F9A3',
-  A386D5: '#EADDFF',
-  '999999': '#DDDDDD',
-  '7AA4E9': '#DDEAFF',
+  A386D5: colors.lavender,
+  '999999': colors.border,
+  '7AA4E9': colors.iceBlue,
 };
 
 /** The pale background drawn behind a shift of the colour: the paired tint, else the colour at 20 % opacity. */
@@ -25,7 +26,7 @@ export function createSecondaryColor(color: string): string {
 export const isHexColor = (value: unknown): value is string =>
   typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value);
 
-export const DEFAULT_SHIFT_COLOR = '#028B95';
+export const DEFAULT_SHIFT_COLOR = colors.petrol;
 
 /** A record's colour fit to draw: the default colour for "none", "default", an absent or a broken one. */
 export const shiftColorOf = (color: unknown): string => (isHexColor(color) ? color : DEFAULT_SHIFT_COLOR);

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFEEDF',
+    backgroundColor: colors.linen,
     alignItems: 'center',
     justifyContent: 'center',
   },

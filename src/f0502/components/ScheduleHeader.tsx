@@ -5,17 +5,18 @@ import { createMonthHours } from '../library/hours';
 import { figureText } from '../library/round';
 import { SearchBarAndButton } from '../shared';
 import { useF0502, useOwnEmployee } from './hooks';
+import { colors } from '../../components/colors';
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  band: { backgroundColor: colors.white, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   faded: { opacity: 0.3 },
   hoursRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   hours: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontSize: 14, color: '#595959', marginRight: 6 },
-  figure: { fontSize: 14, fontWeight: 'bold', color: '#292929' },
-  over: { color: '#F72F48' },
-  link: { color: '#0089E1' },
-  inert: { color: '#999999' },
+  caption: { fontSize: 14, color: colors.textSecondary, marginRight: 6 },
+  figure: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  over: { color: colors.crimson },
+  link: { color: colors.blue },
+  inert: { color: colors.grey },
 });
 
 export type ScheduleHeaderProps = {
@@ -72,7 +73,7 @@ export function ScheduleHeader({
           )}
           <IconText
             iconName="preview"
-            iconColor={hasClasses ? '#0089E1' : '#999999'}
+            iconColor={hasClasses ? colors.blue : colors.grey}
             description="班別資訊"
             textStyle={hasClasses ? styles.link : styles.inert}
             disabled={!isLinkLive}

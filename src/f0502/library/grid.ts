@@ -21,12 +21,13 @@ import type {
   TagItem,
   TimeGroup,
 } from './types';
+import { colors } from '../../components/colors';
 
 export { createSecondaryColor } from '../../f0501/library/createSecondaryColor';
 
 /** The colour of a class entry whose class has none, and of every time entry. */
-export const SHIFT_DEFAULT_COLOR = '#fe792c';
-export const TIME_SCHEDULING_COLOR = '#7AA4E9';
+export const SHIFT_DEFAULT_COLOR = colors.orange;
+export const TIME_SCHEDULING_COLOR = colors.periwinkle;
 
 const LEAVE_TYPES: readonly number[] = [
   Type.ShiftSchedulingLeave,

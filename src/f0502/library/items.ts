@@ -3,6 +3,7 @@ import { ATTENDANCE_TYPES, type AttendanceTypeItem } from '../../f0503/constants
 import { Type } from './enums';
 import { createIsBookOff } from './grid';
 import type { CombinationItem, PositionItem, PreshiftSetting, ShiftClass, TagItem } from './types';
+import { colors } from '../../components/colors';
 
 /** A class as the pickers name it: its code, "-" and its name when it has a code, else its name. */
 export const classNameOf = (shiftClass: Pick<ShiftClass, 'code' | 'name'>): string =>
@@ -50,7 +51,7 @@ export const getAttendanceItems = (flags: AttendanceFlags): CombinationItem[] =>
   ATTENDANCE_TYPES.filter((item) => isAllowed(item.id, flags, false)).map((item) => ({
     name: item.name,
     id: item.id,
-    color: '#A9A9A9',
+    color: colors.greyA9,
   }));
 
 /** The attendance kinds of the one-day form: the work day and the allowed days off and leaves. */

@@ -3,6 +3,7 @@ import { hidePopup, showPopup } from '../../core/app/model';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../components';
 import { DataSheet } from '../../f0501/components/statistics/DataSheet';
 import { t } from '../../i18n';
+import { colors } from '../../components/colors';
 
 export const HEADER_COLUMN_EMPLOYEE_WIDTH = 75;
 export const HEADER_COLUMN_COUNT_WIDTH = 44;
@@ -34,13 +35,13 @@ export type StatisticsTableProps = {
 const ORANGE = 'rgba(255, 171, 46, 0.30)';
 
 const styles = StyleSheet.create({
-  table: { flex: 1, backgroundColor: '#ffffff', paddingLeft: 9 },
+  table: { flex: 1, backgroundColor: colors.white, paddingLeft: 9 },
   corner: {
     flexDirection: 'row',
     height: HEADER_HEIGHT,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
   },
   cornerName: { width: HEADER_COLUMN_EMPLOYEE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   cornerCount: {
@@ -52,55 +53,55 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  grey: { color: '#999', fontSize: 14, lineHeight: 20 },
+  grey: { color: colors.grey, fontSize: 14, lineHeight: 20 },
   heading: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  headingText: { fontSize: 14, fontWeight: '500', color: '#595959', textAlign: 'center' },
-  rightLine: { borderRightWidth: 1, borderRightColor: '#ddd' },
+  headingText: { fontSize: 14, fontWeight: '500', color: colors.textSecondary, textAlign: 'center' },
+  rightLine: { borderRightWidth: 1, borderRightColor: colors.border },
   employee: {
     flex: 1,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
   },
   employeeName: { width: HEADER_COLUMN_EMPLOYEE_WIDTH, justifyContent: 'center', paddingHorizontal: 4 },
-  name: { fontSize: 14, color: '#292929' },
-  number: { fontSize: 12, color: '#999', marginTop: 2 },
+  name: { fontSize: 14, color: colors.text },
+  number: { fontSize: 12, color: colors.grey, marginTop: 2 },
   count: {
     width: HEADER_COLUMN_COUNT_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ORANGE,
   },
-  countText: { fontSize: 14, fontWeight: '500', color: '#292929' },
+  countText: { fontSize: 14, fontWeight: '500', color: colors.text },
   cell: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
   },
-  value: { fontSize: 14, lineHeight: 20, color: '#000000' },
-  negative: { color: '#FF3B30' },
+  value: { fontSize: 14, lineHeight: 20, color: colors.black },
+  negative: { color: colors.scarlet },
   check: {
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
     borderRadius: 15,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  checkText: { color: '#0089E1', fontSize: 14 },
+  checkText: { color: colors.blue, fontSize: 14 },
   popup: { alignItems: 'center', gap: 10 },
-  popupHeading: { fontSize: 18, fontWeight: '500', color: '#292929', textAlign: 'center' },
-  popupLine: { fontSize: 16, color: '#595959', textAlign: 'center' },
+  popupHeading: { fontSize: 18, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  popupLine: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });
 
 /** The first column's width: with totals when the first employee has one. */

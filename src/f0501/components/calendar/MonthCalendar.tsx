@@ -4,6 +4,7 @@ import { Day as LibraryDay, type DayData, type DayProps } from '../../../compone
 import { date, type Dayjs } from '../../../core/date';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
+import { colors } from '../../../components/colors';
 import {
   DAY_FORMAT,
   dayAfter,
@@ -28,7 +29,7 @@ export type MonthCalendarProps = {
 };
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#ffffff', paddingBottom: 8 },
+  calendar: { backgroundColor: colors.white, paddingBottom: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginHorizontal: 21,
   },
-  title: { fontSize: '14 * $fontScale', fontWeight: '600', color: '#292929', marginVertical: 10 },
+  title: { fontSize: '14 * $fontScale', fontWeight: '600', color: colors.text, marginVertical: 10 },
   disabled: { opacity: 0.3 },
   names: {
     flexDirection: 'row',
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 21,
     marginBottom: 7,
   },
-  name: { width: 32, textAlign: 'center', fontSize: '10 * $fontScale', color: '#292929' },
+  name: { width: 32, textAlign: 'center', fontSize: '10 * $fontScale', color: colors.text },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4, marginHorizontal: 8 },
   cell: { width: 46, alignItems: 'center' },
 });

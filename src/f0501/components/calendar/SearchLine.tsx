@@ -1,4 +1,5 @@
 import { Icon, StyleSheet, Text, TouchableOpacity } from '../../../components';
+import { colors } from '../../../components/colors';
 
 export type SearchLineProps = { text: string; onPress: () => void };
 
@@ -8,9 +9,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
   },
-  text: { flex: 1, marginLeft: 4, fontSize: 14, color: '#1654b9' },
+  text: { flex: 1, marginLeft: 4, fontSize: 14, color: colors.royalBlue },
 });
 
 /** The line above a calendar naming its filter; a press opens the search and filters. */
@@ -23,7 +24,7 @@ export function SearchLine({ text, onPress }: SearchLineProps) {
       accessibilityLabel={text}
       testID="shift-search-line"
     >
-      <Icon primary name="search" size={28} color="#1654b9" />
+      <Icon primary name="search" size={28} color={colors.royalBlue} />
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>

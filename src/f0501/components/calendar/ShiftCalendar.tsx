@@ -32,6 +32,7 @@ import { MonthCalendar } from './MonthCalendar';
 import { SearchLine } from './SearchLine';
 import { useShiftMonths, type MonthAnswer } from './useShiftMonths';
 import { WeekStrip } from './WeekStrip';
+import { colors } from '../../../components/colors';
 
 export type ShiftCalendarProps<Answer extends MonthAnswer> = {
   testID: string;
@@ -70,7 +71,7 @@ const FIRST_ROWS = 4;
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   failure: { height: 160 },
 });
@@ -109,7 +110,7 @@ function useMarks(
   }, [unselected, selectedDay]);
 }
 
-const Loading = () => <ActivityIndicator size="large" color="#ffab2e" testID="shifts-loading" />;
+const Loading = () => <ActivityIndicator size="large" color={colors.amber} testID="shifts-loading" />;
 
 /** A shift calendar by month with the selected day's list, or by week with seven lists, under its filter line. */
 export function ShiftCalendar<Answer extends MonthAnswer>({

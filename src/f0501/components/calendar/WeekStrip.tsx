@@ -6,6 +6,7 @@ import { DAY_FORMAT, dayAfter, dayKey, WEEK_LENGTH, weekDays } from '../../../co
 import { type DateWindow } from '../../library';
 import { WeekCalendarHeader } from './headers';
 import { arrowLimits, dayDataOf } from './MonthCalendar';
+import { colors } from '../../../components/colors';
 
 export type WeekStripProps = {
   selectedDay: number;
@@ -19,16 +20,16 @@ const SELECTED = { selected: true };
 
 /** The look of the week strip. */
 export const THEME = {
-  selectedDayBackgroundColor: '#fe792c',
-  selectedDayTextColor: '#fff',
-  todayBackgroundColor: '#ffe2c9',
-  todayTextColor: '#292929',
+  selectedDayBackgroundColor: colors.orange,
+  selectedDayTextColor: colors.white,
+  todayBackgroundColor: colors.bisque,
+  todayTextColor: colors.text,
   textDayFontSize: 14,
   textDayFontWeight: '500',
 };
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#ffffff', paddingVertical: 8 },
+  strip: { backgroundColor: colors.white, paddingVertical: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   names: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8, marginTop: 6 },
-  name: { width: 40, textAlign: 'center', fontSize: 10, fontWeight: 'bold', color: '#292929' },
+  name: { width: 40, textAlign: 'center', fontSize: 10, fontWeight: 'bold', color: colors.text },
   days: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 8 },
   cell: { width: 44, alignItems: 'center' },
 });
@@ -54,7 +55,7 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
           primary
           name="left"
           size={28}
-          color="#999"
+          color={colors.grey}
           disabled={isLeftDisabled}
           onPress={isLeftDisabled ? null : () => move(-1)}
           accessibilityLabel={t('back')}
@@ -65,7 +66,7 @@ export function WeekStrip({ selectedDay, markedDates, window, dayComponent, onDa
           primary
           name="right"
           size={28}
-          color="#999"
+          color={colors.grey}
           disabled={isRightDisabled}
           onPress={isRightDisabled ? null : () => move(1)}
           testID="week-next"

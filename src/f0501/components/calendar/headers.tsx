@@ -1,5 +1,6 @@
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date } from '../../../core/date';
+import { colors } from '../../../components/colors';
 import { i18n, t } from '../../../i18n';
 import { isSameMonth, weekBounds } from '../../../core/date/calendar';
 
@@ -8,16 +9,21 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
     elevation: 5,
     zIndex: 5,
   },
-  monthHeaderText: { color: '#fe792c', fontWeight: 'bold', fontSize: '16 * $fontScale', letterSpacing: 1.2 },
-  weekHeader: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: '#292929', lineHeight: 25 },
+  monthHeaderText: {
+    color: colors.orange,
+    fontWeight: 'bold',
+    fontSize: '16 * $fontScale',
+    letterSpacing: 1.2,
+  },
+  weekHeader: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: colors.text, lineHeight: 25 },
   switch: {
     position: 'absolute',
     right: 15,
@@ -26,16 +32,16 @@ const styles = StyleSheet.create({
     minWidth: 54,
     paddingHorizontal: 12,
     borderRadius: 27,
-    backgroundColor: '#fe792c',
+    backgroundColor: colors.orange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
-  switchText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, lineHeight: 24, marginRight: 2 },
+  switchText: { color: colors.white, fontWeight: 'bold', fontSize: 18, lineHeight: 24, marginRight: 2 },
 });
 
 /** The bar above a month calendar with the selected day. */
@@ -75,7 +81,7 @@ export function SwitchModeIcon({ isWeeklyType, onPress }: { isWeeklyType: boolea
       testID="switch-mode"
     >
       <Text style={styles.switchText}>{description}</Text>
-      <Icon primary name="change" size={12} color="#ffffff" />
+      <Icon primary name="change" size={12} color={colors.white} />
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { date, now } from '../../../core/date';
+import { colors } from '../../../components/colors';
 import { i18n, t } from '../../../i18n';
 import { dayKey } from '../../../core/date/calendar';
 
@@ -13,11 +14,11 @@ export type DateTitleProps = {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  other: { backgroundColor: '#F2F2F2' },
-  today: { backgroundColor: '#FFF6EA' },
+  other: { backgroundColor: colors.greyF2 },
+  today: { backgroundColor: colors.ivory },
   text: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  otherText: { color: '#004572' },
-  todayText: { color: '#FE792C' },
+  otherText: { color: colors.navy },
+  todayText: { color: colors.orange },
 });
 
 /** The heading of a day: its date in the language's form, led by "today" on the current day. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from '../../../components';
 import type { DayShiftItem } from '../../library';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
 
 export type DetailModeProps = {
   bookedOff: string;
@@ -25,17 +26,17 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginTop: BADGE_OFFSET, borderRadius: 10 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: -BADGE_OFFSET },
   badge: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  badgeText: { fontSize: 18, color: '#292929' },
+  badgeText: { fontSize: 18, color: colors.text },
   supportBadge: { maxWidth: '80%' },
   fullBadge: { maxWidth: '100%' },
   supportChip: { marginLeft: 6 },
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: BADGE_OFFSET, paddingHorizontal: 12, paddingBottom: 12 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   mark: { marginRight: 8 },
-  holidayChip: { backgroundColor: '#999999' },
-  whiteText: { color: '#ffffff' },
-  whiteChip: { backgroundColor: '#ffffff' },
-  workName: { fontSize: 16, fontWeight: '700', color: '#292929', marginTop: 8 },
+  holidayChip: { backgroundColor: colors.grey },
+  whiteText: { color: colors.white },
+  whiteChip: { backgroundColor: colors.white },
+  workName: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 8 },
   columns: { flexDirection: 'row', marginTop: 8 },
   caption: { marginBottom: 4 },
   position: { marginLeft: 20 },
-  positionName: { fontSize: 16, color: '#292929' },
+  positionName: { fontSize: 16, color: colors.text },
   tags: { marginTop: 8 },
 });
 

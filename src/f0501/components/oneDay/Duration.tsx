@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { endsNextDay, timeOfDay } from '../../library';
+import { colors } from '../../../components/colors';
 
 export type DurationProps = {
   startTime?: number;
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
 });
 
 /** The time column of a slot: start, a bar, "次日" when it ends the next day, and the end. */
-export function Duration({ startTime, endTime, color = '#c4c4c4', hide = false, style }: DurationProps) {
+export function Duration({ startTime, endTime, color = colors.greyC4, hide = false, style }: DurationProps) {
   if (hide) return null;
   const tint = { color };
   return (

@@ -1,5 +1,6 @@
 import { IconText, StyleSheet, View } from '../../../components';
 import type { DisplayMode } from '../../library';
+import { colors } from '../../../components/colors';
 
 export type IconTextsProps = { mode: DisplayMode; setMode: (mode: DisplayMode) => void; hide?: boolean };
 
@@ -7,9 +8,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#dddddd',
+    borderTopColor: colors.border,
   },
   control: { minWidth: 110, paddingHorizontal: 16, paddingVertical: 5, justifyContent: 'flex-end' },
   text: { fontWeight: '700', marginLeft: 6 },
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({
 /** The look of an icon-and-text control of the shift views. */
 export const INIT_ICON_TEXTS_PROPS = {
   size: 14,
-  iconColor: '#0089E1',
-  fontColor: '#0089E1',
+  iconColor: colors.blue,
+  fontColor: colors.blue,
   textProps: { numberOfLines: 1, ellipsizeMode: 'tail' },
 } as const;
 

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from '../../../components';
+import { colors } from '../../../components/colors';
 
 export type LineProps = {
   color?: string;
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
     height: 12,
     borderWidth: 1,
     borderRadius: 7,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 1 },
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
 
 /** The timeline beside a slot's time column: a ring with a dot, and a line down the slot. */
 export function Line({
-  color = '#c4c4c4',
-  secondaryColor = '#c4c4c4',
+  color = colors.greyC4,
+  secondaryColor = colors.greyC4,
   hide = false,
   isCarriedOn = false,
   style,

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from '../../../components';
+import { colors } from '../../../components/colors';
 
 export type NoShiftTextProps = { isFiltered?: boolean; hide?: boolean };
 
 const styles = StyleSheet.create({
-  text: { paddingVertical: 16, textAlign: 'center', fontSize: 14, color: '#999999' },
+  text: { paddingVertical: 16, textAlign: 'center', fontSize: 14, color: colors.grey },
 });
 
 /** What an empty day reads: no result of the filter, or no shift at all. */

@@ -16,6 +16,7 @@ import {
 import { DetailMode } from './DetailMode';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
 
 export type OneDayShiftsProps = { part: DayPart; mode: DisplayMode };
 
@@ -27,12 +28,12 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 6,
     paddingVertical: 4,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.greyF3,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
   },
-  headerTitle: { flex: 1, color: '#7E7E7E', fontSize: 12, lineHeight: 20 },
-  headerCount: { color: '#292929', fontSize: 14, fontWeight: '700' },
+  headerTitle: { flex: 1, color: colors.grey7E, fontSize: 12, lineHeight: 20 },
+  headerCount: { color: colors.text, fontSize: 14, fontWeight: '700' },
   greyRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -40,15 +41,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.greyF3,
     borderRadius: 8,
   },
-  rowName: { fontWeight: '700', fontSize: 14, color: '#292929' },
-  rowValue: { fontSize: 14, color: '#292929' },
-  tagCard: { margin: 12, padding: 12, backgroundColor: '#E1EDF6', borderRadius: 8 },
+  rowName: { fontWeight: '700', fontSize: 14, color: colors.text },
+  rowValue: { fontSize: 14, color: colors.text },
+  tagCard: { margin: 12, padding: 12, backgroundColor: colors.frost, borderRadius: 8 },
   tagTitle: { flexDirection: 'row', alignItems: 'center' },
-  tagTitleText: { marginLeft: 6, fontWeight: '700', fontSize: 14, color: '#292929' },
-  tagSchedule: { color: '#7e7e7e', fontSize: 12, marginVertical: 4 },
+  tagTitleText: { marginLeft: 6, fontWeight: '700', fontSize: 14, color: colors.text },
+  tagSchedule: { color: colors.grey7E, fontSize: 12, marginVertical: 4 },
   slotFrame: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 0 },
   // A later run of a slot's people goes on under the first, its time column and line carried on.
   laterRun: { paddingTop: 0 },
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   simpleChip: { marginRight: 8 },
-  holidayChip: { backgroundColor: '#999999' },
-  whiteText: { color: '#ffffff' },
-  whiteChip: { backgroundColor: '#ffffff' },
-  simpleName: { flex: 1, fontSize: 16, color: '#292929' },
-  simpleShift: { maxWidth: 80, fontSize: 14, color: '#292929' },
+  holidayChip: { backgroundColor: colors.grey },
+  whiteText: { color: colors.white },
+  whiteChip: { backgroundColor: colors.white },
+  simpleName: { flex: 1, fontSize: 16, color: colors.text },
+  simpleShift: { maxWidth: 80, fontSize: 14, color: colors.text },
   gap24: { marginBottom: 24 },
   gap12: { marginBottom: 12 },
   gap19: { marginBottom: 19 },
@@ -96,7 +97,7 @@ function Header({
           primary
           name={isCollapsed ? 'up' : 'down'}
           size={24}
-          color="#595959"
+          color={colors.textSecondary}
           onPress={onToggle}
           testID="actual-leave-toggle"
         />
@@ -139,7 +140,7 @@ function DayTagCard({ item }: { item: DayShiftItem }) {
   return (
     <View style={styles.tagCard} testID="day-tag-card">
       <View style={styles.tagTitle}>
-        <Icon primary name="tag" size={16} color="#292929" />
+        <Icon primary name="tag" size={16} color={colors.text} />
         <Text style={styles.tagTitleText}>{`${item.employeeName ?? ''}  當日標籤`}</Text>
       </View>
       <Text style={styles.tagSchedule}>{item.shiftScheduleName ?? ''}</Text>
@@ -231,9 +232,13 @@ export function OneDayShifts({ part: { entry, from, to }, mode }: OneDayShiftsPr
             style={isFirstRun ? undefined : styles.widthOnly}
             importantForAccessibility={isFirstRun ? 'auto' : 'no-hide-descendants'}
           >
-            <Shift.Duration startTime={slot.startTime} endTime={slot.endTime} color="#595959" />
+            <Shift.Duration startTime={slot.startTime} endTime={slot.endTime} color={colors.textSecondary} />
           </View>
-          <Shift.Line color="#595959" secondaryColor="#59595933" isCarriedOn={!isFirstRun} />
+          <Shift.Line
+            color={colors.textSecondary}
+            secondaryColor={colors.textSecondaryFaint}
+            isCarriedOn={!isFirstRun}
+          />
           <View style={styles.people}>
             {people.map((item, index) => (
               <Person

@@ -4,6 +4,7 @@ import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
+import { colors } from '../../../components/colors';
 
 export type ReadMoreTextProps = { children?: ReactNode; style?: StyleProp<TextStyle>; hide?: boolean };
 
@@ -11,8 +12,8 @@ const LINE_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1, fontSize: 16, lineHeight: LINE_HEIGHT, color: '#292929', fontWeight: '400' },
-  popup: { color: '#292929', fontSize: 18, fontWeight: '700', lineHeight: 26 },
+  text: { flexShrink: 1, fontSize: 16, lineHeight: LINE_HEIGHT, color: colors.text, fontWeight: '400' },
+  popup: { color: colors.text, fontSize: 18, fontWeight: '700', lineHeight: 26 },
 });
 
 /** A text on one line; once it needed more, an icon follows and a press shows it whole in a popup. */
@@ -43,7 +44,7 @@ export function ReadMoreText({ children, style, hide = false }: ReadMoreTextProp
         <Text style={[styles.text, style]} numberOfLines={1} ellipsizeMode="tail">
           {children}
         </Text>
-        <Icon primary name="info" size={18} color="#595959" />
+        <Icon primary name="info" size={18} color={colors.textSecondary} />
       </View>
     </Touchable>
   );

@@ -5,16 +5,17 @@ import { Duration, type DurationProps } from './Duration';
 import { Line, type LineProps } from './Line';
 import { ReadMoreText } from './ReadMoreText';
 import { Tags } from './Tags';
+import { colors } from '../../../components/colors';
 
 type FrameProps = { children?: ReactNode; hide?: boolean; style?: StyleProp<ViewStyle> };
 type CaptionProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', minHeight: 58, backgroundColor: '#ffffff' },
+  frame: { flexDirection: 'row', minHeight: 58, backgroundColor: colors.white },
   gap: { marginRight: 9 },
-  title: { color: '#7E7E7E', fontSize: 12, lineHeight: 14, fontWeight: '400' },
-  employeeName: { color: '#292929', fontSize: 14, marginTop: 3 },
-  scheduleName: { color: '#999999', fontSize: 12, marginBottom: 5 },
+  title: { color: colors.grey7E, fontSize: 12, lineHeight: 14, fontWeight: '400' },
+  employeeName: { color: colors.text, fontSize: 14, marginTop: 3 },
+  scheduleName: { color: colors.grey, fontSize: 12, marginBottom: 5 },
 });
 
 function Frame({ children, hide = false, style }: FrameProps) {

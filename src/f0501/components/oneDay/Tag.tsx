@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import type { FilterShiftType } from '../../model/types';
+import { colors } from '../../../components/colors';
 
 /** The kinds a chip of a day list can be: the six filter kinds and two of its own. */
 export type ChipType = FilterShiftType | 'MORE' | 'SUPPORT';
@@ -23,22 +24,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
-  WORK: { backgroundColor: '#0b96ef' },
-  WORK_TEXT: { color: '#ffffff' },
-  TIME_OFF: { backgroundColor: '#FF3B30' },
-  TIME_OFF_TEXT: { color: '#ffffff' },
-  BOOKED_OFF: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#F72F48' },
-  BOOKED_OFF_TEXT: { color: '#F72F48' },
-  HOLIDAY: { backgroundColor: '#dddddd' },
-  HOLIDAY_TEXT: { color: '#292929' },
-  NATURAL_DISASTER: { backgroundColor: '#EADDFF' },
-  NATURAL_DISASTER_TEXT: { color: '#292929' },
-  APPEND_TAG: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dddddd' },
-  APPEND_TAG_TEXT: { color: '#292929' },
-  MORE: { borderWidth: 1, borderColor: '#595959' },
-  MORE_TEXT: { color: '#595959' },
-  SUPPORT: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#292929' },
-  SUPPORT_TEXT: { color: '#292929', fontWeight: '700' },
+  WORK: { backgroundColor: colors.azure },
+  WORK_TEXT: { color: colors.white },
+  TIME_OFF: { backgroundColor: colors.scarlet },
+  TIME_OFF_TEXT: { color: colors.white },
+  BOOKED_OFF: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.crimson },
+  BOOKED_OFF_TEXT: { color: colors.crimson },
+  HOLIDAY: { backgroundColor: colors.border },
+  HOLIDAY_TEXT: { color: colors.text },
+  NATURAL_DISASTER: { backgroundColor: colors.lavender },
+  NATURAL_DISASTER_TEXT: { color: colors.text },
+  APPEND_TAG: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  APPEND_TAG_TEXT: { color: colors.text },
+  MORE: { borderWidth: 1, borderColor: colors.textSecondary },
+  MORE_TEXT: { color: colors.textSecondary },
+  SUPPORT: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.text },
+  SUPPORT_TEXT: { color: colors.text, fontWeight: '700' },
 });
 
 /** One chip of a day list, looked by its kind; nothing without a name and a kind. */

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { shiftColorOf, Tag as DayTag } from '../../library';
 import type { FilterShiftType } from '../../model/types';
+import { colors } from '../../../components/colors';
 
 export type CalendarChipType = FilterShiftType | 'MORE' | 'SHIFT_SCHEDULING' | 'TIME_SCHEDULING';
 
@@ -26,22 +27,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  text: { fontWeight: 'bold', fontSize: 12, color: '#292929' },
-  white: { color: '#ffffff' },
-  multi: { backgroundColor: '#DDEAFF', borderWidth: 1, borderColor: '#7AA4E9' },
-  multiText: { color: '#7AA4E9' },
-  national: { backgroundColor: '#FEE6E9' },
-  label: { backgroundColor: '#DDDDDD' },
-  labelText: { color: '#595959', fontSize: 10 },
-  labelDot: { width: 4, height: 4, borderRadius: 2, marginRight: 2, backgroundColor: '#ffffff' },
-  work: { backgroundColor: '#0b96ef' },
-  timeOff: { backgroundColor: '#FF3B30' },
-  bookedOff: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#F72F48' },
-  bookedOffText: { color: '#F72F48' },
-  holiday: { backgroundColor: '#DEE4EC' },
-  disaster: { backgroundColor: '#EADDFF' },
-  appendTag: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dddddd' },
-  more: { borderWidth: 1, borderColor: '#DDDDDD' },
+  text: { fontWeight: 'bold', fontSize: 12, color: colors.text },
+  white: { color: colors.white },
+  multi: { backgroundColor: colors.iceBlue, borderWidth: 1, borderColor: colors.periwinkle },
+  multiText: { color: colors.periwinkle },
+  national: { backgroundColor: colors.blush },
+  label: { backgroundColor: colors.border },
+  labelText: { color: colors.textSecondary, fontSize: 10 },
+  labelDot: { width: 4, height: 4, borderRadius: 2, marginRight: 2, backgroundColor: colors.white },
+  work: { backgroundColor: colors.azure },
+  timeOff: { backgroundColor: colors.scarlet },
+  bookedOff: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.crimson },
+  bookedOffText: { color: colors.crimson },
+  holiday: { backgroundColor: colors.mist },
+  disaster: { backgroundColor: colors.lavender },
+  appendTag: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  more: { borderWidth: 1, borderColor: colors.border },
 });
 
 type Look = { box: StyleProp<ViewStyle>; text?: StyleProp<TextStyle>; hasDot?: boolean };

@@ -7,15 +7,16 @@ import { dayKey } from '../../../core/date/calendar';
 import { type CalendarMarkItem } from '../../library';
 import { CalendarTag } from './CalendarTag';
 import { dayChips } from './chips';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   cell: { width: 46, minHeight: 74, alignItems: 'center', marginTop: 4 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   today: { backgroundColor: 'rgba(254, 121, 44, 0.17)' },
-  selected: { backgroundColor: '#fe792c' },
-  number: { fontSize: 14, color: '#2d4150' },
-  todayNumber: { color: '#292929' },
-  selectedNumber: { color: '#ffffff' },
+  selected: { backgroundColor: colors.orange },
+  number: { fontSize: 14, color: colors.slate },
+  todayNumber: { color: colors.text },
+  selectedNumber: { color: colors.white },
 });
 
 /** The entries a day's mark carries for its chips; the kit hands the mark on as it was given. */

@@ -3,18 +3,19 @@ import { navigate } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { INIT_ICON_TEXTS_PROPS } from '../oneDay';
 import type { MemoItem, ShiftClass } from '../../model/types';
+import { colors } from '../../../components/colors';
 
 export type EntryBarProps = { selectedShiftTime: ShiftClass[]; selectedMemo: MemoItem[]; hide?: boolean };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.white },
   memo: { marginLeft: 20 },
   entry: { alignSelf: 'auto' },
   text: { fontWeight: 'bold' },
 });
 
-const ENABLED = '#0089E1';
-const DISABLED = '#dddddd';
+const ENABLED = colors.blue;
+const DISABLED = colors.border;
 
 /** The month's shift times and memos, each opened as a sheet while the month has any. */
 export function IconTexts({ selectedShiftTime, selectedMemo, hide = false }: EntryBarProps) {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from '../../../components';
 import { createSecondaryColor, shiftColorOf, Tag as DayTag, isWorkTag, type DayEntry } from '../../library';
 import { Shift, Tag } from '../oneDay';
+import { colors } from '../../../components/colors';
 
 export type PersonalEntryProps = { entry: DayEntry };
 
@@ -13,23 +14,23 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   chip: { marginRight: 8 },
-  national: { backgroundColor: '#FEE6E9' },
-  holiday: { backgroundColor: '#DEE4EC' },
-  scheduleName: { fontWeight: 'bold', fontSize: 14, color: '#292929' },
+  national: { backgroundColor: colors.blush },
+  holiday: { backgroundColor: colors.mist },
+  scheduleName: { fontWeight: 'bold', fontSize: 14, color: colors.text },
   tagBox: {
     marginHorizontal: 16,
     marginBottom: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#E1EDF6',
+    backgroundColor: colors.frost,
   },
   tagTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  bold: { fontWeight: 'bold', fontSize: 14, color: '#292929', marginLeft: 6 },
+  bold: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginLeft: 6 },
   frame: { paddingHorizontal: 16, paddingBottom: 12 },
   card: { flex: 1, borderRadius: 10, padding: 12 },
   cardTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { marginTop: 8, marginBottom: 4 },
-  value: { fontSize: 16, color: '#292929' },
+  value: { fontSize: 16, color: colors.text },
 });
 
 /** One entry of the personal day list: the day's summary row, the day's tags or a shift. */

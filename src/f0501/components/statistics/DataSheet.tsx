@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { ScrollView as PlatformScrollView, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, ScrollView, StyleSheet, View } from '../../../components';
+import { colors } from '../../../components/colors';
 
 export type SheetSize = { width: number; height: number };
 
@@ -23,13 +24,13 @@ const SCROLL_THROTTLE_MS = 8;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, overflow: 'hidden' },
-  grid: { backgroundColor: '#E6E6E6' },
+  grid: { backgroundColor: colors.greyE6 },
   row: { flexDirection: 'row' },
   cell: { overflow: 'hidden' },
   columnStrip: { position: 'absolute', top: 0, left: 0 },
-  rowStrip: { position: 'absolute', top: 0, left: 0, zIndex: 9, backgroundColor: '#ffffff' },
+  rowStrip: { position: 'absolute', top: 0, left: 0, zIndex: 9, backgroundColor: colors.white },
   corner: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
-  cornerFrame: { borderWidth: 0.5, borderColor: '#bbbbbb', backgroundColor: '#ffffff' },
+  cornerFrame: { borderWidth: 0.5, borderColor: '#bbbbbb', backgroundColor: colors.white },
 });
 
 const doNothing = () => undefined;

@@ -12,6 +12,7 @@ import {
 } from '../../library';
 import type { CountItem, ScheduleCountRecord } from '../../model/types';
 import type { ActualLeaveRequest } from './types';
+import { colors } from '../../../components/colors';
 
 export type ListProps = {
   shifts: readonly ScheduleCountRecord[];
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   header: {
@@ -37,26 +38,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   body: { paddingHorizontal: 16, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4 },
-  titleBar: { width: 4, height: 14, marginRight: 6, backgroundColor: '#FF830D' },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#292929' },
+  titleBar: { width: 4, height: 14, marginRight: 6, backgroundColor: colors.tangerine },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   lineTitle: { flex: 1 },
-  lineText: { fontSize: 14, color: '#292929' },
-  subtitle: { fontSize: 12, color: '#999999' },
-  count: { fontSize: 14, fontWeight: 'bold', color: '#292929' },
-  negative: { color: '#ff3b30' },
+  lineText: { fontSize: 14, color: colors.text },
+  subtitle: { fontSize: 12, color: colors.grey },
+  count: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  negative: { color: colors.scarlet },
   leaveButton: {
     marginRight: 8,
     borderWidth: 1,
-    borderColor: '#0089e1',
+    borderColor: colors.blue,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  leaveButtonText: { fontSize: 12, color: '#0089e1' },
+  leaveButtonText: { fontSize: 12, color: colors.blue },
   empty: { height: 220 },
 });
 
@@ -178,7 +179,7 @@ function Card({ record, countBy, isExpanded, onToggle, showActuallyLeavePopup }:
         accessibilityLabel={record.empName}
       >
         <Text style={styles.name}>{record.empName}</Text>
-        <Icon primary name={isExpanded ? 'up' : 'down'} size={20} color="#595959" />
+        <Icon primary name={isExpanded ? 'up' : 'down'} size={20} color={colors.textSecondary} />
       </TouchableOpacity>
       <View hide={!isExpanded} style={styles.body}>
         {countBy === CountBy.hours ? byHours : byShift}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from '../../../components';
 import { date } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 export type ScheduleInfoProps = { scheduleName?: string; startDate?: number; endDate?: number };
 
@@ -13,9 +14,9 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 16,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     elevation: 3,
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     right: 60 * calculateRadio,
     bottom: -20 * calculateRadio,
   },
-  label: { fontSize: 12, color: '#999999' },
-  value: { fontSize: 16, fontWeight: 'bold', color: '#292929', marginBottom: 8 },
+  label: { fontSize: 12, color: colors.grey },
+  value: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
 });
 
 const day = (at?: number) => (at ? date(at).format('YYYY/MM/DD') : '');

@@ -6,6 +6,7 @@ import { date } from '../../../core/date';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import type { ScheduleSummary } from '../../model/types';
+import { colors } from '../../../components/colors';
 
 export type PickerItem = { label: string; value: WheelValue; dropdownLabel?: string };
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     width: getScreenSize().width,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -36,13 +37,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
   },
-  title: { fontSize: 14, fontWeight: '500', color: '#292929' },
-  subtitle: { fontSize: 12, color: '#999999', marginTop: 2 },
-  divider: { height: 1, backgroundColor: '#dddddd' },
+  title: { fontSize: 14, fontWeight: '500', color: colors.text },
+  subtitle: { fontSize: 12, color: colors.grey, marginTop: 2 },
+  divider: { height: 1, backgroundColor: colors.border },
   wheel: { height: 150, justifyContent: 'center', paddingHorizontal: 16 },
-  empty: { height: 220, backgroundColor: '#ffffff' },
+  empty: { height: 220, backgroundColor: colors.white },
 });
 
 const doNothing = () => undefined;

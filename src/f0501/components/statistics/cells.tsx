@@ -2,17 +2,18 @@ import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import type { EmpInfoItem, EventCountCell, EventInfoItem, EventType } from '../../library';
 import type { PopupContent } from './types';
+import { colors } from '../../../components/colors';
 
 const TOTAL_FILL = 'rgba(255, 171, 46, 0.30)';
 
 const TEXT_COLORS: Record<EventType, string | undefined> = {
-  total: '#999999',
-  work: '#0089e1',
+  total: colors.grey,
+  work: colors.blue,
   position: undefined,
-  tag: '#292929',
-  leave: '#00b1a4',
-  actuallyTakeLeave: '#ffffff',
-  hour: '#000000',
+  tag: colors.text,
+  leave: colors.teal,
+  actuallyTakeLeave: colors.white,
+  hour: colors.black,
 };
 
 const styles = StyleSheet.create({
@@ -21,23 +22,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
     paddingHorizontal: 2,
   },
-  white: { backgroundColor: '#ffffff' },
+  white: { backgroundColor: colors.white },
   total: { backgroundColor: TOTAL_FILL },
   realLeave: { backgroundColor: '#ff505a' },
   header: { textAlign: 'center', fontSize: 12 },
-  name: { fontSize: 14, color: '#292929' },
-  number: { fontSize: 12, color: '#999999' },
-  count: { fontSize: 14, color: '#292929' },
-  negative: { color: '#ff3b30' },
-  view: { borderWidth: 1, borderColor: '#0089e1', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  viewText: { fontSize: 12, color: '#0089e1' },
-  popupName: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#292929' },
-  popupNumber: { textAlign: 'center', fontSize: 14, color: '#999999', marginTop: 4 },
+  name: { fontSize: 14, color: colors.text },
+  number: { fontSize: 12, color: colors.grey },
+  count: { fontSize: 14, color: colors.text },
+  negative: { color: colors.scarlet },
+  view: {
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  viewText: { fontSize: 12, color: colors.blue },
+  popupName: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: colors.text },
+  popupNumber: { textAlign: 'center', fontSize: 14, color: colors.grey, marginTop: 4 },
   corner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cornerText: { textAlign: 'center', fontSize: 12, color: '#292929' },
+  cornerText: { textAlign: 'center', fontSize: 12, color: colors.text },
 });
 
 /** A column header of the sheet. */

@@ -1,5 +1,6 @@
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 export type Presentation = 'LIST' | 'SHEET';
 
@@ -12,14 +13,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     alignItems: 'center',
   },
-  selected: { backgroundColor: '#ffffff' },
-  unselected: { backgroundColor: '#e6e6e6' },
-  selectedText: { color: '#292929', fontSize: 14 },
-  unselectedText: { color: '#999999', fontSize: 14 },
-  switch: { flexDirection: 'row', padding: 2, borderRadius: 6, backgroundColor: '#dddddd' },
+  selected: { backgroundColor: colors.white },
+  unselected: { backgroundColor: colors.greyE6 },
+  selectedText: { color: colors.text, fontSize: 14 },
+  unselectedText: { color: colors.grey, fontSize: 14 },
+  switch: { flexDirection: 'row', padding: 2, borderRadius: 6, backgroundColor: colors.border },
   icon: { padding: 4, borderRadius: 4 },
-  activeIcon: { backgroundColor: '#ffffff' },
-  idleIcon: { backgroundColor: '#f3f3f3' },
+  activeIcon: { backgroundColor: colors.white },
+  idleIcon: { backgroundColor: colors.greyF3 },
 });
 
 /** One of the two counting-mode buttons. */
@@ -61,7 +62,7 @@ export function DisplaySwitch({
         primary
         name={name}
         size={20}
-        color={type === value ? '#FF830D' : '#292929'}
+        color={type === value ? colors.tangerine : colors.text}
         onPress={() => setType(value)}
         accessibilityLabel={t(`f0501:Statistics.${value === 'LIST' ? 'showList' : 'showSheet'}`)}
         testID={`statistics-${name}`}

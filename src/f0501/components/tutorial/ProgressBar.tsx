@@ -1,4 +1,5 @@
 import { StyleSheet, View } from '../../../components';
+import { colors } from '../../../components/colors';
 
 export type ProgressBarProps = { sourceLength: number; currentPage: number; width: number };
 
@@ -9,10 +10,10 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#FE792C',
-    backgroundColor: '#ffffff',
+    borderColor: colors.orange,
+    backgroundColor: colors.white,
   },
-  current: { backgroundColor: '#FE792C' },
+  current: { backgroundColor: colors.orange },
 });
 
 /** One dot per page, the current page's filled. */

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../components/colors';
 
 /** Where each picture puts its highlight: the filter line, the calendar, the day list, the tabs. */
 const HIGHLIGHTS = [
@@ -13,20 +14,29 @@ export function ScreenPicture({ index, width, height }: { index: number; width: 
   const highlight = HIGHLIGHTS[index % HIGHLIGHTS.length];
   return (
     <Svg width={width} height={height} viewBox="0 0 300 619" testID="tutorial-picture">
-      <Rect x={2} y={2} width={296} height={615} rx={24} fill="#ffffff" stroke="#dddddd" strokeWidth={2} />
-      <Rect x={16} y={20} width={268} height={40} rx={20} fill="#f5f5f5" />
-      <Rect x={16} y={70} width={268} height={40} fill="#f5f5f5" />
+      <Rect
+        x={2}
+        y={2}
+        width={296}
+        height={615}
+        rx={24}
+        fill={colors.white}
+        stroke={colors.border}
+        strokeWidth={2}
+      />
+      <Rect x={16} y={20} width={268} height={40} rx={20} fill={colors.background} />
+      <Rect x={16} y={70} width={268} height={40} fill={colors.background} />
       {Array.from({ length: 30 }, (_, cell) => (
         <Circle
           key={cell}
           cx={40 + (cell % 7) * 37}
           cy={150 + Math.floor(cell / 7) * 48}
           r={12}
-          fill={cell === 10 ? '#fe792c' : '#eeeeee'}
+          fill={cell === 10 ? colors.orange : colors.greyEE}
         />
       ))}
-      <Rect x={16} y={390} width={268} height={60} rx={10} fill="#D9F4FD" />
-      <Rect x={16} y={460} width={268} height={60} rx={10} fill="#DDEAFF" />
+      <Rect x={16} y={390} width={268} height={60} rx={10} fill={colors.iceCyan} />
+      <Rect x={16} y={460} width={268} height={60} rx={10} fill={colors.iceBlue} />
       <Rect
         x={8}
         y={highlight.y}
@@ -34,7 +44,7 @@ export function ScreenPicture({ index, width, height }: { index: number; width: 
         height={highlight.height}
         rx={8}
         fill="none"
-        stroke="#fe792c"
+        stroke={colors.orange}
         strokeWidth={4}
       />
     </Svg>
@@ -46,8 +56,8 @@ export function Figure() {
   return (
     <Svg width={74} height={121} viewBox="0 0 74 121">
       <Circle cx={37} cy={20} r={16} fill="#ffd2a8" />
-      <Path d="M12 121 L16 56 Q37 40 58 56 L62 121 Z" fill="#fe792c" />
-      <Path d="M58 60 L72 30" stroke="#fe792c" strokeWidth={8} strokeLinecap="round" />
+      <Path d="M12 121 L16 56 Q37 40 58 56 L62 121 Z" fill={colors.orange} />
+      <Path d="M58 60 L72 30" stroke={colors.orange} strokeWidth={8} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import { getScreenSize } from '../../../core/screen';
 import { getWidthAndHeight } from './getWidthAndHeight';
 import { ProgressBar } from './ProgressBar';
 import { Figure, ScreenPicture } from './ScreenPicture';
+import { colors } from '../../../components/colors';
 
 export type TutorialPage = { title: string; isWide: boolean; picture: number };
 
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center' },
-  title: { marginBottom: 30, fontSize: 24, lineHeight: 28, fontWeight: 'bold', color: '#292929' },
+  title: { marginBottom: 30, fontSize: 24, lineHeight: 28, fontWeight: 'bold', color: colors.text },
   figure: { position: 'absolute', zIndex: 1, bottom: 0, width: FIGURE.width, height: FIGURE.height },
   button: { alignSelf: 'center' },
-  buttonText: { fontSize: 18, fontWeight: 'bold', color: '#FE792C' },
+  buttonText: { fontSize: 18, fontWeight: 'bold', color: colors.orange },
 });
 
 /** A paged first-use tutorial: a title over a picture of the screen per page, dots, and a skip or start button. */

@@ -9,10 +9,11 @@ import { useLatestLoad } from '../Statistics/useLatestLoad';
 import { hoursText, daysText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, MonthTab, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';
+import { colors } from '../../../components/colors';
 
 const local = StyleSheet.create({
   area: { flex: 1 },
-  header: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#ffffff' },
+  header: { alignItems: 'center', paddingVertical: 8, backgroundColor: colors.white },
 });
 
 const byIdx = compareBy<PersonalCountItem>((item) => item.idx);

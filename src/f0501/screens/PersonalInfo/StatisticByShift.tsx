@@ -9,6 +9,7 @@ import { useLatestLoad } from '../Statistics/useLatestLoad';
 import { hoursText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';
+import { colors } from '../../../components/colors';
 
 const local = StyleSheet.create({
   area: { flex: 1 },
@@ -18,10 +19,10 @@ const local = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  heading: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#ffffff' },
-  headingText: { color: '#fe792c', fontSize: 14, lineHeight: 22 },
+  heading: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.white },
+  headingText: { color: colors.orange, fontSize: 14, lineHeight: 22 },
 });
 
 const day = (at: number) => date(at).format('YYYY/MM/DD');

@@ -10,12 +10,13 @@ import { f0501Actions } from '../../model';
 import { StatisticByMonth } from './StatisticByMonth';
 import { StatisticByShift } from './StatisticByShift';
 import type { PersonalInfoActions } from './types';
+import { colors } from '../../../components/colors';
 
 /** Which view the personal statistics show. */
 export const StatisticsBy = { month: 0, shift: 1 } as const;
 type StatisticsBy = (typeof StatisticsBy)[keyof typeof StatisticsBy];
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
 /** The viewer's own hours, days off, counts and leave, by month or by schedule. */
 export default function PersonalInfo() {

@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { monthAfter } from '../../../core/date/calendar';
 import type { LeaveLine, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
 import { daysText, hoursText } from './figures';
+import { colors } from '../../../components/colors';
 
 const CELLS_PER_ROW = 3;
 export const EARLIEST_MONTH = '2021-01-01';
@@ -19,86 +20,86 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
   },
-  label: { fontSize: 14, color: '#292929' },
-  content: { flex: 1, textAlign: 'right', fontSize: 14, color: '#292929' },
-  negative: { color: '#ff3b30' },
-  divider: { height: 15, borderTopWidth: 0.5, borderTopColor: '#dddddd' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#ffffff' },
+  label: { fontSize: 14, color: colors.text },
+  content: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
+  negative: { color: colors.scarlet },
+  divider: { height: 15, borderTopWidth: 0.5, borderTopColor: colors.border },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
   cell: {
     width: getScreenSize().width / CELLS_PER_ROW,
     padding: 8,
     borderWidth: 0.5,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
     alignItems: 'center',
   },
   tagChip: {
     borderWidth: 1,
-    borderColor: '#10a992',
+    borderColor: colors.jade,
     backgroundColor: '#effffc',
     borderRadius: 4,
     paddingHorizontal: 6,
     maxWidth: '100%',
   },
-  tagText: { color: '#10a992', fontSize: 12 },
-  shiftChip: { backgroundColor: '#0b96ef', borderRadius: 4, paddingHorizontal: 6, maxWidth: '100%' },
-  shiftText: { color: '#ffffff', fontSize: 12 },
-  tagValue: { color: '#10a992', marginTop: 4 },
-  shiftValue: { color: '#0b96ef', marginTop: 4 },
+  tagText: { color: colors.jade, fontSize: 12 },
+  shiftChip: { backgroundColor: colors.azure, borderRadius: 4, paddingHorizontal: 6, maxWidth: '100%' },
+  shiftText: { color: colors.white, fontSize: 12 },
+  tagValue: { color: colors.jade, marginTop: 4 },
+  shiftValue: { color: colors.azure, marginTop: 4 },
   leaveRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   historyButton: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#0089e1',
+    borderColor: colors.blue,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  historyText: { color: '#0089e1', fontSize: 12 },
+  historyText: { color: colors.blue, fontSize: 12 },
   frameLine: {
     paddingLeft: 32,
     paddingRight: 16,
     paddingVertical: 4,
     fontSize: 14,
-    color: '#292929',
-    backgroundColor: '#ffffff',
+    color: colors.text,
+    backgroundColor: colors.white,
   },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  tabs: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabText: {
     fontSize: 14,
-    color: '#292929',
+    color: colors.text,
     paddingBottom: 2,
     borderBottomWidth: 2,
-    borderBottomColor: '#ffccaf',
+    borderBottomColor: colors.peachPuff,
   },
-  currentTab: { borderBottomColor: '#fe792c' },
-  earliest: { fontSize: 12, color: '#999999', textAlign: 'center' },
+  currentTab: { borderBottomColor: colors.orange },
+  earliest: { fontSize: 12, color: colors.grey, textAlign: 'center' },
   monthHeading: {
     paddingHorizontal: 16,
     paddingVertical: 8,
     fontSize: 14,
     fontWeight: 'bold',
-    color: '#fe792c',
+    color: colors.orange,
   },
   indent: {
     flexDirection: 'row',
     paddingLeft: 32,
     paddingRight: 16,
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  indentName: { flex: 1, fontSize: 13, color: '#595959' },
-  indentValue: { fontSize: 13, color: '#595959' },
+  indentName: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  indentValue: { fontSize: 13, color: colors.textSecondary },
 });
 
 export type LineTextProps = {
@@ -212,9 +213,9 @@ export function LeaveFrame({
         testID={`leave-frame-${title}`}
       >
         <Text style={styles.label}>{title}</Text>
-        <Icon primary name={isOpen ? 'up' : 'down'} size={20} color="#595959" />
+        <Icon primary name={isOpen ? 'up' : 'down'} size={20} color={colors.textSecondary} />
       </TouchableOpacity>
-      {isOpen && isLoading ? <ActivityIndicator color="#fe792c" /> : null}
+      {isOpen && isLoading ? <ActivityIndicator color={colors.orange} /> : null}
       {isOpen && !isLoading ? (
         lines.length === 0 ? (
           <Text style={styles.frameLine}>{t('f0501:PersonalInfo.LeaveFrame.noData')}</Text>
@@ -318,7 +319,7 @@ export function MonthFigures({
             primary
             name="infoFull"
             size={16}
-            color="#999999"
+            color={colors.grey}
             onPress={showOwnHourPopup}
             testID="owe-hour-info"
           />

@@ -6,13 +6,14 @@ import { f0501Actions } from '../../model';
 import type { ShiftFilterEmployee } from '../../model/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: '#292929' },
-  dept: { fontSize: 13, color: '#999999' },
-  chosen: { color: '#fe792c' },
+  name: { fontSize: 16, color: colors.text },
+  dept: { fontSize: 13, color: colors.grey },
+  chosen: { color: colors.orange },
 });
 
 /** The employee picker of the filter. */
@@ -49,7 +50,7 @@ export default function Employees({ navigation, route }: ScreenProps<'/F0501/SEA
               {employee.deptName}
             </Text>
           </View>
-          <Icon primary hide={!isChosen} name="check" size={24} color="#fe792c" />
+          <Icon primary hide={!isChosen} name="check" size={24} color={colors.orange} />
         </View>
       )}
       confirm={setEmployees}

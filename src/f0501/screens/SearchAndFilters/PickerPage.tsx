@@ -18,6 +18,7 @@ import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
 import { useIsShown } from '../useIsShown';
 import { isSameList, toggleById } from './filters';
+import { colors } from '../../../components/colors';
 
 type Entry = { id: unknown; name: string };
 
@@ -37,8 +38,8 @@ export type PickerPageProps<T extends Entry> = {
 const PANEL_HEIGHT = 150;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  row: { borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
+  page: { flex: 1, backgroundColor: colors.white },
+  row: { borderBottomWidth: 0.5, borderBottomColor: colors.border },
   listEnd: { height: PANEL_HEIGHT },
   panel: {
     position: 'absolute',
@@ -46,16 +47,16 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: PANEL_HEIGHT,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#dddddd',
+    borderTopColor: colors.border,
   },
   chips: {
     flexGrow: 0,
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   chip: {
     flexDirection: 'row',
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: colors.greyF3,
   },
-  chipText: { fontSize: 14, color: '#292929', marginRight: 4 },
+  chipText: { fontSize: 14, color: colors.text, marginRight: 4 },
 });
 
 /** The picker pages draw their own search bar in place of the stack's header. */
@@ -172,7 +173,7 @@ export function PickerPage<T extends Entry>({
               testID={`${testID}-chip`}
             >
               <Text style={styles.chipText}>{entry.name}</Text>
-              <Icon primary name="close" size={12} color="#595959" />
+              <Icon primary name="close" size={12} color={colors.textSecondary} />
             </TouchableOpacity>
           ))}
         </ScrollView>

@@ -25,24 +25,25 @@ import {
 } from '../../model/selectors';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../model/types';
 import { generateDescription, isSameList, KIND_EVENTS, kindCode } from './filters';
+import { colors } from '../../../components/colors';
 
 export type ShiftScheduleType = 'ALL_SHIFTS' | 'PERSONAL_SHIFTS';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  title: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: colors.text },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
   },
-  fieldText: { flex: 1, fontSize: 14, color: '#595959' },
-  chosen: { marginTop: 8, fontSize: 14, color: '#292929' },
+  fieldText: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  chosen: { marginTop: 8, fontSize: 14, color: colors.text },
   divider: { marginVertical: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -53,16 +54,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
-  chipOn: { backgroundColor: '#fe792c', borderColor: '#fe792c' },
-  chipOff: { backgroundColor: '#ffffff', borderColor: '#dddddd' },
-  chipTextOn: { color: '#ffffff', fontSize: 14 },
-  chipTextOff: { color: '#595959', fontSize: 14 },
+  chipOn: { backgroundColor: colors.orange, borderColor: colors.orange },
+  chipOff: { backgroundColor: colors.white, borderColor: colors.border },
+  chipTextOn: { color: colors.white, fontSize: 14 },
+  chipTextOff: { color: colors.textSecondary, fontSize: 14 },
   bar: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingTop: 8,
     borderTopWidth: 1,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.greyEE,
   },
   reset: { flex: 1, marginRight: 8 },
   apply: { flex: 1.66 },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   bottomGap: { height: 15 },
 });
 
-const GRADIENT = { colors: ['#ffab2e', '#fe792c'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+const GRADIENT = { colors: [colors.amber, colors.orange], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 type Field = {
   title: string;
@@ -86,7 +87,7 @@ function SearchField({ title, text, hasChoice, onOpen, onClear, testID }: Field)
   return (
     <View>
       <View style={styles.titleRow}>
-        <Icon primary name="search" size={20} color="#292929" />
+        <Icon primary name="search" size={20} color={colors.text} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <TouchableOpacity
@@ -104,7 +105,7 @@ function SearchField({ title, text, hasChoice, onOpen, onClear, testID }: Field)
           hide={!hasChoice}
           name="close"
           size={18}
-          color="#999999"
+          color={colors.grey}
           onPress={onClear}
           testID={`${testID}-clear`}
         />

@@ -7,11 +7,12 @@ import { idOf, textOf } from '../../model/shaping/values';
 import type { ShiftFilterSchedule } from '../../model/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  name: { flex: 1, fontSize: 16, color: '#292929' },
-  chosen: { color: '#fe792c' },
+  name: { flex: 1, fontSize: 16, color: colors.text },
+  chosen: { color: colors.orange },
 });
 
 /** The shift-schedule picker of the filter. */
@@ -39,7 +40,7 @@ export default function ShiftSchedules({
           <Text style={[styles.name, isChosen && styles.chosen]} numberOfLines={1}>
             {schedule.name}
           </Text>
-          <Icon primary hide={!isChosen} name="check" size={28} color="#fe792c" />
+          <Icon primary hide={!isChosen} name="check" size={28} color={colors.orange} />
         </View>
       )}
       confirm={confirm}

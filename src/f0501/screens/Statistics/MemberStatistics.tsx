@@ -8,6 +8,7 @@ import { DisplaySwitch, scheduleItem, ShiftPicker, type Presentation } from '../
 import type { ScheduleSummary } from '../../model/types';
 import type { StatisticsActions } from './connect';
 import { MemberContent } from './MemberContent';
+import { colors } from '../../../components/colors';
 
 export type MemberStatisticsProps = Pick<
   StatisticsActions,
@@ -15,18 +16,18 @@ export type MemberStatisticsProps = Pick<
 >;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   pickers: { flexDirection: 'row', alignItems: 'center' },
   secondPicker: { marginLeft: 12 },
-  plainLabel: { fontSize: 14, lineHeight: 26, color: '#292929', textDecorationLine: 'underline' },
+  plainLabel: { fontSize: 14, lineHeight: 26, color: colors.text, textDecorationLine: 'underline' },
 });
 
 /** A member's statistics: one of the past schedules, its employees' counts as cards or as a sheet. */

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { Sheet } from './Sheet';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
-  description: { fontSize: 16, color: '#7e7e7e', marginTop: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  description: { fontSize: 16, color: colors.grey7E, marginTop: 4 },
 });
 
 /** The month's schedule memos as a bottom sheet. */

@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 type SheetSizes = { SCREEN_HEIGHT: number; MAX_HEIGHT: number; MIN_HEIGHT: number };
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#292929' },
-  separator: { height: 1, backgroundColor: '#eeeeee' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  separator: { height: 1, backgroundColor: colors.greyEE },
   list: { flexGrow: 0 },
-  empty: { backgroundColor: '#ffffff' },
+  empty: { backgroundColor: colors.white },
 });
 
 export type SheetProps<T> = {
@@ -97,7 +98,7 @@ export function Sheet<T>({ title, items = [], renderItem, goBack, isFixed, testI
             primary
             name="close"
             size={28}
-            color="#292929"
+            color={colors.text}
             hitSlop={HIT_SLOP}
             onPress={goBack}
             accessibilityLabel={t('close')}

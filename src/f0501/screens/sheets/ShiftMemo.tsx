@@ -2,18 +2,19 @@ import { Icon, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { getScreenSize } from '../../../core/screen';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 const px = generateDesignPixelProcessor(375);
 const { width, height } = getScreenSize();
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
     minHeight: height * 0.9,
     margin: px(12),
     padding: px(16),
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   question: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   questionText: {
@@ -21,15 +22,20 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: '16 * $fontScale',
     fontWeight: '500',
-    color: '#292929',
+    color: colors.text,
   },
   answer: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  answerText: { flex: 1, fontSize: '16 * $fontScale', color: '#7e7e7e' },
+  answerText: { flex: 1, fontSize: '16 * $fontScale', color: colors.grey7E },
   badge: { borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  booked: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#FF3B30', backgroundColor: '#ffffff' },
-  bookedText: { color: '#FF3B30', fontSize: '12 * $fontScale', fontWeight: '500' },
-  actual: { backgroundColor: '#FF3B30' },
-  actualText: { color: '#ffffff', fontSize: '12 * $fontScale', fontWeight: '500' },
+  booked: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.scarlet,
+    backgroundColor: colors.white,
+  },
+  bookedText: { color: colors.scarlet, fontSize: '12 * $fontScale', fontWeight: '500' },
+  actual: { backgroundColor: colors.scarlet },
+  actualText: { color: colors.white, fontSize: '12 * $fontScale', fontWeight: '500' },
   block: { marginBottom: 24 },
 });
 
@@ -42,7 +48,7 @@ const badgeSize = () => {
 function Question({ text }: { text: string }) {
   return (
     <View style={styles.question}>
-      <Icon primary name="lightBulb" size={28} color="#fe792c" />
+      <Icon primary name="lightBulb" size={28} color={colors.orange} />
       <Text style={styles.questionText}>{text}</Text>
     </View>
   );

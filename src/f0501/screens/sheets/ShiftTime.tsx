@@ -3,14 +3,15 @@ import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { shiftColorOf } from '../../library';
 import { Sheet } from './Sheet';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row', marginTop: 2 },
-  text: { fontSize: 14, color: '#595959' },
+  text: { fontSize: 14, color: colors.textSecondary },
 });
 
 function Spans({ label, spans }: { label: string; spans?: readonly string[] }) {

@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { HeaderRight } from './HeaderRight';
 import { TabBar, type TabKey } from './TabBar';
+import { colors } from '../../../components/colors';
 
 export type ShiftTab = { key: TabKey; name: string; screen: NavigatorScreen; params?: PlainRecord };
 
@@ -67,7 +68,7 @@ export function ShiftTabs({ navigation, tabs, reset }: ShiftTabsProps) {
       initialRouteName={tabs[0].name}
       backBehavior="none"
       tabBar={(props) => (
-        <TabBar {...props} tabList={tabList} activeTintColor="#FFFFFF" inactiveTintColor="#7f7971" />
+        <TabBar {...props} tabList={tabList} activeTintColor={colors.white} inactiveTintColor="#7f7971" />
       )}
       screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: noIcon, lazy: true }}
     >

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import { getTabWidth, scale } from './scale';
+import { colors } from '../../../components/colors';
 
 export type TabKey = 'personalShifts' | 'personalInfo' | 'allShifts' | 'Statistics';
 
@@ -21,23 +22,23 @@ export type TabBarProps = Pick<BottomTabBarProps, 'navigation' | 'state'> & {
 };
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#f5f5f5', paddingVertical: 6 },
+  strip: { backgroundColor: colors.background, paddingVertical: 6 },
   bar: {
     marginHorizontal: 8,
     minHeight: 50,
     borderRadius: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     elevation: 2,
   },
   tab: { minHeight: 40, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: '#ffab2e' },
-  inactive: { backgroundColor: '#FFF' },
+  active: { backgroundColor: colors.amber },
+  inactive: { backgroundColor: colors.white },
   label: { textAlign: 'center' },
 });
 

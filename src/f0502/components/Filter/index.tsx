@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   dateError: { borderBottomColor: colors.red },
   capsule: {
     alignSelf: 'flex-start',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     borderRadius: 10,
     paddingHorizontal: 8,
     marginBottom: 4,
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   capsuleText: { fontSize: 12, color: colors.textSecondary },
   dateText: { fontSize: 16, color: colors.text },
   empty: { color: colors.grey },
-  error: { color: '#ff3b30', fontSize: 14, marginTop: 6 },
+  error: { color: colors.scarlet, fontSize: 14, marginTop: 6 },
 });
 
 type PickerSide = 'start' | 'end';
@@ -102,7 +102,7 @@ export default function Filter({ route }: ScreenProps<'F0502/FILTER'>) {
     <View style={styles.page} testID="pre-shift-filter">
       <ScrollView style={styles.body}>
         <View style={styles.section}>
-          <Icon primary name="search" size={18} color="#292929" />
+          <Icon primary name="search" size={18} color={colors.text} />
           <Text style={styles.sectionTitle}>班表名稱</Text>
           <Text style={styles.counter}>{`${(criteria.kw ?? '').length}/${SHIFT_NAME_MAX_LENGTH}`}</Text>
         </View>

@@ -6,7 +6,7 @@ import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  line: { height: 1, backgroundColor: '#eeeeee' },
+  line: { height: 1, backgroundColor: colors.greyEE },
 });
 
 const Line = () => <View style={styles.line} />;

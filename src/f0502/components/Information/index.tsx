@@ -1,23 +1,24 @@
 import Svg, { Line } from 'react-native-svg';
 import { Icon, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { getScreenSize } from '../../../core/screen';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
     margin: 12,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
     elevation: 2,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: '500', color: '#292929', marginLeft: 4 },
-  text: { fontSize: 14, lineHeight: 22, color: '#595959', marginBottom: 8 },
+  title: { fontSize: 16, fontWeight: '500', color: colors.text, marginLeft: 4 },
+  text: { fontSize: 14, lineHeight: 22, color: colors.textSecondary, marginBottom: 8 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   sample: { width: '45%', alignItems: 'center', marginVertical: 8 },
   cell: {
@@ -26,24 +27,24 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 3,
     elevation: 2,
   },
   hatch: { position: 'absolute', left: 0, top: 0 },
-  number: { fontSize: 14, color: '#292929' },
-  caption: { fontSize: 12, color: '#292929', marginTop: 6 },
-  term: { fontSize: 16, fontWeight: '500', color: '#292929', marginTop: 8 },
-  fixed: { backgroundColor: '#F5F5F5', shadowOpacity: 0 },
+  number: { fontSize: 14, color: colors.text },
+  caption: { fontSize: 12, color: colors.text, marginTop: 6 },
+  term: { fontSize: 16, fontWeight: '500', color: colors.text, marginTop: 8 },
+  fixed: { backgroundColor: colors.background, shadowOpacity: 0 },
   anomaly: { backgroundColor: '#FFEBEA' },
-  grey: { color: '#999' },
-  dayOff: { color: '#92A1B6' },
-  national: { color: '#FAB5BD' },
-  red: { color: '#FF3B30' },
+  grey: { color: colors.grey },
+  dayOff: { color: colors.steel },
+  national: { color: colors.rose },
+  red: { color: colors.scarlet },
 });
 
 type Sample = { caption: string; cell?: object; tint?: object; captionTint?: object; isHatched?: boolean };
@@ -66,7 +67,7 @@ const DEFINITIONS = [
 function SectionTitle({ children }: { children: string }) {
   return (
     <View style={styles.titleRow}>
-      <Icon primary name="lightBulb" size={20} color="#FF9500" />
+      <Icon primary name="lightBulb" size={20} color={colors.marigold} />
       <Text style={styles.title}>{children}</Text>
     </View>
   );
@@ -98,7 +99,7 @@ export default function Information() {
                         y1={56}
                         x2={offset}
                         y2={0}
-                        stroke="#DDDDDD"
+                        stroke={colors.border}
                         strokeWidth={1}
                       />
                     ))}

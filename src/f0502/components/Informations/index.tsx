@@ -3,19 +3,20 @@ import { Icon, StyleSheet, Text, TouchableOpacity, Tutorial, View } from '../../
 import { navigate } from '../../../core/navigation';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../../f0501/components/tutorial';
 import { EditModeTutorialContent, ViewModeTutorialContent } from '../tutorials';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  text: { fontSize: 16, color: '#292929' },
-  line: { height: 1, backgroundColor: '#eeeeee' },
+  text: { fontSize: 16, color: colors.text },
+  line: { height: 1, backgroundColor: colors.greyEE },
 });
 
 type Pager = 'viewMode' | 'editMode';
@@ -30,7 +31,7 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
       testID={testID}
     >
       <Text style={styles.text}>{text}</Text>
-      <Icon primary name="right" size={20} color="#999999" />
+      <Icon primary name="right" size={20} color={colors.grey} />
     </TouchableOpacity>
   );
 }

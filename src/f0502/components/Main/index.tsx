@@ -25,10 +25,10 @@ import { getCriteriaText } from '../criteria';
 import { useF0502 } from '../hooks';
 import { colors } from '../../../components/colors';
 
-const GREY = '#7E7E7E';
+const GREY = colors.grey7E;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: '#FFAB2E', marginRight: 8, marginTop: 2 },
+  bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.amber, marginRight: 8, marginTop: 2 },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
   line: { fontSize: 14, color: colors.textSecondary, marginTop: 6 },
-  divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: colors.greyEE, marginVertical: 10 },
   pairs: { flexDirection: 'row' },
   pair: { flex: 1 },
   label: { fontSize: 12, color: GREY },
@@ -170,7 +170,7 @@ export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
           accessibilityLabel={getCriteriaText(criteria) || '篩選'}
           testID="pre-shift-filter-bar"
         >
-          <Icon primary name="search" size={20} color="#999999" />
+          <Icon primary name="search" size={20} color={colors.grey} />
           <Text style={styles.filterText} numberOfLines={1} ellipsizeMode="tail">
             {getCriteriaText(criteria)}
           </Text>

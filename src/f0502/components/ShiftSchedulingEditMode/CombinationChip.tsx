@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { createSecondaryColor } from '../../library/grid';
 import type { MultiCombination } from '../../library/types';
+import { colors } from '../../../components/colors';
 
-const GREY = '#999999';
 const LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
@@ -18,20 +18,20 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#292929' },
-  detail: { flexShrink: 1, fontSize: 14, lineHeight: LINE_HEIGHT, color: '#595959' },
-  count: { fontSize: 14, color: '#0089E1', marginLeft: 2 },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  detail: { flexShrink: 1, fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.textSecondary },
+  count: { fontSize: 14, color: colors.blue, marginLeft: 2 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginLeft: 6,
   },
   badgeDot: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
-  badgeText: { fontSize: 12, color: '#292929' },
+  badgeText: { fontSize: 12, color: colors.text },
   close: { marginLeft: 8 },
 });
 
@@ -42,7 +42,7 @@ function AttendanceType({ item }: { item: MultiCombination['attendanceType'] }) 
   if (!item) return null;
   return (
     <View style={styles.badge} testID="combination-attendance">
-      <View style={[styles.badgeDot, { backgroundColor: item.color ?? GREY }]} />
+      <View style={[styles.badgeDot, { backgroundColor: item.color ?? colors.grey }]} />
       <Text style={styles.badgeText}>{item.name}</Text>
     </View>
   );
@@ -78,7 +78,8 @@ export type CombinationChipProps = {
 /** The chosen combination: the class's colours, its name, post and tags, the attendance type; tap to change it. */
 export function CombinationChip({ combination, disabled, onPress, onReset }: CombinationChipProps) {
   const { shift, position, tags, attendanceType } = combination;
-  const color = shift?.color && shift.color !== 'none' && shift.color !== 'default' ? shift.color : GREY;
+  const color =
+    shift?.color && shift.color !== 'none' && shift.color !== 'default' ? shift.color : colors.grey;
   const tagText = tags.map((tag) => tag.name).join('、');
   const detail = [position?.name, tagText].filter(Boolean).join(' ');
   return (
@@ -112,7 +113,7 @@ export function CombinationChip({ combination, disabled, onPress, onReset }: Com
         primary
         name="close"
         size={20}
-        color="#595959"
+        color={colors.textSecondary}
         hitSlop={CLOSE_HIT_SLOP}
         containerStyle={styles.close}
         disabled={disabled}

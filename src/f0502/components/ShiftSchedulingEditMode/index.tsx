@@ -32,15 +32,14 @@ import { scheduleDayOf } from '../scheduleDay';
 import { leaveQuestion } from '../ShiftSchedulingViewMode';
 import { EditModeTutorialContent, FirstUseTutorial } from '../tutorials';
 import { CombinationChip } from './CombinationChip';
-
-const ORANGE = '#FE792C';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   faded: { opacity: 0.3 },
   alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  alertText: { color: '#FF3B30', fontWeight: 'bold', marginLeft: 4 },
+  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
   toggle: {
     position: 'absolute',
     right: 12,
@@ -49,21 +48,21 @@ const styles = StyleSheet.create({
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFEEDF',
+    backgroundColor: colors.linen,
     zIndex: 2,
   },
-  toggleOn: { backgroundColor: ORANGE },
+  toggleOn: { backgroundColor: colors.orange },
   panel: { paddingHorizontal: 12, paddingTop: 0 },
   tip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
     paddingVertical: 6,
     marginBottom: 8,
     borderRadius: 6,
   },
-  tipText: { color: '#ffffff', marginLeft: 4 },
+  tipText: { color: colors.white, marginLeft: 4 },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,10 +70,10 @@ const styles = StyleSheet.create({
     minHeight: 64,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: ORANGE,
+    borderColor: colors.orange,
     borderRadius: 8,
   },
-  addText: { color: ORANGE, fontWeight: 'bold', marginLeft: 4 },
+  addText: { color: colors.orange, fontWeight: 'bold', marginLeft: 4 },
   done: { marginTop: 10 },
   footer: { height: 24 },
   grow: { flex: 1 },
@@ -193,7 +192,7 @@ export default function ShiftSchedulingEditMode({
               <DateTitle date={date} module="f0502" />
               {isDayEditable ? null : (
                 <View style={styles.alert} testID="day-refused">
-                  <Icon primary name="alert" size={24} color="#FF3B30" />
+                  <Icon primary name="alert" size={24} color={colors.scarlet} />
                   <Text style={styles.alertText}>無法新增排班</Text>
                 </View>
               )}
@@ -220,7 +219,7 @@ export default function ShiftSchedulingEditMode({
             primary
             name={isDeleteMode ? 'return' : 'trashCan1'}
             size={24}
-            color={isDeleteMode ? '#ffffff' : ORANGE}
+            color={isDeleteMode ? colors.white : colors.orange}
           />
         </TouchableOpacity>
         <View onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
@@ -234,7 +233,12 @@ export default function ShiftSchedulingEditMode({
             <View style={styles.grow}>
               {tip ? (
                 <View style={styles.tip} testID="edit-tip">
-                  <Icon primary name={isDeleteMode ? 'trashCan1' : 'handPress'} size={16} color="#ffffff" />
+                  <Icon
+                    primary
+                    name={isDeleteMode ? 'trashCan1' : 'handPress'}
+                    size={16}
+                    color={colors.white}
+                  />
                   <Text style={styles.tipText}>{tip}</Text>
                 </View>
               ) : null}
@@ -253,7 +257,7 @@ export default function ShiftSchedulingEditMode({
                   accessibilityRole="button"
                   testID="add-combination"
                 >
-                  <Icon primary name="add" size={20} color={ORANGE} />
+                  <Icon primary name="add" size={20} color={colors.orange} />
                   <Text style={styles.addText}>新增排班組合</Text>
                 </TouchableOpacity>
               )}

@@ -18,13 +18,14 @@ import { f0502Actions } from '../../model';
 import type { ScheduleMember } from '../../model/types';
 import { EmployeeItem, matchesSearch } from '../EmployeeItem';
 import { useF0502 } from '../hooks';
+import { colors } from '../../../components/colors';
 
 const EVERYBODY = '所有員工';
 const SEARCH_QUIET_MS = 200;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  line: { height: 1, backgroundColor: '#eeeeee' },
+  page: { flex: 1, backgroundColor: colors.white },
+  line: { height: 1, backgroundColor: colors.greyEE },
 });
 
 const Line = () => <View style={styles.line} />;

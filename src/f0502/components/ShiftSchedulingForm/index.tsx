@@ -55,11 +55,11 @@ const styles = StyleSheet.create({
   infoLabel: { width: 72, fontSize: 14, color: colors.textSecondary },
   infoValue: { flex: 1, fontSize: 16, color: colors.text },
   radios: { flex: 1, flexDirection: 'row' },
-  block: { borderBottomWidth: 1, borderBottomColor: '#eeeeee', paddingBottom: 8, marginBottom: 12 },
+  block: { borderBottomWidth: 1, borderBottomColor: colors.greyEE, paddingBottom: 8, marginBottom: 12 },
   card: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12, marginBottom: 8 },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: '#FFEEDF',
+    backgroundColor: colors.linen,
     borderRadius: 10,
     paddingHorizontal: 8,
     marginBottom: 8,

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   chosen: { color: colors.orange },
   timeRow: { flexDirection: 'row', marginTop: 2 },
   time: { fontSize: 13, color: colors.grey },
-  line: { height: 1, backgroundColor: '#eeeeee' },
+  line: { height: 1, backgroundColor: colors.greyEE },
   tags: { paddingHorizontal: 16, paddingVertical: 8 },
 });
 

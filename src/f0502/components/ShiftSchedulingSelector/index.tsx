@@ -13,9 +13,9 @@ import { SheetFrame } from '../SheetFrame';
 import { useF0502 } from '../hooks';
 import { chooseItem, hasChoice, INITIAL_VALUES, type ListType } from './choices';
 
-const CHOSEN = '#FFEEDF';
-const CHOSEN_ATTENDANCE = '#DDDDDD';
-const GREYED = '#EEEEEE';
+const CHOSEN = colors.linen;
+const CHOSEN_ATTENDANCE = colors.border;
+const GREYED = colors.greyEE;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -123,7 +123,7 @@ function SummaryChip({
 }) {
   return (
     <View style={[styles.summaryChip, isGrey && styles.summaryGrey]} testID={testID}>
-      {isGrey ? <View style={[styles.dot, { backgroundColor: '#A9A9A9' }]} /> : null}
+      {isGrey ? <View style={[styles.dot, { backgroundColor: colors.greyA9 }]} /> : null}
       <Text style={styles.summaryText}>{text}</Text>
       <Icon
         primary

@@ -6,14 +6,15 @@ import { classNameOf } from '../../library/items';
 import type { ShiftClass } from '../../library/types';
 import { ClassTimes } from '../ClassTimes';
 import { useF0502 } from '../hooks';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row', marginTop: 2 },
-  text: { fontSize: 14, color: '#595959' },
+  text: { fontSize: 14, color: colors.textSecondary },
 });
 
 const minutesOf = (clock: string | undefined): number => {

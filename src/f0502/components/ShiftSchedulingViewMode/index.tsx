@@ -22,28 +22,29 @@ import { useF0502, useScheduleHeader, useOwnEmployee } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../scheduleDay';
 import { FirstUseTutorial, ViewModeTutorialContent } from '../tutorials';
+import { colors } from '../../../components/colors';
 
 const SCROLL_DELAY_MS = 200;
 const EXCLUSION_NOTICE =
   '部份排班項目（例如：出勤類型、班別、標籤、崗位）已被排班負責人排除，相關已排紀錄將會清空，未排除的項目不會受到影響。';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  alertText: { color: '#FF3B30', fontWeight: 'bold', marginLeft: 4 },
+  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
   quick: {
     position: 'absolute',
     bottom: 90,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fe792c',
+    backgroundColor: colors.orange,
     borderRadius: 22,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
-  quickText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
+  quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
   footer: { height: 140 },
 });
 
@@ -173,7 +174,7 @@ export default function ShiftSchedulingViewMode({
               <DateTitle date={date} isEditable={isEditable} module="f0502" oneDayShifts={dayRows} />
               {isDayRefused ? (
                 <View style={styles.alert} testID="day-refused">
-                  <Icon primary name="alert" size={20} color="#FF3B30" />
+                  <Icon primary name="alert" size={20} color={colors.scarlet} />
                   <Text style={styles.alertText}>無法新增排班</Text>
                 </View>
               ) : null}
@@ -195,7 +196,7 @@ export default function ShiftSchedulingViewMode({
             accessibilityRole="button"
             testID="quick-edit"
           >
-            <Icon primary name="pen" size={18} color="#ffffff" />
+            <Icon primary name="pen" size={18} color={colors.white} />
             <Text style={styles.quickText}>快速排班</Text>
           </TouchableOpacity>
         ) : null}

@@ -4,6 +4,7 @@ import { showToast } from '../../../core/app/model';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { ButtonContainer } from '../../shared';
+import { colors } from '../../../components/colors';
 
 export type SettingItem = { id: number | string; name: string; subtitle?: string };
 export type SettingChoice = 'singleChoice' | 'multipleChoice';
@@ -15,13 +16,13 @@ const DUPLICATE_NAMES: Readonly<Record<string, string>> = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1 },
-  name: { fontSize: 16, color: '#595959' },
-  selected: { color: '#fe792c' },
-  subtitle: { fontSize: 12, color: '#999999', marginTop: 2 },
-  line: { height: 1, backgroundColor: '#eeeeee' },
+  name: { fontSize: 16, color: colors.textSecondary },
+  selected: { color: colors.orange },
+  subtitle: { fontSize: 12, color: colors.grey, marginTop: 2 },
+  line: { height: 1, backgroundColor: colors.greyEE },
 });
 
 const Line = () => <View style={styles.line} />;
@@ -89,7 +90,7 @@ export default function ShiftSettingPicker({ navigation, route }: ScreenProps<'F
                 <Text style={[styles.name, isSelected && styles.selected]}>{item.name}</Text>
                 {item.subtitle ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
               </View>
-              <Icon hide={!isSelected} primary name="check" size={24} color="#fe792c" />
+              <Icon hide={!isSelected} primary name="check" size={24} color={colors.orange} />
             </TouchableOpacity>
           );
         }}

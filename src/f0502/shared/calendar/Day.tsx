@@ -6,6 +6,7 @@ import { isRecord } from '../../../core/utils/values';
 import type { MonthCellItem, MonthDayCell } from '../../library/types';
 import { cellChipsOf } from './cellChips';
 import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
 
 export type CellMode = 'editMode' | 'singleMode' | 'multiMode';
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     paddingBottom: 2,
   },
-  fixed: { backgroundColor: '#F5F5F5' },
+  fixed: { backgroundColor: colors.background },
   anomaly: { backgroundColor: '#FFEFEE' },
   unavailable: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   circle: {
@@ -38,15 +39,15 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   today: { backgroundColor: 'rgba(254, 121, 44, 0.17)' },
-  selected: { backgroundColor: '#fe792c' },
-  selectedAnomaly: { backgroundColor: '#F72F48' },
-  number: { fontSize: 14, color: '#2d4150' },
+  selected: { backgroundColor: colors.orange },
+  selectedAnomaly: { backgroundColor: colors.crimson },
+  number: { fontSize: 14, color: colors.slate },
   chips: { alignSelf: 'stretch', marginTop: 2 },
   frame: {
     minHeight: 48,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#DDD',
+    borderColor: colors.border,
     borderRadius: 4,
     padding: 1,
   },
@@ -57,14 +58,14 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFAB2E',
+    backgroundColor: colors.amber,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
   dotCell: { flex: 1, alignSelf: 'stretch', height: 42, alignItems: 'center' },
   dotCellTall: { height: 52 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#fe792c', marginTop: 6 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.orange, marginTop: 6 },
 });
 
 const cellOf = (marking: unknown): Partial<MonthDayCell> | undefined =>
@@ -80,13 +81,13 @@ function numberColorOf(
   isDisabled: boolean,
   hasAnomaly: boolean,
 ) {
-  let color = '#2d4150';
-  if (isToday) color = '#292929';
-  if (hasAnomaly) color = '#FF3B30';
-  if (cell?.isRestDayOrHoliday) color = '#92A1B6';
-  if (cell?.isNationalHoliday) color = '#FAB5BD';
-  if (cell?.isSelected) color = '#ffffff';
-  if (isDisabled && !isToday) color = '#DDDDDD';
+  let color: string = colors.slate;
+  if (isToday) color = colors.text;
+  if (hasAnomaly) color = colors.scarlet;
+  if (cell?.isRestDayOrHoliday) color = colors.steel;
+  if (cell?.isNationalHoliday) color = colors.rose;
+  if (cell?.isSelected) color = colors.white;
+  if (isDisabled && !isToday) color = colors.border;
   return color;
 }
 
@@ -153,14 +154,14 @@ function ChipCell(props: ScheduleDayProps & { isEdit: boolean }) {
     >
       {isUnavailable ? (
         <Svg style={styles.unavailable} width="100%" height="100%" testID="day-unavailable">
-          <Line x1="0" y1="100%" x2="100%" y2="0" stroke="#DDDDDD" strokeWidth={1} />
+          <Line x1="0" y1="100%" x2="100%" y2="0" stroke={colors.border} strokeWidth={1} />
         </Svg>
       ) : null}
       <DayNumber state={state}>{children}</DayNumber>
       <View style={[styles.chips, isEdit && isEditable && styles.frame]}>
         {isEdit && isDeleteMode && chips.length > 0 ? (
           <View style={styles.badge} testID="day-delete-badge">
-            <Icon primary name="close1" size={8} color="#ffffff" />
+            <Icon primary name="close1" size={8} color={colors.white} />
           </View>
         ) : null}
         {chips.map((chip, index) => (

@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ListItem, Modal, SafeArea, StyleSheet, Text, View, type ListItemProps } from '../../../components';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
+import { colors } from '../../../components/colors';
 
 const px = generateDesignPixelProcessor(375);
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -17,16 +18,16 @@ const styles = StyleSheet.create({
     paddingVertical: px(10),
     paddingHorizontal: px(19),
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  headerText: { color: '#999999', fontSize: '14 * $fontScale' },
+  headerText: { color: colors.grey, fontSize: '14 * $fontScale' },
   item: { paddingHorizontal: px(19) },
-  title: { color: '#292929', fontSize: '18 * $fontScale' },
-  subtitle: { color: '#595959', fontSize: '14 * $fontScale', marginTop: 6 },
+  title: { color: colors.text, fontSize: '18 * $fontScale' },
+  subtitle: { color: colors.textSecondary, fontSize: '14 * $fontScale', marginTop: 6 },
 });
 
 function Header({ children }: { children?: ReactNode }) {
@@ -72,7 +73,7 @@ function Menu({ visible = false, onOverlayPress, children }: ScheduleModalMenuPr
     >
       <View style={styles.sheet}>
         {children}
-        <View style={{ height: bottom, backgroundColor: '#ffffff' }} />
+        <View style={{ height: bottom, backgroundColor: colors.white }} />
       </View>
     </Modal>
   );

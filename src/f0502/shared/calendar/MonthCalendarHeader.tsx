@@ -1,18 +1,19 @@
 import { StyleSheet, Text, View } from '../../../components';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   bar: {
     height: 44,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 3,
     elevation: 2,
   },
-  text: { color: '#fe792c', fontWeight: 'bold', fontSize: '16 * $fontScale', letterSpacing: 1.2 },
+  text: { color: colors.orange, fontWeight: 'bold', fontSize: '16 * $fontScale', letterSpacing: 1.2 },
 });
 
 /** A white bar with a caption in orange. */

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { Type } from '../../library/enums';
 import { createIsBookOff } from '../../library/grid';
+import { colors } from '../../../components/colors';
 
 export type CellTagProps = {
   name?: string;
@@ -31,20 +32,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     flexShrink: 1,
   },
-  time: { backgroundColor: '#DDEAFF', borderWidth: 1, borderColor: '#7AA4E9' },
-  timeText: { color: '#7AA4E9' },
-  disaster: { backgroundColor: '#EADDFF' },
-  nationalHoliday: { backgroundColor: '#FEE6E9' },
-  dark: { color: '#292929' },
-  tags: { backgroundColor: '#DDDDDD' },
-  tagsText: { color: '#595959', fontSize: 10 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#ffffff', marginRight: 2 },
-  timeOff: { backgroundColor: '#FF3B30' },
-  white: { color: '#ffffff' },
-  leave: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#F72F48' },
-  leaveText: { color: '#F72F48' },
-  dayOff: { backgroundColor: '#DEE4EC' },
-  more: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#DDDDDD' },
+  time: { backgroundColor: colors.iceBlue, borderWidth: 1, borderColor: colors.periwinkle },
+  timeText: { color: colors.periwinkle },
+  disaster: { backgroundColor: colors.lavender },
+  nationalHoliday: { backgroundColor: colors.blush },
+  dark: { color: colors.text },
+  tags: { backgroundColor: colors.border },
+  tagsText: { color: colors.textSecondary, fontSize: 10 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.white, marginRight: 2 },
+  timeOff: { backgroundColor: colors.scarlet },
+  white: { color: colors.white },
+  leave: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.crimson },
+  leaveText: { color: colors.crimson },
+  dayOff: { backgroundColor: colors.mist },
+  more: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
 });
 
 type Look = {

@@ -3,31 +3,32 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { t } from '../../../i18n';
 import type { NamedItem } from '../../library/types';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, color: '#595959', marginTop: 2, marginBottom: 8 },
+  label: { fontSize: 14, color: colors.textSecondary, marginTop: 2, marginBottom: 8 },
   star: { marginTop: -2 },
   info: { marginLeft: 4 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderBottomWidth: 2,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.border,
     paddingLeft: 12,
     paddingRight: 4,
     minHeight: 44,
   },
-  fieldError: { borderBottomColor: '#ff3132' },
+  fieldError: { borderBottomColor: colors.red },
   press: { flex: 1, paddingVertical: 10 },
   disabled: { opacity: 0.4 },
-  value: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#292929' },
-  placeholder: { color: '#999' },
-  error: { color: '#ff3b30', fontSize: 14, lineHeight: 24, marginTop: 4 },
+  value: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: colors.text },
+  placeholder: { color: colors.grey },
+  error: { color: colors.scarlet, fontSize: 14, lineHeight: 24, marginTop: 4 },
 });
 
 export type LabelProps = {
@@ -42,13 +43,13 @@ export function Label({ label, required = false, onPressInfo, containerStyle }: 
   return (
     <View style={[styles.labelRow, containerStyle]}>
       <Text style={styles.label}>{label}</Text>
-      <Icon hide={!required} primary name="star" size={28} color="#FF3132" containerStyle={styles.star} />
+      <Icon hide={!required} primary name="star" size={28} color={colors.red} containerStyle={styles.star} />
       {typeof onPressInfo === 'function' ? (
         <Icon
           primary
           name="info"
           size={16}
-          color="#595959"
+          color={colors.textSecondary}
           containerStyle={styles.info}
           onPress={onPressInfo}
           accessibilityLabel={label}
@@ -135,13 +136,13 @@ export function Navigator({
             primary
             name="close"
             size={28}
-            color="#999999"
+            color={colors.grey}
             onPress={() => onValueChange(isList(value) ? [] : { name: '' })}
             accessibilityLabel={`${label ?? ''} ${t('cancel')}`}
             testID={testID ? `${testID}-clear` : undefined}
           />
         ) : (
-          <Icon primary name="right" size={28} color="#999999" />
+          <Icon primary name="right" size={28} color={colors.grey} />
         )}
       </View>
       <ErrorMessage message={errorMessage} />

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon, IconText, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import type { ScheduleEmployee } from '../../library/types';
+import { colors } from '../../../components/colors';
 
 export type SearchBarAndButtonProps = {
   selectedEmployee?: ScheduleEmployee;
@@ -16,18 +17,25 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 38,
     borderWidth: 1,
-    borderColor: '#DDD',
+    borderColor: colors.border,
     borderRadius: 19,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   search: { flex: 1, flexDirection: 'row', paddingHorizontal: 12, marginRight: 6 },
-  searchDisabled: { backgroundColor: '#F5F5F5' },
-  name: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 18, lineHeight: 22, color: '#292929' },
-  nameDisabled: { color: '#999' },
+  searchDisabled: { backgroundColor: colors.background },
+  name: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    lineHeight: 22,
+    color: colors.text,
+  },
+  nameDisabled: { color: colors.grey },
   button: { paddingHorizontal: 12, maxWidth: 140 },
-  buttonText: { color: '#0089E1', fontWeight: 'bold' },
+  buttonText: { color: colors.blue, fontWeight: 'bold' },
 });
 
 /** The employee field and the schedule-statistics button of a schedule's header. */
@@ -51,14 +59,14 @@ export function SearchBarAndButton({
         accessibilityState={{ disabled: searchBarDisabled }}
         testID="schedule-employee-field"
       >
-        <Icon primary name="search1" size={18} color="#999999" />
+        <Icon primary name="search1" size={18} color={colors.grey} />
         <Text style={[styles.name, searchBarDisabled && styles.nameDisabled]} numberOfLines={1}>
           {name}
         </Text>
       </TouchableOpacity>
       <IconText
         iconName="notice"
-        iconColor="#0089E1"
+        iconColor={colors.blue}
         size={15}
         description="班表統計"
         textStyle={styles.buttonText}

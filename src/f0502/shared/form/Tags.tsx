@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Icon, StyleSheet, Text, TouchableWithoutFeedback, View } from '../../../components';
 import type { NamedItem } from '../../library/types';
+import { colors } from '../../../components/colors';
 
 export type TagsProps = {
   tags?: readonly NamedItem[];
@@ -11,12 +12,12 @@ export type TagsProps = {
 };
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#ffffff', flexGrow: 0 },
+  list: { backgroundColor: colors.white, flexGrow: 0 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     height: 30,
     borderRadius: 22,
-    backgroundColor: '#fe792c',
+    backgroundColor: colors.orange,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 12,
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     marginVertical: 5,
   },
-  name: { color: '#ffffff', fontSize: '16 * $fontScale', marginRight: 4 },
+  name: { color: colors.white, fontSize: '16 * $fontScale', marginRight: 4 },
 });
 
 function Chip({ item, onPress }: { item: NamedItem; onPress: TagsProps['onPress'] }) {
@@ -37,7 +38,7 @@ function Chip({ item, onPress }: { item: NamedItem; onPress: TagsProps['onPress'
     >
       <View style={styles.chip}>
         <Text style={styles.name}>{item.name}</Text>
-        <Icon primary name="close" size={16} color="#ffffff" />
+        <Icon primary name="close" size={16} color={colors.white} />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { navigate } from '../../../core/navigation';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   bar: {
@@ -15,8 +16,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  alert: { color: '#FF3B30', fontWeight: 'bold', fontSize: 14, marginLeft: 4 },
-  look: { color: '#0089E1', fontWeight: 'bold', fontSize: 14 },
+  alert: { color: colors.scarlet, fontWeight: 'bold', fontSize: 14, marginLeft: 4 },
+  look: { color: colors.blue, fontWeight: 'bold', fontSize: 14 },
 });
 
 /** The bar that leads to the schedule's anomaly list. */
@@ -37,12 +38,12 @@ export function Tip({
       testID="schedule-tip"
     >
       <View style={styles.side}>
-        <Icon primary name="alert" size={22} color="#FF3B30" />
+        <Icon primary name="alert" size={22} color={colors.scarlet} />
         <Text style={styles.alert}>班表異常提醒</Text>
       </View>
       <View style={styles.side}>
         <Text style={styles.look}>查看</Text>
-        <Icon primary name="right" size={18} color="#0089E1" />
+        <Icon primary name="right" size={18} color={colors.blue} />
       </View>
     </TouchableOpacity>
   );

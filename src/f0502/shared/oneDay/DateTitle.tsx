@@ -11,6 +11,7 @@ import { ShiftStatus } from '../../library/enums';
 import { isEmployeeChosen } from '../../library/grid';
 import type { OneDayShifts, SchedulingSlice } from '../../library/types';
 import { useSchedulingModule, type SchedulingModuleName } from '../modules';
+import { colors } from '../../../components/colors';
 
 export type DateTitleProps = {
   date?: number;
@@ -19,25 +20,23 @@ export type DateTitleProps = {
   oneDayShifts?: OneDayShifts;
 };
 
-const BLUE = '#0089E1';
-
 const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.greyF2,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  todayBand: { backgroundColor: '#FFF6EA' },
-  date: { fontSize: 14, color: '#004572' },
-  todayDate: { color: '#FE792C' },
+  todayBand: { backgroundColor: colors.ivory },
+  date: { fontSize: 14, color: colors.navy },
+  todayDate: { color: colors.orange },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  actionText: { color: BLUE, fontWeight: 'bold', fontSize: 14, marginLeft: 2 },
-  confirm: { color: '#292929', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  button: { color: '#0089e1' },
+  actionText: { color: colors.blue, fontWeight: 'bold', fontSize: 14, marginLeft: 2 },
+  confirm: { color: colors.text, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  button: { color: colors.blue },
 });
 
 /** The day as the header writes it: "M月D日 dddd" in Chinese, "M/D(ddd)" otherwise. */
@@ -152,7 +151,7 @@ export function DateTitle({
             accessibilityRole="button"
             testID="date-title-edit"
           >
-            <Icon primary name="pen" size={14} color={BLUE} />
+            <Icon primary name="pen" size={14} color={colors.blue} />
             <Text style={styles.actionText}>編輯</Text>
           </TouchableOpacity>
         ) : null}
@@ -163,7 +162,7 @@ export function DateTitle({
             accessibilityRole="button"
             testID="date-title-delete"
           >
-            <Icon primary name="trashCan1" size={14} color={BLUE} />
+            <Icon primary name="trashCan1" size={14} color={colors.blue} />
             <Text style={styles.actionText}>刪除整日</Text>
           </TouchableOpacity>
         ) : null}

@@ -4,6 +4,7 @@ import { Type } from '../../library/enums';
 import type { DayListEntry } from '../../library/types';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
 
 export type DetailModeProps = {
   employeeName?: string;
@@ -30,28 +31,28 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   badge: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 6,
     padding: 5,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     elevation: 3,
   },
   support: { marginLeft: 8, marginTop: 6 },
-  name: { fontSize: 18, color: '#292929' },
+  name: { fontSize: 18, color: colors.text },
   box: { borderRadius: 10, paddingHorizontal: 10, paddingBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 4 },
-  holiday: { backgroundColor: '#DEE4EC' },
-  nationalHoliday: { backgroundColor: '#FEE6E9' },
-  dark: { color: '#292929' },
-  white: { backgroundColor: '#ffffff' },
+  holiday: { backgroundColor: colors.mist },
+  nationalHoliday: { backgroundColor: colors.blush },
+  dark: { color: colors.text },
+  white: { backgroundColor: colors.white },
   workRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   mark: { width: 8, height: 4, marginRight: 4 },
-  work: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
+  work: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   part: { marginTop: 6 },
-  partText: { fontSize: 16, color: '#292929' },
+  partText: { fontSize: 16, color: colors.text },
 });
 
 /** One employee's card in everybody's day list: a name badge over the entry's details. */

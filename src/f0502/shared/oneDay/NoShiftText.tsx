@@ -1,8 +1,9 @@
 import { Illustration, StyleSheet, Text, View } from '../../../components';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  text: { color: '#595959', fontSize: 14, marginTop: 8 },
+  text: { color: colors.textSecondary, fontSize: 14, marginTop: 8 },
 });
 
 /** What an empty day shows: a drawing and "尚無排班資料" (or the filtered form of it). */

@@ -13,9 +13,10 @@ import { useSchedulingModule, type SchedulingModuleName, type SchedulingPlug } f
 import { DetailMode } from './DetailMode';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
 
 export const LIMIT_NUMBER = 5;
-const GROUP_DEFAULT_COLOR = '#028B95';
+const GROUP_DEFAULT_COLOR = colors.petrol;
 const EDIT_TITLE = '編輯排班';
 
 type GroupProps = { startTime?: number; endTime?: number; shifts?: DayListEntry[] };
@@ -26,44 +27,44 @@ export type ListModeProps = GroupProps & StatusProps;
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 16, paddingTop: 10 },
   statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  dayOff: { backgroundColor: '#DEE4EC' },
-  nationalHoliday: { backgroundColor: '#FEE6E9' },
-  dark: { color: '#292929' },
-  tagBox: { backgroundColor: '#E1EDF6', borderRadius: 8, padding: 10 },
+  dayOff: { backgroundColor: colors.mist },
+  nationalHoliday: { backgroundColor: colors.blush },
+  dark: { color: colors.text },
+  tagBox: { backgroundColor: colors.frost, borderRadius: 8, padding: 10 },
   tagHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  tagTitle: { fontWeight: 'bold', fontSize: 16, color: '#292929', marginLeft: 4 },
+  tagTitle: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginLeft: 4 },
   cards: { flex: 1 },
   card: { borderRadius: 8, padding: 10, marginBottom: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 8, height: 4, marginRight: 4 },
-  name: { flex: 1, fontWeight: 'bold', fontSize: 18, color: '#292929' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.text },
   part: { marginTop: 6 },
-  partText: { fontSize: 16, color: '#292929' },
+  partText: { fontSize: 16, color: colors.text },
   count: {
     alignSelf: 'flex-start',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.greyEE,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginBottom: 8,
   },
-  countText: { fontSize: 12, color: '#595959' },
+  countText: { fontSize: 12, color: colors.textSecondary },
   bold: { fontWeight: 'bold' },
   plainRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.background,
     borderRadius: 8,
     padding: 10,
     marginBottom: 8,
   },
-  plainName: { fontWeight: 'bold', fontSize: 16, color: '#292929' },
-  plainWork: { fontSize: 14, color: '#595959' },
+  plainName: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  plainWork: { fontSize: 14, color: colors.textSecondary },
   detail: { marginBottom: 19 },
   last: { marginBottom: 0 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  toggleText: { color: '#0089E1', fontSize: 14 },
+  toggleText: { color: colors.blue, fontSize: 14 },
 });
 
 /** The colour of a group: its first entry's, the default for none, "none" or "default". */
@@ -94,7 +95,7 @@ function TagsOfTheDayBox({ entry, title = '當日標籤' }: { entry: DayListEntr
   return (
     <View style={styles.tagBox} testID="day-tags-box">
       <View style={styles.tagHead}>
-        <Icon primary name="tag" size={18} color="#292929" />
+        <Icon primary name="tag" size={18} color={colors.text} />
         <Text style={styles.tagTitle}>{title}</Text>
       </View>
       <Shift.Tags tags={entry.tagNames} />
@@ -260,8 +261,8 @@ export function MultiMode({
       </View>
       {hasTimes ? (
         <Shift>
-          <Shift.Duration startTime={startTime} endTime={endTime} color="#595959" />
-          <Shift.Line color="#595959" secondaryColor="#59595933" />
+          <Shift.Duration startTime={startTime} endTime={endTime} color={colors.textSecondary} />
+          <Shift.Line color={colors.textSecondary} secondaryColor={colors.textSecondaryFaint} />
           <View style={styles.cards}>
             {shown.map((entry, index) => (
               <TouchableOpacity
@@ -316,7 +317,7 @@ export function MultiMode({
           testID="day-group-toggle"
         >
           <Text style={styles.toggleText}>{expanded ? '顯示較少' : '查看更多'}</Text>
-          <Icon primary name={expanded ? 'up' : 'down'} size={20} color="#0089E1" />
+          <Icon primary name={expanded ? 'up' : 'down'} size={20} color={colors.blue} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -5,16 +5,17 @@ import { Duration, type DurationProps } from '../../../f0501/components/oneDay/D
 import { Line, type LineProps } from '../../../f0501/components/oneDay/Line';
 import { ReadMoreText } from '../../../f0501/components/oneDay/ReadMoreText';
 import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
 
 type FrameProps = { children?: ReactNode; hide?: boolean; style?: StyleProp<ViewStyle> };
 type CaptionProps = { children?: ReactNode; hide?: boolean; style?: StyleProp<TextStyle> };
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', minHeight: 58, backgroundColor: '#ffffff' },
+  frame: { flexDirection: 'row', minHeight: 58, backgroundColor: colors.white },
   gap: { marginRight: 9 },
-  title: { color: '#7E7E7E', fontSize: 12, lineHeight: 14 },
-  employeeName: { color: '#292929', fontSize: 14 },
-  scheduleName: { color: '#999999', fontSize: 12 },
+  title: { color: colors.grey7E, fontSize: 12, lineHeight: 14 },
+  employeeName: { color: colors.text, fontSize: 14 },
+  scheduleName: { color: colors.grey, fontSize: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { marginRight: 10, marginBottom: 5 },
   tagText: { fontSize: 14 },

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { Type } from '../../library/enums';
 import { createIsBookOff, isHolidayType } from '../../library/grid';
+import { colors } from '../../../components/colors';
 
 export type TagType =
   | 'TIME_OFF'
@@ -34,17 +35,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: '#ffffff' },
-  TIME_OFF: { backgroundColor: '#FF3B30' },
-  BOOKED_OFF: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#F72F48' },
-  BOOKED_OFF_TEXT: { color: '#F72F48' },
-  HOLIDAY: { backgroundColor: '#dddddd' },
-  NATURAL_DISASTER: { backgroundColor: '#EADDFF' },
-  DEFAULT: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#dddddd' },
-  SUPPORT: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#292929' },
-  SUPPORT_TEXT: { color: '#292929', fontWeight: 'bold' },
-  dark: { color: '#292929' },
-  nationalHoliday: { backgroundColor: '#FEE6E9' },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: colors.white },
+  TIME_OFF: { backgroundColor: colors.scarlet },
+  BOOKED_OFF: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.crimson },
+  BOOKED_OFF_TEXT: { color: colors.crimson },
+  HOLIDAY: { backgroundColor: colors.border },
+  NATURAL_DISASTER: { backgroundColor: colors.lavender },
+  DEFAULT: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
+  SUPPORT: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.text },
+  SUPPORT_TEXT: { color: colors.text, fontWeight: 'bold' },
+  dark: { color: colors.text },
+  nationalHoliday: { backgroundColor: colors.blush },
 });
 
 const CHIP: Partial<Record<TagType, StyleProp<ViewStyle>>> = {
