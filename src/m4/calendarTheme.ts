@@ -1,6 +1,7 @@
 import { StyleSheet } from '../components';
 import type { CalendarTheme } from '../components/CalendarList';
 import { generateDesignPixelProcessor } from '../core/utils/generateDesignPixelProcessor';
+import { colors } from '../components/colors';
 
 /** How far the weeks and the weekday header stand in from the sides. */
 const SIDE_INSET = 21;
@@ -10,9 +11,9 @@ const px = generateDesignPixelProcessor(375);
 /** The look of the attendance month calendar, which the other month calendars of the app take too. */
 export const theme: CalendarTheme = {
   todayBackgroundColor: 'rgba(254, 121, 44, 0.17)',
-  todayTextColor: '#292929',
-  selectedDayBackgroundColor: '#fe792c',
-  selectedDayTextColor: '#ffffff',
+  todayTextColor: colors.text,
+  selectedDayBackgroundColor: colors.orange,
+  selectedDayTextColor: colors.white,
   textDayFontSize: '14 * $fontScale',
   textDayHeaderFontSize: '10 * $fontScale',
   'stylesheet.calendar-list.main': { calendar: { paddingLeft: 0, paddingRight: 0 } },
@@ -43,7 +44,7 @@ export const theme: CalendarTheme = {
       width: 32,
       marginBottom: 7,
       textAlign: 'center',
-      color: '#292929',
+      color: colors.text,
       fontSize: '10 * $fontScale',
     },
   },
@@ -58,13 +59,13 @@ export const qorAppCalendarStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#ffccaf',
+    borderBottomColor: colors.peachPuff,
   },
   monthTitle: {
     textAlign: 'center',
     fontSize: '14 * $fontScale',
     fontWeight: '600',
     letterSpacing: 0.27,
-    color: '#999999',
+    color: colors.grey,
   },
 });

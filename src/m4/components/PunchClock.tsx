@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from '../../components';
 import { date } from '../../core/date';
 import type { StyleProp } from 'react-native';
+import { colors } from '../../components/colors';
 
 export type PunchClockProps = {
   /** The frame's clock in epoch milliseconds; a spinner stands in while it is null. */
@@ -13,8 +14,8 @@ export type PunchClockProps = {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  time: { fontSize: '40 * $fontScale', fontWeight: '600', color: '#ffffff' },
-  date: { fontSize: '16 * $fontScale', color: '#ffffff', marginTop: 2 },
+  time: { fontSize: '40 * $fontScale', fontWeight: '600', color: colors.white },
+  date: { fontSize: '16 * $fontScale', color: colors.white, marginTop: 2 },
 });
 
 /** The punch time as "HH:mm:ss" over the date with its weekday, the minimal name in Chinese. */
@@ -35,7 +36,7 @@ export function PunchClock({
   if (currentTime === null)
     return (
       <View style={[styles.box, style]}>
-        <ActivityIndicator size={spinnerSize} color="#ffffff" aria-hidden testID="punch-clock-loading" />
+        <ActivityIndicator size={spinnerSize} color={colors.white} aria-hidden testID="punch-clock-loading" />
       </View>
     );
   const { time, day } = clockTexts(currentTime);

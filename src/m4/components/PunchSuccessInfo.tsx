@@ -1,6 +1,7 @@
 import { Icon, StyleSheet, Text, View } from '../../components';
 import { date } from '../../core/date';
 import { t } from '../../i18n';
+import { colors } from '../../components/colors';
 
 export type PunchSuccessInfoProps = {
   /** The punch time, an instant or its ISO 8601 text. */
@@ -11,11 +12,17 @@ export type PunchSuccessInfoProps = {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  title: { fontSize: '16 * $fontScale', color: '#292929' },
-  time: { fontSize: '36 * $fontScale', fontWeight: '600', color: '#292929', marginTop: 8, marginBottom: 16 },
+  title: { fontSize: '16 * $fontScale', color: colors.text },
+  time: {
+    fontSize: '36 * $fontScale',
+    fontWeight: '600',
+    color: colors.text,
+    marginTop: 8,
+    marginBottom: 16,
+  },
   timeAboveLine: { marginBottom: 6 },
   bound: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  boundText: { fontSize: '14 * $fontScale', color: '#999999' },
+  boundText: { fontSize: '14 * $fontScale', color: colors.grey },
   phone: { marginHorizontal: 2 },
 });
 
@@ -32,7 +39,7 @@ export function PunchSuccessInfo({ punchCardTime, isBindDevice = false }: PunchS
       {isBindDevice ? (
         <View style={styles.bound} testID="punch-success-bound">
           <Text style={styles.boundText}>(</Text>
-          <Icon name="mobile" size={phoneSize} color="#999999" containerStyle={styles.phone} />
+          <Icon name="mobile" size={phoneSize} color={colors.grey} containerStyle={styles.phone} />
           <Text style={styles.boundText}>{t('m4:PunchSuccessInfo.phoneBound')})</Text>
         </View>
       ) : null}

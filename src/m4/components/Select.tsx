@@ -20,7 +20,7 @@ const ENTRIES = [
 ] as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   card: {
     flexDirection: 'row',

@@ -27,7 +27,7 @@ const ANIMATION = {
 } as const satisfies Record<BluetoothStatusValue, { name: StatusAnimationName; testID: string }>;
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', backgroundColor: '#0089e1' },
+  area: { alignItems: 'center', backgroundColor: colors.blue },
   clock: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   status: { paddingHorizontal: 24, paddingTop: 16, alignItems: 'center' },
   line: { fontSize: '16 * $fontScale', color: colors.text, textAlign: 'center', lineHeight: 24 },

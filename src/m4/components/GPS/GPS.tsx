@@ -25,6 +25,7 @@ import {
   punchFailedPopup,
   showPunchSucceeded,
 } from '../punchOutcomes';
+import { colors } from '../../../components/colors';
 import { AbnormalCoordinate, DistanceWarning, GpsSignalWarning, PositioningTip } from './banners';
 import { calculateDistance } from './distance';
 import type { PunchOutcome } from '../../model/types';
@@ -36,7 +37,7 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 8000, maximumAge: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  band: { backgroundColor: '#0089e1', justifyContent: 'center' },
+  band: { backgroundColor: colors.blue, justifyContent: 'center' },
   // Each its own layer: the map's panes stay under the header and the banners.
   mapArea: { flex: 1, minHeight: 0, zIndex: 0, overflow: 'hidden' },
   // The map is as large as the screen: it lies under the area left to it, cut at its foot.

@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   red: { backgroundColor: '#ffe9e9' },
-  blue: { backgroundColor: '#e5f3fc' },
+  blue: { backgroundColor: colors.skyTint },
   text: { flex: 1, marginLeft: 8, fontSize: '14 * $fontScale', color: colors.text, lineHeight: 20 },
   warning: { position: 'absolute', left: 12, right: 12, bottom: 40, padding: 12, borderRadius: 8, zIndex: 1 },
   warningHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

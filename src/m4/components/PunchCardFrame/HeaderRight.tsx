@@ -1,5 +1,6 @@
 import { Button, Icon, StyleSheet } from '../../../components';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 export type HeaderRightProps = { isMenuShown: boolean; openMenu(): void; closeMenu(): void };
 
@@ -14,7 +15,7 @@ export function HeaderRight({ isMenuShown, openMenu, closeMenu }: HeaderRightPro
   return (
     <Button
       transparent
-      icon={<Icon name="bars" size={28} color="#FFFFFF" />}
+      icon={<Icon name="bars" size={28} color={colors.white} />}
       buttonStyle={styles.button}
       hitSlop={HIT_SLOP}
       onPress={toggle}

@@ -18,6 +18,7 @@ import { isPunchEnabled, type FrameCardSetting } from './rules';
 import { TutorialContent } from './TutorialContent';
 import { useAutoPunch } from './useAutoPunch';
 import { useCardSetting } from './useCardSetting';
+import { colors } from '../../../components/colors';
 import { useFrameReadiness } from './useFrameReadiness';
 import { useServerClock } from './useServerClock';
 import type { PunchOutcome, PunchParams, PunchRequest } from '../../model/types';
@@ -58,7 +59,7 @@ export type PunchCardFrameProps = {
 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f5f5f5' },
+  frame: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
 });
 

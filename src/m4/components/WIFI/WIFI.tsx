@@ -20,6 +20,7 @@ import {
   punchFailedPopup,
   showPunchSucceeded,
 } from '../punchOutcomes';
+import { colors } from '../../../components/colors';
 import { checkWifiMatch } from './wifiMatch';
 import { WifiState, type WifiStatus } from './WifiState';
 import type { PunchOutcome } from '../../model/types';
@@ -53,8 +54,8 @@ const ANIMATION = {
 } as const satisfies Record<WifiStatus, StatusAnimationName>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  area: { alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#0089e1' },
+  page: { flex: 1, backgroundColor: colors.background },
+  area: { alignItems: 'center', justifyContent: 'flex-start', backgroundColor: colors.blue },
   clock: { position: 'absolute', left: 0, right: 0 },
 });
 

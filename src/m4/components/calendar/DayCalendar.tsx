@@ -13,6 +13,7 @@ import {
   partTimes,
   timeText,
 } from './values';
+import { colors } from '../../../components/colors';
 
 export type DayCalendarProps = {
   data: EventsByDay;
@@ -33,7 +34,7 @@ const MINUTE = 60_000;
 const MIN_BLOCK_MINUTES = 30;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: colors.white },
   hidden: { display: 'none' },
   bar: {
     height: 48,
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: '16 * $fontScale',
     fontWeight: 'bold',
-    color: '#292929',
+    color: colors.text,
   },
   block: { flex: 1, paddingHorizontal: 4 },
   blockTime: { fontSize: '16 * $fontScale', fontWeight: 'bold' },
@@ -78,7 +79,7 @@ function timelineOf(
     const end = Math.min(Math.max(times.end ?? start, start + MIN_BLOCK_MINUTES * MINUTE), last);
     const isGoogle = event.type === EventType.google;
     const color = isGoogle ? eventColorOf(event) : getEventBackgroundColor(event.color);
-    blocks.push({ event, color, textColor: isGoogle ? '#fff' : eventColorOf(event) });
+    blocks.push({ event, color, textColor: isGoogle ? colors.white : eventColorOf(event) });
     return { id: String(index), start: wallText(start), end: wallText(end), title: event.title, color };
   });
   return { items, blocks };
@@ -130,7 +131,7 @@ export function DayCalendar({
           primary
           name="left"
           size={28}
-          color="#999"
+          color={colors.grey}
           onPress={() => step(-1)}
           accessibilityLabel={t('back')}
           testID="day-previous"
@@ -138,7 +139,7 @@ export function DayCalendar({
         <Text style={styles.barText} testID="day-view-date">
           {date(currentDate).format('YYYY/MM/DD ddd')}
         </Text>
-        <Icon primary name="right" size={28} color="#999" onPress={() => step(1)} testID="day-next" />
+        <Icon primary name="right" size={28} color={colors.grey} onPress={() => step(1)} testID="day-next" />
       </View>
       {hide ? null : (
         <Timeline

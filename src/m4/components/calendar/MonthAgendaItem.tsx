@@ -3,6 +3,7 @@ import { t } from '../../../i18n';
 import { EventType, type CalendarEvent } from './types';
 import { TimeColumn } from './TimeColumn';
 import { eventColorOf } from './values';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   item: {
@@ -10,16 +11,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 60,
     borderRadius: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.background,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
   times: { width: 55, alignItems: 'flex-end' },
-  time: { fontSize: '14 * $fontScale', color: '#292929' },
-  endTime: { fontSize: '14 * $fontScale', color: '#999999' },
+  time: { fontSize: '14 * $fontScale', color: colors.text },
+  endTime: { fontSize: '14 * $fontScale', color: colors.grey },
   bar: { width: 3, alignSelf: 'stretch', borderRadius: 2, marginHorizontal: 10 },
   noBar: { width: 23 },
-  title: { flex: 1, fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#292929' },
+  title: { flex: 1, fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.text },
 });
 
 const timeStyle = { container: styles.times, start: styles.time, end: styles.endTime };

@@ -17,6 +17,7 @@ import { dayKey, dayStart } from '../../../core/date/calendar';
 import { MonthAgendaItem } from './MonthAgendaItem';
 import { FLOATING_BAR_CLEARANCE, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 import { checkCurrentMonthDataChange, monthMarks } from './values';
+import { colors } from '../../../components/colors';
 
 export const DESIGN_WIDTH = 375;
 
@@ -37,21 +38,21 @@ export type MonthCalendarProps = {
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: colors.white },
   hidden: { display: 'none' },
   header: { height: px(44), alignItems: 'center', justifyContent: 'center' },
-  headerText: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#fe792c', textAlign: 'center' },
+  headerText: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.orange, textAlign: 'center' },
   list: { paddingHorizontal: 15, paddingTop: 8, paddingBottom: FLOATING_BAR_CLEARANCE },
   separator: { height: 8 },
   empty: { paddingVertical: 20, alignItems: 'center' },
-  emptyText: { fontSize: '14 * $fontScale', color: '#999999' },
+  emptyText: { fontSize: '14 * $fontScale', color: colors.grey },
   loading: { paddingVertical: 20 },
 });
 
 type Processed = { data: EventsByDay; currentDate: number; marks: CalendarListProps['markedDates'] };
 
 const arrow: CalendarListProps['renderArrow'] = (direction) => (
-  <Icon primary name={direction} size={28} color="#999" />
+  <Icon primary name={direction} size={28} color={colors.grey} />
 );
 
 /** The personal calendar by month: a paging month calendar over the events of the selected day. */

@@ -1,6 +1,7 @@
 import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 const BLUEPRINT_DEVICE_HEIGHT = 812;
 const BUFFERS = { layout: 1.1, component: 1.5 } as const;
@@ -14,19 +15,19 @@ export const convertBlueprintValue = (value: number, kind: keyof typeof BUFFERS)
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
   container: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 24 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#292929', textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   // Shrinks, keeping its shape, where the title and the tip leave less room than the frame asks.
   phone: {
     flexShrink: 1,
     aspectRatio: FRAME.width / FRAME.height,
     borderRadius: 24,
     borderWidth: 6,
-    borderColor: '#292929',
-    backgroundColor: '#ffffff',
+    borderColor: colors.text,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
     padding: 16,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-end',
     borderRadius: 30,
-    backgroundColor: '#fe792c',
+    backgroundColor: colors.orange,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  barText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, marginHorizontal: 8 },
-  tip: { fontSize: 16, fontWeight: 'bold', color: '#595959' },
+  barText: { color: colors.white, fontWeight: 'bold', fontSize: 18, marginHorizontal: 8 },
+  tip: { fontSize: 16, fontWeight: 'bold', color: colors.textSecondary },
 });
 
 export type TutorialContentProps = {
@@ -70,9 +71,9 @@ export function TutorialContent({ setTutorialVisible, setHasTutorialShownBefore 
       <Text style={styles.title}>{t('m4:MyCalendar.TutorialContent.calendar')}</Text>
       <View style={[styles.phone, { height }]} testID="my-calendar-tutorial-picture">
         <View style={styles.bar}>
-          <Icon primary name="add" size={24} color="#ffffff" />
+          <Icon primary name="add" size={24} color={colors.white} />
           <Text style={styles.barText}>{t('m4:MyCalendar.month')}</Text>
-          <Icon primary name="upFill" size={16} color="#ffffff" />
+          <Icon primary name="upFill" size={16} color={colors.white} />
         </View>
       </View>
       <Text style={styles.tip}>{t('m4:MyCalendar.TutorialContent.closeTutorialTip')}</Text>

@@ -3,6 +3,7 @@ import { t } from '../../../i18n';
 import { EventType, type CalendarEvent } from './types';
 import { TimeColumn } from './TimeColumn';
 import { eventColorOf } from './values';
+import { colors } from '../../../components/colors';
 
 export const ITEM_HEIGHT = 53;
 
@@ -11,18 +12,18 @@ const styles = StyleSheet.create({
     height: ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: colors.greyF2,
     paddingRight: 8,
   },
   bar: { width: 4, alignSelf: 'stretch' },
   times: { width: 45, alignItems: 'center', marginHorizontal: 8 },
-  time: { fontSize: '12 * $fontScale', color: '#292929' },
-  title: { flex: 1, fontSize: '16 * $fontScale', fontWeight: '600', color: '#292929' },
+  time: { fontSize: '12 * $fontScale', color: colors.text },
+  title: { flex: 1, fontSize: '16 * $fontScale', fontWeight: '600', color: colors.text },
   hrmTitle: { paddingLeft: 16 },
-  empty: { height: ITEM_HEIGHT, justifyContent: 'center', paddingLeft: 16, backgroundColor: '#ffffff' },
-  emptyText: { fontSize: '14 * $fontScale', color: '#999999' },
+  empty: { height: ITEM_HEIGHT, justifyContent: 'center', paddingLeft: 16, backgroundColor: colors.white },
+  emptyText: { fontSize: '14 * $fontScale', color: colors.grey },
 });
 
 const timeStyle = { container: styles.times, start: styles.time, end: styles.time };
@@ -65,7 +66,7 @@ export function WeekAgendaItem({ event, onPressEvent }: WeekAgendaItemProps) {
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Icon primary name="right" size={28} color="#999" />
+        <Icon primary name="right" size={28} color={colors.grey} />
       </View>
     </Touchable>
   );

@@ -25,18 +25,19 @@ import {
   type WeekSection,
 } from './values';
 import { NoEventsRow, WeekAgendaItem } from './WeekAgendaItem';
+import { colors } from '../../../components/colors';
 
 /** The week strip's look. */
 export const Theme = {
-  selectedDayTextColor: '#fff',
-  selectedDayBackgroundColor: '#fe792c',
+  selectedDayTextColor: colors.white,
+  selectedDayBackgroundColor: colors.orange,
   textDayHeaderFontSize: 10,
   textDayHeaderFontWeight: 'bold',
   textDayFontSize: 14,
   textDayFontWeight: '500',
-  textSectionTitleColor: '#292929',
-  todayBackgroundColor: '#ffe2c9',
-  todayTextColor: '#292929',
+  textSectionTitleColor: colors.text,
+  todayBackgroundColor: colors.bisque,
+  todayTextColor: colors.text,
 } as const;
 
 const SECTION_HEIGHT = 44;
@@ -61,7 +62,7 @@ export type WeekCalendarProps = {
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff' },
+  container: { flex: 1, backgroundColor: colors.white },
   hidden: { display: 'none' },
   header: {
     flexDirection: 'row',
@@ -70,18 +71,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
   },
-  headerText: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#292929' },
+  headerText: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.text },
   disabled: { opacity: 0.3 },
   section: {
     height: SECTION_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.greyF2,
   },
-  todaySection: { backgroundColor: '#fff5eb' },
+  todaySection: { backgroundColor: colors.peach },
   agenda: { paddingBottom: FLOATING_BAR_CLEARANCE },
-  sectionText: { fontSize: '14 * $fontScale', fontWeight: 'bold', color: '#004572' },
-  todaySectionText: { color: '#fe792c' },
+  sectionText: { fontSize: '14 * $fontScale', fontWeight: 'bold', color: colors.navy },
+  todaySectionText: { color: colors.orange },
 });
 
 type Processed = { data: EventsByDay; currentDate: number } & ReturnType<typeof weekSectionsAndMarks>;
@@ -172,7 +173,7 @@ export function WeekCalendar({
             primary
             name="left"
             size={28}
-            color="#999"
+            color={colors.grey}
             disabled={isFirstWeek}
             containerStyle={isFirstWeek ? styles.disabled : undefined}
             onPress={isFirstWeek ? null : () => step(-1)}
@@ -186,7 +187,7 @@ export function WeekCalendar({
             primary
             name="right"
             size={28}
-            color="#999"
+            color={colors.grey}
             disabled={isLastWeek}
             containerStyle={isLastWeek ? styles.disabled : undefined}
             onPress={isLastWeek ? null : () => step(1)}

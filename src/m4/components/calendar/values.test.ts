@@ -34,9 +34,9 @@ afterAll(() => setDateLocale('zh-tw'));
 describe('event colours', () => {
   it.each([
     ['#25a000', '#e9f5e5'],
-    ['#0089E1', '#fff'],
-    [undefined, '#fff'],
-    ['red', '#fff'],
+    ['#0089E1', '#ffffff'],
+    [undefined, '#ffffff'],
+    ['red', '#ffffff'],
   ])('%s has the background %s', (color, background) => {
     expect(getEventBackgroundColor(color)).toBe(background);
   });

@@ -12,10 +12,11 @@ import {
 } from '../../../core/date/calendar';
 import { GOOGLE_EVENT_COLOR } from './dates';
 import { calendarDayOf, EventType, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
+import { colors } from '../../../components/colors';
 
 /** The five colours of own events, in the form's order, with their light backgrounds. */
 export const EVENT_COLORS = {
-  '#0089e1': '#cce7f9',
+  [colors.blue]: '#cce7f9',
   '#c900b1': '#f9e5f7',
   '#ff9517': '#fff4e7',
   '#25a000': '#e9f5e5',
@@ -29,11 +30,15 @@ export const isEventColor = (value: unknown): value is EventColor =>
 
 /** The light background of an own event's colour; white for any other value. */
 export const getEventBackgroundColor = (color: unknown): string =>
-  isEventColor(color) ? EVENT_COLORS[color] : '#fff';
+  isEventColor(color) ? EVENT_COLORS[color] : colors.white;
 
 /** The colour an event is drawn in: Google events in theirs, own events in one of the five (else the first). */
 export const eventColorOf = (event: CalendarEvent): string =>
-  event.type === EventType.google ? GOOGLE_EVENT_COLOR : isEventColor(event.color) ? event.color : '#0089e1';
+  event.type === EventType.google
+    ? GOOGLE_EVENT_COLOR
+    : isEventColor(event.color)
+      ? event.color
+      : colors.blue;
 
 const MODE_TEXTS = {
   day: 'm4:MyCalendar.day',
@@ -100,11 +105,11 @@ export type DayMark = {
   dotColor: string;
 };
 
-const EVENT_DOT = { key: 'event', color: '#fe792c' };
+const EVENT_DOT = { key: 'event', color: colors.orange };
 
 const markOf = (events: CalendarEvent[] | undefined): DayMark => {
   const marked = (events?.length ?? 0) > 0;
-  return { marked, dots: marked ? [EVENT_DOT] : [], dotColor: '#ffab2e' };
+  return { marked, dots: marked ? [EVENT_DOT] : [], dotColor: colors.amber };
 };
 
 /** The month view's marks: every day of `currentDate`'s month, that day selected. */

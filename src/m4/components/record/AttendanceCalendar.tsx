@@ -11,6 +11,7 @@ import { Buttons } from './Buttons';
 import { dayKey, dayStart, monthStart } from '../../../core/date/calendar';
 import { arrowLimits, DOTS, monthRange, monthStartOfYearMonth, selectedDayForMonth } from './calendarDays';
 import { Detail } from './Detail';
+import { colors } from '../../../components/colors';
 import { TutorialContent } from './TutorialContent';
 import { useEvents } from './useEvents';
 import type { MonthRequest } from '../../model/types';
@@ -40,18 +41,23 @@ const MONTH_HEIGHT = 360;
 const SCROLL_RANGE = 12;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { flex: 1 },
   selectedDay: {
-    color: '#fe792c',
+    color: colors.orange,
     fontWeight: 'bold',
     fontSize: '16 * $fontScale',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  calendar: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  legend: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#ffffff' },
+  calendar: { backgroundColor: colors.white, overflow: 'hidden' },
+  legend: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
   legendRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, marginVertical: 2 },
   legendDot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
@@ -204,7 +210,7 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
             style={styles.faq}
             text={t('m4:Calendar.havingProblem')}
             priorityIssues="COMMON_ISSUES"
-            Icon={<Icon primary name="question" size={16} color="#999999" />}
+            Icon={<Icon primary name="question" size={16} color={colors.grey} />}
           />
         </ScrollView>
         <Buttons

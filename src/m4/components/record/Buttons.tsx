@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Button, DemoTip, StyleSheet, View, type DemoTipHandle } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 export type ButtonsProps = {
   demo: boolean;
@@ -17,15 +18,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#dddddd',
+    borderTopColor: colors.border,
   },
   leave: { flex: 3, marginRight: 10 },
   forgot: { flex: 5 },
   single: { flex: 1 },
-  outline: { borderColor: '#fe792c', borderWidth: 1, backgroundColor: '#fff5eb' },
-  outlineTitle: { color: '#fe792c' },
+  outline: { borderColor: colors.orange, borderWidth: 1, backgroundColor: colors.peach },
+  outlineTitle: { color: colors.orange },
 });
 
 /** The take-leave and forgot-to-punch buttons of a day with an attendance anomaly. */

@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { DAY_TYPE_DESC_MAP, MULTI_SHIFT_TYPE_MAP, type DayEvent } from '../../model/records';
 import { hasRecord } from './calendarDays';
 import { formTimeRange, nameIn, type DayFormEvent, toDayFormEvents } from './dayForms';
+import { colors } from '../../../components/colors';
 
 /** The kinds of the day's forms. */
 export const FORM_TYPE = { Leave: 1, Business: 2 } as const;
@@ -23,47 +24,47 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   loading: { justifyContent: 'center' },
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  title: { fontSize: '14 * $fontScale', color: '#292929', flexShrink: 1 },
-  offDay: { color: '#00b1a4' },
-  workTimes: { color: '#0089e1' },
+  title: { fontSize: '14 * $fontScale', color: colors.text, flexShrink: 1 },
+  offDay: { color: colors.teal },
+  workTimes: { color: colors.blue },
   left: { marginRight: 12, alignItems: 'center' },
   inlineTag: { marginRight: 8 },
   tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, minWidth: 60, alignItems: 'center' },
-  workTag: { backgroundColor: '#0b96ef' },
-  offTag: { backgroundColor: '#00b1a4' },
-  tagText: { color: '#ffffff', fontSize: '12 * $fontScale' },
-  festival: { marginTop: 4, fontSize: '11 * $fontScale', color: '#999999' },
-  eventLine: { marginTop: 4, color: '#ff3b30', fontSize: '13 * $fontScale' },
+  workTag: { backgroundColor: colors.azure },
+  offTag: { backgroundColor: colors.teal },
+  tagText: { color: colors.white, fontSize: '12 * $fontScale' },
+  festival: { marginTop: 4, fontSize: '11 * $fontScale', color: colors.grey },
+  eventLine: { marginTop: 4, color: colors.scarlet, fontSize: '13 * $fontScale' },
   interval: { flexDirection: 'row', marginTop: 6 },
   number: {
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.greyCC,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 6,
   },
-  numberText: { color: '#ffffff', fontSize: 10 },
-  punch: { fontSize: '13 * $fontScale', color: '#666666' },
+  numberText: { color: colors.white, fontSize: 10 },
+  punch: { fontSize: '13 * $fontScale', color: colors.grey66 },
   temperature: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  temperatureText: { fontSize: '13 * $fontScale', color: '#666666' },
-  warning: { color: '#ff3b30' },
-  formTag: { backgroundColor: '#ff830d' },
-  formTitle: { fontSize: '14 * $fontScale', color: '#292929' },
-  formTime: { marginTop: 4, fontSize: '12 * $fontScale', color: '#999999' },
+  temperatureText: { fontSize: '13 * $fontScale', color: colors.grey66 },
+  warning: { color: colors.scarlet },
+  formTag: { backgroundColor: colors.tangerine },
+  formTitle: { fontSize: '14 * $fontScale', color: colors.text },
+  formTime: { marginTop: 4, fontSize: '12 * $fontScale', color: colors.grey },
 });
 
-const CHEVRON = <Icon primary name="right" size={16} color="#cccccc" />;
+const CHEVRON = <Icon primary name="right" size={16} color={colors.greyCC} />;
 
 /** The text of a punch type; empty for a type it does not know. */
 export const getPunchTypeString = (punchType: unknown): string =>
@@ -143,7 +144,7 @@ function Temperature({ event }: { event: DayEvent }) {
     : t('m4:Calendar.temperature.noValue');
   return (
     <View style={styles.temperature} testID="day-temperature">
-      {isWarning ? <Icon primary name="alertFilled" size={14} color="#ff3b30" /> : null}
+      {isWarning ? <Icon primary name="alertFilled" size={14} color={colors.scarlet} /> : null}
       <Text style={[styles.temperatureText, isWarning && styles.warning]}>{text}</Text>
     </View>
   );
@@ -230,7 +231,7 @@ export function Detail({ pid, event, isLoading, language }: DetailProps) {
     if (isLoading)
       return (
         <View style={[styles.row, styles.loading]} testID="day-loading">
-          <ActivityIndicator size="small" color="#fe792c" />
+          <ActivityIndicator size="small" color={colors.orange} />
         </View>
       );
     return (

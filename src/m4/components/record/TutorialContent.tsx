@@ -2,6 +2,7 @@ import { Icon, StyleSheet, Text, TouchableWithoutFeedback, View } from '../../..
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { DOTS } from './calendarDays';
+import { colors } from '../../../components/colors';
 
 const BLUEPRINT_DEVICE_HEIGHT = 812;
 const LAYOUT_BUFFER = 1.1;
@@ -15,35 +16,35 @@ export const convertBlueprintValue = (value: number, kind: 'layout' | 'component
 
 const styles = StyleSheet.create({
   box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: '20 * $fontScale', fontWeight: 'bold', color: '#292929', marginBottom: 12 },
+  title: { fontSize: '20 * $fontScale', fontWeight: 'bold', color: colors.text, marginBottom: 12 },
   phone: {
     borderWidth: 3,
-    borderColor: '#292929',
+    borderColor: colors.text,
     borderRadius: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     padding: 16,
     justifyContent: 'space-around',
   },
   hintRow: { flexDirection: 'row', alignItems: 'center' },
-  hint: { flex: 1, fontSize: '14 * $fontScale', color: '#292929', lineHeight: 20 },
+  hint: { flex: 1, fontSize: '14 * $fontScale', color: colors.text, lineHeight: 20 },
   cell: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#fe792c',
+    backgroundColor: colors.orange,
   },
-  cellText: { color: '#ffffff', fontSize: '14 * $fontScale' },
+  cellText: { color: colors.white, fontSize: '14 * $fontScale' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 4 },
   dayRow: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  dayRowText: { color: '#0089e1', fontSize: '13 * $fontScale' },
-  close: { marginTop: 16, fontSize: '14 * $fontScale', color: '#666666' },
+  dayRowText: { color: colors.blue, fontSize: '13 * $fontScale' },
+  close: { marginTop: 16, fontSize: '14 * $fontScale', color: colors.grey66 },
 });
 
 /** The calendar's first-visit hints: the red dot, and the day row that opens the day's punches. */
@@ -60,7 +61,7 @@ export function TutorialContent({ onClose }: { onClose: () => void }) {
         <Text style={styles.title}>{t('m4:Calendar.TutorialContent.calendar')}</Text>
         <View style={[styles.phone, { height: phoneHeight, width: phoneHeight * (300 / 596) * 1.3 }]}>
           <View style={styles.hintRow}>
-            <Icon primary name="pressHand" size={convertBlueprintValue(29, 'layout')} color="#fe792c" />
+            <Icon primary name="pressHand" size={convertBlueprintValue(29, 'layout')} color={colors.orange} />
             <Text style={styles.hint}>{t('m4:Calendar.TutorialContent.calendarDateDesc')}</Text>
             <View style={[styles.cell, cell]}>
               <Text style={styles.cellText}>8</Text>

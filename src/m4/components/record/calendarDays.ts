@@ -1,3 +1,4 @@
+import { colors } from '../../../components/colors';
 import type { DayMark, MarkedDates } from '../../../components/CalendarList';
 import { date } from '../../../core/date';
 import { dayKey, dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
@@ -6,7 +7,7 @@ import type { DayEvent } from '../../model/records';
 /** The dots drawn under a day that needs attention. */
 export const DOTS = {
   OVER_ATT_STATUS_DOT: { key: 'overAttWithOutComment', color: '#ffa600' },
-  UNHANDLED_STATUS_DOT: { key: 'unHandleDate', color: '#ff0000' },
+  UNHANDLED_STATUS_DOT: { key: 'unHandleDate', color: colors.pureRed },
 } as const;
 
 /** The attendance days held by a calendar, keyed by each day's start in milliseconds. */

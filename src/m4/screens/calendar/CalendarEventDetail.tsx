@@ -20,6 +20,7 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { appActions } from '../../../core/app/model';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
+import { colors } from '../../../components/colors';
 import {
   calendarEventOf,
   EventType,
@@ -33,10 +34,9 @@ import {
 import { m4Actions } from '../../model';
 
 const VANISHED = 490;
-const BLUE = '#0089e1';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   band: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 70 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 5, height: 28, borderRadius: 3, marginRight: 10 },
@@ -44,27 +44,32 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: -36 },
   card: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   wideCard: { marginHorizontal: 20 },
   dateLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  year: { fontSize: 14, color: '#999999', marginRight: 4 },
-  date: { fontSize: 16, fontWeight: '500', color: '#292929' },
-  time: { fontSize: 24, fontWeight: '500', color: '#292929' },
-  allDay: { fontSize: 20, lineHeight: 28, fontWeight: '600', color: '#292929' },
+  year: { fontSize: 14, color: colors.grey, marginRight: 4 },
+  date: { fontSize: 16, fontWeight: '500', color: colors.text },
+  time: { fontSize: 24, fontWeight: '500', color: colors.text },
+  allDay: { fontSize: 20, lineHeight: 28, fontWeight: '600', color: colors.text },
   note: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
-  noteLabel: { fontSize: 14, color: '#999', marginBottom: 8 },
-  noteText: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: '#292929' },
-  headerRight: { color: '#ffffff', fontSize: 16, marginRight: 12 },
+  noteLabel: { fontSize: 14, color: colors.grey, marginBottom: 8 },
+  noteText: { fontSize: 16, lineHeight: 22, fontWeight: '500', color: colors.text },
+  headerRight: { color: colors.white, fontSize: 16, marginRight: 12 },
 });
 
-const noteSheet = { p: styles.noteText, div: styles.noteText, span: styles.noteText, a: { color: BLUE } };
+const noteSheet = {
+  p: styles.noteText,
+  div: styles.noteText,
+  span: styles.noteText,
+  a: { color: colors.blue },
+};
 
 const EMPTY_EVENT: CalendarEvent = {
   id: '',
@@ -86,8 +91,8 @@ function viewOf(event: CalendarEvent) {
     start: isOwn ? event.startDate : (event.oriStart ?? event.start),
     end: isOwn ? event.endDate : (event.oriEnd ?? event.end),
     bandColor: isOwn ? getEventBackgroundColor(event.color) : GOOGLE_EVENT_COLOR,
-    barColor: isOwn ? event.color || BLUE : '#7fabc8',
-    titleColor: isOwn ? '#292929' : '#fff',
+    barColor: isOwn ? event.color || colors.blue : '#7fabc8',
+    titleColor: isOwn ? colors.text : colors.white,
   };
 }
 
@@ -120,7 +125,7 @@ function DateCards({
             <Text style={styles.date}>{dayText(start)}</Text>
             {isOneDay ? null : (
               <>
-                <Icon primary name="rightFill" size={8} color="#292929" />
+                <Icon primary name="rightFill" size={8} color={colors.text} />
                 <Text style={styles.date}>{dayText(end)}</Text>
               </>
             )}
@@ -143,7 +148,7 @@ function DateCards({
         primary
         name="rightFill"
         size={16}
-        color="#292929"
+        color={colors.text}
         containerStyle={{ marginHorizontal: gap / 2 }}
       />
       <View style={styles.card} testID="event-detail-end">
@@ -179,10 +184,10 @@ export default function CalendarEventDetail({
         title: t('m4:CalendarEventForm.deletePopup.title'),
         content: t('m4:CalendarEventForm.deletePopup.content'),
         btns: [
-          { text: t('cancel'), style: { color: BLUE } },
+          { text: t('cancel'), style: { color: colors.blue } },
           {
             text: t('m4:CalendarEventForm.deletePopup.confirmDelete'),
-            style: { color: BLUE },
+            style: { color: colors.blue },
             callback: () =>
               void dispatch(
                 m4Actions.deleteCalendarEvent({
@@ -228,7 +233,7 @@ export default function CalendarEventDetail({
             btns: [
               {
                 text: t('cancel'),
-                style: { color: BLUE },
+                style: { color: colors.blue },
                 callback: () =>
                   navigate('M4/MY_PUNCHCARD_RECORD', {
                     screen: 'M4/MY_CALENDAR/MAIN',

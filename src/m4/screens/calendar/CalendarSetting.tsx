@@ -18,25 +18,26 @@ import { t } from '../../../i18n';
 import { m4Actions } from '../../model';
 import { selectIsGoogleConnected } from '../../model/selectors';
 import { selectIsDemo } from '../../../session/model/selectors';
+import { colors } from '../../../components/colors';
 
-const LINKED = '#2ecbb3';
-const UNLINKED = '#595959';
+const LINKED = colors.mint;
+const UNLINKED = colors.textSecondary;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.background },
   intro: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#292929' },
-  info: { fontSize: 14, color: '#595959', marginTop: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  info: { fontSize: 14, color: colors.textSecondary, marginTop: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     height: 56,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: '#292929', marginLeft: 10 },
+  label: { fontSize: 16, color: colors.text, marginLeft: 10 },
   status: { fontSize: 14, marginHorizontal: 4 },
 });
 
@@ -102,7 +103,7 @@ export default function CalendarSetting() {
             <Text style={[styles.status, { color }]}>
               {t(isLinked ? 'm4:CalendarSetting.connected' : 'm4:CalendarSetting.disconnected')}
             </Text>
-            <Icon primary name="right" size={20} color="#999999" />
+            <Icon primary name="right" size={20} color={colors.grey} />
           </View>
         )}
       </View>

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from '../../../components';
 import { Question } from '../../../hrm/components/FormShared/Question';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
-  card: { margin: 12, paddingHorizontal: 16, borderRadius: 8, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  card: { margin: 12, paddingHorizontal: 16, borderRadius: 8, backgroundColor: colors.white },
 });
 
 /** The help page of route "M4/CALENDARINFO": why a day carries a dot and how it goes away. */

@@ -20,14 +20,15 @@ import { nameIn } from '../../components/record/dayForms';
 import { Attachment, Form, Info, Subject } from '../../components/record/hrForm/parts';
 import { m4Actions } from '../../model';
 import { HR_EVENT_TYPE } from '../../model/effects/getEventByHR';
+import { colors } from '../../../components/colors';
 
 type Row = Record<string, unknown>;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
-  source: { marginTop: 16, fontSize: '12 * $fontScale', color: '#999999' },
-  headerText: { color: '#ffffff', fontSize: 16 },
+  source: { marginTop: 16, fontSize: '12 * $fontScale', color: colors.grey },
+  headerText: { color: colors.white, fontSize: 16 },
 });
 
 function HeaderRight({ language }: { language: string }) {

@@ -21,6 +21,7 @@ import { t } from '../../../i18n';
 import { lazyScreen } from '../../../shell/lazyScreen';
 import type { PunchType } from '../../model/codes';
 import { m4Routes } from '../../routes';
+import { colors } from '../../../components/colors';
 
 /** The host's tabs by position. */
 export const TabIndex = { PunchCardRecord: 0, Calendar: 1 } as const;
@@ -30,8 +31,8 @@ const MY_CALENDAR = 'M4/MY_CALENDAR/MAIN';
 const TAB_ROUTES = [CALENDAR, MY_CALENDAR] as const;
 
 const styles = StyleSheet.create({
-  headerText: { color: '#ffffff', fontSize: 16, textAlign: 'right' },
-  missing: { flex: 1, backgroundColor: '#ffffff' },
+  headerText: { color: colors.white, fontSize: 16, textAlign: 'right' },
+  missing: { flex: 1, backgroundColor: colors.white },
 });
 
 /** The tab's screen as the route table loads it; a tab whose screen is not there yet shows no data. */

@@ -4,6 +4,7 @@ import { Attachment as DetailAttachment } from '../../../../hrm/components/formD
 import { createTotalTimeDescription } from '../../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../../i18n';
 import { formatDate } from '../dayForms';
+import { colors } from '../../../../components/colors';
 
 /** The units of a leave's total. */
 export const Unit = { minutes: 1, hours: 2, days: 3 } as const;
@@ -23,7 +24,7 @@ export function totalText(qty: unknown, unit: unknown): string {
 
 const styles = StyleSheet.create({
   subject: { backgroundColor: '#fbf7f1', borderRadius: 8, padding: 16, marginBottom: 12 },
-  subjectLabel: { fontSize: '18 * $fontScale', fontWeight: 'bold', color: '#292929', marginBottom: 8 },
+  subjectLabel: { fontSize: '18 * $fontScale', fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   pill: {
     backgroundColor: '#e5e5e5',
@@ -32,13 +33,13 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginRight: 8,
   },
-  pillText: { fontSize: '13 * $fontScale', color: '#666666' },
-  content: { fontSize: '18 * $fontScale', fontWeight: 'bold', color: '#292929', flexShrink: 1 },
+  pillText: { fontSize: '13 * $fontScale', color: colors.grey66 },
+  content: { fontSize: '18 * $fontScale', fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   total: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  totalText: { marginLeft: 6, fontSize: '14 * $fontScale', color: '#292929' },
-  info: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#dddddd' },
-  infoLabel: { fontSize: '12 * $fontScale', color: '#999999', marginBottom: 4 },
-  infoContent: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: '#292929' },
+  totalText: { marginLeft: 6, fontSize: '14 * $fontScale', color: colors.text },
+  info: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: colors.border },
+  infoLabel: { fontSize: '12 * $fontScale', color: colors.grey, marginBottom: 4 },
+  infoContent: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.text },
 });
 
 export function Form({ children, containerStyle }: { children?: ReactNode; containerStyle?: ViewStyle }) {
@@ -95,7 +96,7 @@ export function Subject({ label, startDate, endDate, eventDate = null, qty, unit
       />
       {hasTotal ? (
         <View style={styles.total} testID="hr-form-total">
-          <Icon primary name="clock" size={16} color="#999999" />
+          <Icon primary name="clock" size={16} color={colors.grey} />
           <Text style={styles.totalText}>{`${t('m4:FormDetailByHR.total')}${totalText(qty, unit)}`}</Text>
         </View>
       ) : null}

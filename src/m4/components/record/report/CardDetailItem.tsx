@@ -6,6 +6,7 @@ import { t } from '../../../../i18n';
 import type { PunchEntry } from '../../../model/records';
 import { overAttendanceOfReport, temperatureOfReport } from '../../../model/followUps';
 import { entryPressOf, entryStateOf, punchTimeOnDay } from './rules';
+import { colors } from '../../../../components/colors';
 
 export type CardDetailItemProps = {
   cardTimeInfo: PunchEntry;
@@ -18,32 +19,33 @@ export type CardDetailItemProps = {
   showToast: (text: string) => void;
 };
 
-const ORANGE = '#FE792C';
-const RED = '#ff3b30';
+const RED = colors.scarlet;
 
 const styles = StyleSheet.create({
   item: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: '14 * $fontScale', color: '#292929' },
+  title: { fontSize: '14 * $fontScale', color: colors.text },
   tag: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 1 },
-  tagText: { color: ORANGE, fontSize: '12 * $fontScale', marginLeft: 2, flexShrink: 1 },
-  time: { marginLeft: 'auto', fontSize: '14 * $fontScale', color: '#292929' },
+  tagText: { color: colors.orange, fontSize: '12 * $fontScale', marginLeft: 2, flexShrink: 1 },
+  time: { marginLeft: 'auto', fontSize: '14 * $fontScale', color: colors.text },
   chevron: { marginLeft: 6 },
   temperature: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  temperatureText: { fontSize: '13 * $fontScale', color: '#666666', marginLeft: 4 },
+  temperatureText: { fontSize: '13 * $fontScale', color: colors.grey66, marginLeft: 4 },
   over: { color: RED },
 });
 
 export function OverTimeTag({ type, hasScaled }: { type: 'fill' | 'edit'; hasScaled: boolean }) {
   return (
     <View style={styles.tag} testID={`overtime-tag-${type}`}>
-      {type === 'fill' ? <Icon primary name="alertFilled" size={hasScaled ? 16 : 14} color={ORANGE} /> : null}
+      {type === 'fill' ? (
+        <Icon primary name="alertFilled" size={hasScaled ? 16 : 14} color={colors.orange} />
+      ) : null}
       <Text style={styles.tagText} numberOfLines={2}>
         {type === 'fill' ? t('m4:Report.overtimeReasonRequired') : t('m4:Report.editOvertimeReason')}
       </Text>
@@ -74,7 +76,7 @@ function TemperatureLine({ entry }: { entry: PunchEntry }) {
   );
 }
 
-const CHEVRON = <Icon primary name="right" size={14} color="#cccccc" containerStyle={styles.chevron} />;
+const CHEVRON = <Icon primary name="right" size={14} color={colors.greyCC} containerStyle={styles.chevron} />;
 
 function CardDetailItemView({
   cardTimeInfo: entry,

@@ -26,6 +26,7 @@ import { Buttons } from '../Buttons';
 import { dayStart } from '../../../../core/date/calendar';
 import { IntervalNumber } from '../Detail';
 import { CardDetailItem } from './CardDetailItem';
+import { colors } from '../../../../components/colors';
 import { getHasAbnormalAttendance, getMultiShiftTag, pairStatusOf } from './rules';
 import { usePunchDetail } from './usePunchDetail';
 import type { DayRequest } from '../../../model/types';
@@ -50,29 +51,29 @@ export type ReportProps = {
 const TIP_RAISE = 80;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, backgroundColor: colors.background },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  selectorText: { flex: 1, marginHorizontal: 8, fontSize: '16 * $fontScale', color: '#292929' },
+  selectorText: { flex: 1, marginHorizontal: 8, fontSize: '16 * $fontScale', color: colors.text },
   body: { flex: 1 },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
-  itemTitle: { fontSize: '14 * $fontScale', color: '#292929' },
-  itemInfo: { fontSize: '14 * $fontScale', color: '#292929', textAlign: 'right' },
+  itemTitle: { fontSize: '14 * $fontScale', color: colors.text },
+  itemInfo: { fontSize: '14 * $fontScale', color: colors.text, textAlign: 'right' },
   tags: { marginTop: 6 },
   tagsRow: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: {
@@ -83,43 +84,48 @@ const styles = StyleSheet.create({
     marginTop: 2,
     alignSelf: 'flex-start',
   },
-  tagText: { color: '#ffffff', fontSize: '12 * $fontScale' },
-  pairs: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingBottom: 8 },
+  tagText: { color: colors.white, fontSize: '12 * $fontScale' },
+  pairs: { backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 8 },
   pair: { marginTop: 8 },
   pairLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  pairText: { fontSize: '13 * $fontScale', color: '#666666' },
+  pairText: { fontSize: '13 * $fontScale', color: colors.grey66 },
   section: {
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
     fontSize: '14 * $fontScale',
-    color: '#999999',
+    color: colors.grey,
   },
-  empty: { backgroundColor: '#ffffff', padding: 16, fontSize: '14 * $fontScale', color: '#999999' },
+  empty: { backgroundColor: colors.white, padding: 16, fontSize: '14 * $fontScale', color: colors.grey },
   tip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   pinnedTip: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: '#dddddd',
+    borderTopColor: colors.border,
   },
-  tipText: { flex: 1, marginLeft: 6, fontSize: '12 * $fontScale', color: '#999999' },
+  tipText: { flex: 1, marginLeft: 6, fontSize: '12 * $fontScale', color: colors.grey },
   greeting: {
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: '#fff5eb',
+    backgroundColor: colors.peach,
     paddingBottom: 16,
   },
-  greetingText: { fontSize: '16 * $fontScale', color: '#fe792c', fontWeight: 'bold', textAlign: 'center' },
+  greetingText: {
+    fontSize: '16 * $fontScale',
+    color: colors.orange,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });
 
 const TAG_COLORS = {
-  workDay: '#0b96ef',
-  offDay: '#00b1a4',
+  workDay: colors.azure,
+  offDay: colors.teal,
   abnormal: '#ff6061',
-  overAtt: '#ff830d',
+  overAtt: colors.tangerine,
 } as const;
 
 /** Passes a layout's height to a setter. */
@@ -271,11 +277,11 @@ function DateSelectorButton({
       testID="report-date-picker"
     >
       <TouchableOpacity style={styles.selector} accessibilityRole="button" testID="report-date">
-        <Icon primary name="search" size={18} color="#999999" />
+        <Icon primary name="search" size={18} color={colors.grey} />
         <Text style={styles.selectorText} testID="report-date-text">
           {date(value).format('YYYY/MM/DD dddd')}
         </Text>
-        <Icon primary name="down" size={16} color="#999999" />
+        <Icon primary name="down" size={16} color={colors.grey} />
       </TouchableOpacity>
     </DatePicker>
   );
@@ -284,7 +290,7 @@ function DateSelectorButton({
 function Tip({ onLayout, style }: { onLayout?: (event: LayoutChangeEvent) => void; style?: object }) {
   return (
     <View style={[styles.tip, style]} onLayout={onLayout} testID="report-tip">
-      <Icon primary name="info" size={14} color="#999999" />
+      <Icon primary name="info" size={14} color={colors.grey} />
       <Text style={styles.tipText}>{t('m4:Report.info')}</Text>
     </View>
   );

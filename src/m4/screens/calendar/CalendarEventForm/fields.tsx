@@ -13,41 +13,40 @@ import { date } from '../../../../core/date';
 import { i18n, t } from '../../../../i18n';
 import type { DateWindow } from '../../../components/calendar';
 import { DataType } from './logic';
-
-const RED = '#ff3132';
+import { colors } from '../../../../components/colors';
 
 const styles = StyleSheet.create({
   field: { marginBottom: 4 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#999999' },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.grey },
   input: {
     fontSize: 16,
-    color: '#292929',
+    color: colors.text,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  focused: { borderBottomColor: '#ffab2e' },
-  error: { borderBottomColor: RED },
-  message: { fontSize: 12, color: RED, marginTop: 4 },
+  focused: { borderBottomColor: colors.amber },
+  error: { borderBottomColor: colors.red },
+  message: { fontSize: 12, color: colors.red, marginTop: 4 },
   range: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { flex: 1, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  box: { flex: 1, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
   boxGap: { width: 16 },
   boxLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  monthDay: { fontSize: 22, fontWeight: '600', color: '#292929' },
+  monthDay: { fontSize: 22, fontWeight: '600', color: colors.text },
   monthDayLarge: { fontSize: 28 },
-  time: { fontSize: 22, fontWeight: '600', color: '#292929', marginLeft: 8 },
-  yearDay: { fontSize: 12, color: '#595959' },
-  placeholder: { fontSize: 16, color: '#999999', paddingVertical: 8 },
+  time: { fontSize: 22, fontWeight: '600', color: colors.text, marginLeft: 8 },
+  yearDay: { fontSize: 12, color: colors.textSecondary },
+  placeholder: { fontSize: 16, color: colors.grey, paddingVertical: 8 },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: 10,
-    backgroundColor: '#ffe2c9',
+    backgroundColor: colors.bisque,
     paddingHorizontal: 8,
     marginTop: 6,
   },
-  pillText: { fontSize: 12, color: '#fe792c' },
-  disabledText: { color: '#cccccc' },
+  pillText: { fontSize: 12, color: colors.orange },
+  disabledText: { color: colors.greyCC },
   colors: { flexDirection: 'row', paddingVertical: 8 },
   dot: {
     width: 32,
@@ -100,7 +99,7 @@ export function TextInput({
           setIsFocused(false);
           onBlur?.(event);
         }}
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.grey}
         style={[
           styles.input,
           multiline && styles.multiline,
@@ -235,10 +234,14 @@ export type ColorFlagProps<Color extends string> = {
 };
 
 /** One dot per colour; the chosen one carries a check mark. */
-export function ColorFlag<Color extends string>({ colors, value, onValueChange }: ColorFlagProps<Color>) {
+export function ColorFlag<Color extends string>({
+  colors: choices,
+  value,
+  onValueChange,
+}: ColorFlagProps<Color>) {
   return (
     <View style={styles.colors}>
-      {colors.map((color) => (
+      {choices.map((color) => (
         <Touchable
           key={color}
           onPress={() => onValueChange(color)}
@@ -248,7 +251,7 @@ export function ColorFlag<Color extends string>({ colors, value, onValueChange }
           testID={`event-form-color-${color.slice(1)}`}
         >
           <View style={[styles.dot, { backgroundColor: color }]}>
-            {color === value ? <Icon primary name="check" size={16} color="#ffffff" /> : null}
+            {color === value ? <Icon primary name="check" size={16} color={colors.white} /> : null}
           </View>
         </Touchable>
       ))}

@@ -20,6 +20,7 @@ import { t } from '../../../../i18n';
 import { EVENT_COLORS, type EventColor } from '../../../components/calendar';
 import { m4Actions } from '../../../model';
 import { ColorFlag, DateRange, TextInput } from './fields';
+import { colors } from '../../../../components/colors';
 import {
   DataType,
   DESCRIPTION_MAX,
@@ -36,11 +37,11 @@ import {
 const COLORS = Object.keys(EVENT_COLORS) as EventColor[];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   fields: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
-  label: { fontSize: 14, color: '#595959', marginTop: 16, marginBottom: 4 },
+  label: { fontSize: 14, color: colors.textSecondary, marginTop: 16, marginBottom: 4 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  switchLabel: { fontSize: 14, color: '#595959' },
+  switchLabel: { fontSize: 14, color: colors.textSecondary },
 });
 
 /** What opens the form: an own event to change (its id and detail), or the time a new one starts. */

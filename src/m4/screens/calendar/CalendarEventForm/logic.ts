@@ -1,6 +1,7 @@
 import { date, nowMs } from '../../../../core/date';
 import { isEventColor, type DateWindow, type EventColor } from '../../../components/calendar';
 import type { CalendarEventValues } from '../../../model/calendarEvents';
+import { colors } from '../../../../components/colors';
 
 /** How the date range picks: days only, or days with hours and minutes. */
 export const DataType = { date: 1, dateTime: 2 } as const;
@@ -70,7 +71,7 @@ export function initialValues(selectedTime: number, data: Record<string, unknown
     startDate,
     endDate,
     description: '',
-    color: '#0089e1',
+    color: colors.blue,
   };
   if (!data || Object.keys(data).length === 0) return defaults;
   return {

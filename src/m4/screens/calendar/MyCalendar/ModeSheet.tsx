@@ -2,6 +2,7 @@ import { Icon, Modal, Text, Touchable, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import { getCurrentModeString, type CalendarMode } from '../../../components/calendar';
 import styles from './styles';
+import { colors } from '../../../../components/colors';
 
 const MODES: readonly CalendarMode[] = ['month', 'week', 'day'];
 
@@ -34,7 +35,7 @@ export function ModeSheet({ isVisible, mode, onClose, onChoose }: ModeSheetProps
           >
             <View style={styles.calendarItemContainer}>
               <Text style={styles.calendarItemLabel}>{getCurrentModeString(item)}</Text>
-              {item === mode ? <Icon primary name="check" size={20} color="#fe792c" /> : null}
+              {item === mode ? <Icon primary name="check" size={20} color={colors.orange} /> : null}
             </View>
           </Touchable>
         ))}

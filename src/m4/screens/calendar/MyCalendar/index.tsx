@@ -45,6 +45,7 @@ import {
 } from '../../../components/calendar';
 import { m4Actions } from '../../../model';
 import { selectCalendar, selectIsGoogleConnected } from '../../../model/selectors';
+import { colors } from '../../../../components/colors';
 import { ModeSheet } from './ModeSheet';
 import styles from './styles';
 
@@ -209,7 +210,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
       testID="calendar-add"
     >
       <View style={styles.addIconContainer}>
-        <Icon primary name="add" size={24} color="#ffffff" />
+        <Icon primary name="add" size={24} color={colors.white} />
       </View>
     </Touchable>
   );
@@ -270,7 +271,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
                 <Text style={styles.modeString}>{getCurrentModeString(mode)}</Text>
               </View>
               <View style={styles.modeIconContainer}>
-                <Icon primary name="upFill" size={16} color="#ffffff" />
+                <Icon primary name="upFill" size={16} color={colors.white} />
               </View>
             </View>
           </Touchable>

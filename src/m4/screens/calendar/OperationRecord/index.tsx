@@ -5,23 +5,24 @@ import { i18n } from '../../../../i18n';
 import { selectAppLogs, selectUser } from '../../../../session/model/selectors';
 import type { AppLogEntry } from '../../../../session/model/types';
 import { logSections, type LogSection } from './sections';
+import { colors } from '../../../../components/colors';
 
 /** Shown as it stands in every language. */
 const KEEPS_TWO_WEEKS = '打卡紀錄僅會保留 2 週資料';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  empty: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#f2f2f2' },
+  page: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: colors.greyF2 },
   todayHeader: { backgroundColor: '#fff7ea' },
-  headerText: { fontSize: 14, fontWeight: 'bold', color: '#004572' },
-  todayHeaderText: { color: '#fe792c' },
+  headerText: { fontSize: 14, fontWeight: 'bold', color: colors.navy },
+  todayHeaderText: { color: colors.orange },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
-  time: { fontSize: 13, color: '#999999' },
-  description: { fontSize: 15, fontWeight: 'bold', color: '#292929', marginTop: 4 },
-  divider: { height: 1, backgroundColor: '#eeeeee' },
+  time: { fontSize: 13, color: colors.grey },
+  description: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  divider: { height: 1, backgroundColor: colors.greyEE },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 13, color: '#999999', marginLeft: 6 },
+  footerText: { fontSize: 13, color: colors.grey, marginLeft: 6 },
 });
 
 function Entry({ item }: { item: AppLogEntry }) {
@@ -64,7 +65,7 @@ export default function OperationRecord() {
       stickySectionHeadersEnabled
       ListFooterComponent={
         <View style={styles.footer}>
-          <Icon primary name="info" size={16} color="#999999" />
+          <Icon primary name="info" size={16} color={colors.grey} />
           <Text style={styles.footerText}>{KEEPS_TWO_WEEKS}</Text>
         </View>
       }
