@@ -14,6 +14,7 @@ import { RootHeaderLeft } from './HeaderLeft';
 import { lazyScreen } from './lazyScreen';
 import { composeRoutes, type RouteTable } from './routeTable';
 import { DisconnectedScreen, SplashScreen } from '../landing/screens';
+import { colors } from '../components/colors';
 
 type ScreenComponent = Extract<
   RouteConfigComponent<ParamListBase, string>,
@@ -102,7 +103,7 @@ const Stack = createNativeStackNavigator();
 
 const styles = StyleSheet.create({
   header: { backgroundColor: BACKGROUND_COLOR },
-  title: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
   screen: { flex: 1 },
 });
 

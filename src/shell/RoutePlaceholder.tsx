@@ -6,10 +6,11 @@ import { t } from '../i18n';
 import { GRANT_FRONTPAGE } from './routes';
 import { goBackOrHome, type MainStackNavigation } from './HeaderLeft';
 import { titleText } from './presentation';
+import { colors } from '../components/colors';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 18, color: '#292929', marginBottom: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: 18, color: colors.text, marginBottom: 24 },
 });
 
 /** The main stack's navigation, found from a screen of it or of a navigator nested in one of its screens. */

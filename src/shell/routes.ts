@@ -1,8 +1,9 @@
 import type { Namespace } from '../i18n/types';
 import type { SplashParams } from '../landing/screens/common/types';
+import { colors } from '../components/colors';
 
 /** The header colour of the main stack, the tab screen and the landing headers. */
-export const BACKGROUND_COLOR = '#ffc02e';
+export const BACKGROUND_COLOR = colors.yellow;
 
 export const GRANT_NAVIGATOR = 'GRANT/NAVIGATOR';
 export const GRANT_FRONTPAGE = 'GRANT/FRONTPAGE';

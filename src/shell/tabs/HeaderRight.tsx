@@ -6,6 +6,7 @@ import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
 import { selectIsDemo } from '../../session/model/selectors';
 import { selectUnreadNotificationCount } from './selectors';
+import { colors } from '../../components/colors';
 
 export type HeaderRightProps = {
   demo: boolean;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: ARROW.height,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#0089e1',
+    borderBottomColor: colors.blue,
   },
   bubble: {
     position: 'absolute',
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: '#0089e1',
+    backgroundColor: colors.blue,
   },
-  bubbleText: { color: '#ffffff', fontSize: 12 },
+  bubbleText: { color: colors.white, fontSize: 12 },
   dot: {
     position: 'absolute',
     top: 2,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: '#ff3132',
+    backgroundColor: colors.red,
   },
 });
 

@@ -18,6 +18,7 @@ import { ConnectedHeaderRight } from './HeaderRight';
 import { ConnectedIconBadge } from './IconBadge';
 import { selectIsDemo } from '../../session/model/selectors';
 import { selectIsManager, type BadgeType } from './selectors';
+import { colors } from '../../components/colors';
 
 type TabEntry = {
   name: TabRouteName;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   bar: { paddingTop: 8, height: 70 },
   label: { fontSize: 12, lineHeight: 20 },
   header: { backgroundColor: BACKGROUND_COLOR },
-  headerTitle: { color: '#fff', fontSize: 20, fontWeight: 'normal' },
+  headerTitle: { color: colors.white, fontSize: 20, fontWeight: 'normal' },
 });
 
 const Tabs = createBottomTabNavigator();

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from '../../../components';
 import { INTRO_SOURCE_LENGTH } from './constants';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
   bar: { width: 143, flexDirection: 'row', justifyContent: 'space-between' },
   indicator: { width: 22, height: 5, borderRadius: 2.5, backgroundColor: '#e4e4e4' },
-  current: { backgroundColor: '#ff7b05' },
+  current: { backgroundColor: colors.flame },
 });
 
 const PAGES = Array.from({ length: INTRO_SOURCE_LENGTH }, (_, page) => page);

@@ -36,15 +36,16 @@ import {
   type GuideAnimation,
 } from './constants';
 import { ProgressBar } from './ProgressBar';
+import { colors } from '../../../components/colors';
 
 export type UserGuideProps = { goToFrontPage(): void };
 
-const ORANGE = '#ff7b05';
+const ORANGE = colors.flame;
 const LAST_PAGE = INTRO_SOURCE_LENGTH - 1;
 const SKIP_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { alignItems: 'center', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   rightPicture: { alignSelf: 'flex-end' },
@@ -56,9 +57,14 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
   },
-  caption: { color: '#595959', fontSize: '18 * $fontScale', lineHeight: 23.4, textAlign: 'center' },
+  caption: {
+    color: colors.textSecondary,
+    fontSize: '18 * $fontScale',
+    lineHeight: 23.4,
+    textAlign: 'center',
+  },
   lastBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'flex-end' },
-  lastCaption: { color: '#ffffff', fontSize: '18 * $fontScale', lineHeight: 23.4, textAlign: 'center' },
+  lastCaption: { color: colors.white, fontSize: '18 * $fontScale', lineHeight: 23.4, textAlign: 'center' },
   featureButton: { width: 285, marginTop: 12 },
   featureButtonInner: { borderColor: ORANGE, backgroundColor: 'transparent' },
   featureTitle: { color: ORANGE, fontSize: 18 },
@@ -112,7 +118,7 @@ export function UserGuide({ goToFrontPage }: UserGuideProps) {
   const pageStyle = [styles.page, { width, height: usable }];
   const caption = (lines: readonly string[], isTitle = false) => (
     <View style={[styles.band, { height: rh(200), bottom: rh(80) }]}>
-      <LinearGradient colors={['rgba(255,255,255,0)', '#ffffff']} style={styles.fill} />
+      <LinearGradient colors={['rgba(255,255,255,0)', colors.white]} style={styles.fill} />
       {lines.map((line, index) => (
         <Text key={line} style={isTitle && index === 0 ? styles.title : styles.caption}>
           {line}
@@ -225,7 +231,7 @@ export function UserGuide({ goToFrontPage }: UserGuideProps) {
             primary
             name="roundClose"
             size={36}
-            color="#ffffff"
+            color={colors.white}
             containerStyle={[
               styles.close,
               { top: insets.top + margin, right: (width - usable * BLUE_PRINT_RATIO) / 2 + margin },

@@ -3,6 +3,7 @@ import { StyleSheet, WaveBackground } from '../../../components';
 import { fontScaler, generateDesignPixelProcessor } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { BACKGROUND_COLOR } from '../../../shell/routes';
+import { colors } from '../../../components/colors';
 
 export const I18N_PREFIX = 'landing:Disconnected';
 
@@ -15,9 +16,9 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: BACKGROUND_COLOR,
   },
-  title: { fontSize: fontScaler(36), color: '#292929' },
+  title: { fontSize: fontScaler(36), color: colors.text },
   tips: { marginTop: design(16), marginLeft: design(11), width: design(294) },
-  tip: { fontSize: fontScaler(20), lineHeight: 28, color: '#999999' },
+  tip: { fontSize: fontScaler(20), lineHeight: 28, color: colors.grey },
 });
 
 /** The page shown while the device has no network; the app leaves it by itself once it is back. */

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ListItem, ScrollView, StyleSheet } from '../../../components';
 import { t, type LanguageCode } from '../../../i18n';
 import type { LandingNavigation } from '../common/types';
+import { colors } from '../../../components/colors';
 
 /** The choices, in the order shown; each name in its own language. */
 export const LANGUAGES = [
@@ -17,7 +18,7 @@ export type LanguageProps = {
   switchLanguage(choice: { selectedLanguage: LanguageCode }): void;
 };
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.white } });
 
 /** The interface-language picker of the landing screens. */
 export function Language({ navigation, currentLanguage, switchLanguage }: LanguageProps) {

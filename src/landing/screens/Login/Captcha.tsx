@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { I18N_PREFIX } from './constants';
 import { ErrorMessage } from './ErrorMessage';
 import { styles } from './styles';
+import { colors } from '../../../components/colors';
 
 export type CaptchaProps = {
   showCaptcha: boolean;
@@ -33,7 +34,7 @@ export function Captcha({ showCaptcha, renewals, value, onChange, error }: Captc
             value={value}
             onChangeText={onChange}
             placeholder={t(`${I18N_PREFIX}.Captcha.placeholder`)}
-            placeholderTextColor="#999999"
+            placeholderTextColor={colors.grey}
             autoCorrect={false}
             autoCapitalize="none"
             onStartShouldSetResponder={claimTouch}
@@ -51,7 +52,7 @@ export function Captcha({ showCaptcha, renewals, value, onChange, error }: Captc
           primary
           name="return"
           size={28}
-          color="#999999"
+          color={colors.grey}
           onPress={() => setTimestamp(nowMs())}
           accessibilityLabel={t('reload')}
           testID="captchaReload"

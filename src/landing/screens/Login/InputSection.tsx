@@ -3,6 +3,7 @@ import { Text, TextInput, View } from '../../../components';
 import { checkDeviceSize } from '../common/device';
 import { MAX_LENGTH } from './constants';
 import { styles } from './styles';
+import { colors } from '../../../components/colors';
 
 export type InputSectionProps = {
   label: string;
@@ -47,7 +48,7 @@ export function InputSection({
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.grey}
           secureTextEntry={isMasked}
           keyboardType={isMasked ? 'default' : 'visible-password'}
           maxLength={MAX_LENGTH}

@@ -30,6 +30,7 @@ import { PasswordSection } from './PasswordSection';
 import { RememberEmailSection } from './RememberEmailSection';
 import { loginSchema } from './schema';
 import { styles } from './styles';
+import { colors } from '../../../components/colors';
 
 export type LoginProps = {
   navigation: LandingNavigation;
@@ -52,7 +53,7 @@ export type LoginProps = {
 };
 
 const BUTTON_OFFSET = 80;
-const GRADIENT = ['#ffffff', '#ececec'];
+const GRADIENT = [colors.white, colors.greyEC];
 
 export function Login({
   navigation,

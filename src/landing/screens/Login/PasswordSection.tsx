@@ -6,6 +6,7 @@ import { I18N_PREFIX } from './constants';
 import { ErrorMessage } from './ErrorMessage';
 import { InputSection } from './InputSection';
 import { styles } from './styles';
+import { colors } from '../../../components/colors';
 
 export type PasswordSectionProps = {
   value: string;
@@ -61,7 +62,7 @@ export function PasswordSection({
           primary
           name={isMasked ? 'eyes-none' : 'eyes'}
           size={25}
-          color="#999999"
+          color={colors.grey}
           onPress={onToggleMask}
           accessibilityLabel={t(`${I18N_PREFIX}.password`)}
           testID="passwordEye"

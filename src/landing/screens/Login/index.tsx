@@ -15,9 +15,10 @@ import type { LandingScreenProps } from '../common/types';
 import { useLeaveDemoWhileFocused } from '../common/useLeaveDemo';
 import { I18N_PREFIX, type LoginValues } from './constants';
 import { Login } from './Login';
+import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
-  tipContent: { fontSize: 16, lineHeight: 19.2, color: '#292929', marginHorizontal: 20, textAlign: 'left' },
+  tipContent: { fontSize: 16, lineHeight: 19.2, color: colors.text, marginHorizontal: 20, textAlign: 'left' },
 });
 
 /** The login screen with the session's state and actions. */

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   bottomDecoration: { position: 'absolute', left: 0, right: 0 },
   logo: { width: '50%', aspectRatio: 3, marginTop: 50 },
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     paddingHorizontal: 30,

@@ -22,6 +22,7 @@ import { isTryOutOffered } from '../common/tryOut';
 import type { LandingNavigation } from '../common/types';
 import { BUTTONS_DURATION, I18N_PREFIX, LOGO_MARGIN_TOP, LOGO_RISE } from './constants';
 import { styles } from './styles';
+import { colors } from '../../../components/colors';
 
 export type SplashProps = {
   navigation: LandingNavigation;
@@ -37,10 +38,8 @@ export type SplashProps = {
   navigateToLanguage(): void;
 };
 
-const ORANGE = '#fe792c';
-
 function ArrowIcon() {
-  return <Icon primary name="doubleRightArrow" size={20} color="#ffffff" />;
+  return <Icon primary name="doubleRightArrow" size={20} color={colors.white} />;
 }
 
 export function Splash({
@@ -89,7 +88,7 @@ export function Splash({
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="#ffc02e" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.yellow} />
       {/* The first screen is drawn before its animations load and play. */}
       <Decoration source={PRE_COMP_1} style={[styles.topDecoration, { height: 148 * h }]} isDeferred />
       <Animated.View
@@ -108,7 +107,7 @@ export function Splash({
         <ActivityIndicator
           hide={!isLogoDone || isButtonsShown || isShowingFailure}
           size="large"
-          color={ORANGE}
+          color={colors.orange}
           containerStyle={styles.busy}
           testID="splash-busy"
         />
@@ -167,7 +166,7 @@ export function Splash({
         accessibilityLabel={languageLabel}
         testID="splash-language"
       >
-        <Icon primary name="global" size={12} color="#595959" />
+        <Icon primary name="global" size={12} color={colors.textSecondary} />
         <Text style={styles.languageText}>{languageLabel}</Text>
       </TouchableOpacity>
       <Decoration source={PRE_COMP_2} style={[styles.bottomDecoration, { height: 137 * h }]} isDeferred />

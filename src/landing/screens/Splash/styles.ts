@@ -2,7 +2,7 @@ import { StyleSheet } from '../../../components';
 import { colors as palette } from '../../../components/colors';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center' },
   topDecoration: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottomDecoration: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   logoBlock: { alignItems: 'center' },
@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: palette.greyCC,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,

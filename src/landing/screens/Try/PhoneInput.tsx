@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   dropdown: { width: 100, height: 50, marginRight: 8 },
   dropdownBox: {
     height: 50,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.background,
     borderWidth: 0,
     borderRadius: 0,
     borderTopLeftRadius: 6,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     top: 52,
     width: 100,
     borderWidth: 0,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

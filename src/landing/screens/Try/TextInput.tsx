@@ -26,7 +26,7 @@ export type TextInputProps = {
 };
 
 const DEFAULT_MAX_LENGTH = 50;
-const FOCUS_COLOR = '#ffab2e';
+const FOCUS_COLOR = palette.amber;
 
 const styles = StyleSheet.create({
   box: {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     maxHeight: 100,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: palette.greyF6,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
     borderBottomWidth: 2,
@@ -94,7 +94,7 @@ export function TextInput({
             setOwnCopy(text);
           }}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={palette.grey}
           underlineColorAndroid="transparent"
           keyboardType={keyboardType}
           maxLength={maxLength || DEFAULT_MAX_LENGTH}

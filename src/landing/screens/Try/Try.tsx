@@ -29,6 +29,7 @@ import { UserRole } from './steps/UserRole';
 import { Welcome } from './steps/Welcome';
 import { I18N_PREFIX, STEPS, Step, type CompanyInfoValue, type TryUser } from './types';
 import { checkButtonDisabled, stepSchema } from './validation';
+import { colors } from '../../../components/colors';
 
 export type TryProps = {
   /** The answers stored so far; the form takes them once, when the screen opens. */
@@ -42,7 +43,7 @@ export type TryProps = {
 };
 
 const BUTTON_OFFSET = 50;
-const DOT_COLOR = '#ff8a00';
+const DOT_COLOR = colors.darkOrange;
 // The card and its animations use the window height of when the screen was loaded.
 const WINDOW_HEIGHT = getScreenSize().height;
 
@@ -62,13 +63,13 @@ const styles = StyleSheet.create({
   topDecoration: { position: 'absolute', top: -50, left: 0, right: 0 },
   bottomDecoration: { position: 'absolute', bottom: -25, left: 0, right: 0 },
   logo: { width: '50%', aspectRatio: 3 },
-  card: { backgroundColor: '#ffffff', borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 12 },
+  card: { backgroundColor: colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, paddingTop: 12 },
   fullCard: { flex: 1 },
   pages: { flex: 1 },
   page: { flex: 1 },
   hiddenPage: { display: 'none' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#dddddd' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.border },
   activeDot: { backgroundColor: DOT_COLOR },
   button: { marginHorizontal: '8%' },
 });
@@ -209,7 +210,7 @@ export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBa
         previous="LANDING/SPLASH"
       />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <LinearGradient colors={['#ffffff', '#cbcbcb']} style={styles.screen}>
+        <LinearGradient colors={[colors.white, '#cbcbcb']} style={styles.screen}>
           <Animated.View style={[styles.top, { opacity: topOpacity }, isSearching && styles.collapsedTop]}>
             <Decoration
               source={PRE_COMP_1}

@@ -15,6 +15,7 @@ import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionActions } from '..';
+import { colors } from '../../../components/colors';
 
 /** Answer codes the login screen explains itself. */
 const QUIET_REFUSALS: readonly number[] = [301, 311, 313, 314, 399];
@@ -26,7 +27,7 @@ const EMAIL_FORM = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const NO_COMPANY = '您目前沒有加入任何公司，請前往網頁選擇加入';
 const NO_USABLE_COMPANY = '您目前無可使用之公司，請前往網頁選擇加入';
-const BLUE_TEXT = { color: '#0089e1' };
+const BLUE_TEXT = { color: colors.blue };
 
 const isEmail = (name: string): boolean => name.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(name);
 

@@ -9,6 +9,7 @@ import { TextInput } from '../TextInput';
 import { I18N_PREFIX as TRY_PREFIX, type CompanyInfoValue } from '../types';
 import { validate } from '../validation';
 import { stepStyles } from './styles';
+import { colors } from '../../../../components/colors';
 
 export const I18N_PREFIX = `${TRY_PREFIX}.CompanyInfo`;
 
@@ -19,8 +20,8 @@ const styles = StyleSheet.create({
   results: {
     height: 200,
     marginTop: 6,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

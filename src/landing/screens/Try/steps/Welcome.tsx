@@ -5,10 +5,11 @@ import { i18n, t } from '../../../../i18n';
 import welcome from '../../assets/welcome.svg';
 import { I18N_PREFIX as TRY_PREFIX } from '../types';
 import { stepStyles } from './styles';
+import { colors } from '../../../../components/colors';
 
 export const I18N_PREFIX = `${TRY_PREFIX}.Welcome`;
 
-const HIGHLIGHT = '#ff8a00';
+const HIGHLIGHT = colors.darkOrange;
 
 const styles = StyleSheet.create({
   highlight: { color: HIGHLIGHT },
