@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { Sheet } from '../../../f0501/screens/sheets/Sheet';
 import { t } from '../../../i18n';
+import { shiftColorOf } from '../../library/grid';
 import { classNameOf } from '../../library/items';
 import type { ShiftClass } from '../../library/types';
 import { ClassTimes } from '../ClassTimes';
@@ -48,7 +49,7 @@ export default function ShiftSchedulingShiftTime({
       renderItem={(item) => (
         <View style={styles.item}>
           <View style={styles.nameRow}>
-            <View style={[styles.dot, { backgroundColor: item.tagColor }]} />
+            <View style={[styles.dot, { backgroundColor: shiftColorOf(item.tagColor) }]} />
             <Text style={styles.name}>{classNameOf(item)}</Text>
           </View>
           <ClassTimes {...item} textStyle={styles.text} />

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { Type } from '../../library/enums';
-import { createIsBookOff } from '../../library/grid';
+import { createIsBookOff, shiftColorOf } from '../../library/grid';
 import { colors } from '../../../components/colors';
 
 export type CellTagProps = {
@@ -57,7 +57,7 @@ type Look = {
 
 function lookOf(type: number | 'MORE', tagColor: string | undefined): Look | undefined {
   if (type === Type.ShiftScheduling)
-    return { chip: { backgroundColor: tagColor }, text: styles.white, takesCaller: false };
+    return { chip: { backgroundColor: shiftColorOf(tagColor) }, text: styles.white, takesCaller: false };
   if (type === Type.TimeScheduling) return { chip: styles.time, text: styles.timeText, takesCaller: false };
   if (type === Type.DisasterDay) return { chip: styles.disaster, text: styles.dark, takesCaller: true };
   if (type === Type.NationalHoliday)

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from '../../../components';
 import { Type } from '../../library/enums';
+import { shiftColorOf } from '../../library/grid';
 import type { DayListEntry } from '../../library/types';
 import { Shift } from './Shift';
 import { Tag } from './Tag';
@@ -97,7 +98,9 @@ export function DetailMode({
         </View>
         {workName && isWork ? (
           <View style={styles.workRow}>
-            {shift.hasAdjustTime ? <View style={[styles.mark, { backgroundColor: shift.tagColor }]} /> : null}
+            {shift.hasAdjustTime ? (
+              <View style={[styles.mark, { backgroundColor: shiftColorOf(shift.tagColor) }]} />
+            ) : null}
             <Text style={styles.work}>{workName}</Text>
           </View>
         ) : null}

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { StoreState } from '../../../core/runtime/types';
 import { selectHrm } from '../../../hrm/model/selectors';
 import { Type } from '../../library/enums';
-import { createSecondaryColor } from '../../library/grid';
+import { createSecondaryColor, shiftColorOf } from '../../library/grid';
 import type { DayListEntry, DayStatus, SchedulingSlice } from '../../library/types';
 import { midScreenToast } from '../midScreenToast';
 import { useSchedulingModule, type SchedulingModuleName, type SchedulingPlug } from '../modules';
@@ -16,7 +16,6 @@ import { Tag } from './Tag';
 import { colors } from '../../../components/colors';
 
 export const LIMIT_NUMBER = 5;
-const GROUP_DEFAULT_COLOR = colors.petrol;
 const EDIT_TITLE = '編輯排班';
 
 type GroupProps = { startTime?: number; endTime?: number; shifts?: DayListEntry[] };
@@ -67,12 +66,6 @@ const styles = StyleSheet.create({
   toggleText: { color: colors.blue, fontSize: 14 },
 });
 
-/** The colour of a group: its first entry's, the default for none, "none" or "default". */
-const groupColorOf = (shifts: readonly DayListEntry[]): string => {
-  const color = shifts[0]?.tagColor;
-  return !color || color === 'none' || color === 'default' ? GROUP_DEFAULT_COLOR : color;
-};
-
 const tagsOfTheDayOf = (shifts: readonly DayListEntry[]): DayListEntry | undefined =>
   shifts.find((entry) => entry.type === Type.TagsOfTheDay && entry.tagNames.length > 0);
 
@@ -109,7 +102,9 @@ function EntryCard({ entry, secondaryColor }: { entry: DayListEntry; secondaryCo
     <View style={[styles.card, { backgroundColor: secondaryColor }]} testID="day-entry">
       {isWork ? (
         <View style={styles.nameRow}>
-          {entry.hasAdjustTime ? <View style={[styles.mark, { backgroundColor: entry.tagColor }]} /> : null}
+          {entry.hasAdjustTime ? (
+            <View style={[styles.mark, { backgroundColor: shiftColorOf(entry.tagColor) }]} />
+          ) : null}
           <Text style={styles.name}>{entry.name}</Text>
           <Tag hide={!entry.isSupport} name="支援" tagType="SUPPORT" />
         </View>
@@ -135,7 +130,7 @@ function GroupBody({ startTime, endTime, shifts = [], isFirst = false, ...status
   if (isFirst) return <StatusRow {...status} />;
   const tagsOfTheDay = tagsOfTheDayOf(shifts);
   if (tagsOfTheDay) return <TagsOfTheDayBox entry={tagsOfTheDay} />;
-  const color = groupColorOf(shifts);
+  const color = shiftColorOf(shifts[0]?.tagColor);
   const secondaryColor = createSecondaryColor(color);
   const hasTimes = startTime !== undefined && endTime !== undefined;
   return (
@@ -280,7 +275,7 @@ export function MultiMode({
                   holiday={entry.holiday}
                   bookedOff={entry.leave}
                   naturalDisaster={entry.naturalDisaster}
-                  secondaryColor={createSecondaryColor(groupColorOf([entry]))}
+                  secondaryColor={createSecondaryColor(shiftColorOf(entry.tagColor))}
                   shift={entry}
                   type={entry.type}
                   workName={
