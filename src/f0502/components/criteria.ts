@@ -1,5 +1,6 @@
 // The schedule list's criteria: the filter bar's text and the check of the period.
 import { date } from '../../core/date';
+import { dayKey } from '../../core/date/calendar';
 import { i18n } from '../../i18n';
 import type { ScheduleCriteria } from '../model/types';
 
@@ -13,7 +14,7 @@ export function getCriteriaText(criteria: ScheduleCriteria): string {
   if (Object.keys(criteria).length === 0) return '篩選';
   const range =
     criteria.startDate !== undefined && criteria.endDate !== undefined
-      ? `${date(criteria.startDate).format('YYYY-MM-DD')} ~ ${date(criteria.endDate).format('YYYY-MM-DD')}`
+      ? `${dayKey(criteria.startDate)} ~ ${dayKey(criteria.endDate)}`
       : '';
   return [criteria.kw ?? '', range]
     .filter((piece) => piece !== '')

@@ -1,4 +1,5 @@
-import { date, nowMs } from '../../../core/date';
+import { nowMs } from '../../../core/date';
+import { dayKey } from '../../../core/date/calendar';
 import type { CardSetting } from '../../../hrm/model/types';
 import type { PunchType } from '../../model/codes';
 import type { PunchMode } from '../../model/trackers';
@@ -92,7 +93,6 @@ export function bindingDecision(cardSetting: CardSetting, now: number = nowMs())
   if (cardSetting.bindDevice !== true) return 'accept';
   if (cardSetting.haveDeviceId !== true) return 'askToBind';
   if (cardSetting.mappingDevice === true) return 'accept';
-  const dayOf = (instant: number) => date(instant).format('YYYY-MM-DD');
-  const isEarlierDay = dayOf(lastReleaseRequest(cardSetting, now)) < dayOf(now);
+  const isEarlierDay = dayKey(lastReleaseRequest(cardSetting, now)) < dayKey(now);
   return isEarlierDay ? 'askToRelease' : 'waitForRelease';
 }

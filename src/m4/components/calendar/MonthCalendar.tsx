@@ -13,7 +13,7 @@ import { date } from '../../../core/date';
 import { generateDesignPixelProcessor } from '../../../core/utils/generateDesignPixelProcessor';
 import { t } from '../../../i18n';
 import { theme } from '../../calendarTheme';
-import { dayKey, dayStart } from '../../../core/date/calendar';
+import { dayKey, dayStart, isSameMonth, monthBounds } from '../../../core/date/calendar';
 import { MonthAgendaItem } from './MonthAgendaItem';
 import { FLOATING_BAR_CLEARANCE, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 import { checkCurrentMonthDataChange, monthMarks } from './values';
@@ -93,12 +93,10 @@ export function MonthCalendar({
       const shown = date(months[0].dateString);
       const now = latest.current;
       // The calendar reports the month it was moved to by the other views as well: that is no choice.
-      if (shown.format('YYYY-MM') === date(now.currentDate).format('YYYY-MM')) return;
-      now.setCurrentDate(shown.startOf('day').valueOf());
-      now.setStartEndDate({
-        startDate: shown.startOf('month').valueOf(),
-        endDate: shown.endOf('month').valueOf(),
-      });
+      if (isSameMonth(shown, now.currentDate)) return;
+      now.setCurrentDate(dayStart(shown));
+      const { start, end } = monthBounds(shown);
+      now.setStartEndDate({ startDate: start, endDate: end });
     }, MONTH_SETTLE_MS);
   };
 

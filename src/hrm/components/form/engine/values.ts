@@ -1,12 +1,12 @@
 import { recordOf } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
+import { dayKey } from '../../../../core/date/calendar';
 
 /** The attachment value of a form before a file is attached. */
 export const emptyAttachment = () => ({ contentType: '', fileContent: '', filename: '', uri: '' });
 
 /** The moment of a clock time ("HH:mm") on the day of `day`, in the app's time zone. */
-export const timeOfDay = (day: number, clock: string): number =>
-  date(`${date(day).format('YYYY-MM-DD')} ${clock}`).valueOf();
+export const timeOfDay = (day: number, clock: string): number => date(`${dayKey(day)} ${clock}`).valueOf();
 
 /** A span of today between two clock times, reckoned when asked. */
 export const todayBetween = (from: string, to: string) => {
