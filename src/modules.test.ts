@@ -1,29 +1,104 @@
+import { produce } from 'immer';
 import { StyleSheet } from './components/StyleSheet';
 import { container, getModels } from './core/container';
-import type { Action, Model } from './core/runtime/types';
+import { loadEffectTable } from './core/runtime/buildStore';
+import { createAction } from './core/runtime/createAction';
+import { defineModel, effect } from './core/runtime/defineModel';
+import type { Action, EffectEntry, Model, Watcher } from './core/runtime/types';
 import { coreHooks, loadModules } from './modules';
-import { USER_RESETS } from './session/session.test-support';
 
-let models: Map<string, Model>;
+/** A model of the store with the code of its effects, as the store runs them. */
+type Loaded = { model: Model; code: Record<string, unknown> };
 
-// Loading every feature's module takes a while when the machine is shared.
+const load = async (model: Model): Promise<Loaded> => ({
+  model,
+  code: model.loadEffects ? await loadEffectTable(model) : {},
+});
+
+const codeOf = (name: string, entry: EffectEntry, code: Record<string, unknown>): unknown => {
+  if (Array.isArray(entry)) return entry[0];
+  return typeof entry === 'function' ? entry : code[name];
+};
+
+/** The types that reach neither a reducer nor an effect whose code the model's table holds. */
+function unhandled(loaded: readonly Loaded[], types: readonly string[]): string[] {
+  const handled = new Set(
+    loaded.flatMap(({ model, code }) =>
+      [
+        ...Object.keys(model.reducers),
+        ...Object.entries(model.effects)
+          .filter(([name, entry]) => typeof codeOf(name, entry, code) === 'function')
+          .map(([name]) => name),
+      ].map((name) => `${model.namespace}/${name}`),
+    ),
+  );
+  return types.filter((type) => !handled.has(type));
+}
+
+/**
+ * The types declared more than once: by two models of one namespace, as a reducer and an effect of one
+ * model, or as a declared effect that a watcher of the same name replaced.
+ */
+function registeredTwice(models: readonly Model[]): string[] {
+  const types = models.flatMap((model) => {
+    const declared = (model as { declared?: Record<string, EffectEntry> }).declared ?? {};
+    const replaced = Object.keys(declared).filter((name) => model.effects[name] !== declared[name]);
+    return [...Object.keys(model.reducers), ...Object.keys(model.effects), ...replaced].map(
+      (name) => `${model.namespace}/${name}`,
+    );
+  });
+  return [...new Set(types.filter((type, index) => types.indexOf(type) !== index))];
+}
+
+/**
+ * The resets that do not give their model a fresh slice: each must be a reducer that, run on a slice
+ * in use, gives back a new slice rather than patching the one it got.
+ */
+function notResetting(models: readonly Model[], types: readonly string[]): string[] {
+  return types.filter((type) => {
+    const [namespace, name] = type.split('/');
+    const model = models.find((candidate) => candidate.namespace === namespace);
+    const reducer = model?.reducers[name];
+    if (!reducer) return true;
+    const inUse: Record<string, unknown> = { ...model.state, leftOver: true };
+    const next = produce(inUse, (draft) => reducer(draft, { type, payload: null }));
+    return Object.hasOwn(next, 'leftOver');
+  });
+}
+
+const isModel = (value: unknown): value is Model =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Model).namespace === 'string' &&
+  typeof (value as Model).reducers === 'object' &&
+  typeof (value as Model).effects === 'object';
+
+/** The creators a model derives from its tables. */
+const creatorTypes = (model: Model): string[] =>
+  Object.values(model.actions ?? {}).map((creator) => (creator as { type: string }).type);
+
+// Every model index of the app, also one whose model is left out of the store.
+const modelIndexes = import.meta.glob('./**/model/index.ts');
+
+let loaded: Loaded[];
+let indexed: Model[];
+
+// Loading every feature's module and effect table takes a while when the machine is shared.
 beforeAll(async () => {
   await loadModules();
-  models = new Map(getModels(container).map((model) => [model.namespace, model]));
-}, 120_000);
+  loaded = await Promise.all(getModels(container).map(load));
+  const modules = await Promise.all(Object.values(modelIndexes).map((importIndex) => importIndex()));
+  indexed = modules.flatMap((module) => Object.values(module as object).filter(isModel));
+}, 180_000);
 
 afterAll(() => container.unbindAll());
 
-const handlerOf = ({ type }: Action): unknown => {
-  const [namespace, name] = type.split('/');
-  const model = models.get(namespace);
-  return model && (model.effects[name] ?? model.reducers[name]);
-};
+const storeModels = () => loaded.map(({ model }) => model);
 
 describe('the core hooks', () => {
   it('dispatch what a model of the app handles', () => {
     const { tokens, start } = coreHooks;
-    const dispatched = [
+    const dispatched: Action[] = [
       tokens.refreshVersion15Token(),
       tokens.extendVersion15RefreshToken(),
       tokens.refreshAccessToken(),
@@ -36,13 +111,19 @@ describe('the core hooks', () => {
       coreHooks.writeOperationLog({ log: { type: '', action: '', code: 200, description: '' } }),
       coreHooks.updateAvatar({}),
     ];
-    expect(dispatched.filter((action) => !handlerOf(action)).map((action) => action.type)).toEqual([]);
+    expect(
+      unhandled(
+        loaded,
+        dispatched.map((action) => action.type),
+      ),
+    ).toEqual([]);
   });
 
-  it('reset models of the app, the same ones the session tests reset', () => {
+  it('reset at sign-out every slice they name, each to a fresh slice', () => {
     const resets = coreHooks.userResets.map((reset) => reset().type);
-    expect(resets).toEqual(USER_RESETS.map((reset) => reset().type));
-    expect(resets.filter((type) => !models.has(type.split('/')[0]))).toEqual([]);
+    expect(notResetting(storeModels(), resets)).toEqual([]);
+    // A pending home-screen shortcut, Siri launch or opened push is no one's after a sign-out.
+    expect(resets).toEqual(expect.arrayContaining(['quickActions/reset', 'siri/reset', 'firebase/reset']));
   });
 
   it.each([
@@ -57,6 +138,61 @@ describe('the core hooks', () => {
   });
 
   it('keep from saving only models of the app', () => {
-    expect(coreHooks.unsavedNamespaces.filter((namespace) => !models.has(namespace))).toEqual([]);
+    const namespaces = new Set(storeModels().map((model) => model.namespace));
+    expect(coreHooks.unsavedNamespaces.filter((namespace) => !namespaces.has(namespace))).toEqual([]);
+  });
+});
+
+describe('the models of the app', () => {
+  it('are all in the store, and each creator they derive reaches a reducer or an effect with code', () => {
+    const inStore = new Set(storeModels());
+    expect(indexed.filter((model) => !inStore.has(model)).map((model) => model.namespace)).toEqual([]);
+    expect(unhandled(loaded, indexed.flatMap(creatorTypes))).toEqual([]);
+  });
+
+  it('register each reducer and effect once', () => {
+    expect(registeredTwice(storeModels())).toEqual([]);
+  });
+});
+
+describe('the checks of the models', () => {
+  const sample = defineModel({
+    namespace: 'sample',
+    state: { count: 1 },
+    reducers: {
+      // Patches the slice it gets instead of giving a fresh one.
+      reset: (state: { count: number }) => {
+        state.count = 0;
+      },
+    },
+    effects: { fetch: effect(), save: effect() },
+    loadEffects: async () => ({ effects: { fetch: function* () {} } }),
+  });
+
+  it('find a creator without code, one of no model, and a reset that reaches no reducer or patches', async () => {
+    const models = [await load(sample)];
+    const types = [...creatorTypes(sample), createAction('other', 'run').type];
+    expect(unhandled(models, types)).toEqual(['sample/save', 'other/run']);
+    expect(notResetting([sample], [sample.actions.reset.type, 'sample/clear'])).toEqual([
+      'sample/reset',
+      'sample/clear',
+    ]);
+  });
+
+  it('find a type declared twice', () => {
+    const watch: Watcher = function* () {};
+    const both: Model = { ...sample, namespace: 'both', effects: { ...sample.effects, reset: effect() } };
+    const replaced: Model = {
+      ...sample,
+      namespace: 'replaced',
+      effects: { ...sample.effects, fetch: [watch, { type: 'watcher' }] },
+    };
+    expect(registeredTwice([sample, { ...sample }, both, replaced])).toEqual([
+      'sample/reset',
+      'sample/fetch',
+      'sample/save',
+      'both/reset',
+      'replaced/fetch',
+    ]);
   });
 });

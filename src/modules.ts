@@ -2,25 +2,23 @@
 // launch beside the first script; the features' container modules are in ./containerModules.
 import type { CoreHooks } from './core/hooks';
 import type { FeatureRoutes } from './core/navigation';
-import { announcementActions } from './announcement/model/actions';
+import { announcementActions } from './announcement/model';
 import { cacActions } from './cac/model';
-import { colleagueActions } from './colleague/model/actions';
+import { colleagueActions } from './colleague/model';
 import { f0501Actions } from './f0501/model';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model';
 import { f0503Actions, NAMESPACE as F0503 } from './f0503/model/actions';
 import { hrmActions } from './hrm/model/actions';
-import { myprofileActions } from './myprofile/model/actions';
-import { firebaseActions } from './notification/firebase/model/actions';
-import { quickActionsActions } from './notification/quickActions/model/actions';
+import { myprofileActions } from './myprofile/model';
 import { sessionActions } from './session/model';
 import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } from './session/model/selectors';
 import { storedLanguage } from './session/model/stored';
 import { selectIsReportedConnected } from './landing/model/selectors';
 import { container, loadModulesInto } from './core/container';
 import { appModel } from './core/app/model';
-import { firebaseModel } from './notification/firebase/model';
-import { quickActionsModel } from './notification/quickActions/model';
-import { siriModel } from './notification/siri/model';
+import { firebaseActions, firebaseModel } from './notification/firebase/model';
+import { quickActionsActions, quickActionsModel } from './notification/quickActions/model';
+import { siriActions, siriModel } from './notification/siri/model';
 import { fontScaleVariables, StyleSheet } from './components/StyleSheet';
 import { screenNamesOf, type ScreenNames } from './shell/routeTable';
 import { ROOT_SCREEN_NAMES } from './shell/routes';
@@ -130,6 +128,8 @@ export const coreHooks: CoreHooks = {
     hrmActions.reset,
     colleagueActions.reset,
     quickActionsActions.reset,
+    firebaseActions.reset,
+    siriActions.reset,
     f0501Actions.reset,
     f0502Actions.reset,
     f0503Actions.reset,

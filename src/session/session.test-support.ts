@@ -1,6 +1,6 @@
 // Test support for the models around the session: a fake service and a record of dispatched actions.
 import type { Middleware } from 'redux';
-import { colleagueActions } from '../colleague/model/actions';
+import { colleagueActions } from '../colleague/model';
 import { installCoreHooks } from '../core/hooks';
 import { testHooks } from '../core/hooks/testHooks.test-support';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
@@ -8,7 +8,7 @@ import { f0501Actions } from '../f0501/model';
 import { f0502Actions } from '../f0502/model';
 import { f0503Actions } from '../f0503/model/actions';
 import { hrmActions } from '../hrm/model/actions';
-import { quickActionsActions } from '../notification/quickActions/model/actions';
+import { quickActionsActions } from '../notification/quickActions/model';
 import { sessionActions } from './model';
 import { selectIsDemo } from './model/selectors';
 
@@ -58,7 +58,7 @@ export const hrmTokensStub = (): Model<{ refreshToken: string | null }> => ({
   subscriptions: {},
 });
 
-/** The per-user resets the app is composed with (the composition test holds the two equal). */
+/** The per-user resets the session tests see dispatched at sign-out. */
 export const USER_RESETS = [
   sessionActions.reset,
   hrmActions.reset,

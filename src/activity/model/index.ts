@@ -1,14 +1,19 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type ActivityState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
+import type { ParsedUri } from './uri';
 
-export const activityModel: Model<ActivityState> = {
+export const NAMESPACE = 'activity';
+
+export const activityModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    /** Downloads a file of the service into the cache folder and opens it in the phone's file viewer. */
+    openAttachment: effect<{ uri: ParsedUri }>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const activityActions = activityModel.actions;

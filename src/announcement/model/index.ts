@@ -1,14 +1,21 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type AnnouncementState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const announcementModel: Model<AnnouncementState> = {
+export const NAMESPACE = 'announcement';
+
+export const announcementModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    initBulletins: effect<Record<string, never> | void>(),
+    getAllBulletins: effect<Record<string, never> | void, true | undefined>(),
+    addReadCount: effect<{ aid: string }>(),
+    rehydrate: effect(),
+    dehydrate: effect(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const announcementActions = announcementModel.actions;

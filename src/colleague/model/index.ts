@@ -1,14 +1,15 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type ColleagueState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const colleagueModel: Model<ColleagueState> = {
+export const NAMESPACE = 'colleague';
+
+export const colleagueModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {},
+  loadEffects: () => import('./effects'),
+});
+
+export const colleagueActions = colleagueModel.actions;

@@ -1,14 +1,18 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type CourseState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
+import type { LmsToken } from './types';
 
-export const courseModel: Model<CourseState> = {
+export const NAMESPACE = 'course';
+
+export const courseModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    getLMSToken: effect<void, LmsToken>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const courseActions = courseModel.actions;

@@ -1,14 +1,18 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type DirectoryState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
+import type { ContactInfo } from './types';
 
-export const directoryModel: Model<DirectoryState> = {
+export const NAMESPACE = 'directory';
+
+export const directoryModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    getContactInfo: effect<{ empId: string | number }, ContactInfo>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const directoryActions = directoryModel.actions;

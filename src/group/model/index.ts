@@ -1,14 +1,13 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type GroupState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const groupModel: Model<GroupState> = {
+export const NAMESPACE = 'group';
+
+export const groupModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {},
+  loadEffects: () => import('./effects'),
+});

@@ -1,14 +1,18 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type MyprofileState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const myprofileModel: Model<MyprofileState> = {
+export const NAMESPACE = 'myprofile';
+
+export const myprofileModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    forcedLogout: effect(),
+    scheduleWorktimeNotifications: effect<{ isFromSetting?: boolean } | null>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const myprofileActions = myprofileModel.actions;

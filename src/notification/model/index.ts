@@ -1,14 +1,17 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type NotificationState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const notificationModel: Model<NotificationState> = {
+export const NAMESPACE = 'notification';
+
+export const notificationModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    disconnect: effect(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const notificationActions = notificationModel.actions;

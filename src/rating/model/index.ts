@@ -1,14 +1,35 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { RatingCase } from './constants';
+import { watchRatingEvents } from './effects/watchRatingEvents';
 import { reducers } from './reducers';
-import { initialState, type RatingState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
+import type { FeedbackMail, ScenarioPayload } from './types';
 
-export const ratingModel: Model<RatingState> = {
+export const NAMESPACE = 'rating';
+
+export const ratingModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    checkAllowedShowRatingPopup: effect<void, boolean>(),
+    checkForbiddenShowRatingPopup: effect<void, boolean>(),
+    dehydrate: effect(),
+    processAnnualLeaveScenario: effect<ScenarioPayload>(),
+    processPunchcardRecordScenario: effect(),
+    processPunchScenario: effect<ScenarioPayload>(),
+    processSalaryDetailScenario: effect(),
+    processSalaryLoginScenario: effect(),
+    processShowRatingDialog: effect<{ caseName: RatingCase }>(),
+    processSubAttScenario: effect<ScenarioPayload>(),
+    rehydrate: effect(),
+    sendMailToHaApp: effect<FeedbackMail>(),
+  },
+  loadEffects: () => import('./effects'),
+  // Listens to the rating events for the whole run.
+  watchers: { watchRatingEvents },
+});
+
+export const ratingActions = ratingModel.actions;
+
+export { ratingEvents } from './events';

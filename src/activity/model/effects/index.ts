@@ -1,6 +1,7 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { activityModel } from '..';
 import { openAttachment } from './openAttachment';
 
 export const effects = {
   openAttachment,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof activityModel>;

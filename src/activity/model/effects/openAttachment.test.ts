@@ -1,12 +1,13 @@
 import type { Middleware } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action } from '../../../core/runtime/types';
 import { fileSystem } from '../../../platform/fileSystem';
 import { fileViewer, NO_ASSOCIATED_APP_MESSAGE } from '../../../platform/fileViewer';
-import { activityActions } from '../actions';
-import { activityModel } from '..';
+import { activityActions, activityModel } from '..';
 import { parseUri } from '../uri';
+
+beforeAll(() => loadEffectTables([activityModel]));
 
 vi.mock('../../../i18n', () => ({ t: (key: string) => key }));
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
-import { announcementActions } from '../actions';
-import { announcementModel } from '..';
+import { announcementActions, announcementModel } from '..';
 
 beforeAll(() => loadEffectTables([announcementModel]));
 

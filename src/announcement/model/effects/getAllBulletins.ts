@@ -2,6 +2,7 @@ import { nowMs } from '../../../core/date';
 import { AppHandleError } from '../../../core/errors/errorTypes';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { keptFeedEntries, organizeSystemAnnouncement, type FeedEntry } from '../organize';
+import { announcementActions } from '..';
 import { selectAnnouncement, selectSessionAccessToken } from '../selectors';
 import type { SystemAnnouncement } from '../state';
 import { isRecord } from '../../../core/utils/values';
@@ -18,7 +19,7 @@ function toAppError(error: unknown): AppHandleError {
 
 /** Loads the system bulletins of the feed, keeping the read marks held when the load started. */
 export function* getAllBulletins(_: Action, { select, put, callApi }: EffectOps): Op<true | undefined> {
-  yield* put({ type: 'updateLoading', payload: { isLoading: true } });
+  yield* put(announcementActions.updateLoading({ isLoading: true }));
   try {
     const token = yield* select(selectSessionAccessToken);
     const { system: previous = {}, company = {} } = yield* select(selectAnnouncement);
@@ -31,14 +32,13 @@ export function* getAllBulletins(_: Action, { select, put, callApi }: EffectOps)
       const sBid = String(entry.sBid);
       system[sBid] = organizeSystemAnnouncement(entry, previous[sBid], at);
     }
-    yield* put({
-      type: 'updateAllAnnouncement',
-      payload: { announcements: { updateDate: at, system, company } },
-    });
+    yield* put(
+      announcementActions.updateAllAnnouncement({ announcements: { updateDate: at, system, company } }),
+    );
     return true;
   } catch (error) {
     throw toAppError(error);
   } finally {
-    yield* put({ type: 'updateLoading', payload: { isLoading: false } });
+    yield* put(announcementActions.updateLoading({ isLoading: false }));
   }
 }

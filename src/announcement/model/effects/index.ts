@@ -1,4 +1,5 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { announcementModel } from '..';
 import { addReadCount } from './addReadCount';
 import { dehydrate } from './dehydrate';
 import { getAllBulletins } from './getAllBulletins';
@@ -11,4 +12,4 @@ export const effects = {
   addReadCount,
   rehydrate,
   dehydrate,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof announcementModel>;

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { announcementActions } from '../actions';
-import { announcementModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { announcementActions, announcementModel } from '..';
 import { initialState } from '../state';
+
+beforeAll(() => loadEffectTables([announcementModel]));
 
 describe('announcement save and restore', () => {
   beforeEach(() => storage.clear());

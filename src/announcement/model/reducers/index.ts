@@ -1,4 +1,5 @@
 import type { ReducerTable } from '../../../core/runtime/types';
+import { resetAnnouncement } from './resetAnnouncement';
 import { updateAllAnnouncement } from './updateAllAnnouncement';
 import { updateLoading } from './updateLoading';
 import type { AnnouncementState } from '../state';
@@ -6,4 +7,5 @@ import type { AnnouncementState } from '../state';
 export const reducers = {
   updateAllAnnouncement,
   updateLoading,
+  resetAnnouncement,
 } satisfies ReducerTable<AnnouncementState>;

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Op } from '../../../core/runtime/types';
-import { courseActions } from '../actions';
-import { courseModel } from '..';
+import { courseActions, courseModel } from '..';
+
+beforeAll(() => loadEffectTables([courseModel]));
 
 describe('course/getLMSToken', () => {
   it.each([

@@ -1,8 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
 import { isRecord } from '../../../core/utils/values';
-
-export type LmsToken = { token: string; isError: boolean };
+import type { LmsToken } from '../types';
 
 /**
  * The course site's single-sign-on token: the envelope's `data` text when its `code` is 200.

@@ -1,6 +1,7 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { courseModel } from '..';
 import { getLMSToken } from './getLMSToken';
 
 export const effects = {
   getLMSToken,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof courseModel>;

@@ -1,11 +1,12 @@
 import { ecb } from '@noble/ciphers/aes.js';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../../../core/config';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
-import { directoryActions } from '../actions';
-import { directoryModel } from '..';
+import { directoryActions, directoryModel } from '..';
 import { emptyContactInfo } from '../types';
+
+beforeAll(() => loadEffectTables([directoryModel]));
 
 const hexOf = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 const encipher = (text: string, key = config.cipher.key) =>

@@ -1,6 +1,7 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { directoryModel } from '..';
 import { getContactInfo } from './getContactInfo';
 
 export const effects = {
   getContactInfo,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof directoryModel>;

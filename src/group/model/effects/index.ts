@@ -1,3 +1,4 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { groupModel } from '..';
 
-export const effects = {} satisfies Record<string, EffectEntry>;
+export const effects = {} satisfies EffectCode<typeof groupModel>;

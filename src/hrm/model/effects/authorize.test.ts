@@ -5,8 +5,8 @@ import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { normalisePhotoAddress } from '../photoAddress';
 import { setUpHrm } from '../hrmStore.test-support';
-import { myprofileActions } from '../../../myprofile/model/actions';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { myprofileActions } from '../../../myprofile/model';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 import { sessionActions } from '../../../session/model';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -7,8 +7,8 @@ import { normalisePhotoAddress } from '../photoAddress';
 import { selectAccessToken } from '../selectors';
 import type { EmployeeInfo } from '../types';
 import type { HrmAuthorizePayload } from './refreshRefreshToken';
-import { myprofileActions } from '../../../myprofile/model/actions';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { myprofileActions } from '../../../myprofile/model';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 import { sessionActions } from '../../../session/model';
 
 /** What stands in for the employee record until the next chain when it cannot be loaded. */

@@ -2,7 +2,7 @@ import { createTestStore } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import { hrmActions } from '../actions';
 import { hrmModel } from '..';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');

@@ -10,7 +10,7 @@ import {
 import { isRecord, recordOf } from '../../../core/utils/values';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 
 /** Statuses after which the stored counts simply stay. */
 const QUIET_STATUSES: readonly (number | undefined)[] = [401, 402, 490];

@@ -7,7 +7,7 @@ import { selectUser } from '../../../session/model/selectors';
 import { ABNORMAL_ATT_STATUS_MAP, OVER_ATT_STATUS_MAP } from '../../codes';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 
 const ZERO_COUNTS: AgendumNumber = { inProcessRequestCount: 0, totalAgendumNums: 0, waitApprovalCount: 0 };
 const QUIET_STATUSES: readonly number[] = Object.values(getAgendumNumsStatusCodes);

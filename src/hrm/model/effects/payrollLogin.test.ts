@@ -3,7 +3,7 @@ import { hrmActions } from '../actions';
 import { hrmActions as actions } from '../actions';
 import { done, setUp } from '../lookups/lookups.test-support';
 import { payrollKey } from '../payrollKey';
-import { ratingActions } from '../../../rating/model/actions';
+import { ratingActions } from '../../../rating/model';
 
 afterEach(() => {
   payrollKey.clear();

@@ -7,7 +7,7 @@ import { tracker } from '../../../core/tracker';
 import { selectUser } from '../../../session/model/selectors';
 import { textOf, without, type Row } from '../lookups/guards';
 import { payrollKey } from '../payrollKey';
-import { ratingActions } from '../../../rating/model/actions';
+import { ratingActions } from '../../../rating/model';
 
 /** The service's answer without the key: `success`, and `data[0].errorCount` after a refusal. */
 export type PayrollLoginResult = Row & { success: boolean; data: Row[] };

@@ -2,7 +2,7 @@
 // models its effects talk to.
 import { appActions } from '../../../core/app/model';
 import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 import { sessionActions } from '../../../session/model';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
 import { fakeApi, recordActions } from '../../../session/session.test-support';

@@ -5,7 +5,7 @@ import { navigate, plainOf } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
-import { RATING_EVENTS } from '../../../rating/model/constants';
+import { ratingEvents } from '../../../rating/model';
 import { hrmActions } from '../../model/actions';
 import { selectFunctions, selectHrm } from '../../model/selectors';
 import { F0200 } from './F0200';
@@ -27,9 +27,7 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
   return (
     <F0200
       navigation={navigation}
-      triggerAnnualLeaveRating={() =>
-        void dispatch({ type: RATING_EVENTS.ANNUAL_LEAVE_ENTERED, payload: null })
-      }
+      triggerAnnualLeaveRating={() => void dispatch(ratingEvents.ANNUAL_LEAVE_ENTERED())}
       navigateToInfo={() => navigate('HRM/F0200/LEAVE_INFO')}
       remain={{
         enableF0100,

@@ -2,7 +2,7 @@ import { showToast } from '../../../core/app/model';
 import type { Dispatch } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
-import { siriActions } from '../../../notification/siri/model/actions';
+import { siriActions } from '../../../notification/siri/model';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import {
   presentShortcut,

@@ -2,7 +2,7 @@ import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { PunchMethods, type PunchMethodValue } from '../../../hrm/codes';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 import { sessionActions } from '../../../session/model';
 import { punchRights, showNoPunchPermission } from '../punchGate';
 import { methodByMask, PUNCH_ROUTES } from '../punchRoute';

@@ -11,7 +11,7 @@ import { SENDING_LOCK_PREFIX } from '../../../hrm/model/cardBuffer';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { CardData } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { RATING_EVENTS } from '../../../rating/model/constants';
+import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
 import { CLOCK_IN_CATEGORY, punchErrorLogTexts, UNEXPECTED_ERR, type PunchType } from '../codes';
 import type { PunchOutcome, PunchRequest, PunchResult } from '../types';
@@ -217,9 +217,8 @@ export function* punchCard({ payload }: Action<PunchRequest>, ops: EffectOps): O
 
   const reply = yield* punchOnline(payload, ops);
   if (!demo) {
-    if (reply.code === 200)
-      yield* put({ type: RATING_EVENTS.PUNCH_SUCCEED, payload: { cardTime: reply.data.cardTime } });
-    else yield* put({ type: RATING_EVENTS.PUNCH_FAIL, payload: { cardTime: payload.time } });
+    if (reply.code === 200) yield* put(ratingEvents.PUNCH_SUCCEED({ cardTime: reply.data.cardTime }));
+    else yield* put(ratingEvents.PUNCH_FAIL({ cardTime: payload.time }));
   }
   return { mode, reply };
 }

@@ -2,7 +2,7 @@ import { useSelector, shallowEqual } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model/actions';
-import { RATING_EVENTS } from '../../../rating/model/constants';
+import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
 import {
   selectIsDemo,
@@ -48,9 +48,7 @@ export default function CalendarScreen({ route }: ScreenProps<'M4/CALENDAR'>) {
       language={language}
       fetchMonthEvents={(request) => dispatch(m4Actions.getMonthCardAndCompareDetail(request))}
       fetchDateLeaveInfo={(request) => dispatch(m4Actions.getDateLeaveInfo(request))}
-      triggerPuncardRecordRating={() =>
-        void dispatch({ type: RATING_EVENTS.PUNCHCARD_RECORD_PAGE_ENTERED, payload: {} })
-      }
+      triggerPuncardRecordRating={() => void dispatch(ratingEvents.PUNCHCARD_RECORD_PAGE_ENTERED({}))}
       getPrevWeekAttStatus={() => void dispatch(hrmActions.getPrevWeekAttStatus())}
       setHasM4CalendarTutorialShown={() =>
         void dispatch(

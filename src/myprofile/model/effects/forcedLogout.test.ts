@@ -8,16 +8,15 @@ import {
   installSessionHooks,
   recordActions,
 } from '../../../session/session.test-support';
-import { myprofileActions } from '../actions';
-import { myprofileModel } from '..';
-import { announcementActions } from '../../../announcement/model/actions';
+import { myprofileActions, myprofileModel } from '..';
+import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
-import { colleagueActions } from '../../../colleague/model/actions';
+import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
-import { notificationActions } from '../../../notification/model/actions';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
+import { notificationActions } from '../../../notification/model';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([hrmModel, sessionModel, myprofileModel]));
 

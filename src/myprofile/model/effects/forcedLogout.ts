@@ -2,11 +2,11 @@ import { clearServiceCookies } from '../../../core/http';
 import { RouterActions } from '../../../core/navigation';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { announcementActions } from '../../../announcement/model/actions';
+import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 import { coreHooks } from '../../../core/hooks';
-import { notificationActions } from '../../../notification/model/actions';
+import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
 
 /** Waits for the step; a failure has reached the error hook already and must not stop the logout. */

@@ -1,6 +1,9 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { myprofileModel } from '..';
 import { forcedLogout } from './forcedLogout';
+import { scheduleWorktimeNotifications } from './scheduleWorktimeNotifications';
 
 export const effects = {
   forcedLogout,
-} satisfies Record<string, EffectEntry>;
+  scheduleWorktimeNotifications,
+} satisfies EffectCode<typeof myprofileModel>;

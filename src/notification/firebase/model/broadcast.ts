@@ -1,7 +1,7 @@
 import { getModels } from '../../../core/container';
 import { RouterActions } from '../../../core/navigation';
 import type { Op, PutOp } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
+import { NAMESPACE } from '.';
 
 export const MAIN_ROUTE = 'GRANT/NAVIGATOR';
 

@@ -1,14 +1,25 @@
-import type { Model } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../../core/runtime/defineModel';
+import type { NotificationRecord } from '../../../platform/localNotifications';
 import { reducers } from './reducers';
-import { initialState, type FirebaseState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const firebaseModel: Model<FirebaseState> = {
+export const NAMESPACE = 'firebase';
+
+export const firebaseModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    handleLocalNotification: effect<{ notification?: NotificationRecord | null }>(),
+    // Each run re-reads the pending push, so a repeated dispatch after routing finds nothing to do.
+    openNotification: effect('serial'),
+    resetBadge: effect(),
+    setBadge: effect<{ badge: number }>(),
+    saveToken: effect(),
+    removeToken: effect(),
+    cancelAllNotifications: effect(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const firebaseActions = firebaseModel.actions;

@@ -1,3 +1,7 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { notificationModel } from '..';
+import { disconnect } from './disconnect';
 
-export const effects = {} satisfies Record<string, EffectEntry>;
+export const effects = {
+  disconnect,
+} satisfies EffectCode<typeof notificationModel>;

@@ -1,14 +1,20 @@
-import type { Model } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type QuickActionsState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
 
-export const quickActionsModel: Model<QuickActionsState> = {
+export const NAMESPACE = 'quickActions';
+
+export const quickActionsModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    setShortcutItems: effect(),
+    openQuickActions: effect(),
+    rehydrate: effect(),
+    dehydrate: effect(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const quickActionsActions = quickActionsModel.actions;

@@ -1,14 +1,18 @@
-import type { Model } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type SegmentPushState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState } from './state';
+import type { PushNotificationData } from './types';
 
-export const segmentPushModel: Model<SegmentPushState> = {
+export const NAMESPACE = 'segmentPush';
+
+export const segmentPushModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    onNotification: effect<PushNotificationData>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const segmentPushActions = segmentPushModel.actions;

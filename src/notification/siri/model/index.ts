@@ -1,14 +1,17 @@
-import type { Model } from '../../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState, type SiriState } from './state';
-import { subscriptions } from './subscriptions';
+import { initialState, type SiriSource } from './state';
 
-export const siriModel: Model<SiriState> = {
+export const NAMESPACE = 'siri';
+
+export const siriModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
-  subscriptions,
-};
+  effects: {
+    checkSiriShortcut: effect<{ source: SiriSource }>(),
+  },
+  loadEffects: () => import('./effects'),
+});
+
+export const siriActions = siriModel.actions;

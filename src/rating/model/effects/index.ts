@@ -1,25 +1,29 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { ratingModel } from '..';
 import { checkAllowedShowRatingPopup } from './checkAllowedShowRatingPopup';
 import { checkForbiddenShowRatingPopup } from './checkForbiddenShowRatingPopup';
 import { dehydrate } from './dehydrate';
 import { processAnnualLeaveScenario } from './processAnnualLeaveScenario';
+import { processPunchcardRecordScenario } from './processPunchcardRecordScenario';
+import { processPunchScenario } from './processPunchScenario';
 import { processSalaryDetailScenario } from './processSalaryDetailScenario';
 import { processSalaryLoginScenario } from './processSalaryLoginScenario';
 import { processShowRatingDialog } from './processShowRatingDialog';
+import { processSubAttScenario } from './processSubAttScenario';
 import { rehydrate } from './rehydrate';
 import { sendMailToHaApp } from './sendMailToHaApp';
-import { watchRatingEvents } from './watchRatingEvents';
 
 export const effects = {
   checkAllowedShowRatingPopup,
   checkForbiddenShowRatingPopup,
   dehydrate,
   processAnnualLeaveScenario,
+  processPunchcardRecordScenario,
+  processPunchScenario,
   processSalaryDetailScenario,
   processSalaryLoginScenario,
   processShowRatingDialog,
+  processSubAttScenario,
   rehydrate,
   sendMailToHaApp,
-  // Listens to the rating events for the whole run.
-  watchRatingEvents: [watchRatingEvents, { type: 'watcher' }],
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof ratingModel>;

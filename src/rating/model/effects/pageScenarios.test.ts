@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { ratingActions } from '../actions';
-import { ratingModel } from '..';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { ratingActions, ratingModel } from '..';
 import type { RatingInfo } from '../state';
+
+beforeAll(() => loadEffectTables([ratingModel]));
 
 const NOW = Date.UTC(2024, 3, 15, 2, 0); // 15 April 2024, 10:00 in Taipei
 

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { ratingActions } from '../actions';
-import { ratingModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { ratingActions, ratingModel } from '..';
 import { initialState } from '../state';
+
+beforeAll(() => loadEffectTables([ratingModel]));
 
 describe('rating save and restore', () => {
   beforeEach(() => storage.clear());
@@ -64,6 +65,14 @@ describe('rating save and restore', () => {
       { lastTimeRatingDialogShown: 0, punchCardRecordScenarioCondition: { pageEnteredRecord: 0 } },
     ],
     ['a null time', { lastTimeRatingDialogShown: null }],
+    [
+      'fields of another form',
+      {
+        punchScenarioCondition: { punchSucessTimeRecords: 'x', punchFailTimeRecords: [1, 'y'] },
+        subAttScenarioCondition: { isRatingDialogShown: 'yes', pageEnteredRecord: '3' },
+        ratingInfo: { rating: 'MAYBE', rejectType: 1 },
+      },
+    ],
   ])('keeps the initial state for %s', async (_, record) => {
     if (record) await storage.set('rating', record);
     const store = createTestStore([ratingModel]);

@@ -3,8 +3,7 @@ import { describe, expect, it, beforeAll } from 'vitest';
 import { config } from '../../../core/config';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../../core/runtime/types';
-import { ratingActions } from '../actions';
-import { ratingModel } from '..';
+import { ratingActions, ratingModel } from '..';
 import { appActions } from '../../../core/app/model';
 
 beforeAll(() => loadEffectTables([ratingModel]));

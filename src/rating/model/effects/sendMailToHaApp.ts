@@ -2,7 +2,7 @@ import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import type { FeedbackMail } from '../actions';
+import type { FeedbackMail } from '../types';
 import { buildFeedbackBody, FEEDBACK_SUBJECT } from '../feedbackMail';
 import { selectMailSender } from '../selectors';
 import { appActions } from '../../../core/app/model';

@@ -1,8 +1,10 @@
 import type { Middleware } from 'redux';
-import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action } from '../../../core/runtime/types';
 import { ratingModel } from '..';
+
+beforeAll(() => loadEffectTables([ratingModel]));
 
 describe('watchRatingEvents', () => {
   it('puts the scenario of each trigger, one run per trigger', async () => {

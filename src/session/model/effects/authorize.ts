@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { selectIsDemo } from '../selectors';
 import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
 import { appActions } from '../../../core/app/model';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionActions } from '..';
 import { colors } from '../../../components/colors';

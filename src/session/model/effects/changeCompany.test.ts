@@ -3,11 +3,11 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { fakeApi, hrmTokensStub, installSessionHooks, recordActions } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
-import { colleagueActions } from '../../../colleague/model/actions';
+import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));
 

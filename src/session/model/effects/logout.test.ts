@@ -11,13 +11,13 @@ import {
 } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model';
-import { colleagueActions } from '../../../colleague/model/actions';
+import { colleagueActions } from '../../../colleague/model';
 import { f0501Actions } from '../../../f0501/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 import { hrmActions } from '../../../hrm/model/actions';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));
 

@@ -7,7 +7,7 @@ import type { Action, ApiDescriptor, ApiParams, EffectOps, Op } from '../../../c
 import { endDemo } from '../demo';
 import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
 import { appActions } from '../../../core/app/model';
-import { firebaseActions } from '../../../notification/firebase/model/actions';
+import { firebaseActions } from '../../../notification/firebase/model';
 import { coreHooks } from '../../../core/hooks';
 import { hrmActions } from '../../../hrm/model/actions';
 import { sessionActions } from '..';

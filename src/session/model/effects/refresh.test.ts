@@ -10,11 +10,11 @@ import {
   installSessionHooks,
   recordActions,
 } from '../../session.test-support';
-import { colleagueActions } from '../../../colleague/model/actions';
+import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { hrmActions } from '../../../hrm/model/actions';
-import { quickActionsActions } from '../../../notification/quickActions/model/actions';
+import { quickActionsActions } from '../../../notification/quickActions/model';
 
 const prefetchRootNavigators = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../../shell/RootNavigator', () => ({ prefetchRootNavigators }));

@@ -8,7 +8,7 @@ import {
   View,
   type PermissionCheckHandle,
 } from '../../../../components';
-import { activityActions } from '../../../../activity/model/actions';
+import { activityActions } from '../../../../activity/model';
 import { parseUri } from '../../../../activity/model/uri';
 import { showToast } from '../../../../core/app/model';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';

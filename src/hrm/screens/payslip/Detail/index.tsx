@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { navigate } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { i18n } from '../../../../i18n';
-import { RATING_EVENTS } from '../../../../rating/model/constants';
+import { ratingEvents } from '../../../../rating/model';
 import { selectIsDemo } from '../../../../session/model/selectors';
 import { hrmActions } from '../../../model/actions';
 import { Language } from '../../../model/effects/exportPayrollBag';
@@ -31,9 +31,7 @@ export default function SalaryDetail({ navigation, route }: ScreenProps<'HRM/F02
         )
       }
       openConsultation={() => navigate('MYPROFILE/CONSULTATION_APPOINTMENT')}
-      triggerSalaryDetailRating={() =>
-        void dispatch({ type: RATING_EVENTS.SALARY_DETAIL_ENTERED, payload: null })
-      }
+      triggerSalaryDetailRating={() => void dispatch(ratingEvents.SALARY_DETAIL_ENTERED())}
     />
   );
 }

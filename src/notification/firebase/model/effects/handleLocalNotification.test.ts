@@ -1,11 +1,12 @@
 import type { Middleware } from 'redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { container, createModelModule, getModels } from '../../../../core/container';
-import { createTestStore } from '../../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../../core/runtime/testStore.test-support';
 import type { Action, Model, Op } from '../../../../core/runtime/types';
 import { localNotificationControls } from '../../../../platform/localNotifications';
-import { firebaseActions } from '../actions';
-import { firebaseModel } from '..';
+import { firebaseActions, firebaseModel } from '..';
+
+beforeAll(() => loadEffectTables([firebaseModel]));
 
 type AppFlags = { isI18nReady: boolean; navigatorReady: boolean };
 

@@ -1,11 +1,19 @@
-import type { EffectEntry } from '../../../../core/runtime/types';
+import type { EffectCode } from '../../../../core/runtime/defineModel';
+import type { firebaseModel } from '..';
+import { cancelAllNotifications } from './cancelAllNotifications';
 import { handleLocalNotification } from './handleLocalNotification';
 import { openNotification } from './openNotification';
+import { removeToken } from './removeToken';
 import { resetBadge } from './resetBadge';
+import { saveToken } from './saveToken';
+import { setBadge } from './setBadge';
 
 export const effects = {
   handleLocalNotification,
-  // Each run re-reads the pending push, so a repeated dispatch after routing finds nothing to do.
-  openNotification: [openNotification, { type: 'serial' }],
+  openNotification,
   resetBadge,
-} satisfies Record<string, EffectEntry>;
+  setBadge,
+  saveToken,
+  removeToken,
+  cancelAllNotifications,
+} satisfies EffectCode<typeof firebaseModel>;

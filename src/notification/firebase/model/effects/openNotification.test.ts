@@ -1,12 +1,14 @@
 import type { Middleware } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadEffectTables } from '../../../../core/runtime/testStore.test-support';
 import { appActions } from '../../../../core/app/model';
 import { appModelAlone, createAppStore } from '../../../../core/app/model/appStore.test-support';
 import { container, createModelModule } from '../../../../core/container';
 import type { Action, Model, Op } from '../../../../core/runtime/types';
-import { firebaseActions } from '../actions';
+import { firebaseActions, firebaseModel } from '..';
 import type { PushMessage } from '../state';
-import { firebaseModel } from '..';
+
+beforeAll(() => loadEffectTables([firebaseModel]));
 
 type Receiver = { namespace: string; waitMs: number; fails?: boolean };
 

@@ -1,6 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
 import { hrmActions } from '../../../../hrm/model/actions';
-import { firebaseActions } from '../actions';
+import { firebaseActions } from '..';
 import { openMainAndBroadcast } from '../broadcast';
 import { selectNavigatorReady, selectNotificationOpen, selectNotifications } from '../selectors';
 

@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../../core/runtime/types';
 import type { FirebaseState } from '../state';
+import { reset } from './reset';
 import { resetNotificationOpen } from './resetNotificationOpen';
 import { updateNotificationOpen } from './updateNotificationOpen';
 import { updateNotifications } from './updateNotifications';
@@ -8,4 +9,5 @@ export const reducers = {
   resetNotificationOpen,
   updateNotificationOpen,
   updateNotifications,
+  reset,
 } satisfies ReducerTable<FirebaseState>;

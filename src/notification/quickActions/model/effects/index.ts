@@ -1,8 +1,13 @@
-import type { EffectEntry } from '../../../../core/runtime/types';
+import type { EffectCode } from '../../../../core/runtime/defineModel';
+import type { quickActionsModel } from '..';
 import { dehydrate } from './dehydrate';
+import { openQuickActions } from './openQuickActions';
 import { rehydrate } from './rehydrate';
+import { setShortcutItems } from './setShortcutItems';
 
 export const effects = {
+  setShortcutItems,
+  openQuickActions,
   rehydrate,
   dehydrate,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof quickActionsModel>;

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../../core/storage';
-import { createTestStore } from '../../../../core/runtime/testStore.test-support';
-import { quickActionsActions } from '../actions';
-import { quickActionsModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../../core/runtime/testStore.test-support';
+import { quickActionsActions, quickActionsModel } from '..';
+
+beforeAll(() => loadEffectTables([quickActionsModel]));
 
 describe('quickActions save and restore', () => {
   beforeEach(() => storage.clear());

@@ -1,5 +1,6 @@
 import { readRecord } from '../../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
+import { quickActionsActions } from '..';
 import type { QuickActionsState } from '../state';
 import { STORAGE_KEY } from './dehydrate';
 
@@ -20,5 +21,5 @@ function storedFields(record: unknown): Partial<QuickActionsState> {
 export function* rehydrate(_: Action, ops: EffectOps): Op<void> {
   const record = yield* readRecord<unknown>(ops, STORAGE_KEY);
   if (record === null) return;
-  yield* ops.put.resolve({ type: 'update', payload: storedFields(record) });
+  yield* ops.put.resolve(quickActionsActions.update(storedFields(record)));
 }

@@ -1,6 +1,7 @@
-import type { EffectEntry } from '../../../../core/runtime/types';
+import type { EffectCode } from '../../../../core/runtime/defineModel';
+import type { segmentPushModel } from '..';
 import { onNotification } from './onNotification';
 
 export const effects = {
   onNotification,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof segmentPushModel>;

@@ -1,9 +1,10 @@
 import type { Middleware } from 'redux';
-import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../../../core/runtime/testStore.test-support';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../../../core/runtime/testStore.test-support';
 import type { Action, Model } from '../../../../core/runtime/types';
-import { segmentPushActions } from '../actions';
-import { segmentPushModel } from '..';
+import { segmentPushActions, segmentPushModel } from '..';
+
+beforeAll(() => loadEffectTables([segmentPushModel]));
 
 const hrmModel = (authority: boolean, isBoss: boolean): Model<unknown> => ({
   namespace: 'hrm',

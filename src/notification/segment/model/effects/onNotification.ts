@@ -2,9 +2,7 @@ import { RouterActions } from '../../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
 import { OUTER_URL_TYPE, SegmentNotificationCode } from '../constants';
 import { selectIsBossWithAuthority } from '../selectors';
-
-/** The data map of a push; every value arrives as text. */
-export type PushNotificationData = Record<string, string | undefined>;
+import type { PushNotificationData } from '../types';
 
 /** Routes a segment push; the first matching rule wins, anything else stays on the main stack. */
 export function* onNotification(

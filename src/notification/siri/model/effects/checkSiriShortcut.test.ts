@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEffectTables } from '../../../../core/runtime/testStore.test-support';
 import { createAppStore } from '../../../../core/app/model/appStore.test-support';
 import type { Action, Model } from '../../../../core/runtime/types';
 import type { CardSetting } from '../../../../hrm/model/types';
 import { i18n } from '../../../../i18n';
-import { siriActions } from '../actions';
+import { siriActions, siriModel } from '..';
 import type { SiriSource } from '../state';
-import { siriModel } from '..';
+
+beforeAll(() => loadEffectTables([siriModel]));
 
 const hrmStub: Model = {
   namespace: 'hrm',

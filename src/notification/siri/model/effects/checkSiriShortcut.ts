@@ -6,7 +6,7 @@ import type { CardSetting } from '../../../../hrm/model/types';
 import { t } from '../../../../i18n';
 import { PUNCH_TYPE_ROUTES } from '../../../../m4/model/punchRoute';
 import { sessionActions } from '../../../../session/model';
-import { siriActions } from '../actions';
+import { siriActions } from '..';
 import { SIRI_SOURCES } from '../sources';
 import type { SiriSource } from '../state';
 

@@ -1,4 +1,5 @@
-import type { EffectEntry } from '../../../../core/runtime/types';
+import type { EffectCode } from '../../../../core/runtime/defineModel';
+import type { siriModel } from '..';
 import { checkSiriShortcut } from './checkSiriShortcut';
 
-export const effects = { checkSiriShortcut } satisfies Record<string, EffectEntry>;
+export const effects = { checkSiriShortcut } satisfies EffectCode<typeof siriModel>;

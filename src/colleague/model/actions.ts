@@ -1,7 +1,0 @@
-import { createAction } from '../../core/runtime/createAction';
-
-export const NAMESPACE = 'colleague';
-
-export const colleagueActions = {
-  reset: createAction(NAMESPACE, 'reset'),
-};

@@ -1,0 +1,1 @@
+export type LmsToken = { token: string; isError: boolean };
