@@ -2,6 +2,7 @@ import { plainRecordOf, type PlainRecord } from '../../../core/navigation/plain'
 import { FORM_CODES } from '../../codes';
 import { checkCustomizedFormCode, NoticeStatus, type FormListType } from '../../codes/forms';
 import type { SelectedForm } from '../../model/effects/signatureSubmit';
+import { numberOf, textOf } from '../../../core/utils/values';
 
 type Id = number | string;
 
@@ -36,9 +37,6 @@ export type SelectedItem = SelectedForm;
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const idOf = (value: unknown): Id | undefined => (isId(value) ? value : undefined);
 
 const namesOf = (value: unknown): FormRow['formName'] => {
@@ -52,21 +50,21 @@ export function toFormRow(record: Readonly<Record<string, unknown>>): FormRow {
   return {
     id: idOf(record.id),
     requestNo:
-      textOf(record.requestNo) ??
+      textOf(record.requestNo, undefined) ??
       (typeof record.requestNo === 'number' ? String(record.requestNo) : undefined),
-    requestStatus: numberOf(record.requestStatus),
+    requestStatus: numberOf(record.requestStatus, undefined),
     formCode: typeof formCode === 'number' || typeof formCode === 'string' ? formCode : undefined,
     formName: namesOf(record.formName),
     applicantEmpId: idOf(record.applicantEmpId),
-    applicantEmpName: textOf(record.applicantEmpName),
-    applicantSelfPhoto: textOf(record.applicantSelfPhoto),
-    applyDate: typeof record.applyDate === 'number' ? record.applyDate : textOf(record.applyDate),
-    summary: textOf(record.summary),
+    applicantEmpName: textOf(record.applicantEmpName, undefined),
+    applicantSelfPhoto: textOf(record.applicantSelfPhoto, undefined),
+    applyDate: typeof record.applyDate === 'number' ? record.applyDate : textOf(record.applyDate, undefined),
+    summary: textOf(record.summary, undefined),
     hasAttachment: record.hasAttachment === true,
     originEmpId: idOf(record.originEmpId),
-    originEmpName: textOf(record.originEmpName),
+    originEmpName: textOf(record.originEmpName, undefined),
     batchSign: record.batchSign === true,
-    noticeStatus: numberOf(record.noticeStatus),
+    noticeStatus: numberOf(record.noticeStatus, undefined),
     requestFormId: idOf(record.requestFormId),
     record: plainRecordOf(record),
   };

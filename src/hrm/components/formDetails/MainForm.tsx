@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from '../../../components';
 import { date } from '../../../core/date';
-import { isRecord } from '../../../core/utils/values';
+import { codeOf, isRecord } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { formNameTranslator } from '../../codes/forms';
 import { CustomizedForm } from './bodies/CustomizedForm/CustomizedForm';
@@ -61,9 +61,6 @@ export function applicationTime(record: Record<string, unknown>): string {
   return time.isValid() ? time.format(TIME_FORMAT) : '- -';
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The body of the request's form code, and its number and application time under it. */
 export function MainForm({ formDetails, formType, requestId, fetchFormDetailData }: MainFormProps) {
   const record = isRecord(formDetails) ? formDetails : {};
@@ -89,7 +86,7 @@ export function MainForm({ formDetails, formType, requestId, fetchFormDetailData
       )}
       <View style={styles.footer}>
         <Text style={styles.line} testID="main-form-number">
-          {`${t('hrm:FormDetails.MainForm.formNumber')}：${textOf(record.requestNo)}`}
+          {`${t('hrm:FormDetails.MainForm.formNumber')}：${codeOf(record.requestNo)}`}
         </Text>
         <Text style={styles.line} testID="main-form-date">
           {`${t('hrm:FormDetails.MainForm.createDate')}：${applicationTime(record)}`}

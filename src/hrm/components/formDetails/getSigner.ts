@@ -1,4 +1,4 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { codeOf, listOf, recordOf } from '../../../core/utils/values';
 import { i18n, t } from '../../../i18n';
 import { FORM_SIGN_STATUS, REQUEST_ACTION_TYPE, SIGN_STATUS } from '../../codes';
 import {
@@ -21,9 +21,6 @@ export type GetSignerInput = {
 };
 
 const NO_SIGNER: SignerSummary = { signerRole: '', signerEmpName: '', comment: '' };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isWithdrawal = (course: unknown): boolean =>
   recordOf(course).actionType === REQUEST_ACTION_TYPE.WITHDRAWN;
@@ -48,9 +45,9 @@ function fromStandardChain(processSigners: readonly unknown[], requestStatus: un
   const signer = standardSigner(processSigners.map(recordOf), requestStatus);
   if (!signer) return NO_SIGNER;
   return {
-    signerRole: getSignRoleName(signer.signType, textOf(signer.signerRole), textOf(signer.signerLevelName)),
-    signerEmpName: textOf(signer.signerEmpName),
-    comment: textOf(signer.comment),
+    signerRole: getSignRoleName(signer.signType, codeOf(signer.signerRole), codeOf(signer.signerLevelName)),
+    signerEmpName: codeOf(signer.signerEmpName),
+    comment: codeOf(signer.comment),
   };
 }
 
@@ -138,7 +135,7 @@ function fromCustomizedStages(stages: readonly unknown[], requestStatus: unknown
     stage.signType === CUSTOMIZED_SIGN_TYPE.ADD_SIGN
       ? countersignRoleAndName(stage, name, isRejected)
       : stageRoleAndName(stage, name, isRejected);
-  return { ...roleAndName, comment: isRejected ? textOf(member?.comment) : '' };
+  return { ...roleAndName, comment: isRejected ? codeOf(member?.comment) : '' };
 }
 
 /** The signer that matters now: the current one of a request in progress, the last of a finished one. */

@@ -1,9 +1,6 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { isAccepted, listOf, recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
-
-/** The service answers this call in the `hrm` envelope (`success`); the `hrm15` form (`code` 200) counts too. */
-const isAccepted = (body: Record<string, unknown>): boolean => body.success === true || body.code === 200;
 
 /** The payslip years in the service's order; none when the call fails or is refused. */
 export function* getPayslipYears(_: Action, { callApi, select }: EffectOps): Op<unknown[]> {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/values';
+import { recordOf, textOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -12,14 +12,12 @@ export type RemindMailResult = { success: boolean; message: string; data: Record
 /** Statuses whose refusal the caller shows: their body is the service's text. */
 const REFUSALS: readonly (number | undefined)[] = [440, 490, 491];
 
-const textOf = (body: unknown): string => {
-  if (typeof body === 'string') return body;
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-};
+const refusalTextOf = (body: unknown): string =>
+  typeof body === 'string' ? body : textOf(recordOf(body).message);
 
 const refused = (body: unknown): RemindMailResult => ({
   success: false,
-  message: textOf(body) || t('hrm:Effects.applyForDeviceMapping.sentNotificationFailed'),
+  message: refusalTextOf(body) || t('hrm:Effects.applyForDeviceMapping.sentNotificationFailed'),
   data: {},
 });
 

@@ -1,30 +1,12 @@
-import { isRecord, listOf, recordOf } from '../../../core/utils/values';
+import { listOf, recordOf } from '../../../core/utils/values';
 // Readers for answers whose shape is not guaranteed: a missing or mistyped field gives a fallback.
+
+export { codeOf, numberOf, rowsOf, textOf } from '../../../core/utils/values';
 
 export type Row = Record<string, unknown>;
 
-/** The list's records; other entries are skipped. */
-export const rowsOf = (value: unknown): Row[] => listOf(value).filter(isRecord);
-
 /** The first record of a list, or an empty record. */
 export const firstRowOf = (value: unknown): Row => recordOf(listOf(value)[0]);
-
-export const textOf = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : fallback;
-
-/** A finite number, or the fallback. Numeric texts count as numbers. */
-export const numberOf = (value: unknown, fallback = 0): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
-};
-
-/** A text or a number as text (codes arrive either way); anything else is the empty text. */
-export const codeOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 

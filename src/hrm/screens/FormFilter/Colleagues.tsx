@@ -21,6 +21,7 @@ import { colors } from '../../../components/colors';
 import { ListBottomLoader, ListPageRetry } from '../../components/FormShared';
 import { hrmActions } from '../../model/actions';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
+import { textOf } from '../../../core/utils/values';
 
 const KEYWORD_DELAY_MS = 300;
 const END_THRESHOLD = 0.3;
@@ -40,8 +41,6 @@ type Colleague = CriteriaColleague;
 /** A refused search answers nothing, not the end, and the offset it was asked for. */
 const isRefusedPage = (page: Page<Colleague>, offset: number): boolean =>
   page.rows.length === 0 && !page.isReachEnd && page.nextOffset === offset;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A found colleague as the filter keeps it: the record as it came, its texts read as texts. */
 const toColleague = (record: Readonly<Record<string, unknown>>): Colleague => ({

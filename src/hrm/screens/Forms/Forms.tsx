@@ -24,6 +24,7 @@ import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/comm
 import { hrmActions } from '../../model/actions';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
 import { CARD_SHADOW } from '../../components/shadows';
+import { recordOf, textOf } from '../../../core/utils/values';
 
 /** A form the user may apply for, as the service lists it. */
 export type FormEntry = { id?: number | string; code: string; name: string; engName?: string };
@@ -68,23 +69,21 @@ const styles = StyleSheet.create({
   tipText: { flex: 1, fontSize: '13 * $fontScale', color: colors.grey, marginLeft: 6 },
 });
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** The service's categories as sections of entries; entries without a code are left out. */
 export const toSections = (sections: readonly ApplyFormSection[]): FormSection[] =>
   sections.map(({ title, data }) => ({
     title,
     data: data.flatMap((item): FormEntry[] => {
-      const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
-      const code = textOf(record.code);
+      const record = recordOf(item);
+      const code = textOf(record.code, undefined);
       if (!code) return [];
       const { id } = record;
       return [
         {
           id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
           code,
-          name: textOf(record.name) ?? '',
-          engName: textOf(record.engName),
+          name: textOf(record.name),
+          engName: textOf(record.engName, undefined),
         },
       ];
     }),

@@ -1,11 +1,14 @@
-import { messageOf } from '../../../core/utils/values';
+import { codeOf, messageOf } from '../../../core/utils/values';
 import { decryptString } from '../../../core/cipher';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { DEMO_ID } from '../../../demo/config';
 import { selectEmail, selectUser } from '../../../session/model/selectors';
 import { PhoneType, type PotentialCustomer } from '../types';
-import { scalarOf, textOf } from '../values';
+
+/** A text or number as given; anything else as absent. */
+const scalarOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** Sends the demo questionnaire's answers (the demo company entry and the e-mail) as a sales lead. */
 export function* addPotentialCustomer(_: Action, { callApi, select }: EffectOps): Op<void> {
@@ -13,8 +16,8 @@ export function* addPotentialCustomer(_: Action, { callApi, select }: EffectOps)
   const email = yield* select(selectEmail);
   const phone =
     entry.phoneType === PhoneType.Local
-      ? `${textOf(entry.localDistrictNumber)}-${textOf(entry.localNumber)}#${textOf(entry.extension)}`
-      : textOf(entry.mobileNumber);
+      ? `${codeOf(entry.localDistrictNumber)}-${codeOf(entry.localNumber)}#${codeOf(entry.extension)}`
+      : codeOf(entry.mobileNumber);
   const lead: PotentialCustomer = {
     invoice: entry.invoice,
     comName: entry.name,

@@ -1,17 +1,16 @@
-import { isRecord, messageOf } from '../../../core/utils/values';
+import { codeOf, isRecord, messageOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { CompanyMatch, GetCompaniesPayload } from '../types';
-import { textOf } from '../values';
 import { appActions } from '../../../core/app/model';
 
 const matchesOf = (body: unknown): CompanyMatch[] => {
   const list = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((company) => ({
-    name: textOf(company.displayName),
-    invoice: textOf(company.invoice),
-    cid: textOf(company.cid),
+    name: codeOf(company.displayName),
+    invoice: codeOf(company.invoice),
+    cid: codeOf(company.cid),
   }));
 };
 

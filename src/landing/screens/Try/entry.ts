@@ -2,10 +2,7 @@ import { decryptString } from '../../../core/cipher';
 import { DEMO_ID } from '../../../demo/config';
 import type { CompanyEntry, SessionCompany } from '../../../session/model/types';
 import { PhoneType, UserRoleType, type TryUser } from './types';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+import { numberOf, textOf } from '../../../core/utils/values';
 
 const PHONE_TYPES: readonly unknown[] = Object.values(PhoneType);
 const ROLES: readonly unknown[] = Object.values(UserRoleType);
@@ -26,7 +23,8 @@ export function initUserOf(entry: SessionCompany | undefined, storedEmail: strin
     localNumber: textOf(stored.localNumber),
     extension: textOf(stored.extension),
     checked: false,
-    empCount: numberOf(stored.empCount),
+    // A count stored as text is not one the form wrote.
+    empCount: typeof stored.empCount === 'number' ? numberOf(stored.empCount) : 0,
     role: ROLES.includes(stored.userRole) ? (stored.userRole as UserRoleType) : UserRoleType.HR,
   };
 }

@@ -1,5 +1,5 @@
 import { date } from '../../../core/date';
-import { isRecord, listOf } from '../../../core/utils/values';
+import { isRecord, listOf, textOf } from '../../../core/utils/values';
 
 export type { CalendarMode } from '../../model/state';
 
@@ -62,8 +62,6 @@ export type DateWindow = { startDate: number; endDate: number };
 const KINDS: readonly unknown[] = Object.values(EventType);
 
 const flagOf = (value: unknown): Flag => (value === 1 || value === 0 ? value : undefined);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * An instant from a number or a date text. A text without an offset is read on the Taipei clock, so

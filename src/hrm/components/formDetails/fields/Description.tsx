@@ -1,6 +1,6 @@
 import { Text, View } from '../../../../components';
 import { t } from '../../../../i18n';
-import { detailStyles, isEmptyValue, textOf } from './theme';
+import { detailStyles, isEmptyValue, shownTextOf } from './theme';
 
 export type DescriptionProps = {
   title: string;
@@ -15,7 +15,9 @@ export function Description({ title, description, hiddenTitle = false, testID }:
     <View style={detailStyles.row} testID={testID}>
       {hiddenTitle ? null : <Text style={detailStyles.title}>{title}</Text>}
       <Text style={detailStyles.value} testID={testID && `${testID}-value`}>
-        {isEmptyValue(description) ? t('hrm:FormDetails.MainForm.Description.none') : textOf(description)}
+        {isEmptyValue(description)
+          ? t('hrm:FormDetails.MainForm.Description.none')
+          : shownTextOf(description)}
       </Text>
       <View style={detailStyles.divider} />
     </View>

@@ -7,4 +7,4 @@ export { Description, type DescriptionProps } from './Description';
 export { DurationDateTime, type DurationDateTimeProps } from './DurationDateTime';
 export { EventTime } from './EventTime';
 export { FormInfo, type FormInfoProps } from './FormInfo';
-export { DETAIL_COLORS, detailStyles, isEmptyValue, textOf } from './theme';
+export { DETAIL_COLORS, detailStyles, isEmptyValue, shownTextOf } from './theme';

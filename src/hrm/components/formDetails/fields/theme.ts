@@ -1,4 +1,5 @@
 import { StyleSheet } from '../../../../components';
+import { codeOf } from '../../../../core/utils/values';
 
 import { colors } from '../../../../components/colors';
 
@@ -25,9 +26,5 @@ export const isEmptyValue = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0;
 
 /** A value the service sent, as text: numbers in decimal, lists joined by ",", anything else empty. */
-export const textOf = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (Array.isArray(value)) return value.map(textOf).join(',');
-  return '';
-};
+export const shownTextOf = (value: unknown): string =>
+  Array.isArray(value) ? value.map(shownTextOf).join(',') : codeOf(value);

@@ -6,7 +6,6 @@ import { t } from '../../../../i18n';
 import { SIGN_STATUS } from '../../../codes';
 import { getSignRoleName } from '../../../codes/forms';
 import type { ProcessSigner, ProcessSigners, SignerCourse } from '../../../model/effects/getProcessSigners';
-import { stringOr } from '../../../model/forms/guards';
 import { CommentText } from '../timeline/CommentText';
 import { MoreIcon } from '../timeline/MoreIcon';
 import {
@@ -29,6 +28,7 @@ import {
   stepLookOf,
   SYSTEM_SIGN,
 } from './flowData';
+import { textOf } from '../../../../core/utils/values';
 
 export type FlowPopup = { icon?: PopupIconName; title: string; content: PopupContent };
 
@@ -39,8 +39,6 @@ export type FlowProps = {
   load(request: { requestId: unknown; requestNo: unknown }): Promise<ProcessSigners>;
   popup(request: FlowPopup): void;
 };
-
-const textOf = (value: unknown): string => stringOr(value, '');
 
 function SignerBlock({
   signer,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from '../../../../../components';
 import { isRecord } from '../../../../../core/utils/values';
 import { t } from '../../../../../i18n';
 import { FieldType } from '../../../customizedForm/core/enums';
-import { Attachment, Description, detailStyles, textOf } from '../../fields';
+import { Attachment, Description, detailStyles, shownTextOf } from '../../fields';
 import { DateRange } from './DateRange';
 import { DetailData } from './DetailData';
 import { dropdownLevelsOf, getDescription, getI18nName, isTitleHidden, type FieldItem } from './describe';
@@ -13,8 +13,8 @@ const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });
 const filesOf = (value: unknown) =>
   (Array.isArray(value) ? value : []).filter(isRecord).map(({ originalName, url, ...rest }) => ({
     ...rest,
-    fileName: textOf(originalName),
-    fileUrl: textOf(url),
+    fileName: shownTextOf(originalName),
+    fileUrl: shownTextOf(url),
   }));
 
 function RelatedDropdown({
@@ -34,7 +34,7 @@ function RelatedDropdown({
         </View>
       )}
       {dropdownLevelsOf(item.value).map((level, index) => (
-        <Description key={index} title={level.label} description={textOf(level.value)} />
+        <Description key={index} title={level.label} description={shownTextOf(level.value)} />
       ))}
     </View>
   );
@@ -46,7 +46,7 @@ export function FieldTransformer({ item }: { item: FieldItem }) {
   const hiddenTitle = isTitleHidden(item);
   switch (item.type) {
     case FieldType.dateRange: {
-      const [start, end] = Array.isArray(item.value) ? item.value.map(textOf) : [];
+      const [start, end] = Array.isArray(item.value) ? item.value.map(shownTextOf) : [];
       return start || end ? (
         <DateRange start={start ?? ''} end={end ?? ''} title={title} hiddenTitle={hiddenTitle} />
       ) : (

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../../../core/utils/values';
 import { FieldType } from '../../../customizedForm/core/enums';
 import { localText } from '../../../customizedForm/core/guards';
-import { textOf } from '../../fields';
+import { shownTextOf } from '../../fields';
 
 /** A localised name in the app's language; English falls back to the Chinese text. */
 export const getI18nName = (name: unknown): string => localText(name, true);
@@ -15,9 +15,9 @@ export function getDescription({ type, value }: { type: unknown; value: unknown 
     case FieldType.multiSelect:
       return Array.isArray(value) ? value.map(getI18nName).join(',') : '';
     case FieldType.relatedDropdown:
-      return isRecord(value) ? textOf(value.value) : '';
+      return isRecord(value) ? shownTextOf(value.value) : '';
     default:
-      return textOf(value);
+      return shownTextOf(value);
   }
 }
 
@@ -37,7 +37,7 @@ export type DropdownLevel = { label: string; engLabel?: string; value: unknown }
 
 export const dropdownLevelsOf = (value: unknown): DropdownLevel[] =>
   (Array.isArray(value) ? value : []).filter(isRecord).map((level) => ({
-    label: textOf(level.label),
+    label: shownTextOf(level.label),
     ...(typeof level.engLabel === 'string' ? { engLabel: level.engLabel } : {}),
     value: level.value,
   }));
