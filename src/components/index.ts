@@ -149,11 +149,7 @@ export type { MessageBridge, SafeHtmlProps, SandboxedWebViewProps } from './safe
 export { openExternal, type OpenExternalOptions } from '../platform/linking';
 
 // Platform parts: pickers and media.
-export {
-  documentPicker as DocumentPicker,
-  imageCropPicker as ImageCropPicker,
-  imagePicker as ImagePicker,
-} from '../platform/filePicker';
+export { documentPicker as DocumentPicker } from '../platform/filePicker';
 export { CameraRoll } from '../platform/cameraRoll';
 export { DropDownPicker, type DropDownPickerProps } from './Layout';
 export { MenuProvider } from './Menu';

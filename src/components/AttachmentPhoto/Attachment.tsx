@@ -4,14 +4,12 @@ import { rollbar } from '../../core/errors/rollbar';
 import { isCancelled } from '../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { t } from '../../i18n';
-import { imagePicker } from '../../platform/filePicker';
-import type { ImagePickerOptions, ImagePickerResponse } from '../../platform/filePicker';
+import type { ImageAsset, ImagePickerOptions } from '../../platform/filePicker';
 import { mime } from '../../platform/mime';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { colors } from '../colors';
+import { assetName, GatedPicker, pickPhoto, type GatedPickerHandle, type PhotoSource } from '../GatedPicker';
 import { Icon } from '../Icon';
-import { ModalMenu } from '../ModalMenu';
-import { PermissionCheck, type PermissionCheckHandle } from '../PermissionCheck';
 import { styles } from './styles';
 
 /** One attached photo. */
@@ -35,12 +33,8 @@ export type AttachmentProps = {
 
 const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true };
 
-const lastSegment = (uri: string): string => uri.split(/[?#]/)[0].split('/').pop() ?? '';
-
-function photoOf(response: ImagePickerResponse): AttachmentPhoto | null {
-  const asset = response.assets?.[0];
-  if (!asset) return null;
-  const filename = asset.fileName || lastSegment(asset.uri);
+function photoOf(asset: ImageAsset): AttachmentPhoto {
+  const filename = assetName(asset);
   const type = mime.lookup(filename);
   return { uri: asset.uri, filename, data: asset.base64 ?? '', ...(type ? { type } : {}) };
 }
@@ -48,10 +42,9 @@ function photoOf(response: ImagePickerResponse): AttachmentPhoto | null {
 /** A form field for photos: an upload tile that asks for camera and photo access, and a strip of thumbnails. */
 export function Attachment({ setFieldValue, fieldName, navigation }: AttachmentProps) {
   const [fileImgList, setFileImgList] = useState<AttachmentPhoto[]>([]);
-  const [isMenuShown, setMenuShown] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const list = useRef<AttachmentPhoto[]>([]);
-  const gate = useRef<PermissionCheckHandle>(null);
+  const gate = useRef<GatedPickerHandle>(null);
   const { cancellablePromise } = useCancellablePromise();
 
   const changeList = (next: AttachmentPhoto[]) => {
@@ -60,28 +53,14 @@ export function Attachment({ setFieldValue, fieldName, navigation }: AttachmentP
     setFieldValue(fieldName, next);
   };
 
-  const takeAnswer = (response: ImagePickerResponse) => {
-    if (response.errorCode) {
-      rollbar.error('Attachment: the image picker failed', { errorCode: response.errorCode });
-      return;
-    }
-    if (response.didCancel) return;
-    const photo = photoOf(response);
-    if (photo) changeList([...list.current, photo]);
-  };
-
-  const pick = (source: 'camera' | 'library') => {
-    const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
-    cancellablePromise(launch(PICKER_OPTIONS))
-      .then(takeAnswer)
+  const pick = (source: PhotoSource) => {
+    cancellablePromise(pickPhoto(source, PICKER_OPTIONS))
+      .then((asset) => {
+        if (asset) changeList([...list.current, photoOf(asset)]);
+      })
       .catch((error: unknown) => {
         if (!isCancelled(error)) rollbar.error('Attachment: the image picker failed', error);
       });
-  };
-
-  const closeMenu = () => {
-    setMenuShown(false);
-    setLoading(false);
   };
 
   return (
@@ -90,7 +69,7 @@ export function Attachment({ setFieldValue, fieldName, navigation }: AttachmentP
       <View style={styles.row}>
         <Pressable
           style={styles.tile}
-          onPress={() => void gate.current?.checkPermissions()}
+          onPress={() => gate.current?.open()}
           accessibilityRole="button"
           accessibilityLabel={t('components:Attachment.uploadScreenShot')}
           testID="attachment-upload"
@@ -127,20 +106,12 @@ export function Attachment({ setFieldValue, fieldName, navigation }: AttachmentP
           )}
         </ScrollView>
       </View>
-      <PermissionCheck
+      <GatedPicker
         ref={gate}
-        permissions={['camera', 'photo']}
-        autoCheck={false}
-        navigation={navigation}
-        authorized={() => {
-          setMenuShown(true);
-          setLoading(true);
-        }}
-      />
-      <ModalMenu
         headerText={t('components:Attachment.attachment')}
-        isMenuShown={isMenuShown}
-        closeMenu={closeMenu}
+        navigation={navigation}
+        onOpen={() => setLoading(true)}
+        onClose={() => setLoading(false)}
         data={[
           { title: t('components:Attachment.takePhoto'), onPress: () => pick('camera') },
           { title: t('components:Attachment.pickPhoto'), onPress: () => pick('library') },

@@ -3,7 +3,6 @@ import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '../actions';
 import { FILE_CONTENT } from '../forms/harness.test-support';
 import { ok, setUp } from '../lookups/lookups.test-support';
-import { appActions } from '../../../core/app/model';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -88,10 +87,9 @@ describe('postAuthOption', () => {
 
   it('sends nothing when the account-activity request is cancelled', async () => {
     const trackEvent = vi.spyOn(tracker, 'trackEvent');
-    const { store, calls, seen } = setUp({ presses: ['CANCEL'] });
+    const { store, calls } = setUp({ presses: ['CANCEL'] });
     await store.dispatch(actions.postAuthOption({ ...feedback, problemTypes: [3] }));
     expect(calls).toEqual([]);
-    expect(seen.map(({ type }) => type)).toContain(appActions.hidePopup.type);
     expect(trackEvent).toHaveBeenCalledWith('ContactUs', 'Log_Cancel');
   });
 });

@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { selectLabel } from '../../../core/codePush/model/selectors';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -7,7 +7,7 @@ import { tracker } from '../../../core/tracker';
 import { StyleSheet } from '../../../components/StyleSheet';
 import { t } from '../../../i18n';
 import { selectAccessToken as selectSessionToken } from '../../../session/model/selectors';
-import { PHOTO_UPLOAD_RULES, uploadRefusal } from '../forms/uploadRules';
+import { uploadRefusal, UPLOAD_USES } from '../forms/uploadRules';
 import { numberOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 import { colors } from '../../../components/colors';
@@ -49,7 +49,6 @@ function* confirmActivityReport({ put }: Pick<EffectOps, 'put'>): Op<boolean> {
     }),
   );
   if (answer === 'CANCEL') {
-    yield* put.resolve(hidePopup());
     tracker.trackEvent('ContactUs', 'Log_Cancel');
   }
   return answer === 'PROCEED';
@@ -66,7 +65,7 @@ function* refusalOfFiles(ops: EffectOps, files: unknown[]): Op<string | null> {
       uri,
       base64: typeof data === 'string' ? data : null,
     };
-    const refusal = yield* uploadRefusal(ops, source, PHOTO_UPLOAD_RULES);
+    const refusal = yield* uploadRefusal(ops, source, UPLOAD_USES.formPhoto);
     if (refusal !== null) return refusal;
   }
   return null;

@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
-import { FILE_UPLOAD_RULES } from '../forms/uploadRules';
+import { UPLOAD_USES } from '../forms/uploadRules';
 
 /**
  * Uploads one chosen file of a form; gives the stored file's id, or nothing after telling the user
@@ -15,7 +15,7 @@ export function* uploadFile({ payload }: Action<Attachment>, ops: EffectOps): Op
   let fileId: unknown;
   let refusal: string | undefined;
   try {
-    const { data } = yield* sendFile(ops, payload ?? {}, FILE_UPLOAD_RULES);
+    const { data } = yield* sendFile(ops, payload ?? {}, UPLOAD_USES.formFile);
     // Only an accepted answer that names the file counts as stored.
     if (data?.code === 200) fileId = data.data?.fileId;
   } catch (error) {

@@ -1,7 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isEmptyAttachment, sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
-import { PHOTO_UPLOAD_RULES } from '../forms/uploadRules';
+import { UPLOAD_USES } from '../forms/uploadRules';
 
 /** `message`: why the checks refused the file before sending it. */
 export type UploadResult = { fileId: unknown; success: boolean; message?: string };
@@ -16,7 +16,7 @@ export function* uploadFileToDocApi(
   const photo = payload?.photo;
   if (!photo || isEmptyAttachment(photo)) return { ...NOT_STORED };
   try {
-    const { data } = yield* sendFile(ops, photo, PHOTO_UPLOAD_RULES);
+    const { data } = yield* sendFile(ops, photo, UPLOAD_USES.formPhoto);
     const fileId = data?.data?.fileId;
     return data?.code === 200 && !isAbsent(fileId) ? { fileId, success: true } : { ...NOT_STORED };
   } catch (error) {

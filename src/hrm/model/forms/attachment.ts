@@ -2,11 +2,11 @@ import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showToast } from '../../../core/app/model';
 import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import type { UploadRules } from '../../../platform/filePicker';
+import type { UploadUse } from '../../../platform/filePicker';
 import { selectAccessToken as selectAccountToken } from '../../../session/model/selectors';
 import { isAbsent, stringOr } from './guards';
 import { releaseForm } from './submission';
-import { PHOTO_UPLOAD_RULES, uploadRefusal } from './uploadRules';
+import { UPLOAD_USES, uploadRefusal } from './uploadRules';
 
 /** The single-file value of an apply form; empty texts when no file is chosen. */
 export type Attachment = {
@@ -51,16 +51,16 @@ export const isEmptyAttachment = (attachment: unknown): boolean => !stringOr(rec
 /**
  * Sends one file to the document store with the account token; the answer is the call's own.
  * The file is checked first, by its name, its size and the type its bytes show (not the declared
- * one): a file that breaks `rules` fails with an `UnfitUploadError` and is not sent.
+ * one): a file that breaks the use's rules fails with an `UnfitUploadError` and is not sent.
  */
 export function* sendFile(
   ops: EffectOps,
   attachment: Attachment,
-  rules: UploadRules,
+  use: UploadUse,
 ): Op<ApiResultOf<typeof UPLOAD>> {
   const { callApi, select } = ops;
   const { contentType, fileContent, filename, uri } = attachment;
-  const refusal = yield* uploadRefusal(ops, { name: filename ?? '', uri, base64: fileContent }, rules);
+  const refusal = yield* uploadRefusal(ops, { name: filename ?? '', uri, base64: fileContent }, use);
   if (refusal !== null) throw new UnfitUploadError(refusal);
   const token = yield* select(selectAccountToken);
   return yield* callApi(UPLOAD, { contentType, fileContent, filename, uri, token });
@@ -70,7 +70,7 @@ export function* sendFile(
 export function* uploadBeforeSubmit(ops: EffectOps, attachment: unknown): Op<UploadOutcome> {
   if (!isReadFile(attachment)) return { kind: 'skipped' };
   try {
-    const { data } = yield* sendFile(ops, attachment, PHOTO_UPLOAD_RULES);
+    const { data } = yield* sendFile(ops, attachment, UPLOAD_USES.formPhoto);
     const fileId = data?.data?.fileId;
     if (data?.code !== 200 || isAbsent(fileId)) return { kind: 'refused' };
     return { kind: 'uploaded', fileId };

@@ -3,8 +3,8 @@ import { t } from '../../../i18n';
 import {
   uploadRefusal as refusalKeyOf,
   type UploadProblem,
-  type UploadRules,
   type UploadSource,
+  type UploadUse,
 } from '../../../platform/filePicker';
 import { mime } from '../../../platform/mime';
 
@@ -31,35 +31,50 @@ export const ALLOWED_MIME_TYPE = {
   ],
 } as const satisfies Record<UploadKind, readonly string[]>;
 
-/** A file of this many bytes (3 MB) or more is refused. */
-export const UPLOAD_FILE_MAX = 3145728;
-
-/** Files of the upload fields: any of the four kinds. */
-export const FILE_UPLOAD_RULES: UploadRules = {
-  allowedTypes: Object.values(ALLOWED_MIME_TYPE).flat(),
-  maxSize: UPLOAD_FILE_MAX,
-};
-
-/** Photos of the attachment fields and receipts: pictures only. */
-export const PHOTO_UPLOAD_RULES: UploadRules = {
-  allowedTypes: ALLOWED_MIME_TYPE[UploadFileLimit.image],
-  maxSize: UPLOAD_FILE_MAX,
-};
-
-/** What the user is told for each broken rule. */
-export const UPLOAD_REFUSALS = {
+const FORM_REFUSALS = {
   name: 'hrm:SharedComponents.uploadFile.fileNameLimit',
   type: 'hrm:SharedComponents.uploadFile.limit',
   size: 'hrm:SharedComponents.uploadFile.size',
 } as const satisfies Record<UploadProblem, string>;
 
 /**
- * Why a chosen file may not be sent, as the user is told; null when it may. The file is judged by
- * its name, its size and the type its bytes show, never by the type it declares. Fails when the
- * file cannot be read.
+ * The rules of each use of uploads, with the text the user is told for each broken rule. A
+ * company-defined form's field names its own kinds, so that use gives only the size and the texts;
+ * its caller adds the field's types.
  */
-export async function refusalOf(source: UploadSource, rules: UploadRules): Promise<string | null> {
-  const key = await refusalKeyOf(source, { ...rules, refusals: UPLOAD_REFUSALS });
+export const UPLOAD_USES = {
+  /** The upload fields of the apply forms: any of the four kinds, below 3 MB. */
+  formFile: {
+    allowedTypes: Object.values(ALLOWED_MIME_TYPE).flat(),
+    maxSize: 3145728,
+    refusals: FORM_REFUSALS,
+  },
+  /** The photos of the attachment fields, the receipts and the feedback report: pictures below 3 MB. */
+  formPhoto: {
+    allowedTypes: ALLOWED_MIME_TYPE[UploadFileLimit.image],
+    maxSize: 3145728,
+    refusals: FORM_REFUSALS,
+  },
+  /** The upload fields of the company-defined forms: below 2 MB. */
+  customizedFile: {
+    maxSize: 2097152,
+    refusals: {
+      name: 'hrm:SharedComponents.uploadFile.fileNameLimit',
+      type: 'hrm:customizedForm.errorMessage.uploadFile.limit',
+      size: 'hrm:customizedForm.errorMessage.uploadFile.size',
+    },
+  },
+} as const satisfies Record<string, UploadUse>;
+
+/** A file of this many bytes (3 MB) or more is refused. */
+export const UPLOAD_FILE_MAX = UPLOAD_USES.formFile.maxSize;
+
+/**
+ * Why a chosen file may not be sent under a use's rules, as the user is told; null when it may.
+ * Fails when the file cannot be read.
+ */
+export async function refusalOf(source: UploadSource, use: UploadUse): Promise<string | null> {
+  const key = await refusalKeyOf(source, use);
   return key === null ? null : t(key);
 }
 
@@ -67,9 +82,9 @@ export async function refusalOf(source: UploadSource, rules: UploadRules): Promi
 export function* uploadRefusal(
   { call }: Pick<EffectOps, 'call'>,
   source: UploadSource,
-  rules: UploadRules,
+  use: UploadUse,
 ): Op<string | null> {
-  return yield* call(() => refusalOf(source, rules));
+  return yield* call(() => refusalOf(source, use));
 }
 
 /** What the submit checks read of an uploaded file. */

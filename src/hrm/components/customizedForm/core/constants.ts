@@ -1,4 +1,5 @@
 import { DataType, FieldType, TimeType } from './enums';
+import { UPLOAD_USES } from '../../../model/forms/uploadRules';
 
 /** How a date of each `DataType` is shown. */
 export const DATE_FORMAT: Readonly<Record<number, string>> = {
@@ -31,7 +32,7 @@ export const INPUT_FIELDS: readonly number[] = Object.values(FieldType).flatMap(
 );
 
 /** A customised-form upload of this many bytes (2 MB) or more is refused. */
-export const UPLOAD_FILE_MAX = 2097152;
+export const UPLOAD_FILE_MAX = UPLOAD_USES.customizedFile.maxSize;
 
 /** The most files an upload field holds. */
 export const MAX_FILES = 10;

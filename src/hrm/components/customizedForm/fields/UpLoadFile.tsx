@@ -3,21 +3,21 @@ import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
   ActivityIndicator,
+  assetName,
   DocumentPicker,
+  GatedPicker,
   Icon,
   Image,
-  ImagePicker,
-  ModalMenu,
-  PermissionCheck,
+  pickPhoto,
   ScrollView,
   StyleSheet,
   Text,
   Touchable,
   View,
-  type PermissionCheckHandle,
+  type GatedPickerHandle,
+  type PhotoSource,
 } from '../../../../components';
 import { showToast } from '../../../../core/app/model';
-import { rollbar } from '../../../../core/errors/rollbar';
 import type { Dispatch } from '../../../../core/runtime/types';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
@@ -82,20 +82,12 @@ const nextKey = (): string => {
 const filesOf = (value: unknown): UploadedFile[] =>
   Array.isArray(value) ? (value.filter(isRecord) as UploadedFile[]) : [];
 
-const lastSegment = (uri: string): string => uri.split(/[?#]/)[0].split('/').pop() ?? '';
-
 /** A photo from the camera or the library; null when none was taken. */
-async function pickPhoto(source: 'camera' | 'library'): Promise<Source | null> {
-  const options = { mediaType: 'photo' as const, includeBase64: true };
-  const response =
-    source === 'camera'
-      ? await ImagePicker.launchCamera(options)
-      : await ImagePicker.launchImageLibrary(options);
-  if (response.errorCode) rollbar.error(response.errorCode);
-  const asset = response.didCancel || response.errorCode ? undefined : response.assets?.[0];
+async function photoOf(source: PhotoSource): Promise<Source | null> {
+  const asset = await pickPhoto(source, { mediaType: 'photo', includeBase64: true });
   if (!asset) return null;
   return {
-    name: asset.fileName ?? lastSegment(asset.uri),
+    name: assetName(asset),
     uri: asset.uri,
     size: asset.fileSize ?? 0,
     base64: asset.base64,
@@ -180,8 +172,7 @@ function FileTile({
 export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: CustomizedFieldProps) {
   const dispatch = useDispatch() as Dispatch;
   const { cancellablePromise } = useCancellablePromise();
-  const permission = useRef<PermissionCheckHandle>(null);
-  const [isMenuShown, setMenuShown] = useState(false);
+  const picker = useRef<GatedPickerHandle>(null);
   const [isLoading, setLoading] = useState(false);
   const files = filesOf(value);
   const latest = useRef(files);
@@ -221,7 +212,6 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
   };
 
   const add = async (pick: () => Promise<Source | null>) => {
-    setMenuShown(false);
     setLoading(true);
     try {
       const source = await cancellablePromise(pick());
@@ -273,7 +263,7 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
           <Touchable
             containerStyle={styles.tile}
             disabled={isLocked || isLoading}
-            onPress={() => void permission.current?.checkPermissions()}
+            onPress={() => picker.current?.open()}
             accessibilityLabel={t('hrm:customizedForm.UpLoadFile.upload')}
             testID={`field-${fieldData.id}-upload`}
             hide={isFull}
@@ -302,27 +292,18 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
         ))}
       </ScrollView>
       <ErrorText message={messageOf(errorMessage)} testID={`field-${fieldData.id}-error`} />
-      <PermissionCheck
-        ref={permission}
-        permissions={['camera', 'photo']}
-        autoCheck={false}
-        authorized={() => setMenuShown(true)}
-      />
-      <ModalMenu
+      <GatedPicker
+        ref={picker}
         headerText={t('hrm:customizedForm.UpLoadFile.upload')}
-        isMenuShown={isMenuShown}
-        closeMenu={(reason) => {
-          if (!reason) setMenuShown(false);
-        }}
         data={[
           {
             title: t('hrm:customizedForm.UpLoadFile.takePicture'),
-            onPress: () => void add(() => pickPhoto('camera')),
+            onPress: () => void add(() => photoOf('camera')),
             itemProps: { testID: 'upload-take-picture' },
           },
           {
             title: t('hrm:customizedForm.UpLoadFile.selectPicture'),
-            onPress: () => void add(() => pickPhoto('library')),
+            onPress: () => void add(() => photoOf('library')),
             itemProps: { testID: 'upload-select-picture' },
           },
           {

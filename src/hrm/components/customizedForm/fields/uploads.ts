@@ -1,8 +1,12 @@
 import { t } from '../../../../i18n';
-import { ALLOWED_MIME_TYPE, UploadFileLimit, type UploadKind } from '../../../model/forms/uploadRules';
-import { checkUpload, inspectUpload, type UploadProblem } from '../../../../platform/filePicker';
+import {
+  ALLOWED_MIME_TYPE,
+  refusalOf,
+  UploadFileLimit,
+  type UploadKind,
+  UPLOAD_USES,
+} from '../../../model/forms/uploadRules';
 import { mime } from '../../../../platform/mime';
-import { UPLOAD_FILE_MAX } from '../core/constants';
 
 /** The tip line of each kind of file an upload field may take. */
 export const TIP_CONTENT: Record<UploadKind, string> = {
@@ -34,22 +38,15 @@ export const fileLabelOf = (fileName: string): string => {
 
 export const mimeTypeOf = (fileName: string): string | false => mime.lookup(fileName) ?? false;
 
-const REFUSALS: Record<UploadProblem, string> = {
-  name: 'hrm:SharedComponents.uploadFile.fileNameLimit',
-  type: 'hrm:customizedForm.errorMessage.uploadFile.limit',
-  size: 'hrm:customizedForm.errorMessage.uploadFile.size',
-};
-
 /**
  * Why a picked file may not go to the field, as the user is told; null when it may. It is judged
  * by its name, its size and the type its bytes show, against the kinds the field takes.
  */
-export async function uploadRefusal(
+export const uploadRefusal = (
   source: { name: string; uri: string; base64?: string },
   limit: unknown,
-): Promise<string | null> {
-  const candidate = await inspectUpload(source);
-  const allowedTypes = kindsOf(limit).flatMap((kind) => ALLOWED_MIME_TYPE[kind]);
-  const problem = checkUpload(candidate, { allowedTypes, maxSize: UPLOAD_FILE_MAX });
-  return problem ? t(REFUSALS[problem]) : null;
-}
+): Promise<string | null> =>
+  refusalOf(source, {
+    ...UPLOAD_USES.customizedFile,
+    allowedTypes: kindsOf(limit).flatMap((kind) => ALLOWED_MIME_TYPE[kind]),
+  });

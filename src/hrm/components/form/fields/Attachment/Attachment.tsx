@@ -1,13 +1,6 @@
 import { useRef, useState } from 'react';
 import type { StyleProp } from 'react-native';
-import {
-  ModalMenu,
-  PermissionCheck,
-  Popup,
-  View,
-  type PopupHandle,
-  type ViewStyle,
-} from '../../../../../components';
+import { GatedPicker, Popup, View, type PopupHandle, type ViewStyle } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { t } from '../../../../../i18n';
 import type { FormNavigation } from '../../engine/types';
@@ -69,14 +62,7 @@ export function Attachment({
         testID={`field-${field}`}
       />
       <ErrorText message={validationSchemaErrorMessage} testID={`field-${field}-error`} />
-      <PermissionCheck
-        ref={pick.gate}
-        permissions={['camera', 'photo']}
-        autoCheck={false}
-        navigation={navigation}
-        authorized={pick.authorized}
-      />
-      <ModalMenu headerText={t('hrm:Forms.attachment')} {...pick.menuProps} />
+      <GatedPicker headerText={t('hrm:Forms.attachment')} navigation={navigation} {...pick.pickerProps} />
       <Popup ref={popup} />
     </View>
   );

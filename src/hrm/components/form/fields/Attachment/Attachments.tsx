@@ -2,11 +2,11 @@ import { listOf, recordOf } from '../../../../../core/utils/values';
 import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { StyleProp } from 'react-native';
-import { ModalMenu, PermissionCheck, StyleSheet, View, type ViewStyle } from '../../../../../components';
+import { GatedPicker, StyleSheet, View, type ViewStyle } from '../../../../../components';
 import { appActions } from '../../../../../core/app/model';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
-import { PHOTO_UPLOAD_RULES, refusalOf } from '../../../../model/forms/uploadRules';
+import { refusalOf, UPLOAD_USES } from '../../../../model/forms/uploadRules';
 import type { FormNavigation } from '../../engine/types';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';
@@ -42,7 +42,7 @@ export const getTitle = (category: string): string =>
 
 /** Why a picked receipt cannot be sent with the claim: checked at once, not first at Submit. */
 const receiptRefusal: PhotoCheck = (photo) =>
-  refusalOf({ name: photo.filename, uri: photo.uri, base64: photo.fileContent }, PHOTO_UPLOAD_RULES);
+  refusalOf({ name: photo.filename, uri: photo.uri, base64: photo.fileContent }, UPLOAD_USES.formPhoto);
 
 /** The receipts held in a form value, whatever its shape. */
 export const receiptsOf = (value: unknown): ReceiptPhotos => {
@@ -140,14 +140,11 @@ export function Attachments({
       </View>
       {tile('others', receipts.others, 'camera')}
       <ErrorText message={validationSchemaErrorMessage} testID="field-attachments-error" />
-      <PermissionCheck
-        ref={pick.gate}
-        permissions={['camera', 'photo']}
-        autoCheck={false}
+      <GatedPicker
+        headerText={getTitle(current.current ?? '')}
         navigation={navigation}
-        authorized={pick.authorized}
+        {...pick.pickerProps}
       />
-      <ModalMenu headerText={getTitle(current.current ?? '')} {...pick.menuProps} />
     </View>
   );
 }

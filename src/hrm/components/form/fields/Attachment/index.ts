@@ -8,4 +8,4 @@ export {
   type ReceiptCategory,
   type ReceiptPhotos,
 } from './Attachments';
-export { hasPhoto, lastSegment, photoRecordOf, type PhotoRecord } from './photoRecord';
+export { hasPhoto, photoRecordOf, type PhotoRecord } from './photoRecord';

@@ -1,17 +1,13 @@
-import type { ImagePickerResponse } from '../../../../../platform/filePicker';
+import { assetName } from '../../../../../components';
+import type { ImageAsset } from '../../../../../platform/filePicker';
 import { mime } from '../../../../../platform/mime';
 
 /** One picked photo. */
 export type PhotoRecord = { uri: string; filename: string; fileContent: string; contentType?: string };
 
-/** The last segment of an address's path. */
-export const lastSegment = (uri: string): string => uri.split(/[?#]/)[0].split('/').pop() ?? '';
-
-/** The photo of a picker's first asset: its name, else the address's last segment, and the type that name maps to. */
-export function photoRecordOf(response: ImagePickerResponse): PhotoRecord | null {
-  const asset = response.assets?.[0];
-  if (!asset) return null;
-  const filename = asset.fileName || lastSegment(asset.uri);
+/** The photo of a picked asset: its name, else the address's last segment, and the type that name maps to. */
+export function photoRecordOf(asset: ImageAsset): PhotoRecord {
+  const filename = assetName(asset);
   const contentType = mime.lookup(filename) || undefined;
   return {
     uri: asset.uri,

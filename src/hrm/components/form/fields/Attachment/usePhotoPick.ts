@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import type { PermissionCheckHandle } from '../../../../../components';
-import { rollbar } from '../../../../../core/errors/rollbar';
+import { pickPhoto, type GatedPickerHandle, type PhotoSource } from '../../../../../components';
 import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../../i18n';
-import { imagePicker, type ImagePickerOptions } from '../../../../../platform/filePicker';
+import type { ImagePickerOptions } from '../../../../../platform/filePicker';
 import { reportFailure } from '../../engine/reportFailure';
 import { photoRecordOf, type PhotoRecord } from './photoRecord';
 
@@ -13,25 +12,22 @@ const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: 
 export type PhotoCheck = (photo: PhotoRecord) => Promise<string | null>;
 
 /**
- * The camera-or-library pick of the attachment fields: the permission check, the menu and the
- * picker, with the loading state from the menu's opening to the picker's answer (and its check).
- * A photo that `check` refuses is not taken; `onRefused` gets the reason.
+ * The camera-or-library pick of the attachment fields: the gated picker's props, with the loading
+ * state from the menu's opening to the picker's answer (and its check). A photo that `check`
+ * refuses is not taken; `onRefused` gets the reason.
  */
 export function usePhotoPick(
   onPicked: (photo: PhotoRecord) => void,
   check?: { photo: PhotoCheck; onRefused(message: string): void },
 ) {
-  const gate = useRef<PermissionCheckHandle>(null);
-  const [isMenuShown, setIsMenuShown] = useState(false);
+  const gate = useRef<GatedPickerHandle>(null);
   const [isLoading, setIsLoading] = useState(false);
   const { cancellablePromise } = useCancellablePromise();
 
-  const pick = (source: 'camera' | 'library') => {
-    const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
+  const pick = (source: PhotoSource) => {
     cancellablePromise(
-      launch(PICKER_OPTIONS).then(async (response) => {
-        if (response.errorCode) rollbar.error('the photo picker failed', { errorCode: response.errorCode });
-        const photo = response.didCancel || response.errorCode ? null : photoRecordOf(response);
+      pickPhoto(source, PICKER_OPTIONS).then(async (asset) => {
+        const photo = asset ? photoRecordOf(asset) : null;
         return { photo, refusal: photo && check ? await check.photo(photo) : null };
       }),
     )
@@ -43,18 +39,13 @@ export function usePhotoPick(
   };
 
   return {
-    gate,
     isLoading,
     /** Starts the permission check; once granted the menu opens. */
-    start: () => void gate.current?.checkPermissions(),
-    authorized: () => {
-      setIsMenuShown(true);
-      setIsLoading(true);
-    },
-    menuProps: {
-      isMenuShown,
-      closeMenu: (reason?: { isClickOnItem: true }) => {
-        setIsMenuShown(false);
+    start: () => gate.current?.open(),
+    pickerProps: {
+      ref: gate,
+      onOpen: () => setIsLoading(true),
+      onClose: (reason?: { isClickOnItem: true }) => {
         if (!reason?.isClickOnItem) setIsLoading(false);
       },
       data: [

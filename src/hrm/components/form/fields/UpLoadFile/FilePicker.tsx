@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 import type { StyleProp } from 'react-native';
 import {
-  ModalMenu,
-  PermissionCheck,
+  assetName,
+  GatedPicker,
+  pickPhoto,
   View,
-  type PermissionCheckHandle,
+  type GatedPickerHandle,
+  type PhotoSource,
   type ViewStyle,
 } from '../../../../../components';
-import { rollbar } from '../../../../../core/errors/rollbar';
 import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../../i18n';
-import { documentPicker, imagePicker, type ImagePickerResponse } from '../../../../../platform/filePicker';
+import { documentPicker, type ImageAsset } from '../../../../../platform/filePicker';
 import { mime } from '../../../../../platform/mime';
 import { isAbsent } from '../../../../model/forms/guards';
 import { reportFailure } from '../../engine/reportFailure';
-import { lastSegment } from '../Attachment/photoRecord';
 import { ErrorText } from '../ErrorText';
 import { FileTiles } from './FileTiles';
 import type { UploadedFile, UploadRequest } from './uploadedFile';
@@ -35,10 +35,8 @@ const PHOTO_OPTIONS = { mediaType: 'photo', includeBase64: true, selectionLimit:
 
 type Picked = Omit<UploadedFile, 'uuid'>;
 
-function pictureOf(response: ImagePickerResponse): Picked | null {
-  const asset = response.assets?.[0];
-  if (!asset) return null;
-  const name = asset.fileName || lastSegment(asset.uri);
+function pictureOf(asset: ImageAsset): Picked {
+  const name = assetName(asset);
   const type = mime.lookup(name) || undefined;
   return {
     size: asset.fileSize ?? 0,
@@ -62,8 +60,7 @@ export function Attachments({
   validationSchemaErrorMessage = '',
   containerStyle,
 }: AttachmentsProps) {
-  const gate = useRef<PermissionCheckHandle>(null);
-  const [isMenuShown, setIsMenuShown] = useState(false);
+  const gate = useRef<GatedPickerHandle>(null);
   const [isLoading, setIsLoading] = useState(false);
   const { cancellablePromise } = useCancellablePromise();
 
@@ -85,12 +82,10 @@ export function Attachments({
       .catch(reportFailure)
       .finally(() => setIsLoading(false));
   };
-  const fromPhotos = (source: 'camera' | 'library') =>
+  const fromPhotos = (source: PhotoSource) =>
     run(async () => {
-      const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
-      const response = await cancellablePromise(launch(PHOTO_OPTIONS));
-      if (response.errorCode) rollbar.error('the photo picker failed', { errorCode: response.errorCode });
-      return response.didCancel || response.errorCode ? null : pictureOf(response);
+      const asset = await cancellablePromise(pickPhoto(source, PHOTO_OPTIONS));
+      return asset ? pictureOf(asset) : null;
     });
   const fromFiles = () =>
     run(async () => {
@@ -120,25 +115,16 @@ export function Attachments({
         isLoading={isLoading}
         maxFiles={maxFiles}
         title={t(`${PREFIX}.upload`)}
-        onPress={() => void gate.current?.checkPermissions()}
+        onPress={() => gate.current?.open()}
         onDeleteFile={onDeleteFile}
       />
       <ErrorText message={validationSchemaErrorMessage} />
-      <PermissionCheck
+      <GatedPicker
         ref={gate}
-        permissions={['camera', 'photo']}
-        autoCheck={false}
-        navigation={navigation}
-        authorized={() => {
-          setIsMenuShown(true);
-          setIsLoading(true);
-        }}
-      />
-      <ModalMenu
         headerText={t(`${PREFIX}.upload`)}
-        isMenuShown={isMenuShown}
-        closeMenu={(reason) => {
-          setIsMenuShown(false);
+        navigation={navigation}
+        onOpen={() => setIsLoading(true)}
+        onClose={(reason) => {
           if (!reason?.isClickOnItem) setIsLoading(false);
         }}
         data={[
