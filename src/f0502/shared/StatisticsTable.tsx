@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { hidePopup, showPopup } from '../../core/app/model';
+import { showPopup } from '../../core/app/model';
 import { StyleSheet, Text, TouchableOpacity, View } from '../../components';
 import { DataSheet } from '../../f0501/components/statistics/DataSheet';
 import { t } from '../../i18n';
@@ -176,7 +176,7 @@ export function StatisticsTable({ rowHeader = [], columnHeader = [], data = [] }
       showPopup({
         icon: 'info',
         content: <LeaveRecords records={records} />,
-        btns: [{ text: t('close'), callback: () => void dispatch(hidePopup()) }],
+        btns: [{ text: t('close') }],
       }),
     );
   return (

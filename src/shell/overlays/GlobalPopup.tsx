@@ -5,25 +5,29 @@ import { appActions, popupDismissed, popupPressed } from '../../core/app/model';
 import { selectPopup } from '../../core/app/model/selectors';
 import type { PopupButton } from '../../core/app/model/types';
 
-/** A button with an action word reports its press; any other runs its own callback. */
-const toViewButton = (button: PopupButton, dispatch: Dispatch): DisplayPopupButton => {
-  const { action } = button;
-  return { text: button.text, callback: action ? () => dispatch(popupPressed(action)) : button.callback };
+/** A button with an action word reports its press for the popup `id`; any other runs its own callback. */
+const toViewButton = (
+  button: PopupButton,
+  id: number | undefined,
+  dispatch: Dispatch,
+): DisplayPopupButton => {
+  const { action, callback, ...look } = button;
+  return { ...look, callback: action ? () => dispatch(popupPressed(action, id)) : callback };
 };
 
 export function GlobalPopup() {
-  const { btns, ...popup } = useSelector(selectPopup);
+  const { btns, id, testID = 'global-popup', ...popup } = useSelector(selectPopup);
   const dispatch = useDispatch() as Dispatch;
   return (
     <DisplayPopup
       {...popup}
-      btns={(btns ?? []).map((button) => toViewButton(button, dispatch))}
-      close={() => dispatch(appActions.hidePopup())}
+      btns={(btns ?? []).map((button) => toViewButton(button, id, dispatch))}
+      close={() => dispatch(appActions.hidePopup({ id }))}
       onDismiss={() => {
-        dispatch(appActions.hidePopup());
-        dispatch(popupDismissed());
+        dispatch(appActions.hidePopup({ id }));
+        dispatch(popupDismissed(id));
       }}
-      testID="global-popup"
+      testID={testID}
     />
   );
 }

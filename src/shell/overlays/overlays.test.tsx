@@ -5,7 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { backHandler } from '../../platform/backHandler';
 import { appActions } from '../../core/app/model';
 import { createAppStore } from '../../core/app/model/appStore.test-support';
+import { useEffect } from 'react';
+import { usePopup } from '../../core/app/usePopup';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from '.';
+import { PopupHost } from './popupHost.test-support';
 
 vi.mock('../../i18n', () => ({
   t: (key: string) => key,
@@ -126,5 +129,56 @@ describe('the global overlays', () => {
     act(() => void backHandler.press());
     expect(screenBack).toHaveBeenCalledTimes(1);
     underneath.remove();
+  });
+
+  it('show two popups a screen asks for at once one after the other, each running its own callback', () => {
+    const pressed: string[] = [];
+    function TwoAsks() {
+      const popup = usePopup({ testID: 'screen-popup' });
+      useEffect(() => {
+        popup.alert({ title: 'First', ok: { text: 'Seen' } });
+        popup.confirm({ title: 'Second', ok: { text: 'Yes', callback: () => pressed.push('yes') } });
+      }, [popup]);
+      return null;
+    }
+    render(
+      <PopupHost>
+        <TwoAsks />
+      </PopupHost>,
+    );
+    expect(screen.getByTestId('screen-popup').textContent).toContain('First');
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-0'));
+    });
+    expect(screen.getByTestId('screen-popup').textContent).toContain('Second');
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-1'));
+    });
+    expect(pressed).toEqual(['yes']);
+    expect(screen.queryByTestId('screen-popup')).toBeNull();
+  });
+
+  it('answer each waiting run with the press on its own popup when the next one is already waiting', async () => {
+    const { store } = renderOverlays();
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = Promise.resolve(
+        store.dispatch(appActions.showPopup({ title: 'One', btns: [{ action: 'OK' }] })),
+      );
+      second = Promise.resolve(
+        store.dispatch(appActions.showPopup({ title: 'Two', btns: [{ action: 'OK' }] })),
+      );
+    });
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-0'));
+    });
+    expect(await first).toBe('OK');
+    expect(screen.getByTestId('global-popup').textContent).toContain('Two');
+    act(() => {
+      fireEvent.click(screen.getByTestId('popup-button-0'));
+    });
+    expect(await second).toBe('OK');
+    expect(screen.queryByTestId('global-popup')).toBeNull();
   });
 });

@@ -19,16 +19,22 @@ export const NAMESPACE = 'app';
 /** The prefix of the global actions that report a popup button's press. */
 export const POPUP_ACTION_PREFIX = 'POPUP/';
 
+/** Which popup a press or a dismissal concerns: the id of its request; the shown one when absent. */
+export type PopupAnswer = { id?: number } | null;
+
 /** The action a pressed popup button with an `action` word reports. */
-export const popupPressed = (word: string): Action<null> => ({
+export const popupPressed = (word: string, id?: number): Action<PopupAnswer> => ({
   type: `${POPUP_ACTION_PREFIX}${word}`,
-  payload: null,
+  payload: id === undefined ? null : { id },
 });
 
 /** The global action of a popup closed with Back, unanswered. */
 export const POPUP_DISMISSED = 'POPUP_DISMISSED';
 
-export const popupDismissed = (): Action<null> => ({ type: POPUP_DISMISSED, payload: null });
+export const popupDismissed = (id?: number): Action<PopupAnswer> => ({
+  type: POPUP_DISMISSED,
+  payload: id === undefined ? null : { id },
+});
 
 export const appModel = defineModel({
   namespace: NAMESPACE,

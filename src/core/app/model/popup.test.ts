@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { appActions, popupPressed } from '.';
+import { appActions, popupDismissed, popupPressed } from '.';
 import { initialPopup } from './state';
 import { createAppStore } from './appStore.test-support';
 
@@ -45,21 +45,64 @@ describe('showPopup', () => {
     expect(store.getState().app.popup.visible).toBe(true);
   });
 
-  it('ends the waiting run of a replaced popup with false', async () => {
+  it('shows a popup asked while another is up once that one closes; a press answers the shown one only', async () => {
     const { store } = createAppStore();
     const first = store.dispatch(appActions.showPopup({ title: 'first', btns: [{ action: 'ok' }] }));
     const second = store.dispatch(appActions.showPopup({ title: 'second', btns: [{ action: 'ok' }] }));
-    expect(await first).toBe(false);
-    expect(store.getState().app.popup.title).toBe('second');
+    expect(store.getState().app.popup.title).toBe('first');
+    store.dispatch(popupPressed('ok'));
+    expect(await first).toBe('ok');
+    expect(store.getState().app.popup).toMatchObject({ visible: true, title: 'second' });
     store.dispatch(popupPressed('ok'));
     expect(await second).toBe('ok');
+    expect(store.getState().app.popup).toEqual(initialPopup);
   });
 
-  it('replaces the whole record, and hidePopup restores the initial one', () => {
+  it("takes a press reported after its popup closed as that popup's, not the next one's", async () => {
+    const { store } = createAppStore();
+    const first = store.dispatch(appActions.showPopup({ title: 'first', btns: [{ action: 'ok' }] }));
+    const { id } = store.getState().app.popup;
+    const second = store.dispatch(appActions.showPopup({ title: 'second', btns: [{ action: 'ok' }] }));
+    // The view closes the popup before it reports the press.
+    store.dispatch(appActions.hidePopup({ id }));
+    store.dispatch(popupPressed('ok', id));
+    expect(await first).toBe('ok');
+    expect(store.getState().app.popup.title).toBe('second');
+    const late = Promise.race([second, new Promise((resolve) => setTimeout(() => resolve('waiting'), 20))]);
+    expect(await late).toBe('waiting');
+  });
+
+  it('ends the run of a popup closed unanswered once another is asked, and of one dismissed at once', async () => {
+    const { store } = createAppStore();
+    const closed = store.dispatch(appActions.showPopup({ title: 'a', btns: [{ action: 'ok' }] }));
+    store.dispatch(appActions.hidePopup());
+    store.dispatch(appActions.showPopup({ title: 'b', btns: [] }));
+    expect(await closed).toBe(false);
+    store.dispatch(appActions.hidePopup());
+    const dismissed = store.dispatch(appActions.showPopup({ title: 'c', btns: [{ action: 'ok' }] }));
+    store.dispatch(popupDismissed(store.getState().app.popup.id));
+    expect(await dismissed).toBe(false);
+  });
+
+  it('shows each record whole, and hidePopup restores the initial one after the last', () => {
     const { store } = createAppStore();
     store.dispatch(appActions.showPopup({ title: 'a', content: 'body', dismissable: true, btns: [] }));
     store.dispatch(appActions.showPopup({ content: 'other', btns: [] }));
-    expect(store.getState().app.popup).toEqual({ ...initialPopup, visible: true, content: 'other' });
+    store.dispatch(appActions.hidePopup());
+    const { id, ...shown } = store.getState().app.popup;
+    expect(id).toEqual(expect.any(Number));
+    expect(shown).toEqual({ ...initialPopup, visible: true, content: 'other' });
+    store.dispatch(appActions.hidePopup());
+    expect(store.getState().app.popup).toEqual(initialPopup);
+  });
+
+  it('withdraws a waiting popup closed by its id and leaves the shown one up', () => {
+    const { store } = createAppStore();
+    store.dispatch(appActions.showPopup({ title: 'a', btns: [] }));
+    store.dispatch(appActions.showPopup({ title: 'b', btns: [] }));
+    const waiting = store.getState().app.popupQueue[0].id;
+    store.dispatch(appActions.hidePopup({ id: waiting }));
+    expect(store.getState().app.popup.title).toBe('a');
     store.dispatch(appActions.hidePopup());
     expect(store.getState().app.popup).toEqual(initialPopup);
   });
@@ -95,6 +138,7 @@ describe('showConfirmPopup and showTipPopup', () => {
     const { store } = createAppStore();
     store.dispatch(appActions.showTipPopup({ content: 'Done', btns: [{ text: 'a' }, { text: 'b' }] }));
     expect(store.getState().app.popup.btns.map((button) => button.text)).toEqual(['OK']);
+    store.dispatch(appActions.hidePopup());
     store.dispatch(appActions.showTipPopup({ btn: { text: 'Got it', action: 'seen' } }));
     expect(store.getState().app.popup.btns).toMatchObject([{ text: 'Got it', action: 'seen' }]);
   });
@@ -125,7 +169,7 @@ describe('discardFormPopup', () => {
     expect(types().slice(-2)).toEqual(['app/hidePopup', '@@router/GO_BACK']);
   });
 
-  it('on cancel runs the callback before hiding and stays on the screen', async () => {
+  it('on cancel hides, runs the callback and stays on the screen', async () => {
     const { store, types } = createAppStore();
     const order: string[] = [];
     const done = store.dispatch(
@@ -135,7 +179,7 @@ describe('discardFormPopup', () => {
     );
     store.dispatch(popupPressed('cancel'));
     await done;
-    expect(order).toEqual(['cancel true']);
+    expect(order).toEqual(['cancel false']);
     expect(types()).not.toContain('@@router/GO_BACK');
     expect(store.getState().app.popup.visible).toBe(false);
   });

@@ -7,6 +7,9 @@ const appSlice = (state: StoreState): Partial<AppState> => state.app ?? {};
 
 export const selectAppState = (state: StoreState): AppStateName => appSlice(state).appState ?? 'active';
 export const selectPopup = (state: StoreState): PopupRecord => appSlice(state).popup ?? initialPopup;
+/** Whether the popup of request `id` is shown or waits its turn. */
+export const selectIsPopupPending = (state: StoreState, id: number): boolean =>
+  selectPopup(state).id === id || (appSlice(state).popupQueue ?? []).some((popup) => popup.id === id);
 export const selectToast = (state: StoreState): ToastRecord => appSlice(state).toast ?? initialToast;
 export const selectSpinner = (state: StoreState): SpinnerEntry =>
   appSlice(state).spinners?.current ?? NO_SPINNER;

@@ -5,6 +5,8 @@ export type AppState = {
   appState: AppStateName;
   spinners: SpinnerStack;
   popup: PopupRecord;
+  /** Popups asked for while another was shown, in the order asked; each shows when the one before closes. */
+  popupQueue: PopupRecord[];
   toast: ToastRecord;
   /** Every model has restored its persisted state. */
   rehydrated: boolean;
@@ -28,6 +30,7 @@ export const initialState: AppState = {
   appState: 'active',
   spinners: initialSpinners,
   popup: initialPopup,
+  popupQueue: [],
   toast: initialToast,
   rehydrated: false,
   isI18nReady: false,

@@ -22,9 +22,13 @@ export type PopupOptions = {
   dismissable?: boolean;
   isOverlayClickClose?: boolean;
   plaintext?: boolean;
+  /** The popup's name for tests; "global-popup" when absent. */
+  testID?: string;
 };
 
 export type PopupRecord = PopupOptions & {
+  /** The number of the request it shows, given by the effect that shows it. */
+  id?: number;
   visible: boolean;
   title: string;
   content: PopupContent;

@@ -8,6 +8,7 @@ import { stateOf, withValues } from './core/testing';
 import type { CustomizedFormValues } from './core/types';
 import type { CustomizedFieldProps } from './fieldProps';
 import { FieldTransformer } from './FieldTransformer';
+import { PopupHost } from '../../../shell/overlays/popupHost.test-support';
 
 vi.mock('../../../i18n', async () => (await import('./core/i18nStandIn')).i18nStandIn);
 vi.mock('../../../components/Icon', () => ({ Icon: () => null }));
@@ -40,9 +41,9 @@ describe('FieldTransformer', () => {
       { id: 2, type: 99, hidden: 1 },
       { id: 3, type: FieldType.dropdown, lists: 'not a list' },
     ]);
-    const { container } = render(<FieldTransformer {...propsOf(values, 2)} />);
+    const { container } = render(<FieldTransformer {...propsOf(values, 2)} />, { wrapper: PopupHost });
     expect(container.textContent).toBe('');
-    render(<FieldTransformer {...propsOf(values, 1)} />);
+    render(<FieldTransformer {...propsOf(values, 1)} />, { wrapper: PopupHost });
     expect(screen.getByTestId('field-1-notice').textContent).toBe('hrm:customizedForm.unknownField');
     // A picker field hands its choice back through the store.
     render(
@@ -58,8 +59,8 @@ describe('FieldTransformer', () => {
       { id: 1, type: FieldType.singleLineText, readOnly: 1 },
       { id: 2, type: FieldType.numberFormat, readOnly: 1 },
     ]);
-    render(<FieldTransformer {...propsOf(values, 1)} />);
-    render(<FieldTransformer {...propsOf(values, 2)} />);
+    render(<FieldTransformer {...propsOf(values, 1)} />, { wrapper: PopupHost });
+    render(<FieldTransformer {...propsOf(values, 2)} />, { wrapper: PopupHost });
     for (const id of ['field-1-input', 'field-2-input'])
       expect(screen.getByTestId(id).hasAttribute('readonly')).toBe(true);
   });
@@ -67,7 +68,7 @@ describe('FieldTransformer', () => {
   it('shapes a number while it is typed and hands the shown text on', () => {
     const values = stateOf([{ id: 1, type: FieldType.numberFormat, decimal: 2, thousands: 1 }]);
     const onValueChange = vi.fn();
-    render(<FieldTransformer {...propsOf(values, 1, { onValueChange })} />);
+    render(<FieldTransformer {...propsOf(values, 1, { onValueChange })} />, { wrapper: PopupHost });
     fireEvent.change(screen.getByTestId('field-1-input'), { target: { value: '1234.567' } });
     expect(onValueChange).toHaveBeenLastCalledWith('1,234.56');
   });
@@ -137,7 +138,7 @@ function CountForm({ written }: { written: (value: unknown) => void }) {
 describe('NumberCount', () => {
   it('writes its result once when drawn and again only when it changes', () => {
     const written = vi.fn();
-    render(<CountForm written={written} />);
+    render(<CountForm written={written} />, { wrapper: PopupHost });
     expect(screen.getByTestId('field-2-total').textContent).toBe('NT$ 0 ');
     expect(written.mock.calls).toEqual([[0]]);
 

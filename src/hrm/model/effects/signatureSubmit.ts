@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hideSpinner, hidePopup, showPopup, showSpinner, showToast } from '../../../core/app/model';
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { pickReturned, RouterActions, type PickId } from '../../../core/navigation';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
@@ -193,7 +193,6 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
       }),
     );
     if (answer !== 'CONFIRM') return;
-    yield* put.resolve(hidePopup());
     yield* refreshAndLeave();
   }
 

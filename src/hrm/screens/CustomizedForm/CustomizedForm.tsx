@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { KeyboardAvoidingView, Popup, StyleSheet, type PopupHandle } from '../../../components';
+import { KeyboardAvoidingView, StyleSheet } from '../../../components';
 import type { SetSubmitting } from '../../../core/form';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
@@ -14,6 +13,7 @@ import {
 import { colors } from '../../../components/colors';
 import { processValue } from '../../components/customizedForm/core/payload';
 import { SubmitButton, useBackHandler, useFormHeader } from '../../components/form/engine';
+import { usePopup } from '../../../core/app/usePopup';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -38,7 +38,7 @@ export function CustomizedForm({
   initialValues,
   submitForm,
 }: CustomizedFormProps) {
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'discard-popup' });
   const form = useCustomizedForm({
     initialValues,
     onSubmit: (values, setSubmitting) => submitForm(processValue({ values }), setSubmitting),
@@ -48,7 +48,7 @@ export function CustomizedForm({
     values: userInputOf(form.values),
     navigation,
     popupSetting: () =>
-      popup.current?.pop({
+      popup.pop({
         icon: 'alert',
         content: t('hrm:Forms.inputWillLost'),
         btns: [{ text: t('cancel') }, { text: t('hrm:Forms.confirm'), callback: () => navigation.goBack() }],
@@ -74,7 +74,6 @@ export function CustomizedForm({
           />
         }
       />
-      <Popup ref={popup} isOverlayClickClose={false} testID="discard-popup" />
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Popup, StyleSheet, type PopupHandle } from '../../../components';
+import { StyleSheet } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import { t } from '../../../i18n';
@@ -13,6 +13,7 @@ import { Greet } from './Greet';
 import { colors } from '../../../components/colors';
 import { IntroBox } from './IntroBox';
 import { useLaunchHandoff, type LaunchHandlers, type PendingLaunch } from './useLaunchHandoff';
+import { usePopup } from '../../../core/app/usePopup';
 
 const styles = StyleSheet.create({ main: { flex: 1, backgroundColor: colors.white } });
 
@@ -37,7 +38,7 @@ export type MainProps = PendingLaunch &
  */
 export function Main(props: MainProps) {
   const { demo, headPhoto, navigateToIntroduction, navigateToFAQ } = props;
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false });
   const { cancellablePromise } = useCancellablePromise();
   const latest = useLastRef(props);
 
@@ -49,7 +50,7 @@ export function Main(props: MainProps) {
       });
       cancellablePromise(remindMail()).then((result) => {
         if (result.success) return;
-        popup.current?.confirm({
+        popup.confirm({
           icon: 'alert',
           title: t('hrm:Menu.applyForDeviceMapping.failureTip'),
           content: result.message,
@@ -63,7 +64,7 @@ export function Main(props: MainProps) {
       if (!isDeviceTipDue(setting)) return;
       tracker.trackScreenView('WrongDevice1');
       latest.current.updateDisplayDeviceMappingTimestamp();
-      popup.current?.confirm({
+      popup.confirm({
         icon: 'alert',
         title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
         content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
@@ -71,7 +72,7 @@ export function Main(props: MainProps) {
         ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
       });
     }, reportFailure);
-  }, [cancellablePromise, latest]);
+  }, [cancellablePromise, latest, popup]);
 
   useLaunchHandoff(props, props);
 
@@ -84,7 +85,6 @@ export function Main(props: MainProps) {
       <BrickMenu />
       <Greet headPhoto={headPhoto} />
       <IntroBox navigateToIntroduction={navigateToIntroduction} navigateToFAQ={navigateToFAQ} hide={demo} />
-      <Popup ref={popup} isOverlayClickClose={false} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon, LinearGradient, Popup, StyleSheet, Touchable, type PopupHandle } from '../../../components';
+import { Icon, LinearGradient, StyleSheet, Touchable } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { now } from '../../../core/date';
 import { tracker } from '../../../core/tracker';
@@ -16,6 +15,7 @@ import { design } from './design';
 import { colors } from '../../../components/colors';
 import { getValidPunchRoute } from './punchRoute';
 import { BRICK_SHADOW } from '../../components/shadows';
+import { usePopup } from '../../../core/app/usePopup';
 
 const I18N = 'hrm:Menu.PunchBrick';
 
@@ -81,14 +81,14 @@ function TimeRow({ title, time }: { title: string; time: string }) {
 /** Today's punch times and the way to the punch screen of the right method. */
 export function PunchBrick({ width, height }: BrickProps) {
   const dispatch = useHrmDispatch();
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup();
   const { dayCardDetail, punchMethod } = useSelector(selectHrm);
   const functions = useSelector(selectFunctions);
   useSelector(selectLanguage);
   const { isWorkDay = true, timeStart = '', timeEnd = '' } = dayCardDetail ?? {};
 
   const showInfo = () =>
-    popup.current?.tip({
+    popup.tip({
       icon: 'info',
       title: t(`${I18N}.infoTitle`),
       content: t(`${I18N}.infoContent`),
@@ -142,7 +142,6 @@ export function PunchBrick({ width, height }: BrickProps) {
           </View>
         </View>
       </Touchable>
-      <Popup ref={popup} />
     </View>
   );
 }

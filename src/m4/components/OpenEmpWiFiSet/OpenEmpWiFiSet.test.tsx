@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../i18n';
+import { PopupHost } from '../../../shell/overlays/popupHost.test-support';
 import { OpenEmpWiFiSet } from './OpenEmpWiFiSet';
 
 const METRICS = {
@@ -20,13 +21,15 @@ describe('the Wi-Fi registration', () => {
     const upload = vi.fn();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <OpenEmpWiFiSet
-          cid="1"
-          pid="2"
-          getWifiState={() => Promise.resolve({ ssid: '', bssid: 'AB-CD-EF-01-02-03' })}
-          upload={upload}
-          navigation={{ goBack: vi.fn() }}
-        />
+        <PopupHost>
+          <OpenEmpWiFiSet
+            cid="1"
+            pid="2"
+            getWifiState={() => Promise.resolve({ ssid: '', bssid: 'AB-CD-EF-01-02-03' })}
+            upload={upload}
+            navigation={{ goBack: vi.fn() }}
+          />
+        </PopupHost>
       </SafeAreaProvider>,
     );
     fireEvent.click(screen.getByTestId('wifi-registration-detect'));

@@ -1,16 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Button,
   Icon,
   KeyboardSpacer,
   PermissionCheck,
-  Popup,
   PTextInput,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type PopupHandle,
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { object, string } from '../../../core/form/schema';
@@ -20,6 +18,7 @@ import type { WifiState } from '../../../core/utils/getWifiState';
 import { t } from '../../../i18n';
 import { permissions } from '../../../platform/permissions';
 import type { WifiRegistration } from '../../model/types';
+import { usePopup } from '../../../core/app/usePopup';
 
 export type OpenEmpWiFiSetProps = {
   cid?: string;
@@ -84,7 +83,7 @@ function Line({
 /** Registers the connected access point with HR, with a short remark. */
 export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: OpenEmpWiFiSetProps) {
   const [hasInfo, setHasInfo] = useState(false);
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false });
   const form = useFormState<Values>({
     initialValues: { cid, pid, name: undefined, macAddress: undefined, remark: '' },
     schema: registrationSchema,
@@ -107,7 +106,7 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
       return;
     }
     tracker.trackEvent('WiFiClockIn', 'NoWiFi', { label: 'UploadWiFi' });
-    popup.current?.confirm({
+    popup.confirm({
       icon: 'info',
       title: t('m4:OpenEmpWifiSet.detectWifiFailTitle'),
       content: t('m4:OpenEmpWifiSet.detectWifiFailContent'),
@@ -179,7 +178,6 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
       />
       {permissions.system().os === 'ios' ? <KeyboardSpacer /> : null}
       <PermissionCheck permissions="bssid" goBack navigation={navigation} />
-      <Popup ref={popup} isOverlayClickClose={false} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { hidePopup, hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
@@ -26,10 +26,7 @@ export function* disconnectToGoogle(_: unknown, { callApi, put, select }: Effect
         ],
       }),
     );
-    if (answer !== 'PROCEED') {
-      yield* put(hidePopup());
-    } else {
-      yield* put.resolve(hidePopup());
+    if (answer === 'PROCEED') {
       yield* put(showSpinner());
       const removal = yield* callApi({ package: 'hrm15', api: 'disconnectToGoogle' }, { token });
       if (!isAnswered(removal)) throw new Error('the link was not removed');

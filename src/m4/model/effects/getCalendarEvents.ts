@@ -1,5 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
-import { hidePopup, showPopup } from '../../../core/app/model';
+import { showPopup } from '../../../core/app/model';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -41,7 +41,6 @@ export function* getCalendarEvents(
         ],
       }),
     );
-    yield* put(hidePopup());
     if (answer === 'RECONNECT') yield* put(RouterActions.navigate('M4/CALENDAR/CALENDAR_SETTING'));
     return listOf(recordOf(errorBodyOf(error)).data);
   }

@@ -26,9 +26,7 @@ export function* discardFormPopup(
     );
     if (answer === 'cancel') {
       if (typeof onPressCancel === 'function') onPressCancel();
-      yield* put(appActions.hidePopup());
     } else if (answer === 'confirm') {
-      yield* put(appActions.hidePopup());
       if (typeof onPressConfirm === 'function') onPressConfirm();
       yield* put(RouterActions.goBack());
     }

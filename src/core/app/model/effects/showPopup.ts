@@ -1,22 +1,38 @@
 import type { Action, EffectOps, Op } from '../../../runtime/types';
-import { appActions, POPUP_ACTION_PREFIX, POPUP_DISMISSED } from '..';
+import { appActions, POPUP_ACTION_PREFIX, POPUP_DISMISSED, type PopupAnswer } from '..';
+import { selectIsPopupPending, selectPopup } from '../selectors';
 import type { PopupRequest } from '../types';
 
+let lastId = 0;
+
 /**
- * Shows the popup and waits for a press of one of its action buttons. A popup replaced by
- * another, or closed with Back, can no longer be answered, so its run then ends with false.
+ * Shows the popup, after the ones asked before it have closed, and waits for a press of one of its
+ * action buttons, which closes it. A popup closed with Back can no longer be answered, nor one
+ * closed otherwise once another is asked for, so its run then ends with false.
  */
 export function* showPopup(
   { payload }: Action<PopupRequest>,
-  { put, race, take }: EffectOps,
+  { put, race, select, take }: EffectOps,
 ): Op<string | false> {
-  yield* put(appActions.updatePopup(payload));
+  lastId += 1;
+  const id = lastId;
+  yield* put(appActions.updatePopup({ ...payload, id }));
   const words = (payload?.btns ?? []).flatMap((button) => (button.action ? [button.action] : []));
   if (words.length === 0) return false;
-  const outcome = yield* race({
-    pressed: take(words.map((word) => `${POPUP_ACTION_PREFIX}${word}`)),
-    replaced: take(appActions.updatePopup.type),
-    dismissed: take(POPUP_DISMISSED),
-  });
-  return outcome.pressed ? outcome.pressed.type.slice(POPUP_ACTION_PREFIX.length) : false;
+  for (;;) {
+    const outcome = yield* race({
+      pressed: take(words.map((word) => `${POPUP_ACTION_PREFIX}${word}`)),
+      dismissed: take(POPUP_DISMISSED),
+      asked: take(appActions.updatePopup.type),
+    });
+    const answered = (outcome.pressed ?? outcome.dismissed) as Action<PopupAnswer> | undefined;
+    if (answered) {
+      const answeredId = answered.payload?.id ?? (yield* select(selectPopup)).id;
+      if (answeredId !== id) continue;
+      if (outcome.dismissed) return false;
+      yield* put(appActions.hidePopup({ id }));
+      return answered.type.slice(POPUP_ACTION_PREFIX.length);
+    }
+    if (!(yield* select((state) => selectIsPopupPending(state, id)))) return false;
+  }
 }

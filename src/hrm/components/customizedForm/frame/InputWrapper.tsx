@@ -1,8 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Icon, Popup, ReadMoreText, StyleSheet, Text, View, type PopupHandle } from '../../../../components';
+import { Icon, ReadMoreText, StyleSheet, Text, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import { FIELD_COLORS, MAIN_FONT_SIZE } from '../theme';
+import { usePopup } from '../../../../core/app/usePopup';
 
 /** The tip of a title row: an icon that opens a popup. */
 export type TipSetting = {
@@ -64,7 +65,7 @@ export function InputTitle({
   tip,
   titleStyle,
 }: InputTitleProps) {
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup();
   const shown = hiddenTitle || typeof title !== 'string' ? '' : title;
   return (
     <View style={styles.titleRow}>
@@ -82,7 +83,7 @@ export function InputTitle({
             accessibilityLabel={tip.popupTitle}
             testID="field-tip"
             onPress={() =>
-              popup.current?.tip({
+              popup.tip({
                 icon: tip.popupIcon,
                 title: tip.popupTitle,
                 content: tip.popupContent,
@@ -91,7 +92,6 @@ export function InputTitle({
               })
             }
           />
-          <Popup ref={popup} />
         </>
       ) : null}
       {readOnly ? (

@@ -1,5 +1,5 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { Popup, StyleSheet, Text, Touchable, View, type PopupHandle } from '../../../../components';
+import { Fragment, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, Touchable, View } from '../../../../components';
 import type { PopupContent } from '../../../../core/app/model/types';
 import { t } from '../../../../i18n';
 import {
@@ -43,6 +43,7 @@ import {
   subCaptionOf,
   timeText,
 } from './customFlowData';
+import { usePopup } from '../../../../core/app/usePopup';
 
 export type ShowPopup = (request: { title?: string; icon?: string; content?: PopupContent }) => void;
 
@@ -308,7 +309,7 @@ function StageBlock({
 
 /** The whole sign-off path of a company-defined form as a vertical timeline. */
 export function CustomFlow({ id, no, applicantSelfPhoto, load }: CustomFlowProps) {
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'custom-flow-popup' });
   const language = timelineLanguage();
   const { state, loaded, reload } = useTimelineLoad(load, { requestId: id, requestNo: no }, (result) => {
     const signers = listOf(recordOf(result).signers);
@@ -320,7 +321,7 @@ export function CustomFlow({ id, no, applicantSelfPhoto, load }: CustomFlowProps
   });
 
   const showPopup: ShowPopup = ({ title = '', icon = 'info', content = '' }) =>
-    popup.current?.tip({
+    popup.tip({
       title,
       icon,
       content,
@@ -374,7 +375,6 @@ export function CustomFlow({ id, no, applicantSelfPhoto, load }: CustomFlowProps
         })}
         <EndBlock isSigned={loaded?.endSign ?? false} text={t('hrm:CustomFlow.signed')} />
       </TimelineFrame>
-      <Popup ref={popup} isOverlayClickClose={false} testID="custom-flow-popup" />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Button, Popup, ScrollView, StyleSheet, View, type PopupHandle } from '../../../../components';
+import { useCallback, useState } from 'react';
+import { Button, ScrollView, StyleSheet, View } from '../../../../components';
 import { nowMs } from '../../../../core/date';
 import { dayStart, monthStart } from '../../../../core/date/calendar';
 import { useFormState } from '../../../../core/form';
@@ -18,6 +18,7 @@ import { PaymentTerms } from '../SignWithComment/fields';
 import { colors } from '../../../../components/colors';
 import { useLeaveCheck } from '../SignWithComment/useLeaveCheck';
 import { fieldMustHasValue } from '../SignWithComment/rules';
+import { usePopup } from '../../../../core/app/usePopup';
 
 const I18N = 'hrm:FormDetails.MainForm.F01108.EditPayrollDate';
 
@@ -80,7 +81,7 @@ export function EditPaymentDate({
   submitForm,
 }: EditPaymentDateProps) {
   const { cancellablePromise } = useCancellablePromise();
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'edit-payment-popup' });
   const latest = useLastRef({ submitForm, onBackHandler });
   const [initialValues] = useState<PaymentValues>({ salaryType, paymentMonth, paymentDate });
 
@@ -108,7 +109,7 @@ export function EditPaymentDate({
           return;
         }
         setSubmitting(false);
-        popup.current?.tip({
+        popup.tip({
           icon: 'alert',
           title: t(`${I18N}.failToSubmit`),
           content: result.message,
@@ -164,7 +165,6 @@ export function EditPaymentDate({
           )}
         </DemoLocked>
       </View>
-      <Popup ref={popup} isOverlayClickClose={false} testID="edit-payment-popup" />
     </View>
   );
 }

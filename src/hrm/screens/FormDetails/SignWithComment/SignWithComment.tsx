@@ -2,14 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Button,
   LoadingView,
-  Popup,
   ReloadView,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
-  type PopupHandle,
 } from '../../../../components';
 import { useFormState } from '../../../../core/form';
 import {
@@ -35,6 +33,7 @@ import { CarbonCopyReceiverTags, ChosenName, ListNavigator, PaymentTerms, RowTit
 import { colors } from '../../../../components/colors';
 import { useLeaveCheck } from './useLeaveCheck';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
+import { usePopup } from '../../../../core/app/usePopup';
 
 export const OPINION_LIMIT = 300;
 const I18N = 'hrm:SharedComponents.SignWithComment';
@@ -137,7 +136,7 @@ export function SignWithComment({
   openColleagues,
 }: SignWithCommentProps) {
   const { cancellablePromise } = useCancellablePromise();
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'sign-comment-popup' });
   const [mode] = useState(() => signModeOf(params));
   const [handover, setHandover] = useState<Handover>(
     mode.isResignation || mode.isSuspension ? { phase: 'loading' } : { phase: 'none' },
@@ -374,7 +373,6 @@ export function SignWithComment({
           testID="sign-comment-submit"
         />
       </View>
-      <Popup ref={popup} isOverlayClickClose={false} testID="sign-comment-popup" />
     </View>
   );
 }

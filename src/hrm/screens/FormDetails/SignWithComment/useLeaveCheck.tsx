@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
-import { HeaderIconButton, type PopupHandle } from '../../../../components';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { HeaderIconButton } from '../../../../components';
+import type { ScreenPopup } from '../../../../core/app/usePopup';
 import type { ScreenProps } from '../../../../core/navigation';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
@@ -27,7 +28,7 @@ export function useLeaveCheck({
   title,
 }: {
   navigation: ScreenProps['navigation'];
-  popup: RefObject<PopupHandle | null>;
+  popup: ScreenPopup;
   values: Readonly<Record<string, unknown>>;
   initialValues: Readonly<Record<string, unknown>>;
   prefix: string;
@@ -40,7 +41,7 @@ export function useLeaveCheck({
       navigation.goBack();
       return;
     }
-    popup.current?.confirm({
+    popup.confirm({
       icon: 'alert',
       content: t(`${prefix}.inputWillLost`),
       cancel: { text: t('cancel') },

@@ -1,7 +1,7 @@
 import { recordOf } from '../../../../core/utils/values';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { Popup, type PopupHandle } from '../../../../components';
+import {} from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model/actions';
@@ -14,6 +14,7 @@ import { createInitialValue, LEAVE_PHRASES, leaveSubmission, MODULE_CODE } from 
 import { LeaveBalances } from './LeaveBalances';
 import { useLeaveBalances } from './useLeaveBalances';
 import { useLeaveTotalTime } from './useLeaveTotalTime';
+import { usePopup } from '../../../../core/app/usePopup';
 
 /** The row of the reason, whose focus hides the submit button. */
 const REASON_ROW = 4;
@@ -23,7 +24,7 @@ const KEYBOARD_OFFSET = -240;
 export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/F0100'>) {
   const selectedDate = route.params?.selectedDate ?? undefined;
   const [initialValues] = useState(() => createInitialValue(selectedDate));
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false });
   const [focusedRow, setFocusedRow] = useState<number | undefined>(undefined);
   const enableF0200 = useSelector(selectFunctions).F0200?.enableStatus === true;
 
@@ -39,7 +40,7 @@ export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/
       let checked = rows;
       if (deputyRow && deputyRow.required !== isRequired) {
         if (isRequired && isAbsent(recordOf(values.deputy).empId)) {
-          popup.current?.alert({
+          popup.alert({
             icon: 'alert',
             content: t('hrm:Forms.systemRefresh'),
             ok: { text: t('confirm') },
@@ -102,7 +103,6 @@ export default function LeaveForm({ navigation, route }: ScreenProps<'HRM/FORMS/
           getWorkTimeData: (day: number) => call(hrmActions.getWorkTimeData({ date: numberOr(day, 0) })),
         })}
       />
-      <Popup ref={popup} isOverlayClickClose={false} />
     </>
   );
 }

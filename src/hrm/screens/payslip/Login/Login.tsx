@@ -3,13 +3,11 @@ import {
   Button,
   DemoTip,
   Keyboard,
-  Popup,
   ScrollView,
   Text,
   Touchable,
   View,
   type DemoTipHandle,
-  type PopupHandle,
 } from '../../../../components';
 import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
@@ -20,6 +18,7 @@ import { isFailure } from '../../failures';
 import { PasswordInput } from './PasswordInput';
 import { errorCountMessage, LOCKED_COUNT, passwordMessage, shownErrorCount } from './rules';
 import { styles } from './styles';
+import { usePopup } from '../../../../core/app/usePopup';
 
 export type LoginProps = {
   demo: boolean;
@@ -42,7 +41,7 @@ export function Login({
   goHome,
 }: LoginProps) {
   const { cancellablePromise } = useCancellablePromise();
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ testID: 'payrollLoginPopup' });
   const demoTip = useRef<DemoTipHandle>(null);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   // The service's count after a refusal; it stands in for the rule messages until the next change.
@@ -74,13 +73,13 @@ export function Login({
 
   useEffect(() => {
     if (errorCount !== LOCKED_COUNT) return;
-    popup.current?.tip({
+    popup.tip({
       icon: 'alert',
       title: t('hrm:F0201.Login.salaryEnvLocked'),
       content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
       btn: { text: t('hrm:F0201.gotIt'), callback: goHome },
     });
-  }, [errorCount, goHome]);
+  }, [errorCount, goHome, popup]);
 
   const setFieldValue = (_: 'password', value: string) => {
     setErrorCount(null);
@@ -89,7 +88,7 @@ export function Login({
   };
 
   const showResetPopup = () => {
-    popup.current?.pop({
+    popup.pop({
       icon: 'info',
       title: t('hrm:F0201.Login.resetPasswordTitle'),
       content: (
@@ -151,7 +150,6 @@ export function Login({
         testID="payrollLoginButton"
       />
       <Text style={styles.info}>{t('hrm:F0201.Login.info')}</Text>
-      <Popup ref={popup} testID="payrollLoginPopup" />
     </ScrollView>
   );
 }

@@ -1,14 +1,12 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Button,
   KeyboardAvoidingView,
-  Popup,
   ScrollView,
   StyleSheet,
   Switch,
   Text,
   View,
-  type PopupHandle,
 } from '../../../../components';
 import { getKeyboardAvoidingViewProps } from '../../../../hrm/components/form/utils';
 import { nowMs } from '../../../../core/date';
@@ -33,6 +31,7 @@ import {
   type FormErrors,
   type FormValues,
 } from './logic';
+import { usePopup } from '../../../../core/app/usePopup';
 
 const COLORS = Object.keys(EVENT_COLORS) as EventColor[];
 
@@ -61,7 +60,7 @@ export default function CalendarEventForm({
   );
   const [errors, setErrors] = useState<FormErrors>({});
   const [isSaving, setIsSaving] = useState(false);
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'event-form-popup' });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,7 +94,7 @@ export default function CalendarEventForm({
       const isDone = result?.status === 200;
       const outcome = `m4:CalendarEventForm.popup.${isEdit ? 'edit' : 'new'}.${isDone ? 'success' : 'fail'}`;
       setIsSaving(false);
-      popup.current?.pop({
+      popup.pop({
         icon: isDone ? 'info' : 'alert',
         content: t(outcome),
         btns: [
@@ -167,7 +166,6 @@ export default function CalendarEventForm({
         onPress={() => void save()}
         testID="event-form-save"
       />
-      <Popup isOverlayClickClose={false} ref={popup} testID="event-form-popup" />
     </View>
   );
 }

@@ -1,16 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import {
-  DemoTip,
-  Icon,
-  Popup,
-  Text,
-  Touchable,
-  Tutorial,
-  View,
-  type DemoTipHandle,
-  type PopupHandle,
-} from '../../../../components';
+import { DemoTip, Icon, Text, Touchable, Tutorial, View, type DemoTipHandle } from '../../../../components';
 import { date, now } from '../../../../core/date';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
@@ -48,6 +38,7 @@ import { selectCalendar, selectIsGoogleConnected } from '../../../model/selector
 import { colors } from '../../../../components/colors';
 import { ModeSheet } from './ModeSheet';
 import styles from './styles';
+import { usePopup } from '../../../../core/app/usePopup';
 
 const TUTORIAL_KEY = 'm4MyCalendarTutorialShown';
 const TUTORIAL_DELAY_MS = 1000;
@@ -95,7 +86,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
   const [isFetchingData, setIsFetchingData] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const [isTutorialVisible, setIsTutorialVisible] = useState(false);
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'my-calendar-popup' });
   const demoTip = useRef<DemoTipHandle>(null);
 
   // One load at a time; windows asked for meanwhile are loaded after it, in turn.
@@ -172,7 +163,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
           event: { ...detail.data, type: EventType.customEvent },
         });
       } else if (detail?.status === VANISHED) {
-        popup.current?.pop({
+        popup.pop({
           icon: 'alert',
           title: '',
           content: t('m4:MyCalendar.popupTitle'),
@@ -282,7 +273,6 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
           onClose={() => setIsSheetVisible(false)}
           onChoose={chooseMode}
         />
-        <Popup isOverlayClickClose={false} ref={popup} testID="my-calendar-popup" />
       </View>
     </Tutorial>
   );

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp } from 'react-native';
-import { GatedPicker, Popup, View, type PopupHandle, type ViewStyle } from '../../../../../components';
+import { GatedPicker, View, type ViewStyle } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { t } from '../../../../../i18n';
 import type { FormNavigation } from '../../engine/types';
@@ -10,6 +10,7 @@ import { Title } from '../Title';
 import { AttachmentButton } from './AttachmentButton';
 import type { PhotoRecord } from './photoRecord';
 import { usePhotoPick } from './usePhotoPick';
+import { usePopup } from '../../../../../core/app/usePopup';
 
 export type AttachmentProps = {
   title?: string;
@@ -34,13 +35,13 @@ export function Attachment({
   navigation,
 }: AttachmentProps) {
   const [photo, setPhoto] = useState<PhotoRecord | Record<string, never>>({});
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup();
   const pick = usePhotoPick((picked) => {
     setPhoto(picked);
     onValueChange(picked);
   });
   const showFormats = () =>
-    popup.current?.tip({
+    popup.tip({
       icon: 'info',
       title: t(`${PREFIX}.popupTitle`),
       content: t(`${PREFIX}.popupContent`),
@@ -63,7 +64,6 @@ export function Attachment({
       />
       <ErrorText message={validationSchemaErrorMessage} testID={`field-${field}-error`} />
       <GatedPicker headerText={t('hrm:Forms.attachment')} navigation={navigation} {...pick.pickerProps} />
-      <Popup ref={popup} />
     </View>
   );
 }

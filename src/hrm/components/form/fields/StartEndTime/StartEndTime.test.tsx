@@ -8,6 +8,7 @@ import { i18n, t } from '../../../../../i18n';
 import type { WorkTime } from '../../../../model/effects/getWorkTimeData';
 import { StartEndTime } from './StartEndTime';
 import type { ChosenSpan } from './timeRules';
+import { PopupHost } from '../../../../../shell/overlays/popupHost.test-support';
 
 const at = (text: string) => date(text).valueOf();
 
@@ -79,7 +80,7 @@ describe('StartEndTime with four buttons', () => {
       Promise.resolve({ onTime: day + 8.5 * 3_600_000, offTime: day + 17.5 * 3_600_000 }),
     );
     const onSpan = vi.fn();
-    render(<Field getWorkTimeData={getWorkTimeData} onSpan={onSpan} />);
+    render(<Field getWorkTimeData={getWorkTimeData} onSpan={onSpan} />, { wrapper: PopupHost });
     expect(buttonText('startTime')).toBe(t('hrm:Forms.F0100.startEndTimeInput.chooseTime'));
     expect(screen.queryByTestId('field-dateTime-endDate-date-pick')).toBeNull();
 
@@ -116,7 +117,7 @@ describe('StartEndTime with four buttons', () => {
     ['fails', () => Promise.reject(new Error('Network Error'))],
   ])('takes 09:00 to 18:00 of the chosen day when the work time %s', async (_case, answer) => {
     const onSpan = vi.fn();
-    render(<Field getWorkTimeData={answer} onSpan={onSpan} />);
+    render(<Field getWorkTimeData={answer} onSpan={onSpan} />, { wrapper: PopupHost });
     await pick('startDate', 'date', at('2024-06-10 00:00'));
     expect(onSpan).toHaveBeenLastCalledWith({
       startTimestamp: at('2024-06-10 09:00'),

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Icon, Popup, StyleSheet, Text, View, type PopupHandle } from '../../../../../components';
+import { Icon, StyleSheet, Text, View } from '../../../../../components';
 import { colors } from '../../../../../components/colors';
 import { t } from '../../../../../i18n';
 import type { FieldTip } from '../../../../model/forms/fields';
+import { usePopup } from '../../../../../core/app/usePopup';
 
 export type TitleProps = {
   title?: string;
@@ -36,9 +36,9 @@ export function Title({
   titleDescription = '',
   testID = 'field-title',
 }: TitleProps) {
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup();
   const openTip = (shown: FieldTip) =>
-    popup.current?.tip({
+    popup.tip({
       icon: shown.popupIcon,
       title: t(shown.popupTitle),
       content: t(shown.popupContent),
@@ -80,7 +80,6 @@ export function Title({
         {rightTitle ? <Text style={styles.right}>{rightTitle}</Text> : null}
       </View>
       {titleDescription ? <Text style={styles.description}>{titleDescription}</Text> : null}
-      {tip ? <Popup ref={popup} /> : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import type { StyleProp } from 'react-native';
-import { Popup, StyleSheet, View, type PopupHandle, type ViewStyle } from '../../../../../components';
+import { StyleSheet, View, type ViewStyle } from '../../../../../components';
 import { t } from '../../../../../i18n';
 import type { UploadKind } from '../../../../model/forms/uploadRules';
 import { ErrorText } from '../ErrorText';
@@ -9,6 +8,7 @@ import { Title } from '../Title';
 import { getTipContent } from './fileKinds';
 import { Attachments } from './FilePicker';
 import type { UploadedFile, UploadRequest } from './uploadedFile';
+import { usePopup } from '../../../../../core/app/usePopup';
 
 export type UpLoadFileProps = {
   title?: string;
@@ -43,10 +43,10 @@ export function UpLoadFile({
   hide = false,
   containerStyle,
 }: UpLoadFileProps) {
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup();
   if (hide) return null;
   const showTip = () =>
-    popup.current?.tip({
+    popup.tip({
       icon: 'info',
       title: t('hrm:customizedForm.UpLoadFile.tip.popupTitle'),
       content: getTipContent(limit),
@@ -68,7 +68,6 @@ export function UpLoadFile({
         }
       />
       <ErrorText message={errorMessage} />
-      <Popup ref={popup} />
     </View>
   );
 }
