@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { ActivityIndicator } from '../../src/components/ActivityIndicator';
 import { Attachment } from '../../src/components/AttachmentPhoto';
@@ -19,7 +19,6 @@ import { LoadingView } from '../../src/components/LoadingView';
 import { MapView } from '../../src/components/MapView';
 import { ModalMenu } from '../../src/components/ModalMenu';
 import { PopupMultiPicker, type MultiPickerEntry } from '../../src/components/MultiColumnPicker';
-import { Popup, type PopupHandle } from '../../src/components/Popup';
 import { PopupPicker } from '../../src/components/PopupPicker';
 import { PortalHost } from '../../src/components/Portal';
 import { PTextInput } from '../../src/components/PTextInput';
@@ -28,8 +27,10 @@ import { ReloadView, SearchBar } from '../../src/components/Search';
 import { fontScaleVariables, StyleSheet } from '../../src/components/StyleSheet';
 import { Tabs, TypeButton } from '../../src/components/Tabs';
 import { WaveBackground } from '../../src/components/Tutorial';
+import { usePopup } from '../../src/core/app/usePopup';
 import { date, setDateLocale } from '../../src/core/date';
 import { i18n } from '../../src/i18n';
+import { PopupHost } from '../../src/shell/overlays/popupHost.test-support';
 
 const requestedScale = Number(new URLSearchParams(window.location.search).get('fontScale') ?? 1);
 StyleSheet.build(
@@ -186,7 +187,7 @@ function Pickers() {
 }
 
 function Overlays() {
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup();
   const [isViewerShown, setViewerShown] = useState(false);
   const [isMenuShown, setMenuShown] = useState(false);
   const [saved, setSaved] = useState('-');
@@ -195,14 +196,13 @@ function Overlays() {
       <View style={styles.row}>
         <Button
           title="popup"
-          onPress={() => popup.current?.alert({ title: '提醒', content: '這是一則訊息' })}
+          onPress={() => popup.alert({ title: '提醒', content: '這是一則訊息' })}
           testID="open-popup"
         />
         <Button title="image" onPress={() => setViewerShown(true)} testID="open-image-viewer" />
         <Button title="menu" onPress={() => setMenuShown(true)} testID="open-modal-menu" />
       </View>
       <Result testID="image-viewer-result">{saved}</Result>
-      <Popup ref={popup} />
       <ImageViewer
         isPreviewShown={isViewerShown}
         closePreview={() => setViewerShown(false)}
@@ -325,6 +325,10 @@ function Widgets() {
 
 void i18n.init().then(() => {
   setDateLocale(i18n.locale);
-  AppRegistry.registerComponent('Widgets', () => Widgets);
+  AppRegistry.registerComponent('Widgets', () => () => (
+    <PopupHost>
+      <Widgets />
+    </PopupHost>
+  ));
   AppRegistry.runApplication('Widgets', { rootTag: document.getElementById('root') });
 });

@@ -46,7 +46,6 @@ const LIBRARY_NAMES = [
   'ModalMenu',
   'NoDataView',
   'PermissionCheck',
-  'Popup',
   'PopupMultiPicker',
   'PopupPicker',
   'ReloadView',

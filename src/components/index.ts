@@ -39,17 +39,7 @@ export {
   type PermissionCheckProps,
   type SystemSettingCheckProps,
 } from './PermissionCheck';
-export {
-  Popup,
-  type AlertOptions,
-  type ConfirmOptions,
-  type PopOptions,
-  type PopupButton,
-  type PopupHandle,
-  type PopupProps,
-  type PopupRecord,
-  type TipOptions,
-} from './Popup';
+export type { PopupButton, PopupRecord } from './Popup';
 export { PopupMultiPicker, type PopupMultiPickerProps } from './MultiColumnPicker';
 export {
   PopupPicker,

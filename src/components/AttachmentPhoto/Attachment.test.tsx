@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rollbar } from '../../core/errors/rollbar';
 import { filePickerControls, imagePicker } from '../../platform/filePicker/simulated';
 import { permissionsControls } from '../../platform/permissions/simulated';
+import { PopupHost } from '../../shell/overlays/popupHost.test-support';
 import { PopupMenuHost } from '../PopupMenuHost';
 import { Attachment, type AttachmentPhoto } from './Attachment';
 
@@ -14,9 +15,11 @@ vi.mock('../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn(), warning
 function renderField() {
   const setFieldValue = vi.fn<(name: string, value: AttachmentPhoto[]) => void>();
   render(
-    <PopupMenuHost>
-      <Attachment setFieldValue={setFieldValue} fieldName="files" />
-    </PopupMenuHost>,
+    <PopupHost>
+      <PopupMenuHost>
+        <Attachment setFieldValue={setFieldValue} fieldName="files" />
+      </PopupMenuHost>
+    </PopupHost>,
   );
   const lastValue = () => setFieldValue.mock.calls.at(-1)?.[1];
   return { setFieldValue, lastValue };

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rollbar } from '../../core/errors/rollbar';
 import { filePickerControls, imagePicker } from '../../platform/filePicker/simulated';
 import { permissionsControls } from '../../platform/permissions/simulated';
+import { PopupHost } from '../../shell/overlays/popupHost.test-support';
 import { PopupMenuHost } from '../PopupMenuHost';
 import { GatedPicker, pickPhoto, type GatedPickerHandle } from './GatedPicker';
 
@@ -24,15 +25,17 @@ function renderPicker() {
   const onClose = vi.fn();
   const onPress = vi.fn();
   render(
-    <PopupMenuHost>
-      <GatedPicker
-        ref={ref}
-        headerText="upload"
-        data={[{ title: 'camera', onPress }]}
-        onOpen={onOpen}
-        onClose={onClose}
-      />
-    </PopupMenuHost>,
+    <PopupHost>
+      <PopupMenuHost>
+        <GatedPicker
+          ref={ref}
+          headerText="upload"
+          data={[{ title: 'camera', onPress }]}
+          onOpen={onOpen}
+          onClose={onClose}
+        />
+      </PopupMenuHost>
+    </PopupHost>,
   );
   return { ref, onOpen, onClose, onPress };
 }

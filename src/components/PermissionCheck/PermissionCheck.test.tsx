@@ -11,6 +11,7 @@ import { permissions, permissionsControls } from '../../platform/permissions/sim
 import { PermissionCheck, type PermissionCheckHandle, type PermissionCheckProps } from './PermissionCheck';
 import { buildPermissionMap, transferContent } from './rules';
 import { SystemSettingCheck } from './SystemSettingCheck';
+import { PopupHost } from '../../shell/overlays/popupHost.test-support';
 
 vi.mock('../../platform/permissions', () => import('../../platform/permissions/simulated'));
 vi.mock('../../platform/appState', () => import('../../platform/appState/simulated'));
@@ -33,7 +34,7 @@ const callbacks = () => ({
 async function runGate(props: Partial<PermissionCheckProps> & Pick<PermissionCheckProps, 'permissions'>) {
   const ref = createRef<PermissionCheckHandle>();
   const spies = callbacks();
-  render(<PermissionCheck ref={ref} autoCheck={false} {...spies} {...props} />);
+  render(<PermissionCheck ref={ref} autoCheck={false} {...spies} {...props} />, { wrapper: PopupHost });
   let running: Promise<void> = Promise.resolve();
   await act(async () => {
     running = ref.current?.checkPermissions() ?? Promise.resolve();
@@ -180,7 +181,7 @@ describe('PermissionCheck', () => {
 
   it('checks by itself when mounted unless told not to', async () => {
     const spies = callbacks();
-    render(<PermissionCheck permissions="camera" {...spies} />);
+    render(<PermissionCheck permissions="camera" {...spies} />, { wrapper: PopupHost });
     await waitFor(() => expect(spies.authorized).toHaveBeenCalledTimes(1));
   });
 });

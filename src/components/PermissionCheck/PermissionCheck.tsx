@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
+import { usePopup } from '../../core/app/usePopup';
 import { rollbar } from '../../core/errors/rollbar';
 import { isCancelled, makeCancelable } from '../../core/utils/makeCancelable';
 import type { Cancelable } from '../../core/utils/makeCancelable';
@@ -7,7 +8,6 @@ import { useLastRef } from '../../core/utils/useLastRef';
 import { t } from '../../i18n';
 import { settings } from '../../platform/settings';
 import { colors } from '../colors';
-import { Popup, type PopupHandle } from '../Popup';
 import { StyleSheet } from '../StyleSheet';
 import {
   checkPermissionState,
@@ -55,11 +55,11 @@ function platformPermissionsOf(names: string | readonly string[]): string[] {
     .flatMap((name) => (isPermissionName(name) ? PERMISSION_MAP[name] : []));
 }
 
-/** An invisible gate in front of a feature that needs runtime permissions; it draws only its own popup. */
+/** An invisible gate in front of a feature that needs runtime permissions; it explains them in the app's popup. */
 export function PermissionCheck(props: PermissionCheckProps) {
   const { autoCheck = true, ref } = props;
   const latest = useLastRef(props);
-  const popup = useRef<PopupHandle>(null);
+  const popup = usePopup({ isOverlayClickClose: false, testID: 'permission-popup' });
   const pending = useRef(new Set<Cancelable<unknown>>());
 
   useEffect(() => {
@@ -83,7 +83,7 @@ export function PermissionCheck(props: PermissionCheckProps) {
           (latest.current.onCancelCallback ?? doNothing)();
           resolve('goBack');
         };
-        popup.current?.confirm({
+        popup.confirm({
           content: transferContent(permission),
           cancel: { text: t('components:PermissionCheck.goBack'), callback: giveUp },
           ok: {
@@ -91,7 +91,7 @@ export function PermissionCheck(props: PermissionCheckProps) {
             style: styles.ok,
             callback: () => {
               settings.openSettings();
-              popup.current?.confirm({
+              popup.confirm({
                 icon: 'info',
                 content: t('components:PermissionCheck.checkingPermission'),
                 cancel: { text: t('components:PermissionCheck.goBack'), callback: giveUp },
@@ -114,7 +114,6 @@ export function PermissionCheck(props: PermissionCheckProps) {
     const checkPermission = async (permission: string, wasJustGranted = false): Promise<Outcome> => {
       const state = await platform(checkPermissionState(permission));
       if (state !== 'denied' && state !== 'blocked') return 'passed';
-      await popup.current?.close();
       if (wasJustGranted) return openSettings(permission);
       const answer = await platform(requestDevicePermission(permission));
       if (answer === 'granted') return checkPermission(permission, true);
@@ -136,7 +135,6 @@ export function PermissionCheck(props: PermissionCheckProps) {
               return;
             }
           }
-          await popup.current?.close();
           authorized();
         } catch (error) {
           if (!isCancelled(error)) rollbar.error('PermissionCheck: checking the permissions failed', error);
@@ -153,5 +151,5 @@ export function PermissionCheck(props: PermissionCheckProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <Popup ref={popup} isOverlayClickClose={false} testID="permission-popup" />;
+  return null;
 }

@@ -1,74 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tracker } from '../../core/tracker';
 import { DisplayPopup } from '../DisplayPopup';
-import { Popup, type PopupHandle } from './Popup';
 
 vi.mock('../../i18n', () => ({ t: (key: string) => `t(${key})` }));
 vi.mock('../../core/tracker', () => ({ tracker: { trackEvent: vi.fn() } }));
 vi.mock('../../core/errors/rollbar', () => ({ rollbar: { warning: vi.fn() } }));
-
-function renderPopup(isOverlayClickClose?: boolean) {
-  const ref = createRef<PopupHandle>();
-  render(<Popup ref={ref} isOverlayClickClose={isOverlayClickClose} />);
-  const handle = () => {
-    if (!ref.current) throw new Error('no popup');
-    return ref.current;
-  };
-  return handle;
-}
-
-const buttonTexts = () => screen.queryAllByTestId(/^popup-button-/).map((button) => button.textContent);
-
-describe('Popup', () => {
-  it('confirms with cancel on the left, closes before the callback, and keeps a popup the callback opens', async () => {
-    const popup = renderPopup(false);
-    const onOk = vi.fn(() => popup().tip({ content: 'next one', btn: { text: 'Fine' } }));
-    act(() =>
-      popup().confirm({ content: 'sure?', ok: { text: 'Yes', callback: onOk }, cancel: { text: 'No' } }),
-    );
-    expect(buttonTexts()).toEqual(['No', 'Yes']);
-    act(() => fireEvent.click(screen.getByTestId('popup-button-1')));
-    expect(onOk).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByTestId('popup').textContent).toContain('next one'));
-    expect(buttonTexts()).toEqual(['Fine']);
-    act(() => fireEvent.click(screen.getByTestId('popup-button-0')));
-    expect(screen.queryByTestId('popup')).toBeNull();
-  });
-
-  it('gives default texts to buttons without one', () => {
-    const popup = renderPopup();
-    act(() => popup().confirm({ content: 'x' }));
-    expect(buttonTexts()).toEqual(['t(cancel)', 't(confirm)']);
-    act(() => popup().alert({ content: 'notice' }));
-    expect(buttonTexts()).toEqual(['t(confirm)']);
-    act(() => fireEvent.click(screen.getByTestId('popup-button-0')));
-    expect(screen.queryByTestId('popup')).toBeNull();
-  });
-
-  it('closes on the dimmed area as the component says, unless a tip says otherwise', () => {
-    const popup = renderPopup(true);
-    act(() => popup().tip({ content: 'must answer', btn: {}, isOverlayClickClose: false }));
-    expect(screen.queryByTestId('popup-overlay')).toBeNull();
-    act(() => popup().pop({ content: 'any', btns: [{ text: 'a' }] }));
-    act(() => fireEvent.click(screen.getByTestId('popup-overlay')));
-    expect(screen.queryByTestId('popup')).toBeNull();
-  });
-
-  it('keeps the order of many buttons and closes harmlessly when nothing shows', async () => {
-    const popup = renderPopup();
-    await act(() => popup().close());
-    expect(screen.queryByTestId('popup')).toBeNull();
-    act(() =>
-      popup().pop({ title: 'Pick', content: 'one of', btns: [{ text: '1' }, { text: '2' }, { text: '3' }] }),
-    );
-    expect(buttonTexts()).toEqual(['1', '2', '3']);
-    await act(() => popup().close());
-    expect(screen.queryByTestId('popup')).toBeNull();
-  });
-});
 
 describe('popup content', () => {
   let openURL: ReturnType<typeof vi.spyOn>;
