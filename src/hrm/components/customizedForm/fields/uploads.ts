@@ -1,20 +1,9 @@
 import { t } from '../../../../i18n';
-import {
-  ALLOWED_MIME_TYPE,
-  refusalOf,
-  UploadFileLimit,
-  type UploadKind,
-  UPLOAD_USES,
-} from '../../../model/forms/uploadRules';
+import { ALLOWED_MIME_TYPE, refusalOf, type UploadKind, UPLOAD_USES } from '../../../model/forms/uploadRules';
 import { mime } from '../../../../platform/mime';
+import { TIP_CONTENT } from '../../form/fields/UpLoadFile/fileKinds';
 
-/** The tip line of each kind of file an upload field may take. */
-export const TIP_CONTENT: Record<UploadKind, string> = {
-  [UploadFileLimit.image]: 'hrm:customizedForm.UpLoadFile.tip.image',
-  [UploadFileLimit.document]: 'hrm:customizedForm.UpLoadFile.tip.document',
-  [UploadFileLimit.powerpoint]: 'hrm:customizedForm.UpLoadFile.tip.powerpoint',
-  [UploadFileLimit.excel]: 'hrm:customizedForm.UpLoadFile.tip.excel',
-};
+export { checkIsImage } from '../../form/fields/UpLoadFile/fileKinds';
 
 const isKind = (kind: unknown): kind is UploadKind => typeof kind === 'number' && kind in TIP_CONTENT;
 
@@ -25,10 +14,6 @@ export const getTipContent = (limit: unknown): string =>
   kindsOf(limit)
     .map((kind) => t(TIP_CONTENT[kind]))
     .join('\n');
-
-export const checkIsImage = (mimeType: unknown): boolean =>
-  typeof mimeType === 'string' &&
-  (ALLOWED_MIME_TYPE[UploadFileLimit.image] as readonly string[]).includes(mimeType);
 
 /** The short label of a file tile that shows no picture. */
 export const fileLabelOf = (fileName: string): string => {

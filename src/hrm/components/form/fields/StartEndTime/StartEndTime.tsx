@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from '../../../../../component
 import { colors } from '../../../../../components/colors';
 import { date } from '../../../../../core/date';
 import { useLastRef } from '../../../../../core/utils/useLastRef';
+import { recordOf } from '../../../../../core/utils/values';
 import { i18n, t } from '../../../../../i18n';
 import type { WorkTime } from '../../../../model/effects/getWorkTimeData';
 import { reportFailure } from '../../engine/reportFailure';
@@ -60,7 +61,7 @@ const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
 
 const spanOf = (values: unknown): StartEndTimeValue => {
-  const record = typeof values === 'object' && values !== null ? (values as Record<string, unknown>) : {};
+  const record = recordOf(values);
   return {
     startTimestamp: numberOrNone(record.startTimestamp),
     endTimestamp: numberOrNone(record.endTimestamp),

@@ -13,8 +13,9 @@ export const TIP_CONTENT = {
 export const getTipContent = (limit: readonly UploadKind[]): string =>
   `${limit.map((kind) => t(TIP_CONTENT[kind])).join('\n')}\n${t('hrm:SharedComponents.uploadFile.fileNameLimit')}`;
 
-export const checkIsImage = (mimeType: string | undefined): boolean =>
-  (ALLOWED_MIME_TYPE[UploadFileLimit.image] as readonly string[]).includes(mimeType ?? '');
+export const checkIsImage = (mimeType: unknown): boolean =>
+  typeof mimeType === 'string' &&
+  (ALLOWED_MIME_TYPE[UploadFileLimit.image] as readonly string[]).includes(mimeType);
 
 /** The icon-font drawing of a file that is not a picture, by its type. */
 const FILE_DRAWINGS: Readonly<Record<string, string>> = {
