@@ -44,13 +44,19 @@ export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
   stop(): void;
 };
 
-/** One dispatch of an effect: its action and the promise its dispatcher waits on. */
+/**
+ * One dispatch of an effect. Its promise is made when first asked for: a run that ends before
+ * anyone asks (most do, within their dispatch) gets an already settled one.
+ */
 type Run = {
   action: Action;
-  promise: Promise<unknown>;
-  resolve(value: unknown): void;
-  reject(reason: unknown): void;
   task?: Task;
+  settled: boolean;
+  failed: boolean;
+  outcome: unknown;
+  promise?: Promise<unknown>;
+  resolve?(value: unknown): void;
+  reject?(reason: unknown): void;
 };
 
 type EffectHandler = {
@@ -70,17 +76,33 @@ const ignore = (): undefined => undefined;
 // Slices change only through reducers, which get a working copy; the copies are not frozen.
 const { produce } = new Immer({ autoFreeze: false });
 
-function runOf(action: Action): Run {
-  const run = { action } as Run;
-  run.promise = new Promise((resolve, reject) => {
-    run.resolve = resolve;
-    run.reject = (reason) => {
-      // Callers that do not await still get a handled promise; awaiting callers see the rejection.
-      run.promise.catch(ignore);
-      reject(reason);
-    };
-  });
-  return run;
+const runOf = (action: Action): Run => ({ action, settled: false, failed: false, outcome: undefined });
+
+function promiseOf(run: Run): Promise<unknown> {
+  if (!run.promise) {
+    if (!run.settled)
+      run.promise = new Promise((resolve, reject) => {
+        run.resolve = resolve;
+        run.reject = reject;
+      });
+    else if (run.failed) run.promise = refused(run.outcome as HandledFailure);
+    else run.promise = Promise.resolve(run.outcome);
+  }
+  return run.promise;
+}
+
+/** Settles the run once; later outcomes (of a run cancelled while it still yields) change nothing. */
+function settle(run: Run, failed: boolean, outcome: unknown): void {
+  if (run.settled) return;
+  run.settled = true;
+  run.failed = failed;
+  run.outcome = outcome;
+  if (!run.reject) return;
+  if (failed) {
+    // Callers that do not await still get a handled promise; awaiting callers see the rejection.
+    run.promise!.catch(ignore);
+    run.reject(outcome);
+  } else run.resolve!(outcome);
 }
 
 function refused(reason: HandledFailure): Promise<never> {
@@ -186,24 +208,33 @@ export function buildStore({
     }
   }
 
+  /** Reports a failure to the error hook once and gives the handled failure standing for it. */
+  function handled(error: unknown, key: string, action: Action, ops: EffectOps): HandledFailure {
+    if (isHandledFailure(error)) return error;
+    onError(error, dispatchRef, { key, effectArgs: [action, ops] });
+    return new HandledFailure(`${key} failed`, { cause: error });
+  }
+
   // The innermost layer, inside the plugins, so a failure reaches the error hook within the bracket.
   function guardEffect(effect: Effect, key: string): Effect {
     return function* guardedRun(action, ops) {
       try {
         return yield* effect(action, ops);
       } catch (error) {
-        if (isHandledFailure(error)) throw error;
-        onError(error, dispatchRef, { key, effectArgs: [action, ops] });
-        throw new HandledFailure(`${key} failed`, { cause: error });
+        throw handled(error, key, action, ops);
       }
     };
   }
 
+  // Without plugins the run itself reports the failure.
+  const effectPlugins = plugins.filter((plugin) => plugin.onEffect);
   const wrap = (effect: Effect, ops: EffectOps, model: Model, key: string): Effect =>
-    plugins.reduce<Effect>(
-      (wrapped, plugin) => (plugin.onEffect ? plugin.onEffect(wrapped, ops, model, key) : wrapped),
-      guardEffect(effect, key),
-    );
+    effectPlugins.length === 0
+      ? effect
+      : effectPlugins.reduce<Effect>(
+          (wrapped, plugin) => plugin.onEffect!(wrapped, ops, model, key),
+          guardEffect(effect, key),
+        );
 
   const initialState = {} as StoreState;
   const loads = new Map<EffectHandler, EffectLoad>();
@@ -243,12 +274,10 @@ export function buildStore({
   function* runEffect(handler: EffectHandler, run: Run): Op<void> {
     try {
       // A run cancelled while its steps still yield comes back here as if it had ended; its
-      // dispatcher was settled when it was cancelled, so this resolve changes nothing then.
-      run.resolve(yield* handler.run!(run.action, handler.ops));
+      // dispatcher was settled when it was cancelled, so this outcome changes nothing then.
+      settle(run, false, yield* handler.run!(run.action, handler.ops));
     } catch (error) {
-      run.reject(
-        isHandledFailure(error) ? error : new HandledFailure(`${handler.key} failed`, { cause: error }),
-      );
+      settle(run, true, handled(error, handler.key, run.action, handler.ops));
     } finally {
       if (handler.current === run) {
         handler.current = null;
@@ -270,23 +299,23 @@ export function buildStore({
         case 'leading':
           return refused(new HandledFailure(`${handler.key} ignored: a run is going on`));
         case 'shared':
-          return current.promise;
+          return promiseOf(current);
         case 'latest':
           if (options.isRepeat?.(action, current.action))
             return refused(new HandledFailure(`${handler.key} ignored: it repeats the running one`));
-          current.reject(new HandledFailure(`${handler.key} cancelled: a newer dispatch replaces it`));
+          settle(current, true, new HandledFailure(`${handler.key} cancelled: a newer dispatch replaces it`));
           current.task?.cancel();
           break;
         case 'serial': {
           const queued = runOf(action);
           handler.queue.push(queued);
-          return queued.promise;
+          return promiseOf(queued);
         }
       }
     }
     const run = runOf(action);
     start(handler, run);
-    return run.promise;
+    return promiseOf(run);
   }
 
   const rootReducer = (state: StoreState = initialState, action: Action): StoreState => {
@@ -307,8 +336,12 @@ export function buildStore({
   // Starts the dispatches that waited for the model's code, in the order they came.
   function startWaiting(load: EffectLoad): void {
     for (const { handler, action, run } of load.waiting.splice(0)) {
-      if (handler.run) begin(handler, action).then(run.resolve, run.reject);
-      else run.reject(load.failure);
+      if (handler.run)
+        begin(handler, action).then(
+          (value) => settle(run, false, value),
+          (reason: unknown) => settle(run, true, reason),
+        );
+      else settle(run, true, load.failure);
     }
   }
 
@@ -349,7 +382,7 @@ export function buildStore({
       const run = runOf(own);
       load.waiting.push({ handler, action: own, run });
       void fetchEffects(load);
-      return run.promise;
+      return promiseOf(run);
     };
   };
 

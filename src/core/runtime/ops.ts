@@ -12,12 +12,15 @@ import { isEventChannel, type ChannelEvent, type EventChannel } from './eventCha
 import type { Action, BaseOps, EffectOps, ExtraOpFactories, Model, Op, PutOp, StoreState } from './types';
 
 /** Prefix rule: a bare name the model handles becomes `namespace/name`; anything else goes out as written. */
-export const prefixFor =
-  (model: Pick<Model, 'namespace' | 'reducers' | 'effects'>) =>
-  (type: string): string =>
-    Object.hasOwn(model.reducers, type) || Object.hasOwn(model.effects, type)
-      ? `${model.namespace}/${type}`
-      : type;
+export function prefixFor(
+  model: Pick<Model, 'namespace' | 'reducers' | 'effects'>,
+): (type: string) => string {
+  // The full types are made once, so every action of one type carries the same string.
+  const full = new Map<string, string>();
+  for (const name of [...Object.keys(model.reducers), ...Object.keys(model.effects)])
+    full.set(name, `${model.namespace}/${name}`);
+  return (type) => full.get(type) ?? type;
+}
 
 type ForkRunner = (fn: (...args: unknown[]) => unknown, args: unknown[]) => Op<unknown>;
 
