@@ -204,6 +204,7 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   enabled('F0501.MY_SHIFTS', '查詢班表'),
   enabled('F0501.GROUP_SHIFTS', '群組班表'),
   enabled('F0502', '員工預排'),
+  enabled('F0503', '排班'),
   enabled('M4', '手機打卡'),
   enabled('M4.GPS', 'GPS 打卡'),
   enabled('M4.WiFi', 'WiFi 打卡'),

@@ -18,6 +18,7 @@ import { pageRoutes } from './routes/pages';
 import { payrollRoutes } from './routes/payroll';
 import { personalCalendarRoutes } from './routes/personalCalendar';
 import { preShiftRoutes } from './routes/preshifts';
+import { shiftScheduleRoutes } from './routes/shiftSchedules';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { qorRoutes } from './routes/qor';
 import { statisticsRoutes } from './routes/statistics';
@@ -73,6 +74,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...hrmFormRoutes(current),
       ...shiftRoutes(current),
       ...preShiftRoutes(current),
+      ...shiftScheduleRoutes(current),
       ...applyFormRoutes(current),
       ...payrollRoutes(current),
       ...pageRoutes(),

@@ -5,6 +5,7 @@ import { createFormBook } from './forms';
 import { createCalendarBook } from './personalCalendar';
 import { createPreShiftBook } from './preshifts';
 import { createPunchDesk } from './punch';
+import { createShiftScheduleBook } from './shiftSchedules';
 import type { JsonRecord } from './http';
 import type { PayrollAccount } from './payroll';
 import type { StandinSettings } from './settings';
@@ -51,6 +52,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     calendar: createCalendarBook(now()),
     /** The pre-shift schedules and the rows saved in them. */
     preshifts: createPreShiftBook(now()),
+    /** The two-step shift schedules; saves, publication and sign-off change them. */
+    shiftSchedules: createShiftScheduleBook(now()),
     /** Payroll sign-ins by "company id/person id". */
     payroll: new Map<string, PayrollAccount>(),
     /** Punch devices, punches taken online and their follow-ups. */

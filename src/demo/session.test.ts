@@ -78,7 +78,7 @@ describe('demo sign-in answers', () => {
     }
   });
 
-  it('grants the 31 rights marked "true" of the 35 module rights', async () => {
+  it('grants the 32 rights marked "true" of the 36 module rights', async () => {
     const { data } = await demoCall({ package: 'hrm15', api: 'getLmrEmpAuthority' });
     expect(data).toMatchObject({ success: true, code: '', message: '', errorCode: '', jsonString: '' });
     const body = data.data as {
@@ -87,9 +87,9 @@ describe('demo sign-in answers', () => {
       module: boolean;
     };
     expect(body).toMatchObject({ message: '', module: true, authority: true });
-    expect(body.functions).toHaveLength(35);
+    expect(body.functions).toHaveLength(36);
     expect(body.functions[0].moduleCode).toBe('M8.leaveOrTrip');
-    expect(body.functions.filter((entry) => entry.enableStatus === 'true')).toHaveLength(31);
+    expect(body.functions.filter((entry) => entry.enableStatus === 'true')).toHaveLength(32);
     expect(
       body.functions.filter((entry) => entry.enableStatus === 'false').map((entry) => entry.moduleCode),
     ).toEqual(['EmployeeDirectory', 'F0501.GROUP_SHIFTS', 'M4.Bluetooth', 'M4.OpenEmpWiFiSet']);

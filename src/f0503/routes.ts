@@ -1,19 +1,22 @@
 import type { FeatureRoutes, PlainValue, RouteNamesOf } from '../core/navigation/types';
+import type { SettingChoice } from './components/ShiftSettingPicker/picker';
+import type { PreShiftSetting } from './components/ShiftScheduleSetting/settings';
+import type { ScheduleCriteria, SettingPickerItem, ShiftEmployee } from './model/types';
 
 /** The shift scheduling routes: model and schedules, editor and statistics. */
 // prettier-ignore
 export const f0503Routes = {
-  namespaces: ['f0503'],
+  namespaces: ['f0503', 'f0502', 'f0501', 'hrm'],
   main: [
     // Shift scheduling: model and schedules
-    { name: 'F0503/MAIN', title: { key: 'f0503:Main.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/SHIFT_SCHEDULE', title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/ADVANCE_SHIFT_SCHEDULING', title: { key: 'f0503:AdvanceShiftScheduling.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/EMPLOYEE_PRE_SHIFT_SETTING', title: { text: '員工預排班表' }, presentation: 'card' },
-    { name: 'F0503/FILTER', title: { key: 'f0503:Filter.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/FILTER_EMPLOYEES', presentation: 'noHeader' },
-    { name: 'F0503/FLOW', title: { key: 'f0503:Flow.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/SHIFT_SETTING_PICKER', title: { text: '' }, presentation: 'card' },
+    { name: 'F0503/MAIN', screen: () => import('./components/Main'), title: { key: 'f0503:Main.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/SHIFT_SCHEDULE', screen: () => import('./components/ShiftSchedule'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/ADVANCE_SHIFT_SCHEDULING', screen: () => import('./components/AdvanceShiftScheduling'), title: { key: 'f0503:AdvanceShiftScheduling.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/EMPLOYEE_PRE_SHIFT_SETTING', screen: () => import('./components/EmployeePreShiftSetting'), title: { text: '員工預排班表' }, presentation: 'card' },
+    { name: 'F0503/FILTER', screen: () => import('./components/Filter'), title: { key: 'f0503:Filter.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/FILTER_EMPLOYEES', screen: () => import('./components/FilterEmployees'), title: { key: 'f0503:Filter.headerTitle' }, presentation: 'noHeader' },
+    { name: 'F0503/FLOW', screen: () => import('./components/Flow'), title: { key: 'f0503:Flow.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/SHIFT_SETTING_PICKER', screen: () => import('./components/ShiftSettingPicker'), title: { text: '' }, presentation: 'card' },
     // Shift scheduling: editor and statistics
     { name: 'F0503/SHIFT_SCHEDULING_LIST', presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EMPLOYEES', presentation: 'noHeader' },
@@ -57,7 +60,43 @@ declare module '../core/navigation/types' {
     f0503: RouteNamesOf<typeof f0503Routes>;
   }
   interface RouteParams {
-    /** The schedule, the day for the second tab, and whether to open on that tab. */
-    'F0503/SHIFT_SCHEDULE': { id?: PlainValue; date?: number; shouldNavigateToStep2?: boolean };
+    'F0503/MAIN': { criteria?: ScheduleCriteria };
+    /** `employeeId` and `pickedAt`: handed back by the employee chooser, each pick anew. */
+    'F0503/FILTER': { criteria?: ScheduleCriteria; employeeId?: number; pickedAt?: number };
+    'F0503/FILTER_EMPLOYEES': { employees?: ShiftEmployee[]; selectedEmployeeId?: number };
+    'F0503/FLOW': { scheduleId?: number };
+    /** The schedule, the user's roles on it, the day for the second tab, and whether to open on that tab. */
+    'F0503/SHIFT_SCHEDULE': {
+      id?: PlainValue;
+      date?: number;
+      shouldNavigateToStep2?: boolean;
+      editable?: boolean;
+      isContacts?: boolean;
+      isDeciders?: boolean;
+      isRepresentatives?: boolean;
+      shouldNavgateToForm?: boolean;
+    };
+    /** A picker's or the pre-shift screen's result; `pickedAt` makes each return a new one. */
+    'F0503/SHIFT_SCHEDULE_SETTING': {
+      propKey?: string;
+      selectedIds?: number[];
+      preShiftSetting?: PreShiftSetting;
+      pickedAt?: number;
+    };
+    'F0503/SHIFT_SCHEDULING_VIEW_MODE': { id?: number; date?: number };
+    'F0503/SHIFT_SETTING_PICKER': {
+      data?: SettingPickerItem[];
+      type?: SettingChoice;
+      selectedIds?: number[];
+      disabledIds?: number[];
+      screenTitle?: string;
+      propKey?: string;
+    };
+    'F0503/EMPLOYEE_PRE_SHIFT_SETTING': {
+      shiftStartDate?: number;
+      shiftEndDate?: number;
+      preShiftSetting?: PreShiftSetting;
+    };
+    'F0503/SHIFT_SCHEDULING_MEMO': { mode: 'multiMode' | 'editMode' };
   }
 }

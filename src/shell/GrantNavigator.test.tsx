@@ -158,14 +158,14 @@ describe('main stack', () => {
   it('switches a nested tab by name and brings its host screen back', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('F0503/SHIFT_SCHEDULE'));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');
-    act(() => navigate('F0503/EMPLOYEE_PRE_SHIFT_SETTING'));
-    await screen.findByTestId('route-F0503/EMPLOYEE_PRE_SHIFT_SETTING');
-    act(() => navigateByName(navigationRef, 'F0503/SHIFT_SCHEDULING_VIEW_MODE', { step: 2 }));
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'F0503/SHIFT_SCHEDULE']);
+    act(() => navigate('F0503/STATISTICS'));
+    await screen.findByTestId('route-F0503/STATISTICS_BY_SHIFTS');
+    act(() => navigate('F0503/SHIFT_SCHEDULING_DESCRIPTION'));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_DESCRIPTION');
+    act(() => navigateByName(navigationRef, 'F0503/MANPOWER_ALLOCATION', { step: 2 }));
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'F0503/STATISTICS']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'F0503/SHIFT_SCHEDULING_VIEW_MODE',
+      name: 'F0503/MANPOWER_ALLOCATION',
       params: { step: 2 },
     });
   });
@@ -199,8 +199,8 @@ describe('screens not built yet', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     act(() => navigate('COLLEAGUE/COLLEAGUES'));
-    act(() => navigate('F0503/FILTER_EMPLOYEES'));
-    await screen.findByTestId('route-F0503/FILTER_EMPLOYEES');
+    act(() => navigate('F0503/SHIFT_SCHEDULING_EMPLOYEES'));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_EMPLOYEES');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/COLLEAGUES']);
 
@@ -214,8 +214,8 @@ describe('screens not built yet', () => {
     mount(signedIn());
     await screen.findByTestId('hrm-loading', undefined, CHUNK_WAIT);
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
-    act(() => navigate('F0503/SHIFT_SCHEDULE'));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULE_SETTING');
+    act(() => navigate('F0503/STATISTICS'));
+    await screen.findByTestId('route-F0503/STATISTICS_BY_SHIFTS');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

@@ -13,6 +13,7 @@ import { googleSignInControls } from '../platform/googleSignIn';
 import { geolocationControls, hookGlobalGeolocation } from '../platform/geolocation/simulated';
 import { networkInfoControls } from '../platform/networkInfo';
 import { sessionActions } from '../session/model';
+import { f0503Actions } from '../f0503/model';
 
 /** The models' own action creators the browser tests dispatch through. */
 const testActions = {
@@ -20,6 +21,7 @@ const testActions = {
   session: sessionActions,
   hrm: hrmActions,
   m4: m4Actions,
+  f0503: f0503Actions,
   router: RouterActions,
 };
 

@@ -9,6 +9,7 @@ import { payrollMocks } from './payroll';
 import { punchMocks } from './punch';
 import { sessionMocks } from './session';
 import { shiftMocks } from './shifts';
+import { shiftScheduleMocks } from './shiftSchedules';
 import { signOffMocks } from './signOff';
 import { specialFormMocks } from './specialForms';
 
@@ -23,6 +24,7 @@ export const hrm15Mocks = {
   ...overtimeMocks,
   ...leaveStatisticsMocks,
   ...shiftMocks,
+  ...shiftScheduleMocks,
   ...customizedFormMocks,
   ...specialFormMocks,
   ...signOffMocks,

@@ -32,6 +32,7 @@ const DEMO_MODULE_RIGHTS: readonly ModuleRight[] = [
   right('F01105', '忘刷申請單'),
   right('F0204', '人事資料'),
   right('F0500', '排班'),
+  right('F0503', '排班'),
   right('F0501.MY_SHIFTS', '我的班表'),
   right('F0501.GROUP_SHIFTS', '群組班表', false),
   right('F0501', '查詢班表'),

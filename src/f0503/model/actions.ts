@@ -1,7 +1,2 @@
-import { createAction } from '../../core/runtime/createAction';
-
-export const NAMESPACE = 'f0503';
-
-export const f0503Actions = {
-  reset: createAction(NAMESPACE, 'reset'),
-};
+// The model's creators under the path the composition root and the session tests import them from.
+export { f0503Actions, NAMESPACE } from '.';

@@ -1,6 +1,50 @@
-export type F0503State = Record<string, never>;
+import type {
+  InitData,
+  NonEditableMessages,
+  ScheduledEmployee,
+  ScheduleEmployee,
+  ScheduleTip,
+} from '../../f0502/library/types';
 
-export const initialState: F0503State = {};
+/** The schedule open in Step 2: its working copy, its detail and its save state. */
+export type ShiftScheduleSlice = {
+  data?: { scheduledEmps?: ScheduledEmployee[] };
+  /** Publication stays blocked until a save has passed the service's checks. */
+  isBlocked: boolean;
+  initData?: Partial<F0503InitData>;
+  isLoading: boolean;
+  isSuccess: boolean;
+  tips?: ScheduleTip[];
+  nonEditableMessages?: NonEditableMessages;
+  hasChanged: boolean;
+  couldDepublish: boolean;
+};
+
+/** The shift-scheduling detail: the shared one without the pre-scheduling fields, plus the promoter role. */
+export type F0503InitData = Omit<
+  InitData,
+  'preshiftSetting' | 'preshiftChanged' | 'restday' | 'holiday' | 'publicHoliday' | 'schedule'
+> & { schedule: InitData['schedule'] & { modifyDate?: unknown }; isPromoters: boolean };
+
+export type F0503State = {
+  /** The chosen day, at its midnight. */
+  date?: number;
+  /** Whose days the Step 2 views show; none for everybody. */
+  employee?: ScheduleEmployee;
+  shiftSchedule: ShiftScheduleSlice;
+  shouldRefetchShiftList: boolean;
+};
+
+export const initialState: F0503State = {
+  shiftSchedule: {
+    isBlocked: true,
+    isLoading: true,
+    isSuccess: false,
+    hasChanged: false,
+    couldDepublish: false,
+  },
+  shouldRefetchShiftList: false,
+};
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

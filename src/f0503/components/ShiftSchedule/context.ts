@@ -1,0 +1,39 @@
+import { createContext, useContext, type MutableRefObject } from 'react';
+
+/** What the Step 1 form hands the schedule screen. */
+export type SettingHandle = { dirty(): boolean; onPressStep2(): boolean };
+
+/** The form operations the employee check uses. */
+export type EmployeeCheckForm = {
+  setEmpIds(ids: number[]): void;
+  setSelectedEmpIds(ids: number[]): void;
+  setShouldNavigateToStep2(value: boolean): void;
+  handleSubmit(): void;
+};
+
+export type EmployeeCheck = (input: {
+  allScheduleEmps: readonly { id?: number }[];
+  selectedEmpIds: readonly number[];
+  form: EmployeeCheckForm;
+}) => void;
+
+/** The schedule screen's part of its two tabs: the schedule, the roles, the tab switch and the form handle. */
+export type ScheduleScreen = {
+  /** The selected tab: 0 Step 1, 1 Step 2. */
+  index: 0 | 1;
+  id?: number;
+  setId(id: number): void;
+  setIndex(index: 0 | 1): void;
+  editable: boolean;
+  isContacts: boolean;
+  isDeciders: boolean;
+  isRepresentatives: boolean;
+  handle: MutableRefObject<SettingHandle | null>;
+  checkEmployees: EmployeeCheck;
+  date?: number;
+  shouldNavgateToForm?: boolean;
+};
+
+export const ScheduleScreenContext = createContext<ScheduleScreen | null>(null);
+
+export const useScheduleScreen = (): ScheduleScreen | null => useContext(ScheduleScreenContext);

@@ -1,0 +1,299 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { colors } from '../../../components/colors';
+import { hidePopup, showPopup } from '../../../core/app/model';
+import { navigate, type NavigatorScreenProps, type ScreenProps } from '../../../core/navigation';
+import { delay } from '../../../core/utils/delay';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useCollapsedBack } from '../../../f0502/components/hooks';
+import { ShiftStatus } from '../../../f0502/library/enums';
+import { ModalMenu } from '../../../f0502/shared';
+import { t } from '../../../i18n';
+import { lazyScreen } from '../../../shell/lazyScreen';
+import { createPlaceholder } from '../../../shell/RoutePlaceholder';
+import { f0503Actions } from '../../model';
+import { selectF0503 } from '../../model/selectors';
+import {
+  ScheduleScreenContext,
+  type EmployeeCheck,
+  type ScheduleScreen,
+  type SettingHandle,
+} from './context';
+
+const ROUTE_NAMES = ['F0503/SHIFT_SCHEDULE_SETTING', 'F0503/SHIFT_SCHEDULING_VIEW_MODE'] as const;
+const TABS = ['Step. 1\n班表設定', 'Step. 2\n排班'] as const;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: colors.orange },
+  tabText: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  tabTextOn: { color: colors.orange, fontWeight: 'bold' },
+});
+
+const Tabs = createBottomTabNavigator();
+const tabScreens: Record<(typeof ROUTE_NAMES)[number], ComponentType<NavigatorScreenProps>> = {
+  'F0503/SHIFT_SCHEDULE_SETTING': lazyScreen(() => import('../ShiftScheduleSetting')),
+  'F0503/SHIFT_SCHEDULING_VIEW_MODE': createPlaceholder({ canLeave: true }),
+};
+
+const idOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : undefined;
+
+/** One schedule in two tabs: its settings, then its days; leaving with unsaved work asks first. */
+export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/SHIFT_SCHEDULE'>) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const { employee, shiftSchedule } = useSelector(selectF0503);
+  const params = route.params ?? {};
+  const [flags] = useState(() => ({
+    editable: params.editable ?? true,
+    isContacts: params.isContacts ?? false,
+    isDeciders: params.isDeciders ?? false,
+    isRepresentatives: params.isRepresentatives ?? false,
+  }));
+  const [id, setId] = useState(() => idOf(params.id));
+  const [index, setIndex] = useState<0 | 1>(params.shouldNavigateToStep2 ? 1 : 0);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const handle = useRef<SettingHandle | null>(null);
+  const hasChanged = shiftSchedule.hasChanged === true;
+  const status = shiftSchedule.initData?.schedule?.status;
+  const latestIndex = useLastRef(index);
+
+  // Step 2 always starts from an empty model.
+  useEffect(() => {
+    if (index === 0) dispatch(f0503Actions.reset());
+  }, [index, dispatch]);
+
+  const leave = () => {
+    if (latestIndex.current === 1) dispatch(f0503Actions.reset());
+    navigation.goBack();
+  };
+  const onBack = () => {
+    const isDirty = index === 0 ? handle.current?.dirty() === true : hasChanged;
+    if (!isDirty) {
+      leave();
+      return;
+    }
+    dispatch(
+      showPopup({
+        icon: 'info',
+        title: '確定退出排班功能？',
+        content: '您所做的變動，將不會被儲存',
+        btns: [
+          { text: t('cancel'), callback: () => dispatch(hidePopup()) },
+          {
+            text: t('confirm'),
+            callback: () => {
+              dispatch(hidePopup());
+              leave();
+            },
+          },
+        ],
+      }),
+    );
+  };
+  const pressBack = useCollapsedBack(navigation, onBack);
+  const pressBackRef = useLastRef(pressBack);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <Icon
+          primary
+          name="left"
+          size={28}
+          color="white"
+          onPress={() => pressBackRef.current()}
+          accessibilityLabel={t('back')}
+          testID="f0503-schedule-back"
+        />
+      ),
+      headerRight: () =>
+        index === 1 ? (
+          <Icon
+            primary
+            name="more"
+            size={24}
+            color="white"
+            onPress={() => setIsMenuOpen(true)}
+            accessibilityLabel={t('more')}
+            testID="f0503-schedule-more"
+          />
+        ) : (
+          <Icon
+            primary
+            name="info"
+            size={24}
+            color="white"
+            onPress={() => navigate('F0503/INFORMATIONS')}
+            accessibilityLabel="排班教學"
+            testID="f0503-schedule-info"
+          />
+        ),
+    });
+  }, [navigation, index, pressBackRef]);
+
+  const goTo = (next: 0 | 1) => {
+    setIndex(next);
+    navigate(ROUTE_NAMES[next]);
+  };
+  const onPressTab = (pressed: 0 | 1) => {
+    if (pressed === index) return;
+    if (pressed === 0 && hasChanged) {
+      dispatch(
+        showPopup({
+          icon: 'info',
+          content: '班表還沒儲存，確定要離開？',
+          btns: [
+            { text: t('cancel'), callback: () => dispatch(hidePopup()) },
+            {
+              text: t('confirm'),
+              callback: () => {
+                dispatch(hidePopup());
+                goTo(0);
+              },
+            },
+          ],
+        }),
+      );
+      return;
+    }
+    if (pressed === 1) {
+      if (handle.current?.onPressStep2() === true) goTo(1);
+      return;
+    }
+    goTo(0);
+  };
+
+  const checkEmployees: EmployeeCheck = ({ allScheduleEmps, selectedEmpIds, form }) => {
+    const known = allScheduleEmps.flatMap((emp) => (emp.id === undefined ? [] : [emp.id]));
+    const kept = selectedEmpIds.filter((empId) => known.includes(empId));
+    const dropped = selectedEmpIds.filter((empId) => !known.includes(empId));
+    void cancellablePromise(delay(500))
+      .then(async () => {
+        if (dropped.length === 0 || known.length === 0 || latestIndex.current !== 0) return;
+        form.setEmpIds(kept);
+        const names = await cancellablePromise(
+          dispatch(f0503Actions.getInvalidEmpName({ disappearEmpIds: dropped })),
+        );
+        dispatch(
+          showPopup({
+            icon: 'alert',
+            content: `${names}於此段班表時間不是排班人員或不在職。`,
+            btns: [
+              {
+                text: '確定並更新',
+                callback: () => {
+                  dispatch(hidePopup());
+                  form.setSelectedEmpIds(kept);
+                  form.setShouldNavigateToStep2(false);
+                  form.handleSubmit();
+                },
+              },
+            ],
+          }),
+        );
+      })
+      .catch(() => undefined);
+  };
+
+  const screen: ScheduleScreen = {
+    index,
+    id,
+    setId,
+    setIndex: (next) => setIndex(next),
+    ...flags,
+    handle,
+    checkEmployees,
+    date: params.date,
+    shouldNavgateToForm: params.shouldNavgateToForm,
+  };
+
+  const TabBar = (_: BottomTabBarProps) => (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {TABS.map((title, at) => (
+        <TouchableOpacity
+          key={title}
+          style={[styles.tab, at === index && styles.tabOn]}
+          onPress={() => onPressTab(at as 0 | 1)}
+          accessibilityRole="tab"
+          accessibilityLabel={title.replace('\n', ' ')}
+          accessibilityState={{ selected: at === index }}
+          testID={`f0503-tab-${at + 1}`}
+        >
+          <Text style={[styles.tabText, at === index && styles.tabTextOn]}>{title}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+
+  const menu = [
+    {
+      title: '匯入員工預排',
+      isShown: status === ShiftStatus.Scheduling || status === ShiftStatus.SchedulingStep2,
+      open: () => navigate('F0503/ADVANCE_SHIFT_SCHEDULING'),
+    },
+    { title: '應排假勤', isShown: true, open: () => navigate('F0503/SHIFT_SCHEDULING_LEAVE') },
+    {
+      title: '個人備註',
+      isShown: true,
+      open: () =>
+        navigate('F0503/SHIFT_SCHEDULING_MEMO', {
+          mode: employee?.id === undefined ? 'multiMode' : 'editMode',
+        }),
+    },
+    { title: '排班教學', isShown: true, open: () => navigate('F0503/INFORMATIONS') },
+  ];
+
+  return (
+    <ScheduleScreenContext.Provider value={screen}>
+      <Tabs.Navigator
+        initialRouteName={ROUTE_NAMES[index]}
+        backBehavior="none"
+        tabBar={TabBar}
+        screenOptions={{ headerShown: false, tabBarPosition: 'top', lazy: true }}
+      >
+        {ROUTE_NAMES.map((name, at) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={tabScreens[name]}
+            initialParams={at === 1 ? { id, date: params.date } : undefined}
+          />
+        ))}
+      </Tabs.Navigator>
+      <ModalMenu visible={isMenuOpen} onOverlayPress={() => setIsMenuOpen(false)}>
+        <ModalMenu.Header>{t('more')}</ModalMenu.Header>
+        {menu
+          .filter((item) => item.isShown)
+          .map((item) => (
+            <ModalMenu.Item
+              key={item.title}
+              title={t(item.title)}
+              onPress={() => {
+                setIsMenuOpen(false);
+                item.open();
+              }}
+              testID={`f0503-more-${item.title}`}
+            />
+          ))}
+      </ModalMenu>
+    </ScheduleScreenContext.Provider>
+  );
+}

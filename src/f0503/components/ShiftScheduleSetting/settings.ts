@@ -1,0 +1,274 @@
+// The Step 1 values: their start, which fields a status and role allow, the checks and the save record.
+import { date } from '../../../core/date';
+import { ShiftStatus } from '../../../f0502/library/enums';
+import { SCHEDULED_EMPLOYEE_LIMIT } from '../../constants';
+import type {
+  FestivalEntry,
+  OvertimeInterval,
+  PreShiftSettingValue,
+  ScheduleSaveRecord,
+  ScheduleSettingRecord,
+  SettingPickerItem,
+} from '../../model/types';
+
+export const SHIFT_NAME_LIMIT = 50;
+export const SHIFT_DURATION_LIMIT = 62;
+export const VIEW_EMP_IDS_LIMIT = 50;
+
+export const Boolean01 = { False: 0, True: 1 } as const;
+export const OvertimeEndOffset = { SameDay: 0, NextDay: 1 } as const;
+
+/** Pre-shift day counts as the pre-shift screen hands them back: numbers, or the digits typed. */
+export type PreShiftSetting = Omit<PreShiftSettingValue, 'sPreDay' | 'ePreDay'> & {
+  sPreDay?: number | string;
+  ePreDay?: number | string;
+};
+
+export type ScheduleSettingValues = {
+  id: number;
+  name: string;
+  dateRange: { start?: number; end?: number };
+  festival: FestivalEntry[];
+  group?: { id?: number; name?: string };
+  groupId?: number;
+  empIds: number[];
+  viewEmpIds: number[];
+  classList: number[];
+  postList: number[];
+  tagList: number[];
+  manId?: number;
+  overtimeAvailable: 0 | 1;
+  overtimeInterval: OvertimeInterval;
+  preShiftSetting: PreShiftSetting;
+};
+
+export const INITIAL_PRE_SHIFT_SETTING_VALUE: PreShiftSetting = {
+  enable: 0,
+  sPreDay: 5,
+  ePreDay: 3,
+  shiftAvailable: 0,
+  postAvailable: 0,
+  tagAvailable: 0,
+  restdayAvailable: 0,
+  holidayAvailable: 0,
+  publicHolidayAvailable: 0,
+  leaveAvailable: 0,
+  peekOthers: 0,
+};
+
+export const INITIAL_OVERTIME_INTERVAL: OvertimeInterval = {
+  start: '00:00',
+  end: '00:00',
+  endOffset: OvertimeEndOffset.NextDay,
+};
+
+export const INITIAL_VALUES: ScheduleSettingValues = {
+  id: 0,
+  name: '',
+  dateRange: {},
+  festival: [],
+  empIds: [],
+  viewEmpIds: [],
+  classList: [],
+  postList: [],
+  tagList: [],
+  overtimeAvailable: 1,
+  overtimeInterval: INITIAL_OVERTIME_INTERVAL,
+  preShiftSetting: INITIAL_PRE_SHIFT_SETTING_VALUE,
+};
+
+export const FIELDS = [
+  'name',
+  'dateRange',
+  'festival',
+  'groupId',
+  'empIds',
+  'viewEmpIds',
+  'classList',
+  'overtimeInterval',
+  'postList',
+  'tagList',
+  'manId',
+  'preShiftSetting',
+] as const;
+
+export type SettingField = (typeof FIELDS)[number];
+export type FieldsEnabled = Record<SettingField, boolean>;
+
+const PUBLISHED_FIELDS: readonly SettingField[] = [
+  'name',
+  'empIds',
+  'viewEmpIds',
+  'classList',
+  'overtimeInterval',
+  'postList',
+  'tagList',
+  'preShiftSetting',
+];
+
+export function getFieldsEnabled({
+  isContacts,
+  isDeciders,
+  isRepresentatives,
+  status,
+}: {
+  isContacts: boolean;
+  isDeciders: boolean;
+  isRepresentatives: boolean;
+  status?: number | null;
+}): FieldsEnabled {
+  const all = (value: boolean) => Object.fromEntries(FIELDS.map((field) => [field, value])) as FieldsEnabled;
+  switch (status ?? ShiftStatus.Scheduling) {
+    case ShiftStatus.Signing:
+    case ShiftStatus.SigningStep2:
+      return all(false);
+    case ShiftStatus.Published: {
+      const mayEdit = isRepresentatives || (isContacts && !isDeciders);
+      return Object.fromEntries(
+        FIELDS.map((field) => [field, mayEdit && PUBLISHED_FIELDS.includes(field)]),
+      ) as FieldsEnabled;
+    }
+    default:
+      return all(true);
+  }
+}
+
+const DAY_MS = 86_400_000;
+
+/** The period's message when both days are set: the order, then the two-month limit. */
+export function getDatePickerErrorMessage({ startDate, endDate }: { startDate?: number; endDate?: number }) {
+  if (startDate === undefined || endDate === undefined) return undefined;
+  if (startDate > endDate) return '「結束時間」須晚於「起始時間」';
+  if ((endDate - startDate) / DAY_MS > SHIFT_DURATION_LIMIT) return '日期區間需在兩個月內';
+  return undefined;
+}
+
+export const getNavigatorValueString = ({
+  data,
+  selectedIds,
+}: {
+  data: readonly SettingPickerItem[];
+  selectedIds: readonly unknown[];
+}): string =>
+  data
+    .filter((item) => selectedIds.includes(item.id))
+    .map((item) => item.name)
+    .join('、');
+
+const FORBIDDEN = ['\\', '/', ':', '*', '?', '"', '<', '>', '|', '#', '%', '&'];
+export const FORBIDDEN_NAME_MESSAGE = `班表名稱不可包含：${FORBIDDEN.join(' ')}`;
+const REQUIRED = '此欄位為必填欄位';
+
+const minutesOf = (clock: string | undefined): number => {
+  const [hours, minutes] = (clock ?? '00:00').split(':').map(Number);
+  return (hours || 0) * 60 + (minutes || 0);
+};
+
+/** The overtime window's message: its start must come before its end (a day later for "次日"). */
+export const overtimeErrorOf = (interval: OvertimeInterval): string | undefined =>
+  minutesOf(interval.start) < minutesOf(interval.end) + (interval.endOffset === 1 ? 24 * 60 : 0)
+    ? undefined
+    : '結束時間不可早於開始時間';
+
+export type SettingErrors = Partial<
+  Record<'name' | 'dateRange' | 'empIds' | 'viewEmpIds' | 'overtimeInterval', string>
+>;
+
+export function validate(values: ScheduleSettingValues): SettingErrors {
+  const errors: SettingErrors = {};
+  const name = values.name ?? '';
+  if (name.trim() === '') errors.name = REQUIRED;
+  if (FORBIDDEN.some((character) => name.includes(character))) errors.name = FORBIDDEN_NAME_MESSAGE;
+  const { start, end } = values.dateRange ?? {};
+  if (start === undefined || end === undefined) errors.dateRange = REQUIRED;
+  else {
+    const message = getDatePickerErrorMessage({ startDate: start, endDate: end });
+    if (message) errors.dateRange = message;
+  }
+  if (values.empIds.length === 0) errors.empIds = REQUIRED;
+  if (values.empIds.length > SCHEDULED_EMPLOYEE_LIMIT) errors.empIds = 'APP排班-排班人員上限60人';
+  if ((values.viewEmpIds ?? []).length > VIEW_EMP_IDS_LIMIT) errors.viewEmpIds = '檢視人員上限50人';
+  if (values.overtimeAvailable === 1) {
+    const message = overtimeErrorOf(values.overtimeInterval);
+    if (message) errors.overtimeInterval = message;
+  }
+  return errors;
+}
+
+/** A day count as the service takes it: digits become a whole number; none gives the default. */
+const dayCountOf = (value: number | string | undefined, fallback: number): number => {
+  if (value === undefined || value === '') return fallback;
+  const count = typeof value === 'number' ? value : Number.parseInt(value, 10);
+  return Number.isFinite(count) ? count : fallback;
+};
+
+/** What the check and the save send: festivals without their screen id, the window only when allowed. */
+export function saveRecordOf(values: ScheduleSettingValues): ScheduleSaveRecord {
+  const { preShiftSetting } = values;
+  return {
+    ...values,
+    festival: values.festival.map(({ id: _id, ...festival }) => festival),
+    overtimeInterval: values.overtimeAvailable === 1 ? values.overtimeInterval : {},
+    preShiftSetting: {
+      ...preShiftSetting,
+      sPreDay: dayCountOf(preShiftSetting.sPreDay, 5),
+      ePreDay: dayCountOf(preShiftSetting.ePreDay, 3),
+    },
+  };
+}
+
+const idsOf = (value: unknown): number[] =>
+  Array.isArray(value)
+    ? value.flatMap((item) => {
+        const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : item;
+        return typeof id === 'number' ? [id] : [];
+      })
+    : [];
+
+/** The values of a stored schedule, its employees limited to those who may be scheduled in the period. */
+export function valuesOf(
+  record: ScheduleSettingRecord,
+  scheduleEmpIds: readonly number[],
+): ScheduleSettingValues {
+  const range = (record.dateRange ?? {}) as { start?: number; end?: number };
+  const overtimeAvailable = record.overtimeAvailable === 0 ? 0 : 1;
+  const festivals = Array.isArray(record.festivals) ? (record.festivals as Record<string, unknown>[]) : [];
+  return {
+    id: typeof record.id === 'number' ? record.id : 0,
+    name: typeof record.name === 'string' ? record.name : '',
+    dateRange: { start: range.start, end: range.end },
+    festival: festivals.map((festival) => ({
+      calId: festival.calendarId,
+      date: festival.date,
+      name: typeof festival.name === 'string' ? festival.name : '',
+      id: typeof festival.date === 'number' ? festival.date : date(String(festival.date)).valueOf(),
+    })),
+    group: record.group as ScheduleSettingValues['group'],
+    groupId: typeof record.groupId === 'number' ? record.groupId : undefined,
+    empIds: idsOf(record.empIds).filter((id) => scheduleEmpIds.includes(id)),
+    viewEmpIds: idsOf(record.viewEmpIds),
+    classList: idsOf(record.classList),
+    postList: idsOf(record.postList),
+    tagList: idsOf(record.tagList),
+    manId: typeof record.manId === 'number' ? record.manId : undefined,
+    overtimeAvailable,
+    overtimeInterval:
+      overtimeAvailable === 1 &&
+      typeof record.overtimeInterval === 'object' &&
+      record.overtimeInterval !== null
+        ? (record.overtimeInterval as OvertimeInterval)
+        : INITIAL_OVERTIME_INTERVAL,
+    preShiftSetting:
+      typeof record.preshiftSetting === 'object' && record.preshiftSetting !== null
+        ? (record.preshiftSetting as PreShiftSetting)
+        : INITIAL_PRE_SHIFT_SETTING_VALUE,
+  };
+}
+
+/** The stored schedule's employees who may not be removed. */
+export const undeletableIdsOf = (record: ScheduleSettingRecord): number[] =>
+  Array.isArray(record.empIds)
+    ? (record.empIds as { id?: unknown; allowDelete?: unknown }[]).flatMap((item) =>
+        item.allowDelete === false && typeof item.id === 'number' ? [item.id] : [],
+      )
+    : [];

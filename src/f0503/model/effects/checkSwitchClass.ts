@@ -1,0 +1,68 @@
+import { date } from '../../../core/date';
+import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { httpStatusOf } from '../../../core/http/failure';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { listOf, recordOf, rowsOf } from '../../../core/utils/values';
+import { ShiftStatus } from '../../../f0502/library/enums';
+import type { ShiftEntry } from '../../../f0502/library/types';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { selectF0503 } from '../selectors';
+import { switchCheckMessage, switchFailureText } from '../tables';
+import type { SwitchCheckPayload } from '../types';
+
+/**
+ * Asks the service whether a day of a published schedule may change to the given entries; the empty
+ * text allows it (and any schedule that is not published), else the refusal. It never fails.
+ */
+export function* checkSwitchClass(
+  { payload }: Action<SwitchCheckPayload>,
+  { callApi, put, select }: EffectOps,
+): Op<string> {
+  const slice = yield* select(selectF0503);
+  const schedule = slice.shiftSchedule.initData?.schedule;
+  if (schedule?.status !== ShiftStatus.Published) return '';
+  const token = yield* select(selectAccessToken);
+  const row = (slice.shiftSchedule.data?.scheduledEmps ?? []).find(
+    (candidate) => candidate.empId === payload.employee?.id,
+  );
+  const after = [payload.baseShift, payload.shiftScheduling, payload.tagsOfTheDay]
+    .filter((entry): entry is ShiftEntry => entry !== undefined)
+    .concat(payload.timeScheduling ?? []);
+  yield* put(showSpinner());
+  try {
+    const { data: body } = yield* callApi(
+      { package: 'hrm15', api: 'checkSwitchClass' },
+      {
+        token,
+        scheduleId: schedule.id ?? 0,
+        baseDate: payload.selectedDate ?? slice.date,
+        empShift: {
+          empId: row?.empId ?? payload.employee?.id ?? 0,
+          id: row?.id ?? 0,
+          memo: null,
+          shifts: (row?.shifts ?? []).filter((entry) => entry.scheduleId === schedule.id),
+        },
+        after,
+      },
+    );
+    const answered = recordOf(body).data;
+    // An answer without its list allows nothing.
+    if (!Array.isArray(answered)) return switchFailureText(undefined);
+    const items = rowsOf(answered);
+    const first = items[0] ?? {};
+    const errorTexts = items.flatMap((item) => listOf(item.errorMsgs));
+    const firstDay = typeof first.baseDate === 'number' ? date(first.baseDate).format('MM/DD') : '';
+    return switchCheckMessage(
+      items.flatMap((item) => listOf(item.errorCodes)),
+      {
+        name: typeof first.name === 'string' ? first.name : '',
+        day: firstDay,
+        errorText: errorTexts.length > 0 ? String(errorTexts[0]) : '',
+      },
+    );
+  } catch (error) {
+    return switchFailureText(httpStatusOf(error));
+  } finally {
+    yield* put(hideSpinner());
+  }
+}

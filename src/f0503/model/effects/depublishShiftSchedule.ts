@@ -1,0 +1,53 @@
+import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
+import { httpStatusOf } from '../../../core/http/failure';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { f0503Actions } from '..';
+import { selectScheduleId, selectShiftSchedule } from '../selectors';
+import { depublishFailureText } from '../tables';
+import { acceptedData } from './envelope';
+
+/** How long the service takes to settle a withdrawal before the schedule is read again. */
+export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
+
+/**
+ * Withdraws the publication. Unsaved edits would be lost with the reload, so it asks first. The
+ * reload comes after a pause, and only while this schedule is still the one open.
+ */
+export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, select }: EffectOps): Op<void> {
+  const token = yield* select(selectAccessToken);
+  const id = yield* select(selectScheduleId);
+  if ((yield* select(selectShiftSchedule)).hasChanged) {
+    const answer = yield* put.resolve(
+      showPopup({
+        icon: 'alert',
+        content: '您所做的變動，將不會被儲存',
+        btns: [
+          { text: t('cancel'), action: 'CANCEL' },
+          { text: t('confirm'), action: 'CONFIRM' },
+        ],
+      }),
+    );
+    if (answer !== 'CONFIRM') return;
+  }
+  yield* put(showSpinner());
+  try {
+    if (id === undefined || id === null) throw new Error('no schedule open');
+    const { data: body } = yield* callApi(
+      { package: 'hrm15', api: 'depublishShiftSchedule' },
+      { token, scheduleId: id },
+    );
+    acceptedData(body);
+  } catch (error) {
+    yield* put(hideSpinner());
+    yield* put(showToast({ toast: depublishFailureText(httpStatusOf(error)) }));
+    return;
+  }
+  yield* put(hideSpinner());
+  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
+  yield* put(showToast({ toast: '班表取消成功', duration: 2000 }));
+  yield* delay(DEPUBLISH_RELOAD_DELAY_MS);
+  if ((yield* select(selectScheduleId)) !== id) return;
+  yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
+}

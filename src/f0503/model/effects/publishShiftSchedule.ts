@@ -1,0 +1,39 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { listOf, recordOf } from '../../../core/utils/values';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { f0503Actions } from '..';
+import { selectScheduleId } from '../selectors';
+import { acceptedData } from './envelope';
+
+/** Publishes the schedule and reloads it to learn its new status; a failure changes nothing. */
+export function* publishShiftSchedule(
+  { payload }: Action<{ id?: number | null }>,
+  { callApi, put, select }: EffectOps,
+): Op<unknown[]> {
+  const token = yield* select(selectAccessToken);
+  const openId = yield* select(selectScheduleId);
+  const id = payload.id ?? openId;
+  yield* put(showSpinner());
+  let answer: unknown;
+  try {
+    if (id === undefined || id === null) throw new Error('no schedule open');
+    const { data: body } = yield* callApi(
+      { package: 'hrm15', api: 'publishShiftSchedule' },
+      { token, scheduleId: id },
+    );
+    answer = acceptedData(body);
+  } catch {
+    yield* put(hideSpinner());
+    yield* put(showToast({ toast: '班表發佈失敗' }));
+    return [];
+  }
+  try {
+    yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id: openId ?? id }));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
+  yield* put(showToast({ toast: '班表發佈成功' }));
+  return listOf(recordOf(answer).data);
+}

@@ -1,0 +1,47 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { withRowShifts } from '../../../f0502/library/entries';
+import { dayKeyOf } from '../../../f0502/library/times';
+import type { ShiftEntry } from '../../../f0502/library/types';
+import { f0503Actions } from '..';
+import type { OneDayEntries, ReplaceMultiPayload } from '../types';
+import { editContext, rowIndexOf, writeRows } from './editing';
+
+/** One day's values copied to several days of one employee, then back to the day list. */
+export function* replaceMultiDayShifts({ payload }: Action<ReplaceMultiPayload>, ops: EffectOps): Op<void> {
+  yield* ops.put(showSpinner());
+  try {
+    const employee = payload.copiedEmployee;
+    const builtDays: OneDayEntries[] = [];
+    for (const day of payload.selectedDates)
+      builtDays.push(
+        yield* ops.put.resolve(
+          f0503Actions.createOneDayShifts({ date: day, employee, values: payload.values }),
+        ),
+      );
+    const { rows, scheduleId } = yield* editContext(ops);
+    const index = rowIndexOf(rows, employee.id);
+    if (index < 0) throw new Error('no row to edit');
+    const days = new Set(payload.selectedDates.map(dayKeyOf));
+    const kept = rows[index].shifts.filter(
+      (entry) => entry.scheduleId !== scheduleId || !days.has(dayKeyOf(entry.baseDate)),
+    );
+    const present = (entries: (ShiftEntry | undefined)[]) =>
+      entries.filter((entry): entry is ShiftEntry => entry !== undefined);
+    const shifts = [
+      ...kept,
+      ...present(builtDays.map((built) => built.baseShift)),
+      ...present(builtDays.map((built) => built.shiftScheduling)),
+      ...builtDays.flatMap((built) => built.timeScheduling),
+      ...present(builtDays.map((built) => built.tagsOfTheDay)),
+    ];
+    yield* ops.put(writeRows(withRowShifts(rows, index, shifts)));
+    yield* ops.put(hideSpinner());
+    yield* ops.put(showToast({ toast: '班別已複製' }));
+    yield* ops.put(RouterActions.goBack());
+  } catch {
+    yield* ops.put(hideSpinner());
+    yield* ops.put(showToast({ toast: '班別複製失敗' }));
+  }
+}

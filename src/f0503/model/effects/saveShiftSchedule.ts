@@ -1,0 +1,69 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { nowMs } from '../../../core/date';
+import { httpStatusOf } from '../../../core/http/failure';
+import { RouterActions } from '../../../core/navigation';
+import type { EffectOps, Op } from '../../../core/runtime/types';
+import { recordOf } from '../../../core/utils/values';
+import type { ScheduleTip } from '../../../f0502/library/types';
+import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
+import { f0503Actions } from '..';
+import { selectShiftSchedule } from '../selectors';
+import { SAVE_FAILED, SAVE_RELOAD_STATUS, saveFailureText, saveOutcomeOf } from '../tables';
+import { acceptedData } from './envelope';
+import { saveRowsOf } from './saveBody';
+
+/**
+ * Sends the working copy and stores the service's check of it: whether publishing stays blocked,
+ * whether the edits count as saved, and its tips. A saved answer reloads the schedule; tips open the
+ * tips sheet. A failure (also an answer that is not an accepted envelope with data) keeps the edits
+ * unsaved and publishing blocked.
+ */
+export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
+  const token = yield* select(selectAccessToken);
+  const empBid = (yield* select(selectHrm))?.info?.empBid;
+  const shiftSchedule = yield* select(selectShiftSchedule);
+  const schedule = shiftSchedule.initData?.schedule;
+  const id = schedule?.id;
+  yield* put(showSpinner());
+  let answer: Record<string, unknown>;
+  try {
+    if (id === undefined || id === null) throw new Error('no schedule open');
+    const { data: body } = yield* callApi(
+      { package: 'hrm15', api: 'saveF0503ShiftSchedule' },
+      {
+        token,
+        scheduleId: id,
+        lastModifyDate: nowMs(),
+        data: saveRowsOf(shiftSchedule.data?.scheduledEmps ?? [], id, empBid),
+      },
+    );
+    answer = recordOf(acceptedData(body));
+  } catch (error) {
+    const status = httpStatusOf(error);
+    yield* put(hideSpinner());
+    yield* put(showToast({ toast: status === undefined ? SAVE_FAILED : saveFailureText(status) }));
+    yield* put(f0503Actions.updateShiftSchedule({ isBlocked: true }));
+    if (status === SAVE_RELOAD_STATUS && id !== undefined && id !== null)
+      yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
+    return;
+  }
+  const tips = Array.isArray(answer.empResult) ? (answer.empResult as ScheduleTip[]) : undefined;
+  const outcome = saveOutcomeOf(
+    { isBlocked: answer.isBlocked === true, code: answer.code, message: answer.message },
+    schedule?.status,
+  );
+  try {
+    yield* put(
+      f0503Actions.updateShiftSchedule({
+        hasChanged: outcome.hasChanged,
+        isBlocked: outcome.isBlocked,
+        tips,
+      }),
+    );
+    if (outcome.shouldReload) yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  yield* put(showToast({ toast: outcome.toast }));
+  if (tips && tips.length > 0) yield* put(RouterActions.navigate('F0503/SHIFT_SCHEDULING_TIPS'));
+}

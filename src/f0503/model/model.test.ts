@@ -1,0 +1,167 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { httpError } from '../../session/session.test-support';
+import { f0503Actions, f0503Model } from '.';
+import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
+import { initialState } from './state';
+
+beforeAll(() => loadEffectTables([f0503Model]));
+
+describe('the f0503 slice', () => {
+  it('replaces only the nine schedule fields it is given, even with an absent value', () => {
+    const { store } = shiftStore(() => undefined);
+    store.dispatch(f0503Actions.updateShiftSchedule({ tips: [{ empId: 1 }], hasChanged: true }));
+    store.dispatch(f0503Actions.updateShiftSchedule({ allShifts: {}, mode: 'x' } as never));
+    expect(store.getState().f0503.shiftSchedule).toEqual({
+      ...initialState.shiftSchedule,
+      tips: [{ empId: 1 }],
+      hasChanged: true,
+    });
+    store.dispatch(f0503Actions.updateShiftSchedule({ tips: undefined }));
+    expect(store.getState().f0503.shiftSchedule).toHaveProperty('tips', undefined);
+    store.dispatch(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
+    store.dispatch(f0503Actions.updateShouldRefetchShiftList({}));
+    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
+    store.dispatch(f0503Actions.update({}));
+    store.dispatch(f0503Actions.update({ f0503: { date: 5 } }));
+    expect(store.getState().f0503.date).toBe(5);
+    store.dispatch(f0503Actions.reset());
+    expect(store.getState().f0503).toEqual(initialState);
+  });
+});
+
+describe('getAndSetShiftSchedule', () => {
+  it('normalises the detail, drops empty entry fields, keeps the rows and selects the first day', async () => {
+    const { store } = shiftStore(() => ok(detailAnswer()));
+    await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
+    const { shiftSchedule, date } = store.getState().f0503;
+    expect(shiftSchedule).toMatchObject({
+      isLoading: false,
+      isSuccess: true,
+      isBlocked: true,
+      couldDepublish: false,
+    });
+    expect(shiftSchedule.initData).toMatchObject({
+      isRepresentatives: true,
+      isDeciders: false,
+      isPromoters: false,
+    });
+    expect(shiftSchedule.initData?.classList?.[0]).toMatchObject({
+      hours: 0,
+      tagColor: '',
+      restInterval: [],
+    });
+    const rows = shiftSchedule.data!.scheduledEmps!;
+    expect(rows[0].shifts[0]).toEqual({
+      id: 900,
+      empId: 301,
+      scheduleId: 7,
+      baseDate: at('2024-03-11'),
+      type: 1,
+      classId: 1,
+    });
+    expect(rows[0]).not.toHaveProperty('workTypes');
+    expect(rows[1].annualHour).toBe(0);
+    expect(date).toBe(at('2024-03-10'));
+    const days = shiftSchedule.nonEditableMessages!['301'];
+    expect(days['2024-03-01']).toMatchObject({ editable: false, message: '早於班表起始日' });
+    expect(days['2024-03-12']).toMatchObject({ editable: false, message: '已在其它班表排班' });
+    expect(days['2024-03-11']).toMatchObject({ editable: true });
+  });
+
+  it('keeps the given day', async () => {
+    const { store } = shiftStore(() => ok(detailAnswer()));
+    await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7, date: at('2024-03-15') }));
+    expect(store.getState().f0503.date).toBe(at('2024-03-15'));
+  });
+
+  it.each([
+    [2, { editable: true }],
+    [3, { editable: false, status: 1, message: ['已請假', '已加班'] }],
+  ])(
+    'lays the switch-forbidden days over the map only when published (status %s)',
+    async (status, expected) => {
+      const switchForbidMap = { 301: { [String(at('2024-03-13'))]: ['已請假', '已加班'] } };
+      const { store } = shiftStore(() => ok(detailAnswer({ switchForbidMap }, { status })));
+      await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
+      expect(store.getState().f0503.shiftSchedule.nonEditableMessages!['301']['2024-03-13']).toMatchObject(
+        expected,
+      );
+    },
+  );
+
+  it.each([
+    ['a refusal', () => ok(null, 500)],
+    ['no answer', () => Promise.reject(httpError())],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
+  ])('leaves empty records after %s, silently', async (_, answer) => {
+    const { store, seen, onError } = shiftStore(answer);
+    await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
+    expect(store.getState().f0503.shiftSchedule).toMatchObject({
+      isLoading: false,
+      isSuccess: false,
+      initData: {},
+      data: {},
+    });
+    expect(seen.filter((action) => action.type === 'app/hideSpinner')).toHaveLength(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('createCouldDepublish', () => {
+  const rows = (fields: Record<string, unknown>) => [
+    { cals: [], overtimeApps: [], leaveApps: [], ...fields },
+  ];
+  it.each([
+    ['a published schedule with only unset leave', 3, rows({ leaveApps: [{ refId: 4 }] }), true],
+    ['an overtime application', 3, rows({ overtimeApps: [{}] }), false],
+    ['a leave that is not unset', 3, rows({ leaveApps: [{ refId: 5 }] }), false],
+    ['a row without its lists', 3, [{}], false],
+    ['a salary-processed schedule', 4, rows({}), false],
+  ])('%s', async (_, status, scheduledEmps, expected) => {
+    const { store } = shiftStore(() => undefined);
+    const result = await store.dispatch(
+      f0503Actions.createCouldDepublish({ unsetClassLeave: [4], schedule: { status }, scheduledEmps }),
+    );
+    expect(result).toBe(expected);
+  });
+});
+
+describe('createAndSetAllShifts', () => {
+  it('builds the cells of the open schedule by day over the months it touches', async () => {
+    const answer = detailAnswer();
+    answer.scheduledEmps[1].shifts = [
+      { empId: 302, scheduleId: 7, baseDate: at('2024-03-03'), type: 1, classId: 2, tagIds: [8] },
+      { empId: 302, scheduleId: 7, baseDate: at('2024-03-04'), type: 10, classId: 40 },
+      { empId: 302, scheduleId: 7, baseDate: at('2024-03-05'), type: 3, fromTime: 1, toTime: 2 },
+    ] as never;
+    const { store } = shiftStore(() => ok(answer));
+    await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
+    const cells = (await store.dispatch(f0503Actions.createAndSetAllShifts()))!;
+    expect(Object.keys(cells)).toHaveLength(31);
+    expect(cells['2024-03-12']).toEqual([]);
+    expect(cells['2024-03-03'][0]).toMatchObject({
+      name: '夜班',
+      tagColor: '#fe792c',
+      endTime: at('2024-03-04 06:00'),
+      tagNames: ['盤點'],
+      empName: '陳美玲',
+    });
+    expect(cells['2024-03-04'][0]).toMatchObject({ holiday: '國定假日', tagColor: null });
+    expect(cells['2024-03-05'][0]).toMatchObject({ startTime: 1, endTime: 2, tagColor: null });
+    const own = (await store.dispatch(
+      f0503Actions.createAndSetAllShifts({ selectedEmployee: { id: 301 } }),
+    ))!;
+    expect(own['2024-03-03']).toEqual([]);
+    expect(own['2024-03-11'][0]).toMatchObject({ name: 'A-早班' });
+  });
+});
+
+describe('setEmployee', () => {
+  it('puts nothing for the same employee', async () => {
+    const { store, seen } = shiftStore(() => undefined);
+    await store.dispatch(f0503Actions.setEmployee({ employee: { id: 1, name: 'a' } }));
+    await store.dispatch(f0503Actions.setEmployee({ employee: { id: 1, name: 'a' } }));
+    expect(seen.filter((action) => action.type === 'f0503/updateEmployee')).toHaveLength(1);
+  });
+});

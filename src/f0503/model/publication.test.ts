@@ -1,0 +1,231 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { httpError } from '../../session/session.test-support';
+import { f0503Actions, f0503Model } from '.';
+import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
+import { saveOutcomeOf, saveFailureText, depublishFailureText } from './tables';
+
+beforeAll(() => loadEffectTables([f0503Model]));
+afterEach(() => vi.useRealTimers());
+
+/** A store with schedule 7 loaded in `status`, whose other calls `answer` serves. */
+async function loaded(answer: (api: string) => unknown, status = 5) {
+  const helper = shiftStore((api) =>
+    api === 'getF0503ShiftSchedule' ? ok(detailAnswer({}, { status })) : answer(api),
+  );
+  await helper.store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7, date: at('2024-03-15') }));
+  helper.store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: true, isBlocked: true }));
+  helper.calls.length = 0;
+  return helper;
+}
+
+describe('save answers', () => {
+  it.each([
+    [{ isBlocked: true, code: 493 }, 3, '無法儲存及更新班表，請先排除異常狀況', true, true, false],
+    [{ isBlocked: true, code: 493 }, 4, '無法儲存及更新班表，請先排除異常狀況', true, true, false],
+    [{ isBlocked: true, code: 493 }, 1, '儲存成功', true, false, true],
+    [{ isBlocked: false, code: 493 }, 3, '儲存成功', false, false, true],
+    [
+      { isBlocked: false, code: 497, message: '王經理' },
+      5,
+      '王經理 班與班之間重疊（不考慮提前打卡）',
+      true,
+      true,
+      false,
+    ],
+    [
+      { isBlocked: false, code: 498, message: '王經理' },
+      5,
+      '王經理 班與班之間重疊（考慮提前打卡）',
+      true,
+      true,
+      false,
+    ],
+    [{ isBlocked: false, code: 200 }, 5, '儲存成功', false, false, true],
+  ])('%o on status %s', (answer, status, toast, isBlocked, hasChanged, shouldReload) => {
+    expect(saveOutcomeOf(answer, status)).toEqual({ toast, isBlocked, hasChanged, shouldReload });
+  });
+
+  it.each([
+    [490, '班表不存在'],
+    [495, '因重複排班，系統清空班別並用灰色標註'],
+    [499, '調整後的工作時段，不得橫跨在休息時段及非工作時段內'],
+    [493, '儲存失敗'],
+    [undefined, '儲存失敗'],
+  ])('save failure %s reads %s', (status, text) => expect(saveFailureText(status)).toBe(text));
+
+  it.each([
+    [480, '不在系統服務時區，請於台灣時區確認, 造成不便請見諒'],
+    [493, '班表已有員工請假、加班或計算薪資，無法取消發佈。'],
+    [500, '班表取消失敗'],
+  ])('withdrawal failure %s reads %s', (status, text) => expect(depublishFailureText(status)).toBe(text));
+});
+
+describe('saveShiftSchedule', () => {
+  it('sends this schedule entries with their defaults, stores the check, reloads and opens the tips', async () => {
+    const tips = [{ empId: 301, baseDate: at('2024-03-11'), warnType: 1, message: '提醒' }];
+    const { store, calls, toasts, routes, apis } = await loaded(() =>
+      ok({ isBlocked: false, empResult: tips }),
+    );
+    await store.dispatch(f0503Actions.saveShiftSchedule());
+    const sent = calls[0].args as { scheduleId: number; data: { shifts: Record<string, unknown>[] }[] };
+    expect(sent.scheduleId).toBe(7);
+    expect(sent.data[0].shifts).toEqual([
+      expect.objectContaining({
+        id: 900,
+        bid: 9301,
+        classId: 1,
+        positionId: 0,
+        tagIds: [],
+        wfId: 0,
+        hours: 0,
+        destroyed: false,
+        fromTime: null,
+        calId: null,
+      }),
+    ]);
+    expect(apis()).toEqual(['saveF0503ShiftSchedule', 'getF0503ShiftSchedule']);
+    expect(store.getState().f0503.shiftSchedule).toMatchObject({ isBlocked: false, hasChanged: false, tips });
+    expect(store.getState().f0503.date).toBe(at('2024-03-10'));
+    expect(toasts()).toEqual(['儲存成功']);
+    expect(routes()).toEqual([{ name: 'F0503/SHIFT_SCHEDULING_TIPS' }]);
+  });
+
+  it('keeps the edits unsaved on a 497 answer and does not reload', async () => {
+    const { store, apis, toasts } = await loaded(() =>
+      ok({ isBlocked: false, code: 497, message: '王經理' }),
+    );
+    await store.dispatch(f0503Actions.saveShiftSchedule());
+    expect(apis()).toEqual(['saveF0503ShiftSchedule']);
+    expect(store.getState().f0503.shiftSchedule).toMatchObject({
+      isBlocked: true,
+      hasChanged: true,
+      tips: undefined,
+    });
+    expect(toasts()).toEqual(['王經理 班與班之間重疊（不考慮提前打卡）']);
+  });
+
+  it.each([
+    ['a 490, without a sign-out', () => Promise.reject(httpError(490)), '班表不存在'],
+    ['a dropped network', () => Promise.reject(httpError()), '儲存失敗'],
+    ['a refusal in a 2xx answer', () => ok({ isBlocked: false }, 500), '儲存失敗'],
+    ['an answer without data', () => ok(null), '儲存失敗'],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), '儲存失敗'],
+  ])('fails on %s: blocked, edits kept', async (_, answer, toast) => {
+    const { store, toasts, apis, onError } = await loaded(answer);
+    await store.dispatch(f0503Actions.saveShiftSchedule());
+    expect(toasts()).toEqual([toast]);
+    expect(apis()).toEqual(['saveF0503ShiftSchedule']);
+    expect(store.getState().f0503.shiftSchedule).toMatchObject({ isBlocked: true, hasChanged: true });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('reloads the service grid after a 495', async () => {
+    const { store, apis } = await loaded(() => Promise.reject(httpError(495)));
+    await store.dispatch(f0503Actions.saveShiftSchedule());
+    expect(apis()).toEqual(['saveF0503ShiftSchedule', 'getF0503ShiftSchedule']);
+  });
+
+  it('sends one request for a repeated press while it runs', async () => {
+    const { store, apis } = await loaded(() => ok({ isBlocked: false }));
+    const first = store.dispatch(f0503Actions.saveShiftSchedule());
+    await expect(store.dispatch(f0503Actions.saveShiftSchedule())).rejects.toBeDefined();
+    await first;
+    expect(apis().filter((api) => api === 'saveF0503ShiftSchedule')).toHaveLength(1);
+  });
+});
+
+describe('publish, approve, reject', () => {
+  it('publishes, reloads, flags the list and answers the list', async () => {
+    const { store, apis, toasts } = await loaded(() => ok({ data: [{ id: 1 }] }));
+    expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([{ id: 1 }]);
+    expect(apis()).toEqual(['publishShiftSchedule', 'getF0503ShiftSchedule']);
+    expect(store.getState().f0503.shouldRefetchShiftList).toBe(true);
+    expect(toasts()).toEqual(['班表發佈成功']);
+  });
+
+  it.each([
+    ['a refusal', () => ok(null, 494)],
+    ['a dropped network', () => Promise.reject(httpError())],
+    ['an answer without the envelope', () => ({ status: 200, data: '' })],
+  ])('publish fails on %s and changes nothing', async (_, answer) => {
+    const { store, apis, toasts } = await loaded(answer);
+    expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([]);
+    expect(apis()).toEqual(['publishShiftSchedule']);
+    expect(toasts()).toEqual(['班表發佈失敗']);
+    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
+  });
+
+  it('approves and reloads; a refused approval only toasts', async () => {
+    const approved = await loaded(() => ok({}));
+    await approved.store.dispatch(f0503Actions.approveShiftSchedule());
+    expect(approved.apis()).toEqual(['approveF0503ShiftScheduling', 'getF0503ShiftSchedule']);
+    expect(approved.toasts()).toEqual(['班表發佈成功']);
+    const refused = await loaded(() => ok({}, 491));
+    await refused.store.dispatch(f0503Actions.approveShiftSchedule());
+    expect(refused.toasts()).toEqual(['班表發佈失敗']);
+    expect(refused.store.getState().f0503.shouldRefetchShiftList).toBe(false);
+  });
+
+  it('rejects with the empty reason and ends on the list; a failure stays', async () => {
+    const rejected = await loaded(() => ok({}));
+    await rejected.store.dispatch(f0503Actions.rejectShiftSchedule());
+    expect(rejected.calls[0].args).toMatchObject({ id: 7, reason: '' });
+    expect(rejected.toasts()).toEqual(['退回成功']);
+    expect(rejected.routes()).toEqual([
+      { index: 1, routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'F0503/MAIN' }] },
+    ]);
+    const failed = await loaded(() => Promise.reject(httpError(500)));
+    await failed.store.dispatch(f0503Actions.rejectShiftSchedule({ reason: '人力不足' }));
+    expect(failed.toasts()).toEqual(['退回失敗']);
+    expect(failed.routes()).toEqual([]);
+  });
+});
+
+describe('depublishShiftSchedule', () => {
+  it('withdraws, then reloads after the pause', async () => {
+    const { store, apis, toasts, seen } = await loaded(() => ok({}), 3);
+    store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: false }));
+    vi.useFakeTimers();
+    const done = store.dispatch(f0503Actions.depublishShiftSchedule());
+    await vi.advanceTimersByTimeAsync(2400);
+    expect(apis()).toEqual(['depublishShiftSchedule']);
+    await vi.advanceTimersByTimeAsync(200);
+    await done;
+    expect(apis()).toEqual(['depublishShiftSchedule', 'getF0503ShiftSchedule']);
+    expect(toasts()).toEqual(['班表取消成功']);
+    expect(seen.find((action) => action.type === 'app/showToast')?.payload).toMatchObject({ duration: 2000 });
+  });
+
+  it('skips the reload when the schedule was left meanwhile', async () => {
+    const { store, apis } = await loaded(() => ok({}), 3);
+    store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: false }));
+    vi.useFakeTimers();
+    const done = store.dispatch(f0503Actions.depublishShiftSchedule());
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(f0503Actions.reset());
+    await vi.advanceTimersByTimeAsync(2500);
+    await done;
+    expect(apis()).toEqual(['depublishShiftSchedule']);
+  });
+
+  it('asks before dropping unsaved edits and sends nothing unless confirmed', async () => {
+    const { store, apis, seen } = await loaded(() => ok({}), 3);
+    await store.dispatch(f0503Actions.depublishShiftSchedule());
+    expect(seen.find((action) => action.type === 'app/showPopup')?.payload).toMatchObject({
+      content: '您所做的變動，將不會被儲存',
+    });
+    expect(apis()).toEqual([]);
+  });
+
+  it.each([
+    [492, '目前的班表狀態無法取消發佈'],
+    [undefined, '班表取消失敗'],
+  ])('shows the failure of status %s', async (status, toast) => {
+    const { store, toasts, apis } = await loaded(() => Promise.reject(httpError(status)), 3);
+    store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: false }));
+    await store.dispatch(f0503Actions.depublishShiftSchedule());
+    expect(toasts()).toEqual([toast]);
+    expect(apis()).toEqual(['depublishShiftSchedule']);
+  });
+});

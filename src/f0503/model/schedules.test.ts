@@ -1,0 +1,149 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { AppHandleError } from '../../core/errors/errorTypes';
+import { loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { httpError } from '../../session/session.test-support';
+import { f0503Actions, f0503Model } from '.';
+import { ok, shiftStore } from './shiftStore.test-support';
+
+beforeAll(() => loadEffectTables([f0503Model]));
+
+const record = {
+  id: 0,
+  name: '四月',
+  dateRange: { start: 1, end: 2 },
+  festival: [],
+  empIds: [301],
+  viewEmpIds: [],
+  classList: [],
+  postList: [],
+  tagList: [],
+  overtimeAvailable: 1 as const,
+  overtimeInterval: {},
+  preShiftSetting: {
+    enable: 0 as const,
+    peekOthers: 0 as const,
+    shiftAvailable: 0 as const,
+    postAvailable: 0 as const,
+    tagAvailable: 0 as const,
+    leaveAvailable: 0 as const,
+    restdayAvailable: 0 as const,
+    holidayAvailable: 0 as const,
+    publicHolidayAvailable: 0 as const,
+  },
+};
+
+describe('the schedule list', () => {
+  it('sends only the criteria set, reads the rows and clears the reload flag', async () => {
+    const { store, calls } = shiftStore(() =>
+      ok({ data: [{ id: 3, name: '三月', status: 1 }, { name: 'no id' }] }),
+    );
+    store.dispatch(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
+    const rows = await store.dispatch(f0503Actions.getShiftSchedules({ criteria: { status: 2, kw: '王' } }));
+    expect(calls[0].args).toEqual({ token: 'hr-token', status: 2, kw: '王' });
+    expect(rows).toEqual([
+      expect.objectContaining({ id: 3, empCount: 0, enableSign: false, editable: false }),
+    ]);
+    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', () => ok(null, 500)],
+    ['a dropped network', () => Promise.reject(httpError())],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
+  ])('rejects on %s with a failure the error hook keeps quiet', async (_, answer) => {
+    const { store, onError } = shiftStore(answer);
+    await expect(store.dispatch(f0503Actions.getShiftSchedules({ criteria: {} }))).rejects.toBeDefined();
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(AppHandleError);
+  });
+
+  it.each([
+    [() => ok(true), true],
+    [() => ok(true, 500), false],
+    [() => Promise.reject(httpError()), false],
+  ])('checks the representative', async (answer, expected) => {
+    const { store } = shiftStore(answer);
+    expect(await store.dispatch(f0503Actions.checkIsRepresentative())).toBe(expected);
+  });
+
+  it.each([
+    ['a removal', () => ok({}), '刪除成功', true],
+    ['a refusal with its message', () => ok(null, 491), '拒絕', false],
+    [
+      'a failure with the service message',
+      () =>
+        Promise.reject(
+          Object.assign(httpError(494), { response: { status: 494, data: { message: '已發佈' } } }),
+        ),
+      '已發佈',
+      false,
+    ],
+    ['a dropped network', () => Promise.reject(httpError()), '刪除失敗', false],
+  ])('shows %s', async (_, answer, toast, isRefetching) => {
+    const { store, toasts } = shiftStore(answer);
+    await store.dispatch(f0503Actions.removeShift({ id: 3 }));
+    expect(toasts()).toEqual([toast]);
+    expect(store.getState().f0503.shouldRefetchShiftList).toBe(isRefetching);
+  });
+});
+
+describe('Step 1 effects', () => {
+  it('offers the work classes named by code and name', async () => {
+    const { store } = shiftStore(() =>
+      ok([
+        { id: 1, code: 'A', name: '早班', type: 3 },
+        { id: 2, code: '', name: '晚班', type: 4 },
+        ...[1, 2, 5, 6, 7].map((type) => ({ id: 10 + type, name: 'x', type })),
+      ]),
+    );
+    expect(await store.dispatch(f0503Actions.getClassSettingList())).toEqual([
+      { id: 1, code: 'A', name: 'A-早班', type: 3 },
+      { id: 2, code: '', name: '晚班', type: 4 },
+    ]);
+  });
+
+  it('turns the option labels into picker items and keys the festivals by their day', async () => {
+    const options = shiftStore(() =>
+      ok({ manList: [{ label: '標準', value: 4 }], scheduleViewEmps: [{ id: 9 }] }),
+    );
+    expect(await options.store.dispatch(f0503Actions.getGroupSettingOptions())).toMatchObject({
+      manList: [{ name: '標準', id: 4 }],
+      postList: [],
+      scheduleViewEmps: [{ id: 9 }],
+    });
+    const festivals = shiftStore(() => ok({ festivals: [{ date: 1700000000000, name: '節' }] }));
+    expect(await festivals.store.dispatch(f0503Actions.getShiftFestivals({ start: 1, end: 2 }))).toEqual({
+      festivals: [{ date: 1700000000000, name: '節', id: 1700000000000 }],
+      scheduleEmps: [],
+    });
+    expect(festivals.calls[0].args.empIds).toEqual([]);
+  });
+
+  it.each([
+    [() => ok({}), undefined, true],
+    [
+      () =>
+        Promise.reject(
+          Object.assign(httpError(494), { response: { status: 494, data: { data: ['早班', '盤點'] } } }),
+        ),
+      '早班、盤點 班別/標籤/崗位被刪除，已排紀錄將會被清空。',
+      false,
+    ],
+    [() => Promise.reject(httpError(491)), '若要更改起訖日期，原排班的內容皆會清空，確定要改變嗎？', false],
+    [() => Promise.reject(httpError(440)), undefined, false],
+  ])('checks the values with the service', async (answer, warning, expected) => {
+    const { store, seen } = shiftStore(answer);
+    expect(await store.dispatch(f0503Actions.shiftScheduleCheck(record))).toBe(expected);
+    const popup = seen.find((action) => action.type === 'app/showPopup');
+    expect((popup?.payload as { content?: string } | undefined)?.content).toBe(warning);
+  });
+
+  it('answers the saved id and flags the list; a refusal answers nothing', async () => {
+    const saved = shiftStore(() => ok({ id: 12 }));
+    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toBe(12);
+    expect(saved.toasts()).toEqual(['儲存成功']);
+    expect(saved.store.getState().f0503.shouldRefetchShiftList).toBe(true);
+    const refused = shiftStore(() => ok({ id: 12 }, 491));
+    expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toBeUndefined();
+    expect(refused.toasts()).toEqual([]);
+  });
+});

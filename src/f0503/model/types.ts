@@ -1,0 +1,249 @@
+import type {
+  ScheduleEmployee,
+  ScheduledEmployee,
+  ShiftEntry,
+  OneDayFormValues,
+  CombinationItem,
+} from '../../f0502/library/types';
+import type { ShiftScheduleSlice } from './state';
+
+export type ShiftScheduleUpdate = Partial<
+  Pick<
+    ShiftScheduleSlice,
+    | 'data'
+    | 'initData'
+    | 'isBlocked'
+    | 'isLoading'
+    | 'isSuccess'
+    | 'tips'
+    | 'nonEditableMessages'
+    | 'hasChanged'
+    | 'couldDepublish'
+  >
+>;
+
+export type EmployeePayload = { employee?: ScheduleEmployee };
+
+/** An employee of a pick list: the filter's, a schedule's. */
+export type ShiftEmployee = {
+  id?: number;
+  name?: string;
+  empNo?: string;
+  deptName?: string;
+  empPhoto?: string;
+};
+
+/** The schedule list's criteria; every field optional. */
+export type ScheduleCriteria = {
+  startDate?: number;
+  endDate?: number;
+  /** -1 unlimited, 1 scheduling, 2 waiting for approval, 3 published. */
+  status?: number;
+  sortBy?: 'modifyDate';
+  sortOrder?: 'asc';
+  employee?: ShiftEmployee;
+};
+
+/** One schedule of the list, as far as the list reads it. */
+export type ScheduleRow = {
+  id: number;
+  name: string;
+  duration: [unknown, unknown] | unknown[];
+  modifyDate?: unknown;
+  status?: number;
+  enableSign: boolean;
+  empCount: number;
+  editable: boolean;
+  readable: boolean;
+  isContacts: boolean;
+  isDeciders: boolean;
+  isRepresentatives: boolean;
+};
+
+export type EditabilityPayload = {
+  schedule: unknown;
+  scheduledEmps: unknown;
+  switchForbidMap?: unknown;
+};
+
+export type CouldDepublishPayload = {
+  unsetClassLeave: unknown;
+  schedule: { status?: number | null } | undefined;
+  scheduledEmps: unknown;
+};
+
+/** A `ShiftEntry` list per day key. */
+export type ShiftCell = {
+  empId?: number;
+  empName: string;
+  type?: number;
+  wfId?: number;
+  name?: string;
+  initialName?: string;
+  hasAdjustTime: boolean;
+  startTime?: number | null;
+  endTime?: number | null;
+  tagColor: string | null;
+  holiday: string;
+  leave: string;
+  naturalDisaster: string;
+  positionName?: string;
+  tagNames: string[];
+};
+
+export type ShiftCells = Record<string, ShiftCell[]>;
+
+export type AllShiftsPayload = {
+  scheduledEmps?: ScheduledEmployee[];
+  selectedEmployee?: ScheduleEmployee;
+  shouldReturn?: boolean;
+};
+
+/** The entries one day of one employee becomes. */
+export type OneDayEntries = {
+  baseShift?: ShiftEntry;
+  shiftScheduling?: ShiftEntry;
+  tagsOfTheDay?: ShiftEntry;
+  timeScheduling: ShiftEntry[];
+};
+
+export type CreateOneDayPayload = {
+  date: number;
+  employee: { id?: number };
+  values: OneDayFormValues;
+};
+
+export type QuickCombination = {
+  attendanceType: CombinationItem | null;
+  shift: CombinationItem | null;
+  position: CombinationItem | null;
+  tags: CombinationItem[];
+};
+
+export type CombinePayload = { selectedDate: number; values: QuickCombination };
+export type ReplaceOnePayload = { selectedEmployee?: { id?: number }; values: OneDayFormValues };
+export type ReplaceMultiPayload = {
+  copiedEmployee: { id?: number };
+  selectedDates: number[];
+  values: OneDayFormValues;
+};
+export type DeletePayload = { selectedDate: number; shouldShowToast?: boolean };
+
+export type SwitchCheckPayload = Partial<Omit<OneDayEntries, 'timeScheduling'>> & {
+  employee?: { id?: number };
+  selectedDate?: number;
+  timeScheduling?: ShiftEntry[];
+};
+
+/** One employee's pre-arranging progress in the open schedule. */
+export type PreShiftProgress = {
+  id?: number;
+  empId?: number;
+  empNo?: string;
+  name?: string;
+  idx?: number;
+  preshiftDone?: number;
+  preshiftImported?: number;
+};
+
+/** A picker item: a festival, a group, an employee, a class, a post, a tag, an allocation. */
+export type SettingPickerItem = { id: number; name: string; subtitle?: string };
+
+export type FestivalEntry = {
+  calId?: unknown;
+  calendarId?: unknown;
+  date?: unknown;
+  name?: string;
+  id?: number;
+  [field: string]: unknown;
+};
+
+export type Flag = 0 | 1;
+
+export type PreShiftSettingValue = {
+  enable: Flag;
+  sPreDay?: number;
+  ePreDay?: number;
+  peekOthers: Flag;
+  shiftAvailable: Flag;
+  postAvailable: Flag;
+  tagAvailable: Flag;
+  leaveAvailable: Flag;
+  restdayAvailable: Flag;
+  holidayAvailable: Flag;
+  publicHolidayAvailable: Flag;
+};
+
+export type OvertimeInterval = { start?: string; end?: string; endOffset?: number };
+
+/** What Step 1 sends to the check and the save. */
+export type ScheduleSaveRecord = {
+  id: number;
+  name: string;
+  dateRange: { start?: number; end?: number };
+  festival: FestivalEntry[];
+  group?: { id?: number; name?: string };
+  groupId?: number;
+  empIds: number[];
+  viewEmpIds: number[];
+  classList: number[];
+  postList: number[];
+  tagList: number[];
+  manId?: number;
+  overtimeAvailable: Flag;
+  overtimeInterval: OvertimeInterval;
+  preShiftSetting: PreShiftSettingValue;
+};
+
+export type ScheduleSettingRecord = Record<string, unknown>;
+
+export type ScheduleFestivals = { festivals: FestivalEntry[]; scheduleEmps: ShiftEmployee[] };
+
+export type GroupSettings = {
+  classList: { id?: number }[];
+  empIds: number[];
+  manId?: number;
+  postList: { id?: number }[];
+  tagList: { id?: number }[];
+  viewEmpIds: number[];
+};
+
+export type GroupListEntry = { id?: number; name?: string; emps?: string[] };
+
+export type ClassSetting = { id?: number; code?: string; name: string; type?: number };
+
+export type SettingOptions = {
+  manList: SettingPickerItem[];
+  postList: SettingPickerItem[];
+  tagList: SettingPickerItem[];
+  scheduleViewEmps: ShiftEmployee[];
+  scheduleList: unknown[];
+};
+
+/** One step of a schedule's sign-off: the first is the publisher. */
+export type SignFlowStep = {
+  empName?: string;
+  signerEmpPhoto?: string;
+  createDate?: number;
+  id?: number;
+  empId?: number;
+  signStatus?: number;
+  signType?: number;
+  modifyDate?: number;
+  realSignEmpId?: number | null;
+  rejectReason?: string;
+};
+
+export type StaffingRow = {
+  classId?: number;
+  postId?: number;
+  sunday?: number | null;
+  monday?: number | null;
+  tuesday?: number | null;
+  wednesday?: number | null;
+  thursday?: number | null;
+  friday?: number | null;
+  saturday?: number | null;
+};
+
+export type ScheduleMembers = { employees: ShiftEmployee[]; isError: boolean };
