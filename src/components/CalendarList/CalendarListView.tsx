@@ -9,8 +9,9 @@ import {
 import type { CalendarListImperativeMethods } from 'react-native-calendars/src/calendar-list';
 import listStyles from 'react-native-calendars/src/calendar-list/style';
 import { date, now } from '../../core/date';
+import { dayKey } from '../../core/date/calendar';
 import { getScreenSize } from '../../core/screen';
-import { DATE_FORMAT, MONTH_FORMAT } from './constants';
+import { MONTH_FORMAT } from './constants';
 import { Day } from './Day';
 import { createTheme, getLocaleConfig, initCalenderConfig } from './festivalUtils';
 import { generateMarkedDates } from './markedDates';
@@ -70,7 +71,7 @@ export default function CalendarListView({
   ...calendarProps
 }: Omit<CalendarListProps, 'hide'>) {
   useState(() => initCalenderConfig(LocaleConfig, getLocaleConfig()));
-  const [today] = useState(() => now().format(DATE_FORMAT));
+  const [today] = useState(() => dayKey(now()));
   const {
     horizontal = true,
     staticHeader = true,
@@ -115,9 +116,7 @@ export default function CalendarListView({
         {...calendarProps}
         theme={kitTheme}
         month={monthOf(shownDay)}
-        addMonth={(count) =>
-          list.current?.scrollToMonth(date(shownDay).add(count, 'month').format(DATE_FORMAT))
-        }
+        addMonth={(count) => list.current?.scrollToMonth(dayKey(date(shownDay).add(count, 'month')))}
         style={[listStyles(kitTheme).staticHeader, calendarProps.headerStyle]}
         testID={testID === undefined ? undefined : `${testID}.staticHeader`}
       />

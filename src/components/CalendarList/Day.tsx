@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { now } from '../../core/date';
-import { DATE_FORMAT } from './constants';
+import { dayKey } from '../../core/date/calendar';
 import { sameContent } from '../../core/utils/sameContent';
 import { styleConstructor, type DayStyles } from './styleConstructor';
 import type { DayDot, DayMark, DayProps } from './types';
@@ -55,7 +55,7 @@ function DayCell({
   // Built once: a later theme does not reach a cell that exists.
   const [styles] = useState(() => stylesOf(theme));
   // Today is the Taipei date, whatever the device's zone.
-  const isToday = date ? date.dateString === now().format(DATE_FORMAT) : state === 'today';
+  const isToday = date ? date.dateString === dayKey(now()) : state === 'today';
   const isSelected = marking.selected === true;
   const isDisabled = marking.disabled ?? state === 'disabled';
   const dots = Array.isArray(marking.dots) ? marking.dots : [];

@@ -1,5 +1,3 @@
-/** Form of the initial month's date and of day-mark keys. */
-export const DATE_FORMAT = 'YYYY-MM-DD';
 /** Form of the month title. */
 export const MONTH_FORMAT = 'MMM';
 /** The calendar language used when the current language has none. */

@@ -1,5 +1,5 @@
 export { CalendarList, type CalendarListProps } from './CalendarList';
-export { DATE_FORMAT, DEFAULT_LOCALES, MONTH_FORMAT } from './constants';
+export { DEFAULT_LOCALES, MONTH_FORMAT } from './constants';
 export { Day } from './Day';
 export { composeMarkedDate, generateMarkedDates } from './markedDates';
 export { createTheme, generateFestivals, getLocaleConfig, initCalenderConfig } from './festivalUtils';

@@ -1,5 +1,6 @@
 import { recordOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
+import { dayKey } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../i18n';
@@ -36,7 +37,7 @@ export function* getOvertimeData(
   const start = date(payload?.startTimestamp);
   const end = date(payload?.endTimestamp);
   const shift = recordOf(
-    yield* put.resolve<unknown>({ type: 'getShiftData', payload: { date: start.format('YYYY-MM-DD') } }),
+    yield* put.resolve<unknown>({ type: 'getShiftData', payload: { date: dayKey(start) } }),
   );
   const legality = recordOf(
     yield* put.resolve<unknown>({

@@ -1,6 +1,7 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { date, type Dayjs } from '../../../core/date';
+import { dayAfter, dayKey } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 
@@ -17,8 +18,8 @@ export const timeStringToTimestamp = (period: string, day: Dayjs): WorkTime | un
   const start = pieces[0];
   const end = pieces[pieces.length - 1];
   if (!start || !end || !CLOCK.test(start) || !CLOCK.test(end)) return undefined;
-  const dayText = day.format('YYYY-MM-DD');
-  const endDay = isNextDay ? day.add(1, 'day').format('YYYY-MM-DD') : dayText;
+  const dayText = dayKey(day);
+  const endDay = isNextDay ? dayKey(dayAfter(day)) : dayText;
   return { onTime: date(`${dayText} ${start}`).valueOf(), offTime: date(`${endDay} ${end}`).valueOf() };
 };
 
