@@ -9,6 +9,7 @@ import { f0501Actions } from './f0501/model';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model';
 import { f0503Actions, NAMESPACE as F0503 } from './f0503/model/actions';
 import { hrmActions } from './hrm/model/actions';
+import { manageActions } from './manage/model';
 import { myprofileActions } from './myprofile/model';
 import { sessionActions } from './session/model';
 import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } from './session/model/selectors';
@@ -133,5 +134,6 @@ export const coreHooks: CoreHooks = {
     f0501Actions.reset,
     f0502Actions.reset,
     f0503Actions.reset,
+    manageActions.reset,
   ],
 };

@@ -8,6 +8,7 @@ import { f0501Actions } from '../f0501/model';
 import { f0502Actions } from '../f0502/model';
 import { f0503Actions } from '../f0503/model/actions';
 import { hrmActions } from '../hrm/model/actions';
+import { manageActions } from '../manage/model';
 import { quickActionsActions } from '../notification/quickActions/model';
 import { sessionActions } from './model';
 import { selectIsDemo } from './model/selectors';
@@ -67,6 +68,7 @@ export const USER_RESETS = [
   f0501Actions.reset,
   f0502Actions.reset,
   f0503Actions.reset,
+  manageActions.reset,
 ];
 
 /** Hands the core the test hooks with the session's demo flag and the app's per-user resets. */

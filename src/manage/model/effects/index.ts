@@ -1,3 +1,17 @@
-import type { EffectEntry } from '../../../core/runtime/types';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { manageModel } from '..';
+import { getAbsenteeismAverage } from './getAbsenteeismAverage';
+import { getAbsenteeismData } from './getAbsenteeismData';
+import { getDepartments } from './getDepartments';
+import { getEmploymentData } from './getEmploymentData';
+import { getOvertimeData } from './getOvertimeData';
+import { getResignRateData } from './getResignRateData';
 
-export const effects = {} satisfies Record<string, EffectEntry>;
+export const effects = {
+  getAbsenteeismAverage,
+  getAbsenteeismData,
+  getDepartments,
+  getEmploymentData,
+  getOvertimeData,
+  getResignRateData,
+} satisfies EffectCode<typeof manageModel>;

@@ -16,6 +16,7 @@ import { f0501Actions } from '../../../f0501/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model';
+import { manageActions } from '../../../manage/model';
 import { hrmActions } from '../../../hrm/model/actions';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
@@ -84,6 +85,7 @@ describe('logout', () => {
       f0501Actions.reset.type,
       f0502Actions.reset.type,
       f0503Actions.reset.type,
+      manageActions.reset.type,
     ]);
     expect(types().at(-1)).toBe(appActions.hideSpinner.type);
     const session = store.getState().session;
