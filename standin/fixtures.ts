@@ -200,6 +200,8 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   enabled('F0112', '表單通知'),
   enabled('F0200', '出勤記錄'),
   enabled('F0201', '薪資袋'),
+  enabled('F0221', '人事分析表'),
+  enabled('F0222', '出勤分析表'),
   enabled('F0501', '查詢班表'),
   enabled('F0501.MY_SHIFTS', '查詢班表'),
   enabled('F0501.GROUP_SHIFTS', '群組班表'),

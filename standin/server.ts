@@ -8,6 +8,7 @@ import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
 import { customizedFormRoutes } from './routes/customizedForm';
+import { dashboardRoutes } from './routes/dashboard';
 import { formDetailRoutes } from './routes/formDetails';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
@@ -85,6 +86,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...punchRoutes(current),
       ...punchActionRoutes(current),
       ...attendanceRoutes(current),
+      ...dashboardRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,

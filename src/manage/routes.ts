@@ -6,10 +6,11 @@ import { TAB_ROUTE } from '../shell/routes';
 export const manageRoutes = {
   namespaces: ['manage'],
   main: [
-    { name: 'MANAGE/DASHBOARD', title: { key: 'manage:Dashboard.screenTitle' }, presentation: 'backHidden' },
-    { name: 'MANAGE/QUESTIONNAIRE', title: { key: 'manage:Questionnaire.dashboard' }, presentation: 'card' },
+    { name: 'MANAGE/DASHBOARD', screen: () => import('./screens/Dashboard'), title: { key: 'manage:Dashboard.screenTitle' }, presentation: 'card' },
+    { name: 'MANAGE/QUESTIONNAIRE', screen: () => import('./screens/Questionnaire'), title: { key: 'manage:Questionnaire.dashboard' }, presentation: 'card' },
   ],
-  tabs: [{ name: TAB_ROUTE.manage, analytics: 'Manage_MainPage' }],
+  tabs: [{ name: TAB_ROUTE.manage, analytics: 'Manage_MainPage', screen: () => import('./screens/Main') }],
+  // The dashboard holds its tabs' navigator itself, under its month range.
   nested: [
     {
       host: 'MANAGE/DASHBOARD',

@@ -14,5 +14,6 @@ export const pageRoutes = (): RouteTable => ({
   'GET /user/terms': () => page('服務規約', ['使用本服務即表示您同意遵守本服務規約。']),
   'GET /user/signup': () => page('註冊帳號', ['請聯絡貴公司的人資管理員開通帳號。']),
   'GET /user/signin': () => page('登入', ['請使用 App 登入。']),
+  'GET /survey/dashboard': () => page('數據圖表問卷', ['您最常查看哪一項數據？', '還希望看到哪些圖表？']),
   'GET /user/forget': () => page('忘記密碼', ['請輸入註冊的電子郵件，我們將寄送重設密碼信件。']),
 });

@@ -1,2 +1,2 @@
-export { ChartView } from './ChartView';
-export type { ChartOption, ChartViewProps } from './ChartView';
+export { categoryAt, ChartView } from './ChartView';
+export type { CategoryPress, ChartOption, ChartViewProps } from './ChartView';

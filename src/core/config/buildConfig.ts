@@ -36,6 +36,8 @@ export type Config = {
   readonly version: string;
   /** The public IP-echo service (answers `{ip}` to a GET with "format=json"). */
   readonly ipEchoUrl: string;
+  /** The dashboard survey page the questionnaire embeds. */
+  readonly dashboardSurveyUrl: string;
   /** The platform name sent on the wire and written into error reports. */
   readonly platformName: PlatformName;
   readonly googleWebClientId: string;
@@ -103,6 +105,11 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
     ENV: env,
     version: text(settings, 'VITE_VERSION', packageVersion),
     ipEchoUrl: text(settings, 'VITE_IP_ECHO_URL', `${pageOrigin.replace(/\/+$/, '')}/ip-echo`),
+    dashboardSurveyUrl: text(
+      settings,
+      'VITE_DASHBOARD_SURVEY_URL',
+      `${pageOrigin.replace(/\/+$/, '')}/survey/dashboard`,
+    ),
     platformName,
     googleWebClientId: text(settings, 'VITE_GOOGLE_WEB_CLIENT_ID', ''),
     feedbackMailbox: text(settings, 'VITE_FEEDBACK_MAILBOX', FEEDBACK_MAILBOX),

@@ -33,6 +33,7 @@ describe('config', () => {
       ENV: 'local',
       version: '1.0.0',
       ipEchoUrl: `${PAGE}/ip-echo`,
+      dashboardSurveyUrl: `${PAGE}/survey/dashboard`,
       platformName: 'android',
     });
     expect(local.cipher.key).toHaveLength(16);

@@ -181,9 +181,9 @@ export const createRateChartOption = (
   };
 };
 
-/** The department choices: the id as the wheel's value, the name as its label. */
+/** The department choices: the id as the wheel's value ("" for the whole company), the name as its label. */
 export const createPickerItemList = (departments: readonly DashboardDepartment[]) =>
-  departments.map((dep) => ({ value: dep.id, label: dep.name }));
+  departments.map((dep) => ({ value: dep.id ?? '', label: dep.name }));
 
 /** The department a picker value names: null and anything not a number are the whole company. */
 export const departmentIdOf = (value: unknown): number | null => {

@@ -15,7 +15,7 @@ export default {
     Table: {
       compOff: 'Comp-off',
       description:
-        'Leave groups follow the report settings of the HR back office and can only be changed there.',
+        'The leave types of each leave group are based on the reporting settings on the HRM back office. The settings can only be changed on the back office.',
       includingLeaveTypes: 'Including leave types: ',
       leaveTypes: 'Leave Types',
       officialLeave: 'Official leave',
@@ -26,7 +26,7 @@ export default {
       pto: 'PTO',
       sickLeave: 'Sick leave',
     },
-    absenteeismFormula: 'Absenteeism Rate = Time-offs ÷ Working hours',
+    absenteeismFormula: "What's Absenteeism Rate?",
     entireCompany: 'Entire Company',
     pleaseSelectDepartment: 'Please select a department',
     popupContent:
@@ -51,6 +51,7 @@ export default {
   absenteeism: 'Absenteeism',
   employment: 'Employment',
   hour: 'hour',
+  loadingError: 'The data could not be loaded. Please reload.',
   noAuthorityDesc:
     'Please contact your HR to grant you the access, thank you! \nNote: You can manage the company more efficiently by looking through the dashboard and chart.',
   noAuthorityTitle: 'Uh oh...Access Denied.',
@@ -61,9 +62,9 @@ export default {
     'Please contact your HR to grant you the access to view the absenteeism rate/overtime dashboard, thank you!\nNote: You can see the absenteeism rate and overtime dashboard on this page.',
   overtime: 'Overtime',
   overtimeTab: {
-    info: 'Overtime hours count approved overtime requests only.',
+    info: 'The overtime analytics are based on approved overtime requests; pending request is not included.',
     lastYear: 'Last year',
-    tableHeader: { department: 'Department', lastYear: 'Last year', overtime: 'Overtime' },
+    tableHeader: { department: 'Dept.', lastYear: 'Last year', overtime: 'Overtime' },
     tableTitle: 'Overtime statistics by department in ',
     thisYear: 'This year',
     yAxisName: 'Overtime hours',

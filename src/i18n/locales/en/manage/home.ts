@@ -6,12 +6,12 @@ export default {
     dashboard: 'Dashboard',
     subordinateAttendance: 'Subordinate Attendance',
     title: 'Manage',
-    workLog: "Subordinates' Work Log",
+    workLog: "Subordinate's Work Log",
   },
   Questionnaire: {
     dashboard: 'Dashboard',
     message:
       'Would you like the dashboard to fit your management needs better? Please take a minute to answer a few questions and help us improve!',
-    tapAnyWhereToContinue: 'Tap anywhere to close',
+    tapAnyWhereToContinue: 'Tap anywhere to continue',
   },
 } satisfies TranslationTable;

@@ -55,6 +55,7 @@ export default {
   absenteeism: ' Status Kehadiran dan Ketidakhadiran',
   employment: 'Status Kepegawaian',
   hour: 'Jam',
+  loadingError: 'Data tidak dapat dimuat. Silakan muat ulang.',
   noAuthorityDesc:
     'Pengguna yang terhormat, akun Anda tidak memiliki izin untuk mengakses halaman laporan data. Silakan hubungi admin sistem untuk mengaktifkannya. Terima kasih.\n\nKeterangan fitur: Grafik data menyajikan indikator operasional harian perusahaan seperti kehadiran dan lembur karyawan, sehingga pengelolaan lebih mudah dan jelas!',
   noAuthorityTitle: 'Anda tidak memiliki izin akses',

@@ -51,6 +51,7 @@ export default {
   absenteeism: 'Tình trạng vắng làm',
   employment: 'Tình trạng tại chức',
   hour: 'Tiếng',
+  loadingError: 'Không thể tải dữ liệu. Vui lòng tải lại.',
   noAuthorityDesc:
     'Người dùng thân mến, số tài khoản của bạn không có quyền truy cập trang báo cáo dữ liệu, vui lòng liên hệ người quản lý hệ thống để kích hoạt, xin cảm ơn.\n\nGiải thích chức năng: Biểu đồ dữ liệu cung cấp các chỉ tiêu vận hành hằng ngày của Công ty như chuyên cần, tăng ca của nhân viên, giúp việc quản lý của bạn trực quan và thuận tiện hơn!',
   noAuthorityTitle: 'Bạn không có quyền hạn truy cập',

@@ -1,0 +1,161 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, test } from './fixtures';
+import { HR, monthBack, openDashboard, pickMonth, selectorText, tapChart } from './dashboard';
+import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { openRoute } from './session';
+import { readSettings } from '../standin/settings';
+
+const tableTitle = (back: number) => `${monthBack(back).month}月假勤分佈`;
+
+test('the Manage home opens the dashboard on the five months before this one', async ({ page, standin }) => {
+  await openDashboard(page);
+  await expect(page.getByTestId('range-start-value')).toHaveText(selectorText(5));
+  await expect(page.getByTestId('range-end-value')).toHaveText(selectorText(1));
+  await expect(page.getByTestId('range-end-error')).toHaveCount(0);
+  await expect(page.getByTestId('leave-table')).toContainText(tableTitle(5));
+  await expect(page.getByTestId('absenteeism-description')).toContainText('過去5個月公司整體平均缺勤率為');
+  const [asked] = await standin.received({ path: HR('getAbsenteeismData') });
+  expect(asked?.body).toMatchObject({ startTime: expect.any(Number), endTime: expect.any(Number) });
+  await expectNoAxeFindings(page);
+});
+
+test('a tap on a month of the rate chart shows its leave types; a tap beside the plot does nothing', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const chart = page.getByTestId('absenteeism-chart');
+  const table = page.getByTestId('leave-table');
+  await expect(table).toContainText(tableTitle(5));
+  // Five months between margins of 45 pixels: the third is in the middle.
+  await expect(async () => {
+    await tapChart(page, chart, (width) => width / 2);
+    await expect(table).toContainText(tableTitle(3), { timeout: 1000 });
+  }).toPass();
+  await tapChart(page, chart, () => 10);
+  await expect(table).toContainText(tableTitle(3));
+
+  await page.getByTestId('leave-row-0-toggle').click();
+  await expect(page.getByTestId('leave-row-0')).toContainText('假勤資料包含：');
+  await page.getByTestId('department-dropdown').click();
+  await page.getByTestId('wheel-column-0').selectOption({ label: '業務部' });
+  await page.getByTestId('department-picker-confirm').click();
+  await expect(page.getByTestId('department-dropdown')).toContainText('業務部');
+  await expect(table).toContainText(tableTitle(3));
+});
+
+test('a range of six months or an end before the start is refused and the tabs ask for another', async ({
+  page,
+  standin,
+}) => {
+  await openDashboard(page);
+  await expect(page.getByTestId('leave-table')).toBeVisible();
+  await standin.clearReceived();
+  // Months already loaded are not asked for again.
+  await pickMonth(page, 'range-start', 4);
+  await expect(page.getByTestId('leave-table')).toContainText(tableTitle(4));
+  expect(await standin.received({ path: HR('getAbsenteeismData') })).toEqual([]);
+
+  await pickMonth(page, 'range-start', 6);
+  await expect(page.getByTestId('range-end-error')).toHaveText('查詢區間上限為5個月');
+  await expect(page.getByTestId('tab-re-pick')).toContainText('請重新選擇新的日期區間查詢');
+  await pickMonth(page, 'range-start', 2);
+  await pickMonth(page, 'range-end', 3);
+  await expect(page.getByTestId('range-start-error')).toHaveText('開始日不得大於結束日');
+  await expect(page.getByTestId('range-end-error')).toHaveCount(0);
+
+  await pickMonth(page, 'range-end', 2);
+  await expect(page.getByTestId('range-start-error')).toHaveCount(0);
+  await expect(page.getByTestId('absenteeism-description')).toContainText('過去1個月');
+  await expect(page.getByTestId('leave-table')).toContainText(tableTitle(2));
+});
+
+test('the overtime tab lists the departments of a month beside last year', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-tabs-1').click();
+  await expect(page.getByTestId('overtime-table-title')).toHaveText(`${monthBack(5).month}月加班時數分佈`);
+  await expect(page.getByTestId('overtime-row-0')).toContainText('研發部');
+  await expect(page.getByTestId('overtime-row-0')).toContainText('12.5小時');
+  await expect(page.getByTestId('overtime-row-0')).toContainText('--');
+});
+
+test('the overtime hours read in English', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await page.getByTestId('login-back').click();
+  await page.getByTestId('splash-language').click();
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('splash-signIn').click();
+  await page.getByTestId('account').fill(MANAGER_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await page.getByTestId('tab-MANAGE').click();
+  await page.getByTestId('manage-dashboard').click();
+  await page.getByTestId('dashboard-tabs-1').click();
+  const row = page.getByTestId('overtime-row-1');
+  await expect(row).toContainText('1 hour');
+  await expect(row).toContainText('2.5 hours');
+  await expect(page.getByTestId('overtime-table-title')).toContainText(
+    'Overtime statistics by department in ',
+  );
+});
+
+test('the seniority is fetched once a day, the turnover with each range', async ({ page, standin }) => {
+  await openDashboard(page);
+  await page.getByTestId('dashboard-tabs-2').click();
+  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '/');
+  await expect(page.getByTestId('seniority-update')).toHaveText(`資料更新時間：${today}`);
+  await expect.poll(async () => (await standin.received({ path: HR('getEmployment') })).length).toBe(1);
+  await expect.poll(async () => (await standin.received({ path: HR('getResignRate') })).length).toBe(1);
+
+  await page.goBack();
+  await page.getByTestId('manage-dashboard').click();
+  await page.getByTestId('dashboard-tabs-2').click();
+  await expect.poll(async () => (await standin.received({ path: HR('getResignRate') })).length).toBe(2);
+  expect(await standin.received({ path: HR('getEmployment') })).toHaveLength(1);
+  // Leaving by Back brought the default range back.
+  await expect(page.getByTestId('range-start-value')).toHaveText(selectorText(5));
+});
+
+test.describe('each tab turns a failed load into a message with a reload', () => {
+  for (const [name, rule] of [
+    ['a refusal', { status: 500 }],
+    ['a dropped answer', { dropReply: true }],
+    ['an answer without its envelope', { body: 'noEnvelope' }],
+  ] as const) {
+    test(name, async ({ page, standin }) => {
+      await standin.fail({ path: HR('getAbsenteeismData'), ...rule });
+      await standin.fail({ path: HR('getOvertime'), ...rule });
+      await standin.fail({ path: HR('getEmployment'), ...rule });
+      await openDashboard(page);
+      await expect(page.getByTestId('absenteeism-tab').getByTestId('noDataReloadBtn')).toBeVisible();
+      await page.getByTestId('dashboard-tabs-1').click();
+      await expect(page.getByTestId('overtime-tab').getByTestId('noDataReloadBtn')).toBeVisible();
+      await page.getByTestId('dashboard-tabs-2').click();
+      await expect(page.getByTestId('employment-tab').getByTestId('noDataReloadBtn')).toBeVisible();
+      // Nothing is asked again until the user reloads.
+      const asked = (await standin.received({ path: HR('getOvertime') })).length;
+      await page.getByTestId('dashboard-tabs-1').click();
+      await expect(page.getByTestId('overtime-tab').getByTestId('noDataReloadBtn')).toBeVisible();
+      await page.getByTestId('dashboard-tabs-2').click();
+      expect(await standin.received({ path: HR('getOvertime') })).toHaveLength(asked);
+
+      await standin.clearFailures();
+      await page.getByTestId('employment-tab').getByTestId('noDataReloadBtn').click();
+      await expect(page.getByTestId('seniority-chart')).toBeVisible();
+      await page.getByTestId('dashboard-tabs-0').click();
+      await page.getByTestId('absenteeism-tab').getByTestId('noDataReloadBtn').click();
+      await expect(page.getByTestId('leave-table')).toBeVisible();
+    });
+  }
+});
+
+test('the questionnaire invites first, then shows the survey page in a sandboxed frame', async ({ page }) => {
+  await openDashboard(page);
+  await openRoute(page, 'MANAGE/QUESTIONNAIRE');
+  await expect(page.getByTestId('questionnaire-intro')).toContainText('點擊任一處關閉');
+  await page.getByTestId('questionnaire-intro-close').click();
+  await expect(page.getByTestId('questionnaire-intro')).toHaveCount(0);
+  const frame = page.getByTestId('questionnaire-page').locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect(frame.contentFrame().locator('iframe')).toHaveAttribute('src', /\/survey\/dashboard$/);
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { NoDataView, StyleSheet } from '../../../components';
+import { t } from '../../../i18n';
+import { ErrorCode, I18N_PREFIX } from '../../shared/range';
+import { useDashboardGate } from '../Dashboard/context';
+import { colors } from '../../../components/colors';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
+
+type TabGateProps = { right: 'F0221' | 'F0222'; children: ReactNode };
+
+/** A tab's content, or why it cannot show: the right missing, or a range to choose again. */
+export function TabGate({ right, children }: TabGateProps) {
+  const { errorCode, f0221Authority, f0222Authority } = useDashboardGate();
+  const hasRight = right === 'F0221' ? f0221Authority : f0222Authority;
+  if (!hasRight)
+    return (
+      <ScrollView style={styles.page} testID="tab-no-right">
+        <NoDataView
+          background="noRight"
+          title={t(`${I18N_PREFIX}.noAuthorityTitle`)}
+          message={t(`${I18N_PREFIX}.no${right}AuthorityDesc`)}
+        />
+      </ScrollView>
+    );
+  if (errorCode !== ErrorCode.Normal)
+    return (
+      <ScrollView style={styles.page} testID="tab-re-pick">
+        <NoDataView background="noData" message={t(`${I18N_PREFIX}.rePickDesc`)} />
+      </ScrollView>
+    );
+  return children;
+}
+
+type LoadFailureProps = { isEmpty: boolean; reload: () => void };
+
+/** A load that failed, or came back empty, with the way to load again. */
+export function LoadFailure({ isEmpty, reload }: LoadFailureProps) {
+  return (
+    <NoDataView
+      background={isEmpty ? 'noData' : 'loadingError'}
+      message={t(isEmpty ? `${I18N_PREFIX}.noData` : `${I18N_PREFIX}.loadingError`)}
+      reload={reload}
+    />
+  );
+}
