@@ -112,6 +112,33 @@ describe('model store', () => {
     expect(onError).toHaveBeenCalledTimes(2);
   });
 
+  it('reports a failure once inside the plugins, and a failing plugin too', async () => {
+    const onError = vi.fn();
+    const store = createTestStore([counterModel()], {
+      onError,
+      plugins: [
+        {
+          onEffect: (effect, _ops, _model, key) =>
+            function* (action, ops) {
+              if (key === 'counter/add') throw new Error('plugin broke');
+              return yield* effect(action, ops);
+            },
+        },
+      ],
+    });
+    for (const [type, message] of [
+      ['counter/fail', 'boom'],
+      ['counter/add', 'plugin broke'],
+    ]) {
+      onError.mockClear();
+      const failure = await store.dispatch({ type, payload: 1 }).catch((e: unknown) => e);
+      expect(isHandledFailure(failure)).toBe(true);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError.mock.calls[0][0]).toEqual(new Error(message));
+      expect(onError.mock.calls[0][2].key).toBe(type);
+    }
+  });
+
   it('applies the prefix rule to put, take and subscription dispatches', async () => {
     const received: string[] = [];
     const model: Model<Counter> = counterModel({
