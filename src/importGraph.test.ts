@@ -9,6 +9,8 @@ const IMPORTS = [
   /^\s*(?:import|export)\s+(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm,
   /\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g,
 ];
+// Every static import, type-only ones included: chunks loaded on demand are left out.
+const STATIC_IMPORTS = [IMPORTS[0]];
 // The imports that run when a module loads: type-only ones vanish from the built code, chunks load later.
 const LOAD_IMPORTS = [/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm];
 
@@ -147,6 +149,13 @@ describe('the import graph of the app', () => {
 
   it('has no circle of modules', () => {
     expect(importCircles(importGraph(LOAD_IMPORTS))).toEqual([]);
+  });
+
+  it('has no circle through the HR model, type imports included', () => {
+    const throughHrm = importCircles(importGraph(STATIC_IMPORTS)).filter((group) =>
+      group.some((file) => file.startsWith('hrm/model/')),
+    );
+    expect(throughHrm).toEqual([]);
   });
 
   it('names no feature namespace in the core or the platform layers', () => {

@@ -7,8 +7,8 @@ import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core
 import { f0501Actions } from '../f0501/model';
 import { f0502Actions } from '../f0502/model';
 import { f0503Actions } from '../f0503/model/actions';
-import { hrmActions } from '../hrm/model/actions';
 import { manageActions } from '../manage/model';
+import { hrmActions } from '../hrm/model';
 import { quickActionsActions } from '../notification/quickActions/model';
 import { sessionActions } from './model';
 import { selectIsDemo } from './model/selectors';

@@ -3,7 +3,7 @@ import { appActions } from '../core/app/model';
 import { getCurrentRouteName, navigationRef, RouterActions } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
 import type { ApiPackageMap } from '../core/runtime/types';
-import { hrmActions } from '../hrm/model/actions';
+import { hrmActions } from '../hrm/model';
 import { m4Actions } from '../m4/model';
 import { analyticsControls } from '../platform/analytics';
 import { beaconRangingControls } from '../platform/beaconRanging';

@@ -3,7 +3,7 @@ import { isRecord } from '../../core/utils/values';
 import { useCallback, useEffect, useState } from 'react';
 import { LoadingView, ReloadView, SafeAreaView, SearchList, StyleSheet } from '../../components';
 import { t } from '../../i18n';
-import { hrmActions } from '../model/actions';
+import { hrmActions } from '../model';
 import { isFailure } from '../screens/failures';
 import { useDispatchCall } from './form/engine/useDispatchCall';
 import { colors } from '../../components/colors';

@@ -27,6 +27,7 @@ import {
 import { selectAccessToken, selectCardData } from './selectors';
 import { STORAGE_KEY } from './stored';
 import type { CardData, PunchOwner } from './types';
+import { hrmActions } from '.';
 
 /*
  * The offline punch buffer: the one writer of the punches in the stored "hrm" record, which every tab
@@ -48,7 +49,7 @@ type BufferOps = Pick<EffectOps, 'call' | 'put' | 'select'>;
 function* mirror({ put, select }: BufferOps, cardData: CardData): Op<CardData> {
   // An unchanged buffer puts nothing, so a change of another tab's record starts no save here.
   if (!sameContent(yield* select(selectCardData), cardData)) {
-    yield* put.resolve({ type: 'update', payload: { hrm: { cardData } } });
+    yield* put.resolve(hrmActions.update({ hrm: { cardData } }));
   }
   return cardData;
 }

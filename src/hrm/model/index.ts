@@ -1,14 +1,221 @@
-import type { Model } from '../../core/runtime/types';
-import { NAMESPACE } from './actions';
-import { effects } from './effects';
+import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { LoadFailure } from '../../core/http/failure';
+import type { ApiResult, EffectOptions } from '../../core/runtime/types';
+import type { AskForPrivilegePayload } from './effects/askForPrivilege';
+import type { ShiftSchedule } from './effects/getEmployeeClassSchedules';
+import type { ImportCardDataPayload } from './effects/importCardData';
+import type { ResetCardDataPayload } from './effects/resetCardData';
+import type { UpdateCardDataPayload } from './effects/updateCardData';
+import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
+import type { EmpPickerRequest } from './effects/empPicker';
+import type { ExportPayrollBagRequest } from './effects/exportPayrollBag';
+import type { AnnualLeaveYearsRequest } from './effects/fetchAnnualLeaveYears';
+import type { CustomizedForm } from './effects/fetchCustomizedFieldData';
+import type { EventLeavesRequest } from './effects/fetchEventLeaves';
+import type { YearChoice } from './effects/fetchPickerYearList';
+import type { RemainLeaveDetailRequest } from './effects/fetchRemainLeaveDetail';
+import type { UsedLeaveDetailRequest } from './effects/fetchUsedLeaveDetail';
+import type { LeavePeriod } from './effects/fetchUsedLeaveList';
+import type { ColleaguesInShift } from './effects/getColleaguesInShift';
+import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
+import type { Agent, EligibleAgentRequest } from './effects/getEligibleAgent';
+import type { EmployeeShift, EmployeeShiftRequest } from './effects/getEmployeeShift';
+import type { FixedShifts } from './effects/getFixedShifts';
+import type { LeaveBalances, LeaveBalancesRequest } from './effects/getLeaveBalances';
+import type { LeaveEvent } from './effects/getLeaveEventInfo';
+import type { NextShiftInfo } from './effects/getNextShiftInfo';
+import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
+import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
+import type { LeaveOption } from './effects/getRequestLeaveOptions';
+import type { StatisticsRequest, StatisticsYear } from './effects/getStatistics';
+import type { WorkTime } from './effects/getWorkTimeData';
+import type { QuickActionEvent } from './effects/onQuickActions';
+import type { PayrollLoginResult } from './effects/payrollLogin';
+import type { AuthOptionRequest } from './effects/postAuthOption';
+import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
+import type { ColleaguePage } from './lookups/colleagues';
+import type { LeaveTimeRow } from './lookups/leaveTimes';
+import type { Payslip } from './lookups/payslip';
+import type { Row } from './lookups/guards';
+import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
+import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
+import type { CheckWorkHoursLegalPayload } from './effects/checkWorkHoursLegal';
+import type { CreateFormSchemaPayload } from './effects/createFormSchema';
+import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
+import type { ApplyFormSection } from './effects/fetchFormList';
+import type { FormRemovePayload } from './effects/formRemove';
+import type { FailedPunchDay } from './effects/getCardStatusFail';
+import type { ProcessSigners } from './effects/getProcessSigners';
+import type { UploadResult } from './effects/uploadFileToDocApi';
+import type { Attachment } from './forms/attachment';
+import type { Countries } from './forms/countries';
+import type { BusinessTripOption, ExpenseSetting } from './forms/expense';
+import type { FieldRecord, FieldDescriptor } from './forms/fields';
+import type { ListPage, ListPayload } from './forms/formLists';
+import type { UnknownRecord } from './forms/guards';
+import type { FormSchema } from './forms/schema';
+import type {
+  ApplyExpenseFormPayload,
+  ApplyRequestForgetSwipePayload,
+  CardSetting,
+  CreateFormDataPayload,
+  EmployeeInfo,
+  ExpenseFormData,
+  FetchCardSettingPayload,
+  FormSubmitPayload,
+  HrmAuthorizePayload,
+  LocalNotification,
+  NewCustomizedFormRequest,
+  NotificationEvent,
+  OvertimeData,
+  OvertimeRequest,
+  PersonalLeaveDetailRequest,
+  RemindMailResult,
+  SignOutcome,
+  SignRequest,
+  SwapShiftsRequest,
+} from './types';
+import { clearPayrollKeyOnReset } from './effects/clearPayrollKeyOnReset';
+import { isSameNextPage } from './forms/paging';
 import { reducers } from './reducers';
-import { initialState, type HrmState } from './state';
+import { initialState } from './state';
 import { subscriptions } from './subscriptions';
 
-export const hrmModel: Model<HrmState> = {
+export const NAMESPACE = 'hrm';
+
+// Only the answer to a list's latest request counts; a repeated next page waits for the one loading.
+const latestPage: EffectOptions = { type: 'latest', isRepeat: isSameNextPage };
+
+export const hrmModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects,
+  // 'leading': a sign-in, mail or share that runs takes no second press.
+  effects: {
+    applyExpenseForm: effect<ApplyExpenseFormPayload>(),
+    applyRequestForgetSwipe: effect<ApplyRequestForgetSwipePayload>(),
+    applySwapShiftsForm: effect<SwapShiftsRequest>(),
+    askForPrivilege: effect<AskForPrivilegePayload>('leading'),
+    authorize: effect<HrmAuthorizePayload>(),
+    /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
+    authorizeAfterTokens: effect<HrmAuthorizePayload>(),
+    checkAttendanceHours: effect<
+      { startTimestamp?: number; endTimestamp?: number } | null,
+      AttendanceHoursResult
+    >(),
+    checkLeaveStatus: effect<CheckLeaveStatusPayload, string>(),
+    checkOvertimeLegal: effect<{ sDateTime?: string; eDateTime?: string } | null, unknown>(),
+    checkWorkHoursLegal: effect<CheckWorkHoursLegalPayload | null, unknown>(),
+    createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
+    createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),
+    customFormEmpPicker: effect<CustomFormEmpPickerRequest, ColleaguePage>(),
+    dehydrate: effect(),
+    editTravelExpensePaymentDate: effect<EditTravelExpensePaymentDatePayload, EditResult>(),
+    empPicker: effect<EmpPickerRequest, ColleaguePage>(),
+    exportPayrollBag: effect<ExportPayrollBagRequest>('leading'),
+    extendRefreshToken: effect(),
+    fetchAgendum: effect(),
+    fetchAnnualLeaveYears: effect<AnnualLeaveYearsRequest, number[]>(),
+    fetchAnnualStatisticsOfLeave: effect(),
+    fetchCardSetting: effect<FetchCardSettingPayload, CardSetting>(),
+    fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
+    fetchDayCardDetail: effect(),
+    fetchEventLeaves: effect<EventLeavesRequest, unknown>(),
+    fetchFormList: effect<void, ApplyFormSection[] | LoadFailure>(),
+    fetchIsLastSystemManager: effect<void, boolean>(),
+    fetchPickerYearList: effect<void, YearChoice[]>(),
+    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, Row[] | undefined>(),
+    fetchRemainLeaveList: effect<{ year?: number }, LeaveTimeRow[] | undefined>(),
+    fetchResignInput: effect<{ requestId?: unknown } | null, unknown>(),
+    fetchSuspensionInput: effect<{ requestId?: unknown } | null, unknown>(),
+    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Row[] | undefined>(),
+    fetchUsedLeaveList: effect<LeavePeriod, LeaveTimeRow[] | undefined>(),
+    forgetPwd: effect('leading'),
+    formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, Record<string, unknown> | null>(),
+    formRemove: effect<FormRemovePayload, { success: boolean; message: string }>(),
+    formSubmit: effect<FormSubmitPayload>(),
+    getBusinessTripExpenseCountry: effect<
+      { isOversea?: boolean } | null,
+      { countries: Countries; message: string }
+    >(),
+    getBusinessTripExpenseDepartments: effect<void, { data: unknown[]; message: string }>(),
+    getBusinessTripExpenseForm: effect<void, { businessTripForms: BusinessTripOption[]; message: string }>(),
+    getBusinessTripExpenseFormData: effect<{ initData?: FieldDescriptor[] } | null, ExpenseFormData>(),
+    getBusinessTripExpenseSetting: effect<void, ExpenseSetting>(),
+    getCardStatusFail: effect<void, FailedPunchDay[]>(),
+    getColleaguesInShift: effect<{ shiftId: number | string }, ColleaguesInShift>(),
+    getCurrentYearOvertimeCount: effect<{ currentYear: number }, OvertimeCount>(),
+    getCustomizedProcessSigners: effect<
+      { requestId?: unknown; requestNo?: unknown } | null,
+      Record<string, unknown>
+    >(),
+    getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
+    getEmpDailyWorktime: effect(),
+    getEmployeeBasicInfo: effect<{ empId?: number | string }, EmployeeInfo | null>(),
+    getEmployeeClassSchedules: effect<Record<string, never> | null, ShiftSchedule[]>(),
+    getEmployeeShift: effect<EmployeeShiftRequest, EmployeeShift>(),
+    getExchangeRate: effect<void, { data: Record<string, unknown>; message: string }>(),
+    getFileSizeFromUrl: effect<{ url?: string }, ApiResult | 0>(),
+    getFinishedFormList: effect<ListPayload | null, ListPage>(latestPage),
+    getFixedShifts: effect<void, FixedShifts>(),
+    getFormDeputyRequired: effect<{ moduleCode?: string } | null, boolean>(),
+    getFormOptions: effect<{ type?: number } | null, { data: UnknownRecord[] }>(),
+    getInProgressFormList: effect<ListPayload | null, ListPage>(latestPage),
+    getLeaveBalances: effect<LeaveBalancesRequest | null, LeaveBalances>(),
+    getLeaveEventInfo: effect<{ leaveId?: number | string }, LeaveEvent[]>(),
+    getLmrEmpAuthority: effect<{ cid?: string; pid?: string } | null>(),
+    getNextShiftInfo: effect<void, NextShiftInfo>(),
+    getNoticeFormList: effect<ListPayload | null, ListPage>(latestPage),
+    getOvertimeData: effect<OvertimeRequest, OvertimeData>(),
+    getOvertimeSumAndDetail: effect<LeavePeriod, OvertimeStatistics>(),
+    getPayslip: effect<{ id: number | string }, Payslip | null>(),
+    getPayslipYears: effect<void, unknown[]>(),
+    getPersonalLeaveDetail: effect<PersonalLeaveDetailRequest, null | undefined>(),
+    getPrevWeekAttStatus: effect(),
+    getProcessSigners: effect<{ requestId?: unknown; requestNo?: unknown } | null, ProcessSigners>(),
+    getRequestLeaveCancelOptions: effect<void, LeaveCancelOptions>(),
+    getRequestLeaveOptions: effect<void, LeaveOption[]>(),
+    getSalaryCalculateDescription: effect<void, string | undefined>(),
+    getShiftData: effect<{ date: string }, unknown>(),
+    getSignedForms: effect<ListPayload | null, ListPage>(latestPage),
+    getSignForms: effect<ListPayload | null, ListPage & { formBatchSignLimit: number }>(latestPage),
+    getStatistics: effect<StatisticsRequest, StatisticsYear[]>(),
+    getWageListRelateToYear: effect<{ year: number | string }, unknown>(),
+    getWorkTimeData: effect<{ date: number }, WorkTime | undefined>(),
+    // One upload at a time, so that no punch is sent twice by overlapping triggers.
+    importCardData: effect<ImportCardDataPayload | null>('serial'),
+    newCustomizedForm: effect<NewCustomizedFormRequest>(),
+    onLocalNotification: effect<LocalNotification>(),
+    onNotification: effect<NotificationEvent>(),
+    onQuickActions: effect<QuickActionEvent>(),
+    payrollLogin: effect<{ password: string }, PayrollLoginResult>('leading'),
+    payrollStatus: effect<void, string>(),
+    postAuthOption: effect<AuthOptionRequest>(),
+    processTravelExpenseFormDetail: effect<
+      { data?: Record<string, unknown> } | null,
+      Record<string, unknown>
+    >(),
+    refreshAccessToken: effect<void, string | null>(),
+    refreshRefreshToken: effect<HrmAuthorizePayload>(),
+    rehydrate: effect(),
+    reloadCardData: effect(),
+    resetCardData: effect<ResetCardDataPayload>(),
+    remindMail: effect<void, RemindMailResult>(),
+    sendSalaryResetPwd: effect('leading'),
+    showLeaveDetailPopup: effect<LeaveDetailPopupRequest>(),
+    signatureSubmit: effect<SignRequest, SignOutcome>(),
+    updateAuthorizedKey: effect<{ authorizedKey?: string | null }>(),
+    /** Resolves to true once the punches are written for their owner, false when they could not be kept. */
+    updateCardData: effect<UpdateCardDataPayload, boolean>(),
+    updateReadStatus: effect<{ id?: unknown; requestNo?: unknown } | null, boolean>(),
+    uploadCustomizedFile: effect<Attachment, unknown>(),
+    uploadFile: effect<Attachment, unknown>(),
+    uploadFileToDocApi: effect<{ photo?: Attachment | null }, UploadResult>(),
+  },
+  loadEffects: () => import('./effects'),
+  // Follows every reset of the slice for the whole run.
+  watchers: { clearPayrollKeyOnReset },
   subscriptions,
-};
+});
+
+export const hrmActions = hrmModel.actions;

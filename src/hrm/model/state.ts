@@ -80,7 +80,7 @@ export type HrmState = {
   agendumNumber?: AgendumNumber;
   /** What the home tells of the pending counts' failed load; null once they load. */
   agendumFailure?: string | null;
-  dayCardDetail: DayCardDetail;
+  dayCardDetail: Partial<DayCardDetail>;
   punchDetailBadge: boolean;
   annualStatisticsOfLeave: Record<string, { loading?: boolean; leave?: unknown }>;
   /** Applications whose reply was lost, looked up before they are sent again; kept in memory only. */

@@ -1,3 +1,8 @@
+import type { PickId } from '../../core/navigation';
+import type { Attachment } from './forms/attachment';
+import type { FieldDescriptor, FieldRecord } from './forms/fields';
+import type { SetSubmitting } from './forms/submission';
+
 export type FunctionEntry = { enableStatus: boolean; funcUsage: string; moduleCode: string };
 
 export type AuthorityStatus = 'on' | 'noLMR' | 'pending' | 'off';
@@ -120,3 +125,149 @@ export type SentForm = {
 
 /** A sent application whose outcome is not known yet: when it left (epoch ms) and what it sent. */
 export type UnsettledForm = SentForm & { sentAt: number; request: string };
+
+export type FetchCardSettingPayload = {
+  cid?: string;
+  pid?: string;
+  deviceId?: string;
+  isLaunching?: boolean;
+};
+
+export type HrmAuthorizePayload = {
+  cid?: string;
+  pid?: string;
+  username?: string;
+  password?: string;
+  invoice?: string;
+};
+
+export type RemindMailResult = { success: boolean; message: string; data: Record<string, unknown> };
+
+export type SwapShiftsRequest = {
+  /** "myself" or "others"; `colleagueId` only for "others". */
+  swapType?: 'myself' | 'others';
+  shiftId?: number | string;
+  dateSwappedFrom?: unknown;
+  colleagueId?: number | string;
+  dateSwappedTo?: unknown;
+  reason?: string;
+  tag1?: string;
+  tag2?: string;
+  setSubmitting?: (isSubmitting: boolean) => void;
+};
+
+export type OvertimeRequest = { startTimestamp?: number; endTimestamp?: number };
+
+export type OvertimeData = {
+  compensationPolicy: string;
+  isOvertimeAvailable: boolean;
+  overtimeRangeDescription: string;
+  totalTimeDescription: string;
+};
+
+export type PersonalLeaveDetailRequest = { cid?: string; empNo?: string; year?: number };
+
+export type NewCustomizedFormRequest = {
+  /** The answers, keyed by field id. */
+  value?: Record<string, unknown>;
+  formCode?: string;
+  formName?: string;
+  formVersionId?: unknown;
+  setSubmitting?: (isSubmitting: boolean) => void;
+};
+
+/** A push, local notification or notification-centre message for the HR side. */
+export type NotificationEvent = {
+  locKey?: string | number;
+  rno?: string;
+  scheduleId?: string | number;
+  /** "fromNoti" (push or local notification, the default) or "fromBell" (notification centre). */
+  action?: string;
+};
+
+/** A pressed local notification; its `data` names the code and the request. */
+export type LocalNotification = {
+  data?: { locKey?: string | number; rno?: string; [field: string]: unknown };
+};
+
+/** The receipts of a claim: one for each demanded kind, and any number of others. */
+export type ExpensePhotos = {
+  transportation?: Attachment;
+  accommodation?: Attachment;
+  meal?: Attachment;
+  others?: Attachment[];
+};
+
+export type ApplyExpenseFormPayload = {
+  formId?: unknown;
+  /** 0 domestic, 1 overseas. */
+  oversea?: number;
+  location?: unknown;
+  countryName?: string;
+  dep?: unknown;
+  payments?: unknown[];
+  loan?: number;
+  photos?: ExpensePhotos;
+  setSubmitting?: SetSubmitting;
+};
+
+export type ApplyRequestForgetSwipePayload = {
+  /** Texts "YYYY/MM/DD HH:mm". */
+  swipeData: string[];
+  note?: string;
+  attachment?: unknown;
+  setSubmitting?: (isSubmitting: boolean) => void;
+  cid?: string;
+  pid?: string;
+};
+
+export type CreateFormDataPayload = {
+  initData: FieldDescriptor[];
+  moduleCode: string;
+  isApplyBusinessTrip?: boolean;
+  isAttachmentsRequired?: boolean;
+};
+
+export type FormSubmitPayload = {
+  moduleCode: string;
+  setSubmitting?: (isSubmitting: boolean) => void;
+  attachment?: unknown;
+  cid?: string;
+  pid?: string;
+  applicantEmpNo?: string;
+  [field: string]: unknown;
+};
+
+export type ExpenseFormData = {
+  formConfig: FieldRecord[];
+  voucherList: string[];
+  operatingDesc: string;
+  voucherDesc: string;
+};
+
+export type SelectedForm = { requestId: number; originEmpId: number };
+
+export type SignRequest = {
+  formCode: number | null;
+  selectedItems: SelectedForm[];
+  formSignType: 'approve' | 'reject';
+  reason?: string;
+  countersignEmpNo?: string;
+  countersignEmpId?: number | string;
+  ccEmpIds?: unknown[];
+  navigationBackTimes: number;
+  /**
+   * Where the caller's selection goes back once signed: none clears it; a batch signed in part hands
+   * back the forms left unsigned, which stay selected.
+   */
+  selectionPick?: PickId<SelectedForm[]>;
+  /** Told once signed, so that the caller's list reloads. */
+  refreshPick?: PickId<true>;
+  salaryType?: number | null;
+  paymentMonth?: number | null;
+  paymentDate?: number | null;
+  [successor: string]: unknown;
+};
+
+/** How a decision went: taken, refused, or lost with its reply. */
+export type SignOutcome = 'signed' | 'refused' | 'lost';

@@ -1,7 +1,7 @@
 import { initialFunctions } from '../../hrm/model/state';
 import type { FunctionEntry } from '../../hrm/model/types';
 import { setUpHrm } from '../../hrm/model/hrmStore.test-support';
-import { hrmActions } from '../../hrm/model/actions';
+import { hrmActions } from '../../hrm/model';
 import { m4Actions, m4Model } from '.';
 import { methodByEnabled, methodByMask, PUNCH_ROUTES } from './punchRoute';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/navigation';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { hrmActions } from '../../hrm/model/actions';
+import { hrmActions } from '../../hrm/model';
 import { selectCardSetting } from '../../hrm/model/selectors';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Bluetooth } from '../components/Bluetooth/Bluetooth';

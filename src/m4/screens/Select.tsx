@@ -1,6 +1,6 @@
 import { replace } from '../../core/navigation';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { hrmActions } from '../../hrm/model/actions';
+import { hrmActions } from '../../hrm/model';
 import { Select } from '../components/Select';
 import { PUNCH_ROUTES } from '../model/punchRoute';
 

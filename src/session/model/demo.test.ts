@@ -9,7 +9,7 @@ import { DEMO_ID, DEMO_PASSWORD } from '../../demo';
 import { secureStore } from '../../platform/secureStore';
 import { hrmTokensStub, installSessionHooks, recordActions } from '../session.test-support';
 import { sessionActions, sessionModel } from '.';
-import { hrmActions } from '../../hrm/model/actions';
+import { hrmActions } from '../../hrm/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));
 

@@ -3,7 +3,7 @@ import { setDateLocale } from '../../core/date';
 import type { EffectOps, Op } from '../../core/runtime/types';
 import { i18n } from '../../i18n';
 import { selectSession } from './selectors';
-import { hrmActions } from '../../hrm/model/actions';
+import { hrmActions } from '../../hrm/model';
 import { sessionActions } from '.';
 import { companyResets } from './userData';
 

@@ -1,6 +1,6 @@
 import { coreHooks } from '../../core/hooks';
 import type { Action } from '../../core/runtime/types';
-import { hrmActions } from '../../hrm/model/actions';
+import { hrmActions } from '../../hrm/model';
 import { sessionActions } from '.';
 
 const KEPT_AT_COMPANY_SWITCH: readonly string[] = [sessionActions.reset.type, hrmActions.reset.type];

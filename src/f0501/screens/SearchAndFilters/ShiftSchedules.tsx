@@ -1,6 +1,6 @@
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
 import { idOf, textOf } from '../../model/shaping/values';

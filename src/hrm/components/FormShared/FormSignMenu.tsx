@@ -4,7 +4,7 @@ import { DatePicker, Divider, Icon, Modal, StyleSheet, Touchable } from '../../.
 import { navigate, type PickId } from '../../../core/navigation';
 import { i18n, t } from '../../../i18n';
 import { FORM_CODES } from '../../codes';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { reportFailure, useHrmDispatch } from '../common';
 import type { SignType } from './FormSignButton';
 import type { SelectedItem } from './formRow';

@@ -1,7 +1,7 @@
 import { plainRecordOf, type PlainRecord } from '../../../core/navigation/plain';
 import { FORM_CODES } from '../../codes';
 import { checkCustomizedFormCode, NoticeStatus, type FormListType } from '../../codes/forms';
-import type { SelectedForm } from '../../model/effects/signatureSubmit';
+import type { SelectedForm } from '../../model/types';
 import { numberOf, textOf } from '../../../core/utils/values';
 
 type Id = number | string;

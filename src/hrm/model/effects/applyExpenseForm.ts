@@ -5,33 +5,13 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { isEmptyAttachment, type Attachment } from '../forms/attachment';
 import { errorBodyOf, stringOr } from '../forms/guards';
-import { applicationLog, releaseForm, showSuccessPopup, type SetSubmitting } from '../forms/submission';
+import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { httpStatusOf } from '../../../core/http/failure';
 import { FORM_CODES } from '../../codes';
 import { sendApplication } from '../forms/sentForms';
 import { selectAccessToken } from '../selectors';
-import type { UploadResult } from './uploadFileToDocApi';
-
-/** The receipts of a claim: one for each demanded kind, and any number of others. */
-export type ExpensePhotos = {
-  transportation?: Attachment;
-  accommodation?: Attachment;
-  meal?: Attachment;
-  others?: Attachment[];
-};
-
-export type ApplyExpenseFormPayload = {
-  formId?: unknown;
-  /** 0 domestic, 1 overseas. */
-  oversea?: number;
-  location?: unknown;
-  countryName?: string;
-  dep?: unknown;
-  payments?: unknown[];
-  loan?: number;
-  photos?: ExpensePhotos;
-  setSubmitting?: SetSubmitting;
-};
+import { hrmActions } from '..';
+import type { ApplyExpenseFormPayload } from '../types';
 
 const { TRAVEL_FORM } = FORM_CODES();
 const FORM_NAME = '出差費用申請單';
@@ -46,8 +26,9 @@ const refusalText = (body: unknown): string =>
 
 /** Uploads one receipt: its file id (undefined when there is none), or why it failed. */
 function* upload({ put }: EffectOps, photo: unknown): Op<{ fileId?: unknown; failure?: string }> {
+  // A receipt with a file address is an attachment record.
   if (isEmptyAttachment(photo)) return {};
-  const result = yield* put.resolve<UploadResult>({ type: 'uploadFileToDocApi', payload: { photo } });
+  const result = yield* put.resolve(hrmActions.uploadFileToDocApi({ photo: photo as Attachment }));
   if (result?.success === true) return { fileId: result.fileId };
   return { failure: result?.message ?? t('hrm:Effects.fileUploadFailed') };
 }

@@ -11,16 +11,7 @@ import { sendApplication } from '../forms/sentForms';
 import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { SUBMISSIONS } from '../forms/submissionTable';
 import { httpStatusOf } from '../../../core/http/failure';
-
-export type ApplyRequestForgetSwipePayload = {
-  /** Texts "YYYY/MM/DD HH:mm". */
-  swipeData: string[];
-  note?: string;
-  attachment?: unknown;
-  setSubmitting?: (isSubmitting: boolean) => void;
-  cid?: string;
-  pid?: string;
-};
+import type { ApplyRequestForgetSwipePayload } from '../types';
 
 const FORM_NAME = '忘刷申請單';
 

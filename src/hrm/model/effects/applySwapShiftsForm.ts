@@ -9,19 +9,7 @@ import { foundText } from '../lookups/texts';
 import { FORM_CODES } from '../../codes';
 import { sendApplication, textsOf } from '../forms/sentForms';
 import { selectAccessToken } from '../selectors';
-
-export type SwapShiftsRequest = {
-  /** "myself" or "others"; `colleagueId` only for "others". */
-  swapType?: 'myself' | 'others';
-  shiftId?: number | string;
-  dateSwappedFrom?: unknown;
-  colleagueId?: number | string;
-  dateSwappedTo?: unknown;
-  reason?: string;
-  tag1?: string;
-  tag2?: string;
-  setSubmitting?: (isSubmitting: boolean) => void;
-};
+import type { SwapShiftsRequest } from '../types';
 
 const { SWAP_SHIFTS_FORM } = FORM_CODES();
 const LABEL = 'SwapShiftForm';

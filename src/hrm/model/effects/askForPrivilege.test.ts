@@ -2,7 +2,7 @@ import { returns } from '../../../core/app/model/appStore.test-support';
 import type { Model } from '../../../core/runtime/types';
 import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model';
 

@@ -2,7 +2,7 @@ import { AppHandleError } from '../../../core/errors';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { normalisePhotoAddress } from '../photoAddress';
 import { setUpHrm } from '../hrmStore.test-support';
 import { myprofileActions } from '../../../myprofile/model';

@@ -5,11 +5,11 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpStatusOf } from '../../../core/http/failure';
 import { normalisePhotoAddress } from '../photoAddress';
 import { selectAccessToken } from '../selectors';
-import type { EmployeeInfo } from '../types';
-import type { HrmAuthorizePayload } from './refreshRefreshToken';
 import { myprofileActions } from '../../../myprofile/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 import { sessionActions } from '../../../session/model';
+import { hrmActions } from '..';
+import type { EmployeeInfo, HrmAuthorizePayload } from '../types';
 
 /** What stands in for the employee record until the next chain when it cannot be loaded. */
 export const EMPTY_EMPLOYEE_INFO: EmployeeInfo = {
@@ -45,13 +45,14 @@ function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: Ef
     );
     if (!isRecord(data)) throw new TypeError('getEmployeeBasicInfo: the answer holds no employee record');
     const empInfo = { ...data, empSelfPhoto: normalisePhotoAddress(data.empSelfPhoto, config.protocol) };
-    yield* put.resolve({ type: 'updateInfo', payload: { empInfo } });
+    // Kept as the service sends it.
+    yield* put.resolve(hrmActions.updateInfo({ empInfo: empInfo as EmployeeInfo }));
     yield* put.resolve(tokenLog(status, '取得使用者權限與資料成功'));
   } catch (error) {
     const status = httpStatusOf(error);
     const reason = (status !== undefined && FAILURE_REASONS[status]) || OTHER_FAILURE;
     yield* put.resolve(tokenLog(status, `取得使用者權限與資料失敗：${reason}`));
-    yield* put.resolve({ type: 'updateInfo', payload: { empInfo: EMPTY_EMPLOYEE_INFO } });
+    yield* put.resolve(hrmActions.updateInfo({ empInfo: EMPTY_EMPLOYEE_INFO }));
   }
 }
 
@@ -60,8 +61,8 @@ function* loadEmployeeInfo(pid: string | undefined, { callApi, put, select }: Ef
  * employee record, punch settings, the upload of offline punches, then a pending quick action.
  */
 export function* authorize({ payload }: Action<HrmAuthorizePayload | null>, { put }: EffectOps): Op<void> {
-  yield* put.resolve({ type: 'refreshRefreshToken', payload: payload ?? {} });
-  yield* put.resolve({ type: 'authorizeAfterTokens', payload: payload ?? {} });
+  yield* put.resolve(hrmActions.refreshRefreshToken(payload ?? {}));
+  yield* put.resolve(hrmActions.authorizeAfterTokens(payload ?? {}));
 }
 
 /** The HR authorisation once the tokens are in: from the rights to a pending quick action. */
@@ -71,15 +72,14 @@ export function* authorizeAfterTokens(
 ): Op<void> {
   const { put } = ops;
   const { cid, pid } = payload ?? {};
-  yield* put.resolve({ type: 'getLmrEmpAuthority', payload: { cid, pid } });
-  yield* put.resolve({ type: 'getEmpDailyWorktime', payload: null });
+  yield* put.resolve(hrmActions.getLmrEmpAuthority({ cid, pid }));
+  yield* put.resolve(hrmActions.getEmpDailyWorktime());
   yield* put(myprofileActions.scheduleWorktimeNotifications());
   yield* put(quickActionsActions.setShortcutItems());
   yield* loadEmployeeInfo(pid, ops);
-  yield* put.resolve({
-    type: 'fetchCardSetting',
-    payload: { cid, pid, deviceId: deviceInfo.getUniqueId(), isLaunching: true },
-  });
-  yield* put.resolve({ type: 'importCardData', payload: { cid, pid } });
+  yield* put.resolve(
+    hrmActions.fetchCardSetting({ cid, pid, deviceId: deviceInfo.getUniqueId(), isLaunching: true }),
+  );
+  yield* put.resolve(hrmActions.importCardData({ cid, pid }));
   yield* put.resolve(quickActionsActions.openQuickActions());
 }

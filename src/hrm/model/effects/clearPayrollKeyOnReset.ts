@@ -1,10 +1,15 @@
-import type { EffectOps, Op } from '../../../core/runtime/types';
+import type { ActionCreator, EffectOps, Op, Watcher } from '../../../core/runtime/types';
 import { payrollKey } from '../payrollKey';
 
+type Uses = { reset: ActionCreator };
+
 /** The payroll key goes with the slice whenever the slice is reset (logout, forced logout, company switch). */
-export function* clearPayrollKeyOnReset({ take }: EffectOps): Op<never> {
+export const clearPayrollKeyOnReset: Watcher<Uses> = function* (
+  { take }: EffectOps,
+  actions: Uses,
+): Op<never> {
   for (;;) {
-    yield* take('reset');
+    yield* take(actions.reset.type);
     payrollKey.clear();
   }
-}
+};

@@ -5,13 +5,8 @@ import { t } from '../../../i18n';
 import { FORM_CODES, ModuleCodes } from '../../codes';
 import type { FieldRecord, FieldDescriptor, FormRequirement } from '../forms/fields';
 import { readFormRequirement } from '../forms/requirement';
-
-export type CreateFormDataPayload = {
-  initData: FieldDescriptor[];
-  moduleCode: string;
-  isApplyBusinessTrip?: boolean;
-  isAttachmentsRequired?: boolean;
-};
+import { hrmActions } from '..';
+import type { CreateFormDataPayload } from '../types';
 
 /** The most punch times one missed-punch form takes. */
 const MAX_PUNCH_TIMES = 10;
@@ -44,10 +39,7 @@ export function* createFormData(
   } = payload ?? { initData: [], moduleCode: '' };
   yield* put(showSpinner());
   let rows = (listOf(initData) as FieldDescriptor[]).map((row) => ({ ...row }));
-  const isDeputyRequired = yield* put.resolve<boolean>({
-    type: 'getFormDeputyRequired',
-    payload: { moduleCode },
-  });
+  const isDeputyRequired = yield* put.resolve(hrmActions.getFormDeputyRequired({ moduleCode }));
   if (moduleCode === ModuleCodes.BUSINESS_LEAVE_FORM) {
     rows = withRequirement(rows, yield* readFormRequirement(ops, FORM_CODES().OFFBUS_Form.formCode));
   }

@@ -1,4 +1,4 @@
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { ok, setUp } from '../lookups/lookups.test-support';
 
 const colleagues = (count: number, fields: Record<string, unknown> = {}) =>

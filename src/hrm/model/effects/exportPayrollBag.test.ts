@@ -1,7 +1,7 @@
 import { tracker } from '../../../core/tracker';
 import { shareControls } from '../../../platform/share/simulated';
 import { setTexts } from '../lookups/fakeI18n.test-support';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { failed, setUp } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>

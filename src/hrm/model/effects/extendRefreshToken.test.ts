@@ -3,8 +3,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { sessionModel, sessionActions } from '../../../session/model';
 import { fakeApi, httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
-import { hrmModel } from '..';
+import { hrmActions, hrmModel } from '..';
 
 beforeAll(() => loadEffectTables([sessionModel, hrmModel]));
 

@@ -1,8 +1,9 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
-import { hrmModel } from '..';
+import { hrmActions, hrmModel } from '..';
 import { firebaseActions } from '../../../notification/firebase/model';
+
+beforeAll(() => loadEffectTables([hrmModel]));
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');

@@ -11,6 +11,7 @@ import { isRecord, recordOf } from '../../../core/utils/values';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
 import { firebaseActions } from '../../../notification/firebase/model';
+import { hrmActions } from '..';
 
 /** Statuses after which the stored counts simply stay. */
 const QUIET_STATUSES: readonly (number | undefined)[] = [401, 402, 490];
@@ -26,7 +27,7 @@ export function* fetchAgendum(_: Action, { callApi, put, select, waitFor }: Effe
   const punchFlag = (yield* select((state) => state.hrm.punchDetailBadge)) ? 1 : 0;
   const stored = yield* select((state) => state.hrm.agendumNumber);
   const fail = ({ failure }: LoadFailure) =>
-    put.resolve({ type: 'update', payload: { hrm: { agendumFailure: failure } } });
+    put.resolve(hrmActions.update({ hrm: { agendumFailure: failure } }));
 
   let counts: AgendumNumber;
   try {
@@ -43,7 +44,7 @@ export function* fetchAgendum(_: Action, { callApi, put, select, waitFor }: Effe
     throw error;
   }
   yield* put.resolve(firebaseActions.setBadge({ badge: (counts.waitApprovalCount ?? 0) + punchFlag }));
-  yield* put.resolve({ type: 'updateAgendum', payload: counts });
-  yield* put.resolve({ type: 'update', payload: { hrm: { agendumFailure: null } } });
+  yield* put.resolve(hrmActions.updateAgendum(counts));
+  yield* put.resolve(hrmActions.update({ hrm: { agendumFailure: null } }));
   if (!sameContent(counts, stored)) yield* put(firebaseActions.saveToken());
 }

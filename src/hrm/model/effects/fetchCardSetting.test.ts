@@ -1,4 +1,4 @@
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model';
 

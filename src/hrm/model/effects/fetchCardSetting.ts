@@ -3,15 +3,9 @@ import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { selectCardSetting } from '../selectors';
-import type { CardSetting } from '../types';
 import { sessionActions } from '../../../session/model';
-
-export type FetchCardSettingPayload = {
-  cid?: string;
-  pid?: string;
-  deviceId?: string;
-  isLaunching?: boolean;
-};
+import { hrmActions } from '..';
+import type { CardSetting, FetchCardSettingPayload } from '../types';
 
 /** Stored settings fetched for the same person stay when the service refuses to answer. */
 const isKeptFor = (stored: CardSetting, cid: unknown, pid: unknown): boolean =>
@@ -39,7 +33,7 @@ export function* fetchCardSetting(
   if (isAccepted || !isKeptFor(yield* select(selectCardSetting), cid, pid)) {
     const first: unknown = isAccepted && Array.isArray(data.data) ? data.data[0] : undefined;
     const fetched: CardSetting = isRecord(first) ? first : { canUse: false };
-    yield* put({ type: 'updateCardSetting', payload: { cardSetting: { ...fetched, cid, pid, deviceId } } });
+    yield* put(hrmActions.updateCardSetting({ cardSetting: { ...fetched, cid, pid, deviceId } }));
   }
   if (!isLaunching) yield* put(hideSpinner());
   return yield* select(selectCardSetting);

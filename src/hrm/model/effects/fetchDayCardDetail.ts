@@ -1,6 +1,7 @@
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
+import { hrmActions } from '..';
 
 /** Today's first punch-in and last punch-out for the HRM home. */
 export function* fetchDayCardDetail(_: Action, { callApi, put, select, waitFor }: EffectOps): Op<void> {
@@ -12,5 +13,5 @@ export function* fetchDayCardDetail(_: Action, { callApi, put, select, waitFor }
   );
   if (data?.success !== true) return;
   const { timeStart, timeEnd, isWorkDay } = data.data?.[0] ?? {};
-  yield* put({ type: 'updateDayCardDetail', payload: { timeStart, timeEnd, isWorkDay } });
+  yield* put(hrmActions.updateDayCardDetail({ timeStart, timeEnd, isWorkDay }));
 }

@@ -6,6 +6,7 @@ import { withHttpsAttachments } from '../forms/detail';
 import { errorBodyOf } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
+import { hrmActions } from '..';
 
 const EXPENSE_FORM = FORM_CODES().TRAVEL_FORM.formCode;
 
@@ -24,10 +25,7 @@ export function* formDetail(
     if (status !== 200 || envelope.code !== 200 || !isRecord(envelope.data)) return null;
     let detail: Record<string, unknown> = envelope.data;
     if (detail.formCode === EXPENSE_FORM) {
-      detail = yield* put.resolve<Record<string, unknown>>({
-        type: 'processTravelExpenseFormDetail',
-        payload: { data: detail },
-      });
+      detail = yield* put.resolve(hrmActions.processTravelExpenseFormDetail({ data: detail }));
     }
     return withHttpsAttachments(detail);
   } catch (error) {

@@ -14,16 +14,8 @@ import { submissionOf, type Submission } from '../forms/submissionTable';
 import { existingText } from '../forms/texts';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
-
-export type FormSubmitPayload = {
-  moduleCode: string;
-  setSubmitting?: (isSubmitting: boolean) => void;
-  attachment?: unknown;
-  cid?: string;
-  pid?: string;
-  applicantEmpNo?: string;
-  [field: string]: unknown;
-};
+import { hrmActions } from '..';
+import type { FormSubmitPayload } from '../types';
 
 type Failure = {
   moduleCode: string;
@@ -41,7 +33,7 @@ const OVERTIME_OWN_TEXT_CODES: readonly unknown[] = [442, 496];
 function* leaveNameOf({ put }: EffectOps, leaveItemId: unknown): Op<string | undefined> {
   let options: unknown;
   try {
-    options = yield* put.resolve({ type: 'getRequestLeaveOptions', payload: null });
+    options = yield* put.resolve(hrmActions.getRequestLeaveOptions());
   } catch {
     // The options' own failure has been reported; the refusal keeps the service's message.
     return undefined;

@@ -60,7 +60,7 @@ const agentOf = (entry: Row, [name, depName, photo, empId, empNo]: readonly stri
 export function* getEligibleAgent(
   { payload }: Action<EligibleAgentRequest | null>,
   { callApi, select }: EffectOps,
-): Op<Agent[] | unknown[]> {
+): Op<Agent[]> {
   try {
     const type = payload?.type;
     if (!type || !Object.hasOwn(SOURCES, type)) throw new Error(`Unknown agent type "${String(type)}"`);
@@ -71,7 +71,8 @@ export function* getEligibleAgent(
     const request = { cid, pid, keyword: payload?.keyword, requestId: payload?.requestId, token };
     const { data } = yield* callApi(source.api, request);
     const answer = recordOf(data).data;
-    if (!source.list || !source.fields) return listOf(answer);
+    // The promoter records come as they are, in the agent fields.
+    if (!source.list || !source.fields) return listOf(answer) as Agent[];
     const fields = source.fields;
     return rowsOf(firstRowOf(answer)[source.list]).map((entry) => agentOf(entry, fields));
   } catch (error) {

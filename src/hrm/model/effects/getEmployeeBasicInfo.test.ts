@@ -1,5 +1,5 @@
 import { httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { setUpHrm } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model';
 

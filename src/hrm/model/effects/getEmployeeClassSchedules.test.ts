@@ -1,4 +1,4 @@
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { setUpHrm } from '../hrmStore.test-support';
 
 const schedule = {

@@ -1,4 +1,4 @@
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model';
 

@@ -1,5 +1,5 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { done, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model';
 

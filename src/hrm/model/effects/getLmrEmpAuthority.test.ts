@@ -1,6 +1,6 @@
 import { sessionActions } from '../../../session/model';
 import { httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 
 const granted = { status: 200, data: { success: true, data: { authority: true, functions: [] } } };

@@ -4,6 +4,7 @@ import { AuthorityErrorCode } from '../../codes';
 import { httpStatusOf, isLostReply, responseMessageOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model';
+import { hrmActions } from '..';
 
 const AUTHORITY = { package: 'hrm15', api: 'getLmrEmpAuthority' } as const;
 
@@ -22,10 +23,11 @@ export function* getLmrEmpAuthority(
   const cid = payload?.cid || user?.cid;
   const pid = payload?.pid || user?.pid;
   const storeFailure = (status: number | undefined, message?: string) =>
-    put.resolve({
-      type: 'updateAuthority',
-      payload: { authority: { data: { errorCode: status, ...(message ? { message } : {}) } } },
-    });
+    put.resolve(
+      hrmActions.updateAuthority({
+        authority: { data: { errorCode: status, ...(message ? { message } : {}) } },
+      }),
+    );
 
   // Without the ids or a token there is nothing to ask: counted as an invalid token, so waiters go on.
   if (!cid || !pid || (!token && !isDemo)) {
@@ -46,7 +48,7 @@ export function* getLmrEmpAuthority(
     yield* storeFailure(status, isLostReply(error) ? undefined : responseMessageOf(error));
     throw error;
   }
-  yield* put.resolve({ type: 'updateAuthority', payload: { authority: result } });
+  yield* put.resolve(hrmActions.updateAuthority({ authority: result }));
   yield* put.resolve(
     sessionActions.writeAppLog({
       log: {

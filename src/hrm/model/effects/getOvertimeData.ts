@@ -6,15 +6,8 @@ import { createTotalTimeDescription, type Duration } from '../../../core/utils/c
 import { t } from '../../../i18n';
 import { firstRowOf, numberOf, textOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
-
-export type OvertimeRequest = { startTimestamp?: number; endTimestamp?: number };
-
-export type OvertimeData = {
-  compensationPolicy: string;
-  isOvertimeAvailable: boolean;
-  overtimeRangeDescription: string;
-  totalTimeDescription: string;
-};
+import { hrmActions } from '..';
+import type { OvertimeRequest, OvertimeData } from '../types';
 
 /** Compensation policies by the shift's `overtTimeType`. */
 const COMPENSATION_POLICIES = [
@@ -36,17 +29,14 @@ export function* getOvertimeData(
 ): Op<OvertimeData> {
   const start = date(payload?.startTimestamp);
   const end = date(payload?.endTimestamp);
-  const shift = recordOf(
-    yield* put.resolve<unknown>({ type: 'getShiftData', payload: { date: dayKey(start) } }),
-  );
+  const shift = recordOf(yield* put.resolve(hrmActions.getShiftData({ date: dayKey(start) })));
   const legality = recordOf(
-    yield* put.resolve<unknown>({
-      type: 'checkOvertimeLegal',
-      payload: {
+    yield* put.resolve(
+      hrmActions.checkOvertimeLegal({
         sDateTime: start.format('YYYY/MM/DD HH:mm:ss'),
         eDateTime: end.format('YYYY/MM/DD HH:mm:ss'),
-      },
-    }),
+      }),
+    ),
   );
   const shiftRow = firstRowOf(shift.data);
   const limits = firstRowOf(legality.data);

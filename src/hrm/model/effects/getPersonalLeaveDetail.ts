@@ -4,8 +4,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { annualLeaveOf } from '../lookups/annualLeave';
 import { textOf } from '../lookups/guards';
-
-export type PersonalLeaveDetailRequest = { cid?: string; empNo?: string; year?: number };
+import { hrmActions } from '..';
+import type { PersonalLeaveDetailRequest } from '../types';
 
 /** Loads one year's leave statistics into the store; a refusal toasts the service's message and keeps the year. */
 export function* getPersonalLeaveDetail(
@@ -22,9 +22,8 @@ export function* getPersonalLeaveDetail(
     yield* put(showToast({ toast: textOf(body.message) || t('hrm:systemErrorMessage') }));
     return null;
   }
-  yield* put({
-    type: 'updateAnnualStatisticsOfLeave',
-    payload: { leave: annualLeaveOf(body.data), loading: false, year },
-  });
+  yield* put(
+    hrmActions.updateAnnualStatisticsOfLeave({ leave: annualLeaveOf(body.data), loading: false, year }),
+  );
   return undefined;
 }

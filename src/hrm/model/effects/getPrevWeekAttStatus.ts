@@ -8,6 +8,7 @@ import { ABNORMAL_ATT_STATUS_MAP, OVER_ATT_STATUS_MAP } from '../../codes';
 import { selectAccessToken, selectIsLoaded } from '../selectors';
 import type { AgendumNumber } from '../types';
 import { firebaseActions } from '../../../notification/firebase/model';
+import { hrmActions } from '..';
 
 const ZERO_COUNTS: AgendumNumber = { inProcessRequestCount: 0, totalAgendumNums: 0, waitApprovalCount: 0 };
 const QUIET_STATUSES: readonly number[] = Object.values(getAgendumNumsStatusCodes);
@@ -52,7 +53,7 @@ export function* getPrevWeekAttStatus(_: unknown, { callApi, put, select, waitFo
     days.push(...listOf(recordOf(data).data).map(recordOf));
   }
   const showBadge = days.some((day) => isInLastWeek(instantOf(day.date)) && checkDailyAttStatus(day));
-  yield* put({ type: 'updatePunchDetailBadge', payload: { showBadge } });
+  yield* put(hrmActions.updatePunchDetailBadge({ showBadge }));
 
   const token = yield* select(selectAccessToken);
   if (!token) return;
@@ -65,7 +66,7 @@ export function* getPrevWeekAttStatus(_: unknown, { callApi, put, select, waitFo
     yield* put.resolve(firebaseActions.setBadge({ badge: waiting + 1 }));
   } else {
     yield* put.resolve(firebaseActions.setBadge({ badge: waiting }));
-    yield* put.resolve({ type: 'updateAgendum', payload: counts });
+    yield* put.resolve(hrmActions.updateAgendum(counts));
   }
   if (showBadge !== wasShown) yield* put(firebaseActions.saveToken());
 }

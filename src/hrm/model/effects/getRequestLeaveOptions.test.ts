@@ -1,5 +1,5 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { done, setUp } from '../lookups/lookups.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) =>

@@ -1,5 +1,5 @@
 import { rollbar } from '../../../core/errors';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { done, failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model';
 

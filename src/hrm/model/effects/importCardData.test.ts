@@ -1,7 +1,7 @@
 import { storage } from '../../../core/storage';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { deferred, setUpHrm, type FakeAnswer } from '../hrmStore.test-support';
 import type { CardData } from '../types';
 

@@ -1,5 +1,5 @@
-import type { EffectEntry, EffectOptions } from '../../../core/runtime/types';
-import { isSameNextPage } from '../forms/formLists';
+import type { EffectCode } from '../../../core/runtime/defineModel';
+import type { hrmModel } from '..';
 import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
@@ -9,7 +9,6 @@ import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
 import { checkOvertimeLegal } from './checkOvertimeLegal';
 import { checkWorkHoursLegal } from './checkWorkHoursLegal';
-import { clearPayrollKeyOnReset } from './clearPayrollKeyOnReset';
 import { createFormData } from './createFormData';
 import { createFormSchema } from './createFormSchema';
 import { customFormEmpPicker } from './customFormEmpPicker';
@@ -105,33 +104,25 @@ import { uploadCustomizedFile } from './uploadCustomizedFile';
 import { uploadFile } from './uploadFile';
 import { uploadFileToDocApi } from './uploadFileToDocApi';
 
-// Only the answer to a list's latest request counts; a repeated next page waits for the one loading.
-const latestPage: EffectOptions = { type: 'latest', isRepeat: isSameNextPage };
-
-// A sign-in, mail or share that runs takes no second press.
-const once: EffectOptions = { type: 'leading' };
-
-/** Every effect of the model, one unit per file. */
+/** The code of every effect of the model, one unit per file. */
 export const effects = {
   applyExpenseForm,
   applyRequestForgetSwipe,
   applySwapShiftsForm,
-  askForPrivilege: [askForPrivilege, once],
+  askForPrivilege,
   authorize,
   authorizeAfterTokens,
   checkAttendanceHours,
   checkLeaveStatus,
   checkOvertimeLegal,
   checkWorkHoursLegal,
-  // Follows every reset of the slice for the whole run.
-  clearPayrollKeyOnReset: [clearPayrollKeyOnReset, { type: 'watcher' }],
   createFormData,
   createFormSchema,
   customFormEmpPicker,
   dehydrate,
   editTravelExpensePaymentDate,
   empPicker,
-  exportPayrollBag: [exportPayrollBag, once],
+  exportPayrollBag,
   extendRefreshToken,
   fetchAgendum,
   fetchAnnualLeaveYears,
@@ -149,7 +140,7 @@ export const effects = {
   fetchSuspensionInput,
   fetchUsedLeaveDetail,
   fetchUsedLeaveList,
-  forgetPwd: [forgetPwd, once],
+  forgetPwd,
   formDetail,
   formRemove,
   formSubmit,
@@ -169,16 +160,16 @@ export const effects = {
   getEmployeeShift,
   getExchangeRate,
   getFileSizeFromUrl,
-  getFinishedFormList: [getFinishedFormList, latestPage],
+  getFinishedFormList,
   getFixedShifts,
   getFormDeputyRequired,
   getFormOptions,
-  getInProgressFormList: [getInProgressFormList, latestPage],
+  getInProgressFormList,
   getLeaveBalances,
   getLeaveEventInfo,
   getLmrEmpAuthority,
   getNextShiftInfo,
-  getNoticeFormList: [getNoticeFormList, latestPage],
+  getNoticeFormList,
   getOvertimeData,
   getOvertimeSumAndDetail,
   getPayslip,
@@ -190,18 +181,17 @@ export const effects = {
   getRequestLeaveOptions,
   getSalaryCalculateDescription,
   getShiftData,
-  getSignedForms: [getSignedForms, latestPage],
-  getSignForms: [getSignForms, latestPage],
+  getSignedForms,
+  getSignForms,
   getStatistics,
   getWageListRelateToYear,
   getWorkTimeData,
-  // One upload at a time, so that no punch is sent twice by overlapping triggers.
-  importCardData: [importCardData, { type: 'serial' }],
+  importCardData,
   newCustomizedForm,
   onLocalNotification,
   onNotification,
   onQuickActions,
-  payrollLogin: [payrollLogin, once],
+  payrollLogin,
   payrollStatus,
   postAuthOption,
   processTravelExpenseFormDetail,
@@ -211,7 +201,7 @@ export const effects = {
   reloadCardData,
   resetCardData,
   remindMail,
-  sendSalaryResetPwd: [sendSalaryResetPwd, once],
+  sendSalaryResetPwd,
   showLeaveDetailPopup,
   signatureSubmit,
   updateAuthorizedKey,
@@ -220,4 +210,4 @@ export const effects = {
   uploadCustomizedFile,
   uploadFile,
   uploadFileToDocApi,
-} satisfies Record<string, EffectEntry>;
+} satisfies EffectCode<typeof hrmModel>;

@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n.test-support';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';

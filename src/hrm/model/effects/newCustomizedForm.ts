@@ -9,15 +9,7 @@ import { refusalOf, refusalValues, reopenForm, type Refusal } from '../lookups/s
 import { foundText } from '../lookups/texts';
 import { sendApplication } from '../forms/sentForms';
 import { selectAccessToken } from '../selectors';
-
-export type NewCustomizedFormRequest = {
-  /** The answers, keyed by field id. */
-  value?: Record<string, unknown>;
-  formCode?: string;
-  formName?: string;
-  formVersionId?: unknown;
-  setSubmitting?: (isSubmitting: boolean) => void;
-};
+import type { NewCustomizedFormRequest } from '../types';
 
 const LABEL = 'CustomizeForm';
 const KEYS = 'hrm:Effects.customizedForm';

@@ -1,12 +1,8 @@
 import { recordOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { textOf } from '../lookups/guards';
-import type { NotificationEvent } from './onNotification';
-
-/** A pressed local notification; its `data` names the code and the request. */
-export type LocalNotification = {
-  data?: { locKey?: string | number; rno?: string; [field: string]: unknown };
-};
+import { hrmActions } from '..';
+import type { LocalNotification, NotificationEvent } from '../types';
 
 /** Passes a pressed local notification on to `onNotification`, without waiting for it. */
 export function* onLocalNotification(
@@ -19,5 +15,5 @@ export function* onLocalNotification(
     rno: textOf(data.rno),
     action: 'fromNoti',
   };
-  yield* put({ type: 'onNotification', payload: event });
+  yield* put(hrmActions.onNotification(event));
 }

@@ -1,5 +1,5 @@
 import { tracker } from '../../../core/tracker';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { initialFunctions } from '../state';
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { done, failed, setUp, stubEffect } from '../lookups/lookups.test-support';

@@ -7,15 +7,8 @@ import { HrmNotificationCode } from '../../codes';
 import { codeOf, isPresent, numberOf, rowsOf, textOf } from '../lookups/guards';
 import { isEnabled } from '../lookups/rights';
 import { selectFunctions } from '../selectors';
-
-/** A push, local notification or notification-centre message for the HR side. */
-export type NotificationEvent = {
-  locKey?: string | number;
-  rno?: string;
-  scheduleId?: string | number;
-  /** "fromNoti" (push or local notification, the default) or "fromBell" (notification centre). */
-  action?: string;
-};
+import { hrmActions } from '..';
+import type { NotificationEvent } from '../types';
 
 type FormType = 'formSign' | 'formTrack' | 'formNotice';
 
@@ -112,7 +105,7 @@ export function* onNotification(
       return;
     }
     yield* put(showSpinner());
-    const schedules = yield* put.resolve<unknown>({ type: 'getEmployeeClassSchedules', payload: {} });
+    const schedules = yield* put.resolve(hrmActions.getEmployeeClassSchedules({}));
     yield* put(hideSpinner());
     // A missing or malformed id matches no schedule.
     const scheduleId = numberOf(payload?.scheduleId, Number.NaN);

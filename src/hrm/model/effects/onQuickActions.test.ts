@@ -1,5 +1,5 @@
 import { tracker } from '../../../core/tracker';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { setUp } from '../lookups/lookups.test-support';
 import { initialFunctions } from '../state';
 

@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
-import { hrmActions } from '../actions';
-import { hrmActions as actions } from '../actions';
+import { hrmActions } from '..';
+import { hrmActions as actions } from '..';
 import { done, setUp } from '../lookups/lookups.test-support';
 import { payrollKey } from '../payrollKey';
 import { ratingActions } from '../../../rating/model';

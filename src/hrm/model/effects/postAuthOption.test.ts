@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n.test-support';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import { FILE_CONTENT } from '../forms/harness.test-support';
 import { ok, setUp } from '../lookups/lookups.test-support';
 

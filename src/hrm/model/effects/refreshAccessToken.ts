@@ -2,6 +2,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { hasEnvelope } from '../../../core/http/failure';
 import { selectRefreshToken } from '../selectors';
+import { hrmActions } from '..';
 
 /**
  * A new HR access token for the HTTP layer's 401 handling; null when there is nothing to refresh
@@ -17,6 +18,6 @@ export function* refreshAccessToken(_: Action, { callApi, put, select }: EffectO
     if (!hasEnvelope(data)) throw new Error('hrm: the token refresh got no answer of the service');
     token = typeof data.data === 'string' && data.data !== '' ? data.data : null;
   }
-  yield* put.resolve({ type: 'updateAccessToken', payload: { token } });
+  yield* put.resolve(hrmActions.updateAccessToken({ token }));
   return token;
 }

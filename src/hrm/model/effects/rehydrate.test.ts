@@ -1,8 +1,9 @@
 import { storage } from '../../../core/storage';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { secureStore } from '../../../platform/secureStore';
-import { hrmActions } from '../actions';
-import { hrmModel } from '..';
+import { hrmActions, hrmModel } from '..';
+
+beforeAll(() => loadEffectTables([hrmModel]));
 
 const cardData = { cid: '1', pid: '2', gps: [{ time: 1, latitude: 25, longitude: 121 }] };
 const kept = {

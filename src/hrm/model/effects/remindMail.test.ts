@@ -1,6 +1,6 @@
 import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/session.test-support';
-import { hrmActions } from '../actions';
+import { hrmActions } from '..';
 import { setUpHrm } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model';
 

@@ -6,8 +6,8 @@ import { t } from '../../../i18n';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { isRefusedEnvelope } from '../records';
 import { selectAccessToken } from '../selectors';
-
-export type RemindMailResult = { success: boolean; message: string; data: Record<string, unknown> };
+import { hrmActions } from '..';
+import type { RemindMailResult } from '../types';
 
 /** Statuses whose refusal the caller shows: their body is the service's text. */
 const REFUSALS: readonly (number | undefined)[] = [440, 490, 491];
@@ -42,7 +42,7 @@ export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<
       iconProps: { name: 'check', color: 'green' },
     }),
   );
-  yield* put({ type: 'updateCardSetting', payload: { applyForDeviceMappingTimestamp: nowMs() } });
+  yield* put(hrmActions.updateCardSetting({ applyForDeviceMappingTimestamp: nowMs() }));
   yield* put(hideSpinner());
   return { success: true, message: '', data: {} };
 }

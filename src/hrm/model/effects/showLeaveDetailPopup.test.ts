@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { tracker } from '../../../core/tracker';
 import { setTexts } from '../lookups/fakeI18n.test-support';
-import { hrmActions as actions } from '../actions';
+import { hrmActions as actions } from '..';
 import type { LeaveDetailContentProps } from '../../components/LeaveDetailContent';
 import { setUp } from '../lookups/lookups.test-support';
 

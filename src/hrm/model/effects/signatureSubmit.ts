@@ -1,6 +1,6 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
-import { pickReturned, RouterActions, type PickId } from '../../../core/navigation';
+import { pickReturned, RouterActions } from '../../../core/navigation';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
@@ -11,32 +11,10 @@ import { getI18nStatusMessage, getResponseToast, signatureFirebase } from '../fo
 import { hasEnvelope, httpStatusOf, isLostReply } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model';
-
-export type SelectedForm = { requestId: number; originEmpId: number };
+import { hrmActions } from '..';
+import type { SelectedForm, SignRequest, SignOutcome } from '../types';
 
 type Picked = { id?: unknown; empId?: unknown } | null | undefined;
-
-export type SignRequest = {
-  formCode: number | null;
-  selectedItems: SelectedForm[];
-  formSignType: 'approve' | 'reject';
-  reason?: string;
-  countersignEmpNo?: string;
-  countersignEmpId?: number | string;
-  ccEmpIds?: unknown[];
-  navigationBackTimes: number;
-  /**
-   * Where the caller's selection goes back once signed: none clears it; a batch signed in part hands
-   * back the forms left unsigned, which stay selected.
-   */
-  selectionPick?: PickId<SelectedForm[]>;
-  /** Told once signed, so that the caller's list reloads. */
-  refreshPick?: PickId<true>;
-  salaryType?: number | null;
-  paymentMonth?: number | null;
-  paymentDate?: number | null;
-  [successor: string]: unknown;
-};
 
 type SignCall =
   'formSignature' | 'approveBusinessTripExpenseSign' | 'approveResignation' | 'approveSuspension';
@@ -125,9 +103,6 @@ function* stillPending(
   return pending;
 }
 
-/** How a decision went: taken, refused, or lost with its reply. */
-export type SignOutcome = 'signed' | 'refused' | 'lost';
-
 /**
  * Approves or rejects one form or a batch, and tells the user how it went. After a lost reply the user is told
  * the network failed, the list reloads, and the details of the forms reload to show their present state.
@@ -212,7 +187,7 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     );
     const rechecks = { ...(yield* select((state) => state.hrm.rechecks)) };
     for (const id of ids) rechecks[String(id)] = (rechecks[String(id)] ?? 0) + 1;
-    yield* put.resolve({ type: 'update', payload: { hrm: { rechecks } } });
+    yield* put.resolve(hrmActions.update({ hrm: { rechecks } }));
     if (sign.selectionPick) yield* put(pickReturned(sign.selectionPick, []));
     if (sign.refreshPick) yield* put(pickReturned(sign.refreshPick, true));
     return 'lost';

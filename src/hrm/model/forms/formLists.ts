@@ -1,7 +1,7 @@
 import { listOf, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
@@ -64,20 +64,6 @@ const payloadText = (payload: ListPayload): string => {
   } catch {
     return String(payload);
   }
-};
-
-const pagingOf = (action: Action): { offset: number; rest: string } => {
-  const { offset, limit: _limit, ...rest } = recordOf(action.payload);
-  return { offset: numberOr(offset, 0), rest: JSON.stringify(rest) };
-};
-
-/**
- * For the list effects, which run 'latest': a next page asked for again while the same list's
- * next page loads is dropped, so paged lists load one next page at a time.
- */
-export const isSameNextPage = (next: Action, running: Action): boolean => {
-  const [asked, loading] = [pagingOf(next), pagingOf(running)];
-  return asked.offset > 0 && loading.offset > 0 && asked.rest === loading.rest;
 };
 
 /** Loads one page of a form list. */

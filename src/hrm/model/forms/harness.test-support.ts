@@ -1,13 +1,15 @@
 // Test support for the form effects: the hrm model over a fake service, with stand-ins for the
 // models its effects talk to.
 import { appActions } from '../../../core/app/model';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { sessionActions } from '../../../session/model';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
 import { fakeApi, recordActions } from '../../../session/session.test-support';
 import { hrmModel } from '..';
 import type { HrmState } from '../state';
+
+await loadEffectTables([hrmModel]);
 
 /** File contents in Base64 whose first bytes are those of their kind. */
 export const FILE_CONTENT = {

@@ -8,6 +8,7 @@ import { QUERY_LIMIT } from '../../codes';
 import { CUSTOMIZED_FORM } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
 import type { SentForm, UnsettledForm } from '../types';
+import { hrmActions } from '..';
 
 export type SentOutcome<R> =
   /** The service answered (also with an answer it cannot have meant, once the look-up missed the form). */
@@ -120,10 +121,7 @@ const unsettledForms = (ops: EffectOps): Op<UnsettledForm[]> =>
   ops.select((state) => state.hrm.unsettledForms ?? []);
 
 function* keepUnsettled(ops: EffectOps, forms: UnsettledForm[]): Op<void> {
-  yield* ops.put.resolve({
-    type: 'update',
-    payload: { hrm: { unsettledForms: forms.slice(-KEPT_UNSETTLED) } },
-  });
+  yield* ops.put.resolve(hrmActions.update({ hrm: { unsettledForms: forms.slice(-KEPT_UNSETTLED) } }));
 }
 
 /** The unsettled applications but the one that sent `request`. */

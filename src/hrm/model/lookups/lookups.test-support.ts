@@ -2,12 +2,13 @@
 import { vi } from 'vitest';
 import type { Action, ApiDescriptor, EffectEntry, Model, Op } from '../../../core/runtime/types';
 import { appActions } from '../../../core/app/model';
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, recordActions } from '../../../session/session.test-support';
 import type { SessionUser } from '../../../session/model/types';
-import { hrmActions } from '../actions';
-import { hrmModel } from '..';
+import { hrmActions, hrmModel } from '..';
 import type { HrmState } from '../state';
+
+await loadEffectTables([hrmModel]);
 
 export type ApiCall = { api: string; args: Record<string, unknown> };
 

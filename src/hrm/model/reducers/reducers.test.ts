@@ -1,6 +1,7 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { hrmActions } from '../actions';
-import { hrmModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { hrmActions, hrmModel } from '..';
+
+beforeAll(() => loadEffectTables([hrmModel]));
 
 const store = () => createTestStore([hrmModel]);
 

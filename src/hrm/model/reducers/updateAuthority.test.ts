@@ -1,8 +1,9 @@
-import { createTestStore } from '../../../core/runtime/testStore.test-support';
-import { hrmActions } from '../actions';
-import { hrmModel } from '..';
+import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { hrmActions, hrmModel } from '..';
 import { initialFunctions } from '../state';
 import type { AuthorityReply } from '../types';
+
+beforeAll(() => loadEffectTables([hrmModel]));
 
 const granted = (
   functions: { moduleCode: string; funcUsage: string; enableStatus: string }[],

@@ -1,9 +1,11 @@
-import type { Subscription } from '../../../core/runtime/types';
-import { hrmActions } from '../actions';
+import type { ActionCreator, Subscription } from '../../../core/runtime/types';
+import type { ImportCardDataPayload } from '../effects/importCardData';
 import { onForeground } from './onForeground';
 
+type Uses = { importCardData: ActionCreator<ImportCardDataPayload | null> };
+
 /** Uploads the offline punches on every return to the foreground. */
-export const importCardData: Subscription = ({ dispatch }) =>
+export const importCardData: Subscription<Uses> = ({ dispatch, actions }) =>
   onForeground(() => {
-    void dispatch(hrmActions.importCardData());
+    void dispatch(actions.importCardData());
   });

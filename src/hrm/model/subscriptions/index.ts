@@ -1,4 +1,3 @@
-import type { Subscription } from '../../../core/runtime/types';
 import { importCardData } from './importCardData';
 import { lmrEmpAuthority } from './lmrEmpAuthority';
 import { reloadCardData } from './reloadCardData';
@@ -7,4 +6,4 @@ export const subscriptions = {
   importCardData,
   lmrEmpAuthority,
   reloadCardData,
-} satisfies Record<string, Subscription>;
+};

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import type { Dispatch } from '../../../core/runtime/types';
 import { isCancelled } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import {
   useApplicant,
   type CustomizedField,

@@ -19,7 +19,7 @@ import { useHrmDispatch } from '../../components/common';
 import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
 import { colors } from '../../../components/colors';
 import { ListBottomLoader, ListPageRetry } from '../../components/FormShared';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
 import { textOf } from '../../../core/utils/values';
 

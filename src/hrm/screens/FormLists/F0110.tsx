@@ -3,7 +3,7 @@ import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { FormListType, ListParams } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
 import { FormListItem, type FormRow } from '../../components/FormShared';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
 import { FormListFrame } from './FormListFrame';
 import { InfoButton, useHeaderRight, type ListNavigation } from './header';

@@ -21,7 +21,7 @@ import {
   type SelectedItem,
   type SignType,
 } from '../../components/FormShared';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { BATCH_SIGN_LIMIT, keepShownItems, signRowKey, tickItem } from './batch';
 import { listTypeParam, useLoadOptions } from './common';
 import { FormListFrame } from './FormListFrame';

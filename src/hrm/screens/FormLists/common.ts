@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getValidFormCode, type FormListType } from '../../codes/forms';
 import { useHrmDispatch } from '../../components/common';
 import type { FormRow } from '../../components/FormShared';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { selectFunctions } from '../../model/selectors';
 import type { LoadedPage } from './useFormList';
 

@@ -21,7 +21,7 @@ import { selectIsDemo } from '../../../session/model/selectors';
 import { ACTIONS, getTitle, ICON_NAMES, standardIndexOf } from '../../codes/applyForms';
 import { colors } from '../../../components/colors';
 import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/common';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
 import { CARD_SHADOW } from '../../components/shadows';
 import { recordOf, textOf } from '../../../core/utils/values';

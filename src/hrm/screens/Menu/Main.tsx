@@ -5,7 +5,7 @@ import { tracker } from '../../../core/tracker';
 import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import { t } from '../../../i18n';
 import type { CardSetting } from '../../model/types';
-import type { RemindMailResult } from '../../model/effects/remindMail';
+import type { RemindMailResult } from '../../model/types';
 import { reportFailure } from '../../components/common';
 import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';

@@ -8,7 +8,7 @@ import { tracker } from '../../../core/tracker';
 import { useCancellablePromise } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import type { NextShiftInfo as NextShift } from '../../model/effects/getNextShiftInfo';
 import { reportFailure, useHrmDispatch } from '../../components/common';
 import { getScreenSize } from '../../../core/screen';

@@ -6,7 +6,7 @@ import { now } from '../../../core/date';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { isEnabled } from '../../model/lookups/rights';
 import { selectFunctions, selectHrm } from '../../model/selectors';
 import { reportFailure, useHrmDispatch } from '../../components/common';

@@ -9,7 +9,7 @@ import { selectNotificationOpen } from '../../../notification/firebase/model/sel
 import { siriActions } from '../../../notification/siri/model';
 import { selectSiriLoginSource } from '../../../notification/siri/model/selectors';
 import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { selectHrm } from '../../model/selectors';
 import type { CardSetting } from '../../model/types';
 import { reportFailure, useHrmDispatch } from '../../components/common';

@@ -3,7 +3,7 @@ import { navigate, useReturnPick, type ScreenProps } from '../../../core/navigat
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectUser } from '../../../session/model/selectors';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { selectHrm } from '../../model/selectors';
 import { Statistics } from './Statistics';
 import { StatisticsYear } from './Year';

@@ -6,7 +6,7 @@ import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { ratingEvents } from '../../../rating/model';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { selectFunctions, selectHrm } from '../../model/selectors';
 import { F0200 } from './F0200';
 import { LeaveInfo } from './LeaveInfo';

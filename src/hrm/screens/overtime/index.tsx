@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { navigate } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
-import { hrmActions } from '../../model/actions';
+import { hrmActions } from '../../model';
 import { Statistics } from './Statistics';
 
 /** The overtime statistics of the signed-in employee; route params are not read. */

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/navigation';
 import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import SplashScreen from '.';
 import { appActions } from '../../../core/app/model';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({

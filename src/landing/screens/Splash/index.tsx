@@ -4,7 +4,7 @@ import { selectIsI18nReady } from '../../../core/app/model/selectors';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { PunchMethods } from '../../../hrm/codes';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { i18n } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
 import { useAppDispatch } from '../common/hooks';

@@ -3,7 +3,7 @@ import { rollbar } from '../../../core/errors';
 import { isHandledFailure } from '../../../core/runtime';
 import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import type { FetchCardSettingPayload } from '../../../hrm/model/effects/fetchCardSetting';
+import type { FetchCardSettingPayload } from '../../../hrm/model/types';
 import { permissions } from '../../../platform/permissions';
 import { sessionActions } from '../../../session/model';
 import type { ScannedBeacon } from '../../model/beacons';

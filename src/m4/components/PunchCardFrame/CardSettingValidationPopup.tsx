@@ -9,7 +9,7 @@ import { tracker } from '../../../core/tracker';
 import { isCancelled, useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { rollbar } from '../../../core/errors';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
 import { selectUser } from '../../../session/model/selectors';

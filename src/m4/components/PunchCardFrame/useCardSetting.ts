@@ -5,7 +5,7 @@ import { rollbar } from '../../../core/errors';
 import { isHandledFailure } from '../../../core/runtime';
 import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { selectCardSetting } from '../../../hrm/model/selectors';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { PunchMode } from '../../model/trackers';

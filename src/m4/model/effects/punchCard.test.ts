@@ -2,7 +2,7 @@ import type { ApiDescriptor } from '../../../core/runtime/types';
 import { crossTabLock } from '../../../platform/crossTabLock';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { deferred, setUpHrm } from '../../../hrm/model/hrmStore.test-support';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { httpError } from '../../../session/session.test-support';
 import { m4Actions, m4Model } from '..';
 import type { PunchRequest } from '../types';

@@ -6,7 +6,7 @@ import { isHandledFailure } from '../../../core/runtime';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { isRecord, messageOf } from '../../../core/utils/values';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { SENDING_LOCK_PREFIX } from '../../../hrm/model/cardBuffer';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { CardData } from '../../../hrm/model/types';

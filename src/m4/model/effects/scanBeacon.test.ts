@@ -1,4 +1,4 @@
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { setUpHrm } from '../../../hrm/model/hrmStore.test-support';
 import { beaconRangingControls, RANGING_INTERVAL_MS } from '../../../platform/beaconRanging';
 import { m4Actions, m4Model } from '..';

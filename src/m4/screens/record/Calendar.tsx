@@ -1,7 +1,7 @@
 import { useSelector, shallowEqual } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { ratingEvents } from '../../../rating/model';
 import { sessionActions } from '../../../session/model';
 import {

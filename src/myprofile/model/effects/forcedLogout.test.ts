@@ -1,6 +1,5 @@
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
-import { hrmModel } from '../../../hrm/model';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions, hrmModel } from '../../../hrm/model';
 import { sessionModel, sessionActions } from '../../../session/model';
 import {
   fakeApi,

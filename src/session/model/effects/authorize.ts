@@ -13,7 +13,7 @@ import { selectIsDemo } from '../selectors';
 import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 import { colors } from '../../../components/colors';
 

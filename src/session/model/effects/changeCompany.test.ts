@@ -6,7 +6,7 @@ import { sessionActions, sessionModel } from '..';
 import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));

@@ -3,7 +3,7 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 import { appActions } from '../../../core/app/model';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { companyResets } from '../userData';
 import type { ChangeCompanyPayload } from '../types';
 import { sessionActions } from '..';

@@ -7,8 +7,7 @@ import { analyticsControls } from '../../../platform/analytics';
 import { fakeApi, httpError, recordActions } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model';
-import { hrmModel } from '../../../hrm/model';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions, hrmModel } from '../../../hrm/model';
 import { secureStore } from '../../../platform/secureStore';
 
 beforeAll(() => loadEffectTables([sessionModel, hrmModel]));

@@ -8,7 +8,7 @@ import { selectIsDemo, selectLanguage, selectShowCaptcha } from '../selectors';
 import type { LoginPayload, LoginResult, TokenAnswer } from '../types';
 import { appActions } from '../../../core/app/model';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 
 /** Refusal codes whose analytics event carries no label. */

@@ -17,7 +17,7 @@ import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { manageActions } from '../../../manage/model';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));

@@ -9,7 +9,7 @@ import { selectIsDemo, selectRefreshToken, selectUser } from '../selectors';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { coreHooks } from '../../../core/hooks';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { sessionActions } from '..';
 
 export const LOGOUT_LOGIN_LOG = { content: '登出', description: '登出成功' } as const;

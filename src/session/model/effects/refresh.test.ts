@@ -13,7 +13,7 @@ import {
 import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model/actions';
-import { hrmActions } from '../../../hrm/model/actions';
+import { hrmActions } from '../../../hrm/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
 const prefetchRootNavigators = vi.hoisted(() => vi.fn(() => Promise.resolve()));

@@ -22,7 +22,7 @@ import type { Dispatch } from '../../../../core/runtime/types';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { MAX_FILES } from '../core/constants';
 import type { UploadedFile } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';

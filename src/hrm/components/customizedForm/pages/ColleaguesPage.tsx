@@ -18,7 +18,7 @@ import type { Dispatch } from '../../../../core/runtime/types';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { ListBottomLoader } from '../../FormShared';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';

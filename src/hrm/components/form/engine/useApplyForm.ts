@@ -2,7 +2,7 @@ import { Keyboard } from '../../../../components';
 import { appActions } from '../../../../core/app/model';
 import { useFormState, type SetSubmitting, type Validator } from '../../../../core/form';
 import type { TypedAction } from '../../../../core/runtime/types';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { formFieldsOf } from './formFields';
 import { reportFailure } from './reportFailure';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { now } from '../../../../core/date';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { reportFailure } from '../engine/reportFailure';
 import { useDispatchCall } from '../engine/useDispatchCall';
 

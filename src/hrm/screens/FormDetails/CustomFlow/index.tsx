@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { CustomFlow } from './CustomFlow';
 
 /** The customised sign-off timeline bound to the store, read from its route. */

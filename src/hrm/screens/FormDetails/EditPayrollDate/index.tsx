@@ -1,6 +1,6 @@
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { EditPaymentDate } from './EditPaymentDate';
 
 /** The payment-date editor bound to the store, read from its route. */

@@ -2,7 +2,7 @@ import { showPopup } from '../../../../core/app/model';
 import type { ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { Flow } from './Flow';
 import { colors } from '../../../../components/colors';
 

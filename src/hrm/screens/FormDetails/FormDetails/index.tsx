@@ -3,7 +3,7 @@ import { showToast } from '../../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { selectIsDemo } from '../../../../session/model/selectors';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { selectFunctions, selectHrm } from '../../../model/selectors';
 import { FormDetails } from './FormDetails';
 

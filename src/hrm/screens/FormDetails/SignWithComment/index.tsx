@@ -1,6 +1,6 @@
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import {
   SignWithComment,
   type SignWithCommentParams,

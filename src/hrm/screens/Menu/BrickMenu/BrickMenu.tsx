@@ -7,7 +7,7 @@ import { t } from '../../../../i18n';
 import { selectLanguage } from '../../../../session/model/selectors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { selectHrm } from '../../../model/selectors';
 import { HEADER_HEIGHT } from '../Greet';
 import { Brick } from './Brick';

@@ -11,7 +11,7 @@ import {
 import { useSearch } from '../../../../components/Search';
 import { useReturnPick, type PickId, type PlainValue, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { Agent, AgentType } from '../../../model/effects/getEligibleAgent';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';

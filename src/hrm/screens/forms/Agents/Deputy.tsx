@@ -16,7 +16,7 @@ import { colors } from '../../../../components/colors';
 import { useSearch } from '../../../../components/Search';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { Agent } from '../../../model/effects/getEligibleAgent';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { AgentRow } from './AgentRow';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { useHrmDispatch } from '../../../components/common';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { CriteriaColleague } from '../../../codes/forms';
 import { FormFilterColleagues } from '../../FormFilter/Colleagues';
 

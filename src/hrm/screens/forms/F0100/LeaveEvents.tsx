@@ -16,7 +16,7 @@ import { appActions } from '../../../../core/app/model';
 import { date } from '../../../../core/date';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { LeaveEvent } from '../../../model/effects/getLeaveEventInfo';
 import { stringOr } from '../../../model/forms/guards';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';

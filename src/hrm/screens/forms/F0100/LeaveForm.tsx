@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import {} from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { isAbsent, numberOr, stringOr } from '../../../model/forms/guards';
 import { selectFunctions } from '../../../model/selectors';

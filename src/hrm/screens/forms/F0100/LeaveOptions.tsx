@@ -14,7 +14,7 @@ import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navi
 import { isHandledFailure } from '../../../../core/runtime/handledFailure';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { LeaveOption } from '../../../model/effects/getRequestLeaveOptions';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { pickerStyles as styles } from './pickerStyles';

@@ -3,7 +3,7 @@ import { date } from '../../../../core/date';
 import type { SetSubmitting } from '../../../../core/form';
 import { i18n, t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { numberOr, stringOr } from '../../../model/forms/guards';
 import {
   emptyAttachment,

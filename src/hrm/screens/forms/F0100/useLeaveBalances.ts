@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { useDispatchCall, useLatestAnswer } from '../../../components/form/engine';
 import { INIT_LEAVE_BALANCES_DESCRIPTION, type BalanceRecord } from './constants';
 

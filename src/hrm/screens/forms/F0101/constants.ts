@@ -1,7 +1,7 @@
 import { recordOf } from '../../../../core/utils/values';
 import type { SetSubmitting } from '../../../../core/form';
 import { ModuleCodes } from '../../../codes';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
 import {
   emptyAttachment,

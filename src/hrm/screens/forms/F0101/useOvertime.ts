@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import {
   useDispatchCall,
   useLatestAnswer,

@@ -4,7 +4,7 @@ import type { SetSubmitting } from '../../../../core/form';
 import { date } from '../../../../core/date';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ModuleCodes } from '../../../codes';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
 import {
   ApplyFormLayout,

@@ -12,7 +12,7 @@ import {
 import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { LeaveCancelOption } from '../../../model/effects/getRequestLeaveCancelOptions';
 import { reportFailure, useDispatchCall } from '../../../components/form/engine';
 import { pickerStyles as styles } from '../F0100/pickerStyles';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { SetSubmitting } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ModuleCodes } from '../../../codes';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
 import {
   ApplyFormLayout,

@@ -15,7 +15,7 @@ import type { SetSubmitting } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
 import { SubmitButton, useApplyForm, useFormHeader, type FormValues } from '../../../components/form/engine';
 import { FieldTransformer } from '../../../components/form/FieldTransformer';

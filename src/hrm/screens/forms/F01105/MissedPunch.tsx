@@ -19,7 +19,7 @@ import { nowMs } from '../../../../core/date';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { i18n, t } from '../../../../i18n';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import {
   reportFailure,
   timeOfDay,

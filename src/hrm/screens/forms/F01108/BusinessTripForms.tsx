@@ -4,7 +4,7 @@ import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { recordOf } from '../../../../core/utils/values';
 import { useDispatchCall } from '../../../components/form/engine';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { BusinessTripOption } from '../../../model/forms/expense';
 import { isFailure } from '../../failures';
 import { pickerStyles as styles } from '../F0100/pickerStyles';

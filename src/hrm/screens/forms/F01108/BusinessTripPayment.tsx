@@ -33,7 +33,7 @@ import {
   type ExpenseItem,
 } from '../../../components/form/fields';
 import { formatCurrency, getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import {
   AMOUNT_FIELDS,
   UNKNOWN_CURRENCY_LABEL,

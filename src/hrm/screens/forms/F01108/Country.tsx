@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { NoDataView, StyleSheet, View } from '../../../../components';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { useDispatchCall } from '../../../components/form/engine';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { Countries } from '../../../model/forms/countries';
 import { isFailure } from '../../failures';
 import { PlaceList } from './PlaceList';

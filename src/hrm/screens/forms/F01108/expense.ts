@@ -3,7 +3,7 @@ import { ModuleCodes } from '../../../codes';
 import type { FormValues } from '../../../components/form/engine';
 import type { ExpenseItem } from '../../../components/form/fields';
 import { calculateSum } from '../../../components/form/utils/formUtils';
-import type { ApplyExpenseFormPayload, ExpensePhotos } from '../../../model/effects/applyExpenseForm';
+import type { ApplyExpenseFormPayload, ExpensePhotos } from '../../../model/types';
 
 export const MODULE_CODE = ModuleCodes.TRAVEL_ALLOWANCE_APPLICATION_FORM;
 

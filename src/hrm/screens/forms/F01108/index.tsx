@@ -17,7 +17,7 @@ import {
   type FieldProps,
   type FormValues,
 } from '../../../components/form/engine';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
 import type { FormSchema } from '../../../model/forms/schema';
 import { INIT_VALUES, MODULE_CODE, expensePayload, expenseTotals, scrollAfterFailure } from './expense';

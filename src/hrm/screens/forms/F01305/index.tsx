@@ -18,7 +18,7 @@ import {
   TextInput,
   UpLoadFile,
 } from '../../../components/form/fields';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { PersonnelFormPage, useUploadFile } from './personnel';
 import {
   INIT_VALUES,

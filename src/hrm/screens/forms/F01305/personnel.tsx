@@ -7,7 +7,7 @@ import { UPLOAD_FILE_LIMIT } from '../../../codes/specialForms';
 import { SubmitButton, useDispatchCall } from '../../../components/form/engine';
 import type { UploadedFile, UploadRequest } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { validateUploadFilesMimeType, validateUploadFilesSize } from '../../../model/forms/uploadRules';
 import { colors } from '../../../../components/colors';
 

@@ -10,7 +10,7 @@ import {
 } from '../../../codes/specialForms';
 import { reportFailure, useDispatchCall, useFormState } from '../../../components/form/engine';
 import { CheckBoxListShift, StartTime, TextInput, UpLoadFile } from '../../../components/form/fields';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { PersonnelFormPage, useUploadFile } from '../F01305/personnel';
 import { INIT_VALUES, suspensionErrors, suspensionPayload, type SuspensionValues } from './suspension';
 

@@ -18,7 +18,7 @@ import { sameContent } from '../../../../core/utils/sameContent';
 import { recordOf } from '../../../../core/utils/values';
 import { t } from '../../../../i18n';
 import { useDispatchCall } from '../../../components/form/engine';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { ShiftColleague } from './swapShifts';
 import { useShiftList } from './useShiftList';
 

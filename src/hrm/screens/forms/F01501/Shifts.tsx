@@ -5,7 +5,7 @@ import { date } from '../../../../core/date';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { t } from '../../../../i18n';
 import { useDispatchCall } from '../../../components/form/engine';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 import { shiftOf, type ShiftRecord } from './swapShifts';
 import { useShiftList } from './useShiftList';

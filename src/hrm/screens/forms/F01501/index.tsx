@@ -25,7 +25,7 @@ import {
 } from '../../../components/form/engine';
 import { CheckBoxListShift, Navigator, NavigatorWithLink, TextInput } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import type { EmployeeShiftRequest } from '../../../model/effects/getEmployeeShift';
 import { selectFunctions } from '../../../model/selectors';
 import { TimeWithDesc } from './TimeWithDesc';

@@ -3,7 +3,7 @@ import { recordOf } from '../../../../core/utils/values';
 import type { FieldErrors, Validator } from '../../../../core/form';
 import type { TipPopupRequest } from '../../../../core/app/model/types';
 import { t } from '../../../../i18n';
-import type { SwapShiftsRequest } from '../../../model/effects/applySwapShiftsForm';
+import type { SwapShiftsRequest } from '../../../model/types';
 import type { EmployeeShift } from '../../../model/effects/getEmployeeShift';
 
 /** A fixed shift schedule as the service lists it; `period` holds its first and last day. */

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { i18n } from '../../../../i18n';
 import { ratingEvents } from '../../../../rating/model';
 import { selectIsDemo } from '../../../../session/model/selectors';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { Language } from '../../../model/effects/exportPayrollBag';
 import { Detail } from './Detail';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { Gate } from './Gate';
 
 /** The payslip gate with the payroll status and the two requests to HR. */

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { navigate } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { selectIsDemo } from '../../../../session/model/selectors';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { Login } from './Login';
 import { generateDemoPassword } from './rules';
 

@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { navigate } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { Master } from './Master';
 
 /** The payslip list with the payslip years, the payslips of a year and the payroll key. */

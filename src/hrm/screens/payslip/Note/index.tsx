@@ -4,7 +4,7 @@ import { colors } from '../../../../components/colors';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
-import { hrmActions } from '../../../model/actions';
+import { hrmActions } from '../../../model';
 import { isFailure } from '../../failures';
 
 const styles = StyleSheet.create({

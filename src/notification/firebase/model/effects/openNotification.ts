@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
-import { hrmActions } from '../../../../hrm/model/actions';
+import { hrmActions } from '../../../../hrm/model';
 import { firebaseActions } from '..';
 import { openMainAndBroadcast } from '../broadcast';
 import { selectNavigatorReady, selectNotificationOpen, selectNotifications } from '../selectors';

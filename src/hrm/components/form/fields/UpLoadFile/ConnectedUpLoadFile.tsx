@@ -1,4 +1,4 @@
-import { hrmActions } from '../../../../model/actions';
+import { hrmActions } from '../../../../model';
 import { useDispatchCall } from '../../engine/useDispatchCall';
 import { UpLoadFile, type UpLoadFileProps } from './UpLoadFile';
 

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { recordOf } from '../../../../../core/utils/values';
 import { t } from '../../../../../i18n';
-import { hrmActions } from '../../../../model/actions';
+import { hrmActions } from '../../../../model';
 import { stringOr } from '../../../../model/forms/guards';
 import { isFailure } from '../../../../screens/failures';
 import { DemoLocked } from '../../../DemoLocked';
