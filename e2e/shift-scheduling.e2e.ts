@@ -7,7 +7,7 @@ import { dispatch, openRoute, route } from './session';
 const LIST = '/qorhrm/api/app/shift/grid/multi';
 const CHECK = '/qorhrm/api/app/shift/multi/step1/check';
 const SUBMIT = '/qorhrm/api/app/shift/multi/step1/save';
-const ORANGE = 'rgb(254, 121, 44)';
+const SCHEDULING = 'rgb(255, 131, 13)';
 const GREY = 'rgb(153, 153, 153)';
 const DARK = 'rgb(41, 41, 41)';
 
@@ -51,7 +51,7 @@ test('the manager sees the period line and the states; 60 employees open, 61 do 
   expect(Object.keys(sent).sort()).toEqual(['endDate', 'startDate']);
   expect(new Date(sent.startDate).toISOString()).toMatch(/-(\d{2})T16:00:00\.000Z$/);
   await expect(page.getByTestId('f0503-status-701')).toHaveText('排班中');
-  await expect(page.getByTestId('f0503-status-701')).toHaveCSS('border-color', ORANGE);
+  await expect(page.getByTestId('f0503-status-701')).toHaveCSS('border-color', SCHEDULING);
   await expect(page.getByTestId('f0503-status-702')).toHaveText('待簽核');
   await expect(page.getByTestId('f0503-status-702')).toHaveCSS('border-color', DARK);
   await expect(page.getByTestId('f0503-status-703')).toHaveText('已發佈');

@@ -7,7 +7,7 @@ import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model';
 import { f0501Actions } from './f0501/model';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model';
-import { f0503Actions, NAMESPACE as F0503 } from './f0503/model/actions';
+import { f0503Actions, NAMESPACE as F0503 } from './f0503/model';
 import { manageActions } from './manage/model';
 import { hrmActions } from './hrm/model';
 import { myprofileActions } from './myprofile/model';

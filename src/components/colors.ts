@@ -4,6 +4,8 @@ export const colors = {
   blue: '#0089e1',
   /** Warnings, a selected row, the allowed punch areas. */
   orange: '#fe792c',
+  /** A schedule still being drawn up. */
+  scheduling: '#ff830d',
   /** Field errors and destructive buttons. */
   red: '#ff3132',
   text: '#292929',

@@ -6,7 +6,7 @@ import { testHooks } from '../core/hooks/testHooks.test-support';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
 import { f0501Actions } from '../f0501/model';
 import { f0502Actions } from '../f0502/model';
-import { f0503Actions } from '../f0503/model/actions';
+import { f0503Actions } from '../f0503/model';
 import { manageActions } from '../manage/model';
 import { hrmActions } from '../hrm/model';
 import { quickActionsActions } from '../notification/quickActions/model';

@@ -41,8 +41,8 @@ describe('the schedule list', () => {
   ])('reads %o as %s', (criteria, text) => expect(getCriteriaText(criteria, 'zh-tw')).toBe(text));
 
   it.each([
-    [1, '排班中', '#fe792c'],
-    [5, '排班中', '#fe792c'],
+    [1, '排班中', '#ff830d'],
+    [5, '排班中', '#ff830d'],
     [2, '待簽核', '#292929'],
     [6, '待簽核', '#292929'],
     [3, '已發佈', '#999999'],

@@ -7,7 +7,7 @@ import { SCHEDULED_EMPLOYEE_LIMIT } from '../constants';
 import type { ScheduleCriteria, ScheduleRow } from '../model/types';
 
 export const STATUS_COLORS = {
-  scheduling: colors.orange,
+  scheduling: colors.scheduling,
   done: colors.grey,
   signing: colors.text,
 } as const;

@@ -12,7 +12,7 @@ import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
 import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
-import { f0503Actions } from '../../../f0503/model/actions';
+import { f0503Actions } from '../../../f0503/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { notificationActions } from '../../../notification/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';

@@ -5,7 +5,7 @@ import { fakeApi, hrmTokensStub, installSessionHooks, recordActions } from '../.
 import { sessionActions, sessionModel } from '..';
 import { colleagueActions } from '../../../colleague/model';
 import { f0502Actions } from '../../../f0502/model';
-import { f0503Actions } from '../../../f0503/model/actions';
+import { f0503Actions } from '../../../f0503/model';
 import { hrmActions } from '../../../hrm/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 

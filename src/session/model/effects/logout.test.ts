@@ -14,7 +14,7 @@ import { appActions } from '../../../core/app/model';
 import { colleagueActions } from '../../../colleague/model';
 import { f0501Actions } from '../../../f0501/model';
 import { f0502Actions } from '../../../f0502/model';
-import { f0503Actions } from '../../../f0503/model/actions';
+import { f0503Actions } from '../../../f0503/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { manageActions } from '../../../manage/model';
 import { hrmActions } from '../../../hrm/model';
