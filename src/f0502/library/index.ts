@@ -6,6 +6,7 @@ export * from './grid';
 export * from './hours';
 export * from './items';
 export * from './round';
+export * from './shaping';
 export * from './statistics';
 export * from './times';
 export * from './validate';

@@ -1,15 +1,14 @@
 // The schedule detail as the service sends it, shaped into the records the model holds.
-import { isRecord, listOf, recordOf, rowsOf } from '../../core/utils/values';
+import { isRecord, listOf, recordOf, rowsOf, textOf } from '../../core/utils/values';
+import { keptFieldsOf, namedOf, numberOr, withoutAbsent } from '../library/shaping';
 import type {
   InitData,
-  PositionItem,
   PreShiftScheduleItem,
   PreshiftSetting,
   ScheduledEmployee,
   ScheduleHeader,
   ShiftClass,
   ShiftEntry,
-  TagItem,
   TimeInterval,
 } from '../library/types';
 
@@ -17,11 +16,6 @@ type Answer = Record<string, unknown>;
 
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-const textOr = <F>(value: unknown, fallback: F): string | F => (typeof value === 'string' ? value : fallback);
-
-const numberOr = <F>(value: unknown, fallback: F): number | F =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 const intervalOf = (value: unknown): TimeInterval => {
   const given = recordOf(value);
@@ -33,37 +27,27 @@ const intervalOf = (value: unknown): TimeInterval => {
   return interval;
 };
 
-const withoutAbsent = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-
 /** A class of the schedule's offer (`classList`) or of the company's (`allClassList`), with their defaults. */
 function shiftClassOf(value: Record<string, unknown>, isOffered: boolean): ShiftClass {
   return withoutAbsent({
     id: numberOr(value.id, undefined),
-    code: textOr(value.code, isOffered ? '' : undefined),
-    name: textOr(value.name, isOffered ? undefined : ''),
+    code: textOf(value.code, isOffered ? '' : undefined),
+    name: textOf(value.name, isOffered ? undefined : ''),
     idx: isOffered ? numberOr(value.idx, undefined) : undefined,
     type: isOffered ? numberOr(value.type, null) : numberOr(value.type, undefined),
     hours: numberOr(value.hours, 0),
-    tagColor: textOr(value.tagColor, ''),
+    tagColor: textOf(value.tagColor, ''),
     workInterval: intervalOf(value.workInterval),
     restInterval: rowsOf(value.restInterval).map(intervalOf),
     overtimeInterval: intervalOf(value.overtimeInterval),
   });
 }
 
-const namedOf = (value: Record<string, unknown>, withIdx: boolean): PositionItem & TagItem =>
-  withoutAbsent({
-    id: numberOr(value.id, undefined),
-    idx: withIdx ? numberOr(value.idx, undefined) : undefined,
-    name: textOr(value.name, undefined),
-  });
-
 const headerOf = (value: unknown): ScheduleHeader => {
   const given = recordOf(value);
   return {
     id: numberOrNull(given.id),
-    name: textOr(given.name, ''),
+    name: textOf(given.name, ''),
     startDate: numberOrNull(given.startDate),
     endDate: numberOrNull(given.endDate),
     status: numberOrNull(given.status),
@@ -152,11 +136,8 @@ const ROW_FIELDS = [
 
 /** A row with exactly the fields the model keeps: the entries as sent, annual leave 0 when missing. */
 export function rowOf(value: Record<string, unknown>): ScheduledEmployee {
-  const kept = Object.fromEntries(
-    ROW_FIELDS.filter((field) => Object.hasOwn(value, field)).map((field) => [field, value[field]]),
-  );
   return {
-    ...kept,
+    ...keptFieldsOf(value, ROW_FIELDS),
     shifts: rowsOf(value.shifts) as ShiftEntry[],
     annualHour: numberOr(value.annualHour, 0),
   } as ScheduledEmployee;
@@ -170,7 +151,7 @@ export const preShiftSchedulesOf = (value: unknown): PreShiftScheduleItem[] =>
   rowsOf(value).map((row) =>
     withoutAbsent({
       id: numberOr(row.id, undefined),
-      name: textOr(row.name, ''),
+      name: textOf(row.name, ''),
       startDate: numberOr(row.startDate, undefined),
       endDate: numberOr(row.endDate, undefined),
       startPreshift: numberOr(row.startPreshift, undefined),

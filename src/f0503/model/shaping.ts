@@ -1,7 +1,7 @@
 // The Step 2 detail as the service sends it, shaped into the records the model holds.
-import { isRecord, listOf, recordOf, rowsOf } from '../../core/utils/values';
+import { isRecord, listOf, recordOf, rowsOf, textOf } from '../../core/utils/values';
+import { keptFieldsOf, namedOf, numberOr, withoutAbsent } from '../../f0502/library/shaping';
 import type {
-  PositionItem,
   ScheduledEmployee,
   ScheduleHeader,
   ShiftClass,
@@ -10,18 +10,11 @@ import type {
 } from '../../f0502/library/types';
 import type { F0503InitData } from './state';
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const numberOr = <F>(value: unknown, fallback: F): number | F => (isNumber(value) ? value : fallback);
-const textOr = <F>(value: unknown, fallback: F): string | F => (typeof value === 'string' ? value : fallback);
-
-const withoutAbsent = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-
 const intervalOf = (value: unknown): TimeInterval => {
   const given = recordOf(value);
   return withoutAbsent({
-    start: textOr(given.start, undefined),
-    end: textOr(given.end, undefined),
+    start: textOf(given.start, undefined),
+    end: textOf(given.end, undefined),
     startOffset: numberOr(given.startOffset, undefined),
     endOffset: numberOr(given.endOffset, undefined),
   });
@@ -31,24 +24,17 @@ const intervalOf = (value: unknown): TimeInterval => {
 function shiftClassOf(value: Record<string, unknown>, isChosen: boolean): ShiftClass {
   return withoutAbsent({
     id: numberOr(value.id, undefined),
-    code: isChosen ? textOr(value.code, '') : textOr(value.code, undefined),
-    name: textOr(value.name, ''),
+    code: isChosen ? textOf(value.code, '') : textOf(value.code, undefined),
+    name: textOf(value.name, ''),
     idx: isChosen ? numberOr(value.idx, undefined) : undefined,
     type: isChosen ? numberOr(value.type, null) : numberOr(value.type, undefined),
     hours: numberOr(value.hours, 0),
-    tagColor: textOr(value.tagColor, ''),
+    tagColor: textOf(value.tagColor, ''),
     workInterval: intervalOf(value.workInterval),
     restInterval: rowsOf(value.restInterval).map(intervalOf),
     overtimeInterval: intervalOf(value.overtimeInterval),
   });
 }
-
-const itemOf = (value: Record<string, unknown>, withIdx: boolean): PositionItem =>
-  withoutAbsent({
-    id: numberOr(value.id, undefined),
-    idx: withIdx ? numberOr(value.idx, undefined) : undefined,
-    name: textOr(value.name, undefined),
-  });
 
 export type F0503Header = ScheduleHeader & { modifyDate?: unknown };
 
@@ -59,7 +45,7 @@ export const headerOf = (value: unknown): F0503Header => {
     endDate: numberOr(given.endDate, null),
     id: numberOr(given.id, null),
     modifyDate: given.modifyDate,
-    name: textOr(given.name, ''),
+    name: textOf(given.name, ''),
     saStaffingId: numberOr(given.saStaffingId, null),
     startDate: numberOr(given.startDate, null),
     status: numberOr(given.status, null),
@@ -71,7 +57,7 @@ export function initDataOf(answer: Record<string, unknown>): F0503InitData {
   return {
     schedule: headerOf(answer.schedule),
     allClassList: rowsOf(answer.allClassList).map((item) => shiftClassOf(item, false)),
-    allPositionList: rowsOf(answer.allPositionList).map((item) => itemOf(item, false)),
+    allPositionList: rowsOf(answer.allPositionList).map((item) => namedOf(item, false)),
     calList: rowsOf(answer.calList),
     classList: rowsOf(answer.classList).map((item) => shiftClassOf(item, true)),
     isDeciders: answer.isDeciders === true,
@@ -79,11 +65,11 @@ export function initDataOf(answer: Record<string, unknown>): F0503InitData {
     isRepresentatives: answer.isRepresentatives === true,
     leave: recordOf(answer.leave),
     numOfMonthList: rowsOf(answer.numOfMonthList),
-    positionList: rowsOf(answer.positionList).map((item) => itemOf(item, true)),
+    positionList: rowsOf(answer.positionList).map((item) => namedOf(item, true)),
     switchForbidMap: Object.fromEntries(
       Object.entries(recordOf(answer.switchForbidMap)).map(([key, days]) => [key, recordOf(days)]),
     ),
-    tagList: rowsOf(answer.tagList).map((item) => itemOf(item, true)),
+    tagList: rowsOf(answer.tagList).map((item) => namedOf(item, true)),
     workDaysInMonth: rowsOf(answer.workDaysInMonth),
   };
 }
@@ -123,11 +109,8 @@ const ROW_FIELDS = [
 
 /** A row with the fields the model keeps; its per-day lists stay with the answer. */
 export function rowOf(value: Record<string, unknown>): ScheduledEmployee {
-  const kept = Object.fromEntries(
-    ROW_FIELDS.filter((field) => Object.hasOwn(value, field)).map((field) => [field, value[field]]),
-  );
   return {
-    ...kept,
+    ...keptFieldsOf(value, ROW_FIELDS),
     shifts: rowsOf(value.shifts).map(entryOf),
     annualHour: numberOr(value.annualHour, 0),
   } as ScheduledEmployee;

@@ -3,7 +3,6 @@ import { date } from '../../../core/date';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../../constants';
 import type {
-  FestivalEntry,
   OvertimeInterval,
   PreShiftSettingValue,
   ScheduleSaveRecord,
@@ -24,21 +23,7 @@ export type PreShiftSetting = Omit<PreShiftSettingValue, 'sPreDay' | 'ePreDay'> 
   ePreDay?: number | string;
 };
 
-export type ScheduleSettingValues = {
-  id: number;
-  name: string;
-  dateRange: { start?: number; end?: number };
-  festival: FestivalEntry[];
-  group?: { id?: number; name?: string };
-  groupId?: number;
-  empIds: number[];
-  viewEmpIds: number[];
-  classList: number[];
-  postList: number[];
-  tagList: number[];
-  manId?: number;
-  overtimeAvailable: 0 | 1;
-  overtimeInterval: OvertimeInterval;
+export type ScheduleSettingValues = Omit<ScheduleSaveRecord, 'preShiftSetting'> & {
   preShiftSetting: PreShiftSetting;
 };
 
