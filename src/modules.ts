@@ -5,6 +5,7 @@ import type { FeatureRoutes } from './core/navigation';
 import { announcementActions } from './announcement/model';
 import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model';
+import { f0210Actions } from './f0210/model';
 import { f0501Actions } from './f0501/model';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model';
 import { f0503Actions, NAMESPACE as F0503 } from './f0503/model';
@@ -135,5 +136,6 @@ export const coreHooks: CoreHooks = {
     f0502Actions.reset,
     f0503Actions.reset,
     manageActions.reset,
+    f0210Actions.reset,
   ],
 };

@@ -23,6 +23,7 @@ import { shiftScheduleRoutes } from './routes/shiftSchedules';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { qorRoutes } from './routes/qor';
 import { statisticsRoutes } from './routes/statistics';
+import { subordinateAttendanceRoutes } from './routes/subordinateAttendance';
 import { readSettings } from './settings';
 import { createState, type StandinState } from './state';
 
@@ -80,6 +81,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...payrollRoutes(current),
       ...pageRoutes(),
       ...statisticsRoutes(current),
+      ...subordinateAttendanceRoutes(current),
       ...customizedFormRoutes(current),
       ...personalCalendarRoutes(current),
       ...formDetailRoutes(current),

@@ -4,6 +4,7 @@ import { colleagueActions } from '../colleague/model';
 import { installCoreHooks } from '../core/hooks';
 import { testHooks } from '../core/hooks/testHooks.test-support';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
+import { f0210Actions } from '../f0210/model';
 import { f0501Actions } from '../f0501/model';
 import { f0502Actions } from '../f0502/model';
 import { f0503Actions } from '../f0503/model';
@@ -69,6 +70,7 @@ export const USER_RESETS = [
   f0502Actions.reset,
   f0503Actions.reset,
   manageActions.reset,
+  f0210Actions.reset,
 ];
 
 /** Hands the core the test hooks with the session's demo flag and the app's per-user resets. */

@@ -46,3 +46,4 @@ export type * from './endpoints/forms';
 export type * from './endpoints/formOptions';
 export type * from './endpoints/shifts';
 export type * from './endpoints/subordinates';
+export type * from './endpoints/subAttendance';

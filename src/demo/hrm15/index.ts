@@ -12,6 +12,7 @@ import { shiftMocks } from './shifts';
 import { shiftScheduleMocks } from './shiftSchedules';
 import { signOffMocks } from './signOff';
 import { specialFormMocks } from './specialForms';
+import { subordinateAttendanceMocks } from './subordinateAttendance';
 
 /** Demo answers of the `hrm15` package, by API name. */
 export const hrm15Mocks = {
@@ -28,4 +29,5 @@ export const hrm15Mocks = {
   ...customizedFormMocks,
   ...specialFormMocks,
   ...signOffMocks,
+  ...subordinateAttendanceMocks,
 } satisfies MockPackage<'hrm15'>;

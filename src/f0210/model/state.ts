@@ -1,6 +1,38 @@
-export type F0210State = Record<string, never>;
+import type { SubAttDayCountWire } from '../../api/hrm15';
 
-export const initialState: F0210State = {};
+/** The kinds of a day's lists. */
+export type SubAttListKind = 'leaveData' | 'overAttData' | 'overtimeData' | 'businessTripData';
+
+export type SubAttItemType = 'leave' | 'overAttendance' | 'overtime' | 'businessOff';
+
+/** One row of a day list: the service's row without its consumed fields, with display lines. */
+export type SubAttListItem = Record<string, unknown> & {
+  descriptions: string[];
+  type: SubAttItemType;
+  id: unknown;
+};
+
+export type SubAttLists = Partial<Record<SubAttListKind, SubAttListItem[]>>;
+
+/** A day's totals as the service counts them; a missing field reads as 0. */
+export type SubAttDayCount = SubAttDayCountWire;
+
+export type SubAttDayEntry = {
+  /** A kind is absent until its list has been loaded for the day. */
+  data: SubAttLists;
+  /** Absent until the first answer; an empty list when the answer gave no totals. */
+  count?: SubAttDayCount | [];
+  listEmptyDesc: string;
+};
+
+export type F0210State = {
+  /** Day key (the day's Taipei midnight in ms) to what is held of that day. */
+  subAtt: Record<number, SubAttDayEntry>;
+  /** True while a day-totals request is in flight. */
+  loading: boolean;
+};
+
+export const initialState: F0210State = { subAtt: {}, loading: false };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

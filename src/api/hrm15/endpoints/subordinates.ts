@@ -2,6 +2,14 @@ import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult } from '../../types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
+import type {
+  SubAttBusinessOffDetailWire,
+  SubAttDayCountWire,
+  SubAttDayWire,
+  SubAttLeaveDetailWire,
+  SubAttOverAttendanceDetailWire,
+  SubAttOvertimeDetailWire,
+} from './subAttendance';
 
 /** What `getSubAttCalendarDay` lists; `All` when none is given. */
 export const SubAttType = {
@@ -35,30 +43,26 @@ type IdParams = Hrm15Bearer & { id: Id };
 type PeriodParams = Hrm15Bearer & { startTime: Moment; endTime: Moment };
 
 export type GetSubAttCalendarParams = Hrm15Bearer & { startDate: Moment; endDate: Moment };
-export type GetSubAttCalendarResult = Hrm15Result<unknown[]>;
+/** The days of the month that carry attendance data. */
+export type GetSubAttCalendarResult = Hrm15Result<number[] | null>;
 export type GetSubAttCalendarDayCountParams = Hrm15Bearer & { date: Moment };
-export type GetSubAttCalendarDayCountResult = Hrm15Result;
+export type GetSubAttCalendarDayCountResult = Hrm15Result<SubAttDayCountWire | null>;
 export type GetSubAttCalendarDayParams = Hrm15Bearer & { date: Moment; type?: SubAttType };
-export type SubAttDay = {
-  leaveData: unknown;
-  overAttendanceData: unknown;
-  overtimeData: unknown;
-  businessTripData: unknown;
-};
 /** A 495 ("no subordinate") arrives as status 495 with `code` 495 and an empty list. */
 export type GetSubAttCalendarDayResult = ApiResult<
-  Hrm15Envelope<SubAttDay[]> | { data: never[]; code: typeof getSubAttCalendarDayStatusCodes.NO_SUBORDINATE }
+  | Hrm15Envelope<SubAttDayWire[] | null>
+  | { data: never[]; code: typeof getSubAttCalendarDayStatusCodes.NO_SUBORDINATE }
 >;
 export type GetSubAttLeaveDetailParams = IdParams;
-export type GetSubAttLeaveDetailResult = Hrm15Result;
+export type GetSubAttLeaveDetailResult = Hrm15Result<SubAttLeaveDetailWire | null>;
 export type GetSubAttOvertimeDetailParams = IdParams;
-export type GetSubAttOvertimeDetailResult = Hrm15Result;
+export type GetSubAttOvertimeDetailResult = Hrm15Result<SubAttOvertimeDetailWire | null>;
 export type GetSubAttBusinessOffDetailParams = IdParams;
-export type GetSubAttBusinessOffDetailResult = Hrm15Result;
+export type GetSubAttBusinessOffDetailResult = Hrm15Result<SubAttBusinessOffDetailWire | null>;
 export type GetSubAttOverAttendanceDetailParams = IdParams;
 export type GetSubAttOverAttendanceDetailResult = Hrm15Result;
 export type GetSubAttOverAttendanceDetailNewParams = Hrm15Bearer & { empId: Id; date: Moment };
-export type GetSubAttOverAttendanceDetailNewResult = Hrm15Result;
+export type GetSubAttOverAttendanceDetailNewResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
 
 export type GetSubordinateDepartmentsParams = Hrm15Bearer & { withSelf: boolean; withEmps: boolean };
 export type GetSubordinateDepartmentsResult = Hrm15Result<{ depId: Id; depName: string }[]>;

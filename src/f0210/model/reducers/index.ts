@@ -1,4 +1,13 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0210State } from '../state';
+import { reset } from './reset';
+import { updateLoading } from './updateLoading';
+import { updateSubAtt } from './updateSubAtt';
+import { updateSubAttCount } from './updateSubAttCount';
 
-export const reducers = {} satisfies ReducerTable<F0210State>;
+export const reducers = {
+  reset,
+  updateLoading,
+  updateSubAtt,
+  updateSubAttCount,
+} satisfies ReducerTable<F0210State>;

@@ -2,7 +2,7 @@ import type { TranslationTable } from '../../types';
 
 export default {
   Main: {
-    business: 'Business trip',
+    business: 'BTrip',
     clockedIn: 'Clock-in',
     clockInOut: 'Clock in/out',
     irregular: 'Irreg.',
@@ -15,8 +15,8 @@ export default {
     noSubordinate: 'Currently there are no incumbent subordinates.',
     overtime: 'Overtime',
     regular: 'Reg.',
-    takeLeave: 'Leave',
-    todayTotal: 'Day totals',
+    takeLeave: 'Take leave',
+    todayTotal: "Today's total",
   },
   Detail: {
     AttendanceDetail: {
@@ -71,14 +71,14 @@ export default {
   List: {
     business: 'Business',
     businessTripDetail: 'Business trip details',
-    changeDisplaySettings: 'Display settings',
+    changeDisplaySettings: 'Change Display Settings',
     clockInOut: 'Clock in/out',
     clockInOutDetail: 'Clock in/out details',
     irregularUnhandled: 'Irregular (unhandled)',
     irregularHandled: 'Irregular (handled)',
     leaveDetail: 'Leave details',
-    loadingData: 'Loading...',
-    noClockInOutData: 'No clock in/out data',
+    loadingData: 'Loading data...',
+    noClockInOutData: 'No Subordinate Clock in/out Data Today.',
     noIrregularHandledData: 'No handled irregular data',
     noIrregularUnhandledData: 'No unhandled irregular data',
     noLeaveData: 'No leave data',

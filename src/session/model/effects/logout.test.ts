@@ -86,6 +86,7 @@ describe('logout', () => {
       f0502Actions.reset.type,
       f0503Actions.reset.type,
       manageActions.reset.type,
+      'f0210/reset',
     ]);
     expect(types().at(-1)).toBe(appActions.hideSpinner.type);
     const session = store.getState().session;

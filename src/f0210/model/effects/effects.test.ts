@@ -1,0 +1,432 @@
+import { date, setDateLocale } from '../../../core/date';
+import { AppHandleError } from '../../../core/errors/errorTypes';
+import { isExpiredLogin } from '../../../core/errors/expiredLogin';
+import { httpError } from '../../../session/session.test-support';
+import { i18n } from '../../../i18n';
+import { f0210Actions } from '..';
+import { SubAttType } from '../constants';
+import { f0210Store, ok } from '../store.test-support';
+
+const at = (text: string) => date(text).valueOf();
+const TODAY = at('2024-03-15 00:00');
+const YESTERDAY = at('2024-03-14 00:00');
+
+beforeAll(async () => {
+  await i18n.init();
+  await i18n.changeLanguage('zh-tw');
+  setDateLocale('zh-tw');
+});
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(at('2024-03-15 10:00'));
+});
+afterEach(() => vi.useRealTimers());
+
+const person = { empId: 7, empName: '員工C', empNo: 'E7', deptName: '部門C', photoURL: '' };
+const dayRecord = {
+  dateString: '20240315',
+  date: TODAY,
+  leaveData: [
+    {
+      ...person,
+      leaveId: 11,
+      leaveStartDate: at('2024-03-04 09:00'),
+      leaveEndDate: at('2024-03-06 18:00'),
+      leaveTotalTime: 2,
+      unitCode: 3,
+    },
+  ],
+  overAttendanceData: [
+    {
+      ...person,
+      overAttendanceId: 21,
+      statusCode: 1,
+      leaveStatusCode: 0,
+      timeStart: at('2024-03-15 09:05'),
+      timeEnd: null,
+    },
+  ],
+  overtimeData: [{ ...person, overtimeId: 31, overtimeTotalTime: 90, unitCode: 1 }],
+  businessTripData: null,
+};
+
+/** The error the store's hook saw: a quiet one that never asks for the forced logout. */
+const expectQuiet = (onError: ReturnType<typeof vi.fn>, status?: number) => {
+  const error = onError.mock.calls.at(-1)?.[0];
+  expect(error).toBeInstanceOf(AppHandleError);
+  expect(isExpiredLogin(error)).toBe(false);
+  if (status !== undefined) expect((error as AppHandleError).status).toBe(status);
+};
+
+describe('getSubAttCalendar', () => {
+  it('asks for the Taipei month and marks each listed day once with a red dot', async () => {
+    const days = [at('2024-02-01 00:00'), at('2024-02-29 00:00'), at('2024-02-29 00:00')];
+    const { store, calls } = f0210Store(() => ok(days));
+    const marks = await store.dispatch(
+      f0210Actions.getSubAttCalendar({ targetMonth: at('2024-02-01 00:00') }),
+    );
+    expect(calls[0].args).toEqual({
+      token: 'hr-token',
+      startDate: at('2024-02-01 00:00'),
+      endDate: at('2024-03-01 00:00') - 1,
+    });
+    const dot = { dots: [{ key: 'hasAttendanceData', color: '#ff0000' }] };
+    expect(marks).toEqual({ '2024-02-01': dot, '2024-02-29': dot });
+  });
+
+  it.each([
+    ['no days', ok(null), {}],
+    ['no subordinate', httpError(495), {}],
+  ])('gives an empty month for %s', async (_, answer, expected) => {
+    const { store } = f0210Store(() => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    expect(await store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).toEqual(expected);
+  });
+
+  it.each([
+    ['a refusal (not a manager)', () => Promise.reject(httpError(490)), 490],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), undefined],
+  ])('rejects quietly on %s, never signing out', async (_, answer, status) => {
+    const { store, onError } = f0210Store(answer);
+    await expect(store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).rejects.toThrow();
+    expectQuiet(onError, status);
+  });
+
+  it('lets a dropped network reach the error hook as it came', async () => {
+    const { store, onError } = f0210Store(() => Promise.reject(httpError()));
+    await expect(store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).rejects.toThrow();
+    expect(onError.mock.calls[0][0]).not.toBeInstanceOf(AppHandleError);
+  });
+});
+
+describe('getSubAttCalendarDay', () => {
+  it('builds the four lists of a day with their display lines', async () => {
+    const { store, calls } = f0210Store(() => ok([dayRecord]));
+    await store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY }));
+    expect(calls[0].args).toEqual({ token: 'hr-token', date: TODAY, type: SubAttType.All });
+    const { data, listEmptyDesc } = store.getState().f0210.subAtt[TODAY];
+    expect(listEmptyDesc).toBe('');
+    expect(data.leaveData).toEqual([
+      { ...person, type: 'leave', id: 11, descriptions: ['03/04~03/06', '2天'] },
+    ]);
+    expect(data.overAttData?.[0]).toMatchObject({
+      type: 'overAttendance',
+      id: 21,
+      statusCode: 1,
+      timeEnd: null,
+      descriptions: ['上班卡 09:05:00', '下班卡 (未打卡)'],
+    });
+    expect(data.overtimeData?.[0]).toMatchObject({ type: 'overtime', id: 31, descriptions: ['90分鐘'] });
+    expect(data.overtimeData?.[0]).not.toHaveProperty('overtimeTotalTime');
+    expect(data.businessTripData).toEqual([]);
+  });
+
+  it.each([
+    [{ statusCode: 0, leaveStatusCode: 1 }, '已處理'],
+    [{ statusCode: -1, leaveStatusCode: 2 }, '未比對'],
+    [{ statusCode: 6, leaveStatusCode: 0 }, '下班未打卡'],
+    [{ statusCode: 42, leaveStatusCode: 0 }, ''],
+  ])('shows an earlier day clock row %o as %s', async (codes, text) => {
+    const row = { ...person, overAttendanceId: 1, ...codes };
+    const { store } = f0210Store(() => ok([{ overAttendanceData: [row] }]));
+    await store.dispatch(
+      f0210Actions.getSubAttCalendarDay({ selectedDate: YESTERDAY, type: SubAttType.PunchCard }),
+    );
+    const { data } = store.getState().f0210.subAtt[YESTERDAY];
+    expect(Object.keys(data)).toEqual(['overAttData']);
+    expect(data.overAttData?.[0].descriptions).toEqual([text]);
+  });
+
+  it('keeps a list already loaded when another kind comes in, and an empty day gives empty lists', async () => {
+    let answer: unknown = ok([dayRecord]);
+    const { store } = f0210Store(() => answer);
+    await store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY, type: SubAttType.Leave }));
+    answer = ok([]);
+    await store.dispatch(
+      f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY, type: SubAttType.PunchCard }),
+    );
+    const { data } = store.getState().f0210.subAtt[TODAY];
+    expect(data.leaveData).toHaveLength(1);
+    expect(data.overAttData).toEqual([]);
+  });
+
+  it('stores the no-subordinate text for a 495 and no list', async () => {
+    const { store } = f0210Store(() => ({ status: 495, data: { data: [], code: 495 } }));
+    await store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY }));
+    expect(store.getState().f0210.subAtt[TODAY]).toEqual({
+      data: {},
+      listEmptyDesc: '部門暫無在職員工資料可查詢喔！',
+    });
+  });
+
+  it.each([
+    ['another code', () => ok(null, 500)],
+    ['an answer without the envelope', () => ({ status: 200, data: 'Bad gateway' })],
+    ['a refusal', () => Promise.reject(httpError(492))],
+  ])('rejects on %s, leaving the day without lists', async (_, answer) => {
+    const { store, onError } = f0210Store(answer);
+    await expect(
+      store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY })),
+    ).rejects.toThrow();
+    expect(store.getState().f0210.subAtt[TODAY]?.data ?? {}).toEqual({});
+    expectQuiet(onError);
+  });
+
+  it('runs one request at a time, and a rejected one lets the next go', async () => {
+    const pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
+    const { store, calls } = f0210Store(
+      () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    const first = store.dispatch(
+      f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY, type: SubAttType.Leave }),
+    );
+    const second = store.dispatch(
+      f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY, type: SubAttType.Overtime }),
+    );
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    pending[0].reject(httpError());
+    await expect(first).rejects.toThrow();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].args.type).toBe(SubAttType.Overtime);
+    pending[1].resolve(ok([dayRecord]));
+    await second;
+    expect(Object.keys(store.getState().f0210.subAtt[TODAY].data)).toEqual(['overtimeData']);
+  });
+});
+
+describe('getSubAttCalendarDayCount', () => {
+  const counts = { punchCard: 3, notPunchCard: 1, leave: 1 };
+
+  it('stores the totals and clears loading', async () => {
+    const { store } = f0210Store(() => ok(counts));
+    await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
+    expect(store.getState().f0210).toEqual({
+      loading: false,
+      subAtt: { [TODAY]: { data: {}, count: counts, listEmptyDesc: '' } },
+    });
+  });
+
+  it('stores empty totals and the no-subordinate text for a 495', async () => {
+    const { store, onError } = f0210Store(() => Promise.reject(httpError(495)));
+    await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
+    expect(store.getState().f0210.subAtt[TODAY]).toMatchObject({
+      count: [],
+      listEmptyDesc: '部門暫無在職員工資料可查詢喔！',
+    });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped network', () => Promise.reject(httpError())],
+    ['a refusal', () => Promise.reject(httpError(490))],
+    ['an answer without totals', () => ({ status: 200, data: { message: 'demo' } })],
+  ])('on %s clears loading, keeps no totals and rejects quietly', async (_, answer) => {
+    const { store, onError } = f0210Store(answer);
+    await expect(
+      store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY })),
+    ).rejects.toThrow();
+    expect(store.getState().f0210.loading).toBe(false);
+    expect(store.getState().f0210.subAtt[TODAY]?.count).toBeUndefined();
+    expectQuiet(onError);
+  });
+
+  it('is reset with the slice', async () => {
+    const { store } = f0210Store(() => ok(counts));
+    await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
+    store.dispatch(f0210Actions.reset());
+    expect(store.getState().f0210).toEqual({ subAtt: {}, loading: false });
+  });
+});
+
+describe('detail loaders', () => {
+  it('turns a leave form into its texts', async () => {
+    const leave = {
+      refName: '特休假',
+      startDate: at('2024-03-15 09:00'),
+      endDate: at('2024-03-15 18:00'),
+      leaveTotalTime: 1,
+      unitCode: 3,
+      wfNo: 2024030110100001,
+      wfDate: at('2024-03-01 09:00'),
+      leaveDetail: [
+        {
+          refName: '特休假',
+          leaveStartDate: at('2024-01-31 09:00'),
+          leaveEndDate: at('2024-02-01 18:00'),
+          leaveTotalTime: 2,
+          unitCode: 3,
+        },
+        {
+          refName: '病假',
+          leaveStartDate: at('2024-03-15 09:00'),
+          leaveEndDate: at('2024-03-15 18:00'),
+          leaveTotalTime: 8,
+          unitCode: 2,
+        },
+      ],
+    };
+    const { store, calls } = f0210Store(() => ok(leave));
+    const result = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 5 }));
+    expect(calls[0]).toEqual({ api: 'getSubAttLeaveDetail', args: { token: 'hr-token', id: 5 } });
+    expect(result.attendanceDetailData).toEqual({
+      startDateString: '2024/03/15(五) 09:00',
+      endDateString: '2024/03/15(五) 18:00',
+      formName: '- 特休假',
+      leaveTotalTimeString: '共計1天 ',
+      wfNo: '2024030110100001',
+      wfDateString: '2024/03/01 09:00:00',
+    });
+    expect(result.monthlyAttRecordData).toEqual([
+      { dateString: '2024/03/15 09:00-2024/03/15 18:00', description: '病假 8小時', memo: '' },
+      { dateString: '2024/01/31 09:00-2024/02/01 18:00', description: '特休假 2天', memo: ' （跨月）' },
+    ]);
+  });
+
+  it('gives an overtime its total with both compensations, and the bare rest memo alone', async () => {
+    const overtime = {
+      otHour: 3,
+      compHour: 2,
+      unitCode: 2,
+      overtimeDetail: [
+        {
+          overtimeStartDate: at('2024-03-14 19:00'),
+          overtimeEndDate: at('2024-03-14 21:00'),
+          otHour: 0,
+          compHour: 2,
+          unitCode: 2,
+        },
+      ],
+    };
+    const { store } = f0210Store(() => ok(overtime));
+    const result = await store.dispatch(f0210Actions.getSubAttOvertimeDetail({ id: 5 }));
+    expect(result.attendanceDetailData.totalTimeString).toBe('共計5小時  (加班費3小時,補休2小時)');
+    expect(result.monthlyAttRecordData).toEqual([
+      { dateString: '2024/03/14 19:00 - 2024/03/14 21:00', description: '共計2小時 ', memo: '補休' },
+    ]);
+  });
+
+  it('orders the GPS punches of a trip oldest first, equal times in the service order', async () => {
+    const punch = (cardtime: string, modifyDate: number, latitude: unknown) => ({
+      cardtime: at(cardtime),
+      modifyDate,
+      latitude,
+      longitude: '121.5',
+    });
+    const trip = {
+      requestNo: '2024031510400001',
+      place: '台北總部',
+      reason: '',
+      wfFormInfo: { createDate: at('2024-03-01 09:00') },
+      cardDataInfo: [
+        punch('2024-03-15 12:00', 3, 1),
+        punch('2024-03-15 09:00', 1, 2),
+        punch('2024-03-15 10:00', 1, '25.03'),
+      ],
+    };
+    const { store } = f0210Store(() => ok(trip));
+    const { attendanceDetailData } = await store.dispatch(f0210Actions.getSubAttBusinessOffDetail({ id: 5 }));
+    expect(attendanceDetailData).toMatchObject({
+      formDate: '2024/03/01 09:00:00',
+      formNumber: '2024031510400001',
+      description: '',
+    });
+    expect(attendanceDetailData.cardDataInfo).toEqual([
+      { cardtime: '2024/03/15 09:00:00', latitude: 2, longitude: '121.5' },
+      { cardtime: '2024/03/15 10:00:00', latitude: '25.03', longitude: '121.5' },
+      { cardtime: '2024/03/15 12:00:00', latitude: 1, longitude: '121.5' },
+    ]);
+  });
+
+  it.each([
+    ['the leave', f0210Actions.getSubAttLeaveDetail],
+    ['the overtime', f0210Actions.getSubAttOvertimeDetail],
+    ['the trip', f0210Actions.getSubAttBusinessOffDetail],
+  ])('rejects quietly when %s is refused (no record) or unreadable', async (_, load) => {
+    const refused = f0210Store(() => Promise.reject(httpError(490)));
+    await expect(refused.store.dispatch(load({ id: 1 }))).rejects.toThrow();
+    expectQuiet(refused.onError, 490);
+    const unreadable = f0210Store(() => ({ status: 200, data: { message: 'demo' } }));
+    await expect(unreadable.store.dispatch(load({ id: 1 }))).rejects.toThrow();
+  });
+
+  it('gives empty results for an answer without a record', async () => {
+    const { store } = f0210Store(() => ok({}));
+    const leave = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 }));
+    expect(leave.attendanceDetailData.formName).toBe('');
+    expect(leave.monthlyAttRecordData).toEqual([]);
+  });
+
+  describe('over-attendance', () => {
+    const day = (dataDate: number, fields: Record<string, unknown> = {}) => ({
+      dataDate,
+      timeStart: dataDate + 9 * 3600_000,
+      startStatusCode: 1,
+      endStatusCode: 0,
+      timeStartSolvedCode: 0,
+      endSolvedCode: 2,
+      workStartDate: dataDate + 9 * 3600_000,
+      workEndDate: dataDate + 18 * 3600_000,
+      ...fields,
+    });
+
+    it('reads today as not compared, whatever was punched', async () => {
+      const { store, calls } = f0210Store(() => ok(day(TODAY, { timeEnd: TODAY + 18 * 3600_000 })));
+      const { attendanceDetailData } = await store.dispatch(
+        f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: TODAY }),
+      );
+      expect(calls[0].args).toEqual({ token: 'hr-token', empId: 7, date: TODAY });
+      expect(attendanceDetailData).toMatchObject({
+        dataDateString: '2024/03/15 (五)',
+        abnormalClockInStatus: '未比對',
+        abnormalClockOutStatus: '未比對',
+        isAbnormalClockInNotHandled: true,
+        workDuration: '09:00 ~ 18:00',
+      });
+    });
+
+    it('reads yesterday without a clock-out as not punched, and no working time as none', async () => {
+      const record = day(YESTERDAY, {
+        workEndDate: null,
+        detail: ['09:00:00'],
+        overAttendanceDetail: [
+          { overAttDataDate: at('2024-03-04 00:00'), statusCode: 1, leaveStatusCode: 1 },
+          { overAttDataDate: at('2024-03-11 00:00'), statusCode: 4, leaveStatusCode: 0 },
+        ],
+      });
+      const { store } = f0210Store(() => ok(record));
+      const result = await store.dispatch(
+        f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: YESTERDAY }),
+      );
+      expect(result.attendanceDetailData).toMatchObject({
+        timeStartString: '09:00:00',
+        timeEndString: '-- ',
+        abnormalClockInStatus: '遲到',
+        abnormalClockOutStatus: '未打卡',
+        workDuration: '無',
+        detail: ['09:00:00'],
+      });
+      expect(result.monthlyAttRecordData).toEqual([
+        { dateString: '2024/03/11', description: '未打卡', memo: '(未處理)' },
+        { dateString: '2024/03/04', description: '遲到', memo: '(已處理)' },
+      ]);
+    });
+
+    it.each([
+      ['a failed call', () => Promise.reject(httpError(490))],
+      ['the bare demo answer', () => ({ status: 200, data: { message: 'demo' } })],
+    ])('gives the empty day on %s and never fails', async (_, answer) => {
+      const { store, onError } = f0210Store(answer);
+      const result = await store.dispatch(
+        f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: TODAY }),
+      );
+      expect(result.attendanceDetailData).toMatchObject({
+        dataDateString: '',
+        cardRestInterval: [],
+        detail: [],
+      });
+      expect(onError).not.toHaveBeenCalled();
+    });
+  });
+});

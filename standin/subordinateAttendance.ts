@@ -1,0 +1,142 @@
+// The sample manager's team and its attendance: today, yesterday (one late punch not handled, one
+// missing clock-out) and the other working days of the month, all regular.
+import { DAY_MS, dayStart, isWorkDay } from './calendar';
+import { EMPLOYEES, type Employee } from './fixtures';
+
+const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+
+/** The people a manager leads: the other employees of the manager's company. */
+export const teamOf = (manager: Employee): Employee[] =>
+  manager.isBoss
+    ? EMPLOYEES.filter((employee) => employee.cid === manager.cid && employee.pid !== manager.pid)
+    : [];
+
+type Clock = { statusCode: number; leaveStatusCode: number; in: number | null; out: number | null };
+
+const NOT_HANDLED = 0;
+const NO_ANOMALY = 2;
+
+/** Today's punches by team position: in at 08:55 and 09:10 (late), the third not yet. */
+const TODAY: readonly Clock[] = [
+  { statusCode: 0, leaveStatusCode: NO_ANOMALY, in: 8 * HOUR_MS + 55 * MINUTE_MS, out: null },
+  { statusCode: 1, leaveStatusCode: NOT_HANDLED, in: 9 * HOUR_MS + 10 * MINUTE_MS, out: null },
+  { statusCode: 4, leaveStatusCode: NOT_HANDLED, in: null, out: null },
+];
+
+const YESTERDAY: readonly Clock[] = [
+  {
+    statusCode: 0,
+    leaveStatusCode: NO_ANOMALY,
+    in: 8 * HOUR_MS + 50 * MINUTE_MS,
+    out: 18 * HOUR_MS + 5 * MINUTE_MS,
+  },
+  { statusCode: 1, leaveStatusCode: NOT_HANDLED, in: 9 * HOUR_MS + 20 * MINUTE_MS, out: 18 * HOUR_MS },
+  { statusCode: 6, leaveStatusCode: NOT_HANDLED, in: 8 * HOUR_MS + 58 * MINUTE_MS, out: null },
+];
+
+const REGULAR: Clock = {
+  statusCode: 0,
+  leaveStatusCode: NO_ANOMALY,
+  in: 8 * HOUR_MS + 55 * MINUTE_MS,
+  out: 18 * HOUR_MS,
+};
+
+export type TeamDay = { day: number; clocks: { employee: Employee; clock: Clock }[]; isToday: boolean };
+
+/** The team's day starting at `day`; none for a day after today or a past rest day. */
+export function teamDay(team: Employee[], day: number, now: number): TeamDay | undefined {
+  const today = dayStart(now);
+  const isToday = day === today;
+  const isYesterday = day === today - DAY_MS;
+  if (day > today || (!isToday && !isYesterday && !isWorkDay(day))) return undefined;
+  const clocks = team.map((employee, index) => ({
+    employee,
+    clock: (isToday ? TODAY[index] : isYesterday ? YESTERDAY[index] : undefined) ?? REGULAR,
+  }));
+  return { day, clocks, isToday };
+}
+
+/** The days from `start` to `end` holding data. */
+export const markedDays = (team: Employee[], start: number, end: number, now: number): number[] => {
+  const days: number[] = [];
+  for (let day = dayStart(start); day <= end; day += DAY_MS) if (teamDay(team, day, now)) days.push(day);
+  return days;
+};
+
+const person = (employee: Employee) => ({
+  empId: employee.empId,
+  empName: employee.name,
+  empNo: employee.empNo,
+  deptName: employee.depName,
+  positionName: employee.positionName,
+  positionCateName: employee.positionName,
+  photoURL: '',
+});
+
+/** Ids of the forms of a day: the leave, the overtime and the trip of the team's first, second and third. */
+export const formIds = (day: number) => {
+  const n = Math.round(day / DAY_MS);
+  return { leave: n * 10 + 1, overtime: n * 10 + 2, trip: n * 10 + 3 };
+};
+
+/** Today a leave (the third, 4 hours) and a trip (the second); yesterday an overtime (the first). */
+export function dayLists({ day, clocks, isToday }: TeamDay, yesterday: boolean) {
+  const ids = formIds(day);
+  const [first, second, third] = clocks.map(({ employee }) => employee);
+  return {
+    dateString: new Date(day + 8 * HOUR_MS).toISOString().slice(0, 10).replaceAll('-', ''),
+    date: day,
+    leaveData:
+      isToday && third
+        ? [
+            {
+              ...person(third),
+              leaveId: ids.leave,
+              leaveStartDate: day + 9 * HOUR_MS,
+              leaveEndDate: day + 13 * HOUR_MS,
+              leaveTotalTime: 4,
+              unitCode: 2,
+            },
+          ]
+        : [],
+    overAttendanceData: clocks.map(({ employee, clock }) => ({
+      ...person(employee),
+      overAttendanceId: employee.empId * 100000 + Math.round(day / DAY_MS),
+      statusCode: clock.statusCode,
+      leaveStatusCode: clock.leaveStatusCode,
+      timeStart: clock.in === null ? null : day + clock.in,
+      timeEnd: clock.out === null ? null : day + clock.out,
+      overAttendanceStartDate: day,
+      overAttendanceEndDate: day + DAY_MS,
+    })),
+    overtimeData:
+      yesterday && first
+        ? [
+            {
+              ...person(first),
+              overtimeId: ids.overtime,
+              overtimeStartDate: day + 19 * HOUR_MS,
+              overtimeEndDate: day + 21 * HOUR_MS,
+              overtimeTotalTime: 2,
+              unitCode: 2,
+            },
+          ]
+        : [],
+    businessTripData:
+      isToday && second
+        ? [
+            {
+              ...person(second),
+              id: ids.trip,
+              place: '新竹科學園區',
+              reason: '客戶會議',
+              description: '',
+              startDate: day + 9 * HOUR_MS,
+              endDate: day + 18 * HOUR_MS,
+              cardData: [],
+            },
+          ]
+        : [],
+  };
+}
