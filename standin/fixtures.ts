@@ -213,6 +213,12 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
 ];
 
+/** The function table as a person gets it: subordinate attendance is on for managers only. */
+export const functionsOf = (employee: Employee | undefined): AuthorityFunction[] =>
+  AUTHORITY_FUNCTIONS.map((entry) =>
+    entry.moduleCode === 'F0210' ? { ...entry, enableStatus: employee?.isBoss ? 'true' : 'false' } : entry,
+  );
+
 export const employeeByPid = (cid: string, pid: unknown): Employee | undefined =>
   EMPLOYEES.find((employee) => employee.cid === cid && employee.pid === String(pid));
 

@@ -1,11 +1,12 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { ListTab } from './screens/Main/TotalsPanel';
 
 /** The subordinate attendance routes. */
 // prettier-ignore
 export const f0210Routes = {
   namespaces: ['f0210'],
   main: [
-    { name: 'F0210/MAIN', analytics: 'Subordinate_overall', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
+    { name: 'F0210/MAIN', screen: () => import('./screens/Main'), analytics: 'Subordinate_overall', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
     { name: 'F0210/LISTS', presentation: 'modal' },
     { name: 'F0210/DETAIL', analytics: 'Subordinate_detail', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
     { name: 'F0210/CARDGPSMAP', title: { key: 'f0210:cardGPSMap' }, presentation: 'card' },
@@ -27,5 +28,10 @@ export const f0210Routes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     f0210: RouteNamesOf<typeof f0210Routes>;
+  }
+  interface RouteParams {
+    /** `date`: the day to open on, ms; today when absent or 0. */
+    'F0210/MAIN': { date?: number };
+    'F0210/LISTS': { selectedDate: number; initialRouteName: ListTab };
   }
 }

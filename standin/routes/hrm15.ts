@@ -1,12 +1,12 @@
 import { DAY_MS, dayStart, isWorkDay, workHours } from '../calendar';
 import { agendumCounts, isFormOwner } from '../forms';
 import {
-  AUTHORITY_FUNCTIONS,
   HR_CONTACT,
   accountByEmail,
   accountOf,
   employeeByEmpId,
   employeeByPid,
+  functionsOf,
   membershipOf,
   type Employee,
 } from '../fixtures';
@@ -139,7 +139,12 @@ export const hrm15Routes = (current: CurrentState): RouteTable => ({
       message: '',
       errorCode: '',
       jsonString: '',
-      data: { message: HR_CONTACT, functions: AUTHORITY_FUNCTIONS, module: true, authority: true },
+      data: {
+        message: HR_CONTACT,
+        functions: functionsOf(employeeByPid(token.cid, token.pid)),
+        module: true,
+        authority: true,
+      },
     });
   }),
 

@@ -1,5 +1,5 @@
 /** A calendar day's marks: the red dot of a day with attendance data, and the selection. */
-export type DayMarks = { dots?: readonly { key: string; color: string }[]; selected?: boolean };
+export type DayMarks = { dots?: { key: string; color: string }[]; selected?: boolean };
 
 /** "YYYY-MM-DD" to the day's marks. */
 export type MarkedDates = Record<string, DayMarks>;

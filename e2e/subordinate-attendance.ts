@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+const OFFSET_MS = 8 * 3_600_000;
+const DAY_MS = 24 * 3_600_000;
+
+/** The Taipei date "YYYY-MM-DD" `days` days from now. */
+export const taipeiDate = (days = 0, now = Date.now()): string =>
+  new Date(now + OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
+
+/** Selects a day of the month shown (moving back a month first when the day lies in the one before). */
+export async function selectDay(page: Page, day: string): Promise<void> {
+  const shown = await page.getByTestId('f0210-selected-date').textContent();
+  if (shown && !shown.startsWith(`${day.slice(0, 4)}年${day.slice(5, 7)}月`))
+    await page.getByTestId('month-previous-arrow').click();
+  await page.getByTestId(`day-${day}`).click();
+  await expect(page.getByTestId('f0210-selected-date')).toContainText(
+    `${day.slice(0, 4)}年${day.slice(5, 7)}月${day.slice(8, 10)}日`,
+  );
+}
+
+/** The clock rows of the totals panel, as "label count". */
+export const clockRows = (page: Page) =>
+  page
+    .getByTestId('f0210-totals-row')
+    .evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').replace(/(\D)(\d)/, '$1 $2')));
