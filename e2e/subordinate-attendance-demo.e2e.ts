@@ -1,3 +1,4 @@
+import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemo, route } from './session';
 import { clockRows, selectDay } from './subordinate-attendance';
@@ -12,6 +13,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
   await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
   await expect(page.getByTestId('f0210-totals-leave')).toContainText('1');
+  await expectNoAxeFindings(page);
 
   await selectDay(page, '2025-03-11');
   await expect.poll(() => clockRows(page)).toEqual(['正常 3', '異常 1']);

@@ -1,7 +1,7 @@
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
-import { route } from './session';
+import { openRoute, route } from './session';
 import { clockRows, selectDay, taipeiDate } from './subordinate-attendance';
 
 const CALENDAR = '/qorhrm/api/app/getSubordinateAttendance/calendar';
@@ -47,4 +47,18 @@ test('stand-in: dropped totals offer a reload, and a team-less answer shows its 
   await standin.fail({ path: COUNT, status: 495 });
   await selectDay(page, taipeiDate(-1));
   await expect(page.getByTestId('f0210-totals-empty')).toHaveText('部門暫無在職員工資料可查詢喔！');
+});
+
+test('stand-in: without the subordinate-attendance right the page says so and asks nothing', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'F0210/MAIN');
+  await expect(
+    page.getByText(
+      '親愛的用戶您好，您的帳號沒有權限訪問部屬出勤頁面，請與您公司的系統管理者聯繫開通，謝謝！',
+    ),
+  ).toBeVisible();
+  expect(await standin.received({ path: CALENDAR })).toEqual([]);
 });
