@@ -4,7 +4,7 @@ import type { ListTab } from './screens/Main/TotalsPanel';
 /** The subordinate attendance routes. */
 // prettier-ignore
 export const f0210Routes = {
-  namespaces: ['f0210'],
+  namespaces: ['f0210', 'f0501'],
   main: [
     { name: 'F0210/MAIN', screen: () => import('./screens/Main'), analytics: 'Subordinate_overall', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
     { name: 'F0210/LISTS', presentation: 'modal' },
