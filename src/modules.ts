@@ -132,10 +132,10 @@ export const coreHooks: CoreHooks = {
     quickActionsActions.reset,
     firebaseActions.reset,
     siriActions.reset,
+    f0210Actions.reset,
     f0501Actions.reset,
     f0502Actions.reset,
     f0503Actions.reset,
     manageActions.reset,
-    f0210Actions.reset,
   ],
 };

@@ -66,11 +66,11 @@ export const USER_RESETS = [
   hrmActions.reset,
   colleagueActions.reset,
   quickActionsActions.reset,
+  f0210Actions.reset,
   f0501Actions.reset,
   f0502Actions.reset,
   f0503Actions.reset,
   manageActions.reset,
-  f0210Actions.reset,
 ];
 
 /** Hands the core the test hooks with the session's demo flag and the app's per-user resets. */

@@ -82,11 +82,11 @@ describe('logout', () => {
       hrmActions.reset.type,
       colleagueActions.reset.type,
       quickActionsActions.reset.type,
+      'f0210/reset',
       f0501Actions.reset.type,
       f0502Actions.reset.type,
       f0503Actions.reset.type,
       manageActions.reset.type,
-      'f0210/reset',
     ]);
     expect(types().at(-1)).toBe(appActions.hideSpinner.type);
     const session = store.getState().session;
