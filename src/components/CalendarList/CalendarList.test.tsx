@@ -103,8 +103,21 @@ describe('Day', () => {
       'rgb(0, 0, 255)',
     ]);
     unmount();
+    const lone = renderDay({ selected: true, dots: [{ color: 'red', selectedDotColor: 'white' }, {}] });
+    expect(screen.getAllByTestId('day-dot').map((dot) => dot.style.backgroundColor)).toEqual([
+      'rgb(255, 255, 255)',
+    ]);
+    lone.unmount();
     renderDay({ dots: [] });
     expect(screen.queryAllByTestId('day-dot')).toHaveLength(0);
+  });
+
+  it("draws the circle on the number's own box, in the mark's selected colour", () => {
+    renderDay({ selected: true, selectedColor: 'blue' }, { testID: 'cell' });
+    const circle = screen.getByTestId('cell');
+    expect(circle.textContent).toBe('15');
+    expect(circle.style.backgroundColor).toBe('rgb(0, 0, 255)');
+    expect(circle.style.color).toBe('rgb(255, 255, 255)');
   });
 
   it.each<[string, DayMark, Parameters<typeof Day>[0]['state'], boolean | undefined, string]>([

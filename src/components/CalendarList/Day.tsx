@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { now } from '../../core/date';
 import { dayKey } from '../../core/date/calendar';
 import { sameContent } from '../../core/utils/sameContent';
@@ -21,21 +21,28 @@ const stylesOf = (theme: DayProps['theme']): DayStyles => {
   return made;
 };
 
+function Dot({ dot, isSelected, style }: { dot: DayDot; isSelected: boolean; style: StyleProp<ViewStyle> }) {
+  return (
+    <View
+      style={[
+        style,
+        { backgroundColor: isSelected && dot.selectedDotColor ? dot.selectedDotColor : dot.color },
+      ]}
+      testID="day-dot"
+    />
+  );
+}
+
+/** The coloured dots under the circle: a lone dot stands by itself, several share a row. */
 function Dots({ dots, isSelected, style }: { dots: DayDot[]; isSelected: boolean; style: DayStyles }) {
+  const coloured = dots.filter((dot) => dot.color);
+  if (coloured.length === 0) return null;
+  if (coloured.length === 1) return <Dot dot={coloured[0]} isSelected={isSelected} style={style.loneDot} />;
   return (
     <View style={style.dotRow}>
-      {dots.map((dot, index) =>
-        dot.color ? (
-          <View
-            key={dot.key ?? index}
-            style={[
-              style.dot,
-              { backgroundColor: isSelected && dot.selectedDotColor ? dot.selectedDotColor : dot.color },
-            ]}
-            testID="day-dot"
-          />
-        ) : null,
-      )}
+      {coloured.map((dot, index) => (
+        <Dot key={dot.key ?? index} dot={dot} isSelected={isSelected} style={style.dot} />
+      ))}
     </View>
   );
 }
@@ -67,31 +74,26 @@ function DayCell({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? date?.dateString}
     >
-      <View
+      <Text
+        allowFontScaling={false}
         style={[
           styles.base,
+          styles.text,
+          isDisabled && hasDisabledTextSetting && styles.disabledText,
           isToday && styles.today,
+          isToday && styles.todayText,
           isSelected && styles.selected,
+          isSelected && styles.selectedText,
           isSelected && marking.selectedColor !== undefined && { backgroundColor: marking.selectedColor },
           marking.customDateStyle,
+          marking.customTextStyle,
         ]}
         testID={testID}
       >
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.text,
-            isDisabled && hasDisabledTextSetting && styles.disabledText,
-            isToday && styles.todayText,
-            isSelected && styles.selectedText,
-            marking.customTextStyle,
-          ]}
-        >
-          {children}
-        </Text>
-      </View>
+        {children}
+      </Text>
       {marking.component}
-      {dots.length > 0 ? <Dots dots={dots} isSelected={isSelected} style={styles} /> : null}
+      <Dots dots={dots} isSelected={isSelected} style={styles} />
       {marking.description ? <Text style={styles.description}>{marking.description}</Text> : null}
     </Pressable>
   );
@@ -104,5 +106,8 @@ const isSameDay = (before: DayProps, after: DayProps): boolean =>
   before.onPress === after.onPress &&
   before.onLongPress === after.onLongPress;
 
-/** The app's day cell: the day number in a circle, with an element, dots and a description under it. */
+/**
+ * The app's day cell: the day number drawn as its own circle, with an element, dots and a description
+ * under it; a plain day is two elements.
+ */
 export const Day = memo(DayCell, isSameDay);

@@ -6,7 +6,8 @@ import { colors } from '../colors';
 
 export type DayStyles = {
   container: ViewStyle;
-  base: ViewStyle;
+  /** The circle, which the day number's own text box draws. */
+  base: TextStyle;
   text: TextStyle;
   today: ViewStyle;
   todayText: TextStyle;
@@ -15,6 +16,7 @@ export type DayStyles = {
   disabledText: TextStyle;
   dotRow: ViewStyle;
   dot: ViewStyle;
+  loneDot: ViewStyle;
   description: TextStyle;
 };
 
@@ -45,7 +47,7 @@ function fontSizeOf(value: unknown): number {
 export function styleConstructor(theme: CalendarTheme = {}): DayStyles {
   const styles: DayStyles = {
     container: { alignItems: 'center', justifyContent: 'flex-start', minHeight: 50, marginVertical: 5.5 },
-    base: { width: 30, height: 30, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+    base: { width: 30, height: 30, lineHeight: 30, borderRadius: 16, overflow: 'hidden' },
     text: {
       fontSize: fontSizeOf(theme.textDayFontSize),
       color: textOf(theme.dayTextColor, DAY_THEME_DEFAULTS.dayTextColor),
@@ -63,6 +65,7 @@ export function styleConstructor(theme: CalendarTheme = {}): DayStyles {
     disabledText: { color: textOf(theme.textDisabledColor, DAY_THEME_DEFAULTS.textDisabledColor) },
     dotRow: { flexDirection: 'row', justifyContent: 'center', height: 4, marginTop: 4 },
     dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 1 },
+    loneDot: { width: 4, height: 4, borderRadius: 2, marginTop: 4 },
     description: { fontSize: 8, color: colors.textSecondary, textAlign: 'center', marginTop: 4 },
   };
   const custom = theme[CUSTOM_STYLES_KEY];
