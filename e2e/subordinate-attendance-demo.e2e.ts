@@ -28,3 +28,73 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
     loading: false,
   });
 });
+
+test('demo: the day lists open a subordinate’s leave, trip and working day', async ({ page }) => {
+  await page.clock.install({ time: new Date('2025-03-12T01:30:00Z') });
+  await enterDemo(page);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
+
+  // "More" opens the leave tab of the day.
+  await page.getByTestId('f0210-totals-more').click();
+  await expect(page.getByTestId('f0210-lists-day')).toHaveText('3月12日');
+  const leave = page.getByTestId('f0210-tab-leaveData');
+  await expect(leave.getByTestId('f0210-list-total')).toHaveText('共1位');
+  await expect(leave.getByTestId('f0210-list-row')).toContainText(['員工B部門B03/12~03/121天']);
+  await expectNoAxeFindings(page);
+  await leave.getByTestId('f0210-list-row').click();
+  const leaveDetail = page.getByTestId('f0210-leave-detail');
+  await expect(leaveDetail).toContainText('請假單- 特休假');
+  await expect(leaveDetail.getByTestId('f0210-leave-detail-total')).toHaveText('共計1天 ');
+  await expect(leaveDetail).toContainText('表單編號: 2025030110100001');
+  await expect(page.getByTestId('f0210-month-title')).toHaveText('03月累計請假紀錄共 1 筆');
+  await expectNoAxeFindings(page);
+
+  // A trip without GPS punches explains where the punch places come from.
+  await page.goBack();
+  await page.getByTestId('f0210-tab-button-businessTripData').click();
+  await page.getByTestId('f0210-tab-businessTripData').getByTestId('f0210-list-row').click();
+  await expect(page.getByTestId('f0210-business-place')).toHaveText('出差地點：台北總部');
+  await expect(page.getByTestId('f0210-business-reason')).toHaveText('出差原因：年度會議參與');
+  await expect(page.getByTestId('f0210-month-records')).toHaveCount(0);
+  await page.getByTestId('f0210-gps-more').click();
+  await expect(page.getByText('同仁打卡定位資訊')).toBeVisible();
+  await page.getByTestId('popup-button-0').click();
+  await expect(page.getByText('同仁打卡定位資訊')).toHaveCount(0);
+
+  // Today's punches are all listed, the filter greyed; yesterday opens on the unhandled anomalies.
+  await page.goBack();
+  await page.getByTestId('f0210-tab-button-overAttData').click();
+  const punches = page.getByTestId('f0210-tab-overAttData');
+  await expect(punches.getByTestId('f0210-filter')).toHaveText('不拘');
+  await expect(punches.getByTestId('f0210-filter')).toBeDisabled();
+  await expect(punches.getByTestId('f0210-list-row')).toContainText(['上班卡 (未打卡)下班卡 (未打卡)']);
+  await expect(punches.getByTestId('f0210-list-tip')).toContainText('今天同仁出勤狀態可於隔天查詢');
+  await page.getByTestId('f0210-day-previous').click();
+  await expect(page.getByTestId('f0210-lists-day')).toHaveText('3月11日');
+  await expect(punches.getByTestId('f0210-filter')).toHaveText('異常打卡 (未處理)');
+  await expect(punches.getByTestId('f0210-list-total')).toHaveText('共1位');
+  await expect(punches.getByTestId('f0210-list-row')).toContainText(['員工C部門C未打卡']);
+  await punches.getByTestId('f0210-filter').click();
+  await page.getByTestId('f0210-filter-Normal').click();
+  await expect(punches.getByTestId('f0210-list-empty')).toContainText('無正常 (含已處理)資料');
+
+  // The working day has no demo answer: the card shows without data.
+  await punches.getByTestId('f0210-filter').click();
+  await page.getByTestId('f0210-filter-IrregularUnhandled').click();
+  await punches.getByTestId('f0210-list-row').click();
+  await expect(page.getByTestId('f0210-history-empty')).toContainText('本日無打卡資料');
+  await expect(page.getByTestId('f0210-history-empty')).toContainText(
+    '若查無應有的打卡時間，請往前一天查詢確認',
+  );
+  await expectNoAxeFindings(page);
+
+  // Tomorrow has no punches; closing returns to the month on the day shown.
+  await page.goBack();
+  await page.getByTestId('f0210-day-next').click();
+  await page.getByTestId('f0210-day-next').click();
+  await expect(punches.getByTestId('f0210-list-empty')).toContainText('本日部屬無出勤資料');
+  await expect(punches.getByTestId('f0210-filter')).toHaveCount(0);
+  await page.getByTestId('f0210-lists-close').click();
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月13日 週四');
+});

@@ -1,6 +1,7 @@
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
+import { signInToHome } from './hrm';
 import { openRoute, route } from './session';
 import { clockRows, selectDay, taipeiDate } from './subordinate-attendance';
 
@@ -61,4 +62,99 @@ test('stand-in: without the subordinate-attendance right the page says so and as
     ),
   ).toBeVisible();
   expect(await standin.received({ path: CALENDAR })).toEqual([]);
+});
+
+const DAY = '/qorhrm/api/app/v2/getSubordinateAttendance/calendarDay';
+const LEAVE = '/qorhrm/api/app/getSubordinateAttendance/leaveDetail';
+
+test('stand-in: the Manage tab opens the month, whose lists lead to a trip’s punches on the map', async ({
+  page,
+}) => {
+  await signInToHome(page, MANAGER_ACCOUNT.email);
+  await page.getByTestId('tab-MANAGE').click();
+  await page.getByTestId('manage-subordinate-attendance').click();
+  await expect.poll(() => clockRows(page)).toEqual(['有打卡 2', '未打卡 1']);
+
+  // Today's punches: those without clock-in first, the filter greyed.
+  await page.getByTestId('f0210-totals-clock').click();
+  const punches = page.getByTestId('f0210-tab-overAttData');
+  await expect(punches.getByTestId('f0210-filter')).toBeDisabled();
+  await expect(punches.getByTestId('f0210-list-row')).toHaveCount(3);
+  await expect(punches.getByTestId('f0210-list-row').first()).toContainText('上班卡 (未打卡)');
+
+  // Yesterday: the late punch and the missing clock-out, not handled.
+  await page.getByTestId('f0210-day-previous').click();
+  await expect(punches.getByTestId('f0210-filter')).toHaveText('異常打卡 (未處理)');
+  await expect(punches.getByTestId('f0210-list-total')).toHaveText('共2位');
+  await expect(punches.getByTestId('f0210-list-row')).toContainText(['遲到', '下班未打卡']);
+  await punches.getByTestId('f0210-list-row').last().click();
+  await expect(page.getByTestId('f0210-clockOut')).toContainText('-- 未打卡');
+  await expect(page.getByTestId('f0210-workingTime')).toHaveText('09:00 ~ 18:00');
+  await page.goBack();
+
+  // Today's trip: its place, and its punches earliest first, each with its map.
+  await page.getByTestId('f0210-day-next').click();
+  await page.getByTestId('f0210-tab-button-businessTripData').click();
+  await page.getByTestId('f0210-tab-businessTripData').getByTestId('f0210-list-row').click();
+  await expect(page.getByTestId('f0210-business-place')).toHaveText('出差地點：新竹科學園區');
+  await expect(page.getByTestId('f0210-gps-punch')).toHaveCount(2);
+  await expect(page.getByTestId('f0210-gps-punch').first()).toContainText(
+    `${taipeiDate().replaceAll('-', '/')} 09:00:00`,
+  );
+  await page.getByTestId('f0210-gps-map-0').click();
+  await expect.poll(() => route(page)).toBe('F0210/CARDGPSMAP');
+  await expect(page.getByTestId('Marker-0')).toBeVisible();
+  await expect(page.getByTestId('f0210-gps-map-no-place')).toHaveCount(0);
+  await page.getByTestId('map-relocate').click();
+});
+
+test('stand-in: a refused, dropped or unreadable day list offers a reload', async ({ page, standin }) => {
+  await signInToHrm(page, MANAGER_ACCOUNT.email);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await expect.poll(() => clockRows(page)).toEqual(['有打卡 2', '未打卡 1']);
+  await page.getByTestId('f0210-totals-leave').click();
+  const leave = page.getByTestId('f0210-lists');
+  for (const rule of [{ status: 490 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
+    await standin.fail({ path: DAY, ...rule });
+    await page.getByTestId('f0210-day-previous').click();
+    await expect(leave.getByText('發生未預期的錯誤, 請重新進入頁面')).toBeVisible({ timeout: 30_000 });
+    expect(await route(page)).toBe('F0210/LIST/LEAVE');
+    await standin.clearFailures(DAY);
+    await leave.getByRole('button', { name: '重新讀取' }).click();
+    await expect(leave.getByTestId('f0210-list-empty')).toContainText('本日部屬無請假資料');
+  }
+});
+
+test('stand-in: a refused or unreadable leave shows the error view, a team-less day its text', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page, MANAGER_ACCOUNT.email);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await page.getByTestId('f0210-totals-leave').click();
+  const row = page.getByTestId('f0210-tab-leaveData').getByTestId('f0210-list-row');
+  for (const rule of [{ status: 490 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
+    await standin.fail({ path: LEAVE, ...rule });
+    await row.click();
+    await expect(page.getByText('發生未預期的錯誤, 請重新進入頁面')).toBeVisible({ timeout: 30_000 });
+    expect(await route(page)).toBe('F0210/DETAIL');
+    await standin.clearFailures(LEAVE);
+    await page.goBack();
+  }
+  await row.click();
+  await expect(page.getByTestId('f0210-leave-detail-total')).toHaveText('共計4小時 ');
+  await page.goBack();
+
+  await standin.fail({ path: DAY, status: 495 });
+  await page.getByTestId('f0210-day-previous').click();
+  await expect(page.getByTestId('f0210-list-empty')).toContainText('部門暫無在職員工資料可查詢喔！');
+});
+
+test('stand-in: a punch place that is not a number puts no pin on the map', async ({ page }) => {
+  await signInToHrm(page, MANAGER_ACCOUNT.email);
+  await openRoute(page, 'F0210/CARDGPSMAP', { latitude: 'north', longitude: '' });
+  await expect(page.getByTestId('f0210-gps-map-no-place')).toHaveText(
+    '此打卡沒有可顯示的定位，地圖上不標示位置。',
+  );
+  await expect(page.getByTestId('Marker-0')).toHaveCount(0);
 });

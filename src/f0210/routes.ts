@@ -1,4 +1,6 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { Coordinate } from './model/details';
+import type { DetailParams } from './screens/Detail/params';
 import type { ListTab } from './screens/Main/TotalsPanel';
 
 /** The subordinate attendance routes. */
@@ -7,10 +9,11 @@ export const f0210Routes = {
   namespaces: ['f0210', 'f0501'],
   main: [
     { name: 'F0210/MAIN', screen: () => import('./screens/Main'), analytics: 'Subordinate_overall', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
-    { name: 'F0210/LISTS', presentation: 'modal' },
-    { name: 'F0210/DETAIL', analytics: 'Subordinate_detail', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
-    { name: 'F0210/CARDGPSMAP', title: { key: 'f0210:cardGPSMap' }, presentation: 'card' },
+    { name: 'F0210/LISTS', screen: () => import('./screens/Lists'), presentation: 'modal' },
+    { name: 'F0210/DETAIL', screen: () => import('./screens/Detail'), analytics: 'Subordinate_detail', title: { key: 'f0210:subordinateAttendance' }, presentation: 'card' },
+    { name: 'F0210/CARDGPSMAP', screen: () => import('./screens/CardGpsMap'), title: { key: 'f0210:cardGPSMap' }, presentation: 'card' },
   ],
+  // The day lists hold their tabs' navigator themselves, under the day switcher.
   nested: [
     {
       host: 'F0210/LISTS',
@@ -33,5 +36,8 @@ declare module '../core/navigation/types' {
     /** `date`: the day to open on, ms; today when absent or 0. */
     'F0210/MAIN': { date?: number };
     'F0210/LISTS': { selectedDate: number; initialRouteName: ListTab };
+    'F0210/DETAIL': DetailParams;
+    /** The punch's coordinates as the service sent them. */
+    'F0210/CARDGPSMAP': { latitude?: Coordinate; longitude?: Coordinate };
   }
 }

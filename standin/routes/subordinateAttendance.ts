@@ -35,7 +35,7 @@ function formOf(team: Employee[], id: unknown, kind: 'leave' | 'overtime' | 'tri
   const rows = { leave: lists?.leaveData, overtime: lists?.overtimeData, trip: lists?.businessTripData }[
     kind
   ];
-  return rows?.[0] ? { day, row: rows[0] as JsonRecord } : undefined;
+  return rows?.[0] ? { day: dayStart(day), row: rows[0] as JsonRecord } : undefined;
 }
 
 const totalsOf = (team: Employee[], day: number) => {

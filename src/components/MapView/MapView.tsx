@@ -47,17 +47,18 @@ const MapCanvas = lazyComponent(
   <View style={styles.map} testID="map-loading" />,
 );
 
-/** The clock-in map: a pin and a circle for every allowed area, the camera on the user's position. */
+/** The map: a pin and a circle for every allowed area, the camera on `location` or the user's position. */
 export function MapView({
   cardSetting,
   showsUserLocation = false,
   onUserLocationChange,
   onRelocatingPress,
+  location,
   hide = false,
   ...mapProps
 }: MapViewProps) {
   const map = useRef<MapHandle>(null);
-  const region = useRef(START_REGION);
+  const region = useRef<Region>(location ? { ...START_REGION, ...location } : START_REGION);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => map.current?.animateToRegion(region.current, 1));

@@ -45,6 +45,8 @@ export type MapViewProps = Omit<PlatformMapProps, 'children'> & {
   /** Only its `addressList` is read. */
   cardSetting?: ClockInCardSetting | null;
   onRelocatingPress?: () => void;
+  /** The camera's home: the map opens there and the relocation button returns there. */
+  location?: LatLng;
   /** Draws nothing while true. */
   hide?: boolean;
 };

@@ -3,6 +3,7 @@ import type { ConfigType, Dayjs } from 'dayjs';
 import 'dayjs/locale/id';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh-tw';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
@@ -16,6 +17,8 @@ const taipei = wallClock(TIME_ZONE);
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
+// Ordinal days ("Do") among the pattern letters.
+dayjs.extend(advancedFormat);
 dayjs.extend(updateLocale);
 dayjs.extend(taipei.plugin);
 

@@ -33,7 +33,13 @@ export type OvertimeDetailData = {
   wfDateString: string;
 };
 
-export type GpsPunch = { cardtime: string; latitude: unknown; longitude: unknown };
+/** A coordinate as the service sent it: a number or a numeric text; null when it sent neither. */
+export type Coordinate = number | string | null;
+
+export type GpsPunch = { cardtime: string; latitude: Coordinate; longitude: Coordinate };
+
+const coordinateOf = (value: unknown): Coordinate =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 export type BusinessOffDetailData = {
   startDateString: string;
@@ -205,8 +211,8 @@ export function businessOffDetailOf(record: unknown): BusinessOffDetail {
       description: textOf(record.description),
       cardDataInfo: sortedBy(rowsOf(record.cardDataInfo), 'modifyDate', 'earliest').map((punch) => ({
         cardtime: punchTime(punch.cardtime),
-        latitude: punch.latitude,
-        longitude: punch.longitude,
+        latitude: coordinateOf(punch.latitude),
+        longitude: coordinateOf(punch.longitude),
       })),
     },
   };

@@ -6,6 +6,31 @@ import type { SubAttListItem } from '../../model/state';
 export const PunchListFilter = { noraml: 1, irregularHandled: 2, irregularUnhandled: 3 } as const;
 export type PunchListFilter = (typeof PunchListFilter)[keyof typeof PunchListFilter];
 
+/** Each filter's label, empty text and analytics word, in the order the sheet offers them. */
+export const PUNCH_FILTERS = [
+  {
+    value: PunchListFilter.irregularUnhandled,
+    label: 'f0210:List.irregularUnhandled',
+    empty: 'f0210:List.noIrregularUnhandledData',
+    event: 'IrregularUnhandled',
+  },
+  {
+    value: PunchListFilter.irregularHandled,
+    label: 'f0210:List.irregularHandled',
+    empty: 'f0210:List.noIrregularHandledData',
+    event: 'IrregularHandled',
+  },
+  {
+    value: PunchListFilter.noraml,
+    label: 'f0210:List.normal',
+    empty: 'f0210:List.noNormalData',
+    event: 'Normal',
+  },
+] as const satisfies readonly { value: PunchListFilter; label: string; empty: string; event: string }[];
+
+export const punchFilterOf = (value: PunchListFilter) =>
+  PUNCH_FILTERS.find((filter) => filter.value === value) ?? PUNCH_FILTERS[0];
+
 /** Orders rows by the keys in turn; rows equal on every key keep their order. */
 const stableSort = (
   rows: readonly SubAttListItem[],

@@ -91,6 +91,8 @@ export default {
     tip: 'Jika tidak menemukan jam absen yang seharusnya, coba periksa hari sebelumnya ',
     tipToday: 'Status kehadiran hari ini dapat dilihat besok ',
     total: ' Total {{ total }} orang',
+    previousDay: 'Hari sebelumnya',
+    nextDay: 'Hari berikutnya',
   },
   beingLate: 'Terlambat',
   beingLateAndLeaveEarly: 'Terlambat & Pulang Awal',
@@ -123,4 +125,5 @@ export default {
   hasError: 'Gagal memuat data, silakan coba lagi nanti',
   subordinateAttendance: 'Kehadiran Bawahan',
   cardGPSMap: 'Lokasi Absen',
+  cardGPSMapNoPlace: 'Absen ini tidak memiliki lokasi untuk ditampilkan, jadi peta tidak menandai tempat.',
 } satisfies TranslationTable;

@@ -91,6 +91,8 @@ export default {
     tip: 'Nếu không tìm thấy thời gian quẹt thẻ tương ứng, vui lòng lòng tra cứu ngày hôm trước để xác nhận',
     tipToday: 'Tình trạng chuyên cần hôm nay của đồng nghiệp có thể tra cứu vào ngày mai',
     total: 'Tổng cộng {{ total }} người',
+    previousDay: 'Ngày trước',
+    nextDay: 'Ngày sau',
   },
   beingLate: 'Đến muộn',
   beingLateAndLeaveEarly: 'Đến muộn về sớm',
@@ -123,4 +125,5 @@ export default {
   hasError: 'Đọc dữ liệu bị lỗi, vui lòng thử lại sau',
   subordinateAttendance: 'Chuyên cần của cấp dưới',
   cardGPSMap: 'Vị trí quẹt thẻ',
+  cardGPSMapNoPlace: 'Lần quẹt thẻ này không có vị trí để hiển thị, bản đồ không đánh dấu địa điểm.',
 } satisfies TranslationTable;
