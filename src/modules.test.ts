@@ -121,8 +121,10 @@ describe('the core hooks', () => {
 
   it('reset at sign-out every slice they name, each to a fresh slice', () => {
     const resets = coreHooks.userResets.map((reset) => reset().type);
-    expect(notResetting(storeModels(), resets)).toEqual([]);
-    // A pending home-screen shortcut, Siri launch or opened push is no one's after a sign-out.
+    // The shortcuts' reset is an effect: it takes the shortcuts off the icon and keeps a pick not served yet.
+    const sliceResets = resets.filter((type) => type !== 'quickActions/reset');
+    expect(notResetting(storeModels(), sliceResets)).toEqual([]);
+    // A Siri launch or opened push is no one's after a sign-out.
     expect(resets).toEqual(expect.arrayContaining(['quickActions/reset', 'siri/reset', 'firebase/reset']));
   });
 

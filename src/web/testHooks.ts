@@ -12,6 +12,10 @@ import { errorReportsControls } from '../platform/errorReports';
 import { googleSignInControls } from '../platform/googleSignIn';
 import { geolocationControls, hookGlobalGeolocation } from '../platform/geolocation/simulated';
 import { networkInfoControls } from '../platform/networkInfo';
+import { appShortcutsControls } from '../platform/appShortcuts';
+import { localNotificationControls } from '../platform/localNotifications';
+import { pushControls } from '../platform/push';
+import { siriShortcutControls } from '../platform/siriShortcut';
 import { sessionActions } from '../session/model';
 import { f0503Actions } from '../f0503/model';
 
@@ -51,6 +55,14 @@ export type TestHooks = {
   geolocation: typeof geolocationControls & { useSimulated(): void };
   /** The network the app sees: the Wi-Fi access point it is joined to. */
   network: typeof networkInfoControls;
+  /** The simulated push service: deliver a push in the foreground, in the background or as a tap. */
+  push: typeof pushControls;
+  /** The simulated local notifications: pending ones, the icon's count, the permission settings. */
+  localNotifications: typeof localNotificationControls;
+  /** The simulated home-screen shortcuts: those offered, a pick. */
+  quickActions: typeof appShortcutsControls;
+  /** The simulated Siri shortcuts: an invocation. */
+  siri: typeof siriShortcutControls;
 };
 
 declare global {
@@ -75,6 +87,10 @@ export function exposeTestHooks(store: ModelStore): void {
       reports: { analytics: analyticsControls, crashes: crashReportsControls, errors: errorReportsControls },
       geolocation: { ...geolocationControls, useSimulated: hookGlobalGeolocation },
       network: networkInfoControls,
+      push: pushControls,
+      localNotifications: localNotificationControls,
+      quickActions: appShortcutsControls,
+      siri: siriShortcutControls,
     };
   });
 }

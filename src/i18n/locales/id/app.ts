@@ -1,6 +1,13 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  notificationPermission: {
+    both: '您已開啟打卡提醒功能，請開啟APP通知權限與”鬧鐘和提醒”權限',
+    notification: '您已開啟打卡提醒功能，請開啟APP通知權限',
+    alarm: '您已開啟打卡提醒功能，請開啟”鬧鐘和提醒”權限',
+    title: '權限設定',
+    goToSettings: '前往設定',
+  },
   SIRI: {
     noPunchCardRight: 'Tidak memiliki izin absen, silakan hubungi admin perusahaan Anda',
   },

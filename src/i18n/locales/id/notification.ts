@@ -1,6 +1,10 @@
 import type { TranslationTable } from '../../types';
 
 export default {
+  touch: {
+    groupGone: '您已退出該群組或此群組已不存在',
+    contentGone: '此則內容可能已被刪除或您沒有權限瀏覽',
+  },
   effects: {
     readAllNotification: {
       maskAsAllRead: 'Semua notifikasi telah ditandai sebagai telah dibaca',
@@ -8,6 +12,10 @@ export default {
     },
   },
   Notifications: {
+    connection: {
+      lost: 'Koneksi notifikasi terputus. Menyambungkan ulang…',
+      refused: 'Layanan notifikasi tidak dapat dijangkau. Menyambungkan ulang…',
+    },
     noDataMessages: {
       all: 'Anda tidak memiliki notifikasi',
       read: 'Anda tidak memiliki notifikasi yang telah dibaca',

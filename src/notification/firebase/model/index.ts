@@ -2,6 +2,8 @@ import { defineModel, effect } from '../../../core/runtime/defineModel';
 import type { NotificationRecord } from '../../../platform/localNotifications';
 import { reducers } from './reducers';
 import { initialState } from './state';
+import { subscriptions } from './subscriptions';
+import type { LocalNotificationRequest } from './types';
 
 export const NAMESPACE = 'firebase';
 
@@ -14,12 +16,18 @@ export const firebaseModel = defineModel({
     // Each run re-reads the pending push, so a repeated dispatch after routing finds nothing to do.
     openNotification: effect('serial'),
     resetBadge: effect(),
-    setBadge: effect<{ badge: number }>(),
+    setBadge: effect<{ badge: number | string }>(),
     saveToken: effect(),
     removeToken: effect(),
+    checkInitialNotification: effect(),
+    // One at a time, so the check for a pending twin sees the one scheduled just before.
+    scheduleNotification: effect<LocalNotificationRequest>('serial'),
     cancelAllNotifications: effect(),
+    /** Resolves whether reminders can be scheduled. */
+    checkNotificationStatus: effect<{ isFromSetting?: boolean } | null, boolean>(),
   },
   loadEffects: () => import('./effects'),
+  subscriptions,
 });
 
 export const firebaseActions = firebaseModel.actions;

@@ -11,3 +11,9 @@ export const selectNotificationOpen = (state: StoreState): string | undefined =>
 
 export const selectNotifications = (state: StoreState): FirebaseState['notifications'] =>
   state.firebase?.notifications ?? {};
+
+export const selectPushToken = (state: StoreState): string => state.firebase?.token ?? '';
+
+/** The count on the app icon: forms waiting for the user's approval, plus 1 while the punch-record badge is on. */
+export const selectBadgeCount = (state: StoreState): number =>
+  (state.hrm?.agendumNumber?.waitApprovalCount ?? 0) + (state.hrm?.punchDetailBadge === true ? 1 : 0);

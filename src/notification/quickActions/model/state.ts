@@ -1,5 +1,7 @@
 /** The pending home-screen shortcut; "NO_TYPE" when none is pending. */
-export type QuickActionType = 'PUNCH_CARD' | 'FORM_APPROVAL' | 'ABSENCE_FORM' | 'NO_TYPE';
+export const QUICK_ACTION_TYPES = ['PUNCH_CARD', 'FORM_APPROVAL', 'ABSENCE_FORM', 'NO_TYPE'] as const;
+
+export type QuickActionType = (typeof QUICK_ACTION_TYPES)[number];
 
 export type QuickActionsState = {
   type: QuickActionType;

@@ -1,6 +1,7 @@
 import { defineModel, effect } from '../../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState, type SiriSource } from './state';
+import { subscriptions } from './subscriptions';
 
 export const NAMESPACE = 'siri';
 
@@ -12,6 +13,7 @@ export const siriModel = defineModel({
     checkSiriShortcut: effect<{ source: SiriSource }>(),
   },
   loadEffects: () => import('./effects'),
+  subscriptions,
 });
 
 export const siriActions = siriModel.actions;

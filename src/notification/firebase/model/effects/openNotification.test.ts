@@ -79,7 +79,7 @@ describe('firebase/openNotification', () => {
     await routed;
     const data = '{"locKey":"701","rno":"R1"}';
     expect(log).toEqual([...ROUTED, `segment ${data}`, `hrm ${data}`, `m4 ${data}`]);
-    expect(store.getState().firebase).toEqual({ notificationOpen: false, notifications: { m1: push } });
+    expect(store.getState().firebase).toMatchObject({ notificationOpen: false, notifications: { m1: push } });
   });
 
   it('routes only the last of two pushes opened before routing, and only once for two dispatches', async () => {

@@ -1,4 +1,6 @@
-import type { Op } from '../../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
+import { localNotifications } from '../../../../platform/localNotifications';
 
-/** Sets the app icon's badge count to 0; the local-notification layer has no badge setter, so nothing is set. */
-export function* resetBadge(): Op<void> {}
+export function* resetBadge(_: Action, { call }: EffectOps): Op<void> {
+  yield* call(() => localNotifications.setBadgeCount(0));
+}

@@ -1,4 +1,16 @@
-import type { Op } from '../../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
+import { deviceInfo } from '../../../../platform/deviceInfo';
+import { selectAccessToken } from '../../../../session/model/selectors';
+import { selectBadgeCount, selectPushToken } from '../selectors';
 
-/** Registers the device's push token with the account; this platform gives no push token, so nothing is sent. */
-export function* saveToken(): Op<void> {}
+/** Registers the device's push token and the icon's count with the account; nothing while either token is missing. */
+export function* saveToken(_: Action, { select, callApi }: EffectOps): Op<void> {
+  const token = yield* select(selectAccessToken);
+  const fcmToken = yield* select(selectPushToken);
+  const badge = yield* select(selectBadgeCount);
+  if (!token || !fcmToken) return;
+  yield* callApi(
+    { package: 'qor', api: 'checkDeviceIdAndFcmToken' },
+    { token, deviceId: deviceInfo.getUniqueId(), fcmToken, badge },
+  );
+}

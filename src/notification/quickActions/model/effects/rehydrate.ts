@@ -1,10 +1,8 @@
 import { readRecord } from '../../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
 import { quickActionsActions } from '..';
-import type { QuickActionsState } from '../state';
+import { QUICK_ACTION_TYPES, type QuickActionsState } from '../state';
 import { STORAGE_KEY } from './dehydrate';
-
-const QUICK_ACTION_TYPES: readonly string[] = ['PUNCH_CARD', 'FORM_APPROVAL', 'ABSENCE_FORM', 'NO_TYPE'];
 
 /** The stored `{isUpdated, type}`, each field only when it has its own form. */
 function storedFields(record: unknown): Partial<QuickActionsState> {
@@ -12,7 +10,7 @@ function storedFields(record: unknown): Partial<QuickActionsState> {
   const { isUpdated, type } = record as Record<string, unknown>;
   return {
     ...(typeof isUpdated === 'boolean' ? { isUpdated } : {}),
-    ...(typeof type === 'string' && QUICK_ACTION_TYPES.includes(type)
+    ...(QUICK_ACTION_TYPES.some((known) => known === type)
       ? { type: type as QuickActionsState['type'] }
       : {}),
   };

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import * as linking from '../../../../platform/linking';
 import { createTestStore, loadEffectTables } from '../../../../core/runtime/testStore.test-support';
 import type { Action, Model } from '../../../../core/runtime/types';
 import { segmentPushActions, segmentPushModel } from '..';
@@ -34,4 +35,19 @@ describe('segmentPush/onNotification', () => {
     await store.dispatch(segmentPushActions.onNotification(data));
     expect(routes).toEqual(route ? [route] : []);
   });
+
+  it.each([
+    ['https://example.com/news', true],
+    ['javascript:alert(1)', false],
+  ])(
+    'hands the outside address %s to the link opener, which opens web addresses only',
+    async (url, opened) => {
+      const openURL = vi.spyOn(linking, 'openExternal');
+      const store = createTestStore([segmentPushModel, hrmModel(true, true)]);
+      await store.dispatch(segmentPushActions.onNotification({ locKey: '202', type: 'OUTERURL', url }));
+      expect(openURL).toHaveBeenCalledWith(url);
+      await expect(openURL.mock.results[0].value).resolves.toBe(opened);
+      openURL.mockRestore();
+    },
+  );
 });

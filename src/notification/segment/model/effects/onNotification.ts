@@ -1,5 +1,6 @@
 import { RouterActions } from '../../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../../core/runtime/types';
+import { openExternal } from '../../../../platform/linking';
 import { OUTER_URL_TYPE, SegmentNotificationCode } from '../constants';
 import { selectIsBossWithAuthority } from '../selectors';
 import type { PushNotificationData } from '../types';
@@ -11,9 +12,10 @@ export function* onNotification(
 ): Op<void> {
   const { type, locKey } = payload ?? {};
   const isBossWithAuthority = yield* select(selectIsBossWithAuthority);
-  // An outside address is no route of the app.
-  if (type === OUTER_URL_TYPE) return;
-  if (locKey === SegmentNotificationCode.LMR) {
+  if (type === OUTER_URL_TYPE) {
+    // Only web addresses are handed to the system; the outcome is not awaited.
+    void openExternal(payload?.url);
+  } else if (locKey === SegmentNotificationCode.LMR) {
     yield* put(RouterActions.navigate('HRM'));
   } else if (locKey === SegmentNotificationCode.NEWS) {
     yield* put(RouterActions.navigate('ANNOUNCEMENT/ANNOUNCEMENT_LIST'));

@@ -1,0 +1,15 @@
+import type { ActionCreator, Subscription } from '../../../../core/runtime/types';
+import { appShortcuts, type ShortcutItem } from '../../../../platform/appShortcuts';
+
+type Uses = { modifyQuickAction: ActionCreator<{ data?: Partial<ShortcutItem> | null } | null> };
+
+/** Records every picked shortcut, the one that launched the app included; gives the listener's remover. */
+const setQuickActions: Subscription<Uses> = ({ dispatch, actions }) => {
+  const pick = (data: Partial<ShortcutItem> | null) =>
+    void Promise.resolve(dispatch(actions.modifyQuickAction({ data }))).catch(() => undefined);
+  const remove = appShortcuts.onQuickActionShortcut(pick);
+  appShortcuts.popInitialAction().then(pick, () => undefined);
+  return remove;
+};
+
+export const subscriptions = { setQuickActions };
