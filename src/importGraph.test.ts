@@ -11,8 +11,6 @@ const IMPORTS = [
 ];
 // Every static import, type-only ones included: chunks loaded on demand are left out.
 const STATIC_IMPORTS = [IMPORTS[0]];
-// The imports that run when a module loads: type-only ones vanish from the built code, chunks load later.
-const LOAD_IMPORTS = [/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm];
 
 /** Source modules by path from the source root, each with the source modules it imports. */
 type ImportGraph = ReadonlyMap<string, readonly string[]>;
@@ -147,15 +145,8 @@ describe('the import graph of the app', () => {
     expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);
   });
 
-  it('has no circle of modules', () => {
-    expect(importCircles(importGraph(LOAD_IMPORTS))).toEqual([]);
-  });
-
-  it('has no circle through the HR model, type imports included', () => {
-    const throughHrm = importCircles(importGraph(STATIC_IMPORTS)).filter((group) =>
-      group.some((file) => file.startsWith('hrm/model/')),
-    );
-    expect(throughHrm).toEqual([]);
+  it('has no circle of modules, type imports included', () => {
+    expect(importCircles(importGraph(STATIC_IMPORTS))).toEqual([]);
   });
 
   it('names no feature namespace in the core or the platform layers', () => {

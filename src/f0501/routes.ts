@@ -1,6 +1,7 @@
 import type { PickId } from '../core/navigation';
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
-import type { MemoItem, ShiftClass, ShiftFilterEmployee, ShiftFilterSchedule } from './model/types';
+import type { MemoItem, ShiftClass } from './model/types';
+import type { ShiftFilterEmployee, ShiftFilterSchedule } from './library/types';
 import type { ShiftDayParams } from './screens/params';
 import type { ShiftScheduleType } from './screens/SearchAndFilters/SearchAndFilters';
 

@@ -3,7 +3,7 @@ import type { PlainValue } from '../core/navigation';
 import type { PunchType } from './model/codes';
 import type { OverAttendanceParams, TemperatureParams } from './model/followUps';
 import type { EventFormParams } from './screens/calendar/CalendarEventForm';
-import type { RecordParams } from './screens/record/MyPunchCardRecord';
+import type { RecordParams } from './screens/record/recordParams';
 
 /** The punch card, attendance record and personal calendar routes. */
 // prettier-ignore

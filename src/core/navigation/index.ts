@@ -5,7 +5,7 @@ import { navigateByName } from './navigateByName';
 import type { ParamsArg, RouteName, RouteSpec } from './types';
 
 export type * from './types';
-export { pickReturned, usePick, useReturnPick, type PickId, type PickRecord } from './picks';
+export { pickReturned, usePick, useReturnPick, type PickId } from './picks';
 export { isPlain, plainOf, plainRecordOf, type PlainRecord } from './plain';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

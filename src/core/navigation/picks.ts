@@ -6,9 +6,6 @@ import { useAppDispatch } from '../utils/useAppDispatch';
 import { useLastRef } from '../utils/useLastRef';
 import type { PlainValue } from './types';
 
-/** A choice a picker handed back, kept until the screen that opened the picker takes it. */
-export type PickRecord = { value: PlainValue };
-
 /**
  * The id under which a picker hands its choice back to the screen that opened it: a route
  * parameter of the picker, plain text. Its type names the values the opener takes (a phantom

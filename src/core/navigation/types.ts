@@ -109,6 +109,9 @@ export type PlainValue =
   | readonly PlainValue[]
   | { readonly [key: string]: PlainValue };
 
+/** A choice a picker handed back, kept until the screen that opened the picker takes it. */
+export type PickRecord = { value: PlainValue };
+
 /** A table of route parameters; fails to compile while one of them is not plain data. */
 export type CheckedParams<Table extends { readonly [name: string]: { readonly [key: string]: PlainValue } }> =
   Table;

@@ -1,10 +1,9 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { BusinessOffDetail, LeaveDetail, OverAttendanceDetail, OvertimeDetail } from './details';
 import type { DetailPayload, OverAttendanceDetailPayload } from './effects/details';
-import type { GetSubAttCalendarDayPayload } from './effects/getSubAttCalendarDay';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { MarkedDates } from './types';
+import type { GetSubAttCalendarDayPayload, MarkedDates } from './types';
 
 export const NAMESPACE = 'f0210';
 

@@ -1,5 +1,5 @@
 import { i18n, t } from '../../i18n';
-import type { FilterShiftType } from '../model/types';
+import type { FilterShiftType } from './types';
 
 export type SearchCriteria = {
   selectedShiftTypes?: readonly FilterShiftType[];

@@ -1,4 +1,4 @@
-import type { FilterShiftType } from '../model/types';
+import type { FilterShiftType } from './types';
 import type { ShiftFilterLists, ShiftRecord } from './types';
 
 /** The schedule a record belongs to: its own, else that of its leave. */

@@ -1,5 +1,5 @@
 import { date } from '../../core/date';
-import type { FilterShiftType } from '../model/types';
+import type { FilterShiftType } from './types';
 
 /** The kind of a day entry, numbered as the service sends it in a record's `tag`. */
 export const Tag = {

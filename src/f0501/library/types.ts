@@ -1,4 +1,19 @@
-import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../model/types';
+import type { PlainValue } from '../../core/navigation';
+
+/** A day-entry kind a shift list can be restricted to. */
+export type FilterShiftType =
+  'WORK' | 'TIME_OFF' | 'BOOKED_OFF' | 'HOLIDAY' | 'NATURAL_DISASTER' | 'APPEND_TAG';
+
+export type ShiftFilterEmployee = {
+  id: PlainValue;
+  name: string;
+  deptName: string;
+  photo: string;
+  empNo: string;
+  engName: string;
+};
+
+export type ShiftFilterSchedule = { id: PlainValue; name: string };
 
 /** An id as the service gives it: the filters compare it without conversion. */
 export type ServiceId = number | string;

@@ -1,6 +1,7 @@
 import type { StoreState } from '../../core/runtime/types';
 import type { F0501State } from './state';
-import type { FilterShiftType, ShiftFilter, ShiftFilterEmployee, ShiftFilterSchedule } from './types';
+import type { ShiftFilter } from './types';
+import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../library/types';
 
 export type StoredF0501 = {
   myShifts: F0501State['myShifts'];

@@ -1,20 +1,4 @@
-import type { PlainValue } from '../../core/navigation';
-import type { ShiftMap } from '../library/types';
-
-/** A day-entry kind a shift list can be restricted to. */
-export type FilterShiftType =
-  'WORK' | 'TIME_OFF' | 'BOOKED_OFF' | 'HOLIDAY' | 'NATURAL_DISASTER' | 'APPEND_TAG';
-
-export type ShiftFilterEmployee = {
-  id: PlainValue;
-  name: string;
-  deptName: string;
-  photo: string;
-  empNo: string;
-  engName: string;
-};
-
-export type ShiftFilterSchedule = { id: PlainValue; name: string };
+import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule, ShiftMap } from '../library/types';
 
 /** The stored choices of one view; an empty or absent list means no restriction. */
 export type ShiftFilter = {

@@ -1,5 +1,5 @@
 import type { StoreState } from '../../runtime/types';
-import type { PickRecord } from '../../navigation/picks';
+import type { PickRecord } from '../../navigation/types';
 import { initialPopup, initialToast, NO_SPINNER, type AppState } from './state';
 import type { AppStateName, PopupRecord, SpinnerEntry, ToastRecord } from './types';
 

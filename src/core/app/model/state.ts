@@ -1,4 +1,4 @@
-import type { PickRecord } from '../../navigation/picks';
+import type { PickRecord } from '../../navigation/types';
 import type { AppStateName, PopupRecord, SpinnerEntry, SpinnerStack, ToastRecord } from './types';
 
 export type AppState = {

@@ -5,9 +5,8 @@ import { t } from '../../../i18n';
 import { f0210Actions } from '..';
 import { SubAttType } from '../constants';
 import { dayRecordOf, processAttendanceList } from '../dayLists';
+import type { GetSubAttCalendarDayPayload } from '../types';
 import { NO_SUBORDINATE, refusalOf, unreadableAnswer } from './failures';
-
-export type GetSubAttCalendarDayPayload = { selectedDate: number; type?: SubAttType };
 
 /**
  * Loads the lists `type` asks for of one day into the store. A refusal or an answer that is not the

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
-import type { FilterShiftType } from '../../model/types';
+import type { FilterShiftType } from '../../library/types';
 import { colors } from '../../../components/colors';
 
 /** The kinds a chip of a day list can be: the six filter kinds and two of its own. */

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from '../../../components';
 import { shiftColorOf, Tag as DayTag } from '../../library';
-import type { FilterShiftType } from '../../model/types';
+import type { FilterShiftType } from '../../library/types';
 import { colors } from '../../../components/colors';
 
 export type CalendarChipType = FilterShiftType | 'MORE' | 'SHIFT_SCHEDULING' | 'TIME_SCHEDULING';

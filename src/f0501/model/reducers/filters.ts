@@ -1,7 +1,8 @@
 import type { Draft } from 'immer';
 import type { Reducer } from '../../../core/runtime/types';
 import type { F0501State } from '../state';
-import type { FilterShiftType, ShiftFilter, ShiftFilterEmployee, ShiftFilterSchedule } from '../types';
+import type { ShiftFilter } from '../types';
+import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../library/types';
 
 /** A reducer that sets one list of one view's filter to the list of its payload. */
 const setList =

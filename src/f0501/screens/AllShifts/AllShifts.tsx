@@ -7,7 +7,7 @@ import { ShiftCalendar } from '../../components/calendar';
 import { IconTexts, OneDayShifts } from '../../components/oneDay';
 import type { DisplayMode } from '../../library';
 import type { AllShiftsMonth } from '../../model/types';
-import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../model/types';
+import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../library/types';
 
 export type AllShiftsProps = {
   defaultDay: number;

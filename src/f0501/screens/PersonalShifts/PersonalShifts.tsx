@@ -6,7 +6,8 @@ import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { Day, IconTexts, OneDayShifts } from '../../components/personal';
 import type { PersonalShiftsMonth } from '../../model/types';
-import type { FilterShiftType, MemoItem, ShiftClass } from '../../model/types';
+import type { MemoItem, ShiftClass } from '../../model/types';
+import type { FilterShiftType } from '../../library/types';
 
 export const CATEGORY = 'MyShift_MyShift';
 

@@ -3,7 +3,7 @@ import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model';
-import type { ShiftFilterEmployee } from '../../model/types';
+import type { ShiftFilterEmployee } from '../../library/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
 import { colors } from '../../../components/colors';

@@ -23,7 +23,7 @@ import {
   selectShiftTypes,
   type ShiftView,
 } from '../../model/selectors';
-import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../model/types';
+import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../library/types';
 import { generateDescription, isSameList, KIND_EVENTS, kindCode } from './filters';
 import { colors } from '../../../components/colors';
 

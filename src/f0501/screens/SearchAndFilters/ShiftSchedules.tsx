@@ -4,7 +4,7 @@ import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
 import { idOf, textOf } from '../../model/shaping/values';
-import type { ShiftFilterSchedule } from '../../model/types';
+import type { ShiftFilterSchedule } from '../../library/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
 import { colors } from '../../../components/colors';

@@ -1,6 +1,6 @@
 import { i18n } from '../../../i18n';
 import { compareBy, FILTER_SHIFT_TYPES } from '../../library';
-import type { FilterShiftType } from '../../model/types';
+import type { FilterShiftType } from '../../library/types';
 
 type Entry = { id: unknown; name: string };
 

@@ -10,24 +10,13 @@ import {
   TouchableOpacity,
   View,
 } from '../../../components';
-import {
-  navigate,
-  type PlainValue,
-  type RouteEntry,
-  type ScreenLoader,
-  type ScreenProps,
-} from '../../../core/navigation';
+import { navigate, type RouteEntry, type ScreenLoader, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { lazyScreen } from '../../../shell/lazyScreen';
-import type { PunchType } from '../../model/codes';
 import { m4Routes } from '../../routes';
+import { CALENDAR, MY_CALENDAR, TabIndex, type RecordParams } from './recordParams';
 import { colors } from '../../../components/colors';
 
-/** The host's tabs by position. */
-export const TabIndex = { PunchCardRecord: 0, Calendar: 1 } as const;
-
-const CALENDAR = 'M4/CALENDAR';
-const MY_CALENDAR = 'M4/MY_CALENDAR/MAIN';
 const TAB_ROUTES = [CALENDAR, MY_CALENDAR] as const;
 
 const styles = StyleSheet.create({
@@ -53,16 +42,6 @@ const CalendarTab = tabScreen(CALENDAR);
 const MyCalendarTab = tabScreen(MY_CALENDAR);
 
 /** The starting tab: the `initTab` member named, else the tab of the nested `screen`, else the timecard. */
-/** What opens the record: a day to show (a push's irregular date), or a tab, by name or by its nested screen. */
-export type RecordParams = {
-  irregularDate?: number | string;
-  initTab?: keyof typeof TabIndex;
-  screen?: typeof CALENDAR | typeof MY_CALENDAR;
-  params?: { newStartEndDates?: PlainValue };
-  /** The punch page it was opened from. */
-  type?: PunchType;
-};
-
 export function initTabOf({ initTab, screen }: RecordParams = {}): number {
   if (initTab) return TabIndex[initTab];
   return screen === MY_CALENDAR ? TabIndex.Calendar : TabIndex.PunchCardRecord;

@@ -1,6 +1,6 @@
 import { castDraft } from 'immer';
 import type { Reducer } from '../../../runtime/types';
-import type { PickRecord } from '../../../navigation/picks';
+import type { PickRecord } from '../../../navigation/types';
 import type { AppState } from '../state';
 
 /** Keeps a picker's choice for the screen that opened it; a later choice replaces an untaken one. */
