@@ -55,6 +55,7 @@ export {
   type SearchBarProps,
   type SearchListProps,
 } from './Search';
+export { SheetFrame, sheetSizes, type SheetFrameProps, type SheetSize, type SheetSizes } from './SheetFrame';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Toast, type ToastProps } from './Toast';
 export { Tabs, TypeButton, type TabsProps, type TypeButtonProps } from './Tabs';

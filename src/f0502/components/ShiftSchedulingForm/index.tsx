@@ -5,6 +5,7 @@ import {
   ModalMenu,
   Radio,
   ScrollView,
+  SheetFrame,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -30,7 +31,6 @@ import { hasErrors, validate } from '../../library/validate';
 import { f0502Actions } from '../../model';
 import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../shared';
 import { useCollapsedBack, useF0502 } from '../hooks';
-import { SheetFrame } from '../SheetFrame';
 import {
   anchoredSegment,
   createInitialValues,
@@ -280,7 +280,7 @@ export default function ShiftSchedulingForm({
   const shiftError = errors.shift ?? errors.adjustInterval?.startTime ?? errors.adjustInterval?.endTime;
 
   return (
-    <SheetFrame title={opening.title} onClose={pressBack} testID="one-day-form">
+    <SheetFrame title={opening.title} onClose={pressBack} size="tall" testID="one-day-form">
       <ScrollView style={styles.body}>
         <View style={styles.block}>
           <View style={styles.infoRow}>

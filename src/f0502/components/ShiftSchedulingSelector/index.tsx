@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { Icon, ScrollView, SheetFrame, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showToast } from '../../../core/app/model';
 import type { ScreenProps } from '../../../core/navigation';
@@ -9,7 +9,6 @@ import { getAttendanceItems, getPositionItems, getShiftItems, getTagItems } from
 import type { CombinationItem, MultiCombination } from '../../library/types';
 import { f0502Actions } from '../../model';
 import { ButtonContainer } from '../../shared';
-import { SheetFrame } from '../SheetFrame';
 import { useF0502 } from '../hooks';
 import { chooseItem, hasChoice, INITIAL_VALUES, type ListType } from './choices';
 
@@ -163,7 +162,12 @@ export default function ShiftSchedulingSelector({
     navigation.goBack();
   };
   return (
-    <SheetFrame title={'請選擇組合'} onClose={() => navigation.goBack()} testID="combination-selector">
+    <SheetFrame
+      title={'請選擇組合'}
+      onClose={() => navigation.goBack()}
+      size="tall"
+      testID="combination-selector"
+    >
       <ScrollView style={styles.body}>
         <List title="班別" type="shift" items={shifts} values={values} onChoose={choose} />
         <List
