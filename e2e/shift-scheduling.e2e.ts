@@ -143,6 +143,8 @@ test('a new schedule with a group is checked, saved once and opens Step 2; the n
   });
   expect((await standin.received({ path: CHECK })).length).toBe(1);
 
+  // Step 2 opens under its first-use tutorial.
+  await page.getByText('略過', { exact: true }).click();
   await page.getByTestId('f0503-tab-1').click();
   await expect(page.getByTestId('f0503-setting-name')).toHaveValue('五月門市班表');
   await page.getByTestId('f0503-setting-name').fill('五月門市班表二');

@@ -166,6 +166,19 @@ export type ShiftScheduleBook = ReturnType<typeof createShiftScheduleBook>;
 
 export const teamMember = (empId: number) => TEAM.find((member) => member.id === empId);
 
+/** The schedule's employees, as its employee picker lists them. */
+export const scheduleEmployeesOf = (schedule: ShiftScheduleRecord): JsonRecord[] =>
+  schedule.empIds.map((empId) => {
+    const member = teamMember(empId);
+    return {
+      id: empId,
+      name: member?.name ?? '',
+      empNo: member?.empNo ?? '',
+      deptName: member?.depName ?? '',
+      empPhoto: '',
+    };
+  });
+
 /** A schedule row of the list, as the service sends it. */
 export const listRowOf = (schedule: ShiftScheduleRecord): JsonRecord => ({
   id: schedule.id,

@@ -70,6 +70,7 @@ export const colors = {
   pumpkin: '#ff7000',
   pureRed: '#ff0000',
   rose: '#FAB5BD',
+  roseMist: '#FFEBEA',
   royalBlue: '#1654b9',
   scarlet: '#FF3B30',
   skyTint: '#e5f3fc',

@@ -1,7 +1,10 @@
 import type { FeatureRoutes, PlainValue, RouteNamesOf } from '../core/navigation/types';
 import type { SettingChoice } from './components/ShiftSettingPicker/picker';
 import type { PreShiftSetting } from './components/ShiftScheduleSetting/settings';
-import type { ScheduleCriteria, SettingPickerItem, ShiftEmployee } from './model/types';
+import type { OneDayFormValues, ScheduleEmployee } from '../f0502/library/types';
+import type { FormOpening } from '../f0502/shared';
+import type { EmployeeListStatus } from './components/ShiftSchedulingEmployees/modes';
+import type { QuickCombination, ScheduleCriteria, SettingPickerItem, ShiftEmployee } from './model/types';
 
 /** The shift scheduling routes: model and schedules, editor and statistics. */
 // prettier-ignore
@@ -19,17 +22,17 @@ export const f0503Routes = {
     { name: 'F0503/SHIFT_SETTING_PICKER', screen: () => import('./components/ShiftSettingPicker'), title: { text: '' }, presentation: 'card' },
     // Shift scheduling: editor and statistics
     { name: 'F0503/SHIFT_SCHEDULING_LIST', presentation: 'noHeader' },
-    { name: 'F0503/SHIFT_SCHEDULING_EMPLOYEES', presentation: 'noHeader' },
+    { name: 'F0503/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EDIT_MODE', title: { key: 'f0503:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION', title: { key: 'f0503:ShiftSchedulingReasonForRejection.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION', screen: () => import('./components/ShiftSchedulingReasonForRejection'), title: { key: 'f0503:ShiftSchedulingReasonForRejection.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_COPY', presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_FORM', presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_LEAVE', presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_MEMO', presentation: 'overlay' },
-    { name: 'F0503/SHIFT_SCHEDULING_SELECTOR', presentation: 'overlay' },
-    { name: 'F0503/SHIFT_SCHEDULING_SHIFT_TIME', presentation: 'overlay' },
-    { name: 'F0503/SHIFT_SCHEDULING_TIPS', presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_TIPS', screen: () => import('./components/ShiftSchedulingTips'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/STATISTICS', title: { key: 'f0503:Statistics.headerTitle' }, presentation: 'card' },
     { name: 'F0503/INFORMATION', title: { key: 'f0503:Information.headerTitle' }, presentation: 'card' },
     { name: 'F0503/INFORMATIONS', title: { key: 'f0503:Informations.headerTitle' }, presentation: 'card' },
@@ -98,5 +101,19 @@ declare module '../core/navigation/types' {
       preShiftSetting?: PreShiftSetting;
     };
     'F0503/SHIFT_SCHEDULING_MEMO': { mode: 'multiMode' | 'editMode' };
+    'F0503/SHIFT_SCHEDULING_EMPLOYEES': {
+      status?: EmployeeListStatus;
+      shouldNavgateToForm?: boolean;
+      employee?: ScheduleEmployee;
+    };
+    'F0503/SHIFT_SCHEDULING_EDIT_MODE': { combination?: QuickCombination; status?: 'TO_EDIT_MODE' };
+    'F0503/SHIFT_SCHEDULING_FORM': FormOpening;
+    'F0503/SHIFT_SCHEDULING_SELECTOR': { combination?: QuickCombination };
+    /** The copied day and its employee, and the target handed back by the employees list. */
+    'F0503/SHIFT_SCHEDULING_COPY': {
+      values?: OneDayFormValues;
+      selectedEmployee?: ScheduleEmployee;
+      employee?: ScheduleEmployee;
+    };
   }
 }

@@ -199,8 +199,8 @@ describe('screens not built yet', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     act(() => navigate('COLLEAGUE/COLLEAGUES'));
-    act(() => navigate('F0503/SHIFT_SCHEDULING_EMPLOYEES'));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_EMPLOYEES');
+    act(() => navigate('F0503/SHIFT_SCHEDULING_LIST'));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/COLLEAGUES']);
 

@@ -1,6 +1,7 @@
 import { employeeByPid, SAMPLE_COMPANY } from '../fixtures';
 import { isRecord, text, type JsonRecord, type RouteTable, type StandinRequest } from '../http';
 import { detailOf, employeesOf, listItemOf, type PreShiftSchedule } from '../preshifts';
+import { scheduleEmployeesOf } from '../shiftSchedules';
 import type { CurrentState, StandinState } from '../state';
 import type { TokenRecord } from '../tokens';
 import { badInput, ok, PREFIX, refusal, withHr } from './hr';
@@ -41,10 +42,15 @@ export const preShiftRoutes = (current: CurrentState): RouteTable => ({
       return schedule ? ok(detailOf(schedule)) : NOT_FOUND();
     })(request),
 
+  // The employees of a pre-shift schedule or of a shift schedule.
   [`GET ${MULTI}/scheduledEmp/picker/*`]: (request) =>
     withHr(current, (state, _body, token) => {
-      const schedule = scheduleIn(state, token, lastSegment(request));
-      return schedule ? ok(employeesOf(schedule)) : NOT_FOUND();
+      const id = lastSegment(request);
+      const schedule = scheduleIn(state, token, id);
+      if (schedule) return ok(employeesOf(schedule));
+      const shiftSchedule =
+        token.cid === SAMPLE_COMPANY.cid ? state.shiftSchedules.schedules.get(Number(id)) : undefined;
+      return shiftSchedule ? ok(scheduleEmployeesOf(shiftSchedule)) : NOT_FOUND();
     })(request),
 
   // Only the bearer's own row changes: its entries of this schedule become those sent.

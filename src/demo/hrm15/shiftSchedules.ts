@@ -32,11 +32,92 @@ const schedules = () =>
     isRepresentatives: true,
   }));
 
+const CLASSES = [
+  { id: 1, code: 'A', name: '早班', start: '09:00', end: '18:00', tagColor: '#2EC7F7' },
+  { id: 2, code: 'B', name: '晚班', start: '14:00', end: '23:00', tagColor: '#F2BE00' },
+].map(({ start, end, ...shiftClass }) => ({
+  ...shiftClass,
+  type: 3,
+  hours: 8,
+  workInterval: { start, end, startOffset: 0, endOffset: 0 },
+  restInterval: [],
+  overtimeInterval: {},
+}));
+
+const DAY_CLASSES = [
+  { id: 31, code: 'R', name: '休息日', type: 1 },
+  { id: 32, code: 'H', name: '例假日', type: 2 },
+];
+
+/** A schedule's Step 2: every member on the early or the late class on weekdays of its first week. */
+const step2Of = (id: unknown) => {
+  const found = schedules().find((schedule) => schedule.id === Number(id)) ?? schedules()[0];
+  const [startDate, endDate] = found.duration;
+  const days = Math.round((endDate - startDate) / 86400000) + 1;
+  return {
+    schedule: {
+      id: found.id,
+      name: found.name,
+      startDate,
+      endDate,
+      status: found.status,
+      classType: 3,
+      modifyDate: day(-1),
+      saStaffingId: 0,
+      unsetClassLeave: [],
+    },
+    classList: CLASSES.map((shiftClass, index) => ({ ...shiftClass, idx: index + 1 })),
+    allClassList: [...CLASSES, ...DAY_CLASSES],
+    positionList: [{ id: 5, idx: 1, name: '櫃台' }],
+    allPositionList: [{ id: 5, idx: 1, name: '櫃台' }],
+    tagList: [{ id: 1, idx: 1, name: '盤點' }],
+    calList: [],
+    leave: {},
+    numOfMonthList: [],
+    workDaysInMonth: [],
+    switchForbidMap: {},
+    isRepresentatives: true,
+    isDeciders: found.status === 2,
+    isPromoters: false,
+    scheduledEmps: TEAM.map((member, row) => ({
+      id: found.id * 100 + row,
+      empId: member.id,
+      empNo: member.empNo,
+      name: member.name,
+      idx: row + 1,
+      scheduleId: found.id,
+      memo: '',
+      shifts:
+        found.status === 1
+          ? []
+          : [0, 1, 2].map((offset) => ({
+              id: found.id * 1000 + row * 10 + offset,
+              scheduleId: found.id,
+              empId: member.id,
+              baseDate: startDate + offset * 86400000,
+              type: 1,
+              classId: row % 2 === 0 ? 1 : 2,
+              positionId: 0,
+              tagIds: [],
+            })),
+      workTypes: Array(days).fill(1),
+      attTypes: Array(days).fill(3),
+      preshiftDone: 0,
+      preshiftImported: 0,
+      cals: [],
+      overtimeApps: [],
+      leaveApps: [],
+    })),
+  };
+};
+
 /** The demo answers of shift scheduling; the Step 1 check has none, so demo mode saves nothing. */
 export const shiftScheduleMocks = {
   getF0503ShiftSchedules: () => hrm15Answer({ data: schedules() }),
   checkIsRepresentative: () => hrm15Answer(true),
   getShiftEmployees: () => hrm15Answer(TEAM),
+  getEmployeesOfSpecificSchedule: () => hrm15Answer(TEAM),
+  getF0503ShiftSchedule: ({ id }) => hrm15Answer(step2Of(id)),
   getF0503ShiftScheduleSetting: ({ id }) => {
     const found = schedules().find((schedule) => schedule.id === Number(id)) ?? schedules()[0];
     const [start, end] = found.duration;

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { HeaderIconButton } from '../../components';
+import { showPopup } from '../../core/app/model';
 import { navigate, type ScreenNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
 import type { StoreState } from '../../core/runtime/types';
@@ -52,6 +53,24 @@ export function useCollapsedBack(navigation: ScreenNavigation, onBack: () => voi
   }, [navigation, press]);
   return () => press.current();
 }
+
+/** Presses closer together than `BACK_QUIET_MS` act once: `act` runs that long after the last. */
+export function useQuietPress(): (act: () => void) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (act) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(act, BACK_QUIET_MS);
+  };
+}
+
+/** The question before a sheet with unsent input is left; `onConfirm` leaves it. */
+export const unsavedInputPopup = (onConfirm: () => void) =>
+  showPopup({
+    icon: 'alert',
+    content: '輸入的內容尚未更新，請確認是否要離開此頁面',
+    btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
+  });
 
 /** A schedule screen's header: its back arrow runs `onBack` (as the Back key does), its help icon the tutorials. */
 export function useScheduleHeader(navigation: ScreenNavigation, onBack: () => void): void {

@@ -1,8 +1,7 @@
 // What a schedule screen draws of the slice on every drawing: the month's cells and the day's list.
 import { dayKey } from '../../core/date/calendar';
 import { createDailyShifts, createMonthlyShifts, filterShifts, isEmployeeChosen } from '../library/grid';
-import type { DayEditability, MonthCells, OneDayShifts } from '../library/types';
-import type { F0502State } from '../model/state';
+import type { DayEditability, MonthCells, OneDayShifts, SchedulingSlice } from '../library/types';
 
 export type ScheduleDay = {
   cells: MonthCells;
@@ -12,7 +11,13 @@ export type ScheduleDay = {
   isEmployeeChosen: boolean;
 };
 
-export function scheduleDayOf({ shiftSchedule, date, employee }: F0502State): ScheduleDay {
+/** The chosen employee's day filters; both on when not given. */
+export type DayFilters = { hasWorkingDay?: boolean; hasNonWorkingDay?: boolean };
+
+export function scheduleDayOf(
+  { shiftSchedule, date, employee }: SchedulingSlice,
+  filters: DayFilters = {},
+): ScheduleDay {
   const initData = shiftSchedule.initData ?? {};
   const schedule = initData.schedule;
   const filtered = filterShifts({
@@ -20,6 +25,7 @@ export function scheduleDayOf({ shiftSchedule, date, employee }: F0502State): Sc
     scheduleId: schedule?.id,
     selectedDate: date,
     selectedEmployee: employee,
+    ...filters,
   });
   const isChosen = isEmployeeChosen(employee);
   return {
@@ -32,6 +38,7 @@ export function scheduleDayOf({ shiftSchedule, date, employee }: F0502State): Sc
       nonEditableMessages: shiftSchedule.nonEditableMessages,
       selectedDate: date,
       selectedEmployee: employee,
+      tips: shiftSchedule.tips,
     }),
     dayRows: createDailyShifts({
       classList: initData.classList,

@@ -13,7 +13,7 @@ import { selectTutorialShown, selectUser } from '../../session/model/selectors';
 
 export type TutorialClosing = { isEnd: boolean };
 
-const pager = (titles: readonly string[]): TutorialSetup => ({
+export const pager = (titles: readonly string[]): TutorialSetup => ({
   pages: titles.map((title, index) => ({ title, isWide: false, picture: index })),
   topExtra: 10,
   pagerBottom: 20,
@@ -39,7 +39,11 @@ export const EditModeTutorialContent = ({ onPress }: TutorialContentProps) => (
 export const HINT_TOAST = '點擊右上角的「說明」\n可查看詳細的操作指引';
 const HINT_DELAY_MS = 300;
 
-export type TutorialKey = 'f0502ViewModeTutorialShown' | 'f0502EditModeTutorialShown';
+export type TutorialKey =
+  | 'f0502ViewModeTutorialShown'
+  | 'f0502EditModeTutorialShown'
+  | 'f0503ViewModeTutorialShown'
+  | 'f0503EditModeTutorialShown';
 
 /**
  * A schedule screen under its first-use tutorial until the person closes it once (while `isReady`);
@@ -49,21 +53,23 @@ export function FirstUseTutorial({
   tutorialKey,
   content: Content,
   isReady,
+  hint = HINT_TOAST,
   children,
 }: {
   tutorialKey: TutorialKey;
   content: (props: TutorialContentProps) => ReactNode;
   isReady: boolean;
+  hint?: string;
   children: ReactNode;
 }) {
   const dispatch = useAppDispatch();
   const pid = useSelector(selectUser)?.pid;
   const isShown = useSelector(selectTutorialShown(tutorialKey));
-  const hint = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hint.current), []);
+  const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hintTimer.current), []);
   const close = ({ isEnd }: TutorialClosing) => {
     if (!isEnd)
-      hint.current = setTimeout(() => void dispatch(showToast({ toast: HINT_TOAST })), HINT_DELAY_MS);
+      hintTimer.current = setTimeout(() => void dispatch(showToast({ toast: hint })), HINT_DELAY_MS);
     if (pid !== undefined)
       void dispatch(sessionActions.updateTutorialRecords({ pid, key: tutorialKey, value: true }));
   };

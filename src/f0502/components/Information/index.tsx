@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: colors.text, marginTop: 6 },
   term: { fontSize: 16, fontWeight: '500', color: colors.text, marginTop: 8 },
   fixed: { backgroundColor: colors.background, shadowOpacity: 0 },
-  anomaly: { backgroundColor: '#FFEBEA' },
+  anomaly: { backgroundColor: colors.roseMist },
   grey: { color: colors.grey },
   dayOff: { color: colors.steel },
   national: { color: colors.rose },

@@ -12,7 +12,6 @@ import {
   View,
 } from '../../../components';
 import { colors } from '../../../components/colors';
-import { showPopup } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import { sameContent } from '../../../core/utils/sameContent';
@@ -30,7 +29,7 @@ import type {
 import { hasErrors, validate } from '../../library/validate';
 import { f0502Actions } from '../../model';
 import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../shared';
-import { useCollapsedBack, useF0502 } from '../hooks';
+import { unsavedInputPopup, useCollapsedBack, useF0502, useQuietPress } from '../hooks';
 import {
   anchoredSegment,
   createInitialValues,
@@ -45,8 +44,6 @@ import {
   type ListField,
 } from './values';
 
-const LEAVE_QUESTION = '輸入的內容尚未更新，請確認是否要離開此頁面';
-const QUIET_MS = 200;
 const OFFSET_TEXTS: Readonly<Record<EndOffset, string>> = { 0: '當日', 1: '次日' };
 
 const styles = StyleSheet.create({
@@ -183,14 +180,6 @@ function StartEndTime({
 }
 
 /** Calls `act` once a burst of presses has stopped for a moment. */
-function useQuietPress() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  return (act: () => void) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(act, QUIET_MS);
-  };
-}
-
 /** One day of the user's own row in detail: by class or by up to four time segments. */
 export default function ShiftSchedulingForm({
   navigation,
@@ -227,13 +216,7 @@ export default function ShiftSchedulingForm({
   const isChanged = !sameContent(values, initialValues);
   const leave = () => {
     if (!isChanged) return navigation.goBack();
-    void dispatch(
-      showPopup({
-        icon: 'alert',
-        content: LEAVE_QUESTION,
-        btns: [{ text: t('cancel') }, { text: t('confirm'), callback: () => navigation.goBack() }],
-      }),
-    );
+    void dispatch(unsavedInputPopup(() => navigation.goBack()));
   };
   const pressBack = useCollapsedBack(navigation, leave);
 

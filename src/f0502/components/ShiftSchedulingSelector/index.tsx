@@ -50,6 +50,9 @@ const styles = StyleSheet.create({
   },
   summaryGrey: { backgroundColor: CHOSEN_ATTENDANCE },
   summaryText: { fontSize: 14, color: colors.text, marginRight: 2 },
+  clear: { backgroundColor: colors.linen, borderWidth: 1, borderColor: colors.orange },
+  clearText: { color: colors.orange },
+  wide: { flex: 2 },
 });
 
 const GROUNDS: Readonly<Record<ListType, string>> = {
@@ -137,37 +140,41 @@ function SummaryChip({
   );
 }
 
-/** The quick edit's combination: a class (with a post), up to five tags and an attendance type. */
-export default function ShiftSchedulingSelector({
-  navigation,
-}: ScreenProps<'F0502/SHIFT_SCHEDULING_SELECTOR'>) {
+export type CombinationSheetProps = {
+  initialValues: MultiCombination;
+  shifts: readonly CombinationItem[];
+  positions: readonly CombinationItem[];
+  tags: readonly CombinationItem[];
+  attendances: readonly CombinationItem[];
+  /** The posts are greyed while the schedule has no classes. */
+  isPositionGreyed: boolean;
+  /** Shift scheduling offers to empty the combination beside the start. */
+  canClear?: boolean;
+  onStart: (values: MultiCombination) => void;
+  onClose: () => void;
+};
+
+/** The sheet on which a combination is put together: a class (with a post), up to five tags and an attendance type. */
+export function CombinationSheet({
+  initialValues,
+  shifts,
+  positions,
+  tags,
+  attendances,
+  isPositionGreyed,
+  canClear = false,
+  onStart,
+  onClose,
+}: CombinationSheetProps) {
   const dispatch = useAppDispatch();
-  const { shiftSchedule, combination } = useF0502();
-  const [values, setValues] = useState<MultiCombination>(() => combination.multiMode ?? INITIAL_VALUES);
-  const initData = shiftSchedule.initData;
-  const setting = initData?.preshiftSetting;
-  const classList = initData?.classList ?? [];
-  // Only the kinds the schedule's owner opened to pre-shifting are offered.
-  const shifts = setting?.shiftAvailable ? getShiftItems({ classList }) : [];
-  const positions = setting?.postAvailable ? getPositionItems({ positionList: initData?.positionList }) : [];
-  const tags = setting?.tagAvailable ? getTagItems({ tagList: initData?.tagList }) : [];
-  const attendances = getAttendanceItems(setting ?? {});
+  const [values, setValues] = useState<MultiCombination>(initialValues);
   const choose = (type: ListType, item: CombinationItem) => {
     const next = chooseItem(values, type, item);
     if (typeof next === 'string') return void dispatch(showToast({ toast: next }));
     setValues(next);
   };
-  const submit = () => {
-    void dispatch(f0502Actions.updateCombination({ combination: { ...combination, multiMode: values } }));
-    navigation.goBack();
-  };
   return (
-    <SheetFrame
-      title={'請選擇組合'}
-      onClose={() => navigation.goBack()}
-      size="tall"
-      testID="combination-selector"
-    >
+    <SheetFrame title={'請選擇組合'} onClose={onClose} size="tall" testID="combination-selector">
       <ScrollView style={styles.body}>
         <List title="班別" type="shift" items={shifts} values={values} onChoose={choose} />
         <List
@@ -175,7 +182,7 @@ export default function ShiftSchedulingSelector({
           type="position"
           items={positions}
           values={values}
-          isGreyed={classList.length === 0}
+          isGreyed={isPositionGreyed}
           onChoose={choose}
         />
         <List title="標籤" type="tags" items={tags} values={values} onChoose={choose} />
@@ -213,14 +220,50 @@ export default function ShiftSchedulingSelector({
         ) : null}
       </View>
       <ButtonContainer>
+        {canClear ? (
+          <ButtonContainer.Button
+            title="清空組合"
+            buttonStyle={styles.clear}
+            titleStyle={styles.clearText}
+            onPress={() => setValues(INITIAL_VALUES)}
+            testID="selector-clear"
+          />
+        ) : null}
         <ButtonContainer.Button
           primary
           title="開始排班"
           disabled={!hasChoice(values)}
-          onPress={submit}
+          containerStyle={canClear && styles.wide}
+          onPress={() => onStart(values)}
           testID="selector-submit"
         />
       </ButtonContainer>
     </SheetFrame>
+  );
+}
+
+/** The quick edit's combination, from the kinds the schedule's owner opened to pre-shifting. */
+export default function ShiftSchedulingSelector({
+  navigation,
+}: ScreenProps<'F0502/SHIFT_SCHEDULING_SELECTOR'>) {
+  const dispatch = useAppDispatch();
+  const { shiftSchedule, combination } = useF0502();
+  const initData = shiftSchedule.initData;
+  const setting = initData?.preshiftSetting;
+  const classList = initData?.classList ?? [];
+  return (
+    <CombinationSheet
+      initialValues={combination.multiMode ?? INITIAL_VALUES}
+      shifts={setting?.shiftAvailable ? getShiftItems({ classList }) : []}
+      positions={setting?.postAvailable ? getPositionItems({ positionList: initData?.positionList }) : []}
+      tags={setting?.tagAvailable ? getTagItems({ tagList: initData?.tagList }) : []}
+      attendances={getAttendanceItems(setting ?? {})}
+      isPositionGreyed={classList.length === 0}
+      onStart={(values) => {
+        void dispatch(f0502Actions.updateCombination({ combination: { ...combination, multiMode: values } }));
+        navigation.goBack();
+      }}
+      onClose={() => navigation.goBack()}
+    />
   );
 }

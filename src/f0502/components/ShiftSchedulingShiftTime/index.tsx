@@ -34,17 +34,20 @@ export const sortByWorkTime = (classes: readonly ShiftClass[]): ShiftClass[] =>
       (a.id ?? 0) - (b.id ?? 0),
   );
 
-/** The working, break and overtime times of the schedule's classes, as a bottom sheet. */
-export default function ShiftSchedulingShiftTime({
-  navigation,
-}: ScreenProps<'F0502/SHIFT_SCHEDULING_SHIFT_TIME'>) {
-  const classes = sortByWorkTime(useF0502().shiftSchedule.initData?.classList ?? []);
+/** The working, break and overtime times of a schedule's classes, as a bottom sheet. */
+export function ShiftTimeSheet({
+  classList,
+  onClose,
+}: {
+  classList: readonly ShiftClass[];
+  onClose: () => void;
+}) {
   return (
     <Sheet
       title={t('f0501:PersonalShifts.Header.shiftDetails')}
-      items={classes}
+      items={sortByWorkTime(classList)}
       isFixed
-      goBack={() => navigation.goBack()}
+      goBack={onClose}
       testID="schedule-shift-time"
       renderItem={(item) => (
         <View style={styles.item}>
@@ -57,4 +60,11 @@ export default function ShiftSchedulingShiftTime({
       )}
     />
   );
+}
+
+export default function ShiftSchedulingShiftTime({
+  navigation,
+}: ScreenProps<'F0502/SHIFT_SCHEDULING_SHIFT_TIME'>) {
+  const classList = useF0502().shiftSchedule.initData?.classList ?? [];
+  return <ShiftTimeSheet classList={classList} onClose={() => navigation.goBack()} />;
 }

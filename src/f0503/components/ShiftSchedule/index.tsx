@@ -14,7 +14,6 @@ import { ShiftStatus } from '../../../f0502/library/enums';
 import { ModalMenu } from '../../../f0502/shared';
 import { t } from '../../../i18n';
 import { lazyScreen } from '../../../shell/lazyScreen';
-import { createPlaceholder } from '../../../shell/RoutePlaceholder';
 import { f0503Actions } from '../../model';
 import { selectF0503 } from '../../model/selectors';
 import {
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
 const Tabs = createBottomTabNavigator();
 const tabScreens: Record<(typeof ROUTE_NAMES)[number], ComponentType<NavigatorScreenProps>> = {
   'F0503/SHIFT_SCHEDULE_SETTING': lazyScreen(() => import('../ShiftScheduleSetting')),
-  'F0503/SHIFT_SCHEDULING_VIEW_MODE': createPlaceholder({ canLeave: true }),
+  'F0503/SHIFT_SCHEDULING_VIEW_MODE': lazyScreen(() => import('../ShiftSchedulingViewMode')),
 };
 
 const idOf = (value: unknown): number | undefined =>

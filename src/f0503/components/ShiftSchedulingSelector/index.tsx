@@ -1,0 +1,36 @@
+import { colors } from '../../../components/colors';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { CombinationSheet } from '../../../f0502/components/ShiftSchedulingSelector';
+import { INITIAL_VALUES } from '../../../f0502/components/ShiftSchedulingSelector/choices';
+import { Type } from '../../../f0502/library/enums';
+import { getPositionItems, getShiftItems, getTagItems } from '../../../f0502/library/items';
+import type { CombinationItem } from '../../../f0502/library/types';
+import { ATTENDANCE_TYPES } from '../../constants';
+import { useF0503 } from '../hooks';
+
+/** Every attendance kind but the work day, in grey. */
+export const ATTENDANCE_ITEMS: readonly CombinationItem[] = ATTENDANCE_TYPES.filter(
+  (item) => item.id !== Type.ShiftScheduling,
+).map((item) => ({ name: item.name, id: item.id, color: colors.greyA9 }));
+
+/** The combination that quick scheduling lays on days; "開始排班" hands it to the edit mode. */
+export default function ShiftSchedulingSelector({
+  navigation,
+  route,
+}: ScreenProps<'F0503/SHIFT_SCHEDULING_SELECTOR'>) {
+  const initData = useF0503().shiftSchedule.initData;
+  const classList = initData?.classList ?? [];
+  return (
+    <CombinationSheet
+      initialValues={route.params?.combination ?? INITIAL_VALUES}
+      shifts={getShiftItems({ classList })}
+      positions={getPositionItems({ positionList: initData?.positionList })}
+      tags={getTagItems({ tagList: initData?.tagList })}
+      attendances={ATTENDANCE_ITEMS}
+      isPositionGreyed={classList.length === 0}
+      canClear
+      onStart={(combination) => navigate('F0503/SHIFT_SCHEDULING_EDIT_MODE', { combination })}
+      onClose={() => navigation.goBack()}
+    />
+  );
+}

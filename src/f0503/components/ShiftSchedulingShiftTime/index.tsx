@@ -1,0 +1,11 @@
+import type { ScreenProps } from '../../../core/navigation';
+import { ShiftTimeSheet } from '../../../f0502/components/ShiftSchedulingShiftTime';
+import { useF0503 } from '../hooks';
+
+/** The open schedule's classes with their working, break and overtime times. */
+export default function ShiftSchedulingShiftTime({
+  navigation,
+}: ScreenProps<'F0503/SHIFT_SCHEDULING_SHIFT_TIME'>) {
+  const classList = useF0503().shiftSchedule.initData?.classList ?? [];
+  return <ShiftTimeSheet classList={classList} onClose={() => navigation.goBack()} />;
+}

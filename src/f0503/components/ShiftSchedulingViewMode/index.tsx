@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react';
+import type { FlatList as PlatformFlatList } from 'react-native';
+import {
+  FlatList,
+  Icon,
+  LoadingView,
+  NoDataView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { showPopup, showToast } from '../../../core/app/model';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
+import { FirstUseTutorial } from '../../../f0502/components/tutorials';
+import type { DayStatus, TimeGroup } from '../../../f0502/library/types';
+import {
+  ButtonContainer,
+  DateTitle,
+  midScreenToast,
+  ModalMenu,
+  NoShiftText,
+  OneDayShifts,
+  ScheduleCalendar,
+  Tip,
+} from '../../../f0502/shared';
+import { t } from '../../../i18n';
+import { f0503Actions } from '../../model';
+import { useQuietPress } from '../../../f0502/components/hooks';
+import { useF0503 } from '../hooks';
+import '../plug';
+import { useScheduleScreen } from '../ShiftSchedule/context';
+import { ViewModeTutorialContent } from '../tutorials';
+import { createTwoButtonProps } from './buttons';
+import { Header, ListItem } from './components';
+
+const SCROLL_DELAY_MS = 200;
+const NOTICE_TOAST_MS = 1000;
+const HINT = '點擊右上角的「更多」> 「排班教學」\n可查看詳細的操作指引';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
+  alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
+  quick: {
+    position: 'absolute',
+    bottom: 90,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.orange,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  quickOverTip: { bottom: 130 },
+  quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
+  footer: { height: 160 },
+});
+
+type Row = DayStatus | TimeGroup;
+
+/** Step 2: the schedule's month and day for everybody or one employee, and its save, publication and sign-off. */
+export default function ShiftSchedulingViewMode({
+  navigation,
+  route,
+}: ScreenProps<'F0503/SHIFT_SCHEDULING_VIEW_MODE'>) {
+  const dispatch = useAppDispatch();
+  const screen = useScheduleScreen();
+  const slice = useF0503();
+  const params = route.params ?? {};
+  const id = screen?.id ?? params.id;
+  const askedDate = screen?.date ?? params.date;
+  const shouldNavgateToForm = screen?.shouldNavgateToForm;
+  const list = useRef<PlatformFlatList<Row>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [isRejectMenuShown, setIsRejectMenuShown] = useState(false);
+  const [hasWorkingDay, setHasWorkingDay] = useState(true);
+  const [hasNonWorkingDay, setHasNonWorkingDay] = useState(true);
+  const quiet = useQuietPress();
+  const { shiftSchedule, date } = slice;
+  const schedule = shiftSchedule.initData?.schedule;
+
+  const load = () => {
+    if (id !== undefined) void dispatch(f0503Actions.getAndSetShiftSchedule({ id, date: askedDate }));
+  };
+  const loadRef = useLastRef(load);
+  useEffect(() => loadRef.current(), [id, loadRef]);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const day = scheduleDayOf(slice, { hasWorkingDay, hasNonWorkingDay });
+  const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
+  const formTitle = day.dayRows.length === 0 ? '新增排班' : '編輯排班';
+  const latest = useLastRef({ formTitle, day, date });
+  useEffect(() => {
+    if (shouldNavgateToForm !== true || !isReady) return;
+    const { formTitle: title, day: current, date: selectedDate } = latest.current;
+    if (current.dayState?.editable === true && selectedDate !== undefined)
+      navigate('F0503/SHIFT_SCHEDULING_FORM', { selectedDate, title });
+    else void dispatch(showToast({ toast: `無法${title}`, duration: NOTICE_TOAST_MS }));
+  }, [shouldNavgateToForm, isReady, dispatch, latest]);
+
+  if (shiftSchedule.isLoading) return <LoadingView />;
+  if (!isReady || !schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
+    return (
+      <NoDataView
+        background="loadingError"
+        message=""
+        reload={load}
+        back={() => navigation.getParent()?.goBack()}
+      />
+    );
+
+  const buttons = createTwoButtonProps({
+    shiftSchedule,
+    saveShiftSchedule: () => void dispatch(f0503Actions.saveShiftSchedule()),
+    publishShiftSchedule: () => void dispatch(f0503Actions.publishShiftSchedule({ id: schedule.id })),
+    approveShiftSchedule: () => void dispatch(f0503Actions.approveShiftSchedule()),
+    rejectShiftSchedule: () => setIsRejectMenuShown(true),
+    depublishShiftSchedule: () =>
+      void dispatch(
+        showPopup({
+          icon: 'alert',
+          content: '請確認是否要取消發佈',
+          btns: [
+            { text: t('cancel') },
+            {
+              text: t('confirm'),
+              callback: () =>
+                void dispatch(f0503Actions.depublishShiftSchedule({ id: schedule.id ?? undefined })),
+            },
+          ],
+        }),
+      ),
+  });
+  const isEditing = buttons.shoudShowSaveAndPublishButton || buttons.shouldShowDepublishAndUpdateButton;
+  const { dayState, isEmployeeChosen } = day;
+  const isDayRefused = isEmployeeChosen && dayState?.editable !== true;
+  const isFrozen = dayState?.status === 1;
+  const isFiltered = isEmployeeChosen && (!hasWorkingDay || !hasNonWorkingDay);
+  const hasTips = (shiftSchedule.tips ?? []).length > 0;
+  const mode = isEmployeeChosen ? 'singleMode' : 'multiMode';
+
+  const pressDay = (pressed: number) => {
+    void dispatch(f0503Actions.updateDate({ date: pressed }));
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index: 0, animated: true });
+      } catch {
+        // No day rows to scroll to.
+      }
+    }, SCROLL_DELAY_MS);
+  };
+  const showFrozenReasons = () => {
+    const messages = dayState?.message ?? [];
+    void dispatch(
+      midScreenToast(`無法變動\n${(Array.isArray(messages) ? messages : [messages]).join('\n')}`),
+    );
+  };
+  const navigateToEditMode = () =>
+    isEmployeeChosen
+      ? navigate('F0503/SHIFT_SCHEDULING_EDIT_MODE', { status: 'TO_EDIT_MODE' })
+      : navigate('F0503/SHIFT_SCHEDULING_EMPLOYEES', { status: 'TO_EDIT_MODE' });
+
+  return (
+    <FirstUseTutorial
+      tutorialKey="f0503ViewModeTutorialShown"
+      content={ViewModeTutorialContent}
+      isReady
+      hint={HINT}
+    >
+      <View style={styles.page} testID="schedule-view-mode">
+        <Header
+          hasWorkingDay={hasWorkingDay}
+          hasNonWorkingDay={hasNonWorkingDay}
+          setHasWorkingDay={setHasWorkingDay}
+          setHasNonWorkingDay={setHasNonWorkingDay}
+        />
+        <FlatList<Row>
+          ref={list}
+          style={styles.list}
+          data={day.dayRows}
+          initialNumToRender={5}
+          keyExtractor={(_, index) => String(index)}
+          ListHeaderComponent={
+            <View>
+              <ScheduleCalendar
+                selectedDate={date}
+                startDate={schedule.startDate}
+                endDate={schedule.endDate}
+                cells={day.cells}
+                mode={mode}
+                onDayPress={pressDay}
+                onMonthChange={(next) => void dispatch(f0503Actions.updateDate({ date: next }))}
+              />
+              <DateTitle date={date} isEditable={isEditing} module="f0503" oneDayShifts={day.dayRows} />
+              {isDayRefused ? (
+                <TouchableOpacity
+                  style={styles.alert}
+                  disabled={!isFrozen}
+                  onPress={showFrozenReasons}
+                  accessibilityRole="button"
+                  accessibilityLabel={isFrozen ? '無法變動' : '無法新增排班'}
+                  testID="day-refused"
+                >
+                  <Icon primary name="alert" size={20} color={colors.scarlet} />
+                  <Text style={styles.alertText}>{isFrozen ? '無法變動' : '無法新增排班'}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <OneDayShifts {...item} mode={mode} module="f0503" isEditable={isEditing} selectedDate={date} />
+          )}
+          ListEmptyComponent={<NoShiftText hide={isDayRefused} isFiltered={isFiltered} />}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+        <Tip hide={!hasTips} />
+        {isEditing ? (
+          <TouchableOpacity
+            style={[styles.quick, hasTips && styles.quickOverTip]}
+            onPress={navigateToEditMode}
+            accessibilityRole="button"
+            accessibilityLabel="快速排班"
+            testID="quick-edit"
+          >
+            <Icon primary name="pen" size={18} color={colors.white} />
+            <Text style={styles.quickText}>快速排班</Text>
+          </TouchableOpacity>
+        ) : null}
+        <ButtonContainer hide={buttons.hide}>
+          {buttons.props.map((button, index) => (
+            <ButtonContainer.Button
+              key={index}
+              {...button}
+              onPress={() => quiet(button.onPress)}
+              accessibilityLabel={button.title}
+              testID={`schedule-button-${index}`}
+            />
+          ))}
+        </ButtonContainer>
+        <ModalMenu visible={isRejectMenuShown} onOverlayPress={() => setIsRejectMenuShown(false)}>
+          <ModalMenu.Header>退回</ModalMenu.Header>
+          <ListItem
+            iconName="stop"
+            title="直接退回"
+            onPress={() => {
+              setIsRejectMenuShown(false);
+              void dispatch(f0503Actions.rejectShiftSchedule());
+            }}
+            testID="reject-directly"
+          />
+          <ListItem
+            iconName="edit"
+            title="填寫退回意見"
+            onPress={() => {
+              setIsRejectMenuShown(false);
+              navigate('F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION');
+            }}
+            testID="reject-with-reason"
+          />
+        </ModalMenu>
+      </View>
+    </FirstUseTutorial>
+  );
+}
