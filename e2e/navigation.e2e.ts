@@ -45,7 +45,7 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
 
   // Back on the home tabs leaves the app where it can, and never switches tabs.
   await page.goBack();
-  await expect(page.getByTestId('route-MY_PROFILE')).toBeVisible();
+  await expect(page.getByTestId('profile-main')).toBeVisible();
   expect(await route(page)).toBe('MY_PROFILE');
 });
 

@@ -10,6 +10,7 @@ import { f0501Actions } from './f0501/model';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model';
 import { f0503Actions, NAMESPACE as F0503 } from './f0503/model';
 import { manageActions } from './manage/model';
+import { m4Actions } from './m4/model';
 import { hrmActions } from './hrm/model';
 import { myprofileActions } from './myprofile/model';
 import { sessionActions } from './session/model';
@@ -137,5 +138,6 @@ export const coreHooks: CoreHooks = {
     f0502Actions.reset,
     f0503Actions.reset,
     manageActions.reset,
+    m4Actions.reset,
   ],
 };

@@ -7,7 +7,7 @@ import { TAB_ROUTE } from '../shell/routes';
 export const myprofileRoutes = {
   namespaces: ['myprofile'],
   main: [
-    { name: 'MYPROFILE', title: { key: 'myprofile:Main.mine' }, presentation: 'card' },
+    { name: 'MYPROFILE', screen: () => import('./screens/Main'), title: { key: 'myprofile:Main.mine' }, presentation: 'card' },
     { name: 'MYPROFILE/FAQ', analytics: 'FAQ', title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },
     { name: 'MYPROFILE/FAQ/FAQ_DETAILS', title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },
     { name: 'MYPROFILE/FAQ/ASSIST', title: { key: 'myprofile:FAQ.Assist.pageTitle' }, presentation: 'card' },
@@ -15,17 +15,17 @@ export const myprofileRoutes = {
     { name: 'MYPROFILE/CONSULTATION_APPOINTMENT', analytics: 'ConsultationAppointment', title: { key: 'myprofile:ConsultationAppointment.title' }, presentation: 'card' },
     { name: 'MYPROFILE/DELETE_ACCOUNT', analytics: 'DeleteAccount', title: { key: 'myprofile:DeleteAccount.title' }, presentation: 'card' },
     { name: 'MYPROFILE/DEVICE_BINDING', title: { key: 'myprofile:DeviceBinding.title' }, presentation: 'card' },
-    { name: 'MYPROFILE/MEMBER_RULE', analytics: 'Policy', title: { key: 'myprofile:MemberRule.memberRule' }, presentation: 'card' },
+    { name: 'MYPROFILE/MEMBER_RULE', screen: () => import('./screens/MemberRule'), analytics: 'Policy', title: { key: 'myprofile:MemberRule.memberRule' }, presentation: 'card' },
     { name: 'MYPROFILE/PROMOTE_CODE', title: { text: '我的推薦碼' }, presentation: 'card' },
-    { name: 'MYPROFILE/PRIVACY', analytics: 'Privacy', title: { key: 'myprofile:Privacy.privacy' }, presentation: 'card' },
+    { name: 'MYPROFILE/PRIVACY', screen: () => import('./screens/Privacy'), analytics: 'Privacy', title: { key: 'myprofile:Privacy.privacy' }, presentation: 'card' },
     { name: 'MYPROFILE/SIRI_SHORTCUT', title: { key: 'myprofile:SiriShortcut.siriShortcut' }, presentation: 'card' },
-    { name: 'MYPROFILE/SYSTEM_SETTINGS', title: { key: 'myprofile:SystemSettings.system' }, presentation: 'card' },
-    { name: 'MYPROFILE/SYSTEM_SETTINGS/LANGUAGE', analytics: 'SwitchLanguage', title: { key: 'myprofile:SystemSettings.Language.language' }, presentation: 'card' },
-    { name: 'MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE', analytics: 'FontSize', title: { key: 'myprofile:SystemSettings.FontSize.fontSize' }, presentation: 'card' },
-    { name: 'MYPROFILE/COMPANY_SWITCH', analytics: 'SwitchCompany', title: { key: 'myprofile:CompanySwitch.title' }, presentation: 'card' },
+    { name: 'MYPROFILE/SYSTEM_SETTINGS', screen: () => import('./screens/SystemSettings'), title: { key: 'myprofile:SystemSettings.system' }, presentation: 'card' },
+    { name: 'MYPROFILE/SYSTEM_SETTINGS/LANGUAGE', screen: () => import('./screens/SystemSettings/Language'), analytics: 'SwitchLanguage', title: { key: 'myprofile:SystemSettings.Language.language' }, presentation: 'card' },
+    { name: 'MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE', screen: () => import('./screens/SystemSettings/FontSize'), analytics: 'FontSize', title: { key: 'myprofile:SystemSettings.FontSize.fontSize' }, presentation: 'card' },
+    { name: 'MYPROFILE/COMPANY_SWITCH', screen: () => import('./screens/CompanySwitch'), analytics: 'SwitchCompany', title: { key: 'myprofile:CompanySwitch.title' }, presentation: 'card' },
     { name: 'MYPROFILE/MULTI_PUNCHCARD_NOTIFICATION', title: { key: 'myprofile:Main.punchCardNotification' }, presentation: 'card' },
   ],
-  tabs: [{ name: TAB_ROUTE.myProfile, analytics: 'Profile_MainPage' }],
+  tabs: [{ name: TAB_ROUTE.myProfile, analytics: 'Profile_MainPage', screen: () => import('./screens/Main') }],
 } as const satisfies FeatureRoutes;
 
 declare module '../core/navigation/types' {

@@ -81,7 +81,7 @@ describe('home tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HRM');
     expect(headerTitle()).toContain('Halvenor');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    expect(await screen.findByTestId('route-MY_PROFILE')).toBeTruthy();
+    expect(await screen.findByTestId('profile-main', undefined, CHUNK_WAIT)).toBeTruthy();
     await waitFor(() => expect(headerTitle()).toContain('Profile'));
     expect(screen.getByTestId('hrm-loading')).toBeTruthy();
   });

@@ -18,6 +18,7 @@ import { pushControls } from '../platform/push';
 import { siriShortcutControls } from '../platform/siriShortcut';
 import { sessionActions } from '../session/model';
 import { f0503Actions } from '../f0503/model';
+import { myprofileActions } from '../myprofile/model';
 
 /** The models' own action creators the browser tests dispatch through. */
 const testActions = {
@@ -26,6 +27,7 @@ const testActions = {
   hrm: hrmActions,
   m4: m4Actions,
   f0503: f0503Actions,
+  myprofile: myprofileActions,
   router: RouterActions,
 };
 

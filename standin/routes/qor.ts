@@ -34,7 +34,9 @@ const companyRecord = ({ company, pid }: Membership) => ({
   cid: company.cid,
   pid,
   name: company.name,
-  nickName: company.nickName,
+  // The company as the account lists it, and the person's own name there.
+  displayName: `${company.nickName}_${company.name}(${company.cid})`,
+  nickName: employeeByPid(company.cid, pid)?.name ?? '',
   invoice: company.invoice,
   status: 1,
   empStatus: 0,

@@ -98,6 +98,7 @@ export function ListItem(props: ListItemProps) {
     testID,
   } = props;
   const isTouchable = Object.hasOwn(props, 'onPress');
+  const isChoice = Object.hasOwn(props, 'isSelected');
   const Row: ElementType = props.Component ?? (isTouchable ? TouchableOpacity : View);
   const check = isSelected ? <Icon primary name="check" color={SELECTED} /> : undefined;
   const rightIcon = props.rightIcon ?? check;
@@ -108,7 +109,10 @@ export function ListItem(props: ListItemProps) {
         activeOpacity: props.activeOpacity ?? 0.6,
         accessibilityRole: 'button',
         accessibilityLabel: typeof title === 'string' ? title : undefined,
-        accessibilityState: { selected: isSelected, disabled: disabled ?? false },
+        // Only a row of a choice has a selected state.
+        accessibilityState: isChoice
+          ? { selected: isSelected, disabled: disabled ?? false }
+          : { disabled: disabled ?? false },
       }
     : {};
   return (

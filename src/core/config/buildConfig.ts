@@ -10,6 +10,10 @@ export type Config = {
   readonly protocol: 'https';
   readonly landing: { captcha: string; signup: string; signin: string; forget: string };
   readonly memberRule: string;
+  /** The account site's privacy-policy page. */
+  readonly privacy: string;
+  /** The installed app's build number. */
+  readonly buildNumber: string;
   readonly cac: { protocol: string; hostname: string; port: number; origin: string };
   readonly cacIntranet: { protocol: string; hostname: string; port: number; origin: string };
   readonly notify: {
@@ -75,6 +79,8 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
       forget: `${origin}/user/forget`,
     },
     memberRule: `${origin}/user/terms`,
+    privacy: text(settings, 'VITE_PRIVACY_URL', `${origin}/privacy`),
+    buildNumber: text(settings, 'VITE_BUILD_NUMBER', '1'),
     cac: { ...gateway },
     cacIntranet: { ...web },
     notify: {

@@ -13,7 +13,7 @@ vi.mock('../navigation', () => ({ getCurrentRouteName: () => route.name }));
 vi.mock('../../i18n', () => ({ t: (key: string) => `t(${key})` }));
 
 const RESET = { type: 'app/resetSpinner', payload: null };
-const EXPIRED = [RESET, { type: 'app/showToast', payload: { toast: 't(app:expiredAuthorizationMessage)' } }];
+const EXPIRED = [RESET];
 const NETWORK = [RESET, { type: 'app/showToast', payload: { toast: 't(app:networkErrorMessage)' } }];
 const LOGOUT = testHooks.forcedLogout();
 

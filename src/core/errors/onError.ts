@@ -52,9 +52,9 @@ export const onError: ErrorHook = (error, dispatch, context) => {
         extra,
       );
     }
-    const toast = t(isExpired ? 'app:expiredAuthorizationMessage' : 'app:networkErrorMessage');
-    dispatch(appActions.showToast({ toast }));
+    // The forced logout shows the expired-login toast itself, once for a burst of expired answers.
     if (isExpired) dispatch(coreHooks().forcedLogout());
+    else dispatch(appActions.showToast({ toast: t('app:networkErrorMessage') }));
   } catch {
     // The hook never rethrows: a failure while reporting must not reach the store.
   }

@@ -1,6 +1,16 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { PromoteCode } from '../../api/hrm15/endpoints/account';
+import type { DeviceBindingStatus } from './constants';
 import { reducers } from './reducers';
 import { initialState } from './state';
+import type {
+  PunchReminderInput,
+  ReminderRef,
+  ScheduleRequest,
+  SettingsSection,
+  SwitchCompanyPayload,
+  SwitchLanguagePayload,
+} from './types';
 
 export const NAMESPACE = 'myprofile';
 
@@ -9,8 +19,22 @@ export const myprofileModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    forcedLogout: effect(),
-    scheduleWorktimeNotifications: effect<{ isFromSetting?: boolean } | null>(),
+    applyDeactivatingDevice: effect(),
+    deleteMultiNotification: effect<ReminderRef>(),
+    // Expired answers come in bursts: one forced logout serves them all.
+    forcedLogout: effect('leading'),
+    getDeviceBindingStatus: effect<void, DeviceBindingStatus>(),
+    getMyProfileSettings: effect<Record<string, never> | void, SettingsSection[]>(),
+    /** The referral record, or the empty text when there is none; never fails. */
+    getPromoteCode: effect<unknown, PromoteCode | ''>(),
+    // A second press while the sign-out runs is ignored.
+    logout: effect('leading'),
+    navigateToPunchCard: effect(),
+    scheduleWorktimeNotifications: effect<ScheduleRequest | null | void>(),
+    setMultiNotification: effect<PunchReminderInput>(),
+    switchCompany: effect<SwitchCompanyPayload>('leading'),
+    switchLanguage: effect<SwitchLanguagePayload>(),
+    toggleMultiNotification: effect<ReminderRef>(),
   },
   loadEffects: () => import('./effects'),
 });

@@ -12,4 +12,4 @@ export const SUPPORT_PHONE = {
 };
 
 /** The service's personal-data notice. */
-export const PRIVACY_URL = `${config.origin}/privacy`;
+export const PRIVACY_URL = config.privacy;

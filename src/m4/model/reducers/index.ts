@@ -1,10 +1,12 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { M4State } from '../state';
+import { reset } from './reset';
 import { update } from './update';
 import { updateIsGoogleConnected } from './updateIsGoogleConnected';
 import { updateNotiPunchOpened } from './updateNotiPunchOpened';
 
 export const reducers = {
+  reset,
   update,
   updateIsGoogleConnected,
   updateNotiPunchOpened,

@@ -1,6 +1,5 @@
 import { clearServiceCookies } from '../../../core/http';
 import { RouterActions } from '../../../core/navigation';
-import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
@@ -8,25 +7,22 @@ import { firebaseActions } from '../../../notification/firebase/model';
 import { coreHooks } from '../../../core/hooks';
 import { notificationActions } from '../../../notification/model';
 import { sessionActions } from '../../../session/model';
+import { t } from '../../../i18n';
+import { bestEffort } from './bestEffort';
 
-/** Waits for the step; a failure has reached the error hook already and must not stop the logout. */
-function* tryStep(step: Op<unknown>): Op<void> {
-  try {
-    yield* step;
-  } catch (error) {
-    if (!isHandledFailure(error)) throw error;
-  }
-}
-
-/** Clears the signed-in user's local state and the service's cookies after an expired login, without asking the service. */
+/**
+ * Clears the signed-in user's local state and the service's cookies after an expired login, without
+ * asking the service. Runs once for a burst of expired answers, so the user sees one toast.
+ */
 export function* forcedLogout(_: Action, { call, put }: EffectOps): Op<void> {
+  yield* put(appActions.showToast({ toast: t('app:expiredAuthorizationMessage') }));
   yield* put(appActions.showSpinner());
-  yield* tryStep(put.resolve(sessionActions.uploadAppLog()));
-  yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
+  yield* bestEffort(put.resolve(sessionActions.uploadAppLog()));
+  yield* bestEffort(put.resolve(firebaseActions.cancelAllNotifications()));
   yield* put(notificationActions.disconnect());
   yield* put(firebaseActions.resetBadge());
   yield* put(announcementActions.resetAnnouncement());
-  for (const reset of coreHooks().userResets) yield* put.resolve(reset());
+  for (const reset of coreHooks().userResets) yield* bestEffort(put.resolve(reset()));
   yield* call(clearServiceCookies);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   yield* put(appActions.hideSpinner());

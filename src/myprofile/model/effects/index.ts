@@ -1,9 +1,31 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { myprofileModel } from '..';
+import { applyDeactivatingDevice } from './applyDeactivatingDevice';
+import { deleteMultiNotification } from './deleteMultiNotification';
 import { forcedLogout } from './forcedLogout';
+import { getDeviceBindingStatus } from './getDeviceBindingStatus';
+import { getMyProfileSettings } from './getMyProfileSettings';
+import { getPromoteCode } from './getPromoteCode';
+import { logout } from './logout';
+import { navigateToPunchCard } from './navigateToPunchCard';
 import { scheduleWorktimeNotifications } from './scheduleWorktimeNotifications';
+import { setMultiNotification } from './setMultiNotification';
+import { switchCompany } from './switchCompany';
+import { switchLanguage } from './switchLanguage';
+import { toggleMultiNotification } from './toggleMultiNotification';
 
 export const effects = {
+  applyDeactivatingDevice,
+  deleteMultiNotification,
   forcedLogout,
+  getDeviceBindingStatus,
+  getMyProfileSettings,
+  getPromoteCode,
+  logout,
+  navigateToPunchCard,
   scheduleWorktimeNotifications,
+  setMultiNotification,
+  switchCompany,
+  switchLanguage,
+  toggleMultiNotification,
 } satisfies EffectCode<typeof myprofileModel>;

@@ -1,4 +1,5 @@
 import type { Action, Op } from '../../../core/runtime/types';
+import type { ScheduleRequest } from '../types';
 
 /** Schedules the punch reminders; the local-notification layer cannot schedule, so none is set. */
-export function* scheduleWorktimeNotifications(_: Action<{ isFromSetting?: boolean } | null>): Op<void> {}
+export function* scheduleWorktimeNotifications(_: Action<ScheduleRequest | null | void>): Op<void> {}

@@ -3,6 +3,7 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 import { appActions } from '../../../core/app/model';
+import { t } from '../../../i18n';
 import { hrmActions } from '../../../hrm/model';
 import { companyResets } from '../userData';
 import type { ChangeCompanyPayload } from '../types';
@@ -28,7 +29,8 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
   const { data } = yield* callApi({ package: 'qor', api: 'changeCompany' }, { token, cid });
   const answer: Partial<typeof data> = isRecord(data) ? data : {};
   if (answer.code !== 200) {
-    const message = typeof answer.message === 'string' ? answer.message : '';
+    // An answer without the service's message is reported like a failed connection.
+    const message = (typeof answer.message === 'string' && answer.message) || t('app:networkErrorMessage');
     yield* put.resolve(appActions.showToast({ toast: message, duration: REFUSAL_TOAST_MS }));
     return false;
   }

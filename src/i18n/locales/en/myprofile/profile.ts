@@ -18,10 +18,10 @@ export default {
   EmpInfo: {
     cancel: 'Cancel',
     choose: 'Choose',
-    selectPicture: 'Choose from Library',
-    takePicture: 'Take Photo',
+    selectPicture: 'Select picture',
+    takePicture: 'Take picture',
     uploadAvatarFail: 'Upload file fail, please try other photo',
-    uploadMyAvatar: 'Upload My Photo',
+    uploadMyAvatar: 'Upload my avatar',
   },
   Main: {
     leaveRecord: 'Day-offs',

@@ -3,7 +3,7 @@ import type { TranslationTable } from '../../../types';
 /** Siri shortcuts, system settings, device binding and punch reminders. */
 export default {
   SiriShortcut: {
-    bleClockInOut: 'Bluetooth Clock in/out',
+    bleClockInOut: 'BLE Clock-in/out',
     gpsClockInOut: 'GPS Clock in/out',
     siriShortcut: 'Siri Shortcut for Clock-in',
     siriShortcutDescription: 'Add clock-in to Siri Shortcuts and clock in with your voice.',
@@ -12,9 +12,9 @@ export default {
   SystemSettings: {
     FontSize: {
       fontSize: 'Text Size',
-      increaseFontSize: 'Larger Text',
-      systemDefaultSettings: 'System Default',
-      tip: 'The text size applies to the whole app.',
+      increaseFontSize: 'enlarge text',
+      systemDefaultSettings: 'System text',
+      tip: 'We only support some pages.',
     },
     Language: { language: 'Language' },
     currentLanguage: 'English',
@@ -28,17 +28,17 @@ export default {
     title: 'Device Authentication',
     bindingInfo:
       'If your account requires device authentication for clock-in, you can clock in only on the bound phone. When you change phones, apply for deactivating the former device with your company system admin first, then bind the new phone at its first clock-in.',
-    bindingStatus: 'Status:',
+    bindingStatus: 'Authentication status',
     boundWithCurrentDevice: 'Activated on this device',
     boundWithOtherDevice: 'Activated on another device. Unable to clock-in.',
     waitForBinding: 'Pending',
     bindingNotRequired: 'Free to clock-in on any mobile device.',
-    applyDeactivatingDevice: 'Apply for deactivating device',
-    goClockIn: 'Go to clock-in',
+    applyDeactivatingDevice: 'Deactivate device',
+    goClockIn: 'Go clock-in',
   },
   PunchCardNotification: {
     Menu: {
-      basedOnCompanySchedule: 'Based on Schedule',
+      basedOnCompanySchedule: 'Based on company schedule',
       clockInReminder: 'Clock-in Reminder',
       clockOutReminder: 'Clock-out Reminder',
       custom: 'Custom',
@@ -66,7 +66,7 @@ export default {
     afterDuty: 'After',
     schedule: 'Schedule',
     custom: 'Custom',
-    newReminder: 'New Reminder',
+    newReminder: 'Add Reminder',
     noReminder: 'No reminder yet',
     editReminder: 'Edit Reminder',
     reminderType: 'Reminder Type',

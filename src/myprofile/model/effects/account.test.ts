@@ -85,3 +85,47 @@ describe('forcedLogout', () => {
     expect(types().filter((type) => order.includes(type))).toEqual(order);
   });
 });
+
+describe('a burst of expired answers', () => {
+  it('runs one forced logout with one toast', async () => {
+    const { store, types } = setUp(() => ({ status: 200, data: {} }));
+    await Promise.all([0, 1, 2].map(() => store.dispatch(myprofileActions.forcedLogout()).catch(() => null)));
+    expect(types().filter((type) => type === appActions.showToast.type)).toHaveLength(1);
+    expect(types().filter((type) => type === hrmActions.reset.type)).toHaveLength(1);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['online', () => ({ status: 200, data: { code: 200 } })],
+    [
+      'with the network dropped',
+      () => {
+        throw httpError();
+      },
+    ],
+  ])('signs out %s: the splash route, no user or token left, demo over', async (_, answer) => {
+    const { store, types, navigations } = setUp(answer);
+    await store.dispatch(myprofileActions.logout());
+    expect(navigations()).toEqual([{ name: 'LANDING/SPLASH', params: { isLogIn: false } }]);
+    const { session, hrm } = store.getState();
+    expect({
+      user: session.user,
+      token: session.refreshToken,
+      hr: hrm.refreshToken,
+      demo: session.demo,
+    }).toEqual({
+      user: undefined,
+      token: undefined,
+      hr: undefined,
+      demo: false,
+    });
+    expect(session).toMatchObject({ language: 'en', fontScale: 1.25 });
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        notificationActions.disconnect.type,
+        announcementActions.resetAnnouncement.type,
+      ]),
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, test } from './fixtures';
+import { enterDemoHome } from './hrm';
+import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
+import { route } from './session';
+
+test('in demo mode the profile shows the menu for a demo user and ends the demo on the splash', async ({
+  page,
+}) => {
+  await enterDemoHome(page);
+  await openProfile(page);
+  await expect(page.getByTestId('profile-switch-company')).toHaveCount(0);
+  // A demo session is offered neither contact, mobile office nor account removal.
+  await expect(page.getByTestId('profile-entry-GROUP/GROUPS')).toHaveCount(0);
+  await expect(page.getByTestId('profile-entry-MYPROFILE/FAQ/ASSIST')).toHaveCount(0);
+  await expect(page.getByTestId('profile-logout')).toContainText('結束Demo模式');
+  await expectNoAxeFindings(page);
+
+  // The avatar offers the consultation instead of an upload.
+  await page.getByTestId('emp-info-avatar').click();
+  await expect(page.getByText('請跟我們聯絡！')).toBeVisible();
+  await page.getByTestId('emp-info-avatar').click();
+  await expect(page.getByText('請跟我們聯絡！')).toHaveCount(0);
+
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByText('注意！您即將結束Demo模式，請問確認繼續執行嗎？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  expect(await route(page)).toBe('MY_PROFILE');
+  await signOutFromProfile(page, '結束Demo模式');
+  await expectNoUserLeft(page);
+});
+
+test('Vietnamese hides the text-size entry, and the larger text makes body text 20 px', async ({ page }) => {
+  await enterDemoHome(page);
+  await openProfile(page);
+  const rowTitle = page.getByText('語言 Language', { exact: true });
+  expect(await rowTitle.evaluate((node) => getComputedStyle(node).fontSize)).toBe('16px');
+
+  await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE').click();
+  await page.getByTestId('font-size-list-large').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__QOR_TEST__!.store.getState().session.fontScale))
+    .toBe(1.25);
+  await page.goBack();
+  await expect.poll(() => rowTitle.evaluate((node) => getComputedStyle(node).fontSize)).toBe('20px');
+
+  await page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE').click();
+  await expect(page.getByTestId('language-list')).toContainText(
+    '繁體中文(台灣)EnglishBahasa IndonesiaTiếng Việt',
+  );
+  await page.getByTestId('language-list-vi').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await openProfile(page);
+  await expect(page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE')).toContainText(
+    'Tiếng Việt',
+  );
+  await expect(page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE')).toHaveCount(0);
+});

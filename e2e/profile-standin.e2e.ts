@@ -1,0 +1,112 @@
+import { SAMPLE_COMPANY, SECOND_COMPANY } from '../standin/fixtures';
+import { expectNoAxeFindings } from './axe';
+import { expect, test } from './fixtures';
+import { signInToHome } from './hrm';
+import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
+import { dispatch, route } from './session';
+
+const CHANGE_COMPANY = '/commons/api/changeCompany';
+const EXPIRED = '登入帳號授權已過期';
+
+test.describe('signed in at the stand-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToHome(page);
+    await openProfile(page);
+  });
+
+  test('the profile shows the employee and signs out to the splash, leaving nothing of the user', async ({
+    page,
+    standin,
+  }) => {
+    await expect(page.getByTestId('emp-info-company')).toContainText('示範科技');
+    await expect(page.getByTestId('emp-info-name')).toContainText('王小明 A0001');
+    await expect(page.getByTestId('profile-switch-company')).toBeVisible();
+    await expectNoAxeFindings(page);
+    await page.getByTestId('profile-logout').click();
+    await expect(page.getByText('注意！您即將登出Halvenor，請問確認繼續執行登出嗎？')).toBeVisible();
+    await page.getByText('確認登出', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
+    await expectNoUserLeft(page);
+    expect((await standin.received({ path: '/qorhrm/api/login/revoke' })).length).toBe(1);
+  });
+
+  test('a sign-out with the network dropped still ends on the splash with nothing left', async ({ page }) => {
+    // Every call to the service fails unanswered; the app's own scripts still load.
+    await page.route(
+      (url) => !url.pathname.startsWith('/assets/'),
+      (request) => request.abort('internetdisconnected'),
+    );
+    await signOutFromProfile(page, '確認登出');
+    await expectNoUserLeft(page);
+  });
+
+  test('three expired answers in a row give one toast and one forced sign-out', async ({ page, standin }) => {
+    const path = '/hrm/lmr/apis/public/fetchAnnualLeaveYears.action';
+    await standin.fail({ path, status: 490, times: 3 });
+    await page.evaluate(async () => {
+      const { actions, store } = window.__QOR_TEST__!;
+      const load = () =>
+        store.dispatch(actions.hrm.fetchAnnualLeaveYears({ cid: '1001', empNo: 'A0001' })).catch(() => null);
+      await Promise.all([load(), load(), load()]);
+    });
+    expect(await standin.received({ path })).toHaveLength(3);
+    await expect(page.getByText(EXPIRED)).toHaveCount(1);
+    await expect.poll(() => route(page)).toBe('LANDING/SPLASH');
+    await expectNoUserLeft(page);
+    await expect(page.getByText(EXPIRED)).toHaveCount(0, { timeout: 6000 });
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(EXPIRED)).toHaveCount(0);
+  });
+
+  test('a company switch changes the company everywhere', async ({ page, standin }) => {
+    await page.getByTestId('profile-switch-company').click();
+    await expect(page.getByTestId(`company-list-${SAMPLE_COMPANY.cid}`)).toBeVisible();
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid))
+      .toBe(SECOND_COMPANY.cid);
+    expect((await standin.received({ path: CHANGE_COMPANY })).at(-1)?.body).toEqual({
+      cid: SECOND_COMPANY.cid,
+    });
+    await openProfile(page);
+    await expect(page.getByTestId('emp-info-company')).toContainText('示範物流');
+    await expect(page.getByTestId('emp-info-name')).toContainText('B0001');
+  });
+
+  test('a company the service refuses shows its message and keeps the company', async ({ page }) => {
+    await dispatch(page, 'myprofile', 'switchCompany', { selectedCompanyCid: '9999' });
+    await expect(page.getByText('無此公司')).toBeVisible();
+    expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid)).toBe(
+      SAMPLE_COMPANY.cid,
+    );
+  });
+
+  test('a company switch with a dropped network keeps the company and the screen', async ({
+    page,
+    standin,
+  }) => {
+    await page.getByTestId('profile-switch-company').click();
+    await standin.fail({ path: CHANGE_COMPANY, dropReply: true, times: 1 });
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText('網路連線異常')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('global-spinner')).toBeHidden();
+    expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid)).toBe(
+      SAMPLE_COMPANY.cid,
+    );
+    expect(await route(page)).toBe('MYPROFILE/COMPANY_SWITCH');
+  });
+
+  test('a company switch answered without the envelope says so and keeps the company', async ({
+    page,
+    standin,
+  }) => {
+    await page.getByTestId('profile-switch-company').click();
+    await standin.fail({ path: CHANGE_COMPANY, body: 'noEnvelope', times: 1 });
+    await page.getByTestId(`company-list-${SECOND_COMPANY.cid}`).click();
+    await expect(page.getByText('網路連線異常')).toBeVisible();
+    await expect.poll(() => route(page)).toBe('MY_PROFILE');
+    expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().session.user?.cid)).toBe(
+      SAMPLE_COMPANY.cid,
+    );
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  Avatar,
+  DemoTip,
+  Icon,
+  ModalMenu,
+  PermissionCheck,
+  StyleSheet,
+  Text,
+  Touchable,
+  View,
+  type DemoTipHandle,
+  type PermissionCheckHandle,
+} from '../../components';
+import { colors } from '../../components/colors';
+import { appActions } from '../../core/app/model';
+import { selectAppState } from '../../core/app/model/selectors';
+import { navigate } from '../../core/navigation';
+import type { StoreState } from '../../core/runtime/types';
+import { useAppDispatch } from '../../core/utils';
+import { t } from '../../i18n';
+import { selectIsDemo, selectUser } from '../../session/model/selectors';
+import { SelectAvatar } from './selectAvatar';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { borderWidth: 2, borderColor: colors.white, borderRadius: 37 },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, marginLeft: 16 },
+  company: { fontSize: '16 * $fontScale', fontWeight: 'bold', color: colors.text },
+  line: { marginTop: 4, fontSize: '14 * $fontScale', color: colors.text },
+});
+
+/** The middle-size photo address of a head-photo JSON text; empty when absent or unreadable. */
+export const headPhotoUrl = (headPhoto: string | undefined): string => {
+  try {
+    const url: unknown = JSON.parse(headPhoto || '{"middle":{"url":""}}')?.middle?.url;
+    return typeof url === 'string' ? url : '';
+  } catch {
+    return '';
+  }
+};
+
+/** The profile header: avatar with its upload menu, company, department, name and employee number. */
+export function EmpInfo() {
+  const dispatch = useAppDispatch();
+  const user = useSelector(selectUser);
+  const info = useSelector((state: StoreState) => state.hrm?.info);
+  const hasAuthority = useSelector((state: StoreState) => state.hrm?.authority === true);
+  const demo = useSelector(selectIsDemo);
+  const appState = useSelector(selectAppState);
+  const [isMenuShown, setIsMenuShown] = useState(false);
+  const tip = useRef<DemoTipHandle>(null);
+  const permissions = useRef<PermissionCheckHandle>(null);
+  const company = user?.cid ? user.companies?.[user.cid] : undefined;
+  const photo = headPhotoUrl(company?.headPhoto);
+
+  useEffect(() => {
+    if (appState !== 'active') setIsMenuShown(false);
+  }, [appState]);
+
+  const pressAvatar = () => {
+    if (demo) tip.current?.toggleTooltip();
+    else void permissions.current?.checkPermissions();
+  };
+  const select = (type: 'camera' | 'picture') =>
+    void SelectAvatar({
+      type,
+      uploadAvatar: (request) => void dispatch(appActions.uploadAvatarPic(request)).catch(() => undefined),
+      setIsEditAvatarModalVisible: setIsMenuShown,
+      showToast: (toast) => void dispatch(appActions.showToast({ toast })).catch(() => undefined),
+    });
+
+  return (
+    <View style={styles.row} testID="emp-info">
+      <DemoTip
+        ref={tip}
+        onPressTip={() => {
+          tip.current?.toggleTooltip();
+          navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+        }}
+      >
+        <Touchable
+          onPress={pressAvatar}
+          accessibilityLabel={t('myprofile:EmpInfo.uploadMyAvatar')}
+          testID="emp-info-avatar"
+        >
+          <Avatar
+            rounded
+            size={70}
+            source={photo ? { uri: photo } : null}
+            containerStyle={styles.avatar}
+            testID="emp-info-photo"
+          />
+          <View style={styles.badge}>
+            <Icon primary name="camera" size={14} color={colors.text} />
+          </View>
+        </Touchable>
+      </DemoTip>
+      <View style={styles.texts}>
+        <Text style={styles.company} numberOfLines={3} testID="emp-info-company">
+          {company?.displayName ?? ''}
+        </Text>
+        {hasAuthority && info?.depName ? (
+          <Text style={styles.line} numberOfLines={3}>
+            {info.depName}
+          </Text>
+        ) : null}
+        <Text style={styles.line} testID="emp-info-name">
+          {company?.nickName ?? ''}
+          {hasAuthority && info?.empNo ? ` ${info.empNo}` : ''}
+        </Text>
+      </View>
+      <PermissionCheck
+        ref={permissions}
+        autoCheck={false}
+        permissions={['camera', 'photo']}
+        authorized={() => setIsMenuShown(true)}
+      />
+      <ModalMenu
+        headerText={t('myprofile:EmpInfo.uploadMyAvatar')}
+        isMenuShown={isMenuShown}
+        closeMenu={(reason) => {
+          if (!reason) setIsMenuShown(false);
+        }}
+        data={[
+          {
+            title: t('myprofile:EmpInfo.takePicture'),
+            onPress: () => select('camera'),
+            itemProps: { testID: 'avatar-camera' },
+          },
+          {
+            title: t('myprofile:EmpInfo.selectPicture'),
+            onPress: () => select('picture'),
+            itemProps: { testID: 'avatar-library' },
+          },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { listKeyOf } from '../reminders';
+import type { ReminderRef } from '../types';
+import { readList, writeList } from './reminderLists';
+
+export function* deleteMultiNotification({ payload }: Action<ReminderRef>, ops: EffectOps): Op<void> {
+  const key = listKeyOf(payload.dutyType);
+  const list = yield* readList(ops, key);
+  yield* writeList(
+    ops,
+    key,
+    list.filter((reminder) => reminder.id !== payload.id),
+  );
+}

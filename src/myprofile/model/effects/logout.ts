@@ -1,0 +1,16 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { announcementActions } from '../../../announcement/model';
+import { firebaseActions } from '../../../notification/firebase/model';
+import { notificationActions } from '../../../notification/model';
+import { sessionActions } from '../../../session/model';
+import { bestEffort } from './bestEffort';
+
+/** The user's own sign-out, also ending a demo; every step is best effort, so it completes offline too. */
+export function* logout(_: Action, { put }: EffectOps): Op<void> {
+  yield* bestEffort(put.resolve(sessionActions.uploadAppLog()));
+  yield* bestEffort(put.resolve(sessionActions.logout()));
+  yield* put(notificationActions.disconnect());
+  yield* put(firebaseActions.resetBadge());
+  yield* put(announcementActions.resetAnnouncement());
+  yield* put(sessionActions.updateDemo(false));
+}

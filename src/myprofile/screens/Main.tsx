@@ -1,0 +1,255 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { Icon, ListItem, ScrollView, StyleSheet, Text, Touchable, View } from '../../components';
+import { colors } from '../../components/colors';
+import { appActions } from '../../core/app/model';
+import { selectVersionText } from '../../core/codePush/model/selectors';
+import { config } from '../../core/config';
+import { navigate } from '../../core/navigation';
+import type { RouteName } from '../../core/navigation';
+import { tracker } from '../../core/tracker';
+import type { StoreState } from '../../core/runtime/types';
+import { useAppDispatch, useCancellablePromise } from '../../core/utils';
+import { selectCardSetting, selectFunctions, selectIsLoaded } from '../../hrm/model/selectors';
+import { t } from '../../i18n';
+import { selectFontScale, selectIsDemo, selectUser } from '../../session/model/selectors';
+import { EmpInfo } from '../components/EmpInfo';
+import { myprofileActions } from '../model';
+import { activeCompanies } from '../model/constants';
+import type { SettingsItem, SettingsSection } from '../model/types';
+
+/** The header block is at least this share of the width tall. */
+export const PROFILE_BACKGROUND_RATIO = 26 / 75;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.yellow, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  switchRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  switchLink: { flexDirection: 'row', alignItems: 'center' },
+  switchText: { marginLeft: 4, fontSize: '14 * $fontScale', color: colors.text },
+  links: { flexDirection: 'row', backgroundColor: colors.yellow, paddingBottom: 16 },
+  link: { flex: 1, alignItems: 'center' },
+  linkButton: { alignItems: 'center' },
+  linkTitle: { marginTop: 6, fontSize: '14 * $fontScale', color: colors.white },
+  gap: { height: 16, backgroundColor: colors.background },
+  row: { minHeight: 50 },
+  rowTitle: { fontSize: '16 * $fontScale', color: colors.text },
+  subTitle: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  footer: { marginTop: 16, marginBottom: 24 },
+  version: { flexDirection: 'row', alignItems: 'center' },
+  buildNumber: { marginLeft: 5, fontSize: '14 * $fontScale', color: colors.textSecondary },
+});
+
+type QuickLink = { key: string; icon: string; route: RouteName; action: string; isGated: boolean };
+
+const QUICK_LINKS: readonly QuickLink[] = [
+  {
+    key: 'myprofile:Main.leaveRecord',
+    icon: 'calendar365',
+    route: 'HRM/F0200',
+    action: 'YearInfor',
+    isGated: true,
+  },
+  {
+    key: 'myprofile:Main.overtime',
+    icon: 'clock',
+    route: 'HRM/OVERTIME_STATISTICS',
+    action: 'Overtime',
+    isGated: true,
+  },
+  {
+    key: 'myprofile:Main.punchCardCalendar',
+    icon: 'calendarClock',
+    route: 'M4/MY_PUNCHCARD_RECORD',
+    action: 'ClockInInfor',
+    isGated: false,
+  },
+];
+
+/** Opens a menu entry and reports its event, category and action split at "_". */
+const openEntry = (item: SettingsItem) => {
+  navigate(item.navigateRoute as RouteName);
+  const [category = '', action = ''] = (item.trackEvent ?? '').split('_');
+  tracker.trackEvent(category, action);
+};
+
+export type MainProps = {
+  demo: boolean;
+  isHrmLoaded: boolean;
+  cardSetting: unknown;
+  hasHrmAuthority: boolean;
+  hasF0200Function: boolean;
+  companySize: number;
+  appVersion: string;
+  buildNumber: string;
+  getMyProfileSettings: () => Promise<SettingsSection[]>;
+  noPermissionAlert: () => void;
+  logout: () => void;
+  quickDemoApp: () => void;
+};
+
+/** The profile tab: who is signed in, the attendance links, the settings menu and the sign-out row. */
+export function Main(props: MainProps) {
+  const { demo, isHrmLoaded, cardSetting, hasHrmAuthority, hasF0200Function, companySize } = props;
+  const { getMyProfileSettings } = props;
+  const { cancellablePromise } = useCancellablePromise();
+  const [sections, setSections] = useState<SettingsSection[]>([]);
+
+  useEffect(() => {
+    if (!isHrmLoaded) return;
+    cancellablePromise(getMyProfileSettings()).then(setSections, () => undefined);
+  }, [isHrmLoaded, cardSetting, getMyProfileSettings, cancellablePromise]);
+
+  const pressLink = (link: QuickLink) => {
+    if (link.isGated && !hasF0200Function) {
+      props.noPermissionAlert();
+      return;
+    }
+    tracker.trackEvent('Profile', link.action);
+    navigate(link.route);
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="profile-main">
+      <View style={styles.header}>
+        <EmpInfo />
+        {companySize > 1 && !demo ? (
+          <View style={styles.switchRow}>
+            <Touchable
+              style={styles.switchLink}
+              hitSlop={{ top: 10, left: 25, bottom: 10, right: 10 }}
+              onPress={() => {
+                navigate('MYPROFILE/COMPANY_SWITCH');
+                tracker.trackEvent('Profile', 'SwitchCompany');
+              }}
+              accessibilityLabel={t('myprofile:Main.switchCompany')}
+              testID="profile-switch-company"
+            >
+              <Icon primary name="edit" size={14} color={colors.text} />
+              <Text style={styles.switchText}>{t('myprofile:Main.switchCompany')}</Text>
+            </Touchable>
+          </View>
+        ) : null}
+      </View>
+      {hasHrmAuthority ? (
+        <View style={styles.links}>
+          {QUICK_LINKS.map((link) => (
+            <View key={link.key} style={styles.link}>
+              <Touchable
+                style={styles.linkButton}
+                onPress={() => pressLink(link)}
+                accessibilityLabel={t(link.key)}
+                testID={`profile-link-${link.action}`}
+              >
+                <Icon primary name={link.icon} size={36} color={colors.white} />
+                <Text style={styles.linkTitle}>{t(link.key)}</Text>
+              </Touchable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {sections.map((section, index) => (
+        <View key={index} testID={`profile-section-${index}`}>
+          <View style={styles.gap} />
+          {section.data.map((item, position) => (
+            <ListItem
+              key={`${item.title}-${position}`}
+              primary
+              containerStyle={styles.row}
+              title={item.title}
+              titleStyle={styles.rowTitle}
+              rightElement={item.subTitle ? <Text style={styles.subTitle}>{item.subTitle}</Text> : undefined}
+              chevron
+              onPress={() => openEntry(item)}
+              testID={`profile-entry-${item.navigateRoute}`}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.footer}>
+        <ListItem
+          primary
+          containerStyle={styles.row}
+          title={t(demo ? 'myprofile:Main.quickDemoApp' : 'myprofile:Main.logout')}
+          titleStyle={styles.rowTitle}
+          rightElement={
+            <View style={styles.version}>
+              <Text style={styles.subTitle}>{props.appVersion}</Text>
+              <Text style={styles.buildNumber}>{props.buildNumber}</Text>
+            </View>
+          }
+          onPress={demo ? props.quickDemoApp : props.logout}
+          testID="profile-logout"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export { Main as Component };
+
+const LOGOUT = 'LOGOUT';
+
+export default function ConnectedMain() {
+  const dispatch = useAppDispatch();
+  const demo = useSelector(selectIsDemo);
+  const isHrmLoaded = useSelector(selectIsLoaded);
+  const cardSetting = useSelector(selectCardSetting);
+  const hasHrmAuthority = useSelector((state: StoreState) => state.hrm?.authority === true);
+  const functions = useSelector(selectFunctions) as Record<string, { enableStatus?: boolean } | undefined>;
+  const companies = useSelector(selectUser)?.companies;
+  // Sizes follow the text size: a new scale draws the screen again.
+  useSelector(selectFontScale);
+  const appVersion = `${t('myprofile:Main.version')} ${useSelector(selectVersionText)}`;
+  const [getMyProfileSettings] = useState(() => () => dispatch(myprofileActions.getMyProfileSettings({})));
+  const confirm = (content: string, okKey: string, onConfirm: () => void) => {
+    void dispatch(
+      appActions.showPopup({
+        icon: 'alert',
+        content,
+        isOverlayClickClose: false,
+        btns: [{ text: t('cancel') }, { text: t(okKey), action: LOGOUT }],
+      }),
+    ).then(
+      (answer) => {
+        if (answer === LOGOUT) onConfirm();
+      },
+      () => undefined,
+    );
+  };
+  return (
+    <Main
+      demo={demo}
+      isHrmLoaded={isHrmLoaded}
+      cardSetting={cardSetting}
+      hasHrmAuthority={hasHrmAuthority}
+      hasF0200Function={functions.F0200?.enableStatus === true}
+      companySize={companies ? activeCompanies(companies).length : 1}
+      appVersion={appVersion}
+      buildNumber={config.buildNumber}
+      getMyProfileSettings={getMyProfileSettings}
+      noPermissionAlert={() =>
+        void dispatch(
+          appActions.showPopup({
+            icon: 'alert',
+            title: t('myprofile:Main.noPermissionTitle'),
+            content: t('myprofile:Main.noPermissionContext'),
+            isOverlayClickClose: false,
+            btns: [{ text: t('close') }],
+          }),
+        ).catch(() => undefined)
+      }
+      logout={() =>
+        confirm(t('myprofile:Main.logoutTip'), 'myprofile:Main.confirmLogout', () => {
+          tracker.trackEvent('Profile', 'Logout');
+          void dispatch(myprofileActions.logout()).catch(() => undefined);
+        })
+      }
+      quickDemoApp={() =>
+        confirm(t('myprofile:Main.quickDemoAppTip'), 'myprofile:Main.quickDemoApp', () => {
+          void dispatch(myprofileActions.logout()).catch(() => undefined);
+        })
+      }
+    />
+  );
+}
