@@ -128,6 +128,7 @@ export const coreHooks: CoreHooks = {
   updateAvatar: sessionActions.updateAvatar,
   userResets: [
     sessionActions.reset,
+    announcementActions.resetAnnouncement,
     hrmActions.reset,
     colleagueActions.reset,
     quickActionsActions.reset,

@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { failureReply } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
 import { attendanceRoutes } from './routes/attendance';
+import { bulletinRoutes } from './routes/bulletins';
 import { cacRoutes } from './routes/cac';
 import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
@@ -71,6 +72,7 @@ export async function startStandin(port = 0): Promise<Standin> {
         json(200, { ip: request.headers['x-forwarded-for'] ?? '127.0.0.1' }),
       ...cacRoutes(current),
       ...qorRoutes(current),
+      ...bulletinRoutes(current),
       ...hrmRoutes(current),
       ...hrm15Routes(current),
       ...hrmFormRoutes(current),

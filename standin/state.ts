@@ -1,3 +1,4 @@
+import { createBulletinBoard } from './bulletins';
 import { createCaptchaGate } from './captcha';
 import { createFailureRules, createReceivedLog } from './controls';
 import { createDetailBook } from './formDetails';
@@ -35,6 +36,7 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     /** The byte counts of the files uploaded, in order; a file's id is its place. */
     uploads: [] as number[],
   };
+  const startedAt = now();
   const forms = createFormBook(now());
   const state = {
     settings,
@@ -61,7 +63,9 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     /** Single-sign-on cookie values, whom they stand for and the session refresh token they came from. */
     ssoSessions: new Map<string, SsoSession>(),
     /** The sample bulletins' times are reckoned from here. */
-    startedAt: now(),
+    startedAt,
+    /** The service notices, the company bulletins and the receipts sent. */
+    bulletins: createBulletinBoard(startedAt),
   };
   return state;
 }

@@ -4,17 +4,22 @@ import { TAB_ROUTE } from '../shell/routes';
 /** The bulletin routes and the bulletins tab. */
 // prettier-ignore
 export const announcementRoutes = {
-  namespaces: ['announcement'],
+  namespaces: ['announcement', 'activity'],
   main: [
-    { name: 'ANNOUNCEMENT/ANNOUNCEMENT_LIST', title: { key: 'announcement:AnnouncementList.announcement' }, presentation: 'card' },
-    { name: 'ANNOUNCEMENT/COMPANY_CONTENT', presentation: 'sheet' },
-    { name: 'ANNOUNCEMENT/SYSTEM_CONTENT', presentation: 'sheet' },
+    { name: 'ANNOUNCEMENT/ANNOUNCEMENT_LIST', screen: () => import('./screens/AnnouncementList'), title: { key: 'announcement:AnnouncementList.announcement' }, presentation: 'card' },
+    { name: 'ANNOUNCEMENT/COMPANY_CONTENT', screen: () => import('./screens/CompanyContent'), presentation: 'sheet' },
+    { name: 'ANNOUNCEMENT/SYSTEM_CONTENT', screen: () => import('./screens/SystemContent'), presentation: 'sheet' },
   ],
-  tabs: [{ name: TAB_ROUTE.announcements, analytics: 'Announcement' }],
+  tabs: [{ name: TAB_ROUTE.announcements, screen: () => import('./screens/AnnouncementList'), analytics: 'Announcement' }],
 } as const satisfies FeatureRoutes;
 
 declare module '../core/navigation/types' {
   interface RouteNames {
     announcement: RouteNamesOf<typeof announcementRoutes>;
+  }
+  interface RouteParams {
+    'ANNOUNCEMENT/COMPANY_CONTENT': { aid: string };
+    /** `aid` carries the system bulletin's sBid. */
+    'ANNOUNCEMENT/SYSTEM_CONTENT': { aid: string };
   }
 }

@@ -8,6 +8,8 @@ export const colors = {
   scheduling: '#ff830d',
   /** Field errors and destructive buttons. */
   red: '#ff3132',
+  /** The high-priority bulletin banner: red at 80 % opacity. */
+  redTranslucent: '#ff3132cc',
   text: '#292929',
   textSecondary: '#595959',
   /** Secondary text at 20 % opacity. */

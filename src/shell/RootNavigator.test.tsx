@@ -93,7 +93,7 @@ describe('root navigator', () => {
     act(() => navigate('GRANT/NAVIGATOR'));
     expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'CAC/SUSPEND' }] }));
-    expect(await screen.findByTestId('route-CAC/SUSPEND/MAIN')).toBeTruthy();
+    expect(await screen.findByTestId('suspend-main')).toBeTruthy();
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
     act(() => navigate('CAC/SUSPEND/GPS'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CAC/SUSPEND/GPS');

@@ -223,7 +223,21 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
           ...(withCompany ? { name, invoice } : {}),
         };
       });
-    return ok(profiles);
+    // Colleagues of the bearer's company (bulletin authors among them) by their person ids.
+    const colleagues = [...wanted]
+      .filter((pid) => !profiles.some((profile) => profile.pid === pid))
+      .map((pid) => employeeByPid(token.cid, pid))
+      .filter((employee) => employee !== undefined)
+      .map(({ cid, pid, name, isBoss }) => ({
+        pid,
+        cid,
+        nickName: name,
+        status: 1,
+        empStatus: 0,
+        isManager: isBoss,
+        headPhoto: '',
+      }));
+    return ok([...profiles, ...colleagues]);
   }),
 
   'POST /api/Apps/device/setFcmToken': withSession(current, (state, request, token) => {

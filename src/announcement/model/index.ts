@@ -11,6 +11,8 @@ export const announcementModel = defineModel({
   effects: {
     initBulletins: effect<Record<string, never> | void>(),
     getAllBulletins: effect<Record<string, never> | void, true | undefined>(),
+    markAnnouncementAsRead: effect<void, true>(),
+    sendReadReceipt: effect<string, true | undefined>(),
     addReadCount: effect<{ aid: string }>(),
     rehydrate: effect(),
     dehydrate: effect(),

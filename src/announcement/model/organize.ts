@@ -1,5 +1,21 @@
 import { date } from '../../core/date';
-import type { SystemAnnouncement } from './state';
+import { isRecord, listOf, textOf } from '../../core/utils/values';
+import type { ColleagueRecord } from '../../colleague/model/state';
+import type { CompanyAnnouncement, SystemAnnouncement } from './state';
+
+const COMPANY_FIELDS = [
+  'aid',
+  'attachments',
+  'content',
+  'createDate',
+  'downloads',
+  'isReadReceipts',
+  'onTop',
+  'startDate',
+  'status',
+  'title',
+  'type',
+] as const satisfies readonly (keyof CompanyAnnouncement)[];
 
 const SYSTEM_FIELDS = [
   'applicablePlatform',
@@ -27,6 +43,18 @@ const SYSTEM_FIELDS = [
 
 export type FeedEntry = Record<string, unknown>;
 
+/** A person id as text; ids come as texts or numbers. */
+const idOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const copied = (entry: FeedEntry, fields: readonly string[]): Record<string, unknown> => {
+  const record: Record<string, unknown> = {};
+  for (const field of fields) {
+    if (Object.hasOwn(entry, field)) record[field] = entry[field];
+  }
+  return record;
+};
+
 const endsBefore = (entry: FeedEntry, at: number): boolean =>
   (typeof entry.endTime === 'string' || typeof entry.endTime === 'number') &&
   date(entry.endTime).valueOf() < at;
@@ -43,13 +71,50 @@ export function organizeSystemAnnouncement(
   previous: SystemAnnouncement | undefined,
   at: number,
 ): SystemAnnouncement {
-  const record: Record<string, unknown> = {};
-  for (const field of SYSTEM_FIELDS) {
-    if (Object.hasOwn(entry, field)) record[field] = entry[field];
-  }
   return {
-    ...(record as SystemAnnouncement),
+    ...(copied(entry, SYSTEM_FIELDS) as SystemAnnouncement),
     isShowAnnouncementEnd: endsBefore(entry, at),
     isRead: previous?.isRead ?? false,
   };
 }
+
+/** The user's receipt among "person id_time" entries: the first of the user's person id. */
+function receiptOf(readReceipts: unknown, pid: string): { isSent: boolean; at: number | null } {
+  for (const receipt of listOf(readReceipts)) {
+    if (typeof receipt !== 'string') continue;
+    const split = receipt.indexOf('_');
+    if (split < 0 || receipt.slice(0, split) !== pid) continue;
+    const at = Number(receipt.slice(split + 1));
+    return { isSent: true, at: Number.isFinite(at) ? at : null };
+  }
+  return { isSent: false, at: null };
+}
+
+/** The distinct authors of the bulletins, in order of first appearance. */
+export const authorsOf = (bulletins: FeedEntry[]): string[] => [
+  ...new Set(bulletins.map((bulletin) => idOf(bulletin.pid)).filter((pid) => pid !== '')),
+];
+
+/**
+ * One company bulletin with its author's name (empty when the author is not among the profiles) and the
+ * user's read receipt.
+ */
+export function organizeAnnouncement(
+  bulletin: FeedEntry,
+  profiles: readonly ColleagueRecord[],
+  pid: string,
+): CompanyAnnouncement {
+  const author = idOf(bulletin.pid);
+  const profile = author === '' ? undefined : profiles.find((entry) => idOf(entry.pid) === author);
+  const receipt = receiptOf(bulletin.readReceipts, pid);
+  return {
+    ...(copied(bulletin, COMPANY_FIELDS) as CompanyAnnouncement),
+    authorName: textOf(profile?.nickName),
+    isSendReadReceipt: receipt.isSent,
+    sendReadReceiptTimestamp: receipt.at,
+  };
+}
+
+/** The bulletins of an answer's envelope, or null when the answer is not one. */
+export const bulletinsOf = (body: unknown): FeedEntry[] | null =>
+  isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : null;

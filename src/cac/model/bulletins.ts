@@ -55,6 +55,34 @@ const firstTimeShowData = (showType: unknown): ShowData => {
   return {};
 };
 
+/** The counters after one more counted display. */
+export function countedShowData(bulletin: CacBulletin): ShowData {
+  if (bulletin.showType === 'once') return { alreadyShown: true };
+  if (bulletin.showType === 'interval') {
+    const today = startOfToday();
+    const stored = bulletin.showData ?? {};
+    return { date: today, alreadyShowTimes: stored.date === today ? (stored.alreadyShowTimes ?? 0) + 1 : 1 };
+  }
+  return {};
+}
+
+const WORKING_MARGIN_MS = 30 * 60 * 1000;
+
+/**
+ * A forced update in its window is in force, except, when it is marked `notShowInWorking`, strictly
+ * within 30 minutes either side of the day's on-duty time (the first entry of today's schedule).
+ */
+export function isForceUpdateInForce(
+  bulletin: CacBulletin,
+  todaySchedule: readonly unknown[] | undefined,
+  at: number,
+): boolean {
+  if (!isInWindow(bulletin, at)) return false;
+  if (bulletin.notShowInWorking !== true || !todaySchedule?.length) return true;
+  const onDuty = instantOf(todaySchedule[0]);
+  return !(at > onDuty - WORKING_MARGIN_MS && at < onDuty + WORKING_MARGIN_MS);
+}
+
 export function isShowBulletin(bulletin: CacBulletin): boolean {
   const showData = bulletin.showData ?? {};
   if (bulletin.showType === 'once') return showData.alreadyShown !== true;
@@ -122,7 +150,7 @@ export function processCategories(
   return processed;
 }
 
-/** The categories of a service answer; a category that is present but not a list is a fault. */
+/** The categories of a service answer; an answer without any, or a category that is not a list, is a fault. */
 export function listsFromAnswer(data: unknown): CategoryLists {
   if (!isRecord(data)) throw new TypeError('cac: the bulletin answer is not a record');
   const lists: CategoryLists = {};
@@ -132,6 +160,7 @@ export function listsFromAnswer(data: unknown): CategoryLists {
     if (!Array.isArray(list)) throw new TypeError(`cac: ${category} is not a list`);
     lists[category] = list.filter(isRecord);
   }
+  if (Object.keys(lists).length === 0) throw new TypeError('cac: the bulletin answer holds no category');
   return lists;
 }
 
@@ -149,3 +178,15 @@ export function listsFromBackup(backup: Partial<CacCategories>): CategoryLists {
   }
   return lists;
 }
+
+/** How a title writes its line breaks. */
+const TITLE_BREAKS = ['<br >', '<br />'] as const;
+
+const replaceBreaks = (text: string, by: string): string =>
+  TITLE_BREAKS.reduce((result, mark) => result.split(mark).join(by), text);
+
+/** The title with its written line breaks removed; a "<br>" without the blank, like any other text, stays. */
+export const removeHtmlBreak = (text: string): string => replaceBreaks(text, '');
+
+/** The title with its written line breaks as line feeds. */
+export const lineBreaksOf = (text: string): string => replaceBreaks(text, '\n');

@@ -1,7 +1,8 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { forbidden } from './effects/forbidden';
+
 import { reducers } from './reducers';
-import { initialState } from './state';
+import { initialState, type ProcessShowDataPayload } from './state';
 
 export const NAMESPACE = 'cac';
 
@@ -13,6 +14,7 @@ export const cacModel = defineModel({
     retrieve: effect(),
     hasForceUpdate: effect<void, boolean>(),
     hasMaintenance: effect<void, boolean>(),
+    processShowData: effect<ProcessShowDataPayload>(),
     rehydrate: effect(),
     dehydrate: effect(),
   },

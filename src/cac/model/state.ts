@@ -42,6 +42,11 @@ export type CacState = CacCategories & {
   backupCacData: Partial<CacCategories>;
 };
 
+export type PriorityCategory = 'highPriority' | 'normalPriority';
+
+/** The bulletins a banner holds, to be counted as displayed. */
+export type ProcessShowDataPayload = { type: PriorityCategory; sBids: string[] };
+
 export const initialState: CacState = {
   forceUpdate: {},
   maintenance: {},

@@ -1,6 +1,6 @@
-import { defineModel } from '../../core/runtime/defineModel';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState } from './state';
+import { initialState, type ColleagueRecord, type FetchColleaguesPayload } from './state';
 
 export const NAMESPACE = 'colleague';
 
@@ -8,7 +8,9 @@ export const colleagueModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
-  effects: {},
+  effects: {
+    fetchColleagues: effect<FetchColleaguesPayload, ColleagueRecord[]>(),
+  },
   loadEffects: () => import('./effects'),
 });
 

@@ -68,6 +68,7 @@ const REGISTRY_NAMES = [
   'member',
   'memo',
   'menuTrigger',
+  'my-location',
   'more',
   'moreCircle',
   'moreVertical',
@@ -132,8 +133,8 @@ const REGISTRY_NAMES = [
 const drawingOf = (container: HTMLElement) => container.querySelector('svg')?.innerHTML ?? null;
 
 describe('the drawn-icon registry', () => {
-  it('holds exactly the 117 names, in order', () => {
-    expect(REGISTRY_NAMES).toHaveLength(117);
+  it('holds exactly the 118 names, in order', () => {
+    expect(REGISTRY_NAMES).toHaveLength(118);
     expect(Object.keys(SVGS)).toEqual(REGISTRY_NAMES);
   });
 

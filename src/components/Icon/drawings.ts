@@ -114,6 +114,7 @@ export const DRAWINGS = {
   ],
   memo: [{ frame: [5, 3, 14, 18, 2] }, { line: 'M9 8h6M9 12h6M9 16h4' }],
   menuTrigger: [{ line: 'M4 6h16M4 12h16M4 18h16' }],
+  'my-location': [{ ring: [12, 12, 7] }, { circle: [12, 12, 3] }, { line: 'M12 2v3M12 19v3M2 12h3M19 12h3' }],
   more: [{ circle: [5, 12, 2] }, { circle: [12, 12, 2] }, { circle: [19, 12, 2] }],
   moreCircle: [
     { ring: [12, 12, 10, 1.5] },

@@ -35,8 +35,8 @@ export const ALLOWED_TAGS = [
 
 export type AllowedTag = (typeof ALLOWED_TAGS)[number];
 
-/** The only attributes kept; no event handlers, no inline style, no classes. */
-export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height'] as const;
+/** The only attributes kept (`fileid` places a bulletin's attachment); no event handlers, no inline style, no classes. */
+export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height', 'fileid'] as const;
 
 export type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number];
 

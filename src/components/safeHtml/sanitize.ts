@@ -5,6 +5,9 @@ import { ALLOWED_ATTRIBUTES, ALLOWED_TAGS, type AllowedTag, type HtmlElement, ty
 const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 const IMAGE_SOURCE = /^(?:https?:|data:image\/(?:png|gif|jpe?g|webp);base64,)/i;
 
+// Attributes that hold plain values, not addresses; the purifier checks any other as an address.
+const PLAIN_ATTRIBUTES = ['fileid'] as const;
+
 const isAllowedTag = (name: string): name is AllowedTag => (ALLOWED_TAGS as readonly string[]).includes(name);
 
 let purifier: Purifier | null = null;
@@ -51,7 +54,27 @@ export function parseSafeHtml(html: unknown): HtmlNode[] {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     ALLOWED_URI_REGEXP: LINK_SCHEMES,
+    ADD_URI_SAFE_ATTR: [...PLAIN_ATTRIBUTES],
     RETURN_DOM_FRAGMENT: true,
   });
   return fragment ? toNodes(fragment) : [];
+}
+
+/**
+ * Markup from outside made safe to lay into a framed page: the allowed elements only (and, with
+ * `allowFrames`, embedded frames of http or https pages), no scripts, no event attributes.
+ */
+export function sanitizeMarkup(
+  html: unknown,
+  { allowFrames = false }: { allowFrames?: boolean } = {},
+): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return getPurifier().sanitize(html, {
+    ALLOWED_TAGS: [...ALLOWED_TAGS, ...(allowFrames ? ['iframe'] : [])],
+    ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES, ...(allowFrames ? ['allowfullscreen'] : [])],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: LINK_SCHEMES,
+    ADD_URI_SAFE_ATTR: [...PLAIN_ATTRIBUTES],
+  });
 }

@@ -1,4 +1,5 @@
 import type { StoreState } from '../../core/runtime/types';
+import { bulletinList } from '../../announcement/model/list';
 
 export type BadgeType = 'news' | 'lmr' | 'myprofile' | 'manage';
 
@@ -8,19 +9,7 @@ const isBoss = (state: StoreState): boolean => state.hrm?.info?.isBoss === true;
 export const selectIsManager = (state: StoreState): boolean => state.hrm?.authority === true && isBoss(state);
 
 /** A company bulletin waits for a read receipt, or a system bulletin the user may see is unread. */
-export const selectHasNewsBadge = (state: StoreState): boolean => {
-  const { company = {}, system = {} } = state.announcement ?? {};
-  const isReceiptDue = Object.values(company).some(
-    (bulletin) => bulletin.isReadReceipts === true && bulletin.isSendReadReceipt !== true,
-  );
-  if (isReceiptDue) return true;
-  const seesEverything = isBoss(state);
-  return Object.values(system).some(
-    (bulletin) =>
-      bulletin.isRead !== true &&
-      (seesEverything || bulletin.sendTo === undefined || bulletin.sendTo === 'all'),
-  );
-};
+export const selectHasNewsBadge = (state: StoreState): boolean => bulletinList(state).hasAllBadge;
 
 /** HR items wait for the user. */
 export const selectHasAgendum = (state: StoreState): boolean =>

@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
+import { colleagueModel } from '../../../colleague/model';
 import { announcementActions, announcementModel } from '..';
 
-beforeAll(() => loadEffectTables([announcementModel]));
+beforeAll(() => loadEffectTables([announcementModel, colleagueModel]));
 
 const sessionModel = (accessToken?: string): Model<unknown> => ({
   namespace: 'session',
-  state: { accessToken },
-  reducers: {},
+  state: { accessToken, user: { cid: 'c1', pid: 'p1', companies: {} } },
+  reducers: { updateCompanies: () => undefined },
   effects: {},
   subscriptions: {},
 });
@@ -20,21 +21,49 @@ const feed = [
   { sBid: 's4', type: 'highPriority' },
 ];
 
-function storeWith(token: string | undefined, answer: () => { status: number; data: unknown }) {
-  const calls: [string, unknown][] = [];
-  const fakeApi = (descriptor: ApiDescriptor, args: unknown) => {
-    calls.push([`${descriptor.package}/${descriptor.api}`, args]);
-    return answer();
+const company = [
+  {
+    aid: 'a1',
+    pid: 'p9',
+    type: 'bulletin',
+    title: 'asks',
+    isReadReceipts: true,
+    readReceipts: ['p2_5', 'p1_7', 'p1_9'],
+  },
+  { aid: 'a2', type: 'bulletin', title: 'no author', readReceipts: ['p2_5'] },
+];
+
+type Answers = Partial<Record<string, () => unknown>>;
+
+const defaults: Answers = {
+  getAllPublishBulletins: () => ({ status: 200, data: { code: 200, data: company } }),
+  publish: () => ({ status: 200, data: feed }),
+  getUsersCompanyProfiles: () => ({
+    status: 200,
+    data: { code: 200, data: [{ pid: 'p9', cid: 'c1', nickName: 'Mei' }] },
+  }),
+};
+
+function storeWith(token: string | undefined, answers: Answers = {}) {
+  const calls: string[] = [];
+  const onError = vi.fn();
+  const fakeApi = (descriptor: ApiDescriptor) => {
+    calls.push(descriptor.api);
+    const answer = { ...defaults, ...answers }[descriptor.api];
+    const result = answer?.();
+    if (result instanceof Error) throw result;
+    return result;
   };
-  const store = createTestStore([announcementModel, sessionModel(token)], {
+  const store = createTestStore([announcementModel, colleagueModel, sessionModel(token)], {
+    onError,
     extraEffects: {
       callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
-          return (yield* call(fakeApi, descriptor, args)) as never;
+        function* (descriptor: ApiDescriptor, ..._args: unknown[]): Op<never> {
+          return (yield* call(fakeApi, descriptor)) as never;
         },
     },
   });
-  return { store, calls };
+  return { store, calls, onError };
 }
 
 describe('announcement/getAllBulletins and initBulletins', () => {
@@ -44,36 +73,74 @@ describe('announcement/getAllBulletins and initBulletins', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('keeps the normal feed entries that have not been switched off, with the read marks held before', async () => {
-    const { store, calls } = storeWith('t', () => ({ status: 200, data: feed }));
+  it('builds the company bulletins with their authors and receipts, and the kept normal feed entries', async () => {
+    const { store, calls } = storeWith('t');
     store.dispatch(
       announcementActions.updateAllAnnouncement({ announcements: { system: { s1: { isRead: true } } } }),
     );
     expect(await store.dispatch(announcementActions.getAllBulletins({}))).toBe(true);
-    expect(calls).toEqual([['cac/publish', { highPriorityOnly: false }]]);
-    const { system, updateDate, isLoading } = store.getState().announcement;
+    expect(calls).toEqual(['getAllPublishBulletins', 'publish', 'getUsersCompanyProfiles']);
+    const { system, company: built, updateDate, isLoading } = store.getState().announcement;
     expect(Object.keys(system ?? {})).toEqual(['s1', 's3']);
     expect(system?.s1).toMatchObject({ title: 'kept', isRead: true, isShowAnnouncementEnd: false });
     expect(system?.s3).toMatchObject({ isRead: false, isShowAnnouncementEnd: true });
+    expect(built?.a1).toMatchObject({
+      authorName: 'Mei',
+      isSendReadReceipt: true,
+      sendReadReceiptTimestamp: 7,
+    });
+    expect(built?.a2).toMatchObject({
+      authorName: '',
+      isSendReadReceipt: false,
+      sendReadReceiptTimestamp: null,
+    });
+    expect(built?.a1).not.toHaveProperty('readReceipts');
+    expect(store.getState().colleague).toEqual({ c1: { p9: { pid: 'p9', cid: 'c1', nickName: 'Mei' } } });
     expect(updateDate).toBe(Date.now());
     expect(isLoading).toBe(false);
   });
 
+  it('keeps a read mark set while the load ran', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { store } = storeWith('t', {
+      publish: () => held.then(() => ({ status: 200, data: feed })),
+    });
+    const load = store.dispatch(announcementActions.getAllBulletins({}));
+    store.dispatch(
+      announcementActions.updateAnnouncement({ type: 'system', announcement: { sBid: 's3', isRead: true } }),
+    );
+    release();
+    await load;
+    expect(store.getState().announcement.system?.s3?.isRead).toBe(true);
+  });
+
   it.each([
-    ['without an access token', undefined, 0],
-    ['on a status other than 200', 't', 1],
-  ])('changes nothing %s', async (_, token, callCount) => {
-    const { store, calls } = storeWith(token, () => ({ status: 204, data: feed }));
+    [
+      'a refusal code',
+      { getAllPublishBulletins: () => ({ status: 200, data: { code: 403, message: 'no' } }) },
+    ],
+    ['an answer without the envelope', { getAllPublishBulletins: () => ({ status: 200, data: [company] }) }],
+    ['a dropped network', { publish: () => new Error('Network Error') }],
+  ])('fails the load on %s and keeps what the slice held', async (_, answers) => {
+    const { store, onError } = storeWith('t', answers);
+    await expect(store.dispatch(announcementActions.getAllBulletins({}))).rejects.toBeDefined();
+    expect(store.getState().announcement).toEqual({ isLoading: false, system: {}, company: {} });
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
+  it('makes no call without an access token', async () => {
+    const { store, calls } = storeWith(undefined);
     expect(await store.dispatch(announcementActions.getAllBulletins({}))).toBeUndefined();
-    expect(calls).toHaveLength(callCount);
+    expect(calls).toEqual([]);
     expect(store.getState().announcement).toEqual({ isLoading: false, system: {}, company: {} });
   });
 
   it('loads once per launch from initBulletins', async () => {
-    const { store, calls } = storeWith('t', () => ({ status: 200, data: [] }));
+    const { store, calls } = storeWith('t');
     await store.dispatch(announcementActions.initBulletins({}));
     await vi.waitFor(() => expect(store.getState().announcement.updateDate).toBeDefined());
     await store.dispatch(announcementActions.initBulletins({}));
-    expect(calls).toHaveLength(1);
+    expect(calls.filter((api) => api === 'getAllPublishBulletins')).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { cacModel } from '..';
 import { dehydrate } from './dehydrate';
 import { hasForceUpdate } from './hasForceUpdate';
 import { hasMaintenance } from './hasMaintenance';
+import { processShowData } from './processShowData';
 import { rehydrate } from './rehydrate';
 import { retrieve } from './retrieve';
 
@@ -10,6 +11,7 @@ export const effects = {
   retrieve,
   hasForceUpdate,
   hasMaintenance,
+  processShowData,
   rehydrate,
   dehydrate,
 } satisfies EffectCode<typeof cacModel>;

@@ -149,3 +149,33 @@ describe('cac/retrieve', () => {
     expect(store.getState().cac.normalPriority.n2.isShowBulletin).toBe(false);
   });
 });
+
+describe('cac/processShowData and the read mark', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-08T02:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('counts a display in the backup only, and the next fetch applies it', async () => {
+    const { store } = storeWith(() => ({
+      highPriority: [{ sBid: 'h1', showType: 'once' }],
+      maintenance: [maintenance],
+    }));
+    await store.dispatch(cacActions.retrieve());
+    await store.dispatch(cacActions.processShowData({ type: 'highPriority', sBids: ['h1', 'gone'] }));
+    const counted = store.getState().cac;
+    expect(counted.backupCacData.highPriority).toEqual({
+      h1: expect.objectContaining({ showData: { alreadyShown: true } }),
+    });
+    expect(counted.highPriority.h1.isShowBulletin).toBe(true);
+    store.dispatch(cacActions.updateReadState({ type: 'maintenance' }));
+    store.dispatch(cacActions.updateReadState({ type: 'highPriority' }));
+    store.dispatch(cacActions.updateReadState({ type: 'forceUpdate' }));
+    expect(store.getState().cac.backupCacData.maintenance?.isRead).toBe(true);
+    expect(store.getState().cac.backupCacData.forceUpdate).toBeUndefined();
+    await store.dispatch(cacActions.retrieve());
+    expect(store.getState().cac.highPriority.h1.isShowBulletin).toBe(false);
+    expect(store.getState().cac.maintenance.isRead).toBe(true);
+  });
+});

@@ -1,4 +1,5 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { colleagueModel } from '..';
+import { fetchColleagues } from './fetchColleagues';
 
-export const effects = {} satisfies EffectCode<typeof colleagueModel>;
+export const effects = { fetchColleagues } satisfies EffectCode<typeof colleagueModel>;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ReloadView, StyleSheet } from '../../../../components';
+import { RedAlert } from '../../../../cac/components/RedAlert';
 import { getScreenSize } from '../../../../core/screen';
 import { t } from '../../../../i18n';
 import { selectLanguage } from '../../../../session/model/selectors';
@@ -15,6 +16,7 @@ import { brickItems } from './brickItems';
 import { brickSizes, GAP, isShown, remeasured, valueAt } from './layout';
 
 const styles = StyleSheet.create({
+  menu: { flex: 1 },
   scroll: { flex: 1 },
   countsFailure: { height: 150 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: HEADER_HEIGHT, paddingBottom: GAP },
@@ -26,8 +28,9 @@ const initialSize = () => {
 };
 
 /**
- * The home's grid: the punch and next-shift rows, then the feature bricks the function table allows; over
- * them, while the pending counts failed to load, what went wrong and a reload.
+ * The home's grid: the punch, yellow-banner and next-shift rows, then the feature bricks the function table
+ * allows; over them, while the pending counts failed to load, what went wrong and a reload; the red banner over
+ * its bottom edge.
  */
 export function BrickMenu() {
   const hrm = useSelector(selectHrm);
@@ -45,39 +48,42 @@ export function BrickMenu() {
 
   const functions = hrm?.functions ?? {};
   return (
-    <ScrollView style={styles.scroll} onLayout={measure} testID="brick-menu">
-      <View style={[styles.grid, { width: size.width }]}>
-        {hrm?.agendumFailure ? (
-          <View style={[styles.countsFailure, { width: fullWidth }]} testID="agendum-reload">
-            <ReloadView
-              description={hrm.agendumFailure}
-              onPress={() => void dispatch(hrmActions.fetchAgendum()).catch(reportFailure)}
-            />
-          </View>
-        ) : null}
-        {brickItems
-          .filter((entry) => isShown(entry.moduleCode, functions))
-          .map(
-            (
-              { Component, i18n, label, route, occupied, iconIndex, badgeSource, category, action },
-              index,
-            ) => {
-              const props = {
-                width: occupied === 3 ? fullWidth : brickWidth,
-                height: brickHeight,
-                iconSize,
-                brickMarginTop: verticalGap,
-                routePath: route,
-                label: i18n ? t(i18n) : label,
-                badge: badgeSource ? valueAt(hrm, badgeSource) : undefined,
-                iconIndex,
-                category,
-                action,
-              };
-              return Component ? <Component key={index} {...props} /> : <Brick key={index} {...props} />;
-            },
-          )}
-      </View>
-    </ScrollView>
+    <View style={styles.menu}>
+      <ScrollView style={styles.scroll} onLayout={measure} testID="brick-menu">
+        <View style={[styles.grid, { width: size.width }]}>
+          {hrm?.agendumFailure ? (
+            <View style={[styles.countsFailure, { width: fullWidth }]} testID="agendum-reload">
+              <ReloadView
+                description={hrm.agendumFailure}
+                onPress={() => void dispatch(hrmActions.fetchAgendum()).catch(reportFailure)}
+              />
+            </View>
+          ) : null}
+          {brickItems
+            .filter((entry) => isShown(entry.moduleCode, functions))
+            .map(
+              (
+                { Component, i18n, label, route, occupied, iconIndex, badgeSource, category, action },
+                index,
+              ) => {
+                const props = {
+                  width: occupied === 3 ? fullWidth : brickWidth,
+                  height: brickHeight,
+                  iconSize,
+                  brickMarginTop: verticalGap,
+                  routePath: route,
+                  label: i18n ? t(i18n) : label,
+                  badge: badgeSource ? valueAt(hrm, badgeSource) : undefined,
+                  iconIndex,
+                  category,
+                  action,
+                };
+                return Component ? <Component key={index} {...props} /> : <Brick key={index} {...props} />;
+              },
+            )}
+        </View>
+      </ScrollView>
+      <RedAlert width={size.width} />
+    </View>
   );
 }

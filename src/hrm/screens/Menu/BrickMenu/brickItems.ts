@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { YellowAlert } from '../../../../cac/components/YellowAlert';
 import type { RouteName } from '../../../../core/navigation';
 import { NextShiftInfo } from '../NextShiftInfo';
 import { PunchBrick } from '../PunchBrick';
@@ -33,6 +34,7 @@ const MAIN = 'LumaroMain';
 /** The grid, in display order. */
 export const brickItems: readonly BrickEntry[] = [
   { Component: PunchBrick, moduleCode: 'M4', occupied: 3 },
+  { Component: YellowAlert, occupied: 3 },
   { Component: NextShiftInfo, occupied: 3 },
   {
     i18n: 'hrm:Menu.formApplication',

@@ -1,0 +1,218 @@
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Button, Icon, IconText, NoDataView, StyleSheet, Touchable } from '../../components';
+import { colors } from '../../components/colors';
+import { navigate, type ScreenProps } from '../../core/navigation';
+import { tracker } from '../../core/tracker';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { isAbandoned } from '../../core/utils/makeCancelable';
+import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { t } from '../../i18n';
+import { announcementActions } from '../model';
+import { bulletinList, recordsOfTab, TabName, type ListRecord, type TabIndex } from '../model/list';
+import type { CompanyAnnouncement, SystemAnnouncement } from '../model/state';
+import { CompanyItem, SystemItem } from '../components/Items';
+
+const TABS = [
+  { index: TabName.all, key: 'announcement:AnnouncementList.all', badge: 'hasAllBadge' },
+  { index: TabName.company, key: 'announcement:AnnouncementList.company', badge: 'hasCompanyBadge' },
+  { index: TabName.system, key: 'announcement:AnnouncementList.system', badge: 'hasSystemBadge' },
+] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 16,
+    marginHorizontal: 4,
+  },
+  selectedTab: { backgroundColor: colors.orange },
+  tabText: { fontSize: '14 * $fontScale', color: colors.grey66 },
+  selectedTabText: { color: colors.white },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.red, marginLeft: 4 },
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  editButton: { flexDirection: 'row', alignItems: 'center' },
+  editText: { marginLeft: 4, color: colors.blue, fontSize: '14 * $fontScale' },
+  info: { flex: 1 },
+  editAction: { marginLeft: 8 },
+  list: { flexGrow: 1, paddingBottom: 16 },
+});
+
+const openBulletin = (id: string, type: string | undefined) => {
+  tracker.trackEvent('News', 'ReadNews');
+  if (type === 'bulletin') navigate('ANNOUNCEMENT/COMPANY_CONTENT', { aid: id });
+  else navigate('ANNOUNCEMENT/SYSTEM_CONTENT', { aid: id });
+};
+
+function Item({ record }: { record: ListRecord }) {
+  if (record.type === 'bulletin') {
+    const company = record as CompanyAnnouncement;
+    return <CompanyItem record={company} onPress={() => openBulletin(company.aid ?? '', 'bulletin')} />;
+  }
+  if (record.type === 'normal') {
+    const system = record as SystemAnnouncement;
+    return <SystemItem record={system} onPress={() => openBulletin(system.sBid ?? '', system.type)} />;
+  }
+  return null;
+}
+
+type EditModeProps = {
+  tab: TabIndex;
+  isEditing: boolean;
+  setIsEditing: (isEditing: boolean) => void;
+  markAllRead: () => Promise<unknown>;
+};
+
+/** Over a non-empty list: the receipt note on the company tab, else the edit and mark-all-read controls. */
+function EditMode({ tab, isEditing, setIsEditing, markAllRead }: EditModeProps) {
+  if (tab === TabName.company) {
+    return (
+      <View style={styles.edit}>
+        <View style={styles.info}>
+          <IconText description={t('announcement:AnnouncementList.info')} />
+        </View>
+      </View>
+    );
+  }
+  if (!isEditing) {
+    return (
+      <View style={styles.edit}>
+        <Touchable
+          onPress={() => {
+            tracker.trackEvent('News', 'SystemNews_Edit');
+            setIsEditing(true);
+          }}
+          accessibilityLabel={t('announcement:AnnouncementList.edit')}
+          testID="bulletins-edit"
+        >
+          <View style={styles.editButton}>
+            <Icon primary name="edit" size={18} color={colors.blue} />
+            <Text style={styles.editText}>{t('announcement:AnnouncementList.edit')}</Text>
+          </View>
+        </Touchable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.edit}>
+      <Button
+        type="outline"
+        title={t('announcement:AnnouncementList.markAsRead')}
+        containerStyle={styles.editAction}
+        onPress={() => {
+          tracker.trackEvent('News', 'SystemNews_MarkAllRead');
+          void markAllRead().finally(() => setIsEditing(false));
+        }}
+        testID="bulletins-mark-all-read"
+      />
+      <Button
+        type="outline"
+        title={t('cancel')}
+        containerStyle={styles.editAction}
+        onPress={() => {
+          tracker.trackEvent('News', 'SystemNews_Cancel');
+          setIsEditing(false);
+        }}
+        testID="bulletins-edit-cancel"
+      />
+    </View>
+  );
+}
+
+/** The bulletins: company and system ones in three tabs with their badges, marks and pull to refresh. */
+export default function AnnouncementList(_: ScreenProps<'ANNOUNCEMENT/ANNOUNCEMENT_LIST'>) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const list = useSelector(bulletinList);
+  const isLoading = useSelector(
+    (state: { announcement?: { isLoading?: boolean } }) => state.announcement?.isLoading === true,
+  );
+  const [tab, setTab] = useState<TabIndex>(TabName.all);
+  const [isEditing, setIsEditing] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+
+  const load = () => {
+    cancellablePromise(dispatch(announcementActions.getAllBulletins({}))).catch((error: unknown) => {
+      if (!isAbandoned(error)) setHasFailed(true);
+    });
+  };
+
+  // The list loads once when it is first shown; later loads come from a pull.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+
+  if (hasFailed) {
+    return (
+      <View style={styles.page} testID="bulletins-error">
+        <NoDataView
+          background="loadingError"
+          message={t('announcement:AnnouncementList.errorMessage')}
+          reload={() => {
+            setHasFailed(false);
+            load();
+          }}
+        />
+      </View>
+    );
+  }
+
+  const records = recordsOfTab(list.records, tab);
+  return (
+    <View style={styles.page} testID="bulletins">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ index, key, badge }) => {
+          const isSelected = index === tab;
+          return (
+            <Touchable
+              key={key}
+              style={[styles.tab, isSelected ? styles.selectedTab : null]}
+              onPress={() => setTab(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={t(key)}
+              testID={`bulletins-tab-${index}`}
+            >
+              <Text style={[styles.tabText, isSelected ? styles.selectedTabText : null]}>{t(key)}</Text>
+              {list[badge] ? <View style={styles.dot} testID={`bulletins-tab-badge-${index}`} /> : null}
+            </Touchable>
+          );
+        })}
+      </View>
+      {records.length > 0 ? (
+        <EditMode
+          tab={tab}
+          isEditing={isEditing}
+          setIsEditing={setIsEditing}
+          markAllRead={() => cancellablePromise(dispatch(announcementActions.markAnnouncementAsRead()))}
+        />
+      ) : null}
+      <FlatList
+        data={records}
+        keyExtractor={(record, index) => ('aid' in record && record.aid ? record.aid : String(index))}
+        renderItem={({ item }) => <Item record={item} />}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
+        ListEmptyComponent={
+          <NoDataView background="noData" message={t('announcement:AnnouncementList.noData')} />
+        }
+        testID="bulletins-list"
+      />
+    </View>
+  );
+}

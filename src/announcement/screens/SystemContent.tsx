@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Button, ImageViewer, SandboxedWebView, StyleSheet } from '../../components';
+import { colors } from '../../components/colors';
+import { config } from '../../core/config';
+import type { ScreenProps } from '../../core/navigation';
+import type { StoreState } from '../../core/runtime/types';
+import { getScreenSize } from '../../core/screen';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { t } from '../../i18n';
+import { openExternal } from '../../platform/linking';
+import { announcementActions } from '../model';
+import type { SystemAnnouncement } from '../model/state';
+import { AnnouncementType, BackIcon, Title } from '../components/Share';
+import { generatorHtml, systemPageBridge, type SystemPageCall } from '../components/systemPage';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  head: { paddingHorizontal: 20, paddingBottom: 12 },
+  body: { flex: 1, marginHorizontal: 10 },
+});
+
+const NO_IMAGE = { fileName: 'defaultFileName', fileUrl: '' };
+
+/** The bulletin of `aid`: the list's record, else the feed's high-priority, else its normal-priority one. */
+const selectSystemBulletin =
+  (aid: string) =>
+  (state: StoreState): SystemAnnouncement =>
+    state.announcement?.system?.[aid] ??
+    state.cac?.highPriority?.[aid] ??
+    state.cac?.normalPriority?.[aid] ??
+    {};
+
+/** One system bulletin: its header, its body in a sandboxed frame, and its footer button. */
+export default function SystemContent({ navigation, route }: ScreenProps<'ANNOUNCEMENT/SYSTEM_CONTENT'>) {
+  const dispatch = useAppDispatch();
+  const announcement = useSelector(selectSystemBulletin(route.params.aid));
+  const [preview, setPreview] = useState({ isShown: false, file: NO_IMAGE });
+
+  useEffect(() => {
+    if (announcement.isRead === true || announcement.sBid === undefined) return;
+    void dispatch(announcementActions.addReadCount({ aid: announcement.sBid }));
+    dispatch(
+      announcementActions.updateAnnouncement({
+        type: 'system',
+        announcement: { ...announcement, isRead: true },
+      }),
+    );
+    // The reading counts once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const receive = ({ call, url }: SystemPageCall) => {
+    if (call === 'openImageUrl') setPreview({ isShown: true, file: { ...NO_IMAGE, fileUrl: url } });
+    else void openExternal(url);
+  };
+
+  const pressButton = () => {
+    const direction = announcement.footerButtonDirection;
+    if (direction === 'URL') void openExternal(announcement.footerButtonURL ?? '');
+    else if (direction === 'appStore') {
+      const storeLink = config.storeUrlMap[config.platformName];
+      if (storeLink) void openExternal(storeLink);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="system-content">
+      <BackIcon goBack={navigation.goBack} />
+      <View style={styles.head}>
+        <AnnouncementType text={t('announcement:SystemContent.system')} />
+        <Title
+          title={announcement.title}
+          createDate={announcement.createDate}
+          isShowAnnouncementEnd={announcement.isShowAnnouncementEnd}
+          authorName={t('announcement:SystemContent.systemAdmin')}
+        />
+      </View>
+      <SandboxedWebView
+        source={{ html: generatorHtml(announcement.content, getScreenSize().width - 60) }}
+        bridge={systemPageBridge(receive)}
+        title={announcement.title ?? ''}
+        style={styles.body}
+        testID="system-content-body"
+      />
+      {announcement.showFooterButton === true ? (
+        <Button
+          bottom
+          primary
+          title={announcement.footerButtonText ?? ''}
+          onPress={pressButton}
+          testID="system-content-footer"
+        />
+      ) : null}
+      <ImageViewer
+        fileList={[preview.file]}
+        currentDisplayIndex={0}
+        isPreviewShown={preview.isShown}
+        closePreview={() => setPreview((current) => ({ ...current, isShown: false }))}
+        saveToLocalByLongPress={false}
+      />
+    </View>
+  );
+}
