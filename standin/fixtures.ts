@@ -210,6 +210,8 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   enabled('M4', '手機打卡'),
   enabled('M4.GPS', 'GPS 打卡'),
   enabled('M4.WiFi', 'WiFi 打卡'),
+  enabled('EmployeeDirectory', '公司通訊錄'),
+  enabled('M8.leaveOrTrip', '請假/公出'),
   { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
 ];
 

@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
 import { customizedFormRoutes } from './routes/customizedForm';
 import { dashboardRoutes } from './routes/dashboard';
+import { directoryRoutes } from './routes/directory';
 import { formDetailRoutes } from './routes/formDetails';
 import { hrmRoutes } from './routes/hrm';
 import { hrm15Routes } from './routes/hrm15';
@@ -91,6 +92,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...punchActionRoutes(current),
       ...attendanceRoutes(current),
       ...dashboardRoutes(current),
+      ...directoryRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,

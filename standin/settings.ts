@@ -7,6 +7,8 @@ export type StandinSettings = {
   clientKey: string;
   /** The HR service's client key, sent in the body of its sign-in and extend calls. */
   hrmClientKey: string;
+  /** The app's string-cipher key, which enciphers the contact data (AES-ECB). */
+  cipherKey: string;
   /** Password of the sample account. */
   samplePassword: string;
   /** The sample account's payroll password, which opens its payslips. */
@@ -16,6 +18,7 @@ export type StandinSettings = {
 const DEFAULTS: StandinSettings = {
   clientKey: 'cW9yLWxvY2FsLWNsaWVudDpsb2NhbC1jbGllbnQtc2VjcmV0',
   hrmClientKey: 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJxb3ItbG9jYWwtYXBwIn0.bG9jYWw',
+  cipherKey: 'LocalCipherKey16',
   samplePassword: 'Standin-2468',
   payrollPassword: 'Payroll-1357',
 };
@@ -28,6 +31,7 @@ const setting = (env: NodeJS.ProcessEnv, name: string, fallback: string): string
 export const readSettings = (env: NodeJS.ProcessEnv = process.env): StandinSettings => ({
   clientKey: setting(env, 'VITE_CLIENT_KEY', DEFAULTS.clientKey),
   hrmClientKey: setting(env, 'VITE_HRM_CLIENT_KEY', DEFAULTS.hrmClientKey),
+  cipherKey: setting(env, 'VITE_CIPHER_KEY', DEFAULTS.cipherKey),
   samplePassword: setting(env, 'STANDIN_SAMPLE_PASSWORD', DEFAULTS.samplePassword),
   payrollPassword: setting(env, 'STANDIN_PAYROLL_PASSWORD', DEFAULTS.payrollPassword),
 });

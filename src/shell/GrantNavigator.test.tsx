@@ -204,8 +204,8 @@ describe('screens not built yet', () => {
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/COLLEAGUES']);
 
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'DIRECTORY/MAIN' }] }));
-    await screen.findByTestId('route-DIRECTORY/MAIN');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'F0503/SHIFT_SCHEDULING_LIST' }] }));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

@@ -44,12 +44,18 @@ describe('popup content', () => {
     expect(openURL).toHaveBeenCalledWith('https://help.example/faq');
   });
 
-  it('hands telephone and mail links of a message to the system', async () => {
+  it('hands telephone and mail links of a message to the system, in place', async () => {
+    const openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
     show({ content: '<a href="tel:+886212345678">call</a> <a href="mailto:hr@example.com">mail</a>' });
     fireEvent.click(await screen.findByText('call'));
     fireEvent.click(screen.getByText('mail'));
     await Promise.resolve();
-    expect(openURL.mock.calls).toEqual([['tel:+886212345678'], ['mailto:hr@example.com']]);
+    expect(openWindow.mock.calls).toEqual([
+      ['tel:+886212345678', '_self'],
+      ['mailto:hr@example.com', '_self'],
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
+    openWindow.mockRestore();
   });
 
   it('draws plain text as given: ten lines at most, markup shown as typed', () => {

@@ -3,6 +3,7 @@ import { agendumMocks } from './agendum';
 import { customizedFormMocks } from './customizedForm';
 import { employeeMocks } from './employee';
 import { formMocks } from './forms';
+import { leaveOrTripMocks } from './leaveOrTrip';
 import { leaveStatisticsMocks } from './leaveStatistics';
 import { overtimeMocks } from './overtime';
 import { payrollMocks } from './payroll';
@@ -24,6 +25,7 @@ export const hrm15Mocks = {
   ...payrollMocks,
   ...overtimeMocks,
   ...leaveStatisticsMocks,
+  ...leaveOrTripMocks,
   ...shiftMocks,
   ...shiftScheduleMocks,
   ...customizedFormMocks,

@@ -1,7 +1,7 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { ContactInfo } from './types';
+import type { ContactInfo, EmpRecentInfo } from './types';
 
 export const NAMESPACE = 'directory';
 
@@ -10,7 +10,8 @@ export const directoryModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    getContactInfo: effect<{ empId: string | number }, ContactInfo>(),
+    getContactInfo: effect<{ empId?: string | number }, ContactInfo>(),
+    getLeaveOrTripForecast: effect<{ empId?: string | number }, EmpRecentInfo[]>(),
   },
   loadEffects: () => import('./effects'),
 });

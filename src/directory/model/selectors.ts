@@ -9,3 +9,7 @@ export const selectHrmAccessToken = (state: StoreState): string => {
 /** The `EmployeeDirectory` function of the HR function table; an absent entry is disabled. */
 export const selectIsDirectoryEnabled = (state: StoreState): boolean =>
   recordOf(recordOf(recordOf(state.hrm).functions).EmployeeDirectory).enableStatus === true;
+
+/** The leave-calendar function of the HR function table; an absent entry is disabled. */
+export const selectHasLeaveOrTripModule = (state: StoreState): boolean =>
+  recordOf(recordOf(recordOf(state.hrm).functions)['M8.leaveOrTrip']).enableStatus === true;

@@ -7,21 +7,33 @@ const warn = vi.fn();
 
 describe('openExternal', () => {
   let openURL: ReturnType<typeof vi.spyOn>;
+  let openWindow: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
     warn.mockClear();
     installPlatform({ platformName: 'android', warn });
   });
-  afterEach(() => openURL.mockRestore());
+  afterEach(() => {
+    openURL.mockRestore();
+    openWindow.mockRestore();
+  });
 
   it.each([
     ['https://example.com/path?q=1', {}, 'https://example.com/path?q=1'],
     ['  HTTP://Example.com  ', {}, 'http://example.com/'],
-    ['tel:+886-2-1234', { allowTel: true }, 'tel:+886-2-1234'],
-    ['mailto:hr@example.com', { allowMail: true }, 'mailto:hr@example.com'],
   ])('opens %j', async (url, options, opened) => {
     await expect(openExternal(url, options)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['tel:+886-2-1234', { allowTel: true }, 'tel:+886-2-1234'],
+    ['mailto:hr@example.com', { allowMail: true }, 'mailto:hr@example.com'],
+  ])('hands %j to the dialler or mail app in place, leaving no blank tab', async (url, options, opened) => {
+    await expect(openExternal(url, options)).resolves.toBe(true);
+    expect(openWindow).toHaveBeenCalledWith(opened, '_self');
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { handOver } from './handOver';
 import { platformNeeds } from '../install';
 
 export type OpenExternalOptions = {
@@ -48,7 +48,7 @@ export async function openExternal(url: unknown, options?: OpenExternalOptions):
     return false;
   }
   try {
-    await Linking.openURL(link);
+    await handOver(link);
     return true;
   } catch (error) {
     platformNeeds().warn('openExternal: the system could not open a link', error);

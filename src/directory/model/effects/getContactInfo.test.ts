@@ -44,7 +44,7 @@ function ask(isEnabled: boolean, empId: string | undefined, answer: () => unknow
 describe('directory/getContactInfo', () => {
   it('deciphers the contact record with the string cipher key', async () => {
     const { result, calls } = ask(true, '77', () => ({ code: 200, data: encipher(JSON.stringify(contact)) }));
-    expect(await result).toEqual(contact);
+    expect(await result).toEqual({ ...emptyContactInfo(), ...contact });
     expect(calls).toEqual([['getEmpContactData', { token: 'hr-token', empId: '77' }]]);
   });
 
@@ -61,9 +61,17 @@ describe('directory/getContactInfo', () => {
       () => ({ data: encipher(JSON.stringify(contact), 'AnotherCipherKey') }),
       1,
     ],
+    ['the deciphered JSON is a list', true, '77', () => ({ data: encipher('[1]') }), 1],
+    ['the deciphered JSON is a text', true, '77', () => ({ data: encipher('"x"') }), 1],
   ])('gives the empty record when %s', async (_, isEnabled, empId, answer, callCount) => {
     const { result, calls } = ask(isEnabled, empId, answer);
     expect(await result).toEqual(emptyContactInfo());
     expect(calls).toHaveLength(callCount);
+  });
+
+  it('holds a flag only when it is true and reads numbers as texts', async () => {
+    const stored = { tel: 223456789, ext: 12, hasTelAuthorization: 'true', hasPhoneAuthorization: 1 };
+    const { result } = ask(true, '77', () => ({ code: 200, data: encipher(JSON.stringify(stored)) }));
+    expect(await result).toEqual({ ...emptyContactInfo(), tel: '223456789', ext: '12' });
   });
 });

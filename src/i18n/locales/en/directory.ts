@@ -3,6 +3,8 @@ import type { TranslationTable } from '../../types';
 export default {
   Detail: {
     ColleagueProfile: {
+      copy: 'Copy',
+      mail: 'Mail',
       call: 'Call',
       email: 'Email: {{email}}',
       empNo: 'empNo: {{empNo}}',

@@ -3,6 +3,8 @@ import type { TranslationTable } from '../../types';
 export default {
   Detail: {
     ColleagueProfile: {
+      copy: 'Salin',
+      mail: 'Kirim email',
       call: 'Panggil',
       email: 'Email: {{email}}',
       empNo: ' No. Karyawan: {{empNo}}',

@@ -3,6 +3,8 @@ import type { TranslationTable } from '../../types';
 export default {
   Detail: {
     ColleagueProfile: {
+      copy: 'Sao chép',
+      mail: 'Gửi thư',
       call: 'Gọi điện thoại',
       email: 'Hòm thư: {{email}}',
       empNo: 'Mã số nhân viên: {{empNo}}',

@@ -3,6 +3,8 @@ import type { TranslationTable } from '../../types';
 export default {
   Detail: {
     ColleagueProfile: {
+      copy: '複製',
+      mail: '寄信',
       call: '撥打',
       email: '信箱：{{email}}',
       empNo: '員工編號：{{empNo}}',

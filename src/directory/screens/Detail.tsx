@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NoDataView, ScrollView, StyleSheet } from '../../components';
+import { colors } from '../../components/colors';
+import { appActions } from '../../core/app/model';
+import type { ScreenProps } from '../../core/navigation';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { t } from '../../i18n';
+import { ColleagueProfile } from '../components/ColleagueProfile';
+import { EmpRecentInfoList } from '../components/EmpRecentInfoList';
+import { I18N_PREFIX } from '../components/layout';
+import { useColleagueDetail, useContactInfo } from '../components/useContactInfo';
+import { directoryActions } from '../model';
+import { selectHasLeaveOrTripModule } from '../model/selectors';
+
+const COPIED_TOAST_MS = 1000;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});
+
+/** A colleague's contact card: profile, the contact lines the user may see, and upcoming leave. */
+export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DETAIL'>) {
+  const {
+    empName = '',
+    depName = '',
+    empNo = '',
+    photoURL = '',
+    empId,
+  } = route.params?.colleagueDetails ?? {};
+  const dispatch = useAppDispatch();
+  const hasLeaveOrTripModule = useSelector(selectHasLeaveOrTripModule);
+  const insets = useSafeAreaInsets();
+  useEffect(() => navigation.setOptions({ title: empName }), [navigation, empName]);
+
+  const getContactInfo = useCallback(
+    (request: { empId?: string | number }) => dispatch(directoryActions.getContactInfo(request)),
+    [dispatch],
+  );
+  const getLeaveOrTripForecast = useCallback(
+    (request: { empId?: string | number }) => dispatch(directoryActions.getLeaveOrTripForecast(request)),
+    [dispatch],
+  );
+  const { colleague, getColleagueContactInfo } = useContactInfo({ getContactInfo, colleagueEmpId: empId });
+  const detail = useColleagueDetail({ getLeaveOrTripForecast, empId });
+  const showCopiedToast = () =>
+    void dispatch(appActions.showToast({ toast: t('directory:Detail.copied'), duration: COPIED_TOAST_MS }));
+
+  if (detail.hasError)
+    return <NoDataView background="loadingError" message={t('directory:Detail.loadingError')} />;
+  return (
+    <ScrollView
+      style={styles.screen}
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      testID="directory-detail"
+    >
+      <ColleagueProfile
+        {...colleague}
+        empName={empName}
+        depName={depName}
+        empNo={empNo}
+        photoURL={photoURL}
+        prefix={I18N_PREFIX}
+        showCopiedToast={showCopiedToast}
+        getColleagueContactInfo={getColleagueContactInfo}
+      />
+      <EmpRecentInfoList
+        empName={empName}
+        empRecentInfos={detail.empRecentInfos}
+        prefix="directory:Detail"
+        hide={!hasLeaveOrTripModule}
+      />
+    </ScrollView>
+  );
+}
