@@ -12,6 +12,7 @@ import { f0503Actions, NAMESPACE as F0503 } from './f0503/model';
 import { manageActions } from './manage/model';
 import { m4Actions } from './m4/model';
 import { hrmActions } from './hrm/model';
+import { leaveOrTripActions } from './leaveOrTrip/model';
 import { myprofileActions } from './myprofile/model';
 import { sessionActions } from './session/model';
 import { selectAccessToken, selectCompanyId, selectFontScale, selectIsDemo } from './session/model/selectors';
@@ -131,6 +132,7 @@ export const coreHooks: CoreHooks = {
     announcementActions.resetAnnouncement,
     hrmActions.reset,
     colleagueActions.reset,
+    leaveOrTripActions.reset,
     quickActionsActions.reset,
     firebaseActions.reset,
     siriActions.reset,

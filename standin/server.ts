@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
 import { customizedFormRoutes } from './routes/customizedForm';
 import { dashboardRoutes } from './routes/dashboard';
+import { courseRoutes } from './routes/course';
 import { directoryRoutes } from './routes/directory';
 import { formDetailRoutes } from './routes/formDetails';
 import { hrmRoutes } from './routes/hrm';
@@ -93,6 +94,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...attendanceRoutes(current),
       ...dashboardRoutes(current),
       ...directoryRoutes(current),
+      ...courseRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,

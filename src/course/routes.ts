@@ -5,7 +5,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const courseRoutes = {
   namespaces: ['course', 'hrm'],
   main: [
-    { name: 'COURSE/MAIN', title: { key: 'hrm:Menu.course' }, presentation: 'card' },
+    { name: 'COURSE/MAIN', screen: () => import('./screens/Main'), title: { key: 'hrm:Menu.course' }, presentation: 'card' },
   ],
   nested: [
     { host: 'COURSE/MAIN', kind: 'tabs', routes: [{ name: '/COURSE/COURSE' }, { name: '/COURSE/HISTORY' }] },

@@ -1,10 +1,10 @@
-import { CONTACTS, encipherContact, forecastOf } from '../directory';
+import { awayCounts, awayOn, CONTACTS, encipherContact, forecastOf, isLeaveCalendarDep } from '../directory';
 import { employeeByEmpId } from '../fixtures';
 import type { RouteTable } from '../http';
 import type { CurrentState } from '../state';
 import { badInput, ok, PREFIX, withHr } from './hr';
 
-/** The contact directory's calls: enciphered contact data and a colleague's coming leave and trips. */
+/** The contact directory's and the leave calendar's calls: contact data, who is away, coming leave. */
 export const directoryRoutes = (current: CurrentState): RouteTable => ({
   [`GET ${PREFIX}/app/getEmpContactData/*`]: (request) =>
     withHr(current, (state, _body, token) => {
@@ -17,5 +17,15 @@ export const directoryRoutes = (current: CurrentState): RouteTable => ({
     if (typeof body.date !== 'number') return badInput();
     const employee = employeeByEmpId(token.cid, body.empId);
     return ok(employee ? forecastOf(String(employee.empId), state.now()) : { leaves: [], trips: [] });
+  }),
+  [`POST ${PREFIX}/app/myPage/leaveOrTripCounts`]: withHr(current, (_state, body) => {
+    const { year, month, dep } = body;
+    if (!Number.isInteger(year) || !Number.isInteger(month) || !isLeaveCalendarDep(dep)) return badInput();
+    if ((month as number) < 1 || (month as number) > 12) return badInput();
+    return ok(awayCounts(year as number, month as number, dep));
+  }),
+  [`POST ${PREFIX}/app/myPage/leaveOrTripList`]: withHr(current, (_state, body) => {
+    if (typeof body.date !== 'number' || !isLeaveCalendarDep(body.dep)) return badInput();
+    return ok(awayOn(body.date, body.dep));
   }),
 });

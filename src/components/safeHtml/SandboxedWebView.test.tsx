@@ -65,6 +65,14 @@ describe('SandboxedWebView', () => {
   });
 
   it.each([
+    ['https://lms.example.com/apps/x', 'allow-scripts allow-same-origin allow-forms'],
+    [`${window.location.origin}/apps/x`, 'allow-scripts'],
+  ])('lets only another site keep its storage: %s', (uri, sandbox) => {
+    const { container } = render(<SandboxedWebView source={{ uri }} keepsSiteStorage />);
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it.each([
     ['120', 120],
     [88, 88],
     ['', null],

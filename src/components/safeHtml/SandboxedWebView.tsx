@@ -27,6 +27,11 @@ export type SandboxedWebViewProps<Message> = {
   style?: StyleProp<ViewStyle>;
   title?: string;
   onLoad?: () => void;
+  /**
+   * Lets a page of another site keep its own cookies and storage between loads (a sign-on), and send
+   * its forms. A page of the app's own origin never gets them: it would reach the app.
+   */
+  keepsSiteStorage?: boolean;
   testID?: string;
 };
 
@@ -65,6 +70,7 @@ export function SandboxedWebView<Message>({
   style,
   title,
   onLoad,
+  keepsSiteStorage = false,
   testID,
 }: SandboxedWebViewProps<Message>) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -86,12 +92,15 @@ export function SandboxedWebView<Message>({
 
   const uri = 'uri' in source ? checkedLink(source.uri) : null;
   if ('uri' in source && uri === null) return <View style={[styles.container, style]} testID={testID} />;
+  const isOtherSite = uri !== null && new URL(uri).origin !== window.location.origin;
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
         ref={frame}
         title={title ?? ''}
-        sandbox="allow-scripts"
+        sandbox={
+          keepsSiteStorage && isOtherSite ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts'
+        }
         referrerPolicy="no-referrer"
         style={FRAME_STYLE}
         onLoad={onLoad}

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Avatar, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
-import { ContactContent, type ContactState } from './ContactContent';
+import { ContactContent, type CallNumbers, type ContactState } from './ContactContent';
 import {
   AVATAR_SIZE,
   dp,
@@ -19,6 +19,8 @@ export type ColleagueProfileProps = ContactState & {
   empNo: string;
   photoURL: string;
   prefix: string;
+  category: 'Contact' | 'EventCalendar';
+  openMenu?: (numbers: CallNumbers) => void;
   containerStyle?: StyleProp<ViewStyle>;
   showCopiedToast: () => void;
   getColleagueContactInfo: () => void;

@@ -13,8 +13,15 @@ import { CONTACT_BUTTON, COPY_BUTTON, dp, PROFILE_BLOCK_MIN_HEIGHT } from './lay
 
 export type ContactState = ContactInfo & { hasError: boolean; isLoading: boolean };
 
+/** The numbers a call menu offers. */
+export type CallNumbers = { phone: string; tel: string; ext: string };
+
 export type ContactContentProps = ContactState & {
   empNo: string;
+  /** The analytics category of the card's events. */
+  category: 'Contact' | 'EventCalendar';
+  /** The owner's call menu, for a colleague with both numbers; without it the card has its own. */
+  openMenu?: (numbers: CallNumbers) => void;
   /** The key prefix of the card's texts (the directory's or the leave calendar's). */
   prefix: string;
   showCopiedToast: () => void;
@@ -89,7 +96,7 @@ export function NoContactContent({ empNo, prefix }: { empNo: string; prefix: str
 
 /** A colleague's contact lines with the call, mail and copy controls. */
 export function ContactContent(props: ContactContentProps) {
-  const { empNo, prefix, showCopiedToast, getColleagueContactInfo } = props;
+  const { empNo, prefix, category, openMenu, showCopiedToast, getColleagueContactInfo } = props;
   const [isMenuShown, setIsMenuShown] = useState(false);
   if (props.isLoading)
     return (
@@ -108,28 +115,31 @@ export function ContactContent(props: ContactContentProps) {
 
   const noInfo = t(`${prefix}.noInfo`);
   const copy = (text: string, action: string) => {
-    tracker.trackEvent('Contact', action);
+    tracker.trackEvent(category, action);
     void clipboard.setString(text).then((isCopied) => {
       if (isCopied) showCopiedToast();
     });
   };
   const callOffice = () => {
-    tracker.trackEvent('Contact', 'CallColleague_Tel');
+    tracker.trackEvent(category, 'CallColleague_Tel');
     open(lines.officeUrl);
   };
   const callMobile = () => {
-    tracker.trackEvent('Contact', 'CallColleague_Mobile');
+    tracker.trackEvent(category, 'CallColleague_Mobile');
     open(lines.mobileUrl);
   };
   const call = () => {
     if (lines.officeUrl !== null && lines.mobileUrl !== null) {
-      tracker.trackEvent('Contact', 'CallColleague_Menu');
-      setIsMenuShown(true);
+      if (openMenu) openMenu({ phone: props.phone, tel: props.tel, ext: props.ext });
+      else {
+        tracker.trackEvent(category, 'CallColleague_Menu');
+        setIsMenuShown(true);
+      }
     } else if (lines.officeUrl !== null) callOffice();
     else callMobile();
   };
   const mail = () => {
-    tracker.trackEvent('Contact', 'MailColleague');
+    tracker.trackEvent(category, 'MailColleague');
     open(lines.mailto);
   };
   const copyLabel = t(`${prefix}.copy`);
@@ -199,7 +209,7 @@ export function ContactContent(props: ContactContentProps) {
         />
       ) : null}
       <ModalMenu
-        isMenuShown={isMenuShown}
+        isMenuShown={isMenuShown && openMenu === undefined}
         closeMenu={() => setIsMenuShown(false)}
         headerText={t(`${prefix}.call`)}
         data={[

@@ -1,5 +1,6 @@
 import { i18n } from '../../i18n';
-import { recentInfosOf, TIME_UNIT_DESC_MAP, UNIT_CODE } from './forecast';
+import { recentInfosOf, UNIT_CODE } from './forecast';
+import { TIME_UNIT_DESC_MAP } from './units';
 
 beforeAll(async () => {
   await i18n.init();

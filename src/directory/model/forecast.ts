@@ -33,8 +33,6 @@ export const unitTexts =
       UNIT_KEYS.map((key, code) => [code, t(`${namespace}:${key}`, { time, s: time > 1 ? 's' : '' })]),
     );
 
-export const TIME_UNIT_DESC_MAP = unitTexts('directory');
-
 type ForecastEntry = {
   startDate: number;
   endDate: number;

@@ -64,6 +64,7 @@ export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DET
         empNo={empNo}
         photoURL={photoURL}
         prefix={I18N_PREFIX}
+        category="Contact"
         showCopiedToast={showCopiedToast}
         getColleagueContactInfo={getColleagueContactInfo}
       />

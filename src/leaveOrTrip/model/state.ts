@@ -1,6 +1,13 @@
-export type LeaveOrTripState = Record<string, never>;
+import type { LeaveOrTripDepartment } from './types';
 
-export const initialState: LeaveOrTripState = {};
+export type LeaveOrTripState = {
+  departments: LeaveOrTripDepartment[];
+  currentDep: LeaveOrTripDepartment;
+};
+
+export const wholeCompany = (): LeaveOrTripDepartment => ({ depName: '全公司', depId: null });
+
+export const initialState: LeaveOrTripState = { departments: [], currentDep: wholeCompany() };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

@@ -106,7 +106,10 @@ export type LeaveOrTrips = { leaves: unknown[]; trips: unknown[] };
 export type GetLeaveOrTripCountsParams = Hrm15Bearer & { year: number; month: number; dep: Id | null };
 export type GetLeaveOrTripCountsResult = Hrm15Result<{ day: unknown; leaves: unknown; trips: unknown }[]>;
 export type GetLeaveOrTripDepartmentsParams = Hrm15Bearer;
-export type GetLeaveOrTripDepartmentsResult = Hrm15Result<{ id: Id; name: string; isRoot?: boolean }[]>;
+/** The whole company comes as `id` null. */
+export type GetLeaveOrTripDepartmentsResult = Hrm15Result<
+  { id: Id | null; name: string; isRoot?: boolean }[]
+>;
 export type GetLeaveOrTripForecastParams = Hrm15Bearer & { date: Moment; empId: Id };
 export type GetLeaveOrTripForecastResult = Hrm15Result<LeaveOrTrips>;
 export type GetLeaveOrTripListParams = Hrm15Bearer & { date: Moment; dep: Id | null };

@@ -4,6 +4,9 @@ export default {
   Detail: {
     AttDetailInfo: { deputy: 'Deputy：{{deputy}}', end: 'End', start: 'Start' },
     ColleagueProfile: {
+      call: 'Call',
+      copy: 'Copy',
+      mail: 'Mail',
       email: 'Email: {{email}}',
       empNo: 'empNo: {{empNo}}',
       noInfo: '--. Please confirm with HR.',

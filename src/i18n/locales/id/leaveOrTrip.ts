@@ -4,6 +4,9 @@ export default {
   Detail: {
     AttDetailInfo: { deputy: ' Wakil: {{deputy}}', end: 'Selesai', start: 'Mulai' },
     ColleagueProfile: {
+      call: 'Panggil',
+      copy: 'Salin',
+      mail: 'Kirim email',
       email: 'Email: {{email}}',
       empNo: 'No. Karyawan: {{empNo}}',
       noInfo: 'Belum ada data, silakan hubungi HR untuk bantuan',

@@ -4,6 +4,9 @@ export default {
   Detail: {
     AttDetailInfo: { deputy: 'Người đại diện: {{deputy}}', end: 'Kết thúc', start: 'Bắt đầu' },
     ColleagueProfile: {
+      call: 'Gọi điện thoại',
+      copy: 'Sao chép',
+      mail: 'Gửi thư',
       email: 'Hòm thư: {{email}}',
       empNo: 'Mã số nhân viên: {{empNo}}',
       noInfo: 'Tạm thời không có dữ liệu, vui lòng liên hệ HR để hỗ trợ',

@@ -4,6 +4,9 @@ export default {
   Detail: {
     AttDetailInfo: { deputy: '代理人：{{deputy}}', end: '結束', start: '開始' },
     ColleagueProfile: {
+      call: '撥打',
+      copy: '複製',
+      mail: '寄信',
       email: '信箱：{{email}}',
       empNo: '員工編號：{{empNo}}',
       noInfo: '--，請聯繫HR協助',

@@ -1,0 +1,59 @@
+import { expectNoAxeFindings } from './axe';
+import { eventNames, HR } from './directory';
+import { expect, test } from './fixtures';
+import { enterDemoHome, signInToHome } from './hrm';
+import { openRoute } from './session';
+
+const TOKEN = HR('getLMSToken');
+
+test('the course tab signs on, then shows the learning page; the record tab signs on by itself', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openRoute(page, 'COURSE/MAIN');
+  const learn = page.getByTestId('course-learn').locator('iframe');
+  await expect(learn).toHaveAttribute('src', /\/apps\/onlineCourseLearn\?t=\d+$/);
+  await expect(learn.contentFrame().locator('h1')).toHaveText('線上學習：資訊安全基礎');
+  const [signOn] = await standin.received({ path: '/oidc/thirdPartyLogin' });
+  expect(signOn?.query).toMatchObject({
+    sso_token: 'LMS-50001',
+    target_link_uri: expect.stringMatching(/\/apps\/onlineCourseLearn$/),
+  });
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('course-tabs-1').click();
+  const record = page.getByTestId('course-record').locator('iframe');
+  await expect(record.contentFrame().locator('h1')).toHaveText('學習紀錄：已完成 2 門課程');
+  expect(await standin.received({ path: TOKEN })).toHaveLength(2);
+  await page.getByTestId('course-tabs-1').click();
+  expect(await eventNames(page)).toEqual(expect.arrayContaining(['Course_OnlineCourseRecord']));
+  expect((await eventNames(page)).filter((name) => name === 'Course_OnlineCourseRecord')).toHaveLength(1);
+});
+
+test('in demo mode the course tab offers a reload, there being no sign-on', async ({ page }) => {
+  await enterDemoHome(page);
+  await openRoute(page, 'COURSE/MAIN');
+  await expect(page.getByTestId('course-learn-reload')).toContainText('載入失敗，請點擊重新載入按鈕');
+});
+
+test.describe('a failed course sign-on offers a reload', () => {
+  for (const [name, rule] of [
+    ['a refusal', { status: 500 }],
+    ['a dropped answer', { dropReply: true }],
+    ['an answer without its envelope', { body: 'noEnvelope' }],
+  ] as const) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: TOKEN, ...rule });
+      await openRoute(page, 'COURSE/MAIN');
+      const reload = page.getByTestId('course-learn-reload');
+      await expect(reload).toContainText('載入失敗，請點擊重新載入按鈕', { timeout: 30_000 });
+      await standin.clearFailures();
+      await reload.getByRole('button').click();
+      await expect(
+        page.getByTestId('course-learn').locator('iframe').contentFrame().locator('h1'),
+      ).toHaveText('線上學習：資訊安全基礎');
+    });
+  }
+});

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { LoadingView, ReloadView, SandboxedWebView, StyleSheet } from '../../components';
+import { ActivityIndicator } from '../../components/ActivityIndicator';
+import { colors } from '../../components/colors';
+import { config } from '../../core/config';
+import { nowMs } from '../../core/date';
+import { isAbandoned } from '../../core/utils/makeCancelable';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { t } from '../../i18n';
+import { courseActions } from '../model';
+import { pageAddress, signOnAddress } from './address';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failed: { flex: 1, justifyContent: 'center' },
+});
+
+export type CoursePageProps = { page: 'courseLearn' | 'courseRecord'; tabIndex: number; testID: string };
+
+/** One page of the course site, reached by single sign-on the first time and directly after that. */
+export function CoursePage({ page, tabIndex, testID }: CoursePageProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const [isLoading, setIsLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const [token, setToken] = useState('');
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const [isPageLoading, setIsPageLoading] = useState(true);
+  const [address, setAddress] = useState('');
+
+  const fetchSSOToken = useCallback(() => {
+    cancellablePromise(dispatch(courseActions.getLMSToken())).then(
+      (answer) => {
+        setIsLoading(false);
+        setHasError(answer.isError);
+        setToken(answer.token);
+      },
+      (error: unknown) => {
+        if (isAbandoned(error)) return;
+        setIsLoading(false);
+        setHasError(true);
+      },
+    );
+  }, [cancellablePromise, dispatch]);
+  useEffect(fetchSSOToken, [fetchSSOToken]);
+
+  // Every tab change reloads a page signed in already; the sign-on itself is never asked twice.
+  useEffect(() => {
+    if (!token) return;
+    const site = config.course[page];
+    setIsPageLoading(true);
+    setAddress(
+      hasLoadedOnce ? pageAddress(site, nowMs()) : signOnAddress(config.course.thirdPartyLogin, token, site),
+    );
+  }, [token, hasLoadedOnce, tabIndex, page]);
+
+  if (hasError)
+    return (
+      <View style={[styles.page, styles.failed]} testID={`${testID}-reload`}>
+        <ReloadView description={t('course:Main.loadFail')} onPress={fetchSSOToken} />
+      </View>
+    );
+  if (isLoading || !address) return <LoadingView />;
+  return (
+    <View style={styles.page} testID={testID}>
+      <SandboxedWebView
+        source={{ uri: address }}
+        keepsSiteStorage
+        title={t(page === 'courseLearn' ? 'course:Main.onlineCourseLearn' : 'course:Main.onlineCourseRecord')}
+        onLoad={() => {
+          setIsPageLoading(false);
+          setHasLoadedOnce(true);
+        }}
+      />
+      {isPageLoading ? (
+        <View style={styles.busy} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
