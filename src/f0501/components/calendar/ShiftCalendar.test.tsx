@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Day, type DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import { monthAfter } from '../../../core/date/calendar';
 import { dayParts, Tag, type DayEntry, type ShiftMap } from '../../library';
 import { AllShifts } from '../../screens/AllShifts/AllShifts';
+import { ShiftCalendar } from './ShiftCalendar';
 
 const HOUR_MS = 3_600_000;
 const PEOPLE = 40;
@@ -56,6 +57,28 @@ describe('the day list of the all-shift calendar', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(PEOPLE);
     expect(screen.getAllByTestId('time-slot')).toHaveLength(1);
+  });
+
+  it('shows the loading view from its first draw, and no day list before the month has come', async () => {
+    const drawnRows = vi.fn(() => <></>);
+    render(
+      <Provider store={store}>
+        <ShiftCalendar
+          testID="shifts"
+          defaultDay={DAY}
+          filters={{}}
+          load={() => new Promise<never>(() => undefined)}
+          scrollDelayMs={0}
+          renderEntryBar={drawnRows}
+          renderEntry={drawnRows}
+          weekGapStyle={() => undefined}
+          onOpenFilters={() => undefined}
+        />
+      </Provider>,
+    );
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('shifts-loading')).toBeTruthy();
+    expect(drawnRows).not.toHaveBeenCalled();
   });
 
   it('draws a short slot whole, as one block', async () => {

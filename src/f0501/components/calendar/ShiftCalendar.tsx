@@ -63,6 +63,7 @@ const LIST_OFFSET = 30;
 /** The month view's rows: the entry bar (kept on top while the list scrolls), the day's title, its parts. */
 type MonthRow = { kind: 'bar' } | { kind: 'title' } | { kind: 'part'; part: DayPart };
 const BAR_ROWS: MonthRow[] = [{ kind: 'bar' }, { kind: 'title' }];
+const NO_ROWS: MonthRow[] = [];
 // The calendar heads the list; the bar is the first row after it.
 const STICKY_BAR = [1];
 // Rows drawn at first (the bar, the title, the day's summary and a first run of people), and how many
@@ -237,7 +238,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
           barHeight.current = event.nativeEvent.layout.height;
         }}
       >
-        {isLoading ? <Loading /> : (failureView ?? renderEntryBar(month))}
+        {renderEntryBar(month)}
       </View>
     );
   };
@@ -248,8 +249,11 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
       {isWeeklyType ? null : (
         <FlatList
           ref={scroll}
-          // While its month loads or after it failed, the bar alone: no day list that looks true.
-          data={isLoading || failureView ? BAR_ROWS.slice(0, 1) : rows}
+          // While its month loads or after it failed, the loading view or the failure under the calendar:
+          // no day list that looks true. No row is drawn (and measured) before the month's rows come, so
+          // that the list sizes its window from their own heights rather than drawing the whole day.
+          data={isLoading || failureView ? NO_ROWS : rows}
+          ListFooterComponent={isLoading ? <Loading /> : failureView}
           keyExtractor={(row, index) => `${row.kind}-${index}`}
           renderItem={renderRow}
           ListHeaderComponent={

@@ -47,7 +47,12 @@ export function useShiftMonths<Answer extends MonthAnswer>(
 ): ShiftMonths {
   const { cancellablePromise } = useCancellablePromise();
   const [allShifts, setAllShifts] = useState<ShiftMap>();
-  const [loading, setLoading] = useState<Record<string, boolean>>({});
+  // The months of the first day count as loading from the first draw, before their loads start.
+  const [loading, setLoading] = useState<Record<string, boolean>>(() =>
+    Object.fromEntries(
+      monthsToLoad(undefined, selectedDay, isWeeklyType, window).map((at) => [monthKey(at), true]),
+    ),
+  );
   const [failures, setFailures] = useState<Record<string, string>>({});
   const [attempt, setAttempt] = useState(0);
   const loaded = useRef<ShiftMap | undefined>(undefined);
