@@ -18,7 +18,7 @@ const service = vi.hoisted(() => ({
     refresh: vi.fn(),
     logout: vi.fn(),
   },
-  hrm15: { refresh: vi.fn(), getExpectedLeave: vi.fn() },
+  hrm15: { refresh: vi.fn(), getExpectedLeave: vi.fn(), getGroupSettings: vi.fn() },
   hrm: {},
   common: { getFileSizeFromUrl: vi.fn() },
   mail: { sendMail: vi.fn() },
@@ -26,7 +26,13 @@ const service = vi.hoisted(() => ({
 
 const mocks = vi.hoisted(() => ({
   hrm: {},
-  hrm15: { refresh: vi.fn(() => ({ status: 200, data: { code: 200, message: 'OK', data: 'demo' } })) },
+  hrm15: {
+    refresh: vi.fn(() => ({ status: 200, data: { code: 200, message: 'OK', data: 'demo' } })),
+    getGroupSettings: vi.fn(() => ({
+      status: 200,
+      data: { code: 200, message: 'OK', data: [{ groupId: 2 }] },
+    })),
+  },
   qor: {
     login: vi.fn(() => ({ status: 200, data: { code: 200, access_token: 'demo' } })),
     refresh: vi.fn(() => ({ status: 200, data: { code: 200, user: {} } })),
@@ -179,6 +185,17 @@ describe('callApi in demo mode', () => {
   it('fails for an unknown API on the bypass list, which still goes to the service', async () => {
     await expect(call({ package: 'cac', api: 'noSuchApi' })).rejects.toThrow('Unknown API cac.noSuchApi');
   });
+});
+
+it('decodes the service’s and the demo’s answers alike', async () => {
+  const decoded = { status: 200, data: { code: 200, message: 'OK', data: [{ groupId: 2, groupName: '' }] } };
+  service.hrm15.getGroupSettings.mockResolvedValue({
+    status: 200,
+    data: { code: 200, message: 'OK', data: [{ groupId: '2' }, null] },
+  });
+  await expect(call({ package: 'hrm15', api: 'getGroupSettings' }, { token: 't' })).resolves.toEqual(decoded);
+  state = { session: { demo: true } };
+  await expect(call({ package: 'hrm15', api: 'getGroupSettings' }, { token: 't' })).resolves.toEqual(decoded);
 });
 
 it('follows a change of the demo flag from the next call on', async () => {

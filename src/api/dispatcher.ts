@@ -1,5 +1,6 @@
 import { coreHooks } from '../core/hooks';
 import type * as Demo from '../demo';
+import { decodeAnswer, type DecoderTable } from './decode';
 import type {
   ApiArgs,
   ApiDescriptor,
@@ -27,6 +28,7 @@ let loadedPackages: ApiPackageMap | undefined;
 
 /** The service's endpoint tables: a chunk of their own, fetched at launch or by the first call. */
 export const loadApiPackages = (): Promise<ApiPackageMap> => {
+  loadDecoders().catch(() => undefined);
   servicePackages ??= import('./packages').then(
     ({ apiPackages }) => {
       loadedPackages = apiPackages;
@@ -39,6 +41,24 @@ export const loadApiPackages = (): Promise<ApiPackageMap> => {
     },
   );
   return servicePackages;
+};
+
+let answerDecoders: Promise<DecoderTable> | undefined;
+let loadedDecoders: DecoderTable | undefined;
+
+/** The endpoints' answer decoders: a chunk of their own, fetched with the endpoint tables or by the first call. */
+const loadDecoders = (): Promise<DecoderTable> => {
+  answerDecoders ??= import('./decoders').then(
+    ({ decoders }) => {
+      loadedDecoders = decoders;
+      return decoders;
+    },
+    (failure: unknown) => {
+      answerDecoders = undefined;
+      throw failure;
+    },
+  );
+  return answerDecoders;
 };
 
 /** Calls that reach the service in demo mode too. */
@@ -67,18 +87,24 @@ function* serviceApi(base: BaseOps, descriptor: ApiDescriptor): Op<Callable> {
   return api;
 }
 
-/** Calls one API function and gives its result; in demo mode answers from the mocks instead. */
+/** Calls one API function and gives its decoded result; in demo mode answers from the mocks instead. */
 export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
   function* <D extends ApiDescriptor>(descriptor: D, ...args: ApiArgs<D>): Op<ApiResultOf<D>> {
     const isDemo = yield* base.select(coreHooks().read.isDemo);
-    if (!isDemo || isBypassed(descriptor)) {
-      return (yield* base.call(yield* serviceApi(base, descriptor), ...args)) as ApiResultOf<D>;
-    }
-    const { demoAnswer, mockApiPackages } = yield* base.call(loadDemoTables);
-    const mock = lookUp(mockApiPackages, descriptor);
-    if (mock) return (yield* base.call(mock, ...args)) as ApiResultOf<D>;
-    return demoAnswer() as ApiResultOf<D>;
+    // In before the request leaves, so that an answer is never lost to a chunk that failed to load.
+    const decoders = loadedDecoders ?? (yield* base.call(loadDecoders));
+    const answer = yield* answerOf(base, isDemo, descriptor, args);
+    return decodeAnswer(decoders, descriptor, answer) as ApiResultOf<D>;
   };
+
+/** The service's answer, or in demo mode the mock's. */
+function* answerOf(base: BaseOps, isDemo: boolean, descriptor: ApiDescriptor, args: unknown[]): Op<unknown> {
+  if (!isDemo || isBypassed(descriptor))
+    return yield* base.call(yield* serviceApi(base, descriptor), ...args);
+  const { demoAnswer, mockApiPackages } = yield* base.call(loadDemoTables);
+  const mock = lookUp(mockApiPackages, descriptor);
+  return mock ? yield* base.call(mock, ...args) : demoAnswer();
+}
 
 /** Starts one API function without waiting for it; in demo mode starts nothing. */
 export const forkApi = (base: BaseOps): ExtraOps['forkApi'] =>

@@ -1,5 +1,7 @@
 // Test support for the models around the session: a fake service and a record of dispatched actions.
 import type { Middleware } from 'redux';
+import { decodeAnswer } from '../api/decode';
+import { decoders } from '../api/decoders';
 import { colleagueActions } from '../colleague/model';
 import { installCoreHooks } from '../core/hooks';
 import { testHooks } from '../core/hooks/testHooks.test-support';
@@ -14,13 +16,17 @@ import { quickActionsActions } from '../notification/quickActions/model';
 import { sessionActions } from './model';
 import { selectIsDemo } from './model/selectors';
 
-/** Answers every `callApi` through `answer`, which may wait or throw; `forkApi` sends nothing. */
+/**
+ * Answers every `callApi` through `answer`, which may wait or throw, decoded as the dispatcher decodes
+ * the service's answers; `forkApi` sends nothing.
+ */
 export const fakeApi = (
   answer: (descriptor: ApiDescriptor, args: unknown) => unknown,
 ): Partial<ExtraOpFactories> => ({
   callApi: ({ call }) =>
     function* (descriptor: ApiDescriptor, ...args: unknown[]): Op<never> {
-      return (yield* call(async () => answer(descriptor, args[0]))) as never;
+      const result = yield* call(async () => answer(descriptor, args[0]));
+      return decodeAnswer(decoders, descriptor, result) as never;
     },
   forkApi: ({ call }) =>
     function* (): Op<void> {

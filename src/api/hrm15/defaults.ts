@@ -15,8 +15,15 @@ export const hrm15Defaults: PackageDefaults = {
   version: '1.5',
 };
 
-/** The service's usual answer body: `code` 200 and `message` "OK" on success. */
+/**
+ * The service's usual answer body: `code` 200 and `message` "OK" on success. As `callApi` gives it,
+ * `data` is the endpoint's decoded record when `code` is 200; a refusal's body, or one that is no
+ * envelope, comes as the service sent it.
+ */
 export type Hrm15Envelope<D = unknown> = { code: number; message: string; data: D };
+
+/** A moment as the service gives it: epoch ms, or a date text. */
+export type Hrm15Moment = number | string;
 
 export type Hrm15Result<D = unknown> = ApiResult<Hrm15Envelope<D>>;
 

@@ -8,6 +8,9 @@
  *     `export const <apiKey>StatusCodes = { NAME: status, ... } as const satisfies Record<string, number>`
  *     and uses them in that endpoint's `failureResults`; this index re-exports each one by name;
  *   - exports the `<ApiKey>Params` and `<ApiKey>Result` types, re-exported here as types.
+ * An endpoint whose result names its record has a decoder in ./answers/<group>.ts (`envelopeDecoder`
+ * from ./envelope), checked against the group's table type; the call dispatcher applies it to the
+ * service's and the demo's answers alike, so effects read the record through `acceptedData`.
  * Exported names are unique across the groups, and API keys appear in one group only.
  */
 import { account } from './endpoints/account';
@@ -31,7 +34,7 @@ export { STATUS_CODES, statusMessage } from './statusCodes';
 export type { StatusCodeKey } from './statusCodes';
 export { hrm15Config } from './config';
 export type { Hrm15Config } from './config';
-export type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from './defaults';
+export type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
 export { getAgendumNumsStatusCodes } from './endpoints/forms';
 export {
   getLeaveOrTripCountsStatusCodes,

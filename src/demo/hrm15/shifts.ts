@@ -125,7 +125,14 @@ export const shiftMocks = {
 
   getMyShiftEmpList: () =>
     hrm15Answer(
-      COLLEAGUES.map(({ depName, empNo, id, name, photo }) => ({ depName, empNo, id, name, photo })),
+      COLLEAGUES.map(({ depName, empNo, id, name, photo }) => ({
+        depName,
+        empNo,
+        id,
+        name,
+        photo,
+        engName: '',
+      })),
     ),
 
   getPastShifts: () => hrm15Answer(pastSchedules()),

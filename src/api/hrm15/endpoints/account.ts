@@ -80,6 +80,7 @@ export type ForgetPwdParams = Hrm15Bearer;
 export type ForgetPwdResult = ApiResult<Hrm15Envelope>;
 
 export type FetchIsLastSystemManagerParams = Hrm15Bearer;
+/** True only when the answer says so. */
 export type FetchIsLastSystemManagerResult = ApiResult<Hrm15Envelope<boolean>>;
 
 export type GetLMSTokenParams = Hrm15Bearer;
@@ -110,7 +111,7 @@ export type GetEmpContactDataParams = Hrm15Bearer & { empId: number | string };
 /** The payload is the contact record enciphered by the service, as hexadecimal text. */
 export type GetEmpContactDataResult = ApiResult<Hrm15Envelope<string>>;
 
-type AccountApi = {
+export type AccountApi = {
   token: ApiFunction<TokenParams, TokenResult>;
   refresh: ApiFunction<RefreshParams, RefreshResult>;
   extend: ApiFunction<ExtendParams, ExtendResult>;

@@ -2,7 +2,7 @@ import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import type { HrmEnvelope } from '../../hrm/types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from '../defaults';
 import { PAGE_FIELDS, formSegment } from './forms';
 import type { FormSegmentParams, PageParams, SalaryType } from './forms';
 import { isRecord } from '../../../core/utils/values';
@@ -53,14 +53,22 @@ export type GetLeaveQuotasByDateParams = Hrm15Bearer & { timestamp: Moment };
 export type GetLeaveQuotasByDateResult = GetLeaveQuotasResult;
 export type GetLeaveApplicationByDateParams = Hrm15Bearer &
   OrAbsent<{ startTime: Moment; endTime: Moment; empId: Id }>;
-export type GetLeaveApplicationByDateResult = Hrm15Result<unknown[]>;
+/** A leave application of the period; a missing text is the empty text, a missing length 0. */
+export type LeaveApplication = {
+  refName: string;
+  startDate: Hrm15Moment;
+  endDate: Hrm15Moment;
+  leaveTime: { days: number; hours: number; minutes: number };
+};
+export type GetLeaveApplicationByDateResult = Hrm15Result<LeaveApplication[]>;
 export type GetDateLeaveInfoParams = Hrm15Bearer & OrAbsent<{ date: Moment }>;
 export type GetDateLeaveInfoResult = Hrm15Result<unknown[]>;
 export type CheckLeaveStatusParams = Hrm15Bearer &
   OrAbsent<{ startTime: Moment; endTime: Moment; leaveItemId: unknown; eventStartDate: Moment }>;
 /** `param`, the whole body: `{scheduleId}` or `{startDate, endDate}`. */
 export type GetExpectedLeaveParams = Hrm15Bearer & { param: Record<string, unknown> };
-export type GetExpectedLeaveResult = Hrm15Result<unknown[]>;
+/** Lists of booked leave days; a day without a date is at 0. */
+export type GetExpectedLeaveResult = Hrm15Result<{ date: Hrm15Moment }[][]>;
 
 export type FetchCustomizedFieldDataParams = Hrm15Bearer & OrAbsent<{ formCode: Id }>;
 /** The form's name, version and field groups. */
@@ -108,7 +116,8 @@ export type FetchUsedLeaveDetailParams = Hrm15Bearer &
   OrAbsent<{ startDate: Moment; endDate: Moment; leaveItemId: Id }>;
 export type FetchUsedLeaveDetailResult = Hrm15Result<unknown[]>;
 export type FetchPickerYearListParams = Hrm15Bearer;
-export type FetchPickerYearListResult = Hrm15Result<unknown[]>;
+/** The years as the service gives them, numbers or texts; other entries and the empty text are left out. */
+export type FetchPickerYearListResult = Hrm15Result<(number | string)[]>;
 export type GetPayslipYearsParams = Hrm15Bearer;
 /** Answered in the envelope of the `hrm` package. */
 export type GetPayslipYearsResult = ApiResult<HrmEnvelope<unknown>>;
@@ -119,7 +128,8 @@ export type FileExportResult = ApiResult<Blob> & { headers: Record<string, unkno
 export type ExportPayrollBagParams = Hrm15Bearer & OrAbsent<{ id: Id; language: number }>;
 export type ExportPayrollBagResult = FileExportResult;
 export type GetSalaryCalculateDescriptionParams = Hrm15Bearer;
-export type GetSalaryCalculateDescriptionResult = Hrm15Result<{ salarybagDescription?: string }>;
+/** A missing description is the empty text. */
+export type GetSalaryCalculateDescriptionResult = Hrm15Result<{ salarybagDescription: string }>;
 export type GetOvertimeSumAndDetailParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
 export type GetOvertimeSumAndDetailResult = Hrm15Result;
 
@@ -155,7 +165,7 @@ const KEYWORD = { wire: 'keyWord', arg: 'keyword' } as const;
 /** Every employment state: hired and waiting, on the job, on leave without pay, resigned. */
 const ALL_WORK_STATUSES: readonly number[] = Object.freeze([0, 1, 2, 3]);
 
-type FormOptionsApi = {
+export type FormOptionsApi = {
   getFormOptions: ApiFunction<GetFormOptionsParams, GetFormOptionsResult>;
   empPicker: ApiFunction<EmpPickerParams, EmpPickerResult>;
   customFormEmpPicker: ApiFunction<CustomFormEmpPickerParams, CustomFormEmpPickerResult>;

@@ -58,8 +58,8 @@ export type SaveOverAttReasonParams = Hrm15Bearer & {
   /** null when no temperature was entered. */
   temperature?: number | null;
 };
-/** `isOver`: the temperature is above the company's limit. */
-export type SaveOverAttReasonResult = ApiResult<Hrm15Envelope<{ isOver: boolean }>>;
+/** `isOver`: the temperature is above the company's limit; no record when the answer carried none. */
+export type SaveOverAttReasonResult = ApiResult<Hrm15Envelope<{ isOver: boolean } | null>>;
 export type SaveTemperatureParams = Hrm15Bearer & { cardDataId: number | string; temperature: number };
 export type SaveTemperatureResult = SaveOverAttReasonResult;
 
@@ -90,6 +90,7 @@ export type DailyWorktimes = Record<string, [] | [number, number, number]>;
 export type GetEmpDailyWorktimeResult = ApiResult<Hrm15Envelope<DailyWorktimes>>;
 
 export type GetWorkTimeDataParams = Hrm15Bearer & OrAbsent<{ date: number }>;
+/** Periods as texts such as "09:00 ~ 18:00"; entries that are no text are left out, a missing message is the empty text. */
 export type WorkTimeData = { workTimes: string[]; restTimes: string[]; message: string };
 export type GetWorkTimeDataResult = ApiResult<Hrm15Envelope<WorkTimeData>>;
 
@@ -144,12 +145,13 @@ export type DeleteCalendarEventResult = ApiResult<Hrm15Envelope>;
 export type ConnectToGoogleParams = Hrm15Bearer & { serverAuthCode: string };
 export type ConnectToGoogleResult = ApiResult<Hrm15Envelope>;
 export type CheckDeleteGoogleParams = Hrm15Bearer;
+/** `isSharedAccount` is true only when the answer says so. */
 export type CheckDeleteGoogleResult = ApiResult<Hrm15Envelope<{ isSharedAccount: boolean }>>;
 export type DisconnectToGoogleParams = Hrm15Bearer;
 export type DisconnectToGoogleResult = ApiResult<Hrm15Envelope>;
 export type GetGoogleConnectionSettingParams = Hrm15Bearer;
-/** Linked only when the payload is the number 1. */
-export type GetGoogleConnectionSettingResult = ApiResult<Hrm15Envelope<unknown>>;
+/** Whether a link is active: on the wire, only the payload 1 is. */
+export type GetGoogleConnectionSettingResult = ApiResult<Hrm15Envelope<boolean>>;
 
 export type GetBusinessEventByHRParams = Hrm15Bearer & { id: number | string };
 export type GetBusinessEventByHRResult = ApiResult<Hrm15Envelope>;
@@ -176,7 +178,7 @@ const PUNCH_CALL = {
   timeout: () => config.punchTimeoutMs,
 } as const satisfies Partial<EndpointDef>;
 
-type PunchApi = {
+export type PunchApi = {
   punchGPSCard: ApiFunction<PunchGPSCardParams, PunchGPSCardResult>;
   punchWifiCard: ApiFunction<PunchWifiCardParams, PunchWifiCardResult>;
   punchBluetoothCard: ApiFunction<PunchBluetoothCardParams, PunchBluetoothCardResult>;

@@ -1,7 +1,7 @@
 import { definePackage } from '../../define';
 import type { ApiFunction, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Result } from '../defaults';
+import type { Hrm15Bearer, Hrm15Moment, Hrm15Result } from '../defaults';
 
 type Id = number | string;
 /** A record the calling model builds; the endpoint sends it unchanged. */
@@ -24,20 +24,38 @@ export type GetPersonalStatisticByMonthResult = Hrm15Result;
 export type GetPersonalScheduleDetailMonthlyParams = ScheduleIdParams;
 export type GetPersonalScheduleDetailMonthlyResult = Hrm15Result;
 export type GetMyShiftEmpListParams = DateRangeParams;
-export type GetMyShiftEmpListResult = Hrm15Result;
+/** A person of the shift lists; one without an id is left out, a missing text is the empty text. */
+export type ShiftListEmployee = {
+  id: Id;
+  name: string;
+  depName: string;
+  photo: string;
+  empNo: string;
+  engName: string;
+};
+export type GetMyShiftEmpListResult = Hrm15Result<ShiftListEmployee[]>;
 export type GetShiftEmpListParams = DateRangeParams;
-export type GetShiftEmpListResult = Hrm15Result;
+export type GetShiftEmpListResult = GetMyShiftEmpListResult;
 export type GetMyShiftScheduleCountByIdParams = ScheduleIdParams;
 export type GetMyShiftScheduleCountByIdResult = Hrm15Result<{ empResults: unknown }>;
 export type GetShiftScheduleCountByIdParams = ScheduleIdParams;
 export type GetShiftScheduleCountByIdResult = Hrm15Result<unknown[]>;
 /** `date`: the present moment in epoch ms. */
 export type GetPastShiftsParams = Hrm15Bearer & { date: number };
-export type GetPastShiftsResult = Hrm15Result<unknown[]>;
+/** A schedule's name and period; a missing id is 0, a missing name the empty text, a missing date 0. */
+export type ScheduleSpan = {
+  scheduleId: number;
+  scheduleName: string;
+  startDate: Hrm15Moment;
+  endDate: Hrm15Moment;
+};
+export type GetPastShiftsResult = Hrm15Result<ScheduleSpan[]>;
 export type GetGroupShiftsParams = Hrm15Bearer & { date: number; groupId: Id };
-export type GetGroupShiftsResult = Hrm15Result<unknown[]>;
+export type GetGroupShiftsResult = Hrm15Result<ScheduleSpan[]>;
 export type GetGroupSettingsParams = Hrm15Bearer;
-export type GetGroupSettingsResult = Hrm15Result<unknown[]>;
+/** A missing id is 0, a missing name the empty text. */
+export type GroupSetting = { groupId: number; groupName: string };
+export type GetGroupSettingsResult = Hrm15Result<GroupSetting[]>;
 
 export type ApplySwapShiftsFormParams = Hrm15Bearer &
   OrAbsent<{
@@ -54,7 +72,17 @@ export type ApplySwapShiftsFormParams = Hrm15Bearer &
   };
 export type ApplySwapShiftsFormResult = Hrm15Result;
 export type GetEmployeeShiftParams = Hrm15Bearer & OrAbsent<{ date: unknown; empId: Id; shiftId: Id }>;
-export type GetEmployeeShiftResult = Hrm15Result;
+/** One employee's class on a day; a missing text is the empty text, a missing list empty. */
+export type EmployeeShiftDay = {
+  name: string;
+  /** Start and end, as texts. */
+  workPeriod: string[];
+  isNextDay: boolean;
+  dayTag: string;
+  position: string;
+  tagList: unknown[];
+};
+export type GetEmployeeShiftResult = Hrm15Result<EmployeeShiftDay>;
 export type GetFixedShiftsParams = Hrm15Bearer;
 export type GetFixedShiftsResult = Hrm15Result<unknown[]>;
 export type GetColleaguesInShiftParams = Hrm15Bearer & OrAbsent<{ shiftId: Id }>;
@@ -187,7 +215,7 @@ export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result;
 export type GetManpowerAllocationParams = IdParams;
 export type GetManpowerAllocationResult = Hrm15Result;
 
-type ShiftsApi = {
+export type ShiftsApi = {
   getAllShifts: ApiFunction<GetAllShiftsParams, GetAllShiftsResult>;
   getGroupAllShifts: ApiFunction<GetGroupAllShiftsParams, GetGroupAllShiftsResult>;
   getPersonalShifts: ApiFunction<GetPersonalShiftsParams, GetPersonalShiftsResult>;

@@ -5,8 +5,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { WINDOW_MONTHS } from '../../library/dates';
-import { employeesOf } from '../shaping/shifts';
-import { dataOf, textOf } from '../shaping/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import { textOf } from '../shaping/values';
 import type { ShiftEmployee } from '../types';
 
 /**
@@ -27,5 +27,5 @@ export function* getEmployees(
     const body = recordOf(data);
     throw new AppHandleError(textOf(body.message), Number(body.code));
   }
-  return employeesOf(dataOf(data));
+  return acceptedData(data) ?? [];
 }

@@ -1,8 +1,8 @@
-import { listOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { instantOf, okData, rowsOf } from '../shaping/values';
+import { instantOf } from '../shaping/values';
 import type { ExpectedLeaveRequest, LeaveLine } from '../types';
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
@@ -22,7 +22,8 @@ export function* getExpectedLeave(
   const token = yield* select(selectAccessToken);
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'getExpectedLeave' }, { param, token });
-    return rowsOf(listOf(okData(data))[0])
+    const [days = []] = acceptedData(data) ?? [];
+    return days
       .map((entry) => instantOf(entry.date))
       .sort((a, b) => a - b)
       .map((day) => ({ string: date(day).format('YYYY/MM/DD') }));

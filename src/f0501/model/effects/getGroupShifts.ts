@@ -2,8 +2,8 @@ import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { compareBy } from '../../library/order';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { scheduleSummariesOf } from '../shaping/shifts';
-import { okData } from '../shaping/values';
 import type { ScheduleSummary } from '../types';
 
 const newestFirst = compareBy<ScheduleSummary>(
@@ -23,7 +23,7 @@ export function* getGroupShifts(
       { package: 'hrm15', api: 'getGroupShifts' },
       { token, date: nowMs(), groupId: payload.groupId },
     );
-    return scheduleSummariesOf(okData(data)).sort(newestFirst);
+    return scheduleSummariesOf(acceptedData(data) ?? []).sort(newestFirst);
   } catch {
     return [];
   }

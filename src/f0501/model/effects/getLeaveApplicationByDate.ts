@@ -1,9 +1,9 @@
-import { isRecord } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createTotalTimeDescription } from '../../../core/utils/createTotalTimeDescription';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { instantOf, numberOf, okData, rowsOf, textOf } from '../shaping/values';
+import { instantOf } from '../shaping/values';
 import type { LeaveApplicationRequest, LeaveLine } from '../types';
 
 const FORMAT = 'YYYY/MM/DD HH:mm';
@@ -20,15 +20,11 @@ export function* getLeaveApplicationByDate(
       { package: 'hrm15', api: 'getLeaveApplicationByDate' },
       { startTime, endTime, empId, token },
     );
-    if (!isRecord(data) || data.code !== 200) return undefined;
-    return rowsOf(okData(data)).map((leave) => {
-      const length = isRecord(leave.leaveTime) ? leave.leaveTime : {};
-      const duration = createTotalTimeDescription({
-        days: numberOf(length.days),
-        hours: numberOf(length.hours),
-        minutes: numberOf(length.minutes),
-      });
-      const kind = isShowRefName ? textOf(leave.refName) : '';
+    const leaves = acceptedData(data);
+    if (!leaves) return undefined;
+    return leaves.map((leave) => {
+      const duration = createTotalTimeDescription(leave.leaveTime);
+      const kind = isShowRefName ? leave.refName : '';
       const period = `${date(instantOf(leave.startDate)).format(FORMAT)}~${date(instantOf(leave.endDate)).format(FORMAT)}`;
       return { string: `${period} ${kind} ${duration}` };
     });

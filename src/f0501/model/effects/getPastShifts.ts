@@ -5,8 +5,8 @@ import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectIsDemo } from '../../../session/model/selectors';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { scheduleSummariesOf } from '../shaping/shifts';
-import { okData } from '../shaping/values';
 import type { ScheduleSummary } from '../types';
 
 /** The refusals of the past-schedules call, by HTTP status. */
@@ -25,7 +25,7 @@ export function* getPastShifts(_: Action, { callApi, select }: EffectOps): Op<Sc
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'getPastShifts' }, { token, date: nowMs() });
     const since = monthAfter(nowMs(), -12);
-    return scheduleSummariesOf(okData(data))
+    return scheduleSummariesOf(acceptedData(data) ?? [])
       .filter((schedule) => schedule.startDate > since)
       .sort((a, b) => b.startDate - a.startDate);
   } catch (error) {

@@ -1,18 +1,9 @@
+import type { ScheduleSpan } from '../../../api/hrm15';
 import { isRecord } from '../../../core/utils/values';
 import { compareBy } from '../../library/order';
 import type { ShiftMap, ShiftRecord } from '../../library/types';
-import type { MemoItem, ScheduleSummary, ShiftClass, ShiftEmployee } from '../types';
-import {
-  colorOf,
-  idOf,
-  instantOf,
-  numberOf,
-  optionalNumber,
-  optionalText,
-  rowsOf,
-  textOf,
-  textsOf,
-} from './values';
+import type { MemoItem, ScheduleSummary, ShiftClass } from '../types';
+import { colorOf, idOf, instantOf, optionalNumber, optionalText, rowsOf, textOf, textsOf } from './values';
 
 export function shiftRecordOf(row: Record<string, unknown>): ShiftRecord {
   const leave = isRecord(row.takeLeave) ? row.takeLeave : undefined;
@@ -76,26 +67,6 @@ export const memoOf = (value: unknown): MemoItem[] =>
     .map((row): MemoItem => ({ title: textOf(row.title), description: optionalText(row.description) }))
     .filter((item) => item.description !== '');
 
-export const employeesOf = (value: unknown): ShiftEmployee[] =>
-  rowsOf(value).flatMap((row) => {
-    const id = idOf(row.id);
-    if (id === undefined) return [];
-    return [
-      {
-        id,
-        name: textOf(row.name),
-        depName: textOf(row.depName),
-        photo: textOf(row.photo),
-        empNo: textOf(row.empNo),
-        engName: textOf(row.engName),
-      },
-    ];
-  });
-
-export const scheduleSummariesOf = (value: unknown): ScheduleSummary[] =>
-  rowsOf(value).map((row) => ({
-    scheduleId: numberOf(row.scheduleId),
-    scheduleName: textOf(row.scheduleName),
-    startDate: instantOf(row.startDate),
-    endDate: instantOf(row.endDate),
-  }));
+/** The schedules with their dates as epoch ms. */
+export const scheduleSummariesOf = (spans: readonly ScheduleSpan[]): ScheduleSummary[] =>
+  spans.map((span) => ({ ...span, startDate: instantOf(span.startDate), endDate: instantOf(span.endDate) }));

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
@@ -12,8 +12,7 @@ export function* fetchIsLastSystemManager(_: unknown, { callApi, put, select }: 
   yield* put(showSpinner());
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'fetchIsLastSystemManager' }, { token });
-    const envelope = recordOf(data);
-    return envelope.code === 200 && envelope.data === true;
+    return acceptedData(data) === true;
   } catch {
     return false;
   } finally {

@@ -1,4 +1,4 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -19,11 +19,9 @@ export function* fetchPickerYearList(_: Action, { callApi, put, select }: Effect
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'fetchPickerYearList' }, { token });
     yield* put(hideSpinner());
-    const body = recordOf(data);
-    if (body.code !== 200) return fallback;
-    const years = listOf(body.data)
-      .filter((value) => codeOf(value) !== '')
-      .sort((a, b) => byText(codeOf(a), codeOf(b)));
+    const listed = acceptedData(data);
+    if (!listed) return fallback;
+    const years = [...listed].sort((a, b) => byText(codeOf(a), codeOf(b)));
     return years.length > 0 ? years.map((value) => ({ label: codeOf(value), value })) : fallback;
   } catch (error) {
     yield* put(hideSpinner());

@@ -1,8 +1,9 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import type { EmployeeShiftDay } from '../../../api/hrm15';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { httpStatusOf } from '../../../core/http/failure';
-import { codeOf, textOf } from '../lookups/guards';
+import { codeOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 export type EmployeeShiftRequest = { date?: unknown; empId?: number | string; shiftId?: number | string };
@@ -44,30 +45,26 @@ export function* getEmployeeShift(
 ): Op<EmployeeShift> {
   const token = yield* select(selectAccessToken);
   const ownEmpId = codeOf(yield* select((state) => state.hrm?.info?.empId));
-  let shift: Record<string, unknown>;
+  let shift: EmployeeShiftDay;
   try {
     const { data } = yield* callApi(
       { package: 'hrm15', api: 'getEmployeeShift' },
       { token, date: payload?.date, empId: payload?.empId, shiftId: payload?.shiftId },
     );
-    const body = recordOf(data);
-    if (body.code !== 200) return failure(t('loadingError'));
-    shift = recordOf(body.data);
+    const day = acceptedData(data);
+    if (!day) return failure(t('loadingError'));
+    shift = day;
   } catch (error) {
     return failure(
       httpStatusOf(error) === SCHEDULED_BY_TIME ? '當日為「時間排班」不可調班' : t('loadingError'),
     );
   }
 
-  const name = textOf(shift.name);
-  const period = listOf(shift.workPeriod);
-  const start = textOf(period[0]);
-  const end = textOf(period[1]);
+  const { name, position, tagList: tags } = shift;
+  const [start = '', end = ''] = shift.workPeriod;
   const hasTimes = Boolean(start) && Boolean(end);
-  const endText = shift.isNextDay === true ? `${t('hrm:Forms.F01501.nextDay')} ${end}` : end;
-  const dayTag = `出勤類型：${textOf(shift.dayTag)}`;
-  const position = textOf(shift.position);
-  const tags = listOf(shift.tagList);
+  const endText = shift.isNextDay ? `${t('hrm:Forms.F01501.nextDay')} ${end}` : end;
+  const dayTag = `出勤類型：${shift.dayTag}`;
   const isOwn = ownEmpId !== '' && codeOf(payload?.empId) === ownEmpId;
 
   const placement = placementOf(position, tags);

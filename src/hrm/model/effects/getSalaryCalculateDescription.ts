@@ -1,8 +1,7 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { textOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 
 /** The company's explanation of the salary calculation; nothing when the call fails (reported). */
@@ -15,7 +14,7 @@ export function* getSalaryCalculateDescription(
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'getSalaryCalculateDescription' }, { token });
     yield* put(hideSpinner());
-    return textOf(recordOf(recordOf(data).data).salarybagDescription);
+    return acceptedData(data)?.salarybagDescription ?? '';
   } catch (error) {
     yield* put(hideSpinner());
     rollbar.error('hrm/getSalaryCalculateDescription failed', error);

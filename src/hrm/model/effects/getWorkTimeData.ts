@@ -1,4 +1,4 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { date, type Dayjs } from '../../../core/date';
 import { dayAfter, dayKey } from '../../../core/date/calendar';
@@ -36,12 +36,10 @@ export function* getWorkTimeData(
     { date: payload?.date, token },
   );
   yield* put(hideSpinner());
-  const body = recordOf(data);
-  if (body.code !== 200) return undefined;
+  const workTime = acceptedData(data);
+  if (!workTime) return undefined;
   const day = date(payload?.date);
-  const texts = listOf(recordOf(body.data).workTimes).filter(
-    (text): text is string => typeof text === 'string',
-  );
+  const texts = workTime.workTimes;
   const periods = (texts.length > 0 ? texts : [DEFAULT_PERIOD])
     .map((text) => timeStringToTimestamp(text, day))
     .filter((period): period is WorkTime => period !== undefined);

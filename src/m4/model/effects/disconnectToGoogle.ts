@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
@@ -13,7 +13,7 @@ export function* disconnectToGoogle(_: unknown, { callApi, put, select }: Effect
   try {
     const token = yield* select(selectAccessToken);
     const { data } = yield* callApi({ package: 'hrm15', api: 'checkDeleteGoogle' }, { token });
-    const isSharedAccount = recordOf(recordOf(data).data).isSharedAccount === true;
+    const isSharedAccount = acceptedData(data)?.isSharedAccount === true;
     const answer = yield* put.resolve(
       showPopup({
         icon: 'info',

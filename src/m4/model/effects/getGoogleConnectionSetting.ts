@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { m4Actions } from '..';
@@ -12,7 +12,7 @@ export function* getGoogleConnectionSetting(_: unknown, { callApi, put, select }
       { token },
     );
     if (status !== 200) return false;
-    const isGoogleConnected = recordOf(data).data === 1;
+    const isGoogleConnected = acceptedData(data) === true;
     yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected }));
     return isGoogleConnected;
   } catch {

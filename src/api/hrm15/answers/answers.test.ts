@@ -1,0 +1,114 @@
+import type { ApiDescriptor } from '../../../core/runtime/types';
+import { decodeAnswer } from '../../decode';
+import { decoders } from '../../decoders';
+
+type Hrm15Api = Extract<ApiDescriptor, { package: 'hrm15' }>['api'];
+
+const accepted = (data: unknown) => ({ status: 200, data: { code: 200, message: 'OK', data } });
+const decodedData = (api: Hrm15Api, data: unknown): unknown =>
+  (
+    decodeAnswer(decoders, { package: 'hrm15', api } as ApiDescriptor, accepted(data)) as {
+      data: { data: unknown };
+    }
+  ).data.data;
+
+describe('hrm15 answers that are not accepted', () => {
+  it.each([
+    ['a refusal in the envelope', { status: 200, data: { code: 491, message: '無權限', data: null } }],
+    ['an HTML page', { status: 200, data: '<html></html>' }],
+    ['JSON without the envelope', { status: 200, data: { result: 'ok' } }],
+    ['an empty body', { status: 200, data: '' }],
+    ['a null body', { status: 200, data: null }],
+  ])('come back as they were: %s', (_name, answer) => {
+    expect(decodeAnswer(decoders, { package: 'hrm15', api: 'getGroupSettings' }, answer)).toBe(answer);
+  });
+
+  it('leave an endpoint without a decoder, and a call that gave nothing, alone', () => {
+    const answer = accepted({ any: 'thing' });
+    expect(decodeAnswer(decoders, { package: 'hrm15', api: 'refresh' }, answer)).toBe(answer);
+    expect(decodeAnswer(decoders, { package: 'hrm15', api: 'getGroupSettings' }, undefined)).toBeUndefined();
+  });
+
+  it('keep the envelope around the read data', () => {
+    expect(
+      decodeAnswer(decoders, { package: 'hrm15', api: 'fetchIsLastSystemManager' }, accepted(true)),
+    ).toEqual(accepted(true));
+  });
+});
+
+describe('hrm15 decoders', () => {
+  it.each<[Hrm15Api, string, unknown, unknown]>([
+    ['getGroupSettings', 'a null list', null, []],
+    [
+      'getGroupSettings',
+      'a missing field, a wrong type and an entry that is no record',
+      [{ groupId: '7' }, { groupName: 3 }, 'x'],
+      [
+        { groupId: 7, groupName: '' },
+        { groupId: 0, groupName: '' },
+      ],
+    ],
+    ['getPastShifts', 'a null list', null, []],
+    [
+      'getGroupShifts',
+      'dates as numbers or texts, a missing one 0',
+      [{ scheduleId: 3, scheduleName: '五月', startDate: '2024-05-01', endDate: null }],
+      [{ scheduleId: 3, scheduleName: '五月', startDate: '2024-05-01', endDate: 0 }],
+    ],
+    [
+      'getEmployeeShift',
+      'no record',
+      null,
+      { name: '', workPeriod: ['', ''], isNextDay: false, dayTag: '', position: '', tagList: [] },
+    ],
+    [
+      'getEmployeeShift',
+      'a period of one time and a next-day flag that is no boolean',
+      { name: '早班', workPeriod: ['08:00'], isNextDay: 'true', tagList: null },
+      { name: '早班', workPeriod: ['08:00', ''], isNextDay: false, dayTag: '', position: '', tagList: [] },
+    ],
+    ['getLeaveApplicationByDate', 'a null list', null, []],
+    [
+      'getLeaveApplicationByDate',
+      'a leave without its length',
+      [{ refName: '特休', startDate: 1, endDate: 2 }],
+      [{ refName: '特休', startDate: 1, endDate: 2, leaveTime: { days: 0, hours: 0, minutes: 0 } }],
+    ],
+    [
+      'getExpectedLeave',
+      'days that are no list and days without a date',
+      [[{ date: 5 }, { day: 1 }, 'x'], null],
+      [[{ date: 5 }, { date: 0 }], []],
+    ],
+    ['fetchPickerYearList', 'a null list', null, []],
+    [
+      'fetchPickerYearList',
+      'years of the wrong type and the empty text',
+      [2024, '2023', '', null, {}],
+      [2024, '2023'],
+    ],
+    ['getSalaryCalculateDescription', 'no record', null, { salarybagDescription: '' }],
+    ['saveOverAttReason', 'no record', null, null],
+    ['saveTemperature', 'a flag that is no boolean', { isOver: 1 }, { isOver: false }],
+    ['getWorkTimeData', 'no record', null, { workTimes: [], restTimes: [], message: '' }],
+    [
+      'getWorkTimeData',
+      'entries that are no text',
+      { workTimes: ['09:00~18:00', 9], restTimes: null, message: 5 },
+      { workTimes: ['09:00~18:00'], restTimes: [], message: '' },
+    ],
+    ['getGoogleConnectionSetting', 'a link flag as text', '1', false],
+    ['getGoogleConnectionSetting', 'the link flag', 1, true],
+    ['checkDeleteGoogle', 'no record', null, { isSharedAccount: false }],
+    ['getMyShiftEmpList', 'a null list', null, []],
+    [
+      'getShiftEmpList',
+      'a person without an id, and texts of the wrong type',
+      [{ name: '甲' }, { id: 4, name: 5, depName: null }],
+      [{ id: 4, name: '', depName: '', photo: '', empNo: '', engName: '' }],
+    ],
+    ['fetchIsLastSystemManager', 'a flag as text', 'true', false],
+  ])('%s: %s', (api, _name, data, expected) => {
+    expect(decodedData(api, data)).toEqual(expected);
+  });
+});

@@ -1,0 +1,39 @@
+import { codeOf, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import type { Decoders } from '../../decode';
+import type { Hrm15Moment } from '../defaults';
+import type { FormOptionsApi, LeaveApplication } from '../endpoints/formOptions';
+import { envelopeDecoder, momentOf } from '../envelope';
+
+const leaveApplicationsOf = (data: unknown): LeaveApplication[] =>
+  rowsOf(data).map((row) => {
+    const length = recordOf(row.leaveTime);
+    return {
+      refName: textOf(row.refName),
+      startDate: momentOf(row.startDate),
+      endDate: momentOf(row.endDate),
+      leaveTime: {
+        days: numberOf(length.days),
+        hours: numberOf(length.hours),
+        minutes: numberOf(length.minutes),
+      },
+    };
+  });
+
+const expectedLeaveOf = (data: unknown): { date: Hrm15Moment }[][] =>
+  listOf(data).map((days) => rowsOf(days).map((day) => ({ date: momentOf(day.date) })));
+
+/** The years that read as a number or a text; the empty text is left out. */
+const yearsOf = (data: unknown): (number | string)[] =>
+  listOf(data).filter(
+    (year): year is number | string =>
+      (typeof year === 'string' || typeof year === 'number') && codeOf(year) !== '',
+  );
+
+export const formOptionsDecoders = {
+  getLeaveApplicationByDate: envelopeDecoder(leaveApplicationsOf),
+  getExpectedLeave: envelopeDecoder(expectedLeaveOf),
+  fetchPickerYearList: envelopeDecoder(yearsOf),
+  getSalaryCalculateDescription: envelopeDecoder((data) => ({
+    salarybagDescription: textOf(recordOf(data).salarybagDescription),
+  })),
+} satisfies Decoders<FormOptionsApi>;

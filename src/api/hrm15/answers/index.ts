@@ -1,0 +1,12 @@
+import { accountDecoders } from './account';
+import { formOptionsDecoders } from './formOptions';
+import { punchDecoders } from './punch';
+import { shiftsDecoders } from './shifts';
+
+/** The decoders of the hrm15 endpoints whose answers are read into records. */
+export const hrm15Decoders = {
+  ...accountDecoders,
+  ...punchDecoders,
+  ...formOptionsDecoders,
+  ...shiftsDecoders,
+};

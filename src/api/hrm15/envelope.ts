@@ -1,0 +1,24 @@
+import type { ApiResult } from '../../core/runtime/types';
+import { isRecord } from '../../core/utils/values';
+import type { Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
+
+/**
+ * The decoder of an endpoint answering with the usual envelope: `read` turns the `data` of an
+ * accepted answer (`code` 200) into the endpoint's record; a refusal, or a body that is no envelope,
+ * comes back as it was, for the caller's own failure path.
+ */
+export const envelopeDecoder =
+  <D>(read: (data: unknown) => D) =>
+  (result: ApiResult): Hrm15Result<D> => {
+    const body = result.data;
+    if (!isRecord(body) || body.code !== 200) return result as Hrm15Result<D>;
+    return { ...result, data: { ...body, data: read(body.data) } as Hrm15Envelope<D> };
+  };
+
+/** A moment of an answer; anything but a finite number or a text is 0. */
+export const momentOf = (value: unknown): Hrm15Moment =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
+
+/** The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. */
+export const acceptedData = <D>(body: Hrm15Envelope<D>): D | undefined =>
+  isRecord(body) && body.code === 200 ? body.data : undefined;
