@@ -58,6 +58,11 @@ test('a range of six months or an end before the start is refused and the tabs a
   await pickMonth(page, 'range-start', 6);
   await expect(page.getByTestId('range-end-error')).toHaveText('查詢區間上限為5個月');
   await expect(page.getByTestId('tab-re-pick')).toContainText('請重新選擇新的日期區間查詢');
+  // A tab first opened after the range changed asks for another range too.
+  await page.getByTestId('dashboard-tabs-2').click();
+  await expect(page.getByTestId('tab-re-pick')).toHaveCount(2);
+  await expect(page.getByTestId('employment-tab')).toHaveCount(0);
+  await page.getByTestId('dashboard-tabs-0').click();
   await pickMonth(page, 'range-start', 2);
   await pickMonth(page, 'range-end', 3);
   await expect(page.getByTestId('range-start-error')).toHaveText('開始日不得大於結束日');

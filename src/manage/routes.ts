@@ -1,5 +1,6 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import { TAB_ROUTE } from '../shell/routes';
+import type { TabParams } from './shared/range';
 
 /** The manager dashboard routes and the Manage tab. */
 // prettier-ignore
@@ -27,5 +28,10 @@ export const manageRoutes = {
 declare module '../core/navigation/types' {
   interface RouteNames {
     manage: RouteNamesOf<typeof manageRoutes>;
+  }
+  interface RouteParams {
+    'MANAGE/DASHBOARD/ABSENTEEISM': TabParams;
+    'MANAGE/DASHBOARD/OVERTIME': TabParams;
+    'MANAGE/DASHBOARD/EMPLOYMENT': TabParams;
   }
 }

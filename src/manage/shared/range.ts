@@ -69,4 +69,10 @@ const TAB_ROUTES = [
 ] as const satisfies readonly RouteName[];
 export type TabRoute = (typeof TAB_ROUTES)[number];
 
+/** What the dashboard hands every tab: the verdict on the range and the user's two rights. */
+export type DashboardGate = { errorCode: ErrorCode; f0221Authority: boolean; f0222Authority: boolean };
+
+/** A tab's parameters: the dashboard's gate, and the index the tab bar opened it with (absent until the bar is used). */
+export type TabParams = Partial<DashboardGate> & { currentTabIndex?: Screen };
+
 export const getRouterNameByIndex = (index: number): TabRoute | '' => TAB_ROUTES[index] ?? '';

@@ -9,8 +9,7 @@ import { t } from '../../../i18n';
 import { selectFunctions } from '../../../hrm/model/selectors';
 import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
-import { defaultRange, getErrorCode, I18N_PREFIX } from '../../shared/range';
-import { DashboardContext, type DashboardGate } from './context';
+import { defaultRange, getErrorCode, I18N_PREFIX, type DashboardGate } from '../../shared/range';
 import { CustomPickerSet } from './CustomPickerSet';
 import { DashBoardShiftTabs } from './DashBoardShiftTabs';
 import { colors } from '../../../components/colors';
@@ -68,9 +67,7 @@ export default function Dashboard({ navigation }: ScreenProps<'MANAGE/DASHBOARD'
         setEndTime={(time) => dispatch(manageActions.updateDashboardEndTime(time))}
         style={styles.picker}
       />
-      <DashboardContext value={gate}>
-        <DashBoardShiftTabs />
-      </DashboardContext>
+      <DashBoardShiftTabs gate={gate} />
     </View>
   );
 }

@@ -27,6 +27,7 @@ import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
 import type { AbsenteeismData, DashboardDepartment, YearlyAverages } from '../../model/types';
 import { createSelectedMonths, hasSelectedData } from '../../shared/range';
+import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
 // Nothing to merge into the chart yet.
@@ -210,9 +211,9 @@ function Absenteeism() {
   );
 }
 
-export function AbsenteeismWapper() {
+export function AbsenteeismWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/ABSENTEEISM'>) {
   return (
-    <TabGate right="F0222">
+    <TabGate right="F0222" params={route.params}>
       <Absenteeism />
     </TabGate>
   );

@@ -13,6 +13,7 @@ import { createSeniorityOption, createTurnoverOption } from '../../charts/employ
 import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
 import { I18N_PREFIX } from '../../shared/range';
+import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
 const EMPLOYMENT_PREFIX = `${I18N_PREFIX}.Employment`;
@@ -140,9 +141,9 @@ function TurnoverRate() {
   );
 }
 
-export function EmployeementWrapper() {
+export function EmployeementWrapper({ route }: ScreenProps<'MANAGE/DASHBOARD/EMPLOYMENT'>) {
   return (
-    <TabGate right="F0221">
+    <TabGate right="F0221" params={route.params}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="employment-tab">
         <Seniority />
         <TurnoverRate />

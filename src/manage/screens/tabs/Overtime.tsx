@@ -13,6 +13,7 @@ import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
 import type { OvertimeData, OvertimeDepartment } from '../../model/types';
 import { createSelectedMonths, hasSelectedData, I18N_PREFIX } from '../../shared/range';
+import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
 const TAB_PREFIX = `${I18N_PREFIX}.overtimeTab`;
@@ -155,9 +156,9 @@ function Overtime() {
   );
 }
 
-export function OvertimeWapper() {
+export function OvertimeWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/OVERTIME'>) {
   return (
-    <TabGate right="F0222">
+    <TabGate right="F0222" params={route.params}>
       <Overtime />
     </TabGate>
   );

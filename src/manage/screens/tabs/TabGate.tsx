@@ -2,17 +2,19 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { NoDataView, StyleSheet } from '../../../components';
 import { t } from '../../../i18n';
-import { ErrorCode, I18N_PREFIX } from '../../shared/range';
-import { useDashboardGate } from '../Dashboard/context';
+import { ErrorCode, I18N_PREFIX, type TabParams } from '../../shared/range';
 import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });
 
-type TabGateProps = { right: 'F0221' | 'F0222'; children: ReactNode };
+type TabGateProps = { right: 'F0221' | 'F0222'; params: TabParams | undefined; children: ReactNode };
 
-/** A tab's content, or why it cannot show: the right missing, or a range to choose again. */
-export function TabGate({ right, children }: TabGateProps) {
-  const { errorCode, f0221Authority, f0222Authority } = useDashboardGate();
+/**
+ * A tab's content, or why it cannot show, from the tab's parameters: the right missing (also when
+ * absent), or a range to choose again.
+ */
+export function TabGate({ right, params, children }: TabGateProps) {
+  const { errorCode = ErrorCode.Normal, f0221Authority = false, f0222Authority = false } = params ?? {};
   const hasRight = right === 'F0221' ? f0221Authority : f0222Authority;
   if (!hasRight)
     return (
