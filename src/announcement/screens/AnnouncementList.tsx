@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   selectedTab: { backgroundColor: colors.orange },
+  tabLabel: { flexDirection: 'row', alignItems: 'center' },
   tabText: { fontSize: '14 * $fontScale', color: colors.grey66 },
   selectedTabText: { color: colors.white },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.red, marginLeft: 4 },
@@ -188,8 +189,10 @@ export default function AnnouncementList(_: ScreenProps<'ANNOUNCEMENT/ANNOUNCEME
               accessibilityLabel={t(key)}
               testID={`bulletins-tab-${index}`}
             >
-              <Text style={[styles.tabText, isSelected ? styles.selectedTabText : null]}>{t(key)}</Text>
-              {list[badge] ? <View style={styles.dot} testID={`bulletins-tab-badge-${index}`} /> : null}
+              <View style={styles.tabLabel}>
+                <Text style={[styles.tabText, isSelected ? styles.selectedTabText : null]}>{t(key)}</Text>
+                {list[badge] ? <View style={styles.dot} testID={`bulletins-tab-badge-${index}`} /> : null}
+              </View>
             </Touchable>
           );
         })}

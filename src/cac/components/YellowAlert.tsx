@@ -10,6 +10,8 @@ import { useBanner } from './useBanner';
 const designPixel = generateDesignPixelProcessor();
 
 const styles = StyleSheet.create({
+  // The grid's bricks stand 15 from the left edge.
+  row: { marginLeft: 15 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,7 +29,7 @@ export function YellowAlert({ width, brickMarginTop }: YellowAlertProps) {
   if (bulletins.length === 0 || isDemo) return null;
   const iconSize = getDeviceSizeByHeight(getScreenSize().height) === 'SMALL' ? 18 : 22;
   return (
-    <View style={{ width, marginTop: brickMarginTop }} testID="yellow-alert">
+    <View style={[styles.row, { width, marginTop: brickMarginTop }]} testID="yellow-alert">
       <LinearGradient
         colors={[colors.yellow, colors.orange]}
         angle={90}

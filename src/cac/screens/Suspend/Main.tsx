@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   li: CONTENT_TEXT,
 });
 
-// A text node of one line break only is dropped; the renderer adds no breaks between blocks.
+// A text node of one line break only is dropped; blocks follow one another without blank lines.
 const dropLoneBreaks: RenderNode = (node) => (node.type === 'text' && node.data === '\n' ? null : undefined);
 
 /** The notice of a forced update or maintenance in force, and the way out it offers. */
@@ -83,7 +83,7 @@ export default function SuspendMain({ navigation }: ScreenProps<'CAC/SUSPEND/MAI
         <SafeHtml
           value={bulletin.content ?? ''}
           stylesheet={{ p: styles.p, ol: styles.ol, li: styles.li }}
-          addLineBreaks={false}
+          paragraphBreak={'\n'}
           renderNode={dropLoneBreaks}
           testID="suspend-content"
         />
