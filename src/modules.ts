@@ -7,6 +7,7 @@ import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model';
 import { f0210Actions } from './f0210/model';
 import { f0501Actions } from './f0501/model';
+import { groupActions } from './group/model';
 import { f0502Actions, NAMESPACE as F0502 } from './f0502/model';
 import { f0503Actions, NAMESPACE as F0503 } from './f0503/model';
 import { manageActions } from './manage/model';
@@ -131,6 +132,7 @@ export const coreHooks: CoreHooks = {
     sessionActions.reset,
     announcementActions.resetAnnouncement,
     hrmActions.reset,
+    groupActions.reset,
     colleagueActions.reset,
     leaveOrTripActions.reset,
     quickActionsActions.reset,

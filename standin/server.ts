@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
 import { customizedFormRoutes } from './routes/customizedForm';
 import { dashboardRoutes } from './routes/dashboard';
+import { colleagueRoutes } from './routes/colleagues';
 import { courseRoutes } from './routes/course';
 import { directoryRoutes } from './routes/directory';
 import { formDetailRoutes } from './routes/formDetails';
@@ -95,6 +96,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...dashboardRoutes(current),
       ...directoryRoutes(current),
       ...courseRoutes(current),
+      ...colleagueRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,

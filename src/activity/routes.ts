@@ -40,4 +40,8 @@ declare module '../core/navigation/types' {
   interface RouteNames {
     activity: RouteNamesOf<typeof activityRoutes>;
   }
+  interface RouteParams {
+    /** The channel home: a group, or the company channel as {`name`, `cid`, `channelId` the `cid`}. */
+    'ACTIVITY/NAVIGATOR': { group: { channelId: string; name?: string; cid?: string }; pid?: string };
+  }
 }

@@ -5,7 +5,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const colleagueRoutes = {
   namespaces: ['colleague'],
   main: [
-    { name: 'COLLEAGUE/COLLEAGUES', analytics: 'ColleagueList', title: { key: 'colleague:Colleagues.colleaguesList' }, presentation: 'card' },
+    { name: 'COLLEAGUE/COLLEAGUES', screen: () => import('./screens/Colleagues'), analytics: 'ColleagueList', title: { key: 'colleague:Colleagues.colleaguesList' }, presentation: 'card' },
     { name: 'COLLEAGUE/MEMBERS', analytics: 'GroupMemberList', title: { key: 'colleague:Members.membersList' }, presentation: 'card' },
     { name: 'COLLEAGUE/MEMBERS/ADD', analytics: 'AddMemberList', title: { key: 'colleague:Members.Add.addMembers' }, presentation: 'card' },
     { name: 'COLLEAGUE/MEMBERS/MANAGE', analytics: 'ManageMember', title: { key: 'colleague:Members.Manage.memberManagement' }, presentation: 'card' },

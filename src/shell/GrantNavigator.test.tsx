@@ -138,9 +138,9 @@ describe('main stack', () => {
   it('shows a feature route under its title and goes back with the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('COLLEAGUE/COLLEAGUES'));
-    expect(await screen.findByTestId('route-COLLEAGUE/COLLEAGUES')).toBeTruthy();
-    expect(headerTitle()).toContain('List of Colleagues');
+    act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
+    expect(await screen.findByTestId('route-COLLEAGUE/MEMBERS/ADD')).toBeTruthy();
+    expect(headerTitle()).toContain('Add Members');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });
@@ -182,8 +182,8 @@ describe('main stack', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    act(() => navigate('COLLEAGUE/COLLEAGUES'));
-    await screen.findByTestId('route-COLLEAGUE/COLLEAGUES');
+    act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
+    await screen.findByTestId('route-COLLEAGUE/MEMBERS/ADD');
     act(() => void backHandler.press());
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(exitApp).not.toHaveBeenCalled();
@@ -198,14 +198,19 @@ describe('screens not built yet', () => {
   it('offer the way back down the main stack, home at last, also without a header', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('COLLEAGUE/COLLEAGUES'));
+    act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
     act(() => navigate('F0503/SHIFT_SCHEDULING_LIST'));
     await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/COLLEAGUES']);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/MEMBERS/ADD']);
 
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'F0503/SHIFT_SCHEDULING_LIST' }] }));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
+    act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'WORK_LOG/SUBORDINATE_WORK_LOG/SEARCH_AND_FILTERS/EMPLOYEES' }],
+      }),
+    );
+    await screen.findByTestId('route-WORK_LOG/SUBORDINATE_WORK_LOG/SEARCH_AND_FILTERS/EMPLOYEES');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

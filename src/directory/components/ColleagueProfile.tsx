@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     height: dp(PROFILE_BG_HEIGHT),
     backgroundColor: colors.peach,
   },
-  top: { height: dp(TOP_SECTION_HEIGHT), width: '100%', alignItems: 'center' },
+  top: { height: dp(TOP_SECTION_HEIGHT), width: '100%', alignItems: 'center', zIndex: 1 },
   texts: {
     height: dp(TOP_TEXT_SECTION_HEIGHT),
     justifyContent: 'center',

@@ -70,6 +70,7 @@ function ContactLine({ text, copyText, onCopy, copyLabel, testID }: LineProps) {
           primary
           name="copy"
           size={dp(COPY_BUTTON)}
+          color={colors.grey}
           onPress={onCopy}
           accessibilityLabel={copyLabel}
           testID={`${testID}-copy`}
@@ -152,6 +153,7 @@ export function ContactContent(props: ContactContentProps) {
             primary
             name="phoneCircle"
             size={dp(CONTACT_BUTTON)}
+            color={colors.orange}
             onPress={call}
             accessibilityLabel={t(`${prefix}.call`)}
             testID="contact-call"
@@ -164,6 +166,7 @@ export function ContactContent(props: ContactContentProps) {
             primary
             name="mailCircle"
             size={dp(CONTACT_BUTTON)}
+            color={colors.orange}
             onPress={mail}
             accessibilityLabel={t(`${prefix}.mail`)}
             testID="contact-mail"

@@ -29,7 +29,7 @@ export function EmpRecentInfoList({ empName, empRecentInfos, prefix, hide = true
   return (
     <View style={styles.container} testID="emp-recent-infos">
       <View style={styles.title}>
-        <Icon primary name="calendar" size={18} />
+        <Icon primary name="calendar" size={18} color={colors.grey66} />
         <Text style={styles.titleText}>{t(`${prefix}.EmpRecentInfoList.upComingEvent`, { empName })}</Text>
       </View>
       {empRecentInfos.length === 0 ? (

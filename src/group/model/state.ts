@@ -1,6 +1,21 @@
-export type GroupState = Record<string, never>;
+import type { ChannelRecord, MemberJoinedChannel } from './types';
 
-export const initialState: GroupState = {};
+export type GroupState = {
+  /** Channel id to record. */
+  domain: Record<string, ChannelRecord>;
+  /** Company id to the user's memberships there. */
+  memberJoinedChannels: Record<string, MemberJoinedChannel[]>;
+  /** Company id to the channel ids of the last search there that the user has not joined. */
+  searchChannels: Record<string, string[]>;
+  loading: boolean;
+};
+
+export const initialState: GroupState = {
+  domain: {},
+  memberJoinedChannels: {},
+  searchChannels: {},
+  loading: false,
+};
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

@@ -110,6 +110,7 @@ function ContactInfoButtons(props: AttDetailInfoProps & { hide: boolean }) {
           primary
           name="mailCircleOutline"
           size={ICON}
+          color={colors.orange}
           containerStyle={styles.button}
           onPress={() => {
             tracker.trackEvent('EventCalendar', 'MailSubstitute');
@@ -124,6 +125,7 @@ function ContactInfoButtons(props: AttDetailInfoProps & { hide: boolean }) {
           primary
           name="phoneCircleOutline"
           size={ICON}
+          color={colors.orange}
           containerStyle={styles.button}
           onPress={call}
           accessibilityLabel={t('leaveOrTrip:Detail.call')}
@@ -134,6 +136,7 @@ function ContactInfoButtons(props: AttDetailInfoProps & { hide: boolean }) {
         primary
         name="profileCircleOutline"
         size={ICON}
+        color={colors.orange}
         containerStyle={styles.button}
         onPress={props.navigateToDeputy}
         accessibilityLabel={props.deputyEmpName ?? ''}
@@ -153,7 +156,7 @@ export function AttDetailInfo(props: AttDetailInfoProps) {
         <Text style={styles.headerText}>{t(`leaveOrTrip:${eventType}`)}</Text>
         {eventTotalTime ? (
           <View style={styles.total}>
-            <Icon primary name="clock" size={16} />
+            <Icon primary name="clock" size={16} color={colors.grey66} />
             <Text style={styles.totalText}>{eventTotalTime}</Text>
           </View>
         ) : null}

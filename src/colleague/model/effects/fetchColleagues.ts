@@ -1,32 +1,38 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, rowsOf } from '../../../core/utils/values';
+import { isAccepted, isRecord } from '../../../core/utils/values';
 import { sessionActions } from '../../../session/model';
-import { selectAccessToken, selectUser } from '../../../session/model/selectors';
-import { colleagueActions } from '..';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { selectSessionUser } from '../selectors';
 import type { ColleagueRecord, FetchColleaguesPayload } from '../state';
+import { profilesOf } from './profiles';
 
 /**
- * Fetches the profiles of the given people, keeps the colleagues' and lays the user's own over the user's
- * company record; answers the whole list, or an empty one when the service refuses.
+ * Colleagues' profiles: all of the company, or those of `pids`. The user's own profile refreshes their
+ * company record in the session; the others are stored. Any refusal gives none.
  */
 export function* fetchColleagues(
-  { payload }: Action<FetchColleaguesPayload>,
-  { select, put, callApi, waitFor }: EffectOps,
+  { payload }: Action<FetchColleaguesPayload | null>,
+  { select, callApi, put, waitFor }: EffectOps,
 ): Op<ColleagueRecord[]> {
-  yield* waitFor((state) => selectUser(state) !== undefined);
-  const pids = payload.pids ?? [];
-  if (pids.length === 0) return [];
-  const token = (yield* select(selectAccessToken)) ?? '';
-  const { cid, pid, companies } = (yield* select(selectUser)) ?? {};
-  const answer = yield* callApi({ package: 'qor', api: 'getUsersCompanyProfiles' }, { token, pids });
-  const body = recordOf(answer.data);
-  if (body.code !== 200) return [];
-  const profiles = rowsOf(body.data) as ColleagueRecord[];
-  const own = profiles.find((profile) => String(profile.pid) === String(pid));
-  yield* put(
-    colleagueActions.updateColleagues({ colleagues: profiles.filter((profile) => profile !== own) }),
-  );
-  const company = cid === undefined ? undefined : companies?.[cid];
+  yield* waitFor((state) => state.session?.user !== undefined);
+  const token = yield* select(selectAccessToken);
+  const user = yield* select(selectSessionUser);
+  const cid = String(user?.cid ?? '');
+  const pid = String(user?.pid ?? '');
+  const isSelected = payload !== null && Object.hasOwn(payload, 'pids');
+  const pids = payload?.pids ?? [];
+  if (isSelected && pids.length === 0) return [];
+  const { data: body } = isSelected
+    ? yield* callApi({ package: 'qor', api: 'getUsersCompanyProfiles' }, { token, pids })
+    : yield* callApi({ package: 'qor', api: 'queryColleagues' }, { token });
+  if (!isAccepted(body) || !isRecord(body)) return [];
+  const profiles = profilesOf(body.data);
+  const own = profiles.find((profile) => profile.pid === pid);
+  yield* put({
+    type: 'updateColleagues',
+    payload: { colleagues: profiles.filter((profile) => profile !== own) },
+  });
+  const company = user?.companies?.[cid];
   if (own && company) yield* put(sessionActions.updateCompanies({ user: { ...company, ...own } }));
   return profiles;
 }

@@ -1,5 +1,17 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { colleagueModel } from '..';
+import { addMembers } from './addMembers';
+import { determineChannelCandidates } from './determineChannelCandidates';
+import { fetchChannelCandidates } from './fetchChannelCandidates';
+import { fetchChannelMembers } from './fetchChannelMembers';
 import { fetchColleagues } from './fetchColleagues';
+import { removeMember } from './removeMember';
 
-export const effects = { fetchColleagues } satisfies EffectCode<typeof colleagueModel>;
+export const effects = {
+  fetchColleagues,
+  fetchChannelMembers,
+  fetchChannelCandidates,
+  addMembers,
+  removeMember,
+  determineChannelCandidates,
+} satisfies EffectCode<typeof colleagueModel>;

@@ -1,6 +1,6 @@
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, isRecord, textOf } from '../../../core/utils/values';
+import { envelopeOf } from '../../../core/utils/envelope';
 import { recentInfosOf } from '../forecast';
 import { selectHrmAccessToken } from '../selectors';
 import type { EmpRecentInfo } from '../types';
@@ -18,7 +18,7 @@ export function* getLeaveOrTripForecast(
   );
   if (status !== 200) return [];
   // An answer without its envelope, or one refused in it, is no forecast: the card shows its error.
-  if (!isAccepted(envelope))
-    throw new Error(textOf(isRecord(envelope) ? envelope.message : '', 'unreadable forecast'));
-  return recentInfosOf(envelope.data, date, 'directory');
+  const answer = envelopeOf(envelope, false);
+  if (!answer.isAccepted) throw new Error(answer.message || 'unreadable forecast');
+  return recentInfosOf(answer.data, date, 'directory');
 }

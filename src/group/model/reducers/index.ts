@@ -1,4 +1,25 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { GroupState } from '../state';
+import { reset } from './reset';
+import { updateCandidates } from './updateCandidates';
+import { updateDeleteGroupSuccess } from './updateDeleteGroupSuccess';
+import { updateDomain } from './updateDomain';
+import { updateJoinChannelSuccess } from './updateJoinChannelSuccess';
+import { updateLoading } from './updateLoading';
+import { updateMemberJoinedChannels } from './updateMemberJoinedChannels';
+import { updateMembers } from './updateMembers';
+import { updateQuitChannelSuccess } from './updateQuitChannelSuccess';
+import { updateSearchChannels } from './updateSearchChannels';
 
-export const reducers = {} satisfies ReducerTable<GroupState>;
+export const reducers = {
+  updateDomain,
+  updateMemberJoinedChannels,
+  updateSearchChannels,
+  updateLoading,
+  updateJoinChannelSuccess,
+  updateQuitChannelSuccess,
+  updateDeleteGroupSuccess,
+  updateMembers,
+  updateCandidates,
+  reset,
+} satisfies ReducerTable<GroupState>;

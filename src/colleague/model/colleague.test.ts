@@ -1,0 +1,148 @@
+import type { Middleware } from 'redux';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { groupModel } from '../../group/model';
+import type { GroupState } from '../../group/model/state';
+import { colleagueActions, colleagueModel } from '.';
+import type { ColleagueState } from './state';
+
+beforeAll(() => loadEffectTables([colleagueModel, groupModel]));
+
+const sessionModel: Model<unknown> = {
+  namespace: 'session',
+  state: {
+    accessToken: 'token',
+    user: {
+      cid: '1001',
+      pid: '50001',
+      companies: { '1001': { cid: '1001', pid: '50001', nickName: '舊名' } },
+    },
+  },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+};
+
+function storeWith(answers: Record<string, unknown[]>, members?: string[]) {
+  const calls: [string, unknown][] = [];
+  const actions: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string; payload?: unknown });
+    return next(action);
+  };
+  const fakeApi = async (descriptor: ApiDescriptor, args: unknown) => {
+    calls.push([descriptor.api, args]);
+    return { status: 200, data: answers[descriptor.api]?.shift() };
+  };
+  const group = members
+    ? { ...groupModel, state: { ...groupModel.state, domain: { c1: { channelId: 'c1', members } } } }
+    : groupModel;
+  const store = createTestStore([colleagueModel, group as Model, sessionModel], {
+    middlewares: [record],
+    extraEffects: {
+      callApi: ({ call }) =>
+        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
+          return (yield* call(fakeApi, descriptor, args)) as never;
+        },
+    },
+  });
+  const of = (type: string) =>
+    actions.filter((action) => action.type === type).map((action) => action.payload);
+  return {
+    store,
+    calls,
+    of,
+    colleagues: () => store.getState().colleague as ColleagueState,
+    channel: () => (store.getState().group as GroupState).domain.c1,
+  };
+}
+
+const nested = (data: unknown, code = 200) => ({
+  data: { code, message: code === 200 ? 'OK' : '無權限', data },
+});
+
+describe('colleague/fetchColleagues', () => {
+  it.each([[{ pids: [] }], [{ pids: null }]])('asks nothing for %j', async (payload) => {
+    const { store, calls } = storeWith({});
+    expect(await store.dispatch(colleagueActions.fetchColleagues(payload))).toEqual([]);
+    expect(calls).toEqual([]);
+  });
+
+  it('stores the others and refreshes the user’s own company record', async () => {
+    const profiles = [
+      { pid: 50001, cid: 1001, nickName: '小明' },
+      { pid: 50002, cid: 1001, nickName: '美玲', status: 1 },
+    ];
+    const { store, colleagues, of } = storeWith({ queryColleagues: [{ code: 200, data: profiles }] });
+    expect(await store.dispatch(colleagueActions.fetchColleagues(null))).toHaveLength(2);
+    expect(Object.keys(colleagues()['1001'] ?? {})).toEqual(['50002']);
+    expect(of('session/updateCompanies')).toEqual([{ user: expect.objectContaining({ nickName: '小明' }) }]);
+  });
+});
+
+describe('colleague/fetchChannelMembers', () => {
+  it('writes the member pids once each', async () => {
+    const { store, channel } = storeWith(
+      { channelMembers: [nested([{ pid: 'a' }, { pid: 'b' }, { pid: 'a' }])] },
+      [],
+    );
+    expect(await store.dispatch(colleagueActions.fetchChannelMembers({ channelId: 'c1' }))).toEqual([
+      'a',
+      'b',
+    ]);
+    expect(channel()?.members).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['a refusal', nested(null, 490), ['無權限']],
+    ['an answer without a list', nested({ pid: 'a' }), []],
+    ['an answer without its envelope', { message: 'demo' }, []],
+  ])('writes nothing for %s', async (_, answer, toasts) => {
+    const { store, channel, of } = storeWith({ channelMembers: [answer] }, ['x']);
+    expect(await store.dispatch(colleagueActions.fetchChannelMembers({ channelId: 'c1' }))).toEqual([]);
+    expect(channel()?.members).toEqual(['x']);
+    expect(of('app/showToast').map((toast) => (toast as { toast: string }).toast)).toEqual(toasts);
+  });
+});
+
+describe('colleague/addMembers', () => {
+  const offered = [
+    { pid: 'b', cid: '1001', nickName: '乙' },
+    { pid: 'c', cid: '1001', nickName: '丙' },
+  ];
+
+  it('adds only the accepted members and lists the refused ones', async () => {
+    const results = nested([
+      { code: 200, data: { Pid: 'b' } },
+      { code: 400, message: '已離職', data: { Pid: 'c' } },
+    ]);
+    const { store, channel, of } = storeWith({ joinChannel: [results] }, ['a']);
+    await store.dispatch(
+      colleagueActions.addMembers({
+        channelId: 'c1',
+        selectedColleagues: ['b', 'c'],
+        colleagues: offered,
+        members: ['a'],
+      }),
+    );
+    expect(channel()?.members).toEqual(['a', 'b']);
+    expect(of('app/showPopup')).toEqual([
+      expect.objectContaining({ title: '以下成員新增失敗', content: '丙 : 已離職' }),
+    ]);
+    expect(of('app/showToast')).toEqual([]);
+  });
+
+  it('takes a refused request as no member added', async () => {
+    const { store, channel } = storeWith({ joinChannel: [nested(null, 500)] }, ['a']);
+    await store.dispatch(
+      colleagueActions.addMembers({
+        channelId: 'c1',
+        selectedColleagues: ['b'],
+        colleagues: offered,
+        members: ['a'],
+      }),
+    );
+    expect(channel()?.members).toEqual(['a']);
+  });
+});

@@ -1,0 +1,54 @@
+import { showPopup, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { codeOf, isRecord, listOf } from '../../../core/utils/values';
+import { groupActions } from '../../../group/model';
+import { selectAccessToken } from '../../../session/model/selectors';
+import type { AddMembersRequest } from '../types';
+
+/** The person a per-member result names: its membership's `Pid` (or `pid`). */
+const pidOfResult = (result: Record<string, unknown>): string => {
+  const membership = isRecord(result.data) ? result.data : {};
+  return codeOf(membership.Pid ?? membership.pid);
+};
+
+/** Adds the chosen colleagues; only those the service accepted join the member list, the others are listed. */
+export function* addMembers(
+  { payload }: Action<AddMembersRequest>,
+  { select, callApi, put }: EffectOps,
+): Op<void> {
+  tracker.trackEvent('Group', 'AddMember');
+  const token = yield* select(selectAccessToken);
+  const { channelId, colleagues, members } = payload;
+  const { data } = yield* callApi(
+    { package: 'qor', api: 'joinChannel' },
+    { token, channelId, pids: [...payload.selectedColleagues] },
+  );
+  const answer = envelopeOf(data);
+  if (!answer.isAccepted) {
+    yield* put(showToast({ toast: answer.message || '加入群組失敗，請稍後再試' }));
+    return;
+  }
+  const results = listOf(answer.data).filter(isRecord);
+  const accepted = new Set(results.filter((result) => result.code === 200).map(pidOfResult));
+  const added = payload.selectedColleagues.filter((pid) => accepted.has(pid));
+  const lines = payload.selectedColleagues
+    .filter((pid) => !accepted.has(pid))
+    .map((pid) => {
+      const result = results.find((entry) => pidOfResult(entry) === pid);
+      const name = colleagues.find((colleague) => colleague.pid === pid)?.nickName ?? pid;
+      return `${name} : ${typeof result?.message === 'string' ? result.message : ''}`;
+    });
+  if (lines.length === 0) {
+    yield* put(showToast({ toast: '成員已新增' }));
+    tracker.trackEvent('Group', 'AddMemberSuccess');
+  } else {
+    void (yield* put(
+      showPopup({ title: '以下成員新增失敗', content: lines.join('\n'), btns: [{ text: '確認' }] }),
+    ));
+    tracker.trackEvent('Error', 'AddMemberFail');
+  }
+  if (added.length > 0)
+    yield* put(groupActions.updateMembers({ channelId, members: [...members, ...added] }));
+}

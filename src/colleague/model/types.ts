@@ -1,0 +1,23 @@
+import type { ColleagueRecord } from './state';
+
+export type { ColleagueRecord };
+
+/** A colleague's account status, both ways. */
+export const AccountStatus = { off: 0, on: 1, pending: 2, 0: 'off', 1: 'on', 2: 'pending' } as const;
+
+export type AddMembersRequest = {
+  channelId: string;
+  selectedColleagues: string[];
+  colleagues: ColleagueRecord[];
+  members: string[];
+};
+
+export type RemoveMemberRequest = { channelId: string; pids: string[]; memberPids: string[] };
+
+export type DetermineCandidatesRequest = {
+  channelId: string;
+  pids: string[];
+  candidates: string[];
+  memberPids: string[];
+  request: 'accept' | 'reject';
+};

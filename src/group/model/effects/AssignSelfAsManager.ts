@@ -1,0 +1,30 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { channelOf } from './records';
+
+/** The user takes over a group without a manager; this answer's envelope is the body itself. */
+export function* AssignSelfAsManager(
+  { payload }: Action<{ channelId: string }>,
+  { select, callApi, put }: EffectOps,
+): Op<unknown> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  let body: unknown;
+  try {
+    ({ data: body } = yield* callApi(
+      { package: 'qor', api: 'assignSelfAsChannelManager' },
+      { token, channelId: payload.channelId },
+    ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  const answer = envelopeOf(body, false);
+  const channel = channelOf(answer.data);
+  if (answer.isAccepted && channel) {
+    yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
+    yield* put(showToast({ toast: '已為管理員' }));
+  } else yield* put(showToast({ toast: answer.message }));
+  return body;
+}

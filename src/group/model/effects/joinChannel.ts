@@ -1,0 +1,56 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { RouterActions } from '../../../core/navigation';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { listOf } from '../../../core/utils/values';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { membershipOf } from './records';
+
+export type JoinRequest = { channelId: string; pids: string[]; name: string };
+
+const failJoin = (toast: string) => {
+  tracker.trackEvent('Error', 'applyFail', { label: 'FromGroupList' });
+  return showToast({ toast });
+};
+
+/** Joins at once (the channel home opens) or asks to join (the row waits for approval). */
+export function* joinChannel(
+  { payload }: Action<JoinRequest>,
+  { select, callApi, put }: EffectOps,
+): Op<unknown> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  let body: unknown;
+  try {
+    ({ data: body } = yield* callApi(
+      { package: 'qor', api: 'joinChannel' },
+      { token, channelId: payload.channelId, pids: payload.pids },
+    ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  const answer = envelopeOf(body);
+  if (!answer.isAccepted) {
+    yield* put(failJoin('加入群組失敗，請稍後再試'));
+    return body;
+  }
+  const [first] = listOf(answer.data);
+  const membership = membershipOf(envelopeOf(first, false).data);
+  if (membership?.status === 0) {
+    yield* put({ type: 'updateJoinChannelSuccess', payload: membership });
+    yield* put(showToast({ toast: '已加入群組' }));
+    yield* put(RouterActions.goBack());
+    yield* put(
+      RouterActions.navigate('ACTIVITY/NAVIGATOR', {
+        group: { channelId: membership.channelId, name: payload.name },
+      }),
+    );
+    tracker.trackEvent('Group', 'GroupJoinSuccess');
+  } else if (membership?.status === 2) {
+    yield* put(showToast({ toast: '審核中' }));
+    yield* put({ type: 'updateJoinChannelSuccess', payload: membership });
+    tracker.trackEvent('Group', 'GroupJoinSuccess');
+  } else yield* put(failJoin('加入群組失敗，請稍後再試...'));
+  return body;
+}

@@ -1,0 +1,30 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { selectUserIds } from '../selectors';
+import type { ChannelRecord } from '../types';
+import { envelopeOf } from '../../../core/utils/envelope';
+
+export function* quitChannel(
+  { payload }: Action<{ group: Pick<ChannelRecord, 'channelId'>; pids: string[] }>,
+  { select, callApi, put }: EffectOps,
+): Op<unknown> {
+  const token = yield* select(selectAccessToken);
+  const { channelId } = payload.group;
+  yield* put(showSpinner());
+  let body: unknown;
+  try {
+    ({ data: body } = yield* callApi(
+      { package: 'qor', api: 'quitChannel' },
+      { token, channelId, pids: payload.pids },
+    ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  if (envelopeOf(body).isAccepted) {
+    const { cid } = yield* select(selectUserIds);
+    yield* put({ type: 'updateQuitChannelSuccess', payload: { cid, channelId, pids: payload.pids } });
+    yield* put(showToast({ toast: '已退出群組' }));
+  } else yield* put(showToast({ toast: '退出群組失敗，請稍後再試' }));
+  return body;
+}

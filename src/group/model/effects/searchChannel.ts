@@ -1,0 +1,37 @@
+import { sameContent } from '../../../core/utils/sameContent';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { selectGroup, selectUserIds } from '../selectors';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { channelsOf } from './records';
+
+/** The groups the user may see; only changed records are written, so unchanged rows keep their identity. */
+export function* searchChannel(
+  { payload }: Action<{ keyword?: string }>,
+  { select, callApi, put }: EffectOps,
+): Op<unknown> {
+  yield* put({ type: 'updateLoading', payload: true });
+  try {
+    const token = yield* select(selectAccessToken);
+    const { data: body } = yield* callApi(
+      { package: 'qor', api: 'searchChannel' },
+      { token, keyword: payload.keyword ?? '' },
+    );
+    const answer = envelopeOf(body);
+    if (!answer.isAccepted) return body;
+    const groups = channelsOf(answer.data);
+    const { domain } = yield* select(selectGroup);
+    const changed = groups.filter((group) => {
+      const stored = domain[group.channelId];
+      if (!stored) return true;
+      const { fetched: _fetched, ...rest } = stored;
+      return !sameContent(rest, group);
+    });
+    const { cid } = yield* select(selectUserIds);
+    yield* put({ type: 'updateDomain', payload: { groups: changed } });
+    yield* put({ type: 'updateSearchChannels', payload: { cid, groups } });
+    return body;
+  } finally {
+    yield* put({ type: 'updateLoading', payload: false });
+  }
+}

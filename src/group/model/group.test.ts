@@ -1,0 +1,183 @@
+import type { Middleware } from 'redux';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { groupActions, groupModel } from '.';
+import type { GroupState } from './state';
+
+beforeAll(() => loadEffectTables([groupModel]));
+
+const sessionModel: Model<unknown> = {
+  namespace: 'session',
+  state: { accessToken: 'token', user: { cid: '1001', pid: '50001' } },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+};
+
+type Answer = unknown | Error;
+
+/** A store whose `qor` calls take the answers of `answers`, by API name, in turn. */
+function storeWith(answers: Record<string, Answer[]>, preloaded?: Partial<GroupState>) {
+  const calls: [string, unknown][] = [];
+  const actions: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string; payload?: unknown });
+    return next(action);
+  };
+  const fakeApi = async (descriptor: ApiDescriptor, args: unknown) => {
+    calls.push([descriptor.api, args]);
+    const answer = answers[descriptor.api]?.shift();
+    if (answer instanceof Error) throw answer;
+    return { status: 200, data: answer };
+  };
+  const model = preloaded ? { ...groupModel, state: { ...groupModel.state, ...preloaded } } : groupModel;
+  const store = createTestStore([model as Model, sessionModel], {
+    middlewares: [record],
+    extraEffects: {
+      callApi: ({ call }) =>
+        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
+          return (yield* call(fakeApi, descriptor, args)) as never;
+        },
+    },
+  });
+  const group = () => store.getState().group as GroupState;
+  const toasts = () =>
+    actions
+      .filter((action) => action.type === 'app/showToast')
+      .map((action) => (action.payload as { toast: string }).toast);
+  return { store, calls, actions, group, toasts };
+}
+
+const nested = (data: unknown, code = 200) => ({
+  data: { code, message: code === 200 ? 'OK' : '拒絕', data },
+});
+const channel = (channelId: string, fields: Record<string, unknown> = {}) => ({
+  channelId,
+  cid: '1001',
+  name: `群組${channelId}`,
+  members: 5,
+  managers: ['50002'],
+  ...fields,
+});
+
+describe('group/joinChannel', () => {
+  const join = { channelId: 'c1', pids: ['50001'], name: '讀書會' };
+  const membership = (status: number) =>
+    nested([{ code: 200, data: { channelId: 'c1', cid: 1001, pid: 50001, status } }]);
+
+  it('joins a public group at once: one more member, the membership, and the channel home', async () => {
+    const { store, group, toasts, actions } = storeWith(
+      { joinChannel: [membership(0)] },
+      { domain: { c1: { ...channel('c1'), fetched: true } } },
+    );
+    await store.dispatch(groupActions.joinChannel(join));
+    expect(group().domain.c1?.members).toBe(6);
+    expect(group().memberJoinedChannels['1001']).toEqual([
+      expect.objectContaining({ channelId: 'c1', status: 0 }),
+    ]);
+    expect(toasts()).toEqual(['已加入群組']);
+    expect(actions.find((action) => action.type === '@@router/NAVIGATE')?.payload).toEqual({
+      name: 'ACTIVITY/NAVIGATOR',
+      params: { group: { channelId: 'c1', name: '讀書會' } },
+    });
+  });
+
+  it('marks a group that needs approval as waiting', async () => {
+    const { store, group, toasts } = storeWith(
+      { joinChannel: [membership(2)] },
+      { domain: { c1: { ...channel('c1'), fetched: true } } },
+    );
+    await store.dispatch(groupActions.joinChannel(join));
+    expect(group().domain.c1?.userChannel).toMatchObject({ status: 2, pid: '50001' });
+    expect(group().domain.c1?.members).toBe(5);
+    expect(toasts()).toEqual(['審核中']);
+  });
+
+  it.each([
+    ['another status', membership(1), '加入群組失敗，請稍後再試...'],
+    ['a refusal', nested(null, 490), '加入群組失敗，請稍後再試'],
+    ['an answer without its envelope', { message: 'demo' }, '加入群組失敗，請稍後再試'],
+  ])('stores nothing for %s', async (_, answer, toast) => {
+    const { store, group, toasts } = storeWith({ joinChannel: [answer] });
+    await store.dispatch(groupActions.joinChannel(join));
+    expect(group().memberJoinedChannels).toEqual({});
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it('sends one request for a second press while the first runs', async () => {
+    const { store, calls } = storeWith({ joinChannel: [membership(2), membership(2)] });
+    const first = store.dispatch(groupActions.joinChannel(join));
+    const second = store.dispatch(groupActions.joinChannel(join)).catch(() => 'ignored');
+    await Promise.all([first, second]);
+    expect(calls.filter(([api]) => api === 'joinChannel')).toHaveLength(1);
+  });
+});
+
+describe('group/fetchMemberJoinedChannel', () => {
+  it('stores placeholders first, then the records; loading ends', async () => {
+    const memberships = nested([
+      { channelId: 'c1', cid: '1001', pid: '50001', status: 0 },
+      { channelId: 'c2', cid: '1001', pid: '50001', status: 2 },
+    ]);
+    const { store, group, calls } = storeWith({
+      findMemberJoinedChannels: [memberships],
+      getChannels: [nested([channel('c1')])],
+    });
+    await store.dispatch(groupActions.fetchMemberJoinedChannel());
+    expect(calls.at(-1)).toEqual(['getChannels', { token: 'token', channelId: ['c1', 'c2'] }]);
+    expect(group().domain.c1).toMatchObject({ name: '群組c1', fetched: true });
+    expect(group().domain.c2).toMatchObject({ name: '載入中......', fetched: false });
+    expect(group().memberJoinedChannels['1001']).toHaveLength(2);
+    expect(group().loading).toBe(false);
+  });
+
+  it('clears the loading flag when the request fails', async () => {
+    const { store, group } = storeWith({ findMemberJoinedChannels: [new Error('Network Error')] });
+    await expect(store.dispatch(groupActions.fetchMemberJoinedChannel())).rejects.toBeTruthy();
+    expect(group().loading).toBe(false);
+  });
+});
+
+describe('group reducers', () => {
+  const state = (fields: Partial<GroupState>): Partial<GroupState> => fields;
+
+  it('lets a manager leave: members and managers lose them, the record stays', () => {
+    const { store, group } = storeWith(
+      {},
+      state({
+        domain: { c1: { channelId: 'c1', members: ['a', 'b', 'c'], managers: ['a'], isManager: true } },
+        memberJoinedChannels: { '1001': [{ channelId: 'c1', cid: '1001', pid: 'a', status: 0 }] },
+      }),
+    );
+    store.dispatch(groupActions.updateQuitChannelSuccess({ cid: '1001', channelId: 'c1', pids: ['a'] }));
+    expect(group().domain.c1).toMatchObject({ members: ['b', 'c'], managers: [], isManager: false });
+    expect(group().memberJoinedChannels['1001']).toEqual([]);
+  });
+
+  it.each([
+    ['a list twice over', ['a', 'a', 'b'], ['a', 'b']],
+    ['no list', undefined, 3],
+  ])('writes members from %s', (_, members, stored) => {
+    const { store, group } = storeWith({}, state({ domain: { c1: { channelId: 'c1', members: 3 } } }));
+    store.dispatch(groupActions.updateMembers({ channelId: 'c1', members }));
+    expect(group().domain.c1?.members).toEqual(stored);
+  });
+
+  it('merges a new group into the company list, and replaces it otherwise', () => {
+    const entry = (channelId: string, isNew?: boolean) => ({
+      channelId,
+      cid: '1001',
+      pid: '50001',
+      status: 0,
+      isNew,
+    });
+    const { store, group } = storeWith({}, state({ memberJoinedChannels: { '1001': [entry('c1')] } }));
+    store.dispatch(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: [entry('c2', true)] }));
+    expect(group().memberJoinedChannels['1001']?.map((item) => item.channelId)).toEqual(['c1', 'c2']);
+    store.dispatch(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: [entry('c3')] }));
+    expect(group().memberJoinedChannels['1001']?.map((item) => item.channelId)).toEqual(['c3']);
+    store.dispatch(groupActions.updateMemberJoinedChannels({ memberJoinedChannels: [] }));
+    expect(group().memberJoinedChannels).toEqual({});
+  });
+});
