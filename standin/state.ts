@@ -35,6 +35,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     customizedForms: [] as JsonRecord[],
     /** The byte counts of the files uploaded, in order; a file's id is its place. */
     uploads: [] as number[],
+    /** Avatar pictures uploaded, by the uploader's "company id/person id", in order; a picture's id is its place. */
+    avatars: [] as string[],
   };
   const startedAt = now();
   const forms = createFormBook(now());

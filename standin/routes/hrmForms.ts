@@ -260,6 +260,14 @@ export const hrmFormRoutes = (current: CurrentState): RouteTable => ({
     state.records.remindMails.push(owner(token));
     return ok();
   }),
+  // The person's referral code; the share text carries the marker the app fills in.
+  [`GET ${PREFIX}/app/referral/generate`]: withHr(current, (_state, _body, token) =>
+    ok({
+      code: `REF${token.pid}`,
+      shareWording: '我在用 Halvenor，輸入推薦碼 #推薦碼# 一起試用！',
+      marketingWord: '推薦好友完成付費即享獎勵',
+    }),
+  ),
   ...Object.fromEntries(
     [0, 1].map((privilegeType) => [
       `GET ${PREFIX}/app/askForPrivilege/${privilegeType}/0`,

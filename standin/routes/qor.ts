@@ -17,6 +17,7 @@ import {
   credential,
   envelope,
   json,
+  originOf,
   text,
   unauthorized,
   type RouteTable,
@@ -204,6 +205,33 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
   }),
 
   // The signed-in account's profile in each company asked for by its person id there.
+  // Each avatar upload gets the next picture id; the change then makes it the uploader's head photo.
+  'POST /api/Apps/uploadAvatarPic': withSession(current, (state, request, token) => {
+    if (request.body.length === 0) return json(200, { code: 440, message: '檔案為空' });
+    state.records.avatars.push(`${token.cid}/${token.pid}`);
+    return json(200, { code: 200, message: 'OK', fileId: `A${state.records.avatars.length}` });
+  }),
+  'POST /api/Apps/changeMyAvatar': withSession(current, (state, request) => {
+    const fileId = text(bodyRecord(request).fileId);
+    const place = Number(fileId.slice(1));
+    if (!fileId.startsWith('A') || !(place >= 1 && place <= state.records.avatars.length))
+      return json(200, { code: 402, message: '查無此檔案' });
+    const url = `${originOf(request)}/avatars/${fileId}.svg`;
+    return ok({ headPhoto: JSON.stringify({ small: { url }, middle: { url }, large: { url } }) });
+  }),
+  // The uploaded pictures, drawn as a plain badge with the picture's id.
+  'GET /avatars/*': (request) => ({
+    status: 200,
+    headers: { 'content-type': 'image/svg+xml' },
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#f5a623"/><text x="100" y="115" font-size="48" text-anchor="middle">${
+      request.path
+        .split('/')
+        .pop()
+        ?.replace(/\.svg$/, '')
+        .replace(/[^A-Za-z0-9]/g, '') ?? ''
+    }</text></svg>`,
+  }),
+
   'GET /api/Apps/profiles': withSession(current, (_state, request, token) => {
     const wanted = new Set(listOf(request.query, 'pids'));
     const withCompany = request.query.get('withCompanyInfo') === 'true';

@@ -1,4 +1,5 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
+import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
@@ -219,3 +220,10 @@ export const hrmModel = defineModel({
 });
 
 export const hrmActions = hrmModel.actions;
+
+/** The texts of a punch reminder's notification: the product's name and the clock-in or clock-out line. */
+export const punchReminderTexts = () => ({
+  title: t('hrm:Effects.halvenor'),
+  onDuty: t('hrm:Effects.punchReminder.0'),
+  offDuty: t('hrm:Effects.punchReminder.1'),
+});

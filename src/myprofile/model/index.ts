@@ -30,7 +30,8 @@ export const myprofileModel = defineModel({
     // A second press while the sign-out runs is ignored.
     logout: effect('leading'),
     navigateToPunchCard: effect(),
-    scheduleWorktimeNotifications: effect<ScheduleRequest | null | void>(),
+    // A newer run replaces one still going: a reminder just switched off is never scheduled.
+    scheduleWorktimeNotifications: effect<ScheduleRequest | null | void>('latest'),
     setMultiNotification: effect<PunchReminderInput>(),
     switchCompany: effect<SwitchCompanyPayload>('leading'),
     switchLanguage: effect<SwitchLanguagePayload>(),

@@ -116,7 +116,7 @@ export function Main(props: MainProps) {
         {companySize > 1 && !demo ? (
           <View style={styles.switchRow}>
             <Touchable
-              style={styles.switchLink}
+              contentContainerStyle={styles.switchLink}
               hitSlop={{ top: 10, left: 25, bottom: 10, right: 10 }}
               onPress={() => {
                 navigate('MYPROFILE/COMPANY_SWITCH');

@@ -38,6 +38,7 @@ describe('remindMail', () => {
     ['491 with the service text', refusedWith(491, '寄送失敗'), '寄送失敗'],
     ['440 without a body', refusedWith(440, ''), 'Failed'],
     ['a refusal inside the answer', () => ({ status: 200, data: { code: 490, message: '不可' } }), '不可'],
+    ['an answer without the envelope', () => ({ status: 200, data: { result: 'ok' } }), 'Failed'],
   ])('gives the failure to the caller on %s', async (_, answer, message) => {
     const hrm = setUpHrm(answer);
     const result = await hrm.store.dispatch(hrmActions.remindMail());

@@ -1,10 +1,9 @@
-import { recordOf, textOf } from '../../../core/utils/values';
+import { isAccepted, recordOf, textOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
-import { isRefusedEnvelope } from '../records';
 import { selectAccessToken } from '../selectors';
 import { hrmActions } from '..';
 import type { RemindMailResult } from '../types';
@@ -27,7 +26,8 @@ export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<
   const token = yield* select(selectAccessToken);
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'remindMail' }, { token });
-    if (isRefusedEnvelope(data)) {
+    // Only an answer that says so counts as sent; an unreadable one is reported as not sent.
+    if (!isAccepted(data)) {
       yield* put(hideSpinner());
       return refused(data);
     }

@@ -4,10 +4,12 @@ import { sessionActions } from '../../../session/model';
 import { remindersOf } from '../reminders';
 import type { DutyType, PunchReminder } from '../types';
 
+const NO_SETTINGS: Record<string, unknown> = Object.freeze({});
+
 /** The signed-in user's settings at the current company; empty without a user. */
 export const selectUserRecord = (state: StoreState): Record<string, unknown> => {
   const owner = selectOwner(state);
-  return (owner && state.session?.usersData?.[owner.pid]?.[owner.cid]) || {};
+  return (owner && state.session?.usersData?.[owner.pid]?.[owner.cid]) || NO_SETTINGS;
 };
 
 /** One of the user's two reminder lists, as stored. */

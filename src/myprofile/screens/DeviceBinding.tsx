@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { Button, Icon, ScrollView, StyleSheet, Text, View } from '../../components';
+import { colors } from '../../components/colors';
+import { getScreenSize } from '../../core/screen';
+import { tracker } from '../../core/tracker';
+import { generateDesignPixelProcessor, useAppDispatch, useCancellablePromise } from '../../core/utils';
+import { t } from '../../i18n';
+import { myprofileActions } from '../model';
+import { DEVICE_BINDING_STATUS, type DeviceBindingStatus } from '../model/constants';
+
+const px = generateDesignPixelProcessor();
+/** Vertical spacing follows the window height against the design's 812. */
+const heightRatio = () => getScreenSize().height / 812;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  card: { margin: 15, padding: 20, borderRadius: 10, backgroundColor: colors.white, alignItems: 'center' },
+  info: {
+    marginTop: 16,
+    fontSize: '14 * $fontScale',
+    lineHeight: '22 * $fontScale',
+    color: colors.textSecondary,
+  },
+  bold: { fontWeight: 'bold' },
+  statusLine: { marginTop: 16, alignSelf: 'stretch', fontSize: '16 * $fontScale', color: colors.text },
+  status: { color: colors.orange },
+  button: { marginTop: 24, borderRadius: 20, borderColor: colors.orange },
+  buttonTitle: { color: colors.orange },
+});
+
+const STATUS_TEXT_KEYS = {
+  [DEVICE_BINDING_STATUS.IS_BINDING_DEVICE]: 'myprofile:DeviceBinding.boundWithCurrentDevice',
+  [DEVICE_BINDING_STATUS.NOT_BINDING_DEVICE]: 'myprofile:DeviceBinding.boundWithOtherDevice',
+  [DEVICE_BINDING_STATUS.WAIT_FOR_BINDING]: 'myprofile:DeviceBinding.waitForBinding',
+  [DEVICE_BINDING_STATUS.NOT_REQUIRED]: 'myprofile:DeviceBinding.bindingNotRequired',
+} as const satisfies Record<DeviceBindingStatus, string>;
+
+export type DeviceBindingProps = {
+  getDeviceBindingStatus: () => Promise<DeviceBindingStatus>;
+  applyDeactivatingDevice: () => void;
+  navigateToPunchCard: () => void;
+};
+
+/** Whether punching needs a bound phone and which one it is; a release request or the way to the punch page. */
+export function DeviceBinding({
+  getDeviceBindingStatus,
+  applyDeactivatingDevice,
+  navigateToPunchCard,
+}: DeviceBindingProps) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [status, setStatus] = useState<DeviceBindingStatus>();
+  useEffect(() => {
+    cancellablePromise(getDeviceBindingStatus()).then(setStatus, () => undefined);
+  }, [cancellablePromise, getDeviceBindingStatus]);
+
+  const isWaiting = status === DEVICE_BINDING_STATUS.WAIT_FOR_BINDING;
+  const press = () => {
+    tracker.trackEvent('Profile', isWaiting ? 'GoClockIn' : 'UnboundDevice');
+    if (isWaiting) navigateToPunchCard();
+    else applyDeactivatingDevice();
+  };
+  const title = t(
+    isWaiting ? 'myprofile:DeviceBinding.goClockIn' : 'myprofile:DeviceBinding.applyDeactivatingDevice',
+  );
+  return (
+    <ScrollView style={styles.page} testID="device-binding">
+      <View style={[styles.card, { paddingVertical: 20 * heightRatio(), width: px(345) }]}>
+        <Icon primary name="gps" size={64} color={colors.orange} />
+        <Text style={styles.info}>
+          {t('myprofile:DeviceBinding.bindingInfo.0')}
+          <Text style={styles.bold}>{t('myprofile:DeviceBinding.bindingInfo.1')}</Text>
+          {t('myprofile:DeviceBinding.bindingInfo.2')}
+        </Text>
+        <Text style={styles.statusLine} testID="device-binding-status">
+          {t('myprofile:DeviceBinding.bindingStatus')}
+          {'   '}
+          <Text style={styles.status}>{status === undefined ? '' : t(STATUS_TEXT_KEYS[status])}</Text>
+        </Text>
+        {status === undefined || status === DEVICE_BINDING_STATUS.NOT_REQUIRED ? null : (
+          <Button
+            type="outline"
+            title={title}
+            buttonStyle={styles.button}
+            titleStyle={styles.buttonTitle}
+            onPress={press}
+            accessibilityLabel={title}
+            testID="device-binding-action"
+          />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+export { DeviceBinding as Component };
+
+export default function ConnectedDeviceBinding() {
+  const dispatch = useAppDispatch();
+  const [operations] = useState(() => ({
+    getDeviceBindingStatus: () => dispatch(myprofileActions.getDeviceBindingStatus()),
+    applyDeactivatingDevice: () =>
+      void dispatch(myprofileActions.applyDeactivatingDevice()).catch(() => undefined),
+    navigateToPunchCard: () => void dispatch(myprofileActions.navigateToPunchCard()).catch(() => undefined),
+  }));
+  return <DeviceBinding {...operations} />;
+}
