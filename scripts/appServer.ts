@@ -1,7 +1,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { connect as connectTcp, type AddressInfo } from 'node:net';
+import { connect as connectTls } from 'node:tls';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -66,6 +67,24 @@ export async function startAppServer(options: {
       res.end(JSON.stringify({ code: 502, message: 'service unreachable' }));
     });
     req.pipe(upstream);
+  });
+  // Websocket upgrades (the notification socket) go to the service as they are.
+  server.on('upgrade', (req, socket, head) => {
+    const port = Number(service.port) || (service.protocol === 'https:' ? 443 : 80);
+    const upstream =
+      service.protocol === 'https:'
+        ? connectTls({ host: service.hostname, port, servername: service.hostname })
+        : connectTcp({ host: service.hostname, port });
+    upstream.once(service.protocol === 'https:' ? 'secureConnect' : 'connect', () => {
+      const headers = Object.entries({ ...req.headers, host: service.host })
+        .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((one) => `${name}: ${one}`))
+        .join('\r\n');
+      upstream.write(`${req.method} ${req.url} HTTP/1.1\r\n${headers}\r\n\r\n`);
+      upstream.write(head);
+      upstream.pipe(socket).pipe(upstream);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
   });
   await new Promise<void>((done) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

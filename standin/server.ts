@@ -25,7 +25,9 @@ import { personalCalendarRoutes } from './routes/personalCalendar';
 import { preShiftRoutes } from './routes/preshifts';
 import { shiftScheduleRoutes } from './routes/shiftSchedules';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
+import { notifyRoutes } from './routes/notify';
 import { qorRoutes } from './routes/qor';
+import { createNotifyHub } from './notify';
 import { statisticsRoutes } from './routes/statistics';
 import { subordinateAttendanceRoutes } from './routes/subordinateAttendance';
 import { readSettings } from './settings';
@@ -66,6 +68,7 @@ export async function startStandin(port = 0): Promise<Standin> {
   const settings = readSettings();
   let state: StandinState = createState(settings);
   const current = () => state;
+  const notifyHub = createNotifyHub(current);
   // Calls of paths no route serves, "METHOD path", for the life of the instance (a reset keeps them).
   const unknownCalls = new Set<string>();
   // Routes keyed by "METHOD path".
@@ -76,6 +79,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...cacRoutes(current),
       ...qorRoutes(current),
       ...bulletinRoutes(current),
+      ...notifyRoutes(current, notifyHub),
       ...hrmRoutes(current),
       ...hrm15Routes(current),
       ...hrmFormRoutes(current),
@@ -154,6 +158,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       send(res, json(500, { code: 500, message: error instanceof Error ? error.message : 'error' }));
     }
   });
+  notifyHub.attach(server);
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   return {
@@ -161,6 +166,7 @@ export async function startStandin(port = 0): Promise<Standin> {
     routes,
     close: () =>
       new Promise((resolve) => {
+        notifyHub.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -106,6 +106,14 @@ export function createTokenStore(now: () => number = Date.now, lifetimes: Lifeti
       }
       return count;
     },
+    /** Whether the person holds a live access token of the family. */
+    isHeldBy(family: TokenFamily, { cid, pid }: Grant): boolean {
+      const at = now();
+      for (const record of records.values())
+        if (record.family === family && record.kind === 'access' && !record.revoked && record.expiresAt > at)
+          if (record.cid === cid && record.pid === pid) return true;
+      return false;
+    },
     clear(): void {
       records.clear();
     },

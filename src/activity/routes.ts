@@ -43,5 +43,7 @@ declare module '../core/navigation/types' {
   interface RouteParams {
     /** The channel home: a group, or the company channel as {`name`, `cid`, `channelId` the `cid`}. */
     'ACTIVITY/NAVIGATOR': { group: { channelId: string; name?: string; cid?: string }; pid?: string };
+    'ACTIVITY/ACTIVITIES/CONTENT': { activity: { aid: string; cid: string; channelId: string } };
+    'ACTIVITY/MISSIONS/CONTENT': { mission: { cid: string; channelId: string; aid: string } };
   }
 }

@@ -17,4 +17,7 @@ declare module '../core/navigation/types' {
   interface RouteNames {
     colleague: RouteNamesOf<typeof colleagueRoutes>;
   }
+  interface RouteParams {
+    'COLLEAGUE/MEMBERS/VERIFY': { cid: string; channelId: string };
+  }
 }

@@ -5,7 +5,7 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const notificationRoutes = {
   namespaces: ['notification'],
   main: [
-    { name: 'NOTIFICATION/NOTIFICATIONS', analytics: 'Notification', title: { key: 'notification:Notifications.notification' }, presentation: 'card' },
+    { name: 'NOTIFICATION/NOTIFICATIONS', screen: () => import('./screens/Notifications'), analytics: 'Notification', title: { key: 'notification:Notifications.notification' }, presentation: 'card' },
   ],
 } as const satisfies FeatureRoutes;
 

@@ -129,7 +129,7 @@ describe('home tabs', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('header-notifications'));
-    expect(await screen.findByTestId('route-NOTIFICATION/NOTIFICATIONS')).toBeTruthy();
+    expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'NOTIFICATION/NOTIFICATIONS']);
   });
 });

@@ -1,17 +1,27 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState } from './state';
+import { FEATURE, initialState } from './state';
+import { subscriptions } from './subscriptions';
+import type { NotificationMessage } from './types';
 
-export const NAMESPACE = 'notification';
+export const NAMESPACE = FEATURE;
 
 export const notificationModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
   effects: {
+    // One identification at a time: a newer connection replaces one still waiting for a sign-in.
+    connect: effect('latest'),
+    fetch: effect(),
     disconnect: effect(),
+    notifyRead: effect<{ id: string; createDate: number }>(),
+    /** Resolves whether the service marked every message read. */
+    readAllNotification: effect<void, boolean>('leading'),
+    touch: effect<{ message: NotificationMessage }>(),
   },
   loadEffects: () => import('./effects'),
+  subscriptions,
 });
 
 export const notificationActions = notificationModel.actions;

@@ -1,4 +1,11 @@
-import type { Op } from '../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { notificationActions } from '..';
+import { getNotify } from '../socket';
 
-/** Closes the notification centre's socket; the centre opens none yet, so nothing is closed. */
-export function* disconnect(): Op<void> {}
+/** Drops the user's messages and opens the socket afresh, for the next user or company. */
+export function* disconnect(_: Action, { put }: EffectOps): Op<void> {
+  const socket = getNotify();
+  socket?.disconnect();
+  yield* put.resolve(notificationActions.update());
+  socket?.connect();
+}

@@ -1,4 +1,17 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { NotificationState } from '../state';
+import { update } from './update';
+import { updateAllMessageAsRead } from './updateAllMessageAsRead';
+import { updateCompany } from './updateCompany';
+import { updateConnection } from './updateConnection';
+import { updateMessage } from './updateMessage';
+import { updateRead } from './updateRead';
 
-export const reducers = {} satisfies ReducerTable<NotificationState>;
+export const reducers = {
+  update,
+  updateMessage,
+  updateRead,
+  updateAllMessageAsRead,
+  updateConnection,
+  updateCompany,
+} satisfies ReducerTable<NotificationState>;

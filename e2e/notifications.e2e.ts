@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
+import { readSettings } from '../standin/settings';
+import { expect, test, type StandinControls } from './fixtures';
+import { expectNoAxeFindings } from './axe';
+import { route } from './session';
+
+const CID = SAMPLE_COMPANY.cid;
+const PID = SAMPLE_ACCOUNT.pid;
+const WAITING_FORM = '有一張請假單已等待您的簽核超過3天，請儘快處理';
+
+async function notifyControl(standin: StandinControls, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${standin.url}/__standin/notify${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const newMessage = (id: string, createDate: number) => ({
+  id: `${CID}-${id}`,
+  createDate,
+  read: false,
+  alert: { 'loc-key': 705, 'loc-args': { 'text-0': '加班單', formType: 102, rno: 'R705' } },
+});
+
+/** Signs the sample account in with the app in English and opens the notification centre by its bell. */
+async function openCentre(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
+  await page.getByTestId('login-back').click();
+  await page.getByTestId('splash-language').click();
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('splash-signIn').click();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(page.getByTestId('header-notifications-dot')).toBeVisible();
+  await page.getByTestId('header-notifications').click();
+  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="notification-row-"]');
+
+test('stand-in: the centre lists the admitted messages in Chinese, takes new ones live and no re-delivered twin', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  await expect(page.getByTestId(`notification-row-${CID}-n702`)).toContainText(WAITING_FORM);
+  // The form kind 306 is not shown; the schedule, the group and the waiting form are.
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByTestId(`notification-row-${CID}-n306`)).toHaveCount(0);
+  await expectNoAxeFindings(page);
+
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: newMessage('live', Date.now()) });
+  await expect(page.getByTestId(`notification-row-${CID}-live`)).toContainText('您申請的加班單已被駁回');
+  await notifyControl(standin, '/redeliver', { cid: CID, pid: PID, id: `${CID}-live` });
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: { id: 42, alert: 'broken' } });
+  await notifyControl(standin, '', {
+    cid: CID,
+    pid: PID,
+    message: { ...newMessage('other', Date.now()), id: '9999-x' },
+  });
+  await page.waitForTimeout(300);
+  await expect(rows(page)).toHaveCount(4);
+});
+
+test('stand-in: a tap marks the message read and opens its form; read all empties the unread tab', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  await page.getByTestId(`notification-row-${CID}-n702`).click();
+  await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
+  const [read] = await standin.received({ path: `/api/Apps/notify/${CID}-n702` });
+  expect(read.body).toEqual({ createDate: expect.any(Number) });
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+  await expect(
+    page.getByTestId(`notification-row-${CID}-n702`).getByTestId('notification-unread-dot'),
+  ).toHaveCount(0);
+
+  await page.getByTestId('notifications-edit').click();
+  await page.getByTestId('notifications-read-all').click();
+  await expect(page.getByText('All notification messages are marked as read')).toBeVisible();
+  await expect(page.getByTestId('notifications-edit')).toBeVisible();
+  await page.getByTestId('notifications-tabs-2').click();
+  await expect(page.getByText('No message')).toBeVisible();
+  await expect(page.getByTestId('notifications-edit')).toHaveCount(0);
+});
+
+test('stand-in: a group message without its channel says the group is gone and opens nothing', async ({
+  page,
+}) => {
+  await openCentre(page);
+  await page.getByTestId(`notification-row-${CID}-n302`).click();
+  await expect(page.getByText('您已退出該群組或此群組已不存在')).toBeVisible();
+  expect(await route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+});
+
+test('stand-in: refused read calls leave the messages unread and the screen in edit mode', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: `/api/Apps/notify/${CID}-n302`, body: 'noEnvelope' });
+  await standin.fail({ path: '/api/Apps/readAllNotification', body: 'noEnvelope' });
+  await openCentre(page);
+  await page.getByTestId(`notification-row-${CID}-n302`).click();
+  await expect(page.getByText('您已退出該群組或此群組已不存在')).toBeVisible();
+  await expect(
+    page.getByTestId(`notification-row-${CID}-n302`).getByTestId('notification-unread-dot'),
+  ).toBeVisible();
+  await page.getByTestId('notifications-edit').click();
+  await page.getByTestId('notifications-read-all').click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('notifications-read-all')).toBeVisible();
+});
+
+test('stand-in: a dropped socket says so, reconnects and fetches the list again', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  await expect(rows(page)).toHaveCount(3);
+  await notifyControl(standin, '/refuse', { refusing: true });
+  await notifyControl(standin, '/drop', {});
+  await expect(page.getByTestId('notifications-offline')).toBeVisible();
+  // Sent while the app is away: it arrives only with the list fetched after the reconnection.
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: newMessage('missed', Date.now()) });
+  await notifyControl(standin, '/refuse', { refusing: false });
+  await expect(page.getByTestId(`notification-row-${CID}-missed`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('notifications-offline')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(4);
+});

@@ -1,0 +1,94 @@
+import { appActions } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { codeOf, isRecord, recordOf, rowsOf } from '../../../core/utils/values';
+import { hrmActions } from '../../../hrm/model';
+import { t } from '../../../i18n';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { notificationActions } from '..';
+import { companyOf } from '../admission';
+import { locKeyOf } from '../texts';
+import { checkTaskEventKey, isHrmKey, NOTIFICATION_ROUTES } from '../touchRoutes';
+import type { NotificationMessage } from '../types';
+
+const POST_KEY = '111';
+
+/** The group's own id of a composed channel id (company id "_" group id), or the company id itself. */
+const channelIdOf = (composedId: string, cid: string): string =>
+  composedId === cid ? cid : (composedId.split('_')[1] ?? '');
+
+/**
+ * Marks a tapped message read and opens what it is about: HR messages through the HRM model; posts,
+ * missions and groups after the service has confirmed that the group and the content are still open to
+ * the user, with a toast instead when they are not.
+ */
+export function* touch(
+  { payload }: Action<{ message: NotificationMessage }>,
+  { select, put, callApi }: EffectOps,
+): Op<void> {
+  const { message } = payload;
+  yield* put(appActions.showSpinner());
+  const token = yield* select(selectAccessToken);
+  const locKey = locKeyOf(message.alert?.['loc-key']);
+  const cid = companyOf(message.id);
+  const locArgs = recordOf(message.alert?.['loc-args']);
+  const aid = codeOf(locArgs.aid);
+  let composedId = codeOf(locArgs.composedId);
+  let channelId = codeOf(locArgs.channelId);
+
+  if (checkTaskEventKey.includes(locKey))
+    tracker.trackEvent('Task', 'TaskDetail', { label: 'FromNotification' });
+  if (message.read !== true)
+    yield* put(notificationActions.notifyRead({ id: message.id, createDate: message.createDate }));
+
+  if (isHrmKey(locKey)) {
+    yield* put(
+      hrmActions.onNotification({
+        locKey,
+        scheduleId: codeOf(locArgs.scheduleId),
+        rno: codeOf(locArgs.rno),
+        action: 'fromBell',
+      }),
+    );
+    yield* put(appActions.hideSpinner());
+    return;
+  }
+
+  const hasContent = aid !== '' && composedId !== '';
+  if (hasContent) {
+    composedId = composedId.replace('_null', '');
+    channelId = channelIdOf(composedId, cid);
+  }
+  const channels =
+    channelId !== '' && channelId !== cid
+      ? yield* callApi({ package: 'qor', api: 'getChannels' }, { token, channelId })
+      : null;
+  const content = hasContent
+    ? locKey === POST_KEY
+      ? yield* callApi({ package: 'qor', api: 'getActivity' }, { token, channelId: composedId, aid })
+      : yield* callApi({ package: 'qor', api: 'getMission' }, { token, channelId: composedId, aid })
+    : null;
+
+  const [channel] = rowsOf(recordOf(channels?.data).data);
+  const isOpen = isRecord(channel?.userChannel)
+    ? codeOf(channel.userChannel.channelId) !== ''
+    : channelId === cid;
+  if (!isOpen) {
+    yield* put(appActions.hideSpinner());
+    yield* put(appActions.showToast({ toast: t('notification:touch.groupGone') }));
+    return;
+  }
+  if (content) {
+    const record = recordOf(recordOf(content.data).data);
+    // A post may come one envelope deeper.
+    const post = codeOf(record.aid) === '' && locKey === POST_KEY ? recordOf(record.data) : record;
+    if (codeOf(post.aid) === '') {
+      yield* put(appActions.hideSpinner());
+      yield* put(appActions.showToast({ toast: t('notification:touch.contentGone') }));
+      return;
+    }
+  }
+  const navigation = NOTIFICATION_ROUTES[locKey]?.({ cid, locArgs });
+  yield* put(appActions.hideSpinner());
+  if (navigation) yield* put(navigation);
+}

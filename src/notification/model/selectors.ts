@@ -1,0 +1,24 @@
+import type { StoreState } from '../../core/runtime/types';
+import { recordOf, textOf } from '../../core/utils/values';
+import type { NotificationState } from './state';
+import type { NotificationMessage } from './types';
+
+const EMPTY: NotificationMessage[] = [];
+
+export const selectMessages = (state: StoreState): NotificationMessage[] =>
+  state.notification?.messages ?? EMPTY;
+
+export const selectConnection = (state: StoreState): NotificationState['connection'] =>
+  state.notification?.connection;
+
+/** Head photos by person id: the colleagues of the current company, and the user's own. */
+export const selectHeadPhotos = (state: StoreState): Record<string, string> => {
+  const { cid, pid, companies } = state.session?.user ?? {};
+  if (!cid) return {};
+  const colleagues = recordOf(recordOf(state.colleague)[cid]);
+  const photos = Object.fromEntries(
+    Object.entries(colleagues).map(([id, colleague]) => [id, textOf(recordOf(colleague).headPhoto)]),
+  );
+  if (pid) photos[pid] = textOf(companies?.[cid]?.headPhoto);
+  return photos;
+};

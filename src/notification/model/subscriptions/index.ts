@@ -1,0 +1,49 @@
+import type { ActionCreator, Dispatch, Subscription } from '../../../core/runtime/types';
+import type { ConnectionState } from '../types';
+
+type Uses = {
+  connect: ActionCreator;
+  fetch: ActionCreator;
+  update: ActionCreator<unknown[] | null>;
+  updateMessage: ActionCreator<unknown>;
+  updateConnection: ActionCreator<{ connection: ConnectionState }>;
+};
+
+const send = (dispatch: Dispatch, action: Parameters<Dispatch>[0]): void =>
+  void Promise.resolve(dispatch(action)).catch(() => undefined);
+
+/**
+ * Opens the notify socket when the store starts (the client's code comes with it, not with the first
+ * script) and turns its events into the model's actions; gives the stop that closes it.
+ */
+const connect: Subscription<Uses> = ({ dispatch, actions }) => {
+  let isStopped = false;
+  void import('../socket').then(({ createNotify, setNotify }) => {
+    if (isStopped) return;
+    const socket = createNotify();
+    setNotify(socket);
+    socket.on('connect', () => {
+      send(dispatch, actions.updateConnection({ connection: 'connected' }));
+      send(dispatch, actions.connect());
+    });
+    socket.on('disconnect', () => send(dispatch, actions.updateConnection({ connection: 'lost' })));
+    socket.on('connect_error', () => send(dispatch, actions.updateConnection({ connection: 'refused' })));
+    socket.on('authenticated', () => send(dispatch, actions.fetch()));
+    socket.on('fetched', (messages: unknown) => {
+      if (Array.isArray(messages)) send(dispatch, actions.update(messages));
+    });
+    socket.on('notify', (message: unknown) => {
+      send(dispatch, actions.updateMessage(message));
+    });
+    socket.connect();
+  });
+  return () => {
+    isStopped = true;
+    void import('../socket').then(({ getNotify, setNotify }) => {
+      getNotify()?.disconnect();
+      setNotify(null);
+    });
+  };
+};
+
+export const subscriptions = { connect };

@@ -1,0 +1,141 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
+import type { CurrentState } from './state';
+
+/** A notification centre message as the notify endpoint sends it. */
+export type NotifyMessage = {
+  id: string;
+  createDate: number;
+  read: boolean;
+  alert: { 'loc-key': number | string; 'loc-args': Record<string, unknown> };
+};
+
+const HOUR_MS = 3_600_000;
+
+const userKey = (cid: string, pid: string) => `${cid}/${pid}`;
+
+/** The sample person's messages: a form waiting for days, a shift schedule, a form kind the app does not show, a group without its channel. */
+const sampleMessages = (now: number): NotifyMessage[] => {
+  const cid = SAMPLE_COMPANY.cid;
+  return [
+    {
+      id: `${cid}-n702`,
+      createDate: now - HOUR_MS,
+      read: false,
+      alert: { 'loc-key': 702, 'loc-args': { 'text-0': '請假單', formType: 101, rno: 'R702', pid: '50002' } },
+    },
+    {
+      id: `${cid}-n710`,
+      createDate: now - 2 * HOUR_MS,
+      read: true,
+      alert: { 'loc-key': 710, 'loc-args': { scheduleId: 1 } },
+    },
+    {
+      id: `${cid}-n306`,
+      createDate: now - 3 * HOUR_MS,
+      read: false,
+      alert: { 'loc-key': 701, 'loc-args': { 'text-0': '留職停薪單', formType: 306 } },
+    },
+    {
+      id: `${cid}-n302`,
+      createDate: now - 4 * HOUR_MS,
+      read: false,
+      alert: { 'loc-key': 302, 'loc-args': { pname: '陳美玲', channelName: '業務部' } },
+    },
+  ];
+};
+
+export type NotifyHub = ReturnType<typeof createNotifyHub>;
+
+/**
+ * The notify endpoint: a socket.io namespace "/notify" over websocket. "authenticate" must name a company
+ * and person who hold a live session access token.
+ */
+export function createNotifyHub(current: CurrentState, now: () => number = Date.now) {
+  let io: Server | null = null;
+  let isRefusing = false;
+  const lists = new Map<string, NotifyMessage[]>([
+    [userKey(SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid), sampleMessages(now())],
+  ]);
+  const sockets = new Map<string, Set<Socket>>();
+
+  const listOf = (cid: string, pid: string): NotifyMessage[] => {
+    const key = userKey(cid, pid);
+    if (!lists.has(key)) lists.set(key, []);
+    return lists.get(key)!;
+  };
+
+  const serve = (socket: Socket) => {
+    let user: string | null = null;
+    socket.on('authenticate', (payload: unknown) => {
+      const { cid, pid } = (payload ?? {}) as { cid?: unknown; pid?: unknown };
+      if (!current().tokens.isHeldBy('session', { cid: String(cid), pid: String(pid) })) {
+        socket.emit('unauthorized');
+        return;
+      }
+      user = userKey(String(cid), String(pid));
+      if (!sockets.has(user)) sockets.set(user, new Set());
+      sockets.get(user)!.add(socket);
+      socket.emit('authenticated');
+    });
+    socket.on('fetch', () => {
+      if (!user) return;
+      const [cid, pid] = user.split('/');
+      socket.emit('fetched', listOf(cid, pid));
+    });
+    socket.on('disconnect', () => {
+      if (user) sockets.get(user)?.delete(socket);
+    });
+  };
+
+  const emitTo = (cid: string, pid: string, event: string, payload: unknown) => {
+    for (const socket of sockets.get(userKey(cid, pid)) ?? []) socket.emit(event, payload);
+  };
+
+  return {
+    attach(server: HttpServer): void {
+      io = new Server(server, {
+        transports: ['websocket'],
+        serveClient: false,
+        allowRequest: (_request, answer) =>
+          answer(isRefusing ? 'refused by the test controls' : null, !isRefusing),
+      });
+      io.of('/notify').on('connection', serve);
+    },
+    /** A new message for the person: kept in the list and sent to the person's sockets. */
+    notify(cid: string, pid: string, message: unknown): void {
+      if (typeof message === 'object' && message !== null) listOf(cid, pid).unshift(message as NotifyMessage);
+      emitTo(cid, pid, 'notify', message);
+    },
+    /** Sends a kept message again, as the service does after a hiccup. */
+    redeliver(cid: string, pid: string, id: string): boolean {
+      const message = listOf(cid, pid).find((kept) => kept.id === id);
+      if (message) emitTo(cid, pid, 'notify', message);
+      return message !== undefined;
+    },
+    markRead(cid: string, pid: string, id: string, createDate: unknown): boolean {
+      const message = listOf(cid, pid).find(
+        (kept) => kept.id === id && kept.createDate === Number(createDate),
+      );
+      if (message) message.read = true;
+      return message !== undefined;
+    },
+    markAllRead(cid: string, pid: string): void {
+      for (const message of listOf(cid, pid)) message.read = true;
+    },
+    /** Drops every connection at the transport, as a lost network does; the clients come back by themselves. */
+    drop(): void {
+      for (const set of sockets.values()) for (const socket of set) socket.conn.close();
+    },
+    /** Refuses new connections at their handshake while set. */
+    refuse(refusing: boolean): void {
+      isRefusing = refusing;
+    },
+    /** Ends every socket; the HTTP server it shares is closed by its owner. */
+    close(): void {
+      io?.disconnectSockets(true);
+      io?.engine.close();
+    },
+  };
+}
