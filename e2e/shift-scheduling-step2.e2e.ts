@@ -13,6 +13,10 @@ const REJECT = `${MULTI}/rejectSchedule`;
 const DEPUBLISH = `${MULTI}/dePublishStep2Schedule`;
 const EMPLOYEES = (id: number) => `${MULTI}/scheduledEmp/picker/${id}`;
 
+/** The first text on screen that reads `text` whole. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 const button = (page: Page, index: 0 | 1) => page.getByTestId(`schedule-button-${index}`);
 
 /** Opens a schedule from the list; one that cannot be edited opens on Step 2. */
@@ -23,13 +27,38 @@ async function openSchedule(page: Page, id: number): Promise<void> {
   await expect.poll(() => route(page)).not.toBe('F0503/MAIN');
 }
 
+/** Skips the first-use tutorial over the screen when it shows. */
+async function skipTutorial(page: Page): Promise<void> {
+  const skip = page.getByTestId('tutorial-button');
+  await expect(skip).toBeVisible();
+  await skip.click();
+  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
+}
+
 /** Step 2 of an open schedule, past its tutorial. */
 async function openStep2(page: Page): Promise<void> {
   if ((await route(page)) !== 'F0503/SHIFT_SCHEDULING_VIEW_MODE')
     await page.getByTestId('f0503-tab-2').click();
   await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
-  const skip = page.getByText('略過', { exact: true });
+  const skip = page.getByTestId('tutorial-button');
   if (await skip.isVisible()) await skip.click();
+}
+
+/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
+async function dayCell(page: Page, index: number) {
+  const start = await page.evaluate(
+    () =>
+      (
+        window.__QOR_TEST__!.store.getState() as {
+          f0503: { shiftSchedule: { initData: { schedule: { startDate: number } } } };
+        }
+      ).f0503.shiftSchedule.initData.schedule.startDate,
+  );
+  const key = new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
+  return page
+    .getByTestId(/^schedule-(view|edit)-mode$/)
+    .filter({ visible: true })
+    .getByTestId(`day-${key}`);
 }
 
 test('a schedule being drawn up is saved and checked, then published; the decider approves it and the owner withdraws it', async ({
@@ -68,6 +97,124 @@ test('a schedule being drawn up is saved and checked, then published; the decide
   await page.getByText('確定', { exact: true }).click();
   await expect.poll(async () => (await standin.received({ path: DEPUBLISH })).length).toBe(1);
   await expect(button(page, 0)).toHaveText('儲存並檢核', { timeout: 10000 });
+});
+
+test('quick scheduling stamps a combination on days, the same one twice clears a day, delete mode clears; Back asks before the edits go', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EMPLOYEES');
+  await expect(page.getByTestId('employee-row').first()).not.toContainText('所有員工');
+  await page.getByTestId('employee-row').first().click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EDIT_MODE');
+  await skipTutorial(page);
+  await (await dayCell(page, 0)).click();
+  await expect(page.getByTestId('edit-tip')).toHaveText('請先選取值班');
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('add-combination').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_SELECTOR');
+  await expect(page.getByTestId('selector-submit')).toBeDisabled();
+  await page.getByTestId('selector-item-position').first().click();
+  await expect(page.getByText('請先選擇班別')).toBeVisible();
+  await page.getByTestId('selector-item-shift').first().click();
+  await page.getByTestId('selector-item-tags').first().click();
+  await expect(page.getByTestId('summary-tags')).toBeVisible();
+  await expect(
+    page.getByTestId('selector-attendanceType').getByTestId('selector-item-attendanceType'),
+  ).toHaveCount(15);
+  await expectNoAxeFindings(page);
+  await page.getByTestId('selector-submit').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EDIT_MODE');
+  await expect(page.getByTestId('combination-chip')).toBeVisible();
+  await expect(page.getByTestId('edit-tip')).toHaveCount(0);
+
+  for (const index of [0, 1]) await (await dayCell(page, index)).click();
+  await expect((await dayCell(page, 1)).getByTestId('cell-chip')).not.toHaveCount(0);
+  await (await dayCell(page, 1)).click();
+  await expect((await dayCell(page, 1)).getByTestId('cell-chip')).toHaveCount(0);
+
+  await page.getByTestId('shift-time-link').click();
+  await expect(page.getByTestId('schedule-shift-time')).toContainText('早班');
+  await page.getByTestId('schedule-shift-time-close').click();
+
+  await page.getByTestId('delete-mode').click();
+  await expect(page.getByTestId('edit-tip')).toHaveText('點擊清空當日內容');
+  await (await dayCell(page, 0)).click();
+  await expect((await dayCell(page, 0)).getByTestId('cell-chip')).toHaveCount(0);
+  await page.getByTestId('delete-mode').click();
+  await (await dayCell(page, 2)).click();
+
+  await page.getByTestId('schedule-back').click();
+  await expect(page.getByText('確定退出排班功能？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByTestId('edit-done').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await button(page, 0).click();
+  await expect(page.getByText('儲存成功')).toBeVisible();
+  const [saved] = await standin.received({ path: SAVE });
+  const rows = (saved.body as { data: { shifts: { baseDate: number; classId?: number }[] }[] }).data;
+  expect(rows.flatMap((row) => row.shifts)).toHaveLength(1);
+});
+
+test('the memo counts to 50 and drops a change past it; a confirmed memo blocks publishing until the next save, which shows its tips', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-個人備註').click();
+  await expect(page.getByTestId('memo-sheet')).toContainText('個人備註');
+  await expect(page.getByTestId('memo-row')).not.toHaveCount(0);
+  await page.getByTestId('memo-sheet-close').click();
+
+  await page.getByTestId('schedule-header').getByText('所有員工').click();
+  await page.getByTestId('employee-row').nth(1).click();
+  await button(page, 0).click();
+  await expect(button(page, 1)).toBeEnabled();
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-個人備註').click();
+  const input = page.getByTestId('memo-input');
+  await input.fill('備'.repeat(50));
+  await expect(page.getByTestId('memo-count')).toHaveText('50/50');
+  await input.fill('備'.repeat(51));
+  await expect(input).toHaveValue('備'.repeat(50));
+  await expectNoAxeFindings(page);
+  await page.getByTestId('memo-sheet-close').click();
+  await expect(page.getByText('輸入的內容尚未更新，請確認是否要離開此頁面')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByTestId('memo-confirm').dblclick();
+  await expect(page.getByText('備註已更新')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(button(page, 1)).toBeDisabled();
+
+  // A late class and then an early one draw a reminder; the save opens the tips.
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  for (const [shift, index] of [
+    [1, 0],
+    [0, 1],
+  ] as const) {
+    await page.getByTestId(shift === 1 ? 'add-combination' : 'combination-chip').click();
+    if (shift === 0) await page.getByTestId('selector-clear').click();
+    await page.getByTestId('selector-item-shift').nth(shift).click();
+    await page.getByTestId('selector-submit').click();
+    await (await dayCell(page, index)).click();
+  }
+  await page.getByTestId('edit-done').click();
+  await button(page, 0).click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_TIPS');
+  await expect(page.getByTestId('tips-section-提醒')).toContainText('無需調整可發佈');
+  await expect(page.getByTestId('tips-row')).toContainText('晚班接早班，休息不足11小時');
+  await expectNoAxeFindings(page);
+  await page.getByTestId('schedule-tips-close').click();
+  await expect(page.getByTestId('schedule-tip')).toBeVisible();
+  await expect(button(page, 1)).toBeEnabled();
 });
 
 test('the decider returns a schedule with a reason cut at 50; a failed return keeps the reason', async ({
@@ -155,6 +302,36 @@ test('Step 2 that the service refuses, cannot answer or answers in another shape
   await expect(button(page, 1)).toHaveText('確認發佈');
 });
 
+test('the statistics count the schedule by shifts and by hours, unsaved edits included', async ({ page }) => {
+  await signInToHome(page);
+  await openSchedule(page, 703);
+  await openStep2(page);
+  await page.getByTestId('schedule-statistics-button').click();
+  await expect.poll(() => route(page)).toBe('F0503/STATISTICS_BY_SHIFTS');
+  const tabs = page.getByTestId('statistics-tabs');
+  await expect(tabs).toContainText('班別統計');
+  await expect(shown(page, '早班')).toBeVisible();
+  await expect(shown(page, '晚班')).toBeVisible();
+  await expect(shown(page, '預計請假')).toBeVisible();
+  await expectNoAxeFindings(page);
+  await page.getByTestId('statistics-tabs-1').click();
+  await expect.poll(() => route(page)).toBe('F0503/STATISTICS_BY_HOURS');
+  await expect(shown(page, '差異時數')).toBeVisible();
+  await expect(shown(page, '補休(時)')).toBeVisible();
+  await page.getByTestId('statistics-tabs-2').click();
+  await expect.poll(() => route(page)).toBe('F0503/MANPOWER_ALLOCATION');
+  await expect(page.getByTestId('manpower-group')).toHaveCount(2);
+  await page.getByTestId('manpower-group-title').first().click();
+  await expect(page.getByTestId('manpower-group').first()).toContainText('A-早班');
+  await expect(page.getByTestId('manpower-group').first()).toContainText('櫃台');
+  await expect(page.getByTestId('manpower-cell').first()).toContainText(/^0(-\d|\/)$/);
+  await expectNoAxeFindings(page);
+  await page.getByTestId('statistics-tabs-0').click();
+  await expect(shown(page, '早班')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+});
+
 test('in demo mode Step 2 shows the canned days of a schedule waiting for signing', async ({ page }) => {
   await enterDemoHome(page);
   await openSchedule(page, 9002);
@@ -163,4 +340,23 @@ test('in demo mode Step 2 shows the canned days of a schedule waiting for signin
   await expect(button(page, 0)).toHaveText('退回');
   await page.getByTestId('schedule-header').getByText('所有員工').click();
   await expect(page.getByTestId('employee-row')).toHaveCount(4);
+  await page.goBack();
+
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-應排假勤').click();
+  await expect(page.getByTestId('schedule-leave-line').first()).toHaveText(
+    /^\d+ 月應排 4 例、4 休和 [01] 國定假日$/,
+  );
+  await page.getByTestId('schedule-leave-close').click();
+
+  // The help menu replays the tutorial and opens the scheduling questions.
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-排班教學').click();
+  await expect.poll(() => route(page)).toBe('F0503/INFORMATIONS');
+  await page.getByTestId('informations-view-mode').click();
+  await expect(page.getByTestId('shift-tutorial')).toContainText('快速排班入口');
+  await page.getByTestId('tutorial-button').click();
+  await page.getByTestId('informations-help').click();
+  await expect.poll(() => route(page)).toBe('F0503/INFORMATION');
+  await expect(shown(page, '日期各樣式意義')).toBeVisible();
 });

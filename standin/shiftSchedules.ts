@@ -2,7 +2,7 @@
 // scheduled, one waiting for signing, one published, one of 60 employees and one of 61.
 import { DAY_MS, dayStart } from './calendar';
 import type { JsonRecord } from './http';
-import { GROUPS, SHIFT_CLASSES, TEAM } from './shifts';
+import { GROUPS, SHIFT_CLASSES, TEAM, yearMonthOf } from './shifts';
 
 export type ShiftScheduleRecord = {
   id: number;
@@ -199,6 +199,14 @@ const days = (schedule: ShiftScheduleRecord): number =>
   Math.round((schedule.endDate - schedule.startDate) / DAY_MS) + 1;
 
 /** A schedule's Step 2 detail. */
+/** The month numbers (1 to 12) of the schedule's period, in order. */
+function monthsOf(schedule: ShiftScheduleRecord): number[] {
+  const start = yearMonthOf(schedule.startDate);
+  const end = yearMonthOf(schedule.endDate);
+  const count = (end.year - start.year) * 12 + end.month - start.month + 1;
+  return Array.from({ length: count }, (_, index) => ((start.month - 1 + index) % 12) + 1);
+}
+
 export const detailOf = (schedule: ShiftScheduleRecord): JsonRecord => ({
   schedule: {
     id: schedule.id,
@@ -220,7 +228,11 @@ export const detailOf = (schedule: ShiftScheduleRecord): JsonRecord => ({
   tagList: TAGS.filter((tag) => schedule.tagList.includes(tag.id)),
   calList: [],
   leave: {},
-  numOfMonthList: [],
+  numOfMonthList: monthsOf(schedule).map((month) => ({
+    holiday: 4,
+    restday: 4,
+    publicHoliday: month === 1 ? 1 : 0,
+  })),
   workDaysInMonth: [],
   switchForbidMap: {},
   isRepresentatives: true,

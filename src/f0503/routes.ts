@@ -23,19 +23,19 @@ export const f0503Routes = {
     // Shift scheduling: editor and statistics
     { name: 'F0503/SHIFT_SCHEDULING_LIST', presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'noHeader' },
-    { name: 'F0503/SHIFT_SCHEDULING_EDIT_MODE', title: { key: 'f0503:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0503:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION', screen: () => import('./components/ShiftSchedulingReasonForRejection'), title: { key: 'f0503:ShiftSchedulingReasonForRejection.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_COPY', presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_FORM', presentation: 'overlay' },
-    { name: 'F0503/SHIFT_SCHEDULING_LEAVE', presentation: 'overlay' },
-    { name: 'F0503/SHIFT_SCHEDULING_MEMO', presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_LEAVE', screen: () => import('./components/ShiftSchedulingLeave'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_MEMO', screen: () => import('./components/ShiftSchedulingMemo'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_TIPS', screen: () => import('./components/ShiftSchedulingTips'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
-    { name: 'F0503/STATISTICS', title: { key: 'f0503:Statistics.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/INFORMATION', title: { key: 'f0503:Information.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/INFORMATIONS', title: { key: 'f0503:Informations.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/STATISTICS', screen: () => import('./components/Statistics'), title: { key: 'f0503:Statistics.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/INFORMATION', screen: () => import('./components/Information'), title: { key: 'f0503:Information.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/INFORMATIONS', screen: () => import('./components/Informations'), title: { key: 'f0503:Informations.headerTitle' }, presentation: 'card' },
   ],
   nested: [
     {
@@ -100,7 +100,7 @@ declare module '../core/navigation/types' {
       shiftEndDate?: number;
       preShiftSetting?: PreShiftSetting;
     };
-    'F0503/SHIFT_SCHEDULING_MEMO': { mode: 'multiMode' | 'editMode' };
+    'F0503/SHIFT_SCHEDULING_MEMO': { mode: 'multiMode' | 'editMode' | 'singleMode' };
     'F0503/SHIFT_SCHEDULING_EMPLOYEES': {
       status?: EmployeeListStatus;
       shouldNavgateToForm?: boolean;

@@ -158,14 +158,14 @@ describe('main stack', () => {
   it('switches a nested tab by name and brings its host screen back', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('F0503/STATISTICS'));
-    await screen.findByTestId('route-F0503/STATISTICS_BY_SHIFTS');
-    act(() => navigate('F0503/SHIFT_SCHEDULING_DESCRIPTION'));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_DESCRIPTION');
-    act(() => navigateByName(navigationRef, 'F0503/MANPOWER_ALLOCATION', { step: 2 }));
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'F0503/STATISTICS']);
+    act(() => navigate('ACTIVITY/NAVIGATOR', { group: { channelId: 'c1' } }));
+    await screen.findByTestId('route-ACTIVITY/ACTIVITIES');
+    act(() => navigate('F0503/SHIFT_SCHEDULING_LIST'));
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
+    act(() => navigateByName(navigationRef, 'ACTIVITY/MISSIONS', { step: 2 }));
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'ACTIVITY/NAVIGATOR']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'F0503/MANPOWER_ALLOCATION',
+      name: 'ACTIVITY/MISSIONS',
       params: { step: 2 },
     });
   });
@@ -219,8 +219,8 @@ describe('screens not built yet', () => {
     mount(signedIn());
     await screen.findByTestId('hrm-loading', undefined, CHUNK_WAIT);
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
-    act(() => navigate('F0503/STATISTICS'));
-    await screen.findByTestId('route-F0503/STATISTICS_BY_SHIFTS');
+    act(() => navigate('ACTIVITY/NAVIGATOR', { group: { channelId: 'c1' } }));
+    await screen.findByTestId('route-ACTIVITY/ACTIVITIES');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

@@ -50,6 +50,33 @@ const onSchedule =
       return schedule ? handle(schedule, state) : NOT_FOUND();
     })(request);
 
+const LATE_CLASS = 2;
+const EARLY_CLASS = 1;
+const LONGEST_RUN = 6;
+
+/**
+ * The save check's tips of one row: a reminder for an early class the day after a late one, a prohibition
+ * for a run of more than six working days.
+ */
+function tipsOf(scheduleId: number, empId: number, entries: readonly JsonRecord[]): JsonRecord[] {
+  const classOn = new Map(
+    entries
+      .filter((entry) => entry.type === 1 && isInstant(entry.baseDate))
+      .map((entry) => [entry.baseDate as number, entry.classId]),
+  );
+  const days = [...classOn.keys()].sort((a, b) => a - b);
+  const tips: JsonRecord[] = days
+    .filter((day) => classOn.get(day) === EARLY_CLASS && classOn.get(day - DAY_MS) === LATE_CLASS)
+    .map((day) => ({ empId, baseDate: day, warnType: 1, message: '晚班接早班，休息不足11小時', scheduleId }));
+  let run = 0;
+  days.forEach((day) => {
+    run = classOn.has(day - DAY_MS) ? run + 1 : 1;
+    if (run === LONGEST_RUN + 1)
+      tips.push({ empId, baseDate: day, warnType: 2, message: '連續工作超過6天', otherScheduleName: '' });
+  });
+  return tips;
+}
+
 const groupOf = (groupId: unknown) => GROUPS.find((group) => group.groupId === Number(groupId));
 
 const festivalsIn = (start: number, end: number): JsonRecord[] =>
@@ -256,7 +283,13 @@ export const shiftScheduleRoutes = (current: CurrentState): RouteTable => ({
       );
     }
     schedule.modifyDate = state.now();
-    return ok({ isBlocked: false, empResult: [], code: 200, message: '' });
+    const empResult = [...schedule.shifts].flatMap(([empId, entries]) => tipsOf(schedule.id, empId, entries));
+    return ok({
+      isBlocked: empResult.some((tip) => tip.warnType === 2),
+      empResult,
+      code: 200,
+      message: '',
+    });
   }),
 
   [`POST ${MULTI}/publishStep2Schedule`]: withHr(current, (state, body, token) => {

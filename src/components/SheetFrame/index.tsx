@@ -54,18 +54,22 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
 });
 
-export type SheetSize = 'tall' | 'fixed' | 'fit';
+export type SheetSize = 'tall' | 'fixed' | 'fit' | 'short';
 
 const sizeStyle = (size: SheetSize): ViewStyle => {
   const { MAX_HEIGHT, MIN_HEIGHT, TALL_HEIGHT } = sheetSizes();
   if (size === 'tall') return { height: TALL_HEIGHT };
+  if (size === 'short') return { height: MIN_HEIGHT };
   return size === 'fixed' ? { height: MAX_HEIGHT } : { minHeight: MIN_HEIGHT, maxHeight: MAX_HEIGHT };
 };
 
 export type SheetFrameProps = {
   title: string;
   onClose: () => void;
-  /** "tall" for long forms, "fixed" at the largest sheet height, "fit" following the content between the two. */
+  /**
+   * "tall" for long forms, "fixed" at the largest sheet height, "short" at the smallest, "fit" following the
+   * content between the two.
+   */
   size: SheetSize;
   testID: string;
   children: ReactNode;

@@ -73,7 +73,10 @@ const step2Of = (id: unknown) => {
     tagList: [{ id: 1, idx: 1, name: '盤點' }],
     calList: [],
     leave: {},
-    numOfMonthList: [],
+    numOfMonthList: [
+      { holiday: 4, restday: 4, publicHoliday: 1 },
+      { holiday: 4, restday: 4, publicHoliday: 0 },
+    ],
     workDaysInMonth: [],
     switchForbidMap: {},
     isRepresentatives: true,

@@ -73,7 +73,11 @@ export const unsavedInputPopup = (onConfirm: () => void) =>
   });
 
 /** A schedule screen's header: its back arrow runs `onBack` (as the Back key does), its help icon the tutorials. */
-export function useScheduleHeader(navigation: ScreenNavigation, onBack: () => void): void {
+export function useScheduleHeader(
+  navigation: ScreenNavigation,
+  onBack: () => void,
+  helpRoute: 'F0502/INFORMATIONS' | 'F0503/INFORMATIONS' = 'F0502/INFORMATIONS',
+): void {
   const pressBack = useCollapsedBack(navigation, onBack);
   const press = useLastRef(pressBack);
   useLayoutEffect(() => {
@@ -89,10 +93,10 @@ export function useScheduleHeader(navigation: ScreenNavigation, onBack: () => vo
       headerRight: () =>
         createElement(HeaderIconButton, {
           name: 'info',
-          onPress: () => navigate('F0502/INFORMATIONS'),
+          onPress: () => navigate(helpRoute),
           accessibilityLabel: '排班教學',
           testID: 'schedule-help',
         }),
     });
-  }, [navigation, press]);
+  }, [navigation, press, helpRoute]);
 }

@@ -104,7 +104,7 @@ describeInZones('the statistics of a schedule', () => {
     expect(createCalendarEmpData({}, [row(302, [])])[0].empData.compHour).toBe(0);
   });
 
-  it('merges this schedule’s day lists over the others’ by position', () => {
+  it('joins this schedule’s day lists to the others’, each entry once', () => {
     const [record] = createCalendarEmpData({ schedule: { id: SCHEDULE_ID } as never }, [
       row(301, [
         entry('2024-03-04', { scheduleId: 99, classId: 2, wfId: 5 }),
@@ -114,10 +114,11 @@ describeInZones('the statistics of a schedule', () => {
     ]);
     const merged = mergeEmpOtherSchedulesAndSchedules(record);
     expect(merged[String(at('2024-03-04'))]).toEqual([
+      expect.objectContaining({ classId: 2, scheduleId: 99, wfId: 5 }),
       expect.objectContaining({ classId: 1, scheduleId: SCHEDULE_ID, wfId: 0 }),
     ]);
     expect(merged[String(at('2024-03-05'))]).toHaveLength(1);
-    expect(record.otherSchedules[String(at('2024-03-04'))][0].classId).toBe(2);
+    expect(record.otherSchedules[String(at('2024-03-04'))]).toHaveLength(1);
   });
 
   it('lists the calendar days of the period with weekdays and calendar marks', () => {

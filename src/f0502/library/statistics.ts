@@ -158,24 +158,13 @@ export function createCalendarEmpData(
   });
 }
 
-/** Deep merge of `over` onto `under`: fields `over` holds win, the rest stay; lists merge by position. */
-function mergeDeep(under: unknown, over: unknown): unknown {
-  if (Array.isArray(under) && Array.isArray(over))
-    return Array.from({ length: Math.max(under.length, over.length) }, (_, index) =>
-      index < over.length ? mergeDeep(under[index], over[index]) : under[index],
-    );
-  if (isRecord(under) && isRecord(over)) {
-    const merged: Record<string, unknown> = { ...under };
-    for (const [key, value] of Object.entries(over))
-      if (value !== undefined) merged[key] = mergeDeep(under[key], value);
-    return merged;
-  }
-  return over === undefined ? under : over;
+/** The record's day lists of its other schedules and of this one, joined day by day: every entry counted once. */
+export function mergeEmpOtherSchedulesAndSchedules(record: CalendarEmpRecord): DayEntries {
+  const merged: DayEntries = deepCopy(record.otherSchedules);
+  for (const [day, entries] of Object.entries(record.schedules))
+    merged[day] = [...(merged[day] ?? []), ...deepCopy(entries)];
+  return merged;
 }
-
-/** The record's other schedules' day lists with this schedule's merged over them, day by day. */
-export const mergeEmpOtherSchedulesAndSchedules = (record: CalendarEmpRecord): DayEntries =>
-  mergeDeep(deepCopy(record.otherSchedules), record.schedules) as DayEntries;
 
 /** A clock time on a common reference day, moved by its day offset; none without a clock time. */
 const onReferenceDay = (clock: string | undefined, offset: number | undefined): number | undefined => {

@@ -1,3 +1,4 @@
+import type { StaffingRowRecord } from '../../api/hrm15/endpoints/shifts';
 import type {
   ScheduleEmployee,
   ScheduledEmployee,
@@ -234,16 +235,6 @@ export type SignFlowStep = {
   rejectReason?: string;
 };
 
-export type StaffingRow = {
-  classId?: number;
-  postId?: number;
-  sunday?: number | null;
-  monday?: number | null;
-  tuesday?: number | null;
-  wednesday?: number | null;
-  thursday?: number | null;
-  friday?: number | null;
-  saturday?: number | null;
-};
+export type StaffingRow = StaffingRowRecord;
 
 export type ScheduleMembers = { employees: ShiftEmployee[]; isError: boolean };

@@ -101,7 +101,15 @@ export type SaveShiftScheduleParams = Hrm15Bearer & {
 export type SaveF0502ShiftScheduleParams = SaveShiftScheduleParams;
 export type SaveF0502ShiftScheduleResult = Hrm15Result;
 export type GetEmployeesOfSpecificScheduleParams = IdParams;
-export type GetEmployeesOfSpecificScheduleResult = Hrm15Result<unknown[]>;
+/** An employee of a schedule's employee picker. */
+export type ScheduleMemberRecord = {
+  id?: number;
+  name?: string;
+  empNo?: string;
+  deptName?: string;
+  empPhoto?: string;
+};
+export type GetEmployeesOfSpecificScheduleResult = Hrm15Result<ScheduleMemberRecord[]>;
 
 /** Only these criteria reach the wire; dates in epoch ms. */
 export type GetF0503ShiftSchedulesParams = Hrm15Bearer & {
@@ -213,7 +221,19 @@ export type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result;
 export type ResetF0503AdvanceShiftSchedulingParams = ScheduleIdParams & { empId: Id };
 export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result;
 export type GetManpowerAllocationParams = IdParams;
-export type GetManpowerAllocationResult = Hrm15Result;
+/** One class and post of a staffing standard: the employees it needs each weekday, null where it needs none. */
+export type StaffingRowRecord = {
+  classId?: number;
+  postId?: number;
+  sunday?: number | null;
+  monday?: number | null;
+  tuesday?: number | null;
+  wednesday?: number | null;
+  thursday?: number | null;
+  friday?: number | null;
+  saturday?: number | null;
+};
+export type GetManpowerAllocationResult = Hrm15Result<{ data?: StaffingRowRecord[] }>;
 
 export type ShiftsApi = {
   getAllShifts: ApiFunction<GetAllShiftsParams, GetAllShiftsResult>;

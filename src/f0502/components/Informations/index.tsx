@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, Tutorial, View } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../../f0501/components/tutorial';
-import { EditModeTutorialContent, ViewModeTutorialContent } from '../tutorials';
+import { EditModeTutorialContent, ViewModeTutorialContent, type TutorialContentProps } from '../tutorials';
+import type { ReactNode } from 'react';
 import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({
@@ -36,8 +37,18 @@ function Row({ text, onPress, testID }: { text: string; onPress: () => void; tes
   );
 }
 
+export type InformationsMenuProps = {
+  viewMode: (props: TutorialContentProps) => ReactNode;
+  editMode: (props: TutorialContentProps) => ReactNode;
+  helpRoute: 'F0502/INFORMATION' | 'F0503/INFORMATION';
+};
+
 /** The tutorial menu: either tutorial again, without touching its first-use record, and the help page. */
-export default function Informations() {
+export function InformationsMenu({
+  viewMode: ViewMode,
+  editMode: EditMode,
+  helpRoute,
+}: InformationsMenuProps) {
   const [chosen, setChosen] = useState<Pager>('viewMode');
   const [isShown, setIsShown] = useState(false);
   const close = () => setIsShown(false);
@@ -50,21 +61,25 @@ export default function Informations() {
       tutorialVisible={isShown}
       modalStyle={TUTORIAL_LAYER}
       containerStyle={TUTORIAL_PAGE}
-      content={
-        chosen === 'viewMode' ? (
-          <ViewModeTutorialContent onPress={close} />
-        ) : (
-          <EditModeTutorialContent onPress={close} />
-        )
-      }
+      content={chosen === 'viewMode' ? <ViewMode onPress={close} /> : <EditMode onPress={close} />}
     >
       <View style={styles.page} testID="schedule-informations">
         <Row text="排班檢視圖文教學" onPress={() => open('viewMode')} testID="informations-view-mode" />
         <View style={styles.line} />
         <Row text="快速排班圖文教學" onPress={() => open('editMode')} testID="informations-edit-mode" />
         <View style={styles.line} />
-        <Row text="排班常見問題" onPress={() => navigate('F0502/INFORMATION')} testID="informations-help" />
+        <Row text="排班常見問題" onPress={() => navigate(helpRoute)} testID="informations-help" />
       </View>
     </Tutorial>
+  );
+}
+
+export default function Informations() {
+  return (
+    <InformationsMenu
+      viewMode={ViewModeTutorialContent}
+      editMode={EditModeTutorialContent}
+      helpRoute="F0502/INFORMATION"
+    />
   );
 }

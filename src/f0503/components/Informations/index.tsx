@@ -1,0 +1,13 @@
+import { InformationsMenu } from '../../../f0502/components/Informations';
+import { EditModeTutorialContent, ViewModeTutorialContent } from '../tutorials';
+
+/** Shift scheduling's help menu: its two tutorials again and the scheduling questions. */
+export default function Informations() {
+  return (
+    <InformationsMenu
+      viewMode={ViewModeTutorialContent}
+      editMode={EditModeTutorialContent}
+      helpRoute="F0503/INFORMATION"
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { IconText, StyleSheet, View } from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { navigate } from '../../../../core/navigation';
+import { SearchBarAndButton } from '../../../../f0502/shared';
+import { useF0503 } from '../../hooks';
+import { MonthHours } from '../../MonthHours';
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.white, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
+  faded: { opacity: 0.3 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  link: { color: colors.blue },
+  inert: { color: colors.grey },
+});
+
+export type HeaderProps = { isDeleteMode: boolean; containerStyle?: StyleProp<ViewStyle> };
+
+/** The chosen employee, the statistics link, the month's hours and the class times; dimmed in delete mode. */
+export function Header({ isDeleteMode, containerStyle }: HeaderProps) {
+  const { employee, shiftSchedule } = useF0503();
+  const hasClasses = (shiftSchedule.initData?.classList ?? []).length > 0;
+  return (
+    <View style={[styles.band, isDeleteMode && styles.faded, containerStyle]} testID="schedule-header">
+      <SearchBarAndButton
+        selectedEmployee={employee}
+        searchBarDisabled={isDeleteMode}
+        buttonDisable={isDeleteMode}
+        navigateToEmployeeList={() =>
+          navigate('F0503/SHIFT_SCHEDULING_EMPLOYEES', { status: 'IN_EDIT_MODE' })
+        }
+        navigateToStatistics={() => navigate('F0503/STATISTICS')}
+      />
+      <View style={styles.line}>
+        <MonthHours />
+        <IconText
+          iconName="preview"
+          iconColor={hasClasses ? colors.blue : colors.grey}
+          description="班別資訊"
+          textStyle={hasClasses ? styles.link : styles.inert}
+          disabled={!hasClasses || isDeleteMode}
+          onPress={() => navigate('F0503/SHIFT_SCHEDULING_SHIFT_TIME')}
+          testID="shift-time-link"
+        />
+      </View>
+    </View>
+  );
+}

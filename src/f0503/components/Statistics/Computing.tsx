@@ -1,0 +1,18 @@
+import { LoadingView, StyleSheet, Text, View } from '../../../components';
+import { colors } from '../../../components/colors';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  text: { color: colors.grey, fontSize: 14, marginBottom: 12 },
+  loading: { flex: 0, height: 120 },
+});
+
+/** What a statistics tab shows while its table is computed. */
+export function Computing() {
+  return (
+    <View style={styles.page} testID="statistics-computing">
+      <Text style={styles.text}>「班表統計」系統運算中，請耐心等待。</Text>
+      <LoadingView containerProps={{ style: styles.loading }} />
+    </View>
+  );
+}
