@@ -1,5 +1,5 @@
 import { expectNoAxeFindings } from './axe';
-import { expect, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openRoute } from './session';
 import { EMPLOYEES, SAMPLE_COMPANY } from '../standin/fixtures';
@@ -19,11 +19,7 @@ test('the company colleague list shows every other colleague on the job, by name
 });
 
 test.describe('a failed colleague list offers a reload', () => {
-  for (const [name, rule] of [
-    ['a refusal', { status: 500 }],
-    ['a dropped answer', { dropReply: true }],
-    ['an answer without its envelope', { body: 'noEnvelope' }],
-  ] as const) {
+  for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await standin.fail({ path: COLLEAGUES, ...rule });

@@ -1,6 +1,6 @@
 import { expectNoAxeFindings } from './axe';
 import { eventNames, HR } from './directory';
-import { expect, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { openRoute } from './session';
 
@@ -38,11 +38,7 @@ test('in demo mode the course tab offers a reload, there being no sign-on', asyn
 });
 
 test.describe('a failed course sign-on offers a reload', () => {
-  for (const [name, rule] of [
-    ['a refusal', { status: 500 }],
-    ['a dropped answer', { dropReply: true }],
-    ['an answer without its envelope', { body: 'noEnvelope' }],
-  ] as const) {
+  for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await standin.fail({ path: TOKEN, ...rule });

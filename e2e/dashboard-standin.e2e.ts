@@ -1,5 +1,5 @@
 import { expectNoAxeFindings } from './axe';
-import { expect, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { HR, monthBack, openDashboard, pickMonth, selectorText, tapChart } from './dashboard';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { openRoute } from './session';
@@ -122,11 +122,7 @@ test('the seniority is fetched once a day, the turnover with each range', async 
 });
 
 test.describe('each tab turns a failed load into a message with a reload', () => {
-  for (const [name, rule] of [
-    ['a refusal', { status: 500 }],
-    ['a dropped answer', { dropReply: true }],
-    ['an answer without its envelope', { body: 'noEnvelope' }],
-  ] as const) {
+  for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await standin.fail({ path: HR('getAbsenteeismData'), ...rule });
       await standin.fail({ path: HR('getOvertime'), ...rule });

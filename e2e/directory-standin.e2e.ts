@@ -1,6 +1,6 @@
 import { expectNoAxeFindings } from './axe';
 import { eventNames, HR, openDirectory, openedLinks, recordOpenedLinks } from './directory';
-import { expect, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openRoute } from './session';
 
@@ -113,11 +113,7 @@ test('the directory asks the next page as the list nears its end, one page at a 
 });
 
 test.describe('a failed directory search offers a reload and keeps what was typed', () => {
-  for (const [name, rule] of [
-    ['a refusal', { status: 500 }],
-    ['a dropped answer', { dropReply: true }],
-    ['an answer without its envelope', { body: 'noEnvelope' }],
-  ] as const) {
+  for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await openDirectory(page);
@@ -134,11 +130,7 @@ test.describe('a failed directory search offers a reload and keeps what was type
 });
 
 test.describe('a card whose forecast fails says so; contact data that fails shows no lines', () => {
-  for (const [name, rule] of [
-    ['a refusal', { status: 500 }],
-    ['a dropped answer', { dropReply: true }],
-    ['an answer without its envelope', { body: 'noEnvelope' }],
-  ] as const) {
+  for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await standin.fail({ path: HR('myPage/leaveOrTripForecast'), ...rule });

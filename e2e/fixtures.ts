@@ -27,6 +27,13 @@ export type StandinControls = {
   punch(shape: { settings?: Record<string, unknown>; reply?: PunchReplyShape }): Promise<void>;
 };
 
+/** The three ways a call fails that every capability is tested against: a refusal, a dropped answer, a body without the envelope. */
+export const FAILED_ANSWERS = [
+  ['a refusal', { status: 500 }],
+  ['a dropped answer', { dropReply: true }],
+  ['an answer without its envelope', { body: 'noEnvelope' }],
+] as const satisfies readonly (readonly [string, Omit<FailureRule, 'path'>])[];
+
 async function control(base: string, method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${base}/__standin/${path}`, {
     method,

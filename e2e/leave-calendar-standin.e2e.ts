@@ -1,6 +1,6 @@
 import { expectNoAxeFindings } from './axe';
 import { HR, openedLinks, recordOpenedLinks } from './directory';
-import { expect, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import {
   headerDate,
@@ -94,11 +94,7 @@ test('a department chosen while the whole company loads shows only its own marks
 });
 
 test.describe('a failed leave calendar load shows the error and loads again', () => {
-  for (const [name, rule] of [
-    ['a refusal', { status: 500 }],
-    ['a dropped answer', { dropReply: true }],
-    ['an answer without its envelope', { body: 'noEnvelope' }],
-  ] as const) {
+  for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page, MANAGER_ACCOUNT.email);
       await standin.fail({ path: LIST, ...rule });
