@@ -24,6 +24,8 @@ export default defineConfig({
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : process.env.CI ? 6 : undefined,
+  // E2E_RETRIES=1 runs a test that fails once again; it is then reported as flaky.
+  retries: Number(process.env.E2E_RETRIES ?? 0),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

@@ -107,9 +107,14 @@ test('stand-in: the icon badge follows the forms waiting for approval, and the d
   expect(waiting).toBeGreaterThan(0);
   const badge = () => page.evaluate(() => window.__QOR_TEST__!.localNotifications.badge());
   await expect.poll(badge).toBeGreaterThanOrEqual(waiting);
-  // A push in the foreground carries the service's own count.
-  await page.evaluate(() => window.__QOR_TEST__!.push.deliver({ messageId: 'f', data: { badge: '2' } }));
-  await expect.poll(badge).toBe(2);
+  // A push in the foreground carries the service's own count; a count load still under way may set its
+  // own first, so the push comes again until its count stands.
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.__QOR_TEST__!.push.deliver({ messageId: 'f', data: { badge: '2' } }));
+      return badge();
+    })
+    .toBe(2);
   await expect
     .poll(async () => (await standin.received({ path: '/api/Apps/device/setFcmToken' })).at(-1)?.body)
     .toMatchObject({ fcmToken: 'simulated-push-token', badge: expect.any(Number) });

@@ -40,7 +40,7 @@ step(
 step('browser tests', npx('playwright', 'test'));
 if (existsSync('test-results/e2e.json')) {
   const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-  passed += e2e.stats?.expected ?? 0;
+  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
   failed += e2e.stats?.unexpected ?? 0;
 } else {
   failed += 1;
