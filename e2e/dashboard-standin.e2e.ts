@@ -104,21 +104,44 @@ test('the overtime hours read in English', async ({ page }) => {
   );
 });
 
-test('the seniority is fetched once a day, the turnover with each range', async ({ page, standin }) => {
+test("the header arrow keeps the range and the day's seniority; Back brings the default range and fetches it again", async ({
+  page,
+  standin,
+}) => {
   await openDashboard(page);
+  await pickMonth(page, 'range-start', 4);
   await page.getByTestId('dashboard-tabs-2').click();
   const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10).replace(/-/g, '/');
   await expect(page.getByTestId('seniority-update')).toHaveText(`資料更新時間：${today}`);
   await expect.poll(async () => (await standin.received({ path: HR('getEmployment') })).length).toBe(1);
   await expect.poll(async () => (await standin.received({ path: HR('getResignRate') })).length).toBe(1);
 
-  await page.goBack();
+  await page.getByTestId('header-back').click();
   await page.getByTestId('manage-dashboard').click();
+  await expect(page.getByTestId('range-start-value')).toHaveText(selectorText(4));
   await page.getByTestId('dashboard-tabs-2').click();
   await expect.poll(async () => (await standin.received({ path: HR('getResignRate') })).length).toBe(2);
   expect(await standin.received({ path: HR('getEmployment') })).toHaveLength(1);
-  // Leaving by Back brought the default range back.
+
+  await page.goBack();
+  await page.getByTestId('manage-dashboard').click();
   await expect(page.getByTestId('range-start-value')).toHaveText(selectorText(5));
+  await page.getByTestId('dashboard-tabs-2').click();
+  await expect.poll(async () => (await standin.received({ path: HR('getEmployment') })).length).toBe(2);
+});
+
+test('with no department beside the whole company the rate chart stays empty, without summary or table', async ({
+  page,
+  standin,
+}) => {
+  await standin.fail({ path: HR('myPage/departments'), status: 490 });
+  await openDashboard(page);
+  await expect(page.getByTestId('absenteeism-chart')).toBeVisible();
+  await expect.poll(async () => (await standin.received({ path: HR('getAbsenteeismData') })).length).toBe(1);
+  await expect(page.getByTestId('department-dropdown')).toContainText('全公司');
+  await expect(page.getByTestId('leave-table')).toHaveCount(0);
+  await expect(page.getByTestId('absenteeism-description')).toHaveCount(0);
+  await expect(page.getByTestId('absenteeism-tab').getByTestId('noDataReloadBtn')).toHaveCount(0);
 });
 
 test.describe('each tab turns a failed load into a message with a reload', () => {

@@ -76,3 +76,7 @@ export type DashboardGate = { errorCode: ErrorCode; f0221Authority: boolean; f02
 export type TabParams = Partial<DashboardGate> & { currentTabIndex?: Screen };
 
 export const getRouterNameByIndex = (index: number): TabRoute | '' => TAB_ROUTES[index] ?? '';
+
+/** Whether the tab bar last opened the tab of `screen`; before it is used, the first tab counts as opened. */
+export const isCurrentTab = (params: TabParams | undefined, screen: Screen): boolean =>
+  (params?.currentTabIndex ?? Screen.Absenteeism) === screen;

@@ -5,9 +5,12 @@ import { NoDataView, StyleSheet } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
 import { selectFunctions } from '../../../hrm/model/selectors';
+import { backHandler } from '../../../platform/backHandler';
 import { manageActions } from '../../model';
+import type { EmploymentUpdate } from '../../model/reducers/updateEmployment';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
 import { defaultRange, getErrorCode, I18N_PREFIX, type DashboardGate } from '../../shared/range';
 import { CustomPickerSet } from './CustomPickerSet';
@@ -36,16 +39,24 @@ export default function Dashboard({ navigation }: ScreenProps<'MANAGE/DASHBOARD'
     [errorCode, f0221Authority, f0222Authority],
   );
 
-  // However the dashboard is left (the header's arrow, Back), the next visit opens on the default range.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        const range = defaultRange();
-        dispatch(manageActions.updateDashboardStartTime(range.startTime));
-        dispatch(manageActions.updateDashboardEndTime(range.endTime));
-      }),
-    [navigation, dispatch],
-  );
+  const setStartTime = (time: number) => dispatch(manageActions.updateDashboardStartTime(time));
+  const setEndTime = (time: number) => dispatch(manageActions.updateDashboardEndTime(time));
+  const setEmployment = (update: EmploymentUpdate) => dispatch(manageActions.updateEmployment(update));
+  const latest = useLastRef({ setStartTime, setEndTime, setEmployment });
+
+  // Back (not the header's arrow) leaves on the default range and drops the day's seniority.
+  useEffect(() => {
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      const range = defaultRange();
+      latest.current.setStartTime(range.startTime);
+      latest.current.setEndTime(range.endTime);
+      latest.current.setEmployment({ currentDate: null, data: [] });
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, latest]);
 
   if (!f0221Authority && !f0222Authority)
     return (
@@ -63,8 +74,8 @@ export default function Dashboard({ navigation }: ScreenProps<'MANAGE/DASHBOARD'
         startTime={startTime}
         endTime={endTime}
         errorCode={errorCode}
-        setStartTime={(time) => dispatch(manageActions.updateDashboardStartTime(time))}
-        setEndTime={(time) => dispatch(manageActions.updateDashboardEndTime(time))}
+        setStartTime={setStartTime}
+        setEndTime={setEndTime}
         style={styles.picker}
       />
       <DashBoardShiftTabs gate={gate} />

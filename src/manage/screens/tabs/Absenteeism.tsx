@@ -26,7 +26,7 @@ import { Table } from '../../components/Table';
 import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
 import type { AbsenteeismData, DashboardDepartment, YearlyAverages } from '../../model/types';
-import { createSelectedMonths, hasSelectedData } from '../../shared/range';
+import { createSelectedMonths, hasSelectedData, isCurrentTab, Screen } from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
@@ -57,7 +57,7 @@ const withAskedMonths = (answer: AbsenteeismData, months: readonly string[]): Ab
   ...answer,
 });
 
-function Absenteeism() {
+function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const startTime = useSelector(selectStartTime);
@@ -88,7 +88,7 @@ function Absenteeism() {
       ({ yearly, list }) => {
         setAverages(yearly);
         setDepartments(list.length > 0 ? list : [entireCompany()]);
-        setSetup(list.length > 1 ? 'ready' : 'failed');
+        setSetup('ready');
       },
       (error: unknown) => {
         if (!isAbandoned(error)) setSetup('failed');
@@ -98,7 +98,7 @@ function Absenteeism() {
 
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
   useEffect(() => {
-    if (load !== 'ready' || isLoaded) return;
+    if (!isCurrentScreen || load !== 'ready' || isLoaded) return;
     setLoad('loading');
     cancellablePromise(dispatch(manageActions.getAbsenteeismData({ startTime, endTime }))).then(
       (answer) => {
@@ -110,11 +110,13 @@ function Absenteeism() {
         if (!isAbandoned(error)) setLoad('failed');
       },
     );
-  }, [load, isLoaded, startTime, endTime, selectedMonths, cancellablePromise, dispatch]);
+  }, [isCurrentScreen, load, isLoaded, startTime, endTime, selectedMonths, cancellablePromise, dispatch]);
 
   const initOption = useMemo(createRateChartInitOption, []);
+  // With no department beside the whole company there is nothing to chart.
   const drawn = useMemo(() => {
-    if (setup !== 'ready' || load !== 'ready' || !isLoaded) return null;
+    if (!isCurrentScreen || setup !== 'ready' || load !== 'ready' || !isLoaded || departments.length <= 1)
+      return null;
     const detail = createAbsenteeismDetail(loaded, departments, selectedDepId, selectedMonths);
     const average = createDurationAverageRate(detail);
     return {
@@ -122,7 +124,7 @@ function Absenteeism() {
       option: createRateChartOption(detail, average, selectedMonths),
       leaves: detail.map(monthLeaveOf),
     };
-  }, [setup, load, isLoaded, loaded, departments, selectedDepId, selectedMonths]);
+  }, [isCurrentScreen, setup, load, isLoaded, loaded, departments, selectedDepId, selectedMonths]);
 
   const reload = () => {
     if (setup === 'failed') setAttempt((count) => count + 1);
@@ -214,7 +216,7 @@ function Absenteeism() {
 export function AbsenteeismWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/ABSENTEEISM'>) {
   return (
     <TabGate right="F0222" params={route.params}>
-      <Absenteeism />
+      <Absenteeism isCurrentScreen={isCurrentTab(route.params, Screen.Absenteeism)} />
     </TabGate>
   );
 }

@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { createSeniorityOption, createTurnoverOption } from '../../charts/employment';
 import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
-import { I18N_PREFIX } from '../../shared/range';
+import { I18N_PREFIX, isCurrentTab, Screen } from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
@@ -44,10 +44,11 @@ const styles = StyleSheet.create({
 const noOption: ChartOption = {};
 
 /**
- * A chart's option, loaded once its page is ready and again when `range` changes; a load that
- * brings nothing shows the failure with a reload instead of the chart.
+ * A chart's option, loaded once its page is ready while its tab is the current one, and again when
+ * `range` changes; a load that brings nothing shows the failure with a reload instead of the chart.
  */
 function useChartLoad<T>(
+  isCurrentScreen: boolean,
   fetch: () => Promise<T | undefined>,
   build: (answer: T) => ChartOption,
   range: unknown[],
@@ -58,7 +59,7 @@ function useChartLoad<T>(
   const [isFailed, setFailed] = useState(false);
   const latest = useLastRef({ fetch, build });
   useEffect(() => {
-    if (!isReady || isFailed) return;
+    if (!isCurrentScreen || !isReady || isFailed) return;
     cancellablePromise(latest.current.fetch()).then(
       (answer) => {
         if (answer === undefined) setFailed(true);
@@ -69,7 +70,7 @@ function useChartLoad<T>(
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new range only
-  }, [isReady, isFailed, cancellablePromise, latest, ...range]);
+  }, [isCurrentScreen, isReady, isFailed, cancellablePromise, latest, ...range]);
   const reload = () => {
     setReady(false);
     setFailed(false);
@@ -78,9 +79,14 @@ function useChartLoad<T>(
 }
 
 /** Employees by years of service, fetched at most once a day. */
-function Seniority() {
+function Seniority({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
-  const chart = useChartLoad(() => dispatch(manageActions.getEmploymentData()), createSeniorityOption, []);
+  const chart = useChartLoad(
+    isCurrentScreen,
+    () => dispatch(manageActions.getEmploymentData()),
+    createSeniorityOption,
+    [],
+  );
   return (
     <View>
       <Text style={styles.heading}>{t(`${EMPLOYMENT_PREFIX}.yearsOfService`)}</Text>
@@ -113,11 +119,12 @@ function Seniority() {
 }
 
 /** This year's turnover against last year's over the range, fetched again when the range changes. */
-function TurnoverRate() {
+function TurnoverRate({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
   const chart = useChartLoad(
+    isCurrentScreen,
     () => dispatch(manageActions.getResignRateData({ startTime, endTime })),
     createTurnoverOption,
     [startTime, endTime],
@@ -142,11 +149,12 @@ function TurnoverRate() {
 }
 
 export function EmployeementWrapper({ route }: ScreenProps<'MANAGE/DASHBOARD/EMPLOYMENT'>) {
+  const isCurrentScreen = isCurrentTab(route.params, Screen.Employment);
   return (
     <TabGate right="F0221" params={route.params}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="employment-tab">
-        <Seniority />
-        <TurnoverRate />
+        <Seniority isCurrentScreen={isCurrentScreen} />
+        <TurnoverRate isCurrentScreen={isCurrentScreen} />
       </ScrollView>
     </TabGate>
   );

@@ -12,7 +12,7 @@ import { createOvertimeChartInitOption, createOvertimeChartOption, hourText } fr
 import { manageActions } from '../../model';
 import { selectEndTime, selectStartTime } from '../../model/selectors';
 import type { OvertimeData, OvertimeDepartment } from '../../model/types';
-import { createSelectedMonths, hasSelectedData, I18N_PREFIX } from '../../shared/range';
+import { createSelectedMonths, hasSelectedData, I18N_PREFIX, isCurrentTab, Screen } from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
@@ -75,7 +75,7 @@ export function OvertimeDetailTable({ data }: { data: readonly OvertimeDepartmen
 
 type LoadState = 'ready' | 'loading' | 'failed';
 
-function Overtime() {
+function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const startTime = useSelector(selectStartTime);
@@ -89,11 +89,11 @@ function Overtime() {
   useEffect(() => {
     const start = date(startTime);
     setSelected({ key: start.format('YYYY-MM'), label: start.format('MMM') });
-  }, [startTime, endTime, isChinese]);
+  }, [startTime, endTime, isChinese, isCurrentScreen]);
 
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
   useEffect(() => {
-    if (load !== 'ready' || isLoaded) return;
+    if (!isCurrentScreen || load !== 'ready' || isLoaded) return;
     setLoad('loading');
     cancellablePromise(dispatch(manageActions.getOvertimeData({ startTime, endTime }))).then(
       (answer) => {
@@ -105,15 +105,15 @@ function Overtime() {
         if (!isAbandoned(error)) setLoad('failed');
       },
     );
-  }, [load, isLoaded, startTime, endTime, cancellablePromise, dispatch]);
+  }, [isCurrentScreen, load, isLoaded, startTime, endTime, cancellablePromise, dispatch]);
 
   const initOption = useMemo(createOvertimeChartInitOption, []);
   const option = useMemo(
     () =>
-      load === 'ready' && isLoaded && Object.keys(loaded).length > 0
+      isCurrentScreen && load === 'ready' && isLoaded && Object.keys(loaded).length > 0
         ? createOvertimeChartOption(loaded, selectedMonths, isChinese)
         : null,
-    [load, isLoaded, loaded, selectedMonths, isChinese],
+    [isCurrentScreen, load, isLoaded, loaded, selectedMonths, isChinese],
   );
   const rows = loaded[selected.key]?.departments;
   const title = isChinese
@@ -159,7 +159,7 @@ function Overtime() {
 export function OvertimeWapper({ route }: ScreenProps<'MANAGE/DASHBOARD/OVERTIME'>) {
   return (
     <TabGate right="F0222" params={route.params}>
-      <Overtime />
+      <Overtime isCurrentScreen={isCurrentTab(route.params, Screen.Overtime)} />
     </TabGate>
   );
 }
