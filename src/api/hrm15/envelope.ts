@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/runtime/types';
-import { isRecord } from '../../core/utils/values';
+import { isRecord, recordOf } from '../../core/utils/values';
 import type { Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
 
 /**
@@ -18,6 +18,10 @@ export const envelopeDecoder =
 /** A moment of an answer; anything but a finite number or a text is 0. */
 export const momentOf = (value: unknown): Hrm15Moment =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
+
+/** Each entry of a record (nothing for a value that is no record) read by `read`. */
+export const entriesRead = <T>(value: unknown, read: (entry: unknown) => T): Record<string, T> =>
+  Object.fromEntries(Object.entries(recordOf(value)).map(([key, entry]) => [key, read(entry)]));
 
 /** The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. */
 export const acceptedData = <D>(body: Hrm15Envelope<D>): D | undefined =>

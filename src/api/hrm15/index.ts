@@ -37,6 +37,7 @@ export type { Hrm15Config } from './config';
 export type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
 export { getAgendumNumsStatusCodes } from './endpoints/forms';
 export {
+  ABSENTEEISM_CATEGORIES,
   getLeaveOrTripCountsStatusCodes,
   getLeaveOrTripDepartmentsStatusCodes,
   getLeaveOrTripForecastStatusCodes,

@@ -1,5 +1,7 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeAnswer } from '../../api/decode';
+import { decoders } from '../../api/decoders';
 import { date } from '../../core/date';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
@@ -37,7 +39,7 @@ function storeWith(answer: Answer, token: string | null = 'tok') {
     calls.push({ api: descriptor.api, args });
     const result = answer(descriptor.api, args);
     if (result instanceof Error) throw result;
-    return { status: 200, data: result };
+    return decodeAnswer(decoders, descriptor, { status: 200, data: result });
   };
   const store = createTestStore([hrmModel(token), manageModel], {
     onError,

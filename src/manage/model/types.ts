@@ -1,15 +1,19 @@
+import {
+  ABSENTEEISM_CATEGORIES,
+  type AbsenteeismCategory,
+  type EmploymentItem,
+  type LeaveTypeNames,
+  type OvertimeDepartment,
+  type OvertimeMonth,
+} from '../../api/hrm15';
 import type { Duration } from '../../core/utils/createTotalTimeDescription';
 import type { MonthKey } from '../shared/range';
 
-export const LEAVE_GROUPS = [
-  'privateAffairLeave',
-  'sickLeave',
-  'pto',
-  'compOff',
-  'officialLeave',
-  'others',
-] as const;
-export type LeaveGroupKey = (typeof LEAVE_GROUPS)[number];
+export const LEAVE_GROUPS = ABSENTEEISM_CATEGORIES;
+export type LeaveGroupKey = AbsenteeismCategory;
+
+/** Which language's leave-type names a group shows. */
+export type LeaveNameKey = keyof LeaveTypeNames;
 
 export type LeaveGroup = { leaveType: string[]; totalTime: Duration };
 
@@ -26,16 +30,9 @@ export type SeniorityBucket = { label: string; value: number };
 
 export type ResignRatePoint = { label: string; thisYear: number; lastYear: number };
 
-export type OvertimeDepartment = { name: string; thisYear?: number | null; lastYear?: number | null };
-
-/** The service's overtime item of one month. */
-export type OvertimeMonthRecord = {
-  name: string;
-  engName: string;
-  thisYear?: number | null;
-  lastYear?: number | null;
-  departments: OvertimeDepartment[];
-};
+/** The service's overtime item of one month, and a department's line of it. */
+export type OvertimeMonthRecord = OvertimeMonth;
+export type { OvertimeDepartment };
 
 export type OvertimeData = Record<MonthKey, OvertimeMonthRecord | undefined>;
 
@@ -43,4 +40,4 @@ export type OvertimeData = Record<MonthKey, OvertimeMonthRecord | undefined>;
 export type YearlyAverages = Record<number, number>;
 
 /** The seniority list as the service sent it. */
-export type EmploymentItem = { idx: unknown; value: unknown };
+export type { EmploymentItem };

@@ -108,6 +108,75 @@ describe('hrm15 decoders', () => {
       [{ id: 4, name: '', depName: '', photo: '', empNo: '', engName: '' }],
     ],
     ['fetchIsLastSystemManager', 'a flag as text', 'true', false],
+    [
+      'getAbsenteeismAverage',
+      'a rate that is no number',
+      { absenteeismAverage: 'n/a' },
+      { absenteeismAverage: 0 },
+    ],
+    ['getAbsenteeismData', 'no record', [], {}],
+    [
+      'getAbsenteeismData',
+      'a missing category, a mistyped length and rate, a month that is no record',
+      { '2026-07': { '2': { pto: { totalTime: { hours: '3', days: 'x' } }, rate: 'n/a' } }, '2026-08': 5 },
+      {
+        '2026-07': {
+          '2': {
+            privateAffairLeave: { totalTime: {} },
+            sickLeave: { totalTime: {} },
+            pto: { totalTime: { hours: 3 } },
+            compOff: { totalTime: {} },
+            officialLeave: { totalTime: {} },
+            others: { totalTime: {} },
+            rate: null,
+          },
+        },
+        '2026-08': {},
+      },
+    ],
+    [
+      'getLeaveTypes',
+      'names that are no text and a missing language',
+      { '2026-07': { '2': { pto: { 'zh-TW': ['特休', 3] } } } },
+      {
+        '2026-07': {
+          '2': expect.objectContaining({
+            pto: { 'zh-TW': ['特休'], 'en-US': [] },
+            others: { 'zh-TW': [], 'en-US': [] },
+          }),
+        },
+      },
+    ],
+    ['getOvertimeData', 'no list', { months: [] }, null],
+    [
+      'getOvertimeData',
+      'an entry that is no record keeps its place; hours that are no number are null',
+      ['x', { name: '8月', thisYear: '12.5', lastYear: 'none', departments: [{ name: 'A' }, 3] }],
+      [
+        null,
+        {
+          name: '8月',
+          engName: '',
+          thisYear: 12.5,
+          lastYear: null,
+          departments: [{ name: 'A', thisYear: null, lastYear: null }],
+        },
+      ],
+    ],
+    ['getEmployment', 'no list at all', undefined, []],
+    ['getEmployment', 'something else than a list', null, null],
+    [
+      'getEmployment',
+      'a bucket that is no number and a mistyped value',
+      [
+        { idx: '1', value: 'x' },
+        { idx: 2, value: 4 },
+      ],
+      [
+        { idx: null, value: 0 },
+        { idx: 2, value: 4 },
+      ],
+    ],
   ])('%s: %s', (api, _name, data, expected) => {
     expect(decodedData(api, data)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import { accountDecoders } from './account';
 import { formOptionsDecoders } from './formOptions';
 import { punchDecoders } from './punch';
 import { shiftsDecoders } from './shifts';
+import { subordinatesDecoders } from './subordinates';
 
 /** The decoders of the hrm15 endpoints whose answers are read into records. */
 export const hrm15Decoders = {
@@ -9,4 +10,5 @@ export const hrm15Decoders = {
   ...punchDecoders,
   ...formOptionsDecoders,
   ...shiftsDecoders,
+  ...subordinatesDecoders,
 };

@@ -4,6 +4,7 @@ import type { HrmEnvelope } from '../../hrm/types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from '../defaults';
 import { PAGE_FIELDS, formSegment } from './forms';
+import type { AbsenteeismCategory } from './subordinates';
 import type { FormSegmentParams, PageParams, SalaryType } from './forms';
 import { isRecord } from '../../../core/utils/values';
 
@@ -45,7 +46,11 @@ export type CustomFormEmpPickerParams = Hrm15Bearer &
 /** The list lies at `data` of `data`. */
 export type CustomFormEmpPickerResult = Hrm15Result<{ data?: unknown[] }>;
 export type GetLeaveTypesParams = Hrm15Bearer & OrAbsent<{ startTime: Moment; endTime: Moment }>;
-export type GetLeaveTypesResult = Hrm15Result<Record<string, unknown>>;
+/** A category's leave-type names in both languages; entries that are no text are left out. */
+export type LeaveTypeNames = { 'zh-TW': string[]; 'en-US': string[] };
+/** Month key, then department id, then each category's names. */
+export type LeaveTypesByMonth = Record<string, Record<string, Record<AbsenteeismCategory, LeaveTypeNames>>>;
+export type GetLeaveTypesResult = Hrm15Result<LeaveTypesByMonth>;
 export type GetLeaveQuotasParams = Hrm15Bearer;
 /** Remaining annual, extended-annual and compensatory leave with their deadlines. */
 export type GetLeaveQuotasResult = Hrm15Result<Record<string, unknown>>;

@@ -1,4 +1,5 @@
 import { definePackage } from '../../define';
+import type { Duration } from '../../../core/utils/createTotalTimeDescription';
 import type { ApiFunction, ApiResult } from '../../types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
@@ -88,13 +89,39 @@ export type GetSubordinateAnyReportParams = SubordinateReportsParams;
 export type GetSubordinateAnyReportResult = Hrm15Result;
 
 export type GetAbsenteeismAverageParams = Hrm15Bearer & { year: number };
-export type GetAbsenteeismAverageResult = Hrm15Result<{ absenteeismAverage: unknown }>;
+/** In percent; a missing or mistyped rate is 0. */
+export type GetAbsenteeismAverageResult = Hrm15Result<{ absenteeismAverage: number }>;
+
+/** The leave categories of the absenteeism figures. */
+export const ABSENTEEISM_CATEGORIES = [
+  'privateAffairLeave',
+  'sickLeave',
+  'pto',
+  'compOff',
+  'officialLeave',
+  'others',
+] as const;
+export type AbsenteeismCategory = (typeof ABSENTEEISM_CATEGORIES)[number];
+/** One department's month: each category's length (its numeric fields only) and the rate, null when none was sent. */
+export type AbsenteeismFigure = Record<AbsenteeismCategory, { totalTime: Duration }> & {
+  rate: number | null;
+};
+/** Month key, then department id, then the department's figure. */
+export type AbsenteeismFigures = Record<string, Record<string, AbsenteeismFigure>>;
 export type GetAbsenteeismDataParams = PeriodParams;
-export type GetAbsenteeismDataResult = Hrm15Result;
+export type GetAbsenteeismDataResult = Hrm15Result<AbsenteeismFigures>;
 export type GetOvertimeDataParams = PeriodParams;
-export type GetOvertimeDataResult = Hrm15Result<unknown[]>;
+/** Hours; null when none were sent. */
+export type OvertimeDepartment = { name: string; thisYear: number | null; lastYear: number | null };
+/** One month's overtime; a missing text is the empty text. */
+export type OvertimeMonth = OvertimeDepartment & { engName: string; departments: OvertimeDepartment[] };
+/** One entry per month of the range, in order, null where the entry is no record; null when no list came. */
+export type GetOvertimeDataResult = Hrm15Result<(OvertimeMonth | null)[] | null>;
 export type GetEmploymentParams = Hrm15Bearer;
-export type GetEmploymentResult = Hrm15Result<{ idx: number; value: unknown }[]>;
+/** `idx`: the seniority bucket 1 to 5, null when it is no number; a mistyped `value` is 0. */
+export type EmploymentItem = { idx: number | null; value: number };
+/** Empty when no list came, null when something else did. */
+export type GetEmploymentResult = Hrm15Result<EmploymentItem[] | null>;
 export type GetResignRateParams = PeriodParams;
 export type GetResignRateResult = Hrm15Result<
   { name: string; engName: string; thisYear: number; lastYear: number }[]
@@ -124,7 +151,7 @@ const customError = <D>(emptyData: () => D) => ({
   }),
 });
 
-type SubordinatesApi = {
+export type SubordinatesApi = {
   getSubAttCalendar: ApiFunction<GetSubAttCalendarParams, GetSubAttCalendarResult>;
   getSubAttCalendarDayCount: ApiFunction<GetSubAttCalendarDayCountParams, GetSubAttCalendarDayCountResult>;
   getSubAttCalendarDay: ApiFunction<GetSubAttCalendarDayParams, GetSubAttCalendarDayResult>;

@@ -1,6 +1,6 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { numberOf, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { floor2 } from '../../shared/numbers';
 import type { YearlyAverages } from '../types';
@@ -16,7 +16,7 @@ export function* getAbsenteeismAverage(
   for (const year of years) {
     const token = yield* select(selectAccessToken);
     const { data } = yield* callApi({ package: 'hrm15', api: 'getAbsenteeismAverage' }, { token, year });
-    averages[year] = floor2(numberOf(recordOf(recordOf(data).data).absenteeismAverage));
+    averages[year] = floor2(acceptedData(data)?.absenteeismAverage ?? 0);
   }
   yield* put(appActions.hideSpinner());
   return averages;

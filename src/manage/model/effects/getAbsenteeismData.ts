@@ -1,6 +1,6 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { i18n } from '../../../i18n';
 import type { MonthRange } from '../../shared/range';
@@ -21,5 +21,9 @@ export function* getAbsenteeismData(
   );
   const names = yield* callApi({ package: 'hrm15', api: 'getLeaveTypes' }, { endTime, startTime, token });
   yield* put(appActions.hideSpinner());
-  return absenteeismDataOf(recordOf(figures.data).data, recordOf(names.data).data, leaveNameKey(i18n.locale));
+  return absenteeismDataOf(
+    acceptedData(figures.data) ?? {},
+    acceptedData(names.data) ?? {},
+    leaveNameKey(i18n.locale),
+  );
 }

@@ -1,12 +1,12 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { dayStart } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { manageActions } from '..';
 import { selectEmployment } from '../selectors';
-import { employmentItemsOf, processEmploymentData } from '../shaping';
+import { processEmploymentData } from '../shaping';
 import type { SeniorityBucket } from '../types';
 
 /**
@@ -24,9 +24,8 @@ export function* getEmploymentData(
     if (cached.lastUpdateTime === today) return processEmploymentData(cached.data);
     const token = yield* select(selectAccessToken);
     const { data } = yield* callApi({ package: 'hrm15', api: 'getEmployment' }, { token });
-    if (!isRecord(data) || data.code !== 200) return undefined;
-    if (data.data !== undefined && !Array.isArray(data.data)) return undefined;
-    const items = employmentItemsOf(data.data);
+    const items = acceptedData(data);
+    if (!items) return undefined;
     yield* put(manageActions.updateEmployment({ currentDate: today, data: items }));
     return processEmploymentData(items);
   } catch {

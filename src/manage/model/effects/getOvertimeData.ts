@@ -1,6 +1,6 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createSelectedMonths, type MonthRange } from '../../shared/range';
 import { overtimeDataOf } from '../shaping';
@@ -20,8 +20,8 @@ export function* getOvertimeData(
       { package: 'hrm15', api: 'getOvertimeData' },
       { token, startTime, endTime },
     );
-    if (!isRecord(data) || data.code !== 200 || !Array.isArray(data.data)) return undefined;
-    return overtimeDataOf(data.data, months);
+    const items = acceptedData(data);
+    return items ? overtimeDataOf(items, months) : undefined;
   } catch {
     return undefined;
   } finally {
