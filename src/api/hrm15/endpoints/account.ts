@@ -84,7 +84,8 @@ export type FetchIsLastSystemManagerParams = Hrm15Bearer;
 export type FetchIsLastSystemManagerResult = ApiResult<Hrm15Envelope<boolean>>;
 
 export type GetLMSTokenParams = Hrm15Bearer;
-export type GetLMSTokenResult = ApiResult<Hrm15Envelope>;
+/** The course site's sign-on token; the empty text when the answer carries no text. */
+export type GetLMSTokenResult = ApiResult<Hrm15Envelope<string>>;
 
 export type OperatingLogEntry = OrAbsent<{
   action: string;

@@ -1,6 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
-import { isRecord } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { LmsToken } from '../types';
 
 /**
@@ -11,14 +11,8 @@ export function* getLMSToken(_: Action, { select, callApi }: EffectOps): Op<LmsT
   try {
     const token = yield* select(selectHrmAccessToken);
     const { data: envelope } = yield* callApi({ package: 'hrm15', api: 'getLMSToken' }, { token });
-    if (
-      isRecord(envelope) &&
-      envelope.code === 200 &&
-      typeof envelope.data === 'string' &&
-      envelope.data !== ''
-    ) {
-      return { token: envelope.data, isError: false };
-    }
+    const sso = acceptedData(envelope);
+    if (sso) return { token: sso, isError: false };
   } catch {
     // Reported by the HTTP layer; the tabs offer a reload.
   }
