@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, controlRoutes } from './routes/controls';
 import { applyFormRoutes } from './routes/applyForms';
 import { customizedFormRoutes } from './routes/customizedForm';
 import { dashboardRoutes } from './routes/dashboard';
+import { channelRoutes } from './routes/channels';
 import { colleagueRoutes } from './routes/colleagues';
 import { courseRoutes } from './routes/course';
 import { directoryRoutes } from './routes/directory';
@@ -101,6 +102,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...directoryRoutes(current),
       ...courseRoutes(current),
       ...colleagueRoutes(current),
+      ...channelRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,

@@ -1,5 +1,6 @@
 import { createBulletinBoard } from './bulletins';
 import { createCaptchaGate } from './captcha';
+import { createChannelBook } from './channels';
 import { createFailureRules, createReceivedLog } from './controls';
 import { createDetailBook } from './formDetails';
 import { createFormBook } from './forms';
@@ -68,6 +69,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     startedAt,
     /** The service notices, the company bulletins and the receipts sent. */
     bulletins: createBulletinBoard(startedAt),
+    /** The companies' groups with their members and join requests. */
+    channels: createChannelBook(now),
   };
   return state;
 }

@@ -5,8 +5,8 @@ import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 export const groupRoutes = {
   namespaces: ['group'],
   main: [
-    { name: 'GROUP/GROUPS', analytics: 'GroupList', title: { key: 'group:Groups.group' }, presentation: 'card' },
-    { name: 'GROUP/EXPLORER', analytics: 'ExploreGroup', title: { key: 'group:Explorer.exploreGroup' }, presentation: 'card' },
+    { name: 'GROUP/GROUPS', screen: () => import('./screens/Groups'), analytics: 'GroupList', title: { key: 'group:Groups.group' }, presentation: 'card' },
+    { name: 'GROUP/EXPLORER', screen: () => import('./screens/Explorer'), analytics: 'ExploreGroup', title: { key: 'group:Explorer.exploreGroup' }, presentation: 'card' },
     { name: 'GROUP/FORM', analytics: 'CreateGroup', title: { key: 'group:Form.createGroup' }, presentation: 'card' },
     { name: 'GROUP/FORM/PRIVACY', analytics: 'PrivacySetting', title: { key: 'group:Form.Privacy.privacySettings' }, presentation: 'card' },
   ],

@@ -116,7 +116,7 @@ function refreshGrant(state: StandinState, request: StandinRequest): StandinRepl
 const ok = (data: unknown = null): StandinReply => envelope(200, 'OK', data);
 
 /** A bearer route of the account service: runs only for a live session access token. */
-const withSession =
+export const withSession =
   (
     current: CurrentState,
     handle: (state: StandinState, request: StandinRequest, token: TokenRecord) => StandinReply,
@@ -256,10 +256,11 @@ export const qorRoutes = (current: CurrentState): RouteTable => ({
       .filter((pid) => !profiles.some((profile) => profile.pid === pid))
       .map((pid) => employeeByPid(token.cid, pid))
       .filter((employee) => employee !== undefined)
-      .map(({ cid, pid, name, isBoss }) => ({
+      .map(({ cid, pid, name, isBoss, positionName }) => ({
         pid,
         cid,
         nickName: name,
+        jobTitle: positionName,
         status: 1,
         empStatus: 0,
         isManager: isBoss,

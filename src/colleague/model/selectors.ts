@@ -1,14 +1,12 @@
 import type { StoreState } from '../../core/runtime/types';
+import { compareTexts } from '../../core/utils/values';
 import { AccountStatus, type ColleagueRecord } from './types';
 
 export const selectSessionUser = (state: StoreState) => state.session?.user;
 
-/** Texts by character code, absent ones last; equal ones keep their order. */
-const byNickName = (a: ColleagueRecord, b: ColleagueRecord): number => {
-  if (a.nickName === undefined || b.nickName === undefined)
-    return Number(a.nickName === undefined) - Number(b.nickName === undefined);
-  return a.nickName < b.nickName ? -1 : a.nickName > b.nickName ? 1 : 0;
-};
+/** By nick name in character-code order, absent ones last; equal ones keep their order. */
+export const byNickName = (a: ColleagueRecord, b: ColleagueRecord): number =>
+  compareTexts(a.nickName, b.nickName);
 
 /** The active colleagues of the user's company, by nick name. */
 export const selectActiveColleagues = (state: StoreState): ColleagueRecord[] =>

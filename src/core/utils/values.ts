@@ -50,3 +50,9 @@ export const isAccepted = (envelope: unknown): boolean => {
   if (!isRecord(envelope)) return false;
   return typeof envelope.success === 'boolean' ? envelope.success : envelope.code === 200;
 };
+
+/** Orders texts by character code, with no collation; absent texts come last (a stable sort keeps ties). */
+export const compareTexts = (a: string | undefined, b: string | undefined): number => {
+  if (a === undefined || b === undefined) return Number(a === undefined) - Number(b === undefined);
+  return a < b ? -1 : a > b ? 1 : 0;
+};

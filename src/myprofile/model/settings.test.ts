@@ -111,6 +111,7 @@ describe('the settings menu', () => {
     );
     expect(routes).toContain('MYPROFILE/SYSTEM_SETTINGS/LANGUAGE');
     expect(routes).toContain('M4/OPERATION_RECORD');
-    expect(routes).not.toContain('GROUP/GROUPS');
+    expect(routes).toContain('GROUP/GROUPS');
+    expect(routes).not.toContain('MYPROFILE/PROMOTE_CODE');
   });
 });

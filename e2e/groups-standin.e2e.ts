@@ -1,0 +1,155 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import {
+  CHANNELS,
+  GROUPS,
+  MEMBERSHIPS,
+  openExplorer,
+  openMyGroups,
+  paramsOf,
+  storedGroup,
+  toast,
+} from './groups';
+import { signInToHome } from './hrm';
+import { route } from './session';
+
+const { studyClub, badminton, photography, hiking } = GROUPS;
+
+test('my groups lists the company first and the groups by name, and a member enters a group', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openMyGroups(page);
+  await expect(page.getByTestId('group-row-1')).toHaveText(studyClub.name);
+  await expect(page.getByTestId('group-row-2')).toHaveCount(0);
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('group-row-1').click();
+  await expect
+    .poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR'))
+    .toEqual({
+      group: { channelId: studyClub.channelId, name: studyClub.name, cid: '1001' },
+      pid: '50001',
+    });
+});
+
+test('a double click on 加入 of a public group sends one request, counts the new member and opens its home', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+  const row = page.getByTestId(`explorer-row-${badminton.channelId}`);
+  await expect(row).toContainText('公開');
+  await expect(page.getByTestId(`explorer-members-${badminton.channelId}`)).toHaveText('成員 2');
+  await expect(page.getByTestId(`explorer-row-${hiking.channelId}`)).toContainText('(尚無管理者)');
+  // Joined groups and groups by invitation are not offered.
+  await expect(page.getByTestId(`explorer-row-${studyClub.channelId}`)).toHaveCount(0);
+  await expect(page.getByTestId('explorer').getByText('主管會議')).toHaveCount(0);
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId(`explorer-join-${badminton.channelId}`).dblclick();
+  await expect(toast(page)).toHaveText('已加入群組');
+  await expect
+    .poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR'))
+    .toEqual({
+      group: { channelId: badminton.channelId, name: badminton.name },
+    });
+  const joins = await standin.received({ path: `${CHANNELS}/${badminton.channelId}/join` });
+  expect(joins.map((request) => request.body)).toEqual([{ pids: ['50001'] }]);
+  expect((await storedGroup(page, badminton.channelId))?.members).toBe(3);
+  await expect(page.getByTestId('explorer')).toHaveCount(0);
+});
+
+test('joining an approval group says 審核中 and leaves the row waiting; entering it says it is not open yet', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+  await expect(page.getByTestId(`explorer-row-${photography.channelId}`)).toContainText('不公開');
+  await page.getByTestId(`explorer-join-${photography.channelId}`).click();
+  await expect(toast(page)).toHaveText('審核中');
+  await expect(page.getByTestId(`explorer-verifying-${photography.channelId}`)).toHaveText('審核中');
+  await expect(page.getByTestId(`explorer-join-${photography.channelId}`)).toHaveCount(0);
+  expect(await route(page)).toBe('GROUP/EXPLORER');
+
+  // The typed name filters the rows there are, without asking again.
+  await page.getByTestId('explorer-search').getByRole('textbox').fill('羽');
+  await expect(page.getByTestId(`explorer-row-${photography.channelId}`)).toHaveCount(0);
+  await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toBeVisible();
+  await page.getByTestId('explorer-search').getByRole('textbox').fill('無此群組');
+  await expect(page.getByTestId('no-group')).toContainText('目前沒有任何群組');
+
+  // Opened again, My groups lists the pending membership too.
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('profile-entry-GROUP/GROUPS').click();
+  // By character code 攝 comes before 研.
+  await expect(page.getByTestId('group-row-1')).toHaveText(photography.name);
+  await expect(page.getByTestId('group-row-2')).toHaveText(studyClub.name);
+  await page.getByTestId('group-row-1').click();
+  await expect(page.getByTestId('global-popup')).toContainText('您已退出該群組或此群組已不存在');
+  await standin.clearReceived();
+  await page.getByTestId('global-popup').getByTestId('popup-button-0').click();
+  await expect.poll(async () => (await standin.received({ path: MEMBERSHIPS })).length).toBe(1);
+  expect(await route(page)).toBe('GROUP/GROUPS');
+});
+
+test.describe('a failed membership load offers a reload under the company row', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: MEMBERSHIPS, ...rule });
+      await openMyGroups(page);
+      const reload = page.getByTestId('groups-reload');
+      await expect(reload).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('group-row-1')).toHaveCount(0);
+      await standin.clearFailures();
+      await reload.getByRole('button').click();
+      await expect(page.getByTestId('group-row-1')).toHaveText(studyClub.name);
+      await expect(reload).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a failed group search offers a reload', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openMyGroups(page);
+      await standin.fail({ path: `${CHANNELS}/search`, ...rule });
+      await openExplorer(page);
+      const reload = page.getByTestId('explorer-reload');
+      await expect(reload).toBeVisible({ timeout: 30_000 });
+      await standin.clearFailures();
+      await reload.getByRole('button').click();
+      await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toBeVisible();
+    });
+  }
+});
+
+test.describe('a failed join keeps the search open and shows how the group stands', () => {
+  const outcomes = {
+    'a refusal': { toast: '網路', isJoined: false },
+    'a dropped answer': { toast: '網路', isJoined: true },
+    'an answer without its envelope': { toast: '加入群組失敗，請稍後再試', isJoined: false },
+  } as const;
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openMyGroups(page);
+      await openExplorer(page);
+      await standin.fail({ path: `${CHANNELS}/${badminton.channelId}/join`, ...rule });
+      await page.getByTestId(`explorer-join-${badminton.channelId}`).click();
+      await expect(toast(page)).toContainText(outcomes[name].toast, { timeout: 30_000 });
+      expect(await route(page)).toBe('GROUP/EXPLORER');
+      const join = page.getByTestId(`explorer-join-${badminton.channelId}`);
+      // A lost answer is looked up: the service took the join, so the group is no longer offered.
+      if (outcomes[name].isJoined) await expect(join).toHaveCount(0);
+      else await expect(join).toBeEnabled();
+    });
+  }
+});
