@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { route } from './session';
 import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
+import { pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
 
 const MULTI = '/qorhrm/api/app/shift/multi';
@@ -198,16 +199,6 @@ test('a failed save keeps the edits; a day deleted whole; leaving asks first; a 
     await expect.poll(() => route(page)).toBe('F0502/MAIN');
   }
 });
-
-/** Sets a time box of the one-day form through the time picker's wheels. */
-async function pickTime(page: Page, box: string, hour: number, minute = 0): Promise<void> {
-  await page.getByTestId(box).click();
-  await expect(page.getByTestId('date-picker')).toBeVisible();
-  await page.getByTestId('wheel-column-0').selectOption({ index: hour });
-  await page.getByTestId('wheel-column-1').selectOption({ index: minute });
-  await page.getByTestId('date-picker-confirm').click();
-  await expect(page.getByTestId('date-picker')).toBeHidden();
-}
 
 test('the one-day form checks its segments against each other and the days around, asks before dropping changes, fills a day by class or by time; quick edit leaves a day by time alone', async ({
   page,

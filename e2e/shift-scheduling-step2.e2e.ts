@@ -1,65 +1,22 @@
-import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
-
-const MULTI = '/qorhrm/api/app/shift/multi';
-const LOAD = (id: number) => `${MULTI}/getStep2Schedule/${id}`;
-const SAVE = `${MULTI}/saveStep2Schedule`;
-const PUBLISH = `${MULTI}/publishStep2Schedule`;
-const APPROVE = `${MULTI}/approveSchedule`;
-const REJECT = `${MULTI}/rejectSchedule`;
-const DEPUBLISH = `${MULTI}/dePublishStep2Schedule`;
-const EMPLOYEES = (id: number) => `${MULTI}/scheduledEmp/picker/${id}`;
-
-/** The first text on screen that reads `text` whole. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const button = (page: Page, index: 0 | 1) => page.getByTestId(`schedule-button-${index}`);
-
-/** Opens a schedule from the list; one that cannot be edited opens on Step 2. */
-async function openSchedule(page: Page, id: number): Promise<void> {
-  await page.getByTestId('brick-F0503/MAIN').click();
-  await expect.poll(() => route(page)).toBe('F0503/MAIN');
-  await page.getByTestId(`f0503-schedule-${id}`).click();
-  await expect.poll(() => route(page)).not.toBe('F0503/MAIN');
-}
-
-/** Skips the first-use tutorial over the screen when it shows. */
-async function skipTutorial(page: Page): Promise<void> {
-  const skip = page.getByTestId('tutorial-button');
-  await expect(skip).toBeVisible();
-  await skip.click();
-  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
-}
-
-/** Step 2 of an open schedule, past its tutorial. */
-async function openStep2(page: Page): Promise<void> {
-  if ((await route(page)) !== 'F0503/SHIFT_SCHEDULING_VIEW_MODE')
-    await page.getByTestId('f0503-tab-2').click();
-  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
-  const skip = page.getByTestId('tutorial-button');
-  if (await skip.isVisible()) await skip.click();
-}
-
-/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
-async function dayCell(page: Page, index: number) {
-  const start = await page.evaluate(
-    () =>
-      (
-        window.__QOR_TEST__!.store.getState() as {
-          f0503: { shiftSchedule: { initData: { schedule: { startDate: number } } } };
-        }
-      ).f0503.shiftSchedule.initData.schedule.startDate,
-  );
-  const key = new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
-  return page
-    .getByTestId(/^schedule-(view|edit)-mode$/)
-    .filter({ visible: true })
-    .getByTestId(`day-${key}`);
-}
+import {
+  APPROVE,
+  button,
+  dayCell,
+  DEPUBLISH,
+  EMPLOYEES,
+  LOAD,
+  openSchedule,
+  openStep2,
+  PUBLISH,
+  REJECT,
+  SAVE,
+  shown,
+  skipTutorial,
+} from './shiftScheduling';
 
 test('a schedule being drawn up is saved and checked, then published; the decider approves it and the owner withdraws it', async ({
   page,

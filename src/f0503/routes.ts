@@ -3,6 +3,7 @@ import type { SettingChoice } from './components/ShiftSettingPicker/picker';
 import type { PreShiftSetting } from './components/ShiftScheduleSetting/settings';
 import type { OneDayFormValues, ScheduleEmployee } from '../f0502/library/types';
 import type { FormOpening } from '../f0502/shared';
+import type { ListOpening } from '../f0502/components/ShiftSchedulingForm/OneDayFormSheet';
 import type { EmployeeListStatus } from './components/ShiftSchedulingEmployees/modes';
 import type { QuickCombination, ScheduleCriteria, SettingPickerItem, ShiftEmployee } from './model/types';
 
@@ -21,13 +22,13 @@ export const f0503Routes = {
     { name: 'F0503/FLOW', screen: () => import('./components/Flow'), title: { key: 'f0503:Flow.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SETTING_PICKER', screen: () => import('./components/ShiftSettingPicker'), title: { text: '' }, presentation: 'card' },
     // Shift scheduling: editor and statistics
-    { name: 'F0503/SHIFT_SCHEDULING_LIST', presentation: 'noHeader' },
+    { name: 'F0503/SHIFT_SCHEDULING_LIST', screen: () => import('./components/ShiftSchedulingList'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0503:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION', screen: () => import('./components/ShiftSchedulingReasonForRejection'), title: { key: 'f0503:ShiftSchedulingReasonForRejection.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_COPY', presentation: 'overlay' },
-    { name: 'F0503/SHIFT_SCHEDULING_FORM', presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_FORM', screen: () => import('./components/ShiftSchedulingForm'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_LEAVE', screen: () => import('./components/ShiftSchedulingLeave'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_MEMO', screen: () => import('./components/ShiftSchedulingMemo'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_SELECTOR', screen: () => import('./components/ShiftSchedulingSelector'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
@@ -108,6 +109,7 @@ declare module '../core/navigation/types' {
     };
     'F0503/SHIFT_SCHEDULING_EDIT_MODE': { combination?: QuickCombination; status?: 'TO_EDIT_MODE' };
     'F0503/SHIFT_SCHEDULING_FORM': FormOpening;
+    'F0503/SHIFT_SCHEDULING_LIST': ListOpening;
     'F0503/SHIFT_SCHEDULING_SELECTOR': { combination?: QuickCombination };
     /** The copied day and its employee, and the target handed back by the employees list. */
     'F0503/SHIFT_SCHEDULING_COPY': {

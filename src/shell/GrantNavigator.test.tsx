@@ -160,8 +160,8 @@ describe('main stack', () => {
     await screen.findByTestId('tab-HRM');
     act(() => navigate('ACTIVITY/NAVIGATOR', { group: { channelId: 'c1' } }));
     await screen.findByTestId('route-ACTIVITY/ACTIVITIES');
-    act(() => navigate('F0503/SHIFT_SCHEDULING_LIST'));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
+    act(() => navigate('ACTIVITY/SELECTGROUP'));
+    await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
     act(() => navigateByName(navigationRef, 'ACTIVITY/MISSIONS', { step: 2 }));
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'ACTIVITY/NAVIGATOR']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -199,8 +199,8 @@ describe('screens not built yet', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
-    act(() => navigate('F0503/SHIFT_SCHEDULING_LIST'));
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
+    act(() => navigate('ACTIVITY/SELECTGROUP'));
+    await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/MEMBERS/ADD']);
 

@@ -42,9 +42,9 @@ const ownDay = (store: Awaited<ReturnType<typeof loaded>>['store'], day: string)
 describe('day edits', () => {
   it('replaces a day with the form values without a service check when not published', async () => {
     const { store, apis, toasts } = await loaded(() => undefined);
-    await store.dispatch(
-      f0503Actions.replaceOneDayShifts({ selectedEmployee: { id: 301 }, values: values() }),
-    );
+    await expect(
+      store.dispatch(f0503Actions.replaceOneDayShifts({ selectedEmployee: { id: 301 }, values: values() })),
+    ).resolves.toBe(true);
     expect(apis()).toEqual([]);
     expect(ownDay(store, '2024-03-11')).toEqual([
       expect.objectContaining({ type: 1, classId: 2, positionId: 5, bid: 9301 }),
@@ -63,9 +63,9 @@ describe('day edits', () => {
       3,
     );
     const before = store.getState().f0503.shiftSchedule.data;
-    await store.dispatch(
-      f0503Actions.replaceOneDayShifts({ selectedEmployee: { id: 301 }, values: values() }),
-    );
+    await expect(
+      store.dispatch(f0503Actions.replaceOneDayShifts({ selectedEmployee: { id: 301 }, values: values() })),
+    ).resolves.toBe(false);
     expect(calls[0].args).toMatchObject({
       scheduleId: 7,
       baseDate: at('2024-03-11'),
@@ -126,17 +126,22 @@ describe('day edits', () => {
     expect(ownDay(store, '2024-03-11')).toHaveLength(1);
   });
 
-  it('copies to several days without a check, then goes back', async () => {
+  it('copies to the editable ones of several days without a check, then goes back', async () => {
     const { store, apis, toasts, routes } = await loaded(() => undefined, 3);
+    const otherSchedule = store.getState().f0503.shiftSchedule.data!.scheduledEmps![0].shifts[1];
     await store.dispatch(
       f0503Actions.replaceMultiDayShifts({
         copiedEmployee: { id: 301 },
-        selectedDates: [at('2024-03-14'), at('2024-03-15')],
+        selectedDates: [at('2024-03-12'), at('2024-03-14'), at('2024-03-15'), at('2024-03-20')],
         values: values({ attendanceType: { id: 0, name: '休息日' }, shift: { name: '' } }),
       }),
     );
     expect(apis()).toEqual([]);
     expect(ownDay(store, '2024-03-15')).toEqual([expect.objectContaining({ type: 0, classId: 31 })]);
+    // Booked in another schedule, and after the period: left alone.
+    const row = store.getState().f0503.shiftSchedule.data!.scheduledEmps![0];
+    expect(row.shifts.filter((entry) => entry.baseDate === at('2024-03-12'))).toEqual([otherSchedule]);
+    expect(ownDay(store, '2024-03-20')).toEqual([]);
     expect(toasts()).toEqual(['班別已複製']);
     expect(routes()).toEqual([null]);
   });

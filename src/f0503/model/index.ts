@@ -73,7 +73,7 @@ export const f0503Model = defineModel({
     rejectShiftSchedule: effect<{ reason?: string } | null>('leading'),
     removeShift: effect<{ id: number }>(),
     replaceMultiDayShifts: effect<ReplaceMultiPayload>('serial'),
-    replaceOneDayShifts: effect<ReplaceOnePayload>('serial'),
+    replaceOneDayShifts: effect<ReplaceOnePayload, boolean>('serial'),
     resetAdvanceShiftScheduling: effect<{ employeeId?: number }, { isSuccess: boolean }>(),
     saveShiftSchedule: effect('leading'),
     setEmployee: effect<EmployeePayload>(),

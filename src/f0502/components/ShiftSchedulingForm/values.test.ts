@@ -13,11 +13,15 @@ import type { OneDayFormValues } from '../../library/types';
 import {
   anchoredSegment,
   createInitialValues,
+  createShifts,
+  getWorkTime,
   INITIAL_SHIFT,
   INITIAL_VALUES,
   neighbourEntries,
   sortedSegments,
+  toggledAdjust,
   withChoice,
+  withShift,
 } from './values';
 
 const D = '2024-03-10';
@@ -155,4 +159,41 @@ describeInZones('segments of the one-day form', () => {
       [at('2024-03-11'), Type.TimeScheduling],
     ]);
   });
+});
+
+describeInZones('adjusting a class for the day', () => {
+  const NIGHT = [shiftClass({ id: 3, name: '夜班', workInterval: interval('22:00', '06:00', 1) })];
+  const night: OneDayFormValues = { ...INITIAL_VALUES, shift: { id: 3, name: '夜班' } };
+
+  it('starts from the class time on the day, and puts back the stored adjustment', () => {
+    const adjusted = toggledAdjust(night, INITIAL_VALUES, NIGHT, at(D));
+    expect(adjusted).toMatchObject({
+      shouldAdjust: true,
+      adjustInterval: { startTime: at(`${D} 22:00`), endTime: at('2024-03-11 06:00'), endOffset: 1 },
+    });
+    expect(toggledAdjust(adjusted, INITIAL_VALUES, NIGHT, at(D))).toEqual(night);
+    // The × of a time goes back to the class's clock time, both ends on the day.
+    expect(getWorkTime({ id: 3, allClassList: NIGHT, selectedDate: at(D) })).toEqual({
+      startTime: at(`${D} 22:00`),
+      endTime: at(`${D} 06:00`),
+      endOffset: 1,
+    });
+  });
+
+  it('drops the adjustment with the class', () => {
+    const adjusted = toggledAdjust(night, INITIAL_VALUES, NIGHT, at(D));
+    expect(withShift(adjusted, { id: 1, name: 'A-早班' })).toEqual({
+      ...INITIAL_VALUES,
+      shift: { id: 1, name: 'A-早班' },
+    });
+  });
+
+  it.each([
+    ['no segment with a time', [INITIAL_SHIFT, INITIAL_SHIFT], []],
+    [
+      'a segment with only its end',
+      [INITIAL_SHIFT, { ...INITIAL_SHIFT, endTime: 5 }],
+      [{ ...INITIAL_SHIFT, endTime: 5 }, INITIAL_SHIFT],
+    ],
+  ])('sends %s as %j', (_, shifts, sent) => expect(createShifts(shifts)).toEqual(sent));
 });

@@ -203,3 +203,53 @@ export function withChoice(values: OneDayFormValues, choice: ListChoice, segment
     }
   }
 }
+
+/** The class's work time on the day: both clock times on that day, and the end's offset. */
+export function getWorkTime({
+  id,
+  allClassList,
+  selectedDate,
+}: {
+  id: number | undefined;
+  allClassList: readonly ShiftClass[];
+  selectedDate: number;
+}): { startTime: number; endTime: number; endOffset: EndOffset } {
+  const interval = classOf(allClassList, id)?.workInterval;
+  const { startTime, endTime } = createTime({
+    interval: { start: interval?.start ?? '09:00', end: interval?.end ?? '18:00' },
+    selectedDate,
+  });
+  return { startTime, endTime, endOffset: interval?.endOffset === 1 ? 1 : 0 };
+}
+
+/** "調整" and "取消調整": the class's own time laid on the day, or back to the day's stored adjustment. */
+export function toggledAdjust(
+  values: OneDayFormValues,
+  initialValues: OneDayFormValues,
+  allClassList: readonly ShiftClass[],
+  selectedDate: number,
+): OneDayFormValues {
+  if (values.adjustInterval.startTime !== undefined)
+    return { ...values, shouldAdjust: !values.shouldAdjust, adjustInterval: initialValues.adjustInterval };
+  const interval = classOf(allClassList, values.shift.id)?.workInterval;
+  const { startTime, endTime } = createTime({ interval, selectedDate });
+  return {
+    ...values,
+    shouldAdjust: !values.shouldAdjust,
+    adjustInterval: { startTime, endTime, endOffset: interval?.endOffset === 1 ? 1 : 0 },
+  };
+}
+
+/** Another class, or none: its adjustment goes with the old one. */
+export const withShift = (values: OneDayFormValues, shift: NamedItem): OneDayFormValues => ({
+  ...values,
+  shift,
+  shouldAdjust: false,
+  adjustInterval: INITIAL_VALUES.adjustInterval,
+});
+
+/** The segments sent: sorted, and none at all while no segment has a time. */
+export const createShifts = (shifts: readonly TimeSegment[]): TimeSegment[] =>
+  shifts.some((segment) => segment.startTime !== undefined || segment.endTime !== undefined)
+    ? sortedSegments(shifts)
+    : [];

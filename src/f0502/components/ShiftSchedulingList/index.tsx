@@ -13,15 +13,16 @@ import {
 import { colors } from '../../../components/colors';
 import { useSearch } from '../../../components/Search';
 import { showToast } from '../../../core/app/model';
-import { useReturnPick, type ScreenProps } from '../../../core/navigation';
+import { useReturnPick, type ScreenNavigation, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { classNameOf, createAttendanceTypes } from '../../library/items';
-import type { NamedItem, TimeInterval } from '../../library/types';
+import type { NamedItem, PositionItem, ShiftClass, TagItem, TimeInterval } from '../../library/types';
 import { Tags } from '../../shared';
 import { matchesSearch } from '../EmployeeItem';
 import { ClassTimes } from '../ClassTimes';
 import { useF0502 } from '../hooks';
+import type { ListOpening } from '../ShiftSchedulingForm/OneDayFormSheet';
 import type { ListField } from '../ShiftSchedulingForm/values';
 import { selectItem } from './selection';
 
@@ -77,24 +78,36 @@ function ListItem({ item, isSelected, onPress }: { item: Item; isSelected: boole
 const byIdx = <T extends { idx?: number }>(items: readonly T[]): T[] =>
   [...items].sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
 
+export type ShiftItemListProps = {
+  navigation: ScreenNavigation;
+  params: ListOpening;
+  attendanceTypes: readonly NamedItem[];
+  classList: readonly ShiftClass[] | undefined;
+  positionList: readonly PositionItem[] | undefined;
+  tagList: readonly TagItem[] | undefined;
+};
+
 /** The one-day form's picker of one field: a search over the schedule's items, one choice or up to five. */
-export default function ShiftSchedulingList({
+export function ShiftItemList({
   navigation,
-  route,
-}: ScreenProps<'F0502/SHIFT_SCHEDULING_LIST'>) {
+  params,
+  attendanceTypes,
+  classList,
+  positionList,
+  tagList,
+}: ShiftItemListProps) {
   const dispatch = useAppDispatch();
-  const { type, listType, selectedItem, selectedItems, couldCancel = true, pickId } = route.params;
+  const { type, listType, selectedItem, selectedItems, couldCancel = true, pickId } = params;
   const returnPick = useReturnPick(pickId);
-  const initData = useF0502().shiftSchedule.initData;
   const [chosen, setChosen] = useState<NamedItem[]>(
     () => selectedItems ?? (selectedItem && selectedItem.id !== undefined ? [selectedItem] : []),
   );
   const search = useSearch((text: string) => Promise.resolve(text), { delay: SEARCH_DELAY_MS });
   const items: Item[] =
     type === 'attendanceType'
-      ? createAttendanceTypes(initData?.preshiftSetting ?? {}).map(({ id, name }) => ({ id, name }))
+      ? attendanceTypes.map(({ id, name }) => ({ id, name }))
       : type === 'shift'
-        ? byIdx(initData?.classList ?? []).flatMap((item) =>
+        ? byIdx(classList ?? []).flatMap((item) =>
             typeof item.id === 'number'
               ? [
                   {
@@ -107,12 +120,10 @@ export default function ShiftSchedulingList({
                 ]
               : [],
           )
-        : byIdx(type === 'position' ? (initData?.positionList ?? []) : (initData?.tagList ?? [])).map(
-            (item) => ({
-              ...(item.id !== undefined ? { id: item.id } : {}),
-              name: item.name ?? '',
-            }),
-          );
+        : byIdx(type === 'position' ? (positionList ?? []) : (tagList ?? [])).map((item) => ({
+            ...(item.id !== undefined ? { id: item.id } : {}),
+            name: item.name ?? '',
+          }));
   const done = (choice: { selectedItem: NamedItem } | { selectedItems: NamedItem[] }) => {
     returnPick({ type, ...choice });
     navigation.goBack();
@@ -123,7 +134,7 @@ export default function ShiftSchedulingList({
       item: { ...(item.id !== undefined ? { id: item.id } : {}), name: item.name },
       listType,
       couldCancel,
-      tagList: initData?.tagList,
+      tagList,
     });
     if (outcome.kind === 'return') return done({ selectedItem: outcome.selectedItem });
     if (outcome.kind === 'refuse') return void dispatch(showToast({ toast: outcome.message }));
@@ -173,5 +184,23 @@ export default function ShiftSchedulingList({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** Pre-scheduling's item list: the attendance kinds its pre-shift setting allows. */
+export default function ShiftSchedulingList({
+  navigation,
+  route,
+}: ScreenProps<'F0502/SHIFT_SCHEDULING_LIST'>) {
+  const initData = useF0502().shiftSchedule.initData;
+  return (
+    <ShiftItemList
+      navigation={navigation}
+      params={route.params}
+      attendanceTypes={createAttendanceTypes(initData?.preshiftSetting ?? {})}
+      classList={initData?.classList}
+      positionList={initData?.positionList}
+      tagList={initData?.tagList}
+    />
   );
 }

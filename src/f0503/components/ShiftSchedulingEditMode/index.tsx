@@ -36,10 +36,12 @@ import {
 import { f0503Actions } from '../../model';
 import type { QuickCombination } from '../../model/types';
 import { useF0503 } from '../hooks';
-import '../plug';
+import { plugShiftScheduling } from '../plug';
 import { EditModeTutorialContent } from '../tutorials';
 import { Header } from './components';
 import { refusalOf } from './dayPress';
+
+plugShiftScheduling();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -32,11 +32,13 @@ import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import { useQuietPress } from '../../../f0502/components/hooks';
 import { useF0503 } from '../hooks';
-import '../plug';
+import { plugShiftScheduling } from '../plug';
 import { useScheduleScreen } from '../ShiftSchedule/context';
 import { ViewModeTutorialContent } from '../tutorials';
 import { createTwoButtonProps } from './buttons';
 import { Header, ListItem } from './components';
+
+plugShiftScheduling();
 
 const SCROLL_DELAY_MS = 200;
 const NOTICE_TOAST_MS = 1000;

@@ -8,13 +8,21 @@ import { f0503Actions } from '..';
 import type { OneDayEntries, ReplaceMultiPayload } from '../types';
 import { editContext, rowIndexOf, writeRows } from './editing';
 
-/** One day's values copied to several days of one employee, then back to the day list. */
+/**
+ * One day's values copied to several days of one employee, then back to the day list; a day the
+ * employee cannot be given entries on is left as it is.
+ */
 export function* replaceMultiDayShifts({ payload }: Action<ReplaceMultiPayload>, ops: EffectOps): Op<void> {
   yield* ops.put(showSpinner());
   try {
     const employee = payload.copiedEmployee;
+    const { slice } = yield* editContext(ops);
+    const editability = slice.shiftSchedule.nonEditableMessages?.[String(employee.id)] ?? {};
+    const selectedDates = payload.selectedDates.filter(
+      (day) => editability[dayKeyOf(day)]?.editable === true,
+    );
     const builtDays: OneDayEntries[] = [];
-    for (const day of payload.selectedDates)
+    for (const day of selectedDates)
       builtDays.push(
         yield* ops.put.resolve(
           f0503Actions.createOneDayShifts({ date: day, employee, values: payload.values }),
@@ -23,7 +31,7 @@ export function* replaceMultiDayShifts({ payload }: Action<ReplaceMultiPayload>,
     const { rows, scheduleId } = yield* editContext(ops);
     const index = rowIndexOf(rows, employee.id);
     if (index < 0) throw new Error('no row to edit');
-    const days = new Set(payload.selectedDates.map(dayKeyOf));
+    const days = new Set(selectedDates.map(dayKeyOf));
     const kept = rows[index].shifts.filter(
       (entry) => entry.scheduleId !== scheduleId || !days.has(dayKeyOf(entry.baseDate)),
     );

@@ -5,8 +5,11 @@ import { f0503Actions } from '..';
 import type { ReplaceOnePayload } from '../types';
 import { editContext, entriesInOrder, rowIndexOf, writeRows } from './editing';
 
-/** The one-day form's values become the employee's day; a published day only once the service allows it. */
-export function* replaceOneDayShifts({ payload }: Action<ReplaceOnePayload>, ops: EffectOps): Op<void> {
+/**
+ * The one-day form's values become the employee's day; a published day only once the service allows it.
+ * Gives whether the day took them, so the form stays open with its values on a refusal or a failure.
+ */
+export function* replaceOneDayShifts({ payload }: Action<ReplaceOnePayload>, ops: EffectOps): Op<boolean> {
   yield* ops.put(showSpinner());
   try {
     const { slice } = yield* editContext(ops);
@@ -20,7 +23,7 @@ export function* replaceOneDayShifts({ payload }: Action<ReplaceOnePayload>, ops
     if (refusal) {
       yield* ops.put(hideSpinner());
       yield* ops.put(showToast({ toast: refusal }));
-      return;
+      return false;
     }
     const { rows, scheduleId } = yield* editContext(ops);
     const index = rowIndexOf(rows, employee?.id);
@@ -29,8 +32,10 @@ export function* replaceOneDayShifts({ payload }: Action<ReplaceOnePayload>, ops
     yield* ops.put.resolve(writeRows(withRowShifts(rows, index, [...kept, ...entriesInOrder(built)])));
     yield* ops.put(hideSpinner());
     yield* ops.put(showToast({ toast: '班別已更新', duration: 1500 }));
+    return true;
   } catch {
     yield* ops.put(hideSpinner());
     yield* ops.put(showToast({ toast: '班別更新失敗' }));
+    return false;
   }
 }

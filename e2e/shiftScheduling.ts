@@ -1,0 +1,71 @@
+// Steps of the shift-scheduling browser tests: the stand-in's Step 2 paths, opening a schedule, its day cells.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { route } from './session';
+
+export const MULTI = '/qorhrm/api/app/shift/multi';
+export const LOAD = (id: number) => `${MULTI}/getStep2Schedule/${id}`;
+export const SAVE = `${MULTI}/saveStep2Schedule`;
+export const PUBLISH = `${MULTI}/publishStep2Schedule`;
+export const APPROVE = `${MULTI}/approveSchedule`;
+export const REJECT = `${MULTI}/rejectSchedule`;
+export const DEPUBLISH = `${MULTI}/dePublishStep2Schedule`;
+export const EMPLOYEES = (id: number) => `${MULTI}/scheduledEmp/picker/${id}`;
+
+/** The first text on screen that reads `text` whole. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export const button = (page: Page, index: 0 | 1) => page.getByTestId(`schedule-button-${index}`);
+
+/** Opens a schedule from the list; one that cannot be edited opens on Step 2. */
+export async function openSchedule(page: Page, id: number): Promise<void> {
+  await page.getByTestId('brick-F0503/MAIN').click();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await page.getByTestId(`f0503-schedule-${id}`).click();
+  await expect.poll(() => route(page)).not.toBe('F0503/MAIN');
+}
+
+/** Skips the first-use tutorial over the screen when it shows. */
+export async function skipTutorial(page: Page): Promise<void> {
+  const skip = page.getByTestId('tutorial-button');
+  await expect(skip).toBeVisible();
+  await skip.click();
+  await expect(page.getByTestId('shift-tutorial')).toHaveCount(0);
+}
+
+/** Step 2 of an open schedule, past its tutorial. */
+export async function openStep2(page: Page): Promise<void> {
+  if ((await route(page)) !== 'F0503/SHIFT_SCHEDULING_VIEW_MODE')
+    await page.getByTestId('f0503-tab-2').click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  const skip = page.getByTestId('tutorial-button');
+  if (await skip.isVisible()) await skip.click();
+}
+
+/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
+export async function dayCell(page: Page, index: number) {
+  const start = await page.evaluate(
+    () =>
+      (
+        window.__QOR_TEST__!.store.getState() as {
+          f0503: { shiftSchedule: { initData: { schedule: { startDate: number } } } };
+        }
+      ).f0503.shiftSchedule.initData.schedule.startDate,
+  );
+  const key = new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
+  return page
+    .getByTestId(/^schedule-(view|edit)-mode$/)
+    .filter({ visible: true })
+    .getByTestId(`day-${key}`);
+}
+
+/** Sets a time box of the one-day form through the time picker's wheels. */
+export async function pickTime(page: Page, box: string, hour: number, minute = 0): Promise<void> {
+  await page.getByTestId(box).click();
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  await page.getByTestId('wheel-column-0').selectOption({ index: hour });
+  await page.getByTestId('wheel-column-1').selectOption({ index: minute });
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('date-picker')).toBeHidden();
+}
