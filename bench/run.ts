@@ -14,6 +14,14 @@ import { shiftsBench } from './shiftsBench';
 const OUT = 'bench/out';
 const RUNS = 7;
 
+/** The bench's parts; `npm run bench -- shifts runtime` runs only those named. */
+const PARTS = ['start', 'size', 'runtime', 'shifts', 'preshifts'] as const;
+type Part = (typeof PARTS)[number];
+const named = process.argv.slice(2);
+const unknown = named.filter((name) => !(PARTS as readonly string[]).includes(name));
+if (unknown.length) throw new Error(`bench: no part ${unknown.join(', ')} (parts: ${PARTS.join(', ')})`);
+const runs = (part: Part): boolean => named.length === 0 || named.includes(part);
+
 const build = (args: string[]) => {
   const result = spawnSync('npx', ['--no-install', 'vite', 'build', '--logLevel', 'warn', ...args], {
     stdio: 'inherit',
@@ -155,97 +163,117 @@ const restoredSession = async (browser: Browser, url: string): Promise<number> =
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
+const isStart = runs('start');
+const isSize = runs('size');
+const needsApp = isStart || isSize;
 // Source maps apart from the scripts, so that the scripts are the ones served.
-build(['--outDir', `${OUT}/app`, '--sourcemap', 'hidden']);
-build(['--config', 'vite.config.ts', '--outDir', '../out/blank', '--emptyOutDir', 'bench/blank']);
-build(['--config', 'vite.config.ts', '--outDir', '../out/shifts', '--emptyOutDir', 'bench/shifts']);
-build(['--config', 'vite.config.ts', '--outDir', '../out/preshifts', '--emptyOutDir', 'bench/preshifts']);
-
-const standin = await startStandin();
-const app = await startAppServer({ dist: `${OUT}/app`, service: standin.url });
-const blank = await startAppServer({ dist: `${OUT}/blank`, service: standin.url });
-const shiftsPage = await startAppServer({ dist: `${OUT}/shifts`, service: standin.url });
-const preShiftsPage = await startAppServer({ dist: `${OUT}/preshifts`, service: standin.url });
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--no-first-run',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+if (needsApp) {
+  build(['--outDir', `${OUT}/app`, '--sourcemap', 'hidden']);
+  build(['--config', 'vite.config.ts', '--outDir', '../out/blank', '--emptyOutDir', 'bench/blank']);
+}
+if (runs('shifts'))
+  build(['--config', 'vite.config.ts', '--outDir', '../out/shifts', '--emptyOutDir', 'bench/shifts']);
+if (runs('preshifts'))
+  build(['--config', 'vite.config.ts', '--outDir', '../out/preshifts', '--emptyOutDir', 'bench/preshifts']);
 
 const appStarts: ColdStart[] = [];
 const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
 let month = { shifts: Number.NaN, rows: Number.NaN };
 let preShifts = { shifts: Number.NaN, rows: Number.NaN };
-try {
-  for (let i = 0; i < RUNS; i += 1) {
-    appStarts.push(await coldStart(browser, `${app.url}/`, hasFirstScreen, true));
-    restoredTimes.push(await restoredSession(browser, `${app.url}/`));
-    blankTimes.push((await coldStart(browser, `${blank.url}/`, hasText)).elapsed);
+if (isStart || runs('shifts') || runs('preshifts')) {
+  const standin = await startStandin();
+  const servers: { close(): Promise<void> }[] = [standin];
+  const serve = async (dist: string) => {
+    const server = await startAppServer({ dist, service: standin.url });
+    servers.push(server);
+    return server.url;
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    if (isStart) {
+      const app = await serve(`${OUT}/app`);
+      const blank = await serve(`${OUT}/blank`);
+      for (let i = 0; i < RUNS; i += 1) {
+        appStarts.push(await coldStart(browser, `${app}/`, hasFirstScreen, true));
+        restoredTimes.push(await restoredSession(browser, `${app}/`));
+        blankTimes.push((await coldStart(browser, `${blank}/`, hasText)).elapsed);
+      }
+    }
+    if (runs('shifts')) month = await shiftsBench(browser, await serve(`${OUT}/shifts`), RUNS);
+    if (runs('preshifts')) preShifts = await shiftsBench(browser, await serve(`${OUT}/preshifts`), RUNS);
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
   }
-  month = await shiftsBench(browser, shiftsPage.url, RUNS);
-  preShifts = await shiftsBench(browser, preShiftsPage.url, RUNS);
-} finally {
-  await browser.close();
-  await app.close();
-  await blank.close();
-  await shiftsPage.close();
-  await preShiftsPage.close();
-  await standin.close();
 }
-
-const appSize = initialScriptSize(`${OUT}/app`);
-const heavyAtStart = heavyLibrariesAtStart(`${OUT}/app`);
-const blankSize = initialScriptSize(`${OUT}/blank`);
-const dispatch = await runtimeBench();
 
 const line = (name: string, ours: number, base: number, unit: string) =>
   console.log(
     `${name}: app ${ours.toFixed(1)} ${unit}, baseline ${base.toFixed(1)} ${unit}, ratio ${(ours / base).toFixed(2)}`,
   );
 
-const appTimes = appStarts.map((start) => start.elapsed);
-line('cold start to the first screen (median)', median(appTimes), median(blankTimes), 'ms');
-// Medians of each step over the runs: the script fetched then run, the models' arrival after it, the
-// store's build, the first tables' arrival after the script, and the first screen's drawing after the store.
-const step = (of: (moments: StartMoments, elapsed: number) => number) =>
-  median(appStarts.flatMap(({ moments, elapsed }) => (moments ? [of(moments, elapsed)] : []))).toFixed(1);
-console.log(
-  `where the cold start goes (median ms): first script fetched ${step((m) => m.fetched)}, run ${step((m) => m.script - m.fetched)}; ` +
-    `models in ${step((m) => m.models - m.script)} later; store build ${step((m) => m.store - m.models)}; ` +
-    `tables in ${step((m) => m.tables - m.script)} after the script; first render ${step((m, elapsed) => elapsed - m.store)}; ` +
-    `blank page total ${median(blankTimes).toFixed(1)}`,
-);
-line('restored session to the HRM tab (median)', median(restoredTimes), median(blankTimes), 'ms');
-line('initial JavaScript, gzipped', appSize / 1024, blankSize / 1024, 'KiB');
-console.log(
-  `widget libraries in the initial JavaScript: ${heavyAtStart.length ? heavyAtStart.join(', ') : 'none'} (of ${HEAVY_LIBRARIES.join(', ')})`,
-);
-line(
-  '10,000 effects through the model runtime vs bare redux-saga (median)',
-  dispatch.model,
-  dispatch.saga,
-  'ms',
-);
-line(
-  '10,000 effects through bare redux-saga, its reducer through Immer vs a plain one (median)',
-  dispatch.sagaWithImmer,
-  dispatch.saga,
-  'ms',
-);
-line(
-  'a month of shifts for 60 employees built and drawn vs 60 plain rows (median)',
-  month.shifts,
-  month.rows,
-  'ms',
-);
-line(
-  'a month of pre-shifts for 60 employees validated and drawn vs 60 plain rows (median)',
-  preShifts.shifts,
-  preShifts.rows,
-  'ms',
-);
+if (isStart) {
+  const appTimes = appStarts.map((start) => start.elapsed);
+  line('cold start to the first screen (median)', median(appTimes), median(blankTimes), 'ms');
+  // Medians of each step over the runs: the script fetched then run, the models' arrival after it, the
+  // store's build, the first tables' arrival after the script, and the first screen's drawing after the store.
+  const step = (of: (moments: StartMoments, elapsed: number) => number) =>
+    median(appStarts.flatMap(({ moments, elapsed }) => (moments ? [of(moments, elapsed)] : []))).toFixed(1);
+  console.log(
+    `where the cold start goes (median ms): first script fetched ${step((m) => m.fetched)}, run ${step((m) => m.script - m.fetched)}; ` +
+      `models in ${step((m) => m.models - m.script)} later; store build ${step((m) => m.store - m.models)}; ` +
+      `tables in ${step((m) => m.tables - m.script)} after the script; first render ${step((m, elapsed) => elapsed - m.store)}; ` +
+      `blank page total ${median(blankTimes).toFixed(1)}`,
+  );
+  line('restored session to the HRM tab (median)', median(restoredTimes), median(blankTimes), 'ms');
+}
+if (isSize) {
+  const heavyAtStart = heavyLibrariesAtStart(`${OUT}/app`);
+  line(
+    'initial JavaScript, gzipped',
+    initialScriptSize(`${OUT}/app`) / 1024,
+    initialScriptSize(`${OUT}/blank`) / 1024,
+    'KiB',
+  );
+  console.log(
+    `widget libraries in the initial JavaScript: ${heavyAtStart.length ? heavyAtStart.join(', ') : 'none'} (of ${HEAVY_LIBRARIES.join(', ')})`,
+  );
+}
+if (runs('runtime')) {
+  const dispatch = await runtimeBench();
+  line(
+    '10,000 effects through the model runtime vs bare redux-saga (median)',
+    dispatch.model,
+    dispatch.saga,
+    'ms',
+  );
+  line(
+    '10,000 effects through bare redux-saga, its reducer through Immer vs a plain one (median)',
+    dispatch.sagaWithImmer,
+    dispatch.saga,
+    'ms',
+  );
+}
+if (runs('shifts'))
+  line(
+    'a month of shifts for 60 employees built and drawn vs 60 plain rows (median)',
+    month.shifts,
+    month.rows,
+    'ms',
+  );
+if (runs('preshifts'))
+  line(
+    'a month of pre-shifts for 60 employees validated and drawn vs 60 plain rows (median)',
+    preShifts.shifts,
+    preShifts.rows,
+    'ms',
+  );

@@ -1,4 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
-const result = spawnSync('npx', ['--no-install', 'tsx', 'bench/run.ts'], { stdio: 'inherit' });
+// Names after `--` pick the bench's parts: npm run bench -- shifts
+const result = spawnSync('npx', ['--no-install', 'tsx', 'bench/run.ts', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);
