@@ -70,6 +70,8 @@ const STICKY_BAR = [1];
 // screens of rows are kept drawn around the one shown.
 const FIRST_ROWS = 4;
 const WINDOW_SCREENS = 5;
+// Rows added per frame after the first: the first screen shows before the rows under it are drawn.
+const ROWS_PER_BATCH = 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -276,6 +278,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
           }
           stickyHeaderIndices={STICKY_BAR}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           scrollEventThrottle={16}
           testID="day-list"

@@ -61,8 +61,13 @@ export function useShiftMonths<Answer extends MonthAnswer>(
   useEffect(() => {
     const fetchMonth = async (at: number) => {
       const month = monthKey(at);
-      setLoading((marks) => ({ ...marks, [month]: true }));
-      setFailures(({ [month]: _, ...others }) => others);
+      // Unchanged state keeps its object, so that a load starting draws nothing again.
+      setLoading((marks) => (marks[month] === true ? marks : { ...marks, [month]: true }));
+      setFailures((all) => {
+        if (!(month in all)) return all;
+        const { [month]: _, ...others } = all;
+        return others;
+      });
       try {
         const answer = await cancellablePromise(latest.current.load(at));
         if (isLoadFailure(answer)) {
