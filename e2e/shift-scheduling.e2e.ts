@@ -325,3 +325,23 @@ test('the finished employees pre-shifts are imported once into the working copy;
     [1, 1],
   ]);
 });
+
+test('a reload over a new schedule with typed input asks first; staying keeps the input, leaving reloads', async ({
+  page,
+}) => {
+  await openList(page);
+  await page.getByTestId('f0503-add').click();
+  await page.getByTestId('f0503-setting-name').fill('四月班表');
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await page.evaluate(() => window.location.reload());
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+  await expect(page.getByTestId('f0503-setting-name')).toHaveValue('四月班表');
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.location.reload())]);
+  await expect(page.getByTestId('f0503-setting-name')).toHaveCount(0);
+});

@@ -13,6 +13,7 @@ import { useCollapsedBack } from '../../../f0502/components/hooks';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import { ModalMenu } from '../../../f0502/shared';
 import { t } from '../../../i18n';
+import { pageLeave } from '../../../platform/pageLeave';
 import { lazyScreen } from '../../../shell/lazyScreen';
 import { f0503Actions } from '../../model';
 import { selectF0503 } from '../../model/selectors';
@@ -83,9 +84,12 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
     if (latestIndex.current === 1) dispatch(f0503Actions.reset());
     navigation.goBack();
   };
+  const isDirty = () => (index === 0 ? handle.current?.dirty() === true : hasChanged);
+  const latestIsDirty = useLastRef(isDirty);
+  // A reload or a closed page asks first too, with the browser's own question.
+  useEffect(() => pageLeave.addGuard(() => latestIsDirty.current()), [latestIsDirty]);
   const onBack = () => {
-    const isDirty = index === 0 ? handle.current?.dirty() === true : hasChanged;
-    if (!isDirty) {
+    if (!isDirty()) {
       leave();
       return;
     }
