@@ -2,6 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/app/model/appStore.test-support';
 import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, EffectOps, Model, Op } from '../../../core/runtime/types';
+import { colleagueModel } from '../../../colleague/model';
+import { groupModel } from '../../../group/model';
 import { i18n } from '../../../i18n';
 import { notificationActions, notificationModel } from '..';
 import type { NotificationMessage } from '../types';
@@ -10,7 +12,7 @@ const socket = vi.hoisted(() => ({ emit: vi.fn(), connect: vi.fn(), disconnect: 
 vi.mock('../socket', () => ({ getNotify: () => socket }));
 
 beforeAll(async () => {
-  await loadEffectTables([notificationModel]);
+  await loadEffectTables([notificationModel, groupModel, colleagueModel]);
   await i18n.init();
   await i18n.changeLanguage('en');
 });
@@ -26,6 +28,7 @@ type Answers = Record<string, unknown>;
 function start(
   answers: Answers = {},
   session: Record<string, unknown> = { accessToken: 'T', user: { cid: '1001', pid: '5' } },
+  models: Model[] = [],
 ) {
   const calls: [string, unknown][] = [];
   const callApi = () =>
@@ -45,7 +48,7 @@ function start(
     subscriptions: {},
   };
   const { store, seen } = createAppStore(
-    [{ ...notificationModel, subscriptions: {} } as Model, sessionModel],
+    [{ ...notificationModel, subscriptions: {} } as Model, sessionModel, ...models],
     {
       extraEffects: { callApi },
     },
@@ -177,6 +180,38 @@ describe('notification/touch', () => {
     if (apis[0] === 'getChannels') expect(calls[0][1]).toMatchObject({ channelId: '77' });
     if (apis.includes('getMission')) expect(calls[1][1]).toMatchObject({ channelId: '1001_77', aid: 'm9' });
     expect(puts('@@router/NAVIGATE')).toEqual([expect.objectContaining(navigation)]);
+  });
+
+  it("stores a tapped mission's group and the profiles of its commenters and author", async () => {
+    const group = { channelId: '77', name: 'Sales', userChannel: { channelId: '77' } };
+    const mission = {
+      aid: 'm9',
+      pid: '8',
+      comments: [{ Pid: '6' }, { Pid: '8' }, { Pid: '6' }, { text: 'no author' }],
+    };
+    const { store, calls } = start(
+      {
+        getChannels: { code: 200, data: [group] },
+        getMission: { code: 200, data: mission },
+        getUsersCompanyProfiles: {
+          code: 200,
+          data: [
+            { pid: '6', cid: '1001' },
+            { pid: '8', cid: '1001' },
+          ],
+        },
+      },
+      undefined,
+      [groupModel, colleagueModel],
+    );
+    await store.dispatch(
+      notificationActions.touch({
+        message: message(122, { aid: 'm9', composedId: '1001_77' }, { read: true }),
+      }),
+    );
+    expect(store.getState().group.domain['77']).toEqual({ ...group, fetched: true });
+    await vi.waitFor(() => expect(Object.keys(store.getState().colleague['1001'] ?? {})).toEqual(['6', '8']));
+    expect(calls.find(([api]) => api === 'getUsersCompanyProfiles')?.[1]).toMatchObject({ pids: ['6', '8'] });
   });
 
   it.each<[string, NotificationMessage, Answers, string]>([

@@ -1,7 +1,9 @@
+import { colleagueActions } from '../../../colleague/model';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { codeOf, isRecord, recordOf, rowsOf } from '../../../core/utils/values';
+import { groupActions } from '../../../group/model';
 import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
@@ -16,6 +18,15 @@ const POST_KEY = '111';
 /** The group's own id of a composed channel id (company id "_" group id), or the company id itself. */
 const channelIdOf = (composedId: string, cid: string): string =>
   composedId === cid ? cid : (composedId.split('_')[1] ?? '');
+
+/** The people of a post or mission: its commenters in order, then its author. */
+const pidsOf = (record: Readonly<Record<string, unknown>>): string[] => {
+  const pids = rowsOf(record.comments)
+    .map((comment) => codeOf(comment.Pid))
+    .filter((pid) => pid !== '');
+  const author = codeOf(record.pid);
+  return [...new Set(author === '' ? pids : [...pids, author])];
+};
 
 /**
  * Marks a tapped message read and opens what it is about: HR messages through the HRM model; posts,
@@ -70,9 +81,14 @@ export function* touch(
     : null;
 
   const [channel] = rowsOf(recordOf(channels?.data).data);
-  const isOpen = isRecord(channel?.userChannel)
-    ? codeOf(channel.userChannel.channelId) !== ''
-    : channelId === cid;
+  const membership = isRecord(channel?.userChannel) ? codeOf(channel.userChannel.channelId) : '';
+  if (channel && membership !== '')
+    yield* put(
+      groupActions.updateDomain({
+        groups: [{ ...channel, channelId: codeOf(channel.channelId) || membership }],
+      }),
+    );
+  const isOpen = membership !== '' || channelId === cid;
   if (!isOpen) {
     yield* put(appActions.hideSpinner());
     yield* put(appActions.showToast({ toast: t('notification:touch.groupGone') }));
@@ -87,6 +103,7 @@ export function* touch(
       yield* put(appActions.showToast({ toast: t('notification:touch.contentGone') }));
       return;
     }
+    yield* put(colleagueActions.fetchColleagues({ pids: pidsOf(post) }));
   }
   const navigation = NOTIFICATION_ROUTES[locKey]?.({ cid, locArgs });
   yield* put(appActions.hideSpinner());
