@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { openProfile } from './profile';
+import { OFFICE, pushFix, signIn, skipTutorial, slice } from './punchPages';
+import { route } from './session';
+
+const GPS_PUNCH = '/qorhrm/api/app/card/gps';
 
 /** The reminders waiting in the simulated notification service. */
 const pending = (page: Page) =>
@@ -58,4 +62,28 @@ test.describe('punch reminders at the stand-in', () => {
     await expect(page.getByText('您已開啟打卡提醒功能，請開啟APP通知權限', { exact: true })).toBeVisible();
     expect(await pending(page)).toEqual([]);
   });
+});
+
+test('a fired punch reminder opens the punch page, which punches once', async ({ page, standin }) => {
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, OFFICE);
+  await openProfile(page);
+  await page.getByTestId('profile-entry-MYPROFILE/MULTI_PUNCHCARD_NOTIFICATION').click();
+  await addCustomReminder(page);
+  await expect.poll(async () => (await pending(page)).length).toBeGreaterThan(0);
+
+  await page.evaluate(() => {
+    const { localNotifications } = window.__QOR_TEST__!;
+    localNotifications.emitPress(localNotifications.pending()[0].notification);
+  });
+  // No punch method chosen yet: the reminder opens the choice first.
+  await expect.poll(() => route(page)).toBe('M4/SELECT');
+  await page.getByTestId('select-gps').click();
+  await expect(page.getByTestId('punch-success-info')).toBeVisible();
+  // The reminder is spent with its punch: no second one follows.
+  await expect
+    .poll(async () => (await slice<{ notiPunchOpened: boolean }>(page, 'm4')).notiPunchOpened)
+    .toBe(false);
+  expect(await standin.received({ path: GPS_PUNCH })).toHaveLength(1);
 });

@@ -60,6 +60,33 @@ test('in demo mode the reminder list adds a default reminder and refuses a sixth
   await expect(page.getByTestId('reminders-onDuty-count')).toHaveText('4 / 5');
 });
 
+test('on an iPhone the Siri entry offers a shortcut per punch method, and an added one says so', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_PLATFORM_NAME: 'ios' };
+  });
+  await signInToHome(page);
+  await openProfile(page);
+  await page.getByTestId('profile-entry-MYPROFILE/SIRI_SHORTCUT').click();
+  await expect(page.getByTestId('siri-shortcut')).toContainText(
+    '加入Siri語音捷徑，只要對Siri說出特定指令就可完成打卡。',
+  );
+  await expect(page.getByTestId('siri-shortcut-GPS')).toHaveText('GPS 打卡');
+  await expect(page.getByTestId('siri-shortcut-WIFI')).toHaveText('Wi-Fi 打卡');
+  await expect(page.getByTestId('siri-shortcut-BLUETOOTH')).toHaveCount(0);
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('siri-shortcut-WIFI').click();
+  expect(await page.evaluate(() => window.__QOR_TEST__!.siri.openSheet())).toBe('com.quarvel.qor.siri.wifi');
+  await page.evaluate(() => window.__QOR_TEST__!.siri.closeSheet('added'));
+  await expect(page.getByText('已加入', { exact: true })).toBeVisible();
+  const events = await page.evaluate(() =>
+    window.__QOR_TEST__!.reports.analytics.events().map((event) => event.name),
+  );
+  expect(events).toEqual(expect.arrayContaining(['WifiClockIn_SiriClick', 'WifiClockIn_SiriSuccess']));
+});
+
 test.describe('device binding at the stand-in', () => {
   test('a second release request the same day shows that it was sent', async ({ page, standin }) => {
     await standin.punch({ settings: { bindDevice: true, haveDeviceId: true, mappingDevice: false } });

@@ -11,13 +11,22 @@ export type ShortcutOptions = {
 
 export type PresentShortcutResult = { status: 'added' | 'dismissed' | 'deleted' | 'updated' | 'cancelled' };
 
-/** Siri exists only on iOS devices; here the calls change nothing and invocations come from the test controls. */
+/**
+ * Siri exists only on iOS devices; here the calls change nothing, and invocations and the add-to-Siri
+ * sheet's answers come from the test controls.
+ */
 export const supportsSiriButton = false;
 
+type OpenSheet = { shortcut: ShortcutOptions; callback?: (result: PresentShortcutResult) => void };
+let openSheet: OpenSheet | null = null;
+
+/** Shows the add-to-Siri sheet of the shortcut; the callback gets what the user did there. */
 export const presentShortcut = (
-  _shortcut: ShortcutOptions,
-  _callback?: (result: PresentShortcutResult) => void,
-): void => undefined;
+  shortcut: ShortcutOptions,
+  callback?: (result: PresentShortcutResult) => void,
+): void => {
+  openSheet = { shortcut, callback };
+};
 export const donateShortcut = (_shortcut: ShortcutOptions): void => undefined;
 export const suggestShortcuts = (_shortcuts: readonly ShortcutOptions[]): void => undefined;
 export const clearAllShortcuts = async (): Promise<void> => undefined;
@@ -43,8 +52,16 @@ export const getInitialShortcut = async (): Promise<ShortcutInvocation | null> =
   return invocation;
 };
 
-/** Test controls: invoke a shortcut while the app runs, or set the one that launches it. */
+/** Test controls: invoke a shortcut while the app runs, set the one that launches it, answer the open sheet. */
 export const siriShortcutControls = {
+  /** The activity type of the shortcut whose sheet is open, or null. */
+  openSheet: (): string | null => openSheet?.shortcut.activityType ?? null,
+  /** Closes the open sheet with what the user did there. */
+  closeSheet(status: PresentShortcutResult['status']): void {
+    const sheet = openSheet;
+    openSheet = null;
+    sheet?.callback?.({ status });
+  },
   invoke(invocation: ShortcutInvocation): void {
     invocationListeners.forEach((listener) => listener(invocation));
   },
