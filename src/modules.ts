@@ -47,6 +47,7 @@ import { manageRoutes } from './manage/routes';
 import { myprofileRoutes } from './myprofile/routes';
 import { notificationRoutes } from './notification/routes';
 import { workLogRoutes } from './work_log/routes';
+import { workLogActions } from './work_log/model';
 
 /**
  * Loads every container module, one after another, in store order. The features' models come in a
@@ -144,5 +145,6 @@ export const coreHooks: CoreHooks = {
     f0503Actions.reset,
     manageActions.reset,
     m4Actions.reset,
+    workLogActions.reset,
   ],
 };

@@ -212,13 +212,20 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   enabled('M4.WiFi', 'WiFi 打卡'),
   enabled('EmployeeDirectory', '公司通訊錄'),
   enabled('M8.leaveOrTrip', '請假/公出'),
+  enabled('F0205', '個人工作日誌'),
   { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
+  { moduleCode: 'F0211', funcUsage: '部屬工作日誌', enableStatus: 'false' },
 ];
 
-/** The function table as a person gets it: subordinate attendance is on for managers only. */
+/** The modules a manager has and others have not. */
+const MANAGER_MODULES: readonly string[] = ['F0210', 'F0211'];
+
+/** The function table as a person gets it: the subordinates' attendance and work logs are on for managers only. */
 export const functionsOf = (employee: Employee | undefined): AuthorityFunction[] =>
   AUTHORITY_FUNCTIONS.map((entry) =>
-    entry.moduleCode === 'F0210' ? { ...entry, enableStatus: employee?.isBoss ? 'true' : 'false' } : entry,
+    MANAGER_MODULES.includes(entry.moduleCode)
+      ? { ...entry, enableStatus: employee?.isBoss ? 'true' : 'false' }
+      : entry,
   );
 
 export const employeeByPid = (cid: string, pid: unknown): Employee | undefined =>

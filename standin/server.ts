@@ -31,6 +31,7 @@ import { qorRoutes } from './routes/qor';
 import { createNotifyHub } from './notify';
 import { statisticsRoutes } from './routes/statistics';
 import { subordinateAttendanceRoutes } from './routes/subordinateAttendance';
+import { workLogRoutes } from './routes/workLog';
 import { readSettings } from './settings';
 import { createState, type StandinState } from './state';
 
@@ -92,6 +93,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...pageRoutes(),
       ...statisticsRoutes(current),
       ...subordinateAttendanceRoutes(current),
+      ...workLogRoutes(current),
       ...customizedFormRoutes(current),
       ...personalCalendarRoutes(current),
       ...formDetailRoutes(current),

@@ -12,6 +12,7 @@ import type { JsonRecord } from './http';
 import type { PayrollAccount } from './payroll';
 import type { StandinSettings } from './settings';
 import { createTokenStore, type Grant } from './tokens';
+import { createWorkLogBook } from './workLog';
 
 /** A single-sign-on session; it ends with the refresh token it came from. */
 export type SsoSession = Grant & { refreshToken?: string };
@@ -59,6 +60,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     preshifts: createPreShiftBook(now()),
     /** The two-step shift schedules; saves, publication and sign-off change them. */
     shiftSchedules: createShiftScheduleBook(now()),
+    /** Everyone's work logs; saves and deletes change them. */
+    workLogs: createWorkLogBook(now()),
     /** Payroll sign-ins by "company id/person id". */
     payroll: new Map<string, PayrollAccount>(),
     /** Punch devices, punches taken online and their follow-ups. */

@@ -75,9 +75,6 @@ const ONLY_IN_EN = [
   'myprofile:PunchCardNotification.onDutyReminderSetupValue',
   'myprofile:PunchCardNotification.onDutyReminderTitle',
   'myprofile:PunchCardNotification.pickReminderTime',
-  'work_log:MyWorkLog.export',
-  'work_log:MyWorkLog.logHasBeenDeleted',
-  'work_log:MyWorkLog.timeOff',
 ];
 
 describe('zh-tw and en tables', () => {

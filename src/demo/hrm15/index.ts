@@ -14,6 +14,7 @@ import { shiftScheduleMocks } from './shiftSchedules';
 import { signOffMocks } from './signOff';
 import { specialFormMocks } from './specialForms';
 import { subordinateAttendanceMocks } from './subordinateAttendance';
+import { workLogMocks } from './workLog';
 
 /** Demo answers of the `hrm15` package, by API name. */
 export const hrm15Mocks = {
@@ -32,4 +33,5 @@ export const hrm15Mocks = {
   ...specialFormMocks,
   ...signOffMocks,
   ...subordinateAttendanceMocks,
+  ...workLogMocks,
 } satisfies MockPackage<'hrm15'>;

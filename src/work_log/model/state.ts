@@ -1,6 +1,12 @@
-export type WorkLogState = Record<string, never>;
+import type { SelectedInfo } from './types';
 
-export const initialState: WorkLogState = {};
+export type WorkLogState = {
+  subordinateWorkLog: { selectedInfo: SelectedInfo };
+};
+
+export const initialState: WorkLogState = {
+  subordinateWorkLog: { selectedInfo: { department: { id: null, name: '' }, employees: [] } },
+};
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

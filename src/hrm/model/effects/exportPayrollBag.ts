@@ -1,3 +1,4 @@
+import { attachmentFileName, pdfDataUrl } from '../../../core/utils/fileExport';
 import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,7 +6,6 @@ import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { share, type ShareOutcome } from '../../../platform/share';
 import { textOf } from '../lookups/guards';
-import { exportFileName, pdfDataUrl } from '../lookups/payrollExport';
 import { selectAccessToken } from '../selectors';
 
 /** Export languages: 0 Chinese, 1 English. */
@@ -34,7 +34,7 @@ export function* exportPayrollBag(
       { id: payload?.id, language: payload?.language, token },
     );
     if (response.status !== 200) return;
-    const filename = exportFileName(recordOf(response).headers);
+    const filename = attachmentFileName(recordOf(response).headers, 'payslip');
     if (!filename) throw new TypeError('The payslip export named no file');
     const url = yield* call(pdfDataUrl, response.data);
     let outcome: ShareOutcome;

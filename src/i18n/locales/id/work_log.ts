@@ -44,6 +44,7 @@ export default {
     delete: 'Hapus',
     deleteWorkLog: 'Hapus Log Kerja',
     editWorkLog: 'Edit Log Kerja',
+    export: 'Ekspor',
     lastWeek: 'Minggu Lalu',
     logWillBeDeleted: 'Log kerja yang dihapus tidak dapat dipulihkan',
     screenTitle: 'Log Kerja Pribadi',
@@ -100,7 +101,6 @@ export default {
       filterServiceStatus: 'Status kepegawaian',
     },
     filter: 'Tampilkan filter:',
-    filterDeptAndSearchColleague: 'Filter Departemen / Cari Rekan Kerja',
     logNotUpdated: 'Log belum diperbarui',
     logUpdated: 'Log sudah diperbarui',
     noPermission:

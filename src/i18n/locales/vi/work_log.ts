@@ -43,6 +43,7 @@ export default {
     delete: 'Xóa',
     deleteWorkLog: 'Xóa nhật ký công việc',
     editWorkLog: 'Biên soạn nhật ký công việc',
+    export: 'Xuất',
     lastWeek: 'Tuần trước',
     logWillBeDeleted: 'Nhật ký công việc sau khi xóa sẽ không thể khôi phục',
     screenTitle: 'Nhật ký công việc cá nhân',
@@ -100,7 +101,6 @@ export default {
       filterServiceStatus: 'Trạng thái tại chức',
     },
     filter: 'Sàng lọc hiển thị:',
-    filterDeptAndSearchColleague: 'Sàng lọc Bộ phận/Tìm kiếm đồng nghiệp',
     logNotUpdated: 'Chưa cập nhật nhật ký',
     logUpdated: 'Đã cập nhật nhật ký',
     noPermission:

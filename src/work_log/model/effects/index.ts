@@ -1,4 +1,23 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { workLogModel } from '..';
+import { deletePersonalDailyReport } from './deletePersonalDailyReport';
+import { exportWorkLog } from './exportWorkLog';
+import { getDepartments } from './getDepartments';
+import { getEmployees } from './getEmployees';
+import { getPersonalDailyReports } from './getPersonalDailyReports';
+import { getSubordinateAnyReport } from './getSubordinateAnyReport';
+import { getSubordinateDailyReports } from './getSubordinateDailyReports';
+import { goBackFromForm } from './goBackFromForm';
+import { submitForm } from './submitForm';
 
-export const effects = {} satisfies EffectCode<typeof workLogModel>;
+export const effects = {
+  deletePersonalDailyReport,
+  exportWorkLog,
+  getDepartments,
+  getEmployees,
+  getPersonalDailyReports,
+  getSubordinateAnyReport,
+  getSubordinateDailyReports,
+  goBackFromForm,
+  submitForm,
+} satisfies EffectCode<typeof workLogModel>;

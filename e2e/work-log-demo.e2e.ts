@@ -1,0 +1,87 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, test } from './fixtures';
+import { enterDemoHome } from './hrm';
+import { openRoute } from './session';
+import { listedDays, openMyWorkLog, pickRangeDay } from './work-log';
+
+// 09:30 on Wednesday 12 March 2025 in Taipei, still 11 March in the browser's zone.
+const NOW = new Date('2025-03-12T01:30:00Z');
+
+test('demo: my work log shows this week and last week, and keeps edits and exports behind the demo tip', async ({
+  page,
+}) => {
+  await page.clock.install({ time: NOW });
+  await enterDemoHome(page);
+  await openMyWorkLog(page);
+  await expect
+    .poll(() => listedDays(page))
+    .toEqual([
+      '2025/03/09（日） | 例假日',
+      '2025/03/10（一） | 應上下班時段：09:00~18:00',
+      '2025/03/11（二） | 應上下班時段：09:00~18:00',
+      '2025/03/12（三） | 今 | 應上下班時段：09:00~18:00',
+      '2025/03/13（四） | 空班',
+      '2025/03/14（五） | 空班',
+      '2025/03/15（六） | 例假日',
+    ]);
+  await expect(page.getByTestId('work-log-entry')).toHaveCount(6);
+  await expect(page.getByTestId('work-log-entry').first()).toContainText('09:00~12:00例行性會議');
+  await expect(page.getByTestId('work-log-entry-more')).toHaveCount(0);
+  await expect(page.getByTestId('work-log-add-today')).toHaveCount(0);
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('work-log-day-add').first().click();
+  await expect(page.getByText('請跟我們聯絡！')).toBeVisible();
+  await page.getByTestId('work-log-day-add').first().click();
+  await page.getByTestId('work-log-export').click();
+  await expect(page.getByText('請跟我們聯絡！')).toBeVisible();
+  await page.getByTestId('work-log-export').click();
+
+  await page.getByText('上週', { exact: true }).click();
+  await expect.poll(async () => (await listedDays(page))[0]).toBe('2025/03/02（日） | 例假日');
+  await expect(page.getByTestId('work-log-entry')).toHaveCount(10);
+});
+
+test('demo: a custom range over a month is refused, one within a month is listed', async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await enterDemoHome(page);
+  await openMyWorkLog(page);
+  await page.getByText('自訂區間', { exact: true }).click();
+  await expect(page.getByText('選擇日期開始進行搜尋吧！')).toBeVisible();
+  await pickRangeDay(page, 'work-log-range-start', [2025, 1, 1]);
+  await expect(page.getByText('選擇日期開始進行搜尋吧！')).toBeVisible();
+  await pickRangeDay(page, 'work-log-range-end', [2025, 3, 1]);
+  await expect(page.getByTestId('work-log-range-end-error')).toHaveText('查詢區間上限為1個月');
+  await expect(page.getByText('請重新選擇新的日期區間查詢')).toBeVisible();
+  await expectNoAxeFindings(page);
+
+  await pickRangeDay(page, 'work-log-range-start', [2025, 2, 24]);
+  await expect.poll(async () => (await listedDays(page)).length).toBe(6);
+  await expect(page.getByTestId('work-log-range-end-error')).toHaveCount(0);
+});
+
+test('demo: the form asks for times and the work done, and an end before the start', async ({ page }) => {
+  await page.clock.install({ time: NOW });
+  await enterDemoHome(page);
+  await openRoute(page, 'WORK_LOG/MY_WORK_LOG/FORM');
+  await expect(page.getByTestId('work-log-form-date-text')).toHaveText('2025/03/12 (三)');
+  await expect(page.getByTestId('work-log-form-work-time')).toHaveText('應上下班時段：09:00~18:00');
+  await page.getByTestId('work-log-form-submit').click();
+  const entry = page.getByTestId('work-log-report-0');
+  await expect(entry.getByTestId('work-log-report-0-time-error')).toHaveText('請選擇開始與結束時間');
+  await expect(entry.getByTestId('work-log-report-0-content-error')).toHaveText('請輸入工作內容');
+  await expect(entry.getByTestId('work-log-report-0-delete')).toHaveCount(0);
+
+  await entry.getByTestId('work-log-report-0-start').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: '10' });
+  await page.getByTestId('date-picker-confirm').click();
+  await entry.getByTestId('work-log-report-0-end').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: '09' });
+  await page.getByTestId('date-picker-confirm').click();
+  await entry.getByTestId('work-log-report-0-content').fill('週會');
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(entry.getByTestId('work-log-report-0-time-error')).toHaveText('開始時間不得大於結束時間');
+  await expect(entry.getByTestId('work-log-report-0-content-error')).toHaveCount(0);
+  await expect(entry.getByTestId('work-log-report-0-counter')).toHaveText('2/300');
+  await expectNoAxeFindings(page);
+});

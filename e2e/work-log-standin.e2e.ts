@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { signInToHome } from './hrm';
+import { route } from './session';
+import { openMyWorkLog, WORK_LOG_API } from './work-log';
+
+const READ = WORK_LOG_API('getPersonalDailyReports');
+const SAVE = WORK_LOG_API('saveOrUpdatePersonalDailyReports');
+const DELETE = WORK_LOG_API('deletePersonalDailyReport');
+const EXPORT = WORK_LOG_API('exportPersonalDailyReport');
+
+/** Fills the first entry of the form: from `start` to `end` o'clock today, with `content`. */
+async function fillEntry(page: Page, start: string, end: string, content: string) {
+  await page.getByTestId('work-log-report-0-start').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: start });
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('work-log-report-0-end').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: end });
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('work-log-report-0-content').fill(content);
+}
+
+const todayCard = (page: Page) => page.getByTestId('work-log-day').filter({ hasText: '今' });
+
+test('stand-in: an entry saved with "save and continue", then edited and deleted, as the service holds it', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyWorkLog(page);
+  await page.getByTestId('work-log-add-today').click();
+  await fillEntry(page, '10', '11', '撰寫週報');
+  await page.getByTestId('work-log-form-keep-adding').click();
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(page.getByText('日誌儲存成功！繼續新增')).toBeVisible();
+  const [saved] = await standin.received({ path: SAVE });
+  expect(saved.body).toMatchObject({
+    dailyReports: [{ content: '撰寫週報', empId: 301, bid: expect.any(Number) }],
+  });
+  await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('');
+
+  // Nothing typed since: back leaves at once, onto a list read afresh.
+  await page.getByTestId('work-log-form-back').click();
+  await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+  const card = page.locator('[data-testid="work-log-entries"]').filter({ hasText: '撰寫週報' });
+  await expect(card).toContainText('10:00~11:00撰寫週報');
+  await expectNoAxeFindings(page);
+
+  await card.getByTestId('work-log-entry-more').click();
+  await page.getByTestId('work-log-menu-edit').click();
+  await expect(page.getByTestId('work-log-form-keep-adding')).toHaveCount(0);
+  await page.getByTestId('work-log-report-0-content').fill('撰寫並寄出週報');
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(page.getByText('日誌儲存成功！', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('work-log-entries').filter({ hasText: '撰寫並寄出週報' })).toBeVisible();
+
+  await page
+    .getByTestId('work-log-entries')
+    .filter({ hasText: '撰寫並寄出週報' })
+    .getByTestId('work-log-entry-more')
+    .click();
+  await page.getByTestId('work-log-menu-delete').click();
+  await expect(page.getByText('確認要刪除日誌？')).toBeVisible();
+  await page.getByText('確認刪除', { exact: true }).click();
+  await expect(page.getByTestId('work-log-entry').filter({ hasText: '撰寫並寄出週報' })).toHaveCount(0);
+  await expect(todayCard(page).getByTestId('work-log-day-add')).toBeVisible();
+  expect(await standin.received({ path: DELETE })).toHaveLength(1);
+});
+
+test('stand-in: leaving a changed form asks first, from the header arrow and from browser Back', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openMyWorkLog(page);
+  await page.getByTestId('work-log-add-today').click();
+  await page.getByTestId('work-log-report-0-content').fill('尚未儲存');
+  await page.getByTestId('work-log-form-back').click();
+  await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await page.goBack();
+  await expect(page.getByText('您輸入的內容即將捨棄')).toBeVisible();
+  expect(await route(page)).toBe('WORK_LOG/MY_WORK_LOG/FORM');
+  await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('尚未儲存');
+  await page.getByText('確定捨棄', { exact: true }).click();
+  await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+});
+
+test('stand-in: the export needs a range and hands the file over under its safe name', async ({ page }) => {
+  await signInToHome(page);
+  await openMyWorkLog(page);
+  await page.getByText('自訂區間', { exact: true }).click();
+  await page.getByTestId('work-log-export').click();
+  await expect(page.getByText('無法匯出工作日誌')).toBeVisible();
+  await page.getByText('關閉', { exact: true }).click();
+
+  await page.getByText('本週', { exact: true }).click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('work-log-export').click();
+  expect((await download).suggestedFilename()).toMatch(/^王小明工作日誌_\d{8}-\d{8}\.pdf$/);
+});
+
+for (const [name, rule] of FAILED_ANSWERS) {
+  test(`stand-in: ${name} on load, save, delete and export says so and keeps what was typed`, async ({
+    page,
+    standin,
+  }) => {
+    await signInToHome(page);
+    await standin.fail({ path: READ, ...rule });
+    await openMyWorkLog(page);
+    const reload = page.getByText('重新讀取', { exact: true });
+    await expect(reload).toBeVisible();
+    await standin.clearFailures(READ);
+    await reload.click();
+    await expect(page.getByTestId('work-log-day')).toHaveCount(7);
+
+    await standin.fail({ path: SAVE, ...rule });
+    await page.getByTestId('work-log-add-today').click();
+    await fillEntry(page, '14', '15', '會議紀錄');
+    await page.getByTestId('work-log-form-submit').click();
+    if ('dropReply' in rule) {
+      // The save landed before its answer was lost: the day read again shows it, so it counts as saved.
+      await expect(page.getByText('日誌儲存成功！', { exact: true })).toBeVisible();
+      await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+      await expect(page.getByTestId('work-log-entry').filter({ hasText: '會議紀錄' })).toHaveCount(1);
+    } else {
+      await expect(page.getByText(name === 'a refusal' ? 'stand-in failure' : /網路連線異常/)).toBeVisible();
+      expect(await route(page)).toBe('WORK_LOG/MY_WORK_LOG/FORM');
+      await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('會議紀錄');
+      await standin.clearFailures(SAVE);
+      await page.getByTestId('work-log-form-submit').click();
+      await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+    }
+
+    await standin.fail({ path: DELETE, ...rule });
+    const entries = page.getByTestId('work-log-entries').filter({ hasText: '會議紀錄' });
+    await entries.getByTestId('work-log-entry-more').click();
+    await page.getByTestId('work-log-menu-delete').click();
+    await page.getByText('確認刪除', { exact: true }).click();
+    // Read again, the day shows what the service holds: deleted only when the lost answer had acted.
+    await expect(page.getByTestId('work-log-entry').filter({ hasText: '會議紀錄' })).toHaveCount(
+      'dropReply' in rule ? 0 : 1,
+    );
+
+    await standin.fail({ path: EXPORT, ...rule });
+    await page.getByTestId('work-log-export').click();
+    await expect(page.getByText(/此服務目前無法使用/)).toBeVisible();
+  });
+}

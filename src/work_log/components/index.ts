@@ -1,0 +1,2 @@
+export { CustomPickerSet, type CustomPickerSetProps } from './CustomPickerSet';
+export { DailyWorkLog } from './DailyWorkLog';

@@ -1,0 +1,28 @@
+import { AppHandleError } from '../../../core/errors/errorTypes';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { isAccepted, recordOf } from '../../../core/utils/values';
+import { selectAccessToken } from '../../../hrm/model/selectors';
+import { QUERY_LIMIT } from '../constants';
+import type { EmployeesPage, GetEmployeesPayload } from '../types';
+import { groupEmployeesOf } from '../wire';
+import { refusalText } from './failures';
+
+/** One page of the employee search; nothing when the service answered with another status than 200. */
+export function* getEmployees(
+  { payload }: Action<GetEmployeesPayload>,
+  { callApi, select }: EffectOps,
+): Op<EmployeesPage | undefined> {
+  const token = yield* select(selectAccessToken);
+  const { keyword, offset, selectedStatusId } = payload;
+  const selectedDepId = payload.selectedDepId ?? null;
+  const { status, data: body } = yield* callApi(
+    { package: 'hrm15', api: 'getSubordinateEmployees' },
+    { token, keyword, offset, limit: QUERY_LIMIT, selectedDepId, selectedStatusId },
+  );
+  if (status !== 200) return undefined;
+  if (!isAccepted(body)) throw new AppHandleError(refusalText(body));
+  const groups: unknown = recordOf(body).data ?? [];
+  if (!Array.isArray(groups)) return { employees: [], isReachEnd: false, nextOffset: offset };
+  const employees = groupEmployeesOf(groups, selectedDepId);
+  return { employees, isReachEnd: employees.length < QUERY_LIMIT, nextOffset: offset + employees.length };
+}

@@ -1,0 +1,20 @@
+import { monthBounds } from '../../../core/date/calendar';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { ReportMarks, SubordinateQueryPayload } from '../types';
+import { reportMarksOf } from '../wire';
+import { subordinateQuery } from './subordinateQuery';
+
+/** Who is listed on each day of the month of `selectedDay`. */
+export function* getSubordinateAnyReport(
+  { payload }: Action<SubordinateQueryPayload>,
+  ops: EffectOps,
+): Op<ReportMarks> {
+  const { selectedDay, selectedServiceStatus } = payload;
+  const data = yield* subordinateQuery(
+    'getSubordinateAnyReport',
+    monthBounds(selectedDay),
+    selectedServiceStatus,
+    ops,
+  );
+  return reportMarksOf(data);
+}

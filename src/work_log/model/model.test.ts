@@ -1,0 +1,364 @@
+import type { Middleware } from 'redux';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { date } from '../../core/date';
+import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { i18n } from '../../i18n';
+import { share } from '../../platform/share';
+import { workLogActions, workLogModel } from '.';
+
+beforeAll(async () => {
+  await loadEffectTables([workLogModel]);
+  await i18n.init();
+});
+
+type Reply = { status?: number; data?: unknown; headers?: Record<string, string> } | Error;
+type Answer = (api: string, args: Record<string, unknown>) => Reply;
+
+const hrmModel = (accessToken: string | null): Model => ({
+  namespace: 'hrm',
+  state: { accessToken, info: { empId: 7, empBid: 70 } },
+  reducers: {},
+  effects: {},
+  subscriptions: {},
+});
+
+const ok = (data: unknown, code = 200) => ({ status: 200, data: { code, message: 'OK', data } });
+const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
+
+function storeWith(answer: Answer, token: string | null = 'tok') {
+  const calls: { api: string; args: Record<string, unknown> }[] = [];
+  const seen: Action[] = [];
+  const spy: Middleware = () => (next) => (value) => {
+    seen.push(value as Action);
+    return next(value);
+  };
+  const onError = vi.fn();
+  const store = createTestStore([hrmModel(token), workLogModel], {
+    onError,
+    middlewares: [spy],
+    extraEffects: {
+      callApi: ({ call }) =>
+        function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
+          return (yield* call(async () => {
+            calls.push({ api: descriptor.api, args: args as Record<string, unknown> });
+            const reply = answer(descriptor.api, args as Record<string, unknown>);
+            if (reply instanceof Error) throw reply;
+            return reply;
+          })) as never;
+        },
+    },
+  });
+  const toasts = () =>
+    seen
+      .filter(({ type }) => type === 'app/showToast')
+      .map(({ payload }) => (payload as { toast: string }).toast);
+  const spinner = () => ({
+    shown: seen.filter(({ type }) => type === 'app/showSpinner').length,
+    hidden: seen.filter(({ type }) => type === 'app/hideSpinner').length,
+  });
+  const resets = () => seen.filter(({ type }) => type === '@@router/RESET');
+  return { store, calls, toasts, spinner, resets, onError };
+}
+
+const DAY = date('2026-03-02 00:00').valueOf();
+const entry = (content: string, id?: number) => ({
+  ...(id === undefined ? {} : { id }),
+  content,
+  startTime: DAY + 9 * 3_600_000,
+  endTime: DAY + 10 * 3_600_000,
+});
+const savedDay = (entries: unknown[]) => ok({ [DAY]: { workType: 0, workTimes: [], dayWorkLog: entries } });
+
+beforeEach(async () => {
+  await i18n.changeLanguage('zh-tw');
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('reading a range', () => {
+  it.each<[string, Reply, boolean]>([
+    ['an answer', savedDay([entry('a', 1)]), false],
+    ['a refusal', { status: 200, data: { code: 500, message: 'no' } }, true],
+    ['a body without the envelope', { status: 200, data: { result: 'ok' } }, true],
+    ['a dropped call', lost(), true],
+  ])('gives %s as its result, never throwing', async (_, reply, isError) => {
+    const { store, calls } = storeWith(() => reply);
+    const result = await store.dispatch(
+      workLogActions.getPersonalDailyReports({ startTime: DAY, endTime: DAY, empId: 3 }),
+    );
+    expect(result.isError).toBe(isError);
+    expect(Object.keys(result.workLogs)).toEqual(isError ? [] : [String(DAY)]);
+    expect(calls[0].args).toEqual({ token: 'tok', startDate: DAY, endDate: DAY, empId: 3 });
+  });
+
+  it('keeps unknown day types and drops rows that are no entries', async () => {
+    const { store } = storeWith(() =>
+      ok({ [DAY]: { workType: 42, workTimes: [null], dayWorkLog: [entry('x', 1), 'junk'] }, bad: {} }),
+    );
+    const { workLogs } = await store.dispatch(
+      workLogActions.getPersonalDailyReports({ startTime: DAY, endTime: DAY }),
+    );
+    expect(workLogs).toEqual({ [DAY]: { workType: 42, workTimes: [], dayWorkLog: [entry('x', 1)] } });
+  });
+});
+
+describe('saving a day', () => {
+  const values = (workLogs: ReturnType<typeof entry>[]) => ({ baseDate: DAY, workLogs });
+
+  it('sends a new day after the saved entries, and with save-and-continue stays on the form', async () => {
+    const { store, calls, toasts, resets, spinner } = storeWith((api) =>
+      api === 'getPersonalDailyReports' ? savedDay([entry('old', 1)]) : ok(null),
+    );
+    const saved = await store.dispatch(
+      workLogActions.submitForm({ values: values([entry('new')]), isKeepAddReport: true }),
+    );
+    expect(saved).toBe(true);
+    expect(calls.map(({ api }) => api)).toEqual([
+      'getPersonalDailyReports',
+      'saveOrUpdatePersonalDailyReports',
+    ]);
+    expect(calls[0].args).toMatchObject({ startDate: DAY, endDate: DAY, empId: 7 });
+    expect(calls[1].args).toEqual({
+      token: 'tok',
+      baseDate: DAY,
+      dailyReports: [
+        { ...entry('old', 1), baseDate: DAY, bid: 70, empId: 7 },
+        { ...entry('new'), baseDate: DAY, bid: 70, empId: 7 },
+      ],
+    });
+    expect(toasts()).toEqual(['日誌儲存成功！繼續新增']);
+    expect(resets()).toEqual([]);
+    expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('sends an edited day as the form holds it and returns to the list even when continuing', async () => {
+    const { store, calls, toasts, resets } = storeWith(() => ok(null));
+    await store.dispatch(
+      workLogActions.submitForm({ values: values([entry('b', 2)]), isKeepAddReport: true }),
+    );
+    expect(calls.map(({ api }) => api)).toEqual(['saveOrUpdatePersonalDailyReports']);
+    expect(toasts()).toEqual(['日誌儲存成功！']);
+    expect(resets()[0].payload).toEqual({
+      index: 2,
+      routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'MYPROFILE' }, { name: 'WORK_LOG/MY_WORK_LOG' }],
+    });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal code', { status: 200, data: { code: 491, message: '儲存失敗' } }, '儲存失敗'],
+    ['a body without the envelope', { status: 200, data: { result: 'ok' } }, '網路連線異常\n請稍後再試試'],
+    ['another success status', { status: 201, data: { code: 200 } }, '網路連線異常\n請稍後再試試'],
+  ])('fails on %s, keeps the form and says so', async (_, reply, toast) => {
+    const { store, toasts, resets, spinner } = storeWith(() => reply);
+    const saved = await store.dispatch(
+      workLogActions.submitForm({ values: values([entry('b', 2)]), isKeepAddReport: false }),
+    );
+    expect(saved).toBe(false);
+    expect(toasts()).toEqual([toast]);
+    expect(resets()).toEqual([]);
+    expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('sends nothing when the saved entries of a new day cannot be read', async () => {
+    const { store, calls } = storeWith(() => lost());
+    await expect(
+      store.dispatch(workLogActions.submitForm({ values: values([entry('new')]), isKeepAddReport: false })),
+    ).rejects.toThrow();
+    expect(calls.map(({ api }) => api)).toEqual(['getPersonalDailyReports']);
+  });
+
+  it('looks the day up after a lost answer: saved counts as saved, missing as failed', async () => {
+    for (const [landed, expected] of [
+      [true, true],
+      [false, false],
+    ] as const) {
+      let reads = 0;
+      const { store, toasts } = storeWith((api) => {
+        if (api === 'saveOrUpdatePersonalDailyReports') return lost();
+        reads += 1;
+        return savedDay(reads > 1 && landed ? [entry('new', 9)] : []);
+      });
+      const saved = await store.dispatch(
+        workLogActions.submitForm({ values: values([entry('new')]), isKeepAddReport: false }),
+      );
+      expect(saved).toBe(expected);
+      expect(toasts()).toEqual([expected ? '日誌儲存成功！' : '網路連線異常\n請稍後再試試']);
+    }
+  });
+});
+
+describe('deleting an entry', () => {
+  it.each<[string, Reply, boolean]>([
+    ['code 200', ok(null), true],
+    ['a refusal code', { status: 200, data: { code: 500, message: '刪除失敗' } }, false],
+    ['a body without the envelope', { status: 200, data: { result: 'ok' } }, false],
+    ['a dropped call', lost(), false],
+  ])('counts only %s as done', async (_, reply, isSuccess) => {
+    const { store, toasts, spinner } = storeWith(() => reply);
+    expect(await store.dispatch(workLogActions.deletePersonalDailyReport({ id: 5 }))).toEqual({ isSuccess });
+    expect(toasts()).toHaveLength(isSuccess ? 0 : 1);
+    expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+  });
+});
+
+describe('exporting', () => {
+  const pdf = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+  const answer = (disposition?: string): Reply => ({
+    status: 200,
+    data: pdf,
+    headers: disposition ? { 'content-disposition': disposition } : {},
+  });
+  const range = { startDate: DAY, endDate: DAY + 6 * 86_400_000 };
+
+  it('does nothing without an HR token', async () => {
+    const { store, calls, spinner } = storeWith(() => answer('x'), null);
+    await store.dispatch(workLogActions.exportWorkLog(range));
+    expect(calls).toEqual([]);
+    expect(spinner().shown).toBe(0);
+  });
+
+  it.each([
+    ['attachment; filename=%E5%B7%A5%E4%BD%9C%E6%97%A5%E8%AA%8C.pdf', '工作日誌'],
+    ['attachment; filename="..%2F..%2Fetc%2Fpasswd.pdf"', 'passwd'],
+    ['attachment; filename=".pdf"', 'work-log'],
+  ])('hands %s over by the share sheet under a safe name', async (disposition, filename) => {
+    vi.spyOn(share, 'shareByEmail').mockRejectedValue(new Error('no mail'));
+    const open = vi.spyOn(share, 'open').mockResolvedValue({ isShared: true });
+    const { store, toasts, spinner } = storeWith(() => answer(disposition));
+    await store.dispatch(workLogActions.exportWorkLog(range));
+    expect(open).toHaveBeenCalledWith(
+      expect.objectContaining({ filename, title: filename, type: 'application/pdf' }),
+    );
+    expect(open.mock.calls[0][0].url).toMatch(/^data:application\/pdf;base64,/);
+    expect(toasts()).toEqual([]);
+    expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it.each<[string, Reply]>([
+    ['an answer without a file name', { status: 200, data: pdf, headers: {} }],
+    [
+      'an answer that is no file',
+      {
+        status: 200,
+        data: new Blob(['{}'], { type: 'application/json' }),
+        headers: { 'content-disposition': 'filename=a.pdf' },
+      },
+    ],
+    ['a dropped call', lost()],
+  ])('shows the export toast for %s', async (_, reply) => {
+    const open = vi.spyOn(share, 'open');
+    const { store, toasts, spinner } = storeWith(() => reply);
+    await store.dispatch(workLogActions.exportWorkLog(range));
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([expect.stringContaining('此服務目前無法使用')]);
+    expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('is silent when the share is cancelled', async () => {
+    vi.spyOn(share, 'shareByEmail').mockRejectedValue(new Error('no mail'));
+    vi.spyOn(share, 'open').mockResolvedValue({ isShared: false });
+    const { store, toasts } = storeWith(() => answer('filename=a.pdf'));
+    await store.dispatch(workLogActions.exportWorkLog(range));
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('subordinate queries', () => {
+  it.each([
+    ['a Sunday', '2026-03-01', '2026-03-01', '2026-03-07'],
+    ['a Saturday', '2026-03-07', '2026-03-01', '2026-03-07'],
+  ])('ask the week of %s, Sunday to Saturday, with the default status', async (_, day, first, last) => {
+    const { store, calls } = storeWith(() => ok({}));
+    await store.dispatch(
+      workLogActions.getSubordinateDailyReports({ selectedDay: date(`${day} 15:00`).valueOf() }),
+    );
+    expect(calls[0].args).toEqual({
+      token: 'tok',
+      startDate: date(`${first} 00:00`).valueOf(),
+      endDate: date(`${last} 00:00`).endOf('day').valueOf(),
+      workStatus: 1,
+      depId: null,
+      empIds: null,
+    });
+  });
+
+  it('asks the whole month, with the chosen status, and swallows failures', async () => {
+    const { store, calls } = storeWith(() => lost());
+    const answer = await store.dispatch(
+      workLogActions.getSubordinateAnyReport({
+        selectedDay: date('2024-02-10 12:00').valueOf(),
+        selectedServiceStatus: { id: 0, name: '' },
+      }),
+    );
+    expect(answer).toEqual({});
+    expect(calls[0].args).toMatchObject({
+      startDate: date('2024-02-01 00:00').valueOf(),
+      endDate: date('2024-02-29 00:00').endOf('day').valueOf(),
+      workStatus: 0,
+    });
+  });
+
+  it('pages employees of the chosen department and counts only those kept', async () => {
+    const group = (depId: number, count: number) => ({
+      depId,
+      depName: `D${depId}`,
+      emps: Array.from({ length: count }, (_, index) => ({
+        empId: depId * 100 + index,
+        empName: 'n',
+        photoUrl: '',
+      })),
+    });
+    const { store, calls } = storeWith(() => ok([group(1, 10), group(2, 5)]));
+    const page = await store.dispatch(
+      workLogActions.getEmployees({ keyword: 'a', offset: 15, selectedDepId: 2, selectedStatusId: 0 }),
+    );
+    expect(page?.employees.map(({ id, depName }) => [id, depName])).toEqual([
+      [200, 'D2'],
+      [201, 'D2'],
+      [202, 'D2'],
+      [203, 'D2'],
+      [204, 'D2'],
+    ]);
+    expect(page).toMatchObject({ isReachEnd: true, nextOffset: 20 });
+    expect(calls[0].args).toEqual({
+      token: 'tok',
+      keyword: 'a',
+      offset: 15,
+      limit: 15,
+      selectedDepId: 2,
+      selectedStatusId: 0,
+    });
+  });
+
+  it('reads departments, an answer without data as none', async () => {
+    const { store } = storeWith(() => ok([{ depId: 2, depName: '部門B', emps: [] }]));
+    expect(await store.dispatch(workLogActions.getDepartments())).toEqual({
+      departments: [{ id: 2, name: '部門B' }],
+      isError: false,
+    });
+    const empty = storeWith(() => ({ status: 200, data: { code: 200, message: 'OK' } }));
+    expect(await empty.store.dispatch(workLogActions.getDepartments())).toEqual({
+      departments: [],
+      isError: false,
+    });
+  });
+});
+
+describe('the filter', () => {
+  it('is replaced by the reducers and cleared by the reset', () => {
+    const { store } = storeWith(() => ok(null));
+    store.dispatch(workLogActions.updateDepartment({ department: { id: 2, name: 'B' } }));
+    store.dispatch(workLogActions.updateEmployees({ employees: [{ id: 3, name: 'C' }] }));
+    store.dispatch(workLogActions.updateServiceStatus({ serviceStatus: { id: 3, name: '離職' } }));
+    expect(store.getState().work_log.subordinateWorkLog.selectedInfo).toEqual({
+      department: { id: 2, name: 'B' },
+      employees: [{ id: 3, name: 'C' }],
+      serviceStatus: { id: 3, name: '離職' },
+    });
+    store.dispatch(workLogActions.reset());
+    expect(store.getState().work_log.subordinateWorkLog.selectedInfo).toEqual({
+      department: { id: null, name: '' },
+      employees: [],
+    });
+  });
+});

@@ -1,0 +1,316 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  DemoTip,
+  FlatList,
+  HeaderIconButton,
+  Icon,
+  LoadingView,
+  ModalMenu,
+  NoDataView,
+  StyleSheet,
+  Tabs,
+  View,
+  type DemoTipHandle,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { appActions } from '../../../core/app/model';
+import { navigate, type ScreenNavigation } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors/reportFailure';
+import { tracker } from '../../../core/tracker';
+import { isAbandoned } from '../../../core/utils/makeCancelable';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { t } from '../../../i18n';
+import { selectIsDemo } from '../../../session/model/selectors';
+import { CustomPickerSet } from '../../components';
+import { workLogActions } from '../../model';
+import type { Id, WorkLogMap } from '../../model/types';
+import {
+  checkMyWorkLogExist,
+  daysInRange,
+  ErrorCode,
+  getBgImageMessage,
+  getErrorCode,
+  type ShownDay,
+} from '../../shared';
+import { DailyItem } from './DailyItem';
+import { rangeOf, Type, TYPE_NAMES, type Range } from './ranges';
+
+export const CATEGORY = 'LogList';
+export const I18N_PREFIX = 'work_log:MyWorkLog';
+
+const EXPORT_DEBOUNCE_MS = 300;
+const DELETE_DELAY_MS = 500;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { paddingBottom: 90 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+});
+
+type Selected = { day: ShownDay; id: Id } | null;
+
+export type MyWorkLogProps = { navigation: ScreenNavigation<'WORK_LOG/MY_WORK_LOG'> };
+
+/** The own work log by week or by a custom range of at most a month, kept for the visit. */
+export function MyWorkLog({ navigation }: MyWorkLogProps) {
+  const dispatch = useAppDispatch();
+  const demo = useSelector(selectIsDemo);
+  const { cancellablePromise } = useCancellablePromise();
+  const [workLogs, setWorkLogs] = useState<WorkLogMap>({});
+  const [pending, setPending] = useState(0);
+  const [isError, setError] = useState(false);
+  const [tab, setTab] = useState<Type>(Type.ThisWeek);
+  const [custom, setCustom] = useState<Range>({ start: null, end: null });
+  const [rangeError, setRangeError] = useState<ErrorCode>(ErrorCode.Normal);
+  const [selected, setSelected] = useState<Selected>(null);
+  const held = useLastRef(workLogs);
+
+  const load = ({ start, end }: Range, isCustom: boolean) => {
+    if (start === null || end === null) return;
+    if (checkMyWorkLogExist({ startTime: start, endTime: end }, held.current)) return;
+    setPending((count) => count + 1);
+    setError(false);
+    cancellablePromise(dispatch(workLogActions.getPersonalDailyReports({ startTime: start, endTime: end })))
+      .then(
+        (answer) => {
+          setWorkLogs((loaded) => ({ ...loaded, ...answer.workLogs }));
+          setError(answer.isError);
+          if (!answer.isError && isCustom) tracker.trackEvent(CATEGORY, 'Custom_Search');
+        },
+        (error: unknown) => {
+          if (!isAbandoned(error)) setError(true);
+        },
+      )
+      .finally(() => setPending((count) => count - 1));
+  };
+  const latestLoad = useLastRef(load);
+
+  useEffect(() => {
+    latestLoad.current(rangeOf(Type.ThisWeek, { start: null, end: null }), false);
+  }, [latestLoad]);
+
+  useEffect(() => {
+    if (custom.start === null || custom.end === null) return;
+    const code = getErrorCode({ startTime: custom.start, endTime: custom.end });
+    setRangeError(code);
+    if (code === ErrorCode.Normal) latestLoad.current(custom, true);
+  }, [custom, latestLoad]);
+
+  const range = rangeOf(tab, custom);
+  const pressTab = (index: number) => {
+    const next = index as Type;
+    setTab(next);
+    setError(false);
+    tracker.trackEvent(CATEGORY, TYPE_NAMES[next]);
+    if (next !== Type.Custom) load(rangeOf(next, custom), false);
+  };
+
+  const exportTip = useRef<DemoTipHandle>(null);
+  const exportTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const exportRange = () => {
+    if (demo) {
+      exportTip.current?.toggleTooltip();
+      return;
+    }
+    if (range.start !== null && range.end !== null)
+      void dispatch(workLogActions.exportWorkLog({ startDate: range.start, endDate: range.end }));
+    else
+      void dispatch(
+        appActions.showPopup({
+          icon: 'alert',
+          title: t(`${I18N_PREFIX}.nullDataPopup.title`),
+          content: t(`${I18N_PREFIX}.nullDataPopup.content`),
+          btns: [{ text: t('close'), style: { color: colors.blue } }],
+        }),
+      );
+  };
+  const latestExport = useLastRef(exportRange);
+  useEffect(() => () => clearTimeout(exportTimer.current), []);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <DemoTip
+          ref={exportTip}
+          onPressTip={() => {
+            exportTip.current?.toggleTooltip();
+            navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
+          }}
+        >
+          <HeaderIconButton
+            name="export"
+            size={24}
+            onPress={() => {
+              clearTimeout(exportTimer.current);
+              exportTimer.current = setTimeout(() => latestExport.current(), EXPORT_DEBOUNCE_MS);
+            }}
+            accessibilityLabel={t(`${I18N_PREFIX}.export`)}
+            testID="work-log-export"
+          />
+        </DemoTip>
+      ),
+    });
+  }, [navigation, latestExport]);
+
+  const deleteSelected = async ({ day, id }: NonNullable<Selected>) => {
+    tracker.trackEvent(CATEGORY, 'DeleteLog');
+    const answer = await cancellablePromise(
+      dispatch(
+        appActions.showPopup({
+          icon: 'alert',
+          title: t(`${I18N_PREFIX}.wannaDeleteWorkLog`),
+          content: t(`${I18N_PREFIX}.logWillBeDeleted`),
+          plaintext: true,
+          btns: [
+            { text: t('cancel'), action: 'CANCEL' },
+            { text: t(`${I18N_PREFIX}.delete`), action: 'DELETE' },
+          ],
+        }),
+      ),
+    );
+    if (answer !== 'DELETE') {
+      tracker.trackEvent(CATEGORY, 'DeleteLog_Cancel');
+      return;
+    }
+    tracker.trackEvent(CATEGORY, 'DeleteLog_Proceed');
+    const { isSuccess } = await cancellablePromise(
+      dispatch(workLogActions.deletePersonalDailyReport({ id })),
+    );
+    if (!isSuccess) {
+      // The outcome may be unknown: the day is read again, so that it shows what the service holds.
+      const answer = await cancellablePromise(
+        dispatch(workLogActions.getPersonalDailyReports({ startTime: day.date, endTime: day.date })),
+      );
+      if (!answer.isError) setWorkLogs((loaded) => ({ ...loaded, ...answer.workLogs }));
+      return;
+    }
+    setWorkLogs((loaded) => {
+      const key = String(day.date);
+      const held = loaded[key];
+      if (!held) return loaded;
+      return {
+        ...loaded,
+        [key]: { ...held, dayWorkLog: held.dayWorkLog.filter((entry) => entry.id !== id) },
+      };
+    });
+  };
+
+  const deleteTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(deleteTimer.current), []);
+  const closeMenu = () => setSelected(null);
+  const menu = [
+    {
+      title: t(`${I18N_PREFIX}.editWorkLog`),
+      onPress: () => {
+        if (!selected) return;
+        tracker.trackEvent(CATEGORY, 'EditLog');
+        navigate('WORK_LOG/MY_WORK_LOG/FORM', {
+          baseDate: selected.day.date,
+          workLogs: selected.day.dayWorkLog,
+        });
+      },
+      itemProps: { testID: 'work-log-menu-edit' },
+    },
+    {
+      title: t(`${I18N_PREFIX}.deleteWorkLog`),
+      onPress: () => {
+        if (!selected) return;
+        const chosen = selected;
+        deleteTimer.current = setTimeout(() => {
+          deleteSelected(chosen).catch(reportFailure);
+        }, DELETE_DELAY_MS);
+      },
+      itemProps: { testID: 'work-log-menu-delete' },
+    },
+  ];
+
+  const isRangeBad =
+    tab === Type.Custom &&
+    (custom.start === null ||
+      custom.end === null ||
+      getErrorCode({ startTime: custom.start, endTime: custom.end }) !== ErrorCode.Normal);
+
+  const body = () => {
+    if (pending > 0) return <LoadingView />;
+    if (isError)
+      return <NoDataView background="loadingError" reload={() => load(range, tab === Type.Custom)} />;
+    if (isRangeBad) return <NoDataView background="smile" message={getBgImageMessage(rangeError)} />;
+    const days =
+      range.start !== null && range.end !== null ? daysInRange(workLogs, range.start, range.end) : [];
+    return (
+      <View style={styles.page}>
+        <FlatList
+          data={days}
+          keyExtractor={(day) => String(day.date)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <DailyItem
+              day={item}
+              demo={demo}
+              onPressMore={(day, id) => {
+                if (id !== undefined) setSelected({ day, id });
+              }}
+              onPressAdd={(day) => {
+                tracker.trackEvent(CATEGORY, 'Add_SingleDate');
+                navigate('WORK_LOG/MY_WORK_LOG/FORM', { baseDate: day.date });
+              }}
+            />
+          )}
+          testID="work-log-days"
+        />
+        {demo ? null : (
+          <Icon
+            primary
+            name="add"
+            size={32}
+            color={colors.white}
+            containerStyle={styles.fab}
+            onPress={() => {
+              tracker.trackEvent(CATEGORY, 'Add_Today');
+              navigate('WORK_LOG/MY_WORK_LOG/FORM');
+            }}
+            accessibilityLabel={t(`${I18N_PREFIX}.addWorkLog`)}
+            testID="work-log-add-today"
+          />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="work-log-list">
+      <Tabs
+        tabs={[t(`${I18N_PREFIX}.thisWeek`), t(`${I18N_PREFIX}.lastWeek`), t(`${I18N_PREFIX}.custom`)]}
+        changeTabsIndex={pressTab}
+        testID="work-log-tabs"
+      />
+      <CustomPickerSet
+        hide={tab !== Type.Custom}
+        startTime={custom.start}
+        endTime={custom.end}
+        errorCode={rangeError}
+        setStartTime={(start) => setCustom((held) => ({ ...held, start }))}
+        setEndTime={(end) => setCustom((held) => ({ ...held, end }))}
+      />
+      {body()}
+      <ModalMenu data={menu} headerText={t('more')} isMenuShown={selected !== null} closeMenu={closeMenu} />
+    </View>
+  );
+}
