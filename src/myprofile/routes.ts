@@ -1,19 +1,20 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import type { PunchType } from '../m4/model/codes';
+import type { TriggeredIssue } from './model/faq';
 import { TAB_ROUTE } from '../shell/routes';
 
 /** The profile and settings routes and the profile tab. */
 // prettier-ignore
 export const myprofileRoutes = {
-  // The Siri page names its shortcuts with the punch pages' texts.
-  namespaces: ['myprofile', 'm4'],
+  // The Siri page names its shortcuts with the punch pages' texts; the requests answer with the HR texts.
+  namespaces: ['myprofile', 'm4', 'hrm'],
   main: [
     { name: 'MYPROFILE', screen: () => import('./screens/Main'), title: { key: 'myprofile:Main.mine' }, presentation: 'card' },
-    { name: 'MYPROFILE/FAQ', analytics: 'FAQ', title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },
-    { name: 'MYPROFILE/FAQ/FAQ_DETAILS', title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },
-    { name: 'MYPROFILE/FAQ/ASSIST', title: { key: 'myprofile:FAQ.Assist.pageTitle' }, presentation: 'card' },
+    { name: 'MYPROFILE/FAQ', screen: () => import('./screens/FAQ'), analytics: 'FAQ', title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },
+    { name: 'MYPROFILE/FAQ/FAQ_DETAILS', screen: () => import('./screens/FAQ/FAQDetails'), title: { key: 'myprofile:FAQ.faq' }, presentation: 'card' },
+    { name: 'MYPROFILE/FAQ/ASSIST', screen: () => import('./screens/FAQ/Assist'), title: { key: 'myprofile:FAQ.Assist.pageTitle' }, presentation: 'card' },
     { name: 'MYPROFILE/FEEDBACK', analytics: 'Feedback', title: { key: 'myprofile:Feedback.feedback' }, presentation: 'card' },
-    { name: 'MYPROFILE/CONSULTATION_APPOINTMENT', analytics: 'ConsultationAppointment', title: { key: 'myprofile:ConsultationAppointment.title' }, presentation: 'card' },
+    { name: 'MYPROFILE/CONSULTATION_APPOINTMENT', screen: () => import('./screens/ConsultationAppointment'), analytics: 'ConsultationAppointment', title: { key: 'myprofile:ConsultationAppointment.title' }, presentation: 'card' },
     { name: 'MYPROFILE/DELETE_ACCOUNT', analytics: 'DeleteAccount', title: { key: 'myprofile:DeleteAccount.title' }, presentation: 'card' },
     { name: 'MYPROFILE/DEVICE_BINDING', screen: () => import('./screens/DeviceBinding'), title: { key: 'myprofile:DeviceBinding.title' }, presentation: 'card' },
     { name: 'MYPROFILE/MEMBER_RULE', screen: () => import('./screens/MemberRule'), analytics: 'Policy', title: { key: 'myprofile:MemberRule.memberRule' }, presentation: 'card' },
@@ -36,6 +37,8 @@ declare module '../core/navigation/types' {
   interface RouteParams {
     /** The question group shown first. */
     'MYPROFILE/FAQ': { priorityIssues?: string };
+    /** The question shown, and whether its header offers "Contact HR" for it. */
+    'MYPROFILE/FAQ/FAQ_DETAILS': { triggeredIssue?: TriggeredIssue; isShowActionButton?: boolean };
     /** The punch page the reminders were opened from. */
     'MYPROFILE/MULTI_PUNCHCARD_NOTIFICATION': { type?: PunchType };
   }

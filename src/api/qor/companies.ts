@@ -18,19 +18,20 @@ export type AddPotentialCustomerParams = {
 };
 export type AddPotentialCustomerResult = ApiResult<unknown>;
 /** `empCount`: a company-size code; `widgetNo`, `sourceInfoHrp` and `customerRequireInfo` as the caller gives them. */
-export type SubmitConsultationParams = OrAbsent<{
-  comName: string;
-  invoice: string;
-  email: string;
-  userName: string;
-  empCount: unknown;
-  phone: string;
-  description: string;
-  widgetNo: unknown;
-  sourceInfoHrp: unknown;
-  cid: QorId;
-  customerRequireInfo: unknown;
-}>;
+export type SubmitConsultationParams = QorBearer &
+  OrAbsent<{
+    comName: string;
+    invoice: string;
+    email: string;
+    userName: string;
+    empCount: unknown;
+    phone: string;
+    description: string;
+    widgetNo: unknown;
+    sourceInfoHrp: unknown;
+    cid: QorId;
+    customerRequireInfo: unknown;
+  }>;
 /** Status 200: sent. */
 export type SubmitConsultationResult = ApiResult<unknown>;
 export type ChangeCompanyParams = QorBearer & OrAbsent<{ cid: QorId }>;

@@ -118,6 +118,12 @@ export const OVER_ATT_STATUS_MAP = {
   OVERATT_REASON_REPORTED: 3,
 } as const satisfies Record<string, number>;
 
+/** Problem types of the feedback form, as the service receives them. */
+export const PROBLEM_TYPES = { OTHERS: 0, ACCOUNT: 1, LMR: 2, ACCOUNT_ACTIVITY: 3 } as const satisfies Record<
+  string,
+  number
+>;
+
 /** What a contact-HR request asks for; callers name the member, the request carries its value. */
 export const PrivilegeType = {
   payload: 0,

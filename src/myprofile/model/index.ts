@@ -3,7 +3,10 @@ import type { PromoteCode } from '../../api/hrm15/endpoints/account';
 import type { DeviceBindingStatus } from './constants';
 import { reducers } from './reducers';
 import { initialState } from './state';
+import type { SubmitConsultationPayload } from './consultation';
 import type {
+  ContactHrPayload,
+  DeactivatingDeviceRequest,
   PunchReminderInput,
   ReminderRef,
   ScheduleRequest,
@@ -19,7 +22,11 @@ export const myprofileModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    applyDeactivatingDevice: effect(),
+    applyDeactivatingDevice: effect<DeactivatingDeviceRequest | null>(),
+    // The FAQ's follow-ups are asked for and answered by the effects they start.
+    contactHR: effect<ContactHrPayload>(),
+    // A second press while the request runs is ignored.
+    deleteAccount: effect<string>('leading'),
     deleteMultiNotification: effect<ReminderRef>(),
     // Expired answers come in bursts: one forced logout serves them all.
     forcedLogout: effect('leading'),
@@ -33,6 +40,9 @@ export const myprofileModel = defineModel({
     // A newer run replaces one still going: a reminder just switched off is never scheduled.
     scheduleWorktimeNotifications: effect<ScheduleRequest | null | void>('latest'),
     setMultiNotification: effect<PunchReminderInput>(),
+    showFAQPopup: effect<Record<string, never> | void>(),
+    // A second press while the request runs is ignored.
+    submitConsultation: effect<SubmitConsultationPayload>('leading'),
     switchCompany: effect<SwitchCompanyPayload>('leading'),
     switchLanguage: effect<SwitchLanguagePayload>(),
     toggleMultiNotification: effect<ReminderRef>(),

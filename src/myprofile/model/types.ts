@@ -61,3 +61,9 @@ export type PunchReminderInput = {
 export type ReminderRef = { id: string; dutyType: DutyType | string };
 
 export type ScheduleRequest = { isFromSetting?: boolean };
+
+/** An FAQ question's follow-up request, by the question's id. */
+export type ContactHrPayload = { uniqueId: string };
+
+/** Records the caller's analytics event once the user confirms the request. */
+export type DeactivatingDeviceRequest = { firebaseEvent?: () => void };

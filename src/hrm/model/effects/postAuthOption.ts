@@ -8,15 +8,10 @@ import { StyleSheet } from '../../../components/StyleSheet';
 import { t } from '../../../i18n';
 import { selectAccessToken as selectSessionToken } from '../../../session/model/selectors';
 import { uploadRefusal, UPLOAD_USES } from '../forms/uploadRules';
+import { PROBLEM_TYPES } from '../../codes';
 import { numberOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
 import { colors } from '../../../components/colors';
-
-/** Problem types of the feedback form. */
-export const PROBLEM_TYPES = { OTHERS: 0, ACCOUNT: 1, LMR: 2, ACCOUNT_ACTIVITY: 3 } as const satisfies Record<
-  string,
-  number
->;
 
 export type AuthOptionRequest = {
   problemTypes?: number[];

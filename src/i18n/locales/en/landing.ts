@@ -69,7 +69,7 @@ export default {
     PhoneInput: {
       local: 'Tel',
       mobile: 'Mobile',
-      placeholder: 'e.g. 0912345678',
+      placeholder: 'e.g. 0911111111',
     },
     UserName: {
       greet: 'Dear company owners/HRs,  welcome to Quarvel Halvenor.',

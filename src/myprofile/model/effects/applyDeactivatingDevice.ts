@@ -1,6 +1,7 @@
 import { appActions } from '../../../core/app/model';
 import { date, now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import type { DeactivatingDeviceRequest } from '../types';
 import { hrmActions } from '../../../hrm/model';
 import { selectCardSetting } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
@@ -12,8 +13,11 @@ const contentStyle = { textAlign: 'left', lineHeight: 24, color: colors.textSeco
 export const wasSentToday = (sentAt: number | undefined, nowAt: number): boolean =>
   typeof sentAt === 'number' && !date(nowAt).startOf('day').isAfter(date(sentAt).startOf('day'));
 
-/** Asks the company's administrator by mail to release the device binding, at most once a day. */
-export function* applyDeactivatingDevice(_: Action, { put, select }: EffectOps): Op<void> {
+/** Asks the company's administrator by mail to release the device binding, at most once a day; `firebaseEvent` runs once the user confirms. */
+export function* applyDeactivatingDevice(
+  { payload }: Action<DeactivatingDeviceRequest | null>,
+  { call, put, select }: EffectOps,
+): Op<void> {
   const sentAt = (yield* select(selectCardSetting)).applyForDeviceMappingTimestamp;
   const close = { text: t('close'), action: 'CLOSE' };
   if (wasSentToday(sentAt, now().valueOf())) {
@@ -43,6 +47,8 @@ export function* applyDeactivatingDevice(_: Action, { put, select }: EffectOps):
     }),
   );
   if (answer !== 'APPLY') return;
+  const firebaseEvent = payload?.firebaseEvent;
+  if (typeof firebaseEvent === 'function') yield* call(firebaseEvent);
   const result = yield* put.resolve(hrmActions.remindMail());
   if (!result.success)
     yield* put(appActions.showToast({ toast: t('myprofile:effects.applyDeactivatingDevice.requestFailed') }));

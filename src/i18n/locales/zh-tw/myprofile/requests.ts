@@ -30,8 +30,8 @@ export default {
   },
   ConsultationAppointment: {
     PhoneInput: { local: '市話', mobile: '手機' },
-    title: '預約專人諮詢',
-    submit: '送出',
+    title: '預約產品諮詢',
+    submit: '預約諮詢',
     iHaveRead: '我已閱讀',
     protectionNotification: '個人資料保護告知事項',
     submitSuccess: '感謝您的支持！我們已收到您的諮詢，將於近日與您聯繫。',
@@ -40,7 +40,7 @@ export default {
       para1: '親愛的企業用戶您好！QuarvelHalvenor人資管理產品提供千家公司全方位的服務，',
       para2: '，若您想進一步了解QuarvelHalvenor人資管理服務，請留下您的資料，將有專人為您電話諮詢。',
       para3: '請確認您的聯絡資訊：',
-      highLight: '從薪資、排班、打卡到電子表單一次到位',
+      highLight: '包含薪資計算、排班、打卡、表單',
     },
     input: {
       companyInfo: { title: '公司名稱/統一編號' },
