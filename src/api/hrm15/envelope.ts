@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/runtime/types';
-import { isRecord, recordOf } from '../../core/utils/values';
+import type { Duration } from '../../core/utils/createTotalTimeDescription';
+import { isRecord, numberOf, recordOf } from '../../core/utils/values';
 import type { Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
 
 /**
@@ -18,6 +19,19 @@ export const envelopeDecoder =
 /** A moment of an answer; anything but a finite number or a text is 0. */
 export const momentOf = (value: unknown): Hrm15Moment =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
+
+const DURATION_FIELDS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds'] as const;
+
+/** The numeric fields of a duration record; anything else is left out. */
+export const durationOf = (value: unknown): Duration => {
+  const record = recordOf(value);
+  return Object.fromEntries(
+    DURATION_FIELDS.flatMap((field) => {
+      const amount = numberOf(record[field], null);
+      return amount === null ? [] : [[field, amount]];
+    }),
+  );
+};
 
 /** Each entry of a record (nothing for a value that is no record) read by `read`. */
 export const entriesRead = <T>(value: unknown, read: (entry: unknown) => T): Record<string, T> =>

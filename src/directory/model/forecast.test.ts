@@ -1,4 +1,5 @@
 import { i18n } from '../../i18n';
+import { decodedData } from '../../api/hrm15/answers/decoded.test-support';
 import { recentInfosOf, UNIT_CODE } from './forecast';
 import { TIME_UNIT_DESC_MAP } from './units';
 
@@ -25,7 +26,7 @@ describe('recentInfosOf', () => {
       leaves: [event(NINE + 1000, HALF_PAST_TWELVE, UNIT_CODE.MINUTE, 210), event(NINE, NINE + 1, 3, 1)],
       trips: [event(NINE, NINE + 1, UNIT_CODE.DAY, 1), event(NINE - 7_200_000, NINE - 1, 3, 1)],
     };
-    expect(recentInfosOf(data, NINE, 'directory')).toEqual([
+    expect(recentInfosOf(decodedData('getLeaveOrTripForecast', data), NINE, 'directory')).toEqual([
       { dateString: '2024/05/02 09:00~2024/05/02 09:00', description: '請假 1天' },
       { dateString: '2024/05/02 09:00~2024/05/02 09:00', description: '公出 1天' },
       { dateString: '2024/05/02 09:00~2024/05/02 12:30', description: '請假 210分鐘' },
@@ -39,14 +40,18 @@ describe('recentInfosOf', () => {
     ['no unit', undefined, 2],
     ['an unknown unit', 9, 2],
   ])('gives the type word and a blank for %s', (_, unit, total) => {
-    const [line] = recentInfosOf({ leaves: [event(NINE, NINE, unit, total)], trips: [] }, NINE, 'directory');
+    const [line] = recentInfosOf(
+      decodedData('getLeaveOrTripForecast', { leaves: [event(NINE, NINE, unit, total)], trips: [] }),
+      NINE,
+      'directory',
+    );
     expect(line?.description).toBe('請假 ');
   });
 
   it.each([null, 'text', { leaves: 'x' }, { leaves: [null, { startDate: 'a' }] }])(
     'reads %j as no events',
     (data) => {
-      expect(recentInfosOf(data, NINE, 'directory')).toEqual([]);
+      expect(recentInfosOf(decodedData('getLeaveOrTripForecast', data), NINE, 'directory')).toEqual([]);
     },
   );
 });

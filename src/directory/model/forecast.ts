@@ -1,5 +1,5 @@
 import { date } from '../../core/date';
-import { isRecord, listOf, numberOf } from '../../core/utils/values';
+import type { LeaveOrTripEntry, LeaveOrTrips } from '../../api/hrm15';
 import { t } from '../../i18n';
 import type { EmpRecentInfo } from './types';
 
@@ -41,17 +41,14 @@ type ForecastEntry = {
   eventType: 'leave' | 'trip';
 };
 
-const entriesOf = (list: unknown, eventType: ForecastEntry['eventType']): ForecastEntry[] =>
-  listOf(list)
-    .filter(isRecord)
-    .map((entry) => ({
-      startDate: numberOf(entry.startDate, NaN),
-      endDate: numberOf(entry.endDate, NaN),
-      unit: numberOf(entry.unit),
-      total: numberOf(entry.total),
-      eventType,
-    }))
-    .filter((entry) => Number.isFinite(entry.startDate) && Number.isFinite(entry.endDate));
+/** The entries with both their moments. */
+const entriesOf = (
+  list: readonly LeaveOrTripEntry[],
+  eventType: ForecastEntry['eventType'],
+): ForecastEntry[] =>
+  list.flatMap(({ startDate, endDate, unit, total }) =>
+    startDate === null || endDate === null ? [] : [{ startDate, endDate, unit, total, eventType }],
+  );
 
 const FORMAT = 'YYYY/MM/DD HH:mm';
 
@@ -59,10 +56,9 @@ const FORMAT = 'YYYY/MM/DD HH:mm';
  * The forecast answer's `data` as card lines: events not yet ended at `now`, by start then end (leaves
  * before trips when equal), with the event word and the length in its unit from `namespace`.
  */
-export function recentInfosOf(data: unknown, nowMs: number, namespace: string): EmpRecentInfo[] {
-  const body = isRecord(data) ? data : {};
+export function recentInfosOf(data: LeaveOrTrips, nowMs: number, namespace: string): EmpRecentInfo[] {
   const units = unitTexts(namespace);
-  return [...entriesOf(body.leaves, 'leave'), ...entriesOf(body.trips, 'trip')]
+  return [...entriesOf(data.leaves, 'leave'), ...entriesOf(data.trips, 'trip')]
     .filter((entry) => entry.endDate >= nowMs)
     .sort((a, b) => a.startDate - b.startDate || a.endDate - b.endDate)
     .map((entry) => {

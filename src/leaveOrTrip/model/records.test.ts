@@ -1,4 +1,5 @@
 import { i18n } from '../../i18n';
+import { decodedData } from '../../api/hrm15/answers/decoded.test-support';
 import { awayDaysOf, sectionsOf } from './records';
 
 beforeAll(async () => {
@@ -19,7 +20,10 @@ describe('awayDaysOf', () => {
       { day: 'x', leaves: 1 },
       null,
     ];
-    expect(awayDaysOf(data, 2024, 5)).toEqual(['2024-05-07', '2024-05-08']);
+    expect(awayDaysOf(decodedData('getLeaveOrTripCounts', data), 2024, 5)).toEqual([
+      '2024-05-07',
+      '2024-05-08',
+    ]);
   });
 });
 
@@ -36,7 +40,9 @@ describe('sectionsOf', () => {
   const trip = { empId: 2, empName: '乙', startDate: START, endDate: END };
 
   it('gives the leaves first, with their length, then the trips without a deputy', () => {
-    const [leaves, trips] = sectionsOf({ leaves: [leave], trips: [trip, { ...trip, empId: 3 }] });
+    const [leaves, trips] = sectionsOf(
+      decodedData('getLeaveOrTripList', { leaves: [leave], trips: [trip, { ...trip, empId: 3 }] }),
+    );
     expect(leaves?.title).toBe('請假(共1位)');
     expect(leaves?.data[0]).toMatchObject({
       descriptions: ['05/07-05/07', '1天'],
@@ -58,6 +64,8 @@ describe('sectionsOf', () => {
     ['only trips', { trips: [trip] }, ['公出(共1位)']],
     ['no answer data', null, []],
   ])('%s', (_, data, titles) => {
-    expect(sectionsOf(data).map((section) => section.title)).toEqual(titles);
+    expect(sectionsOf(decodedData('getLeaveOrTripList', data)).map((section) => section.title)).toEqual(
+      titles,
+    );
   });
 });

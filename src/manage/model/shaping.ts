@@ -1,5 +1,10 @@
-import type { AbsenteeismFigures, LeaveTypesByMonth } from '../../api/hrm15';
-import { numberOf, rowsOf, textOf } from '../../core/utils/values';
+import type {
+  AbsenteeismFigures,
+  LeaveOrTripDepartment,
+  LeaveTypesByMonth,
+  ResignRate,
+} from '../../api/hrm15';
+import { numberOf } from '../../core/utils/values';
 import type { MonthKey } from '../shared/range';
 import { changeFormatToPercentage } from '../shared/numbers';
 import {
@@ -49,11 +54,14 @@ export const absenteeismDataOf = (
 const ENTIRE_COMPANY = '全公司';
 
 /** The departments in the service's order; its whole-company entry gets `entireCompanyName`. */
-export const departmentsOf = (data: unknown, entireCompanyName: string): DashboardDepartment[] =>
-  rowsOf(data).map((entry) =>
+export const departmentsOf = (
+  departments: readonly LeaveOrTripDepartment[],
+  entireCompanyName: string,
+): DashboardDepartment[] =>
+  departments.map((entry) =>
     entry.name === ENTIRE_COMPANY && entry.id === null
       ? { id: null, name: entireCompanyName, isRoot: false }
-      : { id: numberOf(entry.id, null), name: textOf(entry.name), isRoot: entry.isRoot === true },
+      : { id: numberOf(entry.id, null), name: entry.name, isRoot: entry.isRoot },
   );
 
 const SENIORITY_LABELS: Record<number, string> = { 1: '0~1', 2: '1~3', 3: '3~5', 4: '5~10', 5: '10+' };
@@ -64,11 +72,11 @@ export const processEmploymentData = (items: readonly EmploymentItem[]): Seniori
     value,
   }));
 
-export const resignRatePointsOf = (data: unknown, isChinese: boolean): ResignRatePoint[] =>
-  rowsOf(data).map((item) => ({
-    label: textOf(isChinese ? item.name : item.engName),
-    thisYear: changeFormatToPercentage(numberOf(item.thisYear)),
-    lastYear: changeFormatToPercentage(numberOf(item.lastYear)),
+export const resignRatePointsOf = (rates: readonly ResignRate[], isChinese: boolean): ResignRatePoint[] =>
+  rates.map((item) => ({
+    label: isChinese ? item.name : item.engName,
+    thisYear: changeFormatToPercentage(item.thisYear),
+    lastYear: changeFormatToPercentage(item.lastYear),
   }));
 
 /** The i-th month gets the i-th item; surplus items are dropped, missing ones leave the month empty. */

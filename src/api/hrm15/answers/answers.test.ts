@@ -1,16 +1,11 @@
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import { decodeAnswer } from '../../decode';
 import { decoders } from '../../decoders';
+import { decodedData } from './decoded.test-support';
 
 type Hrm15Api = Extract<ApiDescriptor, { package: 'hrm15' }>['api'];
 
 const accepted = (data: unknown) => ({ status: 200, data: { code: 200, message: 'OK', data } });
-const decodedData = (api: Hrm15Api, data: unknown): unknown =>
-  (
-    decodeAnswer(decoders, { package: 'hrm15', api } as ApiDescriptor, accepted(data)) as {
-      data: { data: unknown };
-    }
-  ).data.data;
 
 describe('hrm15 answers that are not accepted', () => {
   it.each([
@@ -85,6 +80,12 @@ describe('hrm15 decoders', () => {
       'fetchPickerYearList',
       'years of the wrong type and the empty text',
       [2024, '2023', '', null, {}],
+      [2024, '2023'],
+    ],
+    [
+      'getPayslipYears',
+      'years of the wrong type and the empty text',
+      [2024, '', null, '2023'],
       [2024, '2023'],
     ],
     ['getSalaryCalculateDescription', 'no record', null, { salarybagDescription: '' }],
@@ -162,6 +163,112 @@ describe('hrm15 decoders', () => {
           departments: [{ name: 'A', thisYear: null, lastYear: null }],
         },
       ],
+    ],
+    [
+      'fetchRemainLeaveList',
+      'an id as text, mistyped amounts and a limit that is no boolean',
+      [{ id: '2', value: 'x', displayUnit: null, limit: 1 }, 'x'],
+      [{ id: '2', name: '', engName: '', value: 0, displayUnit: 0, limit: true }],
+    ],
+    [
+      'fetchUsedLeaveList',
+      'a missing id and a numeric text amount',
+      [{ name: '病假', value: '19', displayUnit: 2 }],
+      [{ id: '', name: '病假', engName: '', value: 19, displayUnit: 2 }],
+    ],
+    [
+      'getLeaveEventInfo',
+      'an entry that is no record, and amounts that are no duration',
+      {
+        '11': { name: '婚假', startDate: '2024/03/01', usedQty: { days: '2' }, availabledQty: 6 },
+        '12': null,
+      },
+      {
+        '11': {
+          name: '婚假',
+          startDate: '2024/03/01',
+          usedQty: { days: 2 },
+          verifyingQty: {},
+          availabledQty: {},
+        },
+      },
+    ],
+    ['getResignRate', 'something else than a list', {}, null],
+    [
+      'getResignRate',
+      'a rate as text and a missing name',
+      [{ engName: 'July', thisYear: '0.12', lastYear: null }],
+      [{ name: '', engName: 'July', thisYear: 0.12, lastYear: 0 }],
+    ],
+    [
+      'getLeaveOrTripDepartments',
+      'the whole company, an id of the wrong type and an entry that is no record',
+      [{ id: null, name: '全公司' }, { id: true, name: 'A', isRoot: 'yes' }, 7],
+      [
+        { id: null, name: '全公司', isRoot: false },
+        { id: null, name: 'A', isRoot: false },
+      ],
+    ],
+    [
+      'getLeaveOrTripCounts',
+      'figures of the wrong type',
+      [{ day: '7', leaves: null, trips: 2 }, null],
+      [{ day: 7, leaves: 0, trips: 2 }],
+    ],
+    ['getLeaveOrTripList', 'no record', null, { leaves: [], trips: [] }],
+    [
+      'getLeaveOrTripForecast',
+      'moments that are no number, an empty id and a numeric employee number',
+      { leaves: [{ empId: '', empNo: 220, startDate: 'a', endDate: '5' }, 'x'], trips: 'x' },
+      {
+        leaves: [
+          {
+            empId: null,
+            empName: '',
+            empNo: '220',
+            depName: '',
+            photoHash: '',
+            startDate: null,
+            endDate: 5,
+            unit: 0,
+            total: 0,
+            deputyEmpId: null,
+            deputyEmpName: '',
+            deputyEmpNo: '',
+            deputyDepName: '',
+            deputyEmpPhotoHash: '',
+          },
+        ],
+        trips: [],
+      },
+    ],
+    [
+      'getBusinessTripExpenseSetting',
+      'no setup, and receipt codes as numbers',
+      { otherSetup: { voucherList: [1, '3'] }, operatingDesc: 5 },
+      {
+        operatingDesc: '',
+        voucherDesc: '',
+        otherSetup: { isApplyBusinesstrip: false, voucherList: ['1', '3'] },
+      },
+    ],
+    [
+      'nextShiftInfo',
+      'values of the wrong type and flags that are no boolean',
+      { scheduleId: {}, tagName: 3, startTime: '09:00', endTime: NaN, startDate: 1714579200000, member: 1 },
+      {
+        scheduleId: null,
+        tagName: null,
+        startTime: '09:00',
+        endTime: null,
+        memo: null,
+        isFree: false,
+        startDate: 1714579200000,
+        endDate: null,
+        member: false,
+        saRepresentative: false,
+        saDeciders: false,
+      },
     ],
     ['getEmployment', 'no list at all', undefined, []],
     ['getEmployment', 'something else than a list', null, null],

@@ -1,7 +1,7 @@
 import { isRecord, listOf, recordOf, textOf } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
-import type { PunchApi, WorkTimeData } from '../endpoints/punch';
-import { envelopeDecoder } from '../envelope';
+import type { LeaveEventInfo, NextShift, PunchApi, WorkTimeData } from '../endpoints/punch';
+import { durationOf, envelopeDecoder } from '../envelope';
 
 const textsOf = (value: unknown): string[] =>
   listOf(value).filter((text): text is string => typeof text === 'string');
@@ -18,7 +18,50 @@ const workTimeDataOf = (data: unknown): WorkTimeData => {
   };
 };
 
+const leaveEventsOf = (data: unknown): Record<string, LeaveEventInfo> =>
+  Object.fromEntries(
+    Object.entries(recordOf(data)).flatMap(([id, entry]) =>
+      isRecord(entry)
+        ? [
+            [
+              id,
+              {
+                name: textOf(entry.name),
+                startDate: textOf(entry.startDate),
+                usedQty: durationOf(entry.usedQty),
+                verifyingQty: durationOf(entry.verifyingQty),
+                availabledQty: durationOf(entry.availabledQty),
+              },
+            ],
+          ]
+        : [],
+    ),
+  );
+
+/** A finite number or a text; else null. */
+const numberOrTextOf = (value: unknown): number | string | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+const nextShiftOf = (data: unknown): NextShift => {
+  const shift = recordOf(data);
+  return {
+    scheduleId: numberOrTextOf(shift.scheduleId),
+    tagName: textOf(shift.tagName, null),
+    startTime: numberOrTextOf(shift.startTime),
+    endTime: numberOrTextOf(shift.endTime),
+    memo: textOf(shift.memo, null),
+    isFree: shift.isFree === true,
+    startDate: numberOrTextOf(shift.startDate),
+    endDate: numberOrTextOf(shift.endDate),
+    member: shift.member === true,
+    saRepresentative: shift.saRepresentative === true,
+    saDeciders: shift.saDeciders === true,
+  };
+};
+
 export const punchDecoders = {
+  nextShiftInfo: envelopeDecoder(nextShiftOf),
+  getLeaveEventInfo: envelopeDecoder(leaveEventsOf),
   saveOverAttReason: envelopeDecoder(savedOf),
   saveTemperature: envelopeDecoder(savedOf),
   getWorkTimeData: envelopeDecoder(workTimeDataOf),

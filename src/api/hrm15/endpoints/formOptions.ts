@@ -89,7 +89,16 @@ export type GetCustomizedProcessSignersParams = Hrm15Bearer & FormSegmentParams;
 export type GetCustomizedProcessSignersResult = Hrm15Result<Record<string, unknown>>;
 
 export type GetBusinessTripExpenseSettingParams = Hrm15Bearer;
-export type GetBusinessTripExpenseSettingResult = Hrm15Result<Record<string, unknown>>;
+/**
+ * The company's expense-claim setup: `voucherList` the receipts it asks for ("1" transportation,
+ * "2" accommodation, "3" meal); a missing text is the empty text, a missing flag false.
+ */
+export type ExpenseClaimSetup = {
+  operatingDesc: string;
+  voucherDesc: string;
+  otherSetup: { isApplyBusinesstrip: boolean; voucherList: string[] };
+};
+export type GetBusinessTripExpenseSettingResult = Hrm15Result<ExpenseClaimSetup>;
 export type GetExchangeRateParams = Hrm15Bearer;
 export type GetExchangeRateResult = Hrm15Result;
 export type GetBusinessTripExpenseCountryParams = Hrm15Bearer;
@@ -112,11 +121,21 @@ export type EditBusinessTripExpenseCalcOptionParams = Hrm15Bearer & {
 export type EditBusinessTripExpenseCalcOptionResult = Hrm15Result;
 
 export type FetchRemainLeaveListParams = Hrm15Bearer & OrAbsent<{ year: Moment }>;
-export type FetchRemainLeaveListResult = Hrm15Result<unknown[]>;
+/** A leave item of the statistics lists: `value` in the unit `displayUnit` (0 when none or mistyped). */
+export type LeaveStatisticItem = {
+  id: Id;
+  name: string;
+  engName: string;
+  value: number;
+  displayUnit: number;
+};
+/** `limit` false (or missing) for an unlimited item. */
+export type RemainingLeaveItem = LeaveStatisticItem & { limit: boolean };
+export type FetchRemainLeaveListResult = Hrm15Result<RemainingLeaveItem[]>;
 export type FetchRemainLeaveDetailParams = Hrm15Bearer & OrAbsent<{ year: Moment; leaveItemId: Id }>;
 export type FetchRemainLeaveDetailResult = Hrm15Result<unknown[]>;
 export type FetchUsedLeaveListParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
-export type FetchUsedLeaveListResult = Hrm15Result<unknown[]>;
+export type FetchUsedLeaveListResult = Hrm15Result<LeaveStatisticItem[]>;
 export type FetchUsedLeaveDetailParams = Hrm15Bearer &
   OrAbsent<{ startDate: Moment; endDate: Moment; leaveItemId: Id }>;
 export type FetchUsedLeaveDetailResult = Hrm15Result<unknown[]>;
@@ -124,8 +143,8 @@ export type FetchPickerYearListParams = Hrm15Bearer;
 /** The years as the service gives them, numbers or texts; other entries and the empty text are left out. */
 export type FetchPickerYearListResult = Hrm15Result<(number | string)[]>;
 export type GetPayslipYearsParams = Hrm15Bearer;
-/** Answered in the envelope of the `hrm` package. */
-export type GetPayslipYearsResult = ApiResult<HrmEnvelope<unknown>>;
+/** Answered in the envelope of the `hrm` package; the years as numbers or texts, other entries and the empty text left out. */
+export type GetPayslipYearsResult = ApiResult<HrmEnvelope<number | string>>;
 
 /** A file export: the HTTP client's whole response, the file as `data`. */
 export type FileExportResult = ApiResult<Blob> & { headers: Record<string, unknown> };

@@ -1,8 +1,9 @@
 import { config } from '../../../core/config';
+import type { Duration } from '../../../core/utils/createTotalTimeDescription';
 import { definePackage, type EndpointDef } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment } from '../defaults';
 
 /**
  * The moment the punch effect makes the call, in epoch ms and as ISO 8601 UTC text. The 401
@@ -64,18 +65,19 @@ export type SaveTemperatureParams = Hrm15Bearer & { cardDataId: number | string;
 export type SaveTemperatureResult = SaveOverAttReasonResult;
 
 export type NextShiftInfoParams = Hrm15Bearer;
+/** The next shift; an id, text or moment of the wrong type is null, a flag true only when it says so. */
 export type NextShift = {
-  scheduleId: unknown;
-  tagName: string;
-  startTime: unknown;
-  endTime: unknown;
-  memo: string;
+  scheduleId: number | string | null;
+  tagName: string | null;
+  startTime: Hrm15Moment | null;
+  endTime: Hrm15Moment | null;
+  memo: string | null;
   isFree: boolean;
-  startDate: unknown;
-  endDate: unknown;
-  member: unknown;
-  saRepresentative: unknown;
-  saDeciders: unknown;
+  startDate: Hrm15Moment | null;
+  endDate: Hrm15Moment | null;
+  member: boolean;
+  saRepresentative: boolean;
+  saDeciders: boolean;
 };
 export type NextShiftInfoResult = ApiResult<Hrm15Envelope<NextShift>>;
 
@@ -159,14 +161,16 @@ export type GetLeaveEventByHRParams = Hrm15Bearer & { id: number | string };
 export type GetLeaveEventByHRResult = ApiResult<Hrm15Envelope>;
 
 export type GetLeaveEventInfoParams = Hrm15Bearer & OrAbsent<{ leaveItemId: number | string }>;
+/** An event of an event leave; a missing text is the empty text, a missing amount the empty duration. */
 export type LeaveEventInfo = {
   name: string;
+  /** "YYYY/MM/DD". */
   startDate: string;
-  usedQty: unknown;
-  verifyingQty: unknown;
-  availabledQty: unknown;
+  usedQty: Duration;
+  verifyingQty: Duration;
+  availabledQty: Duration;
 };
-/** Keyed by event id. */
+/** Keyed by event id; an entry that is no record is left out. */
 export type GetLeaveEventInfoResult = ApiResult<Hrm15Envelope<Record<string, LeaveEventInfo>>>;
 
 const CALL_TIME = ['callApiTime', 'callApiTimeISO'] as const;

@@ -123,20 +123,44 @@ export type EmploymentItem = { idx: number | null; value: number };
 /** Empty when no list came, null when something else did. */
 export type GetEmploymentResult = Hrm15Result<EmploymentItem[] | null>;
 export type GetResignRateParams = PeriodParams;
-export type GetResignRateResult = Hrm15Result<
-  { name: string; engName: string; thisYear: number; lastYear: number }[]
->;
+/** A month's turnover; a missing name is the empty text, a mistyped rate 0. */
+export type ResignRate = { name: string; engName: string; thisYear: number; lastYear: number };
+/** Empty when no list came, null when something else did. */
+export type GetResignRateResult = Hrm15Result<ResignRate[] | null>;
 
 // A leave-or-trip call refused with 440 or 490 resolves with that status, `code` and "custom_error".
-export type LeaveOrTrips = { leaves: unknown[]; trips: unknown[] };
+/**
+ * A colleague's leave or trip: a missing text is the empty text, a missing id or a moment that is no
+ * number null, a missing length 0; the deputy's fields are those of a trip's deputy.
+ */
+export type LeaveOrTripEntry = {
+  empId: Id | null;
+  empName: string;
+  empNo: string;
+  depName: string;
+  photoHash: string;
+  startDate: number | null;
+  endDate: number | null;
+  /** The length's unit code and amount. */
+  unit: number;
+  total: number;
+  deputyEmpId: Id | null;
+  deputyEmpName: string;
+  deputyEmpNo: string;
+  deputyDepName: string;
+  deputyEmpPhotoHash: string;
+};
+/** An entry that is no record is left out. */
+export type LeaveOrTrips = { leaves: LeaveOrTripEntry[]; trips: LeaveOrTripEntry[] };
 /** `dep`: the department id, null for the whole company. */
 export type GetLeaveOrTripCountsParams = Hrm15Bearer & { year: number; month: number; dep: Id | null };
-export type GetLeaveOrTripCountsResult = Hrm15Result<{ day: unknown; leaves: unknown; trips: unknown }[]>;
+/** A day of the month and how many are away; a mistyped figure is 0. */
+export type LeaveOrTripCount = { day: number; leaves: number; trips: number };
+export type GetLeaveOrTripCountsResult = Hrm15Result<LeaveOrTripCount[]>;
 export type GetLeaveOrTripDepartmentsParams = Hrm15Bearer;
-/** The whole company comes as `id` null. */
-export type GetLeaveOrTripDepartmentsResult = Hrm15Result<
-  { id: Id | null; name: string; isRoot?: boolean }[]
->;
+/** The whole company comes as `id` null, as does an id that is no number or text. */
+export type LeaveOrTripDepartment = { id: Id | null; name: string; isRoot: boolean };
+export type GetLeaveOrTripDepartmentsResult = Hrm15Result<LeaveOrTripDepartment[]>;
 export type GetLeaveOrTripForecastParams = Hrm15Bearer & { date: Moment; empId: Id };
 export type GetLeaveOrTripForecastResult = Hrm15Result<LeaveOrTrips>;
 export type GetLeaveOrTripListParams = Hrm15Bearer & { date: Moment; dep: Id | null };

@@ -1,6 +1,7 @@
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import { recordOf, textOf } from '../../../core/utils/values';
 import { recentInfosOf } from '../forecast';
 import { selectHrmAccessToken } from '../selectors';
 import type { EmpRecentInfo } from '../types';
@@ -18,7 +19,7 @@ export function* getLeaveOrTripForecast(
   );
   if (status !== 200) return [];
   // An answer without its envelope, or one refused in it, is no forecast: the card shows its error.
-  const answer = envelopeOf(envelope, false);
-  if (!answer.isAccepted) throw new Error(answer.message || 'unreadable forecast');
-  return recentInfosOf(answer.data, date, 'directory');
+  const forecast = acceptedData(envelope);
+  if (!forecast) throw new Error(textOf(recordOf(envelope).message) || 'unreadable forecast');
+  return recentInfosOf(forecast, date, 'directory');
 }

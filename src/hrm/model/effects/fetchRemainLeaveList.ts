@@ -1,6 +1,5 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { rowsOf } from '../lookups/guards';
 import { remainingRow, type LeaveTimeRow } from '../lookups/leaveTimes';
 import { reportUnexpected } from '../lookups/statistics';
 import { selectAccessToken } from '../selectors';
@@ -16,9 +15,7 @@ export function* fetchRemainLeaveList(
       { package: 'hrm15', api: 'fetchRemainLeaveList' },
       { token, year: payload?.year },
     );
-    const body = recordOf(data);
-    if (body.code !== 200) return undefined;
-    return rowsOf(body.data).map(remainingRow);
+    return acceptedData(data)?.map(remainingRow);
   } catch (error) {
     reportUnexpected('fetchRemainLeaveList', error, [440]);
     return [];

@@ -1,6 +1,5 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { rowsOf } from '../lookups/guards';
 import { usedRow, type LeaveTimeRow } from '../lookups/leaveTimes';
 import { reportUnexpected } from '../lookups/statistics';
 import { selectAccessToken } from '../selectors';
@@ -18,9 +17,7 @@ export function* fetchUsedLeaveList(
       { package: 'hrm15', api: 'fetchUsedLeaveList' },
       { token, startDate: payload?.startDate, endDate: payload?.endDate },
     );
-    const body = recordOf(data);
-    if (body.code !== 200) return undefined;
-    return rowsOf(body.data).map(usedRow);
+    return acceptedData(data)?.map(usedRow);
   } catch (error) {
     reportUnexpected('fetchUsedLeaveList', error, [440, 490]);
     return [];

@@ -1,10 +1,9 @@
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
 import { durationTextOrZero } from '../lookups/durations';
-import { textOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 
@@ -32,25 +31,23 @@ export function* getLeaveEventInfo(
   );
   yield* put(hideSpinner());
   const colon = i18n.locale === 'en' ? ': ' : '：';
-  const events = Object.entries(recordOf(recordOf(data).data))
-    .filter((entry): entry is [string, Record<string, unknown>] => isRecord(entry[1]))
-    .map(([id, entry]): LeaveEvent => {
-      const values = {
-        usedDescription: durationTextOrZero(entry.usedQty),
-        verifyingDescription: durationTextOrZero(entry.verifyingQty),
-        availableDescription: durationTextOrZero(entry.availabledQty),
-      };
-      const isAvailable = values.availableDescription !== zeroHourText();
-      const text = t(
-        `hrm:Forms.F0100.Events.leaveDescription.${isAvailable ? 'available' : 'unavailable'}`,
-        values,
-      );
-      return {
-        id: Number(id),
-        date: dayStart(entry.startDate),
-        isAvailable,
-        description: `${textOf(entry.name)}${colon}${text}`,
-      };
-    });
+  const events = Object.entries(acceptedData(data) ?? {}).map(([id, entry]): LeaveEvent => {
+    const values = {
+      usedDescription: durationTextOrZero(entry.usedQty),
+      verifyingDescription: durationTextOrZero(entry.verifyingQty),
+      availableDescription: durationTextOrZero(entry.availabledQty),
+    };
+    const isAvailable = values.availableDescription !== zeroHourText();
+    const text = t(
+      `hrm:Forms.F0100.Events.leaveDescription.${isAvailable ? 'available' : 'unavailable'}`,
+      values,
+    );
+    return {
+      id: Number(id),
+      date: dayStart(entry.startDate),
+      isAvailable,
+      description: `${entry.name}${colon}${text}`,
+    };
+  });
   return events.sort((a, b) => sortKey(b) - sortKey(a));
 }

@@ -1,23 +1,18 @@
-import { recordOf } from '../../../core/utils/values';
+import type { NextShift } from '../../../api/hrm15';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
 import { formatDate } from '../lookups/dates';
-import { isPresent } from '../lookups/guards';
 import { isEnabled } from '../lookups/rights';
 import { selectAccessToken, selectFunctions, selectIsLoaded } from '../selectors';
 
-export type NextShiftInfo = {
+export type NextShiftInfo = Pick<NextShift, 'scheduleId' | 'startTime' | 'endTime' | 'tagName' | 'memo'> & {
   isMulti: boolean;
   isShowNextShiftInfo: boolean;
-  scheduleId: unknown;
-  startTime: unknown;
-  endTime: unknown;
-  tagName: unknown;
   isDeciders: boolean;
   isMember: boolean;
   startDate: string | null;
   endDate: string | null;
-  memo: unknown;
 };
 
 const NO_DATA = 493;
@@ -36,8 +31,8 @@ const EMPTY: NextShiftInfo = {
   memo: null,
 };
 
-const dayOrNull = (value: unknown): string | null =>
-  isPresent(value) ? formatDate(value, 'YYYY/MM/DD') || null : null;
+const dayOrNull = (value: NextShift['startDate']): string | null =>
+  value === null ? null : formatDate(value, 'YYYY/MM/DD') || null;
 
 /** The user's next shift for the HRM home; the brick stays hidden unless there is one or none is coming. */
 export function* getNextShiftInfo(_: Action, { callApi, select, waitFor }: EffectOps): Op<NextShiftInfo> {
@@ -47,21 +42,20 @@ export function* getNextShiftInfo(_: Action, { callApi, select, waitFor }: Effec
   if (!isEnabled(functions, 'F0501.MY_SHIFTS') || !token) return EMPTY;
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'nextShiftInfo' }, { token });
-    const body = recordOf(data);
-    if (body.code !== 200) return EMPTY;
-    const shift = recordOf(body.data);
+    const shift = acceptedData(data);
+    if (!shift) return EMPTY;
     return {
-      scheduleId: shift.scheduleId ?? null,
-      tagName: shift.tagName ?? null,
-      startTime: shift.startTime ?? null,
-      endTime: shift.endTime ?? null,
-      memo: shift.memo ?? null,
-      isMulti: shift.isFree === true,
+      scheduleId: shift.scheduleId,
+      tagName: shift.tagName,
+      startTime: shift.startTime,
+      endTime: shift.endTime,
+      memo: shift.memo,
+      isMulti: shift.isFree,
       isShowNextShiftInfo: true,
       startDate: dayOrNull(shift.startDate),
       endDate: dayOrNull(shift.endDate),
-      isMember: shift.member === true,
-      isDeciders: shift.saRepresentative === true || shift.saDeciders === true,
+      isMember: shift.member,
+      isDeciders: shift.saRepresentative || shift.saDeciders,
     };
   } catch (error) {
     return { ...EMPTY, isShowNextShiftInfo: httpStatusOf(error) === NO_DATA };

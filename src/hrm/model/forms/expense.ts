@@ -1,5 +1,7 @@
 import { plainOf, type PlainValue } from '../../../core/navigation/plain';
-import { listOf, recordOf } from '../../../core/utils/values';
+import type { ExpenseClaimSetup, Hrm15Envelope } from '../../../api/hrm15';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import { recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { stringOr, type UnknownRecord } from './guards';
 
@@ -13,16 +15,15 @@ export type ExpenseSetting = {
   message: string;
 };
 
-export const expenseSettingOf = (body: unknown): ExpenseSetting => {
-  const envelope = recordOf(body);
-  const data = recordOf(envelope.data);
-  const otherSetup = recordOf(data.otherSetup);
+/** The setup of an accepted answer, or the defaults, with the answer's message. */
+export const expenseSettingOf = (body: Hrm15Envelope<ExpenseClaimSetup>): ExpenseSetting => {
+  const setup = acceptedData(body);
   return {
-    isApplyBusinessTrip: Boolean(otherSetup.isApplyBusinesstrip),
-    voucherList: listOf(otherSetup.voucherList).map(String),
-    operatingDesc: stringOr(data.operatingDesc, ''),
-    voucherDesc: stringOr(data.voucherDesc, ''),
-    message: stringOr(envelope.message, ''),
+    isApplyBusinessTrip: setup?.otherSetup.isApplyBusinesstrip ?? false,
+    voucherList: setup?.otherSetup.voucherList ?? [],
+    operatingDesc: setup?.operatingDesc ?? '',
+    voucherDesc: setup?.voucherDesc ?? '',
+    message: stringOr(recordOf(body).message, ''),
   };
 };
 

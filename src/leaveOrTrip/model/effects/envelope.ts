@@ -1,11 +1,14 @@
-import { envelopeOf } from '../../../core/utils/envelope';
+import { acceptedData as readData } from '../../../api/hrm15/envelope';
+import type { Hrm15Envelope } from '../../../api/hrm15';
+import { recordOf, textOf } from '../../../core/utils/values';
 
 /**
- * The `data` of an accepted answer; an answer without its envelope, or refused in it, is thrown, so the
- * calendar shows its error rather than a day that only looks empty.
+ * The read `data` of an accepted answer; an answer without its envelope, or refused in it, is thrown, so
+ * the calendar shows its error rather than a day that only looks empty.
  */
-export function acceptedData(body: unknown): unknown {
-  const answer = envelopeOf(body, false);
-  if (!answer.isAccepted) throw new Error(answer.message || 'unreadable leave-or-trip answer');
-  return answer.data;
+export function acceptedData<D>(body: Hrm15Envelope<D>): D {
+  const data = readData(body);
+  if (data === undefined)
+    throw new Error(textOf(recordOf(body).message) || 'unreadable leave-or-trip answer');
+  return data;
 }

@@ -1,6 +1,6 @@
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { departmentsOf } from '../shaping';
@@ -12,5 +12,5 @@ export function* getDepartments(_: Action, { put, select, callApi }: EffectOps):
   yield* put(appActions.showSpinner());
   const { data } = yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token });
   yield* put(appActions.hideSpinner());
-  return departmentsOf(recordOf(data).data, t('manage:Dashboard.Absenteeism.entireCompany'));
+  return departmentsOf(acceptedData(data) ?? [], t('manage:Dashboard.Absenteeism.entireCompany'));
 }

@@ -1,6 +1,6 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { i18n } from '../../../i18n';
 import type { MonthRange } from '../../shared/range';
@@ -21,9 +21,8 @@ export function* getResignRateData(
       { package: 'hrm15', api: 'getResignRate' },
       { startTime, endTime, token },
     );
-    if (!isRecord(data) || data.code !== 200) return undefined;
-    if (data.data !== undefined && !Array.isArray(data.data)) return undefined;
-    return resignRatePointsOf(data.data, i18n.locale === 'zh-tw');
+    const rates = acceptedData(data);
+    return rates ? resignRatePointsOf(rates, i18n.locale === 'zh-tw') : undefined;
   } catch {
     return undefined;
   } finally {
