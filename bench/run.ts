@@ -15,7 +15,7 @@ const OUT = 'bench/out';
 const RUNS = 7;
 
 /** The bench's parts; `npm run bench -- shifts runtime` runs only those named. */
-const PARTS = ['start', 'size', 'runtime', 'shifts', 'preshifts'] as const;
+const PARTS = ['start', 'size', 'runtime', 'shifts', 'preshifts', 'step2'] as const;
 type Part = (typeof PARTS)[number];
 const named = process.argv.slice(2);
 const unknown = named.filter((name) => !(PARTS as readonly string[]).includes(name));
@@ -175,13 +175,16 @@ if (runs('shifts'))
   build(['--config', 'vite.config.ts', '--outDir', '../out/shifts', '--emptyOutDir', 'bench/shifts']);
 if (runs('preshifts'))
   build(['--config', 'vite.config.ts', '--outDir', '../out/preshifts', '--emptyOutDir', 'bench/preshifts']);
+if (runs('step2'))
+  build(['--config', 'vite.config.ts', '--outDir', '../out/step2', '--emptyOutDir', 'bench/step2']);
 
 const appStarts: ColdStart[] = [];
 const restoredTimes: number[] = [];
 const blankTimes: number[] = [];
 let month = { shifts: Number.NaN, rows: Number.NaN };
 let preShifts = { shifts: Number.NaN, rows: Number.NaN };
-if (isStart || runs('shifts') || runs('preshifts')) {
+let step2 = { shifts: Number.NaN, rows: Number.NaN };
+if (isStart || runs('shifts') || runs('preshifts') || runs('step2')) {
   const standin = await startStandin();
   const servers: { close(): Promise<void> }[] = [standin];
   const serve = async (dist: string) => {
@@ -210,6 +213,7 @@ if (isStart || runs('shifts') || runs('preshifts')) {
     }
     if (runs('shifts')) month = await shiftsBench(browser, await serve(`${OUT}/shifts`), RUNS);
     if (runs('preshifts')) preShifts = await shiftsBench(browser, await serve(`${OUT}/preshifts`), RUNS);
+    if (runs('step2')) step2 = await shiftsBench(browser, await serve(`${OUT}/step2`), RUNS);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
@@ -275,5 +279,12 @@ if (runs('preshifts'))
     'a month of pre-shifts for 60 employees validated and drawn vs 60 plain rows (median)',
     preShifts.shifts,
     preShifts.rows,
+    'ms',
+  );
+if (runs('step2'))
+  line(
+    'Step 2 of a month for 60 employees loaded, validated and drawn vs 60 plain rows (median)',
+    step2.shifts,
+    step2.rows,
     'ms',
   );

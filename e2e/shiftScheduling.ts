@@ -36,6 +36,10 @@ export async function skipTutorial(page: Page): Promise<void> {
 
 /** Step 2 of an open schedule, past its tutorial. */
 export async function openStep2(page: Page): Promise<void> {
+  // The schedule screen opens on one of its two tabs.
+  await expect
+    .poll(() => route(page))
+    .toMatch(/^F0503\/(SHIFT_SCHEDULE_SETTING|SHIFT_SCHEDULING_VIEW_MODE)$/);
   if ((await route(page)) !== 'F0503/SHIFT_SCHEDULING_VIEW_MODE')
     await page.getByTestId('f0503-tab-2').click();
   await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
@@ -43,8 +47,8 @@ export async function openStep2(page: Page): Promise<void> {
   if (await skip.isVisible()) await skip.click();
 }
 
-/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
-export async function dayCell(page: Page, index: number) {
+/** The "YYYY-MM-DD" of the open schedule's day `index` (0 its first day). */
+export async function scheduleDayKey(page: Page, index: number): Promise<string> {
   const start = await page.evaluate(
     () =>
       (
@@ -53,7 +57,12 @@ export async function dayCell(page: Page, index: number) {
         }
       ).f0503.shiftSchedule.initData.schedule.startDate,
   );
-  const key = new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
+  return new Date(start + 8 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The calendar cell of the open schedule's day `index` (0 its first day) on the screen on top. */
+export async function dayCell(page: Page, index: number) {
+  const key = await scheduleDayKey(page, index);
   return page
     .getByTestId(/^schedule-(view|edit)-mode$/)
     .filter({ visible: true })

@@ -1,60 +1,35 @@
 // Validates a month of pre-shifts for 60 employees and draws the schedule view of everybody's day, or draws
 // 60 plain rows, and reports how long it took until the first rows were on screen.
-import { AppRegistry, FlatList } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
-import { date, nowMs } from '../../src/core/date';
-import { neighbourEntries } from '../../src/f0502/components/ShiftSchedulingForm/values';
-import { scheduleDayOf } from '../../src/f0502/components/scheduleDay';
 import { createNonEditableMessages } from '../../src/f0502/library/editability';
 import { Type } from '../../src/f0502/library/enums';
-import type {
-  InitData,
-  OneDayFormValues,
-  ScheduledEmployee,
-  ShiftClass,
-  ShiftEntry,
-} from '../../src/f0502/library/types';
-import { validate } from '../../src/f0502/library/validate';
+import type { InitData, ScheduledEmployee, ShiftEntry } from '../../src/f0502/library/types';
 import { initialState, type F0502State } from '../../src/f0502/model/state';
-import { OneDayShifts, ScheduleCalendar } from '../../src/f0502/shared';
 import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
-
-const DAYS = 28;
-const DAY_MS = 86_400_000;
-const SCHEDULE_ID = 1;
-const START = date(nowMs()).startOf('month').valueOf();
-
-const CLASSES: ShiftClass[] = [
-  ['早班', '#2EC7F7', '09:00', '18:00', 0],
-  ['晚班', '#F2BE00', '14:00', '23:00', 0],
-  ['大夜班', '#A386D5', '22:00', '06:00', 1],
-].map(([name, tagColor, start, end, endOffset], index) => ({
-  id: index + 1,
-  code: String.fromCharCode(65 + index),
-  name: String(name),
-  idx: index + 1,
-  type: 3,
-  hours: 8,
-  tagColor: String(tagColor),
-  workInterval: { start: String(start), end: String(end), startOffset: 0, endOffset: Number(endOffset) },
-  restInterval: [],
-  overtimeInterval: {},
-}));
+import {
+  CLASSES,
+  classIdOf,
+  DAY_MS,
+  DAYS,
+  END,
+  FIRST_DAY_ROW,
+  SCHEDULE_ID,
+  ScheduleMonth,
+  START,
+  validateClassDays,
+} from '../scheduleMonth';
 
 /** A rotation of the three classes with a rest day a week. */
 function rowOf(index: number): ScheduledEmployee & { workTypes: number[]; attTypes: number[] } {
   const empId = index + 1;
   const shifts: ShiftEntry[] = Array.from({ length: DAYS }, (_, day) => {
     const common = { empId, scheduleId: SCHEDULE_ID, baseDate: START + day * DAY_MS, tagIds: [], wfId: 0 };
-    return (day + index) % 7 === 0
+    const classId = classIdOf(index, day);
+    return classId === undefined
       ? { ...common, type: Type.RestDay, classId: 31 }
-      : {
-          ...common,
-          type: Type.ShiftScheduling,
-          classId: ((day + index) % CLASSES.length) + 1,
-          positionId: 0,
-        };
+      : { ...common, type: Type.ShiftScheduling, classId, positionId: 0 };
   });
   return {
     id: empId * 10,
@@ -74,7 +49,7 @@ const initData: Partial<InitData> = {
     id: SCHEDULE_ID,
     name: '本月預排',
     startDate: START,
-    endDate: START + (DAYS - 1) * DAY_MS,
+    endDate: END,
     status: 1,
     classType: 3,
     saStaffingId: null,
@@ -88,27 +63,7 @@ const initData: Partial<InitData> = {
 
 /** Every row's day checked as the one-day form checks it, and the day-editability map. */
 function validateMonth(): F0502State {
-  for (const row of rows)
-    for (const entry of row.shifts) {
-      if (entry.type !== Type.ShiftScheduling) continue;
-      const values: OneDayFormValues = {
-        schedulingType: 'SHIFT_SCHEDULING',
-        attendanceType: { id: Type.ShiftScheduling, name: '工作日' },
-        tagsOfTheDay: [],
-        shift: { id: entry.classId, name: '' },
-        position: { name: '' },
-        tags: [],
-        shouldAdjust: false,
-        adjustInterval: { endOffset: 0 },
-        shifts: [],
-      };
-      validate({
-        allClassList: CLASSES,
-        selectedDate: entry.baseDate ?? START,
-        shifts: neighbourEntries(row, entry.baseDate ?? START),
-        values,
-      });
-    }
+  validateClassDays(rows, CLASSES);
   return {
     ...initialState,
     date: START + 14 * DAY_MS,
@@ -123,32 +78,8 @@ function validateMonth(): F0502State {
   };
 }
 
-/** The view mode's calendar of everybody and the selected day's list. */
-function PreShifts({ slice }: { slice: F0502State }) {
-  const { cells, dayRows } = scheduleDayOf(slice);
-  const day = slice.date ?? START;
-  return (
-    <FlatList
-      data={dayRows}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={
-        <ScheduleCalendar
-          selectedDate={day}
-          startDate={START}
-          endDate={START + (DAYS - 1) * DAY_MS}
-          cells={cells}
-          mode="multiMode"
-          onDayPress={() => undefined}
-          onMonthChange={() => undefined}
-        />
-      }
-      renderItem={({ item }) => <OneDayShifts {...item} mode="multiMode" module="f0502" />}
-    />
-  );
-}
-
 const isRows = location.hash === '#rows';
-const FIRST_ROW = isRows ? PLAIN_ROW : '[data-testid="day-employee"]';
+const FIRST_ROW = isRows ? PLAIN_ROW : FIRST_DAY_ROW;
 
 reportWhenDrawn(FIRST_ROW, performance.now());
 
@@ -156,7 +87,11 @@ const slice = isRows ? initialState : validateMonth();
 const store: Store = createStore(() => ({ f0502: slice, hrm: { info: { empId: 1 } } }));
 
 function Bench() {
-  return <Provider store={store}>{isRows ? <PlainRows /> : <PreShifts slice={slice} />}</Provider>;
+  return (
+    <Provider store={store}>
+      {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module="f0502" />}
+    </Provider>
+  );
 }
 
 AppRegistry.registerComponent('bench', () => Bench);

@@ -27,7 +27,7 @@ export const f0503Routes = {
     { name: 'F0503/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0503:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION', screen: () => import('./components/ShiftSchedulingReasonForRejection'), title: { key: 'f0503:ShiftSchedulingReasonForRejection.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/SHIFT_SCHEDULING_COPY', presentation: 'overlay' },
+    { name: 'F0503/SHIFT_SCHEDULING_COPY', screen: () => import('./components/ShiftSchedulingCopy'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_FORM', screen: () => import('./components/ShiftSchedulingForm'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_LEAVE', screen: () => import('./components/ShiftSchedulingLeave'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_MEMO', screen: () => import('./components/ShiftSchedulingMemo'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },

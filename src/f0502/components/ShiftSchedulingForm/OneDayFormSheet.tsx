@@ -21,24 +21,26 @@ import { classOf, createTimeDescription } from '../../library/times';
 import type {
   NamedItem,
   OneDayFormValues,
+  ScheduleEmployee,
+  SchedulingSlice,
   SchedulingType,
-  ShiftClass,
-  ShiftEntry,
   TimeSegment,
   ValidationErrors,
 } from '../../library/types';
 import { hasErrors, validate } from '../../library/validate';
-import { ButtonContainer, Navigator } from '../../shared';
+import { ButtonContainer, Navigator, type FormOpening } from '../../shared';
 import type { ListType } from '../ShiftSchedulingList/selection';
 import { unsavedInputPopup, useCollapsedBack, useQuietPress } from '../hooks';
 import { StartEndTime } from './StartEndTime';
 import {
   anchoredSegment,
+  createInitialValues,
   EMPTY_ITEM,
   getWorkTime,
   INITIAL_SHIFT,
   initialValuesOf,
   MAX_SEGMENTS,
+  neighbourEntries,
   toggledAdjust,
   withChoice,
   withShift,
@@ -90,34 +92,26 @@ export type FormOffers = { shift: boolean; post: boolean; tag: boolean; attendan
 
 export type OneDayFormSheetProps = {
   navigation: ScreenNavigation;
-  title: string;
-  employeeName: string | undefined;
-  day: number;
-  initialValues: OneDayFormValues;
-  allClassList: readonly ShiftClass[];
-  /** The employee's class and time entries of the days around, which the day must not overlap. */
-  neighbours: ShiftEntry[];
+  /** The opener's title and employee, taken once; the slice's employee without one. */
+  opening: FormOpening;
+  slice: SchedulingSlice;
   offers: FormOffers;
   /** A class's work time may be adjusted for this day. */
   canAdjust: boolean;
   /** "確定並複製" is offered. */
   canCopy: boolean;
   openList(opening: ListOpening): void;
-  /** Hands checked values on; resolves whether the day took them. */
-  submit(values: OneDayFormValues): Promise<boolean>;
+  /** Hands the checked values of the employee's day on; resolves whether the day took them. */
+  submit(values: OneDayFormValues, employee: ScheduleEmployee | undefined): Promise<boolean>;
   /** The day took the values: the sheet leaves, on to the copy with `shouldCopy`. */
-  leave(values: OneDayFormValues, shouldCopy: boolean): void;
+  leave(values: OneDayFormValues, employee: ScheduleEmployee | undefined, shouldCopy: boolean): void;
 };
 
 /** One employee's day in detail: by class or by up to four time segments, with the tags of the day. */
 export function OneDayFormSheet({
   navigation,
-  title,
-  employeeName,
-  day,
-  initialValues,
-  allClassList,
-  neighbours,
+  opening,
+  slice,
   offers,
   canAdjust,
   canCopy,
@@ -126,6 +120,24 @@ export function OneDayFormSheet({
   leave,
 }: OneDayFormSheetProps) {
   const dispatch = useAppDispatch();
+  const [{ title, employee }] = useState(() => ({
+    title: opening.title,
+    employee: opening.selectedEmployee ?? slice.employee,
+  }));
+  const { shiftSchedule } = slice;
+  const initData = shiftSchedule.initData;
+  const allClassList = initData?.allClassList ?? [];
+  const day = slice.date ?? date().startOf('day').valueOf();
+  const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
+  const initialValues = createInitialValues({
+    scheduleId: initData?.schedule?.id,
+    allClassList,
+    positionList: initData?.positionList,
+    tagList: initData?.tagList,
+    row,
+    selectedDate: day,
+    shiftAvailable: offers.shift,
+  });
   const { cancellablePromise } = useCancellablePromise();
   const [values, setValues] = useState<OneDayFormValues>(initialValues);
   const [errors, setErrors] = useState<ValidationErrors>({});
@@ -162,17 +174,17 @@ export function OneDayFormSheet({
     const found = validate({
       allClassList,
       selectedDate: day,
-      shifts: neighbours,
+      shifts: neighbourEntries(row, day),
       values,
       shiftAvailable: offers.shift,
     });
     setErrors(found);
     if (hasErrors(found)) return;
     setIsSubmitting(true);
-    cancellablePromise(submit(values))
+    cancellablePromise(submit(values, employee))
       .then((isApplied) => {
         setIsSubmitting(false);
-        if (isApplied) leave(values, shouldCopy);
+        if (isApplied) leave(values, employee, shouldCopy);
       })
       .catch(() => setIsSubmitting(false));
   };
@@ -191,7 +203,7 @@ export function OneDayFormSheet({
         <View style={styles.block}>
           <View style={styles.infoRow}>
             <Text style={styles.infoLabel}>員工姓名</Text>
-            <Text style={styles.infoValue}>{employeeName ?? ''}</Text>
+            <Text style={styles.infoValue}>{employee?.name ?? ''}</Text>
           </View>
           <View style={styles.infoRow}>
             <Text style={styles.infoLabel}>日期</Text>

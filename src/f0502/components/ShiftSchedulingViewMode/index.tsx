@@ -1,28 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList as PlatformFlatList } from 'react-native';
-import {
-  FlatList,
-  Icon,
-  LoadingView,
-  NoDataView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from '../../../components';
+import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../library/editability';
-import type { DayStatus, TimeGroup } from '../../library/types';
 import { f0502Actions } from '../../model';
-import { ButtonContainer, DateTitle, NoShiftText, OneDayShifts, ScheduleCalendar } from '../../shared';
+import { ButtonContainer } from '../../shared';
 import { useF0502, useScheduleHeader, useOwnEmployee } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../scheduleDay';
 import { FirstUseTutorial, ViewModeTutorialContent } from '../tutorials';
 import { colors } from '../../../components/colors';
+import { ScheduleDayList, type DayRow } from '../ScheduleDayList';
 
 const SCROLL_DELAY_MS = 200;
 const EXCLUSION_NOTICE =
@@ -30,9 +21,6 @@ const EXCLUSION_NOTICE =
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
   quick: {
     position: 'absolute',
     bottom: 90,
@@ -57,8 +45,6 @@ export const leaveQuestion = (onConfirm: () => void) =>
     btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
   });
 
-type Row = DayStatus | TimeGroup;
-
 /** One schedule of the employee's pre-shifting: month calendar, the day's list, the month hours and the save. */
 export default function ShiftSchedulingViewMode({
   navigation,
@@ -68,7 +54,7 @@ export default function ShiftSchedulingViewMode({
   const slice = useF0502();
   const own = useOwnEmployee();
   const id = route.params.id;
-  const list = useRef<PlatformFlatList<Row>>(null);
+  const list = useRef<PlatformFlatList<DayRow>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [isNoticeConfirmed, setIsNoticeConfirmed] = useState(false);
   const isNoticeShown = useRef(false);
@@ -154,37 +140,20 @@ export default function ShiftSchedulingViewMode({
     >
       <View style={styles.page} testID="schedule-view-mode">
         <ScheduleHeader />
-        <FlatList<Row>
-          ref={list}
-          style={styles.list}
-          data={dayRows}
-          initialNumToRender={5}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={
-            <View>
-              <ScheduleCalendar
-                selectedDate={date}
-                startDate={schedule.startDate}
-                endDate={schedule.endDate}
-                cells={cells}
-                mode={mode}
-                onDayPress={pressDay}
-                onMonthChange={(day) => void dispatch(f0502Actions.updateDate({ date: day }))}
-              />
-              <DateTitle date={date} isEditable={isEditable} module="f0502" oneDayShifts={dayRows} />
-              {isDayRefused ? (
-                <View style={styles.alert} testID="day-refused">
-                  <Icon primary name="alert" size={20} color={colors.scarlet} />
-                  <Text style={styles.alertText}>無法新增排班</Text>
-                </View>
-              ) : null}
-            </View>
-          }
-          renderItem={({ item }) => (
-            <OneDayShifts {...item} mode={mode} module="f0502" isEditable={isEditable} />
-          )}
-          ListEmptyComponent={<NoShiftText hide={isDayRefused} />}
-          ListFooterComponent={<View style={styles.footer} />}
+        <ScheduleDayList
+          listRef={list}
+          module="f0502"
+          mode={mode}
+          date={date}
+          startDate={schedule.startDate}
+          endDate={schedule.endDate}
+          cells={cells}
+          dayRows={dayRows}
+          onDayPress={pressDay}
+          onMonthChange={(day) => void dispatch(f0502Actions.updateDate({ date: day }))}
+          isEditable={isEditable}
+          refusal={isDayRefused ? { isFrozen: false } : undefined}
+          footerStyle={styles.footer}
         />
         {isEditable ? (
           <TouchableOpacity

@@ -1,15 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Button,
-  FlatList,
-  Icon,
-  LoadingView,
-  SafeArea,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from '../../../components';
+import { LoadingView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
@@ -17,22 +7,14 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { leaveQuestion } from '../../../f0502/components/ShiftSchedulingViewMode';
-import { CombinationChip } from '../../../f0502/components/ShiftSchedulingEditMode/CombinationChip';
+import { QuickButtonContainer } from '../../../f0502/components/ShiftSchedulingEditMode/QuickButtonContainer';
 import { hasChoice } from '../../../f0502/components/ShiftSchedulingSelector/choices';
 import { useScheduleHeader } from '../../../f0502/components/hooks';
 import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
 import { FirstUseTutorial } from '../../../f0502/components/tutorials';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../../f0502/library/times';
-import type { DayStatus, TimeGroup } from '../../../f0502/library/types';
-import {
-  ButtonContainer,
-  DateTitle,
-  midScreenToast,
-  NoShiftText,
-  OneDayShifts,
-  ScheduleCalendar,
-} from '../../../f0502/shared';
+import { midScreenToast } from '../../../f0502/shared';
 import { f0503Actions } from '../../model';
 import type { QuickCombination } from '../../model/types';
 import { useF0503 } from '../hooks';
@@ -40,55 +22,14 @@ import { plugShiftScheduling } from '../plug';
 import { EditModeTutorialContent } from '../tutorials';
 import { Header } from './components';
 import { refusalOf } from './dayPress';
+import { ScheduleDayList } from '../../../f0502/components/ScheduleDayList';
 
 plugShiftScheduling();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  faded: { opacity: 0.3 },
-  alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
-  toggle: {
-    position: 'absolute',
-    right: 12,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.linen,
-    zIndex: 2,
-  },
-  toggleOn: { backgroundColor: colors.orange },
-  panel: { paddingHorizontal: 12, paddingTop: 0 },
-  tip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.orange,
-    paddingVertical: 6,
-    marginBottom: 8,
-    borderRadius: 6,
-  },
-  tipText: { color: colors.white, marginLeft: 4 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 64,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.orange,
-    borderRadius: 8,
-  },
-  addText: { color: colors.orange, fontWeight: 'bold', marginLeft: 4 },
-  done: { marginTop: 10 },
   footer: { height: 24 },
-  grow: { flex: 1 },
 });
-
-type Row = DayStatus | TimeGroup;
 
 /** Quick scheduling of the chosen employee: a combination laid on each tapped day, or days cleared. */
 export default function ShiftSchedulingEditMode({
@@ -102,8 +43,6 @@ export default function ShiftSchedulingEditMode({
   const [combination, setCombination] = useState<QuickCombination | undefined>(given);
   const [isDeleteMode, setIsDeleteMode] = useState(false);
   const [shouldShowTip, setShouldShowTip] = useState(false);
-  const [panelHeight, setPanelHeight] = useState(0);
-  const [bottomInset, setBottomInset] = useState(0);
   const { shiftSchedule, date, employee } = slice;
   const initData = shiftSchedule.initData;
   const schedule = initData?.schedule;
@@ -113,15 +52,6 @@ export default function ShiftSchedulingEditMode({
   useEffect(() => {
     if (isChosen) setShouldShowTip(false);
   }, [isChosen, combination]);
-  useEffect(() => {
-    let isShown = true;
-    void SafeArea.getSafeAreaInsetsForRootView().then(({ safeAreaInsets }) => {
-      if (isShown) setBottomInset(safeAreaInsets.bottom);
-    });
-    return () => {
-      isShown = false;
-    };
-  }, []);
 
   const navigateToList = () => {
     navigate('F0503/MAIN');
@@ -173,125 +103,47 @@ export default function ShiftSchedulingEditMode({
   };
 
   const openSelector = () => navigate('F0503/SHIFT_SCHEDULING_SELECTOR', { combination });
-  const tip = isDeleteMode ? '點擊清空當日內容' : shouldShowTip && !isChosen ? '請先選取值班' : '';
   const isFrozen = dayState?.status === 1;
 
   return (
     <FirstUseTutorial tutorialKey="f0503EditModeTutorialShown" content={EditModeTutorialContent} isReady>
       <View style={styles.page} testID="schedule-edit-mode">
         <Header isDeleteMode={isDeleteMode} />
-        <FlatList<Row>
-          style={styles.list}
-          data={dayRows}
-          initialNumToRender={5}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={
-            <View>
-              <ScheduleCalendar
-                selectedDate={date}
-                startDate={schedule.startDate}
-                endDate={schedule.endDate}
-                cells={cells}
-                mode="editMode"
-                isDeleteMode={isDeleteMode}
-                onDayPress={(day) => void pressDay(day).catch(() => undefined)}
-                onMonthChange={(day) => void dispatch(f0503Actions.updateDate({ date: day }))}
-              />
-              <DateTitle date={date} module="f0503" />
-              {isDayEditable ? null : (
-                <TouchableOpacity
-                  style={styles.alert}
-                  disabled={!isFrozen}
-                  onPress={() => void dispatch(midScreenToast(refusalOf(dayState, false)))}
-                  accessibilityRole="button"
-                  accessibilityLabel={isFrozen ? '無法變動' : '無法新增排班'}
-                  testID="day-refused"
-                >
-                  <Icon primary name="alert" size={24} color={colors.scarlet} />
-                  <Text style={styles.alertText}>{isFrozen ? '無法變動' : '無法新增排班'}</Text>
-                </TouchableOpacity>
-              )}
-            </View>
+        <ScheduleDayList
+          module="f0503"
+          mode="editMode"
+          isDeleteMode={isDeleteMode}
+          date={date}
+          startDate={schedule.startDate}
+          endDate={schedule.endDate}
+          cells={cells}
+          dayRows={dayRows}
+          onDayPress={(day) => void pressDay(day).catch(() => undefined)}
+          onMonthChange={(day) => void dispatch(f0503Actions.updateDate({ date: day }))}
+          refusal={
+            isDayEditable
+              ? undefined
+              : { isFrozen, onPress: () => void dispatch(midScreenToast(refusalOf(dayState, false))) }
           }
-          renderItem={({ item }) => (
-            <OneDayShifts {...item} mode="editMode" module="f0503" selectedDate={date} />
-          )}
-          ListEmptyComponent={<NoShiftText hide={!isDayEditable} />}
-          ListFooterComponent={<View style={styles.footer} />}
+          footerStyle={styles.footer}
         />
-        <TouchableOpacity
-          style={[styles.toggle, { bottom: panelHeight + 12 }, isDeleteMode && styles.toggleOn]}
-          onPress={() => {
+        <QuickButtonContainer
+          combination={combination}
+          isDeleteMode={isDeleteMode}
+          shouldShowTip={shouldShowTip}
+          deleteIcon="trashCan2"
+          returnIcon="return1"
+          onDeleteModeToggled={() => {
             setIsDeleteMode((value) => !value);
             setShouldShowTip(false);
           }}
-          accessibilityRole="checkbox"
-          accessibilityLabel="刪除"
-          accessibilityState={{ checked: isDeleteMode }}
-          testID="delete-mode"
-        >
-          <Icon
-            primary
-            name={isDeleteMode ? 'return1' : 'trashCan2'}
-            size={24}
-            color={isDeleteMode ? colors.white : colors.orange}
-          />
-        </TouchableOpacity>
-        <View onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
-          <ButtonContainer
-            containerStyle={[
-              styles.panel,
-              { paddingBottom: bottomInset || 12 },
-              isDeleteMode && styles.faded,
-            ]}
-          >
-            <View style={styles.grow}>
-              {tip ? (
-                <View style={styles.tip} testID="edit-tip">
-                  <Icon
-                    primary
-                    name={isDeleteMode ? 'trashCan2' : 'handPress'}
-                    size={16}
-                    color={colors.white}
-                  />
-                  <Text style={styles.tipText}>{tip}</Text>
-                </View>
-              ) : null}
-              {combination && isChosen ? (
-                <CombinationChip
-                  combination={combination}
-                  disabled={isDeleteMode}
-                  onPress={openSelector}
-                  onReset={() => setCombination(undefined)}
-                />
-              ) : (
-                <TouchableOpacity
-                  style={styles.add}
-                  disabled={isDeleteMode}
-                  onPress={() => navigate('F0503/SHIFT_SCHEDULING_SELECTOR', {})}
-                  accessibilityRole="button"
-                  accessibilityLabel="新增排班組合"
-                  testID="add-combination"
-                >
-                  <Icon primary name="add" size={20} color={colors.orange} />
-                  <Text style={styles.addText}>新增排班組合</Text>
-                </TouchableOpacity>
-              )}
-              <Button
-                primary
-                title="確定並返回"
-                containerStyle={styles.done}
-                onPress={() => {
-                  if (isDeleteMode) return;
-                  setShouldShowTip(false);
-                  navigation.goBack();
-                }}
-                accessibilityLabel="確定並返回"
-                testID="edit-done"
-              />
-            </View>
-          </ButtonContainer>
-        </View>
+          onSelectorOpened={openSelector}
+          onCombinationReset={() => setCombination(undefined)}
+          onDone={() => {
+            setShouldShowTip(false);
+            navigation.goBack();
+          }}
+        />
       </View>
     </FirstUseTutorial>
   );

@@ -1,3 +1,4 @@
+import type { EmployeeRow } from '../../../f0502/components/EmployeePickList';
 import type { ScheduleEmployee } from '../../../f0502/library/types';
 
 /** Which screen opened the employees list, and so what a choice does. */
@@ -24,18 +25,6 @@ const CHOICES: Record<EmployeeListStatus, EmployeeChoice> = {
 /** The choice's effect; going on to the one-day form wins over every mode. */
 export const choiceOf = (status: EmployeeListStatus, shouldNavgateToForm: boolean): EmployeeChoice =>
   shouldNavgateToForm ? { shouldRecord: true, to: 'SCHEDULE_THEN_FORM' } : CHOICES[status];
-
-/** A row of the list: an employee of the schedule, or the row that stands for everybody. */
-export type EmployeeRow = {
-  id?: number;
-  name?: string;
-  empNo?: string;
-  deptName?: string;
-  empPhoto?: string;
-  isAllEmployees?: boolean;
-};
-
-export const ALL_EMPLOYEES = '所有員工';
 
 /** Whether the row carries the check mark for the chosen employee (none or one without id: everybody). */
 export const isRowChosen = (row: EmployeeRow, chosen: ScheduleEmployee | undefined): boolean =>

@@ -1,15 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FlatList as PlatformFlatList } from 'react-native';
-import {
-  FlatList,
-  Icon,
-  LoadingView,
-  NoDataView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from '../../../components';
+import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showPopup, showToast } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
@@ -17,17 +8,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
 import { FirstUseTutorial } from '../../../f0502/components/tutorials';
-import type { DayStatus, TimeGroup } from '../../../f0502/library/types';
-import {
-  ButtonContainer,
-  DateTitle,
-  midScreenToast,
-  ModalMenu,
-  NoShiftText,
-  OneDayShifts,
-  ScheduleCalendar,
-  Tip,
-} from '../../../f0502/shared';
+import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../f0502/shared';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import { useQuietPress } from '../../../f0502/components/hooks';
@@ -37,6 +18,7 @@ import { useScheduleScreen } from '../ShiftSchedule/context';
 import { ViewModeTutorialContent } from '../tutorials';
 import { createTwoButtonProps } from './buttons';
 import { Header, ListItem } from './components';
+import { ScheduleDayList, type DayRow } from '../../../f0502/components/ScheduleDayList';
 
 plugShiftScheduling();
 
@@ -46,9 +28,6 @@ const HINT = '點擊右上角的「更多」> 「排班教學」\n可查看詳�
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  list: { flex: 1 },
-  alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
   quick: {
     position: 'absolute',
     bottom: 90,
@@ -65,8 +44,6 @@ const styles = StyleSheet.create({
   footer: { height: 160 },
 });
 
-type Row = DayStatus | TimeGroup;
-
 /** Step 2: the schedule's month and day for everybody or one employee, and its save, publication and sign-off. */
 export default function ShiftSchedulingViewMode({
   navigation,
@@ -79,7 +56,7 @@ export default function ShiftSchedulingViewMode({
   const id = screen?.id ?? params.id;
   const askedDate = screen?.date ?? params.date;
   const shouldNavgateToForm = screen?.shouldNavgateToForm;
-  const list = useRef<PlatformFlatList<Row>>(null);
+  const list = useRef<PlatformFlatList<DayRow>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [isRejectMenuShown, setIsRejectMenuShown] = useState(false);
   const [hasWorkingDay, setHasWorkingDay] = useState(true);
@@ -184,44 +161,21 @@ export default function ShiftSchedulingViewMode({
           setHasWorkingDay={setHasWorkingDay}
           setHasNonWorkingDay={setHasNonWorkingDay}
         />
-        <FlatList<Row>
-          ref={list}
-          style={styles.list}
-          data={day.dayRows}
-          initialNumToRender={5}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={
-            <View>
-              <ScheduleCalendar
-                selectedDate={date}
-                startDate={schedule.startDate}
-                endDate={schedule.endDate}
-                cells={day.cells}
-                mode={mode}
-                onDayPress={pressDay}
-                onMonthChange={(next) => void dispatch(f0503Actions.updateDate({ date: next }))}
-              />
-              <DateTitle date={date} isEditable={isEditing} module="f0503" oneDayShifts={day.dayRows} />
-              {isDayRefused ? (
-                <TouchableOpacity
-                  style={styles.alert}
-                  disabled={!isFrozen}
-                  onPress={showFrozenReasons}
-                  accessibilityRole="button"
-                  accessibilityLabel={isFrozen ? '無法變動' : '無法新增排班'}
-                  testID="day-refused"
-                >
-                  <Icon primary name="alert" size={20} color={colors.scarlet} />
-                  <Text style={styles.alertText}>{isFrozen ? '無法變動' : '無法新增排班'}</Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          }
-          renderItem={({ item }) => (
-            <OneDayShifts {...item} mode={mode} module="f0503" isEditable={isEditing} selectedDate={date} />
-          )}
-          ListEmptyComponent={<NoShiftText hide={isDayRefused} isFiltered={isFiltered} />}
-          ListFooterComponent={<View style={styles.footer} />}
+        <ScheduleDayList
+          listRef={list}
+          module="f0503"
+          mode={mode}
+          date={date}
+          startDate={schedule.startDate}
+          endDate={schedule.endDate}
+          cells={day.cells}
+          dayRows={day.dayRows}
+          onDayPress={pressDay}
+          onMonthChange={(next) => void dispatch(f0503Actions.updateDate({ date: next }))}
+          isEditable={isEditing}
+          refusal={isDayRefused ? { isFrozen, onPress: showFrozenReasons } : undefined}
+          isFiltered={isFiltered}
+          footerStyle={styles.footer}
         />
         <Tip hide={!hasTips} />
         {isEditing ? (

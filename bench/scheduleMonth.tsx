@@ -1,0 +1,96 @@
+// What the scheduling benches share: the month, its three classes, the one-day check of every class day
+// and the view of everybody's month with the selected day's list.
+import { FlatList } from 'react-native';
+import { date, nowMs } from '../src/core/date';
+import { neighbourEntries } from '../src/f0502/components/ShiftSchedulingForm/values';
+import { scheduleDayOf } from '../src/f0502/components/scheduleDay';
+import { Type } from '../src/f0502/library/enums';
+import type {
+  OneDayFormValues,
+  ScheduledEmployee,
+  SchedulingSlice,
+  ShiftClass,
+} from '../src/f0502/library/types';
+import { validate } from '../src/f0502/library/validate';
+import { OneDayShifts, ScheduleCalendar, type SchedulingModuleName } from '../src/f0502/shared';
+
+export const DAYS = 28;
+export const DAY_MS = 86_400_000;
+export const SCHEDULE_ID = 1;
+export const START = date(nowMs()).startOf('month').valueOf();
+export const END = START + (DAYS - 1) * DAY_MS;
+
+export const CLASSES: ShiftClass[] = [
+  ['早班', '#2EC7F7', '09:00', '18:00', 0],
+  ['晚班', '#F2BE00', '14:00', '23:00', 0],
+  ['大夜班', '#A386D5', '22:00', '06:00', 1],
+].map(([name, tagColor, start, end, endOffset], index) => ({
+  id: index + 1,
+  code: String.fromCharCode(65 + index),
+  name: String(name),
+  idx: index + 1,
+  type: 3,
+  hours: 8,
+  tagColor: String(tagColor),
+  workInterval: { start: String(start), end: String(end), startOffset: 0, endOffset: Number(endOffset) },
+  restInterval: [],
+  overtimeInterval: {},
+}));
+
+/** The class of an employee's day in the rotation, or none on the weekly rest day. */
+export const classIdOf = (index: number, day: number): number | undefined =>
+  (day + index) % 7 === 0 ? undefined : ((day + index) % CLASSES.length) + 1;
+
+/** Every class day of the rows checked as the one-day form checks it. */
+export function validateClassDays(
+  rows: readonly ScheduledEmployee[],
+  allClassList: readonly ShiftClass[],
+): void {
+  for (const row of rows)
+    for (const entry of row.shifts) {
+      if (entry.type !== Type.ShiftScheduling) continue;
+      const values: OneDayFormValues = {
+        schedulingType: 'SHIFT_SCHEDULING',
+        attendanceType: { id: Type.ShiftScheduling, name: '工作日' },
+        tagsOfTheDay: [],
+        shift: { id: entry.classId, name: '' },
+        position: { name: '' },
+        tags: [],
+        shouldAdjust: false,
+        adjustInterval: { endOffset: 0 },
+        shifts: [],
+      };
+      validate({
+        allClassList,
+        selectedDate: entry.baseDate ?? START,
+        shifts: neighbourEntries(row, entry.baseDate ?? START),
+        values,
+      });
+    }
+}
+
+/** The view mode's calendar of everybody and the selected day's list. */
+export function ScheduleMonth({ slice, module }: { slice: SchedulingSlice; module: SchedulingModuleName }) {
+  const { cells, dayRows } = scheduleDayOf(slice);
+  return (
+    <FlatList
+      data={dayRows}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={
+        <ScheduleCalendar
+          selectedDate={slice.date ?? START}
+          startDate={START}
+          endDate={END}
+          cells={cells}
+          mode="multiMode"
+          onDayPress={() => undefined}
+          onMonthChange={() => undefined}
+        />
+      }
+      renderItem={({ item }) => <OneDayShifts {...item} mode="multiMode" module={module} />}
+    />
+  );
+}
+
+/** The first drawn row of the schedule view. */
+export const FIRST_DAY_ROW = '[data-testid="day-employee"]';

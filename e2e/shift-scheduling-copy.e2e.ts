@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { enterDemoHome, signInToHome } from './hrm';
+import { route } from './session';
+import { button, dayCell, EMPLOYEES, openSchedule, openStep2, SAVE, scheduleDayKey } from './shiftScheduling';
+
+type SavedRow = { empId: number; shifts: { baseDate: number; classId?: number }[] };
+
+/** The copy calendar's cell of the schedule's day `index`. */
+const copyDay = async (page: Page, index: number) =>
+  page.getByTestId('copy-sheet').getByTestId(`day-${await scheduleDayKey(page, index)}`);
+
+/** The first employee's first day given the early class, then "確定並複製". */
+async function copyEarlyDay(page: Page): Promise<void> {
+  await openStep2(page);
+  await page.getByTestId('schedule-header').getByText('所有員工').click();
+  await page.getByTestId('employee-row').nth(1).click();
+  await (await dayCell(page, 0)).click();
+  await page.getByTestId('date-title-edit').click();
+  await page.getByTestId('form-shift-field').click();
+  await page.getByTestId('list-item').filter({ hasText: '早班' }).first().click();
+  await page.getByTestId('form-copy').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_COPY');
+}
+
+/** Names the copy's target through the employees list. */
+async function chooseTarget(page: Page, row: number): Promise<void> {
+  await page.getByTestId('copy-target-field').click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EMPLOYEES');
+  await page.getByTestId('employee-row').nth(row).click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_COPY');
+}
+
+const isChecked = async (page: Page, index: number) =>
+  (await (await copyDay(page, index)).getAttribute('aria-checked')) === 'true';
+
+test('the copy sheet asks for its target and dates, drops the dates of an earlier target and copies the day onto the checked days', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await copyEarlyDay(page);
+  const sheet = page.getByTestId('copy-sheet');
+  await expect(page.getByTestId('copy-description')).toHaveText(
+    /^複製 王小明 \d{4}\/\d{2}\/\d{2}（.） 班別$/,
+  );
+  await expect(sheet).toContainText('A-早班');
+  await expect(sheet).toContainText('09:00 ~ 18:00');
+  await expect(await copyDay(page, 1)).toBeDisabled();
+  await expect(page.getByTestId('copy-select-all')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('copy-confirm').click();
+  await expect(sheet.getByTestId('field-error')).toHaveText(['此欄位為必填欄位', '此欄位為必填欄位']);
+  await expectNoAxeFindings(page);
+
+  // In the copy the list has no row for everybody and does not change whose days Step 2 shows.
+  await page.getByTestId('copy-target-field').click();
+  await expect(page.getByTestId('employee-row').first()).not.toContainText('所有員工');
+  await page.goBack();
+  await chooseTarget(page, 1);
+  await expect(page.getByTestId('copy-target-field')).not.toHaveText('請選擇');
+  await (await copyDay(page, 1)).click();
+  await (await copyDay(page, 2)).click();
+  expect([await isChecked(page, 1), await isChecked(page, 2)]).toEqual([true, true]);
+  await page.getByTestId('copy-clear').click();
+  await expect(await copyDay(page, 1)).toHaveAttribute('aria-checked', 'false');
+  await (await copyDay(page, 1)).click();
+
+  // Another target starts with no date checked.
+  await chooseTarget(page, 2);
+  await expect(await copyDay(page, 1)).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('copy-confirm').click();
+  await expect(sheet.getByTestId('field-error')).toHaveText('此欄位為必填欄位');
+  await (await copyDay(page, 3)).click();
+  await (await copyDay(page, 4)).click();
+  await page.getByTestId('copy-sheet-close').click();
+  await expect(page.getByText('輸入的內容尚未更新，請確認是否要離開此頁面')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByTestId('copy-confirm').dblclick();
+  await expect(page.getByText('班別已複製')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(page.getByTestId('schedule-header')).toContainText('王小明');
+
+  await button(page, 0).click();
+  await expect(page.getByText('儲存成功')).toBeVisible();
+  const [saved] = await standin.received({ path: SAVE });
+  const rows = (saved.body as { data: SavedRow[] }).data;
+  const days = (index: number) => rows[index].shifts.map((entry) => entry.classId);
+  expect([days(0), days(1), days(2)]).toEqual([[1], [], [1, 1]]);
+});
+
+test('a target list that fails to load offers a reload, and the copy sheet keeps its choices', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await copyEarlyDay(page);
+  await chooseTarget(page, 1);
+  await (await copyDay(page, 2)).click();
+  for (const [, rule] of FAILED_ANSWERS) {
+    await standin.fail({ path: EMPLOYEES(701), ...rule });
+    await page.getByTestId('copy-target-field').click();
+    await expect(page.getByText('資料讀取錯誤！')).toBeVisible();
+    await standin.clearFailures(EMPLOYEES(701));
+    await page.getByText('返回', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_COPY');
+    await expect(await copyDay(page, 2)).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.getByTestId('copy-confirm').click();
+  await expect(page.getByText('班別已複製')).toBeVisible();
+});
+
+test('in demo mode a day of the schedule being drawn up is filled in the form and copied to other days', async ({
+  page,
+}) => {
+  await enterDemoHome(page);
+  await openSchedule(page, 9001);
+  // The demo's Step 1 counts as changed: Step 2 without saving it.
+  await page.getByTestId('f0503-tab-2').click();
+  await page.getByText('否', { exact: true }).click();
+  await copyEarlyDay(page);
+  await chooseTarget(page, 0);
+  await page.getByTestId('copy-select-all').click();
+  await expect(await copyDay(page, 1)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('copy-confirm').click();
+  await expect(page.getByText('班別已複製')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect((await dayCell(page, 1)).getByTestId('cell-chip')).not.toHaveCount(0);
+});
