@@ -7,6 +7,7 @@ import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { i18n } from '../../i18n';
 import { manageActions, manageModel } from '.';
+import { selectEmployment, selectEndTime, selectStartTime } from './selectors';
 
 beforeAll(async () => {
   await loadEffectTables([manageModel]);
@@ -215,10 +216,11 @@ describe('the manage model', () => {
     store.dispatch(manageActions.updateDashboardStartTime(1));
     vi.setSystemTime(new Date('2027-03-10T04:00:00Z'));
     store.dispatch(manageActions.reset());
-    expect(store.getState().manage.dashboard).toEqual({
-      startTime: date('2026-10-01 00:00:00').valueOf(),
-      endTime: date('2027-02-01').endOf('month').valueOf(),
-      employment: { lastUpdateTime: null, data: [] },
-    });
+    const state = store.getState();
+    expect([selectStartTime(state), selectEndTime(state), selectEmployment(state)]).toEqual([
+      date('2026-10-01 00:00:00').valueOf(),
+      date('2027-02-01').endOf('month').valueOf(),
+      { lastUpdateTime: null, data: [] },
+    ]);
   });
 });
