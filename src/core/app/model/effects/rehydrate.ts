@@ -1,9 +1,12 @@
 import { getModels } from '../../../container';
 import { rollbar } from '../../../errors';
+import { loadEffectTable } from '../../../runtime/buildStore';
 import { isHandledFailure } from '../../../runtime/handledFailure';
 import type { EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '..';
 import { persistenceAction } from '../persistenceAction';
+
+const ignore = (): undefined => undefined;
 
 /**
  * Restores every other model, one after another in container order, then raises `rehydrated`.
@@ -13,6 +16,9 @@ export function* rehydrate(_: unknown, { put }: EffectOps): Op<void> {
   const restorable = getModels().filter(
     (model) => model.namespace !== 'app' && Object.hasOwn(model.effects, 'rehydrate'),
   );
+  // Their effects' code is fetched side by side, not one model after another as the walk reaches it;
+  // a fetch that fails is tried again by the model's own restore.
+  for (const model of restorable) if (model.loadEffects) loadEffectTable(model).catch(ignore);
   for (const { namespace } of restorable) {
     try {
       yield* put.resolve(persistenceAction(namespace, 'rehydrate'));
