@@ -13,6 +13,7 @@ import { createMain, type MainViews } from './Main';
 import type { ScreenNames } from './routeTable';
 import { waitForModelTables } from '../core/launch/modelTables';
 import { markStart } from '../core/launch/startMarks';
+import { prefetchInIdleTime } from '../core/launch/prefetch';
 
 export type EntryOptions = Omit<MainViews, 'screenNames'> & {
   loadModules(): Promise<void>;
@@ -32,8 +33,14 @@ export function createEntryPoint({
   ...views
 }: EntryOptions): ComponentType {
   let started: ModelStore | undefined;
-  // The models' effect code comes first in the idle time after the first screen.
-  const loadEffects = async (): Promise<void> => started?.loadEffects();
+  // The models' effect code comes first in the idle time after the first screen, a model's in each idle
+  // moment, so that a start still under way (a stored session renewed) keeps the network and the page.
+  const loadEffects = async (): Promise<void> => {
+    const store = started;
+    if (!store) return;
+    const loaded = store.models.filter((model) => model.loadEffects);
+    await prefetchInIdleTime(loaded.map((model) => () => store.loadEffects([model.namespace])));
+  };
   let starting: Promise<ComponentType> | undefined;
 
   const startStore = async (): Promise<ComponentType> => {

@@ -38,8 +38,11 @@ export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
   dispatch: Dispatch;
   /** The models in store order. */
   models: readonly Model[];
-  /** Loads the code of every model's effects that has not arrived yet (one attempt each). */
-  loadEffects(): Promise<void>;
+  /**
+   * Loads the code of the named models' effects (of every model's without names) that has not
+   * arrived yet, one attempt each.
+   */
+  loadEffects(namespaces?: readonly string[]): Promise<void>;
   /** Runs every subscription's cleanup and cancels the watchers. */
   stop(): void;
 };
@@ -418,8 +421,11 @@ export function buildStore({
   return Object.assign(store as Omit<Store<StoreState, Action>, 'dispatch'>, {
     dispatch: dispatchRef,
     models,
-    async loadEffects() {
-      await Promise.all(modelLoads.filter((load) => load.handlers.some((h) => !h.run)).map(fetchEffects));
+    async loadEffects(namespaces?: readonly string[]) {
+      const isNamed = (load: EffectLoad) => !namespaces || namespaces.includes(load.model.namespace);
+      await Promise.all(
+        modelLoads.filter((load) => isNamed(load) && load.handlers.some((h) => !h.run)).map(fetchEffects),
+      );
     },
     stop() {
       cleanups.splice(0).forEach((cleanup) => cleanup());

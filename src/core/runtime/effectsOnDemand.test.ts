@@ -109,6 +109,18 @@ describe('effects loaded on demand', () => {
     expect(seenOf(store.getState(), 'late')).toEqual(['late:now']);
   });
 
+  it('loads only the tables of the models it names', async () => {
+    const named = lateModel('named');
+    const other = lateModel('other');
+    const store = createTestStore([named.model, other.model], { isLoadingOnDemand: true });
+    const loading = store.loadEffects(['named']);
+    named.arrive();
+    await loading;
+    expect([named.loads.length, other.loads.length]).toEqual([1, 0]);
+    void store.dispatch(named.model.actions.record('now'));
+    expect(seenOf(store.getState(), 'named')).toEqual(['named:now']);
+  });
+
   it('fails, and reports, a declared effect that its table lacks', async () => {
     const onError = vi.fn();
     const model = defineModel({
