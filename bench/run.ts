@@ -255,9 +255,9 @@ if (isSize) {
 if (runs('runtime')) {
   const dispatch = await runtimeBench();
   line(
-    '10,000 effects through the model runtime vs bare redux-saga (median)',
+    '10,000 effects through the model runtime vs redux-saga with its reducer through Immer (median)',
     dispatch.model,
-    dispatch.saga,
+    dispatch.sagaWithImmer,
     'ms',
   );
   line(

@@ -3,10 +3,16 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 import { produce } from 'immer';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { createTestStore } from '../src/core/runtime/testStore.test-support';
 import type { Action, EffectOps, Model, Op } from '../src/core/runtime/types';
 
 const COUNT = 10_000;
+
+// A full collection before each timed run, so that no run pays for the garbage of the one before it.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
 async function viaModelRuntime(): Promise<number> {
   const model: Model<{ count: number }> = {
@@ -67,20 +73,23 @@ async function viaBareSaga(update: (state: Count) => Count): Promise<number> {
 
 /** Medians of the model runtime, of bare redux-saga, and of bare redux-saga with its reducer through Immer. */
 export async function runtimeBench(
-  rounds = 7,
+  rounds = 9,
 ): Promise<{ model: number; saga: number; sagaWithImmer: number }> {
-  const model: number[] = [];
-  const saga: number[] = [];
-  const sagaWithImmer: number[] = [];
-  await viaModelRuntime();
-  await viaBareSaga(countUp.plain);
-  await viaBareSaga(countUp.immer);
-  for (let i = 0; i < rounds; i += 1) {
-    model.push(await viaModelRuntime());
-    saga.push(await viaBareSaga(countUp.plain));
-    sagaWithImmer.push(await viaBareSaga(countUp.immer));
-  }
-  return { model: median(model), saga: median(saga), sagaWithImmer: median(sagaWithImmer) };
+  const ways = [
+    { name: 'model', run: viaModelRuntime },
+    { name: 'saga', run: () => viaBareSaga(countUp.plain) },
+    { name: 'sagaWithImmer', run: () => viaBareSaga(countUp.immer) },
+  ] as const;
+  const times = { model: [] as number[], saga: [] as number[], sagaWithImmer: [] as number[] };
+  // Warmed up alike, then each round in another order: none is always the first after a collection.
+  for (let i = 0; i < 3; i += 1) for (const way of ways) await way.run();
+  for (let i = 0; i < rounds; i += 1)
+    for (let j = 0; j < ways.length; j += 1) {
+      const way = ways[(i + j) % ways.length];
+      collect();
+      times[way.name].push(await way.run());
+    }
+  return { model: median(times.model), saga: median(times.saga), sagaWithImmer: median(times.sagaWithImmer) };
 }
 
 export const median = (values: number[]): number => {
