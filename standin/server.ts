@@ -28,6 +28,7 @@ import { shiftScheduleRoutes } from './routes/shiftSchedules';
 import { punchActionRoutes, punchRoutes } from './routes/punch';
 import { notifyRoutes } from './routes/notify';
 import { qorRoutes } from './routes/qor';
+import { requestRoutes } from './routes/requests';
 import { createNotifyHub } from './notify';
 import { statisticsRoutes } from './routes/statistics';
 import { subordinateAttendanceRoutes } from './routes/subordinateAttendance';
@@ -80,6 +81,7 @@ export async function startStandin(port = 0): Promise<Standin> {
         json(200, { ip: request.headers['x-forwarded-for'] ?? '127.0.0.1' }),
       ...cacRoutes(current),
       ...qorRoutes(current),
+      ...requestRoutes(current),
       ...bulletinRoutes(current),
       ...notifyRoutes(current, notifyHub),
       ...hrmRoutes(current),

@@ -37,6 +37,10 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     customizedForms: [] as JsonRecord[],
     /** The byte counts of the files uploaded, in order; a file's id is its place. */
     uploads: [] as number[],
+    /** Feedback and account-deletion requests, with the sender's "company id/person id" and the photos' names. */
+    feedbacks: [] as JsonRecord[],
+    /** Account-activity log periods asked for, by the sender. */
+    clientLogMails: [] as JsonRecord[],
     /** Avatar pictures uploaded, by the uploader's "company id/person id", in order; a picture's id is its place. */
     avatars: [] as string[],
   };

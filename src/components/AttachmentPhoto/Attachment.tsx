@@ -29,6 +29,8 @@ export type AttachmentProps = {
   setFieldValue: (fieldName: string, value: AttachmentPhoto[]) => void;
   fieldName: string;
   navigation?: { goBack(): void };
+  /** The form's photos when the field is drawn; the strip starts from them. */
+  value?: readonly AttachmentPhoto[];
 };
 
 const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true };
@@ -40,10 +42,10 @@ function photoOf(asset: ImageAsset): AttachmentPhoto {
 }
 
 /** A form field for photos: an upload tile that asks for camera and photo access, and a strip of thumbnails. */
-export function Attachment({ setFieldValue, fieldName, navigation }: AttachmentProps) {
-  const [fileImgList, setFileImgList] = useState<AttachmentPhoto[]>([]);
+export function Attachment({ setFieldValue, fieldName, navigation, value = [] }: AttachmentProps) {
+  const [fileImgList, setFileImgList] = useState<AttachmentPhoto[]>(() => [...value]);
   const [isLoading, setLoading] = useState(false);
-  const list = useRef<AttachmentPhoto[]>([]);
+  const list = useRef<AttachmentPhoto[]>([...value]);
   const gate = useRef<GatedPickerHandle>(null);
   const { cancellablePromise } = useCancellablePromise();
 

@@ -112,6 +112,8 @@ describe('the settings menu', () => {
     expect(routes).toContain('MYPROFILE/SYSTEM_SETTINGS/LANGUAGE');
     expect(routes).toContain('M4/OPERATION_RECORD');
     expect(routes).toContain('GROUP/GROUPS');
-    expect(routes).not.toContain('MYPROFILE/PROMOTE_CODE');
+    expect(routes).toContain('MYPROFILE/PROMOTE_CODE');
+    const unbuilt = { title: '', navigateRoute: 'NOT/BUILT' };
+    expect(withBuiltRoutes([{ title: '', data: [unbuilt] }])).toEqual([{ title: '', data: [] }]);
   });
 });

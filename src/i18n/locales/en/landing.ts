@@ -100,6 +100,7 @@ export default {
     pleaseInputChineseOrEnglish: 'Please input Chinese or English',
     pleaseInputNumber: 'Please enter positive integer only ',
     pleaseSearchByCompanyNameOrId: 'Please search by company name/Tax ID',
+    onlyNumber: 'Please enter digits only',
     startFromZero: 'Please enter valid number',
     title: 'Start for Free',
     typeError: 'Please enter digit only',

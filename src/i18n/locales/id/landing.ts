@@ -92,6 +92,7 @@ export default {
     pleaseEnterValidEmail: 'Silakan masukkan format E-mail yang benar',
     pleaseInputChineseOrEnglish: ' Silakan masukkan dalam bahasa Mandarin atau Inggris!',
     pleaseInputNumber: 'Silakan masukkan angka',
+    onlyNumber: 'Harap masukkan angka saja',
     startFromZero: 'Silakan masukkan nomor telepon yang diawali dengan 0',
     title: 'Coba Gratis',
     typeError: 'Silakan masukkan angka',

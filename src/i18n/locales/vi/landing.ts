@@ -93,6 +93,7 @@ export default {
     pleaseEnterValidEmail: 'Vui lòng nhập định dạng E-mail chính xác',
     pleaseInputChineseOrEnglish: 'Vui lòng nhập tiếng Trung hoặc tiếng Anh!',
     pleaseInputNumber: 'Vui lòng nhập tròn số',
+    onlyNumber: 'Vui lòng chỉ nhập chữ số',
     startFromZero: 'Vui lòng nhập số điện thoại mở đầu là số 0',
     title: 'Dùng thử miễn phí',
     typeError: 'Vui lòng nhập chữ số La-tinh',

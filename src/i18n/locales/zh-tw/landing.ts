@@ -96,6 +96,7 @@ export default {
     pleaseInputChineseOrEnglish: '請輸入中文或英文哦！',
     pleaseInputNumber: '請輸入整數',
     pleaseSearchByCompanyNameOrId: '請輸入統一編號或公司名稱進行搜尋',
+    onlyNumber: '請輸入數字',
     startFromZero: '請輸入0開頭的電話號碼',
     title: '免費試用',
     typeError: '請輸入阿拉伯數字',

@@ -70,11 +70,11 @@ export default {
   },
   DeleteAccount: {
     PhoneNumber: {
-      title: 'Contact Number',
+      title: 'Contact Info',
       numberType: 'Invalid mobile/tel numbers, please check again.',
       phoneNumHolder: 'e.g. 0912345678',
     },
-    confirm: 'Confirm',
+    confirm: 'Proceed My Request',
     description:
       'Your login account is created and managed by your employer on Quarvel Halvenor, so before deleting it we first confirm your request with your company HR. Please leave your contact information and our CS will contact you soon. Thank you!',
     empty: 'This field is required',
@@ -84,7 +84,7 @@ export default {
       'Before our CS contact your company HR/Admin to confirm your request, are you sure to proceed your request to delete your login account?',
     ],
     popupTitle: 'All function will be suspended',
-    submit: 'Submit',
+    submit: 'submit',
     success: 'Your request has been sent. Our CS will contact you soon.',
     title: 'Delete My Account',
   },

@@ -5,26 +5,26 @@ export default {
   Feedback: {
     PhoneNumber: {
       contactNumber: '聯絡電話 (最多十碼)',
-      numberType: '請輸入數字，可包含 * 或 -',
-      phoneNumHolder: '請輸入聯絡電話',
+      numberType: '僅接受數字與部分字元（含*、-）',
+      phoneNumHolder: '請留下手機或市話號碼(市話請填寫區碼)',
     },
-    ProblemDescription: { title: '問題描述', placeHolder: '請描述您遇到的問題' },
-    StartEndTime: { requestPeriod: '申請查詢時段' },
+    ProblemDescription: { title: '問題留言', placeHolder: '請輸入問題' },
+    StartEndTime: { requestPeriod: '申請時段' },
     TypeButtons: {
       accountActivity: '申請\n登入紀錄',
       description:
         '說明：當您申請登入紀錄，Halvenor系統會在3個工作天內，將您的App操作紀錄，寄送一份到您的Halvenor登入帳號信箱。',
-      loginSignUp: '帳號登入',
+      loginSignUp: '登入/註冊',
       more: '更多',
-      others: '其他',
+      others: '其 他',
       problemTypes: '問題類型',
       lumaro: 'Lumaro',
     },
     feedback: '聯絡Halvenor',
-    hint: '若您的問題與公司規定相關，例如無打卡權限或加班規則，建議直接洽詢公司管理者，以獲得最快的回覆。',
-    requireContent: '此欄位為必填',
-    requireType: '請至少選擇一種問題類型',
-    shouldBeEarlier: '開始時間不得晚於結束時間',
+    hint: '若您的問題與公司內部規則有關（如：無手機打卡權限、加班規則...等），建議您直接詢問公司管理者確認會更加快速喔！',
+    requireContent: '此欄位為必填欄位',
+    requireType: '至少選擇一個類型',
+    shouldBeEarlier: '開始日不得大於結束日',
     submit: '送出',
     withinLimitHours: '申請查詢時段最多 72 小時，請重新選擇查詢區間',
   },
@@ -64,8 +64,8 @@ export default {
     },
   },
   DeleteAccount: {
-    PhoneNumber: { title: '聯絡電話', numberType: '手機號碼格式錯誤，請重新確認' },
-    confirm: '確定申請',
+    PhoneNumber: { title: '聯絡電話', numberType: '請輸入正確的電話號碼格式' },
+    confirm: '仍要申請',
     description:
       '親愛的用戶您好，由於HalvenorAPP為Quarvel客戶企業端所啟用之人資系統服務，為了確保您的權益，申請帳號刪除前，我們會協助您與企業管理者確認。請您留下您的資料，服務專員將盡快與您聯繫，謝謝！',
     popupContent: [
@@ -73,8 +73,8 @@ export default {
       '日常出勤會出現異常。',
       '請確認是否要繼續申請刪除帳號？',
     ],
-    popupTitle: '所有功能將會停用',
-    submit: '送出申請',
+    popupTitle: '刪除帳號將影響您的出勤權益',
+    submit: '送出',
     title: '申請刪除帳號',
   },
 } satisfies TranslationTable;
