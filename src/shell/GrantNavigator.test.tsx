@@ -207,10 +207,10 @@ describe('screens not built yet', () => {
     act(() =>
       navigationRef.reset({
         index: 0,
-        routes: [{ name: 'WORK_LOG/SUBORDINATE_WORK_LOG/SEARCH_AND_FILTERS/EMPLOYEES' }],
+        routes: [{ name: 'F0503/SHIFT_SCHEDULING_LIST' }],
       }),
     );
-    await screen.findByTestId('route-WORK_LOG/SUBORDINATE_WORK_LOG/SEARCH_AND_FILTERS/EMPLOYEES');
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

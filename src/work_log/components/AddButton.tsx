@@ -3,11 +3,10 @@ import { Icon, StyleSheet, Text, Touchable } from '../../components';
 import { colors } from '../../components/colors';
 
 const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   box: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 50,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
@@ -28,6 +27,7 @@ export function AddButton({ hide, onPress, style, title }: AddButtonProps) {
   return (
     <Touchable
       style={[styles.box, style]}
+      contentContainerStyle={styles.inline}
       onPress={onPress}
       accessibilityLabel={title}
       testID="work-log-day-add"

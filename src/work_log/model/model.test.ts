@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { date } from '../../core/date';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { AppHandleError } from '../../core/errors/errorTypes';
 import { i18n } from '../../i18n';
 import { share } from '../../platform/share';
 import { workLogActions, workLogModel } from '.';
@@ -282,15 +283,17 @@ describe('subordinate queries', () => {
     });
   });
 
-  it('asks the whole month, with the chosen status, and swallows failures', async () => {
-    const { store, calls } = storeWith(() => lost());
-    const answer = await store.dispatch(
-      workLogActions.getSubordinateAnyReport({
-        selectedDay: date('2024-02-10 12:00').valueOf(),
-        selectedServiceStatus: { id: 0, name: '' },
-      }),
-    );
-    expect(answer).toEqual({});
+  it('asks the whole month, with the chosen status, and fails quietly', async () => {
+    const { store, calls, onError } = storeWith(() => lost());
+    await expect(
+      store.dispatch(
+        workLogActions.getSubordinateAnyReport({
+          selectedDay: date('2024-02-10 12:00').valueOf(),
+          selectedServiceStatus: { id: 0, name: '' },
+        }),
+      ),
+    ).rejects.toBeDefined();
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(AppHandleError);
     expect(calls[0].args).toMatchObject({
       startDate: date('2024-02-01 00:00').valueOf(),
       endDate: date('2024-02-29 00:00').endOf('day').valueOf(),

@@ -102,6 +102,7 @@ export default {
       filterServiceStatus: 'Filter Employment',
     },
     filter: 'Filter: ',
+    monthCalendar: 'Month calendar',
     logNotUpdated: 'Log Not Updated',
     logUpdated: 'Log Updated',
     noPermission:

@@ -101,6 +101,7 @@ export default {
       filterServiceStatus: 'Status kepegawaian',
     },
     filter: 'Tampilkan filter:',
+    monthCalendar: 'Kalender bulan',
     logNotUpdated: 'Log belum diperbarui',
     logUpdated: 'Log sudah diperbarui',
     noPermission:

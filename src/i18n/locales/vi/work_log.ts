@@ -101,6 +101,7 @@ export default {
       filterServiceStatus: 'Trạng thái tại chức',
     },
     filter: 'Sàng lọc hiển thị:',
+    monthCalendar: 'Lịch tháng',
     logNotUpdated: 'Chưa cập nhật nhật ký',
     logUpdated: 'Đã cập nhật nhật ký',
     noPermission:

@@ -100,6 +100,7 @@ export default {
       filterServiceStatus: '篩選在職狀態',
     },
     filter: '篩選顯示：',
+    monthCalendar: '月曆',
     logNotUpdated: '工作日誌尚未更新',
     logUpdated: '工作日誌已更新',
     noPermission:

@@ -1,14 +1,18 @@
 import type { DayBounds } from '../../../core/date/calendar';
+import { AppHandleError } from '../../../core/errors/errorTypes';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { StatusId } from '../constants';
 import type { ServiceStatus } from '../types';
-import { isExpiredLogin } from './failures';
+import { failureText, isExpiredLogin, refusalText } from './failures';
 
 type Api = 'getSubordinateAnyReport' | 'getSubordinateDailyReports';
 
-/** A map query of the subordinates over a range; any failure is an empty answer. */
+/**
+ * A map query of the subordinates over a range. A failure or an answer without the envelope fails
+ * quietly (the screen offers to ask again); an expired login still reaches the error hook.
+ */
 export function* subordinateQuery(
   api: Api,
   { start, end }: DayBounds,
@@ -16,6 +20,7 @@ export function* subordinateQuery(
   { callApi, select }: EffectOps,
 ): Op<unknown> {
   const token = yield* select(selectAccessToken);
+  let failure: AppHandleError;
   try {
     const { data: body } = yield* callApi(
       { package: 'hrm15', api },
@@ -28,9 +33,11 @@ export function* subordinateQuery(
         empIds: null,
       },
     );
-    return isAccepted(body) ? recordOf(body).data : {};
+    if (isAccepted(body)) return recordOf(body).data;
+    failure = new AppHandleError(refusalText(body));
   } catch (error) {
     if (isExpiredLogin(error)) throw error;
-    return {};
+    failure = new AppHandleError(failureText(error));
   }
+  throw failure;
 }

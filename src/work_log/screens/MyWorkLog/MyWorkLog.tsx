@@ -46,6 +46,7 @@ const DELETE_DELAY_MS = 500;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  headerRight: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 90 },
   fab: {
     position: 'absolute',
@@ -147,24 +148,26 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <DemoTip
-          ref={exportTip}
-          onPressTip={() => {
-            exportTip.current?.toggleTooltip();
-            navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
-          }}
-        >
-          <HeaderIconButton
-            name="export"
-            size={24}
-            onPress={() => {
-              clearTimeout(exportTimer.current);
-              exportTimer.current = setTimeout(() => latestExport.current(), EXPORT_DEBOUNCE_MS);
+        <View style={styles.headerRight}>
+          <DemoTip
+            ref={exportTip}
+            onPressTip={() => {
+              exportTip.current?.toggleTooltip();
+              navigate('MYPROFILE/CONSULTATION_APPOINTMENT');
             }}
-            accessibilityLabel={t(`${I18N_PREFIX}.export`)}
-            testID="work-log-export"
-          />
-        </DemoTip>
+          >
+            <HeaderIconButton
+              name="export"
+              size={24}
+              onPress={() => {
+                clearTimeout(exportTimer.current);
+                exportTimer.current = setTimeout(() => latestExport.current(), EXPORT_DEBOUNCE_MS);
+              }}
+              accessibilityLabel={t(`${I18N_PREFIX}.export`)}
+              testID="work-log-export"
+            />
+          </DemoTip>
+        </View>
       ),
     });
   }, [navigation, latestExport]);

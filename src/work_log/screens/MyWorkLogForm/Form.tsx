@@ -46,6 +46,8 @@ const CHANGE_DATE_DELAY_MS = 1000;
 const GRADIENT = { colors: [colors.amber, colors.orange], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  inlineCentered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 15, paddingBottom: 30 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
@@ -53,8 +55,7 @@ const styles = StyleSheet.create({
   star: { color: colors.red },
   workTime: { flex: 1, marginLeft: 8, textAlign: 'right', fontSize: '12 * $fontScale', color: colors.grey },
   dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     padding: 12,
     marginBottom: 16,
     borderRadius: 8,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   dateBoxFixed: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.border },
   dateText: { marginLeft: 8, fontSize: '15 * $fontScale', color: colors.text },
   gap: { height: 12 },
-  add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  add: { justifyContent: 'center', paddingVertical: 12 },
   addText: { marginLeft: 4, fontSize: '15 * $fontScale', color: colors.blue },
   bottom: { padding: 15, backgroundColor: colors.white },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
@@ -289,6 +290,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
         </View>
         <Touchable
           style={[styles.dateBox, mode === Mode.edit && styles.dateBoxFixed]}
+          contentContainerStyle={styles.inline}
           disabled={mode === Mode.edit}
           onPress={() => setPickingDate(true)}
           accessibilityLabel={t(`${I18N_PREFIX}.workDay`)}
@@ -333,6 +335,7 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
         ))}
         <Touchable
           style={styles.add}
+          contentContainerStyle={styles.inlineCentered}
           onPress={() => {
             tracker.trackEvent(CATEGORY, `${modeWord}_Add`);
             replaceEntries([...latest.current.values.workLogs, DEFAULT_REPORT]);

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { signInToHome } from './hrm';
+import { openRoute, route } from './session';
+import { taipeiDate } from './subordinate-attendance';
+import { pickRangeDay, WORK_LOG_API } from './work-log';
+
+const WEEK = WORK_LOG_API('getSubordinateDailyReports');
+const MONTH = WORK_LOG_API('getSubordinateAnyReport');
+
+/** The latest working day before today, as "YYYY-MM-DD", and whether it lies in an earlier week. */
+function lastWorkingDay(): { key: string; isLastWeek: boolean } {
+  for (let back = 1; ; back += 1) {
+    const key = taipeiDate(-back);
+    const weekday = new Date(`${key}T00:00:00Z`).getUTCDay();
+    if (weekday >= 1 && weekday <= 5) {
+      const todayWeekday = new Date(`${taipeiDate()}T00:00:00Z`).getUTCDay();
+      return { key, isLastWeek: back > todayWeekday };
+    }
+  }
+}
+
+async function openAgenda(page: Page): Promise<void> {
+  await signInToHome(page, MANAGER_ACCOUNT.email);
+  await page.getByTestId('tab-MANAGE').click();
+  await page.getByTestId('manage-work-log').click();
+  await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：在職');
+}
+
+async function selectLastWorkingDay(page: Page): Promise<string> {
+  const { key, isLastWeek } = lastWorkingDay();
+  if (isLastWeek) await page.getByTestId('week-previous').click();
+  await page.getByTestId(`week-day-${key}`).click();
+  return key;
+}
+
+const row = (page: Page, name: string) => page.getByTestId('sub-log-row').filter({ hasText: name });
+
+test('stand-in: the manager reads who logged the last working day, a log, and the attendance of a day without one', async ({
+  page,
+}) => {
+  await openAgenda(page);
+  await selectLastWorkingDay(page);
+  await expect(row(page, '王小明')).toContainText('工作日誌已更新');
+  await expect(row(page, '張雅婷')).toContainText('工作日誌尚未更新');
+  // The resigned colleague is not among the employed.
+  await expect(row(page, '業務同仁01')).toHaveCount(0);
+  await page.getByTestId('sub-log-toggle-month').click();
+  await expect(page.getByTestId('month-calendar')).toBeVisible();
+  await expectNoAxeFindings(page);
+
+  await row(page, '王小明').click();
+  const detail = page.getByTestId('sub-log-detail');
+  await expect(detail.getByTestId('sub-log-chosen-day').getByTestId('work-log-entry')).toHaveCount(2);
+  await expect(detail).toContainText('部門週會與進度追蹤');
+  await pickRangeDay(page, 'work-log-range-start', [2025, 1, 1]);
+  await pickRangeDay(page, 'work-log-range-end', [2025, 3, 1]);
+  await expect(page.getByTestId('work-log-range-end-error')).toHaveText('查詢區間上限為1個月');
+  await expectNoAxeFindings(page);
+
+  await page.goBack();
+  await row(page, '張雅婷').click();
+  await expect(page.getByTestId('sub-log-chosen-empty')).toHaveText('無工作日誌紀錄');
+  await page.getByTestId('sub-log-chosen-attendance').click();
+  await expect.poll(() => route(page)).toBe('F0210/MAIN');
+});
+
+test('stand-in: the employee search pages, its chips make the filter, and the agenda lists only them', async ({
+  page,
+  standin,
+}) => {
+  await openAgenda(page);
+  await page.getByTestId('sub-log-filter').click();
+  await page.getByTestId('sub-log-filter-employees').click();
+  const rows = page.getByTestId('sub-log-employee-row');
+  await expect(rows).toHaveCount(15);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.getByTestId('sub-log-employee-list').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(19);
+  const asked = await standin.received({ path: WORK_LOG_API('getSubordinateEmployees') });
+  expect(asked.map(({ body }) => (body as { offset: number }).offset)).toEqual([0, 15]);
+
+  await rows.filter({ hasText: '王小明' }).click();
+  await rows.filter({ hasText: '林志豪' }).click();
+  await rows.filter({ hasText: '王小明' }).click();
+  await rows.filter({ hasText: '張雅婷' }).click();
+  await expect(page.getByTestId('sub-log-employee-chip')).toHaveText(['林志豪', '張雅婷']);
+  await page.getByTestId('sub-log-employee-confirm').click();
+  await expect(page.getByTestId('sub-log-filter-chip')).toHaveText(['林志豪', '張雅婷']);
+  await page.getByTestId('sub-log-filter-apply').click();
+  await expect(page.getByTestId('sub-log-filter-text')).toHaveText('篩選顯示：林志豪、張雅婷、在職');
+  await expect(page.getByTestId('sub-log-row')).toHaveCount(2);
+});
+
+test('stand-in: an account without the subordinate right is told so and asks nothing', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openRoute(page, 'WORK_LOG/SUBORDINATE_WORK_LOG');
+  await expect(page.getByText(/您的帳號沒有權限訪問部屬工作日誌的頁面/)).toBeVisible();
+  expect(await standin.received({ path: WEEK })).toEqual([]);
+  expect(await standin.received({ path: MONTH })).toEqual([]);
+});
+
+for (const [name, rule] of FAILED_ANSWERS) {
+  test(`stand-in: ${name} on the week offers to load it again`, async ({ page, standin }) => {
+    await signInToHome(page, MANAGER_ACCOUNT.email);
+    await standin.fail({ path: WEEK, ...rule });
+    await page.getByTestId('tab-MANAGE').click();
+    await page.getByTestId('manage-work-log').click();
+    const reload = page.getByText('重新讀取', { exact: true });
+    await expect(reload).toBeVisible();
+    expect(await route(page)).toBe('WORK_LOG/SUBORDINATE_WORK_LOG');
+    await standin.clearFailures(WEEK);
+    await reload.click();
+    await expect(row(page, '王小明')).toBeVisible();
+  });
+}

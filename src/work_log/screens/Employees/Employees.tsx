@@ -1,0 +1,222 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Button,
+  Divider,
+  FlatList,
+  Icon,
+  LoadingView,
+  NoDataView,
+  ScrollView,
+  SearchBar,
+  StatusBar,
+  StyleSheet,
+  Text,
+  Touchable,
+  View,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { reportFailure } from '../../../core/errors/reportFailure';
+import { tracker } from '../../../core/tracker';
+import { isAbandoned } from '../../../core/utils/makeCancelable';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { ListBottomLoader } from '../../../hrm/components/FormShared';
+import { t } from '../../../i18n';
+import { StatusId } from '../../model/constants';
+import { workLogActions } from '../../model';
+import type { ChosenEmployee, EmployeeRecord, Id } from '../../model/types';
+import { ListItem } from './ListItem';
+
+export const I18N_PREFIX = 'work_log:SubordinateWorkLog.Employees';
+
+const HEADER_COLOUR = 'rgba(255, 179, 0, 0.82)';
+
+const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: HEADER_COLOUR },
+  list: { flex: 1 },
+  footer: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  bottom: { height: 150, justifyContent: 'space-between', paddingBottom: 10, backgroundColor: colors.white },
+  tags: { paddingHorizontal: 12, alignItems: 'center' },
+  tag: {
+    justifyContent: 'center',
+    marginRight: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.orange,
+  },
+  tagText: { marginRight: 4, fontSize: '13 * $fontScale', color: colors.white },
+  confirm: { marginHorizontal: 16 },
+});
+
+/** Rows of a page not already listed: a page may repeat people of an earlier one. */
+const appendNew = (held: EmployeeRecord[], page: EmployeeRecord[]) => {
+  const seen = new Set(held.map(({ id }) => String(id)));
+  return [...held, ...page.filter(({ id }) => !seen.has(String(id)) && seen.add(String(id)))];
+};
+
+export type EmployeesProps = {
+  defaultEmployees: readonly ChosenEmployee[];
+  selectedDepartmentId: Id | null;
+  selectedServiceStatusId: StatusId | null;
+  setDefaultEmployees: (employees: ChosenEmployee[]) => void;
+  goBack: () => void;
+};
+
+/** A paged search of the subordinates, whose ticked people stand as chips until confirmed. */
+export function Employees({
+  defaultEmployees,
+  selectedDepartmentId,
+  selectedServiceStatusId,
+  setDefaultEmployees,
+  goBack,
+}: EmployeesProps) {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const [results, setResults] = useState<EmployeeRecord[]>([]);
+  const [selection, setSelection] = useState<ChosenEmployee[]>(() => [...defaultEmployees]);
+  const [keyword, setKeyword] = useState('');
+  const [isFirstLoading, setFirstLoading] = useState(true);
+  const [isMoreLoading, setMoreLoading] = useState(false);
+  const [isReachEnd, setReachEnd] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const latestRequest = useRef(0);
+
+  const ask = (offsetAsked: number) =>
+    cancellablePromise(
+      dispatch(
+        workLogActions.getEmployees({
+          keyword,
+          offset: offsetAsked,
+          selectedDepId: selectedDepartmentId,
+          selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
+        }),
+      ),
+    );
+
+  const loadFirst = () => {
+    const request = ++latestRequest.current;
+    setFirstLoading(true);
+    ask(0)
+      .then((page) => {
+        if (!page || request !== latestRequest.current) return;
+        setResults(appendNew([], page.employees));
+        setOffset(page.nextOffset);
+        setReachEnd(page.isReachEnd);
+      }, reportFailure)
+      .finally(() => {
+        if (request === latestRequest.current) setFirstLoading(false);
+      });
+  };
+  const latestLoadFirst = useLastRef(loadFirst);
+  useEffect(() => latestLoadFirst.current(), [keyword, latestLoadFirst]);
+
+  const loadMore = () => {
+    if (isReachEnd || isMoreLoading || isFirstLoading) return;
+    const request = latestRequest.current;
+    setMoreLoading(true);
+    ask(offset)
+      .then(
+        (page) => {
+          if (!page || request !== latestRequest.current) return;
+          setResults((held) => appendNew(held, page.employees));
+          setOffset(page.nextOffset);
+          setReachEnd(page.isReachEnd);
+        },
+        (error: unknown) => void (isAbandoned(error) || reportFailure(error)),
+      )
+      .finally(() => setMoreLoading(false));
+  };
+
+  const toggle = ({ id, name }: EmployeeRecord) =>
+    setSelection((held) =>
+      held.some((one) => one.id === id) ? held.filter((one) => one.id !== id) : [...held, { id, name }],
+    );
+
+  return (
+    <View style={styles.page} testID="sub-log-employees">
+      <StatusBar backgroundColor={HEADER_COLOUR} barStyle="dark-content" />
+      <SearchBar
+        placeholder={t(`${I18N_PREFIX}.placeholder`)}
+        onChangeText={setKeyword}
+        cancel={goBack}
+        containerStyle={styles.bar}
+      />
+      {isFirstLoading ? (
+        <LoadingView />
+      ) : (
+        <>
+          <FlatList
+            style={styles.list}
+            data={results}
+            keyExtractor={(employee) => String(employee.id)}
+            renderItem={({ item }) => (
+              <ListItem
+                name={item.name}
+                depName={item.depName}
+                photoUrl={item.photoUrl}
+                selected={selection.some(({ id }) => id === item.id)}
+                onPress={() => toggle(item)}
+              />
+            )}
+            onEndReachedThreshold={0.3}
+            onEndReached={loadMore}
+            refreshing={false}
+            onRefresh={() => {
+              setOffset(0);
+              setReachEnd(false);
+              loadFirst();
+            }}
+            ListEmptyComponent={
+              <NoDataView
+                background="noSearchResult"
+                message={t('hrm:FormFilter.Colleagues.noSearchResult')}
+              />
+            }
+            ListFooterComponent={
+              isMoreLoading ? (
+                <View style={styles.footer}>
+                  <ListBottomLoader />
+                </View>
+              ) : null
+            }
+            testID="sub-log-employee-list"
+          />
+          <View style={styles.bottom}>
+            <Divider />
+            <ScrollView horizontal contentContainerStyle={styles.tags} testID="sub-log-employee-chips">
+              {selection.map((employee) => (
+                <Touchable
+                  key={String(employee.id)}
+                  style={styles.tag}
+                  contentContainerStyle={styles.inline}
+                  onPress={() => setSelection((held) => held.filter(({ id }) => id !== employee.id))}
+                  accessibilityLabel={employee.name}
+                  testID="sub-log-employee-chip"
+                >
+                  <Text style={styles.tagText}>{employee.name}</Text>
+                  <Icon primary name="close" size={12} color={colors.white} />
+                </Touchable>
+              ))}
+            </ScrollView>
+            <Divider />
+            <Button
+              primary
+              title={t('confirm')}
+              containerStyle={styles.confirm}
+              onPress={() => {
+                tracker.trackEvent('SubLog', 'Filter_SelectSub');
+                setDefaultEmployees(selection);
+                goBack();
+              }}
+              testID="sub-log-employee-confirm"
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}

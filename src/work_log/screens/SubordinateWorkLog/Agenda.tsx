@@ -1,0 +1,271 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  FlatList,
+  HeaderIconButton,
+  Icon,
+  NoDataView,
+  StyleSheet,
+  Text,
+  Touchable,
+  View,
+  type MarkedDates,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { nowMs } from '../../../core/date';
+import { dayKey, dayStart, isSameDay, monthStart } from '../../../core/date/calendar';
+import { navigate, type ScreenNavigation } from '../../../core/navigation';
+import { tracker } from '../../../core/tracker';
+import { reportFailure } from '../../../core/errors/reportFailure';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { MonthCalendar, WeekStrip } from '../../../f0501/components/calendar';
+import { t } from '../../../i18n';
+import { selectIsDemo } from '../../../session/model/selectors';
+import { useScreenFocus } from '../../../components/useScreenFocus';
+import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../../model/constants';
+import { workLogActions } from '../../model';
+import { defaultServiceStatus, selectSelectedInfo, selectServiceStatus } from '../../model/selectors';
+import type { DayReports, ReportMarks } from '../../model/types';
+import {
+  generateMarkedDates,
+  generateSearchCriteriaText,
+  generateWeeklyWorkLogs,
+  I18N_PREFIX,
+  type AgendaItem,
+  type Filters,
+} from './agenda';
+import { DateTitle } from './DateTitle';
+
+const PRESS_DEBOUNCE_MS = 300;
+const WINDOW = { min: MIN_TIMESTAMP, max: MAX_TIMESTAMP };
+const MARK = { key: 'workLog', color: colors.orange };
+
+const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  filter: {
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  filterText: { flex: 1, marginLeft: 6, fontSize: '14 * $fontScale', color: colors.text },
+  handle: { alignItems: 'center', paddingVertical: 4, backgroundColor: colors.white },
+  row: {
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  person: { flex: 1 },
+  name: { fontSize: '15 * $fontScale', color: colors.text },
+  dep: { marginTop: 2, fontSize: '13 * $fontScale', color: colors.grey },
+  state: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  updated: { marginLeft: 4, fontSize: '13 * $fontScale', color: colors.jade },
+  notUpdated: { fontSize: '13 * $fontScale', color: colors.text },
+  separator: { height: 1, backgroundColor: colors.border },
+});
+
+const isInReach = (day: number) => day > MIN_TIMESTAMP && day < MAX_TIMESTAMP;
+
+function Row({ item }: { item: AgendaItem }) {
+  return (
+    <Touchable
+      style={styles.row}
+      contentContainerStyle={styles.inline}
+      onPress={() => {
+        tracker.trackEvent('SubLog', 'Details');
+        navigate('WORK_LOG/SUBORDINATE_WORK_LOG/DETAIL', { empId: item.empId, date: item.timestamp });
+      }}
+      accessibilityLabel={item.empName}
+      testID="sub-log-row"
+    >
+      <View style={styles.person}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.empName}
+        </Text>
+        <Text style={styles.dep} numberOfLines={2}>{`@${item.depName}`}</Text>
+      </View>
+      {item.hasWorkLog ? (
+        <View style={styles.state} testID="sub-log-updated">
+          <Icon primary name="checkCircle" size={16} color={colors.jade} />
+          <Text style={styles.updated}>{t(`${I18N_PREFIX}.logUpdated`)}</Text>
+        </View>
+      ) : (
+        <View style={styles.state}>
+          <Text style={styles.notUpdated}>{t(`${I18N_PREFIX}.logNotUpdated`)}</Text>
+        </View>
+      )}
+      <Icon primary name="right" size={18} color={colors.grey} />
+    </Touchable>
+  );
+}
+
+export type AgendaProps = { navigation: ScreenNavigation<'WORK_LOG/SUBORDINATE_WORK_LOG'> };
+
+/** The subordinates' work logs of a day, in a week strip that opens into the month. */
+export function Agenda({ navigation }: AgendaProps) {
+  const dispatch = useAppDispatch();
+  const demo = useSelector(selectIsDemo);
+  const { department, employees } = useSelector(selectSelectedInfo);
+  const serviceStatus = useSelector(selectServiceStatus);
+  const filters: Filters = {
+    selectedDepartment: department,
+    selectedEmployees: employees,
+    selectedServiceStatus: serviceStatus,
+  };
+  const { cancellablePromise } = useCancellablePromise();
+  const [selectedDay, setSelectedDay] = useState(() => nowMs());
+  const [initAllWorkLogs, setAllWorkLogs] = useState<ReportMarks>({});
+  const [initWeeklyWorkLogs, setWeeklyWorkLogs] = useState<DayReports>({});
+  const [isMonthOpen, setMonthOpen] = useState(false);
+  const [isWeekError, setWeekError] = useState(false);
+  const months = useLastRef(initAllWorkLogs);
+
+  const loadMonth = (day: number) => {
+    if (!isInReach(day)) return;
+    if (Object.keys(months.current).some((key) => isSameDay(Number(key), day))) return;
+    cancellablePromise(
+      dispatch(
+        workLogActions.getSubordinateAnyReport({ selectedDay: day, selectedServiceStatus: serviceStatus }),
+      ),
+    ).then((answer) => setAllWorkLogs((held) => ({ ...held, ...answer })), reportFailure);
+  };
+  const loadWeek = (day: number) => {
+    if (!isInReach(day)) return;
+    setWeekError(false);
+    cancellablePromise(
+      dispatch(
+        workLogActions.getSubordinateDailyReports({ selectedDay: day, selectedServiceStatus: serviceStatus }),
+      ),
+    ).then(
+      (answer) => setWeeklyWorkLogs((held) => ({ ...held, ...answer })),
+      (error: unknown) => {
+        if (reportFailure(error)) setWeekError(true);
+      },
+    );
+  };
+  const loaders = useLastRef({ loadMonth, loadWeek, selectedDay });
+
+  // A change of status, or a return to the screen, asks again: the months answered for what was in force.
+  const isFocused = useScreenFocus();
+  useEffect(() => {
+    if (!isFocused) return;
+    months.current = {};
+    setAllWorkLogs({});
+    loaders.current.loadMonth(loaders.current.selectedDay);
+    loaders.current.loadWeek(loaders.current.selectedDay);
+  }, [serviceStatus.id, isFocused, loaders, months]);
+
+  const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pressTimer.current), []);
+  const pressDay = (day: number) => {
+    if (!isInReach(day)) return;
+    clearTimeout(pressTimer.current);
+    pressTimer.current = setTimeout(() => {
+      setSelectedDay(day);
+      loaders.current.loadWeek(day);
+      loaders.current.loadMonth(day);
+    }, PRESS_DEBOUNCE_MS);
+  };
+
+  const latestLeave = useLastRef(() => {
+    dispatch(workLogActions.updateDepartment({ department: { id: null, name: '' } }));
+    dispatch(workLogActions.updateEmployees({ employees: [] }));
+    dispatch(workLogActions.updateServiceStatus({ serviceStatus: defaultServiceStatus() }));
+    navigation.goBack();
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderIconButton
+          name="left"
+          size={28}
+          onPress={() => latestLeave.current()}
+          accessibilityLabel={t('back')}
+          testID="sub-log-back"
+        />
+      ),
+    });
+  }, [navigation, latestLeave]);
+
+  const marks = generateMarkedDates({ initAllWorkLogs, ...filters });
+  const markedDates: MarkedDates = Object.fromEntries(
+    Object.entries(marks).map(([key, { marked }]) => [key, marked ? { dots: [MARK] } : {}]),
+  );
+  const selectedKey = dayKey(selectedDay);
+  markedDates[selectedKey] = { ...markedDates[selectedKey], selected: true };
+  const items = generateWeeklyWorkLogs({ initWeeklyWorkLogs, selectedDay, ...filters })[selectedKey];
+
+  const toggleMonth = () => {
+    tracker.trackEvent('SubLog', isMonthOpen ? 'Week' : 'Month');
+    setMonthOpen((open) => !open);
+  };
+
+  return (
+    <View style={styles.page} testID="sub-log-agenda">
+      <Touchable
+        style={styles.filter}
+        contentContainerStyle={styles.inline}
+        onPress={() => {
+          tracker.trackEvent('SubLog', 'Filter');
+          navigate('WORK_LOG/SUBORDINATE_WORK_LOG/SEARCH_AND_FILTERS');
+        }}
+        accessibilityLabel={t('work_log:SubordinateWorkLog.SearchAndFilters.screenTitle')}
+        testID="sub-log-filter"
+      >
+        <Icon primary name="search" size={18} color={colors.grey} />
+        <Text style={styles.filterText} numberOfLines={1} testID="sub-log-filter-text">
+          {generateSearchCriteriaText(filters)}
+        </Text>
+      </Touchable>
+      {isMonthOpen ? (
+        <MonthCalendar
+          key={monthStart(selectedDay)}
+          current={monthStart(selectedDay)}
+          selectedDay={selectedDay}
+          markedDates={markedDates}
+          window={WINDOW}
+          onDayPress={pressDay}
+          onMonthChange={(month) => loaders.current.loadMonth(month)}
+        />
+      ) : (
+        <WeekStrip
+          selectedDay={selectedDay}
+          markedDates={markedDates}
+          window={WINDOW}
+          onDayChange={(day) => pressDay(dayStart(day))}
+        />
+      )}
+      {demo ? null : (
+        <View style={styles.handle}>
+          <Icon
+            primary
+            name={isMonthOpen ? 'up' : 'down'}
+            size={20}
+            color={colors.grey}
+            onPress={toggleMonth}
+            accessibilityLabel={t(`${I18N_PREFIX}.monthCalendar`)}
+            testID="sub-log-toggle-month"
+          />
+        </View>
+      )}
+      {isWeekError ? (
+        <NoDataView background="loadingError" reload={() => loaders.current.loadWeek(selectedDay)} />
+      ) : (
+        <FlatList
+          data={items ?? []}
+          keyExtractor={(item) => `${item.timestamp}-${item.empId}`}
+          ListHeaderComponent={<DateTitle date={dayStart(selectedDay)} hasNoData={items?.length === 0} />}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item }) => <Row item={item} />}
+          testID="sub-log-list"
+        />
+      )}
+    </View>
+  );
+}

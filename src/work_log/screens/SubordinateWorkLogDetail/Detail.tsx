@@ -1,0 +1,312 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  EmployeeInfo,
+  Icon,
+  LoadingView,
+  NoDataView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  Touchable,
+  View,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { appActions } from '../../../core/app/model';
+import { dayEnd } from '../../../core/date/calendar';
+import { navigate } from '../../../core/navigation';
+import { getScreenSize } from '../../../core/screen';
+import { tracker } from '../../../core/tracker';
+import { generateImageSizeProcessor } from '../../../core/utils/generateImageSizeProcessor';
+import { isAbandoned } from '../../../core/utils/makeCancelable';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLastRef } from '../../../core/utils/useLastRef';
+import { hrmActions } from '../../../hrm/model';
+import { selectFunctions } from '../../../hrm/model/selectors';
+import { i18n, t } from '../../../i18n';
+import { selectIsDemo } from '../../../session/model/selectors';
+import { CustomPickerSet, DailyWorkLog } from '../../components';
+import { workLogActions } from '../../model';
+import type { Id, WorkLogDay, WorkLogMap } from '../../model/types';
+import {
+  cardDate,
+  checkMyWorkLogExist,
+  daysInRange,
+  ErrorCode,
+  generateWorkTypeDesc,
+  getBgImageMessage,
+  getErrorCode,
+  isWorkingDay,
+  WorkType,
+} from '../../shared';
+
+export const I18N_PREFIX = 'work_log:SubordinateWorkLog.Detail';
+
+export const DEFAULT_EMPLOYEE_INFO = { depName: '', name: '', no: '', photo: '' };
+export const DEFAULT_MAIN_WORK_LOG: WorkLogDay = {
+  workType: WorkType.WorkDay,
+  workTimes: [],
+  dayWorkLog: [],
+};
+export const EMPLOYEE_INFO_HEIGHT = generateImageSizeProcessor()(375, 125).imgHeight;
+
+/** The analytics of an attendance link: with the right, and without it. */
+const LINK_EVENTS = {
+  chosen: ['Details_Attendance', 'Details_NoAttendance'],
+  range: ['Details_Search_Attendance', 'Details_Search_NoAttendance'],
+} as const;
+
+const PICTURE_WIDTH = getScreenSize().width * 0.7;
+const PICTURE_HEIGHT = (PICTURE_WIDTH * 253) / 375;
+
+const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  error: { flex: 1, backgroundColor: colors.white },
+  card: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  column: { paddingTop: EMPLOYEE_INFO_HEIGHT + 16, paddingHorizontal: 15, paddingBottom: 30 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginBottom: 8 },
+  workTimes: { flex: 1, marginLeft: 8 },
+  beige: { backgroundColor: colors.ivory },
+  empty: {
+    minHeight: 100,
+    borderRadius: 8,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.ivory,
+  },
+  emptyRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+  emptyStack: { alignItems: 'center' },
+  emptyText: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  link: {
+    justifyContent: 'center',
+    marginLeft: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    borderRadius: 14,
+  },
+  linkStacked: { marginLeft: 0, marginTop: 8 },
+  linkText: { marginLeft: 4, fontSize: '13 * $fontScale', color: colors.blue },
+  caption: { marginTop: 20, fontSize: '15 * $fontScale', fontWeight: '500', color: colors.text },
+  day: { marginTop: 15 },
+  greyRow: {
+    minHeight: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.greyEE,
+  },
+  greyText: { flex: 1, fontSize: '14 * $fontScale', color: colors.textSecondary },
+});
+
+const isStacked = () => i18n.locale === 'vi' || i18n.locale === 'id';
+const emptyText = (workType: number | undefined) =>
+  t(`${I18N_PREFIX}.${isWorkingDay(workType) ? 'noWorkLog' : 'notWorkday'}`);
+
+type LinkProps = { onPress: () => void; isStackedLink?: boolean; testID: string };
+
+function AttendanceLink({ onPress, isStackedLink = false, testID }: LinkProps) {
+  return (
+    <Touchable
+      style={[styles.link, isStackedLink && styles.linkStacked]}
+      contentContainerStyle={styles.inline}
+      onPress={onPress}
+      accessibilityLabel={t(`${I18N_PREFIX}.inOrOutRecords`)}
+      testID={testID}
+    >
+      <Icon primary name="eye" size={16} color={colors.blue} />
+      <Text style={styles.linkText}>{t(`${I18N_PREFIX}.inOrOutRecords`)}</Text>
+    </Touchable>
+  );
+}
+
+type Flags = { isLoading: boolean; isError: boolean };
+
+export type DetailProps = { empId: Id; selectedDate: number };
+
+/** One subordinate's work log: the day chosen in the agenda and any range of at most a month. */
+export function Detail({ empId, selectedDate }: DetailProps) {
+  const dispatch = useAppDispatch();
+  const demo = useSelector(selectIsDemo);
+  const hasSubordinateAttendance = useSelector(selectFunctions).F0210?.enableStatus === true;
+  const { cancellablePromise } = useCancellablePromise();
+  const [employee, setEmployee] = useState(DEFAULT_EMPLOYEE_INFO);
+  const [workLogs, setWorkLogs] = useState<WorkLogMap>({});
+  const [first, setFirst] = useState<Flags>({ isLoading: true, isError: false });
+  const [ranged, setRanged] = useState<Flags>({ isLoading: false, isError: false });
+  const [custom, setCustom] = useState<{ start: number | null; end: number | null }>({
+    start: null,
+    end: null,
+  });
+  const [rangeError, setRangeError] = useState<ErrorCode>(ErrorCode.Normal);
+  const held = useLastRef({ workLogs, employee });
+
+  const load = async (isFirst: boolean, startTime: number, endTime: number) => {
+    if (checkMyWorkLogExist({ startTime, endTime }, held.current.workLogs)) return;
+    const setFlags = isFirst ? setFirst : setRanged;
+    setFlags({ isLoading: true, isError: false });
+    try {
+      const card = held.current.employee;
+      if (card.name === '' && card.no === '') {
+        const info = await cancellablePromise(dispatch(hrmActions.getEmployeeBasicInfo({ empId })));
+        if (!info) throw new Error('The employee could not be read');
+        setEmployee({ depName: info.depName, name: info.name, no: info.empNo, photo: info.empSelfPhoto });
+      }
+      const answer = await cancellablePromise(
+        dispatch(workLogActions.getPersonalDailyReports({ empId, startTime, endTime })),
+      );
+      setWorkLogs((loaded) => ({ ...loaded, ...answer.workLogs }));
+      setFlags({ isLoading: false, isError: answer.isError });
+    } catch (error) {
+      if (!isAbandoned(error)) setFlags({ isLoading: false, isError: true });
+    }
+  };
+  const latestLoad = useLastRef(load);
+  const loadFirst = () => void latestLoad.current(true, selectedDate, dayEnd(selectedDate));
+  const loadRange = () => {
+    if (custom.start !== null && custom.end !== null)
+      void latestLoad.current(false, custom.start, custom.end);
+  };
+
+  useEffect(() => {
+    void latestLoad.current(true, selectedDate, dayEnd(selectedDate));
+  }, [latestLoad, selectedDate]);
+
+  useEffect(() => {
+    if (custom.start === null || custom.end === null) return;
+    const code = getErrorCode({ startTime: custom.start, endTime: custom.end });
+    setRangeError(code);
+    if (code === ErrorCode.Normal) void latestLoad.current(false, custom.start, custom.end);
+  }, [custom, latestLoad]);
+
+  const openAttendance = (day: number, [opened, refused]: (typeof LINK_EVENTS)[keyof typeof LINK_EVENTS]) => {
+    if (hasSubordinateAttendance) {
+      tracker.trackEvent('SubLog', opened);
+      navigate('F0210/MAIN', { date: day });
+      return;
+    }
+    tracker.trackEvent('SubLog', refused);
+    void dispatch(
+      appActions.showPopup({
+        icon: 'alert',
+        title: t(`${I18N_PREFIX}.popupTitle`),
+        content: t(`${I18N_PREFIX}.popupContent`),
+        plaintext: true,
+        btns: [{ text: t('close') }],
+      }),
+    );
+  };
+
+  if (first.isLoading && !first.isError) return <LoadingView />;
+  if (first.isError) return <NoDataView style={styles.error} background="loadingError" reload={loadFirst} />;
+
+  const chosen = workLogs[String(selectedDate)] ?? DEFAULT_MAIN_WORK_LOG;
+  const chosenLine = generateWorkTypeDesc(chosen);
+  const hasRange = custom.start !== null && custom.end !== null;
+  const rangeBody = () => {
+    if (demo) return null;
+    if (hasRange && ranged.isLoading) return <LoadingView />;
+    if (hasRange && ranged.isError)
+      return (
+        <NoDataView
+          background="loadingError"
+          backgroundWidth={PICTURE_WIDTH}
+          backgroundHeight={PICTURE_HEIGHT}
+          reload={loadRange}
+        />
+      );
+    if (!hasRange || rangeError !== ErrorCode.Normal)
+      return (
+        <NoDataView
+          background="smile"
+          backgroundWidth={PICTURE_WIDTH}
+          backgroundHeight={PICTURE_HEIGHT}
+          message={getBgImageMessage(rangeError)}
+        />
+      );
+    return daysInRange(workLogs, custom.start ?? 0, custom.end ?? 0).map((day) => (
+      <DailyWorkLog key={day.date} style={styles.day} testID="sub-log-range-day">
+        <View style={styles.head}>
+          <DailyWorkLog.Date>{cardDate(day.date)}</DailyWorkLog.Date>
+          <DailyWorkLog.WorkTimes style={styles.workTimes}>
+            {generateWorkTypeDesc(day)}
+          </DailyWorkLog.WorkTimes>
+        </View>
+        <DailyWorkLog.WorkLogs hide={day.dayWorkLog.length === 0} workLogs={day.dayWorkLog} />
+        {day.dayWorkLog.length === 0 ? (
+          <View style={styles.greyRow}>
+            <Text style={styles.greyText}>{emptyText(day.workType)}</Text>
+            {isWorkingDay(day.workType) ? (
+              <AttendanceLink
+                onPress={() => openAttendance(day.date, LINK_EVENTS.range)}
+                testID="sub-log-range-attendance"
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </DailyWorkLog>
+    ));
+  };
+
+  return (
+    <View style={styles.page} testID="sub-log-detail">
+      <View style={styles.card}>
+        <EmployeeInfo
+          name={employee.name}
+          no={employee.no}
+          depName={employee.depName}
+          photo={employee.photo}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        <DailyWorkLog testID="sub-log-chosen-day">
+          <View style={styles.head}>
+            <DailyWorkLog.Date>{cardDate(selectedDate)}</DailyWorkLog.Date>
+            <DailyWorkLog.WorkTimes style={styles.workTimes}>
+              {i18n.locale === 'zh-tw' ? chosenLine : chosenLine.replace(':', '\n')}
+            </DailyWorkLog.WorkTimes>
+          </View>
+          <DailyWorkLog.WorkLogs
+            hide={chosen.dayWorkLog.length === 0}
+            style={styles.beige}
+            workLogs={chosen.dayWorkLog}
+          />
+          {chosen.dayWorkLog.length === 0 ? (
+            <View style={styles.empty}>
+              <View style={isStacked() ? styles.emptyStack : styles.emptyRow}>
+                <Text style={styles.emptyText} testID="sub-log-chosen-empty">
+                  {emptyText(chosen.workType)}
+                </Text>
+                {isWorkingDay(chosen.workType) ? (
+                  <AttendanceLink
+                    isStackedLink={isStacked()}
+                    onPress={() => openAttendance(selectedDate, LINK_EVENTS.chosen)}
+                    testID="sub-log-chosen-attendance"
+                  />
+                ) : null}
+              </View>
+            </View>
+          ) : null}
+        </DailyWorkLog>
+        {demo ? null : (
+          <>
+            <Text style={styles.caption}>{t(`${I18N_PREFIX}.moreWorkLog`)}</Text>
+            <CustomPickerSet
+              startTime={custom.start}
+              endTime={custom.end}
+              errorCode={rangeError}
+              setStartTime={(start) => setCustom((range) => ({ ...range, start }))}
+              setEndTime={(end) => setCustom((range) => ({ ...range, end }))}
+            />
+          </>
+        )}
+        {rangeBody()}
+      </ScrollView>
+    </View>
+  );
+}
