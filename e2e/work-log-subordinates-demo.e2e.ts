@@ -6,7 +6,9 @@ import { route } from './session';
 // 09:30 on Wednesday 12 March 2025 in Taipei.
 const NOW = new Date('2025-03-12T01:30:00Z');
 
-test('demo: the Manage tab opens the subordinates’ logs of today, one of them with its day', async ({ page }) => {
+test('demo: the Manage tab opens the subordinates’ logs of today, one of them with its day', async ({
+  page,
+}) => {
   await page.clock.install({ time: NOW });
   await enterDemoHome(page);
   await page.getByTestId('tab-MANAGE').click();

@@ -95,7 +95,10 @@ test('stand-in: the employee search pages, its chips make the filter, and the ag
   await expect(page.getByTestId('sub-log-row')).toHaveCount(2);
 });
 
-test('stand-in: an account without the subordinate right is told so and asks nothing', async ({ page, standin }) => {
+test('stand-in: an account without the subordinate right is told so and asks nothing', async ({
+  page,
+  standin,
+}) => {
   await signInToHome(page);
   await openRoute(page, 'WORK_LOG/SUBORDINATE_WORK_LOG');
   await expect(page.getByText(/您的帳號沒有權限訪問部屬工作日誌的頁面/)).toBeVisible();

@@ -207,10 +207,10 @@ describe('screens not built yet', () => {
     act(() =>
       navigationRef.reset({
         index: 0,
-        routes: [{ name: 'F0503/SHIFT_SCHEDULING_LIST' }],
+        routes: [{ name: 'F0503/SHIFT_SCHEDULING_COPY' }],
       }),
     );
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_LIST');
+    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_COPY');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

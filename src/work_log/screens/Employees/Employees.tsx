@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
 });
 
 /** Rows of a page not already listed: a page may repeat people of an earlier one. */
-const appendNew = (held: EmployeeRecord[], page: EmployeeRecord[]) => {
+export const appendNew = (held: EmployeeRecord[], page: EmployeeRecord[]) => {
   const seen = new Set(held.map(({ id }) => String(id)));
   return [...held, ...page.filter(({ id }) => !seen.has(String(id)) && seen.add(String(id)))];
 };
