@@ -2,6 +2,7 @@
 // launch beside the first script; the features' container modules are in ./containerModules.
 import type { CoreHooks } from './core/hooks';
 import type { FeatureRoutes } from './core/navigation';
+import { activityActions } from './activity/model';
 import { announcementActions } from './announcement/model';
 import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model';
@@ -134,6 +135,7 @@ export const coreHooks: CoreHooks = {
     announcementActions.resetAnnouncement,
     hrmActions.reset,
     groupActions.reset,
+    activityActions.reset,
     colleagueActions.reset,
     leaveOrTripActions.reset,
     quickActionsActions.reset,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { failureReply } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
+import { activityRoutes } from './routes/activities';
 import { attendanceRoutes } from './routes/attendance';
 import { bulletinRoutes } from './routes/bulletins';
 import { cacRoutes } from './routes/cac';
@@ -107,6 +108,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...courseRoutes(current),
       ...colleagueRoutes(current),
       ...channelRoutes(current),
+      ...activityRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,
@@ -120,11 +122,24 @@ export async function startStandin(port = 0): Promise<Standin> {
 
   // A key ending in "/*" serves every path with one more segment (a value in the path), "/*/*" with two; a
   // "/*/" before the last segment serves a value in that place.
+  // Any other key with "*" segments serves the paths with a value in each of those places.
+  const patterns = [...routes.keys()]
+    .filter((key) => key.includes('/*'))
+    .map((key) => ({
+      key,
+      pattern: new RegExp(
+        `^${key
+          .split('*')
+          .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+          .join('[^/]+')}$`,
+      ),
+    }));
   const routeFor = (call: string): Route | undefined =>
     routes.get(call) ??
     routes.get(call.replace(/\/[^/]+$/, '/*')) ??
     routes.get(call.replace(/\/[^/]+\/[^/]+$/, '/*/*')) ??
-    routes.get(call.replace(/\/[^/]+(\/[^/]+)$/, '/*$1'));
+    routes.get(call.replace(/\/[^/]+(\/[^/]+)$/, '/*$1')) ??
+    routes.get(patterns.find(({ pattern }) => pattern.test(call))?.key ?? '');
 
   const answer = async (request: StandinRequest): Promise<StandinReply> => {
     const route = routeFor(`${request.method} ${request.path}`);

@@ -1,3 +1,4 @@
+import { createActivityBoard } from './activities';
 import { createBulletinBoard } from './bulletins';
 import { createCaptchaGate } from './captcha';
 import { createChannelBook } from './channels';
@@ -78,6 +79,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     bulletins: createBulletinBoard(startedAt),
     /** The companies' groups with their members and join requests. */
     channels: createChannelBook(now),
+    /** The posts of the company and its groups. */
+    activities: createActivityBoard(now),
   };
   return state;
 }

@@ -1,4 +1,5 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { PrivateType } from '../group/model';
 
 /** The activity and mission routes. */
 // prettier-ignore
@@ -6,7 +7,7 @@ export const activityRoutes = {
   namespaces: ['activity'],
   main: [
     // Activities and posts
-    { name: 'ACTIVITY/NAVIGATOR', presentation: 'backHidden' },
+    { name: 'ACTIVITY/NAVIGATOR', screen: () => import('./components/Navigator'), presentation: 'backHidden' },
     { name: 'ACTIVITY/ACTIVITIES/CONTENT', analytics: 'ActivityDetail', title: { key: 'activity:Activities.Content.postsContent' }, presentation: 'card' },
     { name: 'ACTIVITY/ACTIVITIES/FORM', analytics: 'CreateAct', title: { key: 'activity:Activities.Form.createPost' }, presentation: 'card' },
     { name: 'ACTIVITY/AUDIENCE', analytics: 'SharetoList', title: { key: 'activity:Audience.shareWith' }, presentation: 'card' },
@@ -36,14 +37,29 @@ export const activityRoutes = {
   ],
 } as const satisfies FeatureRoutes;
 
+/** A channel as the channel home and its tabs take it: the channel key as `channelId`. */
+export type ChannelParams = { group: { channelId: string; name?: string; cid?: string }; pid?: string };
+
 declare module '../core/navigation/types' {
   interface RouteNames {
     activity: RouteNamesOf<typeof activityRoutes>;
   }
   interface RouteParams {
     /** The channel home: a group, or the company channel as {`name`, `cid`, `channelId` the `cid`}. */
-    'ACTIVITY/NAVIGATOR': { group: { channelId: string; name?: string; cid?: string }; pid?: string };
-    'ACTIVITY/ACTIVITIES/CONTENT': { activity: { aid: string; cid: string; channelId: string } };
+    'ACTIVITY/NAVIGATOR': ChannelParams;
+    'ACTIVITY/ACTIVITIES': ChannelParams;
+    'ACTIVITY/MISSIONS': ChannelParams;
+    /** A post by its ids; `isLeaveComment` focuses the comment input. */
+    'ACTIVITY/ACTIVITIES/CONTENT': {
+      activity: { aid: string; cid: string; channelId: string };
+      isLeaveComment?: boolean;
+    };
+    /** A new post of a channel (its channel key), or with `aid` the edit of a post (its composed channel id). */
+    'ACTIVITY/ACTIVITIES/FORM': { cid: string; channelId: string; aid?: string };
+    'ACTIVITY/MISSIONS/CRITERIA': { channelId: string };
+    // The groups' screens that the channel menu opens.
+    'COLLEAGUE/MEMBERS': { cid: string; channelId: string };
+    'GROUP/FORM': { channelId?: string; name?: string; description?: string; privateType?: PrivateType };
     'ACTIVITY/MISSIONS/CONTENT': { mission: { cid: string; channelId: string; aid: string } };
   }
 }

@@ -16,6 +16,19 @@ import { composeRoutes } from './routeTable';
 
 const GrantNavigator = createGrantNavigator(composeRoutes(featureRoutes));
 
+/** The app's routes and a host route whose tabs have no screens yet. */
+const WithHost = createGrantNavigator(
+  composeRoutes([
+    ...featureRoutes,
+    {
+      main: [{ name: 'TEST/HOST', presentation: 'card' }],
+      nested: [
+        { host: 'TEST/HOST', kind: 'tabs', routes: [{ name: 'TEST/HOST/TAB' }, { name: 'TEST/HOST/OTHER' }] },
+      ],
+    },
+  ]),
+);
+
 type State = Record<string, unknown>;
 
 const signedIn = (slices: State = {}): State => ({
@@ -156,16 +169,16 @@ describe('main stack', () => {
   });
 
   it('switches a nested tab by name and brings its host screen back', async () => {
-    mount(signedIn());
+    mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('ACTIVITY/NAVIGATOR', { group: { channelId: 'c1' } }));
-    await screen.findByTestId('route-ACTIVITY/ACTIVITIES');
+    act(() => navigationRef.navigate('TEST/HOST'));
+    await screen.findByTestId('route-TEST/HOST/TAB');
     act(() => navigate('ACTIVITY/SELECTGROUP'));
     await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
-    act(() => navigateByName(navigationRef, 'ACTIVITY/MISSIONS', { step: 2 }));
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'ACTIVITY/NAVIGATOR']);
+    act(() => navigateByName(navigationRef, 'TEST/HOST/OTHER', { step: 2 }));
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'TEST/HOST']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'ACTIVITY/MISSIONS',
+      name: 'TEST/HOST/OTHER',
       params: { step: 2 },
     });
   });
@@ -216,11 +229,11 @@ describe('screens not built yet', () => {
   });
 
   it('inside a host screen lead back down the main stack, and the home tabs offer no way back', async () => {
-    mount(signedIn());
+    mount(signedIn(), WithHost);
     await screen.findByTestId('hrm-loading', undefined, CHUNK_WAIT);
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
-    act(() => navigate('ACTIVITY/NAVIGATOR', { group: { channelId: 'c1' } }));
-    await screen.findByTestId('route-ACTIVITY/ACTIVITIES');
+    act(() => navigationRef.navigate('TEST/HOST'));
+    await screen.findByTestId('route-TEST/HOST/TAB');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });

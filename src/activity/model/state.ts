@@ -1,6 +1,18 @@
-export type ActivityState = Record<string, never>;
+import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
 
-export const initialState: ActivityState = {};
+export type ActivityState = {
+  /** Record id to record, posts and missions of every channel alike. */
+  domain: Record<string, StoredRecord>;
+  /** Channel key to its posts feed. */
+  activities: Record<string, PostsEntry>;
+  /** Channel key to its mission list. */
+  missions: Record<string, MissionsEntry>;
+};
+
+export const initialState: ActivityState = { domain: {}, activities: {}, missions: {} };
+
+export const emptyPosts = (): PostsEntry => ({ data: [], queryKey: '', commentAttachment: {} });
+export const emptyMissions = (): MissionsEntry => ({ data: [], queryKey: '', criteria: {} });
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

@@ -20,12 +20,15 @@ export type GetActivityParams = QorBearer & { aid: QorId; channelId: string };
 export type GetActivityResult = ApiResult<QorNestedEnvelope>;
 export type GetPersonnelActivitiesParams = QorBearer & { targetPid: QorId } & PageParams;
 export type GetPersonnelActivitiesResult = PagedResult;
-/** `shareTo`: "CATE_1" the whole channel, "CATE_2" all but `excludes`, "CATE_3" only `includes`, "CATE_4" the author. */
+/**
+ * `shareTo`: "CATE_1" the whole channel, "CATE_2" all but `excludes`, "CATE_3" only `includes`, "CATE_4"
+ * the author, else a group's channel key. `downloads`: file id to attachment record.
+ */
 export type CreateActivityParams = QorBearer & {
   title: string;
   content: string;
-  downloads: readonly unknown[];
-  shareTo: 'CATE_1' | 'CATE_2' | 'CATE_3' | 'CATE_4';
+  downloads: Record<string, unknown>;
+  shareTo: string;
   includes: readonly QorId[];
   excludes: readonly QorId[];
 };
@@ -34,7 +37,7 @@ export type CreateActivityResult = Plain;
 export type UpdateActivityParams = ActivityParams & {
   title: string;
   content: string;
-  downloads: readonly unknown[];
+  downloads: Record<string, unknown>;
   deletes: readonly unknown[];
 };
 export type UpdateActivityResult = Plain;

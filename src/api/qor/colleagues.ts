@@ -4,10 +4,10 @@ import type { QorBearer, QorEnvelope, QorId } from './types';
 
 /** `defendant`: the author; `reason`: the chosen reason's position in the report form, from 0. */
 export type AccuseParams = QorBearer & {
-  defendant: QorId;
+  defendant?: QorId;
   type: 'content';
   reason: number;
-  aid: QorId;
+  aid?: QorId;
   describe: string;
 };
 /** `code` 200: filed; otherwise `message` says why not. */

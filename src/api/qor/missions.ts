@@ -18,7 +18,8 @@ export type CreateMissionParams = QorBearer & {
   channelId: string;
   title: string;
   content: string;
-  downloads: readonly unknown[];
+  /** File id to attachment record. */
+  downloads: Record<string, unknown>;
   assignor: QorId;
   processor: QorId;
   deadline: unknown;
@@ -30,7 +31,7 @@ export type UpdateMissionParams = ChannelParams & {
   aid: QorId | null;
   title: string;
   content: string;
-  downloads?: readonly unknown[];
+  downloads?: Record<string, unknown>;
   processor: QorId;
   deadline: unknown;
   deletes?: { fields: readonly unknown[] };

@@ -95,6 +95,8 @@ export type MenuTriggerProps = {
   disabled?: boolean;
   customStyles?: { triggerWrapper?: StyleProp<ViewStyle>; triggerText?: StyleProp<TextStyle> };
   accessibilityLabel?: string;
+  /** Runs as the menu opens. */
+  onOpen?: () => void;
   testID?: string;
 };
 
@@ -105,6 +107,7 @@ export function MenuTrigger({
   disabled,
   customStyles,
   accessibilityLabel,
+  onOpen,
   testID = 'menu-trigger',
 }: MenuTriggerProps) {
   const menu = useMenu();
@@ -113,7 +116,10 @@ export function MenuTrigger({
     <View ref={anchor} collapsable={false}>
       <Pressable
         style={customStyles?.triggerWrapper}
-        onPress={() => menu?.open(anchor.current)}
+        onPress={() => {
+          onOpen?.();
+          menu?.open(anchor.current);
+        }}
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}

@@ -30,6 +30,8 @@ export type SafeHtmlProps = {
   /** What links may open when no `onLinkPress` is given. */
   linkOptions?: OpenExternalOptions;
   renderNode?: RenderNode;
+  /** Keep the plain attributes that mark embedded files ("class", "contenttype", "file") for `renderNode`. */
+  keepMarkers?: boolean;
   /** Break lines after block elements (the default). */
   addLineBreaks?: boolean;
   paragraphBreak?: string;

@@ -73,6 +73,7 @@ export default function SafeHtmlView({
   onLinkPress,
   linkOptions,
   renderNode,
+  keepMarkers = false,
   addLineBreaks = true,
   paragraphBreak = '\n\n',
   lineBreak = '\n',
@@ -153,7 +154,7 @@ export default function SafeHtmlView({
     });
   }
 
-  const nodes = parseSafeHtml(value);
+  const nodes = parseSafeHtml(value, { keepMarkers });
   return (
     <View style={style} testID={testID}>
       <Text {...textComponentProps}>{drawNodes(nodes, null)}</Text>

@@ -38,7 +38,10 @@ export type AllowedTag = (typeof ALLOWED_TAGS)[number];
 /** The only attributes kept (`fileid` places a bulletin's attachment); no event handlers, no inline style, no classes. */
 export const ALLOWED_ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height', 'fileid'] as const;
 
-export type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number];
+/** Plain attributes that mark embedded files in posts; kept only where a renderer asks for them. */
+export const MARKER_ATTRIBUTES = ['class', 'contenttype', 'file'] as const;
+
+export type AllowedAttribute = (typeof ALLOWED_ATTRIBUTES)[number] | (typeof MARKER_ATTRIBUTES)[number];
 
 export type HtmlText = { type: 'text'; data: string };
 

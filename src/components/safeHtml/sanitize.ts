@@ -1,12 +1,21 @@
 import DOMPurify from 'dompurify';
 import type { DOMPurify as Purifier } from 'dompurify';
-import { ALLOWED_ATTRIBUTES, ALLOWED_TAGS, type AllowedTag, type HtmlElement, type HtmlNode } from './markup';
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  MARKER_ATTRIBUTES,
+  type AllowedTag,
+  type HtmlElement,
+  type HtmlNode,
+} from './markup';
 
 const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 const IMAGE_SOURCE = /^(?:https?:|data:image\/(?:png|gif|jpe?g|webp);base64,)/i;
 
 // Attributes that hold plain values, not addresses; the purifier checks any other as an address.
 const PLAIN_ATTRIBUTES = ['fileid'] as const;
+
+type HtmlAttribute = keyof HtmlElement['attribs'];
 
 const isAllowedTag = (name: string): name is AllowedTag => (ALLOWED_TAGS as readonly string[]).includes(name);
 
@@ -24,7 +33,7 @@ function getPurifier(): Purifier {
   return own;
 }
 
-function toNodes(parent: Node): HtmlNode[] {
+function toNodes(parent: Node, attributes: readonly HtmlAttribute[]): HtmlNode[] {
   const nodes: HtmlNode[] = [];
   parent.childNodes.forEach((child) => {
     if (child.nodeType === Node.TEXT_NODE) {
@@ -36,28 +45,37 @@ function toNodes(parent: Node): HtmlNode[] {
     // The purifier leaves only allowed elements; anything else is passed over all the same.
     if (!isAllowedTag(name)) return;
     const attribs: HtmlElement['attribs'] = {};
-    for (const attribute of ALLOWED_ATTRIBUTES) {
+    for (const attribute of attributes) {
       const value = child.getAttribute(attribute);
       if (value !== null) attribs[attribute] = value;
     }
-    nodes.push({ type: 'tag', name, attribs, children: toNodes(child) });
+    nodes.push({ type: 'tag', name, attribs, children: toNodes(child, attributes) });
   });
   return nodes;
 }
 
-/** Markup from outside as a tree of allowed elements and texts; nothing in it can run. */
-export function parseSafeHtml(html: unknown): HtmlNode[] {
+/**
+ * Markup from outside as a tree of allowed elements and texts; nothing in it can run. With `keepMarkers`
+ * the plain attributes that mark embedded files stay for the caller's own renderer to read.
+ */
+export function parseSafeHtml(
+  html: unknown,
+  { keepMarkers = false }: { keepMarkers?: boolean } = {},
+): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
+  const attributes: readonly HtmlAttribute[] = keepMarkers
+    ? [...ALLOWED_ATTRIBUTES, ...MARKER_ATTRIBUTES]
+    : ALLOWED_ATTRIBUTES;
   const fragment = getPurifier().sanitize(html, {
     ALLOWED_TAGS: [...ALLOWED_TAGS],
-    ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES],
+    ALLOWED_ATTR: [...attributes],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     ALLOWED_URI_REGEXP: LINK_SCHEMES,
-    ADD_URI_SAFE_ATTR: [...PLAIN_ATTRIBUTES],
+    ADD_URI_SAFE_ATTR: [...PLAIN_ATTRIBUTES, ...(keepMarkers ? MARKER_ATTRIBUTES : [])],
     RETURN_DOM_FRAGMENT: true,
   });
-  return fragment ? toNodes(fragment) : [];
+  return fragment ? toNodes(fragment, attributes) : [];
 }
 
 /**

@@ -59,6 +59,15 @@ describe('openAttachment', () => {
     expect(seen).toEqual(['app/showSpinner', 'app/hideSpinner']);
   });
 
+  it('fetches no address but http and https', async () => {
+    const download = vi.spyOn(fileSystem, 'downloadFile').mockResolvedValue();
+    const { store, seen } = start();
+    await store.dispatch(activityActions.openAttachment({ uri: parseUri('javascript:alert(1)//a.pdf') }));
+    await store.dispatch(activityActions.openAttachment({ uri: parseUri('file:///etc/passwd') }));
+    expect(download).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['https://files.example/x/..%2F..%2Fetc%2Fpasswd', 'passwd'],
     ['https://files.example/', 'file'],

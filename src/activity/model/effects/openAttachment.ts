@@ -5,16 +5,22 @@ import { messageOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { fileSystem } from '../../../platform/fileSystem';
 import { fileViewer, NO_ASSOCIATED_APP_MESSAGE } from '../../../platform/fileViewer';
+import { checkedLink } from '../../../platform/linking';
 import type { ParsedUri } from '../uri';
 
 const OPEN_DELAY_MS = 100;
 
-/** Downloads the file into the cache folder under its own name and hands it to the file viewer. */
+/**
+ * Downloads the file into the cache folder under its own name and hands it to the file viewer; only http
+ * and https addresses are fetched, and an answer outside 2xx fails the download.
+ */
 export function* openAttachment(
   { payload }: Action<{ uri: ParsedUri }>,
   { put, call, delay }: EffectOps,
 ): Op<void> {
-  const { href, fileName } = payload.uri;
+  const { fileName } = payload.uri;
+  const href = checkedLink(payload.uri.href);
+  if (href === null) return;
   const path = `${fileSystem.cachesDirectoryPath}/${fileName}`;
   yield* put(showSpinner());
   try {

@@ -1,3 +1,4 @@
+import { activityActions } from '../../../activity/model';
 import { colleagueActions } from '../../../colleague/model';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -102,6 +103,18 @@ export function* touch(
       yield* put(appActions.hideSpinner());
       yield* put(appActions.showToast({ toast: t('notification:touch.contentGone') }));
       return;
+    }
+    if (locKey !== POST_KEY) {
+      const mission = { ...post, aid: codeOf(post.aid), type: 'mission' as const };
+      yield* put(
+        activityActions.updateActivity({
+          activity: mission,
+          channelId,
+          aid: mission.aid,
+          cid,
+          type: 'mission',
+        }),
+      );
     }
     yield* put(colleagueActions.fetchColleagues({ pids: pidsOf(post) }));
   }

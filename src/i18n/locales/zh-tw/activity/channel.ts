@@ -3,14 +3,14 @@ import type { TranslationTable } from '../../../types';
 /** The channel header's group menu, the pickers around posts and tasks, and the effects' messages. */
 export default {
   Audience: {
-    personalOnly: '僅限本人',
+    personalOnly: '只限本人',
     shareWith: '分享對象',
     specificGroup: '特定群組',
     specificPerson: '特定對象',
-    wholeCompany: '全公司',
-    wholeCompanyExclude: '全公司（排除特定對象）',
+    wholeCompany: '公司全體',
+    wholeCompanyExclude: '公司全體，排除',
   },
-  CoolList: { cool: '按讚的人' },
+  CoolList: { cool: '酷' },
   Effects: {
     CreateComment: {
       messageUploadedFailed: '訊息上傳失敗，請稍後再試',
@@ -20,13 +20,13 @@ export default {
     uploadingFile: '檔案上傳中...',
   },
   Members: {
-    noColleagueAvailable: '沒有可選擇的同事',
+    noColleagueAvailable: '沒有可新增的成員',
     noMatchColleague: '找不到符合的同事',
     pickMembers: '選擇成員',
   },
   Navigator: {
     HeaderRight: {
-      assignManager: '指派管理員',
+      assignManager: '設為管理員',
       colleaguesList: '同事列表',
       delete: '刪除',
       deleteFail: '刪除群組失敗，請稍後再試',

@@ -3,15 +3,15 @@ import type { TranslationTable } from '../../../types';
 /** Tasks: the task list and its filters, the task content screen, the task form and the report screen. */
 export default {
   Accuse: {
-    reason_bullshit: '垃圾訊息',
-    reason_bullying: '騷擾或霸凌',
+    reason_bullshit: '垃圾內容',
+    reason_bullying: '仇恨騷擾或霸凌',
     reason_others: '其他',
-    reason_porn: '色情內容',
-    reason_stranger: '我不認識這個人',
-    reason_violence: '暴力內容',
+    reason_porn: '煽情露骨',
+    reason_stranger: '他不是本公司員工',
+    reason_violence: '暴力或具危險',
     report: '檢舉',
     reportReason: '請說明檢舉原因（字數上限為120字）',
-    submit: '送出',
+    submit: '傳送',
   },
   AssignCompanyMember: {
     assignTo: '指派給',

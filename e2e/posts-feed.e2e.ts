@@ -1,0 +1,102 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { signInToHome } from './hrm';
+import { COMPANY_CHANNEL, openChannel } from './posts';
+import { enterDemo } from './session';
+
+const FEED = '/api/Apps/activities';
+
+test('the company feed pages to its end, says so, and asks for nothing more', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openChannel(page);
+  await expect(page.getByRole('heading', { name: '全公司' })).toBeVisible();
+  const first = page.getByTestId('activity-9012');
+  await expect(first).toContainText('歡迎新同事');
+  await expect(first.getByTestId('activity-author')).toHaveText('陳美玲');
+  await expect(first.getByTestId('activity-audience')).toHaveText('公司全體');
+  await expect(first.getByTestId('activity-likes-count')).toHaveText('酷 2');
+  await expect(first.getByTestId('activity-comments-count')).toHaveText('留言 3');
+  await expect(page.getByTestId('activity-9011').getByTestId('attachment-file')).toContainText(
+    '健檢須知.pdf',
+  );
+  await expect(page.getByTestId('activity-9010').getByTestId('link-card')).toContainText('年度報告');
+  await expect(page.getByTestId('activity-9009').getByTestId('activity-audience')).toHaveText('只限本人');
+  await expectNoAxeFindings(page);
+
+  const list = page.getByTestId('activities');
+  for (let round = 0; round < 6 && !(await page.getByTestId('activities-end').isVisible()); round += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId('activities-end')).toContainText('已經到底了，以下無資料。');
+  await expect(page.getByTestId('activity-9001')).toBeVisible();
+  const pages = await standin.received({ method: 'GET', path: FEED });
+  expect(pages.map((request) => request.query.queryKey)).toEqual(['', 'page-2', 'page-3']);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForTimeout(500);
+  expect(await standin.received({ method: 'GET', path: FEED })).toHaveLength(3);
+});
+
+test('a like is counted at once and sent; the company menu offers the colleague list alone', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openChannel(page);
+  const post = page.getByTestId('activity-9008');
+  await expect(post.getByTestId('activity-likes-count')).toHaveCount(0);
+  await post.getByTestId('activity-like').click();
+  await expect(post.getByTestId('activity-likes-count')).toHaveText('酷 1');
+  const [like] = await standin.received({
+    method: 'PUT',
+    path: '/api/Apps/channels/1001/activities/9008/like',
+  });
+  expect(like.body).toEqual({ value: true });
+  await page.getByTestId('channel-menu').click();
+  await expect(page.getByTestId('menu-options')).toContainText('同事列表');
+  await expect(page.getByTestId('menu-options').getByRole('menuitem')).toHaveCount(1);
+});
+
+test('a channel without posts says so, without a create button where creating is off', async ({ page }) => {
+  await signInToHome(page);
+  await openChannel(page, { channelId: 'G-empty', cid: '1001', name: '空群組' });
+  await expect(page.getByRole('heading', { name: '空群組' })).toBeVisible();
+  await expect(page.getByTestId('activities-empty')).toContainText('此群組沒有任何貼文');
+  await expect(page.getByTestId('activities-empty')).not.toContainText('趕快建立第一個貼文吧');
+  await expect(page.getByTestId('activity-create')).toHaveCount(0);
+});
+
+test('the mission tab brings the filter button, which goes when the posts tab is back', async ({ page }) => {
+  await signInToHome(page);
+  await openChannel(page);
+  await expect(page.getByTestId('channel-filter')).toHaveCount(0);
+  await page.getByTestId('channel-tab-ACTIVITY/MISSIONS').click();
+  await expect(page.getByTestId('channel-filter')).toBeVisible();
+  await page.getByTestId('channel-tab-ACTIVITY/ACTIVITIES').click();
+  await expect(page.getByTestId('channel-filter')).toHaveCount(0);
+});
+
+test.describe('a feed that cannot be loaded offers a reload', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: FEED, ...rule });
+      await openChannel(page, COMPANY_CHANNEL);
+      const empty = page.getByTestId('activities-empty');
+      await expect(empty.getByTestId('reloadBtn')).toBeVisible({ timeout: 30_000 });
+      await expect(empty).not.toContainText('此群組沒有任何貼文');
+      await standin.clearFailures();
+      await empty.getByTestId('reloadBtn').click();
+      await expect(page.getByTestId('activity-9012')).toContainText('歡迎新同事');
+    });
+  }
+});
+
+test('in demo mode the feed has no canned posts and offers a reload rather than an empty feed', async ({
+  page,
+}) => {
+  await enterDemo(page);
+  await openChannel(page, { channelId: '-9', cid: '-9' });
+  await expect(page.getByTestId('activities-empty').getByTestId('reloadBtn')).toBeVisible();
+});

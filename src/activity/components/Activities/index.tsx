@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  Divider,
+  Icon,
+  IconText,
+  NoDataView,
+  RefreshControl,
+  ReloadView,
+  StyleSheet,
+} from '../../../components';
+import { colors } from '../../../components/colors';
+import { variables } from '../../../components/variables';
+import { colleagueActions } from '../../../colleague/model';
+import { config } from '../../../core/config';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors/reportFailure';
+import { tracker } from '../../../core/tracker';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { codeOf, listOf, recordOf, rowsOf } from '../../../core/utils/values';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { t } from '../../../i18n';
+import { activityActions } from '../../model';
+import { END_MARKER } from '../../model/channels';
+import type { LikeRequest } from '../../model/effects/toggleLike';
+import { selectDomain, selectPosts, selectUserIds, type Person } from '../../model/selectors';
+import type { ActivityRecord } from '../../model/types';
+import { usePeople } from '../people';
+import { Activity } from './Activity';
+import type { ShownActivity } from './ActivityInfo';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { flex: 1 },
+  footer: {
+    margin: 16,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  create: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: variables.brandPrimary,
+  },
+  createInline: { alignSelf: 'center', marginTop: 12, position: 'relative', right: 0, bottom: 0 },
+  emptyLine: { textAlign: 'center', fontSize: '14 * $fontScale', color: colors.grey66 },
+});
+
+/** A post as the feed shows it, with its author's name and picture. */
+export function withPoster(
+  record: ActivityRecord | undefined,
+  id: string,
+  people: Readonly<Record<string, Person>>,
+): ShownActivity {
+  const post = record ?? { aid: id };
+  const person = post.pid ? people[post.pid] : undefined;
+  return {
+    ...post,
+    poster: {
+      nickName: person?.nickName || t('activity:Activities.dataFetching'),
+      headPhoto: person?.headPhoto ?? '',
+    },
+  };
+}
+
+/** What a page answer says: its posts' authors, and whether it is the last page; null when it was refused. */
+function pageOf(result: unknown): { pids: string[]; isLast: boolean } | null {
+  const envelope = envelopeOf(recordOf(result).data);
+  if (!envelope.isAccepted) return null;
+  const page = recordOf(envelope.data);
+  return {
+    pids: rowsOf(page.resultData)
+      .map((post) => codeOf(post.pid))
+      .filter((pid) => pid !== ''),
+    isLast: codeOf(listOf(page.resultKeys)[0]) === END_MARKER,
+  };
+}
+
+/** The posts feed of a channel: pages loaded as the list scrolls, a pull reloads the first. */
+export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>) {
+  const { group } = route.params;
+  const channelId = group.channelId;
+  const cid = group.cid ?? '';
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  const { pid, cid: userCid } = useSelector(selectUserIds, (a, b) => a.pid === b.pid && a.cid === b.cid);
+  const posts = useSelector(selectPosts(channelId));
+  const domain = useSelector(selectDomain);
+  const people = usePeople(userCid);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isReachEnd, setIsReachEnd] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [isPressCreateActivity, setIsPressCreateActivity] = useState(false);
+  const loading = useRef(false);
+
+  const fetch = useCallback(
+    (queryKey: string) => {
+      loading.current = true;
+      setIsLoading(true);
+      setHasFailed(false);
+      const load = async () => {
+        const page = pageOf(
+          await dispatch(activityActions.fetchActivities({ type: 'activity', channelId, queryKey })),
+        );
+        if (page && page.pids.length > 0)
+          await dispatch(colleagueActions.fetchColleagues({ pids: page.pids }));
+        return page;
+      };
+      cancellablePromise(load())
+        .then((page) => {
+          setIsReachEnd(page?.isLast ?? false);
+          setHasFailed(page === null);
+        })
+        .catch((error: unknown) => {
+          if (reportFailure(error)) setHasFailed(true);
+        })
+        .finally(() => {
+          loading.current = false;
+          setIsLoading(false);
+        });
+    },
+    [cancellablePromise, channelId, dispatch],
+  );
+
+  useEffect(() => fetch(''), [fetch]);
+
+  const activities = useMemo(
+    () => posts.data.map((id) => withPoster(domain[id] as ActivityRecord | undefined, id, people)),
+    [posts.data, domain, people],
+  );
+
+  const onEndReached = () => {
+    if (isReachEnd || loading.current) return;
+    fetch(posts.queryKey);
+  };
+  const onPressActivity = (activity: ShownActivity, isLeaveComment = false) =>
+    navigate('ACTIVITY/ACTIVITIES/CONTENT', {
+      activity: {
+        aid: String(activity.aid),
+        cid: activity.cid ?? cid,
+        channelId: activity.channelId ?? channelId,
+      },
+      isLeaveComment,
+    });
+  const onPressCool = (request: LikeRequest) =>
+    void dispatch(activityActions.toggleLike(request)).catch(reportFailure);
+  const onCreateActivity = () => {
+    setIsPressCreateActivity(true);
+    tracker.trackEvent('Activity', 'ActCreate', { label: userCid === channelId ? 'Company' : 'Group' });
+    navigate('ACTIVITY/ACTIVITIES/FORM', { cid, channelId });
+    setIsPressCreateActivity(false);
+  };
+
+  const createButton = (inline: boolean) =>
+    config.enableCreateActivity ? (
+      <Pressable
+        style={[styles.create, inline && styles.createInline]}
+        onPress={onCreateActivity}
+        disabled={isPressCreateActivity}
+        accessibilityRole="button"
+        accessibilityLabel={t('activity:Activities.Form.createPost')}
+        testID="activity-create"
+      >
+        <Icon name="plus" type="font-awesome" size={24} color={colors.white} />
+      </Pressable>
+    ) : null;
+
+  if (activities.length === 0 && !isLoading)
+    return (
+      <View style={styles.screen} testID="activities-empty">
+        {hasFailed ? (
+          <ReloadView onPress={() => fetch('')} />
+        ) : (
+          <>
+            <NoDataView message={t('activity:Activities.noActivityText.0')} />
+            {config.enableCreateActivity ? (
+              <Text style={styles.emptyLine}>{t('activity:Activities.noActivityText.1')}</Text>
+            ) : null}
+            {createButton(true)}
+          </>
+        )}
+      </View>
+    );
+
+  return (
+    <View style={styles.screen} testID="activities">
+      <FlatList
+        style={styles.list}
+        data={activities}
+        keyExtractor={(activity) => String(activity.aid)}
+        renderItem={({ item }) => (
+          <Activity
+            pid={pid}
+            activity={item}
+            onPress={(value) => onPressActivity(item, value?.isLeaveComment === true)}
+            onPressCool={onPressCool}
+          />
+        )}
+        ItemSeparatorComponent={Divider}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.001}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => fetch('')} />}
+        ListFooterComponent={
+          isReachEnd ? (
+            <View style={styles.footer} testID="activities-end">
+              <IconText iconName="info" description={t('activity:Activities.noMoreInfo')} />
+            </View>
+          ) : hasFailed ? (
+            <ReloadView onPress={() => fetch(posts.queryKey)} />
+          ) : null
+        }
+      />
+      {createButton(false)}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ChannelRecord } from '../../../group/model';
+
+/** The group actions of the channel menu. */
+export type ChannelMenuKey =
+  'colleaguesList' | 'assignManager' | 'membersList' | 'groupSetup' | 'quitGroup' | 'deleteGroup';
+
+/** The company channel (also when the store holds no record of it) offers the colleague list alone. */
+export function channelMenuKeys(group: Partial<ChannelRecord>, pid: string): ChannelMenuKey[] {
+  if (group.cid === group.channelId) return ['colleaguesList'];
+  const managers = group.managers ?? [];
+  return [
+    ...(managers.length === 0 ? (['assignManager'] as const) : []),
+    'membersList',
+    'groupSetup',
+    'quitGroup',
+    ...(managers.includes(pid) ? (['deleteGroup'] as const) : []),
+  ];
+}
+
+/** How many members a group has: its count, or the length of its member list; none when unknown. */
+export function memberCountOf(group: Partial<ChannelRecord>): number | undefined {
+  if (typeof group.members === 'number') return group.members;
+  return Array.isArray(group.members) ? group.members.length : undefined;
+}

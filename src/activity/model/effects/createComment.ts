@@ -1,0 +1,48 @@
+import { showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { t } from '../../../i18n';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { commentOf } from '../records';
+import type { AttachmentMap, RecordIds } from '../types';
+
+export type CommentRequest = RecordIds & {
+  /** The comment's markup. */
+  commentText: string;
+  attachments?: AttachmentMap;
+  /** "comment" from a post; absent from a mission. */
+  type?: 'comment';
+  activity?: RecordIds;
+};
+
+/** Sends a comment of a post or a mission and appends it to the stored record. */
+export function* createComment(
+  { payload }: Action<CommentRequest>,
+  { select, put, callApi }: EffectOps,
+): Op<unknown> {
+  const token = yield* select(selectAccessToken);
+  const { data: body } = yield* callApi(
+    { package: 'qor', api: 'postComment' },
+    {
+      token,
+      channelId: payload.channelId,
+      aid: payload.aid,
+      comment: payload.commentText,
+      attachments: payload.attachments ?? {},
+    },
+  );
+  const envelope = envelopeOf(body, false);
+  const comment = envelope.isAccepted ? commentOf(envelope.data) : null;
+  if (!comment) {
+    yield* put(showToast({ toast: t('activity:Effects.CreateComment.messageUploadedFailed') }));
+    tracker.trackEvent('Error', 'CommentSendFail');
+    return body;
+  }
+  yield* put(showToast({ toast: t('activity:Effects.CreateComment.messageUploadedSuccessfully') }));
+  yield* put({ type: 'updateMissionComment', payload: { aid: payload.aid, comment } });
+  if (payload.type === 'comment' && payload.activity)
+    yield* put({ type: 'updateCommentAttachment', payload: { activity: payload.activity, attachment: {} } });
+  tracker.trackEvent('Comment', 'CommentSendSuccess');
+  return body;
+}

@@ -1,0 +1,32 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { selectUserIds } from '../selectors';
+import type { RecordIds } from '../types';
+
+/** Deletes a post; on success it leaves the store and its channel's feed. */
+export function* deleteActivity(
+  { payload }: Action<RecordIds>,
+  { select, put, callApi }: EffectOps,
+): Op<unknown> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  let body: unknown;
+  try {
+    ({ data: body } = yield* callApi(
+      { package: 'qor', api: 'deleteActivity' },
+      { token, channelId: payload.channelId, aid: payload.aid },
+    ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  if (envelopeOf(body, false).isAccepted) {
+    const { cid } = yield* select(selectUserIds);
+    yield* put({
+      type: 'updateActivity',
+      payload: { type: 'activity', channelId: payload.channelId, aid: payload.aid, cid },
+    });
+  }
+  return body;
+}

@@ -1,0 +1,45 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { codeOf, listOf, recordOf } from '../../../core/utils/values';
+import { selectAccessToken } from '../../../session/model/selectors';
+import type { PagedResult } from '../../../api/qor/activities';
+import { recordsOf } from '../records';
+import type { ListKind } from '../types';
+
+export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryKey: string };
+
+/** One page of a channel's posts or missions; a later page shows the spinner while it loads. */
+export function* fetchActivities(
+  { payload }: Action<FetchActivitiesRequest>,
+  { select, put, callApi }: EffectOps,
+): Op<PagedResult | Record<string, never>> {
+  const { type, channelId, queryKey } = payload;
+  if (type !== 'activity' && type !== 'mission') return {};
+  const isRefresh = queryKey === '';
+  const token = yield* select(selectAccessToken);
+  if (!isRefresh) yield* put(showSpinner());
+  try {
+    const result =
+      type === 'mission'
+        ? yield* callApi({ package: 'qor', api: 'getMissions' }, { token, channelId, queryKey })
+        : yield* callApi({ package: 'qor', api: 'getActivities' }, { token, channelId, queryKey });
+    const envelope = envelopeOf(result.data);
+    if (envelope.isAccepted) {
+      const page = recordOf(envelope.data);
+      yield* put({
+        type: 'updateActivities',
+        payload: {
+          activities: recordsOf(page.resultData),
+          channelId,
+          queryKey: codeOf(listOf(page.resultKeys)[0]),
+          isRefresh,
+          type,
+        },
+      });
+    }
+    return result;
+  } finally {
+    if (!isRefresh) yield* put(hideSpinner());
+  }
+}

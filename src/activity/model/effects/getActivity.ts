@@ -1,0 +1,35 @@
+import { showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { recordOf } from '../records';
+import type { ActivityRecord, RecordIds } from '../types';
+
+/** Loads one post again into the store; nothing when the service refuses it, after its message. */
+export function* getActivity(
+  { payload }: Action<RecordIds>,
+  { select, put, callApi }: EffectOps,
+): Op<ActivityRecord | undefined> {
+  const token = yield* select(selectAccessToken);
+  const { data } = yield* callApi(
+    { package: 'qor', api: 'getActivity' },
+    { token, aid: payload.aid, channelId: payload.channelId },
+  );
+  const envelope = envelopeOf(data);
+  const post = envelope.isAccepted ? (recordOf(envelope.data) as ActivityRecord | null) : null;
+  if (!post) {
+    if (envelope.message !== '') yield* put(showToast({ toast: envelope.message }));
+    return undefined;
+  }
+  yield* put({
+    type: 'updateActivity',
+    payload: {
+      activity: post,
+      channelId: post.channelId ?? payload.channelId,
+      aid: post.aid,
+      cid: post.cid,
+      type: 'activity',
+    },
+  });
+  return post;
+}

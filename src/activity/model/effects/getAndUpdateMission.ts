@@ -1,0 +1,35 @@
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { recordOf } from '../records';
+import type { RecordIds } from '../types';
+
+/** Loads a mission again, quietly: every failure stays inside. */
+export function* getAndUpdateMission(
+  { payload }: Action<RecordIds & { cid: string }>,
+  { select, put, callApi }: EffectOps,
+): Op<Record<string, never>> {
+  try {
+    const token = yield* select(selectAccessToken);
+    const { data } = yield* callApi(
+      { package: 'qor', api: 'getMission' },
+      { token, channelId: payload.channelId, aid: payload.aid },
+    );
+    const envelope = envelopeOf(data, false);
+    const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+    if (mission)
+      yield* put({
+        type: 'updateActivity',
+        payload: {
+          cid: payload.cid,
+          channelId: payload.channelId,
+          aid: payload.aid,
+          type: 'mission',
+          activity: mission,
+        },
+      });
+  } catch {
+    // The mission stays as stored; a later load tries again.
+  }
+  return {};
+}

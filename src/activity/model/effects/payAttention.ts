@@ -1,0 +1,33 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { recordOf } from '../records';
+import type { RecordIds } from '../types';
+
+/** Follows a mission, or with `value` false stops following it. */
+export function* payAttention(
+  { payload }: Action<{ mission: RecordIds; value: boolean }>,
+  { select, put, callApi }: EffectOps,
+): Op<unknown> {
+  const { channelId, aid } = payload.mission;
+  const toast = payload.value ? '已關注' : '已取消關注';
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  let body: unknown;
+  try {
+    ({ data: body } = yield* callApi(
+      { package: 'qor', api: 'updateMissionAttention' },
+      { token, channelId, aid, value: payload.value },
+    ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  const envelope = envelopeOf(body, false);
+  const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+  if (mission) {
+    yield* put({ type: 'updateActivity', payload: { type: 'mission', channelId, aid, activity: mission } });
+    yield* put(showToast({ toast }));
+  }
+  return body;
+}

@@ -1,0 +1,64 @@
+import { hideSpinner, showSpinner } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { recordOf } from '../records';
+import type { ActivityValues } from '../types';
+
+const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArray(value) ? value : []);
+
+/** Creates a post, or with `aid` updates one; a saved post goes to the top of its channel's feed. */
+export function* saveActivity(
+  { payload }: Action<{ values: ActivityValues }>,
+  { select, put, callApi }: EffectOps,
+): Op<unknown> {
+  const { values } = payload;
+  const token = yield* select(selectAccessToken);
+  const downloads = values.attachments ?? {};
+  yield* put(showSpinner());
+  let body: unknown;
+  try {
+    ({ data: body } =
+      values.aid !== undefined
+        ? yield* callApi(
+            { package: 'qor', api: 'updateActivity' },
+            {
+              token,
+              channelId: values.channelId ?? '',
+              aid: values.aid,
+              title: values.title,
+              content: values.content,
+              downloads,
+              deletes: values.deletes ?? [],
+            },
+          )
+        : yield* callApi(
+            { package: 'qor', api: 'createActivity' },
+            {
+              token,
+              title: values.title,
+              content: values.content,
+              downloads,
+              shareTo: values.shareTo ?? 'CATE_1',
+              includes: listOrEmpty(values.includes),
+              excludes: listOrEmpty(values.excludes),
+            },
+          ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  const envelope = envelopeOf(body, false);
+  const post = envelope.isAccepted ? recordOf(envelope.data) : null;
+  if (post)
+    yield* put({
+      type: 'updateActivity',
+      payload: {
+        activity: post,
+        channelId: post.channelId ?? '',
+        aid: post.aid,
+        cid: post.cid,
+        type: 'activity',
+      },
+    });
+  return body;
+}

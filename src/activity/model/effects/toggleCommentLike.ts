@@ -1,0 +1,29 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { pidsOrNull } from '../records';
+import type { RecordIds } from '../types';
+
+export type CommentLikeRequest = RecordIds & { commentId: string; value: boolean };
+
+/** Likes a comment or takes the like back; null from the service means nobody likes it. */
+export function* toggleCommentLike(
+  { payload }: Action<CommentLikeRequest>,
+  { select, put, callApi }: EffectOps,
+): Op<void> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  try {
+    const { data } = yield* callApi({ package: 'qor', api: 'toggleCommentLike' }, { token, ...payload });
+    const envelope = envelopeOf(data, false);
+    if (envelope.isAccepted)
+      yield* put({
+        type: 'updateCommentLikes',
+        payload: { aid: payload.aid, commentId: payload.commentId, likes: pidsOrNull(envelope.data) },
+      });
+    else yield* put(showToast({ toast: envelope.message }));
+  } finally {
+    yield* put(hideSpinner());
+  }
+}

@@ -1,0 +1,29 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { selectAccessToken } from '../../../session/model/selectors';
+import { pidsOrNull } from '../records';
+import type { RecordIds } from '../types';
+
+export type LikeRequest = RecordIds & { value: boolean };
+
+/** Likes a post or takes the like back; the service's list of likers replaces the stored one. */
+export function* toggleLike({ payload }: Action<LikeRequest>, { select, put, callApi }: EffectOps): Op<void> {
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner());
+  try {
+    const { data } = yield* callApi(
+      { package: 'qor', api: 'toggleLike' },
+      { token, channelId: payload.channelId, aid: payload.aid, value: payload.value },
+    );
+    const envelope = envelopeOf(data, false);
+    if (envelope.isAccepted)
+      yield* put({
+        type: 'updateLikes',
+        payload: { aid: payload.aid, likes: pidsOrNull(envelope.data) ?? [] },
+      });
+    else yield* put(showToast({ toast: envelope.message }));
+  } finally {
+    yield* put(hideSpinner());
+  }
+}

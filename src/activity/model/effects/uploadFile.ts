@@ -1,0 +1,46 @@
+import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
+import { envelopeOf } from '../../../core/utils/envelope';
+import { isRecord } from '../../../core/utils/values';
+import { t } from '../../../i18n';
+import { selectAccessToken } from '../../../session/model/selectors';
+import type { UploadRequest } from '../types';
+
+const ENDPOINTS = {
+  activity: 'uploadContentFilesToDocApi',
+  comment: 'uploadContentFilesToDocApi',
+  mission: 'uploadAttachmentToDocApi',
+} as const;
+
+/** Uploads a file of a post, a comment or a mission; a comment's file then waits for the next comment. */
+export function* uploadFile(
+  { payload }: Action<UploadRequest>,
+  { select, put, callApi }: EffectOps,
+): Op<unknown> {
+  const api = ENDPOINTS[payload.type];
+  const token = yield* select(selectAccessToken);
+  yield* put(showSpinner({ message: t('activity:Effects.uploadingFile') }));
+  let body: unknown;
+  try {
+    ({ data: body } = yield* callApi(
+      { package: 'qor', api },
+      { token, filename: payload.filename, contentType: payload.contentType, uri: payload.fileUri },
+    ));
+  } finally {
+    yield* put(hideSpinner());
+  }
+  const envelope = envelopeOf(body, false);
+  if (!envelope.isAccepted || !isRecord(envelope.data)) {
+    yield* put(showToast({ toast: '檔案上傳失敗，請稍後再試' }));
+    tracker.trackEvent('Error', 'uploadfilefail');
+    return body;
+  }
+  yield* put(showToast({ toast: t('activity:Effects.fileUploadSuccess') }));
+  if (payload.type === 'comment' && payload.activity)
+    yield* put({
+      type: 'updateCommentAttachment',
+      payload: { activity: payload.activity, attachment: envelope.data },
+    });
+  return body;
+}

@@ -1,0 +1,39 @@
+import type { Reducer } from '../../../core/runtime/types';
+import { idOf } from '../channels';
+import type { ActivityState } from '../state';
+import type { ListKind, StoredRecord } from '../types';
+import { appended, isPost, missionsOf, postsOf } from './lists';
+
+export type ActivitiesPage = {
+  activities: StoredRecord[];
+  /** The channel key. */
+  channelId: string;
+  queryKey: string;
+  isRefresh: boolean;
+  /** The list the page was asked for; the other list's key stays as it was. */
+  type: ListKind;
+};
+
+/** Stores one answered page: its records by id, and its ids in the list it was asked for. */
+export const updateActivities: Reducer<ActivityState, ActivitiesPage> = (state, { payload }) => {
+  const { channelId, queryKey, isRefresh, type } = payload;
+  const postIds: string[] = [];
+  const missionIds: string[] = [];
+  for (const record of payload.activities) {
+    const id = idOf(record.aid);
+    if (id === '') continue;
+    state.domain[id] = record;
+    if (record.type === 'mission') missionIds.push(id);
+    else if (isPost(record.type)) postIds.push(id);
+  }
+  if (type === 'mission') {
+    if (missionIds.length === 0) return;
+    const entry = missionsOf(state, channelId);
+    entry.data = isRefresh ? appended([], missionIds) : appended(entry.data, missionIds);
+    entry.queryKey = queryKey;
+    return;
+  }
+  const entry = postsOf(state, channelId);
+  if (postIds.length > 0) entry.data = isRefresh ? appended([], postIds) : appended(entry.data, postIds);
+  entry.queryKey = queryKey;
+};

@@ -1,0 +1,133 @@
+/** One uploaded file, keyed by its file id in a record's attachment map. */
+export type AttachmentRecord = {
+  /** "image", "gif", "heic", "word", "excel", "pdf", "ppt", "audio", "link"; any other kind is unsupported. */
+  contentType?: string;
+  /** The file's name, percent-encoded. */
+  originalName?: string;
+  size?: number;
+  convertStatus?: string;
+  /** Size name ("ori", "S2000", "S700", "S400", "previewSize", "thumbSize") to its addresses; the first is used. */
+  url?: Record<string, string[] | undefined>;
+  imageSize?: Record<string, { width?: number; height?: number } | undefined>;
+  width?: number;
+  height?: number;
+  fileContent?: string;
+  [field: string]: unknown;
+};
+
+/** File id to file. */
+export type AttachmentMap = Record<string, AttachmentRecord>;
+
+/** A comment of a post or a mission; the service writes four of its fields with a capital letter. */
+export type CommentRecord = {
+  CommentId: string;
+  Pid: string;
+  ReplyDate?: number;
+  content?: string;
+  attachments?: AttachmentMap;
+  /** Who liked it; null when nobody has. */
+  Likes?: string[] | null;
+  [field: string]: unknown;
+};
+
+/** A post: `type` "activity", or none at all. */
+export type ActivityRecord = {
+  aid: string | number;
+  type?: string;
+  /** The composed channel id: the company id, or the company id "_" the group id. */
+  channelId?: string;
+  channelName?: string;
+  cid?: string;
+  pid?: string;
+  title?: string;
+  content?: string;
+  attachments?: AttachmentMap;
+  likes?: string[] | null;
+  comments?: CommentRecord[] | null;
+  includes?: string[];
+  excludes?: string[];
+  updateDate?: number;
+  [field: string]: unknown;
+};
+
+export type ProcessStatus = 'unProcess' | 'processing' | 'finished';
+
+/** A mission: `type` "mission". */
+export type MissionRecord = {
+  aid: string | number;
+  type: 'mission';
+  channelId?: string;
+  channelName?: string;
+  cid?: string;
+  title?: string;
+  content?: string;
+  processStatus?: ProcessStatus;
+  assignor?: string;
+  processor?: string;
+  deadline?: number;
+  createDate?: number;
+  downloads?: AttachmentMap;
+  comments?: CommentRecord[] | null;
+  attentions?: string[];
+  [field: string]: unknown;
+};
+
+/** Any record of the slice: a post, a mission, or another kind that is stored but listed nowhere. */
+export type StoredRecord = ActivityRecord | MissionRecord;
+
+export type MissionType = 'all' | 'responsible' | 'assigned' | 'attention';
+export type MissionStatusFilter = 'all' | ProcessStatus | 'overdue';
+
+/** The user's mission filter of one channel. */
+export type Criteria = {
+  missionType?: MissionType;
+  missionStatus?: MissionStatusFilter[];
+  keyword?: string;
+  dueDate?: number | '';
+};
+
+/** The posts feed of one channel. */
+export type PostsEntry = {
+  data: string[];
+  /** The next page's key; the end marker once nothing follows. */
+  queryKey: string;
+  /** Post id to the files waiting for the user's next comment there; one post at most. */
+  commentAttachment: Record<string, AttachmentMap>;
+};
+
+/** The mission list of one channel. */
+export type MissionsEntry = { data: string[]; queryKey: string; criteria: Criteria };
+
+/** Which list a page or record belongs to. */
+export type ListKind = 'activity' | 'mission';
+
+/** A post's audience: the whole company, all but some, only some, only the author, or a group's channel key. */
+export type ShareTo = 'CATE_1' | 'CATE_2' | 'CATE_3' | 'CATE_4' | (string & {});
+
+/** The post form's values as saved; `aid` and `channelId` make it an edit. */
+export type ActivityValues = {
+  title: string;
+  content: string;
+  attachments?: AttachmentMap;
+  shareTo?: ShareTo;
+  includes?: string[] | '';
+  excludes?: string[] | '';
+  aid?: string | number;
+  channelId?: string;
+  deletes?: string[];
+};
+
+/** A record's ids as the calls about it take them. */
+export type RecordIds = { channelId: string; aid: string | number };
+
+/** The kinds of upload: a post's file, a comment's file, a mission's file. */
+export type UploadType = 'activity' | 'comment' | 'mission';
+
+export type UploadRequest = {
+  type: UploadType;
+  filename: string;
+  contentType: string;
+  fileUri: string;
+  /** The post, for a comment's file. */
+  activity?: RecordIds;
+};
