@@ -2,7 +2,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { COMPANY_CHANNEL, openChannel } from './posts';
-import { enterDemo } from './session';
+import { enterDemo, openRoute } from './session';
 
 const FEED = '/api/Apps/activities';
 
@@ -36,6 +36,13 @@ test('the company feed pages to its end, says so, and asks for nothing more', as
   await page.mouse.wheel(0, 5000);
   await page.waitForTimeout(500);
   expect(await standin.received({ method: 'GET', path: FEED })).toHaveLength(3);
+});
+
+test('the groups screen opens the company channel on its feed', async ({ page }) => {
+  await signInToHome(page);
+  await openRoute(page, 'GROUP/GROUPS');
+  await page.getByTestId('group-row-0').click();
+  await expect(page.getByTestId('activity-9012')).toContainText('歡迎新同事');
 });
 
 test('a like is counted at once and sent; the company menu offers the colleague list alone', async ({
