@@ -8,10 +8,10 @@ export const activityRoutes = {
   main: [
     // Activities and posts
     { name: 'ACTIVITY/NAVIGATOR', screen: () => import('./components/Navigator'), presentation: 'backHidden' },
-    { name: 'ACTIVITY/ACTIVITIES/CONTENT', analytics: 'ActivityDetail', title: { key: 'activity:Activities.Content.postsContent' }, presentation: 'card' },
+    { name: 'ACTIVITY/ACTIVITIES/CONTENT', screen: () => import('./components/Content'), analytics: 'ActivityDetail', title: { key: 'activity:Activities.Content.postsContent' }, presentation: 'card' },
     { name: 'ACTIVITY/ACTIVITIES/FORM', analytics: 'CreateAct', title: { key: 'activity:Activities.Form.createPost' }, presentation: 'card' },
     { name: 'ACTIVITY/AUDIENCE', analytics: 'SharetoList', title: { key: 'activity:Audience.shareWith' }, presentation: 'card' },
-    { name: 'ACTIVITY/COOL_LIST', analytics: 'CoolList', title: { key: 'activity:CoolList.cool' }, presentation: 'card' },
+    { name: 'ACTIVITY/COOL_LIST', screen: () => import('./components/CoolList'), analytics: 'CoolList', title: { key: 'activity:CoolList.cool' }, presentation: 'card' },
     { name: 'ACTIVITY/MEMBERS', analytics: 'ManageMember', title: { key: 'activity:Members.pickMembers' }, presentation: 'card' },
     // The post form's audience screen picks a group here; the table lists no such route.
     { name: 'ACTIVITY/SELECTGROUP', presentation: 'card' },
@@ -20,7 +20,7 @@ export const activityRoutes = {
     { name: 'ACTIVITY/MISSIONS/CONTENT', analytics: 'TaskDetail', title: { key: 'activity:Missions.Content.missionContent' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/FORM', analytics: 'CreateTask', title: { key: 'activity:Missions.Form.createMission' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/FORM/CONTENT_INPUT', title: { key: 'activity:Missions.Form.ContentInput.title' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/ACCUSE', analytics: 'Accuse', title: { key: 'activity:Missions.Accuse.report' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/ACCUSE', screen: () => import('./components/Accuse'), analytics: 'Accuse', title: { key: 'activity:Missions.Accuse.report' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/ASSIGN_GROUP', analytics: 'AssigneGroup', title: { text: '選擇群組' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/ASSIGN_GROUP_MEMBER', analytics: 'AssigneGroupMember', title: { key: 'activity:Missions.AssignGroupMember.pickMembers' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/ASSIGN_COMPANY_MEMBER', analytics: 'AssigneCompanyMember', title: { key: 'activity:Missions.AssignCompanyMember.assignTo' }, presentation: 'card' },
@@ -57,6 +57,10 @@ declare module '../core/navigation/types' {
     /** A new post of a channel (its channel key), or with `aid` the edit of a post (its composed channel id). */
     'ACTIVITY/ACTIVITIES/FORM': { cid: string; channelId: string; aid?: string };
     'ACTIVITY/MISSIONS/CRITERIA': { channelId: string };
+    /** The likers of a post. */
+    'ACTIVITY/COOL_LIST': { activity: { aid: string; channelId: string } };
+    /** The reported post or mission: its author and its id. */
+    'ACTIVITY/MISSIONS/ACCUSE': { activity?: { pid: string; aid: string } };
     // The groups' screens that the channel menu opens.
     'COLLEAGUE/MEMBERS': { cid: string; channelId: string };
     'GROUP/FORM': { channelId?: string; name?: string; description?: string; privateType?: PrivateType };

@@ -1,8 +1,9 @@
 import { dataUrlBytes, sharedFileName } from './fileName';
-import { NO_MAIL_TARGET } from './constants';
+import { clipboard } from '../clipboard';
+import { COPY_TO_PASTEBOARD, NO_MAIL_TARGET } from './constants';
 import type { ShareService } from './types';
 
-export { NO_MAIL_TARGET } from './constants';
+export { COPY_TO_PASTEBOARD, NO_MAIL_TARGET } from './constants';
 export type * from './types';
 
 const URL_LIFETIME_MS = 60_000;
@@ -23,6 +24,20 @@ function save(file: File): void {
 
 /** The browser's share sheet where it takes files; otherwise the file is saved under its safe name. */
 export const share: ShareService = {
+  async shareText({ title, message }) {
+    const data = { title, text: message };
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      try {
+        await navigator.share(data);
+        return { isShared: true };
+      } catch (error) {
+        if (isAbort(error)) return { isShared: false };
+        throw error;
+      }
+    }
+    const isCopied = await clipboard.setString(message);
+    return isCopied ? { isShared: true, activityType: COPY_TO_PASTEBOARD } : { isShared: false };
+  },
   // A web page cannot attach a file to a new mail.
   async shareByEmail() {
     throw new Error(NO_MAIL_TARGET);

@@ -1,10 +1,11 @@
-import { NO_MAIL_TARGET } from './constants';
+import { COPY_TO_PASTEBOARD, NO_MAIL_TARGET } from './constants';
 import { sharedFileName } from './fileName';
-import type { ShareFile, ShareService } from './types';
+import type { ShareFile, ShareService, ShareText } from './types';
 
 export type SharedRecord = { target: 'email' | 'sheet'; name: string; file: ShareFile };
 
 const shared: SharedRecord[] = [];
+const texts: ShareText[] = [];
 let hasMailTarget = false;
 let failure: string | null = null;
 let isDismissed = false;
@@ -18,6 +19,12 @@ const deliver = (target: SharedRecord['target'], file: ShareFile) => {
 
 /** Records what is shared instead of handing it on. */
 export const share: ShareService = {
+  async shareText(text) {
+    if (failure !== null) throw new Error(failure);
+    if (isDismissed) return { isShared: false };
+    texts.push(text);
+    return { isShared: true, activityType: COPY_TO_PASTEBOARD };
+  },
   async shareByEmail(file) {
     if (!hasMailTarget) throw new Error(NO_MAIL_TARGET);
     return deliver('email', file);
@@ -31,6 +38,8 @@ export const share: ShareService = {
 export const shareControls = {
   /** What was shared, oldest first, with the safe file name it went under. */
   shared: (): readonly SharedRecord[] => [...shared],
+  /** The texts shared, oldest first; each is taken as copied. */
+  sharedTexts: (): readonly ShareText[] => [...texts],
   setHasMailTarget(value: boolean): void {
     hasMailTarget = value;
   },
@@ -44,6 +53,7 @@ export const shareControls = {
   },
   reset(): void {
     shared.length = 0;
+    texts.length = 0;
     hasMailTarget = false;
     failure = null;
     isDismissed = false;

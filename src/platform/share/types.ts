@@ -18,7 +18,15 @@ export type ShareFile = {
  */
 export type ShareOutcome = { isShared: boolean; isSaved?: boolean };
 
+/** A text handed to another app: a title and the message (a link among it). */
+export type ShareText = { title?: string; message: string };
+
+/** `activityType` names what the user chose, as the system reports it ("…CopyToPasteboard" for copying). */
+export type ShareTextOutcome = { isShared: boolean; activityType?: string };
+
 export type ShareService = {
+  /** Offers a text to the apps that take one; where none can be asked, the text is copied instead. */
+  shareText(text: ShareText): Promise<ShareTextOutcome>;
   /** Opens a new mail with the file attached. Fails with a message where no mail app takes files. */
   shareByEmail(file: ShareFile): Promise<ShareOutcome>;
   /** Offers the file to the apps that take it; where none can be asked, the file is saved instead. */

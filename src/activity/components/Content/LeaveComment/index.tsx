@@ -1,0 +1,228 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import {
+  AutoGrowingTextInput,
+  Icon,
+  Modal,
+  PermissionCheck,
+  StyleSheet,
+  type PermissionCheckHandle,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { tracker } from '../../../../core/tracker';
+import { envelopeOf } from '../../../../core/utils/envelope';
+import { t } from '../../../../i18n';
+import { mime } from '../../../../platform/mime';
+import { TYPE_ICONS, type ActivityIconName } from '../../../assets/icons';
+import { commentMarkup, decodeName } from '../../../library/markup';
+import type { AttachmentMap } from '../../../model/types';
+import { ActivityIcon } from '../../ActivityIcon';
+import { contentTypeOf, pickDocument, pickPicture, type PickedFile } from '../../upload';
+
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif'];
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1, borderTopColor: colors.border, backgroundColor: colors.white },
+  pending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.grey33,
+  },
+  pendingName: { flex: 1, marginLeft: 8, color: colors.white, fontSize: '13 * $fontScale' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 6 },
+  button: { padding: 8 },
+  input: {
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: colors.greyF2,
+    fontSize: '14 * $fontScale',
+    color: colors.text,
+  },
+  menu: { backgroundColor: colors.white },
+  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  menuText: { marginLeft: 12, fontSize: '15 * $fontScale', color: colors.text },
+});
+
+export type CommentUpload = { fileUri: string; filename: string; contentType: string };
+
+export type LeaveCommentProps = {
+  commentAttachment: AttachmentMap;
+  focusLeaveCommentInput: boolean;
+  onUploadFile: (file: CommentUpload) => Promise<unknown>;
+  onCreateComment: (comment: { commentText: string; attachments: AttachmentMap }) => Promise<unknown>;
+  showFileMessage: (message: string) => void;
+  onRemoveAttachment: () => void;
+};
+
+type MenuRow = {
+  key: string;
+  icon: ActivityIconName;
+  text: string;
+  pick: () => Promise<PickedFile | null>;
+  isPicture: boolean;
+};
+
+/** The comment bar: the file waiting to go, the attach menu, the input that grows and the send button. */
+export function LeaveComment({
+  commentAttachment,
+  focusLeaveCommentInput,
+  onUploadFile,
+  onCreateComment,
+  showFileMessage,
+  onRemoveAttachment,
+}: LeaveCommentProps) {
+  const [commentText, setCommentText] = useState('');
+  const [overlay, setOverlay] = useState(false);
+  const [isUploadComment, setIsUploadComment] = useState(false);
+  const permissions = useRef<PermissionCheckHandle>(null);
+  const pending = Object.entries(commentAttachment);
+  const canSend = (commentText.length > 0 || pending.length > 0) && !isUploadComment;
+  const pickerTexts = {
+    title: t('activity:Activities.Content.LeaveComment.attachments'),
+    cancelButtonTitle: t('cancel'),
+  };
+  const rows: MenuRow[] = [
+    {
+      key: 'takePhoto',
+      icon: 'icon_pic',
+      text: t('activity:Activities.Content.LeaveComment.takePhoto'),
+      pick: () => pickPicture('camera', pickerTexts),
+      isPicture: true,
+    },
+    {
+      key: 'picture',
+      icon: 'icon_pic',
+      text: t('activity:Activities.Content.LeaveComment.picture'),
+      pick: () => pickPicture('library', pickerTexts),
+      isPicture: true,
+    },
+    {
+      key: 'document',
+      icon: 'icon_pdf',
+      text: t('activity:Activities.Content.LeaveComment.document'),
+      pick: () => pickDocument('document'),
+      isPicture: false,
+    },
+    {
+      key: 'audio',
+      icon: 'icon_music',
+      text: t('activity:Activities.Content.LeaveComment.audio'),
+      pick: () => pickDocument('audio'),
+      isPicture: false,
+    },
+  ];
+  const choose = async (row: MenuRow) => {
+    const file = await row.pick();
+    setOverlay(false);
+    if (!file) return;
+    if (row.isPicture && !PICTURE_TYPES.includes(mime.lookup(file.name) ?? '')) {
+      showFileMessage(t('activity:Activities.Content.LeaveComment.fileTypeNotSupported'));
+      return;
+    }
+    await onUploadFile({ fileUri: file.uri, filename: file.name, contentType: contentTypeOf(file.name) });
+  };
+
+  const send = () => {
+    if (!canSend) return;
+    tracker.trackEvent('Comment', 'CommentSend');
+    setIsUploadComment(true);
+    Keyboard.dismiss();
+    onCreateComment({
+      commentText: commentMarkup(commentText, commentAttachment),
+      attachments: commentAttachment,
+    })
+      .then((body) => {
+        if (envelopeOf(body, false).isAccepted) setCommentText('');
+      })
+      .catch(reportFailure)
+      .finally(() => setIsUploadComment(false));
+  };
+
+  return (
+    <View style={styles.bar} testID="leave-comment">
+      {pending.map(([id, file]) => {
+        const icon = TYPE_ICONS[file.contentType ?? ''];
+        return (
+          <View key={id} style={styles.pending} testID={`pending-file-${id}`}>
+            {icon ? <ActivityIcon name={icon} color={colors.white} /> : null}
+            <Text style={styles.pendingName} numberOfLines={1}>
+              {decodeName(file.originalName)}
+            </Text>
+            <Icon
+              name="remove"
+              type="font-awesome"
+              size={18}
+              color={colors.white}
+              onPress={onRemoveAttachment}
+              accessibilityLabel={t('delete')}
+              testID="pending-file-remove"
+            />
+          </View>
+        );
+      })}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.button}
+          onPress={() => void permissions.current?.checkPermissions()}
+          accessibilityRole="button"
+          accessibilityLabel={t('activity:Activities.Content.LeaveComment.attachments')}
+          testID="comment-attach"
+        >
+          <ActivityIcon name="icon_upload" size={22} />
+        </Pressable>
+        <AutoGrowingTextInput
+          style={styles.input}
+          minHeight={36}
+          maxHeight={100}
+          value={commentText}
+          onChangeText={setCommentText}
+          placeholder={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
+          autoFocus={focusLeaveCommentInput}
+          accessibilityLabel={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
+          testID="comment-input"
+        />
+        <Pressable
+          style={styles.button}
+          onPress={send}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityLabel={t('submit')}
+          testID="comment-send"
+        >
+          <ActivityIcon name="icon_send" size={22} color={canSend ? colors.blue : colors.greyCC} />
+        </Pressable>
+      </View>
+      <PermissionCheck
+        ref={permissions}
+        permissions={['photo', 'camera']}
+        autoCheck={false}
+        authorized={() => setOverlay(true)}
+      />
+      <Modal
+        visible={overlay}
+        onOverlayPress={() => setOverlay(false)}
+        onRequestClose={() => setOverlay(false)}
+      >
+        <View style={styles.menu} testID="comment-upload-menu">
+          {rows.map((row) => (
+            <Pressable
+              key={row.key}
+              style={styles.menuRow}
+              onPress={() => void choose(row).catch(reportFailure)}
+              accessibilityRole="button"
+              testID={`comment-upload-${row.key}`}
+            >
+              <ActivityIcon name={row.icon} />
+              <Text style={styles.menuText}>{row.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
