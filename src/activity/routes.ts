@@ -1,5 +1,7 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
+import type { PickId } from '../core/navigation';
 import type { PrivateType } from '../group/model';
+import type { AudienceChoice } from './components/Form/audience';
 
 /** The activity and mission routes. */
 // prettier-ignore
@@ -9,10 +11,10 @@ export const activityRoutes = {
     // Activities and posts
     { name: 'ACTIVITY/NAVIGATOR', screen: () => import('./components/Navigator'), presentation: 'backHidden' },
     { name: 'ACTIVITY/ACTIVITIES/CONTENT', screen: () => import('./components/Content'), analytics: 'ActivityDetail', title: { key: 'activity:Activities.Content.postsContent' }, presentation: 'card' },
-    { name: 'ACTIVITY/ACTIVITIES/FORM', analytics: 'CreateAct', title: { key: 'activity:Activities.Form.createPost' }, presentation: 'card' },
-    { name: 'ACTIVITY/AUDIENCE', analytics: 'SharetoList', title: { key: 'activity:Audience.shareWith' }, presentation: 'card' },
+    { name: 'ACTIVITY/ACTIVITIES/FORM', screen: () => import('./components/Form'), analytics: 'CreateAct', title: { key: 'activity:Activities.Form.createPost' }, presentation: 'card' },
+    { name: 'ACTIVITY/AUDIENCE', screen: () => import('./components/Audience'), analytics: 'SharetoList', title: { key: 'activity:Audience.shareWith' }, presentation: 'card' },
     { name: 'ACTIVITY/COOL_LIST', screen: () => import('./components/CoolList'), analytics: 'CoolList', title: { key: 'activity:CoolList.cool' }, presentation: 'card' },
-    { name: 'ACTIVITY/MEMBERS', analytics: 'ManageMember', title: { key: 'activity:Members.pickMembers' }, presentation: 'card' },
+    { name: 'ACTIVITY/MEMBERS', screen: () => import('./components/Members'), analytics: 'ManageMember', title: { key: 'activity:Members.pickMembers' }, presentation: 'card' },
     // The post form's audience screen picks a group here; the table lists no such route.
     { name: 'ACTIVITY/SELECTGROUP', presentation: 'card' },
     // Missions and reports
@@ -57,6 +59,17 @@ declare module '../core/navigation/types' {
     /** A new post of a channel (its channel key), or with `aid` the edit of a post (its composed channel id). */
     'ACTIVITY/ACTIVITIES/FORM': { cid: string; channelId: string; aid?: string };
     'ACTIVITY/MISSIONS/CRITERIA': { channelId: string };
+    /** The audience of a new company post; the choice goes back under `onSelectAudience`. */
+    'ACTIVITY/AUDIENCE': { onSelectAudience?: PickId<AudienceChoice>; channelId: string; cid: string };
+    /** The people a company post leaves out ("CATE_2") or goes to alone ("CATE_3"). */
+    'ACTIVITY/MEMBERS': {
+      onSelectAudience?: PickId<AudienceChoice>;
+      shareTo: 'CATE_2' | 'CATE_3';
+      channelId: string;
+      cid: string;
+    };
+    /** The group picker in audience use; it goes back past the audience screen `screenKey`. */
+    'ACTIVITY/SELECTGROUP': { onSelectAudience?: PickId<AudienceChoice>; screenKey?: string };
     /** The likers of a post. */
     'ACTIVITY/COOL_LIST': { activity: { aid: string; channelId: string } };
     /** The reported post or mission: its author and its id. */
