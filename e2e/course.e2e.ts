@@ -1,5 +1,5 @@
 import { expectNoAxeFindings } from './axe';
-import { eventNames, HR } from './directory';
+import { eventNames, HR, openedLinks, recordOpenedLinks } from './directory';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { openRoute } from './session';
@@ -29,6 +29,31 @@ test('the course tab signs on, then shows the learning page; the record tab sign
   await page.getByTestId('course-tabs-1').click();
   expect(await eventNames(page)).toEqual(expect.arrayContaining(['Course_OnlineCourseRecord']));
   expect((await eventNames(page)).filter((name) => name === 'Course_OnlineCourseRecord')).toHaveLength(1);
+});
+
+test('a course site that refuses framing opens in a new tab at a press, signed on the first time only', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.__QOR_TEST_SETTINGS__ = { VITE_COURSE_IN_NEW_TAB: 'true' };
+  });
+  await recordOpenedLinks(page);
+  await signInToHome(page);
+  await openRoute(page, 'COURSE/MAIN');
+  const learn = page.getByTestId('course-learn');
+  await expect(learn).toContainText('課程網站無法在此顯示，請在新分頁開啟。');
+  await expect(learn.locator('iframe')).toHaveCount(0);
+  await expectNoAxeFindings(page);
+  await page.getByTestId('course-learn-open').click();
+  await page.getByTestId('course-learn-open').click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([
+      expect.stringMatching(
+        /\/oidc\/thirdPartyLogin\?iss=.*&sso_token=LMS-50001&target_link_uri=.*onlineCourseLearn$/,
+      ),
+      expect.stringMatching(/\/apps\/onlineCourseLearn\?t=\d+$/),
+    ]);
 });
 
 test('in demo mode the course tab offers a reload, there being no sign-on', async ({ page }) => {

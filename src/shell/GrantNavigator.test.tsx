@@ -151,9 +151,9 @@ describe('main stack', () => {
   it('shows a feature route under its title and goes back with the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
-    expect(await screen.findByTestId('route-COLLEAGUE/MEMBERS/ADD')).toBeTruthy();
-    expect(headerTitle()).toContain('Add Members');
+    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA'));
+    expect(await screen.findByTestId('route-ACTIVITY/MISSIONS/CRITERIA')).toBeTruthy();
+    expect(headerTitle()).toContain('Filter');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });
@@ -161,8 +161,8 @@ describe('main stack', () => {
   it('resets a lone feature route to the home tabs from the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'COLLEAGUE/MEMBERS' }] }));
-    await screen.findByTestId('route-COLLEAGUE/MEMBERS');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ACTIVITY/MISSIONS/FORM' }] }));
+    await screen.findByTestId('route-ACTIVITY/MISSIONS/FORM');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
@@ -195,8 +195,8 @@ describe('main stack', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
-    await screen.findByTestId('route-COLLEAGUE/MEMBERS/ADD');
+    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA'));
+    await screen.findByTestId('route-ACTIVITY/MISSIONS/CRITERIA');
     act(() => void backHandler.press());
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(exitApp).not.toHaveBeenCalled();
@@ -211,11 +211,11 @@ describe('screens not built yet', () => {
   it('offer the way back down the main stack, home at last, also without a header', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('COLLEAGUE/MEMBERS/ADD'));
+    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA'));
     act(() => navigate('ACTIVITY/SELECTGROUP'));
     await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'COLLEAGUE/MEMBERS/ADD']);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'ACTIVITY/MISSIONS/CRITERIA']);
 
     act(() =>
       navigationRef.reset({

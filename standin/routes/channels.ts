@@ -186,9 +186,7 @@ export const channelRoutes = (current: CurrentState): RouteTable => ({
         : channel?.members;
     return pids ? accepted(pids.map((pid) => ({ channelId, pid }))) : notFound();
   }),
-  [`GET ${CHANNELS}/*/candidates`]: withChannel(current, (_state, _request, token, channel) =>
-    channel.managers.includes(token.pid)
-      ? accepted(channel.candidates.map((pid) => ({ channelId: channel.channelId, pid })))
-      : forbidden(),
+  [`GET ${CHANNELS}/*/candidates`]: withChannel(current, (_state, _request, _token, channel) =>
+    accepted(channel.candidates.map((pid) => ({ channelId: channel.channelId, pid }))),
   ),
 });

@@ -6,6 +6,7 @@ import { groupModel } from '../../group/model';
 import type { GroupState } from '../../group/model/state';
 import { colleagueActions, colleagueModel } from '.';
 import type { ColleagueState } from './state';
+import type { DetermineCandidatesRequest } from './types';
 
 beforeAll(() => loadEffectTables([colleagueModel, groupModel]));
 
@@ -33,7 +34,9 @@ function storeWith(answers: Record<string, unknown[]>, members?: string[]) {
   };
   const fakeApi = async (descriptor: ApiDescriptor, args: unknown) => {
     calls.push([descriptor.api, args]);
-    return { status: 200, data: answers[descriptor.api]?.shift() };
+    const answer = answers[descriptor.api]?.shift();
+    if (answer instanceof Error) throw answer;
+    return { status: 200, data: answer };
   };
   const group = members
     ? { ...groupModel, state: { ...groupModel.state, domain: { c1: { channelId: 'c1', members } } } }
@@ -144,5 +147,52 @@ describe('colleague/addMembers', () => {
       }),
     );
     expect(channel()?.members).toEqual(['a']);
+  });
+});
+
+describe('colleague/determineChannelCandidates', () => {
+  const accept: DetermineCandidatesRequest = {
+    channelId: 'c1',
+    pids: ['d'],
+    candidates: [],
+    memberPids: ['a'],
+    request: 'accept',
+  };
+  const accepted = nested([{ code: 200, data: { Pid: 'd' } }]);
+
+  it('adds an accepted person to a stored member list', async () => {
+    const { store, channel, of } = storeWith({ permitChannel: [accepted] }, ['a']);
+    expect(await store.dispatch(colleagueActions.determineChannelCandidates(accept))).toBe(true);
+    expect(channel()?.members).toEqual(['a', 'd']);
+    expect(of('app/showToast')).toEqual([{ toast: '已接受申請' }]);
+  });
+
+  it('leaves a member count alone: there is no list to extend', async () => {
+    const { store, of } = storeWith({ permitChannel: [accepted] });
+    await store.dispatch(groupModel.actions.updateDomain({ groups: [{ channelId: 'c1', members: 3 }] }));
+    await store.dispatch(colleagueActions.determineChannelCandidates({ ...accept, memberPids: [] }));
+    expect(of('group/updateMembers')).toEqual([]);
+    expect(of('group/updateCandidates')).toEqual([{ channelId: 'c1', candidates: [] }]);
+  });
+});
+
+describe('colleague/addMembers with the answer lost', () => {
+  it('asks for the member list again, which the service may have changed', async () => {
+    const { store, calls, channel } = storeWith(
+      { joinChannel: [new Error('Network Error')], channelMembers: [nested([{ pid: 'a' }, { pid: 'b' }])] },
+      ['a'],
+    );
+    await expect(
+      store.dispatch(
+        colleagueActions.addMembers({
+          channelId: 'c1',
+          selectedColleagues: ['b'],
+          colleagues: [],
+          members: ['a'],
+        }),
+      ),
+    ).rejects.toBeTruthy();
+    await expect.poll(() => channel()?.members).toEqual(['a', 'b']);
+    expect(calls.map(([api]) => api)).toEqual(['joinChannel', 'channelMembers']);
   });
 });

@@ -13,3 +13,35 @@ export const selectActiveColleagues = (state: StoreState): ColleagueRecord[] =>
   Object.values(state.colleague?.[String(state.session?.user?.cid ?? '')] ?? {})
     .filter((colleague) => colleague.status === AccountStatus.on)
     .sort(byNickName);
+
+/** The profiles stored for a company; none when the company has none. */
+export const selectCompanyPeople = (state: StoreState, cid: string): Record<string, ColleagueRecord> =>
+  state.colleague?.[cid] ?? {};
+
+/** The user's own profile in the current company, from the session: the colleague slice never holds it. */
+export const selectOwnRecord = (state: StoreState): ColleagueRecord | undefined => {
+  const user = state.session?.user;
+  const own = user?.companies?.[String(user.cid ?? '')];
+  return own ? { ...own, pid: String(user?.pid ?? '') } : undefined;
+};
+
+/** Managers first, in text order of their pids, then everyone by nick name; ties keep their order. */
+export const sortMembers = (members: ColleagueRecord[], managers: readonly string[]): ColleagueRecord[] => {
+  const managerKey = (record: ColleagueRecord) =>
+    record.pid !== undefined && managers.includes(record.pid) ? record.pid : undefined;
+  return [...members].sort((a, b) => compareTexts(managerKey(a), managerKey(b)) || byNickName(a, b));
+};
+
+/** The records of a keyword's nick-name matches (exact, case-sensitive), by nick name. */
+export const matching = (records: ColleagueRecord[], keyword: string): ColleagueRecord[] =>
+  records.filter((record) => !keyword || record.nickName?.includes(keyword)).sort(byNickName);
+
+/** The stored profiles of the pids, in their order; pids without a profile are left out. */
+export const recordsOf = (
+  pids: readonly string[],
+  people: Record<string, ColleagueRecord>,
+): ColleagueRecord[] =>
+  pids.flatMap((pid) => {
+    const record = people[pid];
+    return record ? [record] : [];
+  });

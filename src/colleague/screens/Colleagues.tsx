@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Avatar, RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../components';
+import { RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { reportFailure } from '../../core/errors/reportFailure';
-import { getScreenSize } from '../../core/screen';
 import { isAbandoned } from '../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { t } from '../../i18n';
+import { ColleagueItem } from '../components/ColleagueItem';
 import { colleagueActions } from '../model';
 import { selectActiveColleagues } from '../model/selectors';
 
@@ -16,7 +16,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   heading: { paddingHorizontal: 16, paddingVertical: 12, fontSize: '15 * $fontScale', color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', paddingVertical: 8 },
 });
 
 /** The active colleagues of the company as a grid of photos with names, under their count. */
@@ -39,7 +38,6 @@ export default function Colleagues() {
       .finally(() => setIsRefreshing(false));
   }, [cancellablePromise, dispatch]);
   useEffect(load, [load]);
-  const cellWidth = getScreenSize().width / 4;
   return (
     <ScrollView
       style={styles.screen}
@@ -56,13 +54,7 @@ export default function Colleagues() {
       ) : null}
       <View style={styles.grid}>
         {colleagues.map((colleague) => (
-          <View
-            key={colleague.pid}
-            style={[styles.cell, { width: cellWidth }]}
-            testID={`colleague-${colleague.pid}`}
-          >
-            <Avatar headPhoto={colleague.headPhoto} name={colleague.nickName ?? ''} size={56} />
-          </View>
+          <ColleagueItem key={colleague.pid} colleague={colleague} testID={`colleague-${colleague.pid}`} />
         ))}
       </View>
     </ScrollView>

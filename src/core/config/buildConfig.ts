@@ -24,7 +24,13 @@ export type Config = {
     origin: string;
   };
   readonly mail: { protocol: string; hostname: string; origin: string };
-  readonly course: { thirdPartyLogin: string; courseRecord: string; courseLearn: string };
+  readonly course: {
+    thirdPartyLogin: string;
+    courseRecord: string;
+    courseLearn: string;
+    /** The course site refuses to be framed: its pages open in a new tab. */
+    opensInNewTab: boolean;
+  };
   readonly storeUrlMap: Record<PlatformName, string>;
   readonly clientKey: string;
   readonly hrm: { clientKey: string };
@@ -95,6 +101,7 @@ export function buildConfig(settings: BuildSettings, pageOrigin: string, package
       thirdPartyLogin: `${courseOrigin}/oidc/thirdPartyLogin?iss=${issuer}/`,
       courseRecord: `${courseOrigin}/apps/onlineCourseRecord`,
       courseLearn: `${courseOrigin}/apps/onlineCourseLearn`,
+      opensInNewTab: flag(settings, 'VITE_COURSE_IN_NEW_TAB'),
     },
     storeUrlMap: {
       ios: text(settings, 'VITE_STORE_URL_IOS', ''),

@@ -23,6 +23,7 @@ describe('config', () => {
         thirdPartyLogin: `${PAGE}/oidc/thirdPartyLogin?iss=${PAGE}/`,
         courseRecord: `${PAGE}/apps/onlineCourseRecord`,
         courseLearn: `${PAGE}/apps/onlineCourseLearn`,
+        opensInNewTab: false,
       },
       storeUrlMap: { ios: '', android: '' },
       restartIntervals: { hours: 2 },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { LoadingView, ReloadView, SandboxedWebView, StyleSheet } from '../../components';
+import { Text, View } from 'react-native';
+import { Button, LoadingView, ReloadView, SandboxedWebView, StyleSheet } from '../../components';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { colors } from '../../components/colors';
 import { config } from '../../core/config';
@@ -9,6 +9,7 @@ import { isAbandoned } from '../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { t } from '../../i18n';
+import { openExternal } from '../../platform/linking';
 import { courseActions } from '../model';
 import { pageAddress, signOnAddress } from './address';
 
@@ -24,6 +25,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   failed: { flex: 1, justifyContent: 'center' },
+  newTab: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  hint: { fontSize: '15 * $fontScale', color: colors.textSecondary, textAlign: 'center', marginBottom: 16 },
 });
 
 export type CoursePageProps = { page: 'courseLearn' | 'courseRecord'; tabIndex: number; testID: string };
@@ -72,6 +75,21 @@ export function CoursePage({ page, tabIndex, testID }: CoursePageProps) {
       </View>
     );
   if (isLoading || !address) return <LoadingView />;
+  // A site that refuses to be framed opens in a new tab, at the user's press (browsers block others).
+  if (config.course.opensInNewTab)
+    return (
+      <View style={[styles.page, styles.newTab]} testID={testID}>
+        <Text style={styles.hint}>{t('course:Main.newTabHint')}</Text>
+        <Button
+          title={t('course:Main.openInNewTab')}
+          onPress={() => {
+            void openExternal(address);
+            setHasLoadedOnce(true);
+          }}
+          testID={`${testID}-open`}
+        />
+      </View>
+    );
   return (
     <View style={styles.page} testID={testID}>
       <SandboxedWebView

@@ -6,6 +6,7 @@ import { codeOf, isRecord, listOf } from '../../../core/utils/values';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { AddMembersRequest } from '../types';
+import { colleagueActions } from '..';
 
 /** The person a per-member result names: its membership's `Pid` (or `pid`). */
 const pidOfResult = (result: Record<string, unknown>): string => {
@@ -21,10 +22,17 @@ export function* addMembers(
   tracker.trackEvent('Group', 'AddMember');
   const token = yield* select(selectAccessToken);
   const { channelId, colleagues, members } = payload;
-  const { data } = yield* callApi(
-    { package: 'qor', api: 'joinChannel' },
-    { token, channelId, pids: [...payload.selectedColleagues] },
-  );
+  let data: unknown;
+  try {
+    ({ data } = yield* callApi(
+      { package: 'qor', api: 'joinChannel' },
+      { token, channelId, pids: [...payload.selectedColleagues] },
+    ));
+  } catch (error) {
+    // The answer may be lost after the service added them: the member list is asked again.
+    yield* put(colleagueActions.fetchChannelMembers({ channelId }));
+    throw error;
+  }
   const answer = envelopeOf(data);
   if (!answer.isAccepted) {
     yield* put(showToast({ toast: answer.message || '加入群組失敗，請稍後再試' }));

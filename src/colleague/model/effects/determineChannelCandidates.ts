@@ -27,7 +27,9 @@ export function* determineChannelCandidates(
     return false;
   }
   const [first] = listOf(answer.data);
-  if (request === 'accept' && isRecord(first) && first.code === 200)
+  // A record that still holds a count has no member list to extend; the member list loads it.
+  const stored = yield* select((state) => state.group?.domain[channelId]?.members);
+  if (request === 'accept' && isRecord(first) && first.code === 200 && Array.isArray(stored))
     yield* put(
       groupActions.updateMembers({
         channelId,

@@ -1,0 +1,128 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { CHANNELS, GROUPS, openMyGroups, paramsOf, toast } from './groups';
+import { signInToHome } from './hrm';
+import { openRoute, route } from './session';
+
+const NAME_21 = '一二三四五六七八九十一二三四五六七八九十多';
+const TEXT_51 = `${'介紹'.repeat(25)}多`;
+const { studyClub } = GROUPS;
+
+/** Opens the form in create mode from the floating menu of My groups. */
+async function openCreateForm(page: Parameters<typeof openMyGroups>[0]) {
+  await openMyGroups(page);
+  await page.getByTestId('groups-actions-main').click();
+  await page.getByTestId('groups-actions-GROUP/FORM').click();
+  await expect(page.getByTestId('group-form')).toBeVisible();
+}
+
+const editParams = {
+  channelId: studyClub.channelId,
+  name: studyClub.name,
+  description: '每週五讀一章',
+  privateType: 1,
+};
+
+test('a new group needs a name of up to 20 characters, takes an introduction of up to 50 and a privacy, then opens its home and the add screen', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openCreateForm(page);
+  await expect(page.getByTestId('group-form-privacy')).toContainText('不公開');
+  await expect(page.getByTestId('group-form-description-count')).toHaveText('0/50');
+
+  await page.getByTestId('group-form-done').click();
+  await expect(page.getByTestId('group-form-name-error')).toHaveText('此欄位為必填欄位');
+  await page.getByTestId('group-form-name').fill(NAME_21);
+  await expect(page.getByTestId('group-form-name')).toHaveValue(NAME_21.slice(0, 20));
+  await expect(page.getByTestId('group-form-name-count')).toHaveText('20/20');
+  // The message stays until the next press of Done.
+  await expect(page.getByTestId('group-form-name-error')).toHaveText('此欄位為必填欄位');
+  await page.getByTestId('group-form-description').fill(TEXT_51);
+  await expect(page.getByTestId('group-form-description-count')).toHaveText('50/50');
+  expect(await standin.received({ method: 'POST', path: CHANNELS })).toEqual([]);
+
+  await page.getByTestId('group-form-privacy').click();
+  await expect(page.getByTestId('group-privacy-1')).toHaveAttribute('aria-checked', 'true');
+  await expectNoAxeFindings(page);
+  await page.getByTestId('group-privacy-0').click();
+  await expect(page.getByTestId('group-form-privacy')).toContainText('群組內容完全公開');
+  await expect(page.getByTestId('group-form-name')).toHaveValue(NAME_21.slice(0, 20));
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('group-form-done').click();
+  await expect(page.getByTestId('add-members-skip')).toBeVisible();
+  const [created] = await standin.received({ method: 'POST', path: CHANNELS });
+  expect(created?.body).toEqual({
+    name: NAME_21.slice(0, 20),
+    description: TEXT_51.slice(0, 50),
+    privateType: 0,
+  });
+  expect(await paramsOf(page, 'ACTIVITY/NAVIGATOR')).toMatchObject({
+    group: { channelId: '1001_n1', name: NAME_21.slice(0, 20) },
+  });
+
+  await page.getByTestId('add-member-50002').click();
+  await page.getByTestId('add-member-50003').click();
+  await expect(page.getByTestId('add-members-submit')).toHaveText('新增(2)');
+  await page.getByTestId('add-members-submit').click();
+  await expect(toast(page)).toHaveText('成員已新增');
+  const [added] = await standin.received({ path: `${CHANNELS}/1001_n1/join` });
+  expect(added?.body).toEqual({ pids: ['50002', '50003'] });
+  expect(await route(page)).not.toBe('COLLEAGUE/MEMBERS/ADD');
+});
+
+test('a group edit says 群組已編輯 once saved and goes back', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openRoute(page, 'GROUP/FORM', editParams);
+  await expect(page.getByText('群組設定').first()).toBeVisible();
+  await expect(page.getByTestId('group-form-name-count')).toHaveText('5/20');
+  await page.getByTestId('group-form-name').fill('研發讀書會二');
+  await page.getByTestId('group-form-done').click();
+  await expect(toast(page)).toHaveText('群組已編輯');
+  await expect.poll(() => route(page)).toBe('HRM');
+  const [edit] = await standin.received({ method: 'PUT', path: CHANNELS });
+  expect(edit?.body).toEqual({
+    channelId: studyClub.channelId,
+    data: { name: '研發讀書會二', description: '每週五讀一章', privateType: 1 },
+  });
+});
+
+test.describe('a failed group edit says 群組設定失敗 and keeps what was typed', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openRoute(page, 'GROUP/FORM', editParams);
+      await standin.fail({ method: 'PUT', path: CHANNELS, ...rule });
+      await page.getByTestId('group-form-name').fill('研發讀書會二');
+      await page.getByTestId('group-form-done').click();
+      await expect(page.getByText('群組設定失敗，請稍候再試...')).toBeVisible({ timeout: 30_000 });
+      expect(await route(page)).toBe('GROUP/FORM');
+      await expect(page.getByTestId('group-form-name')).toHaveValue('研發讀書會二');
+      await expect(page.getByTestId('group-form-done')).toBeEnabled();
+    });
+  }
+});
+
+test.describe('a failed creation keeps the form, unless the service took it', () => {
+  const isCreated = { 'a refusal': false, 'a dropped answer': true, 'an answer without its envelope': false };
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openCreateForm(page);
+      await standin.fail({ method: 'POST', path: CHANNELS, ...rule });
+      await page.getByTestId('group-form-name').fill('午餐團');
+      await page.getByTestId('group-form-done').click();
+      if (isCreated[name]) {
+        // The answer was lost after the group was made: it is found, not made again.
+        await expect(page.getByTestId('add-members-skip')).toBeVisible({ timeout: 30_000 });
+        expect(await standin.received({ method: 'POST', path: CHANNELS })).toHaveLength(1);
+        return;
+      }
+      await expect(page.getByText('新增群組失敗，請稍候再試...')).toBeVisible({ timeout: 30_000 });
+      expect(await route(page)).toBe('GROUP/FORM');
+      await expect(page.getByTestId('group-form-name')).toHaveValue('午餐團');
+    });
+  }
+});
