@@ -28,7 +28,7 @@ import { siriActions, siriModel } from './notification/siri/model';
 import { fontScaleVariables, StyleSheet } from './components/StyleSheet';
 import { screenNamesOf, type ScreenNames } from './shell/routeTable';
 import { ROOT_SCREEN_NAMES } from './shell/routes';
-import { RatingDialogBox } from './rating/components/RatingDialogBox';
+import { ConnectedRatingDialogBox as RatingDialogBox } from './rating/components/RatingDialogBox';
 import { activityRoutes } from './activity/routes';
 import { announcementRoutes } from './announcement/routes';
 import { cacRoutes } from './cac/routes';

@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 export default {
   RatingDialogBox: {
+    RatingButtonGroup: { good: 'Like', bad: 'Dislike' },
     PunchCardRatingDialog: {
       anySuggestionForUs: 'Any Suggestions?',
       askForRating: 'We look forward to making your work easier! How would you like our App?',

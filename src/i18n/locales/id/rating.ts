@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 export default {
   RatingDialogBox: {
+    RatingButtonGroup: { good: 'Suka', bad: 'Tidak suka' },
     PunchCardRatingDialog: {
       anySuggestionForUs:
         'Terima kasih atas penilaian Anda. Apakah Anda bersedia memberikan saran tambahan untuk kami?',

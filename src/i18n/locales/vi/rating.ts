@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 export default {
   RatingDialogBox: {
+    RatingButtonGroup: { good: 'Thích', bad: 'Không thích' },
     PunchCardRatingDialog: {
       anySuggestionForUs:
         'Cảm ơn bạn đã đánh giá, xin hỏi có đồng ý cung cấp thêm ý kiến tham khảo cho chúng tôi hay không?',

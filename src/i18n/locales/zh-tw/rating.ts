@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../types';
 
 export default {
   RatingDialogBox: {
+    RatingButtonGroup: { good: '喜歡', bad: '不喜歡' },
     PunchCardRatingDialog: {
       anySuggestionForUs: '謝謝您的評價，請問是否願意提供更多參考意見給我們呢？',
       askForRating: '我們想知道您這段期間使用 \n【Halvenor】的感受',

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { storage } from '../../../core/storage';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
@@ -78,5 +79,15 @@ describe('rating save and restore', () => {
     const store = createTestStore([ratingModel]);
     await store.dispatch(ratingActions.rehydrate());
     expect(store.getState().rating).toEqual(initialState);
+  });
+
+  it('starts from the initial state over a record that is not JSON, and the next save replaces it', async () => {
+    await AsyncStorage.setItem('rating', '{"ratingInfo": {"rating": "GOOD"');
+    const store = createTestStore([ratingModel]);
+    await store.dispatch(ratingActions.rehydrate());
+    expect(store.getState().rating).toEqual(initialState);
+    store.dispatch(ratingActions.updateRatingInfo({ rejectType: 'NOT_NOW' }));
+    await store.dispatch(ratingActions.dehydrate());
+    await expect(storage.get('rating')).resolves.toMatchObject({ ratingInfo: { rejectType: 'NOT_NOW' } });
   });
 });

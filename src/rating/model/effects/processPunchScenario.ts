@@ -17,7 +17,8 @@ export function* processPunchScenario(
     yield* put.resolve(ratingActions.updatePunchFailedTimeRecords(at));
   } else if (payload.event === 'PUNCH_SUCCEED') {
     const { punchSucessTimeRecords } = (yield* select(selectRating)).punchScenarioCondition;
-    if (countToday(punchSucessTimeRecords ?? []) !== MAXIUM_PUNCH_SUCCEED_RECORD_PER_DAY)
+    // Two or more: a clock set back can date more than two recorded successes today.
+    if (countToday(punchSucessTimeRecords ?? []) < MAXIUM_PUNCH_SUCCEED_RECORD_PER_DAY)
       yield* put.resolve(ratingActions.updatePunchSucceedTimeRecords(at));
   }
 }

@@ -73,6 +73,14 @@ describe('punch outcomes', () => {
     expect(rating(store).punchScenarioCondition.punchSucessTimeRecords.at(-1)).toBe(daysBack(-1));
   });
 
+  it('records nothing while more than two recorded successes are dated today, as after a clock set back a day', async () => {
+    // Two recorded today, then two more whose service card times fell on today while the device read yesterday.
+    const successes = [daysBack(0, -3), daysBack(0, -2), daysBack(0, -1), daysBack(0, -0.5)];
+    const store = storeWith({ successes });
+    await punch(store, daysBack(0));
+    expect(rating(store).punchScenarioCondition.punchSucessTimeRecords).toEqual(successes);
+  });
+
   it('records no outcome once the user has reviewed the app', async () => {
     const store = storeWith({ ratingInfo: { reviewType: 'GIVE_REVIEW' } });
     await punch(store, daysBack(0));
