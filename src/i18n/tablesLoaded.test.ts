@@ -16,6 +16,10 @@ const SRC = join(ROOT, 'src');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 const ENTRY = join(SRC, 'web/index.tsx');
 const MAIN_STACK = join(SRC, 'shell/GrantNavigator.tsx');
+// Overlays that only their model's effects open: those effects wait for the model's tables first.
+const MODEL_OVERLAYS: Readonly<Record<string, string>> = {
+  [join(SRC, 'rating/components/RatingDialogBox.tsx')]: 'rating',
+};
 
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -74,7 +78,11 @@ const modelNamespace = (file: string) => file.split('/').at(-3) ?? '';
 
 /** Where a load of its own begins: other roots' code is checked from them. */
 const isRoot = (file: string) =>
-  isRoutes(file) || isModelIndex(file) || file === MAIN_STACK || file.endsWith('/containerModules.ts');
+  isRoutes(file) ||
+  isModelIndex(file) ||
+  file === MAIN_STACK ||
+  file in MODEL_OVERLAYS ||
+  file.endsWith('/containerModules.ts');
 
 /** The files `start` runs, up to the next roots. */
 const reach = (start: string): Set<string> => {
@@ -109,6 +117,7 @@ beforeAll(async () => {
   checks = [
     { root: ENTRY, allowed: allowing() },
     { root: MAIN_STACK, allowed: allowing(...MAIN_NAMESPACES) },
+    ...Object.entries(MODEL_OVERLAYS).map(([root, namespace]) => ({ root, allowed: allowing(namespace) })),
     ...files.filter(isModelIndex).map((root) => {
       const namespace = modelNamespace(root);
       return { root, allowed: isNamespace(namespace) ? allowing(namespace) : allowing() };

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Modal, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { useAppDispatch } from '../../core/utils';
-import { i18n } from '../../i18n';
 import { ratingActions } from '../model';
 import { selectRating } from '../model/selectors';
 import type { RatingInfo } from '../model/state';
@@ -24,21 +22,10 @@ export type RatingDialogBoxProps = {
   resetSubAttRatingRecord: () => void;
 };
 
-/** Whether the dialogs' texts are in; loads them when the dialog shows before the idle loading has. */
-function useRatingTexts(isShown: boolean): boolean {
-  const [isLoaded, setIsLoaded] = useState(() => i18n.hasNamespaces(['rating']));
-  useEffect(() => {
-    if (!isShown || isLoaded) return;
-    // Tables that cannot be read keep the dialog hidden rather than show raw keys.
-    i18n
-      .loadNamespaces(['rating'])
-      .then(() => setIsLoaded(true))
-      .catch(() => undefined);
-  }, [isShown, isLoaded]);
-  return isLoaded;
-}
-
-/** The one rating dialog of the app, chosen by its case; only the dialog's own buttons close it. */
+/**
+ * The one rating dialog of the app, chosen by its case; only the dialog's own buttons close it. Only the
+ * rating model's effects open it, once the rating texts are in.
+ */
 export function RatingDialogBox({
   isShowRatingDialog,
   caseName,
@@ -47,7 +34,6 @@ export function RatingDialogBox({
   sendMailToHaApp,
   resetSubAttRatingRecord,
 }: RatingDialogBoxProps) {
-  const isTextLoaded = useRatingTexts(isShowRatingDialog);
   const sendMail = sendMailToHaApp(caseName);
   const dialog = PUNCH_CARD_CASES.includes(caseName) ? (
     <PunchCardRatingDialog
@@ -65,7 +51,7 @@ export function RatingDialogBox({
   ) : null;
   return (
     <Modal
-      visible={isShowRatingDialog && isTextLoaded}
+      visible={isShowRatingDialog}
       dismissable={false}
       backdropColor={colors.black}
       backdropOpacity={0.7}
