@@ -17,6 +17,7 @@ import { courseRoutes } from './routes/course';
 import { directoryRoutes } from './routes/directory';
 import { formDetailRoutes } from './routes/formDetails';
 import { hrmRoutes } from './routes/hrm';
+import { mailRoutes } from './routes/mail';
 import { hrm15Routes } from './routes/hrm15';
 import { hrmFormRoutes } from './routes/hrmForms';
 import { shiftRoutes } from './routes/shifts';
@@ -97,6 +98,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...statisticsRoutes(current),
       ...subordinateAttendanceRoutes(current),
       ...workLogRoutes(current),
+      ...mailRoutes(current),
       ...customizedFormRoutes(current),
       ...personalCalendarRoutes(current),
       ...formDetailRoutes(current),
