@@ -21,7 +21,10 @@ const WithHost = createGrantNavigator(
   composeRoutes([
     ...featureRoutes,
     {
-      main: [{ name: 'TEST/HOST', presentation: 'card' }],
+      main: [
+        { name: 'TEST/HOST', presentation: 'card' },
+        { name: 'TEST/OVERLAY', presentation: 'overlay' },
+      ],
       nested: [
         { host: 'TEST/HOST', kind: 'tabs', routes: [{ name: 'TEST/HOST/TAB' }, { name: 'TEST/HOST/OTHER' }] },
       ],
@@ -151,7 +154,7 @@ describe('main stack', () => {
   it('shows a feature route under its title and goes back with the header arrow', async () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA'));
+    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
     expect(await screen.findByTestId('route-ACTIVITY/MISSIONS/CRITERIA')).toBeTruthy();
     expect(headerTitle()).toContain('Filter');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
@@ -195,7 +198,7 @@ describe('main stack', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA'));
+    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
     await screen.findByTestId('route-ACTIVITY/MISSIONS/CRITERIA');
     act(() => void backHandler.press());
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
@@ -209,9 +212,9 @@ describe('main stack', () => {
 
 describe('screens not built yet', () => {
   it('offer the way back down the main stack, home at last, also without a header', async () => {
-    mount(signedIn());
+    mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA'));
+    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
     act(() => navigate('ACTIVITY/SELECTGROUP'));
     await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
@@ -220,10 +223,10 @@ describe('screens not built yet', () => {
     act(() =>
       navigationRef.reset({
         index: 0,
-        routes: [{ name: 'F0503/SHIFT_SCHEDULING_COPY' }],
+        routes: [{ name: 'TEST/OVERLAY' }],
       }),
     );
-    await screen.findByTestId('route-F0503/SHIFT_SCHEDULING_COPY');
+    await screen.findByTestId('route-TEST/OVERLAY');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });
