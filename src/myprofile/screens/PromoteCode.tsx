@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const GRADIENT_COLOURS = ['#fff4e5', '#ffffff'];
+const GRADIENT_COLOURS = ['#fff4e5', colors.white];
 
 export function StepItem({ number, text }: { number: number; text: string | (() => ReactNode) }) {
   return (
