@@ -5,7 +5,7 @@ import type { ChosenEmployee, Department, Id, ServiceStatus, WorkLogEntry } from
 /** The work log routes. */
 // prettier-ignore
 export const workLogRoutes = {
-  namespaces: ['work_log'],
+  namespaces: ['work_log', 'hrm', 'f0501'],
   main: [
     { name: 'WORK_LOG/MY_WORK_LOG', screen: () => import('./screens/MyWorkLog'), title: { key: 'work_log:MyWorkLog.screenTitle' }, presentation: 'card' },
     { name: 'WORK_LOG/MY_WORK_LOG/FORM', screen: () => import('./screens/MyWorkLogForm'), title: { key: 'work_log:MyWorkLog.Form.addWorkLog' }, presentation: 'card' },
