@@ -3,7 +3,16 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { route } from './session';
-import { button, dayCell, MULTI, openSchedule, openStep2, pickTime, SAVE } from './shiftScheduling';
+import {
+  button,
+  dayCell,
+  MULTI,
+  openSchedule,
+  openStep2,
+  pickTime,
+  SAVE,
+  skipTutorial,
+} from './shiftScheduling';
 
 const SWITCH_CHECK = `${MULTI}/checkSwitchClass`;
 
@@ -138,4 +147,25 @@ test('on a published schedule the form offers no copy, waits for the switch chec
   await expect(page.getByText('班別已更新')).toBeVisible();
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
   await expect((await dayCell(page, 1)).getByTestId('cell-chip')).toHaveCount(1);
+});
+
+test("a published schedule's blocked day names its reasons in Step 2 and in quick scheduling, and takes no change", async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openFirstEmployee(page, 703);
+  await expect(button(page, 0)).toHaveText('取消發佈');
+  await (await dayCell(page, 2)).click();
+  const notice = page.getByTestId('day-refused');
+  await expect(notice).toHaveText('無法變動');
+  await expect(page.getByTestId('date-title-edit')).toHaveCount(0);
+  await notice.click();
+  await expect(page.getByText('已有請假申請')).toBeVisible();
+  await expect(page.getByText('已送出加班申請')).toBeVisible();
+
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  await page.getByTestId('delete-mode').click();
+  await (await dayCell(page, 2)).click();
+  await expect(page.getByText('已有請假申請').last()).toBeVisible();
 });

@@ -234,7 +234,11 @@ export const detailOf = (schedule: ShiftScheduleRecord): JsonRecord => ({
     publicHoliday: month === 1 ? 1 : 0,
   })),
   workDaysInMonth: [],
-  switchForbidMap: {},
+  // Published, the first employee's third day holds a leave application and may not be switched.
+  switchForbidMap:
+    schedule.status === 3
+      ? { [schedule.empIds[0]]: { [schedule.startDate + 2 * DAY_MS]: ['已有請假申請', '已送出加班申請'] } }
+      : {},
   isRepresentatives: true,
   isDeciders: schedule.status === 2,
   isPromoters: false,
