@@ -85,7 +85,9 @@ test('joining an approval group says 審核中 and leaves the row waiting; enter
 
   // Opened again, My groups lists the pending membership too.
   await page.goBack();
+  await expect.poll(() => route(page)).toBe('GROUP/GROUPS');
   await page.goBack();
+  await expect.poll(() => route(page)).toBe('MY_PROFILE');
   await page.getByTestId('profile-entry-GROUP/GROUPS').click();
   // By character code 攝 comes before 研.
   await expect(page.getByTestId('group-row-1')).toHaveText(photography.name);
