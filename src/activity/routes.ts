@@ -1,6 +1,5 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import type { PickId } from '../core/navigation';
-import type { PrivateType } from '../group/model';
 import type { AudienceChoice } from './components/Form/audience';
 
 /** The activity and mission routes. */
@@ -74,9 +73,6 @@ declare module '../core/navigation/types' {
     'ACTIVITY/COOL_LIST': { activity: { aid: string; channelId: string } };
     /** The reported post or mission: its author and its id. */
     'ACTIVITY/MISSIONS/ACCUSE': { activity?: { pid: string; aid: string } };
-    // The groups' screens that the channel menu opens.
-    'COLLEAGUE/MEMBERS': { cid: string; channelId: string };
-    'GROUP/FORM': { channelId?: string; name?: string; description?: string; privateType?: PrivateType };
     'ACTIVITY/MISSIONS/CONTENT': { mission: { cid: string; channelId: string; aid: string } };
   }
 }

@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
@@ -11,16 +11,12 @@ export function* deleteActivity(
   { select, put, callApi }: EffectOps,
 ): Op<unknown> {
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi(
       { package: 'qor', api: 'deleteActivity' },
       { token, channelId: payload.channelId, aid: payload.aid },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+    ),
+  );
   if (envelopeOf(body, false).isAccepted) {
     const { cid } = yield* select(selectUserIds);
     yield* put({

@@ -1,4 +1,5 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { showToast } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
@@ -13,16 +14,12 @@ export function* payAttention(
   const { channelId, aid } = payload.mission;
   const toast = payload.value ? '已關注' : '已取消關注';
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi(
       { package: 'qor', api: 'updateMissionAttention' },
       { token, channelId, aid, value: payload.value },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+    ),
+  );
   const envelope = envelopeOf(body, false);
   const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
   if (mission) {

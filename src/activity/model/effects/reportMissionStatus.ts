@@ -1,4 +1,5 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { showToast } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { envelopeOf } from '../../../core/utils/envelope';
@@ -15,19 +16,15 @@ export function* reportMissionStatus(
   { payload }: Action<StatusReport>,
   { select, put, callApi }: EffectOps,
 ): Op<unknown> {
-  yield* put(showSpinner());
   const token = yield* select(selectAccessToken);
   const { cid } = yield* select(selectUserIds);
   const channelId = composeChannelId(payload.channelId, cid);
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi(
       { package: 'qor', api: 'changeProcessStatus' },
       { token, channelId, aid: payload.aid, processStatus: payload.processStatus },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+    ),
+  );
   const envelope = envelopeOf(body, false);
   const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
   if (mission) {

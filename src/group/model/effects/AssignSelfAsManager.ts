@@ -1,4 +1,5 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { showToast } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { envelopeOf } from '../../../core/utils/envelope';
@@ -10,16 +11,9 @@ export function* AssignSelfAsManager(
   { select, callApi, put }: EffectOps,
 ): Op<unknown> {
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
-      { package: 'qor', api: 'assignSelfAsChannelManager' },
-      { token, channelId: payload.channelId },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi({ package: 'qor', api: 'assignSelfAsChannelManager' }, { token, channelId: payload.channelId }),
+  );
   const answer = envelopeOf(body, false);
   const channel = channelOf(answer.data);
   if (answer.isAccepted && channel) {

@@ -1,4 +1,4 @@
-import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
@@ -10,16 +10,9 @@ export function* deleteChannel(
   { select, callApi, put }: EffectOps,
 ): Op<unknown> {
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
-      { package: 'qor', api: 'deleteChannel' },
-      { token, channelId: payload.channelId },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi({ package: 'qor', api: 'deleteChannel' }, { token, channelId: payload.channelId }),
+  );
   if (envelopeOf(body).isAccepted) {
     const { cid } = yield* select(selectUserIds);
     yield* put({ type: 'updateDeleteGroupSuccess', payload: { cid, channelId: payload.channelId } });

@@ -1,4 +1,5 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { showToast } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
@@ -20,16 +21,12 @@ export function* joinChannel(
   { select, callApi, put }: EffectOps,
 ): Op<unknown> {
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi(
       { package: 'qor', api: 'joinChannel' },
       { token, channelId: payload.channelId, pids: payload.pids },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+    ),
+  );
   const answer = envelopeOf(body);
   if (!answer.isAccepted) {
     yield* put(failJoin('加入群組失敗，請稍後再試'));

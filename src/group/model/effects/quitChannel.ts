@@ -1,4 +1,5 @@
-import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { showToast } from '../../../core/app/model';
+import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
@@ -11,16 +12,9 @@ export function* quitChannel(
 ): Op<unknown> {
   const token = yield* select(selectAccessToken);
   const { channelId } = payload.group;
-  yield* put(showSpinner());
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
-      { package: 'qor', api: 'quitChannel' },
-      { token, channelId, pids: payload.pids },
-    ));
-  } finally {
-    yield* put(hideSpinner());
-  }
+  const { data: body } = yield* underSpinner(put, () =>
+    callApi({ package: 'qor', api: 'quitChannel' }, { token, channelId, pids: payload.pids }),
+  );
   if (envelopeOf(body).isAccepted) {
     const { cid } = yield* select(selectUserIds);
     yield* put({ type: 'updateQuitChannelSuccess', payload: { cid, channelId, pids: payload.pids } });

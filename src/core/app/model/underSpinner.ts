@@ -1,0 +1,12 @@
+import type { EffectOps, Op } from '../../runtime/types';
+import { hideSpinner, showSpinner } from '.';
+
+/** Runs a step with the spinner up and takes the spinner down however the step ends. */
+export function* underSpinner<T>(put: EffectOps['put'], step: () => Op<T>): Op<T> {
+  yield* put(showSpinner());
+  try {
+    return yield* step();
+  } finally {
+    yield* put(hideSpinner());
+  }
+}
