@@ -1,6 +1,8 @@
 // What the scheduling benches share: the month, its three classes, the one-day check of every class day
 // and the view of everybody's month with the selected day's list.
-import { FlatList } from 'react-native';
+import { AppRegistry, FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore, type Store } from 'redux';
 import { date, nowMs } from '../src/core/date';
 import { neighbourEntries } from '../src/f0502/components/ShiftSchedulingForm/values';
 import { scheduleDayOf } from '../src/f0502/components/scheduleDay';
@@ -13,6 +15,7 @@ import type {
 } from '../src/f0502/library/types';
 import { validate } from '../src/f0502/library/validate';
 import { OneDayShifts, ScheduleCalendar, type SchedulingModuleName } from '../src/f0502/shared';
+import { PlainRows } from './firstRow';
 
 export const DAYS = 28;
 export const DAY_MS = 86_400_000;
@@ -94,3 +97,19 @@ export function ScheduleMonth({ slice, module }: { slice: SchedulingSlice; modul
 
 /** The first drawn row of the schedule view. */
 export const FIRST_DAY_ROW = '[data-testid="day-employee"]';
+
+/** Starts the bench page: the plain rows, or the month of `slice` under a store that holds it. */
+export function mountScheduleBench(
+  module: SchedulingModuleName,
+  slice: SchedulingSlice,
+  isRows: boolean,
+): void {
+  const store: Store = createStore(() => ({ [module]: slice, hrm: { info: { empId: 1 } } }));
+  const Bench = () => (
+    <Provider store={store}>
+      {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module={module} />}
+    </Provider>
+  );
+  AppRegistry.registerComponent('bench', () => Bench);
+  AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+}

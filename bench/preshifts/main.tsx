@@ -1,13 +1,10 @@
 // Validates a month of pre-shifts for 60 employees and draws the schedule view of everybody's day, or draws
 // 60 plain rows, and reports how long it took until the first rows were on screen.
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore, type Store } from 'redux';
 import { createNonEditableMessages } from '../../src/f0502/library/editability';
 import { Type } from '../../src/f0502/library/enums';
 import type { InitData, ScheduledEmployee, ShiftEntry } from '../../src/f0502/library/types';
 import { initialState, type F0502State } from '../../src/f0502/model/state';
-import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
+import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
 import {
   CLASSES,
   classIdOf,
@@ -16,7 +13,7 @@ import {
   END,
   FIRST_DAY_ROW,
   SCHEDULE_ID,
-  ScheduleMonth,
+  mountScheduleBench,
   START,
   validateClassDays,
 } from '../scheduleMonth';
@@ -83,16 +80,4 @@ const FIRST_ROW = isRows ? PLAIN_ROW : FIRST_DAY_ROW;
 
 reportWhenDrawn(FIRST_ROW, performance.now());
 
-const slice = isRows ? initialState : validateMonth();
-const store: Store = createStore(() => ({ f0502: slice, hrm: { info: { empId: 1 } } }));
-
-function Bench() {
-  return (
-    <Provider store={store}>
-      {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module="f0502" />}
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('bench', () => Bench);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+mountScheduleBench('f0502', isRows ? initialState : validateMonth(), isRows);

@@ -1,16 +1,13 @@
 // Reads a month's Step 2 answer for 60 employees, checks every class day as the one-day form does and
 // draws Step 2's calendar of everybody with the day's list, or draws 60 plain rows, and reports how long
 // it took until the first rows were on screen.
-import { AppRegistry } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore, type Store } from 'redux';
 import { createNonEditableMessages } from '../../src/f0502/library/editability';
 import { Type } from '../../src/f0502/library/enums';
 import { plugShiftScheduling } from '../../src/f0503/components/plug';
 import { withSwitchForbidden } from '../../src/f0503/model/effects/setNonEditableMessages';
 import { answerRowsOf, initDataOf, rowOf } from '../../src/f0503/model/shaping';
 import { initialState, type F0503State } from '../../src/f0503/model/state';
-import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
+import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
 import {
   CLASSES,
   classIdOf,
@@ -19,7 +16,7 @@ import {
   END,
   FIRST_DAY_ROW,
   SCHEDULE_ID,
-  ScheduleMonth,
+  mountScheduleBench,
   START,
   validateClassDays,
 } from '../scheduleMonth';
@@ -106,16 +103,4 @@ const FIRST_ROW = isRows ? PLAIN_ROW : FIRST_DAY_ROW;
 reportWhenDrawn(FIRST_ROW, performance.now());
 
 plugShiftScheduling();
-const slice = isRows ? initialState : loadAndValidate();
-const store: Store = createStore(() => ({ f0503: slice, hrm: { info: { empId: 1 } } }));
-
-function Bench() {
-  return (
-    <Provider store={store}>
-      {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module="f0503" />}
-    </Provider>
-  );
-}
-
-AppRegistry.registerComponent('bench', () => Bench);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+mountScheduleBench('f0503', isRows ? initialState : loadAndValidate(), isRows);
