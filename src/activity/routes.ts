@@ -74,5 +74,10 @@ declare module '../core/navigation/types' {
     /** The reported post or mission: its author and its id. */
     'ACTIVITY/MISSIONS/ACCUSE': { activity?: { pid: string; aid: string } };
     'ACTIVITY/MISSIONS/CONTENT': { mission: { cid: string; channelId: string; aid: string } };
+    /** A new mission of a channel, or with `mission` (its ids) the edit of a stored mission. */
+    'ACTIVITY/MISSIONS/FORM': {
+      group?: ChannelParams['group'];
+      mission?: { cid: string; channelId: string; aid: string };
+    };
   }
 }
