@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { Action } from '../../core/runtime/types';
+import { tracker } from '../../core/tracker';
 import { StoreRating } from '../../core/utils';
 import { i18n } from '../../i18n';
 import { ratingActions, ratingModel } from '../model';
@@ -22,6 +23,7 @@ beforeAll(async () => {
 let mails: unknown[];
 beforeEach(() => {
   mails = [];
+  vi.mocked(tracker.trackEvent).mockClear();
 });
 
 function showDialog(caseName: RatingCase) {
@@ -71,6 +73,7 @@ describe('the punch-card dialog', () => {
     press('rating-submit');
 
     expect(mails).toEqual([{ type: 'SALARY', feedback: '<b>slow</b>' }]);
+    expect(vi.mocked(tracker.trackEvent)).toHaveBeenLastCalledWith('ReviewNegative', 'GiveSuggestion');
     expect(rating().ratingInfo).toMatchObject({ rating: 'BAD', reviewType: 'GIVE_SUGGESTION' });
     expect(isShown()).toBe(false);
     open();
@@ -85,35 +88,50 @@ describe('the punch-card dialog', () => {
     press('rating-give-review');
     expect(rate).toHaveBeenCalledWith(expect.objectContaining({ preferInApp: false }));
     expect(rating().ratingInfo).toMatchObject({ rating: 'GOOD', reviewType: 'GIVE_REVIEW' });
+    expect(vi.mocked(tracker.trackEvent)).toHaveBeenLastCalledWith('ReviewPositive', 'GiveReview');
     expect(isShown()).toBe(false);
   });
 
   it.each([
-    ['maybe later', [], 'rating-maybe-later', { rejectType: 'NOT_NOW' }],
-    ['do not ask', [], 'rating-dont-ask', { rejectType: 'DO_NOT_ASK' }],
+    ['maybe later', [], 'rating-maybe-later', { rejectType: 'NOT_NOW' }, [['ReviewInitial', 'MaybeLater']]],
+    ['do not ask', [], 'rating-dont-ask', { rejectType: 'DO_NOT_ASK' }, [['ReviewInitial', 'Dismiss']]],
     [
       'good, no thanks',
       ['rating-good'],
       'rating-next-time',
       { rating: 'GOOD', dissmissType: 'POSITVIE_DISSMISS' },
+      [
+        ['ReviewInitial', 'Positive'],
+        ['ReviewPositive', 'Dismiss'],
+      ],
     ],
     [
       'bad, no thanks',
       ['rating-bad'],
       'rating-next-time',
       { rating: 'BAD', dissmissType: 'NEGTIVE_DISSMISS' },
+      [
+        ['ReviewInitial', 'Negative'],
+        ['ReviewNegative', 'Dismiss'],
+      ],
     ],
     [
       'no suggestion',
       ['rating-bad', 'rating-sure'],
       'rating-next-time',
       { rating: 'BAD', dissmissType: 'NEGTIVE_DISSMISS' },
+      [
+        ['ReviewInitial', 'Negative'],
+        ['ReviewNegative', 'Suggestion'],
+        ['ReviewNegative', 'DismissSuggestion'],
+      ],
     ],
-  ])('closes on "%s" with its answer and sends nothing', (_, steps, last, answer) => {
+  ])('closes on "%s" with its answer and event, and sends nothing', (_, steps, last, answer, events) => {
     const { rating } = showDialog('PUNCHCARD_RECORD');
     steps.forEach(press);
     press(last);
     expect(rating().ratingInfo).toEqual({ ...ratingModel.state.ratingInfo, ...answer });
+    expect(vi.mocked(tracker.trackEvent).mock.calls).toEqual(events);
     expect(isShown()).toBe(false);
     expect(mails).toEqual([]);
   });
@@ -133,6 +151,7 @@ describe('the subordinate-attendance dialog', () => {
     expect((screen.getByTestId('rating-feedback-input') as HTMLTextAreaElement).value).toBe('介面不易操作，');
     press('rating-submit');
     expect(mails).toEqual([{ type: 'SUBATT', feedback: '介面不易操作，' }]);
+    expect(vi.mocked(tracker.trackEvent)).toHaveBeenLastCalledWith('SubAttendance_ReviewNegative', 'Send');
     expect(rating().ratingInfo).toMatchObject({ rating: 'BAD', reviewType: 'GIVE_SUGGESTION' });
     expect(screen.getByTestId('rating-thanks-view')).toBeTruthy();
     press('rating-close');
@@ -140,11 +159,46 @@ describe('the subordinate-attendance dialog', () => {
   });
 
   it.each([
-    ['maybe later re-arms the prompt', [], 'rating-maybe-later', { rejectType: 'NOT_NOW' }, false, 0],
-    ['do not ask leaves it shown', [], 'rating-dont-ask', { rejectType: 'DO_NOT_ASK' }, true, 4],
-    ['cancel on the form', ['rating-bad'], 'rating-cancel', { rating: 'BAD', rejectType: 'CANCEL' }, true, 4],
-    ['close after a good answer', ['rating-good'], 'rating-close', { rating: 'GOOD' }, true, 4],
-  ])('%s', (_, steps, last, answer, isStillShown, count) => {
+    [
+      'maybe later re-arms the prompt',
+      [],
+      'rating-maybe-later',
+      { rejectType: 'NOT_NOW' },
+      false,
+      0,
+      [['SubAttendance_ReviewInitial', 'MaybeLater']],
+    ],
+    [
+      'do not ask leaves it shown',
+      [],
+      'rating-dont-ask',
+      { rejectType: 'DO_NOT_ASK' },
+      true,
+      4,
+      [['SubAttendance_ReviewInitial', 'Dismiss']],
+    ],
+    [
+      'cancel on the form',
+      ['rating-bad'],
+      'rating-cancel',
+      { rating: 'BAD', rejectType: 'CANCEL' },
+      true,
+      4,
+      [
+        ['SubAttendance_ReviewInitial', 'Negative'],
+        ['SubAttendance_ReviewInitial', 'Dismiss'],
+      ],
+    ],
+    [
+      'close after a good answer',
+      ['rating-good'],
+      'rating-close',
+      { rating: 'GOOD' },
+      true,
+      4,
+      [['SubAttendance_ReviewInitial', 'Positive']],
+    ],
+  ])('%s', (_, steps, last, answer, isStillShown, count, events) => {
     const { store, rating } = showDialog('SUBATT');
     act(() => {
       store.dispatch(
@@ -158,6 +212,7 @@ describe('the subordinate-attendance dialog', () => {
       isRatingDialogShown: isStillShown,
       pageEnteredRecord: count,
     });
+    expect(vi.mocked(tracker.trackEvent).mock.calls).toEqual(events);
     expect(isShown()).toBe(false);
     expect(mails).toEqual([]);
   });
