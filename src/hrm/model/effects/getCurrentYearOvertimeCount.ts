@@ -1,7 +1,7 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { codeOf, numberOf, rowsOf } from '../lookups/guards';
+import { codeOf } from '../lookups/guards';
 
 export type OvertimeCount = { hourCount: number; minuteCount: number };
 
@@ -12,12 +12,8 @@ export function* getCurrentYearOvertimeCount(
 ): Op<OvertimeCount> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
   const { data } = yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid });
-  const body = recordOf(data);
   const year = codeOf(payload?.currentYear);
-  const row =
-    body.success === true && year
-      ? rowsOf(body.data).find((entry) => codeOf(entry.year) === year)
-      : undefined;
-  const minutes = numberOf(row?.totalTime);
+  const row = year ? acceptedRecords(data)?.find((entry) => entry.year === year) : undefined;
+  const minutes = row?.totalTime ?? 0;
   return { hourCount: Math.floor(minutes / 60), minuteCount: minutes % 60 };
 }

@@ -35,9 +35,11 @@ describe('getStatistics', () => {
   it('gives the asked year of work hours, this year by default', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2024, 11, 31, 17));
-    const { store, calls } = setUp({ answer: () => done([{ details: [{ hours: 3 }] }]) });
+    const { store, calls } = setUp({
+      answer: () => done([{ details: [{ month: 3, totalTime: '90' }, 'x'] }]),
+    });
     expect(await store.dispatch(actions.getStatistics({ formCode: 106 }))).toEqual([
-      { year: 2025, details: [{ hours: 3 }] },
+      { year: 2025, details: [{ month: 3, totalTime: 90 }] },
     ]);
     expect(calls[0]).toEqual({
       api: 'hrm.getCalculateWorkHours',

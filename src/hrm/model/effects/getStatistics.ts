@@ -1,11 +1,13 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import type { AppliedMonth } from '../../../api/hrm/employees';
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import { now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { codeOf, firstRowOf, rowsOf } from '../lookups/guards';
+import { codeOf } from '../lookups/guards';
 
 export type StatisticsRequest = { formCode?: string | number; year?: number; cid?: string; pid?: string };
-export type StatisticsYear = { year: unknown; details: unknown[] };
+/** A year of applied time: as text from the overtime answer, as asked for the work hours. */
+export type StatisticsYear = { year: string | number; details: AppliedMonth[] };
 
 const OVERTIME = '102';
 const WORK_HOURS = '106';
@@ -21,16 +23,13 @@ export function* getStatistics(
   const formCode = codeOf(payload?.formCode);
   if (formCode === OVERTIME) {
     const { data } = yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid });
-    const body = recordOf(data);
-    if (body.success !== true) return [];
-    return rowsOf(body.data).map((row) => ({ ...row, year: row.year, details: listOf(row.details) }));
+    return acceptedRecords(data) ?? [];
   }
   if (formCode === WORK_HOURS) {
     const year = payload?.year ?? now().year();
     const { data } = yield* callApi({ package: 'hrm', api: 'getCalculateWorkHours' }, { cid, pid, year });
-    const body = recordOf(data);
-    if (body.success !== true) return [];
-    return [{ year, details: listOf(firstRowOf(body.data).details) }];
+    const records = acceptedRecords(data);
+    return records ? [{ year, details: records[0]?.details ?? [] }] : [];
   }
   return [];
 }

@@ -1,4 +1,3 @@
-import { listOf } from '../../../core/utils/values';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,7 +14,7 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
 import type { StatisticsYear } from '../../model/effects/getStatistics';
-import { codeOf, rowsOf } from '../../model/lookups/guards';
+import { codeOf } from '../../model/lookups/guards';
 import { isFailure } from '../failures';
 import { styles } from './styles';
 import {
@@ -23,7 +22,6 @@ import {
   checkOvertimeForm,
   getTotalHoursString,
   monthName,
-  monthOf,
   timeToTimeString,
   type AppliedHoursMonth,
 } from './texts';
@@ -54,7 +52,7 @@ const KEYS = 'hrm:ApplyHoursStatistics';
 
 /** The months of each year in an answer, by the year as text. */
 const foldAnswer = (answer: readonly StatisticsYear[]): YearMap =>
-  Object.fromEntries(answer.map((entry) => [codeOf(entry.year), rowsOf(listOf(entry.details)).map(monthOf)]));
+  Object.fromEntries(answer.map((entry) => [codeOf(entry.year), entry.details]));
 
 function Separator() {
   return <View style={styles.divider} />;

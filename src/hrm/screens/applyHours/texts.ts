@@ -1,6 +1,5 @@
 import { date } from '../../../core/date';
 import { t } from '../../../i18n';
-import { numberOf } from '../../model/lookups/guards';
 
 export const checkOvertimeForm = (formCode: unknown): boolean => formCode === '102';
 export const checkApplyHourForm = (formCode: unknown): boolean => formCode === '106';
@@ -27,9 +26,3 @@ export const monthName = (month: number): string =>
         .month(month - 1)
         .format('MMM')
     : '';
-
-/** A month row of the service; unreadable figures count as 0. */
-export const monthOf = (row: Record<string, unknown>): AppliedHoursMonth => ({
-  month: numberOf(row.month, Number.NaN),
-  totalTime: numberOf(row.totalTime),
-});
