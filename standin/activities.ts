@@ -10,6 +10,9 @@ export const PAGE_SIZE = 5;
 const COMPANY = SAMPLE_COMPANY.cid;
 const HOUR = 3_600_000;
 
+/** A record people comment on: a post or a mission. */
+export type Commented = { comments: JsonRecord[] };
+
 export type Post = JsonRecord & {
   aid: number;
   channelId: string;
@@ -178,7 +181,7 @@ export function createActivityBoard(now: () => number) {
       if (value) post.likes.push(pid);
       return post.likes.length > 0 ? post.likes : null;
     },
-    comment(post: Post, pid: string, content: string, attachments: unknown): JsonRecord {
+    comment(post: Commented, pid: string, content: string, attachments: unknown): JsonRecord {
       const comment: JsonRecord = {
         CommentId: `C${nextComment++}`,
         Pid: pid,
@@ -190,9 +193,9 @@ export function createActivityBoard(now: () => number) {
       post.comments.push(comment);
       return comment;
     },
-    findComment: (post: Post, commentId: string): JsonRecord | undefined =>
+    findComment: (post: Commented, commentId: string): JsonRecord | undefined =>
       post.comments.find((comment) => comment.CommentId === commentId),
-    removeComment(post: Post, commentId: string): boolean {
+    removeComment(post: Commented, commentId: string): boolean {
       const before = post.comments.length;
       post.comments = post.comments.filter((comment) => comment.CommentId !== commentId);
       return post.comments.length < before;

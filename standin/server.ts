@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { failureReply } from './controls';
 import { json, type Route, type StandinReply, type StandinRequest } from './http';
 import { activityRoutes } from './routes/activities';
+import { missionRoutes } from './routes/missions';
 import { attendanceRoutes } from './routes/attendance';
 import { bulletinRoutes } from './routes/bulletins';
 import { cacRoutes } from './routes/cac';
@@ -111,6 +112,7 @@ export async function startStandin(port = 0): Promise<Standin> {
       ...colleagueRoutes(current),
       ...channelRoutes(current),
       ...activityRoutes(current),
+      ...missionRoutes(current),
       ...specialFormRoutes(current),
       ...controlRoutes(
         current,

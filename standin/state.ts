@@ -5,6 +5,7 @@ import { createChannelBook } from './channels';
 import { createFailureRules, createReceivedLog } from './controls';
 import { createDetailBook } from './formDetails';
 import { createFormBook } from './forms';
+import { createMissionBoard } from './missions';
 import { createCalendarBook } from './personalCalendar';
 import { createPreShiftBook } from './preshifts';
 import { createPunchDesk } from './punch';
@@ -81,6 +82,8 @@ export function createState(settings: StandinSettings, now: () => number = Date.
     channels: createChannelBook(now),
     /** The posts of the company and its groups. */
     activities: createActivityBoard(now),
+    /** The missions of the company and its groups, with their comments and followers. */
+    missions: createMissionBoard(now),
   };
   return state;
 }

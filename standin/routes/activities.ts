@@ -7,34 +7,46 @@ import {
   text,
   type JsonRecord,
   type RouteTable,
+  type StandinReply,
   type StandinRequest,
 } from '../http';
-import type { Post } from '../activities';
-import type { CurrentState } from '../state';
+import type { Commented, Post } from '../activities';
+import type { CurrentState, StandinState } from '../state';
 import { bearerAccess } from './access';
 
 const CHANNEL = '/api/Apps/channels/*/activities/*';
 
+/** The sample files of the fixtures, a post's and a mission's: small PDFs. */
+const SAMPLE_FILES = new Set(['F900', 'F950']);
+
+/** Files as the service sends them: their addresses on the service's origin. */
+export function absoluteFiles(files: unknown, request: StandinRequest): Record<string, JsonRecord> {
+  const origin = originOf(request);
+  return Object.fromEntries(
+    Object.entries(isRecord(files) ? files : {}).map(([id, file]) => {
+      const record = isRecord(file) ? file : {};
+      const url = isRecord(record.url) ? record.url : undefined;
+      if (!url) return [id, record];
+      const ori = Array.isArray(url.ori)
+        ? url.ori.map((address) =>
+            String(address).startsWith('/') ? `${origin}${String(address)}` : address,
+          )
+        : [];
+      return [id, { ...record, url: { ...url, ori } }];
+    }),
+  );
+}
+
+/** Comments as the service sends them, their files' addresses on the service's origin. */
+export const shownComments = (comments: readonly JsonRecord[], request: StandinRequest): JsonRecord[] =>
+  comments.map((comment) => ({ ...comment, attachments: absoluteFiles(comment.attachments, request) }));
+
 /** A post as the service sends it: its files' addresses on the service's origin. */
 function shown(post: Post, request: StandinRequest): JsonRecord {
-  const origin = originOf(request);
-  const absolute = (files: unknown) =>
-    Object.fromEntries(
-      Object.entries(isRecord(files) ? files : {}).map(([id, file]) => {
-        const record = isRecord(file) ? file : {};
-        const url = isRecord(record.url) ? record.url : {};
-        const ori = Array.isArray(url.ori)
-          ? url.ori.map((address) =>
-              String(address).startsWith('/') ? `${origin}${String(address)}` : address,
-            )
-          : [];
-        return [id, { ...record, url: { ...url, ori } }];
-      }),
-    );
   return {
     ...post,
-    attachments: absolute(post.attachments),
-    comments: post.comments.map((comment) => ({ ...comment, attachments: absolute(comment.attachments) })),
+    attachments: absoluteFiles(post.attachments, request),
+    comments: shownComments(post.comments, request),
   };
 }
 
@@ -61,22 +73,22 @@ function filePartOf(request: StandinRequest): { name: string; bytes: Buffer; typ
 
 /** Posts with their pages, likes, comments, reports, uploads and files. */
 export const activityRoutes = (current: CurrentState): RouteTable => {
-  const withPost =
-    (
-      handle: (
-        post: Post,
-        request: StandinRequest,
-        who: { cid: string; pid: string },
-      ) => ReturnType<RouteTable[string]>,
-    ) =>
+  const withRecord =
+    <T extends { cid: string }>(find: (state: StandinState, aid: string) => T | undefined) =>
+    (handle: (record: T, request: StandinRequest, who: { cid: string; pid: string }) => StandinReply) =>
     (request: StandinRequest) => {
       const state = current();
       const access = bearerAccess(state, request, 'session');
       if (!access.ok) return access.reply;
-      const post = state.activities.post(segments(request)[6]);
-      if (!post || post.cid !== access.record.cid) return envelope(404, '貼文不存在');
-      return handle(post, request, access.record);
+      const record = find(state, segments(request)[6]);
+      if (!record || record.cid !== access.record.cid) return envelope(404, '貼文不存在');
+      return handle(record, request, access.record);
     };
+  const withPost = withRecord((state, aid) => state.activities.post(aid));
+  // Missions take their comments through the posts' calls.
+  const withCommented = withRecord<Commented & { cid: string }>(
+    (state, aid) => state.activities.post(aid) ?? state.missions.mission(aid),
+  );
   const upload = (request: StandinRequest) => {
     const state = current();
     const access = bearerAccess(state, request, 'session');
@@ -86,14 +98,9 @@ export const activityRoutes = (current: CurrentState): RouteTable => {
     return envelope(
       200,
       'OK',
-      shownFiles(state.activities.upload(file.name, file.bytes, file.type), request),
+      absoluteFiles(state.activities.upload(file.name, file.bytes, file.type), request),
     );
   };
-  const shownFiles = (files: Record<string, JsonRecord>, request: StandinRequest) =>
-    shown({ aid: 0, channelId: '', cid: '', pid: '', likes: [], comments: [], attachments: files }, request)
-      .attachments;
-  const recordOf = (value: unknown): Record<string, JsonRecord> =>
-    (isRecord(value) ? value : {}) as Record<string, JsonRecord>;
 
   return {
     'GET /api/Apps/activities': (request) => {
@@ -142,7 +149,7 @@ export const activityRoutes = (current: CurrentState): RouteTable => {
     [`PUT ${CHANNEL}/like`]: withPost((post, request, who) =>
       envelope(200, 'OK', current().activities.like(post, who.pid, bodyRecord(request).value === true)),
     ),
-    [`POST ${CHANNEL}/comments`]: withPost((post, request, who) => {
+    [`POST ${CHANNEL}/comments`]: withCommented((post, request, who) => {
       const body = bodyRecord(request);
       const content = text(body.comment);
       if (content === '' && !(isRecord(body.attachments) && Object.keys(body.attachments).length > 0))
@@ -150,17 +157,17 @@ export const activityRoutes = (current: CurrentState): RouteTable => {
       const comment = current().activities.comment(post, who.pid, content, body.attachments);
       return envelope(200, 'OK', {
         ...comment,
-        attachments: shownFiles(recordOf(comment.attachments), request),
+        attachments: absoluteFiles(comment.attachments, request),
       });
     }),
-    [`DELETE ${CHANNEL}/comments/*`]: withPost((post, request, who) => {
+    [`DELETE ${CHANNEL}/comments/*`]: withCommented((post, request, who) => {
       const commentId = segments(request)[8];
       const comment = current().activities.findComment(post, commentId);
       if (!comment || comment.Pid !== who.pid) return envelope(403, '只有留言者可以刪除');
       current().activities.removeComment(post, commentId);
       return envelope(200, 'OK');
     }),
-    [`PUT ${CHANNEL}/comments/*/like`]: withPost((post, request, who) => {
+    [`PUT ${CHANNEL}/comments/*/like`]: withCommented((post, request, who) => {
       const comment = current().activities.findComment(post, segments(request)[8]);
       if (!comment) return envelope(404, '留言不存在');
       return envelope(
@@ -183,7 +190,7 @@ export const activityRoutes = (current: CurrentState): RouteTable => {
     'POST /api/Apps/uploadAttachmentToDocApi': upload,
     'GET /files/activity/*/*': (request) => {
       const id = segments(request)[3];
-      if (id === 'F900')
+      if (SAMPLE_FILES.has(id))
         return {
           status: 200,
           headers: { 'content-type': 'application/pdf' },
@@ -196,7 +203,7 @@ export const activityRoutes = (current: CurrentState): RouteTable => {
     },
     'GET /activity/*/*': (request) => {
       const [, , channelId, aid] = segments(request);
-      const post = current().activities.post(aid);
+      const post = current().activities.post(aid) ?? current().missions.mission(aid);
       return post && post.channelId === channelId
         ? { status: 200, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: String(post.title) }
         : json(404, { message: 'Not Found' });
