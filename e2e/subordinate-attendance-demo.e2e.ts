@@ -11,6 +11,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   await enterDemo(page);
   await page.getByTestId('brick-F0210/MAIN').click();
   await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年03月12日 週三');
+  await expect(page.getByTestId('month-calendar-title')).toHaveText('3月');
   await expect.poll(() => clockRows(page)).toEqual(['有打卡 3', '未打卡 1']);
   await expect(page.getByTestId('f0210-totals-leave')).toContainText('1');
   await expectNoAxeFindings(page);

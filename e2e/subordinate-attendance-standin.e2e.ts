@@ -15,17 +15,19 @@ test('stand-in: the manager sees today’s punches and yesterday’s anomalies o
   await selectDay(page, taipeiDate(-1));
   await expect.poll(() => clockRows(page)).toEqual(['正常 1', '異常 2']);
   await expect(page.getByTestId('f0210-totals-overtime')).toContainText('1');
+  await selectDay(page, taipeiDate(1));
+  await expect.poll(() => clockRows(page)).toEqual(['無資料 0']);
 });
 
-test('stand-in: a refused or unreadable month shows the error view without signing out', async ({
+test('stand-in: a refused, dropped or unreadable month shows the error view without signing out', async ({
   page,
   standin,
 }) => {
   await signInToHrm(page, MANAGER_ACCOUNT.email);
-  for (const rule of [{ status: 490 }, { body: 'noEnvelope' as const }]) {
+  for (const rule of [{ status: 490 }, { dropReply: true as const }, { body: 'noEnvelope' as const }]) {
     await standin.fail({ path: CALENDAR, ...rule });
     await page.getByTestId('brick-F0210/MAIN').click();
-    await expect(page.getByText('發生未預期的錯誤, 請重新進入頁面')).toBeVisible();
+    await expect(page.getByText('發生未預期的錯誤, 請重新進入頁面')).toBeVisible({ timeout: 30_000 });
     expect(await route(page)).toBe('F0210/MAIN');
     await standin.clearFailures(CALENDAR);
     await page.goBack();

@@ -8,11 +8,13 @@ const DAY_MS = 24 * 3_600_000;
 export const taipeiDate = (days = 0, now = Date.now()): string =>
   new Date(now + OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
 
-/** Selects a day of the month shown (moving back a month first when the day lies in the one before). */
+/** Selects a day of the month shown, or of the month before or after it (turning the calendar first). */
 export async function selectDay(page: Page, day: string): Promise<void> {
-  const shown = await page.getByTestId('f0210-selected-date').textContent();
-  if (shown && !shown.startsWith(`${day.slice(0, 4)}年${day.slice(5, 7)}月`))
-    await page.getByTestId('month-previous-arrow').click();
+  const shown = (await page.getByTestId('f0210-selected-date').textContent()) ?? '';
+  const shownMonth = shown.slice(0, 8).replace('年', '-').replace('月', '');
+  const month = day.slice(0, 7);
+  if (month !== shownMonth)
+    await page.getByTestId(month < shownMonth ? 'month-previous-arrow' : 'month-next-arrow').click();
   await page.getByTestId(`day-${day}`).click();
   await expect(page.getByTestId('f0210-selected-date')).toContainText(
     `${day.slice(0, 4)}年${day.slice(5, 7)}月${day.slice(8, 10)}日`,

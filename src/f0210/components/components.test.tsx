@@ -7,6 +7,7 @@ import { dayAfter, dayStart } from '../../core/date/calendar';
 import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
 import { BusinessOffDetailSection } from './BusinessOffDetailSection';
+import { BusinessOffDetail, LeaveDetail } from './FormDetail';
 import { MonthRecords } from './MonthRecords';
 import { OverAttendanceDetail, type OverAttendanceDetailProps } from './OverAttendanceDetail';
 
@@ -109,5 +110,17 @@ describe('BusinessOffDetailSection', () => {
     fireEvent.click(view.getByTestId('f0210-gps-more'));
     fireEvent.click(view.getByTestId('f0210-gps-info'));
     expect(showPopup).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('form panels', () => {
+  it('hide the number line without a number, and show it bare for an empty one', () => {
+    const view = render(<LeaveDetail formName="- 特休假" wfNo={null} leaveTotalTimeString="" />);
+    expect(view.getByText('請假單- 特休假')).toBeTruthy();
+    expect(view.queryByText(/表單編號/)).toBeNull();
+    expect(view.queryByTestId('f0210-leave-detail-total')).toBeNull();
+    view.rerender(<BusinessOffDetail formNumber="" formDate="" />);
+    expect(view.getByText('表單編號:')).toBeTruthy();
+    expect(view.queryByText(/申請日期/)).toBeNull();
   });
 });

@@ -21,7 +21,8 @@ export type LeaveDetailData = {
   endDateString: string;
   formName: string;
   leaveTotalTimeString: string;
-  wfNo: string;
+  /** Null when the service sent no number: the screen then hides the line. */
+  wfNo: string | null;
   wfDateString: string;
 };
 
@@ -29,7 +30,8 @@ export type OvertimeDetailData = {
   startDateString: string;
   endDateString: string;
   totalTimeString: string;
-  wfNo: string;
+  /** Null when the service sent no number. */
+  wfNo: string | null;
   wfDateString: string;
 };
 
@@ -45,7 +47,8 @@ export type BusinessOffDetailData = {
   startDateString: string;
   endDateString: string;
   formDate: string;
-  formNumber: string;
+  /** Null when the service sent no number. */
+  formNumber: string | null;
   place: string;
   reason: string;
   description: string;
@@ -102,6 +105,10 @@ const sortedBy = (rows: Row[], key: string, order: 'latest' | 'earliest' = 'late
     .sort((a, b) => (order === 'latest' ? b.at - a.at : a.at - b.at) || a.index - b.index)
     .map(({ row }) => row);
 
+/** A form number as text; null when the service sent none. */
+const formNumberOf = (value: unknown): string | null =>
+  value === undefined || value === null ? null : codeOf(value);
+
 const monthOf = (at: unknown): string => formatMoment(at, 'YYYY-MM') ?? '';
 
 export const emptyLeaveDetail = (): LeaveDetail => ({
@@ -125,8 +132,10 @@ export function leaveDetailOf(record: unknown): LeaveDetail {
       startDateString: formDate(record.startDate),
       endDateString: formDate(record.endDate),
       formName: refName ? `- ${refName}` : '',
-      leaveTotalTimeString: total !== 0 ? totalTime(total, record.unitCode) : '',
-      wfNo: codeOf(record.wfNo),
+      // An amount in a unit this app does not know reads like no amount: no bare "共計".
+      leaveTotalTimeString:
+        total !== 0 && unitTextOf(total, record.unitCode) !== '' ? totalTime(total, record.unitCode) : '',
+      wfNo: formNumberOf(record.wfNo),
       wfDateString: toDateString(record.wfDate, 'YYYY/MM/DD HH:mm:ss', 'YYYY-MM-DD HH:mm:ss'),
     },
     monthlyAttRecordData: sortedBy(rowsOf(record.leaveDetail), 'leaveStartDate').map((row) => ({
@@ -174,7 +183,7 @@ export function overtimeDetailOf(record: unknown): OvertimeDetail {
       startDateString: formDate(record.startDate),
       endDateString: formDate(record.endDate),
       totalTimeString: total.description || total.memo ? `${total.description} ${total.memo}` : '',
-      wfNo: codeOf(record.wfNo),
+      wfNo: formNumberOf(record.wfNo),
       wfDateString: toDateString(record.wfDate, 'YYYY/MM/DD HH:mm:ss', 'MMM DD YYYY HH:mm:ss'),
     },
     monthlyAttRecordData: sortedBy(rowsOf(record.overtimeDetail), 'overtimeStartDate').map((row) => ({
@@ -205,7 +214,7 @@ export function businessOffDetailOf(record: unknown): BusinessOffDetail {
       startDateString: formDate(record.startDate),
       endDateString: formDate(record.endDate),
       formDate: punchTime(recordOf(record.wfFormInfo).createDate),
-      formNumber: codeOf(record.requestNo),
+      formNumber: formNumberOf(record.requestNo),
       place: textOf(record.place),
       reason: textOf(record.reason),
       description: textOf(record.description),

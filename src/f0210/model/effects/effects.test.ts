@@ -139,6 +139,24 @@ describe('getSubAttCalendarDay', () => {
     expect(data.overAttData?.[0].descriptions).toEqual([text]);
   });
 
+  it('reads rows without names, times, dates or a known unit as blanks and placeholders', async () => {
+    const bare = {
+      leaveData: [{ leaveId: 1, leaveStartDate: 'soon' }],
+      overAttendanceData: [{ overAttendanceId: 2 }],
+      overtimeData: [{ overtimeId: 3, overtimeTotalTime: 2, unitCode: 99 }],
+      businessTripData: [{ id: 4, place: null }],
+    };
+    const { store } = f0210Store(() => ok([bare]));
+    await store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY }));
+    const { data } = store.getState().f0210.subAtt[TODAY];
+    expect(
+      [data.leaveData, data.overAttData, data.overtimeData, data.businessTripData].map(
+        (rows) => rows?.[0].descriptions,
+      ),
+    ).toEqual([['--~--', ''], ['上班卡 (未打卡)', '下班卡 (未打卡)'], [''], ['--~--', '']]);
+    expect(data.leaveData?.[0]).not.toHaveProperty('empName');
+  });
+
   it('keeps a list already loaded when another kind comes in, and an empty day gives empty lists', async () => {
     let answer: unknown = ok([dayRecord]);
     const { store } = f0210Store(() => answer);
@@ -356,6 +374,27 @@ describe('detail loaders', () => {
     const leave = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 }));
     expect(leave.attendanceDetailData.formName).toBe('');
     expect(leave.monthlyAttRecordData).toEqual([]);
+  });
+
+  it('reads forms without names, dates or numbers as empty texts, the missing number as none', async () => {
+    let record: unknown = { leaveTotalTime: 4, unitCode: 42, leaveDetail: [{ leaveStartDate: 'later' }] };
+    const { store } = f0210Store(() => ok(record));
+    const leave = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 }));
+    expect(leave.attendanceDetailData).toEqual({
+      startDateString: '',
+      endDateString: '',
+      formName: '',
+      leaveTotalTimeString: '',
+      wfNo: null,
+      wfDateString: '',
+    });
+    expect(leave.monthlyAttRecordData).toEqual([{ dateString: '-', description: ' ', memo: '' }]);
+    record = { place: '台北', requestNo: 0, cardDataInfo: [{ latitude: {}, longitude: '121' }] };
+    const trip = await store.dispatch(f0210Actions.getSubAttBusinessOffDetail({ id: 1 }));
+    expect(trip.attendanceDetailData).toMatchObject({
+      formNumber: '0',
+      cardDataInfo: [{ cardtime: '', latitude: null, longitude: '121' }],
+    });
   });
 
   describe('over-attendance', () => {

@@ -107,6 +107,7 @@ export function Main({ defaultDate, navigation }: MainProps) {
         selectedDay={selectedDate}
         markedDates={withSelection(markedDates, selectedDate)}
         window={window}
+        titleFormat="MMM"
         onDayPress={pressDay}
         onMonthChange={(month) => setSelectedDate(month)}
       />

@@ -23,6 +23,8 @@ export type MonthCalendarProps = {
   markedDates: MarkedDates;
   window: DateWindow;
   dayComponent?: ComponentType<DayProps>;
+  /** How the header names the month shown; "YYYY/MM" when absent. */
+  titleFormat?: string;
   /** The start of the month shown, when the user turns to another. */
   onMonthChange: (monthStart: number) => void;
   onDayPress: (day: number) => void;
@@ -99,6 +101,7 @@ export function MonthCalendar({
   markedDates,
   window,
   dayComponent,
+  titleFormat = 'YYYY/MM',
   onMonthChange,
   onDayPress,
 }: MonthCalendarProps) {
@@ -140,7 +143,7 @@ export function MonthCalendar({
       <View style={styles.header}>
         {arrow(-1, isLeftDisabled, 'month-previous-arrow')}
         <Text style={styles.title} testID="month-calendar-title">
-          {date(shown).format('YYYY/MM')}
+          {date(shown).format(titleFormat)}
         </Text>
         {arrow(1, isRightDisabled, 'month-next-arrow')}
       </View>
