@@ -36,13 +36,16 @@ async function openEntry(page: Page, route: string): Promise<void> {
   await page.getByTestId(`profile-entry-${route}`).click();
 }
 
-async function attachPhoto(page: Page, name: string, mimeType = 'image/png', size = 2048): Promise<void> {
+async function attachPhoto(
+  page: Page,
+  name: string,
+  buffer = png(2048),
+  mimeType = 'image/png',
+): Promise<void> {
   await page.getByTestId('attachment-upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('選擇照片').click();
-  await (
-    await chooser
-  ).setFiles({ name, mimeType, buffer: mimeType === 'image/png' ? png(size) : Buffer.from('hello') });
+  await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
 test.describe('signed in at the stand-in', () => {
@@ -156,8 +159,15 @@ test.describe('signed in at the stand-in', () => {
     await page.getByTestId('feedback-type-0').click();
     await page.getByTestId('feedback-phone').fill('02 27120');
     await page.getByTestId('feedback-content').fill('hi');
-    // The picker takes pictures only: the text file never reaches the strip.
-    await attachPhoto(page, 'notes.txt', 'text/plain');
+    // A refused file never reaches the strip, and the user is told why.
+    const toast = page.getByTestId('global-toast');
+    await attachPhoto(page, 'notes.txt', Buffer.from('hello'), 'text/plain');
+    await expect(toast).toHaveText('上傳檔案格式有誤');
+    await attachPhoto(page, 'large.png', png(3_145_728));
+    await expect(toast).toHaveText('檔案大小需在3MB以下');
+    // A picture by its name whose bytes are text.
+    await attachPhoto(page, 'fake.png', Buffer.from('hello'));
+    await expect(toast).toHaveText('上傳檔案格式有誤');
     await expect(page.getByTestId('attachment-photo-0')).toHaveCount(0);
     await page.getByTestId('feedback-submit').click();
     await expect(page.getByText('僅接受數字與部分字元（含*、-）')).toBeVisible();

@@ -67,6 +67,11 @@ const PICTURE =
 
 const FILES = [{ fileName: 'picture.svg', fileUrl: PICTURE }];
 
+const PHOTO_RULES = {
+  allowedTypes: ['image/jpeg', 'image/png'],
+  refusals: { name: 'bad name', type: 'not a picture', size: 'too large' },
+};
+
 const CARD_SETTING = {
   addressList: [
     { latitude: 0.0012, longitude: 0.0004, clockInLimitDistance: 80 },
@@ -285,7 +290,7 @@ function Widgets() {
           <DemoTip>
             <Button title="demo" testID="demo-tip-trigger" />
           </DemoTip>
-          <Attachment fieldName="photos" setFieldValue={() => undefined} />
+          <Attachment fieldName="photos" setFieldValue={() => undefined} rules={PHOTO_RULES} />
         </Section>
         <DatePickers />
         <Pickers />

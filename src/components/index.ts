@@ -11,9 +11,11 @@ export {
   assetName,
   GatedPicker,
   lastSegment,
-  pickPhoto,
+  usePhotoPicker,
   type GatedPickerHandle,
   type GatedPickerProps,
+  type PhotoPick,
+  type PhotoPicker,
   type PhotoSource,
 } from './GatedPicker';
 export { Header, HeaderIconButton, type HeaderIconButtonProps, type HeaderProps } from './Header';

@@ -4,6 +4,7 @@ import { rollbar } from '../../core/errors/rollbar';
 import { filePickerControls, imagePicker } from '../../platform/filePicker/simulated';
 import { permissionsControls } from '../../platform/permissions/simulated';
 import { PopupHost } from '../../shell/overlays/popupHost.test-support';
+import { GlobalToast } from '../../shell/overlays/GlobalToast';
 import { PopupMenuHost } from '../PopupMenuHost';
 import { Attachment, type AttachmentPhoto } from './Attachment';
 
@@ -12,13 +13,20 @@ vi.mock('../../platform/permissions', () => import('../../platform/permissions/s
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
 vi.mock('../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn(), warning: vi.fn() } }));
 
+const RULES = {
+  allowedTypes: ['image/gif', 'image/png'],
+  maxSize: 64,
+  refusals: { name: 'bad name', type: 'bad kind', size: 'too big' },
+};
+
 function renderField() {
   const setFieldValue = vi.fn<(name: string, value: AttachmentPhoto[]) => void>();
   render(
     <PopupHost>
       <PopupMenuHost>
-        <Attachment setFieldValue={setFieldValue} fieldName="files" />
+        <Attachment setFieldValue={setFieldValue} fieldName="files" rules={RULES} />
       </PopupMenuHost>
+      <GlobalToast />
     </PopupHost>,
   );
   const lastValue = () => setFieldValue.mock.calls.at(-1)?.[1];
@@ -31,7 +39,8 @@ async function attach(item: 0 | 1) {
   await act(async () => fireEvent.click(screen.getByTestId(`modal-menu-item-${item}`)));
 }
 
-const photoNamed = (name: string) => [{ name, content: name, type: 'image/jpeg' }];
+const PNG = btoa('\x89PNG\r\n\x1a\n');
+const photoNamed = (name: string) => [{ name, content: `GIF89a ${name}`, type: 'image/gif' }];
 
 beforeEach(() => {
   filePickerControls.reset();
@@ -42,17 +51,17 @@ beforeEach(() => {
 describe('Attachment', () => {
   it('adds each picked photo to the form value, earlier ones unchanged', async () => {
     const { lastValue } = renderField();
-    filePickerControls.answerNext(photoNamed('one.jpg'));
+    filePickerControls.answerNext(photoNamed('one.gif'));
     await attach(0);
     await waitFor(() => expect(lastValue()).toHaveLength(1));
     const [first] = lastValue() ?? [];
     expect(first).toEqual({
       uri: expect.any(String),
-      filename: 'one.jpg',
-      data: btoa('one.jpg'),
-      type: 'image/jpeg',
+      filename: 'one.gif',
+      data: btoa('GIF89a one.gif'),
+      type: 'image/gif',
     });
-    filePickerControls.answerNext(photoNamed('two.jpg'));
+    filePickerControls.answerNext(photoNamed('two.gif'));
     await attach(1);
     await waitFor(() => expect(lastValue()).toHaveLength(2));
     expect(lastValue()?.[0]).toEqual(first);
@@ -62,13 +71,13 @@ describe('Attachment', () => {
 
   it('deletes the pressed thumbnail and keeps the others in order', async () => {
     const { lastValue } = renderField();
-    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) {
+    for (const name of ['a.gif', 'b.gif', 'c.gif']) {
       filePickerControls.answerNext(photoNamed(name));
       await attach(1);
     }
     await waitFor(() => expect(lastValue()).toHaveLength(3));
     fireEvent.click(screen.getByTestId('attachment-delete-1'));
-    expect(lastValue()?.map((photo) => photo.filename)).toEqual(['a.jpg', 'c.jpg']);
+    expect(lastValue()?.map((photo) => photo.filename)).toEqual(['a.gif', 'c.gif']);
   });
 
   it('changes nothing when the camera is cancelled, and ends the spinner', async () => {
@@ -84,7 +93,7 @@ describe('Attachment', () => {
 
   it('names a photo without a file name after its address, typed by the extension', async () => {
     vi.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValueOnce({
-      assets: [{ uri: 'file:///var/mobile/tmp/IMG_0042.PNG', base64: 'AAAA' }],
+      assets: [{ uri: 'file:///var/mobile/tmp/IMG_0042.PNG', base64: PNG }],
     });
     const { lastValue } = renderField();
     await attach(1);
@@ -93,19 +102,33 @@ describe('Attachment', () => {
         {
           uri: 'file:///var/mobile/tmp/IMG_0042.PNG',
           filename: 'IMG_0042.PNG',
-          data: 'AAAA',
+          data: PNG,
           type: 'image/png',
         },
       ]),
     );
   });
 
-  it('reports a picker error code and changes nothing', async () => {
+  it.each([
+    ['a file that is no picture', [{ name: 'page.html', content: '<p>', type: 'text/html' }], 'bad kind'],
+    ['a picture too large', photoNamed('x'.repeat(60) + '.gif'), 'too big'],
+  ])('tells why %s stays off the strip', async (_case, answer, message) => {
     const { setFieldValue } = renderField();
-    filePickerControls.answerNext([{ name: 'page.html', type: 'text/html' }]);
+    filePickerControls.answerNext(answer);
     await attach(1);
+    await waitFor(() => expect(screen.getByTestId('global-toast').textContent).toBe(message));
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('attachment-photo-0')).toBeNull();
+    expect(rollbar.error).not.toHaveBeenCalled();
+  });
+
+  it('reports a failing picker and changes nothing', async () => {
+    const { setFieldValue } = renderField();
+    filePickerControls.answerNext(new Error('no camera'));
+    await attach(0);
     await waitFor(() => expect(rollbar.error).toHaveBeenCalledTimes(1));
     expect(setFieldValue).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('global-toast')).toBeNull();
   });
 
   it('opens no menu when the user gives up on the permission', async () => {

@@ -4,11 +4,17 @@ import { rollbar } from '../../core/errors/rollbar';
 import { isCancelled } from '../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { t } from '../../i18n';
-import type { ImageAsset, ImagePickerOptions } from '../../platform/filePicker';
+import type { ImageAsset, ImagePickerOptions, UploadUse } from '../../platform/filePicker';
 import { mime } from '../../platform/mime';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { colors } from '../colors';
-import { assetName, GatedPicker, pickPhoto, type GatedPickerHandle, type PhotoSource } from '../GatedPicker';
+import {
+  assetName,
+  GatedPicker,
+  usePhotoPicker,
+  type GatedPickerHandle,
+  type PhotoSource,
+} from '../GatedPicker';
 import { Icon } from '../Icon';
 import { styles } from './styles';
 
@@ -31,6 +37,8 @@ export type AttachmentProps = {
   navigation?: { goBack(): void };
   /** The form's photos when the field is drawn; the strip starts from them. */
   value?: readonly AttachmentPhoto[];
+  /** What a picked photo must meet to join the strip; a refused one is told and left out. */
+  rules: UploadUse;
 };
 
 const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true };
@@ -42,12 +50,13 @@ function photoOf(asset: ImageAsset): AttachmentPhoto {
 }
 
 /** A form field for photos: an upload tile that asks for camera and photo access, and a strip of thumbnails. */
-export function Attachment({ setFieldValue, fieldName, navigation, value = [] }: AttachmentProps) {
+export function Attachment({ setFieldValue, fieldName, navigation, value = [], rules }: AttachmentProps) {
   const [fileImgList, setFileImgList] = useState<AttachmentPhoto[]>(() => [...value]);
   const [isLoading, setLoading] = useState(false);
   const list = useRef<AttachmentPhoto[]>([...value]);
   const gate = useRef<GatedPickerHandle>(null);
   const { cancellablePromise } = useCancellablePromise();
+  const pickPhoto = usePhotoPicker();
 
   const changeList = (next: AttachmentPhoto[]) => {
     list.current = next;
@@ -56,9 +65,9 @@ export function Attachment({ setFieldValue, fieldName, navigation, value = [] }:
   };
 
   const pick = (source: PhotoSource) => {
-    cancellablePromise(pickPhoto(source, PICKER_OPTIONS))
-      .then((asset) => {
-        if (asset) changeList([...list.current, photoOf(asset)]);
+    cancellablePromise(pickPhoto(source, PICKER_OPTIONS, rules))
+      .then((picked) => {
+        if (picked.outcome === 'picked') changeList([...list.current, photoOf(picked.asset)]);
       })
       .catch((error: unknown) => {
         if (!isCancelled(error)) rollbar.error('Attachment: the image picker failed', error);

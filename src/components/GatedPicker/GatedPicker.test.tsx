@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
+import { Pressable } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rollbar } from '../../core/errors/rollbar';
-import { filePickerControls, imagePicker } from '../../platform/filePicker/simulated';
+import { filePickerControls } from '../../platform/filePicker/simulated';
 import { permissionsControls } from '../../platform/permissions/simulated';
 import { PopupHost } from '../../shell/overlays/popupHost.test-support';
 import { PopupMenuHost } from '../PopupMenuHost';
-import { GatedPicker, pickPhoto, type GatedPickerHandle } from './GatedPicker';
+import { GlobalToast } from '../../shell/overlays/GlobalToast';
+import {
+  GatedPicker,
+  pickPhoto,
+  usePhotoPicker,
+  type GatedPickerHandle,
+  type PhotoPick,
+} from './GatedPicker';
 
 vi.mock('../../platform/filePicker', () => import('../../platform/filePicker/simulated'));
 vi.mock('../../platform/permissions', () => import('../../platform/permissions/simulated'));
@@ -64,14 +72,82 @@ describe('GatedPicker', () => {
   });
 });
 
+const RULES = {
+  allowedTypes: ['image/gif'],
+  maxSize: 16,
+  refusals: { name: 'bad name', type: 'bad kind', size: 'too big' },
+};
+
 describe('pickPhoto', () => {
-  it('gives the first picture, and nothing for a cancel or a failed picker', async () => {
-    filePickerControls.answerNext([{ name: 'a.jpg', content: 'a', type: 'image/jpeg' }]);
-    await expect(pickPhoto('camera', { mediaType: 'photo' })).resolves.toMatchObject({ fileName: 'a.jpg' });
-    vi.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValueOnce({ didCancel: true });
-    await expect(pickPhoto('library', {})).resolves.toBeNull();
-    vi.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValueOnce({ errorCode: 'permission' });
-    await expect(pickPhoto('library', {})).resolves.toBeNull();
-    expect(rollbar.error).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a picture', [{ name: 'a.gif', content: 'GIF89a', type: 'image/gif' }], 'picked', undefined],
+    ['a closed chooser', null, 'cancelled', undefined],
+    [
+      'a file that is no picture',
+      [{ name: 'notes.txt', content: 'hi', type: 'text/plain' }],
+      'refused',
+      'type',
+    ],
+    [
+      'a picture by its name only',
+      [{ name: 'a.gif', content: '%PDF-1.4', type: 'image/gif' }],
+      'refused',
+      'type',
+    ],
+    ['an empty file', [{ name: 'a.gif', content: '', type: 'image/gif' }], 'refused', 'type'],
+    [
+      'a picture just too large',
+      [{ name: 'a.gif', content: 'GIF89a0123456789', type: 'image/gif' }],
+      'refused',
+      'size',
+    ],
+    [
+      'a picture with a bad name',
+      [{ name: 'a&b.gif', content: 'GIF89a', type: 'image/gif' }],
+      'refused',
+      'name',
+    ],
+    ['a failing camera', new Error('no camera'), 'failed', undefined],
+  ] as const)('tells %s apart', async (_case, answer, outcome, reason) => {
+    filePickerControls.answerNext(answer);
+    const pick = await pickPhoto('camera', { mediaType: 'photo', includeBase64: true }, RULES);
+    expect(pick.outcome).toBe(outcome);
+    if (pick.outcome === 'refused') {
+      expect(pick.reason).toBe(reason);
+      expect(pick.message).toBe(RULES.refusals[pick.reason]);
+    }
+    if (pick.outcome === 'picked')
+      expect(pick.asset).toMatchObject({ fileName: 'a.gif', base64: btoa('GIF89a') });
+    expect(rollbar.error).toHaveBeenCalledTimes(outcome === 'failed' ? 1 : 0);
+  });
+});
+
+function PickButton({ onPick }: { onPick(pick: PhotoPick): void }) {
+  const pick = usePhotoPicker();
+  return (
+    <Pressable
+      testID="pick"
+      onPress={() => void pick('library', { includeBase64: true }, RULES).then(onPick)}
+    />
+  );
+}
+
+describe('usePhotoPicker', () => {
+  it('tells a refusal in the toast and shows nothing for a cancel', async () => {
+    const onPick = vi.fn();
+    render(
+      <PopupHost>
+        <PickButton onPick={onPick} />
+        <GlobalToast />
+      </PopupHost>,
+    );
+    filePickerControls.answerNext(null);
+    await act(async () => fireEvent.click(screen.getByTestId('pick')));
+    await waitFor(() => expect(onPick).toHaveBeenCalledWith({ outcome: 'cancelled' }));
+    expect(screen.queryByTestId('global-toast')).toBeNull();
+    filePickerControls.answerNext([{ name: 'notes.txt', content: 'hi', type: 'text/plain' }]);
+    await act(async () => fireEvent.click(screen.getByTestId('pick')));
+    await waitFor(() => expect(screen.getByTestId('global-toast').textContent).toBe('bad kind'));
+    expect(onPick).toHaveBeenLastCalledWith({ outcome: 'refused', reason: 'type', message: 'bad kind' });
   });
 });

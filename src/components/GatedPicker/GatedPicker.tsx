@@ -1,6 +1,17 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { appActions } from '../../core/app/model';
 import { rollbar } from '../../core/errors/rollbar';
-import { imagePicker, type ImageAsset, type ImagePickerOptions } from '../../platform/filePicker';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { t } from '../../i18n';
+import {
+  checkUpload,
+  imagePicker,
+  inspectUpload,
+  type ImageAsset,
+  type ImagePickerOptions,
+  type UploadProblem,
+  type UploadUse,
+} from '../../platform/filePicker';
 import { ModalMenu, type CloseMenuReason, type ModalMenuItem } from '../ModalMenu';
 import { PermissionCheck, type PermissionCheckHandle } from '../PermissionCheck';
 
@@ -54,18 +65,62 @@ export function GatedPicker({ headerText, data, navigation, onOpen, onClose, ref
 }
 
 /**
- * The picture the camera took or the one chosen from the library: the first asset, or null when none
- * came (the user cancelled, or the picker failed, which is reported).
+ * What a photo pick came to: the picture, a cancel, a refusal with the rule the picture breaks and
+ * the text the user is told, or a failed picker (which is reported).
  */
-export async function pickPhoto(
+export type PhotoPick =
+  | { outcome: 'picked'; asset: ImageAsset }
+  | { outcome: 'cancelled' }
+  | { outcome: 'refused'; reason: UploadProblem; message: string }
+  | { outcome: 'failed' };
+
+export type PhotoPicker = (
   source: PhotoSource,
   options: ImagePickerOptions,
-): Promise<ImageAsset | null> {
+  rules: UploadUse,
+) => Promise<PhotoPick>;
+
+/**
+ * The rule a picked picture breaks, judged by its name, its size and the type its bytes show; an
+ * empty file is no picture.
+ */
+async function problemOf(asset: ImageAsset, rules: UploadUse): Promise<UploadProblem | null> {
+  if (asset.fileSize === 0 || asset.base64 === '') return 'type';
+  const candidate = await inspectUpload({ name: assetName(asset), uri: asset.uri, base64: asset.base64 });
+  return candidate.size === 0 ? 'type' : checkUpload(candidate, rules);
+}
+
+/**
+ * The picture the camera took or the first one chosen from the library, checked against the
+ * caller's upload rules. Fails when the picture cannot be read.
+ */
+export const pickPhoto: PhotoPicker = async (source, options, rules) => {
   const launch = source === 'camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
   const response = await launch(options);
-  if (response.errorCode) rollbar.error('the photo picker failed', { errorCode: response.errorCode });
-  if (response.didCancel || response.errorCode) return null;
-  return response.assets?.[0] ?? null;
+  const refusal = (reason: UploadProblem): PhotoPick => ({
+    outcome: 'refused',
+    reason,
+    message: t(rules.refusals[reason]),
+  });
+  if (response.errorCode === 'unsupported_type') return refusal('type');
+  if (response.errorCode) {
+    rollbar.error('the photo picker failed', { errorCode: response.errorCode });
+    return { outcome: 'failed' };
+  }
+  const asset = response.assets?.[0];
+  if (response.didCancel || !asset) return { outcome: 'cancelled' };
+  const problem = await problemOf(asset, rules);
+  return problem ? refusal(problem) : { outcome: 'picked', asset };
+};
+
+/** The photo picker of a screen: a refused picture is told in the app's toast, and nothing else is shown. */
+export function usePhotoPicker(): PhotoPicker {
+  const dispatch = useAppDispatch();
+  return async (source, options, rules) => {
+    const pick = await pickPhoto(source, options, rules);
+    if (pick.outcome === 'refused') void dispatch(appActions.showToast({ toast: pick.message }));
+    return pick;
+  };
 }
 
 /** The last segment of an address's path. */

@@ -2,8 +2,10 @@ export {
   assetName,
   GatedPicker,
   lastSegment,
-  pickPhoto,
+  usePhotoPicker,
   type GatedPickerHandle,
   type GatedPickerProps,
+  type PhotoPick,
+  type PhotoPicker,
   type PhotoSource,
 } from './GatedPicker';

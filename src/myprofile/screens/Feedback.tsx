@@ -25,6 +25,7 @@ import { useAppDispatch } from '../../core/utils';
 import { PROBLEM_TYPES } from '../../hrm/codes';
 import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { hrmActions } from '../../hrm/model';
+import { UPLOAD_USES } from '../../hrm/model/forms/uploadRules';
 import { i18n, t } from '../../i18n';
 import {
   CONTENT_MAX_LENGTH,
@@ -324,6 +325,7 @@ export function FeedbackForm({ navigation, initialValues, submit, inputWillLostP
                 value={values.files}
                 setFieldValue={(_, files) => setFieldValue('files', files)}
                 navigation={navigation}
+                rules={UPLOAD_USES.formPhoto}
               />
             </View>
           </>

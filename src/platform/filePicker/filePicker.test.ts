@@ -102,7 +102,7 @@ describe('the pickers', () => {
     [
       'a file that is no picture',
       [{ name: 'run.html', content: '<script>', type: 'text/html' }],
-      { errorCode: 'others' },
+      { errorCode: 'unsupported_type' },
     ],
     ['a failing chooser', new Error('no camera'), { errorCode: 'others' }],
   ])('answers %s without assets', async (_case, answer, expected) => {
@@ -119,7 +119,7 @@ describe('the pickers', () => {
     expect(assets?.[0].type).toBe('image/png');
     filePickerControls.answerNext([{ name: 'photo.unknownext', content: 'x' }]);
     expect(await imagePicker.launchImageLibrary({ mediaType: 'photo' })).toMatchObject({
-      errorCode: 'others',
+      errorCode: 'unsupported_type',
     });
   });
 

@@ -69,7 +69,10 @@ export function createPickers(source: FileSource): FilePickers {
       const type = typeOf(file, fileName);
       // The chooser's filter is only a hint: a file of another kind can still be chosen.
       if (!fitsMedia(options, type))
-        return { errorCode: 'others', errorMessage: 'The chosen file is not of the asked media type.' };
+        return {
+          errorCode: 'unsupported_type',
+          errorMessage: 'The chosen file is not of the asked media type.',
+        };
       const asset: ImageAsset = {
         uri: source.addressOf(file.blob),
         fileName,

@@ -23,7 +23,8 @@ export type ImageAsset = {
   base64?: string;
 };
 
-export type ImagePickerErrorCode = 'camera_unavailable' | 'permission' | 'others';
+/** `unsupported_type`: the chosen file is not of the asked media type (a browser's chooser lets any file through). */
+export type ImagePickerErrorCode = 'camera_unavailable' | 'permission' | 'unsupported_type' | 'others';
 
 export type ImagePickerResponse = {
   didCancel?: boolean;

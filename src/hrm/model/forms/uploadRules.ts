@@ -55,6 +55,11 @@ export const UPLOAD_USES = {
     maxSize: 3145728,
     refusals: FORM_REFUSALS,
   },
+  /** The photo of an attachment field as it is picked: a picture; its size is checked when the form is sent. */
+  formPhotoPick: {
+    allowedTypes: ALLOWED_MIME_TYPE[UploadFileLimit.image],
+    refusals: FORM_REFUSALS,
+  },
   /** The upload fields of the company-defined forms: below 2 MB. */
   customizedFile: {
     maxSize: 2097152,

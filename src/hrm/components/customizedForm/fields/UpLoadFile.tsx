@@ -8,13 +8,14 @@ import {
   GatedPicker,
   Icon,
   Image,
-  pickPhoto,
   ScrollView,
   StyleSheet,
   Text,
   Touchable,
+  usePhotoPicker,
   View,
   type GatedPickerHandle,
+  type PhotoPicker,
   type PhotoSource,
 } from '../../../../components';
 import { showToast } from '../../../../core/app/model';
@@ -29,7 +30,8 @@ import { ErrorText } from '../frame/ErrorText';
 import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
-import { checkIsImage, fileLabelOf, getTipContent, mimeTypeOf, uploadRefusal } from './uploads';
+import type { UploadUse } from '../../../../platform/filePicker';
+import { checkIsImage, fileLabelOf, getTipContent, mimeTypeOf, uploadRefusal, uploadUseOf } from './uploads';
 import { colors } from '../../../../components/colors';
 
 const TILE = 86;
@@ -82,10 +84,15 @@ const nextKey = (): string => {
 const filesOf = (value: unknown): UploadedFile[] =>
   Array.isArray(value) ? (value.filter(isRecord) as UploadedFile[]) : [];
 
-/** A photo from the camera or the library; null when none was taken. */
-async function photoOf(source: PhotoSource): Promise<Source | null> {
-  const asset = await pickPhoto(source, { mediaType: 'photo', includeBase64: true });
-  if (!asset) return null;
+/** A photo from the camera or the library that meets `rules`; null when none was taken. */
+async function photoOf(
+  pickPhoto: PhotoPicker,
+  source: PhotoSource,
+  rules: UploadUse,
+): Promise<Source | null> {
+  const pick = await pickPhoto(source, { mediaType: 'photo', includeBase64: true }, rules);
+  if (pick.outcome !== 'picked') return null;
+  const { asset } = pick;
   return {
     name: assetName(asset),
     uri: asset.uri,
@@ -187,6 +194,14 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
   const replace = (key: string, change: Partial<UploadedFile>) =>
     write(latest.current.map((file) => (file.key === key ? { ...file, ...change } : file)));
   const toast = (message: string, duration?: number) => dispatch(showToast({ toast: message, duration }));
+  const pickPhoto = usePhotoPicker();
+  // The photo picker checks its photos itself; a document is checked here.
+  const documentOf = async (): Promise<Source | null> => {
+    const source = await pickDocument();
+    const refusal = source ? await uploadRefusal(source, fieldData.limit) : null;
+    if (refusal) toast(refusal);
+    return refusal ? null : source;
+  };
 
   const upload = async (file: UploadedFile) => {
     try {
@@ -216,11 +231,6 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
     try {
       const source = await cancellablePromise(pick());
       if (!source) return;
-      const refusal = await cancellablePromise(uploadRefusal(source, fieldData.limit));
-      if (refusal) {
-        toast(refusal);
-        return;
-      }
       const type = mimeTypeOf(source.name);
       const file: UploadedFile = {
         key: nextKey(),
@@ -298,17 +308,17 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
         data={[
           {
             title: t('hrm:customizedForm.UpLoadFile.takePicture'),
-            onPress: () => void add(() => photoOf('camera')),
+            onPress: () => void add(() => photoOf(pickPhoto, 'camera', uploadUseOf(fieldData.limit))),
             itemProps: { testID: 'upload-take-picture' },
           },
           {
             title: t('hrm:customizedForm.UpLoadFile.selectPicture'),
-            onPress: () => void add(() => photoOf('library')),
+            onPress: () => void add(() => photoOf(pickPhoto, 'library', uploadUseOf(fieldData.limit))),
             itemProps: { testID: 'upload-select-picture' },
           },
           {
             title: t('hrm:customizedForm.UpLoadFile.selectOthers'),
-            onPress: () => void add(pickDocument),
+            onPress: () => void add(documentOf),
             itemProps: { testID: 'upload-select-others' },
           },
         ]}

@@ -1,5 +1,6 @@
 import { t } from '../../../../i18n';
 import { ALLOWED_MIME_TYPE, refusalOf, type UploadKind, UPLOAD_USES } from '../../../model/forms/uploadRules';
+import type { UploadUse } from '../../../../platform/filePicker';
 import { mime } from '../../../../platform/mime';
 import { TIP_CONTENT } from '../../form/fields/UpLoadFile/fileKinds';
 
@@ -23,6 +24,12 @@ export const fileLabelOf = (fileName: string): string => {
 
 export const mimeTypeOf = (fileName: string): string | false => mime.lookup(fileName) ?? false;
 
+/** The upload rules of a field: the size of the company-defined forms and the kinds the field takes. */
+export const uploadUseOf = (limit: unknown): UploadUse => ({
+  ...UPLOAD_USES.customizedFile,
+  allowedTypes: kindsOf(limit).flatMap((kind) => ALLOWED_MIME_TYPE[kind]),
+});
+
 /**
  * Why a picked file may not go to the field, as the user is told; null when it may. It is judged
  * by its name, its size and the type its bytes show, against the kinds the field takes.
@@ -30,8 +37,4 @@ export const mimeTypeOf = (fileName: string): string | false => mime.lookup(file
 export const uploadRefusal = (
   source: { name: string; uri: string; base64?: string },
   limit: unknown,
-): Promise<string | null> =>
-  refusalOf(source, {
-    ...UPLOAD_USES.customizedFile,
-    allowedTypes: kindsOf(limit).flatMap((kind) => ALLOWED_MIME_TYPE[kind]),
-  });
+): Promise<string | null> => refusalOf(source, uploadUseOf(limit));

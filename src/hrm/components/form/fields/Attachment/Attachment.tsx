@@ -10,6 +10,7 @@ import { Title } from '../Title';
 import { AttachmentButton } from './AttachmentButton';
 import type { PhotoRecord } from './photoRecord';
 import { usePhotoPick } from './usePhotoPick';
+import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
 import { usePopup } from '../../../../../core/app/usePopup';
 
 export type AttachmentProps = {
@@ -39,7 +40,7 @@ export function Attachment({
   const pick = usePhotoPick((picked) => {
     setPhoto(picked);
     onValueChange(picked);
-  });
+  }, UPLOAD_USES.formPhotoPick);
   const showFormats = () =>
     popup.tip({
       icon: 'info',

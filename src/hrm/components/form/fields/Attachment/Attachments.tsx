@@ -1,19 +1,17 @@
 import { listOf, recordOf } from '../../../../../core/utils/values';
 import { useRef } from 'react';
-import { useDispatch } from 'react-redux';
 import type { StyleProp } from 'react-native';
 import { GatedPicker, StyleSheet, View, type ViewStyle } from '../../../../../components';
-import { appActions } from '../../../../../core/app/model';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
-import { refusalOf, UPLOAD_USES } from '../../../../model/forms/uploadRules';
+import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
 import type { FormNavigation } from '../../engine/types';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';
 import { Title } from '../Title';
 import { AttachmentButton } from './AttachmentButton';
 import { hasPhoto, type PhotoRecord } from './photoRecord';
-import { usePhotoPick, type PhotoCheck } from './usePhotoPick';
+import { usePhotoPick } from './usePhotoPick';
 
 /** The receipts of the travel-expense form: one photo per single category, any number of others. */
 export type ReceiptPhotos = {
@@ -39,10 +37,6 @@ export const getTitle = (category: string): string =>
   Object.hasOwn(EXPENSE_NAMES, category)
     ? `${t('hrm:Forms.F01108.attachment')}(${t(EXPENSE_NAMES[category as ReceiptCategory])})`
     : t('hrm:Forms.attachment');
-
-/** Why a picked receipt cannot be sent with the claim: checked at once, not first at Submit. */
-const receiptRefusal: PhotoCheck = (photo) =>
-  refusalOf({ name: photo.filename, uri: photo.uri, base64: photo.fileContent }, UPLOAD_USES.formPhoto);
 
 /** The receipts held in a form value, whatever its shape. */
 export const receiptsOf = (value: unknown): ReceiptPhotos => {
@@ -89,20 +83,17 @@ export function Attachments({
   const current = useRef<ReceiptCategory | null>(null);
   const latest = useRef(receipts);
   latest.current = receipts;
-  const dispatch = useDispatch();
-  const pick = usePhotoPick(
-    (photo) => {
-      const category = current.current;
-      if (!category) return;
-      const before = latest.current;
-      onValueChange(
-        category === 'others'
-          ? { ...before, others: [...before.others, photo] }
-          : { ...before, [category]: photo },
-      );
-    },
-    { photo: receiptRefusal, onRefused: (toast) => dispatch(appActions.showToast({ toast })) },
-  );
+  // A receipt is checked when it is picked, not first at Submit.
+  const pick = usePhotoPick((photo) => {
+    const category = current.current;
+    if (!category) return;
+    const before = latest.current;
+    onValueChange(
+      category === 'others'
+        ? { ...before, others: [...before.others, photo] }
+        : { ...before, [category]: photo },
+    );
+  }, UPLOAD_USES.formPhoto);
   const choose = (category: ReceiptCategory) => {
     current.current = category;
     pick.start();

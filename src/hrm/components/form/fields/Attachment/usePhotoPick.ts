@@ -1,39 +1,28 @@
 import { useRef, useState } from 'react';
-import { pickPhoto, type GatedPickerHandle, type PhotoSource } from '../../../../../components';
+import { usePhotoPicker, type GatedPickerHandle, type PhotoSource } from '../../../../../components';
 import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../../i18n';
-import type { ImagePickerOptions } from '../../../../../platform/filePicker';
+import type { ImagePickerOptions, UploadUse } from '../../../../../platform/filePicker';
 import { reportFailure } from '../../engine/reportFailure';
 import { photoRecordOf, type PhotoRecord } from './photoRecord';
 
 const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true, selectionLimit: 1 };
 
-/** Why a picked photo is not taken, as the user is told; null when it is. */
-export type PhotoCheck = (photo: PhotoRecord) => Promise<string | null>;
-
 /**
  * The camera-or-library pick of the attachment fields: the gated picker's props, with the loading
- * state from the menu's opening to the picker's answer (and its check). A photo that `check`
- * refuses is not taken; `onRefused` gets the reason.
+ * state from the menu's opening to the picker's answer. A photo that breaks `rules` is told and not
+ * taken.
  */
-export function usePhotoPick(
-  onPicked: (photo: PhotoRecord) => void,
-  check?: { photo: PhotoCheck; onRefused(message: string): void },
-) {
+export function usePhotoPick(onPicked: (photo: PhotoRecord) => void, rules: UploadUse) {
   const gate = useRef<GatedPickerHandle>(null);
   const [isLoading, setIsLoading] = useState(false);
   const { cancellablePromise } = useCancellablePromise();
+  const pickPhoto = usePhotoPicker();
 
   const pick = (source: PhotoSource) => {
-    cancellablePromise(
-      pickPhoto(source, PICKER_OPTIONS).then(async (asset) => {
-        const photo = asset ? photoRecordOf(asset) : null;
-        return { photo, refusal: photo && check ? await check.photo(photo) : null };
-      }),
-    )
-      .then(({ photo, refusal }) => {
-        if (refusal !== null) check?.onRefused(refusal);
-        else if (photo) onPicked(photo);
+    cancellablePromise(pickPhoto(source, PICKER_OPTIONS, rules))
+      .then((picked) => {
+        if (picked.outcome === 'picked') onPicked(photoRecordOf(picked.asset));
       }, reportFailure)
       .finally(() => setIsLoading(false));
   };

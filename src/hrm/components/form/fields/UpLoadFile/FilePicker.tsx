@@ -3,7 +3,7 @@ import type { StyleProp } from 'react-native';
 import {
   assetName,
   GatedPicker,
-  pickPhoto,
+  usePhotoPicker,
   View,
   type GatedPickerHandle,
   type PhotoSource,
@@ -14,6 +14,7 @@ import { t } from '../../../../../i18n';
 import { documentPicker, type ImageAsset } from '../../../../../platform/filePicker';
 import { mime } from '../../../../../platform/mime';
 import { isAbsent } from '../../../../model/forms/guards';
+import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
 import { reportFailure } from '../../engine/reportFailure';
 import { ErrorText } from '../ErrorText';
 import { FileTiles } from './FileTiles';
@@ -63,6 +64,7 @@ export function Attachments({
   const gate = useRef<GatedPickerHandle>(null);
   const [isLoading, setIsLoading] = useState(false);
   const { cancellablePromise } = useCancellablePromise();
+  const pickPhoto = usePhotoPicker();
 
   // A file whose upload gave no id stays out: the upload has told the user why.
   const upload = async (picked: Picked) => {
@@ -84,8 +86,9 @@ export function Attachments({
   };
   const fromPhotos = (source: PhotoSource) =>
     run(async () => {
-      const asset = await cancellablePromise(pickPhoto(source, PHOTO_OPTIONS));
-      return asset ? pictureOf(asset) : null;
+      // The photo is checked by the rules its upload is sent under.
+      const pick = await cancellablePromise(pickPhoto(source, PHOTO_OPTIONS, UPLOAD_USES.formFile));
+      return pick.outcome === 'picked' ? pictureOf(pick.asset) : null;
     });
   const fromFiles = () =>
     run(async () => {
