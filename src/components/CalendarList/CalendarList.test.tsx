@@ -11,7 +11,7 @@ const dayData = (dateString: string): DayData => {
   return { year, month, day, dateString, timestamp: date(dateString).valueOf() };
 };
 
-const numberColour = (text: string): string => (screen.getByText(text) as HTMLElement).style.color;
+const numberColour = (text: string): string => getComputedStyle(screen.getByText(text)).color;
 
 afterEach(() => StyleSheet.build(fontScaleVariables(1)));
 
@@ -117,7 +117,7 @@ describe('Day', () => {
     const circle = screen.getByTestId('cell');
     expect(circle.textContent).toBe('15');
     expect(circle.style.backgroundColor).toBe('rgb(0, 0, 255)');
-    expect(circle.style.color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(circle).color).toBe('rgb(255, 255, 255)');
   });
 
   it.each<[string, DayMark, Parameters<typeof Day>[0]['state'], boolean | undefined, string]>([

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { now } from '../../core/date';
 import { dayKey } from '../../core/date/calendar';
 import { sameContent } from '../../core/utils/sameContent';
@@ -16,7 +16,7 @@ const stylesOf = (theme: DayProps['theme']): DayStyles => {
   const key = theme ?? NO_THEME;
   const known = themeStyles.get(key);
   if (known) return known;
-  const made = styleConstructor(theme);
+  const made = StyleSheet.create(styleConstructor(theme));
   themeStyles.set(key, made);
   return made;
 };

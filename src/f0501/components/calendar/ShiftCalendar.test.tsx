@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { memo } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -59,7 +59,7 @@ describe('the day list of the all-shift calendar', () => {
     expect(screen.getAllByTestId('time-slot')).toHaveLength(1);
   });
 
-  it('shows the loading view from its first draw, and no day list before the month has come', async () => {
+  const renderCalendar = (load: () => Promise<{ failure: string } | { shifts: ShiftMap }>) => {
     const drawnRows = vi.fn(() => <></>);
     render(
       <Provider store={store}>
@@ -67,7 +67,7 @@ describe('the day list of the all-shift calendar', () => {
           testID="shifts"
           defaultDay={DAY}
           filters={{}}
-          load={() => new Promise<never>(() => undefined)}
+          load={load}
           scrollDelayMs={0}
           renderEntryBar={drawnRows}
           renderEntry={drawnRows}
@@ -76,9 +76,28 @@ describe('the day list of the all-shift calendar', () => {
         />
       </Provider>,
     );
+    return drawnRows;
+  };
+
+  it('shows the loading view from its first draw, and neither the month grid nor a day list before the month has come', async () => {
+    const drawnRows = renderCalendar(() => new Promise<never>(() => undefined));
     await act(() => Promise.resolve());
     expect(screen.getByTestId('shifts-loading')).toBeTruthy();
+    expect(screen.getByTestId('month-calendar-header')).toBeTruthy();
+    expect(screen.queryByTestId('month-calendar')).toBeNull();
     expect(drawnRows).not.toHaveBeenCalled();
+  });
+
+  it('draws the month grid with its marks once the month has come, and with the reload after a failure', async () => {
+    renderCalendar(() => Promise.resolve({ shifts: dayOf(2) }));
+    expect(await screen.findByTestId('month-calendar')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`day-${DAY_KEY}`).parentElement!).getAllByTestId('day-dot'),
+    ).not.toHaveLength(0);
+    cleanup();
+    renderCalendar(() => Promise.resolve({ failure: 'failed' }));
+    expect(await screen.findByTestId('shifts-reload')).toBeTruthy();
+    expect(screen.getByTestId('month-calendar')).toBeTruthy();
   });
 
   it('draws a short slot whole, as one block', async () => {

@@ -187,6 +187,8 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const marks = useMarks(allShifts, selectedDay, isWeeklyType, filters);
   const month = monthKey(selectedDay);
   const isLoading = loading[month] === true;
+  // The month grid is drawn once, with its marks: not while the first month's answer is awaited.
+  const isCalendarHeld = isLoading && allShifts === undefined;
   const failure = isLoading ? undefined : failures[month];
   const failureView =
     failure === undefined ? null : (
@@ -265,15 +267,17 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
               }}
             >
               <MonthCalendarHeader description={date(selectedDay).format('YYYY/MM/DD ddd')} />
-              <MonthCalendar
-                current={current}
-                selectedDay={selectedDay}
-                markedDates={marks}
-                window={window}
-                dayComponent={dayComponent}
-                onMonthChange={onMonthChange}
-                onDayPress={onDayPress}
-              />
+              {isCalendarHeld ? null : (
+                <MonthCalendar
+                  current={current}
+                  selectedDay={selectedDay}
+                  markedDates={marks}
+                  window={window}
+                  dayComponent={dayComponent}
+                  onMonthChange={onMonthChange}
+                  onDayPress={onDayPress}
+                />
+              )}
             </View>
           }
           stickyHeaderIndices={STICKY_BAR}
