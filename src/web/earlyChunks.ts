@@ -11,6 +11,7 @@ const ignore = (): undefined => undefined;
 import('../modules').catch(ignore);
 import('../containerModules').catch(ignore);
 import('../api/packages').catch(ignore);
+import('../api/decoders').catch(ignore);
 // The first screens' tables in the device's language (the usual choice) and in the fallback language.
 for (const language of new Set<LanguageCode>([toLocale(deviceTag), fallback]))
   supportedLocales[language].translationFileLoader(startNamespaces).catch(ignore);
