@@ -61,7 +61,7 @@ test('the HRM badge follows the pending count, and a returning navigation reuses
 
   await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA');
   await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/FORM');
-  await expect(page.getByTestId('route-ACTIVITY/MISSIONS/FORM')).toBeVisible();
+  await expect(page.getByTestId('mission-form')).toBeVisible();
   await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA');
   await expect.poll(() => route(page)).toBe('ACTIVITY/MISSIONS/CRITERIA');
   await page.getByTestId('header-back').filter({ visible: true }).click();

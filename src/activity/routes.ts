@@ -1,6 +1,7 @@
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
 import type { PickId } from '../core/navigation';
 import type { AudienceChoice } from './components/Form/audience';
+import type { MissionChannel, ProcessorChoice } from './components/Missions/Form/values';
 
 /** The activity and mission routes. */
 // prettier-ignore
@@ -14,17 +15,16 @@ export const activityRoutes = {
     { name: 'ACTIVITY/AUDIENCE', screen: () => import('./components/Audience'), analytics: 'SharetoList', title: { key: 'activity:Audience.shareWith' }, presentation: 'card' },
     { name: 'ACTIVITY/COOL_LIST', screen: () => import('./components/CoolList'), analytics: 'CoolList', title: { key: 'activity:CoolList.cool' }, presentation: 'card' },
     { name: 'ACTIVITY/MEMBERS', screen: () => import('./components/Members'), analytics: 'ManageMember', title: { key: 'activity:Members.pickMembers' }, presentation: 'card' },
-    // The post form's audience screen picks a group here; the table lists no such route.
-    { name: 'ACTIVITY/SELECTGROUP', presentation: 'card' },
+    { name: 'ACTIVITY/SELECTGROUP', screen: () => import('./components/Missions/Assign/SelectGroup'), title: { key: 'activity:SelectGroup.selectGroup' }, presentation: 'card' },
     // Missions and reports
     { name: 'ACTIVITY/MISSIONS/CRITERIA', analytics: 'TaskFilter', title: { key: 'activity:Missions.Criteria.missionFilter' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/CONTENT', analytics: 'TaskDetail', title: { key: 'activity:Missions.Content.missionContent' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/FORM', analytics: 'CreateTask', title: { key: 'activity:Missions.Form.createMission' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/FORM/CONTENT_INPUT', title: { key: 'activity:Missions.Form.ContentInput.title' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/FORM', screen: () => import('./components/Missions/Form'), analytics: 'CreateTask', title: { key: 'activity:Missions.Form.createMission' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/FORM/CONTENT_INPUT', screen: () => import('./components/Missions/Form/ContentInput'), title: { key: 'activity:Missions.Form.ContentInput.title' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/ACCUSE', screen: () => import('./components/Accuse'), analytics: 'Accuse', title: { key: 'activity:Missions.Accuse.report' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/ASSIGN_GROUP', analytics: 'AssigneGroup', title: { text: '選擇群組' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/ASSIGN_GROUP_MEMBER', analytics: 'AssigneGroupMember', title: { key: 'activity:Missions.AssignGroupMember.pickMembers' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/ASSIGN_COMPANY_MEMBER', analytics: 'AssigneCompanyMember', title: { key: 'activity:Missions.AssignCompanyMember.assignTo' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/ASSIGN_GROUP', screen: () => import('./components/Missions/Assign/AssignGroup'), analytics: 'AssigneGroup', title: { text: '選擇群組' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/ASSIGN_GROUP_MEMBER', screen: () => import('./components/Missions/Assign/AssignGroupMember'), analytics: 'AssigneGroupMember', title: { key: 'activity:Missions.AssignGroupMember.pickMembers' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/ASSIGN_COMPANY_MEMBER', screen: () => import('./components/Missions/Assign/AssignCompanyMember'), analytics: 'AssigneCompanyMember', title: { key: 'activity:Missions.AssignCompanyMember.assignTo' }, presentation: 'card' },
   ],
   nested: [
     {
@@ -78,6 +78,18 @@ declare module '../core/navigation/types' {
     'ACTIVITY/MISSIONS/FORM': {
       group?: ChannelParams['group'];
       mission?: { cid: string; channelId: string; aid: string };
+    };
+    /** The description editor: the text to edit, and where its done button hands the text back. */
+    'ACTIVITY/MISSIONS/FORM/CONTENT_INPUT': { content?: string; setFieldValue?: PickId<string> };
+    /** The processor pickers: the chosen person goes back under `onSetProcessor`. */
+    'ACTIVITY/MISSIONS/ASSIGN_COMPANY_MEMBER': {
+      onSetProcessor?: PickId<ProcessorChoice>;
+      group?: MissionChannel;
+    };
+    'ACTIVITY/MISSIONS/ASSIGN_GROUP': { onSetProcessor?: PickId<ProcessorChoice> };
+    'ACTIVITY/MISSIONS/ASSIGN_GROUP_MEMBER': {
+      onSetProcessor?: PickId<ProcessorChoice>;
+      group: MissionChannel;
     };
   }
 }

@@ -23,6 +23,7 @@ const WithHost = createGrantNavigator(
     {
       main: [
         { name: 'TEST/HOST', presentation: 'card' },
+        { name: 'TEST/CARD', presentation: 'card' },
         { name: 'TEST/OVERLAY', presentation: 'overlay' },
       ],
       nested: [
@@ -162,10 +163,10 @@ describe('main stack', () => {
   });
 
   it('resets a lone feature route to the home tabs from the header arrow', async () => {
-    mount(signedIn());
+    mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ACTIVITY/MISSIONS/FORM' }] }));
-    await screen.findByTestId('route-ACTIVITY/MISSIONS/FORM');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TEST/CARD' }] }));
+    await screen.findByTestId('route-TEST/CARD');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
@@ -176,8 +177,8 @@ describe('main stack', () => {
     await screen.findByTestId('tab-HRM');
     act(() => navigationRef.navigate('TEST/HOST'));
     await screen.findByTestId('route-TEST/HOST/TAB');
-    act(() => navigate('ACTIVITY/SELECTGROUP'));
-    await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
+    act(() => navigateByName(navigationRef, 'TEST/CARD'));
+    await screen.findByTestId('route-TEST/CARD');
     act(() => navigateByName(navigationRef, 'TEST/HOST/OTHER', { step: 2 }));
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'TEST/HOST']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -190,7 +191,8 @@ describe('main stack', () => {
     mount(signedIn());
     await screen.findByTestId('tab-HRM');
     act(() => navigateByName(navigationRef, 'ACTIVITY/SELECTGROUP', { screenKey: 'k' }));
-    expect(await screen.findByTestId('route-ACTIVITY/SELECTGROUP')).toBeTruthy();
+    expect(await screen.findByTestId('select-group', undefined, CHUNK_WAIT)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ACTIVITY/SELECTGROUP');
   });
 
   it('on Back goes down the main stack, and leaves the app from the home tabs', async () => {
@@ -215,8 +217,8 @@ describe('screens not built yet', () => {
     mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
     act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
-    act(() => navigate('ACTIVITY/SELECTGROUP'));
-    await screen.findByTestId('route-ACTIVITY/SELECTGROUP');
+    act(() => navigateByName(navigationRef, 'TEST/CARD'));
+    await screen.findByTestId('route-TEST/CARD');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'ACTIVITY/MISSIONS/CRITERIA']);
 

@@ -2,8 +2,8 @@ import { lastSegment } from '../../components';
 import { documentPicker, imagePicker } from '../../platform/filePicker';
 import { mime } from '../../platform/mime';
 
-/** A picked file: its local address and its name. */
-export type PickedFile = { uri: string; name: string };
+/** A picked file: its local address, its name, its size in bytes and the type its picker gives. */
+export type PickedFile = { uri: string; name: string; size?: number; type?: string | null };
 
 /** Documents the pickers offer: PDF, CSV, DOC, DOCX, PPT, PPTX and XLS. */
 export const DOCUMENT_TYPES = [
@@ -34,7 +34,7 @@ export async function pickPicture(
       : await imagePicker.launchImageLibrary(options);
   const [asset] = response.assets ?? [];
   if (response.didCancel || response.errorCode || !asset) return null;
-  return { uri: asset.uri, name: fileNameOf(asset.uri, asset.fileName) };
+  return { uri: asset.uri, name: fileNameOf(asset.uri, asset.fileName), size: asset.fileSize };
 }
 
 /** One document or one sound file; null when the user cancelled or the picker failed. */
@@ -43,7 +43,7 @@ export async function pickDocument(kind: 'document' | 'audio'): Promise<PickedFi
     const file = await documentPicker.pickSingle({
       type: kind === 'audio' ? documentPicker.types.audio : [...DOCUMENT_TYPES],
     });
-    return { uri: file.uri, name: fileNameOf(file.uri, file.name) };
+    return { uri: file.uri, name: fileNameOf(file.uri, file.name), size: file.size, type: file.type };
   } catch {
     return null;
   }

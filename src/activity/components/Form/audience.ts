@@ -26,7 +26,8 @@ export function audienceTextOf(
     case 'CATE_4':
       return t('activity:Activities.Form.personalOnly');
     default:
-      return groupNames[listKeyOf(shareTo)]?.name ?? '';
+      // The groups are stored under the service's channel id, which may carry the company id.
+      return (groupNames[shareTo] ?? groupNames[listKeyOf(shareTo)])?.name ?? '';
   }
 }
 

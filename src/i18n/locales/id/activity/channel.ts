@@ -47,6 +47,7 @@ export default {
     noGroupAvailable: 'Tidak ada grup yang dapat dipilih',
     noMatchGroup: 'Tidak ditemukan grup yang cocok',
     searchGroup: 'Cari nama grup...',
+    selectGroup: 'Pilih grup',
   },
   openAttachment: {
     incompatibleFileType: 'Ponsel Anda tidak memiliki App yang dapat membuka jenis file ini',

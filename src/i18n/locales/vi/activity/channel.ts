@@ -47,6 +47,7 @@ export default {
     noGroupAvailable: 'Không có nhóm có thể chọn',
     noMatchGroup: 'Không tìm thấy nhóm phù hợp',
     searchGroup: 'Tìm kiếm tên gọi nhóm...',
+    selectGroup: 'Chọn nhóm',
   },
   openAttachment: { incompatibleFileType: 'Điện thoại di động của bạn không có App có thể mở loại tệp này' },
 } satisfies TranslationTable;

@@ -1,0 +1,251 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Divider,
+  Modal,
+  PermissionCheck,
+  StyleSheet,
+  type PermissionCheckHandle,
+} from '../../../../components';
+import { colors } from '../../../../components/colors';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { useFormState } from '../../../../core/form';
+import { usePick, type PickId, type ScreenNavigation } from '../../../../core/navigation';
+import { tracker } from '../../../../core/tracker';
+import { envelopeOf } from '../../../../core/utils/envelope';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { isRecord } from '../../../../core/utils/values';
+import { useBackHandler } from '../../../../hrm/components/form/engine/useBackHandler';
+import { useFormHeader } from '../../../../hrm/components/form/engine/useFormHeader';
+import { t } from '../../../../i18n';
+import type { ActivityIconName } from '../../../assets/icons';
+import type { Person } from '../../../model/selectors';
+import type { AttachmentMap, MissionRecord } from '../../../model/types';
+import { ActivityIcon } from '../../ActivityIcon';
+import { contentTypeOf, pickDocument, pickPicture, type PickedFile } from '../../upload';
+import { Attachments } from './Attachments';
+import {
+  AddAttachment,
+  HeaderRight,
+  MissionContent,
+  MissionDeadline,
+  MissionTitle,
+  Processor,
+} from './fields';
+import {
+  initialValuesOf,
+  isWholeCompanyOf,
+  missionSchema,
+  savedValuesOf,
+  type MissionChannel,
+  type MissionFormValues,
+  type ProcessorChoice,
+} from './values';
+
+const PREFIX = 'activity:Missions.Form';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  menu: { backgroundColor: colors.white },
+  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  menuText: { marginLeft: 12, fontSize: '15 * $fontScale', color: colors.text },
+});
+
+/** A file to upload as the mission form hands it to the upload. */
+export type MissionUpload = { filename: string; contentType: string; fileUri: string };
+
+/** What the store binding gives the form. */
+export type MissionFormOperations = {
+  saveMission(values: ReturnType<typeof savedValuesOf>): Promise<unknown>;
+  onPressSetProcessor(request: {
+    isWholeCompany: boolean;
+    onSetProcessor: PickId<ProcessorChoice>;
+    group: MissionChannel;
+  }): void;
+  onPressContent(request: { content: string; setFieldValue: PickId<string> }): void;
+  onUploadFile(file: MissionUpload): Promise<unknown>;
+  showToast(toast: string): void;
+  /** Asks whether the typed values may be lost, and leaves when the user agrees. */
+  discard(): void;
+};
+
+export type MissionFormProps = {
+  navigation: ScreenNavigation;
+  /** The mission's channel; none for an edit whose mission names no channel. */
+  group: MissionChannel | undefined;
+  /** The mission to edit; none for a new one. */
+  mission: MissionRecord | undefined;
+  /** The company's people by pid, the user's own profile among them. */
+  people: Readonly<Record<string, Person>>;
+  operations: MissionFormOperations;
+};
+
+type Source = { key: string; icon: ActivityIconName; text: string; pick: () => Promise<PickedFile | null> };
+
+/** The mission form: a new mission of a channel, or its assignor's edit of one. */
+export function Form({ navigation, group, mission, people, operations }: MissionFormProps) {
+  const isEdit = mission !== undefined;
+  const isWholeCompany = isWholeCompanyOf(group);
+  const [initialValues] = useState(() => initialValuesOf(group, mission));
+  const [overlay, setOverlay] = useState(false);
+  const permissions = useRef<PermissionCheckHandle>(null);
+
+  const form = useFormState<MissionFormValues>({
+    initialValues,
+    schema: missionSchema(),
+    submitForm: async ({ values, setSubmitting }) => {
+      const word = t(isEdit ? `${PREFIX}.edit` : `${PREFIX}.create`);
+      try {
+        const body = await operations.saveMission(savedValuesOf(values, mission?.aid));
+        if (envelopeOf(body, false).isAccepted) {
+          tracker.trackEvent('Task', 'TaskCreateSuccess');
+          operations.showToast(t(`${PREFIX}.actionSuccess`, { type: word }));
+          // An edit leaves the mission detail too.
+          if (isEdit) navigation.pop(2);
+          else navigation.goBack();
+        } else {
+          operations.showToast(t(`${PREFIX}.actionFail`, { type: word.toLowerCase() }));
+          tracker.trackEvent('Error', 'TaskCreateFail');
+        }
+      } finally {
+        setSubmitting(false);
+      }
+    },
+  });
+  const { values, errors, setFieldValue, isSubmitting } = form;
+  const latest = useLastRef(values);
+
+  const onSetProcessor = usePick<ProcessorChoice>(({ pid }) => setFieldValue('processor', pid));
+  const onSetContent = usePick<string>((content) => setFieldValue('content', content));
+
+  const onBack = useBackHandler({
+    initialValues,
+    values,
+    navigation,
+    popupSetting: () => operations.discard(),
+  });
+  useFormHeader(navigation, {
+    onBack,
+    renderRight: () => (
+      <HeaderRight
+        isSubmitting={isSubmitting}
+        onSubmit={() => void form.handleSubmit().catch(reportFailure)}
+      />
+    ),
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(isEdit ? `${PREFIX}.editMission` : `${PREFIX}.createMission`) });
+  }, [navigation, isEdit]);
+
+  const upload = async (pick: () => Promise<PickedFile | null>) => {
+    const file = await pick();
+    setOverlay(false);
+    if (!file) return;
+    if (!file.size) {
+      operations.showToast(t(`${PREFIX}.uploadUnavailable`));
+      return;
+    }
+    const contentType = file.type || contentTypeOf(file.name);
+    const body = await operations.onUploadFile({ filename: file.name, contentType, fileUri: file.uri });
+    const envelope = envelopeOf(body, false);
+    if (!envelope.isAccepted || !isRecord(envelope.data)) return;
+    setFieldValue('downloads', { ...latest.current.downloads, ...(envelope.data as AttachmentMap) });
+    tracker.trackEvent('Task', 'TaskFileSuccess', { label: contentType });
+  };
+  const pickerTexts = { title: t(`${PREFIX}.attachments`), cancelButtonTitle: t('cancel') };
+  const sources: Source[] = [
+    {
+      key: 'takePhoto',
+      icon: 'icon_pic',
+      text: t(`${PREFIX}.takePhoto`),
+      pick: () => pickPicture('camera', pickerTexts),
+    },
+    {
+      key: 'picture',
+      icon: 'icon_pic',
+      text: t(`${PREFIX}.picture`),
+      pick: () => pickPicture('library', pickerTexts),
+    },
+    {
+      key: 'document',
+      icon: 'icon_pdf',
+      text: t(`${PREFIX}.document`),
+      pick: () => pickDocument('document'),
+    },
+    { key: 'audio', icon: 'icon_music', text: t(`${PREFIX}.audio`), pick: () => pickDocument('audio') },
+  ];
+
+  const hasDownloads = Object.keys(values.downloads ?? {}).length > 0;
+  return (
+    <View style={styles.screen} testID="mission-form">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MissionTitle
+          title={values.title}
+          error={errors.title ?? ''}
+          onChangeTitle={(title) => setFieldValue('title', title)}
+        />
+        <Divider />
+        <MissionContent
+          content={values.content}
+          error={errors.content ?? ''}
+          onPress={() => operations.onPressContent({ content: values.content, setFieldValue: onSetContent })}
+        />
+        <Divider />
+        <Processor
+          person={values.processor ? people[values.processor] : undefined}
+          error={errors.processor ?? ''}
+          onPress={() => {
+            if (group) operations.onPressSetProcessor({ isWholeCompany, onSetProcessor, group });
+          }}
+        />
+        <Divider />
+        <MissionDeadline
+          deadline={values.deadline}
+          error={errors.deadline ?? ''}
+          onChangeDeadline={(deadline) => setFieldValue('deadline', deadline)}
+        />
+        <Divider />
+        <AddAttachment onPress={() => void permissions.current?.checkPermissions()} />
+        {hasDownloads ? (
+          <>
+            <Divider />
+            <Attachments
+              downloads={values.downloads}
+              deletes={values.deletes}
+              onChange={(change) => {
+                setFieldValue('downloads', change.downloads);
+                setFieldValue('deletes', change.deletes);
+              }}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <PermissionCheck
+        ref={permissions}
+        permissions={['photo', 'camera']}
+        autoCheck={false}
+        authorized={() => setOverlay(true)}
+      />
+      <Modal
+        visible={overlay}
+        onOverlayPress={() => setOverlay(false)}
+        onRequestClose={() => setOverlay(false)}
+      >
+        <View style={styles.menu} testID="mission-upload-menu">
+          {sources.map((source) => (
+            <Pressable
+              key={source.key}
+              style={styles.menuRow}
+              onPress={() => void upload(source.pick).catch(reportFailure)}
+              accessibilityRole="button"
+              testID={`mission-upload-${source.key}`}
+            >
+              <ActivityIcon name={source.icon} />
+              <Text style={styles.menuText}>{source.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { useSelector } from 'react-redux';
+import { appActions, showToast } from '../../../../core/app/model';
+import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { activityActions } from '../../../model';
+import { selectRecord, selectUserIds } from '../../../model/selectors';
+import type { MissionRecord } from '../../../model/types';
+import { usePeople } from '../../people';
+import { Form, type MissionFormOperations } from './Form';
+import { channelOf } from './values';
+
+export { Form as Component };
+export { default as ContentInput } from './ContentInput';
+
+/** The mission form bound to the store: a new mission of the route's channel, or the edit of a stored one. */
+export default function MissionForm({ navigation, route }: ScreenProps<'ACTIVITY/MISSIONS/FORM'>) {
+  const dispatch = useAppDispatch();
+  const { group, mission: ids } = route.params ?? {};
+  const stored = useSelector(selectRecord(ids?.aid ?? ''));
+  const mission = ids && stored?.type === 'mission' ? (stored as MissionRecord) : undefined;
+  const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
+  const people = usePeople(cid);
+  const operations: MissionFormOperations = {
+    saveMission: (values) => dispatch(activityActions.saveMission(values)),
+    onPressSetProcessor: ({ isWholeCompany, onSetProcessor, group: channel }) =>
+      isWholeCompany
+        ? navigate('ACTIVITY/MISSIONS/ASSIGN_COMPANY_MEMBER', { onSetProcessor, group: channel })
+        : navigate('ACTIVITY/MISSIONS/ASSIGN_GROUP_MEMBER', { onSetProcessor, group: channel }),
+    onPressContent: (params) => navigate('ACTIVITY/MISSIONS/FORM/CONTENT_INPUT', params),
+    onUploadFile: (file) => dispatch(activityActions.uploadFile({ type: 'mission', ...file })),
+    showToast: (toast) => void dispatch(showToast({ toast })),
+    discard: () => void dispatch(appActions.discardFormPopup()),
+  };
+  return (
+    <Form
+      navigation={navigation}
+      group={channelOf(group, mission)}
+      mission={mission}
+      people={people}
+      operations={operations}
+    />
+  );
+}
