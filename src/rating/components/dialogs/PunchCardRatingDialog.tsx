@@ -5,7 +5,7 @@ import { tracker } from '../../../core/tracker';
 import { generateDesignPixelProcessor, StoreRating } from '../../../core/utils';
 import { t } from '../../../i18n';
 import type { RatingInfo } from '../../model/state';
-import { closeAndReset } from './closeLater';
+import { useCloseAndReset } from './closeLater';
 import { FeedbackForm } from './FeedbackForm';
 import { FacePicture, HeartPicture } from './pictures';
 import { RatingButtonGroup } from './RatingButtonGroup';
@@ -141,11 +141,12 @@ function BadFeedbackView({ handleOnPress, sendMail }: { handleOnPress: HandleOnP
 /** The store-rating dialog: a good answer leads to the store page, a bad one to a mailed suggestion. */
 export function PunchCardRatingDialog({ updateRatingInfo, closeRatingDialog, sendMail }: RatingDialogProps) {
   const [view, setRating] = useState<DialogView>(null);
+  const close = useCloseAndReset(closeRatingDialog, () => setRating(null));
   const handleOnPress: HandleOnPress = (info, eventName) => {
     updateRatingInfo(info);
     const [category, action] = eventName.split('_');
     tracker.trackEvent(category, action);
-    closeAndReset(closeRatingDialog, () => setRating(null));
+    close();
   };
   switch (view) {
     case 'GOOD':

@@ -5,7 +5,7 @@ import { tracker } from '../../../core/tracker';
 import { generateDesignPixelProcessor } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import type { RatingInfo } from '../../model/state';
-import { closeAndReset } from './closeLater';
+import { useCloseAndReset } from './closeLater';
 import { FEEDBACK_CHOICES, toggleFeedbackSelection, type FeedbackChoice } from './feedbackChoices';
 import { FeedbackForm } from './FeedbackForm';
 import { BulbPicture, FacePicture, SendMailPicture } from './pictures';
@@ -220,7 +220,7 @@ export function SubAttRatingDialog({
     const [category, action] = eventName.split('-');
     tracker.trackEvent(category, action);
   };
-  const close = () => closeAndReset(closeRatingDialog, () => setRating(null));
+  const close = useCloseAndReset(closeRatingDialog, () => setRating(null));
   switch (view) {
     case 'GOOD':
       return <GoodRatingView closeRatingDialog={close} />;
