@@ -1,6 +1,6 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
-import { enterDemo, route } from './session';
+import { enterDemo, openRoute, route } from './session';
 import { clockRows, selectDay } from './subordinate-attendance';
 
 test('demo: the subordinates’ month opens on today from the HRM home, with the totals of today, yesterday and tomorrow', async ({
@@ -28,6 +28,12 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
     subAtt: {},
     loading: false,
   });
+
+  // Opened on a day of an earlier month (as the work log does), the month shows with that day chosen.
+  await openRoute(page, 'F0210/MAIN', { date: new Date('2025-02-10T00:00:00+08:00').valueOf() });
+  await expect(page.getByTestId('f0210-selected-date')).toHaveText('2025年02月10日 週一');
+  await expect(page.getByTestId('month-calendar-title')).toHaveText('2月');
+  await expect.poll(() => clockRows(page)).toEqual(['正常 3', '異常 1']);
 });
 
 test('demo: the day lists open a subordinate’s leave, trip and working day', async ({ page }) => {
@@ -50,6 +56,16 @@ test('demo: the day lists open a subordinate’s leave, trip and working day', a
   await expect(leaveDetail).toContainText('表單編號: 2025030110100001');
   await expect(page.getByTestId('f0210-month-title')).toHaveText('03月累計請假紀錄共 1 筆');
   await expectNoAxeFindings(page);
+
+  // Every overtime opens today's compensatory rest, with the month's entries newest first.
+  await page.goBack();
+  await page.getByTestId('f0210-tab-button-overtimeData').click();
+  await page.getByTestId('f0210-tab-overtimeData').getByTestId('f0210-list-row').click();
+  await expect(page.getByTestId('f0210-overtime-detail-total')).toHaveText('共計2小時 補休');
+  await expect(page.getByTestId('f0210-month-row')).toContainText([
+    '2025/03/11 19:00 - 2025/03/11 21:00',
+    '2025/03/10 19:00 - 2025/03/10 21:00',
+  ]);
 
   // A trip without GPS punches explains where the punch places come from.
   await page.goBack();

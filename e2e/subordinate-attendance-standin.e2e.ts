@@ -71,6 +71,7 @@ const LEAVE = '/qorhrm/api/app/getSubordinateAttendance/leaveDetail';
 
 test('stand-in: the Manage tab opens the month, whose lists lead to a trip’s punches on the map', async ({
   page,
+  standin,
 }) => {
   await signInToHome(page, MANAGER_ACCOUNT.email);
   await page.getByTestId('tab-MANAGE').click();
@@ -83,6 +84,9 @@ test('stand-in: the Manage tab opens the month, whose lists lead to a trip’s p
   await expect(punches.getByTestId('f0210-filter')).toBeDisabled();
   await expect(punches.getByTestId('f0210-list-row')).toHaveCount(3);
   await expect(punches.getByTestId('f0210-list-row').first()).toContainText('上班卡 (未打卡)');
+  // Only the tab in front asks for its list.
+  const asked = await standin.received({ path: DAY });
+  expect(asked.map(({ body }) => (body as { type?: number }).type)).toEqual([3]);
 
   // Yesterday: the late punch and the missing clock-out, not handled.
   await page.getByTestId('f0210-day-previous').click();
@@ -159,4 +163,27 @@ test('stand-in: a punch place that is not a number puts no pin on the map', asyn
     '此打卡沒有可顯示的定位，地圖上不標示位置。',
   );
   await expect(page.getByTestId('Marker-0')).toHaveCount(0);
+});
+
+const WORKING_DAY = '/qorhrm/api/app/v2/getSubordinateAttendance/overAttendanceDetail';
+
+test('stand-in: a refused or unreadable working day shows its card without data and keeps the session', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page, MANAGER_ACCOUNT.email);
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await page.getByTestId('f0210-totals-clock').click();
+  const row = page.getByTestId('f0210-tab-overAttData').getByTestId('f0210-list-row').first();
+  for (const rule of [{ status: 490 }, { body: 'noEnvelope' as const }]) {
+    await standin.fail({ path: WORKING_DAY, ...rule });
+    await row.click();
+    await expect(page.getByTestId('f0210-history-empty')).toContainText('本日無打卡資料');
+    await expect(page.getByTestId('f0210-workingTime')).toHaveText('');
+    expect(await route(page)).toBe('F0210/DETAIL');
+    await standin.clearFailures(WORKING_DAY);
+    await page.goBack();
+  }
+  await row.click();
+  await expect(page.getByTestId('f0210-workingTime')).toHaveText('09:00 ~ 18:00');
 });

@@ -53,7 +53,7 @@ const clockItem = (row: Row, isTodayOrLater: boolean): SubAttListItem => {
           ? ABNORMAL_HANDLE_DESC_MAP()[ABNORMAL_HANDLE_STATUS.HANDLED]
           : (ABNORMAL_ATT_DESC_MAP()[numberOf(row.statusCode, NaN)] ?? ''),
       ];
-  return item(row, ['overAttendanceId'], 'overAttendance', row.overAttendanceId, descriptions);
+  return item(row, [], 'overAttendance', row.overAttendanceId, descriptions);
 };
 
 const overtimeItem = (row: Row): SubAttListItem =>

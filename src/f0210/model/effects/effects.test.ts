@@ -86,8 +86,10 @@ describe('getSubAttCalendar', () => {
   });
 
   it.each([
-    ['a refusal (not a manager)', () => Promise.reject(httpError(490)), 490],
-    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), undefined],
+    ...[490, 491, 492, 493, 494].map(
+      (code) => [`a refusal ${code}`, () => Promise.reject(httpError(code)), code] as const,
+    ),
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), undefined] as const,
   ])('rejects quietly on %s, never signing out', async (_, answer, status) => {
     const { store, onError } = f0210Store(answer);
     await expect(store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).rejects.toThrow();
@@ -114,6 +116,7 @@ describe('getSubAttCalendarDay', () => {
     expect(data.overAttData?.[0]).toMatchObject({
       type: 'overAttendance',
       id: 21,
+      overAttendanceId: 21,
       statusCode: 1,
       timeEnd: null,
       descriptions: ['上班卡 09:05:00', '下班卡 (未打卡)'],
