@@ -1,5 +1,8 @@
+import type { ApiDescriptor } from '../../core/runtime/types';
 import { decodeAnswer } from '../decode';
 import { decoders } from '../decoders';
+
+type HrmApi = Extract<ApiDescriptor, { package: 'hrm' }>['api'];
 
 const answer = (body: unknown) => ({ status: 200, data: body });
 const envelope = (data: unknown, success = true) => ({
@@ -21,6 +24,92 @@ describe('hrm answers', () => {
     expect(decoded).toEqual(
       answer(envelope([{ year: '2024', totalTime: 125, details: [{ month: 1, totalTime: 0 }] }])),
     );
+  });
+
+  it.each<[HrmApi, string, unknown[], unknown[]]>([
+    [
+      'fetchAnnualLeaveYears',
+      'years as texts and numbers, the unreadable left out, and a first entry that is no record',
+      [{ year: ['2023', 2024, 'x', null] }, 'x'],
+      [{ year: [2023, 2024] }, { year: [] }],
+    ],
+    [
+      'getPersonalLeaveDetail',
+      'an item id as a number, none, and a detail line of wrong types',
+      [
+        { leaveItem: { id: 7 }, leaveItemName: '特休', leaveDetails: [{ used: '8', usedUnit: 'x' }, 3] },
+        { leaveItem: { id: {} } },
+      ],
+      [
+        {
+          leaveItem: { id: '7' },
+          leaveItemName: '特休',
+          leaveItemEngName: '',
+          leaveDetails: [
+            {
+              itemName: '',
+              itemEngName: '',
+              availableDateRange: '',
+              used: 8,
+              usedUnit: null,
+              totalHour: 0,
+              totalUnit: null,
+              inProcess: 0,
+              inProcessUnit: null,
+              invalidHour: 0,
+              invalidUnit: null,
+              availableHour: 0,
+              availableUnit: null,
+            },
+          ],
+        },
+        { leaveItem: { id: null }, leaveItemName: '', leaveItemEngName: '', leaveDetails: [] },
+      ],
+    ],
+    [
+      'getFormRequireMap',
+      'flags that are no boolean, and an entry that is no record',
+      [{ substitute: true, reason: 'true' }, null],
+      [
+        { substitute: true, reason: false, description: false },
+        { substitute: false, reason: false, description: false },
+      ],
+    ],
+    [
+      'getRequestLeaveOptions',
+      'an item flag as a number and a name missing',
+      [{ limitedUnit: [{ id: 3, engName: 'Sick', isEvent: 1 }, 'x'] }],
+      [{ limitedUnit: [{ id: 3, name: '', engName: 'Sick', isEvent: true }] }],
+    ],
+    [
+      'getRequestLeaveCancelOptions',
+      'a leave without its time',
+      [{ leaveId: 'L1', leaveName: '病假' }, 4],
+      [{ leaveId: 'L1', leaveName: '病假', leaveDateTime: '' }],
+    ],
+    [
+      'getEmployeeClassSchedules',
+      'only the fields read, with ids and dates of the wrong type as none',
+      [
+        { scheduleId: 5, name: '五月', member: 1, startDate: '2024-05-01', limitEndDate: 1 },
+        { scheduleId: {} },
+      ],
+      [
+        { scheduleId: 5, name: '五月', member: true, startDate: '2024-05-01' },
+        { scheduleId: null, name: '', member: false, startDate: null },
+      ],
+    ],
+    ['payrollStatus', 'a state as a number', [{ payrollStatus: 99 }], [{ payrollStatus: '99' }]],
+    [
+      'getWageListRelateToYear',
+      'the year as a number, and payslips without an id left out',
+      [{ year: 2024, wageList: [{ id: 1, name: '五月', month: '2024/05' }, { id: '' }, { name: 'x' }] }],
+      [{ year: '2024', wageList: [{ id: 1, name: '五月', month: '2024/05' }] }],
+    ],
+  ])('%s reads %s', (api, _, entries, records) => {
+    expect(
+      decodeAnswer(decoders, { package: 'hrm', api } as ApiDescriptor, answer(envelope(entries))),
+    ).toEqual(answer(envelope(records)));
   });
 
   it.each([

@@ -1,6 +1,17 @@
 import { read, write, type HrmActions } from './action';
 import type { DayCardTimes, HrmActionFunction } from './types';
 
+/**
+ * A shift schedule of the user, with the fields its readers use: `scheduleId` (null when it is no id),
+ * whether the user is a `member`, and `startDate` (epoch ms or a date text, null when neither).
+ */
+export type ShiftScheduleRecord = {
+  scheduleId: number | string | null;
+  name: string;
+  member: boolean;
+  startDate: number | string | null;
+};
+
 export type HrmAttendanceApi = {
   getCardSetting: HrmActionFunction<'cid' | 'pid' | 'deviceId'>;
   getDayCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardTimes>;
@@ -14,7 +25,7 @@ export type HrmAttendanceApi = {
     'cid' | 'pid' | 'overAttCardDataId' | 'overAttRemindType' | 'overAttRemindReason'
   >;
   getShiftData: HrmActionFunction<'cid' | 'pid' | 'date'>;
-  getEmployeeClassSchedules: HrmActionFunction<'cid' | 'pid', unknown, 'status'>;
+  getEmployeeClassSchedules: HrmActionFunction<'cid' | 'pid', ShiftScheduleRecord, 'status'>;
   getPersonalScheduleDetail: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
   getPersonalShiftByDate: HrmActionFunction<'cid' | 'pid' | 'fromDate' | 'toDate'>;
   getPersonalShiftById: HrmActionFunction<'cid' | 'pid' | 'schId'>;

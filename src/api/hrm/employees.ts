@@ -8,11 +8,39 @@ export type AppliedOvertimeYear = { year: string; totalTime: number; details: Ap
 /** The months of applied work hours of the asked year. */
 export type AppliedWorkHours = { details: AppliedMonth[] };
 
+/** The years with leave statistics, as numbers. */
+export type LeaveYearsRecord = { year: number[] };
+/** A time unit code of the leave statistics; null when it is no number. */
+type UnitCode = number | null;
+/** One line of a leave item's statistics: names, the period, and each amount (0 when mistyped) with its unit. */
+export type PersonalLeaveDetailLine = {
+  itemName: string;
+  itemEngName: string;
+  availableDateRange: string;
+  used: number;
+  usedUnit: UnitCode;
+  totalHour: number;
+  totalUnit: UnitCode;
+  inProcess: number;
+  inProcessUnit: UnitCode;
+  invalidHour: number;
+  invalidUnit: UnitCode;
+  availableHour: number;
+  availableUnit: UnitCode;
+};
+/** A leave item of the year's statistics; its id as text, null when it has none. */
+export type PersonalLeaveRow = {
+  leaveItem: { id: string | null };
+  leaveItemName: string;
+  leaveItemEngName: string;
+  leaveDetails: PersonalLeaveDetailLine[];
+};
+
 export type HrmEmployeesApi = {
-  fetchAnnualLeaveYears: HrmActionFunction<'cid' | 'empNo'>;
+  fetchAnnualLeaveYears: HrmActionFunction<'cid' | 'empNo', LeaveYearsRecord>;
   getCalculateOvertimeHour: HrmActionFunction<'cid' | 'pid', AppliedOvertimeYear>;
   getCalculateWorkHours: HrmActionFunction<'cid' | 'pid' | 'year', AppliedWorkHours>;
-  getPersonalLeaveDetail: HrmActionFunction<'cid' | 'empNo' | 'year'>;
+  getPersonalLeaveDetail: HrmActionFunction<'cid' | 'empNo' | 'year', PersonalLeaveRow>;
   getEmployeeBasicInfo: HrmActionFunction<'cid' | 'empId' | 'pid'>;
   getEmployees: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
   getLmrEmpAuthority: HrmActionFunction<'cid' | 'pid'>;

@@ -1,5 +1,15 @@
+import type { PlainValue } from '../../core/navigation/plain';
 import { read, write, type HrmActions } from './action';
 import type { HrmActionFunction } from './types';
+
+/** A form's required fields: a deputy, a reason, a work-arrangement description; each false when absent. */
+export type FormRequirementFlags = { substitute: boolean; reason: boolean; description: boolean };
+/** A leave item the user may apply for; a missing name is the empty text. */
+export type LeaveUnit = { id: PlainValue; name: string; engName: string; isEvent: boolean };
+/** The leave items of the leave options' record. */
+export type LeaveOptionsRecord = { limitedUnit: LeaveUnit[] };
+/** A leave that can be cancelled; a missing name or time is the empty text. */
+export type CancellableLeave = { leaveId: PlainValue; leaveName: string; leaveDateTime: string };
 
 type FormListField =
   | 'cid'
@@ -62,15 +72,15 @@ export type HrmFormsApi = {
   getEligibleSignAgent: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
   getFinishedFormList: HrmActionFunction<FormListField>;
   getInProgressFormList: HrmActionFunction<FormListField>;
-  getFormRequireMap: HrmActionFunction<'cid' | 'pid' | 'formCode'>;
+  getFormRequireMap: HrmActionFunction<'cid' | 'pid' | 'formCode', FormRequirementFlags>;
   /** `requestId` and `requestNo` go as null when absent. */
   getProcessSigners: HrmActionFunction<'cid', unknown, 'requestId' | 'requestNo'>;
   getRequestBusinessTripDetail: HrmActionFunction<'cid' | 'requestId'>;
   getRequestForgetSwipeDetail: HrmActionFunction<'cid' | 'pid' | 'requestId'>;
   getRequestLeaveCancelDetail: HrmActionFunction<'cid' | 'requestId'>;
-  getRequestLeaveCancelOptions: HrmActionFunction<'cid' | 'pid'>;
+  getRequestLeaveCancelOptions: HrmActionFunction<'cid' | 'pid', CancellableLeave>;
   getRequestLeaveDetail: HrmActionFunction<'cid' | 'requestId'>;
-  getRequestLeaveOptions: HrmActionFunction<'cid' | 'pid'>;
+  getRequestLeaveOptions: HrmActionFunction<'cid' | 'pid', LeaveOptionsRecord>;
   getRequestOvertimeDetail: HrmActionFunction<'cid' | 'requestId'>;
   getRequestWorkHoursDetail: HrmActionFunction<'cid' | 'pid' | 'requestId'>;
   getSignForms: HrmActionFunction<'cid' | 'pid'>;

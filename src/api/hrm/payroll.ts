@@ -1,11 +1,18 @@
 import { read, write, type HrmActions } from './action';
 import type { HrmActionFunction } from './types';
 
+/** The payroll access state as text: "0" no right, "1" has right, "99" locked. */
+export type PayrollStatusRecord = { payrollStatus: string };
+/** One payslip of a year's list: its id, name and month ("YYYY/MM"). */
+export type PayslipListEntry = { id: number | string; name: string; month: string };
+/** A year of payslips, the year as text; payslips without an id are left out. */
+export type PayslipYear = { year: string; wageList: PayslipListEntry[] };
+
 /** The payslip behind its own password; `token` is the payslip key, sent in the body. */
 export type HrmPayrollApi = {
   payrollLogin: HrmActionFunction<'cid' | 'pid' | 'password'>;
-  payrollStatus: HrmActionFunction<'cid' | 'pid'>;
-  getWageListRelateToYear: HrmActionFunction<'cid' | 'pid' | 'year' | 'token'>;
+  payrollStatus: HrmActionFunction<'cid' | 'pid', PayrollStatusRecord>;
+  getWageListRelateToYear: HrmActionFunction<'cid' | 'pid' | 'year' | 'token', PayslipYear>;
   getWageRecordDetail: HrmActionFunction<'cid' | 'pid' | 'salCalId' | 'token'>;
   sendSalaryResetPwd: HrmActionFunction<'cid' | 'pid'>;
 };

@@ -127,7 +127,7 @@ export const formMocks = {
         limitedUnit: LEAVE_KINDS.map(([name, engName, isEvent, minValue, unitType], index) => ({
           engName,
           id: leaveIdOf(index),
-          isEvent,
+          isEvent: isEvent === 1,
           leaveAppEventDates: null,
           minValue,
           name,

@@ -141,7 +141,7 @@ export const payrollMocks = {
   getWageListRelateToYear: () =>
     hrmAnswer([
       {
-        year: 2021,
+        year: '2021',
         wageList: [
           {
             id: PAYSLIP_ID,

@@ -1,4 +1,10 @@
-import type { StaffingRowRecord } from '../../api/hrm15/endpoints/shifts';
+import type {
+  GroupSettingsRecord,
+  ScheduleMemberRecord,
+  SchedulingGroupRecord,
+  SignFlowStepRecord,
+  StaffingRowRecord,
+} from '../../api/hrm15/endpoints/shifts';
 import type {
   ScheduleEmployee,
   ScheduledEmployee,
@@ -26,13 +32,7 @@ export type ShiftScheduleUpdate = Partial<
 export type EmployeePayload = { employee?: ScheduleEmployee };
 
 /** An employee of a pick list: the filter's, a schedule's. */
-export type ShiftEmployee = {
-  id?: number;
-  name?: string;
-  empNo?: string;
-  deptName?: string;
-  empPhoto?: string;
-};
+export type ShiftEmployee = ScheduleMemberRecord;
 
 /** The schedule list's criteria; every field optional. */
 export type ScheduleCriteria = {
@@ -200,16 +200,9 @@ export type ScheduleSettingRecord = Record<string, unknown>;
 
 export type ScheduleFestivals = { festivals: FestivalEntry[]; scheduleEmps: ShiftEmployee[] };
 
-export type GroupSettings = {
-  classList: { id?: number }[];
-  empIds: number[];
-  manId?: number;
-  postList: { id?: number }[];
-  tagList: { id?: number }[];
-  viewEmpIds: number[];
-};
+export type GroupSettings = GroupSettingsRecord;
 
-export type GroupListEntry = { id?: number; name?: string; emps?: string[] };
+export type GroupListEntry = SchedulingGroupRecord;
 
 export type ClassSetting = { id?: number; code?: string; name: string; type?: number };
 
@@ -222,18 +215,7 @@ export type SettingOptions = {
 };
 
 /** One step of a schedule's sign-off: the first is the publisher. */
-export type SignFlowStep = {
-  empName?: string;
-  signerEmpPhoto?: string;
-  createDate?: number;
-  id?: number;
-  empId?: number;
-  signStatus?: number;
-  signType?: number;
-  modifyDate?: number;
-  realSignEmpId?: number | null;
-  rejectReason?: string;
-};
+export type SignFlowStep = SignFlowStepRecord;
 
 export type StaffingRow = StaffingRowRecord;
 

@@ -1,9 +1,10 @@
+import type { ShiftScheduleRecord } from '../../api/hrm/attendance';
+import type { PayslipYear } from '../../api/hrm/payroll';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
-import type { ShiftSchedule } from './effects/getEmployeeClassSchedules';
 import type { ImportCardDataPayload } from './effects/importCardData';
 import type { ResetCardDataPayload } from './effects/resetCardData';
 import type { UpdateCardDataPayload } from './effects/updateCardData';
@@ -153,7 +154,7 @@ export const hrmModel = defineModel({
     getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
     getEmpDailyWorktime: effect(),
     getEmployeeBasicInfo: effect<{ empId?: number | string }, EmployeeInfo | null>(),
-    getEmployeeClassSchedules: effect<Record<string, never> | null, ShiftSchedule[]>(),
+    getEmployeeClassSchedules: effect<Record<string, never> | null, ShiftScheduleRecord[]>(),
     getEmployeeShift: effect<EmployeeShiftRequest, EmployeeShift>(),
     getExchangeRate: effect<void, { data: Record<string, unknown>; message: string }>(),
     getFileSizeFromUrl: effect<{ url?: string }, ApiResult | 0>(),
@@ -181,7 +182,7 @@ export const hrmModel = defineModel({
     getSignedForms: effect<ListPayload | null, ListPage>(latestPage),
     getSignForms: effect<ListPayload | null, ListPage & { formBatchSignLimit: number }>(latestPage),
     getStatistics: effect<StatisticsRequest, StatisticsYear[]>(),
-    getWageListRelateToYear: effect<{ year: number | string }, unknown>(),
+    getWageListRelateToYear: effect<{ year: number | string }, PayslipYear[]>(),
     getWorkTimeData: effect<{ date: number }, WorkTime | undefined>(),
     // One upload at a time, so that no punch is sent twice by overlapping triggers.
     importCardData: effect<ImportCardDataPayload | null>('serial'),

@@ -62,6 +62,71 @@ describe('hrm15 decoders', () => {
       { name: '早班', workPeriod: ['08:00'], isNextDay: 'true', tagList: null },
       { name: '早班', workPeriod: ['08:00', ''], isNextDay: false, dayTag: '', position: '', tagList: [] },
     ],
+    [
+      'getShiftEmployees',
+      'fields of the wrong type left out, and an entry that is no record',
+      [{ id: 3, name: '甲', empNo: 7, deptName: null, empPhoto: 'p', extra: 1 }, 'x'],
+      [{ id: 3, name: '甲', empPhoto: 'p' }],
+    ],
+    [
+      'getShiftFestivals',
+      'the festival records as sent, and the employees read',
+      { festivals: [{ date: 5, name: '端午', calId: 2 }, 3], scheduleEmps: [{ id: '4', name: '乙' }] },
+      { festivals: [{ date: 5, name: '端午', calId: 2 }], scheduleEmps: [{ name: '乙' }] },
+    ],
+    [
+      'getGroupSettingList',
+      'a group without its names, and names that are no text',
+      [
+        { id: 1, name: 'A' },
+        { id: '2', emps: ['甲', 3] },
+      ],
+      [{ id: 1, name: 'A', emps: [] }, { emps: ['甲'] }],
+    ],
+    [
+      'getGroupSettingOptions',
+      'options without a numeric value left out, a label as a number',
+      {
+        manList: [
+          { label: 5, value: 1 },
+          { label: 'x', value: '2' },
+        ],
+        tagList: null,
+        scheduleList: [9],
+      },
+      {
+        manList: [{ label: '5', value: 1 }],
+        postList: [],
+        tagList: [],
+        scheduleViewEmps: [],
+        scheduleList: [9],
+      },
+    ],
+    [
+      'getClassSettingList',
+      'a type as text left out',
+      [{ id: 1, code: 'A', name: '早班', type: '3', color: '#fff' }],
+      [{ id: 1, code: 'A', name: '早班' }],
+    ],
+    [
+      'getGroupEmp',
+      'no record, and ids that are no numbers',
+      { empIds: [1, '2'], manId: '3', classList: [{ id: 4 }, { id: 'x' }] },
+      { classList: [{ id: 4 }, {}], empIds: [1], postList: [], tagList: [], viewEmpIds: [] },
+    ],
+    ['getShiftSignFlow', 'no list', { steps: [] }, null],
+    [
+      'getShiftSignFlow',
+      'the publisher, a signer not yet signed for and a field of the wrong type',
+      [
+        { empName: '甲', createDate: 1 },
+        { id: 2, realSignEmpId: null, signStatus: '1' },
+      ],
+      [
+        { empName: '甲', createDate: 1 },
+        { id: 2, realSignEmpId: null },
+      ],
+    ],
     ['getLeaveApplicationByDate', 'a null list', null, []],
     [
       'getLeaveApplicationByDate',

@@ -101,7 +101,7 @@ export type SaveShiftScheduleParams = Hrm15Bearer & {
 export type SaveF0502ShiftScheduleParams = SaveShiftScheduleParams;
 export type SaveF0502ShiftScheduleResult = Hrm15Result;
 export type GetEmployeesOfSpecificScheduleParams = IdParams;
-/** An employee of a schedule's employee picker. */
+/** An employee of a schedule's employee picker; a field of the wrong type is left out. */
 export type ScheduleMemberRecord = {
   id?: number;
   name?: string;
@@ -128,21 +128,44 @@ export type RemoveShiftResult = Hrm15Result;
 export type GetF0503ShiftScheduleSettingParams = IdParams;
 export type GetF0503ShiftScheduleSettingResult = Hrm15Result;
 export type GetGroupSettingListParams = Hrm15Bearer;
-export type GetGroupSettingListResult = Hrm15Result;
+/** A scheduling group of Step 1; `emps` the names of its employees. */
+export type SchedulingGroupRecord = { id?: number; name?: string; emps: string[] };
+export type GetGroupSettingListResult = Hrm15Result<SchedulingGroupRecord[]>;
 export type GetGroupSettingOptionsParams = Hrm15Bearer;
-export type GetGroupSettingOptionsResult = Hrm15Result<{
-  manList: unknown[];
-  postList: unknown[];
-  tagList: unknown[];
-}>;
+/** A manpower allocation, post or tag to choose; `label` the empty text when it has none. */
+export type SettingOptionRecord = { label: string; value: number };
+/** The option lists of Step 1; `scheduleList` as the service sent it. */
+export type SettingOptionsRecord = {
+  manList: SettingOptionRecord[];
+  postList: SettingOptionRecord[];
+  tagList: SettingOptionRecord[];
+  scheduleViewEmps: ScheduleMemberRecord[];
+  scheduleList: unknown[];
+};
+export type GetGroupSettingOptionsResult = Hrm15Result<SettingOptionsRecord>;
 export type GetClassSettingListParams = Hrm15Bearer;
-export type GetClassSettingListResult = Hrm15Result;
+/** A class of the company. */
+export type ClassSettingRecord = { id?: number; code?: string; name?: string; type?: number };
+export type GetClassSettingListResult = Hrm15Result<ClassSettingRecord[]>;
 export type GetGroupEmpParams = Hrm15Bearer & { groupId: Id };
-export type GetGroupEmpResult = Hrm15Result;
+/** A scheduling group's default settings: the ids of its employees and viewers, its classes, posts and tags. */
+export type GroupSettingsRecord = {
+  classList: { id?: number }[];
+  empIds: number[];
+  manId?: number;
+  postList: { id?: number }[];
+  tagList: { id?: number }[];
+  viewEmpIds: number[];
+};
+export type GetGroupEmpResult = Hrm15Result<GroupSettingsRecord>;
 export type GetShiftEmployeesParams = Hrm15Bearer & { startDate?: unknown; endDate?: unknown };
-export type GetShiftEmployeesResult = Hrm15Result;
+export type GetShiftEmployeesResult = Hrm15Result<ScheduleMemberRecord[]>;
 export type GetShiftFestivalsParams = Hrm15Bearer & { start: unknown; end: unknown; empIds: readonly Id[] };
-export type GetShiftFestivalsResult = Hrm15Result<{ festivals: unknown[]; scheduleEmps: unknown[] }>;
+/** The festival records as the service sent them (they go back with the schedule), and who may be scheduled. */
+export type GetShiftFestivalsResult = Hrm15Result<{
+  festivals: Record<string, unknown>[];
+  scheduleEmps: ScheduleMemberRecord[];
+}>;
 export type GetInvalidEmpNameParams = Hrm15Bearer & { empIds: readonly Id[] };
 export type GetInvalidEmpNameResult = Hrm15Result<{ name: string }[]>;
 
@@ -182,7 +205,21 @@ export type ShiftScheduleCheckResult = Hrm15Result;
 export type ShiftScheduleSubmitParams = Hrm15Bearer & ShiftScheduleSettings;
 export type ShiftScheduleSubmitResult = Hrm15Result<{ id: Id }>;
 export type GetShiftSignFlowParams = ScheduleIdParams;
-export type GetShiftSignFlowResult = Hrm15Result<unknown[]>;
+/** One step of a schedule's sign-off: the first is the publisher. */
+export type SignFlowStepRecord = {
+  empName?: string;
+  signerEmpPhoto?: string;
+  createDate?: number;
+  id?: number;
+  empId?: number;
+  signStatus?: number;
+  signType?: number;
+  modifyDate?: number;
+  realSignEmpId?: number | null;
+  rejectReason?: string;
+};
+/** Null when the answer holds no list of steps. */
+export type GetShiftSignFlowResult = Hrm15Result<SignFlowStepRecord[] | null>;
 
 export type GetF0503ShiftScheduleParams = IdParams;
 export type GetF0503ShiftScheduleResult = Hrm15Result;

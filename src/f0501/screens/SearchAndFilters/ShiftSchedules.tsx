@@ -3,7 +3,6 @@ import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../hooks';
-import { idOf, textOf } from '../../model/shaping/values';
 import type { ShiftFilterSchedule } from '../../library/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
@@ -26,8 +25,8 @@ export default function ShiftSchedules({
   const confirm = useReturnPick(pickId);
   const load = async () =>
     (await dispatch(hrmActions.getEmployeeClassSchedules())).map((schedule): ShiftFilterSchedule => ({
-      id: idOf(schedule.scheduleId),
-      name: textOf(schedule.name),
+      id: schedule.scheduleId ?? undefined,
+      name: schedule.name,
     }));
   return (
     <PickerPage

@@ -240,7 +240,7 @@ function SettingForm({ route }: Pick<ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>
                     {
                       id: group.id,
                       name: group.name ?? '',
-                      subtitle: `排班人員：${(group.emps ?? []).join(language === 'zh-tw' ? '、' : ',')}`,
+                      subtitle: `排班人員：${group.emps.join(language === 'zh-tw' ? '、' : ',')}`,
                     },
                   ]
                 : [],

@@ -1,23 +1,22 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ClassSetting } from '../types';
 
 /** Rest-day, holiday, disaster-day, national-holiday classes and type 7 are never offered. */
 const HIDDEN_TYPES: readonly unknown[] = [1, 2, 5, 6, 7];
 
-const displayNameOf = (code: unknown, name: unknown): string =>
-  [code, name].filter((part) => typeof part === 'string' && part !== '').join('-');
+const displayNameOf = (code: string | undefined, name: string | undefined): string =>
+  [code, name].filter((part) => part !== undefined && part !== '').join('-');
 
 /** The classes Step 1 offers, each named by its code and name; empty on any failure. */
 export function* getClassSettingList(_: unknown, { callApi, select }: EffectOps): Op<ClassSetting[]> {
   const token = yield* select(selectAccessToken);
   try {
     const { data: body } = yield* callApi({ package: 'hrm15', api: 'getClassSettingList' }, { token });
-    if (!isAccepted(body)) return [];
-    return rowsOf(recordOf(body).data)
+    return (acceptedData(body) ?? [])
       .filter((item) => !HIDDEN_TYPES.includes(item.type))
-      .map((item) => ({ ...item, name: displayNameOf(item.code, item.name) }) as ClassSetting);
+      .map((item) => ({ ...item, name: displayNameOf(item.code, item.name) }));
   } catch {
     return [];
   }

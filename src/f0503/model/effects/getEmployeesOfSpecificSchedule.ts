@@ -1,11 +1,9 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import type { ScheduleMembers, ShiftEmployee } from '../types';
-
-const FIELDS = ['id', 'name', 'empNo', 'deptName', 'empPhoto'] as const;
+import type { ScheduleMembers } from '../types';
 
 /** The open schedule's employees; a failed or refused call says so with `isError`. */
 export function* getEmployeesOfSpecificSchedule(
@@ -21,13 +19,8 @@ export function* getEmployeesOfSpecificSchedule(
       { package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' },
       { token, id },
     );
-    if (!isAccepted(body)) throw new Error('refused');
-    const employees = rowsOf(recordOf(body).data).map(
-      (row) =>
-        Object.fromEntries(
-          FIELDS.filter((field) => row[field] !== undefined).map((field) => [field, row[field]]),
-        ) as ShiftEmployee,
-    );
+    const employees = acceptedData(body);
+    if (!employees) throw new Error('refused');
     return { employees, isError: false };
   } catch {
     return { employees: [], isError: true };

@@ -1,12 +1,9 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, listOf, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { GroupSettings } from '../types';
 
 const EMPTY: GroupSettings = { classList: [], empIds: [], postList: [], tagList: [], viewEmpIds: [] };
-
-const idsOf = (value: unknown): number[] =>
-  listOf(value).filter((id): id is number => typeof id === 'number');
 
 /** One scheduling group's settings; the empty settings on any failure. */
 export function* getGroupEmp(
@@ -20,16 +17,7 @@ export function* getGroupEmp(
       { package: 'hrm15', api: 'getGroupEmp' },
       { token, groupId: payload.groupId },
     );
-    if (!isAccepted(body)) return EMPTY;
-    const data = recordOf(recordOf(body).data);
-    return {
-      classList: rowsOf(data.classList),
-      empIds: idsOf(data.empIds),
-      manId: typeof data.manId === 'number' ? data.manId : undefined,
-      postList: rowsOf(data.postList),
-      tagList: rowsOf(data.tagList),
-      viewEmpIds: idsOf(data.viewEmpIds),
-    };
+    return acceptedData(body) ?? EMPTY;
   } catch {
     return EMPTY;
   }

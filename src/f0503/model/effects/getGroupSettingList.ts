@@ -1,5 +1,5 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { GroupListEntry } from '../types';
 
@@ -8,7 +8,7 @@ export function* getGroupSettingList(_: unknown, { callApi, select }: EffectOps)
   const token = yield* select(selectAccessToken);
   try {
     const { data: body } = yield* callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token });
-    return isAccepted(body) ? (rowsOf(recordOf(body).data) as GroupListEntry[]) : [];
+    return acceptedData(body) ?? [];
   } catch {
     return [];
   }

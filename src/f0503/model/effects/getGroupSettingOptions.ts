@@ -1,7 +1,8 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { SettingOptionRecord } from '../../../api/hrm15/endpoints/shifts';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, listOf, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { SettingOptions, SettingPickerItem, ShiftEmployee } from '../types';
+import type { SettingOptions, SettingPickerItem } from '../types';
 
 const EMPTY: SettingOptions = {
   manList: [],
@@ -11,23 +12,22 @@ const EMPTY: SettingOptions = {
   tagList: [],
 };
 
-const itemsOf = (value: unknown): SettingPickerItem[] =>
-  rowsOf(value).map((item) => ({ name: String(item.label ?? ''), id: item.value as number }));
+const itemsOf = (options: readonly SettingOptionRecord[]): SettingPickerItem[] =>
+  options.map(({ label, value }) => ({ name: label, id: value }));
 
 /** The manpower, post, tag and viewer options of Step 1; the empty options on any failure. */
 export function* getGroupSettingOptions(_: unknown, { callApi, select }: EffectOps): Op<SettingOptions> {
   const token = yield* select(selectAccessToken);
   try {
     const { data: body } = yield* callApi({ package: 'hrm15', api: 'getGroupSettingOptions' }, { token });
-    if (!isAccepted(body)) return EMPTY;
-    const data = recordOf(recordOf(body).data);
+    const options = acceptedData(body);
+    if (!options) return EMPTY;
     return {
-      ...data,
-      manList: itemsOf(data.manList),
-      postList: itemsOf(data.postList),
-      tagList: itemsOf(data.tagList),
-      scheduleViewEmps: rowsOf(data.scheduleViewEmps) as ShiftEmployee[],
-      scheduleList: listOf(data.scheduleList),
+      manList: itemsOf(options.manList),
+      postList: itemsOf(options.postList),
+      tagList: itemsOf(options.tagList),
+      scheduleViewEmps: options.scheduleViewEmps,
+      scheduleList: options.scheduleList,
     };
   } catch {
     return EMPTY;

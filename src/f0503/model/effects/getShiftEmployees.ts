@@ -1,5 +1,5 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ShiftEmployee } from '../types';
 import { quietFailure } from './envelope';
@@ -15,8 +15,9 @@ export function* getShiftEmployees(
       { package: 'hrm15', api: 'getShiftEmployees' },
       { token, startDate: payload?.startDate, endDate: payload?.endDate },
     );
-    if (!isAccepted(body)) throw new Error('the employee list was refused');
-    return rowsOf(recordOf(body).data) as ShiftEmployee[];
+    const employees = acceptedData(body);
+    if (!employees) throw new Error('the employee list was refused');
+    return employees;
   } catch (error) {
     throw quietFailure(error);
   }

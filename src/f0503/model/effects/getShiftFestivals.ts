@@ -1,8 +1,8 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { instantOf } from '../../../f0502/library/times';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { FestivalEntry, ScheduleFestivals, ShiftEmployee } from '../types';
+import type { ScheduleFestivals } from '../types';
 
 /** The period's festivals (each keyed by its day's instant) and the employees who may be scheduled. */
 export function* getShiftFestivals(
@@ -15,14 +15,15 @@ export function* getShiftFestivals(
       { package: 'hrm15', api: 'getShiftFestivals' },
       { token, start: payload.start, end: payload.end, empIds: payload.empIds ?? [] },
     );
-    if (!isAccepted(body)) return undefined;
-    const data = recordOf(recordOf(body).data);
+    const data = acceptedData(body);
+    if (!data) return undefined;
     return {
-      festivals: rowsOf(data.festivals).map((festival) => ({
+      festivals: data.festivals.map((festival) => ({
         ...festival,
+        name: typeof festival.name === 'string' ? festival.name : undefined,
         id: instantOf(festival.date),
-      })) as FestivalEntry[],
-      scheduleEmps: rowsOf(data.scheduleEmps) as ShiftEmployee[],
+      })),
+      scheduleEmps: data.scheduleEmps,
     };
   } catch {
     return { festivals: [], scheduleEmps: [] };

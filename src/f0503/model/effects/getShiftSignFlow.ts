@@ -1,10 +1,10 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { SignFlowStep } from '../types';
 import { quietFailure } from './envelope';
 
-/** The publisher and the signers of a schedule; a failed or unreadable answer rejects. */
+/** The publisher and the signers of a schedule; a failed, refused or unreadable answer rejects. */
 export function* getShiftSignFlow(
   { payload }: Action<{ scheduleId?: number }>,
   { callApi, select }: EffectOps,
@@ -16,9 +16,9 @@ export function* getShiftSignFlow(
       { package: 'hrm15', api: 'getShiftSignFlow' },
       { token, scheduleId: payload.scheduleId },
     );
-    const steps = recordOf(body).data;
-    if (!Array.isArray(steps)) throw new Error('no sign flow');
-    return rowsOf(steps) as SignFlowStep[];
+    const steps = acceptedData(body);
+    if (!steps) throw new Error('no sign flow');
+    return steps;
   } catch (error) {
     throw quietFailure(error);
   }

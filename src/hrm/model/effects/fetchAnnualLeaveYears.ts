@@ -1,6 +1,5 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { firstRowOf, numberOf } from '../lookups/guards';
 
 export type AnnualLeaveYearsRequest = { cid?: string; empNo?: string };
 
@@ -13,10 +12,6 @@ export function* fetchAnnualLeaveYears(
     { package: 'hrm', api: 'fetchAnnualLeaveYears' },
     { cid: payload?.cid, empNo: payload?.empNo },
   );
-  const body = recordOf(data);
-  if (body.success !== true) return [];
-  const years = listOf(firstRowOf(body.data).year)
-    .map((year) => numberOf(year, Number.NaN))
-    .filter((year) => !Number.isNaN(year));
+  const years = acceptedRecords(data)?.[0]?.year ?? [];
   return [...new Set(years)].sort((a, b) => a - b).slice(-2);
 }

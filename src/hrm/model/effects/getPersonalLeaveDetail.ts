@@ -1,3 +1,4 @@
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -17,13 +18,11 @@ export function* getPersonalLeaveDetail(
     { package: 'hrm', api: 'getPersonalLeaveDetail' },
     { cid: payload?.cid, empNo: payload?.empNo, year },
   );
-  const body = recordOf(data);
-  if (body.success !== true) {
-    yield* put(showToast({ toast: textOf(body.message) || t('hrm:systemErrorMessage') }));
+  const rows = acceptedRecords(data);
+  if (!rows) {
+    yield* put(showToast({ toast: textOf(recordOf(data).message) || t('hrm:systemErrorMessage') }));
     return null;
   }
-  yield* put(
-    hrmActions.updateAnnualStatisticsOfLeave({ leave: annualLeaveOf(body.data), loading: false, year }),
-  );
+  yield* put(hrmActions.updateAnnualStatisticsOfLeave({ leave: annualLeaveOf(rows), loading: false, year }));
   return undefined;
 }

@@ -1,13 +1,13 @@
-import { plainOf, type PlainValue } from '../../../core/navigation/plain';
-import { recordOf } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
+import type { PlainValue } from '../../../core/navigation/plain';
+import { recordOf, textOf } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { rowsOf, textOf } from '../lookups/guards';
 
 export type LeaveCancelOption = { name: string; time: string; id: PlainValue };
 export type LeaveCancelOptions = { success: boolean; message: string; leaves: LeaveCancelOption[] };
 
-/** The leaves that can be cancelled, with the service's verdict for the page to show. */
+/** The leaves that can be cancelled (none on a refusal), with the service's verdict for the page to show. */
 export function* getRequestLeaveCancelOptions(
   _: Action,
   { callApi, select }: EffectOps,
@@ -18,10 +18,10 @@ export function* getRequestLeaveCancelOptions(
   return {
     success: body.success === true,
     message: textOf(body.message),
-    leaves: rowsOf(body.data).map((row) => ({
-      name: textOf(row.leaveName),
-      time: textOf(row.leaveDateTime),
-      id: plainOf(row.leaveId),
+    leaves: (acceptedRecords(data) ?? []).map((leave) => ({
+      name: leave.leaveName,
+      time: leave.leaveDateTime,
+      id: leave.leaveId,
     })),
   };
 }

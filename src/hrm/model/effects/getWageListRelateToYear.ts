@@ -1,3 +1,5 @@
+import { acceptedRecords } from '../../../api/hrm/envelope';
+import type { PayslipYear } from '../../../api/hrm/payroll';
 import { recordOf } from '../../../core/utils/values';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -5,11 +7,13 @@ import { selectUser } from '../../../session/model/selectors';
 import { isPresent, textOf } from '../lookups/guards';
 import { payrollKey } from '../payrollKey';
 
+export type { PayslipYear };
+
 /** The payslips of a year; without the payroll key nothing is asked. */
 export function* getWageListRelateToYear(
   { payload }: Action<{ year?: number | string } | null>,
   { callApi, select }: EffectOps,
-): Op<unknown> {
+): Op<PayslipYear[]> {
   const token = payrollKey.get();
   const year = payload?.year;
   if (!token || !isPresent(year) || year === '') throw new AppHandleError();
@@ -18,7 +22,10 @@ export function* getWageListRelateToYear(
     { package: 'hrm', api: 'getWageListRelateToYear' },
     { cid: user?.CID, pid: user?.PID, token, year },
   );
-  const body = recordOf(data);
-  if (body.success !== true) throw new AppHandleError(textOf(body.message), status, body);
-  return body.data;
+  const years = acceptedRecords(data);
+  if (!years) {
+    const body = recordOf(data);
+    throw new AppHandleError(textOf(body.message), status, body);
+  }
+  return years;
 }

@@ -4,7 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { HrmNotificationCode } from '../../codes';
-import { codeOf, isPresent, numberOf, rowsOf, textOf } from '../lookups/guards';
+import { codeOf, numberOf, textOf } from '../lookups/guards';
 import { isEnabled } from '../lookups/rights';
 import { selectFunctions } from '../selectors';
 import { hrmActions } from '..';
@@ -109,16 +109,13 @@ export function* onNotification(
     yield* put(hideSpinner());
     // A missing or malformed id matches no schedule.
     const scheduleId = numberOf(payload?.scheduleId, Number.NaN);
-    const schedule = rowsOf(schedules).find(
-      (row) => isPresent(row.scheduleId) && numberOf(row.scheduleId, Number.NaN) === scheduleId,
+    const schedule = schedules.find(
+      (row) => row.scheduleId !== null && numberOf(row.scheduleId, Number.NaN) === scheduleId,
     );
     if (schedule) {
       yield* put(
         RouterActions.navigate(schedule.member ? '/F0501/MY_SHIFTS' : '/F0501/GROUP_SHIFTS', {
-          defaultDay:
-            typeof schedule.startDate === 'number' || typeof schedule.startDate === 'string'
-              ? schedule.startDate
-              : null,
+          defaultDay: schedule.startDate,
           isWeeklyType: false,
         }),
       );

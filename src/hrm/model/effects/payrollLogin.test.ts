@@ -87,8 +87,12 @@ describe('the payroll key', () => {
 
 describe('getWageListRelateToYear', () => {
   it('asks nothing without the key and passes a refusal on as a handled error', async () => {
-    const wages = [{ year: 2024, wageList: [{ id: 1, name: '五月', month: '2024/05' }] }];
-    const replies = [signedIn, done(wages), { status: 200, data: { success: false, message: 'expired' } }];
+    const wages = [{ year: '2024', wageList: [{ id: 1, name: '五月', month: '2024/05' }] }];
+    const replies = [
+      signedIn,
+      done([{ ...wages[0], year: 2024 }]),
+      { status: 200, data: { success: false, message: 'expired' } },
+    ];
     const { store, calls, onError } = setUp({ answer: () => replies.shift() });
 
     await expect(store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).rejects.toThrow();
@@ -111,6 +115,7 @@ describe('payrollStatus', () => {
     [done([{ payrollStatus: '99' }]), '99'],
     [done([]), '0'],
     [{ status: 200, data: {} }, '0'],
+    [{ status: 200, data: { success: false, data: [{ payrollStatus: '1' }] } }, '0'],
   ])('reads %o as %s', async (answer, status) => {
     const { store } = setUp({ answer: () => answer });
     expect(await store.dispatch(actions.payrollStatus())).toBe(status);

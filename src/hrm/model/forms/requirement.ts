@@ -1,12 +1,9 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import type { FormRequirement } from './fields';
 
-/**
- * The company's requirement settings of one form; every flag false when the answer holds none.
- * The answer's success flag is not consulted: a refusal carries no settings.
- */
+/** The company's requirement settings of one form; every flag false when the answer holds none or refuses. */
 export function* readFormRequirement(
   { callApi, select }: EffectOps,
   formCode: string | number,
@@ -16,10 +13,5 @@ export function* readFormRequirement(
     { package: 'hrm', api: 'getFormRequireMap' },
     { cid: user?.cid, pid: user?.pid, formCode },
   );
-  const settings = recordOf(listOf(recordOf(data).data)[0]);
-  return {
-    substitute: settings.substitute === true,
-    reason: settings.reason === true,
-    description: settings.description === true,
-  };
+  return acceptedRecords(data)?.[0] ?? { substitute: false, reason: false, description: false };
 }

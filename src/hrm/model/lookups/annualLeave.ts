@@ -1,5 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
-import { numberOf, rowsOf, textOf, type Row } from './guards';
+import type { PersonalLeaveDetailLine, PersonalLeaveRow } from '../../../api/hrm/employees';
 import { nameByLanguage } from './texts';
 import { unitName, type TimeUnitName } from './units';
 
@@ -35,33 +34,32 @@ const CATEGORY_WORDS = [
 export const leaveCategoryOf = (chineseName: string): LeaveCategory =>
   CATEGORY_WORDS.find(([, words]) => words.some((word) => chineseName.includes(word)))?.[0] ?? 'vacation';
 
-const detailOf = (row: Row): AnnualLeaveDetail => ({
-  leaveTime: nameByLanguage(row.itemName, row.itemEngName),
-  availableDateRange: textOf(row.availableDateRange),
-  usedTime: numberOf(row.used),
-  usedTimeUnit: unitName(row.usedUnit),
-  totalTime: numberOf(row.totalHour),
-  totalTimeUnit: unitName(row.totalUnit),
-  inProcessTime: numberOf(row.inProcess),
-  inProcessTimeUnit: unitName(row.inProcessUnit),
-  invalidTime: numberOf(row.invalidHour),
-  invalidTimeUnit: unitName(row.invalidUnit),
-  availableTime: numberOf(row.availableHour),
-  availableTimeUnit: unitName(row.availableUnit),
+const detailOf = (line: PersonalLeaveDetailLine): AnnualLeaveDetail => ({
+  leaveTime: nameByLanguage(line.itemName, line.itemEngName),
+  availableDateRange: line.availableDateRange,
+  usedTime: line.used,
+  usedTimeUnit: unitName(line.usedUnit),
+  totalTime: line.totalHour,
+  totalTimeUnit: unitName(line.totalUnit),
+  inProcessTime: line.inProcess,
+  inProcessTimeUnit: unitName(line.inProcessUnit),
+  invalidTime: line.invalidHour,
+  invalidTimeUnit: unitName(line.invalidUnit),
+  availableTime: line.availableHour,
+  availableTimeUnit: unitName(line.availableUnit),
 });
 
 /** The statistics rows by leave item id; rows without an item id are dropped. */
-export const annualLeaveOf = (rows: unknown): AnnualLeave =>
+export const annualLeaveOf = (rows: readonly PersonalLeaveRow[]): AnnualLeave =>
   Object.fromEntries(
-    rowsOf(rows).flatMap((row) => {
-      const id = recordOf(row.leaveItem).id;
-      if (id === undefined || id === null) return [];
-      const chineseName = textOf(row.leaveItemName);
+    rows.flatMap((row) => {
+      const { id } = row.leaveItem;
+      if (id === null) return [];
       const item: AnnualLeaveItem = {
         name: nameByLanguage(row.leaveItemName, row.leaveItemEngName),
-        details: rowsOf(row.leaveDetails).map(detailOf),
-        type: leaveCategoryOf(chineseName),
+        details: row.leaveDetails.map(detailOf),
+        type: leaveCategoryOf(row.leaveItemName),
       };
-      return [[String(id), item]];
+      return [[id, item]];
     }),
   );

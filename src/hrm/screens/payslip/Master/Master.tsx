@@ -10,6 +10,7 @@ import { HeaderRight } from './HeaderRight';
 import { NoDataOrErrorComponent } from './NoDataOrErrorComponent';
 import { SearchBar } from './SearchBar';
 import { styles } from './styles';
+import type { PayslipYear } from '../../../model/effects/getWageListRelateToYear';
 import { wagesOfYear, yearsOf, type WageRecord } from './wages';
 
 /** What the year picker is handed: the years, the one shown, and where the chosen one goes back. */
@@ -18,7 +19,7 @@ export type YearsParams = { years?: number[]; selectedYear?: number; pickId?: Pi
 export type MasterProps = {
   navigation: ScreenProps['navigation'];
   getPayslipYears(): Promise<unknown[]>;
-  getWageListRelateToYear(year: number): Promise<unknown>;
+  getWageListRelateToYear(year: number): Promise<readonly PayslipYear[]>;
   onPressDetail(id: number | string): void;
   openYears(params: YearsParams): void;
   openNote(): void;
