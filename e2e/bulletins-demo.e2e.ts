@@ -24,3 +24,16 @@ test('in demo mode no banner shows, and the bulletins tab lists the canned compa
   await expect(page.getByTestId('company-content')).toBeVisible();
   await expect(page.getByTestId('receipt-button')).toHaveCount(0);
 });
+
+test('in demo mode the bulletins list shows the load error while the service feed is refused, and loads again', async ({
+  page,
+  standin,
+}) => {
+  await enterDemoHome(page);
+  await standin.fail({ path: '/cac/api/publish', status: 503 });
+  await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+  await expect(page.getByTestId('bulletins-error')).toBeVisible();
+  await standin.clearFailures();
+  await page.getByTestId('bulletins-error').getByRole('button').click();
+  await expect(page.getByTestId('company-item-1594100567.457705')).toContainText('Halvenor人資服務✨');
+});

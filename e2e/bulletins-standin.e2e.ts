@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { notice, setNotices } from './bulletins';
-import { expect, test } from './fixtures';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { route } from './session';
 
 const LIST = '/api/Apps/getAllPublishBulletins';
 const RECEIPT = '/api/Apps/sendReadReceipt';
+const FEED = '/cac/api/publish';
+const READ_COUNT = '/cac/api/addReadCount';
+const NETWORK_ERROR = '網路連線異常';
 
 async function openBulletins(page: Page): Promise<void> {
   await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
@@ -100,6 +103,24 @@ test.describe('the bulletins tab at the stand-in', () => {
     expect(markup).not.toContain('onerror');
     expect(markup).not.toContain('javascript:');
 
+    const body = page.locator('[data-testid="system-content-body"] iframe');
+    expect(await body.getAttribute('sandbox')).toBe('allow-scripts');
+    const inside = await (await body.elementHandle())?.contentFrame();
+    expect(
+      await inside?.evaluate(() => {
+        try {
+          return window.parent.document.title;
+        } catch {
+          return 'kept out';
+        }
+      }),
+    ).toBe('kept out');
+    await inside?.evaluate(() => {
+      const post = (message: object) => window.parent.postMessage(JSON.stringify(message), '*');
+      post({ call: 'openLink', url: 'javascript:alert(1)' });
+      post({ call: 'readStorage', url: 'https://example.com/' });
+    });
+
     await frame.getByText('舊版說明').click();
     await expect(page.getByTestId('system-content')).toBeVisible();
     expect(page.context().pages()).toHaveLength(1);
@@ -110,29 +131,73 @@ test.describe('the bulletins tab at the stand-in', () => {
     const tab = await opened;
     expect(tab.url()).toBe('https://example.com/release-notes');
     expect(await tab.evaluate(() => window.opener)).toBeNull();
-    await expect.poll(async () => (await standin.received({ path: '/cac/api/addReadCount' })).length).toBe(1);
+    await tab.close();
+    await expect.poll(async () => (await standin.received({ path: READ_COUNT })).length).toBe(1);
+
+    await frame.locator('img').click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    await expect(page.getByTestId('image-viewer-save')).toHaveCount(0);
+  });
+
+  test('a file without a name is drawn as a plain file, and a refused download says so', async ({ page }) => {
+    await signInToHome(page);
+    await openBulletins(page);
+    await page.getByTestId('company-item-B1001').click();
+    const unnamed = page.getByTestId('downloads').getByTestId('file-2');
+    await expect(unnamed).toContainText('FILE');
+    await unnamed.click();
+    await expect(toast(page)).toContainText(NETWORK_ERROR);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(page.getByTestId('company-content')).toBeVisible();
   });
 
   test.describe('failure paths', () => {
-    test('an answer without the envelope shows the load error, and loading again brings the list', async ({
+    for (const [name, fault] of FAILED_ANSWERS) {
+      test(`the list met by ${name} shows the load error, and loading again brings it`, async ({
+        page,
+        standin,
+      }) => {
+        await signInToHome(page);
+        await standin.fail({ path: LIST, ...fault });
+        await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
+        await expect(page.getByTestId('bulletins-error')).toContainText('資料載入錯誤');
+        await standin.clearFailures();
+        await page.getByTestId('bulletins-error').getByRole('button').click();
+        await expect(items(page)).toHaveCount(5);
+      });
+    }
+
+    test('a dropped network on the list, or a refused system feed, shows the load error', async ({
       page,
       standin,
     }) => {
       await signInToHome(page);
-      await standin.fail({ path: LIST, body: 'noEnvelope' });
-      await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
-      await expect(page.getByTestId('bulletins-error')).toContainText('資料載入錯誤');
-      await standin.clearFailures();
-      await page.getByTestId('bulletins-error').getByRole('button').click();
-      await expect(items(page)).toHaveCount(5);
-    });
-
-    test('a dropped network shows the load error', async ({ page }) => {
-      await signInToHome(page);
       await page.route(`**${LIST}`, (request) => request.abort('internetdisconnected'));
       await page.getByTestId('tab-ANNOUNCEMENT_LIST').click();
       await expect(page.getByTestId('bulletins-error')).toBeVisible();
+      await page.unroute(`**${LIST}`);
+      await standin.fail({ path: FEED, status: 503 });
+      const asked = (await standin.received({ path: FEED })).length;
+      await page.getByTestId('bulletins-error').getByRole('button').click();
+      await expect.poll(async () => (await standin.received({ path: FEED })).length).toBeGreaterThan(asked);
+      await expect(page.getByTestId('bulletins-error')).toBeVisible();
     });
+
+    for (const [name, fault] of FAILED_ANSWERS) {
+      test(`a system bulletin whose reading count meets ${name} still shows and reads as read`, async ({
+        page,
+        standin,
+      }) => {
+        await signInToHome(page);
+        await openBulletins(page);
+        await standin.fail({ path: READ_COUNT, ...fault });
+        await page.getByTestId('system-item-SB1001').click();
+        await expect(page.getByTestId('bulletin-title')).toHaveText('歡迎使用示範環境');
+        if (!('body' in fault)) await expect(toast(page)).toContainText(NETWORK_ERROR);
+        await page.getByTestId('bulletin-close').click();
+        await expect(page.getByTestId('system-item-SB1001')).not.toContainText('未讀');
+      });
+    }
 
     for (const [name, fault] of [
       ['a refusal code', { status: 490 }],

@@ -18,7 +18,7 @@ async function comeBackAt(page: Page, at: number): Promise<void> {
 }
 
 test.describe('the suspend gate', () => {
-  test('a maintenance in force holds the app on its notice; Back and a typed address cannot leave it; after its end the app goes on', async ({
+  test('a maintenance in force holds the app on its own notice (not a stored forced update out of its window); Back and a typed address cannot leave it; after its end the app goes on', async ({
     page,
     standin,
   }) => {
@@ -26,6 +26,7 @@ test.describe('the suspend gate', () => {
     await page.clock.setFixedTime(at);
     await signInToHome(page);
     await setNotices(standin, {
+      forceUpdate: [notice('f0', at - 3 * 60 * MINUTE_MS, { title: '已過期的更新', showFooterButton: true })],
       maintenance: [
         notice('m1', at, {
           title: '系統維護中<br />請稍候',

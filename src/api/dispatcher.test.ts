@@ -9,7 +9,7 @@ type ApiDescriptor = { package: string; api: string };
 type LooseOp = (descriptor: ApiDescriptor, ...args: unknown[]) => Op<unknown>;
 
 const service = vi.hoisted(() => ({
-  cac: { publish: vi.fn() },
+  cac: { publish: vi.fn(), addReadCount: vi.fn() },
   qor: {
     queryCompanies: vi.fn(),
     addPotentialCustomer: vi.fn(),
@@ -145,7 +145,7 @@ describe('callApi in demo mode', () => {
   });
 
   it.each([
-    { package: 'cac', api: 'publish' },
+    { package: 'cac', api: 'addReadCount' },
     { package: 'qor', api: 'queryCompanies' },
     { package: 'qor', api: 'addPotentialCustomer' },
     { package: 'qor', api: 'submitConsultation' },
@@ -154,6 +154,15 @@ describe('callApi in demo mode', () => {
     await expect(call(descriptor, args)).resolves.toBe(SERVICE_ANSWER);
     const table: Record<string, unknown> = service[descriptor.package as keyof typeof service];
     expect(table[descriptor.api]).toHaveBeenCalledWith(args);
+  });
+
+  it('asks the service for the bulletin feed and reads its answer', async () => {
+    service.cac.publish.mockResolvedValue({ status: 200, data: [{ sBid: 'b1', title: 7 }] });
+    await expect(call({ package: 'cac', api: 'publish' })).resolves.toEqual({
+      status: 200,
+      data: [{ sBid: 'b1' }],
+    });
+    expect(service.cac.publish).toHaveBeenCalledWith();
   });
 
   it('answers from the mock of the descriptor’s own package, with the same arguments', async () => {

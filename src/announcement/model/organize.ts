@@ -1,7 +1,8 @@
+import type { CacBulletin } from '../../api/cac';
 import { date } from '../../core/date';
 import { isRecord, listOf, textOf } from '../../core/utils/values';
 import type { ColleagueRecord } from '../../colleague/model/state';
-import type { CompanyAnnouncement, SystemAnnouncement } from './state';
+import type { CompanyAnnouncement, SystemAnnouncement, SystemField } from './state';
 
 const COMPANY_FIELDS = [
   'aid',
@@ -39,8 +40,9 @@ const SYSTEM_FIELDS = [
   'startTime',
   'title',
   'type',
-] as const satisfies readonly (keyof SystemAnnouncement)[];
+] as const satisfies readonly SystemField[];
 
+/** A company bulletin as the service sends it. */
 export type FeedEntry = Record<string, unknown>;
 
 /** A person id as text; ids come as texts or numbers. */
@@ -55,19 +57,18 @@ const copied = (entry: FeedEntry, fields: readonly string[]): Record<string, unk
   return record;
 };
 
-const endsBefore = (entry: FeedEntry, at: number): boolean =>
-  (typeof entry.endTime === 'string' || typeof entry.endTime === 'number') &&
-  date(entry.endTime).valueOf() < at;
+const endsBefore = (entry: CacBulletin, at: number): boolean =>
+  entry.endTime !== undefined && date(entry.endTime).valueOf() < at;
 
 /** Feed entries of type "normal", without those that ended and are to be switched off. */
-export const keptFeedEntries = (entries: FeedEntry[], at: number): FeedEntry[] =>
+export const keptFeedEntries = (entries: readonly CacBulletin[], at: number): CacBulletin[] =>
   entries.filter(
     (entry) => !(endsBefore(entry, at) && entry.expiredAction === 'off') && entry.type === 'normal',
   );
 
 /** One feed entry as a system bulletin, keeping the read mark of the record held before. */
 export function organizeSystemAnnouncement(
-  entry: FeedEntry,
+  entry: CacBulletin,
   previous: SystemAnnouncement | undefined,
   at: number,
 ): SystemAnnouncement {

@@ -1,3 +1,5 @@
+import type { CacBulletin } from '../../api/cac';
+
 /** A company bulletin of the `qor` service. */
 export type CompanyAnnouncement = {
   aid?: string;
@@ -16,29 +18,32 @@ export type CompanyAnnouncement = {
   type?: string;
 };
 
+/** The fields of a feed entry that a system bulletin keeps. */
+export type SystemField =
+  | 'applicablePlatform'
+  | 'applicableVersion'
+  | 'content'
+  | 'createDate'
+  | 'endTime'
+  | 'expiredAction'
+  | 'footerButtonDirection'
+  | 'footerButtonText'
+  | 'footerButtonURL'
+  | 'notShowInWorking'
+  | 'priority'
+  | 'readCount'
+  | 'sBid'
+  | 'sendTo'
+  | 'showDay'
+  | 'showFooterButton'
+  | 'showTimes'
+  | 'showType'
+  | 'startTime'
+  | 'title'
+  | 'type';
+
 /** A system bulletin of the `cac` feed, with this device's read mark. */
-export type SystemAnnouncement = {
-  applicablePlatform?: unknown;
-  applicableVersion?: unknown;
-  content?: string;
-  createDate?: number | string;
-  endTime?: number | string;
-  expiredAction?: string;
-  footerButtonDirection?: string;
-  footerButtonText?: string;
-  footerButtonURL?: string;
-  notShowInWorking?: boolean;
-  priority?: unknown;
-  readCount?: number;
-  sBid?: string;
-  sendTo?: string;
-  showDay?: unknown;
-  showFooterButton?: boolean;
-  showTimes?: number;
-  showType?: string;
-  startTime?: number | string;
-  title?: string;
-  type?: string;
+export type SystemAnnouncement = Pick<CacBulletin, SystemField> & {
   isShowAnnouncementEnd?: boolean;
   isRead?: boolean;
 };

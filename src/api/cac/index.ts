@@ -12,7 +12,7 @@ const APP_FIELDS = [
   { wire: 'version', compute: () => cacConfig.version },
 ] as const;
 
-type CacApi = {
+export type CacApi = {
   publish: ApiFunction<PublishParams, PublishResult>;
   publishFromLambda: ApiFunction<void, PublishResult>;
   addReadCount: ApiFunction<AddReadCountParams, AddReadCountResult>;

@@ -1,20 +1,24 @@
 import type { ApiResult } from '../types';
 
-/** A service bulletin as the bulletin feed sends it. */
+/** A date-time of the feed: epoch milliseconds or a date text. */
+export type CacMoment = number | string;
+
+/** A service bulletin as the feed sends it; a field of another type than its own is left out. */
 export type CacBulletin = {
-  sBid: string;
-  type: string;
-  title: string;
-  content: string;
-  startTime: number | string;
-  endTime: number | string;
-  updateDate?: number | string;
-  createDate?: number | string;
-  showType?: 'once' | 'interval' | 'forever';
+  sBid?: string;
+  type?: string;
+  title?: string;
+  content?: string;
+  startTime?: CacMoment;
+  endTime?: CacMoment;
+  updateDate?: CacMoment;
+  createDate?: CacMoment;
+  /** "once", "interval" or "forever"; any other kind shows like "forever". */
+  showType?: string;
   /** Weekdays the bulletin shows on, "sun" to "sat". */
-  showDay?: readonly string[];
+  showDay?: string[] | string;
   showTimes?: number;
-  sendTo?: unknown;
+  sendTo?: string;
   notShowInWorking?: boolean;
   showFooterButton?: boolean;
   footerButtonText?: string;
@@ -22,26 +26,27 @@ export type CacBulletin = {
   footerButtonDirection?: string;
   expiredAction?: string;
   latestUpdatedPid?: string;
-  applicablePlatform?: unknown;
-  applicableVersion?: unknown;
-  priority?: unknown;
+  applicablePlatform?: string[];
+  applicableVersion?: string[];
+  priority?: string | number;
   readCount?: number;
 };
 
-/** The feed without arguments: the bulletins by kind. */
-export type CacPublishAnswer = {
-  forceUpdate: CacBulletin[];
-  maintenance: CacBulletin[];
-  highPriority: CacBulletin[];
-  normalPriority: CacBulletin[];
-};
+export const CAC_FEED_KINDS = ['forceUpdate', 'maintenance', 'highPriority', 'normalPriority'] as const;
+
+export type CacFeedKind = (typeof CAC_FEED_KINDS)[number];
+
+/** The feed without arguments: the bulletins by kind; a kind the answer leaves out is absent. */
+export type CacPublishAnswer = Partial<Record<CacFeedKind, CacBulletin[]>>;
 
 /** The answer of `addReadCount`; no caller reads it. */
 export type CacReadCountAnswer = { code: number; message?: string };
 
 /** Without arguments the feed answers the bulletins by kind; with `highPriorityOnly` false, one list. */
 export type PublishParams = { highPriorityOnly: boolean } | void;
-export type PublishResult = ApiResult<CacPublishAnswer | CacBulletin[]>;
+
+/** The feed as read: by kind, one list, or null for an answer that is neither. */
+export type PublishResult = ApiResult<CacPublishAnswer | CacBulletin[] | null>;
 
 export type AddReadCountParams = { sBid: string };
 export type AddReadCountResult = ApiResult<CacReadCountAnswer>;

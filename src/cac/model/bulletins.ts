@@ -1,6 +1,7 @@
+import type { CacBulletin as FeedBulletin, CacPublishAnswer, PublishResult } from '../../api/cac';
 import { date, now } from '../../core/date';
-import type { CacBulletin, CacCategories, CacCategory, ShowData } from './state';
 import { isRecord } from '../../core/utils/values';
+import type { CacBulletin, CacCategories, CacCategory, CopiedField, ShowData } from './state';
 
 /** The sBid that wins the pick of the forced-update and maintenance entry. */
 export const PINNED_SBID = '9999999999.999999';
@@ -23,12 +24,10 @@ const COPIED_FIELDS = [
   'showType',
   'startTime',
   'title',
-] as const satisfies readonly (keyof CacBulletin)[];
+] as const satisfies readonly CopiedField[];
 
-/** A bulletin as the service sends it; `updateDate` decides the pick and is not kept. */
-export type ServiceBulletin = Record<string, unknown>;
-
-export type CategoryLists = Partial<Record<CacCategory, ServiceBulletin[]>>;
+/** The lists of the feed by category; `updateDate` of an entry decides the pick and is not kept. */
+export type CategoryLists = CacPublishAnswer;
 
 const CATEGORIES = [
   'forceUpdate',
@@ -96,42 +95,49 @@ export function isShowBulletin(bulletin: CacBulletin): boolean {
 }
 
 /** One service entry against its previous state (the same sBid), or none. */
-export function processBulletin(entry: ServiceBulletin, previous?: CacBulletin): CacBulletin {
-  const bulletin: Record<string, unknown> = {};
+export function processBulletin(entry: FeedBulletin, previous?: CacBulletin): CacBulletin {
+  const copied: Record<string, unknown> = {};
   for (const field of COPIED_FIELDS) {
-    if (Object.hasOwn(entry, field)) bulletin[field] = entry[field];
+    if (Object.hasOwn(entry, field)) copied[field] = entry[field];
   }
-  const processed = bulletin as CacBulletin;
+  const processed = copied as CacBulletin;
   processed.showData = previous ? previous.showData : firstTimeShowData(entry.showType);
   processed.isRead = previous ? previous.isRead : false;
   processed.isShowBulletin = isShowBulletin(processed);
   return processed;
 }
 
+/** An entry's `updateDate` for the pick; one that is no date ranks below every date. */
+const updatedAt = (entry: FeedBulletin): number => {
+  const at = instantOf(entry.updateDate);
+  return Number.isNaN(at) ? -Infinity : at;
+};
+
 /** The pinned entry, else the one with the greatest `updateDate` (the first of equals). */
-function pickBulletin(list: ServiceBulletin[]): ServiceBulletin | undefined {
+function pickBulletin(list: readonly FeedBulletin[]): FeedBulletin | undefined {
   const pinned = list.find((entry) => entry.sBid === PINNED_SBID);
   if (pinned) return pinned;
-  return list.reduce<ServiceBulletin | undefined>(
-    (best, entry) => (!best || instantOf(entry.updateDate) > instantOf(best.updateDate) ? entry : best),
+  return list.reduce<FeedBulletin | undefined>(
+    (best, entry) => (!best || updatedAt(entry) > updatedAt(best) ? entry : best),
     undefined,
   );
 }
 
-function processSingle(list: ServiceBulletin[], previous: CacBulletin | undefined): CacBulletin {
+function processSingle(list: readonly FeedBulletin[], previous: CacBulletin | undefined): CacBulletin {
   const picked = pickBulletin(list);
   if (!picked) return {};
   return processBulletin(picked, previous && previous.sBid === picked.sBid ? previous : undefined);
 }
 
+/** The entries by sBid (the later of two with one sBid counts); an entry without one cannot be kept by it. */
 function processMany(
-  list: ServiceBulletin[],
+  list: readonly FeedBulletin[],
   previous: Record<string, CacBulletin> | undefined,
 ): Record<string, CacBulletin> {
   const processed: Record<string, CacBulletin> = {};
   for (const entry of list) {
-    const sBid = String(entry.sBid);
-    processed[sBid] = processBulletin(entry, previous?.[sBid]);
+    const { sBid } = entry;
+    if (sBid !== undefined) processed[sBid] = processBulletin(entry, previous?.[sBid]);
   }
   return processed;
 }
@@ -150,18 +156,10 @@ export function processCategories(
   return processed;
 }
 
-/** The categories of a service answer; an answer without any, or a category that is not a list, is a fault. */
-export function listsFromAnswer(data: unknown): CategoryLists {
-  if (!isRecord(data)) throw new TypeError('cac: the bulletin answer is not a record');
-  const lists: CategoryLists = {};
-  for (const category of CATEGORIES) {
-    const list = data[category];
-    if (list === undefined || list === null) continue;
-    if (!Array.isArray(list)) throw new TypeError(`cac: ${category} is not a list`);
-    lists[category] = list.filter(isRecord);
-  }
-  if (Object.keys(lists).length === 0) throw new TypeError('cac: the bulletin answer holds no category');
-  return lists;
+/** The categories of a feed answer; one list, or an answer it could not read, is a fault. */
+export function listsFromAnswer(data: PublishResult['data']): CategoryLists {
+  if (data === null || Array.isArray(data)) throw new TypeError('cac: the answer is not the bulletin feed');
+  return data;
 }
 
 /** The backup's categories turned back into lists of bulletins. */
@@ -171,9 +169,9 @@ export function listsFromBackup(backup: Partial<CacCategories>): CategoryLists {
     const value = backup[category];
     if (value === undefined) continue;
     if (category === 'forceUpdate' || category === 'maintenance') {
-      lists[category] = isEmptyRecord(value) ? [] : [value as ServiceBulletin];
+      lists[category] = isEmptyRecord(value) ? [] : [value as CacBulletin];
     } else {
-      lists[category] = Object.values(value as Record<string, CacBulletin>) as ServiceBulletin[];
+      lists[category] = Object.values(value as Record<string, CacBulletin>);
     }
   }
   return lists;

@@ -1,3 +1,5 @@
+import type { CacBulletin as FeedBulletin } from '../../api/cac';
+
 /** Show counters of one bulletin on this device, by its `showType`. */
 export type ShowData = {
   alreadyShown?: boolean;
@@ -5,22 +7,25 @@ export type ShowData = {
   alreadyShowTimes?: number;
 };
 
-/** One service bulletin after processing. */
-export type CacBulletin = {
-  content?: string;
-  endTime?: string | number;
-  footerButtonDirection?: string;
-  footerButtonText?: string;
-  footerButtonURL?: string;
-  notShowInWorking?: boolean;
-  sBid?: string;
-  sendTo?: string;
-  showDay?: string[] | string;
-  showFooterButton?: boolean;
-  showTimes?: number;
-  showType?: string;
-  startTime?: string | number;
-  title?: string;
+/** The fields of a service bulletin that its processed form keeps. */
+export type CopiedField =
+  | 'content'
+  | 'endTime'
+  | 'footerButtonDirection'
+  | 'footerButtonText'
+  | 'footerButtonURL'
+  | 'notShowInWorking'
+  | 'sBid'
+  | 'sendTo'
+  | 'showDay'
+  | 'showFooterButton'
+  | 'showTimes'
+  | 'showType'
+  | 'startTime'
+  | 'title';
+
+/** One service bulletin after processing, with this device's counters and read mark. */
+export type CacBulletin = Pick<FeedBulletin, CopiedField> & {
   showData?: ShowData;
   isRead?: boolean;
   isShowBulletin?: boolean;

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
-import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
+import type { Model } from '../../../core/runtime/types';
 import { colleagueModel } from '../../../colleague/model';
+import { fakeApi } from '../../../session/session.test-support';
 import { announcementActions, announcementModel } from '..';
 
 beforeAll(() => loadEffectTables([announcementModel, colleagueModel]));
@@ -19,6 +20,8 @@ const feed = [
   { sBid: 's2', type: 'normal', endTime: '2024-05-01 00:00:00', expiredAction: 'off' },
   { sBid: 's3', type: 'normal', endTime: '2024-05-01 00:00:00', expiredAction: 'show' },
   { sBid: 's4', type: 'highPriority' },
+  { type: 'normal', title: 'no id' },
+  { sBid: 5, type: 'normal', title: 42, showDay: 'mon' },
 ];
 
 const company = [
@@ -47,21 +50,15 @@ const defaults: Answers = {
 function storeWith(token: string | undefined, answers: Answers = {}) {
   const calls: string[] = [];
   const onError = vi.fn();
-  const fakeApi = (descriptor: ApiDescriptor) => {
-    calls.push(descriptor.api);
-    const answer = { ...defaults, ...answers }[descriptor.api];
-    const result = answer?.();
-    if (result instanceof Error) throw result;
-    return result;
-  };
   const store = createTestStore([announcementModel, colleagueModel, sessionModel(token)], {
     onError,
-    extraEffects: {
-      callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor, ..._args: unknown[]): Op<never> {
-          return (yield* call(fakeApi, descriptor)) as never;
-        },
-    },
+    extraEffects: fakeApi((descriptor) => {
+      calls.push(descriptor.api);
+      const answer = { ...defaults, ...answers }[descriptor.api];
+      const result = answer?.();
+      if (result instanceof Error) throw result;
+      return result;
+    }),
   });
   return { store, calls, onError };
 }
@@ -81,7 +78,14 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     expect(await store.dispatch(announcementActions.getAllBulletins({}))).toBe(true);
     expect(calls).toEqual(['getAllPublishBulletins', 'publish', 'getUsersCompanyProfiles']);
     const { system, company: built, updateDate, isLoading } = store.getState().announcement;
-    expect(Object.keys(system ?? {})).toEqual(['s1', 's3']);
+    expect(Object.keys(system ?? {})).toEqual(['5', 's1', 's3']);
+    expect(system?.['5']).toEqual({
+      sBid: '5',
+      type: 'normal',
+      showDay: 'mon',
+      isShowAnnouncementEnd: false,
+      isRead: false,
+    });
     expect(system?.s1).toMatchObject({ title: 'kept', isRead: true, isShowAnnouncementEnd: false });
     expect(system?.s3).toMatchObject({ isRead: false, isShowAnnouncementEnd: true });
     expect(built?.a1).toMatchObject({
@@ -122,6 +126,7 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     ],
     ['an answer without the envelope', { getAllPublishBulletins: () => ({ status: 200, data: [company] }) }],
     ['a dropped network', { publish: () => new Error('Network Error') }],
+    ['a feed that is not one list', { publish: () => ({ status: 200, data: { normalPriority: feed } }) }],
   ])('fails the load on %s and keeps what the slice held', async (_, answers) => {
     const { store, onError } = storeWith('t', answers);
     await expect(store.dispatch(announcementActions.getAllBulletins({}))).rejects.toBeDefined();

@@ -10,7 +10,6 @@ import {
   keptFeedEntries,
   organizeAnnouncement,
   organizeSystemAnnouncement,
-  type FeedEntry,
 } from '../organize';
 import { announcementActions } from '..';
 import { selectAnnouncement, selectSessionAccessToken } from '../selectors';
@@ -61,9 +60,9 @@ export function* getAllBulletins(_: Action, { select, put, callApi }: EffectOps)
     if (feed.status !== 200 || !Array.isArray(feed.data)) throw new AppHandleError();
     const at = nowMs();
     const system: Record<string, SystemAnnouncement> = {};
-    for (const entry of keptFeedEntries(feed.data.filter(isRecord) as FeedEntry[], at)) {
-      const sBid = String(entry.sBid);
-      system[sBid] = organizeSystemAnnouncement(entry, previous[sBid], at);
+    for (const entry of keptFeedEntries(feed.data, at)) {
+      const { sBid } = entry;
+      if (sBid !== undefined) system[sBid] = organizeSystemAnnouncement(entry, previous[sBid], at);
     }
     const profiles = yield* put.resolve(colleagueActions.fetchColleagues({ pids: authorsOf(bulletins) }));
     const company: Record<string, CompanyAnnouncement> = {};

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
-import type { Action, ApiDescriptor, Model, Op } from '../../../core/runtime/types';
+import type { Action, Model } from '../../../core/runtime/types';
 import { colleagueModel } from '../../../colleague/model';
+import { fakeApi } from '../../../session/session.test-support';
 import { announcementActions, announcementModel } from '..';
 
 beforeAll(() => loadEffectTables([announcementModel, colleagueModel]));
@@ -25,17 +26,6 @@ function storeWith(receipt: () => unknown) {
       showToast: (_state, { payload }: Action<{ toast: string }>) => void toasts.push(payload.toast),
     },
   };
-  const fakeApi = (descriptor: ApiDescriptor) => {
-    loads.push(descriptor.api);
-    if (descriptor.api === 'sendReadReceipt') {
-      const answer = receipt();
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }
-    if (descriptor.api === 'getUsersCompanyProfiles')
-      return { status: 200, data: { code: 200, data: [{ pid: 'p9', cid: 'c1', nickName: 'Mei' }] } };
-    return { status: 200, data: { code: 500 } };
-  };
   const store = createTestStore(
     [
       announcementModel,
@@ -44,12 +34,17 @@ function storeWith(receipt: () => unknown) {
       passive('session', { accessToken: 't', user: { cid: 'c1', pid: 'p1', companies: {} } }),
     ],
     {
-      extraEffects: {
-        callApi: ({ call }) =>
-          function* (descriptor: ApiDescriptor, ..._args: unknown[]): Op<never> {
-            return (yield* call(fakeApi, descriptor)) as never;
-          },
-      },
+      extraEffects: fakeApi((descriptor) => {
+        loads.push(descriptor.api);
+        if (descriptor.api === 'sendReadReceipt') {
+          const answer = receipt();
+          if (answer instanceof Error) throw answer;
+          return answer;
+        }
+        if (descriptor.api === 'getUsersCompanyProfiles')
+          return { status: 200, data: { code: 200, data: [{ pid: 'p9', cid: 'c1', nickName: 'Mei' }] } };
+        return { status: 200, data: { code: 500 } };
+      }),
     },
   );
   return { store, toasts, loads };

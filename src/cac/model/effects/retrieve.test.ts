@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, beforeAll } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
-import type { ApiDescriptor, Op } from '../../../core/runtime/types';
+import { fakeApi } from '../../../session/session.test-support';
 import { cacActions } from '..';
 import { cacModel } from '..';
 import { PINNED_SBID } from '../bulletins';
@@ -12,20 +12,14 @@ type Answer = (api: string) => unknown;
 const storeWith = (answer: Answer) => {
   const calls: string[] = [];
   const onError = vi.fn();
-  const fakeApi = (descriptor: ApiDescriptor) => {
-    calls.push(descriptor.api);
-    const result = answer(descriptor.api);
-    if (result instanceof Error) throw result;
-    return { status: 200, data: result };
-  };
   const store = createTestStore([cacModel], {
     onError,
-    extraEffects: {
-      callApi: ({ call }) =>
-        function* (descriptor: ApiDescriptor, ..._args: unknown[]): Op<never> {
-          return (yield* call(fakeApi, descriptor)) as never;
-        },
-    },
+    extraEffects: fakeApi((descriptor) => {
+      calls.push(descriptor.api);
+      const result = answer(descriptor.api);
+      if (result instanceof Error) throw result;
+      return { status: 200, data: result };
+    }),
   });
   return { store, calls, onError };
 };
@@ -84,11 +78,39 @@ describe('cac/retrieve', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('takes an answer it cannot process as a failure, and keeps the categories when nothing was ever fetched', async () => {
-    const { store, onError } = storeWith(() => ({ forceUpdate: 'not a list', maintenance: [maintenance] }));
+  it.each([
+    ['a category that is not a list', { forceUpdate: 'not a list', maintenance: [maintenance] }],
+    ['a record without categories', { code: 200 }],
+    ['one list', [maintenance]],
+  ])('takes %s as a failure, and keeps the categories when nothing was ever fetched', async (_, answer) => {
+    const { store, onError } = storeWith(() => answer);
     await store.dispatch(cacActions.retrieve());
     expect(store.getState().cac).toMatchObject({ maintenance: {}, backupCacData: {} });
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('shows bulletins with fields of the wrong type plainly, and keeps none without an sBid', async () => {
+    const { store } = storeWith(() => ({
+      highPriority: [
+        { sBid: 7, title: 42, showType: 'interval', showDay: 5, showTimes: '2' },
+        { sBid: 'h2', title: 'fine', showType: 'sometimes', startTime: {}, endTime: 'never' },
+        { title: 'no id' },
+        'not a bulletin',
+      ],
+    }));
+    await store.dispatch(cacActions.retrieve());
+    const { highPriority } = store.getState().cac;
+    expect(Object.keys(highPriority)).toEqual(['7', 'h2']);
+    expect(highPriority['7']).toEqual({
+      sBid: '7',
+      showTimes: 2,
+      showType: 'interval',
+      showData: { date: Date.parse('2024-05-07T16:00:00Z'), alreadyShowTimes: 0 },
+      isRead: false,
+      isShowBulletin: false,
+    });
+    expect(highPriority.h2).toMatchObject({ title: 'fine', endTime: 'never', isShowBulletin: true });
+    expect(highPriority.h2).not.toHaveProperty('startTime');
   });
 
   it.each([
@@ -105,6 +127,14 @@ describe('cac/retrieve', () => {
       [
         { sBid: 'a', updateDate: '2024-05-01' },
         { sBid: 'b', updateDate: '2024-05-07' },
+      ],
+      'b',
+    ],
+    [
+      'a dated entry over one whose updateDate is no date',
+      [
+        { sBid: 'a', updateDate: 'soon' },
+        { sBid: 'b', updateDate: '2024-05-01' },
       ],
       'b',
     ],
