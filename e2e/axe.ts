@@ -3,10 +3,12 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and expects no finding but colour
- * contrast, which comes from the colours the screens are designed with.
+ * contrast, which comes from the colours the screens are designed with. `exclude` leaves out content that
+ * comes from the service as it stands (a framed bulletin body).
  */
-export async function expectNoAxeFindings(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
+export async function expectNoAxeFindings(page: Page, { exclude }: { exclude?: string } = {}): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (exclude ? builder.exclude(exclude) : builder)
     .withTags(['wcag2a', 'wcag2aa'])
     .disableRules(['color-contrast'])
     .analyze();

@@ -22,6 +22,7 @@ test('in demo mode no banner shows, and the bulletins tab lists the canned compa
   await expect(item).toContainText('歡迎來到 Halvenor 人資服務');
   await item.click();
   await expect(page.getByTestId('company-content')).toBeVisible();
+  await expect(page.getByTestId('bulletin-author')).toHaveText('發佈者：範例帳號');
   await expect(page.getByTestId('receipt-button')).toHaveCount(0);
 });
 

@@ -72,10 +72,11 @@ test.describe('the bulletins tab at the stand-in', () => {
     await expect(page.getByTestId('bulletin-author')).toHaveText('發佈者：張雅婷');
     await expect(page.getByTestId('downloads').locator('[data-testid^="file-"]')).toHaveCount(3);
     await expect(page.getByTestId('body-attachment')).toContainText('尾牙議程.pdf');
+    await expectNoAxeFindings(page);
 
     await page.getByTestId('receipt-button').click();
     await expect(toast(page)).toHaveText('回條傳送成功');
-    await expect(page.getByTestId('receipt-sent')).toContainText('傳送');
+    await expect(page.getByTestId('receipt-sent')).toContainText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}傳送/);
     expect((await standin.received({ path: RECEIPT }))[0]?.body).toEqual({ aid: 'B1001' });
 
     const opened = page.waitForEvent('popup');
@@ -98,6 +99,7 @@ test.describe('the bulletins tab at the stand-in', () => {
     await page.getByTestId('system-item-SB1002').click();
     const frame = page.frameLocator('[data-testid="system-content-body"] iframe');
     await expect(frame.getByText('新版本已上線。')).toBeVisible();
+    await expectNoAxeFindings(page, { exclude: '[data-testid="system-content-body"] iframe' });
     const markup = await page.locator('[data-testid="system-content-body"] iframe').getAttribute('srcdoc');
     expect(markup).not.toContain('postMessage("escaped"');
     expect(markup).not.toContain('onerror');
@@ -137,6 +139,42 @@ test.describe('the bulletins tab at the stand-in', () => {
     await frame.locator('img').click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await expect(page.getByTestId('image-viewer-save')).toHaveCount(0);
+    await page.getByTestId('image-viewer-photo-picture').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
+    await page.getByTestId('bulletin-close').click();
+    await page.getByTestId('system-item-SB1002').click();
+    await expect(frame.getByText('新版本已上線。')).toBeVisible();
+    expect(await standin.received({ path: READ_COUNT })).toHaveLength(1);
+  });
+
+  test('a picture file opens in a preview and saves to the phone; a picture that cannot be fetched says so', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHome(page);
+    await openBulletins(page);
+    await page.getByTestId('company-item-B1001').click();
+    const saveThePicture = async () => {
+      await page.getByTestId('downloads').getByTestId('file-1').click();
+      const picture = page.getByTestId('image-viewer-photo-picture');
+      await expect(picture).toBeVisible();
+      await picture.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await page.getByTestId('image-viewer-save').click();
+      await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    };
+
+    const download = page.waitForEvent('download');
+    await saveThePicture();
+    expect((await download).suggestedFilename()).toBe('會場地圖.png');
+    await expect(toast(page)).toHaveText('下載完成');
+
+    await standin.fail({ path: '/files/bulletins/map.png', status: 404 });
+    await saveThePicture();
+    await expect(toast(page)).toHaveText('下載圖片發生錯誤');
   });
 
   test('a file without a name is drawn as a plain file, and a refused download says so', async ({ page }) => {

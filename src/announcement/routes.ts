@@ -7,8 +7,9 @@ export const announcementRoutes = {
   namespaces: ['announcement', 'activity'],
   main: [
     { name: 'ANNOUNCEMENT/ANNOUNCEMENT_LIST', screen: () => import('./screens/AnnouncementList'), title: { key: 'announcement:AnnouncementList.announcement' }, presentation: 'card' },
-    { name: 'ANNOUNCEMENT/COMPANY_CONTENT', screen: () => import('./screens/CompanyContent'), presentation: 'sheet' },
-    { name: 'ANNOUNCEMENT/SYSTEM_CONTENT', screen: () => import('./screens/SystemContent'), presentation: 'sheet' },
+    // The sheets draw no header; their titles name the browser's page.
+    { name: 'ANNOUNCEMENT/COMPANY_CONTENT', screen: () => import('./screens/CompanyContent'), title: { key: 'announcement:CompanyContent.company' }, presentation: 'sheet' },
+    { name: 'ANNOUNCEMENT/SYSTEM_CONTENT', screen: () => import('./screens/SystemContent'), title: { key: 'announcement:SystemContent.system' }, presentation: 'sheet' },
   ],
   tabs: [{ name: TAB_ROUTE.announcements, screen: () => import('./screens/AnnouncementList'), analytics: 'Announcement' }],
 } as const satisfies FeatureRoutes;

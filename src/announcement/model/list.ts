@@ -1,5 +1,5 @@
 import type { StoreState } from '../../core/runtime/types';
-import type { CompanyAnnouncement, SystemAnnouncement } from './state';
+import type { AnnouncementState, CompanyAnnouncement, SystemAnnouncement } from './state';
 
 export type ListRecord = CompanyAnnouncement | SystemAnnouncement;
 
@@ -8,7 +8,7 @@ export const TabName = { all: 0, company: 1, system: 2 } as const;
 
 export type TabIndex = (typeof TabName)[keyof typeof TabName];
 
-const isBossOf = (state: StoreState): boolean => state.hrm?.info?.isBoss === true;
+export const selectIsBoss = (state: StoreState): boolean => state.hrm?.info?.isBoss === true;
 
 /** A system bulletin for everyone, or, for a boss, any. */
 const isVisible = (record: SystemAnnouncement, isBoss: boolean): boolean =>
@@ -40,15 +40,17 @@ export type BulletinList = {
 };
 
 /** The list of both kinds with the badges of its tabs; stubs of read marks count for the badges only. */
-export function bulletinList(state: StoreState): BulletinList {
-  const { company = {}, system = {} } = state.announcement ?? {};
-  const isBoss = isBossOf(state);
+export function buildBulletinList(announcement: AnnouncementState, isBoss: boolean): BulletinList {
+  const { company = {}, system = {} } = announcement;
   const visibleSystem = Object.values(system).filter((record) => isVisible(record, isBoss));
   const records = sortRecords([...Object.values(company), ...visibleSystem]);
   const hasCompanyBadge = records.some(isReceiptDue);
   const hasSystemBadge = visibleSystem.some((record) => record.isRead !== true);
   return { records, hasCompanyBadge, hasSystemBadge, hasAllBadge: hasCompanyBadge || hasSystemBadge };
 }
+
+export const bulletinList = (state: StoreState): BulletinList =>
+  buildBulletinList(state.announcement ?? {}, selectIsBoss(state));
 
 /** The records a tab shows: company bulletins, everything else, or both. */
 export const recordsOfTab = (records: ListRecord[], tab: TabIndex): ListRecord[] =>

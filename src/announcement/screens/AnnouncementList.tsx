@@ -10,7 +10,15 @@ import { isAbandoned } from '../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { t } from '../../i18n';
 import { announcementActions } from '../model';
-import { bulletinList, recordsOfTab, TabName, type ListRecord, type TabIndex } from '../model/list';
+import {
+  buildBulletinList,
+  recordsOfTab,
+  selectIsBoss,
+  TabName,
+  type ListRecord,
+  type TabIndex,
+} from '../model/list';
+import { selectAnnouncement } from '../model/selectors';
 import type { CompanyAnnouncement, SystemAnnouncement } from '../model/state';
 import { CompanyItem, SystemItem } from '../components/Items';
 
@@ -140,10 +148,10 @@ function EditMode({ tab, isEditing, setIsEditing, markAllRead }: EditModeProps) 
 export default function AnnouncementList(_: ScreenProps<'ANNOUNCEMENT/ANNOUNCEMENT_LIST'>) {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
-  const list = useSelector(bulletinList);
-  const isLoading = useSelector(
-    (state: { announcement?: { isLoading?: boolean } }) => state.announcement?.isLoading === true,
-  );
+  const announcement = useSelector(selectAnnouncement);
+  // Built from the slice on each draw, so the screen draws again only when the slice or the role changes.
+  const list = buildBulletinList(announcement, useSelector(selectIsBoss));
+  const isLoading = announcement.isLoading === true;
   const [tab, setTab] = useState<TabIndex>(TabName.all);
   const [isEditing, setIsEditing] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);

@@ -23,6 +23,8 @@ const styles = StyleSheet.create({
 
 const NO_IMAGE = { fileName: 'defaultFileName', fileUrl: '' };
 
+const NO_BULLETIN: SystemAnnouncement = {};
+
 /** The bulletin of `aid`: the list's record, else the feed's high-priority, else its normal-priority one. */
 const selectSystemBulletin =
   (aid: string) =>
@@ -30,7 +32,7 @@ const selectSystemBulletin =
     state.announcement?.system?.[aid] ??
     state.cac?.highPriority?.[aid] ??
     state.cac?.normalPriority?.[aid] ??
-    {};
+    NO_BULLETIN;
 
 /** One system bulletin: its header, its body in a sandboxed frame, and its footer button. */
 export default function SystemContent({ navigation, route }: ScreenProps<'ANNOUNCEMENT/SYSTEM_CONTENT'>) {
