@@ -65,20 +65,17 @@ function stackRoutes(table: RouteTable): StackRoute[] {
 /** The stack of every screen of a signed-in user, over the given routes; it opens on the home tabs. */
 export function createGrantNavigator(table: RouteTable): ComponentType {
   const Stack = createStackNavigator();
-  const routes = stackRoutes(table);
+  // Made once: the navigator works its route list out again only when these elements change, and the
+  // stack holds every route of the app.
+  const screens = stackRoutes(table).map(({ entry, screen }) => (
+    <Stack.Screen key={entry.name} name={entry.name} component={screen} options={() => routeOptions(entry)} />
+  ));
   return function GrantNavigator() {
     // Titles of routes whose tables were still on their way are looked up again once they are in.
     useSyncExternalStore(i18n.onTablesLoaded, () => i18n.tablesVersion);
     return (
       <Stack.Navigator initialRouteName={GRANT_FRONTPAGE} screenOptions={screenOptions}>
-        {routes.map(({ entry, screen }) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={screen}
-            options={() => routeOptions(entry)}
-          />
-        ))}
+        {screens}
       </Stack.Navigator>
     );
   };
