@@ -1,4 +1,6 @@
+import { activityActions } from '../activity/model';
 import { loadApiPackages } from '../api/dispatcher';
+import { colleagueActions } from '../colleague/model';
 import { appActions } from '../core/app/model';
 import { getCurrentRouteName, navigationRef, RouterActions } from '../core/navigation';
 import type { ModelStore } from '../core/runtime/buildStore';
@@ -28,6 +30,8 @@ const testActions = {
   m4: m4Actions,
   f0503: f0503Actions,
   myprofile: myprofileActions,
+  activity: activityActions,
+  colleague: colleagueActions,
   router: RouterActions,
 };
 

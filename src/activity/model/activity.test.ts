@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
@@ -368,6 +369,66 @@ describe('mission effects', () => {
       content: 'c',
       processor: '50002',
       deadline: 1,
+    });
+  });
+
+  describe('a save whose answer was lost asks the service whether it went through', () => {
+    const lost = () => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    };
+    const values = {
+      channelId: '1001_g1',
+      title: 't',
+      content: 'c',
+      processor: '50002',
+      deadline: 9,
+      downloads: {},
+    };
+    const saved = (aid: string, extra: Record<string, unknown> = {}) => ({
+      aid,
+      type: 'mission',
+      assignor: '50001',
+      title: 't',
+      content: 'c',
+      processor: '50002',
+      deadline: 9,
+      ...extra,
+    });
+    it.each([
+      [
+        'a new mission listed now',
+        { createMission: [lost], getMissions: [page([saved('m2')], END_MARKER)] },
+        {},
+        'm2',
+      ],
+      [
+        'an edit the service holds',
+        { updateMission: [lost], getMission: [{ code: 200, data: saved('m1') }] },
+        { aid: 'm1' },
+        'm1',
+      ],
+      [
+        'a new mission not listed',
+        { createMission: [lost], getMissions: [page([saved('m3', { title: 'other' })], END_MARKER)] },
+        {},
+        undefined,
+      ],
+      [
+        'an edit not yet saved',
+        { updateMission: [lost], getMission: [{ code: 200, data: saved('m1', { deadline: 1 }) }] },
+        { aid: 'm1' },
+        undefined,
+      ],
+      ['a lookup that fails too', { createMission: [lost], getMissions: [lost] }, {}, undefined],
+    ])('%s', async (_, answers, extra, found) => {
+      const { store, state } = storeWith(answers);
+      const saving = store.dispatch(activityActions.saveMission({ ...values, ...extra }));
+      if (found === undefined) {
+        await expect(saving).rejects.toBeTruthy();
+        return;
+      }
+      await expect(saving).resolves.toMatchObject({ code: 200, data: { aid: found } });
+      expect(state().domain[found]).toMatchObject({ title: 't' });
     });
   });
 

@@ -1,11 +1,13 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { isLostReply } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
+import { codeOf, isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { composeChannelId } from '../channels';
-import { recordOf } from '../records';
-import { selectUserIds } from '../selectors';
-import type { AttachmentMap } from '../types';
+import { composeChannelId, idOf, listKeyOf } from '../channels';
+import { recordOf, recordsOf } from '../records';
+import { selectMissions, selectUserIds } from '../selectors';
+import type { AttachmentMap, StoredRecord } from '../types';
 
 export type MissionValues = {
   /** The channel key of a new mission; either form for an edit. */
@@ -20,48 +22,106 @@ export type MissionValues = {
   deletes?: string[];
 };
 
-/** Creates a mission, or with `aid` updates one; a new mission goes to the end of its channel's list. */
-export function* saveMission(
-  { payload }: Action<MissionValues>,
-  { select, put, callApi }: EffectOps,
-): Op<unknown> {
+type SaveContext = { token: string | undefined; channelId: string; pid: string };
+
+/** Whether a record holds the sent values. */
+const holdsValues = (record: StoredRecord, payload: MissionValues): boolean =>
+  record.title === payload.title &&
+  record.content === payload.content &&
+  codeOf(record.processor) === payload.processor &&
+  Number(record.deadline) === payload.deadline;
+
+/**
+ * After a save whose answer was lost: the mission as the service holds it when the save went
+ * through (the edited mission with the sent values, or a new mission of the user's with them that
+ * the channel's list did not hold yet); null when it did not, or when that cannot be told.
+ */
+function* savedMission(
+  payload: MissionValues,
+  { token, channelId, pid }: SaveContext,
+  { select, callApi }: EffectOps,
+): Op<StoredRecord | null> {
+  try {
+    if (payload.aid !== undefined) {
+      const { data } = yield* callApi(
+        { package: 'qor', api: 'getMission' },
+        { token, channelId, aid: payload.aid },
+      );
+      const envelope = envelopeOf(data, false);
+      const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+      return mission && holdsValues(mission, payload) ? mission : null;
+    }
+    const known = (yield* select(selectMissions(listKeyOf(channelId)))).data;
+    const { data } = yield* callApi(
+      { package: 'qor', api: 'getMissions' },
+      { token, channelId, queryKey: '' },
+    );
+    const envelope = envelopeOf(data);
+    if (!envelope.isAccepted || !isRecord(envelope.data)) return null;
+    return (
+      recordsOf(envelope.data.resultData).find(
+        (mission) =>
+          !known.includes(idOf(mission.aid)) &&
+          codeOf(mission.assignor) === pid &&
+          holdsValues(mission, payload),
+      ) ?? null
+    );
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Creates a mission, or with `aid` updates one; a new mission goes to the end of its channel's list.
+ * When the answer is lost the service is asked whether the save went through before it counts as failed.
+ */
+export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<unknown> {
+  const { select, put, callApi } = ops;
   yield* put(showSpinner());
   try {
     const token = yield* select(selectAccessToken);
     const { cid, pid } = yield* select(selectUserIds);
     const isEdit = payload.aid !== undefined;
     const channelId = isEdit ? composeChannelId(payload.channelId, cid) : payload.channelId;
-    const { data: body } = isEdit
-      ? yield* callApi(
-          { package: 'qor', api: 'updateMission' },
-          {
-            token,
-            channelId,
-            aid: payload.aid ?? null,
-            title: payload.title,
-            content: payload.content,
-            ...(Object.keys(payload.downloads).length > 0 ? { downloads: payload.downloads } : {}),
-            processor: payload.processor,
-            deadline: payload.deadline,
-            ...(payload.deletes && payload.deletes.length > 0
-              ? { deletes: { fields: payload.deletes } }
-              : {}),
-          },
-        )
-      : yield* callApi(
-          { package: 'qor', api: 'createMission' },
-          {
-            token,
-            channelId,
-            title: payload.title,
-            content: payload.content,
-            downloads: payload.downloads,
-            assignor: pid,
-            processor: payload.processor,
-            deadline: payload.deadline,
-            includes: channelId === cid ? `${pid},${payload.processor}` : '',
-          },
-        );
+    let body: unknown;
+    try {
+      ({ data: body } = isEdit
+        ? yield* callApi(
+            { package: 'qor', api: 'updateMission' },
+            {
+              token,
+              channelId,
+              aid: payload.aid ?? null,
+              title: payload.title,
+              content: payload.content,
+              ...(Object.keys(payload.downloads).length > 0 ? { downloads: payload.downloads } : {}),
+              processor: payload.processor,
+              deadline: payload.deadline,
+              ...(payload.deletes && payload.deletes.length > 0
+                ? { deletes: { fields: payload.deletes } }
+                : {}),
+            },
+          )
+        : yield* callApi(
+            { package: 'qor', api: 'createMission' },
+            {
+              token,
+              channelId,
+              title: payload.title,
+              content: payload.content,
+              downloads: payload.downloads,
+              assignor: pid,
+              processor: payload.processor,
+              deadline: payload.deadline,
+              includes: channelId === cid ? `${pid},${payload.processor}` : '',
+            },
+          ));
+    } catch (error) {
+      if (!isLostReply(error)) throw error;
+      const saved = yield* savedMission(payload, { token, channelId, pid }, ops);
+      if (!saved) throw error;
+      body = { code: 200, message: 'OK', data: saved };
+    }
     const envelope = envelopeOf(body, false);
     const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
     if (mission)

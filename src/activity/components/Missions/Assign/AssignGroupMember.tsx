@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { colleagueActions } from '../../../../colleague/model';
 import { selectOwnRecord } from '../../../../colleague/model/selectors';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
@@ -21,7 +21,7 @@ export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSI
   const { onSetProcessor, group } = route.params;
   const dispatch = useAppDispatch();
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
-  const own = useSelector(selectOwnRecord);
+  const own = useSelector(selectOwnRecord, shallowEqual);
   const stored = useSelector((state: StoreState) => state.colleague?.[cid] ?? NO_COLLEAGUES);
   const { domain } = useSelector(selectGroup);
   const members = useMemo(

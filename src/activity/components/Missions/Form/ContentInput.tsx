@@ -18,6 +18,7 @@ const styles = StyleSheet.create({
     fontSize: '15 * $fontScale',
     color: colors.text,
   },
+  done: { color: colors.white },
 });
 
 /** The full-screen description editor; its done button hands the text back to the form. */
@@ -34,6 +35,7 @@ export default function ContentInput({
       headerRight: () => (
         <Button
           title={t(`${PREFIX}.HeaderRight.completed`)}
+          titleStyle={styles.done}
           transparent
           onPress={() => {
             latest.current.returnContent(latest.current.content);

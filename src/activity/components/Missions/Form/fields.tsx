@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { Avatar, Button, DatePicker, Icon, SafeHtml, StyleSheet } from '../../../../components';
 import type { RenderNode } from '../../../../components/safeHtml';
@@ -23,6 +24,7 @@ export const fieldStyles = StyleSheet.create({
   rowError: { paddingHorizontal: 16, paddingBottom: 8, fontSize: '12 * $fontScale', color: colors.red },
   name: { marginLeft: 10, fontSize: '15 * $fontScale', color: colors.text },
   content: { fontSize: '15 * $fontScale', lineHeight: '22 * $fontScale', color: colors.text },
+  done: { color: colors.white },
 });
 
 /** The red message under a field and, when given, its counter at the right. */
@@ -148,15 +150,16 @@ const YEARS_AROUND = 5;
 
 /** The due day: the picker opens on today; a confirmed day sets its last millisecond. */
 export function MissionDeadline({ deadline, error, onChangeDeadline }: MissionDeadlineProps) {
-  const opened = now();
+  // The range is fixed when the field first shows; the picker opens on the current day.
+  const [shown] = useState(now);
   return (
     <>
       <DatePicker
         mode="date"
         title={t(`${PREFIX}.MissionDeadline.dueDate`)}
-        timestamp={opened.valueOf()}
-        minTimestamp={opened.subtract(YEARS_AROUND, 'year').valueOf()}
-        maxTimestamp={opened.add(YEARS_AROUND, 'year').valueOf()}
+        timestamp={now().valueOf()}
+        minTimestamp={shown.subtract(YEARS_AROUND, 'year').valueOf()}
+        maxTimestamp={shown.add(YEARS_AROUND, 'year').valueOf()}
         onChange={(picked) => {
           onChangeDeadline(endOfDay(picked));
           tracker.trackEvent('Task', 'TaskDueDate');
@@ -218,6 +221,7 @@ export function HeaderRight({ isSubmitting, onSubmit }: HeaderRightProps) {
   return (
     <Button
       title={t(`${PREFIX}.HeaderRight.completed`)}
+      titleStyle={fieldStyles.done}
       transparent
       disabled={isSubmitting}
       onPress={() => {
