@@ -37,11 +37,11 @@ test('a signed-in user sees the home tabs, opens on HRM with its badge, and Back
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
   await expect(page.getByRole('heading', { name: '帳號總覽' })).toBeVisible();
 
-  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA');
-  await expect(page.getByTestId('route-ACTIVITY/MISSIONS/CRITERIA')).toBeVisible();
+  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/ACCUSE');
+  await expect(page.getByTestId('accuse')).toBeVisible();
   await page.goBack();
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
-  await expect(page.getByTestId('route-ACTIVITY/MISSIONS/CRITERIA')).toHaveCount(0);
+  await expect(page.getByTestId('accuse')).toHaveCount(0);
 
   // Back on the home tabs leaves the app where it can, and never switches tabs.
   await page.goBack();
@@ -59,11 +59,12 @@ test('the HRM badge follows the pending count, and a returning navigation reuses
   await dispatch(page, 'hrm', 'updateAgendum', { totalAgendumNums: 1 });
   await expect(page.getByTestId('tab-badge-lmr').first()).toBeVisible();
 
-  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA');
-  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/FORM');
-  await expect(page.getByTestId('mission-form')).toBeVisible();
-  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA');
+  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA', { channelId: '1001' });
+  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/ACCUSE');
+  await expect(page.getByTestId('accuse')).toBeVisible();
+  await dispatch(page, 'router', 'navigate', 'ACTIVITY/MISSIONS/CRITERIA', { channelId: '1001' });
   await expect.poll(() => route(page)).toBe('ACTIVITY/MISSIONS/CRITERIA');
+  await expect(page.getByTestId('mission-criteria')).toBeVisible();
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect.poll(() => route(page)).toBe('HRM');
 });

@@ -17,8 +17,8 @@ export const activityRoutes = {
     { name: 'ACTIVITY/MEMBERS', screen: () => import('./components/Members'), analytics: 'ManageMember', title: { key: 'activity:Members.pickMembers' }, presentation: 'card' },
     { name: 'ACTIVITY/SELECTGROUP', screen: () => import('./components/Missions/Assign/SelectGroup'), title: { key: 'activity:SelectGroup.selectGroup' }, presentation: 'card' },
     // Missions and reports
-    { name: 'ACTIVITY/MISSIONS/CRITERIA', analytics: 'TaskFilter', title: { key: 'activity:Missions.Criteria.missionFilter' }, presentation: 'card' },
-    { name: 'ACTIVITY/MISSIONS/CONTENT', analytics: 'TaskDetail', title: { key: 'activity:Missions.Content.missionContent' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/CRITERIA', screen: () => import('./components/Missions/Criteria'), analytics: 'TaskFilter', title: { key: 'activity:Missions.Criteria.missionFilter' }, presentation: 'card' },
+    { name: 'ACTIVITY/MISSIONS/CONTENT', screen: () => import('./components/Missions/Content'), analytics: 'TaskDetail', title: { key: 'activity:Missions.Content.missionContent' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/FORM', screen: () => import('./components/Missions/Form'), analytics: 'CreateTask', title: { key: 'activity:Missions.Form.createMission' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/FORM/CONTENT_INPUT', screen: () => import('./components/Missions/Form/ContentInput'), title: { key: 'activity:Missions.Form.ContentInput.title' }, presentation: 'card' },
     { name: 'ACTIVITY/MISSIONS/ACCUSE', screen: () => import('./components/Accuse'), analytics: 'Accuse', title: { key: 'activity:Missions.Accuse.report' }, presentation: 'card' },
@@ -73,7 +73,15 @@ declare module '../core/navigation/types' {
     'ACTIVITY/COOL_LIST': { activity: { aid: string; channelId: string } };
     /** The reported post or mission: its author and its id. */
     'ACTIVITY/MISSIONS/ACCUSE': { activity?: { pid: string; aid: string } };
-    'ACTIVITY/MISSIONS/CONTENT': { mission: { cid: string; channelId: string; aid: string } };
+    /**
+     * A mission by its ids; from the list also its channel and `isFromList`, whose status choices are
+     * reported (a push opens it with the ids alone).
+     */
+    'ACTIVITY/MISSIONS/CONTENT': {
+      mission: { cid: string; channelId: string; aid: string };
+      group?: ChannelParams['group'];
+      isFromList?: boolean;
+    };
     /** A new mission of a channel, or with `mission` (its ids) the edit of a stored mission. */
     'ACTIVITY/MISSIONS/FORM': {
       group?: ChannelParams['group'];

@@ -43,6 +43,8 @@ export const colors = {
   greyF6: '#f6f6f6',
   aliceBlue: '#e6f4ff',
   amber: '#ffab2e',
+  /** The due date of a mission on time. */
+  ash: '#aaa4a4',
   azure: '#0b96ef',
   bisque: '#ffe2c9',
   blush: '#FEE6E9',

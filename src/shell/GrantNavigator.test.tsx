@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { navigate, navigationRef, type ScreenLoader } from '../core/navigation';
+import { navigationRef, type ScreenLoader } from '../core/navigation';
 import { navigateByName } from '../core/navigation/navigateByName';
 import { tracker } from '../core/tracker';
 import { i18n } from '../i18n';
@@ -16,15 +16,21 @@ import { composeRoutes } from './routeTable';
 
 const GrantNavigator = createGrantNavigator(composeRoutes(featureRoutes));
 
-/** The app's routes and a host route whose tabs have no screens yet. */
+/** The app's routes, a host route whose tabs have no screens yet and two card routes without screens. */
 const WithHost = createGrantNavigator(
   composeRoutes([
     ...featureRoutes,
     {
+      namespaces: ['activity'],
       main: [
         { name: 'TEST/HOST', presentation: 'card' },
-        { name: 'TEST/CARD', presentation: 'card' },
         { name: 'TEST/OVERLAY', presentation: 'overlay' },
+        {
+          name: 'TEST/CARD',
+          title: { key: 'activity:Missions.Criteria.missionFilter' },
+          presentation: 'card',
+        },
+        { name: 'TEST/LONE', presentation: 'card' },
       ],
       nested: [
         { host: 'TEST/HOST', kind: 'tabs', routes: [{ name: 'TEST/HOST/TAB' }, { name: 'TEST/HOST/OTHER' }] },
@@ -153,11 +159,11 @@ describe('home tabs', () => {
 
 describe('main stack', () => {
   it('shows a feature route under its title and goes back with the header arrow', async () => {
-    mount(signedIn());
+    mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
-    expect(await screen.findByTestId('route-ACTIVITY/MISSIONS/CRITERIA')).toBeTruthy();
-    expect(headerTitle()).toContain('Filter');
+    act(() => navigationRef.navigate('TEST/CARD'));
+    expect(await screen.findByTestId('route-TEST/CARD')).toBeTruthy();
+    expect(headerTitle()).toContain('Filter tasks');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
   });
@@ -165,8 +171,8 @@ describe('main stack', () => {
   it('resets a lone feature route to the home tabs from the header arrow', async () => {
     mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TEST/CARD' }] }));
-    await screen.findByTestId('route-TEST/CARD');
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TEST/LONE' }] }));
+    await screen.findByTestId('route-TEST/LONE');
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(await screen.findByTestId('tab-HRM')).toBeTruthy();
@@ -197,11 +203,11 @@ describe('main stack', () => {
 
   it('on Back goes down the main stack, and leaves the app from the home tabs', async () => {
     const exitApp = vi.spyOn(backHandler, 'exitApp');
-    mount(signedIn());
+    mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
     fireEvent.click(screen.getByTestId('tab-MY_PROFILE'));
-    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
-    await screen.findByTestId('route-ACTIVITY/MISSIONS/CRITERIA');
+    act(() => navigationRef.navigate('TEST/CARD'));
+    await screen.findByTestId('route-TEST/CARD');
     act(() => void backHandler.press());
     expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE']);
     expect(exitApp).not.toHaveBeenCalled();
@@ -216,11 +222,11 @@ describe('screens not built yet', () => {
   it('offer the way back down the main stack, home at last, also without a header', async () => {
     mount(signedIn(), WithHost);
     await screen.findByTestId('tab-HRM');
-    act(() => navigate('ACTIVITY/MISSIONS/CRITERIA', { channelId: 'c1' }));
-    act(() => navigateByName(navigationRef, 'TEST/CARD'));
-    await screen.findByTestId('route-TEST/CARD');
+    act(() => navigationRef.navigate('TEST/CARD'));
+    act(() => navigateByName(navigationRef, 'TEST/LONE'));
+    await screen.findByTestId('route-TEST/LONE');
     fireEvent.click(screen.getAllByTestId('route-placeholder-back').at(-1)!);
-    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'ACTIVITY/MISSIONS/CRITERIA']);
+    expect(mainRoutes()).toEqual(['GRANT/FRONTPAGE', 'TEST/CARD']);
 
     act(() =>
       navigationRef.reset({

@@ -24,6 +24,18 @@ export const ICONS = {
   icon_music: { name: 'file-audio-o' },
   icon_upload: { name: 'paperclip' },
   icon_send: { name: 'send' },
+  notStarted: { name: 'notStarted', primary: true },
+  inprogress: { name: 'inprogress', primary: true },
+  checkCircle: { name: 'checkCircle', primary: true },
+  attachment: { name: 'paperclip' },
+  star: { name: 'star-o' },
+  'star-highlighted': { name: 'star' },
+  'menu-icon_link': { name: 'link' },
+  person: { name: 'user' },
+  calendar: { name: 'calendar' },
+  'arrow-right': { name: 'long-arrow-right' },
+  'tag-delete': { name: 'times-circle' },
+  'create-plus': { name: 'plus' },
 } as const satisfies Record<string, Pick<IconProps, 'name' | 'primary' | 'type'>>;
 
 export type ActivityIconName = keyof typeof ICONS;

@@ -123,8 +123,33 @@ describe('pages of a channel', () => {
     await store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey: '' }));
     await store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey: '' }));
     expect(state().activities.g1).toMatchObject({ data: ['1'], queryKey: 'k3' });
-    expect(state().missions.g1).toMatchObject({ data: ['m1'], queryKey: 'mk' });
+    expect(state().missions.g1).toMatchObject({ data: [], queryKey: 'mk2' });
     expect(state().domain.b1).toBeTruthy();
+  });
+
+  it('a missions page asked before the latest refresh lists nothing once the refresh has answered', async () => {
+    let answerLate: (value: unknown) => void = () => undefined;
+    const late = new Promise((resolve) => {
+      answerLate = resolve;
+    });
+    const { store, state } = storeWith({
+      getMissions: [
+        page([{ aid: 'm1', type: 'mission' }], 'mk'),
+        () => late as never,
+        page([{ aid: 'm3', type: 'mission' }], 'fresh'),
+        page([], 'ignored'),
+      ],
+    });
+    const fetch = (queryKey: string) =>
+      store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey }));
+    await fetch('');
+    const next = fetch('mk');
+    await fetch('');
+    answerLate({ status: 200, data: page([{ aid: 'm2', type: 'mission' }], 'stale') });
+    await next;
+    expect(state().missions.g1).toMatchObject({ data: ['m3'], queryKey: 'fresh' });
+    await fetch('fresh');
+    expect(state().missions.g1).toMatchObject({ data: ['m3'], queryKey: 'fresh' });
   });
 
   it.each([

@@ -12,7 +12,7 @@ export type ActivityState = {
 export const initialState: ActivityState = { domain: {}, activities: {}, missions: {} };
 
 export const emptyPosts = (): PostsEntry => ({ data: [], queryKey: '', commentAttachment: {} });
-export const emptyMissions = (): MissionsEntry => ({ data: [], queryKey: '', criteria: {} });
+export const emptyMissions = (): MissionsEntry => ({ data: [], queryKey: '', criteria: {}, refreshes: 0 });
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

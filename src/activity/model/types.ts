@@ -96,7 +96,13 @@ export type PostsEntry = {
 };
 
 /** The mission list of one channel. */
-export type MissionsEntry = { data: string[]; queryKey: string; criteria: Criteria };
+export type MissionsEntry = {
+  data: string[];
+  queryKey: string;
+  criteria: Criteria;
+  /** First pages asked for so far; a page asked before the latest one is not listed. */
+  refreshes: number;
+};
 
 /** Which list a page or record belongs to. */
 export type ListKind = 'activity' | 'mission';

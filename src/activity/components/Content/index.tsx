@@ -10,6 +10,8 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { t } from '../../../i18n';
+import { commentMarkup } from '../../library/markup';
 import { activityActions } from '../../model';
 import { listKeyOf } from '../../model/channels';
 import { selectPosts, selectRecord, selectUserIds } from '../../model/selectors';
@@ -27,6 +29,7 @@ import { Likes } from './Likes';
 
 const FILE_MESSAGE_DELAY_MS = 100;
 const NO_FILES = {};
+const POST_INPUT_HEIGHT = { min: 36, max: 100 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -113,25 +116,27 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
         />
       </ScrollView>
       <LeaveComment
-        commentAttachment={commentAttachment}
+        placeholder={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
+        inputHeight={POST_INPUT_HEIGHT}
         focusLeaveCommentInput={isLeaveComment}
-        showFileMessage={openers.showFileMessage}
-        onUploadFile={(file) =>
-          dispatch(activityActions.uploadFile({ ...file, type: 'comment', activity: target }))
-        }
-        onCreateComment={({ commentText, attachments }) =>
+        files={{
+          commentAttachment,
+          showFileMessage: openers.showFileMessage,
+          onUploadFile: (file) =>
+            dispatch(activityActions.uploadFile({ ...file, type: 'comment', activity: target })),
+          onRemoveAttachment: () =>
+            void dispatch(activityActions.updateCommentAttachment({ activity: target, attachment: {} })),
+        }}
+        onCreateComment={(text) =>
           dispatch(
             activityActions.createComment({
               ...target,
-              commentText,
-              attachments,
+              commentText: commentMarkup(text, commentAttachment),
+              attachments: commentAttachment,
               type: 'comment',
               activity: target,
             }),
           )
-        }
-        onRemoveAttachment={() =>
-          void dispatch(activityActions.updateCommentAttachment({ activity: target, attachment: {} }))
         }
       />
     </View>

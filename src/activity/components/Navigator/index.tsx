@@ -8,8 +8,8 @@ import { variables } from '../../../components/variables';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { navigatorScreen } from '../../../shell/lazyScreen';
-import { createPlaceholder } from '../../../shell/RoutePlaceholder';
 import Activities from '../Activities';
+import Missions from '../Missions';
 import { HeaderRight, MISSIONS_TAB } from './HeaderRight';
 
 const POSTS_TAB = 'ACTIVITY/ACTIVITIES';
@@ -62,7 +62,6 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 
 const noIcon = () => null;
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
-const missionsPlaceholder = createPlaceholder({ canLeave: true });
 
 /** A channel's home: the posts and the missions of the company or of one group, with the group menu. */
 export default function MobileOfficeTabs({ navigation, route }: ScreenProps<'ACTIVITY/NAVIGATOR'>) {
@@ -85,7 +84,7 @@ export default function MobileOfficeTabs({ navigation, route }: ScreenProps<'ACT
       screenOptions={{ headerShown: false, tabBarPosition: 'top', tabBarIcon: noIcon, animation: 'none' }}
     >
       <Tabs.Screen name={POSTS_TAB} component={navigatorScreen(Activities)} initialParams={{ group, pid }} />
-      <Tabs.Screen name={MISSIONS_TAB} component={missionsPlaceholder} initialParams={{ group, pid }} />
+      <Tabs.Screen name={MISSIONS_TAB} component={navigatorScreen(Missions)} initialParams={{ group, pid }} />
     </Tabs.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { codeOf, listOf, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { PagedResult } from '../../../api/qor/activities';
 import { recordsOf } from '../records';
+import { selectMissions } from '../selectors';
 import type { ListKind } from '../types';
 
 export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryKey: string };
@@ -18,6 +19,8 @@ export function* fetchActivities(
   if (type !== 'activity' && type !== 'mission') return {};
   const isRefresh = queryKey === '';
   const token = yield* select(selectAccessToken);
+  if (type === 'mission' && isRefresh) yield* put({ type: 'updateMissionsRefresh', payload: { channelId } });
+  const round = type === 'mission' ? (yield* select(selectMissions(channelId))).refreshes : undefined;
   if (!isRefresh) yield* put(showSpinner());
   try {
     const result =
@@ -35,6 +38,7 @@ export function* fetchActivities(
           queryKey: codeOf(listOf(page.resultKeys)[0]),
           isRefresh,
           type,
+          round,
         },
       });
     }

@@ -6,6 +6,7 @@ import { updateActivity } from './updateActivity';
 import { updateCommentAttachment } from './updateCommentAttachment';
 import { updateComments } from './updateComments';
 import { updateCriteria } from './updateCriteria';
+import { updateMissionsRefresh } from './updateMissionsRefresh';
 import { updateCommentLikes, updateLikes } from './updateLikes';
 
 export const reducers = {
@@ -18,5 +19,6 @@ export const reducers = {
   updateCommentLikes,
   updateLikes,
   updateCriteria,
+  updateMissionsRefresh,
   reset,
 } satisfies ReducerTable<ActivityState>;

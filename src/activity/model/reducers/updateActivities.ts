@@ -12,6 +12,8 @@ export type ActivitiesPage = {
   isRefresh: boolean;
   /** The list the page was asked for; the other list's key stays as it was. */
   type: ListKind;
+  /** For missions: the channel's first-page count when the page was asked for. */
+  round?: number;
 };
 
 /** Stores one answered page: its records by id, and its ids in the list it was asked for. */
@@ -27,9 +29,12 @@ export const updateActivities: Reducer<ActivityState, ActivitiesPage> = (state, 
     else if (isPost(record.type)) postIds.push(id);
   }
   if (type === 'mission') {
-    if (missionIds.length === 0) return;
     const entry = missionsOf(state, channelId);
-    entry.data = isRefresh ? appended([], missionIds) : appended(entry.data, missionIds);
+    // A page asked before the latest first page would list what that page replaced.
+    if (payload.round !== undefined && payload.round !== entry.refreshes) return;
+    if (isRefresh) entry.data = appended([], missionIds);
+    else if (missionIds.length > 0) entry.data = appended(entry.data, missionIds);
+    else return;
     entry.queryKey = queryKey;
     return;
   }

@@ -15,7 +15,7 @@ import { envelopeOf } from '../../../../core/utils/envelope';
 import { t } from '../../../../i18n';
 import { mime } from '../../../../platform/mime';
 import { TYPE_ICONS, type ActivityIconName } from '../../../assets/icons';
-import { commentMarkup, decodeName } from '../../../library/markup';
+import { decodeName } from '../../../library/markup';
 import type { AttachmentMap } from '../../../model/types';
 import { ActivityIcon } from '../../ActivityIcon';
 import { contentTypeOf, pickDocument, pickPicture, type PickedFile } from '../../upload';
@@ -50,13 +50,22 @@ const styles = StyleSheet.create({
 
 export type CommentUpload = { fileUri: string; filename: string; contentType: string };
 
-export type LeaveCommentProps = {
+/** A post's comment files: the one waiting to go, and how files are added and removed. */
+export type CommentFiles = {
   commentAttachment: AttachmentMap;
-  focusLeaveCommentInput: boolean;
   onUploadFile: (file: CommentUpload) => Promise<unknown>;
-  onCreateComment: (comment: { commentText: string; attachments: AttachmentMap }) => Promise<unknown>;
   showFileMessage: (message: string) => void;
   onRemoveAttachment: () => void;
+};
+
+export type LeaveCommentProps = {
+  placeholder: string;
+  inputHeight: { min: number; max: number };
+  focusLeaveCommentInput?: boolean;
+  /** Without it the bar sends text alone. */
+  files?: CommentFiles;
+  /** Sends the text as typed; the caller composes its markup. */
+  onCreateComment: (commentText: string) => Promise<unknown>;
 };
 
 type MenuRow = {
@@ -67,20 +76,21 @@ type MenuRow = {
   isPicture: boolean;
 };
 
+const NO_FILES: AttachmentMap = {};
+
 /** The comment bar: the file waiting to go, the attach menu, the input that grows and the send button. */
 export function LeaveComment({
-  commentAttachment,
-  focusLeaveCommentInput,
-  onUploadFile,
+  placeholder,
+  inputHeight,
+  focusLeaveCommentInput = false,
+  files,
   onCreateComment,
-  showFileMessage,
-  onRemoveAttachment,
 }: LeaveCommentProps) {
   const [commentText, setCommentText] = useState('');
   const [overlay, setOverlay] = useState(false);
   const [isUploadComment, setIsUploadComment] = useState(false);
   const permissions = useRef<PermissionCheckHandle>(null);
-  const pending = Object.entries(commentAttachment);
+  const pending = Object.entries(files?.commentAttachment ?? NO_FILES);
   const canSend = (commentText.length > 0 || pending.length > 0) && !isUploadComment;
   const pickerTexts = {
     title: t('activity:Activities.Content.LeaveComment.attachments'),
@@ -116,7 +126,7 @@ export function LeaveComment({
       isPicture: false,
     },
   ];
-  const choose = async (row: MenuRow) => {
+  const choose = async (row: MenuRow, { showFileMessage, onUploadFile }: CommentFiles) => {
     const file = await row.pick();
     setOverlay(false);
     if (!file) return;
@@ -132,10 +142,7 @@ export function LeaveComment({
     tracker.trackEvent('Comment', 'CommentSend');
     setIsUploadComment(true);
     Keyboard.dismiss();
-    onCreateComment({
-      commentText: commentMarkup(commentText, commentAttachment),
-      attachments: commentAttachment,
-    })
+    onCreateComment(commentText)
       .then((body) => {
         if (envelopeOf(body, false).isAccepted) setCommentText('');
       })
@@ -158,7 +165,7 @@ export function LeaveComment({
               type="font-awesome"
               size={18}
               color={colors.white}
-              onPress={onRemoveAttachment}
+              onPress={files?.onRemoveAttachment}
               accessibilityLabel={t('delete')}
               testID="pending-file-remove"
             />
@@ -166,24 +173,26 @@ export function LeaveComment({
         );
       })}
       <View style={styles.row}>
-        <Pressable
-          style={styles.button}
-          onPress={() => void permissions.current?.checkPermissions()}
-          accessibilityRole="button"
-          accessibilityLabel={t('activity:Activities.Content.LeaveComment.attachments')}
-          testID="comment-attach"
-        >
-          <ActivityIcon name="icon_upload" size={22} />
-        </Pressable>
+        {files ? (
+          <Pressable
+            style={styles.button}
+            onPress={() => void permissions.current?.checkPermissions()}
+            accessibilityRole="button"
+            accessibilityLabel={t('activity:Activities.Content.LeaveComment.attachments')}
+            testID="comment-attach"
+          >
+            <ActivityIcon name="icon_upload" size={22} />
+          </Pressable>
+        ) : null}
         <AutoGrowingTextInput
           style={styles.input}
-          minHeight={36}
-          maxHeight={100}
+          minHeight={inputHeight.min}
+          maxHeight={inputHeight.max}
           value={commentText}
           onChangeText={setCommentText}
-          placeholder={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
+          placeholder={placeholder}
           autoFocus={focusLeaveCommentInput}
-          accessibilityLabel={t('activity:Activities.Content.LeaveComment.leaveYourMessage')}
+          accessibilityLabel={placeholder}
           testID="comment-input"
         />
         <Pressable
@@ -197,32 +206,36 @@ export function LeaveComment({
           <ActivityIcon name="icon_send" size={22} color={canSend ? colors.blue : colors.greyCC} />
         </Pressable>
       </View>
-      <PermissionCheck
-        ref={permissions}
-        permissions={['photo', 'camera']}
-        autoCheck={false}
-        authorized={() => setOverlay(true)}
-      />
-      <Modal
-        visible={overlay}
-        onOverlayPress={() => setOverlay(false)}
-        onRequestClose={() => setOverlay(false)}
-      >
-        <View style={styles.menu} testID="comment-upload-menu">
-          {rows.map((row) => (
-            <Pressable
-              key={row.key}
-              style={styles.menuRow}
-              onPress={() => void choose(row).catch(reportFailure)}
-              accessibilityRole="button"
-              testID={`comment-upload-${row.key}`}
-            >
-              <ActivityIcon name={row.icon} />
-              <Text style={styles.menuText}>{row.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      {files ? (
+        <>
+          <PermissionCheck
+            ref={permissions}
+            permissions={['photo', 'camera']}
+            autoCheck={false}
+            authorized={() => setOverlay(true)}
+          />
+          <Modal
+            visible={overlay}
+            onOverlayPress={() => setOverlay(false)}
+            onRequestClose={() => setOverlay(false)}
+          >
+            <View style={styles.menu} testID="comment-upload-menu">
+              {rows.map((row) => (
+                <Pressable
+                  key={row.key}
+                  style={styles.menuRow}
+                  onPress={() => void choose(row, files).catch(reportFailure)}
+                  accessibilityRole="button"
+                  testID={`comment-upload-${row.key}`}
+                >
+                  <ActivityIcon name={row.icon} />
+                  <Text style={styles.menuText}>{row.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Modal>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -24,7 +24,7 @@ export default {
     pickMembers: 'Pilih anggota',
   },
   Content: {
-    Attachment: { fileTransferring: 'Mengirim file...' },
+    Attachment: { fileTransferring: 'File sedang dikonversi, mohon tunggu' },
     Attachments: { attachments: 'Lampiran' },
     Comments: {
       delete: 'Hapus',
@@ -49,7 +49,7 @@ export default {
     processing: 'Sedang diproses',
   },
   Criteria: {
-    DueDate: { assignDate: 'Tanggal penugasan', dueDate: 'Tenggat waktu' },
+    DueDate: { assignDate: 'Pilih tanggal', dueDate: 'Tenggat waktu' },
     HeaderRight: { finished: 'Selesai' },
     Keyword: { keyword: 'Kata kunci', searchMission: 'Cari tugas' },
     MissionStatus: {
@@ -112,7 +112,7 @@ export default {
   },
   Mission: {
     completed: 'Selesai',
-    dueDate: 'Tenggat: ',
+    dueDate: 'Tenggat',
     incompleted: 'Belum diproses',
     processing: 'Sedang diproses',
   },

@@ -24,7 +24,7 @@ export default {
     pickMembers: 'Chọn thành viên',
   },
   Content: {
-    Attachment: { fileTransferring: 'Đang truyền tệp...' },
+    Attachment: { fileTransferring: 'Đang chuyển đổi tệp, vui lòng chờ' },
     Attachments: { attachments: 'Văn bản đính kèm' },
     Comments: {
       delete: 'Xóa',
@@ -49,7 +49,7 @@ export default {
     processing: 'Đang xử lý',
   },
   Criteria: {
-    DueDate: { assignDate: 'Ngày giao việc', dueDate: 'Ngày hết hạn' },
+    DueDate: { assignDate: 'Vui lòng chọn ngày', dueDate: 'Ngày hết hạn' },
     HeaderRight: { finished: 'Hoàn thành' },
     Keyword: { keyword: 'Từ khóa', searchMission: 'Tìm kiếm nhiệm vụ' },
     MissionStatus: {
@@ -112,7 +112,7 @@ export default {
   },
   Mission: {
     completed: 'Đã hoàn thành',
-    dueDate: 'Ngày hết hạn: ',
+    dueDate: 'Ngày hết hạn',
     incompleted: 'Chưa xử lý',
     processing: 'Đang xử lý',
   },

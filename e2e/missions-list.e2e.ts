@@ -1,0 +1,110 @@
+import { expectNoAxeFindings } from './axe';
+import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { signInToHome } from './hrm';
+import { MISSIONS, OVERDUE_COLOR, openMissions, seedMissions } from './missions';
+
+const GROUP = { channelId: '1001_g2', cid: '1001', name: '羽球社' };
+
+test('a first visit shows my missions; the criteria narrow and clear the list', async ({ page }) => {
+  await signInToHome(page);
+  await openMissions(page);
+  await expect(page.getByTestId('criteria-tag-type')).toContainText('我負責的');
+  await expect(page.getByTestId('criteria-tag-all')).toContainText('不限狀態');
+  await expect(page.getByTestId('criteria-clear')).toBeVisible();
+  await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
+  await expect(page.getByTestId(`mission-due-${MISSIONS.mineOverdue}`)).toHaveCSS('color', OVERDUE_COLOR);
+  await expect(page.getByTestId(`mission-due-${MISSIONS.mineFinished}`)).not.toHaveCSS(
+    'color',
+    OVERDUE_COLOR,
+  );
+  await expectNoAxeFindings(page);
+
+  await page.getByTestId('criteria-clear').click();
+  await expect(page.getByTestId('criteria-tag-type')).toContainText('所有任務');
+  await expect(page.getByTestId('criteria-clear')).toHaveCount(0);
+  await expect(page.getByTestId(/^mission-open-/)).toHaveCount(8);
+
+  await page.getByTestId('criteria-search').click();
+  await expect(page.getByTestId('mission-criteria')).toBeVisible();
+  await expectNoAxeFindings(page);
+  for (const status of ['unProcess', 'processing', 'finished', 'overdue'])
+    await page.getByTestId(`criteria-status-${status}`).click();
+  await expect(page.getByTestId('criteria-status-all')).toBeChecked();
+  for (const status of ['unProcess', 'processing', 'finished', 'overdue'])
+    await expect(page.getByTestId(`criteria-status-${status}`)).not.toBeChecked();
+  await page.getByTestId('criteria-status-processing').click();
+  await page.getByTestId('criteria-status-unProcess').click();
+  await page.getByTestId('criteria-keyword').fill('任務說');
+  await page.getByTestId('criteria-apply').click();
+  await expect(page.getByTestId('missions-no-match')).toBeVisible();
+  await page.getByTestId('criteria-tag-keyword').click();
+  await expect(page.getByTestId(/^mission-open-/)).toHaveCount(6);
+  await page.getByTestId('criteria-tag-processing').click();
+  await expect(page.getByTestId('criteria-tag-processing')).toHaveCount(0);
+  await expect(page.getByTestId(/^mission-open-/)).toHaveCount(4);
+
+  await page.getByTestId('criteria-search').click();
+  await page.getByTestId('criteria-reset').click();
+  await page.getByTestId('criteria-apply').click();
+  await expect(page.getByTestId('criteria-tag-type')).toContainText('我負責的');
+  await expect(page.getByTestId('criteria-tag-all')).toContainText('不限狀態');
+});
+
+test('a reporter reports a status from the row; others see no popup', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openMissions(page);
+  await page.getByTestId('criteria-clear').click();
+  await page.getByTestId(`mission-state-${MISSIONS.othersOverdue}`).click();
+  await expect(page.getByTestId('mission-status-popup')).toHaveCount(0);
+  await page.getByTestId(`mission-state-${MISSIONS.mineOverdue}`).click();
+  await expect(page.getByTestId('mission-status-popup')).toBeVisible();
+  await page.getByTestId('mission-status-finished').click();
+  await expect(page.getByText('回報任務成功')).toBeVisible();
+  await expect(page.getByTestId(`mission-due-${MISSIONS.mineOverdue}`)).not.toHaveCSS('color', OVERDUE_COLOR);
+  const [sent] = await standin.received({
+    method: 'PUT',
+    path: `/api/Apps/missions/${MISSIONS.mineOverdue}/processStatus`,
+  });
+  expect(sent.body).toEqual({ channelId: '1001', processStatus: 'finished' });
+});
+
+test('the list pages by 20 and shows its end only after a short page', async ({ page, standin }) => {
+  await seedMissions(standin.url, { channelId: GROUP.channelId, count: 25 });
+  await signInToHome(page);
+  await openMissions(page, GROUP);
+  await expect(page.getByTestId(/^mission-open-/)).toHaveCount(20);
+  await expect(page.getByTestId('missions-end')).toHaveCount(0);
+  await page
+    .getByTestId(/^mission-open-/)
+    .last()
+    .scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId('missions-end')).toBeVisible();
+  await expect(page.getByTestId(/^mission-open-/)).toHaveCount(25);
+  const pages = await standin.received({ method: 'GET', path: '/api/Apps/missions' });
+  expect(pages.map((request) => request.query.queryKey)).toEqual(['', 'page-2']);
+});
+
+test('an empty channel invites the first mission', async ({ page }) => {
+  await signInToHome(page);
+  await openMissions(page, GROUP);
+  await expect(page.getByTestId('missions-empty')).toContainText('此群組沒有任何任務');
+  await expect(page.getByTestId('missions-empty')).toContainText('趕快建立第一個任務吧');
+  await page.getByTestId('mission-create').click();
+  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('ACTIVITY/MISSIONS/FORM');
+});
+
+test.describe('a failed list load offers to load again', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: '/api/Apps/missions', ...rule });
+      await openMissions(page);
+      await expect(page.getByTestId('reloadView')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('missions-empty')).not.toContainText('此群組沒有任何任務');
+      await standin.clearFailures();
+      await page.getByTestId('reloadBtn').click();
+      await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
+    });
+  }
+});
