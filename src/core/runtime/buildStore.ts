@@ -81,6 +81,9 @@ const { produce } = new Immer({ autoFreeze: false });
 
 const runOf = (action: Action): Run => ({ action, settled: false, failed: false, outcome: undefined });
 
+// The runs that ended without a result, as most do within their dispatch, share one fulfilled promise.
+const ENDED: Promise<unknown> = Promise.resolve(undefined);
+
 function promiseOf(run: Run): Promise<unknown> {
   if (!run.promise) {
     if (!run.settled)
@@ -89,7 +92,7 @@ function promiseOf(run: Run): Promise<unknown> {
         run.reject = reject;
       });
     else if (run.failed) run.promise = refused(run.outcome as HandledFailure);
-    else run.promise = Promise.resolve(run.outcome);
+    else run.promise = run.outcome === undefined ? ENDED : Promise.resolve(run.outcome);
   }
   return run.promise;
 }
