@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 
 type Reply = { status?: number; data?: unknown; headers?: Record<string, string> } | Error;
-type Answer = (api: string, args: Record<string, unknown>) => Reply;
+type Answer = (api: string, args: Record<string, unknown>) => Reply | Promise<Reply>;
 
 const hrmModel = (accessToken: string | null): Model => ({
   namespace: 'hrm',
@@ -43,7 +43,7 @@ function storeWith(answer: Answer, token: string | null = 'tok') {
         function* (descriptor: ApiDescriptor, args?: unknown): Op<never> {
           return (yield* call(async () => {
             calls.push({ api: descriptor.api, args: args as Record<string, unknown> });
-            const reply = answer(descriptor.api, args as Record<string, unknown>);
+            const reply = await answer(descriptor.api, args as Record<string, unknown>);
             if (reply instanceof Error) throw reply;
             return reply;
           })) as never;
@@ -281,6 +281,24 @@ describe('subordinate queries', () => {
       depId: null,
       empIds: null,
     });
+  });
+
+  it('asks one week at a time, and a failed week lets the next one go', async () => {
+    const pending: ((reply: Reply) => void)[] = [];
+    const { store, calls } = storeWith(() => new Promise<Reply>((resolve) => pending.push(resolve)));
+    const week = (day: string) =>
+      store.dispatch(
+        workLogActions.getSubordinateDailyReports({ selectedDay: date(`${day} 12:00`).valueOf() }),
+      );
+    const first = week('2026-03-02');
+    const second = week('2026-03-09');
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    pending[0](lost());
+    await expect(first).rejects.toBeDefined();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].args.startDate).toBe(date('2026-03-08 00:00').valueOf());
+    pending[1](ok({}));
+    await expect(second).resolves.toBeDefined();
   });
 
   it('asks the whole month, with the chosen status, and fails quietly', async () => {

@@ -253,6 +253,24 @@ describe('getSubAttCalendarDayCount', () => {
     expectQuiet(onError);
   });
 
+  it('asks for one day at a time, and a failed day lets the next one go', async () => {
+    const pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
+    const { store, calls } = f0210Store(
+      () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    const first = store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
+    const second = store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: YESTERDAY }));
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    pending[0].reject(httpError());
+    await expect(first).rejects.toThrow();
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1].args.date).toBe(YESTERDAY);
+    pending[1].resolve(ok(counts));
+    await second;
+    expect(store.getState().f0210.subAtt[YESTERDAY].count).toEqual(counts);
+    expect(store.getState().f0210.loading).toBe(false);
+  });
+
   it('is reset with the slice', async () => {
     const { store } = f0210Store(() => ok(counts));
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
