@@ -99,6 +99,25 @@ describe('hrm answers', () => {
         { scheduleId: null, name: '', member: false, startDate: null },
       ],
     ],
+    [
+      'getEligibleDutyAgent',
+      'a deputy with an id as text and no photo',
+      [{ dutyAgentList: [{ dutyAgentName: '李四', dutyAgentEmpId: '12' }, null] }],
+      [
+        {
+          dutyAgentList: [
+            {
+              dutyAgentName: '李四',
+              dutyAgentDepName: '',
+              dutyAgentEmpSelfPhoto: '',
+              dutyAgentEmpId: 12,
+              dutyAgentEmpNo: '',
+            },
+          ],
+        },
+      ],
+    ],
+    ['getEligibleSignAgent', 'a first entry that is no record', [3], [{ signAgentList: [] }]],
     ['payrollStatus', 'a state as a number', [{ payrollStatus: 99 }], [{ payrollStatus: '99' }]],
     [
       'getWageListRelateToYear',

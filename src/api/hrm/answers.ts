@@ -112,6 +112,24 @@ export const hrmDecoders = {
         }
       : undefined,
   ),
+  getEligibleDutyAgent: hrmEnvelopeDecoder((entry) => ({
+    dutyAgentList: rowsOf(recordOf(entry).dutyAgentList).map((agent) => ({
+      dutyAgentName: textOf(agent.dutyAgentName),
+      dutyAgentDepName: textOf(agent.dutyAgentDepName),
+      dutyAgentEmpSelfPhoto: textOf(agent.dutyAgentEmpSelfPhoto),
+      dutyAgentEmpId: numberOf(agent.dutyAgentEmpId),
+      dutyAgentEmpNo: textOf(agent.dutyAgentEmpNo),
+    })),
+  })),
+  getEligibleSignAgent: hrmEnvelopeDecoder((entry) => ({
+    signAgentList: rowsOf(recordOf(entry).signAgentList).map((agent) => ({
+      signAgentName: textOf(agent.signAgentName),
+      signAgentDepName: textOf(agent.signAgentDepName),
+      signAgentEmpSelfPhoto: textOf(agent.signAgentEmpSelfPhoto),
+      signAgentEmpId: numberOf(agent.signAgentEmpId),
+      signAgentEmpNo: textOf(agent.signAgentEmpNo),
+    })),
+  })),
   getEmployeeClassSchedules: hrmEnvelopeDecoder(shiftScheduleOf),
   payrollStatus: hrmEnvelopeDecoder((entry) => ({ payrollStatus: codeOf(recordOf(entry).payrollStatus) })),
   getWageListRelateToYear: hrmEnvelopeDecoder((entry) =>

@@ -8,6 +8,22 @@ export type FormRequirementFlags = { substitute: boolean; reason: boolean; descr
 export type LeaveUnit = { id: PlainValue; name: string; engName: string; isEvent: boolean };
 /** The leave items of the leave options' record. */
 export type LeaveOptionsRecord = { limitedUnit: LeaveUnit[] };
+/** A colleague who may stand in as deputy; a missing text is the empty text, a missing id 0. */
+export type DutyAgentRecord = {
+  dutyAgentName: string;
+  dutyAgentDepName: string;
+  dutyAgentEmpSelfPhoto: string;
+  dutyAgentEmpId: number;
+  dutyAgentEmpNo: string;
+};
+/** A colleague who may sign as agent; a missing text is the empty text, a missing id 0. */
+export type SignAgentRecord = {
+  signAgentName: string;
+  signAgentDepName: string;
+  signAgentEmpSelfPhoto: string;
+  signAgentEmpId: number;
+  signAgentEmpNo: string;
+};
 /** A leave that can be cancelled; a missing name or time is the empty text. */
 export type CancellableLeave = { leaveId: PlainValue; leaveName: string; leaveDateTime: string };
 
@@ -68,8 +84,8 @@ export type HrmFormsApi = {
   fetchEventLeaves: HrmActionFunction<
     'pid' | 'cid' | 'leaveItemId' | 'eventId' | 'leaveApplyStartDate' | 'leaveApplyEndDate'
   >;
-  getEligibleDutyAgent: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
-  getEligibleSignAgent: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
+  getEligibleDutyAgent: HrmActionFunction<'cid' | 'pid' | 'keyword', { dutyAgentList: DutyAgentRecord[] }>;
+  getEligibleSignAgent: HrmActionFunction<'cid' | 'pid' | 'keyword', { signAgentList: SignAgentRecord[] }>;
   getFinishedFormList: HrmActionFunction<FormListField>;
   getInProgressFormList: HrmActionFunction<FormListField>;
   getFormRequireMap: HrmActionFunction<'cid' | 'pid' | 'formCode', FormRequirementFlags>;

@@ -3,18 +3,17 @@ import { hrmAnswer } from '../envelopes';
 
 const PEOPLE = ['A', 'B', 'C', 'D', 'E'] as const;
 
-/** The five colleagues of the agent lists, each field named with `prefix`. */
-const agents = (prefix: 'dutyAgent' | 'signAgent') =>
-  PEOPLE.map((letter, index) => ({
-    [`${prefix}DepId`]: 1,
-    [`${prefix}DepName`]: '研發部',
-    [`${prefix}EmpBid`]: 1001 + index,
-    [`${prefix}EmpId`]: 1 + index,
-    [`${prefix}EmpNo`]: `A000${1 + index}`,
-    [`${prefix}EmpSelfPhoto`]: '',
-    [`${prefix}Name`]: `員工${letter}`,
-    [`${prefix}PositionName`]: '資深專案經理',
-  }));
+/** The five colleagues of the agent lists. */
+const AGENTS = PEOPLE.map((letter, index) => ({
+  DepId: 1,
+  DepName: '研發部',
+  EmpBid: 1001 + index,
+  EmpId: 1 + index,
+  EmpNo: `A000${1 + index}`,
+  EmpSelfPhoto: '',
+  Name: `員工${letter}`,
+  PositionName: '資深專案經理',
+}));
 
 type LeaveKind = [name: string, engName: string, isEvent: 0 | 1, minValue: string, unitType: '0' | '2' | '3'];
 
@@ -99,9 +98,37 @@ const stepsOf = (requestId: unknown): Step[] | undefined => {
 
 /** The demo user's agent lists, leave kinds, a day's shift and the sign-off chains of the demo forms. */
 export const formMocks = {
-  getEligibleDutyAgent: () => hrmAnswer([{ dutyAgentList: agents('dutyAgent') }]),
+  getEligibleDutyAgent: () =>
+    hrmAnswer([
+      {
+        dutyAgentList: AGENTS.map((agent) => ({
+          dutyAgentDepId: agent.DepId,
+          dutyAgentDepName: agent.DepName,
+          dutyAgentEmpBid: agent.EmpBid,
+          dutyAgentEmpId: agent.EmpId,
+          dutyAgentEmpNo: agent.EmpNo,
+          dutyAgentEmpSelfPhoto: agent.EmpSelfPhoto,
+          dutyAgentName: agent.Name,
+          dutyAgentPositionName: agent.PositionName,
+        })),
+      },
+    ]),
 
-  getEligibleSignAgent: () => hrmAnswer([{ signAgentList: agents('signAgent') }]),
+  getEligibleSignAgent: () =>
+    hrmAnswer([
+      {
+        signAgentList: AGENTS.map((agent) => ({
+          signAgentDepId: agent.DepId,
+          signAgentDepName: agent.DepName,
+          signAgentEmpBid: agent.EmpBid,
+          signAgentEmpId: agent.EmpId,
+          signAgentEmpNo: agent.EmpNo,
+          signAgentEmpSelfPhoto: agent.EmpSelfPhoto,
+          signAgentName: agent.Name,
+          signAgentPositionName: agent.PositionName,
+        })),
+      },
+    ]),
 
   getProcessSigners: ({ requestId }: { requestId?: unknown }) => {
     const steps = stepsOf(requestId);

@@ -173,6 +173,7 @@ export const shiftMocks = {
       diffHour: -168,
       shifts: [],
       tags: [],
+      positions: [],
       compHour: 0,
       annualHour: 60,
     }),
@@ -198,6 +199,9 @@ export const shiftMocks = {
           numOfHolidayAlready: 4,
           numOfPublicHolidayAlready: 0,
           oweShiftHour: 0,
+          positions: [],
+          shifts: [],
+          tags: [],
         },
       },
       shifts: [

@@ -1,3 +1,10 @@
+import type {
+  MonthHoursRecord,
+  PersonalCountWire,
+  PersonalMonthFiguresWire,
+  RealLeaveRecord,
+  ScheduleCountItem,
+} from '../../api/hrm15/endpoints/shifts';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule, ShiftMap } from '../library/types';
 
 /** The stored choices of one view; an empty or absent list means no restriction. */
@@ -48,27 +55,12 @@ export type ScheduleSummary = {
 export type LeaveLine = { string: string };
 
 /** One counted item of a schedule's statistics: a shift, a post, a tag or a kind of leave. */
-export type CountItem = {
-  title?: string;
-  tag?: number;
-  id?: Id;
-  idx?: number;
-  startTime?: number;
-  endTime?: number;
-  count: number;
-};
+export type CountItem = ScheduleCountItem;
 
 /** Leave actually taken; `unit` 1 minutes, 2 hours, 3 days. */
-export type RealLeaveItem = { leaveRange: string; value: number; unit?: number };
+export type RealLeaveItem = RealLeaveRecord;
 
-export type MonthHours = {
-  mustHour?: number;
-  monthHours?: number;
-  currentHours?: number;
-  rest?: number;
-  holiday?: number;
-  publicHoliday?: number;
-};
+export type MonthHours = MonthHoursRecord;
 
 /** One employee's counts in one schedule; the hour fields come only to deciders. */
 export type ScheduleCountRecord = {
@@ -88,28 +80,9 @@ export type ScheduleCountRecord = {
 };
 
 /** A position, tag or shift of the personal statistics with its count or hours. */
-export type PersonalCountItem = {
-  name: string;
-  value: number;
-  idx?: number;
-  id?: Id;
-  startTime?: number;
-  endTime?: number;
-  breakTime?: unknown[];
-  overtime?: unknown[];
-  isNextDay?: boolean;
-};
+export type PersonalCountItem = PersonalCountWire & { isNextDay?: boolean };
 
-export type PersonalMonthFigures = {
-  alreadyHour: number;
-  diffHour: number;
-  monthHour: number;
-  mustHour: number;
-  numOfHolidayAlready: number;
-  numOfPublicHolidayAlready: number;
-  numOfRestdayAlready: number;
-  oweShiftHour: number;
-};
+export type PersonalMonthFigures = PersonalMonthFiguresWire;
 
 /** One month of a personal schedule detail; `month` is the service's month key (the month's number). */
 export type PersonalMonthRecord = PersonalMonthFigures & {

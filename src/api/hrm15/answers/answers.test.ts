@@ -127,6 +127,118 @@ describe('hrm15 decoders', () => {
         { id: 2, realSignEmpId: null },
       ],
     ],
+    [
+      'getMyShiftScheduleCountById',
+      'counts with numbers as text, fields unreadable left out, and no hours for a member',
+      {
+        empResults: [
+          {
+            empName: '甲',
+            shiftCount: [{ title: '早班', count: '2', idx: 'x', id: {} }],
+            realLeaves: [{ leaveRange: '1/1', value: 8, unit: '2' }],
+            annualHour: 5,
+          },
+        ],
+      },
+      {
+        empResults: [
+          {
+            empName: '甲',
+            empNo: '',
+            shiftCount: [
+              {
+                title: '早班',
+                count: 2,
+              },
+            ],
+            positionCount: [],
+            tagCount: [],
+            leaveCount: [],
+            realLeaves: [{ leaveRange: '1/1', value: 8, unit: 2 }],
+          },
+        ],
+      },
+    ],
+    [
+      'getShiftScheduleCountById',
+      "a decider's hours, months that are no list",
+      [{ empId: 4, empNo: 'A1', infoMap: { '1': [{ mustHour: '160' }], '2': null }, compHour: 'x' }],
+      [
+        {
+          empId: 4,
+          empName: '',
+          empNo: 'A1',
+          shiftCount: [],
+          positionCount: [],
+          tagCount: [],
+          leaveCount: [],
+          realLeaves: [],
+          infoMap: {
+            '1': [
+              {
+                mustHour: 160,
+              },
+            ],
+            '2': [],
+          },
+          annualHour: 0,
+          compHour: 0,
+        },
+      ],
+    ],
+    [
+      'getPersonalStatisticByMonth',
+      'figures as text or missing, a class with its lists and an item that is no record',
+      { mustHour: '168', shifts: [{ name: '早班', value: 2, breakTime: [], overtime: [] }, 7] },
+      {
+        mustHour: 168,
+        oweShiftHour: 0,
+        numOfRestdayAlready: 0,
+        numOfHolidayAlready: 0,
+        numOfPublicHolidayAlready: 0,
+        monthHour: 0,
+        diffHour: 0,
+        compHour: 0,
+        annualHour: 0,
+        shifts: [{ name: '早班', value: 2, breakTime: [], overtime: [] }],
+        tags: [],
+        positions: [],
+      },
+    ],
+    [
+      'getPersonalScheduleDetailMonthly',
+      'months that are no record left out, dates kept as sent',
+      {
+        startDate: '2024-05-01',
+        endDate: null,
+        actualLeave: 'true',
+        data: { '5': { tags: [{ value: '1' }] }, '6': 3 },
+      },
+      {
+        scheduleName: '',
+        startDate: '2024-05-01',
+        endDate: 0,
+        annualHour: 0,
+        compHour: 0,
+        actualLeave: false,
+        expectedLeave: false,
+        data: {
+          '5': {
+            alreadyHour: 0,
+            diffHour: 0,
+            monthHour: 0,
+            mustHour: 0,
+            numOfHolidayAlready: 0,
+            numOfPublicHolidayAlready: 0,
+            numOfRestdayAlready: 0,
+            oweShiftHour: 0,
+            positions: [],
+            shifts: [],
+            tags: [{ name: '', value: 1 }],
+          },
+        },
+      },
+    ],
     ['getLeaveApplicationByDate', 'a null list', null, []],
     [
       'getLeaveApplicationByDate',

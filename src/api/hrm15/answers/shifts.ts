@@ -2,9 +2,18 @@ import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '..
 import type { Decoders } from '../../decode';
 import type {
   ClassSettingRecord,
+  DeciderCountWire,
   EmployeeShiftDay,
   GroupSetting,
   GroupSettingsRecord,
+  MonthHoursRecord,
+  PersonalCountWire,
+  PersonalMonthFiguresWire,
+  PersonalMonthStatisticsWire,
+  PersonalMonthWire,
+  PersonalScheduleDetailWire,
+  ScheduleCountItem,
+  ScheduleCountWire,
   ScheduleMemberRecord,
   ScheduleSpan,
   SchedulingGroupRecord,
@@ -14,7 +23,7 @@ import type {
   ShiftsApi,
   SignFlowStepRecord,
 } from '../endpoints/shifts';
-import { envelopeDecoder, momentOf } from '../envelope';
+import { entriesRead, envelopeDecoder, momentOf } from '../envelope';
 
 type FieldKinds = { readonly [field: string]: 'number' | 'string' };
 type FieldsOf<K extends FieldKinds> = { -readonly [F in keyof K]?: K[F] extends 'number' ? number : string };
@@ -26,6 +35,9 @@ const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K):
       typeof row[field] === kind ? [[field, row[field]]] : [],
     ),
   ) as FieldsOf<K>;
+
+const textsOf = (value: unknown): string[] =>
+  listOf(value).filter((text): text is string => typeof text === 'string');
 
 const MEMBER_FIELDS = {
   id: 'number',
@@ -59,7 +71,7 @@ const groupSettingsRecordOf = (data: unknown): GroupSettingsRecord => {
 const schedulingGroupsOf = (data: unknown): SchedulingGroupRecord[] =>
   rowsOf(data).map((row) => ({
     ...fieldsOf(row, { id: 'number', name: 'string' }),
-    emps: listOf(row.emps).filter((name): name is string => typeof name === 'string'),
+    emps: textsOf(row.emps),
   }));
 
 /** Options whose value is no number are left out. */
@@ -81,6 +93,124 @@ const settingOptionsRecordOf = (data: unknown): SettingOptionsRecord => {
 
 const classSettingsOf = (data: unknown): ClassSettingRecord[] =>
   rowsOf(data).map((row) => fieldsOf(row, { id: 'number', code: 'string', name: 'string', type: 'number' }));
+
+/** A finite number, a numeric text read as one; nothing else. */
+const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
+
+const optionalId = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+
+const countItemOf = (row: Record<string, unknown>): ScheduleCountItem => ({
+  title: typeof row.title === 'string' ? row.title : undefined,
+  tag: optionalNumber(row.tag),
+  id: optionalId(row.id),
+  idx: optionalNumber(row.idx),
+  startTime: optionalNumber(row.startTime),
+  endTime: optionalNumber(row.endTime),
+  count: numberOf(row.count),
+});
+
+const countItemsOf = (value: unknown): ScheduleCountItem[] => rowsOf(value).map(countItemOf);
+
+const monthHoursOf = (row: Record<string, unknown>): MonthHoursRecord => ({
+  mustHour: optionalNumber(row.mustHour),
+  monthHours: optionalNumber(row.monthHours),
+  currentHours: optionalNumber(row.currentHours),
+  rest: optionalNumber(row.rest),
+  holiday: optionalNumber(row.holiday),
+  publicHoliday: optionalNumber(row.publicHoliday),
+});
+
+const scheduleCountOf = (row: Record<string, unknown>): ScheduleCountWire => ({
+  empName: textOf(row.empName),
+  empNo: textOf(row.empNo),
+  shiftCount: countItemsOf(row.shiftCount),
+  positionCount: countItemsOf(row.positionCount),
+  tagCount: countItemsOf(row.tagCount),
+  leaveCount: countItemsOf(row.leaveCount),
+  realLeaves: rowsOf(row.realLeaves).map((leave) => ({
+    leaveRange: textOf(leave.leaveRange),
+    value: numberOf(leave.value),
+    unit: optionalNumber(leave.unit),
+  })),
+});
+
+const deciderCountOf = (row: Record<string, unknown>): DeciderCountWire => ({
+  empId: optionalId(row.empId),
+  ...scheduleCountOf(row),
+  infoMap: entriesRead(row.infoMap, (list) => rowsOf(list).map(monthHoursOf)),
+  annualHour: numberOf(row.annualHour),
+  compHour: numberOf(row.compHour),
+});
+
+const personalCountOf = (row: Record<string, unknown>): PersonalCountWire => ({
+  name: textOf(row.name),
+  value: numberOf(row.value),
+  idx: optionalNumber(row.idx),
+  id: optionalId(row.id),
+  startTime: optionalNumber(row.startTime),
+  endTime: optionalNumber(row.endTime),
+  ...(Array.isArray(row.breakTime) ? { breakTime: textsOf(row.breakTime) } : {}),
+  ...(Array.isArray(row.overtime) ? { overtime: textsOf(row.overtime) } : {}),
+});
+
+const personalCountsOf = (value: unknown): PersonalCountWire[] => rowsOf(value).map(personalCountOf);
+
+const MONTH_FIGURES = [
+  'alreadyHour',
+  'diffHour',
+  'monthHour',
+  'mustHour',
+  'numOfHolidayAlready',
+  'numOfPublicHolidayAlready',
+  'numOfRestdayAlready',
+  'oweShiftHour',
+] as const satisfies readonly (keyof PersonalMonthFiguresWire)[];
+
+const personalMonthOf = (row: Record<string, unknown>): PersonalMonthWire => ({
+  ...(Object.fromEntries(
+    MONTH_FIGURES.map((field) => [field, numberOf(row[field])]),
+  ) as PersonalMonthFiguresWire),
+  positions: personalCountsOf(row.positions),
+  shifts: personalCountsOf(row.shifts),
+  tags: personalCountsOf(row.tags),
+});
+
+const personalScheduleDetailOf = (data: unknown): PersonalScheduleDetailWire => {
+  const row = recordOf(data);
+  return {
+    scheduleName: textOf(row.scheduleName),
+    startDate: momentOf(row.startDate),
+    endDate: momentOf(row.endDate),
+    annualHour: numberOf(row.annualHour),
+    compHour: numberOf(row.compHour),
+    actualLeave: row.actualLeave === true,
+    expectedLeave: row.expectedLeave === true,
+    data: Object.fromEntries(
+      Object.entries(recordOf(row.data)).flatMap(([month, figures]) =>
+        isRecord(figures) ? [[month, personalMonthOf(figures)]] : [],
+      ),
+    ),
+  };
+};
+
+const personalMonthStatisticsOf = (data: unknown): PersonalMonthStatisticsWire => {
+  const row = recordOf(data);
+  return {
+    mustHour: numberOf(row.mustHour),
+    oweShiftHour: numberOf(row.oweShiftHour),
+    numOfRestdayAlready: numberOf(row.numOfRestdayAlready),
+    numOfHolidayAlready: numberOf(row.numOfHolidayAlready),
+    numOfPublicHolidayAlready: numberOf(row.numOfPublicHolidayAlready),
+    monthHour: numberOf(row.monthHour),
+    diffHour: numberOf(row.diffHour),
+    compHour: numberOf(row.compHour),
+    annualHour: numberOf(row.annualHour),
+    shifts: personalCountsOf(row.shifts),
+    tags: personalCountsOf(row.tags),
+    positions: personalCountsOf(row.positions),
+  };
+};
 
 const SIGN_FLOW_FIELDS = {
   empName: 'string',
@@ -161,4 +291,10 @@ export const shiftsDecoders = {
   getClassSettingList: envelopeDecoder(classSettingsOf),
   getGroupEmp: envelopeDecoder(groupSettingsRecordOf),
   getShiftSignFlow: envelopeDecoder(signFlowOf),
+  getMyShiftScheduleCountById: envelopeDecoder((data) => ({
+    empResults: rowsOf(recordOf(data).empResults).map(scheduleCountOf),
+  })),
+  getPersonalScheduleDetailMonthly: envelopeDecoder(personalScheduleDetailOf),
+  getPersonalStatisticByMonth: envelopeDecoder(personalMonthStatisticsOf),
+  getShiftScheduleCountById: envelopeDecoder((data) => rowsOf(data).map(deciderCountOf)),
 } satisfies Decoders<ShiftsApi>;

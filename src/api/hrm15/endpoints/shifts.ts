@@ -19,10 +19,67 @@ export type GetGroupAllShiftsResult = GetAllShiftsResult;
 /** `period` is always sent as 1. */
 export type GetPersonalShiftsParams = Hrm15Bearer & { sampleDate: unknown };
 export type GetPersonalShiftsResult = Hrm15Result<{ shiftMap: unknown; classList: unknown[]; memo: unknown }>;
+/**
+ * A position, tag or shift of the personal statistics with its count or hours, 0 when mistyped; a class
+ * carries its rest and overtime spans (texts, others left out), which no other item has. A field that is
+ * unreadable is left out.
+ */
+export type PersonalCountWire = {
+  name: string;
+  value: number;
+  idx?: number;
+  id?: Id;
+  startTime?: number;
+  endTime?: number;
+  breakTime?: string[];
+  overtime?: string[];
+};
+/** The figures of a personal month, 0 when missing or mistyped. */
+export type PersonalMonthFiguresWire = {
+  alreadyHour: number;
+  diffHour: number;
+  monthHour: number;
+  mustHour: number;
+  numOfHolidayAlready: number;
+  numOfPublicHolidayAlready: number;
+  numOfRestdayAlready: number;
+  oweShiftHour: number;
+};
+export type PersonalMonthWire = PersonalMonthFiguresWire & {
+  positions: PersonalCountWire[];
+  shifts: PersonalCountWire[];
+  tags: PersonalCountWire[];
+};
+/** A schedule's personal figures; `data` the months by the service's month key, those that are no record left out. */
+export type PersonalScheduleDetailWire = {
+  scheduleName: string;
+  startDate: Hrm15Moment;
+  endDate: Hrm15Moment;
+  annualHour: number;
+  compHour: number;
+  actualLeave: boolean;
+  expectedLeave: boolean;
+  data: Record<string, PersonalMonthWire>;
+};
+/** One month's personal figures, 0 when missing or mistyped. */
+export type PersonalMonthStatisticsWire = {
+  mustHour: number;
+  oweShiftHour: number;
+  numOfRestdayAlready: number;
+  numOfHolidayAlready: number;
+  numOfPublicHolidayAlready: number;
+  monthHour: number;
+  diffHour: number;
+  compHour: number;
+  annualHour: number;
+  shifts: PersonalCountWire[];
+  tags: PersonalCountWire[];
+  positions: PersonalCountWire[];
+};
 export type GetPersonalStatisticByMonthParams = MonthParams;
-export type GetPersonalStatisticByMonthResult = Hrm15Result;
+export type GetPersonalStatisticByMonthResult = Hrm15Result<PersonalMonthStatisticsWire>;
 export type GetPersonalScheduleDetailMonthlyParams = ScheduleIdParams;
-export type GetPersonalScheduleDetailMonthlyResult = Hrm15Result;
+export type GetPersonalScheduleDetailMonthlyResult = Hrm15Result<PersonalScheduleDetailWire>;
 export type GetMyShiftEmpListParams = DateRangeParams;
 /** A person of the shift lists; one without an id is left out, a missing text is the empty text. */
 export type ShiftListEmployee = {
@@ -36,10 +93,48 @@ export type ShiftListEmployee = {
 export type GetMyShiftEmpListResult = Hrm15Result<ShiftListEmployee[]>;
 export type GetShiftEmpListParams = DateRangeParams;
 export type GetShiftEmpListResult = GetMyShiftEmpListResult;
+/** A shift, position, tag or leave count of an employee; a field that is unreadable is left out, `count` 0. */
+export type ScheduleCountItem = {
+  title?: string;
+  tag?: number;
+  id?: Id;
+  idx?: number;
+  startTime?: number;
+  endTime?: number;
+  count: number;
+};
+/** Leave actually taken; `unit` 1 minutes, 2 hours, 3 days. */
+export type RealLeaveRecord = { leaveRange: string; value: number; unit?: number };
+export type MonthHoursRecord = {
+  mustHour?: number;
+  monthHours?: number;
+  currentHours?: number;
+  rest?: number;
+  holiday?: number;
+  publicHoliday?: number;
+};
+/** One employee's counts in a schedule; a missing text is the empty text, a missing list empty. */
+export type ScheduleCountWire = {
+  empName: string;
+  empNo: string;
+  shiftCount: ScheduleCountItem[];
+  positionCount: ScheduleCountItem[];
+  tagCount: ScheduleCountItem[];
+  leaveCount: ScheduleCountItem[];
+  realLeaves: RealLeaveRecord[];
+};
+/** The counts a decider sees, with the employee's id and hours; `infoMap` empty and the hours 0 when absent. */
+export type DeciderCountWire = ScheduleCountWire & {
+  empId?: Id;
+  /** Month key (epoch ms as text, of any instant in the month) to the month's hours first. */
+  infoMap: Record<string, MonthHoursRecord[]>;
+  annualHour: number;
+  compHour: number;
+};
 export type GetMyShiftScheduleCountByIdParams = ScheduleIdParams;
-export type GetMyShiftScheduleCountByIdResult = Hrm15Result<{ empResults: unknown }>;
+export type GetMyShiftScheduleCountByIdResult = Hrm15Result<{ empResults: ScheduleCountWire[] }>;
 export type GetShiftScheduleCountByIdParams = ScheduleIdParams;
-export type GetShiftScheduleCountByIdResult = Hrm15Result<unknown[]>;
+export type GetShiftScheduleCountByIdResult = Hrm15Result<DeciderCountWire[]>;
 /** `date`: the present moment in epoch ms. */
 export type GetPastShiftsParams = Hrm15Bearer & { date: number };
 /** A schedule's name and period; a missing id is 0, a missing name the empty text, a missing date 0. */

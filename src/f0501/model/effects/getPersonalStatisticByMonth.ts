@@ -1,7 +1,7 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { EMPTY_MONTH_STATISTICS, monthStatisticsOf } from '../shaping/personal';
-import { okData } from '../shaping/values';
 import type { PersonalMonthStatistics } from '../types';
 
 /** The user's figures of one month; zeros and empty lists on failure. */
@@ -15,7 +15,7 @@ export function* getPersonalStatisticByMonth(
       { package: 'hrm15', api: 'getPersonalStatisticByMonth' },
       { token, month: payload.month },
     );
-    const answer = okData(data);
+    const answer = acceptedData(data);
     return answer === undefined ? EMPTY_MONTH_STATISTICS : monthStatisticsOf(answer);
   } catch {
     return EMPTY_MONTH_STATISTICS;

@@ -1,7 +1,7 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { countRecordsOf } from '../shaping/counts';
-import { okData } from '../shaping/values';
+import { deciderCountRecordsOf } from '../shaping/counts';
 import type { ScheduleCountRecord } from '../types';
 
 /** Every employee's counts and hours in a schedule, for its deciders; an empty list on any failure. */
@@ -15,7 +15,7 @@ export function* getScheduleCountById(
       { package: 'hrm15', api: 'getShiftScheduleCountById' },
       { token, scheduleId: payload.scheduleId },
     );
-    return countRecordsOf(okData(data), true);
+    return deciderCountRecordsOf(acceptedData(data) ?? []);
   } catch {
     return [];
   }

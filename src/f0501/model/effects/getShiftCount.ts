@@ -1,8 +1,7 @@
-import { isRecord } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { countRecordsOf } from '../shaping/counts';
-import { okData } from '../shaping/values';
 import type { ScheduleCountRecord } from '../types';
 
 /** Every employee's counts in a schedule the user belongs to; an empty list on any failure. */
@@ -16,8 +15,7 @@ export function* getShiftCount(
       { package: 'hrm15', api: 'getMyShiftScheduleCountById' },
       { token, scheduleId: payload.scheduleId },
     );
-    const answer = okData(data);
-    return countRecordsOf(isRecord(answer) ? answer.empResults : undefined, false);
+    return countRecordsOf(acceptedData(data)?.empResults ?? []);
   } catch {
     return [];
   }

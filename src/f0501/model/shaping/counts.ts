@@ -1,70 +1,35 @@
-import { isRecord } from '../../../core/utils/values';
+import type { DeciderCountWire, ScheduleCountWire } from '../../../api/hrm15/endpoints/shifts';
 import { compareBy } from '../../library/order';
-import type { CountItem, MonthHours, RealLeaveItem, ScheduleCountRecord } from '../types';
-import { idOf, numberOf, optionalNumber, optionalText, rowsOf, textOf } from './values';
-
-const countItemOf = (row: Record<string, unknown>): CountItem => ({
-  title: optionalText(row.title),
-  tag: optionalNumber(row.tag),
-  id: idOf(row.id),
-  idx: optionalNumber(row.idx),
-  startTime: optionalNumber(row.startTime),
-  endTime: optionalNumber(row.endTime),
-  count: numberOf(row.count),
-});
+import type { CountItem, ScheduleCountRecord } from '../types';
 
 const byIdx = compareBy<CountItem>((item) => item.idx);
 
-const realLeaveOf = (row: Record<string, unknown>): RealLeaveItem => ({
-  leaveRange: textOf(row.leaveRange),
-  value: numberOf(row.value),
-  unit: optionalNumber(row.unit),
-});
-
-const monthHoursOf = (row: Record<string, unknown>): MonthHours => ({
-  mustHour: optionalNumber(row.mustHour),
-  monthHours: optionalNumber(row.monthHours),
-  currentHours: optionalNumber(row.currentHours),
-  rest: optionalNumber(row.rest),
-  holiday: optionalNumber(row.holiday),
-  publicHoliday: optionalNumber(row.publicHoliday),
-});
-
-function infoMapOf(value: unknown): Record<string, MonthHours[]> {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).map(([key, list]) => [key, rowsOf(list).map(monthHoursOf)]),
-  );
-}
-
-/** One employee's counts with every missing field defaulted; `withHours` keeps the deciders' fields. */
-export function countRecordOf(row: Record<string, unknown>, withHours: boolean): ScheduleCountRecord {
+/** One employee's counts, positions and tags by `idx`. */
+function countRecordOf(row: ScheduleCountWire): ScheduleCountRecord {
   const lists = {
-    shiftCount: rowsOf(row.shiftCount).map(countItemOf),
-    positionCount: rowsOf(row.positionCount).map(countItemOf).sort(byIdx),
-    tagCount: rowsOf(row.tagCount).map(countItemOf).sort(byIdx),
-    leaveCount: rowsOf(row.leaveCount).map(countItemOf),
-    realLeaves: rowsOf(row.realLeaves).map(realLeaveOf),
+    shiftCount: row.shiftCount,
+    positionCount: [...row.positionCount].sort(byIdx),
+    tagCount: [...row.tagCount].sort(byIdx),
+    leaveCount: row.leaveCount,
+    realLeaves: row.realLeaves,
   };
   const hasData = Object.values(lists).some((list) => list.length > 0);
-  const base = { empName: textOf(row.empName), empNo: textOf(row.empNo), ...lists, hasData };
-  if (!withHours) return base;
-  return {
-    empId: idOf(row.empId),
-    ...base,
-    infoMap: infoMapOf(row.infoMap),
-    annualHour: numberOf(row.annualHour),
-    compHour: numberOf(row.compHour),
-  };
+  return { empName: row.empName, empNo: row.empNo, ...lists, hasData };
 }
 
-const byEmpNo = (a: Record<string, unknown>, b: Record<string, unknown>): number => {
-  const [first, second] = [textOf(a.empNo), textOf(b.empNo)];
-  return first === second ? 0 : first < second ? -1 : 1;
-};
+const byEmpNo = (a: ScheduleCountWire, b: ScheduleCountWire): number =>
+  a.empNo === b.empNo ? 0 : a.empNo < b.empNo ? -1 : 1;
 
 /** The counts of a schedule's employees, sorted by employee number. */
-export const countRecordsOf = (value: unknown, withHours: boolean): ScheduleCountRecord[] =>
-  rowsOf(value)
-    .sort(byEmpNo)
-    .map((row) => countRecordOf(row, withHours));
+export const countRecordsOf = (rows: readonly ScheduleCountWire[]): ScheduleCountRecord[] =>
+  [...rows].sort(byEmpNo).map(countRecordOf);
+
+/** The counts and hours of a schedule's employees for its deciders, sorted by employee number. */
+export const deciderCountRecordsOf = (rows: readonly DeciderCountWire[]): ScheduleCountRecord[] =>
+  [...rows].sort(byEmpNo).map((row) => ({
+    empId: row.empId,
+    ...countRecordOf(row),
+    infoMap: row.infoMap,
+    annualHour: row.annualHour,
+    compHour: row.compHour,
+  }));

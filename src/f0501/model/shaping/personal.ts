@@ -1,32 +1,23 @@
-import { isRecord, listOf } from '../../../core/utils/values';
+import type {
+  PersonalCountWire,
+  PersonalMonthStatisticsWire,
+  PersonalMonthWire,
+  PersonalScheduleDetailWire,
+} from '../../../api/hrm15/endpoints/shifts';
 import { date } from '../../../core/date';
 import { endsNextDay, timeOfDay } from '../../library/dates';
 import { compareBy } from '../../library/order';
 import type {
   PersonalCountItem,
-  PersonalMonthFigures,
   PersonalMonthRecord,
   PersonalMonthStatistics,
   PersonalScheduleDetail,
 } from '../types';
-import { idOf, instantOf, numberOf, optionalNumber, rowsOf, textOf } from './values';
-
-const countItemOf = (row: Record<string, unknown>): PersonalCountItem => ({
-  name: textOf(row.name),
-  value: numberOf(row.value),
-  idx: optionalNumber(row.idx),
-  id: idOf(row.id),
-  startTime: optionalNumber(row.startTime),
-  endTime: optionalNumber(row.endTime),
-  ...(Array.isArray(row.breakTime) ? { breakTime: listOf(row.breakTime) } : {}),
-  ...(Array.isArray(row.overtime) ? { overtime: listOf(row.overtime) } : {}),
-});
+import { instantOf } from './values';
 
 /** The items with a value above 0. */
-const countedOf = (value: unknown): PersonalCountItem[] =>
-  rowsOf(value)
-    .map(countItemOf)
-    .filter((item) => item.value > 0);
+const countedOf = (items: readonly PersonalCountWire[]): PersonalCountItem[] =>
+  items.filter((item) => item.value > 0);
 
 /** A class item carries both its rest and its overtime lists; any other shift item is a free time span. */
 const isClassItem = (item: PersonalCountItem): boolean =>
@@ -76,23 +67,12 @@ function shiftTotals(items: readonly PersonalCountItem[]): PersonalCountItem[] {
   return totals.sort(byTimes);
 }
 
-const FIGURES = [
-  'alreadyHour',
-  'diffHour',
-  'monthHour',
-  'mustHour',
-  'numOfHolidayAlready',
-  'numOfPublicHolidayAlready',
-  'numOfRestdayAlready',
-  'oweShiftHour',
-] as const satisfies readonly (keyof PersonalMonthFigures)[];
-
-const monthRecordOf = (month: string, row: Record<string, unknown>): PersonalMonthRecord => ({
+const monthRecordOf = (month: string, figures: PersonalMonthWire): PersonalMonthRecord => ({
   month,
-  ...(Object.fromEntries(FIGURES.map((field) => [field, numberOf(row[field])])) as PersonalMonthFigures),
-  positions: countedOf(row.positions),
-  shifts: countedOf(row.shifts),
-  tags: countedOf(row.tags),
+  ...figures,
+  positions: countedOf(figures.positions),
+  shifts: countedOf(figures.shifts),
+  tags: countedOf(figures.tags),
 });
 
 const MONTHS_IN_YEAR = 12;
@@ -101,8 +81,7 @@ const MONTHS_IN_YEAR = 12;
  * The months of a schedule in calendar order from its start: month numbers count on from the start's
  * month, so a schedule from December into January lists December first; other keys keep their order.
  */
-function monthsInOrder(value: unknown, startDate: number): PersonalMonthRecord[] {
-  const entries = isRecord(value) ? Object.entries(value).filter(([, row]) => isRecord(row)) : [];
+function monthsInOrder(months: Record<string, PersonalMonthWire>, startDate: number): PersonalMonthRecord[] {
   const firstMonth = date(startDate).month() + 1;
   const place = (key: string): number => {
     const month = Number(key);
@@ -110,8 +89,8 @@ function monthsInOrder(value: unknown, startDate: number): PersonalMonthRecord[]
       ? (month - firstMonth + MONTHS_IN_YEAR) % MONTHS_IN_YEAR
       : MONTHS_IN_YEAR;
   };
-  return entries
-    .map(([key, row]) => monthRecordOf(key, row as Record<string, unknown>))
+  return Object.entries(months)
+    .map(([key, figures]) => monthRecordOf(key, figures))
     .sort((a, b) => place(a.month) - place(b.month));
 }
 
@@ -129,18 +108,17 @@ export const EMPTY_SCHEDULE_DETAIL: PersonalScheduleDetail = {
 };
 
 /** A schedule's personal figures by month, with its shifts, positions and tags summed over the months. */
-export function scheduleDetailOf(value: unknown): PersonalScheduleDetail {
-  const row = isRecord(value) ? value : {};
-  const startDate = instantOf(row.startDate);
-  const data = monthsInOrder(row.data, startDate);
+export function scheduleDetailOf(detail: PersonalScheduleDetailWire): PersonalScheduleDetail {
+  const startDate = instantOf(detail.startDate);
+  const data = monthsInOrder(detail.data, startDate);
   return {
-    scheduleName: textOf(row.scheduleName),
+    scheduleName: detail.scheduleName,
     startDate,
-    endDate: instantOf(row.endDate),
-    annualHour: numberOf(row.annualHour),
-    compHour: numberOf(row.compHour),
-    actualLeave: row.actualLeave === true,
-    expectedLeave: row.expectedLeave === true,
+    endDate: instantOf(detail.endDate),
+    annualHour: detail.annualHour,
+    compHour: detail.compHour,
+    actualLeave: detail.actualLeave,
+    expectedLeave: detail.expectedLeave,
     data,
     shifts: shiftTotals(data.flatMap((month) => month.shifts)),
     positionsAndTags: [
@@ -166,22 +144,12 @@ export const EMPTY_MONTH_STATISTICS: PersonalMonthStatistics = {
 };
 
 /** One month's personal figures; a shift that is no class is named by its times. */
-export function monthStatisticsOf(value: unknown): PersonalMonthStatistics {
-  const row = isRecord(value) ? value : {};
-  const figure = (field: keyof PersonalMonthStatistics) => numberOf(row[field]);
+export function monthStatisticsOf(statistics: PersonalMonthStatisticsWire): PersonalMonthStatistics {
   return {
-    mustHour: figure('mustHour'),
-    oweShiftHour: figure('oweShiftHour'),
-    numOfRestdayAlready: figure('numOfRestdayAlready'),
-    numOfHolidayAlready: figure('numOfHolidayAlready'),
-    numOfPublicHolidayAlready: figure('numOfPublicHolidayAlready'),
-    monthHour: figure('monthHour'),
-    diffHour: figure('diffHour'),
-    compHour: figure('compHour'),
-    annualHour: figure('annualHour'),
-    tags: countedOf(row.tags),
-    positions: countedOf(row.positions),
-    shifts: countedOf(row.shifts).map((item) =>
+    ...statistics,
+    tags: countedOf(statistics.tags),
+    positions: countedOf(statistics.positions),
+    shifts: countedOf(statistics.shifts).map((item) =>
       isClassItem(item)
         ? item
         : { name: spanNameOf(item, endsNextDay(item.startTime, item.endTime)), value: item.value },

@@ -1,8 +1,8 @@
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import { listOf, recordOf } from '../../../core/utils/values';
 import { rollbar } from '../../../core/errors';
-import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { firstRowOf, numberOf, rowsOf, textOf, type Row } from '../lookups/guards';
 import { safePhotoUrl } from '../lookups/photos';
 import { selectAccessToken } from '../selectors';
 
@@ -12,48 +12,12 @@ export type EligibleAgentRequest = { keyword?: string; type?: AgentType; request
 
 export type Agent = { name: string; depName: string; photoUrl: string; empId: number; empNo: string };
 
-type AgentSource = {
-  api: Extract<
-    ApiDescriptor,
-    { api: 'getEligibleDutyAgent' | 'getEligibleSignAgent' | 'getPromotersByRequestId' }
-  >;
-  list?: string;
-  fields?: readonly [string, string, string, string, string];
-};
-
-/** Each kind's call, the list of its answer and the answer's fields for name, department, photo, id and number. */
-const SOURCES = {
-  deputy: {
-    api: { package: 'hrm', api: 'getEligibleDutyAgent' },
-    list: 'dutyAgentList',
-    fields: [
-      'dutyAgentName',
-      'dutyAgentDepName',
-      'dutyAgentEmpSelfPhoto',
-      'dutyAgentEmpId',
-      'dutyAgentEmpNo',
-    ],
-  },
-  signingAgent: {
-    api: { package: 'hrm', api: 'getEligibleSignAgent' },
-    list: 'signAgentList',
-    fields: [
-      'signAgentName',
-      'signAgentDepName',
-      'signAgentEmpSelfPhoto',
-      'signAgentEmpId',
-      'signAgentEmpNo',
-    ],
-  },
-  promoter: { api: { package: 'hrm15', api: 'getPromotersByRequestId' } },
-} as const satisfies Record<AgentType, AgentSource>;
-
-const agentOf = (entry: Row, [name, depName, photo, empId, empNo]: readonly string[]): Agent => ({
-  name: textOf(entry[name]),
-  depName: textOf(entry[depName]),
-  photoUrl: safePhotoUrl(entry[photo]) ?? '',
-  empId: numberOf(entry[empId]),
-  empNo: textOf(entry[empNo]),
+const agentOf = (name: string, depName: string, photo: string, empId: number, empNo: string): Agent => ({
+  name,
+  depName,
+  photoUrl: safePhotoUrl(photo) ?? '',
+  empId,
+  empNo,
 });
 
 /** The persons who may act as deputy, signing agent or promoter; every failure gives none (reported). */
@@ -63,18 +27,40 @@ export function* getEligibleAgent(
 ): Op<Agent[]> {
   try {
     const type = payload?.type;
-    if (!type || !Object.hasOwn(SOURCES, type)) throw new Error(`Unknown agent type "${String(type)}"`);
-    const source: AgentSource = SOURCES[type];
     const { cid, pid } = (yield* select(selectUser)) ?? {};
     const token = yield* select(selectAccessToken);
     // Each kind's call sends the fields it knows of the one record.
     const request = { cid, pid, keyword: payload?.keyword, requestId: payload?.requestId, token };
-    const { data } = yield* callApi(source.api, request);
-    const answer = recordOf(data).data;
-    // The promoter records come as they are, in the agent fields.
-    if (!source.list || !source.fields) return listOf(answer) as Agent[];
-    const fields = source.fields;
-    return rowsOf(firstRowOf(answer)[source.list]).map((entry) => agentOf(entry, fields));
+    if (type === 'deputy') {
+      const { data } = yield* callApi({ package: 'hrm', api: 'getEligibleDutyAgent' }, request);
+      return (acceptedRecords(data)?.[0]?.dutyAgentList ?? []).map((agent) =>
+        agentOf(
+          agent.dutyAgentName,
+          agent.dutyAgentDepName,
+          agent.dutyAgentEmpSelfPhoto,
+          agent.dutyAgentEmpId,
+          agent.dutyAgentEmpNo,
+        ),
+      );
+    }
+    if (type === 'signingAgent') {
+      const { data } = yield* callApi({ package: 'hrm', api: 'getEligibleSignAgent' }, request);
+      return (acceptedRecords(data)?.[0]?.signAgentList ?? []).map((agent) =>
+        agentOf(
+          agent.signAgentName,
+          agent.signAgentDepName,
+          agent.signAgentEmpSelfPhoto,
+          agent.signAgentEmpId,
+          agent.signAgentEmpNo,
+        ),
+      );
+    }
+    if (type === 'promoter') {
+      const { data } = yield* callApi({ package: 'hrm15', api: 'getPromotersByRequestId' }, request);
+      // The promoter records come as they are, in the agent fields.
+      return listOf(recordOf(data).data) as Agent[];
+    }
+    throw new Error(`Unknown agent type "${String(type)}"`);
   } catch (error) {
     rollbar.error('hrm/getEligibleAgent failed', error);
     return [];
