@@ -52,7 +52,7 @@ test.describe('the suspend gate', () => {
     await expect.poll(() => route(page)).toBe('HRM');
   });
 
-  test('the notice reads its read mark into the stored feed, and its punch button leads to the offline punch pages', async ({
+  test('the notice reads its read mark into the stored feed, its punch button leads to the offline punch pages, and a new fetch while the gate holds brings the notice back', async ({
     page,
     standin,
   }) => {
@@ -90,6 +90,13 @@ test.describe('the suspend gate', () => {
     expect(await route(page)).toBe('CAC/SUSPEND/SELECT');
     await page.getByTestId('header-back').click();
     await expect(suspendPage(page)).toBeVisible();
+
+    await page.getByTestId('suspend-footer').click();
+    await page.getByTestId('suspend-method-CAC/SUSPEND/GPS').click();
+    await expect(punchButton(page)).toBeVisible();
+    await returnToForeground(page);
+    await expect(suspendPage(page)).toBeVisible();
+    expect(await route(page)).toBe('CAC/SUSPEND/MAIN');
   });
 
   test('a forced update marked for working hours is not enforced within half an hour of the on-duty time', async ({

@@ -51,7 +51,7 @@ type FileUnitProps = { file: BulletinFile; onPress: () => void; testID: string }
 function FileUnit({ file, onPress, testID }: FileUnitProps) {
   const type = mimeOf(file.fileName);
   const look = KIND_LOOKS[kindOf(type)];
-  const picture = isImage(type) ? checkedLink(file.fileUrl) : null;
+  const picture = isImage(type) && file.fileUrl !== '' ? file.fileUrl : null;
   return (
     <Touchable
       containerStyle={styles.unit}
@@ -76,18 +76,22 @@ function FileUnit({ file, onPress, testID }: FileUnitProps) {
   );
 }
 
+/** The files with their addresses kept to http and https; any other is left empty, so it is neither drawn nor fetched. */
+const webFilesOf = (files: readonly BulletinFile[]): BulletinFile[] =>
+  files.map((file) => ({ ...file, fileUrl: checkedLink(file.fileUrl) ?? '' }));
+
 /** A row of files: pictures open in a preview once photo access is granted, other files in the viewer. */
 export function Attachments({ files, openAttachment, showToast, testID }: AttachmentsProps) {
   const [preview, setPreview] = useState({ isShown: false, index: 0 });
   const albumCheck = useRef<PermissionCheckHandle>(null);
+  const webFiles = webFilesOf(files);
 
   const press = (file: BulletinFile, index: number) => {
-    const type = mimeOf(file.fileName);
-    if (!type && !file.fileUrl) return;
-    if (isImage(type)) {
+    if (file.fileUrl === '') return;
+    if (isImage(mimeOf(file.fileName))) {
       setPreview({ isShown: false, index });
       void albumCheck.current?.checkPermissions();
-    } else if (checkedLink(file.fileUrl)) openAttachment(file.fileUrl);
+    } else openAttachment(file.fileUrl);
   };
 
   const save = async ({ url, fileName }: { url: string; fileName: string }) => {
@@ -111,7 +115,7 @@ export function Attachments({ files, openAttachment, showToast, testID }: Attach
         style={styles.strip}
         showsHorizontalScrollIndicator={false}
       >
-        {files.map((file, index) => (
+        {webFiles.map((file, index) => (
           <FileUnit
             key={`${index}${file.fileUrl}`}
             file={file}
@@ -127,7 +131,7 @@ export function Attachments({ files, openAttachment, showToast, testID }: Attach
         authorized={() => setPreview((current) => ({ ...current, isShown: true }))}
       />
       <ImageViewer
-        fileList={files}
+        fileList={webFiles}
         currentDisplayIndex={preview.index}
         isPreviewShown={preview.isShown}
         closePreview={() => setPreview((current) => ({ ...current, isShown: false }))}

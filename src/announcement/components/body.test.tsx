@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '../../landing/screens/screens.test-support';
+import { Attachments } from './Attachments';
 import { CompanyBody } from './CompanyBody';
 import { filesOf } from './files';
 import { Preview } from './preview';
@@ -59,6 +60,27 @@ describe("a company bulletin's body", () => {
     expect(container.innerHTML).not.toContain('steal');
     fireEvent.click(screen.getByTestId('file-0'));
     expect(openAttachment).toHaveBeenCalledWith('https://files.example/agenda.pdf');
+  });
+
+  it('neither draws nor opens a file whose address is not http(s)', () => {
+    const openAttachment = vi.fn();
+    const { container } = renderWithStore(
+      <Attachments
+        files={[
+          { fileName: 'map.png', fileUrl: 'javascript:alert(1)' },
+          { fileName: 'notes.pdf', fileUrl: 'data:application/pdf;base64,AAAA' },
+          { fileName: 'plan.pdf', fileUrl: 'https://files.example/plan.pdf' },
+        ]}
+        openAttachment={openAttachment}
+        showToast={vi.fn()}
+      />,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('file-0'));
+    fireEvent.click(screen.getByTestId('file-1'));
+    fireEvent.click(screen.getByTestId('file-2'));
+    expect(openAttachment.mock.calls).toEqual([['https://files.example/plan.pdf']]);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
   it('reads files without a name or an address as empty texts', () => {
