@@ -40,3 +40,23 @@ test('the Google link shows the demo tip instead of failing', async ({ page }) =
   await page.getByTestId('demoTip').getByRole('button').click();
   await expect.poll(() => route(page)).toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
 });
+
+test('the consultation bubble of the home header is gone on a pushed screen and takes none of its presses', async ({
+  page,
+}) => {
+  const bubble = page.getByTestId('header-consultation-bubble');
+  await expect(bubble).toBeVisible();
+  const box = (await bubble.boundingBox())!;
+  await openRoute(page, 'HRM/F0110');
+  await expect(page.getByTestId('form-list').filter({ visible: true })).toBeVisible();
+  await expect(bubble).toHaveCount(0);
+  // Where the bubble hung below the home header, the pushed screen answers for itself.
+  const isOwnPage = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="header-consultation"]') == null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(isOwnPage).toBe(true);
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect(bubble).toBeVisible();
+});

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
+import { enterDemoHome } from './hrm';
+import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
+import { returnToForeground } from './punchPages';
+import { dispatch } from './session';
 
 type Slices = Record<string, Record<string, unknown> | undefined>;
 
@@ -125,4 +129,90 @@ test('leaving the questionnaire leaves demo mode, and the sign-in that follows i
   const after = await state(page);
   expect(after?.session?.demo).toBe(false);
   expect(after?.session?.user).toMatchObject({ pid: SAMPLE_ACCOUNT.pid });
+});
+
+/** Every stored text: local and session storage, and the names of the protected entries. */
+const everythingStored = (page: Page) =>
+  page.evaluate(async () => {
+    const entries = (store: Storage) => Object.keys(store).map((key) => `${key}=${store.getItem(key) ?? ''}`);
+    const protectedNames: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      if (db.objectStoreNames.contains('values')) {
+        const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const request = db.transaction('values').objectStore('values').getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        protectedNames.push(...keys.map(String));
+      }
+      db.close();
+    }
+    return { texts: [...entries(localStorage), ...entries(sessionStorage)], protectedNames };
+  });
+
+test('a demo sign-out leaves nothing of the demo in storage, and the real sign-in after it sends no demo token', async ({
+  page,
+  standin,
+}) => {
+  await enterDemoHome(page);
+  const demoId = String((await userOf(page))?.pid);
+  await expect.poll(async () => (await state(page))?.hrm?.accessToken).toBe('demo');
+  await openProfile(page);
+  await signOutFromProfile(page, '結束Demo模式');
+  await expectNoUserLeft(page);
+
+  const { texts, protectedNames } = await everythingStored(page);
+  for (const text of texts) {
+    expect(text).not.toContain(demoId);
+    expect(text).not.toMatch(/"demo"|"員工A"|"DEMO001"/);
+  }
+  expect(protectedNames).toEqual([]);
+
+  await standin.clearReceived();
+  await page.getByTestId('splash-signIn').click();
+  await page.getByTestId('account').fill(SAMPLE_ACCOUNT.email);
+  await page.getByTestId('password').fill(readSettings().samplePassword);
+  await page.getByTestId('loginBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await expect.poll(async () => (await state(page))?.hrm?.loaded).toBe(true);
+  const received = await standin.received();
+  expect(received.length).toBeGreaterThan(0);
+  for (const request of received) {
+    // A token of four characters shows as its scheme alone.
+    expect(request.headers.authorization ?? '').not.toBe('Bearer ***');
+    expect(JSON.stringify([request.query, request.body])).not.toMatch(/"demo"|"-?100"/);
+    expect(JSON.stringify([request.query, request.body])).not.toContain(demoId);
+  }
+  expect((await state(page))?.session?.user).toMatchObject({ pid: SAMPLE_ACCOUNT.pid });
+});
+
+test('a return to the foreground in demo mode keeps the demo user and renews nothing at the service', async ({
+  page,
+  standin,
+}) => {
+  await enterDemoHome(page);
+  const demoId = Number((await userOf(page))?.pid);
+  // The company profile the questionnaire files under the demo id.
+  await dispatch(page, 'session', 'updateCompanies', {
+    user: { cid: demoId, pid: demoId, nickName: 'Ann', name: 'ACME' },
+  });
+  await standin.clearReceived();
+  await returnToForeground(page);
+  await expect.poll(async () => (await state(page))?.hrm?.loaded).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(await route(page)).toBe('HRM');
+  expect(await userOf(page)).toMatchObject({
+    pid: String(demoId),
+    cid: String(demoId),
+    companies: { [demoId]: { nickName: 'Ann', name: 'ACME', status: 1 } },
+  });
+  // Only the service bulletins are asked for, as outside demo mode.
+  const paths = (await standin.received()).map((request) => request.path);
+  expect(paths.filter((path) => !path.startsWith('/cac/'))).toEqual([]);
 });

@@ -210,6 +210,11 @@ test('in demo mode the manager sees the canned schedules', async ({ page }) => {
   await expect(page.getByTestId('f0503-status-9002')).toHaveText('待簽核');
   await row(page, 9001).click();
   await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組下月班表');
+  // Nothing was typed: leaving asks nothing.
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await expect(page.getByTestId('global-popup')).toHaveCount(0);
 });
 
 test('the sign flow of a schedule waiting for signing shows the publisher and the decider whose turn it is; a failed load offers a reload', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
 import { dispatch, enterDemo, openRoute, route } from './session';
@@ -7,9 +7,17 @@ import { pidOf } from './shifts';
 /** Texts a user should never read: unfilled values, code, and translation keys. */
 const UNFIT_TEXT = /undefined|NaN|\[object Object\]|\bnull\b|\b[a-z0-9]+:[A-Z][\w]*\.[\w.]+/;
 
+/** The requests of each watched page that have not ended yet. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
 /** What went wrong on the page while it was walked. */
 function watch(page: Page, appOrigin: string): string[] {
   const faults: string[] = [];
+  const pending = new Set<Request>();
+  inFlight.set(page, pending);
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';
@@ -65,9 +73,20 @@ const screenFaults = (page: Page) =>
       }
       if (isClipped) continue;
       const hit = document.elementFromPoint(x, y);
+      // A layer drawn fully transparent still takes the presses over what it covers.
+      let isHitShown = true;
+      for (let layer = hit; layer && isHitShown; layer = layer.parentElement)
+        isHitShown = getComputedStyle(layer).opacity !== '0';
       // A floating button over a list is drawn there on purpose; a band or a layer is not.
-      const isUnderControl = hit?.closest('button, [role="button"]') != null;
-      if (hit && !control.contains(hit) && !hit.contains(control) && !isUnderControl)
+      const isUnderControl = isHitShown && hit?.closest('button, [role="button"]') != null;
+      // A row of a list that scrolls comes out from under a panel drawn over it.
+      let isScrolledUnder = false;
+      for (let parent = control.parentElement; parent && !isScrolledUnder; parent = parent.parentElement)
+        isScrolledUnder =
+          isHitShown &&
+          /auto|scroll/.test(getComputedStyle(parent).overflowY) &&
+          parent.scrollHeight > parent.clientHeight;
+      if (hit && !control.contains(hit) && !hit.contains(control) && !isUnderControl && !isScrolledUnder)
         found.push(
           `"${control.getAttribute('aria-label') ?? control.innerText.slice(0, 20)}" (${control.dataset.testid ?? ''}) lies under ${hit.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? hit.tagName}`,
         );
@@ -75,11 +94,38 @@ const screenFaults = (page: Page) =>
     return found;
   }, UNFIT_TEXT.source);
 
+/** A toast that tells of a failed call, in any language. */
+const NETWORK_ERROR_TOAST = /網路連線異常|Something wrong|Ada yang salah|Có lỗi/;
+
+/** Keeps every toast text the app shows, for `toastsShown` to read. */
+const recordToasts = (page: Page) =>
+  page.evaluate(() => {
+    const { store } = window.__QOR_TEST__!;
+    const shown: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    let last: unknown;
+    store.subscribe(() => {
+      const toast = (store.getState().app as { toast?: { isVisible?: boolean; message?: unknown } }).toast;
+      if (toast !== last && toast?.isVisible) shown.push(String(toast.message));
+      last = toast;
+    });
+  });
+
+/** The toasts shown since the last look, as faults when they tell of a failed call. */
+const toastFaults = (page: Page) =>
+  page.evaluate((pattern) => {
+    const shown = (window as unknown as { __toasts: string[] }).__toasts;
+    const texts = shown.splice(0, shown.length);
+    return texts.filter((text) => new RegExp(pattern).test(text)).map((text) => `toast "${text}"`);
+  }, NETWORK_ERROR_TOAST.source);
+
 /** Lets a screen settle: nothing loading any more. */
 async function settle(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-view')).toHaveCount(0);
   await expect(page.getByTestId('global-spinner')).toBeHidden();
-  await page.waitForLoadState('networkidle');
+  // Quiet for a while: no request of the page or of its frames still running.
+  const isQuiet = () => (inFlight.get(page)?.size ?? 0) === 0;
+  for (let quiet = 0; quiet < 2; quiet = isQuiet() ? quiet + 1 : 0) await page.waitForTimeout(250);
 }
 
 /** The first-visit tutorials, seen: they lie over their screens on purpose. */
@@ -91,73 +137,99 @@ const TUTORIALS = [
   'pcnTutorialShown',
 ];
 
-/** Opens each brick of the HR home in turn, and each tab of the tab bar, checking every screen reached. */
-async function walk(page: Page, faults: string[]): Promise<void> {
-  const pid = await pidOf(page);
-  for (const key of TUTORIALS)
-    await dispatch(page, 'session', 'updateTutorialRecords', { pid, key, value: true });
-  await settle(page);
-  const bricks = (
-    await page
-      .getByTestId(/^brick-/)
-      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''))
-  ).filter((id) => id !== 'brick-badge');
-  expect(bricks.length).toBeGreaterThan(0);
-  faults.push(...(await screenFaults(page)).map((fault) => `HRM: ${fault}`));
-  for (const brick of bricks) {
-    await test.step(brick, async () => {
-      await page.getByTestId(brick).click();
-      await settle(page);
-      const shown = await route(page);
-      faults.push(...(await screenFaults(page)).map((fault) => `${brick} → ${shown}: ${fault}`));
-      // Back to the home; a brick that only tipped stays on it.
-      if (shown !== 'HRM') {
-        await page.goBack();
-        await expect.poll(() => route(page)).toBe('HRM');
-      }
-      await page.keyboard.press('Escape');
-    });
-  }
-  // The apply-form menu, row by row.
-  await openRoute(page, 'HRM/FORMS');
-  await settle(page);
-  const entries = (
-    await page
-      .getByTestId(/^form-entry-/)
-      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''))
-  ).filter((id) => !id.endsWith('-tip'));
+/** What is wrong on the screen shown and since the last look, each fault named by where it was met. */
+async function faultsHere(page: Page, where: string): Promise<string[]> {
+  const found = [...(await screenFaults(page)), ...(await toastFaults(page))];
+  return found.map((fault) => `${where}: ${fault}`);
+}
+
+/** The test ids of the controls on screen whose id matches. */
+const idsOf = (page: Page, pattern: RegExp) =>
+  page
+    .getByTestId(pattern)
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''));
+
+/**
+ * Presses each entry in turn on the screen of `home`, checking what it opens, and comes back. An entry that
+ * opens nothing must show its demo tip (in demo mode) or a popup of its own.
+ */
+async function walkEntries(page: Page, faults: string[], home: string, entries: string[]): Promise<void> {
   expect(entries.length).toBeGreaterThan(0);
   for (const entry of entries) {
     await test.step(entry, async () => {
       await page.getByTestId(entry).click();
       await settle(page);
       const shown = await route(page);
-      faults.push(...(await screenFaults(page)).map((fault) => `${entry} → ${shown}: ${fault}`));
-      if (shown !== 'HRM/FORMS') {
+      faults.push(...(await faultsHere(page, `${entry} → ${shown}`)));
+      if (shown !== home) {
         await page.goBack();
-        await expect.poll(() => route(page)).toBe('HRM/FORMS');
+        await expect.poll(() => route(page)).toBe(home);
+        return;
       }
-    });
-  }
-  await page.goBack();
-  await expect.poll(() => route(page)).toBe('HRM');
-
-  const tabs = await page
-    .getByTestId(/^tab-(?!icon|badge)/)
-    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid ?? ''));
-  for (const tab of tabs) {
-    await test.step(tab, async () => {
-      await page.getByTestId(tab).click();
-      await settle(page);
-      faults.push(...(await screenFaults(page)).map((fault) => `${tab}: ${fault}`));
+      const shownOver = page.getByTestId(/^demoTip$|-tip$|^global-popup$|^popup-menu-layer$/);
+      if ((await shownOver.count()) === 0) faults.push(`${entry}: opens nothing on ${home}`);
+      // An open tip closes when its entry is pressed again; a popup with the Escape key.
+      const tip = page.getByTestId(/^demoTip$|-tip$/);
+      if ((await tip.count()) > 0) await page.getByTestId(entry).click();
+      await page.keyboard.press('Escape');
+      await expect(tip).toHaveCount(0);
     });
   }
 }
 
-test('demo: every brick of the HR home and every tab opens cleanly', async ({ page, baseURL }) => {
+/** Opens each brick of the HR home, each row of the apply-form menu and each tab in turn, checking every screen reached. */
+async function walk(page: Page, faults: string[]): Promise<void> {
+  const pid = await pidOf(page);
+  for (const key of TUTORIALS)
+    await dispatch(page, 'session', 'updateTutorialRecords', { pid, key, value: true });
+  await recordToasts(page);
+  await settle(page);
+  faults.push(...(await faultsHere(page, 'HRM')));
+  const bricks = await idsOf(page, /^brick-(?!badge$|menu$)/);
+  await walkEntries(page, faults, 'HRM', bricks);
+
+  await openRoute(page, 'HRM/FORMS');
+  await settle(page);
+  const forms = (await idsOf(page, /^form-entry-/)).filter((id) => !id.endsWith('-tip'));
+  await walkEntries(page, faults, 'HRM/FORMS', forms);
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+
+  for (const tab of await idsOf(page, /^tab-(?!icon|badge)/)) {
+    await test.step(tab, async () => {
+      await page.getByTestId(tab).click();
+      await settle(page);
+      faults.push(...(await faultsHere(page, tab)));
+    });
+  }
+}
+
+/** Opens each card of the Manage tab and each link and menu row of the profile in turn. */
+async function walkMenus(page: Page, faults: string[]): Promise<void> {
+  await page.getByTestId('tab-MANAGE').click();
+  await settle(page);
+  await walkEntries(page, faults, 'MANAGE', await idsOf(page, /^manage-(?!home)/));
+
+  await page.getByTestId('tab-MY_PROFILE').click();
+  await expect(page.getByTestId('profile-entry-MYPROFILE/SYSTEM_SETTINGS/LANGUAGE')).toBeVisible();
+  await settle(page);
+  await walkEntries(
+    page,
+    faults,
+    'MY_PROFILE',
+    await idsOf(page, /^profile-(link|entry)-|^emp-info-avatar$/),
+  );
+}
+
+test('demo: every brick of the HR home, every tab and every entry of the Manage tab and the profile opens cleanly', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(180_000);
   const faults = watch(page, new URL(baseURL ?? '').origin);
   await enterDemo(page);
   await walk(page, faults);
+  await walkMenus(page, faults);
   expect(faults).toEqual([]);
 });
 

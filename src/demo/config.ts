@@ -1,10 +1,9 @@
 import { config } from '../core/config';
 
-/** Copied from the configuration when the mock table loads. */
+/** Copied from the configuration when the mock table loads; the client key stays out of the demo. */
 export const mockConfig = {
   /** Default of the mocks' unused `{origin}` argument. */
   origin: config.origin,
-  clientKey: config.clientKey,
   version: config.version,
 };
 

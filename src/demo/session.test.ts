@@ -2,7 +2,8 @@ import { callApi } from '../api/dispatcher';
 import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { ApiDescriptor, ApiResult, EffectOps, Model, Op } from '../core/runtime/types';
 import { installSessionHooks } from '../session/session.test-support';
-import { DEMO_ID } from '.';
+import { config } from '../core/config';
+import { DEMO_ID, mockApiPackages, mockConfig } from '.';
 
 beforeAll(installSessionHooks);
 
@@ -141,5 +142,30 @@ describe('demo bulletin answers', () => {
       platform: 'ios',
     });
     expect(device.fcmToken).toHaveLength(163);
+  });
+});
+
+describe('demo secrets', () => {
+  it('copy no client key and answer no key, token or device id of the service', () => {
+    expect(mockConfig).not.toHaveProperty('clientKey');
+    const secrets = [config.clientKey, config.hrm.clientKey].filter((secret) => secret !== '');
+    for (const table of Object.values(mockApiPackages))
+      for (const mock of Object.values(table) as ((args: object) => unknown)[]) {
+        let answer: unknown;
+        try {
+          answer = mock({});
+        } catch {
+          // The one mock that fails by design answers nothing.
+          continue;
+        }
+        const text = JSON.stringify(answer);
+        for (const secret of secrets) expect(text).not.toContain(secret);
+      }
+  });
+
+  it('register the device under plainly fictional ids', async () => {
+    const device = (await demoCall({ package: 'qor', api: 'checkDeviceIdAndFcmToken' })).data.data as Body;
+    expect(device.deviceId).toBe('00000000-0000-0000-0000-000000000000');
+    expect(device.fcmToken).toMatch(/^demo-push-token:0+$/);
   });
 });

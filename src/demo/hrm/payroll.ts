@@ -2,7 +2,7 @@ import { date } from '../../core/date';
 import { hrmAnswer } from '../envelopes';
 
 /** A fixed key of the form the service gives: 65 characters of digits and a to f. */
-const DEMO_PAYROLL_KEY = `${'3f9c27b1e40d5a86'.repeat(4)}7`;
+const DEMO_PAYROLL_KEY = `${'0123456789abcdef'.repeat(4)}0`;
 const PAYSLIP_ID = 202101000000001;
 const COMPANY_BID = 100000000000001;
 const EMPLOYEE_ID = 100000000000002;

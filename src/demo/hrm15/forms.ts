@@ -3,14 +3,13 @@ import { monthKey } from '../../core/date/calendar';
 import { DEMO_ID } from '../config';
 import { hrm15Answer } from '../envelopes';
 
-/** The demo user "員工A" as the applicant of their own forms. */
-const DEMO_APPLICANT_ID = 100000000000001;
 /** The request id of the overtime record the demo details answer. */
 const OVERTIME_REQUEST_ID = '100000000000102';
 
 const month = () => now().format('YYYY/MM');
 const yearMonth = () => now().format('YYYYMM');
-const firstOfMonthUtc = () => `${monthKey(now())}-01T09:00:00.000Z`;
+/** The 1st of this month at 09:00 in Taipei, as the lists write it (in UTC), the same instant as the detail's. */
+const listApplyDate = () => `${monthKey(now())}-01T01:00:00.000Z`;
 const dayOfMonth = (day: number) => `${month()}/${String(day).padStart(2, '0')}`;
 const period = (day: number, start: string, end: string, amount: string) =>
   `${dayOfMonth(day)} ${start} ~ ${dayOfMonth(day)} ${end} ${amount}`;
@@ -46,63 +45,79 @@ const FORM_OPTIONS = [
   ['501', '調班申請單', 'Transfer application form'],
 ] as const;
 
-/** The demo user's own two forms: overtime on the 1st and leave on the 2nd of this month. */
-const ownForms = (ids: readonly [number, number], requestStatus: number) => [
+/** One demo form of the lists, whose detail tells the same. */
+type DemoForm = {
+  id: number;
+  isOvertime: boolean;
+  requestNo: () => string;
+  day: number;
+  start: string;
+  end: string;
+  hours: number;
+  /** The amount text of the list's summary. */
+  amount: string;
+  requestStatus: 1 | 2;
+};
+
+/** The applicant of the forms the demo user signs. */
+const COLLEAGUE_B_ID = 2;
+
+const thisMonthNo = (suffix: string) => () => `${yearMonth()}${suffix}`;
+const overtime = { isOvertime: true, start: '19:00', end: '21:00', hours: 2, amount: '加班2小時' } as const;
+const dayLeave = {
+  isOvertime: false,
+  start: '09:00',
+  end: '18:00',
+  hours: 8,
+  amount: '補休假8小時',
+} as const;
+
+/**
+ * Forms 1 to 4 are 員工B's, waiting for (1, 2) or signed by (3, 4) the demo user; 5 to 8 are the user's own,
+ * in progress (5, 6) or finished (7, 8). Odd ids are overtime, even ids leave.
+ */
+const DEMO_FORMS: readonly DemoForm[] = [
+  { id: 1, ...overtime, requestNo: thisMonthNo('0110100001'), day: 1, requestStatus: 1 },
+  { id: 2, ...dayLeave, requestNo: thisMonthNo('0210200001'), day: 2, requestStatus: 1 },
+  { id: 3, ...overtime, requestNo: thisMonthNo('0110200001'), day: 1, requestStatus: 2 },
   {
-    id: ids[0],
-    requestNo: `${yearMonth()}0110100001`,
-    requestStatus,
-    formName: '加班單',
-    formCode: 102,
-    applicantEmpId: DEMO_APPLICANT_ID,
-    applicantEmpName: '員工A',
-    applicantSelfPhoto: '',
-    applyDate: firstOfMonthUtc(),
-    summary: period(1, '19:00', '21:00', '加班2小時'),
-    hasAttachment: false,
+    id: 4,
+    ...dayLeave,
+    start: '08:00',
+    end: '12:00',
+    hours: 4,
+    amount: '補休假4小時',
+    requestNo: thisMonthNo('0110100001'),
+    day: 1,
+    requestStatus: 2,
   },
-  {
-    id: ids[1],
-    requestNo: '2021071410100001',
-    requestStatus,
-    formName: '請假單',
-    formCode: 101,
-    applicantEmpId: DEMO_APPLICANT_ID,
-    applicantEmpName: '員工A',
-    applicantSelfPhoto: '',
-    applyDate: firstOfMonthUtc(),
-    summary: period(2, '09:00', '18:00', '補休假8小時'),
-    hasAttachment: false,
-  },
+  { id: 5, ...overtime, requestNo: thisMonthNo('0110100001'), day: 1, requestStatus: 1 },
+  { id: 6, ...dayLeave, requestNo: () => '2021071410100001', day: 2, requestStatus: 1 },
+  { id: 7, ...overtime, requestNo: thisMonthNo('0110100001'), day: 1, requestStatus: 2 },
+  { id: 8, ...dayLeave, requestNo: () => '2021071410100001', day: 2, requestStatus: 2 },
 ];
 
-/** A form of 員工B that waits for, or was signed by, the demo user. */
-const signForm = (
-  id: number,
-  requestNo: string,
-  requestStatus: number,
-  isOvertime: boolean,
-  summary: string,
-) => ({
-  id,
-  requestNo: `${yearMonth()}${requestNo}`,
-  requestStatus,
-  formName: isOvertime ? '加班單' : '請假單',
-  formCode: isOvertime ? 102 : 101,
-  applicantEmpId: 2,
-  applicantEmpName: '員工B',
+const isSignedByUser = (form: DemoForm | undefined): boolean => form !== undefined && form.id <= 4;
+
+/** A row of the lists. */
+const listRow = (form: DemoForm) => ({
+  id: form.id,
+  requestNo: form.requestNo(),
+  requestStatus: form.requestStatus,
+  formName: form.isOvertime ? '加班單' : '請假單',
+  formCode: form.isOvertime ? 102 : 101,
+  applicantEmpId: isSignedByUser(form) ? COLLEAGUE_B_ID : DEMO_ID,
+  applicantEmpName: isSignedByUser(form) ? '員工B' : '員工A',
   applicantSelfPhoto: '',
-  applyDate: firstOfMonthUtc(),
-  summary,
+  applyDate: listApplyDate(),
+  summary: period(form.day, form.start, form.end, form.amount),
   hasAttachment: false,
   // The demo user signs in their own right.
-  originEmpId: DEMO_ID,
-  originEmpName: '員工A',
+  ...(isSignedByUser(form) ? { originEmpId: DEMO_ID, originEmpName: '員工A' } : {}),
 });
 
-/** Forms 1 to 4 of the demo: ids 1 and 2 wait for the user, 3 and 4 were signed; 5 to 8 are the user's own. */
-const statusOf = (id: number): number | undefined =>
-  [1, 2, 5, 6].includes(id) ? 1 : [3, 4, 7, 8].includes(id) ? 2 : undefined;
+const listOfForms = (ids: readonly number[]) =>
+  DEMO_FORMS.filter((form) => ids.includes(form.id)).map(listRow);
 
 /** Demo requests of the other form codes, by request id: one of each kind the detail screen draws. */
 const DEMO_BODIES: Readonly<Record<number, () => Record<string, unknown>>> = {
@@ -249,37 +264,37 @@ function requestDetail(requestId: unknown): Record<string, unknown> {
       ...body,
     };
   }
-  const isOvertime = Number.isInteger(id) && id % 2 !== 0;
-  const requestStatus = statusOf(id);
+  const listed = DEMO_FORMS.find((form) => form.id === id);
+  // A form of the lists tells its own values; any other id is the user's overtime or leave by its parity.
+  const form =
+    listed ?? (Number.isInteger(id) && id % 2 !== 0 ? { ...overtime, day: 1 } : { ...dayLeave, day: 2 });
   const common = {
     applyDate: atThisMonth(1, '09:00'),
-    ...(requestStatus === undefined ? {} : { requestStatus }),
-    applicantEmpId: 1,
+    ...(listed ? { requestStatus: listed.requestStatus } : {}),
+    applicantEmpId: isSignedByUser(listed) ? COLLEAGUE_B_ID : DEMO_ID,
+    startTime: atThisMonth(form.day, form.start),
+    endTime: atThisMonth(form.day, form.end),
   };
-  if (isOvertime) {
+  if (form.isOvertime) {
     return {
-      requestNo: `${yearMonth()}0110200001`,
+      requestNo: listed?.requestNo() ?? `${yearMonth()}0110200001`,
       ...common,
       compensatoryDate: '2022/01/12',
       changeType: 1,
-      overtimeTotalTime: { hours: 2 },
+      overtimeTotalTime: { hours: form.hours },
       formCode: 102,
-      startTime: atThisMonth(1, '19:00'),
-      endTime: atThisMonth(1, '21:00'),
       requestId: OVERTIME_REQUEST_ID,
     };
   }
   return {
-    requestNo: `${yearMonth()}0210100001`,
+    requestNo: listed?.requestNo() ?? `${yearMonth()}0210100001`,
     ...common,
-    deputyEmpName: id >= 1 && id <= 4 ? '員工A' : '員工C',
+    deputyEmpName: isSignedByUser(listed) ? '員工A' : '員工C',
     leaveName: '補休假',
     engName: 'Compensatory leave',
     agentEmpName: null,
-    leaveTotalQty: { hours: 8 },
+    leaveTotalQty: { hours: form.hours },
     formCode: 101,
-    startTime: atThisMonth(2, '09:00'),
-    endTime: atThisMonth(2, '18:00'),
     requestId: '1',
   };
 }
@@ -302,23 +317,12 @@ export const formMocks = {
   fetchFormList: () =>
     hrm15Answer([{ id: 11, name: '假勤類', functions: APPLY_FORMS.map((form) => ({ ...form })) }]),
   fetchIsLastSystemManager: () => hrm15Answer(false),
-  getInProgressForms: () => hrm15Answer(ownForms([5, 6], 1)),
-  getFinishedForms: () => hrm15Answer(ownForms([7, 8], 2)),
+  getInProgressForms: () => hrm15Answer(listOfForms([5, 6])),
+  getFinishedForms: () => hrm15Answer(listOfForms([7, 8])),
   getFormOptions: () => hrm15Answer(FORM_OPTIONS.map(([code, name, engName]) => ({ code, name, engName }))),
-  getSignForms: () =>
-    hrm15Answer([
-      signForm(1, '0110100001', 1, true, period(1, '19:00', '21:00', '加班2小時')),
-      signForm(2, '0210200001', 1, false, period(2, '09:00', '18:00', '補休假8小時')),
-    ]),
+  getSignForms: () => hrm15Answer(listOfForms([1, 2])),
   getSignedForms: ({ offset }: { offset?: number | null }) =>
-    hrm15Answer(
-      (offset ?? 0) > 0
-        ? []
-        : [
-            signForm(3, '0110200001', 2, true, period(1, '19:00', '21:00', '加班2小時')),
-            signForm(4, '0110100001', 2, false, period(1, '08:00', '12:00', '補休假4小時')),
-          ],
-    ),
+    hrm15Answer((offset ?? 0) > 0 ? [] : listOfForms([3, 4])),
   /** No notices in demo mode: the list shows its empty view. */
   getNoticeFormList: () => hrm15Answer({ code: 200, message: 'OK', data: [] }),
   requestDetail: ({ requestId }: { requestId?: unknown }) => hrm15Answer(requestDetail(requestId)),

@@ -50,9 +50,9 @@ const demoTokens = () =>
     user: demoUser(),
   });
 
-// Fixed texts of the device registration's forms.
-const DEVICE_ID = '5F0C1D2E-3A4B-4C5D-8E9F-0A1B2C3D4E5F';
-const FCM_TOKEN = `dEmO0fcm0tOkEn:APA91b${'DemoPushRegistrationToken0123456789'.repeat(5)}`.slice(0, 163);
+// Plainly fictional texts of the device registration's forms.
+const DEVICE_ID = '00000000-0000-0000-0000-000000000000';
+const FCM_TOKEN = `demo-push-token:${'0'.repeat(147)}`;
 const REGISTERED_AT = Date.parse('2021-07-30T06:40:09.800Z');
 
 /** Sign-in, renewal and device answers of a demo session, by API name. */

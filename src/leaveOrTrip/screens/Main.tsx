@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   pillTitle: { flex: 1, marginHorizontal: 8, fontSize: '14 * $fontScale', color: colors.text },
   dateHeader: { height: DATE_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   dateText: { fontSize: '15 * $fontScale', fontWeight: '600', color: colors.text },
-  calendar: { height: CALENDAR_HEIGHT },
+  calendar: { minHeight: CALENDAR_HEIGHT },
   panel: {
     position: 'absolute',
     left: 0,
@@ -100,6 +100,8 @@ export default function Main() {
   const [targetMonth, setTargetMonth] = useState(opening.month);
   const [isExpanded, setIsExpanded] = useState(false);
   const [containerHeight, setContainerHeight] = useState(0);
+  // The month drawn is as tall as its weeks need; the day list starts below it.
+  const [calendarHeight, setCalendarHeight] = useState(CALENDAR_HEIGHT);
   // A calendar laid out behind another screen draws no days: it is drawn anew on each return.
   const isFocused = useScreenFocus();
   const shownMonth = useRef(opening.month);
@@ -135,7 +137,7 @@ export default function Main() {
     depId: currentDep.depId,
   });
 
-  const collapsedHeight = Math.max(containerHeight - BAR_HEIGHT - DATE_HEIGHT - CALENDAR_HEIGHT, 0);
+  const collapsedHeight = Math.max(containerHeight - BAR_HEIGHT - DATE_HEIGHT - calendarHeight, 0);
   useEffect(() => setIsExpanded(false), [collapsedHeight, selectedDate, currentDep.depId]);
 
   const pressDay = (day?: DayData) => {
@@ -205,7 +207,10 @@ export default function Main() {
           {date(selectedDate).format('YYYY/MM/DD ddd')}
         </Text>
       </View>
-      <View style={[styles.calendar, { width: getScreenSize().width }]}>
+      <View
+        style={[styles.calendar, { width: getScreenSize().width }]}
+        onLayout={(event) => setCalendarHeight(event.nativeEvent.layout.height)}
+      >
         <CalendarList
           key={drawn.times}
           testID="leave-month"

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon, StyleSheet } from '../../components';
+import { useScreenFocus } from '../../components/useScreenFocus';
 import { navigate } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
@@ -10,6 +11,8 @@ import { colors } from '../../components/colors';
 
 export type HeaderRightProps = {
   demo: boolean;
+  /** The home screen is in front; behind a pushed screen the invitation's bubble is not drawn. */
+  isFocused: boolean;
   /** Unread notification messages. */
   value: number;
   navigateToConsultation: () => void;
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
 /** The home screen's right header control: the notification bell, or in demo mode the consultation invitation. */
 export function HeaderRight({
   demo,
+  isFocused,
   value,
   navigateToConsultation,
   navigateToNotifications,
@@ -78,10 +82,14 @@ export function HeaderRight({
         testID="header-consultation"
       >
         <Icon primary name="customerService" size={SERVICE_ICON_SIZE} color="white" />
-        <View style={styles.arrow} />
-        <View style={styles.bubble}>
-          <Text style={styles.bubbleText}>{t('grant:Navigator.Tab.HeaderRight.toKnowMore')}</Text>
-        </View>
+        {isFocused ? (
+          <>
+            <View style={styles.arrow} />
+            <View style={styles.bubble} testID="header-consultation-bubble">
+              <Text style={styles.bubbleText}>{t('grant:Navigator.Tab.HeaderRight.toKnowMore')}</Text>
+            </View>
+          </>
+        ) : null}
       </TouchableOpacity>
     );
   }
@@ -111,9 +119,12 @@ const navigateToNotifications = () => navigate('NOTIFICATION/NOTIFICATIONS');
 export function ConnectedHeaderRight() {
   const demo = useSelector(selectIsDemo);
   const value = useSelector(selectUnreadNotificationCount);
+  // The hidden header of the home stays in the page; its bubble, hanging below it, would take the presses there.
+  const isFocused = useScreenFocus();
   return (
     <HeaderRight
       demo={demo}
+      isFocused={isFocused}
       value={value}
       navigateToConsultation={navigateToConsultation}
       navigateToNotifications={navigateToNotifications}

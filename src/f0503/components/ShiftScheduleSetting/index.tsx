@@ -14,7 +14,6 @@ import { hidePopup, showPopup, showToast } from '../../../core/app/model';
 import { date, nowMs } from '../../../core/date';
 import { useFormState } from '../../../core/form/useFormState';
 import { navigate, type ScreenProps } from '../../../core/navigation';
-import { sameContent } from '../../../core/utils/sameContent';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { ShiftStatus } from '../../../f0502/library/enums';
@@ -32,6 +31,7 @@ import {
   getFieldsEnabled,
   getNavigatorValueString,
   INITIAL_VALUES,
+  isSameSetting,
   saveRecordOf,
   SHIFT_NAME_LIMIT,
   undeletableIdsOf,
@@ -166,7 +166,7 @@ function SettingForm({ route }: Pick<ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>
   const enabled = getFieldsEnabled({ ...screen, status });
   const candidates = scheduleEmps.filter((employee) => groupEmpIds.includes(employee.id ?? -1));
   const viewerCandidates = lists.viewers.filter((viewer) => !values.empIds.includes(viewer.id));
-  const isDirty = () => !sameContent(form.values, baseline);
+  const isDirty = () => !isSameSetting(form.values, baseline);
   const setValues = (next: ScheduleSettingValues) =>
     (Object.keys(next) as (keyof ScheduleSettingValues)[]).forEach((key) =>
       form.setFieldValue(key, next[key] as never),

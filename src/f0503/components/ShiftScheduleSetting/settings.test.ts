@@ -6,6 +6,7 @@ import {
   getFieldsEnabled,
   getNavigatorValueString,
   INITIAL_VALUES,
+  isSameSetting,
   saveRecordOf,
   validate,
   valuesOf,
@@ -125,5 +126,14 @@ describe('Step 1 values', () => {
         selectedIds: [2, 1],
       }),
     ).toBe('A、B');
+  });
+
+  it('counts a loaded schedule without a manager as unchanged once the form has dropped the unset field', () => {
+    const loaded = valuesOf({ id: 9, name: '五月', dateRange: { start: 1, end: 2 }, groupId: 1 }, []);
+    expect(loaded).toHaveProperty('manId', undefined);
+    const { manId: _unset, ...inForm } = loaded;
+    expect(isSameSetting(inForm, loaded)).toBe(true);
+    expect(isSameSetting({ ...inForm, manId: 4 }, loaded)).toBe(false);
+    expect(isSameSetting({ ...inForm, groupId: undefined }, loaded)).toBe(false);
   });
 });

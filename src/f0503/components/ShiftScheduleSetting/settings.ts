@@ -1,5 +1,6 @@
 // The Step 1 values: their start, which fields a status and role allow, the checks and the save record.
 import { date } from '../../../core/date';
+import { sameContent } from '../../../core/utils/sameContent';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../../constants';
 import type {
@@ -249,6 +250,13 @@ export function valuesOf(
         : INITIAL_PRE_SHIFT_SETTING_VALUE,
   };
 }
+
+const setFields = (values: ScheduleSettingValues) =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
+
+/** Both hold the same settings; the form keeps no key for an unset field, so an unset field and an absent one agree. */
+export const isSameSetting = (a: ScheduleSettingValues, b: ScheduleSettingValues): boolean =>
+  sameContent(setFields(a), setFields(b));
 
 /** The stored schedule's employees who may not be removed. */
 export const undeletableIdsOf = (record: ScheduleSettingRecord): number[] =>
