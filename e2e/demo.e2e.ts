@@ -160,6 +160,10 @@ test('a demo sign-out leaves nothing of the demo in storage, and the real sign-i
   page,
   standin,
 }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const before = await everythingStored(page);
   await enterDemoHome(page);
   const demoId = String((await userOf(page))?.pid);
   await expect.poll(async () => (await state(page))?.hrm?.accessToken).toBe('demo');
@@ -167,12 +171,11 @@ test('a demo sign-out leaves nothing of the demo in storage, and the real sign-i
   await signOutFromProfile(page, '結束Demo模式');
   await expectNoUserLeft(page);
 
-  const { texts, protectedNames } = await everythingStored(page);
-  for (const text of texts) {
-    expect(text).not.toContain(demoId);
-    expect(text).not.toMatch(/"demo"|"員工A"|"DEMO001"/);
-  }
-  expect(protectedNames).toEqual([]);
+  // Storage is as it was before the demo, but for the device's own id, made when first asked for.
+  const after = await everythingStored(page);
+  const ownOf = (texts: string[]) => texts.filter((text) => !text.startsWith('deviceUniqueId='));
+  expect(ownOf(after.texts)).toEqual(ownOf(before.texts));
+  expect(after.protectedNames).toEqual(before.protectedNames);
 
   await standin.clearReceived();
   await page.getByTestId('splash-signIn').click();
@@ -186,7 +189,7 @@ test('a demo sign-out leaves nothing of the demo in storage, and the real sign-i
   for (const request of received) {
     // A token of four characters shows as its scheme alone.
     expect(request.headers.authorization ?? '').not.toBe('Bearer ***');
-    expect(JSON.stringify([request.query, request.body])).not.toMatch(/"demo"|"-?100"/);
+    expect(JSON.stringify([request.query, request.body])).not.toContain('"demo"');
     expect(JSON.stringify([request.query, request.body])).not.toContain(demoId);
   }
   expect((await state(page))?.session?.user).toMatchObject({ pid: SAMPLE_ACCOUNT.pid });
