@@ -117,9 +117,9 @@ test('in demo mode a day of the schedule being drawn up is filled in the form an
 }) => {
   await enterDemoHome(page);
   await openSchedule(page, 9001);
-  // The demo's Step 1 counts as changed: Step 2 without saving it.
+  // Nothing was changed in Step 1: Step 2 opens without a question.
   await page.getByTestId('f0503-tab-2').click();
-  await page.getByText('否', { exact: true }).click();
+  await expect(page.getByTestId('global-popup')).toHaveCount(0);
   await copyEarlyDay(page);
   await chooseTarget(page, 0);
   await page.getByTestId('copy-select-all').click();
