@@ -1,24 +1,18 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
-import {
-  AutoGrowingTextInput,
-  Icon,
-  Modal,
-  PermissionCheck,
-  StyleSheet,
-  type PermissionCheckHandle,
-} from '../../../../components';
+import { AutoGrowingTextInput, Icon, StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { tracker } from '../../../../core/tracker';
 import { envelopeOf } from '../../../../core/utils/envelope';
 import { t } from '../../../../i18n';
 import { mime } from '../../../../platform/mime';
-import { TYPE_ICONS, type ActivityIconName } from '../../../assets/icons';
+import { TYPE_ICONS } from '../../../assets/icons';
 import { decodeName } from '../../../library/markup';
 import type { AttachmentMap } from '../../../model/types';
 import { ActivityIcon } from '../../ActivityIcon';
-import { contentTypeOf, pickDocument, pickPicture, type PickedFile } from '../../upload';
+import { contentTypeOf, type PickedFile } from '../../upload';
+import { UploadMenu, uploadSources, type UploadMenuHandle, type UploadSource } from '../../UploadMenu';
 
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif'];
 
@@ -43,9 +37,6 @@ const styles = StyleSheet.create({
     fontSize: '14 * $fontScale',
     color: colors.text,
   },
-  menu: { backgroundColor: colors.white },
-  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  menuText: { marginLeft: 12, fontSize: '15 * $fontScale', color: colors.text },
 });
 
 export type CommentUpload = { fileUri: string; filename: string; contentType: string };
@@ -68,14 +59,6 @@ export type LeaveCommentProps = {
   onCreateComment: (commentText: string) => Promise<unknown>;
 };
 
-type MenuRow = {
-  key: string;
-  icon: ActivityIconName;
-  text: string;
-  pick: () => Promise<PickedFile | null>;
-  isPicture: boolean;
-};
-
 const NO_FILES: AttachmentMap = {};
 
 /** The comment bar: the file waiting to go, the attach menu, the input that grows and the send button. */
@@ -87,50 +70,17 @@ export function LeaveComment({
   onCreateComment,
 }: LeaveCommentProps) {
   const [commentText, setCommentText] = useState('');
-  const [overlay, setOverlay] = useState(false);
   const [isUploadComment, setIsUploadComment] = useState(false);
-  const permissions = useRef<PermissionCheckHandle>(null);
+  const menu = useRef<UploadMenuHandle>(null);
   const pending = Object.entries(files?.commentAttachment ?? NO_FILES);
   const canSend = (commentText.length > 0 || pending.length > 0) && !isUploadComment;
-  const pickerTexts = {
-    title: t('activity:Activities.Content.LeaveComment.attachments'),
-    cancelButtonTitle: t('cancel'),
-  };
-  const rows: MenuRow[] = [
-    {
-      key: 'takePhoto',
-      icon: 'icon_pic',
-      text: t('activity:Activities.Content.LeaveComment.takePhoto'),
-      pick: () => pickPicture('camera', pickerTexts),
-      isPicture: true,
-    },
-    {
-      key: 'picture',
-      icon: 'icon_pic',
-      text: t('activity:Activities.Content.LeaveComment.picture'),
-      pick: () => pickPicture('library', pickerTexts),
-      isPicture: true,
-    },
-    {
-      key: 'document',
-      icon: 'icon_pdf',
-      text: t('activity:Activities.Content.LeaveComment.document'),
-      pick: () => pickDocument('document'),
-      isPicture: false,
-    },
-    {
-      key: 'audio',
-      icon: 'icon_music',
-      text: t('activity:Activities.Content.LeaveComment.audio'),
-      pick: () => pickDocument('audio'),
-      isPicture: false,
-    },
-  ];
-  const choose = async (row: MenuRow, { showFileMessage, onUploadFile }: CommentFiles) => {
-    const file = await row.pick();
-    setOverlay(false);
-    if (!file) return;
-    if (row.isPicture && !PICTURE_TYPES.includes(mime.lookup(file.name) ?? '')) {
+  const sources = uploadSources('activity:Activities.Content.LeaveComment');
+  const attach = async (
+    file: PickedFile,
+    source: UploadSource,
+    { showFileMessage, onUploadFile }: CommentFiles,
+  ) => {
+    if (source.isPicture && !PICTURE_TYPES.includes(mime.lookup(file.name) ?? '')) {
       showFileMessage(t('activity:Activities.Content.LeaveComment.fileTypeNotSupported'));
       return;
     }
@@ -176,7 +126,7 @@ export function LeaveComment({
         {files ? (
           <Pressable
             style={styles.button}
-            onPress={() => void permissions.current?.checkPermissions()}
+            onPress={() => menu.current?.open()}
             accessibilityRole="button"
             accessibilityLabel={t('activity:Activities.Content.LeaveComment.attachments')}
             testID="comment-attach"
@@ -207,34 +157,12 @@ export function LeaveComment({
         </Pressable>
       </View>
       {files ? (
-        <>
-          <PermissionCheck
-            ref={permissions}
-            permissions={['photo', 'camera']}
-            autoCheck={false}
-            authorized={() => setOverlay(true)}
-          />
-          <Modal
-            visible={overlay}
-            onOverlayPress={() => setOverlay(false)}
-            onRequestClose={() => setOverlay(false)}
-          >
-            <View style={styles.menu} testID="comment-upload-menu">
-              {rows.map((row) => (
-                <Pressable
-                  key={row.key}
-                  style={styles.menuRow}
-                  onPress={() => void choose(row, files).catch(reportFailure)}
-                  accessibilityRole="button"
-                  testID={`comment-upload-${row.key}`}
-                >
-                  <ActivityIcon name={row.icon} />
-                  <Text style={styles.menuText}>{row.text}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </Modal>
-        </>
+        <UploadMenu
+          ref={menu}
+          sources={sources}
+          testID="comment-upload"
+          onPicked={(file, source) => attach(file, source, files)}
+        />
       ) : null}
     </View>
   );

@@ -1,12 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import {
-  Divider,
-  Modal,
-  PermissionCheck,
-  StyleSheet,
-  type PermissionCheckHandle,
-} from '../../../../components';
+import { ScrollView, View } from 'react-native';
+import { Divider, StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useFormState } from '../../../../core/form';
@@ -18,11 +12,10 @@ import { isRecord } from '../../../../core/utils/values';
 import { useBackHandler } from '../../../../hrm/components/form/engine/useBackHandler';
 import { useFormHeader } from '../../../../hrm/components/form/engine/useFormHeader';
 import { t } from '../../../../i18n';
-import type { ActivityIconName } from '../../../assets/icons';
 import type { Person } from '../../../model/selectors';
 import type { AttachmentMap, MissionRecord } from '../../../model/types';
-import { ActivityIcon } from '../../ActivityIcon';
-import { contentTypeOf, pickDocument, pickPicture, type PickedFile } from '../../upload';
+import { contentTypeOf, type PickedFile } from '../../upload';
+import { UploadMenu, uploadSources, type UploadMenuHandle } from '../../UploadMenu';
 import { Attachments } from './Attachments';
 import {
   AddAttachment,
@@ -46,9 +39,6 @@ const PREFIX = 'activity:Missions.Form';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  menu: { backgroundColor: colors.white },
-  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  menuText: { marginLeft: 12, fontSize: '15 * $fontScale', color: colors.text },
 });
 
 /** A file to upload as the mission form hands it to the upload. */
@@ -80,15 +70,12 @@ export type MissionFormProps = {
   operations: MissionFormOperations;
 };
 
-type Source = { key: string; icon: ActivityIconName; text: string; pick: () => Promise<PickedFile | null> };
-
 /** The mission form: a new mission of a channel, or its assignor's edit of one. */
 export function Form({ navigation, group, mission, people, operations }: MissionFormProps) {
   const isEdit = mission !== undefined;
   const isWholeCompany = isWholeCompanyOf(group);
   const [initialValues] = useState(() => initialValuesOf(group, mission));
-  const [overlay, setOverlay] = useState(false);
-  const permissions = useRef<PermissionCheckHandle>(null);
+  const menu = useRef<UploadMenuHandle>(null);
 
   const form = useFormState<MissionFormValues>({
     initialValues,
@@ -137,10 +124,7 @@ export function Form({ navigation, group, mission, people, operations }: Mission
     navigation.setOptions({ title: t(isEdit ? `${PREFIX}.editMission` : `${PREFIX}.createMission`) });
   }, [navigation, isEdit]);
 
-  const upload = async (pick: () => Promise<PickedFile | null>) => {
-    const file = await pick();
-    setOverlay(false);
-    if (!file) return;
+  const upload = async (file: PickedFile) => {
     if (!file.size) {
       operations.showToast(t(`${PREFIX}.uploadUnavailable`));
       return;
@@ -152,28 +136,7 @@ export function Form({ navigation, group, mission, people, operations }: Mission
     setFieldValue('downloads', { ...latest.current.downloads, ...(envelope.data as AttachmentMap) });
     tracker.trackEvent('Task', 'TaskFileSuccess', { label: contentType });
   };
-  const pickerTexts = { title: t(`${PREFIX}.attachments`), cancelButtonTitle: t('cancel') };
-  const sources: Source[] = [
-    {
-      key: 'takePhoto',
-      icon: 'icon_pic',
-      text: t(`${PREFIX}.takePhoto`),
-      pick: () => pickPicture('camera', pickerTexts),
-    },
-    {
-      key: 'picture',
-      icon: 'icon_pic',
-      text: t(`${PREFIX}.picture`),
-      pick: () => pickPicture('library', pickerTexts),
-    },
-    {
-      key: 'document',
-      icon: 'icon_pdf',
-      text: t(`${PREFIX}.document`),
-      pick: () => pickDocument('document'),
-    },
-    { key: 'audio', icon: 'icon_music', text: t(`${PREFIX}.audio`), pick: () => pickDocument('audio') },
-  ];
+  const sources = uploadSources(PREFIX);
 
   const hasDownloads = Object.keys(values.downloads ?? {}).length > 0;
   return (
@@ -205,7 +168,7 @@ export function Form({ navigation, group, mission, people, operations }: Mission
           onChangeDeadline={(deadline) => setFieldValue('deadline', deadline)}
         />
         <Divider />
-        <AddAttachment onPress={() => void permissions.current?.checkPermissions()} />
+        <AddAttachment onPress={() => menu.current?.open()} />
         {hasDownloads ? (
           <>
             <Divider />
@@ -220,32 +183,7 @@ export function Form({ navigation, group, mission, people, operations }: Mission
           </>
         ) : null}
       </ScrollView>
-      <PermissionCheck
-        ref={permissions}
-        permissions={['photo', 'camera']}
-        autoCheck={false}
-        authorized={() => setOverlay(true)}
-      />
-      <Modal
-        visible={overlay}
-        onOverlayPress={() => setOverlay(false)}
-        onRequestClose={() => setOverlay(false)}
-      >
-        <View style={styles.menu} testID="mission-upload-menu">
-          {sources.map((source) => (
-            <Pressable
-              key={source.key}
-              style={styles.menuRow}
-              onPress={() => void upload(source.pick).catch(reportFailure)}
-              accessibilityRole="button"
-              testID={`mission-upload-${source.key}`}
-            >
-              <ActivityIcon name={source.icon} />
-              <Text style={styles.menuText}>{source.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <UploadMenu ref={menu} sources={sources} testID="mission-upload" onPicked={upload} />
     </View>
   );
 }
