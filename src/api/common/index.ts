@@ -14,7 +14,7 @@ export type GetServiceStatusResult = ApiResult<unknown>;
 /** How long the status page may take to answer. */
 export const SERVICE_STATUS_TIMEOUT_MS = 1500;
 
-type CommonApi = {
+export type CommonApi = {
   getFileSizeFromUrl: ApiFunction<GetFileSizeFromUrlParams, GetFileSizeFromUrlResult>;
   getServiceStatus: ApiFunction<void, GetServiceStatusResult>;
 };

@@ -1,5 +1,6 @@
 import { accountDecoders } from './account';
 import { formOptionsDecoders } from './formOptions';
+import { formsDecoders } from './forms';
 import { punchDecoders } from './punch';
 import { shiftsDecoders } from './shifts';
 import { subordinatesDecoders } from './subordinates';
@@ -9,6 +10,7 @@ export const hrm15Decoders = {
   ...accountDecoders,
   ...punchDecoders,
   ...formOptionsDecoders,
+  ...formsDecoders,
   ...shiftsDecoders,
   ...subordinatesDecoders,
 };

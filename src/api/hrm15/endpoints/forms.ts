@@ -217,7 +217,7 @@ const roleTakeover = [
   'custGroupExchangeEmpId',
 ] as const;
 
-type FormsApi = {
+export type FormsApi = {
   applyBusinessTrip: ApiFunction<ApplyBusinessTripParams, ApplyBusinessTripResult>;
   applyExpenseForm: ApiFunction<ApplyExpenseFormParams, ApplyExpenseFormResult>;
   applyRequestOvertime: ApiFunction<ApplyRequestOvertimeParams, ApplyRequestOvertimeResult>;
