@@ -16,6 +16,9 @@ export const envelopeDecoder =
     return { ...result, data: { ...body, data: read(body.data) } as Hrm15Envelope<D> };
   };
 
+/** The decoder of an endpoint whose accepted answer carries nothing the app reads: its `data` is null. */
+export const acceptanceDecoder = envelopeDecoder(() => null);
+
 /** A moment of an answer; anything but a finite number or a text is 0. */
 export const momentOf = (value: unknown): Hrm15Moment =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
