@@ -64,19 +64,22 @@ describe('demo sign-in answers', () => {
     });
   });
 
-  it('gives HR tokens "demo" in the hrm15 envelope', async () => {
+  it('gives HR tokens "demo" in the hrm15 envelope, and accepts the revocation', async () => {
     expect((await demoCall({ package: 'hrm15', api: 'token' })).data).toMatchObject({
       code: 200,
       message: 'OK',
       data: { access: 'demo', refresh: 'demo' },
     });
-    for (const api of ['refresh', 'revoke'] as const) {
-      expect((await demoCall({ package: 'hrm15', api })).data).toEqual({
-        code: 200,
-        message: 'OK',
-        data: 'demo',
-      });
-    }
+    expect((await demoCall({ package: 'hrm15', api: 'refresh' })).data).toEqual({
+      code: 200,
+      message: 'OK',
+      data: 'demo',
+    });
+    expect((await demoCall({ package: 'hrm15', api: 'revoke' })).data).toEqual({
+      code: 200,
+      message: 'OK',
+      data: null,
+    });
   });
 
   it('grants the 32 rights marked "true" of the 36 module rights', async () => {

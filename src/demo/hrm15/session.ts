@@ -55,7 +55,7 @@ export const sessionMocks = {
   token: () =>
     hrm15Answer({ access: DEMO_TOKEN, refresh: DEMO_TOKEN, data: { cid: SAMPLE_CID, pid: SAMPLE_PID } }),
   refresh: () => hrm15Answer(DEMO_TOKEN),
-  revoke: () => hrm15Answer(DEMO_TOKEN),
+  revoke: () => hrm15Answer(null),
   getLmrEmpAuthority: () =>
     hrmAnswer({
       message: '',

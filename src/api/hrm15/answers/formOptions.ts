@@ -12,7 +12,7 @@ import type {
   LeaveTypesByMonth,
 } from '../endpoints/formOptions';
 import { ABSENTEEISM_CATEGORIES, type AbsenteeismCategory } from '../endpoints/subordinates';
-import { entriesRead, envelopeDecoder, momentOf } from '../envelope';
+import { acceptanceDecoder, entriesRead, envelopeDecoder, momentOf } from '../envelope';
 
 const leaveApplicationsOf = (data: unknown): LeaveApplication[] =>
   rowsOf(data).map((row) => {
@@ -97,4 +97,10 @@ export const formOptionsDecoders = {
   getSalaryCalculateDescription: envelopeDecoder((data) => ({
     salarybagDescription: textOf(recordOf(data).salarybagDescription),
   })),
+  newCustomizedForm: acceptanceDecoder,
+  removeCustomizedRequestForm: acceptanceDecoder,
+  editBusinessTripExpenseCalcOption: acceptanceDecoder,
+  saveOrUpdatePersonalDailyReports: acceptanceDecoder,
+  deletePersonalDailyReport: acceptanceDecoder,
+  exportPersonalDailyReport: acceptanceDecoder,
 } satisfies Decoders<FormOptionsApi>;

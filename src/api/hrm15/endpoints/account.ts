@@ -3,7 +3,7 @@ import type { Args } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Config } from '../config';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Envelope } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Result } from '../defaults';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' } as const;
 
@@ -33,11 +33,12 @@ export type RefreshParams = OrAbsent<{ cid: string | number; pid: string | numbe
 export type RefreshResult = ApiResult<Hrm15Envelope<string | null | undefined>>;
 
 export type ExtendParams = RefreshParams;
-export type ExtendResult = ApiResult<Hrm15Envelope>;
+/** Nothing is read: resolving means done. */
+export type ExtendResult = Hrm15Result<null>;
 
 export type RevokeParams = { cid: number; pid: number; refreshToken: string | null | undefined };
 /** `code` 200 means revoked. */
-export type RevokeResult = ApiResult<Hrm15Envelope>;
+export type RevokeResult = Hrm15Result<null>;
 
 export type GetLmrEmpAuthorityParams = Hrm15Bearer & { pid: number };
 export type LmrFunction = { moduleCode: string; funcUsage: string; enableStatus: 'true' | 'false' };
@@ -73,11 +74,14 @@ export type GetEmployeeBasicInfoResult = ApiResult<EmployeeBasicInfo>;
 /** 0 the payslip, 1 the HR module. */
 export type PrivilegeType = 0 | 1;
 export type AskForPrivilegeParams = Hrm15Bearer & { privilegeType: PrivilegeType };
-export type AskForPrivilegeResult = ApiResult<Hrm15Envelope>;
+export type AskForPrivilegeResult = Hrm15Result<null>;
 
 export type ForgetPwdParams = Hrm15Bearer;
-/** `message` "OK" means the reset mail went out. */
-export type ForgetPwdResult = ApiResult<Hrm15Envelope>;
+/**
+ * `message` "OK" means the reset mail went out. Its caller calls the function itself, so no decoder
+ * reads the answer, and nothing reads its payload.
+ */
+export type ForgetPwdResult = ApiResult<Omit<Hrm15Envelope, 'data'>>;
 
 export type FetchIsLastSystemManagerParams = Hrm15Bearer;
 /** True only when the answer says so. */
@@ -96,17 +100,26 @@ export type OperatingLogEntry = OrAbsent<{
 /** One day's operation log; `date` is the day's first millisecond. */
 export type OperatingRecords = { cid: string; date: number; pid: string; logs: OperatingLogEntry[] };
 export type OperatingRecordsParams = { records: OperatingRecords };
-export type OperatingRecordsResult = ApiResult<Hrm15Envelope>;
+export type OperatingRecordsResult = Hrm15Result<null>;
 
 export type SendClientLogsMailParams = Hrm15Bearer & OrAbsent<{ startTime: number; endTime: number }>;
-export type SendClientLogsMailResult = ApiResult<Hrm15Envelope>;
+/** `code` 200 means mailed. */
+export type SendClientLogsMailResult = Hrm15Result<null>;
 
 export type GetPromoteCodeParams = Hrm15Bearer;
 export type PromoteCode = { code: string; shareWording: string; marketingWord: string };
 export type GetPromoteCodeResult = ApiResult<Hrm15Envelope<PromoteCode>>;
 
 export type GetPromotersByRequestIdParams = Hrm15Bearer & OrAbsent<{ requestId: number | string }>;
-export type GetPromotersByRequestIdResult = ApiResult<Hrm15Envelope<unknown[]>>;
+/** A promoter of a form, in the agent fields; a missing text is the empty text, a missing id 0. */
+export type PromoterRecord = {
+  name: string;
+  depName: string;
+  photoUrl: string;
+  empId: number;
+  empNo: string;
+};
+export type GetPromotersByRequestIdResult = Hrm15Result<PromoterRecord[]>;
 
 export type GetEmpContactDataParams = Hrm15Bearer & { empId: number | string };
 /** The payload is the contact record enciphered by the service, as hexadecimal text. */

@@ -81,10 +81,10 @@ export type FetchCustomizedFieldDataResult = Hrm15Result<Record<string, unknown>
 /** `option`: the filled-in values, keyed as the form's field descriptors say. */
 export type NewCustomizedFormParams = Hrm15Bearer &
   OrAbsent<{ formCode: Id; option: unknown; formVersionId: unknown }>;
-export type NewCustomizedFormResult = Hrm15Result;
+export type NewCustomizedFormResult = Hrm15Result<null>;
 export type RemoveCustomizedRequestFormParams = Hrm15Bearer &
   OrAbsent<{ requestId: unknown; comment: string }>;
-export type RemoveCustomizedRequestFormResult = Hrm15Result;
+export type RemoveCustomizedRequestFormResult = Hrm15Result<null>;
 export type GetCustomizedProcessSignersParams = Hrm15Bearer & FormSegmentParams;
 export type GetCustomizedProcessSignersResult = Hrm15Result<Record<string, unknown>>;
 
@@ -118,7 +118,8 @@ export type EditBusinessTripExpenseCalcOptionParams = Hrm15Bearer & {
   salaryType?: SalaryType | null;
   paymentMonth?: Moment;
 };
-export type EditBusinessTripExpenseCalcOptionResult = Hrm15Result;
+/** `code` 200 on success. */
+export type EditBusinessTripExpenseCalcOptionResult = Hrm15Result<null>;
 
 export type FetchRemainLeaveListParams = Hrm15Bearer & OrAbsent<{ year: Moment }>;
 /** A leave item of the statistics lists: `value` in the unit `displayUnit` (0 when none or mistyped). */
@@ -164,11 +165,12 @@ export type GetPersonalDailyReportsResult = Hrm15Result<Record<string, unknown>>
 /** `dailyReports`: the day's entries, each with `baseDate`, `bid` and `empId` beside its own fields. */
 export type SaveOrUpdatePersonalDailyReportsParams = Hrm15Bearer &
   OrAbsent<{ baseDate: Moment; dailyReports: readonly Record<string, unknown>[] }>;
-export type SaveOrUpdatePersonalDailyReportsResult = Hrm15Result;
+export type SaveOrUpdatePersonalDailyReportsResult = Hrm15Result<null>;
 export type DeletePersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ id: Id }>;
-export type DeletePersonalDailyReportResult = Hrm15Result;
+export type DeletePersonalDailyReportResult = Hrm15Result<null>;
 export type ExportPersonalDailyReportParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
-export type ExportPersonalDailyReportResult = Hrm15Result;
+/** The export as a parsed answer; nothing of it is read. */
+export type ExportPersonalDailyReportResult = Hrm15Result<null>;
 export type ExportWorkLogParams = ExportPersonalDailyReportParams;
 export type ExportWorkLogResult = FileExportResult;
 

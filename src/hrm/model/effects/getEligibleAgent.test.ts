@@ -29,7 +29,7 @@ describe('getEligibleAgent', () => {
     });
   });
 
-  it('maps the signing agents and gives the promoters as they come', async () => {
+  it('maps the signing agents and the promoters, their photos checked alike', async () => {
     const replies = [
       done([
         {
@@ -38,14 +38,14 @@ describe('getEligibleAgent', () => {
           ],
         },
       ]),
-      ok([{ name: '推薦人', empId: 9 }]),
+      ok([{ name: '推薦人', empId: 9, photoUrl: 'javascript:alert(1)' }]),
     ];
     const { store, calls } = setUp({ answer: () => replies.shift() });
     expect(await store.dispatch(actions.getEligibleAgent({ keyword: '', type: 'signingAgent' }))).toEqual([
       { name: '陳', depName: '', photoUrl: '', empId: 5, empNo: '' },
     ]);
     expect(await store.dispatch(actions.getEligibleAgent({ type: 'promoter', requestId: 77 }))).toEqual([
-      { name: '推薦人', empId: 9 },
+      { name: '推薦人', depName: '', photoUrl: '', empId: 9, empNo: '' },
     ]);
     expect(calls[1]?.api).toBe('hrm15.getPromotersByRequestId');
   });

@@ -1,5 +1,5 @@
 import { acceptedRecords } from '../../../api/hrm/envelope';
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
@@ -57,8 +57,9 @@ export function* getEligibleAgent(
     }
     if (type === 'promoter') {
       const { data } = yield* callApi({ package: 'hrm15', api: 'getPromotersByRequestId' }, request);
-      // The promoter records come as they are, in the agent fields.
-      return listOf(recordOf(data).data) as Agent[];
+      return (acceptedData(data) ?? []).map((promoter) =>
+        agentOf(promoter.name, promoter.depName, promoter.photoUrl, promoter.empId, promoter.empNo),
+      );
     }
     throw new Error(`Unknown agent type "${String(type)}"`);
   } catch (error) {
