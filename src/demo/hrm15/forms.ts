@@ -315,7 +315,9 @@ export const formMocks = {
       })),
     ),
   fetchFormList: () =>
-    hrm15Answer([{ id: 11, name: '假勤類', functions: APPLY_FORMS.map((form) => ({ ...form })) }]),
+    hrm15Answer([
+      { id: 11, name: '假勤類', engName: 'Attendance', functions: APPLY_FORMS.map((form) => ({ ...form })) },
+    ]),
   fetchIsLastSystemManager: () => hrm15Answer(false),
   getInProgressForms: () => hrm15Answer(listOfForms([5, 6])),
   getFinishedForms: () => hrm15Answer(listOfForms([7, 8])),

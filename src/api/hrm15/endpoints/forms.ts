@@ -44,7 +44,7 @@ export type ApplyBusinessTripParams = Hrm15Bearer &
     description: string;
     fileId: FormValue;
   }>;
-export type ApplyBusinessTripResult = Hrm15Result;
+export type ApplyBusinessTripResult = Hrm15Result<null>;
 /** `transFileId`, `lodgFileId`, `mealFileId`: receipt document ids; `otherFileId`: the ids of further receipts. */
 export type ApplyExpenseFormParams = Hrm15Bearer &
   OrAbsent<{ empId: Id; transFileId: FormValue; lodgFileId: FormValue; mealFileId: FormValue }> & {
@@ -57,7 +57,7 @@ export type ApplyExpenseFormParams = Hrm15Bearer &
     payments?: FormValue;
     otherFileId?: readonly FormValue[];
   };
-export type ApplyExpenseFormResult = Hrm15Result;
+export type ApplyExpenseFormResult = Hrm15Result<null>;
 export type ApplyRequestOvertimeParams = Hrm15Bearer &
   OrAbsent<{
     sDateTime: FormValue;
@@ -66,7 +66,7 @@ export type ApplyRequestOvertimeParams = Hrm15Bearer &
     reason: string;
     fileId: FormValue;
   }>;
-export type ApplyRequestOvertimeResult = Hrm15Result;
+export type ApplyRequestOvertimeResult = Hrm15Result<null>;
 export type ApplyRequestPreOvertimeParams = Hrm15Bearer &
   OrAbsent<{
     startDate: FormValue;
@@ -75,7 +75,7 @@ export type ApplyRequestPreOvertimeParams = Hrm15Bearer &
     reason: string;
     fileId: FormValue;
   }>;
-export type ApplyRequestPreOvertimeResult = Hrm15Result;
+export type ApplyRequestPreOvertimeResult = Hrm15Result<null>;
 /** `quitStatus`: 0 voluntary resignation, 3 retirement. */
 export type ApplyRequestResignationParams = Hrm15Bearer &
   OrAbsent<{
@@ -88,7 +88,7 @@ export type ApplyRequestResignationParams = Hrm15Bearer &
     notes: string;
     fileIds: readonly string[];
   }>;
-export type ApplyRequestResignationResult = Hrm15Result;
+export type ApplyRequestResignationResult = Hrm15Result<null>;
 /** `suspensionStatus`: 1 general leave without pay, 2 parental leave without pay. */
 export type ApplyRequestSuspensionParams = Hrm15Bearer &
   OrAbsent<{
@@ -98,7 +98,7 @@ export type ApplyRequestSuspensionParams = Hrm15Bearer &
     remark: string;
     fileId: FormValue;
   }>;
-export type ApplyRequestSuspensionResult = Hrm15Result;
+export type ApplyRequestSuspensionResult = Hrm15Result<null>;
 
 /** The counts of a sign call: every form passed with `code` 200. */
 export type SignCounts = { successed: number; failure: number };
@@ -135,8 +135,10 @@ export type ApproveResignationResult = SignResult;
 export type ApproveSuspensionParams = RoleTakeoverParams;
 export type ApproveSuspensionResult = SignResult;
 
-/** A form group of the apply menu: its forms under `functions`. */
-export type FormGroup = { id: Id; name: string; engName?: string; functions: unknown[] };
+/** A form of the apply menu; one without a code is left out, a missing name is the empty text. */
+export type ApplyFormEntry = { id?: Id; code: string; name: string; engName?: string };
+/** A form group of the apply menu: its forms under `functions`; a missing name is the empty text. */
+export type FormGroup = { id?: Id; name: string; engName: string; functions: ApplyFormEntry[] };
 export type FetchFormListParams = Hrm15Bearer;
 export type FetchFormListResult = Hrm15Result<FormGroup[]>;
 
@@ -170,9 +172,9 @@ export type GetNoticeFormListParams = Hrm15Bearer &
 export type GetNoticeFormListResult = Hrm15Result<{ code?: number; message?: string; data?: unknown[] }>;
 /** `status`: 0 unread, 1 read. */
 export type UpdateReadStatusParams = Hrm15Bearer & { id: unknown; status: 0 | 1 };
-export type UpdateReadStatusResult = Hrm15Result;
+export type UpdateReadStatusResult = Hrm15Result<null>;
 export type UpdateReadStatusWithRequestNoParams = Hrm15Bearer & { requestNo: unknown; status: 0 | 1 };
-export type UpdateReadStatusWithRequestNoResult = Hrm15Result;
+export type UpdateReadStatusWithRequestNoResult = Hrm15Result<null>;
 
 export type RequestDetailParams = Hrm15Bearer & FormSegmentParams;
 /** The form's detail; `formCode` 108 marks a business-trip expense form. */
@@ -183,7 +185,7 @@ export type FetchSuspensionInfoParams = Hrm15Bearer & { requestId: unknown };
 export type FetchSuspensionInfoResult = Hrm15Result;
 export type RemindMailParams = Hrm15Bearer;
 /** Resolving means the mail went out. */
-export type RemindMailResult = Hrm15Result;
+export type RemindMailResult = Hrm15Result<null>;
 
 const zeroAgenda = (status: number): GetAgendumNumsResult => ({
   status,

@@ -8,9 +8,9 @@ vi.mock('../../../i18n', async (importOriginal) => {
 });
 
 const CATEGORIES = [
-  { id: 11, name: '出勤', engName: 'Attendance', functions: [{ moduleCode: 'F0100' }] },
+  { id: 11, name: '出勤', engName: 'Attendance', functions: [{ id: 100, code: 'F0100', name: '請假單' }] },
   { id: 12, name: '福利', engName: 'Benefits', functions: [] },
-  { id: 16, name: '其他' },
+  { id: 16, name: '其他', engName: '', functions: [] },
 ];
 
 describe('fetchFormList', () => {
@@ -29,7 +29,7 @@ describe('fetchFormList', () => {
       data: unknown[];
     }[];
     expect(sections.map((section) => section.title)).toEqual(titles);
-    expect(sections[0].data).toEqual([{ moduleCode: 'F0100' }]);
+    expect(sections[0].data).toEqual([{ id: 100, code: 'F0100', name: '請假單' }]);
     expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 

@@ -1,12 +1,12 @@
-import { isAccepted, listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { ApplyFormEntry, FormGroup } from '../../../api/hrm15/endpoints/forms';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
 import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../../../core/http/failure';
-import { stringOr } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
 
-export type ApplyFormSection = { title: string; data: unknown[] };
+export type ApplyFormSection = { title: string; data: ApplyFormEntry[] };
 
 /** Categories whose titles are the app's own. */
 const CATEGORY_TITLES: Readonly<Record<number, string>> = {
@@ -16,10 +16,9 @@ const CATEGORY_TITLES: Readonly<Record<number, string>> = {
   15: 'hrm:Forms.shiftRelated',
 };
 
-const titleOf = (category: Record<string, unknown>): string => {
-  const { id } = category;
+const titleOf = ({ id, name, engName }: FormGroup): string => {
   if (typeof id === 'number' && Object.hasOwn(CATEGORY_TITLES, id)) return t(CATEGORY_TITLES[id]);
-  return stringOr(i18n.locale === 'zh-tw' ? category.name : category.engName, '');
+  return i18n.locale === 'zh-tw' ? name : engName;
 };
 
 /**
@@ -34,12 +33,9 @@ export function* fetchFormList(
   yield* put(showSpinner());
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'fetchFormList' }, { token });
-    const envelope = recordOf(data);
-    if (!isAccepted(envelope)) return loadFailure(hasEnvelope(data) ? envelope.message : undefined);
-    return listOf(envelope.data).map((item) => {
-      const category = recordOf(item);
-      return { title: titleOf(category), data: listOf(category.functions) };
-    });
+    const groups = acceptedData(data);
+    if (groups === undefined) return loadFailure(hasEnvelope(data) ? data.message : undefined);
+    return groups.map((group) => ({ title: titleOf(group), data: group.functions }));
   } catch (error) {
     return loadFailureOf(error);
   } finally {

@@ -24,11 +24,9 @@ import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/comm
 import { hrmActions } from '../../model';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
 import { CARD_SHADOW } from '../../components/shadows';
-import { recordOf, textOf } from '../../../core/utils/values';
 
 /** A form the user may apply for, as the service lists it. */
-export type FormEntry = { id?: number | string; code: string; name: string; engName?: string };
-export type FormSection = { title: string; data: FormEntry[] };
+export type FormEntry = ApplyFormSection['data'][number];
 
 const DEMO_OPEN_CODES: readonly string[] = ['F0100', 'F0101'];
 const LAST_MANAGER_CODES: readonly string[] = ['F01305', 'F01306'];
@@ -68,26 +66,6 @@ const styles = StyleSheet.create({
   tip: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 24 },
   tipText: { flex: 1, fontSize: '13 * $fontScale', color: colors.grey, marginLeft: 6 },
 });
-
-/** The service's categories as sections of entries; entries without a code are left out. */
-export const toSections = (sections: readonly ApplyFormSection[]): FormSection[] =>
-  sections.map(({ title, data }) => ({
-    title,
-    data: data.flatMap((item): FormEntry[] => {
-      const record = recordOf(item);
-      const code = textOf(record.code, undefined);
-      if (!code) return [];
-      const { id } = record;
-      return [
-        {
-          id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-          code,
-          name: textOf(record.name),
-          engName: textOf(record.engName, undefined),
-        },
-      ];
-    }),
-  }));
 
 /** An entry's name in the current language; empty when missing. */
 const localName = (entry: FormEntry): string =>
@@ -158,7 +136,7 @@ export type FormsProps = {
 export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast: toast }: FormsProps) {
   const { cancellablePromise } = useCancellablePromise();
   const [isLoading, setIsLoading] = useState(true);
-  const [sections, setSections] = useState<FormSection[]>([]);
+  const [sections, setSections] = useState<ApplyFormSection[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   const [isLastSystemManager, setIsLastSystemManager] = useState(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -168,7 +146,7 @@ export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast
     cancellablePromise(fetchFormList())
       .then((answer) => {
         setFailure(isLoadFailure(answer) ? answer.failure : null);
-        if (!isLoadFailure(answer)) setSections(toSections(answer));
+        if (!isLoadFailure(answer)) setSections(answer);
       }, reportFailure)
       .finally(() => setIsLoading(false));
   };
