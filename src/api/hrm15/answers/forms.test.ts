@@ -5,7 +5,8 @@ import { decoders } from '../../decoders';
 type Hrm15Api = Extract<ApiDescriptor, { package: 'hrm15' }>['api'];
 
 const accepted = (data: unknown) => ({ status: 200, data: { code: 200, message: 'OK', data } });
-const decode = (api: Hrm15Api, answer: unknown) => decodeAnswer(decoders, { package: 'hrm15', api }, answer);
+const decode = (api: Hrm15Api, answer: unknown) =>
+  decodeAnswer(decoders, { package: 'hrm15', api } as ApiDescriptor, answer);
 
 const NOT_ACCEPTED: [string, unknown][] = [
   [
