@@ -125,10 +125,110 @@ describe('hrm answers', () => {
       [{ year: 2024, wageList: [{ id: 1, name: '五月', month: '2024/05' }, { id: '' }, { name: 'x' }] }],
       [{ year: '2024', wageList: [{ id: 1, name: '五月', month: '2024/05' }] }],
     ],
+    [
+      'checkOvertimeLegal',
+      'a unit as text, an amount of the wrong type and no range',
+      [{ unit: '2', unitTime: 'x', overtimeRange: '00:00 ~ 23:59' }],
+      [{ allowOvertimeRange: '', unit: 2, unitTime: 0 }],
+    ],
+    [
+      'getShiftData',
+      'an overtime window of null kept, one of the wrong type left out, and periods that are no text dropped',
+      [
+        {
+          calType: 8,
+          workTimes: ['09:00 ~ 18:00', 9],
+          restTimes: null,
+          overtTimeType: 3,
+          overtimeDateString: null,
+        },
+        { calType: 'x', overtimeDateString: 5 },
+      ],
+      [
+        {
+          calType: 8,
+          workTimes: ['09:00 ~ 18:00'],
+          restTimes: [],
+          overtTimeType: 3,
+          overtimeDateString: null,
+        },
+        { calType: null, workTimes: [], restTimes: [], overtTimeType: 0 },
+      ],
+    ],
+    [
+      'getProcessSigners',
+      'signers and their history with fields of the wrong type',
+      [
+        {
+          applyDate: '2024/05/01 09:00:00',
+          processSigners: [
+            {
+              agentSign: 'true',
+              comment: null,
+              signStatus: '1',
+              signType: 4,
+              signerEmpId: 12,
+              signerEmpName: '李四',
+              requestCourses: [{ actionType: 5, modifyDate: 1714525200000, actionEmpId: -1 }, 'x'],
+            },
+            7,
+          ],
+        },
+      ],
+      [
+        {
+          applyDate: '2024/05/01 09:00:00',
+          applicantEmpName: '',
+          processSigners: [
+            {
+              agentSign: false,
+              comment: '',
+              requestCourses: [
+                { actionType: 5, modifyDate: 1714525200000, comment: '', actionEmpId: -1, actionEmpName: '' },
+              ],
+              signDate: '',
+              signStatus: 1,
+              signType: 4,
+              signerEmpName: '李四',
+              signerRole: '',
+              signerSelfPhoto: '',
+              signerEmpId: 12,
+              realSignerName: '',
+              signerLevelName: '',
+            },
+          ],
+        },
+      ],
+    ],
+    [
+      'payrollLogin',
+      'a count as text and no key',
+      [{ errorCount: '2' }],
+      [{ authorizedKey: '', errorCount: 2 }],
+    ],
+    [
+      'fetchEventLeaves',
+      'the leaves as plain data, and none for an entry that is no record',
+      [{ eventLeaves: [{ id: 3 }] }, 'x'],
+      [{ eventLeaves: [{ id: 3 }] }, { eventLeaves: undefined }],
+    ],
+    ['applyRequestLeave', 'nothing of an accepted submission', [{ requestId: 9 }], []],
   ])('%s reads %s', (api, _, entries, records) => {
     expect(
       decodeAnswer(decoders, { package: 'hrm', api } as ApiDescriptor, answer(envelope(entries))),
     ).toEqual(answer(envelope(records)));
+  });
+
+  it.each<[HrmApi, unknown[], unknown[]]>([
+    ['checkOvertimeLegal', [{ unit: 1, unitTime: 30 }], [{ allowOvertimeRange: '', unit: 1, unitTime: 30 }]],
+    ['payrollLogin', [{ errorCount: 3 }], [{ authorizedKey: '', errorCount: 3 }]],
+  ])('%s reads the records of a refusal too', (api, entries, records) => {
+    const descriptor = { package: 'hrm', api } as ApiDescriptor;
+    expect(decodeAnswer(decoders, descriptor, answer(envelope(entries, false)))).toEqual(
+      answer(envelope(records, false)),
+    );
+    const noList = answer({ ...envelope([], false), data: null });
+    expect(decodeAnswer(decoders, descriptor, noList)).toBe(noList);
   });
 
   it.each([
@@ -137,6 +237,7 @@ describe('hrm answers', () => {
     ['a body that is no envelope', { result: 'ok' }],
   ])('leaves %s as it came', (_, body) => {
     const result = answer(body);
-    expect(decodeAnswer(decoders, { package: 'hrm', api: 'getCalculateWorkHours' }, result)).toBe(result);
+    for (const api of ['getCalculateWorkHours', 'getProcessSigners', 'removeRequestForm'] as const)
+      expect(decodeAnswer(decoders, { package: 'hrm', api }, result)).toBe(result);
   });
 });

@@ -1,9 +1,10 @@
 import { plainOf } from '../../core/navigation/plain';
 import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../core/utils/values';
 import type { Decoders } from '../decode';
-import type { ShiftScheduleRecord } from './attendance';
+import type { ShiftRecord, ShiftScheduleRecord } from './attendance';
 import type { AppliedMonth, PersonalLeaveDetailLine, PersonalLeaveRow } from './employees';
-import { hrmEnvelopeDecoder } from './envelope';
+import type { OvertimeLimits, ProcessSigner, SignerCourse } from './forms';
+import { hrmAcceptanceDecoder, hrmEnvelopeDecoder, hrmRecordsDecoder } from './envelope';
 import type { HrmApi } from './index';
 import type { PayslipListEntry } from './payroll';
 
@@ -62,6 +63,53 @@ const shiftScheduleOf = (entry: unknown): ShiftScheduleRecord | undefined =>
         startDate: idOf(entry.startDate),
       }
     : undefined;
+
+const overtimeLimitsOf = (entry: unknown): OvertimeLimits => {
+  const limits = recordOf(entry);
+  return {
+    allowOvertimeRange: textOf(limits.allowOvertimeRange),
+    unit: unitOf(limits.unit),
+    unitTime: numberOf(limits.unitTime),
+  };
+};
+
+const textsOf = (value: unknown): string[] =>
+  listOf(value).filter((entry): entry is string => typeof entry === 'string');
+
+const shiftOf = (entry: unknown): ShiftRecord => {
+  const shift = recordOf(entry);
+  const window = shift.overtimeDateString;
+  return {
+    calType: numberOf(shift.calType, null),
+    workTimes: textsOf(shift.workTimes),
+    restTimes: textsOf(shift.restTimes),
+    overtTimeType: numberOf(shift.overtTimeType),
+    ...(window === null || typeof window === 'string' ? { overtimeDateString: window } : {}),
+  };
+};
+
+const courseOf = (row: Record<string, unknown>): SignerCourse => ({
+  actionType: numberOf(row.actionType, null),
+  modifyDate: idOf(row.modifyDate),
+  comment: textOf(row.comment),
+  actionEmpId: idOf(row.actionEmpId),
+  actionEmpName: textOf(row.actionEmpName),
+});
+
+const signerOf = (row: Record<string, unknown>): ProcessSigner => ({
+  agentSign: row.agentSign === true,
+  comment: textOf(row.comment),
+  requestCourses: rowsOf(row.requestCourses).map(courseOf),
+  signDate: textOf(row.signDate),
+  signStatus: numberOf(row.signStatus, null),
+  signType: numberOf(row.signType, null),
+  signerEmpName: textOf(row.signerEmpName),
+  signerRole: textOf(row.signerRole),
+  signerSelfPhoto: textOf(row.signerSelfPhoto),
+  signerEmpId: idOf(row.signerEmpId),
+  realSignerName: textOf(row.realSignerName),
+  signerLevelName: textOf(row.signerLevelName),
+});
 
 /**
  * The decoders of the hrm endpoints whose answers are read into records. Entries that are no record are
@@ -137,4 +185,58 @@ export const hrmDecoders = {
       ? { year: codeOf(entry.year), wageList: listOf(entry.wageList).flatMap(payslipEntryOf) }
       : undefined,
   ),
+  // The overtime form reads a refused check's limits as well.
+  checkOvertimeLegal: hrmRecordsDecoder(overtimeLimitsOf),
+  checkWorkHoursLegal: hrmRecordsDecoder(overtimeLimitsOf),
+  fetchEventLeaves: hrmEnvelopeDecoder((entry) => ({ eventLeaves: plainOf(recordOf(entry).eventLeaves) })),
+  getProcessSigners: hrmEnvelopeDecoder((entry) => {
+    const chain = recordOf(entry);
+    return {
+      processSigners: rowsOf(chain.processSigners).map(signerOf),
+      applyDate: textOf(chain.applyDate),
+      applicantEmpName: textOf(chain.applicantEmpName),
+    };
+  }),
+  // The overtime form reads the shift of a refused answer too.
+  getShiftData: hrmRecordsDecoder(shiftOf),
+  // A refusal's record carries the count of wrong attempts.
+  payrollLogin: hrmRecordsDecoder((entry) => {
+    const record = recordOf(entry);
+    return { authorizedKey: textOf(record.authorizedKey), errorCount: numberOf(record.errorCount) };
+  }),
+  // Sent, or unused by the app: nothing of an accepted answer is read.
+  applyRequestForgetSwipe: hrmAcceptanceDecoder,
+  applyRequestLeave: hrmAcceptanceDecoder,
+  applyRequestOvertime: hrmAcceptanceDecoder,
+  applyRequestWorkHours: hrmAcceptanceDecoder,
+  approveSignature: hrmAcceptanceDecoder,
+  rejectSignature: hrmAcceptanceDecoder,
+  newRequestBusinessTrip: hrmAcceptanceDecoder,
+  newRequestLeaveCancel: hrmAcceptanceDecoder,
+  removeRequestForm: hrmAcceptanceDecoder,
+  getFinishedFormList: hrmAcceptanceDecoder,
+  getInProgressFormList: hrmAcceptanceDecoder,
+  getRequestBusinessTripDetail: hrmAcceptanceDecoder,
+  getRequestForgetSwipeDetail: hrmAcceptanceDecoder,
+  getRequestLeaveCancelDetail: hrmAcceptanceDecoder,
+  getRequestLeaveDetail: hrmAcceptanceDecoder,
+  getRequestOvertimeDetail: hrmAcceptanceDecoder,
+  getRequestWorkHoursDetail: hrmAcceptanceDecoder,
+  getSignForms: hrmAcceptanceDecoder,
+  getSignedForms: hrmAcceptanceDecoder,
+  getLmrClockInWifi: hrmAcceptanceDecoder,
+  newLmrClockInWifi: hrmAcceptanceDecoder,
+  punchCard: hrmAcceptanceDecoder,
+  punchWifiCard: hrmAcceptanceDecoder,
+  saveOverAttReason: hrmAcceptanceDecoder,
+  getPersonalScheduleDetail: hrmAcceptanceDecoder,
+  getPersonalShiftByDate: hrmAcceptanceDecoder,
+  getPersonalShiftById: hrmAcceptanceDecoder,
+  getScheduleFixedById: hrmAcceptanceDecoder,
+  getScheduleFixedCountById: hrmAcceptanceDecoder,
+  getScheduleFreeById: hrmAcceptanceDecoder,
+  getEmployeeBasicInfo: hrmAcceptanceDecoder,
+  getEmployees: hrmAcceptanceDecoder,
+  getLmrEmpAuthority: hrmAcceptanceDecoder,
+  sendSalaryResetPwd: hrmAcceptanceDecoder,
 } satisfies Decoders<HrmApi>;

@@ -12,26 +12,40 @@ export type ShiftScheduleRecord = {
   startDate: number | string | null;
 };
 
+/**
+ * The shift of a day: its kind (`calType`, null when it is no number), work and rest periods as texts
+ * ("09:00 ~ 18:00"), the compensation kind `overtTimeType` (0 when it is no number), and the overtime
+ * window `overtimeDateString`: null for no limit, left out when the service sends none.
+ */
+export type ShiftRecord = {
+  calType: number | null;
+  workTimes: string[];
+  restTimes: string[];
+  overtTimeType: number;
+  overtimeDateString?: string | null;
+};
+
 export type HrmAttendanceApi = {
   getCardSetting: HrmActionFunction<'cid' | 'pid' | 'deviceId'>;
   getDayCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardTimes>;
   getDayCardDetail: HrmActionFunction<'cid' | 'pid' | 'date'>;
   getMonthCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'year' | 'month'>;
-  getLmrClockInWifi: HrmActionFunction<'cid'>;
-  newLmrClockInWifi: HrmActionFunction<'cid' | 'pid' | 'name' | 'macAddress' | 'remark'>;
-  punchCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'latitude' | 'longitude'>;
-  punchWifiCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'macAddress'>;
+  getLmrClockInWifi: HrmActionFunction<'cid', never>;
+  newLmrClockInWifi: HrmActionFunction<'cid' | 'pid' | 'name' | 'macAddress' | 'remark', never>;
+  punchCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'latitude' | 'longitude', never>;
+  punchWifiCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'macAddress', never>;
   saveOverAttReason: HrmActionFunction<
-    'cid' | 'pid' | 'overAttCardDataId' | 'overAttRemindType' | 'overAttRemindReason'
+    'cid' | 'pid' | 'overAttCardDataId' | 'overAttRemindType' | 'overAttRemindReason',
+    never
   >;
-  getShiftData: HrmActionFunction<'cid' | 'pid' | 'date'>;
+  getShiftData: HrmActionFunction<'cid' | 'pid' | 'date', ShiftRecord>;
   getEmployeeClassSchedules: HrmActionFunction<'cid' | 'pid', ShiftScheduleRecord, 'status'>;
-  getPersonalScheduleDetail: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
-  getPersonalShiftByDate: HrmActionFunction<'cid' | 'pid' | 'fromDate' | 'toDate'>;
-  getPersonalShiftById: HrmActionFunction<'cid' | 'pid' | 'schId'>;
-  getScheduleFixedById: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
-  getScheduleFixedCountById: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
-  getScheduleFreeById: HrmActionFunction<'cid' | 'pid' | 'scheduleId'>;
+  getPersonalScheduleDetail: HrmActionFunction<'cid' | 'pid' | 'scheduleId', never>;
+  getPersonalShiftByDate: HrmActionFunction<'cid' | 'pid' | 'fromDate' | 'toDate', never>;
+  getPersonalShiftById: HrmActionFunction<'cid' | 'pid' | 'schId', never>;
+  getScheduleFixedById: HrmActionFunction<'cid' | 'pid' | 'scheduleId', never>;
+  getScheduleFixedCountById: HrmActionFunction<'cid' | 'pid' | 'scheduleId', never>;
+  getScheduleFreeById: HrmActionFunction<'cid' | 'pid' | 'scheduleId', never>;
 };
 
 /** Punch settings and records, punch Wi-Fi, shifts and schedules. */

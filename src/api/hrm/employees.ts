@@ -41,9 +41,9 @@ export type HrmEmployeesApi = {
   getCalculateOvertimeHour: HrmActionFunction<'cid' | 'pid', AppliedOvertimeYear>;
   getCalculateWorkHours: HrmActionFunction<'cid' | 'pid' | 'year', AppliedWorkHours>;
   getPersonalLeaveDetail: HrmActionFunction<'cid' | 'empNo' | 'year', PersonalLeaveRow>;
-  getEmployeeBasicInfo: HrmActionFunction<'cid' | 'empId' | 'pid'>;
-  getEmployees: HrmActionFunction<'cid' | 'pid' | 'keyword'>;
-  getLmrEmpAuthority: HrmActionFunction<'cid' | 'pid'>;
+  getEmployeeBasicInfo: HrmActionFunction<'cid' | 'empId' | 'pid', never>;
+  getEmployees: HrmActionFunction<'cid' | 'pid' | 'keyword', never>;
+  getLmrEmpAuthority: HrmActionFunction<'cid' | 'pid', never>;
 };
 
 /** Leave and overtime statistics, employee data and rights. */

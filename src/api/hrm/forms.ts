@@ -27,6 +27,40 @@ export type SignAgentRecord = {
 /** A leave that can be cancelled; a missing name or time is the empty text. */
 export type CancellableLeave = { leaveId: PlainValue; leaveName: string; leaveDateTime: string };
 
+/** The overtime a period allows: the allowed range as text, and the amount in `unit` (1 minutes, 2 hours; null when it is no number). */
+export type OvertimeLimits = { allowOvertimeRange: string; unit: number | null; unitTime: number };
+/** The leaves already taken for an event, as plain data: the app gives them on unread. */
+export type EventLeavesRecord = { eventLeaves: PlainValue };
+/** A step of a signer's history; `actionEmpId` -1 is the system, ids and times null when they are neither number nor text. */
+export type SignerCourse = {
+  actionType: number | null;
+  modifyDate: number | string | null;
+  comment: string;
+  actionEmpId: number | string | null;
+  actionEmpName: string;
+};
+/** A signer of a sign-off chain; states and types are numbers (null when they are not), missing texts empty. */
+export type ProcessSigner = {
+  agentSign: boolean;
+  comment: string;
+  requestCourses: SignerCourse[];
+  signDate: string;
+  signStatus: number | null;
+  signType: number | null;
+  signerEmpName: string;
+  signerRole: string;
+  signerSelfPhoto: string;
+  signerEmpId: number | string | null;
+  realSignerName: string;
+  signerLevelName: string;
+};
+/** The sign-off chain of a form, with its application time and applicant. */
+export type ProcessSignersRecord = {
+  processSigners: ProcessSigner[];
+  applyDate: string;
+  applicantEmpName: string;
+};
+
 type FormListField =
   | 'cid'
   | 'pid'
@@ -43,7 +77,7 @@ type FormListField =
 type Signature = 'cid' | 'actionEmpNo' | 'reason' | 'countersignEmpNo' | 'ccEmpIds' | 'requestFormIds';
 
 export type HrmFormsApi = {
-  applyRequestForgetSwipe: HrmActionFunction<'cid' | 'pid' | 'swipeData' | 'note' | 'fileId'>;
+  applyRequestForgetSwipe: HrmActionFunction<'cid' | 'pid' | 'swipeData' | 'note' | 'fileId', never>;
   applyRequestLeave: HrmActionFunction<
     | 'cid'
     | 'pid'
@@ -55,14 +89,19 @@ export type HrmFormsApi = {
     | 'fileId'
     | 'agentEmpId'
     | 'eventStartDate'
-    | 'eventId'
+    | 'eventId',
+    never
   >;
   applyRequestOvertime: HrmActionFunction<
-    'cid' | 'pid' | 'sDateTime' | 'eDateTime' | 'changeType' | 'reason' | 'fileId'
+    'cid' | 'pid' | 'sDateTime' | 'eDateTime' | 'changeType' | 'reason' | 'fileId',
+    never
   >;
-  applyRequestWorkHours: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime' | 'workDesc' | 'fileId'>;
-  approveSignature: HrmActionFunction<Signature>;
-  rejectSignature: HrmActionFunction<Signature>;
+  applyRequestWorkHours: HrmActionFunction<
+    'cid' | 'pid' | 'sDateTime' | 'eDateTime' | 'workDesc' | 'fileId',
+    never
+  >;
+  approveSignature: HrmActionFunction<Signature, never>;
+  rejectSignature: HrmActionFunction<Signature, never>;
   newRequestBusinessTrip: HrmActionFunction<
     | 'cid'
     | 'applicantEmpNo'
@@ -75,32 +114,34 @@ export type HrmFormsApi = {
     | 'agentEmpNo'
     | 'reason'
     | 'description'
-    | 'fileId'
+    | 'fileId',
+    never
   >;
-  newRequestLeaveCancel: HrmActionFunction<'cid' | 'leaveId' | 'remark' | 'fileId'>;
-  removeRequestForm: HrmActionFunction<'cid' | 'pid' | 'requestId' | 'comment'>;
-  checkOvertimeLegal: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime'>;
-  checkWorkHoursLegal: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime'>;
+  newRequestLeaveCancel: HrmActionFunction<'cid' | 'leaveId' | 'remark' | 'fileId', never>;
+  removeRequestForm: HrmActionFunction<'cid' | 'pid' | 'requestId' | 'comment', never>;
+  checkOvertimeLegal: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime', OvertimeLimits>;
+  checkWorkHoursLegal: HrmActionFunction<'cid' | 'pid' | 'sDateTime' | 'eDateTime', OvertimeLimits>;
   fetchEventLeaves: HrmActionFunction<
-    'pid' | 'cid' | 'leaveItemId' | 'eventId' | 'leaveApplyStartDate' | 'leaveApplyEndDate'
+    'pid' | 'cid' | 'leaveItemId' | 'eventId' | 'leaveApplyStartDate' | 'leaveApplyEndDate',
+    EventLeavesRecord
   >;
   getEligibleDutyAgent: HrmActionFunction<'cid' | 'pid' | 'keyword', { dutyAgentList: DutyAgentRecord[] }>;
   getEligibleSignAgent: HrmActionFunction<'cid' | 'pid' | 'keyword', { signAgentList: SignAgentRecord[] }>;
-  getFinishedFormList: HrmActionFunction<FormListField>;
-  getInProgressFormList: HrmActionFunction<FormListField>;
+  getFinishedFormList: HrmActionFunction<FormListField, never>;
+  getInProgressFormList: HrmActionFunction<FormListField, never>;
   getFormRequireMap: HrmActionFunction<'cid' | 'pid' | 'formCode', FormRequirementFlags>;
   /** `requestId` and `requestNo` go as null when absent. */
-  getProcessSigners: HrmActionFunction<'cid', unknown, 'requestId' | 'requestNo'>;
-  getRequestBusinessTripDetail: HrmActionFunction<'cid' | 'requestId'>;
-  getRequestForgetSwipeDetail: HrmActionFunction<'cid' | 'pid' | 'requestId'>;
-  getRequestLeaveCancelDetail: HrmActionFunction<'cid' | 'requestId'>;
+  getProcessSigners: HrmActionFunction<'cid', ProcessSignersRecord, 'requestId' | 'requestNo'>;
+  getRequestBusinessTripDetail: HrmActionFunction<'cid' | 'requestId', never>;
+  getRequestForgetSwipeDetail: HrmActionFunction<'cid' | 'pid' | 'requestId', never>;
+  getRequestLeaveCancelDetail: HrmActionFunction<'cid' | 'requestId', never>;
   getRequestLeaveCancelOptions: HrmActionFunction<'cid' | 'pid', CancellableLeave>;
-  getRequestLeaveDetail: HrmActionFunction<'cid' | 'requestId'>;
+  getRequestLeaveDetail: HrmActionFunction<'cid' | 'requestId', never>;
   getRequestLeaveOptions: HrmActionFunction<'cid' | 'pid', LeaveOptionsRecord>;
-  getRequestOvertimeDetail: HrmActionFunction<'cid' | 'requestId'>;
-  getRequestWorkHoursDetail: HrmActionFunction<'cid' | 'pid' | 'requestId'>;
-  getSignForms: HrmActionFunction<'cid' | 'pid'>;
-  getSignedForms: HrmActionFunction<'cid' | 'pid'>;
+  getRequestOvertimeDetail: HrmActionFunction<'cid' | 'requestId', never>;
+  getRequestWorkHoursDetail: HrmActionFunction<'cid' | 'pid' | 'requestId', never>;
+  getSignForms: HrmActionFunction<'cid' | 'pid', never>;
+  getSignedForms: HrmActionFunction<'cid' | 'pid', never>;
 };
 
 const FORM_LIST = read(

@@ -8,13 +8,16 @@ export type PayslipListEntry = { id: number | string; name: string; month: strin
 /** A year of payslips, the year as text; payslips without an id are left out. */
 export type PayslipYear = { year: string; wageList: PayslipListEntry[] };
 
+/** A payroll sign-in's record: the payslip key on success, the count of wrong attempts after a refusal (0 when none). */
+export type PayrollLoginRecord = { authorizedKey: string; errorCount: number };
+
 /** The payslip behind its own password; `token` is the payslip key, sent in the body. */
 export type HrmPayrollApi = {
-  payrollLogin: HrmActionFunction<'cid' | 'pid' | 'password'>;
+  payrollLogin: HrmActionFunction<'cid' | 'pid' | 'password', PayrollLoginRecord>;
   payrollStatus: HrmActionFunction<'cid' | 'pid', PayrollStatusRecord>;
   getWageListRelateToYear: HrmActionFunction<'cid' | 'pid' | 'year' | 'token', PayslipYear>;
   getWageRecordDetail: HrmActionFunction<'cid' | 'pid' | 'salCalId' | 'token'>;
-  sendSalaryResetPwd: HrmActionFunction<'cid' | 'pid'>;
+  sendSalaryResetPwd: HrmActionFunction<'cid' | 'pid', never>;
 };
 
 export const payrollActions = {

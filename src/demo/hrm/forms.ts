@@ -1,3 +1,4 @@
+import type { ProcessSigner } from '../../api/hrm/forms';
 import { date, now } from '../../core/date';
 import { hrmAnswer } from '../envelopes';
 
@@ -48,9 +49,27 @@ const APPLICANT = { applicantEmpId: 20210805000001, applicantEmpNo: 'DEMO0001' }
 /** The first of this month at a clock time, "YYYY/MM/01 HH:mm:ss". */
 const firstOfMonthAt = (clock: string): string => `${now().format('YYYY/MM')}/01 ${clock}`;
 
-type Step = Record<string, unknown>;
+/** A signer of the demo chains, with the service's further fields. */
+type Step = ProcessSigner & Record<string, unknown>;
+
+/** What the two templates' signers have alike. */
+const signer = (): ProcessSigner => ({
+  agentSign: false,
+  comment: '',
+  requestCourses: [],
+  signDate: '',
+  signStatus: 0,
+  signType: 0,
+  signerEmpName: '',
+  signerRole: '',
+  signerSelfPhoto: '',
+  signerEmpId: null,
+  realSignerName: '',
+  signerLevelName: '',
+});
 
 const deputyStep = (): Step => ({
+  ...signer(),
   tagType: 0,
   signIndex: 0,
   signerEmpNo: 'U0001',
@@ -63,6 +82,7 @@ const deputyStep = (): Step => ({
 });
 
 const supervisorStep = (): Step => ({
+  ...signer(),
   tagType: 0,
   signIndex: 1,
   signerEmpNo: 'U0001',
@@ -71,14 +91,13 @@ const supervisorStep = (): Step => ({
   signType: 4,
   signStatus: -1,
   signStatusString: '未簽核',
-  comment: null,
   agentName: '',
   signerSelfPhoto: '',
   signDate: firstOfMonthAt('11:00:00'),
 });
 
 /** The sign-off steps of demo forms 1 to 8 as changes to the two templates. */
-const STEPS: Readonly<Record<number, readonly [deputy: Step | null, supervisor: Step]>> = {
+const STEPS: Readonly<Record<number, readonly [deputy: Partial<Step> | null, supervisor: Partial<Step>]>> = {
   1: [null, { signerEmpName: '員工A', signStatus: 0, signDate: '' }],
   2: [{ signerEmpName: '員工A', signDate: '' }, { signDate: '' }],
   3: [null, { signerEmpName: '員工A', signStatus: 1 }],
@@ -138,7 +157,7 @@ export const formMocks = {
         ...APPLICANT,
         applicantEmpName: [1, 2, 3, 4].includes(Number(requestId)) ? '員工B' : '員工A',
         applyDate: firstOfMonthAt('09:00:00'),
-        ...(steps ? { processSigners: steps } : {}),
+        processSigners: steps ?? [],
       },
     ]);
   },

@@ -1,4 +1,7 @@
-import type { ShiftScheduleRecord } from '../../api/hrm/attendance';
+import type { ShiftRecord, ShiftScheduleRecord } from '../../api/hrm/attendance';
+import type { OvertimeLimits } from '../../api/hrm/forms';
+import type { PlainValue } from '../../core/navigation/plain';
+import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
@@ -106,8 +109,11 @@ export const hrmModel = defineModel({
       AttendanceHoursResult
     >(),
     checkLeaveStatus: effect<CheckLeaveStatusPayload, string>(),
-    checkOvertimeLegal: effect<{ sDateTime?: string; eDateTime?: string } | null, unknown>(),
-    checkWorkHoursLegal: effect<CheckWorkHoursLegalPayload | null, unknown>(),
+    checkOvertimeLegal: effect<
+      { sDateTime?: string; eDateTime?: string } | null,
+      HrmEnvelope<OvertimeLimits>
+    >(),
+    checkWorkHoursLegal: effect<CheckWorkHoursLegalPayload | null, HrmEnvelope<OvertimeLimits>>(),
     createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
     createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),
     customFormEmpPicker: effect<CustomFormEmpPickerRequest, ColleaguePage>(),
@@ -122,7 +128,7 @@ export const hrmModel = defineModel({
     fetchCardSetting: effect<FetchCardSettingPayload, CardSetting>(),
     fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
     fetchDayCardDetail: effect(),
-    fetchEventLeaves: effect<EventLeavesRequest, unknown>(),
+    fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
     fetchFormList: effect<void, ApplyFormSection[] | LoadFailure>(),
     fetchIsLastSystemManager: effect<void, boolean>(),
     fetchPickerYearList: effect<void, YearChoice[]>(),
@@ -178,7 +184,7 @@ export const hrmModel = defineModel({
     getRequestLeaveCancelOptions: effect<void, LeaveCancelOptions>(),
     getRequestLeaveOptions: effect<void, LeaveOption[]>(),
     getSalaryCalculateDescription: effect<void, string | undefined>(),
-    getShiftData: effect<{ date: string }, unknown>(),
+    getShiftData: effect<{ date: string }, HrmEnvelope<ShiftRecord>>(),
     getSignedForms: effect<ListPayload | null, ListPage>(latestPage),
     getSignForms: effect<ListPayload | null, ListPage & { formBatchSignLimit: number }>(latestPage),
     getStatistics: effect<StatisticsRequest, StatisticsYear[]>(),

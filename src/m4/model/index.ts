@@ -48,7 +48,7 @@ export const m4Model = defineModel({
     getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
     handleBluetoothPunchEvent: effect<BluetoothPunchEvent>(),
     newCalendarEvent: effect<CalendarEventValues, NewCalendarEventResult | undefined>(),
-    newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<unknown> | undefined>(),
+    newLmrClockInWifi: effect<WifiRegistration, HrmEnvelope<never> | undefined>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<M4Notification>(),
     onQuickActions: effect<QuickActionEvent>(),

@@ -1,3 +1,5 @@
+import type { HrmEnvelope } from '../../../api/hrm/types';
+import type { OvertimeLimits } from '../../../api/hrm/forms';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 
 export type CheckWorkHoursLegalPayload = {
@@ -7,11 +9,11 @@ export type CheckWorkHoursLegalPayload = {
   eDateTime?: string;
 };
 
-/** The service's verdict on a work-hours period, as it comes. */
+/** The service's verdict on a work-hours period, its answer whole. */
 export function* checkWorkHoursLegal(
   { payload }: Action<CheckWorkHoursLegalPayload | null>,
   { callApi }: EffectOps,
-): Op<unknown> {
+): Op<HrmEnvelope<OvertimeLimits>> {
   const { data } = yield* callApi(
     { package: 'hrm', api: 'checkWorkHoursLegal' },
     { cid: payload?.cid, pid: payload?.pid, sDateTime: payload?.sDateTime, eDateTime: payload?.eDateTime },

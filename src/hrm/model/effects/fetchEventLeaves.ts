@@ -1,9 +1,9 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
+import type { PlainValue } from '../../../core/navigation/plain';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
-import { firstRowOf } from '../lookups/guards';
 
 export type EventLeavesRequest = {
   leaveItemId?: number | string;
@@ -16,7 +16,7 @@ export type EventLeavesRequest = {
 export function* fetchEventLeaves(
   { payload }: Action<EventLeavesRequest | null>,
   { callApi, put, select }: EffectOps,
-): Op<unknown> {
+): Op<PlainValue> {
   const { cid, pid } = (yield* select(selectUser)) ?? {};
   yield* put(showSpinner());
   const { data } = yield* callApi(
@@ -31,10 +31,10 @@ export function* fetchEventLeaves(
     },
   );
   yield* put(hideSpinner());
-  const body = recordOf(data);
-  if (body.success !== true) {
+  const records = acceptedRecords(data);
+  if (!records) {
     yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
     return undefined;
   }
-  return firstRowOf(body.data).eventLeaves;
+  return records[0]?.eventLeaves;
 }

@@ -1,10 +1,11 @@
-import { recordOf } from '../../../core/utils/values';
+import { answerRecords } from '../../../api/hrm/envelope';
+import { isRecord } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createTotalTimeDescription, type Duration } from '../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../i18n';
-import { firstRowOf, numberOf, textOf } from '../lookups/guards';
+import { numberOf, textOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 import { hrmActions } from '..';
 import type { OvertimeRequest, OvertimeData } from '../types';
@@ -29,33 +30,32 @@ export function* getOvertimeData(
 ): Op<OvertimeData> {
   const start = date(payload?.startTimestamp);
   const end = date(payload?.endTimestamp);
-  const shift = recordOf(yield* put.resolve(hrmActions.getShiftData({ date: dayKey(start) })));
-  const legality = recordOf(
-    yield* put.resolve(
-      hrmActions.checkOvertimeLegal({
-        sDateTime: start.format('YYYY/MM/DD HH:mm:ss'),
-        eDateTime: end.format('YYYY/MM/DD HH:mm:ss'),
-      }),
-    ),
+  const shift = yield* put.resolve(hrmActions.getShiftData({ date: dayKey(start) }));
+  const legality = yield* put.resolve(
+    hrmActions.checkOvertimeLegal({
+      sDateTime: start.format('YYYY/MM/DD HH:mm:ss'),
+      eDateTime: end.format('YYYY/MM/DD HH:mm:ss'),
+    }),
   );
-  const shiftRow = firstRowOf(shift.data);
-  const limits = firstRowOf(legality.data);
-  const isOvertimeAvailable = legality.success === true;
+  const shiftRow = answerRecords(shift)?.[0];
+  const limits = answerRecords(legality)?.[0];
+  const check = isRecord(legality) ? legality : undefined;
+  const isOvertimeAvailable = check?.success === true;
 
-  let message = textOf(legality.message, t('networkErrorMessage'));
+  let message = textOf(check?.message, t('networkErrorMessage'));
   if (isOvertimeAvailable) {
     message =
-      shiftRow.overtimeDateString === null
+      shiftRow?.overtimeDateString === null
         ? t('hrm:Forms.F0101.CheckBoxList.overtimeNoLimit')
-        : textOf(limits.allowOvertimeRange);
+        : (limits?.allowOvertimeRange ?? '');
   }
-  const policy = COMPENSATION_POLICIES[numberOf(shiftRow.overtTimeType)] ?? COMPENSATION_POLICIES[0];
-  const total = createTotalTimeDescription(unitDuration(numberOf(limits.unit, 1), numberOf(limits.unitTime)));
+  const policy = COMPENSATION_POLICIES[shiftRow?.overtTimeType ?? 0] ?? COMPENSATION_POLICIES[0];
+  const total = createTotalTimeDescription(unitDuration(limits?.unit ?? 1, limits?.unitTime ?? 0));
   return {
     compensationPolicy: policy,
     isOvertimeAvailable,
     overtimeRangeDescription:
-      numberOf(legality.errorCode, Number.NaN) === OVERTIME_ERROR_CODE
+      numberOf(check?.errorCode, Number.NaN) === OVERTIME_ERROR_CODE
         ? t(`hrm:Forms.F0101.checkOverTimeError.${OVERTIME_ERROR_CODE}`)
         : message,
     totalTimeDescription: total || zeroHourText(),

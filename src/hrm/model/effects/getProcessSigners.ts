@@ -1,56 +1,16 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
+import type { ProcessSigner, ProcessSignersRecord, SignerCourse } from '../../../api/hrm/forms';
+import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { stringOr } from '../forms/guards';
 
-export type SignerCourse = {
-  actionType: unknown;
-  modifyDate: unknown;
-  comment: unknown;
-  actionEmpId: unknown;
-  actionEmpName: unknown;
-};
+export type { ProcessSigner, SignerCourse };
 
-export type ProcessSigner = {
-  agentSign: unknown;
-  comment: unknown;
-  requestCourses: SignerCourse[];
-  signDate: unknown;
-  signStatus: unknown;
-  signType: unknown;
-  signerEmpName: unknown;
-  signerRole: unknown;
-  signerSelfPhoto: unknown;
-  signerEmpId: unknown;
-  realSignerName: unknown;
-  signerLevelName: unknown;
-};
+export type ProcessSigners = ProcessSignersRecord;
 
-export type ProcessSigners = { processSigners: ProcessSigner[]; applyDate: string; applicantEmpName: string };
-
-const courseOf = (value: unknown): SignerCourse => {
-  const { actionType, modifyDate, comment, actionEmpId, actionEmpName } = recordOf(value);
-  return { actionType, modifyDate, comment, actionEmpId, actionEmpName };
-};
-
-const signerOf = (value: unknown): ProcessSigner => {
-  const signer = recordOf(value);
-  return {
-    agentSign: signer.agentSign,
-    comment: signer.comment,
-    requestCourses: listOf(signer.requestCourses).map(courseOf),
-    signDate: signer.signDate,
-    signStatus: signer.signStatus,
-    signType: signer.signType,
-    signerEmpName: signer.signerEmpName,
-    signerRole: signer.signerRole,
-    signerSelfPhoto: signer.signerSelfPhoto,
-    signerEmpId: signer.signerEmpId,
-    realSignerName: signer.realSignerName,
-    signerLevelName: signer.signerLevelName,
-  };
-};
+const noChain = (): ProcessSigners => ({ processSigners: [], applyDate: '', applicantEmpName: '' });
 
 /** The sign-off chain of a standard form; an empty chain after telling the user when the service refuses. */
 export function* getProcessSigners(
@@ -62,15 +22,10 @@ export function* getProcessSigners(
     { package: 'hrm', api: 'getProcessSigners' },
     { cid: user?.cid ?? null, requestId: payload?.requestId ?? null, requestNo: payload?.requestNo ?? null },
   );
-  const envelope = recordOf(data);
-  if (envelope.success !== true) {
-    yield* put(showToast({ toast: stringOr(envelope.message, '') || '取得簽核人資訊失敗' }));
-    return { processSigners: [], applyDate: '', applicantEmpName: '' };
+  const records = acceptedRecords(data);
+  if (!records) {
+    yield* put(showToast({ toast: stringOr(recordOf(data).message, '') || '取得簽核人資訊失敗' }));
+    return noChain();
   }
-  const chain = recordOf(listOf(envelope.data)[0]);
-  return {
-    processSigners: listOf(chain.processSigners).map(signerOf),
-    applyDate: stringOr(chain.applyDate, ''),
-    applicantEmpName: stringOr(chain.applicantEmpName, ''),
-  };
+  return records[0] ?? noChain();
 }

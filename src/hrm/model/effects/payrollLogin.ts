@@ -1,16 +1,17 @@
 import { hasEnvelope } from '../../../core/http/failure';
-import { listOf, recordOf } from '../../../core/utils/values';
+import { answerRecords } from '../../../api/hrm/envelope';
+import type { PayrollLoginRecord } from '../../../api/hrm/payroll';
+import type { HrmEnvelope } from '../../../api/hrm/types';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { selectUser } from '../../../session/model/selectors';
-import { textOf, without, type Row } from '../lookups/guards';
 import { payrollKey } from '../payrollKey';
 import { ratingActions } from '../../../rating/model';
 
 /** The service's answer without the key: `success`, and `data[0].errorCount` after a refusal. */
-export type PayrollLoginResult = Row & { success: boolean; data: Row[] };
+export type PayrollLoginResult = HrmEnvelope<Omit<PayrollLoginRecord, 'authorizedKey'>>;
 
 /** Signs in to the payslip; on success keeps the key in memory and opens the payslip list. */
 export function* payrollLogin(
@@ -26,10 +27,10 @@ export function* payrollLogin(
   yield* put.resolve(hideSpinner());
   // Not the service's answer: no refusal to count, the error hook tells the user.
   if (!hasEnvelope(data)) throw new TypeError('payrollLogin: the answer holds no service envelope');
-  const body = recordOf(data);
-  const key = textOf(recordOf(listOf(body.data)[0]).authorizedKey);
+  const records = answerRecords(data) ?? [];
+  const key = records[0]?.authorizedKey ?? '';
   // A success without a key cannot open anything: it counts as a refusal.
-  const isSignedIn = body.success === true && key !== '';
+  const isSignedIn = data.success === true && key !== '';
   if (isSignedIn) {
     payrollKey.set(key);
     yield* put.resolve(RouterActions.navigate('HRM/F0201/MASTER'));
@@ -37,9 +38,5 @@ export function* payrollLogin(
   } else {
     tracker.trackEvent('SalaryRecord', 'WrongPWD');
   }
-  return {
-    ...body,
-    success: isSignedIn,
-    data: listOf(body.data).map((entry) => without(recordOf(entry), ['authorizedKey'])),
-  };
+  return { ...data, success: isSignedIn, data: records.map(({ errorCount }) => ({ errorCount })) };
 }

@@ -10,7 +10,7 @@ import type { WifiRegistration } from '../types';
 export function* newLmrClockInWifi(
   { payload }: Action<WifiRegistration>,
   { callApi, put }: EffectOps,
-): Op<HrmEnvelope<unknown> | undefined> {
+): Op<HrmEnvelope<never> | undefined> {
   yield* put(showSpinner());
   try {
     const { cid, pid, name, macAddress, remark } = payload;

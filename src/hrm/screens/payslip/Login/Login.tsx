@@ -13,7 +13,6 @@ import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
 import type { PayrollLoginResult } from '../../../model/effects/payrollLogin';
-import { firstRowOf } from '../../../model/lookups/guards';
 import { isFailure } from '../../failures';
 import { PasswordInput } from './PasswordInput';
 import { errorCountMessage, LOCKED_COUNT, passwordMessage, shownErrorCount } from './rules';
@@ -65,7 +64,7 @@ export function Login({
       const result = await cancellablePromise(onSubmitPassword(password));
       setIsSigningIn(false);
       if (result.success) Keyboard.dismiss();
-      else setErrorCount(shownErrorCount(firstRowOf(result.data).errorCount));
+      else setErrorCount(shownErrorCount(result.data[0]?.errorCount));
     } catch (error) {
       if (isFailure(error)) setIsSigningIn(false);
     }
