@@ -48,7 +48,7 @@ vi.mock('../demo', async (importOriginal) => ({
 // The app's demo flag, as the composition root hands it to the core.
 beforeAll(installSessionHooks);
 
-const SERVICE_ANSWER = { status: 200, data: { code: 200, from: 'service' } };
+const SERVICE_ANSWER = { status: 200, data: { from: 'service' } };
 const DEMO = { status: 200, data: { message: 'demo' } };
 
 let state: Record<string, unknown>;

@@ -121,7 +121,9 @@ describe('demo bulletin answers', () => {
       type: 'bulletin',
     });
     expect((bulletin.content as string).match(/<p>/g)).toHaveLength(8);
-    expect(bulletin.channelId).toBe(`${bulletin.cid}_bulletin`);
+    // The fields the app does not read stay in the canned answer only.
+    const [canned] = mockApiPackages.qor.getAllPublishBulletins().data.data;
+    expect(canned).toMatchObject({ channelId: `${canned.cid}_bulletin` });
 
     const list = profiles.data as Body[];
     expect(list.map((profile) => profile.pid)).toEqual([bulletin.pid, '-9']);

@@ -1,6 +1,7 @@
 import type { CacBulletin } from '../../api/cac';
+import type { QorBulletin } from '../../api/qor';
 import { date } from '../../core/date';
-import { isRecord, listOf, textOf } from '../../core/utils/values';
+import { textOf } from '../../core/utils/values';
 import type { ColleagueRecord } from '../../colleague/model/state';
 import type { CompanyAnnouncement, SystemAnnouncement, SystemField } from './state';
 
@@ -42,14 +43,7 @@ const SYSTEM_FIELDS = [
   'type',
 ] as const satisfies readonly SystemField[];
 
-/** A company bulletin as the service sends it. */
-export type FeedEntry = Record<string, unknown>;
-
-/** A person id as text; ids come as texts or numbers. */
-const idOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const copied = (entry: FeedEntry, fields: readonly string[]): Record<string, unknown> => {
+const copied = (entry: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> => {
   const record: Record<string, unknown> = {};
   for (const field of fields) {
     if (Object.hasOwn(entry, field)) record[field] = entry[field];
@@ -80,9 +74,8 @@ export function organizeSystemAnnouncement(
 }
 
 /** The user's receipt among "person id_time" entries: the first of the user's person id. */
-function receiptOf(readReceipts: unknown, pid: string): { isSent: boolean; at: number | null } {
-  for (const receipt of listOf(readReceipts)) {
-    if (typeof receipt !== 'string') continue;
+function receiptOf(readReceipts: readonly string[], pid: string): { isSent: boolean; at: number | null } {
+  for (const receipt of readReceipts) {
     const split = receipt.indexOf('_');
     if (split < 0 || receipt.slice(0, split) !== pid) continue;
     const at = Number(receipt.slice(split + 1));
@@ -92,8 +85,8 @@ function receiptOf(readReceipts: unknown, pid: string): { isSent: boolean; at: n
 }
 
 /** The distinct authors of the bulletins, in order of first appearance. */
-export const authorsOf = (bulletins: FeedEntry[]): string[] => [
-  ...new Set(bulletins.map((bulletin) => idOf(bulletin.pid)).filter((pid) => pid !== '')),
+export const authorsOf = (bulletins: readonly QorBulletin[]): string[] => [
+  ...new Set(bulletins.map((bulletin) => bulletin.pid).filter((pid) => pid !== '')),
 ];
 
 /**
@@ -101,12 +94,12 @@ export const authorsOf = (bulletins: FeedEntry[]): string[] => [
  * user's read receipt.
  */
 export function organizeAnnouncement(
-  bulletin: FeedEntry,
+  bulletin: QorBulletin,
   profiles: readonly ColleagueRecord[],
   pid: string,
 ): CompanyAnnouncement {
-  const author = idOf(bulletin.pid);
-  const profile = author === '' ? undefined : profiles.find((entry) => idOf(entry.pid) === author);
+  const author = bulletin.pid;
+  const profile = author === '' ? undefined : profiles.find((entry) => entry.pid === author);
   const receipt = receiptOf(bulletin.readReceipts, pid);
   return {
     ...(copied(bulletin, COMPANY_FIELDS) as CompanyAnnouncement),
@@ -115,7 +108,3 @@ export function organizeAnnouncement(
     sendReadReceiptTimestamp: receipt.at,
   };
 }
-
-/** The bulletins of an answer's envelope, or null when the answer is not one. */
-export const bulletinsOf = (body: unknown): FeedEntry[] | null =>
-  isRecord(body) && Array.isArray(body.data) ? body.data.filter(isRecord) : null;

@@ -1,13 +1,14 @@
 import type { CacBulletin } from '../../api/cac';
+import type { QorBulletinFile } from '../../api/qor';
 
 /** A company bulletin of the `qor` service. */
 export type CompanyAnnouncement = {
   aid?: string;
-  attachments?: Record<string, unknown>;
+  attachments?: Record<string, QorBulletinFile>;
   authorName?: string;
   content?: string;
   createDate?: number;
-  downloads?: Record<string, unknown>;
+  downloads?: Record<string, QorBulletinFile>;
   isReadReceipts?: boolean;
   isSendReadReceipt?: boolean;
   onTop?: boolean;

@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
 import { definePackage } from '../define';
+import type { PlainValue } from '../../core/navigation/plain';
 import type { ApiFunction, ApiResult } from '../types';
 
 /** The answer body: the size in bytes under `data`. */
@@ -8,8 +9,8 @@ export type FileSizeAnswer = { code: number; message?: string; data?: { size: nu
 export type GetFileSizeFromUrlParams = { url: string };
 export type GetFileSizeFromUrlResult = ApiResult<FileSizeAnswer>;
 
-/** The status page's answer: only its HTTP status is read. */
-export type GetServiceStatusResult = ApiResult<unknown>;
+/** The status page's answer: only its HTTP status is read; the body is whatever the page sent. */
+export type GetServiceStatusResult = ApiResult<PlainValue>;
 
 /** How long the status page may take to answer. */
 export const SERVICE_STATUS_TIMEOUT_MS = 1500;

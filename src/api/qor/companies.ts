@@ -1,7 +1,8 @@
+import type { PlainValue } from '../../core/navigation/plain';
 import type { EndpointDefs } from '../define';
 import { hrm15Config } from '../hrm15/config';
 import type { ApiFunction, ApiResult, OrAbsent } from '../types';
-import type { QorBearer, QorCompanyMatch, QorEnvelope, QorId } from './types';
+import type { QorBearer, QorCompanyMatch, QorEnvelope, QorId, QorProfile } from './types';
 
 /** `kw`: the search text. */
 export type QueryCompaniesParams = { kw: string };
@@ -16,7 +17,8 @@ export type AddPotentialCustomerParams = {
   userName?: string;
   userRole?: unknown;
 };
-export type AddPotentialCustomerResult = ApiResult<unknown>;
+/** Only a rejection counts; the body, whatever it is, is not read. */
+export type AddPotentialCustomerResult = ApiResult<PlainValue>;
 /** `empCount`: a company-size code; `widgetNo`, `sourceInfoHrp` and `customerRequireInfo` as the caller gives them. */
 export type SubmitConsultationParams = QorBearer &
   OrAbsent<{
@@ -32,16 +34,17 @@ export type SubmitConsultationParams = QorBearer &
     cid: QorId;
     customerRequireInfo: unknown;
   }>;
-/** Status 200: sent. */
-export type SubmitConsultationResult = ApiResult<unknown>;
+/** Status 200 and `code` 200: sent. */
+export type SubmitConsultationResult = ApiResult<QorEnvelope<null>>;
 export type ChangeCompanyParams = QorBearer & OrAbsent<{ cid: QorId }>;
 /** `code` 200: switched; otherwise `message` says why not. */
-export type ChangeCompanyResult = ApiResult<QorEnvelope>;
+export type ChangeCompanyResult = ApiResult<QorEnvelope<null>>;
 export type GetUserCompanyProfileParams = QorBearer & { cid: QorId };
-export type GetUserCompanyProfileResult = ApiResult<QorEnvelope>;
+/** No caller reads the answer. */
+export type GetUserCompanyProfileResult = ApiResult<QorEnvelope<null>>;
 export type GetUsersCompanyProfilesParams = QorBearer & { pids: readonly QorId[]; withCompanyInfo?: boolean };
-/** Profile records, each with its `pid`. */
-export type GetUsersCompanyProfilesResult = ApiResult<QorEnvelope<unknown[]>>;
+/** Profile records; one without a person id is left out. */
+export type GetUsersCompanyProfilesResult = ApiResult<QorEnvelope<QorProfile[]>>;
 
 export type CompaniesApi = {
   queryCompanies: ApiFunction<QueryCompaniesParams, QueryCompaniesResult>;

@@ -1,9 +1,10 @@
 import { config } from '../../core/config';
+import type { PlainValue } from '../../core/navigation/plain';
 import type { EndpointDef, EndpointDefs, FieldDef } from '../define';
 import { i18n } from '../../i18n';
 import type { ApiFunction, ApiResult, OrAbsent } from '../types';
 import { qorConfig } from './config';
-import type { QorBearer, QorEnvelope } from './types';
+import type { QorBearer, QorDeviceRegistration, QorEnvelope } from './types';
 
 /**
  * `badge`: the forms waiting for the user's signature, plus 1 while the punch-record badge is on;
@@ -15,9 +16,10 @@ export type SetFcmTokenParams = QorBearer &
     appVersion?: string;
     locate?: string;
   };
-export type SetFcmTokenResult = ApiResult<QorEnvelope>;
+/** The registration as the service holds it; null when `data` is no record (the service's own answer). */
+export type SetFcmTokenResult = ApiResult<QorEnvelope<QorDeviceRegistration | null>>;
 export type RemoveFcmTokenParams = QorBearer & OrAbsent<{ deviceId: string }>;
-export type RemoveFcmTokenResult = ApiResult<QorEnvelope>;
+export type RemoveFcmTokenResult = ApiResult<QorEnvelope<null>>;
 /** `ip`: the public address ("0.0.0.0" when absent), then the Wi-Fi access point when known. */
 export type CreateAppLoginLogParams = QorBearer &
   OrAbsent<{
@@ -28,8 +30,8 @@ export type CreateAppLoginLogParams = QorBearer &
     appVersion: string;
     ip: string;
   }>;
-/** Nothing when the log could not be sent. */
-export type CreateAppLoginLogResult = ApiResult<unknown> | undefined;
+/** Nothing when the log could not be sent; the body, whatever it is, is not read. */
+export type CreateAppLoginLogResult = ApiResult<PlainValue> | undefined;
 
 export type DevicesApi = {
   checkDeviceIdAndFcmToken: ApiFunction<SetFcmTokenParams, SetFcmTokenResult>;

@@ -1,3 +1,4 @@
+import type { PlainValue } from '../../core/navigation/plain';
 import type { EndpointDefs } from '../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../types';
 import { qorConfig } from './config';
@@ -14,10 +15,10 @@ export type RefreshParams = OrAbsent<{ refreshToken: string | null }>;
 export type RefreshResult = ApiResult<QorTokenAnswer>;
 export type LogoutParams = OrAbsent<{ refreshToken: string | null }>;
 /** `code` 200: revoked. */
-export type LogoutResult = ApiResult<QorEnvelope>;
-/** The answer's single-sign-on cookies are what counts; its body is not read. */
+export type LogoutResult = ApiResult<QorEnvelope<null>>;
+/** The answer's single-sign-on cookies are what counts; its body, whatever it is, is not read. */
 export type CookiesParams = QorBearer;
-export type CookiesResult = ApiResult<unknown>;
+export type CookiesResult = ApiResult<PlainValue>;
 
 export type TokensApi = {
   login: ApiFunction<LoginParams, LoginResult>;

@@ -1,3 +1,4 @@
+import type { QorTokenAnswer } from '../../api/qor';
 import type { ApiResult } from '../../core/runtime/types';
 import type { LanguageCode } from '../../i18n';
 
@@ -61,16 +62,8 @@ export type SessionUser = {
   [field: string]: unknown;
 };
 
-/** The answer of the account service's `login` and `refresh`. */
-export type TokenAnswer = {
-  code?: number;
-  message?: string;
-  access_token?: string;
-  refresh_token?: string;
-  expires_in?: number;
-  token_type?: string;
-  user?: SessionUser;
-};
+/** The answer of the account service's `login` and `refresh`; a refusal of the app's own has no code. */
+export type TokenAnswer = Partial<QorTokenAnswer>;
 
 export type AuthorizePayload = TokenAnswer & { username?: string; password?: string };
 

@@ -1,16 +1,10 @@
 import { nowMs } from '../../../core/date';
 import { AppHandleError } from '../../../core/errors/errorTypes';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { isAccepted, isRecord, textOf } from '../../../core/utils/values';
 import { colleagueActions } from '../../../colleague/model';
 import { selectUser } from '../../../session/model/selectors';
-import {
-  authorsOf,
-  bulletinsOf,
-  keptFeedEntries,
-  organizeAnnouncement,
-  organizeSystemAnnouncement,
-} from '../organize';
+import { authorsOf, keptFeedEntries, organizeAnnouncement, organizeSystemAnnouncement } from '../organize';
 import { announcementActions } from '..';
 import { selectAnnouncement, selectSessionAccessToken } from '../selectors';
 import type { CompanyAnnouncement, SystemAnnouncement } from '../state';
@@ -52,11 +46,9 @@ export function* getAllBulletins(_: Action, { select, put, callApi }: EffectOps)
     const pid = String((yield* select(selectUser))?.pid ?? '');
     const answer = yield* callApi({ package: 'qor', api: 'getAllPublishBulletins' }, { token });
     const feed = yield* callApi({ package: 'cac', api: 'publish' }, { highPriorityOnly: false });
-    const envelope = recordOf(answer.data);
-    const bulletins = bulletinsOf(envelope);
-    if (envelope.code !== 200 || bulletins === null) {
-      throw new AppHandleError(typeof envelope.message === 'string' ? envelope.message : undefined);
-    }
+    const { data: body } = answer;
+    const bulletins = isAccepted(body) ? body.data : null;
+    if (!bulletins) throw new AppHandleError(isRecord(body) ? textOf(body.message, undefined) : undefined);
     if (feed.status !== 200 || !Array.isArray(feed.data)) throw new AppHandleError();
     const at = nowMs();
     const system: Record<string, SystemAnnouncement> = {};

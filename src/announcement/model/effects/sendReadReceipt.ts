@@ -1,6 +1,6 @@
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { isAccepted } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { colleagueActions } from '../../../colleague/model';
 import { selectUser } from '../../../session/model/selectors';
@@ -24,9 +24,8 @@ export function* sendReadReceipt(
       { package: 'qor', api: 'sendReadReceipt' },
       { token, aid: String(payload) },
     );
-    const envelope = recordOf(answer.data);
-    if (envelope.code !== 200 || !isRecord(envelope.data)) throw new Error('receipt refused');
-    const bulletin = envelope.data;
+    const bulletin = isAccepted(answer.data) ? answer.data.data : null;
+    if (!bulletin) throw new Error('receipt refused');
     const profiles = yield* put.resolve(colleagueActions.fetchColleagues({ pids: authorsOf([bulletin]) }));
     const announcement = organizeAnnouncement(bulletin, profiles ?? [], pid);
     yield* put(announcementActions.updateAnnouncement({ type: 'company', announcement }));

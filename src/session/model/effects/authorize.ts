@@ -1,4 +1,3 @@
-import { isRecord } from '../../../core/utils/values';
 import { encryptString } from '../../../core/cipher';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
@@ -10,7 +9,8 @@ import { openExternal } from '../../../platform/linking';
 import { DEMO_PASSWORD } from '../../../demo/config';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../selectors';
-import type { AuthorizePayload, SessionCompany, SessionUser } from '../types';
+import type { QorUser } from '../../../api/qor';
+import type { AuthorizePayload } from '../types';
 import { appActions } from '../../../core/app/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { hrmActions } from '../../../hrm/model';
@@ -30,9 +30,6 @@ const NO_USABLE_COMPANY = '您目前無可使用之公司，請前往網頁選�
 const BLUE_TEXT = { color: colors.blue };
 
 const isEmail = (name: string): boolean => name.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(name);
-
-const idOf = (value: unknown): string =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '0';
 
 /** The sign-in failed for want of a usable company: the user may join one on the web. Not awaited. */
 const companyPopup = (content: string) =>
@@ -70,10 +67,10 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   const isDemo = yield* select(selectIsDemo);
   const answer: AuthorizePayload = payload ?? {};
   const { code, access_token, refresh_token, username = '', password } = answer;
-  const user: SessionUser = isRecord(answer.user) ? answer.user : {};
-  const cid = idOf(user.cid);
-  const pid = idOf(user.pid);
-  const companies: Record<string, SessionCompany> = isRecord(user.companies) ? user.companies : {};
+  const user: QorUser = answer.user ?? {};
+  const cid = user.cid || '0';
+  const pid = user.pid || '0';
+  const companies = user.companies ?? {};
   const company = Object.hasOwn(companies, cid) ? companies[cid] : undefined;
   const email = typeof username === 'string' && isEmail(username) ? encryptString({ data: username }) : '';
 
@@ -89,7 +86,7 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     yield* put(companyPopup(NO_COMPANY));
     return false;
   }
-  if (!isRecord(company) || company.status !== 1 || company.empStatus !== 0) {
+  if (company?.status !== 1 || company.empStatus !== 0) {
     yield* put(companyPopup(NO_USABLE_COMPANY));
     return false;
   }

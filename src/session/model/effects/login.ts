@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/values';
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { errorBodyOf, httpStatusOf, responseMessageOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
@@ -34,9 +34,9 @@ const trackOutcome = (isOk: boolean, { code, message }: TokenAnswer, status: num
 
 /** The service refused the sign-in request itself (HTTP 401): a refusal the login screen explains. */
 const refusalOf = (error: unknown): TokenAnswer => {
-  const body = errorBodyOf(error);
+  const { code } = recordOf(errorBodyOf(error));
   return {
-    ...(isRecord(body) ? body : {}),
+    ...(typeof code === 'number' ? { code } : {}),
     message: responseMessageOf(error) || t('landing:networkErrorMessage'),
   };
 };
