@@ -1,4 +1,5 @@
 // The records of one shift schedule as a scheduling model holds them, and what the grid library builds.
+import type { PreShiftScheduleRecord, ScheduleTipRecord } from '../../api/hrm15';
 
 /** A clock time "HH:mm" with a day offset (-1 the day before, 0 the day itself, 1 the day after). */
 export type TimeInterval = {
@@ -154,23 +155,13 @@ export type DayEditability = {
 export type NonEditableMessages = Record<string, Record<string, DayEditability>>;
 
 /** One row of the list of schedules open to pre-scheduling, as the service sent it. */
-export type PreShiftScheduleItem = {
-  id?: number;
-  name?: string;
-  startDate?: number;
-  endDate?: number;
-  startPreshift?: number;
-  expire?: number;
-  status?: boolean;
-  finish?: number;
-  classType?: number;
-};
+export type PreShiftScheduleItem = PreShiftScheduleRecord;
 
 /** The employee whose row the schedule views show. */
 export type ScheduleEmployee = { id?: number; name?: string; empNo?: string; deptName?: string };
 
 /** A check result of a shift-scheduling save; the grid reads its employee and day. */
-export type ScheduleTip = { empId?: number; baseDate?: number; [field: string]: unknown };
+export type ScheduleTip = ScheduleTipRecord;
 
 /** What the shared views read of a scheduling model's slice (pre-scheduling's and shift scheduling's). */
 export type SchedulingSlice = {

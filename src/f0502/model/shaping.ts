@@ -3,7 +3,6 @@ import { isRecord, listOf, recordOf, rowsOf, textOf } from '../../core/utils/val
 import { keptFieldsOf, namedOf, numberOr, withoutAbsent } from '../library/shaping';
 import type {
   InitData,
-  PreShiftScheduleItem,
   PreshiftSetting,
   ScheduledEmployee,
   ScheduleHeader,
@@ -145,19 +144,3 @@ export function rowOf(value: Record<string, unknown>): ScheduledEmployee {
 
 /** The rows of the answer as sent (for the editability rules, which read their per-day lists). */
 export const answerRowsOf = (answer: Answer): unknown[] => listOf(answer.scheduledEmps).filter(isRecord);
-
-/** The rows of the list of schedules open to pre-shifting; a field of another kind is left out, never guessed. */
-export const preShiftSchedulesOf = (value: unknown): PreShiftScheduleItem[] =>
-  rowsOf(value).map((row) =>
-    withoutAbsent({
-      id: numberOr(row.id, undefined),
-      name: textOf(row.name, ''),
-      startDate: numberOr(row.startDate, undefined),
-      endDate: numberOr(row.endDate, undefined),
-      startPreshift: numberOr(row.startPreshift, undefined),
-      expire: numberOr(row.expire, undefined),
-      status: booleanOf(row.status),
-      finish: numberOr(row.finish, 0),
-      classType: numberOr(row.classType, undefined),
-    }),
-  );

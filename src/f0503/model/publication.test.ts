@@ -21,10 +21,24 @@ async function loaded(answer: (api: string) => unknown, status = 5) {
 
 describe('save answers', () => {
   it.each([
-    [{ isBlocked: true, code: 493 }, 3, '無法儲存及更新班表，請先排除異常狀況', true, true, false],
-    [{ isBlocked: true, code: 493 }, 4, '無法儲存及更新班表，請先排除異常狀況', true, true, false],
-    [{ isBlocked: true, code: 493 }, 1, '儲存成功', true, false, true],
-    [{ isBlocked: false, code: 493 }, 3, '儲存成功', false, false, true],
+    [
+      { isBlocked: true, code: 493, message: '' },
+      3,
+      '無法儲存及更新班表，請先排除異常狀況',
+      true,
+      true,
+      false,
+    ],
+    [
+      { isBlocked: true, code: 493, message: '' },
+      4,
+      '無法儲存及更新班表，請先排除異常狀況',
+      true,
+      true,
+      false,
+    ],
+    [{ isBlocked: true, code: 493, message: '' }, 1, '儲存成功', true, false, true],
+    [{ isBlocked: false, code: 493, message: '' }, 3, '儲存成功', false, false, true],
     [
       { isBlocked: false, code: 497, message: '王經理' },
       5,
@@ -41,7 +55,7 @@ describe('save answers', () => {
       true,
       false,
     ],
-    [{ isBlocked: false, code: 200 }, 5, '儲存成功', false, false, true],
+    [{ isBlocked: false, code: 200, message: '' }, 5, '儲存成功', false, false, true],
   ])('%o on status %s', (answer, status, toast, isBlocked, hasChanged, shouldReload) => {
     expect(saveOutcomeOf(answer, status)).toEqual({ toast, isBlocked, hasChanged, shouldReload });
   });

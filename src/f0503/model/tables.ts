@@ -1,7 +1,8 @@
 // The save, publication and switch-check outcomes: data and small functions over them.
+import type { ScheduleSaveCheck } from '../../api/hrm15';
 import { ShiftStatus } from '../../f0502/library/enums';
 
-export type SaveAnswer = { isBlocked: boolean; code?: unknown; message?: unknown };
+export type SaveAnswer = Pick<ScheduleSaveCheck, 'isBlocked' | 'code' | 'message'>;
 
 /** What a save's answer does: the toast, what is stored, and whether the schedule reloads. */
 export type SaveOutcome = { toast: string; isBlocked: boolean; hasChanged: boolean; shouldReload: boolean };
@@ -9,7 +10,7 @@ export type SaveOutcome = { toast: string; isBlocked: boolean; hasChanged: boole
 const LOCKED_STATUSES: readonly unknown[] = [ShiftStatus.Published, ShiftStatus.SalaryProcessed];
 
 export function saveOutcomeOf(answer: SaveAnswer, status: unknown): SaveOutcome {
-  const message = typeof answer.message === 'string' ? answer.message : '';
+  const { message } = answer;
   const unsaved = (toast: string): SaveOutcome => ({
     toast,
     isBlocked: true,

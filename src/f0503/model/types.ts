@@ -1,7 +1,10 @@
 import type {
   GroupSettingsRecord,
+  PreShiftProgressRecord,
+  ScheduleListRow,
   ScheduleMemberRecord,
   SchedulingGroupRecord,
+  SettingOptionsRecord,
   SignFlowStepRecord,
   StaffingRowRecord,
 } from '../../api/hrm15/endpoints/shifts';
@@ -46,20 +49,7 @@ export type ScheduleCriteria = {
 };
 
 /** One schedule of the list, as far as the list reads it. */
-export type ScheduleRow = {
-  id: number;
-  name: string;
-  duration: [unknown, unknown] | unknown[];
-  modifyDate?: unknown;
-  status?: number;
-  enableSign: boolean;
-  empCount: number;
-  editable: boolean;
-  readable: boolean;
-  isContacts: boolean;
-  isDeciders: boolean;
-  isRepresentatives: boolean;
-};
+export type ScheduleRow = ScheduleListRow;
 
 export type EditabilityPayload = {
   schedule: unknown;
@@ -137,15 +127,7 @@ export type SwitchCheckPayload = Partial<Omit<OneDayEntries, 'timeScheduling'>> 
 };
 
 /** One employee's pre-arranging progress in the open schedule. */
-export type PreShiftProgress = {
-  id?: number;
-  empId?: number;
-  empNo?: string;
-  name?: string;
-  idx?: number;
-  preshiftDone?: number;
-  preshiftImported?: number;
-};
+export type PreShiftProgress = PreShiftProgressRecord;
 
 /** A picker item: a festival, a group, an employee, a class, a post, a tag, an allocation. */
 export type SettingPickerItem = { id: number; name: string; subtitle?: string };
@@ -211,7 +193,7 @@ export type SettingOptions = {
   postList: SettingPickerItem[];
   tagList: SettingPickerItem[];
   scheduleViewEmps: ShiftEmployee[];
-  scheduleList: unknown[];
+  scheduleList: SettingOptionsRecord['scheduleList'];
 };
 
 /** One step of a schedule's sign-off: the first is the publisher. */

@@ -1,9 +1,11 @@
+import { isPlain, type PlainRecord, type PlainValue } from '../../../core/navigation/plain';
 import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import type {
   ClassSettingRecord,
   DeciderCountWire,
   EmployeeShiftDay,
+  FixedShiftRecord,
   GroupSetting,
   GroupSettingsRecord,
   MonthHoursRecord,
@@ -12,18 +14,26 @@ import type {
   PersonalMonthStatisticsWire,
   PersonalMonthWire,
   PersonalScheduleDetailWire,
+  PreShiftProgressRecord,
+  PreShiftScheduleRecord,
   ScheduleCountItem,
   ScheduleCountWire,
+  ScheduleListRow,
   ScheduleMemberRecord,
+  ScheduleSaveCheck,
   ScheduleSpan,
   SchedulingGroupRecord,
   SettingOptionRecord,
   SettingOptionsRecord,
+  ShiftColleagueRecord,
+  ShiftFestivalRecord,
   ShiftListEmployee,
   ShiftsApi,
   SignFlowStepRecord,
+  SwitchCheckItem,
 } from '../endpoints/shifts';
-import { entriesRead, envelopeDecoder, momentOf } from '../envelope';
+import type { Hrm15Moment } from '../defaults';
+import { acceptanceDecoder, entriesRead, envelopeDecoder, momentOf } from '../envelope';
 
 type FieldKinds = { readonly [field: string]: 'number' | 'string' };
 type FieldsOf<K extends FieldKinds> = { -readonly [F in keyof K]?: K[F] extends 'number' ? number : string };
@@ -38,6 +48,9 @@ const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K):
 
 const textsOf = (value: unknown): string[] =>
   listOf(value).filter((text): text is string => typeof text === 'string');
+
+/** The entries of a list that are plain data; others are left out. */
+const plainsOf = (value: unknown): PlainValue[] => listOf(value).filter((entry) => isPlain(entry));
 
 const MEMBER_FIELDS = {
   id: 'number',
@@ -87,7 +100,7 @@ const settingOptionsRecordOf = (data: unknown): SettingOptionsRecord => {
     postList: settingOptionsOf(record.postList),
     tagList: settingOptionsOf(record.tagList),
     scheduleViewEmps: membersOf(record.scheduleViewEmps),
-    scheduleList: listOf(record.scheduleList),
+    scheduleList: plainsOf(record.scheduleList),
   };
 };
 
@@ -253,7 +266,7 @@ const employeeShiftDayOf = (data: unknown): EmployeeShiftDay => {
     isNextDay: shift.isNextDay === true,
     dayTag: textOf(shift.dayTag),
     position: textOf(shift.position),
-    tagList: listOf(shift.tagList),
+    tagList: listOf(shift.tagList).map(codeOf),
   };
 };
 
@@ -273,7 +286,134 @@ const shiftListEmployeesOf = (data: unknown): ShiftListEmployee[] =>
     ];
   });
 
+const fixedShiftsOf = (data: unknown): FixedShiftRecord[] =>
+  rowsOf(data).flatMap((row) =>
+    typeof row.id === 'number'
+      ? [
+          {
+            id: row.id,
+            name: codeOf(row.name),
+            ...(Array.isArray(row.period) ? { period: row.period.flatMap((day) => numberOf(day, [])) } : {}),
+          },
+        ]
+      : [],
+  );
+
+const colleaguesOf = (data: unknown): ShiftColleagueRecord[] =>
+  rowsOf(data).flatMap((row) => {
+    const id = optionalId(row.id);
+    return id === undefined
+      ? []
+      : [{ id, name: textOf(row.name), empNo: textOf(row.empNo), photoHash: textOf(row.photoHash) }];
+  });
+
+/** Festivals that are plain records, a `name` that is no text left out. */
+const festivalsOf = (value: unknown): ShiftFestivalRecord[] =>
+  rowsOf(value).flatMap((row) => {
+    if (!isPlain(row)) return [];
+    const { name, ...festival } = row as PlainRecord;
+    return [typeof name === 'string' ? { ...festival, name } : festival];
+  });
+
+const preShiftSchedulesOf = (data: unknown): PreShiftScheduleRecord[] =>
+  rowsOf(recordOf(data).data).map((row) => ({
+    ...fieldsOf(row, {
+      id: 'number',
+      startDate: 'number',
+      endDate: 'number',
+      startPreshift: 'number',
+      expire: 'number',
+      classType: 'number',
+    }),
+    name: textOf(row.name),
+    status: row.status === true,
+    finish: typeof row.finish === 'number' ? row.finish : 0,
+  }));
+
+const listMomentOf = (value: unknown): Hrm15Moment | '' =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+
+const scheduleListOf = (data: unknown): ScheduleListRow[] =>
+  rowsOf(recordOf(data).data).flatMap((row) => {
+    if (typeof row.id !== 'number') return [];
+    const modifyDate = listMomentOf(row.modifyDate);
+    return [
+      {
+        id: row.id,
+        name: textOf(row.name),
+        duration: listOf(row.duration).map(listMomentOf),
+        ...(modifyDate === '' ? {} : { modifyDate }),
+        ...fieldsOf(row, { status: 'number' }),
+        enableSign: row.enableSign === true,
+        empCount: typeof row.empCount === 'number' ? row.empCount : 0,
+        editable: row.editable === true,
+        readable: row.readable === true,
+        isContacts: row.isContacts === true,
+        isDeciders: row.isDeciders === true,
+        isRepresentatives: row.isRepresentatives === true,
+      },
+    ];
+  });
+
+const TIP_FIELDS = {
+  empId: 'number',
+  baseDate: 'number',
+  warnType: 'number',
+  message: 'string',
+  otherScheduleName: 'string',
+} as const;
+
+const saveCheckOf = (data: unknown): ScheduleSaveCheck | null => {
+  if (!isRecord(data)) return null;
+  return {
+    isBlocked: data.isBlocked === true,
+    ...(Array.isArray(data.empResult)
+      ? { empResult: rowsOf(data.empResult).map((tip) => fieldsOf(tip, TIP_FIELDS)) }
+      : {}),
+    ...fieldsOf(data, { code: 'number' }),
+    message: textOf(data.message),
+  };
+};
+
+const switchChecksOf = (data: unknown): SwitchCheckItem[] =>
+  rowsOf(data).map((row) => ({
+    errorCodes: listOf(row.errorCodes).filter((code): code is number => typeof code === 'number'),
+    errorMsgs: listOf(row.errorMsgs).map(codeOf),
+    name: textOf(row.name),
+    ...fieldsOf(row, { baseDate: 'number' }),
+  }));
+
+const PROGRESS_FIELDS = {
+  id: 'number',
+  empId: 'number',
+  empNo: 'string',
+  name: 'string',
+  idx: 'number',
+  preshiftDone: 'number',
+  preshiftImported: 'number',
+} as const;
+
+const progressOf = (data: unknown): PreShiftProgressRecord[] | null =>
+  Array.isArray(data) ? rowsOf(data).map((row) => fieldsOf(row, PROGRESS_FIELDS)) : null;
+
 export const shiftsDecoders = {
+  applySwapShiftsForm: acceptanceDecoder,
+  getFixedShifts: envelopeDecoder(fixedShiftsOf),
+  getColleaguesInShift: envelopeDecoder(colleaguesOf),
+  getPreShiftSchedules: envelopeDecoder((data) => ({ data: preShiftSchedulesOf(data) })),
+  saveF0502ShiftSchedule: acceptanceDecoder,
+  getF0503ShiftSchedules: envelopeDecoder((data) => ({ data: scheduleListOf(data) })),
+  removeShift: acceptanceDecoder,
+  shiftScheduleCheck: acceptanceDecoder,
+  saveF0503ShiftSchedule: envelopeDecoder(saveCheckOf),
+  publishShiftSchedule: envelopeDecoder((data) => ({ data: plainsOf(recordOf(data).data) })),
+  depublishShiftSchedule: acceptanceDecoder,
+  approveF0503ShiftScheduling: acceptanceDecoder,
+  rejectF0503ShiftScheduling: acceptanceDecoder,
+  checkSwitchClass: envelopeDecoder(switchChecksOf),
+  checkSwitchClassBatch: acceptanceDecoder,
+  getF0503AdvanceShiftSchedulings: envelopeDecoder(progressOf),
+  resetF0503AdvanceShiftScheduling: acceptanceDecoder,
   getMyShiftEmpList: envelopeDecoder(shiftListEmployeesOf),
   getShiftEmpList: envelopeDecoder(shiftListEmployeesOf),
   getPastShifts: envelopeDecoder(scheduleSpansOf),
@@ -284,7 +424,7 @@ export const shiftsDecoders = {
   getShiftEmployees: envelopeDecoder(membersOf),
   getShiftFestivals: envelopeDecoder((data) => {
     const record = recordOf(data);
-    return { festivals: rowsOf(record.festivals), scheduleEmps: membersOf(record.scheduleEmps) };
+    return { festivals: festivalsOf(record.festivals), scheduleEmps: membersOf(record.scheduleEmps) };
   }),
   getGroupSettingList: envelopeDecoder(schedulingGroupsOf),
   getGroupSettingOptions: envelopeDecoder(settingOptionsRecordOf),

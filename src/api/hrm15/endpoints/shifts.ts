@@ -1,7 +1,8 @@
 import { definePackage } from '../../define';
-import type { ApiFunction, OrAbsent } from '../../types';
+import type { PlainRecord, PlainValue } from '../../../core/navigation/plain';
+import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Moment, Hrm15Result } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from '../defaults';
 
 type Id = number | string;
 /** A record the calling model builds; the endpoint sends it unchanged. */
@@ -165,7 +166,16 @@ export type ApplySwapShiftsFormParams = Hrm15Bearer &
     /** Only when swapping with another. */
     colleagueId?: Id;
   };
-export type ApplySwapShiftsFormResult = Hrm15Result;
+/** A refusal names the employee, the days and the classes its message is about. */
+export type SwapShiftsRefusal = {
+  code: number;
+  message: string;
+  name?: string;
+  sName?: string;
+  tName?: string;
+  date?: Hrm15Moment;
+};
+export type ApplySwapShiftsFormResult = ApiResult<Hrm15Envelope<null> | SwapShiftsRefusal>;
 export type GetEmployeeShiftParams = Hrm15Bearer & OrAbsent<{ date: unknown; empId: Id; shiftId: Id }>;
 /** One employee's class on a day; a missing text is the empty text, a missing list empty. */
 export type EmployeeShiftDay = {
@@ -175,16 +185,33 @@ export type EmployeeShiftDay = {
   isNextDay: boolean;
   dayTag: string;
   position: string;
-  tagList: unknown[];
+  /** The tag names; an entry that is no text or number is the empty text. */
+  tagList: string[];
 };
 export type GetEmployeeShiftResult = Hrm15Result<EmployeeShiftDay>;
 export type GetFixedShiftsParams = Hrm15Bearer;
-export type GetFixedShiftsResult = Hrm15Result<unknown[]>;
+/** A fixed shift schedule; one without a numeric id is left out. `period`: its first and last day in epoch ms. */
+export type FixedShiftRecord = { id: number; name: string; period?: number[] };
+export type GetFixedShiftsResult = Hrm15Result<FixedShiftRecord[]>;
 export type GetColleaguesInShiftParams = Hrm15Bearer & OrAbsent<{ shiftId: Id }>;
-export type GetColleaguesInShiftResult = Hrm15Result<unknown[]>;
+/** A colleague working a shift schedule; one without an id is left out, a missing text is the empty text. */
+export type ShiftColleagueRecord = { id: Id; name: string; empNo: string; photoHash: string };
+export type GetColleaguesInShiftResult = Hrm15Result<ShiftColleagueRecord[]>;
 
 export type GetPreShiftSchedulesParams = Hrm15Bearer & { startDate?: number; endDate?: number; kw?: string };
-export type GetPreShiftSchedulesResult = Hrm15Result;
+/** A schedule open to pre-shifting; a field of the wrong type is left out, `finish` 0 and `status` false. */
+export type PreShiftScheduleRecord = {
+  id?: number;
+  name: string;
+  startDate?: number;
+  endDate?: number;
+  startPreshift?: number;
+  expire?: number;
+  status: boolean;
+  finish: number;
+  classType?: number;
+};
+export type GetPreShiftSchedulesResult = Hrm15Result<{ data: PreShiftScheduleRecord[] }>;
 export type GetF0502ShiftScheduleParams = IdParams;
 export type GetF0502ShiftScheduleResult = Hrm15Result;
 /** `data`: one row per scheduled employee; `lastModifyDate`: the moment of sending in epoch ms. */
@@ -194,7 +221,7 @@ export type SaveShiftScheduleParams = Hrm15Bearer & {
   lastModifyDate: number;
 };
 export type SaveF0502ShiftScheduleParams = SaveShiftScheduleParams;
-export type SaveF0502ShiftScheduleResult = Hrm15Result;
+export type SaveF0502ShiftScheduleResult = Hrm15Result<null>;
 export type GetEmployeesOfSpecificScheduleParams = IdParams;
 /** An employee of a schedule's employee picker; a field of the wrong type is left out. */
 export type ScheduleMemberRecord = {
@@ -215,11 +242,27 @@ export type GetF0503ShiftSchedulesParams = Hrm15Bearer & {
   sortBy?: 'modifyDate';
   sortOrder?: 'asc';
 };
-export type GetF0503ShiftSchedulesResult = Hrm15Result;
+/** One schedule of the list; a row without a numeric id is left out, a mistyped flag is false. */
+export type ScheduleListRow = {
+  id: number;
+  name: string;
+  /** First and last day; an entry that is no moment is the empty text. */
+  duration: Hrm15Moment[];
+  modifyDate?: Hrm15Moment;
+  status?: number;
+  enableSign: boolean;
+  empCount: number;
+  editable: boolean;
+  readable: boolean;
+  isContacts: boolean;
+  isDeciders: boolean;
+  isRepresentatives: boolean;
+};
+export type GetF0503ShiftSchedulesResult = Hrm15Result<{ data: ScheduleListRow[] }>;
 export type CheckIsRepresentativeParams = Hrm15Bearer;
 export type CheckIsRepresentativeResult = Hrm15Result<boolean>;
 export type RemoveShiftParams = IdParams;
-export type RemoveShiftResult = Hrm15Result;
+export type RemoveShiftResult = Hrm15Result<null>;
 export type GetF0503ShiftScheduleSettingParams = IdParams;
 export type GetF0503ShiftScheduleSettingResult = Hrm15Result;
 export type GetGroupSettingListParams = Hrm15Bearer;
@@ -235,7 +278,7 @@ export type SettingOptionsRecord = {
   postList: SettingOptionRecord[];
   tagList: SettingOptionRecord[];
   scheduleViewEmps: ScheduleMemberRecord[];
-  scheduleList: unknown[];
+  scheduleList: PlainValue[];
 };
 export type GetGroupSettingOptionsResult = Hrm15Result<SettingOptionsRecord>;
 export type GetClassSettingListParams = Hrm15Bearer;
@@ -256,9 +299,14 @@ export type GetGroupEmpResult = Hrm15Result<GroupSettingsRecord>;
 export type GetShiftEmployeesParams = Hrm15Bearer & { startDate?: unknown; endDate?: unknown };
 export type GetShiftEmployeesResult = Hrm15Result<ScheduleMemberRecord[]>;
 export type GetShiftFestivalsParams = Hrm15Bearer & { start: unknown; end: unknown; empIds: readonly Id[] };
-/** The festival records as the service sent them (they go back with the schedule), and who may be scheduled. */
+/**
+ * A festival as the service sent it (it goes back with the schedule, whatever else it carries); a
+ * `name` that is no text is left out.
+ */
+export type ShiftFestivalRecord = PlainRecord & { date?: PlainValue; name?: string };
+/** The festivals, and who may be scheduled; a festival that is no plain record is left out. */
 export type GetShiftFestivalsResult = Hrm15Result<{
-  festivals: Record<string, unknown>[];
+  festivals: ShiftFestivalRecord[];
   scheduleEmps: ScheduleMemberRecord[];
 }>;
 export type GetInvalidEmpNameParams = Hrm15Bearer & { empIds: readonly Id[] };
@@ -295,8 +343,8 @@ export type ShiftScheduleSettings = {
   };
 };
 export type ShiftScheduleCheckParams = Hrm15Bearer & ShiftScheduleSettings;
-/** A 494 answer's `data` lists the names of deleted classes, tags or posts. */
-export type ShiftScheduleCheckResult = Hrm15Result;
+/** A 494 refusal (an HTTP error) lists the names of deleted classes, tags or posts in its `data`. */
+export type ShiftScheduleCheckResult = Hrm15Result<null>;
 export type ShiftScheduleSubmitParams = Hrm15Bearer & ShiftScheduleSettings;
 export type ShiftScheduleSubmitResult = Hrm15Result<{ id: Id }>;
 export type GetShiftSignFlowParams = ScheduleIdParams;
@@ -319,24 +367,42 @@ export type GetShiftSignFlowResult = Hrm15Result<SignFlowStepRecord[] | null>;
 export type GetF0503ShiftScheduleParams = IdParams;
 export type GetF0503ShiftScheduleResult = Hrm15Result;
 export type SaveF0503ShiftScheduleParams = SaveShiftScheduleParams;
-export type SaveF0503ShiftScheduleResult = Hrm15Result;
+/** A check result of a save about one employee's day; a field of the wrong type is left out. */
+export type ScheduleTipRecord = {
+  empId?: number;
+  baseDate?: number;
+  /** 1 reminder, 2 prohibition, 3 close. */
+  warnType?: number;
+  message?: string;
+  otherScheduleName?: string;
+};
+/** The service's check of a saved schedule; `empResult` left out when it is no list. */
+export type ScheduleSaveCheck = {
+  isBlocked: boolean;
+  empResult?: ScheduleTipRecord[];
+  code?: number;
+  message: string;
+};
+/** Null when the answer holds no record. */
+export type SaveF0503ShiftScheduleResult = Hrm15Result<ScheduleSaveCheck | null>;
 export type PublishShiftScheduleParams = ScheduleIdParams;
-export type PublishShiftScheduleResult = Hrm15Result;
+/** `data`: the list the service answers, as it sent it (empty when it is none). */
+export type PublishShiftScheduleResult = Hrm15Result<{ data: PlainValue[] }>;
 export type DepublishShiftScheduleParams = ScheduleIdParams;
-export type DepublishShiftScheduleResult = Hrm15Result;
+export type DepublishShiftScheduleResult = Hrm15Result<null>;
 export type ApproveF0503ShiftSchedulingParams = IdParams;
-export type ApproveF0503ShiftSchedulingResult = Hrm15Result;
+export type ApproveF0503ShiftSchedulingResult = Hrm15Result<null>;
 /** Without a reason the empty text is sent. */
 export type RejectF0503ShiftSchedulingParams = IdParams & { reason?: string };
-export type RejectF0503ShiftSchedulingResult = Hrm15Result;
+export type RejectF0503ShiftSchedulingResult = Hrm15Result<null>;
 export type CheckSwitchClassParams = ScheduleIdParams & {
   baseDate: unknown;
   empShift: { empId: Id; id: Id; memo: null; shifts: readonly CallerRecord[] };
   after: readonly CallerRecord[];
 };
-export type CheckSwitchClassResult = Hrm15Result<
-  { errorCodes: unknown[]; errorMsgs: unknown[]; name: string; baseDate: unknown }[]
->;
+/** Why a day may not change; codes that are no number are left out, messages that are no text are empty. */
+export type SwitchCheckItem = { errorCodes: number[]; errorMsgs: string[]; name: string; baseDate?: number };
+export type CheckSwitchClassResult = Hrm15Result<SwitchCheckItem[]>;
 export type CheckSwitchClassBatchParams = ScheduleIdParams & {
   empIds: unknown;
   baseDateType: unknown;
@@ -345,13 +411,26 @@ export type CheckSwitchClassBatchParams = ScheduleIdParams & {
   before: unknown;
   after: unknown;
 };
-export type CheckSwitchClassBatchResult = Hrm15Result;
+export type CheckSwitchClassBatchResult = Hrm15Result<null>;
 export type GetF0503AdvanceShiftSchedulingsParams = IdParams;
-export type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result;
+/** One employee's pre-arranging progress; a field of the wrong type is left out. */
+export type PreShiftProgressRecord = {
+  id?: number;
+  empId?: number;
+  empNo?: string;
+  name?: string;
+  idx?: number;
+  /** 0 not finished. */
+  preshiftDone?: number;
+  /** 0 not imported. */
+  preshiftImported?: number;
+};
+/** Null when the answer holds no list. */
+export type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result<PreShiftProgressRecord[] | null>;
 export type GetF0503AdvanceShiftSchedulingDetailsParams = ScheduleIdParams & { empIds: readonly Id[] };
 export type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result;
 export type ResetF0503AdvanceShiftSchedulingParams = ScheduleIdParams & { empId: Id };
-export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result;
+export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result<null>;
 export type GetManpowerAllocationParams = IdParams;
 /** One class and post of a staffing standard: the employees it needs each weekday, null where it needs none. */
 export type StaffingRowRecord = {

@@ -1,8 +1,7 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0502Actions } from '..';
-import { preShiftSchedulesOf } from '../shaping';
 import type { ScheduleCriteria, ScheduleList } from '../types';
 import { quietFailure, refusedAnswer } from './failures';
 
@@ -21,16 +20,17 @@ export function* getPreShiftSchedules(
   if (kw !== undefined) criteria.kw = kw;
   if (startDate !== undefined) criteria.startDate = startDate;
   if (endDate !== undefined) criteria.endDate = endDate;
-  let body: unknown;
+  let answer;
   try {
-    ({ data: body } = yield* callApi(
+    ({ data: answer } = yield* callApi(
       { package: 'hrm15', api: 'getPreShiftSchedules' },
       { token, ...criteria },
     ));
   } catch (error) {
     throw quietFailure(error);
   }
-  if (!isAccepted(body)) throw refusedAnswer(body);
+  const list = acceptedData(answer);
+  if (!list) throw refusedAnswer(answer);
   yield* put(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
-  return preShiftSchedulesOf(recordOf(recordOf(body).data).data);
+  return list.data;
 }

@@ -1,9 +1,10 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { isAccepted } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId } from '../selectors';
-import { acceptedData } from './envelope';
+import { RefusedAnswer } from './envelope';
 
 /** A decider confirms the schedule waiting for signing; it is reloaded with its new status. */
 export function* approveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
@@ -16,7 +17,7 @@ export function* approveShiftSchedule(_: unknown, { callApi, put, select }: Effe
       { package: 'hrm15', api: 'approveF0503ShiftScheduling' },
       { token, id },
     );
-    acceptedData(body);
+    if (!isAccepted(body)) throw new RefusedAnswer('refused');
   } catch {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '班表發佈失敗' }));

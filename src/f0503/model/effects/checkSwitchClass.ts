@@ -1,8 +1,8 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { date } from '../../../core/date';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf, rowsOf } from '../../../core/utils/values';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import type { ShiftEntry } from '../../../f0502/library/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
@@ -45,19 +45,17 @@ export function* checkSwitchClass(
         after,
       },
     );
-    const answered = recordOf(body).data;
-    // An answer without its list allows nothing.
-    if (!Array.isArray(answered)) return switchFailureText(undefined);
-    const items = rowsOf(answered);
-    const first = items[0] ?? {};
-    const errorTexts = items.flatMap((item) => listOf(item.errorMsgs));
-    const firstDay = typeof first.baseDate === 'number' ? date(first.baseDate).format('MM/DD') : '';
+    const items = acceptedData(body);
+    // A refusal or an answer without its list allows nothing.
+    if (!items) return switchFailureText(undefined);
+    const first = items.at(0);
+    const firstDay = first?.baseDate === undefined ? '' : date(first.baseDate).format('MM/DD');
     return switchCheckMessage(
-      items.flatMap((item) => listOf(item.errorCodes)),
+      items.flatMap((item) => item.errorCodes),
       {
-        name: typeof first.name === 'string' ? first.name : '',
+        name: first?.name ?? '',
         day: firstDay,
-        errorText: errorTexts.length > 0 ? String(errorTexts[0]) : '',
+        errorText: items.flatMap((item) => item.errorMsgs).at(0) ?? '',
       },
     );
   } catch (error) {

@@ -1,12 +1,13 @@
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { httpStatusOf } from '../../../core/http/failure';
+import { isAccepted } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
 import { depublishFailureText } from '../tables';
-import { acceptedData } from './envelope';
+import { RefusedAnswer } from './envelope';
 
 /** How long the service takes to settle a withdrawal before the schedule is read again. */
 export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
@@ -38,7 +39,7 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
       { package: 'hrm15', api: 'depublishShiftSchedule' },
       { token, scheduleId: id },
     );
-    acceptedData(body);
+    if (!isAccepted(body)) throw new RefusedAnswer('refused');
   } catch (error) {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: depublishFailureText(httpStatusOf(error)) }));

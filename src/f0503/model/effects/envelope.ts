@@ -1,4 +1,5 @@
 // What the effects read of an answer: the envelope's `data` when the envelope says the call succeeded.
+import type { Hrm15Envelope } from '../../../api/hrm15';
 import { AppHandleError } from '../../../core/errors/errorTypes';
 import { httpStatusOf } from '../../../core/http/failure';
 import { isAccepted, messageOf, recordOf } from '../../../core/utils/values';
@@ -6,11 +7,11 @@ import { isAccepted, messageOf, recordOf } from '../../../core/utils/values';
 export class RefusedAnswer extends Error {}
 
 /** The envelope's `data` of an accepted answer that has one; a refusal or another shape throws. */
-export function acceptedData(body: unknown): unknown {
+export function acceptedData<D>(body: Hrm15Envelope<D>): NonNullable<D> {
   const envelope = recordOf(body);
   if (!isAccepted(body) || envelope.data === undefined || envelope.data === null)
     throw new RefusedAnswer(typeof envelope.message === 'string' ? envelope.message : 'refused');
-  return envelope.data;
+  return envelope.data as NonNullable<D>;
 }
 
 /** The envelope's `data` as a record; an empty record for anything else. */

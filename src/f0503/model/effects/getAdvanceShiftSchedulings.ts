@@ -1,5 +1,5 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
 import type { PreShiftProgress } from '../types';
@@ -18,9 +18,9 @@ export function* getAdvanceShiftSchedulings(
       { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulings' },
       { token, id },
     );
-    const rows = recordOf(body).data;
-    if (!Array.isArray(rows)) throw new Error('no progress list');
-    return (rowsOf(rows) as PreShiftProgress[]).sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
+    const rows = acceptedData(body);
+    if (!rows) throw new Error('no progress list');
+    return rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
   } catch (error) {
     throw quietFailure(error);
   }

@@ -18,11 +18,7 @@ export function* getShiftFestivals(
     const data = acceptedData(body);
     if (!data) return undefined;
     return {
-      festivals: data.festivals.map((festival) => ({
-        ...festival,
-        name: typeof festival.name === 'string' ? festival.name : undefined,
-        id: instantOf(festival.date),
-      })),
+      festivals: data.festivals.map((festival) => ({ ...festival, id: instantOf(festival.date) })),
       scheduleEmps: data.scheduleEmps,
     };
   } catch {

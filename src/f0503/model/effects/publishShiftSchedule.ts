@@ -1,28 +1,28 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId } from '../selectors';
 import { acceptedData } from './envelope';
+import type { PlainValue } from '../../../core/navigation';
 
 /** Publishes the schedule and reloads it to learn its new status; a failure changes nothing. */
 export function* publishShiftSchedule(
   { payload }: Action<{ id?: number | null }>,
   { callApi, put, select }: EffectOps,
-): Op<unknown[]> {
+): Op<PlainValue[]> {
   const token = yield* select(selectAccessToken);
   const openId = yield* select(selectScheduleId);
   const id = payload.id ?? openId;
   yield* put(showSpinner());
-  let answer: unknown;
+  let answer: PlainValue[];
   try {
     if (id === undefined || id === null) throw new Error('no schedule open');
     const { data: body } = yield* callApi(
       { package: 'hrm15', api: 'publishShiftSchedule' },
       { token, scheduleId: id },
     );
-    answer = acceptedData(body);
+    answer = acceptedData(body).data;
   } catch {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '班表發佈失敗' }));
@@ -35,5 +35,5 @@ export function* publishShiftSchedule(
   }
   yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '班表發佈成功' }));
-  return listOf(recordOf(answer).data);
+  return answer;
 }

@@ -1,9 +1,10 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
+import { isAccepted } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import { acceptedData } from './envelope';
+import { RefusedAnswer } from './envelope';
 
 /** A decider returns the schedule, with an optional reason; the stack ends on the schedule list. */
 export function* rejectShiftSchedule(
@@ -19,7 +20,7 @@ export function* rejectShiftSchedule(
       { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
       { token, id, reason: payload?.reason ?? '' },
     );
-    acceptedData(body);
+    if (!isAccepted(body)) throw new RefusedAnswer('refused');
   } catch {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '退回失敗' }));

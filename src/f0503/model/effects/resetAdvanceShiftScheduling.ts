@@ -1,8 +1,9 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { isAccepted } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import { acceptedData } from './envelope';
+import { RefusedAnswer } from './envelope';
 
 /** Lets one employee pre-arrange the open schedule again; `isSuccess` only for an accepted answer. */
 export function* resetAdvanceShiftScheduling(
@@ -19,7 +20,7 @@ export function* resetAdvanceShiftScheduling(
       { package: 'hrm15', api: 'resetF0503AdvanceShiftScheduling' },
       { token, scheduleId, empId: payload.employeeId },
     );
-    acceptedData(body);
+    if (!isAccepted(body)) throw new RefusedAnswer('refused');
     return { isSuccess: true };
   } catch {
     return { isSuccess: false };

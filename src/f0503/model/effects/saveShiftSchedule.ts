@@ -3,8 +3,7 @@ import { nowMs } from '../../../core/date';
 import { httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../core/utils/values';
-import type { ScheduleTip } from '../../../f0502/library/types';
+import type { ScheduleSaveCheck } from '../../../api/hrm15';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectShiftSchedule } from '../selectors';
@@ -25,7 +24,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   const schedule = shiftSchedule.initData?.schedule;
   const id = schedule?.id;
   yield* put(showSpinner());
-  let answer: Record<string, unknown>;
+  let answer: ScheduleSaveCheck;
   try {
     if (id === undefined || id === null) throw new Error('no schedule open');
     const { data: body } = yield* callApi(
@@ -37,7 +36,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
         data: saveRowsOf(shiftSchedule.data?.scheduledEmps ?? [], id, empBid),
       },
     );
-    answer = recordOf(acceptedData(body));
+    answer = acceptedData(body);
   } catch (error) {
     const status = httpStatusOf(error);
     yield* put(hideSpinner());
@@ -47,11 +46,8 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
       yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
     return;
   }
-  const tips = Array.isArray(answer.empResult) ? (answer.empResult as ScheduleTip[]) : undefined;
-  const outcome = saveOutcomeOf(
-    { isBlocked: answer.isBlocked === true, code: answer.code, message: answer.message },
-    schedule?.status,
-  );
+  const tips = answer.empResult;
+  const outcome = saveOutcomeOf(answer, schedule?.status);
   try {
     yield* put(
       f0503Actions.updateShiftSchedule({

@@ -1,9 +1,10 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import type { ShiftColleagueRecord } from '../../../api/hrm15';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 
-export type ColleaguesInShift = { isError: boolean; colleagues: unknown[] };
+export type ColleaguesInShift = { isError: boolean; colleagues: ShiftColleagueRecord[] };
 
 /** The colleagues working a shift, for the shift-swap form; every failure is a result. */
 export function* getColleaguesInShift(
@@ -17,9 +18,9 @@ export function* getColleaguesInShift(
       { package: 'hrm15', api: 'getColleaguesInShift' },
       { shiftId: payload?.shiftId, token },
     );
-    const body = recordOf(data);
-    if (body.code !== 200) return { isError: true, colleagues: [] };
-    return { isError: false, colleagues: listOf(body.data) };
+    const colleagues = acceptedData(data);
+    if (!colleagues) return { isError: true, colleagues: [] };
+    return { isError: false, colleagues };
   } catch {
     return { isError: true, colleagues: [] };
   } finally {

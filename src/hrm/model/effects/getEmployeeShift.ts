@@ -13,7 +13,7 @@ export type EmployeeShift = {
   description: string;
   shiftTitle: string;
   position: string;
-  tags: unknown[];
+  tags: string[];
   hasNoShift: boolean;
   /** The summary the shift-swap form sends with its application. */
   api?: string;
@@ -22,11 +22,11 @@ export type EmployeeShift = {
 const SCHEDULED_BY_TIME = 490;
 
 /** The line of a day's position and tags, each part only when there is one. */
-export const placementOf = (position: string, tags: readonly unknown[]): string =>
+export const placementOf = (position: string, tags: readonly string[]): string =>
   [
     position ? `崗位：${position}` : '',
     position && tags.length > 0 ? '，' : '',
-    tags.length > 0 ? `標籤：${tags.map((tag) => codeOf(tag)).join('、')}` : '',
+    tags.length > 0 ? `標籤：${tags.join('、')}` : '',
   ].join('');
 
 const failure = (description: string): EmployeeShift => ({

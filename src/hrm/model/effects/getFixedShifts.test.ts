@@ -62,7 +62,7 @@ describe('getColleaguesInShift', () => {
     const { store, calls } = setUp({ answer: () => replies.shift()?.() });
     expect(await store.dispatch(actions.getColleaguesInShift({ shiftId: 4 }))).toEqual({
       isError: false,
-      colleagues: [{ id: 8 }],
+      colleagues: [{ id: 8, name: '', empNo: '', photoHash: '' }],
     });
     expect(calls[0]?.args).toEqual({ shiftId: 4, token: 'hr-token' });
     expect(await store.dispatch(actions.getColleaguesInShift({ shiftId: 4 }))).toEqual({

@@ -15,7 +15,6 @@ import {
 import { colors } from '../../../../components/colors';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { sameContent } from '../../../../core/utils/sameContent';
-import { recordOf } from '../../../../core/utils/values';
 import { t } from '../../../../i18n';
 import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model';
@@ -46,18 +45,8 @@ export const searchColleagues = (colleagues: readonly ShiftColleague[], text: st
   const wanted = normaliseWords(text);
   if (wanted === '') return [...colleagues];
   return colleagues.filter(
-    ({ empNo, name }) =>
-      normaliseWords(typeof empNo === 'string' ? empNo : '').includes(wanted) ||
-      normaliseWords(name).includes(wanted),
+    ({ empNo, name }) => normaliseWords(empNo).includes(wanted) || normaliseWords(name).includes(wanted),
   );
-};
-
-const colleagueOf = (value: unknown): ShiftColleague[] => {
-  const record = recordOf(value);
-  const { id } = record;
-  return typeof id === 'number' || typeof id === 'string'
-    ? [{ ...record, id, name: typeof record.name === 'string' ? record.name : '' }]
-    : [];
 };
 
 /** The colleagues of the chosen schedule, searched by name or number on the page itself. */
@@ -77,14 +66,13 @@ export default function SwapShiftColleagues({
       })),
     [call, shiftId],
   );
-  const { items, isLoading, hasFailed, reload } = useShiftList(load);
+  const { items: colleagues, isLoading, hasFailed, reload } = useShiftList(load);
   const back = () => navigation.goBack();
 
   if (isLoading) return null;
   if (hasFailed) {
     return <NoDataView background="loadingError" message={t('loadingError')} reload={reload} back={back} />;
   }
-  const colleagues = items.flatMap(colleagueOf);
   if (colleagues.length === 0) return <NoDataView back={back} />;
   const found = searchColleagues(colleagues, text);
   const choose = (colleague: ShiftColleague) => {
@@ -109,7 +97,7 @@ export default function SwapShiftColleagues({
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item, index }) => {
             const isCurrent = sameContent(item, values);
-            const photo = typeof item.photoHash === 'string' && item.photoHash ? item.photoHash : null;
+            const photo = item.photoHash || null;
             return (
               <TouchableOpacity
                 style={styles.row}

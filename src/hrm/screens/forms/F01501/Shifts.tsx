@@ -25,14 +25,13 @@ export default function SwapShiftShifts({ navigation, route }: ScreenProps<'HRM/
     () => call(hrmActions.getFixedShifts()).then(({ isError, shifts }) => ({ isError, items: shifts })),
     [call],
   );
-  const { items, isLoading, hasFailed, reload } = useShiftList(load);
+  const { items: shifts, isLoading, hasFailed, reload } = useShiftList(load);
   const back = () => navigation.goBack();
 
   if (isLoading) return null;
   if (hasFailed) {
     return <NoDataView background="loadingError" message={t('loadingError')} reload={reload} back={back} />;
   }
-  const shifts = items.flatMap((item) => shiftOf(item) ?? []);
   if (shifts.length === 0) return <NoDataView back={back} />;
   const choose = (shift: ShiftRecord) => {
     returnPick(shift);

@@ -43,7 +43,7 @@ describe('the shift-swap form', () => {
       swapType: 'myself',
       shift,
       dateSwappedFrom: 1,
-      colleague: { id: 302, name: '陳美玲' },
+      colleague: { id: 302, name: '陳美玲', empNo: '', photoHash: '' },
       dateSwappedTo: 2,
       reason: '',
     };
@@ -70,8 +70,8 @@ describe('the shift-swap form', () => {
     ['zzz', []],
   ])('a colleague search for %j finds %j', (text, names) => {
     const colleagues = [
-      { id: 1, name: '員工A', empNo: 'A0001' },
-      { id: 2, name: 'BobSmith', empNo: 'A0002' },
+      { id: 1, name: '員工A', empNo: 'A0001', photoHash: '' },
+      { id: 2, name: 'BobSmith', empNo: 'A0002', photoHash: '' },
     ];
     expect(searchColleagues(colleagues, text).map(({ name }) => name)).toEqual(names);
   });

@@ -1,15 +1,16 @@
-import type { PlainRecord } from '../../../../core/navigation';
-import { recordOf } from '../../../../core/utils/values';
+import { listOf, recordOf } from '../../../../core/utils/values';
 import type { FieldErrors, Validator } from '../../../../core/form';
 import type { TipPopupRequest } from '../../../../core/app/model/types';
 import { t } from '../../../../i18n';
 import type { SwapShiftsRequest } from '../../../model/types';
+import type { ColleaguesInShift } from '../../../model/effects/getColleaguesInShift';
 import type { EmployeeShift } from '../../../model/effects/getEmployeeShift';
+import type { FixedShifts } from '../../../model/effects/getFixedShifts';
 
 /** A fixed shift schedule as the service lists it; `period` holds its first and last day. */
-export type ShiftRecord = { id: number; name: string; period?: number[] } & PlainRecord;
+export type ShiftRecord = FixedShifts['shifts'][number];
 /** A colleague of a schedule; handed on whole. */
-export type ShiftColleague = { id: number | string; name: string } & PlainRecord;
+export type ShiftColleague = ColleaguesInShift['colleagues'][number];
 
 export type SwapType = 'others' | 'myself';
 
@@ -110,10 +111,14 @@ export function swapShiftsPayload(
   };
 }
 
-/** A shift record from the service, or nothing when it is not one. */
+/** A shift record handed back by the shift picker, or nothing when it is not one. */
 export const shiftOf = (value: unknown): ShiftRecord | undefined => {
   const record = recordOf(value);
-  return typeof record.id === 'number'
-    ? { ...record, id: record.id, name: String(record.name ?? '') }
-    : undefined;
+  if (typeof record.id !== 'number') return undefined;
+  const period = listOf(record.period).filter((day): day is number => typeof day === 'number');
+  return {
+    id: record.id,
+    name: String(record.name ?? ''),
+    ...(Array.isArray(record.period) ? { period } : {}),
+  };
 };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { isFailure } from '../../failures';
 
-export type ShiftListAnswer = { isError: boolean; items: unknown[] };
+export type ShiftListAnswer<T> = { isError: boolean; items: T[] };
 
 /** A picker's list, loaded when the page opens and again on reload; a failed wait counts as a failed load. */
-export function useShiftList(load: () => Promise<ShiftListAnswer>) {
-  const [items, setItems] = useState<unknown[]>([]);
+export function useShiftList<T>(load: () => Promise<ShiftListAnswer<T>>) {
+  const [items, setItems] = useState<T[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [hasFailed, setHasFailed] = useState(false);
   const reload = useCallback(() => {

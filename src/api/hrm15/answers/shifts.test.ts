@@ -1,0 +1,196 @@
+import type { ApiDescriptor } from '../../../core/runtime/types';
+import { decodeAnswer } from '../../decode';
+import { decoders } from '../../decoders';
+import { decodedData } from './decoded.test-support';
+
+type Hrm15Api = Extract<ApiDescriptor, { package: 'hrm15' }>['api'];
+
+const SHIFT_APIS: Hrm15Api[] = [
+  'applySwapShiftsForm',
+  'getFixedShifts',
+  'getColleaguesInShift',
+  'getPreShiftSchedules',
+  'saveF0502ShiftSchedule',
+  'getF0503ShiftSchedules',
+  'removeShift',
+  'shiftScheduleCheck',
+  'saveF0503ShiftSchedule',
+  'publishShiftSchedule',
+  'depublishShiftSchedule',
+  'approveF0503ShiftScheduling',
+  'rejectF0503ShiftScheduling',
+  'checkSwitchClass',
+  'checkSwitchClassBatch',
+  'getF0503AdvanceShiftSchedulings',
+  'resetF0503AdvanceShiftScheduling',
+];
+
+describe('shift answers that are not accepted', () => {
+  const refusal = {
+    status: 200,
+    data: { code: 483, message: '已申請請假', name: '王小明', date: '05/02', data: [{ id: 1 }] },
+  };
+  const page = { status: 200, data: '<html></html>' };
+  it.each(SHIFT_APIS)('%s hands a refusal and a body that is no envelope back as they were', (api) => {
+    const descriptor = { package: 'hrm15', api } as ApiDescriptor;
+    expect(decodeAnswer(decoders, descriptor, refusal)).toBe(refusal);
+    expect(decodeAnswer(decoders, descriptor, page)).toBe(page);
+  });
+});
+
+describe('shift decoders', () => {
+  it.each<[Hrm15Api, string, unknown, unknown]>([
+    ['applySwapShiftsForm', 'an accepted application', { id: 9 }, null],
+    ['removeShift', 'an accepted removal', 'deleted', null],
+    ['resetF0503AdvanceShiftScheduling', 'an accepted reset', { empId: 3 }, null],
+    [
+      'getFixedShifts',
+      'a shift without a numeric id left out, a period of texts and junk, a name as a number',
+      [{ id: '1', name: 'x' }, { id: 2, name: 5, period: ['1714500000000', null, 1717000000000] }, { id: 3 }],
+      [
+        { id: 2, name: '5', period: [1714500000000, 1717000000000] },
+        { id: 3, name: '' },
+      ],
+    ],
+    ['getFixedShifts', 'a list that is none', { id: 1 }, []],
+    [
+      'getColleaguesInShift',
+      'a colleague without an id left out, missing texts empty',
+      [{ name: 'x' }, { id: 'E7', name: '陳', photoHash: 4 }, 8],
+      [{ id: 'E7', name: '陳', empNo: '', photoHash: '' }],
+    ],
+    [
+      'getEmployeeShift',
+      'tags as numbers and junk',
+      { name: '早班', workPeriod: ['09:00'], tagList: [3, '收銀', null] },
+      {
+        name: '早班',
+        workPeriod: ['09:00', ''],
+        isNextDay: false,
+        dayTag: '',
+        position: '',
+        tagList: ['3', '收銀', ''],
+      },
+    ],
+    [
+      'getPreShiftSchedules',
+      'fields of the wrong type left out, the flag false and the count 0',
+      { data: [{ id: 4, name: 7, startDate: '1', status: 1, finish: 'all', classType: 2 }] },
+      { data: [{ id: 4, name: '', status: false, finish: 0, classType: 2 }] },
+    ],
+    ['getPreShiftSchedules', 'no list', null, { data: [] }],
+    [
+      'getF0503ShiftSchedules',
+      'a row without an id left out, its dates kept as sent or emptied, its flags false',
+      {
+        data: [
+          { name: 'no id' },
+          { id: 5, name: '五月', duration: [1714500000000, {}], modifyDate: '2024-05-01', empCount: '3' },
+          { id: 6, modifyDate: null, status: 3, editable: true, readable: 'yes' },
+        ],
+      },
+      {
+        data: [
+          {
+            id: 5,
+            name: '五月',
+            duration: [1714500000000, ''],
+            modifyDate: '2024-05-01',
+            enableSign: false,
+            empCount: 0,
+            editable: false,
+            readable: false,
+            isContacts: false,
+            isDeciders: false,
+            isRepresentatives: false,
+          },
+          {
+            id: 6,
+            name: '',
+            duration: [],
+            status: 3,
+            enableSign: false,
+            empCount: 0,
+            editable: true,
+            readable: false,
+            isContacts: false,
+            isDeciders: false,
+            isRepresentatives: false,
+          },
+        ],
+      },
+    ],
+    [
+      'saveF0503ShiftSchedule',
+      'a check with tips, a code as text left out',
+      {
+        isBlocked: 'true',
+        code: '497',
+        message: null,
+        empResult: [{ empId: 3, baseDate: 1714500000000, warnType: 2, message: '重疊', extra: 1 }, 'x'],
+      },
+      {
+        isBlocked: false,
+        message: '',
+        empResult: [{ empId: 3, baseDate: 1714500000000, warnType: 2, message: '重疊' }],
+      },
+    ],
+    ['saveF0503ShiftSchedule', 'no record at all', null, null],
+    [
+      'saveF0503ShiftSchedule',
+      'tips that are no list left out',
+      { isBlocked: true, code: 493, message: 'm', empResult: {} },
+      { isBlocked: true, code: 493, message: 'm' },
+    ],
+    [
+      'publishShiftSchedule',
+      'the list as sent, entries that are no data left out',
+      { data: [{ id: 1 }, 'two', () => 3] },
+      { data: [{ id: 1 }, 'two'] },
+    ],
+    ['publishShiftSchedule', 'no list', {}, { data: [] }],
+    [
+      'checkSwitchClass',
+      'codes as text left out, messages as numbers read as text, a day that is no number left out',
+      [{ errorCodes: [1, '2'], errorMsgs: ['a', 7, null], name: '王', baseDate: '5' }, null],
+      [{ errorCodes: [1], errorMsgs: ['a', '7', ''], name: '王' }],
+    ],
+    [
+      'getF0503AdvanceShiftSchedulings',
+      'fields of the wrong type left out',
+      [{ id: 1, empId: 3, empNo: 5, name: '甲', idx: '2', preshiftDone: 1, preshiftImported: null }],
+      [{ id: 1, empId: 3, name: '甲', preshiftDone: 1 }],
+    ],
+    ['getF0503AdvanceShiftSchedulings', 'no list', { rows: [] }, null],
+    [
+      'getShiftFestivals',
+      'festivals kept whole, a name that is no text left out, entries that are no plain record dropped',
+      {
+        festivals: [
+          { calendarId: 2, date: '2024-05-01', name: '勞動節', type: [1] },
+          { date: 1, name: 3 },
+          'x',
+        ],
+        scheduleEmps: [{ id: 7, name: '甲' }],
+      },
+      {
+        festivals: [{ calendarId: 2, date: '2024-05-01', name: '勞動節', type: [1] }, { date: 1 }],
+        scheduleEmps: [{ id: 7, name: '甲' }],
+      },
+    ],
+    [
+      'getGroupSettingOptions',
+      'the schedule list passed through',
+      { scheduleList: [{ id: 1, name: 'A' }, 2], manList: null },
+      {
+        manList: [],
+        postList: [],
+        tagList: [],
+        scheduleViewEmps: [],
+        scheduleList: [{ id: 1, name: 'A' }, 2],
+      },
+    ],
+  ])('%s: %s', (api, _case, data, expected) => {
+    expect(decodedData(api, data)).toEqual(expected);
+  });
+});
