@@ -1,5 +1,6 @@
 import { date, nowMs, type Dayjs } from '../../core/date';
 import { dayStart, isWeekend } from '../../core/date/calendar';
+import type { SubordinateDayReport, SubordinateDays, SubordinateReportMark } from '../../api/hrm15';
 import { hrm15Answer } from '../envelopes';
 import type { MockPackage } from '../types';
 
@@ -56,7 +57,7 @@ export const workLogMocks = {
     ]),
   getSubordinateAnyReport: ({ startDate }) => {
     const first = date(startDate).startOf('month');
-    const days: Record<string, unknown> = {};
+    const days: SubordinateDays<SubordinateReportMark> = {};
     for (let index = 0; index < first.daysInMonth(); index += 1)
       days[String(first.add(index, 'day').valueOf())] = [
         { empId: 2, depId: 2 },
@@ -66,7 +67,7 @@ export const workLogMocks = {
   },
   getSubordinateDailyReports: ({ startDate }) => {
     const first = date(startDate).startOf('day');
-    const days: Record<string, unknown> = {};
+    const days: SubordinateDays<SubordinateDayReport> = {};
     for (let index = 0; index < WEEK; index += 1) {
       const day = first.add(index, 'day');
       days[String(day.valueOf())] = [

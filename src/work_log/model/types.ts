@@ -1,3 +1,4 @@
+import type { SubordinateDayReport, SubordinateDays, SubordinateReportMark } from '../../api/hrm15';
 import type { StatusId } from './constants';
 
 /** Employee and department ids as the service gives them. */
@@ -62,16 +63,8 @@ export type EmployeesPage = { employees: EmployeeRecord[]; isReachEnd: boolean; 
 
 export type DepartmentsResult = { departments: { id: Id; name: string }[]; isError: boolean };
 
-export type SubordinateReportMark = { empId: Id; depId: Id; workStatus?: number };
-export type SubordinateDayReport = {
-  depId: Id;
-  empId: Id;
-  depName: string;
-  empName: string;
-  hasWorkLog: boolean;
-  workStatus: number;
-};
+export type { SubordinateDayReport, SubordinateReportMark } from '../../api/hrm15';
 
 export type SubordinateQueryPayload = { selectedDay: number; selectedServiceStatus?: ServiceStatus };
-export type ReportMarks = Record<string, SubordinateReportMark[]>;
-export type DayReports = Record<string, SubordinateDayReport[]>;
+export type ReportMarks = SubordinateDays<SubordinateReportMark>;
+export type DayReports = SubordinateDays<SubordinateDayReport>;

@@ -11,6 +11,10 @@ import {
   type OvertimeDepartment,
   type OvertimeMonth,
   type ResignRate,
+  type SubordinateDayReport,
+  type SubordinateDays,
+  type SubordinateGroupWire,
+  type SubordinateReportMark,
   type SubordinatesApi,
 } from '../endpoints/subordinates';
 import { durationOf, entriesRead, envelopeDecoder } from '../envelope';
@@ -104,7 +108,64 @@ const leaveOrTripsOf = (data: unknown): LeaveOrTrips => {
   };
 };
 
+/** A number, or a text that is not empty. */
+const optionalId = (value: unknown): number | string | undefined => idOf(value) ?? undefined;
+
+const subordinateGroupsOf = (data: unknown): SubordinateGroupWire[] | null =>
+  data === undefined || data === null || Array.isArray(data)
+    ? rowsOf(data).map((group) => ({
+        depId: idOf(group.depId),
+        depName: textOf(group.depName),
+        emps: rowsOf(group.emps).flatMap((emp) => {
+          const empId = optionalId(emp.empId);
+          return empId === undefined
+            ? []
+            : [{ empId, empName: textOf(emp.empName), photoUrl: textOf(emp.photoUrl) }];
+        }),
+      }))
+    : null;
+
+/** The rows of each day, keyed by the day start's decimal text; a row `read` gives nothing for is left out. */
+const subordinateDaysOf =
+  <R>(read: (row: Record<string, unknown>, ids: { empId: number | string; depId: number | string }) => R) =>
+  (data: unknown): SubordinateDays<R> =>
+    Object.fromEntries(
+      Object.entries(recordOf(data)).flatMap(([key, rows]) =>
+        Number.isFinite(Number(key))
+          ? [
+              [
+                String(Number(key)),
+                rowsOf(rows).flatMap((row) => {
+                  const empId = optionalId(row.empId);
+                  const depId = optionalId(row.depId);
+                  return empId === undefined || depId === undefined ? [] : [read(row, { empId, depId })];
+                }),
+              ],
+            ]
+          : [],
+      ),
+    );
+
+const reportMarkOf = (row: Record<string, unknown>, ids: SubordinateReportMark): SubordinateReportMark => {
+  const workStatus = numberOf(row.workStatus, undefined);
+  return { ...ids, ...(workStatus === undefined ? {} : { workStatus }) };
+};
+
+const dayReportOf = (
+  row: Record<string, unknown>,
+  ids: Pick<SubordinateDayReport, 'empId' | 'depId'>,
+): SubordinateDayReport => ({
+  ...ids,
+  empName: textOf(row.empName),
+  depName: textOf(row.depName),
+  hasWorkLog: row.hasWorkLog === true,
+  workStatus: numberOf(row.workStatus, -1),
+});
+
 export const subordinatesDecoders = {
+  getSubordinateEmployees: envelopeDecoder(subordinateGroupsOf),
+  getSubordinateAnyReport: envelopeDecoder(subordinateDaysOf(reportMarkOf)),
+  getSubordinateDailyReports: envelopeDecoder(subordinateDaysOf(dayReportOf)),
   getLeaveOrTripCounts: envelopeDecoder((data) =>
     rowsOf(data).map((row) => ({
       day: numberOf(row.day),

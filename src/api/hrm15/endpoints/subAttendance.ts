@@ -42,6 +42,7 @@ export type SubAttOvertimeRowWire = SubAttPersonWire & {
   unitCode?: number;
 };
 
+/** The trip's punches (`cardData`) come with the row, which the day lists pass on whole. */
 export type SubAttTripRowWire = SubAttPersonWire & {
   id?: Id;
   place?: string | null;
@@ -49,7 +50,6 @@ export type SubAttTripRowWire = SubAttPersonWire & {
   description?: string | null;
   startDate?: Moment;
   endDate?: Moment;
-  cardData?: unknown[];
 };
 
 /** One day of `getSubAttCalendarDay`: the first element of the answer's list. */

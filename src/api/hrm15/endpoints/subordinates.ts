@@ -61,7 +61,8 @@ export type GetSubAttOvertimeDetailResult = Hrm15Result<SubAttOvertimeDetailWire
 export type GetSubAttBusinessOffDetailParams = IdParams;
 export type GetSubAttBusinessOffDetailResult = Hrm15Result<SubAttBusinessOffDetailWire | null>;
 export type GetSubAttOverAttendanceDetailParams = IdParams;
-export type GetSubAttOverAttendanceDetailResult = Hrm15Result;
+/** The same working-day record as the newer `getSubAttOverAttendanceDetailNew` gives. */
+export type GetSubAttOverAttendanceDetailResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
 export type GetSubAttOverAttendanceDetailNewParams = Hrm15Bearer & { empId: Id; date: Moment };
 export type GetSubAttOverAttendanceDetailNewResult = Hrm15Result<SubAttOverAttendanceDetailWire | null>;
 
@@ -75,7 +76,12 @@ export type GetSubordinateEmployeesParams = Hrm15Bearer & {
   selectedStatusId: number;
   limit: number;
 };
-export type GetSubordinateEmployeesResult = Hrm15Result<{ depId: Id; depName: string; emps: unknown[] }[]>;
+/** A subordinate of the employee search; a missing text is the empty text. */
+export type SubordinateEmployeeWire = { empId: Id; empName: string; photoUrl: string };
+/** A department of the employee search; `depId` null when it is no id, an employee without one left out. */
+export type SubordinateGroupWire = { depId: Id | null; depName: string; emps: SubordinateEmployeeWire[] };
+/** No groups when no list came, null when something else did; an entry that is no record is left out. */
+export type GetSubordinateEmployeesResult = Hrm15Result<SubordinateGroupWire[] | null>;
 export type SubordinateReportsParams = Hrm15Bearer & {
   startDate: Moment;
   endDate: Moment;
@@ -83,10 +89,26 @@ export type SubordinateReportsParams = Hrm15Bearer & {
   empIds: readonly Id[] | null;
   workStatus: number;
 };
+/** A subordinate listed on a day of the month query. */
+export type SubordinateReportMark = { empId: Id; depId: Id; workStatus?: number };
+/** A subordinate's day in the week query; a missing text is the empty text, a missing status -1. */
+export type SubordinateDayReport = {
+  depId: Id;
+  empId: Id;
+  depName: string;
+  empName: string;
+  hasWorkLog: boolean;
+  workStatus: number;
+};
+/**
+ * Day start (ms, as decimal text) to the rows of that day; a key that is no number is left out, as is
+ * a row without both ids.
+ */
+export type SubordinateDays<R> = Record<string, R[]>;
 export type GetSubordinateDailyReportsParams = SubordinateReportsParams;
-export type GetSubordinateDailyReportsResult = Hrm15Result;
+export type GetSubordinateDailyReportsResult = Hrm15Result<SubordinateDays<SubordinateDayReport>>;
 export type GetSubordinateAnyReportParams = SubordinateReportsParams;
-export type GetSubordinateAnyReportResult = Hrm15Result;
+export type GetSubordinateAnyReportResult = Hrm15Result<SubordinateDays<SubordinateReportMark>>;
 
 export type GetAbsenteeismAverageParams = Hrm15Bearer & { year: number };
 /** In percent; a missing or mistyped rate is 0. */

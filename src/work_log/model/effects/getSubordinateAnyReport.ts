@@ -1,7 +1,6 @@
 import { monthBounds } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { ReportMarks, SubordinateQueryPayload } from '../types';
-import { reportMarksOf } from '../wire';
 import { subordinateQuery } from './subordinateQuery';
 
 /** Who is listed on each day of the month of `selectedDay`. */
@@ -10,11 +9,10 @@ export function* getSubordinateAnyReport(
   ops: EffectOps,
 ): Op<ReportMarks> {
   const { selectedDay, selectedServiceStatus } = payload;
-  const data = yield* subordinateQuery(
-    'getSubordinateAnyReport',
+  return yield* subordinateQuery(
+    (args) => ops.callApi({ package: 'hrm15', api: 'getSubordinateAnyReport' }, args),
     monthBounds(selectedDay),
     selectedServiceStatus,
     ops,
   );
-  return reportMarksOf(data);
 }

@@ -1,7 +1,6 @@
 import { weekBounds } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { DayReports, SubordinateQueryPayload } from '../types';
-import { dayReportsOf } from '../wire';
 import { subordinateQuery } from './subordinateQuery';
 
 /** The subordinates' reports of the Sunday-to-Saturday week of `selectedDay`. */
@@ -10,11 +9,10 @@ export function* getSubordinateDailyReports(
   ops: EffectOps,
 ): Op<DayReports> {
   const { selectedDay, selectedServiceStatus } = payload;
-  const data = yield* subordinateQuery(
-    'getSubordinateDailyReports',
+  return yield* subordinateQuery(
+    (args) => ops.callApi({ package: 'hrm15', api: 'getSubordinateDailyReports' }, args),
     weekBounds(selectedDay),
     selectedServiceStatus,
     ops,
   );
-  return dayReportsOf(data);
 }
