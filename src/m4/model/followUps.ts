@@ -1,4 +1,4 @@
-import type { PunchReply } from '../../api/hrm15';
+import type { OverTimeReason, PunchReply } from '../../api/hrm15';
 import type { RouteSpec } from '../../core/navigation';
 import { rowsOf, textOf } from '../../core/utils/values';
 
@@ -6,7 +6,7 @@ import { rowsOf, textOf } from '../../core/utils/values';
 export type FollowUpCardType = 'GPS' | 'wifi' | 'bluetooth' | 'punchedCard';
 
 /** A reason type offered on the over-attendance page: its text and the value sent as `reasonType`. */
-export type ReasonOption = { label: string; value: string | number | null };
+export type ReasonOption = OverTimeReason;
 
 /** The parameters of the over-attendance page; each missing one takes the page's default. */
 export type OverAttendanceParams = {
@@ -44,15 +44,15 @@ export const reasonOptionsOf = (options: unknown): ReasonOption[] =>
 
 /** A punch the service accepted as over attendance: its reason page. */
 export const overAttendanceAfterPunch = (
-  data: Partial<PunchReply>,
+  data: PunchReply,
   cardType: FollowUpCardType,
 ): RouteSpec<'M4/OVERATTENDANCE'> => ({
   name: 'M4/OVERATTENDANCE',
   params: {
-    overAttCardDataId: idOf(data.overAttCardDataId),
+    overAttCardDataId: data.overAttCardDataId,
     isReasonRequired: data.isRequiredReason === true,
-    punchCardTime: idOf(data.cardTime),
-    options: reasonOptionsOf(data.overTimeReasons),
+    punchCardTime: data.cardTime,
+    options: data.overTimeReasons ?? [],
     isTemperatureOpen: data.isTemperatureOpen === true,
     cardType,
   },
@@ -60,11 +60,11 @@ export const overAttendanceAfterPunch = (
 
 /** A punch after which the company asks for the temperature: its temperature page. */
 export const temperatureAfterPunch = (
-  data: Partial<PunchReply>,
+  data: PunchReply,
   cardType: FollowUpCardType,
 ): RouteSpec<'M4/TEMPERATUREINPUT'> => ({
   name: 'M4/TEMPERATUREINPUT',
-  params: { cardTime: idOf(data.cardTime), cardDataId: idOf(data.overAttCardDataId), cardType },
+  params: { cardTime: data.cardTime, cardDataId: data.overAttCardDataId, cardType },
 });
 
 /** A punch of the daily report, read from the service's record: its reason page to fill in or change. */

@@ -1,5 +1,5 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { NewCalendarEventResult } from '../../api/hrm15';
+import type { CalendarDay, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { Row } from '../../hrm/model/lookups/guards';
 import type { ScannedBeacon } from './beacons';
@@ -38,11 +38,11 @@ export const m4Model = defineModel({
     deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Row | undefined>(),
-    getCalendarEvents: effect<DateRange, unknown[]>(),
+    getCalendarEvents: effect<DateRange, CalendarDay[]>(),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }, unknown[] | undefined>(),
-    getEventByHR: effect<{ id: number | string; type: number }, unknown>(),
+    getEventByHR: effect<{ id: number | string; type: number }, HrEnteredForm | undefined>(),
     getGoogleConnectionSetting: effect<void, boolean>(),
     getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
     getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),

@@ -1,7 +1,14 @@
-import type { PunchReply, SaveOverAttReasonResult, UpdateCalendarEventResult } from '../../api/hrm15';
+import type {
+  CalendarEvent,
+  PunchReply,
+  SaveOverAttReasonResult,
+  UpdateCalendarEventResult,
+} from '../../api/hrm15';
 import type { DateInput } from '../../core/date';
 import type { PunchEvent, PunchType } from './codes';
 import type { PunchMode } from './trackers';
+
+export type { HrEnteredForm } from '../../api/hrm15';
 
 /** A save's answer: the service's envelope, or a refusal's status and message without data. */
 export type SaveAnswer =
@@ -11,7 +18,8 @@ export type CardDetailRequest = { cid?: string | number; pid?: string | number; 
 
 export type DateRange = { startDate: number; endDate: number };
 
-export type CalendarEventDetail = { status: number; data: Record<string, unknown> };
+/** An event's detail: the event with status 200; the empty record when there is none or after a failure. */
+export type CalendarEventDetail = { status: number; data: CalendarEvent | Record<string, never> };
 
 export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
 
@@ -66,7 +74,7 @@ export type PunchRequest = {
  * The answer to a punch sent: the reply body (`code` 200: taken), a refusal's code, or code 500 for
  * a punch whose outcome is unknown; `isKept` tells that it waits in the offline buffer to be sent.
  */
-export type PunchOutcome = { code: number; message?: string; data: Partial<PunchReply>; isKept?: boolean };
+export type PunchOutcome = { code: number; message?: string; data: PunchReply; isKept?: boolean };
 
 /** What a press came to: the answer to the punch sent, or in offline mode the punch kept. */
 export type PunchResult =
@@ -80,4 +88,4 @@ export type OverAttendanceReason = {
   temperature: number | null;
 };
 
-export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: Record<string, unknown> };
+export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventDetail['data'] };

@@ -1,7 +1,20 @@
-import { isRecord, listOf, recordOf, textOf } from '../../../core/utils/values';
+import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
-import type { LeaveEventInfo, NextShift, PunchApi, WorkTimeData } from '../endpoints/punch';
-import { durationOf, envelopeDecoder } from '../envelope';
+import { date } from '../../../core/date';
+import type {
+  CalendarDay,
+  CalendarEvent,
+  CalendarEventKind,
+  CalendarFlag,
+  FailedPunchDayWire,
+  HrEnteredForm,
+  LeaveEventInfo,
+  NextShift,
+  PunchApi,
+  PunchReply,
+  WorkTimeData,
+} from '../endpoints/punch';
+import { acceptanceDecoder, durationOf, envelopeDecoder } from '../envelope';
 
 const textsOf = (value: unknown): string[] =>
   listOf(value).filter((text): text is string => typeof text === 'string');
@@ -42,6 +55,110 @@ const leaveEventsOf = (data: unknown): Record<string, LeaveEventInfo> =>
 const numberOrTextOf = (value: unknown): number | string | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
+const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+const optionalText = (value: unknown): string | undefined => textOf(value, undefined);
+
+const punchReplyOf = (data: unknown): PunchReply => {
+  const reply = recordOf(data);
+  return {
+    cardTime: optionalText(reply.cardTime),
+    isBindDevice: booleanOf(reply.isBindDevice),
+    isOverAttendance: booleanOf(reply.isOverAttendance),
+    isRequiredReason: booleanOf(reply.isRequiredReason),
+    overTimeReasons: Array.isArray(reply.overTimeReasons)
+      ? rowsOf(reply.overTimeReasons).map((reason) => ({
+          label: textOf(reason.label),
+          value: numberOrTextOf(reason.value),
+        }))
+      : undefined,
+    overAttCardDataId: numberOrTextOf(reply.overAttCardDataId) ?? undefined,
+    isTemperatureOpen: booleanOf(reply.isTemperatureOpen),
+    timeStart: optionalText(reply.timeStart),
+    timeEnd: optionalText(reply.timeEnd),
+    bindDeviceMessage: optionalText(reply.bindDeviceMessage),
+  };
+};
+
+const failedPunchDaysOf = (data: unknown): FailedPunchDayWire[] =>
+  rowsOf(data).map((day) => ({
+    date: numberOrTextOf(day.date),
+    status: numberOf(day.status, null),
+    workStartTime: numberOrTextOf(day.workStartTime),
+    workEndTime: numberOrTextOf(day.workEndTime),
+    clockingInTime: numberOrTextOf(day.clockingInTime),
+    clockingOutTime: numberOrTextOf(day.clockingOutTime),
+  }));
+
+const CALENDAR_EVENT_KINDS: readonly unknown[] = [1, 2, 3] satisfies CalendarEventKind[];
+
+const flagOf = (value: unknown): CalendarFlag => (value === 1 || value === 0 ? value : undefined);
+
+/**
+ * An instant from a number or a date text. A text without an offset is read on the Taipei clock, so
+ * it never shifts to another day with the device's zone.
+ */
+const instantOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const text = value.trim();
+  const parsed = /^\d+$/.test(text) ? date(Number(text)) : date(text);
+  return parsed.isValid() ? parsed.valueOf() : undefined;
+};
+
+/** An event record of the service (also one handed on in a route); a record without an id is no event. */
+export const calendarEventOf = (value: unknown): CalendarEvent | undefined => {
+  if (!isRecord(value)) return undefined;
+  const { id, type } = value;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return {
+    id,
+    type: CALENDAR_EVENT_KINDS.includes(type) ? (type as CalendarEventKind) : undefined,
+    title: textOf(value.title),
+    start: instantOf(value.start),
+    end: instantOf(value.end),
+    oriStart: instantOf(value.oriStart),
+    oriEnd: instantOf(value.oriEnd),
+    startDate: instantOf(value.startDate),
+    endDate: instantOf(value.endDate),
+    isAllDay: flagOf(value.isAllDay),
+    isCrossDay: flagOf(value.isCrossDay),
+    isCrossStart: flagOf(value.isCrossStart),
+    isCrossEnd: flagOf(value.isCrossEnd),
+    color: textOf(value.color),
+    description: textOf(value.description),
+  };
+};
+
+/** The listed days of the service (also those of a refusal's body); a day whose date reads as none is left out. */
+export const calendarDaysOf = (data: unknown): CalendarDay[] =>
+  rowsOf(data).flatMap((day) => {
+    const at = instantOf(day.date);
+    if (at === undefined) return [];
+    return [{ date: at, events: listOf(day.events).flatMap((entry) => calendarEventOf(entry) ?? []) }];
+  });
+
+const hrEnteredFormOf = (data: unknown, kind: 'leave' | 'trip'): HrEnteredForm => {
+  const form = recordOf(data);
+  const common = {
+    startDate: numberOrTextOf(form.startDate),
+    endDate: numberOrTextOf(form.endDate),
+    reason: textOf(form.reason, null),
+    fileId: numberOrTextOf(form.fileId),
+    fileName: textOf(form.fileName),
+    fileUrl: textOf(form.fileUrl),
+  };
+  return kind === 'leave'
+    ? {
+        ...common,
+        name: listOf(form.name).map((text) => textOf(text)),
+        eventDate: numberOrTextOf(form.eventDate),
+        qty: numberOf(form.qty, null),
+        unit: numberOf(form.unit, null),
+      }
+    : { ...common, place: textOf(form.place), description: textOf(form.description) };
+};
+
 const nextShiftOf = (data: unknown): NextShift => {
   const shift = recordOf(data);
   return {
@@ -60,6 +177,20 @@ const nextShiftOf = (data: unknown): NextShift => {
 };
 
 export const punchDecoders = {
+  punchGPSCard: envelopeDecoder(punchReplyOf),
+  punchWifiCard: envelopeDecoder(punchReplyOf),
+  punchBluetoothCard: envelopeDecoder(punchReplyOf),
+  importOfflineCardData: acceptanceDecoder,
+  getCardStatusFail: envelopeDecoder(failedPunchDaysOf),
+  newCalendarEvent: acceptanceDecoder,
+  updateCalendarEvent: acceptanceDecoder,
+  deleteCalendarEvent: acceptanceDecoder,
+  getCalendarEvents: envelopeDecoder(calendarDaysOf),
+  getCalendarEventDetail: envelopeDecoder((data) => calendarEventOf(data) ?? null),
+  getLeaveEventByHR: envelopeDecoder((data) => hrEnteredFormOf(data, 'leave')),
+  getBusinessEventByHR: envelopeDecoder((data) => hrEnteredFormOf(data, 'trip')),
+  connectToGoogle: acceptanceDecoder,
+  disconnectToGoogle: acceptanceDecoder,
   nextShiftInfo: envelopeDecoder(nextShiftOf),
   getLeaveEventInfo: envelopeDecoder(leaveEventsOf),
   saveOverAttReason: envelopeDecoder(savedOf),

@@ -3,7 +3,7 @@ import type { Duration } from '../../../core/utils/createTotalTimeDescription';
 import { definePackage, type EndpointDef } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment } from '../defaults';
+import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from '../defaults';
 
 /**
  * The moment the punch effect makes the call, in epoch ms and as ISO 8601 UTC text. The 401
@@ -17,17 +17,22 @@ export type PunchWifiCardParams = Hrm15Bearer & PunchCallTime & { deviceId: stri
 export type PunchBluetoothCardParams = Hrm15Bearer &
   PunchCallTime & { deviceId: string; name: string; uuid: string; major: number; minor: number };
 
+/** An over-attendance reason the company offers: its text and the value sent as `reasonType`. */
+export type OverTimeReason = { label: string; value: number | string | null };
+/** The reply to a punch taken; a field missing or of the wrong type is left out. */
 export type PunchReply = {
-  cardTime: string;
+  /** ISO 8601 text. */
+  cardTime?: string;
   /** This punch bound the phone to the account; absent counts as false. */
   isBindDevice?: boolean;
-  isOverAttendance: boolean;
-  isRequiredReason: boolean;
-  overTimeReasons?: unknown[];
-  overAttCardDataId: number | string;
-  isTemperatureOpen: boolean;
-  timeStart: string;
-  timeEnd: string;
+  isOverAttendance?: boolean;
+  isRequiredReason?: boolean;
+  overTimeReasons?: OverTimeReason[];
+  overAttCardDataId?: number | string;
+  isTemperatureOpen?: boolean;
+  /** "HH:mm". */
+  timeStart?: string;
+  timeEnd?: string;
   bindDeviceMessage?: string;
 };
 export type PunchResult = ApiResult<Hrm15Envelope<PunchReply>>;
@@ -46,11 +51,24 @@ export type ImportOfflineCardDataParams = Hrm15Bearer & {
   wifi?: OfflinePunches;
   bluetooth?: OfflinePunches;
 };
-/** A refused upload carries `errorCode` beside `message`. */
-export type ImportOfflineCardDataResult = ApiResult<Hrm15Envelope & { errorCode?: string }>;
+/** An accepted upload carries nothing read (`data` null); a refused one carries `errorCode` beside `message`. */
+export type ImportOfflineCardDataResult = ApiResult<Hrm15Envelope<null> & { errorCode?: string }>;
 
 export type GetCardStatusFailParams = Hrm15Bearer;
-export type GetCardStatusFailResult = ApiResult<Hrm15Envelope<unknown[]>>;
+/** A day with irregular attendance; a date-time that is no number or text is null, as is a status that is no number. */
+export type FailedPunchDayWire = {
+  date: Hrm15Moment | null;
+  /** The irregularity's code. */
+  status: number | null;
+  /** The day's scheduled work time. */
+  workStartTime: Hrm15Moment | null;
+  workEndTime: Hrm15Moment | null;
+  /** The recorded punches; null when there is none. */
+  clockingInTime: Hrm15Moment | null;
+  clockingOutTime: Hrm15Moment | null;
+};
+/** An entry that is no record is left out. */
+export type GetCardStatusFailResult = Hrm15Result<FailedPunchDayWire[]>;
 
 export type SaveOverAttReasonParams = Hrm15Bearer & {
   cardDataId: number | string;
@@ -118,47 +136,87 @@ export type CalendarEventFields = {
 };
 /** 1 own event, 2 HR event, 3 Google Calendar event. */
 export type CalendarEventKind = 1 | 2 | 3;
+/** A flag of the service: 1 or 0; anything else counts as neither. */
+export type CalendarFlag = 0 | 1 | undefined;
+/**
+ * An event of the personal calendar. Times are instants in milliseconds; a time the service gave in a
+ * form that reads as no instant is undefined, as is a kind outside the three; a missing text is the
+ * empty text.
+ */
 export type CalendarEvent = {
   id: number | string;
-  type: CalendarEventKind;
+  type: CalendarEventKind | undefined;
   title: string;
-  description: string;
-  color: string;
-  isAllDay: unknown;
+  /** List records: the part of the event that falls on the listed day. */
+  start?: number;
+  end?: number;
+  /** List records of Google events: the event's own start and end. */
+  oriStart?: number;
+  oriEnd?: number;
+  /** Detail records of own events. */
   startDate?: number;
   endDate?: number;
-  oriStart?: unknown;
-  oriEnd?: unknown;
+  isAllDay: CalendarFlag;
+  isCrossDay: CalendarFlag;
+  isCrossStart: CalendarFlag;
+  isCrossEnd: CalendarFlag;
+  color: string;
+  description: string;
 };
-export type CalendarDay = { date: unknown; events: CalendarEvent[] };
+/** A listed day: its instant and its events; an event without an id is left out. */
+export type CalendarDay = { date: number; events: CalendarEvent[] };
 
 export type GetCalendarEventsParams = Hrm15Bearer & { startDate: number; endDate: number };
-/** A 491 failure still carries the days in its response body. */
-export type GetCalendarEventsResult = ApiResult<Hrm15Envelope<CalendarDay[]>>;
+/** A day whose date reads as no instant is left out. A 491 failure still carries the days in its response body. */
+export type GetCalendarEventsResult = Hrm15Result<CalendarDay[]>;
 export type GetCalendarEventDetailParams = Hrm15Bearer & { id: number | string };
-export type GetCalendarEventDetailResult = ApiResult<Hrm15Envelope<CalendarEvent>>;
+/** Null when the answer holds no event. */
+export type GetCalendarEventDetailResult = Hrm15Result<CalendarEvent | null>;
 export type NewCalendarEventParams = Hrm15Bearer & CalendarEventFields;
-export type NewCalendarEventResult = ApiResult<Hrm15Envelope>;
+/** The calendar's writes and the Google link carry nothing read: an accepted answer's `data` is null. */
+export type NewCalendarEventResult = Hrm15Result<null>;
 export type UpdateCalendarEventParams = Hrm15Bearer & CalendarEventFields & { id: number | string };
-export type UpdateCalendarEventResult = ApiResult<Hrm15Envelope>;
+export type UpdateCalendarEventResult = Hrm15Result<null>;
 export type DeleteCalendarEventParams = Hrm15Bearer & { id: number | string };
-export type DeleteCalendarEventResult = ApiResult<Hrm15Envelope>;
+export type DeleteCalendarEventResult = Hrm15Result<null>;
 
 export type ConnectToGoogleParams = Hrm15Bearer & { serverAuthCode: string };
-export type ConnectToGoogleResult = ApiResult<Hrm15Envelope>;
+export type ConnectToGoogleResult = Hrm15Result<null>;
 export type CheckDeleteGoogleParams = Hrm15Bearer;
 /** `isSharedAccount` is true only when the answer says so. */
 export type CheckDeleteGoogleResult = ApiResult<Hrm15Envelope<{ isSharedAccount: boolean }>>;
 export type DisconnectToGoogleParams = Hrm15Bearer;
-export type DisconnectToGoogleResult = ApiResult<Hrm15Envelope>;
+export type DisconnectToGoogleResult = Hrm15Result<null>;
 export type GetGoogleConnectionSettingParams = Hrm15Bearer;
 /** Whether a link is active: on the wire, only the payload 1 is. */
 export type GetGoogleConnectionSettingResult = ApiResult<Hrm15Envelope<boolean>>;
 
 export type GetBusinessEventByHRParams = Hrm15Bearer & { id: number | string };
-export type GetBusinessEventByHRResult = ApiResult<Hrm15Envelope>;
+/**
+ * A leave or business trip that HR entered: a leave has `name`, `eventDate`, `qty` and `unit`, a trip
+ * `place` and `description`, and neither has the other's. A moment, a number or a `fileId` that is
+ * missing or of the wrong type is null, a missing text the empty text.
+ */
+export type HrEnteredForm = {
+  startDate: Hrm15Moment | null;
+  endDate: Hrm15Moment | null;
+  reason: string | null;
+  /** -1 when there is no attachment. */
+  fileId: number | string | null;
+  fileName: string;
+  fileUrl: string;
+  /** The leave type's name: Chinese, then English; entries that are no text are empty texts. */
+  name?: string[];
+  eventDate?: Hrm15Moment | null;
+  qty?: number | null;
+  /** 1 minutes, 2 hours, 3 days. */
+  unit?: number | null;
+  place?: string;
+  description?: string;
+};
+export type GetBusinessEventByHRResult = Hrm15Result<HrEnteredForm>;
 export type GetLeaveEventByHRParams = Hrm15Bearer & { id: number | string };
-export type GetLeaveEventByHRResult = ApiResult<Hrm15Envelope>;
+export type GetLeaveEventByHRResult = Hrm15Result<HrEnteredForm>;
 
 export type GetLeaveEventInfoParams = Hrm15Bearer & OrAbsent<{ leaveItemId: number | string }>;
 /** An event of an event leave; a missing text is the empty text, a missing amount the empty duration. */

@@ -3,11 +3,17 @@ import { createHarness, failure, hrm15Answer } from '../forms/harness.test-suppo
 describe('getCardStatusFail', () => {
   it('extends each failed day with the form choices, over any fields of those names', async () => {
     const { store } = createHarness({
-      answer: () => hrm15Answer([{ date: 1, isSelected: true, firstForgotTime: 5 }]),
+      answer: () =>
+        hrm15Answer([{ date: 1, status: 6, clockingInTime: 2, isSelected: true, firstForgotTime: 5 }]),
     });
     expect(await store.dispatch({ type: 'hrm/getCardStatusFail', payload: null })).toEqual([
       {
         date: 1,
+        status: 6,
+        workStartTime: null,
+        workEndTime: null,
+        clockingInTime: 2,
+        clockingOutTime: null,
         isSelected: false,
         hasFirstForgotTime: true,
         hasSecondForgotTime: false,

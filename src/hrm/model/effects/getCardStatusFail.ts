@@ -1,10 +1,10 @@
-import { plainRecordOf, type PlainRecord } from '../../../core/navigation/plain';
-import { listOf, recordOf } from '../../../core/utils/values';
+import type { FailedPunchDayWire } from '../../../api/hrm15';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Op, EffectOps } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 
 /** A day with irregular attendance, with the missed-punch form's choice fields. */
-export type FailedPunchDay = PlainRecord & {
+export type FailedPunchDay = FailedPunchDayWire & {
   isSelected: boolean;
   hasFirstForgotTime: boolean;
   hasSecondForgotTime: boolean;
@@ -18,10 +18,8 @@ export function* getCardStatusFail(_: unknown, { callApi, select }: EffectOps): 
   if (!token) return [];
   try {
     const { data } = yield* callApi({ package: 'hrm15', api: 'getCardStatusFail' }, { token });
-    const envelope = recordOf(data);
-    if (envelope.code !== 200) return [];
-    return listOf(envelope.data).map((day) => ({
-      ...plainRecordOf(day),
+    return (acceptedData(data) ?? []).map((day) => ({
+      ...day,
       isSelected: false,
       hasFirstForgotTime: true,
       hasSecondForgotTime: false,

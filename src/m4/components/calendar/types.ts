@@ -1,5 +1,4 @@
-import { date } from '../../../core/date';
-import { isRecord, listOf, textOf } from '../../../core/utils/values';
+import type { CalendarEvent } from '../../../api/hrm15';
 
 export type { CalendarMode } from '../../model/state';
 
@@ -25,85 +24,11 @@ export const UpdateSources = {
   PROP_UPDATE: 'propUpdate',
 } as const;
 
-/** A flag of the service: 1 or 0; anything else counts as neither. */
-export type Flag = 0 | 1 | undefined;
-
-/**
- * One event as the views read it. Times are instants in milliseconds; a time the service gave in a
- * form that reads as no instant is undefined.
- */
-export type CalendarEvent = {
-  id: number | string;
-  type: EventKind | undefined;
-  title: string;
-  /** List records: the part of the event that falls on the listed day. */
-  start?: number;
-  end?: number;
-  /** List records of Google events: the event's own start and end. */
-  oriStart?: number;
-  oriEnd?: number;
-  /** Detail records of own events. */
-  startDate?: number;
-  endDate?: number;
-  isAllDay: Flag;
-  isCrossDay: Flag;
-  isCrossStart: Flag;
-  isCrossEnd: Flag;
-  color: string;
-  description: string;
-};
+export type { CalendarEvent, CalendarFlag as Flag } from '../../../api/hrm15';
+export { calendarEventOf } from '../../../api/hrm15/answers/punch';
 
 /** Events by day key "YYYY-MM-DD"; a day never loaded has no key. */
 export type EventsByDay = Record<string, CalendarEvent[]>;
 
 /** A range to load, in milliseconds. */
 export type DateWindow = { startDate: number; endDate: number };
-
-const KINDS: readonly unknown[] = Object.values(EventType);
-
-const flagOf = (value: unknown): Flag => (value === 1 || value === 0 ? value : undefined);
-
-/**
- * An instant from a number or a date text. A text without an offset is read on the Taipei clock, so
- * it never shifts to another day with the device's zone.
- */
-export function instantOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const text = value.trim();
-  const parsed = /^\d+$/.test(text) ? date(Number(text)) : date(text);
-  return parsed.isValid() ? parsed.valueOf() : undefined;
-}
-
-/** An event record of the service as the views read it; a record without an id is no event. */
-export function calendarEventOf(value: unknown): CalendarEvent | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id, type } = value;
-  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  return {
-    id,
-    type: KINDS.includes(type) ? (type as EventKind) : undefined,
-    title: textOf(value.title),
-    start: instantOf(value.start),
-    end: instantOf(value.end),
-    oriStart: instantOf(value.oriStart),
-    oriEnd: instantOf(value.oriEnd),
-    startDate: instantOf(value.startDate),
-    endDate: instantOf(value.endDate),
-    isAllDay: flagOf(value.isAllDay),
-    isCrossDay: flagOf(value.isCrossDay),
-    isCrossStart: flagOf(value.isCrossStart),
-    isCrossEnd: flagOf(value.isCrossEnd),
-    color: textOf(value.color),
-    description: textOf(value.description),
-  };
-}
-
-/** One listed day of the service: its key and its events; a day whose date reads as none is dropped. */
-export function calendarDayOf(value: unknown): { key: string; events: CalendarEvent[] } | undefined {
-  if (!isRecord(value)) return undefined;
-  const day = instantOf(value.date);
-  if (day === undefined) return undefined;
-  const events = listOf(value.events).flatMap((entry) => calendarEventOf(entry) ?? []);
-  return { key: date(day).format('YYYY-MM-DD'), events };
-}

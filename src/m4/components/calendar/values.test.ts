@@ -68,17 +68,11 @@ describe('service records', () => {
       '2024-04-01': [event({ id: 2 })],
     };
     const merged = mergeCalendarDays(before, [
-      // A date text without an offset is a Taipei day, whatever the device's zone.
       {
-        date: '2024-04-02 00:00:00',
-        events: [
-          { id: 3, type: 2 },
-          { id: 4, type: 3, start: '2024-04-02 09:00' },
-        ],
+        date: at('2024-04-02'),
+        events: [event({ id: 3, type: 2 }), event({ id: 4, type: 3, start: at('2024-04-02 09:00') })],
       },
       { date: at('2024-04-03'), events: [] },
-      { date: 'nonsense', events: [{ id: 5 }] },
-      'not a day',
     ]);
     expect(Object.keys(merged)).toEqual(['2024-04-01', '2024-04-02', '2024-04-03']);
     expect(merged['2024-04-02'].map(({ id }) => id)).toEqual([4]);

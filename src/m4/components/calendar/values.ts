@@ -11,7 +11,8 @@ import {
   weekStart,
 } from '../../../core/date/calendar';
 import { GOOGLE_EVENT_COLOR } from './dates';
-import { calendarDayOf, EventType, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
+import type { CalendarDay } from '../../../api/hrm15';
+import { EventType, type CalendarEvent, type DateWindow, type EventsByDay } from './types';
 import { colors } from '../../../components/colors';
 
 /** The five colours of own events, in the form's order, with their light backgrounds. */
@@ -89,12 +90,10 @@ export const checkCurrentWeekDataChange = ({ prevData, currData, currentDate }: 
  * The map with the listed days of an answer laid in: each named day replaced by its events without
  * HR events (an empty list too), days not named kept, keys in ascending order.
  */
-export function mergeCalendarDays(data: EventsByDay, answer: readonly unknown[]): EventsByDay {
+export function mergeCalendarDays(data: EventsByDay, answer: readonly CalendarDay[]): EventsByDay {
   const merged: EventsByDay = { ...data };
-  for (const entry of answer) {
-    const day = calendarDayOf(entry);
-    if (day) merged[day.key] = day.events.filter((event) => event.type !== EventType.HRM);
-  }
+  for (const day of answer)
+    merged[dayKey(day.date)] = day.events.filter((event) => event.type !== EventType.HRM);
   return Object.fromEntries(Object.entries(merged).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 

@@ -1,4 +1,3 @@
-import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { httpStatusOf } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -19,7 +18,7 @@ export function* getCalendarEventDetail(
       { token, id: payload.id },
     );
     yield* put(hideSpinner());
-    return isAnswered(answer) ? { status: 200, data: recordOf(recordOf(answer.data).data) } : undefined;
+    return isAnswered(answer) ? { status: 200, data: answer.data.data ?? {} } : undefined;
   } catch (error) {
     yield* put(hideSpinner());
     return { status: httpStatusOf(error) ?? 500, data: {} };

@@ -1,4 +1,7 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import type { CalendarDay } from '../../../api/hrm15';
+import { calendarDaysOf } from '../../../api/hrm15/answers/punch';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import { recordOf } from '../../../core/utils/values';
 import { showPopup } from '../../../core/app/model';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
@@ -18,14 +21,16 @@ const tutorialSeen = selectTutorialShown('m4MyCalendarTutorialShown');
 export function* getCalendarEvents(
   { payload }: Action<DateRange>,
   { callApi, delay, put, select, waitFor }: EffectOps,
-): Op<unknown[]> {
+): Op<CalendarDay[]> {
   const token = yield* select(selectAccessToken);
   try {
     const { status, data } = yield* callApi(
       { package: 'hrm15', api: 'getCalendarEvents' },
       { token, startDate: payload.startDate, endDate: payload.endDate },
     );
-    return status === 200 ? listOf(recordOf(data).data) : [];
+    if (status !== 200) return [];
+    // A refusal inside a 200 answer still lists the days it carries.
+    return acceptedData(data) ?? calendarDaysOf(recordOf(data).data);
   } catch (error) {
     if (httpStatusOf(error) !== GRANT_EXPIRED) return [];
     yield* waitFor(tutorialSeen);
@@ -42,6 +47,6 @@ export function* getCalendarEvents(
       }),
     );
     if (answer === 'RECONNECT') yield* put(RouterActions.navigate('M4/CALENDAR/CALENDAR_SETTING'));
-    return listOf(recordOf(errorBodyOf(error)).data);
+    return calendarDaysOf(recordOf(errorBodyOf(error)).data);
   }
 }

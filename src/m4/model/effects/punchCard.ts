@@ -1,3 +1,4 @@
+import type { PunchResult as PunchAnswer } from '../../../api/hrm15';
 import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
@@ -53,7 +54,9 @@ function offlineRecord(
   return { cid: payload.cid, pid: payload.pid, deviceId: entry.deviceId, ...lists };
 }
 
-const cardTimeOf = (body: Record<string, unknown>): number | undefined => {
+type PunchBody = PunchAnswer['data'];
+
+const cardTimeOf = (body: PunchBody): number | undefined => {
   const cardTime = isRecord(body.data) ? body.data.cardTime : undefined;
   const parsed = typeof cardTime === 'string' || typeof cardTime === 'number' ? date(cardTime) : undefined;
   return parsed?.isValid() ? parsed.valueOf() : undefined;
@@ -66,7 +69,7 @@ const whatCameBack = (body: unknown): string => {
   return text.slice(0, REPLY_LOG_LENGTH);
 };
 
-type Answer = { status: number; body: unknown } | { failure: unknown };
+type Answer = { status: number; body: PunchBody } | { failure: unknown };
 
 function* send(payload: PunchRequest, deviceId: string, callApiTime: number, ops: Ops): Op<Answer> {
   const token = yield* ops.select(selectAccessToken);
@@ -98,12 +101,11 @@ function* send(payload: PunchRequest, deviceId: string, callApiTime: number, ops
   }
 }
 
-/** An answer with its code: the service took the punch (200) or said why not; it is logged as such. */
-function* answered(
-  payload: PunchRequest,
-  body: Record<string, unknown> & { code: number },
-  ops: Ops,
-): Op<PunchOutcome> {
+/**
+ * An answer with its code: the service took the punch (200) or said why not; it is logged as such.
+ * A refusal's data comes as the service sent it.
+ */
+function* answered(payload: PunchRequest, body: PunchBody, ops: Ops): Op<PunchOutcome> {
   const { put } = ops;
   const action = `${payload.type}打卡`;
   const { code } = body;
@@ -156,7 +158,7 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
     const body = 'body' in answer && isRecord(answer.body) ? answer.body : undefined;
     if (body !== undefined && typeof body.code === 'number') {
       yield* settle();
-      return yield* answered(payload, { ...body, code: body.code }, ops);
+      return yield* answered(payload, body, ops);
     }
 
     const status = 'failure' in answer ? httpStatusOf(answer.failure) : undefined;

@@ -13,7 +13,6 @@ import {
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { isRecord } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import { nameIn } from '../../components/record/dayForms';
@@ -21,8 +20,7 @@ import { Attachment, Form, Info, Subject } from '../../components/record/hrForm/
 import { m4Actions } from '../../model';
 import { HR_EVENT_TYPE } from '../../model/effects/getEventByHR';
 import { colors } from '../../../components/colors';
-
-type Row = Record<string, unknown>;
+import type { HrEnteredForm } from '../../model/types';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -50,7 +48,7 @@ function HeaderRight({ language }: { language: string }) {
   );
 }
 
-function LeaveForm({ form, language }: { form: Row; language: string }) {
+function LeaveForm({ form, language }: { form: HrEnteredForm; language: string }) {
   return (
     <Form>
       <Subject
@@ -68,7 +66,7 @@ function LeaveForm({ form, language }: { form: Row; language: string }) {
   );
 }
 
-function BusinessForm({ form, language }: { form: Row; language: string }) {
+function BusinessForm({ form, language }: { form: HrEnteredForm; language: string }) {
   return (
     <Form>
       <Subject
@@ -85,7 +83,7 @@ function BusinessForm({ form, language }: { form: Row; language: string }) {
   );
 }
 
-type Loaded = { isLoading: boolean; type?: number; form?: Row };
+type Loaded = { isLoading: boolean; type?: number; form?: HrEnteredForm };
 
 /** A leave or trip that HR entered, on route "M4/FORM_DETAIL_BY_HR" with `{id, type}`; read only. */
 export default function FormDetailByHR({ navigation, route }: ScreenProps<'M4/FORM_DETAIL_BY_HR'>) {
@@ -107,7 +105,7 @@ export default function FormDetailByHR({ navigation, route }: ScreenProps<'M4/FO
   useEffect(() => {
     const { id = '', type = Number.NaN } = params;
     cancellablePromise(dispatch(m4Actions.getEventByHR({ id, type })))
-      .then((form) => setLoaded({ isLoading: false, type, form: isRecord(form) ? form : undefined }))
+      .then((form) => setLoaded({ isLoading: false, type, form }))
       .catch(() => setLoaded({ isLoading: false }));
   }, [params, dispatch, cancellablePromise]);
 

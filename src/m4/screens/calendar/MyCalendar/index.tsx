@@ -101,7 +101,7 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
     setIsFetchingData(true);
     try {
       const answer = await cancellablePromise(dispatch(m4Actions.getCalendarEvents(asked)));
-      setData((before) => mergeCalendarDays(before, Array.isArray(answer) ? answer : []));
+      setData((before) => mergeCalendarDays(before, answer));
     } catch (error) {
       if (isCancelled(error)) return;
     } finally {
