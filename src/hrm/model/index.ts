@@ -57,6 +57,7 @@ import type { Countries } from './forms/countries';
 import type { BusinessTripOption, ExpenseSetting } from './forms/expense';
 import type { FieldRecord, FieldDescriptor } from './forms/fields';
 import type { ListPage, ListPayload } from './forms/formLists';
+import type { HandoverAnswer } from './forms/formInput';
 import type { UnknownRecord } from './forms/guards';
 import type { FormSchema } from './forms/schema';
 import type {
@@ -134,8 +135,8 @@ export const hrmModel = defineModel({
     fetchPickerYearList: effect<void, YearChoice[]>(),
     fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, Row[] | undefined>(),
     fetchRemainLeaveList: effect<{ year?: number }, LeaveTimeRow[] | undefined>(),
-    fetchResignInput: effect<{ requestId?: unknown } | null, unknown>(),
-    fetchSuspensionInput: effect<{ requestId?: unknown } | null, unknown>(),
+    fetchResignInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
+    fetchSuspensionInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
     fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Row[] | undefined>(),
     fetchUsedLeaveList: effect<LeavePeriod, LeaveTimeRow[] | undefined>(),
     forgetPwd: effect('leading'),

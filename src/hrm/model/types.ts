@@ -1,4 +1,5 @@
 import type { PickId } from '../../core/navigation';
+export type { FormListRecord, HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { Attachment } from './forms/attachment';
 import type { FieldDescriptor, FieldRecord } from './forms/fields';
 import type { SetSubmitting } from './forms/submission';

@@ -89,4 +89,99 @@ describe('form answers', () => {
   it.each(NOT_ACCEPTED)('fetchFormList: %s comes back as it was', (_name, answer) => {
     expect(decode('fetchFormList', answer)).toBe(answer);
   });
+
+  const LIST_ROW = {
+    id: 5,
+    requestNo: 'A0005',
+    requestStatus: 1,
+    formCode: 101,
+    applicantEmpName: '王小明',
+    applyDate: '2024-05-01 09:00:00',
+    hasAttachment: true,
+    originEmpId: 9,
+    wfNo: 'W1',
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['a record as sent, fields the app does not read included', [LIST_ROW], [LIST_ROW]],
+    [
+      'fields of the wrong kind left out, numbers given as text or as numbers, entries that are no record',
+      [
+        {
+          id: '',
+          requestNo: 7,
+          requestStatus: '2',
+          formCode: {},
+          formName: ['請假', 3],
+          applyDate: 1714525200000,
+          hasAttachment: 'true',
+          batchSign: true,
+          noticeStatus: 'x',
+          originEmpId: 'E9',
+          extra: [1, 'a'],
+        },
+        null,
+        'x',
+      ],
+      [
+        {
+          requestNo: '7',
+          requestStatus: 2,
+          applyDate: 1714525200000,
+          batchSign: true,
+          originEmpId: 'E9',
+          extra: [1, 'a'],
+        },
+      ],
+    ],
+    ['a page that is no list', { rows: [] }, []],
+  ])('the form lists: %s', (_name, data, page) => {
+    for (const api of ['getInProgressForms', 'getFinishedForms', 'getSignForms', 'getSignedForms'] as const)
+      expect(decode(api, accepted(data))).toEqual(accepted(page));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the page one level deeper',
+      { code: 200, message: 'OK', data: [{ ...LIST_ROW, noticeStatus: 0 }] },
+      { code: 200, message: 'OK', data: [{ ...LIST_ROW, noticeStatus: 0 }] },
+    ],
+    ['no inner record', null, { data: [] }],
+    ['an inner code and message of the wrong kind', { code: 'x', message: 3, data: 'none' }, { data: [] }],
+  ])('the notice list: %s', (_name, data, page) => {
+    expect(decode('getNoticeFormList', accepted(data))).toEqual(accepted(page));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the roles with their flag and picker',
+      { newSigner: { show: true, type: 0 }, newBoss: { show: false, type: '1' } },
+      { newSigner: { show: true, type: 0 }, newBoss: { show: false, type: 1 } },
+    ],
+    [
+      'a flag that is no boolean, a role that is no record',
+      { newSigner: { show: 'true', type: null }, newBoss: 3 },
+      { newSigner: { show: false, type: 0 }, newBoss: { show: false, type: 0 } },
+    ],
+    ['no record', [], null],
+  ])('the hand-over settings: %s', (_name, data, settings) => {
+    for (const api of ['resignationInfo', 'fetchSuspensionInfo'] as const)
+      expect(decode(api, accepted(data))).toEqual(accepted(settings));
+  });
+
+  it.each(
+    (
+      [
+        'getInProgressForms',
+        'getFinishedForms',
+        'getSignForms',
+        'getSignedForms',
+        'getNoticeFormList',
+        'resignationInfo',
+        'fetchSuspensionInfo',
+      ] as const
+    ).flatMap((api) => NOT_ACCEPTED.map(([name, answer]) => [api, name, answer] as const)),
+  )('%s: %s comes back as it was', (api, _name, answer) => {
+    expect(decode(api, answer)).toBe(answer);
+  });
 });

@@ -1,6 +1,14 @@
-import { listOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import { plainRecordOf } from '../../../core/navigation/plain';
+import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
-import type { ApplyFormEntry, FormGroup, FormsApi } from '../endpoints/forms';
+import type {
+  ApplyFormEntry,
+  FormGroup,
+  FormListRecord,
+  FormsApi,
+  HandoverSettings,
+  NoticeFormPage,
+} from '../endpoints/forms';
 import { acceptanceDecoder, envelopeDecoder } from '../envelope';
 
 type Id = number | string;
@@ -38,6 +46,74 @@ const formGroupsOf = (data: unknown): FormGroup[] =>
     };
   });
 
+/** A finite number or a text that is not empty; anything else is left out. */
+const listId = (value: unknown): Id | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
+
+const formNameOf = (value: unknown): FormListRecord['formName'] =>
+  typeof value === 'string' || (Array.isArray(value) && value.every((name) => typeof name === 'string'))
+    ? value
+    : undefined;
+
+const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/** Readers of the fields the app reads from a list record. */
+const LIST_FIELDS: { readonly [F in keyof FormListRecord]-?: (value: unknown) => FormListRecord[F] } = {
+  id: listId,
+  requestNo: (value) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value, undefined),
+  requestStatus: (value) => numberOf(value, undefined),
+  formCode: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined,
+  formName: formNameOf,
+  applicantEmpId: listId,
+  applicantEmpName: (value) => textOf(value, undefined),
+  applicantSelfPhoto: (value) => textOf(value, undefined),
+  applyDate: (value) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : textOf(value, undefined),
+  summary: (value) => textOf(value, undefined),
+  hasAttachment: booleanOf,
+  originEmpId: listId,
+  originEmpName: (value) => textOf(value, undefined),
+  batchSign: booleanOf,
+  noticeStatus: (value) => numberOf(value, undefined),
+  requestFormId: listId,
+};
+
+const formListRecordOf = (row: Record<string, unknown>): FormListRecord => {
+  const others = Object.entries(plainRecordOf(row)).filter(([field]) => !Object.hasOwn(LIST_FIELDS, field));
+  const read = Object.entries(LIST_FIELDS).flatMap(([field, readField]) => {
+    const value = readField(row[field]);
+    return value === undefined ? [] : [[field, value]];
+  });
+  return Object.fromEntries([...others, ...read]) as FormListRecord;
+};
+
+const formPageOf = (data: unknown): FormListRecord[] => rowsOf(data).map(formListRecordOf);
+
+const noticePageOf = (data: unknown): NoticeFormPage => {
+  const page = recordOf(data);
+  const code = numberOf(page.code, undefined);
+  const message = textOf(page.message, undefined);
+  return {
+    ...(code === undefined ? {} : { code }),
+    ...(message === undefined ? {} : { message }),
+    data: formPageOf(page.data),
+  };
+};
+
+const handoverSettingsOf = (data: unknown): HandoverSettings | null =>
+  isRecord(data)
+    ? Object.fromEntries(
+        Object.entries(data).map(([key, value]) => {
+          const setting = recordOf(value);
+          return [key, { show: setting.show === true, type: numberOf(setting.type) }];
+        }),
+      )
+    : null;
+
 /** The decoders of the form application, list and detail endpoints. */
 export const formsDecoders = {
   applyBusinessTrip: acceptanceDecoder,
@@ -47,7 +123,14 @@ export const formsDecoders = {
   applyRequestResignation: acceptanceDecoder,
   applyRequestSuspension: acceptanceDecoder,
   fetchFormList: envelopeDecoder(formGroupsOf),
+  getInProgressForms: envelopeDecoder(formPageOf),
+  getFinishedForms: envelopeDecoder(formPageOf),
+  getSignForms: envelopeDecoder(formPageOf),
+  getSignedForms: envelopeDecoder(formPageOf),
+  getNoticeFormList: envelopeDecoder(noticePageOf),
   updateReadStatus: acceptanceDecoder,
   updateReadStatusWithRequestNo: acceptanceDecoder,
+  resignationInfo: envelopeDecoder(handoverSettingsOf),
+  fetchSuspensionInfo: envelopeDecoder(handoverSettingsOf),
   remindMail: acceptanceDecoder,
 } satisfies Decoders<FormsApi>;

@@ -2,6 +2,7 @@ import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Result } from '../defaults';
+import type { PlainRecord } from '../../../core/navigation/plain';
 
 /** Payroll kind of a business-trip expense sign-off. */
 export const SALARY_TYPE = { MONTHLY: 1, NON_MONTHLY: 2 } as const satisfies Record<string, number>;
@@ -146,8 +147,35 @@ export type FetchFormListResult = Hrm15Result<FormGroup[]>;
 export type PageParams = { limit?: number | null; offset?: number | null };
 /** Filters the service and the list screens define, passed through unchanged. */
 type ListFilters<F extends string> = { [K in F]?: unknown };
-/** One page of form records in the usual envelope. */
-export type FormPageResult = Hrm15Result<unknown[]>;
+/**
+ * A request of the form lists. The fields the app reads are left out when of the wrong kind (an id or a
+ * number also when empty, `requestNo` given as a number read as text); every other field passes as sent.
+ */
+export type FormListRecord = PlainRecord & {
+  /** The form's id (the notice's id in the notice list). */
+  id?: Id;
+  requestNo?: string;
+  requestStatus?: number;
+  /** A number for a standard form, a code text for a company-defined one. */
+  formCode?: number | string;
+  /** A company-defined form's names: Chinese at 0, English at 1. */
+  formName?: string | readonly string[];
+  applicantEmpId?: Id;
+  applicantEmpName?: string;
+  applicantSelfPhoto?: string;
+  applyDate?: string | number;
+  summary?: string;
+  hasAttachment?: boolean;
+  /** The employee whose signature the form waits for: the user, or someone the user signs for. */
+  originEmpId?: Id;
+  originEmpName?: string;
+  batchSign?: boolean;
+  /** On notices: 0 unread, 1 read. */
+  noticeStatus?: number;
+  requestFormId?: Id;
+};
+/** One page of form records in the usual envelope; entries that are no record are left out. */
+export type FormPageResult = Hrm15Result<FormListRecord[]>;
 
 export type GetInProgressFormsParams = Hrm15Bearer & PageParams & ListFilters<'formCode'>;
 export type GetInProgressFormsResult = FormPageResult;
@@ -168,8 +196,9 @@ export type GetNoticeFormListParams = Hrm15Bearer &
     status?: -1 | 0 | 1;
     showPhoto?: 0 | 1;
   };
-/** The page lies one level deeper, at `data` of `data`. */
-export type GetNoticeFormListResult = Hrm15Result<{ code?: number; message?: string; data?: unknown[] }>;
+/** The notice page, one level deeper than the other lists' page; `code` and `message` left out when mistyped. */
+export type NoticeFormPage = { code?: number; message?: string; data: FormListRecord[] };
+export type GetNoticeFormListResult = Hrm15Result<NoticeFormPage>;
 /** `status`: 0 unread, 1 read. */
 export type UpdateReadStatusParams = Hrm15Bearer & { id: unknown; status: 0 | 1 };
 export type UpdateReadStatusResult = Hrm15Result<null>;
@@ -179,10 +208,16 @@ export type UpdateReadStatusWithRequestNoResult = Hrm15Result<null>;
 export type RequestDetailParams = Hrm15Bearer & FormSegmentParams;
 /** The form's detail; `formCode` 108 marks a business-trip expense form. */
 export type RequestDetailResult = Hrm15Result<Record<string, unknown>>;
+/** One hand-over role: whether the service asks for it, and the picker (`InputType`) that chooses it, 0 when mistyped. */
+export type HandoverRoleSetting = { show: boolean; type: number };
+/** The hand-over roles by their settings key (`newSigner`, `newBoss`, ...); entries that are no record ask for nothing. */
+export type HandoverSettings = Readonly<Record<string, HandoverRoleSetting>>;
+/** The settings, or null when the answer holds no record. */
+export type HandoverResult = Hrm15Result<HandoverSettings | null>;
 export type ResignationInfoParams = Hrm15Bearer & { requestId: unknown };
-export type ResignationInfoResult = Hrm15Result;
+export type ResignationInfoResult = HandoverResult;
 export type FetchSuspensionInfoParams = Hrm15Bearer & { requestId: unknown };
-export type FetchSuspensionInfoResult = Hrm15Result;
+export type FetchSuspensionInfoResult = HandoverResult;
 export type RemindMailParams = Hrm15Bearer;
 /** Resolving means the mail went out. */
 export type RemindMailResult = Hrm15Result<null>;

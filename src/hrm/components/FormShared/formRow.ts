@@ -1,74 +1,12 @@
-import { plainRecordOf, type PlainRecord } from '../../../core/navigation/plain';
 import { FORM_CODES } from '../../codes';
 import { checkCustomizedFormCode, NoticeStatus, type FormListType } from '../../codes/forms';
-import type { SelectedForm } from '../../model/types';
-import { numberOf, textOf } from '../../../core/utils/values';
+import type { FormListRecord, SelectedForm } from '../../model/types';
 
-type Id = number | string;
-
-/** One request of a form list as the service sends it; fields of the wrong kind read as absent. */
-export type FormRow = {
-  /** The form's id (the notice's id in the notice list). */
-  id?: Id;
-  requestNo?: string;
-  requestStatus?: number;
-  /** A number for a standard form, a code text for a company-defined one. */
-  formCode?: number | string;
-  /** A company-defined form's names: Chinese at 0, English at 1. */
-  formName?: string | readonly string[];
-  applicantEmpId?: Id;
-  applicantEmpName?: string;
-  applicantSelfPhoto?: string;
-  applyDate?: string | number;
-  summary?: string;
-  hasAttachment?: boolean;
-  /** The employee whose signature the form waits for: the user, or someone the user signs for. */
-  originEmpId?: Id;
-  originEmpName?: string;
-  batchSign?: boolean;
-  noticeStatus?: number;
-  requestFormId?: Id;
-  /** The record as it came, handed on to the detail screen. */
-  record: PlainRecord;
-};
+/** One request of a form list as the package reads it. */
+export type FormRow = FormListRecord;
 
 /** A form of a sign decision: the request and the employee on whose behalf the user signs. */
 export type SelectedItem = SelectedForm;
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const idOf = (value: unknown): Id | undefined => (isId(value) ? value : undefined);
-
-const namesOf = (value: unknown): FormRow['formName'] => {
-  if (typeof value === 'string') return value;
-  return Array.isArray(value) && value.every((name) => typeof name === 'string') ? value : undefined;
-};
-
-/** The typed view of a list record. */
-export function toFormRow(record: Readonly<Record<string, unknown>>): FormRow {
-  const formCode = record.formCode;
-  return {
-    id: idOf(record.id),
-    requestNo:
-      textOf(record.requestNo, undefined) ??
-      (typeof record.requestNo === 'number' ? String(record.requestNo) : undefined),
-    requestStatus: numberOf(record.requestStatus, undefined),
-    formCode: typeof formCode === 'number' || typeof formCode === 'string' ? formCode : undefined,
-    formName: namesOf(record.formName),
-    applicantEmpId: idOf(record.applicantEmpId),
-    applicantEmpName: textOf(record.applicantEmpName, undefined),
-    applicantSelfPhoto: textOf(record.applicantSelfPhoto, undefined),
-    applyDate: typeof record.applyDate === 'number' ? record.applyDate : textOf(record.applyDate, undefined),
-    summary: textOf(record.summary, undefined),
-    hasAttachment: record.hasAttachment === true,
-    originEmpId: idOf(record.originEmpId),
-    originEmpName: textOf(record.originEmpName, undefined),
-    batchSign: record.batchSign === true,
-    noticeStatus: numberOf(record.noticeStatus, undefined),
-    requestFormId: idOf(record.requestFormId),
-    record: plainRecordOf(record),
-  };
-}
 
 const { TRAVEL_FORM, SWAP_SHIFTS_FORM, RESIGNATION_FORM, SUSPENSION_FORM } = FORM_CODES();
 

@@ -14,7 +14,6 @@ export {
   isUnreadNotice,
   selectedItemOf,
   SINGLE_SIGN_FORM_CODES,
-  toFormRow,
   type FormRow,
   type SelectedItem,
 } from './formRow';

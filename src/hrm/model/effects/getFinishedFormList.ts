@@ -10,7 +10,6 @@ export function* getFinishedFormList({ payload }: Action<ListPayload | null>, op
       hasSpinner: true,
       filters: ({ order, formCode, requestStatus }) => ({ order, formCode, requestStatus }),
       paging: 'byCount',
-      pageOf: (envelope) => envelope.data,
     },
     payload,
     ops,

@@ -13,7 +13,6 @@ export function* getInProgressFormList(
       hasSpinner: true,
       filters: ({ formCode }) => ({ formCode }),
       paging: 'byCount',
-      pageOf: (envelope) => envelope.data,
     },
     payload,
     ops,

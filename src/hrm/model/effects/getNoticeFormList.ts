@@ -27,7 +27,6 @@ export function* getNoticeFormList({ payload }: Action<ListPayload | null>, ops:
         };
       },
       paging: 'byCount',
-      pageOf: (envelope) => recordOf(envelope.data).data,
     },
     payload,
     ops,

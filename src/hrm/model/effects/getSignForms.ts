@@ -16,7 +16,6 @@ export function* getSignForms(
       hasSpinner: false,
       filters: ({ applicantEmpId, formCode }) => ({ applicantEmpId, formCode }),
       paging: 'byCount',
-      pageOf: (envelope) => envelope.data,
     },
     payload,
     ops,

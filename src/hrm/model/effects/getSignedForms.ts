@@ -15,7 +15,6 @@ export function* getSignedForms({ payload }: Action<ListPayload | null>, ops: Ef
         requestStatus,
       }),
       paging: 'signed',
-      pageOf: (envelope) => envelope.data,
     },
     payload,
     ops,

@@ -1,4 +1,5 @@
 import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import { pickReturned, RouterActions } from '../../../core/navigation';
 import type { Action, ApiParams, EffectOps, Op } from '../../../core/runtime/types';
@@ -85,14 +86,10 @@ function* stillPending(
         { package: 'hrm15', api: 'getSignForms' },
         { token, offset, limit: PENDING_PAGE },
       );
-      const envelope = recordOf(data);
-      if (envelope.code !== 200) return null;
-      const rows = listOf(envelope.data);
+      const rows = acceptedData(data);
+      if (rows === undefined) return null;
       // A to-sign row names its form by `id`, as the list shows it.
-      for (const row of rows) {
-        const { id } = recordOf(row);
-        if (wanted.has(id)) pending.add(id);
-      }
+      for (const { id } of rows) if (wanted.has(id)) pending.add(id);
       if (rows.length < PENDING_PAGE || pending.size === wanted.size) break;
       offset += rows.length;
     }

@@ -1,4 +1,5 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { recordOf } from '../../../core/utils/values';
+import type { FormListRecord } from '../../../api/hrm15/endpoints/forms';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
 import type { EffectOps, Op } from '../../../core/runtime/types';
@@ -6,7 +7,7 @@ import { FORM_CODES, QUERY_LIMIT } from '../../codes';
 import { checkCustomizedFormCode } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
 import { hasEnvelope, httpStatusOf } from '../../../core/http/failure';
-import { errorBodyOf, numberOr, stringOr, type UnknownRecord } from './guards';
+import { errorBodyOf, numberOr, stringOr } from './guards';
 
 /** The numeric codes of the standard forms the app knows. */
 export const availableFormCodes: readonly number[] = Object.values(FORM_CODES()).map(
@@ -14,14 +15,12 @@ export const availableFormCodes: readonly number[] = Object.values(FORM_CODES())
 );
 
 /** The items of the forms the app can show: a known standard code (as a number) or a customised one. */
-export const filterFormListData = ({ data }: { data: unknown }): UnknownRecord[] =>
-  listOf(data)
-    .map(recordOf)
-    .filter(
-      ({ formCode }) =>
-        (typeof formCode === 'number' && availableFormCodes.includes(formCode)) ||
-        checkCustomizedFormCode(formCode),
-    );
+export const filterFormListData = ({ data }: { data: readonly FormListRecord[] }): FormListRecord[] =>
+  data.filter(
+    ({ formCode }) =>
+      (typeof formCode === 'number' && availableFormCodes.includes(formCode)) ||
+      checkCustomizedFormCode(formCode),
+  );
 
 /** Notice status sent for each tab of the notice list. */
 export const NOTICE_LIST_TYPE = {
@@ -30,7 +29,7 @@ export const NOTICE_LIST_TYPE = {
   readNoticeForm: 1,
 } as const satisfies Record<string, number>;
 
-export type ListPage = { data: UnknownRecord[]; isReachEnd: boolean; nextOffset: number };
+export type ListPage = { data: FormListRecord[]; isReachEnd: boolean; nextOffset: number };
 
 export type ListPayload = { offset?: number; limit?: number; [filter: string]: unknown };
 
@@ -43,19 +42,20 @@ export type ListSpec = {
   filters(payload: ListPayload): Record<string, unknown>;
   /** The signed list reports its end only on an empty later page, and steps by the limit. */
   paging: 'byCount' | 'signed';
-  /** The page inside the answer's envelope. */
-  pageOf(envelope: UnknownRecord): unknown;
 };
+
+/** What a list answer says: its code and message, and the page of an accepted one. */
+type ListAnswer = { code: unknown; message: unknown; page: readonly FormListRecord[] };
 
 const TOKEN_INVALID = 401;
 const INPUT_INVALID = 440;
 
-/** The envelope of a 4xx refusal with the service's message; the expired login (401) is left to the session. */
-function refusalOf(error: unknown): UnknownRecord | undefined {
+/** A 4xx refusal with the service's message; the expired login (401) is left to the session. */
+function refusalOf(error: unknown): ListAnswer | undefined {
   const status = httpStatusOf(error);
-  const body = recordOf(errorBodyOf(error));
+  const { message } = recordOf(errorBodyOf(error));
   if (status === undefined || status < 400 || status > 499 || status === TOKEN_INVALID) return undefined;
-  return typeof body.message === 'string' && body.message !== '' ? { ...body, code: status } : undefined;
+  return typeof message === 'string' && message !== '' ? { code: status, message, page: [] } : undefined;
 }
 
 const payloadText = (payload: ListPayload): string => {
@@ -75,7 +75,7 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
   const filters = spec.filters(query);
 
   if (spec.hasSpinner) yield* put(showSpinner());
-  let envelope: UnknownRecord;
+  let answer: ListAnswer;
   try {
     const token = yield* select(selectAccessToken);
     const { data } = yield* callApi(
@@ -84,19 +84,21 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
     );
     // An answer without the service's envelope is no list: the screen offers to load it again.
     if (!hasEnvelope(data)) throw new TypeError(`${spec.name}: the answer holds no service envelope`);
-    envelope = recordOf(data);
+    const { code, message } = data;
+    // The notice list's page lies one level deeper.
+    const page = code !== 200 ? [] : Array.isArray(data.data) ? data.data : data.data.data;
+    answer = { code, message, page };
   } catch (error) {
     // A refusal that names its reason is shown like one inside a 200 answer; anything else is thrown on.
     const refusal = refusalOf(error);
     if (!refusal) throw error;
-    envelope = refusal;
+    answer = refusal;
   } finally {
     // Also when a newer request of the list cancels this one.
     if (spec.hasSpinner) yield* put(hideSpinner());
   }
 
-  const page = listOf(spec.pageOf(envelope));
-  const { code } = envelope;
+  const { code, page } = answer;
   if (code === 200) {
     const isSigned = spec.paging === 'signed';
     return {
@@ -105,7 +107,7 @@ export function* loadFormListPage(spec: ListSpec, payload: ListPayload | null, o
       nextOffset: offset + (isSigned ? limit : page.length),
     };
   }
-  yield* put(showToast({ toast: stringOr(envelope.message, '') }));
+  yield* put(showToast({ toast: stringOr(answer.message, '') }));
   if (code === INPUT_INVALID) {
     rollbar.error(`${spec.name} effect input invalid, input is ${payloadText(query)}`);
   }

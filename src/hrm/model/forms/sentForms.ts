@@ -3,7 +3,9 @@
 import { date, nowMs } from '../../../core/date';
 import { hasEnvelope, isLostReply } from '../../../core/http/failure';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, isRecord, listOf, recordOf } from '../../../core/utils/values';
+import { isAccepted, isRecord, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { FormListRecord } from '../../../api/hrm15/endpoints/forms';
 import { QUERY_LIMIT } from '../../codes';
 import { CUSTOMIZED_FORM } from '../../codes/forms';
 import { selectAccessToken } from '../selectors';
@@ -58,7 +60,7 @@ const requestText = (request: Record<string, unknown>): string =>
   JSON.stringify(Object.entries(request).filter(([field]) => !RESENT_FIELD.test(field)));
 
 /** Whether a list row may be the application: its code, and a day of application not before the sending. */
-const isCandidate = (row: Record<string, unknown>, sent: UnsettledForm): boolean => {
+const isCandidate = (row: FormListRecord, sent: UnsettledForm): boolean => {
   if (String(row.formCode) !== String(sent.formCode)) return false;
   const applied = instantOf(row.applyDate);
   // A list may give the day alone: only forms of earlier days are left out.
@@ -96,12 +98,9 @@ function* lookUp({ callApi, select }: EffectOps, sent: UnsettledForm): Op<LookUp
       { package: 'hrm15', api: 'getInProgressForms' },
       { token, offset: 0, limit: QUERY_LIMIT, formCode: [sent.formCode] },
     );
-    const page = recordOf(data);
-    if (!isAccepted(page)) return 'unknown';
-    const rows = listOf(page.data)
-      .map(recordOf)
-      .filter((row) => isCandidate(row, sent))
-      .slice(0, CANDIDATES);
+    const page = acceptedData(data);
+    if (page === undefined) return 'unknown';
+    const rows = page.filter((row) => isCandidate(row, sent)).slice(0, CANDIDATES);
     for (const row of rows) {
       const answer = yield* callApi(
         { package: 'hrm15', api: 'requestDetail' },

@@ -39,7 +39,7 @@ export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOpti
 
   const open = (row: FormRow) =>
     navigate('HRM/FORMDETAILS', {
-      formData: row.record,
+      formData: row,
       formType: 'formTrack',
       isManipulableForm: list.tab === 'inProgressFormList',
       refreshPick,

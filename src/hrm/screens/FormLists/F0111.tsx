@@ -131,7 +131,7 @@ export function FormSign({
       return;
     }
     navigate('HRM/FORMDETAILS', {
-      formData: row.record,
+      formData: row,
       isManipulableForm: list.tab === 'inProgressFormList',
       formType: 'formSign',
       refreshPick,

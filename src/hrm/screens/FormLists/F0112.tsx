@@ -51,7 +51,7 @@ export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOpt
 
   const open = (row: FormRow) =>
     navigate('HRM/FORMDETAILS', {
-      formData: row.record,
+      formData: row,
       formType: 'formNotice',
       refreshPick,
     });

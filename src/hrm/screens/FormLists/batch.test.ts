@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { toFormRow } from '../../components/FormShared';
 import { keepShownItems, signRowKey, tickItem } from './batch';
 
 const items = (count: number) =>
@@ -25,14 +24,14 @@ describe('ticking a batch', () => {
 
   it('drops ticked forms a refresh removed, keeping the selection as it was when none went', () => {
     const selected = items(3);
-    const rows = [1, 3].map((id) => toFormRow({ id, originEmpId: 9 }));
+    const rows = [1, 3].map((id) => ({ id, originEmpId: 9 }));
     expect(keepShownItems(selected, rows)).toEqual([selected[0], selected[2]]);
-    const all = items(3).map(({ requestId }) => toFormRow({ id: requestId, originEmpId: 9 }));
+    const all = items(3).map(({ requestId }) => ({ id: requestId, originEmpId: 9 }));
     expect(keepShownItems(selected, all)).toBe(selected);
   });
 
   it('keys a row by its form and employee, or by its place', () => {
-    expect(signRowKey(toFormRow({ id: 5, originEmpId: 9 }), 2)).toBe('5-9-2');
-    expect(signRowKey(toFormRow({ id: 5 }), 2)).toBe('2');
+    expect(signRowKey({ id: 5, originEmpId: 9 }, 2)).toBe('5-9-2');
+    expect(signRowKey({ id: 5 }, 2)).toBe('2');
   });
 });

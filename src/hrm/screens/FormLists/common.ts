@@ -6,7 +6,7 @@ import { useHrmDispatch } from '../../components/common';
 import type { FormRow } from '../../components/FormShared';
 import { hrmActions } from '../../model';
 import { selectFunctions } from '../../model/selectors';
-import type { LoadedPage } from './useFormList';
+import type { FormListSpec } from './useFormList';
 
 /** The list tab a route asks for, when it names one of `tabs`. */
 export function listTypeParam(
@@ -27,7 +27,7 @@ export function useValidFormCodes(): number[] {
 }
 
 /** The list's form-type options. */
-export function useLoadOptions(): (type: number) => Promise<{ data: LoadedPage['data'] }> {
+export function useLoadOptions(): FormListSpec['loadOptions'] {
   const dispatch = useHrmDispatch();
   return (type) => dispatch(hrmActions.getFormOptions({ type }));
 }

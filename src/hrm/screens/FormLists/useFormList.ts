@@ -12,7 +12,7 @@ import {
 } from '../../codes/forms';
 import { reportFailure } from '../../components/common';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
-import { toFormRow, type FormRow } from '../../components/FormShared';
+import type { FormRow } from '../../components/FormShared';
 import {
   keepPageClaimTypes,
   type CriteriaMap,
@@ -22,7 +22,7 @@ import {
 
 /** A page as the list effects answer it. */
 export type LoadedPage = {
-  data: readonly Readonly<Record<string, unknown>>[];
+  data: FormRow[];
   isReachEnd: boolean;
   nextOffset: number;
   formBatchSignLimit?: number;
@@ -92,7 +92,7 @@ export function useFormList(spec: FormListSpec) {
   const pages = usePagedRows<FormRow, FormPage>({
     load: async (offset) => {
       const page = await spec.loadPage(tab, criteriaToApiParam(criteriaMap[tab] ?? DEFAULT_CRITERIA), offset);
-      return { ...page, rows: page.data.map(toFormRow) };
+      return { ...page, rows: page.data };
     },
     emptiesOnReload: spec.isSigning,
     onFirstPage: (page) => {

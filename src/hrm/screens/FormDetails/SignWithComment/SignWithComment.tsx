@@ -33,6 +33,7 @@ import { CarbonCopyReceiverTags, ChosenName, ListNavigator, PaymentTerms, RowTit
 import { colors } from '../../../../components/colors';
 import { useLeaveCheck } from './useLeaveCheck';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
+import type { HandoverAnswer } from '../../../model/forms/formInput';
 import { usePopup } from '../../../../core/app/usePopup';
 
 export const OPINION_LIMIT = 300;
@@ -106,8 +107,8 @@ export type SignWithCommentProps = {
   params: SignWithCommentParams;
   /** Sends the decision; settles once the sign-off has answered. */
   onSubmit(payload: SignPayload): Promise<unknown>;
-  fetchResignInput(request: { requestId: unknown }): Promise<unknown>;
-  fetchSuspensionInput(request: { requestId: unknown }): Promise<unknown>;
+  fetchResignInput(request: { requestId: unknown }): Promise<HandoverAnswer>;
+  fetchSuspensionInput(request: { requestId: unknown }): Promise<HandoverAnswer>;
   openAgents(params: AgentsParams): void;
   openDeputy(params: DeputyParams): void;
   openColleagues(params: SharedColleaguesParams): void;

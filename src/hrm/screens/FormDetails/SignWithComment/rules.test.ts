@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '../../../../i18n';
+import type { HandoverAnswer } from '../../../model/forms/formInput';
 import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
 
 const REQUIRED = 'This field is required.';
@@ -57,11 +58,13 @@ describe('validateSignValues', () => {
 });
 
 describe('handoverSettingsOf', () => {
-  it('reads the settings of an answer and gives none without its data', () => {
-    expect(handoverSettingsOf({ data: { newBoss: { show: true, type: '1' } } })).toEqual({
-      newBoss: { show: true, type: 1 },
-    });
-    expect(handoverSettingsOf({ code: 200 })).toBeUndefined();
-    expect(handoverSettingsOf(null)).toBeUndefined();
+  const settings = { newBoss: { show: true, type: 1 } };
+  it.each([
+    ['an accepted answer', { code: 200, message: 'OK', data: settings }, settings],
+    ['an accepted answer without a record', { code: 200, message: 'OK', data: null }, undefined],
+    ['a refusal carrying data', { code: 440, message: '格式不符', data: settings }, undefined],
+    ['a body that is no envelope', '<html></html>', undefined],
+  ])('gives the settings of %s, or none', (_name, answer, expected) => {
+    expect(handoverSettingsOf(answer as HandoverAnswer)).toEqual(expected);
   });
 });

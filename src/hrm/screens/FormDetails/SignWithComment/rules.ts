@@ -1,6 +1,8 @@
 import { t } from '../../../../i18n';
 import { isRecord } from '../../../../core/utils/values';
 import { HANDOVER_ROWS, SALARY_TYPE } from './constants';
+import type { HandoverAnswer } from '../../../model/forms/formInput';
+import type { HandoverSettings } from '../../../model/types';
 
 const REQUIRED_KEY = 'hrm:SharedComponents.SignWithComment.thisFieldIsRequired';
 
@@ -20,21 +22,11 @@ const NO_RULE: ValueRule = () => undefined;
 export const resignMustHasValue = (show: boolean): ValueRule => (show ? fieldMustHasValue() : NO_RULE);
 export const suspensionMustHasValue = resignMustHasValue;
 
-/** One role setting of the service: whether it asks for the role, and which picker chooses it. */
-export type HandoverRoleSetting = { show: boolean; type: number };
-export type HandoverSettings = Readonly<Record<string, HandoverRoleSetting>>;
+export type { HandoverSettings };
 
-/** The settings record of the service's answer, or undefined when the answer holds none. */
-export function handoverSettingsOf(answer: unknown): HandoverSettings | undefined {
-  const data = isRecord(answer) ? answer.data : undefined;
-  if (!isRecord(data)) return undefined;
-  return Object.fromEntries(
-    Object.entries(data).map(([key, value]) => {
-      const setting = isRecord(value) ? value : {};
-      return [key, { show: setting.show === true, type: Number(setting.type) }];
-    }),
-  );
-}
+/** The settings of an accepted answer, or undefined when the answer holds none. */
+export const handoverSettingsOf = (answer: HandoverAnswer): HandoverSettings | undefined =>
+  isRecord(answer) && answer.code === 200 && answer.data !== null ? answer.data : undefined;
 
 /** What the screen asks for, worked out from its route when it opens. */
 export type SignMode = {
