@@ -1,5 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { now } from '../../core/date';
 import { dayKey } from '../../core/date/calendar';
 import { sameContent } from '../../core/utils/sameContent';
@@ -67,35 +74,36 @@ function DayCell({
   const isDisabled = marking.disabled ?? state === 'disabled';
   const dots = Array.isArray(marking.dots) ? marking.dots : [];
   return (
-    <Pressable
-      style={styles.container}
+    <TouchableWithoutFeedback
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? date?.dateString}
     >
-      <Text
-        allowFontScaling={false}
-        style={[
-          styles.base,
-          styles.text,
-          isDisabled && hasDisabledTextSetting && styles.disabledText,
-          isToday && styles.today,
-          isToday && styles.todayText,
-          isSelected && styles.selected,
-          isSelected && styles.selectedText,
-          isSelected && marking.selectedColor !== undefined && { backgroundColor: marking.selectedColor },
-          marking.customDateStyle,
-          marking.customTextStyle,
-        ]}
-        testID={testID}
-      >
-        {children}
-      </Text>
-      {marking.component}
-      <Dots dots={dots} isSelected={isSelected} style={styles} />
-      {marking.description ? <Text style={styles.description}>{marking.description}</Text> : null}
-    </Pressable>
+      <View style={styles.container}>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.base,
+            styles.text,
+            isDisabled && hasDisabledTextSetting && styles.disabledText,
+            isToday && styles.today,
+            isToday && styles.todayText,
+            isSelected && styles.selected,
+            isSelected && styles.selectedText,
+            isSelected && marking.selectedColor !== undefined && { backgroundColor: marking.selectedColor },
+            marking.customDateStyle,
+            marking.customTextStyle,
+          ]}
+          testID={testID}
+        >
+          {children}
+        </Text>
+        {marking.component}
+        <Dots dots={dots} isSelected={isSelected} style={styles} />
+        {marking.description ? <Text style={styles.description}>{marking.description}</Text> : null}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
