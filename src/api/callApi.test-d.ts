@@ -3,6 +3,7 @@ import { expectTypeOf } from 'vitest';
 import type { ApiDescriptor, EffectOps, Op } from '../core/runtime/types';
 import type { MockPackage } from '../demo';
 import type { HrmResult } from './hrm';
+import type { PunchSettingsRecord } from './hrm/attendance';
 import type { GetLmrEmpAuthorityResult } from './hrm15';
 
 const AUTHORITY = { package: 'hrm15', api: 'getLmrEmpAuthority' } as const;
@@ -42,7 +43,7 @@ export function* apiResults({ callApi }: EffectOps): Op<void> {
   expectTypeOf(authority.data.payload);
 
   const card = yield* callApi({ package: 'hrm', api: 'getCardSetting' }, { cid: 1, pid: 2, deviceId: 'd' });
-  expectTypeOf(card).toEqualTypeOf<HrmResult>();
+  expectTypeOf(card).toEqualTypeOf<HrmResult<PunchSettingsRecord>>();
   // @ts-expect-error the `hrm` answer's records are a list
   expectTypeOf(card.data.data.canUse);
 }

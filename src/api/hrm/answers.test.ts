@@ -213,6 +213,197 @@ describe('hrm answers', () => {
       [{ eventLeaves: [{ id: 3 }] }, { eventLeaves: undefined }],
     ],
     ['applyRequestLeave', 'nothing of an accepted submission', [{ requestId: 9 }], []],
+    [
+      'getWageRecordDetail',
+      'amounts as texts, none and unreadable, a pension as one record, leaves, and an empty record as no payslip',
+      [
+        {
+          salType: '1',
+          salCalName: '五月',
+          calStartDate: '2024/05/01',
+          payDate: 20240605,
+          addSum: '52000',
+          subSum: 'x',
+          struDetails: [
+            {
+              name: '加班費',
+              finalValue: 2000,
+              overtime: 1,
+              adjust: 1,
+              childSystemic: 12,
+              typeDetails: [{ name: '1.34', values: [{ value: 2, unit: '2' }, { unit: 1 }] }],
+            },
+            'x',
+          ],
+          comDetails: { name: '勞退', finalValue: 3000 },
+          remark: null,
+          usedAnnualLeaves: [{ value: 8, unit: 2, year: 2024, extend: true }],
+          remainRestLeave: { value: 3 },
+        },
+        {},
+      ],
+      [
+        {
+          salType: 1,
+          salCalName: '五月',
+          calStartDate: '2024/05/01',
+          calEndDate: '',
+          payDate: '20240605',
+          addSum: 52000,
+          subSum: Number.NaN,
+          issueSalary: null,
+          struDetails: [
+            {
+              name: '加班費',
+              engName: '',
+              finalValue: 2000,
+              typeDetails: [
+                {
+                  name: '1.34',
+                  engName: '',
+                  values: [
+                    { value: 2, unit: 2 },
+                    { value: 0, unit: 1 },
+                  ],
+                },
+              ],
+              overtime: false,
+              childSystemic: 12,
+              adjust: true,
+            },
+          ],
+          addDetails: [],
+          subDetails: [],
+          comDetails: [
+            {
+              name: '勞退',
+              engName: '',
+              finalValue: 3000,
+              typeDetails: [],
+              overtime: false,
+              childSystemic: null,
+              adjust: false,
+            },
+          ],
+          rtrDetails: [],
+          remark: '',
+          childSystemic: null,
+          usedAnnualLeaves: [{ value: 8, unit: 2, year: '2024', extend: true }],
+          remainAnnualLeaves: [],
+          usedRestLeave: null,
+          remainRestLeave: { value: 3, unit: 0, year: '', extend: false },
+        },
+      ],
+    ],
+    [
+      'getCardSetting',
+      'flags and texts of the wrong type left out, unusable places, access points and beacons dropped',
+      [
+        {
+          canUse: true,
+          gpsEnable: 'true',
+          bindDeviceTip: '請 綁定',
+          serverDate: '1700000000000',
+          addressList: [{ latitude: 25.03, longitude: 121.56 }, { latitude: 'x', longitude: 1 }, 3],
+          wifiList: [{ name: 'Office', macAddress: '00-00-00-00-00-*' }, { name: 'no address' }],
+          bluetoothList: [
+            { uuid: 'u', major: 1, minor: 2 },
+            { uuid: 'u', major: '1', minor: 2 },
+          ],
+          extra: 1,
+        },
+        'x',
+      ],
+      [
+        {
+          canUse: true,
+          bindDeviceTip: '請 綁定',
+          addressList: [{ latitude: 25.03, longitude: 121.56, clockInLimitDistance: 0 }],
+          wifiList: [{ name: 'Office', macAddress: '00-00-00-00-00-*' }],
+          bluetoothList: [{ name: '', uuid: 'u', major: 1, minor: 2 }],
+        },
+      ],
+    ],
+    [
+      'getDayCardDetail',
+      'punches and intervals of the wrong types, and the reasons and the reason flag left out when absent',
+      [
+        {
+          status: '3',
+          timeStart: '09:50',
+          cardTime: [
+            { time: 1714525200000, status: 2, expired: null, temperature: '36', overAttCardDataId: 7 },
+            1,
+          ],
+          cardRestInterval: [
+            { start: { punchType: 1, time: null, timeString: '09:00', solved: true }, end: 4 },
+          ],
+          cardOverAttendanceReasonModels: [{ label: '加班', value: 1 }, 'x'],
+        },
+        { requiredReason: 'yes', temperatureSetting: 37.5 },
+      ],
+      [
+        {
+          dateString: '',
+          status: null,
+          statusString: '',
+          overAttendanceStatus: null,
+          timeStart: '09:50',
+          timeEnd: '',
+          cardTime: [
+            {
+              time: 1714525200000,
+              status: 2,
+              expired: false,
+              overAttCardDataId: 7,
+              overAttRemindType: null,
+              overAttRemindReason: '',
+              temperature: 0,
+            },
+          ],
+          cardOverAttendanceReasonModels: [{ label: '加班', value: 1 }],
+          temperatureSetting: 0,
+          cardRestInterval: [
+            {
+              start: { punchType: 1, time: null, timeString: '09:00', status: null, solved: true },
+              end: { punchType: null, time: null, timeString: '', status: null, solved: false },
+            },
+          ],
+        },
+        {
+          dateString: '',
+          status: null,
+          statusString: '',
+          overAttendanceStatus: null,
+          timeStart: '',
+          timeEnd: '',
+          cardTime: [],
+          requiredReason: false,
+          temperatureSetting: 37.5,
+          cardRestInterval: [],
+        },
+      ],
+    ],
+    [
+      'getMonthCardAndCompareDetail',
+      'a day kind as text as none, a date as text kept, and an entry that is no record left out',
+      [{ date: '2024/05/01', workType: '2', handleStatus: 0, temperature: 36.5, festivalName: 7 }, null],
+      [
+        {
+          date: '2024/05/01',
+          workType: null,
+          festivalName: '',
+          handleStatus: 0,
+          compareStatus: null,
+          overAttendanceStatus: null,
+          timeStart: '',
+          timeEnd: '',
+          temperatureSetting: 0,
+          temperature: 36.5,
+          cardRestInterval: [],
+        },
+      ],
+    ],
   ])('%s reads %s', (api, _, entries, records) => {
     expect(
       decodeAnswer(decoders, { package: 'hrm', api } as ApiDescriptor, answer(envelope(entries))),
@@ -222,6 +413,25 @@ describe('hrm answers', () => {
   it.each<[HrmApi, unknown[], unknown[]]>([
     ['checkOvertimeLegal', [{ unit: 1, unitTime: 30 }], [{ allowOvertimeRange: '', unit: 1, unitTime: 30 }]],
     ['payrollLogin', [{ errorCount: 3 }], [{ authorizedKey: '', errorCount: 3 }]],
+    [
+      'getMonthCardAndCompareDetail',
+      [{ date: 1, handleStatus: 2 }],
+      [
+        {
+          date: 1,
+          workType: null,
+          festivalName: '',
+          handleStatus: 2,
+          compareStatus: null,
+          overAttendanceStatus: null,
+          timeStart: '',
+          timeEnd: '',
+          temperatureSetting: 0,
+          temperature: 0,
+          cardRestInterval: [],
+        },
+      ],
+    ],
   ])('%s reads the records of a refusal too', (api, entries, records) => {
     const descriptor = { package: 'hrm', api } as ApiDescriptor;
     expect(decodeAnswer(decoders, descriptor, answer(envelope(entries, false)))).toEqual(
@@ -237,7 +447,12 @@ describe('hrm answers', () => {
     ['a body that is no envelope', { result: 'ok' }],
   ])('leaves %s as it came', (_, body) => {
     const result = answer(body);
-    for (const api of ['getCalculateWorkHours', 'getProcessSigners', 'removeRequestForm'] as const)
+    for (const api of [
+      'getCalculateWorkHours',
+      'getProcessSigners',
+      'getDayCardDetail',
+      'removeRequestForm',
+    ] as const)
       expect(decodeAnswer(decoders, { package: 'hrm', api }, result)).toBe(result);
   });
 });

@@ -1,12 +1,35 @@
 import { plainOf } from '../../core/navigation/plain';
 import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../core/utils/values';
 import type { Decoders } from '../decode';
-import type { ShiftRecord, ShiftScheduleRecord } from './attendance';
+import type {
+  DayCardPunch,
+  DayCardRecord,
+  IntervalPunch,
+  MonthDayRecord,
+  PunchSettingsRecord,
+  RestInterval,
+  ShiftRecord,
+  ShiftScheduleRecord,
+} from './attendance';
 import type { AppliedMonth, PersonalLeaveDetailLine, PersonalLeaveRow } from './employees';
 import type { OvertimeLimits, ProcessSigner, SignerCourse } from './forms';
 import { hrmAcceptanceDecoder, hrmEnvelopeDecoder, hrmRecordsDecoder } from './envelope';
 import type { HrmApi } from './index';
-import type { PayslipListEntry } from './payroll';
+import type {
+  PayslipAmount,
+  PayslipItemRecord,
+  PayslipLeaveAmount,
+  PayslipListEntry,
+  PayslipRecord,
+  PayslipTimeAmount,
+} from './payroll';
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// The attendance records take numbers only as numbers: a numeric text is none.
+const codeOrNull = (value: unknown): number | null => (isNumber(value) ? value : null);
+const amountOf = (value: unknown): number => (isNumber(value) ? value : 0);
 
 const appliedMonthsOf = (value: unknown): AppliedMonth[] =>
   rowsOf(value).map((row) => ({
@@ -54,6 +77,64 @@ const payslipEntryOf = (entry: unknown): PayslipListEntry[] => {
   return [{ id, name: textOf(entry.name), month: textOf(entry.month) }];
 };
 
+const timeAmountOf = (row: Record<string, unknown>): PayslipTimeAmount => ({
+  value: numberOf(row.value),
+  unit: numberOf(row.unit),
+});
+
+const leaveAmountOf = (row: Record<string, unknown>): PayslipLeaveAmount => ({
+  ...timeAmountOf(row),
+  year: codeOf(row.year),
+  extend: row.extend === true,
+});
+
+const payslipAmountOf = (value: unknown): PayslipAmount =>
+  value === undefined || value === null ? null : numberOf(value, Number.NaN);
+
+const payslipItemOf = (row: Record<string, unknown>): PayslipItemRecord => ({
+  name: textOf(row.name),
+  engName: textOf(row.engName),
+  finalValue: payslipAmountOf(row.finalValue),
+  typeDetails: rowsOf(row.typeDetails).map((line) => ({
+    name: textOf(line.name),
+    engName: textOf(line.engName),
+    values: rowsOf(line.values).map(timeAmountOf),
+  })),
+  overtime: row.overtime === true,
+  childSystemic: idOf(row.childSystemic),
+  adjust: Boolean(row.adjust),
+});
+
+/** The items of a section; a pension section may come as one record. */
+const payslipItemsOf = (value: unknown): PayslipItemRecord[] =>
+  (isRecord(value) ? [value] : rowsOf(value)).map(payslipItemOf);
+
+/** A payslip record; an empty record holds none. */
+const payslipOf = (entry: unknown): PayslipRecord | undefined => {
+  if (!isRecord(entry) || Object.keys(entry).length === 0) return undefined;
+  return {
+    salType: numberOf(entry.salType, null),
+    salCalName: textOf(entry.salCalName),
+    calStartDate: codeOf(entry.calStartDate),
+    calEndDate: codeOf(entry.calEndDate),
+    payDate: codeOf(entry.payDate),
+    addSum: payslipAmountOf(entry.addSum),
+    subSum: payslipAmountOf(entry.subSum),
+    issueSalary: payslipAmountOf(entry.issueSalary),
+    struDetails: rowsOf(entry.struDetails).map(payslipItemOf),
+    addDetails: rowsOf(entry.addDetails).map(payslipItemOf),
+    subDetails: rowsOf(entry.subDetails).map(payslipItemOf),
+    comDetails: payslipItemsOf(entry.comDetails),
+    rtrDetails: payslipItemsOf(entry.rtrDetails),
+    remark: textOf(entry.remark),
+    childSystemic: idOf(entry.childSystemic),
+    usedAnnualLeaves: rowsOf(entry.usedAnnualLeaves).map(leaveAmountOf),
+    remainAnnualLeaves: rowsOf(entry.remainAnnualLeaves).map(leaveAmountOf),
+    usedRestLeave: isRecord(entry.usedRestLeave) ? leaveAmountOf(entry.usedRestLeave) : null,
+    remainRestLeave: isRecord(entry.remainRestLeave) ? leaveAmountOf(entry.remainRestLeave) : null,
+  };
+};
+
 const shiftScheduleOf = (entry: unknown): ShiftScheduleRecord | undefined =>
   isRecord(entry)
     ? {
@@ -80,13 +161,140 @@ const shiftOf = (entry: unknown): ShiftRecord => {
   const shift = recordOf(entry);
   const window = shift.overtimeDateString;
   return {
-    calType: numberOf(shift.calType, null),
+    calType: codeOrNull(shift.calType),
     workTimes: textsOf(shift.workTimes),
     restTimes: textsOf(shift.restTimes),
     overtTimeType: numberOf(shift.overtTimeType),
     ...(window === null || typeof window === 'string' ? { overtimeDateString: window } : {}),
   };
 };
+
+const FLAGS = [
+  'canUse',
+  'gpsEnable',
+  'wifiEnable',
+  'bluetoothEnable',
+  'bindDevice',
+  'haveDeviceId',
+  'mappingDevice',
+] as const;
+const TEXTS = ['bindDeviceTip', 'deviceMappingErrTip', 'serverDateString'] as const;
+const NUMBERS = ['clockInLimitDistance', 'serverDate'] as const;
+
+/** The fields of `names` that hold a value `is` accepts. */
+const fieldsOf = <K extends string, V>(
+  record: Record<string, unknown>,
+  names: readonly K[],
+  is: (value: unknown) => value is V,
+) =>
+  Object.fromEntries(names.flatMap((name) => (is(record[name]) ? [[name, record[name]]] : []))) as Partial<
+    Record<K, V>
+  >;
+
+/** A list field, each entry read by `read` (nothing for an entry it cannot use); left out when it is no list. */
+const listField = <K extends string, V>(
+  name: K,
+  value: unknown,
+  read: (row: Record<string, unknown>) => V | undefined,
+) =>
+  (Array.isArray(value)
+    ? {
+        [name]: rowsOf(value).flatMap((row) => {
+          const entry = read(row);
+          return entry === undefined ? [] : [entry];
+        }),
+      }
+    : {}) as Partial<Record<K, V[]>>;
+
+const punchSettingsOf = (entry: unknown): PunchSettingsRecord | undefined => {
+  if (!isRecord(entry)) return undefined;
+  return {
+    ...fieldsOf(entry, FLAGS, isBoolean),
+    ...fieldsOf(entry, TEXTS, isText),
+    ...fieldsOf(entry, NUMBERS, isNumber),
+    ...listField('addressList', entry.addressList, ({ latitude, longitude, clockInLimitDistance }) =>
+      isNumber(latitude) && isNumber(longitude)
+        ? { latitude, longitude, clockInLimitDistance: numberOf(clockInLimitDistance) }
+        : undefined,
+    ),
+    ...listField('wifiList', entry.wifiList, ({ name, macAddress }) =>
+      isText(macAddress) ? { name: textOf(name), macAddress } : undefined,
+    ),
+    ...listField('bluetoothList', entry.bluetoothList, ({ name, uuid, major, minor }) =>
+      isText(uuid) && isNumber(major) && isNumber(minor)
+        ? { name: textOf(name), uuid, major, minor }
+        : undefined,
+    ),
+  };
+};
+
+const intervalPunchOf = (value: unknown): IntervalPunch => {
+  const punch = recordOf(value);
+  return {
+    punchType: codeOrNull(punch.punchType),
+    time: codeOrNull(punch.time),
+    timeString: textOf(punch.timeString),
+    status: codeOrNull(punch.status),
+    solved: punch.solved === true,
+  };
+};
+
+const intervalsOf = (value: unknown): RestInterval[] =>
+  rowsOf(value).map((interval) => ({
+    start: intervalPunchOf(interval.start),
+    end: intervalPunchOf(interval.end),
+  }));
+
+const dayCardPunchOf = (row: Record<string, unknown>): DayCardPunch => ({
+  time: codeOrNull(row.time),
+  status: codeOrNull(row.status),
+  expired: row.expired === true,
+  overAttCardDataId: idOf(row.overAttCardDataId),
+  overAttRemindType: idOf(row.overAttRemindType),
+  overAttRemindReason: textOf(row.overAttRemindReason),
+  temperature: amountOf(row.temperature),
+});
+
+const dayCardOf = (entry: unknown): DayCardRecord | undefined => {
+  if (!isRecord(entry)) return undefined;
+  return {
+    dateString: textOf(entry.dateString),
+    status: codeOrNull(entry.status),
+    statusString: textOf(entry.statusString),
+    overAttendanceStatus: codeOrNull(entry.overAttendanceStatus),
+    timeStart: textOf(entry.timeStart),
+    timeEnd: textOf(entry.timeEnd),
+    cardTime: rowsOf(entry.cardTime).map(dayCardPunchOf),
+    ...(Object.hasOwn(entry, 'cardOverAttendanceReasonModels')
+      ? {
+          cardOverAttendanceReasonModels: rowsOf(entry.cardOverAttendanceReasonModels).map((reason) => ({
+            label: textOf(reason.label),
+            value: idOf(reason.value),
+          })),
+        }
+      : {}),
+    ...(Object.hasOwn(entry, 'requiredReason') ? { requiredReason: entry.requiredReason === true } : {}),
+    temperatureSetting: amountOf(entry.temperatureSetting),
+    cardRestInterval: intervalsOf(entry.cardRestInterval),
+  };
+};
+
+const monthDayOf = (entry: unknown): MonthDayRecord | undefined =>
+  isRecord(entry)
+    ? {
+        date: idOf(entry.date),
+        workType: codeOrNull(entry.workType),
+        festivalName: textOf(entry.festivalName),
+        handleStatus: codeOrNull(entry.handleStatus),
+        compareStatus: codeOrNull(entry.compareStatus),
+        overAttendanceStatus: codeOrNull(entry.overAttendanceStatus),
+        timeStart: textOf(entry.timeStart),
+        timeEnd: textOf(entry.timeEnd),
+        temperatureSetting: amountOf(entry.temperatureSetting),
+        temperature: amountOf(entry.temperature),
+        cardRestInterval: intervalsOf(entry.cardRestInterval),
+      }
+    : undefined;
 
 const courseOf = (row: Record<string, unknown>): SignerCourse => ({
   actionType: numberOf(row.actionType, null),
@@ -185,6 +393,10 @@ export const hrmDecoders = {
       ? { year: codeOf(entry.year), wageList: listOf(entry.wageList).flatMap(payslipEntryOf) }
       : undefined,
   ),
+  getCardSetting: hrmEnvelopeDecoder(punchSettingsOf),
+  getDayCardDetail: hrmEnvelopeDecoder(dayCardOf),
+  // The month's days are read whatever the answer's `success`.
+  getMonthCardAndCompareDetail: hrmRecordsDecoder(monthDayOf),
   // The overtime form reads a refused check's limits as well.
   checkOvertimeLegal: hrmRecordsDecoder(overtimeLimitsOf),
   checkWorkHoursLegal: hrmRecordsDecoder(overtimeLimitsOf),
@@ -204,6 +416,7 @@ export const hrmDecoders = {
     const record = recordOf(entry);
     return { authorizedKey: textOf(record.authorizedKey), errorCount: numberOf(record.errorCount) };
   }),
+  getWageRecordDetail: hrmEnvelopeDecoder(payslipOf),
   // Sent, or unused by the app: nothing of an accepted answer is read.
   applyRequestForgetSwipe: hrmAcceptanceDecoder,
   applyRequestLeave: hrmAcceptanceDecoder,

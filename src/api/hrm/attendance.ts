@@ -25,11 +25,113 @@ export type ShiftRecord = {
   overtimeDateString?: string | null;
 };
 
+/** A place where a GPS punch counts: its position and radius in metres. */
+export type PunchPlace = { latitude: number; longitude: number; clockInLimitDistance: number };
+/** An access point where a Wi-Fi punch counts; "*" in `macAddress` stands for the rest of the address. */
+export type PunchAccessPoint = { name: string; macAddress: string };
+/** A beacon where a beacon punch counts. */
+export type PunchBeacon = { name: string; uuid: string; major: number; minor: number };
+
+/**
+ * The punch settings of the user on this device. A field the service leaves out, or sends with the wrong
+ * type, is left out (callers tell a record without `gpsEnable` from one with it); list entries without
+ * what makes them usable (a place's position, an access point's address, a beacon's ids) are left out.
+ */
+export type PunchSettingsRecord = {
+  canUse?: boolean;
+  gpsEnable?: boolean;
+  wifiEnable?: boolean;
+  bluetoothEnable?: boolean;
+  bindDevice?: boolean;
+  bindDeviceTip?: string;
+  haveDeviceId?: boolean;
+  mappingDevice?: boolean;
+  deviceMappingErrTip?: string;
+  clockInLimitDistance?: number;
+  /** Epoch milliseconds. */
+  serverDate?: number;
+  serverDateString?: string;
+  addressList?: PunchPlace[];
+  wifiList?: PunchAccessPoint[];
+  bluetoothList?: PunchBeacon[];
+};
+
+/**
+ * One end of a work interval of a shift with breaks: the kind of punch (`MultiShiftCardType`), its time
+ * (epoch ms) and its text, its state and whether it was handled; numbers null when they are none.
+ */
+export type IntervalPunch = {
+  punchType: number | null;
+  time: number | null;
+  timeString: string;
+  status: number | null;
+  solved: boolean;
+};
+/** A work interval: its two ends. */
+export type RestInterval = { start: IntervalPunch; end: IntervalPunch };
+
+/**
+ * A punch of a day card: its time (epoch ms), over-attendance state, whether its reason can no longer be
+ * sent, the over-attendance record it belongs to with the reason given, and the temperature (0 when none).
+ * Numbers and ids are null when they are none.
+ */
+export type DayCardPunch = {
+  time: number | null;
+  status: number | null;
+  expired: boolean;
+  overAttCardDataId: number | string | null;
+  overAttRemindType: number | string | null;
+  overAttRemindReason: string;
+  temperature: number;
+};
+
+/** A reason the user may give for over attendance: its text and the value sent. */
+export type OverAttendanceReasonModel = { label: string; value: number | string | null };
+
+/**
+ * The punches of one day: the attendance `status` (`AbnormalAttStatus`) and `overAttendanceStatus`
+ * (null when they are none), first and last punch ("HH:mm" or empty), the punches, the work intervals and
+ * the temperature limit (0: not asked). `requiredReason` and the reasons are left out when the service
+ * sends none.
+ */
+export type DayCardRecord = {
+  dateString: string;
+  status: number | null;
+  statusString: string;
+  overAttendanceStatus: number | null;
+  timeStart: string;
+  timeEnd: string;
+  cardTime: DayCardPunch[];
+  cardOverAttendanceReasonModels?: OverAttendanceReasonModel[];
+  requiredReason?: boolean;
+  temperatureSetting: number;
+  cardRestInterval: RestInterval[];
+};
+
+/**
+ * One day of a month's attendance: its `date` (epoch ms; a text or null as it came), the day kind
+ * `workType`, how far its anomaly is handled, the comparison and over-attendance states (each null when it
+ * is no number), its punches' range, the temperature limit and value (0 when none) and the work intervals.
+ */
+export type MonthDayRecord = {
+  date: number | string | null;
+  workType: number | null;
+  festivalName: string;
+  handleStatus: number | null;
+  compareStatus: number | null;
+  overAttendanceStatus: number | null;
+  timeStart: string;
+  timeEnd: string;
+  temperatureSetting: number;
+  temperature: number;
+  cardRestInterval: RestInterval[];
+};
+
 export type HrmAttendanceApi = {
-  getCardSetting: HrmActionFunction<'cid' | 'pid' | 'deviceId'>;
+  getCardSetting: HrmActionFunction<'cid' | 'pid' | 'deviceId', PunchSettingsRecord>;
   getDayCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardTimes>;
-  getDayCardDetail: HrmActionFunction<'cid' | 'pid' | 'date'>;
-  getMonthCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'year' | 'month'>;
+  getDayCardDetail: HrmActionFunction<'cid' | 'pid' | 'date', DayCardRecord>;
+  getMonthCardAndCompareDetail: HrmActionFunction<'cid' | 'pid' | 'year' | 'month', MonthDayRecord>;
   getLmrClockInWifi: HrmActionFunction<'cid', never>;
   newLmrClockInWifi: HrmActionFunction<'cid' | 'pid' | 'name' | 'macAddress' | 'remark', never>;
   punchCard: HrmActionFunction<'cid' | 'pid' | 'deviceId' | 'latitude' | 'longitude', never>;

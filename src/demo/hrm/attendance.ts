@@ -30,10 +30,10 @@ const dayPunch = (time: string, temperature: number, overAttCardDataId: number) 
   time: todayAt(time).valueOf(),
   status: null,
   overAttRemindType: null,
-  overAttRemindReason: null,
+  overAttRemindReason: '',
   temperature,
   overAttCardDataId,
-  expired: null,
+  expired: false,
 });
 
 const monthDay = (day: Dayjs, year: unknown, month: unknown) => {
@@ -61,6 +61,7 @@ const monthDay = (day: Dayjs, year: unknown, month: unknown) => {
     weekDay: '星期四',
     workType: isWeekday ? 0 : 2,
     workTypeString: '工作日',
+    cardRestInterval: [],
   };
 };
 
@@ -168,6 +169,7 @@ export const attendanceMocks = {
         cardOverAttendanceReasonModels: [],
         requiredReason: false,
         temperatureSetting: TEMPERATURE_LIMIT,
+        cardRestInterval: [],
       },
     ]),
 

@@ -1,3 +1,4 @@
+import type { PayslipDetailLine } from '../../api/hrm/payroll';
 import { date } from '../../core/date';
 import { hrmAnswer } from '../envelopes';
 
@@ -16,7 +17,7 @@ type ItemRow = {
   value: number;
   childSystemic: number;
   overtime?: boolean;
-  typeDetails?: unknown[];
+  typeDetails?: PayslipDetailLine[];
 };
 
 const item = ({ overtime = false, typeDetails = [], ...row }: ItemRow) => ({
@@ -29,7 +30,7 @@ const item = ({ overtime = false, typeDetails = [], ...row }: ItemRow) => ({
   createDate: STAMP,
   modifyDate: STAMP,
   localeCode: 'zh_TW',
-  adjust: null,
+  adjust: false,
   sourcetId: row.id,
   empId: EMPLOYEE_ID,
   subjectId: row.subjectId,
@@ -46,7 +47,7 @@ const item = ({ overtime = false, typeDetails = [], ...row }: ItemRow) => ({
 });
 
 /** Minutes are unit 1, hours unit 2. */
-const rate = (name: string, hours: number, minutes: number) => ({
+const rate = (name: string, hours: number, minutes: number): PayslipDetailLine => ({
   name,
   engName: name,
   values: [
@@ -68,7 +69,7 @@ const payslip = () => ({
   salType: 1,
   addSum: 56976.0,
   subSum: 1950.0,
-  remark: null,
+  remark: '',
   struDetails: [
     item({
       id: 1001,
@@ -132,6 +133,11 @@ const payslip = () => ({
     }),
   ],
   issueSalary: 55026.0,
+  childSystemic: null,
+  usedAnnualLeaves: [],
+  remainAnnualLeaves: [],
+  usedRestLeave: null,
+  remainRestLeave: null,
 });
 
 /** The payslip of the demo user: the right to it, any password, one payslip of January 2021. */

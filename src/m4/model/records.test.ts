@@ -1,4 +1,31 @@
+import type { DayCardPunch, MonthDayRecord } from '../../api/hrm/attendance';
 import { toDayEvent, toPunchDetail } from './records';
+
+const day = (fields: Partial<MonthDayRecord>): MonthDayRecord => ({
+  date: 1714521600000,
+  workType: 0,
+  festivalName: '',
+  handleStatus: 2,
+  compareStatus: 0,
+  overAttendanceStatus: 1,
+  timeStart: '',
+  timeEnd: '',
+  temperatureSetting: 0,
+  temperature: 0,
+  cardRestInterval: [],
+  ...fields,
+});
+
+const punch = (fields: Partial<DayCardPunch>): DayCardPunch => ({
+  time: null,
+  status: null,
+  expired: false,
+  overAttCardDataId: null,
+  overAttRemindType: null,
+  overAttRemindReason: '',
+  temperature: 0,
+  ...fields,
+});
 
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
 
@@ -16,6 +43,11 @@ describe('attendance day records', () => {
       },
     ],
     ['a day not compared', { handleStatus: 2, compareStatus: -1 }, { isHasEvent: false, attEventName: '' }],
+    [
+      'a day without its handling state',
+      { handleStatus: null },
+      { isHasEvent: true, isEventResolved: false },
+    ],
     ['an irregular day', { compareStatus: 9 }, { attEventName: 'm4:irregular' }],
     ['a day needing no comparison', { compareStatus: -2 }, { attEventName: '' }],
     [
@@ -25,15 +57,15 @@ describe('attendance day records', () => {
     ],
     ['no temperature', { temperatureSetting: 37.5, temperature: 0 }, { isTemperatureOver: false }],
     ['temperatures not asked', { temperatureSetting: 0, temperature: 39 }, { isTemperatureOver: false }],
-    ['a kind that is not a number', { workType: '2' }, { dayType: NaN, isOffDay: false }],
-  ])('%s', (_, record, expected) => {
-    expect(toDayEvent(record)).toMatchObject(expected);
+    ['a kind that is none', { workType: null }, { dayType: NaN, isOffDay: false }],
+  ])('%s', (_, record: Partial<MonthDayRecord>, expected) => {
+    expect(toDayEvent(day(record))).toMatchObject(expected);
   });
 
   it('a paid-leave day in the report has no work or rest times, and punches get their temperature flags', () => {
     const detail = toPunchDetail(
       { calType: 8, workTimes: ['09:00 ~ 18:00'], restTimes: ['12:00 ~ 13:00'] },
-      { temperatureSetting: 37.5, cardTime: [{ time: 1, temperature: 38 }] },
+      { temperatureSetting: 37.5, cardTime: [punch({ time: 1, temperature: 38 })] },
     );
     expect(detail).toMatchObject({ isOffDay: true, workTimes: [], restTimes: [], overAttStatus: -1 });
     expect(detail.cardTime[0]).toMatchObject({ isTemperatureOpen: true, isTemperatureOver: true });

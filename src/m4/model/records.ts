@@ -1,5 +1,13 @@
-import { isRecord, listOf } from '../../core/utils/values';
-import { textOf, type Row } from '../../hrm/model/lookups/guards';
+import type {
+  DayCardPunch,
+  DayCardRecord,
+  MonthDayRecord,
+  OverAttendanceReasonModel,
+  RestInterval,
+  ShiftRecord,
+} from '../../api/hrm/attendance';
+
+export type { IntervalPunch, RestInterval } from '../../api/hrm/attendance';
 import { t } from '../../i18n';
 import { permissions } from '../../platform/permissions';
 import { DAY_TYPE } from './codes';
@@ -117,10 +125,6 @@ const OFF_DAYS: readonly number[] = [
 export const isOffDay = (dayType: unknown): boolean =>
   typeof dayType === 'number' && OFF_DAYS.includes(dayType);
 
-type Fields = Row;
-
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
-
 /** One day of the attendance month calendar. */
 export type DayEvent = {
   isValid: true;
@@ -139,7 +143,7 @@ export type DayEvent = {
   isTemperatureOver: boolean;
   temperature: number;
   isOverAttStatusAndNotReported: boolean;
-  cardRestInterval: unknown[];
+  cardRestInterval: RestInterval[];
   /** The leave and trip entries the calendar adds once it shows the day. */
   events?: unknown[];
 };
@@ -150,9 +154,7 @@ type TemperatureFlags = {
   isTemperatureOver: boolean;
 };
 
-const temperatureFlags = (setting: unknown, temperature: unknown): TemperatureFlags => {
-  const limit = numberOr(setting, 0);
-  const value = numberOr(temperature, 0);
+const temperatureFlags = (limit: number, value: number): TemperatureFlags => {
   const isTemperatureOpen = limit !== 0;
   const temperatureHasValue = value !== 0;
   return {
@@ -162,56 +164,56 @@ const temperatureFlags = (setting: unknown, temperature: unknown): TemperatureFl
   };
 };
 
-const attEventNameOf = (compareStatus: unknown): string => {
+const attEventNameOf = (compareStatus: number | null): string => {
   if (compareStatus === DAY_EVENT_STATUS.NONE || compareStatus === DAY_EVENT_STATUS.NORMAL) return '';
-  return typeof compareStatus === 'number' ? (ABNORMAL_ATT_DESC_MAP()[compareStatus] ?? '') : '';
+  return compareStatus === null ? '' : (ABNORMAL_ATT_DESC_MAP()[compareStatus] ?? '');
 };
 
-const overAttEventNameOf = (status: unknown): string => {
+const overAttEventNameOf = (status: number | null): string => {
   if (status === OverAttStatus.OVERATT_REASON_REPORTED) return t('m4:overAttAndReported');
   if (status === OverAttStatus.OVERATT_REASON_UNREPORTED) return t('m4:overAttAndNotReported');
   return '';
 };
 
 /** A day record of the month as the calendar shows it. */
-export function toDayEvent(record: Fields): DayEvent {
-  const dayType = typeof record.workType === 'number' ? record.workType : NaN;
+export function toDayEvent(record: MonthDayRecord): DayEvent {
+  const dayType = record.workType ?? NaN;
   return {
     isValid: true,
     isOffDay: isOffDay(dayType),
     isHasEvent: record.handleStatus !== ABNORMAL_STATUS_MAP.NORMAL,
     isEventResolved: record.handleStatus === ABNORMAL_STATUS_MAP.HANDLED,
-    date: numberOr(record.date, NaN),
+    date: typeof record.date === 'number' ? record.date : NaN,
     attEventName: attEventNameOf(record.compareStatus),
     overAttEventName: overAttEventNameOf(record.overAttendanceStatus),
     dayType,
-    festivalName: textOf(record.festivalName),
-    timeStart: textOf(record.timeStart),
-    timeEnd: textOf(record.timeEnd),
+    festivalName: record.festivalName,
+    timeStart: record.timeStart,
+    timeEnd: record.timeEnd,
     ...temperatureFlags(record.temperatureSetting, record.temperature),
-    temperature: numberOr(record.temperature, 0),
+    temperature: record.temperature,
     isOverAttStatusAndNotReported: record.overAttendanceStatus === OverAttStatus.OVERATT_REASON_UNREPORTED,
-    cardRestInterval: listOf(record.cardRestInterval),
+    cardRestInterval: record.cardRestInterval,
   };
 }
 
 /** A punch of the day card with its temperature flags. */
-export type PunchEntry = Fields & TemperatureFlags;
+export type PunchEntry = DayCardPunch & TemperatureFlags;
 
 /** The shift and punch detail of one day for the daily report. */
 export type PunchDetail = {
   dayType: number;
   isOffDay: boolean;
-  workTimes: unknown[];
-  restTimes: unknown[];
+  workTimes: string[];
+  restTimes: string[];
   timeStart: string;
   timeEnd: string;
   requiredReason?: boolean;
-  cardOverAttendanceReasonModels?: unknown[];
+  cardOverAttendanceReasonModels?: OverAttendanceReasonModel[];
   cardTime: PunchEntry[];
   overAttStatus: number;
   abnormalAttStatus: number;
-  cardRestInterval: unknown[];
+  cardRestInterval: RestInterval[];
 };
 
 export const emptyPunchDetail = (): PunchDetail => ({
@@ -227,33 +229,35 @@ export const emptyPunchDetail = (): PunchDetail => ({
   cardRestInterval: [],
 });
 
-/** The shift record and the day card of one day joined for the daily report. */
-export function toPunchDetail(shift: Fields, card: Fields): PunchDetail {
-  const dayType = numberOr(shift.calType, NaN);
+/** The shift record and the day card of one day joined for the daily report; either may be empty. */
+export function toPunchDetail(shift: Partial<ShiftRecord>, card: Partial<DayCardRecord>): PunchDetail {
+  const dayType = shift.calType ?? NaN;
   const offDay = isOffDay(dayType);
+  const limit = card.temperatureSetting ?? 0;
   const detail: PunchDetail = {
     ...emptyPunchDetail(),
     dayType,
     isOffDay: offDay,
-    workTimes: offDay ? [] : listOf(shift.workTimes),
-    restTimes: offDay ? [] : listOf(shift.restTimes),
-    timeStart: textOf(card.timeStart),
-    timeEnd: textOf(card.timeEnd),
-    cardTime: listOf(card.cardTime)
-      .filter(isRecord)
-      .map((entry) => ({ ...entry, ...temperatureFlags(card.temperatureSetting, entry.temperature) })),
-    overAttStatus: numberOr(card.overAttendanceStatus, OverAttStatus.NO_CONFIG),
-    abnormalAttStatus: numberOr(card.status, AbnormalAttStatus.NO_CONFIG),
-    cardRestInterval: listOf(card.cardRestInterval),
+    workTimes: offDay ? [] : (shift.workTimes ?? []),
+    restTimes: offDay ? [] : (shift.restTimes ?? []),
+    timeStart: card.timeStart ?? '',
+    timeEnd: card.timeEnd ?? '',
+    cardTime: (card.cardTime ?? []).map((entry) => ({
+      ...entry,
+      ...temperatureFlags(limit, entry.temperature),
+    })),
+    overAttStatus: card.overAttendanceStatus ?? OverAttStatus.NO_CONFIG,
+    abnormalAttStatus: card.status ?? AbnormalAttStatus.NO_CONFIG,
+    cardRestInterval: card.cardRestInterval ?? [],
   };
-  if ('requiredReason' in card) detail.requiredReason = card.requiredReason === true;
-  if ('cardOverAttendanceReasonModels' in card)
-    detail.cardOverAttendanceReasonModels = listOf(card.cardOverAttendanceReasonModels);
+  if (card.requiredReason !== undefined) detail.requiredReason = card.requiredReason;
+  if (card.cardOverAttendanceReasonModels !== undefined)
+    detail.cardOverAttendanceReasonModels = card.cardOverAttendanceReasonModels;
   return detail;
 }
 
 /** The day card of a day whose punches have not been compared. */
-export const notComparedDayCard = (): Fields => ({
+export const notComparedDayCard = (): Partial<DayCardRecord> => ({
   cardOverAttendanceReasonModels: [],
   cardTime: [],
   dateString: '',

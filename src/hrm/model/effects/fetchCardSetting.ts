@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/values';
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
@@ -29,10 +29,9 @@ export function* fetchCardSetting(
       log: { type: '打卡', action: 'cardSetting', code: data?.code ?? '', description: '取得打卡設定' },
     }),
   );
-  const isAccepted = data?.success === true;
-  if (isAccepted || !isKeptFor(yield* select(selectCardSetting), cid, pid)) {
-    const first: unknown = isAccepted && Array.isArray(data.data) ? data.data[0] : undefined;
-    const fetched: CardSetting = isRecord(first) ? first : { canUse: false };
+  const records = acceptedRecords(data);
+  if (records || !isKeptFor(yield* select(selectCardSetting), cid, pid)) {
+    const fetched: CardSetting = records?.[0] ?? { canUse: false };
     yield* put(hrmActions.updateCardSetting({ cardSetting: { ...fetched, cid, pid, deviceId } }));
   }
   if (!isLaunching) yield* put(hideSpinner());

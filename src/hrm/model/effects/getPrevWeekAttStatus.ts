@@ -1,4 +1,6 @@
-import { isRecord, listOf, recordOf } from '../../../core/utils/values';
+import type { MonthDayRecord } from '../../../api/hrm/attendance';
+import { answerRecords } from '../../../api/hrm/envelope';
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { getAgendumNumsStatusCodes } from '../../../api/hrm15/endpoints/forms';
 import { date, now, type Dayjs } from '../../../core/date';
 import { dayAfter, monthStart, WEEK_LENGTH } from '../../../core/date/calendar';
@@ -21,7 +23,7 @@ const instantOf = (value: unknown): number | null => {
 };
 
 /** A day record that still asks for the user's action. */
-export const checkDailyAttStatus = (day: Record<string, unknown>): boolean =>
+export const checkDailyAttStatus = (day: MonthDayRecord): boolean =>
   day.handleStatus === ABNORMAL_ATT_STATUS_MAP.NOT_HANDLE ||
   day.overAttendanceStatus === OVER_ATT_STATUS_MAP.OVERATT_REASON_UNREPORTED;
 
@@ -44,13 +46,13 @@ export function* getPrevWeekAttStatus(_: unknown, { callApi, put, select, waitFo
   if (isInLastWeek(hireDate)) return;
 
   const user = yield* select(selectUser);
-  const days: Record<string, unknown>[] = [];
+  const days: MonthDayRecord[] = [];
   for (const month of monthsToQuery(current)) {
     const { data } = yield* callApi(
       { package: 'hrm', api: 'getMonthCardAndCompareDetail' },
       { cid: user?.cid ?? '', pid: user?.pid ?? '', year: month.year(), month: month.month() + 1 },
     );
-    days.push(...listOf(recordOf(data).data).map(recordOf));
+    days.push(...(answerRecords(data) ?? []));
   }
   const showBadge = days.some((day) => isInLastWeek(instantOf(day.date)) && checkDailyAttStatus(day));
   yield* put(hrmActions.updatePunchDetailBadge({ showBadge }));

@@ -1,20 +1,27 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import type {
+  PayslipDetailLine,
+  PayslipItemRecord,
+  PayslipLeaveAmount,
+  PayslipRecord,
+} from '../../../api/hrm/payroll';
 import { isChinese } from './texts';
-import { codeOf, isPresent, numberOf, textOf, type Row } from './guards';
+import { isPresent, numberOf } from './guards';
+
+export type { PayslipDetailLine, PayslipLeaveAmount, PayslipTimeAmount } from '../../../api/hrm/payroll';
 
 export type PayslipItem = {
   label: string;
   value: string;
-  typeDetails: unknown;
-  childSystemic: unknown;
-  overtime: unknown;
+  typeDetails: PayslipDetailLine[];
+  childSystemic: number | string | null;
+  overtime: boolean;
   adjust: boolean;
 };
 
 export type Payslip = {
-  name: unknown;
+  name: string;
   payPeriod: string;
-  payDate: unknown;
+  payDate: string;
   netPay: string;
   grossPay: string;
   totalDeductions: string;
@@ -22,12 +29,12 @@ export type Payslip = {
   additions: PayslipItem[];
   deductions: PayslipItem[];
   pensions: PayslipItem[];
-  remark: unknown;
-  childSystemic: unknown;
-  usedAnnualLeaves: unknown;
-  remainAnnualLeaves: unknown;
-  usedRestLeave: unknown;
-  remainRestLeave: unknown;
+  remark: string;
+  childSystemic: number | string | null;
+  usedAnnualLeaves: PayslipLeaveAmount[];
+  remainAnnualLeaves: PayslipLeaveAmount[];
+  usedRestLeave: PayslipLeaveAmount | null;
+  remainRestLeave: PayslipLeaveAmount | null;
 };
 
 /** Salary types of a payslip. */
@@ -51,45 +58,34 @@ export const moneyText = (value: unknown): string => {
   return `${amount < 0 ? '-' : ''}$ ${digits}`;
 };
 
-/** The detail items of a payslip section; anything but a list gives none. */
-export const generatePayslipItems = (value: unknown): PayslipItem[] =>
-  listOf(value).map((entry) => {
-    const item = recordOf(entry);
-    const name = textOf(item.name);
-    return {
-      label: isChinese() ? name : textOf(item.engName) || name,
-      value: moneyText(item.finalValue),
-      typeDetails: item.typeDetails,
-      childSystemic: item.childSystemic,
-      overtime: item.overtime ?? false,
-      adjust: Boolean(item.adjust),
-    };
-  });
+/** The detail items of a payslip section. */
+export const generatePayslipItems = (items: readonly PayslipItemRecord[]): PayslipItem[] =>
+  items.map((item) => ({
+    label: isChinese() ? item.name : item.engName || item.name,
+    value: moneyText(item.finalValue),
+    typeDetails: item.typeDetails,
+    childSystemic: item.childSystemic,
+    overtime: item.overtime,
+    adjust: item.adjust,
+  }));
 
-/** The payslip record of a detail answer's first row. */
-export const payslipOf = (row: Row): Payslip => {
-  const start = codeOf(row.calStartDate);
-  const end = codeOf(row.calEndDate);
-  const pensionRecords = [row.comDetails, row.rtrDetails].flatMap((entry) =>
-    Array.isArray(entry) ? entry : isPresent(entry) ? [entry] : [],
-  );
-  return {
-    name: row.salCalName,
-    payPeriod: start && end ? `${start} ~ ${end}` : '',
-    payDate: row.payDate,
-    netPay: moneyText(row.issueSalary),
-    grossPay: moneyText(row.addSum),
-    totalDeductions: moneyText(row.subSum),
-    salaryStructure: generatePayslipItems(row.struDetails),
-    additions: generatePayslipItems(row.addDetails),
-    deductions: generatePayslipItems(row.subDetails),
-    pensions:
-      numberOf(row.salType, Number.NaN) === SalaryType.SALARY ? generatePayslipItems(pensionRecords) : [],
-    remark: row.remark,
-    childSystemic: row.childSystemic,
-    usedAnnualLeaves: row.usedAnnualLeaves ?? [],
-    remainAnnualLeaves: row.remainAnnualLeaves ?? [],
-    usedRestLeave: row.usedRestLeave,
-    remainRestLeave: row.remainRestLeave,
-  };
-};
+/** The payslip of a detail answer's record. */
+export const payslipOf = (row: PayslipRecord): Payslip => ({
+  name: row.salCalName,
+  payPeriod: row.calStartDate && row.calEndDate ? `${row.calStartDate} ~ ${row.calEndDate}` : '',
+  payDate: row.payDate,
+  netPay: moneyText(row.issueSalary),
+  grossPay: moneyText(row.addSum),
+  totalDeductions: moneyText(row.subSum),
+  salaryStructure: generatePayslipItems(row.struDetails),
+  additions: generatePayslipItems(row.addDetails),
+  deductions: generatePayslipItems(row.subDetails),
+  pensions:
+    row.salType === SalaryType.SALARY ? generatePayslipItems([...row.comDetails, ...row.rtrDetails]) : [],
+  remark: row.remark,
+  childSystemic: row.childSystemic,
+  usedAnnualLeaves: row.usedAnnualLeaves,
+  remainAnnualLeaves: row.remainAnnualLeaves,
+  usedRestLeave: row.usedRestLeave,
+  remainRestLeave: row.remainRestLeave,
+});

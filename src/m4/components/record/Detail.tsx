@@ -1,9 +1,15 @@
 import { ActivityIndicator, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { isRecord, listOf } from '../../../core/utils/values';
+import { listOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
-import { DAY_TYPE_DESC_MAP, MULTI_SHIFT_TYPE_MAP, type DayEvent } from '../../model/records';
+import {
+  DAY_TYPE_DESC_MAP,
+  MULTI_SHIFT_TYPE_MAP,
+  type DayEvent,
+  type IntervalPunch,
+  type RestInterval,
+} from '../../model/records';
 import { hasRecord } from './calendarDays';
 import { formTimeRange, nameIn, type DayFormEvent, toDayFormEvents } from './dayForms';
 import { colors } from '../../../components/colors';
@@ -105,15 +111,8 @@ function DayTitle({ event }: { event: DayEvent }) {
   );
 }
 
-type Punch = { punchType?: unknown; timeString?: unknown };
-
-const punchLine = (punch: Punch): string => {
-  const time =
-    typeof punch.timeString === 'string' && punch.timeString !== ''
-      ? punch.timeString
-      : t('m4:noPunchRecord');
-  return `${getPunchTypeString(punch.punchType)} ${time}`;
-};
+const punchLine = (punch: IntervalPunch): string =>
+  `${getPunchTypeString(punch.punchType)} ${punch.timeString || t('m4:noPunchRecord')}`;
 
 /** The small grey circle that numbers a work interval. */
 export function IntervalNumber({ number }: { number: number }) {
@@ -124,13 +123,13 @@ export function IntervalNumber({ number }: { number: number }) {
   );
 }
 
-function Intervals({ intervals }: { intervals: unknown[] }) {
-  return intervals.filter(isRecord).map((interval, index) => (
+function Intervals({ intervals }: { intervals: RestInterval[] }) {
+  return intervals.map((interval, index) => (
     <View key={index} style={styles.interval} testID="work-interval">
       <IntervalNumber number={index + 1} />
       <View>
-        <Text style={styles.punch}>{punchLine(isRecord(interval.start) ? interval.start : {})}</Text>
-        <Text style={styles.punch}>{punchLine(isRecord(interval.end) ? interval.end : {})}</Text>
+        <Text style={styles.punch}>{punchLine(interval.start)}</Text>
+        <Text style={styles.punch}>{punchLine(interval.end)}</Text>
       </View>
     </View>
   ));

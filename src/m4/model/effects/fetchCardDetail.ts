@@ -1,5 +1,6 @@
+import type { DayCardRecord } from '../../../api/hrm/attendance';
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { rowsOf, type Row } from '../../../hrm/model/lookups/guards';
 import { notComparedDayCard } from '../records';
 import type { CardDetailRequest } from '../types';
 
@@ -7,9 +8,9 @@ import type { CardDetailRequest } from '../types';
 export function* fetchCardDetail(
   { payload }: Action<CardDetailRequest>,
   { callApi }: EffectOps,
-): Op<Row | undefined> {
+): Op<Partial<DayCardRecord> | undefined> {
   const { cid, pid, date } = payload;
   const { data } = yield* callApi({ package: 'hrm', api: 'getDayCardDetail' }, { cid, pid, date });
-  if (data?.success !== true) return notComparedDayCard();
-  return rowsOf(data.data)[0];
+  const records = acceptedRecords(data);
+  return records ? records[0] : notComparedDayCard();
 }

@@ -1,5 +1,5 @@
+import { answerRecords } from '../../../api/hrm/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { rowsOf } from '../../../hrm/model/lookups/guards';
 import { toDayEvent, type DayEvent } from '../records';
 import type { MonthRequest } from '../types';
 
@@ -16,7 +16,7 @@ export function* getMonthCardAndCompareDetail(
     { package: 'hrm', api: 'getMonthCardAndCompareDetail' },
     { cid, pid, year, month },
   );
-  if (!Array.isArray(data?.data))
-    throw new TypeError('getMonthCardAndCompareDetail: the answer holds no days');
-  return Object.fromEntries(rowsOf(data?.data).map((record) => [String(record.date), toDayEvent(record)]));
+  const days = answerRecords(data);
+  if (!days) throw new TypeError('getMonthCardAndCompareDetail: the answer holds no days');
+  return Object.fromEntries(days.map((record) => [String(record.date), toDayEvent(record)]));
 }

@@ -1,6 +1,6 @@
+import { acceptedRecords } from '../../../api/hrm/envelope';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { firstRowOf } from '../../../hrm/model/lookups/guards';
 import { emptyPunchDetail, toPunchDetail, type PunchDetail } from '../records';
 import type { DayRequest } from '../types';
 
@@ -13,6 +13,8 @@ export function* getShiftDataAndDayCardDetail(
   const day = date(payload.date).format('YYYY/MM/DD');
   const { data: shift } = yield* callApi({ package: 'hrm', api: 'getShiftData' }, { cid, pid, date: day });
   const { data: card } = yield* callApi({ package: 'hrm', api: 'getDayCardDetail' }, { cid, pid, date: day });
-  if (shift?.success !== true || card?.success !== true) return emptyPunchDetail();
-  return toPunchDetail(firstRowOf(shift.data), firstRowOf(card.data));
+  const shifts = acceptedRecords(shift);
+  const cards = acceptedRecords(card);
+  if (!shifts || !cards) return emptyPunchDetail();
+  return toPunchDetail(shifts[0] ?? {}, cards[0] ?? {});
 }

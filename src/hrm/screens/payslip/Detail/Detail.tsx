@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../../../core/navigation';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
-import { codeOf, textOf } from '../../../model/lookups/guards';
 import type { Payslip } from '../../../model/lookups/payslip';
 import { isFailure } from '../../failures';
 import { NoDataOrErrorComponent } from '../Master/NoDataOrErrorComponent';
@@ -12,7 +11,6 @@ import { HeaderRight } from './HeaderRight';
 import { LeaveRecord } from './LeaveRecord';
 import { PayslipItems } from './PayslipItems';
 import { styles } from './styles';
-import { leaveAmountOf, leaveAmountsOf } from './texts';
 import { colors } from '../../../../components/colors';
 
 export type DetailProps = {
@@ -103,12 +101,12 @@ export function Detail({
     );
   }
   const sectionProps = { onPressCheckDetail, onPressSalaryNote };
-  const remark = textOf(payslip.remark);
+  const { remark } = payslip;
   return (
     <View style={styles.page} testID="payslipDetail">
       <LinearGradient colors={CARD_COLORS} style={styles.card}>
         <Text style={styles.cardName} numberOfLines={1}>
-          {textOf(payslip.name)}
+          {payslip.name}
         </Text>
         <Text style={styles.cardPeriod} numberOfLines={1}>
           {payslip.payPeriod}
@@ -116,7 +114,7 @@ export function Detail({
         <View style={styles.cardRow}>
           <Text style={styles.cardLabel}>{t('hrm:F0201.Detail.actuallyGrant')}</Text>
           <Text style={styles.cardLabel} numberOfLines={1}>
-            {codeOf(payslip.payDate)}
+            {payslip.payDate}
           </Text>
         </View>
         <Text style={styles.netPay} numberOfLines={1} testID="payslipNetPay">
@@ -163,10 +161,10 @@ export function Detail({
           {...sectionProps}
         />
         <LeaveRecord
-          usedAnnualLeaves={leaveAmountsOf(payslip.usedAnnualLeaves)}
-          usedRestLeave={leaveAmountOf(payslip.usedRestLeave)}
-          remainAnnualLeaves={leaveAmountsOf(payslip.remainAnnualLeaves)}
-          remainRestLeave={leaveAmountOf(payslip.remainRestLeave)}
+          usedAnnualLeaves={payslip.usedAnnualLeaves}
+          usedRestLeave={payslip.usedRestLeave}
+          remainAnnualLeaves={payslip.remainAnnualLeaves}
+          remainRestLeave={payslip.remainRestLeave}
         />
         {remark ? (
           <View style={styles.section} testID="payslipRemark">

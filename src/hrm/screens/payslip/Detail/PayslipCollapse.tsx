@@ -4,12 +4,12 @@ import { tracker } from '../../../../core/tracker';
 import type { PayslipItem } from '../../../model/lookups/payslip';
 import { Info } from './Info';
 import { styles } from './styles';
-import { detailLinesOf, lineName, salaryItemTitle, timeToTimeString } from './texts';
+import { lineName, salaryItemTitle, timeToTimeString } from './texts';
 import { colors } from '../../../../components/colors';
 
 export type PayslipCollapseProps = {
   payslip: PayslipItem;
-  childSystemic: unknown;
+  childSystemic: PayslipItem['childSystemic'];
   onPressCheckDetail(): void;
   onPressSalaryNote(): void;
   testID: string;
@@ -24,7 +24,7 @@ export function PayslipCollapse({
   testID,
 }: PayslipCollapseProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const lines = detailLinesOf(payslip.typeDetails);
+  const lines = payslip.typeDetails;
   const toggle = () => {
     if (payslip.adjust) return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -62,7 +62,7 @@ export function PayslipCollapse({
             </View>
           ))}
           <Info
-            overtime={payslip.overtime === true}
+            overtime={payslip.overtime}
             onPressCheckDetail={onPressCheckDetail}
             onPressSalaryNote={onPressSalaryNote}
           />

@@ -2,7 +2,6 @@ import { Text, View } from '../../../../components';
 import type { PayslipItem } from '../../../model/lookups/payslip';
 import { PayslipCollapse } from './PayslipCollapse';
 import { styles } from './styles';
-import { detailLinesOf } from './texts';
 
 export type PayslipItemsProps = {
   title: string;
@@ -25,7 +24,7 @@ export function PayslipItems({
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
       {payslipItems.map((item, index) =>
-        detailLinesOf(item.typeDetails).length > 0 ? (
+        item.typeDetails.length > 0 ? (
           <PayslipCollapse
             key={`${item.label}-${index}`}
             payslip={item}

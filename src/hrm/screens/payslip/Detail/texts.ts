@@ -1,37 +1,22 @@
-import { isRecord } from '../../../../core/utils/values';
 import { createTotalTimeDescription } from '../../../../core/utils/createTotalTimeDescription';
 import { t } from '../../../../i18n';
-import { codeOf, numberOf, rowsOf, textOf } from '../../../model/lookups/guards';
+import { numberOf } from '../../../model/lookups/guards';
+import type {
+  PayslipDetailLine,
+  PayslipLeaveAmount,
+  PayslipTimeAmount,
+} from '../../../model/lookups/payslip';
 import { isChinese } from '../../../model/lookups/texts';
 import { TimeUnits } from '../../../model/lookups/units';
 
 /** A time of a detail line: unit 1 minutes, 2 hours, 3 days. */
-export type TimeAmount = { value: number; unit: number };
+export type TimeAmount = PayslipTimeAmount;
 
 /** A line of an item's details, named by a rate or a year. */
-export type DetailLine = { name: string; engName: string; values: TimeAmount[] };
+export type DetailLine = PayslipDetailLine;
 
 /** A leave amount of the leave record; the remaining annual leave also names its year. */
-export type LeaveAmount = { value: number; unit: number; year: string; extend: boolean };
-
-const amountOf = (row: Record<string, unknown>): TimeAmount => ({
-  value: numberOf(row.value),
-  unit: numberOf(row.unit, TimeUnits.noUnit),
-});
-
-/** The detail lines of an item; anything but a list of records gives none. */
-export const detailLinesOf = (typeDetails: unknown): DetailLine[] =>
-  rowsOf(typeDetails).map((row) => ({
-    name: textOf(row.name),
-    engName: textOf(row.engName),
-    values: rowsOf(row.values).map(amountOf),
-  }));
-
-export const leaveAmountOf = (value: unknown): LeaveAmount | null =>
-  isRecord(value) ? { ...amountOf(value), year: codeOf(value.year), extend: value.extend === true } : null;
-
-export const leaveAmountsOf = (value: unknown): LeaveAmount[] =>
-  rowsOf(value).map((row) => ({ ...amountOf(row), year: codeOf(row.year), extend: row.extend === true }));
+export type LeaveAmount = PayslipLeaveAmount;
 
 /** Item kinds whose detail lines are named by a rate or a year. */
 const OVERTIME_RATE_KINDS = [12, 13];

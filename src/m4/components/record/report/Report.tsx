@@ -12,7 +12,6 @@ import {
   View,
 } from '../../../../components';
 import { date } from '../../../../core/date';
-import { isRecord } from '../../../../core/utils/values';
 import { t } from '../../../../i18n';
 import {
   ABNORMAL_ATT_DESC_MAP,
@@ -20,7 +19,9 @@ import {
   MULTI_SHIFT_TYPE_MAP,
   OVER_ATT_DESC_MAP,
   OverAttStatus,
+  type IntervalPunch,
   type PunchDetail,
+  type RestInterval,
 } from '../../../model/records';
 import { Buttons } from '../Buttons';
 import { dayStart } from '../../../../core/date/calendar';
@@ -221,19 +222,17 @@ function PunchCardTimeItem({ data, language }: { data: PunchDetail; language: st
   );
 }
 
-const pairTime = (punch: unknown): string =>
-  isRecord(punch) && typeof punch.time === 'number' ? date(punch.time).format('HH:mm:ss') : '--';
+const pairTime = (punch: IntervalPunch): string =>
+  punch.time === null ? '--' : date(punch.time).format('HH:mm:ss');
 
-const pairType = (punch: unknown): string =>
-  isRecord(punch) && typeof punch.punchType === 'number'
-    ? (MULTI_SHIFT_TYPE_MAP()[punch.punchType] ?? '')
-    : '';
+const pairType = (punch: IntervalPunch): string =>
+  punch.punchType === null ? '' : (MULTI_SHIFT_TYPE_MAP()[punch.punchType] ?? '');
 
-function MultiPunchCardTimeItem({ pairs, language }: { pairs: unknown[]; language: string }) {
+function MultiPunchCardTimeItem({ pairs, language }: { pairs: RestInterval[]; language: string }) {
   const isTagApart = language === 'vi' || language === 'id';
   return (
     <View style={styles.pairs} testID="punch-pairs">
-      {pairs.filter(isRecord).map((pair, index) => {
+      {pairs.map((pair, index) => {
         const tag = getMultiShiftTag({
           startStatus: pairStatusOf(pair.start),
           endStatus: pairStatusOf(pair.end),

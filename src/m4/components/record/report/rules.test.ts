@@ -51,6 +51,11 @@ describe('getMultiShiftTag', () => {
 const entry = (fields: Partial<PunchEntry>): PunchEntry => ({
   time: 0,
   status: null,
+  expired: false,
+  overAttCardDataId: null,
+  overAttRemindType: null,
+  overAttRemindReason: '',
+  temperature: 0,
   isTemperatureOpen: false,
   temperatureHasValue: false,
   isTemperatureOver: false,
