@@ -39,6 +39,10 @@ export const codeOf = (value: unknown): string =>
       ? String(value)
       : '';
 
+/** A colour the views can draw: "#" and six hexadecimal digits. */
+export const isHexColor = (value: unknown): value is string =>
+  typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value);
+
 /** The message of a thrown value: an error's own, else the value as text. */
 export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

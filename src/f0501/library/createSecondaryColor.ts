@@ -1,4 +1,5 @@
 import { colors } from '../../components/colors';
+import { isHexColor } from '../../core/utils/values';
 /** Pale backgrounds of the class colours. */
 const SECONDARY_COLORS: Readonly<Record<string, string>> = {
   F2BE00: '#FFE78F',
@@ -21,10 +22,6 @@ export function createSecondaryColor(color: string): string {
   if (color === 'default' || color === 'none') return color;
   return SECONDARY_COLORS[color.slice(1).toUpperCase()] ?? `${color}33`;
 }
-
-/** A colour the views can draw: "#" and six hexadecimal digits. */
-export const isHexColor = (value: unknown): value is string =>
-  typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value);
 
 export const DEFAULT_SHIFT_COLOR = colors.petrol;
 

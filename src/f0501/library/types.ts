@@ -1,3 +1,4 @@
+import type { ShiftDayMap, ShiftDayRecord, ShiftLeaveRecord } from '../../api/hrm15';
 import type { PlainValue } from '../../core/navigation';
 
 /** A day-entry kind a shift list can be restricted to. */
@@ -19,33 +20,13 @@ export type ShiftFilterSchedule = { id: PlainValue; name: string };
 export type ServiceId = number | string;
 
 /** A leave entry's own period and schedule. */
-export type TakeLeave = {
-  startTime?: number;
-  endTime?: number;
-  scheduleId?: ServiceId;
-  scheduleName?: string;
-};
+export type TakeLeave = ShiftLeaveRecord;
 
 /** One entry of a day as the service gives it, with the fields the shift views read. */
-export type ShiftRecord = {
-  empId?: ServiceId;
-  empName?: string;
-  name?: string;
-  tag?: number;
-  /** "#" and hexadecimal digits, or "default" or "none". */
-  tagColor?: string;
-  startTime?: number;
-  endTime?: number;
-  shiftScheduleId?: ServiceId;
-  shiftScheduleName?: string;
-  positionName?: string;
-  tagNames?: string[];
-  wfId?: number;
-  takeLeave?: TakeLeave;
-};
+export type ShiftRecord = ShiftDayRecord;
 
 /** Day key "YYYY-MM-DD" to that day's entries; a day present with no entries is loaded and empty. */
-export type ShiftMap = Record<string, ShiftRecord[]>;
+export type ShiftMap = ShiftDayMap;
 
 export type TagChip = { name: string; type: FilterShiftType };
 

@@ -4,6 +4,8 @@ import type {
   PersonalMonthFiguresWire,
   RealLeaveRecord,
   ScheduleCountItem,
+  ShiftClassRecord,
+  ShiftMemoRecord,
 } from '../../api/hrm15/endpoints/shifts';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule, ShiftMap } from '../library/types';
 
@@ -17,19 +19,9 @@ export type ShiftFilter = {
 type Id = number | string;
 
 /** A class (shift) of the schedules concerned, as the shift-time sheet lists it. */
-export type ShiftClass = {
-  id?: Id;
-  name: string;
-  tagColor?: string;
-  workStart?: number;
-  workEnd?: number;
-  /** A time span as shown, such as "09:00~18:00". */
-  workTime?: string;
-  breakTime?: string[];
-  overtime?: string[];
-};
+export type ShiftClass = ShiftClassRecord;
 
-export type MemoItem = { title: string; description?: string };
+export type MemoItem = ShiftMemoRecord;
 
 /** A person the employee filter offers, as the service lists them. */
 export type ShiftEmployee = {

@@ -3,6 +3,7 @@ import type {
   PreShiftProgressRecord,
   ScheduleListRow,
   ScheduleMemberRecord,
+  ScheduleSettingWire,
   SchedulingGroupRecord,
   SettingOptionsRecord,
   SignFlowStepRecord,
@@ -178,7 +179,7 @@ export type ScheduleSaveRecord = {
   preShiftSetting: PreShiftSettingValue;
 };
 
-export type ScheduleSettingRecord = Record<string, unknown>;
+export type ScheduleSettingRecord = ScheduleSettingWire;
 
 export type ScheduleFestivals = { festivals: FestivalEntry[]; scheduleEmps: ShiftEmployee[] };
 

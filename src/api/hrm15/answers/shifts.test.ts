@@ -6,6 +6,9 @@ import { decodedData } from './decoded.test-support';
 type Hrm15Api = Extract<ApiDescriptor, { package: 'hrm15' }>['api'];
 
 const SHIFT_APIS: Hrm15Api[] = [
+  'getAllShifts',
+  'getGroupAllShifts',
+  'getPersonalShifts',
   'applySwapShiftsForm',
   'getFixedShifts',
   'getColleaguesInShift',
@@ -23,6 +26,8 @@ const SHIFT_APIS: Hrm15Api[] = [
   'checkSwitchClassBatch',
   'getF0503AdvanceShiftSchedulings',
   'resetF0503AdvanceShiftScheduling',
+  'getF0503AdvanceShiftSchedulingDetails',
+  'getF0503ShiftScheduleSetting',
 ];
 
 describe('shift answers that are not accepted', () => {
@@ -40,6 +45,140 @@ describe('shift answers that are not accepted', () => {
 
 describe('shift decoders', () => {
   it.each<[Hrm15Api, string, unknown, unknown]>([
+    [
+      'getAllShifts',
+      'days that are no list left out, entry fields of the wrong type unset, a broken colour dropped',
+      {
+        shiftMap: {
+          '2024-05-01': [
+            {
+              empId: 'E1',
+              name: '早班',
+              tag: '1',
+              tagColor: 'red',
+              startTime: 1714525200000,
+              tagNames: ['收銀', 2],
+              takeLeave: { startTime: '9', scheduleId: {}, scheduleName: '五月' },
+            },
+            'x',
+          ],
+          '2024-05-02': [],
+          '2024-05-03': null,
+        },
+        classList: [{ id: 3, tagColor: '#00AA11', workStart: '540', breakTime: ['12:00~13:00', 1] }],
+      },
+      {
+        shiftMap: {
+          '2024-05-01': [
+            {
+              empId: 'E1',
+              name: '早班',
+              tag: 1,
+              startTime: 1714525200000,
+              tagNames: ['收銀'],
+              takeLeave: { startTime: 9, scheduleName: '五月' },
+            },
+          ],
+          '2024-05-02': [],
+        },
+        classList: [
+          { id: 3, name: '', tagColor: '#00AA11', workStart: 540, breakTime: ['12:00~13:00'], overtime: [] },
+        ],
+      },
+    ],
+    [
+      'getGroupAllShifts',
+      'a map that is no record and classes that are no list',
+      { shiftMap: [], classList: {} },
+      {},
+    ],
+    [
+      'getPersonalShifts',
+      'memos read, a description that is no text left out',
+      { shiftMap: {}, memo: [{ title: '提醒', description: '早到' }, { title: 3, description: null }, 1] },
+      { shiftMap: {}, memo: [{ title: '提醒', description: '早到' }, { title: '' }] },
+    ],
+    ['getPersonalShifts', 'no record', null, { memo: [] }],
+    [
+      'getF0503AdvanceShiftSchedulingDetails',
+      'entries read field by field, the kept fields as sent, an entry that is no record dropped',
+      [
+        {
+          empId: 3,
+          shifts: [
+            {
+              scheduleId: 7,
+              baseDate: 1714500000000,
+              type: '1',
+              classId: 0,
+              tagIds: [2, 'x'],
+              fromTime: null,
+              toTime: 'late',
+              adjustInterval: { start: '09:00', startOffset: '0' },
+              destroyed: 'no',
+              adjMins: null,
+              calId: { any: [1] },
+              extra: 1,
+            },
+            5,
+          ],
+        },
+        { empId: 'x' },
+      ],
+      [
+        {
+          empId: 3,
+          shifts: [
+            {
+              scheduleId: 7,
+              baseDate: 1714500000000,
+              classId: 0,
+              tagIds: [2],
+              fromTime: null,
+              adjustInterval: { start: '09:00' },
+              adjMins: null,
+              calId: { any: [1] },
+            },
+          ],
+        },
+        { shifts: [] },
+      ],
+    ],
+    ['getF0503AdvanceShiftSchedulingDetails', 'no list', {}, null],
+    [
+      'getF0503ShiftScheduleSetting',
+      'ids given bare or in entries, flags that are neither 0 nor 1 left out, parts that are no record left out',
+      {
+        id: 8,
+        name: 4,
+        dateRange: { start: 1, end: '2' },
+        festivals: [{ calendarId: 2, date: 1, name: '節' }],
+        group: 'g',
+        empIds: [1, { id: 2, allowDelete: false }, { id: 'x' }],
+        viewEmpIds: [{ id: 5 }, 6],
+        classList: [3, { id: 4 }],
+        postList: null,
+        overtimeAvailable: 0,
+        overtimeInterval: { start: '18:00', endOffset: 1, end: 7 },
+        preshiftSetting: { enable: 1, peekOthers: true, sPreDay: 5, ePreDay: '3' },
+        status: 3,
+      },
+      {
+        id: 8,
+        dateRange: { start: 1 },
+        festivals: [{ calendarId: 2, date: 1, name: '節' }],
+        empIds: [{ id: 1 }, { id: 2, allowDelete: false }],
+        viewEmpIds: [5, 6],
+        classList: [{ id: 3 }, { id: 4 }],
+        postList: [],
+        tagList: [],
+        overtimeAvailable: 0,
+        overtimeInterval: { start: '18:00', endOffset: 1 },
+        preshiftSetting: { enable: 1, sPreDay: 5 },
+        status: 3,
+      },
+    ],
+    ['getF0503ShiftScheduleSetting', 'no record', [], null],
     ['applySwapShiftsForm', 'an accepted application', { id: 9 }, null],
     ['removeShift', 'an accepted removal', 'deleted', null],
     ['resetF0503AdvanceShiftScheduling', 'an accepted reset', { empId: 3 }, null],

@@ -1,5 +1,14 @@
 import { isPlain, type PlainRecord, type PlainValue } from '../../../core/navigation/plain';
-import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import {
+  codeOf,
+  isHexColor,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+} from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import type {
   ClassSettingRecord,
@@ -14,6 +23,8 @@ import type {
   PersonalMonthStatisticsWire,
   PersonalMonthWire,
   PersonalScheduleDetailWire,
+  ClassIntervalRecord,
+  PreShiftDetailRecord,
   PreShiftProgressRecord,
   PreShiftScheduleRecord,
   ScheduleCountItem,
@@ -21,13 +32,22 @@ import type {
   ScheduleListRow,
   ScheduleMemberRecord,
   ScheduleSaveCheck,
+  ScheduleSettingWire,
+  StoredPreShiftSetting,
+  StoredScheduleEmployee,
   ScheduleSpan,
   SchedulingGroupRecord,
   SettingOptionRecord,
   SettingOptionsRecord,
+  ShiftClassRecord,
+  ShiftEntryRecord,
   ShiftColleagueRecord,
+  ShiftDayMap,
+  ShiftDayRecord,
   ShiftFestivalRecord,
   ShiftListEmployee,
+  ShiftMemoRecord,
+  ShiftMonthRecord,
   ShiftsApi,
   SignFlowStepRecord,
   SwitchCheckItem,
@@ -35,8 +55,10 @@ import type {
 import type { Hrm15Moment } from '../defaults';
 import { acceptanceDecoder, entriesRead, envelopeDecoder, momentOf } from '../envelope';
 
-type FieldKinds = { readonly [field: string]: 'number' | 'string' };
-type FieldsOf<K extends FieldKinds> = { -readonly [F in keyof K]?: K[F] extends 'number' ? number : string };
+type FieldKinds = { readonly [field: string]: 'number' | 'string' | 'boolean' };
+type FieldsOf<K extends FieldKinds> = {
+  -readonly [F in keyof K]?: K[F] extends 'number' ? number : K[F] extends 'string' ? string : boolean;
+};
 
 /** The fields `kinds` names whose values are of their kind; the others are left out. */
 const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> =>
@@ -286,6 +308,66 @@ const shiftListEmployeesOf = (data: unknown): ShiftListEmployee[] =>
     ];
   });
 
+const optionalText = (value: unknown): string | undefined => textOf(value, undefined);
+
+/** A class colour fit to draw, "none" or "default"; anything else is left out. */
+const colorOf = (value: unknown): string | undefined =>
+  isHexColor(value) || value === 'none' || value === 'default' ? value : undefined;
+
+const shiftDayRecordOf = (row: Record<string, unknown>): ShiftDayRecord => {
+  const leave = isRecord(row.takeLeave) ? row.takeLeave : undefined;
+  return {
+    empId: optionalId(row.empId),
+    empName: optionalText(row.empName),
+    name: optionalText(row.name),
+    tag: optionalNumber(row.tag),
+    tagColor: colorOf(row.tagColor),
+    startTime: optionalNumber(row.startTime),
+    endTime: optionalNumber(row.endTime),
+    shiftScheduleId: optionalId(row.shiftScheduleId),
+    shiftScheduleName: optionalText(row.shiftScheduleName),
+    positionName: optionalText(row.positionName),
+    tagNames: textsOf(row.tagNames),
+    wfId: optionalNumber(row.wfId),
+    takeLeave: leave && {
+      startTime: optionalNumber(leave.startTime),
+      endTime: optionalNumber(leave.endTime),
+      scheduleId: optionalId(leave.scheduleId),
+      scheduleName: optionalText(leave.scheduleName),
+    },
+  };
+};
+
+const shiftDayMapOf = (value: Record<string, unknown>): ShiftDayMap =>
+  Object.fromEntries(
+    Object.entries(value).flatMap(([day, list]) =>
+      Array.isArray(list) ? [[day, rowsOf(list).map(shiftDayRecordOf)]] : [],
+    ),
+  );
+
+const shiftClassesOf = (value: unknown): ShiftClassRecord[] =>
+  rowsOf(value).map((row) => ({
+    id: optionalId(row.id),
+    name: textOf(row.name),
+    tagColor: colorOf(row.tagColor),
+    workStart: optionalNumber(row.workStart),
+    workEnd: optionalNumber(row.workEnd),
+    workTime: optionalText(row.workTime),
+    breakTime: textsOf(row.breakTime),
+    overtime: textsOf(row.overtime),
+  }));
+
+const shiftMonthOf = (data: unknown): ShiftMonthRecord => {
+  const record = recordOf(data);
+  return {
+    ...(isRecord(record.shiftMap) ? { shiftMap: shiftDayMapOf(record.shiftMap) } : {}),
+    ...(Array.isArray(record.classList) ? { classList: shiftClassesOf(record.classList) } : {}),
+  };
+};
+
+const memosOf = (value: unknown): ShiftMemoRecord[] =>
+  rowsOf(value).map((row) => ({ title: textOf(row.title), description: optionalText(row.description) }));
+
 const fixedShiftsOf = (data: unknown): FixedShiftRecord[] =>
   rowsOf(data).flatMap((row) =>
     typeof row.id === 'number'
@@ -396,7 +478,134 @@ const PROGRESS_FIELDS = {
 const progressOf = (data: unknown): PreShiftProgressRecord[] | null =>
   Array.isArray(data) ? rowsOf(data).map((row) => fieldsOf(row, PROGRESS_FIELDS)) : null;
 
+const intervalOf = (value: unknown): ClassIntervalRecord =>
+  fieldsOf(recordOf(value), { start: 'string', end: 'string', startOffset: 'number', endOffset: 'number' });
+
+const ENTRY_NUMBERS = {
+  id: 'number',
+  bid: 'number',
+  empId: 'number',
+  scheduleId: 'number',
+  baseDate: 'number',
+  type: 'number',
+  classId: 'number',
+  positionId: 'number',
+  hours: 'number',
+  wfId: 'number',
+} as const;
+
+const KEPT_ENTRY_FIELDS = [
+  'adjMins',
+  'adjMinsWeight',
+  'calId',
+  'prevType',
+  'prevTagId',
+  'creatorId',
+  'createDate',
+  'modifierId',
+  'modifyDate',
+] as const satisfies readonly (keyof ShiftEntryRecord)[];
+
+/** A time of a time segment: a number or null; anything else is left out. */
+const segmentTimeOf = (row: Record<string, unknown>, field: 'fromTime' | 'toTime') =>
+  typeof row[field] === 'number' || row[field] === null ? { [field]: row[field] } : {};
+
+const shiftEntryOf = (row: Record<string, unknown>): ShiftEntryRecord => ({
+  ...fieldsOf(row, ENTRY_NUMBERS),
+  ...(Array.isArray(row.tagIds)
+    ? { tagIds: row.tagIds.filter((id): id is number => typeof id === 'number') }
+    : {}),
+  ...segmentTimeOf(row, 'fromTime'),
+  ...segmentTimeOf(row, 'toTime'),
+  ...(isRecord(row.adjustInterval) ? { adjustInterval: intervalOf(row.adjustInterval) } : {}),
+  ...(typeof row.destroyed === 'boolean' ? { destroyed: row.destroyed } : {}),
+  ...Object.fromEntries(
+    KEPT_ENTRY_FIELDS.flatMap((field) => (isPlain(row[field]) && field in row ? [[field, row[field]]] : [])),
+  ),
+});
+
+const preShiftDetailsOf = (data: unknown): PreShiftDetailRecord[] | null =>
+  Array.isArray(data)
+    ? rowsOf(data).map((row) => ({
+        ...fieldsOf(row, { empId: 'number' }),
+        shifts: rowsOf(row.shifts).map(shiftEntryOf),
+      }))
+    : null;
+
+/** The numeric ids of a list, given bare or as an entry's `id`; others are left out. */
+const entryIdsOf = (value: unknown): number[] =>
+  listOf(value).flatMap((item) => {
+    const id = isRecord(item) ? item.id : item;
+    return typeof id === 'number' ? [id] : [];
+  });
+
+const storedEmployeesOf = (value: unknown): StoredScheduleEmployee[] =>
+  listOf(value).flatMap((item) => {
+    const row = isRecord(item) ? item : { id: item };
+    return typeof row.id === 'number' ? [{ id: row.id, ...fieldsOf(row, { allowDelete: 'boolean' }) }] : [];
+  });
+
+const PRE_SHIFT_FLAGS = [
+  'enable',
+  'peekOthers',
+  'shiftAvailable',
+  'postAvailable',
+  'tagAvailable',
+  'leaveAvailable',
+  'restdayAvailable',
+  'holidayAvailable',
+  'publicHolidayAvailable',
+] as const satisfies readonly (keyof StoredPreShiftSetting)[];
+
+const storedPreShiftSettingOf = (row: Record<string, unknown>): StoredPreShiftSetting => ({
+  ...Object.fromEntries(
+    PRE_SHIFT_FLAGS.flatMap((flag) => (row[flag] === 0 || row[flag] === 1 ? [[flag, row[flag]]] : [])),
+  ),
+  ...fieldsOf(row, { sPreDay: 'number', ePreDay: 'number' }),
+});
+
+/** The part of a record that is one, under its field; nothing otherwise. */
+const recordPart = <K extends string, T>(
+  field: K,
+  value: unknown,
+  read: (row: Record<string, unknown>) => T,
+) => (isRecord(value) ? { [field]: read(value) } : {}) as Partial<Record<K, T>>;
+
+const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
+  if (!isRecord(data)) return null;
+  return {
+    ...fieldsOf(data, {
+      id: 'number',
+      name: 'string',
+      groupId: 'number',
+      manId: 'number',
+      overtimeAvailable: 'number',
+      status: 'number',
+    }),
+    dateRange: fieldsOf(recordOf(data.dateRange), { start: 'number', end: 'number' }),
+    festivals: festivalsOf(data.festivals),
+    ...recordPart('group', data.group, (group) => fieldsOf(group, { id: 'number', name: 'string' })),
+    empIds: storedEmployeesOf(data.empIds),
+    viewEmpIds: entryIdsOf(data.viewEmpIds),
+    classList: entryIdsOf(data.classList).map((id) => ({ id })),
+    postList: entryIdsOf(data.postList),
+    tagList: entryIdsOf(data.tagList),
+    ...recordPart('overtimeInterval', data.overtimeInterval, (interval) =>
+      fieldsOf(interval, { start: 'string', end: 'string', endOffset: 'number' }),
+    ),
+    ...recordPart('preshiftSetting', data.preshiftSetting, storedPreShiftSettingOf),
+  };
+};
+
 export const shiftsDecoders = {
+  getF0503ShiftScheduleSetting: envelopeDecoder(scheduleSettingOf),
+  getF0503AdvanceShiftSchedulingDetails: envelopeDecoder(preShiftDetailsOf),
+  getAllShifts: envelopeDecoder(shiftMonthOf),
+  getGroupAllShifts: envelopeDecoder(shiftMonthOf),
+  getPersonalShifts: envelopeDecoder((data) => ({
+    ...shiftMonthOf(data),
+    memo: memosOf(recordOf(data).memo),
+  })),
   applySwapShiftsForm: acceptanceDecoder,
   getFixedShifts: envelopeDecoder(fixedShiftsOf),
   getColleaguesInShift: envelopeDecoder(colleaguesOf),

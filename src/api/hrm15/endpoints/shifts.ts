@@ -13,13 +13,55 @@ type IdParams = Hrm15Bearer & { id: Id };
 /** Sent as ISO 8601 UTC text with milliseconds. */
 type DateRangeParams = Hrm15Bearer & { startDate: Date | string; endDate: Date | string };
 
+/** A leave entry's own period and schedule. */
+export type ShiftLeaveRecord = {
+  startTime?: number;
+  endTime?: number;
+  scheduleId?: Id;
+  scheduleName?: string;
+};
+/** One entry of a day; a field of the wrong type is left out. */
+export type ShiftDayRecord = {
+  empId?: Id;
+  empName?: string;
+  name?: string;
+  tag?: number;
+  /** "#" and six hexadecimal digits, or "default" or "none". */
+  tagColor?: string;
+  startTime?: number;
+  endTime?: number;
+  shiftScheduleId?: Id;
+  shiftScheduleName?: string;
+  positionName?: string;
+  tagNames?: string[];
+  wfId?: number;
+  takeLeave?: ShiftLeaveRecord;
+};
+/** Day key "YYYY-MM-DD" to that day's entries; a day whose value is no list is left out. */
+export type ShiftDayMap = Record<string, ShiftDayRecord[]>;
+/** A class of the month's schedules; a missing name is the empty text, a missing list empty. */
+export type ShiftClassRecord = {
+  id?: Id;
+  name: string;
+  tagColor?: string;
+  workStart?: number;
+  workEnd?: number;
+  /** A time span as shown, such as "09:00~18:00". */
+  workTime?: string;
+  breakTime: string[];
+  overtime: string[];
+};
+/** A month of shifts; `shiftMap` left out when it is no record, `classList` when it is no list. */
+export type ShiftMonthRecord = { shiftMap?: ShiftDayMap; classList?: ShiftClassRecord[] };
+/** A memo of the month; `description` left out when it is no text. */
+export type ShiftMemoRecord = { title: string; description?: string };
 export type GetAllShiftsParams = MonthParams;
-export type GetAllShiftsResult = Hrm15Result<{ shiftMap: unknown; classList: unknown[] }>;
+export type GetAllShiftsResult = Hrm15Result<ShiftMonthRecord>;
 export type GetGroupAllShiftsParams = MonthParams;
 export type GetGroupAllShiftsResult = GetAllShiftsResult;
 /** `period` is always sent as 1. */
 export type GetPersonalShiftsParams = Hrm15Bearer & { sampleDate: unknown };
-export type GetPersonalShiftsResult = Hrm15Result<{ shiftMap: unknown; classList: unknown[]; memo: unknown }>;
+export type GetPersonalShiftsResult = Hrm15Result<ShiftMonthRecord & { memo: ShiftMemoRecord[] }>;
 /**
  * A position, tag or shift of the personal statistics with its count or hours, 0 when mistyped; a class
  * carries its rest and overtime spans (texts, others left out), which no other item has. A field that is
@@ -264,7 +306,48 @@ export type CheckIsRepresentativeResult = Hrm15Result<boolean>;
 export type RemoveShiftParams = IdParams;
 export type RemoveShiftResult = Hrm15Result<null>;
 export type GetF0503ShiftScheduleSettingParams = IdParams;
-export type GetF0503ShiftScheduleSettingResult = Hrm15Result;
+/** A scheduled employee of the stored settings; `allowDelete` false marks one who may not be removed. */
+export type StoredScheduleEmployee = { id: number; allowDelete?: boolean };
+type PreShiftFlagField =
+  | 'enable'
+  | 'peekOthers'
+  | 'shiftAvailable'
+  | 'postAvailable'
+  | 'tagAvailable'
+  | 'leaveAvailable'
+  | 'restdayAvailable'
+  | 'holidayAvailable'
+  | 'publicHolidayAvailable';
+/** The stored pre-shift setting; a flag that is neither 0 nor 1 and a count that is no number are left out. */
+export type StoredPreShiftSetting = { [F in PreShiftFlagField]?: Flag } & {
+  sPreDay?: number;
+  ePreDay?: number;
+};
+/**
+ * A schedule's stored Step 1 settings; a field of the wrong type is left out, a list that is none is
+ * empty. The id lists hold the numeric ids, given bare or as an entry's `id`.
+ */
+export type ScheduleSettingWire = {
+  id?: number;
+  name?: string;
+  dateRange: { start?: number; end?: number };
+  festivals: ShiftFestivalRecord[];
+  group?: { id?: number; name?: string };
+  groupId?: number;
+  empIds: StoredScheduleEmployee[];
+  viewEmpIds: number[];
+  /** The classes, each with its numeric id. */
+  classList: { id: number }[];
+  postList: number[];
+  tagList: number[];
+  manId?: number;
+  overtimeAvailable?: number;
+  overtimeInterval?: { start?: string; end?: string; endOffset?: number };
+  preshiftSetting?: StoredPreShiftSetting;
+  status?: number;
+};
+/** Null when the answer holds no record. */
+export type GetF0503ShiftScheduleSettingResult = Hrm15Result<ScheduleSettingWire | null>;
 export type GetGroupSettingListParams = Hrm15Bearer;
 /** A scheduling group of Step 1; `emps` the names of its employees. */
 export type SchedulingGroupRecord = { id?: number; name?: string; emps: string[] };
@@ -428,7 +511,42 @@ export type PreShiftProgressRecord = {
 /** Null when the answer holds no list. */
 export type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result<PreShiftProgressRecord[] | null>;
 export type GetF0503AdvanceShiftSchedulingDetailsParams = ScheduleIdParams & { empIds: readonly Id[] };
-export type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result;
+/** A clock time "HH:mm" with day offsets; a field of the wrong type is left out. */
+export type ClassIntervalRecord = { start?: string; end?: string; startOffset?: number; endOffset?: number };
+/**
+ * One entry of an employee's day in a schedule; a field of the wrong type is left out. The fields the app
+ * only keeps and sends back are kept as the service sent them.
+ */
+export type ShiftEntryRecord = {
+  id?: number;
+  bid?: number;
+  empId?: number;
+  scheduleId?: number;
+  baseDate?: number;
+  type?: number;
+  classId?: number;
+  positionId?: number;
+  tagIds?: number[];
+  fromTime?: number | null;
+  toTime?: number | null;
+  hours?: number;
+  adjustInterval?: ClassIntervalRecord;
+  wfId?: number;
+  adjMins?: PlainValue;
+  adjMinsWeight?: PlainValue;
+  calId?: PlainValue;
+  prevType?: PlainValue;
+  prevTagId?: PlainValue;
+  destroyed?: boolean;
+  creatorId?: PlainValue;
+  createDate?: PlainValue;
+  modifierId?: PlainValue;
+  modifyDate?: PlainValue;
+};
+/** An employee's pre-arranged entries; `empId` left out when it is no number. */
+export type PreShiftDetailRecord = { empId?: number; shifts: ShiftEntryRecord[] };
+/** Null when the answer holds no list. */
+export type GetF0503AdvanceShiftSchedulingDetailsResult = Hrm15Result<PreShiftDetailRecord[] | null>;
 export type ResetF0503AdvanceShiftSchedulingParams = ScheduleIdParams & { empId: Id };
 export type ResetF0503AdvanceShiftSchedulingResult = Hrm15Result<null>;
 export type GetManpowerAllocationParams = IdParams;

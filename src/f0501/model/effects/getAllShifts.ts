@@ -1,11 +1,9 @@
-import { isRecord } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../../../core/http/failure';
 import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
-import { shiftClassesOf, shiftMapOf } from '../shaping/shifts';
-import { dataOf } from '../shaping/values';
 import type { AllShiftsMonth, AllShiftsRequest } from '../types';
 
 /**
@@ -24,12 +22,8 @@ export function* getAllShifts(
     const { data } = yield* callApi({ package: 'hrm15', api }, { token, month });
     if (!hasEnvelope(data)) return loadFailure();
     if (isRefusedEnvelope(data)) return refused;
-    const answer = dataOf(data);
-    if (!isRecord(answer)) return {};
-    return {
-      shifts: shiftMapOf(answer.shiftMap),
-      shiftTime: Array.isArray(answer.classList) ? shiftClassesOf(answer.classList) : undefined,
-    };
+    const answer = acceptedData(data);
+    return { shifts: answer?.shiftMap, shiftTime: answer?.classList };
   } catch (error) {
     return loadFailureOf(error);
   }

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
+import { recordOf, textOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -6,7 +6,6 @@ import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { WINDOW_MONTHS } from '../../library/dates';
 import { acceptedData } from '../../../api/hrm15/envelope';
-import { textOf } from '../shaping/values';
 import type { ShiftEmployee } from '../types';
 
 /**

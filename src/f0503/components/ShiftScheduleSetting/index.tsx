@@ -197,18 +197,11 @@ function SettingForm({ route }: Pick<ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>
     if (id !== undefined) {
       cancellablePromise(dispatch(f0503Actions.getShiftScheduleSetting({ id })))
         .then(async (record) => {
-          const range = (record.dateRange ?? {}) as { start?: number; end?: number };
-          const allIds = (Array.isArray(record.empIds) ? record.empIds : []).flatMap((item) =>
-            typeof (item as { id?: unknown }).id === 'number' ? [(item as { id: number }).id] : [],
-          );
-          const fetched = await fetchFestivals(range.start, range.end, allIds);
+          const allIds = record.empIds.map(({ id }) => id);
+          const fetched = await fetchFestivals(record.dateRange.start, record.dateRange.end, allIds);
           const emps = fetched?.scheduleEmps ?? [];
           const group = await cancellablePromise(
-            dispatch(
-              f0503Actions.getGroupEmp({
-                groupId: typeof record.groupId === 'number' ? record.groupId : undefined,
-              }),
-            ),
+            dispatch(f0503Actions.getGroupEmp({ groupId: record.groupId })),
           );
           const loaded = valuesOf(
             record,
@@ -216,15 +209,12 @@ function SettingForm({ route }: Pick<ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>
           );
           setValues(loaded);
           setBaseline(loaded);
-          setStatus(typeof record.status === 'number' ? record.status : ShiftStatus.Scheduling);
+          setStatus(record.status ?? ShiftStatus.Scheduling);
           setUndeletable(undeletableIdsOf(record));
           setGroupEmpIds(group.empIds);
           setSelectedEmpIds(allIds);
-          if (!screen.editable && record.group && typeof record.group === 'object')
-            setLists((held) => ({
-              ...held,
-              groups: itemsOf([record.group as { id?: number; name?: string }]),
-            }));
+          const stored = record.group;
+          if (!screen.editable && stored) setLists((held) => ({ ...held, groups: itemsOf([stored]) }));
           screen.checkEmployees({ allScheduleEmps: emps, selectedEmpIds: allIds, form: checkForm });
         })
         .catch(fail);

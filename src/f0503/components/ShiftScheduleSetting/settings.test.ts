@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { at } from '../../model/shiftStore.test-support';
+import type { ScheduleSettingRecord } from '../../model/types';
 import {
   FORBIDDEN_NAME_MESSAGE,
   getDatePickerErrorMessage,
@@ -98,16 +99,27 @@ describe('Step 1 values', () => {
     expect(record.preShiftSetting).toMatchObject({ sPreDay: 10, ePreDay: 3 });
   });
 
+  const stored = (fields: Partial<ScheduleSettingRecord>): ScheduleSettingRecord => ({
+    dateRange: {},
+    festivals: [],
+    empIds: [],
+    viewEmpIds: [],
+    classList: [],
+    postList: [],
+    tagList: [],
+    ...fields,
+  });
+
   it('loads a stored schedule, keeping only the employees of the period', () => {
     const values = valuesOf(
-      {
+      stored({
         id: 8,
         name: '四月',
         dateRange: { start: 1, end: 2 },
         empIds: [{ id: 1 }, { id: 2, allowDelete: false }],
         classList: [{ id: 4 }],
         overtimeAvailable: 0,
-      },
+      }),
       [2],
     );
     expect(values).toMatchObject({
@@ -129,7 +141,7 @@ describe('Step 1 values', () => {
   });
 
   it('counts a loaded schedule without a manager as unchanged once the form has dropped the unset field', () => {
-    const loaded = valuesOf({ id: 9, name: '五月', dateRange: { start: 1, end: 2 }, groupId: 1 }, []);
+    const loaded = valuesOf(stored({ id: 9, name: '五月', dateRange: { start: 1, end: 2 }, groupId: 1 }), []);
     expect(loaded).toHaveProperty('manId', undefined);
     const { manId: _unset, ...inForm } = loaded;
     expect(isSameSetting(inForm, loaded)).toBe(true);

@@ -203,51 +203,38 @@ export function saveRecordOf(values: ScheduleSettingValues): ScheduleSaveRecord 
   };
 }
 
-const idsOf = (value: unknown): number[] =>
-  Array.isArray(value)
-    ? value.flatMap((item) => {
-        const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : item;
-        return typeof id === 'number' ? [id] : [];
-      })
-    : [];
-
 /** The values of a stored schedule, its employees limited to those who may be scheduled in the period. */
 export function valuesOf(
   record: ScheduleSettingRecord,
   scheduleEmpIds: readonly number[],
 ): ScheduleSettingValues {
-  const range = (record.dateRange ?? {}) as { start?: number; end?: number };
   const overtimeAvailable = record.overtimeAvailable === 0 ? 0 : 1;
-  const festivals = Array.isArray(record.festivals) ? (record.festivals as Record<string, unknown>[]) : [];
   return {
-    id: typeof record.id === 'number' ? record.id : 0,
-    name: typeof record.name === 'string' ? record.name : '',
-    dateRange: { start: range.start, end: range.end },
-    festival: festivals.map((festival) => ({
+    id: record.id ?? 0,
+    name: record.name ?? '',
+    dateRange: { start: record.dateRange.start, end: record.dateRange.end },
+    festival: record.festivals.map((festival) => ({
       calId: festival.calendarId,
       date: festival.date,
-      name: typeof festival.name === 'string' ? festival.name : '',
+      name: festival.name ?? '',
       id: typeof festival.date === 'number' ? festival.date : date(String(festival.date)).valueOf(),
     })),
-    group: record.group as ScheduleSettingValues['group'],
-    groupId: typeof record.groupId === 'number' ? record.groupId : undefined,
-    empIds: idsOf(record.empIds).filter((id) => scheduleEmpIds.includes(id)),
-    viewEmpIds: idsOf(record.viewEmpIds),
-    classList: idsOf(record.classList),
-    postList: idsOf(record.postList),
-    tagList: idsOf(record.tagList),
-    manId: typeof record.manId === 'number' ? record.manId : undefined,
+    group: record.group,
+    groupId: record.groupId,
+    empIds: record.empIds.map(({ id }) => id).filter((id) => scheduleEmpIds.includes(id)),
+    viewEmpIds: record.viewEmpIds,
+    classList: record.classList.map(({ id }) => id),
+    postList: record.postList,
+    tagList: record.tagList,
+    manId: record.manId,
     overtimeAvailable,
     overtimeInterval:
-      overtimeAvailable === 1 &&
-      typeof record.overtimeInterval === 'object' &&
-      record.overtimeInterval !== null
-        ? (record.overtimeInterval as OvertimeInterval)
+      overtimeAvailable === 1 && record.overtimeInterval
+        ? record.overtimeInterval
         : INITIAL_OVERTIME_INTERVAL,
-    preShiftSetting:
-      typeof record.preshiftSetting === 'object' && record.preshiftSetting !== null
-        ? (record.preshiftSetting as PreShiftSetting)
-        : INITIAL_PRE_SHIFT_SETTING_VALUE,
+    preShiftSetting: record.preshiftSetting
+      ? { ...INITIAL_PRE_SHIFT_SETTING_VALUE, ...record.preshiftSetting }
+      : INITIAL_PRE_SHIFT_SETTING_VALUE,
   };
 }
 
@@ -260,8 +247,4 @@ export const isSameSetting = (a: ScheduleSettingValues, b: ScheduleSettingValues
 
 /** The stored schedule's employees who may not be removed. */
 export const undeletableIdsOf = (record: ScheduleSettingRecord): number[] =>
-  Array.isArray(record.empIds)
-    ? (record.empIds as { id?: unknown; allowDelete?: unknown }[]).flatMap((item) =>
-        item.allowDelete === false && typeof item.id === 'number' ? [item.id] : [],
-      )
-    : [];
+  record.empIds.flatMap(({ id, allowDelete }) => (allowDelete === false ? [id] : []));

@@ -1,13 +1,12 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { rowsOf } from '../../../core/utils/values';
 import { createTypeMapping } from '../../../f0502/library/grid';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectShiftSchedule } from '../selectors';
 import { acceptedData } from './envelope';
 import { writeRows } from './editing';
-import { mergePreShifts, type PreShiftDetail } from './importPreShifts';
+import { mergePreShifts } from './importPreShifts';
 
 /**
  * Imports the chosen employees' pre-shifts into the working copy and closes the import screen. An
@@ -27,7 +26,7 @@ export function* getAndSetAdvanceShiftSchedulingDetails(
       { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulingDetails' },
       { token, scheduleId: schedule.id, empIds: payload.employeeIds },
     );
-    const details = rowsOf(acceptedData(body)) as PreShiftDetail[];
+    const details = acceptedData(body);
     const { data, nonEditableMessages, initData } = yield* select(selectShiftSchedule);
     const scheduledEmps = mergePreShifts({
       rows: data?.scheduledEmps ?? [],

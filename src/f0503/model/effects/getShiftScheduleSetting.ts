@@ -1,6 +1,6 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ScheduleSettingRecord } from '../types';
 import { quietFailure } from './envelope';
@@ -17,9 +17,9 @@ export function* getShiftScheduleSetting(
       { package: 'hrm15', api: 'getF0503ShiftScheduleSetting' },
       { token, id: payload.id },
     );
-    const setting = recordOf(body).data;
-    if (!isAccepted(body) || typeof setting !== 'object' || setting === null) throw new Error('no settings');
-    return recordOf(setting);
+    const setting = acceptedData(body);
+    if (!setting) throw new Error('no settings');
+    return setting;
   } catch (error) {
     throw quietFailure(error);
   } finally {

@@ -2,8 +2,9 @@
 import { dayKeyOf } from '../../../f0502/library/times';
 import type { TypeMapping } from '../../../f0502/library/grid';
 import type { NonEditableMessages, ScheduledEmployee, ShiftEntry } from '../../../f0502/library/types';
+import type { PreShiftDetailRecord } from '../../../api/hrm15';
 
-export type PreShiftDetail = { empId?: number; shifts?: ShiftEntry[] };
+export type PreShiftDetail = PreShiftDetailRecord;
 
 /** A class id 0 becomes the class of the entry's kind, or none. */
 const withClass = (entry: ShiftEntry, typeMapping: TypeMapping): ShiftEntry => {
@@ -40,7 +41,7 @@ export function mergePreShifts({
     const detail = details.find((candidate) => candidate.empId === row.empId);
     if (!detail) return row;
     const days = nonEditableMessages[String(row.empId)] ?? {};
-    const taken = (detail.shifts ?? [])
+    const taken = detail.shifts
       .filter((entry) => {
         const key = dayKeyOf(entry.baseDate);
         return key !== '' && key >= first && key <= last && days[key]?.editable === true;
