@@ -3,9 +3,9 @@ import { mockConfig } from '../config';
 import { sampleCustomizedForm } from './customizedFormSample';
 
 const COLLEAGUES = [
-  { id: 1, name: '員工A', deptName: '部門A', positionName: '生產管理類人員', photo: '' },
-  { id: 2, name: '員工B', deptName: '部門B', positionName: '生產管理類人員', photo: '' },
-  { id: 3, name: '員工C', deptName: '部門C', positionName: '生產管理類人員', photo: '' },
+  { id: 1, name: '員工A', deptName: '部門A', positionName: '生產管理類人員', photo: '', empNo: 'A0001' },
+  { id: 2, name: '員工B', deptName: '部門B', positionName: '生產管理類人員', photo: '', empNo: 'A0002' },
+  { id: 3, name: '員工C', deptName: '部門C', positionName: '生產管理類人員', photo: '', empNo: 'A0003' },
 ];
 
 const DEPARTMENTS = [

@@ -18,6 +18,7 @@ const grant = (total: number, used: number, available: number) => ({
   availableUnit: 3,
   startDate: 1614614400000,
   endDate: 1646064000000,
+  limit: true,
 });
 
 /** A finished leave form of 9:00 to 18:00 on the day of `instant`, numbered by that day's month. */

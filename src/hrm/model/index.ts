@@ -3,6 +3,7 @@ import type { OvertimeLimits } from '../../api/hrm/forms';
 import type { PlainValue } from '../../core/navigation/plain';
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
+import type { FormOption } from '../../api/hrm15/endpoints/formOptions';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
@@ -18,8 +19,8 @@ import type { AnnualLeaveYearsRequest } from './effects/fetchAnnualLeaveYears';
 import type { CustomizedForm } from './effects/fetchCustomizedFieldData';
 import type { EventLeavesRequest } from './effects/fetchEventLeaves';
 import type { YearChoice } from './effects/fetchPickerYearList';
-import type { RemainLeaveDetailRequest } from './effects/fetchRemainLeaveDetail';
-import type { UsedLeaveDetailRequest } from './effects/fetchUsedLeaveDetail';
+import type { RemainLeaveDetailRequest, RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
+import type { UsedLeaveDetailRequest, UsedLeaveRow } from './effects/fetchUsedLeaveDetail';
 import type { LeavePeriod } from './effects/fetchUsedLeaveList';
 import type { ColleaguesInShift } from './effects/getColleaguesInShift';
 import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
@@ -41,7 +42,6 @@ import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
 import type { ColleaguePage } from './lookups/colleagues';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { Row } from './lookups/guards';
 import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
 import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
 import type { CheckWorkHoursLegalPayload } from './effects/checkWorkHoursLegal';
@@ -58,7 +58,6 @@ import type { BusinessTripOption, ExpenseSetting } from './forms/expense';
 import type { FieldRecord, FieldDescriptor } from './forms/fields';
 import type { ListPage, ListPayload } from './forms/formLists';
 import type { HandoverAnswer } from './forms/formInput';
-import type { UnknownRecord } from './forms/guards';
 import type { FormSchema } from './forms/schema';
 import type {
   ApplyExpenseFormPayload,
@@ -133,11 +132,11 @@ export const hrmModel = defineModel({
     fetchFormList: effect<void, ApplyFormSection[] | LoadFailure>(),
     fetchIsLastSystemManager: effect<void, boolean>(),
     fetchPickerYearList: effect<void, YearChoice[]>(),
-    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, Row[] | undefined>(),
+    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, RemainLeaveRow[] | undefined>(),
     fetchRemainLeaveList: effect<{ year?: number }, LeaveTimeRow[] | undefined>(),
     fetchResignInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
     fetchSuspensionInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
-    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Row[] | undefined>(),
+    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, UsedLeaveRow[] | undefined>(),
     fetchUsedLeaveList: effect<LeavePeriod, LeaveTimeRow[] | undefined>(),
     forgetPwd: effect('leading'),
     formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, Record<string, unknown> | null>(),
@@ -168,7 +167,7 @@ export const hrmModel = defineModel({
     getFinishedFormList: effect<ListPayload | null, ListPage>(latestPage),
     getFixedShifts: effect<void, FixedShifts>(),
     getFormDeputyRequired: effect<{ moduleCode?: string } | null, boolean>(),
-    getFormOptions: effect<{ type?: number } | null, { data: UnknownRecord[] }>(),
+    getFormOptions: effect<{ type?: number } | null, { data: FormOption[] }>(),
     getInProgressFormList: effect<ListPayload | null, ListPage>(latestPage),
     getLeaveBalances: effect<LeaveBalancesRequest | null, LeaveBalances>(),
     getLeaveEventInfo: effect<{ leaveId?: number | string }, LeaveEvent[]>(),

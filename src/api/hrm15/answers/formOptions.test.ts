@@ -9,6 +9,137 @@ const WRITES: Hrm15Api[] = [
   'exportPersonalDailyReport',
 ];
 
+const ZERO_AMOUNTS = {
+  available: 0,
+  availableUnit: 0,
+  total: 0,
+  totalUnit: 0,
+  used: 0,
+  usedUnit: 0,
+  inProcess: 0,
+  inProcessUnit: 0,
+  invalid: 0,
+  invalidUnit: 0,
+};
+
+const READS: [Hrm15Api, string, unknown, unknown][] = [
+  [
+    'getFormOptions',
+    'codes as text, names that are no text and options without a code left out',
+    [{ code: 101, name: '請假單', engName: 3 }, { code: 'C01' }, { name: '無' }, { code: null }, 'x'],
+    [{ code: '101', name: '請假單' }, { code: 'C01' }],
+  ],
+  [
+    'empPicker',
+    'a colleague with ids as sent, texts missing or mistyped, a state as text',
+    [{ id: '7', pid: 70, name: '甲', photo: 5, empNo: 12, workStatus: '3', extra: true }, 'x'],
+    [{ id: '7', pid: 70, name: '甲', photo: '', deptName: '', positionName: '', empNo: '12', workStatus: 3 }],
+  ],
+  [
+    'empPicker',
+    'an id and a state that are unreadable left out',
+    [{ id: {}, workStatus: null }],
+    [{ name: '', photo: '', deptName: '', positionName: '', empNo: '' }],
+  ],
+  ['customFormEmpPicker', 'no inner list', { data: 'none' }, { data: [] }],
+  [
+    'customFormEmpPicker',
+    'the inner list read as colleagues',
+    { data: [{ id: 1, name: '乙', deptName: '部門A' }] },
+    { data: [{ id: 1, name: '乙', photo: '', deptName: '部門A', positionName: '', empNo: '' }] },
+  ],
+  [
+    'getLeaveQuotas',
+    'durations with parts missing or mistyped, a balance sent as null, a deadline without its time',
+    {
+      annualRemainItem: { days: 3, hours: '4', minutes: 'x' },
+      compensatorLeaveRemainItem: null,
+      annualDeadline: { time: null },
+      extendAnnualDeadline: {},
+    },
+    { annualRemainItem: { days: 3, hours: 4 }, compensatorLeaveRemainItem: null, annualDeadline: {} },
+  ],
+  [
+    'getLeaveQuotasByDate',
+    'a balance sent as a text is no balance, a deadline kept as sent',
+    { annualRemainItem: 'none', annualDeadline: { time: '2026-12-31' }, extendAnnualDeadline: 5 },
+    { annualRemainItem: null, annualDeadline: { time: '2026-12-31' }, extendAnnualDeadline: 5 },
+  ],
+  ['getLeaveQuotas', 'no record', null, {}],
+  [
+    'checkLeaveStatus',
+    'a length with a part mistyped and a day type',
+    { type: 1, days: 0, hours: 'x', minutes: '30' },
+    { type: 1, days: 0, minutes: 30 },
+  ],
+  ['checkLeaveStatus', 'no record, and a day type that is no number', { type: '1' }, { type: null }],
+  [
+    'fetchRemainLeaveDetail',
+    'amounts missing or mistyped, dates missing, a limit that is no boolean',
+    [{ available: '2.5', total: 'x', startDate: 1714525200000, limit: 0 }, 3],
+    [{ ...ZERO_AMOUNTS, available: 2.5, startDate: 1714525200000, endDate: null, limit: true }],
+  ],
+  [
+    'fetchRemainLeaveDetail',
+    'an unlimited item',
+    [{ limit: false, endDate: '2026-12-31' }],
+    [{ ...ZERO_AMOUNTS, startDate: null, endDate: '2026-12-31', limit: false }],
+  ],
+  [
+    'fetchUsedLeaveDetail',
+    'a form number as a number, a status as text, a cancel that is no boolean',
+    [
+      {
+        startDate: 1,
+        endDate: 2,
+        formNo: 20260101,
+        value: '8',
+        displayUnit: 2,
+        status: '2',
+        cancel: 1,
+        formId: 9,
+      },
+    ],
+    [
+      {
+        startDate: 1,
+        endDate: 2,
+        formNo: '20260101',
+        value: 8,
+        displayUnit: 2,
+        status: 2,
+        cancel: false,
+        formId: 9,
+      },
+    ],
+  ],
+  [
+    'fetchUsedLeaveDetail',
+    'nothing readable',
+    [{ formNo: '', status: 'x', formId: null }],
+    [{ startDate: null, endDate: null, formNo: null, value: 0, displayUnit: 0, cancel: false }],
+  ],
+];
+
+describe('hrm15 form option reads', () => {
+  it.each(READS)('%s: %s', (api, _name, data, expected) => {
+    expect(decode(api, accepted(data))).toEqual(accepted(expected));
+  });
+
+  it.each(NOT_ACCEPTED)('%s comes back as it was', (_name, answer) => {
+    for (const api of new Set(READS.map(([api]) => api))) expect(decode(api, answer)).toBe(answer);
+  });
+
+  it('leaves the failed leave check, which is no envelope, as it is', () => {
+    const failed = {
+      status: 0,
+      failed: true,
+      data: { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 },
+    };
+    expect(decode('checkLeaveStatus', failed)).toBe(failed);
+  });
+});
+
 describe('hrm15 form option writes', () => {
   it.each(WRITES)('%s: an accepted answer carries no payload, its code and message kept', (api) => {
     expect(decode(api, accepted({ id: 5 }))).toEqual(accepted(null));

@@ -1,18 +1,24 @@
-import { codeOf, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import { hrmEnvelopeDecoder } from '../../hrm/envelope';
 import type { Hrm15Moment } from '../defaults';
 import type {
   ExpenseClaimSetup,
+  ColleagueRecord,
+  FormOption,
   FormOptionsApi,
   LeaveApplication,
+  LeaveCheck,
+  LeaveQuotas,
+  RemainLeaveDetail,
+  UsedLeaveDetail,
   LeaveStatisticItem,
   RemainingLeaveItem,
   LeaveTypeNames,
   LeaveTypesByMonth,
 } from '../endpoints/formOptions';
 import { ABSENTEEISM_CATEGORIES, type AbsenteeismCategory } from '../endpoints/subordinates';
-import { acceptanceDecoder, entriesRead, envelopeDecoder, momentOf } from '../envelope';
+import { acceptanceDecoder, durationOf, entriesRead, envelopeDecoder, momentOf } from '../envelope';
 
 const leaveApplicationsOf = (data: unknown): LeaveApplication[] =>
   rowsOf(data).map((row) => {
@@ -85,6 +91,110 @@ const expenseClaimSetupOf = (data: unknown): ExpenseClaimSetup => {
   };
 };
 
+/** A text; anything else is none. */
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const formOptionsOf = (data: unknown): FormOption[] =>
+  rowsOf(data).flatMap((row) => {
+    const code = codeOf(row.code);
+    if (code === '') return [];
+    const name = optionalText(row.name);
+    const engName = optionalText(row.engName);
+    return [{ code, ...(name === undefined ? {} : { name }), ...(engName === undefined ? {} : { engName }) }];
+  });
+
+/** A moment that may be missing: null unless a finite number or a text. */
+const momentOrNull = (value: unknown): Hrm15Moment | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+const QUOTA_DURATIONS = [
+  'annualRemainItem',
+  'extendAnnualRemainItem',
+  'compensatorLeaveRemainItem',
+  'closeDeadlineCompensatorLeaveItem',
+] as const satisfies readonly (keyof LeaveQuotas)[];
+
+const leaveQuotasOf = (data: unknown): LeaveQuotas => {
+  const record = recordOf(data);
+  const deadline = momentOrNull(record.extendAnnualDeadline);
+  const annualDeadline = isRecord(record.annualDeadline)
+    ? momentOrNull(record.annualDeadline.time)
+    : undefined;
+  return {
+    ...Object.fromEntries(
+      QUOTA_DURATIONS.flatMap((field) =>
+        record[field] === undefined
+          ? []
+          : [[field, isRecord(record[field]) ? durationOf(record[field]) : null]],
+      ),
+    ),
+    ...(annualDeadline === undefined
+      ? {}
+      : { annualDeadline: annualDeadline === null ? {} : { time: annualDeadline } }),
+    ...(deadline === null ? {} : { extendAnnualDeadline: deadline }),
+  };
+};
+
+const leaveCheckOf = (data: unknown): LeaveCheck => {
+  const type = recordOf(data).type;
+  return { ...durationOf(data), type: typeof type === 'number' ? type : null };
+};
+
+const remainLeaveDetailsOf = (data: unknown): RemainLeaveDetail[] =>
+  rowsOf(data).map((row) => ({
+    startDate: momentOrNull(row.startDate),
+    endDate: momentOrNull(row.endDate),
+    available: numberOf(row.available),
+    availableUnit: numberOf(row.availableUnit),
+    total: numberOf(row.total),
+    totalUnit: numberOf(row.totalUnit),
+    used: numberOf(row.used),
+    usedUnit: numberOf(row.usedUnit),
+    inProcess: numberOf(row.inProcess),
+    inProcessUnit: numberOf(row.inProcessUnit),
+    invalid: numberOf(row.invalid),
+    invalidUnit: numberOf(row.invalidUnit),
+    limit: row.limit !== false,
+  }));
+
+const usedLeaveDetailsOf = (data: unknown): UsedLeaveDetail[] =>
+  rowsOf(data).map((row) => {
+    const formNo = codeOf(row.formNo);
+    const status = numberOf(row.status, undefined);
+    const formId = typeof row.formId === 'number' || typeof row.formId === 'string' ? row.formId : undefined;
+    return {
+      startDate: momentOrNull(row.startDate),
+      endDate: momentOrNull(row.endDate),
+      formNo: formNo === '' ? null : formNo,
+      value: numberOf(row.value),
+      displayUnit: numberOf(row.displayUnit),
+      ...(status === undefined ? {} : { status }),
+      cancel: row.cancel === true,
+      ...(formId === undefined ? {} : { formId }),
+    };
+  });
+
+/** An id as sent, a number or a text; anything else is none. */
+const optionalId = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+
+const colleaguesOf = (data: unknown): ColleagueRecord[] =>
+  rowsOf(data).map((row) => {
+    const id = optionalId(row.id);
+    const pid = optionalId(row.pid);
+    const workStatus = numberOf(row.workStatus, undefined);
+    return {
+      ...(id === undefined ? {} : { id }),
+      ...(pid === undefined ? {} : { pid }),
+      name: textOf(row.name),
+      photo: textOf(row.photo),
+      deptName: textOf(row.deptName),
+      positionName: textOf(row.positionName),
+      empNo: codeOf(row.empNo),
+      ...(workStatus === undefined ? {} : { workStatus }),
+    };
+  });
+
 export const formOptionsDecoders = {
   getBusinessTripExpenseSetting: envelopeDecoder(expenseClaimSetupOf),
   fetchRemainLeaveList: envelopeDecoder(remainingLeaveItemsOf),
@@ -97,6 +207,14 @@ export const formOptionsDecoders = {
   getSalaryCalculateDescription: envelopeDecoder((data) => ({
     salarybagDescription: textOf(recordOf(data).salarybagDescription),
   })),
+  getFormOptions: envelopeDecoder(formOptionsOf),
+  empPicker: envelopeDecoder(colleaguesOf),
+  customFormEmpPicker: envelopeDecoder((data) => ({ data: colleaguesOf(recordOf(data).data) })),
+  getLeaveQuotas: envelopeDecoder(leaveQuotasOf),
+  getLeaveQuotasByDate: envelopeDecoder(leaveQuotasOf),
+  checkLeaveStatus: envelopeDecoder(leaveCheckOf),
+  fetchRemainLeaveDetail: envelopeDecoder(remainLeaveDetailsOf),
+  fetchUsedLeaveDetail: envelopeDecoder(usedLeaveDetailsOf),
   newCustomizedForm: acceptanceDecoder,
   removeCustomizedRequestForm: acceptanceDecoder,
   editBusinessTripExpenseCalcOption: acceptanceDecoder,

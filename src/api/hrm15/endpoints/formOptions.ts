@@ -1,5 +1,6 @@
 import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
+import type { Duration } from '../../../core/utils/createTotalTimeDescription';
 import type { HrmEnvelope } from '../../hrm/types';
 import { hrm15Defaults } from '../defaults';
 import type { Hrm15Bearer, Hrm15Envelope, Hrm15Moment, Hrm15Result } from '../defaults';
@@ -19,7 +20,7 @@ export type LeaveDuration = {
 
 /**
  * A failed check carries the failure's status (0 without an answer), `failed`, and the zero
- * duration in `data`, so callers reading the numbers still get 0.
+ * duration itself in `data`, outside any envelope.
  */
 export type CheckLeaveStatusResult = ApiResult<Hrm15Envelope<LeaveCheck> | LeaveDuration> & { failed?: true };
 
@@ -28,23 +29,39 @@ type Id = number | string;
 /** Dates, times and years as the calling screens produce them; sent as given. */
 type Moment = unknown;
 
-/** The day type and the leave's length. */
-export type LeaveCheck = LeaveDuration & { type?: unknown };
+/** The leave's length, its unreadable parts left out, and the day type (null when it is no number). */
+export type LeaveCheck = Duration & { type: number | null };
 
 /** `type`: 1 forms in progress (to track or to sign), 2 finished or signed forms, 3 notices. */
 export type GetFormOptionsParams = Hrm15Bearer & OrAbsent<{ type: number }>;
-export type GetFormOptionsResult = Hrm15Result<unknown[]>;
+/** A form type of the list filters: its code as text; an option without a code is left out, a name that is no text too. */
+export type FormOption = { code: string; name?: string; engName?: string };
+export type GetFormOptionsResult = Hrm15Result<FormOption[]>;
 /** `workStatus`: the employment states to include, all four when absent. */
 export type EmpPickerParams = Hrm15Bearer &
   PageParams &
   OrAbsent<{ keyword: string }> & { workStatus?: readonly number[] | null };
-export type EmpPickerResult = Hrm15Result<unknown[]>;
+/**
+ * A colleague of the pickers; a missing text is the empty text, an id or a state that is unreadable
+ * is left out (a colleague without `workStatus` counts as on the job).
+ */
+export type ColleagueRecord = {
+  id?: Id;
+  pid?: Id;
+  name: string;
+  photo: string;
+  deptName: string;
+  positionName: string;
+  empNo: string;
+  workStatus?: number;
+};
+export type EmpPickerResult = Hrm15Result<ColleagueRecord[]>;
 /** `showPhoto` 0 or 1. */
 export type CustomFormEmpPickerParams = Hrm15Bearer &
   PageParams &
   OrAbsent<{ keyword: string; subId: unknown; formCode: unknown; showPhoto: 0 | 1 }>;
 /** The list lies at `data` of `data`. */
-export type CustomFormEmpPickerResult = Hrm15Result<{ data?: unknown[] }>;
+export type CustomFormEmpPickerResult = Hrm15Result<{ data: ColleagueRecord[] }>;
 export type GetLeaveTypesParams = Hrm15Bearer & OrAbsent<{ startTime: Moment; endTime: Moment }>;
 /** A category's leave-type names in both languages; entries that are no text are left out. */
 export type LeaveTypeNames = { 'zh-TW': string[]; 'en-US': string[] };
@@ -52,8 +69,20 @@ export type LeaveTypeNames = { 'zh-TW': string[]; 'en-US': string[] };
 export type LeaveTypesByMonth = Record<string, Record<string, Record<AbsenteeismCategory, LeaveTypeNames>>>;
 export type GetLeaveTypesResult = Hrm15Result<LeaveTypesByMonth>;
 export type GetLeaveQuotasParams = Hrm15Bearer;
-/** Remaining annual, extended-annual and compensatory leave with their deadlines. */
-export type GetLeaveQuotasResult = Hrm15Result<Record<string, unknown>>;
+/**
+ * Remaining annual, extended-annual and compensatory leave with their deadlines. A duration sent as
+ * something else than a record is null (no balance), a missing one stays missing; a duration part
+ * or a deadline that is unreadable is left out.
+ */
+export type LeaveQuotas = {
+  annualRemainItem?: Duration | null;
+  annualDeadline?: { time?: Hrm15Moment };
+  extendAnnualRemainItem?: Duration | null;
+  extendAnnualDeadline?: Hrm15Moment;
+  compensatorLeaveRemainItem?: Duration | null;
+  closeDeadlineCompensatorLeaveItem?: Duration | null;
+};
+export type GetLeaveQuotasResult = Hrm15Result<LeaveQuotas>;
 export type GetLeaveQuotasByDateParams = Hrm15Bearer & { timestamp: Moment };
 export type GetLeaveQuotasByDateResult = GetLeaveQuotasResult;
 export type GetLeaveApplicationByDateParams = Hrm15Bearer &
@@ -134,12 +163,45 @@ export type LeaveStatisticItem = {
 export type RemainingLeaveItem = LeaveStatisticItem & { limit: boolean };
 export type FetchRemainLeaveListResult = Hrm15Result<RemainingLeaveItem[]>;
 export type FetchRemainLeaveDetailParams = Hrm15Bearer & OrAbsent<{ year: Moment; leaveItemId: Id }>;
-export type FetchRemainLeaveDetailResult = Hrm15Result<unknown[]>;
+/**
+ * A validity period of a remaining leave item: the amounts 0 and the units 0 when missing or mistyped,
+ * a missing date null, `limit` false only when the answer says so.
+ */
+export type RemainLeaveDetail = {
+  startDate: Hrm15Moment | null;
+  endDate: Hrm15Moment | null;
+  available: number;
+  availableUnit: number;
+  total: number;
+  totalUnit: number;
+  used: number;
+  usedUnit: number;
+  inProcess: number;
+  inProcessUnit: number;
+  invalid: number;
+  invalidUnit: number;
+  limit: boolean;
+};
+export type FetchRemainLeaveDetailResult = Hrm15Result<RemainLeaveDetail[]>;
 export type FetchUsedLeaveListParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
 export type FetchUsedLeaveListResult = Hrm15Result<LeaveStatisticItem[]>;
 export type FetchUsedLeaveDetailParams = Hrm15Bearer &
   OrAbsent<{ startDate: Moment; endDate: Moment; leaveItemId: Id }>;
-export type FetchUsedLeaveDetailResult = Hrm15Result<unknown[]>;
+/**
+ * A leave taken: `value` in the unit `displayUnit` (0 when mistyped); a missing date or form number null,
+ * a status or form id that is unreadable left out, `cancel` true only when the answer says so.
+ */
+export type UsedLeaveDetail = {
+  startDate: Hrm15Moment | null;
+  endDate: Hrm15Moment | null;
+  formNo: string | null;
+  value: number;
+  displayUnit: number;
+  status?: number;
+  cancel: boolean;
+  formId?: Id;
+};
+export type FetchUsedLeaveDetailResult = Hrm15Result<UsedLeaveDetail[]>;
 export type FetchPickerYearListParams = Hrm15Bearer;
 /** The years as the service gives them, numbers or texts; other entries and the empty text are left out. */
 export type FetchPickerYearListResult = Hrm15Result<(number | string)[]>;

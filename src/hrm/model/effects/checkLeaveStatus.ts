@@ -1,7 +1,8 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { CheckLeaveStatusResult, LeaveCheck } from '../../../api/hrm15/endpoints/formOptions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { createTotalTimeDescription, durationOf, isZeroDuration, zeroHoursText } from '../forms/duration';
+import { createTotalTimeDescription, isZeroDuration, zeroHoursText } from '../forms/duration';
 import { selectAccessToken } from '../selectors';
 
 export type CheckLeaveStatusPayload = {
@@ -22,6 +23,12 @@ const OFF_DAY_TEXTS: Readonly<Record<number, string>> = {
   8: 'hrm:Effects.checkLeaveStatus.paidLeave',
 };
 
+const NO_CHECK: LeaveCheck = { type: null };
+
+/** The check an answer carries; a failed check, which stands outside any envelope, has no length and no day type. */
+const checkOf = (data: CheckLeaveStatusResult['data']): LeaveCheck =>
+  (typeof data === 'object' && data !== null && 'code' in data ? acceptedData(data) : undefined) ?? NO_CHECK;
+
 /** The leave's day type when it falls on an off day, else its length. */
 export function* checkLeaveStatus(
   { payload }: Action<CheckLeaveStatusPayload>,
@@ -35,7 +42,7 @@ export function* checkLeaveStatus(
     { package: 'hrm15', api: 'checkLeaveStatus' },
     { token, startTime, endTime, leaveItemId, eventStartDate },
   );
-  const duration = durationOf(recordOf(data).data);
+  const duration = checkOf(data);
   const { type } = duration;
   if (type !== null && Object.hasOwn(OFF_DAY_TEXTS, type) && isZeroDuration(duration)) {
     return OFF_DAY_TEXTS[type] ? t(OFF_DAY_TEXTS[type]) : '';

@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { QUERY_LIMIT } from '../../codes';
 import { colleaguePage, emptyPage, offsetOf, type ColleaguePage } from '../lookups/colleagues';
@@ -31,7 +31,6 @@ export function* customFormEmpPicker(
       showPhoto: 0,
     },
   );
-  const body = recordOf(data);
-  if (body.code !== 200) return emptyPage(offset);
-  return colleaguePage(recordOf(body.data).data, offset);
+  const answer = acceptedData(data);
+  return answer === undefined ? emptyPage(offset) : colleaguePage(answer.data, offset);
 }

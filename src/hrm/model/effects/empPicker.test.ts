@@ -39,10 +39,10 @@ describe('empPicker', () => {
   it.each([
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
     ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
-    ['javascript:alert(1)', undefined],
-    ['data:image/png;base64,AAAA', undefined],
-    ['/upload/a.png', undefined],
-  ])('keeps the photo %s only as an http or https address', async (photo, kept) => {
+    ['javascript:alert(1)', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['/upload/a.png', ''],
+  ])('keeps the photo %s only as an http or https address, else none', async (photo, kept) => {
     const { store } = setUp({ answer: () => ok([{ id: 1, photo }]) });
     const [colleague] = (await store.dispatch(actions.empPicker({ offset: 0 }))).colleagues;
     expect(colleague?.photo).toBe(kept);

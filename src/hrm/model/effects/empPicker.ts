@@ -1,4 +1,4 @@
-import { recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { QUERY_LIMIT } from '../../codes';
 import { colleaguePage, emptyPage, offsetOf, WorkStatus, type ColleaguePage } from '../lookups/colleagues';
@@ -30,14 +30,14 @@ export function* empPicker(
       workStatus: payload?.workStatus ?? ALL_WORK_STATUSES,
     },
   );
-  const body = recordOf(data);
-  if (body.code !== 200) return emptyPage(offset);
-  const page = colleaguePage(body.data, offset);
+  const colleagues = acceptedData(data);
+  if (colleagues === undefined) return emptyPage(offset);
+  const page = colleaguePage(colleagues, offset);
   if (payload?.isFilterResignedColleague !== true) return page;
   return {
     ...page,
     colleagues: page.colleagues.filter(
-      (colleague) => !Object.hasOwn(colleague, 'workStatus') || colleague.workStatus === WorkStatus.onTheJob,
+      (colleague) => colleague.workStatus === undefined || colleague.workStatus === WorkStatus.onTheJob,
     ),
   };
 }

@@ -77,6 +77,19 @@ describe('fetchRemainLeaveDetail', () => {
     const { store } = setUp({ answer: () => ok([{ ...dates, total: 5, limit: true }]) });
     const [result] =
       (await store.dispatch(actions.fetchRemainLeaveDetail({ year: 2024, leaveItemId: 1 }))) ?? [];
-    expect(result).toEqual({ total: 5, limit: true, available: 0, period });
+    expect(result).toEqual({
+      available: 0,
+      availableUnit: 0,
+      total: 5,
+      totalUnit: 0,
+      used: 0,
+      usedUnit: 0,
+      inProcess: 0,
+      inProcessUnit: 0,
+      invalid: 0,
+      invalidUnit: 0,
+      limit: true,
+      period,
+    });
   });
 });

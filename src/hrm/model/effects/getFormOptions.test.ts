@@ -8,7 +8,7 @@ describe('getFormOptions', () => {
         hrm15Answer([{ code: '101' }, { code: 102 }, { code: '999' }, { code: 'C01' }, { code: 'x1' }]),
     });
     expect(await store.dispatch({ type: 'hrm/getFormOptions', payload: { type: 2 } })).toEqual({
-      data: [{ code: '101' }, { code: 102 }, { code: 'C01' }],
+      data: [{ code: '101' }, { code: '102' }, { code: 'C01' }],
     });
     expect(calls[0].args).toEqual({ token: 'hr-token', type: 2 });
   });

@@ -1,9 +1,10 @@
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { LeaveQuotas } from '../../../api/hrm15/endpoints/formOptions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { formatDate } from '../lookups/dates';
 import { durationText, durationTextOrZero } from '../lookups/durations';
-import { isPresent, numberOf, type Row } from '../lookups/guards';
+import { isPresent, numberOf } from '../lookups/guards';
 import { zeroHourText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 
@@ -13,7 +14,7 @@ export type LeaveBalances = { description: string; hasLeaveBalance: boolean };
 const KEYS = 'hrm:Forms.F0100';
 
 /** The annual-leave line: with the expiry date when there is one. */
-const annualLine = (balance: string, expiry: unknown): string =>
+const annualLine = (balance: string, expiry: LeaveQuotas['extendAnnualDeadline']): string =>
   isPresent(expiry)
     ? t(`${KEYS}.LeaveBalances.annualLeaveDescription`, {
         annualLeaveBalancesDescription: balance,
@@ -23,10 +24,10 @@ const annualLine = (balance: string, expiry: unknown): string =>
         annualLeaveBalancesDescription: balance,
       });
 
-function totals(quotas: Row): LeaveBalances {
+function totals(quotas: LeaveQuotas): LeaveBalances {
   const annual = durationText(quotas.annualRemainItem);
   const compensatory = durationText(quotas.compensatorLeaveRemainItem);
-  const annualDescription = annualLine(annual || zeroHourText(), recordOf(quotas.annualDeadline).time);
+  const annualDescription = annualLine(annual || zeroHourText(), quotas.annualDeadline?.time);
   const compensatoryDescription = compensatory
     ? t(`${KEYS}.LeaveBalances.compensatoryLeaveBalanceDescription`, {
         compensatoryLeaveBalanceDescription: compensatory,
@@ -35,7 +36,7 @@ function totals(quotas: Row): LeaveBalances {
         ),
       })
     : t(`${KEYS}.LeaveBalances.noCompensatoryLeaveBalanceAvailableDescription`);
-  const extended = recordOf(quotas.extendAnnualRemainItem);
+  const extended = quotas.extendAnnualRemainItem ?? {};
   const extendedLine =
     Object.keys(extended).length > 0
       ? `${annualLine(durationText(extended), quotas.extendAnnualDeadline)}\n`
@@ -47,20 +48,20 @@ function totals(quotas: Row): LeaveBalances {
 }
 
 /** The balance of one item at the start of the chosen period; a missing record counts as the zero record. */
-function atDate(quotas: Row, leaveItemId: unknown): LeaveBalances {
+function atDate(quotas: LeaveQuotas, leaveItemId: unknown): LeaveBalances {
   const item = numberOf(leaveItemId, Number.NaN);
   const choice =
     item === 1
-      ? { field: 'annualRemainItem', key: `${KEYS}.selectedTimeAnnualLeaveBalancesDescription` }
+      ? { field: 'annualRemainItem' as const, key: `${KEYS}.selectedTimeAnnualLeaveBalancesDescription` }
       : item === 2
         ? {
-            field: 'compensatorLeaveRemainItem',
+            field: 'compensatorLeaveRemainItem' as const,
             key: `${KEYS}.selectedTimeCompensatoryLeaveBalancesDescription`,
           }
         : undefined;
   if (!choice) return { description: '', hasLeaveBalance: false };
   const record = quotas[choice.field];
-  const hasLeaveBalance = record === undefined || (isRecord(record) && Object.keys(record).length > 0);
+  const hasLeaveBalance = record === undefined || (record !== null && Object.keys(record).length > 0);
   return { description: t(choice.key, { description: durationTextOrZero(record) }), hasLeaveBalance };
 }
 
@@ -74,6 +75,6 @@ export function* getLeaveBalances(
   const { data } = isPresent(timestamp)
     ? yield* callApi({ package: 'hrm15', api: 'getLeaveQuotasByDate' }, { token, timestamp })
     : yield* callApi({ package: 'hrm15', api: 'getLeaveQuotas' }, { token });
-  const quotas = recordOf(recordOf(data).data);
+  const quotas = acceptedData(data) ?? {};
   return isPresent(timestamp) ? atDate(quotas, payload?.leaveItemId) : totals(quotas);
 }

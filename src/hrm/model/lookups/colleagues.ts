@@ -1,5 +1,6 @@
+import type { ColleagueRecord } from '../../../api/hrm15/endpoints/formOptions';
 import { QUERY_LIMIT } from '../../codes';
-import { numberOf, rowsOf, without, type Row } from './guards';
+import { numberOf } from './guards';
 import { safePhotoUrl } from './photos';
 
 /** Employment states: hired and waiting, on the job, on leave without pay, resigned. */
@@ -10,7 +11,7 @@ export const WorkStatus = {
   resigned: 3,
 } as const satisfies Record<string, number>;
 
-export type ColleaguePage = { colleagues: Row[]; isReachEnd: boolean; nextOffset: number };
+export type ColleaguePage = { colleagues: ColleagueRecord[]; isReachEnd: boolean; nextOffset: number };
 
 /** The page a refused request gives: nothing, not the end, and the same offset to ask again. */
 export const emptyPage = (offset: number): ColleaguePage => ({
@@ -20,14 +21,14 @@ export const emptyPage = (offset: number): ColleaguePage => ({
 });
 
 /** A colleague record with its photo kept only when it is an http or https address. */
-const withSafePhoto = (colleague: Row): Row => {
-  const photo = safePhotoUrl(colleague.photo);
-  return photo === undefined ? without(colleague, ['photo']) : { ...colleague, photo };
-};
+const withSafePhoto = (colleague: ColleagueRecord): ColleagueRecord => ({
+  ...colleague,
+  photo: safePhotoUrl(colleague.photo) ?? '',
+});
 
 /** One page of colleagues: the end and next offset count every record the page held. */
-export const colleaguePage = (records: unknown, offset: number): ColleaguePage => {
-  const colleagues = rowsOf(records).map(withSafePhoto);
+export const colleaguePage = (records: readonly ColleagueRecord[], offset: number): ColleaguePage => {
+  const colleagues = records.map(withSafePhoto);
   return {
     colleagues,
     isReachEnd: colleagues.length < QUERY_LIMIT,
