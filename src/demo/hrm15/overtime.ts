@@ -82,7 +82,7 @@ const ENTRIES: readonly Entry[] = [
 
 const entryOf = ({ day, wfNo, start, end, totalTime, comp, paid }: Entry) => ({
   belongToDate: at(day),
-  wfNo,
+  wfNo: wfNo ?? '',
   startTime: at(`${day} ${start}`),
   endTime: at(end),
   totalTime,

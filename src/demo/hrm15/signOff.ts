@@ -1,20 +1,25 @@
 import { date, now } from '../../core/date';
 import { monthKey } from '../../core/date/calendar';
+import type { CustomizedSigners, CustomizedStageMember } from '../../api/hrm15/endpoints/formOptions';
 import { hrm15Answer } from '../envelopes';
 
 const at = (day: number, time: string) =>
   date(`${monthKey(now())}-${String(day).padStart(2, '0')} ${time}`).valueOf();
 
-const member = (id: number, name: string, signStatus: number, extra: Record<string, unknown> = {}) => ({
+const member = (
+  id: number,
+  name: string,
+  signStatus: number,
+  extra: Partial<CustomizedStageMember> = {},
+): CustomizedStageMember => ({
   signerEmpId: id,
   signerEmpName: [name, name],
   signerEmpPhoto: '',
   signStatus,
-  signDate: signStatus === 1 || signStatus === 2 ? at(1, '10:00') : null,
+  ...(signStatus === 1 || signStatus === 2 ? { signDate: at(1, '10:00') } : {}),
   comment: '',
   isAgentSign: false,
   isSystemSign: false,
-  realSignEmpName: null,
   ...extra,
 });
 
@@ -22,15 +27,23 @@ const member = (id: number, name: string, signStatus: number, extra: Record<stri
  * The sign-off path of a company-defined demo form: applied by the demo user, approved by the department head,
  * waiting at the department members (one of them replaced), then a notice to an employee group.
  */
-const customizedPath = () => ({
+const customizedPath = (): CustomizedSigners => ({
   status: 1,
   signers: [
-    { type: 0, signType: 1, signStatus: 1, createDate: at(1, '09:00'), emps: [member(1, '員工A', 1)] },
+    {
+      type: 0,
+      signType: 1,
+      signStatus: 1,
+      createDate: at(1, '09:00'),
+      emps: [member(1, '員工A', 1)],
+      changeSigners: [],
+    },
     {
       type: 2,
       signType: 1,
       signStatus: 1,
       emps: [member(4, '員工D', 1, { comment: '同意，請依規定辦理。' })],
+      changeSigners: [],
     },
     {
       type: 3,
@@ -43,13 +56,18 @@ const customizedPath = () => ({
           originEmpName: ['員工E', 'Employee E'],
           newEmpName: ['員工C', 'Employee C'],
           actionEmpId: -1,
-          actionEmpName: null,
           createDate: at(1, '09:30'),
           comment: '原簽核人離職',
         },
       ],
     },
-    { type: 6, signType: 3, signStatus: -1, emps: [member(2, '員工B', -1), member(3, '員工C', -1)] },
+    {
+      type: 6,
+      signType: 3,
+      signStatus: -1,
+      emps: [member(2, '員工B', -1), member(3, '員工C', -1)],
+      changeSigners: [],
+    },
   ],
 });
 

@@ -1,8 +1,13 @@
 import { now, nowMs } from '../../core/date';
 import { dayAfter, monthAfter, monthStart } from '../../core/date/calendar';
+import type { PlaceNode } from '../../api/hrm15/endpoints/formOptions';
 import { hrm15Answer } from '../envelopes';
 
-const place = (text: string, value: string, children?: unknown[]) => ({ text, value, children });
+const place = (text: string, value: string, children: PlaceNode[] = []): PlaceNode => ({
+  text,
+  value,
+  children,
+});
 
 /** The demo company's places: two domestic regions, and two overseas regions down to their areas. */
 const PLACES = {

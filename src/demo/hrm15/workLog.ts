@@ -3,6 +3,7 @@ import { dayStart, isWeekend } from '../../core/date/calendar';
 import type { SubordinateDayReport, SubordinateDays, SubordinateReportMark } from '../../api/hrm15';
 import { hrm15Answer } from '../envelopes';
 import type { MockPackage } from '../types';
+import type { WorkLogMap } from '../../api/hrm15/endpoints/formOptions';
 
 const WEEK = 7;
 const HOLIDAY = 2;
@@ -24,11 +25,11 @@ const workDay = (day: Dayjs) => ({
 });
 
 /** One record per day from `startDate`, one more when the range ends late in a day. */
-function dailyReports(startDate: unknown, endDate: unknown, empId: unknown) {
+function dailyReports(startDate: unknown, endDate: unknown, empId: unknown): WorkLogMap {
   const start = date(typeof startDate === 'number' ? startDate : nowMs());
   const end = date(typeof endDate === 'number' ? endDate : start.valueOf());
   const count = Math.round(end.diff(start, 'day', true));
-  const days: Record<string, unknown> = {};
+  const days: WorkLogMap = {};
   for (let index = 0; index <= count; index += 1) {
     const day = start.add(index, 'day');
     const key = day.valueOf();

@@ -3,7 +3,7 @@ import type { OvertimeLimits } from '../../api/hrm/forms';
 import type { PlainValue } from '../../core/navigation/plain';
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
-import type { FormOption } from '../../api/hrm15/endpoints/formOptions';
+import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
@@ -155,7 +155,7 @@ export const hrmModel = defineModel({
     getCurrentYearOvertimeCount: effect<{ currentYear: number }, OvertimeCount>(),
     getCustomizedProcessSigners: effect<
       { requestId?: unknown; requestNo?: unknown } | null,
-      Record<string, unknown>
+      CustomizedSigners
     >(),
     getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
     getEmpDailyWorktime: effect(),

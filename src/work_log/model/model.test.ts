@@ -1,6 +1,8 @@
 import type { Middleware } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { date } from '../../core/date';
+import { decodeAnswer } from '../../api/decode';
+import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { AppHandleError } from '../../core/errors/errorTypes';
@@ -45,7 +47,7 @@ function storeWith(answer: Answer, token: string | null = 'tok') {
             calls.push({ api: descriptor.api, args: args as Record<string, unknown> });
             const reply = await answer(descriptor.api, args as Record<string, unknown>);
             if (reply instanceof Error) throw reply;
-            return reply;
+            return decodeAnswer(decoders, descriptor, reply);
           })) as never;
         },
     },

@@ -1,29 +1,11 @@
 import type { SubordinateDayReport, SubordinateDays, SubordinateReportMark } from '../../api/hrm15';
+import type { WorkLogDay, WorkLogEntry, WorkLogMap, WorkTime } from '../../api/hrm15/endpoints/formOptions';
 import type { StatusId } from './constants';
 
 /** Employee and department ids as the service gives them. */
 export type Id = number | string;
 
-/** One entry of a day's work log; `id` only once saved. */
-export type WorkLogEntry = {
-  id?: Id;
-  content: string;
-  startTime: number | null;
-  endTime: number | null;
-};
-
-/** A scheduled working period. */
-export type WorkTime = { startTime: number; endTime: number };
-
-/** One day of an employee's work log. */
-export type WorkLogDay = {
-  workType?: number;
-  workTimes: WorkTime[];
-  dayWorkLog: WorkLogEntry[];
-};
-
-/** Day start (ms, as text or number key) to its day. */
-export type WorkLogMap = Record<string, WorkLogDay>;
+export type { WorkLogDay, WorkLogEntry, WorkLogMap, WorkTime };
 
 export type Department = { id: Id | null; name: string };
 export type ChosenEmployee = { id: Id; name: string };

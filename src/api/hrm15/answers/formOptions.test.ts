@@ -1,6 +1,7 @@
 import { accepted, decode, NOT_ACCEPTED, type Hrm15Api } from './answered.test-support';
 
 const WRITES: Hrm15Api[] = [
+  'getBusinessTripExpense',
   'newCustomizedForm',
   'removeCustomizedRequestForm',
   'editBusinessTripExpenseCalcOption',
@@ -119,6 +120,128 @@ const READS: [Hrm15Api, string, unknown, unknown][] = [
     [{ formNo: '', status: 'x', formId: null }],
     [{ startDate: null, endDate: null, formNo: null, value: 0, displayUnit: 0, cancel: false }],
   ],
+  [
+    'getPersonalDailyReports',
+    'days keyed by their start, keys that are no instant and days that are no record left out',
+    {
+      '1714521600000': {
+        workType: '2',
+        workTimes: [{ startTime: 1, endTime: null }, { startTime: 2, endTime: 3 }, 'x'],
+        dayWorkLog: [
+          { id: '', content: 5, startTime: 'x', endTime: 9 },
+          { id: 8, content: '會議' },
+        ],
+      },
+      later: { workTimes: [] },
+      '1714608000000': 3,
+    },
+    {
+      '1714521600000': {
+        workType: 2,
+        workTimes: [{ startTime: 2, endTime: 3 }],
+        dayWorkLog: [
+          { content: '', startTime: null, endTime: 9 },
+          { id: 8, content: '會議', startTime: null, endTime: null },
+        ],
+      },
+    },
+  ],
+  [
+    'getExchangeRate',
+    'currencies without a numeric rate left out, texts missing',
+    {
+      bank: '臺灣銀行',
+      rates: { USD: { name: '美金', rate: 31.5 }, BAD: { rate: '1' }, JPY: { rate: 0.2 }, X: 1 },
+    },
+    {
+      bank: '臺灣銀行',
+      date: '',
+      rates: { USD: { name: '美金', rate: 31.5 }, JPY: { name: '', rate: 0.2 } },
+    },
+  ],
+  [
+    'getBusinessTripExpenseCountry',
+    'trees with names missing, values that are no id and nodes that are no record',
+    {
+      home: [{ text: '台北市', value: 'TPE', children: [{ text: '中正區', value: {} }, 'x'] }],
+      abroad: null,
+    },
+    {
+      home: [{ text: '台北市', value: 'TPE', children: [{ text: '中正區', children: [] }] }],
+      abroad: [],
+    },
+  ],
+  [
+    'getBusinessTripExpenseDepartments',
+    'departments without a numeric id or a name left out, other fields too',
+    [{ id: 1, name: '部門A', code: 'A' }, { id: '2', name: '部門B' }, { id: 3 }],
+    [{ id: 1, name: '部門A' }],
+  ],
+  [
+    'getBusinessTripExpenseForm',
+    'a claimed flag that is no boolean, dates as numbers, an id that is unreadable',
+    [{ id: null, apply: 'true', place: '新竹', startDate: 20240501, endDate: '2024/05/02' }],
+    [{ apply: false, place: '新竹', startDate: '20240501', endDate: '2024/05/02' }],
+  ],
+  [
+    'getOvertimeSumAndDetail',
+    'sums and records with minutes missing kept apart from 0, a form number as a number',
+    {
+      info: { totalTime: '90', compTime: { totalTime: 0 } },
+      dataList: [
+        { belongToDate: 1, wfNo: 2021, totalTime: 60, compTime: null, overtimePay: { totalTime: 'x' } },
+        7,
+      ],
+    },
+    {
+      info: { totalTime: 90, compTime: { totalTime: 0, remainTime: null }, overtimePay: { totalTime: null } },
+      dataList: [
+        {
+          belongToDate: 1,
+          wfNo: '2021',
+          startTime: null,
+          endTime: null,
+          totalTime: 60,
+          compTime: { compDate: null, totalTime: null, requested: null, available: null },
+          overtimePay: { totalTime: null },
+        },
+      ],
+    },
+  ],
+  ['getOvertimeSumAndDetail', 'no record', null, { info: null, dataList: [] }],
+  [
+    'getCustomizedProcessSigners',
+    'stages with fields of the wrong type left out, name pairs with entries that are no text',
+    {
+      status: '1',
+      signers: [
+        {
+          type: 3,
+          signStatus: 'x',
+          createDate: null,
+          depName: ['部門B', 2],
+          cancel: 'true',
+          emps: [{ signerEmpId: '4', signerEmpName: '甲', signDate: 5, isAgentSign: true, comment: null }, 1],
+          changeSigners: [
+            { actionEmpId: -1, actionEmpName: null, createDate: '2026/01/01', comment: '離職' },
+          ],
+        },
+        'x',
+      ],
+    },
+    {
+      status: 1,
+      signers: [
+        {
+          type: 3,
+          depName: ['部門B', ''],
+          emps: [{ signerEmpId: '4', signDate: 5, isAgentSign: true }],
+          changeSigners: [{ actionEmpId: -1, createDate: '2026/01/01', comment: '離職' }],
+        },
+      ],
+    },
+  ],
+  ['getCustomizedProcessSigners', 'no stages', { signers: null }, { signers: [] }],
 ];
 
 describe('hrm15 form option reads', () => {
@@ -140,7 +263,7 @@ describe('hrm15 form option reads', () => {
   });
 });
 
-describe('hrm15 form option writes', () => {
+describe('hrm15 form option answers nothing reads', () => {
   it.each(WRITES)('%s: an accepted answer carries no payload, its code and message kept', (api) => {
     expect(decode(api, accepted({ id: 5 }))).toEqual(accepted(null));
   });

@@ -5,13 +5,29 @@ import type { Hrm15Moment } from '../defaults';
 import type {
   ExpenseClaimSetup,
   ColleagueRecord,
+  CustomizedSignerChange,
+  CustomizedSigners,
+  CustomizedSignerStage,
+  CustomizedStageMember,
+  ExchangeRates,
+  ExpenseDepartment,
+  ExpenseTrip,
+  PlaceNode,
+  PlaceTrees,
   FormOption,
   FormOptionsApi,
   LeaveApplication,
   LeaveCheck,
   LeaveQuotas,
+  OvertimeEntry,
+  OvertimeSumAndDetail,
+  OvertimeSummary,
   RemainLeaveDetail,
   UsedLeaveDetail,
+  WorkLogDay,
+  WorkLogEntry,
+  WorkLogMap,
+  WorkTime,
   LeaveStatisticItem,
   RemainingLeaveItem,
   LeaveTypeNames,
@@ -195,6 +211,190 @@ const colleaguesOf = (data: unknown): ColleagueRecord[] =>
     };
   });
 
+/** A work-log time in epoch ms; anything else is none. */
+const workLogTimeOf = (value: unknown): number | null => numberOf(value, null);
+
+const workLogEntryOf = (row: Record<string, unknown>): WorkLogEntry => {
+  const id = optionalId(row.id);
+  return {
+    ...(id === undefined || id === '' ? {} : { id }),
+    content: textOf(row.content),
+    startTime: workLogTimeOf(row.startTime),
+    endTime: workLogTimeOf(row.endTime),
+  };
+};
+
+const workTimesOf = (row: Record<string, unknown>): WorkTime[] => {
+  const startTime = workLogTimeOf(row.startTime);
+  const endTime = workLogTimeOf(row.endTime);
+  return startTime === null || endTime === null ? [] : [{ startTime, endTime }];
+};
+
+const workLogDayOf = (day: Record<string, unknown>): WorkLogDay => {
+  const workType = numberOf(day.workType, undefined);
+  return {
+    ...(workType === undefined ? {} : { workType }),
+    workTimes: rowsOf(day.workTimes).flatMap(workTimesOf),
+    dayWorkLog: rowsOf(day.dayWorkLog).map(workLogEntryOf),
+  };
+};
+
+const workLogMapOf = (data: unknown): WorkLogMap =>
+  Object.fromEntries(
+    Object.entries(recordOf(data)).flatMap(([key, day]) =>
+      Number.isFinite(Number(key)) && isRecord(day) ? [[String(Number(key)), workLogDayOf(day)]] : [],
+    ),
+  );
+
+const exchangeRatesOf = (data: unknown): ExchangeRates => {
+  const record = recordOf(data);
+  return {
+    bank: textOf(record.bank),
+    date: textOf(record.date),
+    rates: Object.fromEntries(
+      Object.entries(recordOf(record.rates)).flatMap(([code, entry]) =>
+        isRecord(entry) && typeof entry.rate === 'number' && Number.isFinite(entry.rate)
+          ? [[code, { name: textOf(entry.name), rate: entry.rate }]]
+          : [],
+      ),
+    ),
+  };
+};
+
+const placeNodesOf = (value: unknown): PlaceNode[] =>
+  rowsOf(value).map((row) => {
+    const id = optionalId(row.value);
+    return {
+      text: textOf(row.text),
+      ...(id === undefined ? {} : { value: id }),
+      children: placeNodesOf(row.children),
+    };
+  });
+
+const placeTreesOf = (data: unknown): PlaceTrees => {
+  const record = recordOf(data);
+  return { home: placeNodesOf(record.home), abroad: placeNodesOf(record.abroad) };
+};
+
+const expenseDepartmentsOf = (data: unknown): ExpenseDepartment[] =>
+  rowsOf(data).flatMap(({ id, name }) =>
+    typeof id === 'number' && typeof name === 'string' ? [{ id, name }] : [],
+  );
+
+const expenseTripsOf = (data: unknown): ExpenseTrip[] =>
+  rowsOf(data).map((row) => {
+    const id = optionalId(row.id);
+    return {
+      ...(id === undefined ? {} : { id }),
+      apply: row.apply === true,
+      place: codeOf(row.place),
+      startDate: codeOf(row.startDate),
+      endDate: codeOf(row.endDate),
+    };
+  });
+
+const minutesOf = (value: unknown): number | null => numberOf(value, null);
+
+const overtimeSummaryOf = (info: Record<string, unknown>): OvertimeSummary => {
+  const compTime = recordOf(info.compTime);
+  return {
+    totalTime: minutesOf(info.totalTime),
+    compTime: { totalTime: minutesOf(compTime.totalTime), remainTime: minutesOf(compTime.remainTime) },
+    overtimePay: { totalTime: minutesOf(recordOf(info.overtimePay).totalTime) },
+  };
+};
+
+const overtimeEntryOf = (row: Record<string, unknown>): OvertimeEntry => {
+  const compTime = recordOf(row.compTime);
+  return {
+    belongToDate: momentOrNull(row.belongToDate),
+    wfNo: codeOf(row.wfNo),
+    startTime: momentOrNull(row.startTime),
+    endTime: momentOrNull(row.endTime),
+    totalTime: minutesOf(row.totalTime),
+    compTime: {
+      compDate: momentOrNull(compTime.compDate),
+      totalTime: minutesOf(compTime.totalTime),
+      requested: minutesOf(compTime.requested),
+      available: minutesOf(compTime.available),
+    },
+    overtimePay: { totalTime: minutesOf(recordOf(row.overtimePay).totalTime) },
+  };
+};
+
+const overtimeSumAndDetailOf = (data: unknown): OvertimeSumAndDetail => {
+  const record = recordOf(data);
+  return {
+    info: isRecord(record.info) ? overtimeSummaryOf(record.info) : null,
+    dataList: rowsOf(record.dataList).map(overtimeEntryOf),
+  };
+};
+
+type FieldReader = (value: unknown) => unknown;
+
+/** The fields of `row` that `readers` read, those read as undefined left out. */
+const readFields = <T>(row: Record<string, unknown>, readers: Readonly<Record<string, FieldReader>>): T =>
+  Object.fromEntries(
+    Object.entries(readers).flatMap(([field, read]) => {
+      const value = read(row[field]);
+      return value === undefined ? [] : [[field, value]];
+    }),
+  ) as T;
+
+const namePairOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.map((text) => textOf(text)) : undefined;
+const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
+const optionalFlag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+const optionalMoment = (value: unknown): Hrm15Moment | undefined => momentOrNull(value) ?? undefined;
+
+const STAGE_MEMBER_FIELDS = {
+  signerEmpId: optionalId,
+  signerEmpName: namePairOf,
+  signerEmpPhoto: optionalText,
+  signStatus: optionalNumber,
+  signDate: optionalMoment,
+  comment: optionalText,
+  isAgentSign: optionalFlag,
+  isSystemSign: optionalFlag,
+  realSignEmpName: namePairOf,
+} satisfies Record<keyof CustomizedStageMember, FieldReader>;
+
+const SIGNER_CHANGE_FIELDS = {
+  originEmpName: namePairOf,
+  newEmpName: namePairOf,
+  actionEmpId: optionalId,
+  actionEmpName: namePairOf,
+  createDate: optionalMoment,
+  comment: optionalText,
+} satisfies Record<keyof CustomizedSignerChange, FieldReader>;
+
+const STAGE_FIELDS = {
+  type: optionalNumber,
+  signType: optionalNumber,
+  signStatus: optionalNumber,
+  createDate: optionalMoment,
+  depName: namePairOf,
+  levelName: namePairOf,
+  relationName: namePairOf,
+  positionName: namePairOf,
+  cancel: optionalFlag,
+} satisfies Record<Exclude<keyof CustomizedSignerStage, 'emps' | 'changeSigners'>, FieldReader>;
+
+const signerStageOf = (row: Record<string, unknown>): CustomizedSignerStage => ({
+  ...readFields<Omit<CustomizedSignerStage, 'emps' | 'changeSigners'>>(row, STAGE_FIELDS),
+  emps: rowsOf(row.emps).map((member) => readFields<CustomizedStageMember>(member, STAGE_MEMBER_FIELDS)),
+  changeSigners: rowsOf(row.changeSigners).map((change) =>
+    readFields<CustomizedSignerChange>(change, SIGNER_CHANGE_FIELDS),
+  ),
+});
+
+const customizedSignersOf = (data: unknown): CustomizedSigners => {
+  const record = recordOf(data);
+  const status = optionalNumber(record.status);
+  return { ...(status === undefined ? {} : { status }), signers: rowsOf(record.signers).map(signerStageOf) };
+};
+
 export const formOptionsDecoders = {
   getBusinessTripExpenseSetting: envelopeDecoder(expenseClaimSetupOf),
   fetchRemainLeaveList: envelopeDecoder(remainingLeaveItemsOf),
@@ -215,6 +415,14 @@ export const formOptionsDecoders = {
   checkLeaveStatus: envelopeDecoder(leaveCheckOf),
   fetchRemainLeaveDetail: envelopeDecoder(remainLeaveDetailsOf),
   fetchUsedLeaveDetail: envelopeDecoder(usedLeaveDetailsOf),
+  getPersonalDailyReports: envelopeDecoder(workLogMapOf),
+  getExchangeRate: envelopeDecoder(exchangeRatesOf),
+  getCustomizedProcessSigners: envelopeDecoder(customizedSignersOf),
+  getOvertimeSumAndDetail: envelopeDecoder(overtimeSumAndDetailOf),
+  getBusinessTripExpenseCountry: envelopeDecoder(placeTreesOf),
+  getBusinessTripExpenseDepartments: envelopeDecoder(expenseDepartmentsOf),
+  getBusinessTripExpenseForm: envelopeDecoder(expenseTripsOf),
+  getBusinessTripExpense: acceptanceDecoder,
   newCustomizedForm: acceptanceDecoder,
   removeCustomizedRequestForm: acceptanceDecoder,
   editBusinessTripExpenseCalcOption: acceptanceDecoder,

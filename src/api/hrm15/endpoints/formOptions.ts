@@ -115,7 +115,49 @@ export type RemoveCustomizedRequestFormParams = Hrm15Bearer &
   OrAbsent<{ requestId: unknown; comment: string }>;
 export type RemoveCustomizedRequestFormResult = Hrm15Result<null>;
 export type GetCustomizedProcessSignersParams = Hrm15Bearer & FormSegmentParams;
-export type GetCustomizedProcessSignersResult = Hrm15Result<Record<string, unknown>>;
+/** The Traditional Chinese name, then the English one; an entry that is no text is the empty text. */
+export type NamePairWire = string[];
+/**
+ * One person of a customised form's stage. Here and in the stage and change records, a field of
+ * the wrong type is left out: a name pair that is no list, a number, time, text or flag of another type.
+ */
+export type CustomizedStageMember = {
+  signerEmpId?: Id;
+  signerEmpName?: NamePairWire;
+  signerEmpPhoto?: string;
+  signStatus?: number;
+  signDate?: Hrm15Moment;
+  comment?: string;
+  isAgentSign?: boolean;
+  isSystemSign?: boolean;
+  realSignEmpName?: NamePairWire;
+};
+/** One change of signer made at a stage; `actionEmpId` -1 is the system. */
+export type CustomizedSignerChange = {
+  originEmpName?: NamePairWire;
+  newEmpName?: NamePairWire;
+  actionEmpId?: Id;
+  actionEmpName?: NamePairWire;
+  createDate?: Hrm15Moment;
+  comment?: string;
+};
+/** One stage of a customised form's sign-off path; entries of its lists that are no record are left out. */
+export type CustomizedSignerStage = {
+  type?: number;
+  signType?: number;
+  signStatus?: number;
+  createDate?: Hrm15Moment;
+  depName?: NamePairWire;
+  levelName?: NamePairWire;
+  relationName?: NamePairWire;
+  positionName?: NamePairWire;
+  emps: CustomizedStageMember[];
+  changeSigners: CustomizedSignerChange[];
+  cancel?: boolean;
+};
+/** The form's status and its stages in path order, the applicant's own first. */
+export type CustomizedSigners = { status?: number; signers: CustomizedSignerStage[] };
+export type GetCustomizedProcessSignersResult = Hrm15Result<CustomizedSigners>;
 
 export type GetBusinessTripExpenseSettingParams = Hrm15Bearer;
 /**
@@ -129,17 +171,32 @@ export type ExpenseClaimSetup = {
 };
 export type GetBusinessTripExpenseSettingResult = Hrm15Result<ExpenseClaimSetup>;
 export type GetExchangeRateParams = Hrm15Bearer;
-export type GetExchangeRateResult = Hrm15Result;
+/** A currency's name and its rate to the home currency. */
+export type ExchangeRate = { name: string; rate: number };
+/** The reference quotation; a currency without a numeric rate is left out, a missing text is the empty text. */
+export type ExchangeRates = { bank: string; date: string; rates: Record<string, ExchangeRate> };
+export type GetExchangeRateResult = Hrm15Result<ExchangeRates>;
 export type GetBusinessTripExpenseCountryParams = Hrm15Bearer;
-/** The place trees `home` and `abroad`. */
-export type GetBusinessTripExpenseCountryResult = Hrm15Result<Record<string, unknown>>;
+/** A region, subregion or area; a missing name is the empty text, a value that is no id left out. */
+export type PlaceNode = { text: string; value?: Id; children: PlaceNode[] };
+/** The place trees `home` and `abroad`; a node that is no record is left out. */
+export type PlaceTrees = { home: PlaceNode[]; abroad: PlaceNode[] };
+export type GetBusinessTripExpenseCountryResult = Hrm15Result<PlaceTrees>;
 export type GetBusinessTripExpenseDepartmentsParams = Hrm15Bearer;
-export type GetBusinessTripExpenseDepartmentsResult = Hrm15Result;
+/** A department an expense may be charged to; one without a numeric id or a name is left out. */
+export type ExpenseDepartment = { id: number; name: string };
+export type GetBusinessTripExpenseDepartmentsResult = Hrm15Result<ExpenseDepartment[]>;
 export type GetBusinessTripExpenseFormParams = Hrm15Bearer;
+/**
+ * A trip an expense may be claimed for: `apply` true when claimed already; dates as the service writes
+ * them (a number as text), a missing text the empty text, an id that is unreadable left out.
+ */
+export type ExpenseTrip = { id?: Id; apply: boolean; place: string; startDate: string; endDate: string };
 /** The trips an expense may be claimed for. */
-export type GetBusinessTripExpenseFormResult = Hrm15Result<unknown[]>;
+export type GetBusinessTripExpenseFormResult = Hrm15Result<ExpenseTrip[]>;
 export type GetBusinessTripExpenseParams = Hrm15Bearer & { requestId: Id };
-export type GetBusinessTripExpenseResult = Hrm15Result;
+/** No effect calls it, so nothing of its answer is read. */
+export type GetBusinessTripExpenseResult = Hrm15Result<null>;
 /** A payment-date change sends `requestFormId` and `payableDate` only. */
 export type EditBusinessTripExpenseCalcOptionParams = Hrm15Bearer & {
   requestFormId: unknown;
@@ -218,12 +275,48 @@ export type GetSalaryCalculateDescriptionParams = Hrm15Bearer;
 /** A missing description is the empty text. */
 export type GetSalaryCalculateDescriptionResult = Hrm15Result<{ salarybagDescription: string }>;
 export type GetOvertimeSumAndDetailParams = Hrm15Bearer & OrAbsent<{ startDate: Moment; endDate: Moment }>;
-export type GetOvertimeSumAndDetailResult = Hrm15Result;
+/** Minutes, or null when the answer gives none (which the statistics show apart from 0). */
+type Minutes = number | null;
+/** The period's sums: all overtime, what became compensatory leave (and is left of it) and what is paid. */
+export type OvertimeSummary = {
+  totalTime: Minutes;
+  compTime: { totalTime: Minutes; remainTime: Minutes };
+  overtimePay: { totalTime: Minutes };
+};
+/** One overtime record; a missing moment is null, a missing form number the empty text. */
+export type OvertimeEntry = {
+  belongToDate: Hrm15Moment | null;
+  wfNo: string;
+  startTime: Hrm15Moment | null;
+  endTime: Hrm15Moment | null;
+  totalTime: Minutes;
+  compTime: { compDate: Hrm15Moment | null; totalTime: Minutes; requested: Minutes; available: Minutes };
+  overtimePay: { totalTime: Minutes };
+};
+/** `info` null when the answer has no record there; entries that are no record are left out. */
+export type OvertimeSumAndDetail = { info: OvertimeSummary | null; dataList: OvertimeEntry[] };
+export type GetOvertimeSumAndDetailResult = Hrm15Result<OvertimeSumAndDetail>;
 
 export type GetPersonalDailyReportsParams = Hrm15Bearer &
   OrAbsent<{ startDate: Moment; endDate: Moment; empId: Id }>;
-/** Keyed by date; each day's entries under `dayWorkLog`. */
-export type GetPersonalDailyReportsResult = Hrm15Result<Record<string, unknown>>;
+/** One entry of a day's work log; `id` only once saved, a time that is no number null. */
+export type WorkLogEntry = {
+  id?: Id;
+  content: string;
+  startTime: number | null;
+  endTime: number | null;
+};
+/** A scheduled working period. */
+export type WorkTime = { startTime: number; endTime: number };
+/** One day of an employee's work log; periods without both times are left out. */
+export type WorkLogDay = {
+  workType?: number;
+  workTimes: WorkTime[];
+  dayWorkLog: WorkLogEntry[];
+};
+/** Day start (ms, as text) to its day; keys that are no instant and days that are no record are left out. */
+export type WorkLogMap = Record<string, WorkLogDay>;
+export type GetPersonalDailyReportsResult = Hrm15Result<WorkLogMap>;
 /** `dailyReports`: the day's entries, each with `baseDate`, `bid` and `empId` beside its own fields. */
 export type SaveOrUpdatePersonalDailyReportsParams = Hrm15Bearer &
   OrAbsent<{ baseDate: Moment; dailyReports: readonly Record<string, unknown>[] }>;

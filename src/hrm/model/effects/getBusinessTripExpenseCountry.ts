@@ -1,3 +1,4 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -13,10 +14,9 @@ export function* getBusinessTripExpenseCountry(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseCountry' }, { token });
-  const envelope = recordOf(data);
-  const trees = recordOf(envelope.data);
+  const trees = acceptedData(data);
   const isOversea = payload?.isOversea === true;
-  const countries = restructureCountriesData(isOversea ? trees.abroad : trees.home, isOversea);
+  const countries = restructureCountriesData((isOversea ? trees?.abroad : trees?.home) ?? [], isOversea);
   yield* put(hideSpinner());
-  return { countries, message: userMessageOf(envelope.message) };
+  return { countries, message: userMessageOf(recordOf(data).message) };
 }

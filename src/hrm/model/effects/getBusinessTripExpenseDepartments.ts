@@ -1,4 +1,6 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { ExpenseDepartment } from '../../../api/hrm15/endpoints/formOptions';
+import { recordOf } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { stringOr } from '../forms/guards';
 import { selectAccessToken } from '../selectors';
@@ -7,9 +9,8 @@ import { selectAccessToken } from '../selectors';
 export function* getBusinessTripExpenseDepartments(
   _: unknown,
   { callApi, select }: EffectOps,
-): Op<{ data: unknown[]; message: string }> {
+): Op<{ data: ExpenseDepartment[]; message: string }> {
   const token = yield* select(selectAccessToken);
   const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseDepartments' }, { token });
-  const envelope = recordOf(data);
-  return { data: listOf(envelope.data), message: stringOr(envelope.message, '') };
+  return { data: acceptedData(data) ?? [], message: stringOr(recordOf(data).message, '') };
 }

@@ -1,4 +1,5 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { businessTripOptionOf, userMessageOf, type BusinessTripOption } from '../forms/expense';
@@ -12,10 +13,7 @@ export function* getBusinessTripExpenseForm(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   const { data } = yield* callApi({ package: 'hrm15', api: 'getBusinessTripExpenseForm' }, { token });
-  const envelope = recordOf(data);
-  const businessTripForms = listOf(envelope.data).map((application) =>
-    businessTripOptionOf(recordOf(application)),
-  );
+  const businessTripForms = (acceptedData(data) ?? []).map(businessTripOptionOf);
   yield* put(hideSpinner());
-  return { businessTripForms, message: userMessageOf(envelope.message) };
+  return { businessTripForms, message: userMessageOf(recordOf(data).message) };
 }

@@ -1,4 +1,5 @@
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { CustomizedSigners } from '../../../api/hrm15/endpoints/formOptions';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
@@ -7,14 +8,14 @@ import { selectAccessToken } from '../selectors';
 export function* getCustomizedProcessSigners(
   { payload }: Action<{ requestId?: unknown; requestNo?: unknown } | null>,
   { callApi, put, select }: EffectOps,
-): Op<Record<string, unknown>> {
+): Op<CustomizedSigners> {
   const token = yield* select(selectAccessToken);
   const { status, data } = yield* callApi(
     { package: 'hrm15', api: 'getCustomizedProcessSigners' },
     { token, requestId: payload?.requestId ?? null, requestNo: payload?.requestNo ?? null },
   );
-  const envelope = recordOf(data);
-  if (status === 200 && envelope.code === 200 && isRecord(envelope.data)) return envelope.data;
+  const signers = status === 200 ? acceptedData(data) : undefined;
+  if (signers !== undefined) return signers;
   yield* put(showToast({ toast: '取得簽核人資訊失敗' }));
   return { signers: [] };
 }

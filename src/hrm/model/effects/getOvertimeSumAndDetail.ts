@@ -1,10 +1,11 @@
-import { listOf, recordOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { OvertimeSumAndDetail } from '../../../api/hrm15/endpoints/formOptions';
 import { rollbar } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
 import { httpStatusOf } from '../../../core/http/failure';
 
-export type OvertimeStatistics = { info: unknown; dataList: unknown[] };
+export type OvertimeStatistics = OvertimeSumAndDetail;
 
 const FAILED: OvertimeStatistics = { info: null, dataList: [] };
 
@@ -19,10 +20,7 @@ export function* getOvertimeSumAndDetail(
       { package: 'hrm15', api: 'getOvertimeSumAndDetail' },
       { startDate: payload?.startDate, endDate: payload?.endDate, token },
     );
-    const body = recordOf(data);
-    if (body.code !== 200) return FAILED;
-    const statistics = recordOf(body.data);
-    return { info: statistics.info ?? null, dataList: listOf(statistics.dataList) };
+    return acceptedData(data) ?? FAILED;
   } catch (error) {
     if (httpStatusOf(error) === 490) rollbar.error('hrm/getOvertimeSumAndDetail failed', error);
     return FAILED;

@@ -40,7 +40,12 @@ describe('getProcessSigners', () => {
 
 describe('getCustomizedProcessSigners', () => {
   it.each([
-    ['the stages', () => hrm15Answer({ signers: [{ stage: 1 }] }), { signers: [{ stage: 1 }] }, 0],
+    [
+      'the stages',
+      () => hrm15Answer({ status: 1, signers: [{ type: 0, emps: [{ signerEmpId: 5 }] }] }),
+      { status: 1, signers: [{ type: 0, emps: [{ signerEmpId: 5 }], changeSigners: [] }] },
+      0,
+    ],
     ['no stages after a refusal', () => hrm15Answer(null, 490), { signers: [] }, 1],
   ])('gives %s', async (_, answer, result, toastCount) => {
     const { store, toasts } = createHarness({ answer });

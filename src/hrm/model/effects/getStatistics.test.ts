@@ -58,9 +58,16 @@ describe('getStatistics', () => {
 describe('getOvertimeSumAndDetail', () => {
   it('gives the statistics, and the failure value reported only for HTTP 490', async () => {
     const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
-    const statistics = { info: { totalTime: 3 }, dataList: [{ id: 1 }] };
+    const statistics = {
+      info: {
+        totalTime: 3,
+        compTime: { totalTime: null, remainTime: null },
+        overtimePay: { totalTime: null },
+      },
+      dataList: [],
+    };
     const replies: (() => unknown)[] = [
-      () => ok(statistics),
+      () => ok({ ...statistics, dataList: ['no record'] }),
       () => ({ status: 200, data: { code: 500 } }),
       () => {
         throw failed(440);

@@ -1,8 +1,6 @@
-import { plainOf, type PlainValue } from '../../../core/navigation/plain';
-import { listOf, recordOf } from '../../../core/utils/values';
-import { stringOr } from './guards';
+import type { PlaceNode } from '../../../api/hrm15/endpoints/formOptions';
 
-export type PlaceOption = { text: string; value: PlainValue };
+export type PlaceOption = { text: string; value: PlaceNode['value'] };
 
 /** The region picker's lists: regions, their subregions, and (overseas) the subregions' areas. */
 export type Countries = {
@@ -42,40 +40,29 @@ const withoutFirst = (text: string, part: string | null): string => {
   return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
 };
 
-const optionOf = (node: Record<string, unknown>, text = stringOr(node.text, '')): PlaceOption => ({
-  text,
-  value: plainOf(node.value),
-});
+const optionOf = (node: PlaceNode, text = node.text): PlaceOption => ({ text, value: node.value });
 
 /** Subregion names without their region's name ("縣市" counts as "縣"). */
-export const filterSubregions = (region: Record<string, unknown>): PlaceOption[] => {
-  const prefix = stringOr(region.text, '').replace('縣市', '縣');
-  return listOf(region.children).map((child) => {
-    const node = recordOf(child);
-    return optionOf(node, withoutFirst(stringOr(node.text, ''), prefix));
-  });
+export const filterSubregions = (region: PlaceNode): PlaceOption[] => {
+  const prefix = region.text.replace('縣市', '縣');
+  return region.children.map((node) => optionOf(node, withoutFirst(node.text, prefix)));
 };
 
 /** Area names without the part their subregion shares with them. */
-export const filterAreas = (subregionText: string, subregion: Record<string, unknown>): PlaceOption[] => {
+export const filterAreas = (subregionText: string, subregion: PlaceNode): PlaceOption[] => {
   const cut = Object.hasOwn(AREA_PREFIXES, subregionText) ? AREA_PREFIXES[subregionText] : subregionText;
-  return listOf(subregion.children).map((child) => {
-    const node = recordOf(child);
-    return optionOf(node, withoutFirst(stringOr(node.text, ''), cut));
-  });
+  return subregion.children.map((node) => optionOf(node, withoutFirst(node.text, cut)));
 };
 
 /** The picker's lists from the domestic or the overseas region tree. */
-export const restructureCountriesData = (tree: unknown, isOversea: boolean): Countries => {
+export const restructureCountriesData = (tree: readonly PlaceNode[], isOversea: boolean): Countries => {
   const countries: Countries = { regions: [], subregions: {}, areas: {} };
-  for (const item of listOf(tree)) {
-    const region = recordOf(item);
+  for (const region of tree) {
     countries.regions.push(optionOf(region));
     const subregions = filterSubregions(region);
     countries.subregions[String(region.value)] = subregions;
     if (!isOversea) continue;
-    listOf(region.children).forEach((child, index) => {
-      const node = recordOf(child);
+    region.children.forEach((node, index) => {
       countries.areas[String(node.value)] = filterAreas(subregions[index].text, node);
     });
   }

@@ -1,9 +1,10 @@
-import { plainOf, type PlainValue } from '../../../core/navigation/plain';
+import type { PlainValue } from '../../../core/navigation/plain';
 import type { ExpenseClaimSetup, Hrm15Envelope } from '../../../api/hrm15';
+import type { ExpenseTrip } from '../../../api/hrm15/endpoints/formOptions';
 import { acceptedData } from '../../../api/hrm15/envelope';
 import { recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
-import { stringOr, type UnknownRecord } from './guards';
+import { stringOr } from './guards';
 
 /** The company's configuration of business-trip expense claims. */
 export type ExpenseSetting = {
@@ -35,8 +36,8 @@ export const userMessageOf = (message: unknown): string => {
 
 export type BusinessTripOption = { id: PlainValue; name: string };
 
-export const businessTripOptionOf = (application: UnknownRecord): BusinessTripOption => ({
-  id: plainOf(application.id),
+export const businessTripOptionOf = (application: ExpenseTrip): BusinessTripOption => ({
+  id: application.id,
   name: [
     t(
       application.apply === true

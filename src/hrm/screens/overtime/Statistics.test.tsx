@@ -19,8 +19,20 @@ function deferredFetch() {
 }
 
 const entries = (count: number): OvertimeStatistics => ({
-  info: { totalTime: count * 60 },
-  dataList: Array.from({ length: count }, (_, index) => ({ belongToDate: index, totalTime: 60 })),
+  info: {
+    totalTime: count * 60,
+    compTime: { totalTime: null, remainTime: null },
+    overtimePay: { totalTime: null },
+  },
+  dataList: Array.from({ length: count }, (_, index) => ({
+    belongToDate: index,
+    wfNo: '',
+    startTime: null,
+    endTime: null,
+    totalTime: 60,
+    compTime: { compDate: null, totalTime: null, requested: null, available: null },
+    overtimePay: { totalTime: null },
+  })),
 });
 
 const renderScreen = (fetchStatistics: (period: Period) => Promise<OvertimeStatistics>) =>

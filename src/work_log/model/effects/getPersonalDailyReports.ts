@@ -1,8 +1,7 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { GetPersonalDailyReportsPayload, WorkLogsResult } from '../types';
-import { workLogMapOf } from '../wire';
 import { isExpiredLogin } from './failures';
 
 /** One employee's days of a range; a failed or unreadable answer is an error result, never thrown. */
@@ -16,8 +15,8 @@ export function* getPersonalDailyReports(
       { package: 'hrm15', api: 'getPersonalDailyReports' },
       { token, startDate: payload.startTime, endDate: payload.endTime, empId: payload.empId },
     );
-    if (!isAccepted(data)) return { workLogs: {}, isError: true };
-    return { workLogs: workLogMapOf(recordOf(data).data), isError: false };
+    const workLogs = acceptedData(data);
+    return workLogs === undefined ? { workLogs: {}, isError: true } : { workLogs, isError: false };
   } catch (error) {
     if (isExpiredLogin(error)) throw error;
     return { workLogs: {}, isError: true };
