@@ -1,6 +1,12 @@
 import { nowMs } from '../../core/date';
 import { dayStart } from '../../core/date/calendar';
-import { listOf, numberOf, recordOf, rowsOf, textOf } from '../../core/utils/values';
+import type {
+  SubAttClockRowWire,
+  SubAttDayWire,
+  SubAttLeaveRowWire,
+  SubAttOvertimeRowWire,
+  SubAttTripRowWire,
+} from '../../api/hrm15';
 import { t } from '../../i18n';
 import {
   ABNORMAL_ATT_DESC_MAP,
@@ -29,7 +35,7 @@ const item = (
   descriptions: string[],
 ) => ({ ...withoutFields(row, consumed), descriptions, type, id }) as SubAttListItem;
 
-const leaveItem = (row: Row): SubAttListItem =>
+const leaveItem = (row: SubAttLeaveRowWire): SubAttListItem =>
   item(
     row,
     ['leaveTotalTime', 'unitCode', 'leaveStartDate', 'leaveEndDate', 'leaveId'],
@@ -41,8 +47,8 @@ const leaveItem = (row: Row): SubAttListItem =>
 const clockTime = (at: unknown): string =>
   formatMoment(at, 'HH:mm:ss') ?? t('f0210:Effects.getSubAttCalendarDay.notClockedIn');
 
-const clockItem = (row: Row, isTodayOrLater: boolean): SubAttListItem => {
-  const isHandled = numberOf(row.leaveStatusCode, null) === ABNORMAL_HANDLE_STATUS.HANDLED;
+const clockItem = (row: SubAttClockRowWire, isTodayOrLater: boolean): SubAttListItem => {
+  const isHandled = row.leaveStatusCode === ABNORMAL_HANDLE_STATUS.HANDLED;
   const descriptions = isTodayOrLater
     ? [
         t('f0210:Effects.getSubAttCalendarDay.onDuty', { time: clockTime(row.timeStart) }),
@@ -51,38 +57,45 @@ const clockItem = (row: Row, isTodayOrLater: boolean): SubAttListItem => {
     : [
         isHandled
           ? ABNORMAL_HANDLE_DESC_MAP()[ABNORMAL_HANDLE_STATUS.HANDLED]
-          : (ABNORMAL_ATT_DESC_MAP()[numberOf(row.statusCode, NaN)] ?? ''),
+          : (ABNORMAL_ATT_DESC_MAP()[row.statusCode ?? NaN] ?? ''),
       ];
   return item(row, [], 'overAttendance', row.overAttendanceId, descriptions);
 };
 
-const overtimeItem = (row: Row): SubAttListItem =>
+const overtimeItem = (row: SubAttOvertimeRowWire): SubAttListItem =>
   item(row, ['overtimeTotalTime', 'unitCode', 'overtimeId'], 'overtime', row.overtimeId, [
     unitTextOf(row.overtimeTotalTime, row.unitCode),
   ]);
 
-const tripItem = (row: Row): SubAttListItem =>
+const tripItem = (row: SubAttTripRowWire): SubAttListItem =>
   item(row, ['startDate', 'endDate', 'place'], 'businessOff', row.id, [
     span(row.startDate, row.endDate),
-    textOf(row.place),
+    row.place ?? '',
   ]);
 
 const asks = (type: number, kind: number): boolean => type === SubAttType.All || type === kind;
 
-/** The lists `type` asks for, built from the service's day record; rows keep the service's order. */
-export function processAttendanceList(day: unknown, type: number, selectedDate: number): SubAttLists {
-  const record = recordOf(day);
+const NO_DAY: SubAttDayWire = {
+  leaveData: [],
+  overAttendanceData: [],
+  overtimeData: [],
+  businessTripData: [],
+};
+
+/** The lists `type` asks for, built from the service's day (none: an empty day); rows keep the service's order. */
+export function processAttendanceList(
+  day: SubAttDayWire | undefined,
+  type: number,
+  selectedDate: number,
+): SubAttLists {
+  const { leaveData, overAttendanceData, overtimeData, businessTripData } = day ?? NO_DAY;
   const lists: SubAttLists = {};
-  if (asks(type, SubAttType.Leave)) lists.leaveData = rowsOf(record.leaveData).map(leaveItem);
+  if (asks(type, SubAttType.Leave)) lists.leaveData = leaveData.map(leaveItem);
   if (asks(type, SubAttType.PunchCard)) {
     const isTodayOrLater = dayStart(selectedDate) >= dayStart(nowMs());
-    lists.overAttData = rowsOf(record.overAttendanceData).map((row) => clockItem(row, isTodayOrLater));
+    lists.overAttData = overAttendanceData.map((row) => clockItem(row, isTodayOrLater));
   }
-  if (asks(type, SubAttType.Overtime)) lists.overtimeData = rowsOf(record.overtimeData).map(overtimeItem);
-  if (asks(type, SubAttType.BusinessTrip))
-    lists.businessTripData = rowsOf(record.businessTripData).map(tripItem);
+  if (asks(type, SubAttType.Overtime)) lists.overtimeData = overtimeData.map(overtimeItem);
+  if (asks(type, SubAttType.BusinessTrip)) lists.businessTripData = businessTripData.map(tripItem);
   return lists;
 }
-
-/** The first record of a day answer's `data`; none when the list is empty. */
-export const dayRecordOf = (data: unknown): unknown => listOf(data)[0];

@@ -5,7 +5,7 @@ import { decodedData } from './decoded.test-support';
 
 type Hrm15Api = Extract<ApiDescriptor, { package: 'hrm15' }>['api'];
 
-describe('subordinate work-log answers', () => {
+describe('subordinate attendance and work-log answers', () => {
   it.each<[Hrm15Api, string, unknown, unknown]>([
     [
       'getSubordinateEmployees',
@@ -44,6 +44,60 @@ describe('subordinate work-log answers', () => {
     ],
     ['getSubordinateAnyReport', 'no record', [1, 2], {}],
     [
+      'getSubAttCalendarDay',
+      'a day with its rows; a list that is null empty, fields of the wrong kind left out',
+      [
+        {
+          dateString: '20240315',
+          date: 1710432000000,
+          leaveData: [
+            {
+              empId: 7,
+              empName: '員工C',
+              empNo: 7,
+              deptName: null,
+              photoURL: '',
+              leaveId: 11,
+              leaveStartDate: '2024-03-04',
+              leaveEndDate: {},
+              leaveTotalTime: '2',
+              unitCode: 3,
+              extra: 'x',
+            },
+            'no row',
+          ],
+          overAttendanceData: [
+            { overAttendanceId: 21, statusCode: 1, timeStart: 1710464700000, timeEnd: null },
+          ],
+          overtimeData: null,
+          businessTripData: [{ id: 4, place: '台北', cardData: [] }],
+        },
+        3,
+      ],
+      [
+        {
+          dateString: '20240315',
+          date: 1710432000000,
+          leaveData: [
+            {
+              empId: 7,
+              empName: '員工C',
+              empNo: '7',
+              photoURL: '',
+              leaveId: 11,
+              leaveStartDate: '2024-03-04',
+              leaveTotalTime: 2,
+              unitCode: 3,
+            },
+          ],
+          overAttendanceData: [{ overAttendanceId: 21, statusCode: 1, timeStart: 1710464700000 }],
+          overtimeData: [],
+          businessTripData: [{ id: 4, place: '台北' }],
+        },
+      ],
+    ],
+    ['getSubAttCalendarDay', 'no list', { date: 1 }, []],
+    [
       'getSubordinateDailyReports',
       'a report with its texts and flag; missing ones empty, false and -1',
       {
@@ -67,6 +121,7 @@ describe('subordinate work-log answers', () => {
     ['a refusal', { status: 200, data: { code: 490, message: '沒有Lumaro權限', data: null } }],
     ['an HTML page', { status: 200, data: '<html></html>' }],
     ['JSON without the envelope', { status: 200, data: { '1709222400000': [] } }],
+    ['the no-subordinate answer', { status: 495, data: { data: [], code: 495 } }],
   ])('%s comes back as it was', (_, answer) => {
     for (const api of [
       'getSubordinateEmployees',

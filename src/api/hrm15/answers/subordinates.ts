@@ -17,6 +17,7 @@ import {
   type SubordinateReportMark,
   type SubordinatesApi,
 } from '../endpoints/subordinates';
+import type { SubAttDayWire } from '../endpoints/subAttendance';
 import { durationOf, entriesRead, envelopeDecoder } from '../envelope';
 
 const absenteeismFigureOf = (value: unknown): AbsenteeismFigure => {
@@ -162,7 +163,90 @@ const dayReportOf = (
   workStatus: numberOf(row.workStatus, -1),
 });
 
+const FIELD_READERS = {
+  id: (value: unknown) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+  text: (value: unknown) => textOf(value, undefined),
+  /** A text, or a number as decimal text. */
+  code: (value: unknown) => codeOf(value) || textOf(value, undefined),
+  moment: (value: unknown) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined,
+  number: (value: unknown) => numberOf(value, undefined),
+} as const;
+
+type FieldReaders = typeof FIELD_READERS;
+type FieldKinds = Readonly<Record<string, keyof FieldReaders>>;
+type FieldsOf<K extends FieldKinds> = {
+  -readonly [F in keyof K]?: Exclude<ReturnType<FieldReaders[K[F]]>, undefined>;
+};
+
+/** The fields of a row by their kinds; one that is missing or of the wrong kind is left out. */
+const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K): FieldsOf<K> =>
+  Object.fromEntries(
+    Object.entries(kinds).flatMap(([field, kind]) => {
+      const value = FIELD_READERS[kind](row[field]);
+      return value === undefined ? [] : [[field, value]];
+    }),
+  ) as FieldsOf<K>;
+
+const PERSON = {
+  empId: 'id',
+  empName: 'text',
+  empNo: 'code',
+  deptName: 'text',
+  positionName: 'text',
+  positionCateName: 'text',
+  photoURL: 'text',
+} as const satisfies FieldKinds;
+
+const DAY_ROWS = {
+  leaveData: {
+    ...PERSON,
+    leaveId: 'id',
+    leaveStartDate: 'moment',
+    leaveEndDate: 'moment',
+    leaveTotalTime: 'number',
+    unitCode: 'number',
+  },
+  overAttendanceData: {
+    ...PERSON,
+    overAttendanceId: 'id',
+    statusCode: 'number',
+    leaveStatusCode: 'number',
+    timeStart: 'moment',
+    timeEnd: 'moment',
+    overAttendanceStartDate: 'moment',
+    overAttendanceEndDate: 'moment',
+  },
+  overtimeData: {
+    ...PERSON,
+    overtimeId: 'id',
+    overtimeStartDate: 'moment',
+    overtimeEndDate: 'moment',
+    overtimeTotalTime: 'number',
+    unitCode: 'number',
+  },
+  businessTripData: {
+    ...PERSON,
+    id: 'id',
+    place: 'text',
+    reason: 'text',
+    description: 'text',
+    startDate: 'moment',
+    endDate: 'moment',
+  },
+} as const satisfies Record<string, FieldKinds>;
+
+const subAttDayOf = (day: Record<string, unknown>): SubAttDayWire => ({
+  ...fieldsOf(day, { dateString: 'text', date: 'number' }),
+  leaveData: rowsOf(day.leaveData).map((row) => fieldsOf(row, DAY_ROWS.leaveData)),
+  overAttendanceData: rowsOf(day.overAttendanceData).map((row) => fieldsOf(row, DAY_ROWS.overAttendanceData)),
+  overtimeData: rowsOf(day.overtimeData).map((row) => fieldsOf(row, DAY_ROWS.overtimeData)),
+  businessTripData: rowsOf(day.businessTripData).map((row) => fieldsOf(row, DAY_ROWS.businessTripData)),
+});
+
 export const subordinatesDecoders = {
+  getSubAttCalendarDay: envelopeDecoder((data) => rowsOf(data).map(subAttDayOf)),
   getSubordinateEmployees: envelopeDecoder(subordinateGroupsOf),
   getSubordinateAnyReport: envelopeDecoder(subordinateDaysOf(reportMarkOf)),
   getSubordinateDailyReports: envelopeDecoder(subordinateDaysOf(dayReportOf)),

@@ -1,5 +1,6 @@
 // Wire records of the subordinate-attendance endpoints. Every field may be missing or null in an
-// answer; readers take them through the core's value readers.
+// answer: the day lists' rows come decoded, the details' records are read through the core's value
+// readers.
 
 type Id = number | string;
 /** Epoch ms (some answers give a date text). */
@@ -42,7 +43,6 @@ export type SubAttOvertimeRowWire = SubAttPersonWire & {
   unitCode?: number;
 };
 
-/** The trip's punches (`cardData`) come with the row, which the day lists pass on whole. */
 export type SubAttTripRowWire = SubAttPersonWire & {
   id?: Id;
   place?: string | null;
@@ -52,14 +52,17 @@ export type SubAttTripRowWire = SubAttPersonWire & {
   endDate?: Moment;
 };
 
-/** One day of `getSubAttCalendarDay`: the first element of the answer's list. */
+/**
+ * One day of `getSubAttCalendarDay`, as its decoder reads it: the rows of each list (none when the
+ * list is missing), each field of a row left out when it is missing or of the wrong type.
+ */
 export type SubAttDayWire = {
   dateString?: string;
   date?: number;
-  leaveData?: SubAttLeaveRowWire[] | null;
-  overAttendanceData?: SubAttClockRowWire[] | null;
-  overtimeData?: SubAttOvertimeRowWire[] | null;
-  businessTripData?: SubAttTripRowWire[] | null;
+  leaveData: SubAttLeaveRowWire[];
+  overAttendanceData: SubAttClockRowWire[];
+  overtimeData: SubAttOvertimeRowWire[];
+  businessTripData: SubAttTripRowWire[];
 };
 
 /** A day's totals, whole numbers. */

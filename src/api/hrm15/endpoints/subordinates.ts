@@ -51,7 +51,7 @@ export type GetSubAttCalendarDayCountResult = Hrm15Result<SubAttDayCountWire | n
 export type GetSubAttCalendarDayParams = Hrm15Bearer & { date: Moment; type?: SubAttType };
 /** A 495 ("no subordinate") arrives as status 495 with `code` 495 and an empty list. */
 export type GetSubAttCalendarDayResult = ApiResult<
-  | Hrm15Envelope<SubAttDayWire[] | null>
+  | Hrm15Envelope<SubAttDayWire[]>
   | { data: never[]; code: typeof getSubAttCalendarDayStatusCodes.NO_SUBORDINATE }
 >;
 export type GetSubAttLeaveDetailParams = IdParams;

@@ -1,3 +1,4 @@
+import { decodedData } from '../../../api/hrm15/answers/decoded.test-support';
 import { date, setDateLocale } from '../../../core/date';
 import { AppHandleError } from '../../../core/errors/errorTypes';
 import { isExpiredLogin } from '../../../core/errors/expiredLogin';
@@ -105,7 +106,7 @@ describe('getSubAttCalendar', () => {
 
 describe('getSubAttCalendarDay', () => {
   it('builds the four lists of a day with their display lines', async () => {
-    const { store, calls } = f0210Store(() => ok([dayRecord]));
+    const { store, calls } = f0210Store(() => ok(decodedData('getSubAttCalendarDay', [dayRecord])));
     await store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY }));
     expect(calls[0].args).toEqual({ token: 'hr-token', date: TODAY, type: SubAttType.All });
     const { data, listEmptyDesc } = store.getState().f0210.subAtt[TODAY];
@@ -118,9 +119,9 @@ describe('getSubAttCalendarDay', () => {
       id: 21,
       overAttendanceId: 21,
       statusCode: 1,
-      timeEnd: null,
       descriptions: ['上班卡 09:05:00', '下班卡 (未打卡)'],
     });
+    expect(data.overAttData?.[0]).not.toHaveProperty('timeEnd');
     expect(data.overtimeData?.[0]).toMatchObject({ type: 'overtime', id: 31, descriptions: ['90分鐘'] });
     expect(data.overtimeData?.[0]).not.toHaveProperty('overtimeTotalTime');
     expect(data.businessTripData).toEqual([]);

@@ -1,10 +1,11 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../core/utils/values';
+import type { GetSubAttCalendarDayResult } from '../../../api/hrm15';
+import { isRecord, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { f0210Actions } from '..';
 import { SubAttType } from '../constants';
-import { dayRecordOf, processAttendanceList } from '../dayLists';
+import { processAttendanceList } from '../dayLists';
 import type { GetSubAttCalendarDayPayload } from '../types';
 import { NO_SUBORDINATE, refusalOf, unreadableAnswer } from './failures';
 
@@ -18,7 +19,7 @@ export function* getSubAttCalendarDay(
 ): Op<void> {
   const { selectedDate, type = SubAttType.All } = payload;
   const token = yield* select(selectAccessToken);
-  let body: unknown;
+  let body: GetSubAttCalendarDayResult['data'];
   try {
     ({ data: body } = yield* callApi(
       { package: 'hrm15', api: 'getSubAttCalendarDay' },
@@ -27,14 +28,14 @@ export function* getSubAttCalendarDay(
   } catch (error) {
     throw refusalOf(error);
   }
-  const { code, data } = recordOf(body);
-  if (code === 200) {
-    const lists = processAttendanceList(dayRecordOf(data), type, selectedDate);
+  if (isRecord(body) && body.code === 200) {
+    const lists = processAttendanceList(body.data[0], type, selectedDate);
     yield* put.resolve(
       f0210Actions.updateSubAtt({ data: lists, timestamp: selectedDate, listEmptyDesc: '' }),
     );
     return;
   }
+  const { code } = recordOf(body);
   const listEmptyDesc = code === NO_SUBORDINATE ? t('f0210:Main.noSubordinate') : '';
   yield* put.resolve(f0210Actions.updateSubAtt({ data: [], timestamp: selectedDate, listEmptyDesc }));
   if (code !== NO_SUBORDINATE) throw unreadableAnswer(body);
