@@ -1,6 +1,8 @@
 import { AxiosError } from 'axios';
 import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { decodeAnswer } from '../../api/decode';
+import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { activityActions, activityModel } from '.';
@@ -31,8 +33,10 @@ function storeWith(answers: Record<string, Answer[]> = {}) {
   const fakeApi = async (descriptor: ApiDescriptor, args: Record<string, unknown>) => {
     calls.push([descriptor.api, args]);
     const answer = answers[descriptor.api]?.shift();
-    if (typeof answer === 'function') return (answer as () => never)();
-    return { status: 200, data: answer };
+    // Answers are read as the dispatcher reads them.
+    const result =
+      typeof answer === 'function' ? await (answer as () => never)() : { status: 200, data: answer };
+    return decodeAnswer(decoders, descriptor, result);
   };
   const store = createTestStore([activityModel, sessionModel], {
     middlewares: [record],

@@ -1,9 +1,21 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
-import type { PagedResult } from '../../api/qor/activities';
+import type {
+  ContentResult,
+  DeleteActivityResult,
+  DeleteCommentResult,
+  PostCommentResult,
+} from '../../api/qor/activities';
+import type { UploadResult } from '../../api/qor/documents';
+import type {
+  ChangeProcessStatusResult,
+  DeleteMissionResult,
+  UpdateMissionAttentionResult,
+} from '../../api/qor/missions';
 import type { AccuseRequest } from './effects/accuse';
 import type { CommentRequest } from './effects/createComment';
 import type { DeleteCommentRequest } from './effects/deleteComment';
 import type { FetchActivitiesRequest } from './effects/fetchActivities';
+import type { FetchActivitiesResult } from './pages';
 import type { MissionValues } from './effects/saveMission';
 import type { StatusReport } from './effects/reportMissionStatus';
 import type { CommentLikeRequest } from './effects/toggleCommentLike';
@@ -24,23 +36,25 @@ export const activityModel = defineModel({
   reducers,
   effects: {
     // Two pages of one channel may be asked for side by side; appending never lists an id twice.
-    fetchActivities: effect<FetchActivitiesRequest, PagedResult | Record<string, never>>(),
+    fetchActivities: effect<FetchActivitiesRequest, FetchActivitiesResult>(),
     getActivity: effect<RecordIds, ActivityRecord | undefined>(),
     // One post is sent per press.
-    saveActivity: effect<{ values: ActivityValues }, unknown>('leading'),
-    deleteActivity: effect<RecordIds, unknown>('leading'),
+    saveActivity: effect<{ values: ActivityValues }, ContentResult['data']>('leading'),
+    deleteActivity: effect<RecordIds, DeleteActivityResult['data']>('leading'),
     toggleLike: effect<LikeRequest>(),
     toggleCommentLike: effect<CommentLikeRequest>(),
     // One comment is sent per press.
-    createComment: effect<CommentRequest, unknown>('leading'),
-    deleteComment: effect<DeleteCommentRequest, unknown>('leading'),
+    createComment: effect<CommentRequest, PostCommentResult['data']>('leading'),
+    deleteComment: effect<DeleteCommentRequest, DeleteCommentResult['data']>('leading'),
     accuse: effect<AccuseRequest>('leading'),
-    uploadFile: effect<UploadRequest, unknown>(),
+    uploadFile: effect<UploadRequest, UploadResult['data']>(),
     getAndUpdateMission: effect<RecordIds & { cid: string }, Record<string, never>>(),
-    saveMission: effect<MissionValues, unknown>('leading'),
-    deleteMission: effect<{ mission: RecordIds }, unknown>('leading'),
-    payAttention: effect<{ mission: RecordIds; value: boolean }, unknown>('leading'),
-    reportMissionStatus: effect<StatusReport, unknown>('leading'),
+    saveMission: effect<MissionValues, ContentResult['data']>('leading'),
+    deleteMission: effect<{ mission: RecordIds }, DeleteMissionResult['data']>('leading'),
+    payAttention: effect<{ mission: RecordIds; value: boolean }, UpdateMissionAttentionResult['data']>(
+      'leading',
+    ),
+    reportMissionStatus: effect<StatusReport, ChangeProcessStatusResult['data']>('leading'),
     /** Downloads a file of the service into the cache folder and opens it in the phone's file viewer. */
     openAttachment: effect<{ uri: ParsedUri }>(),
   },

@@ -1,76 +1,29 @@
+import type {
+  AttachmentMapWire,
+  AttachmentWire,
+  CommentWire,
+  MissionWire,
+  PostWire,
+  ProcessStatus,
+} from '../../api/qor/activities';
+import type { UploadResult } from '../../api/qor/documents';
+
+export type { ProcessStatus };
+
 /** One uploaded file, keyed by its file id in a record's attachment map. */
-export type AttachmentRecord = {
-  /** "image", "gif", "heic", "word", "excel", "pdf", "ppt", "audio", "link"; any other kind is unsupported. */
-  contentType?: string;
-  /** The file's name, percent-encoded. */
-  originalName?: string;
-  size?: number;
-  convertStatus?: string;
-  /** Size name ("ori", "S2000", "S700", "S400", "previewSize", "thumbSize") to its addresses; the first is used. */
-  url?: Record<string, string[] | undefined>;
-  imageSize?: Record<string, { width?: number; height?: number } | undefined>;
-  width?: number;
-  height?: number;
-  fileContent?: string;
-  [field: string]: unknown;
-};
+export type AttachmentRecord = AttachmentWire;
 
 /** File id to file. */
-export type AttachmentMap = Record<string, AttachmentRecord>;
+export type AttachmentMap = AttachmentMapWire;
 
-/** A comment of a post or a mission; the service writes four of its fields with a capital letter. */
-export type CommentRecord = {
-  CommentId: string;
-  Pid: string;
-  ReplyDate?: number;
-  content?: string;
-  attachments?: AttachmentMap;
-  /** Who liked it; null when nobody has. */
-  Likes?: string[] | null;
-  [field: string]: unknown;
-};
+/** A comment of a post or a mission. */
+export type CommentRecord = CommentWire;
 
 /** A post: `type` "activity", or none at all. */
-export type ActivityRecord = {
-  aid: string | number;
-  type?: string;
-  /** The composed channel id: the company id, or the company id "_" the group id. */
-  channelId?: string;
-  channelName?: string;
-  cid?: string;
-  pid?: string;
-  title?: string;
-  content?: string;
-  attachments?: AttachmentMap;
-  likes?: string[] | null;
-  comments?: CommentRecord[] | null;
-  includes?: string[];
-  excludes?: string[];
-  updateDate?: number;
-  [field: string]: unknown;
-};
-
-export type ProcessStatus = 'unProcess' | 'processing' | 'finished';
+export type ActivityRecord = PostWire;
 
 /** A mission: `type` "mission". */
-export type MissionRecord = {
-  aid: string | number;
-  type: 'mission';
-  channelId?: string;
-  channelName?: string;
-  cid?: string;
-  title?: string;
-  content?: string;
-  processStatus?: ProcessStatus;
-  assignor?: string;
-  processor?: string;
-  deadline?: number;
-  createDate?: number;
-  downloads?: AttachmentMap;
-  comments?: CommentRecord[] | null;
-  attentions?: string[];
-  [field: string]: unknown;
-};
+export type MissionRecord = MissionWire;
 
 /** Any record of the slice: a post, a mission, or another kind that is stored but listed nowhere. */
 export type StoredRecord = ActivityRecord | MissionRecord;
@@ -125,6 +78,9 @@ export type ActivityValues = {
 
 /** A record's ids as the calls about it take them. */
 export type RecordIds = { channelId: string; aid: string | number };
+
+/** The answer of an upload: the new files by their id. */
+export type UploadAnswer = UploadResult['data'];
 
 /** The kinds of upload: a post's file, a comment's file, a mission's file. */
 export type UploadType = 'activity' | 'comment' | 'mission';

@@ -1,13 +1,92 @@
 import type { EndpointDefs } from '../define';
 import type { ApiFunction, ApiResult } from '../types';
-import type { ChannelParams } from './channels';
+import type { ChannelParams, QorFields } from './channels';
 import type { QorBearer, QorEnvelope, QorId, QorNestedEnvelope } from './types';
+
+/**
+ * One uploaded file. In every record of this package a field of the wrong type is left out, and the
+ * fields the app does not read stay as the service sent them.
+ */
+export type AttachmentWire = QorFields & {
+  /** "image", "gif", "heic", "word", "excel", "pdf", "ppt", "audio", "link"; any other kind is unsupported. */
+  contentType?: string;
+  /** The file's name, percent-encoded. */
+  originalName?: string;
+  size?: number;
+  convertStatus?: string;
+  /** Size name ("ori", "S2000", "S700", "S400", "previewSize", "thumbSize") to its addresses; the first is used. */
+  url?: Record<string, string[]>;
+  imageSize?: Record<string, { width?: number; height?: number }>;
+  width?: number;
+  height?: number;
+  fileContent?: string;
+};
+
+/** File id to file. */
+export type AttachmentMapWire = Record<string, AttachmentWire>;
+
+/** A comment of a post or a mission; the service writes four of its fields with a capital letter. */
+export type CommentWire = QorFields & {
+  /** The empty text when missing. */
+  CommentId: string;
+  /** The author; the empty text when missing. */
+  Pid: string;
+  ReplyDate?: number;
+  content?: string;
+  attachments?: AttachmentMapWire;
+  /** Who liked it; null when nobody has. */
+  Likes?: string[] | null;
+};
+
+/** The fields posts and missions share; ids as texts, `aid` as sent. */
+type ContentFields = QorFields & {
+  aid: string | number;
+  /** The composed channel id: the company id, or the company id "_" the group id. */
+  channelId?: string;
+  channelName?: string;
+  cid?: string;
+  pid?: string;
+  title?: string;
+  content?: string;
+  comments?: CommentWire[] | null;
+};
+
+/** A post: `type` "activity", none at all, or a kind that is stored but listed nowhere. */
+export type PostWire = ContentFields & {
+  type?: string;
+  attachments?: AttachmentMapWire;
+  likes?: string[] | null;
+  includes?: string[];
+  excludes?: string[];
+  updateDate?: number;
+};
+
+export type ProcessStatus = 'unProcess' | 'processing' | 'finished';
+
+/** A mission: `type` "mission". */
+export type MissionWire = ContentFields & {
+  type: 'mission';
+  processStatus?: ProcessStatus;
+  assignor?: string;
+  processor?: string;
+  deadline?: number;
+  createDate?: number;
+  downloads?: AttachmentMapWire;
+  attentions?: string[];
+};
+
+/** A record of the feeds: a post or a mission; one without an id is left out of a page. */
+export type ContentWire = PostWire | MissionWire;
 
 /** `queryKey`: the next page as the last answer named it, empty for the first. */
 export type PageParams = { queryKey: string };
 /** A page one level down: its records under `resultData`, the next page first in `resultKeys`. */
-export type PagedResult = ApiResult<QorNestedEnvelope<{ resultData?: unknown[]; resultKeys?: unknown[] }>>;
-type Plain<D = unknown> = ApiResult<QorEnvelope<D>>;
+export type PagedResult = ApiResult<QorNestedEnvelope<{ resultData: ContentWire[]; resultKeys: string[] }>>;
+type Plain<D> = ApiResult<QorEnvelope<D>>;
+/** The record of the answer; null when it holds none with an id. */
+export type ContentResult = Plain<ContentWire | null>;
+/** Who like a post or a comment now; null when nobody does. */
+export type LikesResult = Plain<string[] | null>;
 /** A post of a channel. */
 export type ActivityParams = ChannelParams & { aid: QorId };
 export type CommentParams = ActivityParams & { commentId: QorId };
@@ -17,7 +96,7 @@ export type LikeParams = { value: boolean };
 export type GetActivitiesParams = QorBearer & { channelId: string } & PageParams;
 export type GetActivitiesResult = PagedResult;
 export type GetActivityParams = QorBearer & { aid: QorId; channelId: string };
-export type GetActivityResult = ApiResult<QorNestedEnvelope>;
+export type GetActivityResult = ApiResult<QorNestedEnvelope<ContentWire | null>>;
 export type GetPersonnelActivitiesParams = QorBearer & { targetPid: QorId } & PageParams;
 export type GetPersonnelActivitiesResult = PagedResult;
 /**
@@ -32,7 +111,7 @@ export type CreateActivityParams = QorBearer & {
   includes: readonly QorId[];
   excludes: readonly QorId[];
 };
-export type CreateActivityResult = Plain;
+export type CreateActivityResult = ContentResult;
 /** `deletes`: the attachments to remove, empty when none. */
 export type UpdateActivityParams = ActivityParams & {
   title: string;
@@ -40,18 +119,19 @@ export type UpdateActivityParams = ActivityParams & {
   downloads: Record<string, unknown>;
   deletes: readonly unknown[];
 };
-export type UpdateActivityResult = Plain;
+export type UpdateActivityResult = ContentResult;
 export type DeleteActivityParams = ActivityParams;
-export type DeleteActivityResult = Plain;
+export type DeleteActivityResult = Plain<null>;
 export type ToggleLikeParams = ActivityParams & LikeParams;
-export type ToggleLikeResult = Plain;
+export type ToggleLikeResult = LikesResult;
 /** `comment`: HTML built by the caller; `attachments`: the comment's attachment record, or an empty one. */
 export type PostCommentParams = ActivityParams & { comment: string; attachments: Record<string, unknown> };
-export type PostCommentResult = Plain;
+/** The new comment; null when the answer holds none with an id. */
+export type PostCommentResult = Plain<CommentWire | null>;
 export type DeleteCommentParams = CommentParams;
-export type DeleteCommentResult = Plain;
+export type DeleteCommentResult = Plain<null>;
 export type ToggleCommentLikeParams = CommentParams & LikeParams;
-export type ToggleCommentLikeResult = Plain;
+export type ToggleCommentLikeResult = LikesResult;
 
 export type ActivitiesApi = {
   getActivities: ApiFunction<GetActivitiesParams, GetActivitiesResult>;

@@ -5,20 +5,72 @@ import type { QorBearer, QorEnvelope, QorId, QorNestedEnvelope } from './types';
 /** A channel: a company's id, or the company's id, "_" and a group's own id. */
 export type ChannelParams = QorBearer & { channelId: string };
 /** The answer one level down, under the body's `data`. */
-type Nested<D = unknown> = ApiResult<QorNestedEnvelope<D>>;
+type Nested<D> = ApiResult<QorNestedEnvelope<D>>;
 /** The persons joined, admitted or let go. */
 type MembersParams = ChannelParams & { pids: readonly QorId[] };
-/** One result per person. */
-type PerPersonResult = Nested<QorEnvelope[]>;
+/** One result per person; entries that are no record are left out. */
+type PerPersonResult = Nested<PersonResult[]>;
+/** The saved channel; null when the answer holds none with an id. */
+type SavedChannelResult = Nested<ChannelWire | null>;
+
+/** A value of a JSON answer. */
+export type QorValue =
+  string | number | boolean | null | undefined | QorValue[] | { [field: string]: QorValue };
+/** The fields of a record that the app does not read, kept as the service sent them. */
+export type QorFields = { [field: string]: QorValue };
+
+/** 0 public, 1 private with approval, 2 private by invitation. */
+export type ChannelPrivacy = 0 | 1 | 2;
+
+/**
+ * A membership of a person in a channel: `status` 0 joined, 2 waiting for approval, -1 when it is no
+ * number; ids as texts (the person's from `pid` or `Pid`), the empty text when missing.
+ */
+export type ChannelMembership = QorFields & {
+  channelId: string;
+  cid: string;
+  pid: string;
+  status: number;
+  type?: QorValue;
+  updateDate?: QorValue;
+};
+
+/**
+ * A channel as the service sends it, its ids and person lists read as texts; `members` and
+ * `candidates` are counts or pid lists. A field of the wrong type is left out; the others stay.
+ */
+export type ChannelWire = QorFields & {
+  channelId: string;
+  cid?: string;
+  pid?: string;
+  name?: string;
+  description?: string;
+  privateType?: ChannelPrivacy;
+  managers?: string[];
+  members?: number | string[];
+  candidates?: number | string[];
+  userChannel?: Partial<ChannelMembership>;
+  isManager?: boolean;
+  type?: QorValue;
+  updateDate?: QorValue;
+};
+
+/** A member or a requester of a channel. */
+export type ChannelPerson = { pid: string };
+
+/** One person's result of a join or an admission; `data` the membership, null when there is none. */
+export type PersonResult = { code: number; message: string; data: ChannelMembership | null };
 
 /** One channel id or several. */
 export type GetChannelsParams = QorBearer & { channelId: string | readonly string[] };
-export type GetChannelsResult = Nested<unknown[]>;
+/** Channels without an id are left out. */
+export type GetChannelsResult = Nested<ChannelWire[]>;
 export type FindMemberJoinedChannelsParams = QorBearer;
-export type FindMemberJoinedChannelsResult = Nested<unknown[]>;
+/** Memberships without a channel id are left out. */
+export type FindMemberJoinedChannelsResult = Nested<ChannelMembership[]>;
 /** An empty `keyword` finds every group. */
 export type SearchChannelParams = QorBearer & { keyword: string };
-export type SearchChannelResult = Nested<unknown[]>;
+export type SearchChannelResult = GetChannelsResult;
 export type CreateChannelParams = QorBearer & {
   name: string;
   description?: string;
@@ -32,25 +84,26 @@ export type CreateChannelParams = QorBearer & {
   imagePosY?: number;
   privateType: unknown;
 };
-export type CreateChannelResult = Nested;
+export type CreateChannelResult = SavedChannelResult;
 /** `data`: the changed fields. */
 export type UpdateChannelParams = ChannelParams & { data: Record<string, unknown> };
-export type UpdateChannelResult = Nested;
+export type UpdateChannelResult = SavedChannelResult;
 export type DeleteChannelParams = ChannelParams;
-export type DeleteChannelResult = Nested;
+export type DeleteChannelResult = Nested<null>;
 export type AssignSelfAsChannelManagerParams = ChannelParams;
 /** Unlike the other group answers, at the top level. */
-export type AssignSelfAsChannelManagerResult = ApiResult<QorEnvelope>;
+export type AssignSelfAsChannelManagerResult = ApiResult<QorEnvelope<ChannelWire | null>>;
 export type ChannelMembersParams = ChannelParams;
-export type ChannelMembersResult = Nested<unknown[]>;
+/** Null when the answer holds no list; entries without a person id are left out. */
+export type ChannelMembersResult = Nested<ChannelPerson[] | null>;
 export type ChannelCandidatesParams = ChannelParams;
-export type ChannelCandidatesResult = Nested<unknown[]>;
+export type ChannelCandidatesResult = ChannelMembersResult;
 export type JoinChannelParams = MembersParams;
 export type JoinChannelResult = PerPersonResult;
 export type PermitChannelParams = MembersParams;
 export type PermitChannelResult = PerPersonResult;
 export type QuitChannelParams = MembersParams;
-export type QuitChannelResult = Nested;
+export type QuitChannelResult = Nested<null>;
 
 export type ChannelsApi = {
   getChannels: ApiFunction<GetChannelsParams, GetChannelsResult>;

@@ -1,5 +1,6 @@
 import type { EndpointDefs } from '../define';
 import type { ApiFunction, ApiResult } from '../types';
+import type { QorFields, QorValue } from './channels';
 import type { QorBearer, QorEnvelope, QorId } from './types';
 
 /** `defendant`: the author; `reason`: the chosen reason's position in the report form, from 0. */
@@ -11,15 +12,28 @@ export type AccuseParams = QorBearer & {
   describe: string;
 };
 /** `code` 200: filed; otherwise `message` says why not. */
-export type AccuseResult = ApiResult<QorEnvelope>;
+export type AccuseResult = ApiResult<QorEnvelope<null>>;
 export type QueryColleaguesParams = QorBearer & {
   name?: string;
   size?: number;
   page?: number;
   filterInvalidEmployee?: boolean;
 };
-/** Colleague profiles with `pid`, the user's own among them. */
-export type QueryColleaguesResult = ApiResult<QorEnvelope<unknown[]>>;
+/**
+ * A colleague's company profile, its ids as texts; a field of the wrong type is left out, the fields the
+ * app does not read stay as sent.
+ */
+export type ColleagueProfile = QorFields & {
+  pid: string;
+  cid: string;
+  nickName?: string;
+  headPhoto?: string;
+  jobTitle?: string;
+  status?: QorValue;
+  empStatus?: QorValue;
+};
+/** Colleague profiles, the user's own among them; a profile without a person id is left out. */
+export type QueryColleaguesResult = ApiResult<QorEnvelope<ColleagueProfile[]>>;
 
 export type ColleaguesApi = {
   accuse: ApiFunction<AccuseParams, AccuseResult>;

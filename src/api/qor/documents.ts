@@ -1,18 +1,21 @@
 import type { EndpointDef, EndpointDefs } from '../define';
 import type { ApiFunction, ApiResult } from '../types';
 import { MULTIPART } from './defaults';
+import type { AttachmentMapWire } from './activities';
 import type { LocalFileParams, QorBearer, QorEnvelope } from './types';
 import { filePart } from './uploads';
 
 /** The HR features also pass the content they read, `fileContent`, which is not sent. */
 export type UploadParams = QorBearer & LocalFileParams & { fileContent?: unknown };
-/** The attachment record under `data`; an HR upload's id as `fileId` of `data`. */
-export type UploadResult = ApiResult<QorEnvelope<{ fileId?: string; [field: string]: unknown }>>;
+/** The new files by their id; null when the answer holds no record. */
+export type UploadResult = ApiResult<QorEnvelope<AttachmentMapWire | null>>;
+/** An HR upload's id, left out when the answer names none. */
+export type HrUploadResult = ApiResult<QorEnvelope<{ fileId?: string }>>;
 
 export type DocumentsApi = {
   uploadContentFilesToDocApi: ApiFunction<UploadParams, UploadResult>;
   uploadAttachmentToDocApi: ApiFunction<UploadParams, UploadResult>;
-  uploadFileToDocApi: ApiFunction<UploadParams, UploadResult>;
+  uploadFileToDocApi: ApiFunction<UploadParams, HrUploadResult>;
 };
 
 /** One part "file" named by the percent-encoded file name; `fileContent` stays home. */

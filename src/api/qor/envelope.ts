@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/runtime/types';
 import { isAccepted, isRecord } from '../../core/utils/values';
-import type { QorEnvelope } from './types';
+import type { QorEnvelope, QorNestedEnvelope } from './types';
 
 /**
  * The decoder of an endpoint answering with the qor envelope: `read` turns the `data` of an accepted
@@ -17,3 +17,24 @@ export const qorEnvelopeDecoder =
 
 /** The decoder of an endpoint whose accepted answer carries nothing the app reads: its `data` is null. */
 export const qorAcceptanceDecoder = qorEnvelopeDecoder(() => null);
+
+/** The decoder of an endpoint answering with the envelope one level down, under the body's `data`. */
+export const qorNestedDecoder =
+  <D>(read: (data: unknown) => D) =>
+  (result: ApiResult): ApiResult<QorNestedEnvelope<D>> => {
+    const body = result.data;
+    if (!isRecord(body) || !isRecord(body.data) || !isAccepted(body.data))
+      return result as ApiResult<QorNestedEnvelope<D>>;
+    return {
+      ...result,
+      data: { ...body, data: { ...body.data, data: read(body.data.data) } as QorEnvelope<D> },
+    };
+  };
+
+/** The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. */
+export const qorAcceptedData = <D>(body: QorEnvelope<D> | undefined): D | undefined =>
+  isRecord(body) && isAccepted(body) ? body.data : undefined;
+
+/** The same, of an answer whose envelope is one level down. */
+export const qorNestedData = <D>(body: QorNestedEnvelope<D>): D | undefined =>
+  isRecord(body) ? qorAcceptedData(body.data) : undefined;

@@ -1,10 +1,18 @@
 import type { EndpointDefs } from '../define';
 import type { ApiFunction, ApiResult } from '../types';
-import type { ActivityParams, CommentParams, LikeParams, PageParams, PagedResult } from './activities';
+import type {
+  ActivityParams,
+  CommentParams,
+  ContentResult,
+  LikeParams,
+  PageParams,
+  PagedResult,
+} from './activities';
 import type { ChannelParams } from './channels';
 import type { QorBearer, QorEnvelope, QorId } from './types';
 
-type Plain<D = unknown> = ApiResult<QorEnvelope<D>>;
+/** An answer whose accepted `data` the app does not read: null. */
+type Accepted = ApiResult<QorEnvelope<null>>;
 /** A mission of a channel. */
 type MissionParams = ActivityParams;
 
@@ -12,7 +20,7 @@ export type GetMissionsParams = QorBearer & { channelId: string } & PageParams;
 export type GetMissionsResult = PagedResult;
 export type GetMissionParams = MissionParams;
 /** Unlike `getActivity`, at the top level. */
-export type GetMissionResult = Plain;
+export type GetMissionResult = ContentResult;
 /** `includes`: the assignor's and the processor's ids joined by "," in the company channel, else empty. */
 export type CreateMissionParams = QorBearer & {
   channelId: string;
@@ -25,7 +33,7 @@ export type CreateMissionParams = QorBearer & {
   deadline: unknown;
   includes: string;
 };
-export type CreateMissionResult = Plain;
+export type CreateMissionResult = ContentResult;
 /** `aid` goes in the body; `deletes` lists the attachments to remove under `fields`. */
 export type UpdateMissionParams = ChannelParams & {
   aid: QorId | null;
@@ -36,35 +44,35 @@ export type UpdateMissionParams = ChannelParams & {
   deadline: unknown;
   deletes?: { fields: readonly unknown[] };
 };
-export type UpdateMissionResult = Plain;
+export type UpdateMissionResult = ContentResult;
 export type DeleteMissionParams = MissionParams;
-export type DeleteMissionResult = Plain;
+export type DeleteMissionResult = Accepted;
 export type ChangeProcessStatusParams = QorBearer & {
   aid: QorId;
   channelId: string;
   processStatus: 'unProcess' | 'processing' | 'finished';
 };
-export type ChangeProcessStatusResult = Plain;
+export type ChangeProcessStatusResult = ContentResult;
 /** `value` true follows. */
 export type UpdateMissionAttentionParams = MissionParams & LikeParams;
-export type UpdateMissionAttentionResult = Plain;
+export type UpdateMissionAttentionResult = ContentResult;
 export type UpdateMissionLikeParams = MissionParams & LikeParams;
-export type UpdateMissionLikeResult = Plain;
+export type UpdateMissionLikeResult = Accepted;
 export type PostMissionCommentParams = MissionParams & {
   comment: string;
   attachments: Record<string, unknown>;
 };
-export type PostMissionCommentResult = Plain;
+export type PostMissionCommentResult = Accepted;
 export type DeleteMissionCommentParams = CommentParams;
-export type DeleteMissionCommentResult = Plain;
+export type DeleteMissionCommentResult = Accepted;
 export type UpdateMissionCommentLikeParams = CommentParams & LikeParams;
-export type UpdateMissionCommentLikeResult = Plain;
+export type UpdateMissionCommentLikeResult = Accepted;
 export type ReportMissionParams = MissionParams & { report: unknown };
-export type ReportMissionResult = Plain;
+export type ReportMissionResult = Accepted;
 export type UpdateMissionReportParams = MissionParams & { reportId: QorId; content: unknown };
-export type UpdateMissionReportResult = Plain;
+export type UpdateMissionReportResult = Accepted;
 export type DeleteMissionReportParams = MissionParams & { reportId: QorId };
-export type DeleteMissionReportResult = Plain;
+export type DeleteMissionReportResult = Accepted;
 
 export type MissionsApi = {
   getMissions: ApiFunction<GetMissionsParams, GetMissionsResult>;

@@ -1,6 +1,8 @@
 import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { decodeAnswer } from '../../api/decode';
+import { decoders } from '../../api/decoders';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { groupModel } from '../../group/model';
 import type { GroupState } from '../../group/model/state';
@@ -36,7 +38,8 @@ function storeWith(answers: Record<string, unknown[]>, members?: string[]) {
     calls.push([descriptor.api, args]);
     const answer = answers[descriptor.api]?.shift();
     if (answer instanceof Error) throw answer;
-    return { status: 200, data: answer };
+    // Answers are read as the dispatcher reads them.
+    return decodeAnswer(decoders, descriptor, { status: 200, data: answer });
   };
   const group = members
     ? { ...groupModel, state: { ...groupModel.state, domain: { c1: { channelId: 'c1', members } } } }

@@ -1,3 +1,4 @@
+import type { QuitChannelResult } from '../../api/qor/channels';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState, type FetchColleaguesPayload } from './state';
@@ -29,7 +30,7 @@ export const colleagueModel = defineModel({
     fetchChannelCandidates: effect<{ channelId: string; cid?: string }, string[] | undefined>(),
     addMembers: effect<AddMembersRequest>(),
     // One removal or decision at a time: a second press while one runs sends nothing.
-    removeMember: effect<RemoveMemberRequest, unknown>('leading'),
+    removeMember: effect<RemoveMemberRequest, QuitChannelResult>('leading'),
     determineChannelCandidates: effect<DetermineCandidatesRequest, boolean>('leading'),
   },
   loadEffects: () => import('./effects'),

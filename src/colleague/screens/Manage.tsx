@@ -11,7 +11,6 @@ import { tracker } from '../../core/tracker';
 import { envelopeOf } from '../../core/utils/envelope';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
-import { recordOf } from '../../core/utils/values';
 import { pidListOf, selectGroup, selectUserIds } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { MemberRow, rowButtonStyles } from '../components/MemberRow';
@@ -75,7 +74,7 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
       const result = await cancellablePromise(
         dispatch(colleagueActions.removeMember({ channelId, pids: [pid], memberPids })),
       );
-      if (envelopeOf(recordOf(result).data).isAccepted) void run();
+      if (envelopeOf(result.data).isAccepted) void run();
     } catch (error) {
       if (reportFailure(error)) void run();
     } finally {

@@ -1,6 +1,8 @@
 import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { decodeAnswer } from '../../api/decode';
+import { decoders } from '../../api/decoders';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { groupActions, groupModel } from '.';
 import type { GroupState } from './state';
@@ -29,7 +31,8 @@ function storeWith(answers: Record<string, Answer[]>, preloaded?: Partial<GroupS
     calls.push([descriptor.api, args]);
     const answer = answers[descriptor.api]?.shift();
     if (answer instanceof Error) throw answer;
-    return { status: 200, data: answer };
+    // Answers are read as the dispatcher reads them.
+    return decodeAnswer(decoders, descriptor, { status: 200, data: answer });
   };
   const model = preloaded ? { ...groupModel, state: { ...groupModel.state, ...preloaded } } : groupModel;
   const store = createTestStore([model as Model, sessionModel], {

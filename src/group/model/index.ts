@@ -1,5 +1,13 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
-import type { ApiResult } from '../../api/types';
+import type {
+  AssignSelfAsChannelManagerResult,
+  CreateChannelResult,
+  DeleteChannelResult,
+  FindMemberJoinedChannelsResult,
+  JoinChannelResult,
+  QuitChannelResult,
+  SearchChannelResult,
+} from '../../api/qor/channels';
 import type { JoinRequest } from './effects/joinChannel';
 import { reducers } from './reducers';
 import { initialState } from './state';
@@ -14,16 +22,19 @@ export const groupModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    fetchMemberJoinedChannel: effect<void, unknown>(),
+    fetchMemberJoinedChannel: effect<void, FindMemberJoinedChannelsResult['data']>(),
     getChannels: effect<{ channelId: string | string[] }, ChannelRecord[]>(),
     // The newest search's answer is the one listed.
-    searchChannel: effect<{ keyword?: string }, unknown>('latest'),
+    searchChannel: effect<{ keyword?: string }, SearchChannelResult['data']>('latest'),
     // A second press while a request runs sends nothing.
-    joinChannel: effect<JoinRequest, unknown>('leading'),
-    quitChannel: effect<{ group: Pick<ChannelRecord, 'channelId'>; pids: string[] }, unknown>('leading'),
-    deleteChannel: effect<{ channelId: string }, unknown>('leading'),
-    AssignSelfAsManager: effect<{ channelId: string }, unknown>('leading'),
-    saveChannel: effect<SaveChannelRequest, ApiResult<unknown>>('leading'),
+    joinChannel: effect<JoinRequest, JoinChannelResult['data']>('leading'),
+    quitChannel: effect<
+      { group: Pick<ChannelRecord, 'channelId'>; pids: string[] },
+      QuitChannelResult['data']
+    >('leading'),
+    deleteChannel: effect<{ channelId: string }, DeleteChannelResult['data']>('leading'),
+    AssignSelfAsManager: effect<{ channelId: string }, AssignSelfAsChannelManagerResult['data']>('leading'),
+    saveChannel: effect<SaveChannelRequest, CreateChannelResult>('leading'),
   },
   loadEffects: () => import('./effects'),
 });

@@ -1,36 +1,18 @@
+import type { ChannelMembership, ChannelPrivacy, ChannelWire } from '../../api/qor/channels';
+
 /** A membership of the user: 0 joined, 2 a request waiting for approval. */
-export type MemberJoinedChannel = {
-  channelId: string;
-  cid: string;
-  pid: string;
-  status: number;
-  type?: unknown;
-  updateDate?: unknown;
+export type MemberJoinedChannel = ChannelMembership & {
   /** Only on the entry built for a group just created. */
   isNew?: boolean;
 };
 
 /** 0 public, 1 private with approval, 2 private by invitation. */
-export type PrivateType = 0 | 1 | 2;
+export type PrivateType = ChannelPrivacy;
 
-/** A channel as the service sends it, stored whole; `members` and `candidates` are counts or pid lists. */
-export type ChannelRecord = {
-  channelId: string;
-  cid?: string;
-  pid?: string;
-  name?: string;
-  description?: string;
-  privateType?: PrivateType;
-  managers?: string[];
-  members?: number | string[];
-  candidates?: number | string[];
-  userChannel?: Partial<MemberJoinedChannel>;
-  isManager?: boolean;
-  type?: unknown;
-  updateDate?: unknown;
+/** A channel as the service sends it, stored whole. */
+export type ChannelRecord = ChannelWire & {
   /** True for a record from the service, false for a placeholder. */
   fetched?: boolean;
-  [field: string]: unknown;
 };
 
 /** A group's fields as the form saves them; `channelId` makes it an edit. */

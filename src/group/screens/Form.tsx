@@ -17,7 +17,6 @@ import { useLastRef } from '../../core/utils/useLastRef';
 import { codeOf } from '../../core/utils/values';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord, type PrivateType } from '../model';
-import { channelOf } from '../model/effects/records';
 import { selectJoinedChannels } from '../model/selectors';
 
 export const NAME_LIMIT = 20;
@@ -126,8 +125,7 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
       const result = await cancellablePromise(
         dispatch(groupActions.saveChannel({ name, description, privateType })),
       );
-      const answer = envelopeOf(result.data);
-      const record = answer.isAccepted ? channelOf(answer.data) : null;
+      const record = envelopeOf(result.data).isAccepted ? result.data.data?.data : null;
       if (record) return created(record);
     } catch (error) {
       if (isAbandoned(error)) return;

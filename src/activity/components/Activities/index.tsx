@@ -17,13 +17,12 @@ import { config } from '../../../core/config';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { codeOf, listOf, recordOf, rowsOf } from '../../../core/utils/values';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
 import { END_MARKER } from '../../model/channels';
+import { acceptedPage, type FetchActivitiesResult } from '../../model/pages';
 import type { LikeRequest } from '../../model/effects/toggleLike';
 import { selectDomain, selectPosts, selectUserIds, type Person } from '../../model/selectors';
 import type { ActivityRecord } from '../../model/types';
@@ -75,15 +74,12 @@ export function withPoster(
 }
 
 /** What a page answer says: its posts' authors, and whether it is the last page; null when it was refused. */
-function pageOf(result: unknown): { pids: string[]; isLast: boolean } | null {
-  const envelope = envelopeOf(recordOf(result).data);
-  if (!envelope.isAccepted) return null;
-  const page = recordOf(envelope.data);
+function pageOf(result: FetchActivitiesResult): { pids: string[]; isLast: boolean } | null {
+  const page = acceptedPage(result);
+  if (!page) return null;
   return {
-    pids: rowsOf(page.resultData)
-      .map((post) => codeOf(post.pid))
-      .filter((pid) => pid !== ''),
-    isLast: codeOf(listOf(page.resultKeys)[0]) === END_MARKER,
+    pids: page.resultData.map((post) => post.pid ?? '').filter((pid) => pid !== ''),
+    isLast: page.resultKeys[0] === END_MARKER,
   };
 }
 

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { getScreenSize } from '../../../core/screen';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { listOf } from '../../../core/utils/values';
 import { activityActions } from '../../model';
 import { selectRecord, selectUserIds } from '../../model/selectors';
 import { usePeople } from '../people';
@@ -29,7 +30,7 @@ export default function CoolList({ route }: ScreenProps<'ACTIVITY/COOL_LIST'>) {
   const people = usePeople(cid);
   const [isLoading, setIsLoading] = useState(false);
   const employees = useMemo(() => {
-    const likes = Array.isArray(record?.likes) ? record.likes : [];
+    const likes = listOf(record?.likes).filter((pid) => typeof pid === 'string');
     return likes
       .filter((pid) => people[pid] !== undefined)
       .map((pid) => ({ pid, ...people[pid] }))

@@ -9,7 +9,6 @@ import { object, string, useFormState } from '../../../core/form';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { envelopeOf } from '../../../core/utils/envelope';
-import { isRecord } from '../../../core/utils/values';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectGroup } from '../../../group/model/selectors';
 import { t } from '../../../i18n';
@@ -132,9 +131,9 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
     const body = await dispatch(
       activityActions.uploadFile({ type: 'activity', filename: file.name, contentType, fileUri: file.uri }),
     );
-    const envelope = envelopeOf(body, false);
-    if (!envelope.isAccepted || !isRecord(envelope.data)) return;
-    setFieldValue('attachments', { ...values.attachments, ...(envelope.data as AttachmentMap) });
+    const files = envelopeOf(body, false).isAccepted ? body.data : null;
+    if (!files) return;
+    setFieldValue('attachments', { ...values.attachments, ...files });
     tracker.trackEvent('Activity', 'ActFileSuccess', { label: contentType });
   };
   const pickerTexts = {

@@ -16,12 +16,12 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { nowMs } from '../../../core/date';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { listOf, recordOf } from '../../../core/utils/values';
+import { recordOf } from '../../../core/utils/values';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
+import { acceptedPage, type FetchActivitiesResult } from '../../model/pages';
 import type { CriteriaUpdate } from '../../model/reducers/updateCriteria';
 import { selectDomain, selectMissions, selectUserIds } from '../../model/selectors';
 import type { MissionRecord, ProcessStatus } from '../../model/types';
@@ -60,10 +60,9 @@ const styles = StyleSheet.create({
 });
 
 /** Whether a page answer was accepted, and whether it was the last page; null when it was refused. */
-function pageOf(result: unknown): { isLast: boolean } | null {
-  const envelope = envelopeOf(recordOf(result).data);
-  if (!envelope.isAccepted) return null;
-  return { isLast: listOf(recordOf(envelope.data).resultData).length < QUERY_LIMIT };
+function pageOf(result: FetchActivitiesResult): { isLast: boolean } | null {
+  const page = acceptedPage(result);
+  return page && { isLast: page.resultData.length < QUERY_LIMIT };
 }
 
 const isMission = (record: unknown): record is MissionRecord => recordOf(record).type === 'mission';

@@ -1,10 +1,10 @@
+import type { PostCommentResult } from '../../../api/qor/activities';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { commentOf } from '../records';
 import type { AttachmentMap, RecordIds } from '../types';
 
 export type CommentRequest = RecordIds & {
@@ -20,7 +20,7 @@ export type CommentRequest = RecordIds & {
 export function* createComment(
   { payload }: Action<CommentRequest>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<PostCommentResult['data']> {
   const token = yield* select(selectAccessToken);
   const { data: body } = yield* callApi(
     { package: 'qor', api: 'postComment' },
@@ -32,8 +32,7 @@ export function* createComment(
       attachments: payload.attachments ?? {},
     },
   );
-  const envelope = envelopeOf(body, false);
-  const comment = envelope.isAccepted ? commentOf(envelope.data) : null;
+  const comment = qorAcceptedData(body);
   if (!comment) {
     yield* put(showToast({ toast: t('activity:Effects.CreateComment.messageUploadedFailed') }));
     tracker.trackEvent('Error', 'CommentSendFail');

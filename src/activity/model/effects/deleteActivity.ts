@@ -1,3 +1,4 @@
+import type { DeleteActivityResult } from '../../../api/qor/activities';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
@@ -9,7 +10,7 @@ import type { RecordIds } from '../types';
 export function* deleteActivity(
   { payload }: Action<RecordIds>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<DeleteActivityResult['data']> {
   const token = yield* select(selectAccessToken);
   const { data: body } = yield* underSpinner(put, () =>
     callApi(

@@ -1,3 +1,4 @@
+import type { DeleteCommentResult } from '../../../api/qor/activities';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
@@ -10,7 +11,7 @@ export type DeleteCommentRequest = RecordIds & { commentId: string; type?: 'acti
 export function* deleteComment(
   { payload }: Action<DeleteCommentRequest>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<DeleteCommentResult['data']> {
   const token = yield* select(selectAccessToken);
   const { data: body } = yield* underSpinner(put, () =>
     callApi(

@@ -1,3 +1,4 @@
+import type { DeleteMissionResult } from '../../../api/qor/missions';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
@@ -8,7 +9,7 @@ import type { RecordIds } from '../types';
 export function* deleteMission(
   { payload }: Action<{ mission: RecordIds }>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<DeleteMissionResult['data']> {
   const { channelId, aid } = payload.mission;
   const token = yield* select(selectAccessToken);
   const { data: body } = yield* callApi({ package: 'qor', api: 'deleteMission' }, { token, channelId, aid });

@@ -1,10 +1,8 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { codeOf, listOf, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { PagedResult } from '../../../api/qor/activities';
-import { recordsOf } from '../records';
+import { qorNestedData } from '../../../api/qor/envelope';
+import type { FetchActivitiesResult } from '../pages';
 import { selectMissions } from '../selectors';
 import type { ListKind } from '../types';
 
@@ -14,7 +12,7 @@ export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryK
 export function* fetchActivities(
   { payload }: Action<FetchActivitiesRequest>,
   { select, put, callApi }: EffectOps,
-): Op<PagedResult | Record<string, never>> {
+): Op<FetchActivitiesResult> {
   const { type, channelId, queryKey } = payload;
   if (type !== 'activity' && type !== 'mission') return {};
   const isRefresh = queryKey === '';
@@ -27,15 +25,14 @@ export function* fetchActivities(
       type === 'mission'
         ? yield* callApi({ package: 'qor', api: 'getMissions' }, { token, channelId, queryKey })
         : yield* callApi({ package: 'qor', api: 'getActivities' }, { token, channelId, queryKey });
-    const envelope = envelopeOf(result.data);
-    if (envelope.isAccepted) {
-      const page = recordOf(envelope.data);
+    const page = qorNestedData(result.data);
+    if (page) {
       yield* put({
         type: 'updateActivities',
         payload: {
-          activities: recordsOf(page.resultData),
+          activities: page.resultData,
           channelId,
-          queryKey: codeOf(listOf(page.resultKeys)[0]),
+          queryKey: page.resultKeys[0] ?? '',
           isRefresh,
           type,
           round,

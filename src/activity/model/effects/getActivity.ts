@@ -1,8 +1,8 @@
+import { qorNestedData } from '../../../api/qor/envelope';
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { recordOf } from '../records';
 import type { ActivityRecord, RecordIds } from '../types';
 
 /** Loads one post again into the store; nothing when the service refuses it, after its message. */
@@ -15,10 +15,10 @@ export function* getActivity(
     { package: 'qor', api: 'getActivity' },
     { token, aid: payload.aid, channelId: payload.channelId },
   );
-  const envelope = envelopeOf(data);
-  const post = envelope.isAccepted ? (recordOf(envelope.data) as ActivityRecord | null) : null;
+  const post = qorNestedData(data);
   if (!post) {
-    if (envelope.message !== '') yield* put(showToast({ toast: envelope.message }));
+    const { message } = envelopeOf(data);
+    if (message !== '') yield* put(showToast({ toast: message }));
     return undefined;
   }
   yield* put({

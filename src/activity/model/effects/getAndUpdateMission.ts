@@ -1,7 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { recordOf } from '../records';
 import type { RecordIds } from '../types';
 
 /** Loads a mission again, quietly: every failure stays inside. */
@@ -15,8 +14,7 @@ export function* getAndUpdateMission(
       { package: 'qor', api: 'getMission' },
       { token, channelId: payload.channelId, aid: payload.aid },
     );
-    const envelope = envelopeOf(data, false);
-    const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+    const mission = qorAcceptedData(data);
     if (mission)
       yield* put({
         type: 'updateActivity',

@@ -1,16 +1,16 @@
 import { showToast } from '../../../core/app/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
+import type { UpdateMissionAttentionResult } from '../../../api/qor/missions';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { recordOf } from '../records';
 import type { RecordIds } from '../types';
 
 /** Follows a mission, or with `value` false stops following it. */
 export function* payAttention(
   { payload }: Action<{ mission: RecordIds; value: boolean }>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<UpdateMissionAttentionResult['data']> {
   const { channelId, aid } = payload.mission;
   const toast = payload.value ? '已關注' : '已取消關注';
   const token = yield* select(selectAccessToken);
@@ -20,8 +20,7 @@ export function* payAttention(
       { token, channelId, aid, value: payload.value },
     ),
   );
-  const envelope = envelopeOf(body, false);
-  const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+  const mission = qorAcceptedData(body);
   if (mission) {
     yield* put({ type: 'updateActivity', payload: { type: 'mission', channelId, aid, activity: mission } });
     yield* put(showToast({ toast }));

@@ -2,10 +2,10 @@ import { showToast } from '../../../core/app/model';
 import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
+import type { ChangeProcessStatusResult } from '../../../api/qor/missions';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { composeChannelId } from '../channels';
-import { recordOf } from '../records';
 import { selectUserIds } from '../selectors';
 import type { ProcessStatus, RecordIds } from '../types';
 
@@ -15,7 +15,7 @@ export type StatusReport = RecordIds & { processStatus: ProcessStatus };
 export function* reportMissionStatus(
   { payload }: Action<StatusReport>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<ChangeProcessStatusResult['data']> {
   const token = yield* select(selectAccessToken);
   const { cid } = yield* select(selectUserIds);
   const channelId = composeChannelId(payload.channelId, cid);
@@ -25,8 +25,7 @@ export function* reportMissionStatus(
       { token, channelId, aid: payload.aid, processStatus: payload.processStatus },
     ),
   );
-  const envelope = envelopeOf(body, false);
-  const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+  const mission = qorAcceptedData(body);
   if (mission) {
     yield* put({
       type: 'updateActivity',

@@ -1,8 +1,8 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
+import type { ContentResult } from '../../../api/qor/activities';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { recordOf } from '../records';
 import type { ActivityValues } from '../types';
 
 const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArray(value) ? value : []);
@@ -11,12 +11,12 @@ const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArr
 export function* saveActivity(
   { payload }: Action<{ values: ActivityValues }>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<ContentResult['data']> {
   const { values } = payload;
   const token = yield* select(selectAccessToken);
   const downloads = values.attachments ?? {};
   yield* put(showSpinner());
-  let body: unknown;
+  let body: ContentResult['data'];
   try {
     ({ data: body } =
       values.aid !== undefined
@@ -47,8 +47,7 @@ export function* saveActivity(
   } finally {
     yield* put(hideSpinner());
   }
-  const envelope = envelopeOf(body, false);
-  const post = envelope.isAccepted ? recordOf(envelope.data) : null;
+  const post = qorAcceptedData(body);
   if (post)
     yield* put({
       type: 'updateActivity',

@@ -1,11 +1,10 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { isLostReply } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { codeOf, isRecord } from '../../../core/utils/values';
+import type { ContentResult } from '../../../api/qor/activities';
+import { qorAcceptedData, qorNestedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { composeChannelId, idOf, listKeyOf } from '../channels';
-import { recordOf, recordsOf } from '../records';
 import { selectMissions, selectUserIds } from '../selectors';
 import type { AttachmentMap, StoredRecord } from '../types';
 
@@ -28,7 +27,7 @@ type SaveContext = { token: string | undefined; channelId: string; pid: string }
 const holdsValues = (record: StoredRecord, payload: MissionValues): boolean =>
   record.title === payload.title &&
   record.content === payload.content &&
-  codeOf(record.processor) === payload.processor &&
+  record.processor === payload.processor &&
   Number(record.deadline) === payload.deadline;
 
 /**
@@ -47,8 +46,7 @@ function* savedMission(
         { package: 'qor', api: 'getMission' },
         { token, channelId, aid: payload.aid },
       );
-      const envelope = envelopeOf(data, false);
-      const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+      const mission = qorAcceptedData(data);
       return mission && holdsValues(mission, payload) ? mission : null;
     }
     const known = (yield* select(selectMissions(listKeyOf(channelId)))).data;
@@ -56,14 +54,10 @@ function* savedMission(
       { package: 'qor', api: 'getMissions' },
       { token, channelId, queryKey: '' },
     );
-    const envelope = envelopeOf(data);
-    if (!envelope.isAccepted || !isRecord(envelope.data)) return null;
     return (
-      recordsOf(envelope.data.resultData).find(
+      qorNestedData(data)?.resultData.find(
         (mission) =>
-          !known.includes(idOf(mission.aid)) &&
-          codeOf(mission.assignor) === pid &&
-          holdsValues(mission, payload),
+          !known.includes(idOf(mission.aid)) && mission.assignor === pid && holdsValues(mission, payload),
       ) ?? null
     );
   } catch {
@@ -75,7 +69,7 @@ function* savedMission(
  * Creates a mission, or with `aid` updates one; a new mission goes to the end of its channel's list.
  * When the answer is lost the service is asked whether the save went through before it counts as failed.
  */
-export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<unknown> {
+export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<ContentResult['data']> {
   const { select, put, callApi } = ops;
   yield* put(showSpinner());
   try {
@@ -83,7 +77,7 @@ export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps)
     const { cid, pid } = yield* select(selectUserIds);
     const isEdit = payload.aid !== undefined;
     const channelId = isEdit ? composeChannelId(payload.channelId, cid) : payload.channelId;
-    let body: unknown;
+    let body: ContentResult['data'];
     try {
       ({ data: body } = isEdit
         ? yield* callApi(
@@ -122,8 +116,7 @@ export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps)
       if (!saved) throw error;
       body = { code: 200, message: 'OK', data: saved };
     }
-    const envelope = envelopeOf(body, false);
-    const mission = envelope.isAccepted ? recordOf(envelope.data) : null;
+    const mission = qorAcceptedData(body);
     if (mission)
       yield* put({
         type: 'updateActivity',

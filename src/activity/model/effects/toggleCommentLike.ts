@@ -1,8 +1,8 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { pidsOrNull } from '../records';
 import type { RecordIds } from '../types';
 
 export type CommentLikeRequest = RecordIds & { commentId: string; value: boolean };
@@ -20,7 +20,7 @@ export function* toggleCommentLike(
     if (envelope.isAccepted)
       yield* put({
         type: 'updateCommentLikes',
-        payload: { aid: payload.aid, commentId: payload.commentId, likes: pidsOrNull(envelope.data) },
+        payload: { aid: payload.aid, commentId: payload.commentId, likes: qorAcceptedData(data) ?? null },
       });
     else yield* put(showToast({ toast: envelope.message }));
   } finally {

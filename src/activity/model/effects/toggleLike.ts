@@ -1,8 +1,8 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { pidsOrNull } from '../records';
 import type { RecordIds } from '../types';
 
 export type LikeRequest = RecordIds & { value: boolean };
@@ -20,7 +20,7 @@ export function* toggleLike({ payload }: Action<LikeRequest>, { select, put, cal
     if (envelope.isAccepted)
       yield* put({
         type: 'updateLikes',
-        payload: { aid: payload.aid, likes: pidsOrNull(envelope.data) ?? [] },
+        payload: { aid: payload.aid, likes: qorAcceptedData(data) ?? [] },
       });
     else yield* put(showToast({ toast: envelope.message }));
   } finally {

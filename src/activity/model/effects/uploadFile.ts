@@ -1,8 +1,8 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { isRecord } from '../../../core/utils/values';
+import type { UploadResult } from '../../../api/qor/documents';
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { UploadRequest } from '../types';
@@ -17,11 +17,11 @@ const ENDPOINTS = {
 export function* uploadFile(
   { payload }: Action<UploadRequest>,
   { select, put, callApi }: EffectOps,
-): Op<unknown> {
+): Op<UploadResult['data']> {
   const api = ENDPOINTS[payload.type];
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner({ message: t('activity:Effects.uploadingFile') }));
-  let body: unknown;
+  let body: UploadResult['data'];
   try {
     ({ data: body } = yield* callApi(
       { package: 'qor', api },
@@ -30,8 +30,8 @@ export function* uploadFile(
   } finally {
     yield* put(hideSpinner());
   }
-  const envelope = envelopeOf(body, false);
-  if (!envelope.isAccepted || !isRecord(envelope.data)) {
+  const files = qorAcceptedData(body);
+  if (!files) {
     yield* put(showToast({ toast: '檔案上傳失敗，請稍後再試' }));
     tracker.trackEvent('Error', 'uploadfilefail');
     return body;
@@ -40,7 +40,7 @@ export function* uploadFile(
   if (payload.type === 'comment' && payload.activity)
     yield* put({
       type: 'updateCommentAttachment',
-      payload: { activity: payload.activity, attachment: envelope.data },
+      payload: { activity: payload.activity, attachment: files },
     });
   return body;
 }

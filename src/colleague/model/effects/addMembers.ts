@@ -1,18 +1,13 @@
 import { showPopup, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
+import type { JoinChannelResult } from '../../../api/qor/channels';
+import { qorNestedData } from '../../../api/qor/envelope';
 import { envelopeOf } from '../../../core/utils/envelope';
-import { codeOf, isRecord, listOf } from '../../../core/utils/values';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { AddMembersRequest } from '../types';
 import { colleagueActions } from '..';
-
-/** The person a per-member result names: its membership's `Pid` (or `pid`). */
-const pidOfResult = (result: Record<string, unknown>): string => {
-  const membership = isRecord(result.data) ? result.data : {};
-  return codeOf(membership.Pid ?? membership.pid);
-};
 
 /** Adds the chosen colleagues; only those the service accepted join the member list, the others are listed. */
 export function* addMembers(
@@ -22,7 +17,7 @@ export function* addMembers(
   tracker.trackEvent('Group', 'AddMember');
   const token = yield* select(selectAccessToken);
   const { channelId, colleagues, members } = payload;
-  let data: unknown;
+  let data: JoinChannelResult['data'];
   try {
     ({ data } = yield* callApi(
       { package: 'qor', api: 'joinChannel' },
@@ -33,20 +28,21 @@ export function* addMembers(
     yield* put(colleagueActions.fetchChannelMembers({ channelId }));
     throw error;
   }
-  const answer = envelopeOf(data);
-  if (!answer.isAccepted) {
-    yield* put(showToast({ toast: answer.message || '加入群組失敗，請稍後再試' }));
+  const results = qorNestedData(data);
+  if (!results) {
+    yield* put(showToast({ toast: envelopeOf(data).message || '加入群組失敗，請稍後再試' }));
     return;
   }
-  const results = listOf(answer.data).filter(isRecord);
-  const accepted = new Set(results.filter((result) => result.code === 200).map(pidOfResult));
+  // Each result names its person in its membership.
+  const pidOf = (result: (typeof results)[number]) => result.data?.pid ?? '';
+  const accepted = new Set(results.filter((result) => result.code === 200).map(pidOf));
   const added = payload.selectedColleagues.filter((pid) => accepted.has(pid));
   const lines = payload.selectedColleagues
     .filter((pid) => !accepted.has(pid))
     .map((pid) => {
-      const result = results.find((entry) => pidOfResult(entry) === pid);
+      const result = results.find((entry) => pidOf(entry) === pid);
       const name = colleagues.find((colleague) => colleague.pid === pid)?.nickName ?? pid;
-      return `${name} : ${typeof result?.message === 'string' ? result.message : ''}`;
+      return `${name} : ${result?.message ?? ''}`;
     });
   if (lines.length === 0) {
     yield* put(showToast({ toast: '成員已新增' }));

@@ -1,7 +1,7 @@
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { qorNestedData } from '../../../api/qor/envelope';
 import { envelopeOf } from '../../../core/utils/envelope';
-import { isRecord, listOf } from '../../../core/utils/values';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { DetermineCandidatesRequest } from '../types';
@@ -26,10 +26,10 @@ export function* determineChannelCandidates(
     yield* put(showToast({ toast: answer.message || '審核失敗，請稍後再試' }));
     return false;
   }
-  const [first] = listOf(answer.data);
+  const first = request === 'accept' ? qorNestedData(data)?.[0] : undefined;
   // A record that still holds a count has no member list to extend; the member list loads it.
   const stored = yield* select((state) => state.group?.domain[channelId]?.members);
-  if (request === 'accept' && isRecord(first) && first.code === 200 && Array.isArray(stored))
+  if (first?.code === 200 && Array.isArray(stored))
     yield* put(
       groupActions.updateMembers({
         channelId,

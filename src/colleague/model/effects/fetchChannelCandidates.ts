@@ -1,9 +1,9 @@
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { groupActions } from '../../../group/model';
+import { qorNestedData } from '../../../api/qor/envelope';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { pidsOf } from './profiles';
 
 /** A group's requesting pids, written to its record; a refusal is toasted and gives nothing. */
 export function* fetchChannelCandidates(
@@ -13,12 +13,14 @@ export function* fetchChannelCandidates(
   const token = yield* select(selectAccessToken);
   const { channelId } = payload;
   const { data } = yield* callApi({ package: 'qor', api: 'channelCandidates' }, { token, channelId });
-  const answer = envelopeOf(data);
-  if (!answer.isAccepted || !Array.isArray(answer.data)) {
+  const entries = qorNestedData(data);
+  if (!entries) {
+    const answer = envelopeOf(data);
     if (!answer.isAccepted && answer.message) yield* put(showToast({ toast: answer.message }));
     return undefined;
   }
-  const candidates = pidsOf(answer.data);
+  // Each person once, in the service's order.
+  const candidates = [...new Set(entries.map(({ pid }) => pid))];
   yield* put(groupActions.updateCandidates({ channelId, candidates }));
   return candidates;
 }

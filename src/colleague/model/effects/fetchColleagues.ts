@@ -1,3 +1,4 @@
+import { qorAcceptedData } from '../../../api/qor/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted, isRecord } from '../../../core/utils/values';
 import { sessionActions } from '../../../session/model';
@@ -22,11 +23,18 @@ export function* fetchColleagues(
   const isSelected = payload !== null && Object.hasOwn(payload, 'pids');
   const pids = payload?.pids ?? [];
   if (isSelected && pids.length === 0) return [];
-  const { data: body } = isSelected
-    ? yield* callApi({ package: 'qor', api: 'getUsersCompanyProfiles' }, { token, pids })
-    : yield* callApi({ package: 'qor', api: 'queryColleagues' }, { token });
-  if (!isAccepted(body) || !isRecord(body)) return [];
-  const profiles = profilesOf(body.data);
+  let profiles: ColleagueRecord[] | undefined;
+  if (isSelected) {
+    const { data: body } = yield* callApi(
+      { package: 'qor', api: 'getUsersCompanyProfiles' },
+      { token, pids },
+    );
+    profiles = isAccepted(body) && isRecord(body) ? profilesOf(body.data) : undefined;
+  } else {
+    const { data: body } = yield* callApi({ package: 'qor', api: 'queryColleagues' }, { token });
+    profiles = qorAcceptedData(body);
+  }
+  if (!profiles) return [];
   const own = profiles.find((profile) => profile.pid === pid);
   yield* put({
     type: 'updateColleagues',

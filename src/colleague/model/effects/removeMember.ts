@@ -1,3 +1,4 @@
+import type { QuitChannelResult } from '../../../api/qor/channels';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
@@ -9,7 +10,7 @@ import type { RemoveMemberRequest } from '../types';
 export function* removeMember(
   { payload }: Action<RemoveMemberRequest>,
   { select, callApi, put }: EffectOps,
-): Op<unknown> {
+): Op<QuitChannelResult> {
   const token = yield* select(selectAccessToken);
   const { channelId, pids, memberPids } = payload;
   yield* put(showSpinner());

@@ -2,20 +2,22 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectGroup } from '../selectors';
 import type { ChannelRecord } from '../types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { channelsOf, membershipsOf } from './records';
+import type { FindMemberJoinedChannelsResult } from '../../../api/qor/channels';
+import { qorNestedData } from '../../../api/qor/envelope';
 
 const PLACEHOLDER_NAME = '載入中......';
 
 /** The user's memberships in the company, then every record of them; loading ends however it goes. */
-export function* fetchMemberJoinedChannel(_: Action, { select, callApi, put }: EffectOps): Op<unknown> {
+export function* fetchMemberJoinedChannel(
+  _: Action,
+  { select, callApi, put }: EffectOps,
+): Op<FindMemberJoinedChannelsResult['data']> {
   yield* put({ type: 'updateLoading', payload: true });
   try {
     const token = yield* select(selectAccessToken);
     const { data: body } = yield* callApi({ package: 'qor', api: 'findMemberJoinedChannels' }, { token });
-    const answer = envelopeOf(body);
-    if (!answer.isAccepted) return body;
-    const memberships = membershipsOf(answer.data);
+    const memberships = qorNestedData(body);
+    if (!memberships) return body;
     if (memberships.length === 0) {
       yield* put({ type: 'updateMemberJoinedChannels', payload: { memberJoinedChannels: [] } });
       return body;
@@ -30,8 +32,8 @@ export function* fetchMemberJoinedChannel(_: Action, { select, callApi, put }: E
       { package: 'qor', api: 'getChannels' },
       { token, channelId: memberships.map(({ channelId }) => channelId) },
     );
-    const found = envelopeOf(records);
-    if (found.isAccepted) yield* put({ type: 'updateDomain', payload: { groups: channelsOf(found.data) } });
+    const found = qorNestedData(records);
+    if (found) yield* put({ type: 'updateDomain', payload: { groups: found } });
     return body;
   } finally {
     yield* put({ type: 'updateLoading', payload: false });

@@ -1,8 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { ChannelRecord } from '../types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { channelsOf } from './records';
+import { qorNestedData } from '../../../api/qor/envelope';
 
 /** Fresh records of channels, stored by the caller; a refusal gives none. */
 export function* getChannels(
@@ -14,6 +13,5 @@ export function* getChannels(
     { package: 'qor', api: 'getChannels' },
     { token, channelId: payload.channelId },
   );
-  const answer = envelopeOf(data);
-  return answer.isAccepted ? channelsOf(answer.data) : [];
+  return qorNestedData(data) ?? [];
 }

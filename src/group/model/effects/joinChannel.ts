@@ -3,10 +3,9 @@ import { underSpinner } from '../../../core/app/model/underSpinner';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { listOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { membershipOf } from './records';
+import type { JoinChannelResult } from '../../../api/qor/channels';
+import { qorNestedData } from '../../../api/qor/envelope';
 
 export type JoinRequest = { channelId: string; pids: string[]; name: string };
 
@@ -19,7 +18,7 @@ const failJoin = (toast: string) => {
 export function* joinChannel(
   { payload }: Action<JoinRequest>,
   { select, callApi, put }: EffectOps,
-): Op<unknown> {
+): Op<JoinChannelResult['data']> {
   const token = yield* select(selectAccessToken);
   const { data: body } = yield* underSpinner(put, () =>
     callApi(
@@ -27,13 +26,13 @@ export function* joinChannel(
       { token, channelId: payload.channelId, pids: payload.pids },
     ),
   );
-  const answer = envelopeOf(body);
-  if (!answer.isAccepted) {
+  const results = qorNestedData(body);
+  if (!results) {
     yield* put(failJoin('加入群組失敗，請稍後再試'));
     return body;
   }
-  const [first] = listOf(answer.data);
-  const membership = membershipOf(envelopeOf(first, false).data);
+  const first = results[0]?.data;
+  const membership = first && first.channelId !== '' ? first : null;
   if (membership?.status === 0) {
     yield* put({ type: 'updateJoinChannelSuccess', payload: membership });
     yield* put(showToast({ toast: '已加入群組' }));

@@ -5,11 +5,12 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { ChannelRecord } from '../types';
 import { envelopeOf } from '../../../core/utils/envelope';
+import type { QuitChannelResult } from '../../../api/qor/channels';
 
 export function* quitChannel(
   { payload }: Action<{ group: Pick<ChannelRecord, 'channelId'>; pids: string[] }>,
   { select, callApi, put }: EffectOps,
-): Op<unknown> {
+): Op<QuitChannelResult['data']> {
   const token = yield* select(selectAccessToken);
   const { channelId } = payload.group;
   const { data: body } = yield* underSpinner(put, () =>

@@ -1,16 +1,15 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import type { ApiResult } from '../../../api/types';
+import type { CreateChannelResult } from '../../../api/qor/channels';
+import { qorNestedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { SaveChannelRequest } from '../types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { channelOf } from './records';
 
 /** Creates a group, or edits one when the payload names its channel; the caller judges the answer. */
 export function* saveChannel(
   { payload }: Action<SaveChannelRequest>,
   { select, callApi, put }: EffectOps,
-): Op<ApiResult<unknown>> {
+): Op<CreateChannelResult> {
   const token = yield* select(selectAccessToken);
   const { name, description, privateType } = payload;
   yield* put(showSpinner());
@@ -20,18 +19,16 @@ export function* saveChannel(
         { package: 'qor', api: 'updateChannel' },
         { token, channelId: payload.channelId ?? '', data: { name, description, privateType } },
       );
-      const answer = envelopeOf(result.data);
-      const channel = channelOf(answer.data);
-      if (answer.isAccepted && channel) yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
+      const channel = qorNestedData(result.data);
+      if (channel) yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
       return result;
     }
     const result = yield* callApi(
       { package: 'qor', api: 'createChannel' },
       { token, name, description, privateType },
     );
-    const answer = envelopeOf(result.data);
-    const channel = channelOf(answer.data);
-    if (answer.isAccepted && channel) {
+    const channel = qorNestedData(result.data);
+    if (channel) {
       yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
       const { channelId, cid = '', pid = '', type, updateDate } = channel;
       yield* put({

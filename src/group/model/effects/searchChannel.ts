@@ -2,14 +2,14 @@ import { sameContent } from '../../../core/utils/sameContent';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectGroup, selectUserIds } from '../selectors';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { channelsOf } from './records';
+import type { SearchChannelResult } from '../../../api/qor/channels';
+import { qorNestedData } from '../../../api/qor/envelope';
 
 /** The groups the user may see; only changed records are written, so unchanged rows keep their identity. */
 export function* searchChannel(
   { payload }: Action<{ keyword?: string }>,
   { select, callApi, put }: EffectOps,
-): Op<unknown> {
+): Op<SearchChannelResult['data']> {
   yield* put({ type: 'updateLoading', payload: true });
   try {
     const token = yield* select(selectAccessToken);
@@ -17,9 +17,8 @@ export function* searchChannel(
       { package: 'qor', api: 'searchChannel' },
       { token, keyword: payload.keyword ?? '' },
     );
-    const answer = envelopeOf(body);
-    if (!answer.isAccepted) return body;
-    const groups = channelsOf(answer.data);
+    const groups = qorNestedData(body);
+    if (!groups) return body;
     const { domain } = yield* select(selectGroup);
     const changed = groups.filter((group) => {
       const stored = domain[group.channelId];

@@ -1,6 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/app/model/appStore.test-support';
 import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { decodeAnswer } from '../../../api/decode';
+import { decoders } from '../../../api/decoders';
 import type { Action, ApiDescriptor, EffectOps, Model, Op } from '../../../core/runtime/types';
 import { colleagueModel } from '../../../colleague/model';
 import { groupModel } from '../../../group/model';
@@ -25,6 +27,9 @@ beforeEach(() => {
 
 type Answers = Record<string, unknown>;
 
+/** An answer whose envelope is one level down, as the channel and post answers carry it. */
+const nested = (data: unknown) => ({ data: { code: 200, message: 'OK', data } });
+
 function start(
   answers: Answers = {},
   session: Record<string, unknown> = { accessToken: 'T', user: { cid: '1001', pid: '5' } },
@@ -34,7 +39,11 @@ function start(
   const callApi = () =>
     function* (descriptor: ApiDescriptor, args?: unknown): Op<unknown> {
       calls.push([descriptor.api, args]);
-      return { status: 200, data: answers[descriptor.api] ?? { code: 200 } };
+      // Answers are read as the dispatcher reads them.
+      return decodeAnswer(decoders, descriptor, {
+        status: 200,
+        data: answers[descriptor.api] ?? { code: 200 },
+      });
     } as unknown as EffectOps['callApi'];
   const sessionModel: Model = {
     namespace: 'session',
@@ -152,7 +161,7 @@ describe('notification/touch', () => {
     [
       'a company post: no channel call',
       message(111, { aid: 'a1', cid: '1001', composedId: '1001_null' }, { read: true }),
-      { getActivity: { code: 200, data: { aid: 'a1' } } },
+      { getActivity: nested({ aid: 'a1' }) },
       ['getActivity'],
       { name: 'ACTIVITY/ACTIVITIES/CONTENT' },
     ],
@@ -160,7 +169,7 @@ describe('notification/touch', () => {
       'a group mission: the group alone, then the full id',
       message(122, { aid: 'm9', composedId: '1001_77', channelId: '77' }, { read: true }),
       {
-        getChannels: { code: 200, data: [{ userChannel: { channelId: '77' } }] },
+        getChannels: nested([{ channelId: '77', userChannel: { channelId: '77' } }]),
         getMission: { code: 200, data: { aid: 'm9' } },
       },
       ['getChannels', 'getMission'],
@@ -169,7 +178,7 @@ describe('notification/touch', () => {
     [
       'a join request of a group still managed',
       message(301, { channelId: '77' }, { read: true }),
-      { getChannels: { code: 200, data: [{ userChannel: { channelId: '77' } }] } },
+      { getChannels: nested([{ channelId: '77', userChannel: { channelId: '77' } }]) },
       ['getChannels'],
       { name: 'COLLEAGUE/MEMBERS/VERIFY', params: { cid: '1001', channelId: '77' } },
     ],
@@ -191,7 +200,7 @@ describe('notification/touch', () => {
     };
     const { store, calls } = start(
       {
-        getChannels: { code: 200, data: [group] },
+        getChannels: nested([group]),
         getMission: { code: 200, data: mission },
         getUsersCompanyProfiles: {
           code: 200,
@@ -225,7 +234,7 @@ describe('notification/touch', () => {
       'a deleted mission',
       message(124, { aid: 'm9', composedId: '1001_77' }, { read: true }),
       {
-        getChannels: { code: 200, data: [{ userChannel: { channelId: '77' } }] },
+        getChannels: nested([{ channelId: '77', userChannel: { channelId: '77' } }]),
         getMission: { code: 200, data: {} },
       },
       '此則內容可能已被刪除或您沒有權限瀏覽',

@@ -1,9 +1,11 @@
 import { activityActions } from '../../../activity/model';
+import type { ContentWire } from '../../../api/qor/activities';
+import { qorAcceptedData, qorNestedData } from '../../../api/qor/envelope';
 import { colleagueActions } from '../../../colleague/model';
 import { appActions } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { codeOf, isRecord, recordOf, rowsOf } from '../../../core/utils/values';
+import { codeOf, recordOf } from '../../../core/utils/values';
 import { groupActions } from '../../../group/model';
 import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
@@ -21,11 +23,9 @@ const channelIdOf = (composedId: string, cid: string): string =>
   composedId === cid ? cid : (composedId.split('_')[1] ?? '');
 
 /** The people of a post or mission: its commenters in order, then its author. */
-const pidsOf = (record: Readonly<Record<string, unknown>>): string[] => {
-  const pids = rowsOf(record.comments)
-    .map((comment) => codeOf(comment.Pid))
-    .filter((pid) => pid !== '');
-  const author = codeOf(record.pid);
+const pidsOf = (record: ContentWire): string[] => {
+  const pids = (record.comments ?? []).map((comment) => comment.Pid).filter((pid) => pid !== '');
+  const author = record.pid ?? '';
   return [...new Set(author === '' ? pids : [...pids, author])];
 };
 
@@ -75,37 +75,39 @@ export function* touch(
     channelId !== '' && channelId !== cid
       ? yield* callApi({ package: 'qor', api: 'getChannels' }, { token, channelId })
       : null;
-  const content = hasContent
-    ? locKey === POST_KEY
-      ? yield* callApi({ package: 'qor', api: 'getActivity' }, { token, channelId: composedId, aid })
-      : yield* callApi({ package: 'qor', api: 'getMission' }, { token, channelId: composedId, aid })
-    : null;
-
-  const [channel] = rowsOf(recordOf(channels?.data).data);
-  const membership = isRecord(channel?.userChannel) ? codeOf(channel.userChannel.channelId) : '';
-  if (channel && membership !== '')
-    yield* put(
-      groupActions.updateDomain({
-        groups: [{ ...channel, channelId: codeOf(channel.channelId) || membership }],
-      }),
+  // Null when the call was made and gave no record.
+  let content: ContentWire | null | undefined;
+  if (hasContent && locKey === POST_KEY) {
+    const { data } = yield* callApi(
+      { package: 'qor', api: 'getActivity' },
+      { token, channelId: composedId, aid },
     );
-  const isOpen = membership !== '' || channelId === cid;
+    content = qorNestedData(data) ?? null;
+  } else if (hasContent) {
+    const { data } = yield* callApi(
+      { package: 'qor', api: 'getMission' },
+      { token, channelId: composedId, aid },
+    );
+    content = qorAcceptedData(data) ?? null;
+  }
+
+  const [channel] = channels ? (qorNestedData(channels.data) ?? []) : [];
+  const isMember = (channel?.userChannel?.channelId ?? '') !== '';
+  if (channel && isMember) yield* put(groupActions.updateDomain({ groups: [channel] }));
+  const isOpen = isMember || channelId === cid;
   if (!isOpen) {
     yield* put(appActions.hideSpinner());
     yield* put(appActions.showToast({ toast: t('notification:touch.groupGone') }));
     return;
   }
-  if (content) {
-    const record = recordOf(recordOf(content.data).data);
-    // A post may come one envelope deeper.
-    const post = codeOf(record.aid) === '' && locKey === POST_KEY ? recordOf(record.data) : record;
-    if (codeOf(post.aid) === '') {
+  if (content !== undefined) {
+    if (!content) {
       yield* put(appActions.hideSpinner());
       yield* put(appActions.showToast({ toast: t('notification:touch.contentGone') }));
       return;
     }
     if (locKey !== POST_KEY) {
-      const mission = { ...post, aid: codeOf(post.aid), type: 'mission' as const };
+      const mission = { ...content, aid: codeOf(content.aid), type: 'mission' as const };
       yield* put(
         activityActions.updateActivity({
           activity: mission,
@@ -116,7 +118,7 @@ export function* touch(
         }),
       );
     }
-    yield* put(colleagueActions.fetchColleagues({ pids: pidsOf(post) }));
+    yield* put(colleagueActions.fetchColleagues({ pids: pidsOf(content) }));
   }
   const navigation = NOTIFICATION_ROUTES[locKey]?.({ cid, locArgs });
   yield* put(appActions.hideSpinner());

@@ -8,14 +8,13 @@ import { showToast } from '../../../../core/app/model';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
-import { envelopeOf } from '../../../../core/utils/envelope';
-import { recordOf, rowsOf } from '../../../../core/utils/values';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
 import { missionCommentMarkup } from '../../../library/markup';
 import { activityActions } from '../../../model';
 import { idOf } from '../../../model/channels';
+import { acceptedPage } from '../../../model/pages';
 import { selectRecord, selectUserIds } from '../../../model/selectors';
 import type { MissionRecord, ProcessStatus } from '../../../model/types';
 import { parseUri } from '../../../model/uri';
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
 /** The people of a mission: its assignor, its processor and its commenters, each once. */
 const peopleOf = (mission: Partial<MissionRecord>): string[] => [
   ...new Set(
-    [mission.assignor, mission.processor, ...rowsOf(mission.comments).map((comment) => comment.Pid)].filter(
+    [mission.assignor, mission.processor, ...(mission.comments ?? []).map((comment) => comment.Pid)].filter(
       (pid): pid is string => typeof pid === 'string' && pid !== '',
     ),
   ),
@@ -94,11 +93,9 @@ export default function MissionContent({ navigation, route }: ScreenProps<'ACTIV
         const result = await dispatch(
           activityActions.fetchActivities({ type: 'mission', channelId: ids.channelId, queryKey: '' }),
         );
-        const envelope = envelopeOf(recordOf(result).data);
-        base = envelope.isAccepted
-          ? (rowsOf(recordOf(envelope.data).resultData).find((record) => idOf(record.aid) === ids.aid) as
-              MissionRecord | undefined)
-          : undefined;
+        base = acceptedPage(result)?.resultData.find(
+          (record): record is MissionRecord => record.type === 'mission' && idOf(record.aid) === ids.aid,
+        );
       }
       const pids = base ? peopleOf(base) : [];
       if (pids.length > 0) await dispatch(colleagueActions.fetchColleagues({ pids }));
@@ -141,7 +138,7 @@ export default function MissionContent({ navigation, route }: ScreenProps<'ACTIV
 
   const channelId = mission.channelId ?? ids.channelId;
   const downloads = mission.downloads ?? {};
-  const comments = rowsOf(mission.comments) as NonNullable<MissionRecord['comments']>;
+  const comments = mission.comments ?? [];
   return (
     <View style={styles.screen} testID="mission-content">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} refreshControl={refresh}>

@@ -8,12 +8,11 @@ import { usePick, type PickId, type ScreenNavigation } from '../../../../core/na
 import { tracker } from '../../../../core/tracker';
 import { envelopeOf } from '../../../../core/utils/envelope';
 import { useLastRef } from '../../../../core/utils/useLastRef';
-import { isRecord } from '../../../../core/utils/values';
 import { useBackHandler } from '../../../../hrm/components/form/engine/useBackHandler';
 import { useFormHeader } from '../../../../hrm/components/form/engine/useFormHeader';
 import { t } from '../../../../i18n';
 import type { Person } from '../../../model/selectors';
-import type { AttachmentMap, MissionRecord } from '../../../model/types';
+import type { MissionRecord, UploadAnswer } from '../../../model/types';
 import { contentTypeOf, type PickedFile } from '../../upload';
 import { UploadMenu, uploadSources, type UploadMenuHandle } from '../../UploadMenu';
 import { Attachments } from './Attachments';
@@ -53,7 +52,7 @@ export type MissionFormOperations = {
     group: MissionChannel;
   }): void;
   onPressContent(request: { content: string; setFieldValue: PickId<string> }): void;
-  onUploadFile(file: MissionUpload): Promise<unknown>;
+  onUploadFile(file: MissionUpload): Promise<UploadAnswer>;
   showToast(toast: string): void;
   /** Asks whether the typed values may be lost, and leaves when the user agrees. */
   discard(): void;
@@ -131,9 +130,9 @@ export function Form({ navigation, group, mission, people, operations }: Mission
     }
     const contentType = file.type || contentTypeOf(file.name);
     const body = await operations.onUploadFile({ filename: file.name, contentType, fileUri: file.uri });
-    const envelope = envelopeOf(body, false);
-    if (!envelope.isAccepted || !isRecord(envelope.data)) return;
-    setFieldValue('downloads', { ...latest.current.downloads, ...(envelope.data as AttachmentMap) });
+    const files = envelopeOf(body, false).isAccepted ? body.data : null;
+    if (!files) return;
+    setFieldValue('downloads', { ...latest.current.downloads, ...files });
     tracker.trackEvent('Task', 'TaskFileSuccess', { label: contentType });
   };
   const sources = uploadSources(PREFIX);
