@@ -47,8 +47,30 @@ const calendarKit = (): Plugin => ({
   },
 });
 
+const ICON_ASSET_REGISTRY =
+  /node_modules\/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/;
+
+/**
+ * The icon kit looks its asset registry up with `require('react-native')`, which holds every export of
+ * the platform's index, and so its whole component set, in the first script. A named import of the one
+ * export it reads leaves the rest with the screens that use them.
+ */
+const iconAssetRegistry = (): Plugin => ({
+  name: 'icon-asset-registry',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!ICON_ASSET_REGISTRY.test(id)) return null;
+    const source = code.replace(/require\('react-native'\)/g, '{ AssetRegistry: __platformAssetRegistry }');
+    if (source === code) throw new Error(`icon-asset-registry: no platform lookup in ${id}`);
+    return {
+      code: `import { AssetRegistry as __platformAssetRegistry } from 'react-native';\n${source}`,
+      map: null,
+    };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), calendarKit(), requiredSettings()],
+  plugins: [react(), calendarKit(), iconAssetRegistry(), requiredSettings()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -6,7 +6,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigate, navigationRef } from '../core/navigation';
 import { i18n } from '../i18n';
 import { featureRoutes } from '../modules';
-import { createRootNavigator } from './RootNavigator';
+import { createRootNavigator, prefetchRootNavigators } from './RootNavigator';
+import { TAB_ROUTE } from './routes';
 
 // The landing screens have tests of their own; here each route shows its name.
 const { screenWithName } = vi.hoisted(() => ({
@@ -98,5 +99,25 @@ describe('root navigator', () => {
     act(() => navigate('CAC/SUSPEND/GPS'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CAC/SUSPEND/GPS');
     expect(rootRoutes()).toEqual(['CAC/SUSPEND']);
+  });
+});
+
+describe('prefetching the root navigators', () => {
+  it("fetches the screen of the tab the main stack opens on, and no other tab's", async () => {
+    const openingTab = vi.fn(() => Promise.resolve({ default: () => null }));
+    const otherTab = vi.fn(() => Promise.resolve({ default: () => null }));
+    createRootNavigator(() =>
+      Promise.resolve([
+        {
+          tabs: [
+            { name: 'OTHER', screen: otherTab },
+            { name: TAB_ROUTE.hrm, screen: openingTab },
+          ],
+        },
+      ]),
+    );
+    await prefetchRootNavigators();
+    expect(openingTab).toHaveBeenCalledTimes(1);
+    expect(otherTab).not.toHaveBeenCalled();
   });
 });

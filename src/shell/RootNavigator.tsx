@@ -53,14 +53,22 @@ const tableOf = (loadRoutes: FeatureRoutesLoader): (() => Promise<RouteTable>) =
   };
 };
 
+/** Fetches the screen of the tab the signed-in user's stack opens on. */
+const openingTabOf =
+  (table: () => Promise<RouteTable>): (() => Promise<unknown>) =>
+  () =>
+    table().then((routes) => routes.tabs.get(TAB_ROUTE.hrm)?.screen?.());
+
+// The opening tab's screen of the root navigator made last: known once the features' routes are given.
+let loadOpeningTab: (() => Promise<unknown>) | undefined;
+
 /**
  * The signed-in user's stack, drawn once its code and the tables of its tab bar are in; the screen
  * of the tab it opens on comes in beside them.
  */
 const mainNavigator = (table: () => Promise<RouteTable>): ScreenComponent =>
   lazyScreen(async () => {
-    const openingTab = table().then((routes) => routes.tabs.get(TAB_ROUTE.hrm)?.screen?.());
-    openingTab.catch(() => undefined);
+    openingTabOf(table)().catch(() => undefined);
     const [routes, { createGrantNavigator }] = await Promise.all([
       table(),
       loadMainStack(),
@@ -86,8 +94,12 @@ const suspendGate = (table: () => Promise<RouteTable>): ScreenComponent =>
     <LoadingView />,
   );
 
-/** Fetches the code of the root stack's navigators, so that they open without the network later. */
-export const prefetchRootNavigators = (): Promise<unknown> => Promise.all([loadMainStack(), loadHosts()]);
+/**
+ * Fetches the code of the root stack's navigators and the screen of the tab the main stack opens on,
+ * so that they open without the network later.
+ */
+export const prefetchRootNavigators = (): Promise<unknown> =>
+  Promise.all([loadMainStack(), loadHosts(), loadOpeningTab?.()]);
 
 const rootRoutes = (table: () => Promise<RouteTable>): readonly RootRoute[] => [
   { name: ROOT_ROUTE.splash, screen: SplashScreen },
@@ -135,7 +147,9 @@ const rootRouteOptions = ({ titleKey }: RootRoute): NativeStackNavigationOptions
  * which holds the routes of the features in their order.
  */
 export function createRootNavigator(loadRoutes: FeatureRoutesLoader): ComponentType {
-  const routes = rootRoutes(tableOf(loadRoutes));
+  const table = tableOf(loadRoutes);
+  loadOpeningTab = openingTabOf(table);
+  const routes = rootRoutes(table);
   return function RootNavigator() {
     return (
       <Stack.Navigator
