@@ -1,7 +1,7 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { CalendarDay, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
 import { defineModel, effect } from '../../core/runtime/defineModel';
-import type { Row } from '../../hrm/model/lookups/guards';
+import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
 import type { CalendarEventValues } from './calendarEvents';
 import type { PunchRoute } from './punchRoute';
@@ -37,7 +37,7 @@ export const m4Model = defineModel({
     dehydrate: effect(),
     deleteCalendarEvent: effect<{ id: number | string; newStartEndDates?: unknown }>(),
     disconnectToGoogle: effect(),
-    fetchCardDetail: effect<CardDetailRequest, Row | undefined>(),
+    fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
     getCalendarEvents: effect<DateRange, CalendarDay[]>(),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),

@@ -1,12 +1,8 @@
-import { listOf, recordOf } from '../../../core/utils/values';
 // Readers for answers whose shape is not guaranteed: a missing or mistyped field gives a fallback.
 
 export { codeOf, numberOf, rowsOf, textOf } from '../../../core/utils/values';
 
 export type Row = Record<string, unknown>;
-
-/** The first record of a list, or an empty record. */
-export const firstRowOf = (value: unknown): Row => recordOf(listOf(value)[0]);
 
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
