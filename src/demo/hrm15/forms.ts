@@ -2,6 +2,7 @@ import { date, now } from '../../core/date';
 import { monthKey } from '../../core/date/calendar';
 import { DEMO_ID } from '../config';
 import { hrm15Answer } from '../envelopes';
+import type { FormDetailRecord } from '../../api/hrm15/endpoints/forms';
 
 /** The request id of the overtime record the demo details answer. */
 const OVERTIME_REQUEST_ID = '100000000000102';
@@ -120,14 +121,13 @@ const listOfForms = (ids: readonly number[]) =>
   DEMO_FORMS.filter((form) => ids.includes(form.id)).map(listRow);
 
 /** Demo requests of the other form codes, by request id: one of each kind the detail screen draws. */
-const DEMO_BODIES: Readonly<Record<number, () => Record<string, unknown>>> = {
+const DEMO_BODIES: Readonly<Record<number, () => FormDetailRecord>> = {
   21: () => ({
     formCode: 104,
     startTime: atThisMonth(3, '09:00'),
     endTime: atThisMonth(3, '18:00'),
     place: '新竹科學園區',
     deputyEmpName: '員工B',
-    agentEmpName: null,
     reason: '客戶拜訪',
     description: '高鐵往返',
   }),
@@ -251,7 +251,7 @@ const DEMO_BODIES: Readonly<Record<number, () => Record<string, unknown>>> = {
   }),
 };
 
-function requestDetail(requestId: unknown): Record<string, unknown> {
+function requestDetail(requestId: unknown): FormDetailRecord {
   const id = Number(requestId);
   if (Object.hasOwn(DEMO_BODIES, id)) {
     const body = DEMO_BODIES[id]();
@@ -292,7 +292,6 @@ function requestDetail(requestId: unknown): Record<string, unknown> {
     deputyEmpName: isSignedByUser(listed) ? '員工A' : '員工C',
     leaveName: '補休假',
     engName: 'Compensatory leave',
-    agentEmpName: null,
     leaveTotalQty: { hours: form.hours },
     formCode: 101,
     requestId: '1',

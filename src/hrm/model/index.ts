@@ -67,6 +67,7 @@ import type {
   EmployeeInfo,
   ExpenseFormData,
   FetchCardSettingPayload,
+  FormDetailRecord,
   FormSubmitPayload,
   HrmAuthorizePayload,
   LocalNotification,
@@ -139,7 +140,7 @@ export const hrmModel = defineModel({
     fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, UsedLeaveRow[] | undefined>(),
     fetchUsedLeaveList: effect<LeavePeriod, LeaveTimeRow[] | undefined>(),
     forgetPwd: effect('leading'),
-    formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, Record<string, unknown> | null>(),
+    formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, FormDetailRecord | null>(),
     formRemove: effect<FormRemovePayload, { success: boolean; message: string }>(),
     formSubmit: effect<FormSubmitPayload>(),
     getBusinessTripExpenseCountry: effect<
@@ -199,10 +200,7 @@ export const hrmModel = defineModel({
     payrollLogin: effect<{ password: string }, PayrollLoginResult>('leading'),
     payrollStatus: effect<void, string>(),
     postAuthOption: effect<AuthOptionRequest>(),
-    processTravelExpenseFormDetail: effect<
-      { data?: Record<string, unknown> } | null,
-      Record<string, unknown>
-    >(),
+    processTravelExpenseFormDetail: effect<{ data?: FormDetailRecord } | null, FormDetailRecord>(),
     refreshAccessToken: effect<void, string | null>(),
     refreshRefreshToken: effect<HrmAuthorizePayload>(),
     rehydrate: effect(),

@@ -1,5 +1,5 @@
 import type { PickId } from '../../core/navigation';
-export type { FormListRecord, HandoverSettings } from '../../api/hrm15/endpoints/forms';
+export type { FormDetailRecord, FormListRecord, HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { Attachment } from './forms/attachment';
 import type { FieldDescriptor, FieldRecord } from './forms/fields';
 import type { SetSubmitting } from './forms/submission';

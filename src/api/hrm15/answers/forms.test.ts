@@ -169,6 +169,68 @@ describe('form answers', () => {
       expect(decode(api, accepted(data))).toEqual(accepted(settings));
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'a leave as sent, fields of other bodies included',
+      {
+        requestId: '1',
+        formCode: 101,
+        requestStatus: 1,
+        applicantEmpId: 4,
+        requestNo: 'A01',
+        startTime: 1714525200000,
+        endTime: '2024-05-01 18:00',
+        leaveTotalQty: { hours: 8 },
+        leaveName: '特休',
+        fileName: 'a.pdf',
+        fileUrl: 'http://files/a.pdf',
+        expense: { total: 10 },
+      },
+      {
+        requestId: '1',
+        formCode: 101,
+        requestStatus: 1,
+        applicantEmpId: 4,
+        requestNo: 'A01',
+        startTime: 1714525200000,
+        endTime: '2024-05-01 18:00',
+        leaveTotalQty: { hours: 8 },
+        leaveName: '特休',
+        fileName: 'a.pdf',
+        fileUrl: 'http://files/a.pdf',
+        expense: { total: 10 },
+      },
+    ],
+    [
+      'fields of the wrong kind left out, numbers as text, durations and files read',
+      {
+        formCode: '108',
+        requestStatus: '2',
+        requestNo: 57,
+        agentEmpName: null,
+        changeType: 'x',
+        overtimeTotalTime: { hours: '2', minutes: 'x' },
+        hourSpan: 3,
+        cardTimes: [1714525200000, null, '2024-05-01 09:00'],
+        lodgFile: { fileUrl: 'http://l', fileName: 3, size: 1 },
+        mealFile: null,
+        otherFiles: [{ fileName: 'b', fileUrl: 5 }, 'x'],
+      },
+      {
+        formCode: '108',
+        requestStatus: 2,
+        requestNo: '57',
+        overtimeTotalTime: { hours: 2 },
+        cardTimes: [1714525200000, '2024-05-01 09:00'],
+        lodgFile: { fileUrl: 'http://l', size: 1 },
+        otherFiles: [{ fileName: 'b' }],
+      },
+    ],
+    ['no record', ['x'], null],
+  ])('the form detail: %s', (_name, data, detail) => {
+    expect(decode('requestDetail', accepted(data))).toEqual(accepted(detail));
+  });
+
   it.each(
     (
       [
@@ -179,6 +241,7 @@ describe('form answers', () => {
         'getNoticeFormList',
         'resignationInfo',
         'fetchSuspensionInfo',
+        'requestDetail',
       ] as const
     ).flatMap((api) => NOT_ACCEPTED.map(([name, answer]) => [api, name, answer] as const)),
   )('%s: %s comes back as it was', (api, _name, answer) => {

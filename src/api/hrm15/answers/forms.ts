@@ -3,13 +3,15 @@ import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../c
 import type { Decoders } from '../../decode';
 import type {
   ApplyFormEntry,
+  DetailFile,
+  FormDetailRecord,
   FormGroup,
   FormListRecord,
   FormsApi,
   HandoverSettings,
   NoticeFormPage,
 } from '../endpoints/forms';
-import { acceptanceDecoder, envelopeDecoder } from '../envelope';
+import { acceptanceDecoder, durationOf, envelopeDecoder } from '../envelope';
 
 type Id = number | string;
 
@@ -82,14 +84,8 @@ const LIST_FIELDS: { readonly [F in keyof FormListRecord]-?: (value: unknown) =>
   requestFormId: listId,
 };
 
-const formListRecordOf = (row: Record<string, unknown>): FormListRecord => {
-  const others = Object.entries(plainRecordOf(row)).filter(([field]) => !Object.hasOwn(LIST_FIELDS, field));
-  const read = Object.entries(LIST_FIELDS).flatMap(([field, readField]) => {
-    const value = readField(row[field]);
-    return value === undefined ? [] : [[field, value]];
-  });
-  return Object.fromEntries([...others, ...read]) as FormListRecord;
-};
+const formListRecordOf = (row: Record<string, unknown>): FormListRecord =>
+  readFields<FormListRecord>(row, LIST_FIELDS);
 
 const formPageOf = (data: unknown): FormListRecord[] => rowsOf(data).map(formListRecordOf);
 
@@ -114,6 +110,78 @@ const handoverSettingsOf = (data: unknown): HandoverSettings | null =>
       )
     : null;
 
+/** A finite number or a text; anything else is left out. */
+const momentOr = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+
+const detailFileOf = (value: Record<string, unknown>): DetailFile => {
+  const { fileName, fileUrl, ...others } = plainRecordOf(value);
+  return {
+    ...others,
+    ...(typeof fileName === 'string' ? { fileName } : {}),
+    ...(typeof fileUrl === 'string' ? { fileUrl } : {}),
+  };
+};
+
+const optionalFile = (value: unknown): DetailFile | undefined =>
+  isRecord(value) ? detailFileOf(value) : undefined;
+
+const text = (value: unknown): string | undefined => textOf(value, undefined);
+const number = (value: unknown): number | undefined => numberOf(value, undefined);
+const duration = (value: unknown) => (isRecord(value) ? durationOf(value) : undefined);
+
+/** Readers of the fields the app reads from a detail record. */
+const DETAIL_FIELDS: { readonly [F in keyof FormDetailRecord]-?: (value: unknown) => FormDetailRecord[F] } = {
+  requestId: optionalId,
+  formCode: (value) => (typeof value === 'string' ? value : number(value)),
+  requestStatus: number,
+  applicantEmpId: optionalId,
+  requestNo: (value) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value)),
+  applyDate: momentOr,
+  applyDateString: text,
+  startTime: momentOr,
+  endTime: momentOr,
+  leaveTotalQty: duration,
+  overtimeTotalTime: duration,
+  hourSpan: duration,
+  attendanceTotalTime: duration,
+  eventDate: momentOr,
+  leaveName: text,
+  engName: text,
+  changeType: number,
+  compensatoryType: number,
+  deputyEmpName: text,
+  agentEmpName: text,
+  place: text,
+  reason: text,
+  description: text,
+  workDesc: text,
+  cardTimes: (value) =>
+    Array.isArray(value) ? value.map(momentOr).filter((time) => time !== undefined) : undefined,
+  fileName: text,
+  fileUrl: text,
+  lodgFile: optionalFile,
+  mealFile: optionalFile,
+  transFile: optionalFile,
+  otherFiles: (value) => (Array.isArray(value) ? rowsOf(value).map(detailFileOf) : undefined),
+};
+
+/** The record with the fields `readers` name read by them, those read as nothing left out, the others as sent. */
+const readFields = <R>(
+  row: Record<string, unknown>,
+  readers: { readonly [field: string]: (value: unknown) => unknown },
+): R => {
+  const others = Object.entries(plainRecordOf(row)).filter(([field]) => !Object.hasOwn(readers, field));
+  const read = Object.entries(readers).flatMap(([field, readField]) => {
+    const value = readField(row[field]);
+    return value === undefined ? [] : [[field, value]];
+  });
+  return Object.fromEntries([...others, ...read]) as R;
+};
+
+const formDetailOf = (data: unknown): FormDetailRecord | null =>
+  isRecord(data) ? readFields<FormDetailRecord>(data, DETAIL_FIELDS) : null;
+
 /** The decoders of the form application, list and detail endpoints. */
 export const formsDecoders = {
   applyBusinessTrip: acceptanceDecoder,
@@ -130,6 +198,7 @@ export const formsDecoders = {
   getNoticeFormList: envelopeDecoder(noticePageOf),
   updateReadStatus: acceptanceDecoder,
   updateReadStatusWithRequestNo: acceptanceDecoder,
+  requestDetail: envelopeDecoder(formDetailOf),
   resignationInfo: envelopeDecoder(handoverSettingsOf),
   fetchSuspensionInfo: envelopeDecoder(handoverSettingsOf),
   remindMail: acceptanceDecoder,

@@ -1,7 +1,8 @@
 import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
 import { hrm15Defaults } from '../defaults';
-import type { Hrm15Bearer, Hrm15Result } from '../defaults';
+import type { Hrm15Bearer, Hrm15Moment, Hrm15Result } from '../defaults';
+import type { Duration } from '../../../core/utils/createTotalTimeDescription';
 import type { PlainRecord } from '../../../core/navigation/plain';
 
 /** Payroll kind of a business-trip expense sign-off. */
@@ -205,9 +206,54 @@ export type UpdateReadStatusResult = Hrm15Result<null>;
 export type UpdateReadStatusWithRequestNoParams = Hrm15Bearer & { requestNo: unknown; status: 0 | 1 };
 export type UpdateReadStatusWithRequestNoResult = Hrm15Result<null>;
 
+/** A file of a detail record; its address is left out when it is no text, its other fields pass as sent. */
+export type DetailFile = PlainRecord & { fileName?: string; fileUrl?: string };
+/**
+ * A form's detail. The fields the detail screen and the standard bodies read are left out when of the wrong
+ * kind (a numeric text read as a number, a duration keeping its numeric fields); every other field (those of
+ * the expense, hand-over, shift-swap and company-defined bodies) passes as sent.
+ */
+export type FormDetailRecord = PlainRecord & {
+  requestId?: Id;
+  /** Numeric for a standard form (108 an expense claim, 999 a company-defined form). */
+  formCode?: number | string;
+  requestStatus?: number;
+  /** The applicant is looked up only by a numeric id. */
+  applicantEmpId?: Id;
+  requestNo?: string;
+  applyDate?: Hrm15Moment;
+  applyDateString?: string;
+  startTime?: Hrm15Moment;
+  endTime?: Hrm15Moment;
+  leaveTotalQty?: Duration;
+  overtimeTotalTime?: Duration;
+  hourSpan?: Duration;
+  attendanceTotalTime?: Duration;
+  /** The event an event-bound leave refers to. */
+  eventDate?: Hrm15Moment;
+  leaveName?: string;
+  engName?: string;
+  /** 1 comp time, 2 overtime pay. */
+  changeType?: number;
+  compensatoryType?: number;
+  deputyEmpName?: string;
+  agentEmpName?: string;
+  place?: string;
+  reason?: string;
+  description?: string;
+  workDesc?: string;
+  /** The missed punch times; entries that are no moment are left out. */
+  cardTimes?: Hrm15Moment[];
+  fileName?: string;
+  fileUrl?: string;
+  lodgFile?: DetailFile;
+  mealFile?: DetailFile;
+  transFile?: DetailFile;
+  otherFiles?: DetailFile[];
+};
 export type RequestDetailParams = Hrm15Bearer & FormSegmentParams;
-/** The form's detail; `formCode` 108 marks a business-trip expense form. */
-export type RequestDetailResult = Hrm15Result<Record<string, unknown>>;
+/** The form's detail, null when the answer holds no record. */
+export type RequestDetailResult = Hrm15Result<FormDetailRecord | null>;
 /** One hand-over role: whether the service asks for it, and the picker (`InputType`) that chooses it, 0 when mistyped. */
 export type HandoverRoleSetting = { show: boolean; type: number };
 /** The hand-over roles by their settings key (`newSigner`, `newBoss`, ...); entries that are no record ask for nothing. */

@@ -1,6 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showBody as show, textOf as text, useLanguage } from './bodies.test-support';
+import type { FormDetailRecord } from '../../model/types';
 
 // 2024/05/03 (Fri) 09:00 and 18:00 in Taipei.
 const START = Date.UTC(2024, 4, 3, 1, 0);
@@ -85,7 +86,7 @@ describe('MainForm', () => {
     ['a form code it does not know', { formCode: 777, requestNo: 'X-1' }, 'X-1'],
     ['a record that is not a record', ['not', 'a', 'record'], ''],
   ])('tells plainly for %s', (_case, record, number) => {
-    show(record);
+    show(record as FormDetailRecord);
     expect(text('main-form-unknown-value')).toBe('This kind of form cannot be shown here.');
     expect(text('main-form-number')).toBe(`Form No.：${number}`);
     expect(text('main-form-date')).toBe('Time of application：- -');

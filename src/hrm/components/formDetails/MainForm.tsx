@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from '../../../components';
 import { date } from '../../../core/date';
-import { codeOf, isRecord } from '../../../core/utils/values';
+import { codeOf } from '../../../core/utils/values';
+import type { FormDetailRecord } from '../../model/types';
 import { t } from '../../../i18n';
 import { formNameTranslator } from '../../codes/forms';
 import { CustomizedForm } from './bodies/CustomizedForm/CustomizedForm';
@@ -21,7 +22,7 @@ import { colors } from '../../../components/colors';
 
 export type MainFormProps = {
   /** The detail record; its fields go to the body under their own names. */
-  formDetails: unknown;
+  formDetails: FormDetailRecord;
   formType: string;
   /** The id the detail screen was opened with. */
   requestId: unknown;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The application time as "YYYY/MM/DD HH:mm:ss": `applyDate`, else `applyDateString`; "- -" without either. */
-export function applicationTime(record: Record<string, unknown>): string {
+export function applicationTime(record: FormDetailRecord): string {
   const value = isBlank(record.applyDate) ? record.applyDateString : record.applyDate;
   if (typeof value !== 'string' && typeof value !== 'number') return '- -';
   const time = date(value);
@@ -63,7 +64,7 @@ export function applicationTime(record: Record<string, unknown>): string {
 
 /** The body of the request's form code, and its number and application time under it. */
 export function MainForm({ formDetails, formType, requestId, fetchFormDetailData }: MainFormProps) {
-  const record = isRecord(formDetails) ? formDetails : {};
+  const record = formDetails;
   const { formCode } = record;
   const Body =
     typeof formCode === 'number' && Object.hasOwn(FORMS_MAP, formCode) ? FORMS_MAP[formCode] : null;

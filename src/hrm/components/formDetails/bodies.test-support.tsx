@@ -4,11 +4,12 @@ import { legacy_createStore } from 'redux';
 import { setDateLocale } from '../../../core/date';
 import { i18n } from '../../../i18n';
 import { MainForm } from './MainForm';
+import type { FormDetailRecord } from '../../model/types';
 
 const store = legacy_createStore((state: Record<string, never> = {}) => state);
 
 /** Draws the detail record's body as the detail screen does, opened from `formType`'s list. */
-export function showBody(record: unknown, formType = 'formTrack'): void {
+export function showBody(record: FormDetailRecord, formType = 'formTrack'): void {
   render(
     <Provider store={store}>
       <MainForm

@@ -1,4 +1,6 @@
-import { isRecord, messageOf, recordOf } from '../../../core/utils/values';
+import { messageOf } from '../../../core/utils/values';
+import { acceptedData } from '../../../api/hrm15/envelope';
+import type { FormDetailRecord } from '../../../api/hrm15/endpoints/forms';
 import { AppHandleError } from '../../../core/errors';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES } from '../../codes';
@@ -14,16 +16,15 @@ const EXPENSE_FORM = FORM_CODES().TRAVEL_FORM.formCode;
 export function* formDetail(
   { payload }: Action<{ requestId?: unknown; requestNo?: unknown } | null>,
   { callApi, put, select }: EffectOps,
-): Op<Record<string, unknown> | null> {
+): Op<FormDetailRecord | null> {
   try {
     const token = yield* select(selectAccessToken);
     const { status, data } = yield* callApi(
       { package: 'hrm15', api: 'requestDetail' },
       { token, requestId: payload?.requestId, requestNo: payload?.requestNo },
     );
-    const envelope = recordOf(data);
-    if (status !== 200 || envelope.code !== 200 || !isRecord(envelope.data)) return null;
-    let detail: Record<string, unknown> = envelope.data;
+    let detail = status === 200 ? acceptedData(data) : undefined;
+    if (!detail) return null;
     if (detail.formCode === EXPENSE_FORM) {
       detail = yield* put.resolve(hrmActions.processTravelExpenseFormDetail({ data: detail }));
     }

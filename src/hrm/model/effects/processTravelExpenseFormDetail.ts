@@ -1,4 +1,6 @@
-import { isRecord, recordOf } from '../../../core/utils/values';
+import { isRecord } from '../../../core/utils/values';
+import { plainRecordOf } from '../../../core/navigation/plain';
+import type { FormDetailRecord } from '../../../api/hrm15/endpoints/forms';
 import { date } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isAbsent } from '../forms/guards';
@@ -12,14 +14,14 @@ const epochOf = (value: unknown): number | null => {
 
 /** Adds to an expense claim's detail what the detail screen needs to offer the payment-date edits. */
 export function* processTravelExpenseFormDetail(
-  { payload }: Action<{ data?: Record<string, unknown> } | null>,
+  { payload }: Action<{ data?: FormDetailRecord } | null>,
   { select }: EffectOps,
-): Op<Record<string, unknown>> {
-  const detail = recordOf(payload?.data);
+): Op<FormDetailRecord> {
+  const detail = payload?.data ?? {};
   const { isCalced, isPromoterSigned, promoterId, businessTripSetting, expense, includeInCalcWhenFormBuild } =
     detail;
   const empId = yield* select((state) => state.hrm.info?.empId);
-  const setting = recordOf(businessTripSetting);
+  const setting = plainRecordOf(businessTripSetting);
   // The service may send the promoter's id as a text.
   const isSignedPromoter =
     !isAbsent(empId) &&

@@ -3,7 +3,6 @@
 import { date, nowMs } from '../../../core/date';
 import { hasEnvelope, isLostReply } from '../../../core/http/failure';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, isRecord, recordOf } from '../../../core/utils/values';
 import { acceptedData } from '../../../api/hrm15/envelope';
 import type { FormListRecord } from '../../../api/hrm15/endpoints/forms';
 import { QUERY_LIMIT } from '../../codes';
@@ -106,9 +105,9 @@ function* lookUp({ callApi, select }: EffectOps, sent: UnsettledForm): Op<LookUp
         { package: 'hrm15', api: 'requestDetail' },
         { token, requestId: row.id, requestNo: row.requestNo },
       );
-      const envelope = recordOf(answer.data);
-      if (!isAccepted(envelope) || !isRecord(envelope.data)) return 'unknown';
-      if (isSentForm(envelope.data, sent)) return 'applied';
+      const detail = acceptedData(answer.data);
+      if (!detail) return 'unknown';
+      if (isSentForm(detail, sent)) return 'applied';
     }
     return 'absent';
   } catch {

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '../../../../core/date';
 import { i18n } from '../../../../i18n';
 import { MainForm } from '../MainForm';
+import type { FormDetailRecord } from '../../../model/types';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../../../core/navigation', async (original) => ({
@@ -30,7 +31,7 @@ const swap = {
   scheduleId: 44,
 };
 
-function show(record: Record<string, unknown>) {
+function show(record: FormDetailRecord) {
   render(
     <Provider store={store}>
       <MainForm

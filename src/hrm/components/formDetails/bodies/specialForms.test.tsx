@@ -2,11 +2,12 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showBody, textOf as text, useLanguage } from '../bodies.test-support';
 import { formatExpectedDate } from './expectedDate';
+import type { FormDetailRecord } from '../../../model/types';
 
 // 2024/05/03 (Fri) 00:00 in Taipei.
 const MAY_THIRD = Date.UTC(2024, 4, 2, 16);
 
-const show = (record: Record<string, unknown>): void => showBody(record);
+const show = (record: FormDetailRecord): void => showBody(record);
 
 beforeAll(() => useLanguage('en'));
 

@@ -3,7 +3,7 @@ import { CUSTOMIZED_FORM } from '../../../codes/forms';
 import type { ProcessSigner, ProcessSigners } from '../../../model/effects/getProcessSigners';
 import { listOf, recordOf } from '../../../../core/utils/values';
 import { stringOr } from '../../../model/forms/guards';
-import type { EmployeeInfo } from '../../../model/types';
+import type { EmployeeInfo, FormDetailRecord } from '../../../model/types';
 import { hidesRejectButton, showsManipulationArea, type DetailFormType } from './decisions';
 
 /** The applicant as the detail screen shows them. */
@@ -15,7 +15,7 @@ export type RequestKey = { requestId: unknown; requestNo: unknown };
 
 /** The loads the screen dispatches, each giving its effect's result. */
 export type DetailLoaders = {
-  fetchFormDetail(request: RequestKey): Promise<Record<string, unknown> | null>;
+  fetchFormDetail(request: RequestKey): Promise<FormDetailRecord | null>;
   fetchEmployeeBasicInfo(request: { empId: number }): Promise<EmployeeInfo | null>;
   fetchProcessSigners(request: RequestKey): Promise<ProcessSigners>;
   fetchCustomizedProcessSigners(request: RequestKey): Promise<Record<string, unknown>>;
@@ -31,8 +31,8 @@ export type LoadInput = RequestKey & {
 };
 
 export type LoadedDetail = {
-  formDetails: Record<string, unknown>;
-  formCode: unknown;
+  formDetails: FormDetailRecord;
+  formCode: FormDetailRecord['formCode'];
   applicant: Applicant;
   processSigners: ProcessSigner[];
   stages: unknown[];

@@ -6,12 +6,13 @@ import { i18n } from '../../../../../i18n';
 import { FieldType } from '../../../customizedForm/core/enums';
 import { MainForm } from '../../MainForm';
 import { getDescription } from './describe';
+import type { PlainValue } from '../../../../../core/navigation/plain';
 
 const store = legacy_createStore((state: Record<string, never> = {}) => state);
 
 const name = (zh: string, en = '') => ({ zh_TW: zh, en_US: en });
 
-function show(customData: unknown[], formName: unknown = name('請購單', 'Purchase request')) {
+function show(customData: PlainValue[], formName: PlainValue = name('請購單', 'Purchase request')) {
   render(
     <Provider store={store}>
       <MainForm
@@ -117,7 +118,7 @@ describe('CustomizedForm', () => {
   });
 
   it('shows only the heading for a record without answers', () => {
-    show('not a list' as unknown as unknown[], null);
+    show('not a list' as unknown as PlainValue[], null);
     expect(screen.getByTestId('form-info-name').textContent).toBe('');
   });
 });

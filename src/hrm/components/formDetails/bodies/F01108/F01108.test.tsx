@@ -6,6 +6,7 @@ import { i18n } from '../../../../../i18n';
 import type { Action } from '../../../../../core/runtime/types';
 import type { DatePickerProps } from '../../../../../components';
 import { MainForm } from '../../MainForm';
+import type { FormDetailRecord } from '../../../../model/types';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../../../../core/navigation', async (original) => ({
@@ -80,7 +81,7 @@ const claim = {
 };
 
 function show(
-  record: Record<string, unknown>,
+  record: FormDetailRecord,
   formType = 'formSign',
   answer: (action: Action) => unknown = () => undefined,
 ) {
@@ -121,7 +122,7 @@ describe('F01108', () => {
   });
 
   it('leaves the days out without both ends and says "No attachment" without receipts', () => {
-    show({ ...claim, startTime: undefined, transFile: null, otherFiles: undefined });
+    show({ ...claim, startTime: undefined, transFile: undefined, otherFiles: undefined });
     expect(screen.queryByTestId('expense-days')).toBeNull();
     expect(text('attachment-none-value')).toBe('No attachment');
   });
