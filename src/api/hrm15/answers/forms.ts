@@ -15,16 +15,36 @@ import { acceptanceDecoder, durationOf, envelopeDecoder } from '../envelope';
 
 type Id = number | string;
 
-/** A finite number or a text; anything else is left out. */
+/** A finite number or a text (an id, a code or a moment); anything else is left out. */
 const optionalId = (value: unknown): Id | undefined =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+
+const text = (value: unknown): string | undefined => textOf(value, undefined);
+const number = (value: unknown): number | undefined => numberOf(value, undefined);
+const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+/** A form number, also when given as a number. */
+const formNumberOf = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+
+/** The record with the fields `readers` name read by them, those read as nothing left out, the others as sent. */
+const readFields = <R>(
+  row: Record<string, unknown>,
+  readers: { readonly [field: string]: (value: unknown) => unknown },
+): R => {
+  const others = Object.entries(plainRecordOf(row)).filter(([field]) => !Object.hasOwn(readers, field));
+  const read = Object.entries(readers).flatMap(([field, readField]) => {
+    const value = readField(row[field]);
+    return value === undefined ? [] : [[field, value]];
+  });
+  return Object.fromEntries([...others, ...read]) as R;
+};
 
 const applyFormEntriesOf = (value: unknown): ApplyFormEntry[] =>
   rowsOf(value).flatMap((row) => {
     const code = textOf(row.code);
     if (code === '') return [];
     const id = optionalId(row.id);
-    const engName = textOf(row.engName, undefined);
+    const engName = text(row.engName);
     return [
       {
         ...(id === undefined ? {} : { id }),
@@ -59,28 +79,23 @@ const formNameOf = (value: unknown): FormListRecord['formName'] =>
     ? value
     : undefined;
 
-const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-
 /** Readers of the fields the app reads from a list record. */
 const LIST_FIELDS: { readonly [F in keyof FormListRecord]-?: (value: unknown) => FormListRecord[F] } = {
   id: listId,
-  requestNo: (value) =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value, undefined),
-  requestStatus: (value) => numberOf(value, undefined),
-  formCode: (value) =>
-    (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined,
+  requestNo: formNumberOf,
+  requestStatus: number,
+  formCode: optionalId,
   formName: formNameOf,
   applicantEmpId: listId,
-  applicantEmpName: (value) => textOf(value, undefined),
-  applicantSelfPhoto: (value) => textOf(value, undefined),
-  applyDate: (value) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : textOf(value, undefined),
-  summary: (value) => textOf(value, undefined),
+  applicantEmpName: text,
+  applicantSelfPhoto: text,
+  applyDate: optionalId,
+  summary: text,
   hasAttachment: booleanOf,
   originEmpId: listId,
-  originEmpName: (value) => textOf(value, undefined),
+  originEmpName: text,
   batchSign: booleanOf,
-  noticeStatus: (value) => numberOf(value, undefined),
+  noticeStatus: number,
   requestFormId: listId,
 };
 
@@ -91,8 +106,8 @@ const formPageOf = (data: unknown): FormListRecord[] => rowsOf(data).map(formLis
 
 const noticePageOf = (data: unknown): NoticeFormPage => {
   const page = recordOf(data);
-  const code = numberOf(page.code, undefined);
-  const message = textOf(page.message, undefined);
+  const code = number(page.code);
+  const message = text(page.message);
   return {
     ...(code === undefined ? {} : { code }),
     ...(message === undefined ? {} : { message }),
@@ -110,10 +125,6 @@ const handoverSettingsOf = (data: unknown): HandoverSettings | null =>
       )
     : null;
 
-/** A finite number or a text; anything else is left out. */
-const momentOr = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
-
 const detailFileOf = (value: Record<string, unknown>): DetailFile => {
   const { fileName, fileUrl, ...others } = plainRecordOf(value);
   return {
@@ -126,8 +137,6 @@ const detailFileOf = (value: Record<string, unknown>): DetailFile => {
 const optionalFile = (value: unknown): DetailFile | undefined =>
   isRecord(value) ? detailFileOf(value) : undefined;
 
-const text = (value: unknown): string | undefined => textOf(value, undefined);
-const number = (value: unknown): number | undefined => numberOf(value, undefined);
 const duration = (value: unknown) => (isRecord(value) ? durationOf(value) : undefined);
 
 /** Readers of the fields the app reads from a detail record. */
@@ -136,16 +145,16 @@ const DETAIL_FIELDS: { readonly [F in keyof FormDetailRecord]-?: (value: unknown
   formCode: (value) => (typeof value === 'string' ? value : number(value)),
   requestStatus: number,
   applicantEmpId: optionalId,
-  requestNo: (value) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value)),
-  applyDate: momentOr,
+  requestNo: formNumberOf,
+  applyDate: optionalId,
   applyDateString: text,
-  startTime: momentOr,
-  endTime: momentOr,
+  startTime: optionalId,
+  endTime: optionalId,
   leaveTotalQty: duration,
   overtimeTotalTime: duration,
   hourSpan: duration,
   attendanceTotalTime: duration,
-  eventDate: momentOr,
+  eventDate: optionalId,
   leaveName: text,
   engName: text,
   changeType: number,
@@ -157,26 +166,13 @@ const DETAIL_FIELDS: { readonly [F in keyof FormDetailRecord]-?: (value: unknown
   description: text,
   workDesc: text,
   cardTimes: (value) =>
-    Array.isArray(value) ? value.map(momentOr).filter((time) => time !== undefined) : undefined,
+    Array.isArray(value) ? value.map(optionalId).filter((time) => time !== undefined) : undefined,
   fileName: text,
   fileUrl: text,
   lodgFile: optionalFile,
   mealFile: optionalFile,
   transFile: optionalFile,
   otherFiles: (value) => (Array.isArray(value) ? rowsOf(value).map(detailFileOf) : undefined),
-};
-
-/** The record with the fields `readers` name read by them, those read as nothing left out, the others as sent. */
-const readFields = <R>(
-  row: Record<string, unknown>,
-  readers: { readonly [field: string]: (value: unknown) => unknown },
-): R => {
-  const others = Object.entries(plainRecordOf(row)).filter(([field]) => !Object.hasOwn(readers, field));
-  const read = Object.entries(readers).flatMap(([field, readField]) => {
-    const value = readField(row[field]);
-    return value === undefined ? [] : [[field, value]];
-  });
-  return Object.fromEntries([...others, ...read]) as R;
 };
 
 const formDetailOf = (data: unknown): FormDetailRecord | null =>
