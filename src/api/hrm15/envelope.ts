@@ -16,6 +16,18 @@ export const envelopeDecoder =
     return { ...result, data: { ...body, data: read(body.data) } as Hrm15Envelope<D> };
   };
 
+/**
+ * The decoder of an endpoint whose envelope's `code` is not examined: `read` turns the `data` of any
+ * envelope into the endpoint's record; a body that is no envelope comes back as it was.
+ */
+export const anyCodeDecoder =
+  <D>(read: (data: unknown) => D) =>
+  (result: ApiResult): Hrm15Result<D> => {
+    const body = result.data;
+    if (!isRecord(body) || typeof body.code !== 'number') return result as Hrm15Result<D>;
+    return { ...result, data: { ...body, data: read(body.data) } as Hrm15Envelope<D> };
+  };
+
 /** The decoder of an endpoint whose accepted answer carries nothing the app reads: its `data` is null. */
 export const acceptanceDecoder = envelopeDecoder(() => null);
 

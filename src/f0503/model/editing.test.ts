@@ -168,6 +168,8 @@ describe('checkSwitchClass', () => {
     [() => Promise.reject(httpError(492)), '已有申請請假或加班，無法異動班表'],
     [() => Promise.reject(httpError(500)), '檢查失敗！'],
     [() => ({ status: 200, data: '<html>' }), '檢查失敗！'],
+    [() => ({ status: 200, data: { code: 500, data: 'none' } }), '檢查失敗！'],
+    [() => ({ status: 200, data: { code: 500, data: [{ errorCodes: [490] }] } }), '已計薪，無法異動班表'],
   ])('a failed check refuses', async (answer, message) => {
     const { store } = await loaded(answer, 3);
     expect(await store.dispatch(f0503Actions.checkSwitchClass({ employee: { id: 301 } }))).toBe(message);

@@ -22,9 +22,7 @@ const SHIFT_APIS: Hrm15Api[] = [
   'depublishShiftSchedule',
   'approveF0503ShiftScheduling',
   'rejectF0503ShiftScheduling',
-  'checkSwitchClass',
   'checkSwitchClassBatch',
-  'getF0503AdvanceShiftSchedulings',
   'resetF0503AdvanceShiftScheduling',
   'getF0503AdvanceShiftSchedulingDetails',
   'getF0503ShiftScheduleSetting',
@@ -39,6 +37,27 @@ describe('shift answers that are not accepted', () => {
   it.each(SHIFT_APIS)('%s hands a refusal and a body that is no envelope back as they were', (api) => {
     const descriptor = { package: 'hrm15', api } as ApiDescriptor;
     expect(decodeAnswer(decoders, descriptor, refusal)).toBe(refusal);
+    expect(decodeAnswer(decoders, descriptor, page)).toBe(page);
+  });
+});
+
+describe('shift answers read whatever the envelope code', () => {
+  it.each<[Hrm15Api, unknown, unknown]>([
+    [
+      'checkSwitchClass',
+      [{ errorCodes: [490], errorMsgs: [], name: '王' }],
+      [{ errorCodes: [490], errorMsgs: [], name: '王' }],
+    ],
+    ['checkSwitchClass', { rows: [] }, null],
+    ['getF0503AdvanceShiftSchedulings', [{ id: 1, idx: 2 }], [{ id: 1, idx: 2 }]],
+  ])('%s reads the list of a refusal', (api, data, read) => {
+    const descriptor = { package: 'hrm15', api } as ApiDescriptor;
+    const refusal = { status: 200, data: { code: 500, message: 'm', data } };
+    expect(decodeAnswer(decoders, descriptor, refusal)).toEqual({
+      ...refusal,
+      data: { ...refusal.data, data: read },
+    });
+    const page = { status: 200, data: '<html></html>' };
     expect(decodeAnswer(decoders, descriptor, page)).toBe(page);
   });
 });

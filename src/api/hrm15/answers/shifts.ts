@@ -53,7 +53,7 @@ import type {
   SwitchCheckItem,
 } from '../endpoints/shifts';
 import type { Hrm15Moment } from '../defaults';
-import { acceptanceDecoder, entriesRead, envelopeDecoder, momentOf } from '../envelope';
+import { acceptanceDecoder, anyCodeDecoder, entriesRead, envelopeDecoder, momentOf } from '../envelope';
 
 type FieldKinds = { readonly [field: string]: 'number' | 'string' | 'boolean' };
 type FieldsOf<K extends FieldKinds> = {
@@ -619,9 +619,9 @@ export const shiftsDecoders = {
   depublishShiftSchedule: acceptanceDecoder,
   approveF0503ShiftScheduling: acceptanceDecoder,
   rejectF0503ShiftScheduling: acceptanceDecoder,
-  checkSwitchClass: envelopeDecoder(switchChecksOf),
+  checkSwitchClass: anyCodeDecoder((data) => (Array.isArray(data) ? switchChecksOf(data) : null)),
   checkSwitchClassBatch: acceptanceDecoder,
-  getF0503AdvanceShiftSchedulings: envelopeDecoder(progressOf),
+  getF0503AdvanceShiftSchedulings: anyCodeDecoder(progressOf),
   resetF0503AdvanceShiftScheduling: acceptanceDecoder,
   getMyShiftEmpList: envelopeDecoder(shiftListEmployeesOf),
   getShiftEmpList: envelopeDecoder(shiftListEmployeesOf),

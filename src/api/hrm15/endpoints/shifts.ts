@@ -485,7 +485,8 @@ export type CheckSwitchClassParams = ScheduleIdParams & {
 };
 /** Why a day may not change; codes that are no number are left out, messages that are no text are empty. */
 export type SwitchCheckItem = { errorCodes: number[]; errorMsgs: string[]; name: string; baseDate?: number };
-export type CheckSwitchClassResult = Hrm15Result<SwitchCheckItem[]>;
+/** Null when the answer holds no list; read whatever the envelope's code. */
+export type CheckSwitchClassResult = Hrm15Result<SwitchCheckItem[] | null>;
 export type CheckSwitchClassBatchParams = ScheduleIdParams & {
   empIds: unknown;
   baseDateType: unknown;
@@ -508,7 +509,7 @@ export type PreShiftProgressRecord = {
   /** 0 not imported. */
   preshiftImported?: number;
 };
-/** Null when the answer holds no list. */
+/** Null when the answer holds no list; read whatever the envelope's code. */
 export type GetF0503AdvanceShiftSchedulingsResult = Hrm15Result<PreShiftProgressRecord[] | null>;
 export type GetF0503AdvanceShiftSchedulingDetailsParams = ScheduleIdParams & { empIds: readonly Id[] };
 /** A clock time "HH:mm" with day offsets; a field of the wrong type is left out. */

@@ -1,7 +1,7 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { date } from '../../../core/date';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { httpStatusOf } from '../../../core/http/failure';
+import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import type { ShiftEntry } from '../../../f0502/library/types';
@@ -45,8 +45,8 @@ export function* checkSwitchClass(
         after,
       },
     );
-    const items = acceptedData(body);
-    // A refusal or an answer without its list allows nothing.
+    // The list is read whatever the envelope's code; an answer without it allows nothing.
+    const items = isRecord(body) ? body.data : null;
     if (!items) return switchFailureText(undefined);
     const first = items.at(0);
     const firstDay = first?.baseDate === undefined ? '' : date(first.baseDate).format('MM/DD');

@@ -1,5 +1,5 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
+import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
 import type { PreShiftProgress } from '../types';
@@ -18,7 +18,8 @@ export function* getAdvanceShiftSchedulings(
       { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulings' },
       { token, id },
     );
-    const rows = acceptedData(body);
+    // The list is read whatever the envelope's code.
+    const rows = isRecord(body) ? body.data : null;
     if (!rows) throw new Error('no progress list');
     return rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
   } catch (error) {
