@@ -32,9 +32,22 @@ const READS: [Hrm15Api, string, unknown, unknown][] = [
   ],
   [
     'empPicker',
-    'a colleague with ids as sent, texts missing or mistyped, a state as text',
-    [{ id: '7', pid: 70, name: '甲', photo: 5, empNo: 12, workStatus: '3', extra: true }, 'x'],
-    [{ id: '7', pid: 70, name: '甲', photo: '', deptName: '', positionName: '', empNo: '12', workStatus: 3 }],
+    'a colleague with ids as sent, texts missing or mistyped, a state as text, further fields kept',
+    [{ id: '7', pid: 70, name: '甲', photo: 5, empNo: 12, workStatus: '3', empBid: 'B7', extra: true }, 'x'],
+    [
+      {
+        id: '7',
+        pid: 70,
+        name: '甲',
+        photo: '',
+        deptName: '',
+        positionName: '',
+        empNo: '12',
+        workStatus: 3,
+        empBid: 'B7',
+        extra: true,
+      },
+    ],
   ],
   [
     'empPicker',

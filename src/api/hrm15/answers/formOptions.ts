@@ -1,3 +1,4 @@
+import { plainRecordOf } from '../../../core/navigation/plain';
 import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import { hrmEnvelopeDecoder } from '../../hrm/envelope';
@@ -199,7 +200,9 @@ const colleaguesOf = (data: unknown): ColleagueRecord[] =>
     const id = optionalId(row.id);
     const pid = optionalId(row.pid);
     const workStatus = numberOf(row.workStatus, undefined);
+    const { id: _id, pid: _pid, workStatus: _workStatus, ...further } = plainRecordOf(row);
     return {
+      ...further,
       ...(id === undefined ? {} : { id }),
       ...(pid === undefined ? {} : { pid }),
       name: textOf(row.name),

@@ -1,5 +1,6 @@
 import { definePackage } from '../../define';
 import type { ApiFunction, ApiResult, OrAbsent } from '../../types';
+import type { PlainValue } from '../../../core/navigation/plain';
 import type { Duration } from '../../../core/utils/createTotalTimeDescription';
 import type { HrmEnvelope } from '../../hrm/types';
 import { hrm15Defaults } from '../defaults';
@@ -42,10 +43,12 @@ export type EmpPickerParams = Hrm15Bearer &
   PageParams &
   OrAbsent<{ keyword: string }> & { workStatus?: readonly number[] | null };
 /**
- * A colleague of the pickers; a missing text is the empty text, an id or a state that is unreadable
- * is left out (a colleague without `workStatus` counts as on the job).
+ * A colleague of the pickers, with every further field the service sends as sent (a custom form's
+ * colleague field sends the one it names); a missing text is the empty text, an id or a state that
+ * is unreadable is left out (a colleague without `workStatus` counts as on the job).
  */
 export type ColleagueRecord = {
+  readonly [field: string]: PlainValue;
   id?: Id;
   pid?: Id;
   name: string;
