@@ -1,5 +1,14 @@
 import { plainOf } from '../../core/navigation/plain';
-import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../core/utils/values';
+import {
+  codeOf,
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  rowsOf,
+  textOf,
+  textsOf,
+} from '../../core/utils/values';
 import type { Decoders } from '../decode';
 import type {
   DayCardPunch,
@@ -153,9 +162,6 @@ const overtimeLimitsOf = (entry: unknown): OvertimeLimits => {
     unitTime: numberOf(limits.unitTime),
   };
 };
-
-const textsOf = (value: unknown): string[] =>
-  listOf(value).filter((entry): entry is string => typeof entry === 'string');
 
 const shiftOf = (entry: unknown): ShiftRecord => {
   const shift = recordOf(entry);

@@ -31,6 +31,24 @@ export function numberOf(value: unknown, ...fallback: unknown[]): unknown {
   return fallback.length > 0 ? fallback[0] : 0;
 }
 
+/** A text, or nothing for anything else. */
+export const optionalText = (value: unknown): string | undefined => textOf(value, undefined);
+
+/** A finite number (numeric texts count), or nothing for anything else. */
+export const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
+
+/** A boolean, or nothing for anything else. */
+export const optionalFlag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** The texts of a list; entries of another type, and anything that is no list, give none. */
+export const textsOf = (value: unknown): string[] =>
+  listOf(value).filter((entry): entry is string => typeof entry === 'string');
+
+/** An id as sent, a finite number or a text; nothing for anything else. */
+export const optionalId = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+
 /** A text, or a finite number as decimal text (ids and codes arrive either way); else the empty text. */
 export const codeOf = (value: unknown): string =>
   typeof value === 'string'
@@ -38,6 +56,9 @@ export const codeOf = (value: unknown): string =>
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
+
+/** An id or code as text (see `codeOf`); nothing for one missing or of another type. */
+export const optionalCode = (value: unknown): string | undefined => codeOf(value) || undefined;
 
 /** A colour the views can draw: "#" and six hexadecimal digits. */
 export const isHexColor = (value: unknown): value is string =>

@@ -1,5 +1,17 @@
 import { plainRecordOf } from '../../../core/navigation/plain';
-import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import {
+  codeOf,
+  isRecord,
+  listOf,
+  numberOf,
+  optionalFlag,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  recordOf,
+  rowsOf,
+  textOf,
+} from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import { hrmEnvelopeDecoder } from '../../hrm/envelope';
 import type { Hrm15Moment } from '../defaults';
@@ -108,9 +120,6 @@ const expenseClaimSetupOf = (data: unknown): ExpenseClaimSetup => {
   };
 };
 
-/** A text; anything else is none. */
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 const formOptionsOf = (data: unknown): FormOption[] =>
   rowsOf(data).flatMap((row) => {
     const code = codeOf(row.code);
@@ -190,10 +199,6 @@ const usedLeaveDetailsOf = (data: unknown): UsedLeaveDetail[] =>
       ...(formId === undefined ? {} : { formId }),
     };
   });
-
-/** An id as sent, a number or a text; anything else is none. */
-const optionalId = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
 
 const colleaguesOf = (data: unknown): ColleagueRecord[] =>
   rowsOf(data).map((row) => {
@@ -346,9 +351,6 @@ const readFields = <T>(row: Record<string, unknown>, readers: Readonly<Record<st
 
 const namePairOf = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.map((text) => textOf(text)) : undefined;
-const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
-const optionalFlag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
 const optionalMoment = (value: unknown): Hrm15Moment | undefined => momentOrNull(value) ?? undefined;
 
 const STAGE_MEMBER_FIELDS = {

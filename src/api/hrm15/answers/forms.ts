@@ -1,5 +1,16 @@
 import { plainRecordOf } from '../../../core/navigation/plain';
-import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import {
+  isRecord,
+  listOf,
+  numberOf,
+  optionalFlag,
+  optionalId,
+  optionalNumber,
+  optionalText,
+  recordOf,
+  rowsOf,
+  textOf,
+} from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import type {
   ApplyFormEntry,
@@ -15,16 +26,9 @@ import { acceptanceDecoder, durationOf, envelopeDecoder } from '../envelope';
 
 type Id = number | string;
 
-/** A finite number or a text (an id, a code or a moment); anything else is left out. */
-const optionalId = (value: unknown): Id | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
-
-const text = (value: unknown): string | undefined => textOf(value, undefined);
-const number = (value: unknown): number | undefined => numberOf(value, undefined);
-const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 /** A form number, also when given as a number. */
 const formNumberOf = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : optionalText(value);
 
 /** The record with the fields `readers` name read by them, those read as nothing left out, the others as sent. */
 const readFields = <R>(
@@ -44,7 +48,7 @@ const applyFormEntriesOf = (value: unknown): ApplyFormEntry[] =>
     const code = textOf(row.code);
     if (code === '') return [];
     const id = optionalId(row.id);
-    const engName = text(row.engName);
+    const engName = optionalText(row.engName);
     return [
       {
         ...(id === undefined ? {} : { id }),
@@ -83,19 +87,19 @@ const formNameOf = (value: unknown): FormListRecord['formName'] =>
 const LIST_FIELDS: { readonly [F in keyof FormListRecord]-?: (value: unknown) => FormListRecord[F] } = {
   id: listId,
   requestNo: formNumberOf,
-  requestStatus: number,
+  requestStatus: optionalNumber,
   formCode: optionalId,
   formName: formNameOf,
   applicantEmpId: listId,
-  applicantEmpName: text,
-  applicantSelfPhoto: text,
+  applicantEmpName: optionalText,
+  applicantSelfPhoto: optionalText,
   applyDate: optionalId,
-  summary: text,
-  hasAttachment: booleanOf,
+  summary: optionalText,
+  hasAttachment: optionalFlag,
   originEmpId: listId,
-  originEmpName: text,
-  batchSign: booleanOf,
-  noticeStatus: number,
+  originEmpName: optionalText,
+  batchSign: optionalFlag,
+  noticeStatus: optionalNumber,
   requestFormId: listId,
 };
 
@@ -106,8 +110,8 @@ const formPageOf = (data: unknown): FormListRecord[] => rowsOf(data).map(formLis
 
 const noticePageOf = (data: unknown): NoticeFormPage => {
   const page = recordOf(data);
-  const code = number(page.code);
-  const message = text(page.message);
+  const code = optionalNumber(page.code);
+  const message = optionalText(page.message);
   return {
     ...(code === undefined ? {} : { code }),
     ...(message === undefined ? {} : { message }),
@@ -142,12 +146,12 @@ const duration = (value: unknown) => (isRecord(value) ? durationOf(value) : unde
 /** Readers of the fields the app reads from a detail record. */
 const DETAIL_FIELDS: { readonly [F in keyof FormDetailRecord]-?: (value: unknown) => FormDetailRecord[F] } = {
   requestId: optionalId,
-  formCode: (value) => (typeof value === 'string' ? value : number(value)),
-  requestStatus: number,
+  formCode: (value) => (typeof value === 'string' ? value : optionalNumber(value)),
+  requestStatus: optionalNumber,
   applicantEmpId: optionalId,
   requestNo: formNumberOf,
   applyDate: optionalId,
-  applyDateString: text,
+  applyDateString: optionalText,
   startTime: optionalId,
   endTime: optionalId,
   leaveTotalQty: duration,
@@ -155,20 +159,20 @@ const DETAIL_FIELDS: { readonly [F in keyof FormDetailRecord]-?: (value: unknown
   hourSpan: duration,
   attendanceTotalTime: duration,
   eventDate: optionalId,
-  leaveName: text,
-  engName: text,
-  changeType: number,
-  compensatoryType: number,
-  deputyEmpName: text,
-  agentEmpName: text,
-  place: text,
-  reason: text,
-  description: text,
-  workDesc: text,
+  leaveName: optionalText,
+  engName: optionalText,
+  changeType: optionalNumber,
+  compensatoryType: optionalNumber,
+  deputyEmpName: optionalText,
+  agentEmpName: optionalText,
+  place: optionalText,
+  reason: optionalText,
+  description: optionalText,
+  workDesc: optionalText,
   cardTimes: (value) =>
     Array.isArray(value) ? value.map(optionalId).filter((time) => time !== undefined) : undefined,
-  fileName: text,
-  fileUrl: text,
+  fileName: optionalText,
+  fileUrl: optionalText,
   lodgFile: optionalFile,
   mealFile: optionalFile,
   transFile: optionalFile,

@@ -1,4 +1,14 @@
-import { isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import {
+  isRecord,
+  listOf,
+  numberOf,
+  optionalFlag,
+  optionalText,
+  recordOf,
+  rowsOf,
+  textOf,
+  textsOf,
+} from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import { date } from '../../../core/date';
 import type {
@@ -15,9 +25,6 @@ import type {
   WorkTimeData,
 } from '../endpoints/punch';
 import { acceptanceDecoder, durationOf, envelopeDecoder } from '../envelope';
-
-const textsOf = (value: unknown): string[] =>
-  listOf(value).filter((text): text is string => typeof text === 'string');
 
 const savedOf = (data: unknown): { isOver: boolean } | null =>
   isRecord(data) ? { isOver: data.isOver === true } : null;
@@ -55,17 +62,13 @@ const leaveEventsOf = (data: unknown): Record<string, LeaveEventInfo> =>
 const numberOrTextOf = (value: unknown): number | string | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
-const booleanOf = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-
-const optionalText = (value: unknown): string | undefined => textOf(value, undefined);
-
 const punchReplyOf = (data: unknown): PunchReply => {
   const reply = recordOf(data);
   return {
     cardTime: optionalText(reply.cardTime),
-    isBindDevice: booleanOf(reply.isBindDevice),
-    isOverAttendance: booleanOf(reply.isOverAttendance),
-    isRequiredReason: booleanOf(reply.isRequiredReason),
+    isBindDevice: optionalFlag(reply.isBindDevice),
+    isOverAttendance: optionalFlag(reply.isOverAttendance),
+    isRequiredReason: optionalFlag(reply.isRequiredReason),
     overTimeReasons: Array.isArray(reply.overTimeReasons)
       ? rowsOf(reply.overTimeReasons).map((reason) => ({
           label: textOf(reason.label),
@@ -73,7 +76,7 @@ const punchReplyOf = (data: unknown): PunchReply => {
         }))
       : undefined,
     overAttCardDataId: numberOrTextOf(reply.overAttCardDataId) ?? undefined,
-    isTemperatureOpen: booleanOf(reply.isTemperatureOpen),
+    isTemperatureOpen: optionalFlag(reply.isTemperatureOpen),
     timeStart: optionalText(reply.timeStart),
     timeEnd: optionalText(reply.timeEnd),
     bindDeviceMessage: optionalText(reply.bindDeviceMessage),

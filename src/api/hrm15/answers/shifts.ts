@@ -5,9 +5,13 @@ import {
   isRecord,
   listOf,
   numberOf,
+  optionalId,
+  optionalNumber,
+  optionalText,
   recordOf,
   rowsOf,
   textOf,
+  textsOf,
 } from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import type {
@@ -68,9 +72,6 @@ const fieldsOf = <K extends FieldKinds>(row: Record<string, unknown>, kinds: K):
     ),
   ) as FieldsOf<K>;
 
-const textsOf = (value: unknown): string[] =>
-  listOf(value).filter((text): text is string => typeof text === 'string');
-
 /** The entries of a list that are plain data; others are left out. */
 const plainsOf = (value: unknown): PlainValue[] => listOf(value).filter((entry) => isPlain(entry));
 
@@ -128,12 +129,6 @@ const settingOptionsRecordOf = (data: unknown): SettingOptionsRecord => {
 
 const classSettingsOf = (data: unknown): ClassSettingRecord[] =>
   rowsOf(data).map((row) => fieldsOf(row, { id: 'number', code: 'string', name: 'string', type: 'number' }));
-
-/** A finite number, a numeric text read as one; nothing else. */
-const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
-
-const optionalId = (value: unknown): number | string | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
 
 const countItemOf = (row: Record<string, unknown>): ScheduleCountItem => ({
   title: typeof row.title === 'string' ? row.title : undefined,
@@ -307,8 +302,6 @@ const shiftListEmployeesOf = (data: unknown): ShiftListEmployee[] =>
       },
     ];
   });
-
-const optionalText = (value: unknown): string | undefined => textOf(value, undefined);
 
 /** A class colour fit to draw, "none" or "default"; anything else is left out. */
 const colorOf = (value: unknown): string | undefined =>

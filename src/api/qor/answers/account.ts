@@ -1,6 +1,18 @@
 import { plainOf, type PlainValue } from '../../../core/navigation/plain';
 import type { ApiResult } from '../../../core/runtime/types';
-import { codeOf, isRecord, listOf, numberOf, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import {
+  codeOf,
+  isRecord,
+  numberOf,
+  optionalCode,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  recordOf,
+  rowsOf,
+  textOf,
+  textsOf,
+} from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import { entriesRead } from '../../hrm15/envelope';
 import type { QorApi } from '..';
@@ -23,29 +35,16 @@ const keptFieldsOf = (row: Record<string, unknown>): Record<string, PlainValue> 
 const presentOf = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
-const optionalText = (value: unknown): string | undefined => textOf(value, undefined);
-
-const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
-
-const optionalFlag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
-/** An id, a text or a number as text; nothing when it is neither. */
-const optionalId = (value: unknown): string | undefined => codeOf(value) || undefined;
-
-const textsOf = (value: unknown): string[] =>
-  listOf(value).filter((text): text is string => typeof text === 'string');
-
 const companyOf = (entry: unknown): QorCompany => {
   const row = recordOf(entry);
   return presentOf({
     ...keptFieldsOf(row),
-    cid: optionalId(row.cid),
-    pid: optionalId(row.pid),
+    cid: optionalCode(row.cid),
+    pid: optionalCode(row.pid),
     name: optionalText(row.name),
     displayName: optionalText(row.displayName),
     nickName: optionalText(row.nickName),
-    invoice: optionalId(row.invoice),
+    invoice: optionalCode(row.invoice),
     status: optionalNumber(row.status),
     empStatus: optionalNumber(row.empStatus),
     isManager: optionalFlag(row.isManager),
@@ -59,8 +58,8 @@ const companyOf = (entry: unknown): QorCompany => {
 const userOf = (row: Record<string, unknown>): QorUser =>
   presentOf({
     ...keptFieldsOf(row),
-    cid: optionalId(row.cid),
-    pid: optionalId(row.pid),
+    cid: optionalCode(row.cid),
+    pid: optionalCode(row.pid),
     CID: optionalText(row.CID),
     PID: optionalText(row.PID),
     ssoTokenId: optionalText(row.ssoTokenId),
@@ -114,7 +113,7 @@ const bulletinOf = (row: Record<string, unknown>): QorBulletin => ({
   pid: codeOf(row.pid),
   readReceipts: textsOf(row.readReceipts),
   ...presentOf({
-    aid: optionalId(row.aid),
+    aid: optionalCode(row.aid),
     attachments: bulletinFilesOf(row.attachments),
     content: optionalText(row.content),
     createDate: optionalNumber(row.createDate),

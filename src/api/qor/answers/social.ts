@@ -1,4 +1,13 @@
-import { codeOf, isRecord, listOf, numberOf, rowsOf } from '../../../core/utils/values';
+import {
+  codeOf,
+  isRecord,
+  listOf,
+  optionalCode,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  rowsOf,
+} from '../../../core/utils/values';
 import type { Decoders } from '../../decode';
 import type { QorApi } from '..';
 import type {
@@ -37,13 +46,6 @@ const readRecord = <T extends QorFields>(
   fields: T,
   known: readonly string[] = Object.keys(fields),
 ) => ({ ...restOf(row, known), ...compact(fields) }) as T;
-
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const optionalNumber = (value: unknown): number | undefined => numberOf(value, undefined);
-const optionalBoolean = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-/** An id as text; nothing for one missing or of the wrong type. */
-const optionalId = (value: unknown): string | undefined => codeOf(value) || undefined;
 
 const pidsOf = (value: unknown): string[] =>
   listOf(value)
@@ -86,9 +88,9 @@ const userChannelOf = (value: unknown): Partial<ChannelMembership> | undefined =
   if (!isRecord(value)) return undefined;
   const { channelId, cid, pid, status, type, updateDate } = value;
   return readRecord(value, {
-    channelId: optionalId(channelId),
-    cid: optionalId(cid),
-    pid: optionalId(pid),
+    channelId: optionalCode(channelId),
+    cid: optionalCode(cid),
+    pid: optionalCode(pid),
     status: typeof status === 'number' ? status : undefined,
     type: type as ChannelMembership['type'],
     updateDate: updateDate as ChannelMembership['updateDate'],
@@ -101,8 +103,8 @@ const channelOf = (value: unknown): ChannelWire | null => {
   if (channelId === '') return null;
   return readRecord(value, {
     channelId,
-    cid: optionalId(value.cid),
-    pid: optionalId(value.pid),
+    cid: optionalCode(value.cid),
+    pid: optionalCode(value.pid),
     name: optionalText(value.name),
     description: optionalText(value.description),
     privateType: privacyOf(value.privateType),
@@ -110,7 +112,7 @@ const channelOf = (value: unknown): ChannelWire | null => {
     members: countOrPids(value.members),
     candidates: countOrPids(value.candidates),
     userChannel: userChannelOf(value.userChannel),
-    isManager: optionalBoolean(value.isManager),
+    isManager: optionalFlag(value.isManager),
     type: value.type as ChannelWire['type'],
     updateDate: value.updateDate as ChannelWire['updateDate'],
   });
@@ -202,10 +204,10 @@ const PROCESS_STATUSES: readonly ProcessStatus[] = ['unProcess', 'processing', '
 
 const contentFields = (row: Row, aid: string | number) => ({
   aid,
-  channelId: optionalId(row.channelId),
+  channelId: optionalCode(row.channelId),
   channelName: optionalText(row.channelName),
-  cid: optionalId(row.cid),
-  pid: optionalId(row.pid),
+  cid: optionalCode(row.cid),
+  pid: optionalCode(row.pid),
   title: optionalText(row.title),
   content: optionalText(row.content),
   comments: commentsOf(row.comments),
@@ -216,8 +218,8 @@ const missionOf = (row: Row, aid: string | number): MissionWire =>
     ...contentFields(row, aid),
     type: 'mission',
     processStatus: PROCESS_STATUSES.find((status) => status === row.processStatus),
-    assignor: optionalId(row.assignor),
-    processor: optionalId(row.processor),
+    assignor: optionalCode(row.assignor),
+    processor: optionalCode(row.processor),
     deadline: optionalNumber(row.deadline),
     createDate: optionalNumber(row.createDate),
     downloads: attachmentMapOf(row.downloads),
@@ -316,7 +318,7 @@ export const socialDecoders = {
   uploadContentFilesToDocApi: uploadDecoder,
   uploadAttachmentToDocApi: uploadDecoder,
   uploadFileToDocApi: qorEnvelopeDecoder((data) => {
-    const fileId = isRecord(data) ? optionalId(data.fileId) : undefined;
+    const fileId = isRecord(data) ? optionalCode(data.fileId) : undefined;
     return fileId === undefined ? {} : { fileId };
   }),
 } satisfies Decoders<QorApi>;

@@ -1,11 +1,9 @@
 import { qorAcceptedData } from '../../../api/qor/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, isRecord } from '../../../core/utils/values';
 import { sessionActions } from '../../../session/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectSessionUser } from '../selectors';
 import type { ColleagueRecord, FetchColleaguesPayload } from '../state';
-import { profilesOf } from './profiles';
 
 /**
  * Colleagues' profiles: all of the company, or those of `pids`. The user's own profile refreshes their
@@ -29,7 +27,7 @@ export function* fetchColleagues(
       { package: 'qor', api: 'getUsersCompanyProfiles' },
       { token, pids },
     );
-    profiles = isAccepted(body) && isRecord(body) ? profilesOf(body.data) : undefined;
+    profiles = qorAcceptedData(body);
   } else {
     const { data: body } = yield* callApi({ package: 'qor', api: 'queryColleagues' }, { token });
     profiles = qorAcceptedData(body);
