@@ -2,6 +2,7 @@ import type {
   MonthHoursRecord,
   PersonalCountWire,
   PersonalMonthFiguresWire,
+  PersonalMonthStatisticsWire,
   RealLeaveRecord,
   ScheduleCountItem,
   ShiftClassRecord,
@@ -98,16 +99,8 @@ export type PersonalScheduleDetail = {
   positionsAndTags: PersonalCountItem[];
 };
 
-export type PersonalMonthStatistics = {
-  mustHour: number;
-  oweShiftHour: number;
-  numOfRestdayAlready: number;
-  numOfHolidayAlready: number;
-  numOfPublicHolidayAlready: number;
-  monthHour: number;
-  diffHour: number;
-  compHour: number;
-  annualHour: number;
+/** One month's personal figures, its items read for drawing. */
+export type PersonalMonthStatistics = Omit<PersonalMonthStatisticsWire, 'shifts' | 'tags' | 'positions'> & {
   shifts: PersonalCountItem[];
   tags: PersonalCountItem[];
   positions: PersonalCountItem[];
