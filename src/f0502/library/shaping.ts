@@ -1,6 +1,7 @@
 // Readers that shape the service's schedule records into the ones the models hold.
+import type { ScheduleHeadWire } from '../../api/hrm15';
 import { textOf } from '../../core/utils/values';
-import type { PositionItem, TagItem } from './types';
+import type { PositionItem, ScheduleHeader, TagItem } from './types';
 
 /** A finite number, else the fallback. */
 export const numberOr = <F>(value: unknown, fallback: F): number | F =>
@@ -18,11 +19,22 @@ export const namedOf = (value: Record<string, unknown>, withIdx: boolean): Posit
     name: textOf(value.name, undefined),
   });
 
-/** Only the given fields the value has. */
-export const keptFieldsOf = (
-  value: Record<string, unknown>,
-  fields: readonly string[],
-): Record<string, unknown> =>
+/** Only the given fields the record has. */
+export const keptFieldsOf = <R extends object, F extends keyof R>(
+  record: R,
+  fields: readonly F[],
+): Pick<R, F> =>
   Object.fromEntries(
-    fields.filter((field) => Object.hasOwn(value, field)).map((field) => [field, value[field]]),
-  );
+    fields.filter((field) => Object.hasOwn(record, field)).map((field) => [field, record[field]]),
+  ) as Pick<R, F>;
+
+/** The schedule header; a number the service leaves out is null, a missing name the empty text. */
+export const headerOf = (head: ScheduleHeadWire | undefined): ScheduleHeader => ({
+  id: head?.id ?? null,
+  name: head?.name ?? '',
+  startDate: head?.startDate ?? null,
+  endDate: head?.endDate ?? null,
+  status: head?.status ?? null,
+  classType: head?.classType ?? null,
+  saStaffingId: head?.saStaffingId ?? null,
+});

@@ -1,4 +1,4 @@
-import { isPlain, type PlainRecord, type PlainValue } from '../../../core/navigation/plain';
+import { isPlain, plainRecordOf, type PlainRecord, type PlainValue } from '../../../core/navigation/plain';
 import {
   codeOf,
   isHexColor,
@@ -31,6 +31,12 @@ import type {
   PreShiftDetailRecord,
   PreShiftProgressRecord,
   PreShiftScheduleRecord,
+  ScheduleClassWire,
+  ScheduleDetailWire,
+  ScheduleEntryWire,
+  ScheduleHeadWire,
+  ScheduleItemWire,
+  ScheduleRowWire,
   ScheduleCountItem,
   ScheduleCountWire,
   ScheduleListRow,
@@ -590,7 +596,138 @@ const scheduleSettingOf = (data: unknown): ScheduleSettingWire | null => {
   };
 };
 
+/** The plain fields of a record other than `fields`, as sent. */
+const othersOf = (row: Record<string, unknown>, fields: readonly string[]): PlainRecord =>
+  Object.fromEntries(
+    Object.entries(row).filter(
+      (entry): entry is [string, PlainValue] => !fields.includes(entry[0]) && isPlain(entry[1]),
+    ),
+  );
+
+/** The fields of a record among `fields` that are lists, each with its plain entries as sent. */
+const listsAsSent = <F extends string>(row: Record<string, unknown>, fields: readonly F[]) =>
+  Object.fromEntries(
+    fields.flatMap((field) => (Array.isArray(row[field]) ? [[field, plainsOf(row[field])]] : [])),
+  ) as Partial<Record<F, PlainValue[]>>;
+
+const TYPED_ENTRY_FIELDS = [
+  ...Object.keys(ENTRY_NUMBERS),
+  'tagIds',
+  'fromTime',
+  'toTime',
+  'adjustInterval',
+  'destroyed',
+];
+
+const scheduleEntryOf = (row: Record<string, unknown>): ScheduleEntryWire => ({
+  ...othersOf(row, TYPED_ENTRY_FIELDS),
+  ...shiftEntryOf(row),
+});
+
+const ROW_FIELDS = {
+  id: 'number',
+  empId: 'number',
+  empNo: 'string',
+  name: 'string',
+  idx: 'number',
+  scheduleId: 'number',
+  memo: 'string',
+  preshiftDone: 'number',
+  preshiftImported: 'number',
+  mustHour: 'number',
+  prevHour: 'number',
+  overHour: 'number',
+  paidHour: 'number',
+  owedHour: 'number',
+  annualHour: 'number',
+  compHour: 'number',
+} as const;
+const ROW_LISTS = ['workTypes', 'attTypes', 'leaveApps', 'overtimeApps'] as const;
+const TYPED_ROW_FIELDS = [...Object.keys(ROW_FIELDS), ...ROW_LISTS, 'shifts', 'threeMonthMustHours'];
+
+const scheduleRowOf = (row: Record<string, unknown>): ScheduleRowWire => ({
+  ...othersOf(row, TYPED_ROW_FIELDS),
+  ...fieldsOf(row, ROW_FIELDS),
+  ...listsAsSent(row, ROW_LISTS),
+  ...recordPart('threeMonthMustHours', row.threeMonthMustHours, (months) =>
+    Object.fromEntries(
+      Object.entries(months).flatMap(([month, hours]) =>
+        isRecord(hours)
+          ? [[month, fieldsOf(hours, { mustHours: 'number', scheduledHours: 'number', prevHours: 'number' })]]
+          : [],
+      ),
+    ),
+  ),
+  shifts: rowsOf(row.shifts).map(scheduleEntryOf),
+});
+
+const scheduleHeadOf = (head: Record<string, unknown>): ScheduleHeadWire => ({
+  ...fieldsOf(head, {
+    id: 'number',
+    name: 'string',
+    startDate: 'number',
+    endDate: 'number',
+    status: 'number',
+    classType: 'number',
+    saStaffingId: 'number',
+  }),
+  ...('modifyDate' in head && isPlain(head.modifyDate) ? { modifyDate: head.modifyDate } : {}),
+  ...listsAsSent(head, ['unsetClassLeave']),
+});
+
+const scheduleClassOf = (row: Record<string, unknown>): ScheduleClassWire => ({
+  ...fieldsOf(row, {
+    id: 'number',
+    code: 'string',
+    name: 'string',
+    idx: 'number',
+    type: 'number',
+    hours: 'number',
+    tagColor: 'string',
+  }),
+  workInterval: intervalOf(row.workInterval),
+  restInterval: rowsOf(row.restInterval).map(intervalOf),
+  overtimeInterval: intervalOf(row.overtimeInterval),
+});
+
+const scheduleItemsOf = (value: unknown): ScheduleItemWire[] =>
+  rowsOf(value).map((row) => fieldsOf(row, { id: 'number', idx: 'number', name: 'string' }));
+
+const plainRowsOf = (value: unknown): PlainRecord[] => rowsOf(value).map(plainRecordOf);
+
+const scheduleDetailOf = (data: unknown): ScheduleDetailWire | null => {
+  if (!isRecord(data)) return null;
+  return {
+    ...recordPart('schedule', data.schedule, scheduleHeadOf),
+    classList: rowsOf(data.classList).map(scheduleClassOf),
+    allClassList: rowsOf(data.allClassList).map(scheduleClassOf),
+    positionList: scheduleItemsOf(data.positionList),
+    allPositionList: scheduleItemsOf(data.allPositionList),
+    tagList: scheduleItemsOf(data.tagList),
+    calList: rowsOf(data.calList).map((day) => ({
+      ...othersOf(day, ['date', 'type']),
+      ...fieldsOf(day, { date: 'number', type: 'number' }),
+    })),
+    preshiftSetting: storedPreShiftSettingOf(recordOf(data.preshiftSetting)),
+    ...fieldsOf(data, {
+      preshiftChanged: 'boolean',
+      isDeciders: 'boolean',
+      isPromoters: 'boolean',
+      isRepresentatives: 'boolean',
+    }),
+    restday: plainRecordOf(data.restday),
+    holiday: plainRecordOf(data.holiday),
+    publicHoliday: plainRecordOf(data.publicHoliday),
+    leave: plainRecordOf(data.leave),
+    numOfMonthList: plainRowsOf(data.numOfMonthList),
+    workDaysInMonth: plainRowsOf(data.workDaysInMonth),
+    switchForbidMap: entriesRead(data.switchForbidMap, plainRecordOf),
+    scheduledEmps: rowsOf(data.scheduledEmps).map(scheduleRowOf),
+  };
+};
+
 export const shiftsDecoders = {
+  getF0502ShiftSchedule: envelopeDecoder(scheduleDetailOf),
   getF0503ShiftScheduleSetting: envelopeDecoder(scheduleSettingOf),
   getF0503AdvanceShiftSchedulingDetails: envelopeDecoder(preShiftDetailsOf),
   getAllShifts: envelopeDecoder(shiftMonthOf),

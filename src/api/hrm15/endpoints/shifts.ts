@@ -255,7 +255,102 @@ export type PreShiftScheduleRecord = {
 };
 export type GetPreShiftSchedulesResult = Hrm15Result<{ data: PreShiftScheduleRecord[] }>;
 export type GetF0502ShiftScheduleParams = IdParams;
-export type GetF0502ShiftScheduleResult = Hrm15Result;
+/** The head of a whole schedule; a field of the wrong type is left out. */
+export type ScheduleHeadWire = {
+  id?: number;
+  name?: string;
+  startDate?: number;
+  endDate?: number;
+  status?: number;
+  classType?: number;
+  saStaffingId?: number;
+  /** As sent. */
+  modifyDate?: PlainValue;
+  /** The leave applications the schedule has not yet given a class, as sent. */
+  unsetClassLeave?: PlainValue[];
+};
+/** A class of a whole schedule; a field of the wrong type is left out, an interval that is none is empty. */
+export type ScheduleClassWire = {
+  id?: number;
+  code?: string;
+  name?: string;
+  idx?: number;
+  type?: number;
+  hours?: number;
+  tagColor?: string;
+  workInterval: ClassIntervalRecord;
+  restInterval: ClassIntervalRecord[];
+  overtimeInterval: ClassIntervalRecord;
+};
+/** A post or a tag of a whole schedule; a field of the wrong type is left out. */
+export type ScheduleItemWire = { id?: number; idx?: number; name?: string };
+/** A day of the company calendar, as sent; `date` and `type` left out when they are no number. */
+export type ScheduleCalendarDayWire = PlainRecord & { date?: number; type?: number };
+/** An entry of a row: its fields read as an entry's, the others as sent. */
+export type ScheduleEntryWire = PlainRecord & ShiftEntryRecord;
+/** Required, scheduled and carried-over hours of a month; a field that is no number is left out. */
+export type MonthMustHoursWire = { mustHours?: number; scheduledHours?: number; prevHours?: number };
+/**
+ * An employee's row of a whole schedule: the fields the app reads typed (one of the wrong type left out),
+ * the others as sent; `shifts` empty when it is no list.
+ */
+export type ScheduleRowWire = PlainRecord & {
+  id?: number;
+  empId?: number;
+  empNo?: string;
+  name?: string;
+  idx?: number;
+  scheduleId?: number;
+  memo?: string;
+  shifts: ScheduleEntryWire[];
+  /** One `WorkStatus` and one attendance category a day of the period, as sent. */
+  workTypes?: PlainValue[];
+  attTypes?: PlainValue[];
+  preshiftDone?: number;
+  preshiftImported?: number;
+  /** By month number; a month that is no record is left out. */
+  threeMonthMustHours?: Record<string, MonthMustHoursWire>;
+  mustHour?: number;
+  prevHour?: number;
+  overHour?: number;
+  paidHour?: number;
+  owedHour?: number;
+  annualHour?: number;
+  compHour?: number;
+  leaveApps?: PlainValue[];
+  overtimeApps?: PlainValue[];
+};
+/**
+ * A whole schedule: `schedule` left out when it is no record, a flag when it is no boolean; a list that is
+ * none is empty, its entries that are no record left out; a record that is none is empty.
+ */
+export type ScheduleDetailWire = {
+  schedule?: ScheduleHeadWire;
+  classList: ScheduleClassWire[];
+  allClassList: ScheduleClassWire[];
+  positionList: ScheduleItemWire[];
+  allPositionList: ScheduleItemWire[];
+  tagList: ScheduleItemWire[];
+  calList: ScheduleCalendarDayWire[];
+  preshiftSetting: StoredPreShiftSetting;
+  preshiftChanged?: boolean;
+  /** The attendance kinds' records, as sent. */
+  restday: PlainRecord;
+  holiday: PlainRecord;
+  publicHoliday: PlainRecord;
+  leave: PlainRecord;
+  /** One record a month, as sent. */
+  numOfMonthList: PlainRecord[];
+  workDaysInMonth: PlainRecord[];
+  isDeciders?: boolean;
+  isPromoters?: boolean;
+  isRepresentatives?: boolean;
+  /** Employee id to a day's instant (as text) to its reasons, as sent. */
+  switchForbidMap: Record<string, PlainRecord>;
+  scheduledEmps: ScheduleRowWire[];
+};
+/** Null when the answer holds no record. */
+export type GetF0502ShiftScheduleResult = Hrm15Result<ScheduleDetailWire | null>;
 /** `data`: one row per scheduled employee; `lastModifyDate`: the moment of sending in epoch ms. */
 export type SaveShiftScheduleParams = Hrm15Bearer & {
   scheduleId: Id;

@@ -1,9 +1,9 @@
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { showSpinner, hideSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, isRecord, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { f0502Actions } from '..';
-import { answerRowsOf, initDataOf, rowOf } from '../shaping';
+import { initDataOf, rowOf } from '../shaping';
 
 /**
  * Loads one schedule into the slice: its detail, its rows and the day-editability map, then selects
@@ -22,8 +22,8 @@ export function* getAndSetShiftSchedule(
       { package: 'hrm15', api: 'getF0502ShiftSchedule' },
       { token, id: payload.id },
     );
-    const answer = recordOf(body).data;
-    if (!isAccepted(body) || !isRecord(answer) || !isRecord(answer.schedule)) throw new Error('no schedule');
+    const answer = acceptedData(body);
+    if (!answer?.schedule) throw new Error('no schedule');
     const initData = initDataOf(answer);
     if (initData.schedule.startDate === null || initData.schedule.endDate === null)
       throw new Error('no period');
@@ -32,13 +32,13 @@ export function* getAndSetShiftSchedule(
         isLoading: false,
         isSuccess: true,
         initData,
-        data: { scheduledEmps: rowsOf(answer.scheduledEmps).map(rowOf) },
+        data: { scheduledEmps: answer.scheduledEmps.map(rowOf) },
       }),
     );
     yield* put.resolve(
       f0502Actions.setNonEditableMessages({
         schedule: initData.schedule,
-        scheduledEmps: answerRowsOf(answer),
+        scheduledEmps: answer.scheduledEmps,
         switchForbidMap: initData.switchForbidMap,
       }),
     );
