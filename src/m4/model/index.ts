@@ -1,5 +1,5 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { CalendarDay, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
+import type { CalendarDay, DayFormEvent, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
@@ -41,7 +41,7 @@ export const m4Model = defineModel({
     getCalendarEvents: effect<DateRange, CalendarDay[]>(),
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
-    getDateLeaveInfo: effect<{ date: number }, unknown[] | undefined>(),
+    getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
     getEventByHR: effect<{ id: number | string; type: number }, HrEnteredForm | undefined>(),
     getGoogleConnectionSetting: effect<void, boolean>(),
     getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),

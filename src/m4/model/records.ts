@@ -7,6 +7,8 @@ import type {
   ShiftRecord,
 } from '../../api/hrm/attendance';
 
+import type { DayFormEvent } from '../../api/hrm15';
+
 export type { IntervalPunch, RestInterval } from '../../api/hrm/attendance';
 import { t } from '../../i18n';
 import { permissions } from '../../platform/permissions';
@@ -144,8 +146,8 @@ export type DayEvent = {
   temperature: number;
   isOverAttStatusAndNotReported: boolean;
   cardRestInterval: RestInterval[];
-  /** The leave and trip entries the calendar adds once it shows the day. */
-  events?: unknown[];
+  /** The leave and trip forms the calendar adds once it shows the day. */
+  events?: DayFormEvent[];
 };
 
 type TemperatureFlags = {

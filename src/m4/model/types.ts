@@ -8,7 +8,7 @@ import type { DateInput } from '../../core/date';
 import type { PunchEvent, PunchType } from './codes';
 import type { PunchMode } from './trackers';
 
-export type { HrEnteredForm } from '../../api/hrm15';
+export type { DayFormEvent, HrEnteredForm } from '../../api/hrm15';
 
 /** A save's answer: the service's envelope, or a refusal's status and message without data. */
 export type SaveAnswer =

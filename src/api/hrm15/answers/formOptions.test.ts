@@ -223,6 +223,35 @@ const READS: [Hrm15Api, string, unknown, unknown][] = [
   ],
   ['getOvertimeSumAndDetail', 'no record', null, { info: null, dataList: [] }],
   [
+    'getDateLeaveInfo',
+    'forms with their further fields, a type as text, names that are no text, a form number as a number',
+    [
+      {
+        id: 'L1',
+        type: '1',
+        name: ['特休假', 3],
+        startDate: 10,
+        endDate: '20',
+        wfNo: null,
+        wfId: null,
+        x: 1,
+      },
+      { id: 7002, type: 2, name: '公出', startDate: {}, wfNo: 102, wfId: '9' },
+      'x',
+    ],
+    [
+      { id: 'L1', type: 1, name: ['特休假', ''], startDate: 10, endDate: '20', wfNo: null, x: 1 },
+      { id: 7002, type: 2, name: [], startDate: null, endDate: null, wfNo: '102', wfId: '9' },
+    ],
+  ],
+  [
+    'getDateLeaveInfo',
+    'an id and a type that are unreadable left out, a form number of another type still one',
+    [{ id: null, type: 'x', wfNo: {} }],
+    [{ name: [], startDate: null, endDate: null, wfNo: '' }],
+  ],
+  ['getDateLeaveInfo', 'no list', { data: [] }, []],
+  [
     'getCustomizedProcessSigners',
     'stages with fields of the wrong type left out, name pairs with entries that are no text',
     {

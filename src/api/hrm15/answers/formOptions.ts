@@ -22,6 +22,7 @@ import type {
   CustomizedSigners,
   CustomizedSignerStage,
   CustomizedStageMember,
+  DayFormEvent,
   ExchangeRates,
   ExpenseDepartment,
   ExpenseTrip,
@@ -197,6 +198,24 @@ const usedLeaveDetailsOf = (data: unknown): UsedLeaveDetail[] =>
       ...(status === undefined ? {} : { status }),
       cancel: row.cancel === true,
       ...(formId === undefined ? {} : { formId }),
+    };
+  });
+
+const dayFormEventsOf = (data: unknown): DayFormEvent[] =>
+  rowsOf(data).map((row) => {
+    const id = optionalId(row.id);
+    const type = optionalNumber(row.type);
+    const wfId = optionalId(row.wfId);
+    const { id: _id, type: _type, wfId: _wfId, ...further } = plainRecordOf(row);
+    return {
+      ...further,
+      ...(id === undefined ? {} : { id }),
+      ...(type === undefined ? {} : { type }),
+      name: listOf(row.name).map((text) => textOf(text)),
+      startDate: momentOrNull(row.startDate),
+      endDate: momentOrNull(row.endDate),
+      wfNo: row.wfNo === undefined || row.wfNo === null ? null : codeOf(row.wfNo),
+      ...(wfId === undefined ? {} : { wfId }),
     };
   });
 
@@ -407,6 +426,7 @@ export const formOptionsDecoders = {
   getLeaveTypes: envelopeDecoder(leaveTypesOf),
   getLeaveApplicationByDate: envelopeDecoder(leaveApplicationsOf),
   getExpectedLeave: envelopeDecoder(expectedLeaveOf),
+  getDateLeaveInfo: envelopeDecoder(dayFormEventsOf),
   fetchPickerYearList: envelopeDecoder(yearsOf),
   getPayslipYears: hrmEnvelopeDecoder(yearOf),
   getSalaryCalculateDescription: envelopeDecoder((data) => ({

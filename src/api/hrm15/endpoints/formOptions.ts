@@ -99,7 +99,24 @@ export type LeaveApplication = {
 };
 export type GetLeaveApplicationByDateResult = Hrm15Result<LeaveApplication[]>;
 export type GetDateLeaveInfoParams = Hrm15Bearer & OrAbsent<{ date: Moment }>;
-export type GetDateLeaveInfoResult = Hrm15Result<unknown[]>;
+/**
+ * A leave (`type` 1) or business-trip (2) form covering the day, with every further field the service
+ * sends as sent (the form detail reads them): `name` the Chinese then the English name, each entry that is
+ * no text the empty text; `wfNo` null for a form HR entered; `wfId` the request id of a form signed off in
+ * the app. A moment that is unreadable is null, an id or type that is unreadable left out.
+ */
+export type DayFormEvent = {
+  readonly [field: string]: PlainValue;
+  id?: Id;
+  type?: number;
+  name: string[];
+  startDate: Hrm15Moment | null;
+  endDate: Hrm15Moment | null;
+  wfNo: string | null;
+  wfId?: Id;
+};
+/** The day's forms; an entry that is no record is left out. */
+export type GetDateLeaveInfoResult = Hrm15Result<DayFormEvent[]>;
 export type CheckLeaveStatusParams = Hrm15Bearer &
   OrAbsent<{ startTime: Moment; endTime: Moment; leaveItemId: unknown; eventStartDate: Moment }>;
 /** `param`, the whole body: `{scheduleId}` or `{startDate, endDate}`. */

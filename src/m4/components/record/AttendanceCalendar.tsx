@@ -14,7 +14,7 @@ import { Detail } from './Detail';
 import { colors } from '../../../components/colors';
 import { TutorialContent } from './TutorialContent';
 import { useEvents } from './useEvents';
-import type { MonthRequest } from '../../model/types';
+import type { DayFormEvent, MonthRequest } from '../../model/types';
 
 export type AttendanceCalendarProps = {
   /** The day to open on; today when absent. */
@@ -28,7 +28,7 @@ export type AttendanceCalendarProps = {
   hasForgotFormBtn: boolean;
   language: string;
   fetchMonthEvents: (request: MonthRequest) => Promise<Record<string, DayEvent>>;
-  fetchDateLeaveInfo: (request: { date: number }) => Promise<unknown[] | undefined>;
+  fetchDateLeaveInfo: (request: { date: number }) => Promise<DayFormEvent[] | undefined>;
   /** A visit for the rating prompt. */
   triggerPuncardRecordRating: () => void;
   getPrevWeekAttStatus: () => void;

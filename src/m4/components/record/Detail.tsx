@@ -1,7 +1,6 @@
 import { ActivityIndicator, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { listOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import {
   DAY_TYPE_DESC_MAP,
@@ -10,8 +9,9 @@ import {
   type IntervalPunch,
   type RestInterval,
 } from '../../model/records';
+import type { DayFormEvent } from '../../model/types';
 import { hasRecord } from './calendarDays';
-import { formTimeRange, nameIn, type DayFormEvent, toDayFormEvents } from './dayForms';
+import { formTimeRange, nameIn } from './dayForms';
 import { colors } from '../../../components/colors';
 
 /** The kinds of the day's forms. */
@@ -192,7 +192,7 @@ function FormRow({ form, language }: { form: DayFormEvent; language: string }) {
     if (form.wfNo === null) navigate('M4/FORM_DETAIL_BY_HR', { id: form.id, type: form.type });
     else
       navigate('HRM/FORMDETAILS', {
-        formData: { ...form.record, id: form.wfId, requestStatus: 2 },
+        formData: { ...form, id: form.wfId, requestStatus: 2 },
         formType: 'punchCardRecord',
       });
   };
@@ -243,7 +243,7 @@ export function Detail({ pid, event, isLoading, language }: DetailProps) {
   return (
     <View testID="day-detail">
       <DayRow event={event} pid={pid} language={language} />
-      {toDayFormEvents(listOf(event.events)).map((form, index) => (
+      {(event.events ?? []).map((form, index) => (
         <FormRow key={`${String(form.id)}-${String(index)}`} form={form} language={language} />
       ))}
     </View>

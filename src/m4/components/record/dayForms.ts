@@ -1,36 +1,5 @@
-import { plainOf, plainRecordOf, type PlainRecord, type PlainValue } from '../../../core/navigation/plain';
 import { date, type DateInput } from '../../../core/date';
-import { isRecord, listOf } from '../../../core/utils/values';
-
-/** A leave or trip form that covers a day, as the day's form list gives it. */
-export type DayFormEvent = {
-  id: number | string;
-  type: number;
-  name: unknown[];
-  startDate: unknown;
-  endDate: unknown;
-  /** Null for a form HR entered. */
-  wfNo: unknown;
-  wfId: PlainValue;
-  /** The whole record, handed on to the form detail. */
-  record: PlainRecord;
-};
-
-const idOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-/** The day's forms; entries that are not records are left out. */
-export const toDayFormEvents = (list: unknown[]): DayFormEvent[] =>
-  list.filter(isRecord).map((record) => ({
-    id: idOf(record.id),
-    type: typeof record.type === 'number' ? record.type : Number(record.type),
-    name: listOf(record.name),
-    startDate: record.startDate,
-    endDate: record.endDate,
-    wfNo: record.wfNo ?? null,
-    wfId: plainOf(record.wfId),
-    record: plainRecordOf(record),
-  }));
+import { listOf } from '../../../core/utils/values';
 
 /** A name given as [Chinese, English]: Chinese in zh-tw, English in every other language. */
 export const nameIn = (name: unknown, language: string): string => {

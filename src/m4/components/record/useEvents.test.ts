@@ -5,7 +5,7 @@ import { date } from '../../../core/date';
 import type { DayEvent } from '../../model/records';
 import { emptyDayEvent } from './calendarDays';
 import { useEvents, type UseEventsInput } from './useEvents';
-import type { MonthRequest } from '../../model/types';
+import type { DayFormEvent, MonthRequest } from '../../model/types';
 
 vi.mock('../../../core/errors/rollbar', () => ({ rollbar: { error: vi.fn() } }));
 
@@ -18,7 +18,7 @@ const monthAnswer = (day: string, fields: Partial<DayEvent> = {}): Record<string
 });
 
 function setUp(fetchMonthEvents: (request: MonthRequest) => Promise<Record<string, DayEvent>>) {
-  const fetchDateLeaveInfo = vi.fn(() => Promise.resolve<unknown[] | undefined>([]));
+  const fetchDateLeaveInfo = vi.fn(() => Promise.resolve<DayFormEvent[] | undefined>([]));
   const initial: UseEventsInput = {
     shownMonth: DECEMBER,
     selectedDate: dayMs('2026-12-02'),

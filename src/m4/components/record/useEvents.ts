@@ -12,7 +12,7 @@ import {
   recordsOfMonth,
   type DayEventMap,
 } from './calendarDays';
-import type { MonthRequest } from '../../model/types';
+import type { DayFormEvent, MonthRequest } from '../../model/types';
 
 export type UseEventsInput = {
   /** The first instant of the shown month. */
@@ -20,7 +20,7 @@ export type UseEventsInput = {
   /** The selected day's start. */
   selectedDate: number;
   fetchMonthEvents: (request: MonthRequest) => Promise<Record<string, DayEvent>>;
-  fetchDateLeaveInfo: (request: { date: number }) => Promise<unknown[] | undefined>;
+  fetchDateLeaveInfo: (request: { date: number }) => Promise<DayFormEvent[] | undefined>;
   cid?: string;
   pid?: string;
 };
