@@ -6,8 +6,8 @@ const SRC = __dirname;
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
 // Every static import and re-export, type-only ones included, and every import() of a chunk.
 const IMPORTS = [
-  /^\s*(?:import|export)\s+(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gm,
-  /\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g,
+  /^\s*(?:import|export)\s+(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]*)['"]/gm,
+  /\bimport\(\s*['"](\.[^'"]*)['"]\s*\)/g,
 ];
 // Every static import, type-only ones included: chunks loaded on demand are left out.
 const STATIC_IMPORTS = [IMPORTS[0]];
@@ -32,13 +32,15 @@ function resolveImport(from: string, specifier: string): string | undefined {
   return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
 }
 
+/** The relative specifiers a source text imports through these patterns. */
+const specifiersOf = (text: string, patterns: readonly RegExp[]): string[] =>
+  patterns.flatMap((pattern) => [...text.matchAll(pattern)]).map((match) => match[1]);
+
 function importGraph(patterns: readonly RegExp[]): ImportGraph {
   return new Map(
     sourceFiles(SRC).map((file) => {
-      const text = readFileSync(file, 'utf8');
-      const targets = patterns
-        .flatMap((pattern) => [...text.matchAll(pattern)])
-        .map((match) => resolveImport(file, match[1]))
+      const targets = specifiersOf(readFileSync(file, 'utf8'), patterns)
+        .map((specifier) => resolveImport(file, specifier))
         .filter((target): target is string => target !== undefined)
         .map((target) => relative(SRC, target));
       return [relative(SRC, file), [...new Set(targets)]];
@@ -109,6 +111,18 @@ function importCircles(graph: ImportGraph): string[][] {
 }
 
 describe('import checks on a broken graph', () => {
+  it('reads the folder, parent, type-only and on-demand imports of a source text', () => {
+    const text = [
+      "import { a } from '.';",
+      "import type { B } from '..';",
+      "export { c } from './c';",
+      "const d = () => import('../d');",
+      "import { e } from 'e';",
+    ].join('\n');
+    expect(specifiersOf(text, IMPORTS)).toEqual(['.', '..', './c', '../d']);
+    expect(specifiersOf(text, STATIC_IMPORTS)).toEqual(['.', '..', './c']);
+  });
+
   const broken: ImportGraph = new Map([
     ['core/a.ts', ['core/b.ts', 'components/Button.tsx']],
     ['core/b.ts', ['core/a.ts', 'platform/x/index.ts']],

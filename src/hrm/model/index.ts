@@ -9,9 +9,6 @@ import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
-import type { ImportCardDataPayload } from './effects/importCardData';
-import type { ResetCardDataPayload } from './effects/resetCardData';
-import type { UpdateCardDataPayload } from './effects/updateCardData';
 import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
 import type { ExportPayrollBagRequest } from './effects/exportPayrollBag';
@@ -70,6 +67,7 @@ import type {
   FormDetailRecord,
   FormSubmitPayload,
   HrmAuthorizePayload,
+  ImportCardDataPayload,
   LocalNotification,
   NewCustomizedFormRequest,
   NotificationEvent,
@@ -77,9 +75,11 @@ import type {
   OvertimeRequest,
   PersonalLeaveDetailRequest,
   RemindMailResult,
+  ResetCardDataPayload,
   SignOutcome,
   SignRequest,
   SwapShiftsRequest,
+  UpdateCardDataPayload,
 } from './types';
 import { clearPayrollKeyOnReset } from './effects/clearPayrollKeyOnReset';
 import { isSameNextPage } from './forms/paging';

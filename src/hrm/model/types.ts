@@ -91,6 +91,15 @@ export type CardData = {
 /** The signed-in company and person an offline punch belongs to. */
 export type PunchOwner = { cid: string; pid: string };
 
+/** Whose punches to upload; the signed-in user's when not given. */
+export type ImportCardDataPayload = Partial<PunchOwner>;
+
+/** The local ids of kept punches whose direct call the service answered. */
+export type ResetCardDataPayload = { ids: readonly string[] };
+
+/** Offline punches to keep for their owner. */
+export type UpdateCardDataPayload = { cardData: CardData };
+
 /** The `hrm15` envelope. */
 export type Hrm15Envelope<D> = { code?: number; message?: string; data?: D };
 

@@ -1,9 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { uploadCardData } from '../cardBuffer';
-import type { PunchOwner } from '../types';
-
-/** Whose punches to upload; the signed-in user's when not given. */
-export type ImportCardDataPayload = Partial<PunchOwner>;
+import type { ImportCardDataPayload } from '../types';
 
 /** Uploads the owner's offline punches that are not on their way directly; never fails. */
 export function* importCardData({ payload }: Action<ImportCardDataPayload | null>, ops: EffectOps): Op<void> {

@@ -1,7 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { removeCardData } from '../cardBuffer';
-
-export type ResetCardDataPayload = { ids: readonly string[] };
+import type { ResetCardDataPayload } from '../types';
 
 /** Drops the kept punches of these local ids, whose direct call the service answered. */
 export function* resetCardData({ payload }: Action<ResetCardDataPayload>, ops: EffectOps): Op<void> {

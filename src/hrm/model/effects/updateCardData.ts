@@ -1,8 +1,6 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { storeCardData } from '../cardBuffer';
-import type { CardData } from '../types';
-
-export type UpdateCardDataPayload = { cardData: CardData };
+import type { UpdateCardDataPayload } from '../types';
 
 /** Keeps offline punches in the stored buffer for their owner; true once they are written. */
 export function* updateCardData(

@@ -1,5 +1,5 @@
 import type { ActionCreator, Subscription } from '../../../core/runtime/types';
-import type { ImportCardDataPayload } from '../effects/importCardData';
+import type { ImportCardDataPayload } from '../types';
 import { onForeground } from './onForeground';
 
 type Uses = { importCardData: ActionCreator<ImportCardDataPayload | null> };
