@@ -44,7 +44,7 @@ export type { Beacon, BeaconRegion, RangingReport } from '../../platform/beaconR
 export { useInterval } from './useInterval';
 export { useAppState, useAppStateChange } from './useAppState';
 export { useAppDispatch } from './useAppDispatch';
-export { useLatestAnswer } from './useLatestAnswer';
-export type { LatestAnswer } from './useLatestAnswer';
+export { useLatestAnswer, useLatestLoad } from './useLatestAnswer';
+export type { LatestAnswer, LatestLoad } from './useLatestAnswer';
 export { usePagedRows } from './usePagedRows';
 export type { Page, PagedRowsOptions } from './usePagedRows';

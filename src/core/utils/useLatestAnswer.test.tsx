@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { rollbar } from '../errors/rollbar';
 import { HandledFailure } from '../runtime/handledFailure';
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLatestAnswer, useLatestLoad } from './useLatestAnswer';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -56,5 +56,26 @@ describe('useLatestAnswer', () => {
     expect(fail).toHaveBeenCalledTimes(1);
     expect(fail.mock.calls[0][0]).toBeInstanceOf(HandledFailure);
     expect(report.mock.calls).toEqual([[broken]]);
+  });
+});
+
+describe('useLatestLoad', () => {
+  it('keeps only the answer for the latest key, and a failure keeps what was shown', async () => {
+    const answers = new Map([1, 2, 3].map((key) => [key, deferred<string>()]));
+    const load = (key: number) => answers.get(key)!.promise;
+    const { result, rerender } = renderHook(({ key }: { key?: number }) => useLatestLoad(key, load), {
+      initialProps: {},
+    });
+    expect(result.current).toEqual({ isLoading: false, isFailed: false });
+    rerender({ key: 1 });
+    rerender({ key: 2 });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => answers.get(2)!.resolve('second'));
+    await act(async () => answers.get(1)!.resolve('first'));
+    expect(result.current).toEqual({ isLoading: false, isFailed: false, value: 'second' });
+    rerender({ key: 3 });
+    expect(result.current).toEqual({ isLoading: true, isFailed: false, value: 'second' });
+    await act(async () => answers.get(3)!.reject(new HandledFailure('shown')));
+    expect(result.current).toEqual({ isLoading: false, isFailed: true, value: 'second' });
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { reportFailure } from '../errors/reportFailure';
+import { useLastRef } from './useLastRef';
 
 /**
  * Runs `work` as the latest request of its line: `apply` takes its answer, and `fail` its failure
@@ -45,4 +46,29 @@ export function useLatestAnswer(): LatestAnswer {
       },
     });
   }, []);
+}
+
+export type LatestLoad<T> = { isLoading: boolean; isFailed: boolean; value?: T };
+
+/**
+ * Loads what `key` names whenever it changes (nothing while it is undefined). Each load clears the
+ * error flag and keeps the value shown until its answer; only the answer for the latest key is kept.
+ */
+export function useLatestLoad<Key, T>(
+  key: Key | undefined,
+  load: (key: Key) => PromiseLike<T>,
+): LatestLoad<T> {
+  const latest = useLatestAnswer();
+  const latestLoad = useLastRef(load);
+  const [state, setState] = useState<LatestLoad<T>>({ isLoading: key !== undefined, isFailed: false });
+  useEffect(() => {
+    if (key === undefined) return;
+    setState((before) => ({ ...before, isLoading: true, isFailed: false }));
+    latest(
+      latestLoad.current(key),
+      (value) => setState({ isLoading: false, isFailed: false, value }),
+      () => setState((before) => ({ ...before, isLoading: false, isFailed: true })),
+    );
+  }, [key, latest, latestLoad]);
+  return state;
 }

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { monthAfter } from '../../../core/date/calendar';
 import { compareBy } from '../../library';
 import type { PersonalCountItem } from '../../model/types';
-import { useLatestLoad } from '../Statistics/useLatestLoad';
+import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
 import { hoursText, daysText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, MonthTab, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';

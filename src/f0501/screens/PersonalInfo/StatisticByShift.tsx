@@ -5,7 +5,7 @@ import { useCancellablePromise } from '../../../core/utils/useCancellablePromise
 import { t } from '../../../i18n';
 import { scheduleItem, ShiftPicker } from '../../components/statistics';
 import type { ScheduleSummary } from '../../model/types';
-import { useLatestLoad } from '../Statistics/useLatestLoad';
+import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
 import { hoursText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../hooks';
 import { f0501Actions } from '../../model';
 import type { ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
-import { useLatestLoad } from './useLatestLoad';
+import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
 
 export type MemberContentProps = {
   selectedSchedule: ScheduleSummary;
