@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, LoadingView, NoDataView, View } from '../../../components';
 import { date, now } from '../../../core/date';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLatestAnswer } from '../../../core/utils/useLatestAnswer';
 import { t } from '../../../i18n';
 import type { Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
-import { isFailure } from '../failures';
 import { DateRange } from '../statistics/DateRange';
 import { ErrorCodes, getPickerErrorCode, monthBounds, type ErrorCode } from '../statistics/periods';
 import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveDetail';
@@ -33,7 +33,6 @@ type Range = { startDate: number; endDate: number };
 
 /** The leave taken per item in a date range of at most twelve months; the current month at first. */
 export function LeaveUsedList(props: LeaveUsedListProps) {
-  const { cancellablePromise } = useCancellablePromise();
   const [range, setRange] = useState<Range>(() => monthBounds());
   const [errorCode, setErrorCode] = useState<ErrorCode>(ErrorCodes.normal);
   const [rows, setRows] = useState<LeaveTimeRow[]>([]);
@@ -44,26 +43,30 @@ export function LeaveUsedList(props: LeaveUsedListProps) {
   }));
   const latest = useLastRef(props);
   // Only the answer for the range asked last is shown.
-  const lastAsked = useRef(0);
+  const latestAnswer = useLatestAnswer();
 
   const { startDate, endDate } = range;
   const isRangeSound = errorCode === ErrorCodes.normal;
   useEffect(() => {
     if (!isRangeSound) return;
-    const asked = ++lastAsked.current;
     tracker.trackEvent('OffList', 'UsedOff_Search');
     setIsLoading(true);
-    cancellablePromise(latest.current.fetchUsedLeaveList({ startDate, endDate }))
-      .then(
-        (answer) => asked === lastAsked.current && setRows(answer ?? []),
-        (error: unknown) => void isFailure(error),
-      )
-      .finally(() => asked === lastAsked.current && setIsLoading(false));
-  }, [cancellablePromise, latest, startDate, endDate, isRangeSound]);
+    latestAnswer(
+      latest.current.fetchUsedLeaveList({ startDate, endDate }),
+      (answer) => {
+        setRows(answer ?? []);
+        setIsLoading(false);
+      },
+      (error) => {
+        reportFailure(error);
+        setIsLoading(false);
+      },
+    );
+  }, [latestAnswer, latest, startDate, endDate, isRangeSound]);
 
   const change = (next: Range) => {
     if (next.startDate === startDate && next.endDate === endDate) return;
-    lastAsked.current += 1;
+    latestAnswer.drop();
     setRange(next);
     setErrorCode(getPickerErrorCode(next.startDate, next.endDate));
     setRows([]);

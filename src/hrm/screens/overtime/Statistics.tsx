@@ -1,13 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, LoadingView, NoDataView, Tabs, View } from '../../../components';
 import { date, now } from '../../../core/date';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import type { ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLatestAnswer } from '../../../core/utils/useLatestAnswer';
 import { t } from '../../../i18n';
 import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
-import { isFailure } from '../failures';
 import { DateRange } from '../statistics/DateRange';
 import {
   checkPickerWithinRange,
@@ -64,7 +64,6 @@ type Period = { startDate: number | null; endDate: number | null };
 
 /** The signed-in employee's overtime this month, last month or in a custom period of at most a year. */
 export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, showInfo }: StatisticsProps) {
-  const { cancellablePromise } = useCancellablePromise();
   const [periods] = useState(periodsOfToday);
   const [index, setIndex] = useState<TabIndex>(Tab.currentMonth);
   const [period, setPeriod] = useState<Period>(periods.currentMonth);
@@ -74,7 +73,7 @@ export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, s
   const [loading, setLoading] = useState(false);
   const latest = useLastRef({ fetchStatistics, showInfo });
   // Only the answer for the period asked last is shown, and the loading view waits for it.
-  const lastAsked = useRef(0);
+  const latestAnswer = useLatestAnswer();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderRight showInfo={() => latest.current.showInfo()} /> });
@@ -89,26 +88,27 @@ export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, s
   const { startDate, endDate } = period;
   useEffect(() => {
     if (startDate === null || endDate === null || !checkPickerWithinRange(startDate, endDate)) return;
-    const asked = ++lastAsked.current;
     setLoading(true);
     if (isCustom) tracker.trackEvent('Overtime', 'Search');
-    cancellablePromise(latest.current.fetchStatistics({ startDate, endDate }))
-      .then(
-        (answer) => {
-          if (asked !== lastAsked.current) return;
-          setData(answer);
-          if (isCustom)
-            tracker.trackEvent('Overtime', answer.dataList.length > 0 ? 'SearchSuccess' : 'SearchFailed');
-        },
-        (error: unknown) => void isFailure(error),
-      )
-      .finally(() => asked === lastAsked.current && setLoading(false));
-  }, [cancellablePromise, latest, startDate, endDate, isCustom]);
+    latestAnswer(
+      latest.current.fetchStatistics({ startDate, endDate }),
+      (answer) => {
+        setData(answer);
+        setLoading(false);
+        if (isCustom)
+          tracker.trackEvent('Overtime', answer.dataList.length > 0 ? 'SearchSuccess' : 'SearchFailed');
+      },
+      (error) => {
+        reportFailure(error);
+        setLoading(false);
+      },
+    );
+  }, [latestAnswer, latest, startDate, endDate, isCustom]);
 
   /** A new period drops the answer still awaited for the old one. */
   const choose = (next: Period) => {
     if (next.startDate === startDate && next.endDate === endDate) return;
-    lastAsked.current += 1;
+    latestAnswer.drop();
     setLoading(false);
     setPeriod(next);
   };

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useLastRef } from '../../../../core/utils/useLastRef';
-import { reportFailure } from '../../../components/form/engine';
+import { useLatestAnswer } from '../../../../core/utils/useLatestAnswer';
 import type { EmployeeShift, EmployeeShiftRequest } from '../../../model/effects/getEmployeeShift';
 import { INIT_SHIFT_DESC, type ShiftDescription } from './swapShifts';
 
@@ -10,24 +10,20 @@ import { INIT_SHIFT_DESC, type ShiftDescription } from './swapShifts';
  */
 export function useShiftDescription(ask: (request: EmployeeShiftRequest) => Promise<EmployeeShift>) {
   const [description, setDescription] = useState<ShiftDescription>(INIT_SHIFT_DESC);
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
   const asking = useLastRef(ask);
 
   const reset = useCallback(() => {
-    latest.current += 1;
+    latest.drop();
     setDescription(INIT_SHIFT_DESC);
-  }, []);
+  }, [latest]);
 
   const lookUp = useCallback(
     (request: EmployeeShiftRequest) => {
-      latest.current += 1;
-      const asked = latest.current;
       setDescription({ ...INIT_SHIFT_DESC, isLoading: true });
-      asking.current(request).then((answer) => {
-        if (asked === latest.current) setDescription({ ...answer, isLoading: false });
-      }, reportFailure);
+      latest(asking.current(request), (answer) => setDescription({ ...answer, isLoading: false }));
     },
-    [asking],
+    [latest, asking],
   );
 
   return { description, reset, lookUp };

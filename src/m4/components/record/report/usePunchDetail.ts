@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { rollbar } from '../../../../core/errors/rollbar';
-import { isAbandoned } from '../../../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useCallback, useEffect, useState } from 'react';
+import { reportFailure } from '../../../../core/errors/reportFailure';
+import { useLastRef } from '../../../../core/utils/useLastRef';
+import { useLatestAnswer } from '../../../../core/utils/useLatestAnswer';
 import { emptyPunchDetail, type PunchDetail } from '../../../model/records';
 import type { DayRequest } from '../../../model/types';
 
@@ -27,33 +27,27 @@ export function usePunchDetail({
   returns = 0,
   fetchShiftDataAndDayCardDetail,
 }: UsePunchDetailInput) {
-  const { cancellablePromise } = useCancellablePromise();
+  const latest = useLatestAnswer();
   const [loader, setLoader] = useState<Loader>(() => ({
     loading: true,
     isError: false,
     data: emptyPunchDetail(),
   }));
-  const latestFetch = useRef(fetchShiftDataAndDayCardDetail);
-  latestFetch.current = fetchShiftDataAndDayCardDetail;
-  const latestLoad = useRef(0);
+  const latestFetch = useLastRef(fetchShiftDataAndDayCardDetail);
 
   const fetchPunchDetail = useCallback(
     (request: PunchDetailRequest) => {
-      const load = latestLoad.current + 1;
-      latestLoad.current = load;
       setLoader((current) => ({ ...current, loading: true, isError: false }));
-      cancellablePromise(latestFetch.current(request))
-        .then((data) => {
-          if (load === latestLoad.current) setLoader({ loading: false, isError: false, data });
-        })
-        .catch((error: unknown) => {
-          if (isAbandoned(error)) return;
-          rollbar.error('Report: the day failed to load', error);
-          if (load === latestLoad.current)
-            setLoader((current) => ({ ...current, loading: false, isError: true }));
-        });
+      latest(
+        latestFetch.current(request),
+        (data) => setLoader({ loading: false, isError: false, data }),
+        (error) => {
+          reportFailure(error);
+          setLoader((current) => ({ ...current, loading: false, isError: true }));
+        },
+      );
     },
-    [cancellablePromise],
+    [latest, latestFetch],
   );
 
   useEffect(() => fetchPunchDetail({ cid, pid, date }), [cid, pid, date, returns, fetchPunchDetail]);
