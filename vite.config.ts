@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { transformWithOxc, type Plugin } from 'vite';
+import { transformWithOxc, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredSettings } from './scripts/requiredSettings.ts';
 
@@ -69,8 +69,69 @@ const iconAssetRegistry = (): Plugin => ({
   },
 });
 
+/**
+ * The modules whose chunks every start loads after the first script: the features, their container
+ * modules, the endpoint tables and their decoders.
+ */
+const START_MODULES = [
+  'src/modules.ts',
+  'src/containerModules.ts',
+  'src/api/packages.ts',
+  'src/api/decoders.ts',
+];
+
+/** The chunks `files` import statically, themselves included. */
+const staticClosure = (bundle: Rollup.OutputBundle, files: readonly string[]): Set<string> => {
+  const closure = new Set<string>();
+  const pending = [...files];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    const chunk = bundle[file];
+    if (closure.has(file) || chunk?.type !== 'chunk') continue;
+    closure.add(file);
+    pending.push(...chunk.imports);
+  }
+  return closure;
+};
+
+/**
+ * The page asks for the start's chunks while the first script is still on its way, so that they are in
+ * when the app imports them and the first script's run spends no time requesting them. They are only
+ * fetched here: each runs when the app imports it.
+ */
+const startChunks = (): Plugin => {
+  let base = '/';
+  return {
+    name: 'start-chunks',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return undefined;
+        const roots = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' && START_MODULES.some((path) => output.facadeModuleId?.endsWith(`/${path}`))
+            ? [output.fileName]
+            : [],
+        );
+        if (!roots.some((file) => chunk.dynamicImports.includes(file))) return undefined;
+        const loaded = staticClosure(bundle, [chunk.fileName]);
+        const files = [...staticClosure(bundle, roots)].filter((file) => !loaded.has(file));
+        const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
+        return [
+          {
+            tag: 'script',
+            injectTo: 'head',
+            children: `for(const href of ${hrefs}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}`,
+          },
+        ];
+      },
+    },
+  };
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), calendarKit(), iconAssetRegistry(), requiredSettings()],
+  plugins: [react(), calendarKit(), iconAssetRegistry(), requiredSettings(), startChunks()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -14,9 +14,9 @@ import { webScriptErrors } from './globalHandlers';
 import { exposeTestHooks } from './testHooks';
 import './phoneFrame.css';
 
-// The features (their routes, views, core hooks and, through them, their models) and the endpoint
-// tables are fetched from the launch on, side by side: the entry point starts the store once the
-// models are in, and the first call waits for the tables if need be.
+// The features (their routes, views, core hooks and, through them, their models) load from the launch on:
+// the entry point starts the store once the models are in. The endpoint tables, fetched by the page at
+// launch, run with the first call or in idle time after the first screen, whichever comes first.
 const features = import('../modules');
 const loadModules = async (): Promise<void> => {
   const composition = await features;
@@ -24,10 +24,10 @@ const loadModules = async (): Promise<void> => {
   await composition.loadModules();
 };
 const modulesLoaded = loadModules();
-loadApiPackages().catch(() => undefined);
 
-// Once the first screen is drawn, one at a time in idle moments: the zone clock's first reading, the main
-// navigator's code and translation tables, the other tables, then the screens (the home tabs' first).
+// Once the first screen is drawn, one at a time in idle moments: the endpoint tables, the zone clock's first
+// reading, the main navigator's code and translation tables, the other tables, then the screens (the home
+// tabs' first).
 const tablesOf = (wanted: readonly Namespace[]) =>
   wanted.map((namespace) => () => i18n.loadNamespaces([namespace]));
 const otherNamespaces = namespaces.filter(
@@ -47,6 +47,7 @@ const EntryPoint = createEntryPoint({
   // Drawn once the store has started, when the features have long arrived.
   RatingDialogBox: lazyComponent(async () => ({ default: (await features).RatingDialogBox })),
   prefetch: [
+    loadApiPackages,
     zoneClock,
     prefetchRootNavigators,
     ...tablesOf(MAIN_NAMESPACES),
