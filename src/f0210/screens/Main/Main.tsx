@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
 import { t } from '../../../i18n';
-import { RATING_EVENTS } from '../../../rating/model/constants';
+import { ratingEvents } from '../../../rating/model';
 import { isCurrentLangTW } from '../../model/constants';
 import { f0210Actions } from '../../model';
 import type { MarkedDates } from '../../model/types';
@@ -57,7 +57,7 @@ export function Main({ defaultDate, navigation }: MainProps) {
   const isLoading = useSelector((state: StoreState) => state.f0210?.loading ?? false);
 
   useEffect(() => {
-    void dispatch({ type: RATING_EVENTS.SUBATT_PAGE_ENTERED, payload: null });
+    void dispatch(ratingEvents.SUBATT_PAGE_ENTERED());
   }, [dispatch]);
 
   const latestLeave = useLastRef(() => {
