@@ -1,13 +1,12 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../core/utils/useAppDispatch';
 import { localNotifications, type NotificationRecord } from '../platform/localNotifications';
 import { PopupMenuHost } from '../components';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
 import type { ScreenNames } from './routeTable';
 import { appActions } from '../core/app/model';
 import { coreHooks } from '../core/hooks';
-import type { Dispatch } from '../core/runtime/types';
 import { getCurrentRouteName, navigationRef } from '../core/navigation';
 import { tracker } from '../core/tracker';
 import { useCancellablePromise } from '../core/utils';
@@ -35,7 +34,7 @@ export function createMain({
 }: MainViews): ComponentType {
   let isPrefetching = false;
   return function Main() {
-    const dispatch = useDispatch() as Dispatch;
+    const dispatch = useAppDispatch();
     const lastRoute = useRef<string | undefined>(undefined);
     const { cancellablePromise } = useCancellablePromise();
 

@@ -4,7 +4,7 @@ import { Tutorial } from '../../components';
 import { sessionActions } from '../../session/model';
 import { selectUser, selectTutorialShown } from '../../session/model/selectors';
 import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../components/tutorial';
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
 
 export type UnderTutorialProps = {
   /** The key under which closing the tutorial is kept for the signed-in user. */

@@ -1,14 +1,9 @@
 // What the HR screens and their connected views share to talk to the store.
 import { useCallback, useRef, type RefObject } from 'react';
-import { useDispatch } from 'react-redux';
 import type { DemoTipHandle } from '../../components';
 import { navigate } from '../../core/navigation';
 import { rollbar } from '../../core/errors';
 import { isHandledFailure } from '../../core/runtime/handledFailure';
-import type { Dispatch } from '../../core/runtime/types';
-
-/** The store's dispatch, which gives an effect's result. */
-export const useHrmDispatch = (): Dispatch => useDispatch() as Dispatch;
 
 /**
  * For a screen's catch of an effect it awaited: a failure the store has handled (reported, shown) or a wait

@@ -1,4 +1,5 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { DisplayPopup, type DisplayPopupButton } from '../../components';
 import type { Dispatch } from '../../core/runtime/types';
 import { appActions, popupDismissed, popupPressed } from '../../core/app/model';
@@ -17,7 +18,7 @@ const toViewButton = (
 
 export function GlobalPopup() {
   const { btns, id, testID = 'global-popup', ...popup } = useSelector(selectPopup);
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <DisplayPopup
       {...popup}

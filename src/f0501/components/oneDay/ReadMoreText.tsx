@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Icon, StyleSheet, Text, Touchable, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
 import { t } from '../../../i18n';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { colors } from '../../../components/colors';
 
 export type ReadMoreTextProps = { children?: ReactNode; style?: StyleProp<TextStyle>; hide?: boolean };

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { nowMs } from '../../../core/date';
 import { GroupTutorial } from '../../components/tutorial';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import { selectEmployees, selectShiftSchedules, selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';

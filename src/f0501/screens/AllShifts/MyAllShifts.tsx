@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import { selectEmployees, selectShiftTypes } from '../../model/selectors';
 import { AllShifts } from './AllShifts';

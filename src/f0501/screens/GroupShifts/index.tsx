@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../core/navigation';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import GroupAllShifts from '../AllShifts/GroupAllShifts';
 import { DeciderStatisticsTab } from '../Statistics';

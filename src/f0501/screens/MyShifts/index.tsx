@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import MyAllShifts from '../AllShifts/MyAllShifts';
 import PersonalInfo from '../PersonalInfo';

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { selectHrm } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import { StatisticByMonth } from './StatisticByMonth';
 import { StatisticByShift } from './StatisticByShift';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { PersonalTutorial } from '../../components/tutorial';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import { selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';

@@ -1,7 +1,7 @@
 import { Avatar, Icon, StyleSheet, Text, View } from '../../../components';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import type { ShiftFilterEmployee } from '../../library/types';
 import { matches } from './filters';

@@ -15,7 +15,7 @@ import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { i18n, t } from '../../../i18n';
 import { FILTER_SHIFT_TYPES, shiftTypeName } from '../../library';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import {
   selectEmployees,

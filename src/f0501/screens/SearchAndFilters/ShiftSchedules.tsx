@@ -2,7 +2,7 @@ import { Icon, StyleSheet, Text, View } from '../../../components';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import type { ShiftFilterSchedule } from '../../library/types';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';

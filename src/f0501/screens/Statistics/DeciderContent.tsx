@@ -7,7 +7,7 @@ import {
   type Presentation,
 } from '../../components/statistics';
 import type { CountBy } from '../../library';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import type { ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';

@@ -6,7 +6,7 @@ import {
   type PopupContent,
   type Presentation,
 } from '../../components/statistics';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import type { ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';

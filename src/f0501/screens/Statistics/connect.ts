@@ -1,7 +1,7 @@
 import { showPopup } from '../../../core/app/model';
 import { tracker } from '../../../core/tracker';
 import type { ActualLeaveRequest, PopupContent } from '../../components/statistics';
-import { useAppDispatch } from '../../hooks';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
 import type { ScheduleSummary, ShiftGroup } from '../../model/types';
 

@@ -5,7 +5,8 @@ import { navigate, type PickId } from '../../../core/navigation';
 import { i18n, t } from '../../../i18n';
 import { FORM_CODES } from '../../codes';
 import { hrmActions } from '../../model';
-import { reportFailure, useHrmDispatch } from '../common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { reportFailure } from '../common';
 import type { SignType } from './FormSignButton';
 import type { SelectedItem } from './formRow';
 import { colors } from '../../../components/colors';
@@ -62,7 +63,7 @@ export const FormSignMenu = memo(function FormSignMenu({
   selectionPick,
   refreshPick,
 }: FormSignMenuProps) {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const [isPickerShown, setIsPickerShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

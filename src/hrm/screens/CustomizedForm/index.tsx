@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { LoadingView } from '../../../components';
 import { rollbar } from '../../../core/errors/rollbar';
 import type { ScreenProps } from '../../../core/navigation';
-import type { Dispatch } from '../../../core/runtime/types';
 import { isCancelled } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { hrmActions } from '../../model';
@@ -20,7 +19,7 @@ type Loaded = { fields: CustomizedField[]; initialValues: CustomizedFormValues; 
 /** The company-defined form named by the route: loads its fields and version, then lets the user fill it in. */
 export default function CustomizedFormScreen({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM'>) {
   const { formCode = '', formName = '' } = route.params ?? {};
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const applicant = useApplicant();
   const [loaded, setLoaded] = useState<Loaded | null>(null);

@@ -15,7 +15,7 @@ import { plainRecordOf, useReturnPick, type ScreenProps } from '../../../core/na
 import { t } from '../../../i18n';
 import { QUERY_LIMIT } from '../../codes';
 import type { CriteriaColleague } from '../../codes/forms';
-import { useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
 import { colors } from '../../../components/colors';
 import { ListBottomLoader, ListPageRetry } from '../../components/FormShared';
@@ -145,7 +145,7 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
 
 /** The colleague picker of the route "HRM/FORM_FILTER/COLLEAGUES". */
 export default function ColleaguesScreen({ navigation, route }: ScreenProps<'HRM/FORM_FILTER/COLLEAGUES'>) {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const pickId = route.params?.pickId;
   const returnPick = useReturnPick(pickId);
   const search = useCallback(

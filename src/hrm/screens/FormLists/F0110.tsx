@@ -1,7 +1,7 @@
 import { tracker } from '../../../core/tracker';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { FormListType, ListParams } from '../../codes/forms';
-import { useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { FormListItem, type FormRow } from '../../components/FormShared';
 import { hrmActions } from '../../model';
 import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
@@ -64,7 +64,7 @@ export function FormTrack({ navigation, claimTypes, listType, loadPage, loadOpti
 
 /** The tracking list bound to the store. */
 export default function F0110Screen({ navigation, route }: ScreenProps<'HRM/F0110'>) {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const claimTypes = useValidFormCodes();
   const loadOptions = useLoadOptions();
   const loadPage = (tab: FormListType, { formCode, order, requestStatus }: ListParams, offset: number) =>

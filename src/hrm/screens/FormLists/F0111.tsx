@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { DemoTip, LinearGradient, StyleSheet, Touchable } from '../../../components';
 import { showToast } from '../../../core/app/model';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
@@ -9,7 +9,8 @@ import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import type { FormListType, ListParams } from '../../codes/forms';
-import { useDemoTip, useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useDemoTip } from '../../components/common';
 import {
   FormListItem,
   FormSignButton,
@@ -217,8 +218,7 @@ const selectEmpId = (state: StoreState): number | undefined => state.hrm?.info?.
 
 /** The signing list bound to the store. */
 export default function F0111Screen({ navigation, route }: ScreenProps<'HRM/F0111'>) {
-  const dispatch = useHrmDispatch();
-  const plainDispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const userEmpId = useSelector(selectEmpId);
   const loadOptions = useLoadOptions();
@@ -242,7 +242,7 @@ export default function F0111Screen({ navigation, route }: ScreenProps<'HRM/F011
       userEmpId={userEmpId}
       loadPage={loadPage}
       loadOptions={loadOptions}
-      showBatchMessage={(toast) => plainDispatch(showToast({ toast }))}
+      showBatchMessage={(toast) => void dispatch(showToast({ toast }))}
     />
   );
 }

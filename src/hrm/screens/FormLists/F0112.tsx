@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import type { FormListType, ListParams, SortKey } from '../../codes/forms';
-import { useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { FormListItem, type FormRow } from '../../components/FormShared';
 import { hrmActions } from '../../model';
 import { idKey, listTypeParam, useLoadOptions, useValidFormCodes } from './common';
@@ -72,7 +72,7 @@ export function FormNotice({ navigation, claimTypes, listType, loadPage, loadOpt
 
 /** The notice list bound to the store. */
 export default function F0112Screen({ navigation, route }: ScreenProps<'HRM/F0112'>) {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const claimTypes = useValidFormCodes();
   const loadOptions = useLoadOptions();
   const loadPage = (type: FormListType, params: ListParams, offset: number) =>

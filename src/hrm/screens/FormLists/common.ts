@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { getValidFormCode, type FormListType } from '../../codes/forms';
-import { useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import type { FormRow } from '../../components/FormShared';
 import { hrmActions } from '../../model';
 import { selectFunctions } from '../../model/selectors';
@@ -28,6 +28,6 @@ export function useValidFormCodes(): number[] {
 
 /** The list's form-type options. */
 export function useLoadOptions(): FormListSpec['loadOptions'] {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   return (type) => dispatch(hrmActions.getFormOptions({ type }));
 }

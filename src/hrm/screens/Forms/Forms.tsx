@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   DemoTip,
   Icon,
@@ -20,7 +20,8 @@ import { i18n, t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { ACTIONS, getTitle, ICON_NAMES, standardIndexOf } from '../../codes/applyForms';
 import { colors } from '../../../components/colors';
-import { reportFailure, useDemoTip, useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { reportFailure, useDemoTip } from '../../components/common';
 import { hrmActions } from '../../model';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
 import { CARD_SHADOW } from '../../components/shadows';
@@ -204,15 +205,14 @@ export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast
 
 /** The forms to apply, bound to the store. */
 export default function FormsScreen() {
-  const dispatch = useHrmDispatch();
-  const plainDispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   return (
     <Forms
       demo={demo}
       fetchFormList={() => dispatch(hrmActions.fetchFormList())}
       fetchIsLastSystemManager={() => dispatch(hrmActions.fetchIsLastSystemManager())}
-      showToast={(toast) => plainDispatch(showToast({ toast }))}
+      showToast={(toast) => void dispatch(showToast({ toast }))}
     />
   );
 }

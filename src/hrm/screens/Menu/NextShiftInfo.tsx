@@ -10,7 +10,8 @@ import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
 import type { NextShiftInfo as NextShift } from '../../model/effects/getNextShiftInfo';
-import { reportFailure, useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { reportFailure } from '../../components/common';
 import { getScreenSize } from '../../../core/screen';
 import { colors } from '../../../components/colors';
 
@@ -46,7 +47,7 @@ const hasValue = (value: unknown): boolean => value !== null && value !== undefi
 
 /** The user's next shift, with the way to the shift calendar at that day. */
 export function NextShiftInfo() {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const [shift, setShift] = useState<NextShift | null>(null);
   useSelector(selectLanguage);

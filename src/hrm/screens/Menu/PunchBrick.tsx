@@ -9,7 +9,8 @@ import { selectLanguage } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
 import { isEnabled } from '../../model/lookups/rights';
 import { selectFunctions, selectHrm } from '../../model/selectors';
-import { reportFailure, useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { reportFailure } from '../../components/common';
 import type { BrickProps } from './BrickMenu/Brick';
 import { design } from './design';
 import { colors } from '../../../components/colors';
@@ -80,7 +81,7 @@ function TimeRow({ title, time }: { title: string; time: string }) {
 
 /** Today's punch times and the way to the punch screen of the right method. */
 export function PunchBrick({ width, height }: BrickProps) {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const popup = usePopup();
   const { dayCardDetail, punchMethod } = useSelector(selectHrm);
   const functions = useSelector(selectFunctions);

@@ -12,14 +12,15 @@ import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model
 import { hrmActions } from '../../model';
 import { selectHrm } from '../../model/selectors';
 import type { CardSetting } from '../../model/types';
-import { reportFailure, useHrmDispatch } from '../../components/common';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { reportFailure } from '../../components/common';
 import { Menu } from './Menu';
 
 const hasCardSetting = (state: StoreState): boolean => Object.keys(state.hrm?.cardSetting ?? {}).length > 0;
 
 /** The HRM tab: the gate over the `hrm` slice with the session's user. */
 export default function MenuScreen() {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const hrm = useSelector(selectHrm);
   const user = useSelector(selectUser);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { ListItem, NoDataView, StyleSheet, Tabs } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
-import type { Dispatch } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
@@ -73,7 +73,7 @@ function MessageRow({ message, headPhoto, onPress }: RowProps) {
 
 /** The notification centre: the messages under all, read and unread, with marking all read in edit mode. */
 export default function Notifications() {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const messages = useSelector(selectMessages);
   const headPhotos = useSelector(selectHeadPhotos, shallowEqual);

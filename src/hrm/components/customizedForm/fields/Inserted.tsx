@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../core/utils/values';
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import {
   Icon,
   Image,
@@ -15,7 +15,6 @@ import {
   CameraRoll,
 } from '../../../../components';
 import { showToast } from '../../../../core/app/model';
-import type { Dispatch } from '../../../../core/runtime/types';
 import { t } from '../../../../i18n';
 import { checkedLink } from '../../../../platform/linking/openExternal';
 import { INSERT_TYPE } from '../core/constants';
@@ -114,7 +113,7 @@ export function FileUnit({
 
 /** The preview of an inserted field's pictures, opened once the photo permission is granted, with saving to the album. */
 function usePreview(entries: readonly InsertedEntry[]) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const [shownIndex, setShownIndex] = useState<number | null>(null);
   const permission = useRef<PermissionCheckHandle>(null);
   const wanted = useRef(0);

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../core/utils/values';
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import {
   ActivityIndicator,
   assetName,
@@ -19,7 +19,6 @@ import {
   type PhotoSource,
 } from '../../../../components';
 import { showToast } from '../../../../core/app/model';
-import type { Dispatch } from '../../../../core/runtime/types';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
@@ -177,7 +176,7 @@ function FileTile({
  * retried or removed, and the form is not sent meanwhile.
  */
 export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: CustomizedFieldProps) {
-  const dispatch = useDispatch() as Dispatch;
+  const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const picker = useRef<GatedPickerHandle>(null);
   const [isLoading, setLoading] = useState(false);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useReturnPick, type PickId, type ScreenProps } from '../../../../core/navigation';
-import { useHrmDispatch } from '../../../components/common';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model';
 import type { CriteriaColleague } from '../../../codes/forms';
 import { FormFilterColleagues } from '../../FormFilter/Colleagues';
@@ -19,7 +19,7 @@ export default function HrmSharedColleagues({
   navigation,
   route,
 }: ScreenProps<'HRM/SHAREDCOMPONENTS/COLLEAGUES'>) {
-  const dispatch = useHrmDispatch();
+  const dispatch = useAppDispatch();
   const { pickId, isFilterResignedColleague = false, workStatus } = route.params ?? {};
   const returnPick = useReturnPick(pickId);
   const search = useCallback(

@@ -1,6 +1,5 @@
 import { recordOf } from '../../../../core/utils/values';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   Button,
   DatePicker,
@@ -62,8 +61,7 @@ export default function LeaveEvents({ route }: ScreenProps<'HRM/FORMS/F0100/LEAV
   const defaultDate = typeof leave.annex === 'number' ? leave.annex : undefined;
   const leaveName = stringOr(leave.text, '');
   const leaveId = typeof leave.id === 'number' || typeof leave.id === 'string' ? leave.id : undefined;
-  const { call } = useDispatchCall();
-  const dispatch = useDispatch();
+  const { call, dispatch } = useDispatchCall();
   const [events, setEvents] = useState<LeaveEvent[]>([]);
   const [selectedDate, setSelectedDate] = useState<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   Button,
   DatePicker,
@@ -68,8 +67,7 @@ const sameDay = (a: unknown, b: unknown): boolean => {
 /** The missed-punch form, first step: the irregular days to correct and the user's own punch times. */
 export default function MissedPunch({ navigation, route }: ScreenProps<'HRM/FORMS/F01105'>) {
   const selectedDate = route.params?.selectedDate;
-  const { call } = useDispatchCall();
-  const dispatch = useDispatch();
+  const { call, dispatch } = useDispatchCall();
   const [isLoaded, setIsLoaded] = useState(false);
   const [cardFailList, setCardFailList] = useState<CardFailRecord[]>([]);
   const [customCardFailList, setCustomCardFailList] = useState<number[]>([]);

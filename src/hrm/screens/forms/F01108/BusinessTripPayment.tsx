@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   Button,
   Icon,
@@ -115,8 +114,7 @@ export default function BusinessTripPayment({ navigation, route }: ScreenProps<'
   const returnPick = useReturnPick(params.pickId);
   const index = typeof params.index === 'number' ? params.index : (params.payments?.length ?? 0);
   const isOversea = Boolean(params.oversea);
-  const dispatch = useDispatch();
-  const { call } = useDispatchCall();
+  const { call, dispatch } = useDispatchCall();
   const [initialItem] = useState(() => itemAt(params.payments, index));
   const [item, setItem] = useState(initialItem);
   const [errors, setErrors] = useState<PaymentErrors>({});

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Keyboard } from '../../../../components';
 import { appActions } from '../../../../core/app/model';
 import { withoutEmptyTexts } from '../../../../core/form';
@@ -28,8 +27,7 @@ const BOTTOM_SCROLL_DELAY_MS = 200;
 
 /** The business-trip expense claim: its rows and receipt rules come from the company's expense settings. */
 export default function F01108({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { call } = useDispatchCall();
+  const { call, dispatch } = useDispatchCall();
   const list = useRef<NativeScrollView>(null);
   const [initialValues] = useState(INIT_VALUES);
   const [settings, setSettings] = useState<Settings>({ voucherList: [], operatingDesc: '', voucherDesc: '' });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { appActions } from '../../../../core/app/model';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
@@ -34,8 +33,7 @@ const TYPE_CHOICES = () =>
 
 /** The resignation form: type, date, reasons, hand-over, up to two files and a note. */
 export default function F01305({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const { call } = useDispatchCall();
+  const { call, dispatch } = useDispatchCall();
   const uploadFile = useUploadFile();
   const [initialValues] = useState(INIT_VALUES);
   const form = useFormState<ResignationValues>({

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   HeaderIconButton,
   Keyboard,
@@ -75,8 +75,7 @@ function useDateMessage(description: ShiftDescription, submitted: string | undef
 type FormProps = Pick<ScreenProps, 'navigation'> & { initialValues: SwapShiftsValues };
 
 function SwapShiftsForm({ navigation, initialValues }: FormProps) {
-  const dispatch = useDispatch();
-  const { call } = useDispatchCall();
+  const { call, dispatch } = useDispatchCall();
   const empId = useSelector(selectEmpId);
   const canViewShifts = useSelector(selectFunctions).F0501?.enableStatus === true;
   const askShift = (request: EmployeeShiftRequest) => call(hrmActions.getEmployeeShift(request));

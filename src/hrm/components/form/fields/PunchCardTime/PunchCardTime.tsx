@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../../../core/utils/useAppDispatch';
 import type { StyleProp } from 'react-native';
 import {
   DatePicker,
@@ -80,7 +80,7 @@ export function PunchCardTime({
   containerStyle,
   selectedDate,
 }: PunchCardTimeProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const showToast = givenToast ?? ((toast: string) => dispatch(appActions.showToast({ toast })));
   const [times, setTimes] = useState<number[]>([]);
   const [isOpen, setIsOpen] = useState(selectedDate !== undefined);
