@@ -1,11 +1,13 @@
 // Reads a month's Step 2 answer for 60 employees, checks every class day as the one-day form does and
 // draws Step 2's calendar of everybody with the day's list, or draws 60 plain rows, and reports how long
 // it took until the first rows were on screen.
+import { shiftsDecoders } from '../../src/api/hrm15/answers/shifts';
 import { createNonEditableMessages } from '../../src/f0502/library/editability';
 import { Type } from '../../src/f0502/library/enums';
 import { plugShiftScheduling } from '../../src/f0503/components/plug';
+import { acceptedData } from '../../src/f0503/model/effects/envelope';
 import { withSwitchForbidden } from '../../src/f0503/model/effects/setNonEditableMessages';
-import { answerRowsOf, initDataOf, rowOf } from '../../src/f0503/model/shaping';
+import { initDataOf, rowOf } from '../../src/f0503/model/shaping';
 import { initialState, type F0503State } from '../../src/f0503/model/state';
 import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
 import {
@@ -53,7 +55,7 @@ const answerRowOf = (index: number) => {
 };
 
 // The answer is in hand before the clock starts: the bench times reading it, the checks and the view.
-const answer: Record<string, unknown> = {
+const answer = {
   schedule: {
     id: SCHEDULE_ID,
     name: '本月班表',
@@ -75,8 +77,13 @@ const answer: Record<string, unknown> = {
 
 /** The answer read as Step 2's load reads it, every class day checked, and the day-editability map. */
 function loadAndValidate(): F0503State {
-  const initData = initDataOf(answer);
-  const answered = answerRowsOf(answer);
+  const { data: body } = shiftsDecoders.getF0503ShiftSchedule({
+    status: 200,
+    data: { code: 200, message: 'OK', data: answer },
+  });
+  const detail = acceptedData(body);
+  const initData = initDataOf(detail);
+  const answered = detail.scheduledEmps;
   const rows = answered.map(rowOf);
   validateClassDays(rows, initData.allClassList);
   return {

@@ -47,7 +47,7 @@ const CLASSES = [
 const DAY_CLASSES = [
   { id: 31, code: 'R', name: '休息日', type: 1 },
   { id: 32, code: 'H', name: '例假日', type: 2 },
-];
+].map((dayClass) => ({ ...dayClass, workInterval: {}, restInterval: [], overtimeInterval: {} }));
 
 /** A schedule's Step 2: every member on the early or the late class on weekdays of its first week. */
 const step2Of = (id: unknown) => {

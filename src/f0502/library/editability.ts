@@ -1,10 +1,17 @@
 // Which days of a schedule each employee may be given entries on, and whether the user may pre-shift now.
+import type { ScheduleRowWire } from '../../api/hrm15';
 import { date, type DateInput } from '../../core/date';
 import { DAY_FORMAT, dayKey, monthKeys, monthsBetween } from '../../core/date/calendar';
-import { listOf, rowsOf } from '../../core/utils/values';
+import { listOf } from '../../core/utils/values';
 import { ClassType, SCHEDULED_CATEGORY, WorkStatus } from './enums';
 import { dayKeyOf, instantOf } from './times';
-import type { DayEditability, NonEditableMessages, ScheduledEmployee, ScheduleEmployee } from './types';
+import type {
+  DayEditability,
+  NonEditableMessages,
+  ScheduledEmployee,
+  ScheduleEmployee,
+  ShiftEntry,
+} from './types';
 
 const EDITABLE: DayEditability = { editable: true, message: '', status: 0 };
 const refused = (message: string): DayEditability => ({ editable: false, message, status: 0 });
@@ -22,12 +29,16 @@ const BEFORE_START = '早於班表起始日';
 const AFTER_END = '晚於班表結束日';
 const BOOKED_ELSEWHERE = '已在其它班表排班';
 
+/** A row as the service sent it: its entries, and one work status and one category a day of the period. */
+export type AnswerRow = Pick<ScheduleRowWire, 'empId' | 'workTypes' | 'attTypes'> & {
+  shifts: readonly Pick<ShiftEntry, 'scheduleId' | 'baseDate'>[];
+};
+
 export type EditabilityInput = {
   schedule: { id?: number | null; startDate?: number | null; endDate?: number | null } | undefined;
-  /** The rows as the service sent them, each with its per-day `workTypes` and `attTypes`. */
-  scheduledEmps: unknown;
+  scheduledEmps: readonly AnswerRow[];
   /** Accepted and not consulted by pre-scheduling. */
-  switchForbidMap?: unknown;
+  switchForbidMap?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 };
 
 /**
@@ -48,11 +59,8 @@ export function createNonEditableMessages({
   const endKey = dayKey(end);
   const frameDays = monthsBetween(start, end).flatMap(monthKeys);
   const map: NonEditableMessages = {};
-  for (const row of rowsOf(scheduledEmps)) {
-    if (!Array.isArray(row.workTypes) || !Array.isArray(row.attTypes))
-      throw new Error('a row lacks its work statuses or categories');
-    const workTypes: unknown[] = row.workTypes;
-    const attTypes: unknown[] = row.attTypes;
+  for (const { empId, shifts, workTypes, attTypes } of scheduledEmps) {
+    if (!workTypes || !attTypes) throw new Error('a row lacks its work statuses or categories');
     const days: Record<string, DayEditability> = {};
     for (const key of frameDays)
       days[key] = key < startKey ? refused(BEFORE_START) : key > endKey ? refused(AFTER_END) : EDITABLE;
@@ -66,7 +74,7 @@ export function createNonEditableMessages({
         days[key] = refused(`在職狀態為${WORK_STATUS_TEXTS[Number(work)] ?? UNKNOWN}`);
     }
     const bookedDays = new Set(
-      rowsOf(row.shifts)
+      shifts
         .filter((entry) => entry.scheduleId !== schedule?.id)
         .map((entry) => dayKeyOf(entry.baseDate))
         .filter((key) => key !== ''),
@@ -75,7 +83,7 @@ export function createNonEditableMessages({
       const message = days[key]?.message;
       days[key] = refused(typeof message === 'string' && message !== '' ? message : BOOKED_ELSEWHERE);
     }
-    map[String(row.empId)] = days;
+    map[String(empId)] = days;
   }
   return map;
 }

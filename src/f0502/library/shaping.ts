@@ -1,22 +1,31 @@
 // Readers that shape the service's schedule records into the ones the models hold.
-import type { ScheduleHeadWire } from '../../api/hrm15';
-import { textOf } from '../../core/utils/values';
-import type { PositionItem, ScheduleHeader, TagItem } from './types';
-
-/** A finite number, else the fallback. */
-export const numberOr = <F>(value: unknown, fallback: F): number | F =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+import type { ScheduleClassWire, ScheduleHeadWire, ScheduleItemWire } from '../../api/hrm15';
+import type { PositionItem, ScheduleHeader, ShiftClass, TagItem } from './types';
 
 /** The record without its undefined fields. */
 export const withoutAbsent = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /** A post or a tag: its id and name, and its order when asked. */
-export const namedOf = (value: Record<string, unknown>, withIdx: boolean): PositionItem & TagItem =>
+export const namedOf = (item: ScheduleItemWire, withIdx: boolean): PositionItem & TagItem =>
+  withoutAbsent({ id: item.id, idx: withIdx ? item.idx : undefined, name: item.name });
+
+/**
+ * A class of the schedule's offer (`classList`) or of the company's (`allClassList`), with their defaults:
+ * an offered class keeps its order, and one the service left without a name stays without.
+ */
+export const shiftClassOf = (given: ScheduleClassWire, isOffered: boolean): ShiftClass =>
   withoutAbsent({
-    id: numberOr(value.id, undefined),
-    idx: withIdx ? numberOr(value.idx, undefined) : undefined,
-    name: textOf(value.name, undefined),
+    id: given.id,
+    code: given.code ?? (isOffered ? '' : undefined),
+    name: given.name ?? (isOffered ? undefined : ''),
+    idx: isOffered ? given.idx : undefined,
+    type: given.type ?? (isOffered ? null : undefined),
+    hours: given.hours ?? 0,
+    tagColor: given.tagColor ?? '',
+    workInterval: given.workInterval,
+    restInterval: given.restInterval,
+    overtimeInterval: given.overtimeInterval,
   });
 
 /** Only the given fields the record has. */

@@ -1,28 +1,7 @@
 // The schedule detail as the package reads it, shaped into the records the model holds.
-import type {
-  ScheduleClassWire,
-  ScheduleDetailWire,
-  ScheduleRowWire,
-  StoredPreShiftSetting,
-} from '../../api/hrm15';
-import { headerOf, keptFieldsOf, namedOf, withoutAbsent } from '../library/shaping';
-import type { InitData, PreshiftSetting, ScheduledEmployee, ShiftClass } from '../library/types';
-
-/** A class of the schedule's offer (`classList`) or of the company's (`allClassList`), with their defaults. */
-function shiftClassOf(given: ScheduleClassWire, isOffered: boolean): ShiftClass {
-  return withoutAbsent({
-    id: given.id,
-    code: given.code ?? (isOffered ? '' : undefined),
-    name: given.name ?? (isOffered ? undefined : ''),
-    idx: isOffered ? given.idx : undefined,
-    type: given.type ?? (isOffered ? null : undefined),
-    hours: given.hours ?? 0,
-    tagColor: given.tagColor ?? '',
-    workInterval: given.workInterval,
-    restInterval: given.restInterval,
-    overtimeInterval: given.overtimeInterval,
-  });
-}
+import type { PreShiftScheduleDetailWire, ScheduleRowWire, StoredPreShiftSetting } from '../../api/hrm15';
+import { headerOf, keptFieldsOf, namedOf, shiftClassOf, withoutAbsent } from '../library/shaping';
+import type { InitData, PreshiftSetting, ScheduledEmployee } from '../library/types';
 
 /** Only the number 1 opens an item of the pre-shift setting. */
 const preshiftSettingOf = (given: StoredPreShiftSetting): PreshiftSetting =>
@@ -40,7 +19,7 @@ const preshiftSettingOf = (given: StoredPreShiftSetting): PreshiftSetting =>
   });
 
 /** The schedule detail the model holds, each field the service leaves out given its default. */
-export function initDataOf(answer: ScheduleDetailWire): InitData {
+export function initDataOf(answer: PreShiftScheduleDetailWire): InitData {
   return {
     schedule: headerOf(answer.schedule),
     classList: answer.classList.map((item) => shiftClassOf(item, true)),

@@ -1,3 +1,4 @@
+import type { EditabilityInput } from '../library/editability';
 import type { OneDayFormValues, PreShiftScheduleItem, ScheduleEmployee } from '../library/types';
 import type { PreShiftSchedule } from './state';
 
@@ -28,4 +29,4 @@ export type EmployeePayload = { employee?: ScheduleEmployee };
 export type DayPayload = { selectedDate: number };
 export type DeletePayload = { selectedDate: number; shouldShowToast?: boolean };
 export type ReplacePayload = { values: OneDayFormValues };
-export type EditabilityPayload = { schedule: unknown; scheduledEmps: unknown; switchForbidMap?: unknown };
+export type EditabilityPayload = EditabilityInput;

@@ -94,6 +94,8 @@ describe('getAndSetShiftSchedule', () => {
     ['a refusal', () => ok(null, 500)],
     ['no answer', () => Promise.reject(httpError())],
     ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
+    ['a detail that is no record', () => ok(['x'])],
+    ['a detail without its head', () => ok(detailAnswer({ schedule: 'x' }))],
   ])('leaves empty records after %s, silently', async (_, answer) => {
     const { store, seen, onError } = shiftStore(answer);
     await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));

@@ -3,12 +3,15 @@ import type {
   PreShiftProgressRecord,
   ScheduleListRow,
   ScheduleMemberRecord,
+  ScheduleRowWire,
   ScheduleSettingWire,
   SchedulingGroupRecord,
   SettingOptionsRecord,
   SignFlowStepRecord,
   StaffingRowRecord,
 } from '../../api/hrm15/endpoints/shifts';
+import type { PlainValue } from '../../core/navigation/plain';
+import type { EditabilityInput } from '../../f0502/library/editability';
 import type {
   ScheduleEmployee,
   ScheduledEmployee,
@@ -52,16 +55,15 @@ export type ScheduleCriteria = {
 /** One schedule of the list, as far as the list reads it. */
 export type ScheduleRow = ScheduleListRow;
 
-export type EditabilityPayload = {
-  schedule: unknown;
-  scheduledEmps: unknown;
-  switchForbidMap?: unknown;
-};
+export type EditabilityPayload = EditabilityInput & { schedule: { status?: number | null } | undefined };
+
+/** The lists of an answer's row that decide whether a publication may be withdrawn. */
+export type DepublishRow = Pick<ScheduleRowWire, 'cals' | 'overtimeApps' | 'leaveApps'>;
 
 export type CouldDepublishPayload = {
-  unsetClassLeave: unknown;
+  unsetClassLeave: readonly PlainValue[];
   schedule: { status?: number | null } | undefined;
-  scheduledEmps: unknown;
+  scheduledEmps: readonly DepublishRow[];
 };
 
 /** A `ShiftEntry` list per day key. */

@@ -30,6 +30,7 @@ import type {
   ClassIntervalRecord,
   PreShiftDetailRecord,
   PreShiftProgressRecord,
+  PreShiftScheduleDetailWire,
   PreShiftScheduleRecord,
   ScheduleClassWire,
   ScheduleDetailWire,
@@ -642,7 +643,7 @@ const ROW_FIELDS = {
   annualHour: 'number',
   compHour: 'number',
 } as const;
-const ROW_LISTS = ['workTypes', 'attTypes', 'leaveApps', 'overtimeApps'] as const;
+const ROW_LISTS = ['workTypes', 'attTypes', 'cals', 'leaveApps', 'overtimeApps'] as const;
 const TYPED_ROW_FIELDS = [...Object.keys(ROW_FIELDS), ...ROW_LISTS, 'shifts', 'threeMonthMustHours'];
 
 const scheduleRowOf = (row: Record<string, unknown>): ScheduleRowWire => ({
@@ -695,39 +696,37 @@ const scheduleItemsOf = (value: unknown): ScheduleItemWire[] =>
 
 const plainRowsOf = (value: unknown): PlainRecord[] => rowsOf(value).map(plainRecordOf);
 
-const scheduleDetailOf = (data: unknown): ScheduleDetailWire | null => {
-  if (!isRecord(data)) return null;
-  return {
-    ...recordPart('schedule', data.schedule, scheduleHeadOf),
-    classList: rowsOf(data.classList).map(scheduleClassOf),
-    allClassList: rowsOf(data.allClassList).map(scheduleClassOf),
-    positionList: scheduleItemsOf(data.positionList),
-    allPositionList: scheduleItemsOf(data.allPositionList),
-    tagList: scheduleItemsOf(data.tagList),
-    calList: rowsOf(data.calList).map((day) => ({
-      ...othersOf(day, ['date', 'type']),
-      ...fieldsOf(day, { date: 'number', type: 'number' }),
-    })),
-    preshiftSetting: storedPreShiftSettingOf(recordOf(data.preshiftSetting)),
-    ...fieldsOf(data, {
-      preshiftChanged: 'boolean',
-      isDeciders: 'boolean',
-      isPromoters: 'boolean',
-      isRepresentatives: 'boolean',
-    }),
-    restday: plainRecordOf(data.restday),
-    holiday: plainRecordOf(data.holiday),
-    publicHoliday: plainRecordOf(data.publicHoliday),
-    leave: plainRecordOf(data.leave),
-    numOfMonthList: plainRowsOf(data.numOfMonthList),
-    workDaysInMonth: plainRowsOf(data.workDaysInMonth),
-    switchForbidMap: entriesRead(data.switchForbidMap, plainRecordOf),
-    scheduledEmps: rowsOf(data.scheduledEmps).map(scheduleRowOf),
-  };
-};
+const scheduleDetailOf = (data: Record<string, unknown>): ScheduleDetailWire => ({
+  ...recordPart('schedule', data.schedule, scheduleHeadOf),
+  classList: rowsOf(data.classList).map(scheduleClassOf),
+  allClassList: rowsOf(data.allClassList).map(scheduleClassOf),
+  positionList: scheduleItemsOf(data.positionList),
+  allPositionList: scheduleItemsOf(data.allPositionList),
+  tagList: scheduleItemsOf(data.tagList),
+  calList: rowsOf(data.calList).map((day) => ({
+    ...othersOf(day, ['date', 'type']),
+    ...fieldsOf(day, { date: 'number', type: 'number' }),
+  })),
+  ...fieldsOf(data, { isDeciders: 'boolean', isPromoters: 'boolean', isRepresentatives: 'boolean' }),
+  leave: plainRecordOf(data.leave),
+  numOfMonthList: plainRowsOf(data.numOfMonthList),
+  workDaysInMonth: plainRowsOf(data.workDaysInMonth),
+  switchForbidMap: entriesRead(data.switchForbidMap, plainRecordOf),
+  scheduledEmps: rowsOf(data.scheduledEmps).map(scheduleRowOf),
+});
+
+const preShiftScheduleDetailOf = (data: Record<string, unknown>): PreShiftScheduleDetailWire => ({
+  ...scheduleDetailOf(data),
+  preshiftSetting: storedPreShiftSettingOf(recordOf(data.preshiftSetting)),
+  ...fieldsOf(data, { preshiftChanged: 'boolean' }),
+  restday: plainRecordOf(data.restday),
+  holiday: plainRecordOf(data.holiday),
+  publicHoliday: plainRecordOf(data.publicHoliday),
+});
 
 export const shiftsDecoders = {
-  getF0502ShiftSchedule: envelopeDecoder(scheduleDetailOf),
+  getF0502ShiftSchedule: envelopeDecoder((data) => (isRecord(data) ? preShiftScheduleDetailOf(data) : null)),
+  getF0503ShiftSchedule: envelopeDecoder((data) => (isRecord(data) ? scheduleDetailOf(data) : null)),
   getF0503ShiftScheduleSetting: envelopeDecoder(scheduleSettingOf),
   getF0503AdvanceShiftSchedulingDetails: envelopeDecoder(preShiftDetailsOf),
   getAllShifts: envelopeDecoder(shiftMonthOf),

@@ -317,12 +317,15 @@ export type ScheduleRowWire = PlainRecord & {
   owedHour?: number;
   annualHour?: number;
   compHour?: number;
+  /** The salary calculations, leave and overtime applications touching the period, as sent. */
+  cals?: PlainValue[];
   leaveApps?: PlainValue[];
   overtimeApps?: PlainValue[];
 };
 /**
- * A whole schedule: `schedule` left out when it is no record, a flag when it is no boolean; a list that is
- * none is empty, its entries that are no record left out; a record that is none is empty.
+ * A whole schedule, as Step 2 reads it: `schedule` left out when it is no record, a flag when it is no
+ * boolean; a list that is none is empty, its entries that are no record left out; a record that is none is
+ * empty.
  */
 export type ScheduleDetailWire = {
   schedule?: ScheduleHeadWire;
@@ -332,12 +335,7 @@ export type ScheduleDetailWire = {
   allPositionList: ScheduleItemWire[];
   tagList: ScheduleItemWire[];
   calList: ScheduleCalendarDayWire[];
-  preshiftSetting: StoredPreShiftSetting;
-  preshiftChanged?: boolean;
-  /** The attendance kinds' records, as sent. */
-  restday: PlainRecord;
-  holiday: PlainRecord;
-  publicHoliday: PlainRecord;
+  /** As sent. */
   leave: PlainRecord;
   /** One record a month, as sent. */
   numOfMonthList: PlainRecord[];
@@ -349,8 +347,16 @@ export type ScheduleDetailWire = {
   switchForbidMap: Record<string, PlainRecord>;
   scheduledEmps: ScheduleRowWire[];
 };
+/** A whole schedule with what pre-shifting adds: its setting and the attendance kinds' records, as sent. */
+export type PreShiftScheduleDetailWire = ScheduleDetailWire & {
+  preshiftSetting: StoredPreShiftSetting;
+  preshiftChanged?: boolean;
+  restday: PlainRecord;
+  holiday: PlainRecord;
+  publicHoliday: PlainRecord;
+};
 /** Null when the answer holds no record. */
-export type GetF0502ShiftScheduleResult = Hrm15Result<ScheduleDetailWire | null>;
+export type GetF0502ShiftScheduleResult = Hrm15Result<PreShiftScheduleDetailWire | null>;
 /** `data`: one row per scheduled employee; `lastModifyDate`: the moment of sending in epoch ms. */
 export type SaveShiftScheduleParams = Hrm15Bearer & {
   scheduleId: Id;
@@ -543,7 +549,8 @@ export type SignFlowStepRecord = {
 export type GetShiftSignFlowResult = Hrm15Result<SignFlowStepRecord[] | null>;
 
 export type GetF0503ShiftScheduleParams = IdParams;
-export type GetF0503ShiftScheduleResult = Hrm15Result;
+/** Null when the answer holds no record. */
+export type GetF0503ShiftScheduleResult = Hrm15Result<ScheduleDetailWire | null>;
 export type SaveF0503ShiftScheduleParams = SaveShiftScheduleParams;
 /** A check result of a save about one employee's day; a field of the wrong type is left out. */
 export type ScheduleTipRecord = {

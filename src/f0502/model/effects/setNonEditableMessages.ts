@@ -1,5 +1,4 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf } from '../../../core/utils/values';
 import { createNonEditableMessages } from '../../library/editability';
 import { f0502Actions } from '..';
 import type { EditabilityPayload } from '../types';
@@ -11,11 +10,7 @@ export function* setNonEditableMessages(
 ): Op<void> {
   let nonEditableMessages;
   try {
-    nonEditableMessages = createNonEditableMessages({
-      schedule: recordOf(payload.schedule),
-      scheduledEmps: payload.scheduledEmps,
-      switchForbidMap: payload.switchForbidMap,
-    });
+    nonEditableMessages = createNonEditableMessages(payload);
   } catch {
     return;
   }

@@ -1,5 +1,5 @@
 import type { Action, Op } from '../../../core/runtime/types';
-import { listOf, recordOf, rowsOf } from '../../../core/utils/values';
+import { recordOf } from '../../../core/utils/values';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import type { CouldDepublishPayload } from '../types';
 
@@ -15,13 +15,13 @@ export function couldDepublishOf({
   scheduledEmps,
 }: CouldDepublishPayload): boolean {
   if (schedule?.status !== ShiftStatus.Published) return false;
-  const unset = listOf(unsetClassLeave);
-  return rowsOf(scheduledEmps).every(
+  const unset = new Set<unknown>(unsetClassLeave);
+  return scheduledEmps.every(
     (row) =>
       isEmptyList(row.cals) &&
       isEmptyList(row.overtimeApps) &&
       Array.isArray(row.leaveApps) &&
-      row.leaveApps.every((leave) => unset.includes(recordOf(leave).refId)),
+      row.leaveApps.every((leave) => unset.has(recordOf(leave).refId)),
   );
 }
 

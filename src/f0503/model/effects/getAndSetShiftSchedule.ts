@@ -1,9 +1,8 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord, listOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
-import { answerRowsOf, initDataOf, rowOf } from '../shaping';
+import { initDataOf, rowOf } from '../shaping';
 import { acceptedData } from './envelope';
 
 /**
@@ -24,12 +23,12 @@ export function* getAndSetShiftSchedule(
       { token, id: payload.id },
     );
     const answer = acceptedData(body);
-    if (!isRecord(answer) || !isRecord(answer.schedule)) throw new Error('no schedule');
+    if (!answer.schedule) throw new Error('no schedule');
     const initData = initDataOf(answer);
-    const scheduledEmps = answerRowsOf(answer);
+    const { scheduledEmps } = answer;
     const couldDepublish = yield* put.resolve(
       f0503Actions.createCouldDepublish({
-        unsetClassLeave: listOf(answer.schedule.unsetClassLeave),
+        unsetClassLeave: answer.schedule.unsetClassLeave ?? [],
         schedule: initData.schedule,
         scheduledEmps,
       }),

@@ -1,6 +1,6 @@
 import { dayKey } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { listOf, recordOf } from '../../../core/utils/values';
+import { listOf } from '../../../core/utils/values';
 import { createNonEditableMessages } from '../../../f0502/library/editability';
 import { ShiftStatus } from '../../../f0502/library/enums';
 import type { NonEditableMessages } from '../../../f0502/library/types';
@@ -13,14 +13,14 @@ import type { EditabilityPayload } from '../types';
  */
 export function withSwitchForbidden(
   map: NonEditableMessages,
-  status: unknown,
-  switchForbidMap: unknown,
+  status: number | null | undefined,
+  switchForbidMap: EditabilityPayload['switchForbidMap'],
 ): NonEditableMessages {
   if (status !== ShiftStatus.Published) return map;
   const result: NonEditableMessages = { ...map };
-  for (const [empId, days] of Object.entries(recordOf(switchForbidMap))) {
+  for (const [empId, days] of Object.entries(switchForbidMap ?? {})) {
     const employeeDays = { ...(result[empId] ?? {}) };
-    for (const [at, reasons] of Object.entries(recordOf(days))) {
+    for (const [at, reasons] of Object.entries(days)) {
       const instant = Number(at);
       if (!Number.isFinite(instant)) continue;
       employeeDays[dayKey(instant)] = { editable: false, status: 1, message: listOf(reasons).map(String) };
@@ -37,11 +37,11 @@ export function* setNonEditableMessages(
 ): Op<void> {
   let nonEditableMessages;
   try {
-    const schedule = recordOf(payload.schedule);
+    const { schedule, scheduledEmps, switchForbidMap } = payload;
     nonEditableMessages = withSwitchForbidden(
-      createNonEditableMessages({ schedule, scheduledEmps: payload.scheduledEmps }),
-      schedule.status,
-      payload.switchForbidMap,
+      createNonEditableMessages({ schedule, scheduledEmps }),
+      schedule?.status,
+      switchForbidMap,
     );
   } catch {
     return;
