@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { date } from '../../core/date';
@@ -174,6 +174,17 @@ describe('Day', () => {
       );
       expect(numberColour('15')).toBe('rgb(41, 41, 41)');
       expect(numberColour('16')).toBe('rgb(0, 173, 245)');
+      // A day later, cells drawn then take the new day for today.
+      cleanup();
+      vi.setSystemTime(Date.UTC(2024, 4, 16, 20));
+      render(
+        <>
+          <Day date={dayData('2024-05-16')}>16</Day>
+          <Day date={dayData('2024-05-17')}>17</Day>
+        </>,
+      );
+      expect(numberColour('16')).toBe('rgb(41, 41, 41)');
+      expect(numberColour('17')).toBe('rgb(0, 173, 245)');
     } finally {
       vi.useRealTimers();
     }

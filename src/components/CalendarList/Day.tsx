@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { now } from '../../core/date';
+import { nowMs } from '../../core/date';
 import { dayKey } from '../../core/date/calendar';
 import { sameContent } from '../../core/utils/sameContent';
 import { styleConstructor, type DayStyles } from './styleConstructor';
@@ -19,7 +19,8 @@ const NO_THEME = {};
 /** Each theme's day styles, worked out once for every cell that uses them. */
 const themeStyles = new WeakMap<object, DayStyles>();
 
-const stylesOf = (theme: DayProps['theme']): DayStyles => {
+/** A theme's day styles, built once; a calendar may build its theme's ahead of its first cell. */
+export const dayStylesOf = (theme: DayProps['theme']): DayStyles => {
   const key = theme ?? NO_THEME;
   const known = themeStyles.get(key);
   if (known) return known;
@@ -27,6 +28,17 @@ const stylesOf = (theme: DayProps['theme']): DayStyles => {
   themeStyles.set(key, made);
   return made;
 };
+
+const MINUTE_MS = 60_000;
+let today = { minute: Number.NaN, key: '' };
+
+/** Today's Taipei day key, read once a minute rather than once a cell: days change only at a minute's start. */
+function todayKey(): string {
+  const at = nowMs();
+  const minute = Math.floor(at / MINUTE_MS);
+  if (minute !== today.minute) today = { minute, key: dayKey(at) };
+  return today.key;
+}
 
 function Dot({ dot, isSelected, style }: { dot: DayDot; isSelected: boolean; style: StyleProp<ViewStyle> }) {
   return (
@@ -67,9 +79,9 @@ function DayCell({
   hasDisabledTextSetting = true,
 }: DayProps) {
   // Built once: a later theme does not reach a cell that exists.
-  const [styles] = useState(() => stylesOf(theme));
+  const [styles] = useState(() => dayStylesOf(theme));
   // Today is the Taipei date, whatever the device's zone.
-  const isToday = date ? date.dateString === dayKey(now()) : state === 'today';
+  const isToday = date ? date.dateString === todayKey() : state === 'today';
   const isSelected = marking.selected === true;
   const isDisabled = marking.disabled ?? state === 'disabled';
   const dots = Array.isArray(marking.dots) ? marking.dots : [];

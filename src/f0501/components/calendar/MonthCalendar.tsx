@@ -1,13 +1,18 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type MarkedDates } from '../../../components';
-import { Day as LibraryDay, type DayData, type DayProps } from '../../../components/CalendarList';
+import {
+  Day as LibraryDay,
+  dayStylesOf,
+  type DayData,
+  type DayProps,
+} from '../../../components/CalendarList';
 import { date, type Dayjs } from '../../../core/date';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { qorAppCalendarStyle, theme } from '../../../m4/calendarTheme';
 import { colors } from '../../../components/colors';
 import {
   DAY_FORMAT,
-  dayAfter,
+  MONTH_FORMAT,
   dayKey,
   monthAfter,
   monthKey,
@@ -53,9 +58,11 @@ const styles = StyleSheet.create({
   cell: { width: 46, alignItems: 'center' },
 });
 
+// The day cells' styles are built with the module rather than by the first cell drawn.
+dayStylesOf(theme);
+
 /** The look of a selected day that has no mark of its own (its month is not loaded). */
 const SELECTED = { selected: true };
-const MAX_WEEKS = 6;
 
 /** Whether the selected day's month is the window's first month (or earlier) and its last (or later). */
 export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
@@ -63,24 +70,44 @@ export const arrowLimits = (selectedDay: number, { min, max }: DateWindow) => ({
   isRightDisabled: monthKey(selectedDay) >= monthKey(max),
 });
 
-/** A place of the month grid: its day key, and the day's data when the day lies in the month. */
+/** A place of the month grid: its key, and the day's data when the day lies in the month. */
 type GridDay = { key: string; data?: DayData };
 
-/** The weeks, Sunday to Saturday, that hold the days of the month starting at `monthStart`. */
-function monthWeeks(monthStart: number): GridDay[][] {
-  const month = monthKey(monthStart);
-  const weeks: GridDay[][] = [];
-  for (let day = monthStart; monthKey(day) === month && weeks.length < MAX_WEEKS;) {
-    const days = weekDays(day);
-    weeks.push(
-      days.map((each) => ({
-        key: each.format(DAY_FORMAT),
-        data: monthKey(each.valueOf()) === month ? dayDataOf(each) : undefined,
-      })),
-    );
-    day = dayAfter(days[WEEK_LENGTH - 1].valueOf());
-  }
-  return weeks;
+/** What the calendar draws of a month: its weeks, Sunday to Saturday, the weekday names and the arrows' months. */
+type MonthGrid = { weeks: GridDay[][]; names: string[]; previous: string; next: string };
+
+/** The month starting at `monthStart` laid out once in `locale`: each of its days worked out a single time. */
+function monthGridOf(monthStart: number, locale: string): MonthGrid {
+  const first = date(monthStart).locale(locale);
+  const leading = first.day();
+  const length = first.daysInMonth();
+  const month = first.format(MONTH_FORMAT);
+  const places = Array.from(
+    { length: Math.ceil((leading + length) / WEEK_LENGTH) * WEEK_LENGTH },
+    (_, place): GridDay => {
+      const day = place - leading;
+      if (day < 0 || day >= length) return { key: `place-${place}` };
+      const dateString = `${month}-${String(day + 1).padStart(2, '0')}`;
+      const data = {
+        year: first.year(),
+        month: first.month() + 1,
+        day: day + 1,
+        timestamp: first.add(day, 'day').valueOf(),
+        dateString,
+      };
+      return { key: dateString, data };
+    },
+  );
+  const weeks = Array.from({ length: places.length / WEEK_LENGTH }, (_, week) =>
+    places.slice(week * WEEK_LENGTH, (week + 1) * WEEK_LENGTH),
+  );
+  const monthName = (months: number) => first.add(months, 'month').format('MMM');
+  return {
+    weeks,
+    names: weekDays(first).map((day) => day.format('dd')),
+    previous: monthName(-1),
+    next: monthName(1),
+  };
 }
 
 export const dayDataOf = (day: Dayjs): DayData => ({
@@ -109,8 +136,9 @@ export function MonthCalendar({
   const selectedKey = dayKey(selectedDay);
   const [shown, setShown] = useState(() => monthAfter(current, 0));
   const { isLeftDisabled, isRightDisabled } = arrowLimits(selectedDay, window);
-  // The grid is worked out once a month, and a cell draws again only when its own mark changes.
-  const weeks = useMemo(() => monthWeeks(shown), [shown]);
+  // The grid is worked out once a month (and language), and a cell draws again only when its own mark changes.
+  const locale = date(shown).locale();
+  const grid = useMemo(() => monthGridOf(shown, locale), [shown, locale]);
   const latestDayPress = useLastRef(onDayPress);
   const pressDay = useCallback(
     (day?: DayData) => {
@@ -123,38 +151,38 @@ export function MonthCalendar({
     setShown(next);
     onMonthChange(next);
   };
-  const arrow = (months: number, isDisabled: boolean, testID: string) => (
+  const arrow = (months: number, monthName: string, isDisabled: boolean, testID: string) => (
     <TouchableOpacity
       disabled={isDisabled}
       style={isDisabled ? styles.disabled : undefined}
       onPress={() => turn(months)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
-      accessibilityLabel={date(monthAfter(shown, months)).format('MMM')}
+      accessibilityLabel={monthName}
       testID={testID}
     >
       <View style={qorAppCalendarStyle.monthTitleContainer}>
-        <Text style={qorAppCalendarStyle.monthTitle}>{date(monthAfter(shown, months)).format('MMM')}</Text>
+        <Text style={qorAppCalendarStyle.monthTitle}>{monthName}</Text>
       </View>
     </TouchableOpacity>
   );
   return (
     <View style={styles.calendar} testID="month-calendar">
       <View style={styles.header}>
-        {arrow(-1, isLeftDisabled, 'month-previous-arrow')}
+        {arrow(-1, grid.previous, isLeftDisabled, 'month-previous-arrow')}
         <Text style={styles.title} testID="month-calendar-title">
           {date(shown).format(titleFormat)}
         </Text>
-        {arrow(1, isRightDisabled, 'month-next-arrow')}
+        {arrow(1, grid.next, isRightDisabled, 'month-next-arrow')}
       </View>
       <View style={styles.names}>
-        {weekDays(shown).map((day) => (
-          <Text key={day.day()} style={styles.name}>
-            {day.format('dd')}
+        {grid.names.map((name, weekday) => (
+          <Text key={weekday} style={styles.name}>
+            {name}
           </Text>
         ))}
       </View>
-      {weeks.map((week) => (
+      {grid.weeks.map((week) => (
         <View key={week[0].key} style={styles.week}>
           {week.map(({ key, data }) => (
             <View key={key} style={styles.cell}>

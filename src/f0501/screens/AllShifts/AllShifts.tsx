@@ -20,7 +20,7 @@ export type AllShiftsProps = {
 
 const SCROLL_DELAY_MS = 200;
 // A long slot is drawn a few people at a time, so that only those on screen are drawn.
-const PEOPLE_PER_ROW = 3;
+const PEOPLE_PER_ROW = 2;
 
 const styles = StyleSheet.create({
   spacer: { height: 21 },
