@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -40,28 +40,28 @@ function todayKey(): string {
   return today.key;
 }
 
-function Dot({ dot, isSelected, style }: { dot: DayDot; isSelected: boolean; style: StyleProp<ViewStyle> }) {
-  return (
-    <View
-      style={[
-        style,
-        { backgroundColor: isSelected && dot.selectedDotColor ? dot.selectedDotColor : dot.color },
-      ]}
-      testID="day-dot"
-    />
-  );
-}
+const dotOf = (dot: DayDot, isSelected: boolean, style: StyleProp<ViewStyle>, key?: string | number) => (
+  <View
+    key={key}
+    style={[
+      style,
+      { backgroundColor: isSelected && dot.selectedDotColor ? dot.selectedDotColor : dot.color },
+    ]}
+    testID="day-dot"
+  />
+);
 
-/** The coloured dots under the circle: a lone dot stands by itself, several share a row. */
-function Dots({ dots, isSelected, style }: { dots: DayDot[]; isSelected: boolean; style: DayStyles }) {
+/**
+ * The coloured dots under the circle: a lone dot stands by itself, several share a row. Drawn as the
+ * cell's own elements, no component of their own, since a month draws dozens of cells at once.
+ */
+function dotsOf(dots: readonly DayDot[], isSelected: boolean, styles: DayStyles): ReactNode {
   const coloured = dots.filter((dot) => dot.color);
   if (coloured.length === 0) return null;
-  if (coloured.length === 1) return <Dot dot={coloured[0]} isSelected={isSelected} style={style.loneDot} />;
+  if (coloured.length === 1) return dotOf(coloured[0], isSelected, styles.loneDot);
   return (
-    <View style={style.dotRow}>
-      {coloured.map((dot, index) => (
-        <Dot key={dot.key ?? index} dot={dot} isSelected={isSelected} style={style.dot} />
-      ))}
+    <View style={styles.dotRow}>
+      {coloured.map((dot, index) => dotOf(dot, isSelected, styles.dot, dot.key ?? index))}
     </View>
   );
 }
@@ -112,7 +112,7 @@ function DayCell({
           {children}
         </Text>
         {marking.component}
-        <Dots dots={dots} isSelected={isSelected} style={styles} />
+        {dotsOf(dots, isSelected, styles)}
         {marking.description ? <Text style={styles.description}>{marking.description}</Text> : null}
       </View>
     </TouchableWithoutFeedback>

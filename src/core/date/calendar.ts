@@ -9,11 +9,22 @@ export const WEEK_LENGTH = 7;
 /** First and last instant of a span of days. */
 export type DayBounds = { start: number; end: number };
 
-/** The day key "YYYY-MM-DD". */
-export const dayKey = (at: DateInput): string => date(at).format(DAY_FORMAT);
+const padded = (value: number, length: number): string => String(value).padStart(length, '0');
+
+/** "YYYY-MM" of a valid day, put together as the date library's format would, without its pattern parsing. */
+const monthKeyOf = (day: Dayjs): string => `${padded(day.year(), 4)}-${padded(day.month() + 1, 2)}`;
+
+/** The day key "YYYY-MM-DD"; calendars ask for it of every day, so it is put together directly. */
+export const dayKey = (at: DateInput): string => {
+  const day = date(at);
+  return day.isValid() ? `${monthKeyOf(day)}-${padded(day.date(), 2)}` : day.format(DAY_FORMAT);
+};
 
 /** The month key "YYYY-MM". */
-export const monthKey = (at: DateInput): string => date(at).format(MONTH_FORMAT);
+export const monthKey = (at: DateInput): string => {
+  const day = date(at);
+  return day.isValid() ? monthKeyOf(day) : day.format(MONTH_FORMAT);
+};
 
 /** The first instant of the day of an instant or a date text; NaN for what is no date. */
 export const dayStart = (at: DateInput): number => date(at).startOf('day').valueOf();

@@ -47,6 +47,8 @@ export const now = (): Dayjs => taipei.clock.fromInstant(nowMs());
  */
 export const date = (input?: DateInput): Dayjs => {
   if (input === undefined) return now();
+  // An instant needs no parsing.
+  if (typeof input === 'number') return taipei.clock.fromInstant(input);
   const parsed = dayjs(input);
   if (!parsed.isValid()) return parsed;
   if (typeof input === 'string' && !hasOffset(input))

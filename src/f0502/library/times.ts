@@ -1,6 +1,6 @@
 // Time arithmetic of the grid library: intervals placed on days, overlaps, the form check, hours.
 import { date, type DateInput, type Dayjs } from '../../core/date';
-import { dayKey, isSameDay, monthKey } from '../../core/date/calendar';
+import { dayKey, monthKey } from '../../core/date/calendar';
 import { Type } from './enums';
 import { round2 } from './round';
 import type { ShiftClass, ShiftEntry, TimeInterval } from './types';
@@ -14,8 +14,9 @@ const CLOCK = /^(\d{1,2}):(\d{2})/;
 export const atClock = (day: Dayjs, clock: string | undefined, offset: number | undefined): number => {
   const match = clock ? CLOCK.exec(clock) : null;
   const moved = offset === 1 || offset === -1 ? day.add(offset, 'day') : day;
+  // Hours and minutes move the instant, as the date library's own adding of them does.
   return match
-    ? moved.add(Number(match[1]), 'hour').add(Number(match[2]), 'minute').valueOf()
+    ? moved.valueOf() + Number(match[1]) * HOUR_MS + Number(match[2]) * MINUTE_MS
     : moved.valueOf();
 };
 
@@ -69,6 +70,11 @@ export const clockOf = (at: number): string => date(at).format('HH:mm');
 export const classOf = (classes: readonly ShiftClass[] | undefined, id: unknown): ShiftClass | undefined =>
   id === undefined || id === null ? undefined : classes?.find((item) => item.id === id);
 
+const DAY_MS = 86_400_000;
+
+/** The calendar day of an instant as a count of whole days of its wall clock: equal on the same day. */
+const wallDayOf = (at: number): number => Math.floor((at + date(at).utcOffset() * MINUTE_MS) / DAY_MS);
+
 /** The work span of a class or time entry; none for the other kinds and for entries without times. */
 function workSpanOf(entry: ShiftEntry, allClassList: readonly ShiftClass[]): TimeSpan | undefined {
   if (entry.type === Type.ShiftScheduling) {
@@ -103,12 +109,15 @@ export function createIsOverlap({
   endTime: number;
   shifts: readonly ShiftEntry[];
 }): boolean {
+  // Each end's day is worked out once, and only when an entry comes near enough to ask.
+  let startDay: number | undefined;
+  let endDay: number | undefined;
   return shifts.some((entry) => {
     const span = workSpanOf(entry, allClassList);
     if (!span) return false;
     return (
-      (startTime < span.endTime && isSameDay(startTime, span.endTime)) ||
-      (endTime > span.startTime && isSameDay(endTime, span.startTime))
+      (startTime < span.endTime && wallDayOf(span.endTime) === (startDay ??= wallDayOf(startTime))) ||
+      (endTime > span.startTime && wallDayOf(span.startTime) === (endDay ??= wallDayOf(endTime)))
     );
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type MarkedDates } from '../.
 import {
   Day as LibraryDay,
   dayStylesOf,
+  styleConstructor,
   type DayData,
   type DayProps,
 } from '../../../components/CalendarList';
@@ -35,6 +36,8 @@ export type MonthCalendarProps = {
   onDayPress: (day: number) => void;
 };
 
+const CELL_WIDTH = 46;
+
 const styles = StyleSheet.create({
   calendar: { backgroundColor: colors.white, paddingBottom: 8 },
   header: {
@@ -55,11 +58,21 @@ const styles = StyleSheet.create({
   },
   name: { width: 32, textAlign: 'center', fontSize: '10 * $fontScale', color: colors.text },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4, marginHorizontal: 8 },
-  cell: { width: 46, alignItems: 'center' },
+  cell: { width: CELL_WIDTH, alignItems: 'center' },
 });
 
+/** The calendar's theme with the library's day box as wide as the day's place in the week. */
+const CELL_THEME = {
+  ...theme,
+  'stylesheet.day.customDay': {
+    container: { ...styleConstructor(theme).container, width: CELL_WIDTH },
+  },
+};
+
+const DAY_MS = 86_400_000;
+
 // The day cells' styles are built with the module rather than by the first cell drawn.
-dayStylesOf(theme);
+dayStylesOf(CELL_THEME);
 
 /** The look of a selected day that has no mark of its own (its month is not loaded). */
 const SELECTED = { selected: true };
@@ -82,6 +95,9 @@ function monthGridOf(monthStart: number, locale: string): MonthGrid {
   const leading = first.day();
   const length = first.daysInMonth();
   const month = first.format(MONTH_FORMAT);
+  const next = first.add(1, 'month');
+  // The days lie a day's length apart unless the zone's clock moves within the month.
+  const isEvenMonth = next.valueOf() - first.valueOf() === length * DAY_MS;
   const places = Array.from(
     { length: Math.ceil((leading + length) / WEEK_LENGTH) * WEEK_LENGTH },
     (_, place): GridDay => {
@@ -92,7 +108,7 @@ function monthGridOf(monthStart: number, locale: string): MonthGrid {
         year: first.year(),
         month: first.month() + 1,
         day: day + 1,
-        timestamp: first.add(day, 'day').valueOf(),
+        timestamp: isEvenMonth ? first.valueOf() + day * DAY_MS : first.add(day, 'day').valueOf(),
         dateString,
       };
       return { key: dateString, data };
@@ -101,12 +117,11 @@ function monthGridOf(monthStart: number, locale: string): MonthGrid {
   const weeks = Array.from({ length: places.length / WEEK_LENGTH }, (_, week) =>
     places.slice(week * WEEK_LENGTH, (week + 1) * WEEK_LENGTH),
   );
-  const monthName = (months: number) => first.add(months, 'month').format('MMM');
   return {
     weeks,
     names: weekDays(first).map((day) => day.format('dd')),
-    previous: monthName(-1),
-    next: monthName(1),
+    previous: first.add(-1, 'month').format('MMM'),
+    next: next.format('MMM'),
   };
 }
 
@@ -184,21 +199,29 @@ export function MonthCalendar({
       </View>
       {grid.weeks.map((week) => (
         <View key={week[0].key} style={styles.week}>
-          {week.map(({ key, data }) => (
-            <View key={key} style={styles.cell}>
-              {data ? (
-                <DayCell
-                  date={data}
-                  marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}
-                  theme={theme}
-                  onPress={pressDay}
-                  testID={`day-${key}`}
-                >
-                  {data.day}
-                </DayCell>
-              ) : null}
-            </View>
-          ))}
+          {week.map(({ key, data }) => {
+            if (!data) return <View key={key} style={styles.cell} />;
+            const day = (
+              <DayCell
+                key={key}
+                date={data}
+                marking={markedDates[key] ?? (key === selectedKey ? SELECTED : undefined)}
+                theme={dayComponent ? theme : CELL_THEME}
+                onPress={pressDay}
+                testID={`day-${key}`}
+              >
+                {data.day}
+              </DayCell>
+            );
+            // The library's cell is its place's own box; another cell is set in one.
+            return dayComponent ? (
+              <View key={key} style={styles.cell}>
+                {day}
+              </View>
+            ) : (
+              day
+            );
+          })}
         </View>
       ))}
     </View>

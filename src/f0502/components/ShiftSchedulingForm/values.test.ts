@@ -159,6 +159,17 @@ describeInZones('segments of the one-day form', () => {
       [at('2024-03-11'), Type.TimeScheduling],
     ]);
   });
+
+  it.each([
+    ['the last minute of the day before', '2024-03-09 23:59', true],
+    ['the first minute of the day after next', '2024-03-12 00:00', false],
+    ['the last minute of the day after', '2024-03-11 23:59', true],
+    ['the selected day itself, at its start', '2024-03-10 00:00', false],
+    ['the last minute of two days before', '2024-03-08 23:59', false],
+  ])('takes an entry stamped %s by its Taipei day', (_name, stamp, isAround) => {
+    const stamped = { ...entry(D), baseDate: at(stamp) };
+    expect(neighbourEntries(row(301, [stamped]), at(`${D} 15:00`))).toEqual(isAround ? [stamped] : []);
+  });
 });
 
 describeInZones('adjusting a class for the day', () => {

@@ -5,7 +5,7 @@ import { ATTENDANCE_TYPES } from '../../../f0503/constants';
 import { dayPartsOf, namedItemOf, splitRowDay } from '../../library/entries';
 import { Type } from '../../library/enums';
 import { classNameOf } from '../../library/items';
-import { classOf, clockOf, createTime, dayKeyOf } from '../../library/times';
+import { classOf, clockOf, createTime, instantOf } from '../../library/times';
 import type {
   EndOffset,
   NamedItem,
@@ -161,13 +161,19 @@ export const sortedSegments = (shifts: readonly TimeSegment[]): TimeSegment[] =>
 
 /** The employee's class and time entries of the day before and the day after, of every schedule. */
 export const neighbourEntries = (row: ScheduledEmployee | undefined, selectedDate: number): ShiftEntry[] => {
-  const around = new Set([
-    dayKey(date(selectedDate).subtract(1, 'day')),
-    dayKey(date(selectedDate).add(1, 'day')),
-  ]);
-  return (row?.shifts ?? []).filter(
+  const shifts = row?.shifts ?? [];
+  if (shifts.length === 0) return [];
+  // The day before and the day after as spans of instants, so that no entry's day is worked out.
+  const day = date(selectedDate).startOf('day');
+  const before = day.add(-1, 'day').valueOf();
+  const dayStart = day.valueOf();
+  const after = day.add(1, 'day').valueOf();
+  const afterNext = day.add(2, 'day').valueOf();
+  const isAround = (at: number | undefined): boolean =>
+    at !== undefined && ((at >= before && at < dayStart) || (at >= after && at < afterNext));
+  return shifts.filter(
     (entry) =>
-      around.has(dayKeyOf(entry.baseDate)) &&
+      isAround(instantOf(entry.baseDate)) &&
       (entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling),
   );
 };
