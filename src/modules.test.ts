@@ -1,7 +1,7 @@
 import { produce } from 'immer';
 import { StyleSheet } from './components/StyleSheet';
 import { container, getModels } from './core/container';
-import { loadEffectTable } from './core/runtime/buildStore';
+import { fetchEffectTables } from './core/runtime/buildStore';
 import { createAction } from './core/runtime/createAction';
 import { defineModel, effect } from './core/runtime/defineModel';
 import type { Action, EffectEntry, Model, Watcher } from './core/runtime/types';
@@ -10,10 +10,7 @@ import { coreHooks, loadModules } from './modules';
 /** A model of the store with the code of its effects, as the store runs them. */
 type Loaded = { model: Model; code: Record<string, unknown> };
 
-const load = async (model: Model): Promise<Loaded> => ({
-  model,
-  code: model.loadEffects ? await loadEffectTable(model) : {},
-});
+const load = async (model: Model): Promise<Loaded> => ({ model, code: await fetchEffectTables(model) });
 
 const codeOf = (name: string, entry: EffectEntry, code: Record<string, unknown>): unknown => {
   if (Array.isArray(entry)) return entry[0];

@@ -13,6 +13,7 @@ import type {
   Effect,
   EffectEntry,
   EffectHook,
+  EffectLoader,
   EffectOps,
   EffectOptions,
   ErrorHook,
@@ -119,26 +120,55 @@ function refused(reason: HandledFailure): Promise<never> {
 
 const EVERY: EffectOptions = { type: 'every' };
 
-/** The code (null when it loads with the model's effect table) and the kind of one entry. */
-const entryParts = (entry: EffectEntry): [Effect | Watcher | null, EffectOptions | WatcherOptions] => {
-  if (Array.isArray(entry)) return entry;
-  return typeof entry === 'function' ? [entry, EVERY] : [null, entry.options];
+// A declared effect of a model without an effect table finds no code, which its dispatch reports.
+const NO_TABLE: EffectLoader = () => Promise.resolve({});
+
+/** The code and kind of one entry; a declared effect's code comes from the loader named instead. */
+const entryParts = (
+  entry: EffectEntry,
+  model: Model,
+): [Effect | Watcher | null, EffectOptions | WatcherOptions, EffectLoader | null] => {
+  if (Array.isArray(entry)) return [...entry, null];
+  if (typeof entry === 'function') return [entry, EVERY, null];
+  return [null, entry.options, entry.group?.loadEffects ?? model.loadEffects ?? NO_TABLE];
 };
 
-type EffectTable = Record<string, Effect>;
+/** The declared effects of the model (the named ones only), each with the loader of the table holding its code. */
+const declaredIn = (model: Model, names?: readonly string[]): [string, EffectLoader][] =>
+  Object.entries(model.effects).flatMap(([name, entry]) => {
+    const loader = entryParts(entry, model)[2];
+    return loader && (!names || names.includes(name)) ? [[name, loader]] : [];
+  });
 
-type EffectLoader = NonNullable<Model['loadEffects']>;
+type EffectTable = Record<string, Effect>;
 
 // The effect tables that have arrived, by loader (copies of a model share it), for every store of the run.
 const arrived = new WeakMap<EffectLoader, EffectTable>();
 const fetching = new WeakMap<EffectLoader, Promise<EffectTable>>();
 
-export const hasEffectTable = (model: Model): boolean =>
-  model.loadEffects !== undefined && arrived.has(model.loadEffects);
+export const hasEffectTables = (model: Model): boolean =>
+  declaredIn(model).every(([, load]) => arrived.has(load));
 
-/** Fetches a model's effect table once per run; a failed fetch is tried again on the next call. */
-export function loadEffectTable(model: Model): Promise<EffectTable> {
-  const load = model.loadEffects!;
+/**
+ * Fetches, once per run, the tables that hold the code of the model's named effects (of all its
+ * declared effects without names), and gives that code by name; a failed fetch is tried again on
+ * the next call.
+ */
+export async function fetchEffectTables(model: Model, names?: readonly string[]): Promise<EffectTable> {
+  const declared = declaredIn(model, names);
+  const loaders = [...new Set(declared.map(([, load]) => load))];
+  const tables = new Map(
+    await Promise.all(loaders.map(async (load) => [load, await loadEffectTable(load)] as const)),
+  );
+  return Object.fromEntries(
+    declared.flatMap(([name, load]) => {
+      const code = tables.get(load)?.[name];
+      return code ? [[name, code]] : [];
+    }),
+  );
+}
+
+function loadEffectTable(load: EffectLoader): Promise<EffectTable> {
   const known = arrived.get(load);
   if (known) return Promise.resolve(known);
   let promise = fetching.get(load);
@@ -157,14 +187,18 @@ export function loadEffectTable(model: Model): Promise<EffectTable> {
   return promise;
 }
 
-/** A dispatch that waits for its effect's code. */
+/** A dispatch that waits for its effect's code, or for the dispatches of its model before it. */
 type Waiting = { handler: EffectHandler; action: Action; run: Run };
 
-/** The loading of one model's effect table for one store, and the dispatches waiting for it. */
+/** A model's dispatches held until the code of each has arrived, in the order they came. */
+type Held = { waiting: Waiting[]; isStarting: boolean };
+
+/** The loading of one effect table of a model for one store. */
 type EffectLoad = {
   model: Model;
+  load: EffectLoader;
   handlers: EffectHandler[];
-  waiting: Waiting[];
+  held: Held;
   promise: Promise<void> | null;
   failure: HandledFailure | null;
 };
@@ -184,9 +218,11 @@ type EffectLoad = {
  * - 'serial': one run at a time in dispatch order; a later dispatch waits for those before it;
  * - 'watcher': started once with the store, never by an action.
  *
- * A model with `loadEffects` has its effects' code fetched on the first dispatch of one of them (or
- * by `loadEffects` of the store). The dispatches of that model's effects wait until the code has
- * arrived, then go on in the order they came, as they would have; other models' effects are not
+ * A model's declared effects have their code fetched, a table at a time (the model's own or a
+ * group's), on the first dispatch of one of them (or by `loadEffects` of the store). While a
+ * dispatch of a model's effect waits for its code, the later dispatches of that model's effects wait
+ * behind it, whether their own code is in or not; each goes on once the code of it and of those
+ * before it has arrived, in the order they came, as they would have. Other models' effects are not
  * held up. A table that cannot be fetched fails the dispatches waiting for it (the error hook hears
  * of it) and is fetched again on the next dispatch.
  */
@@ -244,16 +280,18 @@ export function buildStore({
 
   const initialState = {} as StoreState;
   const loads = new Map<EffectHandler, EffectLoad>();
-  const modelLoads: EffectLoad[] = [];
+  const helds = new Map<EffectHandler, Held>();
+  const effectLoads: EffectLoad[] = [];
   for (const model of models) {
     initialState[model.namespace] = model.state;
     const ops = createOps(model, extraEffects, guardFork);
-    const load: EffectLoad = { model, handlers: [], waiting: [], promise: null, failure: null };
+    const held: Held = { waiting: [], isStarting: false };
+    const modelLoads = new Map<EffectLoader, EffectLoad>();
     for (const [name, reducer] of Object.entries(model.reducers)) {
       reducers.set(`${model.namespace}/${name}`, { namespace: model.namespace, reducer });
     }
     for (const [name, entry] of Object.entries(model.effects)) {
-      const [effect, options] = entryParts(entry);
+      const [effect, options, loader] = entryParts(entry, model);
       if (options.type === 'watcher') {
         watchers.push({ model, watcher: effect as Watcher, ops });
         continue;
@@ -262,18 +300,24 @@ export function buildStore({
       const run = effect ? wrap(effect as Effect, ops, model, key) : null;
       const handler: EffectHandler = { key, run, ops, options, current: null, queue: [] };
       effects.set(key, handler);
-      if (!run) {
-        load.handlers.push(handler);
-        loads.set(handler, load);
+      helds.set(handler, held);
+      if (!loader) continue;
+      let load = modelLoads.get(loader);
+      if (!load) {
+        load = { model, load: loader, handlers: [], held, promise: null, failure: null };
+        modelLoads.set(loader, load);
       }
+      load.handlers.push(handler);
+      loads.set(handler, load);
     }
-    if (load.handlers.length === 0) continue;
-    modelLoads.push(load);
-    const table = model.loadEffects && arrived.get(model.loadEffects);
-    try {
-      if (table) attach(load, table);
-    } catch {
-      // A table without some effect's code fails that effect's first dispatch, which reports it.
+    for (const load of modelLoads.values()) {
+      effectLoads.push(load);
+      const table = arrived.get(load.load);
+      try {
+        if (table) attach(load, table);
+      } catch {
+        // A table without some effect's code fails that effect's first dispatch, which reports it.
+      }
     }
   }
 
@@ -339,15 +383,28 @@ export function buildStore({
     return schedule(handler, action);
   }
 
-  // Starts the dispatches that waited for the model's code, in the order they came.
-  function startWaiting(load: EffectLoad): void {
-    for (const { handler, action, run } of load.waiting.splice(0)) {
-      if (handler.run)
-        begin(handler, action).then(
-          (value) => settle(run, false, value),
-          (reason: unknown) => settle(run, true, reason),
-        );
-      else settle(run, true, load.failure);
+  /**
+   * Starts the model's held dispatches in the order they came, up to the first whose code is still
+   * on its way; one whose table could not be fetched fails. The dispatches these runs make go on at
+   * once, as they would have.
+   */
+  function startWaiting(held: Held): void {
+    held.isStarting = true;
+    try {
+      while (held.waiting.length > 0) {
+        const { handler, action, run } = held.waiting[0];
+        const load = loads.get(handler);
+        if (!handler.run && load?.promise) break;
+        held.waiting.shift();
+        if (handler.run)
+          begin(handler, action).then(
+            (value) => settle(run, false, value),
+            (reason: unknown) => settle(run, true, reason),
+          );
+        else settle(run, true, load?.failure);
+      }
+    } finally {
+      held.isStarting = false;
     }
   }
 
@@ -364,13 +421,13 @@ export function buildStore({
     load.failure = null;
     load.promise ??= (async () => {
       try {
-        attach(load, await loadEffectTable(load.model));
+        attach(load, await loadEffectTable(load.load));
       } catch (error) {
         onError(error, dispatchRef, { key: `${load.model.namespace}/loadEffects` });
         load.failure = new HandledFailure(`${load.model.namespace} effects failed to load`, { cause: error });
         load.promise = null;
       }
-      startWaiting(load);
+      startWaiting(load.held);
     })();
     return load.promise;
   }
@@ -383,11 +440,11 @@ export function buildStore({
       if (!handler) return next(action);
       // The whole record goes on; only a missing payload becomes null.
       const own: Action = action.payload === undefined ? { ...action, payload: null } : action;
-      if (handler.run) return begin(handler, own);
-      const load = loads.get(handler)!;
+      const held = helds.get(handler)!;
+      if (handler.run && (held.waiting.length === 0 || held.isStarting)) return begin(handler, own);
       const run = runOf(own);
-      load.waiting.push({ handler, action: own, run });
-      void fetchEffects(load);
+      held.waiting.push({ handler, action: own, run });
+      if (!handler.run) void fetchEffects(loads.get(handler)!);
       return promiseOf(run);
     };
   };
@@ -427,7 +484,7 @@ export function buildStore({
     async loadEffects(namespaces?: readonly string[]) {
       const isNamed = (load: EffectLoad) => !namespaces || namespaces.includes(load.model.namespace);
       await Promise.all(
-        modelLoads.filter((load) => isNamed(load) && load.handlers.some((h) => !h.run)).map(fetchEffects),
+        effectLoads.filter((load) => isNamed(load) && load.handlers.some((h) => !h.run)).map(fetchEffects),
       );
     },
     stop() {

@@ -4,7 +4,9 @@ import type {
   ActionCreator,
   Effect,
   EffectDeclaration,
+  EffectGroup,
   EffectKind,
+  EffectLoader,
   EffectOptions,
   Model,
   ReducerTable,
@@ -12,15 +14,30 @@ import type {
   Watcher,
 } from './types';
 
+const optionsOf = (kind: EffectKind | EffectOptions): EffectOptions =>
+  typeof kind === 'string' ? { type: kind } : kind;
+
 /**
  * Declares one effect: its kind, and at the type level the payload its action carries and the
  * result its dispatch resolves to. Its code comes with the model's effect table, loaded on demand.
  */
 export const effect = <P = void, R = void>(
   kind: EffectKind | EffectOptions = 'every',
-): EffectDeclaration<NoInfer<P>, NoInfer<R>> => ({
-  options: typeof kind === 'string' ? { type: kind } : kind,
-});
+): EffectDeclaration<NoInfer<P>, NoInfer<R>> => ({ options: optionsOf(kind) });
+
+/**
+ * A group of a model's effects whose code comes in a table of its own (`loadEffects`), so that the
+ * few a screen or the start needs arrive without the rest. Its `effect` declares one of them.
+ */
+export const effectGroup = <G extends string>(name: G, loadEffects: EffectLoader) => {
+  const group: EffectGroup<G> = { name, loadEffects };
+  return {
+    ...group,
+    effect: <P = void, R = void>(
+      kind: EffectKind | EffectOptions = 'every',
+    ): EffectDeclaration<NoInfer<P>, NoInfer<R>, G> => ({ options: optionsOf(kind), group }),
+  };
+};
 
 type PayloadOf<F> = F extends (state: never, action: Action<infer P>) => unknown ? P : never;
 
@@ -28,24 +45,44 @@ type PayloadOf<F> = F extends (state: never, action: Action<infer P>) => unknown
 export type ActionsOf<Rs, Es> = {
   readonly [K in keyof Rs & string]: ActionCreator<PayloadOf<Rs[K]>>;
 } & {
-  readonly [K in keyof Es & string]: Es[K] extends EffectDeclaration<infer P, infer R>
+  readonly [K in keyof Es & string]: Es[K] extends EffectDeclaration<infer P, infer R, string>
     ? ActionCreator<P, R>
     : never;
 };
 
-/** The code of a model's declared effects, as the table its `loadEffects` gives must hold it. */
-export type EffectCode<M> = M extends { declared: infer Es }
-  ? { [K in keyof Es]: Es[K] extends EffectDeclaration<infer P, infer R> ? Effect<P, R> : never }
+type IsInGroup<D, G extends string> =
+  D extends EffectDeclaration<unknown, unknown, infer In>
+    ? [In] extends [G]
+      ? [G] extends [In]
+        ? true
+        : false
+      : false
+    : false;
+
+/**
+ * The code of a model's declared effects, as the table its `loadEffects` gives must hold it: those
+ * outside a group, or with `G` those of the group so named.
+ */
+export type EffectCode<M, G extends string = never> = M extends { declared: infer Es }
+  ? {
+      [K in keyof Es as IsInGroup<Es[K], G> extends true ? K : never]: Es[K] extends EffectDeclaration<
+        infer P,
+        infer R,
+        string
+      >
+        ? Effect<P, R>
+        : never;
+    }
   : never;
 
 export type ModelDefinition<S, Rs, Es, A> = {
   namespace: string;
   state: S;
   reducers: Rs;
-  /** Every effect by name, with its kind; the code is in the table `loadEffects` gives. */
+  /** Every effect by name, with its kind; the code is in the table `loadEffects` gives, or its group's. */
   effects: Es;
   /** Gives the module whose `effects` table holds the code (`import('./effects')`). */
-  loadEffects: () => Promise<unknown>;
+  loadEffects: EffectLoader;
   /** Run for the whole life of the store, from its start; their code comes with the model. */
   watchers?: Record<string, Watcher<A>>;
   subscriptions?: Record<string, Subscription<A>>;
@@ -61,9 +98,11 @@ export type DefinedModel<S, Rs, Es> = Omit<Model<S>, 'actions'> & {
  * creator makes `namespace/name` and is typed with the payload (and result) of its handler. The
  * watchers and subscriptions get the creators handed in, so they need not import the model.
  */
-export function defineModel<S, Rs extends ReducerTable<S>, Es extends Record<string, EffectDeclaration>>(
-  definition: ModelDefinition<S, Rs, Es, NoInfer<ActionsOf<Rs, Es>>>,
-): DefinedModel<S, Rs, Es> {
+export function defineModel<
+  S,
+  Rs extends ReducerTable<S>,
+  Es extends Record<string, EffectDeclaration<unknown, unknown, string>>,
+>(definition: ModelDefinition<S, Rs, Es, NoInfer<ActionsOf<Rs, Es>>>): DefinedModel<S, Rs, Es> {
   const { namespace, state, reducers, effects, loadEffects, watchers = {}, subscriptions = {} } = definition;
   const names = [...Object.keys(reducers), ...Object.keys(effects)];
   const actions = Object.fromEntries(names.map((name) => [name, createAction(namespace, name)]));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineModel, effect, type EffectCode } from './defineModel';
+import { defineModel, effect, effectGroup, type EffectCode } from './defineModel';
 import { isHandledFailure } from './handledFailure';
 import { createTestStore } from './testStore.test-support';
 import type { Action, EffectOps, Op, Reducer } from './types';
@@ -43,6 +43,59 @@ function lateModel(namespace: string) {
     },
   };
   return { model, arrive: () => arrive(), fail: (error: Error) => fail(error), loads };
+}
+
+/** A controllable table: it arrives (or fails) when the test says so, and counts its fetches. */
+type TableControl = { fetches: number; arrive(): void; fail(error: Error): void };
+
+function lateTable(code: () => Record<string, unknown>) {
+  const control: TableControl = { fetches: 0, arrive: () => undefined, fail: () => undefined };
+  const load = () => {
+    control.fetches += 1;
+    return new Promise((resolve, reject) => {
+      control.arrive = () => resolve({ effects: code() });
+      control.fail = reject;
+    });
+  };
+  return { load, control };
+}
+
+/** A model whose start effects come in a group's table, apart from the rest of its code. */
+function splitModel() {
+  const own = lateTable(() => ownCode);
+  const start = lateTable(() => startCode);
+  const startGroup = effectGroup('start', start.load);
+  const model = defineModel({
+    namespace: 'split',
+    state: { seen: [] } as Log,
+    reducers: { note },
+    effects: {
+      record: effect<string, string>(),
+      open: startGroup.effect<string, string>(),
+      chain: startGroup.effect<string>(),
+    },
+    loadEffects: own.load,
+  });
+  const ownCode: EffectCode<typeof model> = {
+    *record({ payload }: Action<string>, { put }: EffectOps): Op<string> {
+      yield* put(model.actions.note(`record:${payload}`));
+      return payload.toUpperCase();
+    },
+  };
+  const startCode = {
+    *open({ payload }: Action<string>, { put }: EffectOps): Op<string> {
+      yield* put(model.actions.note(`open:${payload}`));
+      return payload.toUpperCase();
+    },
+    // Opens another effect of its group as part of its own run.
+    *chain({ payload }: Action<string>, { put }: EffectOps): Op<void> {
+      yield* put(model.actions.open(`${payload}-inner`));
+      yield* put(model.actions.note(`chain:${payload}`));
+    },
+  } satisfies EffectCode<typeof model, 'start'>;
+  // @ts-expect-error a group's table holds only the effects declared in that group
+  void ({ ...startCode, record: ownCode.record } satisfies EffectCode<typeof model, 'start'>);
+  return { model, own: own.control, start: start.control };
 }
 
 const seenOf = (state: unknown, namespace: string): string[] =>
@@ -138,5 +191,64 @@ describe('effects loaded on demand', () => {
     const outcome = store.dispatch(model.actions.absent());
     await expect(outcome).rejects.toSatisfy(isHandledFailure);
     expect(String(onError.mock.calls[0][0])).toContain('partial/absent has no code');
+  });
+
+  describe('with a group of effects in a table of its own', () => {
+    it('holds the dispatches after one that waits for its code, even those whose code is in, and runs them in the order they came', async () => {
+      const { model, own, start } = splitModel();
+      const store = createTestStore([model], { isLoadingOnDemand: true });
+      const warmUp = store.dispatch(model.actions.open('warm-up'));
+      start.arrive();
+      await warmUp;
+      const seen = () => seenOf(store.getState(), 'split').slice(1);
+      const order: string[] = [];
+
+      const waiting = store.dispatch(model.actions.record('a')).then((result) => order.push(result));
+      const chained = store.dispatch(model.actions.chain('b')).then(() => order.push('chain'));
+      const behind = store.dispatch(model.actions.open('c')).then((result) => order.push(result));
+      store.dispatch(model.actions.note('reducer'));
+      await Promise.resolve();
+      expect(seen()).toEqual(['reducer']);
+
+      own.arrive();
+      await Promise.all([waiting, chained, behind]);
+      // The effect a held run opens goes on within that run, as it would have.
+      expect(seen()).toEqual(['reducer', 'record:a', 'open:b-inner', 'chain:b', 'open:c']);
+      expect(order).toEqual(['A', 'chain', 'C']);
+      expect([own.fetches, start.fetches]).toEqual([1, 1]);
+    });
+
+    it('fails the dispatches of a table that cannot be fetched and goes on with those behind them', async () => {
+      const { model, own, start } = splitModel();
+      const onError = vi.fn();
+      const store = createTestStore([model], { onError, isLoadingOnDemand: true });
+      const failing = store.dispatch(model.actions.record('a'));
+      const behind = store.dispatch(model.actions.open('b'));
+      start.arrive();
+      await Promise.resolve();
+      expect(seenOf(store.getState(), 'split')).toEqual([]);
+
+      own.fail(new Error('chunk gone'));
+      await expect(failing).rejects.toSatisfy(isHandledFailure);
+      await expect(behind).resolves.toBe('B');
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(seenOf(store.getState(), 'split')).toEqual(['open:b']);
+    });
+
+    it('fetches only the group of the effect dispatched, and every table of the model when the store loads it', async () => {
+      const { model, own, start } = splitModel();
+      const store = createTestStore([model], { isLoadingOnDemand: true });
+      const opened = store.dispatch(model.actions.open('a'));
+      start.arrive();
+      await expect(opened).resolves.toBe('A');
+      expect([own.fetches, start.fetches]).toEqual([0, 1]);
+
+      const loading = store.loadEffects(['split']);
+      own.arrive();
+      await loading;
+      expect([own.fetches, start.fetches]).toEqual([1, 1]);
+      void store.dispatch(model.actions.record('now'));
+      expect(seenOf(store.getState(), 'split')).toEqual(['open:a', 'record:now']);
+    });
   });
 });

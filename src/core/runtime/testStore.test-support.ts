@@ -1,5 +1,11 @@
 import type { Middleware } from 'redux';
-import { buildStore, hasEffectTable, loadEffectTable, type ModelStore, type StorePlugin } from './buildStore';
+import {
+  buildStore,
+  fetchEffectTables,
+  hasEffectTables,
+  type ModelStore,
+  type StorePlugin,
+} from './buildStore';
 import { extraEffects } from './extraEffects';
 import type { ErrorHook, ExtraOpFactories, Model, Op } from './types';
 
@@ -19,7 +25,7 @@ const unavailable = (name: string) => () =>
 
 /** A started store for unit tests, without React and without the one-store-per-run rule. */
 export function createTestStore(models: Model[], options: TestStoreOptions = {}): ModelStore {
-  const unloaded = models.filter((model) => model.loadEffects && !hasEffectTable(model));
+  const unloaded = models.filter((model) => !hasEffectTables(model));
   if (unloaded.length > 0 && !options.isLoadingOnDemand)
     throw new Error(
       `load the effect tables first: beforeAll(() => loadEffectTables([...])) for ${unloaded.map((model) => model.namespace).join(', ')}`,
@@ -40,5 +46,5 @@ export function createTestStore(models: Model[], options: TestStoreOptions = {})
 
 /** Fetches the models' effect tables, so that the stores built after run their effects at once. */
 export const loadEffectTables = async (models: Model[]): Promise<void> => {
-  await Promise.all(models.filter((model) => model.loadEffects).map(loadEffectTable));
+  await Promise.all(models.map((model) => fetchEffectTables(model)));
 };

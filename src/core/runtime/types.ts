@@ -158,17 +158,29 @@ type AnyActions = any;
 
 export type WatcherEntry<A = AnyActions> = [Watcher<A>, WatcherOptions];
 
+/** Gives the module whose `effects` table holds the code of some declared effects. */
+export type EffectLoader = () => Promise<unknown>;
+
+/** Effects of one model whose code comes in a table of its own, fetched apart from the model's. */
+export type EffectGroup<G extends string = string> = {
+  readonly name: G;
+  readonly loadEffects: EffectLoader;
+};
+
 /**
- * An effect whose code comes with its model's effect table (`Model.loadEffects`); `P` and `R` are
- * the payload and result its creator is typed with.
+ * An effect whose code comes with its model's effect table (`Model.loadEffects`), or with its
+ * group's when it names one; `P` and `R` are the payload and result its creator is typed with, `G`
+ * the name of its group.
  */
-export type EffectDeclaration<P = unknown, R = unknown> = {
+export type EffectDeclaration<P = unknown, R = unknown, G extends string = never> = {
   readonly options: EffectOptions;
+  readonly group?: EffectGroup<G>;
   readonly __payload?: P;
   readonly __result?: R;
 };
 
-export type EffectEntry = Effect | [Effect, EffectOptions] | WatcherEntry | EffectDeclaration;
+export type EffectEntry =
+  Effect | [Effect, EffectOptions] | WatcherEntry | EffectDeclaration<unknown, unknown, string>;
 
 /** Gives the effect's result for an effect's action; a reducer's or a global action comes back as it was. */
 export type Dispatch = <P, R = unknown>(action: Action<P> | TypedAction<P, R>) => Promise<R>;
@@ -184,8 +196,8 @@ export type Model<S = AnyState> = {
   state: S;
   reducers: ReducerTable<S>;
   effects: Record<string, EffectEntry>;
-  /** Gives the module whose `effects` table holds the code of the declared effects. */
-  loadEffects?: () => Promise<unknown>;
+  /** Gives the module whose `effects` table holds the code of the declared effects outside a group. */
+  loadEffects?: EffectLoader;
   subscriptions: Record<string, Subscription<AnyActions>>;
   /** The model's own creators, handed to its watchers and subscriptions. */
   actions?: Record<string, unknown>;

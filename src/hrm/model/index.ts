@@ -4,7 +4,7 @@ import type { PlainValue } from '../../core/navigation/plain';
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
-import { defineModel, effect } from '../../core/runtime/defineModel';
+import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
@@ -92,6 +92,10 @@ export const NAMESPACE = 'hrm';
 // Only the answer to a list's latest request counts; a repeated next page waits for the one loading.
 const latestPage: EffectOptions = { type: 'latest', isRepeat: isSameNextPage };
 
+// What a launch runs before the home tab shows (the restore, the sign-in's authorisation chain, the
+// tab's first counts) comes in a small chunk of its own; the rest of the code loads when first needed.
+const launch = effectGroup('launch', () => import('./effects/launch'));
+
 export const hrmModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
@@ -102,9 +106,9 @@ export const hrmModel = defineModel({
     applyRequestForgetSwipe: effect<ApplyRequestForgetSwipePayload>(),
     applySwapShiftsForm: effect<SwapShiftsRequest>(),
     askForPrivilege: effect<AskForPrivilegePayload>('leading'),
-    authorize: effect<HrmAuthorizePayload>(),
+    authorize: launch.effect<HrmAuthorizePayload>(),
     /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
-    authorizeAfterTokens: effect<HrmAuthorizePayload>(),
+    authorizeAfterTokens: launch.effect<HrmAuthorizePayload>(),
     checkAttendanceHours: effect<
       { startTimestamp?: number; endTimestamp?: number } | null,
       AttendanceHoursResult
@@ -118,17 +122,17 @@ export const hrmModel = defineModel({
     createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
     createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),
     customFormEmpPicker: effect<CustomFormEmpPickerRequest, ColleaguePage>(),
-    dehydrate: effect(),
+    dehydrate: launch.effect(),
     editTravelExpensePaymentDate: effect<EditTravelExpensePaymentDatePayload, EditResult>(),
     empPicker: effect<EmpPickerRequest, ColleaguePage>(),
     exportPayrollBag: effect<ExportPayrollBagRequest>('leading'),
     extendRefreshToken: effect(),
-    fetchAgendum: effect(),
+    fetchAgendum: launch.effect(),
     fetchAnnualLeaveYears: effect<AnnualLeaveYearsRequest, number[]>(),
     fetchAnnualStatisticsOfLeave: effect(),
-    fetchCardSetting: effect<FetchCardSettingPayload, CardSetting>(),
+    fetchCardSetting: launch.effect<FetchCardSettingPayload, CardSetting>(),
     fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
-    fetchDayCardDetail: effect(),
+    fetchDayCardDetail: launch.effect(),
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
     fetchFormList: effect<void, ApplyFormSection[] | LoadFailure>(),
     fetchIsLastSystemManager: effect<void, boolean>(),
@@ -159,7 +163,7 @@ export const hrmModel = defineModel({
       CustomizedSigners
     >(),
     getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
-    getEmpDailyWorktime: effect(),
+    getEmpDailyWorktime: launch.effect(),
     getEmployeeBasicInfo: effect<{ empId?: number | string }, EmployeeInfo | null>(),
     getEmployeeClassSchedules: effect<Record<string, never> | null, ShiftScheduleRecord[]>(),
     getEmployeeShift: effect<EmployeeShiftRequest, EmployeeShift>(),
@@ -172,7 +176,7 @@ export const hrmModel = defineModel({
     getInProgressFormList: effect<ListPayload | null, ListPage>(latestPage),
     getLeaveBalances: effect<LeaveBalancesRequest | null, LeaveBalances>(),
     getLeaveEventInfo: effect<{ leaveId?: number | string }, LeaveEvent[]>(),
-    getLmrEmpAuthority: effect<{ cid?: string; pid?: string } | null>(),
+    getLmrEmpAuthority: launch.effect<{ cid?: string; pid?: string } | null>(),
     getNextShiftInfo: effect<void, NextShiftInfo>(),
     getNoticeFormList: effect<ListPayload | null, ListPage>(latestPage),
     getOvertimeData: effect<OvertimeRequest, OvertimeData>(),
@@ -192,7 +196,7 @@ export const hrmModel = defineModel({
     getWageListRelateToYear: effect<{ year: number | string }, PayslipYear[]>(),
     getWorkTimeData: effect<{ date: number }, WorkTime | undefined>(),
     // One upload at a time, so that no punch is sent twice by overlapping triggers.
-    importCardData: effect<ImportCardDataPayload | null>('serial'),
+    importCardData: launch.effect<ImportCardDataPayload | null>('serial'),
     newCustomizedForm: effect<NewCustomizedFormRequest>(),
     onLocalNotification: effect<LocalNotification>(),
     onNotification: effect<NotificationEvent>(),
@@ -202,8 +206,8 @@ export const hrmModel = defineModel({
     postAuthOption: effect<AuthOptionRequest>(),
     processTravelExpenseFormDetail: effect<{ data?: FormDetailRecord } | null, FormDetailRecord>(),
     refreshAccessToken: effect<void, string | null>(),
-    refreshRefreshToken: effect<HrmAuthorizePayload>(),
-    rehydrate: effect(),
+    refreshRefreshToken: launch.effect<HrmAuthorizePayload>(),
+    rehydrate: launch.effect(),
     reloadCardData: effect(),
     resetCardData: effect<ResetCardDataPayload>(),
     remindMail: effect<void, RemindMailResult>(),

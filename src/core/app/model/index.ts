@@ -1,4 +1,4 @@
-import { defineModel, effect } from '../../runtime/defineModel';
+import { defineModel, effect, effectGroup } from '../../runtime/defineModel';
 import type { Action } from '../../runtime/types';
 import { dehydrate } from './effects/dehydrate';
 import { reducers } from './reducers';
@@ -36,6 +36,9 @@ export const popupDismissed = (id?: number): Action<PopupAnswer> => ({
   payload: id === undefined ? null : { id },
 });
 
+// The restore and the start sequence come in a small chunk of their own, ahead of the rest.
+const launch = effectGroup('launch', () => import('./effects/launch'));
+
 export const appModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
@@ -43,7 +46,7 @@ export const appModel = defineModel({
   effects: {
     discardFormPopup: effect<DiscardFormRequest | null>(),
     hideSpinner: effect(),
-    rehydrate: effect(),
+    rehydrate: launch.effect(),
     showConfirmPopup: effect<ConfirmPopupRequest>(),
     /** Resolves to the pressed button's action word; false at once when no button has one. */
     showPopup: effect<PopupRequest, string | false>(),
@@ -51,7 +54,7 @@ export const appModel = defineModel({
     showTipPopup: effect<TipPopupRequest>(),
     /** Resolves once the toast has been shown for its duration. */
     showToast: effect<ToastRequest>(),
-    start: effect(),
+    start: launch.effect(),
     /** Resolves to true on success, false when the processing failed or never ended, nothing when refused. */
     uploadAvatarPic: effect<UploadAvatarRequest, boolean | undefined>(),
     /** Resolves once the selector gives a truthy value. */

@@ -4,7 +4,6 @@ import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
-import { authorize, authorizeAfterTokens } from './authorize';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
 import { checkOvertimeLegal } from './checkOvertimeLegal';
@@ -12,17 +11,13 @@ import { checkWorkHoursLegal } from './checkWorkHoursLegal';
 import { createFormData } from './createFormData';
 import { createFormSchema } from './createFormSchema';
 import { customFormEmpPicker } from './customFormEmpPicker';
-import { dehydrate } from './dehydrate';
 import { editTravelExpensePaymentDate } from './editTravelExpensePaymentDate';
 import { empPicker } from './empPicker';
 import { exportPayrollBag } from './exportPayrollBag';
 import { extendRefreshToken } from './extendRefreshToken';
-import { fetchAgendum } from './fetchAgendum';
 import { fetchAnnualLeaveYears } from './fetchAnnualLeaveYears';
 import { fetchAnnualStatisticsOfLeave } from './fetchAnnualStatisticsOfLeave';
-import { fetchCardSetting } from './fetchCardSetting';
 import { fetchCustomizedFieldData } from './fetchCustomizedFieldData';
-import { fetchDayCardDetail } from './fetchDayCardDetail';
 import { fetchEventLeaves } from './fetchEventLeaves';
 import { fetchFormList } from './fetchFormList';
 import { fetchIsLastSystemManager } from './fetchIsLastSystemManager';
@@ -47,7 +42,6 @@ import { getColleaguesInShift } from './getColleaguesInShift';
 import { getCurrentYearOvertimeCount } from './getCurrentYearOvertimeCount';
 import { getCustomizedProcessSigners } from './getCustomizedProcessSigners';
 import { getEligibleAgent } from './getEligibleAgent';
-import { getEmpDailyWorktime } from './getEmpDailyWorktime';
 import { getEmployeeBasicInfo } from './getEmployeeBasicInfo';
 import { getEmployeeClassSchedules } from './getEmployeeClassSchedules';
 import { getEmployeeShift } from './getEmployeeShift';
@@ -60,7 +54,6 @@ import { getFormOptions } from './getFormOptions';
 import { getInProgressFormList } from './getInProgressFormList';
 import { getLeaveBalances } from './getLeaveBalances';
 import { getLeaveEventInfo } from './getLeaveEventInfo';
-import { getLmrEmpAuthority } from './getLmrEmpAuthority';
 import { getNextShiftInfo } from './getNextShiftInfo';
 import { getNoticeFormList } from './getNoticeFormList';
 import { getOvertimeData } from './getOvertimeData';
@@ -79,7 +72,6 @@ import { getSignForms } from './getSignForms';
 import { getStatistics } from './getStatistics';
 import { getWageListRelateToYear } from './getWageListRelateToYear';
 import { getWorkTimeData } from './getWorkTimeData';
-import { importCardData } from './importCardData';
 import { newCustomizedForm } from './newCustomizedForm';
 import { onLocalNotification } from './onLocalNotification';
 import { onNotification } from './onNotification';
@@ -89,8 +81,6 @@ import { payrollStatus } from './payrollStatus';
 import { postAuthOption } from './postAuthOption';
 import { processTravelExpenseFormDetail } from './processTravelExpenseFormDetail';
 import { refreshAccessToken } from './refreshAccessToken';
-import { refreshRefreshToken } from './refreshRefreshToken';
-import { rehydrate } from './rehydrate';
 import { reloadCardData } from './reloadCardData';
 import { resetCardData } from './resetCardData';
 import { remindMail } from './remindMail';
@@ -104,14 +94,12 @@ import { uploadCustomizedFile } from './uploadCustomizedFile';
 import { uploadFile } from './uploadFile';
 import { uploadFileToDocApi } from './uploadFileToDocApi';
 
-/** The code of every effect of the model, one unit per file. */
+/** The code of the model's effects outside the launch group, one unit per file. */
 export const effects = {
   applyExpenseForm,
   applyRequestForgetSwipe,
   applySwapShiftsForm,
   askForPrivilege,
-  authorize,
-  authorizeAfterTokens,
   checkAttendanceHours,
   checkLeaveStatus,
   checkOvertimeLegal,
@@ -119,17 +107,13 @@ export const effects = {
   createFormData,
   createFormSchema,
   customFormEmpPicker,
-  dehydrate,
   editTravelExpensePaymentDate,
   empPicker,
   exportPayrollBag,
   extendRefreshToken,
-  fetchAgendum,
   fetchAnnualLeaveYears,
   fetchAnnualStatisticsOfLeave,
-  fetchCardSetting,
   fetchCustomizedFieldData,
-  fetchDayCardDetail,
   fetchEventLeaves,
   fetchFormList,
   fetchIsLastSystemManager,
@@ -154,7 +138,6 @@ export const effects = {
   getCurrentYearOvertimeCount,
   getCustomizedProcessSigners,
   getEligibleAgent,
-  getEmpDailyWorktime,
   getEmployeeBasicInfo,
   getEmployeeClassSchedules,
   getEmployeeShift,
@@ -167,7 +150,6 @@ export const effects = {
   getInProgressFormList,
   getLeaveBalances,
   getLeaveEventInfo,
-  getLmrEmpAuthority,
   getNextShiftInfo,
   getNoticeFormList,
   getOvertimeData,
@@ -186,7 +168,6 @@ export const effects = {
   getStatistics,
   getWageListRelateToYear,
   getWorkTimeData,
-  importCardData,
   newCustomizedForm,
   onLocalNotification,
   onNotification,
@@ -196,8 +177,6 @@ export const effects = {
   postAuthOption,
   processTravelExpenseFormDetail,
   refreshAccessToken,
-  refreshRefreshToken,
-  rehydrate,
   reloadCardData,
   resetCardData,
   remindMail,

@@ -1,6 +1,6 @@
 import { getModels } from '../../../container';
 import { rollbar } from '../../../errors';
-import { loadEffectTable } from '../../../runtime/buildStore';
+import { fetchEffectTables } from '../../../runtime/buildStore';
 import { isHandledFailure } from '../../../runtime/handledFailure';
 import type { EffectOps, Op } from '../../../runtime/types';
 import { appActions } from '..';
@@ -16,9 +16,9 @@ export function* rehydrate(_: unknown, { put }: EffectOps): Op<void> {
   const restorable = getModels().filter(
     (model) => model.namespace !== 'app' && Object.hasOwn(model.effects, 'rehydrate'),
   );
-  // Their effects' code is fetched side by side, not one model after another as the walk reaches it;
+  // Their restores' code is fetched side by side, not one model after another as the walk reaches it;
   // a fetch that fails is tried again by the model's own restore.
-  for (const model of restorable) if (model.loadEffects) loadEffectTable(model).catch(ignore);
+  for (const model of restorable) fetchEffectTables(model, ['rehydrate']).catch(ignore);
   for (const { namespace } of restorable) {
     try {
       yield* put.resolve(persistenceAction(namespace, 'rehydrate'));
