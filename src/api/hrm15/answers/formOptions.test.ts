@@ -1,3 +1,4 @@
+import { sampleCustomizedForm } from '../../../demo/hrm15/customizedFormSample';
 import { accepted, decode, NOT_ACCEPTED, type Hrm15Api } from './answered.test-support';
 
 const WRITES: Hrm15Api[] = [
@@ -251,6 +252,54 @@ const READS: [Hrm15Api, string, unknown, unknown][] = [
     [{ name: [], startDate: null, endDate: null, wfNo: '' }],
   ],
   ['getDateLeaveInfo', 'no list', { data: [] }, []],
+  [
+    'fetchCustomizedFieldData',
+    'the sample form as it is',
+    sampleCustomizedForm('http://localhost'),
+    sampleCustomizedForm('http://localhost'),
+  ],
+  [
+    'fetchCustomizedFieldData',
+    'fields without an id left out, frame values of the wrong type left out, settings and columns kept',
+    {
+      formName: 7,
+      formVersionId: null,
+      data: [
+        {
+          data: [
+            { id: 1, type: '3', title: { zh_TW: '用途' }, remark: 5, required: '1', hidden: 0, min: 2 },
+            { id: '', type: 3 },
+            { type: 3 },
+            { id: 'f2', type: 17, title: '明細', data: [{ id: 3, readOnly: 1 }, { id: null }, 'x'] },
+            'x',
+          ],
+        },
+        { data: 'none' },
+        'x',
+      ],
+    },
+    {
+      formName: '',
+      formVersionId: null,
+      data: [
+        {
+          data: [
+            { id: 1, type: 3, title: { zh_TW: '用途', en_US: '' }, hidden: 0, min: 2 },
+            { id: 'f2', type: 17, data: [{ id: 3, readOnly: 1 }] },
+          ],
+        },
+        { data: [] },
+      ],
+    },
+  ],
+  [
+    'fetchCustomizedFieldData',
+    'a version that is no id left out',
+    { formName: '用印申請', formVersionId: {}, data: [] },
+    { formName: '用印申請', data: [] },
+  ],
+  ['fetchCustomizedFieldData', 'no list of groups', { formName: '用印申請', data: {} }, null],
+  ['fetchCustomizedFieldData', 'no description', [], null],
   [
     'getCustomizedProcessSigners',
     'stages with fields of the wrong type left out, name pairs with entries that are no text',

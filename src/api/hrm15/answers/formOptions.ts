@@ -18,6 +18,9 @@ import type { Hrm15Moment } from '../defaults';
 import type {
   ExpenseClaimSetup,
   ColleagueRecord,
+  CustomizedFieldRecord,
+  CustomizedFormDescription,
+  CustomizedFormText,
   CustomizedSignerChange,
   CustomizedSigners,
   CustomizedSignerStage,
@@ -419,6 +422,56 @@ const customizedSignersOf = (data: unknown): CustomizedSigners => {
   return { ...(status === undefined ? {} : { status }), signers: rowsOf(record.signers).map(signerStageOf) };
 };
 
+const customizedTextOf = (value: unknown): CustomizedFormText | undefined =>
+  isRecord(value) ? { zh_TW: textOf(value.zh_TW), en_US: textOf(value.en_US) } : undefined;
+
+/** A flag of a customised field: the number sent, 1 for yes; a text or anything else is none. */
+const fieldFlagOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+/** The readers of a field record's frame; the other settings are kept as sent. */
+const CUSTOMIZED_FIELD_FRAME: Readonly<Record<string, FieldReader>> = {
+  type: optionalNumber,
+  title: customizedTextOf,
+  remark: optionalText,
+  hidden: fieldFlagOf,
+  hiddenTitle: fieldFlagOf,
+  required: fieldFlagOf,
+  readOnly: fieldFlagOf,
+  data: (value) => (Array.isArray(value) ? customizedFieldsOf(value) : undefined),
+};
+
+type CustomizedFieldFrame = Pick<
+  CustomizedFieldRecord,
+  'type' | 'title' | 'remark' | 'hidden' | 'hiddenTitle' | 'required' | 'readOnly' | 'data'
+>;
+
+function customizedFieldsOf(value: unknown): CustomizedFieldRecord[] {
+  return rowsOf(value).flatMap((row) => {
+    const id = optionalId(row.id);
+    if (id === undefined || id === '') return [];
+    const settings = Object.entries(plainRecordOf(row)).filter(
+      ([key]) => !Object.hasOwn(CUSTOMIZED_FIELD_FRAME, key),
+    );
+    return [
+      {
+        ...Object.fromEntries(settings),
+        id,
+        ...readFields<CustomizedFieldFrame>(row, CUSTOMIZED_FIELD_FRAME),
+      },
+    ];
+  });
+}
+
+const customizedFormOf = (data: unknown): CustomizedFormDescription | null => {
+  if (!isRecord(data) || !Array.isArray(data.data)) return null;
+  const formVersionId = data.formVersionId === null ? null : optionalId(data.formVersionId);
+  return {
+    formName: textOf(data.formName),
+    ...(formVersionId === undefined ? {} : { formVersionId }),
+    data: rowsOf(data.data).map((group) => ({ data: customizedFieldsOf(group.data) })),
+  };
+};
+
 export const formOptionsDecoders = {
   getBusinessTripExpenseSetting: envelopeDecoder(expenseClaimSetupOf),
   fetchRemainLeaveList: envelopeDecoder(remainingLeaveItemsOf),
@@ -448,6 +501,7 @@ export const formOptionsDecoders = {
   getBusinessTripExpenseDepartments: envelopeDecoder(expenseDepartmentsOf),
   getBusinessTripExpenseForm: envelopeDecoder(expenseTripsOf),
   getBusinessTripExpense: acceptanceDecoder,
+  fetchCustomizedFieldData: envelopeDecoder(customizedFormOf),
   newCustomizedForm: acceptanceDecoder,
   removeCustomizedRequestForm: acceptanceDecoder,
   editBusinessTripExpenseCalcOption: acceptanceDecoder,

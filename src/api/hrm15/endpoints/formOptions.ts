@@ -125,8 +125,39 @@ export type GetExpectedLeaveParams = Hrm15Bearer & { param: Record<string, unkno
 export type GetExpectedLeaveResult = Hrm15Result<{ date: Hrm15Moment }[][]>;
 
 export type FetchCustomizedFieldDataParams = Hrm15Bearer & OrAbsent<{ formCode: Id }>;
-/** The form's name, version and field groups. */
-export type FetchCustomizedFieldDataResult = Hrm15Result<Record<string, unknown>>;
+/** A text in Traditional Chinese and English; a missing one is the empty text. */
+export type CustomizedFormText = { zh_TW: string; en_US: string };
+/**
+ * One field of a company-defined form as the service describes it: its id (never the empty text), `type` its
+ * kind, the flags `hidden`, `hiddenTitle`, `required` and `readOnly` numbers (1 for yes), `title` and the
+ * description `remark`; a kind, flag, title or remark of the wrong type is left out. A list at `data` (a
+ * detail table's columns) holds field records too; every further setting of the kind is kept as sent.
+ */
+export type CustomizedFieldRecord = {
+  readonly [setting: string]: PlainValue;
+  id: Id;
+  type?: number;
+  title?: CustomizedFormText;
+  remark?: string;
+  hidden?: number;
+  hiddenTitle?: number;
+  required?: number;
+  readOnly?: number;
+  data?: CustomizedFieldRecord[];
+};
+/** A group of the form's fields; an entry that is no record or has no id is left out. */
+export type CustomizedFieldGroup = { data: CustomizedFieldRecord[] };
+/**
+ * The form's name, the version its answers are given for (sent back with them, left out when it is no id
+ * or null) and its field groups in order; a group that is no record is left out.
+ */
+export type CustomizedFormDescription = {
+  formName: string;
+  formVersionId?: Id | null;
+  data: CustomizedFieldGroup[];
+};
+/** Null when the answer holds no description with a list of groups. */
+export type FetchCustomizedFieldDataResult = Hrm15Result<CustomizedFormDescription | null>;
 /** `option`: the filled-in values, keyed as the form's field descriptors say. */
 export type NewCustomizedFormParams = Hrm15Bearer &
   OrAbsent<{ formCode: Id; option: unknown; formVersionId: unknown }>;

@@ -1,25 +1,23 @@
-import { isRecord, recordOf } from '../../../core/utils/values';
+import type { CustomizedFieldRecord, CustomizedFormDescription } from '../../../api/hrm15';
+import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { rowsOf } from '../lookups/guards';
 import { refusalOf } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
 
-export type CustomizedForm = { formName: unknown; data: unknown[]; formVersionId: unknown };
+/** A company-defined form's name and version, with the fields of its groups in one list. */
+export type CustomizedForm = Omit<CustomizedFormDescription, 'data'> & { data: CustomizedFieldRecord[] };
 
 const KEYS = 'hrm:Effects.fetchCustomizedFieldData';
 
-/** The description of a company-defined form, or undefined when it is refused or malformed. */
-const formOf = (body: Record<string, unknown>): CustomizedForm | undefined => {
-  const description = body.data;
-  if (body.code !== 200 || !isRecord(description) || !Array.isArray(description.data)) return undefined;
-  // Each group contributes its fields in order; an empty group contributes nothing.
-  const fields = rowsOf(description.data).flatMap((group) => (Array.isArray(group.data) ? group.data : []));
-  return { formName: description.formName, data: fields, formVersionId: description.formVersionId };
-};
+/** Each group contributes its fields in order; an empty group contributes nothing. */
+const formOf = ({ data, ...named }: CustomizedFormDescription): CustomizedForm => ({
+  ...named,
+  data: data.flatMap((group) => group.data),
+});
 
 /** Loads a company-defined form's name, version and fields; any failure toasts why and leaves the form. */
 export function* fetchCustomizedFieldData(
@@ -34,13 +32,12 @@ export function* fetchCustomizedFieldData(
       { package: 'hrm15', api: 'fetchCustomizedFieldData' },
       { token, formCode: payload?.formCode },
     );
-    const body = recordOf(data);
-    const form = formOf(body);
-    if (form) {
+    const description = acceptedData(data);
+    if (description) {
       yield* put(hideSpinner());
-      return form;
+      return formOf(description);
     }
-    status = refusalOf({ envelope: body }).status;
+    status = refusalOf({ envelope: data }).status;
   } catch (error) {
     status = refusalOf({ error }).status;
   }

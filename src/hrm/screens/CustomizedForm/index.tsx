@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { isCancelled } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { hrmActions } from '../../model';
+import type { CustomizedForm as CustomizedFormRecord } from '../../model/effects/fetchCustomizedFieldData';
 import {
   useApplicant,
   type CustomizedField,
@@ -14,7 +15,11 @@ import {
 import { getInitialValues, processFormFieldData } from '../../components/customizedForm/core/fields';
 import { CustomizedForm } from './CustomizedForm';
 
-type Loaded = { fields: CustomizedField[]; initialValues: CustomizedFormValues; formVersionId: unknown };
+type Loaded = {
+  fields: CustomizedField[];
+  initialValues: CustomizedFormValues;
+  formVersionId: CustomizedFormRecord['formVersionId'];
+};
 
 /** The company-defined form named by the route: loads its fields and version, then lets the user fill it in. */
 export default function CustomizedFormScreen({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM'>) {
