@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Button,
   Divider,
@@ -6,6 +6,7 @@ import {
   Icon,
   LoadingView,
   NoDataView,
+  ReloadView,
   ScrollView,
   SearchBar,
   StatusBar,
@@ -15,13 +16,10 @@ import {
   View,
 } from '../../../components';
 import { colors } from '../../../components/colors';
-import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
-import { ListBottomLoader } from '../../../hrm/components/FormShared';
+import { usePagedRows } from '../../../core/utils/usePagedRows';
+import { ListBottomLoader, ListPageRetry } from '../../../hrm/components/FormShared';
 import { t } from '../../../i18n';
 import { StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
@@ -75,61 +73,31 @@ export function Employees({
   goBack,
 }: EmployeesProps) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [results, setResults] = useState<EmployeeRecord[]>([]);
   const [selection, setSelection] = useState<ChosenEmployee[]>(() => [...defaultEmployees]);
   const [keyword, setKeyword] = useState('');
-  const [isFirstLoading, setFirstLoading] = useState(true);
-  const [isMoreLoading, setMoreLoading] = useState(false);
-  const [isReachEnd, setReachEnd] = useState(false);
-  const [offset, setOffset] = useState(0);
-  const latestRequest = useRef(0);
+  const [isOpening, setIsOpening] = useState(true);
 
-  const ask = (offsetAsked: number) =>
-    cancellablePromise(
-      dispatch(
+  const found = usePagedRows<EmployeeRecord>({
+    load: async (offset) => {
+      const page = await dispatch(
         workLogActions.getEmployees({
           keyword,
-          offset: offsetAsked,
+          offset,
           selectedDepId: selectedDepartmentId,
           selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
         }),
-      ),
-    );
-
-  const loadFirst = () => {
-    const request = ++latestRequest.current;
-    setFirstLoading(true);
-    ask(0)
-      .then((page) => {
-        if (!page || request !== latestRequest.current) return;
-        setResults(appendNew([], page.employees));
-        setOffset(page.nextOffset);
-        setReachEnd(page.isReachEnd);
-      }, reportFailure)
-      .finally(() => {
-        if (request === latestRequest.current) setFirstLoading(false);
-      });
-  };
-  const latestLoadFirst = useLastRef(loadFirst);
-  useEffect(() => latestLoadFirst.current(), [keyword, latestLoadFirst]);
-
-  const loadMore = () => {
-    if (isReachEnd || isMoreLoading || isFirstLoading) return;
-    const request = latestRequest.current;
-    setMoreLoading(true);
-    ask(offset)
-      .then(
-        (page) => {
-          if (!page || request !== latestRequest.current) return;
-          setResults((held) => appendNew(held, page.employees));
-          setOffset(page.nextOffset);
-          setReachEnd(page.isReachEnd);
-        },
-        (error: unknown) => void (isAbandoned(error) || reportFailure(error)),
-      )
-      .finally(() => setMoreLoading(false));
-  };
+      );
+      // An answer with another status than 200 changes nothing: the same page is asked for next time.
+      return page
+        ? { rows: page.employees, nextOffset: page.nextOffset, isReachEnd: page.isReachEnd }
+        : { rows: [], nextOffset: offset, isReachEnd: false };
+    },
+  });
+  const { reload } = found;
+  useEffect(() => {
+    void reload().finally(() => setIsOpening(false));
+  }, [keyword, reload]);
+  const results = useMemo(() => appendNew([], found.rows), [found.rows]);
 
   const toggle = ({ id, name }: EmployeeRecord) =>
     setSelection((held) =>
@@ -145,7 +113,7 @@ export function Employees({
         cancel={goBack}
         containerStyle={styles.bar}
       />
-      {isFirstLoading ? (
+      {isOpening || found.isRefreshing ? (
         <LoadingView />
       ) : (
         <>
@@ -163,24 +131,26 @@ export function Employees({
               />
             )}
             onEndReachedThreshold={0.3}
-            onEndReached={loadMore}
+            onEndReached={() => void found.loadMore()}
             refreshing={false}
-            onRefresh={() => {
-              setOffset(0);
-              setReachEnd(false);
-              loadFirst();
-            }}
+            onRefresh={() => void reload()}
             ListEmptyComponent={
-              <NoDataView
-                background="noSearchResult"
-                message={t('hrm:FormFilter.Colleagues.noSearchResult')}
-              />
+              found.hasFailed ? (
+                <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />
+              ) : (
+                <NoDataView
+                  background="noSearchResult"
+                  message={t('hrm:FormFilter.Colleagues.noSearchResult')}
+                />
+              )
             }
             ListFooterComponent={
-              isMoreLoading ? (
+              found.isLoadingMore ? (
                 <View style={styles.footer}>
                   <ListBottomLoader />
                 </View>
+              ) : found.hasFailedMore ? (
+                <ListPageRetry onRetry={() => void found.retryMore()} />
               ) : null
             }
             testID="sub-log-employee-list"
