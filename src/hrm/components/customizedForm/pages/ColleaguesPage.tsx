@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
 import {
   Avatar,
   FlatList,
   NoDataView,
   RefreshControl,
+  ReloadView,
   SafeAreaView,
   SearchBar,
   StyleSheet,
@@ -12,14 +12,12 @@ import {
   Touchable,
   View,
 } from '../../../../components';
-import { rollbar } from '../../../../core/errors/rollbar';
 import { plainOf, useReturnPick, type ScreenProps } from '../../../../core/navigation';
-import type { Dispatch } from '../../../../core/runtime/types';
-import { isCancelled } from '../../../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { usePagedRows } from '../../../../core/utils/usePagedRows';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import { ListBottomLoader } from '../../FormShared';
+import { ListBottomLoader, ListPageRetry } from '../../FormShared';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';
 import { colors } from '../../../../components/colors';
@@ -37,69 +35,34 @@ const styles = StyleSheet.create({
   separator: { height: 1, marginLeft: 78, backgroundColor: FIELD_COLORS.underline },
 });
 
-const reportUnlessCancelled = (error: unknown) => {
-  if (!isCancelled(error)) rollbar.error(error instanceof Error ? error : String(error));
-};
-
 /** The colleagues a colleague field may name, searched by name and loaded a page at a time. */
 export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM/COLLEAGUESPAGE'>) {
   const params = route.params ?? {};
   const returnPick = useReturnPick(params.pickId);
-  const dispatch = useDispatch() as Dispatch;
-  const { cancellablePromise } = useCancellablePromise();
+  const dispatch = useAppDispatch();
   const [keyword, setKeyword] = useState('');
-  const [colleagues, setColleagues] = useState<Colleague[]>([]);
-  const [isRefreshing, setRefreshing] = useState(true);
-  const [isLoadingMore, setLoadingMore] = useState(false);
-  const paging = useRef({ nextOffset: 0, isReachEnd: false, isEndNear: false, request: 0 });
+  const [isOpening, setIsOpening] = useState(true);
   const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const ask = useCallback(
-    (offset: number) =>
-      cancellablePromise(
-        dispatch(
-          hrmActions.customFormEmpPicker({
-            keyword,
-            offset,
-            subId: params.id,
-            formCode: params.formCode ?? '',
-          }),
-        ),
-      ),
-    [cancellablePromise, dispatch, keyword, params.id, params.formCode],
-  );
-
-  const loadFirst = useCallback(() => {
-    paging.current = { ...paging.current, nextOffset: 0, isReachEnd: false };
-    const request = ++paging.current.request;
-    setRefreshing(true);
-    ask(0)
-      .then((page) => {
-        // Only the answer to the latest search counts.
-        if (request !== paging.current.request) return;
-        setColleagues(page.colleagues);
-        paging.current = { ...paging.current, nextOffset: page.nextOffset, isReachEnd: page.isReachEnd };
-      })
-      .catch(reportUnlessCancelled)
-      .finally(() => setRefreshing(false));
-  }, [ask]);
-  useEffect(loadFirst, [loadFirst]);
+  const found = usePagedRows<Colleague>({
+    load: async (offset) => {
+      const page = await dispatch(
+        hrmActions.customFormEmpPicker({
+          keyword,
+          offset,
+          subId: params.id,
+          formCode: params.formCode ?? '',
+        }),
+      );
+      return { rows: page.colleagues, nextOffset: page.nextOffset, isReachEnd: page.isReachEnd };
+    },
+  });
+  const { reload } = found;
+  useEffect(() => {
+    void reload().finally(() => setIsOpening(false));
+  }, [keyword, params.id, params.formCode, reload]);
   useEffect(() => () => clearTimeout(typing.current), []);
-
-  const loadMore = () => {
-    const { isEndNear, isReachEnd, nextOffset, request } = paging.current;
-    paging.current.isEndNear = false;
-    if (!isEndNear || isReachEnd || isLoadingMore) return;
-    setLoadingMore(true);
-    ask(nextOffset)
-      .then((page) => {
-        if (request !== paging.current.request) return;
-        setColleagues((shown) => [...shown, ...page.colleagues]);
-        paging.current = { ...paging.current, nextOffset: page.nextOffset, isReachEnd: page.isReachEnd };
-      })
-      .catch(reportUnlessCancelled)
-      .finally(() => setLoadingMore(false));
-  };
+  const isRefreshing = isOpening || found.isRefreshing;
 
   return (
     <SafeAreaView style={styles.page}>
@@ -113,18 +76,23 @@ export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZE
         testID="colleagues-search"
       />
       <FlatList
-        data={colleagues}
+        data={found.rows}
         keyExtractor={(colleague, index) => String(colleague.id ?? index)}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={loadFirst} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => void reload()} />}
         onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          paging.current.isEndNear = true;
-          loadMore();
-        }}
+        onEndReached={() => void found.loadMore()}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={isLoadingMore ? <ListBottomLoader /> : null}
+        ListFooterComponent={
+          found.isLoadingMore ? (
+            <ListBottomLoader />
+          ) : found.hasFailedMore ? (
+            <ListPageRetry onRetry={() => void found.retryMore()} />
+          ) : null
+        }
         ListEmptyComponent={
-          isRefreshing ? null : (
+          isRefreshing ? null : found.hasFailed ? (
+            <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />
+          ) : (
             <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
           )
         }
