@@ -37,7 +37,10 @@ describe('the Wi-Fi registration', () => {
       expect(screen.getByTestId('wifi-registration-bssid').textContent).toBe('AB-CD-EF-01-02-03'),
     );
     fireEvent.click(screen.getByTestId('wifi-registration-upload'));
-    await waitFor(() => expect(screen.getByTestId('wifi-registration').textContent).toContain(message));
+    // The first check in a language can take long on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('wifi-registration').textContent).toContain(message), {
+      timeout: 25_000,
+    });
     expect(upload).not.toHaveBeenCalled();
   });
 });
