@@ -7,7 +7,7 @@ import { navigate, navigationRef } from '../core/navigation';
 import { i18n } from '../i18n';
 import { featureRoutes } from '../modules';
 import { createRootNavigator, prefetchRootNavigators } from './RootNavigator';
-import { TAB_ROUTE } from './routes';
+import { MAIN_NAMESPACES, TAB_ROUTE } from './routes';
 
 // The landing screens have tests of their own; here each route shows its name.
 const { screenWithName } = vi.hoisted(() => ({
@@ -28,7 +28,7 @@ const RootNavigator = createRootNavigator(() => Promise.resolve(featureRoutes));
 
 const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
-function mount() {
+function mount(Navigator = RootNavigator) {
   const store = createStore(() => ({
     session: { demo: false },
     hrm: {},
@@ -38,7 +38,7 @@ function mount() {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
+        <Navigator />
       </NavigationContainer>
     </Provider>,
   );
@@ -99,6 +99,14 @@ describe('root navigator', () => {
     act(() => navigate('CAC/SUSPEND/GPS'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CAC/SUSPEND/GPS');
     expect(rootRoutes()).toEqual(['CAC/SUSPEND']);
+  });
+
+  it('draws a main navigator made beforehand in the same pass as the route that opens it', async () => {
+    mount(createRootNavigator(() => Promise.resolve(featureRoutes)));
+    await screen.findByTestId('route-LANDING/SPLASH');
+    await Promise.all([prefetchRootNavigators(), i18n.loadNamespaces(MAIN_NAMESPACES)]);
+    act(() => navigate('GRANT/NAVIGATOR'));
+    expect(screen.getByTestId('tab-HRM')).toBeTruthy();
   });
 });
 

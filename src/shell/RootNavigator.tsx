@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import {
@@ -59,24 +59,43 @@ const openingTabOf =
   () =>
     table().then((routes) => routes.tabs.get(TAB_ROUTE.hrm)?.screen?.());
 
-// The opening tab's screen of the root navigator made last: known once the features' routes are given.
+// The opening tab's screen, and the main stack, of the root navigator made last: known once the
+// features' routes are given.
 let loadOpeningTab: (() => Promise<unknown>) | undefined;
+let loadMainNavigator: (() => Promise<unknown>) | undefined;
 
 /**
  * The signed-in user's stack, drawn once its code and the tables of its tab bar are in; the screen
- * of the tab it opens on comes in beside them.
+ * of the tab it opens on comes in beside them. Once made (a renewed sign-in makes it while it is
+ * renewed) it is drawn in the same pass as the route that opens it.
  */
-const mainNavigator = (table: () => Promise<RouteTable>): ScreenComponent =>
-  lazyScreen(async () => {
+const mainNavigator = (table: () => Promise<RouteTable>): ScreenComponent => {
+  let made: Promise<ComponentType> | undefined;
+  let atHand: ComponentType | undefined;
+  // A make that failed is tried again when next asked for.
+  const make = (): Promise<ComponentType> => {
+    if (made) return made;
+    made = Promise.all([table(), loadMainStack()]).then(([routes, { createGrantNavigator }]) => {
+      atHand = createGrantNavigator(routes);
+      return atHand;
+    });
+    made.catch(() => {
+      made = undefined;
+    });
+    return made;
+  };
+  loadMainNavigator = make;
+  const Lazy = lazyScreen(async () => {
     openingTabOf(table)().catch(() => undefined);
-    const [routes, { createGrantNavigator }] = await Promise.all([
-      table(),
-      loadMainStack(),
-      i18n.loadNamespaces(MAIN_NAMESPACES),
-    ]);
-    const GrantNavigator = createGrantNavigator(routes);
+    const [GrantNavigator] = await Promise.all([make(), i18n.loadNamespaces(MAIN_NAMESPACES)]);
     return { default: () => <GrantNavigator /> };
   });
+  return function MainNavigator(props: NavigatorScreenProps) {
+    // Decided once per opening, so that the stack drawn is never swapped for another.
+    const [GrantNavigator] = useState(() => (i18n.hasNamespaces(MAIN_NAMESPACES) ? atHand : undefined));
+    return GrantNavigator ? <GrantNavigator /> : <Lazy {...props} />;
+  };
+};
 
 /** The suspend gate holds the app until the bulletin service lets it go: its screens offer no way back. */
 const suspendGate = (table: () => Promise<RouteTable>): ScreenComponent =>
@@ -99,7 +118,7 @@ const suspendGate = (table: () => Promise<RouteTable>): ScreenComponent =>
  * so that they open without the network later.
  */
 export const prefetchRootNavigators = (): Promise<unknown> =>
-  Promise.all([loadMainStack(), loadHosts(), loadOpeningTab?.()]);
+  Promise.all([loadMainNavigator?.() ?? loadMainStack(), loadHosts(), loadOpeningTab?.()]);
 
 const rootRoutes = (table: () => Promise<RouteTable>): readonly RootRoute[] => [
   { name: ROOT_ROUTE.splash, screen: SplashScreen },
