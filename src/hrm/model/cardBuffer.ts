@@ -31,12 +31,12 @@ import { hrmActions } from '.';
 
 /*
  * The offline punch buffer: the one writer of the punches in the stored "hrm" record, which every tab
- * works on; the slice mirrors it. Its face: keep punches, drop those whose direct call was answered,
- * upload the rest.
+ * works on; the slice mirrors it. Its face: keep punches, hold one as on its way while its direct call
+ * runs, drop those whose direct call was answered, upload the rest.
  */
 
-/** A punch whose direct call is on its way is held under this name and its local id, in every tab. */
-export const SENDING_LOCK_PREFIX = 'hrm:cardData:sending:';
+/** The lock under which a punch whose direct call is on its way is held, in every tab. */
+const sendingLock = (id: string): string => `hrm:cardData:sending:${id}`;
 
 // Each reading or change holds this lock, in every tab, from reading the buffer to mirroring the result.
 const BUFFER_LOCK = 'hrm:cardData';
@@ -160,10 +160,16 @@ function* sendingIds(ops: BufferOps, buffer: CardData): Op<Set<string>> {
   const ids = PUNCH_LISTS.flatMap((list) => (buffer[list] ?? []).map((entry) => entry.id)).filter(
     (id): id is string => typeof id === 'string' && id !== '',
   );
-  const held = yield* ops.call(() =>
-    Promise.all(ids.map((id) => crossTabLock.isHeld(`${SENDING_LOCK_PREFIX}${id}`))),
-  );
+  const held = yield* ops.call(() => Promise.all(ids.map((id) => crossTabLock.isHeld(sendingLock(id)))));
   return new Set(ids.filter((_, index) => held[index]));
+}
+
+/**
+ * Runs `work`, which keeps the punch of local id `id` and makes its direct call, with that punch held
+ * as on its way in every tab: no upload sends it until the call ends, however it ends.
+ */
+export function* sendHeld<T>(ops: Pick<EffectOps, 'call'>, id: string, work: () => Op<T>): Op<T> {
+  return yield* whileHolding(ops, sendingLock(id), work);
 }
 
 type UploadAnswer = ImportOfflineCardDataResult['data'];

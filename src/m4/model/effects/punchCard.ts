@@ -2,13 +2,12 @@ import type { PunchResult as PunchAnswer } from '../../../api/hrm15';
 import { date, nowMs } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
-import { whileHolding } from '../../../core/persistence/locks';
 import { isHandledFailure } from '../../../core/runtime';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { isRecord, messageOf } from '../../../core/utils/values';
 import { hrmActions } from '../../../hrm/model';
-import { SENDING_LOCK_PREFIX } from '../../../hrm/model/cardBuffer';
+import { sendHeld } from '../../../hrm/model/cardBuffer';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { CardData } from '../../../hrm/model/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -148,7 +147,7 @@ function* punchOnline(payload: PunchRequest, ops: Ops): Op<PunchOutcome> {
   const deviceId = deviceInfo.getUniqueId();
   const id = newPunchId();
   const callApiTime = nowMs();
-  return yield* whileHolding(ops, `${SENDING_LOCK_PREFIX}${id}`, function* sendHeld() {
+  return yield* sendHeld(ops, id, function* sendKept() {
     const isKept = yield* put.resolve(
       hrmActions.updateCardData({ cardData: offlineRecord(payload, { id, time: callApiTime, deviceId }) }),
     );
