@@ -5,7 +5,16 @@ import { fetchEffectTables } from './core/runtime/buildStore';
 import { createAction } from './core/runtime/createAction';
 import { defineModel, effect } from './core/runtime/defineModel';
 import type { Action, EffectEntry, Model, Watcher } from './core/runtime/types';
+import { appActions } from './core/app/model';
+import { installCoreHooks } from './core/hooks';
+import { createTestStore } from './core/runtime/testStore.test-support';
+import { storage } from './core/storage';
 import { coreHooks, loadModules } from './modules';
+import { firebaseActions } from './notification/firebase/model';
+import { quickActionsActions } from './notification/quickActions/model';
+import { siriActions } from './notification/siri/model';
+import { sessionActions } from './session/model';
+import { fakeApi } from './session/session.test-support';
 
 /** A model of the store with the code of its effects, as the store runs them. */
 type Loaded = { model: Model; code: Record<string, unknown> };
@@ -118,11 +127,37 @@ describe('the core hooks', () => {
 
   it('reset at sign-out every slice they name, each to a fresh slice', () => {
     const resets = coreHooks.userResets.map((reset) => reset().type);
-    // The shortcuts' reset is an effect: it takes the shortcuts off the icon and keeps a pick not served yet.
+    // The shortcuts' reset is an effect: it also takes the shortcuts off the icon.
     const sliceResets = resets.filter((type) => type !== 'quickActions/reset');
     expect(notResetting(storeModels(), sliceResets)).toEqual([]);
     // A Siri launch or opened push is no one's after a sign-out.
     expect(resets).toEqual(expect.arrayContaining(['quickActions/reset', 'siri/reset', 'firebase/reset']));
+  });
+
+  it('clear at sign-out the Siri launch, the opened push and the pending shortcut, stored too', async () => {
+    installCoreHooks(coreHooks);
+    const store = createTestStore(
+      storeModels().map((model) => ({ ...model, subscriptions: {} })),
+      { extraEffects: fakeApi(() => ({ status: 200, data: { code: 200 } })) },
+    );
+    store.dispatch(appActions.updateRehydrated({ rehydrated: true }));
+    store.dispatch(sessionActions.update({ session: { user: { cid: '1', pid: '2' }, refreshToken: 'r' } }));
+    store.dispatch(
+      siriActions.updateSiriState({ isSiriLogin: true, activityType: 'com.quarvel.qor.siri.gps' }),
+    );
+    store.dispatch(firebaseActions.updateNotificationOpen({ messageId: 'push-1' }));
+    store.dispatch(quickActionsActions.update({ type: 'PUNCH_CARD', isUpdated: true }));
+
+    await store.dispatch(sessionActions.logout());
+    const { siri, firebase, quickActions } = store.getState();
+    expect({
+      isSiriLogin: siri.gps?.isSiriLogin ?? false,
+      notificationOpen: firebase.notificationOpen ?? false,
+      type: quickActions.type,
+    }).toEqual({ isSiriLogin: false, notificationOpen: false, type: 'NO_TYPE' });
+    await vi.waitFor(async () =>
+      expect(await storage.get('quickActions')).toEqual({ type: 'NO_TYPE', isUpdated: false }),
+    );
   });
 
   it.each([

@@ -2,18 +2,10 @@
 import type { Middleware } from 'redux';
 import { decodeAnswer } from '../api/decode';
 import { decoders } from '../api/decoders';
-import { colleagueActions } from '../colleague/model';
 import { installCoreHooks } from '../core/hooks';
 import { testHooks } from '../core/hooks/testHooks.test-support';
+import { coreHooks } from '../modules';
 import type { Action, ApiDescriptor, ExtraOpFactories, Model, Op } from '../core/runtime/types';
-import { f0210Actions } from '../f0210/model';
-import { f0501Actions } from '../f0501/model';
-import { f0502Actions } from '../f0502/model';
-import { f0503Actions } from '../f0503/model';
-import { manageActions } from '../manage/model';
-import { hrmActions } from '../hrm/model';
-import { quickActionsActions } from '../notification/quickActions/model';
-import { sessionActions } from './model';
 import { selectIsDemo } from './model/selectors';
 
 /**
@@ -66,18 +58,8 @@ export const hrmTokensStub = (): Model<{ refreshToken: string | null }> => ({
   subscriptions: {},
 });
 
-/** The per-user resets the session tests see dispatched at sign-out. */
-export const USER_RESETS = [
-  sessionActions.reset,
-  hrmActions.reset,
-  colleagueActions.reset,
-  quickActionsActions.reset,
-  f0210Actions.reset,
-  f0501Actions.reset,
-  f0502Actions.reset,
-  f0503Actions.reset,
-  manageActions.reset,
-];
+/** The app's per-user resets, which the session tests see dispatched at sign-out. */
+export const USER_RESETS = coreHooks.userResets;
 
 /** Hands the core the test hooks with the session's demo flag and the app's per-user resets. */
 export const installSessionHooks = (): void =>

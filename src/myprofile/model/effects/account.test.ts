@@ -6,16 +6,13 @@ import {
   httpError,
   installSessionHooks,
   recordActions,
+  USER_RESETS,
 } from '../../../session/session.test-support';
 import { myprofileActions, myprofileModel } from '..';
 import { announcementActions } from '../../../announcement/model';
 import { appActions } from '../../../core/app/model';
-import { colleagueActions } from '../../../colleague/model';
-import { f0502Actions } from '../../../f0502/model';
-import { f0503Actions } from '../../../f0503/model';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { notificationActions } from '../../../notification/model';
-import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([hrmModel, sessionModel, myprofileModel]));
 
@@ -73,12 +70,7 @@ describe('forcedLogout', () => {
       notificationActions.disconnect.type,
       firebaseActions.resetBadge.type,
       announcementActions.resetAnnouncement.type,
-      sessionActions.reset.type,
-      hrmActions.reset.type,
-      colleagueActions.reset.type,
-      quickActionsActions.reset.type,
-      f0502Actions.reset.type,
-      f0503Actions.reset.type,
+      ...USER_RESETS.map((reset) => reset().type),
       '@@router/NAVIGATE',
       appActions.hideSpinner.type,
     ];

@@ -8,17 +8,13 @@ import {
   httpError,
   installSessionHooks,
   recordActions,
+  USER_RESETS,
 } from '../../session.test-support';
 import { sessionActions, sessionModel } from '..';
 import { appActions } from '../../../core/app/model';
-import { colleagueActions } from '../../../colleague/model';
-import { f0501Actions } from '../../../f0501/model';
-import { f0502Actions } from '../../../f0502/model';
 import { f0503Actions } from '../../../f0503/model';
 import { firebaseActions } from '../../../notification/firebase/model';
-import { manageActions } from '../../../manage/model';
 import { hrmActions } from '../../../hrm/model';
-import { quickActionsActions } from '../../../notification/quickActions/model';
 
 beforeAll(() => loadEffectTables([sessionModel]));
 
@@ -77,17 +73,8 @@ describe('logout', () => {
         firebaseActions.cancelAllNotifications.type,
       ]),
     );
-    expect(types().filter((type) => type.endsWith('/reset'))).toEqual([
-      'session/reset',
-      hrmActions.reset.type,
-      colleagueActions.reset.type,
-      quickActionsActions.reset.type,
-      'f0210/reset',
-      f0501Actions.reset.type,
-      f0502Actions.reset.type,
-      f0503Actions.reset.type,
-      manageActions.reset.type,
-    ]);
+    const resets = USER_RESETS.map((reset) => reset().type);
+    expect(types().filter((type) => resets.includes(type))).toEqual(resets);
     expect(types().at(-1)).toBe(appActions.hideSpinner.type);
     const session = store.getState().session;
     expect(session.user).toBeUndefined();

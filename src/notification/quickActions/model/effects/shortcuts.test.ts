@@ -115,13 +115,17 @@ describe('a picked shortcut', () => {
     expect(log).toEqual([]);
   });
 
-  it('sign-out removes the shortcuts and the automatic punch but keeps a pick not served yet', async () => {
+  it('sign-out removes the shortcuts, the pick not served yet and its automatic punch', async () => {
     const { store, ready } = start({ authority: true, functions: on('M4') });
     ready();
     await store.dispatch(quickActionsActions.setShortcutItems());
-    store.dispatch(quickActionsActions.update({ type: 'PUNCH_CARD', autoPunchCard: true }));
+    store.dispatch(quickActionsActions.update({ type: 'PUNCH_CARD', isUpdated: true, autoPunchCard: true }));
     await store.dispatch(quickActionsActions.reset());
     expect(appShortcutsControls.items()).toEqual([]);
-    expect(store.getState().quickActions).toMatchObject({ type: 'PUNCH_CARD', autoPunchCard: false });
+    expect(store.getState().quickActions).toEqual({
+      type: 'NO_TYPE',
+      isUpdated: false,
+      autoPunchCard: false,
+    });
   });
 });
