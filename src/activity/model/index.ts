@@ -12,23 +12,28 @@ import type {
   UpdateMissionAttentionResult,
 } from '../../api/qor/missions';
 import type { AccuseRequest } from './effects/accuse';
-import type { CommentRequest } from './effects/createComment';
-import type { DeleteCommentRequest } from './effects/deleteComment';
-import type { FetchActivitiesRequest } from './effects/fetchActivities';
 import type { FetchActivitiesResult } from './pages';
-import type { MissionValues } from './effects/saveMission';
-import type { StatusReport } from './effects/reportMissionStatus';
-import type { CommentLikeRequest } from './effects/toggleCommentLike';
-import type { LikeRequest } from './effects/toggleLike';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { ActivityRecord, ActivityValues, RecordIds, UploadRequest } from './types';
+import type {
+  ActivityRecord,
+  ActivityValues,
+  CommentLikeRequest,
+  CommentRequest,
+  DeleteCommentRequest,
+  FetchActivitiesRequest,
+  LikeRequest,
+  MissionValues,
+  RecordIds,
+  StatusReport,
+  UploadRequest,
+} from './types';
 import type { ParsedUri } from './uri';
 
 export const NAMESPACE = 'activity';
 
 export type * from './types';
-export type { AccuseRequest, CommentRequest, DeleteCommentRequest, FetchActivitiesRequest, MissionValues };
+export type { AccuseRequest };
 
 export const activityModel = defineModel({
   namespace: NAMESPACE,

@@ -93,3 +93,42 @@ export type UploadRequest = {
   /** The post, for a comment's file. */
   activity?: RecordIds;
 };
+
+/** A comment to send on a post or a mission. */
+export type CommentRequest = RecordIds & {
+  /** The comment's markup. */
+  commentText: string;
+  attachments?: AttachmentMap;
+  /** "comment" from a post; absent from a mission. */
+  type?: 'comment';
+  activity?: RecordIds;
+};
+
+/** One page of a channel's posts or missions, from `queryKey` on. */
+export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryKey: string };
+
+/** The mission form's values as saved; `aid` makes it an edit. */
+export type MissionValues = {
+  /** The channel key of a new mission; either form for an edit. */
+  channelId: string;
+  title: string;
+  content: string;
+  processor: string;
+  deadline: number;
+  downloads: AttachmentMap;
+  aid?: string | number;
+  /** The removed file ids of an edit. */
+  deletes?: string[];
+};
+
+/** A mission's progress to report. */
+export type StatusReport = RecordIds & { processStatus: ProcessStatus };
+
+/** A comment to delete, of a post ("activity") or of a mission. */
+export type DeleteCommentRequest = RecordIds & { commentId: string; type?: 'activity' };
+
+/** A like given to or taken back from a comment. */
+export type CommentLikeRequest = RecordIds & { commentId: string; value: boolean };
+
+/** A like given to or taken back from a post or a mission. */
+export type LikeRequest = RecordIds & { value: boolean };

@@ -8,10 +8,9 @@ import type {
   QuitChannelResult,
   SearchChannelResult,
 } from '../../api/qor/channels';
-import type { JoinRequest } from './effects/joinChannel';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { ChannelRecord, SaveChannelRequest } from './types';
+import type { ChannelRecord, JoinRequest, SaveChannelRequest } from './types';
 
 export const NAMESPACE = 'group';
 

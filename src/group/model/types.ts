@@ -22,3 +22,6 @@ export type SaveChannelRequest = {
   privateType: PrivateType;
   channelId?: string;
 };
+
+/** A join of a channel, or a request to join it. */
+export type JoinRequest = { channelId: string; pids: string[]; name: string };

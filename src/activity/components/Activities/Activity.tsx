@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { tracker } from '../../../core/tracker';
-import type { LikeRequest } from '../../model/effects/toggleLike';
+import type { LikeRequest } from '../../model/types';
 import { ActivityContent } from './ActivityContent';
 import { ActivityInfo, type ShownActivity } from './ActivityInfo';
 import { Like } from './Like';

@@ -3,7 +3,7 @@ import { StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { variables } from '../../../components/variables';
 import { t } from '../../../i18n';
-import type { LikeRequest } from '../../model/effects/toggleLike';
+import type { LikeRequest } from '../../model/types';
 import type { ActivityRecord } from '../../model/types';
 import { ActivityIcon } from '../ActivityIcon';
 

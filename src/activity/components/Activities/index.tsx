@@ -23,7 +23,7 @@ import { t } from '../../../i18n';
 import { activityActions } from '../../model';
 import { END_MARKER } from '../../model/channels';
 import { acceptedPage, type FetchActivitiesResult } from '../../model/pages';
-import type { LikeRequest } from '../../model/effects/toggleLike';
+import type { LikeRequest } from '../../model/types';
 import { selectDomain, selectPosts, selectUserIds, type Person } from '../../model/selectors';
 import type { ActivityRecord } from '../../model/types';
 import { usePeople } from '../people';

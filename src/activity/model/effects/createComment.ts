@@ -5,16 +5,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { AttachmentMap, RecordIds } from '../types';
-
-export type CommentRequest = RecordIds & {
-  /** The comment's markup. */
-  commentText: string;
-  attachments?: AttachmentMap;
-  /** "comment" from a post; absent from a mission. */
-  type?: 'comment';
-  activity?: RecordIds;
-};
+import type { CommentRequest } from '../types';
+import { activityActions } from '..';
 
 /** Sends a comment of a post or a mission and appends it to the stored record. */
 export function* createComment(
@@ -39,9 +31,9 @@ export function* createComment(
     return body;
   }
   yield* put(showToast({ toast: t('activity:Effects.CreateComment.messageUploadedSuccessfully') }));
-  yield* put({ type: 'updateMissionComment', payload: { aid: payload.aid, comment } });
+  yield* put(activityActions.updateMissionComment({ aid: payload.aid, comment }));
   if (payload.type === 'comment' && payload.activity)
-    yield* put({ type: 'updateCommentAttachment', payload: { activity: payload.activity, attachment: {} } });
+    yield* put(activityActions.updateCommentAttachment({ activity: payload.activity, attachment: {} }));
   tracker.trackEvent('Comment', 'CommentSendSuccess');
   return body;
 }

@@ -5,6 +5,7 @@ import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { RecordIds } from '../types';
+import { activityActions } from '..';
 
 /** Deletes a post; on success it leaves the store and its channel's feed. */
 export function* deleteActivity(
@@ -20,10 +21,14 @@ export function* deleteActivity(
   );
   if (envelopeOf(body, false).isAccepted) {
     const { cid } = yield* select(selectUserIds);
-    yield* put({
-      type: 'updateActivity',
-      payload: { type: 'activity', channelId: payload.channelId, aid: payload.aid, cid },
-    });
+    yield* put(
+      activityActions.updateActivity({
+        type: 'activity',
+        channelId: payload.channelId,
+        aid: payload.aid,
+        cid,
+      }),
+    );
   }
   return body;
 }

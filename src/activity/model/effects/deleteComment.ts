@@ -3,9 +3,8 @@ import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { RecordIds } from '../types';
-
-export type DeleteCommentRequest = RecordIds & { commentId: string; type?: 'activity' };
+import type { DeleteCommentRequest } from '../types';
+import { activityActions } from '..';
 
 /** Deletes a comment of a post ("activity") or of a mission; on success it leaves the record. */
 export function* deleteComment(
@@ -19,10 +18,12 @@ export function* deleteComment(
       { token, channelId: payload.channelId, aid: payload.aid, commentId: payload.commentId },
     ),
   );
-  if (envelopeOf(body, false).isAccepted)
-    yield* put({
-      type: payload.type === 'activity' ? 'updateActivityComment' : 'updateMissionComment',
-      payload: { aid: payload.aid, commentId: payload.commentId },
-    });
+  if (envelopeOf(body, false).isAccepted) {
+    const update =
+      payload.type === 'activity'
+        ? activityActions.updateActivityComment
+        : activityActions.updateMissionComment;
+    yield* put(update({ aid: payload.aid, commentId: payload.commentId }));
+  }
   return body;
 }

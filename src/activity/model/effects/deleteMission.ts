@@ -4,6 +4,7 @@ import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { RecordIds } from '../types';
+import { activityActions } from '..';
 
 /** Deletes a mission; on success it leaves the store and its channel's list. */
 export function* deleteMission(
@@ -15,7 +16,7 @@ export function* deleteMission(
   const { data: body } = yield* callApi({ package: 'qor', api: 'deleteMission' }, { token, channelId, aid });
   if (envelopeOf(body, false).isAccepted) {
     const { cid } = yield* select(selectUserIds);
-    yield* put({ type: 'updateActivity', payload: { type: 'mission', channelId, aid, cid } });
+    yield* put(activityActions.updateActivity({ type: 'mission', channelId, aid, cid }));
   }
   return body;
 }

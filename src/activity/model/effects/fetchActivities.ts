@@ -4,9 +4,8 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import { qorNestedData } from '../../../api/qor/envelope';
 import type { FetchActivitiesResult } from '../pages';
 import { selectMissions } from '../selectors';
-import type { ListKind } from '../types';
-
-export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryKey: string };
+import type { FetchActivitiesRequest } from '../types';
+import { activityActions } from '..';
 
 /** One page of a channel's posts or missions; a later page shows the spinner while it loads. */
 export function* fetchActivities(
@@ -17,7 +16,7 @@ export function* fetchActivities(
   if (type !== 'activity' && type !== 'mission') return {};
   const isRefresh = queryKey === '';
   const token = yield* select(selectAccessToken);
-  if (type === 'mission' && isRefresh) yield* put({ type: 'updateMissionsRefresh', payload: { channelId } });
+  if (type === 'mission' && isRefresh) yield* put(activityActions.updateMissionsRefresh({ channelId }));
   const round = type === 'mission' ? (yield* select(selectMissions(channelId))).refreshes : undefined;
   if (!isRefresh) yield* put(showSpinner());
   try {
@@ -27,17 +26,16 @@ export function* fetchActivities(
         : yield* callApi({ package: 'qor', api: 'getActivities' }, { token, channelId, queryKey });
     const page = qorNestedData(result.data);
     if (page) {
-      yield* put({
-        type: 'updateActivities',
-        payload: {
+      yield* put(
+        activityActions.updateActivities({
           activities: page.resultData,
           channelId,
           queryKey: page.resultKeys[0] ?? '',
           isRefresh,
           type,
           round,
-        },
-      });
+        }),
+      );
     }
     return result;
   } finally {

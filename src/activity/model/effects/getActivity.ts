@@ -4,6 +4,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { ActivityRecord, RecordIds } from '../types';
+import { activityActions } from '..';
 
 /** Loads one post again into the store; nothing when the service refuses it, after its message. */
 export function* getActivity(
@@ -21,15 +22,14 @@ export function* getActivity(
     if (message !== '') yield* put(showToast({ toast: message }));
     return undefined;
   }
-  yield* put({
-    type: 'updateActivity',
-    payload: {
+  yield* put(
+    activityActions.updateActivity({
       activity: post,
       channelId: post.channelId ?? payload.channelId,
       aid: post.aid,
       cid: post.cid,
       type: 'activity',
-    },
-  });
+    }),
+  );
   return post;
 }

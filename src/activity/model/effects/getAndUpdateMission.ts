@@ -2,6 +2,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { RecordIds } from '../types';
+import { activityActions } from '..';
 
 /** Loads a mission again, quietly: every failure stays inside. */
 export function* getAndUpdateMission(
@@ -16,16 +17,15 @@ export function* getAndUpdateMission(
     );
     const mission = qorAcceptedData(data);
     if (mission)
-      yield* put({
-        type: 'updateActivity',
-        payload: {
+      yield* put(
+        activityActions.updateActivity({
           cid: payload.cid,
           channelId: payload.channelId,
           aid: payload.aid,
           type: 'mission',
           activity: mission,
-        },
-      });
+        }),
+      );
   } catch {
     // The mission stays as stored; a later load tries again.
   }

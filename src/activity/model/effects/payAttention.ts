@@ -5,6 +5,7 @@ import type { UpdateMissionAttentionResult } from '../../../api/qor/missions';
 import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { RecordIds } from '../types';
+import { activityActions } from '..';
 
 /** Follows a mission, or with `value` false stops following it. */
 export function* payAttention(
@@ -22,7 +23,7 @@ export function* payAttention(
   );
   const mission = qorAcceptedData(body);
   if (mission) {
-    yield* put({ type: 'updateActivity', payload: { type: 'mission', channelId, aid, activity: mission } });
+    yield* put(activityActions.updateActivity({ type: 'mission', channelId, aid, activity: mission }));
     yield* put(showToast({ toast }));
   }
   return body;

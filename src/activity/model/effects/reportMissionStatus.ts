@@ -7,9 +7,8 @@ import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { composeChannelId } from '../channels';
 import { selectUserIds } from '../selectors';
-import type { ProcessStatus, RecordIds } from '../types';
-
-export type StatusReport = RecordIds & { processStatus: ProcessStatus };
+import type { StatusReport } from '../types';
+import { activityActions } from '..';
 
 /** Reports a mission's progress; the answered mission replaces the stored one. */
 export function* reportMissionStatus(
@@ -27,10 +26,15 @@ export function* reportMissionStatus(
   );
   const mission = qorAcceptedData(body);
   if (mission) {
-    yield* put({
-      type: 'updateActivity',
-      payload: { activity: mission, type: 'mission', channelId, aid: payload.aid, cid },
-    });
+    yield* put(
+      activityActions.updateActivity({
+        activity: mission,
+        type: 'mission',
+        channelId,
+        aid: payload.aid,
+        cid,
+      }),
+    );
     yield* put(showToast({ toast: '回報任務成功' }));
     tracker.trackEvent('Task', 'TaskReportSuccess', { label: 'FromList' });
   } else {

@@ -4,6 +4,7 @@ import type { ContentResult } from '../../../api/qor/activities';
 import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { ActivityValues } from '../types';
+import { activityActions } from '..';
 
 const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArray(value) ? value : []);
 
@@ -49,15 +50,14 @@ export function* saveActivity(
   }
   const post = qorAcceptedData(body);
   if (post)
-    yield* put({
-      type: 'updateActivity',
-      payload: {
+    yield* put(
+      activityActions.updateActivity({
         activity: post,
         channelId: post.channelId ?? '',
         aid: post.aid,
         cid: post.cid,
         type: 'activity',
-      },
-    });
+      }),
+    );
   return body;
 }

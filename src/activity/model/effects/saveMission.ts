@@ -6,20 +6,8 @@ import { qorAcceptedData, qorNestedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { composeChannelId, idOf, listKeyOf } from '../channels';
 import { selectMissions, selectUserIds } from '../selectors';
-import type { AttachmentMap, StoredRecord } from '../types';
-
-export type MissionValues = {
-  /** The channel key of a new mission; either form for an edit. */
-  channelId: string;
-  title: string;
-  content: string;
-  processor: string;
-  deadline: number;
-  downloads: AttachmentMap;
-  aid?: string | number;
-  /** The removed file ids of an edit. */
-  deletes?: string[];
-};
+import type { MissionValues, StoredRecord } from '../types';
+import { activityActions } from '..';
 
 type SaveContext = { token: string | undefined; channelId: string; pid: string };
 
@@ -118,10 +106,15 @@ export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps)
     }
     const mission = qorAcceptedData(body);
     if (mission)
-      yield* put({
-        type: 'updateActivity',
-        payload: { type: 'mission', activity: mission, cid, channelId, aid: mission.aid },
-      });
+      yield* put(
+        activityActions.updateActivity({
+          type: 'mission',
+          activity: mission,
+          cid,
+          channelId,
+          aid: mission.aid,
+        }),
+      );
     return body;
   } finally {
     yield* put(hideSpinner());

@@ -3,9 +3,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { RecordIds } from '../types';
-
-export type CommentLikeRequest = RecordIds & { commentId: string; value: boolean };
+import type { CommentLikeRequest } from '../types';
+import { activityActions } from '..';
 
 /** Likes a comment or takes the like back; null from the service means nobody likes it. */
 export function* toggleCommentLike(
@@ -18,10 +17,13 @@ export function* toggleCommentLike(
     const { data } = yield* callApi({ package: 'qor', api: 'toggleCommentLike' }, { token, ...payload });
     const envelope = envelopeOf(data, false);
     if (envelope.isAccepted)
-      yield* put({
-        type: 'updateCommentLikes',
-        payload: { aid: payload.aid, commentId: payload.commentId, likes: qorAcceptedData(data) ?? null },
-      });
+      yield* put(
+        activityActions.updateCommentLikes({
+          aid: payload.aid,
+          commentId: payload.commentId,
+          likes: qorAcceptedData(data) ?? null,
+        }),
+      );
     else yield* put(showToast({ toast: envelope.message }));
   } finally {
     yield* put(hideSpinner());

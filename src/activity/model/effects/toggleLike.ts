@@ -3,9 +3,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { RecordIds } from '../types';
-
-export type LikeRequest = RecordIds & { value: boolean };
+import type { LikeRequest } from '../types';
+import { activityActions } from '..';
 
 /** Likes a post or takes the like back; the service's list of likers replaces the stored one. */
 export function* toggleLike({ payload }: Action<LikeRequest>, { select, put, callApi }: EffectOps): Op<void> {
@@ -18,10 +17,7 @@ export function* toggleLike({ payload }: Action<LikeRequest>, { select, put, cal
     );
     const envelope = envelopeOf(data, false);
     if (envelope.isAccepted)
-      yield* put({
-        type: 'updateLikes',
-        payload: { aid: payload.aid, likes: qorAcceptedData(data) ?? [] },
-      });
+      yield* put(activityActions.updateLikes({ aid: payload.aid, likes: qorAcceptedData(data) ?? [] }));
     else yield* put(showToast({ toast: envelope.message }));
   } finally {
     yield* put(hideSpinner());

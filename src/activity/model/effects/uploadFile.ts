@@ -6,6 +6,7 @@ import { qorAcceptedData } from '../../../api/qor/envelope';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { UploadRequest } from '../types';
+import { activityActions } from '..';
 
 const ENDPOINTS = {
   activity: 'uploadContentFilesToDocApi',
@@ -38,9 +39,6 @@ export function* uploadFile(
   }
   yield* put(showToast({ toast: t('activity:Effects.fileUploadSuccess') }));
   if (payload.type === 'comment' && payload.activity)
-    yield* put({
-      type: 'updateCommentAttachment',
-      payload: { activity: payload.activity, attachment: files },
-    });
+    yield* put(activityActions.updateCommentAttachment({ activity: payload.activity, attachment: files }));
   return body;
 }

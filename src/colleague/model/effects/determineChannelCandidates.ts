@@ -5,6 +5,7 @@ import { envelopeOf } from '../../../core/utils/envelope';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { DetermineCandidatesRequest } from '../types';
+import { colleagueActions } from '..';
 
 /**
  * Accepts or declines join requests. Only an accepted answer changes the lists; the caller loads the
@@ -14,7 +15,7 @@ export function* determineChannelCandidates(
   { payload }: Action<DetermineCandidatesRequest>,
   { select, callApi, put }: EffectOps,
 ): Op<boolean> {
-  yield* put({ type: 'fetchColleagues', payload: null });
+  yield* put(colleagueActions.fetchColleagues(null));
   const token = yield* select(selectAccessToken);
   const { channelId, pids, candidates, memberPids, request } = payload;
   const { data } = yield* callApi(

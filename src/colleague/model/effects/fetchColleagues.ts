@@ -4,6 +4,7 @@ import { sessionActions } from '../../../session/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectSessionUser } from '../selectors';
 import type { ColleagueRecord, FetchColleaguesPayload } from '../state';
+import { colleagueActions } from '..';
 
 /**
  * Colleagues' profiles: all of the company, or those of `pids`. The user's own profile refreshes their
@@ -34,10 +35,9 @@ export function* fetchColleagues(
   }
   if (!profiles) return [];
   const own = profiles.find((profile) => profile.pid === pid);
-  yield* put({
-    type: 'updateColleagues',
-    payload: { colleagues: profiles.filter((profile) => profile !== own) },
-  });
+  yield* put(
+    colleagueActions.updateColleagues({ colleagues: profiles.filter((profile) => profile !== own) }),
+  );
   const company = user?.companies?.[cid];
   if (own && company) yield* put(sessionActions.updateCompanies({ user: { ...company, ...own } }));
   return profiles;

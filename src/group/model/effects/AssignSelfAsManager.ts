@@ -5,6 +5,7 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import { envelopeOf } from '../../../core/utils/envelope';
 import type { AssignSelfAsChannelManagerResult } from '../../../api/qor/channels';
 import { qorAcceptedData } from '../../../api/qor/envelope';
+import { groupActions } from '..';
 
 /** The user takes over a group without a manager; this answer's envelope is the body itself. */
 export function* AssignSelfAsManager(
@@ -17,7 +18,7 @@ export function* AssignSelfAsManager(
   );
   const channel = qorAcceptedData(body);
   if (channel) {
-    yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
+    yield* put(groupActions.updateDomain({ groups: [channel] }));
     yield* put(showToast({ toast: '已為管理員' }));
   } else yield* put(showToast({ toast: envelopeOf(body, false).message }));
   return body;

@@ -4,6 +4,7 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import { envelopeOf } from '../../../core/utils/envelope';
 import type { DeleteChannelResult } from '../../../api/qor/channels';
+import { groupActions } from '..';
 
 /** The caller tells the outcome from the answer's code. */
 export function* deleteChannel(
@@ -16,7 +17,7 @@ export function* deleteChannel(
   );
   if (envelopeOf(body).isAccepted) {
     const { cid } = yield* select(selectUserIds);
-    yield* put({ type: 'updateDeleteGroupSuccess', payload: { cid, channelId: payload.channelId } });
+    yield* put(groupActions.updateDeleteGroupSuccess({ cid, channelId: payload.channelId }));
   }
   return body;
 }

@@ -6,8 +6,8 @@ import { tracker } from '../../../core/tracker';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { JoinChannelResult } from '../../../api/qor/channels';
 import { qorNestedData } from '../../../api/qor/envelope';
-
-export type JoinRequest = { channelId: string; pids: string[]; name: string };
+import { groupActions } from '..';
+import type { JoinRequest } from '../types';
 
 const failJoin = (toast: string) => {
   tracker.trackEvent('Error', 'applyFail', { label: 'FromGroupList' });
@@ -34,7 +34,7 @@ export function* joinChannel(
   const first = results[0]?.data;
   const membership = first && first.channelId !== '' ? first : null;
   if (membership?.status === 0) {
-    yield* put({ type: 'updateJoinChannelSuccess', payload: membership });
+    yield* put(groupActions.updateJoinChannelSuccess(membership));
     yield* put(showToast({ toast: '已加入群組' }));
     yield* put(RouterActions.goBack());
     yield* put(
@@ -45,7 +45,7 @@ export function* joinChannel(
     tracker.trackEvent('Group', 'GroupJoinSuccess');
   } else if (membership?.status === 2) {
     yield* put(showToast({ toast: '審核中' }));
-    yield* put({ type: 'updateJoinChannelSuccess', payload: membership });
+    yield* put(groupActions.updateJoinChannelSuccess(membership));
     tracker.trackEvent('Group', 'GroupJoinSuccess');
   } else yield* put(failJoin('加入群組失敗，請稍後再試...'));
   return body;

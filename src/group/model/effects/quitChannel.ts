@@ -6,6 +6,7 @@ import { selectUserIds } from '../selectors';
 import type { ChannelRecord } from '../types';
 import { envelopeOf } from '../../../core/utils/envelope';
 import type { QuitChannelResult } from '../../../api/qor/channels';
+import { groupActions } from '..';
 
 export function* quitChannel(
   { payload }: Action<{ group: Pick<ChannelRecord, 'channelId'>; pids: string[] }>,
@@ -18,7 +19,7 @@ export function* quitChannel(
   );
   if (envelopeOf(body).isAccepted) {
     const { cid } = yield* select(selectUserIds);
-    yield* put({ type: 'updateQuitChannelSuccess', payload: { cid, channelId, pids: payload.pids } });
+    yield* put(groupActions.updateQuitChannelSuccess({ cid, channelId, pids: payload.pids }));
     yield* put(showToast({ toast: '已退出群組' }));
   } else yield* put(showToast({ toast: '退出群組失敗，請稍後再試' }));
   return body;

@@ -4,6 +4,7 @@ import type { CreateChannelResult } from '../../../api/qor/channels';
 import { qorNestedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { SaveChannelRequest } from '../types';
+import { groupActions } from '..';
 
 /** Creates a group, or edits one when the payload names its channel; the caller judges the answer. */
 export function* saveChannel(
@@ -20,7 +21,7 @@ export function* saveChannel(
         { token, channelId: payload.channelId ?? '', data: { name, description, privateType } },
       );
       const channel = qorNestedData(result.data);
-      if (channel) yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
+      if (channel) yield* put(groupActions.updateDomain({ groups: [channel] }));
       return result;
     }
     const result = yield* callApi(
@@ -29,14 +30,13 @@ export function* saveChannel(
     );
     const channel = qorNestedData(result.data);
     if (channel) {
-      yield* put({ type: 'updateDomain', payload: { groups: [channel] } });
+      yield* put(groupActions.updateDomain({ groups: [channel] }));
       const { channelId, cid = '', pid = '', type, updateDate } = channel;
-      yield* put({
-        type: 'updateMemberJoinedChannels',
-        payload: {
+      yield* put(
+        groupActions.updateMemberJoinedChannels({
           memberJoinedChannels: [{ channelId, cid, pid, type, updateDate, status: 0, isNew: true }],
-        },
-      });
+        }),
+      );
     }
     return result;
   } finally {

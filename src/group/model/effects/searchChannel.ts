@@ -4,13 +4,14 @@ import { selectAccessToken } from '../../../session/model/selectors';
 import { selectGroup, selectUserIds } from '../selectors';
 import type { SearchChannelResult } from '../../../api/qor/channels';
 import { qorNestedData } from '../../../api/qor/envelope';
+import { groupActions } from '..';
 
 /** The groups the user may see; only changed records are written, so unchanged rows keep their identity. */
 export function* searchChannel(
   { payload }: Action<{ keyword?: string }>,
   { select, callApi, put }: EffectOps,
 ): Op<SearchChannelResult['data']> {
-  yield* put({ type: 'updateLoading', payload: true });
+  yield* put(groupActions.updateLoading(true));
   try {
     const token = yield* select(selectAccessToken);
     const { data: body } = yield* callApi(
@@ -27,10 +28,10 @@ export function* searchChannel(
       return !sameContent(rest, group);
     });
     const { cid } = yield* select(selectUserIds);
-    yield* put({ type: 'updateDomain', payload: { groups: changed } });
-    yield* put({ type: 'updateSearchChannels', payload: { cid, groups } });
+    yield* put(groupActions.updateDomain({ groups: changed }));
+    yield* put(groupActions.updateSearchChannels({ cid, groups }));
     return body;
   } finally {
-    yield* put({ type: 'updateLoading', payload: false });
+    yield* put(groupActions.updateLoading(false));
   }
 }

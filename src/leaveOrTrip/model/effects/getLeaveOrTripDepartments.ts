@@ -3,6 +3,7 @@ import type { LeaveOrTripDepartment as ServiceDepartment } from '../../../api/hr
 import { acceptedData } from '../../../api/hrm15/envelope';
 import { selectHrmAccessToken } from '../selectors';
 import type { LeaveOrTripDepartment } from '../types';
+import { leaveOrTripActions } from '..';
 
 const departmentOf = (entry: ServiceDepartment): LeaveOrTripDepartment => ({
   depName: entry.name,
@@ -15,5 +16,5 @@ export function* getLeaveOrTripDepartments(_: Action, { select, callApi, put }: 
   const { status, data } = yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token });
   const listed = status === 200 ? acceptedData(data) : undefined;
   if (!listed) return;
-  yield* put({ type: 'updateDepartments', payload: { departments: listed.map(departmentOf) } });
+  yield* put(leaveOrTripActions.updateDepartments({ departments: listed.map(departmentOf) }));
 }
