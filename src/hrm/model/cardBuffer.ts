@@ -35,8 +35,8 @@ import { hrmActions } from '.';
  * runs, drop those whose direct call was answered, upload the rest.
  */
 
-/** The lock under which a punch whose direct call is on its way is held, in every tab. */
-const sendingLock = (id: string): string => `hrm:cardData:sending:${id}`;
+/** The prefix of the lock under which a punch whose direct call is on its way is held, in every tab. */
+const SENDING_LOCK_PREFIX = 'hrm:cardData:sending:';
 
 // Each reading or change holds this lock, in every tab, from reading the buffer to mirroring the result.
 const BUFFER_LOCK = 'hrm:cardData';
@@ -160,7 +160,9 @@ function* sendingIds(ops: BufferOps, buffer: CardData): Op<Set<string>> {
   const ids = PUNCH_LISTS.flatMap((list) => (buffer[list] ?? []).map((entry) => entry.id)).filter(
     (id): id is string => typeof id === 'string' && id !== '',
   );
-  const held = yield* ops.call(() => Promise.all(ids.map((id) => crossTabLock.isHeld(sendingLock(id)))));
+  const held = yield* ops.call(() =>
+    Promise.all(ids.map((id) => crossTabLock.isHeld(`${SENDING_LOCK_PREFIX}${id}`))),
+  );
   return new Set(ids.filter((_, index) => held[index]));
 }
 
@@ -169,7 +171,7 @@ function* sendingIds(ops: BufferOps, buffer: CardData): Op<Set<string>> {
  * as on its way in every tab: no upload sends it until the call ends, however it ends.
  */
 export function* sendHeld<T>(ops: Pick<EffectOps, 'call'>, id: string, work: () => Op<T>): Op<T> {
-  return yield* whileHolding(ops, sendingLock(id), work);
+  return yield* whileHolding(ops, `${SENDING_LOCK_PREFIX}${id}`, work);
 }
 
 type UploadAnswer = ImportOfflineCardDataResult['data'];
