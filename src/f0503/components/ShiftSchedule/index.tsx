@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
-import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { HeaderIconButton, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { hidePopup, showPopup } from '../../../core/app/model';
 import { navigate, type NavigatorScreenProps, type ScreenProps } from '../../../core/navigation';
@@ -117,11 +117,9 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Icon
-          primary
+        <HeaderIconButton
           name="left"
           size={28}
-          color="white"
           onPress={() => pressBackRef.current()}
           accessibilityLabel={t('back')}
           testID="f0503-schedule-back"
@@ -129,21 +127,15 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
       ),
       headerRight: () =>
         index === 1 ? (
-          <Icon
-            primary
+          <HeaderIconButton
             name="more"
-            size={24}
-            color="white"
             onPress={() => setIsMenuOpen(true)}
             accessibilityLabel={t('more')}
             testID="f0503-schedule-more"
           />
         ) : (
-          <Icon
-            primary
+          <HeaderIconButton
             name="info"
-            size={24}
-            color="white"
             onPress={() => navigate('F0503/INFORMATIONS')}
             accessibilityLabel="排班教學"
             testID="f0503-schedule-info"
