@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { LoadingView, ReloadView, SafeAreaView, SearchList, StyleSheet } from '../../components';
 import { t } from '../../i18n';
 import { hrmActions } from '../model';
-import { isFailure } from '../screens/failures';
+import { reportFailure } from '../../core/errors/reportFailure';
 import { useDispatchCall } from './form/engine/useDispatchCall';
 import { colors } from '../../components/colors';
 
@@ -40,7 +40,7 @@ export function DepartmentPicker({ texts, selectedId, onSelect, goBack }: Depart
     call(hrmActions.getBusinessTripExpenseDepartments()).then(
       ({ data }) => setDepartments(departmentsOf(data)),
       (error: unknown) => {
-        if (isFailure(error)) setDepartments([]);
+        if (reportFailure(error)) setDepartments([]);
       },
     );
   }, [call]);

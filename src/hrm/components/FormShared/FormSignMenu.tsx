@@ -6,7 +6,7 @@ import { i18n, t } from '../../../i18n';
 import { FORM_CODES } from '../../codes';
 import { hrmActions } from '../../model';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { reportFailure } from '../common';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import type { SignType } from './FormSignButton';
 import type { SelectedItem } from './formRow';
 import { colors } from '../../../components/colors';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { LoadingView } from '../../../components';
-import { rollbar } from '../../../core/errors/rollbar';
 import type { ScreenProps } from '../../../core/navigation';
 import { isCancelled } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
@@ -42,9 +42,7 @@ export default function CustomizedFormScreen({ navigation, route }: ScreenProps<
           formVersionId: result.formVersionId,
         });
       })
-      .catch((error: unknown) => {
-        if (!isCancelled(error)) rollbar.error(error instanceof Error ? error : String(error));
-      });
+      .catch(reportFailure);
     // The form loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,7 +10,7 @@ import {
   type ListParams,
   type SortKey,
 } from '../../codes/forms';
-import { reportFailure } from '../../components/common';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
 import type { FormRow } from '../../components/FormShared';
 import {

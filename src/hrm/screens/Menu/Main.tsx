@@ -6,7 +6,7 @@ import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import { t } from '../../../i18n';
 import type { CardSetting } from '../../model/types';
 import type { RemindMailResult } from '../../model/types';
-import { reportFailure } from '../../components/common';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';
 import { Greet } from './Greet';

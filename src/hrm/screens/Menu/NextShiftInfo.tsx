@@ -11,7 +11,7 @@ import { selectLanguage } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
 import type { NextShiftInfo as NextShift } from '../../model/effects/getNextShiftInfo';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { reportFailure } from '../../components/common';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { getScreenSize } from '../../../core/screen';
 import { colors } from '../../../components/colors';
 

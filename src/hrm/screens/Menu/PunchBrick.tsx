@@ -10,7 +10,7 @@ import { hrmActions } from '../../model';
 import { isEnabled } from '../../model/lookups/rights';
 import { selectFunctions, selectHrm } from '../../model/selectors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { reportFailure } from '../../components/common';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import type { BrickProps } from './BrickMenu/Brick';
 import { design } from './design';
 import { colors } from '../../../components/colors';

@@ -13,7 +13,7 @@ import { hrmActions } from '../../model';
 import { selectHrm } from '../../model/selectors';
 import type { CardSetting } from '../../model/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { reportFailure } from '../../components/common';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { Menu } from './Menu';
 
 const hasCardSetting = (state: StoreState): boolean => Object.keys(state.hrm?.cardSetting ?? {}).length > 0;

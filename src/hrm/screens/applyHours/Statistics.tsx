@@ -15,7 +15,7 @@ import { useLastRef } from '../../../core/utils/useLastRef';
 import { t } from '../../../i18n';
 import type { StatisticsYear } from '../../model/effects/getStatistics';
 import { codeOf } from '../../model/lookups/guards';
-import { isFailure } from '../failures';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { styles } from './styles';
 import {
   checkApplyHourForm,
@@ -93,7 +93,7 @@ export function Statistics(props: StatisticsProps) {
           setYears(found);
           setYearMap(folded);
         },
-        (error: unknown) => void isFailure(error),
+        (error: unknown) => void reportFailure(error),
       )
       .finally(() => setRefreshing(false));
   };

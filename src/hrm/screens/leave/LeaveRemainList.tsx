@@ -17,7 +17,7 @@ import { t } from '../../../i18n';
 import type { YearChoice } from '../../model/effects/fetchPickerYearList';
 import { numberOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
-import { isFailure } from '../failures';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLeaveDetail';
 import { LeaveRemainPanel } from './LeaveRemainPanel';
 import { styles } from './styles';
@@ -59,7 +59,7 @@ export function LeaveRemainList(props: LeaveRemainListProps) {
           const items = pickerItemsOf(choices);
           if (items.length > 0) setYearItems(items);
         },
-        (error: unknown) => void isFailure(error),
+        (error: unknown) => void reportFailure(error),
       )
       .finally(() => setAreYearsLoading(false));
   }, [cancellablePromise, latest]);
@@ -69,7 +69,7 @@ export function LeaveRemainList(props: LeaveRemainListProps) {
     cancellablePromise(latest.current.fetchRemainLeaveList({ year }))
       .then(
         (answer) => setRows(answer ?? []),
-        (error: unknown) => void isFailure(error),
+        (error: unknown) => void reportFailure(error),
       )
       .finally(() => setAreRowsLoading(false));
   }, [cancellablePromise, latest, year]);

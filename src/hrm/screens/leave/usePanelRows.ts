@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation } from '../../../components';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import type { Row } from '../../model/lookups/guards';
-import { isFailure } from '../failures';
+import { reportFailure } from '../../../core/errors/reportFailure';
 
 /**
  * A folding panel's rows: opening fetches them afresh (a failure or no answer shows none), closing drops
@@ -27,7 +27,7 @@ export function usePanelRows(fetchRows: () => Promise<Row[] | undefined>, onOpen
     cancellablePromise(fetchRows())
       .then(
         (answer) => setRows(answer ?? []),
-        (error: unknown) => void isFailure(error),
+        (error: unknown) => void reportFailure(error),
       )
       .finally(() => setIsLoading(false));
   };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { rollbar } from '../../../core/errors';
-import { isHandledFailure } from '../../../core/runtime';
-import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../core/utils';
+import { reportFailure } from '../../../core/errors/reportFailure';
+import { useAppStateChange, useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import type { FetchCardSettingPayload } from '../../../hrm/model/types';
 import { permissions } from '../../../platform/permissions';
@@ -74,7 +73,7 @@ export function Bluetooth({
     try {
       if (await startScanBeacon()) resetCounter();
     } catch (error) {
-      if (!isCancelled(error)) rollbar.error('m4: the beacon scan failed', error);
+      reportFailure(error);
     }
   }, [startCounter, startScanBeacon, resetCounter]);
 
@@ -83,8 +82,7 @@ export function Bluetooth({
       try {
         await cancellablePromise(fetchCardSetting({ cid, deviceId, pid }));
       } catch (error) {
-        if (!isCancelled(error) && !isHandledFailure(error))
-          rollbar.error('m4: refreshing the punch settings failed', error);
+        reportFailure(error);
         return;
       }
     }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import {
   Button,
   IconText,
@@ -14,8 +15,7 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
-import { rollbar } from '../../../core/errors';
-import { isCancelled, useCancellablePromise } from '../../../core/utils';
+import { useCancellablePromise } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import type { ReasonOption } from '../../model/followUps';
 import { getKeyboardAvoidingViewProps } from './keyboard';
@@ -151,7 +151,7 @@ export function OverAttendance({
       goBackToHrm();
     } catch (error) {
       // A failed call is the error hook's to show; the typed values stay for another try.
-      if (!isCancelled(error)) rollbar.error('m4: saving the over-attendance reason failed', error);
+      reportFailure(error);
     } finally {
       setIsSaving(false);
     }

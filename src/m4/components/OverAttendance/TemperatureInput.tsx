@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import {
   Button,
   DemoTip,
@@ -12,8 +13,7 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
-import { rollbar } from '../../../core/errors';
-import { isCancelled, useCancellablePromise } from '../../../core/utils';
+import { useCancellablePromise } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { getKeyboardAvoidingViewProps } from './keyboard';
 import { PunchedTop, punchedStyles } from './PunchedTop';
@@ -94,7 +94,7 @@ export function TemperatureInput({
       leave();
     } catch (failure) {
       // A failed call is the error hook's to show; the typed temperature stays for another try.
-      if (!isCancelled(failure)) rollbar.error('m4: saving the temperature failed', failure);
+      reportFailure(failure);
     } finally {
       isSavingNow.current = false;
       setIsSaving(false);

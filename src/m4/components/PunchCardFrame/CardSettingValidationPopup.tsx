@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
 import { showConfirmPopup, showTipPopup, showToast } from '../../../core/app/model';
 import { date, nowMs } from '../../../core/date';
 import { goBack } from '../../../core/navigation';
-import { isHandledFailure } from '../../../core/runtime';
 import { tracker } from '../../../core/tracker';
-import { isCancelled, useCancellablePromise } from '../../../core/utils';
+import { useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { rollbar } from '../../../core/errors';
 import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
@@ -80,8 +79,7 @@ export function CardSettingValidationPopup({
           }),
         );
       } catch (error) {
-        if (!isCancelled(error) && !isHandledFailure(error))
-          rollbar.error('m4: release request failed', error);
+        reportFailure(error);
       }
     };
 

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { useSelector } from 'react-redux';
 import { Button, PermissionCheck, StyleSheet, Tutorial, View } from '../../../components';
-import { rollbar } from '../../../core/errors';
-import { isHandledFailure } from '../../../core/runtime';
-import { isCancelled, useCancellablePromise, useLastRef } from '../../../core/utils';
+import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectCardSetting } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
@@ -176,7 +175,7 @@ export function PunchCardFrame({
       else if (reply.data.isOverAttendance) page.onOverAttendance?.(reply);
       else page.onPunchCardSucceed?.(reply);
     } catch (error) {
-      if (!isCancelled(error) && !isHandledFailure(error)) rollbar.error('m4: the punch failed', error);
+      reportFailure(error);
     } finally {
       isPunchingNow.current = false;
       setIsPunching(false);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
-import { rollbar } from '../../../core/errors';
-import { isHandledFailure } from '../../../core/runtime';
-import { isCancelled, useAppStateChange, useCancellablePromise } from '../../../core/utils';
+import { useAppStateChange, useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model';
 import { selectCardSetting } from '../../../hrm/model/selectors';
@@ -51,8 +50,7 @@ export function useCardSetting({
       setCardSetting({ ...fetched, isLoaded: true });
     } catch (error) {
       // The error hook has shown a failed call; the copy stays as it was.
-      if (!isCancelled(error) && !isHandledFailure(error))
-        rollbar.error('m4: loading the punch settings failed', error);
+      reportFailure(error);
     }
   }, [cancellablePromise, dispatch, cid, pid]);
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { StyleSheet, View } from '../../../components';
 import type { ConfirmPopupRequest, TipPopupRequest } from '../../../core/app/model/types';
-import { rollbar } from '../../../core/errors';
 import { goBack } from '../../../core/navigation';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
@@ -101,7 +101,7 @@ export function WIFI({
       } catch (error) {
         if (isCancelled(error)) return;
         setWifiStatus('noWifi');
-        rollbar.error('m4: reading the Wi-Fi failed', error);
+        reportFailure(error);
       }
     },
     [cancellablePromise, mode],

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { rollbar } from '../../../core/errors/rollbar';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { date } from '../../../core/date';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import type { DayEvent } from '../../model/records';
 import {
@@ -59,7 +58,7 @@ export function useEvents({
       .then((answer) => setMap((current) => mergeRecords(current, Object.values(answer))))
       .catch((error: unknown) => {
         requested.current.delete(key);
-        if (!isAbandoned(error)) rollbar.error('Calendar: the month failed to load', error);
+        reportFailure(error);
       })
       .finally(() => setPending((count) => count - 1));
   }, [shownMonth, cid, pid, cancellablePromise]);

@@ -1,7 +1,7 @@
 // The engine of the apply forms: the field table, the screen routines and the page they share.
 export { ApplyFormLayout, type ApplyFormLayoutProps } from './ApplyFormLayout';
 export { FORM_FIELDS, formFieldsOf } from './formFields';
-export { reportFailure } from './reportFailure';
+export { reportFailure } from '../../../../core/errors/reportFailure';
 export { SubmitButton } from './SubmitButton';
 export type * from './types';
 export { useApplyForm, type ApplyFormOptions } from './useApplyForm';

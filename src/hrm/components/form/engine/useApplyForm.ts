@@ -5,7 +5,7 @@ import type { TypedAction } from '../../../../core/runtime/types';
 import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
 import { formFieldsOf } from './formFields';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { FormValues, FormNavigation } from './types';
 import { useBackHandler } from './useBackHandler';
 import { useDispatchCall } from './useDispatchCall';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import type { FieldRecord } from '../../../model/forms/fields';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 
 export type UseFormConfigOptions = { getFormConfig(): Promise<FieldRecord[]> };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { now } from '../../../../core/date';
 import { hrmActions } from '../../../model';
-import { reportFailure } from '../engine/reportFailure';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useDispatchCall } from '../engine/useDispatchCall';
 
 /** This year's overtime so far, asked for when shown and again when the year has turned. */

@@ -12,7 +12,7 @@ import type {
   EditTravelExpensePaymentDatePayload,
 } from '../../../model/effects/editTravelExpensePaymentDate';
 import { DemoLocked } from '../../../components/DemoLocked';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { SALARY_TYPE } from '../SignWithComment/constants';
 import { PaymentTerms } from '../SignWithComment/fields';
 import { colors } from '../../../../components/colors';
@@ -120,7 +120,7 @@ export function EditPaymentDate({
         });
       } catch (error) {
         // Reported by the store; the page stays with its values.
-        if (isFailure(error)) setSubmitting(false);
+        if (reportFailure(error)) setSubmitting(false);
       }
     },
   });
@@ -151,7 +151,7 @@ export function EditPaymentDate({
         />
       </ScrollView>
       <View style={styles.footer}>
-        <DemoLocked onPress={() => void form.handleSubmit().catch(isFailure)}>
+        <DemoLocked onPress={() => void form.handleSubmit().catch(reportFailure)}>
           {(press) => (
             <Button
               primary

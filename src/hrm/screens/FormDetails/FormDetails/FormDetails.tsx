@@ -25,7 +25,7 @@ import { MainForm, Menu, SignFlow } from '../../../components/formDetails';
 import type { BusinessTripSetting } from '../../../components/FormShared';
 import { recordOf } from '../../../../core/utils/values';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType } from './decisions';
 import { FormManipulation, type FormManipulationProps } from './FormManipulation';
 import {
@@ -176,7 +176,7 @@ export function FormDetails({
         setShown({ phase: 'loaded', detail });
       },
       (error: unknown) => {
-        if (isFailure(error) && mine === attempt.current) setShown({ phase: 'failed' });
+        if (reportFailure(error) && mine === attempt.current) setShown({ phase: 'failed' });
       },
     );
   }, [
@@ -202,7 +202,7 @@ export function FormDetails({
         if (isRead) latest.current.refreshList(true);
       },
       (error: unknown) => {
-        if (isFailure(error)) setShown({ phase: 'failed' });
+        if (reportFailure(error)) setShown({ phase: 'failed' });
       },
     );
   }, [load, formType, formData.id, requestNo, cancellablePromise, latest]);

@@ -27,7 +27,7 @@ import type { Agent } from '../../../model/effects/getEligibleAgent';
 import type { AgentsParams } from '../../forms/Agents/Agents';
 import type { DeputyParams } from '../../forms/Agents/Deputy';
 import type { SharedColleaguesParams } from '../../forms/Colleagues';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { HANDOVER_ROWS, ROLES_WITH_REQUEST, InputType, SALARY_TYPE, type HandoverRow } from './constants';
 import { CarbonCopyReceiverTags, ChosenName, ListNavigator, PaymentTerms, RowTitle } from './fields';
 import { colors } from '../../../../components/colors';
@@ -182,7 +182,7 @@ export function SignWithComment({
         // A lost reply leaves the decision unknown: the screen below shows the request as it stands now.
         if ((await send(payload)) === 'lost') navigation.goBack();
       } catch (error) {
-        isFailure(error);
+        reportFailure(error);
       } finally {
         setSubmitting(false);
       }
@@ -208,7 +208,7 @@ export function SignWithComment({
         setHandover(loaded ? { phase: 'loaded', settings: loaded } : { phase: 'failed' });
       },
       (error: unknown) => {
-        if (isFailure(error)) setHandover({ phase: 'failed' });
+        if (reportFailure(error)) setHandover({ phase: 'failed' });
       },
     );
   }, [mode, firstRequestId, cancellablePromise, latest]);
@@ -369,7 +369,7 @@ export function SignWithComment({
           title={t('submit')}
           disabled={isBlocked || form.isSubmitting}
           loading={form.isSubmitting}
-          onPress={() => void form.handleSubmit().catch(isFailure)}
+          onPress={() => void form.handleSubmit().catch(reportFailure)}
           accessibilityLabel={t('submit')}
           testID="sign-comment-submit"
         />

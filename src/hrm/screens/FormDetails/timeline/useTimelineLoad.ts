@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { TimelineLoadState } from './parts';
 
 export type TimelineRequest = { requestId: unknown; requestNo: unknown };
@@ -29,7 +29,7 @@ export function useTimelineLoad<T, R>(
         setState('loaded');
       },
       (error: unknown) => {
-        if (isFailure(error)) setState('failed');
+        if (reportFailure(error)) setState('failed');
       },
     );
   }, [requestId, requestNo, cancellablePromise, latest]);

@@ -6,7 +6,7 @@ import { recordOf } from '../../../../core/utils/values';
 import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model';
 import type { BusinessTripOption } from '../../../model/forms/expense';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { pickerStyles as styles } from '../F0100/pickerStyles';
 
 type Loaded = { forms: BusinessTripOption[]; message: string };
@@ -26,7 +26,7 @@ export default function BusinessTripForms({
     call(hrmActions.getBusinessTripExpenseForm()).then(
       ({ businessTripForms, message }) => setLoaded({ forms: businessTripForms, message }),
       (error: unknown) => {
-        if (isFailure(error)) setLoaded({ forms: [], message: '' });
+        if (reportFailure(error)) setLoaded({ forms: [], message: '' });
       },
     );
   }, [call]);

@@ -4,7 +4,7 @@ import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navi
 import { useDispatchCall } from '../../../components/form/engine';
 import { hrmActions } from '../../../model';
 import type { Countries } from '../../../model/forms/countries';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { PlaceList } from './PlaceList';
 import { domesticChoice, existingRow, startingSelection, subregionsOf } from './places';
 import { colors } from '../../../../components/colors';
@@ -29,7 +29,8 @@ export default function Country({ navigation, route }: ScreenProps<'HRM/FORMS/F0
   const load = useCallback(() => {
     setLoaded(undefined);
     call(hrmActions.getBusinessTripExpenseCountry({ isOversea })).then(setLoaded, (error: unknown) => {
-      if (isFailure(error)) setLoaded({ countries: { regions: [], subregions: {}, areas: {} }, message: '' });
+      if (reportFailure(error))
+        setLoaded({ countries: { regions: [], subregions: {}, areas: {} }, message: '' });
     });
   }, [call, isOversea]);
   useEffect(load, [load]);

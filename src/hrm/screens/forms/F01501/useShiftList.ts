@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 
 export type ShiftListAnswer<T> = { isError: boolean; items: T[] };
 
@@ -17,7 +17,7 @@ export function useShiftList<T>(load: () => Promise<ShiftListAnswer<T>>) {
           setHasFailed(answer.isError);
         },
         (error: unknown) => {
-          if (isFailure(error)) setHasFailed(true);
+          if (reportFailure(error)) setHasFailed(true);
         },
       )
       .finally(() => setIsLoading(false));

@@ -5,7 +5,7 @@ import { useCancellablePromise } from '../../../../core/utils/useCancellableProm
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import type { Payslip } from '../../../model/lookups/payslip';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { NoDataOrErrorComponent } from '../Master/NoDataOrErrorComponent';
 import { HeaderRight } from './HeaderRight';
 import { LeaveRecord } from './LeaveRecord';
@@ -69,7 +69,7 @@ export function Detail({
     cancellablePromise(latest.current.fetchWageRecordDetail({ id })).then(
       (payslip) => setShown({ isLoading: false, isFailed: false, payslip }),
       (error: unknown) => {
-        if (isFailure(error)) setShown({ isLoading: false, isFailed: true, payslip: null });
+        if (reportFailure(error)) setShown({ isLoading: false, isFailed: true, payslip: null });
       },
     );
   }, [id, attempt, cancellablePromise, latest]);

@@ -5,7 +5,7 @@ import { useCancellablePromise } from '../../../../core/utils/useCancellableProm
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import { PayrollStatus } from '../../../model/effects/payrollStatus';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { GatePage } from './GatePage';
 import { styles } from './styles';
 
@@ -37,7 +37,7 @@ export function Gate({ getPayloadStatus, turnToLoginPage, askForPrivilege, sendS
         if (status === PayrollStatus.hasRight) latest.current.turnToLoginPage();
       },
       (error: unknown) => {
-        if (isFailure(error)) setCheck((shown) => ({ ...shown, isLoading: false, isFailed: true }));
+        if (reportFailure(error)) setCheck((shown) => ({ ...shown, isLoading: false, isFailed: true }));
       },
     );
   }, [attempt, cancellablePromise, latest]);

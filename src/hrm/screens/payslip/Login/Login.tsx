@@ -13,7 +13,7 @@ import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../i18n';
 import type { PayrollLoginResult } from '../../../model/effects/payrollLogin';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { PasswordInput } from './PasswordInput';
 import { errorCountMessage, LOCKED_COUNT, passwordMessage, shownErrorCount } from './rules';
 import { styles } from './styles';
@@ -66,7 +66,7 @@ export function Login({
       if (result.success) Keyboard.dismiss();
       else setErrorCount(shownErrorCount(result.data[0]?.errorCount));
     } catch (error) {
-      if (isFailure(error)) setIsSigningIn(false);
+      if (reportFailure(error)) setIsSigningIn(false);
     }
   };
 

@@ -5,7 +5,7 @@ import { tracker } from '../../../../core/tracker';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import { HeaderRight } from './HeaderRight';
 import { NoDataOrErrorComponent } from './NoDataOrErrorComponent';
 import { SearchBar } from './SearchBar';
@@ -65,7 +65,7 @@ export function Master({
         setAreYearsLoading(false);
       },
       (error: unknown) => {
-        if (!isFailure(error)) return;
+        if (!reportFailure(error)) return;
         setIsFailed(true);
         setAreYearsLoading(false);
       },
@@ -80,7 +80,7 @@ export function Master({
         setIsFailed(false);
       },
       (error: unknown) => {
-        if (isFailure(error)) setIsFailed(true);
+        if (reportFailure(error)) setIsFailed(true);
       },
     );
   };

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { hrmActions } from '../../../model';
-import { isFailure } from '../../failures';
+import { reportFailure } from '../../../../core/errors/reportFailure';
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
@@ -24,7 +24,7 @@ export function Note({ getSalaryCalculateDescription }: NoteProps) {
   useEffect(() => {
     cancellablePromise(latest.current()).then(
       (text) => setDescription(text ?? ''),
-      (error: unknown) => void isFailure(error),
+      (error: unknown) => void reportFailure(error),
     );
   }, [cancellablePromise, latest]);
 

@@ -3,7 +3,7 @@ import { usePhotoPicker, type GatedPickerHandle, type PhotoSource } from '../../
 import { useCancellablePromise } from '../../../../../core/utils/useCancellablePromise';
 import { t } from '../../../../../i18n';
 import type { ImagePickerOptions, UploadUse } from '../../../../../platform/filePicker';
-import { reportFailure } from '../../engine/reportFailure';
+import { reportFailure } from '../../../../../core/errors/reportFailure';
 import { photoRecordOf, type PhotoRecord } from './photoRecord';
 
 const PICKER_OPTIONS: ImagePickerOptions = { mediaType: 'photo', includeBase64: true, selectionLimit: 1 };

@@ -36,7 +36,7 @@ vi.mock('../../../../../components', async (original) => ({
   },
 }));
 
-vi.mock('../../engine/reportFailure', () => ({ reportFailure: vi.fn() }));
+vi.mock('../../../../../core/errors/reportFailure', () => ({ reportFailure: vi.fn() }));
 
 function Field({
   getWorkTimeData,

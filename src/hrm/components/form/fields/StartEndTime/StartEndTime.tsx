@@ -7,7 +7,7 @@ import { useLastRef } from '../../../../../core/utils/useLastRef';
 import { recordOf } from '../../../../../core/utils/values';
 import { i18n, t } from '../../../../../i18n';
 import type { WorkTime } from '../../../../model/effects/getWorkTimeData';
-import { reportFailure } from '../../engine/reportFailure';
+import { reportFailure } from '../../../../../core/errors/reportFailure';
 import type { AvailableTimeRecord, TotalTimeRecord } from '../../engine/types';
 import { ErrorText } from '../ErrorText';
 import { FIELD_FONT_WEIGHT } from '../fontWeight';

@@ -15,7 +15,7 @@ import { documentPicker, type ImageAsset } from '../../../../../platform/filePic
 import { mime } from '../../../../../platform/mime';
 import { isAbsent } from '../../../../model/forms/guards';
 import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
-import { reportFailure } from '../../engine/reportFailure';
+import { reportFailure } from '../../../../../core/errors/reportFailure';
 import { ErrorText } from '../ErrorText';
 import { FileTiles } from './FileTiles';
 import type { UploadedFile, UploadRequest } from './uploadedFile';

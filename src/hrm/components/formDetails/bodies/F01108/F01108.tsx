@@ -9,7 +9,7 @@ import { recordOf } from '../../../../../core/utils/values';
 import { t } from '../../../../../i18n';
 import { hrmActions } from '../../../../model';
 import { stringOr } from '../../../../model/forms/guards';
-import { isFailure } from '../../../../screens/failures';
+import { reportFailure } from '../../../../../core/errors/reportFailure';
 import { DemoLocked } from '../../../DemoLocked';
 import { attachmentOf, Attachment, Description, DETAIL_COLORS, FormInfo } from '../../fields';
 import type { BodyProps } from '../../types';
@@ -82,7 +82,7 @@ export function F01108(props: BodyProps) {
       ),
     ).then(
       (result) => (result.success ? fetchFormDetailData() : showRefusal(result.message)),
-      (error: unknown) => void isFailure(error),
+      (error: unknown) => void reportFailure(error),
     );
   };
 
