@@ -9,6 +9,13 @@ const dayjsImports = {
   paths: [{ name: 'dayjs', message: 'Use the date helper in src/core/date.' }],
   patterns: [{ group: ['dayjs/*'], message: 'Use the date helper in src/core/date.' }],
 };
+// The store's dispatch is taken once, typed, by the core's hook.
+const dispatchImport = {
+  name: 'react-redux',
+  importNames: ['useDispatch'],
+  message: 'Take the dispatch through useAppDispatch from src/core/utils/useAppDispatch.',
+};
+const appImports = { ...dayjsImports, paths: [...dayjsImports.paths, dispatchImport] };
 const testSupportImports = {
   group: ['**/*.test-support', '**/*.test-support.*'],
   message: 'Test support is for tests only.',
@@ -56,7 +63,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', dayjsImports],
+      'no-restricted-imports': ['error', appImports],
       'no-restricted-syntax': ['error', ...appSyntax],
     },
   },
@@ -67,9 +74,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...dayjsImports, patterns: [...dayjsImports.patterns, testSupportImports] },
+        { ...appImports, patterns: [...dayjsImports.patterns, testSupportImports] },
       ],
       'no-restricted-syntax': ['error', ...appSyntax, handWrittenActionType],
+    },
+  },
+  {
+    files: ['src/core/utils/useAppDispatch.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...dayjsImports, patterns: [...dayjsImports.patterns, testSupportImports] },
+      ],
     },
   },
   {
