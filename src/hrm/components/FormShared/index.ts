@@ -18,6 +18,7 @@ export {
   type SelectedItem,
 } from './formRow';
 export { ListBottomLoader } from './ListBottomLoader';
+export { ListPageFooter } from './ListPageFooter';
 export { ListPageRetry } from './ListPageRetry';
 export { Question, type QuestionProps } from './Question';
 export { RequestStatusTag, type RequestStatusTagProps } from './RequestStatusTag';

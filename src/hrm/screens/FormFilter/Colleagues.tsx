@@ -18,7 +18,7 @@ import type { CriteriaColleague } from '../../codes/forms';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
 import { colors } from '../../../components/colors';
-import { ListBottomLoader, ListPageRetry } from '../../components/FormShared';
+import { ListPageFooter } from '../../components/FormShared';
 import { hrmActions } from '../../model';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
 import { textOf } from '../../../core/utils/values';
@@ -131,13 +131,7 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
             <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
           )
         }
-        ListFooterComponent={
-          found.isLoadingMore ? (
-            <ListBottomLoader />
-          ) : found.hasFailedMore ? (
-            <ListPageRetry onRetry={() => void found.retryMore()} />
-          ) : null
-        }
+        ListFooterComponent={<ListPageFooter paging={found} />}
       />
     </SafeAreaView>
   );

@@ -19,7 +19,7 @@ import { colors } from '../../../components/colors';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
-import { ListBottomLoader, ListPageRetry } from '../../../hrm/components/FormShared';
+import { ListPageFooter } from '../../../hrm/components/FormShared';
 import { t } from '../../../i18n';
 import { StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
@@ -144,15 +144,7 @@ export function Employees({
                 />
               )
             }
-            ListFooterComponent={
-              found.isLoadingMore ? (
-                <View style={styles.footer}>
-                  <ListBottomLoader />
-                </View>
-              ) : found.hasFailedMore ? (
-                <ListPageRetry onRetry={() => void found.retryMore()} />
-              ) : null
-            }
+            ListFooterComponent={<ListPageFooter paging={found} loaderStyle={styles.footer} />}
             testID="sub-log-employee-list"
           />
           <View style={styles.bottom}>

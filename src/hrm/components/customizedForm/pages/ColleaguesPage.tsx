@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { usePagedRows } from '../../../../core/utils/usePagedRows';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import { ListBottomLoader, ListPageRetry } from '../../FormShared';
+import { ListPageFooter } from '../../FormShared';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';
 import { colors } from '../../../../components/colors';
@@ -82,13 +82,7 @@ export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZE
         onEndReachedThreshold={0.3}
         onEndReached={() => void found.loadMore()}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={
-          found.isLoadingMore ? (
-            <ListBottomLoader />
-          ) : found.hasFailedMore ? (
-            <ListPageRetry onRetry={() => void found.retryMore()} />
-          ) : null
-        }
+        ListFooterComponent={<ListPageFooter paging={found} />}
         ListEmptyComponent={
           isRefreshing ? null : found.hasFailed ? (
             <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />
