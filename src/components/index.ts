@@ -30,6 +30,15 @@ export {
 } from './KeyboardBar';
 export { lazyComponent } from './Lazy';
 export { ListItem, type ListItemProps } from './ListItem';
+export {
+  ListBottomLoader,
+  ListPageFooter,
+  ListPageRetry,
+  type ListBottomLoaderProps,
+  type ListPageFooterProps,
+  type ListPageRetryProps,
+  type NextPageState,
+} from './ListPage';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MapView, type MapViewProps } from './MapView';
 export { ModalMenu, type ModalMenuItem, type ModalMenuProps } from './ModalMenu';

@@ -17,9 +17,6 @@ export {
   type FormRow,
   type SelectedItem,
 } from './formRow';
-export { ListBottomLoader } from './ListBottomLoader';
-export { ListPageFooter } from './ListPageFooter';
-export { ListPageRetry } from './ListPageRetry';
 export { Question, type QuestionProps } from './Question';
 export { RequestStatusTag, type RequestStatusTagProps } from './RequestStatusTag';
 export { TabGroup, type TabProps } from './TabGroup';

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import {
   Avatar,
   FlatList,
+  ListPageFooter,
   NoDataView,
   RefreshControl,
   ReloadView,
@@ -18,7 +19,6 @@ import type { CriteriaColleague } from '../../codes/forms';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
 import { colors } from '../../../components/colors';
-import { ListPageFooter } from '../../components/FormShared';
 import { hrmActions } from '../../model';
 import type { ColleaguePage } from '../../model/lookups/colleagues';
 import { textOf } from '../../../core/utils/values';
@@ -131,7 +131,7 @@ export function FormFilterColleagues({ search, onSelectColleague, goBack }: Coll
             <NoDataView background="noSearchResult" message={t('hrm:FormFilter.Colleagues.noSearchResult')} />
           )
         }
-        ListFooterComponent={<ListPageFooter paging={found} />}
+        ListFooterComponent={<ListPageFooter paging={found} retryDescription={t('hrm:systemErrorMessage')} />}
       />
     </SafeAreaView>
   );

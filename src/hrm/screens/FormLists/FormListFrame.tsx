@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import {
   FlatList,
   Icon,
+  ListBottomLoader,
+  ListPageRetry,
   LoadingView,
   NoDataView,
   RefreshControl,
@@ -11,7 +13,7 @@ import {
 } from '../../../components';
 import type { IllustrationName } from '../../../components/EmptyView';
 import { t } from '../../../i18n';
-import { ListBottomLoader, ListPageRetry, TabGroup, type FormRow } from '../../components/FormShared';
+import { TabGroup, type FormRow } from '../../components/FormShared';
 import { Criteria } from '../FormFilter/Criteria';
 import type { FormList } from './useFormList';
 import { colors } from '../../../components/colors';
@@ -98,7 +100,7 @@ export function FormListFrame({
           list.isLoadingMore ? (
             <ListBottomLoader />
           ) : list.hasFailedMore ? (
-            <ListPageRetry onRetry={() => void list.retryMore()} />
+            <ListPageRetry description={t('hrm:systemErrorMessage')} onRetry={() => void list.retryMore()} />
           ) : list.showsEndFooter ? (
             <EndFooter />
           ) : null

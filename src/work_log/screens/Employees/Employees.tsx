@@ -4,6 +4,7 @@ import {
   Divider,
   FlatList,
   Icon,
+  ListPageFooter,
   LoadingView,
   NoDataView,
   ReloadView,
@@ -19,7 +20,6 @@ import { colors } from '../../../components/colors';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
-import { ListPageFooter } from '../../../hrm/components/FormShared';
 import { t } from '../../../i18n';
 import { StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
@@ -144,7 +144,13 @@ export function Employees({
                 />
               )
             }
-            ListFooterComponent={<ListPageFooter paging={found} loaderStyle={styles.footer} />}
+            ListFooterComponent={
+              <ListPageFooter
+                paging={found}
+                loaderStyle={styles.footer}
+                retryDescription={t('hrm:systemErrorMessage')}
+              />
+            }
             testID="sub-log-employee-list"
           />
           <View style={styles.bottom}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Avatar,
   FlatList,
+  ListPageFooter,
   NoDataView,
   RefreshControl,
   ReloadView,
@@ -17,7 +18,6 @@ import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { usePagedRows } from '../../../../core/utils/usePagedRows';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import { ListPageFooter } from '../../FormShared';
 import { textOr } from '../core/guards';
 import { FIELD_COLORS } from '../theme';
 import { colors } from '../../../../components/colors';
@@ -82,7 +82,7 @@ export function ColleaguesPage({ navigation, route }: ScreenProps<'HRM/CUSTOMIZE
         onEndReachedThreshold={0.3}
         onEndReached={() => void found.loadMore()}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={<ListPageFooter paging={found} />}
+        ListFooterComponent={<ListPageFooter paging={found} retryDescription={t('hrm:systemErrorMessage')} />}
         ListEmptyComponent={
           isRefreshing ? null : found.hasFailed ? (
             <ReloadView description={t('hrm:systemErrorMessage')} onPress={() => void reload()} />

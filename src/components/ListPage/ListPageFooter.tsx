@@ -1,19 +1,20 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from '../../../components';
+import { View } from '../View';
 import { ListBottomLoader } from './ListBottomLoader';
 import { ListPageRetry } from './ListPageRetry';
 
 /** The next-page state of a paged list, as the core's paged-row hook gives it. */
 export type NextPageState = { isLoadingMore: boolean; hasFailedMore: boolean; retryMore: () => unknown };
 
-/** Under a paged list: the dots while its next page loads, or the retry when that page failed. */
-export function ListPageFooter({
-  paging,
-  loaderStyle,
-}: {
+export type ListPageFooterProps = {
   paging: NextPageState;
   loaderStyle?: StyleProp<ViewStyle>;
-}) {
+  /** The failed page's sentence; the reload view's own when not given. */
+  retryDescription?: string;
+};
+
+/** Under a paged list: the dots while its next page loads, or the retry when that page failed. */
+export function ListPageFooter({ paging, loaderStyle, retryDescription }: ListPageFooterProps) {
   if (paging.isLoadingMore) {
     return loaderStyle ? (
       <View style={loaderStyle}>
@@ -23,5 +24,7 @@ export function ListPageFooter({
       <ListBottomLoader />
     );
   }
-  return paging.hasFailedMore ? <ListPageRetry onRetry={() => void paging.retryMore()} /> : null;
+  return paging.hasFailedMore ? (
+    <ListPageRetry description={retryDescription} onRetry={() => void paging.retryMore()} />
+  ) : null;
 }

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { LottieAnimation, StyleSheet, type AnimationLoader } from '../../../components';
+import { LottieAnimation, type AnimationLoader } from '../LottiePlayer';
+import { StyleSheet } from '../StyleSheet';
 
 const DOTS: AnimationLoader = () => import('./listBottomLoader.json');
 

@@ -1,0 +1,3 @@
+export { ListBottomLoader, type ListBottomLoaderProps } from './ListBottomLoader';
+export { ListPageFooter, type ListPageFooterProps, type NextPageState } from './ListPageFooter';
+export { ListPageRetry, type ListPageRetryProps } from './ListPageRetry';
