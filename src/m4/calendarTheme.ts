@@ -10,7 +10,7 @@ const px = generateDesignPixelProcessor(375);
 
 /** The look of the attendance month calendar, which the other month calendars of the app take too. */
 export const theme: CalendarTheme = {
-  todayBackgroundColor: 'rgba(254, 121, 44, 0.17)',
+  todayBackgroundColor: colors.todayTint,
   todayTextColor: colors.text,
   selectedDayBackgroundColor: colors.orange,
   selectedDayTextColor: colors.white,

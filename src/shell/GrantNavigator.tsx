@@ -6,6 +6,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { StyleSheet } from '../components';
+import { colors } from '../components/colors';
 import type { RouteEntry } from '../core/navigation';
 import { i18n } from '../i18n';
 import { BACKGROUND_COLOR, GRANT_FRONTPAGE } from './routes';
@@ -19,7 +20,7 @@ import { createTab } from './tabs/TabNavigator';
 
 const styles = StyleSheet.create({
   header: { backgroundColor: BACKGROUND_COLOR },
-  title: { color: 'white', fontWeight: 'normal', fontSize: 20, lineHeight: 25 },
+  title: { color: colors.white, fontWeight: 'normal', fontSize: 20, lineHeight: 25 },
   left: { paddingLeft: 9 },
   right: { paddingRight: 16 },
 });

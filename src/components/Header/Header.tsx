@@ -38,7 +38,7 @@ export type HeaderProps = {
   previous?: unknown;
 };
 
-const HEADER_COLOR = 'rgba(255, 179, 0, 0.82)';
+const HEADER_COLOR = colors.headerTint;
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 const DEFAULT_STATUS_BAR: StatusBarProps = {
   barStyle: 'dark-content',
@@ -89,7 +89,7 @@ export function Header({ scene = {}, navigation, previous }: HeaderProps) {
   }
   const {
     title = '',
-    titleColor = 'white',
+    titleColor = colors.white,
     onPressLeft,
     headerLeft,
     headerRight,

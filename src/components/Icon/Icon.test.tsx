@@ -6,6 +6,7 @@ import fontAwesome from '@react-native-vector-icons/fontawesome/glyphmaps/FontAw
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import materialDesign from '@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json';
 import { Icon } from './Icon';
+import { colors } from '../colors';
 import { loadVectorFont } from './vectorFonts';
 import { SVGS } from './svgs';
 
@@ -157,7 +158,7 @@ describe('the drawn-icon registry', () => {
 describe('Icon', () => {
   it('draws the default picture at 28 in white without a name', () => {
     const { container } = render(<Icon primary />);
-    const reference = render(<Icon primary name="check" size={28} color="white" />).container;
+    const reference = render(<Icon primary name="check" size={28} color={colors.white} />).container;
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('28');
     expect(drawingOf(container)).toBe(drawingOf(reference));
   });

@@ -83,7 +83,7 @@ export function Icon({
 }: IconProps) {
   if (hide) return null;
   const drawing = primary ? (
-    <Drawing name={name ?? 'default'} size={size ?? 28} color={color ?? 'white'} />
+    <Drawing name={name ?? 'default'} size={size ?? 28} color={color ?? colors.white} />
   ) : (
     <Glyph
       name={name ?? ''}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../colors';
 import { DRAWINGS } from './drawings';
 import type { Drawing, Shape } from './shapes';
 
@@ -44,7 +45,7 @@ function ShapeView({ shape, color }: { shape: Shape; color: string }) {
 }
 
 function toComponent(drawing: Drawing): SvgDrawing {
-  return function IconDrawing({ width = 28, height = 28, fill = 'white' }: SvgDrawingProps) {
+  return function IconDrawing({ width = 28, height = 28, fill = colors.white }: SvgDrawingProps) {
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24">
         {drawing.map((shape, index) => (

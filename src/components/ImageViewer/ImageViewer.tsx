@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.backdropDark,
   },
   loadingBox: {
     width: 150,

@@ -28,7 +28,7 @@ const { width, height } = getScreenSize();
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, width, height, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { position: 'absolute', top: 0, width, height, backgroundColor: colors.backdrop },
   sheet: { width, backgroundColor: colors.white },
   header: {
     height: 44,

@@ -16,7 +16,7 @@ export const popupStyles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
   },
   tipBoxView: {
     width: window.width - 50,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { getScreenSize } from '../../core/screen';
 import { t } from '../../i18n';
+import { colors } from '../colors';
 import { StyleSheet } from '../StyleSheet';
 
 export type PopupPickerContainerProps = {
@@ -15,7 +16,7 @@ const { width, height } = getScreenSize();
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
-  backdrop: { position: 'absolute', top: 0, width, height, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { position: 'absolute', top: 0, width, height, backgroundColor: colors.backdrop },
   content: { flex: 1, width },
 });
 

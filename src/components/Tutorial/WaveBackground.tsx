@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 export function WaveBackground({ children }: WaveBackgroundProps) {
   return (
     <View style={styles.page}>
-      <StatusBar backgroundColor="rgba(255, 179, 0, 0.82)" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.headerTint} barStyle="dark-content" />
       <Image source={{ uri: topBlock }} style={styles.top} />
       <View style={styles.logo}>
         <Logo width={LOGO.width} height={LOGO.height} />

@@ -32,7 +32,7 @@ export type StatisticsTableProps = {
   data?: readonly (readonly StatisticsCell[])[];
 };
 
-const ORANGE = 'rgba(255, 171, 46, 0.30)';
+const ORANGE = colors.totalTint;
 
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: colors.white, paddingLeft: 9 },

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
     color: colors.white,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.backdropDark,
   },
 });
 

@@ -81,7 +81,7 @@ export function HeaderRight({
         accessibilityLabel={t('grant:Navigator.Tab.HeaderRight.toKnowMore')}
         testID="header-consultation"
       >
-        <Icon primary name="customerService" size={SERVICE_ICON_SIZE} color="white" />
+        <Icon primary name="customerService" size={SERVICE_ICON_SIZE} color={colors.white} />
         {isFocused ? (
           <>
             <View style={styles.arrow} />
@@ -106,7 +106,7 @@ export function HeaderRight({
       accessibilityLabel={t('notification:Notifications.notification')}
       testID="header-notifications"
     >
-      <Icon primary name="notice" size={BELL_SIZE} color="white" />
+      <Icon primary name="notice" size={BELL_SIZE} color={colors.white} />
       {value !== 0 ? <View style={styles.dot} testID="header-notifications-dot" /> : null}
     </TouchableOpacity>
   );

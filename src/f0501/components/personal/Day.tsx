@@ -12,7 +12,7 @@ import { colors } from '../../../components/colors';
 const styles = StyleSheet.create({
   cell: { width: 46, minHeight: 74, alignItems: 'center', marginTop: 4 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  today: { backgroundColor: 'rgba(254, 121, 44, 0.17)' },
+  today: { backgroundColor: colors.todayTint },
   selected: { backgroundColor: colors.orange },
   number: { fontSize: 14, color: colors.slate },
   todayNumber: { color: colors.text },

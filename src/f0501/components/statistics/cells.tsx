@@ -4,7 +4,7 @@ import type { EmpInfoItem, EventCountCell, EventInfoItem, EventType } from '../.
 import type { PopupContent } from './types';
 import { colors } from '../../../components/colors';
 
-const TOTAL_FILL = 'rgba(255, 171, 46, 0.30)';
+const TOTAL_FILL = colors.totalTint;
 
 const TEXT_COLORS: Record<EventType, string | undefined> = {
   total: colors.grey,

@@ -1,4 +1,5 @@
 import { StyleSheet } from '../../../components';
+import { colors } from '../../../components/colors';
 import { TutorialContent, type TutorialContentProps, type TutorialSetup } from './TutorialContent';
 
 export { getWidthAndHeight } from './getWidthAndHeight';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    backgroundColor: colors.tutorialVeil,
   },
 });
 

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 2,
   },
-  today: { backgroundColor: 'rgba(254, 121, 44, 0.17)' },
+  today: { backgroundColor: colors.todayTint },
   selected: { backgroundColor: colors.orange },
   selectedAnomaly: { backgroundColor: colors.crimson },
   number: { fontSize: 14, color: colors.slate },

@@ -57,7 +57,7 @@ export function Question({ title, answer, option, testID }: QuestionProps) {
             testID={testID ? `${testID}-answer` : undefined}
           />
           {isFolded ? (
-            <LinearGradient colors={['rgba(255,255,255,0)', colors.white]} style={styles.fade} />
+            <LinearGradient colors={[colors.whiteClear, colors.white]} style={styles.fade} />
           ) : null}
         </View>
         {isLong ? (

@@ -3,6 +3,7 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
+import { colors } from '../../../components/colors';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { hrmActions } from '..';
@@ -39,7 +40,7 @@ export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<
   yield* put(
     showToast({
       toast: t('hrm:Effects.applyForDeviceMapping.hasSentNotification'),
-      iconProps: { name: 'check', color: 'green' },
+      iconProps: { name: 'check', color: colors.green },
     }),
   );
   yield* put(hrmActions.updateCardSetting({ applyForDeviceMappingTimestamp: nowMs() }));

@@ -118,7 +118,7 @@ export function UserGuide({ goToFrontPage }: UserGuideProps) {
   const pageStyle = [styles.page, { width, height: usable }];
   const caption = (lines: readonly string[], isTitle = false) => (
     <View style={[styles.band, { height: rh(200), bottom: rh(80) }]}>
-      <LinearGradient colors={['rgba(255,255,255,0)', colors.white]} style={styles.fill} />
+      <LinearGradient colors={[colors.whiteClear, colors.white]} style={styles.fill} />
       {lines.map((line, index) => (
         <Text key={line} style={isTitle && index === 0 ? styles.title : styles.caption}>
           {line}

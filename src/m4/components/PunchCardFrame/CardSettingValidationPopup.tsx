@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
+import { colors } from '../../../components/colors';
 import { showConfirmPopup, showTipPopup, showToast } from '../../../core/app/model';
 import { date, nowMs } from '../../../core/date';
 import { goBack } from '../../../core/navigation';
@@ -152,7 +153,7 @@ export function CardSettingValidationPopup({
                   void dispatch(
                     showToast({
                       toast: t(`${POPUP}.applyForDeviceMapping.hasNotified`),
-                      iconProps: { name: 'check', color: 'green' },
+                      iconProps: { name: 'check', color: colors.green },
                     }),
                   ),
                 TOAST_DELAY_MS,

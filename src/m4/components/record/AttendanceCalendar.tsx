@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   legendDot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
   legendText: { fontSize: '12 * $fontScale' },
   faq: { marginVertical: 16 },
-  tutorial: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+  tutorial: { backgroundColor: colors.tutorialVeil },
 });
 
 function Legend({

@@ -28,7 +28,7 @@ import { ListItem } from './ListItem';
 
 export const I18N_PREFIX = 'work_log:SubordinateWorkLog.Employees';
 
-const HEADER_COLOUR = 'rgba(255, 179, 0, 0.82)';
+const HEADER_COLOUR = colors.headerTint;
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,11 @@
 import { t } from '../../../../i18n';
 import { RouterActions } from '../../../navigation';
 import type { Action, EffectOps, Op } from '../../../runtime/types';
+import { colors } from '../../../theme/colors';
 import { appActions } from '..';
 import type { DiscardFormRequest } from '../types';
 
-const BUTTON_STYLE = { color: '#0089e1' };
+const BUTTON_STYLE = { color: colors.blue };
 
 /** Asks whether the form's input may be discarded; on confirm it leaves the screen. */
 export function* discardFormPopup(

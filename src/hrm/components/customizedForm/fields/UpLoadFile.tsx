@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 2,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.backdrop,
   },
   stateText: { fontSize: '10 * $fontScale', color: colors.white },
 });

@@ -81,7 +81,7 @@ export default function SwapShiftColleagues({
   };
   return (
     <SafeAreaView style={styles.page} testID="swap-shifts-colleagues">
-      <StatusBar backgroundColor="rgba(255, 179, 0, 0.82)" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.headerTint} barStyle="dark-content" />
       <SearchBar
         placeholder={t('hrm:Forms.F01501.Colleagues.searchColleagues')}
         onChangeText={setText}

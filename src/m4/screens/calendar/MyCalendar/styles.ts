@@ -48,5 +48,5 @@ export default StyleSheet.create({
   },
   calendarItemLabel: { fontSize: 18, color: colors.text },
   popupContent: { fontSize: 18, lineHeight: 26, fontWeight: '500', color: colors.text, textAlign: 'center' },
-  tutorialModal: { backgroundColor: 'rgba(255, 255, 255, 0.75)' },
+  tutorialModal: { backgroundColor: colors.tutorialVeil },
 });
