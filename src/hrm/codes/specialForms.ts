@@ -1,6 +1,6 @@
 // The fixed vocabulary of the resignation and leave-without-pay forms, shared with their detail bodies.
 import { date } from '../../core/date';
-import { UploadFileLimit, type UploadKind } from '../model/forms/uploadRules';
+import { UploadFileLimit, type UploadKind } from '../../platform/filePicker/uploadUses';
 
 /** Resignation type: the service's values are 0 and 3. */
 export const QUIT_STATUS = { voluntary: 0, retirement: 3 } as const satisfies Record<string, number>;

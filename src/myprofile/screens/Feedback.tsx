@@ -25,7 +25,7 @@ import { useAppDispatch } from '../../core/utils';
 import { PROBLEM_TYPES } from '../../hrm/codes';
 import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { hrmActions } from '../../hrm/model';
-import { UPLOAD_USES } from '../../hrm/model/forms/uploadRules';
+import { UPLOAD_USES } from '../../platform/filePicker/uploadUses';
 import { i18n, t } from '../../i18n';
 import {
   CONTENT_MAX_LENGTH,

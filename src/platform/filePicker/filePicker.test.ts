@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   checkUpload,
+  checkUploadedFiles,
   documentPicker,
   filePickerControls,
   imageCropPicker,
@@ -8,6 +9,7 @@ import {
   inspectUpload,
   uploadRefusal,
 } from './simulated';
+import { UPLOAD_USES } from './uploadUses';
 
 const UPLOAD_FILE_MAX = 3145728;
 const ALLOWED = ['image/jpeg', 'image/png', 'application/pdf'];
@@ -72,6 +74,31 @@ describe('upload checks', () => {
     await expect(
       uploadRefusal({ name: 'a.png', base64: btoa(PNG_BYTES) }, { ...use, maxSize: undefined }),
     ).resolves.toBeNull();
+  });
+});
+
+describe("the submit check of a form's uploaded files", () => {
+  const file = (fileName: unknown, size?: unknown) => ({ fileName, size });
+
+  it.each([
+    ['an empty list', [], null],
+    ['a PDF and a JPEG', [file('a.pdf'), file('b.JPG', 10)], null],
+    ['a text file beside photos', [file('a.jpg'), file('notes.txt')], 'type'],
+    ['a name without extension', [file('scan')], 'type'],
+    ['an entry without a name', [{ size: 10 }], 'name'],
+    ['a PDF one byte below 3 MB', [file('a.pdf', UPLOAD_FILE_MAX - 1)], null],
+    ['a PDF of exactly 3 MB', [file('a.pdf', 10), file('b.pdf', UPLOAD_FILE_MAX)], 'size'],
+    ['a PDF whose size is no number', [file('a.pdf', '3145728')], null],
+    ['a large PDF before a text file', [file('a.pdf', UPLOAD_FILE_MAX), file('notes.txt')], 'type'],
+    ['a large PDF before an unsafe name', [file('a.pdf', UPLOAD_FILE_MAX), file('a#b.pdf')], 'name'],
+  ])('of %s breaks %j', (_, files, problem) => {
+    expect(checkUploadedFiles(files, UPLOAD_USES.formFile)).toBe(problem);
+  });
+
+  it('judges by the name, not the declared type, and only against the types given', () => {
+    const declared = [{ fileName: 'sheet.xlsx', mimeType: 'image/png' }];
+    expect(checkUploadedFiles(declared, UPLOAD_USES.formPhoto)).toBe('type');
+    expect(checkUploadedFiles(declared, UPLOAD_USES.formFile)).toBeNull();
   });
 });
 

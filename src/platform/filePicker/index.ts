@@ -2,6 +2,7 @@
 export { documentPicker, filePickerControls, imageCropPicker, imagePicker } from './simulated';
 export {
   checkUpload,
+  checkUploadedFiles,
   E_PICKER_CANCELLED,
   FORBIDDEN_NAME_CHARACTERS,
   inspectUpload,
@@ -11,5 +12,12 @@ export {
   uploadRefusal,
 } from './simulated';
 export type { ChooserAnswer } from './simulated';
-export type { UploadCandidate, UploadProblem, UploadRules, UploadSource, UploadUse } from './uploadChecks';
+export type {
+  UploadCandidate,
+  UploadedFileEntry,
+  UploadProblem,
+  UploadRules,
+  UploadSource,
+  UploadUse,
+} from './uploadChecks';
 export type * from './types';

@@ -56,6 +56,7 @@ const browserFiles: FileSource = {
 export const { imagePicker, documentPicker, imageCropPicker } = createPickers(browserFiles);
 export {
   checkUpload,
+  checkUploadedFiles,
   FORBIDDEN_NAME_CHARACTERS,
   inspectUpload,
   isSafeFileName,
@@ -63,5 +64,12 @@ export {
 } from './uploadChecks';
 export { readLocalFile } from './localFile';
 export { E_PICKER_CANCELLED, PickerError } from './errors';
-export type { UploadCandidate, UploadProblem, UploadRules, UploadSource, UploadUse } from './uploadChecks';
+export type {
+  UploadCandidate,
+  UploadedFileEntry,
+  UploadProblem,
+  UploadRules,
+  UploadSource,
+  UploadUse,
+} from './uploadChecks';
 export type * from './types';

@@ -29,6 +29,7 @@ const simulatedFiles: FileSource = {
 export const { imagePicker, documentPicker, imageCropPicker } = createPickers(simulatedFiles);
 export {
   checkUpload,
+  checkUploadedFiles,
   FORBIDDEN_NAME_CHARACTERS,
   inspectUpload,
   isSafeFileName,

@@ -66,6 +66,28 @@ export function checkUpload(
   return null;
 }
 
+/** A file a form already holds, as it is sent with the form: its name and its size. */
+export type UploadedFileEntry = { fileName?: unknown; size?: unknown };
+
+const PROBLEM_ORDER = ['name', 'type', 'size'] as const satisfies readonly UploadProblem[];
+
+/**
+ * The first rule a form's uploaded files break, judged as a chosen file is but with the type their
+ * names give: every file's name is checked before any type, and every type before any size. A file
+ * without a size counts as empty; an empty list passes.
+ */
+export function checkUploadedFiles(
+  files: readonly UploadedFileEntry[],
+  rules: UploadRules,
+): UploadProblem | null {
+  const problems = files.map(({ fileName, size }) => {
+    const name = typeof fileName === 'string' ? fileName : '';
+    const candidate = { name, size: typeof size === 'number' ? size : null, contentType: mime.lookup(name) };
+    return checkUpload(candidate, rules);
+  });
+  return PROBLEM_ORDER.find((problem) => problems.includes(problem)) ?? null;
+}
+
 const base64Size = (base64: string): number => {
   const text = base64.replace(/\s/g, '');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;

@@ -7,7 +7,8 @@ import { tracker } from '../../../core/tracker';
 import { StyleSheet } from '../../../components/StyleSheet';
 import { t } from '../../../i18n';
 import { selectAccessToken as selectSessionToken } from '../../../session/model/selectors';
-import { uploadRefusal, UPLOAD_USES } from '../forms/uploadRules';
+import { refusalText } from '../forms/uploadRules';
+import { UPLOAD_USES } from '../../../platform/filePicker/uploadUses';
 import { PROBLEM_TYPES } from '../../codes';
 import { numberOf } from '../lookups/guards';
 import { selectAccessToken } from '../selectors';
@@ -60,7 +61,7 @@ function* refusalOfFiles(ops: EffectOps, files: unknown[]): Op<string | null> {
       uri,
       base64: typeof data === 'string' ? data : null,
     };
-    const refusal = yield* uploadRefusal(ops, source, UPLOAD_USES.formPhoto);
+    const refusal = yield* ops.call(() => refusalText(source, UPLOAD_USES.formPhoto));
     if (refusal !== null) return refusal;
   }
   return null;

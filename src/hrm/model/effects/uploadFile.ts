@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
-import { UPLOAD_USES } from '../forms/uploadRules';
+import { UPLOAD_USES } from '../../../platform/filePicker/uploadUses';
 
 /**
  * Uploads one chosen file of a form; gives the stored file's id, or nothing after telling the user

@@ -1,7 +1,7 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { isEmptyAttachment, sendFile, UnfitUploadError, type Attachment } from '../forms/attachment';
 import { isAbsent } from '../forms/guards';
-import { UPLOAD_USES } from '../forms/uploadRules';
+import { UPLOAD_USES } from '../../../platform/filePicker/uploadUses';
 
 /** `message`: why the checks refused the file before sending it. */
 export type UploadResult = { fileId: unknown; success: boolean; message?: string };

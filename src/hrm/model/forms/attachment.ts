@@ -3,10 +3,11 @@ import { hideSpinner, showToast } from '../../../core/app/model';
 import type { ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import type { UploadUse } from '../../../platform/filePicker';
+import { UPLOAD_USES } from '../../../platform/filePicker/uploadUses';
 import { selectAccessToken as selectAccountToken } from '../../../session/model/selectors';
 import { isAbsent, stringOr } from './guards';
 import { releaseForm } from './submission';
-import { UPLOAD_USES, uploadRefusal } from './uploadRules';
+import { refusalText } from './uploadRules';
 
 /** The single-file value of an apply form; empty texts when no file is chosen. */
 export type Attachment = {
@@ -58,9 +59,9 @@ export function* sendFile(
   attachment: Attachment,
   use: UploadUse,
 ): Op<ApiResultOf<typeof UPLOAD>> {
-  const { callApi, select } = ops;
+  const { call, callApi, select } = ops;
   const { contentType, fileContent, filename, uri } = attachment;
-  const refusal = yield* uploadRefusal(ops, { name: filename ?? '', uri, base64: fileContent }, use);
+  const refusal = yield* call(() => refusalText({ name: filename ?? '', uri, base64: fileContent }, use));
   if (refusal !== null) throw new UnfitUploadError(refusal);
   const token = yield* select(selectAccountToken);
   return yield* callApi(UPLOAD, { contentType, fileContent, filename, uri, token });

@@ -1,5 +1,5 @@
 import { DataType, FieldType, TimeType } from './enums';
-import { UPLOAD_USES } from '../../../model/forms/uploadRules';
+import { UPLOAD_USES } from '../../../../platform/filePicker/uploadUses';
 
 /** How a date of each `DataType` is shown. */
 export const DATE_FORMAT: Readonly<Record<number, string>> = {

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
 import { t } from '../../../../i18n';
-import { ALLOWED_MIME_TYPE } from '../../../model/forms/uploadRules';
+import { ALLOWED_MIME_TYPE } from '../../../../platform/filePicker/uploadUses';
 import { mime } from '../../../../platform/mime';
 import { INPUT_FIELDS, UPLOAD_FILE_MAX } from './constants';
 import { DataType, FieldType, TextInputType } from './enums';

@@ -23,6 +23,7 @@ import { useCancellablePromise } from '../../../../core/utils/useCancellableProm
 import { isCancelled } from '../../../../core/utils/makeCancelable';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
+import { refusalText } from '../../../model/forms/uploadRules';
 import { MAX_FILES } from '../core/constants';
 import type { UploadedFile } from '../core/types';
 import { ErrorText } from '../frame/ErrorText';
@@ -30,7 +31,7 @@ import { InputWrapper } from '../frame/InputWrapper';
 import { frameOf, messageOf, type CustomizedFieldProps } from '../fieldProps';
 import { FIELD_COLORS } from '../theme';
 import type { UploadUse } from '../../../../platform/filePicker';
-import { checkIsImage, fileLabelOf, getTipContent, mimeTypeOf, uploadRefusal, uploadUseOf } from './uploads';
+import { checkIsImage, fileLabelOf, getTipContent, mimeTypeOf, uploadUseOf } from './uploads';
 import { colors } from '../../../../components/colors';
 
 const TILE = 86;
@@ -197,7 +198,7 @@ export function UpLoadFile({ fieldData, value, onValueChange, errorMessage }: Cu
   // The photo picker checks its photos itself; a document is checked here.
   const documentOf = async (): Promise<Source | null> => {
     const source = await pickDocument();
-    const refusal = source ? await uploadRefusal(source, fieldData.limit) : null;
+    const refusal = source ? await refusalText(source, uploadUseOf(fieldData.limit)) : null;
     if (refusal) toast(refusal);
     return refusal ? null : source;
   };

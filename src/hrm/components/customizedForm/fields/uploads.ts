@@ -1,6 +1,6 @@
 import { t } from '../../../../i18n';
-import { ALLOWED_MIME_TYPE, refusalOf, type UploadKind, UPLOAD_USES } from '../../../model/forms/uploadRules';
 import type { UploadUse } from '../../../../platform/filePicker';
+import { ALLOWED_MIME_TYPE, type UploadKind, UPLOAD_USES } from '../../../../platform/filePicker/uploadUses';
 import { mime } from '../../../../platform/mime';
 import { TIP_CONTENT } from '../../form/fields/UpLoadFile/fileKinds';
 
@@ -29,12 +29,3 @@ export const uploadUseOf = (limit: unknown): UploadUse => ({
   ...UPLOAD_USES.customizedFile,
   allowedTypes: kindsOf(limit).flatMap((kind) => ALLOWED_MIME_TYPE[kind]),
 });
-
-/**
- * Why a picked file may not go to the field, as the user is told; null when it may. It is judged
- * by its name, its size and the type its bytes show, against the kinds the field takes.
- */
-export const uploadRefusal = (
-  source: { name: string; uri: string; base64?: string },
-  limit: unknown,
-): Promise<string | null> => refusalOf(source, uploadUseOf(limit));

@@ -3,20 +3,19 @@ import { useRef, type ReactNode } from 'react';
 import type { ScrollView as NativeScrollView } from 'react-native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from '../../../../components';
 import { t } from '../../../../i18n';
-import { UPLOAD_FILE_LIMIT } from '../../../codes/specialForms';
 import { SubmitButton, useDispatchCall } from '../../../components/form/engine';
 import type { UploadedFile, UploadRequest } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
 import { hrmActions } from '../../../model';
-import { validateUploadFilesMimeType, validateUploadFilesSize } from '../../../model/forms/uploadRules';
+import { checkUploadedFiles } from '../../../../platform/filePicker';
+import { UPLOAD_USES } from '../../../../platform/filePicker/uploadUses';
 import { colors } from '../../../../components/colors';
 
-/** The attachment list's message at submission: the type check first, then the size check. */
+/** The attachment list's message at submission, under the rules of the apply forms' upload fields. */
 export function attachmentMessage(files: readonly UploadedFile[] | undefined): string | undefined {
-  if (!validateUploadFilesMimeType({ value: files, limit: UPLOAD_FILE_LIMIT }))
-    return t('hrm:SharedComponents.uploadFile.limit');
-  if (!validateUploadFilesSize({ value: files })) return t('hrm:SharedComponents.uploadFile.size');
-  return undefined;
+  const use = UPLOAD_USES.formFile;
+  const problem = checkUploadedFiles(files ?? [], use);
+  return problem ? t(use.refusals[problem]) : undefined;
 }
 
 /** The upload of one picked file: its file id, or nothing after the model has told the user why. */

@@ -10,7 +10,7 @@ import { Title } from '../Title';
 import { AttachmentButton } from './AttachmentButton';
 import type { PhotoRecord } from './photoRecord';
 import { usePhotoPick } from './usePhotoPick';
-import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
+import { UPLOAD_USES } from '../../../../../platform/filePicker/uploadUses';
 import { usePopup } from '../../../../../core/app/usePopup';
 
 export type AttachmentProps = {

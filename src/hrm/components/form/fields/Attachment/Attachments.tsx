@@ -4,7 +4,7 @@ import type { StyleProp } from 'react-native';
 import { GatedPicker, StyleSheet, View, type ViewStyle } from '../../../../../components';
 import { navigate } from '../../../../../core/navigation';
 import { t } from '../../../../../i18n';
-import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
+import { UPLOAD_USES } from '../../../../../platform/filePicker/uploadUses';
 import type { FormNavigation } from '../../engine/types';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';

@@ -14,7 +14,7 @@ import { t } from '../../../../../i18n';
 import { documentPicker, type ImageAsset } from '../../../../../platform/filePicker';
 import { mime } from '../../../../../platform/mime';
 import { isAbsent } from '../../../../model/forms/guards';
-import { UPLOAD_USES } from '../../../../model/forms/uploadRules';
+import { UPLOAD_USES } from '../../../../../platform/filePicker/uploadUses';
 import { reportFailure } from '../../../../../core/errors/reportFailure';
 import { ErrorText } from '../ErrorText';
 import { FileTiles } from './FileTiles';

@@ -1,7 +1,7 @@
 import type { StyleProp } from 'react-native';
 import { StyleSheet, View, type ViewStyle } from '../../../../../components';
 import { t } from '../../../../../i18n';
-import type { UploadKind } from '../../../../model/forms/uploadRules';
+import type { UploadKind } from '../../../../../platform/filePicker/uploadUses';
 import { ErrorText } from '../ErrorText';
 import { fieldStyles } from '../styles';
 import { Title } from '../Title';

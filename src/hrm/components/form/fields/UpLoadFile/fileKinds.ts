@@ -1,5 +1,9 @@
 import { t } from '../../../../../i18n';
-import { ALLOWED_MIME_TYPE, UploadFileLimit, type UploadKind } from '../../../../model/forms/uploadRules';
+import {
+  ALLOWED_MIME_TYPE,
+  UploadFileLimit,
+  type UploadKind,
+} from '../../../../../platform/filePicker/uploadUses';
 
 /** The tip line of each file kind. */
 export const TIP_CONTENT = {
