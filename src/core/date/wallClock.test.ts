@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { wallClock } from './wallClock';
 
 dayjs.extend(utc);
@@ -22,5 +22,34 @@ describe('a wall clock of a zone that changes its clock', () => {
       expect(at.format('HH:mm')).toBe(wall);
       expect(at.valueOf()).toBe(Date.parse(instant));
     }
+  });
+});
+
+describe('on an engine with Temporal', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads the offsets through it, rounded to whole minutes, and builds no zoned format', () => {
+    const switchAt = Date.parse('2027-03-14T07:00:00Z');
+    const zones: string[] = [];
+    vi.stubGlobal('Temporal', {
+      Instant: {
+        fromEpochMilliseconds: (ms: number) => ({
+          toZonedDateTimeISO: (zone: string) => {
+            zones.push(zone);
+            // Seconds of an old local mean time round to the nearest minute.
+            return { offsetNanoseconds: (ms < switchAt ? -300 : -239.6) * 60e9 };
+          },
+        }),
+      },
+    });
+    const format = vi.spyOn(Intl, 'DateTimeFormat');
+    const zoned = wallClock('America/New_York').clock;
+    const before = zoned.fromInstant(switchAt - 1000);
+    const after = zoned.fromInstant(switchAt);
+    expect([before.utcOffset(), before.format('HH:mm:ss')]).toEqual([-300, '01:59:59']);
+    expect([after.utcOffset(), after.format('HH:mm')]).toEqual([-240, '03:00']);
+    expect(after.valueOf()).toBe(switchAt);
+    expect(zones).toEqual(['America/New_York', 'America/New_York']);
+    expect(format).not.toHaveBeenCalled();
   });
 });

@@ -46,11 +46,36 @@ const formatOf = (zone: string): Intl.DateTimeFormat => {
 };
 
 /** Minutes the zone's clock is ahead of UTC at the instant `ms`, read from the platform's zone data. */
-const readOffset = (zone: string, ms: number): number => {
+type OffsetReader = (zone: string, ms: number) => number;
+
+const readFormattedOffset: OffsetReader = (zone, ms) => {
   const parts: Record<string, number> = {};
   for (const { type, value } of formatOf(zone).formatToParts(ms)) parts[type] = Number(value);
   const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour % 24, parts.minute, parts.second);
   return Math.round((wall - (ms - (((ms % 1000) + 1000) % 1000))) / MINUTE);
+};
+
+/** The part of the script engine's `Temporal` that reads a zone's offset. */
+type ZonedInstants = {
+  Instant: {
+    fromEpochMilliseconds(ms: number): { toZonedDateTimeISO(zone: string): { offsetNanoseconds: number } };
+  };
+};
+
+const NANOSECONDS_PER_MINUTE = 60e9;
+
+/**
+ * The engine's `Temporal` where it has one: its first zone reading costs well under a millisecond, where
+ * a zoned `Intl` format's first one sets up the platform's date data for tens of milliseconds.
+ */
+const offsetReader = (): OffsetReader => {
+  const temporal = (globalThis as { Temporal?: ZonedInstants }).Temporal;
+  if (!temporal) return readFormattedOffset;
+  return (zone, ms) =>
+    Math.round(
+      temporal.Instant.fromEpochMilliseconds(ms).toZonedDateTimeISO(zone).offsetNanoseconds /
+        NANOSECONDS_PER_MINUTE,
+    );
 };
 
 const MAX_KNOWN_OFFSETS = 4096;
@@ -60,6 +85,7 @@ const MAX_KNOWN_OFFSETS = 4096;
  * ask for the same days again and again): zones change their clocks only at the start of a minute.
  */
 const offsetsOf = (zone: string): ((ms: number) => number) => {
+  const readOffset = offsetReader();
   const known = new Map<number, number>();
   return (ms) => {
     const minute = Math.floor(ms / MINUTE);
