@@ -131,30 +131,37 @@ describe('pages of a channel', () => {
     expect(state().domain.b1).toBeTruthy();
   });
 
-  it('a missions page asked before the latest refresh lists nothing once the refresh has answered', async () => {
-    let answerLate: (value: unknown) => void = () => undefined;
-    const late = new Promise((resolve) => {
-      answerLate = resolve;
-    });
-    const { store, state } = storeWith({
-      getMissions: [
-        page([{ aid: 'm1', type: 'mission' }], 'mk'),
-        () => late as never,
-        page([{ aid: 'm3', type: 'mission' }], 'fresh'),
-        page([], 'ignored'),
-      ],
-    });
-    const fetch = (queryKey: string) =>
-      store.dispatch(activityActions.fetchActivities({ type: 'mission', channelId: 'g1', queryKey }));
-    await fetch('');
-    const next = fetch('mk');
-    await fetch('');
-    answerLate({ status: 200, data: page([{ aid: 'm2', type: 'mission' }], 'stale') });
-    await next;
-    expect(state().missions.g1).toMatchObject({ data: ['m3'], queryKey: 'fresh' });
-    await fetch('fresh');
-    expect(state().missions.g1).toMatchObject({ data: ['m3'], queryKey: 'fresh' });
-  });
+  it.each([
+    ['missions', 'mission', 'getMissions', 'missions', { type: 'mission' }, 'fresh'],
+    ['posts', 'activity', 'getActivities', 'activities', {}, 'ignored'],
+  ] as const)(
+    'a page of %s asked before the latest refresh lists nothing once the refresh has answered',
+    async (_name, type, api, list, extra, keyAfterEmptyPage) => {
+      let answerLate: (value: unknown) => void = () => undefined;
+      const late = new Promise((resolve) => {
+        answerLate = resolve;
+      });
+      const record = (aid: string) => ({ aid, ...extra });
+      const { store, state } = storeWith({
+        [api]: [
+          page([record('1')], 'k2'),
+          () => late as never,
+          page([record('3')], 'fresh'),
+          page([], 'ignored'),
+        ],
+      });
+      const fetch = (queryKey: string) =>
+        store.dispatch(activityActions.fetchActivities({ type, channelId: 'g1', queryKey }));
+      await fetch('');
+      const next = fetch('k2');
+      await fetch('');
+      answerLate({ status: 200, data: page([record('2')], 'stale') });
+      await next;
+      expect(state()[list].g1).toMatchObject({ data: ['3'], queryKey: 'fresh' });
+      await fetch('fresh');
+      expect(state()[list].g1).toMatchObject({ data: ['3'], queryKey: keyAfterEmptyPage });
+    },
+  );
 
   it.each([
     ['a refusal', { data: { code: 500, message: 'no' } }],

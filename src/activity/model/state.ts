@@ -11,7 +11,7 @@ export type ActivityState = {
 
 export const initialState: ActivityState = { domain: {}, activities: {}, missions: {} };
 
-export const emptyPosts = (): PostsEntry => ({ data: [], queryKey: '', commentAttachment: {} });
+export const emptyPosts = (): PostsEntry => ({ data: [], queryKey: '', commentAttachment: {}, refreshes: 0 });
 export const emptyMissions = (): MissionsEntry => ({ data: [], queryKey: '', criteria: {}, refreshes: 0 });
 
 declare module '../../core/runtime/types' {

@@ -46,6 +46,8 @@ export type PostsEntry = {
   queryKey: string;
   /** Post id to the files waiting for the user's next comment there; one post at most. */
   commentAttachment: Record<string, AttachmentMap>;
+  /** First pages asked for so far; a page asked before the latest one is not listed. */
+  refreshes: number;
 };
 
 /** The mission list of one channel. */

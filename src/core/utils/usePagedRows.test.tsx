@@ -63,6 +63,28 @@ describe('usePagedRows', () => {
     expect(pending[3].offset).toBe(1);
   });
 
+  it('shows rows stored elsewhere as they stand, its pages moving only the paging on', async () => {
+    const { pending, load } = pager();
+    const { result, rerender } = renderHook(
+      ({ stored }: { stored: number[] }) => usePagedRows<number>({ load, storedRows: stored }),
+      { initialProps: { stored: [] as number[] } },
+    );
+    void act(() => void result.current.reload());
+    await act(async () => pending[0].resolve(page([1, 2], 0)));
+    expect(result.current.rows).toEqual([]);
+    // An empty stored list that has not moved on has no next page.
+    await act(() => result.current.loadMore());
+    expect(pending).toHaveLength(1);
+
+    rerender({ stored: [7, 8] });
+    void act(() => void result.current.loadMore());
+    expect(pending[1].offset).toBe(0);
+    await act(async () => pending[1].resolve(page([3], 1)));
+    expect(result.current.rows).toEqual([7, 8]);
+    rerender({ stored: [7, 8, 3] });
+    expect(result.current.rows).toEqual([7, 8, 3]);
+  });
+
   const refused = (offset: number) => page([], offset);
   const isRefused = (answer: Page<number>, offset: number) =>
     answer.rows.length === 0 && !answer.isReachEnd && answer.nextOffset === offset;

@@ -16,11 +16,19 @@ export type PagedRowsOptions<T, P extends Page<T>> = {
   onFirstPage?: (page: P) => void;
   /** A page the service refused: not applied, and offered again as a failed load is. */
   isRefused?: (page: P, offset: number) => boolean;
+  /**
+   * Rows the loads keep elsewhere (in the store), shown as they stand: the pages then move only the paging on,
+   * their rows telling whether a page came back empty.
+   */
+  storedRows?: T[];
 };
 
 /** A page whose rows were all dropped (by a filter of the list) while more pages follow. */
 const isEmptiedPage = <T>(page: Page<T>, offset: number): boolean =>
   page.rows.length === 0 && !page.isReachEnd && page.nextOffset > offset;
+
+/** The rows the hook holds itself: none where the list's rows are stored elsewhere. */
+const heldRows = <T>(stored: T[] | undefined, rows: T[]): T[] => (stored ? [] : rows);
 
 type Shown<T> = { rows: T[]; offset: number; isReachEnd: boolean };
 
@@ -80,7 +88,11 @@ export function usePagedRows<T, P extends Page<T> = Page<T>>(options: PagedRowsO
         setHasFailed(true);
         return;
       }
-      show({ rows: page.rows, offset: page.nextOffset, isReachEnd: page.isReachEnd });
+      show({
+        rows: heldRows(current.storedRows, page.rows),
+        offset: page.nextOffset,
+        isReachEnd: page.isReachEnd,
+      });
       lacksFirstPage.current = false;
       current.onFirstPage?.(page);
       isEmptied = isEmptiedPage(page, 0);
@@ -102,7 +114,8 @@ export function usePagedRows<T, P extends Page<T> = Page<T>>(options: PagedRowsO
    * page, nor after a failed next page. A page the list's filter emptied is followed by the next one at once.
    */
   const loadMore = useCallback(async () => {
-    const { rows, offset, isReachEnd } = shownRef.current;
+    const { offset, isReachEnd } = shownRef.current;
+    const rows = latest.current.storedRows ?? shownRef.current.rows;
     if (isReachEnd || lacksFirstPage.current || isRefreshingRef.current || isLoadingMoreRef.current) return;
     // An empty list that has not moved on has no next page: its first page is asked for again by a refresh.
     if (rows.length === 0 && offset === 0) return;
@@ -120,7 +133,7 @@ export function usePagedRows<T, P extends Page<T> = Page<T>>(options: PagedRowsO
         return;
       }
       show({
-        rows: [...shownRef.current.rows, ...page.rows],
+        rows: heldRows(latest.current.storedRows, [...shownRef.current.rows, ...page.rows]),
         offset: page.nextOffset,
         isReachEnd: page.isReachEnd,
       });
@@ -147,7 +160,7 @@ export function usePagedRows<T, P extends Page<T> = Page<T>>(options: PagedRowsO
   }, [loadMore]);
 
   return {
-    rows: shown.rows,
+    rows: options.storedRows ?? shown.rows,
     isReachEnd: shown.isReachEnd,
     isRefreshing,
     isLoadingMore,

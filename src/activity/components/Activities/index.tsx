@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import {
   Divider,
   Icon,
   IconText,
+  ListPageFooter,
   NoDataView,
   RefreshControl,
   ReloadView,
@@ -16,16 +17,17 @@ import { colleagueActions } from '../../../colleague/model';
 import { config } from '../../../core/config';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors/reportFailure';
+import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { usePagedRows } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
 import { END_MARKER } from '../../model/channels';
-import { acceptedPage, type FetchActivitiesResult } from '../../model/pages';
 import type { LikeRequest } from '../../model/types';
 import { selectDomain, selectPosts, selectUserIds, type Person } from '../../model/selectors';
 import type { ActivityRecord } from '../../model/types';
+import { fetchListPage, isRefusedPage, type ListPage } from '../listPages';
 import { usePeople } from '../people';
 import { Activity } from './Activity';
 import type { ShownActivity } from './ActivityInfo';
@@ -73,15 +75,7 @@ export function withPoster(
   };
 }
 
-/** What a page answer says: its posts' authors, and whether it is the last page; null when it was refused. */
-function pageOf(result: FetchActivitiesResult): { pids: string[]; isLast: boolean } | null {
-  const page = acceptedPage(result);
-  if (!page) return null;
-  return {
-    pids: page.resultData.map((post) => post.pid ?? '').filter((pid) => pid !== ''),
-    isLast: page.resultKeys[0] === END_MARKER,
-  };
-}
+const isEndOfFeed = (_records: unknown[], nextKey: string): boolean => nextKey === END_MARKER;
 
 /** The posts feed of a channel: pages loaded as the list scrolls, a pull reloads the first. */
 export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>) {
@@ -89,57 +83,42 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
   const channelId = group.channelId;
   const cid = group.cid ?? '';
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
+  const store = useStore<StoreState>();
   const { pid, cid: userCid } = useSelector(selectUserIds, (a, b) => a.pid === b.pid && a.cid === b.cid);
   const posts = useSelector(selectPosts(channelId));
   const domain = useSelector(selectDomain);
   const people = usePeople(userCid);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isReachEnd, setIsReachEnd] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
   const [isPressCreateActivity, setIsPressCreateActivity] = useState(false);
-  const loading = useRef(false);
 
-  const fetch = useCallback(
-    (queryKey: string) => {
-      loading.current = true;
-      setIsLoading(true);
-      setHasFailed(false);
-      const load = async () => {
-        const page = pageOf(
-          await dispatch(activityActions.fetchActivities({ type: 'activity', channelId, queryKey })),
-        );
-        if (page && page.pids.length > 0)
-          await dispatch(colleagueActions.fetchColleagues({ pids: page.pids }));
-        return page;
-      };
-      cancellablePromise(load())
-        .then((page) => {
-          setIsReachEnd(page?.isLast ?? false);
-          setHasFailed(page === null);
-        })
-        .catch((error: unknown) => {
-          if (reportFailure(error)) setHasFailed(true);
-        })
-        .finally(() => {
-          loading.current = false;
-          setIsLoading(false);
-        });
+  const paged = usePagedRows<string, ListPage>({
+    storedRows: posts.data,
+    isRefused: isRefusedPage,
+    load: async (offset) => {
+      const { page, records } = await fetchListPage(
+        dispatch,
+        {
+          type: 'activity',
+          channelId,
+          storedKey: selectPosts(channelId)(store.getState()).queryKey,
+          isLast: isEndOfFeed,
+        },
+        offset,
+      );
+      const pids = records.map((post) => post.pid ?? '').filter((author) => author !== '');
+      if (pids.length > 0) await dispatch(colleagueActions.fetchColleagues({ pids }));
+      return page;
     },
-    [cancellablePromise, channelId, dispatch],
-  );
-
-  useEffect(() => fetch(''), [fetch]);
+  });
+  const { reload } = paged;
+  useEffect(() => {
+    void reload();
+  }, [channelId, reload]);
 
   const activities = useMemo(
-    () => posts.data.map((id) => withPoster(domain[id] as ActivityRecord | undefined, id, people)),
-    [posts.data, domain, people],
+    () => paged.rows.map((id) => withPoster(domain[id] as ActivityRecord | undefined, id, people)),
+    [paged.rows, domain, people],
   );
 
-  const onEndReached = () => {
-    if (isReachEnd || loading.current) return;
-    fetch(posts.queryKey);
-  };
   const onPressActivity = (activity: ShownActivity, isLeaveComment = false) =>
     navigate('ACTIVITY/ACTIVITIES/CONTENT', {
       activity: {
@@ -172,11 +151,11 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
       </Pressable>
     ) : null;
 
-  if (activities.length === 0 && !isLoading)
+  if (paged.hasFailed || (activities.length === 0 && !paged.isRefreshing))
     return (
       <View style={styles.screen} testID="activities-empty">
-        {hasFailed ? (
-          <ReloadView onPress={() => fetch('')} />
+        {paged.hasFailed ? (
+          <ReloadView onPress={() => void reload()} />
         ) : (
           <>
             <NoDataView message={t('activity:Activities.noActivityText.0')} />
@@ -204,17 +183,17 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
           />
         )}
         ItemSeparatorComponent={Divider}
-        onEndReached={onEndReached}
+        onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => fetch('')} />}
+        refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => void reload()} />}
         ListFooterComponent={
-          isReachEnd ? (
+          paged.isReachEnd ? (
             <View style={styles.footer} testID="activities-end">
               <IconText iconName="info" description={t('activity:Activities.noMoreInfo')} />
             </View>
-          ) : hasFailed ? (
-            <ReloadView onPress={() => fetch(posts.queryKey)} />
-          ) : null
+          ) : (
+            <ListPageFooter paging={paged} />
+          )
         }
       />
       {createButton(false)}

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import {
   Divider,
   IconText,
+  ListPageFooter,
   NoDataView,
   RefreshControl,
   ReloadView,
@@ -15,17 +16,19 @@ import { colleagueActions } from '../../../colleague/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { nowMs } from '../../../core/date';
+import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { recordOf } from '../../../core/utils/values';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { usePagedRows } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
-import { acceptedPage, type FetchActivitiesResult } from '../../model/pages';
 import type { CriteriaUpdate } from '../../model/reducers/updateCriteria';
 import { selectDomain, selectMissions, selectUserIds } from '../../model/selectors';
+import type { ActivityState } from '../../model/state';
 import type { MissionRecord, ProcessStatus } from '../../model/types';
 import { ActivityIcon } from '../ActivityIcon';
+import { fetchListPage, isRefusedPage, type ListPage } from '../listPages';
 import { usePeople } from '../people';
 import { CriteriaBar } from './CriteriaBar';
 import { Mission } from './Mission';
@@ -59,74 +62,60 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Whether a page answer was accepted, and whether it was the last page; null when it was refused. */
-function pageOf(result: FetchActivitiesResult): { isLast: boolean } | null {
-  const page = acceptedPage(result);
-  return page && { isLast: page.resultData.length < QUERY_LIMIT };
-}
+const isShortPage = (records: unknown[]): boolean => records.length < QUERY_LIMIT;
 
 const isMission = (record: unknown): record is MissionRecord => recordOf(record).type === 'mission';
+
+/** The missions of a channel's stored list. */
+const storedMissions = (ids: readonly string[], domain: ActivityState['domain']): MissionRecord[] =>
+  ids.map((id) => domain[id]).filter(isMission);
 
 /** A channel's missions, filtered and ordered on the device, paged by 20; a pull reloads the first page. */
 export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
   const { group } = route.params;
   const channelId = group.channelId;
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
+  const store = useStore<StoreState>();
   const { pid, cid } = useSelector(selectUserIds, shallowEqual);
   const entry = useSelector(selectMissions(channelId));
   const domain = useSelector(selectDomain);
   const people = usePeople(cid);
   const isWholeCompany = channelId === cid;
-  const [isLoading, setIsLoading] = useState(false);
-  const [isReachEnd, setIsReachEnd] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-  const loading = useRef(false);
-  // The end as the latest answer set it, for an end of the list reached before the next drawing.
-  const reachedEnd = useRef(false);
 
-  const missions = useMemo(() => entry.data.map((id) => domain[id]).filter(isMission), [entry.data, domain]);
-  const latestMissions = useRef(missions);
-  latestMissions.current = missions;
+  /** Loads the people of the channel's stored missions, without waiting. */
+  const fetchPeople = useCallback(() => {
+    const state = store.getState();
+    const missions = storedMissions(selectMissions(channelId)(state).data, selectDomain(state));
+    void dispatch(colleagueActions.fetchColleagues({ pids: peopleOf(missions) })).catch(reportFailure);
+  }, [channelId, dispatch, store]);
 
-  const fetchMissions = useCallback(
-    (queryKey: string) => {
-      const isFirst = queryKey === '';
-      loading.current = true;
-      if (isFirst) setIsLoading(true);
-      setHasFailed(false);
-      cancellablePromise(dispatch(activityActions.fetchActivities({ type: 'mission', channelId, queryKey })))
-        .then((result) => {
-          const page = pageOf(result);
-          if (page) {
-            reachedEnd.current = page.isLast;
-            setIsReachEnd(page.isLast);
-          }
-          setHasFailed(page === null);
-          if (page && isFirst)
-            void dispatch(colleagueActions.fetchColleagues({ pids: peopleOf(latestMissions.current) })).catch(
-              reportFailure,
-            );
-        })
-        .catch((error: unknown) => {
-          if (reportFailure(error)) setHasFailed(true);
-        })
-        .finally(() => {
-          loading.current = false;
-          if (isFirst) setIsLoading(false);
-        });
+  const paged = usePagedRows<string, ListPage>({
+    storedRows: entry.data,
+    isRefused: isRefusedPage,
+    load: async (offset) => {
+      const { page } = await fetchListPage(
+        dispatch,
+        {
+          type: 'mission',
+          channelId,
+          storedKey: selectMissions(channelId)(store.getState()).queryKey,
+          isLast: isShortPage,
+        },
+        offset,
+      );
+      return page;
     },
-    [cancellablePromise, channelId, dispatch],
-  );
+    onFirstPage: fetchPeople,
+  });
+  const { reload } = paged;
 
   useEffect(() => {
     tracker.trackScreenView(isWholeCompany ? 'CompanyTaskList' : 'GroupTaskList');
-    void dispatch(colleagueActions.fetchColleagues({ pids: peopleOf(latestMissions.current) })).catch(
-      reportFailure,
-    );
-    fetchMissions('');
-  }, [dispatch, fetchMissions, isWholeCompany]);
+    fetchPeople();
+    void reload();
+  }, [fetchPeople, isWholeCompany, reload]);
 
+  const missions = useMemo(() => storedMissions(paged.rows, domain), [paged.rows, domain]);
   const shown = useMemo(
     () => filterMissions(missions, entry.criteria, pid, nowMs()),
     [missions, entry.criteria, pid],
@@ -163,10 +152,6 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
       },
       isFromList: true,
     });
-  const onEndReached = () => {
-    if (reachedEnd.current || loading.current || hasFailed) return;
-    fetchMissions(entry.queryKey);
-  };
 
   const bar = (
     <CriteriaBar
@@ -190,16 +175,16 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
     </Pressable>
   );
 
-  if (missions.length === 0 && !isLoading)
+  if (paged.hasFailed || (missions.length === 0 && !paged.isRefreshing))
     return (
       <View style={styles.screen} testID="missions-empty">
         {bar}
         <ScrollView
           contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => fetchMissions('')} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
         >
-          {hasFailed ? (
-            <ReloadView onPress={() => fetchMissions('')} />
+          {paged.hasFailed ? (
+            <ReloadView onPress={() => void reload()} />
           ) : (
             <>
               <NoDataView message={t('activity:Missions.noMissionText.0')} />
@@ -211,7 +196,7 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
       </View>
     );
 
-  if (shown.length === 0 && !isLoading)
+  if (shown.length === 0 && !paged.isRefreshing)
     return (
       <View style={styles.screen} testID="missions-no-match">
         {bar}
@@ -238,17 +223,17 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
           />
         )}
         ItemSeparatorComponent={Divider}
-        onEndReached={onEndReached}
+        onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => fetchMissions('')} />}
+        refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => void reload()} />}
         ListFooterComponent={
-          isReachEnd ? (
+          paged.isReachEnd ? (
             <View style={styles.footer} testID="missions-end">
               <IconText iconName="info" description={t('activity:Missions.noMoreInfo')} />
             </View>
-          ) : hasFailed ? (
-            <ReloadView onPress={() => fetchMissions(entry.queryKey)} />
-          ) : null
+          ) : (
+            <ListPageFooter paging={paged} />
+          )
         }
       />
       {createButton}

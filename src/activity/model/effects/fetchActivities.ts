@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { qorNestedData } from '../../../api/qor/envelope';
 import type { FetchActivitiesResult } from '../pages';
-import { selectMissions } from '../selectors';
+import { selectMissions, selectPosts } from '../selectors';
 import type { FetchActivitiesRequest } from '../types';
 import { activityActions } from '..';
 
@@ -16,8 +16,9 @@ export function* fetchActivities(
   if (type !== 'activity' && type !== 'mission') return {};
   const isRefresh = queryKey === '';
   const token = yield* select(selectAccessToken);
-  if (type === 'mission' && isRefresh) yield* put(activityActions.updateMissionsRefresh({ channelId }));
-  const round = type === 'mission' ? (yield* select(selectMissions(channelId))).refreshes : undefined;
+  if (isRefresh) yield* put(activityActions.updateListRefresh({ type, channelId }));
+  const { refreshes: round } =
+    type === 'mission' ? yield* select(selectMissions(channelId)) : yield* select(selectPosts(channelId));
   if (!isRefresh) yield* put(showSpinner());
   try {
     const result =

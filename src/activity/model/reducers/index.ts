@@ -6,7 +6,7 @@ import { updateActivity } from './updateActivity';
 import { updateCommentAttachment } from './updateCommentAttachment';
 import { updateComments } from './updateComments';
 import { updateCriteria } from './updateCriteria';
-import { updateMissionsRefresh } from './updateMissionsRefresh';
+import { updateListRefresh } from './updateListRefresh';
 import { updateCommentLikes, updateLikes } from './updateLikes';
 
 export const reducers = {
@@ -19,6 +19,6 @@ export const reducers = {
   updateCommentLikes,
   updateLikes,
   updateCriteria,
-  updateMissionsRefresh,
+  updateListRefresh,
   reset,
 } satisfies ReducerTable<ActivityState>;

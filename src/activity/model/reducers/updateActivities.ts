@@ -12,7 +12,7 @@ export type ActivitiesPage = {
   isRefresh: boolean;
   /** The list the page was asked for; the other list's key stays as it was. */
   type: ListKind;
-  /** For missions: the channel's first-page count when the page was asked for. */
+  /** The list's first-page count when the page was asked for. */
   round?: number;
 };
 
@@ -28,17 +28,14 @@ export const updateActivities: Reducer<ActivityState, ActivitiesPage> = (state, 
     if (record.type === 'mission') missionIds.push(id);
     else if (isPost(record.type)) postIds.push(id);
   }
+  const entry = type === 'mission' ? missionsOf(state, channelId) : postsOf(state, channelId);
+  // A page asked before the latest first page would list what that page replaced, or join two queries.
+  if (payload.round !== undefined && payload.round !== entry.refreshes) return;
   if (type === 'mission') {
-    const entry = missionsOf(state, channelId);
-    // A page asked before the latest first page would list what that page replaced.
-    if (payload.round !== undefined && payload.round !== entry.refreshes) return;
     if (isRefresh) entry.data = appended([], missionIds);
     else if (missionIds.length > 0) entry.data = appended(entry.data, missionIds);
     else return;
-    entry.queryKey = queryKey;
-    return;
-  }
-  const entry = postsOf(state, channelId);
-  if (postIds.length > 0) entry.data = isRefresh ? appended([], postIds) : appended(entry.data, postIds);
+  } else if (postIds.length > 0)
+    entry.data = isRefresh ? appended([], postIds) : appended(entry.data, postIds);
   entry.queryKey = queryKey;
 };

@@ -1,0 +1,53 @@
+import type { Dispatch } from '../../core/runtime/types';
+import type { Page } from '../../core/utils/usePagedRows';
+import { activityActions } from '../model';
+import { idOf } from '../model/channels';
+import { acceptedPage } from '../model/pages';
+import { isPost } from '../model/reducers/lists';
+import type { ListKind, StoredRecord } from '../model/types';
+
+/** A page of a channel's stored list, as the paged-row hook takes it: the ids of the page's records of that list. */
+export type ListPage = Page<string> & { isRefused: boolean };
+
+/** A page the service refused: the effect stored nothing, and a retry asks for it again. */
+export const isRefusedPage = (page: ListPage): boolean => page.isRefused;
+
+export type ListPageRequest = {
+  type: ListKind;
+  /** The channel key. */
+  channelId: string;
+  /** The store's key for the channel's next page. */
+  storedKey: string;
+  /** Whether an accepted page, by its records and the key it names next, is the last. */
+  isLast: (records: StoredRecord[], nextKey: string) => boolean;
+};
+
+/**
+ * The page at the paged-row hook's `offset` of a channel's list, which the effect stores: the first page asked
+ * with no key, a next one with the stored key. The paging moves on only when the service names another key.
+ * Gives the page with its records; none when the page was refused.
+ */
+export async function fetchListPage(
+  dispatch: Dispatch,
+  { type, channelId, storedKey, isLast }: ListPageRequest,
+  offset: number,
+): Promise<{ page: ListPage; records: StoredRecord[] }> {
+  const queryKey = offset === 0 ? '' : storedKey;
+  const answer = acceptedPage(await dispatch(activityActions.fetchActivities({ type, channelId, queryKey })));
+  if (!answer)
+    return { page: { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true }, records: [] };
+  const records = answer.resultData;
+  const nextKey = answer.resultKeys[0] ?? '';
+  const listed = records.filter((record) =>
+    type === 'mission' ? record.type === 'mission' : isPost(record.type),
+  );
+  return {
+    page: {
+      rows: listed.map((record) => idOf(record.aid)),
+      nextOffset: nextKey === queryKey ? offset : offset + 1,
+      isReachEnd: isLast(records, nextKey),
+      isRefused: false,
+    },
+    records,
+  };
+}
