@@ -12,6 +12,7 @@ const dayData = (dateString: string): DayData => {
 };
 
 const numberColour = (text: string): string => getComputedStyle(screen.getByText(text)).color;
+const dotColour = (dot: HTMLElement): string => getComputedStyle(dot).backgroundColor;
 
 afterEach(() => StyleSheet.build(fontScaleVariables(1)));
 
@@ -98,15 +99,10 @@ describe('Day', () => {
         { key: 'c', color: 'blue' },
       ],
     });
-    expect(screen.getAllByTestId('day-dot').map((dot) => dot.style.backgroundColor)).toEqual([
-      'rgb(255, 255, 255)',
-      'rgb(0, 0, 255)',
-    ]);
+    expect(screen.getAllByTestId('day-dot').map(dotColour)).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 255)']);
     unmount();
     const lone = renderDay({ selected: true, dots: [{ color: 'red', selectedDotColor: 'white' }, {}] });
-    expect(screen.getAllByTestId('day-dot').map((dot) => dot.style.backgroundColor)).toEqual([
-      'rgb(255, 255, 255)',
-    ]);
+    expect(screen.getAllByTestId('day-dot').map(dotColour)).toEqual(['rgb(255, 255, 255)']);
     lone.unmount();
     renderDay({ dots: [] });
     expect(screen.queryAllByTestId('day-dot')).toHaveLength(0);
@@ -146,6 +142,42 @@ describe('Day', () => {
   ])('draws %s', (_name, marking, state, hasDisabledTextSetting, colour) => {
     renderDay(marking, { state, hasDisabledTextSetting });
     expect(numberColour('15')).toBe(colour);
+  });
+
+  it.each<[string, DayMark, Parameters<typeof Day>[0]['state'], string, string]>([
+    [
+      'today and selected in the selected colours',
+      { selected: true },
+      'today',
+      'rgb(255, 255, 255)',
+      'rgb(0, 173, 245)',
+    ],
+    [
+      'disabled today in the today colour',
+      { disabled: true },
+      'today',
+      'rgb(0, 173, 245)',
+      'rgba(0, 0, 0, 0)',
+    ],
+    [
+      'disabled and selected in the selected colours',
+      { selected: true, disabled: true },
+      '',
+      'rgb(255, 255, 255)',
+      'rgb(0, 173, 245)',
+    ],
+    [
+      "a mark's own text style over the selected look",
+      { selected: true, customTextStyle: { color: 'red' } },
+      '',
+      'rgb(255, 0, 0)',
+      'rgb(0, 173, 245)',
+    ],
+  ])('draws %s', (_name, marking, state, colour, circle) => {
+    // Without a date the state alone says whether the day is today.
+    renderDay(marking, { state, date: undefined, testID: 'cell' });
+    expect(numberColour('15')).toBe(colour);
+    expect(getComputedStyle(screen.getByTestId('cell')).backgroundColor).toBe(circle);
   });
 
   it('shows the element and description under the circle and hands its day back on press', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import {
@@ -208,7 +208,7 @@ function Person({ item, isLast, mode }: { item: DayShiftItem; isLast: boolean; m
  * One row of an all-shifts day list: actual leave, a day's tags, or a run of a slot's people (the first
  * run with the slot's header, a later one carrying on its time column and line).
  */
-export function OneDayShifts({ part: { entry, from, to }, mode }: OneDayShiftsProps) {
+function DayRow({ part: { entry, from, to }, mode }: OneDayShiftsProps) {
   if (entry.allTimeOff && entry.allTimeOff.length > 0) return <ActualLeave allTimeOff={entry.allTimeOff} />;
   const shifts = entry.shifts ?? [];
   if (shifts.length === 0) return null;
@@ -261,3 +261,6 @@ export function OneDayShifts({ part: { entry, from, to }, mode }: OneDayShiftsPr
     </View>
   );
 }
+
+// The list draws its rows again whenever it lays out more of them; a row whose part is the same is kept.
+export const OneDayShifts = memo(DayRow);
