@@ -33,8 +33,10 @@ export function createEntryPoint({
   ...views
 }: EntryOptions): ComponentType {
   let started: ModelStore | undefined;
-  // The models' effect code comes first in the idle time after the first screen, a model's in each idle
-  // moment, so that a start still under way (a stored session renewed) keeps the network and the page.
+  // The idle time after the first screen starts the subscriptions that wait for it, then fetches the
+  // models' effect code, a model's in each idle moment, so that a start still under way (a stored
+  // session renewed) keeps the network and the page.
+  const startIdleTimeSubscriptions = async (): Promise<void> => started?.startIdleTimeSubscriptions();
   const loadEffects = async (): Promise<void> => {
     const store = started;
     if (!store) return;
@@ -49,7 +51,11 @@ export function createEntryPoint({
       loadModules(),
       loadScreenNames?.(),
     ]);
-    const Main = createMain({ ...views, screenNames, prefetch: [loadEffects, ...(views.prefetch ?? [])] });
+    const Main = createMain({
+      ...views,
+      screenNames,
+      prefetch: [startIdleTimeSubscriptions, loadEffects, ...(views.prefetch ?? [])],
+    });
     markStart('models');
     // Known insets let the app's tree draw in the first pass instead of after a measuring one.
     const { width, height } = Dimensions.get('window');
@@ -59,6 +65,7 @@ export function createEntryPoint({
       extraEffects: { ...extraEffects, ...apiEffects },
       onError,
       middlewares: [routerMiddleware],
+      isHoldingIdleTimeSubscriptions: true,
     });
     app.use({ onEffect: waitForModelTables });
     app.use({ onEffect });

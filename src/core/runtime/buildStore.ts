@@ -7,6 +7,8 @@ import { HandledFailure, isHandledFailure } from './handledFailure';
 
 import { createOps, prefixFor } from './ops';
 
+import { isIdleTimeSubscription } from './defineModel';
+
 import type {
   Action,
   Dispatch,
@@ -33,6 +35,11 @@ export type BuildOptions = {
   onError: ErrorHook;
   plugins?: StorePlugin[];
   middlewares?: Middleware[];
+  /**
+   * Holds the subscriptions marked for idle time (`inIdleTime`) until `startIdleTimeSubscriptions`;
+   * without it they start with the others, in store order.
+   */
+  isHoldingIdleTimeSubscriptions?: boolean;
 };
 
 export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
@@ -44,6 +51,8 @@ export type ModelStore = Omit<Store<StoreState, Action>, 'dispatch'> & {
    * arrived yet, one attempt each.
    */
   loadEffects(namespaces?: readonly string[]): Promise<void>;
+  /** Starts the held subscriptions, in store order, once; none after `stop`. */
+  startIdleTimeSubscriptions(): void;
   /** Runs every subscription's cleanup and cancels the watchers. */
   stop(): void;
 };
@@ -232,6 +241,7 @@ export function buildStore({
   onError,
   plugins = [],
   middlewares = [],
+  isHoldingIdleTimeSubscriptions = false,
 }: BuildOptions): ModelStore {
   const reducers = new Map<string, { namespace: string; reducer: Model['reducers'][string] }>();
   const effects = new Map<string, EffectHandler>();
@@ -469,12 +479,17 @@ export function buildStore({
   }
 
   const cleanups: (() => void)[] = [];
+  const held: (() => void)[] = [];
   for (const model of models) {
     const prefix = prefixFor(model);
     const dispatch = ((action: Action) => dispatchRef({ ...action, type: prefix(action.type) })) as Dispatch;
     for (const subscription of Object.values(model.subscriptions)) {
-      const cleanup = subscription({ dispatch, actions: model.actions });
-      if (typeof cleanup === 'function') cleanups.push(cleanup);
+      const subscribe = () => {
+        const cleanup = subscription({ dispatch, actions: model.actions });
+        if (typeof cleanup === 'function') cleanups.push(cleanup);
+      };
+      if (isHoldingIdleTimeSubscriptions && isIdleTimeSubscription(subscription)) held.push(subscribe);
+      else subscribe();
     }
   }
 
@@ -487,7 +502,11 @@ export function buildStore({
         effectLoads.filter((load) => isNamed(load) && load.handlers.some((h) => !h.run)).map(fetchEffects),
       );
     },
+    startIdleTimeSubscriptions() {
+      held.splice(0).forEach((subscribe) => subscribe());
+    },
     stop() {
+      held.splice(0);
       cleanups.splice(0).forEach((cleanup) => cleanup());
       tasks.splice(0).forEach((task) => task.cancel());
     },

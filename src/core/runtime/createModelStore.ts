@@ -10,6 +10,7 @@ export type ModelStoreOptions = {
   extraEffects: ExtraOpFactories;
   onError: ErrorHook;
   middlewares?: Middleware[];
+  isHoldingIdleTimeSubscriptions?: boolean;
 };
 
 export type ModelApp = {

@@ -39,6 +39,21 @@ export const effectGroup = <G extends string>(name: G, loadEffects: EffectLoader
   };
 };
 
+// The subscriptions marked to start in idle time, by identity.
+const idleTimeSubscriptions = new WeakSet<Subscription<never>>();
+
+/**
+ * Marks a subscription whose work no start step and no first screen needs: a store that holds such
+ * subscriptions starts it, after the others, once the first screen is drawn and the page is idle.
+ */
+export const inIdleTime = <A>(subscription: Subscription<A>): Subscription<A> => {
+  idleTimeSubscriptions.add(subscription);
+  return subscription;
+};
+
+export const isIdleTimeSubscription = (subscription: Subscription<never>): boolean =>
+  idleTimeSubscriptions.has(subscription);
+
 type PayloadOf<F> = F extends (state: never, action: Action<infer P>) => unknown ? P : never;
 
 /** The creators of a model: one per reducer and per declared effect, typed from them. */

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAction } from './createAction';
 import { createModelStore } from './createModelStore';
+import { inIdleTime } from './defineModel';
 import { extraEffects } from './extraEffects';
 import { isHandledFailure } from './handledFailure';
 import { serviceContainer } from './serviceContainer';
 import { createTestStore } from './testStore.test-support';
 import type { Middleware } from 'redux';
-import type { Action, EffectOps, EffectOptions, Model, Op } from './types';
+import type { Action, EffectOps, EffectOptions, Model, Op, Subscription } from './types';
 
 type Counter = { count: number; seen: string[] };
 
@@ -169,6 +170,38 @@ describe('model store', () => {
     expect(await listening).toBe('POPUP/ok counter/add');
     expect(received).toContain('showSpinner');
     expect(received).not.toContain('counter/showSpinner');
+  });
+
+  it('holds the idle-time subscriptions until asked, then starts them once in store order; a stopped store starts none', () => {
+    const events: string[] = [];
+    const subscription =
+      (name: string): Subscription =>
+      () => {
+        events.push(name);
+        return () => events.push(`${name} stopped`);
+      };
+    const models = [
+      counterModel({ subscriptions: { a: subscription('a'), b: inIdleTime(subscription('b')) } }),
+      {
+        ...counterModel({ subscriptions: { c: inIdleTime(subscription('c')), d: subscription('d') } }),
+        namespace: 'other',
+      },
+    ];
+    createTestStore(models);
+    expect(events.splice(0)).toEqual(['a', 'b', 'c', 'd']);
+
+    const store = createTestStore(models, { isHoldingIdleTimeSubscriptions: true });
+    expect(events.splice(0)).toEqual(['a', 'd']);
+    store.startIdleTimeSubscriptions();
+    store.startIdleTimeSubscriptions();
+    expect(events.splice(0)).toEqual(['b', 'c']);
+    store.stop();
+    expect(events.splice(0)).toEqual(['a stopped', 'd stopped', 'b stopped', 'c stopped']);
+
+    const stopped = createTestStore(models, { isHoldingIdleTimeSubscriptions: true });
+    stopped.stop();
+    stopped.startIdleTimeSubscriptions();
+    expect(events.splice(0)).toEqual(['a', 'd', 'a stopped', 'd stopped']);
   });
 
   it('races operations and reports the winner only', async () => {

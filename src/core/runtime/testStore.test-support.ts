@@ -16,6 +16,7 @@ export type TestStoreOptions = {
   onError?: ErrorHook;
   plugins?: StorePlugin[];
   middlewares?: Middleware[];
+  isHoldingIdleTimeSubscriptions?: boolean;
 };
 
 const unavailable = (name: string) => () =>
@@ -41,6 +42,7 @@ export function createTestStore(models: Model[], options: TestStoreOptions = {})
     onError: options.onError ?? (() => undefined),
     plugins: options.plugins,
     middlewares: options.middlewares,
+    isHoldingIdleTimeSubscriptions: options.isHoldingIdleTimeSubscriptions,
   });
 }
 

@@ -1,3 +1,4 @@
+import { inIdleTime } from '../../../core/runtime/defineModel';
 import type { ActionCreator, Dispatch, Subscription } from '../../../core/runtime/types';
 import type { ConnectionState } from '../types';
 
@@ -13,8 +14,9 @@ const send = (dispatch: Dispatch, action: Parameters<Dispatch>[0]): void =>
   void Promise.resolve(dispatch(action)).catch(() => undefined);
 
 /**
- * Opens the notify socket when the store starts (the client's code comes with it, not with the first
- * script) and turns its events into the model's actions; gives the stop that closes it.
+ * Opens the notify socket in the idle time after the first screen (the client's code comes with it,
+ * not with the first script) and turns its events into the model's actions; gives the stop that
+ * closes it.
  */
 const connect: Subscription<Uses> = ({ dispatch, actions }) => {
   let isStopped = false;
@@ -46,4 +48,4 @@ const connect: Subscription<Uses> = ({ dispatch, actions }) => {
   };
 };
 
-export const subscriptions = { connect };
+export const subscriptions = { connect: inIdleTime(connect) };

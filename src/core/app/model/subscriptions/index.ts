@@ -1,3 +1,4 @@
+import { inIdleTime } from '../../../runtime/defineModel';
 import { appState } from './appState';
 import { defaultLocaleAndTimeZone } from './defaultLocaleAndTimeZone';
 import { globalFont } from './globalFont';
@@ -9,7 +10,8 @@ import { registerMimeTypes } from './registerMimeTypes';
 import { setupHttpRetry } from './setupHttpRetry';
 import { start as startSubscription } from './start';
 
-// The store starts them in this order.
+// The store starts them in this order; the address lookup, which only punches and sign-in logs read,
+// waits for the idle time after the first screen.
 export const subscriptions = {
   appState,
   httpInterceptors,
@@ -17,7 +19,7 @@ export const subscriptions = {
   defaultLocaleAndTimeZone,
   globalFont,
   hookGlobalGeolocation,
-  ip,
+  ip: inIdleTime(ip),
   registerMimeTypes,
   setupHttpRetry,
   start: startSubscription,
