@@ -1,4 +1,5 @@
 import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { png } from './forms';
 import { signInToHome } from './hrm';
 import { openChannel } from './posts';
 
@@ -6,6 +7,26 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.__QOR_TEST_SETTINGS__ = { VITE_ENABLE_CREATE_ACTIVITY: 'true' };
   });
+});
+
+test('a picture from the photo library tool goes up and is sent with the post', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openChannel(page);
+  await page.getByTestId('activity-create').click();
+  await page.getByTestId('post-form-title').fill('照片');
+  await page.getByTestId('post-form-content').fill('內容');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('post-form-library').click(),
+  ]);
+  await chooser.setFiles({ name: 'team.png', mimeType: 'image/png', buffer: png(64) });
+  await expect
+    .poll(async () => (await standin.received({ path: '/api/Apps/uploadContentFilesToDocApi' })).length)
+    .toBe(1);
+  await page.getByTestId('post-form-done').click();
+  await expect(page.getByText('建立貼文成功')).toBeVisible();
+  const [sent] = await standin.received({ method: 'POST', path: '/api/Apps/activities' });
+  expect(Object.keys((sent.body as { downloads: object }).downloads)).toHaveLength(1);
 });
 
 test('a company post for all but two colleagues goes to the top of the feed', async ({ page, standin }) => {

@@ -1,6 +1,6 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Modal, PermissionCheck, StyleSheet, type PermissionCheckHandle } from '../../components';
+import { GatedPicker, Modal, StyleSheet, type GatedPickerHandle } from '../../components';
 import { colors } from '../../components/colors';
 import { reportFailure } from '../../core/errors/reportFailure';
 import { t } from '../../i18n';
@@ -58,7 +58,7 @@ export function uploadSources(prefix: string): UploadSource[] {
   ];
 }
 
-export type UploadMenuHandle = { open(): void };
+export type UploadMenuHandle = GatedPickerHandle;
 
 type UploadMenuProps = {
   sources: readonly UploadSource[];
@@ -66,49 +66,38 @@ type UploadMenuProps = {
   onPicked(file: PickedFile, source: UploadSource): Promise<void>;
   /** Names the menu (`<testID>-menu`) and its rows (`<testID>-<key>`). */
   testID: string;
+  ref?: Ref<UploadMenuHandle>;
 };
 
 /** The attach menu after the photo and camera check: picks a file from the chosen source. */
-export const UploadMenu = forwardRef<UploadMenuHandle, UploadMenuProps>(function UploadMenu(
-  { sources, onPicked, testID },
-  ref,
-) {
-  const [visible, setVisible] = useState(false);
-  const permissions = useRef<PermissionCheckHandle>(null);
-  useImperativeHandle(ref, () => ({ open: () => void permissions.current?.checkPermissions() }), []);
-  const choose = async (source: UploadSource) => {
+export function UploadMenu({ sources, onPicked, testID, ref }: UploadMenuProps) {
+  const choose = async (source: UploadSource, close: () => void) => {
     const file = await source.pick();
-    setVisible(false);
+    close();
     if (file) await onPicked(file, source);
   };
   return (
-    <>
-      <PermissionCheck
-        ref={permissions}
-        permissions={['photo', 'camera']}
-        autoCheck={false}
-        authorized={() => setVisible(true)}
-      />
-      <Modal
-        visible={visible}
-        onOverlayPress={() => setVisible(false)}
-        onRequestClose={() => setVisible(false)}
-      >
-        <View style={styles.menu} testID={`${testID}-menu`}>
-          {sources.map((source) => (
-            <Pressable
-              key={source.key}
-              style={styles.menuRow}
-              onPress={() => void choose(source).catch(reportFailure)}
-              accessibilityRole="button"
-              testID={`${testID}-${source.key}`}
-            >
-              <ActivityIcon name={source.icon} />
-              <Text style={styles.menuText}>{source.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
-    </>
+    <GatedPicker
+      ref={ref}
+      permissions={['photo', 'camera']}
+      renderSheet={(close) => (
+        <Modal visible onOverlayPress={close} onRequestClose={close}>
+          <View style={styles.menu} testID={`${testID}-menu`}>
+            {sources.map((source) => (
+              <Pressable
+                key={source.key}
+                style={styles.menuRow}
+                onPress={() => void choose(source, close).catch(reportFailure)}
+                accessibilityRole="button"
+                testID={`${testID}-${source.key}`}
+              >
+                <ActivityIcon name={source.icon} />
+                <Text style={styles.menuText}>{source.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Modal>
+      )}
+    />
   );
-});
+}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { appActions } from '../../core/app/model';
 import { rollbar } from '../../core/errors/rollbar';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
@@ -17,49 +17,70 @@ import { PermissionCheck, type PermissionCheckHandle } from '../PermissionCheck'
 
 export type PhotoSource = 'camera' | 'library';
 
+export type PhotoPermission = 'camera' | 'photo';
+
 export type GatedPickerHandle = {
   /** Checks the camera and photo permissions; once they are granted the sheet opens. */
   open(): void;
+  /** Hides the sheet. */
+  close(): void;
 };
 
-export type GatedPickerProps = {
-  headerText: string;
-  /** The sheet's rows: the photo sources and any of the caller's own. */
-  data: readonly ModalMenuItem[];
+/** What shows once the permissions are granted. */
+type GatedSheet =
+  /** The menu of picture sources: its title and rows. */
+  | { headerText: string; data: readonly ModalMenuItem[]; renderSheet?: undefined }
+  /** The caller's own sheet, drawn while open; `close` hides it. */
+  | { renderSheet(close: () => void): ReactNode; headerText?: undefined; data?: undefined }
+  /** Nothing: the grant only runs `onOpen`. */
+  | { headerText?: undefined; data?: undefined; renderSheet?: undefined };
+
+export type GatedPickerProps = GatedSheet & {
+  /** The permissions in the order they are checked; the camera's first when not given. */
+  permissions?: readonly PhotoPermission[];
   navigation?: { goBack(): void };
-  /** The permissions are granted and the sheet is shown. */
+  /** The permissions are granted; any sheet is shown. */
   onOpen?(): void;
-  /** The sheet is hidden: after a row press with `{isClickOnItem: true}`, after a backdrop tap with nothing. */
+  /** The menu is hidden: after a row press with `{isClickOnItem: true}`, after a backdrop tap with nothing. */
   onClose?(reason?: CloseMenuReason): void;
   ref?: Ref<GatedPickerHandle>;
 };
 
-/** A choice sheet of picture sources behind the camera and photo permissions; it draws nothing until opened. */
-export function GatedPicker({ headerText, data, navigation, onOpen, onClose, ref }: GatedPickerProps) {
+const CAMERA_FIRST: readonly PhotoPermission[] = ['camera', 'photo'];
+
+/** A sheet of picture sources behind the camera and photo permissions; it draws nothing until opened. */
+export function GatedPicker(props: GatedPickerProps) {
+  const { permissions = CAMERA_FIRST, navigation, onOpen, onClose, ref } = props;
   const gate = useRef<PermissionCheckHandle>(null);
-  const [isMenuShown, setIsMenuShown] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => void gate.current?.checkPermissions() }), []);
+  const [isShown, setIsShown] = useState(false);
+  const close = () => setIsShown(false);
+  const hasSheet = props.data !== undefined || props.renderSheet !== undefined;
+  useImperativeHandle(ref, () => ({ open: () => void gate.current?.checkPermissions(), close }), []);
   return (
     <>
       <PermissionCheck
         ref={gate}
-        permissions={['camera', 'photo']}
+        permissions={permissions}
         autoCheck={false}
         navigation={navigation}
         authorized={() => {
-          setIsMenuShown(true);
+          if (hasSheet) setIsShown(true);
           onOpen?.();
         }}
       />
-      <ModalMenu
-        headerText={headerText}
-        isMenuShown={isMenuShown}
-        closeMenu={(reason) => {
-          setIsMenuShown(false);
-          onClose?.(reason);
-        }}
-        data={data}
-      />
+      {props.data !== undefined ? (
+        <ModalMenu
+          headerText={props.headerText}
+          isMenuShown={isShown}
+          closeMenu={(reason) => {
+            close();
+            onClose?.(reason);
+          }}
+          data={props.data}
+        />
+      ) : isShown ? (
+        props.renderSheet?.(close)
+      ) : null}
     </>
   );
 }

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import {
   Avatar,
   DemoTip,
+  GatedPicker,
   Icon,
   ModalMenu,
-  PermissionCheck,
   StyleSheet,
   Text,
   Touchable,
   View,
   type DemoTipHandle,
-  type PermissionCheckHandle,
+  type GatedPickerHandle,
 } from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
@@ -60,25 +60,27 @@ export function EmpInfo() {
   const hasAuthority = useSelector((state: StoreState) => state.hrm?.authority === true);
   const demo = useSelector(selectIsDemo);
   const appState = useSelector(selectAppState);
-  const [isMenuShown, setIsMenuShown] = useState(false);
   const tip = useRef<DemoTipHandle>(null);
-  const permissions = useRef<PermissionCheckHandle>(null);
+  const picker = useRef<GatedPickerHandle>(null);
   const company = user?.cid ? user.companies?.[user.cid] : undefined;
   const photo = headPhotoUrl(company?.headPhoto);
 
   useEffect(() => {
-    if (appState !== 'active') setIsMenuShown(false);
+    if (appState !== 'active') picker.current?.close();
   }, [appState]);
 
   const pressAvatar = () => {
     if (demo) tip.current?.toggleTooltip();
-    else void permissions.current?.checkPermissions();
+    else picker.current?.open();
   };
-  const select = (type: 'camera' | 'picture') =>
+  // The menu stays up while the picker runs; the pick closes it.
+  const select = (type: 'camera' | 'picture', closeMenu: () => void) =>
     void SelectAvatar({
       type,
       uploadAvatar: (request) => void dispatch(appActions.uploadAvatarPic(request)).catch(() => undefined),
-      setIsEditAvatarModalVisible: setIsMenuShown,
+      setIsEditAvatarModalVisible: (isVisible) => {
+        if (!isVisible) closeMenu();
+      },
       showToast: (toast) => void dispatch(appActions.showToast({ toast })).catch(() => undefined),
     });
 
@@ -122,30 +124,29 @@ export function EmpInfo() {
           {hasAuthority && info?.empNo ? ` ${info.empNo}` : ''}
         </Text>
       </View>
-      <PermissionCheck
-        ref={permissions}
-        autoCheck={false}
-        permissions={['camera', 'photo']}
-        authorized={() => setIsMenuShown(true)}
-      />
-      <ModalMenu
-        headerText={t('myprofile:EmpInfo.uploadMyAvatar')}
-        isMenuShown={isMenuShown}
-        closeMenu={(reason) => {
-          if (!reason) setIsMenuShown(false);
-        }}
-        data={[
-          {
-            title: t('myprofile:EmpInfo.takePicture'),
-            onPress: () => select('camera'),
-            itemProps: { testID: 'avatar-camera' },
-          },
-          {
-            title: t('myprofile:EmpInfo.selectPicture'),
-            onPress: () => select('picture'),
-            itemProps: { testID: 'avatar-library' },
-          },
-        ]}
+      <GatedPicker
+        ref={picker}
+        renderSheet={(closeMenu) => (
+          <ModalMenu
+            headerText={t('myprofile:EmpInfo.uploadMyAvatar')}
+            isMenuShown
+            closeMenu={(reason) => {
+              if (!reason) closeMenu();
+            }}
+            data={[
+              {
+                title: t('myprofile:EmpInfo.takePicture'),
+                onPress: () => select('camera', closeMenu),
+                itemProps: { testID: 'avatar-camera' },
+              },
+              {
+                title: t('myprofile:EmpInfo.selectPicture'),
+                onPress: () => select('picture', closeMenu),
+                itemProps: { testID: 'avatar-library' },
+              },
+            ]}
+          />
+        )}
       />
     </View>
   );

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, Divider, Icon, StyleSheet } from '../../../components';
+import { Button, Divider, GatedPicker, Icon, StyleSheet, type GatedPickerHandle } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
@@ -124,7 +124,6 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
   useEffect(() => () => Keyboard.dismiss(), []);
 
   const upload = async (pick: () => Promise<PickedFile | null>) => {
-    tracker.trackEvent('Activity', 'ActFileUpload');
     const file = await pick();
     if (!file) return;
     const contentType = contentTypeOf(file.name);
@@ -140,12 +139,24 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
     title: t('activity:Activities.Form.Toolbar.attachments'),
     cancelButtonTitle: t('cancel'),
   };
+  // The photo tools pick once the camera and photo permissions are granted.
+  const gates = { library: useRef<GatedPickerHandle>(null), camera: useRef<GatedPickerHandle>(null) };
   const tools = [
-    { key: 'library', icon: 'icon_pic', pick: () => pickPicture('library', pickerTexts) },
-    { key: 'camera', icon: 'icon_pic', pick: () => pickPicture('camera', pickerTexts) },
-    { key: 'document', icon: 'icon_pdf', pick: () => pickDocument('document') },
-    { key: 'audio', icon: 'icon_music', pick: () => pickDocument('audio') },
+    {
+      key: 'library',
+      icon: 'icon_pic',
+      pick: () => pickPicture('library', pickerTexts),
+      gate: gates.library,
+    },
+    { key: 'camera', icon: 'icon_pic', pick: () => pickPicture('camera', pickerTexts), gate: gates.camera },
+    { key: 'document', icon: 'icon_pdf', pick: () => pickDocument('document'), gate: undefined },
+    { key: 'audio', icon: 'icon_music', pick: () => pickDocument('audio'), gate: undefined },
   ] as const;
+  const pressTool = ({ pick, gate }: (typeof tools)[number]) => {
+    tracker.trackEvent('Activity', 'ActFileUpload');
+    if (gate) gate.current?.open();
+    else void upload(pick).catch(reportFailure);
+  };
 
   const canChooseAudience = !isEdit && cid === channelId;
   const audience = (
@@ -206,7 +217,7 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
           <Pressable
             key={tool.key}
             style={styles.tool}
-            onPress={() => void upload(tool.pick).catch(reportFailure)}
+            onPress={() => pressTool(tool)}
             accessibilityRole="button"
             accessibilityLabel={t('activity:Activities.Form.Toolbar.attachments')}
             testID={`post-form-${tool.key}`}
@@ -215,6 +226,16 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
           </Pressable>
         ))}
       </View>
+      {tools.map(({ key, pick, gate }) =>
+        gate ? (
+          <GatedPicker
+            key={key}
+            ref={gate}
+            permissions={['photo', 'camera']}
+            onOpen={() => void upload(pick).catch(reportFailure)}
+          />
+        ) : null,
+      )}
     </View>
   );
 }
