@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -30,4 +31,25 @@ describe('HeaderIconButton', () => {
       expect(onPress).toHaveBeenCalledTimes(counted);
     },
   );
+
+  it('draws a badge dot and a callout inside the button, both taking its presses', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(
+      <HeaderIconButton name="notice" hasBadge onPress={onPress} accessibilityLabel="bell" testID="bell" />,
+    );
+    const button = screen.getByLabelText('bell');
+    expect(button.contains(screen.getByTestId('bell-dot'))).toBe(true);
+    rerender(
+      <HeaderIconButton
+        name="notice"
+        callout={<Text>come and see</Text>}
+        onPress={onPress}
+        accessibilityLabel="bell"
+        testID="bell"
+      />,
+    );
+    expect(screen.queryByTestId('bell-dot')).toBeNull();
+    fireEvent.click(screen.getByText('come and see'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

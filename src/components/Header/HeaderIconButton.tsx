@@ -1,4 +1,6 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import type { Insets } from 'react-native';
 import { Button } from '../Button';
 import { colors } from '../colors';
 import { Icon } from '../Icon';
@@ -15,11 +17,30 @@ export type HeaderIconButtonProps = {
   size?: number;
   /** Presses closer than this many milliseconds to the last accepted one are ignored. */
   debounceTime?: number;
+  hitSlop?: Insets;
+  /** A red dot on the drawing's corner: something waits behind the button. */
+  hasBadge?: boolean;
+  /** Drawn in the button below its drawing, over the page under the header (an invitation's bubble). */
+  callout?: ReactNode;
 };
 
-const GLYPH_HIT_SLOP = { top: 10, bottom: 10, left: 15, right: 15 };
+const HIT_SLOP: Insets = { top: 10, bottom: 10, left: 15, right: 15 };
+const PRESSED_OPACITY = 0.6;
+const DOT_SIZE = 10;
 
-const styles = StyleSheet.create({ glyphButton: { backgroundColor: 'transparent', paddingHorizontal: 12 } });
+const styles = StyleSheet.create({
+  glyphButton: { backgroundColor: 'transparent', paddingHorizontal: 12 },
+  withCallout: { alignItems: 'flex-end', zIndex: 10 },
+  dot: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: colors.red,
+  },
+});
 
 /** A white icon button on a screen's header bar (an info page, a settings page, a menu). */
 export function HeaderIconButton({
@@ -30,6 +51,9 @@ export function HeaderIconButton({
   testID,
   size = 24,
   debounceTime = 0,
+  hitSlop = HIT_SLOP,
+  hasBadge = false,
+  callout,
 }: HeaderIconButtonProps) {
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
   const press = () => {
@@ -44,7 +68,21 @@ export function HeaderIconButton({
         transparent
         icon={<Icon type={type} name={name} size={size} color={colors.white} />}
         buttonStyle={styles.glyphButton}
-        hitSlop={GLYPH_HIT_SLOP}
+        hitSlop={hitSlop}
+        onPress={press}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    );
+  }
+  if (!hasBadge && callout === undefined) {
+    return (
+      <Icon
+        primary
+        name={name}
+        size={size}
+        color={colors.white}
+        hitSlop={hitSlop}
         onPress={press}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
@@ -52,14 +90,18 @@ export function HeaderIconButton({
     );
   }
   return (
-    <Icon
-      primary
-      name={name}
-      size={size}
-      color={colors.white}
+    <TouchableOpacity
+      style={callout === undefined ? undefined : styles.withCallout}
+      activeOpacity={PRESSED_OPACITY}
+      hitSlop={hitSlop}
       onPress={press}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-    />
+    >
+      <Icon primary name={name} size={size} color={colors.white} />
+      {callout}
+      {hasBadge ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}
+    </TouchableOpacity>
   );
 }

@@ -24,7 +24,7 @@ export const colors = {
   background: '#f5f5f5',
   /** The amber tint of the header bars and of the status bar above them. */
   headerTint: 'rgba(255, 179, 0, 0.82)',
-  /** The dimmed page behind a popup, a sheet or a picker. */
+  /** The dimmed page behind a popup, a sheet or a picker; the band under an upload's state. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** The darker ground behind a picture and a passing note. */
   backdropDark: 'rgba(0, 0, 0, 0.7)',

@@ -1,6 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon, StyleSheet } from '../../components';
+import { HeaderIconButton, StyleSheet } from '../../components';
 import { useScreenFocus } from '../../components/useScreenFocus';
 import { navigate } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
@@ -19,15 +19,14 @@ export type HeaderRightProps = {
   navigateToNotifications: () => void;
 };
 
-const PRESSED_OPACITY = 0.6;
 const BELL_SIZE = 28;
 const BELL_HIT_SLOP = { top: 25, left: 25, bottom: 25, right: 25 };
+// The invitation takes presses on its drawing and its bubble only.
+const NO_HIT_SLOP = { top: 0, left: 0, bottom: 0, right: 0 };
 const SERVICE_ICON_SIZE = 37;
 const ARROW = { width: 16, height: 15 };
-const DOT_SIZE = 10;
 
 const styles = StyleSheet.create({
-  consultation: { alignItems: 'flex-end', zIndex: 10 },
   arrow: {
     position: 'absolute',
     top: 35,
@@ -52,15 +51,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue,
   },
   bubbleText: { color: colors.white, fontSize: 12 },
-  dot: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    backgroundColor: colors.red,
-  },
 });
 
 /** The home screen's right header control: the notification bell, or in demo mode the consultation invitation. */
@@ -73,24 +63,24 @@ export function HeaderRight({
 }: HeaderRightProps) {
   if (demo) {
     return (
-      <TouchableOpacity
-        style={styles.consultation}
-        activeOpacity={PRESSED_OPACITY}
+      <HeaderIconButton
+        name="customerService"
+        size={SERVICE_ICON_SIZE}
+        hitSlop={NO_HIT_SLOP}
         onPress={navigateToConsultation}
-        accessibilityRole="button"
         accessibilityLabel={t('grant:Navigator.Tab.HeaderRight.toKnowMore')}
         testID="header-consultation"
-      >
-        <Icon primary name="customerService" size={SERVICE_ICON_SIZE} color={colors.white} />
-        {isFocused ? (
-          <>
-            <View style={styles.arrow} />
-            <View style={styles.bubble} testID="header-consultation-bubble">
-              <Text style={styles.bubbleText}>{t('grant:Navigator.Tab.HeaderRight.toKnowMore')}</Text>
-            </View>
-          </>
-        ) : null}
-      </TouchableOpacity>
+        callout={
+          isFocused ? (
+            <>
+              <View style={styles.arrow} />
+              <View style={styles.bubble} testID="header-consultation-bubble">
+                <Text style={styles.bubbleText}>{t('grant:Navigator.Tab.HeaderRight.toKnowMore')}</Text>
+              </View>
+            </>
+          ) : undefined
+        }
+      />
     );
   }
   const openNotifications = () => {
@@ -98,17 +88,15 @@ export function HeaderRight({
     navigateToNotifications();
   };
   return (
-    <TouchableOpacity
-      activeOpacity={PRESSED_OPACITY}
+    <HeaderIconButton
+      name="notice"
+      size={BELL_SIZE}
       hitSlop={BELL_HIT_SLOP}
+      hasBadge={value !== 0}
       onPress={openNotifications}
-      accessibilityRole="button"
       accessibilityLabel={t('notification:Notifications.notification')}
       testID="header-notifications"
-    >
-      <Icon primary name="notice" size={BELL_SIZE} color={colors.white} />
-      {value !== 0 ? <View style={styles.dot} testID="header-notifications-dot" /> : null}
-    </TouchableOpacity>
+    />
   );
 }
 
