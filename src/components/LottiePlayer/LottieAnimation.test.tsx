@@ -86,6 +86,35 @@ describe('LottieAnimation', () => {
     }
   });
 
+  it('builds deferred players in idle moments of their own once the player is in, one a moment', async () => {
+    player.loadAnimation.mockClear();
+    const moments: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => moments.push(callback));
+    const nextMoment = () =>
+      act(async () => {
+        moments.shift()?.();
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      });
+    try {
+      render(
+        <>
+          {['top', 'logo', 'bottom'].map((name) => (
+            <LottieAnimation key={name} source={DOCUMENT} isDeferred testID={name} />
+          ))}
+        </>,
+      );
+      for (let moment = 0; moment < 3; moment += 1) await nextMoment();
+      expect(player.loadAnimation).not.toHaveBeenCalled();
+      for (const built of [1, 2, 3]) {
+        await nextMoment();
+        expect(player.loadAnimation).toHaveBeenCalledTimes(built);
+      }
+      expect(moments).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('ends a single play at once when its document cannot be loaded, so that nothing waits on it', async () => {
     const onAnimationFinish = vi.fn();
     const failing = () => Promise.reject(new Error('offline'));

@@ -76,6 +76,9 @@ export function LottieAnimation({
       if (isUnmounted) return;
       const document = typeof source === 'function' ? source().then((module) => module.default) : source;
       const [lottie, data] = await Promise.all([loadLottie(), document]);
+      // Each deferred player is built in an idle moment of its own, so that several starting together
+      // make no long task.
+      if (isDeferred) await nextIdle();
       const container: unknown = hostRef.current;
       if (isUnmounted) return;
       if (!lottie || !(container instanceof HTMLElement)) {

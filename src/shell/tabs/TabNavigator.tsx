@@ -84,19 +84,22 @@ export type TabNavigatorProps = StackScreenProps<ParamListBase> & {
 /** The home screen: the bottom tabs, which also own the main stack's header while they show. */
 export function TabNavigator({ navigation, route, isManager, demo, screens }: TabNavigatorProps) {
   const insets = useSafeAreaInsets();
-  // This screen's entry of the main stack, with the tabs' own state: it changes with the focused tab.
-  const entry = useNavigationState((state) => state.routes.find((candidate) => candidate.key === route.key));
+  // The title of the focused tab, read from this screen's entry of the main stack, which holds the tabs'
+  // own state; the header is set again only when the title changes.
+  const title = useNavigationState((state) =>
+    getHeaderTitle(state.routes.find((candidate) => candidate.key === route.key) ?? route, demo),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: getHeaderTitle(entry ?? route, demo),
+      title,
       headerLeft: noLeftControl,
       headerRight,
       headerStyle: styles.header,
       headerTitleAlign: 'center',
       headerTitleStyle: styles.headerTitle,
     });
-  }, [navigation, route, entry, demo]);
+  }, [navigation, title]);
 
   useEffect(() => {
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
