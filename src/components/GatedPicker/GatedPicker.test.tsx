@@ -71,10 +71,8 @@ describe('GatedPicker', () => {
     expect(screen.queryByTestId('modal-menu')).toBeNull();
   });
 
-  it("draws the caller's own sheet until it is closed, or none at all", async () => {
+  it("draws the caller's own sheet until it is closed", async () => {
     const sheet = createRef<GatedPickerHandle>();
-    const bare = createRef<GatedPickerHandle>();
-    const onBareOpen = vi.fn();
     render(
       <PopupHost>
         <GatedPicker
@@ -82,12 +80,8 @@ describe('GatedPicker', () => {
           permissions={['photo', 'camera']}
           renderSheet={(close) => <Pressable onPress={close} testID="own-sheet" />}
         />
-        <GatedPicker ref={bare} onOpen={onBareOpen} />
       </PopupHost>,
     );
-    await act(async () => bare.current?.open());
-    await waitFor(() => expect(onBareOpen).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('own-sheet')).toBeNull();
     await act(async () => sheet.current?.open());
     await waitFor(() => expect(screen.getByTestId('own-sheet')).toBeTruthy());
     await act(async () => fireEvent.click(screen.getByTestId('own-sheet')));

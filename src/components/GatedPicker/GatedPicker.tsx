@@ -31,9 +31,7 @@ type GatedSheet =
   /** The menu of picture sources: its title and rows. */
   | { headerText: string; data: readonly ModalMenuItem[]; renderSheet?: undefined }
   /** The caller's own sheet, drawn while open; `close` hides it. */
-  | { renderSheet(close: () => void): ReactNode; headerText?: undefined; data?: undefined }
-  /** Nothing: the grant only runs `onOpen`. */
-  | { headerText?: undefined; data?: undefined; renderSheet?: undefined };
+  | { renderSheet(close: () => void): ReactNode; headerText?: undefined; data?: undefined };
 
 export type GatedPickerProps = GatedSheet & {
   /** The permissions in the order they are checked; the camera's first when not given. */
@@ -54,7 +52,6 @@ export function GatedPicker(props: GatedPickerProps) {
   const gate = useRef<PermissionCheckHandle>(null);
   const [isShown, setIsShown] = useState(false);
   const close = () => setIsShown(false);
-  const hasSheet = props.data !== undefined || props.renderSheet !== undefined;
   useImperativeHandle(ref, () => ({ open: () => void gate.current?.checkPermissions(), close }), []);
   return (
     <>
@@ -64,7 +61,7 @@ export function GatedPicker(props: GatedPickerProps) {
         autoCheck={false}
         navigation={navigation}
         authorized={() => {
-          if (hasSheet) setIsShown(true);
+          setIsShown(true);
           onOpen?.();
         }}
       />

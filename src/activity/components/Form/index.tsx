@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, Divider, GatedPicker, Icon, StyleSheet, type GatedPickerHandle } from '../../../components';
+import { Button, Divider, Icon, PermissionCheck, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
@@ -139,23 +139,15 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
     title: t('activity:Activities.Form.Toolbar.attachments'),
     cancelButtonTitle: t('cancel'),
   };
-  // The photo tools pick once the camera and photo permissions are granted.
-  const gates = { library: useRef<GatedPickerHandle>(null), camera: useRef<GatedPickerHandle>(null) };
   const tools = [
-    {
-      key: 'library',
-      icon: 'icon_pic',
-      pick: () => pickPicture('library', pickerTexts),
-      gate: gates.library,
-    },
-    { key: 'camera', icon: 'icon_pic', pick: () => pickPicture('camera', pickerTexts), gate: gates.camera },
-    { key: 'document', icon: 'icon_pdf', pick: () => pickDocument('document'), gate: undefined },
-    { key: 'audio', icon: 'icon_music', pick: () => pickDocument('audio'), gate: undefined },
+    { key: 'library', icon: 'icon_pic', pick: () => pickPicture('library', pickerTexts) },
+    { key: 'camera', icon: 'icon_pic', pick: () => pickPicture('camera', pickerTexts) },
+    { key: 'document', icon: 'icon_pdf', pick: () => pickDocument('document') },
+    { key: 'audio', icon: 'icon_music', pick: () => pickDocument('audio') },
   ] as const;
-  const pressTool = ({ pick, gate }: (typeof tools)[number]) => {
+  const pressTool = ({ pick }: (typeof tools)[number]) => {
     tracker.trackEvent('Activity', 'ActFileUpload');
-    if (gate) gate.current?.open();
-    else void upload(pick).catch(reportFailure);
+    void upload(pick).catch(reportFailure);
   };
 
   const canChooseAudience = !isEdit && cid === channelId;
@@ -226,16 +218,8 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
           </Pressable>
         ))}
       </View>
-      {tools.map(({ key, pick, gate }) =>
-        gate ? (
-          <GatedPicker
-            key={key}
-            ref={gate}
-            permissions={['photo', 'camera']}
-            onOpen={() => void upload(pick).catch(reportFailure)}
-          />
-        ) : null,
-      )}
+      {/* Asked when the form opens; a refusal keeps the form. */}
+      <PermissionCheck permissions={['photo', 'camera']} navigation={navigation} />
     </View>
   );
 }
