@@ -33,7 +33,7 @@ export const colors = {
   /** The pale veil over a screen behind its teaching layer. */
   tutorialVeil: 'rgba(255, 255, 255, 0.75)',
   /** The totals of the statistics tables: amber at 30 % opacity. */
-  totalTint: 'rgba(255, 171, 46, 0.3)',
+  totalTint: 'rgba(255, 171, 46, 0.30)',
   /** White at no opacity, where a fade into white starts. */
   whiteClear: 'rgba(255, 255, 255, 0)',
   grey33: '#333333',
@@ -71,7 +71,7 @@ export const colors = {
   denim: '#1a6fb0',
   flame: '#ff7b05',
   frost: '#E1EDF6',
-  green: '#008000',
+  green: 'green',
   iceBlue: '#DDEAFF',
   iceCyan: '#D9F4FD',
   ivory: '#FFF6EA',
