@@ -34,8 +34,8 @@ const otherNamespaces = namespaces.filter(
   (namespace) => !(MAIN_NAMESPACES as readonly string[]).includes(namespace),
 );
 const screens = async () => prefetchInIdleTime(screenLoadersOf((await features).featureRoutes));
-// The zone clock's first reading loads the platform's zone data (tens of milliseconds), which a restored
-// session's first effects would otherwise wait for.
+// On an engine without Temporal the zone clock's first reading sets up the platform's zone data (tens of
+// milliseconds); read in an idle moment, it is not paid by the first date an effect or screen needs.
 const zoneClock = () => import('../core/date').then(({ now }) => now());
 
 const EntryPoint = createEntryPoint({

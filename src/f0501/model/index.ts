@@ -1,5 +1,5 @@
 import type { LoadFailure } from '../../core/http/failure';
-import { defineModel, effect } from '../../core/runtime/defineModel';
+import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
 import type {
@@ -23,6 +23,9 @@ export const NAMESPACE = 'f0501';
 type ScheduleRequest = { scheduleId: number };
 type MonthRequest = { month: number };
 
+// The restore's code comes in a small chunk of its own; the rest loads when first needed.
+const launch = effectGroup('launch', () => import('./effects/launch'));
+
 // Each effect only reads and gives its answer to the screen that asked; runs side by side do not meet.
 export const f0501Model = defineModel({
   namespace: NAMESPACE,
@@ -42,7 +45,7 @@ export const f0501Model = defineModel({
     getPersonalStatisticByMonth: effect<MonthRequest, PersonalMonthStatistics>(),
     getScheduleCountById: effect<ScheduleRequest, ScheduleCountRecord[]>(),
     getShiftCount: effect<ScheduleRequest, ScheduleCountRecord[]>(),
-    rehydrate: effect(),
+    rehydrate: launch.effect(),
     showActuallyLeavePopup: effect<ActuallyLeavePopupRequest>(),
     showOwnHourPopup: effect<Record<string, never>>(),
   },

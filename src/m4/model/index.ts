@@ -1,6 +1,6 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { CalendarDay, DayFormEvent, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
-import { defineModel, effect } from '../../core/runtime/defineModel';
+import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
 import type { CalendarEventValues } from './calendarEvents';
@@ -27,6 +27,9 @@ import type {
 } from './types';
 
 export const NAMESPACE = 'm4';
+
+// The restore's code comes in a small chunk of its own; the rest loads when first needed.
+const launch = effectGroup('launch', () => import('./effects/launch'));
 
 export const m4Model = defineModel({
   namespace: NAMESPACE,
@@ -57,7 +60,7 @@ export const m4Model = defineModel({
      * punch runs is ignored: one press, one punch.
      */
     punchCard: effect<PunchRequest, PunchResult>('leading'),
-    rehydrate: effect(),
+    rehydrate: launch.effect(),
     saveOverAttendanceReason: effect<OverAttendanceReason, SaveAnswer>(),
     saveTemperature: effect<{ cardDataId: number | string; temperature: number }, SaveAnswer>(),
     // Scans run side by side; one stop action ends all of them.

@@ -1,4 +1,4 @@
-import { defineModel, effect } from '../../core/runtime/defineModel';
+import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { RatingCase } from './constants';
 import { watchRatingEvents } from './effects/watchRatingEvents';
 import { reducers } from './reducers';
@@ -7,6 +7,10 @@ import type { FeedbackMail, ScenarioPayload } from './types';
 
 export const NAMESPACE = 'rating';
 
+// The restore and the storing of the record come in a small chunk of their own; the rest loads when
+// first needed.
+const launch = effectGroup('launch', () => import('./effects/launch'));
+
 export const ratingModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
@@ -14,7 +18,7 @@ export const ratingModel = defineModel({
   effects: {
     checkAllowedShowRatingPopup: effect<void, boolean>(),
     checkForbiddenShowRatingPopup: effect<void, boolean>(),
-    dehydrate: effect(),
+    dehydrate: launch.effect(),
     processAnnualLeaveScenario: effect<ScenarioPayload>(),
     processPunchcardRecordScenario: effect(),
     processPunchScenario: effect<ScenarioPayload>(),
@@ -22,7 +26,7 @@ export const ratingModel = defineModel({
     processSalaryLoginScenario: effect(),
     processShowRatingDialog: effect<{ caseName: RatingCase }>(),
     processSubAttScenario: effect<ScenarioPayload>(),
-    rehydrate: effect(),
+    rehydrate: launch.effect(),
     sendMailToHaApp: effect<FeedbackMail>(),
   },
   loadEffects: () => import('./effects'),

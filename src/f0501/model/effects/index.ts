@@ -13,7 +13,6 @@ import { getPersonalShifts } from './getPersonalShifts';
 import { getPersonalStatisticByMonth } from './getPersonalStatisticByMonth';
 import { getScheduleCountById } from './getScheduleCountById';
 import { getShiftCount } from './getShiftCount';
-import { rehydrate } from './rehydrate';
 import { showActuallyLeavePopup } from './showActuallyLeavePopup';
 import { showOwnHourPopup } from './showOwnHourPopup';
 
@@ -31,7 +30,6 @@ export const effects = {
   getPersonalStatisticByMonth,
   getScheduleCountById,
   getShiftCount,
-  rehydrate,
   showActuallyLeavePopup,
   showOwnHourPopup,
 } satisfies EffectCode<typeof f0501Model>;

@@ -20,7 +20,6 @@ import { onLocalNotification } from './onLocalNotification';
 import { onNotification } from './onNotification';
 import { onQuickActions } from './onQuickActions';
 import { punchCard } from './punchCard';
-import { rehydrate } from './rehydrate';
 import { saveOverAttendanceReason } from './saveOverAttendanceReason';
 import { saveTemperature } from './saveTemperature';
 import { scanBeacon } from './scanBeacon';
@@ -49,7 +48,6 @@ export const effects = {
   onNotification,
   onQuickActions,
   punchCard,
-  rehydrate,
   saveOverAttendanceReason,
   saveTemperature,
   scanBeacon,

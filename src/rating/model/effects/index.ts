@@ -2,7 +2,6 @@ import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { ratingModel } from '..';
 import { checkAllowedShowRatingPopup } from './checkAllowedShowRatingPopup';
 import { checkForbiddenShowRatingPopup } from './checkForbiddenShowRatingPopup';
-import { dehydrate } from './dehydrate';
 import { processAnnualLeaveScenario } from './processAnnualLeaveScenario';
 import { processPunchcardRecordScenario } from './processPunchcardRecordScenario';
 import { processPunchScenario } from './processPunchScenario';
@@ -10,13 +9,11 @@ import { processSalaryDetailScenario } from './processSalaryDetailScenario';
 import { processSalaryLoginScenario } from './processSalaryLoginScenario';
 import { processShowRatingDialog } from './processShowRatingDialog';
 import { processSubAttScenario } from './processSubAttScenario';
-import { rehydrate } from './rehydrate';
 import { sendMailToHaApp } from './sendMailToHaApp';
 
 export const effects = {
   checkAllowedShowRatingPopup,
   checkForbiddenShowRatingPopup,
-  dehydrate,
   processAnnualLeaveScenario,
   processPunchcardRecordScenario,
   processPunchScenario,
@@ -24,6 +21,5 @@ export const effects = {
   processSalaryLoginScenario,
   processShowRatingDialog,
   processSubAttScenario,
-  rehydrate,
   sendMailToHaApp,
 } satisfies EffectCode<typeof ratingModel>;
