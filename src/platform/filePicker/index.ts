@@ -12,12 +12,5 @@ export {
   uploadRefusal,
 } from './simulated';
 export type { ChooserAnswer } from './simulated';
-export type {
-  UploadCandidate,
-  UploadedFileEntry,
-  UploadProblem,
-  UploadRules,
-  UploadSource,
-  UploadUse,
-} from './uploadChecks';
+export type * from './uploadChecks';
 export type * from './types';

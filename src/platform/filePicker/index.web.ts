@@ -64,12 +64,5 @@ export {
 } from './uploadChecks';
 export { readLocalFile } from './localFile';
 export { E_PICKER_CANCELLED, PickerError } from './errors';
-export type {
-  UploadCandidate,
-  UploadedFileEntry,
-  UploadProblem,
-  UploadRules,
-  UploadSource,
-  UploadUse,
-} from './uploadChecks';
+export type * from './uploadChecks';
 export type * from './types';
