@@ -31,7 +31,13 @@ export function createOps(
   guardFork: ForkRunner,
 ): EffectOps {
   const prefix = prefixFor(model);
-  const withPrefix = (action: Action): Action => ({ ...action, type: prefix(action.type) });
+  const withPrefix = (action: Action): Action => {
+    // Copied onto an empty record, not spread: redux-saga marks every action it puts, and a spread's
+    // copy has a shape of its own, which that mark would copy, one new shape per action.
+    const copy = Object.assign({}, action);
+    copy.type = prefix(action.type);
+    return copy;
+  };
 
   const put = function* (action: Action): Op<void> {
     yield sagaPut(withPrefix(action));

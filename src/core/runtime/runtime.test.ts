@@ -416,8 +416,9 @@ describe('effect kinds', () => {
 });
 
 describe('the action record', () => {
-  it('reaches reducers and effects whole', async () => {
+  it("reaches reducers and effects whole, and a put leaves the effect's own record as it was", async () => {
     const seen: Action[] = [];
+    const sent = { type: 'updateLast', payload: null, extra: 'from the effect' } as Action;
     const model: Model<{ last: unknown }> = {
       namespace: 'records',
       state: { last: null },
@@ -429,7 +430,7 @@ describe('the action record', () => {
       effects: {
         *inspect(action: Action, { put }: EffectOps): Op<void> {
           seen.push(action);
-          yield* put({ type: 'updateLast', payload: null, extra: 'from the effect' } as Action);
+          yield* put(sent);
         },
       },
       subscriptions: {},
@@ -439,6 +440,8 @@ describe('the action record', () => {
     await store.dispatch({ type: 'records/inspect', onConfirm } as unknown as Action);
     expect(seen).toEqual([{ type: 'records/inspect', payload: null, onConfirm }]);
     expect(store.getState().records).toEqual({ last: 'from the effect' });
+    expect(sent).toEqual({ type: 'updateLast', payload: null, extra: 'from the effect' });
+    expect(Object.getOwnPropertySymbols(sent)).toEqual([]);
   });
 });
 
