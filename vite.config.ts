@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { transformWithOxc, type Plugin, type Rollup } from 'vite';
+import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredSettings } from './scripts/requiredSettings.ts';
 
@@ -114,8 +114,9 @@ const startChunks = (): Plugin => {
             ? [output.fileName]
             : [],
         );
-        if (!roots.some((file) => chunk.dynamicImports.includes(file))) return undefined;
         const loaded = staticClosure(bundle, [chunk.fileName]);
+        const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+        if (!roots.some((file) => imported.includes(file))) return undefined;
         const files = [...staticClosure(bundle, roots)].filter((file) => !loaded.has(file));
         const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
         return [
@@ -130,8 +131,96 @@ const startChunks = (): Plugin => {
   };
 };
 
+/** Set while the first script is laid out on its own, for the chunks it is then cut into. */
+const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';
+
+/**
+ * The modules the page's first script runs, its entry aside, as the bundler places them when left
+ * to itself: without what the script imports but never uses, which lazily loaded screens hold.
+ */
+const firstScriptModules = new Set<string>();
+
+/**
+ * Lays the first script out in a build of its own, so that the real build can cut it into the
+ * chunks below, which the page fetches side by side and the browser parses on threads of their own.
+ */
+const firstScriptLayout = (): Plugin => {
+  let resolved: ResolvedConfig;
+  return {
+    name: 'first-script-layout',
+    apply: (_config, { command }) => command === 'build' && process.env[FIRST_SCRIPT_PASS] !== 'true',
+    configResolved(config) {
+      resolved = config;
+    },
+    async buildStart() {
+      process.env[FIRST_SCRIPT_PASS] = 'true';
+      try {
+        const result = await build({
+          configFile: resolved.configFile,
+          root: resolved.root,
+          mode: resolved.mode,
+          logLevel: 'silent',
+          build: { write: false, minify: false, sourcemap: false },
+        });
+        const chunks = new Map(
+          (Array.isArray(result) ? result : [result])
+            .flatMap((output) => (output as Rolldown.RolldownOutput).output)
+            .flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+        );
+        const first = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'main');
+        if (!first) throw new Error('first-script-layout: the build has no first script');
+        firstScriptModules.clear();
+        // The chunks the entry imports too: those it shares with another page of the build.
+        for (const file of staticClosure(Object.fromEntries(chunks), [first.fileName]))
+          for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
+      } finally {
+        delete process.env[FIRST_SCRIPT_PASS];
+      }
+    },
+    // The page's entry and the script it names stay in the entry chunk.
+    buildEnd() {
+      for (const id of firstScriptModules) {
+        const info = this.getModuleInfo(id);
+        if (info?.isEntry || info?.importers.some((importer) => this.getModuleInfo(importer)?.isEntry))
+          firstScriptModules.delete(id);
+      }
+    },
+  };
+};
+
+/**
+ * The first script's chunks, each with the first script's modules its pattern matches (and what
+ * they import that no chunk before took): the UI toolkit with navigation, the other libraries, and
+ * the app's own code.
+ */
+const FIRST_SCRIPT_CHUNKS: readonly [string, RegExp][] = [
+  [
+    'toolkit',
+    /\/node_modules\/(?:react|react-dom|scheduler|react-native-web|@react-navigation\/[^/]+|react-native-safe-area-context|react-native-screens)\//,
+  ],
+  ['libraries', /\/node_modules\//],
+  ['shell', /./],
+];
+
+const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
+  process.env[FIRST_SCRIPT_PASS] === 'true'
+    ? undefined
+    : {
+        groups: FIRST_SCRIPT_CHUNKS.map(([name, pattern]) => ({
+          name,
+          test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
+        })),
+      };
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), calendarKit(), iconAssetRegistry(), requiredSettings(), startChunks()],
+  plugins: [
+    react(),
+    calendarKit(),
+    iconAssetRegistry(),
+    requiredSettings(),
+    startChunks(),
+    firstScriptLayout(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -158,6 +247,7 @@ export default defineConfig(({ mode }) => ({
         ...(process.env.VITE_TEST_HOOKS === 'true' ? { widgets: 'e2e/widgets/index.html' } : {}),
       },
       output: {
+        codeSplitting: firstScriptChunks(),
         // A translation table's file is named by its language and namespace ("en-hrm-…").
         chunkFileNames: ({ facadeModuleId }) => {
           const table = TRANSLATION_TABLE.exec(facadeModuleId ?? '');
