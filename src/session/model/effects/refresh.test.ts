@@ -16,9 +16,6 @@ import { f0503Actions } from '../../../f0503/model';
 import { hrmActions } from '../../../hrm/model';
 import { quickActionsActions } from '../../../notification/quickActions/model';
 
-const prefetchRootNavigators = vi.hoisted(() => vi.fn(() => Promise.resolve()));
-vi.mock('../../../shell/RootNavigator', () => ({ prefetchRootNavigators }));
-
 beforeAll(() => loadEffectTables([sessionModel]));
 
 beforeAll(installSessionHooks);
@@ -205,29 +202,11 @@ describe('refresh', () => {
     expect(types()).not.toContain('@@router/NAVIGATE');
   });
 
-  it('fetches the main navigator’s code while the sign-in is renewed', async () => {
-    prefetchRootNavigators.mockClear();
-    let isFetchingBeforeAnswer = false;
-    const { store } = setUp(async (descriptor) => {
-      if (descriptor.api === 'refresh') {
-        await vi.waitFor(() => expect(prefetchRootNavigators).toHaveBeenCalled());
-        isFetchingBeforeAnswer = true;
-      }
-      return { status: 200, data: tokenAnswer };
-    });
-    store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1', user } }));
-    store.dispatch({ type: hrmActions.updateRefreshToken.type, payload: { token: 'hr-refresh' } });
-    await store.dispatch(sessionActions.refresh());
-    expect(isFetchingBeforeAnswer).toBe(true);
-  });
-
   it('makes no call without the HR refresh token, and does nothing more in a demo session', async () => {
-    prefetchRootNavigators.mockClear();
     const live = setUp(() => ({ status: 200, data: tokenAnswer }));
     live.store.dispatch(sessionActions.update({ session: { refreshToken: 'refresh-1' } }));
     await live.store.dispatch(sessionActions.refresh());
     expect(live.calls).toEqual([]);
-    expect(prefetchRootNavigators).not.toHaveBeenCalled();
     expect(live.types()).toContain('session/reset');
 
     const demo = setUp(() => ({ status: 200, data: tokenAnswer }));

@@ -17,8 +17,6 @@ import { selectAccessToken, selectEmail, selectIsDemo, selectRefreshToken } from
 import { isTokenAnswer } from '../tokenAnswer';
 
 import { coreHooks } from '../../../core/hooks';
-import { i18n } from '../../../i18n';
-import { MAIN_NAMESPACES } from '../../../shell/routes';
 
 import { sessionActions } from '..';
 
@@ -49,11 +47,6 @@ export function* refresh(_: Action, ops: EffectOps): Op<void> {
 
   let isAuthorized = false;
   if (refreshToken && hrmRefreshToken) {
-    // The main navigator opens next: its code and tables come in while the sign-in is renewed.
-    i18n.loadNamespaces(MAIN_NAMESPACES).catch(() => undefined);
-    import('../../../shell/RootNavigator')
-      .then(({ prefetchRootNavigators }) => prefetchRootNavigators())
-      .catch(() => undefined);
     const renewal = yield* put.resolve(sessionActions.renewTokens({ refreshToken }));
     if (!renewal.answer) {
       const error = renewal.takeFailure();

@@ -1,7 +1,12 @@
 import { storage } from '../../../core/storage';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { secureStore } from '../../../platform/secureStore';
+import { i18n } from '../../../i18n';
+import { MAIN_NAMESPACES } from '../../../shell/routes';
 import { sessionActions, sessionModel } from '..';
+
+const prefetchRootNavigators = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../../../shell/RootNavigator', () => ({ prefetchRootNavigators }));
 
 beforeAll(() => loadEffectTables([sessionModel]));
 
@@ -83,6 +88,24 @@ describe('session persistence', () => {
     const record = await stored();
     expect(record).toMatchObject({ email: 'enc', language: 'en' });
     expect(JSON.stringify(record)).not.toMatch(/old-refresh|sso-secret/);
+  });
+
+  it('fetches the main navigator’s code and tables once a stored sign-in is restored, and only then', async () => {
+    prefetchRootNavigators.mockClear();
+    const loadNamespaces = vi.spyOn(i18n, 'loadNamespaces').mockResolvedValue();
+    try {
+      await storage.set('session', { email: 'enc', user });
+      await createTestStore([sessionModel]).dispatch(sessionActions.rehydrate());
+      expect(prefetchRootNavigators).not.toHaveBeenCalled();
+      expect(loadNamespaces).not.toHaveBeenCalled();
+
+      await secureStore.setItem('session', 'refresh-1');
+      await createTestStore([sessionModel]).dispatch(sessionActions.rehydrate());
+      await vi.waitFor(() => expect(prefetchRootNavigators).toHaveBeenCalledTimes(1));
+      expect(loadNamespaces).toHaveBeenCalledWith(MAIN_NAMESPACES);
+    } finally {
+      loadNamespaces.mockRestore();
+    }
   });
 
   it('drops an unreadable record and starts from the initial state', async () => {
