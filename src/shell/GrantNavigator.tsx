@@ -16,7 +16,7 @@ import { createNestedHostScreen } from './NestedHostScreen';
 import { routeOptions } from './presentation';
 import { createPlaceholder } from './RoutePlaceholder';
 import type { RouteTable } from './routeTable';
-import { createTab } from './tabs/TabNavigator';
+import { createTab, HOME_HEADER_OPTIONS } from './tabs/TabNavigator';
 
 const styles = StyleSheet.create({
   header: { backgroundColor: BACKGROUND_COLOR },
@@ -42,16 +42,16 @@ const screenOptions = ({
   gestureEnabled: false,
 });
 
-/** The home tabs, the first route of the main stack; the tab screen sets the header title. */
+/** The home tabs, the first route of the main stack, under the header of the focused tab. */
 const HOME_ROUTE = { name: GRANT_FRONTPAGE, presentation: 'card' } as const satisfies RouteEntry;
 
 type Screen = Extract<RouteConfigComponent<ParamListBase, string>, { component: unknown }>['component'];
 
-type StackRoute = { entry: RouteEntry; screen: Screen };
+type StackRoute = { entry: RouteEntry; screen: Screen; options?: StackNavigationOptions };
 
 /** Each route's screen: its own loaded on demand, a navigator for a host route, else a placeholder. */
 function stackRoutes(table: RouteTable): StackRoute[] {
-  const home = { entry: HOME_ROUTE, screen: createTab(table.tabs) };
+  const home = { entry: HOME_ROUTE, screen: createTab(table.tabs), options: HOME_HEADER_OPTIONS };
   return [
     home,
     ...table.main.map((entry): StackRoute => {
@@ -68,8 +68,13 @@ export function createGrantNavigator(table: RouteTable): ComponentType {
   const Stack = createStackNavigator();
   // Made once: the navigator works its route list out again only when these elements change, and the
   // stack holds every route of the app.
-  const screens = stackRoutes(table).map(({ entry, screen }) => (
-    <Stack.Screen key={entry.name} name={entry.name} component={screen} options={() => routeOptions(entry)} />
+  const screens = stackRoutes(table).map(({ entry, screen, options }) => (
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={screen}
+      options={() => ({ ...routeOptions(entry), ...options })}
+    />
   ));
   return function GrantNavigator() {
     // Titles of routes whose tables were still on their way are looked up again once they are in.

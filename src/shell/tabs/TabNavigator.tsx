@@ -1,7 +1,12 @@
-import { useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../components';
@@ -72,34 +77,36 @@ const tabPlaceholder = createPlaceholder({ canLeave: false });
 const noLeftControl = () => null;
 const headerRight = () => <ConnectedHeaderRight />;
 
+/** The main stack's header over the home tabs, titled by the focused tab (read from the tabs' own state). */
+function HomeHeader(props: StackHeaderProps) {
+  const demo = useSelector(selectIsDemo);
+  return <Header {...props} options={{ ...props.options, title: getHeaderTitle(props.route, demo) }} />;
+}
+
+/**
+ * The main stack's options for the home tabs, given with the route so that its header is drawn whole in
+ * the same pass as the tabs.
+ */
+export const HOME_HEADER_OPTIONS = {
+  header: (props) => <HomeHeader {...props} />,
+  headerLeft: noLeftControl,
+  headerRight,
+  headerStyle: styles.header,
+  headerTitleAlign: 'center',
+  headerTitleStyle: styles.headerTitle,
+} as const satisfies StackNavigationOptions;
+
 /** The screen of each tab, by tab name. */
 export type TabScreens = ReadonlyMap<TabRouteName, NavigatorScreen>;
 
 export type TabNavigatorProps = StackScreenProps<ParamListBase> & {
   isManager: boolean;
-  demo: boolean;
   screens: TabScreens;
 };
 
-/** The home screen: the bottom tabs, which also own the main stack's header while they show. */
-export function TabNavigator({ navigation, route, isManager, demo, screens }: TabNavigatorProps) {
+/** The home screen: the bottom tabs, under the main stack's header of `HOME_HEADER_OPTIONS`. */
+export function TabNavigator({ navigation, isManager, screens }: TabNavigatorProps) {
   const insets = useSafeAreaInsets();
-  // The title of the focused tab, read from this screen's entry of the main stack, which holds the tabs'
-  // own state; the header is set again only when the title changes.
-  const title = useNavigationState((state) =>
-    getHeaderTitle(state.routes.find((candidate) => candidate.key === route.key) ?? route, demo),
-  );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerLeft: noLeftControl,
-      headerRight,
-      headerStyle: styles.header,
-      headerTitleAlign: 'center',
-      headerTitleStyle: styles.headerTitle,
-    });
-  }, [navigation, title]);
 
   useEffect(() => {
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
@@ -154,7 +161,7 @@ export function TabNavigator({ navigation, route, isManager, demo, screens }: Ta
 
 /**
  * The screen of "GRANT/FRONTPAGE": `TabNavigator` over the features' tab screens, with the manager
- * and demo flags from the store.
+ * flag from the store.
  */
 export function createTab(
   tabs: ReadonlyMap<string, NestedRoute>,
@@ -167,7 +174,6 @@ export function createTab(
   );
   return function Tab(props: StackScreenProps<ParamListBase>) {
     const isManager = useSelector(selectIsManager);
-    const demo = useSelector(selectIsDemo);
-    return <TabNavigator {...props} isManager={isManager} demo={demo} screens={screens} />;
+    return <TabNavigator {...props} isManager={isManager} screens={screens} />;
   };
 }
