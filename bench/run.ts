@@ -184,6 +184,9 @@ const blankTimes: number[] = [];
 let month = { shifts: Number.NaN, rows: Number.NaN };
 let preShifts = { shifts: Number.NaN, rows: Number.NaN };
 let step2 = { shifts: Number.NaN, rows: Number.NaN };
+// Before the browser parts: their client leaves Node's async context tracking on for the rest of
+// the process, which taxes every promise, and only the model runtime's dispatches give promises.
+const dispatch = runs('runtime') ? await runtimeBench() : undefined;
 if (isStart || runs('shifts') || runs('preshifts') || runs('step2')) {
   const standin = await startStandin();
   const servers: { close(): Promise<void> }[] = [standin];
@@ -252,8 +255,7 @@ if (isSize) {
     `widget libraries in the initial JavaScript: ${heavyAtStart.length ? heavyAtStart.join(', ') : 'none'} (of ${HEAVY_LIBRARIES.join(', ')})`,
   );
 }
-if (runs('runtime')) {
-  const dispatch = await runtimeBench();
+if (dispatch) {
   line(
     '10,000 effects through the model runtime vs redux-saga with its reducer through Immer (median)',
     dispatch.model,
