@@ -5,6 +5,7 @@ import { localNotifications, type NotificationRecord } from '../platform/localNo
 import { PopupMenuHost } from '../components';
 import { GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
 import type { ScreenNames } from './routeTable';
+import { ROOT_ROUTE } from './routes';
 import { appActions } from '../core/app/model';
 import { coreHooks } from '../core/hooks';
 import { getCurrentRouteName, navigationRef } from '../core/navigation';
@@ -15,13 +16,23 @@ import { prefetchInIdleTime, type ChunkLoader } from '../core/launch/prefetch';
 export type MainViews = {
   RootNavigator: ComponentType;
   RatingDialogBox: ComponentType;
-  /** Chunks fetched in idle time once the first screen is drawn, so that they open offline too. */
+  /**
+   * Work done one piece per idle moment (chunks fetched so that their screens open offline too) once
+   * the root navigator first shows a route other than the splash: the home tabs, the login, the
+   * disconnected or the suspend page.
+   */
   prefetch?: readonly ChunkLoader[];
   /** The screen name analytics reports each route under; a route not named goes under its own name. */
   screenNames?: ScreenNames;
 };
 
 const NOTIFICATION_DELAY_MS = 500;
+
+/** Whether the root navigator shows a route other than the splash, where every start begins. */
+const hasLeftSplash = (): boolean => {
+  const root = navigationRef.getRootState();
+  return root !== undefined && root.routes[root.index]?.name !== ROOT_ROUTE.splash;
+};
 
 const isPresent = (value: unknown): boolean =>
   value !== null && value !== undefined && !(typeof value === 'object' && Object.keys(value).length === 0);
@@ -62,15 +73,22 @@ export function createMain({
       };
     }, [dispatch, cancellablePromise]);
 
-    const onReady = () => {
-      lastRoute.current = getCurrentRouteName();
-      dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
-      if (isPrefetching) return;
+    // The idle-time work waits for the screen the start settles on, so that it does not hold up a
+    // start still under way behind the splash (a stored session renewed up to its home tab).
+    const prefetchOnceSettled = () => {
+      if (isPrefetching || !hasLeftSplash()) return;
       isPrefetching = true;
       void prefetchInIdleTime(prefetch);
     };
 
+    const onReady = () => {
+      lastRoute.current = getCurrentRouteName();
+      dispatch(appActions.updateNavigatorReady({ navigatorReady: true }));
+      prefetchOnceSettled();
+    };
+
     const onStateChange = () => {
+      prefetchOnceSettled();
       const name = getCurrentRouteName();
       if (!name || name === lastRoute.current) return;
       lastRoute.current = name;

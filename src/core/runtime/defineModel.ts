@@ -44,7 +44,8 @@ const idleTimeSubscriptions = new WeakSet<Subscription<never>>();
 
 /**
  * Marks a subscription whose work no start step and no first screen needs: a store that holds such
- * subscriptions starts it, after the others, once the first screen is drawn and the page is idle.
+ * subscriptions starts it, after the others, once the screen the start settles on is drawn and the
+ * page is idle.
  */
 export const inIdleTime = <A>(subscription: Subscription<A>): Subscription<A> => {
   idleTimeSubscriptions.add(subscription);

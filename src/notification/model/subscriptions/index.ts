@@ -14,9 +14,9 @@ const send = (dispatch: Dispatch, action: Parameters<Dispatch>[0]): void =>
   void Promise.resolve(dispatch(action)).catch(() => undefined);
 
 /**
- * Opens the notify socket in the idle time after the first screen (the client's code comes with it,
- * not with the first script) and turns its events into the model's actions; gives the stop that
- * closes it.
+ * Opens the notify socket in the idle time once the start has settled on its screen (the client's
+ * code comes with it, not with the first script) and turns its events into the model's actions; gives
+ * the stop that closes it.
  */
 const connect: Subscription<Uses> = ({ dispatch, actions }) => {
   let isStopped = false;
