@@ -33,8 +33,8 @@ export function createEntryPoint({
   ...views
 }: EntryOptions): ComponentType {
   let started: ModelStore | undefined;
-  // The idle time after the first screen starts the subscriptions that wait for it, then fetches the
-  // models' effect code, a model's in each idle moment, so that a start still under way (a stored
+  // The idle time once the start has left the splash starts the subscriptions that wait for it, then
+  // fetches the models' effect code, a model's in each idle moment, so that a start still under way (a stored
   // session renewed) keeps the network and the page.
   const startIdleTimeSubscriptions = async (): Promise<void> => started?.startIdleTimeSubscriptions();
   const loadEffects = async (): Promise<void> => {

@@ -16,7 +16,7 @@ import './phoneFrame.css';
 
 // The features (their routes, views, core hooks and, through them, their models) load from the launch on:
 // the entry point starts the store once the models are in. The endpoint tables, fetched by the page at
-// launch, run with the first call or in idle time after the first screen, whichever comes first.
+// launch, run with the first call or in idle time once the start has left the splash, whichever comes first.
 const features = import('../modules');
 const loadModules = async (): Promise<void> => {
   const composition = await features;
@@ -25,7 +25,7 @@ const loadModules = async (): Promise<void> => {
 };
 const modulesLoaded = loadModules();
 
-// Once the first screen is drawn, one at a time in idle moments: the endpoint tables, the zone clock's first
+// Once the start has left the splash, one at a time in idle moments: the endpoint tables, the zone clock's first
 // reading, the main navigator's code and translation tables, the other tables, then the screens (the home
 // tabs' first).
 const tablesOf = (wanted: readonly Namespace[]) =>
