@@ -93,10 +93,32 @@ const staticClosure = (bundle: Rollup.OutputBundle, files: readonly string[]): S
   return closure;
 };
 
+/** The page's first script, and the start's chunks the page fetches beside it, both by file name. */
+type StartFiles = { loaded: Set<string>; fetched: string[] };
+
+/** The start's chunks the page asks for beside the first script, none when the first script does not import them. */
+const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
+  const roots = Object.values(bundle).flatMap((output) =>
+    output.type === 'chunk' && START_MODULES.some((path) => output.facadeModuleId?.endsWith(`/${path}`))
+      ? [output.fileName]
+      : [],
+  );
+  const loaded = staticClosure(bundle, [entry]);
+  const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+  const fetched = roots.some((file) => imported.includes(file))
+    ? [...staticClosure(bundle, roots)].filter((file) => !loaded.has(file))
+    : [];
+  return { loaded, fetched };
+};
+
+/** The chunks the page has asked for before any of its dynamic imports runs. */
+const requestedAtStart = new Set<string>();
+
 /**
  * The page asks for the start's chunks while the first script is still on its way, so that they are in
  * when the app imports them and the first script's run spends no time requesting them. They are only
- * fetched here: each runs when the app imports it.
+ * fetched here: each runs when the app imports it. A dynamic import then preloads only the chunks
+ * the page has not asked for yet, since each preload link costs the page work it would redo for nothing.
  */
 const startChunks = (): Plugin => {
   let base = '/';
@@ -105,20 +127,25 @@ const startChunks = (): Plugin => {
     configResolved(config) {
       base = config.base;
     },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        requestedAtStart.clear();
+        const entry = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.isEntry && output.name === 'main',
+        );
+        if (!entry) return;
+        const { loaded, fetched } = startFiles(bundle, entry.fileName);
+        for (const file of [...loaded, ...fetched]) requestedAtStart.add(file);
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk }) {
         if (!bundle || !chunk) return undefined;
-        const roots = Object.values(bundle).flatMap((output) =>
-          output.type === 'chunk' && START_MODULES.some((path) => output.facadeModuleId?.endsWith(`/${path}`))
-            ? [output.fileName]
-            : [],
-        );
-        const loaded = staticClosure(bundle, [chunk.fileName]);
-        const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
-        if (!roots.some((file) => imported.includes(file))) return undefined;
-        const files = [...staticClosure(bundle, roots)].filter((file) => !loaded.has(file));
-        const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
+        const { fetched } = startFiles(bundle, chunk.fileName);
+        if (!fetched.length) return undefined;
+        const hrefs = JSON.stringify(fetched.map((file) => `${base}${file}`));
         return [
           {
             tag: 'script',
@@ -238,6 +265,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
+    modulePreload: {
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !requestedAtStart.has(dep)),
+    },
     // react-native-svg names a native-only module behind a platform check.
     rollupOptions: {
       shimMissingExports: true,
