@@ -266,7 +266,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     chunkSizeWarningLimit: 4096,
     modulePreload: {
-      resolveDependencies: (_file, deps) => deps.filter((dep) => !requestedAtStart.has(dep)),
+      // The page's own links to its first script's chunks stay: it fetches them side by side.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => !requestedAtStart.has(dep)),
     },
     // react-native-svg names a native-only module behind a platform check.
     rollupOptions: {
