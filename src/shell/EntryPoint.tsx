@@ -34,8 +34,8 @@ export function createEntryPoint({
 }: EntryOptions): ComponentType {
   let started: ModelStore | undefined;
   // The idle time once the start has left the splash starts the subscriptions that wait for it, then
-  // fetches the models' effect code, a model's in each idle moment, so that a start still under way (a stored
-  // session renewed) keeps the network and the page.
+  // fetches the models' effect code, a model's in each idle moment, so that a start still under way (a
+  // stored session renewed) keeps the network and the page.
   const startIdleTimeSubscriptions = async (): Promise<void> => started?.startIdleTimeSubscriptions();
   const loadEffects = async (): Promise<void> => {
     const store = started;

@@ -25,9 +25,9 @@ const loadModules = async (): Promise<void> => {
 };
 const modulesLoaded = loadModules();
 
-// Once the start has left the splash, one at a time in idle moments: the endpoint tables, the zone clock's first
-// reading, the main navigator's code and translation tables, the other tables, then the screens (the home
-// tabs' first).
+// Once the start has left the splash, one at a time in idle moments: the endpoint tables, the zone clock's
+// first reading, the main navigator's code and translation tables, the other tables, then the screens (the
+// home tabs' first).
 const tablesOf = (wanted: readonly Namespace[]) =>
   wanted.map((namespace) => () => i18n.loadNamespaces([namespace]));
 const otherNamespaces = namespaces.filter(
