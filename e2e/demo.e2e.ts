@@ -205,6 +205,8 @@ test('a return to the foreground in demo mode keeps the demo user and renews not
   await dispatch(page, 'session', 'updateCompanies', {
     user: { cid: demoId, pid: demoId, nickName: 'Ann', name: 'ACME' },
   });
+  // The start's own address lookup runs in idle time; it is not the return's.
+  await expect.poll(async () => (await state(page))?.app?.ip).toBeDefined();
   await standin.clearReceived();
   await returnToForeground(page);
   await expect.poll(async () => (await state(page))?.hrm?.loaded).toBe(true);
