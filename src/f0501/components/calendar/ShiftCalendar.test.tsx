@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -59,23 +61,28 @@ describe('the day list of the all-shift calendar', () => {
     expect(screen.getAllByTestId('time-slot')).toHaveLength(1);
   });
 
+  const calendarOf = (
+    load: () => Promise<{ failure: string } | { shifts: ShiftMap }>,
+    drawnRows: () => ReactElement = () => <></>,
+  ) => (
+    <Provider store={store}>
+      <ShiftCalendar
+        testID="shifts"
+        defaultDay={DAY}
+        filters={{}}
+        load={load}
+        scrollDelayMs={0}
+        renderEntryBar={drawnRows}
+        renderEntry={drawnRows}
+        weekGapStyle={() => undefined}
+        onOpenFilters={() => undefined}
+      />
+    </Provider>
+  );
+
   const renderCalendar = (load: () => Promise<{ failure: string } | { shifts: ShiftMap }>) => {
     const drawnRows = vi.fn(() => <></>);
-    render(
-      <Provider store={store}>
-        <ShiftCalendar
-          testID="shifts"
-          defaultDay={DAY}
-          filters={{}}
-          load={load}
-          scrollDelayMs={0}
-          renderEntryBar={drawnRows}
-          renderEntry={drawnRows}
-          weekGapStyle={() => undefined}
-          onOpenFilters={() => undefined}
-        />
-      </Provider>,
-    );
+    render(calendarOf(load, drawnRows));
     return drawnRows;
   };
 
@@ -98,6 +105,25 @@ describe('the day list of the all-shift calendar', () => {
     renderCalendar(() => Promise.resolve({ failure: 'failed' }));
     expect(await screen.findByTestId('shifts-reload')).toBeTruthy();
     expect(screen.getByTestId('month-calendar')).toBeTruthy();
+  });
+
+  it('draws a month whose answer is at hand in the pass that asked for it, with no task for the browser to paint the loading view in', async () => {
+    // Outside act(), React schedules its work as it does in the browser.
+    const isActEnvironment: unknown = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(calendarOf(() => Promise.resolve({ shifts: dayOf(2) }))));
+      // Only microtasks run here: the answer's own steps, no task.
+      for (let step = 0; step < 10; step += 1) await Promise.resolve();
+      expect(host.querySelector('[data-testid="month-calendar"]')).not.toBeNull();
+      expect(host.querySelector('[data-testid="shifts-loading"]')).toBeNull();
+    } finally {
+      root.unmount();
+      host.remove();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', isActEnvironment);
+    }
   });
 
   it('draws a short slot whole, as one block', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
@@ -58,7 +59,9 @@ export function useShiftMonths<Answer extends MonthAnswer>(
   const loaded = useRef<ShiftMap | undefined>(undefined);
   const latest = useLastRef({ load, onAnswer });
 
-  useEffect(() => {
+  // Started before the browser paints: a month's loading view comes with the day that needs it, and an
+  // answer already at hand is drawn in the same pass, with no frame of the loading view first.
+  useLayoutEffect(() => {
     const fetchMonth = async (at: number) => {
       const month = monthKey(at);
       // Unchanged state keeps its object, so that a load starting draws nothing again.
@@ -70,18 +73,18 @@ export function useShiftMonths<Answer extends MonthAnswer>(
       });
       try {
         const answer = await cancellablePromise(latest.current.load(at));
-        if (isLoadFailure(answer)) {
-          setFailures((all) => ({ ...all, [month]: answer.failure }));
-          return;
-        }
-        latest.current.onAnswer?.(month, answer);
-        if (answer.shifts) {
-          loaded.current = { ...loaded.current, ...answer.shifts };
-          setAllShifts(loaded.current);
-        }
+        if (!isLoadFailure(answer)) latest.current.onAnswer?.(month, answer);
+        // Drawn at once rather than in a later task, which the browser would paint the loading view before.
+        flushSync(() => {
+          if (isLoadFailure(answer)) setFailures((all) => ({ ...all, [month]: answer.failure }));
+          else if (answer.shifts) {
+            loaded.current = { ...loaded.current, ...answer.shifts };
+            setAllShifts(loaded.current);
+          }
+          setLoading((marks) => ({ ...marks, [month]: false }));
+        });
       } catch {
         // A failed or abandoned load leaves its month as it was.
-      } finally {
         setLoading((marks) => ({ ...marks, [month]: false }));
       }
     };
