@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredSettings } from './scripts/requiredSettings.ts';
+import { startTablesScript } from './scripts/startTables.ts';
+import { fallback, languageRecord, startNamespaces } from './src/i18n/constants.ts';
+import { taggedLanguages } from './src/i18n/locale.ts';
 
 const extensions = [
   '.web.tsx',
@@ -158,6 +161,39 @@ const startChunks = (): Plugin => {
   };
 };
 
+/**
+ * The page asks for the first screens' translation tables beside its first script, in the language the
+ * start will choose and in the fallback language, so that they are in when the app first reads them.
+ */
+const startTables = (): Plugin => {
+  let base = '/';
+  return {
+    name: 'start-tables',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return undefined;
+        const loaded = staticClosure(bundle, [chunk.fileName]);
+        const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+        const tables: Record<string, string[]> = {};
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !imported.includes(output.fileName)) continue;
+          const [, language, namespace] = TRANSLATION_TABLE.exec(output.facadeModuleId ?? '') ?? [];
+          if (!language || !(startNamespaces as readonly string[]).includes(namespace)) continue;
+          const files = [...staticClosure(bundle, [output.fileName])].filter((file) => !loaded.has(file));
+          (tables[language] ??= []).push(...files.map((file) => `${base}${file}`));
+        }
+        if (!Object.keys(tables).length) return undefined;
+        const children = startTablesScript({ tables, fallback, taggedLanguages, languageRecord });
+        return [{ tag: 'script', injectTo: 'head', children }];
+      },
+    },
+  };
+};
+
 /** Set while the first script is laid out on its own, for the chunks it is then cut into. */
 const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';
 
@@ -245,6 +281,7 @@ export default defineConfig(({ mode }) => ({
     calendarKit(),
     iconAssetRegistry(),
     requiredSettings(),
+    startTables(),
     startChunks(),
     firstScriptLayout(),
   ],

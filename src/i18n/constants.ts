@@ -3,6 +3,9 @@ export const supportedLanguages = ['zh-tw', 'en', 'vi', 'id'] as const;
 
 export const fallback = 'zh-tw';
 
+/** The stored record whose `language` is the language the user chose. */
+export const languageRecord = 'session';
+
 export const defaultNamespace = 'common';
 
 export const namespaces = [

@@ -1,5 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { storage } from '../core/storage';
+import { languageRecord } from './constants';
 import { deviceTag } from './deviceTag';
 
 const storedLanguage = (record: unknown): string | undefined => {
@@ -10,7 +11,7 @@ const storedLanguage = (record: unknown): string | undefined => {
 
 const readStoredLanguage = async (): Promise<string | undefined> => {
   try {
-    return storedLanguage(await storage.get('session', null));
+    return storedLanguage(await storage.get(languageRecord, null));
   } catch {
     return undefined;
   }

@@ -32,10 +32,12 @@ const loadersOf = (language: LanguageCode): ReadonlyMap<Namespace, TableLoader> 
  * first time it is asked for; a namespace the language has no table of is left out.
  */
 const fileLoader = (language: LanguageCode) => {
-  const loaders = loadersOf(language);
-  return async (wanted: readonly Namespace[] = [...loaders.keys()]): Promise<TranslationFile> => {
+  // Sorted out when the language's tables are first asked for, not when the app loads.
+  let known: ReadonlyMap<Namespace, TableLoader> | undefined;
+  return async (wanted?: readonly Namespace[]): Promise<TranslationFile> => {
+    const loaders = (known ??= loadersOf(language));
     const tables = await Promise.all(
-      wanted.flatMap((namespace) => {
+      (wanted ?? [...loaders.keys()]).flatMap((namespace) => {
         const load = loaders.get(namespace);
         return load ? [load().then((module) => [namespace, module.default] as const)] : [];
       }),

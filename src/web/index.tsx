@@ -1,4 +1,3 @@
-import './earlyChunks';
 import { AppRegistry } from 'react-native';
 import { callApi, forkApi, loadApiPackages, loadDemoTables } from '../api/dispatcher';
 import { lazyComponent } from '../components';
