@@ -203,6 +203,87 @@ const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';
  */
 const firstScriptModules = new Set<string>();
 
+/** A road every start of some kind takes once the first script has run, fetched as one chunk. */
+type Road = {
+  name: string;
+  /** The modules the app imports on demand on the road. */
+  roots: readonly string[];
+  /** Whether every start fetches it before any screen past the splash opens. */
+  isBeforeScreens: boolean;
+};
+
+/**
+ * The effects the launch and the models' restores run, at every start; and what a signed-in start
+ * draws first, the main navigator with the screen of the tab it opens on.
+ */
+const ROADS: readonly Road[] = [
+  {
+    name: 'launch',
+    roots: [
+      'src/core/app/model/effects/launch.ts',
+      'src/notification/firebase/model/effects/index.ts',
+      'src/landing/model/effects/index.ts',
+      'src/notification/quickActions/model/effects/index.ts',
+      'src/session/model/effects/index.ts',
+      'src/announcement/model/effects/index.ts',
+      'src/cac/model/effects/index.ts',
+      'src/hrm/model/effects/launch.ts',
+      'src/rating/model/effects/launch.ts',
+      'src/f0501/model/effects/launch.ts',
+      'src/m4/model/effects/launch.ts',
+    ],
+    isBeforeScreens: true,
+  },
+  {
+    name: 'navigator',
+    roots: [
+      'src/shell/GrantNavigator.tsx',
+      'src/shell/NestedHostScreen.tsx',
+      'src/shell/RoutePlaceholder.tsx',
+      'src/hrm/screens/Menu/index.tsx',
+    ],
+    isBeforeScreens: false,
+  },
+];
+
+/** Each road's modules, as the bundler places them when left to itself. */
+const roadModules = new Map<string, Set<string>>();
+
+/**
+ * The modules of each road's chunks and of what they import, without the first script's and the
+ * start's. A road fetched later leaves out what the first script's other lazy parts (the login, its
+ * language page, the demo's page) import too, so that those never fetch it.
+ */
+const roadLayout = (bundle: Rollup.OutputBundle, entry: string): Map<string, Set<string>> => {
+  const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+  const chunksOf = (paths: readonly string[]) =>
+    paths.map((path) => {
+      const chunk = chunks.find(({ moduleIds }) => moduleIds.some((id) => id.endsWith(`/${path}`)));
+      if (!chunk) throw new Error(`first-script-layout: no chunk holds ${path}`);
+      return chunk.fileName;
+    });
+  const { loaded, fetched } = startFiles(bundle, entry);
+  // A page without the app's start (the bench's blank page) takes none of its roads.
+  if (!fetched.length) return new Map();
+  const roots = new Set(chunksOf(ROADS.flatMap((road) => road.roots)));
+  const shared = staticClosure(
+    bundle,
+    [...loaded]
+      .flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports)
+      .filter((file) => !roots.has(file)),
+  );
+  const taken = staticClosure(bundle, [...loaded, ...fetched]);
+  return new Map(
+    ROADS.map(({ name, roots: paths, isBeforeScreens }) => {
+      const files = [...staticClosure(bundle, chunksOf(paths))].filter(
+        (file) => !taken.has(file) && (isBeforeScreens || !shared.has(file)),
+      );
+      for (const file of files) taken.add(file);
+      return [name, new Set(files.flatMap((file) => (bundle[file] as Rollup.OutputChunk).moduleIds))];
+    }),
+  );
+};
+
 /**
  * Lays the first script out in a build of its own, so that the real build can cut it into the
  * chunks below, which the page fetches side by side and the browser parses on threads of their own.
@@ -232,10 +313,13 @@ const firstScriptLayout = (): Plugin => {
         );
         const first = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.name === 'main');
         if (!first) throw new Error('first-script-layout: the build has no first script');
+        const bundle: Rollup.OutputBundle = Object.fromEntries(chunks);
         firstScriptModules.clear();
         // The chunks the entry imports too: those it shares with another page of the build.
-        for (const file of staticClosure(Object.fromEntries(chunks), [first.fileName]))
+        for (const file of staticClosure(bundle, [first.fileName]))
           for (const id of chunks.get(file)?.moduleIds ?? []) firstScriptModules.add(id);
+        roadModules.clear();
+        for (const [name, ids] of roadLayout(bundle, first.fileName)) roadModules.set(name, ids);
       } finally {
         delete process.env[FIRST_SCRIPT_PASS];
       }
@@ -269,10 +353,17 @@ const firstScriptChunks = (): Rolldown.CodeSplittingOptions | undefined =>
   process.env[FIRST_SCRIPT_PASS] === 'true'
     ? undefined
     : {
-        groups: FIRST_SCRIPT_CHUNKS.map(([name, pattern]) => ({
-          name,
-          test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
-        })),
+        groups: [
+          ...FIRST_SCRIPT_CHUNKS.map(([name, pattern]) => ({
+            name,
+            test: (id: string) => firstScriptModules.has(id) && pattern.test(id),
+          })),
+          ...ROADS.map(({ name }) => ({
+            name,
+            test: (id: string) => roadModules.get(name)?.has(id) === true,
+            includeDependenciesRecursively: false,
+          })),
+        ],
       };
 
 export default defineConfig(({ mode }) => ({
