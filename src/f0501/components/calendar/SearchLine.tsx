@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity } from '../../../components';
 import { colors } from '../../../components/colors';
 
@@ -14,8 +15,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 4, fontSize: 14, color: colors.royalBlue },
 });
 
-/** The line above a calendar naming its filter; a press opens the search and filters. */
-export function SearchLine({ text, onPress }: SearchLineProps) {
+function Line({ text, onPress }: SearchLineProps) {
   return (
     <TouchableOpacity
       style={styles.bar}
@@ -31,3 +31,9 @@ export function SearchLine({ text, onPress }: SearchLineProps) {
     </TouchableOpacity>
   );
 }
+
+/**
+ * The line above a calendar naming its filter; a press opens the search and filters. It draws again only
+ * when its text or press changes, not with each answer the calendar draws.
+ */
+export const SearchLine = memo(Line);

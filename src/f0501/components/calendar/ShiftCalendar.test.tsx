@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { memo, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -107,18 +108,38 @@ describe('the day list of the all-shift calendar', () => {
     expect(screen.getByTestId('month-calendar')).toBeTruthy();
   });
 
-  it('draws a month whose answer is at hand in the pass that asked for it, with no task for the browser to paint the loading view in', async () => {
+  it('draws a month whose answer is at hand, and what the screen keeps of it, in the pass that asked for it, with no task for the browser to paint the loading view in', async () => {
+    function Keeping() {
+      const [kept, setKept] = useState('');
+      return (
+        <Provider store={store}>
+          <ShiftCalendar
+            testID="shifts"
+            defaultDay={DAY}
+            filters={{}}
+            load={() => Promise.resolve({ shifts: dayOf(2) })}
+            onAnswer={setKept}
+            scrollDelayMs={0}
+            renderEntryBar={() => <Text testID="kept">{kept}</Text>}
+            renderEntry={() => <></>}
+            weekGapStyle={() => undefined}
+            onOpenFilters={() => undefined}
+          />
+        </Provider>
+      );
+    }
     // Outside act(), React schedules its work as it does in the browser.
     const isActEnvironment: unknown = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
     Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
     const host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);
     try {
-      flushSync(() => root.render(calendarOf(() => Promise.resolve({ shifts: dayOf(2) }))));
+      flushSync(() => root.render(<Keeping />));
       // Only microtasks run here: the answer's own steps, no task.
       for (let step = 0; step < 10; step += 1) await Promise.resolve();
       expect(host.querySelector('[data-testid="month-calendar"]')).not.toBeNull();
       expect(host.querySelector('[data-testid="shifts-loading"]')).toBeNull();
+      expect(host.querySelector('[data-testid="kept"]')?.textContent).toBe(DAY_KEY.slice(0, 7));
     } finally {
       root.unmount();
       host.remove();

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -212,10 +213,10 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
       scrollDelayMs,
     );
   };
-  const switchMode = () => {
+  const switchMode = useCallback(() => {
     setCurrent(selectedDay);
     setIsWeeklyType(!isWeeklyType);
-  };
+  }, [selectedDay, isWeeklyType]);
   const sections = Object.entries(week).map(([key, entries]) => ({
     key,
     data: dayParts(entries, peoplePerRow),

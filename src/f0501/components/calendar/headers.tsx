@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date } from '../../../core/date';
 import { colors } from '../../../components/colors';
@@ -44,8 +45,7 @@ const styles = StyleSheet.create({
   switchText: { color: colors.white, fontWeight: 'bold', fontSize: 18, lineHeight: 24, marginRight: 2 },
 });
 
-/** The bar above a month calendar with the selected day. */
-export function MonthCalendarHeader({ description }: { description: string }) {
+function MonthHeader({ description }: { description: string }) {
   return (
     <View style={styles.monthHeader}>
       <Text style={styles.monthHeaderText} testID="month-calendar-header">
@@ -69,8 +69,7 @@ export function WeekCalendarHeader({ selectedDay }: { selectedDay: number }) {
   );
 }
 
-/** The floating button that names the mode shown and switches to the other. */
-export function SwitchModeIcon({ isWeeklyType, onPress }: { isWeeklyType: boolean; onPress: () => void }) {
+function SwitchMode({ isWeeklyType, onPress }: { isWeeklyType: boolean; onPress: () => void }) {
   const description = t(isWeeklyType ? 'week' : 'month');
   return (
     <TouchableOpacity
@@ -85,3 +84,11 @@ export function SwitchModeIcon({ isWeeklyType, onPress }: { isWeeklyType: boolea
     </TouchableOpacity>
   );
 }
+
+// The calendar's fixed parts draw again only when their own props change, not with each answer it draws.
+
+/** The bar above a month calendar with the selected day. */
+export const MonthCalendarHeader = memo(MonthHeader);
+
+/** The floating button that names the mode shown and switches to the other. */
+export const SwitchModeIcon = memo(SwitchMode);

@@ -73,13 +73,16 @@ export function useShiftMonths<Answer extends MonthAnswer>(
       });
       try {
         const answer = await cancellablePromise(latest.current.load(at));
-        if (!isLoadFailure(answer)) latest.current.onAnswer?.(month, answer);
-        // Drawn at once rather than in a later task, which the browser would paint the loading view before.
+        // Drawn at once rather than in a later task, which the browser would paint the loading view before;
+        // what the screen keeps of the answer is drawn in the same pass.
         flushSync(() => {
           if (isLoadFailure(answer)) setFailures((all) => ({ ...all, [month]: answer.failure }));
-          else if (answer.shifts) {
-            loaded.current = { ...loaded.current, ...answer.shifts };
-            setAllShifts(loaded.current);
+          else {
+            latest.current.onAnswer?.(month, answer);
+            if (answer.shifts) {
+              loaded.current = { ...loaded.current, ...answer.shifts };
+              setAllShifts(loaded.current);
+            }
           }
           setLoading((marks) => ({ ...marks, [month]: false }));
         });
