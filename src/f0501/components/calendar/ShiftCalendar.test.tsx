@@ -8,7 +8,7 @@ import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Day, type DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
-import { monthAfter } from '../../../core/date/calendar';
+import { isSameMonth, monthAfter } from '../../../core/date/calendar';
 import { dayParts, Tag, type DayEntry, type ShiftMap } from '../../library';
 import { AllShifts } from '../../screens/AllShifts/AllShifts';
 import { ShiftCalendar } from './ShiftCalendar';
@@ -63,7 +63,7 @@ describe('the day list of the all-shift calendar', () => {
   });
 
   const calendarOf = (
-    load: () => Promise<{ failure: string } | { shifts: ShiftMap }>,
+    load: (month: number) => Promise<{ failure: string } | { shifts: ShiftMap }>,
     drawnRows: () => ReactElement = () => <></>,
   ) => (
     <Provider store={store}>
@@ -108,6 +108,30 @@ describe('the day list of the all-shift calendar', () => {
     expect(screen.getByTestId('month-calendar')).toBeTruthy();
   });
 
+  /** Lets only microtasks run, no task: what the browser paints next. */
+  const microtasks = async () => {
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+  };
+
+  /** Draws `element` outside act(), where React schedules its work as it does in the browser. */
+  const outsideAct = async (
+    element: ReactElement,
+    check: (find: (testID: string) => Element | null) => Promise<void>,
+  ) => {
+    const isActEnvironment: unknown = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(element));
+      await check((testID) => host.querySelector(`[data-testid="${testID}"]`));
+    } finally {
+      root.unmount();
+      host.remove();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', isActEnvironment);
+    }
+  };
+
   it('draws a month whose answer is at hand, and what the screen keeps of it, in the pass that asked for it, with no task for the browser to paint the loading view in', async () => {
     function Keeping() {
       const [kept, setKept] = useState('');
@@ -128,23 +152,25 @@ describe('the day list of the all-shift calendar', () => {
         </Provider>
       );
     }
-    // Outside act(), React schedules its work as it does in the browser.
-    const isActEnvironment: unknown = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
-    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    try {
-      flushSync(() => root.render(<Keeping />));
-      // Only microtasks run here: the answer's own steps, no task.
-      for (let step = 0; step < 10; step += 1) await Promise.resolve();
-      expect(host.querySelector('[data-testid="month-calendar"]')).not.toBeNull();
-      expect(host.querySelector('[data-testid="shifts-loading"]')).toBeNull();
-      expect(host.querySelector('[data-testid="kept"]')?.textContent).toBe(DAY_KEY.slice(0, 7));
-    } finally {
-      root.unmount();
-      host.remove();
-      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', isActEnvironment);
-    }
+    await outsideAct(<Keeping />, async (find) => {
+      await microtasks();
+      expect(find('month-calendar')).not.toBeNull();
+      expect(find('shifts-loading')).toBeNull();
+      expect(find('kept')?.textContent).toBe(DAY_KEY.slice(0, 7));
+    });
+  });
+
+  it('shows the loading view of a month turned to from its first frame, not its days as empty', async () => {
+    const loadsThisMonth = (month: number) =>
+      isSameMonth(month, DAY) ? Promise.resolve({ shifts: dayOf(2) }) : new Promise<never>(() => undefined);
+    await outsideAct(calendarOf(loadsThisMonth), async (find) => {
+      await microtasks();
+      expect(find('month-calendar')).not.toBeNull();
+      find('month-next-arrow')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await microtasks();
+      expect(find('shifts-loading')).not.toBeNull();
+      expect(find('no-shift-text')).toBeNull();
+    });
   });
 
   it('draws a short slot whole, as one block', async () => {
