@@ -3,8 +3,7 @@ import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldow
 import react from '@vitejs/plugin-react';
 import { requiredSettings } from './scripts/requiredSettings.ts';
 import { startTablesScript } from './scripts/startTables.ts';
-import { fallback, languageRecord, startNamespaces } from './src/i18n/constants.ts';
-import { taggedLanguages } from './src/i18n/locale.ts';
+import { fallback, languageRecord, startNamespaces, taggedLanguages } from './src/i18n/constants.ts';
 
 const extensions = [
   '.web.tsx',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fallback, languageRecord } from '../src/i18n/constants';
-import { taggedLanguages, toLocale } from '../src/i18n/locale';
+import { fallback, languageRecord, taggedLanguages } from '../src/i18n/constants';
+import { toLocale } from '../src/i18n/locale';
 import { startTablesScript } from './startTables';
 
 const tables = {

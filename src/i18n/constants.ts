@@ -3,6 +3,13 @@ export const supportedLanguages = ['zh-tw', 'en', 'vi', 'id'] as const;
 
 export const fallback = 'zh-tw';
 
+/** The interface languages a language code or device tag chooses by its beginning; any other chooses the fallback. */
+export const taggedLanguages = [
+  'en',
+  'vi',
+  'id',
+] as const satisfies readonly (typeof supportedLanguages)[number][];
+
 /** The stored record whose `language` is the language the user chose. */
 export const languageRecord = 'session';
 
