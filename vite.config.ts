@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredSettings } from './scripts/requiredSettings.ts';
-import { startTablesScript } from './scripts/startTables.ts';
+import { preloadScript, startTablesScript } from './scripts/startTables.ts';
 import { fallback, languageRecord, startNamespaces, taggedLanguages } from './src/i18n/constants.ts';
 
 const extensions = [
@@ -116,82 +116,73 @@ const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
 /** The chunks the page has asked for before any of its dynamic imports runs. */
 const requestedAtStart = new Set<string>();
 
-/**
- * The page asks for the start's chunks while the first script is still on its way, so that they are in
- * when the app imports them and the first script's run spends no time requesting them. They are only
- * fetched here: each runs when the app imports it. A dynamic import then preloads only the chunks
- * the page has not asked for yet, since each preload link costs the page work it would redo for nothing.
- */
-const startChunks = (): Plugin => {
+/** A plugin that adds to the page's head the script `script` builds from the bundle and the page's entry, if any. */
+const headScript = (
+  name: string,
+  script: (bundle: Rollup.OutputBundle, entry: string, base: string) => string | undefined,
+): Plugin => {
   let base = '/';
   return {
-    name: 'start-chunks',
+    name,
     configResolved(config) {
       base = config.base;
-    },
-    generateBundle: {
-      order: 'pre',
-      handler(_options, bundle) {
-        requestedAtStart.clear();
-        const entry = Object.values(bundle).find(
-          (output) => output.type === 'chunk' && output.isEntry && output.name === 'main',
-        );
-        if (!entry) return;
-        const { loaded, fetched } = startFiles(bundle, entry.fileName);
-        for (const file of [...loaded, ...fetched]) requestedAtStart.add(file);
-      },
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk }) {
-        if (!bundle || !chunk) return undefined;
-        const { fetched } = startFiles(bundle, chunk.fileName);
-        if (!fetched.length) return undefined;
-        const hrefs = JSON.stringify(fetched.map((file) => `${base}${file}`));
-        return [
-          {
-            tag: 'script',
-            injectTo: 'head',
-            children: `for(const href of ${hrefs}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}`,
-          },
-        ];
+        const children = bundle && chunk ? script(bundle, chunk.fileName, base) : undefined;
+        return children === undefined ? undefined : [{ tag: 'script', injectTo: 'head', children }];
       },
     },
   };
 };
 
 /**
+ * The page asks for the start's chunks while the first script is still on its way, so that they are in
+ * when the app imports them and the first script's run spends no time requesting them. They are only
+ * fetched here: each runs when the app imports it. A dynamic import then preloads only the chunks
+ * the page has not asked for yet, since each preload link costs the page work it would redo for nothing.
+ */
+const startChunks = (): Plugin => ({
+  ...headScript('start-chunks', (bundle, entry, base) => {
+    const { fetched } = startFiles(bundle, entry);
+    return fetched.length
+      ? preloadScript(JSON.stringify(fetched.map((file) => `${base}${file}`)))
+      : undefined;
+  }),
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      requestedAtStart.clear();
+      const entry = Object.values(bundle).find(
+        (output) => output.type === 'chunk' && output.isEntry && output.name === 'main',
+      );
+      if (!entry) return;
+      const { loaded, fetched } = startFiles(bundle, entry.fileName);
+      for (const file of [...loaded, ...fetched]) requestedAtStart.add(file);
+    },
+  },
+});
+
+/**
  * The page asks for the first screens' translation tables beside its first script, in the language the
  * start will choose and in the fallback language, so that they are in when the app first reads them.
  */
-const startTables = (): Plugin => {
-  let base = '/';
-  return {
-    name: 'start-tables',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, chunk }) {
-        if (!bundle || !chunk) return undefined;
-        const loaded = staticClosure(bundle, [chunk.fileName]);
-        const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
-        const tables: Record<string, string[]> = {};
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !imported.includes(output.fileName)) continue;
-          const [, language, namespace] = TRANSLATION_TABLE.exec(output.facadeModuleId ?? '') ?? [];
-          if (!language || !(startNamespaces as readonly string[]).includes(namespace)) continue;
-          const files = [...staticClosure(bundle, [output.fileName])].filter((file) => !loaded.has(file));
-          (tables[language] ??= []).push(...files.map((file) => `${base}${file}`));
-        }
-        if (!Object.keys(tables).length) return undefined;
-        const children = startTablesScript({ tables, fallback, taggedLanguages, languageRecord });
-        return [{ tag: 'script', injectTo: 'head', children }];
-      },
-    },
-  };
-};
+const startTables = (): Plugin =>
+  headScript('start-tables', (bundle, entry, base) => {
+    const loaded = staticClosure(bundle, [entry]);
+    const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+    const tables: Record<string, string[]> = {};
+    for (const output of Object.values(bundle)) {
+      if (output.type !== 'chunk' || !imported.includes(output.fileName)) continue;
+      const [, language, namespace] = TRANSLATION_TABLE.exec(output.facadeModuleId ?? '') ?? [];
+      if (!language || !(startNamespaces as readonly string[]).includes(namespace)) continue;
+      const files = [...staticClosure(bundle, [output.fileName])].filter((file) => !loaded.has(file));
+      (tables[language] ??= []).push(...files.map((file) => `${base}${file}`));
+    }
+    if (!Object.keys(tables).length) return undefined;
+    return startTablesScript({ tables, fallback, taggedLanguages, languageRecord });
+  });
 
 /** Set while the first script is laid out on its own, for the chunks it is then cut into. */
 const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';

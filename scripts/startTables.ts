@@ -1,3 +1,7 @@
+/** The page's script that asks for each file of `hrefs`, a script expression, beside its first script. */
+export const preloadScript = (hrefs: string): string =>
+  `for(const href of ${hrefs}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}`;
+
 /** The files of the first screens' translation tables, by language. */
 export type StartTables = Readonly<Record<string, readonly string[]>>;
 
@@ -28,6 +32,6 @@ export const startTablesScript = ({
     "const tag=(typeof chosen==='string'&&chosen!==''?chosen:(navigator.languages?.[0]??navigator.language??'')).toLowerCase();",
     `const language=${JSON.stringify(taggedLanguages)}.find((code)=>tag.startsWith(code))??${JSON.stringify(fallback)};`,
     `const tables=${JSON.stringify(tables)};`,
-    `for(const href of new Set([...(tables[language]??[]),...(tables[${JSON.stringify(fallback)}]??[])])){`,
-    "const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}}",
+    preloadScript(`new Set([...(tables[language]??[]),...(tables[${JSON.stringify(fallback)}]??[])])`),
+    '}',
   ].join('');
