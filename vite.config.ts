@@ -95,6 +95,10 @@ const staticClosure = (bundle: Rollup.OutputBundle, files: readonly string[]): S
   return closure;
 };
 
+/** The chunks `files` import on demand. */
+const lazyImports = (bundle: Rollup.OutputBundle, files: Iterable<string>): string[] =>
+  [...files].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+
 /** The page's first script, and the start's chunks the page fetches beside it, both by file name. */
 type StartFiles = { loaded: Set<string>; fetched: string[] };
 
@@ -106,7 +110,7 @@ const startFiles = (bundle: Rollup.OutputBundle, entry: string): StartFiles => {
       : [],
   );
   const loaded = staticClosure(bundle, [entry]);
-  const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+  const imported = lazyImports(bundle, loaded);
   const fetched = roots.some((file) => imported.includes(file))
     ? [...staticClosure(bundle, roots)].filter((file) => !loaded.has(file))
     : [];
@@ -171,7 +175,7 @@ const startChunks = (): Plugin => ({
 const startTables = (): Plugin =>
   headScript('start-tables', (bundle, entry, base) => {
     const loaded = staticClosure(bundle, [entry]);
-    const imported = [...loaded].flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports);
+    const imported = lazyImports(bundle, loaded);
     const tables: Record<string, string[]> = {};
     for (const output of Object.values(bundle)) {
       if (output.type !== 'chunk' || !imported.includes(output.fileName)) continue;
@@ -258,9 +262,7 @@ const roadLayout = (bundle: Rollup.OutputBundle, entry: string): Map<string, Set
   const roots = new Set(chunksOf(ROADS.flatMap((road) => road.roots)));
   const shared = staticClosure(
     bundle,
-    [...loaded]
-      .flatMap((file) => (bundle[file] as Rollup.OutputChunk).dynamicImports)
-      .filter((file) => !roots.has(file)),
+    lazyImports(bundle, loaded).filter((file) => !roots.has(file)),
   );
   const taken = staticClosure(bundle, [...loaded, ...fetched]);
   return new Map(
