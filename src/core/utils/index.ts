@@ -45,6 +45,7 @@ export { useInterval } from './useInterval';
 export { useAppState, useAppStateChange } from './useAppState';
 export { useAppDispatch } from './useAppDispatch';
 export { useLatestAnswer, useLatestLoad } from './useLatestAnswer';
+export { useLoad, type LoadOptions } from './useLoad';
 export type { LatestAnswer, LatestLoad } from './useLatestAnswer';
 export { usePagedRows } from './usePagedRows';
 export type { Page, PagedRowsOptions } from './usePagedRows';

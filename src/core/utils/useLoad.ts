@@ -1,0 +1,53 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { sameContent } from './sameContent';
+import { useLastRef } from './useLastRef';
+
+export type LoadOptions = {
+  /** Loads again each time the screen comes back into view (from a later screen or another tab). */
+  isOnFocus?: boolean;
+};
+
+/**
+ * Asks for what `key` names when the screen is first drawn, again whenever `key` changes (by
+ * content: a new record with the same fields asks for nothing) and, with `isOnFocus`, each time the
+ * screen comes back into view; nothing while `key` is undefined. `load` dispatches the model's load
+ * effect, whose slice holds the answer and its loading and failure states. Gives the function that
+ * asks again (a reload button).
+ */
+export function useLoad<Key>(
+  key: Key | undefined,
+  load: (key: Key) => unknown,
+  { isOnFocus = false }: LoadOptions = {},
+): () => void {
+  const latestLoad = useLastRef(load);
+  const kept = useRef(key);
+  const version = useRef(0);
+  if (!sameContent(kept.current, key)) {
+    kept.current = key;
+    version.current += 1;
+  }
+  const current = version.current;
+  const reload = useCallback(() => {
+    if (kept.current !== undefined) latestLoad.current(kept.current);
+  }, [latestLoad]);
+  useEffect(reload, [reload, current]);
+
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!isOnFocus || !navigation) return undefined;
+    let hasLeft = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (hasLeft) reload();
+      hasLeft = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [isOnFocus, navigation, reload]);
+  return reload;
+}
