@@ -1,4 +1,5 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { Outcome } from '../../core/outcome';
 import type { MonthRange } from '../shared/range';
 import { reducers } from './reducers';
 import { initialState } from './state';
@@ -13,18 +14,20 @@ import type {
 
 export const NAMESPACE = 'manage';
 
-// Tabs load side by side, each awaiting its own answer: every call runs.
+// Tabs load side by side, each into its own part of the slice: every call runs.
 export const manageModel = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
   effects: {
-    getAbsenteeismAverage: effect<{ years: number[] }, YearlyAverages>(),
-    getAbsenteeismData: effect<MonthRange, AbsenteeismData>(),
-    getDepartments: effect<void, DashboardDepartment[]>(),
-    getEmploymentData: effect<void, SeniorityBucket[] | undefined>(),
-    getOvertimeData: effect<MonthRange, OvertimeData | undefined>(),
-    getResignRateData: effect<MonthRange, ResignRatePoint[] | undefined>(),
+    getAbsenteeismAverage: effect<{ years: number[] }, Outcome<YearlyAverages>>(),
+    getAbsenteeismData: effect<MonthRange, Outcome<AbsenteeismData>>(),
+    getDepartments: effect<void, Outcome<DashboardDepartment[]>>(),
+    getEmploymentData: effect<void, Outcome<SeniorityBucket[]>>(),
+    getOvertimeData: effect<MonthRange, Outcome<OvertimeData>>(),
+    getResignRateData: effect<MonthRange, Outcome<ResignRatePoint[]>>(),
+    // A second ask while the first runs would only repeat it.
+    loadAbsenteeismSetup: effect('leading'),
   },
   loadEffects: () => import('./effects'),
 });

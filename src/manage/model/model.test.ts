@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { Middleware } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeAnswer } from '../../api/decode';
@@ -5,9 +6,17 @@ import { decoders } from '../../api/decoders';
 import { date } from '../../core/date';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { accepted, failed } from '../../core/outcome';
 import { i18n } from '../../i18n';
 import { manageActions, manageModel } from '.';
-import { selectEmployment, selectEndTime, selectStartTime } from './selectors';
+import {
+  selectAbsenteeism,
+  selectEmployment,
+  selectEmploymentCharts,
+  selectEndTime,
+  selectOvertime,
+  selectStartTime,
+} from './selectors';
 
 beforeAll(async () => {
   await loadEffectTables([manageModel]);
@@ -25,6 +34,18 @@ const hrmModel = (accessToken: string | null): Model<{ accessToken: string | nul
 });
 
 const envelope = (data: unknown, code = 200) => ({ code, message: 'OK', data });
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+/** A failed call as the HTTP client gives it; no status means no answer came. */
+const httpFailure = (status?: number) =>
+  new AxiosError(
+    'Request failed',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    config,
+    {},
+    status ? { status, statusText: '', data: envelope(null, status), headers: {}, config } : undefined,
+  );
 
 function storeWith(answer: Answer, token: string | null = 'tok') {
   const calls: { api: string; args: Record<string, unknown> }[] = [];
@@ -72,12 +93,11 @@ describe('the manage model', () => {
     const { store, calls, spinner } = storeWith((_, { year }) =>
       envelope(year === 2025 ? { absenteeismAverage: 1.239 } : {}),
     );
-    expect(await store.dispatch(manageActions.getAbsenteeismAverage({ years: [] }))).toEqual({});
+    expect(await store.dispatch(manageActions.getAbsenteeismAverage({ years: [] }))).toEqual(accepted({}));
     expect(calls).toEqual([]);
-    expect(await store.dispatch(manageActions.getAbsenteeismAverage({ years: [2025, 2024] }))).toEqual({
-      2025: 1.23,
-      2024: 0,
-    });
+    expect(await store.dispatch(manageActions.getAbsenteeismAverage({ years: [2025, 2024] }))).toEqual(
+      accepted({ 2025: 1.23, 2024: 0 }),
+    );
     expect(calls.map(({ args }) => args)).toEqual([
       { token: 'tok', year: 2025 },
       { token: 'tok', year: 2024 },
@@ -88,7 +108,7 @@ describe('the manage model', () => {
   it.each([
     ['zh-tw', ['特休']],
     ['vi', ['Annual leave']],
-  ])('shapes the absenteeism figures with the %s leave names', async (language, ptoNames) => {
+  ])('shapes the absenteeism figures with the %s leave names into the tab', async (language, ptoNames) => {
     await i18n.changeLanguage(language);
     const { store, calls } = storeWith((api) =>
       api === 'getAbsenteeismData'
@@ -103,37 +123,83 @@ describe('the manage model', () => {
             '2026-08': { '2': { pto: { 'zh-TW': ['特休'] } } },
           }),
     );
-    const data = await store.dispatch(manageActions.getAbsenteeismData(range));
+    const outcome = await store.dispatch(manageActions.getAbsenteeismData(range));
     expect(calls.map(({ api }) => api)).toEqual(['getAbsenteeismData', 'getLeaveTypes']);
-    expect(Object.keys(data)).toEqual(['2026-07']);
-    expect(data['2026-07']['2']).toMatchObject({
+    if (outcome.kind !== 'accepted') throw new Error('not accepted');
+    expect(Object.keys(outcome.data)).toEqual(['2026-07']);
+    expect(outcome.data['2026-07']['2']).toMatchObject({
       rate: 0,
       pto: { leaveType: ptoNames, totalTime: { hours: 3 } },
       sickLeave: { leaveType: [], totalTime: {} },
     });
-    expect(data['2026-07']['3'].rate).toBeNull();
+    expect(outcome.data['2026-07']['3'].rate).toBeNull();
+    // The months asked for and left out are held empty, so that they are not asked again.
+    const { status, months } = selectAbsenteeism(store.getState());
+    expect(status).toBe('loaded');
+    expect(Object.keys(months)).toEqual(['2026-07', '2026-08', '2026-09', '2026-10', '2026-11']);
+    expect(months['2026-08']).toEqual({});
   });
 
-  it('lets an absenteeism failure reach the error hook with the spinner left to it', async () => {
-    const { store, onError } = storeWith(() => new Error('offline'));
+  it.each([
+    ['a dropped network', () => httpFailure(), 'failed'],
+    ['a refusal', () => httpFailure(500), 'failed'],
+    ['an answer without its envelope', () => ({ message: 'demo' }), 'failed'],
+    ['an answer with no month', () => envelope({}), 'empty'],
+  ])('leaves the absenteeism tab %s on %s, with the spinner down', async (_, answer, status) => {
+    const { store, spinner, onError } = storeWith(answer);
+    await store.dispatch(manageActions.getAbsenteeismData(range));
+    expect(selectAbsenteeism(store.getState())).toMatchObject({ status, months: {} });
+    expect(spinner.shown).toBe(spinner.hidden);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('lets an expired login reach the error hook', async () => {
+    const { store, onError } = storeWith(() => httpFailure(401));
     await expect(store.dispatch(manageActions.getAbsenteeismData(range))).rejects.toThrow();
     expect(onError).toHaveBeenCalled();
   });
 
-  it('names the whole company and keeps the other departments as sent', async () => {
-    const { store } = storeWith(() =>
+  it('loads the averages of the two years before this one, then the departments; either failing fails both', async () => {
+    let departments: () => unknown = () => envelope([{ id: 2, name: '業務部' }]);
+    const { store, calls } = storeWith((api, args) =>
+      api === 'getAbsenteeismAverage' ? envelope({ absenteeismAverage: args.year }) : departments(),
+    );
+    await store.dispatch(manageActions.loadAbsenteeismSetup());
+    expect(calls.map(({ api, args }) => [api, args.year])).toEqual([
+      ['getAbsenteeismAverage', 2025],
+      ['getAbsenteeismAverage', 2024],
+      ['getLeaveOrTripDepartments', undefined],
+    ]);
+    expect(selectAbsenteeism(store.getState())).toMatchObject({
+      setup: 'loaded',
+      averages: { 2025: 2025, 2024: 2024 },
+      departments: [{ id: 2, name: '業務部', isRoot: false }],
+    });
+    departments = () => httpFailure();
+    await store.dispatch(manageActions.loadAbsenteeismSetup());
+    expect(selectAbsenteeism(store.getState()).setup).toBe('failed');
+  });
+
+  it('names the whole company and keeps the other departments as sent; a refusal lists none', async () => {
+    let answer: () => unknown = () =>
       envelope([
         { id: null, name: '全公司' },
         { id: 5, name: '全公司', isRoot: true },
         { id: 2, name: '業務部' },
+      ]);
+    const { store } = storeWith(() => answer());
+    await i18n.changeLanguage('en');
+    expect(await store.dispatch(manageActions.getDepartments())).toEqual(
+      accepted([
+        { id: null, name: 'Entire Company', isRoot: false },
+        { id: 5, name: '全公司', isRoot: true },
+        { id: 2, name: '業務部', isRoot: false },
       ]),
     );
-    await i18n.changeLanguage('en');
-    expect(await store.dispatch(manageActions.getDepartments())).toEqual([
-      { id: null, name: 'Entire Company', isRoot: false },
-      { id: 5, name: '全公司', isRoot: true },
-      { id: 2, name: '業務部', isRoot: false },
-    ]);
+    answer = () => envelope([], 490);
+    expect(await store.dispatch(manageActions.getDepartments())).toEqual(accepted([]));
+    answer = () => httpFailure();
+    expect(await store.dispatch(manageActions.getDepartments())).toEqual(failed('unreachable'));
   });
 
   it('fetches the seniority once a day and keeps the cache through a failure', async () => {
@@ -146,16 +212,18 @@ describe('the manage model', () => {
       { label: '0~1', value: 4 },
       { label: '', value: 2 },
     ];
-    expect(await store.dispatch(manageActions.getEmploymentData())).toEqual(buckets);
-    expect(await store.dispatch(manageActions.getEmploymentData())).toEqual(buckets);
+    expect(await store.dispatch(manageActions.getEmploymentData())).toEqual(accepted(buckets));
+    expect(await store.dispatch(manageActions.getEmploymentData())).toEqual(accepted(buckets));
     expect(calls).toHaveLength(1);
+    expect(selectEmploymentCharts(store.getState()).seniority).toBe('loaded');
 
     vi.setSystemTime(new Date('2026-12-20T16:00:00Z'));
-    answer = new Error('offline');
-    expect(await store.dispatch(manageActions.getEmploymentData())).toBeUndefined();
-    answer = envelope(null, 500);
-    expect(await store.dispatch(manageActions.getEmploymentData())).toBeUndefined();
-    expect(calls).toHaveLength(3);
+    for (const wrong of [httpFailure(), envelope(null, 500), envelope(null)]) {
+      answer = wrong;
+      expect((await store.dispatch(manageActions.getEmploymentData())).kind).not.toBe('accepted');
+    }
+    expect(calls).toHaveLength(4);
+    expect(selectEmploymentCharts(store.getState()).seniority).toBe('failed');
     expect(store.getState().manage.dashboard.employment).toMatchObject({
       lastUpdateTime: date('2026-12-20 00:00:00').valueOf(),
       data: [{ idx: 1 }, { idx: 6 }],
@@ -176,24 +244,26 @@ describe('the manage model', () => {
       { name: '9月', engName: 'Sep' },
     ]);
     const { store, spinner } = storeWith(() => answer);
-    const data = await store.dispatch(manageActions.getOvertimeData(range));
-    expect(Object.keys(data ?? {})).toEqual(['2026-07', '2026-08', '2026-09', '2026-10', '2026-11']);
-    expect(data?.['2026-07']).toEqual({
+    await store.dispatch(manageActions.getOvertimeData(range));
+    const data = selectOvertime(store.getState()).months;
+    expect(Object.keys(data)).toEqual(['2026-07', '2026-08', '2026-09', '2026-10', '2026-11']);
+    expect(data['2026-07']).toEqual({
       name: '7月',
       engName: 'Jul',
       thisYear: 3,
       lastYear: null,
       departments: [{ name: 'A', thisYear: 1, lastYear: null }],
     });
-    expect(data?.['2026-10']).toBeUndefined();
+    expect(data['2026-10']).toBeUndefined();
     expect(
       await store.dispatch(
         manageActions.getOvertimeData({ startTime: range.endTime, endTime: range.startTime }),
       ),
-    ).toEqual({});
-    for (const wrong of [envelope([], 500), { message: 'demo' }, new Error('offline')]) {
+    ).toEqual(accepted({}));
+    for (const wrong of [envelope([], 500), envelope(null), { message: 'demo' }, httpFailure()]) {
       answer = wrong;
-      expect(await store.dispatch(manageActions.getOvertimeData(range))).toBeUndefined();
+      expect((await store.dispatch(manageActions.getOvertimeData(range))).kind).not.toBe('accepted');
+      expect(selectOvertime(store.getState()).status).toBe('failed');
     }
     expect(spinner.shown).toBe(spinner.hidden);
   });
@@ -201,13 +271,25 @@ describe('the manage model', () => {
   it('gives the turnover in percent, labelled in the language, and nothing without a token', async () => {
     const answer = () => envelope([{ name: '七月', engName: 'July', thisYear: 0.12345, lastYear: 0.0523 }]);
     await i18n.changeLanguage('vi');
-    expect(await storeWith(answer).store.dispatch(manageActions.getResignRateData(range))).toEqual([
-      { label: 'July', thisYear: 12.35, lastYear: 5.23 },
-    ]);
+    const tokened = storeWith(answer);
+    await tokened.store.dispatch(manageActions.getResignRateData(range));
+    expect(selectEmploymentCharts(tokened.store.getState()).turnover).toEqual({
+      status: 'loaded',
+      points: [{ label: 'July', thisYear: 12.35, lastYear: 5.23 }],
+    });
     const untokened = storeWith(answer, null);
-    expect(await untokened.store.dispatch(manageActions.getResignRateData(range))).toBeUndefined();
+    expect((await untokened.store.dispatch(manageActions.getResignRateData(range))).kind).toBe('failed');
     expect(untokened.calls).toEqual([]);
     expect(untokened.spinner).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it("drops a closed tab's figures and leaves the others", async () => {
+    const { store } = storeWith(() => envelope([{ name: '7月', engName: 'Jul', thisYear: 1 }]));
+    await store.dispatch(manageActions.getOvertimeData(range));
+    store.dispatch(manageActions.updateAbsenteeism({ setup: 'failed' }));
+    store.dispatch(manageActions.resetFigures('overtime'));
+    expect(selectOvertime(store.getState())).toEqual({ status: 'idle', months: {} });
+    expect(selectAbsenteeism(store.getState()).setup).toBe('failed');
   });
 
   it('resets to the default range of the day it runs and an empty cache', async () => {

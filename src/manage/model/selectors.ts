@@ -1,6 +1,12 @@
 import type { StoreState } from '../../core/runtime/types';
 import { defaultRange } from '../shared/range';
-import type { DashboardState } from './state';
+import {
+  initialFigures,
+  type AbsenteeismState,
+  type DashboardState,
+  type EmploymentChartsState,
+  type OvertimeState,
+} from './state';
 
 const NO_EMPLOYMENT: DashboardState['employment'] = { lastUpdateTime: null, data: [] };
 
@@ -12,3 +18,12 @@ export const selectEndTime = (state: StoreState): number =>
 
 export const selectEmployment = (state: StoreState): DashboardState['employment'] =>
   state.manage?.dashboard.employment ?? NO_EMPLOYMENT;
+
+export const selectAbsenteeism = (state: StoreState): AbsenteeismState =>
+  state.manage?.absenteeism ?? initialFigures().absenteeism;
+
+export const selectOvertime = (state: StoreState): OvertimeState =>
+  state.manage?.overtime ?? initialFigures().overtime;
+
+export const selectEmploymentCharts = (state: StoreState): EmploymentChartsState =>
+  state.manage?.employmentCharts ?? initialFigures().employmentCharts;

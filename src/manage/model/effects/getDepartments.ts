@@ -1,16 +1,29 @@
 import { appActions } from '../../../core/app/model';
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { departmentsOf } from '../shaping';
 import type { DashboardDepartment } from '../types';
 
-/** The departments to choose from, the whole company first as the service lists it; failures reach the error hook. */
-export function* getDepartments(_: Action, { put, select, callApi }: EffectOps): Op<DashboardDepartment[]> {
+/**
+ * The departments to choose from, the whole company first as the service lists it. A refusal (the
+ * service's "no right" or "bad input") lists none; only an answer not had fails.
+ */
+export function* getDepartments(
+  _: Action,
+  { put, select, callApi }: EffectOps,
+): Op<Outcome<DashboardDepartment[]>> {
   const token = yield* select(selectAccessToken);
   yield* put(appActions.showSpinner());
-  const { data } = yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token });
-  yield* put(appActions.hideSpinner());
-  return departmentsOf(acceptedData(data) ?? [], t('manage:Dashboard.Absenteeism.entireCompany'));
+  try {
+    const outcome = yield* outcomeOfCall(
+      callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token }),
+    );
+    if (outcome.kind === 'failed') return outcome;
+    const listed = outcome.kind === 'accepted' ? outcome.data : [];
+    return accepted(departmentsOf(listed, t('manage:Dashboard.Absenteeism.entireCompany')));
+  } finally {
+    yield* put(appActions.hideSpinner());
+  }
 }

@@ -1,5 +1,5 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
+import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import { nowMs } from '../../../core/date';
 import { dayStart } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -11,26 +11,37 @@ import type { SeniorityBucket } from '../types';
 
 /**
  * The seniority buckets, fetched at most once a day: the day's first good answer is kept for the rest
- * of it. Nothing on any failure, and the cache stays as it was.
+ * of it. Any other answer leaves the cache as it was and the chart failed.
  */
 export function* getEmploymentData(
   _: Action,
   { put, select, callApi }: EffectOps,
-): Op<SeniorityBucket[] | undefined> {
+): Op<Outcome<SeniorityBucket[]>> {
   yield* put.resolve(appActions.showSpinner());
+  let outcome: Outcome<SeniorityBucket[]>;
   try {
     const today = dayStart(nowMs());
     const cached = yield* select(selectEmployment);
-    if (cached.lastUpdateTime === today) return processEmploymentData(cached.data);
-    const token = yield* select(selectAccessToken);
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getEmployment' }, { token });
-    const items = acceptedData(data);
-    if (!items) return undefined;
-    yield* put(manageActions.updateEmployment({ currentDate: today, data: items }));
-    return processEmploymentData(items);
-  } catch {
-    return undefined;
+    if (cached.lastUpdateTime === today) {
+      outcome = accepted(processEmploymentData(cached.data));
+    } else {
+      const token = yield* select(selectAccessToken);
+      const answer = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getEmployment' }, { token }));
+      if (answer.kind !== 'accepted') {
+        outcome = answer;
+      } else if (!answer.data) {
+        // An accepted answer without its list is no answer to read.
+        outcome = failed('unreadable');
+      } else {
+        yield* put(manageActions.updateEmployment({ currentDate: today, data: answer.data }));
+        outcome = accepted(processEmploymentData(answer.data));
+      }
+    }
   } finally {
     yield* put(appActions.hideSpinner());
   }
+  yield* put(
+    manageActions.updateEmploymentCharts({ seniority: outcome.kind === 'accepted' ? 'loaded' : 'failed' }),
+  );
+  return outcome;
 }

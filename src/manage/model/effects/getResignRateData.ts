@@ -1,31 +1,41 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { appActions } from '../../../core/app/model';
+import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { i18n } from '../../../i18n';
 import type { MonthRange } from '../../shared/range';
+import { manageActions } from '..';
 import { resignRatePointsOf } from '../shaping';
 import type { ResignRatePoint } from '../types';
 
-/** This year's and last year's turnover by month; nothing without an HR token or on any failure. */
+/** This year's and last year's turnover by month, into the turnover chart; without an HR token nothing is asked. */
 export function* getResignRateData(
   { payload }: Action<MonthRange>,
   { put, select, callApi }: EffectOps,
-): Op<ResignRatePoint[] | undefined> {
+): Op<Outcome<ResignRatePoint[]>> {
   const { startTime, endTime } = payload;
   yield* put(appActions.showSpinner());
+  let answer: Outcome<ResignRatePoint[]>;
   try {
     const token = yield* select(selectAccessToken);
-    if (!token) return undefined;
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getResignRate' },
-      { startTime, endTime, token },
-    );
-    const rates = acceptedData(data);
-    return rates ? resignRatePointsOf(rates, i18n.locale === 'zh-tw') : undefined;
-  } catch {
-    return undefined;
+    if (!token) {
+      answer = failed('unreachable');
+    } else {
+      const outcome = yield* outcomeOfCall(
+        callApi({ package: 'hrm15', api: 'getResignRate' }, { startTime, endTime, token }),
+      );
+      // An accepted answer without its list is no answer to read.
+      if (outcome.kind !== 'accepted') answer = outcome;
+      else if (!outcome.data) answer = failed('unreadable');
+      else answer = accepted(resignRatePointsOf(outcome.data, i18n.locale === 'zh-tw'));
+    }
   } finally {
     yield* put(appActions.hideSpinner());
   }
+  const turnover =
+    answer.kind === 'accepted'
+      ? { status: 'loaded' as const, points: answer.data }
+      : { status: 'failed' as const, points: [] };
+  yield* put(manageActions.updateEmploymentCharts({ turnover }));
+  return answer;
 }

@@ -6,6 +6,7 @@ import { getDepartments } from './getDepartments';
 import { getEmploymentData } from './getEmploymentData';
 import { getOvertimeData } from './getOvertimeData';
 import { getResignRateData } from './getResignRateData';
+import { loadAbsenteeismSetup } from './loadAbsenteeismSetup';
 
 export const effects = {
   getAbsenteeismAverage,
@@ -14,4 +15,5 @@ export const effects = {
   getEmploymentData,
   getOvertimeData,
   getResignRateData,
+  loadAbsenteeismSetup,
 } satisfies EffectCode<typeof manageModel>;

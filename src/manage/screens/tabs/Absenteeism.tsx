@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 import { ChartView, Dropdown, IconText, PopupPicker, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { appActions } from '../../../core/app/model';
-import { date, now } from '../../../core/date';
+import { date } from '../../../core/date';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
+import { useLoad } from '../../../core/utils/useLoad';
 import { getScreenSize } from '../../../core/screen';
 import { t } from '../../../i18n';
 import {
@@ -24,9 +23,15 @@ import {
 import { Description } from '../../components/Description';
 import { Table } from '../../components/Table';
 import { manageActions } from '../../model';
-import { selectEndTime, selectStartTime } from '../../model/selectors';
-import type { AbsenteeismData, DashboardDepartment, YearlyAverages } from '../../model/types';
-import { createSelectedMonths, hasSelectedData, isCurrentTab, Screen } from '../../shared/range';
+import { selectAbsenteeism, selectEndTime, selectStartTime } from '../../model/selectors';
+import type { DashboardDepartment } from '../../model/types';
+import {
+  createSelectedMonths,
+  hasSelectedData,
+  isCurrentTab,
+  Screen,
+  type MonthRange,
+} from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
@@ -48,74 +53,45 @@ const entireCompany = (): DashboardDepartment => ({
   isRoot: false,
 });
 
-/** Loading: the months of the range are asked for; failed or empty: nothing more until a reload. */
-type LoadState = 'ready' | 'loading' | 'failed' | 'empty';
-
-/** The answer for the range, each month it left out held as empty, so that it is not asked again. */
-const withAskedMonths = (answer: AbsenteeismData, months: readonly string[]): AbsenteeismData => ({
-  ...Object.fromEntries(months.map((month) => [month, {}])),
-  ...answer,
-});
+/** The tab's figures, dropped when it closes, and the range's months asked for while it is in front. */
+function useAbsenteeism(isCurrentScreen: boolean, startTime: number, endTime: number) {
+  const dispatch = useAppDispatch();
+  const figures = useSelector(selectAbsenteeism);
+  useEffect(() => () => void dispatch(manageActions.resetFigures('absenteeism')), [dispatch]);
+  const loadSetup = useLoad(true, () => dispatch(manageActions.loadAbsenteeismSetup()));
+  const isLoaded = hasSelectedData(startTime, endTime, Object.keys(figures.months));
+  // A failed or empty answer is asked again only on a reload.
+  const isAsking = isCurrentScreen && !isLoaded && (figures.status === 'idle' || figures.status === 'loaded');
+  const loadMonths = (range: MonthRange) => dispatch(manageActions.getAbsenteeismData(range));
+  useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
+  const reload = () => {
+    if (figures.setup === 'failed') loadSetup();
+    if (figures.status === 'failed' || figures.status === 'empty') void loadMonths({ startTime, endTime });
+  };
+  return { figures, isLoaded, reload };
+}
 
 function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
-  const [averages, setAverages] = useState<YearlyAverages>({});
-  const [departments, setDepartments] = useState<DashboardDepartment[]>(() => [entireCompany()]);
-  const [setup, setSetup] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const [loaded, setLoaded] = useState<AbsenteeismData>({});
-  const [load, setLoad] = useState<LoadState>('ready');
+  const { figures, isLoaded, reload } = useAbsenteeism(isCurrentScreen, startTime, endTime);
+  const { setup, status, averages, months: loaded } = figures;
+  const departments = useMemo(
+    () => (figures.departments.length > 0 ? figures.departments : [entireCompany()]),
+    [figures.departments],
+  );
   const [selectedDepId, setSelectedDepId] = useState<number | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   const selectedMonths = useMemo(() => createSelectedMonths(startTime, endTime), [startTime, endTime]);
   useEffect(() => setSelectedIndex(0), [startTime, endTime]);
 
-  useEffect(() => {
-    const year = now().year();
-    setSetup('loading');
-    cancellablePromise(
-      (async () => {
-        const yearly = await dispatch(manageActions.getAbsenteeismAverage({ years: [year - 1, year - 2] }));
-        const list = await dispatch(manageActions.getDepartments());
-        return { yearly, list };
-      })(),
-    ).then(
-      ({ yearly, list }) => {
-        setAverages(yearly);
-        setDepartments(list.length > 0 ? list : [entireCompany()]);
-        setSetup('ready');
-      },
-      (error: unknown) => {
-        if (!isAbandoned(error)) setSetup('failed');
-      },
-    );
-  }, [attempt, cancellablePromise, dispatch]);
-
-  const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
-  useEffect(() => {
-    if (!isCurrentScreen || load !== 'ready' || isLoaded) return;
-    setLoad('loading');
-    cancellablePromise(dispatch(manageActions.getAbsenteeismData({ startTime, endTime }))).then(
-      (answer) => {
-        if (Object.keys(answer).length === 0) return setLoad('empty');
-        setLoaded((current) => ({ ...current, ...withAskedMonths(answer, selectedMonths) }));
-        return setLoad('ready');
-      },
-      (error: unknown) => {
-        if (!isAbandoned(error)) setLoad('failed');
-      },
-    );
-  }, [isCurrentScreen, load, isLoaded, startTime, endTime, selectedMonths, cancellablePromise, dispatch]);
-
   const initOption = useMemo(createRateChartInitOption, []);
   // With no department beside the whole company there is nothing to chart.
   const drawn = useMemo(() => {
-    if (!isCurrentScreen || setup !== 'ready' || load !== 'ready' || !isLoaded || departments.length <= 1)
+    if (!isCurrentScreen || setup !== 'loaded' || status !== 'loaded' || !isLoaded || departments.length <= 1)
       return null;
     const detail = createAbsenteeismDetail(loaded, departments, selectedDepId, selectedMonths);
     const average = createDurationAverageRate(detail);
@@ -124,12 +100,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
       option: createRateChartOption(detail, average, selectedMonths),
       leaves: detail.map(monthLeaveOf),
     };
-  }, [isCurrentScreen, setup, load, isLoaded, loaded, departments, selectedDepId, selectedMonths]);
-
-  const reload = () => {
-    if (setup === 'failed') setAttempt((count) => count + 1);
-    if (load === 'failed' || load === 'empty') setLoad('ready');
-  };
+  }, [isCurrentScreen, setup, status, isLoaded, loaded, departments, selectedDepId, selectedMonths]);
 
   const showPopup = () =>
     dispatch(
@@ -143,7 +114,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
       }),
     );
 
-  const isFailed = setup === 'failed' || load === 'failed' || load === 'empty';
+  const isFailed = setup === 'failed' || status === 'failed' || status === 'empty';
   const selectedMonth = selectedMonths[selectedIndex];
   const startYear = date(startTime).year();
   return (
@@ -167,7 +138,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
           />
         </View>
         {isFailed ? (
-          <LoadFailure isEmpty={setup !== 'failed' && load === 'empty'} reload={reload} />
+          <LoadFailure isEmpty={setup !== 'failed' && status === 'empty'} reload={reload} />
         ) : (
           <>
             <View style={styles.card}>

@@ -1,17 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ChartView, IconText, StyleSheet, type ChartOption } from '../../../components';
 import { colors } from '../../../components/colors';
 import { now } from '../../../core/date';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createSeniorityOption, createTurnoverOption } from '../../charts/employment';
 import { manageActions } from '../../model';
-import { selectEndTime, selectStartTime } from '../../model/selectors';
+import {
+  selectEmployment,
+  selectEmploymentCharts,
+  selectEndTime,
+  selectStartTime,
+} from '../../model/selectors';
+import { processEmploymentData } from '../../model/shaping';
+import type { LoadStatus } from '../../model/state';
 import { I18N_PREFIX, isCurrentTab, Screen } from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
@@ -44,65 +49,42 @@ const styles = StyleSheet.create({
 const noOption: ChartOption = {};
 
 /**
- * A chart's option, loaded once its page is ready while its tab is the current one, and again when
- * `range` changes; a load that brings nothing shows the failure with a reload instead of the chart.
+ * When a chart loads: once its page is ready while its tab is in front, and again for a new `key`;
+ * after a failure only when the user asks, which draws the chart anew.
  */
-function useChartLoad<T>(
-  isCurrentScreen: boolean,
-  fetch: () => Promise<T | undefined>,
-  build: (answer: T) => ChartOption,
-  range: unknown[],
-) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [option, setOption] = useState<ChartOption>(noOption);
+function useChartLoad<K>(isCurrentScreen: boolean, status: LoadStatus, key: K, load: (key: K) => unknown) {
   const [isReady, setReady] = useState(false);
-  const [isFailed, setFailed] = useState(false);
-  const latest = useLastRef({ fetch, build });
-  useEffect(() => {
-    if (!isCurrentScreen || !isReady || isFailed) return;
-    cancellablePromise(latest.current.fetch()).then(
-      (answer) => {
-        if (answer === undefined) setFailed(true);
-        else setOption(latest.current.build(answer));
-      },
-      (error: unknown) => {
-        if (!isAbandoned(error)) setFailed(true);
-      },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new range only
-  }, [isCurrentScreen, isReady, isFailed, cancellablePromise, latest, ...range]);
-  const reload = () => {
-    setReady(false);
-    setFailed(false);
-  };
-  return { option, isFailed, reload, onLoad: () => setReady(true) };
+  useLoad(isCurrentScreen && isReady && status !== 'failed' ? key : undefined, load);
+  return { onLoad: () => setReady(true), clear: () => setReady(false) };
 }
 
 /** Employees by years of service, fetched at most once a day. */
 function Seniority({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
-  const chart = useChartLoad(
-    isCurrentScreen,
-    () => dispatch(manageActions.getEmploymentData()),
-    createSeniorityOption,
-    [],
+  const { seniority } = useSelector(selectEmploymentCharts);
+  const { data } = useSelector(selectEmployment);
+  const chart = useChartLoad(isCurrentScreen, seniority, 'seniority', () =>
+    dispatch(manageActions.getEmploymentData()),
   );
+  const option = useMemo(
+    () => (seniority === 'loaded' ? createSeniorityOption(processEmploymentData(data)) : noOption),
+    [seniority, data],
+  );
+  const reload = () => {
+    chart.clear();
+    dispatch(manageActions.updateEmploymentCharts({ seniority: 'idle' }));
+  };
   return (
     <View>
       <Text style={styles.heading}>{t(`${EMPLOYMENT_PREFIX}.yearsOfService`)}</Text>
       <Text style={styles.update} testID="seniority-update">
         {t(`${EMPLOYMENT_PREFIX}.update`, { updateTime: now().format('YYYY/MM/DD') })}
       </Text>
-      {chart.isFailed ? (
-        <LoadFailure isEmpty={false} reload={chart.reload} />
+      {seniority === 'failed' ? (
+        <LoadFailure isEmpty={false} reload={reload} />
       ) : (
         <View style={styles.box}>
-          <ChartView
-            option={chart.option}
-            onLoad={chart.onLoad}
-            style={styles.chart}
-            testID="seniority-chart"
-          />
+          <ChartView option={option} onLoad={chart.onLoad} style={styles.chart} testID="seniority-chart" />
         </View>
       )}
       <IconText
@@ -123,28 +105,41 @@ function TurnoverRate({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
-  const chart = useChartLoad(
-    isCurrentScreen,
-    () => dispatch(manageActions.getResignRateData({ startTime, endTime })),
-    createTurnoverOption,
-    [startTime, endTime],
+  const { turnover } = useSelector(selectEmploymentCharts);
+  const chart = useChartLoad(isCurrentScreen, turnover.status, { startTime, endTime }, (range) =>
+    dispatch(manageActions.getResignRateData(range)),
   );
+  const option = useMemo(
+    () => (turnover.status === 'loaded' ? createTurnoverOption(turnover.points) : noOption),
+    [turnover],
+  );
+  const reload = () => {
+    chart.clear();
+    dispatch(manageActions.updateEmploymentCharts({ turnover: { status: 'idle', points: [] } }));
+  };
   return (
     <View style={styles.turnover}>
       <Text style={styles.heading}>{t(`${EMPLOYMENT_PREFIX}.TurnoverRate.turnoverRate`)}</Text>
-      {chart.isFailed ? (
-        <LoadFailure isEmpty={false} reload={chart.reload} />
+      {turnover.status === 'failed' ? (
+        <LoadFailure isEmpty={false} reload={reload} />
       ) : (
         <View style={styles.box}>
-          <ChartView
-            option={chart.option}
-            onLoad={chart.onLoad}
-            style={styles.chart}
-            testID="turnover-chart"
-          />
+          <ChartView option={option} onLoad={chart.onLoad} style={styles.chart} testID="turnover-chart" />
         </View>
       )}
     </View>
+  );
+}
+
+/** The two charts, whose load states are dropped when the tab closes. */
+function Employment({ isCurrentScreen }: { isCurrentScreen: boolean }) {
+  const dispatch = useAppDispatch();
+  useEffect(() => () => void dispatch(manageActions.resetFigures('employmentCharts')), [dispatch]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="employment-tab">
+      <Seniority isCurrentScreen={isCurrentScreen} />
+      <TurnoverRate isCurrentScreen={isCurrentScreen} />
+    </ScrollView>
   );
 }
 
@@ -152,10 +147,7 @@ export function EmployeementWrapper({ route }: ScreenProps<'MANAGE/DASHBOARD/EMP
   const isCurrentScreen = isCurrentTab(route.params, Screen.Employment);
   return (
     <TabGate right="F0221" params={route.params}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="employment-tab">
-        <Seniority isCurrentScreen={isCurrentScreen} />
-        <TurnoverRate isCurrentScreen={isCurrentScreen} />
-      </ScrollView>
+      <Employment isCurrentScreen={isCurrentScreen} />
     </TabGate>
   );
 }

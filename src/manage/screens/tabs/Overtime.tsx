@@ -5,14 +5,20 @@ import { ChartView, IconText, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
+import { useLoad } from '../../../core/utils/useLoad';
 import { i18n, t } from '../../../i18n';
 import { createOvertimeChartInitOption, createOvertimeChartOption, hourText } from '../../charts/overtime';
 import { manageActions } from '../../model';
-import { selectEndTime, selectStartTime } from '../../model/selectors';
-import type { OvertimeData, OvertimeDepartment } from '../../model/types';
-import { createSelectedMonths, hasSelectedData, I18N_PREFIX, isCurrentTab, Screen } from '../../shared/range';
+import { selectEndTime, selectOvertime, selectStartTime } from '../../model/selectors';
+import type { OvertimeDepartment } from '../../model/types';
+import {
+  createSelectedMonths,
+  hasSelectedData,
+  I18N_PREFIX,
+  isCurrentTab,
+  Screen,
+  type MonthRange,
+} from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
 
@@ -73,16 +79,12 @@ export function OvertimeDetailTable({ data }: { data: readonly OvertimeDepartmen
   );
 }
 
-type LoadState = 'ready' | 'loading' | 'failed';
-
 function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
   const isChinese = i18n.locale === 'zh-tw';
-  const [loaded, setLoaded] = useState<OvertimeData>({});
-  const [load, setLoad] = useState<LoadState>('ready');
+  const { months: loaded, status } = useSelector(selectOvertime);
   const [selected, setSelected] = useState({ key: '', label: '' });
 
   const selectedMonths = useMemo(() => createSelectedMonths(startTime, endTime), [startTime, endTime]);
@@ -91,29 +93,20 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
     setSelected({ key: start.format('YYYY-MM'), label: start.format('MMM') });
   }, [startTime, endTime, isChinese, isCurrentScreen]);
 
+  useEffect(() => () => void dispatch(manageActions.resetFigures('overtime')), [dispatch]);
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
-  useEffect(() => {
-    if (!isCurrentScreen || load !== 'ready' || isLoaded) return;
-    setLoad('loading');
-    cancellablePromise(dispatch(manageActions.getOvertimeData({ startTime, endTime }))).then(
-      (answer) => {
-        if (!answer) return setLoad('failed');
-        setLoaded((current) => ({ ...current, ...answer }));
-        return setLoad('ready');
-      },
-      (error: unknown) => {
-        if (!isAbandoned(error)) setLoad('failed');
-      },
-    );
-  }, [isCurrentScreen, load, isLoaded, startTime, endTime, cancellablePromise, dispatch]);
+  // A failed answer is asked again only on a reload.
+  const isAsking = isCurrentScreen && !isLoaded && (status === 'idle' || status === 'loaded');
+  const loadMonths = (range: MonthRange) => dispatch(manageActions.getOvertimeData(range));
+  useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
 
   const initOption = useMemo(createOvertimeChartInitOption, []);
   const option = useMemo(
     () =>
-      isCurrentScreen && load === 'ready' && isLoaded && Object.keys(loaded).length > 0
+      isCurrentScreen && status === 'loaded' && isLoaded && Object.keys(loaded).length > 0
         ? createOvertimeChartOption(loaded, selectedMonths, isChinese)
         : null,
-    [isCurrentScreen, load, isLoaded, loaded, selectedMonths, isChinese],
+    [isCurrentScreen, status, isLoaded, loaded, selectedMonths, isChinese],
   );
   const rows = loaded[selected.key]?.departments;
   const title = isChinese
@@ -121,8 +114,8 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
     : `${t(`${TAB_PREFIX}.tableTitle`)}${selected.label}`;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="overtime-tab">
-      {load === 'failed' ? (
-        <LoadFailure isEmpty={false} reload={() => setLoad('ready')} />
+      {status === 'failed' ? (
+        <LoadFailure isEmpty={false} reload={() => void loadMonths({ startTime, endTime })} />
       ) : (
         <>
           <View style={styles.card}>
