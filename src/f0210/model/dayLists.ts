@@ -16,7 +16,7 @@ import {
   SubAttType,
   unitTextOf,
 } from './constants';
-import type { SubAttItemType, SubAttListItem, SubAttLists } from './state';
+import type { SubAttItemType, SubAttListItem, SubAttListKind, SubAttLists } from './state';
 
 type Row = Record<string, unknown>;
 
@@ -74,6 +74,17 @@ const tripItem = (row: SubAttTripRowWire): SubAttListItem =>
   ]);
 
 const asks = (type: number, kind: number): boolean => type === SubAttType.All || type === kind;
+
+const KIND_TYPES: readonly (readonly [SubAttListKind, SubAttType])[] = [
+  ['leaveData', SubAttType.Leave],
+  ['overAttData', SubAttType.PunchCard],
+  ['overtimeData', SubAttType.Overtime],
+  ['businessTripData', SubAttType.BusinessTrip],
+];
+
+/** The kinds of list a day request of `type` asks for. */
+export const kindsAskedBy = (type: number): SubAttListKind[] =>
+  KIND_TYPES.filter(([, kindType]) => asks(type, kindType)).map(([kind]) => kind);
 
 const NO_DAY: SubAttDayWire = {
   leaveData: [],

@@ -11,6 +11,7 @@ import {
   unitTextOf,
   toDateString,
 } from './constants';
+import type { SubAttItemType } from './state';
 
 type Row = Record<string, unknown>;
 
@@ -86,6 +87,25 @@ export type LeaveDetail = DetailResult<LeaveDetailData>;
 export type OvertimeDetail = DetailResult<OvertimeDetailData>;
 export type OverAttendanceDetail = DetailResult<OverAttendanceDetailData>;
 export type BusinessOffDetail = { attendanceDetailData: BusinessOffDetailData };
+
+/** What a detail screen asks for: the kind of its record, the record's id, and the employee's day. */
+export type DetailRequest = {
+  type: SubAttItemType;
+  id: number | string;
+  empId: number | string;
+  date: number;
+};
+
+/** A detail screen's record, by its kind. */
+export type LoadedDetail =
+  | { type: 'leave'; result: LeaveDetail }
+  | { type: 'overtime'; result: OvertimeDetail }
+  | { type: 'businessOff'; result: BusinessOffDetail }
+  | { type: 'overAttendance'; result: OverAttendanceDetail };
+
+/** The key under which the model holds a detail screen's record. */
+export const detailKeyOf = ({ type, id, empId, date }: DetailRequest): string =>
+  [type, id, empId, date].join('/');
 
 const FORM_ZH = 'YYYY/MM/DD(dd) HH:mm';
 const FORM_OTHER = 'MMM DD, YYYY (ddd) HH:mm';

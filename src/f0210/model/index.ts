@@ -1,8 +1,15 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
-import type { BusinessOffDetail, LeaveDetail, OverAttendanceDetail, OvertimeDetail } from './details';
+import type {
+  BusinessOffDetail,
+  DetailRequest,
+  LeaveDetail,
+  OverAttendanceDetail,
+  OvertimeDetail,
+} from './details';
 import type { DetailPayload, OverAttendanceDetailPayload } from './effects/details';
 import { reducers } from './reducers';
-import { initialState } from './state';
+import { initialState, type SubAttDayCount, type SubAttLists } from './state';
 import type { GetSubAttCalendarDayPayload, MarkedDates } from './types';
 
 export const NAMESPACE = 'f0210';
@@ -12,14 +19,15 @@ export const f0210Model = defineModel({
   state: initialState,
   reducers,
   effects: {
-    getSubAttCalendar: effect<{ targetMonth: number }, MarkedDates>(),
+    getSubAttCalendar: effect<{ targetMonth: number }, Outcome<MarkedDates>>(),
     // One request at a time each: the tabs of a day ask in turn and their lists are merged.
-    getSubAttCalendarDay: effect<GetSubAttCalendarDayPayload>('serial'),
-    getSubAttCalendarDayCount: effect<{ selectedDate: number }>('serial'),
-    getSubAttLeaveDetail: effect<DetailPayload, LeaveDetail>(),
-    getSubAttOvertimeDetail: effect<DetailPayload, OvertimeDetail>(),
-    getSubAttBusinessOffDetail: effect<DetailPayload, BusinessOffDetail>(),
-    getSubAttOverAttendanceDetail: effect<OverAttendanceDetailPayload, OverAttendanceDetail>(),
+    getSubAttCalendarDay: effect<GetSubAttCalendarDayPayload, Outcome<SubAttLists>>('serial'),
+    getSubAttCalendarDayCount: effect<{ selectedDate: number }, Outcome<SubAttDayCount | []>>('serial'),
+    getSubAttLeaveDetail: effect<DetailPayload, Outcome<LeaveDetail>>(),
+    getSubAttOvertimeDetail: effect<DetailPayload, Outcome<OvertimeDetail>>(),
+    getSubAttBusinessOffDetail: effect<DetailPayload, Outcome<BusinessOffDetail>>(),
+    getSubAttOverAttendanceDetail: effect<OverAttendanceDetailPayload, Outcome<OverAttendanceDetail>>(),
+    loadDetail: effect<DetailRequest>(),
   },
   loadEffects: () => import('./effects'),
 });

@@ -1,4 +1,7 @@
 import type { SubAttDayCountWire } from '../../api/hrm15';
+import type { Outcome } from '../../core/outcome';
+import type { LoadedDetail } from './details';
+import type { MarkedDates } from './types';
 
 /** The kinds of a day's lists. */
 export type SubAttListKind = 'leaveData' | 'overAttData' | 'overtimeData' | 'businessTripData';
@@ -23,6 +26,8 @@ export type SubAttDayEntry = {
   /** Absent until the first answer; an empty list when the answer gave no totals. */
   count?: SubAttDayCount | [];
   listEmptyDesc: string;
+  /** The lists, or the totals, whose latest request failed; a kind is absent once asked again. */
+  failures?: Partial<Record<SubAttListKind | 'count', true>>;
 };
 
 export type F0210State = {
@@ -30,9 +35,15 @@ export type F0210State = {
   subAtt: Record<number, SubAttDayEntry>;
   /** True while a day-totals request is in flight. */
   loading: boolean;
+  /** Month key "YYYY-MM" to what the month calendar's visit was told of its marked days. */
+  marks: Record<string, Outcome<MarkedDates>>;
+  /** Detail key (`detailKeyOf`) to what an open detail screen was told of its record. */
+  details: Record<string, Outcome<LoadedDetail>>;
 };
 
-export const initialState: F0210State = { subAtt: {}, loading: false };
+export const createInitialState = (): F0210State => ({ subAtt: {}, loading: false, marks: {}, details: {} });
+
+export const initialState: F0210State = createInitialState();
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

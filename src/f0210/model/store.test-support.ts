@@ -1,4 +1,5 @@
 // Test support: a store of the subordinate-attendance model whose service calls a test answers.
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model } from '../../core/runtime/types';
 import { fakeApi } from '../../session/session.test-support';
@@ -36,3 +37,17 @@ export const ok = (data: unknown, code = 200, status = 200) => ({
   status,
   data: { code, message: 'OK', data },
 });
+
+const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+/** A failed call as the HTTP client gives it: an answer of `status` with the service's envelope, or none. */
+export const httpFailure = (status?: number): AxiosError =>
+  new AxiosError(
+    status ? `Request failed with status code ${status}` : 'Network Error',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    config,
+    {},
+    status
+      ? { status, statusText: '', data: { code: status, message: 'refused' }, headers: {}, config }
+      : undefined,
+  );

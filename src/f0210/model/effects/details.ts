@@ -1,6 +1,7 @@
+import { accepted, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { f0210Actions } from '..';
 import {
   businessOffDetailOf,
   emptyOverAttendanceDetail,
@@ -11,58 +12,91 @@ import {
   type LeaveDetail,
   type OverAttendanceDetail,
   type OvertimeDetail,
+  detailKeyOf,
+  type DetailRequest,
+  type LoadedDetail,
 } from '../details';
-import { refusalOf, unreadableAnswer } from './failures';
+import { subAttOutcome } from './failures';
 
 export type DetailPayload = { id: number | string };
 export type OverAttendanceDetailPayload = { empId: number | string; date: number };
 
 type FormApi = 'getSubAttLeaveDetail' | 'getSubAttOvertimeDetail' | 'getSubAttBusinessOffDetail';
 
-/** The service record of a form; a refusal or an answer without the envelope fails. */
-function* formRecord(api: FormApi, id: number | string, { callApi, select }: EffectOps): Op<unknown> {
+/** The outcome of asking for a form's service record. */
+function* formRecord(
+  api: FormApi,
+  id: number | string,
+  { callApi, select }: EffectOps,
+): Op<Outcome<unknown>> {
   const token = yield* select(selectAccessToken);
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi({ package: 'hrm15', api }, { token, id }));
-  } catch (error) {
-    throw refusalOf(error);
-  }
-  if (!isAccepted(body)) throw unreadableAnswer(body);
-  return recordOf(body).data;
+  return yield* subAttOutcome(callApi({ package: 'hrm15', api }, { token, id }));
 }
 
-export function* getSubAttLeaveDetail({ payload }: Action<DetailPayload>, ops: EffectOps): Op<LeaveDetail> {
-  return leaveDetailOf(yield* formRecord('getSubAttLeaveDetail', payload.id, ops));
+const read =
+  <T>(shape: (record: unknown) => T) =>
+  (outcome: Outcome<unknown>): Outcome<T> =>
+    outcome.kind === 'accepted' ? accepted(shape(outcome.data)) : outcome;
+
+export function* getSubAttLeaveDetail(
+  { payload }: Action<DetailPayload>,
+  ops: EffectOps,
+): Op<Outcome<LeaveDetail>> {
+  return read(leaveDetailOf)(yield* formRecord('getSubAttLeaveDetail', payload.id, ops));
 }
 
 export function* getSubAttOvertimeDetail(
   { payload }: Action<DetailPayload>,
   ops: EffectOps,
-): Op<OvertimeDetail> {
-  return overtimeDetailOf(yield* formRecord('getSubAttOvertimeDetail', payload.id, ops));
+): Op<Outcome<OvertimeDetail>> {
+  return read(overtimeDetailOf)(yield* formRecord('getSubAttOvertimeDetail', payload.id, ops));
 }
 
 export function* getSubAttBusinessOffDetail(
   { payload }: Action<DetailPayload>,
   ops: EffectOps,
-): Op<BusinessOffDetail> {
-  return businessOffDetailOf(yield* formRecord('getSubAttBusinessOffDetail', payload.id, ops));
+): Op<Outcome<BusinessOffDetail>> {
+  return read(businessOffDetailOf)(yield* formRecord('getSubAttBusinessOffDetail', payload.id, ops));
 }
 
-/** One working day of a subordinate; any failure gives the empty day, shown without data. */
+/** One working day of a subordinate; anything but an acceptance gives the empty day, shown without data. */
 export function* getSubAttOverAttendanceDetail(
   { payload }: Action<OverAttendanceDetailPayload>,
   { callApi, select }: EffectOps,
-): Op<OverAttendanceDetail> {
-  try {
-    const token = yield* select(selectAccessToken);
-    const { data: body } = yield* callApi(
+): Op<Outcome<OverAttendanceDetail>> {
+  const token = yield* select(selectAccessToken);
+  const outcome = yield* subAttOutcome(
+    callApi(
       { package: 'hrm15', api: 'getSubAttOverAttendanceDetailNew' },
       { token, empId: payload.empId, date: payload.date },
-    );
-    return isAccepted(body) ? overAttendanceDetailOf(recordOf(body).data) : emptyOverAttendanceDetail();
-  } catch {
-    return emptyOverAttendanceDetail();
+    ),
+  );
+  return accepted(
+    outcome.kind === 'accepted' ? overAttendanceDetailOf(outcome.data) : emptyOverAttendanceDetail(),
+  );
+}
+
+/** The record a detail screen shows, by its kind, into the model under the request's key. */
+export function* loadDetail({ payload }: Action<DetailRequest>, { put }: EffectOps): Op<void> {
+  const key = detailKeyOf(payload);
+  const loaded = yield* loadedDetail(payload, put);
+  yield* put(f0210Actions.updateDetail({ key, loaded }));
+}
+
+function* loadedDetail(request: DetailRequest, put: EffectOps['put']): Op<Outcome<LoadedDetail>> {
+  const { type, id, empId, date } = request;
+  if (type === 'leave') {
+    const outcome = yield* put.resolve(f0210Actions.getSubAttLeaveDetail({ id }));
+    return outcome.kind === 'accepted' ? accepted({ type, result: outcome.data }) : outcome;
   }
+  if (type === 'overtime') {
+    const outcome = yield* put.resolve(f0210Actions.getSubAttOvertimeDetail({ id }));
+    return outcome.kind === 'accepted' ? accepted({ type, result: outcome.data }) : outcome;
+  }
+  if (type === 'businessOff') {
+    const outcome = yield* put.resolve(f0210Actions.getSubAttBusinessOffDetail({ id }));
+    return outcome.kind === 'accepted' ? accepted({ type, result: outcome.data }) : outcome;
+  }
+  const outcome = yield* put.resolve(f0210Actions.getSubAttOverAttendanceDetail({ empId, date }));
+  return outcome.kind === 'accepted' ? accepted({ type, result: outcome.data }) : outcome;
 }

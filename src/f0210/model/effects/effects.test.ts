@@ -1,12 +1,17 @@
 import { decodedData } from '../../../api/hrm15/answers/decoded.test-support';
 import { date, setDateLocale } from '../../../core/date';
-import { AppHandleError } from '../../../core/errors/errorTypes';
-import { isExpiredLogin } from '../../../core/errors/expiredLogin';
-import { httpError } from '../../../session/session.test-support';
+import { accepted, failed, type Outcome } from '../../../core/outcome';
 import { i18n } from '../../../i18n';
 import { f0210Actions } from '..';
 import { SubAttType } from '../constants';
-import { f0210Store, ok } from '../store.test-support';
+import { detailKeyOf } from '../details';
+import { f0210Store, httpFailure as httpError, ok } from '../store.test-support';
+
+/** The data of an outcome that must be accepted. */
+const dataOf = <T>(outcome: Outcome<T>): T => {
+  if (outcome.kind !== 'accepted') throw new Error(`not accepted: ${JSON.stringify(outcome)}`);
+  return outcome.data;
+};
 
 const at = (text: string) => date(text).valueOf();
 const TODAY = at('2024-03-15 00:00');
@@ -51,16 +56,8 @@ const dayRecord = {
   businessTripData: null,
 };
 
-/** The error the store's hook saw: a quiet one that never asks for the forced logout. */
-const expectQuiet = (onError: ReturnType<typeof vi.fn>, status?: number) => {
-  const error = onError.mock.calls.at(-1)?.[0];
-  expect(error).toBeInstanceOf(AppHandleError);
-  expect(isExpiredLogin(error)).toBe(false);
-  if (status !== undefined) expect((error as AppHandleError).status).toBe(status);
-};
-
 describe('getSubAttCalendar', () => {
-  it('asks for the Taipei month and marks each listed day once with a red dot', async () => {
+  it('asks for the Taipei month and marks each listed day once with a red dot, for the visit', async () => {
     const days = [at('2024-02-01 00:00'), at('2024-02-29 00:00'), at('2024-02-29 00:00')];
     const { store, calls } = f0210Store(() => ok(days));
     const marks = await store.dispatch(
@@ -72,7 +69,10 @@ describe('getSubAttCalendar', () => {
       endDate: at('2024-03-01 00:00') - 1,
     });
     const dot = { dots: [{ key: 'hasAttendanceData', color: '#ff0000' }] };
-    expect(marks).toEqual({ '2024-02-01': dot, '2024-02-29': dot });
+    expect(marks).toEqual(accepted({ '2024-02-01': dot, '2024-02-29': dot }));
+    expect(store.getState().f0210.marks['2024-02']).toEqual(marks);
+    store.dispatch(f0210Actions.resetMarks());
+    expect(store.getState().f0210.marks).toEqual({});
   });
 
   it.each([
@@ -83,24 +83,29 @@ describe('getSubAttCalendar', () => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
-    expect(await store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).toEqual(expected);
+    expect(await store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).toEqual(
+      accepted(expected),
+    );
   });
 
   it.each([
     ...[490, 491, 492, 493, 494].map(
-      (code) => [`a refusal ${code}`, () => Promise.reject(httpError(code)), code] as const,
+      (code) => [`a refusal ${code}`, () => Promise.reject(httpError(code)), 'refused'] as const,
     ),
-    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), undefined] as const,
-  ])('rejects quietly on %s, never signing out', async (_, answer, status) => {
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), 'failed'] as const,
+    ['a dropped network', () => Promise.reject(httpError()), 'failed'] as const,
+  ])('holds the month as not had on %s, never signing out', async (_, answer, kind) => {
     const { store, onError } = f0210Store(answer);
-    await expect(store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).rejects.toThrow();
-    expectQuiet(onError, status);
+    const outcome = await store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }));
+    expect(outcome.kind).toBe(kind);
+    expect(store.getState().f0210.marks['2024-03']).toEqual(outcome);
+    expect(onError).not.toHaveBeenCalled();
   });
 
-  it('lets a dropped network reach the error hook as it came', async () => {
-    const { store, onError } = f0210Store(() => Promise.reject(httpError()));
+  it('lets an expired login reach the error hook', async () => {
+    const { store, onError } = f0210Store(() => Promise.reject(httpError(401)));
     await expect(store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }))).rejects.toThrow();
-    expect(onError.mock.calls[0][0]).not.toBeInstanceOf(AppHandleError);
+    expect(onError).toHaveBeenCalled();
   });
 });
 
@@ -187,14 +192,21 @@ describe('getSubAttCalendarDay', () => {
     ['another code', () => ok(null, 500)],
     ['an answer without the envelope', () => ({ status: 200, data: 'Bad gateway' })],
     ['a refusal', () => Promise.reject(httpError(492))],
-  ])('rejects on %s, leaving the day without lists', async (_, answer) => {
-    const { store, onError } = f0210Store(answer);
-    await expect(
-      store.dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY })),
-    ).rejects.toThrow();
-    expect(store.getState().f0210.subAtt[TODAY]?.data ?? {}).toEqual({});
-    expectQuiet(onError);
-  });
+    ['a dropped network', () => Promise.reject(httpError())],
+  ])(
+    'on %s leaves the day without the lists asked for, marked failed until asked again',
+    async (_, answer) => {
+      let reply: () => unknown = answer;
+      const { store, onError } = f0210Store(() => reply());
+      const request = f0210Actions.getSubAttCalendarDay({ selectedDate: TODAY, type: SubAttType.Leave });
+      expect((await store.dispatch(request)).kind).not.toBe('accepted');
+      expect(store.getState().f0210.subAtt[TODAY]).toMatchObject({ data: {}, failures: { leaveData: true } });
+      expect(onError).not.toHaveBeenCalled();
+      reply = () => ok([dayRecord]);
+      await store.dispatch(request);
+      expect(store.getState().f0210.subAtt[TODAY].failures).toEqual({});
+    },
+  );
 
   it('runs one request at a time, and a rejected one lets the next go', async () => {
     const pending: { resolve(value: unknown): void; reject(error: unknown): void }[] = [];
@@ -209,7 +221,7 @@ describe('getSubAttCalendarDay', () => {
     );
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     pending[0].reject(httpError());
-    await expect(first).rejects.toThrow();
+    expect((await first).kind).toBe('failed');
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1].args.type).toBe(SubAttType.Overtime);
     pending[1].resolve(ok([dayRecord]));
@@ -224,7 +236,7 @@ describe('getSubAttCalendarDayCount', () => {
   it('stores the totals and clears loading', async () => {
     const { store } = f0210Store(() => ok(counts));
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
-    expect(store.getState().f0210).toEqual({
+    expect(store.getState().f0210).toMatchObject({
       loading: false,
       subAtt: { [TODAY]: { data: {}, count: counts, listEmptyDesc: '' } },
     });
@@ -244,14 +256,13 @@ describe('getSubAttCalendarDayCount', () => {
     ['a dropped network', () => Promise.reject(httpError())],
     ['a refusal', () => Promise.reject(httpError(490))],
     ['an answer without totals', () => ({ status: 200, data: { message: 'demo' } })],
-  ])('on %s clears loading, keeps no totals and rejects quietly', async (_, answer) => {
+  ])('on %s clears loading and keeps no totals, marked failed, quietly', async (_, answer) => {
     const { store, onError } = f0210Store(answer);
-    await expect(
-      store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY })),
-    ).rejects.toThrow();
+    await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
     expect(store.getState().f0210.loading).toBe(false);
     expect(store.getState().f0210.subAtt[TODAY]?.count).toBeUndefined();
-    expectQuiet(onError);
+    expect(store.getState().f0210.subAtt[TODAY]?.failures).toEqual({ count: true });
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('asks for one day at a time, and a failed day lets the next one go', async () => {
@@ -263,7 +274,7 @@ describe('getSubAttCalendarDayCount', () => {
     const second = store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: YESTERDAY }));
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     pending[0].reject(httpError());
-    await expect(first).rejects.toThrow();
+    expect((await first).kind).toBe('failed');
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1].args.date).toBe(YESTERDAY);
     pending[1].resolve(ok(counts));
@@ -276,7 +287,7 @@ describe('getSubAttCalendarDayCount', () => {
     const { store } = f0210Store(() => ok(counts));
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
     store.dispatch(f0210Actions.reset());
-    expect(store.getState().f0210).toEqual({ subAtt: {}, loading: false });
+    expect(store.getState().f0210).toEqual({ subAtt: {}, loading: false, marks: {}, details: {} });
   });
 });
 
@@ -308,7 +319,7 @@ describe('detail loaders', () => {
       ],
     };
     const { store, calls } = f0210Store(() => ok(leave));
-    const result = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 5 }));
+    const result = dataOf(await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 5 })));
     expect(calls[0]).toEqual({ api: 'getSubAttLeaveDetail', args: { token: 'hr-token', id: 5 } });
     expect(result.attendanceDetailData).toEqual({
       startDateString: '2024/03/15(五) 09:00',
@@ -340,7 +351,7 @@ describe('detail loaders', () => {
       ],
     };
     const { store } = f0210Store(() => ok(overtime));
-    const result = await store.dispatch(f0210Actions.getSubAttOvertimeDetail({ id: 5 }));
+    const result = dataOf(await store.dispatch(f0210Actions.getSubAttOvertimeDetail({ id: 5 })));
     expect(result.attendanceDetailData.totalTimeString).toBe('共計5小時  (加班費3小時,補休2小時)');
     expect(result.monthlyAttRecordData).toEqual([
       { dateString: '2024/03/14 19:00 - 2024/03/14 21:00', description: '共計2小時 ', memo: '補休' },
@@ -366,7 +377,9 @@ describe('detail loaders', () => {
       ],
     };
     const { store } = f0210Store(() => ok(trip));
-    const { attendanceDetailData } = await store.dispatch(f0210Actions.getSubAttBusinessOffDetail({ id: 5 }));
+    const { attendanceDetailData } = dataOf(
+      await store.dispatch(f0210Actions.getSubAttBusinessOffDetail({ id: 5 })),
+    );
     expect(attendanceDetailData).toMatchObject({
       formDate: '2024/03/01 09:00:00',
       formNumber: '2024031510400001',
@@ -383,17 +396,35 @@ describe('detail loaders', () => {
     ['the leave', f0210Actions.getSubAttLeaveDetail],
     ['the overtime', f0210Actions.getSubAttOvertimeDetail],
     ['the trip', f0210Actions.getSubAttBusinessOffDetail],
-  ])('rejects quietly when %s is refused (no record) or unreadable', async (_, load) => {
+  ])('gives %s as not had when refused (no record) or unreadable, quietly', async (_, load) => {
     const refused = f0210Store(() => Promise.reject(httpError(490)));
-    await expect(refused.store.dispatch(load({ id: 1 }))).rejects.toThrow();
-    expectQuiet(refused.onError, 490);
+    expect(await refused.store.dispatch(load({ id: 1 }))).toMatchObject({ kind: 'refused', status: 490 });
+    expect(refused.onError).not.toHaveBeenCalled();
     const unreadable = f0210Store(() => ({ status: 200, data: { message: 'demo' } }));
-    await expect(unreadable.store.dispatch(load({ id: 1 }))).rejects.toThrow();
+    expect(await unreadable.store.dispatch(load({ id: 1 }))).toMatchObject(failed('unreadable'));
+  });
+
+  it("keeps a detail screen's record under its request until the screen drops it", async () => {
+    let reply: () => unknown = () => ok({ refName: '特休假' });
+    const { store } = f0210Store(() => reply());
+    const leave = { type: 'leave', id: 5, empId: 7, date: TODAY } as const;
+    const trip = { ...leave, type: 'businessOff' } as const;
+    await store.dispatch(f0210Actions.loadDetail(leave));
+    reply = () => Promise.reject(httpError(490));
+    await store.dispatch(f0210Actions.loadDetail(trip));
+    const { details } = store.getState().f0210;
+    expect(details[detailKeyOf(leave)]).toMatchObject({
+      kind: 'accepted',
+      data: { type: 'leave', result: { attendanceDetailData: { formName: '- 特休假' } } },
+    });
+    expect(details[detailKeyOf(trip)]).toMatchObject({ kind: 'refused', status: 490 });
+    store.dispatch(f0210Actions.resetDetail(detailKeyOf(leave)));
+    expect(Object.keys(store.getState().f0210.details)).toEqual([detailKeyOf(trip)]);
   });
 
   it('gives empty results for an answer without a record', async () => {
     const { store } = f0210Store(() => ok({}));
-    const leave = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 }));
+    const leave = dataOf(await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 })));
     expect(leave.attendanceDetailData.formName).toBe('');
     expect(leave.monthlyAttRecordData).toEqual([]);
   });
@@ -401,7 +432,7 @@ describe('detail loaders', () => {
   it('reads forms without names, dates or numbers as empty texts, the missing number as none', async () => {
     let record: unknown = { leaveTotalTime: 4, unitCode: 42, leaveDetail: [{ leaveStartDate: 'later' }] };
     const { store } = f0210Store(() => ok(record));
-    const leave = await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 }));
+    const leave = dataOf(await store.dispatch(f0210Actions.getSubAttLeaveDetail({ id: 1 })));
     expect(leave.attendanceDetailData).toEqual({
       startDateString: '',
       endDateString: '',
@@ -412,7 +443,7 @@ describe('detail loaders', () => {
     });
     expect(leave.monthlyAttRecordData).toEqual([{ dateString: '-', description: ' ', memo: '' }]);
     record = { place: '台北', requestNo: 0, cardDataInfo: [{ latitude: {}, longitude: '121' }] };
-    const trip = await store.dispatch(f0210Actions.getSubAttBusinessOffDetail({ id: 1 }));
+    const trip = dataOf(await store.dispatch(f0210Actions.getSubAttBusinessOffDetail({ id: 1 })));
     expect(trip.attendanceDetailData).toMatchObject({
       formNumber: '0',
       cardDataInfo: [{ cardtime: '', latitude: null, longitude: '121' }],
@@ -434,8 +465,8 @@ describe('detail loaders', () => {
 
     it('reads today as not compared, whatever was punched', async () => {
       const { store, calls } = f0210Store(() => ok(day(TODAY, { timeEnd: TODAY + 18 * 3600_000 })));
-      const { attendanceDetailData } = await store.dispatch(
-        f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: TODAY }),
+      const { attendanceDetailData } = dataOf(
+        await store.dispatch(f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: TODAY })),
       );
       expect(calls[0].args).toEqual({ token: 'hr-token', empId: 7, date: TODAY });
       expect(attendanceDetailData).toMatchObject({
@@ -457,8 +488,8 @@ describe('detail loaders', () => {
         ],
       });
       const { store } = f0210Store(() => ok(record));
-      const result = await store.dispatch(
-        f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: YESTERDAY }),
+      const result = dataOf(
+        await store.dispatch(f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: YESTERDAY })),
       );
       expect(result.attendanceDetailData).toMatchObject({
         timeStartString: '09:00:00',
@@ -479,8 +510,8 @@ describe('detail loaders', () => {
       ['the bare demo answer', () => ({ status: 200, data: { message: 'demo' } })],
     ])('gives the empty day on %s and never fails', async (_, answer) => {
       const { store, onError } = f0210Store(answer);
-      const result = await store.dispatch(
-        f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: TODAY }),
+      const result = dataOf(
+        await store.dispatch(f0210Actions.getSubAttOverAttendanceDetail({ empId: 7, date: TODAY })),
       );
       expect(result.attendanceDetailData).toMatchObject({
         dataDateString: '',

@@ -1,6 +1,13 @@
-import { AppHandleError } from '../../../core/errors/errorTypes';
 import { httpStatusOf, responseMessageOf } from '../../../core/http/failure';
-import { recordOf } from '../../../core/utils/values';
+import {
+  outcomeOf,
+  outcomeOfError,
+  refused,
+  type EnvelopeData,
+  type Outcome,
+  type Rejection,
+} from '../../../core/outcome';
+import type { ApiResult, Op } from '../../../core/runtime/types';
 
 /** The service's answer that the department has no employee in service. */
 export const NO_SUBORDINATE = 495;
@@ -9,27 +16,24 @@ export const NO_SUBORDINATE = 495;
  * Statuses these endpoints give their own meaning (not a manager, no right, a bad date, the feature
  * off, no subordinate; a bad or unknown record id): refusals, never an expired login.
  */
-const isRefusal = (status: number | undefined): status is number =>
+const isOwnStatus = (status: number | undefined): status is number =>
   status !== undefined && (status === 440 || (status >= 490 && status <= 495));
 
-/** A refusal as a failure the error hook leaves alone; anything else as it came. */
-export const refusalOf = (error: unknown): unknown => {
+/** A failed call: one of the endpoints' own statuses is a refusal with its message; anything else as the core reads it. */
+export const rejectionOf = (error: unknown): Rejection => {
   const status = httpStatusOf(error);
-  return isRefusal(status) ? new AppHandleError(responseMessageOf(error) ?? 'refused', status) : error;
+  return isOwnStatus(status)
+    ? refused(responseMessageOf(error) ?? '', status, status)
+    : outcomeOfError(error);
 };
 
-/** Any failure as one the error hook leaves alone, except an expired login. */
-export const quietFailureOf = (error: unknown): unknown => {
-  const status = httpStatusOf(error);
-  if (status === 401) return error;
-  return new AppHandleError(responseMessageOf(error) ?? 'failed', status);
-};
-
-/** An answer without the service's success envelope. */
-export const unreadableAnswer = (body: unknown): AppHandleError => {
-  const { message, code } = recordOf(body);
-  return new AppHandleError(
-    typeof message === 'string' ? message : 'unexpected answer',
-    typeof code === 'number' ? code : undefined,
-  );
-};
+/** Runs a call (`callApi(…)`) to one of these endpoints and gives its outcome. */
+export function* subAttOutcome<E>(call: Op<ApiResult<E>>): Op<Outcome<EnvelopeData<E>>> {
+  let result: ApiResult<E>;
+  try {
+    result = yield* call;
+  } catch (error) {
+    return rejectionOf(error);
+  }
+  return outcomeOf(result);
+}

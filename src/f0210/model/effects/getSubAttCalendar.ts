@@ -1,12 +1,13 @@
 import { colors } from '../../../components/colors';
-import { DAY_FORMAT, monthBounds } from '../../../core/date/calendar';
-import { httpStatusOf } from '../../../core/http/failure';
+import { DAY_FORMAT, monthBounds, monthKey } from '../../../core/date/calendar';
+import { accepted, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, listOf, recordOf } from '../../../core/utils/values';
+import { listOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { f0210Actions } from '..';
 import { formatMoment } from '../constants';
 import type { MarkedDates } from '../types';
-import { NO_SUBORDINATE, refusalOf, unreadableAnswer } from './failures';
+import { NO_SUBORDINATE, subAttOutcome } from './failures';
 
 const MARK = { key: 'hasAttendanceData', color: colors.pureRed } as const;
 
@@ -19,23 +20,20 @@ export const marksOf = (days: unknown): MarkedDates =>
     }),
   );
 
+/** The marked days of a month, into the month calendar's marks; without subordinates the month has none. */
 export function* getSubAttCalendar(
   { payload }: Action<{ targetMonth: number }>,
-  { callApi, select }: EffectOps,
-): Op<MarkedDates> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<MarkedDates>> {
   const token = yield* select(selectAccessToken);
   const { start, end } = monthBounds(payload.targetMonth);
-  let body: unknown;
-  try {
-    ({ data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getSubAttCalendar' },
-      { token, startDate: start, endDate: end },
-    ));
-  } catch (error) {
-    // Without subordinates the month has no marks; the day's totals say why.
-    if (httpStatusOf(error) === NO_SUBORDINATE) return {};
-    throw refusalOf(error);
-  }
-  if (!isAccepted(body)) throw unreadableAnswer(body);
-  return marksOf(recordOf(body).data);
+  const answer = yield* subAttOutcome(
+    callApi({ package: 'hrm15', api: 'getSubAttCalendar' }, { token, startDate: start, endDate: end }),
+  );
+  // Without subordinates the month has no marks; the day's totals say why.
+  const isEmpty = answer.kind === 'refused' && answer.status === NO_SUBORDINATE;
+  const outcome =
+    answer.kind === 'accepted' ? accepted(marksOf(answer.data)) : isEmpty ? accepted({}) : answer;
+  yield* put(f0210Actions.updateMarks({ month: monthKey(payload.targetMonth), outcome }));
+  return outcome;
 }

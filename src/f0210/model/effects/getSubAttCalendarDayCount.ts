@@ -1,44 +1,54 @@
-import { httpStatusOf } from '../../../core/http/failure';
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, isRecord, recordOf } from '../../../core/utils/values';
+import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import type { Action, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
+import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { f0210Actions } from '..';
 import type { SubAttDayCount } from '../state';
-import { NO_SUBORDINATE, quietFailureOf, unreadableAnswer } from './failures';
+import { NO_SUBORDINATE, rejectionOf } from './failures';
 
 /**
- * Loads one day's totals into the store. A failure clears `loading`, keeps the day without totals and
- * rejects without reaching the error hook, so that the panel can offer to load again.
+ * Loads one day's totals into the store. Without subordinates the day gets empty totals and the
+ * service's text; any other failure clears `loading` and marks the day's totals failed, so that the
+ * panel can offer to load again.
  */
 export function* getSubAttCalendarDayCount(
   { payload }: Action<{ selectedDate: number }>,
   { callApi, put, select }: EffectOps,
-): Op<void> {
+): Op<Outcome<SubAttDayCount | []>> {
   const { selectedDate: timestamp } = payload;
   const token = yield* select(selectAccessToken);
+  yield* put(f0210Actions.updateSubAttFailure({ timestamp, kind: 'count', isFailed: false }));
   yield* put.resolve(f0210Actions.updateLoading({ loading: true }));
-  let answer: { status: number; data: unknown };
-  try {
-    answer = yield* callApi(
-      { package: 'hrm15', api: 'getSubAttCalendarDayCount' },
-      { token, date: timestamp },
-    );
-  } catch (error) {
-    yield* put.resolve(f0210Actions.updateLoading({ loading: false }));
-    if (httpStatusOf(error) !== NO_SUBORDINATE) throw quietFailureOf(error);
+  const outcome = yield* countOf(callApi, token, timestamp);
+  yield* put.resolve(f0210Actions.updateLoading({ loading: false }));
+  if (outcome.kind === 'accepted') {
+    yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: outcome.data, listEmptyDesc: '' }));
+  } else if (outcome.kind === 'refused' && outcome.status === NO_SUBORDINATE) {
     const listEmptyDesc = t('f0210:Main.noSubordinate');
     yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: [], listEmptyDesc }));
-    return;
+  } else {
+    yield* put(f0210Actions.updateSubAttFailure({ timestamp, kind: 'count', isFailed: true }));
   }
-  yield* put.resolve(f0210Actions.updateLoading({ loading: false }));
-  if (answer.status !== 200) {
-    yield* put.resolve(f0210Actions.updateSubAttCount({ timestamp, data: [], listEmptyDesc: '' }));
-    return;
+  return outcome;
+}
+
+/** The day's totals; an answer of another success status than 200 counts as empty totals. */
+function* countOf(
+  callApi: EffectOps['callApi'],
+  token: string | null | undefined,
+  date: number,
+): Op<Outcome<SubAttDayCount | []>> {
+  let result: ApiResult<unknown>;
+  try {
+    result = yield* callApi({ package: 'hrm15', api: 'getSubAttCalendarDayCount' }, { token, date });
+  } catch (error) {
+    return rejectionOf(error);
   }
-  const { data } = recordOf(answer.data);
-  if (!isAccepted(answer.data) || !isRecord(data)) throw unreadableAnswer(answer.data);
-  yield* put.resolve(
-    f0210Actions.updateSubAttCount({ timestamp, data: data as SubAttDayCount, listEmptyDesc: '' }),
-  );
+  if (result.status !== 200) return accepted([]);
+  const outcome = outcomeOf(result as ApiResult<{ code: number; data: unknown }>);
+  if (outcome.kind !== 'accepted') return outcome;
+  return isRecord(outcome.data)
+    ? accepted(outcome.data as SubAttDayCount)
+    : failed('unreadable', result.status);
 }

@@ -5,6 +5,7 @@ import {
   getSubAttLeaveDetail,
   getSubAttOverAttendanceDetail,
   getSubAttOvertimeDetail,
+  loadDetail,
 } from './details';
 import { getSubAttCalendar } from './getSubAttCalendar';
 import { getSubAttCalendarDay } from './getSubAttCalendarDay';
@@ -18,4 +19,5 @@ export const effects = {
   getSubAttOvertimeDetail,
   getSubAttBusinessOffDetail,
   getSubAttOverAttendanceDetail,
+  loadDetail,
 } satisfies EffectCode<typeof f0210Model>;

@@ -1,13 +1,23 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0210State } from '../state';
 import { reset } from './reset';
+import { resetDetail } from './resetDetail';
+import { resetMarks } from './resetMarks';
+import { updateDetail } from './updateDetail';
 import { updateLoading } from './updateLoading';
+import { updateMarks } from './updateMarks';
 import { updateSubAtt } from './updateSubAtt';
 import { updateSubAttCount } from './updateSubAttCount';
+import { updateSubAttFailure } from './updateSubAttFailure';
 
 export const reducers = {
   reset,
+  resetDetail,
+  resetMarks,
+  updateDetail,
   updateLoading,
+  updateMarks,
   updateSubAtt,
   updateSubAttCount,
+  updateSubAttFailure,
 } satisfies ReducerTable<F0210State>;

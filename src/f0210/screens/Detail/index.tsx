@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { LoadingView, NoDataView, ScrollView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { usePopup } from '../../../core/app/usePopup';
 import { nowMs } from '../../../core/date';
 import { dayStart, monthStart } from '../../../core/date/calendar';
 import type { ScreenProps } from '../../../core/navigation';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
+import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import {
   BusinessOffDetail,
@@ -19,12 +20,7 @@ import {
   PersonInfo,
 } from '../../components';
 import { f0210Actions } from '../../model';
-import type {
-  BusinessOffDetail as BusinessOffResult,
-  LeaveDetail as LeaveResult,
-  OverAttendanceDetail as OverAttendanceResult,
-  OvertimeDetail as OvertimeResult,
-} from '../../model/details';
+import { detailKeyOf, type DetailRequest } from '../../model/details';
 import type { SubAttItemType } from '../../model/state';
 import type { EmpInfos } from './params';
 
@@ -35,59 +31,30 @@ const styles = StyleSheet.create({
   close: { color: colors.blue },
 });
 
-/** What the loader of the route's kind answered. */
-type Loaded =
-  | { type: 'leave'; result: LeaveResult }
-  | { type: 'overtime'; result: OvertimeResult }
-  | { type: 'businessOff'; result: BusinessOffResult }
-  | { type: 'overAttendance'; result: OverAttendanceResult };
-
 const NO_EMPLOYEE: EmpInfos = { empName: '', deptName: '', empNo: '', photoURL: '', empId: 0 };
 
 /** One subordinate's leave, overtime, trip or working day, with the month's records of its kind. */
 export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
   const dispatch = useAppDispatch();
   const popup = usePopup();
-  const { cancellablePromise } = useCancellablePromise();
   const [empInfos] = useState(() => route.params?.empInfos ?? NO_EMPLOYEE);
   const id = route.params?.id;
   const type: SubAttItemType | '' = route.params?.type ?? '';
   const [selectedDay] = useState(() => dayStart(route.params?.selectedDate ?? nowMs()));
   const targetMonth = monthStart(selectedDay);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isFailed, setIsFailed] = useState(false);
-  const [loaded, setLoaded] = useState<Loaded>();
-
-  useEffect(() => {
-    if (id === undefined || id === 0 || id === '') return;
-    const empId = empInfos.empId ?? 0;
-    const load = async (): Promise<Loaded> => {
-      if (type === 'leave')
-        return { type, result: await dispatch(f0210Actions.getSubAttLeaveDetail({ id })) };
-      if (type === 'overtime')
-        return { type, result: await dispatch(f0210Actions.getSubAttOvertimeDetail({ id })) };
-      if (type === 'businessOff')
-        return { type, result: await dispatch(f0210Actions.getSubAttBusinessOffDetail({ id })) };
-      if (type === 'overAttendance')
-        return {
-          type,
-          result: await dispatch(f0210Actions.getSubAttOverAttendanceDetail({ empId, date: selectedDay })),
-        };
-      throw new Error(`no loader for "${type}"`);
-    };
-    setIsLoading(true);
-    cancellablePromise(load()).then(
-      (result) => {
-        setLoaded(result);
-        setIsLoading(false);
-      },
-      (error: unknown) => {
-        if (isAbandoned(error)) return;
-        setIsLoading(false);
-        setIsFailed(true);
-      },
-    );
-  }, [cancellablePromise, dispatch, empInfos, id, selectedDay, type]);
+  const hasId = id !== undefined && id !== 0 && id !== '';
+  const request: DetailRequest | undefined =
+    hasId && type !== '' ? { type, id, empId: empInfos.empId ?? 0, date: selectedDay } : undefined;
+  const key = request && detailKeyOf(request);
+  const answer = useSelector((state: StoreState) => (key ? state.f0210?.details[key] : undefined));
+  useLoad(request, (asked) => dispatch(f0210Actions.loadDetail(asked)));
+  useEffect(
+    () => () => {
+      if (key) dispatch(f0210Actions.resetDetail(key));
+    },
+    [dispatch, key],
+  );
+  const loaded = answer?.kind === 'accepted' ? answer.data : undefined;
 
   const showGpsPopup = () =>
     popup.pop({
@@ -98,8 +65,10 @@ export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
       btns: [{ text: t('close'), style: styles.close }],
     });
 
-  if (isLoading) return <LoadingView />;
-  if (isFailed) return <NoDataView background="loadingError" message={t('f0210:hasError')} />;
+  if (request && !answer) return <LoadingView />;
+  // A kind without a record to show fails like a record not had.
+  if ((answer && answer.kind !== 'accepted') || (hasId && type === ''))
+    return <NoDataView background="loadingError" message={t('f0210:hasError')} />;
   const months = loaded && loaded.type !== 'businessOff' ? loaded.result.monthlyAttRecordData : [];
   return (
     <View style={styles.page} testID="f0210-detail">

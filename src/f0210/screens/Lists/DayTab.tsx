@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
   ActivityIndicator,
@@ -17,10 +17,9 @@ import { isSameDay } from '../../../core/date/calendar';
 import { navigate } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { i18n, t } from '../../../i18n';
 import { f0210Actions } from '../../model';
 import type { SubAttListItem } from '../../model/state';
@@ -78,26 +77,16 @@ function LoadingView() {
  */
 export function DayTab({ spec }: { spec: ListTabSpec }) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const { shownDay, filter, setFilter } = useLists();
   const isFocused = useScreenFocus();
   const entry = useSelector((state: StoreState) => state.f0210?.subAtt[shownDay]);
   const list = entry?.data[spec.kind];
-  const [failedDay, setFailedDay] = useState<number | null>(null);
   const [isSheetShown, setIsSheetShown] = useState(false);
 
-  const load = (day: number) => {
-    setFailedDay(null);
-    cancellablePromise(
-      dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: day, type: spec.type })),
-    ).catch((error: unknown) => {
-      if (!isAbandoned(error)) setFailedDay(day);
-    });
-  };
-  const latest = useLastRef({ isHeld: list !== undefined, load });
-  useEffect(() => {
-    if (isFocused && !latest.current.isHeld) latest.current.load(shownDay);
-  }, [isFocused, shownDay, latest]);
+  const load = (day: number) =>
+    dispatch(f0210Actions.getSubAttCalendarDay({ selectedDate: day, type: spec.type }));
+  // Asked again each time the tab comes back into view while its list is absent.
+  useLoad(isFocused && list === undefined ? shownDay : undefined, load);
 
   const openDetail = useLastRef((item: SubAttListItem) => {
     tracker.trackEvent('SubAttendance', `Details_${spec.event}`);
@@ -105,10 +94,14 @@ export function DayTab({ spec }: { spec: ListTabSpec }) {
   });
 
   if (list === undefined) {
-    if (failedDay === shownDay)
+    if (entry?.failures?.[spec.kind])
       return (
         <View style={styles.page}>
-          <NoDataView background="loadingError" message={t('f0210:hasError')} reload={() => load(shownDay)} />
+          <NoDataView
+            background="loadingError"
+            message={t('f0210:hasError')}
+            reload={() => void load(shownDay)}
+          />
         </View>
       );
     if (entry?.listEmptyDesc)

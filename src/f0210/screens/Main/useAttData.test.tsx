@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { date } from '../../../core/date';
 import { i18n } from '../../../i18n';
-import { httpError } from '../../../session/session.test-support';
-import { f0210Store, ok } from '../../model/store.test-support';
+import { f0210Store, httpFailure as httpError, ok } from '../../model/store.test-support';
 import { useAttData } from './useAttData';
 
 const at = (text: string) => date(text).valueOf();

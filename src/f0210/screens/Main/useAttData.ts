@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { monthKey } from '../../../core/date/calendar';
+import { acceptedData } from '../../../core/outcome';
 import type { StoreState } from '../../../core/runtime/types';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { f0210Actions } from '../../model';
 import type { SubAttDayEntry } from '../../model/state';
 import type { MarkedDates } from '../../model/types';
@@ -21,48 +20,27 @@ export type AttData = {
   reloadCount: () => void;
 };
 
-/** The month marks, cached per month for the visit, and the selected day's totals from the store. */
+/** The month marks, held per month for the visit, and the selected day's totals from the store. */
 export function useAttData(targetMonth: number, selectedDate: number): AttData {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [hasError, setHasError] = useState(false);
-  const [marks, setMarks] = useState<Record<string, MarkedDates>>({});
-  const [failedCount, setFailedCount] = useState<number | null>(null);
-  const key = monthKey(targetMonth);
-  const isMonthHeld = key in marks;
+  const marks = useSelector((state: StoreState) => state.f0210?.marks);
   const entry = useSelector((state: StoreState) => state.f0210?.subAtt[selectedDate]);
+  const month = marks?.[monthKey(targetMonth)];
   const hasCount = entry?.count !== undefined;
 
-  useEffect(() => {
-    if (isMonthHeld) return;
-    cancellablePromise(dispatch(f0210Actions.getSubAttCalendar({ targetMonth }))).then(
-      (monthMarks) => setMarks((held) => ({ ...held, [key]: monthMarks })),
-      (error: unknown) => {
-        if (!isAbandoned(error)) setHasError(true);
-      },
-    );
-  }, [cancellablePromise, dispatch, isMonthHeld, key, targetMonth]);
-
-  const loadCount = (day: number) => {
-    setFailedCount(null);
-    cancellablePromise(dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: day }))).catch(
-      (error: unknown) => {
-        if (!isAbandoned(error)) setFailedCount(day);
-      },
-    );
-  };
-
+  useEffect(() => () => void dispatch(f0210Actions.resetMarks()), [dispatch]);
+  useLoad(month ? undefined : targetMonth, (target) =>
+    dispatch(f0210Actions.getSubAttCalendar({ targetMonth: target })),
+  );
   // Only a day selection asks for totals, so an answer without them cannot ask again.
-  const latest = useLastRef({ hasCount, loadCount });
-  useEffect(() => {
-    if (!latest.current.hasCount) latest.current.loadCount(selectedDate);
-  }, [latest, selectedDate]);
+  const loadCount = (day: number) => dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: day }));
+  useLoad(hasCount ? undefined : selectedDate, loadCount);
 
   return {
-    hasError,
-    markedDates: marks[key],
+    hasError: Object.values(marks ?? {}).some((outcome) => outcome.kind !== 'accepted'),
+    markedDates: month && acceptedData(month),
     dailyEmpsAttendance: entry,
-    hasCountError: failedCount === selectedDate && !hasCount,
-    reloadCount: () => loadCount(selectedDate),
+    hasCountError: !hasCount && entry?.failures?.count === true,
+    reloadCount: () => void loadCount(selectedDate),
   };
 }

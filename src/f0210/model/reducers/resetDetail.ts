@@ -1,0 +1,7 @@
+import type { Reducer } from '../../../core/runtime/types';
+import type { F0210State } from '../state';
+
+/** A detail screen's record is dropped when it closes. */
+export const resetDetail: Reducer<F0210State, string> = (state, { payload }) => {
+  delete state.details[payload];
+};
