@@ -103,9 +103,8 @@ export type LoadedDetail =
   | { type: 'businessOff'; result: BusinessOffDetail }
   | { type: 'overAttendance'; result: OverAttendanceDetail };
 
-/** The key under which the model holds a detail screen's record. */
-export const detailKeyOf = ({ type, id, empId, date }: DetailRequest): string =>
-  [type, id, empId, date].join('/');
+/** A detail screen's request, under the key of the screen that shows it. */
+export type DetailLoad = { key: string; request: DetailRequest };
 
 const FORM_ZH = 'YYYY/MM/DD(dd) HH:mm';
 const FORM_OTHER = 'MMM DD, YYYY (ddd) HH:mm';

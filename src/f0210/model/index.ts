@@ -2,7 +2,7 @@ import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type {
   BusinessOffDetail,
-  DetailRequest,
+  DetailLoad,
   LeaveDetail,
   OverAttendanceDetail,
   OvertimeDetail,
@@ -27,7 +27,7 @@ export const f0210Model = defineModel({
     getSubAttOvertimeDetail: effect<DetailPayload, Outcome<OvertimeDetail>>(),
     getSubAttBusinessOffDetail: effect<DetailPayload, Outcome<BusinessOffDetail>>(),
     getSubAttOverAttendanceDetail: effect<OverAttendanceDetailPayload, Outcome<OverAttendanceDetail>>(),
-    loadDetail: effect<DetailRequest>(),
+    loadDetail: effect<DetailLoad>(),
   },
   loadEffects: () => import('./effects'),
 });

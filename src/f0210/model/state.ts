@@ -37,7 +37,7 @@ export type F0210State = {
   loading: boolean;
   /** Month key "YYYY-MM" to what the month calendar's visit was told of its marked days. */
   marks: Record<string, Outcome<MarkedDates>>;
-  /** Detail key (`detailKeyOf`) to what an open detail screen was told of its record. */
+  /** An open detail screen's key (its route's) to what it was told of its record. */
   details: Record<string, Outcome<LoadedDetail>>;
 };
 

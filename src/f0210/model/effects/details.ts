@@ -12,7 +12,7 @@ import {
   type LeaveDetail,
   type OverAttendanceDetail,
   type OvertimeDetail,
-  detailKeyOf,
+  type DetailLoad,
   type DetailRequest,
   type LoadedDetail,
 } from '../details';
@@ -76,10 +76,10 @@ export function* getSubAttOverAttendanceDetail(
   );
 }
 
-/** The record a detail screen shows, by its kind, into the model under the request's key. */
-export function* loadDetail({ payload }: Action<DetailRequest>, { put }: EffectOps): Op<void> {
-  const key = detailKeyOf(payload);
-  const loaded = yield* loadedDetail(payload, put);
+/** The record a detail screen shows, by its kind, into the model under the screen's key. */
+export function* loadDetail({ payload }: Action<DetailLoad>, { put }: EffectOps): Op<void> {
+  const { key, request } = payload;
+  const loaded = yield* loadedDetail(request, put);
   yield* put(f0210Actions.updateDetail({ key, loaded }));
 }
 

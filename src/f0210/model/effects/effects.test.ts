@@ -4,7 +4,6 @@ import { accepted, failed, type Outcome } from '../../../core/outcome';
 import { i18n } from '../../../i18n';
 import { f0210Actions } from '..';
 import { SubAttType } from '../constants';
-import { detailKeyOf } from '../details';
 import { f0210Store, httpFailure as httpError, ok } from '../store.test-support';
 
 /** The data of an outcome that must be accepted. */
@@ -404,22 +403,23 @@ describe('detail loaders', () => {
     expect(await unreadable.store.dispatch(load({ id: 1 }))).toMatchObject(failed('unreadable'));
   });
 
-  it("keeps a detail screen's record under its request until the screen drops it", async () => {
+  it("keeps a detail screen's record under the screen's key until the screen drops it", async () => {
     let reply: () => unknown = () => ok({ refName: '特休假' });
     const { store } = f0210Store(() => reply());
     const leave = { type: 'leave', id: 5, empId: 7, date: TODAY } as const;
-    const trip = { ...leave, type: 'businessOff' } as const;
-    await store.dispatch(f0210Actions.loadDetail(leave));
+    await store.dispatch(f0210Actions.loadDetail({ key: 'first', request: leave }));
     reply = () => Promise.reject(httpError(490));
-    await store.dispatch(f0210Actions.loadDetail(trip));
+    await store.dispatch(
+      f0210Actions.loadDetail({ key: 'second', request: { ...leave, type: 'businessOff' } }),
+    );
     const { details } = store.getState().f0210;
-    expect(details[detailKeyOf(leave)]).toMatchObject({
+    expect(details.first).toMatchObject({
       kind: 'accepted',
       data: { type: 'leave', result: { attendanceDetailData: { formName: '- 特休假' } } },
     });
-    expect(details[detailKeyOf(trip)]).toMatchObject({ kind: 'refused', status: 490 });
-    store.dispatch(f0210Actions.resetDetail(detailKeyOf(leave)));
-    expect(Object.keys(store.getState().f0210.details)).toEqual([detailKeyOf(trip)]);
+    expect(details.second).toMatchObject({ kind: 'refused', status: 490 });
+    store.dispatch(f0210Actions.resetDetail('first'));
+    expect(Object.keys(store.getState().f0210.details)).toEqual(['second']);
   });
 
   it('gives empty results for an answer without a record', async () => {

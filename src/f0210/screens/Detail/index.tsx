@@ -20,7 +20,7 @@ import {
   PersonInfo,
 } from '../../components';
 import { f0210Actions } from '../../model';
-import { detailKeyOf, type DetailRequest } from '../../model/details';
+import type { DetailRequest } from '../../model/details';
 import type { SubAttItemType } from '../../model/state';
 import type { EmpInfos } from './params';
 
@@ -45,15 +45,11 @@ export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
   const hasId = id !== undefined && id !== 0 && id !== '';
   const request: DetailRequest | undefined =
     hasId && type !== '' ? { type, id, empId: empInfos.empId ?? 0, date: selectedDay } : undefined;
-  const key = request && detailKeyOf(request);
-  const answer = useSelector((state: StoreState) => (key ? state.f0210?.details[key] : undefined));
-  useLoad(request, (asked) => dispatch(f0210Actions.loadDetail(asked)));
-  useEffect(
-    () => () => {
-      if (key) dispatch(f0210Actions.resetDetail(key));
-    },
-    [dispatch, key],
-  );
+  // Held under this screen's own key, so that a second screen of the same record stands apart.
+  const { key } = route;
+  const answer = useSelector((state: StoreState) => state.f0210?.details[key]);
+  useLoad(request, (asked) => dispatch(f0210Actions.loadDetail({ key, request: asked })));
+  useEffect(() => () => void dispatch(f0210Actions.resetDetail(key)), [dispatch, key]);
   const loaded = answer?.kind === 'accepted' ? answer.data : undefined;
 
   const showGpsPopup = () =>

@@ -28,7 +28,8 @@ export function useAttData(targetMonth: number, selectedDate: number): AttData {
   const month = marks?.[monthKey(targetMonth)];
   const hasCount = entry?.count !== undefined;
 
-  useEffect(() => () => void dispatch(f0210Actions.resetMarks()), [dispatch]);
+  // Each visit starts without marks.
+  useEffect(() => void dispatch(f0210Actions.resetMarks()), [dispatch]);
   useLoad(month ? undefined : targetMonth, (target) =>
     dispatch(f0210Actions.getSubAttCalendar({ targetMonth: target })),
   );
