@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { isExpiredLogin } from '../errors/expiredLogin';
 import { errorBodyOf, hasEnvelope, httpStatusOf } from '../http/failure';
 import type { ApiResult, Op } from '../runtime/types';
-import { isAccepted, isRecord, textOf } from '../utils/values';
+import { isAccepted, isRecord, recordOf, textOf } from '../utils/values';
 
 /** The service did what was asked; `data` is what its envelope carried, as the package decoded it. */
 export type Accepted<T> = { readonly kind: 'accepted'; readonly data: T };
@@ -87,11 +87,18 @@ const TIMED_OUT: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
 /**
  * The outcome of a call that threw: an answer with the service's envelope is its refusal; no answer,
  * a gateway's, or one without an envelope is a failure. An expired login, and anything that is no
- * HTTP failure (a fault of the app's own), is thrown on, for the error hook.
+ * HTTP failure (a fault of the app's own), is thrown on, for the error hook. `ownStatuses` are those
+ * the endpoint gives a meaning of its own (a 490 "no right", say): an answer of one is its refusal,
+ * with the service's message when it sent one, never an expired login.
  */
-export function outcomeOfError(error: unknown): Rejection {
-  if (!isAxiosError(error) || isExpiredLogin(error)) throw error;
+export function outcomeOfError(error: unknown, ownStatuses: readonly number[] = []): Rejection {
+  if (!isAxiosError(error)) throw error;
   const status = httpStatusOf(error);
+  if (status !== undefined && ownStatuses.includes(status)) {
+    const body = recordOf(errorBodyOf(error));
+    return refused(textOf(body.message), status, codeOf(body) ?? status);
+  }
+  if (isExpiredLogin(error)) throw error;
   if (status === undefined) return failed(TIMED_OUT.includes(error.code ?? '') ? 'timeout' : 'unreachable');
   if (GATEWAY_STATUSES.includes(status)) return failed('unreachable', status);
   const body = errorBodyOf(error);
@@ -118,6 +125,20 @@ export function* outcomeOfCall(call: Op<ApiResult>, nested?: 'nested'): Op<Outco
     return outcomeOfError(error);
   }
   return nested ? outcomeOf(result, nested) : outcomeOf(result);
+}
+
+/** `outcomeOfCall` for an endpoint that gives `ownStatuses` meanings of their own (see `outcomeOfError`). */
+export function* outcomeOfCallWith<E>(
+  call: Op<ApiResult<E>>,
+  { ownStatuses }: { ownStatuses: readonly number[] },
+): Op<Outcome<EnvelopeData<E>>> {
+  let result: ApiResult<E>;
+  try {
+    result = yield* call;
+  } catch (error) {
+    return outcomeOfError(error, ownStatuses);
+  }
+  return outcomeOf(result);
 }
 
 /** The data of an accepted outcome; nothing for any other. */

@@ -6,6 +6,7 @@ import {
   failed,
   outcomeOf,
   outcomeOfCall,
+  outcomeOfCallWith,
   outcomeOfError,
   refused,
   rejectionText,
@@ -87,6 +88,22 @@ describe('outcomeOfError', () => {
   ])('throws on %s for the error hook', (_case, error) => {
     expect(() => outcomeOfError(error)).toThrow(error as Error);
   });
+
+  it.each<[string, unknown, Outcome<unknown>]>([
+    [
+      'a 490 of its own with a message',
+      httpError(490, { code: 490, message: '沒有權限' }),
+      refused('沒有權限', 490, 490),
+    ],
+    ['a 495 of its own without an envelope', httpError(495, {}), refused('', 495, 495)],
+  ])('reads %s as a refusal when the endpoint names it', (_case, error, outcome) => {
+    expect(outcomeOfError(error, [490, 495])).toEqual(outcome);
+  });
+
+  it('still throws an expired login the endpoint does not name', () => {
+    const error = httpError(401, {});
+    expect(() => outcomeOfError(error, [490])).toThrow(error);
+  });
 });
 
 describe('outcomeOfCall', () => {
@@ -96,6 +113,17 @@ describe('outcomeOfCall', () => {
       failed('unreachable'),
     );
     expect(() => run(outcomeOfCall(throwing(httpError(401, {}))))).toThrow();
+  });
+
+  it('with statuses of the endpoint reads them as refusals', () => {
+    const ownStatuses = [490];
+    expect(run(outcomeOfCallWith(throwing(httpError(490, {})), { ownStatuses }))).toEqual(
+      refused('', 490, 490),
+    );
+    expect(
+      run(outcomeOfCallWith(answering({ status: 200, data: { code: 200, data: 1 } }), { ownStatuses })),
+    ).toEqual(accepted(1));
+    expect(() => run(outcomeOfCallWith(throwing(httpError(401, {})), { ownStatuses }))).toThrow();
   });
 });
 
