@@ -1,18 +1,19 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
 import type {
   DayReports,
-  DepartmentsResult,
   EmployeesPage,
   ExportWorkLogPayload,
   GetEmployeesPayload,
   GetPersonalDailyReportsPayload,
   Id,
+  LoadWorkLogsPayload,
   ReportMarks,
   SubmitFormPayload,
   SubordinateQueryPayload,
-  WorkLogsResult,
+  WorkLogMap,
 } from './types';
 
 export const NAMESPACE = 'work_log';
@@ -22,17 +23,18 @@ export const workLogModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    deletePersonalDailyReport: effect<{ id: Id }, { isSuccess: boolean }>(),
+    deletePersonalDailyReport: effect<{ id: Id }, Outcome<null>>(),
     // A second export press while one runs adds nothing.
     exportWorkLog: effect<ExportWorkLogPayload>('leading'),
-    getDepartments: effect<void, DepartmentsResult>(),
-    getEmployees: effect<GetEmployeesPayload, EmployeesPage | undefined>(),
-    getPersonalDailyReports: effect<GetPersonalDailyReportsPayload, WorkLogsResult>(),
-    getSubordinateAnyReport: effect<SubordinateQueryPayload, ReportMarks>(),
+    getDepartments: effect<void, Outcome<{ id: Id; name: string }[]>>(),
+    getEmployees: effect<GetEmployeesPayload, Outcome<EmployeesPage>>(),
+    getPersonalDailyReports: effect<GetPersonalDailyReportsPayload, Outcome<WorkLogMap>>(),
+    getSubordinateAnyReport: effect<SubordinateQueryPayload, Outcome<ReportMarks>>(),
     // The week answers go to the service one at a time.
-    getSubordinateDailyReports: effect<SubordinateQueryPayload, DayReports>('serial'),
+    getSubordinateDailyReports: effect<SubordinateQueryPayload, Outcome<DayReports>>('serial'),
     goBackFromForm: effect(),
-    submitForm: effect<SubmitFormPayload, boolean>(),
+    loadWorkLogs: effect<LoadWorkLogsPayload>(),
+    submitForm: effect<SubmitFormPayload, Outcome<null>>(),
   },
   loadEffects: () => import('./effects'),
 });

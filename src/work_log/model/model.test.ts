@@ -4,29 +4,53 @@ import { date } from '../../core/date';
 import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
+import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
-import { AppHandleError } from '../../core/errors/errorTypes';
+import { accepted, type Outcome } from '../../core/outcome';
+import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
 import { share } from '../../platform/share';
 import { workLogActions, workLogModel } from '.';
+import { rangeKey, selectAgenda, selectBook, selectDepartments } from './selectors';
+import { MY_BOOK } from './state';
+import type { Id } from './types';
 
 beforeAll(async () => {
-  await loadEffectTables([workLogModel]);
+  await loadEffectTables([workLogModel, HRM_MODELS.tok, HRM_MODELS.none]);
   await i18n.init();
 });
 
 type Reply = { status?: number; data?: unknown; headers?: Record<string, string> } | Error;
 type Answer = (api: string, args: Record<string, unknown>) => Reply | Promise<Reply>;
 
-const hrmModel = (accessToken: string | null): Model => ({
-  namespace: 'hrm',
-  state: { accessToken, info: { empId: 7, empBid: 70 } },
-  reducers: {},
-  effects: {},
-  subscriptions: {},
-});
+/** The card the hrm model's look-up of an employee gives. */
+let card: unknown = null;
+
+const hrmStub = (accessToken: string | null) =>
+  defineModel({
+    namespace: 'hrm',
+    state: { accessToken, info: { empId: 7, empBid: 70 } },
+    reducers: {},
+    effects: { getEmployeeBasicInfo: effect<{ empId?: Id }, unknown>() },
+    loadEffects: () =>
+      Promise.resolve({
+        effects: {
+          *getEmployeeBasicInfo(): Op<unknown> {
+            return card;
+          },
+        },
+      }),
+  });
+const HRM_MODELS = { tok: hrmStub('tok'), none: hrmStub(null) };
+const hrmModel = (accessToken: string | null): Model => HRM_MODELS[accessToken === null ? 'none' : 'tok'];
 
 const ok = (data: unknown, code = 200) => ({ status: 200, data: { code, message: 'OK', data } });
+
+/** The data of an outcome that must be accepted. */
+const dataOf = <T>(outcome: Outcome<T>): T => {
+  if (outcome.kind !== 'accepted') throw new Error(`not accepted: ${JSON.stringify(outcome)}`);
+  return outcome.data;
+};
 const lost = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
 function storeWith(answer: Answer, token: string | null = 'tok') {
@@ -84,13 +108,13 @@ describe('reading a range', () => {
     ['a refusal', { status: 200, data: { code: 500, message: 'no' } }, true],
     ['a body without the envelope', { status: 200, data: { result: 'ok' } }, true],
     ['a dropped call', lost(), true],
-  ])('gives %s as its result, never throwing', async (_, reply, isError) => {
+  ])('gives %s as its outcome, never throwing', async (_, reply, isError) => {
     const { store, calls } = storeWith(() => reply);
-    const result = await store.dispatch(
+    const outcome = await store.dispatch(
       workLogActions.getPersonalDailyReports({ startTime: DAY, endTime: DAY, empId: 3 }),
     );
-    expect(result.isError).toBe(isError);
-    expect(Object.keys(result.workLogs)).toEqual(isError ? [] : [String(DAY)]);
+    expect(outcome.kind !== 'accepted').toBe(isError);
+    if (outcome.kind === 'accepted') expect(Object.keys(outcome.data)).toEqual([String(DAY)]);
     expect(calls[0].args).toEqual({ token: 'tok', startDate: DAY, endDate: DAY, empId: 3 });
   });
 
@@ -98,8 +122,8 @@ describe('reading a range', () => {
     const { store } = storeWith(() =>
       ok({ [DAY]: { workType: 42, workTimes: [null], dayWorkLog: [entry('x', 1), 'junk'] }, bad: {} }),
     );
-    const { workLogs } = await store.dispatch(
-      workLogActions.getPersonalDailyReports({ startTime: DAY, endTime: DAY }),
+    const workLogs = dataOf(
+      await store.dispatch(workLogActions.getPersonalDailyReports({ startTime: DAY, endTime: DAY })),
     );
     expect(workLogs).toEqual({ [DAY]: { workType: 42, workTimes: [], dayWorkLog: [entry('x', 1)] } });
   });
@@ -115,7 +139,7 @@ describe('saving a day', () => {
     const saved = await store.dispatch(
       workLogActions.submitForm({ values: values([entry('new')]), isKeepAddReport: true }),
     );
-    expect(saved).toBe(true);
+    expect(saved.kind).toBe('accepted');
     expect(calls.map(({ api }) => api)).toEqual([
       'getPersonalDailyReports',
       'saveOrUpdatePersonalDailyReports',
@@ -156,7 +180,7 @@ describe('saving a day', () => {
     const saved = await store.dispatch(
       workLogActions.submitForm({ values: values([entry('b', 2)]), isKeepAddReport: false }),
     );
-    expect(saved).toBe(false);
+    expect(saved.kind).not.toBe('accepted');
     expect(toasts()).toEqual([toast]);
     expect(resets()).toEqual([]);
     expect(spinner()).toEqual({ shown: 1, hidden: 1 });
@@ -184,7 +208,7 @@ describe('saving a day', () => {
       const saved = await store.dispatch(
         workLogActions.submitForm({ values: values([entry('new')]), isKeepAddReport: false }),
       );
-      expect(saved).toBe(expected);
+      expect(saved.kind === 'accepted').toBe(expected);
       expect(toasts()).toEqual([expected ? '日誌儲存成功！' : '網路連線異常\n請稍後再試試']);
     }
   });
@@ -198,9 +222,69 @@ describe('deleting an entry', () => {
     ['a dropped call', lost(), false],
   ])('counts only %s as done', async (_, reply, isSuccess) => {
     const { store, toasts, spinner } = storeWith(() => reply);
-    expect(await store.dispatch(workLogActions.deletePersonalDailyReport({ id: 5 }))).toEqual({ isSuccess });
+    const outcome = await store.dispatch(workLogActions.deletePersonalDailyReport({ id: 5 }));
+    expect(outcome.kind === 'accepted').toBe(isSuccess);
     expect(toasts()).toHaveLength(isSuccess ? 0 : 1);
     expect(spinner()).toEqual({ shown: 1, hidden: 1 });
+  });
+
+  it('takes a deleted entry out of the days held, and reads the own day again when the delete fails', async () => {
+    let reply: Reply = savedDay([entry('a', 5), entry('b', 6)]);
+    const { store, calls } = storeWith(() => reply);
+    await store.dispatch(workLogActions.loadWorkLogs({ book: MY_BOOK, startTime: DAY, endTime: DAY }));
+    reply = ok(null);
+    await store.dispatch(workLogActions.deletePersonalDailyReport({ id: 5 }));
+    const held = () => selectBook(MY_BOOK)(store.getState()).days[String(DAY)].dayWorkLog;
+    expect(held()).toEqual([entry('b', 6)]);
+
+    calls.length = 0;
+    reply = { status: 200, data: { code: 491, message: '已經被刪除' } };
+    await store.dispatch(workLogActions.deletePersonalDailyReport({ id: 6 }));
+    expect(calls.map(({ api }) => api)).toEqual(['deletePersonalDailyReport', 'getPersonalDailyReports']);
+    expect(held()).toEqual([entry('b', 6)]);
+  });
+});
+
+describe("a screen's book", () => {
+  afterEach(() => {
+    card = null;
+  });
+
+  it("asks a subordinate's card first, once, then the range, and asks no range already held", async () => {
+    card = { depName: '業務部', name: '員工A', empNo: 'E1', empSelfPhoto: 'p.png' };
+    const { store, calls } = storeWith(() => savedDay([entry('a', 1)]));
+    const load = (startTime: number, endTime: number) =>
+      store.dispatch(workLogActions.loadWorkLogs({ book: 'detail', startTime, endTime, empId: 3 }));
+    await load(DAY, DAY + 1);
+    const book = selectBook('detail')(store.getState());
+    expect(book.employee).toEqual({ depName: '業務部', name: '員工A', no: 'E1', photo: 'p.png' });
+    expect(book.ranges).toEqual({ [rangeKey(DAY, DAY + 1)]: 'loaded' });
+    expect(Object.keys(book.days)).toEqual([String(DAY)]);
+    await load(DAY, DAY + 1);
+    expect(calls.map(({ args }) => args.empId)).toEqual([3]);
+  });
+
+  it.each<[string, unknown, Reply]>([
+    ['a card not had', null, savedDay([])],
+    ['a range not had', { name: '員工A' }, lost()],
+  ])('marks the range failed on %s', async (_, given, reply) => {
+    card = given;
+    const { store } = storeWith(() => reply);
+    await store.dispatch(
+      workLogActions.loadWorkLogs({ book: 'detail', startTime: DAY, endTime: DAY, empId: 3 }),
+    );
+    expect(selectBook('detail')(store.getState()).ranges[rangeKey(DAY, DAY)]).toBe('failed');
+  });
+
+  it('counts an answered custom search of the own list', async () => {
+    const track = vi.spyOn(tracker, 'trackEvent');
+    const { store } = storeWith(() => savedDay([]));
+    await store.dispatch(
+      workLogActions.loadWorkLogs({ book: MY_BOOK, startTime: DAY, endTime: DAY, isCustomSearch: true }),
+    );
+    expect(track).toHaveBeenCalledWith('LogList', 'Custom_Search');
+    store.dispatch(workLogActions.resetBook(MY_BOOK));
+    expect(selectBook(MY_BOOK)(store.getState()).days).toEqual({});
   });
 });
 
@@ -296,24 +380,24 @@ describe('subordinate queries', () => {
     const second = week('2026-03-09');
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     pending[0](lost());
-    await expect(first).rejects.toBeDefined();
+    expect((await first).kind).toBe('failed');
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1].args.startDate).toBe(date('2026-03-08 00:00').valueOf());
-    pending[1](ok({}));
-    await expect(second).resolves.toBeDefined();
+    pending[1](ok({ [DAY]: [] }));
+    expect((await second).kind).toBe('accepted');
+    expect(selectAgenda(store.getState())).toMatchObject({ week: 'loaded', weeks: { [DAY]: [] } });
   });
 
   it('asks the whole month, with the chosen status, and fails quietly', async () => {
     const { store, calls, onError } = storeWith(() => lost());
-    await expect(
-      store.dispatch(
-        workLogActions.getSubordinateAnyReport({
-          selectedDay: date('2024-02-10 12:00').valueOf(),
-          selectedServiceStatus: { id: 0, name: '' },
-        }),
-      ),
-    ).rejects.toBeDefined();
-    expect(onError.mock.calls[0][0]).toBeInstanceOf(AppHandleError);
+    const outcome = await store.dispatch(
+      workLogActions.getSubordinateAnyReport({
+        selectedDay: date('2024-02-10 12:00').valueOf(),
+        selectedServiceStatus: { id: 0, name: '' },
+      }),
+    );
+    expect(outcome.kind).toBe('failed');
+    expect(onError).not.toHaveBeenCalled();
     expect(calls[0].args).toMatchObject({
       startDate: date('2024-02-01 00:00').valueOf(),
       endDate: date('2024-02-29 00:00').endOf('day').valueOf(),
@@ -332,8 +416,10 @@ describe('subordinate queries', () => {
       })),
     });
     const { store, calls } = storeWith(() => ok([group(1, 10), group(2, 5)]));
-    const page = await store.dispatch(
-      workLogActions.getEmployees({ keyword: 'a', offset: 15, selectedDepId: 2, selectedStatusId: 0 }),
+    const page = dataOf(
+      await store.dispatch(
+        workLogActions.getEmployees({ keyword: 'a', offset: 15, selectedDepId: 2, selectedStatusId: 0 }),
+      ),
     );
     expect(page?.employees.map(({ id, depName }) => [id, depName])).toEqual([
       [200, 'D2'],
@@ -355,15 +441,22 @@ describe('subordinate queries', () => {
 
   it('reads departments, an answer without data as none', async () => {
     const { store } = storeWith(() => ok([{ depId: 2, depName: '部門B', emps: [] }]));
-    expect(await store.dispatch(workLogActions.getDepartments())).toEqual({
-      departments: [{ id: 2, name: '部門B' }],
-      isError: false,
+    await store.dispatch(workLogActions.getDepartments());
+    expect(selectDepartments(store.getState())).toEqual({
+      status: 'loaded',
+      list: [{ id: 2, name: '部門B' }],
     });
     const empty = storeWith(() => ({ status: 200, data: { code: 200, message: 'OK' } }));
-    expect(await empty.store.dispatch(workLogActions.getDepartments())).toEqual({
-      departments: [],
-      isError: false,
-    });
+    expect(await empty.store.dispatch(workLogActions.getDepartments())).toEqual(accepted([]));
+    const refused = storeWith(() =>
+      Object.assign(new Error('Request failed'), {
+        isAxiosError: true,
+        response: { status: 490, data: { code: 490, message: '沒有Lumaro權限' } },
+      }),
+    );
+    expect(await refused.store.dispatch(workLogActions.getDepartments())).toMatchObject({ kind: 'refused' });
+    expect(selectDepartments(refused.store.getState()).status).toBe('failed');
+    expect(refused.onError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { StoreState } from '../../core/runtime/types';
 import { StatusId, statusName } from './constants';
+import { initialState, type AgendaState, type WorkLogBook, type WorkLogState } from './state';
 import type { SelectedInfo, ServiceStatus } from './types';
 
 const EMPTY: SelectedInfo = { department: { id: null, name: '' }, employees: [] };
@@ -22,3 +23,19 @@ export const defaultServiceStatus = (): ServiceStatus => {
 
 export const selectServiceStatus = (state: StoreState): ServiceStatus =>
   selectSelectedInfo(state).serviceStatus ?? defaultServiceStatus();
+
+const NO_BOOK: WorkLogBook = { days: {}, ranges: {} };
+
+/** A screen's book of work-log days; an empty one before anything is held. */
+export const selectBook =
+  (book: string) =>
+  (state: StoreState): WorkLogBook =>
+    state.work_log?.books[book] ?? NO_BOOK;
+
+/** The key under which a book holds the load of a range. */
+export const rangeKey = (startTime: number, endTime: number): string => `${startTime}-${endTime}`;
+
+export const selectAgenda = (state: StoreState): AgendaState => state.work_log?.agenda ?? initialState.agenda;
+
+export const selectDepartments = (state: StoreState): WorkLogState['departments'] =>
+  state.work_log?.departments ?? initialState.departments;

@@ -1,11 +1,41 @@
-import type { SelectedInfo } from './types';
+import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogMap } from './types';
+
+/** Where a load stands: on its way, answered, or without a usable answer; absent until asked. */
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** A subordinate's card as the detail heads it. */
+export type EmployeeCard = { depName: string; name: string; no: string; photo: string };
+
+/**
+ * What one screen holds of one employee's work log: the days loaded so far, where the load of each
+ * range stands (by `rangeKey`), and for a subordinate the card.
+ */
+export type WorkLogBook = {
+  days: WorkLogMap;
+  ranges: Record<string, LoadStatus>;
+  employee?: EmployeeCard;
+};
+
+/** The own work log's book, shared by the list and the form. */
+export const MY_BOOK = 'mine';
+
+/** The subordinates' agenda: the marks of the months asked for, the weeks' reports, and the latest week's load. */
+export type AgendaState = { marks: ReportMarks; weeks: DayReports; week?: LoadStatus };
 
 export type WorkLogState = {
   subordinateWorkLog: { selectedInfo: SelectedInfo };
+  /** The own book under `MY_BOOK`; a subordinate's under the key of the detail screen that shows it. */
+  books: Record<string, WorkLogBook>;
+  agenda: AgendaState;
+  /** The manager's departments to filter the agenda by. */
+  departments: { status?: LoadStatus; list: { id: Id; name: string }[] };
 };
 
 export const initialState: WorkLogState = {
   subordinateWorkLog: { selectedInfo: { department: { id: null, name: '' }, employees: [] } },
+  books: {},
+  agenda: { marks: {}, weeks: {} },
+  departments: { list: [] },
 };
 
 declare module '../../core/runtime/types' {

@@ -18,7 +18,16 @@ export type SelectedInfo = {
 };
 
 export type GetPersonalDailyReportsPayload = { startTime: number; endTime: number; empId?: Id };
-export type WorkLogsResult = { workLogs: WorkLogMap; isError: boolean };
+
+/** A range of days to hold in a screen's book; with `empId`, a subordinate's (whose card comes first). */
+export type LoadWorkLogsPayload = {
+  book: string;
+  startTime: number;
+  endTime: number;
+  empId?: Id;
+  /** A custom search of the own list, counted when answered. */
+  isCustomSearch?: boolean;
+};
 
 export type SubmitFormPayload = {
   values: { baseDate: number; workLogs: WorkLogEntry[] };
@@ -42,8 +51,6 @@ export type GetEmployeesPayload = {
   selectedStatusId: StatusId;
 };
 export type EmployeesPage = { employees: EmployeeRecord[]; isReachEnd: boolean; nextOffset: number };
-
-export type DepartmentsResult = { departments: { id: Id; name: string }[]; isError: boolean };
 
 export type { SubordinateDayReport, SubordinateReportMark } from '../../api/hrm15';
 

@@ -1,30 +1,42 @@
 import { appActions } from '../../../core/app/model';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { workLogActions } from '..';
+import { selectBook } from '../selectors';
+import { MY_BOOK } from '../state';
 import type { Id } from '../types';
-import { failureText, refusalText } from './failures';
+import { rejectionMessage, workLogOutcome } from './failures';
 
-/** Deletes one saved entry; only the service's code 200 counts, anything else says why it failed. */
+/** Deletes one saved entry and takes it out of the days held; anything but an acceptance says why it failed. */
 export function* deletePersonalDailyReport(
   { payload }: Action<{ id: Id }>,
   { callApi, put, select }: EffectOps,
-): Op<{ isSuccess: boolean }> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
   yield* put(appActions.showSpinner());
-  let failure: string | undefined;
+  let outcome: Outcome<null>;
   try {
-    const { status, data } = yield* callApi(
-      { package: 'hrm15', api: 'deletePersonalDailyReport' },
-      { token, id: payload.id },
+    outcome = yield* workLogOutcome(
+      callApi({ package: 'hrm15', api: 'deletePersonalDailyReport' }, { token, id: payload.id }),
     );
-    if (status !== 200 || !isAccepted(data)) failure = refusalText(data);
-  } catch (error) {
-    failure = failureText(error);
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  if (failure === undefined) return { isSuccess: true };
-  yield* put(appActions.showToast({ toast: failure }));
-  return { isSuccess: false };
+  if (outcome.kind === 'accepted') {
+    yield* put(workLogActions.updateDeletedEntry({ id: payload.id }));
+    return outcome;
+  }
+  yield* put(appActions.showToast({ toast: rejectionMessage(outcome) }));
+  // The outcome may be unknown: the own day that holds the entry is read again, to show what the service holds.
+  const days = (yield* select(selectBook(MY_BOOK))).days;
+  const day = Object.keys(days).find((key) => days[key].dayWorkLog.some((entry) => entry.id === payload.id));
+  if (day !== undefined) {
+    const reread = yield* put.resolve(
+      workLogActions.getPersonalDailyReports({ startTime: Number(day), endTime: Number(day) }),
+    );
+    if (reread.kind === 'accepted')
+      yield* put(workLogActions.updateBook({ book: MY_BOOK, days: reread.data }));
+  }
+  return outcome;
 }

@@ -1,11 +1,24 @@
-import { httpStatusOf, loadFailure, responseMessageOf } from '../../../core/http/failure';
-import { recordOf } from '../../../core/utils/values';
+import {
+  outcomeOfCallWith,
+  outcomeOfError,
+  rejectionText,
+  type EnvelopeData,
+  type Outcome,
+  type Rejection,
+} from '../../../core/outcome';
+import type { ApiResult, Op } from '../../../core/runtime/types';
+import { t } from '../../../i18n';
 
-/** An expired login must still reach the error hook's forced logout. */
-export const isExpiredLogin = (error: unknown): boolean => httpStatusOf(error) === 401;
+/** Statuses the work-log endpoints give their own meaning (bad input, no right, already deleted): refusals, never an expired login. */
+const ownStatuses = [440, 490, 491];
 
-/** What the user is told of a refused change: the service's message, else the network-error text. */
-export const refusalText = (body: unknown): string => loadFailure(recordOf(body).message).failure;
+/** Runs a call (`callApi(…)`) to a work-log endpoint and gives its outcome. */
+export const workLogOutcome = <E>(call: Op<ApiResult<E>>): Op<Outcome<EnvelopeData<E>>> =>
+  outcomeOfCallWith(call, { ownStatuses });
 
-/** The same for a call that threw. */
-export const failureText = (error: unknown): string => loadFailure(responseMessageOf(error)).failure;
+/** A failed call to a work-log endpoint, as the core reads it. */
+export const rejectionOf = (error: unknown): Rejection => outcomeOfError(error, ownStatuses);
+
+/** What the user is told of a change not made: the service's message, else the network-error text. */
+export const rejectionMessage = (outcome: Rejection): string =>
+  rejectionText(outcome, t('networkErrorMessage'));

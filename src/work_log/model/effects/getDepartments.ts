@@ -1,24 +1,41 @@
+import { accepted, failed, type Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf, textOf } from '../../../core/utils/values';
+import { rowsOf, textOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { DepartmentsResult, Id } from '../types';
+import { workLogActions } from '..';
+import type { Id } from '../types';
+import { workLogOutcome } from './failures';
 
-/** The manager's departments; a failed call is left to the error hook. */
-export function* getDepartments(_: unknown, { callApi, select }: EffectOps): Op<DepartmentsResult> {
+type Listed = { id: Id; name: string }[];
+
+/** The manager's departments, into the department picker; an accepted answer without data lists none. */
+export function* getDepartments(_: unknown, { callApi, put, select }: EffectOps): Op<Outcome<Listed>> {
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* callApi(
-    { package: 'hrm15', api: 'getSubordinateDepartments' },
-    { token, withSelf: true, withEmps: false },
+  yield* put(workLogActions.updateDepartments({ status: 'loading' }));
+  const answer = yield* workLogOutcome(
+    callApi(
+      { package: 'hrm15', api: 'getSubordinateDepartments' },
+      { token, withSelf: true, withEmps: false },
+    ),
   );
-  const list: unknown = recordOf(body).data ?? [];
-  if (!isAccepted(body) || !Array.isArray(list)) return { departments: [], isError: true };
-  return {
-    departments: rowsOf(list).flatMap((row) => {
-      const id = row.depId;
-      return typeof id === 'number' || typeof id === 'string'
-        ? [{ id: id as Id, name: textOf(row.depName) }]
-        : [];
-    }),
-    isError: false,
-  };
+  const list: unknown = answer.kind === 'accepted' ? (answer.data ?? []) : undefined;
+  const outcome: Outcome<Listed> =
+    answer.kind !== 'accepted'
+      ? answer
+      : !Array.isArray(list)
+        ? failed('unreadable')
+        : accepted(
+            rowsOf(list).flatMap((row) => {
+              const id = row.depId;
+              return typeof id === 'number' || typeof id === 'string'
+                ? [{ id: id as Id, name: textOf(row.depName) }]
+                : [];
+            }),
+          );
+  yield* put(
+    workLogActions.updateDepartments(
+      outcome.kind === 'accepted' ? { status: 'loaded', list: outcome.data } : { status: 'failed' },
+    ),
+  );
+  return outcome;
 }

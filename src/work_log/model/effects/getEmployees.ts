@@ -1,11 +1,10 @@
-import { AppHandleError } from '../../../core/errors/errorTypes';
+import type { SubordinateGroupWire } from '../../../api/hrm15';
+import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { QUERY_LIMIT } from '../constants';
-import type { SubordinateGroupWire } from '../../../api/hrm15';
 import type { EmployeeRecord, EmployeesPage, GetEmployeesPayload, Id } from '../types';
-import { refusalText } from './failures';
+import { rejectionOf } from './failures';
 
 /** The employees of the department groups (of the one chosen, when one is), each with its group's department. */
 const groupEmployeesOf = (groups: readonly SubordinateGroupWire[], depId: Id | null): EmployeeRecord[] =>
@@ -21,22 +20,35 @@ const groupEmployeesOf = (groups: readonly SubordinateGroupWire[], depId: Id | n
         })),
   );
 
-/** One page of the employee search; nothing when the service answered with another status than 200. */
+/**
+ * One page of the employee search. An answer of another success status than 200 brings no one and
+ * moves nothing on, so that the same page is asked for next time.
+ */
 export function* getEmployees(
   { payload }: Action<GetEmployeesPayload>,
   { callApi, select }: EffectOps,
-): Op<EmployeesPage | undefined> {
+): Op<Outcome<EmployeesPage>> {
   const token = yield* select(selectAccessToken);
   const { keyword, offset, selectedStatusId } = payload;
   const selectedDepId = payload.selectedDepId ?? null;
-  const { status, data: body } = yield* callApi(
-    { package: 'hrm15', api: 'getSubordinateEmployees' },
-    { token, keyword, offset, limit: QUERY_LIMIT, selectedDepId, selectedStatusId },
-  );
-  if (status !== 200) return undefined;
-  if (!isAccepted(body)) throw new AppHandleError(refusalText(body));
-  const groups = body.data;
-  if (groups === null) return { employees: [], isReachEnd: false, nextOffset: offset };
-  const employees = groupEmployeesOf(groups, selectedDepId);
-  return { employees, isReachEnd: employees.length < QUERY_LIMIT, nextOffset: offset + employees.length };
+  const unmoved = accepted({ employees: [], isReachEnd: false, nextOffset: offset });
+  let result;
+  try {
+    result = yield* callApi(
+      { package: 'hrm15', api: 'getSubordinateEmployees' },
+      { token, keyword, offset, limit: QUERY_LIMIT, selectedDepId, selectedStatusId },
+    );
+  } catch (error) {
+    return rejectionOf(error);
+  }
+  if (result.status !== 200) return unmoved;
+  const outcome = outcomeOf(result);
+  if (outcome.kind !== 'accepted') return outcome;
+  if (outcome.data === null) return unmoved;
+  const employees = groupEmployeesOf(outcome.data, selectedDepId);
+  return accepted({
+    employees,
+    isReachEnd: employees.length < QUERY_LIMIT,
+    nextOffset: offset + employees.length,
+  });
 }

@@ -1,24 +1,19 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { GetPersonalDailyReportsPayload, WorkLogsResult } from '../types';
-import { isExpiredLogin } from './failures';
+import type { GetPersonalDailyReportsPayload, WorkLogMap } from '../types';
+import { workLogOutcome } from './failures';
 
-/** One employee's days of a range; a failed or unreadable answer is an error result, never thrown. */
+/** One employee's days of a range. */
 export function* getPersonalDailyReports(
   { payload }: Action<GetPersonalDailyReportsPayload>,
   { callApi, select }: EffectOps,
-): Op<WorkLogsResult> {
+): Op<Outcome<WorkLogMap>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data } = yield* callApi(
+  return yield* workLogOutcome(
+    callApi(
       { package: 'hrm15', api: 'getPersonalDailyReports' },
       { token, startDate: payload.startTime, endDate: payload.endTime, empId: payload.empId },
-    );
-    const workLogs = acceptedData(data);
-    return workLogs === undefined ? { workLogs: {}, isError: true } : { workLogs, isError: false };
-  } catch (error) {
-    if (isExpiredLogin(error)) throw error;
-    return { workLogs: {}, isError: true };
-  }
+    ),
+  );
 }

@@ -8,6 +8,7 @@ import { getPersonalDailyReports } from './getPersonalDailyReports';
 import { getSubordinateAnyReport } from './getSubordinateAnyReport';
 import { getSubordinateDailyReports } from './getSubordinateDailyReports';
 import { goBackFromForm } from './goBackFromForm';
+import { loadWorkLogs } from './loadWorkLogs';
 import { submitForm } from './submitForm';
 
 export const effects = {
@@ -19,5 +20,6 @@ export const effects = {
   getSubordinateAnyReport,
   getSubordinateDailyReports,
   goBackFromForm,
+  loadWorkLogs,
   submitForm,
 } satisfies EffectCode<typeof workLogModel>;

@@ -1,12 +1,12 @@
 import { appActions } from '../../../core/app/model';
-import { isLostReply } from '../../../core/http/failure';
+import type { Hrm15Result } from '../../../api/hrm15';
+import { accepted, acceptedData, outcomeOf, refused, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { t } from '../../../i18n';
 import { workLogActions } from '..';
 import type { SubmitFormPayload, WorkLogEntry } from '../types';
-import { failureText, refusalText } from './failures';
+import { rejectionMessage, rejectionOf } from './failures';
 
 const sameEntry = (a: WorkLogEntry, b: WorkLogEntry): boolean =>
   a.content === b.content && a.startTime === b.startTime && a.endTime === b.endTime;
@@ -15,24 +15,41 @@ const sameEntry = (a: WorkLogEntry, b: WorkLogEntry): boolean =>
 const isSavedIn = (saved: readonly WorkLogEntry[], sent: readonly WorkLogEntry[]): boolean =>
   sent.every((entry) => saved.some((held) => sameEntry(held, entry)));
 
+/** The outcome of the save; an answer of another success status than 200 says no. */
+function* savedOutcome(call: Op<Hrm15Result<null>>): Op<Outcome<null>> {
+  let result: Hrm15Result<null>;
+  try {
+    result = yield* call;
+  } catch (error) {
+    return rejectionOf(error);
+  }
+  return result.status === 200 ? outcomeOf(result) : refused('', result.status);
+}
+
 /**
  * Saves one day: a new day's entries go after those already saved for it. Succeeds only on the
- * service's code 200; a refusal keeps the form and says why. When the answer is lost, the day is read
- * again to learn whether the save landed before the user is told to try again.
+ * service's acceptance; a refusal keeps the form and says why. When no readable answer
+ * comes, the day is read again to learn whether the save landed before the user is told to try again.
  */
 export function* submitForm(
   { payload }: Action<SubmitFormPayload>,
   { callApi, put, select }: EffectOps,
-): Op<boolean> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
   const info = (yield* select(selectHrm))?.info;
   const { baseDate, workLogs } = payload.values;
   const isNewDay = workLogs[0]?.id === undefined;
   const readDay = function* (): Op<WorkLogEntry[] | undefined> {
-    const { workLogs: days } = yield* put.resolve(
-      workLogActions.getPersonalDailyReports({ startTime: baseDate, endTime: baseDate, empId: info?.empId }),
+    const days = acceptedData(
+      yield* put.resolve(
+        workLogActions.getPersonalDailyReports({
+          startTime: baseDate,
+          endTime: baseDate,
+          empId: info?.empId,
+        }),
+      ),
     );
-    return days[String(baseDate)]?.dayWorkLog;
+    return days?.[String(baseDate)]?.dayWorkLog;
   };
 
   let entries = workLogs;
@@ -49,31 +66,30 @@ export function* submitForm(
   }));
 
   yield* put(appActions.showSpinner());
-  let failure: string | undefined;
+  let outcome: Outcome<null>;
   try {
-    const { status, data } = yield* callApi(
-      { package: 'hrm15', api: 'saveOrUpdatePersonalDailyReports' },
-      { token, baseDate, dailyReports },
+    outcome = yield* savedOutcome(
+      callApi(
+        { package: 'hrm15', api: 'saveOrUpdatePersonalDailyReports' },
+        { token, baseDate, dailyReports },
+      ),
     );
-    if (status !== 200 || !isAccepted(data)) failure = refusalText(data);
-  } catch (error) {
-    failure = failureText(error);
-    if (isLostReply(error)) {
+    if (outcome.kind === 'failed') {
       const saved = yield* readDay();
-      if (saved !== undefined && isSavedIn(saved, entries)) failure = undefined;
+      if (saved !== undefined && isSavedIn(saved, entries)) outcome = accepted(null);
     }
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  if (failure !== undefined) {
-    yield* put(appActions.showToast({ toast: failure }));
-    return false;
+  if (outcome.kind !== 'accepted') {
+    yield* put(appActions.showToast({ toast: rejectionMessage(outcome) }));
+    return outcome;
   }
   if (isNewDay && payload.isKeepAddReport) {
     yield* put(appActions.showToast({ toast: t('work_log:Effects.submitForm.nextLog') }));
-    return true;
+    return outcome;
   }
   yield* put(appActions.showToast({ toast: t('work_log:Effects.submitForm.saved') }));
   yield* put(workLogActions.goBackFromForm());
-  return true;
+  return outcome;
 }

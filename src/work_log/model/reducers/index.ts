@@ -1,13 +1,25 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { WorkLogState } from '../state';
 import { reset } from './reset';
+import { resetAgendaMarks } from './resetAgendaMarks';
+import { resetBook } from './resetBook';
+import { updateAgenda } from './updateAgenda';
+import { updateBook } from './updateBook';
+import { updateDeletedEntry } from './updateDeletedEntry';
 import { updateDepartment } from './updateDepartment';
+import { updateDepartments } from './updateDepartments';
 import { updateEmployees } from './updateEmployees';
 import { updateServiceStatus } from './updateServiceStatus';
 
 export const reducers = {
   reset,
+  resetAgendaMarks,
+  resetBook,
+  updateAgenda,
+  updateBook,
+  updateDeletedEntry,
   updateDepartment,
+  updateDepartments,
   updateEmployees,
   updateServiceStatus,
 } satisfies ReducerTable<WorkLogState>;

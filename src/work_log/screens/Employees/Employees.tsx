@@ -19,7 +19,7 @@ import {
 import { colors } from '../../../components/colors';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { usePagedRows } from '../../../core/utils/usePagedRows';
+import { usePagedRows, type Page } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
@@ -77,9 +77,9 @@ export function Employees({
   const [keyword, setKeyword] = useState('');
   const [isOpening, setIsOpening] = useState(true);
 
-  const found = usePagedRows<EmployeeRecord>({
+  const found = usePagedRows<EmployeeRecord, Page<EmployeeRecord> & { isRefused: boolean }>({
     load: async (offset) => {
-      const page = await dispatch(
+      const outcome = await dispatch(
         workLogActions.getEmployees({
           keyword,
           offset,
@@ -87,11 +87,16 @@ export function Employees({
           selectedStatusId: selectedServiceStatusId ?? StatusId.EMPLOYED,
         }),
       );
-      // An answer with another status than 200 changes nothing: the same page is asked for next time.
-      return page
-        ? { rows: page.employees, nextOffset: page.nextOffset, isReachEnd: page.isReachEnd }
-        : { rows: [], nextOffset: offset, isReachEnd: false };
+      return outcome.kind === 'accepted'
+        ? {
+            rows: outcome.data.employees,
+            nextOffset: outcome.data.nextOffset,
+            isReachEnd: outcome.data.isReachEnd,
+            isRefused: false,
+          }
+        : { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true };
     },
+    isRefused: (page) => page.isRefused,
   });
   const { reload } = found;
   useEffect(() => {

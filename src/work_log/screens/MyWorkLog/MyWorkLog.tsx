@@ -18,23 +18,18 @@ import { appActions } from '../../../core/app/model';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { CustomPickerSet } from '../../components';
 import { workLogActions } from '../../model';
-import type { Id, WorkLogMap } from '../../model/types';
-import {
-  checkMyWorkLogExist,
-  daysInRange,
-  ErrorCode,
-  getBgImageMessage,
-  getErrorCode,
-  type ShownDay,
-} from '../../shared';
+import { rangeKey, selectBook } from '../../model/selectors';
+import { MY_BOOK } from '../../model/state';
+import type { Id } from '../../model/types';
+import { daysInRange, ErrorCode, getBgImageMessage, getErrorCode, type ShownDay } from '../../shared';
 import { DailyItem } from './DailyItem';
 import { rangeOf, Type, TYPE_NAMES, type Range } from './ranges';
 
@@ -75,53 +70,32 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const { cancellablePromise } = useCancellablePromise();
-  const [workLogs, setWorkLogs] = useState<WorkLogMap>({});
-  const [pending, setPending] = useState(0);
-  const [isError, setError] = useState(false);
   const [tab, setTab] = useState<Type>(Type.ThisWeek);
   const [custom, setCustom] = useState<Range>({ start: null, end: null });
-  const [rangeError, setRangeError] = useState<ErrorCode>(ErrorCode.Normal);
   const [selected, setSelected] = useState<Selected>(null);
-  const held = useLastRef(workLogs);
+  const { days: workLogs, ranges } = useSelector(selectBook(MY_BOOK));
 
-  const load = ({ start, end }: Range, isCustom: boolean) => {
-    if (start === null || end === null) return;
-    if (checkMyWorkLogExist({ startTime: start, endTime: end }, held.current)) return;
-    setPending((count) => count + 1);
-    setError(false);
-    cancellablePromise(dispatch(workLogActions.getPersonalDailyReports({ startTime: start, endTime: end })))
-      .then(
-        (answer) => {
-          setWorkLogs((loaded) => ({ ...loaded, ...answer.workLogs }));
-          setError(answer.isError);
-          if (!answer.isError && isCustom) tracker.trackEvent(CATEGORY, 'Custom_Search');
-        },
-        (error: unknown) => {
-          if (!isAbandoned(error)) setError(true);
-        },
-      )
-      .finally(() => setPending((count) => count - 1));
-  };
-  const latestLoad = useLastRef(load);
-
-  useEffect(() => {
-    latestLoad.current(rangeOf(Type.ThisWeek, { start: null, end: null }), false);
-  }, [latestLoad]);
-
-  useEffect(() => {
-    if (custom.start === null || custom.end === null) return;
-    const code = getErrorCode({ startTime: custom.start, endTime: custom.end });
-    setRangeError(code);
-    if (code === ErrorCode.Normal) latestLoad.current(custom, true);
-  }, [custom, latestLoad]);
-
+  // Each visit starts afresh.
+  useEffect(() => void dispatch(workLogActions.resetBook(MY_BOOK)), [dispatch]);
+  const rangeError =
+    custom.start === null || custom.end === null
+      ? ErrorCode.Normal
+      : getErrorCode({ startTime: custom.start, endTime: custom.end });
   const range = rangeOf(tab, custom);
+  const isCustom = tab === Type.Custom;
+  const asked =
+    range.start !== null && range.end !== null && (!isCustom || rangeError === ErrorCode.Normal)
+      ? { startTime: range.start, endTime: range.end, isCustomSearch: isCustom }
+      : undefined;
+  const load = (days: NonNullable<typeof asked>) =>
+    dispatch(workLogActions.loadWorkLogs({ book: MY_BOOK, ...days }));
+  useLoad(asked, load);
+  const status = asked && ranges[rangeKey(asked.startTime, asked.endTime)];
+
   const pressTab = (index: number) => {
     const next = index as Type;
     setTab(next);
-    setError(false);
     tracker.trackEvent(CATEGORY, TYPE_NAMES[next]);
-    if (next !== Type.Custom) load(rangeOf(next, custom), false);
   };
 
   const exportTip = useRef<DemoTipHandle>(null);
@@ -172,7 +146,7 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
     });
   }, [navigation, latestExport]);
 
-  const deleteSelected = async ({ day, id }: NonNullable<Selected>) => {
+  const deleteSelected = async ({ id }: NonNullable<Selected>) => {
     tracker.trackEvent(CATEGORY, 'DeleteLog');
     const answer = await cancellablePromise(
       dispatch(
@@ -193,26 +167,7 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
       return;
     }
     tracker.trackEvent(CATEGORY, 'DeleteLog_Proceed');
-    const { isSuccess } = await cancellablePromise(
-      dispatch(workLogActions.deletePersonalDailyReport({ id })),
-    );
-    if (!isSuccess) {
-      // The outcome may be unknown: the day is read again, so that it shows what the service holds.
-      const answer = await cancellablePromise(
-        dispatch(workLogActions.getPersonalDailyReports({ startTime: day.date, endTime: day.date })),
-      );
-      if (!answer.isError) setWorkLogs((loaded) => ({ ...loaded, ...answer.workLogs }));
-      return;
-    }
-    setWorkLogs((loaded) => {
-      const key = String(day.date);
-      const held = loaded[key];
-      if (!held) return loaded;
-      return {
-        ...loaded,
-        [key]: { ...held, dayWorkLog: held.dayWorkLog.filter((entry) => entry.id !== id) },
-      };
-    });
+    await dispatch(workLogActions.deletePersonalDailyReport({ id }));
   };
 
   const deleteTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -251,9 +206,9 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
       getErrorCode({ startTime: custom.start, endTime: custom.end }) !== ErrorCode.Normal);
 
   const body = () => {
-    if (pending > 0) return <LoadingView />;
-    if (isError)
-      return <NoDataView background="loadingError" reload={() => load(range, tab === Type.Custom)} />;
+    if (status === 'loading') return <LoadingView />;
+    if (asked && status === 'failed')
+      return <NoDataView background="loadingError" reload={() => void load(asked)} />;
     if (isRangeBad) return <NoDataView background="smile" message={getBgImageMessage(rangeError)} />;
     const days =
       range.start !== null && range.end !== null ? daysInRange(workLogs, range.start, range.end) : [];
@@ -309,8 +264,8 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
         startTime={custom.start}
         endTime={custom.end}
         errorCode={rangeError}
-        setStartTime={(start) => setCustom((held) => ({ ...held, start }))}
-        setEndTime={(end) => setCustom((held) => ({ ...held, end }))}
+        setStartTime={(start) => setCustom((chosen) => ({ ...chosen, start }))}
+        setEndTime={(end) => setCustom((chosen) => ({ ...chosen, end }))}
       />
       {body()}
       <ModalMenu data={menu} headerText={t('more')} isMenuShown={selected !== null} closeMenu={closeMenu} />

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import {
   Button,
   DatePicker,
@@ -24,11 +25,14 @@ import { sameContent } from '../../../core/utils/sameContent';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { leaveGuard } from '../../../platform/leaveGuard';
 import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../../model/constants';
 import { workLogActions } from '../../model';
+import { selectBook } from '../../model/selectors';
+import { MY_BOOK } from '../../model/state';
 import type { WorkLogEntry } from '../../model/types';
 import { formDate, generateWorkTypeDesc } from '../../shared';
 import { Report } from './Report';
@@ -98,7 +102,6 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
   const [snapshot, setSnapshot] = useState(initialValues);
   const [isSaved, setSaved] = useState(false);
   const [isKeepAddReport, setKeepAddReport] = useState(false);
-  const [workTimeText, setWorkTimeText] = useState('');
   const [entryErrors, setEntryErrors] = useState<ReportError[]>([]);
   const [isPickingDate, setPickingDate] = useState(false);
   const changeDateTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -107,10 +110,10 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
     initialValues,
     schema: { validate: () => ({}) },
     submitForm: async ({ values, setSubmitting }) => {
-      const isDone = await cancellablePromise(
+      const outcome = await cancellablePromise(
         dispatch(workLogActions.submitForm({ values, isKeepAddReport })),
       ).finally(() => setSubmitting(false));
-      if (!isDone) return;
+      if (outcome.kind !== 'accepted') return;
       setSaved(true);
       if (isKeepAddReport) {
         tracker.trackEvent(CATEGORY, 'MyLog_AddLog_SaveContinue');
@@ -130,15 +133,11 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
 
   const showToast = (toast: string) => void dispatch(appActions.showToast({ toast }));
 
-  useEffect(() => {
-    setWorkTimeText('');
-    cancellablePromise(
-      dispatch(workLogActions.getPersonalDailyReports({ startTime: baseDate, endTime: dayEnd(baseDate) })),
-    ).then(({ workLogs: days }) => {
-      const day = days[String(baseDate)];
-      setWorkTimeText(day ? generateWorkTypeDesc(day) : '');
-    }, reportFailure);
-  }, [baseDate, cancellablePromise, dispatch]);
+  const savedDay = useSelector(selectBook(MY_BOOK)).days[String(baseDate)];
+  const workTimeText = savedDay ? generateWorkTypeDesc(savedDay) : '';
+  useLoad(baseDate, (day) =>
+    dispatch(workLogActions.loadWorkLogs({ book: MY_BOOK, startTime: day, endTime: dayEnd(day) })),
+  );
 
   const isChanged = () => !sameContent(latest.current.values, latest.current.snapshot);
   const leave = () => {
@@ -258,8 +257,8 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
             return;
           }
           cancellablePromise(dispatch(workLogActions.deletePersonalDailyReport({ id: entry.id }))).then(
-            ({ isSuccess }) => {
-              if (isSuccess) removeEntry(latest.current.values.workLogs.indexOf(entry));
+            (outcome) => {
+              if (outcome.kind === 'accepted') removeEntry(latest.current.values.workLogs.indexOf(entry));
             },
             reportFailure,
           );

@@ -16,18 +16,20 @@ import { nowMs } from '../../../core/date';
 import { dayKey, dayStart, isSameDay, monthStart } from '../../../core/date/calendar';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { reportFailure } from '../../../core/errors/reportFailure';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { MonthCalendar, WeekStrip } from '../../../f0501/components/calendar';
 import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
-import { useScreenFocus } from '../../../components/useScreenFocus';
 import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../../model/constants';
 import { workLogActions } from '../../model';
-import { defaultServiceStatus, selectSelectedInfo, selectServiceStatus } from '../../model/selectors';
-import type { DayReports, ReportMarks } from '../../model/types';
+import {
+  defaultServiceStatus,
+  selectAgenda,
+  selectSelectedInfo,
+  selectServiceStatus,
+} from '../../model/selectors';
 import {
   generateMarkedDates,
   generateSearchCriteriaText,
@@ -118,48 +120,37 @@ export function Agenda({ navigation }: AgendaProps) {
     selectedEmployees: employees,
     selectedServiceStatus: serviceStatus,
   };
-  const { cancellablePromise } = useCancellablePromise();
   const [selectedDay, setSelectedDay] = useState(() => nowMs());
-  const [initAllWorkLogs, setAllWorkLogs] = useState<ReportMarks>({});
-  const [initWeeklyWorkLogs, setWeeklyWorkLogs] = useState<DayReports>({});
+  const { marks: initAllWorkLogs, weeks: initWeeklyWorkLogs, week } = useSelector(selectAgenda);
   const [isMonthOpen, setMonthOpen] = useState(false);
-  const [isWeekError, setWeekError] = useState(false);
-  const months = useLastRef(initAllWorkLogs);
 
+  const askMonth = (day: number) =>
+    void dispatch(
+      workLogActions.getSubordinateAnyReport({ selectedDay: day, selectedServiceStatus: serviceStatus }),
+    );
   const loadMonth = (day: number) => {
     if (!isInReach(day)) return;
-    if (Object.keys(months.current).some((key) => isSameDay(Number(key), day))) return;
-    cancellablePromise(
-      dispatch(
-        workLogActions.getSubordinateAnyReport({ selectedDay: day, selectedServiceStatus: serviceStatus }),
-      ),
-    ).then((answer) => setAllWorkLogs((held) => ({ ...held, ...answer })), reportFailure);
+    if (Object.keys(initAllWorkLogs).some((key) => isSameDay(Number(key), day))) return;
+    askMonth(day);
   };
   const loadWeek = (day: number) => {
     if (!isInReach(day)) return;
-    setWeekError(false);
-    cancellablePromise(
-      dispatch(
-        workLogActions.getSubordinateDailyReports({ selectedDay: day, selectedServiceStatus: serviceStatus }),
-      ),
-    ).then(
-      (answer) => setWeeklyWorkLogs((held) => ({ ...held, ...answer })),
-      (error: unknown) => {
-        if (reportFailure(error)) setWeekError(true);
-      },
+    void dispatch(
+      workLogActions.getSubordinateDailyReports({ selectedDay: day, selectedServiceStatus: serviceStatus }),
     );
   };
-  const loaders = useLastRef({ loadMonth, loadWeek, selectedDay });
+  const loaders = useLastRef({ loadMonth, loadWeek });
 
   // A change of status, or a return to the screen, asks again: the months answered for what was in force.
-  const isFocused = useScreenFocus();
-  useEffect(() => {
-    if (!isFocused) return;
-    months.current = {};
-    setAllWorkLogs({});
-    loaders.current.loadMonth(loaders.current.selectedDay);
-    loaders.current.loadWeek(loaders.current.selectedDay);
-  }, [serviceStatus.id, isFocused, loaders, months]);
+  useLoad(
+    serviceStatus.id,
+    () => {
+      dispatch(workLogActions.resetAgendaMarks());
+      if (isInReach(selectedDay)) askMonth(selectedDay);
+      loadWeek(selectedDay);
+    },
+    { isOnFocus: true },
+  );
 
   const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(pressTimer.current), []);
@@ -254,8 +245,8 @@ export function Agenda({ navigation }: AgendaProps) {
           />
         </View>
       )}
-      {isWeekError ? (
-        <NoDataView background="loadingError" reload={() => loaders.current.loadWeek(selectedDay)} />
+      {week === 'failed' ? (
+        <NoDataView background="loadingError" reload={() => loadWeek(selectedDay)} />
       ) : (
         <FlatList
           data={items ?? []}

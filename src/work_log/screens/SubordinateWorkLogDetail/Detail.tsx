@@ -18,20 +18,17 @@ import { navigate } from '../../../core/navigation';
 import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { generateImageSizeProcessor } from '../../../core/utils/generateImageSizeProcessor';
-import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
-import { hrmActions } from '../../../hrm/model';
+import { useLoad } from '../../../core/utils/useLoad';
 import { selectFunctions } from '../../../hrm/model/selectors';
 import { i18n, t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { CustomPickerSet, DailyWorkLog } from '../../components';
 import { workLogActions } from '../../model';
-import type { Id, WorkLogDay, WorkLogMap } from '../../model/types';
+import { rangeKey, selectBook } from '../../model/selectors';
+import type { Id, WorkLogDay } from '../../model/types';
 import {
   cardDate,
-  checkMyWorkLogExist,
   daysInRange,
   ErrorCode,
   generateWorkTypeDesc,
@@ -125,64 +122,40 @@ function AttendanceLink({ onPress, isStackedLink = false, testID }: LinkProps) {
   );
 }
 
-type Flags = { isLoading: boolean; isError: boolean };
-
-export type DetailProps = { empId: Id; selectedDate: number };
+export type DetailProps = {
+  /** The key of the book that holds what this screen shows (its route's). */
+  book: string;
+  empId: Id;
+  selectedDate: number;
+};
 
 /** One subordinate's work log: the day chosen in the agenda and any range of at most a month. */
-export function Detail({ empId, selectedDate }: DetailProps) {
+export function Detail({ book, empId, selectedDate }: DetailProps) {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const hasSubordinateAttendance = useSelector(selectFunctions).F0210?.enableStatus === true;
-  const { cancellablePromise } = useCancellablePromise();
-  const [employee, setEmployee] = useState(DEFAULT_EMPLOYEE_INFO);
-  const [workLogs, setWorkLogs] = useState<WorkLogMap>({});
-  const [first, setFirst] = useState<Flags>({ isLoading: true, isError: false });
-  const [ranged, setRanged] = useState<Flags>({ isLoading: false, isError: false });
+  const { days: workLogs, ranges, employee = DEFAULT_EMPLOYEE_INFO } = useSelector(selectBook(book));
   const [custom, setCustom] = useState<{ start: number | null; end: number | null }>({
     start: null,
     end: null,
   });
-  const [rangeError, setRangeError] = useState<ErrorCode>(ErrorCode.Normal);
-  const held = useLastRef({ workLogs, employee });
+  const rangeError =
+    custom.start === null || custom.end === null
+      ? ErrorCode.Normal
+      : getErrorCode({ startTime: custom.start, endTime: custom.end });
 
-  const load = async (isFirst: boolean, startTime: number, endTime: number) => {
-    if (checkMyWorkLogExist({ startTime, endTime }, held.current.workLogs)) return;
-    const setFlags = isFirst ? setFirst : setRanged;
-    setFlags({ isLoading: true, isError: false });
-    try {
-      const card = held.current.employee;
-      if (card.name === '' && card.no === '') {
-        const info = await cancellablePromise(dispatch(hrmActions.getEmployeeBasicInfo({ empId })));
-        if (!info) throw new Error('The employee could not be read');
-        setEmployee({ depName: info.depName, name: info.name, no: info.empNo, photo: info.empSelfPhoto });
-      }
-      const answer = await cancellablePromise(
-        dispatch(workLogActions.getPersonalDailyReports({ empId, startTime, endTime })),
-      );
-      setWorkLogs((loaded) => ({ ...loaded, ...answer.workLogs }));
-      setFlags({ isLoading: false, isError: answer.isError });
-    } catch (error) {
-      if (!isAbandoned(error)) setFlags({ isLoading: false, isError: true });
-    }
-  };
-  const latestLoad = useLastRef(load);
-  const loadFirst = () => void latestLoad.current(true, selectedDate, dayEnd(selectedDate));
-  const loadRange = () => {
-    if (custom.start !== null && custom.end !== null)
-      void latestLoad.current(false, custom.start, custom.end);
-  };
-
-  useEffect(() => {
-    void latestLoad.current(true, selectedDate, dayEnd(selectedDate));
-  }, [latestLoad, selectedDate]);
-
-  useEffect(() => {
-    if (custom.start === null || custom.end === null) return;
-    const code = getErrorCode({ startTime: custom.start, endTime: custom.end });
-    setRangeError(code);
-    if (code === ErrorCode.Normal) void latestLoad.current(false, custom.start, custom.end);
-  }, [custom, latestLoad]);
+  useEffect(() => () => void dispatch(workLogActions.resetBook(book)), [dispatch, book]);
+  const load = (range: { startTime: number; endTime: number }) =>
+    dispatch(workLogActions.loadWorkLogs({ book, empId, ...range }));
+  const firstRange = { startTime: selectedDate, endTime: dayEnd(selectedDate) };
+  const loadFirst = useLoad(firstRange, load);
+  const customRange =
+    custom.start !== null && custom.end !== null && rangeError === ErrorCode.Normal
+      ? { startTime: custom.start, endTime: custom.end }
+      : undefined;
+  const loadRange = useLoad(customRange, load);
+  const first = ranges[rangeKey(firstRange.startTime, firstRange.endTime)];
+  const ranged = customRange && ranges[rangeKey(customRange.startTime, customRange.endTime)];
 
   const openAttendance = (day: number, [opened, refused]: (typeof LINK_EVENTS)[keyof typeof LINK_EVENTS]) => {
     if (hasSubordinateAttendance) {
@@ -202,16 +175,19 @@ export function Detail({ empId, selectedDate }: DetailProps) {
     );
   };
 
-  if (first.isLoading && !first.isError) return <LoadingView />;
-  if (first.isError) return <NoDataView style={styles.error} background="loadingError" reload={loadFirst} />;
+  if (first === 'failed')
+    return <NoDataView style={styles.error} background="loadingError" reload={loadFirst} />;
+  // A day already held needs no load.
+  if (first === 'loading' || (first === undefined && !(String(selectedDate) in workLogs)))
+    return <LoadingView />;
 
   const chosen = workLogs[String(selectedDate)] ?? DEFAULT_MAIN_WORK_LOG;
   const chosenLine = generateWorkTypeDesc(chosen);
   const hasRange = custom.start !== null && custom.end !== null;
   const rangeBody = () => {
     if (demo) return null;
-    if (hasRange && ranged.isLoading) return <LoadingView />;
-    if (hasRange && ranged.isError)
+    if (ranged === 'loading') return <LoadingView />;
+    if (ranged === 'failed')
       return (
         <NoDataView
           background="loadingError"

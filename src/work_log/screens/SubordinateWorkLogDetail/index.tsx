@@ -4,5 +4,5 @@ import { Detail } from './Detail';
 export default function SubordinateWorkLogDetail({
   route,
 }: ScreenProps<'WORK_LOG/SUBORDINATE_WORK_LOG/DETAIL'>) {
-  return <Detail empId={route.params.empId} selectedDate={route.params.date} />;
+  return <Detail book={route.key} empId={route.params.empId} selectedDate={route.params.date} />;
 }
