@@ -4,8 +4,10 @@ import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 import { date, nowMs } from '../../src/core/date';
-import { monthAfter } from '../../src/core/date/calendar';
+import { monthAfter, monthKey } from '../../src/core/date/calendar';
+import { accepted } from '../../src/core/outcome';
 import { type ShiftMap } from '../../src/f0501/library';
+import { initialState } from '../../src/f0501/model/state';
 import { AllShifts } from '../../src/f0501/screens/AllShifts/AllShifts';
 import { EMPLOYEES, PLAIN_ROW, PlainRows, reportWhenDrawn } from '../firstRow';
 
@@ -51,14 +53,25 @@ function monthOfShifts(): ShiftMap {
   return map;
 }
 
-// The answer is ready before the clock starts: the bench times the view, not the service.
-const month = monthOfShifts();
+// The answer is in the model before the clock starts: the bench times the view, not the service.
+const CALENDAR = 'bench';
+const f0501 = {
+  ...initialState,
+  calendars: {
+    [CALENDAR]: {
+      days: monthOfShifts(),
+      months: { [monthKey(MONTH_START)]: accepted(null) },
+      classes: {},
+      memos: {},
+    },
+  },
+};
 
 const isRows = location.hash === '#rows';
 /** The first drawn row of each page: a person of the day list, or a plain row. */
 const FIRST_ROW = isRows ? PLAIN_ROW : '[data-testid="detail-mode"]';
 
-/** The all-shift view of the month, its answer given at once. */
+/** The all-shift view of the month, its answer held. */
 function Shifts() {
   return (
     <AllShifts
@@ -67,13 +80,13 @@ function Shifts() {
       selectedEmployees={[]}
       selectedShiftTypes={[]}
       selectedShiftSchedules={[]}
-      getAllShifts={() => Promise.resolve({ shifts: month })}
+      calendar={CALENDAR}
     />
   );
 }
 
-// The view's widgets read the store; nothing in it matters here.
-const store: Store = createStore(() => ({}));
+// The view reads its month from the store; nothing else in it matters here.
+const store: Store = createStore(() => ({ f0501 }));
 
 function Bench() {
   return <Provider store={store}>{isRows ? <PlainRows /> : <Shifts />}</Provider>;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { useEffect, useLayoutEffect, type ComponentProps } from 'react';
 import { useLoad, type LoadOptions } from './useLoad';
 
 type Key = { month: string } | undefined;
@@ -56,5 +56,21 @@ describe('useLoad', () => {
     emit('blur');
     emit('focus');
     expect(log).toEqual(['2027-01', '2027-01']);
+  });
+
+  it('asks before the browser paints when asked to, in the same commit as the key', () => {
+    const seen: string[] = [];
+    function Painted({ monthKey }: { monthKey: Key }) {
+      useLoad(monthKey, ({ month }) => seen.push(`load ${month}`), { isBeforePaint: true });
+      useLayoutEffect(() => {
+        seen.push('layout');
+      });
+      useEffect(() => {
+        seen.push('paint');
+      });
+      return null;
+    }
+    render(<Painted monthKey={{ month: '2027-01' }} />);
+    expect(seen).toEqual(['load 2027-01', 'layout', 'paint']);
   });
 });

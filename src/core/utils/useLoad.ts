@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { sameContent } from './sameContent';
 import { useLastRef } from './useLastRef';
@@ -6,6 +6,11 @@ import { useLastRef } from './useLastRef';
 export type LoadOptions = {
   /** Loads again each time the screen comes back into view (from a later screen or another tab). */
   isOnFocus?: boolean;
+  /**
+   * Asks in the pass that drew the key, before the browser paints: an answer already at hand is then
+   * drawn in the same pass, with no frame of the loading view first.
+   */
+  isBeforePaint?: boolean;
 };
 
 /**
@@ -18,7 +23,7 @@ export type LoadOptions = {
 export function useLoad<Key>(
   key: Key | undefined,
   load: (key: Key) => unknown,
-  { isOnFocus = false }: LoadOptions = {},
+  { isOnFocus = false, isBeforePaint = false }: LoadOptions = {},
 ): () => void {
   const latestLoad = useLastRef(load);
   const kept = useRef(key);
@@ -31,7 +36,12 @@ export function useLoad<Key>(
   const reload = useCallback(() => {
     if (kept.current !== undefined) latestLoad.current(kept.current);
   }, [latestLoad]);
-  useEffect(reload, [reload, current]);
+  useLayoutEffect(() => {
+    if (isBeforePaint) reload();
+  }, [isBeforePaint, reload, current]);
+  useEffect(() => {
+    if (!isBeforePaint) reload();
+  }, [isBeforePaint, reload, current]);
 
   const navigation = useContext(NavigationContext);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { LoadFailure } from '../../core/http/failure';
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
@@ -6,6 +6,7 @@ import type {
   ActuallyLeavePopupRequest,
   AllShiftsMonth,
   AllShiftsRequest,
+  EmployeesRequest,
   ExpectedLeaveRequest,
   LeaveApplicationRequest,
   LeaveLine,
@@ -16,6 +17,7 @@ import type {
   ScheduleSummary,
   ShiftEmployee,
   ShiftGroup,
+  ShiftMonthRequest,
 } from './types';
 
 export const NAMESPACE = 'f0501';
@@ -26,25 +28,27 @@ type MonthRequest = { month: number };
 // The restore's code comes in a small chunk of its own; the rest loads when first needed.
 const launch = effectGroup('launch', () => import('./effects/launch'));
 
-// Each effect only reads and gives its answer to the screen that asked; runs side by side do not meet.
+// Each effect holds its answer under what was asked; runs side by side do not meet.
 export const f0501Model = defineModel({
   namespace: NAMESPACE,
   state: initialState,
   reducers,
   effects: {
     dehydrate: effect(),
-    getAllShifts: effect<AllShiftsRequest, AllShiftsMonth | LoadFailure>(),
-    getEmployees: effect<{ isGroupShifts?: boolean }, ShiftEmployee[]>(),
-    getExpectedLeave: effect<ExpectedLeaveRequest, LeaveLine[] | undefined>(),
-    getGroupSettings: effect<Record<string, never>, ShiftGroup[] | undefined>(),
-    getGroupShifts: effect<{ groupId: number }, ScheduleSummary[]>(),
-    getLeaveApplicationByDate: effect<LeaveApplicationRequest, LeaveLine[] | undefined>(),
-    getPastShifts: effect<void, ScheduleSummary[]>(),
-    getPersonalScheduleDetailMonthly: effect<ScheduleRequest, PersonalScheduleDetail>(),
-    getPersonalShifts: effect<MonthRequest, PersonalShiftsMonth | LoadFailure>(),
-    getPersonalStatisticByMonth: effect<MonthRequest, PersonalMonthStatistics>(),
-    getScheduleCountById: effect<ScheduleRequest, ScheduleCountRecord[]>(),
-    getShiftCount: effect<ScheduleRequest, ScheduleCountRecord[]>(),
+    getAllShifts: effect<AllShiftsRequest, Outcome<AllShiftsMonth>>(),
+    getEmployees: effect<EmployeesRequest, Outcome<ShiftEmployee[]>>(),
+    getExpectedLeave: effect<ExpectedLeaveRequest, Outcome<LeaveLine[]>>(),
+    getGroupSettings: effect<Record<string, never>, Outcome<ShiftGroup[]>>(),
+    getGroupShifts: effect<{ groupId: number }, Outcome<ScheduleSummary[]>>(),
+    getLeaveApplicationByDate: effect<LeaveApplicationRequest, Outcome<LeaveLine[]>>(),
+    getPastShifts: effect<void, Outcome<ScheduleSummary[]>>(),
+    getPersonalScheduleDetailMonthly: effect<ScheduleRequest, Outcome<PersonalScheduleDetail>>(),
+    getPersonalShifts: effect<MonthRequest, Outcome<PersonalShiftsMonth>>(),
+    getPersonalStatisticByMonth: effect<MonthRequest, Outcome<PersonalMonthStatistics>>(),
+    getScheduleCountById: effect<ScheduleRequest, Outcome<ScheduleCountRecord[]>>(),
+    getShiftCount: effect<ScheduleRequest, Outcome<ScheduleCountRecord[]>>(),
+    loadSchedulePicker: effect<string>(),
+    loadShiftMonth: effect<ShiftMonthRequest>(),
     rehydrate: launch.effect(),
     showActuallyLeavePopup: effect<ActuallyLeavePopupRequest>(),
     showOwnHourPopup: effect<Record<string, never>>(),

@@ -1,6 +1,7 @@
+import { acceptedData } from '../../core/outcome';
 import type { StoreState } from '../../core/runtime/types';
-import type { F0501State } from './state';
-import type { ShiftFilter } from './types';
+import { initialState, type F0501State } from './state';
+import type { Held, LeaveLinesRequest, ShiftCalendarState, ShiftFilter } from './types';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../library/types';
 
 export type StoredF0501 = {
@@ -44,3 +45,30 @@ export const selectShiftSchedules =
   (view: ShiftView) =>
   (state: StoreState): readonly ShiftFilterSchedule[] =>
     filterOf(state, view)?.shiftSchedules ?? NONE;
+
+/** The key of a schedule's counts: the decider's (with hours) or the member's. */
+export const countKey = (role: 'decider' | 'member', scheduleId: number): string => `${role}/${scheduleId}`;
+
+/** The key of a leave list: what it lists, over which schedule or period. */
+export const leaveLinesKey = (asked: LeaveLinesRequest): string =>
+  asked.kind === 'expected'
+    ? `expected/${asked.request.scheduleId ?? ''}/${asked.request.startDate ?? ''}-${asked.request.endDate ?? ''}`
+    : `applied/${asked.request.startTime}-${asked.request.endTime}`;
+
+const NO_CALENDAR: ShiftCalendarState = { days: {}, months: {}, classes: {}, memos: {} };
+
+/** A calendar's visit; an empty one before it asked anything. */
+export const selectShiftCalendar =
+  (calendar: string) =>
+  (state: StoreState): ShiftCalendarState =>
+    selectF0501(state)?.calendars?.[calendar] ?? NO_CALENDAR;
+
+export const selectStatistics = (state: StoreState): F0501State['statistics'] =>
+  selectF0501(state)?.statistics ?? initialState.statistics;
+
+export const selectPickers = (state: StoreState): F0501State['pickers'] =>
+  selectF0501(state)?.pickers ?? initialState.pickers;
+
+/** The data of what is held, once accepted; nothing while it loads or after a rejection. */
+export const heldData = <T>(held: Held<T> | undefined): T | undefined =>
+  held && held.kind !== 'loading' ? acceptedData(held) : undefined;

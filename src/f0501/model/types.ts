@@ -8,7 +8,13 @@ import type {
   ShiftClassRecord,
   ShiftMemoRecord,
 } from '../../api/hrm15/endpoints/shifts';
+import type { Outcome } from '../../core/outcome';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule, ShiftMap } from '../library/types';
+
+/** What the model holds of a load: on its way, or what it came to. */
+export type Held<T> = Outcome<T> | { readonly kind: 'loading' };
+
+export const LOADING = { kind: 'loading' } as const satisfies Held<never>;
 
 /** The stored choices of one view; an empty or absent list means no restriction. */
 export type ShiftFilter = {
@@ -124,3 +130,26 @@ export type LeaveApplicationRequest = {
 export type PersonalShiftsMonth = { shifts: ShiftMap; shiftTime: ShiftClass[]; memo: MemoItem[] };
 
 export type ActuallyLeavePopupRequest = { empName?: string; leaveInfo?: readonly string[] };
+
+/** Where a shift calendar's months come from: everybody's of the own schedules or of the group's, or the own. */
+export type ShiftSource = 'myAllShifts' | 'groupAllShifts' | 'personalShifts';
+
+/** A month a calendar asks for, into the visit held under `calendar` (the key of its screen). */
+export type ShiftMonthRequest = { calendar: string; source: ShiftSource; month: number };
+
+/** One shift calendar's visit: every day loaded, each month's load, and each month's classes and memos. */
+export type ShiftCalendarState = {
+  days: ShiftMap;
+  /** Month key "YYYY-MM" to its load. */
+  months: Record<string, Held<null>>;
+  classes: Record<string, ShiftClass[]>;
+  memos: Record<string, MemoItem[]>;
+};
+
+/** The employees of the own schedules or of the group's, for the picker page under `picker` (its key). */
+export type EmployeesRequest = { isGroupShifts?: boolean; picker?: string };
+
+/** A leave list a statistics view unfolds: booked leave of a schedule or a period, or the applications of a period. */
+export type LeaveLinesRequest =
+  | { kind: 'expected'; request: ExpectedLeaveRequest }
+  | { kind: 'applied'; request: { startTime: number; endTime: number } };

@@ -1,15 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { memo, useState, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+import { Provider, useSelector } from 'react-redux';
+import type { Store } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { Day, type DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
 import { isSameMonth, monthAfter } from '../../../core/date/calendar';
 import { dayParts, Tag, type DayEntry, type ShiftMap } from '../../library';
+import { selectShiftCalendar } from '../../model/selectors';
+import { httpFailure, ok, shiftStore } from '../../model/shiftsStore.test-support';
 import { AllShifts } from '../../screens/AllShifts/AllShifts';
 import { ShiftCalendar } from './ShiftCalendar';
 
@@ -34,18 +36,25 @@ const dayOf = (people: number): ShiftMap => ({
   })),
 });
 
-const store = createStore(() => ({}));
+type MonthAnswer = (month: number) => unknown;
+
+/** A store whose service answers each month as `answer` says: a day map, a failure, or a wait. */
+const storeAnswering = (answer: MonthAnswer): Store =>
+  shiftStore((_, args) => answer(Number(args.month ?? args.sampleDate))).store as unknown as Store;
+
+/** A month with `people` on the chosen day, as the service answers it. */
+const monthOf = (people: number, classList: unknown[] = []) => ok({ shiftMap: dayOf(people), classList });
 
 const renderDay = async (people: number) => {
   render(
-    <Provider store={store}>
+    <Provider store={storeAnswering(() => monthOf(people))}>
       <AllShifts
         defaultDay={DAY}
         isGroupShifts={false}
         selectedEmployees={[]}
         selectedShiftTypes={[]}
         selectedShiftSchedules={[]}
-        getAllShifts={() => Promise.resolve({ shifts: dayOf(people) })}
+        calendar="day"
       />
     </Provider>,
   );
@@ -62,16 +71,14 @@ describe('the day list of the all-shift calendar', () => {
     expect(screen.getAllByTestId('time-slot')).toHaveLength(1);
   });
 
-  const calendarOf = (
-    load: (month: number) => Promise<{ failure: string } | { shifts: ShiftMap }>,
-    drawnRows: () => ReactElement = () => <></>,
-  ) => (
-    <Provider store={store}>
+  const calendarOf = (answer: MonthAnswer, drawnRows: () => ReactElement = () => <></>) => (
+    <Provider store={storeAnswering(answer)}>
       <ShiftCalendar
         testID="shifts"
         defaultDay={DAY}
         filters={{}}
-        load={load}
+        calendar="shifts"
+        source="myAllShifts"
         scrollDelayMs={0}
         renderEntryBar={drawnRows}
         renderEntry={drawnRows}
@@ -81,9 +88,9 @@ describe('the day list of the all-shift calendar', () => {
     </Provider>
   );
 
-  const renderCalendar = (load: () => Promise<{ failure: string } | { shifts: ShiftMap }>) => {
+  const renderCalendar = (answer: MonthAnswer) => {
     const drawnRows = vi.fn(() => <></>);
-    render(calendarOf(load, drawnRows));
+    render(calendarOf(answer, drawnRows));
     return drawnRows;
   };
 
@@ -97,14 +104,15 @@ describe('the day list of the all-shift calendar', () => {
   });
 
   it('draws the month grid with its marks once the month has come, and with the reload after a failure', async () => {
-    renderCalendar(() => Promise.resolve({ shifts: dayOf(2) }));
+    renderCalendar(() => monthOf(2));
     expect(await screen.findByTestId('month-calendar')).toBeTruthy();
     expect(
       within(screen.getByTestId(`day-${DAY_KEY}`).parentElement!).getAllByTestId('day-dot'),
     ).not.toHaveLength(0);
     cleanup();
-    renderCalendar(() => Promise.resolve({ failure: 'failed' }));
+    renderCalendar(() => Promise.reject(httpFailure(500)));
     expect(await screen.findByTestId('shifts-reload')).toBeTruthy();
+    expect(screen.getByTestId('shifts-reload').textContent).toContain('refused');
     expect(screen.getByTestId('month-calendar')).toBeTruthy();
   });
 
@@ -133,36 +141,39 @@ describe('the day list of the all-shift calendar', () => {
   };
 
   it('draws a month whose answer is at hand, and what the screen keeps of it, in the pass that asked for it, with no task for the browser to paint the loading view in', async () => {
-    function Keeping() {
-      const [kept, setKept] = useState('');
-      return (
-        <Provider store={store}>
-          <ShiftCalendar
-            testID="shifts"
-            defaultDay={DAY}
-            filters={{}}
-            load={() => Promise.resolve({ shifts: dayOf(2) })}
-            onAnswer={setKept}
-            scrollDelayMs={0}
-            renderEntryBar={() => <Text testID="kept">{kept}</Text>}
-            renderEntry={() => <></>}
-            weekGapStyle={() => undefined}
-            onOpenFilters={() => undefined}
-          />
-        </Provider>
-      );
+    /** The month's classes as the model holds them with its days. */
+    function Kept({ month }: { month: string }) {
+      const { classes } = useSelector(selectShiftCalendar('kept'));
+      return <Text testID="kept">{classes[month]?.map(({ name }) => name).join()}</Text>;
     }
-    await outsideAct(<Keeping />, async (find) => {
+    const store = storeAnswering(() => monthOf(2, [{ id: 1, name: '早班' }]));
+    const keeping = (
+      <Provider store={store}>
+        <ShiftCalendar
+          testID="shifts"
+          defaultDay={DAY}
+          filters={{}}
+          calendar="kept"
+          source="personalShifts"
+          scrollDelayMs={0}
+          renderEntryBar={(month) => <Kept month={month} />}
+          renderEntry={() => <></>}
+          weekGapStyle={() => undefined}
+          onOpenFilters={() => undefined}
+        />
+      </Provider>
+    );
+    await outsideAct(keeping, async (find) => {
       await microtasks();
       expect(find('month-calendar')).not.toBeNull();
       expect(find('shifts-loading')).toBeNull();
-      expect(find('kept')?.textContent).toBe(DAY_KEY.slice(0, 7));
+      expect(find('kept')?.textContent).toBe('早班');
     });
   });
 
   it('shows the loading view of a month turned to from its first frame, not its days as empty', async () => {
     const loadsThisMonth = (month: number) =>
-      isSameMonth(month, DAY) ? Promise.resolve({ shifts: dayOf(2) }) : new Promise<never>(() => undefined);
+      isSameMonth(month, DAY) ? monthOf(2) : new Promise<never>(() => undefined);
     await outsideAct(calendarOf(loadsThisMonth), async (find) => {
       await microtasks();
       expect(find('month-calendar')).not.toBeNull();
@@ -238,12 +249,13 @@ describe('the month calendar of the shift views', () => {
     });
     const { ShiftCalendar } = await import('./ShiftCalendar');
     render(
-      <Provider store={store}>
+      <Provider store={storeAnswering(() => monthOf(2))}>
         <ShiftCalendar
           testID="calendar"
           defaultDay={DAY}
           filters={{}}
-          load={() => Promise.resolve({ shifts: dayOf(2) })}
+          calendar="calendar"
+          source="myAllShifts"
           scrollDelayMs={0}
           dayComponent={CountingDay}
           renderEntryBar={() => null}

@@ -12,7 +12,6 @@ import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-n
 import { ActivityIndicator, FlatList, ReloadView, SectionList, StyleSheet, View } from '../../../components';
 import type { DayProps } from '../../../components/CalendarList';
 import { date, nowMs } from '../../../core/date';
-import type { LoadFailure } from '../../../core/http/failure';
 import { dayKey, dayStart, monthAfter, monthKey } from '../../../core/date/calendar';
 import {
   createDailyShifts,
@@ -31,20 +30,24 @@ import { DateTitle, NoShiftText } from '../oneDay';
 import { SwitchModeIcon, MonthCalendarHeader } from './headers';
 import { MonthCalendar } from './MonthCalendar';
 import { SearchLine } from './SearchLine';
-import { useShiftMonths, type MonthAnswer } from './useShiftMonths';
+import { useShiftMonths } from './useShiftMonths';
 import { WeekStrip } from './WeekStrip';
 import { colors } from '../../../components/colors';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { f0501Actions } from '../../model';
+import type { ShiftSource } from '../../model/types';
 
-export type ShiftCalendarProps<Answer extends MonthAnswer> = {
+export type ShiftCalendarProps = {
   testID: string;
   defaultDay: number;
   startsWeekly?: boolean;
   filters: ShiftFilterLists;
   /** Lists everybody's shifts of a day rather than only the viewer's. */
   isAllShifts?: boolean;
-  load: (month: number) => Promise<Answer | LoadFailure>;
-  /** Each month's answer as it arrives, keyed "YYYY-MM". */
-  onAnswer?: (month: string, answer: Answer) => void;
+  /** The key under which the model holds the calendar's visit: its screen's. */
+  calendar: string;
+  /** Where its months come from. */
+  source: ShiftSource;
   /** How long after a day press the month view scrolls to the day's list. */
   scrollDelayMs: number;
   dayComponent?: ComponentType<DayProps>;
@@ -117,14 +120,14 @@ function useMarks(
 const Loading = () => <ActivityIndicator size="large" color={colors.amber} testID="shifts-loading" />;
 
 /** A shift calendar by month with the selected day's list, or by week with seven lists, under its filter line. */
-export function ShiftCalendar<Answer extends MonthAnswer>({
+export function ShiftCalendar({
   testID,
   defaultDay,
   startsWeekly = false,
   filters,
   isAllShifts,
-  load,
-  onAnswer,
+  calendar,
+  source,
   scrollDelayMs,
   dayComponent,
   renderEntryBar,
@@ -133,7 +136,7 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   weekGapStyle,
   hasStickyDayTitles,
   onOpenFilters,
-}: ShiftCalendarProps<Answer>) {
+}: ShiftCalendarProps) {
   const [window] = useState(() => shiftWindow(nowMs()));
   const [selectedDay, setSelectedDay] = useState(defaultDay);
   const [current, setCurrent] = useState(defaultDay);
@@ -144,11 +147,14 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const { allShifts, loading, failures, reload } = useShiftMonths(
-    load,
-    { selectedDay, isWeeklyType, window },
-    onAnswer,
-  );
+  const dispatch = useAppDispatch();
+  useEffect(() => () => void dispatch(f0501Actions.resetShiftCalendar(calendar)), [dispatch, calendar]);
+  const { visit, isLoading, hasAnswer, failure, reload } = useShiftMonths(calendar, source, {
+    selectedDay,
+    isWeeklyType,
+    window,
+  });
+  const allShifts = visit.days;
   const { selectedEmployees, selectedShiftTypes, selectedShiftSchedules } = filters;
   // The month view lists the selected day only; the week view all seven.
   const week = useMemo(
@@ -187,10 +193,8 @@ export function ShiftCalendar<Answer extends MonthAnswer>({
   const isWeekEmpty = Object.values(week).every((list) => list.length === 0);
   const marks = useMarks(allShifts, selectedDay, isWeeklyType, filters);
   const month = monthKey(selectedDay);
-  const isLoading = loading[month] === true;
   // The month grid is drawn once, with its marks: not while the first month's answer is awaited.
-  const isCalendarHeld = isLoading && allShifts === undefined;
-  const failure = isLoading ? undefined : failures[month];
+  const isCalendarHeld = isLoading && !hasAnswer;
   const failureView =
     failure === undefined ? null : (
       <View style={styles.failure} testID="shifts-reload">

@@ -3,5 +3,4 @@ export { MonthCalendarHeader, SwitchModeIcon, WeekCalendarHeader } from './heade
 export { arrowLimits, MonthCalendar } from './MonthCalendar';
 export { SearchLine } from './SearchLine';
 export { ShiftCalendar } from './ShiftCalendar';
-export { monthsToLoad, useShiftMonths, type MonthAnswer } from './useShiftMonths';
 export { THEME, WeekStrip } from './WeekStrip';

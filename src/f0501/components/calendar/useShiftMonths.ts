@@ -1,21 +1,24 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
-import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
+import { useSelector } from 'react-redux';
 import { dayKey, isSameMonth, monthKey, weekBounds } from '../../../core/date/calendar';
+import { rejectionText } from '../../../core/outcome';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
+import { t } from '../../../i18n';
 import { isInWindow, type DateWindow, type ShiftMap } from '../../library';
-
-export type MonthAnswer = { shifts?: ShiftMap };
+import { f0501Actions } from '../../model';
+import { selectShiftCalendar } from '../../model/selectors';
+import type { ShiftCalendarState, ShiftSource } from '../../model/types';
 
 export type ShiftMonths = {
-  /** Every loaded day; absent until the first answer. */
-  allShifts?: ShiftMap;
-  /** Month key "YYYY-MM" to true while a load of it runs. */
-  loading: Readonly<Record<string, boolean>>;
-  /** Month key to what the user is told of its failed load. */
-  failures: Readonly<Record<string, string>>;
-  /** Loads the failed months the selected day needs again. */
+  /** The visit as the model holds it. */
+  visit: ShiftCalendarState;
+  /** Whether the selected day's month is on its way, or about to be asked for. */
+  isLoading: boolean;
+  /** Whether any month has come: before that the month grid waits with its marks. */
+  hasAnswer: boolean;
+  /** What the user is told of the selected day's month when its load failed. */
+  failure?: string;
+  /** Asks again for the failed months the selected day needs. */
   reload: () => void;
 };
 
@@ -37,63 +40,36 @@ export function monthsToLoad(
 }
 
 /**
- * Loads the months a calendar shows, one month per call, each answer merged day by day as it arrives.
- * A month whose days are present is not asked again; a failed month waits for `reload`; leaving the
- * screen abandons the waits.
+ * The months a calendar shows, held in the model under `calendar` (its screen's key), one month per
+ * load, each answer merged day by day as it arrives. A month asked for is not asked again; a failed
+ * one waits for `reload`. The loads start before the browser paints, so that a month's loading view
+ * comes with the day that needs it and an answer already at hand is drawn in the same pass.
  */
-export function useShiftMonths<Answer extends MonthAnswer>(
-  load: (month: number) => Promise<Answer | LoadFailure>,
+export function useShiftMonths(
+  calendar: string,
+  source: ShiftSource,
   { selectedDay, isWeeklyType, window }: { selectedDay: number; isWeeklyType: boolean; window: DateWindow },
-  onAnswer?: (month: string, answer: Answer) => void,
 ): ShiftMonths {
-  const { cancellablePromise } = useCancellablePromise();
-  const [allShifts, setAllShifts] = useState<ShiftMap>();
-  // The months of the first day count as loading from the first draw, before their loads start.
-  const [loading, setLoading] = useState<Record<string, boolean>>(() =>
-    Object.fromEntries(
-      monthsToLoad(undefined, selectedDay, isWeeklyType, window).map((at) => [monthKey(at), true]),
-    ),
-  );
-  const [failures, setFailures] = useState<Record<string, string>>({});
-  const [attempt, setAttempt] = useState(0);
-  const loaded = useRef<ShiftMap | undefined>(undefined);
-  const latest = useLastRef({ load, onAnswer });
+  const dispatch = useAppDispatch();
+  const visit = useSelector(selectShiftCalendar(calendar));
+  const needed = monthsToLoad(visit.days, selectedDay, isWeeklyType, window);
+  const unasked = needed.filter((at) => visit.months[monthKey(at)] === undefined);
+  const load = (months: number[]) =>
+    months.forEach((month) => void dispatch(f0501Actions.loadShiftMonth({ calendar, source, month })));
+  useLoad(unasked.length > 0 ? unasked : undefined, load, { isBeforePaint: true });
 
-  // Started before the browser paints: a month's loading view comes with the day that needs it, and an
-  // answer already at hand is drawn in the same pass, with no frame of the loading view first.
-  useLayoutEffect(() => {
-    const fetchMonth = async (at: number) => {
-      const month = monthKey(at);
-      // Unchanged state keeps its object, so that a load starting draws nothing again.
-      setLoading((marks) => (marks[month] === true ? marks : { ...marks, [month]: true }));
-      setFailures((all) => {
-        if (!(month in all)) return all;
-        const { [month]: _, ...others } = all;
-        return others;
-      });
-      try {
-        const answer = await cancellablePromise(latest.current.load(at));
-        // Drawn at once rather than in a later task, which the browser would paint the loading view before;
-        // what the screen keeps of the answer is drawn in the same pass.
-        flushSync(() => {
-          if (isLoadFailure(answer)) setFailures((all) => ({ ...all, [month]: answer.failure }));
-          else {
-            latest.current.onAnswer?.(month, answer);
-            if (answer.shifts) {
-              loaded.current = { ...loaded.current, ...answer.shifts };
-              setAllShifts(loaded.current);
-            }
-          }
-          setLoading((marks) => ({ ...marks, [month]: false }));
-        });
-      } catch {
-        // A failed or abandoned load leaves its month as it was.
-        setLoading((marks) => ({ ...marks, [month]: false }));
-      }
-    };
-    monthsToLoad(loaded.current, selectedDay, isWeeklyType, window).forEach((at) => void fetchMonth(at));
-  }, [selectedDay, isWeeklyType, window, attempt, cancellablePromise, latest]);
-
-  const reload = useCallback(() => setAttempt((count) => count + 1), []);
-  return { allShifts, loading, failures, reload };
+  const month = monthKey(selectedDay);
+  const held = visit.months[month];
+  const isLoading =
+    held?.kind === 'loading' || (held === undefined && unasked.some((at) => monthKey(at) === month));
+  return {
+    visit,
+    isLoading,
+    hasAnswer: Object.values(visit.months).some((each) => each.kind === 'accepted'),
+    failure:
+      held && held.kind !== 'loading' && held.kind !== 'accepted'
+        ? rejectionText(held, t('networkErrorMessage'))
+        : undefined,
+    reload: () => load(needed.filter((at) => visit.months[monthKey(at)]?.kind !== 'loading')),
+  };
 }

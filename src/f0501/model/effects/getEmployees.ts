@@ -1,30 +1,37 @@
-import { recordOf, textOf } from '../../../core/utils/values';
 import { date } from '../../../core/date';
-import { AppHandleError } from '../../../core/errors';
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRefusedEnvelope } from '../../../hrm/model/records';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { WINDOW_MONTHS } from '../../library/dates';
-import { acceptedData } from '../../../api/hrm15/envelope';
-import type { ShiftEmployee } from '../types';
+import type { ShiftFilterEmployee } from '../../library/types';
+import { f0501Actions } from '..';
+import { LOADING, type EmployeesRequest, type ShiftEmployee } from '../types';
 
-/**
- * The people the employee filter offers, over the calendars' window. A failure is not caught: the
- * picker that waits for it shows its loading error.
- */
+/** An employee as the filter keeps it. */
+const filterEmployeeOf = (employee: ShiftEmployee): ShiftFilterEmployee => ({
+  name: employee.name,
+  deptName: employee.depName,
+  photo: employee.photo,
+  id: employee.id,
+  empNo: employee.empNo,
+  engName: employee.engName,
+});
+
+/** The people the employee filter offers, over the calendars' window, into the picker page asking. */
 export function* getEmployees(
-  { payload }: Action<{ isGroupShifts?: boolean } | null>,
-  { callApi, select }: EffectOps,
-): Op<ShiftEmployee[]> {
+  { payload }: Action<EmployeesRequest | null>,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<ShiftEmployee[]>> {
+  const picker = payload?.picker;
+  if (picker) yield* put(f0501Actions.updatePickers({ list: 'employees', picker, held: LOADING }));
   const token = yield* select(selectAccessToken);
   const now = date();
   const startDate = now.subtract(WINDOW_MONTHS, 'month').toISOString();
   const endDate = now.add(WINDOW_MONTHS, 'month').toISOString();
   const api = payload?.isGroupShifts ? 'getShiftEmpList' : 'getMyShiftEmpList';
-  const { data } = yield* callApi({ package: 'hrm15', api }, { token, startDate, endDate });
-  if (isRefusedEnvelope(data)) {
-    const body = recordOf(data);
-    throw new AppHandleError(textOf(body.message), Number(body.code));
-  }
-  return acceptedData(data) ?? [];
+  const answer = yield* outcomeOfCall(callApi({ package: 'hrm15', api }, { token, startDate, endDate }));
+  const outcome = answer.kind === 'accepted' ? accepted(answer.data ?? []) : answer;
+  const held = outcome.kind === 'accepted' ? accepted(outcome.data.map(filterEmployeeOf)) : outcome;
+  if (picker) yield* put(f0501Actions.updatePickers({ list: 'employees', picker, held }));
+  return outcome;
 }

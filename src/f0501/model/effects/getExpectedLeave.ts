@@ -1,33 +1,45 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { date } from '../../../core/date';
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { f0501Actions } from '..';
+import { leaveLinesKey } from '../selectors';
 import { instantOf } from '../shaping/values';
-import type { ExpectedLeaveRequest, LeaveLine } from '../types';
+import { LOADING, type ExpectedLeaveRequest, type LeaveLine } from '../types';
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** The days of booked leave of a schedule, or of a period, in date order; nothing asked without either. */
+/** The days of booked leave of a schedule, or of a period, in date order, into the statistics; nothing asked without either. */
 export function* getExpectedLeave(
   { payload }: Action<ExpectedLeaveRequest | null>,
-  { callApi, select }: EffectOps,
-): Op<LeaveLine[] | undefined> {
-  const { scheduleId, startDate, endDate } = payload ?? {};
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<LeaveLine[]>> {
+  const request = payload ?? {};
+  const { scheduleId, startDate, endDate } = request;
+  const key = leaveLinesKey({ kind: 'expected', request });
   const param = isGiven(scheduleId)
     ? { scheduleId }
     : isGiven(startDate) && isGiven(endDate)
       ? { startDate, endDate }
       : undefined;
-  if (!param) return [];
-  const token = yield* select(selectAccessToken);
-  try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getExpectedLeave' }, { param, token });
-    const [days = []] = acceptedData(data) ?? [];
-    return days
-      .map((entry) => instantOf(entry.date))
-      .sort((a, b) => a - b)
-      .map((day) => ({ string: date(day).format('YYYY/MM/DD') }));
-  } catch {
-    return undefined;
+  let outcome: Outcome<LeaveLine[]> = accepted([]);
+  if (param) {
+    yield* put(f0501Actions.updateStatistics({ part: 'leaveLines', key, held: LOADING }));
+    const token = yield* select(selectAccessToken);
+    const answer = yield* outcomeOfCall(
+      callApi({ package: 'hrm15', api: 'getExpectedLeave' }, { param, token }),
+    );
+    if (answer.kind !== 'accepted') outcome = answer;
+    else {
+      const [days = []] = answer.data ?? [];
+      outcome = accepted(
+        days
+          .map((entry) => instantOf(entry.date))
+          .sort((a, b) => a - b)
+          .map((day) => ({ string: date(day).format('YYYY/MM/DD') })),
+      );
+    }
   }
+  yield* put(f0501Actions.updateStatistics({ part: 'leaveLines', key, held: outcome }));
+  return outcome;
 }

@@ -1,16 +1,23 @@
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { acceptedData } from '../../../api/hrm15/envelope';
-import type { ShiftGroup } from '../types';
+import { f0501Actions } from '..';
+import { isAnsweredRefusal } from '../shaping/values';
+import { LOADING, type ShiftGroup } from '../types';
 
-/** The scheduling groups the user decides on; nothing without a token, an empty list for a refusal, no result for a failure. */
-export function* getGroupSettings(_: Action, { callApi, select }: EffectOps): Op<ShiftGroup[] | undefined> {
+/** The scheduling groups the user decides on, into the statistics; none without a token or when refused. */
+export function* getGroupSettings(_: Action, { callApi, put, select }: EffectOps): Op<Outcome<ShiftGroup[]>> {
+  yield* put(f0501Actions.updateStatistics({ part: 'groups', held: LOADING }));
   const token = yield* select(selectAccessToken);
-  if (!token) return [];
-  try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getGroupSettings' }, { token });
-    return acceptedData(data) ?? [];
-  } catch {
-    return undefined;
-  }
+  const answer = token
+    ? yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getGroupSettings' }, { token }))
+    : accepted(null);
+  const outcome =
+    answer.kind === 'accepted'
+      ? accepted(answer.data ?? [])
+      : isAnsweredRefusal(answer)
+        ? accepted([])
+        : answer;
+  yield* put(f0501Actions.updateStatistics({ part: 'groups', held: outcome }));
+  return outcome;
 }

@@ -1,30 +1,32 @@
 import { nowMs } from '../../../core/date';
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { compareBy } from '../../library/order';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { f0501Actions } from '..';
 import { scheduleSummariesOf } from '../shaping/shifts';
-import type { ScheduleSummary } from '../types';
+import { LOADING, type ScheduleSummary } from '../types';
 
 const newestFirst = compareBy<ScheduleSummary>(
   (schedule) => -schedule.startDate,
   (schedule) => -schedule.endDate,
 );
 
-/** A group's schedules, newest start first, then newest end; an empty list without a token or on any failure. */
+/** A group's schedules, newest start first, then newest end, into the statistics; none without a token. */
 export function* getGroupShifts(
   { payload }: Action<{ groupId: number }>,
-  { callApi, select }: EffectOps,
-): Op<ScheduleSummary[]> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<ScheduleSummary[]>> {
+  const key = payload.groupId;
+  yield* put(f0501Actions.updateStatistics({ part: 'groupSchedules', key, held: LOADING }));
   const token = yield* select(selectAccessToken);
-  if (!token) return [];
-  try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getGroupShifts' },
-      { token, date: nowMs(), groupId: payload.groupId },
-    );
-    return scheduleSummariesOf(acceptedData(data) ?? []).sort(newestFirst);
-  } catch {
-    return [];
-  }
+  const answer = token
+    ? yield* outcomeOfCall(
+        callApi({ package: 'hrm15', api: 'getGroupShifts' }, { token, date: nowMs(), groupId: key }),
+      )
+    : accepted(null);
+  const outcome =
+    answer.kind === 'accepted' ? accepted(scheduleSummariesOf(answer.data ?? []).sort(newestFirst)) : answer;
+  yield* put(f0501Actions.updateStatistics({ part: 'groupSchedules', key, held: outcome }));
+  return outcome;
 }

@@ -1,23 +1,22 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { EMPTY_MONTH_STATISTICS, monthStatisticsOf } from '../shaping/personal';
-import type { PersonalMonthStatistics } from '../types';
+import { f0501Actions } from '..';
+import { monthStatisticsOf } from '../shaping/personal';
+import { LOADING, type PersonalMonthStatistics } from '../types';
 
-/** The user's figures of one month; zeros and empty lists on failure. */
+/** The user's figures of one month, into the statistics under the month. */
 export function* getPersonalStatisticByMonth(
   { payload }: Action<{ month: number }>,
-  { callApi, select }: EffectOps,
-): Op<PersonalMonthStatistics> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<PersonalMonthStatistics>> {
+  const key = payload.month;
+  yield* put(f0501Actions.updateStatistics({ part: 'months', key, held: LOADING }));
   const token = yield* select(selectAccessToken);
-  try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getPersonalStatisticByMonth' },
-      { token, month: payload.month },
-    );
-    const answer = acceptedData(data);
-    return answer === undefined ? EMPTY_MONTH_STATISTICS : monthStatisticsOf(answer);
-  } catch {
-    return EMPTY_MONTH_STATISTICS;
-  }
+  const answer = yield* outcomeOfCall(
+    callApi({ package: 'hrm15', api: 'getPersonalStatisticByMonth' }, { token, month: payload.month }),
+  );
+  const outcome = answer.kind === 'accepted' ? accepted(monthStatisticsOf(answer.data)) : answer;
+  yield* put(f0501Actions.updateStatistics({ part: 'months', key, held: outcome }));
+  return outcome;
 }

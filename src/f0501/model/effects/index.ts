@@ -13,6 +13,8 @@ import { getPersonalShifts } from './getPersonalShifts';
 import { getPersonalStatisticByMonth } from './getPersonalStatisticByMonth';
 import { getScheduleCountById } from './getScheduleCountById';
 import { getShiftCount } from './getShiftCount';
+import { loadSchedulePicker } from './loadSchedulePicker';
+import { loadShiftMonth } from './loadShiftMonth';
 import { showActuallyLeavePopup } from './showActuallyLeavePopup';
 import { showOwnHourPopup } from './showOwnHourPopup';
 
@@ -30,6 +32,8 @@ export const effects = {
   getPersonalStatisticByMonth,
   getScheduleCountById,
   getShiftCount,
+  loadSchedulePicker,
+  loadShiftMonth,
   showActuallyLeavePopup,
   showOwnHourPopup,
 } satisfies EffectCode<typeof f0501Model>;

@@ -8,7 +8,7 @@ beforeAll(() => loadEffectTables([f0501Model]));
 beforeEach(() => localStorage.clear());
 
 const employee = { id: 7, name: 'A', deptName: 'D', photo: '', empNo: 'E7', engName: 'A' };
-const chosen: F0501State = {
+const chosen: Pick<F0501State, 'myShifts' | 'groupShifts'> = {
   myShifts: {
     allShifts: { employees: [employee], shiftTypes: ['WORK'] },
     personalShifts: { shiftTypes: ['HOLIDAY'] },

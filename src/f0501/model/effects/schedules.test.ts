@@ -1,9 +1,9 @@
 import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
-import { httpError } from '../../../session/session.test-support';
 import { i18n } from '../../../i18n';
 import { f0501Actions } from '..';
-import { ok, shiftStore } from '../shiftsStore.test-support';
+import { selectStatistics } from '../selectors';
+import { dataOf, httpFailure, ok, shiftStore } from '../shiftsStore.test-support';
 
 const at = (text: string) => date(text).valueOf();
 const schedule = (scheduleId: number, start: string, end = start) => ({
@@ -25,14 +25,14 @@ describe('getPastShifts', () => {
     const { store, calls } = shiftStore(() =>
       ok([schedule(1, '2023-03-01 00:00'), schedule(2, '2023-03-01 00:01'), schedule(3, '2024-03-01')]),
     );
-    const past = await store.dispatch(f0501Actions.getPastShifts());
+    const past = dataOf(await store.dispatch(f0501Actions.getPastShifts()));
     expect(calls[0].args).toEqual({ token: 'hr-token', date: at('2024-03-15 10:00') });
     expect(past.map((item) => item.scheduleId)).toEqual([3, 2]);
   });
 
   it('asks nothing without a token outside demo mode, and asks in demo mode', async () => {
     const signedOut = shiftStore(() => ok([]), { token: null });
-    expect(await signedOut.store.dispatch(f0501Actions.getPastShifts())).toEqual([]);
+    expect(dataOf(await signedOut.store.dispatch(f0501Actions.getPastShifts()))).toEqual([]);
     expect(signedOut.calls).toHaveLength(0);
     const demo = shiftStore(() => ok([]), { token: null, demo: true });
     await demo.store.dispatch(f0501Actions.getPastShifts());
@@ -43,18 +43,22 @@ describe('getPastShifts', () => {
     [493, 0],
     [491, 2],
     [500, 1],
-  ])('reports a failure of HTTP %s %s times and gives an empty list', async (status, reports) => {
-    const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
-    const { store } = shiftStore(() => {
-      throw httpError(status);
-    });
-    expect(await store.dispatch(f0501Actions.getPastShifts())).toEqual([]);
-    expect(report).toHaveBeenCalledTimes(reports);
-    if (status === 491)
-      expect(report.mock.calls[0][0]).toBe(
-        'f0501/getPastShifts effect error, error message is notOpenShiftModule',
-      );
-  });
+  ])(
+    'reports a failure of HTTP %s %s times and holds it as no list, never signing out',
+    async (status, reports) => {
+      const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
+      const { store } = shiftStore(() => {
+        throw httpFailure(status);
+      });
+      expect((await store.dispatch(f0501Actions.getPastShifts())).kind).toBe('refused');
+      expect(selectStatistics(store.getState()).pastShifts?.kind).toBe('refused');
+      expect(report).toHaveBeenCalledTimes(reports);
+      if (status === 491)
+        expect(report.mock.calls[0][0]).toBe(
+          'f0501/getPastShifts effect error, error message is notOpenShiftModule',
+        );
+    },
+  );
 });
 
 describe('groups and their schedules', () => {
@@ -66,23 +70,23 @@ describe('groups and their schedules', () => {
         schedule(3, '2024-01-01', '2024-02-15'),
       ]),
     );
-    const list = await store.dispatch(f0501Actions.getGroupShifts({ groupId: 4 }));
+    const list = dataOf(await store.dispatch(f0501Actions.getGroupShifts({ groupId: 4 })));
+    expect(selectStatistics(store.getState()).groupSchedules[4]?.kind).toBe('accepted');
     expect(list.map((item) => item.scheduleId)).toEqual([2, 3, 1]);
   });
 
   it.each<[string, () => unknown, unknown]>([
-    ['the groups', () => ok([{ groupId: 1, groupName: 'A' }]), [{ groupId: 1, groupName: 'A' }]],
-    ['a refusal as no groups', () => ok(null, 490), []],
     [
-      'a failure as no result',
-      () => {
-        throw httpError();
-      },
-      undefined,
+      'the groups',
+      () => ok([{ groupId: 1, groupName: 'A' }]),
+      { kind: 'accepted', data: [{ groupId: 1, groupName: 'A' }] },
     ],
-  ])('gives %s', async (_name, answer, expected) => {
+    ['a refusal as no groups', () => ok(null, 491), { kind: 'accepted', data: [] }],
+    ['a failure as not had', () => Promise.reject(httpFailure()), { kind: 'failed' }],
+  ])('holds %s', async (_name, answer, expected) => {
     const { store } = shiftStore(answer);
-    expect(await store.dispatch(f0501Actions.getGroupSettings({}))).toEqual(expected);
+    expect(await store.dispatch(f0501Actions.getGroupSettings({}))).toMatchObject(expected as object);
+    expect(selectStatistics(store.getState()).groups).toMatchObject(expected as object);
   });
 });
 
@@ -101,7 +105,7 @@ describe('schedule counts', () => {
 
   it("sorts deciders' records by employee number, orders posts by idx and marks an employee without counts", async () => {
     const { store } = shiftStore(() => ok(answer));
-    const records = await store.dispatch(f0501Actions.getScheduleCountById({ scheduleId: 5 }));
+    const records = dataOf(await store.dispatch(f0501Actions.getScheduleCountById({ scheduleId: 5 })));
     expect(records.map((item) => [item.empNo, item.hasData])).toEqual([
       ['A1', false],
       ['B2', true],
@@ -117,11 +121,14 @@ describe('schedule counts', () => {
 
   it("reads members' records from their list, without the deciders' fields, and an empty list on failure", async () => {
     const { store, calls } = shiftStore(() => ok({ empResults: answer }));
-    const [first] = await store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 }));
+    const [first] = dataOf(await store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 })));
     expect(calls[0].api).toBe('getMyShiftScheduleCountById');
     expect(first).not.toHaveProperty('infoMap');
     const failing = shiftStore(() => ok('not a record'));
-    expect(await failing.store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 }))).toEqual([]);
+    expect(dataOf(await failing.store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 })))).toEqual([]);
+    const refused = shiftStore(() => ok(null, 500));
+    await refused.store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 }));
+    expect(selectStatistics(refused.store.getState()).counts['member/5']?.kind).toBe('refused');
   });
 });
 
@@ -150,7 +157,9 @@ describe('personal figures', () => {
         },
       }),
     );
-    const detail = await store.dispatch(f0501Actions.getPersonalScheduleDetailMonthly({ scheduleId: 1 }));
+    const detail = dataOf(
+      await store.dispatch(f0501Actions.getPersonalScheduleDetailMonthly({ scheduleId: 1 })),
+    );
     expect(detail.data.map((month) => [month.month, month.mustHour])).toEqual([
       ['12', 7],
       ['1', 8],
@@ -167,7 +176,9 @@ describe('personal figures', () => {
     const { store } = shiftStore(() =>
       ok({ mustHour: 7.456, shifts: [klass, night('05', 1)], tags: [{ name: 't', value: 0 }] }),
     );
-    const month = await store.dispatch(f0501Actions.getPersonalStatisticByMonth({ month: at('2024-05-01') }));
+    const month = dataOf(
+      await store.dispatch(f0501Actions.getPersonalStatisticByMonth({ month: at('2024-05-01') })),
+    );
     expect(month.mustHour).toBe(7.456);
     expect(month.shifts).toEqual([
       expect.objectContaining({ name: '早班', breakTime: [] }),
@@ -185,10 +196,10 @@ describe('leave lines', () => {
 
   it('asks for booked leave by schedule first, else by period, else not at all', async () => {
     const { store, calls } = shiftStore(() => ok([[{ date: at('2024-05-03') }, { date: at('2024-05-01') }]]));
-    expect(await store.dispatch(f0501Actions.getExpectedLeave({ startDate: 1 }))).toEqual([]);
+    expect(dataOf(await store.dispatch(f0501Actions.getExpectedLeave({ startDate: 1 })))).toEqual([]);
     expect(calls).toHaveLength(0);
-    const lines = await store.dispatch(
-      f0501Actions.getExpectedLeave({ scheduleId: 4, startDate: 1, endDate: 2 }),
+    const lines = dataOf(
+      await store.dispatch(f0501Actions.getExpectedLeave({ scheduleId: 4, startDate: 1, endDate: 2 })),
     );
     expect(calls[0].args.param).toEqual({ scheduleId: 4 });
     expect(lines).toEqual([{ string: '2024/05/01' }, { string: '2024/05/03' }]);
@@ -204,12 +215,17 @@ describe('leave lines', () => {
     const { store } = shiftStore(() => ok([leave]));
     const request = { startTime: 1, endTime: 2, empId: 301 };
     expect(
-      await store.dispatch(f0501Actions.getLeaveApplicationByDate({ ...request, isShowRefName: true })),
+      dataOf(
+        await store.dispatch(f0501Actions.getLeaveApplicationByDate({ ...request, isShowRefName: true })),
+      ),
     ).toEqual([{ string: '2024/01/02 09:00~2024/01/03 13:00 事假 1天4小時' }]);
-    expect(await store.dispatch(f0501Actions.getLeaveApplicationByDate(request))).toEqual([
+    expect(dataOf(await store.dispatch(f0501Actions.getLeaveApplicationByDate(request)))).toEqual([
       { string: '2024/01/02 09:00~2024/01/03 13:00  1天4小時' },
     ]);
+    expect(selectStatistics(store.getState()).leaveLines['applied/1-2']?.kind).toBe('accepted');
     const refused = shiftStore(() => ok([leave], 490));
-    expect(await refused.store.dispatch(f0501Actions.getLeaveApplicationByDate(request))).toBeUndefined();
+    expect((await refused.store.dispatch(f0501Actions.getLeaveApplicationByDate(request))).kind).toBe(
+      'refused',
+    );
   });
 });

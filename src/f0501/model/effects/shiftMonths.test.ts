@@ -1,17 +1,11 @@
 import { date } from '../../../core/date';
-import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
-import { httpError } from '../../../session/session.test-support';
 import { Tag } from '../../library/tag';
 import { f0501Actions } from '..';
-import { ok, shiftStore } from '../shiftsStore.test-support';
+import { selectPickers, selectShiftCalendar } from '../selectors';
+import { dataOf, httpFailure, ok, shiftStore } from '../shiftsStore.test-support';
+import type { ShiftSource } from '../types';
 
 const MAY = date('2024-05-10').valueOf();
-
-/** A loaded month; a failure fails the test. */
-const loaded = <T extends object>(answer: T | LoadFailure): T => {
-  if (isLoadFailure(answer)) throw new Error(`the month failed: ${answer.failure}`);
-  return answer;
-};
 const record = {
   empName: '甲',
   name: '早班',
@@ -21,12 +15,19 @@ const record = {
   endTime: 2,
 };
 
+/** A store that loads one month into the calendar "c" and gives what its visit holds. */
+async function visitOf(answer: () => unknown, source: ShiftSource, month = MAY) {
+  const { store, calls } = shiftStore(answer);
+  await store.dispatch(f0501Actions.loadShiftMonth({ calendar: 'c', source, month }));
+  return { visit: selectShiftCalendar('c')(store.getState()), calls, store };
+}
+
 describe('getAllShifts', () => {
   it('asks the group or the own list and passes the day map and classes on', async () => {
     const { store, calls } = shiftStore(() =>
       ok({ shiftMap: { '2024-05-10': [record], bad: 'x' }, classList: [] }),
     );
-    const month = loaded(
+    const month = dataOf(
       await store.dispatch(f0501Actions.getAllShifts({ month: MAY, isGroupShifts: true })),
     );
     expect(calls).toEqual([{ api: 'getGroupAllShifts', args: { token: 'hr-token', month: MAY } }]);
@@ -38,28 +39,39 @@ describe('getAllShifts', () => {
     expect(calls[1].api).toBe('getAllShifts');
   });
 
-  it.each<[string, () => unknown, number | undefined]>([
+  it.each<[string, () => unknown, number]>([
     ['a refusal in the envelope', () => ok(null, 491), 31],
-    ['an answer without data', () => ({ status: 200, data: { code: 200 } }), undefined],
-  ])('turns %s into the right month', async (_name, answer, days) => {
-    const { store } = shiftStore(answer);
-    const month = loaded(await store.dispatch(f0501Actions.getAllShifts({ month: MAY })));
-    expect(month.shifts === undefined ? undefined : Object.keys(month.shifts).length).toBe(days);
-    if (days) expect(Object.values(month.shifts ?? {}).every((day) => day.length === 0)).toBe(true);
+    ['an answer without data', () => ({ status: 200, data: { code: 200 } }), 0],
+  ])('turns %s into the right month of the visit', async (_name, answer, days) => {
+    const { visit } = await visitOf(answer, 'myAllShifts');
+    expect(visit.months['2024-05'].kind).toBe('accepted');
+    expect(Object.keys(visit.days)).toHaveLength(days);
+    expect(Object.values(visit.days).every((day) => day.length === 0)).toBe(true);
   });
 
   it.each([
-    [
-      'a dropped network',
-      () => {
-        throw httpError();
-      },
-    ],
-    ['an HTML page', () => ({ status: 200, data: '<html></html>' })],
-    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } })],
-  ])('fails the month on %s: never an empty month that looks true', async (_name, answer) => {
-    const { store } = shiftStore(answer);
-    expect(isLoadFailure(await store.dispatch(f0501Actions.getAllShifts({ month: MAY })))).toBe(true);
+    ['a dropped network', () => Promise.reject(httpFailure()), 'failed'],
+    ['a refusal by its status', () => Promise.reject(httpFailure(500)), 'refused'],
+    ['an HTML page', () => ({ status: 200, data: '<html></html>' }), 'failed'],
+    ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } }), 'failed'],
+  ])('fails the month on %s: never an empty month that looks true', async (_name, answer, kind) => {
+    const { visit } = await visitOf(answer, 'groupAllShifts');
+    expect(visit.months['2024-05'].kind).toBe(kind);
+    expect(visit.days).toEqual({});
+  });
+
+  it('marks a month loading while it is asked for, and drops the visit with its screen', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { store } = shiftStore(() => new Promise((resolve) => (answer = resolve)));
+    const loading = store.dispatch(
+      f0501Actions.loadShiftMonth({ calendar: 'c', source: 'myAllShifts', month: MAY }),
+    );
+    expect(selectShiftCalendar('c')(store.getState()).months['2024-05']).toEqual({ kind: 'loading' });
+    answer(ok({ shiftMap: { '2024-05-10': [record] } }));
+    await loading;
+    expect(Object.keys(selectShiftCalendar('c')(store.getState()).days)).toEqual(['2024-05-10']);
+    store.dispatch(f0501Actions.resetShiftCalendar('c'));
+    expect(store.getState().f0501.calendars).toEqual({});
   });
 });
 
@@ -75,7 +87,7 @@ describe('getPersonalShifts', () => {
         memo: [{ title: 'a', description: '' }, { title: 'b', description: 'text' }, { title: 'c' }],
       }),
     );
-    const month = loaded(await store.dispatch(f0501Actions.getPersonalShifts({ month: MAY })));
+    const month = dataOf(await store.dispatch(f0501Actions.getPersonalShifts({ month: MAY })));
     expect(calls[0].args).toEqual({ token: 'hr-token', sampleDate: MAY });
     expect(month.shifts['2024-05-10'][0].empId).toBe(301);
     expect(month.shiftTime.map((item) => item.name)).toEqual(['早班', '晚班']);
@@ -83,38 +95,55 @@ describe('getPersonalShifts', () => {
     expect(month.memo.map((item) => item.title)).toEqual(['b', 'c']);
   });
 
+  it('holds the classes and memos of a month with its days', async () => {
+    const { visit } = await visitOf(
+      () =>
+        ok({ shiftMap: {}, classList: [{ id: 1, name: '早班' }], memo: [{ title: 'b', description: 't' }] }),
+      'personalShifts',
+    );
+    expect(visit.classes['2024-05'].map((item) => item.name)).toEqual(['早班']);
+    expect(visit.memos['2024-05']).toEqual([{ title: 'b', description: 't' }]);
+  });
+
   it('gives an empty month without classes or memos when the service refuses it, a failure when the call fails', async () => {
     const february = date('2024-02-01').valueOf();
-    const { store } = shiftStore(() => ok(null, 491));
-    const month = loaded(await store.dispatch(f0501Actions.getPersonalShifts({ month: february })));
-    expect(Object.keys(month.shifts)).toHaveLength(29);
-    expect([month.shiftTime, month.memo]).toEqual([[], []]);
-    const failing = shiftStore(() => {
-      throw httpError(500);
-    });
-    expect(
-      isLoadFailure(await failing.store.dispatch(f0501Actions.getPersonalShifts({ month: february }))),
-    ).toBe(true);
+    const refused = await visitOf(() => ok(null, 491), 'personalShifts', february);
+    expect(Object.keys(refused.visit.days)).toHaveLength(29);
+    expect([refused.visit.classes['2024-02'], refused.visit.memos['2024-02']]).toEqual([[], []]);
+    const failing = await visitOf(() => Promise.reject(httpFailure(500)), 'personalShifts', february);
+    expect(failing.visit.months['2024-02'].kind).toBe('refused');
+    expect(failing.visit.days).toEqual({});
   });
 });
 
 describe('getEmployees', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks for six months each way in UTC text and keeps only records with an id', async () => {
+  it('asks for six months each way in UTC text and keeps only records with an id, for the picker asking', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2024, 6, 31, 16));
     const { store, calls } = shiftStore(() => ok([{ id: 7, name: 'A', depName: 'D' }, { name: 'no id' }]));
-    const employees = await store.dispatch(f0501Actions.getEmployees({ isGroupShifts: false }));
+    const employees = await store.dispatch(f0501Actions.getEmployees({ isGroupShifts: false, picker: 'p' }));
     expect(calls[0]).toEqual({
       api: 'getMyShiftEmpList',
       args: { token: 'hr-token', startDate: '2024-01-31T16:00:00.000Z', endDate: '2025-01-31T16:00:00.000Z' },
     });
-    expect(employees).toEqual([{ id: 7, name: 'A', depName: 'D', photo: '', empNo: '', engName: '' }]);
+    expect(dataOf(employees)).toEqual([
+      { id: 7, name: 'A', depName: 'D', photo: '', empNo: '', engName: '' },
+    ]);
+    expect(selectPickers(store.getState()).employees.p).toEqual({
+      kind: 'accepted',
+      data: [{ id: 7, name: 'A', deptName: 'D', photo: '', empNo: '', engName: '' }],
+    });
+    store.dispatch(f0501Actions.resetPicker('p'));
+    expect(selectPickers(store.getState()).employees).toEqual({});
   });
 
-  it('fails the dispatch when the call fails, so the picker can offer a reload', async () => {
+  it('holds a refusal for the picker, so that it can offer a reload', async () => {
     const { store } = shiftStore(() => ok(null, 492));
-    await expect(store.dispatch(f0501Actions.getEmployees({ isGroupShifts: true }))).rejects.toBeDefined();
+    expect((await store.dispatch(f0501Actions.getEmployees({ isGroupShifts: true, picker: 'p' }))).kind).toBe(
+      'refused',
+    );
+    expect(selectPickers(store.getState()).employees.p?.kind).toBe('refused');
   });
 });

@@ -8,12 +8,19 @@ import {
   updateShiftTypesInAllShiftsOfMyShifts,
   updateShiftTypesInPersonalShiftsOfMyShifts,
 } from './filters';
+import { resetPicker, updatePickers, updateStatistics } from './answers';
+import { resetShiftCalendar, updateShiftCalendar } from './calendars';
 import { reset } from './reset';
 import { update } from './update';
 
 export const reducers = {
   reset,
+  resetPicker,
+  resetShiftCalendar,
   update,
+  updatePickers,
+  updateShiftCalendar,
+  updateStatistics,
   updateEmployeesInAllShiftsOfGroupShifts,
   updateEmployeesInAllShiftsOfMyShifts,
   updateShiftSchedulesInAllShiftsOfGroupShifts,

@@ -1,5 +1,6 @@
 // Readers for the service's answers: a missing or mistyped field gives no value or a fallback.
 import { date } from '../../../core/date';
+import type { Outcome } from '../../../core/outcome';
 
 /** An instant as epoch ms: a number, or a date text (an ISO text names its own zone); 0 for anything else. */
 export const instantOf = (value: unknown): number => {
@@ -8,3 +9,7 @@ export const instantOf = (value: unknown): number => {
   const parsed = date(value);
   return parsed.isValid() ? parsed.valueOf() : 0;
 };
+
+/** A refusal the service gave in an answer of its own (not an error status): what was asked has nothing to show. */
+export const isAnsweredRefusal = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'refused' && outcome.status < 400;

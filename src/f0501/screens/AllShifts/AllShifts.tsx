@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from '../../../components';
 import { navigate } from '../../../core/navigation';
-import type { LoadFailure } from '../../../core/http/failure';
 import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { IconTexts, OneDayShifts } from '../../components/oneDay';
 import type { DisplayMode } from '../../library';
-import type { AllShiftsMonth } from '../../model/types';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../../library/types';
 
 export type AllShiftsProps = {
@@ -15,7 +13,8 @@ export type AllShiftsProps = {
   selectedEmployees: readonly ShiftFilterEmployee[];
   selectedShiftTypes: readonly FilterShiftType[];
   selectedShiftSchedules: readonly ShiftFilterSchedule[];
-  getAllShifts: (month: number) => Promise<AllShiftsMonth | LoadFailure>;
+  /** The key under which the model holds the calendar's visit: the screen's. */
+  calendar: string;
 };
 
 const SCROLL_DELAY_MS = 200;
@@ -33,7 +32,7 @@ export function AllShifts({
   selectedEmployees,
   selectedShiftTypes,
   selectedShiftSchedules,
-  getAllShifts,
+  calendar,
 }: AllShiftsProps) {
   const [mode, setMode] = useState<DisplayMode>('DETAIL');
   const openFilters = () => {
@@ -45,7 +44,8 @@ export function AllShifts({
       testID={isGroupShifts ? 'group-all-shifts' : 'my-all-shifts'}
       defaultDay={defaultDay}
       filters={{ selectedEmployees, selectedShiftTypes, selectedShiftSchedules }}
-      load={getAllShifts}
+      calendar={calendar}
+      source={isGroupShifts ? 'groupAllShifts' : 'myAllShifts'}
       scrollDelayMs={SCROLL_DELAY_MS}
       renderEntryBar={() => <IconTexts mode={mode} setMode={setMode} />}
       renderEntry={(part) => <OneDayShifts part={part} mode={mode} />}

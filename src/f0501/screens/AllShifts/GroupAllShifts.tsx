@@ -3,8 +3,6 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation';
 import { nowMs } from '../../../core/date';
 import { GroupTutorial } from '../../components/tutorial';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { f0501Actions } from '../../model';
 import { selectEmployees, selectShiftSchedules, selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';
 import { AllShifts } from './AllShifts';
@@ -13,7 +11,6 @@ const VIEW = 'groupShifts.allShifts';
 
 /** The group view's all-shifts tab, under its tutorial until the user has seen it. */
 export default function GroupAllShifts({ route }: ScreenProps<'/F0501/GROUP_SHIFTS/ALL_SHIFTS'>) {
-  const dispatch = useAppDispatch();
   const [defaultDay] = useState(() => route.params?.defaultDay ?? nowMs());
   return (
     <UnderTutorial tutorialKey="allShiftsTutorialShown" tutorial={GroupTutorial}>
@@ -23,7 +20,7 @@ export default function GroupAllShifts({ route }: ScreenProps<'/F0501/GROUP_SHIF
         selectedEmployees={useSelector(selectEmployees(VIEW))}
         selectedShiftTypes={useSelector(selectShiftTypes(VIEW))}
         selectedShiftSchedules={useSelector(selectShiftSchedules(VIEW))}
-        getAllShifts={(month) => dispatch(f0501Actions.getAllShifts({ month, isGroupShifts: true }))}
+        calendar={route.key}
       />
     </UnderTutorial>
   );

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { f0501Actions } from '../../model';
 import { selectEmployees, selectShiftTypes } from '../../model/selectors';
 import { AllShifts } from './AllShifts';
 
@@ -12,7 +10,6 @@ const NO_SCHEDULES: readonly never[] = [];
 
 /** The my-shifts view's all-shifts tab: the user's own schedules, without a schedule filter. */
 export default function MyAllShifts({ route }: ScreenProps<'/F0501/MY_SHIFTS/ALL_SHIFTS'>) {
-  const dispatch = useAppDispatch();
   const [defaultDay] = useState(() => route.params?.defaultDay ?? nowMs());
   return (
     <AllShifts
@@ -21,7 +18,7 @@ export default function MyAllShifts({ route }: ScreenProps<'/F0501/MY_SHIFTS/ALL
       selectedEmployees={useSelector(selectEmployees(VIEW))}
       selectedShiftTypes={useSelector(selectShiftTypes(VIEW))}
       selectedShiftSchedules={NO_SCHEDULES}
-      getAllShifts={(month) => dispatch(f0501Actions.getAllShifts({ month, isGroupShifts: false }))}
+      calendar={route.key}
     />
   );
 }

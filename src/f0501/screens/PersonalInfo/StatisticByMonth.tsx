@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Dropdown, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
+import { useSelector } from 'react-redux';
+import { Dropdown, LoadingView, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { date, nowMs } from '../../../core/date';
 import { t } from '../../../i18n';
 import { monthAfter } from '../../../core/date/calendar';
 import { compareBy } from '../../library';
 import type { PersonalCountItem } from '../../model/types';
-import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
+import { useLoad } from '../../../core/utils/useLoad';
+import { heldData, selectStatistics } from '../../model/selectors';
+import { EMPTY_MONTH_STATISTICS } from '../../model/shaping/personal';
 import { hoursText, daysText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, MonthTab, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';
@@ -32,16 +35,14 @@ export function StatisticByMonth({
   openMenu: () => void;
 }) {
   const [selectedMonth, setSelectedMonth] = useState(() => monthAfter(nowMs(), 0));
-  const { isLoading, isFailed, value } = useLatestLoad(selectedMonth, (month) =>
-    actions.getPersonalStatisticByMonth({ month }),
-  );
+  const held = useSelector(selectStatistics).months[selectedMonth];
+  useLoad(selectedMonth, (month) => actions.getPersonalStatisticByMonth({ month }));
   const monthName = date(selectedMonth).format('MMM');
   const monthEnd = monthAfter(selectedMonth, 1) - 1;
   const body = () => {
-    if (isLoading) return <LoadingView />;
-    if (isFailed)
-      return <NoDataView background="loadingError" message={t('f0501:PersonalInfo.loadingError')} />;
-    if (!value) return <NoDataView background="noData" message={t('f0501:PersonalInfo.noData')} />;
+    if (held === undefined || held.kind === 'loading') return <LoadingView />;
+    // Figures not had read as zeros.
+    const value = heldData(held) ?? EMPTY_MONTH_STATISTICS;
     const classes = value.shifts.filter((item) => item.startTime !== undefined).sort(byClass);
     const spans = value.shifts.filter((item) => item.startTime === undefined);
     return (
@@ -69,11 +70,13 @@ export function StatisticByMonth({
         <LeaveInfo navigateToLeaveCount={actions.navigateToLeaveCount} />
         <LeaveFrame
           title={t('f0501:PersonalInfo.bookedTimeOffs')}
-          onPress={() => actions.getExpectedLeave({ startDate: selectedMonth, endDate: monthEnd })}
+          asked={{ kind: 'expected', request: { startDate: selectedMonth, endDate: monthEnd } }}
+          load={() => actions.getExpectedLeave({ startDate: selectedMonth, endDate: monthEnd })}
         />
         <LeaveFrame
           title={t('f0501:PersonalInfo.actualTimeOffs')}
-          onPress={() => actions.getLeaveApplicationByDate({ startTime: selectedMonth, endTime: monthEnd })}
+          asked={{ kind: 'applied', request: { startTime: selectedMonth, endTime: monthEnd } }}
+          load={() => actions.getLeaveApplicationByDate({ startTime: selectedMonth, endTime: monthEnd })}
         />
         <LineText label={t('f0501:PersonalInfo.availablePTOs')} content={hoursText(value.annualHour)} />
         <LineText label={t('f0501:PersonalInfo.availableCompOffs')} content={hoursText(value.compHour)} />

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Dropdown, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { date } from '../../../core/date';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { scheduleItem, ShiftPicker } from '../../components/statistics';
 import type { ScheduleSummary } from '../../model/types';
-import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
+import { useLoad } from '../../../core/utils/useLoad';
+import { heldData, selectStatistics } from '../../model/selectors';
+import { EMPTY_SCHEDULE_DETAIL } from '../../model/shaping/personal';
 import { hoursText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, styles, Tags } from './parts';
 import type { PersonalInfoActions } from './types';
@@ -27,16 +29,15 @@ const local = StyleSheet.create({
 
 const day = (at: number) => date(at).format('YYYY/MM/DD');
 
+const NONE: ScheduleSummary[] = [];
+
 function ScheduleContent({ schedule, actions }: { schedule: ScheduleSummary; actions: PersonalInfoActions }) {
-  const {
-    isLoading,
-    isFailed,
-    value: detail,
-  } = useLatestLoad(schedule.scheduleId, (scheduleId) => actions.fetchEmployeeInfo({ scheduleId }));
-  if (isLoading) return <LoadingView />;
-  if (isFailed)
-    return <NoDataView background="loadingError" message={t('f0501:PersonalInfo.loadingError')} />;
-  if (!detail || (!detail.scheduleName && detail.data.length === 0)) return null;
+  const held = useSelector(selectStatistics).schedules[schedule.scheduleId];
+  useLoad(schedule.scheduleId, (scheduleId) => actions.fetchEmployeeInfo({ scheduleId }));
+  if (held === undefined || held.kind === 'loading') return <LoadingView />;
+  // A schedule not had shows nothing.
+  const detail = heldData(held) ?? EMPTY_SCHEDULE_DETAIL;
+  if (!detail.scheduleName && detail.data.length === 0) return null;
   return (
     <View style={local.area}>
       <View style={local.heading} testID="schedule-heading">
@@ -69,11 +70,13 @@ function ScheduleContent({ schedule, actions }: { schedule: ScheduleSummary; act
         <LeaveInfo navigateToLeaveCount={actions.navigateToLeaveCount} />
         <LeaveFrame
           title={t('f0501:PersonalInfo.bookedTimeOffs')}
-          onPress={() => actions.getExpectedLeave({ scheduleId: schedule.scheduleId })}
+          asked={{ kind: 'expected', request: { scheduleId: schedule.scheduleId } }}
+          load={() => actions.getExpectedLeave({ scheduleId: schedule.scheduleId })}
         />
         <LeaveFrame
           title={t('f0501:PersonalInfo.actualTimeOffs')}
-          onPress={() =>
+          asked={{ kind: 'applied', request: { startTime: detail.startDate, endTime: detail.endDate } }}
+          load={() =>
             actions.getLeaveApplicationByDate({ startTime: detail.startDate, endTime: detail.endDate })
           }
         />
@@ -92,17 +95,12 @@ export function StatisticByShift({
   actions: PersonalInfoActions;
   openMenu: () => void;
 }) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [schedules, setSchedules] = useState<ScheduleSummary[]>();
+  const past = useSelector(selectStatistics).pastShifts;
   const [selected, setSelected] = useState<ScheduleSummary>();
   const [isPickerShown, setIsPickerShown] = useState(false);
-  useEffect(() => {
-    cancellablePromise(actions.getPastShifts())
-      .then((list) => setSchedules(list ?? []))
-      .catch(() => undefined);
-    // Loaded once, when the view first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad(true, actions.getPastShifts);
+  // Schedules not had read as none; nothing to choose while they load.
+  const schedules = past === undefined || past.kind === 'loading' ? undefined : (heldData(past) ?? NONE);
   return (
     <View style={local.area}>
       <View style={local.header}>

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date } from '../../../core/date';
@@ -6,7 +7,8 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { monthAfter } from '../../../core/date/calendar';
-import type { LeaveLine, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
+import { heldData, leaveLinesKey, selectStatistics } from '../../model/selectors';
+import type { LeaveLinesRequest, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
 import { daysText, hoursText } from './figures';
 import { colors } from '../../../components/colors';
 
@@ -178,31 +180,30 @@ export function LeaveInfo({ navigateToLeaveCount }: { navigateToLeaveCount: () =
   );
 }
 
-/** A fold-out list of leave lines, loaded the first time it is unfolded. */
+/** A fold-out list of leave lines, asked for the first time it is unfolded. */
 export function LeaveFrame({
   title,
-  onPress,
+  asked,
+  load,
 }: {
   title: string;
-  onPress: () => Promise<LeaveLine[] | undefined>;
+  /** What the list shows, under which the model holds it. */
+  asked: LeaveLinesRequest;
+  load: () => unknown;
 }) {
+  const held = useSelector(selectStatistics).leaveLines[leaveLinesKey(asked)];
   const [isOpen, setIsOpen] = useState(false);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [lines, setLines] = useState<LeaveLine[]>([]);
+  const [isAsked, setIsAsked] = useState(false);
   const toggle = () => {
     const opens = !isOpen;
     setIsOpen(opens);
-    if (!opens || isLoaded || isLoading) return;
-    setIsLoading(true);
-    onPress()
-      .then((answer) => {
-        setLines(answer ?? []);
-        setIsLoaded(true);
-      })
-      .catch(() => undefined)
-      .finally(() => setIsLoading(false));
+    if (!opens || isAsked) return;
+    setIsAsked(true);
+    load();
   };
+  const isLoading = isAsked && (held === undefined || held.kind === 'loading');
+  // Lines not had read as none.
+  const lines = heldData(held) ?? [];
   return (
     <View>
       <TouchableOpacity

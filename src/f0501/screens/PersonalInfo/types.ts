@@ -1,24 +1,12 @@
-import type {
-  LeaveLine,
-  PersonalMonthStatistics,
-  PersonalScheduleDetail,
-  ScheduleSummary,
-} from '../../model/types';
+import type { ExpectedLeaveRequest } from '../../model/types';
 
-/** What the personal statistics dispatch. */
+/** What the personal statistics dispatch; what they are told they select from the model. */
 export type PersonalInfoActions = {
-  getPersonalStatisticByMonth: (request: { month: number }) => Promise<PersonalMonthStatistics>;
-  fetchEmployeeInfo: (request: { scheduleId: number }) => Promise<PersonalScheduleDetail>;
-  getPastShifts: () => Promise<ScheduleSummary[]>;
-  getExpectedLeave: (request: {
-    scheduleId?: number;
-    startDate?: number;
-    endDate?: number;
-  }) => Promise<LeaveLine[] | undefined>;
-  getLeaveApplicationByDate: (request: {
-    startTime: number;
-    endTime: number;
-  }) => Promise<LeaveLine[] | undefined>;
+  getPersonalStatisticByMonth: (request: { month: number }) => unknown;
+  fetchEmployeeInfo: (request: { scheduleId: number }) => unknown;
+  getPastShifts: () => unknown;
+  getExpectedLeave: (request: ExpectedLeaveRequest) => unknown;
+  getLeaveApplicationByDate: (request: { startTime: number; endTime: number }) => unknown;
   navigateToLeaveCount: () => void;
   showOwnHourPopup: () => void;
 };

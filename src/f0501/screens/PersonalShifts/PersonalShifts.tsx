@@ -1,12 +1,10 @@
-import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
 import { navigate } from '../../../core/navigation';
-import type { LoadFailure } from '../../../core/http/failure';
 import { tracker } from '../../../core/tracker';
 import { ShiftCalendar } from '../../components/calendar';
 import { Day, IconTexts, OneDayShifts } from '../../components/personal';
-import type { PersonalShiftsMonth } from '../../model/types';
-import type { MemoItem, ShiftClass } from '../../model/types';
+import { selectShiftCalendar } from '../../model/selectors';
 import type { FilterShiftType } from '../../library/types';
 
 export const CATEGORY = 'MyShift_MyShift';
@@ -15,7 +13,8 @@ export type PersonalShiftsProps = {
   isWeeklyType: boolean;
   defaultDay: number;
   selectedShiftTypes: readonly FilterShiftType[];
-  getPersonalShifts: (month: number) => Promise<PersonalShiftsMonth | LoadFailure>;
+  /** The key under which the model holds the calendar's visit: the screen's. */
+  calendar: string;
 };
 
 const SCROLL_DELAY_MS = 300;
@@ -31,10 +30,9 @@ export function PersonalShifts({
   isWeeklyType,
   defaultDay,
   selectedShiftTypes,
-  getPersonalShifts,
+  calendar,
 }: PersonalShiftsProps) {
-  const [shiftTimes, setShiftTimes] = useState<Record<string, ShiftClass[]>>({});
-  const [memos, setMemos] = useState<Record<string, MemoItem[]>>({});
+  const { classes, memos } = useSelector(selectShiftCalendar(calendar));
   const openFilters = () => {
     tracker.trackEvent(CATEGORY, 'Filter');
     navigate('/F0501/SEARCH_AND_FILTERS', { isGroupShifts: false, shiftScheduleType: 'PERSONAL_SHIFTS' });
@@ -46,15 +44,12 @@ export function PersonalShifts({
       startsWeekly={isWeeklyType}
       filters={{ selectedShiftTypes }}
       isAllShifts={false}
-      load={getPersonalShifts}
-      onAnswer={(month, answer) => {
-        setShiftTimes((times) => ({ ...times, [month]: answer.shiftTime ?? [] }));
-        setMemos((all) => ({ ...all, [month]: answer.memo ?? [] }));
-      }}
+      calendar={calendar}
+      source="personalShifts"
       scrollDelayMs={SCROLL_DELAY_MS}
       dayComponent={Day}
       renderEntryBar={(month) => (
-        <IconTexts selectedShiftTime={shiftTimes[month] ?? NONE} selectedMemo={memos[month] ?? NONE} />
+        <IconTexts selectedShiftTime={classes[month] ?? NONE} selectedMemo={memos[month] ?? NONE} />
       )}
       renderEntry={({ entry }) => <OneDayShifts entry={entry} />}
       weekGapStyle={(isWeekEmpty) => (isWeekEmpty ? styles.thinGap : styles.gap)}

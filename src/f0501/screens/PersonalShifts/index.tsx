@@ -3,15 +3,12 @@ import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { PersonalTutorial } from '../../components/tutorial';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { f0501Actions } from '../../model';
 import { selectShiftTypes } from '../../model/selectors';
 import { UnderTutorial } from '../UnderTutorial';
 import { PersonalShifts } from './PersonalShifts';
 
 /** The personal tab of my shifts, under its tutorial until the user has seen it. */
 export default function PersonalShiftsScreen({ route }: ScreenProps<'/F0501/MY_SHIFTS/PERSONAL_SHIFTS'>) {
-  const dispatch = useAppDispatch();
   const selectedShiftTypes = useSelector(selectShiftTypes('myShifts.personalShifts'));
   const [start] = useState(() => ({
     defaultDay: route.params?.defaultDay ?? nowMs(),
@@ -23,7 +20,7 @@ export default function PersonalShiftsScreen({ route }: ScreenProps<'/F0501/MY_S
         defaultDay={start.defaultDay}
         isWeeklyType={start.isWeeklyType}
         selectedShiftTypes={selectedShiftTypes}
-        getPersonalShifts={(month) => dispatch(f0501Actions.getPersonalShifts({ month }))}
+        calendar={route.key}
       />
     </UnderTutorial>
   );

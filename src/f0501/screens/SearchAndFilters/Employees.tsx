@@ -1,9 +1,10 @@
+import { useSelector } from 'react-redux';
 import { Avatar, Icon, StyleSheet, Text, View } from '../../../components';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import type { ShiftFilterEmployee } from '../../library/types';
+import { selectPickers } from '../../model/selectors';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
 import { colors } from '../../../components/colors';
@@ -22,20 +23,14 @@ export default function Employees({ navigation, route }: ScreenProps<'/F0501/SEA
   useNoHeader(navigation);
   const { employees: initial = [], isGroupShifts = false, pickId } = route.params ?? {};
   const setEmployees = useReturnPick(pickId);
-  const load = async () =>
-    (await dispatch(f0501Actions.getEmployees({ isGroupShifts }))).map((employee): ShiftFilterEmployee => ({
-      name: employee.name,
-      deptName: employee.depName,
-      photo: employee.photo,
-      id: employee.id,
-      empNo: employee.empNo,
-      engName: employee.engName,
-    }));
+  const held = useSelector(selectPickers).employees[route.key];
   return (
     <PickerPage
       placeholder={t('hrm:SharedComponents.Deputy.searchColleagueName')}
       initial={initial}
-      load={load}
+      held={held}
+      load={() => dispatch(f0501Actions.getEmployees({ isGroupShifts, picker: route.key }))}
+      forget={() => dispatch(f0501Actions.resetPicker(route.key))}
       isFound={(employee, text) =>
         matches(text, [employee.name, employee.engName, employee.deptName, employee.empNo])
       }

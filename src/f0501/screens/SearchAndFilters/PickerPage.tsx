@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { acceptedData } from '../../../core/outcome';
 import {
   Button,
   FlatList,
@@ -15,8 +16,9 @@ import {
 } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import { useIsShown } from '../useIsShown';
+import type { Held } from '../../model/types';
 import { isSameList, toggleById } from './filters';
 import { colors } from '../../../components/colors';
 
@@ -26,7 +28,12 @@ export type PickerPageProps<T extends Entry> = {
   placeholder: string;
   /** The entries chosen when the page opens. */
   initial: readonly T[];
-  load: () => Promise<T[]>;
+  /** The entries to choose from as the model holds them; nothing before they were asked for. */
+  held: Held<T[]> | undefined;
+  /** Asks for the entries, when the page opens and on a reload. */
+  load: () => unknown;
+  /** Lets the model forget the entries when the page closes. */
+  forget: () => unknown;
   /** Whether an entry is found by the search text. */
   isFound: (entry: T, text: string) => boolean;
   renderRow: (entry: T, isChosen: boolean) => ReactNode;
@@ -81,52 +88,33 @@ export function useNoHeader(navigation: ScreenProps['navigation']): void {
 export function PickerPage<T extends Entry>({
   placeholder,
   initial,
+  held,
   load,
+  forget,
   isFound,
   renderRow,
   confirm,
   goBack,
   testID,
 }: PickerPageProps<T>) {
-  const isShown = useIsShown();
-  const [loaded, setLoaded] = useState<T[]>([]);
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<T[]>([...initial]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isFailed, setIsFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const latestLoad = useLastRef(load);
+  const reload = useLoad(true, load);
+  const latestForget = useLastRef(forget);
+  useEffect(() => () => void latestForget.current(), [latestForget]);
 
-  useEffect(() => {
-    latestLoad.current().then(
-      (list) => {
-        if (!isShown.current) return;
-        setLoaded(list);
-        setIsLoading(false);
-      },
-      () => {
-        if (!isShown.current) return;
-        setIsFailed(true);
-        setIsLoading(false);
-      },
-    );
-  }, [attempt, isShown, latestLoad]);
-
-  if (isLoading) return <LoadingView />;
-  if (isFailed) {
+  if (held === undefined || held.kind === 'loading') return <LoadingView />;
+  if (held.kind !== 'accepted') {
     return (
       <NoDataView
         background="loadingError"
         message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
-        reload={() => {
-          setIsFailed(false);
-          setIsLoading(true);
-          setAttempt(attempt + 1);
-        }}
+        reload={reload}
         back={goBack}
       />
     );
   }
+  const loaded = acceptedData(held) ?? [];
   const shown = loaded.filter((entry) => isFound(entry, text));
   const tap = (id: unknown) => setChosen(toggleById(chosen, loaded, id));
   return (

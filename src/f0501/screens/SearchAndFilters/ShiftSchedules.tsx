@@ -1,9 +1,10 @@
+import { useSelector } from 'react-redux';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
-import { hrmActions } from '../../../hrm/model';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import type { ShiftFilterSchedule } from '../../library/types';
+import { f0501Actions } from '../../model';
+import { selectPickers } from '../../model/selectors';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
 import { colors } from '../../../components/colors';
@@ -23,16 +24,14 @@ export default function ShiftSchedules({
   useNoHeader(navigation);
   const { shiftSchedules: initial = [], pickId } = route.params ?? {};
   const confirm = useReturnPick(pickId);
-  const load = async () =>
-    (await dispatch(hrmActions.getEmployeeClassSchedules())).map((schedule): ShiftFilterSchedule => ({
-      id: schedule.scheduleId ?? undefined,
-      name: schedule.name,
-    }));
+  const held = useSelector(selectPickers).schedules[route.key];
   return (
     <PickerPage
       placeholder={t('f0501:SearchAndFilters.ShiftSchedules.placeholder')}
       initial={initial}
-      load={load}
+      held={held}
+      load={() => dispatch(f0501Actions.loadSchedulePicker(route.key))}
+      forget={() => dispatch(f0501Actions.resetPicker(route.key))}
       isFound={(schedule, text) => matches(text, [schedule.name])}
       renderRow={(schedule, isChosen) => (
         <View style={styles.row}>

@@ -1,4 +1,5 @@
-import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
+import { useSelector } from 'react-redux';
+import { LoadingView, StyleSheet, View } from '../../../components';
 import {
   List,
   ScheduleInfo,
@@ -9,9 +10,12 @@ import {
 import type { CountBy } from '../../library';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import type { ScheduleSummary } from '../../model/types';
+import { countKey, heldData, selectStatistics } from '../../model/selectors';
+import type { ScheduleCountRecord, ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
-import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
+import { useLoad } from '../../../core/utils/useLoad';
+
+const NO_RECORDS: ScheduleCountRecord[] = [];
 
 export type DeciderContentProps = {
   schedule: ScheduleSummary;
@@ -32,13 +36,11 @@ export function DeciderContent({
   showPopup,
 }: DeciderContentProps) {
   const dispatch = useAppDispatch();
-  const {
-    isLoading,
-    isFailed,
-    value: records = [],
-  } = useLatestLoad(schedule.scheduleId, (scheduleId) =>
-    dispatch(f0501Actions.getScheduleCountById({ scheduleId })),
-  );
+  const held = useSelector(selectStatistics).counts[countKey('decider', schedule.scheduleId)];
+  useLoad(schedule.scheduleId, (scheduleId) => dispatch(f0501Actions.getScheduleCountById({ scheduleId })));
+  const isLoading = held === undefined || held.kind === 'loading';
+  // Counts not had read as none.
+  const records = heldData(held) ?? NO_RECORDS;
   return (
     <View style={styles.area} testID="decider-content">
       <ScheduleInfo
@@ -47,13 +49,12 @@ export function DeciderContent({
         endDate={schedule.endDate}
       />
       {isLoading ? <LoadingView /> : null}
-      {!isLoading && isFailed ? <NoDataView background="loadingError" /> : null}
       <SheetArea
         schedule={schedule}
         records={records}
         countBy={countBy}
         isSheetShown={type === 'SHEET'}
-        hide={isLoading || isFailed}
+        hide={isLoading}
         style={styles.body}
         showActuallyLeavePopup={showActuallyLeavePopup}
         showPopup={showPopup}

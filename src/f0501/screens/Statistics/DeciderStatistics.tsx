@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Dropdown, LoadingView, NoDataView, PopupPicker, StyleSheet, Text, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
-import { isCancelled } from '../../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import {
   Button,
@@ -12,6 +12,7 @@ import {
   type Presentation,
 } from '../../components/statistics';
 import { CountBy } from '../../library';
+import { heldData, selectStatistics } from '../../model/selectors';
 import type { ScheduleSummary } from '../../model/types';
 import type { StatisticsActions } from './connect';
 import { DeciderContent } from './DeciderContent';
@@ -23,6 +24,8 @@ export type DeciderStatisticsProps = Pick<
 >;
 
 type GroupItem = { label: string; value: number };
+
+const NO_SCHEDULES: ScheduleSummary[] = [];
 
 const styles = StyleSheet.create({
   controls: {
@@ -43,47 +46,29 @@ export function DeciderStatistics({
   showActuallyLeavePopup,
   showPopup,
 }: DeciderStatisticsProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [loads, setLoads] = useState(1);
-  const [isFailed, setIsFailed] = useState(false);
-  const [groups, setGroups] = useState<GroupItem[]>([]);
-  const [schedules, setSchedules] = useState<ScheduleSummary[]>([]);
-  const [groupId, setGroupId] = useState<number>();
+  const statistics = useSelector(selectStatistics);
+  const [chosenGroupId, setGroupId] = useState<number>();
   const [scheduleId, setScheduleId] = useState<number>();
   const [isGroupPickerShown, setIsGroupPickerShown] = useState(false);
   const [isSchedulePickerShown, setIsSchedulePickerShown] = useState(false);
   const [countBy, setCountBy] = useState<CountBy>(CountBy.shift);
   const [type, setType] = useState<Presentation>('LIST');
-  const fail = (error: unknown) => {
-    if (!isCancelled(error)) setIsFailed(true);
-  };
+  const held = statistics.groups;
+  const groups = useMemo(
+    (): GroupItem[] =>
+      (heldData(held) ?? []).map((group) => ({ label: group.groupName, value: group.groupId })),
+    [held],
+  );
+  // A decider of one group has it chosen.
+  const groupId = chosenGroupId ?? (groups.length === 1 ? groups[0].value : undefined);
+  const heldSchedules = groupId === undefined ? undefined : statistics.groupSchedules[groupId];
+  useLoad(true, getGroupSettings);
+  useLoad(groupId, (id) => getGroupShifts({ groupId: id }));
 
-  useEffect(() => {
-    cancellablePromise(getGroupSettings())
-      .then((list) => {
-        if (!Array.isArray(list)) throw new TypeError('groups');
-        setGroups(list.map((group) => ({ label: group.groupName, value: group.groupId })));
-        if (list.length === 1) setGroupId(list[0].groupId);
-      })
-      .catch(fail)
-      .finally(() => setLoads((count) => count - 1));
-    // Loaded once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (groupId === undefined) return;
-    setLoads((count) => count + 1);
-    cancellablePromise(getGroupShifts({ groupId }))
-      .then((list) => setSchedules(list ?? []))
-      .catch(fail)
-      .finally(() => setLoads((count) => count - 1));
-    // A new group's schedules load when the group changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groupId]);
-
-  if (loads > 0) return <LoadingView />;
-  if (isFailed) return <NoDataView background="loadingError" />;
+  if (!held || held.kind === 'loading' || heldSchedules?.kind === 'loading') return <LoadingView />;
+  if (held.kind !== 'accepted') return <NoDataView background="loadingError" />;
+  // Schedules not had read as none.
+  const schedules = heldData(heldSchedules) ?? NO_SCHEDULES;
   if (groups.length === 0) return <NoDataView message="無排班資料" />;
   const group = groups.find((item) => item.value === groupId);
   const schedule = schedules.find((item) => item.scheduleId === scheduleId);

@@ -1,4 +1,5 @@
-import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
+import { useSelector } from 'react-redux';
+import { LoadingView, StyleSheet, View } from '../../../components';
 import {
   List,
   ScheduleInfo,
@@ -8,9 +9,12 @@ import {
 } from '../../components/statistics';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import type { ScheduleSummary } from '../../model/types';
+import { countKey, heldData, selectStatistics } from '../../model/selectors';
+import type { ScheduleCountRecord, ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
-import { useLatestLoad } from '../../../core/utils/useLatestAnswer';
+import { useLoad } from '../../../core/utils/useLoad';
+
+const NO_RECORDS: ScheduleCountRecord[] = [];
 
 export type MemberContentProps = {
   selectedSchedule: ScheduleSummary;
@@ -29,15 +33,12 @@ export function MemberContent({
   showPopup,
 }: MemberContentProps) {
   const dispatch = useAppDispatch();
-  const {
-    isLoading,
-    isFailed,
-    value: records = [],
-  } = useLatestLoad(selectedSchedule.scheduleId, (scheduleId) =>
-    dispatch(f0501Actions.getShiftCount({ scheduleId })),
-  );
+  const held = useSelector(selectStatistics).counts[countKey('member', selectedSchedule.scheduleId)];
+  useLoad(selectedSchedule.scheduleId, (scheduleId) => dispatch(f0501Actions.getShiftCount({ scheduleId })));
+  const isLoading = held === undefined || held.kind === 'loading';
+  // Counts not had read as none.
+  const records = heldData(held) ?? NO_RECORDS;
   if (isLoading) return <LoadingView />;
-  if (isFailed) return <NoDataView background="loadingError" />;
   return (
     <View style={styles.area} testID="member-content">
       <ScheduleInfo

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Dropdown, LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { isCancelled } from '../../../core/utils/makeCancelable';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { DisplaySwitch, scheduleItem, ShiftPicker, type Presentation } from '../../components/statistics';
-import type { ScheduleSummary } from '../../model/types';
+import { heldData, selectStatistics } from '../../model/selectors';
 import type { StatisticsActions } from './connect';
 import { MemberContent } from './MemberContent';
 import { colors } from '../../../components/colors';
@@ -36,27 +36,15 @@ export function MemberStatistics({
   showActuallyLeavePopup,
   showPopup,
 }: MemberStatisticsProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [isLoading, setIsLoading] = useState(true);
-  const [isFailed, setIsFailed] = useState(false);
-  const [schedules, setSchedules] = useState<ScheduleSummary[]>([]);
+  const past = useSelector(selectStatistics).pastShifts;
   const [selectedId, setSelectedId] = useState<number>();
   const [isPickerShown, setIsPickerShown] = useState(false);
   const [type, setType] = useState<Presentation>('LIST');
+  useLoad(true, getPastShifts);
 
-  useEffect(() => {
-    cancellablePromise(getPastShifts())
-      .then((list) => setSchedules(list ?? []))
-      .catch((error: unknown) => {
-        if (!isCancelled(error)) setIsFailed(true);
-      })
-      .finally(() => setIsLoading(false));
-    // Loaded once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (isLoading) return <LoadingView />;
-  if (isFailed) return <NoDataView background="loadingError" />;
+  if (!past || past.kind === 'loading') return <LoadingView />;
+  // Schedules not had read as none.
+  const schedules = heldData(past) ?? [];
   if (schedules.length === 0) return <NoDataView message="無排班資料" />;
   const selected = schedules.find((schedule) => schedule.scheduleId === selectedId);
   return (

@@ -3,17 +3,16 @@ import { tracker } from '../../../core/tracker';
 import type { ActualLeaveRequest, PopupContent } from '../../components/statistics';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import type { ScheduleSummary, ShiftGroup } from '../../model/types';
 
 export type StatisticsActions = {
-  getPastShifts: () => Promise<ScheduleSummary[]>;
-  getGroupSettings: () => Promise<ShiftGroup[] | undefined>;
-  getGroupShifts: (request: { groupId: number }) => Promise<ScheduleSummary[]>;
+  getPastShifts: () => unknown;
+  getGroupSettings: () => unknown;
+  getGroupShifts: (request: { groupId: number }) => unknown;
   showActuallyLeavePopup: (request: ActualLeaveRequest) => void;
   showPopup: (content: PopupContent) => void;
 };
 
-/** What the statistics screens dispatch. */
+/** What the statistics screens dispatch; what they are told they select from the model. */
 export function useStatisticsActions(): StatisticsActions {
   const dispatch = useAppDispatch();
   return {
