@@ -5,6 +5,7 @@ export { Attachment, type AttachmentPhoto, type AttachmentProps } from './Attach
 export { Avatar, EmployeeInfo, type AvatarProps, type AvatarSize, type EmployeeInfoProps } from './Avatar';
 export { CalendarList, Day, type CalendarListProps, type MarkedDates } from './CalendarList';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
+export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 export { DemoTip, type DemoTipHandle, type DemoTipProps } from './DemoTip';
 export { DisplayPopup, PopupIcon, type DisplayPopupButton, type DisplayPopupProps } from './DisplayPopup';
 export {

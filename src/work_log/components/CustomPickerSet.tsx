@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DatePicker, Icon, StyleSheet, Touchable } from '../../components';
-import { colors } from '../../components/colors';
-import { date, nowMs } from '../../core/date';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { DateRangePicker, StyleSheet } from '../../components';
+import { nowMs } from '../../core/date';
 import { dayStart } from '../../core/date/calendar';
-import { getScreenSize } from '../../core/screen';
 import { t } from '../../i18n';
 import { MAX_TIMESTAMP, MIN_TIMESTAMP } from '../model/constants';
 import { ErrorCode } from '../shared';
@@ -27,68 +24,7 @@ export const getErrorMessage = (errorCode: ErrorCode): string => {
   return key ? t(`${I18N_PREFIX}.${key}`) : '';
 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginVertical: 10 },
-  dash: { paddingHorizontal: 4, paddingTop: 8, fontSize: 16, color: colors.text },
-  selector: { width: getScreenSize().width * 0.44 },
-  value: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  valueError: { borderBottomColor: colors.pumpkin },
-  day: { marginLeft: 8, fontSize: '15 * $fontScale', color: colors.text },
-  error: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  errorText: { flex: 1, marginLeft: 4, fontSize: '12 * $fontScale', color: colors.scarlet },
-});
-
-type DateSelectorProps = {
-  value: number | null;
-  fallback: number;
-  isError: boolean;
-  errorCode: ErrorCode;
-  onConfirm: (day: number) => void;
-  testID: string;
-};
-
-function DateSelector({ value, fallback, isError, errorCode, onConfirm, testID }: DateSelectorProps) {
-  const [isVisible, setVisible] = useState(false);
-  const label = value === null ? '---- / -- / --' : date(value).format('YYYY / MM / DD');
-  return (
-    <View style={styles.selector}>
-      <Touchable onPress={() => setVisible(true)} accessibilityLabel={label} testID={testID}>
-        <View style={[styles.value, isError && styles.valueError]}>
-          <Icon primary name="calendar" size={16} color={colors.grey} />
-          <Text style={styles.day} testID={`${testID}-value`}>
-            {label}
-          </Text>
-        </View>
-      </Touchable>
-      {isError ? (
-        <View style={styles.error} testID={`${testID}-error`}>
-          <Icon primary name="alert" size={24} color={colors.scarlet} />
-          <Text style={styles.errorText}>{getErrorMessage(errorCode)}</Text>
-        </View>
-      ) : null}
-      <DatePicker
-        visible={isVisible}
-        mode="date"
-        timestamp={value ?? fallback}
-        minTimestamp={MIN_TIMESTAMP}
-        maxTimestamp={MAX_TIMESTAMP}
-        hasCloseIcon
-        onDismiss={() => setVisible(false)}
-        onChange={(picked) => {
-          setVisible(false);
-          onConfirm(dayStart(picked));
-        }}
-        testID={`${testID}-picker`}
-      />
-    </View>
-  );
-}
+const styles = StyleSheet.create({ row: { justifyContent: 'center', marginVertical: 10 } });
 
 export type CustomPickerSetProps = {
   hide?: boolean;
@@ -111,25 +47,28 @@ export function CustomPickerSet({
   style,
 }: CustomPickerSetProps) {
   if (hide) return null;
+  const message = getErrorMessage(errorCode);
+  const isStartError =
+    errorCode === ErrorCode.NoStartTime || errorCode === ErrorCode.BeginDateBiggerThenEndDate;
+  const isEndError = errorCode === ErrorCode.NoEndTime || errorCode === ErrorCode.OverQueryLimit;
   return (
-    <View style={[styles.row, style]} testID="work-log-range">
-      <DateSelector
-        value={startTime}
-        fallback={DEFAULT_START_DATE}
-        isError={errorCode === ErrorCode.NoStartTime || errorCode === ErrorCode.BeginDateBiggerThenEndDate}
-        errorCode={errorCode}
-        onConfirm={setStartTime}
-        testID="work-log-range-start"
-      />
-      <Text style={styles.dash}>-</Text>
-      <DateSelector
-        value={endTime}
-        fallback={DEFAULT_END_DATE}
-        isError={errorCode === ErrorCode.NoEndTime || errorCode === ErrorCode.OverQueryLimit}
-        errorCode={errorCode}
-        onConfirm={setEndTime}
-        testID="work-log-range-end"
-      />
-    </View>
+    <DateRangePicker
+      mode="date"
+      start={startTime}
+      end={endTime}
+      startError={isStartError ? message : ''}
+      endError={isEndError ? message : ''}
+      defaultStart={DEFAULT_START_DATE}
+      defaultEnd={DEFAULT_END_DATE}
+      minTimestamp={MIN_TIMESTAMP}
+      maxTimestamp={MAX_TIMESTAMP}
+      hasCloseIcon
+      onChangeStart={(day) => setStartTime(dayStart(day))}
+      onChangeEnd={(day) => setEndTime(dayStart(day))}
+      style={[styles.row, style]}
+      testID="work-log-range"
+      startTestID="work-log-range-start"
+      endTestID="work-log-range-end"
+    />
   );
 }

@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from '../../../components';
-import { DateSelector } from './DateSelector';
-import { isEndError, isStartError, type ErrorCode } from './periods';
-import { colors } from '../../../components/colors';
+import { DateRangePicker, StyleSheet } from '../../../components';
+import { getErrorMessage, isEndError, isStartError, type ErrorCode } from './periods';
 
 export type DateRangeProps = {
   startDate: number | null;
@@ -15,37 +13,29 @@ export type DateRangeProps = {
   onChangeEnd(timestamp: number): void;
 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
-  dash: { marginHorizontal: 10, paddingVertical: 8, color: colors.grey },
-});
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 12 } });
 
 /** The start and end fields side by side; each shows the errors that are its own. */
 export function DateRange(props: DateRangeProps) {
   const { startDate, endDate, errorCode, minDate, maxDate } = props;
+  const message = getErrorMessage(errorCode);
   return (
-    <View style={styles.row} testID="dateRange">
-      <DateSelector
-        pickerDate={startDate}
-        pickerDefaultDate={props.defaultStartDate}
-        pickerMinDate={minDate}
-        pickerMaxDate={maxDate}
-        errorCode={errorCode}
-        isError={isStartError(errorCode)}
-        onChange={props.onChangeStart}
-        testID="rangeStart"
-      />
-      <Text style={styles.dash}>-</Text>
-      <DateSelector
-        pickerDate={endDate}
-        pickerDefaultDate={props.defaultEndDate}
-        pickerMinDate={minDate}
-        pickerMaxDate={maxDate}
-        errorCode={errorCode}
-        isError={isEndError(errorCode)}
-        onChange={props.onChangeEnd}
-        testID="rangeEnd"
-      />
-    </View>
+    <DateRangePicker
+      mode="date"
+      start={startDate}
+      end={endDate}
+      startError={isStartError(errorCode) ? message : ''}
+      endError={isEndError(errorCode) ? message : ''}
+      defaultStart={props.defaultStartDate}
+      defaultEnd={props.defaultEndDate}
+      minTimestamp={minDate}
+      maxTimestamp={maxDate}
+      onChangeStart={props.onChangeStart}
+      onChangeEnd={props.onChangeEnd}
+      style={styles.row}
+      testID="dateRange"
+      startTestID="rangeStart"
+      endTestID="rangeEnd"
+    />
   );
 }
