@@ -16,7 +16,8 @@ import {
   SubAttType,
   unitTextOf,
 } from './constants';
-import type { SubAttItemType, SubAttListItem, SubAttListKind, SubAttLists } from './state';
+import type { SubAttListItem, SubAttListKind, SubAttLists } from './state';
+import type { SubAttItemType } from './types';
 
 type Row = Record<string, unknown>;
 

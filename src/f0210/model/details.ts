@@ -11,7 +11,6 @@ import {
   unitTextOf,
   toDateString,
 } from './constants';
-import type { SubAttItemType } from './state';
 
 type Row = Record<string, unknown>;
 
@@ -87,24 +86,6 @@ export type LeaveDetail = DetailResult<LeaveDetailData>;
 export type OvertimeDetail = DetailResult<OvertimeDetailData>;
 export type OverAttendanceDetail = DetailResult<OverAttendanceDetailData>;
 export type BusinessOffDetail = { attendanceDetailData: BusinessOffDetailData };
-
-/** What a detail screen asks for: the kind of its record, the record's id, and the employee's day. */
-export type DetailRequest = {
-  type: SubAttItemType;
-  id: number | string;
-  empId: number | string;
-  date: number;
-};
-
-/** A detail screen's record, by its kind. */
-export type LoadedDetail =
-  | { type: 'leave'; result: LeaveDetail }
-  | { type: 'overtime'; result: OvertimeDetail }
-  | { type: 'businessOff'; result: BusinessOffDetail }
-  | { type: 'overAttendance'; result: OverAttendanceDetail };
-
-/** A detail screen's request, under the key of the screen that shows it. */
-export type DetailLoad = { key: string; request: DetailRequest };
 
 const FORM_ZH = 'YYYY/MM/DD(dd) HH:mm';
 const FORM_OTHER = 'MMM DD, YYYY (ddd) HH:mm';

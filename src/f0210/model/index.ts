@@ -1,16 +1,15 @@
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
-import type {
-  BusinessOffDetail,
-  DetailLoad,
-  LeaveDetail,
-  OverAttendanceDetail,
-  OvertimeDetail,
-} from './details';
-import type { DetailPayload, OverAttendanceDetailPayload } from './effects/details';
+import type { BusinessOffDetail, LeaveDetail, OverAttendanceDetail, OvertimeDetail } from './details';
 import { reducers } from './reducers';
 import { initialState, type SubAttDayCount, type SubAttLists } from './state';
-import type { GetSubAttCalendarDayPayload, MarkedDates } from './types';
+import type {
+  DetailLoad,
+  DetailPayload,
+  GetSubAttCalendarDayPayload,
+  MarkedDates,
+  OverAttendanceDetailPayload,
+} from './types';
 
 export const NAMESPACE = 'f0210';
 

@@ -1,12 +1,9 @@
 import type { SubAttDayCountWire } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
-import type { LoadedDetail } from './details';
-import type { MarkedDates } from './types';
+import type { LoadedDetail, MarkedDates, SubAttItemType } from './types';
 
 /** The kinds of a day's lists. */
 export type SubAttListKind = 'leaveData' | 'overAttData' | 'overtimeData' | 'businessTripData';
-
-export type SubAttItemType = 'leave' | 'overAttendance' | 'overtime' | 'businessOff';
 
 /** One row of a day list: the service's row without its consumed fields, with display lines. */
 export type SubAttListItem = Record<string, unknown> & {

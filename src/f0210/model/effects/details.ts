@@ -12,14 +12,15 @@ import {
   type LeaveDetail,
   type OverAttendanceDetail,
   type OvertimeDetail,
-  type DetailLoad,
-  type DetailRequest,
-  type LoadedDetail,
 } from '../details';
+import type {
+  DetailLoad,
+  DetailPayload,
+  DetailRequest,
+  LoadedDetail,
+  OverAttendanceDetailPayload,
+} from '../types';
 import { subAttOutcome } from './failures';
-
-export type DetailPayload = { id: number | string };
-export type OverAttendanceDetailPayload = { empId: number | string; date: number };
 
 type FormApi = 'getSubAttLeaveDetail' | 'getSubAttOvertimeDetail' | 'getSubAttBusinessOffDetail';
 

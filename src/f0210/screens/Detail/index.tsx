@@ -20,8 +20,7 @@ import {
   PersonInfo,
 } from '../../components';
 import { f0210Actions } from '../../model';
-import type { DetailRequest } from '../../model/details';
-import type { SubAttItemType } from '../../model/state';
+import type { DetailRequest, SubAttItemType } from '../../model/types';
 import type { EmpInfos } from './params';
 
 const styles = StyleSheet.create({

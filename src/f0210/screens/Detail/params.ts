@@ -1,5 +1,6 @@
 import { codeOf, textOf } from '../../../core/utils/values';
-import type { SubAttItemType, SubAttListItem } from '../../model/state';
+import type { SubAttListItem } from '../../model/state';
+import type { SubAttItemType } from '../../model/types';
 
 /** The employee a detail is about, as the list row gave it. */
 export type EmpInfos = {

@@ -3,7 +3,8 @@ import { Avatar, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../..
 import { colors } from '../../../components/colors';
 import { sameContent } from '../../../core/utils/sameContent';
 import { textOf } from '../../../core/utils/values';
-import type { SubAttItemType, SubAttListItem } from '../../model/state';
+import type { SubAttListItem } from '../../model/state';
+import type { SubAttItemType } from '../../model/types';
 
 const styles = StyleSheet.create({
   row: {
