@@ -1,4 +1,5 @@
 import { coreHooks } from '../core/hooks';
+import { reportFailure } from '../core/errors/reportFailure';
 import type * as Demo from '../demo';
 import { decodeAnswer, type DecoderTable } from './decode';
 import type {
@@ -28,7 +29,7 @@ let loadedPackages: ApiPackageMap | undefined;
 
 /** The service's endpoint tables: a chunk of their own, fetched at launch or by the first call. */
 export const loadApiPackages = (): Promise<ApiPackageMap> => {
-  loadDecoders().catch(() => undefined);
+  loadDecoders().catch(reportFailure);
   servicePackages ??= import('./packages').then(
     ({ apiPackages }) => {
       loadedPackages = apiPackages;
