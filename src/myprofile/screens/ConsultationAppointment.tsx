@@ -30,6 +30,7 @@ import {
   type ConsultationErrors,
   type ConsultationValues,
 } from '../model/consultation';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 export const ICON_SIZE = 16;
 
@@ -277,7 +278,7 @@ export default function ConsultationAppointment({
       navigation={navigation}
       start={start}
       onSubmit={(values) =>
-        void dispatch(myprofileActions.submitConsultation({ values })).catch(() => undefined)
+        void dispatch(myprofileActions.submitConsultation({ values })).catch(reportFailure)
       }
       companySearch={companySearch}
       inputWillLostPopup={({ confirm }) =>
@@ -287,7 +288,7 @@ export default function ConsultationAppointment({
             content: t('inputWillLost'),
             btns: [{ text: t('cancel') }, { text: t('confirmDiscard'), callback: confirm }],
           }),
-        ).catch(() => undefined)
+        ).catch(reportFailure)
       }
     />
   );
