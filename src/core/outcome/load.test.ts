@@ -4,7 +4,7 @@ import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
 import type { Action, EffectOps, EffectOptions, Model, Op, StoreState } from '../runtime/types';
 import { accepted, failed, refused, type Outcome } from '.';
-import { applyLoadChange, loadOf, NO_LOAD, runLoad, type LoadChange, type Loads } from './load';
+import { applyLoadChange, loadKey, loadOf, NO_LOAD, runLoad, type LoadChange, type Loads } from './load';
 
 type Shelf = { month: string[] };
 type ShelfState = { loads: Loads<Shelf> };
@@ -95,5 +95,19 @@ describe('runLoad', () => {
     expect(await latest).toEqual(accepted(['latest']));
     expect(isHandledFailure(await replaced)).toBe(true);
     expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['latest']) });
+  });
+});
+
+describe('loadKey', () => {
+  it.each([
+    ['a text', '2027-01', '2027-01'],
+    ['nothing', undefined, ''],
+    [
+      'a record in another order, an absent field left out',
+      { b: 1, a: [{ d: 2, c: undefined }] },
+      '{"a":[{"d":2}],"b":1}',
+    ],
+  ])('keeps %s', (_, key, text) => {
+    expect(loadKey(key)).toBe(text);
   });
 });

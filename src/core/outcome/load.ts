@@ -29,9 +29,29 @@ export type LoadChange<L> = {
 /** Nothing asked yet. */
 export const NO_LOAD: Load<never> = { isLoading: false, asked: 0 };
 
-/** The load of `name` under `key` (the empty key for a screen that shows one). */
-export const loadOf = <L, N extends keyof L>(loads: Loads<L>, name: N, key = ''): Load<L[N]> =>
-  loads[name]?.[key] ?? NO_LOAD;
+const sortedEntries = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.map(sortedEntries)
+    : typeof value === 'object' && value !== null
+      ? Object.fromEntries(
+          Object.entries(value)
+            .filter(([, entry]) => entry !== undefined)
+            .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+            .map(([name, entry]) => [name, sortedEntries(entry)]),
+        )
+      : value;
+
+/**
+ * The text a load is kept under: a text as it is, nothing as the empty key, anything else by its
+ * content (a request record with the same fields in another order, or an absent field left out,
+ * is the same key).
+ */
+export const loadKey = (key: unknown): string =>
+  typeof key === 'string' ? key : key === undefined || key === null ? '' : JSON.stringify(sortedEntries(key));
+
+/** The load of `name` under `key` (none for a screen that shows one). */
+export const loadOf = <L, N extends keyof L>(loads: Loads<L>, name: N, key?: unknown): Load<L[N]> =>
+  loads[name]?.[loadKey(key)] ?? NO_LOAD;
 
 /** The data of a load whose latest answer was an acceptance. */
 export const loadedData = <T>(load: Load<T>): T | undefined =>
@@ -48,7 +68,8 @@ const nextLoad = <T>(before: Load<T>, change: LoadStep<T>): Load<T> => {
 /** The loads with one step applied; a model's `updateLoad` reducer stores what this gives. */
 export function changedLoads<L>(loads: Loads<L>, change: LoadChange<L>): Loads<L> {
   const { name, key } = change;
-  return { ...loads, [name]: { ...loads[name], [key]: nextLoad(loadOf(loads, name, key), change) } };
+  const before = loads[name]?.[key] ?? NO_LOAD;
+  return { ...loads, [name]: { ...loads[name], [key]: nextLoad(before, change) } };
 }
 
 /** The body of a model's `updateLoad` reducer: one step applied to the slice's loads. */
@@ -72,20 +93,21 @@ const rejectionOfThrown = (error: unknown): Outcome<never> => {
 };
 
 /**
- * Runs `work` as the latest load of `name` under `key` and keeps its outcome in the slice; gives
- * that outcome. A load asked for meanwhile makes this one's answer stale. A failure `work` throws
+ * Runs `work` as the latest load of `name` under `key` (see `loadKey`) and keeps its outcome in the
+ * slice; gives that outcome. A load asked for meanwhile makes this one's answer stale. A failure `work` throws
  * (for the error hook) ends the load as failed and is thrown on.
  */
 export function* runLoad<L, N extends keyof L>(
   { put, select }: Pick<EffectOps, 'put' | 'select'>,
   place: LoadPlace<L>,
   name: N,
-  key: string,
+  key: unknown,
   work: Op<Outcome<L[N]>>,
 ): Op<Outcome<L[N]>> {
-  const change = (step: LoadStep<L[N]>) => place.update({ name, key, ...step } as LoadChange<L>);
+  const text = loadKey(key);
+  const change = (step: LoadStep<L[N]>) => place.update({ name, key: text, ...step } as LoadChange<L>);
   yield* put(change({ step: 'start' }));
-  const { asked } = loadOf(yield* select(place.loads), name, key);
+  const { asked } = loadOf(yield* select(place.loads), name, text);
   let isSettled = false;
   try {
     const outcome = yield* work;
