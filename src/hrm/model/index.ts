@@ -4,6 +4,7 @@ import type { PlainValue } from '../../core/navigation/plain';
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
 import type { LoadFailure } from '../../core/http/failure';
@@ -74,7 +75,6 @@ import type {
   OvertimeData,
   OvertimeRequest,
   PersonalLeaveDetailRequest,
-  RemindMailResult,
   ResetCardDataPayload,
   SignOutcome,
   SignRequest,
@@ -177,7 +177,7 @@ export const hrmModel = defineModel({
     getLeaveBalances: effect<LeaveBalancesRequest | null, LeaveBalances>(),
     getLeaveEventInfo: effect<{ leaveId?: number | string }, LeaveEvent[]>(),
     getLmrEmpAuthority: launch.effect<{ cid?: string; pid?: string } | null>(),
-    getNextShiftInfo: effect<void, NextShiftInfo>(),
+    getNextShiftInfo: effect<void, Outcome<NextShiftInfo>>(),
     getNoticeFormList: effect<ListPayload | null, ListPage>(latestPage),
     getOvertimeData: effect<OvertimeRequest, OvertimeData>(),
     getOvertimeSumAndDetail: effect<LeavePeriod, OvertimeStatistics>(),
@@ -210,7 +210,7 @@ export const hrmModel = defineModel({
     rehydrate: launch.effect(),
     reloadCardData: effect(),
     resetCardData: effect<ResetCardDataPayload>(),
-    remindMail: effect<void, RemindMailResult>(),
+    remindMail: effect<void, Outcome<null>>(),
     sendSalaryResetPwd: effect('leading'),
     showLeaveDetailPopup: effect<LeaveDetailPopupRequest>(),
     signatureSubmit: effect<SignRequest, SignOutcome>(),

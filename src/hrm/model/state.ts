@@ -1,3 +1,5 @@
+import type { Loads } from '../../core/outcome/load';
+import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
   AgendumNumber,
   AuthorityStatus,
@@ -58,6 +60,12 @@ export const initialFunctions = {
   ReferralCode: entry('ReferralCode', '我的推薦碼'),
 } as const satisfies Record<string, FunctionEntry>;
 
+/** What the HR screens load from the service, by name (kept by request where a screen shows several). */
+export type HrmLoads = {
+  /** The user's next shift for the home. */
+  nextShift: NextShiftInfo;
+};
+
 export type HrmState = {
   /** The authority step has finished for the current sign-in. */
   loaded: boolean;
@@ -87,6 +95,7 @@ export type HrmState = {
   unsettledForms: UnsettledForm[];
   /** By request id, how many decisions on it lost their reply; its detail reloads when the count grows. */
   rechecks: Record<string, number>;
+  loads: Loads<HrmLoads>;
 };
 
 export const initialState: HrmState = {
@@ -104,6 +113,7 @@ export const initialState: HrmState = {
   annualStatisticsOfLeave: {},
   unsettledForms: [],
   rechecks: {},
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

@@ -151,8 +151,6 @@ export type HrmAuthorizePayload = {
   invoice?: string;
 };
 
-export type RemindMailResult = { success: boolean; message: string; data: Record<string, unknown> };
-
 export type SwapShiftsRequest = {
   /** "myself" or "others"; `colleagueId` only for "others". */
   swapType?: 'myself' | 'others';

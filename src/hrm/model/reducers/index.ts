@@ -11,6 +11,7 @@ import { updateAuthority } from './updateAuthority';
 import { updateCardSetting } from './updateCardSetting';
 import { updateDayCardDetail } from './updateDayCardDetail';
 import { updateInfo } from './updateInfo';
+import { updateLoad } from './updateLoad';
 import { updatePunchDetailBadge } from './updatePunchDetailBadge';
 import { updatePunchMethod } from './updatePunchMethod';
 import { updateRefreshToken } from './updateRefreshToken';
@@ -27,6 +28,7 @@ export const reducers = {
   updateCardSetting,
   updateDayCardDetail,
   updateInfo,
+  updateLoad,
   updatePunchDetailBadge,
   updatePunchMethod,
   updateRefreshToken,
