@@ -7,7 +7,6 @@ import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/fo
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
-import type { LoadFailure } from '../../core/http/failure';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
 import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
@@ -134,8 +133,8 @@ export const hrmModel = defineModel({
     fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
     fetchDayCardDetail: launch.effect(),
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
-    fetchFormList: effect<void, ApplyFormSection[] | LoadFailure>(),
-    fetchIsLastSystemManager: effect<void, boolean>(),
+    fetchFormList: effect<void, Outcome<ApplyFormSection[]>>(),
+    fetchIsLastSystemManager: effect<void, Outcome<boolean>>(),
     fetchPickerYearList: effect<void, YearChoice[]>(),
     fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, RemainLeaveRow[] | undefined>(),
     fetchRemainLeaveList: effect<{ year?: number }, LeaveTimeRow[] | undefined>(),

@@ -1,4 +1,5 @@
 import type { Loads } from '../../core/outcome/load';
+import type { ApplyFormSection } from './effects/fetchFormList';
 import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
   AgendumNumber,
@@ -64,6 +65,10 @@ export const initialFunctions = {
 export type HrmLoads = {
   /** The user's next shift for the home. */
   nextShift: NextShiftInfo;
+  /** The forms to apply for, by category. */
+  applyForms: ApplyFormSection[];
+  /** Whether the user is the company's only remaining system manager. */
+  isLastSystemManager: boolean;
 };
 
 export type HrmState = {
