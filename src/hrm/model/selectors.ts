@@ -15,3 +15,6 @@ export const selectHrmLoad =
   <N extends keyof HrmLoads>(name: N, key?: unknown) =>
   (state: StoreState): Load<HrmLoads[N]> =>
     loadOf(state.hrm.loads, name, key);
+
+/** Every load of the HR screens, by name and key. */
+export const selectHrmLoads = (state: StoreState): HrmState['loads'] => state.hrm.loads;

@@ -1,5 +1,7 @@
 import type { Loads } from '../../core/outcome/load';
+import type { PayslipYear } from '../../api/hrm/payroll';
 import type { ApplyFormSection } from './effects/fetchFormList';
+import type { Payslip } from './lookups/payslip';
 import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
   AgendumNumber,
@@ -69,6 +71,15 @@ export type HrmLoads = {
   applyForms: ApplyFormSection[];
   /** Whether the user is the company's only remaining system manager. */
   isLastSystemManager: boolean;
+  /** The user's payroll access state. */
+  payrollStatus: string;
+  payslipYears: (number | string)[];
+  /** The payslips of a year, by year; they go with the payroll key. */
+  payslipWages: PayslipYear[];
+  /** One payslip, by its id; it goes with the payroll key. */
+  payslip: Payslip | null;
+  /** The company's explanation of the salary calculation. */
+  salaryDescription: string;
 };
 
 export type HrmState = {

@@ -26,7 +26,10 @@ function* fetchSections({ callApi, select }: EffectOps): Op<Outcome<ApplyFormSec
   const token = yield* select(selectAccessToken);
   const outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'fetchFormList' }, { token }));
   if (outcome.kind !== 'accepted') return outcome;
-  return { ...outcome, data: outcome.data.map((group) => ({ title: titleOf(group), data: group.functions })) };
+  return {
+    ...outcome,
+    data: outcome.data.map((group) => ({ title: titleOf(group), data: group.functions })),
+  };
 }
 
 /**

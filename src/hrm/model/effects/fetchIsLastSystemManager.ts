@@ -7,7 +7,9 @@ import { selectAccessToken } from '../selectors';
 
 function* fetchAnswer({ callApi, select }: EffectOps): Op<Outcome<boolean>> {
   const token = yield* select(selectAccessToken);
-  const outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'fetchIsLastSystemManager' }, { token }));
+  const outcome = yield* outcomeOfCall(
+    callApi({ package: 'hrm15', api: 'fetchIsLastSystemManager' }, { token }),
+  );
   return outcome.kind === 'accepted' ? { ...outcome, data: outcome.data === true } : outcome;
 }
 

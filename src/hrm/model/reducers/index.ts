@@ -3,6 +3,7 @@ import type { HrmState } from '../state';
 import { reset } from './reset';
 import { resetCardSetting } from './resetCardSetting';
 import { resetLoaded } from './resetLoaded';
+import { resetPayslips } from './resetPayslips';
 import { update } from './update';
 import { updateAccessToken } from './updateAccessToken';
 import { updateAgendum } from './updateAgendum';
@@ -20,6 +21,7 @@ export const reducers = {
   reset,
   resetCardSetting,
   resetLoaded,
+  resetPayslips,
   update,
   updateAccessToken,
   updateAgendum,
