@@ -13,6 +13,7 @@ import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
 import type { ExportPayrollBagRequest } from './effects/exportPayrollBag';
 import type { AnnualLeaveYearsRequest } from './effects/fetchAnnualLeaveYears';
+import type { AppliedHours, AppliedHoursRequest } from './effects/fetchAppliedHours';
 import type { CustomizedForm } from './effects/fetchCustomizedFieldData';
 import type { EventLeavesRequest } from './effects/fetchEventLeaves';
 import type { YearChoice } from './effects/fetchPickerYearList';
@@ -127,7 +128,8 @@ export const hrmModel = defineModel({
     exportPayrollBag: effect<ExportPayrollBagRequest>('leading'),
     extendRefreshToken: effect(),
     fetchAgendum: launch.effect(),
-    fetchAnnualLeaveYears: effect<AnnualLeaveYearsRequest, number[]>(),
+    fetchAnnualLeaveYears: effect<AnnualLeaveYearsRequest, Outcome<number[]>>(),
+    fetchAppliedHours: effect<AppliedHoursRequest, Outcome<AppliedHours>>(),
     fetchAnnualStatisticsOfLeave: effect(),
     fetchCardSetting: launch.effect<FetchCardSettingPayload, CardSetting>(),
     fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
@@ -135,13 +137,13 @@ export const hrmModel = defineModel({
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
     fetchFormList: effect<void, Outcome<ApplyFormSection[]>>(),
     fetchIsLastSystemManager: effect<void, Outcome<boolean>>(),
-    fetchPickerYearList: effect<void, YearChoice[]>(),
-    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, RemainLeaveRow[] | undefined>(),
-    fetchRemainLeaveList: effect<{ year?: number }, LeaveTimeRow[] | undefined>(),
+    fetchPickerYearList: effect<void, Outcome<YearChoice[]>>(),
+    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, Outcome<RemainLeaveRow[]>>(),
+    fetchRemainLeaveList: effect<{ year?: number }, Outcome<LeaveTimeRow[]>>(),
     fetchResignInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
     fetchSuspensionInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
-    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, UsedLeaveRow[] | undefined>(),
-    fetchUsedLeaveList: effect<LeavePeriod, LeaveTimeRow[] | undefined>(),
+    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Outcome<UsedLeaveRow[]>>(),
+    fetchUsedLeaveList: effect<LeavePeriod, Outcome<LeaveTimeRow[]>>(),
     forgetPwd: effect('leading'),
     formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, FormDetailRecord | null>(),
     formRemove: effect<FormRemovePayload, { success: boolean; message: string }>(),
@@ -179,7 +181,7 @@ export const hrmModel = defineModel({
     getNextShiftInfo: effect<void, Outcome<NextShiftInfo>>(),
     getNoticeFormList: effect<ListPayload | null, ListPage>(latestPage),
     getOvertimeData: effect<OvertimeRequest, OvertimeData>(),
-    getOvertimeSumAndDetail: effect<LeavePeriod, OvertimeStatistics>(),
+    getOvertimeSumAndDetail: effect<LeavePeriod, Outcome<OvertimeStatistics>>(),
     getPayslip: effect<{ id: number | string }, Outcome<Payslip | null>>(),
     getPayslipYears: effect<void, Outcome<(number | string)[]>>(),
     getPersonalLeaveDetail: effect<PersonalLeaveDetailRequest, null | undefined>(),
@@ -191,7 +193,7 @@ export const hrmModel = defineModel({
     getShiftData: effect<{ date: string }, HrmEnvelope<ShiftRecord>>(),
     getSignedForms: effect<ListPayload | null, ListPage>(latestPage),
     getSignForms: effect<ListPayload | null, ListPage & { formBatchSignLimit: number }>(latestPage),
-    getStatistics: effect<StatisticsRequest, StatisticsYear[]>(),
+    getStatistics: effect<StatisticsRequest, Outcome<StatisticsYear[]>>(),
     getWageListRelateToYear: effect<{ year: number | string }, Outcome<PayslipYear[]>>(),
     getWorkTimeData: effect<{ date: number }, WorkTime | undefined>(),
     // One upload at a time, so that no punch is sent twice by overlapping triggers.

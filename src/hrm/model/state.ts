@@ -1,6 +1,12 @@
 import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
+import type { AppliedHours } from './effects/fetchAppliedHours';
 import type { ApplyFormSection } from './effects/fetchFormList';
+import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
+import type { YearChoice } from './effects/fetchPickerYearList';
+import type { RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
+import type { UsedLeaveRow } from './effects/fetchUsedLeaveDetail';
+import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
 import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
@@ -80,7 +86,24 @@ export type HrmLoads = {
   payslip: Payslip | null;
   /** The company's explanation of the salary calculation. */
   salaryDescription: string;
+  /** The years of the remaining-leave picker. */
+  leaveYears: YearChoice[];
+  /** The remaining leave per item, by year. */
+  remainLeaves: LeaveTimeRow[];
+  /** The remaining-leave rows of one item, by request. */
+  remainLeaveDetail: RemainLeaveRow[];
+  /** The leave taken per item, by period. */
+  usedLeaves: LeaveTimeRow[];
+  /** The leaves of one item taken in a period, by request. */
+  usedLeaveDetail: UsedLeaveRow[];
+  /** An employee's overtime or work hours applied for, by request. */
+  appliedHours: AppliedHours;
+  /** The overtime totals and entries of a period, by period. */
+  overtimeStatistics: OvertimeStatistics;
 };
+
+/** The loads the HR slice holds. */
+export type HrmLoadsHeld = Loads<HrmLoads>;
 
 export type HrmState = {
   /** The authority step has finished for the current sign-in. */
@@ -111,7 +134,7 @@ export type HrmState = {
   unsettledForms: UnsettledForm[];
   /** By request id, how many decisions on it lost their reply; its detail reloads when the count grows. */
   rechecks: Record<string, number>;
-  loads: Loads<HrmLoads>;
+  loads: HrmLoadsHeld;
 };
 
 export const initialState: HrmState = {

@@ -16,6 +16,7 @@ import { empPicker } from './empPicker';
 import { exportPayrollBag } from './exportPayrollBag';
 import { extendRefreshToken } from './extendRefreshToken';
 import { fetchAnnualLeaveYears } from './fetchAnnualLeaveYears';
+import { fetchAppliedHours } from './fetchAppliedHours';
 import { fetchAnnualStatisticsOfLeave } from './fetchAnnualStatisticsOfLeave';
 import { fetchCustomizedFieldData } from './fetchCustomizedFieldData';
 import { fetchEventLeaves } from './fetchEventLeaves';
@@ -112,6 +113,7 @@ export const effects = {
   exportPayrollBag,
   extendRefreshToken,
   fetchAnnualLeaveYears,
+  fetchAppliedHours,
   fetchAnnualStatisticsOfLeave,
   fetchCustomizedFieldData,
   fetchEventLeaves,
