@@ -45,7 +45,9 @@ import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
 import type { CheckWorkHoursLegalPayload } from './effects/checkWorkHoursLegal';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
+import type { FormDetails } from './effects/fetchFormDetails';
 import type { ApplyFormSection } from './effects/fetchFormList';
+import type { SignersRequest } from './effects/getCustomizedProcessSigners';
 import type { FormRemovePayload } from './effects/formRemove';
 import type { FailedPunchDay } from './effects/getCardStatusFail';
 import type { ProcessSigners } from './effects/getProcessSigners';
@@ -135,6 +137,7 @@ export const hrmModel = defineModel({
     fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
     fetchDayCardDetail: launch.effect(),
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
+    fetchFormDetails: effect<SignersRequest, Outcome<FormDetails>>(),
     fetchFormList: effect<void, Outcome<ApplyFormSection[]>>(),
     fetchIsLastSystemManager: effect<void, Outcome<boolean>>(),
     fetchPickerYearList: effect<void, Outcome<YearChoice[]>>(),
@@ -145,7 +148,7 @@ export const hrmModel = defineModel({
     fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Outcome<UsedLeaveRow[]>>(),
     fetchUsedLeaveList: effect<LeavePeriod, Outcome<LeaveTimeRow[]>>(),
     forgetPwd: effect('leading'),
-    formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, FormDetailRecord | null>(),
+    formDetail: effect<SignersRequest | null, Outcome<FormDetailRecord | null>>(),
     formRemove: effect<FormRemovePayload, { success: boolean; message: string }>(),
     formSubmit: effect<FormSubmitPayload>(),
     getBusinessTripExpenseCountry: effect<
@@ -159,10 +162,7 @@ export const hrmModel = defineModel({
     getCardStatusFail: effect<void, FailedPunchDay[]>(),
     getColleaguesInShift: effect<{ shiftId: number | string }, ColleaguesInShift>(),
     getCurrentYearOvertimeCount: effect<{ currentYear: number }, OvertimeCount>(),
-    getCustomizedProcessSigners: effect<
-      { requestId?: unknown; requestNo?: unknown } | null,
-      CustomizedSigners
-    >(),
+    getCustomizedProcessSigners: effect<SignersRequest | null, Outcome<CustomizedSigners>>(),
     getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
     getEmpDailyWorktime: launch.effect(),
     getEmployeeBasicInfo: effect<{ empId?: number | string }, EmployeeInfo | null>(),
@@ -186,7 +186,7 @@ export const hrmModel = defineModel({
     getPayslipYears: effect<void, Outcome<(number | string)[]>>(),
     getPersonalLeaveDetail: effect<PersonalLeaveDetailRequest, null | undefined>(),
     getPrevWeekAttStatus: effect(),
-    getProcessSigners: effect<{ requestId?: unknown; requestNo?: unknown } | null, ProcessSigners>(),
+    getProcessSigners: effect<SignersRequest | null, Outcome<ProcessSigners>>(),
     getRequestLeaveCancelOptions: effect<void, LeaveCancelOptions>(),
     getRequestLeaveOptions: effect<void, LeaveOption[]>(),
     getSalaryCalculateDescription: effect<void, Outcome<string>>(),

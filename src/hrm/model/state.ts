@@ -1,7 +1,10 @@
 import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type { AppliedHours } from './effects/fetchAppliedHours';
+import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
+import type { FormDetails } from './effects/fetchFormDetails';
 import type { ApplyFormSection } from './effects/fetchFormList';
+import type { ProcessSigners } from './effects/getProcessSigners';
 import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
 import type { YearChoice } from './effects/fetchPickerYearList';
 import type { RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
@@ -100,6 +103,12 @@ export type HrmLoads = {
   appliedHours: AppliedHours;
   /** The overtime totals and entries of a period, by period. */
   overtimeStatistics: OvertimeStatistics;
+  /** A request as its detail screen shows it, by request. */
+  formDetails: FormDetails;
+  /** The sign-off chain of a standard form, by request. */
+  processSigners: ProcessSigners;
+  /** The signer stages of a customised form, by request. */
+  customizedSigners: CustomizedSigners;
 };
 
 /** The loads the HR slice holds. */

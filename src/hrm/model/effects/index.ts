@@ -20,6 +20,7 @@ import { fetchAppliedHours } from './fetchAppliedHours';
 import { fetchAnnualStatisticsOfLeave } from './fetchAnnualStatisticsOfLeave';
 import { fetchCustomizedFieldData } from './fetchCustomizedFieldData';
 import { fetchEventLeaves } from './fetchEventLeaves';
+import { fetchFormDetails } from './fetchFormDetails';
 import { fetchFormList } from './fetchFormList';
 import { fetchIsLastSystemManager } from './fetchIsLastSystemManager';
 import { fetchPickerYearList } from './fetchPickerYearList';
@@ -117,6 +118,7 @@ export const effects = {
   fetchAnnualStatisticsOfLeave,
   fetchCustomizedFieldData,
   fetchEventLeaves,
+  fetchFormDetails,
   fetchFormList,
   fetchIsLastSystemManager,
   fetchPickerYearList,
