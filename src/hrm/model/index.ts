@@ -48,7 +48,7 @@ import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/
 import type { FormDetails } from './effects/fetchFormDetails';
 import type { ApplyFormSection } from './effects/fetchFormList';
 import type { SignersRequest } from './effects/getCustomizedProcessSigners';
-import type { FormRemovePayload } from './effects/formRemove';
+import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { FailedPunchDay } from './effects/getCardStatusFail';
 import type { ProcessSigners } from './effects/getProcessSigners';
 import type { UploadResult } from './effects/uploadFileToDocApi';
@@ -57,7 +57,7 @@ import type { Countries } from './forms/countries';
 import type { BusinessTripOption, ExpenseSetting } from './forms/expense';
 import type { FieldRecord, FieldDescriptor } from './forms/fields';
 import type { ListPage, ListPayload } from './forms/formLists';
-import type { HandoverAnswer } from './forms/formInput';
+import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { FormSchema } from './forms/schema';
 import type {
   ApplyExpenseFormPayload,
@@ -143,13 +143,13 @@ export const hrmModel = defineModel({
     fetchPickerYearList: effect<void, Outcome<YearChoice[]>>(),
     fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, Outcome<RemainLeaveRow[]>>(),
     fetchRemainLeaveList: effect<{ year?: number }, Outcome<LeaveTimeRow[]>>(),
-    fetchResignInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
-    fetchSuspensionInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
+    fetchResignInput: effect<{ requestId?: unknown } | null, Outcome<HandoverSettings>>(),
+    fetchSuspensionInput: effect<{ requestId?: unknown } | null, Outcome<HandoverSettings>>(),
     fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Outcome<UsedLeaveRow[]>>(),
     fetchUsedLeaveList: effect<LeavePeriod, Outcome<LeaveTimeRow[]>>(),
     forgetPwd: effect('leading'),
     formDetail: effect<SignersRequest | null, Outcome<FormDetailRecord | null>>(),
-    formRemove: effect<FormRemovePayload, { success: boolean; message: string }>(),
+    formRemove: effect<FormRemovePayload, FormRemoveResult>(),
     formSubmit: effect<FormSubmitPayload>(),
     getBusinessTripExpenseCountry: effect<
       { isOversea?: boolean } | null,

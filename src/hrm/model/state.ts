@@ -2,6 +2,7 @@ import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type { AppliedHours } from './effects/fetchAppliedHours';
 import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
+import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { FormDetails } from './effects/fetchFormDetails';
 import type { ApplyFormSection } from './effects/fetchFormList';
 import type { ProcessSigners } from './effects/getProcessSigners';
@@ -109,6 +110,10 @@ export type HrmLoads = {
   processSigners: ProcessSigners;
   /** The signer stages of a customised form, by request. */
   customizedSigners: CustomizedSigners;
+  /** The hand-over settings of a resignation form, by request. */
+  resignHandover: HandoverSettings;
+  /** The hand-over settings of a leave-without-pay form, by request. */
+  suspensionHandover: HandoverSettings;
 };
 
 /** The loads the HR slice holds. */
