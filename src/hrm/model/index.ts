@@ -1,7 +1,5 @@
-import type { ShiftRecord, ShiftScheduleRecord } from '../../api/hrm/attendance';
-import type { OvertimeLimits } from '../../api/hrm/forms';
+import type { ShiftScheduleRecord } from '../../api/hrm/attendance';
 import type { PlainValue } from '../../core/navigation/plain';
-import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
 import type { Outcome } from '../../core/outcome';
@@ -40,9 +38,8 @@ import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
 import type { ColleaguePage } from './lookups/colleagues';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
+import type { AttendanceHoursRequest, AttendanceHoursResult } from './effects/checkAttendanceHours';
 import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
-import type { CheckWorkHoursLegalPayload } from './effects/checkWorkHoursLegal';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
 import type { FormDetails } from './effects/fetchFormDetails';
@@ -111,16 +108,8 @@ export const hrmModel = defineModel({
     authorize: launch.effect<HrmAuthorizePayload>(),
     /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
     authorizeAfterTokens: launch.effect<HrmAuthorizePayload>(),
-    checkAttendanceHours: effect<
-      { startTimestamp?: number; endTimestamp?: number } | null,
-      AttendanceHoursResult
-    >(),
+    checkAttendanceHours: effect<AttendanceHoursRequest | null, Outcome<AttendanceHoursResult>>(),
     checkLeaveStatus: effect<CheckLeaveStatusPayload, string>(),
-    checkOvertimeLegal: effect<
-      { sDateTime?: string; eDateTime?: string } | null,
-      HrmEnvelope<OvertimeLimits>
-    >(),
-    checkWorkHoursLegal: effect<CheckWorkHoursLegalPayload | null, HrmEnvelope<OvertimeLimits>>(),
     createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
     createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),
     customFormEmpPicker: effect<CustomFormEmpPickerRequest, ColleaguePage>(),
@@ -180,7 +169,7 @@ export const hrmModel = defineModel({
     getLmrEmpAuthority: launch.effect<{ cid?: string; pid?: string } | null>(),
     getNextShiftInfo: effect<void, Outcome<NextShiftInfo>>(),
     getNoticeFormList: effect<ListPayload | null, ListPage>(latestPage),
-    getOvertimeData: effect<OvertimeRequest, OvertimeData>(),
+    getOvertimeData: effect<OvertimeRequest, Outcome<OvertimeData>>(),
     getOvertimeSumAndDetail: effect<LeavePeriod, Outcome<OvertimeStatistics>>(),
     getPayslip: effect<{ id: number | string }, Outcome<Payslip | null>>(),
     getPayslipYears: effect<void, Outcome<(number | string)[]>>(),
@@ -190,7 +179,6 @@ export const hrmModel = defineModel({
     getRequestLeaveCancelOptions: effect<void, LeaveCancelOptions>(),
     getRequestLeaveOptions: effect<void, LeaveOption[]>(),
     getSalaryCalculateDescription: effect<void, Outcome<string>>(),
-    getShiftData: effect<{ date: string }, HrmEnvelope<ShiftRecord>>(),
     getSignedForms: effect<ListPayload | null, ListPage>(latestPage),
     getSignForms: effect<ListPayload | null, ListPage & { formBatchSignLimit: number }>(latestPage),
     getStatistics: effect<StatisticsRequest, Outcome<StatisticsYear[]>>(),

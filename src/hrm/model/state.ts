@@ -1,5 +1,6 @@
 import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
+import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
 import type { AppliedHours } from './effects/fetchAppliedHours';
 import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
 import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
@@ -15,6 +16,7 @@ import type { Payslip } from './lookups/payslip';
 import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
   AgendumNumber,
+  OvertimeData,
   AuthorityStatus,
   CardData,
   CardSetting,
@@ -114,6 +116,10 @@ export type HrmLoads = {
   resignHandover: HandoverSettings;
   /** The hand-over settings of a leave-without-pay form, by request. */
   suspensionHandover: HandoverSettings;
+  /** What the overtime form tells of a period, by period. */
+  overtimeData: OvertimeData;
+  /** What the work-hours form tells of a period, by period. */
+  attendanceHours: AttendanceHoursResult;
 };
 
 /** The loads the HR slice holds. */

@@ -6,8 +6,6 @@ import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
-import { checkOvertimeLegal } from './checkOvertimeLegal';
-import { checkWorkHoursLegal } from './checkWorkHoursLegal';
 import { createFormData } from './createFormData';
 import { createFormSchema } from './createFormSchema';
 import { customFormEmpPicker } from './customFormEmpPicker';
@@ -68,7 +66,6 @@ import { getProcessSigners } from './getProcessSigners';
 import { getRequestLeaveCancelOptions } from './getRequestLeaveCancelOptions';
 import { getRequestLeaveOptions } from './getRequestLeaveOptions';
 import { getSalaryCalculateDescription } from './getSalaryCalculateDescription';
-import { getShiftData } from './getShiftData';
 import { getSignedForms } from './getSignedForms';
 import { getSignForms } from './getSignForms';
 import { getStatistics } from './getStatistics';
@@ -104,8 +101,6 @@ export const effects = {
   askForPrivilege,
   checkAttendanceHours,
   checkLeaveStatus,
-  checkOvertimeLegal,
-  checkWorkHoursLegal,
   createFormData,
   createFormSchema,
   customFormEmpPicker,
@@ -166,7 +161,6 @@ export const effects = {
   getRequestLeaveCancelOptions,
   getRequestLeaveOptions,
   getSalaryCalculateDescription,
-  getShiftData,
   getSignedForms,
   getSignForms,
   getStatistics,
