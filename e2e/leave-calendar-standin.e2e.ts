@@ -7,6 +7,7 @@ import {
   leaveDay,
   monthFirst,
   openLeaveCalendar,
+  openLeaveMonth,
   taipeiToday,
   TINT,
   weekdaysOfMonth,
@@ -54,7 +55,7 @@ test('paging months asks each month and day once; the next month starts on its f
   standin,
 }) => {
   await signInToHome(page, MANAGER_ACCOUNT.email);
-  await openLeaveCalendar(page);
+  await openLeaveMonth(page);
   await expect(page.getByTestId('day-empty').or(page.getByTestId('day-panel'))).toBeVisible();
   const arrows = page.getByTestId('leave-month.staticHeader');
   await arrows.getByTestId('month-arrow-right').click();
