@@ -61,6 +61,11 @@ export function screenNavigation(screen: ScreenProps<'HRM/F0201/DETAIL'>) {
   screen.navigation.push('HRM/F0201/DETAIL', { type: 'GPS' });
   // @ts-expect-error a required parameter left out
   screen.navigation.replace('HRM/F0201/DETAIL');
+  // The other calls that take a route are typed the same way.
+  // @ts-expect-error a route that does not exist
+  screen.navigation.popTo('NO/SUCH/ROUTE');
+  // @ts-expect-error a function in place of a parameter's value
+  screen.navigation.preload('HRM/F0201/DETAIL', { id: () => 1 });
 }
 
 export function menuRoutes(navigation: ScreenProps['navigation']) {

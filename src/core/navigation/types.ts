@@ -140,7 +140,7 @@ export type RouteSpec<Name extends RouteName = RouteName> = Name extends RouteNa
 
 type StackNavigation = Omit<
   StackNavigationProp<ParamListBase>,
-  'navigate' | 'push' | 'replace' | 'setParams'
+  'navigate' | 'navigateDeprecated' | 'push' | 'replace' | 'popTo' | 'preload' | 'setParams'
 >;
 
 /**
@@ -149,12 +149,16 @@ type StackNavigation = Omit<
  * when used, so that the route tables, whose screens take it, may give the route names it takes.)
  */
 export interface ScreenNavigation<Name extends string = string> extends StackNavigation {
-  /** Opens a route of the app, or returns to it when it is already in the stack. */
+  /** Opens a route of the app from this screen (the core's `navigate` also returns to one in the stack). */
   navigate<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
-  /** Opens another copy of a route on top of the stack. */
+  /** Opens a route on top of the stack, also when one of its name is in it already. */
   push<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
   /** Puts a route in place of this screen, so that going back skips it. */
   replace<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
+  /** Back to the route of that name in the stack; opens it on top when there is none. */
+  popTo<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
+  /** Readies a route before it opens. */
+  preload<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
   /** Lays the given parameters over the route's own. */
   setParams(params: Partial<NonNullable<ParamsOf<Name>>>): void;
 }
