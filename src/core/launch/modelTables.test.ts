@@ -13,6 +13,7 @@ let createTestStore: typeof StoreModule.createTestStore;
 beforeEach(async () => {
   vi.resetModules();
   i18n = await import('../../i18n');
+  i18n.installTranslations({ storage: { get: async (_key, nothingStored = null) => nothingStored } });
   ({ waitForModelTables } = await import('./modelTables'));
   ({ createTestStore } = await import('../runtime/testStore.test-support'));
   await i18n.i18n.init(['common']);
