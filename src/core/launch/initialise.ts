@@ -55,7 +55,7 @@ export function initialiseEntry(options: {
   installSecureRandom();
   installTranslations({ storage });
   // The tables of the first screens load while the modules and the store start (the others when
-  // first needed); the start sequence awaits the same load and meets its failure.
+  // first needed); the start sequence awaits the same load, and the error hook shows and reports its failure.
   i18n
     .init(startNamespaces)
     .then(() => markStart('tables'))
