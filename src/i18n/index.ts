@@ -139,7 +139,7 @@ export const i18n = {
   },
 };
 
-export { installTranslations, type TranslationNeeds, type TranslationStorage } from './install';
+export { installTranslations } from './install';
 export { supportedLocales } from './supportedLocales';
 export { defaultNamespace, fallback, isNamespace, namespaces, startNamespaces } from './constants';
 export type * from './types';

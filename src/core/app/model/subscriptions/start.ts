@@ -3,7 +3,7 @@ import { reportFailure } from '../../../errors/reportFailure';
 import type { ActionCreator, Subscription } from '../../../runtime/types';
 import { APP_START_LOG } from '../constants';
 
-// A failed step has reached the error hook (its handled failure is not reported again); anything else is reported.
+// A failed step's handled failure has reached the error hook already; anything else is reported.
 const settled = (result: unknown): Promise<unknown> => Promise.resolve(result).catch(reportFailure);
 
 type Uses = { rehydrate: ActionCreator; start: ActionCreator };
