@@ -2,9 +2,9 @@
 // draws Step 2's calendar of everybody with the day's list, or draws 60 plain rows, and reports how long
 // it took until the first rows were on screen.
 import { shiftsDecoders } from '../../src/api/hrm15/answers/shifts';
-import { createNonEditableMessages } from '../../src/f0502/library/editability';
-import { Type } from '../../src/f0502/library/enums';
-import { plugShiftScheduling } from '../../src/f0503/components/plug';
+import { createNonEditableMessages } from '../../src/scheduling/library/editability';
+import { Type } from '../../src/scheduling/library/enums';
+import { shiftScheduling } from '../../src/f0503/components/schedulingModule';
 import { acceptedData } from '../../src/f0503/model/effects/envelope';
 import { withSwitchForbidden } from '../../src/f0503/model/effects/setNonEditableMessages';
 import { initDataOf, rowOf } from '../../src/f0503/model/shaping';
@@ -109,5 +109,4 @@ const FIRST_ROW = isRows ? PLAIN_ROW : FIRST_DAY_ROW;
 
 reportWhenDrawn(FIRST_ROW, performance.now());
 
-plugShiftScheduling();
-mountScheduleBench('f0503', isRows ? initialState : loadAndValidate(), isRows);
+mountScheduleBench(shiftScheduling, isRows ? initialState : loadAndValidate(), isRows);

@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconText, StyleSheet, Text, View } from '../../components';
 import { navigate } from '../../core/navigation';
-import { createMonthHours } from '../library/hours';
-import { figureText } from '../library/round';
-import { SearchBarAndButton } from '../shared';
-import { useF0502, useOwnEmployee } from './hooks';
+import { createMonthHours } from '../../scheduling/library/hours';
+import { figureText } from '../../scheduling/library/round';
+import { SearchBarAndButton } from '../../scheduling/views';
+import { useOwnEmployee } from '../../scheduling/views/hooks';
+import { useF0502 } from './hooks';
 import { colors } from '../../components/colors';
 
 const styles = StyleSheet.create({

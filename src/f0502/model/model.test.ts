@@ -1,5 +1,5 @@
 import { httpError } from '../../session/session.test-support';
-import { Type } from '../library/enums';
+import { Type } from '../../scheduling/library/enums';
 import { f0502Actions } from '.';
 import { at, detailAnswer, ok, preSchedulingStore } from './preSchedulingStore.test-support';
 

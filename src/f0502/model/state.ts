@@ -4,7 +4,7 @@ import type {
   NonEditableMessages,
   ScheduledEmployee,
   ScheduleEmployee,
-} from '../library/types';
+} from '../../scheduling/library/types';
 
 /** The schedule being pre-arranged: its rows, its detail, how its load went and whether it has edits. */
 export type PreShiftSchedule = {

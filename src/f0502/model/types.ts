@@ -1,20 +1,16 @@
-import type { EditabilityInput } from '../library/editability';
-import type { OneDayFormValues, PreShiftScheduleItem, ScheduleEmployee } from '../library/types';
+import type { EditabilityInput } from '../../scheduling/library/editability';
+import type {
+  OneDayFormValues,
+  PreShiftScheduleItem,
+  ScheduleEmployee,
+  ScheduleMember,
+} from '../../scheduling/library/types';
 import type { PreShiftSchedule } from './state';
 
 /** The list's criteria: a schedule name and a period (first and last millisecond), each optional. */
 export type ScheduleCriteria = { kw?: string; startDate?: number; endDate?: number };
 
 export type ScheduleList = PreShiftScheduleItem[];
-
-/** An employee of the schedule as the employee picker lists them. */
-export type ScheduleMember = {
-  id?: number;
-  name?: string;
-  empNo?: string;
-  deptName?: string;
-  empPhoto?: string;
-};
 
 export type ScheduleMembers = { employees: ScheduleMember[]; isError: boolean };
 

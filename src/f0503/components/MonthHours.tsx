@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from '../../components';
 import { colors } from '../../components/colors';
-import { createMonthHours } from '../../f0502/library/hours';
-import { figureText } from '../../f0502/library/round';
+import { createMonthHours } from '../../scheduling/library/hours';
+import { figureText } from '../../scheduling/library/round';
 import { useF0503 } from './hooks';
 
 const styles = StyleSheet.create({

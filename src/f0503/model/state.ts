@@ -4,7 +4,7 @@ import type {
   ScheduledEmployee,
   ScheduleEmployee,
   ScheduleTip,
-} from '../../f0502/library/types';
+} from '../../scheduling/library/types';
 
 /** The schedule open in Step 2: its working copy, its detail and its save state. */
 export type ShiftScheduleSlice = {

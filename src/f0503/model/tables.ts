@@ -1,6 +1,6 @@
 // The save, publication and switch-check outcomes: data and small functions over them.
 import type { ScheduleSaveCheck } from '../../api/hrm15';
-import { ShiftStatus } from '../../f0502/library/enums';
+import { ShiftStatus } from '../../scheduling/library/enums';
 
 export type SaveAnswer = Pick<ScheduleSaveCheck, 'isBlocked' | 'code' | 'message'>;
 

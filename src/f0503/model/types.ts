@@ -11,14 +11,14 @@ import type {
   StaffingRowRecord,
 } from '../../api/hrm15/endpoints/shifts';
 import type { PlainValue } from '../../core/navigation/plain';
-import type { EditabilityInput } from '../../f0502/library/editability';
+import type { EditabilityInput } from '../../scheduling/library/editability';
 import type {
   ScheduleEmployee,
   ScheduledEmployee,
   ShiftEntry,
   OneDayFormValues,
   CombinationItem,
-} from '../../f0502/library/types';
+} from '../../scheduling/library/types';
 import type { ShiftScheduleSlice } from './state';
 
 export type ShiftScheduleUpdate = Partial<

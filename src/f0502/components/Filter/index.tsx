@@ -12,8 +12,8 @@ import {
 import { date, nowMs } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import type { ScheduleCriteria } from '../../model/types';
-import { ButtonContainer } from '../../shared';
-import { getShiftTimeErrorMessage, SHIFT_NAME_MAX_LENGTH } from '../criteria';
+import { ButtonContainer } from '../../../scheduling/views';
+import { getShiftTimeErrorMessage, SHIFT_NAME_MAX_LENGTH } from '../../../scheduling/library/period';
 import { colors } from '../../../components/colors';
 
 const styles = StyleSheet.create({

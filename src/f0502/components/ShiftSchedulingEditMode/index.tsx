@@ -4,18 +4,20 @@ import { showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../library/times';
+import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../../scheduling/library/times';
 import { f0502Actions } from '../../model';
-import { midScreenToast } from '../../shared';
-import { useF0502, useScheduleHeader } from '../hooks';
+import { midScreenToast } from '../../../scheduling/views';
+import { leaveQuestion, useScheduleHeader } from '../../../scheduling/views/hooks';
+import { useF0502 } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
-import { scheduleDayOf } from '../scheduleDay';
-import { leaveQuestion } from '../ShiftSchedulingViewMode';
-import { hasChoice } from '../ShiftSchedulingSelector/choices';
-import { EditModeTutorialContent, FirstUseTutorial } from '../tutorials';
-import { QuickButtonContainer } from './QuickButtonContainer';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { hasChoice } from '../../../scheduling/views/combination/choices';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { EditModeTutorialContent } from '../tutorials';
+import { QuickButtonContainer } from '../../../scheduling/views/quickEdit/QuickButtonContainer';
 import { colors } from '../../../components/colors';
-import { ScheduleDayList } from '../ScheduleDayList';
+import { ScheduleDayList } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { preScheduling } from '../schedulingModule';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -88,7 +90,7 @@ export default function ShiftSchedulingEditMode({
       <View style={styles.page} testID="schedule-edit-mode">
         <ScheduleHeader isEditMode isDeleteMode={isDeleteMode} />
         <ScheduleDayList
-          module="f0502"
+          module={preScheduling}
           mode="editMode"
           isDeleteMode={isDeleteMode}
           date={date}

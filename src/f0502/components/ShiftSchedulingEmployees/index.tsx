@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0502Actions } from '../../model';
-import { EmployeePickList } from '../EmployeePickList';
+import { EmployeePickList } from '../../../scheduling/views/employees/EmployeePickList';
 import { useF0502 } from '../hooks';
 
 /** The schedule's employees, searchable; a choice shows that row (or everybody's) in the view mode. */

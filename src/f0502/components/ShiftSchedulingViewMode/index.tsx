@@ -5,15 +5,18 @@ import { showPopup } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
-import { createIsEditable } from '../../library/editability';
+import { createIsEditable } from '../../../scheduling/library/editability';
 import { f0502Actions } from '../../model';
-import { ButtonContainer } from '../../shared';
-import { useF0502, useScheduleHeader, useOwnEmployee } from '../hooks';
+import { ButtonContainer } from '../../../scheduling/views';
+import { leaveQuestion, useScheduleHeader, useOwnEmployee } from '../../../scheduling/views/hooks';
+import { useF0502 } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
-import { scheduleDayOf } from '../scheduleDay';
-import { FirstUseTutorial, ViewModeTutorialContent } from '../tutorials';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { ViewModeTutorialContent } from '../tutorials';
 import { colors } from '../../../components/colors';
-import { ScheduleDayList, type DayRow } from '../ScheduleDayList';
+import { ScheduleDayList, type DayRow } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { preScheduling } from '../schedulingModule';
 
 const SCROLL_DELAY_MS = 200;
 const EXCLUSION_NOTICE =
@@ -35,15 +38,6 @@ const styles = StyleSheet.create({
   quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
   footer: { height: 140 },
 });
-
-/** The popup that asks before unsaved edits are dropped. */
-export const leaveQuestion = (onConfirm: () => void) =>
-  showPopup({
-    icon: 'info',
-    title: '確定退出排班功能？',
-    content: '您所做的變動，將不會被儲存',
-    btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
-  });
 
 /** One schedule of the employee's pre-shifting: month calendar, the day's list, the month hours and the save. */
 export default function ShiftSchedulingViewMode({
@@ -142,7 +136,7 @@ export default function ShiftSchedulingViewMode({
         <ScheduleHeader />
         <ScheduleDayList
           listRef={list}
-          module="f0502"
+          module={preScheduling}
           mode={mode}
           date={date}
           startDate={schedule.startDate}

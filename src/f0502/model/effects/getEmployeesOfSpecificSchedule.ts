@@ -3,7 +3,8 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectF0502 } from '../selectors';
-import type { ScheduleMember, ScheduleMembers } from '../types';
+import type { ScheduleMember } from '../../../scheduling/library/types';
+import type { ScheduleMembers } from '../types';
 
 /** The employees of the loaded schedule for the employee list; `isError` when they cannot be had. */
 export function* getEmployeesOfSpecificSchedule(

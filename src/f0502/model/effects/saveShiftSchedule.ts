@@ -4,7 +4,7 @@ import { RouterActions } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isAccepted } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
-import { saveBodyRows } from '../../library/entries';
+import { saveBodyRows } from '../../../scheduling/library/entries';
 import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
 

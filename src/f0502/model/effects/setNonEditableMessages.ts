@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { createNonEditableMessages } from '../../library/editability';
+import { createNonEditableMessages } from '../../../scheduling/library/editability';
 import { f0502Actions } from '..';
 import type { EditabilityPayload } from '../types';
 

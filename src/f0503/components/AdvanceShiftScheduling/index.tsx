@@ -13,7 +13,7 @@ import {
 import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { ButtonContainer } from '../../../f0502/shared';
+import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import type { PreShiftProgress } from '../../model/types';

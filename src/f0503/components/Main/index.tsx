@@ -18,7 +18,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLatestAnswer } from '../../../core/utils/useLatestAnswer';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { ButtonContainer } from '../../../f0502/shared';
+import { ButtonContainer } from '../../../scheduling/views';
 import { HeaderTextButton, useHeaderRight } from '../../../hrm/screens/FormLists/header';
 import { i18n, t } from '../../../i18n';
 import { f0503Actions } from '../../model';

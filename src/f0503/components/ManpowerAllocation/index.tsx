@@ -3,7 +3,7 @@ import { Icon, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } fro
 import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { createCalendarDate, createCalendarEmpData } from '../../../f0502/library/statistics';
+import { createCalendarDate, createCalendarEmpData } from '../../../scheduling/library/statistics';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import type { StaffingRow } from '../../model/types';

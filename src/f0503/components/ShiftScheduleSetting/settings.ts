@@ -1,7 +1,7 @@
 // The Step 1 values: their start, which fields a status and role allow, the checks and the save record.
 import { date } from '../../../core/date';
 import { sameContent } from '../../../core/utils/sameContent';
-import { ShiftStatus } from '../../../f0502/library/enums';
+import { ShiftStatus } from '../../../scheduling/library/enums';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../../constants';
 import type {
   OvertimeInterval,

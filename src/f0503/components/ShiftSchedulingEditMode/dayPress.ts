@@ -1,4 +1,4 @@
-import type { DayEditability } from '../../../f0502/library/types';
+import type { DayEditability } from '../../../scheduling/library/types';
 
 /** The toast of a day that cannot take the press, by the entry's status and the mode. */
 export function refusalOf(entry: DayEditability | undefined, isDeleteMode: boolean): string {

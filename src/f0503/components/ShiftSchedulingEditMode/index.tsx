@@ -6,25 +6,22 @@ import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { leaveQuestion } from '../../../f0502/components/ShiftSchedulingViewMode';
-import { QuickButtonContainer } from '../../../f0502/components/ShiftSchedulingEditMode/QuickButtonContainer';
-import { hasChoice } from '../../../f0502/components/ShiftSchedulingSelector/choices';
-import { useScheduleHeader } from '../../../f0502/components/hooks';
-import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
-import { FirstUseTutorial } from '../../../f0502/components/tutorials';
-import { ShiftStatus } from '../../../f0502/library/enums';
-import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../../f0502/library/times';
-import { midScreenToast } from '../../../f0502/shared';
+import { QuickButtonContainer } from '../../../scheduling/views/quickEdit/QuickButtonContainer';
+import { hasChoice } from '../../../scheduling/views/combination/choices';
+import { leaveQuestion, useScheduleHeader } from '../../../scheduling/views/hooks';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { ShiftStatus } from '../../../scheduling/library/enums';
+import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../../scheduling/library/times';
+import { midScreenToast } from '../../../scheduling/views';
 import { f0503Actions } from '../../model';
 import type { QuickCombination } from '../../model/types';
 import { useF0503 } from '../hooks';
-import { plugShiftScheduling } from '../plug';
+import { shiftScheduling } from '../schedulingModule';
 import { EditModeTutorialContent } from '../tutorials';
 import { Header } from './components';
 import { refusalOf } from './dayPress';
-import { ScheduleDayList } from '../../../f0502/components/ScheduleDayList';
-
-plugShiftScheduling();
+import { ScheduleDayList } from '../../../scheduling/views/schedule/ScheduleDayList';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -110,7 +107,7 @@ export default function ShiftSchedulingEditMode({
       <View style={styles.page} testID="schedule-edit-mode">
         <Header isDeleteMode={isDeleteMode} />
         <ScheduleDayList
-          module="f0503"
+          module={shiftScheduling}
           mode="editMode"
           isDeleteMode={isDeleteMode}
           date={date}

@@ -1,7 +1,7 @@
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { EmployeePickList, type EmployeeRow } from '../../../f0502/components/EmployeePickList';
+import { EmployeePickList, type EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
 import { f0503Actions } from '../../model';
 import { useF0503 } from '../hooks';
 import { choiceOf, employeeOfRow, isRowChosen, statusOf } from './modes';

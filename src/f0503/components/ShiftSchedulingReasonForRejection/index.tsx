@@ -4,7 +4,7 @@ import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { ButtonContainer } from '../../../f0502/shared';
+import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 

@@ -6,21 +6,19 @@ import { showPopup, showToast } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
-import { FirstUseTutorial } from '../../../f0502/components/tutorials';
-import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../f0502/shared';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { useQuietPress } from '../../../f0502/components/hooks';
+import { useQuietPress } from '../../../scheduling/views/hooks';
 import { useF0503 } from '../hooks';
-import { plugShiftScheduling } from '../plug';
+import { shiftScheduling } from '../schedulingModule';
 import { useScheduleScreen } from '../ShiftSchedule/context';
 import { ViewModeTutorialContent } from '../tutorials';
 import { createTwoButtonProps } from './buttons';
 import { Header, ListItem } from './components';
-import { ScheduleDayList, type DayRow } from '../../../f0502/components/ScheduleDayList';
-
-plugShiftScheduling();
+import { ScheduleDayList, type DayRow } from '../../../scheduling/views/schedule/ScheduleDayList';
 
 const SCROLL_DELAY_MS = 200;
 const NOTICE_TOAST_MS = 1000;
@@ -163,7 +161,7 @@ export default function ShiftSchedulingViewMode({
         />
         <ScheduleDayList
           listRef={list}
-          module="f0503"
+          module={shiftScheduling}
           mode={mode}
           date={date}
           startDate={schedule.startDate}

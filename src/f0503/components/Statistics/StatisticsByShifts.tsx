@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { StatisticsTable } from '../../../f0502/shared';
+import { StatisticsTable } from '../../../scheduling/views';
 import { f0503Actions } from '../../model';
 import { useF0503 } from '../hooks';
 import { prepareShiftTotalData, type ShiftTotals } from './byShifts';

@@ -1,9 +1,14 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { Type } from '../../../f0502/library/enums';
-import { createIsBookOff, createName, SHIFT_DEFAULT_COLOR } from '../../../f0502/library/grid';
-import { classNameOf } from '../../../f0502/library/items';
-import { classOf, createTime, dayKeyOf, hasStart } from '../../../f0502/library/times';
-import type { PositionItem, ScheduledEmployee, ShiftClass, ShiftEntry } from '../../../f0502/library/types';
+import { Type } from '../../../scheduling/library/enums';
+import { createIsBookOff, createName, SHIFT_DEFAULT_COLOR } from '../../../scheduling/library/grid';
+import { classNameOf } from '../../../scheduling/library/items';
+import { classOf, createTime, dayKeyOf, hasStart } from '../../../scheduling/library/times';
+import type {
+  PositionItem,
+  ScheduledEmployee,
+  ShiftClass,
+  ShiftEntry,
+} from '../../../scheduling/library/types';
 import { f0503Actions } from '..';
 import { selectShiftSchedule } from '../selectors';
 import type { AllShiftsPayload, ShiftCell, ShiftCells } from '../types';

@@ -1,6 +1,6 @@
 import type { Action, Op } from '../../../core/runtime/types';
 import { recordOf } from '../../../core/utils/values';
-import { ShiftStatus } from '../../../f0502/library/enums';
+import { ShiftStatus } from '../../../scheduling/library/enums';
 import type { CouldDepublishPayload } from '../types';
 
 const isEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length === 0;

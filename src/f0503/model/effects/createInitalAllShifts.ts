@@ -1,7 +1,7 @@
 import { date } from '../../../core/date';
 import { DAY_FORMAT } from '../../../core/date/calendar';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { instantOf } from '../../../f0502/library/times';
+import { instantOf } from '../../../scheduling/library/times';
 import { selectShiftSchedule } from '../selectors';
 
 /** An empty list for every day of the months the schedule touches. */

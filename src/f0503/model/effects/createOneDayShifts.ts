@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { replaceDay } from '../../../f0502/library/entries';
+import { replaceDay } from '../../../scheduling/library/entries';
 import type { CreateOneDayPayload, OneDayEntries } from '../types';
 import { builtEntriesOf, editContext, rowIndexOf } from './editing';
 

@@ -2,9 +2,9 @@
 import { nowMs } from '../../../core/date';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrm } from '../../../hrm/model/selectors';
-import { dayPartsOf, splitRowDay, type Author } from '../../../f0502/library/entries';
-import { createTypeMapping, type TypeMapping } from '../../../f0502/library/grid';
-import type { ScheduledEmployee, ShiftEntry } from '../../../f0502/library/types';
+import { dayPartsOf, splitRowDay, type Author } from '../../../scheduling/library/entries';
+import { createTypeMapping, type TypeMapping } from '../../../scheduling/library/grid';
+import type { ScheduledEmployee, ShiftEntry } from '../../../scheduling/library/types';
 import { f0503Actions } from '..';
 import { selectF0503 } from '../selectors';
 import type { F0503State } from '../state';

@@ -1,7 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { createTypeMapping } from '../../../f0502/library/grid';
+import { createTypeMapping } from '../../../scheduling/library/grid';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectShiftSchedule } from '../selectors';
 import { acceptedData } from './envelope';

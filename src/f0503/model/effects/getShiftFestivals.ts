@@ -1,6 +1,6 @@
 import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { instantOf } from '../../../f0502/library/times';
+import { instantOf } from '../../../scheduling/library/times';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ScheduleFestivals } from '../types';
 

@@ -1,9 +1,9 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { withRowShifts } from '../../../f0502/library/entries';
-import { dayKeyOf } from '../../../f0502/library/times';
-import type { ShiftEntry } from '../../../f0502/library/types';
+import { withRowShifts } from '../../../scheduling/library/entries';
+import { dayKeyOf } from '../../../scheduling/library/times';
+import type { ShiftEntry } from '../../../scheduling/library/types';
 import { f0503Actions } from '..';
 import type { OneDayEntries, ReplaceMultiPayload } from '../types';
 import { editContext, rowIndexOf, writeRows } from './editing';

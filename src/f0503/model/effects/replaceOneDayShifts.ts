@@ -1,6 +1,6 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { splitRowDay, withRowShifts } from '../../../f0502/library/entries';
+import { splitRowDay, withRowShifts } from '../../../scheduling/library/entries';
 import { f0503Actions } from '..';
 import type { ReplaceOnePayload } from '../types';
 import { editContext, entriesInOrder, rowIndexOf, writeRows } from './editing';

@@ -1,9 +1,9 @@
 import { dayKey } from '../../../core/date/calendar';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { listOf } from '../../../core/utils/values';
-import { createNonEditableMessages } from '../../../f0502/library/editability';
-import { ShiftStatus } from '../../../f0502/library/enums';
-import type { NonEditableMessages } from '../../../f0502/library/types';
+import { createNonEditableMessages } from '../../../scheduling/library/editability';
+import { ShiftStatus } from '../../../scheduling/library/enums';
+import type { NonEditableMessages } from '../../../scheduling/library/types';
 import { f0503Actions } from '..';
 import type { EditabilityPayload } from '../types';
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { IconText, StyleSheet, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate } from '../../../../core/navigation';
-import { SearchBarAndButton } from '../../../../f0502/shared';
+import { SearchBarAndButton } from '../../../../scheduling/views';
 import { useF0503 } from '../../hooks';
 import { MonthHours } from '../../MonthHours';
 
