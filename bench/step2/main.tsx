@@ -5,7 +5,7 @@ import { shiftsDecoders } from '../../src/api/hrm15/answers/shifts';
 import { createNonEditableMessages } from '../../src/scheduling/library/editability';
 import { Type } from '../../src/scheduling/library/enums';
 import { shiftScheduling } from '../../src/f0503/components/schedulingModule';
-import { acceptedData } from '../../src/f0503/model/effects/envelope';
+import { acceptedData, outcomeOf } from '../../src/core/outcome';
 import { withSwitchForbidden } from '../../src/f0503/model/effects/setNonEditableMessages';
 import { initDataOf, rowOf } from '../../src/f0503/model/shaping';
 import { initialState, type F0503State } from '../../src/f0503/model/state';
@@ -77,11 +77,12 @@ const answer = {
 
 /** The answer read as Step 2's load reads it, every class day checked, and the day-editability map. */
 function loadAndValidate(): F0503State {
-  const { data: body } = shiftsDecoders.getF0503ShiftSchedule({
-    status: 200,
-    data: { code: 200, message: 'OK', data: answer },
-  });
-  const detail = acceptedData(body);
+  const detail = acceptedData(
+    outcomeOf(
+      shiftsDecoders.getF0503ShiftSchedule({ status: 200, data: { code: 200, message: 'OK', data: answer } }),
+    ),
+  );
+  if (!detail) throw new Error('the bench answer was not read');
   const initData = initDataOf(detail);
   const answered = detail.scheduledEmps;
   const rows = answered.map(rowOf);

@@ -1,4 +1,4 @@
-import { httpError } from '../../session/session.test-support';
+import { httpError } from '../../scheduling/httpFailure.test-support';
 import { Type } from '../../scheduling/library/enums';
 import { f0502Actions } from '.';
 import { at, detailAnswer, ok, preSchedulingStore } from './preSchedulingStore.test-support';

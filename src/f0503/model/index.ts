@@ -1,3 +1,4 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
@@ -80,7 +81,7 @@ export const f0503Model = defineModel({
     setMemo: effect<{ memo: string }>('serial'),
     setNonEditableMessages: effect<EditabilityPayload>(),
     shiftScheduleCheck: effect<ScheduleSaveRecord, boolean>(),
-    shiftScheduleSubmit: effect<ScheduleSaveRecord, number | string | false | undefined>(),
+    shiftScheduleSubmit: effect<ScheduleSaveRecord, Outcome<number>>(),
   },
   loadEffects: () => import('./effects'),
 });

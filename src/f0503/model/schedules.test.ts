@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppHandleError } from '../../core/errors/errorTypes';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../session/session.test-support';
+import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { ok, shiftStore } from './shiftStore.test-support';
 
@@ -70,10 +70,7 @@ describe('the schedule list', () => {
     ['a refusal with its message', () => ok(null, 491), '拒絕', false],
     [
       'a failure with the service message',
-      () =>
-        Promise.reject(
-          Object.assign(httpError(494), { response: { status: 494, data: { message: '已發佈' } } }),
-        ),
+      () => Promise.reject(httpError(494, { message: '已發佈' })),
       '已發佈',
       false,
     ],
@@ -121,10 +118,7 @@ describe('Step 1 effects', () => {
   it.each([
     [() => ok({}), undefined, true],
     [
-      () =>
-        Promise.reject(
-          Object.assign(httpError(494), { response: { status: 494, data: { data: ['早班', '盤點'] } } }),
-        ),
+      () => Promise.reject(httpError(494, { data: ['早班', '盤點'] })),
       '早班、盤點 班別/標籤/崗位被刪除，已排紀錄將會被清空。',
       false,
     ],
@@ -137,13 +131,18 @@ describe('Step 1 effects', () => {
     expect((popup?.payload as { content?: string } | undefined)?.content).toBe(warning);
   });
 
-  it('answers the saved id and flags the list; a refusal answers nothing', async () => {
+  it('answers the saved id and flags the list; a refusal answers no id', async () => {
     const saved = shiftStore(() => ok({ id: 12 }));
-    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toBe(12);
+    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toEqual({
+      kind: 'accepted',
+      data: 12,
+    });
     expect(saved.toasts()).toEqual(['儲存成功']);
     expect(saved.store.getState().f0503.shouldRefetchShiftList).toBe(true);
     const refused = shiftStore(() => ok({ id: 12 }, 491));
-    expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toBeUndefined();
+    expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toMatchObject({
+      kind: 'refused',
+    });
     expect(refused.toasts()).toEqual([]);
   });
 });

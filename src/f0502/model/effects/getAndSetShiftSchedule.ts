@@ -1,9 +1,9 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { showSpinner, hideSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { f0502Actions } from '..';
 import { initDataOf, rowOf } from '../shaping';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /**
  * Loads one schedule into the slice: its detail, its rows and the day-editability map, then selects
@@ -18,11 +18,11 @@ export function* getAndSetShiftSchedule(
   const info = (yield* select(selectHrm))?.info;
   yield* put(showSpinner());
   try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getF0502ShiftSchedule' },
-      { token, id: payload.id },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'getF0502ShiftSchedule' }, { token, id: payload.id }),
+      [MISSING_SCHEDULE],
     );
-    const answer = acceptedData(body);
+    const answer = outcome.kind === 'accepted' ? outcome.data : undefined;
     if (!answer?.schedule) throw new Error('no schedule');
     const initData = initDataOf(answer);
     if (initData.schedule.startDate === null || initData.schedule.endDate === null)

@@ -1,10 +1,9 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectF0502 } from '../selectors';
-import type { ScheduleMember } from '../../../scheduling/library/types';
 import type { ScheduleMembers } from '../types';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** The employees of the loaded schedule for the employee list; `isError` when they cannot be had. */
 export function* getEmployeesOfSpecificSchedule(
@@ -13,17 +12,15 @@ export function* getEmployeesOfSpecificSchedule(
 ): Op<ScheduleMembers> {
   const token = yield* select(selectAccessToken);
   const id = (yield* select(selectF0502)).shiftSchedule.initData?.schedule?.id;
+  if (id === undefined || id === null) return { employees: [], isError: true };
   yield* put(showSpinner());
   try {
-    if (id === undefined || id === null) return { employees: [], isError: true };
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' },
-      { token, id },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
+      [MISSING_SCHEDULE],
     );
-    if (!isAccepted(body) || !Array.isArray(recordOf(body).data)) return { employees: [], isError: true };
-    return { employees: rowsOf(recordOf(body).data) as ScheduleMember[], isError: false };
-  } catch {
-    return { employees: [], isError: true };
+    const employees = outcome.kind === 'accepted' ? outcome.data : undefined;
+    return employees ? { employees, isError: false } : { employees: [], isError: true };
   } finally {
     yield* put(hideSpinner());
   }

@@ -1,9 +1,9 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed, outcomeOfCall } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0502Actions } from '..';
 import type { ScheduleCriteria, ScheduleList } from '../types';
-import { quietFailure, refusedAnswer } from './failures';
+import { quietRejection } from './failures';
 
 /**
  * The schedules open to the employee's pre-shifting, with the criteria given (those missing are not
@@ -20,17 +20,12 @@ export function* getPreShiftSchedules(
   if (kw !== undefined) criteria.kw = kw;
   if (startDate !== undefined) criteria.startDate = startDate;
   if (endDate !== undefined) criteria.endDate = endDate;
-  let answer;
-  try {
-    ({ data: answer } = yield* callApi(
-      { package: 'hrm15', api: 'getPreShiftSchedules' },
-      { token, ...criteria },
-    ));
-  } catch (error) {
-    throw quietFailure(error);
-  }
-  const list = acceptedData(answer);
-  if (!list) throw refusedAnswer(answer);
+  const outcome = yield* outcomeOfCall(
+    callApi({ package: 'hrm15', api: 'getPreShiftSchedules' }, { token, ...criteria }),
+  );
+  if (outcome.kind !== 'accepted') throw quietRejection(outcome);
+  const list = outcome.data;
+  if (!list) throw quietRejection(failed('unreadable'));
   yield* put(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
   return list.data;
 }

@@ -138,9 +138,9 @@ function SettingForm({ route }: Pick<ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>
         const record = saveRecordOf(values);
         const isAccepted = await cancellablePromise(dispatch(f0503Actions.shiftScheduleCheck(record)));
         if (!isAccepted) return;
-        const id = await cancellablePromise(dispatch(f0503Actions.shiftScheduleSubmit(record)));
-        if (id === undefined || id === false) return;
-        const savedId = Number(id);
+        const saved = await cancellablePromise(dispatch(f0503Actions.shiftScheduleSubmit(record)));
+        if (saved.kind !== 'accepted') return;
+        const savedId = saved.data;
         screen.setId(savedId);
         // The next save updates this schedule instead of creating another.
         form.setFieldValue('id', savedId);

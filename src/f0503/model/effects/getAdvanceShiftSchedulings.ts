@@ -1,9 +1,10 @@
+import { failed } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
 import type { PreShiftProgress } from '../types';
-import { quietFailure } from './envelope';
+import { loadRejection, MISSING_SCHEDULE, ownRejectionOf } from '../../../scheduling/effects/outcomes';
 
 /** The employees' pre-arranging progress in the open schedule, by `idx`; a failure or another shape rejects. */
 export function* getAdvanceShiftSchedulings(
@@ -12,17 +13,18 @@ export function* getAdvanceShiftSchedulings(
 ): Op<PreShiftProgress[]> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
+  if (id === undefined || id === null) throw loadRejection(failed('unreadable'));
+  let body;
   try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
+    ({ data: body } = yield* callApi(
       { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulings' },
       { token, id },
-    );
-    // The list is read whatever the envelope's code.
-    const rows = isRecord(body) ? body.data : null;
-    if (!rows) throw new Error('no progress list');
-    return rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
+    ));
   } catch (error) {
-    throw quietFailure(error);
+    throw loadRejection(ownRejectionOf(error, [MISSING_SCHEDULE]));
   }
+  // The list is read whatever the envelope's code.
+  const rows = isRecord(body) ? body.data : null;
+  if (!rows) throw loadRejection(failed('unreadable'));
+  return rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
 }

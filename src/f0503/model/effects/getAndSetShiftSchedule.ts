@@ -3,7 +3,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { initDataOf, rowOf } from '../shaping';
-import { acceptedData } from './envelope';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /**
  * Loads a schedule's Step 2 detail: its header, lists and roles, the working copy of its rows, whether
@@ -18,12 +18,12 @@ export function* getAndSetShiftSchedule(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getF0503ShiftSchedule' },
-      { token, id: payload.id },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'getF0503ShiftSchedule' }, { token, id: payload.id }),
+      [MISSING_SCHEDULE],
     );
-    const answer = acceptedData(body);
-    if (!answer.schedule) throw new Error('no schedule');
+    const answer = outcome.kind === 'accepted' ? outcome.data : undefined;
+    if (!answer?.schedule) throw new Error('no schedule');
     const initData = initDataOf(answer);
     const { scheduledEmps } = answer;
     const couldDepublish = yield* put.resolve(

@@ -1,9 +1,9 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
 import type { ScheduleMembers } from '../types';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** The open schedule's employees; a failed or refused call says so with `isError`. */
 export function* getEmployeesOfSpecificSchedule(
@@ -12,18 +12,15 @@ export function* getEmployeesOfSpecificSchedule(
 ): Op<ScheduleMembers> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
+  if (id === undefined || id === null) return { employees: [], isError: true };
   yield* put(showSpinner());
   try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' },
-      { token, id },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
+      [MISSING_SCHEDULE],
     );
-    const employees = acceptedData(body);
-    if (!employees) throw new Error('refused');
-    return { employees, isError: false };
-  } catch {
-    return { employees: [], isError: true };
+    const employees = outcome.kind === 'accepted' ? outcome.data : undefined;
+    return employees ? { employees, isError: false } : { employees: [], isError: true };
   } finally {
     yield* put(hideSpinner());
   }

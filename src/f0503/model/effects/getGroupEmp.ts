@@ -1,7 +1,7 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { GroupSettings } from '../types';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 const EMPTY: GroupSettings = { classList: [], empIds: [], postList: [], tagList: [], viewEmpIds: [] };
 
@@ -12,13 +12,9 @@ export function* getGroupEmp(
 ): Op<GroupSettings> {
   const token = yield* select(selectAccessToken);
   if (payload.groupId === undefined) return EMPTY;
-  try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getGroupEmp' },
-      { token, groupId: payload.groupId },
-    );
-    return acceptedData(body) ?? EMPTY;
-  } catch {
-    return EMPTY;
-  }
+  const outcome = yield* outcomeOfOwnCall(
+    callApi({ package: 'hrm15', api: 'getGroupEmp' }, { token, groupId: payload.groupId }),
+    [MISSING_SCHEDULE],
+  );
+  return (outcome.kind === 'accepted' ? outcome.data : undefined) ?? EMPTY;
 }

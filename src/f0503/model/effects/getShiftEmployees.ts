@@ -1,8 +1,8 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ShiftEmployee } from '../types';
-import { quietFailure } from './envelope';
+import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** The employees the list may be filtered by; a refusal or another shape rejects. */
 export function* getShiftEmployees(
@@ -10,15 +10,14 @@ export function* getShiftEmployees(
   { callApi, select }: EffectOps,
 ): Op<ShiftEmployee[]> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi(
+  const outcome = yield* outcomeOfOwnCall(
+    callApi(
       { package: 'hrm15', api: 'getShiftEmployees' },
       { token, startDate: payload?.startDate, endDate: payload?.endDate },
-    );
-    const employees = acceptedData(body);
-    if (!employees) throw new Error('the employee list was refused');
-    return employees;
-  } catch (error) {
-    throw quietFailure(error);
-  }
+    ),
+    [MISSING_SCHEDULE],
+  );
+  if (outcome.kind !== 'accepted') throw loadRejection(outcome);
+  if (!outcome.data) throw loadRejection(failed('unreadable'));
+  return outcome.data;
 }

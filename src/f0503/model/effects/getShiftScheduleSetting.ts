@@ -1,9 +1,9 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ScheduleSettingRecord } from '../types';
-import { quietFailure } from './envelope';
+import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** The stored Step 1 settings of a schedule; a refusal or an unreadable answer rejects. */
 export function* getShiftScheduleSetting(
@@ -13,15 +13,13 @@ export function* getShiftScheduleSetting(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getF0503ShiftScheduleSetting' },
-      { token, id: payload.id },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'getF0503ShiftScheduleSetting' }, { token, id: payload.id }),
+      [MISSING_SCHEDULE],
     );
-    const setting = acceptedData(body);
-    if (!setting) throw new Error('no settings');
-    return setting;
-  } catch (error) {
-    throw quietFailure(error);
+    if (outcome.kind !== 'accepted' || !outcome.data)
+      throw loadRejection(outcome.kind === 'accepted' ? failed('unreadable') : outcome);
+    return outcome.data;
   } finally {
     yield* put(hideSpinner());
   }

@@ -1,9 +1,9 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import type { ScheduleCriteria, ScheduleRow } from '../types';
-import { quietFailure } from './envelope';
+import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /**
  * The schedules of the criteria. A refusal or an answer without the envelope rejects, so the list
@@ -16,21 +16,19 @@ export function* getShiftSchedules(
 ): Op<ScheduleRow[]> {
   const token = yield* select(selectAccessToken);
   const { status, startDate, endDate, kw, sortBy, sortOrder } = payload.criteria;
-  try {
-    const { status: httpStatus, data: body } = yield* callApi(
+  const outcome = yield* outcomeOfOwnCall(
+    callApi(
       { package: 'hrm15', api: 'getF0503ShiftSchedules' },
       Object.fromEntries(
         Object.entries({ token, status, startDate, endDate, kw, sortBy, sortOrder }).filter(
           ([, value]) => value !== undefined,
         ),
       ) as { token: string },
-    );
-    const list = acceptedData(body);
-    if (!list) throw new Error('the schedule list was refused');
-    if (httpStatus === 200)
-      yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
-    return list.data;
-  } catch (error) {
-    throw quietFailure(error);
-  }
+    ),
+    [MISSING_SCHEDULE],
+  );
+  if (outcome.kind !== 'accepted') throw loadRejection(outcome);
+  if (!outcome.data) throw loadRejection(failed('unreadable'));
+  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
+  return outcome.data.data;
 }

@@ -1,8 +1,8 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { SignFlowStep } from '../types';
-import { quietFailure } from './envelope';
+import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** The publisher and the signers of a schedule; a failed, refused or unreadable answer rejects. */
 export function* getShiftSignFlow(
@@ -11,15 +11,11 @@ export function* getShiftSignFlow(
 ): Op<SignFlowStep[]> {
   if (payload.scheduleId === undefined) return [];
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getShiftSignFlow' },
-      { token, scheduleId: payload.scheduleId },
-    );
-    const steps = acceptedData(body);
-    if (!steps) throw new Error('no sign flow');
-    return steps;
-  } catch (error) {
-    throw quietFailure(error);
-  }
+  const outcome = yield* outcomeOfOwnCall(
+    callApi({ package: 'hrm15', api: 'getShiftSignFlow' }, { token, scheduleId: payload.scheduleId }),
+    [MISSING_SCHEDULE],
+  );
+  if (outcome.kind !== 'accepted') throw loadRejection(outcome);
+  if (!outcome.data) throw loadRejection(failed('unreadable'));
+  return outcome.data;
 }
