@@ -2,11 +2,10 @@
 // draws Step 2's calendar of everybody with the day's list, or draws 60 plain rows, and reports how long
 // it took until the first rows were on screen.
 import { shiftsDecoders } from '../../src/api/hrm15/answers/shifts';
-import { createNonEditableMessages } from '../../src/scheduling/library/editability';
 import { Type } from '../../src/scheduling/library/enums';
 import { shiftScheduling } from '../../src/f0503/components/schedulingModule';
 import { acceptedData, outcomeOf } from '../../src/core/outcome';
-import { withSwitchForbidden } from '../../src/f0503/model/effects/setNonEditableMessages';
+import { shiftEditabilityOf } from '../../src/f0503/model/editability';
 import { initDataOf, rowOf } from '../../src/f0503/model/shaping';
 import { initialState, type F0503State } from '../../src/f0503/model/state';
 import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
@@ -96,11 +95,11 @@ function loadAndValidate(): F0503State {
       isSuccess: true,
       initData,
       data: { scheduledEmps: rows },
-      nonEditableMessages: withSwitchForbidden(
-        createNonEditableMessages({ schedule: initData.schedule, scheduledEmps: answered }),
-        initData.schedule.status,
-        initData.switchForbidMap,
-      ),
+      nonEditableMessages: shiftEditabilityOf({
+        schedule: initData.schedule,
+        scheduledEmps: answered,
+        switchForbidMap: initData.switchForbidMap,
+      }),
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { EditabilityInput } from '../../scheduling/library/editability';
+import type { Load } from '../../scheduling/effects/loads';
 import type {
   OneDayFormValues,
   PreShiftScheduleItem,
@@ -12,7 +12,12 @@ export type ScheduleCriteria = { kw?: string; startDate?: number; endDate?: numb
 
 export type ScheduleList = PreShiftScheduleItem[];
 
-export type ScheduleMembers = { employees: ScheduleMember[]; isError: boolean };
+/** The list's load: its criteria, and whether it is the list's pull. */
+export type ScheduleListLoad = { criteria: ScheduleCriteria; isPulled?: boolean };
+
+export type ScheduleListUpdate = { key: string; load: Load<ScheduleList> };
+
+export type MembersUpdate = { members: Load<ScheduleMember[]> };
 
 export type ShiftScheduleUpdate = Partial<
   Pick<
@@ -25,4 +30,3 @@ export type EmployeePayload = { employee?: ScheduleEmployee };
 export type DayPayload = { selectedDate: number };
 export type DeletePayload = { selectedDate: number; shouldShowToast?: boolean };
 export type ReplacePayload = { values: OneDayFormValues };
-export type EditabilityPayload = EditabilityInput;

@@ -155,7 +155,6 @@ describe('publish, approve, reject', () => {
     const { store, apis, toasts } = await loaded(() => ok({ data: [{ id: 1 }] }));
     expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([{ id: 1 }]);
     expect(apis()).toEqual(['publishShiftSchedule', 'getF0503ShiftSchedule']);
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(true);
     expect(toasts()).toEqual(['班表發佈成功']);
   });
 
@@ -168,7 +167,6 @@ describe('publish, approve, reject', () => {
     expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([]);
     expect(apis()).toEqual(['publishShiftSchedule']);
     expect(toasts()).toEqual(['班表發佈失敗']);
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
   });
 
   it('approves and reloads; a refused approval only toasts', async () => {
@@ -179,7 +177,6 @@ describe('publish, approve, reject', () => {
     const refused = await loaded(() => ok({}, 491));
     await refused.store.dispatch(f0503Actions.approveShiftSchedule());
     expect(refused.toasts()).toEqual(['班表發佈失敗']);
-    expect(refused.store.getState().f0503.shouldRefetchShiftList).toBe(false);
   });
 
   it('rejects with the empty reason and ends on the list; a failure stays', async () => {

@@ -13,6 +13,3 @@ export const selectRows = (state: StoreState): ScheduledEmployee[] =>
 
 export const selectScheduleId = (state: StoreState): number | null | undefined =>
   selectShiftSchedule(state).initData?.schedule?.id;
-
-export const selectShouldRefetchShiftList = (state: StoreState): boolean =>
-  selectF0503(state).shouldRefetchShiftList === true;

@@ -2,6 +2,8 @@
 import { AppHandleError } from '../../core/errors/errorTypes';
 import { httpStatusOf, responseMessageOf } from '../../core/http/failure';
 import {
+  accepted,
+  failed,
   outcomeOf,
   outcomeOfError,
   refused,
@@ -46,3 +48,14 @@ export function* outcomeOfOwnCall<E>(
  */
 export const loadRejection = (rejection: Rejection): AppHandleError =>
   new AppHandleError(rejection.kind === 'refused' ? rejection.message : rejection.reason, rejection.status);
+
+/** The outcome of `answer`, its accepted data read by `read` (which may say the answer is unreadable). */
+export function* readAccepted<T, U>(
+  answer: Op<Outcome<T>>,
+  read: (data: T) => U | undefined,
+): Op<Outcome<U>> {
+  const outcome = yield* answer;
+  if (outcome.kind !== 'accepted') return outcome;
+  const data = read(outcome.data);
+  return data === undefined ? failed('unreadable') : accepted(data);
+}

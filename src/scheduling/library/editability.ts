@@ -88,6 +88,15 @@ export function createNonEditableMessages({
   return map;
 }
 
+/** The day-editability map, or nothing when a row lacks its per-day lists (the slice keeps the map it had). */
+export function nonEditableMessagesOf(input: EditabilityInput): NonEditableMessages | undefined {
+  try {
+    return createNonEditableMessages(input);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Whether `today` lies in the pre-shift window: from `sPreDay` to `ePreDay` days before the start, both included. */
 export function isInPreShiftWindow({
   startDate,

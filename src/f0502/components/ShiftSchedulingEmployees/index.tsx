@@ -10,12 +10,13 @@ export default function ShiftSchedulingEmployees({
   navigation,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_EMPLOYEES'>) {
   const dispatch = useAppDispatch();
-  const { employee } = useF0502();
+  const { employee, members } = useF0502();
   const [shownAtMount] = useState(employee);
   return (
     <EmployeePickList
       navigation={navigation}
-      loadEmployees={() => dispatch(f0502Actions.getEmployeesOfSpecificSchedule())}
+      members={members}
+      loadEmployees={() => void dispatch(f0502Actions.getEmployeesOfSpecificSchedule())}
       hasAllEmployees
       isChosen={(row) => (row.isAllEmployees ? shownAtMount?.id === undefined : row.id === shownAtMount?.id)}
       onChoose={(row) => {

@@ -4,6 +4,7 @@ import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View
 import { showPopup } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createIsEditable } from '../../../scheduling/library/editability';
 import { f0502Actions } from '../../model';
@@ -57,9 +58,10 @@ export default function ShiftSchedulingViewMode({
   const schedule = initData?.schedule;
   const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
 
-  useEffect(() => {
-    void dispatch(f0502Actions.getAndSetShiftSchedule({ id }));
-  }, [dispatch, id]);
+  // The slice keeps the schedule it holds, edits included, until it is reset.
+  const reload = useLoad(id, (asked) => {
+    if (schedule?.id !== asked) void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked }));
+  });
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const leave = () => {
@@ -94,12 +96,7 @@ export default function ShiftSchedulingViewMode({
     date === undefined
   )
     return (
-      <NoDataView
-        background="loadingError"
-        message=""
-        reload={() => void dispatch(f0502Actions.getAndSetShiftSchedule({ id }))}
-        back={() => navigation.goBack()}
-      />
+      <NoDataView background="loadingError" message="" reload={reload} back={() => navigation.goBack()} />
     );
 
   const { cells, dayRows, dayState, isEmployeeChosen } = scheduleDayOf(slice);

@@ -41,7 +41,6 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   }
   try {
     yield* put(f0502Actions.updateShiftSchedule({ hasChanged: false }));
-    yield* put(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
     yield* put.resolve(f0502Actions.getAndSetShiftSchedule({ id: scheduleId }));
   } finally {
     yield* put(hideSpinner());

@@ -4,11 +4,14 @@ import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
+import { loadedData } from '../../../scheduling/effects/loads';
 import { getShiftTimeErrorMessage } from '../../../scheduling/library/period';
 import { ButtonContainer } from '../../../scheduling/views';
 import { f0503Actions } from '../../model';
 import type { ScheduleCriteria, ShiftEmployee } from '../../model/types';
+import { ONLY } from '../../model/loads';
+import { useF0503 } from '../hooks';
 import { defaultCriteria, Status } from '../schedules';
 
 const styles = StyleSheet.create({
@@ -45,6 +48,8 @@ const styles = StyleSheet.create({
 
 type Side = 'start' | 'end';
 
+const NO_EMPLOYEES: ShiftEmployee[] = [];
+
 const STATUS_CHIPS = [
   { value: Status.Scheduling, text: '排班中' },
   { value: Status.WaitingApproval, text: '待簽核' },
@@ -79,24 +84,13 @@ function Chip({
 /** The list's criteria: an employee, the sort by update date, one status and a period. */
 export default function Filter({ route }: ScreenProps<'F0503/FILTER'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [criteria, setCriteria] = useState<ScheduleCriteria>({});
-  const [employees, setEmployees] = useState<ShiftEmployee[]>([]);
+  const [criteria, setCriteria] = useState<ScheduleCriteria>(() => route.params?.criteria ?? {});
+  const listed = useF0503().loads.filterEmployees[ONLY];
+  useLoad(true, () => void dispatch(f0503Actions.getShiftEmployees()));
+  const employees = loadedData(listed) ?? NO_EMPLOYEES;
   const [side, setSide] = useState<Side>('start');
   const [isPicking, setIsPicking] = useState(false);
   const [defaults] = useState(defaultCriteria);
-
-  useEffect(() => {
-    const given = route.params?.criteria ?? {};
-    cancellablePromise(dispatch(f0503Actions.getShiftEmployees()))
-      .catch(() => [] as ShiftEmployee[])
-      .then((list) => {
-        setEmployees(list);
-        setCriteria(given);
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the criteria are taken once, at mount
-  }, []);
 
   const pickedId = route.params?.employeeId;
   const pickedAt = route.params?.pickedAt;

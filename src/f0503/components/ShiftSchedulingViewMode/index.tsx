@@ -6,6 +6,7 @@ import { showPopup, showToast } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
 import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
 import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../scheduling/views';
@@ -63,11 +64,15 @@ export default function ShiftSchedulingViewMode({
   const { shiftSchedule, date } = slice;
   const schedule = shiftSchedule.initData?.schedule;
 
-  const load = () => {
-    if (id !== undefined) void dispatch(f0503Actions.getAndSetShiftSchedule({ id, date: askedDate }));
-  };
-  const loadRef = useLastRef(load);
-  useEffect(() => loadRef.current(), [id, loadRef]);
+  // Each time Step 2 is shown: after Step 1 reset the slice it holds no schedule, else it keeps this one.
+  const reload = useLoad(
+    id,
+    (asked) => {
+      if (schedule?.id !== asked)
+        void dispatch(f0503Actions.getAndSetShiftSchedule({ id: asked, date: askedDate }));
+    },
+    { isOnFocus: true },
+  );
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const day = scheduleDayOf(slice, { hasWorkingDay, hasNonWorkingDay });
@@ -88,7 +93,7 @@ export default function ShiftSchedulingViewMode({
       <NoDataView
         background="loadingError"
         message=""
-        reload={load}
+        reload={reload}
         back={() => navigation.getParent()?.goBack()}
       />
     );

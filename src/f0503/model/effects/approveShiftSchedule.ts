@@ -24,7 +24,6 @@ export function* approveShiftSchedule(_: unknown, { callApi, put, select }: Effe
     return;
   }
   yield* put(hideSpinner());
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
   yield* put(showToast({ toast: '班表發佈成功' }));
 }

@@ -46,7 +46,6 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
     return;
   }
   yield* put(hideSpinner());
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '班表取消成功', duration: 2000 }));
   yield* delay(DEPUBLISH_RELOAD_DELAY_MS);
   if ((yield* select(selectScheduleId)) !== id) return;

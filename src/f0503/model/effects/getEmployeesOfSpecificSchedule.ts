@@ -1,27 +1,41 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { failed, type Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import { selectScheduleId } from '../selectors';
-import type { ScheduleMembers } from '../types';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import type { ShiftEmployee } from '../types';
+import { keepLoad } from './keepLoad';
 
-/** The open schedule's employees; a failed or refused call says so with `isError`. */
+/** The open schedule's employees, for the employee list: loading, then the list or why there is none. */
 export function* getEmployeesOfSpecificSchedule(
   _: unknown,
   { callApi, put, select }: EffectOps,
-): Op<ScheduleMembers> {
+): Op<Outcome<ShiftEmployee[]>> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
-  if (id === undefined || id === null) return { employees: [], isError: true };
   yield* put(showSpinner());
   try {
-    const outcome = yield* outcomeOfOwnCall(
-      callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
-      [MISSING_SCHEDULE],
+    return yield* keepLoad(
+      { put, select },
+      'members',
+      ONLY,
+      id === undefined || id === null
+        ? unloaded()
+        : readAccepted(
+            outcomeOfOwnCall(
+              callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
+              [MISSING_SCHEDULE],
+            ),
+            (employees) => employees ?? undefined,
+          ),
     );
-    const employees = outcome.kind === 'accepted' ? outcome.data : undefined;
-    return employees ? { employees, isError: false } : { employees: [], isError: true };
   } finally {
     yield* put(hideSpinner());
   }
+}
+
+function* unloaded(): Op<Outcome<ShiftEmployee[]>> {
+  return failed('unreadable');
 }

@@ -1,20 +1,36 @@
+import { accepted, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { GroupSettings } from '../types';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { keepLoad } from './keepLoad';
 
-const EMPTY: GroupSettings = { classList: [], empIds: [], postList: [], tagList: [], viewEmpIds: [] };
+/** The settings of no group. */
+export const EMPTY_GROUP: GroupSettings = {
+  classList: [],
+  empIds: [],
+  postList: [],
+  tagList: [],
+  viewEmpIds: [],
+};
 
-/** One scheduling group's settings; the empty settings on any failure. */
+/** One scheduling group's settings, kept under its id. */
 export function* getGroupEmp(
   { payload }: Action<{ groupId?: number }>,
-  { callApi, select }: EffectOps,
-): Op<GroupSettings> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<GroupSettings>> {
+  const { groupId } = payload;
+  if (groupId === undefined) return accepted(EMPTY_GROUP);
   const token = yield* select(selectAccessToken);
-  if (payload.groupId === undefined) return EMPTY;
-  const outcome = yield* outcomeOfOwnCall(
-    callApi({ package: 'hrm15', api: 'getGroupEmp' }, { token, groupId: payload.groupId }),
-    [MISSING_SCHEDULE],
+  return yield* keepLoad(
+    { put, select },
+    'groupSettings',
+    String(groupId),
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupEmp' }, { token, groupId }), [
+        MISSING_SCHEDULE,
+      ]),
+      (group) => group ?? EMPTY_GROUP,
+    ),
   );
-  return (outcome.kind === 'accepted' ? outcome.data : undefined) ?? EMPTY;
 }

@@ -1,14 +1,26 @@
+import type { Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import type { GroupListEntry } from '../types';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { keepLoad } from './keepLoad';
 
-/** The scheduling groups; empty on any failure. */
-export function* getGroupSettingList(_: unknown, { callApi, select }: EffectOps): Op<GroupListEntry[]> {
+/** The scheduling groups; an accepted answer without them is none. */
+export function* getGroupSettingList(
+  _: unknown,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<GroupListEntry[]>> {
   const token = yield* select(selectAccessToken);
-  const outcome = yield* outcomeOfOwnCall(
-    callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token }),
-    [MISSING_SCHEDULE],
+  return yield* keepLoad(
+    { put, select },
+    'groups',
+    ONLY,
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token }), [
+        MISSING_SCHEDULE,
+      ]),
+      (groups) => groups ?? [],
+    ),
   );
-  return (outcome.kind === 'accepted' ? outcome.data : undefined) ?? [];
 }

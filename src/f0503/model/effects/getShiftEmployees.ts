@@ -1,23 +1,30 @@
-import { failed } from '../../../core/outcome';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import type { ShiftEmployee } from '../types';
-import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { keepLoad } from './keepLoad';
 
-/** The employees the list may be filtered by; a refusal or another shape rejects. */
+/** The employees the list may be filtered by; an answer without them is unreadable. */
 export function* getShiftEmployees(
   { payload }: Action<{ startDate?: number; endDate?: number } | null>,
-  { callApi, select }: EffectOps,
-): Op<ShiftEmployee[]> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<ShiftEmployee[]>> {
   const token = yield* select(selectAccessToken);
-  const outcome = yield* outcomeOfOwnCall(
-    callApi(
-      { package: 'hrm15', api: 'getShiftEmployees' },
-      { token, startDate: payload?.startDate, endDate: payload?.endDate },
+  return yield* keepLoad(
+    { put, select },
+    'filterEmployees',
+    ONLY,
+    readAccepted(
+      outcomeOfOwnCall(
+        callApi(
+          { package: 'hrm15', api: 'getShiftEmployees' },
+          { token, startDate: payload?.startDate, endDate: payload?.endDate },
+        ),
+        [MISSING_SCHEDULE],
+      ),
+      (employees) => employees ?? undefined,
     ),
-    [MISSING_SCHEDULE],
   );
-  if (outcome.kind !== 'accepted') throw loadRejection(outcome);
-  if (!outcome.data) throw loadRejection(failed('unreadable'));
-  return outcome.data;
 }

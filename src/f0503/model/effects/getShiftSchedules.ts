@@ -1,34 +1,37 @@
-import { failed } from '../../../core/outcome';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0503Actions } from '..';
-import type { ScheduleCriteria, ScheduleRow } from '../types';
-import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { keyOf } from '../../../scheduling/effects/loads';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import type { ScheduleListLoad, ScheduleRow } from '../types';
+import { keepLoad } from './keepLoad';
 
 /**
- * The schedules of the criteria. A refusal or an answer without the envelope rejects, so the list
- * shows its error view rather than an empty list that looks true; an accepted answer clears the
- * list's reload flag.
+ * The schedules of the criteria (those not set are not sent), kept under the criteria's key: loading,
+ * then the rows, or the refusal or failure the list shows with a reload rather than a list that
+ * looks empty.
  */
 export function* getShiftSchedules(
-  { payload }: Action<{ criteria: ScheduleCriteria & { kw?: string } }>,
+  { payload }: Action<ScheduleListLoad>,
   { callApi, put, select }: EffectOps,
-): Op<ScheduleRow[]> {
+): Op<Outcome<ScheduleRow[]>> {
   const token = yield* select(selectAccessToken);
   const { status, startDate, endDate, kw, sortBy, sortOrder } = payload.criteria;
-  const outcome = yield* outcomeOfOwnCall(
-    callApi(
-      { package: 'hrm15', api: 'getF0503ShiftSchedules' },
-      Object.fromEntries(
-        Object.entries({ token, status, startDate, endDate, kw, sortBy, sortOrder }).filter(
-          ([, value]) => value !== undefined,
-        ),
-      ) as { token: string },
+  const sent = Object.fromEntries(
+    Object.entries({ status, startDate, endDate, kw, sortBy, sortOrder }).filter(
+      ([, value]) => value !== undefined,
     ),
-    [MISSING_SCHEDULE],
   );
-  if (outcome.kind !== 'accepted') throw loadRejection(outcome);
-  if (!outcome.data) throw loadRejection(failed('unreadable'));
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
-  return outcome.data.data;
+  return yield* keepLoad(
+    { put, select },
+    'scheduleLists',
+    keyOf(sent),
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getF0503ShiftSchedules' }, { token, ...sent }), [
+        MISSING_SCHEDULE,
+      ]),
+      (list) => list?.data ?? [],
+    ),
+    payload.isPulled,
+  );
 }

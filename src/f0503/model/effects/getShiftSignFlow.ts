@@ -1,21 +1,27 @@
-import { failed } from '../../../core/outcome';
+import { failed, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { SignFlowStep } from '../types';
-import { MISSING_SCHEDULE, loadRejection, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { keepLoad } from './keepLoad';
 
-/** The publisher and the signers of a schedule; a failed, refused or unreadable answer rejects. */
+/** The publisher and the signers of a schedule, kept under its id. */
 export function* getShiftSignFlow(
   { payload }: Action<{ scheduleId?: number }>,
-  { callApi, select }: EffectOps,
-): Op<SignFlowStep[]> {
-  if (payload.scheduleId === undefined) return [];
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<SignFlowStep[]>> {
+  const { scheduleId } = payload;
+  if (scheduleId === undefined) return failed('unreadable');
   const token = yield* select(selectAccessToken);
-  const outcome = yield* outcomeOfOwnCall(
-    callApi({ package: 'hrm15', api: 'getShiftSignFlow' }, { token, scheduleId: payload.scheduleId }),
-    [MISSING_SCHEDULE],
+  return yield* keepLoad(
+    { put, select },
+    'signFlows',
+    String(scheduleId),
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getShiftSignFlow' }, { token, scheduleId }), [
+        MISSING_SCHEDULE,
+      ]),
+      (steps) => steps ?? undefined,
+    ),
   );
-  if (outcome.kind !== 'accepted') throw loadRejection(outcome);
-  if (!outcome.data) throw loadRejection(failed('unreadable'));
-  return outcome.data;
 }

@@ -34,7 +34,6 @@ export function* publishShiftSchedule(
   } finally {
     yield* put(hideSpinner());
   }
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '班表發佈成功' }));
   return answer;
 }

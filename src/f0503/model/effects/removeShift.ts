@@ -5,12 +5,13 @@ import { MISSING_SCHEDULE, ownRejectionOf } from '../../../scheduling/effects/ou
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
+import type { RemovePayload } from '../types';
 
 const REMOVE_FAILED = '刪除失敗';
 
-/** Deletes a schedule; the list reloads. A refusal shows the service's message or "刪除失敗". */
+/** Deletes a schedule; the list it was shown in reloads. A refusal shows the service's message or "刪除失敗". */
 export function* removeShift(
-  { payload }: Action<{ id: number }>,
+  { payload }: Action<RemovePayload>,
   { callApi, put, select }: EffectOps,
 ): Op<void> {
   const token = yield* select(selectAccessToken);
@@ -30,6 +31,6 @@ export function* removeShift(
     yield* put(showToast({ toast: rejectionText(outcome, REMOVE_FAILED) }));
     return;
   }
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '刪除成功' }));
+  if (payload.criteria) yield* put(f0503Actions.getShiftSchedules({ criteria: payload.criteria }));
 }

@@ -3,7 +3,6 @@ import { showToast } from '../../../core/app/model';
 import { accepted, failed, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0503Actions } from '..';
 import type { ScheduleSaveRecord } from '../types';
 import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
@@ -23,7 +22,6 @@ export function* shiftScheduleSubmit(
   if (outcome.kind !== 'accepted') return outcome;
   const id = Number(outcome.data?.id);
   if (outcome.data?.id === undefined || !Number.isFinite(id)) return failed('unreadable');
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '儲存成功' }));
   return accepted(id);
 }

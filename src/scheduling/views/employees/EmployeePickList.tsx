@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   LoadingView,
@@ -11,9 +10,9 @@ import {
 import { colors } from '../../../components/colors';
 import { useSearch } from '../../../components/Search';
 import type { ScreenNavigation } from '../../../core/navigation';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
+import { hasLoadFailed, loadedData, type Load } from '../../effects/loads';
 import { EmployeeItem, matchesSearch } from './EmployeeItem';
 
 const SEARCH_QUIET_MS = 200;
@@ -39,50 +38,41 @@ export type EmployeeRow = {
 
 export type EmployeePickListProps = {
   navigation: ScreenNavigation;
-  /** The schedule's employees, loaded anew at each opening, pull and reload. */
-  loadEmployees(): Promise<{ employees: EmployeeRow[]; isError: boolean }>;
+  /** The schedule's employees as the model holds them. */
+  members: Load<readonly EmployeeRow[]> | undefined;
+  /** Asks the model for them again: at each opening, pull and reload. */
+  loadEmployees(): void;
   /** The row for everybody stands first. */
   hasAllEmployees: boolean;
   isChosen(row: EmployeeRow): boolean;
   onChoose(row: EmployeeRow): void;
 };
 
+const EVERYBODY: EmployeeRow = { isAllEmployees: true, name: ALL_EMPLOYEES };
+
 /** A schedule's employees, searchable by name, department or number; a failed load offers a reload. */
 export function EmployeePickList({
   navigation,
+  members,
   loadEmployees,
   hasAllEmployees,
   isChosen,
   onChoose,
 }: EmployeePickListProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [rows, setRows] = useState<EmployeeRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
   const search = useSearch((text: string) => Promise.resolve(text), { delay: SEARCH_QUIET_MS });
-  const load = useLastRef(() => {
-    setIsLoading(true);
-    setIsError(false);
-    cancellablePromise(loadEmployees())
-      .then(({ employees, isError: hasFailed }) => {
-        setRows([...(hasAllEmployees ? [{ isAllEmployees: true, name: ALL_EMPLOYEES }] : []), ...employees]);
-        setIsError(hasFailed);
-      })
-      .catch(() => setIsError(true))
-      .finally(() => setIsLoading(false));
-  });
-  useEffect(() => load.current(), [load]);
+  const reload = useLoad(true, loadEmployees);
 
-  if (isLoading) return <LoadingView />;
-  if (isError)
+  if (members === undefined || members.isLoading) return <LoadingView />;
+  if (hasLoadFailed(members))
     return (
       <NoDataView
         background="loadingError"
         message="資料讀取錯誤！"
-        reload={() => load.current()}
+        reload={reload}
         back={() => navigation.goBack()}
       />
     );
+  const rows = [...(hasAllEmployees ? [EVERYBODY] : []), ...(loadedData(members) ?? [])];
   const text = search.answer ?? '';
   const shown = rows.filter((row) =>
     matchesSearch(text, row.isAllEmployees ? [row.name] : [row.name, row.deptName, row.empNo]),
@@ -112,7 +102,7 @@ export function EmployeePickList({
         ListEmptyComponent={
           <NoDataView background="noSearchResult" message={t('hrm:Forms.Agents.noSearchResult')} />
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load.current()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       />
     </View>
   );
