@@ -5,6 +5,7 @@ import { showPopup } from '../../core/app/model';
 import { navigate, type ScreenNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
 import type { StoreState } from '../../core/runtime/types';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { selectHrm } from '../../hrm/model/selectors';
 import { backHandler } from '../../platform/backHandler';
@@ -69,13 +70,31 @@ export const unsavedInputPopup = (onConfirm: () => void) =>
   });
 
 /** The popup that asks before unsaved edits are dropped. */
-export const leaveQuestion = (onConfirm: () => void) =>
+const leaveQuestion = (onConfirm: () => void) =>
   showPopup({
     icon: 'info',
     title: '確定退出排班功能？',
     content: '您所做的變動，將不會被儲存',
     btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
   });
+
+/**
+ * A schedule screen's leaving by its back arrow or the Back key: `leave` at once without unsaved
+ * edits, after the question with them.
+ */
+export function useScheduleLeave(
+  navigation: ScreenNavigation,
+  hasChanged: boolean,
+  leave: () => void,
+  helpRoute?: 'F0502/INFORMATIONS' | 'F0503/INFORMATIONS',
+): void {
+  const dispatch = useAppDispatch();
+  useScheduleHeader(
+    navigation,
+    () => (hasChanged ? void dispatch(leaveQuestion(leave)) : leave()),
+    helpRoute,
+  );
+}
 
 /** A schedule screen's header: its back arrow runs `onBack` (as the Back key does), its help icon the tutorials. */
 export function useScheduleHeader(

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FlatList as PlatformFlatList } from 'react-native';
-import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -9,34 +8,22 @@ import { t } from '../../../i18n';
 import { createIsEditable } from '../../../scheduling/library/editability';
 import { f0502Actions } from '../../model';
 import { ButtonContainer } from '../../../scheduling/views';
-import { leaveQuestion, useScheduleHeader, useOwnEmployee } from '../../../scheduling/views/hooks';
+import { useOwnEmployee, useScheduleLeave } from '../../../scheduling/views/hooks';
 import { useF0502 } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
 import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
 import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
 import { ViewModeTutorialContent } from '../tutorials';
 import { colors } from '../../../components/colors';
-import { ScheduleDayList, type DayRow } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { ScheduleDayList, useScrollToFirstRow } from '../../../scheduling/views/schedule/ScheduleDayList';
 import { preScheduling } from '../schedulingModule';
+import { QuickEditButton } from '../../../scheduling/views/schedule/headerParts';
 
-const SCROLL_DELAY_MS = 200;
 const EXCLUSION_NOTICE =
   '部份排班項目（例如：出勤類型、班別、標籤、崗位）已被排班負責人排除，相關已排紀錄將會清空，未排除的項目不會受到影響。';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  quick: {
-    position: 'absolute',
-    bottom: 90,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.orange,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
   footer: { height: 140 },
 });
 
@@ -49,8 +36,7 @@ export default function ShiftSchedulingViewMode({
   const slice = useF0502();
   const own = useOwnEmployee();
   const id = route.params.id;
-  const list = useRef<PlatformFlatList<DayRow>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
   const [isNoticeConfirmed, setIsNoticeConfirmed] = useState(false);
   const isNoticeShown = useRef(false);
   const { shiftSchedule, date } = slice;
@@ -62,17 +48,11 @@ export default function ShiftSchedulingViewMode({
   const reload = useLoad(id, (asked) => {
     if (schedule?.id !== asked) void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked }));
   });
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const leave = () => {
-    const goBack = () => {
-      void dispatch(f0502Actions.reset());
-      navigation.goBack();
-    };
-    if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(goBack));
-    else goBack();
-  };
-  useScheduleHeader(navigation, leave);
+  useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
+    void dispatch(f0502Actions.reset());
+    navigation.goBack();
+  });
 
   const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeConfirmed;
   useEffect(() => {
@@ -113,14 +93,7 @@ export default function ShiftSchedulingViewMode({
 
   const pressDay = (day: number) => {
     void dispatch(f0502Actions.updateDate({ date: day }));
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      try {
-        list.current?.scrollToIndex({ index: 0, animated: true });
-      } catch {
-        // No day rows to scroll to.
-      }
-    }, SCROLL_DELAY_MS);
+    scrollToFirstRow();
   };
 
   return (
@@ -147,18 +120,12 @@ export default function ShiftSchedulingViewMode({
           footerStyle={styles.footer}
         />
         {isEditable ? (
-          <TouchableOpacity
-            style={styles.quick}
+          <QuickEditButton
             onPress={() => {
               void dispatch(f0502Actions.setEmployee({ employee: { name: own.name, id: own.id } }));
               navigate('F0502/SHIFT_SCHEDULING_EDIT_MODE');
             }}
-            accessibilityRole="button"
-            testID="quick-edit"
-          >
-            <Icon primary name="pen" size={18} color={colors.white} />
-            <Text style={styles.quickText}>快速排班</Text>
-          </TouchableOpacity>
+          />
         ) : null}
         <ButtonContainer hide={!isEditable}>
           <ButtonContainer.Button

@@ -6,6 +6,7 @@ import { colors } from '../../../components/colors';
 import { hidePopup, showPopup } from '../../../core/app/model';
 import { navigate, type NavigatorScreenProps, type ScreenProps } from '../../../core/navigation';
 import { delay } from '../../../core/utils/delay';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
@@ -205,7 +206,7 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
           }),
         );
       })
-      .catch(() => undefined);
+      .catch(reportFailure);
   };
 
   const screen: ScheduleScreen = {

@@ -14,6 +14,7 @@ import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
@@ -167,7 +168,10 @@ export default function ShiftSchedulingCopy({
       ),
     )
       .then(() => setIsSubmitting(false))
-      .catch(() => setIsSubmitting(false));
+      .catch((error: unknown) => {
+        reportFailure(error);
+        setIsSubmitting(false);
+      });
   };
 
   const { values } = copied;

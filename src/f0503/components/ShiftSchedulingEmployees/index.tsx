@@ -1,4 +1,5 @@
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { EmployeePickList, type EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
@@ -38,7 +39,7 @@ export default function ShiftSchedulingEmployees({
     }
     cancellablePromise(dispatch(f0503Actions.setEmployee({ employee })))
       .then(go)
-      .catch(() => undefined);
+      .catch(reportFailure);
   };
 
   return (

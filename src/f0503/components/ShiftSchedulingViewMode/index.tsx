@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { FlatList as PlatformFlatList } from 'react-native';
-import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { useEffect, useState } from 'react';
+import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showPopup, showToast } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
@@ -19,27 +18,14 @@ import { useScheduleScreen } from '../ShiftSchedule/context';
 import { ViewModeTutorialContent } from '../tutorials';
 import { createTwoButtonProps } from './buttons';
 import { Header, ListItem } from './components';
-import { ScheduleDayList, type DayRow } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { ScheduleDayList, useScrollToFirstRow } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { QuickEditButton } from '../../../scheduling/views/schedule/headerParts';
 
-const SCROLL_DELAY_MS = 200;
 const NOTICE_TOAST_MS = 1000;
 const HINT = '點擊右上角的「更多」> 「排班教學」\n可查看詳細的操作指引';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  quick: {
-    position: 'absolute',
-    bottom: 90,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.orange,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  quickOverTip: { bottom: 130 },
-  quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
   footer: { height: 160 },
 });
 
@@ -55,8 +41,7 @@ export default function ShiftSchedulingViewMode({
   const id = screen?.id ?? params.id;
   const askedDate = screen?.date ?? params.date;
   const shouldNavgateToForm = screen?.shouldNavgateToForm;
-  const list = useRef<PlatformFlatList<DayRow>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
   const [isRejectMenuShown, setIsRejectMenuShown] = useState(false);
   const [hasWorkingDay, setHasWorkingDay] = useState(true);
   const [hasNonWorkingDay, setHasNonWorkingDay] = useState(true);
@@ -73,7 +58,6 @@ export default function ShiftSchedulingViewMode({
     },
     { isOnFocus: true },
   );
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const day = scheduleDayOf(slice, { hasWorkingDay, hasNonWorkingDay });
   const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
@@ -130,14 +114,7 @@ export default function ShiftSchedulingViewMode({
 
   const pressDay = (pressed: number) => {
     void dispatch(f0503Actions.updateDate({ date: pressed }));
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      try {
-        list.current?.scrollToIndex({ index: 0, animated: true });
-      } catch {
-        // No day rows to scroll to.
-      }
-    }, SCROLL_DELAY_MS);
+    scrollToFirstRow();
   };
   const showFrozenReasons = () => {
     const messages = dayState?.message ?? [];
@@ -181,18 +158,7 @@ export default function ShiftSchedulingViewMode({
           footerStyle={styles.footer}
         />
         <Tip hide={!hasTips} />
-        {isEditing ? (
-          <TouchableOpacity
-            style={[styles.quick, hasTips && styles.quickOverTip]}
-            onPress={navigateToEditMode}
-            accessibilityRole="button"
-            accessibilityLabel="快速排班"
-            testID="quick-edit"
-          >
-            <Icon primary name="pen" size={18} color={colors.white} />
-            <Text style={styles.quickText}>快速排班</Text>
-          </TouchableOpacity>
-        ) : null}
+        {isEditing ? <QuickEditButton onPress={navigateToEditMode} isOverTip={hasTips} /> : null}
         <ButtonContainer hide={buttons.hide}>
           {buttons.props.map((button, index) => (
             <ButtonContainer.Button

@@ -13,6 +13,7 @@ import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
 import { usePick, type PickId, type ScreenNavigation } from '../../../core/navigation';
 import { sameContent } from '../../../core/utils/sameContent';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
@@ -186,7 +187,10 @@ export function OneDayFormSheet({
         setIsSubmitting(false);
         if (isApplied) leave(values, employee, shouldCopy);
       })
-      .catch(() => setIsSubmitting(false));
+      .catch((error: unknown) => {
+        reportFailure(error);
+        setIsSubmitting(false);
+      });
   };
 
   const isByTime = values.schedulingType === 'TIME_SCHEDULING';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
@@ -105,4 +105,32 @@ export function ScheduleDayList({
       ListFooterComponent={<View style={footerStyle} />}
     />
   );
+}
+
+const SCROLL_DELAY_MS = 200;
+
+/**
+ * The day list's ref, and its scroll back to the first day row 200 ms after a day was pressed (a list
+ * without rows is left as it is).
+ */
+export function useScrollToFirstRow(): {
+  listRef: RefObject<PlatformFlatList<DayRow> | null>;
+  scrollToFirstRow(): void;
+} {
+  const listRef = useRef<PlatformFlatList<DayRow>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    listRef,
+    scrollToFirstRow: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        try {
+          listRef.current?.scrollToIndex({ index: 0, animated: true });
+        } catch {
+          // No day rows to scroll to.
+        }
+      }, SCROLL_DELAY_MS);
+    },
+  };
 }
