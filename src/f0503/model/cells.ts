@@ -14,7 +14,7 @@ const HOLIDAY_TYPES: readonly unknown[] = [Type.RestDay, Type.Holiday, Type.Nati
 type Lists = { allClassList: ShiftClass[]; positionList: PositionItem[]; tagList: PositionItem[] };
 
 /** One entry of the open schedule prepared for display and counting. */
-export function shiftCellOf(entry: ShiftEntry, row: ScheduledEmployee, lists: Lists): ShiftCell {
+function shiftCellOf(entry: ShiftEntry, row: ScheduledEmployee, lists: Lists): ShiftCell {
   const shiftClass = classOf(lists.allClassList, entry.classId);
   const detail = (type: unknown) => createName({ type, mode: 'DETAIL' });
   const isShift = entry.type === Type.ShiftScheduling;
@@ -49,7 +49,7 @@ export function shiftCellOf(entry: ShiftEntry, row: ScheduledEmployee, lists: Li
 }
 
 /** An empty list for every day of the months the schedule touches. */
-export function emptyDayMap(startDate: unknown, endDate: unknown): Record<string, never[]> {
+function emptyDayMap(startDate: unknown, endDate: unknown): Record<string, never[]> {
   const start = instantOf(startDate);
   const end = instantOf(endDate);
   if (start === undefined || end === undefined) return {};

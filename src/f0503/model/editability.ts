@@ -10,7 +10,7 @@ import type { CouldDepublishPayload, EditabilityPayload } from './types';
  * The days of a published schedule that the service forbids switching, laid over the shared rules:
  * status 1 with the list of reasons, whatever the day held.
  */
-export function withSwitchForbidden(
+function withSwitchForbidden(
   map: NonEditableMessages,
   status: number | null | undefined,
   switchForbidMap: EditabilityPayload['switchForbidMap'],

@@ -198,5 +198,3 @@ export type SettingOptions = {
 export type SignFlowStep = SignFlowStepRecord;
 
 export type StaffingRow = StaffingRowRecord;
-
-export type ScheduleMembers = { employees: ShiftEmployee[]; isError: boolean };

@@ -1,5 +1,4 @@
 // How the scheduling effects read endpoints that give some HTTP statuses a meaning of their own.
-import { AppHandleError } from '../../core/errors/errorTypes';
 import { httpStatusOf, responseMessageOf } from '../../core/http/failure';
 import {
   accepted,
@@ -41,13 +40,6 @@ export function* outcomeOfOwnCall<E>(
   }
   return outcomeOf(result);
 }
-
-/**
- * The failure a load rejects with when the service would not give it: silent for the error hook, as
- * the screen shows its own error view with a reload.
- */
-export const loadRejection = (rejection: Rejection): AppHandleError =>
-  new AppHandleError(rejection.kind === 'refused' ? rejection.message : rejection.reason, rejection.status);
 
 /** The outcome of `answer`, its accepted data read by `read` (which may say the answer is unreadable). */
 export function* readAccepted<T, U>(

@@ -8,7 +8,7 @@ import type { SettingOptions, SettingPickerItem } from '../types';
 import { keepLoad } from './keepLoad';
 
 /** What Step 1 offers when the service gives no options. */
-export const EMPTY_OPTIONS: SettingOptions = {
+const EMPTY_OPTIONS: SettingOptions = {
   manList: [],
   postList: [],
   scheduleList: [],

@@ -27,7 +27,7 @@ export type Period = { startDate?: number; endDate?: number };
 type Side = 'start' | 'end';
 
 /** One bound of the period: its day "YYYY/MM/DD", or "請選擇日期" in grey, under its capsule label. */
-export function ShiftTimePicker({
+function ShiftTimePicker({
   label,
   value,
   hasError,
