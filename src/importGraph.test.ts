@@ -61,10 +61,19 @@ const forbiddenBy = (features: readonly string[]): Readonly<Record<string, reado
 /** The only layers some folders may import. */
 const ALLOWED: Readonly<Record<string, readonly string[]>> = { demo: ['demo', 'core', 'api', 'platform'] };
 
+/** Features that meet only in the folder both import: pre-scheduling and scheduling in their core. */
+const APART: Readonly<Record<string, readonly string[]>> = {
+  scheduling: ['f0502', 'f0503'],
+  f0502: ['f0503'],
+  f0503: ['f0502'],
+};
+
 const folderOf = (path: string): string => path.split('/')[0];
 
 const isForbidden = (from: string, to: string, forbidden: Readonly<Record<string, readonly string[]>>) =>
-  forbidden[from]?.includes(to) === true || (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
+  forbidden[from]?.includes(to) === true ||
+  APART[from]?.includes(to) === true ||
+  (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
 
 /** Each import of a lower layer into a layer above it, and each import of the demo outside its own. */
 function directionFaults(graph: ImportGraph, features: readonly string[]): string[] {
@@ -151,13 +160,26 @@ describe('import checks on a broken graph', () => {
     ]);
   });
 
+  it('finds each import between pre-scheduling and scheduling, and of their core into either', () => {
+    const scheduling: ImportGraph = new Map([
+      ['f0502/components/Main.tsx', ['scheduling/views/index.ts', 'f0503/constants.ts']],
+      ['f0503/routes.ts', ['scheduling/library/grid.ts', 'f0502/components/Form.tsx']],
+      ['scheduling/views/index.ts', ['scheduling/library/grid.ts', 'f0502/model/index.ts']],
+    ]);
+    expect(directionFaults(scheduling, ['f0502', 'f0503'])).toEqual([
+      'f0502/components/Main.tsx imports f0503/constants.ts',
+      'f0503/routes.ts imports f0502/components/Form.tsx',
+      'scheduling/views/index.ts imports f0502/model/index.ts',
+    ]);
+  });
+
   it('finds a circle of modules', () => {
     expect(importCircles(broken)).toEqual([['core/a.ts', 'core/b.ts']]);
   });
 });
 
 describe('the import graph of the app', () => {
-  it('leads from the core, the translations and the platform layers into no feature, component or shell, nor from the translations into the core, nor from the platform into the core or the translations, nor from the demo into a feature', () => {
+  it('leads from the core, the translations and the platform layers into no feature, component or shell, nor from the translations into the core, nor from the platform into the core or the translations, nor from the demo into a feature, nor between pre-scheduling, scheduling and their core', () => {
     const features = featureFolders();
     expect(features).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
     expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);
