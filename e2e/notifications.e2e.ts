@@ -76,6 +76,9 @@ test('stand-in: a tap marks the message read and opens its form; read all emptie
   await openCentre(page);
   await page.getByTestId(`notification-row-${CID}-n702`).click();
   await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
+  // The reminder names a leave the stand-in holds, waiting for the user's signature.
+  await expect(page.getByTestId('form-details')).toContainText('Annual leave');
+  await expect(page.getByTestId('form-sign-approve')).toBeVisible();
   const [read] = await standin.received({ path: `/api/Apps/notify/${CID}-n702` });
   expect(read.body).toEqual({ createDate: expect.any(Number) });
   await page.goBack();
