@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { DAY_MS } from './calendar';
+import { SALES_CHANNEL } from './channels';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
 import { SAMPLE_PERSON, type FormBook, type SampleForm } from './forms';
 import type { CurrentState } from './state';
@@ -68,7 +69,10 @@ const sampleMessages = (now: number, book: FormBook): NotifyMessage[] => {
       id: `${cid}-n302`,
       createDate: now - 4 * HOUR_MS,
       read: false,
-      alert: { 'loc-key': 302, 'loc-args': { pname: '陳美玲', channelName: '業務部' } },
+      alert: {
+        'loc-key': 302,
+        'loc-args': { pname: '陳美玲', pid: '50002', channelName: '業務部', channelId: SALES_CHANNEL },
+      },
     },
   ];
 };
