@@ -2,7 +2,7 @@ import { expectNoAxeFindings } from './axe';
 import { eventNames, HR, openedLinks, recordOpenedLinks } from './directory';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
-import { openRoute } from './session';
+import { openRoute, route } from './session';
 
 const TOKEN = HR('getLMSToken');
 
@@ -30,6 +30,10 @@ test("the home's 課程 brick opens the course tab, which signs on and shows the
   await page.getByTestId('course-tabs-1').click();
   expect(await eventNames(page)).toEqual(expect.arrayContaining(['Course_OnlineCourseRecord']));
   expect((await eventNames(page)).filter((name) => name === 'Course_OnlineCourseRecord')).toHaveLength(1);
+
+  // The pages the frames went to leave no step of their own: browser Back leaves the course screen.
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
 });
 
 test('a course site that refuses framing opens in a new tab at a press, signed on the first time only', async ({
