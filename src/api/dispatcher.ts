@@ -20,7 +20,11 @@ let demoTables: Promise<DemoTables> | undefined;
 
 /** The demo answers: a chunk of their own, fetched by the first call in demo mode (or ahead, in idle time). */
 export const loadDemoTables = (): Promise<DemoTables> => {
-  demoTables ??= import('../demo');
+  demoTables ??= import('../demo').catch((failure: unknown) => {
+    // The next call fetches the chunk again.
+    demoTables = undefined;
+    throw failure;
+  });
   return demoTables;
 };
 

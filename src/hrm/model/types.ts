@@ -253,7 +253,8 @@ export type ExpenseFormData = {
   voucherDesc: string;
 };
 
-export type SelectedForm = { requestId: number; originEmpId: number };
+/** A request of a sign decision; without `originEmpId` the user signs it as themselves. */
+export type SelectedForm = { requestId: number; originEmpId?: number };
 
 export type SignRequest = {
   formCode: number | null;

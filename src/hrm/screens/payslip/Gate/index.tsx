@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useSelector } from 'react-redux';
@@ -18,7 +17,7 @@ export default function SalaryGate({ navigation }: ScreenProps) {
       check={check}
       retry={retry}
       // Back from the login then skips the gate.
-      turnToLoginPage={() => navigation.dispatch(StackActions.replace('HRM/F0201/LOGIN'))}
+      turnToLoginPage={() => navigation.replace('HRM/F0201/LOGIN')}
       askForPrivilege={() =>
         void dispatch(
           hrmActions.askForPrivilege({
