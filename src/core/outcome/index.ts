@@ -88,15 +88,15 @@ const TIMED_OUT: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
  * The outcome of a call that threw: an answer with the service's envelope is its refusal; no answer,
  * a gateway's, or one without an envelope is a failure. An expired login, and anything that is no
  * HTTP failure (a fault of the app's own), is thrown on, for the error hook. `ownStatuses` are those
- * the endpoint gives a meaning of its own (a 490 "no right", say): an answer of one is its refusal,
- * with the service's message when it sent one, never an expired login.
+ * the endpoint gives a meaning of its own (490 "no rights", 493 "nothing found"): each is a refusal
+ * of that status, with the envelope's message when there is one, never an expired login.
  */
 export function outcomeOfError(error: unknown, ownStatuses: readonly number[] = []): Rejection {
   if (!isAxiosError(error)) throw error;
   const status = httpStatusOf(error);
   if (status !== undefined && ownStatuses.includes(status)) {
-    const body = recordOf(errorBodyOf(error));
-    return refused(textOf(body.message), status, codeOf(body) ?? status);
+    const body = errorBodyOf(error);
+    return refused(textOf(recordOf(body).message), status, hasEnvelope(body) ? codeOf(body) : undefined);
   }
   if (isExpiredLogin(error)) throw error;
   if (status === undefined) return failed(TIMED_OUT.includes(error.code ?? '') ? 'timeout' : 'unreachable');
@@ -108,37 +108,26 @@ export function outcomeOfError(error: unknown, ownStatuses: readonly number[] = 
   return outcome.kind === 'accepted' ? refused(textOf(body.message), status, codeOf(body)) : outcome;
 }
 
+/** How `outcomeOfCall` reads a call: the statuses its endpoint gives a meaning of its own (see `outcomeOfError`). */
+export type CallReading = { readonly ownStatuses: readonly number[] };
+
 /**
  * Runs a service call (`callApi(…)`) and gives its outcome, a thrown HTTP failure included (see
  * `outcomeOfError`); `nested` reads the envelope under the body's `data`.
  */
-export function outcomeOfCall<E>(call: Op<ApiResult<E>>): Op<Outcome<EnvelopeData<E>>>;
+export function outcomeOfCall<E>(call: Op<ApiResult<E>>, reading?: CallReading): Op<Outcome<EnvelopeData<E>>>;
 export function outcomeOfCall<E>(
   call: Op<ApiResult<E>>,
   nested: 'nested',
 ): Op<Outcome<EnvelopeData<EnvelopeData<E>>>>;
-export function* outcomeOfCall(call: Op<ApiResult>, nested?: 'nested'): Op<Outcome<unknown>> {
+export function* outcomeOfCall(call: Op<ApiResult>, reading?: 'nested' | CallReading): Op<Outcome<unknown>> {
   let result: ApiResult;
   try {
     result = yield* call;
   } catch (error) {
-    return outcomeOfError(error);
+    return outcomeOfError(error, reading === 'nested' ? [] : reading?.ownStatuses);
   }
-  return nested ? outcomeOf(result, nested) : outcomeOf(result);
-}
-
-/** `outcomeOfCall` for an endpoint that gives `ownStatuses` meanings of their own (see `outcomeOfError`). */
-export function* outcomeOfCallWith<E>(
-  call: Op<ApiResult<E>>,
-  { ownStatuses }: { ownStatuses: readonly number[] },
-): Op<Outcome<EnvelopeData<E>>> {
-  let result: ApiResult<E>;
-  try {
-    result = yield* call;
-  } catch (error) {
-    return outcomeOfError(error, ownStatuses);
-  }
-  return outcomeOf(result);
+  return reading === 'nested' ? outcomeOf(result, reading) : outcomeOf(result);
 }
 
 /** The data of an accepted outcome; nothing for any other. */

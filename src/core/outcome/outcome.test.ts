@@ -6,7 +6,6 @@ import {
   failed,
   outcomeOf,
   outcomeOfCall,
-  outcomeOfCallWith,
   outcomeOfError,
   refused,
   rejectionText,
@@ -89,20 +88,18 @@ describe('outcomeOfError', () => {
     expect(() => outcomeOfError(error)).toThrow(error as Error);
   });
 
-  it.each<[string, unknown, Outcome<unknown>]>([
+  it.each<[string, unknown, Outcome<unknown> | null]>([
     [
-      'a 490 of its own with a message',
+      'a 490 of its own meaning, with its envelope',
       httpError(490, { code: 490, message: '沒有權限' }),
       refused('沒有權限', 490, 490),
     ],
-    ['a 495 of its own without an envelope', httpError(495, {}), refused('', 495, 495)],
-  ])('reads %s as a refusal when the endpoint names it', (_case, error, outcome) => {
-    expect(outcomeOfError(error, [490, 495])).toEqual(outcome);
-  });
-
-  it('still throws an expired login the endpoint does not name', () => {
-    const error = httpError(401, {});
-    expect(() => outcomeOfError(error, [490])).toThrow(error);
+    ['a 493 of its own meaning, without an envelope', httpError(493, '<html>'), refused('', 493)],
+    ['an expired login it does not name', httpError(401, { code: 401 }), null],
+  ])('reads %s as the endpoint means it', (_case, error, outcome) => {
+    const read = () => outcomeOfError(error, [490, 493]);
+    if (outcome) expect(read()).toEqual(outcome);
+    else expect(read).toThrow(error as Error);
   });
 });
 
@@ -113,17 +110,9 @@ describe('outcomeOfCall', () => {
       failed('unreachable'),
     );
     expect(() => run(outcomeOfCall(throwing(httpError(401, {}))))).toThrow();
-  });
-
-  it('with statuses of the endpoint reads them as refusals', () => {
-    const ownStatuses = [490];
-    expect(run(outcomeOfCallWith(throwing(httpError(490, {})), { ownStatuses }))).toEqual(
-      refused('', 490, 490),
+    expect(run(outcomeOfCall(throwing(httpError(490, {})), { ownStatuses: [490] }))).toEqual(
+      refused('', 490),
     );
-    expect(
-      run(outcomeOfCallWith(answering({ status: 200, data: { code: 200, data: 1 } }), { ownStatuses })),
-    ).toEqual(accepted(1));
-    expect(() => run(outcomeOfCallWith(throwing(httpError(401, {})), { ownStatuses }))).toThrow();
   });
 });
 

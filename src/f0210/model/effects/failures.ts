@@ -1,5 +1,5 @@
 import {
-  outcomeOfCallWith,
+  outcomeOfCall,
   outcomeOfError,
   type EnvelopeData,
   type Outcome,
@@ -21,4 +21,4 @@ export const rejectionOf = (error: unknown): Rejection => outcomeOfError(error, 
 
 /** Runs a call (`callApi(…)`) to one of these endpoints and gives its outcome. */
 export const subAttOutcome = <E>(call: Op<ApiResult<E>>): Op<Outcome<EnvelopeData<E>>> =>
-  outcomeOfCallWith(call, { ownStatuses });
+  outcomeOfCall(call, { ownStatuses });

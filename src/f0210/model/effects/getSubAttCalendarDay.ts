@@ -31,7 +31,7 @@ export function* getSubAttCalendarDay(
     yield* put.resolve(f0210Actions.updateSubAtt({ data: lists, timestamp, listEmptyDesc: '' }));
     return accepted(lists);
   }
-  const isAlone = answer.kind === 'refused' && answer.code === NO_SUBORDINATE;
+  const isAlone = answer.kind === 'refused' && answer.status === NO_SUBORDINATE;
   const listEmptyDesc = isAlone ? t('f0210:Main.noSubordinate') : '';
   yield* put.resolve(f0210Actions.updateSubAtt({ data: [], timestamp, listEmptyDesc }));
   if (!isAlone)

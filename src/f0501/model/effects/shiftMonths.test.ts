@@ -60,6 +60,15 @@ describe('getAllShifts', () => {
     expect(visit.days).toEqual({});
   });
 
+  it('fails the month when its load throws, instead of leaving it loading', async () => {
+    const { store } = shiftStore(() => Promise.reject(new Error('a chunk that did not come')));
+    const loading = store.dispatch(
+      f0501Actions.loadShiftMonth({ calendar: 'c', source: 'personalShifts', month: MAY }),
+    );
+    await expect(loading).rejects.toBeDefined();
+    expect(selectShiftCalendar('c')(store.getState()).months['2024-05'].kind).toBe('failed');
+  });
+
   it('marks a month loading while it is asked for, and drops the visit with its screen', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { store } = shiftStore(() => new Promise((resolve) => (answer = resolve)));

@@ -1,5 +1,5 @@
 import {
-  outcomeOfCallWith,
+  outcomeOfCall,
   outcomeOfError,
   rejectionText,
   type EnvelopeData,
@@ -14,7 +14,7 @@ const ownStatuses = [440, 490, 491];
 
 /** Runs a call (`callApi(…)`) to a work-log endpoint and gives its outcome. */
 export const workLogOutcome = <E>(call: Op<ApiResult<E>>): Op<Outcome<EnvelopeData<E>>> =>
-  outcomeOfCallWith(call, { ownStatuses });
+  outcomeOfCall(call, { ownStatuses });
 
 /** A failed call to a work-log endpoint, as the core reads it. */
 export const rejectionOf = (error: unknown): Rejection => outcomeOfError(error, ownStatuses);
