@@ -83,7 +83,9 @@ test('the overtime tab lists the departments of a month beside last year', async
   await expect(page.getByTestId('overtime-row-0')).toContainText('--');
 });
 
-test('the overtime hours read in English', async ({ page }) => {
+test('in English the rate formula link wraps inside the screen, and the overtime hours read in English', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
   await page.getByTestId('login-back').click();
@@ -95,6 +97,17 @@ test('the overtime hours read in English', async ({ page }) => {
   await page.getByTestId('loginBtn').click();
   await page.getByTestId('tab-MANAGE').click();
   await page.getByTestId('manage-dashboard').click();
+  const formula = page.getByTestId('absenteeism-formula').getByText("What's Absenteeism Rate?");
+  await expect(formula).toBeVisible();
+  const fit = await formula.evaluate((text) => ({
+    isCut: text.scrollWidth > text.clientWidth,
+    right: text.getBoundingClientRect().right,
+    lines: Math.round(text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight)),
+    width: document.documentElement.clientWidth,
+  }));
+  expect(fit.isCut).toBe(false);
+  expect(fit.right).toBeLessThanOrEqual(fit.width);
+  expect(fit.lines).toBeGreaterThan(1);
   await page.getByTestId('dashboard-tabs-1').click();
   const row = page.getByTestId('overtime-row-1');
   await expect(row).toContainText('1 hour');
@@ -130,6 +143,25 @@ test("the header arrow keeps the range and the day's seniority; Back brings the 
   await expect.poll(async () => (await standin.received({ path: HR('getEmployment') })).length).toBe(2);
 });
 
+test('a month without any department record shows the whole company’s six leave groups at 0%', async ({
+  page,
+}) => {
+  const { year, month } = monthBack(5);
+  await page.route(`**${HR('getAbsenteeismData')}`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    body.data[`${year}-${String(month).padStart(2, '0')}`] = {};
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openDashboard(page);
+  const table = page.getByTestId('leave-table');
+  await expect(table).toContainText(tableTitle(5));
+  const rows = table.getByTestId(/^leave-row-\d$/);
+  await expect(rows).toHaveCount(6);
+  for (const row of await rows.all()) await expect(row).toContainText('0%');
+  await expect(page.getByTestId('absenteeism-description')).toContainText('過去5個月公司整體平均缺勤率為');
+});
+
 test('with no department beside the whole company the rate chart stays empty, without summary or table', async ({
   page,
   standin,
@@ -142,6 +174,28 @@ test('with no department beside the whole company the rate chart stays empty, wi
   await expect(page.getByTestId('leave-table')).toHaveCount(0);
   await expect(page.getByTestId('absenteeism-description')).toHaveCount(0);
   await expect(page.getByTestId('absenteeism-tab').getByTestId('noDataReloadBtn')).toHaveCount(0);
+});
+
+test.describe('the absenteeism tab says why its departments or figures did not come and loads them again', () => {
+  for (const [path, rule, text] of [
+    ['myPage/departments', { status: 500 }, 'stand-in failure'],
+    ['myPage/departments', { dropReply: true }, '網路連線異常'],
+    ['getAbsenteeismData', { status: 500 }, 'stand-in failure'],
+    ['getAbsenteeismData', { body: 'noEnvelope' }, '網路連線異常'],
+  ] as const) {
+    test(`${path}, ${Object.keys(rule).join()}`, async ({ page, standin }) => {
+      await standin.fail({ path: HR(path), ...rule });
+      await openDashboard(page);
+      const notice = page.getByTestId('absenteeism-tab').getByTestId('noDataView');
+      await expect(notice).toContainText(text);
+      await expect(notice).not.toContainText('無資料');
+      await expect(page.getByTestId('absenteeism-chart')).toHaveCount(0);
+      await standin.clearFailures();
+      await notice.getByTestId('noDataReloadBtn').click();
+      await expect(page.getByTestId('leave-table')).toContainText(tableTitle(5));
+      await expect(page.getByTestId('department-dropdown')).toContainText('全公司');
+    });
+  }
 });
 
 test.describe('each tab turns a failed load into a message with a reload', () => {

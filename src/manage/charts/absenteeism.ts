@@ -47,13 +47,15 @@ const sumDurations = (a: Duration, b: Duration): Required<Duration> => ({
 
 const union = (a: readonly string[], b: readonly string[]): string[] => [...new Set([...a, ...b])];
 
-/** The sum of the root departments' records of a month; null for a month without any record. */
+/**
+ * The sum of the root departments' records of a month: a month without any has no rate, and its six
+ * groups are empty.
+ */
 const companyRecord = (
   month: Record<string, AbsenteeismRecord> | undefined,
   departments: readonly DashboardDepartment[],
-): AbsenteeismRecord | null => {
+): AbsenteeismRecord => {
   const records = Object.entries(month ?? {});
-  if (records.length === 0) return null;
   const roots = new Set(departments.filter((dep) => dep.isRoot).map((dep) => dep.id));
   const empty = (): LeaveGroup => ({ leaveType: [], totalTime: { ...DEFAULT_TOTAL_TIME } });
   const total: MonthLeave = {

@@ -5,7 +5,9 @@ import {
   createAbsenteeismDetail,
   createDurationAverageRate,
   createRateChartOption,
+  DEFAULT_TOTAL_TIME,
   departmentIdOf,
+  monthLeaveOf,
   rateAxis,
 } from './absenteeism';
 import { tooltipLine, tooltipPosition } from './common';
@@ -71,7 +73,7 @@ describe('chart axes', () => {
 describe('absenteeism', () => {
   const departments = [dep(null, false), dep(1, true), dep(2, true), dep(3, false)];
 
-  it('sums the root departments into the whole company, floored; gaps where none has a rate', () => {
+  it('sums the root departments into the whole company, floored; gaps where none has a rate, empty groups where none has a record', () => {
     const data = {
       '2026-07': {
         '1': record(1.234, { sickLeave: { hours: 2 } }),
@@ -91,7 +93,9 @@ describe('absenteeism', () => {
       totalTime: { years: 0, months: 0, days: 0, hours: 5, minutes: 0, seconds: 0 },
     });
     expect(august?.rate).toBeNull();
-    expect(september).toBeNull();
+    // A month without records: no rate, and six empty groups for the table to show at 0%.
+    expect(september?.rate).toBeNull();
+    expect(monthLeaveOf(september ?? null)?.pto).toEqual({ leaveType: [], totalTime: DEFAULT_TOTAL_TIME });
     expect(createAbsenteeismDetail(data, departments, 3, ['2026-07', '2026-08'])).toEqual([record(50), null]);
   });
 

@@ -2,7 +2,7 @@ import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { Outcome } from '../../core/outcome';
 import type { MonthRange } from '../shared/range';
 import { reducers } from './reducers';
-import { initialState } from './state';
+import { initialState, type AbsenteeismSetup } from './state';
 import type {
   AbsenteeismData,
   DashboardDepartment,
@@ -27,7 +27,7 @@ export const manageModel = defineModel({
     getOvertimeData: effect<MonthRange, Outcome<OvertimeData>>(),
     getResignRateData: effect<MonthRange, Outcome<ResignRatePoint[]>>(),
     // A second ask while the first runs would only repeat it.
-    loadAbsenteeismSetup: effect('leading'),
+    loadAbsenteeismSetup: effect<void, Outcome<AbsenteeismSetup>>('leading'),
   },
   loadEffects: () => import('./effects'),
 });

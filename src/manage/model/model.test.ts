@@ -5,18 +5,20 @@ import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import { date } from '../../core/date';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
-import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import type { Action, ApiDescriptor, Model, Op, StoreState } from '../../core/runtime/types';
 import { accepted, failed } from '../../core/outcome';
+import { NO_LOAD } from '../../core/outcome/load';
 import { i18n } from '../../i18n';
 import { manageActions, manageModel } from '.';
 import {
   selectAbsenteeism,
   selectEmployment,
-  selectEmploymentCharts,
   selectEndTime,
+  selectManageLoad,
   selectOvertime,
   selectStartTime,
 } from './selectors';
+import type { ManageLoadName } from './state';
 
 beforeAll(async () => {
   await loadEffectTables([manageModel]);
@@ -81,6 +83,9 @@ const range = {
   endTime: date('2026-11-01').endOf('month').valueOf(),
 };
 
+const loadOf = (store: { getState: () => StoreState }, name: ManageLoadName) =>
+  selectManageLoad(name)(store.getState());
+
 describe('the manage model', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -134,21 +139,25 @@ describe('the manage model', () => {
     });
     expect(outcome.data['2026-07']['3'].rate).toBeNull();
     // The months asked for and left out are held empty, so that they are not asked again.
-    const { status, months } = selectAbsenteeism(store.getState());
-    expect(status).toBe('loaded');
+    const months = selectAbsenteeism(store.getState());
+    expect(loadOf(store, 'absenteeismMonths')).toMatchObject({
+      isLoading: false,
+      outcome: { kind: 'accepted' },
+    });
     expect(Object.keys(months)).toEqual(['2026-07', '2026-08', '2026-09', '2026-10', '2026-11']);
     expect(months['2026-08']).toEqual({});
   });
 
   it.each([
-    ['a dropped network', () => httpFailure(), 'failed'],
-    ['a refusal', () => httpFailure(500), 'failed'],
-    ['an answer without its envelope', () => ({ message: 'demo' }), 'failed'],
-    ['an answer with no month', () => envelope({}), 'empty'],
-  ])('leaves the absenteeism tab %s on %s, with the spinner down', async (_, answer, status) => {
+    ['a dropped network', () => httpFailure(), failed('unreachable')],
+    ['a refusal', () => httpFailure(500), { kind: 'refused', status: 500 }],
+    ['an answer without its envelope', () => ({ message: 'demo' }), { kind: 'failed', reason: 'unreadable' }],
+    ['an answer with no month', () => envelope({}), accepted({})],
+  ])('keeps what %s came to for the absenteeism tab, with the spinner down', async (_, answer, outcome) => {
     const { store, spinner, onError } = storeWith(answer);
     await store.dispatch(manageActions.getAbsenteeismData(range));
-    expect(selectAbsenteeism(store.getState())).toMatchObject({ status, months: {} });
+    expect(loadOf(store, 'absenteeismMonths').outcome).toMatchObject(outcome);
+    expect(selectAbsenteeism(store.getState())).toEqual({});
     expect(spinner.shown).toBe(spinner.hidden);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -170,17 +179,18 @@ describe('the manage model', () => {
       ['getAbsenteeismAverage', 2024],
       ['getLeaveOrTripDepartments', undefined],
     ]);
-    expect(selectAbsenteeism(store.getState())).toMatchObject({
-      setup: 'loaded',
-      averages: { 2025: 2025, 2024: 2024 },
-      departments: [{ id: 2, name: '業務部', isRoot: false }],
-    });
+    expect(loadOf(store, 'absenteeismSetup').outcome).toEqual(
+      accepted({
+        averages: { 2025: 2025, 2024: 2024 },
+        departments: [{ id: 2, name: '業務部', isRoot: false }],
+      }),
+    );
     departments = () => httpFailure();
     await store.dispatch(manageActions.loadAbsenteeismSetup());
-    expect(selectAbsenteeism(store.getState()).setup).toBe('failed');
+    expect(loadOf(store, 'absenteeismSetup').outcome).toEqual(failed('unreachable'));
   });
 
-  it('names the whole company and keeps the other departments as sent; a refusal lists none', async () => {
+  it('names the whole company and keeps the other departments as sent; no right or bad input lists none', async () => {
     let answer: () => unknown = () =>
       envelope([
         { id: null, name: '全公司' },
@@ -196,8 +206,16 @@ describe('the manage model', () => {
         { id: 2, name: '業務部', isRoot: false },
       ]),
     );
-    answer = () => envelope([], 490);
-    expect(await store.dispatch(manageActions.getDepartments())).toEqual(accepted([]));
+    for (const refusal of [envelope([], 490), httpFailure(440)]) {
+      answer = () => refusal;
+      expect(await store.dispatch(manageActions.getDepartments())).toEqual(accepted([]));
+    }
+    // Any other refusal is no list of departments that is true.
+    answer = () => httpFailure(500);
+    expect(await store.dispatch(manageActions.getDepartments())).toMatchObject({
+      kind: 'refused',
+      status: 500,
+    });
     answer = () => httpFailure();
     expect(await store.dispatch(manageActions.getDepartments())).toEqual(failed('unreachable'));
   });
@@ -215,7 +233,7 @@ describe('the manage model', () => {
     expect(await store.dispatch(manageActions.getEmploymentData())).toEqual(accepted(buckets));
     expect(await store.dispatch(manageActions.getEmploymentData())).toEqual(accepted(buckets));
     expect(calls).toHaveLength(1);
-    expect(selectEmploymentCharts(store.getState()).seniority).toBe('loaded');
+    expect(loadOf(store, 'seniority').outcome).toEqual(accepted(buckets));
 
     vi.setSystemTime(new Date('2026-12-20T16:00:00Z'));
     for (const wrong of [httpFailure(), envelope(null, 500), envelope(null)]) {
@@ -223,7 +241,7 @@ describe('the manage model', () => {
       expect((await store.dispatch(manageActions.getEmploymentData())).kind).not.toBe('accepted');
     }
     expect(calls).toHaveLength(4);
-    expect(selectEmploymentCharts(store.getState()).seniority).toBe('failed');
+    expect(loadOf(store, 'seniority').outcome?.kind).toBe('failed');
     expect(store.getState().manage.dashboard.employment).toMatchObject({
       lastUpdateTime: date('2026-12-20 00:00:00').valueOf(),
       data: [{ idx: 1 }, { idx: 6 }],
@@ -245,7 +263,7 @@ describe('the manage model', () => {
     ]);
     const { store, spinner } = storeWith(() => answer);
     await store.dispatch(manageActions.getOvertimeData(range));
-    const data = selectOvertime(store.getState()).months;
+    const data = selectOvertime(store.getState());
     expect(Object.keys(data)).toEqual(['2026-07', '2026-08', '2026-09', '2026-10', '2026-11']);
     expect(data['2026-07']).toEqual({
       name: '7月',
@@ -263,7 +281,7 @@ describe('the manage model', () => {
     for (const wrong of [envelope([], 500), envelope(null), { message: 'demo' }, httpFailure()]) {
       answer = wrong;
       expect((await store.dispatch(manageActions.getOvertimeData(range))).kind).not.toBe('accepted');
-      expect(selectOvertime(store.getState()).status).toBe('failed');
+      expect(loadOf(store, 'overtimeMonths').outcome?.kind).not.toBe('accepted');
     }
     expect(spinner.shown).toBe(spinner.hidden);
   });
@@ -273,10 +291,9 @@ describe('the manage model', () => {
     await i18n.changeLanguage('vi');
     const tokened = storeWith(answer);
     await tokened.store.dispatch(manageActions.getResignRateData(range));
-    expect(selectEmploymentCharts(tokened.store.getState()).turnover).toEqual({
-      status: 'loaded',
-      points: [{ label: 'July', thisYear: 12.35, lastYear: 5.23 }],
-    });
+    expect(loadOf(tokened.store, 'turnover').outcome).toEqual(
+      accepted([{ label: 'July', thisYear: 12.35, lastYear: 5.23 }]),
+    );
     const untokened = storeWith(answer, null);
     expect((await untokened.store.dispatch(manageActions.getResignRateData(range))).kind).toBe('failed');
     expect(untokened.calls).toEqual([]);
@@ -286,10 +303,11 @@ describe('the manage model', () => {
   it("drops a closed tab's figures and leaves the others", async () => {
     const { store } = storeWith(() => envelope([{ name: '7月', engName: 'Jul', thisYear: 1 }]));
     await store.dispatch(manageActions.getOvertimeData(range));
-    store.dispatch(manageActions.updateAbsenteeism({ setup: 'failed' }));
+    await store.dispatch(manageActions.loadAbsenteeismSetup());
     store.dispatch(manageActions.resetFigures('overtime'));
-    expect(selectOvertime(store.getState())).toEqual({ status: 'idle', months: {} });
-    expect(selectAbsenteeism(store.getState()).setup).toBe('failed');
+    expect(selectOvertime(store.getState())).toEqual({});
+    expect(loadOf(store, 'overtimeMonths')).toEqual(NO_LOAD);
+    expect(loadOf(store, 'absenteeismSetup').outcome).toBeDefined();
   });
 
   it('resets to the default range of the day it runs and an empty cache', async () => {

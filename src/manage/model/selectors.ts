@@ -1,14 +1,11 @@
+import { loadOf, type Load, type Loads } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { defaultRange } from '../shared/range';
-import {
-  initialFigures,
-  type AbsenteeismState,
-  type DashboardState,
-  type EmploymentChartsState,
-  type OvertimeState,
-} from './state';
+import type { DashboardState, ManageLoadName, ManageLoads } from './state';
+import type { AbsenteeismData, OvertimeData } from './types';
 
 const NO_EMPLOYMENT: DashboardState['employment'] = { lastUpdateTime: null, data: [] };
+const NO_MONTHS = {};
 
 export const selectStartTime = (state: StoreState): number =>
   state.manage?.dashboard.startTime ?? defaultRange().startTime;
@@ -19,11 +16,17 @@ export const selectEndTime = (state: StoreState): number =>
 export const selectEmployment = (state: StoreState): DashboardState['employment'] =>
   state.manage?.dashboard.employment ?? NO_EMPLOYMENT;
 
-export const selectAbsenteeism = (state: StoreState): AbsenteeismState =>
-  state.manage?.absenteeism ?? initialFigures().absenteeism;
+/** The absenteeism months loaded so far. */
+export const selectAbsenteeism = (state: StoreState): AbsenteeismData =>
+  state.manage?.absenteeism ?? NO_MONTHS;
 
-export const selectOvertime = (state: StoreState): OvertimeState =>
-  state.manage?.overtime ?? initialFigures().overtime;
+/** The overtime months loaded so far. */
+export const selectOvertime = (state: StoreState): OvertimeData => state.manage?.overtime ?? NO_MONTHS;
 
-export const selectEmploymentCharts = (state: StoreState): EmploymentChartsState =>
-  state.manage?.employmentCharts ?? initialFigures().employmentCharts;
+export const selectManageLoads = (state: StoreState): Loads<ManageLoads> => state.manage?.loads ?? NO_MONTHS;
+
+/** A tab's latest load of `name`. */
+export const selectManageLoad =
+  <N extends ManageLoadName>(name: N) =>
+  (state: StoreState): Load<ManageLoads[N]> =>
+    loadOf(selectManageLoads(state), name);

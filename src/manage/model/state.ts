@@ -1,9 +1,11 @@
+import type { Loads } from '../../core/outcome/load';
 import type {
   AbsenteeismData,
   DashboardDepartment,
   EmploymentItem,
   OvertimeData,
   ResignRatePoint,
+  SeniorityBucket,
   YearlyAverages,
 } from './types';
 
@@ -15,45 +17,38 @@ export type DashboardState = {
   employment: { lastUpdateTime: number | null; data: EmploymentItem[] };
 };
 
-/** Where a load stands: not asked yet, on its way, answered, or without a usable answer. */
-export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+/** The yearly averages and the departments, asked for once the absenteeism tab opens. */
+export type AbsenteeismSetup = { averages: YearlyAverages; departments: DashboardDepartment[] };
 
-/** What the absenteeism tab shows, for as long as it is open. */
-export type AbsenteeismState = {
-  /** The yearly averages and the departments, asked for once the tab opens. */
-  setup: LoadStatus;
-  averages: YearlyAverages;
-  departments: DashboardDepartment[];
-  /** The months loaded so far, merged; a month asked for and left out of the answer is held empty. */
-  months: AbsenteeismData;
-  /** The latest request for months; `empty`: the service answered with none. */
-  status: LoadStatus | 'empty';
+/** The tabs' loads by name: each tab's latest request. */
+export type ManageLoads = {
+  absenteeismSetup: AbsenteeismSetup;
+  absenteeismMonths: AbsenteeismData;
+  overtimeMonths: OvertimeData;
+  seniority: SeniorityBucket[];
+  turnover: ResignRatePoint[];
 };
 
-/** What the overtime tab shows, for as long as it is open. */
-export type OvertimeState = { months: OvertimeData; status: LoadStatus };
-
-/** What the employment tab's charts show, for as long as it is open; the seniority itself is the day's cache. */
-export type EmploymentChartsState = {
-  seniority: LoadStatus;
-  turnover: { status: LoadStatus; points: ResignRatePoint[] };
-};
-
-export type ManageState = {
-  dashboard: DashboardState;
-  absenteeism: AbsenteeismState;
-  overtime: OvertimeState;
-  employmentCharts: EmploymentChartsState;
-};
+export type ManageLoadName = keyof ManageLoads;
 
 /** The tabs whose figures are dropped when they close. */
 export type FiguresTab = 'absenteeism' | 'overtime' | 'employmentCharts';
 
-export const initialFigures = (): Pick<ManageState, FiguresTab> => ({
-  absenteeism: { setup: 'idle', averages: {}, departments: [], months: {}, status: 'idle' },
-  overtime: { months: {}, status: 'idle' },
-  employmentCharts: { seniority: 'idle', turnover: { status: 'idle', points: [] } },
-});
+/** The loads of each tab. */
+export const TAB_LOADS = {
+  absenteeism: ['absenteeismSetup', 'absenteeismMonths'],
+  overtime: ['overtimeMonths'],
+  employmentCharts: ['seniority', 'turnover'],
+} as const satisfies Record<FiguresTab, readonly ManageLoadName[]>;
+
+export type ManageState = {
+  dashboard: DashboardState;
+  /** The absenteeism months loaded so far, merged; a month asked for and left out of the answer is held empty. */
+  absenteeism: AbsenteeismData;
+  /** The overtime months loaded so far, merged. */
+  overtime: OvertimeData;
+  loads: Loads<ManageLoads>;
+};
 
 /**
  * The default range, and no seniority fetched. The range is worked out when read, so that building the
@@ -61,7 +56,9 @@ export const initialFigures = (): Pick<ManageState, FiguresTab> => ({
  */
 export const createInitialState = (): ManageState => ({
   dashboard: { startTime: null, endTime: null, employment: { lastUpdateTime: null, data: [] } },
-  ...initialFigures(),
+  absenteeism: {},
+  overtime: {},
+  loads: {},
 });
 
 export const initialState: ManageState = createInitialState();

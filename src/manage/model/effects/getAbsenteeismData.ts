@@ -1,5 +1,6 @@
 import { appActions } from '../../../core/app/model';
 import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { i18n } from '../../../i18n';
@@ -7,6 +8,7 @@ import { createSelectedMonths, type MonthRange } from '../../shared/range';
 import { manageActions } from '..';
 import { absenteeismDataOf, leaveNameKey } from '../shaping';
 import type { AbsenteeismData } from '../types';
+import { manageLoads } from './manageLoads';
 
 /** The answer for the range, each month it left out held as empty, so that it is not asked again. */
 const withAskedMonths = (answer: AbsenteeismData, months: readonly string[]): AbsenteeismData => ({
@@ -14,17 +16,11 @@ const withAskedMonths = (answer: AbsenteeismData, months: readonly string[]): Ab
   ...answer,
 });
 
-/**
- * The range's absenteeism figures with the names of their leave types, merged into the tab's months;
- * an answer with no month leaves the tab empty, one not had or refused leaves it failed.
- */
-export function* getAbsenteeismData(
-  { payload }: Action<MonthRange>,
+function* absenteeismOf(
+  { startTime, endTime }: MonthRange,
   { put, select, callApi }: EffectOps,
 ): Op<Outcome<AbsenteeismData>> {
-  const { startTime, endTime } = payload;
   const token = yield* select(selectAccessToken);
-  yield* put(manageActions.updateAbsenteeism({ status: 'loading' }));
   yield* put(appActions.showSpinner());
   let outcome: Outcome<AbsenteeismData>;
   try {
@@ -40,13 +36,22 @@ export function* getAbsenteeismData(
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  if (outcome.kind !== 'accepted') {
-    yield* put(manageActions.updateAbsenteeism({ status: 'failed' }));
-  } else if (Object.keys(outcome.data).length === 0) {
-    yield* put(manageActions.updateAbsenteeism({ status: 'empty' }));
-  } else {
-    const months = withAskedMonths(outcome.data, createSelectedMonths(startTime, endTime));
-    yield* put(manageActions.updateAbsenteeism({ status: 'loaded', months }));
-  }
+  if (outcome.kind === 'accepted' && Object.keys(outcome.data).length > 0)
+    yield* put(
+      manageActions.updateAbsenteeism(
+        withAskedMonths(outcome.data, createSelectedMonths(startTime, endTime)),
+      ),
+    );
   return outcome;
+}
+
+/**
+ * The range's absenteeism figures with the names of their leave types, merged into the tab's months;
+ * the request is the tab's latest load of months (an answer with no month leaves nothing to merge).
+ */
+export function* getAbsenteeismData(
+  { payload }: Action<MonthRange>,
+  ops: EffectOps,
+): Op<Outcome<AbsenteeismData>> {
+  return yield* runLoad(ops, manageLoads, 'absenteeismMonths', undefined, absenteeismOf(payload, ops));
 }

@@ -2,21 +2,20 @@ import { appActions } from '../../../core/app/model';
 import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import { nowMs } from '../../../core/date';
 import { dayStart } from '../../../core/date/calendar';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { manageActions } from '..';
 import { selectEmployment } from '../selectors';
 import { processEmploymentData } from '../shaping';
 import type { SeniorityBucket } from '../types';
+import { manageLoads } from './manageLoads';
 
 /**
  * The seniority buckets, fetched at most once a day: the day's first good answer is kept for the rest
  * of it. Any other answer leaves the cache as it was and the chart failed.
  */
-export function* getEmploymentData(
-  _: Action,
-  { put, select, callApi }: EffectOps,
-): Op<Outcome<SeniorityBucket[]>> {
+function* seniorityOf({ put, select, callApi }: EffectOps): Op<Outcome<SeniorityBucket[]>> {
   yield* put.resolve(appActions.showSpinner());
   let outcome: Outcome<SeniorityBucket[]>;
   try {
@@ -40,8 +39,9 @@ export function* getEmploymentData(
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  yield* put(
-    manageActions.updateEmploymentCharts({ seniority: outcome.kind === 'accepted' ? 'loaded' : 'failed' }),
-  );
   return outcome;
+}
+
+export function* getEmploymentData(_: Action, ops: EffectOps): Op<Outcome<SeniorityBucket[]>> {
+  return yield* runLoad(ops, manageLoads, 'seniority', undefined, seniorityOf(ops));
 }

@@ -1,20 +1,19 @@
 import { appActions } from '../../../core/app/model';
 import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { createSelectedMonths, type MonthRange } from '../../shared/range';
 import { manageActions } from '..';
 import { overtimeDataOf } from '../shaping';
 import type { OvertimeData } from '../types';
+import { manageLoads } from './manageLoads';
 
-/** The range's overtime by month (the service lists the months in order), merged into the tab's months. */
-export function* getOvertimeData(
-  { payload }: Action<MonthRange>,
+function* overtimeOf(
+  { startTime, endTime }: MonthRange,
   { put, select, callApi }: EffectOps,
 ): Op<Outcome<OvertimeData>> {
-  const { startTime, endTime } = payload;
   const token = yield* select(selectAccessToken);
-  yield* put(manageActions.updateOvertime({ status: 'loading' }));
   yield* put(appActions.showSpinner());
   let answer: Outcome<OvertimeData>;
   try {
@@ -28,10 +27,11 @@ export function* getOvertimeData(
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  yield* put(
-    manageActions.updateOvertime(
-      answer.kind === 'accepted' ? { status: 'loaded', months: answer.data } : { status: 'failed' },
-    ),
-  );
+  if (answer.kind === 'accepted') yield* put(manageActions.updateOvertime(answer.data));
   return answer;
+}
+
+/** The range's overtime by month (the service lists the months in order), merged into the tab's months. */
+export function* getOvertimeData({ payload }: Action<MonthRange>, ops: EffectOps): Op<Outcome<OvertimeData>> {
+  return yield* runLoad(ops, manageLoads, 'overtimeMonths', undefined, overtimeOf(payload, ops));
 }

@@ -1,19 +1,18 @@
 import { appActions } from '../../../core/app/model';
 import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { i18n } from '../../../i18n';
 import type { MonthRange } from '../../shared/range';
-import { manageActions } from '..';
 import { resignRatePointsOf } from '../shaping';
 import type { ResignRatePoint } from '../types';
+import { manageLoads } from './manageLoads';
 
-/** This year's and last year's turnover by month, into the turnover chart; without an HR token nothing is asked. */
-export function* getResignRateData(
-  { payload }: Action<MonthRange>,
+function* turnoverOf(
+  { startTime, endTime }: MonthRange,
   { put, select, callApi }: EffectOps,
 ): Op<Outcome<ResignRatePoint[]>> {
-  const { startTime, endTime } = payload;
   yield* put(appActions.showSpinner());
   let answer: Outcome<ResignRatePoint[]>;
   try {
@@ -32,10 +31,13 @@ export function* getResignRateData(
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  const turnover =
-    answer.kind === 'accepted'
-      ? { status: 'loaded' as const, points: answer.data }
-      : { status: 'failed' as const, points: [] };
-  yield* put(manageActions.updateEmploymentCharts({ turnover }));
   return answer;
+}
+
+/** This year's and last year's turnover by month, into the turnover chart; without an HR token nothing is asked. */
+export function* getResignRateData(
+  { payload }: Action<MonthRange>,
+  ops: EffectOps,
+): Op<Outcome<ResignRatePoint[]>> {
+  return yield* runLoad(ops, manageLoads, 'turnover', undefined, turnoverOf(payload, ops));
 }

@@ -6,8 +6,9 @@ import { updateAbsenteeism } from './updateAbsenteeism';
 import { updateDashboardEndTime } from './updateDashboardEndTime';
 import { updateDashboardStartTime } from './updateDashboardStartTime';
 import { updateEmployment } from './updateEmployment';
-import { updateEmploymentCharts } from './updateEmploymentCharts';
+import { updateLoad } from './updateLoad';
 import { updateOvertime } from './updateOvertime';
+import { dropLoad } from './dropLoad';
 
 export const reducers = {
   updateDashboardStartTime,
@@ -15,7 +16,8 @@ export const reducers = {
   updateEmployment,
   updateAbsenteeism,
   updateOvertime,
-  updateEmploymentCharts,
+  updateLoad,
+  dropLoad,
   resetFigures,
   reset,
 } satisfies ReducerTable<ManageState>;

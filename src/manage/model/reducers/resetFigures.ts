@@ -1,7 +1,9 @@
 import type { Reducer } from '../../../core/runtime/types';
-import { initialFigures, type FiguresTab, type ManageState } from '../state';
+import { TAB_LOADS, type FiguresTab, type ManageState } from '../state';
 
-/** A closed tab's figures are dropped: it loads afresh when it opens again. */
+/** A closed tab's figures and loads are dropped: it loads afresh when it opens again. */
 export const resetFigures: Reducer<ManageState, FiguresTab> = (state, { payload }) => {
-  Object.assign(state, { [payload]: initialFigures()[payload] });
+  if (payload === 'absenteeism') state.absenteeism = {};
+  if (payload === 'overtime') state.overtime = {};
+  for (const name of TAB_LOADS[payload]) delete state.loads[name];
 };

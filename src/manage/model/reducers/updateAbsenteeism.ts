@@ -1,9 +1,8 @@
 import type { Reducer } from '../../../core/runtime/types';
-import type { AbsenteeismState, ManageState } from '../state';
+import type { ManageState } from '../state';
+import type { AbsenteeismData } from '../types';
 
-/** Sets the fields given; `months` are laid over those held, month by month. */
-export const updateAbsenteeism: Reducer<ManageState, Partial<AbsenteeismState>> = (state, { payload }) => {
-  const { months, ...rest } = payload;
-  Object.assign(state.absenteeism, rest);
-  if (months) Object.assign(state.absenteeism.months, months);
+/** Lays the absenteeism months given over those held, month by month. */
+export const updateAbsenteeism: Reducer<ManageState, AbsenteeismData> = (state, { payload }) => {
+  Object.assign(state.absenteeism, payload);
 };

@@ -1,9 +1,8 @@
 import type { Reducer } from '../../../core/runtime/types';
-import type { ManageState, OvertimeState } from '../state';
+import type { ManageState } from '../state';
+import type { OvertimeData } from '../types';
 
-/** Sets the status given; `months` are laid over those held, month by month. */
-export const updateOvertime: Reducer<ManageState, Partial<OvertimeState>> = (state, { payload }) => {
-  const { months, status } = payload;
-  if (status) state.overtime.status = status;
-  if (months) Object.assign(state.overtime.months, months);
+/** Lays the overtime months given over those held, month by month. */
+export const updateOvertime: Reducer<ManageState, OvertimeData> = (state, { payload }) => {
+  Object.assign(state.overtime, payload);
 };

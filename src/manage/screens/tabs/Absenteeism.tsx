@@ -5,6 +5,7 @@ import { ChartView, Dropdown, IconText, PopupPicker, StyleSheet } from '../../..
 import { colors } from '../../../components/colors';
 import { appActions } from '../../../core/app/model';
 import { date } from '../../../core/date';
+import { loadedData } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { getScreenSize } from '../../../core/screen';
@@ -23,7 +24,7 @@ import {
 import { Description } from '../../components/Description';
 import { Table } from '../../components/Table';
 import { manageActions } from '../../model';
-import { selectAbsenteeism, selectEndTime, selectStartTime } from '../../model/selectors';
+import { selectAbsenteeism, selectEndTime, selectManageLoad, selectStartTime } from '../../model/selectors';
 import type { DashboardDepartment } from '../../model/types';
 import {
   createSelectedMonths,
@@ -43,9 +44,13 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   formula: { maxWidth: getScreenSize().width * 0.4 },
+  formulaText: { flexShrink: 1 },
   card: { borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   chart: { height: 300, backgroundColor: colors.white },
 });
+
+const selectSetup = selectManageLoad('absenteeismSetup');
+const selectMonths = selectManageLoad('absenteeismMonths');
 
 const entireCompany = (): DashboardDepartment => ({
   id: null,
@@ -56,30 +61,55 @@ const entireCompany = (): DashboardDepartment => ({
 /** The tab's figures, dropped when it closes, and the range's months asked for while it is in front. */
 function useAbsenteeism(isCurrentScreen: boolean, startTime: number, endTime: number) {
   const dispatch = useAppDispatch();
-  const figures = useSelector(selectAbsenteeism);
+  const months = useSelector(selectAbsenteeism);
+  const setup = useSelector(selectSetup);
+  const asked = useSelector(selectMonths);
   useEffect(() => () => void dispatch(manageActions.resetFigures('absenteeism')), [dispatch]);
   const loadSetup = useLoad(true, () => dispatch(manageActions.loadAbsenteeismSetup()));
-  const isLoaded = hasSelectedData(startTime, endTime, Object.keys(figures.months));
+  const isLoaded = hasSelectedData(startTime, endTime, Object.keys(months));
+  const answer = asked.outcome;
+  const isEmpty = answer?.kind === 'accepted' && Object.keys(answer.data).length === 0;
   // A failed or empty answer is asked again only on a reload.
-  const isAsking = isCurrentScreen && !isLoaded && (figures.status === 'idle' || figures.status === 'loaded');
+  const isAsking =
+    isCurrentScreen &&
+    !isLoaded &&
+    !asked.isLoading &&
+    (answer === undefined || (answer.kind === 'accepted' && !isEmpty));
   const loadMonths = (range: MonthRange) => dispatch(manageActions.getAbsenteeismData(range));
   useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
+  const setupFailure = setup.outcome?.kind === 'accepted' ? undefined : setup.outcome;
+  const monthsFailure = answer?.kind === 'accepted' ? undefined : answer;
   const reload = () => {
-    if (figures.setup === 'failed') loadSetup();
-    if (figures.status === 'failed' || figures.status === 'empty') void loadMonths({ startTime, endTime });
+    if (setupFailure) loadSetup();
+    if (monthsFailure || isEmpty) void loadMonths({ startTime, endTime });
   };
-  return { figures, isLoaded, reload };
+  const isReady =
+    setup.outcome?.kind === 'accepted' && answer?.kind === 'accepted' && !asked.isLoading && isLoaded;
+  return {
+    months,
+    setup: loadedData(setup),
+    isReady,
+    failure: setupFailure ?? monthsFailure,
+    isEmpty,
+    reload,
+  };
 }
 
 function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
-  const { figures, isLoaded, reload } = useAbsenteeism(isCurrentScreen, startTime, endTime);
-  const { setup, status, averages, months: loaded } = figures;
+  const {
+    months: loaded,
+    setup,
+    isReady,
+    failure,
+    isEmpty,
+    reload,
+  } = useAbsenteeism(isCurrentScreen, startTime, endTime);
   const departments = useMemo(
-    () => (figures.departments.length > 0 ? figures.departments : [entireCompany()]),
-    [figures.departments],
+    () => (setup && setup.departments.length > 0 ? setup.departments : [entireCompany()]),
+    [setup],
   );
   const [selectedDepId, setSelectedDepId] = useState<number | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -91,8 +121,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const initOption = useMemo(createRateChartInitOption, []);
   // With no department beside the whole company there is nothing to chart.
   const drawn = useMemo(() => {
-    if (!isCurrentScreen || setup !== 'loaded' || status !== 'loaded' || !isLoaded || departments.length <= 1)
-      return null;
+    if (!isCurrentScreen || !isReady || departments.length <= 1) return null;
     const detail = createAbsenteeismDetail(loaded, departments, selectedDepId, selectedMonths);
     const average = createDurationAverageRate(detail);
     return {
@@ -100,7 +129,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
       option: createRateChartOption(detail, average, selectedMonths),
       leaves: detail.map(monthLeaveOf),
     };
-  }, [isCurrentScreen, setup, status, isLoaded, loaded, departments, selectedDepId, selectedMonths]);
+  }, [isCurrentScreen, isReady, loaded, departments, selectedDepId, selectedMonths]);
 
   const showPopup = () =>
     dispatch(
@@ -114,7 +143,6 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
       }),
     );
 
-  const isFailed = setup === 'failed' || status === 'failed' || status === 'empty';
   const selectedMonth = selectedMonths[selectedIndex];
   const startYear = date(startTime).year();
   return (
@@ -133,12 +161,12 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
             description={t(`${I18N_PREFIX}.absenteeismFormula`)}
             onPress={showPopup}
             containerStyle={styles.formula}
-            textProps={{ numberOfLines: 1 }}
+            textContainerStyle={styles.formulaText}
             testID="absenteeism-formula"
           />
         </View>
-        {isFailed ? (
-          <LoadFailure isEmpty={setup !== 'failed' && status === 'empty'} reload={reload} />
+        {failure || isEmpty ? (
+          <LoadFailure failure={failure} reload={reload} />
         ) : (
           <>
             <View style={styles.card}>
@@ -156,7 +184,7 @@ function Absenteeism({ isCurrentScreen }: { isCurrentScreen: boolean }) {
                   durationAverageRate={drawn.average}
                   totalDuration={selectedMonths.length}
                   lastYear={startYear - 1}
-                  lastYearAverageRate={averages[startYear - 1]}
+                  lastYearAverageRate={setup?.averages[startYear - 1]}
                 />
               ) : null}
             </View>

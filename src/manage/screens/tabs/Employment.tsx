@@ -4,19 +4,15 @@ import { useSelector } from 'react-redux';
 import { ChartView, IconText, StyleSheet, type ChartOption } from '../../../components';
 import { colors } from '../../../components/colors';
 import { now } from '../../../core/date';
+import type { Rejection } from '../../../core/outcome';
+import { loadedData, loadOf, type Load } from '../../../core/outcome/load';
+import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { createSeniorityOption, createTurnoverOption } from '../../charts/employment';
 import { manageActions } from '../../model';
-import {
-  selectEmployment,
-  selectEmploymentCharts,
-  selectEndTime,
-  selectStartTime,
-} from '../../model/selectors';
-import { processEmploymentData } from '../../model/shaping';
-import type { LoadStatus } from '../../model/state';
+import { selectEndTime, selectManageLoads, selectStartTime } from '../../model/selectors';
 import { I18N_PREFIX, isCurrentTab, Screen } from '../../shared/range';
 import type { ScreenProps } from '../../../core/navigation';
 import { LoadFailure, TabGate } from './TabGate';
@@ -48,40 +44,47 @@ const styles = StyleSheet.create({
 
 const noOption: ChartOption = {};
 
+/** What a chart's latest load came to when it was no acceptance. */
+const failureOf = <T,>(load: Load<T>): Rejection | undefined =>
+  load.outcome?.kind === 'accepted' || load.isLoading ? undefined : load.outcome;
+
 /**
  * When a chart loads: once its page is ready while its tab is in front, and again for a new `key`;
- * after a failure only when the user asks, which draws the chart anew.
+ * after a failure only when the user asks, which forgets the failure and draws the chart anew.
  */
-function useChartLoad<K>(isCurrentScreen: boolean, status: LoadStatus, key: K, load: (key: K) => unknown) {
+function useChartLoad<N extends 'seniority' | 'turnover', K>(
+  isCurrentScreen: boolean,
+  name: N,
+  key: K,
+  load: (key: K) => unknown,
+) {
+  const dispatch = useAppDispatch();
+  const held = useSelector((state: StoreState) => loadOf(selectManageLoads(state), name));
   const [isReady, setReady] = useState(false);
-  useLoad(isCurrentScreen && isReady && status !== 'failed' ? key : undefined, load);
-  return { onLoad: () => setReady(true), clear: () => setReady(false) };
+  const failure = failureOf(held);
+  useLoad(isCurrentScreen && isReady && failure === undefined ? key : undefined, load);
+  const reload = () => {
+    setReady(false);
+    dispatch(manageActions.dropLoad(name));
+  };
+  return { data: loadedData(held), failure, onLoad: () => setReady(true), reload };
 }
 
 /** Employees by years of service, fetched at most once a day. */
 function Seniority({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
-  const { seniority } = useSelector(selectEmploymentCharts);
-  const { data } = useSelector(selectEmployment);
-  const chart = useChartLoad(isCurrentScreen, seniority, 'seniority', () =>
+  const chart = useChartLoad(isCurrentScreen, 'seniority', 'seniority', () =>
     dispatch(manageActions.getEmploymentData()),
   );
-  const option = useMemo(
-    () => (seniority === 'loaded' ? createSeniorityOption(processEmploymentData(data)) : noOption),
-    [seniority, data],
-  );
-  const reload = () => {
-    chart.clear();
-    dispatch(manageActions.updateEmploymentCharts({ seniority: 'idle' }));
-  };
+  const option = useMemo(() => (chart.data ? createSeniorityOption(chart.data) : noOption), [chart.data]);
   return (
     <View>
       <Text style={styles.heading}>{t(`${EMPLOYMENT_PREFIX}.yearsOfService`)}</Text>
       <Text style={styles.update} testID="seniority-update">
         {t(`${EMPLOYMENT_PREFIX}.update`, { updateTime: now().format('YYYY/MM/DD') })}
       </Text>
-      {seniority === 'failed' ? (
-        <LoadFailure isEmpty={false} reload={reload} />
+      {chart.failure ? (
+        <LoadFailure failure={chart.failure} reload={chart.reload} />
       ) : (
         <View style={styles.box}>
           <ChartView option={option} onLoad={chart.onLoad} style={styles.chart} testID="seniority-chart" />
@@ -105,23 +108,15 @@ function TurnoverRate({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
-  const { turnover } = useSelector(selectEmploymentCharts);
-  const chart = useChartLoad(isCurrentScreen, turnover.status, { startTime, endTime }, (range) =>
+  const chart = useChartLoad(isCurrentScreen, 'turnover', { startTime, endTime }, (range) =>
     dispatch(manageActions.getResignRateData(range)),
   );
-  const option = useMemo(
-    () => (turnover.status === 'loaded' ? createTurnoverOption(turnover.points) : noOption),
-    [turnover],
-  );
-  const reload = () => {
-    chart.clear();
-    dispatch(manageActions.updateEmploymentCharts({ turnover: { status: 'idle', points: [] } }));
-  };
+  const option = useMemo(() => (chart.data ? createTurnoverOption(chart.data) : noOption), [chart.data]);
   return (
     <View style={styles.turnover}>
       <Text style={styles.heading}>{t(`${EMPLOYMENT_PREFIX}.TurnoverRate.turnoverRate`)}</Text>
-      {turnover.status === 'failed' ? (
-        <LoadFailure isEmpty={false} reload={reload} />
+      {chart.failure ? (
+        <LoadFailure failure={chart.failure} reload={chart.reload} />
       ) : (
         <View style={styles.box}>
           <ChartView option={option} onLoad={chart.onLoad} style={styles.chart} testID="turnover-chart" />

@@ -9,7 +9,7 @@ import { useLoad } from '../../../core/utils/useLoad';
 import { i18n, t } from '../../../i18n';
 import { createOvertimeChartInitOption, createOvertimeChartOption, hourText } from '../../charts/overtime';
 import { manageActions } from '../../model';
-import { selectEndTime, selectOvertime, selectStartTime } from '../../model/selectors';
+import { selectEndTime, selectManageLoad, selectOvertime, selectStartTime } from '../../model/selectors';
 import type { OvertimeDepartment } from '../../model/types';
 import {
   createSelectedMonths,
@@ -79,12 +79,15 @@ export function OvertimeDetailTable({ data }: { data: readonly OvertimeDepartmen
   );
 }
 
+const selectMonths = selectManageLoad('overtimeMonths');
+
 function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
   const dispatch = useAppDispatch();
   const startTime = useSelector(selectStartTime);
   const endTime = useSelector(selectEndTime);
   const isChinese = i18n.locale === 'zh-tw';
-  const { months: loaded, status } = useSelector(selectOvertime);
+  const loaded = useSelector(selectOvertime);
+  const asked = useSelector(selectMonths);
   const [selected, setSelected] = useState({ key: '', label: '' });
 
   const selectedMonths = useMemo(() => createSelectedMonths(startTime, endTime), [startTime, endTime]);
@@ -95,18 +98,23 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
 
   useEffect(() => () => void dispatch(manageActions.resetFigures('overtime')), [dispatch]);
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
+  const failure = asked.outcome?.kind === 'accepted' ? undefined : asked.outcome;
   // A failed answer is asked again only on a reload.
-  const isAsking = isCurrentScreen && !isLoaded && (status === 'idle' || status === 'loaded');
+  const isAsking = isCurrentScreen && !isLoaded && !asked.isLoading && failure === undefined;
   const loadMonths = (range: MonthRange) => dispatch(manageActions.getOvertimeData(range));
   useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
 
   const initOption = useMemo(createOvertimeChartInitOption, []);
   const option = useMemo(
     () =>
-      isCurrentScreen && status === 'loaded' && isLoaded && Object.keys(loaded).length > 0
+      isCurrentScreen &&
+      asked.outcome?.kind === 'accepted' &&
+      !asked.isLoading &&
+      isLoaded &&
+      Object.keys(loaded).length > 0
         ? createOvertimeChartOption(loaded, selectedMonths, isChinese)
         : null,
-    [isCurrentScreen, status, isLoaded, loaded, selectedMonths, isChinese],
+    [isCurrentScreen, asked, isLoaded, loaded, selectedMonths, isChinese],
   );
   const rows = loaded[selected.key]?.departments;
   const title = isChinese
@@ -114,8 +122,8 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
     : `${t(`${TAB_PREFIX}.tableTitle`)}${selected.label}`;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="overtime-tab">
-      {status === 'failed' ? (
-        <LoadFailure isEmpty={false} reload={() => void loadMonths({ startTime, endTime })} />
+      {failure ? (
+        <LoadFailure failure={failure} reload={() => void loadMonths({ startTime, endTime })} />
       ) : (
         <>
           <View style={styles.card}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { NoDataView, StyleSheet } from '../../../components';
+import { rejectionText, type Rejection } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { ErrorCode, I18N_PREFIX, type TabParams } from '../../shared/range';
 import { colors } from '../../../components/colors';
@@ -35,14 +36,17 @@ export function TabGate({ right, params, children }: TabGateProps) {
   return children;
 }
 
-type LoadFailureProps = { isEmpty: boolean; reload: () => void };
+type LoadFailureProps = { failure?: Rejection; reload: () => void };
 
-/** A load that failed, or came back empty, with the way to load again. */
-export function LoadFailure({ isEmpty, reload }: LoadFailureProps) {
+/**
+ * A load that failed, with the service's message or the network-error text, or one that came back
+ * empty (no `failure`), with the way to load again.
+ */
+export function LoadFailure({ failure, reload }: LoadFailureProps) {
   return (
     <NoDataView
-      background={isEmpty ? 'noData' : 'loadingError'}
-      message={t(isEmpty ? `${I18N_PREFIX}.noData` : `${I18N_PREFIX}.loadingError`)}
+      background={failure ? 'loadingError' : 'noData'}
+      message={failure ? rejectionText(failure, t('networkErrorMessage')) : t(`${I18N_PREFIX}.noData`)}
       reload={reload}
     />
   );
