@@ -138,13 +138,29 @@ test('stand-in: the work log and the shift calendar tell the same days off, a na
   }
 });
 
-test('stand-in: the export needs a range and hands the file over under its safe name', async ({ page }) => {
+test('stand-in: the export needs a range the screen takes and hands the file over under its safe name', async ({
+  page,
+  standin,
+}) => {
   await signInToHome(page);
   await openMyWorkLog(page);
   await page.getByText('自訂區間', { exact: true }).click();
   await page.getByTestId('work-log-export').click();
   await expect(page.getByText('無法匯出工作日誌')).toBeVisible();
   await page.getByText('關閉', { exact: true }).click();
+
+  // A range the screen refused is not exported either.
+  const taipeiDay = (back: number) => {
+    const at = new Date(Date.now() + 8 * 3_600_000 - back * 86_400_000);
+    return [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+  };
+  await pickRangeDay(page, 'work-log-range-start', taipeiDay(40));
+  await pickRangeDay(page, 'work-log-range-end', taipeiDay(0));
+  await expect(page.getByTestId('work-log-range-end-error')).toHaveText('查詢區間上限為1個月');
+  await page.getByTestId('work-log-export').click();
+  await expect(page.getByText('無法匯出工作日誌')).toBeVisible();
+  await page.getByText('關閉', { exact: true }).click();
+  expect(await standin.received({ path: EXPORT })).toHaveLength(0);
 
   await page.getByText('本週', { exact: true }).click();
   const download = page.waitForEvent('download');

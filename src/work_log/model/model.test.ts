@@ -214,6 +214,61 @@ describe('saving a day', () => {
   });
 });
 
+describe('saving again after a lost answer the day could not be read back for', () => {
+  const values = (workLogs: ReturnType<typeof entry>[]) => ({ baseDate: DAY, workLogs });
+
+  it.each<[string, ReturnType<typeof entry>[], unknown[]]>([
+    ['a new day: the landed entry is not added again', [entry('new')], [entry('old', 1), entry('new', 9)]],
+    [
+      'a new day changed since: only the entry not landed is added',
+      [entry('new'), entry('more')],
+      [entry('old', 1), entry('new', 9), entry('more')],
+    ],
+    [
+      'an edited day: the landed entry is updated',
+      [entry('old', 1), entry('new')],
+      [entry('old', 1), entry('new', 9)],
+    ],
+  ])('%s', async (_, form, sent) => {
+    // The first save lands but its answer is lost, and so is the read-back; then the day reads again.
+    let held: unknown[] = [entry('old', 1)];
+    let isLost = false;
+    let isFirst = true;
+    const { store, calls } = storeWith((api) => {
+      if (api !== 'saveOrUpdatePersonalDailyReports') return isLost ? lost() : savedDay(held);
+      if (!isFirst) return ok(null);
+      held = [entry('old', 1), entry('new', 9)];
+      isLost = true;
+      return lost();
+    });
+    const first = await store.dispatch(
+      workLogActions.submitForm({
+        values: values(form.filter((held) => held.content !== 'more')),
+        isKeepAddReport: false,
+      }),
+    );
+    expect(first.kind).toBe('failed');
+    [isFirst, isLost] = [false, false];
+    calls.length = 0;
+    const again = await store.dispatch(
+      workLogActions.submitForm({ values: values(form), isKeepAddReport: false }),
+    );
+    expect(again.kind).toBe('accepted');
+    expect(calls.map(({ api }) => api)).toEqual([
+      'getPersonalDailyReports',
+      'saveOrUpdatePersonalDailyReports',
+    ]);
+    const reports = calls[1].args.dailyReports as ReturnType<typeof entry>[];
+    expect(reports.map(({ id, content }) => ({ id, content }))).toEqual(
+      sent.map((held) => ({
+        id: (held as { id?: number }).id,
+        content: (held as { content: string }).content,
+      })),
+    );
+    expect(store.getState().work_log.unsettledSave).toBeUndefined();
+  });
+});
+
 describe('deleting an entry', () => {
   it.each<[string, Reply, boolean]>([
     ['code 200', ok(null), true],

@@ -1,4 +1,4 @@
-import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogMap } from './types';
+import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogEntry, WorkLogMap } from './types';
 
 /** Where a load stands: on its way, answered, or without a usable answer; absent until asked. */
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -29,7 +29,11 @@ export type WorkLogState = {
   agenda: AgendaState;
   /** The manager's departments to filter the agenda by. */
   departments: { status?: LoadStatus; list: { id: Id; name: string }[] };
+  /** The own day last sent without a readable answer: whether it landed is not known yet. */
+  unsettledSave?: UnsettledSave;
 };
+
+export type UnsettledSave = { baseDate: number; entries: WorkLogEntry[] };
 
 export const initialState: WorkLogState = {
   subordinateWorkLog: { selectedInfo: { department: { id: null, name: '' }, employees: [] } },

@@ -15,6 +15,21 @@ const sameEntry = (a: WorkLogEntry, b: WorkLogEntry): boolean =>
 const isSavedIn = (saved: readonly WorkLogEntry[], sent: readonly WorkLogEntry[]): boolean =>
   sent.every((entry) => saved.some((held) => sameEntry(held, entry)));
 
+/**
+ * The form's entries once a save whose answer was lost is known to have landed some of them: an
+ * entry without id that stands among the saved ones not in the form takes that saved entry's place
+ * (sent again it is updated, not added a second time).
+ */
+const withLanded = (saved: readonly WorkLogEntry[], form: readonly WorkLogEntry[]): WorkLogEntry[] => {
+  const inForm = new Set(form.flatMap((entry) => (entry.id === undefined ? [] : [entry.id])));
+  const free = saved.filter((held) => held.id !== undefined && !inForm.has(held.id));
+  return form.map((entry) => {
+    if (entry.id !== undefined) return entry;
+    const at = free.findIndex((held) => sameEntry(held, entry));
+    return at < 0 ? entry : free.splice(at, 1)[0];
+  });
+};
+
 /** The outcome of the save; an answer of another success status than 200 says no. */
 function* savedOutcome(call: Op<Hrm15Result<null>>): Op<Outcome<null>> {
   let result: Hrm15Result<null>;
@@ -52,11 +67,13 @@ export function* submitForm(
     return days?.[String(baseDate)]?.dayWorkLog;
   };
 
+  const unsettled = yield* select((state) => state.work_log?.unsettledSave);
   let entries = workLogs;
-  if (isNewDay) {
+  if (isNewDay || unsettled?.baseDate === baseDate) {
     const saved = yield* readDay();
     if (saved === undefined) throw new Error('The day to save could not be read');
-    entries = [...saved, ...workLogs];
+    const form = unsettled?.baseDate === baseDate ? withLanded(saved, workLogs) : workLogs;
+    entries = isNewDay ? [...saved, ...form.filter((entry) => entry.id === undefined)] : form;
   }
   const dailyReports = entries.map((entry) => ({
     ...entry,
@@ -77,10 +94,13 @@ export function* submitForm(
     if (outcome.kind === 'failed') {
       const saved = yield* readDay();
       if (saved !== undefined && isSavedIn(saved, entries)) outcome = accepted(null);
+      // Not read back: before the day is sent again, what the service holds is looked up.
+      else if (saved === undefined) yield* put(workLogActions.updateUnsettledSave({ baseDate, entries }));
     }
   } finally {
     yield* put(appActions.hideSpinner());
   }
+  if (outcome.kind !== 'failed') yield* put(workLogActions.updateUnsettledSave(null));
   if (outcome.kind !== 'accepted') {
     yield* put(appActions.showToast({ toast: rejectionMessage(outcome) }));
     return outcome;

@@ -10,6 +10,7 @@ import { updateDepartment } from './updateDepartment';
 import { updateDepartments } from './updateDepartments';
 import { updateEmployees } from './updateEmployees';
 import { updateServiceStatus } from './updateServiceStatus';
+import { updateUnsettledSave } from './updateUnsettledSave';
 
 export const reducers = {
   reset,
@@ -22,4 +23,5 @@ export const reducers = {
   updateDepartments,
   updateEmployees,
   updateServiceStatus,
+  updateUnsettledSave,
 } satisfies ReducerTable<WorkLogState>;

@@ -105,8 +105,9 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
       exportTip.current?.toggleTooltip();
       return;
     }
-    if (range.start !== null && range.end !== null)
-      void dispatch(workLogActions.exportWorkLog({ startDate: range.start, endDate: range.end }));
+    // A range the screen refused is no range to export either.
+    if (asked)
+      void dispatch(workLogActions.exportWorkLog({ startDate: asked.startTime, endDate: asked.endTime }));
     else
       void dispatch(
         appActions.showPopup({
