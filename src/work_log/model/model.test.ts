@@ -298,6 +298,24 @@ describe('deleting an entry', () => {
     expect(calls.map(({ api }) => api)).toEqual(['deletePersonalDailyReport', 'getPersonalDailyReports']);
     expect(held()).toEqual([entry('b', 6)]);
   });
+
+  it.each<[string, unknown[] | null, boolean, string[]]>([
+    ['gone when read again counts as deleted', [], true, []],
+    ['still there when read again says why', [entry('b', 6)], false, ['網路連線異常\n請稍後再試試']],
+    ['not read again says why', null, false, ['網路連線異常\n請稍後再試試']],
+  ])('after a lost answer, an entry %s', async (_, onService, isDeleted, said) => {
+    let reply: (api: string) => Reply = () => savedDay([entry('b', 6)]);
+    const { store, toasts } = storeWith((api) => reply(api));
+    await store.dispatch(workLogActions.loadWorkLogs({ book: MY_BOOK, startTime: DAY, endTime: DAY }));
+    reply = (api) =>
+      api === 'deletePersonalDailyReport' || onService === null ? lost() : savedDay(onService);
+    const outcome = await store.dispatch(workLogActions.deletePersonalDailyReport({ id: 6 }));
+    expect(outcome.kind === 'accepted').toBe(isDeleted);
+    expect(toasts()).toEqual(said);
+    expect(selectBook(MY_BOOK)(store.getState()).days[String(DAY)].dayWorkLog).toEqual(
+      isDeleted ? [] : [entry('b', 6)],
+    );
+  });
 });
 
 describe("a screen's book", () => {

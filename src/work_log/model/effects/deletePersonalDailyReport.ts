@@ -1,5 +1,5 @@
 import { appActions } from '../../../core/app/model';
-import type { Outcome } from '../../../core/outcome';
+import { accepted, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { workLogActions } from '..';
@@ -8,7 +8,11 @@ import { MY_BOOK } from '../state';
 import type { Id } from '../types';
 import { rejectionMessage, workLogOutcome } from './failures';
 
-/** Deletes one saved entry and takes it out of the days held; anything but an acceptance says why it failed. */
+/**
+ * Deletes one saved entry and takes it out of the days held. Anything but an acceptance reads the own
+ * day that holds it again, to show what the service holds: an entry gone after an answer that was lost
+ * counts as deleted; otherwise the user is told why it is still there.
+ */
 export function* deletePersonalDailyReport(
   { payload }: Action<{ id: Id }>,
   { callApi, put, select }: EffectOps,
@@ -27,16 +31,21 @@ export function* deletePersonalDailyReport(
     yield* put(workLogActions.updateDeletedEntry({ id: payload.id }));
     return outcome;
   }
-  yield* put(appActions.showToast({ toast: rejectionMessage(outcome) }));
-  // The outcome may be unknown: the own day that holds the entry is read again, to show what the service holds.
   const days = (yield* select(selectBook(MY_BOOK))).days;
   const day = Object.keys(days).find((key) => days[key].dayWorkLog.some((entry) => entry.id === payload.id));
   if (day !== undefined) {
     const reread = yield* put.resolve(
       workLogActions.getPersonalDailyReports({ startTime: Number(day), endTime: Number(day) }),
     );
-    if (reread.kind === 'accepted')
+    if (reread.kind === 'accepted') {
+      const isGone = !(reread.data[day]?.dayWorkLog ?? []).some((entry) => entry.id === payload.id);
+      if (outcome.kind === 'failed' && isGone) {
+        yield* put(workLogActions.updateDeletedEntry({ id: payload.id }));
+        return accepted(null);
+      }
       yield* put(workLogActions.updateBook({ book: MY_BOOK, days: reread.data }));
+    }
   }
+  yield* put(appActions.showToast({ toast: rejectionMessage(outcome) }));
   return outcome;
 }
