@@ -22,6 +22,11 @@ describe('convertImageSource', () => {
     [{}, headPhoto(42), {}],
     [{}, JSON.stringify({ origin: { url: 'https://cdn.example/o.png' } }), {}],
     [null, null, {}],
+    [{ uri: 'male' }, '', {}],
+    [{}, headPhoto('male'), {}],
+    [{ uri: 'javascript:alert(1)' }, '', {}],
+    [{ uri: 'ftp://cdn.example/a.png' }, '', {}],
+    [{ uri: 'http://localhost:4527/a.png' }, '', { uri: 'http://localhost:4527/a.png' }],
   ])('gives for the source %j and head photo %s the picture %j', (source, photo, expected) => {
     expect(convertImageSource({ source, headPhoto: photo })).toEqual(expected);
   });

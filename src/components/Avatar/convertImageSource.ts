@@ -18,12 +18,22 @@ function headPhotoUrl(headPhoto: string): string | undefined {
   }
 }
 
-/** The URL with the configured scheme when it has none, normalised; undefined when it cannot be read. */
+/** A bundled picture the app hands in itself. */
+const BUNDLED = /^data:image\//i;
+
+/**
+ * The URL with the configured scheme when it has none, normalised; undefined when it is no http(s)
+ * address of a named host (a bare word such as "male" names none) or a bundled picture.
+ */
 function normalise(url: string): string | undefined {
   const text = url.trim();
+  if (BUNDLED.test(text)) return text;
   const full = SCHEME.test(text) ? text : `${config.protocol}:${text.startsWith('//') ? '' : '//'}${text}`;
   try {
-    return new URL(full).href;
+    const parsed = new URL(full);
+    const isWeb = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    const isNamed = parsed.hostname.includes('.') || parsed.hostname === 'localhost';
+    return isWeb && isNamed ? parsed.href : undefined;
   } catch {
     return undefined;
   }
