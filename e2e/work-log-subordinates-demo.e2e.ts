@@ -39,6 +39,11 @@ test('demo: filters by department and colleague apply at once, and the header ar
   page,
 }) => {
   await page.clock.install({ time: NOW });
+  // The demo's people have the photo "male", which is no address: nothing is asked for it.
+  const photoAsks: string[] = [];
+  page.on('request', (request) => {
+    if (/^https?:\/\/male\b/.test(request.url())) photoAsks.push(request.url());
+  });
   await enterDemoHome(page);
   await page.getByTestId('tab-MANAGE').click();
   await page.getByTestId('manage-work-log').click();
@@ -56,6 +61,11 @@ test('demo: filters by department and colleague apply at once, and the header ar
   await page.getByTestId('sub-log-filter-employees').click();
   // With the department chosen, only its people are listed.
   await expect(page.getByTestId('sub-log-employee-row')).toHaveCount(1);
+  await expect(page.getByTestId('sub-log-employee-row').locator('img').first()).toHaveAttribute(
+    'src',
+    /defaultHeadPic/,
+  );
+  expect(photoAsks).toEqual([]);
   await page.getByTestId('sub-log-employee-row').filter({ hasText: '員工B' }).click();
   await expect(page.getByTestId('sub-log-employee-chip')).toHaveText(['員工B']);
   await expectNoAxeFindings(page);

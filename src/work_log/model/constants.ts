@@ -37,3 +37,7 @@ export const STATUS_CHOICES: readonly StatusId[] = [
 
 export const statusName = (id: StatusId): string =>
   t(`work_log:SubordinateWorkLog.ServiceStatus.statusName.${STATUS_KEYS[id]}`);
+
+/** A chosen status's name in the language now in force; a status of no known id keeps the name it came with. */
+export const serviceStatusName = (status: { id: StatusId | null; name: string }): string =>
+  status.id === null ? status.name : statusName(status.id);

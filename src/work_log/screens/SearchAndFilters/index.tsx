@@ -8,7 +8,7 @@ import { tracker } from '../../../core/tracker';
 import { sameContent } from '../../../core/utils/sameContent';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
-import { StatusId } from '../../model/constants';
+import { serviceStatusName, StatusId } from '../../model/constants';
 import { workLogActions } from '../../model';
 import { defaultServiceStatus, selectSelectedInfo, selectServiceStatus } from '../../model/selectors';
 import type { ChosenEmployee, Department, ServiceStatus } from '../../model/types';
@@ -87,7 +87,7 @@ export default function SearchAndFilters({
         <SearchField
           title={t(`${I18N_PREFIX}.filterServiceStatus`)}
           titleIcon="search"
-          content={serviceStatus.name}
+          content={serviceStatusName(serviceStatus)}
           hideClearButton={serviceStatus.id === StatusId.EMPLOYED}
           search={() =>
             navigate('WORK_LOG/SUBORDINATE_WORK_LOG/SEARCH_AND_FILTERS/SERVICE_STATUS', {

@@ -93,6 +93,7 @@ describe('the agenda', () => {
       },
       'Filter: B, Employed',
     ],
+    ['en', { ...none, selectedServiceStatus: { id: 3 as const, name: '已離職' } }, 'Filter: Resigned'],
   ])('sums the filters up in %s', async (language, filters, text) => {
     await i18n.changeLanguage(language);
     expect(generateSearchCriteriaText(filters)).toBe(text);

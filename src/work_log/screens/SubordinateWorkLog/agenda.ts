@@ -1,6 +1,7 @@
 import { date } from '../../../core/date';
 import { DAY_FORMAT, weekBounds } from '../../../core/date/calendar';
 import { i18n, t } from '../../../i18n';
+import { serviceStatusName } from '../../model/constants';
 import type {
   ChosenEmployee,
   DayReports,
@@ -71,6 +72,8 @@ export function generateSearchCriteriaText({
 }: Filters): string {
   const separator = i18n.locale === 'zh-tw' ? '、' : ', ';
   const names = selectedEmployees.map(({ name }) => name).join(separator);
-  const parts = [selectedDepartment.name, names, selectedServiceStatus.name].filter((part) => part !== '');
+  const parts = [selectedDepartment.name, names, serviceStatusName(selectedServiceStatus)].filter(
+    (part) => part !== '',
+  );
   return `${t(`${I18N_PREFIX}.filter`)}${parts.join(separator)}`;
 }
