@@ -27,7 +27,7 @@ test('demo: the subordinates’ month opens on today from the HRM home, with the
   expect(await page.evaluate(() => window.__QOR_TEST__!.store.getState().f0210)).toEqual({
     subAtt: {},
     loading: false,
-    marks: {},
+    loads: {},
     details: {},
   });
 

@@ -61,9 +61,10 @@ test('demo: filters by department and colleague apply at once, and the header ar
   await page.getByTestId('sub-log-filter-employees').click();
   // With the department chosen, only its people are listed.
   await expect(page.getByTestId('sub-log-employee-row')).toHaveCount(1);
+  // The default head picture comes with the app's build.
   await expect(page.getByTestId('sub-log-employee-row').locator('img').first()).toHaveAttribute(
     'src',
-    /defaultHeadPic/,
+    /^data:image\/png;base64,/,
   );
   expect(photoAsks).toEqual([]);
   await page.getByTestId('sub-log-employee-row').filter({ hasText: '員工B' }).click();

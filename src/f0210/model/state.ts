@@ -1,5 +1,6 @@
 import type { SubAttDayCountWire } from '../../api/hrm15';
 import type { Outcome } from '../../core/outcome';
+import type { Loads } from '../../core/outcome/load';
 import type { LoadedDetail, MarkedDates, SubAttItemType } from './types';
 
 /** The kinds of a day's lists. */
@@ -32,13 +33,16 @@ export type F0210State = {
   subAtt: Record<number, SubAttDayEntry>;
   /** True while a day-totals request is in flight. */
   loading: boolean;
-  /** Month key "YYYY-MM" to what the month calendar's visit was told of its marked days. */
-  marks: Record<string, Outcome<MarkedDates>>;
+  /** The month calendar's loads of marked days, by month key "YYYY-MM", for the visit. */
+  loads: Loads<F0210Loads>;
   /** An open detail screen's key (its route's) to what it was told of its record. */
   details: Record<string, Outcome<LoadedDetail>>;
 };
 
-export const createInitialState = (): F0210State => ({ subAtt: {}, loading: false, marks: {}, details: {} });
+/** What the model loads by name. */
+export type F0210Loads = { marks: MarkedDates };
+
+export const createInitialState = (): F0210State => ({ subAtt: {}, loading: false, loads: {}, details: {} });
 
 export const initialState: F0210State = createInitialState();
 

@@ -1,3 +1,4 @@
+import { loadOf, NO_LOAD } from '../../../core/outcome/load';
 import { decodedData } from '../../../api/hrm15/answers/decoded.test-support';
 import { date, setDateLocale } from '../../../core/date';
 import { accepted, failed, type Outcome } from '../../../core/outcome';
@@ -69,9 +70,9 @@ describe('getSubAttCalendar', () => {
     });
     const dot = { dots: [{ key: 'hasAttendanceData', color: '#ff0000' }] };
     expect(marks).toEqual(accepted({ '2024-02-01': dot, '2024-02-29': dot }));
-    expect(store.getState().f0210.marks['2024-02']).toEqual(marks);
+    expect(loadOf(store.getState().f0210.loads, 'marks', '2024-02').outcome).toEqual(marks);
     store.dispatch(f0210Actions.resetMarks());
-    expect(store.getState().f0210.marks).toEqual({});
+    expect(loadOf(store.getState().f0210.loads, 'marks', '2024-02')).toEqual(NO_LOAD);
   });
 
   it.each([
@@ -97,7 +98,7 @@ describe('getSubAttCalendar', () => {
     const { store, onError } = f0210Store(answer);
     const outcome = await store.dispatch(f0210Actions.getSubAttCalendar({ targetMonth: TODAY }));
     expect(outcome.kind).toBe(kind);
-    expect(store.getState().f0210.marks['2024-03']).toEqual(outcome);
+    expect(loadOf(store.getState().f0210.loads, 'marks', '2024-03').outcome).toEqual(outcome);
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -286,7 +287,7 @@ describe('getSubAttCalendarDayCount', () => {
     const { store } = f0210Store(() => ok(counts));
     await store.dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: TODAY }));
     store.dispatch(f0210Actions.reset());
-    expect(store.getState().f0210).toEqual({ subAtt: {}, loading: false, marks: {}, details: {} });
+    expect(store.getState().f0210).toEqual({ subAtt: {}, loading: false, loads: {}, details: {} });
   });
 });
 

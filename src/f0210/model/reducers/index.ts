@@ -5,7 +5,7 @@ import { resetDetail } from './resetDetail';
 import { resetMarks } from './resetMarks';
 import { updateDetail } from './updateDetail';
 import { updateLoading } from './updateLoading';
-import { updateMarks } from './updateMarks';
+import { updateLoad } from './updateLoad';
 import { updateSubAtt } from './updateSubAtt';
 import { updateSubAttCount } from './updateSubAttCount';
 import { updateSubAttFailure } from './updateSubAttFailure';
@@ -16,7 +16,7 @@ export const reducers = {
   resetMarks,
   updateDetail,
   updateLoading,
-  updateMarks,
+  updateLoad,
   updateSubAtt,
   updateSubAttCount,
   updateSubAttFailure,

@@ -3,5 +3,5 @@ import type { F0210State } from '../state';
 
 /** The month calendar's marks last one visit: each starts without them. */
 export const resetMarks: Reducer<F0210State> = (state) => {
-  state.marks = {};
+  delete state.loads.marks;
 };

@@ -4,6 +4,7 @@ import { HeaderIconButton, ScrollView, StyleSheet, Text, View, NoDataView } from
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { dayStart, monthStart } from '../../../core/date/calendar';
+import { rejectionText } from '../../../core/outcome';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -50,10 +51,8 @@ export function Main({ defaultDate, navigation }: MainProps) {
   const [window] = useState(calendarWindow);
   useEffect(() => setSelectedDate(dayStart(defaultDate)), [defaultDate]);
   const targetMonth = monthStart(selectedDate);
-  const { hasError, markedDates, dailyEmpsAttendance, hasCountError, reloadCount } = useAttData(
-    targetMonth,
-    selectedDate,
-  );
+  const { monthFailure, reloadMonth, markedDates, dailyEmpsAttendance, hasCountError, reloadCount } =
+    useAttData(targetMonth, selectedDate);
   const isLoading = useSelector((state: StoreState) => state.f0210?.loading ?? false);
 
   useEffect(() => {
@@ -92,7 +91,14 @@ export function Main({ defaultDate, navigation }: MainProps) {
 
   const openList = (initialRouteName: ListTab) => navigate('F0210/LISTS', { selectedDate, initialRouteName });
 
-  if (hasError) return <NoDataView background="loadingError" message={t('f0210:hasError')} />;
+  if (monthFailure)
+    return (
+      <NoDataView
+        background="loadingError"
+        message={rejectionText(monthFailure, t('networkErrorMessage'))}
+        reload={reloadMonth}
+      />
+    );
   const selected = date(selectedDate);
   return (
     <ScrollView style={styles.page} testID="f0210-main">

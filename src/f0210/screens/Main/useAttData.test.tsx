@@ -74,10 +74,16 @@ describe('useAttData', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(httpError(490))],
-    ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
-  ])('sets the error of the month on %s', async (_, month) => {
-    const { result } = renderAttData({ month, count: () => ok({}) });
-    await waitFor(() => expect(result.current.hasError).toBe(true));
+    ['a refusal', () => Promise.reject(httpError(490)), 'refused'],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), 'failed'],
+  ])('holds why the month failed on %s until a reload brings it', async (_, failing, kind) => {
+    let month: () => unknown = failing;
+    const { result, callsOf } = renderAttData({ month: () => month(), count: () => ok({}) });
+    await waitFor(() => expect(result.current.monthFailure?.kind).toBe(kind));
+    expect(callsOf('getSubAttCalendar')).toHaveLength(1);
+    month = () => ok([DAY]);
+    act(() => result.current.reloadMonth());
+    await waitFor(() => expect(result.current.markedDates).toBeDefined());
+    expect(result.current.monthFailure).toBeUndefined();
   });
 });

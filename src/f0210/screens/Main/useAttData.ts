@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { monthKey } from '../../../core/date/calendar';
-import { acceptedData } from '../../../core/outcome';
+import type { Rejection } from '../../../core/outcome';
+import { loadedData, loadOf, NO_LOAD } from '../../../core/outcome/load';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -10,7 +11,9 @@ import type { SubAttDayEntry } from '../../model/state';
 import type { MarkedDates } from '../../model/types';
 
 export type AttData = {
-  hasError: boolean;
+  /** Why the target month's marks are not had, once its load has ended so; `reloadMonth` asks again. */
+  monthFailure?: Rejection;
+  reloadMonth: () => void;
   /** The target month's marks; absent until loaded. */
   markedDates?: MarkedDates;
   /** The selected day's entry; absent until something was stored for it. */
@@ -23,23 +26,24 @@ export type AttData = {
 /** The month marks, held per month for the visit, and the selected day's totals from the store. */
 export function useAttData(targetMonth: number, selectedDate: number): AttData {
   const dispatch = useAppDispatch();
-  const marks = useSelector((state: StoreState) => state.f0210?.marks);
+  const month = useSelector((state: StoreState) =>
+    loadOf(state.f0210?.loads ?? {}, 'marks', monthKey(targetMonth)),
+  );
   const entry = useSelector((state: StoreState) => state.f0210?.subAtt[selectedDate]);
-  const month = marks?.[monthKey(targetMonth)];
   const hasCount = entry?.count !== undefined;
 
   // Each visit starts without marks.
   useEffect(() => void dispatch(f0210Actions.resetMarks()), [dispatch]);
-  useLoad(month ? undefined : targetMonth, (target) =>
-    dispatch(f0210Actions.getSubAttCalendar({ targetMonth: target })),
-  );
+  const loadMonth = (target: number) => dispatch(f0210Actions.getSubAttCalendar({ targetMonth: target }));
+  useLoad(month === NO_LOAD ? targetMonth : undefined, loadMonth);
   // Only a day selection asks for totals, so an answer without them cannot ask again.
   const loadCount = (day: number) => dispatch(f0210Actions.getSubAttCalendarDayCount({ selectedDate: day }));
   useLoad(hasCount ? undefined : selectedDate, loadCount);
 
   return {
-    hasError: Object.values(marks ?? {}).some((outcome) => outcome.kind !== 'accepted'),
-    markedDates: month && acceptedData(month),
+    monthFailure: month.isLoading || month.outcome?.kind === 'accepted' ? undefined : month.outcome,
+    reloadMonth: () => void loadMonth(targetMonth),
+    markedDates: loadedData(month),
     dailyEmpsAttendance: entry,
     hasCountError: !hasCount && entry?.failures?.count === true,
     reloadCount: () => void loadCount(selectedDate),
