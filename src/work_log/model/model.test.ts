@@ -7,11 +7,12 @@ import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { Action, ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { accepted, type Outcome } from '../../core/outcome';
+import { loadOf, NO_LOAD } from '../../core/outcome/load';
 import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
 import { share } from '../../platform/share';
 import { workLogActions, workLogModel } from '.';
-import { rangeKey, selectAgenda, selectBook, selectDepartments } from './selectors';
+import { rangeKey, selectAgenda, selectBook, selectDepartments, selectWorkLogLoads } from './selectors';
 import { MY_BOOK } from './state';
 import type { Id } from './types';
 
@@ -458,7 +459,11 @@ describe('subordinate queries', () => {
     expect(calls[1].args.startDate).toBe(date('2026-03-08 00:00').valueOf());
     pending[1](ok({ [DAY]: [] }));
     expect((await second).kind).toBe('accepted');
-    expect(selectAgenda(store.getState())).toMatchObject({ week: 'loaded', weeks: { [DAY]: [] } });
+    expect(selectAgenda(store.getState()).weeks).toEqual({ [DAY]: [] });
+    expect(loadOf(selectWorkLogLoads(store.getState()), 'agendaWeek')).toMatchObject({
+      isLoading: false,
+      outcome: accepted({ [DAY]: [] }),
+    });
   });
 
   it('asks the whole month, with the chosen status, and fails quietly', async () => {
@@ -471,6 +476,10 @@ describe('subordinate queries', () => {
     );
     expect(outcome.kind).toBe('failed');
     expect(onError).not.toHaveBeenCalled();
+    // The month's failure is kept for the agenda to say so; a change of status forgets it.
+    expect(loadOf(selectWorkLogLoads(store.getState()), 'agendaMonth', '2024-02').outcome).toEqual(outcome);
+    store.dispatch(workLogActions.resetAgendaMarks());
+    expect(loadOf(selectWorkLogLoads(store.getState()), 'agendaMonth', '2024-02')).toEqual(NO_LOAD);
     expect(calls[0].args).toMatchObject({
       startDate: date('2024-02-01 00:00').valueOf(),
       endDate: date('2024-02-29 00:00').endOf('day').valueOf(),
@@ -515,10 +524,7 @@ describe('subordinate queries', () => {
   it('reads departments, an answer without data as none', async () => {
     const { store } = storeWith(() => ok([{ depId: 2, depName: '部門B', emps: [] }]));
     await store.dispatch(workLogActions.getDepartments());
-    expect(selectDepartments(store.getState())).toEqual({
-      status: 'loaded',
-      list: [{ id: 2, name: '部門B' }],
-    });
+    expect(selectDepartments(store.getState()).outcome).toEqual(accepted([{ id: 2, name: '部門B' }]));
     const empty = storeWith(() => ({ status: 200, data: { code: 200, message: 'OK' } }));
     expect(await empty.store.dispatch(workLogActions.getDepartments())).toEqual(accepted([]));
     const refused = storeWith(() =>
@@ -528,7 +534,10 @@ describe('subordinate queries', () => {
       }),
     );
     expect(await refused.store.dispatch(workLogActions.getDepartments())).toMatchObject({ kind: 'refused' });
-    expect(selectDepartments(refused.store.getState()).status).toBe('failed');
+    expect(selectDepartments(refused.store.getState()).outcome).toMatchObject({
+      kind: 'refused',
+      status: 490,
+    });
     expect(refused.onError).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,13 @@
+import { loadOf, type Load, type Loads } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { StatusId, statusName } from './constants';
-import { initialState, type AgendaState, type WorkLogBook, type WorkLogState } from './state';
+import {
+  initialState,
+  type AgendaState,
+  type ListedDepartment,
+  type WorkLogBook,
+  type WorkLogLoads,
+} from './state';
 import type { SelectedInfo, ServiceStatus } from './types';
 
 const EMPTY: SelectedInfo = { department: { id: null, name: '' }, employees: [] };
@@ -37,5 +44,9 @@ export const rangeKey = (startTime: number, endTime: number): string => `${start
 
 export const selectAgenda = (state: StoreState): AgendaState => state.work_log?.agenda ?? initialState.agenda;
 
-export const selectDepartments = (state: StoreState): WorkLogState['departments'] =>
-  state.work_log?.departments ?? initialState.departments;
+export const selectWorkLogLoads = (state: StoreState): Loads<WorkLogLoads> =>
+  state.work_log?.loads ?? initialState.loads;
+
+/** The latest load of the manager's departments. */
+export const selectDepartments = (state: StoreState): Load<ListedDepartment[]> =>
+  loadOf(selectWorkLogLoads(state), 'departments');

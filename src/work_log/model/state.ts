@@ -1,3 +1,4 @@
+import type { Loads } from '../../core/outcome/load';
 import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogEntry, WorkLogMap } from './types';
 
 /** Where a load stands: on its way, answered, or without a usable answer; absent until asked. */
@@ -19,16 +20,25 @@ export type WorkLogBook = {
 /** The own work log's book, shared by the list and the form. */
 export const MY_BOOK = 'mine';
 
-/** The subordinates' agenda: the marks of the months asked for, the weeks' reports, and the latest week's load. */
-export type AgendaState = { marks: ReportMarks; weeks: DayReports; week?: LoadStatus };
+/** The subordinates' agenda: the marks of the months answered and the weeks' reports, merged. */
+export type AgendaState = { marks: ReportMarks; weeks: DayReports };
+
+/** A department to filter the agenda by. */
+export type ListedDepartment = { id: Id; name: string };
+
+/** What the model loads by name: the agenda's months (by month key) and latest week, and the departments. */
+export type WorkLogLoads = {
+  agendaMonth: ReportMarks;
+  agendaWeek: DayReports;
+  departments: ListedDepartment[];
+};
 
 export type WorkLogState = {
   subordinateWorkLog: { selectedInfo: SelectedInfo };
   /** The own book under `MY_BOOK`; a subordinate's under the key of the detail screen that shows it. */
   books: Record<string, WorkLogBook>;
   agenda: AgendaState;
-  /** The manager's departments to filter the agenda by. */
-  departments: { status?: LoadStatus; list: { id: Id; name: string }[] };
+  loads: Loads<WorkLogLoads>;
   /** The own day last sent without a readable answer: whether it landed is not known yet. */
   unsettledSave?: UnsettledSave;
 };
@@ -39,7 +49,7 @@ export const initialState: WorkLogState = {
   subordinateWorkLog: { selectedInfo: { department: { id: null, name: '' }, employees: [] } },
   books: {},
   agenda: { marks: {}, weeks: {} },
-  departments: { list: [] },
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

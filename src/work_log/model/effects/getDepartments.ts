@@ -1,17 +1,17 @@
 import { accepted, failed, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { rowsOf, textOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { workLogActions } from '..';
+import type { ListedDepartment } from '../state';
 import type { Id } from '../types';
+import { workLogLoads } from './workLogLoads';
 import { workLogOutcome } from './failures';
 
-type Listed = { id: Id; name: string }[];
+type Listed = ListedDepartment[];
 
-/** The manager's departments, into the department picker; an accepted answer without data lists none. */
-export function* getDepartments(_: unknown, { callApi, put, select }: EffectOps): Op<Outcome<Listed>> {
+function* departmentsOf({ callApi, select }: EffectOps): Op<Outcome<Listed>> {
   const token = yield* select(selectAccessToken);
-  yield* put(workLogActions.updateDepartments({ status: 'loading' }));
   const answer = yield* workLogOutcome(
     callApi(
       { package: 'hrm15', api: 'getSubordinateDepartments' },
@@ -32,10 +32,10 @@ export function* getDepartments(_: unknown, { callApi, put, select }: EffectOps)
                 : [];
             }),
           );
-  yield* put(
-    workLogActions.updateDepartments(
-      outcome.kind === 'accepted' ? { status: 'loaded', list: outcome.data } : { status: 'failed' },
-    ),
-  );
   return outcome;
+}
+
+/** The manager's departments, into the department picker; an accepted answer without data lists none. */
+export function* getDepartments(_: unknown, ops: EffectOps): Op<Outcome<Listed>> {
+  return yield* runLoad(ops, workLogLoads, 'departments', undefined, departmentsOf(ops));
 }

@@ -7,8 +7,8 @@ import { updateAgenda } from './updateAgenda';
 import { updateBook } from './updateBook';
 import { updateDeletedEntry } from './updateDeletedEntry';
 import { updateDepartment } from './updateDepartment';
-import { updateDepartments } from './updateDepartments';
 import { updateEmployees } from './updateEmployees';
+import { updateLoad } from './updateLoad';
 import { updateServiceStatus } from './updateServiceStatus';
 import { updateUnsettledSave } from './updateUnsettledSave';
 
@@ -20,8 +20,8 @@ export const reducers = {
   updateBook,
   updateDeletedEntry,
   updateDepartment,
-  updateDepartments,
   updateEmployees,
+  updateLoad,
   updateServiceStatus,
   updateUnsettledSave,
 } satisfies ReducerTable<WorkLogState>;

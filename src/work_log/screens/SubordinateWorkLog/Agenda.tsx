@@ -13,7 +13,9 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { nowMs } from '../../../core/date';
-import { dayKey, dayStart, isSameDay, monthStart } from '../../../core/date/calendar';
+import { dayKey, dayStart, monthKey, monthStart } from '../../../core/date/calendar';
+import { rejectionText, type Rejection } from '../../../core/outcome';
+import { loadOf, type Load } from '../../../core/outcome/load';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -29,6 +31,7 @@ import {
   selectAgenda,
   selectSelectedInfo,
   selectServiceStatus,
+  selectWorkLogLoads,
 } from '../../model/selectors';
 import {
   generateMarkedDates,
@@ -41,6 +44,10 @@ import {
 import { DateTitle } from './DateTitle';
 
 const PRESS_DEBOUNCE_MS = 300;
+
+/** Why a load ended without its data; nothing while it runs or once it came. */
+const failureOf = <T,>({ isLoading, outcome }: Load<T>): Rejection | undefined =>
+  isLoading || outcome?.kind === 'accepted' ? undefined : outcome;
 const WINDOW = { min: MIN_TIMESTAMP, max: MAX_TIMESTAMP };
 const MARK = { key: 'workLog', color: colors.orange };
 
@@ -57,6 +64,9 @@ const styles = StyleSheet.create({
   },
   filterText: { flex: 1, marginLeft: 6, fontSize: '14 * $fontScale', color: colors.text },
   handle: { alignItems: 'center', paddingVertical: 4, backgroundColor: colors.white },
+  marksFailure: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: colors.white },
+  marksFailureText: { flex: 1, fontSize: '13 * $fontScale', color: colors.grey },
+  marksReload: { marginLeft: 10, fontSize: '13 * $fontScale', color: colors.blue },
   row: {
     justifyContent: 'center',
     paddingHorizontal: 15,
@@ -121,7 +131,11 @@ export function Agenda({ navigation }: AgendaProps) {
     selectedServiceStatus: serviceStatus,
   };
   const [selectedDay, setSelectedDay] = useState(() => nowMs());
-  const { marks: initAllWorkLogs, weeks: initWeeklyWorkLogs, week } = useSelector(selectAgenda);
+  const { marks: initAllWorkLogs, weeks: initWeeklyWorkLogs } = useSelector(selectAgenda);
+  const loads = useSelector(selectWorkLogLoads);
+  const monthOf = (day: number) => loadOf(loads, 'agendaMonth', monthKey(day));
+  const weekFailure = failureOf(loadOf(loads, 'agendaWeek'));
+  const monthFailure = failureOf(monthOf(selectedDay));
   const [isMonthOpen, setMonthOpen] = useState(false);
 
   const askMonth = (day: number) =>
@@ -130,7 +144,8 @@ export function Agenda({ navigation }: AgendaProps) {
     );
   const loadMonth = (day: number) => {
     if (!isInReach(day)) return;
-    if (Object.keys(initAllWorkLogs).some((key) => isSameDay(Number(key), day))) return;
+    const held = monthOf(day);
+    if (held.isLoading || held.outcome?.kind === 'accepted') return;
     askMonth(day);
   };
   const loadWeek = (day: number) => {
@@ -245,8 +260,24 @@ export function Agenda({ navigation }: AgendaProps) {
           />
         </View>
       )}
-      {week === 'failed' ? (
-        <NoDataView background="loadingError" reload={() => loadWeek(selectedDay)} />
+      {monthFailure ? (
+        <View style={[styles.inline, styles.marksFailure]} testID="sub-log-marks-failure">
+          <Text style={styles.marksFailureText}>{rejectionText(monthFailure, t('networkErrorMessage'))}</Text>
+          <Touchable
+            onPress={() => askMonth(selectedDay)}
+            accessibilityLabel={t('reload')}
+            testID="sub-log-marks-reload"
+          >
+            <Text style={styles.marksReload}>{t('reload')}</Text>
+          </Touchable>
+        </View>
+      ) : null}
+      {weekFailure ? (
+        <NoDataView
+          background="loadingError"
+          message={rejectionText(weekFailure, t('networkErrorMessage'))}
+          reload={() => loadWeek(selectedDay)}
+        />
       ) : (
         <FlatList
           data={items ?? []}
