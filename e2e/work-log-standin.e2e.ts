@@ -70,6 +70,50 @@ test('stand-in: an entry saved with "save and continue", then edited and deleted
   expect(await standin.received({ path: DELETE })).toHaveLength(1);
 });
 
+test('stand-in: an entry deleted in the edit form that is then left unsaved is gone from the list, and the day still saves', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyWorkLog(page);
+  await page.getByTestId('work-log-add-today').click();
+  await fillEntry(page, '10', '11', '整理文件');
+  await page.getByTestId('work-log-form-add').click();
+  await page.getByTestId('work-log-report-1-start').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: '13' });
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('work-log-report-1-end').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: '14' });
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('work-log-report-1-content').fill('客戶拜訪');
+  await page.getByTestId('work-log-form-submit').click();
+  await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+
+  // Either entry's menu edits the whole day.
+  const day = page.getByTestId('work-log-entries').filter({ hasText: '整理文件' });
+  await day.getByTestId('work-log-entry-more').first().click();
+  await page.getByTestId('work-log-menu-edit').click();
+  await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('整理文件');
+  await page.getByTestId('work-log-report-0-delete').click();
+  await page.getByText('確認刪除', { exact: true }).click();
+  await expect(page.getByText('日誌已刪除', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('work-log-report-1')).toHaveCount(0);
+  expect(await standin.received({ path: DELETE })).toHaveLength(1);
+  await page.getByTestId('work-log-form-back').click();
+  await page.getByText('放棄', { exact: true }).click();
+  await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+  await expect(page.getByTestId('work-log-entry').filter({ hasText: '整理文件' })).toHaveCount(0);
+
+  const rest = page.getByTestId('work-log-entries').filter({ hasText: '客戶拜訪' });
+  await rest.getByTestId('work-log-entry-more').click();
+  await page.getByTestId('work-log-menu-edit').click();
+  await page.getByTestId('work-log-report-0-content').fill('客戶拜訪與報價');
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(page.getByText('日誌儲存成功！', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('work-log-entry').filter({ hasText: '客戶拜訪與報價' })).toHaveCount(1);
+  await expect(page.getByTestId('work-log-entry').filter({ hasText: '整理文件' })).toHaveCount(0);
+});
+
 test('stand-in: leaving a changed form asks first, from the header arrow and from browser Back', async ({
   page,
 }) => {

@@ -107,16 +107,26 @@ test('stand-in: an account without the subordinate right is told so and asks not
 });
 
 for (const [name, rule] of FAILED_ANSWERS) {
-  test(`stand-in: ${name} on the week offers to load it again`, async ({ page, standin }) => {
+  test(`stand-in: ${name} on the week and the month's marks says so and offers to load them again`, async ({
+    page,
+    standin,
+  }) => {
     await signInToHome(page, MANAGER_ACCOUNT.email);
     await standin.fail({ path: WEEK, ...rule });
+    await standin.fail({ path: MONTH, ...rule });
     await page.getByTestId('tab-MANAGE').click();
     await page.getByTestId('manage-work-log').click();
-    const reload = page.getByText('重新讀取', { exact: true });
-    await expect(reload).toBeVisible();
+    const said = name === 'a refusal' ? 'stand-in failure' : '網路連線異常';
+    const marks = page.getByTestId('sub-log-marks-failure');
+    const week = page.getByTestId('noDataView');
+    await expect(marks).toContainText(said);
+    await expect(week).toContainText(said);
     expect(await route(page)).toBe('WORK_LOG/SUBORDINATE_WORK_LOG');
     await standin.clearFailures(WEEK);
-    await reload.click();
+    await standin.clearFailures(MONTH);
+    await page.getByTestId('sub-log-marks-reload').click();
+    await expect(marks).toHaveCount(0);
+    await week.getByTestId('noDataReloadBtn').click();
     await expect(row(page, '王小明')).toBeVisible();
   });
 }

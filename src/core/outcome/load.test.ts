@@ -4,7 +4,17 @@ import { isHandledFailure } from '../runtime/handledFailure';
 import { createTestStore } from '../runtime/testStore.test-support';
 import type { Action, EffectOps, EffectOptions, Model, Op, StoreState } from '../runtime/types';
 import { accepted, failed, refused, type Outcome } from '.';
-import { applyLoadChange, loadKey, loadOf, NO_LOAD, runLoad, type LoadChange, type Loads } from './load';
+import {
+  applyLoadChange,
+  loadKey,
+  loadOf,
+  loadRejection,
+  NO_LOAD,
+  runLoad,
+  type Load,
+  type LoadChange,
+  type Loads,
+} from './load';
 
 type Shelf = { month: string[] };
 type ShelfState = { loads: Loads<Shelf> };
@@ -95,6 +105,21 @@ describe('runLoad', () => {
     expect(await latest).toEqual(accepted(['latest']));
     expect(isHandledFailure(await replaced)).toBe(true);
     expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['latest']) });
+  });
+});
+
+describe('loadRejection', () => {
+  it.each<[string, Load<string[]>, Outcome<string[]> | undefined]>([
+    ['nothing asked', NO_LOAD, undefined],
+    ['an acceptance', { isLoading: false, asked: 1, outcome: accepted(['a']) }, undefined],
+    [
+      'a refusal',
+      { isLoading: false, asked: 1, outcome: refused('查無', 200, 491) },
+      refused('查無', 200, 491),
+    ],
+    ['a failure asked again', { isLoading: true, asked: 2, outcome: failed('timeout') }, undefined],
+  ])('gives for %s what the user is told of', (_, load, rejection) => {
+    expect(loadRejection(load)).toEqual(rejection);
   });
 });
 

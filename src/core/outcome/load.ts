@@ -1,5 +1,5 @@
 import type { Action, EffectOps, Op, Selector } from '../runtime/types';
-import { failed, outcomeOfError, type Outcome } from './index';
+import { failed, outcomeOfError, type Outcome, type Rejection } from './index';
 
 /**
  * What a screen shows of a load kept in its model's slice: whether one is under way and what the
@@ -56,6 +56,10 @@ export const loadOf = <L, N extends keyof L>(loads: Loads<L>, name: N, key?: unk
 /** The data of a load whose latest answer was an acceptance. */
 export const loadedData = <T>(load: Load<T>): T | undefined =>
   load.outcome?.kind === 'accepted' ? load.outcome.data : undefined;
+
+/** What a load's latest answer came to when it was no acceptance; nothing while a load runs. */
+export const loadRejection = <T>({ isLoading, outcome }: Load<T>): Rejection | undefined =>
+  isLoading || outcome === undefined || outcome.kind === 'accepted' ? undefined : outcome;
 
 const nextLoad = <T>(before: Load<T>, change: LoadStep<T>): Load<T> => {
   if (change.step === 'start') return { isLoading: true, outcome: before.outcome, asked: before.asked + 1 };

@@ -12,7 +12,7 @@ import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
 import { share } from '../../platform/share';
 import { workLogActions, workLogModel } from '.';
-import { rangeKey, selectAgenda, selectBook, selectDepartments, selectWorkLogLoads } from './selectors';
+import { rangeLoadOf, selectAgenda, selectBook, selectDepartments, selectWorkLogLoads } from './selectors';
 import { MY_BOOK } from './state';
 import type { Id } from './types';
 
@@ -332,7 +332,10 @@ describe("a screen's book", () => {
     await load(DAY, DAY + 1);
     const book = selectBook('detail')(store.getState());
     expect(book.employee).toEqual({ depName: '業務部', name: '員工A', no: 'E1', photo: 'p.png' });
-    expect(book.ranges).toEqual({ [rangeKey(DAY, DAY + 1)]: 'loaded' });
+    expect(rangeLoadOf(book, DAY, DAY + 1)).toMatchObject({
+      isLoading: false,
+      outcome: { kind: 'accepted' },
+    });
     expect(Object.keys(book.days)).toEqual([String(DAY)]);
     await load(DAY, DAY + 1);
     expect(calls.map(({ args }) => args.empId)).toEqual([3]);
@@ -347,7 +350,7 @@ describe("a screen's book", () => {
     await store.dispatch(
       workLogActions.loadWorkLogs({ book: 'detail', startTime: DAY, endTime: DAY, empId: 3 }),
     );
-    expect(selectBook('detail')(store.getState()).ranges[rangeKey(DAY, DAY)]).toBe('failed');
+    expect(rangeLoadOf(selectBook('detail')(store.getState()), DAY, DAY).outcome?.kind).toBe('failed');
   });
 
   it('counts an answered custom search of the own list', async () => {

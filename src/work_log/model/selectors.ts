@@ -8,7 +8,7 @@ import {
   type WorkLogBook,
   type WorkLogLoads,
 } from './state';
-import type { SelectedInfo, ServiceStatus } from './types';
+import type { SelectedInfo, ServiceStatus, WorkLogMap } from './types';
 
 const EMPTY: SelectedInfo = { department: { id: null, name: '' }, employees: [] };
 
@@ -31,7 +31,7 @@ export const defaultServiceStatus = (): ServiceStatus => {
 export const selectServiceStatus = (state: StoreState): ServiceStatus =>
   selectSelectedInfo(state).serviceStatus ?? defaultServiceStatus();
 
-const NO_BOOK: WorkLogBook = { days: {}, ranges: {} };
+const NO_BOOK: WorkLogBook = { days: {}, loads: {} };
 
 /** A screen's book of work-log days; an empty one before anything is held. */
 export const selectBook =
@@ -41,6 +41,10 @@ export const selectBook =
 
 /** The key under which a book holds the load of a range. */
 export const rangeKey = (startTime: number, endTime: number): string => `${startTime}-${endTime}`;
+
+/** A book's load of the days from `startTime` to `endTime`. */
+export const rangeLoadOf = (book: WorkLogBook, startTime: number, endTime: number): Load<WorkLogMap> =>
+  loadOf(book.loads, 'range', rangeKey(startTime, endTime));
 
 export const selectAgenda = (state: StoreState): AgendaState => state.work_log?.agenda ?? initialState.agenda;
 

@@ -1,19 +1,19 @@
 import type { Loads } from '../../core/outcome/load';
 import type { DayReports, Id, ReportMarks, SelectedInfo, WorkLogEntry, WorkLogMap } from './types';
 
-/** Where a load stands: on its way, answered, or without a usable answer; absent until asked. */
-export type LoadStatus = 'loading' | 'loaded' | 'failed';
-
 /** A subordinate's card as the detail heads it. */
 export type EmployeeCard = { depName: string; name: string; no: string; photo: string };
 
+/** What a book loads: the days of a range, by `rangeKey`. */
+export type BookLoads = { range: WorkLogMap };
+
 /**
- * What one screen holds of one employee's work log: the days loaded so far, where the load of each
- * range stands (by `rangeKey`), and for a subordinate the card.
+ * What one screen holds of one employee's work log: the days loaded so far, the loads of its ranges,
+ * and for a subordinate the card.
  */
 export type WorkLogBook = {
   days: WorkLogMap;
-  ranges: Record<string, LoadStatus>;
+  loads: Loads<BookLoads>;
   employee?: EmployeeCard;
 };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { monthKey } from '../../../core/date/calendar';
 import type { Rejection } from '../../../core/outcome';
-import { loadedData, loadOf, NO_LOAD } from '../../../core/outcome/load';
+import { loadedData, loadOf, loadRejection, NO_LOAD } from '../../../core/outcome/load';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -41,7 +41,7 @@ export function useAttData(targetMonth: number, selectedDate: number): AttData {
   useLoad(hasCount ? undefined : selectedDate, loadCount);
 
   return {
-    monthFailure: month.isLoading || month.outcome?.kind === 'accepted' ? undefined : month.outcome,
+    monthFailure: loadRejection(month),
     reloadMonth: () => void loadMonth(targetMonth),
     markedDates: loadedData(month),
     dailyEmpsAttendance: entry,

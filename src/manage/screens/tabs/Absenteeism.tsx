@@ -5,7 +5,7 @@ import { ChartView, Dropdown, IconText, PopupPicker, StyleSheet } from '../../..
 import { colors } from '../../../components/colors';
 import { appActions } from '../../../core/app/model';
 import { date } from '../../../core/date';
-import { loadedData } from '../../../core/outcome/load';
+import { loadedData, loadRejection } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { getScreenSize } from '../../../core/screen';
@@ -68,7 +68,7 @@ function useAbsenteeism(isCurrentScreen: boolean, startTime: number, endTime: nu
   const loadSetup = useLoad(true, () => dispatch(manageActions.loadAbsenteeismSetup()));
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(months));
   const answer = asked.outcome;
-  const isEmpty = answer?.kind === 'accepted' && Object.keys(answer.data).length === 0;
+  const isEmpty = !asked.isLoading && answer?.kind === 'accepted' && Object.keys(answer.data).length === 0;
   // A failed or empty answer is asked again only on a reload.
   const isAsking =
     isCurrentScreen &&
@@ -77,8 +77,8 @@ function useAbsenteeism(isCurrentScreen: boolean, startTime: number, endTime: nu
     (answer === undefined || (answer.kind === 'accepted' && !isEmpty));
   const loadMonths = (range: MonthRange) => dispatch(manageActions.getAbsenteeismData(range));
   useLoad(isAsking ? { startTime, endTime } : undefined, loadMonths);
-  const setupFailure = setup.outcome?.kind === 'accepted' ? undefined : setup.outcome;
-  const monthsFailure = answer?.kind === 'accepted' ? undefined : answer;
+  const setupFailure = loadRejection(setup);
+  const monthsFailure = loadRejection(asked);
   const reload = () => {
     if (setupFailure) loadSetup();
     if (monthsFailure || isEmpty) void loadMonths({ startTime, endTime });

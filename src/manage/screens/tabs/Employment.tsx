@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import { ChartView, IconText, StyleSheet, type ChartOption } from '../../../components';
 import { colors } from '../../../components/colors';
 import { now } from '../../../core/date';
-import type { Rejection } from '../../../core/outcome';
-import { loadedData, loadOf, type Load } from '../../../core/outcome/load';
+import { loadedData, loadOf, loadRejection } from '../../../core/outcome/load';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -44,10 +43,6 @@ const styles = StyleSheet.create({
 
 const noOption: ChartOption = {};
 
-/** What a chart's latest load came to when it was no acceptance. */
-const failureOf = <T,>(load: Load<T>): Rejection | undefined =>
-  load.outcome?.kind === 'accepted' || load.isLoading ? undefined : load.outcome;
-
 /**
  * When a chart loads: once its page is ready while its tab is in front, and again for a new `key`;
  * after a failure only when the user asks, which forgets the failure and draws the chart anew.
@@ -61,7 +56,7 @@ function useChartLoad<N extends 'seniority' | 'turnover', K>(
   const dispatch = useAppDispatch();
   const held = useSelector((state: StoreState) => loadOf(selectManageLoads(state), name));
   const [isReady, setReady] = useState(false);
-  const failure = failureOf(held);
+  const failure = loadRejection(held);
   useLoad(isCurrentScreen && isReady && failure === undefined ? key : undefined, load);
   const reload = () => {
     setReady(false);

@@ -5,6 +5,7 @@ import { ChartView, IconText, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { loadRejection } from '../../../core/outcome/load';
 import { useLoad } from '../../../core/utils/useLoad';
 import { i18n, t } from '../../../i18n';
 import { createOvertimeChartInitOption, createOvertimeChartOption, hourText } from '../../charts/overtime';
@@ -98,7 +99,7 @@ function Overtime({ isCurrentScreen }: { isCurrentScreen: boolean }) {
 
   useEffect(() => () => void dispatch(manageActions.resetFigures('overtime')), [dispatch]);
   const isLoaded = hasSelectedData(startTime, endTime, Object.keys(loaded));
-  const failure = asked.outcome?.kind === 'accepted' ? undefined : asked.outcome;
+  const failure = loadRejection(asked);
   // A failed answer is asked again only on a reload.
   const isAsking = isCurrentScreen && !isLoaded && !asked.isLoading && failure === undefined;
   const loadMonths = (range: MonthRange) => dispatch(manageActions.getOvertimeData(range));

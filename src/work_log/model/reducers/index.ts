@@ -5,6 +5,7 @@ import { resetAgendaMarks } from './resetAgendaMarks';
 import { resetBook } from './resetBook';
 import { updateAgenda } from './updateAgenda';
 import { updateBook } from './updateBook';
+import { updateBookLoad } from './updateBookLoad';
 import { updateDeletedEntry } from './updateDeletedEntry';
 import { updateDepartment } from './updateDepartment';
 import { updateEmployees } from './updateEmployees';
@@ -18,6 +19,7 @@ export const reducers = {
   resetBook,
   updateAgenda,
   updateBook,
+  updateBookLoad,
   updateDeletedEntry,
   updateDepartment,
   updateEmployees,

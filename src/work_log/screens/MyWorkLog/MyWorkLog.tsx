@@ -26,7 +26,9 @@ import { t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { CustomPickerSet } from '../../components';
 import { workLogActions } from '../../model';
-import { rangeKey, selectBook } from '../../model/selectors';
+import { rangeLoadOf, selectBook } from '../../model/selectors';
+import { rejectionText } from '../../../core/outcome';
+import { loadRejection } from '../../../core/outcome/load';
 import { MY_BOOK } from '../../model/state';
 import type { Id } from '../../model/types';
 import { daysInRange, ErrorCode, getBgImageMessage, getErrorCode, type ShownDay } from '../../shared';
@@ -73,7 +75,8 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
   const [tab, setTab] = useState<Type>(Type.ThisWeek);
   const [custom, setCustom] = useState<Range>({ start: null, end: null });
   const [selected, setSelected] = useState<Selected>(null);
-  const { days: workLogs, ranges } = useSelector(selectBook(MY_BOOK));
+  const book = useSelector(selectBook(MY_BOOK));
+  const workLogs = book.days;
 
   // Each visit starts afresh.
   useEffect(() => void dispatch(workLogActions.resetBook(MY_BOOK)), [dispatch]);
@@ -90,7 +93,7 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
   const load = (days: NonNullable<typeof asked>) =>
     dispatch(workLogActions.loadWorkLogs({ book: MY_BOOK, ...days }));
   useLoad(asked, load);
-  const status = asked && ranges[rangeKey(asked.startTime, asked.endTime)];
+  const held = asked && rangeLoadOf(book, asked.startTime, asked.endTime);
 
   const pressTab = (index: number) => {
     const next = index as Type;
@@ -207,9 +210,16 @@ export function MyWorkLog({ navigation }: MyWorkLogProps) {
       getErrorCode({ startTime: custom.start, endTime: custom.end }) !== ErrorCode.Normal);
 
   const body = () => {
-    if (status === 'loading') return <LoadingView />;
-    if (asked && status === 'failed')
-      return <NoDataView background="loadingError" reload={() => void load(asked)} />;
+    if (held?.isLoading) return <LoadingView />;
+    const failure = held && loadRejection(held);
+    if (asked && failure)
+      return (
+        <NoDataView
+          background="loadingError"
+          message={rejectionText(failure, t('networkErrorMessage'))}
+          reload={() => void load(asked)}
+        />
+      );
     if (isRangeBad) return <NoDataView background="smile" message={getBgImageMessage(rangeError)} />;
     const days =
       range.start !== null && range.end !== null ? daysInRange(workLogs, range.start, range.end) : [];

@@ -14,8 +14,8 @@ import {
 import { colors } from '../../../components/colors';
 import { nowMs } from '../../../core/date';
 import { dayKey, dayStart, monthKey, monthStart } from '../../../core/date/calendar';
-import { rejectionText, type Rejection } from '../../../core/outcome';
-import { loadOf, type Load } from '../../../core/outcome/load';
+import { rejectionText } from '../../../core/outcome';
+import { loadOf, loadRejection } from '../../../core/outcome/load';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -45,9 +45,6 @@ import { DateTitle } from './DateTitle';
 
 const PRESS_DEBOUNCE_MS = 300;
 
-/** Why a load ended without its data; nothing while it runs or once it came. */
-const failureOf = <T,>({ isLoading, outcome }: Load<T>): Rejection | undefined =>
-  isLoading || outcome?.kind === 'accepted' ? undefined : outcome;
 const WINDOW = { min: MIN_TIMESTAMP, max: MAX_TIMESTAMP };
 const MARK = { key: 'workLog', color: colors.orange };
 
@@ -134,8 +131,8 @@ export function Agenda({ navigation }: AgendaProps) {
   const { marks: initAllWorkLogs, weeks: initWeeklyWorkLogs } = useSelector(selectAgenda);
   const loads = useSelector(selectWorkLogLoads);
   const monthOf = (day: number) => loadOf(loads, 'agendaMonth', monthKey(day));
-  const weekFailure = failureOf(loadOf(loads, 'agendaWeek'));
-  const monthFailure = failureOf(monthOf(selectedDay));
+  const weekFailure = loadRejection(loadOf(loads, 'agendaWeek'));
+  const monthFailure = loadRejection(monthOf(selectedDay));
   const [isMonthOpen, setMonthOpen] = useState(false);
 
   const askMonth = (day: number) =>

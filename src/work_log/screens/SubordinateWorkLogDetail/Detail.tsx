@@ -25,7 +25,9 @@ import { i18n, t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { CustomPickerSet, DailyWorkLog } from '../../components';
 import { workLogActions } from '../../model';
-import { rangeKey, selectBook } from '../../model/selectors';
+import { rangeLoadOf, selectBook } from '../../model/selectors';
+import { rejectionText } from '../../../core/outcome';
+import { loadRejection } from '../../../core/outcome/load';
 import type { Id, WorkLogDay } from '../../model/types';
 import {
   cardDate,
@@ -134,7 +136,8 @@ export function Detail({ book, empId, selectedDate }: DetailProps) {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const hasSubordinateAttendance = useSelector(selectFunctions).F0210?.enableStatus === true;
-  const { days: workLogs, ranges, employee = DEFAULT_EMPLOYEE_INFO } = useSelector(selectBook(book));
+  const held = useSelector(selectBook(book));
+  const { days: workLogs, employee = DEFAULT_EMPLOYEE_INFO } = held;
   const [custom, setCustom] = useState<{ start: number | null; end: number | null }>({
     start: null,
     end: null,
@@ -154,8 +157,10 @@ export function Detail({ book, empId, selectedDate }: DetailProps) {
       ? { startTime: custom.start, endTime: custom.end }
       : undefined;
   const loadRange = useLoad(customRange, load);
-  const first = ranges[rangeKey(firstRange.startTime, firstRange.endTime)];
-  const ranged = customRange && ranges[rangeKey(customRange.startTime, customRange.endTime)];
+  const first = rangeLoadOf(held, firstRange.startTime, firstRange.endTime);
+  const ranged = customRange && rangeLoadOf(held, customRange.startTime, customRange.endTime);
+  const firstFailure = loadRejection(first);
+  const rangedFailure = ranged && loadRejection(ranged);
 
   const openAttendance = (day: number, [opened, refused]: (typeof LINK_EVENTS)[keyof typeof LINK_EVENTS]) => {
     if (hasSubordinateAttendance) {
@@ -175,10 +180,17 @@ export function Detail({ book, empId, selectedDate }: DetailProps) {
     );
   };
 
-  if (first === 'failed')
-    return <NoDataView style={styles.error} background="loadingError" reload={loadFirst} />;
+  if (firstFailure)
+    return (
+      <NoDataView
+        style={styles.error}
+        background="loadingError"
+        message={rejectionText(firstFailure, t('networkErrorMessage'))}
+        reload={loadFirst}
+      />
+    );
   // A day already held needs no load.
-  if (first === 'loading' || (first === undefined && !(String(selectedDate) in workLogs)))
+  if (first.isLoading || (first.outcome === undefined && !(String(selectedDate) in workLogs)))
     return <LoadingView />;
 
   const chosen = workLogs[String(selectedDate)] ?? DEFAULT_MAIN_WORK_LOG;
@@ -186,11 +198,12 @@ export function Detail({ book, empId, selectedDate }: DetailProps) {
   const hasRange = custom.start !== null && custom.end !== null;
   const rangeBody = () => {
     if (demo) return null;
-    if (ranged === 'loading') return <LoadingView />;
-    if (ranged === 'failed')
+    if (ranged?.isLoading) return <LoadingView />;
+    if (rangedFailure)
       return (
         <NoDataView
           background="loadingError"
+          message={rejectionText(rangedFailure, t('networkErrorMessage'))}
           backgroundWidth={PICTURE_WIDTH}
           backgroundHeight={PICTURE_HEIGHT}
           reload={loadRange}
