@@ -1,7 +1,7 @@
-import { acceptedData } from '../../core/outcome';
+import { loadOf, type Load, type Loads } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import { initialState, type F0501State } from './state';
-import type { Held, LeaveLinesRequest, ShiftCalendarState, ShiftFilter } from './types';
+import type { F0501Loads, F0501State } from './state';
+import type { LeaveLinesRequest, ShiftCalendarState, ShiftFilter } from './types';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule } from '../library/types';
 
 export type StoredF0501 = {
@@ -55,7 +55,7 @@ export const leaveLinesKey = (asked: LeaveLinesRequest): string =>
     ? `expected/${asked.request.scheduleId ?? ''}/${asked.request.startDate ?? ''}-${asked.request.endDate ?? ''}`
     : `applied/${asked.request.startTime}-${asked.request.endTime}`;
 
-const NO_CALENDAR: ShiftCalendarState = { days: {}, months: {}, classes: {}, memos: {} };
+const NO_CALENDAR: ShiftCalendarState = { days: {}, loads: {}, classes: {}, memos: {} };
 
 /** A calendar's visit; an empty one before it asked anything. */
 export const selectShiftCalendar =
@@ -63,12 +63,16 @@ export const selectShiftCalendar =
   (state: StoreState): ShiftCalendarState =>
     selectF0501(state)?.calendars?.[calendar] ?? NO_CALENDAR;
 
-export const selectStatistics = (state: StoreState): F0501State['statistics'] =>
-  selectF0501(state)?.statistics ?? initialState.statistics;
+const NO_LOADS: Loads<F0501Loads> = {};
 
-export const selectPickers = (state: StoreState): F0501State['pickers'] =>
-  selectF0501(state)?.pickers ?? initialState.pickers;
+export const selectF0501Loads = (state: StoreState): Loads<F0501Loads> =>
+  selectF0501(state)?.loads ?? NO_LOADS;
 
-/** The data of what is held, once accepted; nothing while it loads or after a rejection. */
-export const heldData = <T>(held: Held<T> | undefined): T | undefined =>
-  held && held.kind !== 'loading' ? acceptedData(held) : undefined;
+/** The load of `name` under `key` (none for one of a kind). */
+export const selectF0501Load =
+  <N extends keyof F0501Loads>(name: N, key?: unknown) =>
+  (state: StoreState): Load<F0501Loads[N]> =>
+    loadOf(selectF0501Loads(state), name, key);
+
+/** Whether a load has not answered yet: never asked, or on its way (also when asked again). */
+export const isPending = <T>({ isLoading, outcome }: Load<T>): boolean => isLoading || outcome === undefined;

@@ -1,6 +1,6 @@
 import type { ShiftFilterEmployee, ShiftFilterSchedule } from '../library/types';
+import type { Loads } from '../../core/outcome/load';
 import type {
-  Held,
   LeaveLine,
   PersonalMonthStatistics,
   PersonalScheduleDetail,
@@ -11,20 +11,23 @@ import type {
   ShiftGroup,
 } from './types';
 
-/** What the statistics views were told, each by what it asked. */
-export type StatisticsState = {
-  pastShifts?: Held<ScheduleSummary[]>;
-  groups?: Held<ShiftGroup[]>;
+/** What the model loads by name, each by what it asked. */
+export type F0501Loads = {
+  pastShifts: ScheduleSummary[];
+  groups: ShiftGroup[];
   /** By group id. */
-  groupSchedules: Record<number, Held<ScheduleSummary[]>>;
+  groupSchedules: ScheduleSummary[];
   /** By `countKey`: the decider's or the member's counts of a schedule. */
-  counts: Record<string, Held<ScheduleCountRecord[]>>;
+  counts: ScheduleCountRecord[];
   /** By the month's first moment. */
-  months: Record<number, Held<PersonalMonthStatistics>>;
+  months: PersonalMonthStatistics;
   /** By schedule id. */
-  schedules: Record<number, Held<PersonalScheduleDetail>>;
+  schedules: PersonalScheduleDetail;
   /** By `leaveLinesKey`. */
-  leaveLines: Record<string, Held<LeaveLine[]>>;
+  leaveLines: LeaveLine[];
+  /** The filter pickers' lists, by the key of the picker page that shows each. */
+  pickerEmployees: ShiftFilterEmployee[];
+  pickerSchedules: ShiftFilterSchedule[];
 };
 
 export type F0501State = {
@@ -32,12 +35,7 @@ export type F0501State = {
   groupShifts: { allShifts: ShiftFilter };
   /** The shift calendars' visits, by the key of the screen that shows each. */
   calendars: Record<string, ShiftCalendarState>;
-  /** The filter pickers' lists, by the key of the picker page that shows each. */
-  pickers: {
-    employees: Record<string, Held<ShiftFilterEmployee[]>>;
-    schedules: Record<string, Held<ShiftFilterSchedule[]>>;
-  };
-  statistics: StatisticsState;
+  loads: Loads<F0501Loads>;
 };
 
 export const STORAGE_KEY = 'f0501';
@@ -46,8 +44,7 @@ export const initialState: F0501State = {
   myShifts: { allShifts: { employees: [], shiftTypes: [] }, personalShifts: { shiftTypes: [] } },
   groupShifts: { allShifts: { employees: [], shiftTypes: [], shiftSchedules: [] } },
   calendars: {},
-  pickers: { employees: {}, schedules: {} },
-  statistics: { groupSchedules: {}, counts: {}, months: {}, schedules: {}, leaveLines: {} },
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

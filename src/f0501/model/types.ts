@@ -8,13 +8,8 @@ import type {
   ShiftClassRecord,
   ShiftMemoRecord,
 } from '../../api/hrm15/endpoints/shifts';
-import type { Outcome } from '../../core/outcome';
+import type { Loads } from '../../core/outcome/load';
 import type { FilterShiftType, ShiftFilterEmployee, ShiftFilterSchedule, ShiftMap } from '../library/types';
-
-/** What the model holds of a load: on its way, or what it came to. */
-export type Held<T> = Outcome<T> | { readonly kind: 'loading' };
-
-export const LOADING = { kind: 'loading' } as const satisfies Held<never>;
 
 /** The stored choices of one view; an empty or absent list means no restriction. */
 export type ShiftFilter = {
@@ -138,10 +133,13 @@ export type ShiftSource = 'myAllShifts' | 'groupAllShifts' | 'personalShifts';
 export type ShiftMonthRequest = { calendar: string; source: ShiftSource; month: number };
 
 /** One shift calendar's visit: every day loaded, each month's load, and each month's classes and memos. */
+/** What a calendar's visit loads: its months (the days they bring are merged into the visit). */
+export type CalendarLoads = { month: null };
+
 export type ShiftCalendarState = {
   days: ShiftMap;
-  /** Month key "YYYY-MM" to its load. */
-  months: Record<string, Held<null>>;
+  /** The loads of its months, by month key "YYYY-MM". */
+  loads: Loads<CalendarLoads>;
   classes: Record<string, ShiftClass[]>;
   memos: Record<string, MemoItem[]>;
 };

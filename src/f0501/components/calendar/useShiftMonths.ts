@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 import { dayKey, isSameMonth, monthKey, weekBounds } from '../../../core/date/calendar';
 import { rejectionText } from '../../../core/outcome';
+import { loadOf, loadRejection, NO_LOAD } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
@@ -53,23 +54,20 @@ export function useShiftMonths(
   const dispatch = useAppDispatch();
   const visit = useSelector(selectShiftCalendar(calendar));
   const needed = monthsToLoad(visit.days, selectedDay, isWeeklyType, window);
-  const unasked = needed.filter((at) => visit.months[monthKey(at)] === undefined);
+  const monthLoad = (at: number) => loadOf(visit.loads, 'month', monthKey(at));
+  const unasked = needed.filter((at) => monthLoad(at) === NO_LOAD);
   const load = (months: number[]) =>
     months.forEach((month) => void dispatch(f0501Actions.loadShiftMonth({ calendar, source, month })));
   useLoad(unasked.length > 0 ? unasked : undefined, load, { isBeforePaint: true });
 
-  const month = monthKey(selectedDay);
-  const held = visit.months[month];
-  const isLoading =
-    held?.kind === 'loading' || (held === undefined && unasked.some((at) => monthKey(at) === month));
+  const held = monthLoad(selectedDay);
+  const rejection = loadRejection(held);
   return {
     visit,
-    isLoading,
-    hasAnswer: Object.values(visit.months).some((each) => each.kind === 'accepted'),
-    failure:
-      held && held.kind !== 'loading' && held.kind !== 'accepted'
-        ? rejectionText(held, t('networkErrorMessage'))
-        : undefined,
-    reload: () => load(needed.filter((at) => visit.months[monthKey(at)]?.kind !== 'loading')),
+    isLoading:
+      held.isLoading || (held === NO_LOAD && unasked.some((at) => monthKey(at) === monthKey(selectedDay))),
+    hasAnswer: Object.values(visit.loads.month ?? {}).some((each) => each.outcome?.kind === 'accepted'),
+    failure: rejection ? rejectionText(rejection, t('networkErrorMessage')) : undefined,
+    reload: () => load(needed.filter((at) => !monthLoad(at).isLoading)),
   };
 }

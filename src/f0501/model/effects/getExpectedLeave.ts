@@ -1,22 +1,27 @@
 import { date } from '../../../core/date';
 import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0501Actions } from '..';
 import { leaveLinesKey } from '../selectors';
 import { instantOf } from '../shaping/values';
-import { LOADING, type ExpectedLeaveRequest, type LeaveLine } from '../types';
+import type { ExpectedLeaveRequest, LeaveLine } from '../types';
+import { f0501Loads } from './f0501Loads';
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** The days of booked leave of a schedule, or of a period, in date order, into the statistics; nothing asked without either. */
 export function* getExpectedLeave(
   { payload }: Action<ExpectedLeaveRequest | null>,
-  { callApi, put, select }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<LeaveLine[]>> {
   const request = payload ?? {};
-  const { scheduleId, startDate, endDate } = request;
   const key = leaveLinesKey({ kind: 'expected', request });
+  return yield* runLoad(ops, f0501Loads, 'leaveLines', key, linesOf(request, ops));
+}
+
+function* linesOf(request: ExpectedLeaveRequest, { callApi, select }: EffectOps): Op<Outcome<LeaveLine[]>> {
+  const { scheduleId, startDate, endDate } = request;
   const param = isGiven(scheduleId)
     ? { scheduleId }
     : isGiven(startDate) && isGiven(endDate)
@@ -24,7 +29,6 @@ export function* getExpectedLeave(
       : undefined;
   let outcome: Outcome<LeaveLine[]> = accepted([]);
   if (param) {
-    yield* put(f0501Actions.updateStatistics({ part: 'leaveLines', key, held: LOADING }));
     const token = yield* select(selectAccessToken);
     const answer = yield* outcomeOfCall(
       callApi({ package: 'hrm15', api: 'getExpectedLeave' }, { param, token }),
@@ -40,6 +44,5 @@ export function* getExpectedLeave(
       );
     }
   }
-  yield* put(f0501Actions.updateStatistics({ part: 'leaveLines', key, held: outcome }));
   return outcome;
 }

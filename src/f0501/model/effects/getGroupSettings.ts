@@ -1,23 +1,24 @@
 import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0501Actions } from '..';
 import { isAnsweredRefusal } from '../shaping/values';
-import { LOADING, type ShiftGroup } from '../types';
+import type { ShiftGroup } from '../types';
+import { f0501Loads } from './f0501Loads';
 
 /** The scheduling groups the user decides on, into the statistics; none without a token or when refused. */
-export function* getGroupSettings(_: Action, { callApi, put, select }: EffectOps): Op<Outcome<ShiftGroup[]>> {
-  yield* put(f0501Actions.updateStatistics({ part: 'groups', held: LOADING }));
+export function* getGroupSettings(_: Action, ops: EffectOps): Op<Outcome<ShiftGroup[]>> {
+  return yield* runLoad(ops, f0501Loads, 'groups', undefined, groupsOf(ops));
+}
+
+function* groupsOf({ callApi, select }: EffectOps): Op<Outcome<ShiftGroup[]>> {
   const token = yield* select(selectAccessToken);
   const answer = token
     ? yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getGroupSettings' }, { token }))
     : accepted(null);
-  const outcome =
-    answer.kind === 'accepted'
-      ? accepted(answer.data ?? [])
-      : isAnsweredRefusal(answer)
-        ? accepted([])
-        : answer;
-  yield* put(f0501Actions.updateStatistics({ part: 'groups', held: outcome }));
-  return outcome;
+  return answer.kind === 'accepted'
+    ? accepted(answer.data ?? [])
+    : isAnsweredRefusal(answer)
+      ? accepted([])
+      : answer;
 }

@@ -3,12 +3,13 @@ import { monthAfter } from '../../../core/date/calendar';
 import { rollbar } from '../../../core/errors';
 import { httpStatusOf } from '../../../core/http/failure';
 import { accepted, outcomeOf, outcomeOfError, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectIsDemo } from '../../../session/model/selectors';
-import { f0501Actions } from '..';
 import { scheduleSummariesOf } from '../shaping/shifts';
-import { LOADING, type ScheduleSummary } from '../types';
+import type { ScheduleSummary } from '../types';
+import { f0501Loads } from './f0501Loads';
 
 /** The refusals of the past-schedules call, by HTTP status. */
 const REFUSALS: Readonly<Record<number, string>> = {
@@ -33,11 +34,11 @@ function reported(error: unknown): void {
  * The user's schedules that started within the last year (from the first of the month a year back),
  * newest first, into the statistics; none without a token outside demo mode.
  */
-export function* getPastShifts(
-  _: Action,
-  { callApi, put, select }: EffectOps,
-): Op<Outcome<ScheduleSummary[]>> {
-  yield* put(f0501Actions.updateStatistics({ part: 'pastShifts', held: LOADING }));
+export function* getPastShifts(_: Action, ops: EffectOps): Op<Outcome<ScheduleSummary[]>> {
+  return yield* runLoad(ops, f0501Loads, 'pastShifts', undefined, pastShiftsOf(ops));
+}
+
+function* pastShiftsOf({ callApi, select }: EffectOps): Op<Outcome<ScheduleSummary[]>> {
   const token = yield* select(selectAccessToken);
   let outcome: Outcome<ScheduleSummary[]>;
   if (!token && !(yield* select(selectIsDemo))) {
@@ -61,6 +62,5 @@ export function* getPastShifts(
       outcome = outcomeOfError(error, OWN_STATUSES);
     }
   }
-  yield* put(f0501Actions.updateStatistics({ part: 'pastShifts', held: outcome }));
   return outcome;
 }

@@ -1,22 +1,23 @@
 import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0501Actions } from '..';
 import { monthStatisticsOf } from '../shaping/personal';
-import { LOADING, type PersonalMonthStatistics } from '../types';
+import type { PersonalMonthStatistics } from '../types';
+import { f0501Loads } from './f0501Loads';
 
 /** The user's figures of one month, into the statistics under the month. */
 export function* getPersonalStatisticByMonth(
   { payload }: Action<{ month: number }>,
-  { callApi, put, select }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<PersonalMonthStatistics>> {
-  const key = payload.month;
-  yield* put(f0501Actions.updateStatistics({ part: 'months', key, held: LOADING }));
+  return yield* runLoad(ops, f0501Loads, 'months', payload.month, monthOf(payload.month, ops));
+}
+
+function* monthOf(month: number, { callApi, select }: EffectOps): Op<Outcome<PersonalMonthStatistics>> {
   const token = yield* select(selectAccessToken);
   const answer = yield* outcomeOfCall(
-    callApi({ package: 'hrm15', api: 'getPersonalStatisticByMonth' }, { token, month: payload.month }),
+    callApi({ package: 'hrm15', api: 'getPersonalStatisticByMonth' }, { token, month }),
   );
-  const outcome = answer.kind === 'accepted' ? accepted(monthStatisticsOf(answer.data)) : answer;
-  yield* put(f0501Actions.updateStatistics({ part: 'months', key, held: outcome }));
-  return outcome;
+  return answer.kind === 'accepted' ? accepted(monthStatisticsOf(answer.data)) : answer;
 }

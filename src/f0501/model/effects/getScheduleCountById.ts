@@ -1,26 +1,25 @@
 import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0501Actions } from '..';
 import { countKey } from '../selectors';
 import { deciderCountRecordsOf } from '../shaping/counts';
-import { LOADING, type ScheduleCountRecord } from '../types';
+import type { ScheduleCountRecord } from '../types';
+import { f0501Loads } from './f0501Loads';
 
 /** Every employee's counts and hours in a schedule, for its deciders, into the statistics. */
 export function* getScheduleCountById(
   { payload }: Action<{ scheduleId: number }>,
-  { callApi, put, select }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<ScheduleCountRecord[]>> {
   const key = countKey('decider', payload.scheduleId);
-  yield* put(f0501Actions.updateStatistics({ part: 'counts', key, held: LOADING }));
+  return yield* runLoad(ops, f0501Loads, 'counts', key, countsOf(payload.scheduleId, ops));
+}
+
+function* countsOf(scheduleId: number, { callApi, select }: EffectOps): Op<Outcome<ScheduleCountRecord[]>> {
   const token = yield* select(selectAccessToken);
   const answer = yield* outcomeOfCall(
-    callApi(
-      { package: 'hrm15', api: 'getShiftScheduleCountById' },
-      { token, scheduleId: payload.scheduleId },
-    ),
+    callApi({ package: 'hrm15', api: 'getShiftScheduleCountById' }, { token, scheduleId }),
   );
-  const outcome = answer.kind === 'accepted' ? accepted(deciderCountRecordsOf(answer.data ?? [])) : answer;
-  yield* put(f0501Actions.updateStatistics({ part: 'counts', key, held: outcome }));
-  return outcome;
+  return answer.kind === 'accepted' ? accepted(deciderCountRecordsOf(answer.data ?? [])) : answer;
 }

@@ -1,52 +1,56 @@
 import { monthKey } from '../../../core/date/calendar';
-import { accepted, failed, type Outcome } from '../../../core/outcome';
+import { accepted, type Outcome } from '../../../core/outcome';
+import { runLoad, type LoadPlace } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { createInitMonthlyShifts } from '../../library/createInitMonthlyShifts';
+import type { ShiftMap } from '../../library/types';
 import { f0501Actions } from '..';
+import { selectShiftCalendar } from '../selectors';
 import { isAnsweredRefusal } from '../shaping/values';
-import type { ShiftCalendarUpdate } from '../reducers/calendars';
-import { LOADING, type PersonalShiftsMonth, type ShiftMonthRequest } from '../types';
+import type { CalendarLoads, PersonalShiftsMonth, ShiftMonthRequest } from '../types';
+
+/** Where a calendar's visit keeps the loads of its months. */
+const calendarLoads = (calendar: string): LoadPlace<CalendarLoads> => ({
+  update: (change) => f0501Actions.updateCalendarLoad({ calendar, change }),
+  loads: (state) => selectShiftCalendar(calendar)(state).loads,
+});
+
+function* monthOf({ calendar, source, month }: ShiftMonthRequest, { put }: EffectOps): Op<Outcome<null>> {
+  const key = monthKey(month);
+  const outcome: Outcome<Partial<PersonalShiftsMonth>> =
+    source === 'personalShifts'
+      ? yield* put.resolve(f0501Actions.getPersonalShifts({ month }))
+      : yield* put.resolve(f0501Actions.getAllShifts({ month, isGroupShifts: source === 'groupAllShifts' }));
+  if (outcome.kind === 'accepted') {
+    const { shifts, shiftTime, memo } = outcome.data;
+    yield* put(
+      f0501Actions.updateShiftCalendar({
+        calendar,
+        month: key,
+        days: shifts,
+        classes: shiftTime ?? [],
+        memos: memo ?? [],
+      }),
+    );
+    return accepted(null);
+  }
+  if (!isAnsweredRefusal(outcome)) return outcome;
+  const days: ShiftMap = createInitMonthlyShifts(month);
+  yield* put(f0501Actions.updateShiftCalendar({ calendar, month: key, days, classes: [], memos: [] }));
+  return accepted(null);
+}
 
 /**
  * One month into a calendar's visit. A refusal answered as such (not an error status) is a month
  * without shifts; an answer not had, or an error status, is the month's failure, and so is a load
  * that threw (its failure goes on to the error hook).
  */
-export function* loadShiftMonth({ payload }: Action<ShiftMonthRequest>, { put }: EffectOps): Op<void> {
-  const { calendar, source, month } = payload;
-  const key = monthKey(month);
-  yield* put(f0501Actions.updateShiftCalendar({ calendar, month: key, held: LOADING }));
-  let outcome: Outcome<Partial<PersonalShiftsMonth>>;
-  try {
-    outcome =
-      source === 'personalShifts'
-        ? yield* put.resolve(f0501Actions.getPersonalShifts({ month }))
-        : yield* put.resolve(
-            f0501Actions.getAllShifts({ month, isGroupShifts: source === 'groupAllShifts' }),
-          );
-  } catch (error) {
-    yield* put(f0501Actions.updateShiftCalendar({ calendar, month: key, held: failed('unreadable') }));
-    throw error;
-  }
-  const update: ShiftCalendarUpdate =
-    outcome.kind === 'accepted'
-      ? {
-          calendar,
-          month: key,
-          held: accepted(null),
-          days: outcome.data.shifts,
-          classes: outcome.data.shiftTime ?? [],
-          memos: outcome.data.memo ?? [],
-        }
-      : isAnsweredRefusal(outcome)
-        ? {
-            calendar,
-            month: key,
-            held: accepted(null),
-            days: createInitMonthlyShifts(month),
-            classes: [],
-            memos: [],
-          }
-        : { calendar, month: key, held: outcome };
-  yield* put(f0501Actions.updateShiftCalendar(update));
+export function* loadShiftMonth({ payload }: Action<ShiftMonthRequest>, ops: EffectOps): Op<void> {
+  yield* runLoad(
+    ops,
+    calendarLoads(payload.calendar),
+    'month',
+    monthKey(payload.month),
+    monthOf(payload, ops),
+  );
 }

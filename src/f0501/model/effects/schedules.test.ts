@@ -2,7 +2,7 @@ import { date } from '../../../core/date';
 import { rollbar } from '../../../core/errors';
 import { i18n } from '../../../i18n';
 import { f0501Actions } from '..';
-import { selectStatistics } from '../selectors';
+import { selectF0501Load } from '../selectors';
 import { dataOf, httpFailure, ok, shiftStore } from '../shiftsStore.test-support';
 
 const at = (text: string) => date(text).valueOf();
@@ -51,7 +51,7 @@ describe('getPastShifts', () => {
         throw httpFailure(status);
       });
       expect((await store.dispatch(f0501Actions.getPastShifts())).kind).toBe('refused');
-      expect(selectStatistics(store.getState()).pastShifts?.kind).toBe('refused');
+      expect(selectF0501Load('pastShifts')(store.getState()).outcome?.kind).toBe('refused');
       expect(report).toHaveBeenCalledTimes(reports);
       if (status === 491)
         expect(report.mock.calls[0][0]).toBe(
@@ -71,7 +71,7 @@ describe('groups and their schedules', () => {
       ]),
     );
     const list = dataOf(await store.dispatch(f0501Actions.getGroupShifts({ groupId: 4 })));
-    expect(selectStatistics(store.getState()).groupSchedules[4]?.kind).toBe('accepted');
+    expect(selectF0501Load('groupSchedules', 4)(store.getState()).outcome?.kind).toBe('accepted');
     expect(list.map((item) => item.scheduleId)).toEqual([2, 3, 1]);
   });
 
@@ -86,7 +86,7 @@ describe('groups and their schedules', () => {
   ])('holds %s', async (_name, answer, expected) => {
     const { store } = shiftStore(answer);
     expect(await store.dispatch(f0501Actions.getGroupSettings({}))).toMatchObject(expected as object);
-    expect(selectStatistics(store.getState()).groups).toMatchObject(expected as object);
+    expect(selectF0501Load('groups')(store.getState()).outcome).toMatchObject(expected as object);
   });
 });
 
@@ -128,7 +128,7 @@ describe('schedule counts', () => {
     expect(dataOf(await failing.store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 })))).toEqual([]);
     const refused = shiftStore(() => ok(null, 500));
     await refused.store.dispatch(f0501Actions.getShiftCount({ scheduleId: 5 }));
-    expect(selectStatistics(refused.store.getState()).counts['member/5']?.kind).toBe('refused');
+    expect(selectF0501Load('counts', 'member/5')(refused.store.getState()).outcome?.kind).toBe('refused');
   });
 });
 
@@ -222,7 +222,7 @@ describe('leave lines', () => {
     expect(dataOf(await store.dispatch(f0501Actions.getLeaveApplicationByDate(request)))).toEqual([
       { string: '2024/01/02 09:00~2024/01/03 13:00  1天4小時' },
     ]);
-    expect(selectStatistics(store.getState()).leaveLines['applied/1-2']?.kind).toBe('accepted');
+    expect(selectF0501Load('leaveLines', 'applied/1-2')(store.getState()).outcome?.kind).toBe('accepted');
     const refused = shiftStore(() => ok([leave], 490));
     expect((await refused.store.dispatch(f0501Actions.getLeaveApplicationByDate(request))).kind).toBe(
       'refused',

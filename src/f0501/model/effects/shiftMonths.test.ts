@@ -1,9 +1,10 @@
 import { date } from '../../../core/date';
 import { Tag } from '../../library/tag';
 import { f0501Actions } from '..';
-import { selectPickers, selectShiftCalendar } from '../selectors';
+import { loadOf } from '../../../core/outcome/load';
+import { selectF0501Load, selectShiftCalendar } from '../selectors';
 import { dataOf, httpFailure, ok, shiftStore } from '../shiftsStore.test-support';
-import type { ShiftSource } from '../types';
+import type { ShiftCalendarState, ShiftSource } from '../types';
 
 const MAY = date('2024-05-10').valueOf();
 const record = {
@@ -14,6 +15,10 @@ const record = {
   startTime: 1,
   endTime: 2,
 };
+
+/** What a visit's load of `month` came to. */
+const monthOutcome = (visit: ShiftCalendarState, month: string) =>
+  loadOf(visit.loads, 'month', month).outcome;
 
 /** A store that loads one month into the calendar "c" and gives what its visit holds. */
 async function visitOf(answer: () => unknown, source: ShiftSource, month = MAY) {
@@ -44,7 +49,7 @@ describe('getAllShifts', () => {
     ['an answer without data', () => ({ status: 200, data: { code: 200 } }), 0],
   ])('turns %s into the right month of the visit', async (_name, answer, days) => {
     const { visit } = await visitOf(answer, 'myAllShifts');
-    expect(visit.months['2024-05'].kind).toBe('accepted');
+    expect(monthOutcome(visit, '2024-05')?.kind).toBe('accepted');
     expect(Object.keys(visit.days)).toHaveLength(days);
     expect(Object.values(visit.days).every((day) => day.length === 0)).toBe(true);
   });
@@ -56,7 +61,7 @@ describe('getAllShifts', () => {
     ['JSON without the envelope', () => ({ status: 200, data: { result: 'ok' } }), 'failed'],
   ])('fails the month on %s: never an empty month that looks true', async (_name, answer, kind) => {
     const { visit } = await visitOf(answer, 'groupAllShifts');
-    expect(visit.months['2024-05'].kind).toBe(kind);
+    expect(monthOutcome(visit, '2024-05')?.kind).toBe(kind);
     expect(visit.days).toEqual({});
   });
 
@@ -66,7 +71,7 @@ describe('getAllShifts', () => {
       f0501Actions.loadShiftMonth({ calendar: 'c', source: 'personalShifts', month: MAY }),
     );
     await expect(loading).rejects.toBeDefined();
-    expect(selectShiftCalendar('c')(store.getState()).months['2024-05'].kind).toBe('failed');
+    expect(monthOutcome(selectShiftCalendar('c')(store.getState()), '2024-05')?.kind).toBe('failed');
   });
 
   it('marks a month loading while it is asked for, and drops the visit with its screen', async () => {
@@ -75,7 +80,7 @@ describe('getAllShifts', () => {
     const loading = store.dispatch(
       f0501Actions.loadShiftMonth({ calendar: 'c', source: 'myAllShifts', month: MAY }),
     );
-    expect(selectShiftCalendar('c')(store.getState()).months['2024-05']).toEqual({ kind: 'loading' });
+    expect(loadOf(selectShiftCalendar('c')(store.getState()).loads, 'month', '2024-05').isLoading).toBe(true);
     answer(ok({ shiftMap: { '2024-05-10': [record] } }));
     await loading;
     expect(Object.keys(selectShiftCalendar('c')(store.getState()).days)).toEqual(['2024-05-10']);
@@ -120,7 +125,7 @@ describe('getPersonalShifts', () => {
     expect(Object.keys(refused.visit.days)).toHaveLength(29);
     expect([refused.visit.classes['2024-02'], refused.visit.memos['2024-02']]).toEqual([[], []]);
     const failing = await visitOf(() => Promise.reject(httpFailure(500)), 'personalShifts', february);
-    expect(failing.visit.months['2024-02'].kind).toBe('refused');
+    expect(monthOutcome(failing.visit, '2024-02')?.kind).toBe('refused');
     expect(failing.visit.days).toEqual({});
   });
 });
@@ -140,12 +145,12 @@ describe('getEmployees', () => {
     expect(dataOf(employees)).toEqual([
       { id: 7, name: 'A', depName: 'D', photo: '', empNo: '', engName: '' },
     ]);
-    expect(selectPickers(store.getState()).employees.p).toEqual({
+    expect(selectF0501Load('pickerEmployees', 'p')(store.getState()).outcome).toEqual({
       kind: 'accepted',
       data: [{ id: 7, name: 'A', deptName: 'D', photo: '', empNo: '', engName: '' }],
     });
     store.dispatch(f0501Actions.resetPicker('p'));
-    expect(selectPickers(store.getState()).employees).toEqual({});
+    expect(store.getState().f0501.loads.pickerEmployees).toEqual({});
   });
 
   it('holds a refusal for the picker, so that it can offer a reload', async () => {
@@ -153,6 +158,6 @@ describe('getEmployees', () => {
     expect((await store.dispatch(f0501Actions.getEmployees({ isGroupShifts: true, picker: 'p' }))).kind).toBe(
       'refused',
     );
-    expect(selectPickers(store.getState()).employees.p?.kind).toBe('refused');
+    expect(selectF0501Load('pickerEmployees', 'p')(store.getState()).outcome?.kind).toBe('refused');
   });
 });

@@ -8,8 +8,8 @@ import {
   updateShiftTypesInAllShiftsOfMyShifts,
   updateShiftTypesInPersonalShiftsOfMyShifts,
 } from './filters';
-import { resetPicker, updatePickers, updateStatistics } from './answers';
-import { resetShiftCalendar, updateShiftCalendar } from './calendars';
+import { resetPicker, updateLoad } from './answers';
+import { resetShiftCalendar, updateCalendarLoad, updateShiftCalendar } from './calendars';
 import { reset } from './reset';
 import { update } from './update';
 
@@ -18,9 +18,9 @@ export const reducers = {
   resetPicker,
   resetShiftCalendar,
   update,
-  updatePickers,
+  updateCalendarLoad,
+  updateLoad,
   updateShiftCalendar,
-  updateStatistics,
   updateEmployeesInAllShiftsOfGroupShifts,
   updateEmployeesInAllShiftsOfMyShifts,
   updateShiftSchedulesInAllShiftsOfGroupShifts,

@@ -7,7 +7,8 @@ import { monthAfter } from '../../../core/date/calendar';
 import { compareBy } from '../../library';
 import type { PersonalCountItem } from '../../model/types';
 import { useLoad } from '../../../core/utils/useLoad';
-import { heldData, selectStatistics } from '../../model/selectors';
+import { loadedData } from '../../../core/outcome/load';
+import { isPending, selectF0501Load } from '../../model/selectors';
 import { EMPTY_MONTH_STATISTICS } from '../../model/shaping/personal';
 import { hoursText, daysText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, MonthTab, styles, Tags } from './parts';
@@ -35,14 +36,14 @@ export function StatisticByMonth({
   openMenu: () => void;
 }) {
   const [selectedMonth, setSelectedMonth] = useState(() => monthAfter(nowMs(), 0));
-  const held = useSelector(selectStatistics).months[selectedMonth];
+  const held = useSelector(selectF0501Load('months', selectedMonth));
   useLoad(selectedMonth, (month) => actions.getPersonalStatisticByMonth({ month }));
   const monthName = date(selectedMonth).format('MMM');
   const monthEnd = monthAfter(selectedMonth, 1) - 1;
   const body = () => {
-    if (held === undefined || held.kind === 'loading') return <LoadingView />;
+    if (isPending(held)) return <LoadingView />;
     // Figures not had read as zeros.
-    const value = heldData(held) ?? EMPTY_MONTH_STATISTICS;
+    const value = loadedData(held) ?? EMPTY_MONTH_STATISTICS;
     const classes = value.shifts.filter((item) => item.startTime !== undefined).sort(byClass);
     const spans = value.shifts.filter((item) => item.startTime === undefined);
     return (

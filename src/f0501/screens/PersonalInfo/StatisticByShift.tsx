@@ -6,7 +6,8 @@ import { t } from '../../../i18n';
 import { scheduleItem, ShiftPicker } from '../../components/statistics';
 import type { ScheduleSummary } from '../../model/types';
 import { useLoad } from '../../../core/utils/useLoad';
-import { heldData, selectStatistics } from '../../model/selectors';
+import { loadedData } from '../../../core/outcome/load';
+import { isPending, selectF0501Load } from '../../model/selectors';
 import { EMPTY_SCHEDULE_DETAIL } from '../../model/shaping/personal';
 import { hoursText } from './figures';
 import { DividerLine, LeaveFrame, LeaveInfo, LineText, MonthFigures, styles, Tags } from './parts';
@@ -32,11 +33,11 @@ const day = (at: number) => date(at).format('YYYY/MM/DD');
 const NONE: ScheduleSummary[] = [];
 
 function ScheduleContent({ schedule, actions }: { schedule: ScheduleSummary; actions: PersonalInfoActions }) {
-  const held = useSelector(selectStatistics).schedules[schedule.scheduleId];
+  const held = useSelector(selectF0501Load('schedules', schedule.scheduleId));
   useLoad(schedule.scheduleId, (scheduleId) => actions.fetchEmployeeInfo({ scheduleId }));
-  if (held === undefined || held.kind === 'loading') return <LoadingView />;
+  if (isPending(held)) return <LoadingView />;
   // A schedule not had shows nothing.
-  const detail = heldData(held) ?? EMPTY_SCHEDULE_DETAIL;
+  const detail = loadedData(held) ?? EMPTY_SCHEDULE_DETAIL;
   if (!detail.scheduleName && detail.data.length === 0) return null;
   return (
     <View style={local.area}>
@@ -95,12 +96,12 @@ export function StatisticByShift({
   actions: PersonalInfoActions;
   openMenu: () => void;
 }) {
-  const past = useSelector(selectStatistics).pastShifts;
+  const past = useSelector(selectF0501Load('pastShifts'));
   const [selected, setSelected] = useState<ScheduleSummary>();
   const [isPickerShown, setIsPickerShown] = useState(false);
   useLoad(true, actions.getPastShifts);
   // Schedules not had read as none; nothing to choose while they load.
-  const schedules = past === undefined || past.kind === 'loading' ? undefined : (heldData(past) ?? NONE);
+  const schedules = isPending(past) ? undefined : (loadedData(past) ?? NONE);
   return (
     <View style={local.area}>
       <View style={local.header}>

@@ -7,7 +7,8 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { monthAfter } from '../../../core/date/calendar';
-import { heldData, leaveLinesKey, selectStatistics } from '../../model/selectors';
+import { loadedData } from '../../../core/outcome/load';
+import { isPending, leaveLinesKey, selectF0501Load } from '../../model/selectors';
 import type { LeaveLinesRequest, PersonalCountItem, PersonalMonthFigures } from '../../model/types';
 import { daysText, hoursText } from './figures';
 import { colors } from '../../../components/colors';
@@ -191,7 +192,7 @@ export function LeaveFrame({
   asked: LeaveLinesRequest;
   load: () => unknown;
 }) {
-  const held = useSelector(selectStatistics).leaveLines[leaveLinesKey(asked)];
+  const held = useSelector(selectF0501Load('leaveLines', leaveLinesKey(asked)));
   const [isOpen, setIsOpen] = useState(false);
   const [isAsked, setIsAsked] = useState(false);
   const toggle = () => {
@@ -201,9 +202,9 @@ export function LeaveFrame({
     setIsAsked(true);
     load();
   };
-  const isLoading = isAsked && (held === undefined || held.kind === 'loading');
+  const isLoading = isAsked && isPending(held);
   // Lines not had read as none.
-  const lines = heldData(held) ?? [];
+  const lines = loadedData(held) ?? [];
   return (
     <View>
       <TouchableOpacity

@@ -4,7 +4,7 @@ import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import { selectPickers } from '../../model/selectors';
+import { selectF0501Load } from '../../model/selectors';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
 import { colors } from '../../../components/colors';
@@ -23,7 +23,7 @@ export default function Employees({ navigation, route }: ScreenProps<'/F0501/SEA
   useNoHeader(navigation);
   const { employees: initial = [], isGroupShifts = false, pickId } = route.params ?? {};
   const setEmployees = useReturnPick(pickId);
-  const held = useSelector(selectPickers).employees[route.key];
+  const held = useSelector(selectF0501Load('pickerEmployees', route.key));
   return (
     <PickerPage
       placeholder={t('hrm:SharedComponents.Deputy.searchColleagueName')}

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { acceptedData } from '../../../core/outcome';
 import {
   Button,
   FlatList,
@@ -18,7 +17,8 @@ import type { ScreenProps } from '../../../core/navigation';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import type { Held } from '../../model/types';
+import type { Load } from '../../../core/outcome/load';
+import { isPending } from '../../model/selectors';
 import { isSameList, toggleById } from './filters';
 import { colors } from '../../../components/colors';
 
@@ -29,7 +29,7 @@ export type PickerPageProps<T extends Entry> = {
   /** The entries chosen when the page opens. */
   initial: readonly T[];
   /** The entries to choose from as the model holds them; nothing before they were asked for. */
-  held: Held<T[]> | undefined;
+  held: Load<T[]>;
   /** Asks for the entries, when the page opens and on a reload. */
   load: () => unknown;
   /** Lets the model forget the entries when the page closes. */
@@ -103,8 +103,8 @@ export function PickerPage<T extends Entry>({
   const latestForget = useLastRef(forget);
   useEffect(() => () => void latestForget.current(), [latestForget]);
 
-  if (held === undefined || held.kind === 'loading') return <LoadingView />;
-  if (held.kind !== 'accepted') {
+  if (isPending(held)) return <LoadingView />;
+  if (held.outcome?.kind !== 'accepted') {
     return (
       <NoDataView
         background="loadingError"
@@ -114,7 +114,7 @@ export function PickerPage<T extends Entry>({
       />
     );
   }
-  const loaded = acceptedData(held) ?? [];
+  const loaded = held.outcome.data;
   const shown = loaded.filter((entry) => isFound(entry, text));
   const tap = (id: unknown) => setChosen(toggleById(chosen, loaded, id));
   return (

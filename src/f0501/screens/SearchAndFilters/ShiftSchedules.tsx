@@ -4,7 +4,7 @@ import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import { selectPickers } from '../../model/selectors';
+import { selectF0501Load } from '../../model/selectors';
 import { matches } from './filters';
 import { PickerPage, useNoHeader } from './PickerPage';
 import { colors } from '../../../components/colors';
@@ -24,7 +24,7 @@ export default function ShiftSchedules({
   useNoHeader(navigation);
   const { shiftSchedules: initial = [], pickId } = route.params ?? {};
   const confirm = useReturnPick(pickId);
-  const held = useSelector(selectPickers).schedules[route.key];
+  const held = useSelector(selectF0501Load('pickerSchedules', route.key));
   return (
     <PickerPage
       placeholder={t('f0501:SearchAndFilters.ShiftSchedules.placeholder')}

@@ -10,7 +10,8 @@ import {
 import type { CountBy } from '../../library';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import { countKey, heldData, selectStatistics } from '../../model/selectors';
+import { loadedData } from '../../../core/outcome/load';
+import { countKey, isPending, selectF0501Load } from '../../model/selectors';
 import type { ScheduleCountRecord, ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -36,11 +37,11 @@ export function DeciderContent({
   showPopup,
 }: DeciderContentProps) {
   const dispatch = useAppDispatch();
-  const held = useSelector(selectStatistics).counts[countKey('decider', schedule.scheduleId)];
+  const held = useSelector(selectF0501Load('counts', countKey('decider', schedule.scheduleId)));
   useLoad(schedule.scheduleId, (scheduleId) => dispatch(f0501Actions.getScheduleCountById({ scheduleId })));
-  const isLoading = held === undefined || held.kind === 'loading';
+  const isLoading = isPending(held);
   // Counts not had read as none.
-  const records = heldData(held) ?? NO_RECORDS;
+  const records = loadedData(held) ?? NO_RECORDS;
   return (
     <View style={styles.area} testID="decider-content">
       <ScheduleInfo

@@ -12,7 +12,8 @@ import {
   type Presentation,
 } from '../../components/statistics';
 import { CountBy } from '../../library';
-import { heldData, selectStatistics } from '../../model/selectors';
+import { loadedData, loadOf } from '../../../core/outcome/load';
+import { isPending, selectF0501Loads } from '../../model/selectors';
 import type { ScheduleSummary } from '../../model/types';
 import type { StatisticsActions } from './connect';
 import { DeciderContent } from './DeciderContent';
@@ -46,29 +47,29 @@ export function DeciderStatistics({
   showActuallyLeavePopup,
   showPopup,
 }: DeciderStatisticsProps) {
-  const statistics = useSelector(selectStatistics);
+  const loads = useSelector(selectF0501Loads);
   const [chosenGroupId, setGroupId] = useState<number>();
   const [scheduleId, setScheduleId] = useState<number>();
   const [isGroupPickerShown, setIsGroupPickerShown] = useState(false);
   const [isSchedulePickerShown, setIsSchedulePickerShown] = useState(false);
   const [countBy, setCountBy] = useState<CountBy>(CountBy.shift);
   const [type, setType] = useState<Presentation>('LIST');
-  const held = statistics.groups;
+  const held = loadOf(loads, 'groups');
   const groups = useMemo(
     (): GroupItem[] =>
-      (heldData(held) ?? []).map((group) => ({ label: group.groupName, value: group.groupId })),
+      (loadedData(held) ?? []).map((group) => ({ label: group.groupName, value: group.groupId })),
     [held],
   );
   // A decider of one group has it chosen.
   const groupId = chosenGroupId ?? (groups.length === 1 ? groups[0].value : undefined);
-  const heldSchedules = groupId === undefined ? undefined : statistics.groupSchedules[groupId];
+  const heldSchedules = groupId === undefined ? undefined : loadOf(loads, 'groupSchedules', groupId);
   useLoad(true, getGroupSettings);
   useLoad(groupId, (id) => getGroupShifts({ groupId: id }));
 
-  if (!held || held.kind === 'loading' || heldSchedules?.kind === 'loading') return <LoadingView />;
-  if (held.kind !== 'accepted') return <NoDataView background="loadingError" />;
+  if (isPending(held) || heldSchedules?.isLoading) return <LoadingView />;
+  if (held.outcome?.kind !== 'accepted') return <NoDataView background="loadingError" />;
   // Schedules not had read as none.
-  const schedules = heldData(heldSchedules) ?? NO_SCHEDULES;
+  const schedules = (heldSchedules && loadedData(heldSchedules)) ?? NO_SCHEDULES;
   if (groups.length === 0) return <NoDataView message="無排班資料" />;
   const group = groups.find((item) => item.value === groupId);
   const schedule = schedules.find((item) => item.scheduleId === scheduleId);

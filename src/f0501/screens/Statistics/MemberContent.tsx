@@ -9,7 +9,8 @@ import {
 } from '../../components/statistics';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0501Actions } from '../../model';
-import { countKey, heldData, selectStatistics } from '../../model/selectors';
+import { loadedData } from '../../../core/outcome/load';
+import { countKey, isPending, selectF0501Load } from '../../model/selectors';
 import type { ScheduleCountRecord, ScheduleSummary } from '../../model/types';
 import { SheetArea } from './SheetArea';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -33,11 +34,11 @@ export function MemberContent({
   showPopup,
 }: MemberContentProps) {
   const dispatch = useAppDispatch();
-  const held = useSelector(selectStatistics).counts[countKey('member', selectedSchedule.scheduleId)];
+  const held = useSelector(selectF0501Load('counts', countKey('member', selectedSchedule.scheduleId)));
   useLoad(selectedSchedule.scheduleId, (scheduleId) => dispatch(f0501Actions.getShiftCount({ scheduleId })));
-  const isLoading = held === undefined || held.kind === 'loading';
+  const isLoading = isPending(held);
   // Counts not had read as none.
-  const records = heldData(held) ?? NO_RECORDS;
+  const records = loadedData(held) ?? NO_RECORDS;
   if (isLoading) return <LoadingView />;
   return (
     <View style={styles.area} testID="member-content">

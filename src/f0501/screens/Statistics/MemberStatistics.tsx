@@ -5,7 +5,8 @@ import { tracker } from '../../../core/tracker';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { DisplaySwitch, scheduleItem, ShiftPicker, type Presentation } from '../../components/statistics';
-import { heldData, selectStatistics } from '../../model/selectors';
+import { loadedData } from '../../../core/outcome/load';
+import { isPending, selectF0501Load } from '../../model/selectors';
 import type { StatisticsActions } from './connect';
 import { MemberContent } from './MemberContent';
 import { colors } from '../../../components/colors';
@@ -36,15 +37,15 @@ export function MemberStatistics({
   showActuallyLeavePopup,
   showPopup,
 }: MemberStatisticsProps) {
-  const past = useSelector(selectStatistics).pastShifts;
+  const past = useSelector(selectF0501Load('pastShifts'));
   const [selectedId, setSelectedId] = useState<number>();
   const [isPickerShown, setIsPickerShown] = useState(false);
   const [type, setType] = useState<Presentation>('LIST');
   useLoad(true, getPastShifts);
 
-  if (!past || past.kind === 'loading') return <LoadingView />;
+  if (isPending(past)) return <LoadingView />;
   // Schedules not had read as none.
-  const schedules = heldData(past) ?? [];
+  const schedules = loadedData(past) ?? [];
   if (schedules.length === 0) return <NoDataView message="無排班資料" />;
   const selected = schedules.find((schedule) => schedule.scheduleId === selectedId);
   return (
