@@ -114,6 +114,46 @@ test('stand-in: an entry deleted in the edit form that is then left unsaved is g
   await expect(page.getByTestId('work-log-entry').filter({ hasText: '整理文件' })).toHaveCount(0);
 });
 
+test('stand-in: an entry whose save answer and read-back were both lost is saved once when sent again', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyWorkLog(page);
+  await page.getByTestId('work-log-add-today').click();
+  await fillEntry(page, '10', '11', '整理文件');
+  await page.getByTestId('work-log-form-submit').click();
+  await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+
+  await page
+    .getByTestId('work-log-entries')
+    .filter({ hasText: '整理文件' })
+    .getByTestId('work-log-entry-more')
+    .click();
+  await page.getByTestId('work-log-menu-edit').click();
+  await page.getByTestId('work-log-form-add').click();
+  await page.getByTestId('work-log-report-1-start').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: '13' });
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('work-log-report-1-end').click();
+  await page.getByTestId('wheel-column-3').selectOption({ label: '14' });
+  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('work-log-report-1-content').fill('會議紀錄');
+  // The service saves but its answer is lost, and the day cannot be read back.
+  await standin.fail({ path: SAVE, dropReply: true, times: 1 });
+  await standin.fail({ path: READ, status: 500 });
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(page.getByText(/網路連線異常/)).toBeVisible();
+  expect(await route(page)).toBe('WORK_LOG/MY_WORK_LOG/FORM');
+
+  await standin.clearFailures(READ);
+  await page.getByTestId('work-log-form-submit').click();
+  await expect(page.getByText('日誌儲存成功！', { exact: true })).toBeVisible();
+  await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+  await expect(page.getByTestId('work-log-entry').filter({ hasText: '會議紀錄' })).toHaveCount(1);
+  await expect(page.getByTestId('work-log-entry').filter({ hasText: '整理文件' })).toHaveCount(1);
+});
+
 test('stand-in: leaving a changed form asks first, from the header arrow and from browser Back', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { dayKey, isSameMonth, monthKey, weekBounds } from '../../../core/date/calendar';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { rejectionText } from '../../../core/outcome';
 import { loadOf, loadRejection, NO_LOAD } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -57,7 +58,11 @@ export function useShiftMonths(
   const monthLoad = (at: number) => loadOf(visit.loads, 'month', monthKey(at));
   const unasked = needed.filter((at) => monthLoad(at) === NO_LOAD);
   const load = (months: number[]) =>
-    months.forEach((month) => void dispatch(f0501Actions.loadShiftMonth({ calendar, source, month })));
+    months.forEach((month) =>
+      dispatch(f0501Actions.loadShiftMonth({ calendar, source, month })).catch((error: unknown) => {
+        if (reportFailure(error)) dispatch(f0501Actions.failShiftMonth({ calendar, month: monthKey(month) }));
+      }),
+    );
   useLoad(unasked.length > 0 ? unasked : undefined, load, { isBeforePaint: true });
 
   const held = monthLoad(selectedDay);

@@ -74,6 +74,18 @@ describe('getAllShifts', () => {
     expect(monthOutcome(selectShiftCalendar('c')(store.getState()), '2024-05')?.kind).toBe('failed');
   });
 
+  it('fails a month whose load could not run, and keeps what a load that ran came to', async () => {
+    const { store } = shiftStore(() => ok({ shiftMap: {} }));
+    store.dispatch(f0501Actions.failShiftMonth({ calendar: 'c', month: '2024-04' }));
+    await store.dispatch(f0501Actions.loadShiftMonth({ calendar: 'c', source: 'myAllShifts', month: MAY }));
+    store.dispatch(f0501Actions.failShiftMonth({ calendar: 'c', month: '2024-05' }));
+    const visit = selectShiftCalendar('c')(store.getState());
+    expect([monthOutcome(visit, '2024-04')?.kind, monthOutcome(visit, '2024-05')?.kind]).toEqual([
+      'failed',
+      'accepted',
+    ]);
+  });
+
   it('marks a month loading while it is asked for, and drops the visit with its screen', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { store } = shiftStore(() => new Promise((resolve) => (answer = resolve)));

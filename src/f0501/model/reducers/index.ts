@@ -9,7 +9,7 @@ import {
   updateShiftTypesInPersonalShiftsOfMyShifts,
 } from './filters';
 import { resetPicker, updateLoad } from './answers';
-import { resetShiftCalendar, updateCalendarLoad, updateShiftCalendar } from './calendars';
+import { failShiftMonth, resetShiftCalendar, updateCalendarLoad, updateShiftCalendar } from './calendars';
 import { reset } from './reset';
 import { update } from './update';
 
@@ -18,6 +18,7 @@ export const reducers = {
   resetPicker,
   resetShiftCalendar,
   update,
+  failShiftMonth,
   updateCalendarLoad,
   updateLoad,
   updateShiftCalendar,
