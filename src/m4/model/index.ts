@@ -21,7 +21,7 @@ import type {
   PunchRequest,
   PunchResult,
   QuickActionEvent,
-  SaveAnswer,
+  SaveOutcome,
   UpdatedCalendarEvent,
   WifiRegistration,
 } from './types';
@@ -61,8 +61,8 @@ export const m4Model = defineModel({
      */
     punchCard: effect<PunchRequest, PunchResult>('leading'),
     rehydrate: launch.effect(),
-    saveOverAttendanceReason: effect<OverAttendanceReason, SaveAnswer>(),
-    saveTemperature: effect<{ cardDataId: number | string; temperature: number }, SaveAnswer>(),
+    saveOverAttendanceReason: effect<OverAttendanceReason, SaveOutcome>(),
+    saveTemperature: effect<{ cardDataId: number | string; temperature: number }, SaveOutcome>(),
     // Scans run side by side; one stop action ends all of them.
     scanBeacon: effect<void, ScannedBeacon | null | undefined>(),
     showAvailableBeacon: effect(),

@@ -5,14 +5,14 @@ import type {
   UpdateCalendarEventResult,
 } from '../../api/hrm15';
 import type { DateInput } from '../../core/date';
+import type { EnvelopeData, Outcome } from '../../core/outcome';
 import type { PunchEvent, PunchType } from './codes';
 import type { PunchMode } from './trackers';
 
 export type { DayFormEvent, HrEnteredForm } from '../../api/hrm15';
 
-/** A save's answer: the service's envelope, or a refusal's status and message without data. */
-export type SaveAnswer =
-  SaveOverAttReasonResult['data'] | { code: number; message: string; data?: undefined };
+/** What a temperature or over-attendance save came to; an acceptance tells whether the temperature is high. */
+export type SaveOutcome = Outcome<EnvelopeData<SaveOverAttReasonResult['data']>>;
 
 export type CardDetailRequest = { cid?: string | number; pid?: string | number; date: string };
 
