@@ -3,7 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
-import { dispatch, route } from './session';
+import { dispatch, protectedEntries, route } from './session';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
 const EXPIRED = '登入帳號授權已過期';
@@ -39,6 +39,32 @@ test.describe('signed in at the stand-in', () => {
     await signOutFromProfile(page, '確認登出');
     await expectNoUserLeft(page);
   });
+
+  for (const [network, isFailing] of [
+    ['online', false],
+    ['with every call to the service failing', true],
+  ] as const)
+    test(`a sign-out is final at once ${network}: a reload right after it stays on the sign-in road`, async ({
+      page,
+    }) => {
+      if (isFailing) {
+        await page.route(
+          (url) => !url.pathname.startsWith('/assets/'),
+          (request) =>
+            request.request().isNavigationRequest()
+              ? request.continue()
+              : request.abort('internetdisconnected'),
+        );
+      }
+      expect(await protectedEntries(page)).toEqual(['hrm', 'session']);
+      await signOutFromProfile(page, '確認登出');
+      await page.reload();
+      await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+      await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect(await protectedEntries(page)).toEqual([]);
+      await expectNoUserLeft(page);
+    });
 
   test('three expired answers in a row give one toast and one forced sign-out', async ({ page, standin }) => {
     const path = '/hrm/lmr/apis/public/fetchAnnualLeaveYears.action';
