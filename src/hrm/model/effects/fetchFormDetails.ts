@@ -45,7 +45,8 @@ const emptyAnswer = (step: string): Outcome<never> => {
 function* fetchSteps(request: SignersRequest, ops: EffectOps): Op<Outcome<FormDetails>> {
   const { put, select } = ops;
   const detail = yield* put.resolve(hrmActions.formDetail(request));
-  if (detail.kind !== 'accepted' || !detail.data) return emptyAnswer('the detail');
+  if (detail.kind !== 'accepted') return detail;
+  if (!detail.data) return emptyAnswer('the detail');
   const formDetails = detail.data;
   const { applicantEmpId, formCode } = formDetails;
 
@@ -69,7 +70,8 @@ function* fetchSteps(request: SignersRequest, ops: EffectOps): Op<Outcome<FormDe
 
 /**
  * Loads a request for its detail screen, kept by request, one step after another: the record, its
- * applicant, its sign-off chain. Ends failed at the first step without its record.
+ * applicant, its sign-off chain. Ends at the first step without its record: refused as the service
+ * said (no such request, say), else failed.
  */
 export function* fetchFormDetails(
   { payload }: Action<SignersRequest | null>,
