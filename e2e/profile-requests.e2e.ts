@@ -256,6 +256,23 @@ test.describe('signed in at the stand-in', () => {
     expect(shared.text).toMatch(/一起試用！\n\n我的專屬推薦連結：http/);
   });
 
+  test('in a browser without a share sheet the referral share copies the message and says so', async ({
+    page,
+  }) => {
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openEntry(page, 'MYPROFILE/PROMOTE_CODE');
+    await page.getByTestId('promote-claim').click();
+    await page.getByTestId('promote-share').click();
+    await expect(page.getByTestId('promote-note')).toHaveText('已複製推薦內容');
+    await expect(page.getByTestId('promote-sheet')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^我在用 Halvenor，輸入推薦碼 REF\w+ 一起試用！\n\n我的專屬推薦連結：http.*\/hrm2\/contract\?referralCode=REF\w+$/,
+    );
+  });
+
   for (const [name, failure] of FAILED_ANSWERS) {
     test(`after ${name} the referral page shows that there is no code`, async ({ page, standin }) => {
       await standin.fail({ path: REFERRAL, ...failure });
