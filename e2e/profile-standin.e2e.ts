@@ -66,6 +66,22 @@ test.describe('signed in at the stand-in', () => {
       await expectNoUserLeft(page);
     });
 
+  test('every page the profile menu opens passes the accessibility check', async ({ page }) => {
+    test.slow();
+    const entries = await page
+      .locator('[data-testid^="profile-entry-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(entries).toContain('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE');
+    for (const entry of entries) {
+      await page.getByTestId(entry).click();
+      await expect.poll(() => route(page), entry).not.toBe('MY_PROFILE');
+      await expect(page.getByTestId('loading-view'), entry).toHaveCount(0);
+      await expectNoAxeFindings(page);
+      await page.goBack();
+      await expect.poll(() => route(page), entry).toBe('MY_PROFILE');
+    }
+  });
+
   test('three expired answers in a row give one toast and one forced sign-out', async ({ page, standin }) => {
     const path = '/hrm/lmr/apis/public/fetchAnnualLeaveYears.action';
     await standin.fail({ path, status: 490, times: 3 });
