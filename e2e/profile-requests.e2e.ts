@@ -60,6 +60,15 @@ test.describe('signed in at the stand-in', () => {
     await openEntry(page, 'MYPROFILE/DELETE_ACCOUNT');
     await expect(page.getByTestId('delete-account')).toBeVisible();
     await expectNoAxeFindings(page);
+    // The landline takes the phone keypad, and its extension stands on the number's row with up to 50 digits.
+    await expect(page.getByTestId('localDistrictNumber')).toHaveAttribute('type', 'tel');
+    const [number, extension] = await Promise.all(
+      ['localNumber', 'extension'].map((testId) => page.getByTestId(testId).boundingBox()),
+    );
+    expect(extension!.x).toBeGreaterThan(number!.x + number!.width);
+    expect(Math.abs(extension!.y - number!.y)).toBeLessThan(number!.height / 2);
+    await page.getByTestId('extension').fill('1'.repeat(60));
+    await expect(page.getByTestId('extension')).toHaveValue('1'.repeat(50));
     await page.getByTestId('localDistrictNumber').fill('2');
     await page.getByTestId('localNumber').fill('123');
     await page.getByTestId('delete-account-submit').click();
