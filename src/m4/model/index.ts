@@ -1,5 +1,6 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { CalendarDay, DayFormEvent, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
+import type { CalendarDay, DayFormEvent, NewCalendarEventResult } from '../../api/hrm15';
+import type { HrEventRequest } from './effects/getEventByHR';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
@@ -45,7 +46,7 @@ export const m4Model = defineModel({
     getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
-    getEventByHR: effect<{ id: number | string; type: number }, HrEnteredForm | undefined>(),
+    getEventByHR: effect<HrEventRequest>(),
     getGoogleConnectionSetting: effect<void, boolean>(),
     getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
     getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
