@@ -1,6 +1,5 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
 import type { CalendarDay, DayFormEvent, NewCalendarEventResult } from '../../api/hrm15';
-import type { HrEventRequest } from './effects/getEventByHR';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
@@ -15,6 +14,7 @@ import type {
   CardDetailRequest,
   DateRange,
   DayRequest,
+  HrEventRequest,
   LocalNotification,
   M4Notification,
   MonthRequest,

@@ -89,3 +89,6 @@ export type OverAttendanceReason = {
 };
 
 export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventDetail['data'] };
+
+/** A leave or trip HR entered: its id and kind (1 leave, 2 trip). */
+export type HrEventRequest = { id: number | string; type: number };

@@ -3,12 +3,10 @@ import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { m4Loads } from '../loads';
-import type { HrEnteredForm } from '../types';
+import type { HrEnteredForm, HrEventRequest } from '../types';
 
 /** The kinds of entries HR makes. */
 export const HR_EVENT_TYPE = { LeaveForm: 1, BusinessForm: 2 } as const;
-
-export type HrEventRequest = { id: number | string; type: number };
 
 // 490: no such entry.
 const NOT_FOUND = { ownStatuses: [490] } as const;

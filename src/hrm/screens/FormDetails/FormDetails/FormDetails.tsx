@@ -30,7 +30,7 @@ import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType 
 import { FormManipulation, type FormManipulationProps } from './FormManipulation';
 import { rejectionText } from '../../../../core/outcome';
 import type { Load } from '../../../../core/outcome/load';
-import type { FormDetails as LoadedFormDetails } from '../../../model/effects/fetchFormDetails';
+import type { FormDetails as LoadedFormDetails } from '../../../model/loadTypes';
 import { shownDetailOf } from './shownDetail';
 import { colors } from '../../../../components/colors';
 
