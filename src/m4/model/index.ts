@@ -43,7 +43,7 @@ export const m4Model = defineModel({
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
     getCalendarEvents: effect<DateRange, CalendarDay[]>(),
-    getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
+    getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
     getEventByHR: effect<HrEventRequest>(),

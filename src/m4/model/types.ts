@@ -19,7 +19,13 @@ export type CardDetailRequest = { cid?: string | number; pid?: string | number; 
 export type DateRange = { startDate: number; endDate: number };
 
 /** An event's detail: the event with status 200; the empty record when there is none or after a failure. */
-export type CalendarEventDetail = { status: number; data: CalendarEvent | Record<string, never> };
+/** An event's record as its detail gives it; an answer without one reads as an empty record. */
+export type CalendarEventRecord = CalendarEvent | Record<string, never>;
+
+/** What an event's detail came to; a refusal of status `EVENT_VANISHED` tells that the event is gone. */
+export type CalendarEventDetail = Outcome<CalendarEventRecord>;
+
+export const EVENT_VANISHED = 490;
 
 export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
 
@@ -88,7 +94,7 @@ export type OverAttendanceReason = {
   temperature: number | null;
 };
 
-export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventDetail['data'] };
+export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventRecord };
 
 /** A leave or trip HR entered: its id and kind (1 leave, 2 trip). */
 export type HrEventRequest = { id: number | string; type: number };
