@@ -11,13 +11,26 @@ import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
 import type { ExportPayrollBagRequest } from './effects/exportPayrollBag';
 import type { AnnualLeaveYearsRequest } from './effects/fetchAnnualLeaveYears';
-import type { AppliedHours, AppliedHoursRequest } from './loadTypes';
-import type { CustomizedForm } from './effects/fetchCustomizedFieldData';
+import type {
+  AppliedHours,
+  AppliedHoursRequest,
+  ApplyFormSection,
+  AttendanceHoursRequest,
+  AttendanceHoursResult,
+  CustomizedForm,
+  FormDetails,
+  LeavePeriod,
+  NextShiftInfo,
+  OvertimeStatistics,
+  ProcessSigners,
+  RemainLeaveDetailRequest,
+  RemainLeaveRow,
+  SignersRequest,
+  UsedLeaveDetailRequest,
+  UsedLeaveRow,
+  YearChoice,
+} from './loadTypes';
 import type { EventLeavesRequest } from './effects/fetchEventLeaves';
-import type { YearChoice } from './loadTypes';
-import type { RemainLeaveDetailRequest, RemainLeaveRow } from './loadTypes';
-import type { UsedLeaveDetailRequest, UsedLeaveRow } from './loadTypes';
-import type { LeavePeriod } from './loadTypes';
 import type { ColleaguesInShift } from './effects/getColleaguesInShift';
 import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
 import type { Agent, EligibleAgentRequest } from './effects/getEligibleAgent';
@@ -25,8 +38,6 @@ import type { EmployeeShift, EmployeeShiftRequest } from './effects/getEmployeeS
 import type { FixedShifts } from './effects/getFixedShifts';
 import type { LeaveBalances, LeaveBalancesRequest } from './effects/getLeaveBalances';
 import type { LeaveEvent } from './effects/getLeaveEventInfo';
-import type { NextShiftInfo } from './loadTypes';
-import type { OvertimeStatistics } from './loadTypes';
 import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
 import type { LeaveOption } from './effects/getRequestLeaveOptions';
 import type { StatisticsRequest, StatisticsYear } from './effects/getStatistics';
@@ -38,16 +49,11 @@ import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
 import type { ColleaguePage } from './lookups/colleagues';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { AttendanceHoursRequest, AttendanceHoursResult } from './loadTypes';
 import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
-import type { FormDetails } from './loadTypes';
-import type { ApplyFormSection } from './loadTypes';
-import type { SignersRequest } from './loadTypes';
 import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { FailedPunchDay } from './effects/getCardStatusFail';
-import type { ProcessSigners } from './loadTypes';
 import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';
 import type { Countries } from './forms/countries';
@@ -123,7 +129,7 @@ export const hrmModel = defineModel({
     fetchAppliedHours: effect<AppliedHoursRequest, Outcome<AppliedHours>>(),
     fetchAnnualStatisticsOfLeave: effect(),
     fetchCardSetting: launch.effect<FetchCardSettingPayload, CardSetting>(),
-    fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
+    fetchCustomizedFieldData: effect<{ formCode: string }, Outcome<CustomizedForm>>(),
     fetchDayCardDetail: launch.effect(),
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
     fetchFormDetails: effect<SignersRequest, Outcome<FormDetails>>(),

@@ -7,6 +7,7 @@ import type {
   UsedLeaveDetail,
 } from '../../api/hrm15/endpoints/formOptions';
 import type { ApplyFormEntry, FormDetailRecord } from '../../api/hrm15/endpoints/forms';
+import type { CustomizedFieldRecord, CustomizedFormDescription } from '../../api/hrm15';
 
 // What the HR loads are asked with and what they keep.
 
@@ -73,3 +74,6 @@ export type NextShiftInfo = Pick<NextShift, 'scheduleId' | 'startTime' | 'endTim
   startDate: string | null;
   endDate: string | null;
 };
+
+/** A company-defined form's name and version, with the fields of its groups in one list. */
+export type CustomizedForm = Omit<CustomizedFormDescription, 'data'> & { data: CustomizedFieldRecord[] };

@@ -1,19 +1,22 @@
 import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
-import type { AttendanceHoursResult } from './loadTypes';
-import type { AppliedHours } from './loadTypes';
+import type {
+  AppliedHours,
+  ApplyFormSection,
+  AttendanceHoursResult,
+  CustomizedForm,
+  FormDetails,
+  NextShiftInfo,
+  OvertimeStatistics,
+  ProcessSigners,
+  RemainLeaveRow,
+  UsedLeaveRow,
+  YearChoice,
+} from './loadTypes';
 import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
 import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
-import type { FormDetails } from './loadTypes';
-import type { ApplyFormSection } from './loadTypes';
-import type { ProcessSigners } from './loadTypes';
-import type { OvertimeStatistics } from './loadTypes';
-import type { YearChoice } from './loadTypes';
-import type { RemainLeaveRow } from './loadTypes';
-import type { UsedLeaveRow } from './loadTypes';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { NextShiftInfo } from './loadTypes';
 import type {
   AgendumNumber,
   OvertimeData,
@@ -120,6 +123,8 @@ export type HrmLoads = {
   overtimeData: OvertimeData;
   /** What the work-hours form tells of a period, by period. */
   attendanceHours: AttendanceHoursResult;
+  /** A company-defined form's version and fields, by form code. */
+  customizedForm: CustomizedForm;
 };
 
 /** The loads the HR slice holds. */
