@@ -127,7 +127,6 @@ export {
   NativeModules,
   PixelRatio,
   Platform,
-  Share,
 } from 'react-native';
 export { InteractionManager } from '../platform/interactionManager';
 export { Linking } from '../platform/linking';
