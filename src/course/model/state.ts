@@ -1,6 +1,11 @@
-export type CourseState = Record<string, never>;
+import type { CoursePageName, SsoEntry } from './types';
 
-export const initialState: CourseState = {};
+export type CourseState = {
+  /** Each page's own sign-on, asked when its tab opens. */
+  sso: Partial<Record<CoursePageName, SsoEntry>>;
+};
+
+export const initialState: CourseState = { sso: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

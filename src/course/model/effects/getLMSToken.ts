@@ -1,20 +1,26 @@
+import { acceptedData, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
-import { acceptedData } from '../../../api/hrm15/envelope';
-import type { LmsToken } from '../types';
+import type { CoursePageName } from '../types';
+import { courseActions } from '..';
 
 /**
- * The course site's single-sign-on token: the envelope's `data` text when its `code` is 200.
- * Any other answer or failure gives `isError`, which the course tabs show as their reload view.
+ * A page's single-sign-on token for the course site: the envelope's `data` text when its `code` is
+ * 200, stored for the page. Any other answer, an empty token among them, or no answer at all fails
+ * the load, which the page shows as its reload view.
  */
-export function* getLMSToken(_: Action, { select, callApi }: EffectOps): Op<LmsToken> {
-  try {
-    const token = yield* select(selectHrmAccessToken);
-    const { data: envelope } = yield* callApi({ package: 'hrm15', api: 'getLMSToken' }, { token });
-    const sso = acceptedData(envelope);
-    if (sso) return { token: sso, isError: false };
-  } catch {
-    // Reported by the HTTP layer; the tabs offer a reload.
-  }
-  return { token: '', isError: true };
+export function* getLMSToken(
+  { payload: { page } }: Action<{ page: CoursePageName }>,
+  { select, callApi, put }: EffectOps,
+): Op<Outcome<string>> {
+  return yield* underLoad(
+    put,
+    (load, outcome) => courseActions.updateSso({ page, load, token: outcome && acceptedData(outcome) }),
+    function* () {
+      const token = yield* select(selectHrmAccessToken);
+      const answer = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getLMSToken' }, { token }));
+      return answer.kind === 'accepted' && !answer.data ? failed('unreadable') : answer;
+    },
+  );
 }

@@ -1,4 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { CourseState } from '../state';
+import { resetSso } from './resetSso';
+import { updateSso } from './updateSso';
 
-export const reducers = {} satisfies ReducerTable<CourseState>;
+export const reducers = { updateSso, resetSso } satisfies ReducerTable<CourseState>;
