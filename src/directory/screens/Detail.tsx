@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoDataView, ScrollView, StyleSheet } from '../../components';
@@ -12,7 +12,7 @@ import { EmpRecentInfoList } from '../components/EmpRecentInfoList';
 import { I18N_PREFIX } from '../components/layout';
 import { useColleagueDetail, useContactInfo } from '../components/useContactInfo';
 import { directoryActions } from '../model';
-import { selectHasLeaveOrTripModule } from '../model/selectors';
+import { selectDirectory, selectHasLeaveOrTripModule } from '../model/selectors';
 
 const COPIED_TOAST_MS = 1000;
 
@@ -34,16 +34,16 @@ export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DET
   const insets = useSafeAreaInsets();
   useEffect(() => navigation.setOptions({ title: empName }), [navigation, empName]);
 
-  const getContactInfo = useCallback(
-    (request: { empId?: string | number }) => dispatch(directoryActions.getContactInfo(request)),
-    [dispatch],
-  );
-  const getLeaveOrTripForecast = useCallback(
-    (request: { empId?: string | number }) => dispatch(directoryActions.getLeaveOrTripForecast(request)),
-    [dispatch],
-  );
-  const { colleague, getColleagueContactInfo } = useContactInfo({ getContactInfo, colleagueEmpId: empId });
-  const detail = useColleagueDetail({ getLeaveOrTripForecast, empId });
+  const { colleague, getColleagueContactInfo } = useContactInfo({
+    cards: selectDirectory,
+    load: (asked) => dispatch(directoryActions.getContactInfo({ empId: asked })),
+    colleagueEmpId: empId,
+  });
+  const detail = useColleagueDetail({
+    cards: selectDirectory,
+    load: (asked) => dispatch(directoryActions.getLeaveOrTripForecast({ empId: asked })),
+    empId,
+  });
   const showCopiedToast = () =>
     void dispatch(appActions.showToast({ toast: t('directory:Detail.copied'), duration: COPIED_TOAST_MS }));
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { ModalMenu, NoDataView, ScrollView, StyleSheet } from '../../components';
@@ -18,6 +18,7 @@ import { openExternal } from '../../platform/linking';
 import { t } from '../../i18n';
 import { AttDetailInfo } from '../components/AttDetailInfo';
 import { leaveOrTripActions } from '../model';
+import { selectLeaveOrTrip } from '../model/selectors';
 import type { LeaveOrTripDetails } from '../model/types';
 
 const I18N_PREFIX = 'leaveOrTrip:Detail.ColleagueProfile';
@@ -52,17 +53,19 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
   const [menu, setMenu] = useState<Menu | null>(null);
   useEffect(() => navigation.setOptions({ title: empName }), [navigation, empName]);
 
-  const getContactInfo = useCallback(
-    (request: { empId?: string | number }) => dispatch(leaveOrTripActions.getContactInfo(request)),
-    [dispatch],
-  );
-  const getLeaveOrTripForecast = useCallback(
-    (request: { empId?: string | number }) => dispatch(leaveOrTripActions.getLeaveOrTripForecast(request)),
-    [dispatch],
-  );
-  const detail = useColleagueDetail({ getLeaveOrTripForecast, empId });
-  const colleague = useContactInfo({ getContactInfo, colleagueEmpId: empId });
-  const deputy = useContactInfo({ getContactInfo, colleagueEmpId: deputyEmpId ?? undefined });
+  const loadContact = (asked: string | number) =>
+    dispatch(leaveOrTripActions.getContactInfo({ empId: asked }));
+  const detail = useColleagueDetail({
+    cards: selectLeaveOrTrip,
+    load: (asked) => dispatch(leaveOrTripActions.getLeaveOrTripForecast({ empId: asked })),
+    empId,
+  });
+  const colleague = useContactInfo({ cards: selectLeaveOrTrip, load: loadContact, colleagueEmpId: empId });
+  const deputy = useContactInfo({
+    cards: selectLeaveOrTrip,
+    load: loadContact,
+    colleagueEmpId: deputyEmpId ?? undefined,
+  });
   const showCopiedToast = () =>
     void dispatch(appActions.showToast({ toast: t('leaveOrTrip:Detail.copied'), duration: COPIED_TOAST_MS }));
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -111,27 +111,18 @@ export default function Main() {
     if (isFocused) setDrawn(({ times }) => ({ times: times + 1, month: shownMonth.current }));
   }, [isFocused]);
 
+  // Each opening asks its months and days anew; this runs before the calendar's first loads.
   useEffect(() => {
+    dispatch(leaveOrTripActions.resetCalendar());
     void dispatch(leaveOrTripActions.getLeaveOrTripDepartments());
     return () => {
       dispatch(leaveOrTripActions.updateDepartments({ departments: [] }));
       dispatch(leaveOrTripActions.updateCurrentDep({}));
+      dispatch(leaveOrTripActions.resetCalendar());
     };
   }, [dispatch]);
 
-  const getLeaveOrTripCounts = useCallback(
-    ({ year, month, depId }: { year: number; month: number; depId: number | string | null }) =>
-      dispatch(leaveOrTripActions.getLeaveOrTripCounts({ year, month, dep: depId })),
-    [dispatch],
-  );
-  const getLeaveOrTripList = useCallback(
-    ({ date: day, depId }: { date: number; depId: number | string | null }) =>
-      dispatch(leaveOrTripActions.getLeaveOrTripList({ date: day, dep: depId })),
-    [dispatch],
-  );
   const data = useLeaveOrTripData({
-    getLeaveOrTripCounts,
-    getLeaveOrTripList,
     selectedDate,
     targetMonth,
     depId: currentDep.depId,

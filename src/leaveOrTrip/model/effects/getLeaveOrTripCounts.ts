@@ -1,21 +1,45 @@
+import { getLeaveOrTripCountsStatusCodes } from '../../../api/hrm15';
+import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
+import { hasLoadFailed, underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { monthEntryKey, type DepId } from '../calendarKeys';
 import { awayDaysOf } from '../records';
-import { selectHrmAccessToken } from '../selectors';
-import { acceptedData } from './envelope';
+import { selectHrmAccessToken, selectMonths } from '../selectors';
+import { leaveOrTripActions } from '..';
 
-export type CountsRequest = { year: number; month: number; dep: number | string | null };
+export type CountsRequest = { year: number; month: number; dep: DepId };
 
-/** The days of a month with anybody away; a status the package maps (440, 490) gives none. */
+/** The statuses the package answers with no days. */
+const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripCountsStatusCodes);
+
+/**
+ * The days of a month with anybody away, kept for the calendar and asked once (again only after a
+ * failure); a status the package maps (440, 490) gives none. A refused or unreadable answer fails the
+ * month, so the calendar shows its error rather than days that only look free.
+ */
 export function* getLeaveOrTripCounts(
   { payload }: Action<CountsRequest>,
-  { select, callApi }: EffectOps,
-): Op<string[]> {
-  const token = yield* select(selectHrmAccessToken);
+  { select, callApi, put }: EffectOps,
+): Op<Outcome<string[]>> {
   const { year, month, dep } = payload;
-  const { status, data } = yield* callApi(
-    { package: 'hrm15', api: 'getLeaveOrTripCounts' },
-    { token, year, month, dep },
+  const key = monthEntryKey(dep, year, month);
+  const stored = (yield* select(selectMonths))[key];
+  if (stored && !hasLoadFailed(stored.load)) return accepted(stored.awayDays);
+  return yield* underLoad(
+    put,
+    (load, outcome) =>
+      leaveOrTripActions.updateMonth({
+        key,
+        load,
+        awayDays: outcome?.kind === 'accepted' ? outcome.data : undefined,
+      }),
+    function* () {
+      const token = yield* select(selectHrmAccessToken);
+      const counts = outcomeOf(
+        yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripCounts' }, { token, year, month, dep }),
+      );
+      if (counts.kind === 'refused' && EMPTY_STATUSES.includes(counts.status)) return accepted([]);
+      return counts.kind === 'accepted' ? accepted(awayDaysOf(counts.data, year, month)) : counts;
+    },
   );
-  if (status !== 200) return [];
-  return awayDaysOf(acceptedData(data), year, month);
 }

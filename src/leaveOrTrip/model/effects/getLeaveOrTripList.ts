@@ -1,21 +1,46 @@
+import { getLeaveOrTripListStatusCodes } from '../../../api/hrm15';
+import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
+import { hasLoadFailed, underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { dayEntryKey, type DepId } from '../calendarKeys';
 import { sectionsOf } from '../records';
-import { selectHrmAccessToken } from '../selectors';
+import { selectDays, selectHrmAccessToken } from '../selectors';
 import type { LeaveOrTripSection } from '../types';
-import { acceptedData } from './envelope';
+import { leaveOrTripActions } from '..';
 
-export type DayListRequest = { date: number; dep?: number | string | null };
+export type DayListRequest = { date: number; dep?: DepId };
 
-/** Who is away on a day, leaves first; a status the package maps (440, 490) gives nobody. */
+/** The statuses the package answers with nobody away. */
+const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripListStatusCodes);
+
+/**
+ * Who is away on a day, leaves first, kept for the calendar and asked once (again only after a
+ * failure); a status the package maps (440, 490) gives nobody. A refused or unreadable answer fails
+ * the day.
+ */
 export function* getLeaveOrTripList(
   { payload }: Action<DayListRequest>,
-  { select, callApi }: EffectOps,
-): Op<LeaveOrTripSection[]> {
-  const token = yield* select(selectHrmAccessToken);
-  const { status, data } = yield* callApi(
-    { package: 'hrm15', api: 'getLeaveOrTripList' },
-    { token, date: payload.date, dep: payload.dep ?? null },
+  { select, callApi, put }: EffectOps,
+): Op<Outcome<LeaveOrTripSection[]>> {
+  const dep = payload.dep ?? null;
+  const key = dayEntryKey(dep, payload.date);
+  const stored = (yield* select(selectDays))[key];
+  if (stored && !hasLoadFailed(stored.load)) return accepted(stored.sections);
+  return yield* underLoad(
+    put,
+    (load, outcome) =>
+      leaveOrTripActions.updateDay({
+        key,
+        load,
+        sections: outcome?.kind === 'accepted' ? outcome.data : undefined,
+      }),
+    function* () {
+      const token = yield* select(selectHrmAccessToken);
+      const list = outcomeOf(
+        yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripList' }, { token, date: payload.date, dep }),
+      );
+      if (list.kind === 'refused' && EMPTY_STATUSES.includes(list.status)) return accepted([]);
+      return list.kind === 'accepted' ? accepted(sectionsOf(list.data)) : list;
+    },
   );
-  if (status !== 200) return [];
-  return sectionsOf(acceptedData(data));
 }
