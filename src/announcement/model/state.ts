@@ -1,5 +1,6 @@
 import type { CacBulletin } from '../../api/cac';
 import type { QorBulletinFile } from '../../api/qor';
+import type { Rejection } from '../../core/outcome';
 
 /** A company bulletin of the `qor` service. */
 export type CompanyAnnouncement = {
@@ -52,6 +53,8 @@ export type SystemAnnouncement = Pick<CacBulletin, SystemField> & {
 /** After a restore the slice holds only `system` stubs; readers take absent fields as empty. */
 export type AnnouncementState = {
   isLoading?: boolean;
+  /** What the last load of the bulletins ended in when it was no acceptance. */
+  rejection?: Rejection;
   /** Time of the last successful load (ms); unset until one succeeds. Never stored. */
   updateDate?: number;
   system?: Record<string, SystemAnnouncement>;

@@ -1,3 +1,4 @@
+import { httpStatusOf } from '../http/failure';
 import type { Action, EffectOps, Op } from '../runtime/types';
 import { failed, outcomeOfError, type Outcome, type Rejection } from '.';
 
@@ -20,12 +21,15 @@ export const loadEndedIn = (outcome: Outcome<unknown>): LoadState =>
 /** Whether the last load ended in no acceptance. */
 export const hasLoadFailed = (load: LoadState | undefined): boolean => load?.rejection !== undefined;
 
-/** A thrown failure as a rejection: an HTTP failure's own, anything else as an unreadable answer. */
-function rejectionOfThrown(error: unknown): Rejection {
+/**
+ * Anything thrown as a rejection, for work whose every failure stays inside it: an HTTP failure's own
+ * (see `outcomeOfError`), an expired login or a fault of the app as an unreadable answer.
+ */
+export function rejectionOfThrown(error: unknown): Rejection {
   try {
     return outcomeOfError(error);
   } catch {
-    return failed('unreadable');
+    return failed('unreadable', httpStatusOf(error));
   }
 }
 

@@ -1,26 +1,34 @@
-import { acceptedData, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { rejectionOfThrown, underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
 import type { CoursePageName } from '../types';
 import { courseActions } from '..';
 
+/** The token of the envelope's `data` when its `code` is 200; an empty one is unreadable. */
+function* signOnToken({ select, callApi }: EffectOps): Op<Outcome<string>> {
+  const token = yield* select(selectHrmAccessToken);
+  const answer = outcomeOf(yield* callApi({ package: 'hrm15', api: 'getLMSToken' }, { token }));
+  return answer.kind === 'accepted' && !answer.data ? failed('unreadable') : answer;
+}
+
 /**
- * A page's single-sign-on token for the course site: the envelope's `data` text when its `code` is
- * 200, stored for the page. Any other answer, an empty token among them, or no answer at all fails
- * the load, which the page shows as its reload view.
+ * A page's single-sign-on token for the course site, stored for the page. Any other answer, or any
+ * error at all, fails the load quietly: the page shows its reload view.
  */
 export function* getLMSToken(
   { payload: { page } }: Action<{ page: CoursePageName }>,
-  { select, callApi, put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<string>> {
   return yield* underLoad(
-    put,
+    ops.put,
     (load, outcome) => courseActions.updateSso({ page, load, token: outcome && acceptedData(outcome) }),
     function* () {
-      const token = yield* select(selectHrmAccessToken);
-      const answer = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getLMSToken' }, { token }));
-      return answer.kind === 'accepted' && !answer.data ? failed('unreadable') : answer;
+      try {
+        return yield* signOnToken(ops);
+      } catch (error) {
+        return rejectionOfThrown(error);
+      }
     },
   );
 }

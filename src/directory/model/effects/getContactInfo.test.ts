@@ -6,7 +6,6 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import type { ApiDescriptor, Model, Op } from '../../../core/runtime/types';
 import { directoryActions, directoryModel } from '..';
 import { accepted } from '../../../core/outcome';
-import { hasLoadFailed } from '../../../core/outcome/load';
 import type { DirectoryState } from '../state';
 import { emptyContactInfo } from '../types';
 
@@ -80,6 +79,7 @@ describe('directory/getContactInfo', () => {
     ['the service answers 500', true, '77', () => httpError(500), 1],
     ['the service answers its own 490 (no directory rights)', true, '77', () => httpError(490), 1],
     ['the envelope refuses', true, '77', () => ({ code: 492, message: '查無資料' }), 1],
+    ['the login has expired', true, '77', () => httpError(401), 1],
     ['data is missing', true, '77', () => ({ code: 200 }), 1],
     ['data is not hex', true, '77', () => ({ data: 'zz' }), 1],
     [
@@ -101,11 +101,5 @@ describe('directory/getContactInfo', () => {
     const stored = { tel: 223456789, ext: 12, hasTelAuthorization: 'true', hasPhoneAuthorization: 1 };
     const { result } = ask(true, '77', () => ({ code: 200, data: encipher(JSON.stringify(stored)) }));
     expect(await result).toEqual(accepted({ ...emptyContactInfo(), tel: '223456789', ext: '12' }));
-  });
-
-  it('lets an expired login go on to the error hook, the card offering a reload', async () => {
-    const { result, stored } = ask(true, '77', () => httpError(401));
-    await expect(result).rejects.toBeTruthy();
-    expect(hasLoadFailed(stored()['77']?.load)).toBe(true);
   });
 });
