@@ -119,7 +119,7 @@ describe('notification/readAllNotification', () => {
     const { store, puts } = start({ readAllNotification: { code } });
     store.dispatch(notificationActions.updateCompany({ cid: '1001' }));
     store.dispatch(notificationActions.update([message(704)]));
-    await expect(store.dispatch(notificationActions.readAllNotification())).resolves.toBe(done);
+    expect((await store.dispatch(notificationActions.readAllNotification())).kind === 'accepted').toBe(done);
     expect(puts('app/showToast')).toEqual([{ toast }]);
     expect(store.getState().notification.messages[0].read).toBe(done);
   });

@@ -1,8 +1,8 @@
 import { activityActions } from '../../../activity/model';
 import type { ContentWire } from '../../../api/qor/activities';
-import { qorAcceptedData, qorNestedData } from '../../../api/qor/envelope';
 import { colleagueActions } from '../../../colleague/model';
 import { appActions } from '../../../core/app/model';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { codeOf, recordOf } from '../../../core/utils/values';
@@ -78,20 +78,20 @@ export function* touch(
   // Null when the call was made and gave no record.
   let content: ContentWire | null | undefined;
   if (hasContent && locKey === POST_KEY) {
-    const { data } = yield* callApi(
+    const post = yield* callApi(
       { package: 'qor', api: 'getActivity' },
       { token, channelId: composedId, aid },
     );
-    content = qorNestedData(data) ?? null;
+    content = acceptedData(outcomeOf(post, 'nested')) ?? null;
   } else if (hasContent) {
-    const { data } = yield* callApi(
+    const mission = yield* callApi(
       { package: 'qor', api: 'getMission' },
       { token, channelId: composedId, aid },
     );
-    content = qorAcceptedData(data) ?? null;
+    content = acceptedData(outcomeOf(mission)) ?? null;
   }
 
-  const [channel] = channels ? (qorNestedData(channels.data) ?? []) : [];
+  const [channel] = channels ? (acceptedData(outcomeOf(channels, 'nested')) ?? []) : [];
   const isMember = (channel?.userChannel?.channelId ?? '') !== '';
   if (channel && isMember) yield* put(groupActions.updateDomain({ groups: [channel] }));
   const isOpen = isMember || channelId === cid;

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { inIdleTime } from '../../../core/runtime/defineModel';
 import type { ActionCreator, Dispatch, Subscription } from '../../../core/runtime/types';
 import type { ConnectionState } from '../types';
@@ -11,7 +12,7 @@ type Uses = {
 };
 
 const send = (dispatch: Dispatch, action: Parameters<Dispatch>[0]): void =>
-  void Promise.resolve(dispatch(action)).catch(() => undefined);
+  void Promise.resolve(dispatch(action)).catch(reportFailure);
 
 /**
  * Opens the notify socket in the idle time once the start has settled on its screen (the client's

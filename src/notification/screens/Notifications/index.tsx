@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { ListItem, NoDataView, StyleSheet, Tabs } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
@@ -83,15 +84,15 @@ export default function Notifications() {
   const shown = filterMessages(tabType, byDate(messages));
 
   const openMessage = (message: NotificationMessage) => {
-    void dispatch(notificationActions.touch({ message })).catch(() => undefined);
+    void dispatch(notificationActions.touch({ message })).catch(reportFailure);
   };
   const readAll = () => {
     tracker.trackEvent('Notification', 'MarkAllRead');
     cancellablePromise(Promise.resolve(dispatch(notificationActions.readAllNotification())))
-      .then((isDone) => {
-        if (isDone) setIsEditMode(false);
+      .then((outcome) => {
+        if (outcome.kind === 'accepted') setIsEditMode(false);
       })
-      .catch(() => undefined);
+      .catch(reportFailure);
   };
   const isOffline = connection === 'lost' || connection === 'refused';
 
