@@ -99,7 +99,11 @@ function open(list: List, answers: Answer[]) {
     [
       activityModel,
       stubModel('session', {}, { accessToken: 'token', user: { cid: '1001', pid: '50001' } }),
-      stubModel('colleague', { fetchColleagues: returns([]) }, {}),
+      stubModel(
+        'colleague',
+        { fetchColleagues: returns({ kind: 'accepted', data: [] }) },
+        { people: {}, loads: {} },
+      ),
     ],
     {
       extraEffects: {

@@ -39,7 +39,7 @@ const NO_PEOPLE: Readonly<Record<string, Person>> = {};
 export const selectEmployees =
   (cid: string) =>
   (state: StoreState): Readonly<Record<string, Person>> =>
-    state.colleague?.[cid] ?? NO_PEOPLE;
+    state.colleague?.people[cid] ?? NO_PEOPLE;
 
 /** The user's own profile in the current company. */
 export const selectOwnProfile = (state: StoreState): Person | undefined => {

@@ -1,3 +1,4 @@
+import { LOADED, type LoadState } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { compareTexts } from '../../core/utils/values';
 import { AccountStatus, type ColleagueRecord } from './types';
@@ -8,15 +9,25 @@ export const selectSessionUser = (state: StoreState) => state.session?.user;
 export const byNickName = (a: ColleagueRecord, b: ColleagueRecord): number =>
   compareTexts(a.nickName, b.nickName);
 
+const NO_PEOPLE: Readonly<Record<string, ColleagueRecord>> = {};
+
+/** The profiles stored for a company; none when the company has none. */
+export const selectCompanyPeople = (
+  state: StoreState,
+  cid: string,
+): Readonly<Record<string, ColleagueRecord>> => state.colleague?.people[cid] ?? NO_PEOPLE;
+
 /** The active colleagues of the user's company, by nick name. */
 export const selectActiveColleagues = (state: StoreState): ColleagueRecord[] =>
-  Object.values(state.colleague?.[String(state.session?.user?.cid ?? '')] ?? {})
+  Object.values(selectCompanyPeople(state, String(state.session?.user?.cid ?? '')))
     .filter((colleague) => colleague.status === AccountStatus.on)
     .sort(byNickName);
 
-/** The profiles stored for a company; none when the company has none. */
-export const selectCompanyPeople = (state: StoreState, cid: string): Record<string, ColleagueRecord> =>
-  state.colleague?.[cid] ?? {};
+/** Where the load of a list (see `lists`) stands; one never asked for is not loading. */
+export const selectListLoad =
+  (list: string) =>
+  (state: StoreState): LoadState =>
+    state.colleague?.loads[list] ?? LOADED;
 
 /** The user's own profile in the current company, from the session: the colleague slice never holds it. */
 export const selectOwnRecord = (state: StoreState): ColleagueRecord | undefined => {

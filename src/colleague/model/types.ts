@@ -21,3 +21,11 @@ export type DetermineCandidatesRequest = {
   memberPids: string[];
   request: 'accept' | 'reject';
 };
+
+/** A group's member list to load; `isQuiet` for a pull, which holds no loading indicator. */
+export type LoadMembersRequest = {
+  channelId: string;
+  cid?: string;
+  withCandidates?: boolean;
+  isQuiet?: boolean;
+};

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { FlatList, Icon, RefreshControl, ReloadView, StyleSheet, Touchable, View } from '../../components';
@@ -6,16 +6,19 @@ import { colors } from '../../components/colors';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
+import { reportFailure } from '../../core/errors/reportFailure';
+import { hasLoadFailed } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLastRef } from '../../core/utils/useLastRef';
+import { useLoad } from '../../core/utils/useLoad';
 import { pidListOf, selectGroup, selectUserIds } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { MemberRow } from '../components/MemberRow';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { NoMember } from '../components/NoMember';
-import { useLoader } from '../components/useLoader';
 import { AccountStatus, colleagueActions } from '../model';
-import { matching, selectCompanyPeople } from '../model/selectors';
+import { lists } from '../model/lists';
+import { matching, selectCompanyPeople, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -42,12 +45,12 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
   const [keyword, setKeyword] = useState('');
   const [selectedColleagues, setSelectedColleagues] = useState<string[]>([]);
 
-  const load = useCallback(async () => {
-    await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid: company }));
-    return (await dispatch(colleagueActions.fetchColleagues(null))).length > 0;
-  }, [channelId, company, dispatch]);
-  const { isLoading, hasFailed, run } = useLoader(load);
-  useEffect(() => void run(), [run]);
+  const load = useSelector(selectListLoad(lists.colleagues));
+  const run = useLoad({ channelId, cid: company }, (group) =>
+    dispatch(colleagueActions.loadColleagues(group)),
+  );
+  const { isLoading } = load;
+  const hasFailed = hasLoadFailed(load);
 
   const selectColleague = (pid: string) =>
     setSelectedColleagues((picked) =>
@@ -61,7 +64,7 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
     const submit = () => {
       if (selectedColleagues.length > 0)
         dispatch(colleagueActions.addMembers({ channelId, selectedColleagues, ...offered.current })).catch(
-          () => undefined,
+          reportFailure,
         );
       navigation.goBack();
     };
@@ -128,11 +131,11 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
               </Touchable>
             );
           }}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void run()} />}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={run} />}
         />
       ) : hasFailed ? (
         <View testID="add-members-reload">
-          <ReloadView onPress={() => void run()} />
+          <ReloadView onPress={run} />
         </View>
       ) : (
         <NoMember

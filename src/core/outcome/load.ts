@@ -33,6 +33,11 @@ export function rejectionOfThrown(error: unknown): Rejection {
   }
 }
 
+export type LoadOptions = {
+  /** Reports only how the load ended: a pull to refresh that holds no loading indicator. */
+  isQuiet?: boolean;
+};
+
 /**
  * Runs a load under its state: `report` gives the action that stores where the load stands, first
  * on its way, then what it came to, with its outcome (whose data the action may store alongside). A
@@ -43,8 +48,9 @@ export function* underLoad<T>(
   put: EffectOps['put'],
   report: (load: LoadState, outcome?: Outcome<T>) => Action,
   load: () => Op<Outcome<T>>,
+  { isQuiet = false }: LoadOptions = {},
 ): Op<Outcome<T>> {
-  yield* put(report(LOADING));
+  if (!isQuiet) yield* put(report(LOADING));
   let outcome: Outcome<T>;
   try {
     outcome = yield* load();

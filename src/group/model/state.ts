@@ -1,4 +1,5 @@
-import type { ChannelRecord, MemberJoinedChannel } from './types';
+import type { Rejection } from '../../core/outcome';
+import type { ChannelRecord, GroupList, MemberJoinedChannel } from './types';
 
 export type GroupState = {
   /** Channel id to record. */
@@ -8,6 +9,8 @@ export type GroupState = {
   /** Company id to the channel ids of the last search there that the user has not joined. */
   searchChannels: Record<string, string[]>;
   loading: boolean;
+  /** What the last load of each list ended in when it was no acceptance. */
+  rejections: Partial<Record<GroupList, Rejection>>;
 };
 
 export const initialState: GroupState = {
@@ -15,6 +18,7 @@ export const initialState: GroupState = {
   memberJoinedChannels: {},
   searchChannels: {},
   loading: false,
+  rejections: {},
 };
 
 declare module '../../core/runtime/types' {

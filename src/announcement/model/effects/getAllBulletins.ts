@@ -1,6 +1,6 @@
 import { nowMs } from '../../../core/date';
 import { httpStatusOf } from '../../../core/http/failure';
-import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import { rejectionOfThrown, underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { colleagueActions } from '../../../colleague/model';
@@ -51,7 +51,9 @@ function* loadedBulletins(ops: EffectOps): Op<Outcome<null>> {
     const { sBid } = entry;
     if (sBid !== undefined) system[sBid] = organizeSystemAnnouncement(entry, previous[sBid], at);
   }
-  const profiles = yield* put.resolve(colleagueActions.fetchColleagues({ pids: authorsOf(bulletins) }));
+  const profiles = acceptedData(
+    yield* put.resolve(colleagueActions.fetchColleagues({ pids: authorsOf(bulletins) })),
+  );
   const company: Record<string, CompanyAnnouncement> = {};
   for (const bulletin of bulletins) {
     const record = organizeAnnouncement(bulletin, profiles ?? [], pid);

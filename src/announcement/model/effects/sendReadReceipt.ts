@@ -17,7 +17,9 @@ function* sentReceipt(aid: string, { select, put, callApi }: EffectOps): Op<Outc
   const answer = outcomeOf(yield* callApi({ package: 'qor', api: 'sendReadReceipt' }, { token, aid }));
   const bulletin = acceptedData(answer);
   if (!bulletin) return answer.kind === 'accepted' ? failed('unreadable') : answer;
-  const profiles = yield* put.resolve(colleagueActions.fetchColleagues({ pids: authorsOf([bulletin]) }));
+  const profiles = acceptedData(
+    yield* put.resolve(colleagueActions.fetchColleagues({ pids: authorsOf([bulletin]) })),
+  );
   const announcement = organizeAnnouncement(bulletin, profiles ?? [], pid);
   yield* put(announcementActions.updateAnnouncement({ type: 'company', announcement }));
   yield* put(showToast({ toast: t('announcement:internals.sendReadReceipt.receiptSend') }));

@@ -4,8 +4,8 @@ import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { JoinChannelResult } from '../../../api/qor/channels';
-import { qorNestedData } from '../../../api/qor/envelope';
+import type { PersonResult } from '../../../api/qor/channels';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import { groupActions } from '..';
 import type { JoinRequest } from '../types';
 
@@ -18,20 +18,20 @@ const failJoin = (toast: string) => {
 export function* joinChannel(
   { payload }: Action<JoinRequest>,
   { select, callApi, put }: EffectOps,
-): Op<JoinChannelResult['data']> {
+): Op<Outcome<PersonResult[]>> {
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* underSpinner(put, () =>
+  const result = yield* underSpinner(put, () =>
     callApi(
       { package: 'qor', api: 'joinChannel' },
       { token, channelId: payload.channelId, pids: payload.pids },
     ),
   );
-  const results = qorNestedData(body);
-  if (!results) {
+  const answer = outcomeOf(result, 'nested');
+  if (answer.kind !== 'accepted' || !answer.data) {
     yield* put(failJoin('加入群組失敗，請稍後再試'));
-    return body;
+    return answer;
   }
-  const first = results[0]?.data;
+  const first = answer.data[0]?.data;
   const membership = first && first.channelId !== '' ? first : null;
   if (membership?.status === 0) {
     yield* put(groupActions.updateJoinChannelSuccess(membership));
@@ -48,5 +48,5 @@ export function* joinChannel(
     yield* put(groupActions.updateJoinChannelSuccess(membership));
     tracker.trackEvent('Group', 'GroupJoinSuccess');
   } else yield* put(failJoin('加入群組失敗，請稍後再試...'));
-  return body;
+  return answer;
 }
