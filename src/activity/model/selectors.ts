@@ -1,3 +1,4 @@
+import { LOADED, type LoadState } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { emptyMissions, emptyPosts, initialState, type ActivityState } from './state';
 import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
@@ -46,3 +47,9 @@ export const selectOwnProfile = (state: StoreState): Person | undefined => {
   const { cid } = selectUserIds(state);
   return state.session?.user?.companies?.[cid];
 };
+
+/** Where a load of a record's screen (see `recordLoads`) stands; one never asked for is not loading. */
+export const selectLoad =
+  (key: string) =>
+  (state: StoreState): LoadState =>
+    selectActivity(state).loads[key] ?? LOADED;

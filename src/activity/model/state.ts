@@ -1,3 +1,4 @@
+import type { LoadState } from '../../core/outcome/load';
 import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
 
 export type ActivityState = {
@@ -7,9 +8,11 @@ export type ActivityState = {
   activities: Record<string, PostsEntry>;
   /** Channel key to its mission list. */
   missions: Record<string, MissionsEntry>;
+  /** Where the loads of one record's screens stand, by load (see `recordLoads`). */
+  loads: Record<string, LoadState>;
 };
 
-export const initialState: ActivityState = { domain: {}, activities: {}, missions: {} };
+export const initialState: ActivityState = { domain: {}, activities: {}, missions: {}, loads: {} };
 
 export const emptyPosts = (): PostsEntry => ({ data: [], queryKey: '', commentAttachment: {}, refreshes: 0 });
 export const emptyMissions = (): MissionsEntry => ({ data: [], queryKey: '', criteria: {}, refreshes: 0 });

@@ -5,7 +5,7 @@ import { colors } from '../../../components/colors';
 import { usePopup } from '../../../core/app/usePopup';
 import { date } from '../../../core/date';
 import { reportFailure } from '../../../core/errors/reportFailure';
-import { envelopeOf } from '../../../core/utils/envelope';
+import type { Outcome } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { openExternal } from '../../../platform/linking';
 import { TYPE_ICONS } from '../../assets/icons';
@@ -50,7 +50,7 @@ export type CommentsProps = FileOpeners & {
   pid: string;
   activity: RecordIds & { comments?: CommentRecord[] | null };
   employees: Readonly<Record<string, Person>>;
-  onDeleteComment: (comment: CommentTarget) => Promise<unknown>;
+  onDeleteComment: (comment: CommentTarget) => Promise<Outcome<unknown>>;
   onPressCommentLike: (like: CommentTarget & { value: boolean }) => void;
   showToast: (text: string) => void;
 };
@@ -165,8 +165,8 @@ export function Comments({ onDeleteComment, showToast, ...props }: CommentsProps
         style: styles.danger,
         callback: () =>
           void onDeleteComment(target)
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) showToast('訊息已刪除');
+            .then((outcome) => {
+              if (outcome.kind === 'accepted') showToast('訊息已刪除');
             })
             .catch(reportFailure),
       },

@@ -219,7 +219,9 @@ describe('notification/touch', () => {
       }),
     );
     expect(store.getState().group.domain['77']).toEqual({ ...group, fetched: true });
-    await vi.waitFor(() => expect(Object.keys(store.getState().colleague.people['1001'] ?? {})).toEqual(['6', '8']));
+    await vi.waitFor(() =>
+      expect(Object.keys(store.getState().colleague.people['1001'] ?? {})).toEqual(['6', '8']),
+    );
     expect(calls.find(([api]) => api === 'getUsersCompanyProfiles')?.[1]).toMatchObject({ pids: ['6', '8'] });
   });
 

@@ -6,7 +6,7 @@ import { colors } from '../../../../components/colors';
 import { usePopup } from '../../../../core/app/usePopup';
 import { date } from '../../../../core/date';
 import { reportFailure } from '../../../../core/errors/reportFailure';
-import { envelopeOf } from '../../../../core/utils/envelope';
+import type { Outcome } from '../../../../core/outcome';
 import { t } from '../../../../i18n';
 import { openExternal } from '../../../../platform/linking';
 import { decodeEntities } from '../../../library/markup';
@@ -37,7 +37,7 @@ export type MissionCommentsProps = FileOpeners & {
   comments: readonly CommentRecord[];
   people: Readonly<Record<string, Person>>;
   pid: string;
-  onDeleteComment: (commentId: string) => Promise<unknown>;
+  onDeleteComment: (commentId: string) => Promise<Outcome<unknown>>;
   showToast: (text: string) => void;
 };
 
@@ -64,10 +64,10 @@ export function Comments({
         callback: () => {
           setIsDeleting(true);
           onDeleteComment(commentId)
-            .then((body) =>
+            .then((outcome) =>
               showToast(
                 t(
-                  envelopeOf(body, false).isAccepted
+                  outcome.kind === 'accepted'
                     ? 'activity:Missions.Content.Comments.deleteSuccess'
                     : 'activity:Missions.Content.Comments.deleteFail',
                 ),
