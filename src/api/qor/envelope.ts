@@ -30,11 +30,3 @@ export const qorNestedDecoder =
       data: { ...body, data: { ...body.data, data: read(body.data.data) } as QorEnvelope<D> },
     };
   };
-
-/** The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. */
-export const qorAcceptedData = <D>(body: QorEnvelope<D> | undefined): D | undefined =>
-  isRecord(body) && isAccepted(body) ? body.data : undefined;
-
-/** The same, of an answer whose envelope is one level down. */
-export const qorNestedData = <D>(body: QorNestedEnvelope<D>): D | undefined =>
-  isRecord(body) ? qorAcceptedData(body.data) : undefined;

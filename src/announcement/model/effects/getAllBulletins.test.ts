@@ -101,7 +101,9 @@ describe('announcement/getAllBulletins and initBulletins', () => {
       sendReadReceiptTimestamp: null,
     });
     expect(built?.a1).not.toHaveProperty('readReceipts');
-    expect(store.getState().colleague.people).toEqual({ c1: { p9: { pid: 'p9', cid: 'c1', nickName: 'Mei' } } });
+    expect(store.getState().colleague.people).toEqual({
+      c1: { p9: { pid: 'p9', cid: 'c1', nickName: 'Mei' } },
+    });
     expect(updateDate).toBe(Date.now());
     expect(isLoading).toBe(false);
     expect(rejection).toBeUndefined();
