@@ -2,11 +2,9 @@ import type { LeaveOrTripDepartment as ServiceDepartment } from '../../api/hrm15
 import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { ContactInfo, EmpRecentInfo } from '../../directory/model/types';
-import type { CountsRequest } from './effects/getLeaveOrTripCounts';
-import type { DayListRequest } from './effects/getLeaveOrTripList';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { LeaveOrTripSection } from './types';
+import type { CountsRequest, DayListRequest, LeaveOrTripSection } from './types';
 
 export const NAMESPACE = 'leaveOrTrip';
 

@@ -2,12 +2,11 @@ import { getLeaveOrTripCountsStatusCodes } from '../../../api/hrm15';
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
 import { hasLoadFailed, underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { monthEntryKey, type DepId } from '../calendarKeys';
+import { monthEntryKey } from '../calendarKeys';
 import { awayDaysOf } from '../records';
 import { selectHrmAccessToken, selectMonths } from '../selectors';
+import type { CountsRequest } from '../types';
 import { leaveOrTripActions } from '..';
-
-export type CountsRequest = { year: number; month: number; dep: DepId };
 
 /** The statuses the package answers with no days. */
 const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripCountsStatusCodes);

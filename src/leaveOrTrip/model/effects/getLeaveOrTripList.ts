@@ -2,13 +2,11 @@ import { getLeaveOrTripListStatusCodes } from '../../../api/hrm15';
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
 import { hasLoadFailed, underLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { dayEntryKey, type DepId } from '../calendarKeys';
+import { dayEntryKey } from '../calendarKeys';
 import { sectionsOf } from '../records';
 import { selectDays, selectHrmAccessToken } from '../selectors';
-import type { LeaveOrTripSection } from '../types';
+import type { DayListRequest, LeaveOrTripSection } from '../types';
 import { leaveOrTripActions } from '..';
-
-export type DayListRequest = { date: number; dep?: DepId };
 
 /** The statuses the package answers with nobody away. */
 const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripListStatusCodes);
