@@ -5,6 +5,7 @@ import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { loadOf, loadRejection } from '../../core/outcome/load';
 import { activityActions, activityModel } from '.';
 
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
@@ -200,7 +201,7 @@ describe('a post read again', () => {
     async (_, answer, hasFailed, toasted) => {
       const { store, state, types, toasts } = storeWith({ getActivity: [answer] });
       await store.dispatch(activityActions.getActivity({ aid: '7', channelId: '1001_g1' }));
-      expect(state().loads['post/7']?.rejection !== undefined).toBe(hasFailed);
+      expect(loadRejection(loadOf(state().loads, 'post', '7')) !== undefined).toBe(hasFailed);
       expect(state().domain['7'] !== undefined).toBe(!hasFailed);
       expect(types('colleague/')).toEqual(hasFailed ? [] : ['colleague/fetchColleagues']);
       expect(toasts()).toEqual(toasted);

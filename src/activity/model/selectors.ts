@@ -1,6 +1,6 @@
-import { LOADED, type LoadState } from '../../core/outcome/load';
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import { emptyMissions, emptyPosts, initialState, type ActivityState } from './state';
+import { emptyMissions, emptyPosts, initialState, type ActivityLoads, type ActivityState } from './state';
 import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
 
 export const selectActivity = (state: StoreState): ActivityState => state.activity ?? initialState;
@@ -48,8 +48,8 @@ export const selectOwnProfile = (state: StoreState): Person | undefined => {
   return state.session?.user?.companies?.[cid];
 };
 
-/** Where a load of a record's screen (see `recordLoads`) stands; one never asked for is not loading. */
+/** The load `name` of the record `aid`. */
 export const selectLoad =
-  (key: string) =>
-  (state: StoreState): LoadState =>
-    selectActivity(state).loads[key] ?? LOADED;
+  <N extends keyof ActivityLoads>(name: N, aid: string | number) =>
+  (state: StoreState): Load<ActivityLoads[N]> =>
+    loadOf(selectActivity(state).loads, name, String(aid));

@@ -1,5 +1,16 @@
-import type { LoadState } from '../../core/outcome/load';
-import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
+import type { ColleagueRecord } from '../../colleague/model';
+import type { Loads } from '../../core/outcome/load';
+import type { ActivityRecord, MissionsEntry, PostsEntry, StoredRecord } from './types';
+
+/** What one record's screens load, by name; each kept by the record's id. */
+export type ActivityLoads = {
+  /** A post with its people. */
+  post: ActivityRecord;
+  /** A mission read again. */
+  mission: StoredRecord;
+  /** The people of a mission. */
+  missionPeople: ColleagueRecord[];
+};
 
 export type ActivityState = {
   /** Record id to record, posts and missions of every channel alike. */
@@ -8,8 +19,7 @@ export type ActivityState = {
   activities: Record<string, PostsEntry>;
   /** Channel key to its mission list. */
   missions: Record<string, MissionsEntry>;
-  /** Where the loads of one record's screens stand, by load (see `recordLoads`). */
-  loads: Record<string, LoadState>;
+  loads: Loads<ActivityLoads>;
 };
 
 export const initialState: ActivityState = { domain: {}, activities: {}, missions: {}, loads: {} };

@@ -59,7 +59,10 @@ describe('the bulletin list screen', () => {
   });
 
   it('shows the load error for a failed load, and loads again on request', () => {
-    const view = showList({ ...announcement, isLoading: false, rejection: failed('unreachable') });
+    const view = showList({
+      ...announcement,
+      loads: { bulletins: { '': { isLoading: false, asked: 1, outcome: failed('unreachable') } } },
+    });
     expect(screen.getByTestId('bulletins-error')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button')));
     expect(view.typesOf()).toEqual([LOAD, LOAD]);

@@ -18,7 +18,8 @@ import {
   type ListRecord,
   type TabIndex,
 } from '../model/list';
-import { selectAnnouncement } from '../model/selectors';
+import { loadRejection } from '../../core/outcome/load';
+import { selectAnnouncement, selectBulletinsLoad } from '../model/selectors';
 import type { CompanyAnnouncement, SystemAnnouncement } from '../model/state';
 import { CompanyItem, SystemItem } from '../components/Items';
 
@@ -154,14 +155,15 @@ export default function AnnouncementList(_: ScreenProps<'ANNOUNCEMENT/ANNOUNCEME
   const announcement = useSelector(selectAnnouncement);
   // Built from the slice on each draw, so the screen draws again only when the slice or the role changes.
   const list = buildBulletinList(announcement, useSelector(selectIsBoss));
-  const isLoading = announcement.isLoading === true;
+  const bulletins = useSelector(selectBulletinsLoad);
+  const { isLoading } = bulletins;
   const [tab, setTab] = useState<TabIndex>(TabName.all);
   const [isEditing, setIsEditing] = useState(false);
 
   // The list loads once when it is first shown; later loads come from a pull.
   const load = useLoad(LIST, () => dispatch(announcementActions.getAllBulletins({})));
 
-  if (announcement.rejection) {
+  if (loadRejection(bulletins)) {
     return (
       <View style={styles.page} testID="bulletins-error">
         <NoDataView

@@ -5,6 +5,7 @@ import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
 import { accepted } from '../../core/outcome';
+import { loadOf, loadRejection } from '../../core/outcome/load';
 import { groupModel } from '../../group/model';
 import type { GroupState } from '../../group/model/state';
 import { colleagueActions, colleagueModel } from '.';
@@ -208,9 +209,9 @@ describe('colleague/addMembers with the answer lost', () => {
 });
 
 describe('the lists of the colleague screens', () => {
-  const list = 'members/c1';
-  const loads = (of: (type: string) => unknown[]) =>
-    of('colleague/updateLoad').map((payload) => (payload as { load: unknown }).load);
+  const steps = (of: (type: string) => unknown[]) =>
+    of('colleague/updateLoad').map((payload) => (payload as { step: unknown }).step);
+  const members = (colleagues: () => ColleagueState) => loadOf(colleagues().loads, 'members', 'c1');
 
   it('loads a group’s members and their profiles under the list’s state', async () => {
     const { store, calls, colleagues, of } = storeWith({
@@ -219,8 +220,8 @@ describe('the lists of the colleague screens', () => {
     });
     await store.dispatch(colleagueActions.loadMembers({ channelId: 'c1', cid: '1001' }));
     expect(calls.map(([api]) => api)).toEqual(['channelMembers', 'getUsersCompanyProfiles']);
-    expect(colleagues().loads[list]).toEqual({ isLoading: false });
-    expect(loads(of)).toEqual([{ isLoading: true }, { isLoading: false }]);
+    expect(members(colleagues)).toMatchObject({ isLoading: false, outcome: { kind: 'accepted' } });
+    expect(steps(of)).toEqual(['start', 'end']);
   });
 
   it.each([
@@ -229,19 +230,13 @@ describe('the lists of the colleague screens', () => {
   ])('fails the list on %s, asking for no profiles', async (_, answers, rejection) => {
     const { store, calls, colleagues } = storeWith({ channelMembers: answers });
     await store.dispatch(colleagueActions.loadMembers({ channelId: 'c1' }));
-    expect(colleagues().loads[list]).toEqual({ isLoading: false, rejection });
+    expect(members(colleagues)).toMatchObject({ isLoading: false, outcome: rejection });
     expect(calls.map(([api]) => api)).toEqual(['channelMembers']);
   });
 
   it('fails the list on a dropped answer too, which goes on to the error hook', async () => {
     const { store, colleagues } = storeWith({ channelMembers: [new Error('Network Error')] });
     await expect(store.dispatch(colleagueActions.loadMembers({ channelId: 'c1' }))).rejects.toBeTruthy();
-    expect(colleagues().loads[list]?.rejection).toBeDefined();
-  });
-
-  it('shows no loading on the way of a quiet load', async () => {
-    const { store, of } = storeWith({ channelMembers: [nested([])] });
-    await store.dispatch(colleagueActions.loadMembers({ channelId: 'c1', isQuiet: true }));
-    expect(loads(of)).toEqual([{ isLoading: false }]);
+    expect(loadRejection(members(colleagues))).toBeDefined();
   });
 });

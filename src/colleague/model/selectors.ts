@@ -1,6 +1,7 @@
-import { LOADED, type LoadState } from '../../core/outcome/load';
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { compareTexts } from '../../core/utils/values';
+import type { ColleagueLoads } from './state';
 import { AccountStatus, type ColleagueRecord } from './types';
 
 export const selectSessionUser = (state: StoreState) => state.session?.user;
@@ -23,11 +24,11 @@ export const selectActiveColleagues = (state: StoreState): ColleagueRecord[] =>
     .filter((colleague) => colleague.status === AccountStatus.on)
     .sort(byNickName);
 
-/** Where the load of a list (see `lists`) stands; one never asked for is not loading. */
+/** The load of a list; a group's by its channel id. */
 export const selectListLoad =
-  (list: string) =>
-  (state: StoreState): LoadState =>
-    state.colleague?.loads[list] ?? LOADED;
+  <N extends keyof ColleagueLoads>(name: N, channelId?: string) =>
+  (state: StoreState): Load<ColleagueLoads[N]> =>
+    loadOf(state.colleague?.loads ?? {}, name, channelId);
 
 /** The user's own profile in the current company, from the session: the colleague slice never holds it. */
 export const selectOwnRecord = (state: StoreState): ColleagueRecord | undefined => {

@@ -1,4 +1,4 @@
-import type { LoadState } from '../../core/outcome/load';
+import type { Loads } from '../../core/outcome/load';
 
 /** A colleague's company profile as the service sends it; the fields the app reads. */
 export type ColleagueRecord = {
@@ -12,11 +12,20 @@ export type ColleagueRecord = {
 /** Whose profiles to fetch; other fields callers pass along are ignored. */
 export type FetchColleaguesPayload = { pids?: readonly string[] | null };
 
+/** The lists the colleague screens load, by name: a group's by its channel id. */
+export type ColleagueLoads = {
+  /** The company's colleagues. */
+  colleagues: ColleagueRecord[];
+  /** A group's members with their profiles. */
+  members: string[];
+  /** A group's join requests with the profiles of those asking. */
+  candidates: string[];
+};
+
 export type ColleagueState = {
   /** Colleague profiles by company id, then person id; never the signed-in user's own. */
   people: Record<string, Record<string, ColleagueRecord>>;
-  /** Where the load of each list the screens show stands, by list (see `lists`). */
-  loads: Record<string, LoadState>;
+  loads: Loads<ColleagueLoads>;
 };
 
 export const initialState: ColleagueState = { people: {}, loads: {} };

@@ -22,10 +22,9 @@ export type DetermineCandidatesRequest = {
   request: 'accept' | 'reject';
 };
 
-/** A group's member list to load; `isQuiet` for a pull, which holds no loading indicator. */
+/** A group's member list to load. */
 export type LoadMembersRequest = {
   channelId: string;
   cid?: string;
   withCandidates?: boolean;
-  isQuiet?: boolean;
 };

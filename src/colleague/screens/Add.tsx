@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
 import { reportFailure } from '../../core/errors/reportFailure';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { useLoad } from '../../core/utils/useLoad';
@@ -17,7 +17,6 @@ import { MemberRow } from '../components/MemberRow';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { NoMember } from '../components/NoMember';
 import { AccountStatus, colleagueActions } from '../model';
-import { lists } from '../model/lists';
 import { matching, selectCompanyPeople, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
@@ -45,12 +44,12 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
   const [keyword, setKeyword] = useState('');
   const [selectedColleagues, setSelectedColleagues] = useState<string[]>([]);
 
-  const load = useSelector(selectListLoad(lists.colleagues));
+  const load = useSelector(selectListLoad('colleagues'));
   const run = useLoad({ channelId, cid: company }, (group) =>
     dispatch(colleagueActions.loadColleagues(group)),
   );
   const { isLoading } = load;
-  const hasFailed = hasLoadFailed(load);
+  const hasFailed = loadRejection(load) !== undefined;
 
   const selectColleague = (pid: string) =>
     setSelectedColleagues((picked) =>

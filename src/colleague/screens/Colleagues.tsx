@@ -2,13 +2,12 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
 import { ColleagueItem } from '../components/ColleagueItem';
 import { colleagueActions } from '../model';
-import { lists } from '../model/lists';
 import { selectActiveColleagues, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
@@ -21,8 +20,8 @@ const styles = StyleSheet.create({
 export default function Colleagues() {
   const dispatch = useAppDispatch();
   const colleagues = useSelector(selectActiveColleagues);
-  const load = useSelector(selectListLoad(lists.colleagues));
-  const reload = useLoad(lists.colleagues, () => dispatch(colleagueActions.loadColleagues()));
+  const load = useSelector(selectListLoad('colleagues'));
+  const reload = useLoad('colleagues', () => dispatch(colleagueActions.loadColleagues()));
 
   return (
     <ScrollView
@@ -33,7 +32,7 @@ export default function Colleagues() {
       <Text style={styles.heading} testID="colleagues-count">
         {`${t('colleague:Colleagues.colleague')}(${colleagues.length})`}
       </Text>
-      {hasLoadFailed(load) && colleagues.length === 0 ? (
+      {loadRejection(load) !== undefined && colleagues.length === 0 ? (
         <View testID="colleagues-reload">
           <ReloadView description={t('common:loadingError')} onPress={reload} />
         </View>

@@ -8,7 +8,7 @@ import { reportFailure } from '../../core/errors/reportFailure';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { useLoad } from '../../core/utils/useLoad';
@@ -18,7 +18,6 @@ import { MemberRow, rowButtonStyles } from '../components/MemberRow';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { NoMember } from '../components/NoMember';
 import { colleagueActions } from '../model';
-import { lists } from '../model/lists';
 import { matching, recordsOf, selectCompanyPeople, selectListLoad } from '../model/selectors';
 
 const CONFIRM = 'confirm';
@@ -48,12 +47,18 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
   const [keyword, setKeyword] = useState('');
   const [removing, setRemoving] = useState<string | null>(null);
 
-  const load = useSelector(selectListLoad(lists.members(channelId)));
+  const load = useSelector(selectListLoad('members', channelId));
   const run = useLoad({ channelId, cid: company }, (group) => dispatch(colleagueActions.loadMembers(group)));
   // A pull reloads without holding the list's refresh indicator.
-  const pull = () => void dispatch(colleagueActions.loadMembers({ channelId, cid: company, isQuiet: true }));
-  const { isLoading } = load;
-  const hasFailed = hasLoadFailed(load);
+  const [isPulling, setIsPulling] = useState(false);
+  const pull = () => {
+    setIsPulling(true);
+    dispatch(colleagueActions.loadMembers({ channelId, cid: company }))
+      .catch(reportFailure)
+      .finally(() => setIsPulling(false));
+  };
+  const isLoading = load.isLoading && !isPulling;
+  const hasFailed = loadRejection(load) !== undefined;
 
   // One removal at a time; a lost answer leaves the outcome unknown, so the members are asked again.
   const removeMember = async (pid: string) => {

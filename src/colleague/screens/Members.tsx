@@ -7,14 +7,13 @@ import { navigate, type ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { getScreenSize } from '../../core/screen';
 import { tracker } from '../../core/tracker';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLoad } from '../../core/utils/useLoad';
 import { countOf, pidListOf, selectGroup, selectUserIds } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { ColleagueItem } from '../components/ColleagueItem';
 import { colleagueActions } from '../model';
-import { lists } from '../model/lists';
 import {
   recordsOf,
   selectCompanyPeople,
@@ -64,12 +63,12 @@ export default function Members({ navigation, route }: ScreenProps<'COLLEAGUE/ME
   const withOwn = own ? { ...people, [user.pid]: own } : people;
   const members = sortMembers(recordsOf(pidListOf(record?.members), withOwn), managers);
 
-  const load = useSelector(selectListLoad(lists.members(channelId)));
+  const load = useSelector(selectListLoad('members', channelId));
   const run = useLoad({ channelId, cid }, (group) =>
     dispatch(colleagueActions.loadMembers({ ...group, withCandidates: true })),
   );
   const { isLoading } = load;
-  const hasFailed = hasLoadFailed(load);
+  const hasFailed = loadRejection(load) !== undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -6,7 +6,7 @@ import { colors } from '../../components/colors';
 import { reportFailure } from '../../core/errors/reportFailure';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { useLoad } from '../../core/utils/useLoad';
@@ -14,7 +14,6 @@ import { pidListOf, selectGroup } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { MemberRow, rowButtonStyles } from '../components/MemberRow';
 import { colleagueActions } from '../model';
-import { lists } from '../model/lists';
 import { recordsOf, selectCompanyPeople, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
@@ -39,10 +38,10 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
   const candidates = recordsOf(pidListOf(record?.candidates), people);
   const [deciding, setDeciding] = useState(false);
 
-  const load = useSelector(selectListLoad(lists.candidates(channelId)));
+  const load = useSelector(selectListLoad('candidates', channelId));
   const run = useLoad({ channelId, cid }, (group) => dispatch(colleagueActions.loadCandidates(group)));
   const { isLoading } = load;
-  const hasFailed = hasLoadFailed(load);
+  const hasFailed = loadRejection(load) !== undefined;
 
   // One decision at a time. Whatever the answer, and when it is lost on the way, the requests are asked
   // again: the decided person leaves the list once the service has them.

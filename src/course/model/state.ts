@@ -1,11 +1,14 @@
-import type { CoursePageName, SsoEntry } from './types';
+import type { Loads } from '../../core/outcome/load';
+
+/** What the course pages load: each page's own single-sign-on token, by page. */
+export type CourseLoads = { sso: string };
 
 export type CourseState = {
-  /** Each page's own sign-on, asked when its tab opens. */
-  sso: Partial<Record<CoursePageName, SsoEntry>>;
+  /** Each page's sign-on is asked when its tab opens. */
+  loads: Loads<CourseLoads>;
 };
 
-export const initialState: CourseState = { sso: {} };
+export const initialState: CourseState = { loads: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

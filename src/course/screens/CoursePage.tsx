@@ -6,7 +6,7 @@ import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { colors } from '../../components/colors';
 import { config } from '../../core/config';
 import { nowMs } from '../../core/date';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadedData, loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
@@ -37,7 +37,8 @@ export type CoursePageProps = { page: CoursePageName; tabIndex: number; testID: 
 /** One page of the course site, reached by single sign-on the first time and directly after that. */
 export function CoursePage({ page, tabIndex, testID }: CoursePageProps) {
   const dispatch = useAppDispatch();
-  const { token, load } = useSelector(selectSso(page));
+  const load = useSelector(selectSso(page));
+  const token = loadedData(load);
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const [isPageLoading, setIsPageLoading] = useState(true);
   const [address, setAddress] = useState('');
@@ -54,7 +55,7 @@ export function CoursePage({ page, tabIndex, testID }: CoursePageProps) {
     );
   }, [token, load.isLoading, hasLoadedOnce, tabIndex, page]);
 
-  if (hasLoadFailed(load))
+  if (loadRejection(load))
     return (
       <View style={[styles.page, styles.failed]} testID={`${testID}-reload`}>
         <ReloadView description={t('course:Main.loadFail')} onPress={fetchSSOToken} />

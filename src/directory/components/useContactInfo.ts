@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadedData, loadRejection } from '../../core/outcome/load';
 import type { Selector, StoreState } from '../../core/runtime/types';
 import { useLoad } from '../../core/utils/useLoad';
 import { contactOf, forecastOf } from '../model/selectors';
-import type { CardsState, EmpRecentInfo } from '../model/types';
+import { emptyContactInfo, type CardsState, type EmpRecentInfo } from '../model/types';
 import type { ContactState } from './ContactContent';
 
 type EmpId = string | number;
@@ -21,10 +21,14 @@ export function useContactInfo({
   load: (empId: EmpId) => unknown;
   colleagueEmpId?: EmpId;
 }): { colleague: ContactState; getColleagueContactInfo: () => void } {
-  const entry = useSelector((state: StoreState) => contactOf(cards(state), colleagueEmpId));
+  const contact = useSelector((state: StoreState) => contactOf(cards(state), colleagueEmpId));
   const getColleagueContactInfo = useLoad(colleagueEmpId, load);
   return {
-    colleague: { ...entry.info, isLoading: entry.load.isLoading, hasError: hasLoadFailed(entry.load) },
+    colleague: {
+      ...(loadedData(contact) ?? emptyContactInfo()),
+      isLoading: contact.isLoading,
+      hasError: loadRejection(contact) !== undefined,
+    },
     getColleagueContactInfo,
   };
 }
@@ -39,7 +43,7 @@ export function useColleagueDetail({
   load: (empId: EmpId) => unknown;
   empId?: EmpId;
 }): { empRecentInfos: EmpRecentInfo[]; hasError: boolean } {
-  const entry = useSelector((state: StoreState) => forecastOf(cards(state), empId));
+  const forecast = useSelector((state: StoreState) => forecastOf(cards(state), empId));
   useLoad(empId, load);
-  return { empRecentInfos: entry.infos, hasError: hasLoadFailed(entry.load) };
+  return { empRecentInfos: loadedData(forecast) ?? [], hasError: loadRejection(forecast) !== undefined };
 }

@@ -1,4 +1,4 @@
-import type { LoadState } from '../../core/outcome/load';
+import type { Loads } from '../../core/outcome/load';
 
 /** A colleague's contact data, as deciphered; absent texts read as empty and absent flags as false. */
 export type ContactInfo = {
@@ -33,17 +33,16 @@ export type ColleagueDetails = {
   empId?: string | number;
 };
 
-/** A colleague's contact data as loaded, and where its load stands. */
-export type ContactEntry = { info: ContactInfo; load: LoadState };
-
-/** A colleague's upcoming leave and trips as loaded, and where their load stands. */
-export type ForecastEntry = { infos: EmpRecentInfo[]; load: LoadState };
-
-/** The contact cards' data by employee id (see `cardKeyOf`), as every model showing the card keeps it. */
-export type CardsState = {
-  contacts: Record<string, ContactEntry>;
-  forecasts: Record<string, ForecastEntry>;
+/** What a contact card loads, each by employee id (see `cardKeyOf`), as every model showing the card keeps it. */
+export type CardLoads = {
+  /** A colleague's contact data. */
+  contact: ContactInfo;
+  /** A colleague's upcoming leave and trips. */
+  forecast: EmpRecentInfo[];
 };
+
+/** The slice of a model showing the contact card. */
+export type CardsState = { loads: Loads<CardLoads> };
 
 /** The key of a colleague's card data: the employee id as text. */
 export const cardKeyOf = (empId: string | number): string => String(empId);

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { loadOf, loadRejection } from '../../core/outcome/load';
 import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
@@ -133,24 +134,24 @@ describe('group/fetchMemberJoinedChannel', () => {
     expect(group().domain.c1).toMatchObject({ name: '群組c1', fetched: true });
     expect(group().domain.c2).toMatchObject({ name: '載入中......', fetched: false });
     expect(group().memberJoinedChannels['1001']).toHaveLength(2);
-    expect(group().loading).toBe(false);
+    expect(loadOf(group().loads, 'joined').isLoading).toBe(false);
   });
 
   it('clears the loading flag and keeps the failure when the request fails', async () => {
     const { store, group } = storeWith({ findMemberJoinedChannels: [new Error('Network Error')] });
     await expect(store.dispatch(groupActions.fetchMemberJoinedChannel())).rejects.toBeTruthy();
-    expect(group().loading).toBe(false);
-    expect(group().rejections.joined).toBeDefined();
+    expect(loadOf(group().loads, 'joined').isLoading).toBe(false);
+    expect(loadRejection(loadOf(group().loads, 'joined'))).toBeDefined();
   });
 
   it('keeps a refusal as the list’s failure until a load is accepted', async () => {
     const { store, group } = storeWith({ findMemberJoinedChannels: [nested(null, 490), nested([])] });
     await store.dispatch(groupActions.fetchMemberJoinedChannel());
-    expect(group().rejections).toEqual({
-      joined: expect.objectContaining({ kind: 'refused', message: '拒絕' }),
-    });
+    expect(loadRejection(loadOf(group().loads, 'joined'))).toEqual(
+      expect.objectContaining({ kind: 'refused', message: '拒絕' }),
+    );
     await store.dispatch(groupActions.fetchMemberJoinedChannel());
-    expect(group().rejections).toEqual({});
+    expect(loadRejection(loadOf(group().loads, 'joined'))).toBeUndefined();
   });
 });
 

@@ -1,5 +1,11 @@
-import type { Rejection } from '../../core/outcome';
-import type { ChannelRecord, GroupList, MemberJoinedChannel } from './types';
+import type { Loads } from '../../core/outcome/load';
+import type { ChannelRecord, MemberJoinedChannel } from './types';
+
+/** The lists the group screens load: the user's memberships and the search of the company's groups. */
+export type GroupLoads = {
+  joined: MemberJoinedChannel[];
+  search: ChannelRecord[];
+};
 
 export type GroupState = {
   /** Channel id to record. */
@@ -8,17 +14,14 @@ export type GroupState = {
   memberJoinedChannels: Record<string, MemberJoinedChannel[]>;
   /** Company id to the channel ids of the last search there that the user has not joined. */
   searchChannels: Record<string, string[]>;
-  loading: boolean;
-  /** What the last load of each list ended in when it was no acceptance. */
-  rejections: Partial<Record<GroupList, Rejection>>;
+  loads: Loads<GroupLoads>;
 };
 
 export const initialState: GroupState = {
   domain: {},
   memberJoinedChannels: {},
   searchChannels: {},
-  loading: false,
-  rejections: {},
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

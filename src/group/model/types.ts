@@ -27,4 +27,3 @@ export type SaveChannelRequest = {
 export type JoinRequest = { channelId: string; pids: string[]; name: string };
 
 /** The lists the group screens load: the user's memberships, and the search of groups to join. */
-export type GroupList = 'joined' | 'search';

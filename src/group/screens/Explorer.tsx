@@ -15,14 +15,14 @@ import {
 import { colors } from '../../components/colors';
 import { reportFailure } from '../../core/errors/reportFailure';
 import { replace } from '../../core/navigation';
-import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
 import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord } from '../model';
-import { countOf, selectGroup, selectSearchedChannels, selectUserIds } from '../model/selectors';
+import { loadRejection } from '../../core/outcome/load';
+import { countOf, selectGroupLoad, selectSearchedChannels, selectUserIds } from '../model/selectors';
 
 const SEARCH_BAND = 72;
 /** The one search the screen loads. */
@@ -121,10 +121,11 @@ export default function Explorer() {
   const { cancellablePromise } = useCancellablePromise();
   const { pid } = useSelector(selectUserIds, shallowEqual);
   const groups = useSelector(selectSearchedChannels, shallowEqual);
-  const isLoading = useSelector((state: StoreState) => selectGroup(state).loading);
+  const load = useSelector(selectGroupLoad('search'));
+  const { isLoading } = load;
   const [keyword, setKeyword] = useState('');
   const [viewHeight, setViewHeight] = useState(0);
-  const hasFailed = useSelector((state: StoreState) => selectGroup(state).rejections.search !== undefined);
+  const hasFailed = loadRejection(load) !== undefined;
   const [joining, setJoining] = useState<string | null>(null);
 
   // The groups are searched for once, the name filter working on the device; a pull searches again.

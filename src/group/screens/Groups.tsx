@@ -7,7 +7,6 @@ import { FloatingAction, type FloatingActionItem } from '../../components/Layout
 import { appActions } from '../../core/app/model';
 import { reportFailure } from '../../core/errors/reportFailure';
 import { navigate } from '../../core/navigation';
-import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
@@ -15,7 +14,8 @@ import { useLoad } from '../../core/utils/useLoad';
 import { compareTexts } from '../../core/utils/values';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord } from '../model';
-import { selectGroup, selectJoinedChannels, selectUserIds } from '../model/selectors';
+import { loadRejection } from '../../core/outcome/load';
+import { selectGroupLoad, selectJoinedChannels, selectUserIds } from '../model/selectors';
 
 const CLOSE = 'close';
 
@@ -75,8 +75,9 @@ export default function Groups() {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const { cid, pid } = useSelector(selectUserIds, shallowEqual);
-  const isLoading = useSelector((state: StoreState) => selectGroup(state).loading);
-  const hasFailed = useSelector((state: StoreState) => selectGroup(state).rejections.joined !== undefined);
+  const load = useSelector(selectGroupLoad('joined'));
+  const { isLoading } = load;
+  const hasFailed = loadRejection(load) !== undefined;
   const records = useSelector(selectJoinedChannels, shallowEqual);
   const [isShowingButton, setIsShowingButton] = useState(true);
   const offset = useRef(0);

@@ -1,5 +1,6 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import type { HrmState } from './state';
+import type { HrmLoads, HrmState } from './state';
 
 export const selectHrm = (state: StoreState): HrmState => state.hrm;
 export const selectAccessToken = (state: StoreState): string | null | undefined => state.hrm?.accessToken;
@@ -8,3 +9,12 @@ export const selectIsLoaded = (state: StoreState): boolean => state.hrm?.loaded 
 export const selectCardSetting = (state: StoreState): HrmState['cardSetting'] => state.hrm?.cardSetting ?? {};
 export const selectFunctions = (state: StoreState): HrmState['functions'] => state.hrm?.functions ?? {};
 export const selectCardData = (state: StoreState): HrmState['cardData'] => state.hrm?.cardData ?? {};
+
+/** A load of the HR screens, under the request it was asked with (see `loadKey`). */
+export const selectHrmLoad =
+  <N extends keyof HrmLoads>(name: N, key?: unknown) =>
+  (state: StoreState): Load<HrmLoads[N]> =>
+    loadOf(state.hrm.loads, name, key);
+
+/** Every load of the HR screens, by name and key. */
+export const selectHrmLoads = (state: StoreState): HrmState['loads'] => state.hrm.loads;

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import type { MarkedDates } from '../../components/CalendarList';
 import { date } from '../../core/date';
-import { hasLoadFailed } from '../../core/outcome/load';
+import { loadedData, loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLoad } from '../../core/utils/useLoad';
 import type { DepId } from '../model/calendarKeys';
@@ -44,10 +44,10 @@ export function useLeaveOrTripData({
     reloadDay();
   };
   return {
-    hasError: hasLoadFailed(month.load) || hasLoadFailed(day.load),
-    isLoading: month.load.isLoading || day.load.isLoading,
-    markedDates: month.load.isLoading ? undefined : formatAsMarkedDates(month.awayDays),
-    colleagueAttendance: day.load.isLoading ? undefined : day.sections,
+    hasError: loadRejection(month) !== undefined || loadRejection(day) !== undefined,
+    isLoading: month.isLoading || day.isLoading,
+    markedDates: month.isLoading ? undefined : formatAsMarkedDates(loadedData(month) ?? []),
+    colleagueAttendance: day.isLoading ? undefined : (loadedData(day) ?? []),
     reload,
   };
 }

@@ -1,8 +1,9 @@
-import { LOADING } from '../../core/outcome/load';
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { recordOf } from '../../core/utils/values';
 import { dayEntryKey, monthEntryKey, type DepId } from './calendarKeys';
-import { initialState, type DayEntry, type LeaveOrTripState, type MonthEntry } from './state';
+import { initialState, type LeaveOrTripState } from './state';
+import type { LeaveOrTripSection } from './types';
 
 export const selectHrmAccessToken = (state: StoreState): string => {
   const token = recordOf(state.hrm).accessToken;
@@ -12,20 +13,20 @@ export const selectHrmAccessToken = (state: StoreState): string => {
 export const selectLeaveOrTrip = (state: StoreState): LeaveOrTripState => state.leaveOrTrip ?? initialState;
 export const selectCurrentDep = (state: StoreState) => selectLeaveOrTrip(state).currentDep;
 export const selectDepartments = (state: StoreState) => selectLeaveOrTrip(state).departments;
-export const selectMonths = (state: StoreState) => selectLeaveOrTrip(state).months;
-export const selectDays = (state: StoreState) => selectLeaveOrTrip(state).days;
 
-const MONTH_TO_COME: MonthEntry = { awayDays: [], load: LOADING };
-const DAY_TO_COME: DayEntry = { sections: [], load: LOADING };
+const TO_COME: Load<never> = { isLoading: true, asked: 0 };
 
-/** A department's month, `month` counted from 1; one not stored yet is on its way. */
+/** A load of the calendar not asked for yet is on its way, as the calendar asks for it when drawn. */
+const asked = <T>(load: Load<T>): Load<T> => (load.asked === 0 ? TO_COME : load);
+
+/** A department's month, `month` counted from 1. */
 export const selectMonth =
   (dep: DepId, year: number, month: number) =>
-  (state: StoreState): MonthEntry =>
-    selectMonths(state)[monthEntryKey(dep, year, month)] ?? MONTH_TO_COME;
+  (state: StoreState): Load<string[]> =>
+    asked(loadOf(selectLeaveOrTrip(state).loads, 'month', monthEntryKey(dep, year, month)));
 
-/** A department's day; one not stored yet is on its way. */
+/** A department's day. */
 export const selectDay =
   (dep: DepId, day: number) =>
-  (state: StoreState): DayEntry =>
-    selectDays(state)[dayEntryKey(dep, day)] ?? DAY_TO_COME;
+  (state: StoreState): Load<LeaveOrTripSection[]> =>
+    asked(loadOf(selectLeaveOrTrip(state).loads, 'day', dayEntryKey(dep, day)));

@@ -1,20 +1,19 @@
-import type { LoadState } from '../../core/outcome/load';
-import type { CardsState } from '../../directory/model/types';
+import type { Loads } from '../../core/outcome/load';
+import type { CardLoads } from '../../directory/model/types';
 import type { LeaveOrTripDepartment, LeaveOrTripSection } from './types';
 
-/** The days of a month with anybody away, and where their load stands. */
-export type MonthEntry = { awayDays: string[]; load: LoadState };
+/** What the calendar loads, by name: its cards' data by employee id, its months and days by department. */
+export type LeaveOrTripLoads = CardLoads & {
+  /** The days of a month with anybody away (see `monthEntryKey`). */
+  month: string[];
+  /** Who is away on a day (see `dayEntryKey`). */
+  day: LeaveOrTripSection[];
+};
 
-/** Who is away on a day, and where the load stands. */
-export type DayEntry = { sections: LeaveOrTripSection[]; load: LoadState };
-
-export type LeaveOrTripState = CardsState & {
+export type LeaveOrTripState = {
   departments: LeaveOrTripDepartment[];
   currentDep: LeaveOrTripDepartment;
-  /** The calendar's months by department and month (see `monthEntryKey`). */
-  months: Record<string, MonthEntry>;
-  /** The calendar's days by department and day (see `dayEntryKey`). */
-  days: Record<string, DayEntry>;
+  loads: Loads<LeaveOrTripLoads>;
 };
 
 export const wholeCompany = (): LeaveOrTripDepartment => ({ depName: '全公司', depId: null });
@@ -22,10 +21,7 @@ export const wholeCompany = (): LeaveOrTripDepartment => ({ depName: '全公司'
 export const initialState: LeaveOrTripState = {
   departments: [],
   currentDep: wholeCompany(),
-  months: {},
-  days: {},
-  contacts: {},
-  forecasts: {},
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

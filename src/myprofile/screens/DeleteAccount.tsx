@@ -17,6 +17,7 @@ import { PhoneInput } from '../../landing/screens/Try/PhoneInput';
 import { phoneOf, usePhoneParts } from '../components/usePhoneParts';
 import { myprofileActions } from '../model';
 import { NO_PHONE_ERRORS, validation, type PhoneErrors } from '../model/deleteAccount';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 const I18N_PREFIX = 'myprofile:DeleteAccount';
 
@@ -105,10 +106,10 @@ export default function DeleteAccount() {
         cancel: { text: t('cancel') },
         ok: {
           text: t(`${I18N_PREFIX}.confirm`),
-          callback: () => void dispatch(myprofileActions.deleteAccount(phone)).catch(() => undefined),
+          callback: () => void dispatch(myprofileActions.deleteAccount(phone)).catch(reportFailure),
         },
         isOverlayClickClose: false,
       }),
-    ).catch(() => undefined);
+    ).catch(reportFailure);
   return <DeleteAccountView onSubmit={confirm} />;
 }

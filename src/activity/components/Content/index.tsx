@@ -13,7 +13,6 @@ import { t } from '../../../i18n';
 import { commentMarkup } from '../../library/markup';
 import { activityActions } from '../../model';
 import { listKeyOf } from '../../model/channels';
-import { recordLoads } from '../../model/recordLoads';
 import { selectLoad, selectPosts, selectRecord, selectUserIds } from '../../model/selectors';
 import type { ActivityRecord } from '../../model/types';
 import { parseUri } from '../../model/uri';
@@ -46,7 +45,7 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
   const record = useSelector(selectRecord(ids.aid)) as ActivityRecord | undefined;
   const posts = useSelector(selectPosts(listKeyOf(ids.channelId)));
   const people = usePeople(ids.cid);
-  const { isLoading: refreshing } = useSelector(selectLoad(recordLoads.post(ids.aid)));
+  const { isLoading: refreshing } = useSelector(selectLoad('post', ids.aid));
   const post = useMemo(() => withPoster(record, ids.aid, people), [record, ids.aid, people]);
   const commentAttachment = posts.commentAttachment[ids.aid] ?? NO_FILES;
   const target = { aid: ids.aid, channelId: ids.channelId };

@@ -9,7 +9,6 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { listOf } from '../../../core/utils/values';
 import { activityActions } from '../../model';
-import { recordLoads } from '../../model/recordLoads';
 import { selectLoad, selectRecord, selectUserIds } from '../../model/selectors';
 import { usePeople } from '../people';
 
@@ -35,7 +34,7 @@ export default function CoolList({ route }: ScreenProps<'ACTIVITY/COOL_LIST'>) {
   }, [record, people]);
   // The post is read again with its people; the list shows its loading only while it has nobody to show.
   const load = useLoad({ aid, channelId }, (post) => dispatch(activityActions.getActivity(post)));
-  const isLoading = useSelector(selectLoad(recordLoads.post(aid))).isLoading && employees.length === 0;
+  const isLoading = useSelector(selectLoad('post', aid)).isLoading && employees.length === 0;
 
   const cellWidth = getScreenSize().width / 4;
   return (

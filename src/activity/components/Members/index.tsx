@@ -12,7 +12,6 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { colleagueActions } from '../../../colleague/model';
-import { lists } from '../../../colleague/model/lists';
 import { selectCompanyPeople, selectListLoad } from '../../../colleague/model/selectors';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
@@ -44,7 +43,7 @@ export default function Members({ navigation, route }: ScreenProps<'ACTIVITY/MEM
   const returnPick = useReturnPick<AudienceChoice>(onSelectAudience);
   // The list loads when the picker opens and on a pull; it shows its loading only while it is empty.
   const fetch = useLoad({ channelId, cid }, (group) => dispatch(colleagueActions.loadColleagues(group)));
-  const isLoading = useSelector(selectListLoad(lists.colleagues)).isLoading && colleagues.length === 0;
+  const isLoading = useSelector(selectListLoad('colleagues')).isLoading && colleagues.length === 0;
 
   useEffect(() => {
     const submit = () => {

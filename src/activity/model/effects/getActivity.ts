@@ -1,10 +1,10 @@
 import { showToast } from '../../../core/app/model';
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { colleagueActions } from '../../../colleague/model';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { recordLoads } from '../recordLoads';
+import { activityLoads } from '../loads';
 import type { ActivityRecord, RecordIds } from '../types';
 import { activityActions } from '..';
 
@@ -47,9 +47,5 @@ function* loadedPost(
 
 /** Loads one post again into the store with its people, under the post's load state. */
 export function* getActivity({ payload }: Action<RecordIds>, ops: EffectOps): Op<Outcome<ActivityRecord>> {
-  return yield* underLoad(
-    ops.put,
-    (load) => activityActions.updateLoad({ key: recordLoads.post(payload.aid), load }),
-    () => loadedPost(payload, ops),
-  );
+  return yield* runLoad(ops, activityLoads, 'post', String(payload.aid), loadedPost(payload, ops));
 }

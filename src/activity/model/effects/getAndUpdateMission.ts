@@ -1,8 +1,8 @@
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { rejectionOfThrown, underLoad } from '../../../core/outcome/load';
+import { rejectionOfThrown, runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
-import { recordLoads } from '../recordLoads';
+import { activityLoads } from '../loads';
 import type { StoredRecord, RecordIds } from '../types';
 import { activityActions } from '..';
 
@@ -41,15 +41,17 @@ export function* getAndUpdateMission(
   { payload }: Action<RecordIds & { cid: string }>,
   ops: EffectOps,
 ): Op<Outcome<StoredRecord>> {
-  return yield* underLoad(
-    ops.put,
-    (load) => activityActions.updateLoad({ key: recordLoads.mission(payload.aid), load }),
-    function* () {
+  return yield* runLoad(
+    ops,
+    activityLoads,
+    'mission',
+    String(payload.aid),
+    (function* () {
       try {
         return yield* readMission(payload, ops);
       } catch (error) {
         return rejectionOfThrown(error);
       }
-    },
+    })(),
   );
 }

@@ -1,10 +1,10 @@
 import { accepted, acceptedData, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { colleagueActions, type ColleagueRecord } from '../../../colleague/model';
 import { idOf } from '../channels';
 import { missionPeopleOf } from '../missionPeople';
-import { recordLoads } from '../recordLoads';
+import { activityLoads } from '../loads';
 import { selectRecord } from '../selectors';
 import type { MissionRecord, RecordIds, StoredRecord } from '../types';
 import { activityActions } from '..';
@@ -17,13 +17,16 @@ const isMission = (record: StoredRecord | undefined): record is MissionRecord =>
  */
 export function* loadMissionPeople(
   { payload }: Action<RecordIds>,
-  { select, put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<ColleagueRecord[]>> {
+  const { select, put } = ops;
   const { aid, channelId } = payload;
-  return yield* underLoad(
-    put,
-    (load) => activityActions.updateLoad({ key: recordLoads.missionPeople(aid), load }),
-    function* () {
+  return yield* runLoad(
+    ops,
+    activityLoads,
+    'missionPeople',
+    String(aid),
+    (function* () {
       let mission: MissionRecord | undefined = yield* select((state) => {
         const stored = selectRecord(idOf(aid))(state);
         return isMission(stored) && (stored.assignor !== undefined || stored.processor !== undefined)
@@ -40,6 +43,6 @@ export function* loadMissionPeople(
       }
       const pids = mission ? missionPeopleOf(mission) : [];
       return pids.length > 0 ? yield* put.resolve(colleagueActions.fetchColleagues({ pids })) : accepted([]);
-    },
+    })(),
   );
 }

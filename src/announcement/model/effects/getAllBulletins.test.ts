@@ -4,6 +4,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import type { Model } from '../../../core/runtime/types';
 import { colleagueModel } from '../../../colleague/model';
 import { accepted, failed, refused } from '../../../core/outcome';
+import { loadOf, loadRejection } from '../../../core/outcome/load';
 import { fakeApi } from '../../../session/session.test-support';
 import { announcementActions, announcementModel } from '..';
 
@@ -79,7 +80,7 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     );
     expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(accepted(null));
     expect(calls).toEqual(['getAllPublishBulletins', 'publish', 'getUsersCompanyProfiles']);
-    const { system, company: built, updateDate, isLoading, rejection } = store.getState().announcement;
+    const { system, company: built, updateDate, loads } = store.getState().announcement;
     expect(Object.keys(system ?? {})).toEqual(['5', 's1', 's3']);
     expect(system?.['5']).toEqual({
       sBid: '5',
@@ -105,8 +106,7 @@ describe('announcement/getAllBulletins and initBulletins', () => {
       c1: { p9: { pid: 'p9', cid: 'c1', nickName: 'Mei' } },
     });
     expect(updateDate).toBe(Date.now());
-    expect(isLoading).toBe(false);
-    expect(rejection).toBeUndefined();
+    expect(loadOf(loads ?? {}, 'bulletins')).toMatchObject({ isLoading: false, outcome: accepted(null) });
   });
 
   it('keeps a read mark set while the load ran', async () => {
@@ -148,7 +148,9 @@ describe('announcement/getAllBulletins and initBulletins', () => {
   ])('fails the load on %s, quietly, and keeps what the slice held', async (_, answers, rejection) => {
     const { store, onError } = storeWith('t', answers);
     expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(rejection);
-    expect(store.getState().announcement).toEqual({ isLoading: false, rejection, system: {}, company: {} });
+    const { loads, ...held } = store.getState().announcement;
+    expect(held).toEqual({ system: {}, company: {} });
+    expect(loadOf(loads ?? {}, 'bulletins')).toMatchObject({ isLoading: false, outcome: rejection });
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -156,7 +158,9 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     const { store, calls } = storeWith(undefined);
     expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(accepted(null));
     expect(calls).toEqual([]);
-    expect(store.getState().announcement).toEqual({ isLoading: false, system: {}, company: {} });
+    const { loads, ...held } = store.getState().announcement;
+    expect(held).toEqual({ system: {}, company: {} });
+    expect(loadRejection(loadOf(loads ?? {}, 'bulletins'))).toBeUndefined();
   });
 
   it('loads once per launch from initBulletins', async () => {

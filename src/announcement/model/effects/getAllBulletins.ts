@@ -1,13 +1,14 @@
 import { nowMs } from '../../../core/date';
 import { httpStatusOf } from '../../../core/http/failure';
 import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { rejectionOfThrown, underLoad } from '../../../core/outcome/load';
+import { rejectionOfThrown, runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { colleagueActions } from '../../../colleague/model';
 import { selectUser } from '../../../session/model/selectors';
 import type { CacBulletin } from '../../../api/cac';
 import { authorsOf, keptFeedEntries, organizeAnnouncement, organizeSystemAnnouncement } from '../organize';
 import { announcementActions } from '..';
+import { announcementLoads } from '../loads';
 import { selectAnnouncement, selectSessionAccessToken } from '../selectors';
 import type { CompanyAnnouncement, SystemAnnouncement } from '../state';
 
@@ -74,12 +75,18 @@ function* loadedBulletins(ops: EffectOps): Op<Outcome<null>> {
  * so the list offers to load again; only an expired login (401) goes on to the error hook.
  */
 export function* getAllBulletins(_: Action, ops: EffectOps): Op<Outcome<null>> {
-  return yield* underLoad(ops.put, announcementActions.updateLoading, function* () {
-    try {
-      return yield* loadedBulletins(ops);
-    } catch (error) {
-      if (httpStatusOf(error) === UNAUTHORIZED) throw error;
-      return rejectionOfThrown(error);
-    }
-  });
+  return yield* runLoad(
+    ops,
+    announcementLoads,
+    'bulletins',
+    '',
+    (function* () {
+      try {
+        return yield* loadedBulletins(ops);
+      } catch (error) {
+        if (httpStatusOf(error) === UNAUTHORIZED) throw error;
+        return rejectionOfThrown(error);
+      }
+    })(),
+  );
 }

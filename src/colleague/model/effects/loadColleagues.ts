@@ -1,8 +1,8 @@
 import type { ColleagueRecord } from '../state';
 import type { Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { lists } from '../lists';
+import { colleagueLoads } from '../loads';
 import { colleagueActions } from '..';
 
 /**
@@ -11,17 +11,20 @@ import { colleagueActions } from '..';
  */
 export function* loadColleagues(
   { payload }: Action<{ channelId?: string; cid?: string } | null>,
-  { put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<ColleagueRecord[]>> {
-  return yield* underLoad(
-    put,
-    (load) => colleagueActions.updateLoad({ list: lists.colleagues, load }),
-    function* () {
+  const { put } = ops;
+  return yield* runLoad(
+    ops,
+    colleagueLoads,
+    'colleagues',
+    '',
+    (function* () {
       if (payload?.channelId)
         yield* put.resolve(
           colleagueActions.fetchChannelMembers({ channelId: payload.channelId, cid: payload.cid }),
         );
       return yield* put.resolve(colleagueActions.fetchColleagues(null));
-    },
+    })(),
   );
 }

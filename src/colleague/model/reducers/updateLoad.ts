@@ -1,11 +1,6 @@
-import type { LoadState } from '../../../core/outcome/load';
+import { applyLoadChange, type LoadChange } from '../../../core/outcome/load';
 import type { Reducer } from '../../../core/runtime/types';
-import type { ColleagueState } from '../state';
+import type { ColleagueLoads, ColleagueState } from '../state';
 
-/** Where the load of a list stands. */
-export const updateLoad: Reducer<ColleagueState, { list: string; load: LoadState }> = (
-  state,
-  { payload },
-) => {
-  state.loads[payload.list] = payload.load;
-};
+export const updateLoad: Reducer<ColleagueState, LoadChange<ColleagueLoads>> = (state, { payload }) =>
+  applyLoadChange(state, payload);

@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { accepted, failed, refused } from '../../../core/outcome';
+import { loadedData } from '../../../core/outcome/load';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { fakeApi } from '../../../session/session.test-support';
 import { courseActions, courseModel } from '..';
-import type { CourseState } from '../state';
+import { selectSso } from '../selectors';
 
 beforeAll(() => loadEffectTables([courseModel]));
 
@@ -25,12 +26,8 @@ describe('course/getLMSToken', () => {
       }),
     });
     expect(await store.dispatch(courseActions.getLMSToken({ page: 'courseRecord' }))).toEqual(outcome);
-    const { sso } = store.getState().course as CourseState;
-    expect(sso).toEqual({
-      courseRecord: {
-        token,
-        load: outcome.kind === 'accepted' ? { isLoading: false } : { isLoading: false, rejection: outcome },
-      },
-    });
+    const load = selectSso('courseRecord')(store.getState());
+    expect(load).toMatchObject({ isLoading: false, outcome });
+    expect(loadedData(load) ?? '').toBe(token);
   });
 });

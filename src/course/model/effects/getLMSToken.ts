@@ -1,9 +1,9 @@
-import { acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { rejectionOfThrown, underLoad } from '../../../core/outcome/load';
+import { failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { rejectionOfThrown, runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
 import type { CoursePageName } from '../types';
-import { courseActions } from '..';
+import { courseLoads } from '../loads';
 
 /** The token of the envelope's `data` when its `code` is 200; an empty one is unreadable. */
 function* signOnToken({ select, callApi }: EffectOps): Op<Outcome<string>> {
@@ -20,15 +20,17 @@ export function* getLMSToken(
   { payload: { page } }: Action<{ page: CoursePageName }>,
   ops: EffectOps,
 ): Op<Outcome<string>> {
-  return yield* underLoad(
-    ops.put,
-    (load, outcome) => courseActions.updateSso({ page, load, token: outcome && acceptedData(outcome) }),
-    function* () {
+  return yield* runLoad(
+    ops,
+    courseLoads,
+    'sso',
+    page,
+    (function* () {
       try {
         return yield* signOnToken(ops);
       } catch (error) {
         return rejectionOfThrown(error);
       }
-    },
+    })(),
   );
 }

@@ -1,6 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { CourseState } from '../state';
 import { resetSso } from './resetSso';
-import { updateSso } from './updateSso';
+import { updateLoad } from './updateLoad';
 
-export const reducers = { updateSso, resetSso } satisfies ReducerTable<CourseState>;
+export const reducers = { updateLoad, resetSso } satisfies ReducerTable<CourseState>;

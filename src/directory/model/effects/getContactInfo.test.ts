@@ -51,7 +51,7 @@ function ask(isEnabled: boolean, empId: string | undefined, answer: () => unknow
         },
     },
   });
-  const stored = () => (store.getState().directory as DirectoryState).contacts;
+  const stored = () => (store.getState().directory as DirectoryState).loads.contact;
   return {
     result: store.dispatch(directoryActions.getContactInfo({ empId: empId as string })),
     calls,
@@ -68,7 +68,7 @@ describe('directory/getContactInfo', () => {
     expect(await result).toEqual(accepted({ ...emptyContactInfo(), ...contact }));
     expect(calls).toEqual([['getEmpContactData', { token: 'hr-token', empId: '77' }]]);
     expect(stored()).toEqual({
-      77: { info: { ...emptyContactInfo(), ...contact }, load: { isLoading: false } },
+      77: { isLoading: false, asked: 1, outcome: accepted({ ...emptyContactInfo(), ...contact }) },
     });
   });
 

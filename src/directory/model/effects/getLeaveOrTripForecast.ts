@@ -1,12 +1,12 @@
 import { getLeaveOrTripForecastStatusCodes } from '../../../api/hrm15';
 import { nowMs } from '../../../core/date';
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { directoryActions } from '..';
 import { recentInfosOf } from '../forecast';
+import { directoryLoads } from '../loads';
 import { selectHrmAccessToken } from '../selectors';
-import type { EmpRecentInfo } from '../types';
+import { cardKeyOf, type EmpRecentInfo } from '../types';
 
 /** The statuses the package answers with an empty forecast. */
 const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripForecastStatusCodes);
@@ -18,18 +18,16 @@ const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripForecastSt
  */
 export function* getLeaveOrTripForecast(
   { payload }: Action<{ empId?: string | number } | null>,
-  { select, callApi, put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<EmpRecentInfo[]>> {
+  const { select, callApi } = ops;
   const empId = payload?.empId ?? '';
-  return yield* underLoad(
-    put,
-    (load, outcome) =>
-      directoryActions.updateForecast({
-        empId,
-        load,
-        infos: outcome?.kind === 'accepted' ? outcome.data : undefined,
-      }),
-    function* () {
+  return yield* runLoad(
+    ops,
+    directoryLoads,
+    'forecast',
+    cardKeyOf(empId),
+    (function* () {
       const token = yield* select(selectHrmAccessToken);
       const date = nowMs();
       const forecast = outcomeOf(
@@ -39,6 +37,6 @@ export function* getLeaveOrTripForecast(
       return forecast.kind === 'accepted'
         ? accepted(recentInfosOf(forecast.data, date, 'directory'))
         : forecast;
-    },
+    })(),
   );
 }

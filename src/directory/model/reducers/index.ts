@@ -1,7 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { DirectoryState } from '../state';
 import { reset } from './reset';
-import { updateContact } from './updateContact';
-import { updateForecast } from './updateForecast';
+import { updateLoad } from './updateLoad';
 
-export const reducers = { updateContact, updateForecast, reset } satisfies ReducerTable<DirectoryState>;
+export const reducers = { updateLoad, reset } satisfies ReducerTable<DirectoryState>;

@@ -1,5 +1,6 @@
 import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
+import { groupLoads } from '../loads';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectGroup } from '../selectors';
@@ -39,9 +40,5 @@ function* joinedChannels({ select, callApi, put }: EffectOps): Op<Outcome<Member
 
 /** The user's memberships in the company, then every record of them, under the list's load state. */
 export function* fetchMemberJoinedChannel(_: Action, ops: EffectOps): Op<Outcome<MemberJoinedChannel[]>> {
-  return yield* underLoad(
-    ops.put,
-    (load) => groupActions.updateLoad({ list: 'joined', load }),
-    () => joinedChannels(ops),
-  );
+  return yield* runLoad(ops, groupLoads, 'joined', '', joinedChannels(ops));
 }

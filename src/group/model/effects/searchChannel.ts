@@ -1,5 +1,6 @@
 import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
+import { groupLoads } from '../loads';
 import { sameContent } from '../../../core/utils/sameContent';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
@@ -35,9 +36,5 @@ export function* searchChannel(
   { payload }: Action<{ keyword?: string }>,
   ops: EffectOps,
 ): Op<Outcome<ChannelRecord[]>> {
-  return yield* underLoad(
-    ops.put,
-    (load) => groupActions.updateLoad({ list: 'search', load }),
-    () => foundChannels(payload.keyword ?? '', ops),
-  );
+  return yield* runLoad(ops, groupLoads, 'search', '', foundChannels(payload.keyword ?? '', ops));
 }

@@ -6,8 +6,6 @@ import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
-import { checkOvertimeLegal } from './checkOvertimeLegal';
-import { checkWorkHoursLegal } from './checkWorkHoursLegal';
 import { createFormData } from './createFormData';
 import { createFormSchema } from './createFormSchema';
 import { customFormEmpPicker } from './customFormEmpPicker';
@@ -16,9 +14,11 @@ import { empPicker } from './empPicker';
 import { exportPayrollBag } from './exportPayrollBag';
 import { extendRefreshToken } from './extendRefreshToken';
 import { fetchAnnualLeaveYears } from './fetchAnnualLeaveYears';
+import { fetchAppliedHours } from './fetchAppliedHours';
 import { fetchAnnualStatisticsOfLeave } from './fetchAnnualStatisticsOfLeave';
 import { fetchCustomizedFieldData } from './fetchCustomizedFieldData';
 import { fetchEventLeaves } from './fetchEventLeaves';
+import { fetchFormDetails } from './fetchFormDetails';
 import { fetchFormList } from './fetchFormList';
 import { fetchIsLastSystemManager } from './fetchIsLastSystemManager';
 import { fetchPickerYearList } from './fetchPickerYearList';
@@ -66,7 +66,6 @@ import { getProcessSigners } from './getProcessSigners';
 import { getRequestLeaveCancelOptions } from './getRequestLeaveCancelOptions';
 import { getRequestLeaveOptions } from './getRequestLeaveOptions';
 import { getSalaryCalculateDescription } from './getSalaryCalculateDescription';
-import { getShiftData } from './getShiftData';
 import { getSignedForms } from './getSignedForms';
 import { getSignForms } from './getSignForms';
 import { getStatistics } from './getStatistics';
@@ -102,8 +101,6 @@ export const effects = {
   askForPrivilege,
   checkAttendanceHours,
   checkLeaveStatus,
-  checkOvertimeLegal,
-  checkWorkHoursLegal,
   createFormData,
   createFormSchema,
   customFormEmpPicker,
@@ -112,9 +109,11 @@ export const effects = {
   exportPayrollBag,
   extendRefreshToken,
   fetchAnnualLeaveYears,
+  fetchAppliedHours,
   fetchAnnualStatisticsOfLeave,
   fetchCustomizedFieldData,
   fetchEventLeaves,
+  fetchFormDetails,
   fetchFormList,
   fetchIsLastSystemManager,
   fetchPickerYearList,
@@ -162,7 +161,6 @@ export const effects = {
   getRequestLeaveCancelOptions,
   getRequestLeaveOptions,
   getSalaryCalculateDescription,
-  getShiftData,
   getSignedForms,
   getSignForms,
   getStatistics,

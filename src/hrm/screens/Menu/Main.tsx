@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import { t } from '../../../i18n';
+import type { Outcome } from '../../../core/outcome';
+import { rejectionText } from '../../../core/outcome';
 import type { CardSetting } from '../../model/types';
-import type { RemindMailResult } from '../../model/types';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';
@@ -23,10 +24,10 @@ export type MainProps = PendingLaunch &
     headPhoto?: string;
     /** The user's `hrm.info.pid`, for the re-binding event's label. */
     infoPid?: string;
-    /** Resolves with the punch setting once one is held. */
-    waitForCardSetting: () => Promise<CardSetting>;
+    /** The punch setting held; empty until the first one is. */
+    cardSetting: CardSetting;
     updateDisplayDeviceMappingTimestamp: () => void;
-    remindMail: () => Promise<RemindMailResult>;
+    remindMail: () => Promise<Outcome<null>>;
     getPrevWeekAttStatus: () => void;
     navigateToIntroduction: () => void;
     navigateToFAQ: () => void;
@@ -41,38 +42,40 @@ export function Main(props: MainProps) {
   const popup = usePopup({ isOverlayClickClose: false });
   const { cancellablePromise } = useCancellablePromise();
   const latest = useLastRef(props);
+  const hasCardSetting = Object.keys(props.cardSetting).length > 0;
+  const hasCheckedDevice = useRef(false);
 
   useEffect(() => {
+    if (!hasCardSetting || hasCheckedDevice.current) return;
+    hasCheckedDevice.current = true;
     const reapply = (): void => {
       const { infoPid, remindMail } = latest.current;
       tracker.trackEvent('LumaroMain', 'DeviceReapply1', {
         label: infoPid ? String(infoPid) : 'pidNotFound',
       });
       cancellablePromise(remindMail()).then((result) => {
-        if (result.success) return;
+        if (result.kind === 'accepted') return;
         popup.confirm({
           icon: 'alert',
           title: t('hrm:Menu.applyForDeviceMapping.failureTip'),
-          content: result.message,
+          content: rejectionText(result, ''),
           cancel: { text: t('close') },
           ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
         });
       }, reportFailure);
     };
 
-    cancellablePromise(latest.current.waitForCardSetting()).then((setting) => {
-      if (!isDeviceTipDue(setting)) return;
-      tracker.trackScreenView('WrongDevice1');
-      latest.current.updateDisplayDeviceMappingTimestamp();
-      popup.confirm({
-        icon: 'alert',
-        title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
-        content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
-        cancel: { text: t('close') },
-        ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
-      });
-    }, reportFailure);
-  }, [cancellablePromise, latest, popup]);
+    if (!isDeviceTipDue(latest.current.cardSetting)) return;
+    tracker.trackScreenView('WrongDevice1');
+    latest.current.updateDisplayDeviceMappingTimestamp();
+    popup.confirm({
+      icon: 'alert',
+      title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
+      content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+      cancel: { text: t('close') },
+      ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
+    });
+  }, [hasCardSetting, cancellablePromise, latest, popup]);
 
   useLaunchHandoff(props, props);
 

@@ -1,8 +1,6 @@
-import { useSelector, useStore } from 'react-redux';
-import { wait } from '../../../core/app/model';
+import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
-import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { selectNotificationOpen } from '../../../notification/firebase/model/selectors';
@@ -10,19 +8,16 @@ import { siriActions } from '../../../notification/siri/model';
 import { selectSiriLoginSource } from '../../../notification/siri/model/selectors';
 import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
-import { selectHrm } from '../../model/selectors';
-import type { CardSetting } from '../../model/types';
+import { selectCardSetting, selectHrm } from '../../model/selectors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { Menu } from './Menu';
 
-const hasCardSetting = (state: StoreState): boolean => Object.keys(state.hrm?.cardSetting ?? {}).length > 0;
-
 /** The HRM tab: the gate over the `hrm` slice with the session's user. */
 export default function MenuScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const hrm = useSelector(selectHrm);
+  const cardSetting = useSelector(selectCardSetting);
   const user = useSelector(selectUser);
   const demo = useSelector(selectIsDemo);
   const notificationOpen = useSelector(selectNotificationOpen);
@@ -32,11 +27,6 @@ export default function MenuScreen() {
   const cid = user?.cid;
   const pid = user?.pid;
   const headPhoto = cid ? user?.companies?.[cid]?.headPhoto : undefined;
-
-  const waitForCardSetting = async (): Promise<CardSetting> => {
-    await dispatch(wait({ selector: hasCardSetting }));
-    return store.getState().hrm.cardSetting;
-  };
 
   return (
     <Menu
@@ -61,7 +51,7 @@ export default function MenuScreen() {
           }),
         ).catch(reportFailure)
       }
-      waitForCardSetting={waitForCardSetting}
+      cardSetting={cardSetting}
       updateDisplayDeviceMappingTimestamp={() =>
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }

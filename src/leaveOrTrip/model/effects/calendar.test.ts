@@ -2,6 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Model } from '../../../core/runtime/types';
 import { fakeApi } from '../../../session/session.test-support';
+import { accepted } from '../../../core/outcome';
+import { loadedData, loadRejection } from '../../../core/outcome/load';
 import { leaveOrTripActions, leaveOrTripModel } from '..';
 import { selectDay, selectMonth } from '../selectors';
 
@@ -42,9 +44,9 @@ describe('the leave calendar keeps its months and days', () => {
       const { store } = storeAnswering(() => answer);
       await store.dispatch(leaveOrTripActions.getLeaveOrTripCounts(MAY_2024));
       const month = selectMonth(10, 2024, 5)(store.getState());
-      expect(month.awayDays).toEqual(awayDays);
-      expect(month.load.isLoading).toBe(false);
-      expect(month.load.rejection !== undefined).toBe(hasFailed);
+      expect(loadedData(month) ?? []).toEqual(awayDays);
+      expect(month.isLoading).toBe(false);
+      expect(loadRejection(month) !== undefined).toBe(hasFailed);
     },
   );
 
@@ -56,10 +58,10 @@ describe('the leave calendar keeps its months and days', () => {
     const { store, calls } = storeAnswering(() => answers.shift() ?? answers[0]);
     const askDay = () => store.dispatch(leaveOrTripActions.getLeaveOrTripList({ date: MAY_6, dep: 10 }));
     await askDay();
-    expect(selectDay(10, MAY_6)(store.getState()).load.rejection).toBeDefined();
+    expect(loadRejection(selectDay(10, MAY_6)(store.getState()))).toBeDefined();
     await askDay();
     await askDay();
-    expect(selectDay(10, MAY_6)(store.getState()).load).toEqual({ isLoading: false });
+    expect(selectDay(10, MAY_6)(store.getState())).toMatchObject({ isLoading: false, outcome: accepted([]) });
     store.dispatch(leaveOrTripActions.resetCalendar());
     await askDay();
     expect(calls).toEqual(['getLeaveOrTripList', 'getLeaveOrTripList', 'getLeaveOrTripList']);

@@ -1,12 +1,12 @@
 import { getLeaveOrTripCountsStatusCodes } from '../../../api/hrm15';
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
-import { hasLoadFailed, underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { monthEntryKey } from '../calendarKeys';
 import { awayDaysOf } from '../records';
-import { selectHrmAccessToken, selectMonths } from '../selectors';
+import { leaveOrTripLoads } from '../loads';
+import { selectHrmAccessToken, selectMonth } from '../selectors';
 import type { CountsRequest } from '../types';
-import { leaveOrTripActions } from '..';
 
 /** The statuses the package answers with no days. */
 const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripCountsStatusCodes);
@@ -18,27 +18,24 @@ const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripCountsStat
  */
 export function* getLeaveOrTripCounts(
   { payload }: Action<CountsRequest>,
-  { select, callApi, put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<string[]>> {
   const { year, month, dep } = payload;
-  const key = monthEntryKey(dep, year, month);
-  const stored = (yield* select(selectMonths))[key];
-  if (stored && !hasLoadFailed(stored.load)) return accepted(stored.awayDays);
-  return yield* underLoad(
-    put,
-    (load, outcome) =>
-      leaveOrTripActions.updateMonth({
-        key,
-        load,
-        awayDays: outcome?.kind === 'accepted' ? outcome.data : undefined,
-      }),
-    function* () {
+  const { select, callApi } = ops;
+  const stored = yield* select(selectMonth(dep, year, month));
+  if (!stored.isLoading && stored.outcome?.kind === 'accepted') return stored.outcome;
+  return yield* runLoad(
+    ops,
+    leaveOrTripLoads,
+    'month',
+    monthEntryKey(dep, year, month),
+    (function* () {
       const token = yield* select(selectHrmAccessToken);
       const counts = outcomeOf(
         yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripCounts' }, { token, year, month, dep }),
       );
       if (counts.kind === 'refused' && EMPTY_STATUSES.includes(counts.status)) return accepted([]);
       return counts.kind === 'accepted' ? accepted(awayDaysOf(counts.data, year, month)) : counts;
-    },
+    })(),
   );
 }

@@ -1,12 +1,12 @@
 import { getLeaveOrTripForecastStatusCodes } from '../../../api/hrm15';
 import { nowMs } from '../../../core/date';
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
-import { underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { recentInfosOf } from '../../../directory/model/forecast';
-import type { EmpRecentInfo } from '../../../directory/model/types';
+import { cardKeyOf, type EmpRecentInfo } from '../../../directory/model/types';
+import { leaveOrTripLoads } from '../loads';
 import { selectHrmAccessToken } from '../selectors';
-import { leaveOrTripActions } from '..';
 
 /** The statuses the package answers with an empty forecast. */
 const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripForecastStatusCodes);
@@ -17,18 +17,16 @@ const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripForecastSt
  */
 export function* getLeaveOrTripForecast(
   { payload }: Action<{ empId?: string | number } | null>,
-  { select, callApi, put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<EmpRecentInfo[]>> {
+  const { select, callApi } = ops;
   const empId = payload?.empId ?? '';
-  return yield* underLoad(
-    put,
-    (load, outcome) =>
-      leaveOrTripActions.updateForecast({
-        empId,
-        load,
-        infos: outcome?.kind === 'accepted' ? outcome.data : undefined,
-      }),
-    function* () {
+  return yield* runLoad(
+    ops,
+    leaveOrTripLoads,
+    'forecast',
+    cardKeyOf(empId),
+    (function* () {
       const token = yield* select(selectHrmAccessToken);
       const date = nowMs();
       const forecast = outcomeOf(
@@ -38,6 +36,6 @@ export function* getLeaveOrTripForecast(
       return forecast.kind === 'accepted'
         ? accepted(recentInfosOf(forecast.data, date, 'leaveOrTrip'))
         : forecast;
-    },
+    })(),
   );
 }

@@ -1,12 +1,12 @@
 import { getLeaveOrTripListStatusCodes } from '../../../api/hrm15';
 import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
-import { hasLoadFailed, underLoad } from '../../../core/outcome/load';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { dayEntryKey } from '../calendarKeys';
 import { sectionsOf } from '../records';
-import { selectDays, selectHrmAccessToken } from '../selectors';
+import { leaveOrTripLoads } from '../loads';
+import { selectDay, selectHrmAccessToken } from '../selectors';
 import type { DayListRequest, LeaveOrTripSection } from '../types';
-import { leaveOrTripActions } from '..';
 
 /** The statuses the package answers with nobody away. */
 const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripListStatusCodes);
@@ -18,27 +18,24 @@ const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripListStatus
  */
 export function* getLeaveOrTripList(
   { payload }: Action<DayListRequest>,
-  { select, callApi, put }: EffectOps,
+  ops: EffectOps,
 ): Op<Outcome<LeaveOrTripSection[]>> {
   const dep = payload.dep ?? null;
-  const key = dayEntryKey(dep, payload.date);
-  const stored = (yield* select(selectDays))[key];
-  if (stored && !hasLoadFailed(stored.load)) return accepted(stored.sections);
-  return yield* underLoad(
-    put,
-    (load, outcome) =>
-      leaveOrTripActions.updateDay({
-        key,
-        load,
-        sections: outcome?.kind === 'accepted' ? outcome.data : undefined,
-      }),
-    function* () {
+  const { select, callApi } = ops;
+  const stored = yield* select(selectDay(dep, payload.date));
+  if (!stored.isLoading && stored.outcome?.kind === 'accepted') return stored.outcome;
+  return yield* runLoad(
+    ops,
+    leaveOrTripLoads,
+    'day',
+    dayEntryKey(dep, payload.date),
+    (function* () {
       const token = yield* select(selectHrmAccessToken);
       const list = outcomeOf(
         yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripList' }, { token, date: payload.date, dep }),
       );
       if (list.kind === 'refused' && EMPTY_STATUSES.includes(list.status)) return accepted([]);
       return list.kind === 'accepted' ? accepted(sectionsOf(list.data)) : list;
-    },
+    })(),
   );
 }

@@ -3,6 +3,6 @@ import type { LeaveOrTripState } from '../state';
 
 /** The calendar's months and days are asked anew: after a failed load, and each time the calendar opens. */
 export const resetCalendar: Reducer<LeaveOrTripState> = (state) => {
-  state.months = {};
-  state.days = {};
+  const { month: _month, day: _day, ...cards } = state.loads;
+  state.loads = cards;
 };

@@ -50,6 +50,6 @@ export function* applyDeactivatingDevice(
   const firebaseEvent = payload?.firebaseEvent;
   if (typeof firebaseEvent === 'function') yield* call(firebaseEvent);
   const result = yield* put.resolve(hrmActions.remindMail());
-  if (!result.success)
+  if (result.kind !== 'accepted')
     yield* put(appActions.showToast({ toast: t('myprofile:effects.applyDeactivatingDevice.requestFailed') }));
 }

@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { colleagueActions } from '../../../../colleague/model';
-import { lists } from '../../../../colleague/model/lists';
 import { selectCompanyPeople, selectListLoad, selectOwnRecord } from '../../../../colleague/model/selectors';
-import { hasLoadFailed } from '../../../../core/outcome/load';
+import { loadRejection } from '../../../../core/outcome/load';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import type { StoreState } from '../../../../core/runtime/types';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
@@ -31,7 +30,7 @@ export default function AssignCompanyMember({
   const [keyword, setKeyword] = useState('');
   const returnPick = useReturnPick<ProcessorChoice>(onSetProcessor);
   const load = useLoad(cid, () => dispatch(colleagueActions.loadColleagues()));
-  const listLoad = useSelector(selectListLoad(lists.colleagues));
+  const listLoad = useSelector(selectListLoad('colleagues'));
 
   const shown = matching(colleagues, keyword);
   return (
@@ -62,7 +61,7 @@ export default function AssignCompanyMember({
       )}
       empty={{ message: t('activity:Missions.AssignCompanyMember.noMatchColleague') }}
       isLoading={listLoad.isLoading && colleagues.length === 0}
-      hasFailed={hasLoadFailed(listLoad)}
+      hasFailed={loadRejection(listLoad) !== undefined}
       onRefresh={load}
     />
   );

@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { colleagueActions } from '../../../../colleague/model';
-import { lists } from '../../../../colleague/model/lists';
 import { selectCompanyPeople, selectListLoad, selectOwnRecord } from '../../../../colleague/model/selectors';
-import { hasLoadFailed } from '../../../../core/outcome/load';
+import { loadRejection, type Load } from '../../../../core/outcome/load';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import type { StoreState } from '../../../../core/runtime/types';
 import { tracker } from '../../../../core/tracker';
@@ -37,7 +36,9 @@ export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSI
   const load = useLoad({ channelId: group.channelId, cid: groupCid }, (asked) =>
     dispatch(isCompany ? colleagueActions.loadColleagues() : colleagueActions.loadMembers(asked)),
   );
-  const listLoad = useSelector(selectListLoad(isCompany ? lists.colleagues : lists.members(group.channelId)));
+  const listLoad = useSelector((state: StoreState): Load<unknown> =>
+    (isCompany ? selectListLoad('colleagues') : selectListLoad('members', group.channelId))(state),
+  );
 
   const shown = matching(members, keyword);
   return (
@@ -61,7 +62,7 @@ export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSI
       )}
       empty={{ message: t('activity:Missions.AssignGroupMember.noMatchColleague') }}
       isLoading={listLoad.isLoading && members.length === 0}
-      hasFailed={hasLoadFailed(listLoad)}
+      hasFailed={loadRejection(listLoad) !== undefined}
       onRefresh={load}
     />
   );

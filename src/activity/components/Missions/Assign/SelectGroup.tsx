@@ -4,7 +4,8 @@ import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../../core/utils/useLoad';
 import { groupActions, type ChannelRecord } from '../../../../group/model';
-import { selectGroup, selectUserIds } from '../../../../group/model/selectors';
+import { loadRejection } from '../../../../core/outcome/load';
+import { selectGroup, selectGroupLoad, selectUserIds } from '../../../../group/model/selectors';
 import { t } from '../../../../i18n';
 import type { AudienceChoice } from '../../Form/audience';
 import { joinedGroups, matchingGroups } from './candidates';
@@ -14,7 +15,8 @@ import { GroupRow, PickerFrame } from './PickerFrame';
 export function GroupPicker({ onSelectGroup }: { onSelectGroup: (group: ChannelRecord) => void }) {
   const dispatch = useAppDispatch();
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
-  const { domain, memberJoinedChannels, loading, rejections } = useSelector(selectGroup);
+  const { domain, memberJoinedChannels } = useSelector(selectGroup);
+  const joined = useSelector(selectGroupLoad('joined'));
   const memberships = memberJoinedChannels[cid];
   const groups = useMemo(() => joinedGroups(memberships, domain), [memberships, domain]);
   const [keyword, setKeyword] = useState('');
@@ -39,8 +41,8 @@ export function GroupPicker({ onSelectGroup }: { onSelectGroup: (group: ChannelR
           ? { message: t('activity:SelectGroup.noGroupAvailable'), background: 'noData' }
           : { message: t('activity:SelectGroup.noMatchGroup') }
       }
-      isLoading={loading && groups.length === 0}
-      hasFailed={rejections.joined !== undefined}
+      isLoading={joined.isLoading && groups.length === 0}
+      hasFailed={loadRejection(joined) !== undefined}
       onRefresh={load}
     />
   );

@@ -35,8 +35,7 @@ function mount(Screen: PickerScreen, memberships?: unknown[]) {
       domain: {},
       memberJoinedChannels: memberships ? { '1001': memberships } : {},
       searchChannels: {},
-      loading: false,
-      rejections: {},
+      loads: {},
     },
   );
   const app = createAppStore([

@@ -12,7 +12,6 @@ import { useLoad } from '../../../../core/utils/useLoad';
 import { t } from '../../../../i18n';
 import { missionCommentMarkup } from '../../../library/markup';
 import { activityActions } from '../../../model';
-import { recordLoads } from '../../../model/recordLoads';
 import { selectLoad, selectRecord, selectUserIds } from '../../../model/selectors';
 import type { MissionRecord, ProcessStatus } from '../../../model/types';
 import { parseUri } from '../../../model/uri';
@@ -41,8 +40,8 @@ export default function MissionContent({ navigation, route }: ScreenProps<'ACTIV
   const stored = useSelector(selectRecord(ids.aid));
   const mission = stored?.type === 'mission' ? (stored as MissionRecord) : undefined;
   const people = usePeople(cid);
-  const { isLoading: refreshing } = useSelector(selectLoad(recordLoads.missionPeople(ids.aid)));
-  const read = useSelector(selectLoad(recordLoads.mission(ids.aid)));
+  const { isLoading: refreshing } = useSelector(selectLoad('missionPeople', ids.aid));
+  const read = useSelector(selectLoad('mission', ids.aid));
   const [isPopupShown, setIsPopupShown] = useState(false);
   const [hasRead, setHasRead] = useState(false);
 
