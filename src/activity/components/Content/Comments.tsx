@@ -9,13 +9,16 @@ import type { Outcome } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { openExternal } from '../../../platform/linking';
 import { TYPE_ICONS } from '../../assets/icons';
-import { cleanComment, decodeName, formatFileSize } from '../../library/markup';
+import { commentShown, decodeName, formatFileSize } from '../../library/markup';
 import type { Person } from '../../model/selectors';
 import type { CommentRecord, RecordIds } from '../../model/types';
 import { ActivityIcon } from '../ActivityIcon';
+import { commentNodes } from '../commentNodes';
 import { openFile, type FileOpeners } from './Description';
 
 const CONFIRM_DELAY_MS = 1000;
+
+const DRAW_COMMENT = commentNodes();
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.greyEE },
@@ -77,8 +80,9 @@ function CommentItem({
       <View style={styles.column}>
         <Text style={styles.name}>{person?.nickName ?? 'user'}</Text>
         <SafeHtml
-          value={`<div>${cleanComment(comment.content ?? '')}</div>`}
+          value={`<div>${commentShown(comment.content ?? '')}</div>`}
           addLineBreaks={false}
+          renderNode={DRAW_COMMENT}
           onLinkPress={(url) => void openExternal(url)}
           textComponentProps={{ style: styles.text }}
           testID={`comment-text-${comment.CommentId}`}
