@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Avatar, RefreshControl, ScrollView, StyleSheet } from '../../../components';
+import { Avatar, RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import type { ScreenProps } from '../../../core/navigation';
+import { rejectionText } from '../../../core/outcome';
+import { loadRejection } from '../../../core/outcome/load';
 import { getScreenSize } from '../../../core/screen';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { listOf } from '../../../core/utils/values';
+import { t } from '../../../i18n';
 import { activityActions } from '../../model';
 import { selectLoad, selectRecord, selectUserIds } from '../../model/selectors';
 import { usePeople } from '../people';
@@ -33,8 +37,19 @@ export default function CoolList({ route }: ScreenProps<'ACTIVITY/COOL_LIST'>) {
       .reverse();
   }, [record, people]);
   // The post is read again with its people; the list shows its loading only while it has nobody to show.
-  const load = useLoad({ aid, channelId }, (post) => dispatch(activityActions.getActivity(post)));
-  const isLoading = useSelector(selectLoad('post', aid)).isLoading && employees.length === 0;
+  const load = useLoad({ aid, channelId }, (post) =>
+    dispatch(activityActions.getActivity(post)).catch(reportFailure),
+  );
+  const post = useSelector(selectLoad('post', aid));
+  const isLoading = post.isLoading && employees.length === 0;
+  const failure = employees.length === 0 ? loadRejection(post) : undefined;
+
+  if (failure)
+    return (
+      <View style={styles.screen} testID="cool-list-reload">
+        <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
+      </View>
+    );
 
   const cellWidth = getScreenSize().width / 4;
   return (
