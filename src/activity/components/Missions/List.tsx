@@ -36,6 +36,7 @@ import { filterMissions, QUERY_LIMIT } from './missions';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
+  refreshFailed: { paddingVertical: 16 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
   emptyLine: { textAlign: 'center', fontSize: '14 * $fontScale', color: colors.grey66 },
   footer: {
@@ -153,7 +154,8 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
     </Pressable>
   );
 
-  if (paged.hasFailed || (missions.length === 0 && !paged.isRefreshing))
+  // A failed refresh keeps the missions shown and says so above them.
+  if (missions.length === 0 && (paged.hasFailed || !paged.isRefreshing))
     return (
       <View style={styles.screen} testID="missions-empty">
         {bar}
@@ -204,6 +206,13 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
         onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
         refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => void reload()} />}
+        ListHeaderComponent={
+          paged.hasFailed ? (
+            <View style={styles.refreshFailed} testID="missions-refresh-failed">
+              <ReloadView onPress={() => void reload()} />
+            </View>
+          ) : null
+        }
         ListFooterComponent={
           paged.isReachEnd ? (
             <View style={styles.footer} testID="missions-end">
