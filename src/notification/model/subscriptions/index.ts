@@ -1,6 +1,8 @@
+import { colleagueActions } from '../../../colleague/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { inIdleTime } from '../../../core/runtime/defineModel';
 import type { ActionCreator, Dispatch, Subscription } from '../../../core/runtime/types';
+import { sendersOf } from '../senders';
 import type { ConnectionState } from '../types';
 
 type Uses = {
@@ -32,11 +34,15 @@ const connect: Subscription<Uses> = ({ dispatch, actions }) => {
     socket.on('disconnect', () => send(dispatch, actions.updateConnection({ connection: 'lost' })));
     socket.on('connect_error', () => send(dispatch, actions.updateConnection({ connection: 'refused' })));
     socket.on('authenticated', () => send(dispatch, actions.fetch()));
+    // The senders' profiles give the rows their pictures.
     socket.on('fetched', (messages: unknown) => {
-      if (Array.isArray(messages)) send(dispatch, actions.update(messages));
+      if (!Array.isArray(messages)) return;
+      send(dispatch, actions.update(messages));
+      send(dispatch, colleagueActions.fetchColleagues({ pids: sendersOf(messages) }));
     });
     socket.on('notify', (message: unknown) => {
       send(dispatch, actions.updateMessage(message));
+      send(dispatch, colleagueActions.fetchColleagues({ pids: sendersOf([message]) }));
     });
     socket.connect();
   });
