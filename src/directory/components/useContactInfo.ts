@@ -33,17 +33,24 @@ export function useContactInfo({
   };
 }
 
-/** A colleague's upcoming leave and trips from a slice of cards, loaded when the card shows and whenever `empId` changes. */
+/**
+ * A colleague's upcoming leave and trips from a slice of cards, loaded when the card shows and whenever
+ * `empId` changes; nothing is asked while `empId` is undefined (a company without the leave module).
+ */
 export function useColleagueDetail({
   cards,
   load,
-  empId = '',
+  empId,
 }: {
   cards: Selector<CardsState>;
   load: (empId: EmpId) => unknown;
   empId?: EmpId;
-}): { empRecentInfos: EmpRecentInfo[]; hasError: boolean } {
-  const forecast = useSelector((state: StoreState) => forecastOf(cards(state), empId));
-  useLoad(empId, load);
-  return { empRecentInfos: loadedData(forecast) ?? [], hasError: loadRejection(forecast) !== undefined };
+}): { empRecentInfos: EmpRecentInfo[]; hasError: boolean; reload: () => void } {
+  const forecast = useSelector((state: StoreState) => forecastOf(cards(state), empId ?? ''));
+  const reload = useLoad(empId, load);
+  return {
+    empRecentInfos: loadedData(forecast) ?? [],
+    hasError: loadRejection(forecast) !== undefined,
+    reload,
+  };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NoDataView, ScrollView, StyleSheet } from '../../components';
+import { ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
 import type { ScreenProps } from '../../core/navigation';
@@ -42,13 +42,11 @@ export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DET
   const detail = useColleagueDetail({
     cards: selectDirectory,
     load: (asked) => dispatch(directoryActions.getLeaveOrTripForecast({ empId: asked })),
-    empId,
+    empId: hasLeaveOrTripModule ? empId : undefined,
   });
   const showCopiedToast = () =>
     void dispatch(appActions.showToast({ toast: t('directory:Detail.copied'), duration: COPIED_TOAST_MS }));
 
-  if (detail.hasError)
-    return <NoDataView background="loadingError" message={t('directory:Detail.loadingError')} />;
   return (
     <ScrollView
       style={styles.screen}
@@ -73,6 +71,8 @@ export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DET
         empRecentInfos={detail.empRecentInfos}
         prefix="directory:Detail"
         hide={!hasLeaveOrTripModule}
+        hasFailed={detail.hasError}
+        onReload={detail.reload}
       />
     </ScrollView>
   );

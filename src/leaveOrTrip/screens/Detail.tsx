@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { ModalMenu, NoDataView, ScrollView, StyleSheet } from '../../components';
+import { ModalMenu, ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
 import { navigate, type ScreenProps } from '../../core/navigation';
@@ -82,9 +82,6 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
     });
   };
 
-  if (detail.hasError)
-    return <NoDataView background="loadingError" message={t('leaveOrTrip:Detail.loadingError')} />;
-
   const menuLines = contactLinesOf({
     ...emptyContactInfo(),
     ...(menu ?? {}),
@@ -137,6 +134,8 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
         empRecentInfos={detail.empRecentInfos}
         prefix="leaveOrTrip:Detail"
         hide={false}
+        hasFailed={detail.hasError}
+        onReload={detail.reload}
       />
       <ModalMenu
         isMenuShown={menu !== null}
