@@ -98,7 +98,9 @@ export default function CompanyContent({ navigation, route }: ScreenProps<'ANNOU
       {announcement.isReadReceipts !== true ? null : announcement.isSendReadReceipt === true ? (
         <View style={styles.receipt} testID="receipt-sent">
           <Text style={styles.sent}>
-            {date(announcement.sendReadReceiptTimestamp ?? undefined).format('YYYY/MM/DD HH:mm')}
+            {typeof announcement.sendReadReceiptTimestamp === 'number'
+              ? date(announcement.sendReadReceiptTimestamp).format('YYYY/MM/DD HH:mm')
+              : ''}
             {t('announcement:CompanyContent.sent')}
           </Text>
           <Button
