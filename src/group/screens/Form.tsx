@@ -15,6 +15,7 @@ import { useLastRef } from '../../core/utils/useLastRef';
 import { codeOf } from '../../core/utils/values';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord, type PrivateType } from '../model';
+import { graphemesOf, withinGraphemes } from './graphemes';
 
 export const NAME_LIMIT = 20;
 export const DESCRIPTION_LIMIT = 50;
@@ -141,10 +142,9 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
     <View style={styles.screen} testID="group-form">
       <PTextInput
         value={values.name}
-        onChangeText={(text) => setFieldValue('name', text)}
+        onChangeText={(text) => setFieldValue('name', withinGraphemes(text, NAME_LIMIT))}
         placeholder={t('group:Form.groupName')}
         accessibilityLabel={t('group:Form.groupName')}
-        maxLength={NAME_LIMIT}
         error={Boolean(errors.name)}
         testID="group-form-name"
       />
@@ -155,7 +155,7 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
         <Text
           style={styles.counter}
           testID="group-form-name-count"
-        >{`${values.name.length}/${NAME_LIMIT}`}</Text>
+        >{`${graphemesOf(values.name).length}/${NAME_LIMIT}`}</Text>
       </View>
       <AutoGrowingTextInput
         value={values.description}
