@@ -157,3 +157,17 @@ test('a file waits under the bar and goes with the next comment; a failed upload
     '<p></p>\r\n<div className="embed" fileId="F2"></div>\r\n<p><br></p>',
   );
 });
+
+test.describe('the likers list opened on its own whose load fails says so and loads again', () => {
+  for (const [name, rule] of FAILED_ANSWERS)
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: '/api/Apps/activities/9012', ...rule });
+      await openRoute(page, 'ACTIVITY/COOL_LIST', { activity: POST });
+      await expect(page.getByTestId('cool-list-reload')).toBeVisible({ timeout: 30_000 });
+      await standin.clearFailures();
+      await page.getByTestId('cool-list-reload').getByRole('button').click();
+      await expect(page.getByTestId('cool-50003')).toBeVisible();
+      await expect(page.getByTestId('cool-list-reload')).toHaveCount(0);
+    });
+});
