@@ -18,10 +18,10 @@ export const selectCompanyPeople = (
   cid: string,
 ): Readonly<Record<string, ColleagueRecord>> => state.colleague?.people[cid] ?? NO_PEOPLE;
 
-/** The active colleagues of the user's company, by nick name. */
-export const selectActiveColleagues = (state: StoreState): ColleagueRecord[] =>
-  Object.values(selectCompanyPeople(state, String(state.session?.user?.cid ?? '')))
-    .filter((colleague) => colleague.status === AccountStatus.on)
+/** The colleagues on the job among `records` (the company list as the service answered it), by nick name; never the user. */
+export const activeColleaguesOf = (records: readonly ColleagueRecord[], ownPid: string): ColleagueRecord[] =>
+  records
+    .filter((colleague) => colleague.status === AccountStatus.on && colleague.pid !== ownPid)
     .sort(byNickName);
 
 /** The load of a list; a group's by its channel id. */

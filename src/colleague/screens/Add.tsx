@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
 import { reportFailure } from '../../core/errors/reportFailure';
-import { loadRejection } from '../../core/outcome/load';
+import { loadedData, loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { useLoad } from '../../core/utils/useLoad';
@@ -16,8 +16,8 @@ import { t } from '../../i18n';
 import { MemberRow } from '../components/MemberRow';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { NoMember } from '../components/NoMember';
-import { AccountStatus, colleagueActions } from '../model';
-import { matching, selectCompanyPeople, selectListLoad } from '../model/selectors';
+import { colleagueActions } from '../model';
+import { activeColleaguesOf, matching, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -37,14 +37,14 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
     (state: StoreState) => pidListOf(selectGroup(state).domain[channelId]?.members),
     shallowEqual,
   );
-  const people = useSelector((state: StoreState) => selectCompanyPeople(state, company));
-  const colleagues = Object.values(people).filter(
-    (colleague) => colleague.status === AccountStatus.on && !members.includes(colleague.pid ?? ''),
+  const load = useSelector(selectListLoad('colleagues'));
+  // The company's list as the service answered it last, less the members.
+  const colleagues = activeColleaguesOf(loadedData(load) ?? [], session.pid).filter(
+    (colleague) => !members.includes(colleague.pid ?? ''),
   );
   const [keyword, setKeyword] = useState('');
   const [selectedColleagues, setSelectedColleagues] = useState<string[]>([]);
 
-  const load = useSelector(selectListLoad('colleagues'));
   const run = useLoad({ channelId, cid: company }, (group) =>
     dispatch(colleagueActions.loadColleagues(group)),
   );
