@@ -198,3 +198,16 @@ test('stand-in: the centre asks for the profiles of the people its messages come
   await expect(page.getByTestId(`notification-row-${CID}-from-colleague`)).toBeVisible();
   await expect.poll(profileAsks).toContain('50004');
 });
+
+test('stand-in: a message that says nothing of being read is unread in the list, its tab and its dot', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  const { read: _read, ...silent } = newMessage('silent', Date.now());
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: silent });
+  const row = page.getByTestId(`notification-row-${CID}-silent`);
+  await expect(row.getByTestId('notification-unread-dot')).toBeVisible();
+  await page.getByTestId('notifications-tabs-2').click();
+  await expect(row).toBeVisible();
+});

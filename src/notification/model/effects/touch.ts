@@ -14,7 +14,7 @@ import { notificationActions } from '..';
 import { companyOf } from '../admission';
 import { locKeyOf } from '../texts';
 import { checkTaskEventKey, isHrmKey, NOTIFICATION_ROUTES } from '../touchRoutes';
-import type { NotificationMessage } from '../types';
+import { isUnread, type NotificationMessage } from '../types';
 
 const POST_KEY = '111';
 
@@ -50,7 +50,7 @@ export function* touch(
 
   if (checkTaskEventKey.includes(locKey))
     tracker.trackEvent('Task', 'TaskDetail', { label: 'FromNotification' });
-  if (message.read !== true)
+  if (isUnread(message))
     yield* put(notificationActions.notifyRead({ id: message.id, createDate: message.createDate }));
 
   if (isHrmKey(locKey)) {

@@ -12,7 +12,7 @@ import { i18n, t } from '../../../i18n';
 import { notificationActions } from '../../model';
 import { selectConnection, selectHeadPhotos, selectMessages } from '../../model/selectors';
 import { composeText } from '../../model/texts';
-import type { NotificationMessage } from '../../model/types';
+import { isUnread, type NotificationMessage } from '../../model/types';
 import { EditButton } from './EditButton';
 import {
   byDate,
@@ -58,7 +58,7 @@ function MessageRow({ message, headPhoto, onPress }: RowProps) {
       leftAvatar={{ headPhoto, size: 'medium', rounded: true }}
       title={
         <View style={styles.titleRow}>
-          {message.read === false ? <View style={styles.dot} testID="notification-unread-dot" /> : null}
+          {isUnread(message) ? <View style={styles.dot} testID="notification-unread-dot" /> : null}
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {text}
           </Text>
