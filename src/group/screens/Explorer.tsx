@@ -157,7 +157,9 @@ export default function Explorer() {
     [cancellablePromise, dispatch, pid, searchChannel],
   );
 
-  const shown = keyword ? groups.filter((group) => group.name?.includes(keyword)) : groups;
+  // A failed search shows no earlier one as current.
+  const found = hasFailed ? [] : groups;
+  const shown = keyword ? found.filter((group) => group.name?.includes(keyword)) : found;
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setViewHeight(nativeEvent.layout.height);
   return (
     <View style={styles.screen} onLayout={onLayout} testID="explorer">
