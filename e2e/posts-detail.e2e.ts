@@ -102,16 +102,18 @@ test('a report offers six reasons, keeps 120 characters and closes once filed', 
   });
 });
 
-test.describe('the post and its actions fail without losing what was typed', () => {
+test.describe('the post opened on its own says its load failed and loads again; its actions fail without losing what was typed', () => {
   for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await standin.fail({ path: '/api/Apps/activities/9012', ...rule });
       await openRoute(page, 'ACTIVITY/ACTIVITIES/CONTENT', { activity: POST });
-      await expect(page.getByTestId('post-title')).toHaveText('', { timeout: 30_000 });
+      const unread = page.getByTestId('post-content-unread');
+      await expect(unread.getByTestId('reloadView')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('comment-input')).toHaveCount(0);
+      await expect(page.getByTestId('post-like')).toHaveCount(0);
       await standin.clearFailures();
-      await openRoute(page, 'ACTIVITY/NAVIGATOR', { group: { channelId: '1001', cid: '1001' } });
-      await openRoute(page, 'ACTIVITY/ACTIVITIES/CONTENT', { activity: POST });
+      await unread.getByTestId('reloadBtn').click();
       await expect(page.getByTestId('post-title')).toHaveText('歡迎新同事');
       await standin.fail({ path: COMMENTS, ...rule });
       await standin.fail({ path: '/api/Apps/channels/1001/activities/9012/like', ...rule });

@@ -1,12 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RefreshControl, ScrollView, StyleSheet } from '../../../components';
+import { LoadingView, RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { variables } from '../../../components/variables';
 import { showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { rejectionText } from '../../../core/outcome';
+import { loadRejection } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
@@ -45,13 +47,14 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
   const record = useSelector(selectRecord(ids.aid)) as ActivityRecord | undefined;
   const posts = useSelector(selectPosts(listKeyOf(ids.channelId)));
   const people = usePeople(ids.cid);
-  const { isLoading: refreshing } = useSelector(selectLoad('post', ids.aid));
+  const postLoad = useSelector(selectLoad('post', ids.aid));
+  const refreshing = postLoad.isLoading;
   const post = useMemo(() => withPoster(record, ids.aid, people), [record, ids.aid, people]);
   const commentAttachment = posts.commentAttachment[ids.aid] ?? NO_FILES;
   const target = { aid: ids.aid, channelId: ids.channelId };
 
   const load = useLoad({ aid: ids.aid, channelId: ids.channelId }, (post) =>
-    dispatch(activityActions.getActivity(post)),
+    dispatch(activityActions.getActivity(post)).catch(reportFailure),
   );
   useEffect(() => {
     navigation.setOptions({
@@ -65,6 +68,19 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
     showFileMessage: (message: string) =>
       void setTimeout(() => void dispatch(showToast({ toast: message })), FILE_MESSAGE_DELAY_MS),
   };
+  // A post opened on its own (a link, a notification) shows nothing to act on until it is read.
+  if (!record) {
+    const failure = loadRejection(postLoad);
+    return (
+      <View style={styles.screen} testID="post-content-unread">
+        {failure ? (
+          <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
+        ) : (
+          <LoadingView />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="post-content">
       <ScrollView
