@@ -37,6 +37,9 @@ test('a search finds 陳美玲, whose card dials the office with its extension a
 
   await page.getByTestId('contact-call').click();
   await expect(page.getByTestId('modal-menu')).toContainText('撥打');
+  // The number stands on a grey line of its own under the row's title.
+  const number = page.getByTestId('call-menu-tel').getByText('02-2345-6789 #12', { exact: true });
+  await expect(number).toHaveCSS('color', 'rgb(153, 153, 153)');
   await page.getByTestId('call-menu-tel').click();
   await expect(page.getByTestId('modal-menu')).toHaveCount(0);
   await page.getByTestId('contact-mail').click();

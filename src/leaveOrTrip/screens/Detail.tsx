@@ -143,12 +143,14 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
         headerText={t('leaveOrTrip:Detail.call')}
         data={[
           {
-            title: `${t('leaveOrTrip:Detail.telTitle')}  ${officeTextOf({ tel: menu?.tel ?? '', ext: menu?.ext ?? '' })}`,
+            title: t('leaveOrTrip:Detail.telTitle'),
+            subtitle: officeTextOf({ tel: menu?.tel ?? '', ext: menu?.ext ?? '' }),
             onPress: () => callFromMenu('Tel'),
             itemProps: { testID: 'call-menu-tel' },
           },
           {
-            title: `${t('leaveOrTrip:Detail.mobileTitle')}  ${formatMobile(menu?.phone)}`,
+            title: t('leaveOrTrip:Detail.mobileTitle'),
+            subtitle: formatMobile(menu?.phone),
             onPress: () => callFromMenu('Mobile'),
             itemProps: { testID: 'call-menu-mobile' },
           },
