@@ -11,13 +11,26 @@ import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
 import type { ExportPayrollBagRequest } from './effects/exportPayrollBag';
 import type { AnnualLeaveYearsRequest } from './effects/fetchAnnualLeaveYears';
-import type { AppliedHours, AppliedHoursRequest } from './effects/fetchAppliedHours';
-import type { CustomizedForm } from './effects/fetchCustomizedFieldData';
+import type {
+  AppliedHours,
+  AppliedHoursRequest,
+  ApplyFormSection,
+  AttendanceHoursRequest,
+  AttendanceHoursResult,
+  CustomizedForm,
+  FormDetails,
+  LeavePeriod,
+  NextShiftInfo,
+  OvertimeStatistics,
+  ProcessSigners,
+  RemainLeaveDetailRequest,
+  RemainLeaveRow,
+  SignersRequest,
+  UsedLeaveDetailRequest,
+  UsedLeaveRow,
+  YearChoice,
+} from './loadTypes';
 import type { EventLeavesRequest } from './effects/fetchEventLeaves';
-import type { YearChoice } from './effects/fetchPickerYearList';
-import type { RemainLeaveDetailRequest, RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
-import type { UsedLeaveDetailRequest, UsedLeaveRow } from './effects/fetchUsedLeaveDetail';
-import type { LeavePeriod } from './effects/fetchUsedLeaveList';
 import type { ColleaguesInShift } from './effects/getColleaguesInShift';
 import type { OvertimeCount } from './effects/getCurrentYearOvertimeCount';
 import type { Agent, EligibleAgentRequest } from './effects/getEligibleAgent';
@@ -25,8 +38,6 @@ import type { EmployeeShift, EmployeeShiftRequest } from './effects/getEmployeeS
 import type { FixedShifts } from './effects/getFixedShifts';
 import type { LeaveBalances, LeaveBalancesRequest } from './effects/getLeaveBalances';
 import type { LeaveEvent } from './effects/getLeaveEventInfo';
-import type { NextShiftInfo } from './effects/getNextShiftInfo';
-import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
 import type { LeaveCancelOptions } from './effects/getRequestLeaveCancelOptions';
 import type { LeaveOption } from './effects/getRequestLeaveOptions';
 import type { StatisticsRequest, StatisticsYear } from './effects/getStatistics';
@@ -38,16 +49,11 @@ import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
 import type { ColleaguePage } from './lookups/colleagues';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { AttendanceHoursRequest, AttendanceHoursResult } from './effects/checkAttendanceHours';
 import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
-import type { FormDetails } from './effects/fetchFormDetails';
-import type { ApplyFormSection } from './effects/fetchFormList';
-import type { SignersRequest } from './effects/getCustomizedProcessSigners';
 import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { FailedPunchDay } from './effects/getCardStatusFail';
-import type { ProcessSigners } from './effects/getProcessSigners';
 import type { UploadResult } from './effects/uploadFileToDocApi';
 import type { Attachment } from './forms/attachment';
 import type { Countries } from './forms/countries';
@@ -123,7 +129,7 @@ export const hrmModel = defineModel({
     fetchAppliedHours: effect<AppliedHoursRequest, Outcome<AppliedHours>>(),
     fetchAnnualStatisticsOfLeave: effect(),
     fetchCardSetting: launch.effect<FetchCardSettingPayload, CardSetting>(),
-    fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
+    fetchCustomizedFieldData: effect<{ formCode: string }, Outcome<CustomizedForm>>(),
     fetchDayCardDetail: launch.effect(),
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
     fetchFormDetails: effect<SignersRequest, Outcome<FormDetails>>(),

@@ -1,19 +1,22 @@
 import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
-import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
-import type { AppliedHours } from './effects/fetchAppliedHours';
+import type {
+  AppliedHours,
+  ApplyFormSection,
+  AttendanceHoursResult,
+  CustomizedForm,
+  FormDetails,
+  NextShiftInfo,
+  OvertimeStatistics,
+  ProcessSigners,
+  RemainLeaveRow,
+  UsedLeaveRow,
+  YearChoice,
+} from './loadTypes';
 import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
 import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
-import type { FormDetails } from './effects/fetchFormDetails';
-import type { ApplyFormSection } from './effects/fetchFormList';
-import type { ProcessSigners } from './effects/getProcessSigners';
-import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
-import type { YearChoice } from './effects/fetchPickerYearList';
-import type { RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
-import type { UsedLeaveRow } from './effects/fetchUsedLeaveDetail';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
   AgendumNumber,
   OvertimeData,
@@ -120,6 +123,8 @@ export type HrmLoads = {
   overtimeData: OvertimeData;
   /** What the work-hours form tells of a period, by period. */
   attendanceHours: AttendanceHoursResult;
+  /** A company-defined form's version and fields, by form code. */
+  customizedForm: CustomizedForm;
 };
 
 /** The loads the HR slice holds. */

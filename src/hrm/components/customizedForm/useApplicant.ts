@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectHrm } from '../../model/selectors';
 import type { NamedRecord } from './core/types';
@@ -11,8 +12,10 @@ const named = (id: unknown, name: unknown): NamedRecord | undefined =>
  */
 export function useApplicant(): { defaultColleague?: NamedRecord; defaultDepartment?: NamedRecord } {
   const info = useSelector(selectHrm)?.info;
-  return {
-    defaultColleague: named(info?.empId, info?.name),
-    defaultDepartment: named(info?.depId, info?.depName),
-  };
+  const [empId, name, depId, depName] = [info?.empId, info?.name, info?.depId, info?.depName];
+  // The same record while the employee stays the same, so that what is made from it is made once.
+  return useMemo(
+    () => ({ defaultColleague: named(empId, name), defaultDepartment: named(depId, depName) }),
+    [empId, name, depId, depName],
+  );
 }

@@ -1,5 +1,8 @@
-import type { CustomizedFieldRecord, CustomizedFormDescription } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { CustomizedFormDescription } from '../../../api/hrm15';
+import { accepted, acceptedData, outcomeOfEnvelope, refused, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
+import { hrmLoads } from '../loads';
+import type { CustomizedForm } from '../loadTypes';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -7,9 +10,6 @@ import { t } from '../../../i18n';
 import { refusalOf } from '../lookups/submission';
 import { foundText } from '../lookups/texts';
 import { selectAccessToken } from '../selectors';
-
-/** A company-defined form's name and version, with the fields of its groups in one list. */
-export type CustomizedForm = Omit<CustomizedFormDescription, 'data'> & { data: CustomizedFieldRecord[] };
 
 const KEYS = 'hrm:Effects.fetchCustomizedFieldData';
 
@@ -19,23 +19,22 @@ const formOf = ({ data, ...named }: CustomizedFormDescription): CustomizedForm =
   data: data.flatMap((group) => group.data),
 });
 
-/** Loads a company-defined form's name, version and fields; any failure toasts why and leaves the form. */
-export function* fetchCustomizedFieldData(
-  { payload }: Action<{ formCode?: string } | null>,
+function* fetchForm(
+  formCode: string | undefined,
   { callApi, put, select }: EffectOps,
-): Op<CustomizedForm | undefined> {
+): Op<Outcome<CustomizedForm>> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   let status: number | undefined;
   try {
     const { data } = yield* callApi(
       { package: 'hrm15', api: 'fetchCustomizedFieldData' },
-      { token, formCode: payload?.formCode },
+      { token, formCode },
     );
-    const description = acceptedData(data);
+    const description = acceptedData(outcomeOfEnvelope(data));
     if (description) {
       yield* put(hideSpinner());
-      return formOf(description);
+      return accepted(formOf(description));
     }
     status = refusalOf({ envelope: data }).status;
   } catch (error) {
@@ -46,5 +45,17 @@ export function* fetchCustomizedFieldData(
   yield* put(hideSpinner());
   yield* put(showToast({ toast: message, duration: 3000 }));
   yield* put.resolve(RouterActions.goBack());
-  return undefined;
+  return refused(message, code);
+}
+
+/**
+ * Loads a company-defined form's name, version and fields, kept by form code; any failure toasts
+ * why and leaves the form.
+ */
+export function* fetchCustomizedFieldData(
+  { payload }: Action<{ formCode?: string } | null>,
+  ops: EffectOps,
+): Op<Outcome<CustomizedForm>> {
+  const formCode = payload?.formCode;
+  return yield* runLoad(ops, hrmLoads, 'customizedForm', formCode, fetchForm(formCode, ops));
 }

@@ -4,6 +4,7 @@ import { hrmActions as actions } from '..';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model';
 import { sessionActions } from '../../../session/model';
+import { selectHrmLoad } from '../selectors';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -124,10 +125,10 @@ describe('fetchCustomizedFieldData', () => {
       data: [{ data: [{ id: 1 }, { id: 2 }] }, { data: [{ id: 3 }] }, { data: [] }],
     };
     const { store, calls } = setUp({ answer: () => ok(form) });
-    expect(await store.dispatch(actions.fetchCustomizedFieldData({ formCode: 'CF9' }))).toEqual({
-      formName: '用印申請',
-      formVersionId: 4,
-      data: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    await store.dispatch(actions.fetchCustomizedFieldData({ formCode: 'CF9' }));
+    expect(selectHrmLoad('customizedForm', 'CF9')(store.getState()).outcome).toEqual({
+      kind: 'accepted',
+      data: { formName: '用印申請', formVersionId: 4, data: [{ id: 1 }, { id: 2 }, { id: 3 }] },
     });
     expect(calls[0]?.args).toEqual({ token: 'hr-token', formCode: 'CF9' });
   });
@@ -154,7 +155,10 @@ describe('fetchCustomizedFieldData', () => {
       'hrm:Effects.fetchCustomizedFieldData.statusCode500': '資料讀取異常',
     });
     const { store, seen, toasts } = setUp({ answer });
-    expect(await store.dispatch(actions.fetchCustomizedFieldData({ formCode: 'CF9' }))).toBeUndefined();
+    expect(await store.dispatch(actions.fetchCustomizedFieldData({ formCode: 'CF9' }))).toMatchObject({
+      kind: 'refused',
+      message: toast,
+    });
     expect(toasts()).toEqual([toast]);
     expect(seen.map(({ type }) => type)).toContain('@@router/GO_BACK');
   });

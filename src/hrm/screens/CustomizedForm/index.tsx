@@ -1,25 +1,15 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { reportFailure } from '../../../core/errors/reportFailure';
+import { useLayoutEffect, useMemo } from 'react';
+import { loadedData } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { LoadingView } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { isCancelled } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { hrmActions } from '../../model';
-import type { CustomizedForm as CustomizedFormRecord } from '../../model/effects/fetchCustomizedFieldData';
-import {
-  useApplicant,
-  type CustomizedField,
-  type CustomizedFormValues,
-} from '../../components/customizedForm';
+import { useHrmLoad } from '../../components/form/engine/useHrmLoad';
+import { useApplicant } from '../../components/customizedForm';
 import { getInitialValues, processFormFieldData } from '../../components/customizedForm/core/fields';
 import { CustomizedForm } from './CustomizedForm';
-
-type Loaded = {
-  fields: CustomizedField[];
-  initialValues: CustomizedFormValues;
-  formVersionId: CustomizedFormRecord['formVersionId'];
-};
 
 /** The company-defined form named by the route: loads its fields and version, then lets the user fill it in. */
 export default function CustomizedFormScreen({ navigation, route }: ScreenProps<'HRM/CUSTOMIZEDFORM'>) {
@@ -27,25 +17,22 @@ export default function CustomizedFormScreen({ navigation, route }: ScreenProps<
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const applicant = useApplicant();
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // A failed load has told why and left the screen.
+  const [load] = useHrmLoad('customizedForm', formCode, (code) =>
+    hrmActions.fetchCustomizedFieldData({ formCode: code }),
+  );
+  const form = load.isLoading ? undefined : loadedData(load);
   useLayoutEffect(() => navigation.setOptions({ title: formName }), [navigation, formName]);
-
-  useEffect(() => {
-    cancellablePromise(dispatch(hrmActions.fetchCustomizedFieldData({ formCode })))
-      .then((result) => {
-        // Without a result the load has told why and left the screen.
-        if (!result) return;
-        const fields = processFormFieldData(result.data);
-        setLoaded({
-          fields,
-          initialValues: getInitialValues({ formConfig: fields, ...applicant }),
-          formVersionId: result.formVersionId,
-        });
-      })
-      .catch(reportFailure);
-    // The form loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The starting values are made once per loaded form; the form keeps what is typed from there.
+  const loaded = useMemo(() => {
+    if (!form) return null;
+    const fields = processFormFieldData(form.data);
+    return {
+      fields,
+      initialValues: getInitialValues({ formConfig: fields, ...applicant }),
+      formVersionId: form.formVersionId,
+    };
+  }, [form, applicant]);
 
   if (!loaded) return <LoadingView />;
   return (
