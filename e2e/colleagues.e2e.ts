@@ -1,5 +1,6 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
+import { GROUPS } from './groups';
 import { signInToHome } from './hrm';
 import { openRoute } from './session';
 import { EMPLOYEES, SAMPLE_COMPANY } from '../standin/fixtures';
@@ -31,4 +32,15 @@ test.describe('a failed colleague list offers a reload', () => {
       await expect(page.getByTestId('colleagues-count')).toHaveText(`同事(${others.length})`);
     });
   }
+});
+
+test('an accepted answer with no colleague shows the empty list, not a reload', async ({ page }) => {
+  await page.route(`**${COLLEAGUES}`, (request) => request.fulfill({ json: { code: 200, data: [] } }));
+  await signInToHome(page);
+  await openRoute(page, 'COLLEAGUE/COLLEAGUES');
+  await expect(page.getByTestId('colleagues-count')).toHaveText('同事(0)');
+  await expect(page.getByTestId('colleagues-reload')).toHaveCount(0);
+  await openRoute(page, 'COLLEAGUE/MEMBERS/ADD', { channelId: GROUPS.studyClub.channelId, cid: '1001' });
+  await expect(page.getByTestId('add-members')).toContainText('沒有可新增的成員');
+  await expect(page.getByTestId('add-members-reload')).toHaveCount(0);
 });

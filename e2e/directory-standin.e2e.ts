@@ -37,6 +37,9 @@ test('a search finds 陳美玲, whose card dials the office with its extension a
 
   await page.getByTestId('contact-call').click();
   await expect(page.getByTestId('modal-menu')).toContainText('撥打');
+  // The number stands on a grey line of its own under the row's title.
+  const number = page.getByTestId('call-menu-tel').getByText('02-2345-6789 #12', { exact: true });
+  await expect(number).toHaveCSS('color', 'rgb(153, 153, 153)');
   await page.getByTestId('call-menu-tel').click();
   await expect(page.getByTestId('modal-menu')).toHaveCount(0);
   await page.getByTestId('contact-mail').click();
@@ -127,6 +130,48 @@ test.describe('a failed directory search offers a reload and keeps what was type
       await expect(page.getByTestId('directory-row-0')).toContainText('林志豪');
     });
   }
+});
+
+test.describe('a card whose forecast fails says so in its block and keeps the phone numbers', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: HR('myPage/leaveOrTripForecast'), ...rule });
+      await openRoute(page, 'DIRECTORY/DETAIL', {
+        colleagueDetails: { empName: '陳美玲', empNo: 'A0002', empId: 302 },
+      });
+      await expect(page.getByTestId('emp-recent-infos-reload')).toContainText('很抱歉，資料讀取錯誤', {
+        timeout: 30_000,
+      });
+      await expect(page.getByTestId('contact-tel')).toHaveText('分機：02-2345-6789 #12');
+      await expect(page.getByTestId('contact-phone')).toHaveText('手機：0912-345-678');
+      await standin.clearFailures();
+      await page.getByTestId('emp-recent-infos-reload').getByRole('button').click();
+      await expect(page.getByTestId('emp-recent-info-0')).toContainText('請假 210分鐘');
+    });
+  }
+});
+
+test('a company without the leave module shows the card without asking for the leave to come', async ({
+  page,
+  standin,
+}) => {
+  await page.route('**/app/getLmrEmpAuthority', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { functions: { moduleCode: string }[] } };
+    const functions = body.data.functions.map((entry) =>
+      entry.moduleCode === 'M8.leaveOrTrip' ? { ...entry, enableStatus: 'false' } : entry,
+    );
+    await route.fulfill({ response, json: { ...body, data: { ...body.data, functions } } });
+  });
+  await signInToHome(page);
+  await standin.clearReceived();
+  await openRoute(page, 'DIRECTORY/DETAIL', {
+    colleagueDetails: { empName: '陳美玲', empNo: 'A0002', empId: 302 },
+  });
+  await expect(page.getByTestId('contact-tel')).toHaveText('分機：02-2345-6789 #12');
+  await expect(page.getByTestId('emp-recent-infos')).toHaveCount(0);
+  expect(await standin.received({ path: HR('myPage/leaveOrTripForecast') })).toEqual([]);
 });
 
 test.describe('a card whose forecast fails says so; contact data that fails shows no lines', () => {

@@ -126,3 +126,12 @@ test.describe('a failed creation keeps the form, unless the service took it', ()
     });
   }
 });
+
+test('the name limit counts an emoji as one character and never cuts one in half', async ({ page }) => {
+  const coder = '👩‍💻';
+  await signInToHome(page);
+  await openCreateForm(page);
+  await page.getByTestId('group-form-name').fill(`${'讀'.repeat(19)}${coder}${coder}`);
+  await expect(page.getByTestId('group-form-name')).toHaveValue(`${'讀'.repeat(19)}${coder}`);
+  await expect(page.getByTestId('group-form-name-count')).toHaveText('20/20');
+});

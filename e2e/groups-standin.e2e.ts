@@ -136,10 +136,11 @@ test.describe('a failed group search offers a reload', () => {
   }
 });
 
-test.describe('a failed join keeps the search open and shows how the group stands', () => {
+test.describe('a failed join keeps the search open, unless the service took it', () => {
   const outcomes = {
     'a refusal': { toast: '網路', isJoined: false },
-    'a dropped answer': { toast: '網路', isJoined: true },
+    // The lost answer is looked up before anything is said: the service took the join.
+    'a dropped answer': { toast: '已加入群組', isJoined: true },
     'an answer without its envelope': { toast: '加入群組失敗，請稍後再試', isJoined: false },
   } as const;
   for (const [name, rule] of FAILED_ANSWERS) {
@@ -150,11 +151,31 @@ test.describe('a failed join keeps the search open and shows how the group stand
       await standin.fail({ path: `${CHANNELS}/${badminton.channelId}/join`, ...rule });
       await page.getByTestId(`explorer-join-${badminton.channelId}`).click();
       await expect(toast(page)).toContainText(outcomes[name].toast, { timeout: 30_000 });
-      expect(await route(page)).toBe('GROUP/EXPLORER');
-      const join = page.getByTestId(`explorer-join-${badminton.channelId}`);
-      // A lost answer is looked up: the service took the join, so the group is no longer offered.
-      if (outcomes[name].isJoined) await expect(join).toHaveCount(0);
-      else await expect(join).toBeEnabled();
+      if (outcomes[name].isJoined) {
+        await expect
+          .poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR'))
+          .toEqual({ group: { channelId: badminton.channelId, name: badminton.name } });
+        await expect(page.getByText('網路連線異常')).toHaveCount(0);
+      } else {
+        expect(await route(page)).toBe('GROUP/EXPLORER');
+        await expect(page.getByTestId(`explorer-join-${badminton.channelId}`)).toBeEnabled();
+      }
     });
   }
+});
+
+test('the group search reopened after a failed search shows no earlier groups as current', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openMyGroups(page);
+  await openExplorer(page);
+  await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('explorer')).toHaveCount(0);
+  await standin.fail({ path: `${CHANNELS}/search`, body: 'noEnvelope' });
+  await openExplorer(page);
+  await expect(page.getByTestId('explorer-reload')).toBeVisible();
+  await expect(page.getByTestId(`explorer-row-${badminton.channelId}`)).toHaveCount(0);
 });

@@ -21,6 +21,12 @@ test('in demo mode last month tints its weekdays and a weekday lists 員工B on 
   await expect(page.getByTestId('day-row-0-0')).toContainText('員工B');
   await expect(page.getByTestId('day-row-0-0')).toContainText('1天');
   await expectNoAxeFindings(page);
+  // The handle grows the panel to its expanded height, and shrinks it back.
+  const collapsed = (await panel.boundingBox())?.height ?? 0;
+  await page.getByTestId('day-panel-handle').click();
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(collapsed);
+  await page.getByTestId('day-panel-handle').click();
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeCloseTo(collapsed, 0);
 
   await page.getByTestId('day-row-1-0').click();
   await expect(page.getByTestId('leave-detail')).toBeVisible();

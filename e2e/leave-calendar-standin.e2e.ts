@@ -131,3 +131,15 @@ test.describe('a failed leave calendar load shows the error and loads again', ()
     });
   }
 });
+
+test('the department picker with nothing to offer says so', async ({ page, standin }) => {
+  await signInToHome(page);
+  await standin.fail({ path: HR('myPage/departments'), body: 'noEnvelope' });
+  await openProfile(page);
+  await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
+  await expect(page.getByTestId('leave-calendar')).toBeVisible();
+  await page.getByTestId('department-bar').click();
+  const picker = page.getByTestId('select-department');
+  await expect(picker.locator('[data-testid^="department-"]')).toHaveCount(0);
+  await expect(picker.getByTestId('noDataView')).toContainText('無資料');
+});

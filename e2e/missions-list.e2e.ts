@@ -2,6 +2,8 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { MISSIONS, OVERDUE_COLOR, openMissions, seedMissions } from './missions';
+import { COMPANY_CHANNEL } from './posts';
+import { dispatch } from './session';
 
 const GROUP = { channelId: '1001_g2', cid: '1001', name: '羽球社' };
 
@@ -104,6 +106,31 @@ test.describe('a failed list load offers to load again', () => {
       await expect(page.getByTestId('missions-empty')).not.toContainText('此群組沒有任何任務');
       await standin.clearFailures();
       await page.getByTestId('reloadBtn').click();
+      await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
+    });
+  }
+});
+
+test.describe('a failed refresh keeps the missions shown and says it failed', () => {
+  for (const [name, rule] of FAILED_ANSWERS) {
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await openMissions(page);
+      await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
+      // Out of the channel and into it again: the list loads anew.
+      await dispatch(page, 'router', 'navigate', 'HRM');
+      await expect(page.getByTestId('criteria-bar')).toHaveCount(0);
+      await standin.fail({ path: '/api/Apps/missions', ...rule });
+      await dispatch(page, 'router', 'navigate', 'ACTIVITY/NAVIGATOR', {
+        group: COMPANY_CHANNEL,
+        pid: '50001',
+      });
+      await page.getByTestId('channel-tab-ACTIVITY/MISSIONS').click();
+      await expect(page.getByTestId('missions-refresh-failed')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
+      await standin.clearFailures();
+      await page.getByTestId('missions-refresh-failed').getByTestId('reloadBtn').click();
+      await expect(page.getByTestId('missions-refresh-failed')).toHaveCount(0);
       await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
     });
   }

@@ -174,3 +174,40 @@ test('stand-in: a dropped socket says so, reconnects and fetches the list again'
   await expect(page.getByTestId('notifications-offline')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(4);
 });
+
+test('stand-in: the centre asks for the profiles of the people its messages come from', async ({
+  page,
+  standin,
+}) => {
+  const profileAsks = async () =>
+    (await standin.received({ method: 'GET', path: '/api/Apps/profiles' })).map(({ query }) =>
+      [query.pids, query['pids[]']].flat().filter(Boolean).join(','),
+    );
+  await openCentre(page);
+  await expect.poll(async () => (await profileAsks()).some((pids) => pids.includes('50002'))).toBe(true);
+  await standin.clearReceived();
+  const fromColleague = newMessage('from-colleague', Date.now());
+  await notifyControl(standin, '', {
+    cid: CID,
+    pid: PID,
+    message: {
+      ...fromColleague,
+      alert: { ...fromColleague.alert, 'loc-args': { ...fromColleague.alert['loc-args'], pid: '50004' } },
+    },
+  });
+  await expect(page.getByTestId(`notification-row-${CID}-from-colleague`)).toBeVisible();
+  await expect.poll(profileAsks).toContain('50004');
+});
+
+test('stand-in: a message that says nothing of being read is unread in the list, its tab and its dot', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  const { read: _read, ...silent } = newMessage('silent', Date.now());
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: silent });
+  const row = page.getByTestId(`notification-row-${CID}-silent`);
+  await expect(row.getByTestId('notification-unread-dot')).toBeVisible();
+  await page.getByTestId('notifications-tabs-2').click();
+  await expect(row).toBeVisible();
+});

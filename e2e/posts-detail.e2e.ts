@@ -102,16 +102,18 @@ test('a report offers six reasons, keeps 120 characters and closes once filed', 
   });
 });
 
-test.describe('the post and its actions fail without losing what was typed', () => {
+test.describe('the post opened on its own says its load failed and loads again; its actions fail without losing what was typed', () => {
   for (const [name, rule] of FAILED_ANSWERS) {
     test(name, async ({ page, standin }) => {
       await signInToHome(page);
       await standin.fail({ path: '/api/Apps/activities/9012', ...rule });
       await openRoute(page, 'ACTIVITY/ACTIVITIES/CONTENT', { activity: POST });
-      await expect(page.getByTestId('post-title')).toHaveText('', { timeout: 30_000 });
+      const unread = page.getByTestId('post-content-unread');
+      await expect(unread.getByTestId('reloadView')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('comment-input')).toHaveCount(0);
+      await expect(page.getByTestId('post-like')).toHaveCount(0);
       await standin.clearFailures();
-      await openRoute(page, 'ACTIVITY/NAVIGATOR', { group: { channelId: '1001', cid: '1001' } });
-      await openRoute(page, 'ACTIVITY/ACTIVITIES/CONTENT', { activity: POST });
+      await unread.getByTestId('reloadBtn').click();
       await expect(page.getByTestId('post-title')).toHaveText('歡迎新同事');
       await standin.fail({ path: COMMENTS, ...rule });
       await standin.fail({ path: '/api/Apps/channels/1001/activities/9012/like', ...rule });
@@ -156,4 +158,18 @@ test('a file waits under the bar and goes with the next comment; a failed upload
   expect((sent.body as { comment: string }).comment).toBe(
     '<p></p>\r\n<div className="embed" fileId="F2"></div>\r\n<p><br></p>',
   );
+});
+
+test.describe('the likers list opened on its own whose load fails says so and loads again', () => {
+  for (const [name, rule] of FAILED_ANSWERS)
+    test(name, async ({ page, standin }) => {
+      await signInToHome(page);
+      await standin.fail({ path: '/api/Apps/activities/9012', ...rule });
+      await openRoute(page, 'ACTIVITY/COOL_LIST', { activity: POST });
+      await expect(page.getByTestId('cool-list-reload')).toBeVisible({ timeout: 30_000 });
+      await standin.clearFailures();
+      await page.getByTestId('cool-list-reload').getByRole('button').click();
+      await expect(page.getByTestId('cool-50003')).toBeVisible();
+      await expect(page.getByTestId('cool-list-reload')).toHaveCount(0);
+    });
 });

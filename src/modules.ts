@@ -6,6 +6,7 @@ import { activityActions } from './activity/model';
 import { announcementActions } from './announcement/model';
 import { cacActions } from './cac/model';
 import { colleagueActions } from './colleague/model';
+import { directoryActions } from './directory/model';
 import { f0210Actions } from './f0210/model';
 import { f0501Actions } from './f0501/model';
 import { groupActions } from './group/model';
@@ -137,6 +138,7 @@ export const coreHooks: CoreHooks = {
     groupActions.reset,
     activityActions.reset,
     colleagueActions.reset,
+    directoryActions.reset,
     leaveOrTripActions.reset,
     quickActionsActions.reset,
     firebaseActions.reset,

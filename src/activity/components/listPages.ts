@@ -2,7 +2,6 @@ import type { Dispatch } from '../../core/runtime/types';
 import type { Page } from '../../core/utils/usePagedRows';
 import { activityActions } from '../model';
 import { idOf } from '../model/channels';
-import { acceptedPage } from '../model/pages';
 import { isPost } from '../model/reducers/lists';
 import type { ListKind, StoredRecord } from '../model/types';
 
@@ -16,38 +15,33 @@ export type ListPageRequest = {
   type: ListKind;
   /** The channel key. */
   channelId: string;
-  /** The store's key for the channel's next page. */
-  storedKey: string;
   /** Whether an accepted page, by its records and the key it names next, is the last. */
   isLast: (records: StoredRecord[], nextKey: string) => boolean;
 };
 
 /**
- * The page at the paged-row hook's `offset` of a channel's list, which the effect stores: the first page asked
- * with no key, a next one with the stored key. The paging moves on only when the service names another key.
- * Gives the page with its records; none when the page was refused.
+ * The page at the paged-row hook's `offset` of a channel's list, which the effect stores with its
+ * people: the first page asked with no key, a next one with the key the store holds. The paging moves
+ * on only when the service names another key.
  */
 export async function fetchListPage(
   dispatch: Dispatch,
-  { type, channelId, storedKey, isLast }: ListPageRequest,
+  { type, channelId, isLast }: ListPageRequest,
   offset: number,
-): Promise<{ page: ListPage; records: StoredRecord[] }> {
-  const queryKey = offset === 0 ? '' : storedKey;
-  const answer = acceptedPage(await dispatch(activityActions.fetchActivities({ type, channelId, queryKey })));
-  if (!answer)
-    return { page: { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true }, records: [] };
-  const records = answer.resultData;
-  const nextKey = answer.resultKeys[0] ?? '';
+): Promise<ListPage> {
+  const outcome = await dispatch(
+    activityActions.fetchActivities(offset === 0 ? { type, channelId, queryKey: '' } : { type, channelId }),
+  );
+  if (outcome.kind !== 'accepted')
+    return { rows: [], nextOffset: offset, isReachEnd: false, isRefused: true };
+  const { records, queryKey, nextKey } = outcome.data;
   const listed = records.filter((record) =>
     type === 'mission' ? record.type === 'mission' : isPost(record.type),
   );
   return {
-    page: {
-      rows: listed.map((record) => idOf(record.aid)),
-      nextOffset: nextKey === queryKey ? offset : offset + 1,
-      isReachEnd: isLast(records, nextKey),
-      isRefused: false,
-    },
-    records,
+    rows: listed.map((record) => idOf(record.aid)),
+    nextOffset: nextKey === queryKey ? offset : offset + 1,
+    isReachEnd: isLast(records, nextKey),
+    isRefused: false,
   };
 }

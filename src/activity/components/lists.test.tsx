@@ -60,6 +60,7 @@ const LISTS = [
     page: (ids: string[], nextKey: string) => body(ids, nextKey, { type: 'activity', pid: '50001' }),
     // The service names the next page; twenty posts are no more than one.
     ids: (prefix: string) => [`${prefix}1`, `${prefix}2`],
+    keepsRowsOnFailedRefresh: false,
   },
   {
     name: 'missions list',
@@ -76,6 +77,7 @@ const LISTS = [
       }),
     // A page shorter than twenty missions is the last.
     ids: (prefix: string) => Array.from({ length: 20 }, (_, at) => `${prefix}${String(at + 1)}`),
+    keepsRowsOnFailedRefresh: true,
   },
 ] as const;
 
@@ -99,7 +101,11 @@ function open(list: List, answers: Answer[]) {
     [
       activityModel,
       stubModel('session', {}, { accessToken: 'token', user: { cid: '1001', pid: '50001' } }),
-      stubModel('colleague', { fetchColleagues: returns([]) }, {}),
+      stubModel(
+        'colleague',
+        { fetchColleagues: returns({ kind: 'accepted', data: [] }) },
+        { people: {}, loads: {} },
+      ),
     ],
     {
       extraEffects: {
@@ -181,7 +187,7 @@ describe.each(LISTS)('the $name', (list) => {
     expect(screen.queryByTestId('list-page-retry')).toBeNull();
   });
 
-  it('shows the reload view for a refused first page, even over rows it held, and loads the first page again', async () => {
+  it('says a refused refresh failed (over the rows it held, or in their place) and loads the first page again', async () => {
     const { keys } = open(list, [
       list.page(list.ids('a'), 'k2'),
       { data: { code: 500, message: 'refused' } },
@@ -191,7 +197,8 @@ describe.each(LISTS)('the $name', (list) => {
     expect(screen.getByTestId(list.row('a1'))).toBeTruthy();
     await pull();
     await settle();
-    expect(screen.queryByTestId(list.row('a1'))).toBeNull();
+    expect(screen.queryByTestId(list.row('a1')) !== null).toBe(list.keepsRowsOnFailedRefresh);
+    expect(screen.getByTestId('reloadView')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('reloadBtn')));
     await settle();
     expect(keys).toEqual(['', '', '']);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  cleanComment,
   commentMarkup,
+  commentShown,
   completeLinkCard,
   decodeEntities,
   decodeName,
@@ -104,14 +104,12 @@ describe('the detail markup', () => {
 
 describe('comment clean-up', () => {
   it.each([
-    [
-      '<p>a</p>\r\n<div className="embed" fileId="f1"></div>\r\n<p><br></p>',
-      '<p>a</p>\r\n<div className="embed" fileId="f1"></div>\r\n',
-    ],
+    ['<p>a</p>\r\n<div className="embed" fileId="f1"></div>\r\n<p><br></p>', '<p>a</p>\r\n\r\n'],
     ['<div class="x" fileid="f"></div><p><br></p>t', 't'],
     ['<div class="x"><div classname="embed" fileId="f1"></div>', '<div class="x">'],
-    ['&amp;amp;&nbsp;&lt;i&gt;', '& <i>'],
-  ])('%j shows as %j', (text, cleaned) => expect(cleanComment(text)).toBe(cleaned));
+    // Typed text as the comment bar escapes it stays escaped, for the drawing to read once.
+    ['x &lt; y &amp;lt;b&amp;gt;', 'x &lt; y &amp;lt;b&amp;gt;'],
+  ])('%j shows as %j', (text, cleaned) => expect(commentShown(text)).toBe(cleaned));
 });
 
 describe('sizes', () => {

@@ -12,10 +12,6 @@ const ENTITIES: readonly (readonly [string, string])[] = [
 export const decodeEntities = (text: string): string =>
   ENTITIES.reduce((decoded, [entity, character]) => decoded.split(entity).join(character), text);
 
-/** The same, each until none is left, so a twice-escaped ampersand ends as one "&". */
-export const decodeEntitiesFully = (text: string): string =>
-  ENTITIES.reduce((decoded, [entity, character]) => removeAll(decoded, entity, character), text);
-
 /** Replaces `pattern` until the text no longer holds it. */
 function removeAll(text: string, pattern: string | RegExp, replacement = ''): string {
   let current = text;
@@ -47,15 +43,16 @@ export function stripContent(text: string): string {
   return removeAll(stripped, '&nbsp;', ' ');
 }
 
-/** A comment's text as its list shows it: markers and empty paragraphs gone, entities decoded. */
-export function cleanComment(text: string): string {
-  let cleaned = text;
-  if (cleaned.includes('<div class')) {
-    if (cleaned.includes(' fileid="')) cleaned = removeAll(cleaned, RICH_MARKER);
-    cleaned = removeAll(cleaned, LOWER_PLAIN_MARKER);
-    cleaned = removeAll(cleaned, EMPTY_PARAGRAPH);
-  }
-  return decodeEntitiesFully(cleaned);
+/**
+ * A post comment's markup as its list draws it: file markers and empty paragraphs gone. Its entities are
+ * left for the drawing to read once, so typed text (escaped by the comment bar) shows as it was typed.
+ */
+export function commentShown(markup: string): string {
+  let cleaned = markup;
+  if (cleaned.includes(' fileid="')) cleaned = removeAll(cleaned, RICH_MARKER);
+  cleaned = removeAll(cleaned, PLAIN_MARKER);
+  cleaned = removeAll(cleaned, LOWER_PLAIN_MARKER);
+  return removeAll(cleaned, EMPTY_PARAGRAPH);
 }
 
 /** The file id the content names first: after "fileid=\"" up to "\">", else up to "\"/>". */

@@ -5,6 +5,7 @@ import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { loadOf, loadRejection } from '../../core/outcome/load';
 import { activityActions, activityModel } from '.';
 
 vi.mock('../../i18n', () => ({ t: (key: string) => key }));
@@ -188,6 +189,24 @@ describe('pages of a channel', () => {
     ).rejects.toBeTruthy();
     expect(types('app/')).toEqual(['app/showSpinner', 'app/hideSpinner']);
   });
+});
+
+describe('a post read again', () => {
+  it.each([
+    ['an accepted post', { data: { code: 200, data: post(7, { pid: '50002' }) } }, false, []],
+    ['a refusal', { data: { code: 404, message: '貼文已刪除' } }, true, ['貼文已刪除']],
+    ['an answer without its envelope', { message: 'demo' }, true, []],
+  ])(
+    'keeps %s as the post’s load, with its people only once stored',
+    async (_, answer, hasFailed, toasted) => {
+      const { store, state, types, toasts } = storeWith({ getActivity: [answer] });
+      await store.dispatch(activityActions.getActivity({ aid: '7', channelId: '1001_g1' }));
+      expect(loadRejection(loadOf(state().loads, 'post', '7')) !== undefined).toBe(hasFailed);
+      expect(state().domain['7'] !== undefined).toBe(!hasFailed);
+      expect(types('colleague/')).toEqual(hasFailed ? [] : ['colleague/fetchColleagues']);
+      expect(toasts()).toEqual(toasted);
+    },
+  );
 });
 
 describe('one record', () => {
@@ -463,7 +482,7 @@ describe('mission effects', () => {
         await expect(saving).rejects.toBeTruthy();
         return;
       }
-      await expect(saving).resolves.toMatchObject({ code: 200, data: { aid: found } });
+      await expect(saving).resolves.toMatchObject({ kind: 'accepted', data: { aid: found } });
       expect(state().domain[found]).toMatchObject({ title: 't' });
     });
   });
@@ -492,7 +511,7 @@ describe('mission effects', () => {
     );
     await expect(
       store.dispatch(activityActions.getAndUpdateMission({ cid: '1001', channelId: 'g1', aid: 'm1' })),
-    ).resolves.toEqual({});
+    ).resolves.toMatchObject({ kind: 'failed' });
     expect(toasts()).toEqual(['回報任務成功', '回報任務失敗，請稍後再試', '已取消關注']);
   });
 });

@@ -1,23 +1,15 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
-import type {
-  ContentResult,
-  DeleteActivityResult,
-  DeleteCommentResult,
-  PostCommentResult,
-} from '../../api/qor/activities';
-import type { UploadResult } from '../../api/qor/documents';
-import type {
-  ChangeProcessStatusResult,
-  DeleteMissionResult,
-  UpdateMissionAttentionResult,
-} from '../../api/qor/missions';
+import type { CommentWire } from '../../api/qor/activities';
+import type { ColleagueRecord } from '../../colleague/model';
+import type { Outcome } from '../../core/outcome';
 import type { AccuseRequest } from './effects/accuse';
-import type { FetchActivitiesResult } from './pages';
+import type { FetchedPage } from './pages';
 import { reducers } from './reducers';
 import { initialState } from './state';
 import type {
   ActivityRecord,
   ActivityValues,
+  AttachmentMap,
   CommentLikeRequest,
   CommentRequest,
   DeleteCommentRequest,
@@ -26,6 +18,7 @@ import type {
   MissionValues,
   RecordIds,
   StatusReport,
+  StoredRecord,
   UploadRequest,
 } from './types';
 import type { ParsedUri } from './uri';
@@ -41,25 +34,24 @@ export const activityModel = defineModel({
   reducers,
   effects: {
     // Two pages of one channel may be asked for side by side; appending never lists an id twice.
-    fetchActivities: effect<FetchActivitiesRequest, FetchActivitiesResult>(),
-    getActivity: effect<RecordIds, ActivityRecord | undefined>(),
+    fetchActivities: effect<FetchActivitiesRequest, Outcome<FetchedPage>>(),
+    getActivity: effect<RecordIds, Outcome<ActivityRecord>>(),
     // One post is sent per press.
-    saveActivity: effect<{ values: ActivityValues }, ContentResult['data']>('leading'),
-    deleteActivity: effect<RecordIds, DeleteActivityResult['data']>('leading'),
-    toggleLike: effect<LikeRequest>(),
-    toggleCommentLike: effect<CommentLikeRequest>(),
+    saveActivity: effect<{ values: ActivityValues }, Outcome<StoredRecord>>('leading'),
+    deleteActivity: effect<RecordIds, Outcome<null>>('leading'),
+    toggleLike: effect<LikeRequest, Outcome<string[] | null>>(),
+    toggleCommentLike: effect<CommentLikeRequest, Outcome<string[] | null>>(),
     // One comment is sent per press.
-    createComment: effect<CommentRequest, PostCommentResult['data']>('leading'),
-    deleteComment: effect<DeleteCommentRequest, DeleteCommentResult['data']>('leading'),
-    accuse: effect<AccuseRequest>('leading'),
-    uploadFile: effect<UploadRequest, UploadResult['data']>(),
-    getAndUpdateMission: effect<RecordIds & { cid: string }, Record<string, never>>(),
-    saveMission: effect<MissionValues, ContentResult['data']>('leading'),
-    deleteMission: effect<{ mission: RecordIds }, DeleteMissionResult['data']>('leading'),
-    payAttention: effect<{ mission: RecordIds; value: boolean }, UpdateMissionAttentionResult['data']>(
-      'leading',
-    ),
-    reportMissionStatus: effect<StatusReport, ChangeProcessStatusResult['data']>('leading'),
+    createComment: effect<CommentRequest, Outcome<CommentWire>>('leading'),
+    deleteComment: effect<DeleteCommentRequest, Outcome<null>>('leading'),
+    accuse: effect<AccuseRequest, Outcome<null>>('leading'),
+    uploadFile: effect<UploadRequest, Outcome<AttachmentMap>>(),
+    getAndUpdateMission: effect<RecordIds & { cid: string }, Outcome<StoredRecord>>(),
+    loadMissionPeople: effect<RecordIds, Outcome<ColleagueRecord[]>>(),
+    saveMission: effect<MissionValues, Outcome<StoredRecord>>('leading'),
+    deleteMission: effect<{ mission: RecordIds }, Outcome<null>>('leading'),
+    payAttention: effect<{ mission: RecordIds; value: boolean }, Outcome<StoredRecord>>('leading'),
+    reportMissionStatus: effect<StatusReport, Outcome<StoredRecord>>('leading'),
     /** Downloads a file of the service into the cache folder and opens it in the phone's file viewer. */
     openAttachment: effect<{ uri: ParsedUri }>(),
   },

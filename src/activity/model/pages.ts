@@ -1,9 +1,11 @@
-import type { PagedResult } from '../../api/qor/activities';
-import { envelopeOf } from '../../core/utils/envelope';
+import type { StoredRecord } from './types';
 
-/** What `fetchActivities` gives: the page's answer as it came, or nothing for a list kind it does not know. */
-export type FetchActivitiesResult = PagedResult | Record<string, never>;
-
-/** The records of an accepted page; null for a refusal, a body that is no envelope, or no call. */
-export const acceptedPage = (result: FetchActivitiesResult) =>
-  'data' in result && envelopeOf(result.data).isAccepted ? (result.data.data?.data ?? null) : null;
+/** A page of a channel's posts or missions as the service answered it. */
+export type FetchedPage = {
+  /** The page's records, of every kind. */
+  records: StoredRecord[];
+  /** The key the page was asked with; empty for a first page. */
+  queryKey: string;
+  /** The key the service names for the page after it. */
+  nextKey: string;
+};

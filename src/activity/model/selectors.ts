@@ -1,5 +1,6 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import { emptyMissions, emptyPosts, initialState, type ActivityState } from './state';
+import { emptyMissions, emptyPosts, initialState, type ActivityLoads, type ActivityState } from './state';
 import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
 
 export const selectActivity = (state: StoreState): ActivityState => state.activity ?? initialState;
@@ -39,10 +40,16 @@ const NO_PEOPLE: Readonly<Record<string, Person>> = {};
 export const selectEmployees =
   (cid: string) =>
   (state: StoreState): Readonly<Record<string, Person>> =>
-    state.colleague?.[cid] ?? NO_PEOPLE;
+    state.colleague?.people[cid] ?? NO_PEOPLE;
 
 /** The user's own profile in the current company. */
 export const selectOwnProfile = (state: StoreState): Person | undefined => {
   const { cid } = selectUserIds(state);
   return state.session?.user?.companies?.[cid];
 };
+
+/** The load `name` of the record `aid`. */
+export const selectLoad =
+  <N extends keyof ActivityLoads>(name: N, aid: string | number) =>
+  (state: StoreState): Load<ActivityLoads[N]> =>
+    loadOf(selectActivity(state).loads, name, String(aid));

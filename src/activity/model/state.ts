@@ -1,4 +1,16 @@
-import type { MissionsEntry, PostsEntry, StoredRecord } from './types';
+import type { ColleagueRecord } from '../../colleague/model';
+import type { Loads } from '../../core/outcome/load';
+import type { ActivityRecord, MissionsEntry, PostsEntry, StoredRecord } from './types';
+
+/** What one record's screens load, by name; each kept by the record's id. */
+export type ActivityLoads = {
+  /** A post with its people. */
+  post: ActivityRecord;
+  /** A mission read again. */
+  mission: StoredRecord;
+  /** The people of a mission. */
+  missionPeople: ColleagueRecord[];
+};
 
 export type ActivityState = {
   /** Record id to record, posts and missions of every channel alike. */
@@ -7,9 +19,10 @@ export type ActivityState = {
   activities: Record<string, PostsEntry>;
   /** Channel key to its mission list. */
   missions: Record<string, MissionsEntry>;
+  loads: Loads<ActivityLoads>;
 };
 
-export const initialState: ActivityState = { domain: {}, activities: {}, missions: {} };
+export const initialState: ActivityState = { domain: {}, activities: {}, missions: {}, loads: {} };
 
 export const emptyPosts = (): PostsEntry => ({ data: [], queryKey: '', commentAttachment: {}, refreshes: 0 });
 export const emptyMissions = (): MissionsEntry => ({ data: [], queryKey: '', criteria: {}, refreshes: 0 });

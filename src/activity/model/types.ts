@@ -6,7 +6,6 @@ import type {
   PostWire,
   ProcessStatus,
 } from '../../api/qor/activities';
-import type { UploadResult } from '../../api/qor/documents';
 
 export type { ProcessStatus };
 
@@ -81,9 +80,6 @@ export type ActivityValues = {
 /** A record's ids as the calls about it take them. */
 export type RecordIds = { channelId: string; aid: string | number };
 
-/** The answer of an upload: the new files by their id. */
-export type UploadAnswer = UploadResult['data'];
-
 /** The kinds of upload: a post's file, a comment's file, a mission's file. */
 export type UploadType = 'activity' | 'comment' | 'mission';
 
@@ -106,8 +102,11 @@ export type CommentRequest = RecordIds & {
   activity?: RecordIds;
 };
 
-/** One page of a channel's posts or missions, from `queryKey` on. */
-export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryKey: string };
+/**
+ * One page of a channel's posts or missions, from `queryKey` on: the empty text asks for the first
+ * page; none asks for the next page after those the store holds.
+ */
+export type FetchActivitiesRequest = { type: ListKind; channelId: string; queryKey?: string };
 
 /** The mission form's values as saved; `aid` makes it an edit. */
 export type MissionValues = {

@@ -9,6 +9,7 @@ import {
   type PermissionCheckHandle,
 } from '../../components';
 import { colors } from '../../components/colors';
+import { reportFailure } from '../../core/errors/reportFailure';
 import { fileSystem, safeBaseName } from '../../platform/fileSystem';
 import { CameraRoll } from '../../platform/cameraRoll';
 import { checkedLink } from '../../platform/linking';
@@ -99,7 +100,7 @@ export function Attachments({ files, openAttachment, showToast, testID }: Attach
     let message = 'announcement:Attachments.imageDownloaded';
     try {
       await fileSystem.downloadFile({ fromUrl: url, toFile: path });
-      void CameraRoll.save(path, { type: 'photo' }).catch(() => undefined);
+      void CameraRoll.save(path, { type: 'photo' }).catch(reportFailure);
     } catch {
       message = 'announcement:Attachments.imageDownloadFailed';
     }

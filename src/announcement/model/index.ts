@@ -1,6 +1,7 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
-import { initialState } from './state';
+import { initialState, type CompanyAnnouncement } from './state';
 
 export const NAMESPACE = 'announcement';
 
@@ -10,10 +11,10 @@ export const announcementModel = defineModel({
   reducers,
   effects: {
     initBulletins: effect<Record<string, never> | void>(),
-    getAllBulletins: effect<Record<string, never> | void, true | undefined>(),
+    getAllBulletins: effect<Record<string, never> | void, Outcome<null>>(),
     markAnnouncementAsRead: effect<void, true>(),
-    sendReadReceipt: effect<string, true | undefined>(),
-    addReadCount: effect<{ aid: string }>(),
+    sendReadReceipt: effect<string, Outcome<CompanyAnnouncement>>(),
+    addReadCount: effect<{ aid: string }, Outcome<never>>(),
     rehydrate: effect(),
     dehydrate: effect(),
   },

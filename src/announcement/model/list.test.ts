@@ -53,8 +53,17 @@ describe('the bulletin list', () => {
     expect(bulletinList(stateOf(announcement, isBoss))).toMatchObject({ ...badges, hasAllBadge: true });
   });
 
-  it('lights the system badge for an unread read-mark stub restored at launch', () => {
-    expect(bulletinList(stateOf({ system: { s9: { isRead: false } } })).hasSystemBadge).toBe(true);
+  it('lights the system badge for an unread read-mark stub restored at launch, which it does not list', () => {
+    const list = bulletinList(stateOf({ system: { s9: { isRead: false } } }));
+    expect(list.hasSystemBadge).toBe(true);
+    expect(list.records).toEqual([]);
+  });
+
+  it('neither lists nor counts a bulletin of another kind, as one opened from a banner is stored', () => {
+    const list = bulletinList(
+      stateOf({ system: { banner: { sBid: 'banner', type: 'high', isRead: false } } }),
+    );
+    expect(list).toMatchObject({ records: [], hasSystemBadge: false, hasAllBadge: false });
   });
 
   it.each([

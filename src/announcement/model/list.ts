@@ -14,6 +14,13 @@ export const selectIsBoss = (state: StoreState): boolean => state.hrm?.info?.isB
 const isVisible = (record: SystemAnnouncement, isBoss: boolean): boolean =>
   isBoss || (record.sendTo ?? 'all') === 'all';
 
+/**
+ * The list draws the normal system bulletins; a bulletin of another kind (one opened from a banner)
+ * is neither listed nor counted, and a stub of a read mark counts for the badge only.
+ */
+const isListed = (record: SystemAnnouncement): boolean => record.type === 'normal';
+const isCounted = (record: SystemAnnouncement): boolean => record.type === undefined || isListed(record);
+
 const PIN_RANK = (record: ListRecord): number => {
   const onTop = 'onTop' in record ? record.onTop : undefined;
   if (onTop === undefined) return 2;
@@ -43,9 +50,9 @@ export type BulletinList = {
 export function buildBulletinList(announcement: AnnouncementState, isBoss: boolean): BulletinList {
   const { company = {}, system = {} } = announcement;
   const visibleSystem = Object.values(system).filter((record) => isVisible(record, isBoss));
-  const records = sortRecords([...Object.values(company), ...visibleSystem]);
+  const records = sortRecords([...Object.values(company), ...visibleSystem.filter(isListed)]);
   const hasCompanyBadge = records.some(isReceiptDue);
-  const hasSystemBadge = visibleSystem.some((record) => record.isRead !== true);
+  const hasSystemBadge = visibleSystem.some((record) => isCounted(record) && record.isRead !== true);
   return { records, hasCompanyBadge, hasSystemBadge, hasAllBadge: hasCompanyBadge || hasSystemBadge };
 }
 

@@ -78,8 +78,9 @@ function receiptOf(readReceipts: readonly string[], pid: string): { isSent: bool
   for (const receipt of readReceipts) {
     const split = receipt.indexOf('_');
     if (split < 0 || receipt.slice(0, split) !== pid) continue;
-    const at = Number(receipt.slice(split + 1));
-    return { isSent: true, at: Number.isFinite(at) ? at : null };
+    const time = receipt.slice(split + 1).trim();
+    const at = Number(time);
+    return { isSent: true, at: time !== '' && Number.isFinite(at) ? at : null };
   }
   return { isSent: false, at: null };
 }

@@ -1,7 +1,12 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import type { AnnouncementRecord, AnnouncementState } from './state';
 
 export const selectAnnouncement = (state: StoreState): AnnouncementState => state.announcement ?? {};
+
+/** The load of the bulletins. */
+export const selectBulletinsLoad = (state: StoreState): Load<null> =>
+  loadOf(selectAnnouncement(state).loads ?? {}, 'bulletins');
 
 export const selectSessionAccessToken = (state: StoreState): string => state.session?.accessToken ?? '';
 

@@ -1,5 +1,6 @@
 import type { CacBulletin } from '../../api/cac';
 import type { QorBulletinFile } from '../../api/qor';
+import type { Loads } from '../../core/outcome/load';
 
 /** A company bulletin of the `qor` service. */
 export type CompanyAnnouncement = {
@@ -49,9 +50,12 @@ export type SystemAnnouncement = Pick<CacBulletin, SystemField> & {
   isRead?: boolean;
 };
 
+/** What the list loads: the bulletins, kept in the slice itself. */
+export type AnnouncementLoads = { bulletins: null };
+
 /** After a restore the slice holds only `system` stubs; readers take absent fields as empty. */
 export type AnnouncementState = {
-  isLoading?: boolean;
+  loads?: Loads<AnnouncementLoads>;
   /** Time of the last successful load (ms); unset until one succeeds. Never stored. */
   updateDate?: number;
   system?: Record<string, SystemAnnouncement>;
@@ -61,7 +65,7 @@ export type AnnouncementState = {
 /** The stored record: the read mark of each system bulletin. */
 export type AnnouncementRecord = { system: Record<string, { isRead?: boolean }> };
 
-export const initialState: AnnouncementState = { isLoading: false, system: {}, company: {} };
+export const initialState: AnnouncementState = { loads: {}, system: {}, company: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

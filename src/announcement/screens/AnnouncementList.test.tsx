@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigate, type ScreenProps } from '../../core/navigation';
+import { failed } from '../../core/outcome';
 import { i18n } from '../../i18n';
 import { renderWithStore } from '../../landing/screens/screens.test-support';
 import type { AnnouncementState } from '../model/state';
@@ -57,15 +58,13 @@ describe('the bulletin list screen', () => {
     expect(navigate).toHaveBeenCalledWith('ANNOUNCEMENT/COMPANY_CONTENT', { aid: 'a1' });
   });
 
-  it('shows the load error for a failed load, and loads again on request', async () => {
-    let fails = true;
-    const view = showList(announcement, () =>
-      fails ? Promise.reject(new Error('down')) : Promise.resolve(true),
-    );
-    expect(await screen.findByTestId('bulletins-error')).toBeTruthy();
-    fails = false;
+  it('shows the load error for a failed load, and loads again on request', () => {
+    const view = showList({
+      ...announcement,
+      loads: { bulletins: { '': { isLoading: false, asked: 1, outcome: failed('unreachable') } } },
+    });
+    expect(screen.getByTestId('bulletins-error')).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole('button')));
-    expect(await screen.findByTestId('bulletins')).toBeTruthy();
     expect(view.typesOf()).toEqual([LOAD, LOAD]);
   });
 });

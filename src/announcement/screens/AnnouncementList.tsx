@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button, Icon, IconText, NoDataView, StyleSheet, Touchable } from '../../components';
@@ -6,8 +6,8 @@ import { colors } from '../../components/colors';
 import { navigate, type ScreenProps } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { isAbandoned } from '../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
 import { announcementActions } from '../model';
 import {
@@ -18,9 +18,13 @@ import {
   type ListRecord,
   type TabIndex,
 } from '../model/list';
-import { selectAnnouncement } from '../model/selectors';
+import { loadRejection } from '../../core/outcome/load';
+import { selectAnnouncement, selectBulletinsLoad } from '../model/selectors';
 import type { CompanyAnnouncement, SystemAnnouncement } from '../model/state';
 import { CompanyItem, SystemItem } from '../components/Items';
+
+/** The one thing the list loads. */
+const LIST = 'bulletins';
 
 const TABS = [
   { index: TabName.all, key: 'announcement:AnnouncementList.all', badge: 'hasAllBadge' },
@@ -151,31 +155,21 @@ export default function AnnouncementList(_: ScreenProps<'ANNOUNCEMENT/ANNOUNCEME
   const announcement = useSelector(selectAnnouncement);
   // Built from the slice on each draw, so the screen draws again only when the slice or the role changes.
   const list = buildBulletinList(announcement, useSelector(selectIsBoss));
-  const isLoading = announcement.isLoading === true;
+  const bulletins = useSelector(selectBulletinsLoad);
+  const { isLoading } = bulletins;
   const [tab, setTab] = useState<TabIndex>(TabName.all);
   const [isEditing, setIsEditing] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-
-  const load = () => {
-    cancellablePromise(dispatch(announcementActions.getAllBulletins({}))).catch((error: unknown) => {
-      if (!isAbandoned(error)) setHasFailed(true);
-    });
-  };
 
   // The list loads once when it is first shown; later loads come from a pull.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  const load = useLoad(LIST, () => dispatch(announcementActions.getAllBulletins({})));
 
-  if (hasFailed) {
+  if (loadRejection(bulletins)) {
     return (
       <View style={styles.page} testID="bulletins-error">
         <NoDataView
           background="loadingError"
           message={t('announcement:AnnouncementList.errorMessage')}
-          reload={() => {
-            setHasFailed(false);
-            load();
-          }}
+          reload={load}
         />
       </View>
     );

@@ -8,6 +8,7 @@ import { date } from '../../core/date';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { getScreenSize } from '../../core/screen';
+import { reportFailure } from '../../core/errors/reportFailure';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
@@ -59,11 +60,8 @@ export default function CompanyContent({ navigation, route }: ScreenProps<'ANNOU
   const sendReceipt = async () => {
     tracker.trackEvent('News', 'SendReadReceipt');
     setIsSending(true);
-    try {
-      await cancellablePromise(dispatch(announcementActions.sendReadReceipt(aid)));
-    } catch {
-      // A page left meanwhile; the model shows its own toasts.
-    }
+    // The model shows its own toasts.
+    await cancellablePromise(dispatch(announcementActions.sendReadReceipt(aid))).catch(reportFailure);
     setIsSending(false);
   };
 
@@ -100,7 +98,9 @@ export default function CompanyContent({ navigation, route }: ScreenProps<'ANNOU
       {announcement.isReadReceipts !== true ? null : announcement.isSendReadReceipt === true ? (
         <View style={styles.receipt} testID="receipt-sent">
           <Text style={styles.sent}>
-            {date(announcement.sendReadReceiptTimestamp ?? undefined).format('YYYY/MM/DD HH:mm')}
+            {typeof announcement.sendReadReceiptTimestamp === 'number'
+              ? date(announcement.sendReadReceiptTimestamp).format('YYYY/MM/DD HH:mm')
+              : ''}
             {t('announcement:CompanyContent.sent')}
           </Text>
           <Button

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button, ImageViewer, SandboxedWebView, StyleSheet } from '../../components';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { getScreenSize } from '../../core/screen';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
 import { openExternal } from '../../platform/linking';
 import { announcementActions } from '../model';
@@ -40,7 +41,8 @@ export default function SystemContent({ navigation, route }: ScreenProps<'ANNOUN
   const announcement = useSelector(selectSystemBulletin(route.params.aid));
   const [preview, setPreview] = useState({ isShown: false, file: NO_IMAGE });
 
-  useEffect(() => {
+  // The reading counts once, when the page first shows its bulletin.
+  useLoad(route.params.aid, () => {
     if (announcement.isRead === true || announcement.sBid === undefined) return;
     void dispatch(announcementActions.addReadCount({ aid: announcement.sBid }));
     dispatch(
@@ -49,9 +51,7 @@ export default function SystemContent({ navigation, route }: ScreenProps<'ANNOUN
         announcement: { ...announcement, isRead: true },
       }),
     );
-    // The reading counts once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const receive = ({ call, url }: SystemPageCall) => {
     if (call === 'openImageUrl') setPreview({ isShown: true, file: { ...NO_IMAGE, fileUrl: url } });

@@ -1,4 +1,4 @@
-import type { CacBulletin as FeedBulletin, CacPublishAnswer, PublishResult } from '../../api/cac';
+import type { CacBulletin as FeedBulletin, CacPublishAnswer } from '../../api/cac';
 import { date, now } from '../../core/date';
 import { isRecord } from '../../core/utils/values';
 import type { CacBulletin, CacCategories, CacCategory, CopiedField, ShowData } from './state';
@@ -154,12 +154,6 @@ export function processCategories(
   if (lists.normalPriority)
     processed.normalPriority = processMany(lists.normalPriority, backup.normalPriority);
   return processed;
-}
-
-/** The categories of a feed answer; one list, or an answer it could not read, is a fault. */
-export function listsFromAnswer(data: PublishResult['data']): CategoryLists {
-  if (data === null || Array.isArray(data)) throw new TypeError('cac: the answer is not the bulletin feed');
-  return data;
 }
 
 /** The backup's categories turned back into lists of bulletins. */

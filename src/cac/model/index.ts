@@ -1,4 +1,6 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
+import type { CategoryLists } from './bulletins';
 import { forbidden } from './effects/forbidden';
 
 import { reducers } from './reducers';
@@ -11,7 +13,7 @@ export const cacModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    retrieve: effect(),
+    retrieve: effect<void, Outcome<CategoryLists>>(),
     hasForceUpdate: effect<void, boolean>(),
     hasMaintenance: effect<void, boolean>(),
     processShowData: effect<ProcessShowDataPayload>(),

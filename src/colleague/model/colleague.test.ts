@@ -4,6 +4,8 @@ import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.
 import { decodeAnswer } from '../../api/decode';
 import { decoders } from '../../api/decoders';
 import type { ApiDescriptor, Model, Op } from '../../core/runtime/types';
+import { accepted } from '../../core/outcome';
+import { loadOf, loadRejection } from '../../core/outcome/load';
 import { groupModel } from '../../group/model';
 import type { GroupState } from '../../group/model/state';
 import { colleagueActions, colleagueModel } from '.';
@@ -71,7 +73,7 @@ const nested = (data: unknown, code = 200) => ({
 describe('colleague/fetchColleagues', () => {
   it.each([[{ pids: [] }], [{ pids: null }]])('asks nothing for %j', async (payload) => {
     const { store, calls } = storeWith({});
-    expect(await store.dispatch(colleagueActions.fetchColleagues(payload))).toEqual([]);
+    expect(await store.dispatch(colleagueActions.fetchColleagues(payload))).toEqual(accepted([]));
     expect(calls).toEqual([]);
   });
 
@@ -81,8 +83,11 @@ describe('colleague/fetchColleagues', () => {
       { pid: 50002, cid: 1001, nickName: '美玲', status: 1 },
     ];
     const { store, colleagues, of } = storeWith({ queryColleagues: [{ code: 200, data: profiles }] });
-    expect(await store.dispatch(colleagueActions.fetchColleagues(null))).toHaveLength(2);
-    expect(Object.keys(colleagues()['1001'] ?? {})).toEqual(['50002']);
+    expect(await store.dispatch(colleagueActions.fetchColleagues(null))).toMatchObject({
+      kind: 'accepted',
+      data: { length: 2 },
+    });
+    expect(Object.keys(colleagues().people['1001'] ?? {})).toEqual(['50002']);
     expect(of('session/updateCompanies')).toEqual([{ user: expect.objectContaining({ nickName: '小明' }) }]);
   });
 });
@@ -93,10 +98,9 @@ describe('colleague/fetchChannelMembers', () => {
       { channelMembers: [nested([{ pid: 'a' }, { pid: 'b' }, { pid: 'a' }])] },
       [],
     );
-    expect(await store.dispatch(colleagueActions.fetchChannelMembers({ channelId: 'c1' }))).toEqual([
-      'a',
-      'b',
-    ]);
+    expect(await store.dispatch(colleagueActions.fetchChannelMembers({ channelId: 'c1' }))).toEqual(
+      accepted(['a', 'b']),
+    );
     expect(channel()?.members).toEqual(['a', 'b']);
   });
 
@@ -106,7 +110,11 @@ describe('colleague/fetchChannelMembers', () => {
     ['an answer without its envelope', { message: 'demo' }, []],
   ])('writes nothing for %s', async (_, answer, toasts) => {
     const { store, channel, of } = storeWith({ channelMembers: [answer] }, ['x']);
-    expect(await store.dispatch(colleagueActions.fetchChannelMembers({ channelId: 'c1' }))).toEqual([]);
+    expect(await store.dispatch(colleagueActions.fetchChannelMembers({ channelId: 'c1' }))).not.toMatchObject(
+      {
+        kind: 'accepted',
+      },
+    );
     expect(channel()?.members).toEqual(['x']);
     expect(of('app/showToast').map((toast) => (toast as { toast: string }).toast)).toEqual(toasts);
   });
@@ -161,17 +169,17 @@ describe('colleague/determineChannelCandidates', () => {
     memberPids: ['a'],
     request: 'accept',
   };
-  const accepted = nested([{ code: 200, data: { Pid: 'd' } }]);
+  const admitted = nested([{ code: 200, data: { Pid: 'd' } }]);
 
   it('adds an accepted person to a stored member list', async () => {
-    const { store, channel, of } = storeWith({ permitChannel: [accepted] }, ['a']);
-    expect(await store.dispatch(colleagueActions.determineChannelCandidates(accept))).toBe(true);
+    const { store, channel, of } = storeWith({ permitChannel: [admitted] }, ['a']);
+    expect(await store.dispatch(colleagueActions.determineChannelCandidates(accept))).toEqual(accepted(null));
     expect(channel()?.members).toEqual(['a', 'd']);
     expect(of('app/showToast')).toEqual([{ toast: '已接受申請' }]);
   });
 
   it('leaves a member count alone: there is no list to extend', async () => {
-    const { store, of } = storeWith({ permitChannel: [accepted] });
+    const { store, of } = storeWith({ permitChannel: [admitted] });
     await store.dispatch(groupModel.actions.updateDomain({ groups: [{ channelId: 'c1', members: 3 }] }));
     await store.dispatch(colleagueActions.determineChannelCandidates({ ...accept, memberPids: [] }));
     expect(of('group/updateMembers')).toEqual([]);
@@ -197,5 +205,38 @@ describe('colleague/addMembers with the answer lost', () => {
     ).rejects.toBeTruthy();
     await expect.poll(() => channel()?.members).toEqual(['a', 'b']);
     expect(calls.map(([api]) => api)).toEqual(['joinChannel', 'channelMembers']);
+  });
+});
+
+describe('the lists of the colleague screens', () => {
+  const steps = (of: (type: string) => unknown[]) =>
+    of('colleague/updateLoad').map((payload) => (payload as { step: unknown }).step);
+  const members = (colleagues: () => ColleagueState) => loadOf(colleagues().loads, 'members', 'c1');
+
+  it('loads a group’s members and their profiles under the list’s state', async () => {
+    const { store, calls, colleagues, of } = storeWith({
+      channelMembers: [nested([{ pid: '50002' }])],
+      getUsersCompanyProfiles: [{ code: 200, data: [{ pid: '50002', cid: '1001', nickName: '美玲' }] }],
+    });
+    await store.dispatch(colleagueActions.loadMembers({ channelId: 'c1', cid: '1001' }));
+    expect(calls.map(([api]) => api)).toEqual(['channelMembers', 'getUsersCompanyProfiles']);
+    expect(members(colleagues)).toMatchObject({ isLoading: false, outcome: { kind: 'accepted' } });
+    expect(steps(of)).toEqual(['start', 'end']);
+  });
+
+  it.each([
+    ['a refusal', [nested(null, 490)], expect.objectContaining({ kind: 'refused', message: '無權限' })],
+    ['an answer without its envelope', [{ message: 'demo' }], expect.objectContaining({ kind: 'failed' })],
+  ])('fails the list on %s, asking for no profiles', async (_, answers, rejection) => {
+    const { store, calls, colleagues } = storeWith({ channelMembers: answers });
+    await store.dispatch(colleagueActions.loadMembers({ channelId: 'c1' }));
+    expect(members(colleagues)).toMatchObject({ isLoading: false, outcome: rejection });
+    expect(calls.map(([api]) => api)).toEqual(['channelMembers']);
+  });
+
+  it('fails the list on a dropped answer too, which goes on to the error hook', async () => {
+    const { store, colleagues } = storeWith({ channelMembers: [new Error('Network Error')] });
+    await expect(store.dispatch(colleagueActions.loadMembers({ channelId: 'c1' }))).rejects.toBeTruthy();
+    expect(loadRejection(members(colleagues))).toBeDefined();
   });
 });

@@ -1,5 +1,7 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import { compareTexts } from '../../core/utils/values';
+import type { ColleagueLoads } from './state';
 import { AccountStatus, type ColleagueRecord } from './types';
 
 export const selectSessionUser = (state: StoreState) => state.session?.user;
@@ -8,15 +10,25 @@ export const selectSessionUser = (state: StoreState) => state.session?.user;
 export const byNickName = (a: ColleagueRecord, b: ColleagueRecord): number =>
   compareTexts(a.nickName, b.nickName);
 
-/** The active colleagues of the user's company, by nick name. */
-export const selectActiveColleagues = (state: StoreState): ColleagueRecord[] =>
-  Object.values(state.colleague?.[String(state.session?.user?.cid ?? '')] ?? {})
-    .filter((colleague) => colleague.status === AccountStatus.on)
-    .sort(byNickName);
+const NO_PEOPLE: Readonly<Record<string, ColleagueRecord>> = {};
 
 /** The profiles stored for a company; none when the company has none. */
-export const selectCompanyPeople = (state: StoreState, cid: string): Record<string, ColleagueRecord> =>
-  state.colleague?.[cid] ?? {};
+export const selectCompanyPeople = (
+  state: StoreState,
+  cid: string,
+): Readonly<Record<string, ColleagueRecord>> => state.colleague?.people[cid] ?? NO_PEOPLE;
+
+/** The colleagues on the job among `records` (the company list as the service answered it), by nick name; never the user. */
+export const activeColleaguesOf = (records: readonly ColleagueRecord[], ownPid: string): ColleagueRecord[] =>
+  records
+    .filter((colleague) => colleague.status === AccountStatus.on && colleague.pid !== ownPid)
+    .sort(byNickName);
+
+/** The load of a list; a group's by its channel id. */
+export const selectListLoad =
+  <N extends keyof ColleagueLoads>(name: N, channelId?: string) =>
+  (state: StoreState): Load<ColleagueLoads[N]> =>
+    loadOf(state.colleague?.loads ?? {}, name, channelId);
 
 /** The user's own profile in the current company, from the session: the colleague slice never holds it. */
 export const selectOwnRecord = (state: StoreState): ColleagueRecord | undefined => {

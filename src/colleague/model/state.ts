@@ -1,3 +1,5 @@
+import type { Loads } from '../../core/outcome/load';
+
 /** A colleague's company profile as the service sends it; the fields the app reads. */
 export type ColleagueRecord = {
   pid?: string;
@@ -10,10 +12,23 @@ export type ColleagueRecord = {
 /** Whose profiles to fetch; other fields callers pass along are ignored. */
 export type FetchColleaguesPayload = { pids?: readonly string[] | null };
 
-/** Colleague profiles by company id, then person id; never the signed-in user's own. */
-export type ColleagueState = Record<string, Record<string, ColleagueRecord>>;
+/** The lists the colleague screens load, by name: a group's by its channel id. */
+export type ColleagueLoads = {
+  /** The company's colleagues. */
+  colleagues: ColleagueRecord[];
+  /** A group's members with their profiles. */
+  members: string[];
+  /** A group's join requests with the profiles of those asking. */
+  candidates: string[];
+};
 
-export const initialState: ColleagueState = {};
+export type ColleagueState = {
+  /** Colleague profiles by company id, then person id; never the signed-in user's own. */
+  people: Record<string, Record<string, ColleagueRecord>>;
+  loads: Loads<ColleagueLoads>;
+};
+
+export const initialState: ColleagueState = { people: {}, loads: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

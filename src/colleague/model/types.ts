@@ -21,3 +21,10 @@ export type DetermineCandidatesRequest = {
   memberPids: string[];
   request: 'accept' | 'reject';
 };
+
+/** A group's member list to load. */
+export type LoadMembersRequest = {
+  channelId: string;
+  cid?: string;
+  withCandidates?: boolean;
+};

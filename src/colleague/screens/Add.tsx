@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { FlatList, Icon, RefreshControl, ReloadView, StyleSheet, Touchable, View } from '../../components';
@@ -6,16 +6,18 @@ import { colors } from '../../components/colors';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
+import { reportFailure } from '../../core/errors/reportFailure';
+import { loadedData, loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useLastRef } from '../../core/utils/useLastRef';
+import { useLoad } from '../../core/utils/useLoad';
 import { pidListOf, selectGroup, selectUserIds } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { MemberRow } from '../components/MemberRow';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { NoMember } from '../components/NoMember';
-import { useLoader } from '../components/useLoader';
-import { AccountStatus, colleagueActions } from '../model';
-import { matching, selectCompanyPeople } from '../model/selectors';
+import { colleagueActions } from '../model';
+import { activeColleaguesOf, matching, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -35,19 +37,19 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
     (state: StoreState) => pidListOf(selectGroup(state).domain[channelId]?.members),
     shallowEqual,
   );
-  const people = useSelector((state: StoreState) => selectCompanyPeople(state, company));
-  const colleagues = Object.values(people).filter(
-    (colleague) => colleague.status === AccountStatus.on && !members.includes(colleague.pid ?? ''),
+  const load = useSelector(selectListLoad('colleagues'));
+  // The company's list as the service answered it last, less the members.
+  const colleagues = activeColleaguesOf(loadedData(load) ?? [], session.pid).filter(
+    (colleague) => !members.includes(colleague.pid ?? ''),
   );
   const [keyword, setKeyword] = useState('');
   const [selectedColleagues, setSelectedColleagues] = useState<string[]>([]);
 
-  const load = useCallback(async () => {
-    await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid: company }));
-    return (await dispatch(colleagueActions.fetchColleagues(null))).length > 0;
-  }, [channelId, company, dispatch]);
-  const { isLoading, hasFailed, run } = useLoader(load);
-  useEffect(() => void run(), [run]);
+  const run = useLoad({ channelId, cid: company }, (group) =>
+    dispatch(colleagueActions.loadColleagues(group)),
+  );
+  const { isLoading } = load;
+  const hasFailed = loadRejection(load) !== undefined;
 
   const selectColleague = (pid: string) =>
     setSelectedColleagues((picked) =>
@@ -61,7 +63,7 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
     const submit = () => {
       if (selectedColleagues.length > 0)
         dispatch(colleagueActions.addMembers({ channelId, selectedColleagues, ...offered.current })).catch(
-          () => undefined,
+          reportFailure,
         );
       navigation.goBack();
     };
@@ -128,11 +130,11 @@ export default function Add({ navigation, route }: ScreenProps<'COLLEAGUE/MEMBER
               </Touchable>
             );
           }}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void run()} />}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={run} />}
         />
       ) : hasFailed ? (
         <View testID="add-members-reload">
-          <ReloadView onPress={() => void run()} />
+          <ReloadView onPress={run} />
         </View>
       ) : (
         <NoMember

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { FlatList, RefreshControl, ReloadView, StyleSheet, Touchable, View } from '../../components';
@@ -8,17 +8,17 @@ import { reportFailure } from '../../core/errors/reportFailure';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
-import { envelopeOf } from '../../core/utils/envelope';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { useLoad } from '../../core/utils/useLoad';
 import { pidListOf, selectGroup, selectUserIds } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { MemberRow, rowButtonStyles } from '../components/MemberRow';
 import { MemberSearchBar } from '../components/MemberSearchBar';
 import { NoMember } from '../components/NoMember';
-import { useLoader } from '../components/useLoader';
 import { colleagueActions } from '../model';
-import { matching, recordsOf, selectCompanyPeople } from '../model/selectors';
+import { matching, recordsOf, selectCompanyPeople, selectListLoad } from '../model/selectors';
 
 const CONFIRM = 'confirm';
 
@@ -47,13 +47,18 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
   const [keyword, setKeyword] = useState('');
   const [removing, setRemoving] = useState<string | null>(null);
 
-  const load = useCallback(async () => {
-    const pids = await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid: company }));
-    await dispatch(colleagueActions.fetchColleagues({ pids }));
-    return pids.length > 0;
-  }, [channelId, company, dispatch]);
-  const { isLoading, hasFailed, run } = useLoader(load);
-  useEffect(() => void run(), [run]);
+  const load = useSelector(selectListLoad('members', channelId));
+  const run = useLoad({ channelId, cid: company }, (group) => dispatch(colleagueActions.loadMembers(group)));
+  // A pull reloads without holding the list's refresh indicator.
+  const [isPulling, setIsPulling] = useState(false);
+  const pull = () => {
+    setIsPulling(true);
+    dispatch(colleagueActions.loadMembers({ channelId, cid: company }))
+      .catch(reportFailure)
+      .finally(() => setIsPulling(false));
+  };
+  const isLoading = load.isLoading && !isPulling;
+  const hasFailed = loadRejection(load) !== undefined;
 
   // One removal at a time; a lost answer leaves the outcome unknown, so the members are asked again.
   const removeMember = async (pid: string) => {
@@ -71,12 +76,12 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
     if (answer !== CONFIRM) return;
     setRemoving(pid);
     try {
-      const result = await cancellablePromise(
+      const outcome = await cancellablePromise(
         dispatch(colleagueActions.removeMember({ channelId, pids: [pid], memberPids })),
       );
-      if (envelopeOf(result.data).isAccepted) void run();
+      if (outcome.kind === 'accepted') run();
     } catch (error) {
-      if (reportFailure(error)) void run();
+      if (reportFailure(error)) run();
     } finally {
       setRemoving(null);
     }
@@ -98,7 +103,7 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
                   <Touchable
                     onPress={() => {
                       tracker.trackEvent('Group', 'RemoveMember');
-                      removeMember(item.pid ?? '').catch(() => undefined);
+                      removeMember(item.pid ?? '').catch(reportFailure);
                     }}
                     disabled={removing !== null}
                     touchableStyle={[
@@ -117,11 +122,11 @@ export default function Manage({ route }: ScreenProps<'COLLEAGUE/MEMBERS/MANAGE'
               />
             </View>
           )}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void run(false)} />}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={pull} />}
         />
       ) : hasFailed ? (
         <View testID="manage-members-reload">
-          <ReloadView onPress={() => void run()} />
+          <ReloadView onPress={run} />
         </View>
       ) : (
         <NoMember

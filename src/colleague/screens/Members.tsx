@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Icon, RefreshControl, ReloadView, ScrollView, StyleSheet, Touchable, View } from '../../components';
@@ -7,13 +7,20 @@ import { navigate, type ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
 import { getScreenSize } from '../../core/screen';
 import { tracker } from '../../core/tracker';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { useLoad } from '../../core/utils/useLoad';
 import { countOf, pidListOf, selectGroup, selectUserIds } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { ColleagueItem } from '../components/ColleagueItem';
-import { useLoader } from '../components/useLoader';
 import { colleagueActions } from '../model';
-import { recordsOf, selectCompanyPeople, selectOwnRecord, sortMembers } from '../model/selectors';
+import {
+  recordsOf,
+  selectCompanyPeople,
+  selectListLoad,
+  selectOwnRecord,
+  sortMembers,
+} from '../model/selectors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -56,14 +63,12 @@ export default function Members({ navigation, route }: ScreenProps<'COLLEAGUE/ME
   const withOwn = own ? { ...people, [user.pid]: own } : people;
   const members = sortMembers(recordsOf(pidListOf(record?.members), withOwn), managers);
 
-  const load = useCallback(async () => {
-    const pids = await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid }));
-    await dispatch(colleagueActions.fetchChannelCandidates({ channelId, cid }));
-    await dispatch(colleagueActions.fetchColleagues({ pids }));
-    return pids.length > 0;
-  }, [channelId, cid, dispatch]);
-  const { isLoading, hasFailed, run } = useLoader(load);
-  useEffect(() => void run(), [run]);
+  const load = useSelector(selectListLoad('members', channelId));
+  const run = useLoad({ channelId, cid }, (group) =>
+    dispatch(colleagueActions.loadMembers({ ...group, withCandidates: true })),
+  );
+  const { isLoading } = load;
+  const hasFailed = loadRejection(load) !== undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -86,7 +91,7 @@ export default function Members({ navigation, route }: ScreenProps<'COLLEAGUE/ME
   return (
     <ScrollView
       style={styles.screen}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void run()} />}
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={run} />}
       testID="members"
     >
       {isManager && candidates > 0 ? (
@@ -105,7 +110,7 @@ export default function Members({ navigation, route }: ScreenProps<'COLLEAGUE/ME
       </Text>
       {hasFailed && members.length === 0 ? (
         <View testID="members-reload">
-          <ReloadView onPress={() => void run()} />
+          <ReloadView onPress={run} />
         </View>
       ) : null}
       <View style={styles.grid}>

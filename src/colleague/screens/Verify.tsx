@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FlatList, RefreshControl, ReloadView, StyleSheet, Touchable, View } from '../../components';
@@ -6,14 +6,15 @@ import { colors } from '../../components/colors';
 import { reportFailure } from '../../core/errors/reportFailure';
 import type { ScreenProps } from '../../core/navigation';
 import type { StoreState } from '../../core/runtime/types';
+import { loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { useLoad } from '../../core/utils/useLoad';
 import { pidListOf, selectGroup } from '../../group/model/selectors';
 import { t } from '../../i18n';
 import { MemberRow, rowButtonStyles } from '../components/MemberRow';
-import { useLoader } from '../components/useLoader';
 import { colleagueActions } from '../model';
-import { recordsOf, selectCompanyPeople } from '../model/selectors';
+import { recordsOf, selectCompanyPeople, selectListLoad } from '../model/selectors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -37,14 +38,10 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
   const candidates = recordsOf(pidListOf(record?.candidates), people);
   const [deciding, setDeciding] = useState(false);
 
-  const load = useCallback(async () => {
-    const pids = await dispatch(colleagueActions.fetchChannelCandidates({ channelId, cid }));
-    if (pids === undefined) return false;
-    await dispatch(colleagueActions.fetchColleagues({ pids }));
-    return true;
-  }, [channelId, cid, dispatch]);
-  const { isLoading, hasFailed, run } = useLoader(load);
-  useEffect(() => void run(), [run]);
+  const load = useSelector(selectListLoad('candidates', channelId));
+  const run = useLoad({ channelId, cid }, (group) => dispatch(colleagueActions.loadCandidates(group)));
+  const { isLoading } = load;
+  const hasFailed = loadRejection(load) !== undefined;
 
   // One decision at a time. Whatever the answer, and when it is lost on the way, the requests are asked
   // again: the decided person leaves the list once the service has them.
@@ -61,15 +58,14 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
         }),
       ),
     )
-      .then(
-        () => run(),
-        (error: unknown) => {
-          if (reportFailure(error)) return run();
-        },
-      )
+      .then(run, (error: unknown) => {
+        if (reportFailure(error)) run();
+      })
       .finally(() => setDeciding(false));
   };
 
+  // The requests are pressed on only once they are as the service holds them.
+  const isBusy = deciding || isLoading;
   const button = (pid: string, request: 'accept' | 'reject') => {
     const isAccept = request === 'accept';
     const label = t(
@@ -78,11 +74,11 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
     return (
       <Touchable
         onPress={() => decide(pid, request)}
-        disabled={deciding}
+        disabled={isBusy}
         touchableStyle={[
           rowButtonStyles.button,
           isAccept ? styles.accept : styles.refuse,
-          deciding && styles.disabled,
+          isBusy && styles.disabled,
         ]}
         accessibilityLabel={label}
         testID={`verify-${request}-${pid}`}
@@ -95,7 +91,7 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
   if (candidates.length === 0 && !isLoading)
     return hasFailed ? (
       <View style={styles.screen} testID="verify-reload">
-        <ReloadView onPress={() => void run()} />
+        <ReloadView onPress={run} />
       </View>
     ) : (
       <View style={styles.screen} testID="verify-members">
@@ -120,7 +116,7 @@ export default function Verify({ route }: ScreenProps<'COLLEAGUE/MEMBERS/VERIFY'
             />
           </View>
         )}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void run()} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={run} />}
       />
     </View>
   );

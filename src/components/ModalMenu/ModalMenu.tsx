@@ -22,6 +22,8 @@ type MenuRoute<Name extends RouteName = RouteName> = Name extends RouteName
 
 export type ModalMenuItem = {
   title?: string;
+  /** A grey line under the title (the number a call row dials). */
+  subtitle?: string;
   onPress?: () => void;
   style?: { itemButtonStyle?: StyleProp<ViewStyle>; itemTitleStyle?: StyleProp<TextStyle> };
   /** Analytics recorded on press. */
@@ -91,7 +93,16 @@ function Sheet({
               <Divider style={dividerStyle ?? styles.divider} />
               <Button
                 {...buttonProps}
-                title={item.title ?? ''}
+                title={
+                  item.subtitle === undefined ? (
+                    (item.title ?? '')
+                  ) : (
+                    <View>
+                      <Text style={item.style?.itemTitleStyle ?? styles.itemTitle}>{item.title ?? ''}</Text>
+                      <Text style={styles.itemSubtitle}>{item.subtitle}</Text>
+                    </View>
+                  )
+                }
                 onPress={() => pressItem(item, closeMenu)}
                 buttonStyle={item.style?.itemButtonStyle ?? styles.itemButton}
                 titleStyle={item.style?.itemTitleStyle ?? styles.itemTitle}

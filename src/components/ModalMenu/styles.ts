@@ -35,4 +35,5 @@ export const styles = StyleSheet.create({
     borderRadius: 0,
   },
   itemTitle: { fontSize: 18, fontWeight: 'normal', color: colors.text, textAlign: 'left', padding: 0 },
+  itemSubtitle: { fontSize: 14, color: colors.grey, textAlign: 'left', marginTop: 2 },
 });

@@ -88,7 +88,7 @@ export type LoadPlace<L> = {
 };
 
 /** What a thrown failure came to; one that is no HTTP failure counts as no readable answer. */
-const rejectionOfThrown = (error: unknown): Outcome<never> => {
+export const rejectionOfThrown = (error: unknown): Rejection => {
   try {
     return outcomeOfError(error);
   } catch {

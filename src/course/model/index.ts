@@ -1,7 +1,8 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { LmsToken } from './types';
+import type { Outcome } from '../../core/outcome';
+import type { CoursePageName } from './types';
 
 export const NAMESPACE = 'course';
 
@@ -10,7 +11,7 @@ export const courseModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    getLMSToken: effect<void, LmsToken>(),
+    getLMSToken: effect<{ page: CoursePageName }, Outcome<string>>(),
   },
   loadEffects: () => import('./effects'),
 });

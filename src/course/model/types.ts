@@ -1,1 +1,2 @@
-export type LmsToken = { token: string; isError: boolean };
+/** The course site's two pages, each a tab of its own. */
+export type CoursePageName = 'courseLearn' | 'courseRecord';

@@ -1,16 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { Button, LoadingView, ReloadView, SandboxedWebView, StyleSheet } from '../../components';
 import { ActivityIndicator } from '../../components/ActivityIndicator';
 import { colors } from '../../components/colors';
 import { config } from '../../core/config';
 import { nowMs } from '../../core/date';
-import { isAbandoned } from '../../core/utils/makeCancelable';
+import { loadedData, loadRejection } from '../../core/outcome/load';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
 import { openExternal } from '../../platform/linking';
 import { courseActions } from '../model';
+import { selectSso } from '../model/selectors';
+import type { CoursePageName } from '../model/types';
 import { pageAddress, signOnAddress } from './address';
 
 const styles = StyleSheet.create({
@@ -29,52 +32,36 @@ const styles = StyleSheet.create({
   hint: { fontSize: '15 * $fontScale', color: colors.textSecondary, textAlign: 'center', marginBottom: 16 },
 });
 
-export type CoursePageProps = { page: 'courseLearn' | 'courseRecord'; tabIndex: number; testID: string };
+export type CoursePageProps = { page: CoursePageName; tabIndex: number; testID: string };
 
 /** One page of the course site, reached by single sign-on the first time and directly after that. */
 export function CoursePage({ page, tabIndex, testID }: CoursePageProps) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasError, setHasError] = useState(false);
-  const [token, setToken] = useState('');
+  const load = useSelector(selectSso(page));
+  const token = loadedData(load);
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const [isPageLoading, setIsPageLoading] = useState(true);
   const [address, setAddress] = useState('');
-
-  const fetchSSOToken = useCallback(() => {
-    cancellablePromise(dispatch(courseActions.getLMSToken())).then(
-      (answer) => {
-        setIsLoading(false);
-        setHasError(answer.isError);
-        setToken(answer.token);
-      },
-      (error: unknown) => {
-        if (isAbandoned(error)) return;
-        setIsLoading(false);
-        setHasError(true);
-      },
-    );
-  }, [cancellablePromise, dispatch]);
-  useEffect(fetchSSOToken, [fetchSSOToken]);
+  const fetchSSOToken = useLoad(page, (asked) => dispatch(courseActions.getLMSToken({ page: asked })));
+  useEffect(() => () => void dispatch(courseActions.resetSso({ page })), [dispatch, page]);
 
   // Every tab change reloads a page signed in already; the sign-on itself is never asked twice.
   useEffect(() => {
-    if (!token) return;
+    if (!token || load.isLoading) return;
     const site = config.course[page];
     setIsPageLoading(true);
     setAddress(
       hasLoadedOnce ? pageAddress(site, nowMs()) : signOnAddress(config.course.thirdPartyLogin, token, site),
     );
-  }, [token, hasLoadedOnce, tabIndex, page]);
+  }, [token, load.isLoading, hasLoadedOnce, tabIndex, page]);
 
-  if (hasError)
+  if (loadRejection(load))
     return (
       <View style={[styles.page, styles.failed]} testID={`${testID}-reload`}>
         <ReloadView description={t('course:Main.loadFail')} onPress={fetchSSOToken} />
       </View>
     );
-  if (isLoading || !address) return <LoadingView />;
+  if (load.isLoading || !address) return <LoadingView />;
   // A site that refuses to be framed opens in a new tab, at the user's press (browsers block others).
   if (config.course.opensInNewTab)
     return (

@@ -217,12 +217,14 @@ export function ContactContent(props: ContactContentProps) {
         headerText={t(`${prefix}.call`)}
         data={[
           {
-            title: `${t(`${prefix}.telTitle`)}  ${lines.officeText}`,
+            title: t(`${prefix}.telTitle`),
+            subtitle: lines.officeText,
             onPress: callOffice,
             itemProps: { testID: 'call-menu-tel' },
           },
           {
-            title: `${t(`${prefix}.mobileTitle`)}  ${lines.mobileText}`,
+            title: t(`${prefix}.mobileTitle`),
+            subtitle: lines.mobileText,
             onPress: callMobile,
             itemProps: { testID: 'call-menu-mobile' },
           },

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Icon, StyleSheet } from '../../components';
+import { Icon, ReloadView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { t } from '../../i18n';
 import type { EmpRecentInfo } from '../model/types';
@@ -10,6 +10,9 @@ export type EmpRecentInfoListProps = {
   /** The key prefix of the list's texts. */
   prefix: string;
   hide?: boolean;
+  /** The list failed to load: its block says so and offers `onReload`, the rest of the card stays. */
+  hasFailed?: boolean;
+  onReload?: () => void;
 };
 
 const styles = StyleSheet.create({
@@ -24,7 +27,14 @@ const styles = StyleSheet.create({
 });
 
 /** A colleague's upcoming leave and trips, or a line saying there are none. */
-export function EmpRecentInfoList({ empName, empRecentInfos, prefix, hide = true }: EmpRecentInfoListProps) {
+export function EmpRecentInfoList({
+  empName,
+  empRecentInfos,
+  prefix,
+  hide = true,
+  hasFailed = false,
+  onReload = () => undefined,
+}: EmpRecentInfoListProps) {
   if (hide) return null;
   return (
     <View style={styles.container} testID="emp-recent-infos">
@@ -32,7 +42,11 @@ export function EmpRecentInfoList({ empName, empRecentInfos, prefix, hide = true
         <Icon primary name="calendar" size={18} color={colors.grey66} />
         <Text style={styles.titleText}>{t(`${prefix}.EmpRecentInfoList.upComingEvent`, { empName })}</Text>
       </View>
-      {empRecentInfos.length === 0 ? (
+      {hasFailed ? (
+        <View testID="emp-recent-infos-reload">
+          <ReloadView description={t(`${prefix}.loadingError`)} onPress={onReload} />
+        </View>
+      ) : empRecentInfos.length === 0 ? (
         <Text style={styles.empty}>{t(`${prefix}.EmpRecentInfoList.noEmpRecentInfo`)}</Text>
       ) : (
         empRecentInfos.map((info, index) => (

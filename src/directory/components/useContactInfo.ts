@@ -1,59 +1,56 @@
-import { useCallback, useEffect, useState } from 'react';
-import { isAbandoned } from '../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
-import type { ContactInfo, EmpRecentInfo } from '../model/types';
-import { emptyContactInfo } from '../model/types';
+import { useSelector } from 'react-redux';
+import { loadedData, loadRejection } from '../../core/outcome/load';
+import type { Selector, StoreState } from '../../core/runtime/types';
+import { useLoad } from '../../core/utils/useLoad';
+import { contactOf, forecastOf } from '../model/selectors';
+import { emptyContactInfo, type CardsState, type EmpRecentInfo } from '../model/types';
 import type { ContactState } from './ContactContent';
 
-type ContactLoader = (request: { empId?: string | number }) => Promise<ContactInfo>;
-type ForecastLoader = (request: { empId?: string | number }) => Promise<EmpRecentInfo[]>;
+type EmpId = string | number;
 
-/** The colleague's contact data, loaded when the card shows and again on `getColleagueContactInfo`. */
+/**
+ * A colleague's contact data from a slice of cards, loaded by `load` when the card shows and again on
+ * `getColleagueContactInfo`; none without an employee id.
+ */
 export function useContactInfo({
-  getContactInfo,
+  cards,
+  load,
   colleagueEmpId,
 }: {
-  getContactInfo: ContactLoader;
-  colleagueEmpId?: string | number;
-}) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [colleague, setColleague] = useState<ContactState>({
-    ...emptyContactInfo(),
-    hasError: false,
-    isLoading: true,
-  });
-  const getColleagueContactInfo = useCallback(() => {
-    setColleague((shown) => ({ ...shown, hasError: false, isLoading: true }));
-    cancellablePromise(getContactInfo({ empId: colleagueEmpId })).then(
-      (contact) => setColleague({ ...contact, hasError: false, isLoading: false }),
-      (error: unknown) => {
-        if (!isAbandoned(error)) setColleague((shown) => ({ ...shown, hasError: true, isLoading: false }));
-      },
-    );
-  }, [cancellablePromise, getContactInfo, colleagueEmpId]);
-  useEffect(getColleagueContactInfo, [getColleagueContactInfo]);
-  return { colleague, getColleagueContactInfo };
+  cards: Selector<CardsState>;
+  load: (empId: EmpId) => unknown;
+  colleagueEmpId?: EmpId;
+}): { colleague: ContactState; getColleagueContactInfo: () => void } {
+  const contact = useSelector((state: StoreState) => contactOf(cards(state), colleagueEmpId));
+  const getColleagueContactInfo = useLoad(colleagueEmpId, load);
+  return {
+    colleague: {
+      ...(loadedData(contact) ?? emptyContactInfo()),
+      isLoading: contact.isLoading,
+      hasError: loadRejection(contact) !== undefined,
+    },
+    getColleagueContactInfo,
+  };
 }
 
-/** The colleague's upcoming leave and trips, loaded when the card shows and whenever `empId` changes. */
+/**
+ * A colleague's upcoming leave and trips from a slice of cards, loaded when the card shows and whenever
+ * `empId` changes; nothing is asked while `empId` is undefined (a company without the leave module).
+ */
 export function useColleagueDetail({
-  getLeaveOrTripForecast,
+  cards,
+  load,
   empId,
 }: {
-  getLeaveOrTripForecast: ForecastLoader;
-  empId?: string | number;
-}) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [empRecentInfos, setEmpRecentInfos] = useState<EmpRecentInfo[]>([]);
-  const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  useEffect(() => {
-    setIsLoading(true);
-    cancellablePromise(getLeaveOrTripForecast({ empId }))
-      .then(setEmpRecentInfos, (error: unknown) => {
-        if (!isAbandoned(error)) setHasError(true);
-      })
-      .finally(() => setIsLoading(false));
-  }, [cancellablePromise, getLeaveOrTripForecast, empId]);
-  return { empRecentInfos, hasError, isLoading };
+  cards: Selector<CardsState>;
+  load: (empId: EmpId) => unknown;
+  empId?: EmpId;
+}): { empRecentInfos: EmpRecentInfo[]; hasError: boolean; reload: () => void } {
+  const forecast = useSelector((state: StoreState) => forecastOf(cards(state), empId ?? ''));
+  const reload = useLoad(empId, load);
+  return {
+    empRecentInfos: loadedData(forecast) ?? [],
+    hasError: loadRejection(forecast) !== undefined,
+    reload,
+  };
 }

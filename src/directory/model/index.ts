@@ -1,6 +1,7 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
+import type { Outcome } from '../../core/outcome';
 import type { ContactInfo, EmpRecentInfo } from './types';
 
 export const NAMESPACE = 'directory';
@@ -10,8 +11,8 @@ export const directoryModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    getContactInfo: effect<{ empId?: string | number }, ContactInfo>(),
-    getLeaveOrTripForecast: effect<{ empId?: string | number }, EmpRecentInfo[]>(),
+    getContactInfo: effect<{ empId?: string | number }, Outcome<ContactInfo>>(),
+    getLeaveOrTripForecast: effect<{ empId?: string | number }, Outcome<EmpRecentInfo[]>>(),
   },
   loadEffects: () => import('./effects'),
 });

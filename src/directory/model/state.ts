@@ -1,6 +1,8 @@
-export type DirectoryState = Record<string, never>;
+import type { CardsState } from './types';
 
-export const initialState: DirectoryState = {};
+export type DirectoryState = CardsState;
+
+export const initialState: DirectoryState = { loads: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

@@ -1,3 +1,5 @@
+import type { Loads } from '../../core/outcome/load';
+
 /** A colleague's contact data, as deciphered; absent texts read as empty and absent flags as false. */
 export type ContactInfo = {
   email: string;
@@ -30,3 +32,17 @@ export type ColleagueDetails = {
   photoURL?: string;
   empId?: string | number;
 };
+
+/** What a contact card loads, each by employee id (see `cardKeyOf`), as every model showing the card keeps it. */
+export type CardLoads = {
+  /** A colleague's contact data. */
+  contact: ContactInfo;
+  /** A colleague's upcoming leave and trips. */
+  forecast: EmpRecentInfo[];
+};
+
+/** The slice of a model showing the contact card. */
+export type CardsState = { loads: Loads<CardLoads> };
+
+/** The key of a colleague's card data: the employee id as text. */
+export const cardKeyOf = (empId: string | number): string => String(empId);

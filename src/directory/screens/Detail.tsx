@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NoDataView, ScrollView, StyleSheet } from '../../components';
+import { ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
 import type { ScreenProps } from '../../core/navigation';
@@ -12,7 +12,7 @@ import { EmpRecentInfoList } from '../components/EmpRecentInfoList';
 import { I18N_PREFIX } from '../components/layout';
 import { useColleagueDetail, useContactInfo } from '../components/useContactInfo';
 import { directoryActions } from '../model';
-import { selectHasLeaveOrTripModule } from '../model/selectors';
+import { selectDirectory, selectHasLeaveOrTripModule } from '../model/selectors';
 
 const COPIED_TOAST_MS = 1000;
 
@@ -34,21 +34,19 @@ export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DET
   const insets = useSafeAreaInsets();
   useEffect(() => navigation.setOptions({ title: empName }), [navigation, empName]);
 
-  const getContactInfo = useCallback(
-    (request: { empId?: string | number }) => dispatch(directoryActions.getContactInfo(request)),
-    [dispatch],
-  );
-  const getLeaveOrTripForecast = useCallback(
-    (request: { empId?: string | number }) => dispatch(directoryActions.getLeaveOrTripForecast(request)),
-    [dispatch],
-  );
-  const { colleague, getColleagueContactInfo } = useContactInfo({ getContactInfo, colleagueEmpId: empId });
-  const detail = useColleagueDetail({ getLeaveOrTripForecast, empId });
+  const { colleague, getColleagueContactInfo } = useContactInfo({
+    cards: selectDirectory,
+    load: (asked) => dispatch(directoryActions.getContactInfo({ empId: asked })),
+    colleagueEmpId: empId,
+  });
+  const detail = useColleagueDetail({
+    cards: selectDirectory,
+    load: (asked) => dispatch(directoryActions.getLeaveOrTripForecast({ empId: asked })),
+    empId: hasLeaveOrTripModule ? empId : undefined,
+  });
   const showCopiedToast = () =>
     void dispatch(appActions.showToast({ toast: t('directory:Detail.copied'), duration: COPIED_TOAST_MS }));
 
-  if (detail.hasError)
-    return <NoDataView background="loadingError" message={t('directory:Detail.loadingError')} />;
   return (
     <ScrollView
       style={styles.screen}
@@ -73,6 +71,8 @@ export default function Detail({ navigation, route }: ScreenProps<'DIRECTORY/DET
         empRecentInfos={detail.empRecentInfos}
         prefix="directory:Detail"
         hide={!hasLeaveOrTripModule}
+        hasFailed={detail.hasError}
+        onReload={detail.reload}
       />
     </ScrollView>
   );

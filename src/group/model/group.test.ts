@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+import { loadOf, loadRejection } from '../../core/outcome/load';
 import type { Middleware } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../core/runtime/testStore.test-support';
@@ -132,13 +134,51 @@ describe('group/fetchMemberJoinedChannel', () => {
     expect(group().domain.c1).toMatchObject({ name: '群組c1', fetched: true });
     expect(group().domain.c2).toMatchObject({ name: '載入中......', fetched: false });
     expect(group().memberJoinedChannels['1001']).toHaveLength(2);
-    expect(group().loading).toBe(false);
+    expect(loadOf(group().loads, 'joined').isLoading).toBe(false);
   });
 
-  it('clears the loading flag when the request fails', async () => {
+  it('clears the loading flag and keeps the failure when the request fails', async () => {
     const { store, group } = storeWith({ findMemberJoinedChannels: [new Error('Network Error')] });
     await expect(store.dispatch(groupActions.fetchMemberJoinedChannel())).rejects.toBeTruthy();
-    expect(group().loading).toBe(false);
+    expect(loadOf(group().loads, 'joined').isLoading).toBe(false);
+    expect(loadRejection(loadOf(group().loads, 'joined'))).toBeDefined();
+  });
+
+  it('keeps a refusal as the list’s failure until a load is accepted', async () => {
+    const { store, group } = storeWith({ findMemberJoinedChannels: [nested(null, 490), nested([])] });
+    await store.dispatch(groupActions.fetchMemberJoinedChannel());
+    expect(loadRejection(loadOf(group().loads, 'joined'))).toEqual(
+      expect.objectContaining({ kind: 'refused', message: '拒絕' }),
+    );
+    await store.dispatch(groupActions.fetchMemberJoinedChannel());
+    expect(loadRejection(loadOf(group().loads, 'joined'))).toBeUndefined();
+  });
+});
+
+describe('group/saveChannel', () => {
+  const lost = new AxiosError('Network Error', 'ERR_NETWORK');
+  const created = { channelId: 'c9', cid: '1001', name: '午餐團' };
+  const request = { name: '午餐團', description: '', privateType: 1 as const };
+
+  it('finds a group whose creation lost its answer among the memberships, as the one created', async () => {
+    const { store } = storeWith({
+      createChannel: [lost],
+      findMemberJoinedChannels: [nested([{ channelId: 'c9', cid: '1001', pid: '50001', status: 0 }])],
+      getChannels: [nested([created])],
+    });
+    expect(await store.dispatch(groupActions.saveChannel(request))).toEqual(
+      expect.objectContaining({ kind: 'accepted', data: expect.objectContaining({ channelId: 'c9' }) }),
+    );
+  });
+
+  it('fails when the lost creation is not found, or was refused outright', async () => {
+    const { store, calls } = storeWith({
+      createChannel: [lost, nested(null, 500)],
+      findMemberJoinedChannels: [nested([])],
+    });
+    await expect(store.dispatch(groupActions.saveChannel(request))).rejects.toBeTruthy();
+    expect(await store.dispatch(groupActions.saveChannel(request))).toMatchObject({ kind: 'refused' });
+    expect(calls.map(([api]) => api)).toEqual(['createChannel', 'findMemberJoinedChannels', 'createChannel']);
   });
 });
 

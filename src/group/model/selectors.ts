@@ -1,5 +1,6 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import { initialState, type GroupState } from './state';
+import { initialState, type GroupLoads, type GroupState } from './state';
 import type { ChannelRecord } from './types';
 
 export const selectGroup = (state: StoreState): GroupState => state.group ?? initialState;
@@ -7,6 +8,12 @@ export const selectUserIds = (state: StoreState): { cid: string; pid: string } =
   cid: String(state.session?.user?.cid ?? ''),
   pid: String(state.session?.user?.pid ?? ''),
 });
+
+/** The load of a group list. */
+export const selectGroupLoad =
+  <N extends keyof GroupLoads>(name: N) =>
+  (state: StoreState): Load<GroupLoads[N]> =>
+    loadOf(selectGroup(state).loads, name);
 
 /** The records of the user's channels in the company, once each, in membership order; unknown ones skipped. */
 export const selectJoinedChannels = (state: StoreState): ChannelRecord[] => {

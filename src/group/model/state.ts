@@ -1,4 +1,11 @@
+import type { Loads } from '../../core/outcome/load';
 import type { ChannelRecord, MemberJoinedChannel } from './types';
+
+/** The lists the group screens load: the user's memberships and the search of the company's groups. */
+export type GroupLoads = {
+  joined: MemberJoinedChannel[];
+  search: ChannelRecord[];
+};
 
 export type GroupState = {
   /** Channel id to record. */
@@ -7,14 +14,14 @@ export type GroupState = {
   memberJoinedChannels: Record<string, MemberJoinedChannel[]>;
   /** Company id to the channel ids of the last search there that the user has not joined. */
   searchChannels: Record<string, string[]>;
-  loading: boolean;
+  loads: Loads<GroupLoads>;
 };
 
 export const initialState: GroupState = {
   domain: {},
   memberJoinedChannels: {},
   searchChannels: {},
-  loading: false,
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

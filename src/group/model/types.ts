@@ -25,3 +25,5 @@ export type SaveChannelRequest = {
 
 /** A join of a channel, or a request to join it. */
 export type JoinRequest = { channelId: string; pids: string[]; name: string };
+
+/** The lists the group screens load: the user's memberships, and the search of groups to join. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import {
@@ -15,16 +15,18 @@ import {
 import { colors } from '../../components/colors';
 import { reportFailure } from '../../core/errors/reportFailure';
 import { replace } from '../../core/navigation';
-import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
-import { envelopeOf } from '../../core/utils/envelope';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { useLoad } from '../../core/utils/useLoad';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord } from '../model';
-import { countOf, selectGroup, selectSearchedChannels, selectUserIds } from '../model/selectors';
+import { loadRejection } from '../../core/outcome/load';
+import { countOf, selectGroupLoad, selectSearchedChannels, selectUserIds } from '../model/selectors';
 
 const SEARCH_BAND = 72;
+/** The one search the screen loads. */
+const SEARCH = 'groups';
 const WAITING = 2;
 
 const styles = StyleSheet.create({
@@ -119,23 +121,15 @@ export default function Explorer() {
   const { cancellablePromise } = useCancellablePromise();
   const { pid } = useSelector(selectUserIds, shallowEqual);
   const groups = useSelector(selectSearchedChannels, shallowEqual);
-  const isLoading = useSelector((state: StoreState) => selectGroup(state).loading);
+  const load = useSelector(selectGroupLoad('search'));
+  const { isLoading } = load;
   const [keyword, setKeyword] = useState('');
   const [viewHeight, setViewHeight] = useState(0);
-  const [hasFailed, setHasFailed] = useState(false);
+  const hasFailed = loadRejection(load) !== undefined;
   const [joining, setJoining] = useState<string | null>(null);
 
-  const searchChannel = useCallback(
-    (keywordPayload: { keyword?: string }) => {
-      setHasFailed(false);
-      cancellablePromise(dispatch(groupActions.searchChannel(keywordPayload))).then(
-        (body) => setHasFailed(!envelopeOf(body).isAccepted),
-        (error: unknown) => setHasFailed(reportFailure(error)),
-      );
-    },
-    [cancellablePromise, dispatch],
-  );
-  useEffect(() => searchChannel({ keyword: '' }), [searchChannel]);
+  // The groups are searched for once, the name filter working on the device; a pull searches again.
+  const searchChannel = useLoad(SEARCH, () => dispatch(groupActions.searchChannel({ keyword: '' })));
 
   // One join at a time: the button takes no press until the answer. An answer lost on the way leaves the
   // outcome unknown, so the groups are asked again.
@@ -153,7 +147,7 @@ export default function Explorer() {
       )
         .then(
           () => undefined,
-          (error: unknown) => reportFailure(error) && searchChannel({}),
+          (error: unknown) => reportFailure(error) && searchChannel(),
         )
         .finally(() => {
           isJoiningNow.current = false;
@@ -163,7 +157,9 @@ export default function Explorer() {
     [cancellablePromise, dispatch, pid, searchChannel],
   );
 
-  const shown = keyword ? groups.filter((group) => group.name?.includes(keyword)) : groups;
+  // A failed search shows no earlier one as current.
+  const found = hasFailed ? [] : groups;
+  const shown = keyword ? found.filter((group) => group.name?.includes(keyword)) : found;
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setViewHeight(nativeEvent.layout.height);
   return (
     <View style={styles.screen} onLayout={onLayout} testID="explorer">
@@ -181,11 +177,11 @@ export default function Explorer() {
         renderItem={({ item }) => (
           <GroupRow group={item} pid={pid} isJoining={joining === item.channelId} onPressJoin={onPressJoin} />
         )}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => searchChannel({})} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={searchChannel} />}
         ListEmptyComponent={
           isLoading ? null : hasFailed ? (
             <View testID="explorer-reload">
-              <ReloadView onPress={() => searchChannel({})} />
+              <ReloadView onPress={searchChannel} />
             </View>
           ) : (
             <View style={[styles.empty, { height: Math.max(0, viewHeight - SEARCH_BAND) }]} testID="no-group">

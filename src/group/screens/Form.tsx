@@ -1,15 +1,13 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { useStore } from 'react-redux';
 import { Icon, PTextInput, StyleSheet, Touchable, View } from '../../components';
 import { colors } from '../../components/colors';
 import { AutoGrowingTextInput } from '../../components/Layout';
 import { showToast } from '../../core/app/model';
 import { object, string, useFormState, type SubmitRequest } from '../../core/form';
 import { navigate, replace, usePick, type ScreenProps } from '../../core/navigation';
-import type { StoreState } from '../../core/runtime/types';
+import { reportFailure } from '../../core/errors/reportFailure';
 import { tracker } from '../../core/tracker';
-import { envelopeOf } from '../../core/utils/envelope';
 import { isAbandoned } from '../../core/utils/makeCancelable';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
@@ -17,7 +15,7 @@ import { useLastRef } from '../../core/utils/useLastRef';
 import { codeOf } from '../../core/utils/values';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord, type PrivateType } from '../model';
-import { selectJoinedChannels } from '../model/selectors';
+import { graphemesOf, withinGraphemes } from './graphemes';
 
 export const NAME_LIMIT = 20;
 export const DESCRIPTION_LIMIT = 50;
@@ -70,9 +68,7 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
   const params = route.params ?? {};
   const isEdit = Object.hasOwn(params, 'name');
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const { cancellablePromise } = useCancellablePromise();
-  const joinedBefore = useRef<Set<string>>(new Set());
 
   const toast = (text: string) => void dispatch(showToast({ toast: text }));
 
@@ -88,51 +84,26 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
     tracker.trackEvent('Group', 'CreateSuccess');
   };
 
-  // An answer lost on the way leaves the creation unknown: the memberships are asked again, and a new
-  // group of this name is the one just created.
-  const findCreated = async (name: string): Promise<ChannelRecord | undefined> => {
-    await cancellablePromise(dispatch(groupActions.fetchMemberJoinedChannel()));
-    return selectJoinedChannels(store.getState()).find(
-      (record) => record.name === name && !joinedBefore.current.has(record.channelId),
-    );
-  };
-
   const submitForm = async ({ values, setSubmitting }: SubmitRequest<GroupValues>) => {
     tracker.trackEvent('Group', 'CreateFinish');
     Keyboard.dismiss();
     const { name, description, privateType } = values;
-    if (isEdit) {
-      try {
-        const result = await cancellablePromise(
-          dispatch(
-            groupActions.saveChannel({ channelId: params.channelId ?? '', name, description, privateType }),
-          ),
-        );
-        if (envelopeOf(result.data).isAccepted) {
-          navigation.goBack();
-          toast('群組已編輯');
-          return;
-        }
-      } catch (error) {
-        if (isAbandoned(error)) return;
-      }
-      toast('群組設定失敗，請稍候再試...');
-      setSubmitting(false);
-      return;
-    }
-    joinedBefore.current = new Set(selectJoinedChannels(store.getState()).map(({ channelId }) => channelId));
+    // A creation whose answer was lost is looked up by the model before it counts as failed.
+    const request = isEdit
+      ? { channelId: params.channelId ?? '', name, description, privateType }
+      : { name, description, privateType };
     try {
-      const result = await cancellablePromise(
-        dispatch(groupActions.saveChannel({ name, description, privateType })),
-      );
-      const record = envelopeOf(result.data).isAccepted ? result.data.data?.data : null;
-      if (record) return created(record);
+      const outcome = await cancellablePromise(dispatch(groupActions.saveChannel(request)));
+      if (outcome.kind === 'accepted') {
+        if (!isEdit) return created(outcome.data);
+        navigation.goBack();
+        toast('群組已編輯');
+        return;
+      }
     } catch (error) {
       if (isAbandoned(error)) return;
-      const record = await findCreated(name).catch(() => undefined);
-      if (record) return created(record);
     }
-    toast('新增群組失敗，請稍候再試...');
+    toast(isEdit ? '群組設定失敗，請稍候再試...' : '新增群組失敗，請稍候再試...');
     setSubmitting(false);
   };
 
@@ -147,7 +118,7 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
   });
   const { values, errors, isSubmitting, setFieldValue } = form;
   const pick = usePick<PrivateType>((privateType) => setFieldValue('privateType', privateType));
-  const submit = useLastRef(() => void form.handleSubmit().catch(() => undefined));
+  const submit = useLastRef(() => void form.handleSubmit().catch(reportFailure));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -171,10 +142,9 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
     <View style={styles.screen} testID="group-form">
       <PTextInput
         value={values.name}
-        onChangeText={(text) => setFieldValue('name', text)}
+        onChangeText={(text) => setFieldValue('name', withinGraphemes(text, NAME_LIMIT))}
         placeholder={t('group:Form.groupName')}
         accessibilityLabel={t('group:Form.groupName')}
-        maxLength={NAME_LIMIT}
         error={Boolean(errors.name)}
         testID="group-form-name"
       />
@@ -185,7 +155,7 @@ export default function Form({ navigation, route }: ScreenProps<'GROUP/FORM'>) {
         <Text
           style={styles.counter}
           testID="group-form-name-count"
-        >{`${values.name.length}/${NAME_LIMIT}`}</Text>
+        >{`${graphemesOf(values.name).length}/${NAME_LIMIT}`}</Text>
       </View>
       <AutoGrowingTextInput
         value={values.description}

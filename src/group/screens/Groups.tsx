@@ -7,16 +7,15 @@ import { FloatingAction, type FloatingActionItem } from '../../components/Layout
 import { appActions } from '../../core/app/model';
 import { reportFailure } from '../../core/errors/reportFailure';
 import { navigate } from '../../core/navigation';
-import type { StoreState } from '../../core/runtime/types';
 import { tracker } from '../../core/tracker';
-import { envelopeOf } from '../../core/utils/envelope';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
+import { useLoad } from '../../core/utils/useLoad';
 import { compareTexts } from '../../core/utils/values';
-import { colleagueActions } from '../../colleague/model';
 import { t } from '../../i18n';
 import { groupActions, type ChannelRecord } from '../model';
-import { selectGroup, selectJoinedChannels, selectUserIds } from '../model/selectors';
+import { loadRejection } from '../../core/outcome/load';
+import { selectGroupLoad, selectJoinedChannels, selectUserIds } from '../model/selectors';
 
 const CLOSE = 'close';
 
@@ -76,25 +75,15 @@ export default function Groups() {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
   const { cid, pid } = useSelector(selectUserIds, shallowEqual);
-  const isLoading = useSelector((state: StoreState) => selectGroup(state).loading);
+  const load = useSelector(selectGroupLoad('joined'));
+  const { isLoading } = load;
+  const hasFailed = loadRejection(load) !== undefined;
   const records = useSelector(selectJoinedChannels, shallowEqual);
-  const [hasFailed, setHasFailed] = useState(false);
   const [isShowingButton, setIsShowingButton] = useState(true);
   const offset = useRef(0);
-  const isEntering = useRef(false);
 
-  const fetchMemberJoinedChannel = useCallback(() => {
-    setHasFailed(false);
-    cancellablePromise(dispatch(groupActions.fetchMemberJoinedChannel())).then(
-      (body) => setHasFailed(!envelopeOf(body).isAccepted),
-      (error: unknown) => setHasFailed(reportFailure(error)),
-    );
-  }, [cancellablePromise, dispatch]);
-
-  useEffect(() => {
-    tracker.trackEvent('Group', 'GroupList');
-    fetchMemberJoinedChannel();
-  }, [fetchMemberJoinedChannel]);
+  useEffect(() => tracker.trackEvent('Group', 'GroupList'), []);
+  const fetchMemberJoinedChannel = useLoad(cid, () => dispatch(groupActions.fetchMemberJoinedChannel()));
 
   const showGroupNotExist = useCallback(() => {
     void dispatch(
@@ -103,39 +92,22 @@ export default function Groups() {
         content: t('group:Groups.groupNotExist'),
         btns: [{ text: t('group:Groups.close'), style: { color: colors.blue }, action: CLOSE }],
       }),
-    ).then(
-      (answer) => answer === CLOSE && fetchMemberJoinedChannel(),
-      () => undefined,
-    );
+    ).then((answer) => answer === CLOSE && fetchMemberJoinedChannel(), reportFailure);
   }, [dispatch, fetchMemberJoinedChannel]);
 
-  // Fresh record, then the members: only a member enters a group; the company channel is always entered.
+  // Only a member enters a group; the company channel is always entered.
   const onPressGroup = useCallback(
     (entry: Entry) => {
-      if (isEntering.current) return;
-      isEntering.current = true;
       const { channelId } = entry;
-      const enter = async () => {
-        const groups = await dispatch(groupActions.getChannels({ channelId }));
-        await dispatch(groupActions.updateDomain({ groups }));
-        const members = await dispatch(colleagueActions.fetchChannelMembers({ channelId }));
-        return members.includes(pid);
-      };
-      cancellablePromise(enter())
-        .then(
-          (isMember) => {
-            if (!isMember && !isCompany(entry)) return showGroupNotExist();
-            tracker.trackEvent('Group', 'GroupEnter', { label: isCompany(entry) ? 'Company' : 'Group' });
-            navigate('ACTIVITY/NAVIGATOR', {
-              group: { channelId, name: entry.name, cid: entry.cid },
-              pid,
-            });
-          },
-          (error: unknown) => void reportFailure(error),
-        )
-        .finally(() => {
-          isEntering.current = false;
+      cancellablePromise(dispatch(groupActions.enterChannel({ channelId }))).then((outcome) => {
+        if (outcome.kind !== 'accepted') return;
+        if (!outcome.data) return showGroupNotExist();
+        tracker.trackEvent('Group', 'GroupEnter', { label: isCompany(entry) ? 'Company' : 'Group' });
+        navigate('ACTIVITY/NAVIGATOR', {
+          group: { channelId, name: entry.name, cid: entry.cid },
+          pid,
         });
+      }, reportFailure);
     },
     [cancellablePromise, dispatch, pid, showGroupNotExist],
   );

@@ -1,17 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import type { MarkedDates } from '../../components/CalendarList';
 import { date } from '../../core/date';
-import { dayKey, monthKey } from '../../core/date/calendar';
-import { isAbandoned } from '../../core/utils/makeCancelable';
-import { useCancellablePromise } from '../../core/utils/useCancellablePromise';
-import type { LeaveOrTripSection } from '../model/types';
-
-type DepId = number | string | null;
-
-export type LeaveOrTripLoaders = {
-  getLeaveOrTripCounts: (request: { year: number; month: number; depId: DepId }) => Promise<string[]>;
-  getLeaveOrTripList: (request: { date: number; depId: DepId }) => Promise<LeaveOrTripSection[]>;
-};
+import { loadedData, loadRejection } from '../../core/outcome/load';
+import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { useLoad } from '../../core/utils/useLoad';
+import type { DepId } from '../model/calendarKeys';
+import { leaveOrTripActions } from '../model';
+import { selectDay, selectMonth } from '../model/selectors';
 
 const TINT = '#e2f7fb';
 
@@ -20,85 +15,39 @@ export const formatAsMarkedDates = (days: readonly string[]): MarkedDates =>
   Object.fromEntries(days.map((day) => [day, { customDateStyle: { backgroundColor: TINT } }]));
 
 /**
- * The marks of the target month and the list of the selected day, each asked once per department (an
- * answer on its way is not asked again) and kept while the screen lives; an answer for a department no
- * longer chosen is dropped.
+ * The marks of the target month and the list of the selected day of the department, as the model
+ * keeps them; each is asked when it is first shown. `reload`, after an error, asks both anew.
  */
 export function useLeaveOrTripData({
-  getLeaveOrTripCounts,
-  getLeaveOrTripList,
   selectedDate,
   targetMonth,
   depId,
-}: LeaveOrTripLoaders & { selectedDate: number; targetMonth: number; depId: DepId }) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [months, setMonths] = useState<Record<string, MarkedDates>>({});
-  const [days, setDays] = useState<Record<string, LeaveOrTripSection[]>>({});
-  const [hasError, setHasError] = useState(false);
-  const [pending, setPending] = useState(0);
-  const [round, setRound] = useState(0);
-  const asked = useRef(new Set<string>());
-  const shownDep = useRef(depId);
-
-  // A department change, or a reload after an error, starts from empty caches.
-  useEffect(() => {
-    shownDep.current = depId;
-    asked.current.clear();
-    setMonths({});
-    setDays({});
-  }, [depId, round]);
-
-  const ask = useCallback(
-    <T>(key: string, work: () => Promise<T>, store: (answer: T) => void) => {
-      if (asked.current.has(key)) return;
-      asked.current.add(key);
-      const dep = shownDep.current;
-      setPending((count) => count + 1);
-      cancellablePromise(work())
-        .then(
-          (answer) => {
-            if (shownDep.current === dep) store(answer);
-          },
-          (error: unknown) => {
-            if (isAbandoned(error) || shownDep.current !== dep) return;
-            asked.current.delete(key);
-            setHasError(true);
-          },
-        )
-        .finally(() => setPending((count) => count - 1));
-    },
-    [cancellablePromise],
+}: {
+  selectedDate: number;
+  targetMonth: number;
+  depId: DepId;
+}) {
+  const dispatch = useAppDispatch();
+  const shown = date(targetMonth);
+  const monthRequest = { year: shown.year(), month: shown.month() + 1, dep: depId };
+  const month = useSelector(selectMonth(depId, monthRequest.year, monthRequest.month));
+  const day = useSelector(selectDay(depId, selectedDate));
+  const reloadMonth = useLoad(monthRequest, (request) =>
+    dispatch(leaveOrTripActions.getLeaveOrTripCounts(request)),
   );
-
-  const month = monthKey(targetMonth);
-  useEffect(() => {
-    const shown = date(targetMonth);
-    ask(
-      `month ${month}`,
-      () => getLeaveOrTripCounts({ year: shown.year(), month: shown.month() + 1, depId }),
-      (awayDays) => setMonths((cached) => ({ ...cached, [month]: formatAsMarkedDates(awayDays) })),
-    );
-  }, [ask, getLeaveOrTripCounts, month, targetMonth, depId, round]);
-
-  const day = dayKey(selectedDate);
-  useEffect(() => {
-    ask(
-      `day ${day}`,
-      () => getLeaveOrTripList({ date: selectedDate, depId }),
-      (sections) => setDays((cached) => ({ ...cached, [day]: sections })),
-    );
-  }, [ask, getLeaveOrTripList, day, selectedDate, depId, round]);
-
-  const reload = useCallback(() => {
-    setHasError(false);
-    setRound((value) => value + 1);
-  }, []);
-
+  const reloadDay = useLoad({ date: selectedDate, dep: depId }, (request) =>
+    dispatch(leaveOrTripActions.getLeaveOrTripList(request)),
+  );
+  const reload = () => {
+    dispatch(leaveOrTripActions.resetCalendar());
+    reloadMonth();
+    reloadDay();
+  };
   return {
-    hasError,
-    isLoading: pending > 0,
-    markedDates: months[month],
-    colleagueAttendance: days[day],
+    hasError: loadRejection(month) !== undefined || loadRejection(day) !== undefined,
+    isLoading: month.isLoading || day.isLoading,
+    markedDates: month.isLoading ? undefined : formatAsMarkedDates(loadedData(month) ?? []),
+    colleagueAttendance: day.isLoading ? undefined : (loadedData(day) ?? []),
     reload,
   };
 }

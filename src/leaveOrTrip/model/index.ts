@@ -1,10 +1,10 @@
+import type { LeaveOrTripDepartment as ServiceDepartment } from '../../api/hrm15';
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { ContactInfo, EmpRecentInfo } from '../../directory/model/types';
-import type { CountsRequest } from './effects/getLeaveOrTripCounts';
-import type { DayListRequest } from './effects/getLeaveOrTripList';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type { LeaveOrTripSection } from './types';
+import type { CountsRequest, DayListRequest, LeaveOrTripSection } from './types';
 
 export const NAMESPACE = 'leaveOrTrip';
 
@@ -13,12 +13,12 @@ export const leaveOrTripModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    getContactInfo: effect<{ empId?: string | number }, ContactInfo>(),
-    getLeaveOrTripCounts: effect<CountsRequest, string[]>(),
-    getLeaveOrTripList: effect<DayListRequest, LeaveOrTripSection[]>(),
+    getContactInfo: effect<{ empId?: string | number }, Outcome<ContactInfo>>(),
+    getLeaveOrTripCounts: effect<CountsRequest, Outcome<string[]>>(),
+    getLeaveOrTripList: effect<DayListRequest, Outcome<LeaveOrTripSection[]>>(),
     // A newer opening of the calendar overtakes an older request.
-    getLeaveOrTripDepartments: effect('latest'),
-    getLeaveOrTripForecast: effect<{ empId?: string | number }, EmpRecentInfo[]>(),
+    getLeaveOrTripDepartments: effect<void, Outcome<ServiceDepartment[]>>('latest'),
+    getLeaveOrTripForecast: effect<{ empId?: string | number }, Outcome<EmpRecentInfo[]>>(),
   },
   loadEffects: () => import('./effects'),
 });

@@ -1,3 +1,5 @@
+import type { DepId } from './calendarKeys';
+
 /** A department of the leave calendar; `depId` null stands for the whole company. */
 export type LeaveOrTripDepartment = { depName: string; depId: number | string | null };
 
@@ -24,3 +26,9 @@ export type LeaveOrTripSection = { title: string; data: LeaveOrTripRecord[] };
 
 /** What the detail screen is opened with: the tapped record without its list texts. */
 export type LeaveOrTripDetails = Omit<LeaveOrTripRecord, 'descriptions'>;
+
+/** A month of the calendar, `month` counted from 1. */
+export type CountsRequest = { year: number; month: number; dep: DepId };
+
+/** A day of the calendar, any moment of it. */
+export type DayListRequest = { date: number; dep?: DepId };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { ModalMenu, NoDataView, ScrollView, StyleSheet } from '../../components';
+import { ModalMenu, ScrollView, StyleSheet } from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
 import { navigate, type ScreenProps } from '../../core/navigation';
@@ -18,6 +18,7 @@ import { openExternal } from '../../platform/linking';
 import { t } from '../../i18n';
 import { AttDetailInfo } from '../components/AttDetailInfo';
 import { leaveOrTripActions } from '../model';
+import { selectLeaveOrTrip } from '../model/selectors';
 import type { LeaveOrTripDetails } from '../model/types';
 
 const I18N_PREFIX = 'leaveOrTrip:Detail.ColleagueProfile';
@@ -52,17 +53,19 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
   const [menu, setMenu] = useState<Menu | null>(null);
   useEffect(() => navigation.setOptions({ title: empName }), [navigation, empName]);
 
-  const getContactInfo = useCallback(
-    (request: { empId?: string | number }) => dispatch(leaveOrTripActions.getContactInfo(request)),
-    [dispatch],
-  );
-  const getLeaveOrTripForecast = useCallback(
-    (request: { empId?: string | number }) => dispatch(leaveOrTripActions.getLeaveOrTripForecast(request)),
-    [dispatch],
-  );
-  const detail = useColleagueDetail({ getLeaveOrTripForecast, empId });
-  const colleague = useContactInfo({ getContactInfo, colleagueEmpId: empId });
-  const deputy = useContactInfo({ getContactInfo, colleagueEmpId: deputyEmpId ?? undefined });
+  const loadContact = (asked: string | number) =>
+    dispatch(leaveOrTripActions.getContactInfo({ empId: asked }));
+  const detail = useColleagueDetail({
+    cards: selectLeaveOrTrip,
+    load: (asked) => dispatch(leaveOrTripActions.getLeaveOrTripForecast({ empId: asked })),
+    empId,
+  });
+  const colleague = useContactInfo({ cards: selectLeaveOrTrip, load: loadContact, colleagueEmpId: empId });
+  const deputy = useContactInfo({
+    cards: selectLeaveOrTrip,
+    load: loadContact,
+    colleagueEmpId: deputyEmpId ?? undefined,
+  });
   const showCopiedToast = () =>
     void dispatch(appActions.showToast({ toast: t('leaveOrTrip:Detail.copied'), duration: COPIED_TOAST_MS }));
 
@@ -78,9 +81,6 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
       },
     });
   };
-
-  if (detail.hasError)
-    return <NoDataView background="loadingError" message={t('leaveOrTrip:Detail.loadingError')} />;
 
   const menuLines = contactLinesOf({
     ...emptyContactInfo(),
@@ -134,6 +134,8 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
         empRecentInfos={detail.empRecentInfos}
         prefix="leaveOrTrip:Detail"
         hide={false}
+        hasFailed={detail.hasError}
+        onReload={detail.reload}
       />
       <ModalMenu
         isMenuShown={menu !== null}
@@ -141,12 +143,14 @@ export default function Detail({ navigation, route }: ScreenProps<'LEAVE_OR_TRIP
         headerText={t('leaveOrTrip:Detail.call')}
         data={[
           {
-            title: `${t('leaveOrTrip:Detail.telTitle')}  ${officeTextOf({ tel: menu?.tel ?? '', ext: menu?.ext ?? '' })}`,
+            title: t('leaveOrTrip:Detail.telTitle'),
+            subtitle: officeTextOf({ tel: menu?.tel ?? '', ext: menu?.ext ?? '' }),
             onPress: () => callFromMenu('Tel'),
             itemProps: { testID: 'call-menu-tel' },
           },
           {
-            title: `${t('leaveOrTrip:Detail.mobileTitle')}  ${formatMobile(menu?.phone)}`,
+            title: t('leaveOrTrip:Detail.mobileTitle'),
+            subtitle: formatMobile(menu?.phone),
             onPress: () => callFromMenu('Mobile'),
             itemProps: { testID: 'call-menu-mobile' },
           },

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   CalendarList,
@@ -78,6 +78,9 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: '14 * $fontScale', color: colors.grey },
 });
 
+/** How long the day panel takes to grow or shrink. */
+const PANEL_ANIMATION_MS = 300;
+
 const expandedHeight = (): number => {
   const { height } = getScreenSize();
   return (
@@ -111,27 +114,18 @@ export default function Main() {
     if (isFocused) setDrawn(({ times }) => ({ times: times + 1, month: shownMonth.current }));
   }, [isFocused]);
 
+  // Each opening asks its months and days anew; this runs before the calendar's first loads.
   useEffect(() => {
+    dispatch(leaveOrTripActions.resetCalendar());
     void dispatch(leaveOrTripActions.getLeaveOrTripDepartments());
     return () => {
       dispatch(leaveOrTripActions.updateDepartments({ departments: [] }));
       dispatch(leaveOrTripActions.updateCurrentDep({}));
+      dispatch(leaveOrTripActions.resetCalendar());
     };
   }, [dispatch]);
 
-  const getLeaveOrTripCounts = useCallback(
-    ({ year, month, depId }: { year: number; month: number; depId: number | string | null }) =>
-      dispatch(leaveOrTripActions.getLeaveOrTripCounts({ year, month, dep: depId })),
-    [dispatch],
-  );
-  const getLeaveOrTripList = useCallback(
-    ({ date: day, depId }: { date: number; depId: number | string | null }) =>
-      dispatch(leaveOrTripActions.getLeaveOrTripList({ date: day, dep: depId })),
-    [dispatch],
-  );
   const data = useLeaveOrTripData({
-    getLeaveOrTripCounts,
-    getLeaveOrTripList,
     selectedDate,
     targetMonth,
     depId: currentDep.depId,
@@ -139,6 +133,17 @@ export default function Main() {
 
   const collapsedHeight = Math.max(containerHeight - BAR_HEIGHT - DATE_HEIGHT - calendarHeight, 0);
   useEffect(() => setIsExpanded(false), [collapsedHeight, selectedDate, currentDep.depId]);
+  const panelTarget = isExpanded ? expandedHeight() : collapsedHeight;
+  const panelHeight = useRef(new Animated.Value(panelTarget)).current;
+  useEffect(() => {
+    const change = Animated.timing(panelHeight, {
+      toValue: panelTarget,
+      duration: PANEL_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [panelHeight, panelTarget]);
 
   const pressDay = (day?: DayData) => {
     if (!day) return;
@@ -234,10 +239,7 @@ export default function Main() {
         />
       </View>
       {sections.length > 0 ? (
-        <View
-          style={[styles.panel, { height: isExpanded ? expandedHeight() : collapsedHeight }]}
-          testID="day-panel"
-        >
+        <Animated.View style={[styles.panel, { height: panelHeight }]} testID="day-panel">
           <Touchable
             onPress={() => setIsExpanded((expanded) => !expanded)}
             accessibilityLabel={t('leaveOrTrip:Main.leaveOrTrip')}
@@ -262,7 +264,7 @@ export default function Main() {
               />
             )}
           />
-        </View>
+        </Animated.View>
       ) : (
         <View style={[styles.empty, { height: collapsedHeight }]} testID="day-empty">
           {data.isLoading ? (

@@ -1,9 +1,10 @@
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon, StyleSheet, Touchable } from '../../components';
+import { Icon, NoDataView, StyleSheet, Touchable } from '../../components';
 import { colors } from '../../components/colors';
 import type { ScreenProps } from '../../core/navigation';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { t } from '../../i18n';
 import { leaveOrTripActions } from '../model';
 import { selectCurrentDep, selectDepartments } from '../model/selectors';
 import type { LeaveOrTripDepartment } from '../model/types';
@@ -39,6 +40,7 @@ export default function SelectDepartment({ navigation }: ScreenProps<'LEAVE_OR_T
       data={departments}
       keyExtractor={(dep, index) => `${String(dep.depId)}${index}`}
       testID="select-department"
+      ListEmptyComponent={<NoDataView message={t('common:noData')} />}
       renderItem={({ item, index }) => {
         const isChosen = item.depId === currentDep.depId;
         return (

@@ -3,7 +3,7 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { i18n } from '../../i18n';
 import { isRecord, numberOf } from '../../core/utils/values';
 import { hasText, isAvailableForm, locKeyOf } from './texts';
-import type { NotificationMessage } from './types';
+import { isUnread, type NotificationMessage } from './types';
 
 const encoder = new TextEncoder();
 
@@ -30,7 +30,7 @@ export function admitted(message: unknown, cid: string | undefined): Notificatio
 
 /** Unread before read, then newer first; equal ones keep their order. */
 export const sortMessages = (messages: NotificationMessage[]): void => {
-  messages.sort((a, b) => Number(a.read === true) - Number(b.read === true) || b.createDate - a.createDate);
+  messages.sort((a, b) => Number(isUnread(b)) - Number(isUnread(a)) || b.createDate - a.createDate);
 };
 
 /**

@@ -1,3 +1,4 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { FEATURE, initialState } from './state';
@@ -15,9 +16,9 @@ export const notificationModel = defineModel({
     connect: effect('latest'),
     fetch: effect(),
     disconnect: effect(),
-    notifyRead: effect<{ id: string; createDate: number }>(),
+    notifyRead: effect<{ id: string; createDate: number }, Outcome<null>>(),
     /** Resolves whether the service marked every message read. */
-    readAllNotification: effect<void, boolean>('leading'),
+    readAllNotification: effect<void, Outcome<null>>('leading'),
     touch: effect<{ message: NotificationMessage }>(),
   },
   loadEffects: () => import('./effects'),

@@ -1,5 +1,5 @@
 import type { StoreState } from '../../core/runtime/types';
-import { recordOf, textOf } from '../../core/utils/values';
+import { textOf } from '../../core/utils/values';
 import type { NotificationState } from './state';
 import type { NotificationMessage } from './types';
 
@@ -15,9 +15,9 @@ export const selectConnection = (state: StoreState): NotificationState['connecti
 export const selectHeadPhotos = (state: StoreState): Record<string, string> => {
   const { cid, pid, companies } = state.session?.user ?? {};
   if (!cid) return {};
-  const colleagues = recordOf(recordOf(state.colleague)[cid]);
+  const colleagues = state.colleague?.people[cid] ?? {};
   const photos = Object.fromEntries(
-    Object.entries(colleagues).map(([id, colleague]) => [id, textOf(recordOf(colleague).headPhoto)]),
+    Object.entries(colleagues).map(([id, colleague]) => [id, textOf(colleague.headPhoto)]),
   );
   if (pid) photos[pid] = textOf(companies?.[cid]?.headPhoto);
   return photos;

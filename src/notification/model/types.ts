@@ -9,5 +9,8 @@ export type NotificationMessage = {
   alert: { 'loc-key'?: number | string; 'loc-args'?: Record<string, unknown> } & Record<string, unknown>;
 } & Record<string, unknown>;
 
+/** The one reading of unread, for the badge, the unread tab and the dot alike: a message not marked read. */
+export const isUnread = (message: Pick<NotificationMessage, 'read'>): boolean => message.read !== true;
+
 /** The connection to the notify endpoint as the centre tells it. */
 export type ConnectionState = 'connected' | 'lost' | 'refused';

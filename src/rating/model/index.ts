@@ -1,3 +1,4 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { RatingCase } from './constants';
 import { watchRatingEvents } from './effects/watchRatingEvents';
@@ -27,7 +28,7 @@ export const ratingModel = defineModel({
     processShowRatingDialog: effect<{ caseName: RatingCase }>(),
     processSubAttScenario: effect<ScenarioPayload>(),
     rehydrate: launch.effect(),
-    sendMailToHaApp: effect<FeedbackMail>(),
+    sendMailToHaApp: effect<FeedbackMail, Outcome<never>>(),
   },
   loadEffects: () => import('./effects'),
   // Listens to the rating events for the whole run.

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   Divider,
   Icon,
@@ -13,13 +13,12 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { variables } from '../../../components/variables';
-import { colleagueActions } from '../../../colleague/model';
 import { config } from '../../../core/config';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { reportFailure } from '../../../core/errors/reportFailure';
-import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
@@ -83,7 +82,6 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
   const channelId = group.channelId;
   const cid = group.cid ?? '';
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const { pid, cid: userCid } = useSelector(selectUserIds, (a, b) => a.pid === b.pid && a.cid === b.cid);
   const posts = useSelector(selectPosts(channelId));
   const domain = useSelector(selectDomain);
@@ -93,26 +91,10 @@ export default function Activities({ route }: ScreenProps<'ACTIVITY/ACTIVITIES'>
   const paged = usePagedRows<string, ListPage>({
     storedRows: posts.data,
     isRefused: isRefusedPage,
-    load: async (offset) => {
-      const { page, records } = await fetchListPage(
-        dispatch,
-        {
-          type: 'activity',
-          channelId,
-          storedKey: selectPosts(channelId)(store.getState()).queryKey,
-          isLast: isEndOfFeed,
-        },
-        offset,
-      );
-      const pids = records.map((post) => post.pid ?? '').filter((author) => author !== '');
-      if (pids.length > 0) await dispatch(colleagueActions.fetchColleagues({ pids }));
-      return page;
-    },
+    load: (offset) => fetchListPage(dispatch, { type: 'activity', channelId, isLast: isEndOfFeed }, offset),
   });
   const { reload } = paged;
-  useEffect(() => {
-    void reload();
-  }, [channelId, reload]);
+  useLoad(channelId, () => void reload());
 
   const activities = useMemo(
     () => paged.rows.map((id) => withPoster(domain[id] as ActivityRecord | undefined, id, people)),

@@ -5,17 +5,20 @@ import { colors } from '../../../components/colors';
 import { usePopup } from '../../../core/app/usePopup';
 import { date } from '../../../core/date';
 import { reportFailure } from '../../../core/errors/reportFailure';
-import { envelopeOf } from '../../../core/utils/envelope';
+import type { Outcome } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { openExternal } from '../../../platform/linking';
 import { TYPE_ICONS } from '../../assets/icons';
-import { cleanComment, decodeName, formatFileSize } from '../../library/markup';
+import { commentShown, decodeName, formatFileSize } from '../../library/markup';
 import type { Person } from '../../model/selectors';
 import type { CommentRecord, RecordIds } from '../../model/types';
 import { ActivityIcon } from '../ActivityIcon';
+import { commentNodes } from '../commentNodes';
 import { openFile, type FileOpeners } from './Description';
 
 const CONFIRM_DELAY_MS = 1000;
+
+const DRAW_COMMENT = commentNodes();
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.greyEE },
@@ -50,7 +53,7 @@ export type CommentsProps = FileOpeners & {
   pid: string;
   activity: RecordIds & { comments?: CommentRecord[] | null };
   employees: Readonly<Record<string, Person>>;
-  onDeleteComment: (comment: CommentTarget) => Promise<unknown>;
+  onDeleteComment: (comment: CommentTarget) => Promise<Outcome<unknown>>;
   onPressCommentLike: (like: CommentTarget & { value: boolean }) => void;
   showToast: (text: string) => void;
 };
@@ -77,8 +80,9 @@ function CommentItem({
       <View style={styles.column}>
         <Text style={styles.name}>{person?.nickName ?? 'user'}</Text>
         <SafeHtml
-          value={`<div>${cleanComment(comment.content ?? '')}</div>`}
+          value={`<div>${commentShown(comment.content ?? '')}</div>`}
           addLineBreaks={false}
+          renderNode={DRAW_COMMENT}
           onLinkPress={(url) => void openExternal(url)}
           textComponentProps={{ style: styles.text }}
           testID={`comment-text-${comment.CommentId}`}
@@ -165,8 +169,8 @@ export function Comments({ onDeleteComment, showToast, ...props }: CommentsProps
         style: styles.danger,
         callback: () =>
           void onDeleteComment(target)
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) showToast('訊息已刪除');
+            .then((outcome) => {
+              if (outcome.kind === 'accepted') showToast('訊息已刪除');
             })
             .catch(reportFailure),
       },

@@ -7,7 +7,6 @@ import { config } from '../../../core/config';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { COPY_TO_PASTEBOARD, share } from '../../../platform/share';
@@ -51,8 +50,8 @@ export function PostHeaderRight({ aid, goBack }: { aid: string; goBack: () => vo
         callback: () => {
           tracker.trackEvent('Activity', 'ConfirmDelAct');
           void dispatch(activityActions.deleteActivity(ids))
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) {
+            .then((outcome) => {
+              if (outcome.kind === 'accepted') {
                 toast(t('activity:Activities.Content.HeaderRight.deleteSuccess'));
                 goBack();
               } else toast(t('activity:Activities.Content.HeaderRight.deleteFail'));

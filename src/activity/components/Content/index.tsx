@@ -1,20 +1,21 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { RefreshControl, ScrollView, StyleSheet } from '../../../components';
+import { LoadingView, RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { variables } from '../../../components/variables';
-import { colleagueActions } from '../../../colleague/model';
 import { showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { rejectionText } from '../../../core/outcome';
+import { loadRejection } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { commentMarkup } from '../../library/markup';
 import { activityActions } from '../../model';
 import { listKeyOf } from '../../model/channels';
-import { selectPosts, selectRecord, selectUserIds } from '../../model/selectors';
+import { selectLoad, selectPosts, selectRecord, selectUserIds } from '../../model/selectors';
 import type { ActivityRecord } from '../../model/types';
 import { parseUri } from '../../model/uri';
 import { ActivityInfo } from '../Activities/ActivityInfo';
@@ -42,33 +43,19 @@ const styles = StyleSheet.create({
 export default function ActivityContent({ navigation, route }: ScreenProps<'ACTIVITY/ACTIVITIES/CONTENT'>) {
   const { activity: ids, isLeaveComment = false } = route.params;
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const { pid } = useSelector(selectUserIds, (a, b) => a.pid === b.pid);
   const record = useSelector(selectRecord(ids.aid)) as ActivityRecord | undefined;
   const posts = useSelector(selectPosts(listKeyOf(ids.channelId)));
   const people = usePeople(ids.cid);
-  const [refreshing, setRefreshing] = useState(false);
+  const postLoad = useSelector(selectLoad('post', ids.aid));
+  const refreshing = postLoad.isLoading;
   const post = useMemo(() => withPoster(record, ids.aid, people), [record, ids.aid, people]);
   const commentAttachment = posts.commentAttachment[ids.aid] ?? NO_FILES;
   const target = { aid: ids.aid, channelId: ids.channelId };
 
-  const load = useCallback(() => {
-    setRefreshing(true);
-    const fetch = async () => {
-      const loaded = await dispatch(activityActions.getActivity({ aid: ids.aid, channelId: ids.channelId }));
-      if (!loaded) return;
-      const pids = new Set([
-        ...(loaded.pid ? [loaded.pid] : []),
-        ...(Array.isArray(loaded.likes) ? loaded.likes : []),
-        ...(Array.isArray(loaded.comments) ? loaded.comments.map((comment) => comment.Pid) : []),
-      ]);
-      if (pids.size > 0) await dispatch(colleagueActions.fetchColleagues({ pids: [...pids] }));
-    };
-    cancellablePromise(fetch())
-      .catch(reportFailure)
-      .finally(() => setRefreshing(false));
-  }, [cancellablePromise, dispatch, ids.aid, ids.channelId]);
-  useEffect(load, [load]);
+  const load = useLoad({ aid: ids.aid, channelId: ids.channelId }, (post) =>
+    dispatch(activityActions.getActivity(post)).catch(reportFailure),
+  );
   useEffect(() => {
     navigation.setOptions({
       headerRight: () => <PostHeaderRight aid={ids.aid} goBack={() => navigation.goBack()} />,
@@ -81,6 +68,19 @@ export default function ActivityContent({ navigation, route }: ScreenProps<'ACTI
     showFileMessage: (message: string) =>
       void setTimeout(() => void dispatch(showToast({ toast: message })), FILE_MESSAGE_DELAY_MS),
   };
+  // A post opened on its own (a link, a notification) shows nothing to act on until it is read.
+  if (!record) {
+    const failure = loadRejection(postLoad);
+    return (
+      <View style={styles.screen} testID="post-content-unread">
+        {failure ? (
+          <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
+        ) : (
+          <LoadingView />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="post-content">
       <ScrollView

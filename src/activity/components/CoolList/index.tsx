@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Avatar, RefreshControl, ScrollView, StyleSheet } from '../../../components';
+import { Avatar, RefreshControl, ReloadView, ScrollView, StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
-import { colleagueActions } from '../../../colleague/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import type { ScreenProps } from '../../../core/navigation';
+import { rejectionText } from '../../../core/outcome';
+import { loadRejection } from '../../../core/outcome/load';
 import { getScreenSize } from '../../../core/screen';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
 import { listOf } from '../../../core/utils/values';
+import { t } from '../../../i18n';
 import { activityActions } from '../../model';
-import { selectRecord, selectUserIds } from '../../model/selectors';
+import { selectLoad, selectRecord, selectUserIds } from '../../model/selectors';
 import { usePeople } from '../people';
 
 const styles = StyleSheet.create({
@@ -24,11 +26,9 @@ const styles = StyleSheet.create({
 export default function CoolList({ route }: ScreenProps<'ACTIVITY/COOL_LIST'>) {
   const { aid, channelId } = route.params.activity;
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const record = useSelector(selectRecord(aid));
   const people = usePeople(cid);
-  const [isLoading, setIsLoading] = useState(false);
   const employees = useMemo(() => {
     const likes = listOf(record?.likes).filter((pid) => typeof pid === 'string');
     return likes
@@ -36,21 +36,20 @@ export default function CoolList({ route }: ScreenProps<'ACTIVITY/COOL_LIST'>) {
       .map((pid) => ({ pid, ...people[pid] }))
       .reverse();
   }, [record, people]);
-  const shownCount = useRef(0);
-  shownCount.current = employees.length;
+  // The post is read again with its people; the list shows its loading only while it has nobody to show.
+  const load = useLoad({ aid, channelId }, (post) =>
+    dispatch(activityActions.getActivity(post)).catch(reportFailure),
+  );
+  const post = useSelector(selectLoad('post', aid));
+  const isLoading = post.isLoading && employees.length === 0;
+  const failure = employees.length === 0 ? loadRejection(post) : undefined;
 
-  const load = useCallback(() => {
-    setIsLoading(shownCount.current === 0);
-    const fetch = async () => {
-      const post = await dispatch(activityActions.getActivity({ aid, channelId }));
-      const likes = Array.isArray(post?.likes) ? post.likes : [];
-      if (likes.length > 0) await dispatch(colleagueActions.fetchColleagues({ pids: likes }));
-    };
-    cancellablePromise(fetch())
-      .then(() => setIsLoading(false))
-      .catch(reportFailure);
-  }, [aid, channelId, cancellablePromise, dispatch]);
-  useEffect(load, [load]);
+  if (failure)
+    return (
+      <View style={styles.screen} testID="cool-list-reload">
+        <ReloadView description={rejectionText(failure, t('networkErrorMessage'))} onPress={load} />
+      </View>
+    );
 
   const cellWidth = getScreenSize().width / 4;
   return (

@@ -8,7 +8,6 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import { object, string, useFormState } from '../../../core/form';
 import { navigate, usePick, type ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectGroup } from '../../../group/model/selectors';
 import { t } from '../../../i18n';
@@ -85,8 +84,8 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
       const prefix = isEdit ? t('activity:Activities.Form.edit') : t('activity:Activities.Form.create');
       try {
         const saved = isEdit && post ? { ...values, channelId: post.channelId, aid: post.aid } : values;
-        const body = await dispatch(activityActions.saveActivity({ values: saved }));
-        if (envelopeOf(body, false).isAccepted) {
+        const outcome = await dispatch(activityActions.saveActivity({ values: saved }));
+        if (outcome.kind === 'accepted') {
           void dispatch(showToast({ toast: `${prefix}${t('activity:Activities.Form.postSuccess')}` }));
           navigation.goBack();
           tracker.trackEvent('Activity', 'ActCreateSuccess');
@@ -127,11 +126,11 @@ export default function ActivityForm({ navigation, route }: ScreenProps<'ACTIVIT
     const file = await pick();
     if (!file) return;
     const contentType = contentTypeOf(file.name);
-    const body = await dispatch(
+    const uploaded = await dispatch(
       activityActions.uploadFile({ type: 'activity', filename: file.name, contentType, fileUri: file.uri }),
     );
-    const files = envelopeOf(body, false).isAccepted ? body.data : null;
-    if (!files) return;
+    if (uploaded.kind !== 'accepted') return;
+    const files = uploaded.data;
     setFieldValue('attachments', { ...values.attachments, ...files });
     tracker.trackEvent('Activity', 'ActFileSuccess', { label: contentType });
   };

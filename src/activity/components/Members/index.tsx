@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -11,12 +11,12 @@ import {
   StyleSheet,
 } from '../../../components';
 import { colors } from '../../../components/colors';
-import { colleagueActions, type ColleagueRecord } from '../../../colleague/model';
-import { reportFailure } from '../../../core/errors/reportFailure';
+import { colleagueActions } from '../../../colleague/model';
+import { selectCompanyPeople, selectListLoad } from '../../../colleague/model/selectors';
 import { useReturnPick, type ScreenProps } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import { selectUserIds } from '../../model/selectors';
 import type { AudienceChoice } from '../Form/audience';
@@ -30,35 +30,20 @@ const styles = StyleSheet.create({
   job: { fontSize: '12 * $fontScale', color: colors.grey },
 });
 
-const NO_COLLEAGUES: Readonly<Record<string, ColleagueRecord>> = {};
-
 /** The people a company post leaves out or goes to alone, picked in order. */
 export default function Members({ navigation, route }: ScreenProps<'ACTIVITY/MEMBERS'>) {
   const { onSelectAudience, shareTo, channelId } = route.params;
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const user = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const cid = route.params.cid || user.cid;
-  const stored = useSelector((state: StoreState) => state.colleague?.[cid] ?? NO_COLLEAGUES);
+  const stored = useSelector((state: StoreState) => selectCompanyPeople(state, cid));
   const colleagues = useMemo(() => pickableOf(Object.values(stored)), [stored]);
   const [keyword, setKeyword] = useState('');
   const [selectedColleagues, setSelectedColleagues] = useState<string[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const returnPick = useReturnPick<AudienceChoice>(onSelectAudience);
-
-  const fetch = useCallback(() => {
-    setIsLoading(colleagues.length === 0);
-    const load = async () => {
-      await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid }));
-      await dispatch(colleagueActions.fetchColleagues(null));
-    };
-    cancellablePromise(load())
-      .catch(reportFailure)
-      .finally(() => setIsLoading(false));
-    // The list loads when the picker opens and on a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cancellablePromise, channelId, cid, dispatch]);
-  useEffect(fetch, [fetch]);
+  // The list loads when the picker opens and on a pull; it shows its loading only while it is empty.
+  const fetch = useLoad({ channelId, cid }, (group) => dispatch(colleagueActions.loadColleagues(group)));
+  const isLoading = useSelector(selectListLoad('colleagues')).isLoading && colleagues.length === 0;
 
   useEffect(() => {
     const submit = () => {

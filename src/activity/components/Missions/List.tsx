@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import {
   Divider,
   IconText,
@@ -12,14 +12,13 @@ import {
   StyleSheet,
 } from '../../../components';
 import { colors } from '../../../components/colors';
-import { colleagueActions } from '../../../colleague/model';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { nowMs } from '../../../core/date';
-import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { recordOf } from '../../../core/utils/values';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
 import { usePagedRows } from '../../../core/utils/usePagedRows';
 import { t } from '../../../i18n';
 import { activityActions } from '../../model';
@@ -32,11 +31,12 @@ import { fetchListPage, isRefusedPage, type ListPage } from '../listPages';
 import { usePeople } from '../people';
 import { CriteriaBar } from './CriteriaBar';
 import { Mission } from './Mission';
-import { filterMissions, peopleOf, QUERY_LIMIT } from './missions';
+import { filterMissions, QUERY_LIMIT } from './missions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
+  refreshFailed: { paddingVertical: 16 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 24 },
   emptyLine: { textAlign: 'center', fontSize: '14 * $fontScale', color: colors.grey66 },
   footer: {
@@ -75,45 +75,24 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
   const { group } = route.params;
   const channelId = group.channelId;
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const { pid, cid } = useSelector(selectUserIds, shallowEqual);
   const entry = useSelector(selectMissions(channelId));
   const domain = useSelector(selectDomain);
   const people = usePeople(cid);
   const isWholeCompany = channelId === cid;
 
-  /** Loads the people of the channel's stored missions, without waiting. */
-  const fetchPeople = useCallback(() => {
-    const state = store.getState();
-    const missions = storedMissions(selectMissions(channelId)(state).data, selectDomain(state));
-    void dispatch(colleagueActions.fetchColleagues({ pids: peopleOf(missions) })).catch(reportFailure);
-  }, [channelId, dispatch, store]);
-
+  // A first page brings the people of every mission the list then holds.
   const paged = usePagedRows<string, ListPage>({
     storedRows: entry.data,
     isRefused: isRefusedPage,
-    load: async (offset) => {
-      const { page } = await fetchListPage(
-        dispatch,
-        {
-          type: 'mission',
-          channelId,
-          storedKey: selectMissions(channelId)(store.getState()).queryKey,
-          isLast: isShortPage,
-        },
-        offset,
-      );
-      return page;
-    },
-    onFirstPage: fetchPeople,
+    load: (offset) => fetchListPage(dispatch, { type: 'mission', channelId, isLast: isShortPage }, offset),
   });
   const { reload } = paged;
 
-  useEffect(() => {
+  useLoad(channelId, () => {
     tracker.trackScreenView(isWholeCompany ? 'CompanyTaskList' : 'GroupTaskList');
-    fetchPeople();
     void reload();
-  }, [fetchPeople, isWholeCompany, reload]);
+  });
 
   const missions = useMemo(() => storedMissions(paged.rows, domain), [paged.rows, domain]);
   const shown = useMemo(
@@ -175,7 +154,8 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
     </Pressable>
   );
 
-  if (paged.hasFailed || (missions.length === 0 && !paged.isRefreshing))
+  // A failed refresh keeps the missions shown and says so above them.
+  if (missions.length === 0 && (paged.hasFailed || !paged.isRefreshing))
     return (
       <View style={styles.screen} testID="missions-empty">
         {bar}
@@ -226,6 +206,13 @@ export function Missions({ route }: ScreenProps<'ACTIVITY/MISSIONS'>) {
         onEndReached={() => void paged.loadMore()}
         onEndReachedThreshold={0.001}
         refreshControl={<RefreshControl refreshing={paged.isRefreshing} onRefresh={() => void reload()} />}
+        ListHeaderComponent={
+          paged.hasFailed ? (
+            <View style={styles.refreshFailed} testID="missions-refresh-failed">
+              <ReloadView onPress={() => void reload()} />
+            </View>
+          ) : null
+        }
         ListFooterComponent={
           paged.isReachEnd ? (
             <View style={styles.footer} testID="missions-end">

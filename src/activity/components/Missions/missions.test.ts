@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Criteria, MissionRecord, MissionStatusFilter } from '../../model/types';
-import { filterMissions, isOverdue, peopleOf, setMissionStatus, showsGroupName } from './missions';
+import { peopleOf } from '../../model/missionPeople';
+import { filterMissions, isOverdue, setMissionStatus, showsGroupName } from './missions';
 
 const NOW = Date.UTC(2026, 0, 10, 1, 1);
 const HOUR = 3_600_000;

@@ -139,15 +139,6 @@ export function filterMissions(
     .map(({ mission }) => mission);
 }
 
-/** The assignors and processors of the missions, each once, in order of first appearance. */
-export const peopleOf = (missions: readonly MissionRecord[]): string[] => [
-  ...new Set(
-    missions
-      .flatMap((mission) => [mission.assignor, mission.processor])
-      .filter((pid): pid is string => typeof pid === 'string' && pid !== ''),
-  ),
-];
-
 /** A group's mission shown in the company list, which names its group. */
 export const showsGroupName = (mission: Pick<MissionRecord, 'cid' | 'channelId'>, isWholeCompany: boolean) =>
   isWholeCompany && String(mission.cid ?? '') !== listKeyOf(mission.channelId);

@@ -3,13 +3,13 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
 import { colleagueActions } from '../../../colleague/model';
+import { acceptedData } from '../../../core/outcome';
 import { showToast } from '../../../core/app/model';
 import { usePopup } from '../../../core/app/usePopup';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { navigate, type ScreenNavigation } from '../../../core/navigation';
 import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { groupActions, type ChannelRecord } from '../../../group/model';
 import { selectGroup } from '../../../group/model/selectors';
@@ -53,15 +53,15 @@ export function HeaderRight({ currentRoute, navigation, channelId }: HeaderRight
   const toast = (text: string) => void dispatch(showToast({ toast: text }));
 
   const deleteGroup = async () => {
-    const body = await dispatch(groupActions.deleteChannel({ channelId }));
-    if (envelopeOf(body).isAccepted) {
+    const outcome = await dispatch(groupActions.deleteChannel({ channelId }));
+    if (outcome.kind === 'accepted') {
       toast(t('activity:Navigator.HeaderRight.deleteSuccess'));
       navigation.goBack();
     } else toast(t('activity:Navigator.HeaderRight.deleteFail'));
   };
   const quitGroup = async () => {
-    const body = await dispatch(groupActions.quitChannel({ group: { channelId }, pids: [pid] }));
-    if (envelopeOf(body).isAccepted) navigation.goBack();
+    const outcome = await dispatch(groupActions.quitChannel({ group: { channelId }, pids: [pid] }));
+    if (outcome.kind === 'accepted') navigation.goBack();
   };
   const confirm = (content: string, okText: string, onConfirm: () => Promise<void>) =>
     popup.confirm({
@@ -75,8 +75,10 @@ export function HeaderRight({ currentRoute, navigation, channelId }: HeaderRight
   const onGroupQuit = async () => {
     let count = memberCountOf(group);
     if (count === undefined) {
-      const members = await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid: group.cid }));
-      count = members.length > 0 ? members.length : undefined;
+      const members = acceptedData(
+        await dispatch(colleagueActions.fetchChannelMembers({ channelId, cid: group.cid })),
+      );
+      count = members && members.length > 0 ? members.length : undefined;
     }
     if (count === undefined) {
       toast('退出群組失敗，請稍後再試');

@@ -1,7 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
+import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 
 export type AccuseRequest = {
@@ -15,16 +15,19 @@ export type AccuseRequest = {
 };
 
 /** Reports a post or a mission; on success the report screen closes. */
-export function* accuse({ payload }: Action<AccuseRequest>, { select, put, callApi }: EffectOps): Op<void> {
+export function* accuse(
+  { payload }: Action<AccuseRequest>,
+  { select, put, callApi }: EffectOps,
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { data } = yield* callApi({ package: 'qor', api: 'accuse' }, { token, ...payload });
-    const envelope = envelopeOf(data, false);
-    if (envelope.isAccepted) {
+    const answer = outcomeOf(yield* callApi({ package: 'qor', api: 'accuse' }, { token, ...payload }));
+    if (answer.kind === 'accepted') {
       yield* put(showToast({ toast: '檢舉成功' }));
       yield* put(RouterActions.goBack());
-    } else yield* put(showToast({ toast: envelope.message }));
+    } else yield* put(showToast({ toast: rejectionText(answer, '') }));
+    return answer;
   } finally {
     yield* put(hideSpinner());
   }

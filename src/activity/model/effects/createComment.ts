@@ -1,6 +1,6 @@
-import type { PostCommentResult } from '../../../api/qor/activities';
-import { qorAcceptedData } from '../../../api/qor/envelope';
+import type { CommentWire } from '../../../api/qor/activities';
 import { showToast } from '../../../core/app/model';
+import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
@@ -12,9 +12,9 @@ import { activityActions } from '..';
 export function* createComment(
   { payload }: Action<CommentRequest>,
   { select, put, callApi }: EffectOps,
-): Op<PostCommentResult['data']> {
+): Op<Outcome<CommentWire>> {
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* callApi(
+  const result = yield* callApi(
     { package: 'qor', api: 'postComment' },
     {
       token,
@@ -24,16 +24,17 @@ export function* createComment(
       attachments: payload.attachments ?? {},
     },
   );
-  const comment = qorAcceptedData(body);
+  const answer = outcomeOf(result);
+  const comment = answer.kind === 'accepted' ? answer.data : undefined;
   if (!comment) {
     yield* put(showToast({ toast: t('activity:Effects.CreateComment.messageUploadedFailed') }));
     tracker.trackEvent('Error', 'CommentSendFail');
-    return body;
+    return answer.kind === 'accepted' ? failed('unreadable') : answer;
   }
   yield* put(showToast({ toast: t('activity:Effects.CreateComment.messageUploadedSuccessfully') }));
   yield* put(activityActions.updateMissionComment({ aid: payload.aid, comment }));
   if (payload.type === 'comment' && payload.activity)
     yield* put(activityActions.updateCommentAttachment({ activity: payload.activity, attachment: {} }));
   tracker.trackEvent('Comment', 'CommentSendSuccess');
-  return body;
+  return accepted(comment);
 }

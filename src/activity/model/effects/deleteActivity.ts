@@ -1,7 +1,6 @@
-import type { DeleteActivityResult } from '../../../api/qor/activities';
 import { underSpinner } from '../../../core/app/model/underSpinner';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { RecordIds } from '../types';
@@ -11,15 +10,16 @@ import { activityActions } from '..';
 export function* deleteActivity(
   { payload }: Action<RecordIds>,
   { select, put, callApi }: EffectOps,
-): Op<DeleteActivityResult['data']> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* underSpinner(put, () =>
+  const result = yield* underSpinner(put, () =>
     callApi(
       { package: 'qor', api: 'deleteActivity' },
       { token, channelId: payload.channelId, aid: payload.aid },
     ),
   );
-  if (envelopeOf(body, false).isAccepted) {
+  const answer = outcomeOf(result);
+  if (answer.kind === 'accepted') {
     const { cid } = yield* select(selectUserIds);
     yield* put(
       activityActions.updateActivity({
@@ -30,5 +30,5 @@ export function* deleteActivity(
       }),
     );
   }
-  return body;
+  return answer;
 }

@@ -1,7 +1,6 @@
-import type { DeleteCommentResult } from '../../../api/qor/activities';
 import { underSpinner } from '../../../core/app/model/underSpinner';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { DeleteCommentRequest } from '../types';
 import { activityActions } from '..';
@@ -10,20 +9,21 @@ import { activityActions } from '..';
 export function* deleteComment(
   { payload }: Action<DeleteCommentRequest>,
   { select, put, callApi }: EffectOps,
-): Op<DeleteCommentResult['data']> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* underSpinner(put, () =>
+  const result = yield* underSpinner(put, () =>
     callApi(
       { package: 'qor', api: 'deleteComment' },
       { token, channelId: payload.channelId, aid: payload.aid, commentId: payload.commentId },
     ),
   );
-  if (envelopeOf(body, false).isAccepted) {
+  const answer = outcomeOf(result);
+  if (answer.kind === 'accepted') {
     const update =
       payload.type === 'activity'
         ? activityActions.updateActivityComment
         : activityActions.updateMissionComment;
     yield* put(update({ aid: payload.aid, commentId: payload.commentId }));
   }
-  return body;
+  return answer;
 }

@@ -1,6 +1,5 @@
-import type { DeleteMissionResult } from '../../../api/qor/missions';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { RecordIds } from '../types';
@@ -10,13 +9,15 @@ import { activityActions } from '..';
 export function* deleteMission(
   { payload }: Action<{ mission: RecordIds }>,
   { select, put, callApi }: EffectOps,
-): Op<DeleteMissionResult['data']> {
+): Op<Outcome<null>> {
   const { channelId, aid } = payload.mission;
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* callApi({ package: 'qor', api: 'deleteMission' }, { token, channelId, aid });
-  if (envelopeOf(body, false).isAccepted) {
+  const answer = outcomeOf(
+    yield* callApi({ package: 'qor', api: 'deleteMission' }, { token, channelId, aid }),
+  );
+  if (answer.kind === 'accepted') {
     const { cid } = yield* select(selectUserIds);
     yield* put(activityActions.updateActivity({ type: 'mission', channelId, aid, cid }));
   }
-  return body;
+  return answer;
 }

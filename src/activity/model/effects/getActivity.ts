@@ -1,35 +1,51 @@
-import { qorNestedData } from '../../../api/qor/envelope';
 import { showToast } from '../../../core/app/model';
+import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
+import { colleagueActions } from '../../../colleague/model';
 import { selectAccessToken } from '../../../session/model/selectors';
+import { activityLoads } from '../loads';
 import type { ActivityRecord, RecordIds } from '../types';
 import { activityActions } from '..';
 
-/** Loads one post again into the store; nothing when the service refuses it, after its message. */
-export function* getActivity(
-  { payload }: Action<RecordIds>,
+/** The people a post shows: its author, its likers and its commenters, each once. */
+const peopleOf = (post: ActivityRecord): string[] => [
+  ...new Set([
+    ...(post.pid ? [post.pid] : []),
+    ...(Array.isArray(post.likes) ? post.likes : []),
+    ...(Array.isArray(post.comments) ? post.comments.map((comment) => comment.Pid) : []),
+  ]),
+];
+
+/** The post stored again, then its people; a refusal shows the service's message. */
+function* loadedPost(
+  { aid, channelId }: RecordIds,
   { select, put, callApi }: EffectOps,
-): Op<ActivityRecord | undefined> {
+): Op<Outcome<ActivityRecord>> {
   const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi(
-    { package: 'qor', api: 'getActivity' },
-    { token, aid: payload.aid, channelId: payload.channelId },
+  const answer = outcomeOf(
+    yield* callApi({ package: 'qor', api: 'getActivity' }, { token, aid, channelId }),
+    'nested',
   );
-  const post = qorNestedData(data);
-  if (!post) {
-    const { message } = envelopeOf(data);
-    if (message !== '') yield* put(showToast({ toast: message }));
-    return undefined;
-  }
+  if (answer.kind === 'refused' && answer.message !== '') yield* put(showToast({ toast: answer.message }));
+  if (answer.kind !== 'accepted') return answer;
+  const post = answer.data;
+  if (!post) return failed('unreadable');
   yield* put(
     activityActions.updateActivity({
       activity: post,
-      channelId: post.channelId ?? payload.channelId,
+      channelId: post.channelId ?? channelId,
       aid: post.aid,
       cid: post.cid,
       type: 'activity',
     }),
   );
-  return post;
+  const pids = peopleOf(post);
+  if (pids.length > 0) yield* put.resolve(colleagueActions.fetchColleagues({ pids }));
+  return accepted(post);
+}
+
+/** Loads one post again into the store with its people, under the post's load state. */
+export function* getActivity({ payload }: Action<RecordIds>, ops: EffectOps): Op<Outcome<ActivityRecord>> {
+  return yield* runLoad(ops, activityLoads, 'post', String(payload.aid), loadedPost(payload, ops));
 }

@@ -8,6 +8,7 @@ import { deleteMission } from './deleteMission';
 import { fetchActivities } from './fetchActivities';
 import { getActivity } from './getActivity';
 import { getAndUpdateMission } from './getAndUpdateMission';
+import { loadMissionPeople } from './loadMissionPeople';
 import { openAttachment } from './openAttachment';
 import { payAttention } from './payAttention';
 import { reportMissionStatus } from './reportMissionStatus';
@@ -29,6 +30,7 @@ export const effects = {
   accuse,
   uploadFile,
   getAndUpdateMission,
+  loadMissionPeople,
   saveMission,
   deleteMission,
   payAttention,

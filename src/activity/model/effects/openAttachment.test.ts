@@ -44,13 +44,17 @@ describe('openAttachment', () => {
     expect(seen).toEqual(['app/showSpinner', 'app/hideSpinner']);
   });
 
-  it('tells when no app opens the type, and fails the dispatch on any other fault', async () => {
+  it('tells when no app opens the type, hiding the spinner once, and fails the dispatch on any other fault', async () => {
     vi.spyOn(fileSystem, 'downloadFile').mockResolvedValue();
     vi.spyOn(fileViewer, 'open').mockRejectedValueOnce(new Error(NO_ASSOCIATED_APP_MESSAGE));
     const { store, seen } = start();
     await store.dispatch(activityActions.openAttachment({ uri: parseUri('https://files.example/a.xyz') }));
-    expect(seen[0]).toBe('app/showSpinner');
-    expect(seen.slice(-2)).toEqual(['app/hideSpinner', 'toast activity:openAttachment.incompatibleFileType']);
+    // The spinner is hidden once: a second hide could take another running effect's spinner away.
+    expect(seen).toEqual([
+      'app/showSpinner',
+      'app/hideSpinner',
+      'toast activity:openAttachment.incompatibleFileType',
+    ]);
     seen.length = 0;
     vi.spyOn(fileSystem, 'downloadFile').mockRejectedValueOnce(new Error('offline'));
     await expect(

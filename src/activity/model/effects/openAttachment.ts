@@ -22,15 +22,18 @@ export function* openAttachment(
   const href = checkedLink(payload.uri.href);
   if (href === null) return;
   const path = `${fileSystem.cachesDirectoryPath}/${fileName}`;
+  // The spinner covers the download only, and is hidden once whatever happens.
   yield* put(showSpinner());
   try {
     yield* call(() => fileSystem.downloadFile({ fromUrl: href, toFile: path }));
+  } finally {
     yield* put(hideSpinner());
+  }
+  try {
     yield* delay(OPEN_DELAY_MS);
     yield* call(() => fileViewer.open(path));
     tracker.trackEvent('View', 'ImageView', { label: 'Act/Task' });
   } catch (error) {
-    yield* put(hideSpinner());
     if (messageOf(error) !== NO_ASSOCIATED_APP_MESSAGE) throw error;
     yield* put(showToast({ toast: t('activity:openAttachment.incompatibleFileType') }));
   }

@@ -1,9 +1,9 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { ContentResult } from '../../../api/qor/activities';
-import { qorAcceptedData } from '../../../api/qor/envelope';
+import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { ActivityValues } from '../types';
+import type { ActivityValues, StoredRecord } from '../types';
 import { activityActions } from '..';
 
 const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArray(value) ? value : []);
@@ -12,14 +12,14 @@ const listOrEmpty = (value: string[] | '' | undefined): string[] => (Array.isArr
 export function* saveActivity(
   { payload }: Action<{ values: ActivityValues }>,
   { select, put, callApi }: EffectOps,
-): Op<ContentResult['data']> {
+): Op<Outcome<StoredRecord>> {
   const { values } = payload;
   const token = yield* select(selectAccessToken);
   const downloads = values.attachments ?? {};
   yield* put(showSpinner());
-  let body: ContentResult['data'];
+  let result: ContentResult;
   try {
-    ({ data: body } =
+    result =
       values.aid !== undefined
         ? yield* callApi(
             { package: 'qor', api: 'updateActivity' },
@@ -44,20 +44,22 @@ export function* saveActivity(
               includes: listOrEmpty(values.includes),
               excludes: listOrEmpty(values.excludes),
             },
-          ));
+          );
   } finally {
     yield* put(hideSpinner());
   }
-  const post = qorAcceptedData(body);
-  if (post)
-    yield* put(
-      activityActions.updateActivity({
-        activity: post,
-        channelId: post.channelId ?? '',
-        aid: post.aid,
-        cid: post.cid,
-        type: 'activity',
-      }),
-    );
-  return body;
+  const answer = outcomeOf(result);
+  if (answer.kind !== 'accepted') return answer;
+  const post = answer.data;
+  if (!post) return failed('unreadable');
+  yield* put(
+    activityActions.updateActivity({
+      activity: post,
+      channelId: post.channelId ?? '',
+      aid: post.aid,
+      cid: post.cid,
+      type: 'activity',
+    }),
+  );
+  return accepted(post);
 }

@@ -1,8 +1,7 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { isLostReply } from '../../../core/http/failure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import type { ContentResult } from '../../../api/qor/activities';
-import { qorAcceptedData, qorNestedData } from '../../../api/qor/envelope';
+import { accepted, acceptedData, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { composeChannelId, idOf, listKeyOf } from '../channels';
 import { selectMissions, selectUserIds } from '../selectors';
@@ -30,20 +29,17 @@ function* savedMission(
 ): Op<StoredRecord | null> {
   try {
     if (payload.aid !== undefined) {
-      const { data } = yield* callApi(
+      const found = yield* callApi(
         { package: 'qor', api: 'getMission' },
         { token, channelId, aid: payload.aid },
       );
-      const mission = qorAcceptedData(data);
+      const mission = acceptedData(outcomeOf(found));
       return mission && holdsValues(mission, payload) ? mission : null;
     }
     const known = (yield* select(selectMissions(listKeyOf(channelId)))).data;
-    const { data } = yield* callApi(
-      { package: 'qor', api: 'getMissions' },
-      { token, channelId, queryKey: '' },
-    );
+    const page = yield* callApi({ package: 'qor', api: 'getMissions' }, { token, channelId, queryKey: '' });
     return (
-      qorNestedData(data)?.resultData.find(
+      acceptedData(outcomeOf(page, 'nested'))?.resultData.find(
         (mission) =>
           !known.includes(idOf(mission.aid)) && mission.assignor === pid && holdsValues(mission, payload),
       ) ?? null
@@ -57,7 +53,7 @@ function* savedMission(
  * Creates a mission, or with `aid` updates one; a new mission goes to the end of its channel's list.
  * When the answer is lost the service is asked whether the save went through before it counts as failed.
  */
-export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<ContentResult['data']> {
+export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps): Op<Outcome<StoredRecord>> {
   const { select, put, callApi } = ops;
   yield* put(showSpinner());
   try {
@@ -65,57 +61,60 @@ export function* saveMission({ payload }: Action<MissionValues>, ops: EffectOps)
     const { cid, pid } = yield* select(selectUserIds);
     const isEdit = payload.aid !== undefined;
     const channelId = isEdit ? composeChannelId(payload.channelId, cid) : payload.channelId;
-    let body: ContentResult['data'];
+    let answer: Outcome<StoredRecord | null>;
     try {
-      ({ data: body } = isEdit
-        ? yield* callApi(
-            { package: 'qor', api: 'updateMission' },
-            {
-              token,
-              channelId,
-              aid: payload.aid ?? null,
-              title: payload.title,
-              content: payload.content,
-              ...(Object.keys(payload.downloads).length > 0 ? { downloads: payload.downloads } : {}),
-              processor: payload.processor,
-              deadline: payload.deadline,
-              ...(payload.deletes && payload.deletes.length > 0
-                ? { deletes: { fields: payload.deletes } }
-                : {}),
-            },
-          )
-        : yield* callApi(
-            { package: 'qor', api: 'createMission' },
-            {
-              token,
-              channelId,
-              title: payload.title,
-              content: payload.content,
-              downloads: payload.downloads,
-              assignor: pid,
-              processor: payload.processor,
-              deadline: payload.deadline,
-              includes: channelId === cid ? `${pid},${payload.processor}` : '',
-            },
-          ));
+      answer = outcomeOf(
+        isEdit
+          ? yield* callApi(
+              { package: 'qor', api: 'updateMission' },
+              {
+                token,
+                channelId,
+                aid: payload.aid ?? null,
+                title: payload.title,
+                content: payload.content,
+                ...(Object.keys(payload.downloads).length > 0 ? { downloads: payload.downloads } : {}),
+                processor: payload.processor,
+                deadline: payload.deadline,
+                ...(payload.deletes && payload.deletes.length > 0
+                  ? { deletes: { fields: payload.deletes } }
+                  : {}),
+              },
+            )
+          : yield* callApi(
+              { package: 'qor', api: 'createMission' },
+              {
+                token,
+                channelId,
+                title: payload.title,
+                content: payload.content,
+                downloads: payload.downloads,
+                assignor: pid,
+                processor: payload.processor,
+                deadline: payload.deadline,
+                includes: channelId === cid ? `${pid},${payload.processor}` : '',
+              },
+            ),
+      );
     } catch (error) {
       if (!isLostReply(error)) throw error;
       const saved = yield* savedMission(payload, { token, channelId, pid }, ops);
       if (!saved) throw error;
-      body = { code: 200, message: 'OK', data: saved };
+      answer = accepted(saved);
     }
-    const mission = qorAcceptedData(body);
-    if (mission)
-      yield* put(
-        activityActions.updateActivity({
-          type: 'mission',
-          activity: mission,
-          cid,
-          channelId,
-          aid: mission.aid,
-        }),
-      );
-    return body;
+    if (answer.kind !== 'accepted') return answer;
+    const mission = answer.data;
+    if (!mission) return failed('unreadable');
+    yield* put(
+      activityActions.updateActivity({
+        type: 'mission',
+        activity: mission,
+        cid,
+        channelId,
+        aid: mission.aid,
+      }),
+    );
+    return accepted(mission);
   } finally {
     yield* put(hideSpinner());
   }

@@ -1,7 +1,6 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import { qorAcceptedData } from '../../../api/qor/envelope';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { CommentLikeRequest } from '../types';
 import { activityActions } from '..';
@@ -10,21 +9,23 @@ import { activityActions } from '..';
 export function* toggleCommentLike(
   { payload }: Action<CommentLikeRequest>,
   { select, put, callApi }: EffectOps,
-): Op<void> {
+): Op<Outcome<string[] | null>> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const { data } = yield* callApi({ package: 'qor', api: 'toggleCommentLike' }, { token, ...payload });
-    const envelope = envelopeOf(data, false);
-    if (envelope.isAccepted)
+    const answer = outcomeOf(
+      yield* callApi({ package: 'qor', api: 'toggleCommentLike' }, { token, ...payload }),
+    );
+    if (answer.kind === 'accepted')
       yield* put(
         activityActions.updateCommentLikes({
           aid: payload.aid,
           commentId: payload.commentId,
-          likes: qorAcceptedData(data) ?? null,
+          likes: answer.data ?? null,
         }),
       );
-    else yield* put(showToast({ toast: envelope.message }));
+    else yield* put(showToast({ toast: rejectionText(answer, '') }));
+    return answer;
   } finally {
     yield* put(hideSpinner());
   }

@@ -2,10 +2,10 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import type { UploadResult } from '../../../api/qor/documents';
-import { qorAcceptedData } from '../../../api/qor/envelope';
+import { accepted, failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
-import type { UploadRequest } from '../types';
+import type { AttachmentMap, UploadRequest } from '../types';
 import { activityActions } from '..';
 
 const ENDPOINTS = {
@@ -18,27 +18,28 @@ const ENDPOINTS = {
 export function* uploadFile(
   { payload }: Action<UploadRequest>,
   { select, put, callApi }: EffectOps,
-): Op<UploadResult['data']> {
+): Op<Outcome<AttachmentMap>> {
   const api = ENDPOINTS[payload.type];
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner({ message: t('activity:Effects.uploadingFile') }));
-  let body: UploadResult['data'];
+  let result: UploadResult;
   try {
-    ({ data: body } = yield* callApi(
+    result = yield* callApi(
       { package: 'qor', api },
       { token, filename: payload.filename, contentType: payload.contentType, uri: payload.fileUri },
-    ));
+    );
   } finally {
     yield* put(hideSpinner());
   }
-  const files = qorAcceptedData(body);
+  const answer = outcomeOf(result);
+  const files = answer.kind === 'accepted' ? answer.data : undefined;
   if (!files) {
     yield* put(showToast({ toast: '檔案上傳失敗，請稍後再試' }));
     tracker.trackEvent('Error', 'uploadfilefail');
-    return body;
+    return answer.kind === 'accepted' ? failed('unreadable') : answer;
   }
   yield* put(showToast({ toast: t('activity:Effects.fileUploadSuccess') }));
   if (payload.type === 'comment' && payload.activity)
     yield* put(activityActions.updateCommentAttachment({ activity: payload.activity, attachment: files }));
-  return body;
+  return accepted(files);
 }

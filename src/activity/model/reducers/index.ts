@@ -7,6 +7,7 @@ import { updateCommentAttachment } from './updateCommentAttachment';
 import { updateComments } from './updateComments';
 import { updateCriteria } from './updateCriteria';
 import { updateListRefresh } from './updateListRefresh';
+import { updateLoad } from './updateLoad';
 import { updateCommentLikes, updateLikes } from './updateLikes';
 
 export const reducers = {
@@ -20,5 +21,6 @@ export const reducers = {
   updateLikes,
   updateCriteria,
   updateListRefresh,
+  updateLoad,
   reset,
 } satisfies ReducerTable<ActivityState>;

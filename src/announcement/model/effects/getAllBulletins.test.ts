@@ -1,7 +1,10 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Model } from '../../../core/runtime/types';
 import { colleagueModel } from '../../../colleague/model';
+import { accepted, failed, refused } from '../../../core/outcome';
+import { loadOf, loadRejection } from '../../../core/outcome/load';
 import { fakeApi } from '../../../session/session.test-support';
 import { announcementActions, announcementModel } from '..';
 
@@ -75,9 +78,9 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     store.dispatch(
       announcementActions.updateAllAnnouncement({ announcements: { system: { s1: { isRead: true } } } }),
     );
-    expect(await store.dispatch(announcementActions.getAllBulletins({}))).toBe(true);
+    expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(accepted(null));
     expect(calls).toEqual(['getAllPublishBulletins', 'publish', 'getUsersCompanyProfiles']);
-    const { system, company: built, updateDate, isLoading } = store.getState().announcement;
+    const { system, company: built, updateDate, loads } = store.getState().announcement;
     expect(Object.keys(system ?? {})).toEqual(['5', 's1', 's3']);
     expect(system?.['5']).toEqual({
       sBid: '5',
@@ -99,9 +102,11 @@ describe('announcement/getAllBulletins and initBulletins', () => {
       sendReadReceiptTimestamp: null,
     });
     expect(built?.a1).not.toHaveProperty('readReceipts');
-    expect(store.getState().colleague).toEqual({ c1: { p9: { pid: 'p9', cid: 'c1', nickName: 'Mei' } } });
+    expect(store.getState().colleague.people).toEqual({
+      c1: { p9: { pid: 'p9', cid: 'c1', nickName: 'Mei' } },
+    });
     expect(updateDate).toBe(Date.now());
-    expect(isLoading).toBe(false);
+    expect(loadOf(loads ?? {}, 'bulletins')).toMatchObject({ isLoading: false, outcome: accepted(null) });
   });
 
   it('keeps a read mark set while the load ran', async () => {
@@ -123,22 +128,39 @@ describe('announcement/getAllBulletins and initBulletins', () => {
     [
       'a refusal code',
       { getAllPublishBulletins: () => ({ status: 200, data: { code: 403, message: 'no' } }) },
+      refused('no', 200, 403),
     ],
-    ['an answer without the envelope', { getAllPublishBulletins: () => ({ status: 200, data: [company] }) }],
-    ['a dropped network', { publish: () => new Error('Network Error') }],
-    ['a feed that is not one list', { publish: () => ({ status: 200, data: { normalPriority: feed } }) }],
-  ])('fails the load on %s and keeps what the slice held', async (_, answers) => {
+    [
+      'an answer without the envelope',
+      { getAllPublishBulletins: () => ({ status: 200, data: [company] }) },
+      failed('unreadable', 200),
+    ],
+    [
+      'a dropped network',
+      { publish: () => new AxiosError('Network Error', 'ERR_NETWORK') },
+      failed('unreachable'),
+    ],
+    [
+      'a feed that is not one list',
+      { publish: () => ({ status: 200, data: { normalPriority: feed } }) },
+      failed('unreadable', 200),
+    ],
+  ])('fails the load on %s, quietly, and keeps what the slice held', async (_, answers, rejection) => {
     const { store, onError } = storeWith('t', answers);
-    await expect(store.dispatch(announcementActions.getAllBulletins({}))).rejects.toBeDefined();
-    expect(store.getState().announcement).toEqual({ isLoading: false, system: {}, company: {} });
-    expect(onError).toHaveBeenCalledOnce();
+    expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(rejection);
+    const { loads, ...held } = store.getState().announcement;
+    expect(held).toEqual({ system: {}, company: {} });
+    expect(loadOf(loads ?? {}, 'bulletins')).toMatchObject({ isLoading: false, outcome: rejection });
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('makes no call without an access token', async () => {
     const { store, calls } = storeWith(undefined);
-    expect(await store.dispatch(announcementActions.getAllBulletins({}))).toBeUndefined();
+    expect(await store.dispatch(announcementActions.getAllBulletins({}))).toEqual(accepted(null));
     expect(calls).toEqual([]);
-    expect(store.getState().announcement).toEqual({ isLoading: false, system: {}, company: {} });
+    const { loads, ...held } = store.getState().announcement;
+    expect(held).toEqual({ system: {}, company: {} });
+    expect(loadRejection(loadOf(loads ?? {}, 'bulletins'))).toBeUndefined();
   });
 
   it('loads once per launch from initBulletins', async () => {

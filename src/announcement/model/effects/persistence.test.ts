@@ -15,7 +15,6 @@ describe('announcement save and restore', () => {
       announcementActions.updateAllAnnouncement({
         announcements: {
           updateDate: 1,
-          isLoading: false,
           system: {
             s1: { sBid: 's1', title: 'A', isRead: true },
             s2: { sBid: 's2', isRead: false },
@@ -39,6 +38,6 @@ describe('announcement save and restore', () => {
     await storage.set('announcement', { system: { s1: { isRead: true } } });
     const store = createTestStore([announcementModel]);
     await store.dispatch(announcementActions.rehydrate());
-    expect(store.getState().announcement).toEqual({ system: { s1: { isRead: true } } });
+    expect(store.getState().announcement).toEqual({ loads: {}, system: { s1: { isRead: true } } });
   });
 });

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import type { Action, Model } from '../../../core/runtime/types';
@@ -61,7 +62,10 @@ const sent = {
 describe('announcement/sendReadReceipt', () => {
   it('stores the bulletin the service answers, with the receipt and its author', async () => {
     const { store, toasts } = storeWith(() => ({ status: 200, data: { code: 200, data: sent } }));
-    expect(await store.dispatch(announcementActions.sendReadReceipt('a1'))).toBe(true);
+    expect(await store.dispatch(announcementActions.sendReadReceipt('a1'))).toMatchObject({
+      kind: 'accepted',
+      data: { aid: 'a1' },
+    });
     expect(store.getState().announcement.company?.a1).toMatchObject({
       authorName: 'Mei',
       isSendReadReceipt: true,
@@ -73,10 +77,12 @@ describe('announcement/sendReadReceipt', () => {
   it.each([
     ['a refusal code', () => ({ status: 200, data: { code: 490, message: 'no' } })],
     ['an answer without the envelope', () => ({ status: 200, data: sent })],
-    ['a dropped network', () => new Error('Network Error')],
-  ])('settles without a result on %s, and looks the bulletins up again', async (_, receipt) => {
+    ['a dropped network', () => new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('settles with no acceptance on %s, and looks the bulletins up again', async (_, receipt) => {
     const { store, toasts, loads } = storeWith(receipt);
-    expect(await store.dispatch(announcementActions.sendReadReceipt('a1'))).toBeUndefined();
+    expect(await store.dispatch(announcementActions.sendReadReceipt('a1'))).not.toMatchObject({
+      kind: 'accepted',
+    });
     expect(toasts).toEqual(['announcement:internals.sendReadReceipt.receiptSendFail']);
     expect(store.getState().announcement.company).toEqual({});
     await expect.poll(() => loads).toContain('getAllPublishBulletins');

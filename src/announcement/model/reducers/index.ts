@@ -2,12 +2,12 @@ import type { ReducerTable } from '../../../core/runtime/types';
 import { resetAnnouncement } from './resetAnnouncement';
 import { updateAllAnnouncement } from './updateAllAnnouncement';
 import { updateAnnouncement } from './updateAnnouncement';
-import { updateLoading } from './updateLoading';
+import { updateLoad } from './updateLoad';
 import type { AnnouncementState } from '../state';
 
 export const reducers = {
   updateAllAnnouncement,
   updateAnnouncement,
-  updateLoading,
+  updateLoad,
   resetAnnouncement,
 } satisfies ReducerTable<AnnouncementState>;

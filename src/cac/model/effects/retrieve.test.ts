@@ -70,7 +70,7 @@ describe('cac/retrieve', () => {
       }),
     );
     isDown = true;
-    await expect(store.dispatch(cacActions.retrieve())).resolves.toBeUndefined();
+    await expect(store.dispatch(cacActions.retrieve())).resolves.toMatchObject({ kind: 'failed' });
     const cac = store.getState().cac;
     expect(cac.maintenance).toMatchObject({ sBid: 'm1', isRead: true });
     expect(cac.forceUpdate).toEqual({});

@@ -10,6 +10,7 @@ import { config } from '../../../core/config';
 import { now } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
 import { selectCardSetting, selectRefreshToken } from '../../../hrm/model/selectors';
 import { backHandler } from '../../../platform/backHandler';
 import { openExternal } from '../../../platform/linking';
@@ -17,6 +18,8 @@ import { cacActions } from '../../model';
 import { lineBreaksOf } from '../../model/bulletins';
 import { selectCac, selectTodaySchedule } from '../../model/selectors';
 import { footerPress, isFooterShown, punchTarget, suspendBulletinType } from '../../model/suspend';
+
+const FIRST_DISPLAY = 'suspend';
 
 const CONTENT_TEXT = { color: colors.textSecondary, fontSize: '20 * $fontScale' } as const;
 
@@ -48,11 +51,10 @@ export default function SuspendMain({ navigation }: ScreenProps<'CAC/SUSPEND/MAI
   const bulletin = cac[bulletinType];
   const target = punchTarget(useSelector(selectRefreshToken), useSelector(selectCardSetting));
 
-  useEffect(() => {
+  // Only the first display marks it read.
+  useLoad(FIRST_DISPLAY, () => {
     if (bulletin.isRead !== true) dispatch(cacActions.updateReadState({ type: bulletinType }));
-    // Only the first display marks it read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Back leads nowhere from here; from a page above this one it goes back as usual.
   useEffect(() => {

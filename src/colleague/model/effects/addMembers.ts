@@ -1,48 +1,55 @@
 import { showPopup, showToast } from '../../../core/app/model';
+import { accepted, outcomeOf, outcomeOfEnvelope, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import type { JoinChannelResult } from '../../../api/qor/channels';
-import { qorNestedData } from '../../../api/qor/envelope';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { AddMembersRequest } from '../types';
 import { colleagueActions } from '..';
 
-/** Adds the chosen colleagues; only those the service accepted join the member list, the others are listed. */
+const ADD_FAILED = '加入群組失敗，請稍後再試';
+
+/**
+ * Adds the chosen colleagues; only those the service accepted join the member list, the others are
+ * listed. Gives the pids added.
+ */
 export function* addMembers(
   { payload }: Action<AddMembersRequest>,
   { select, callApi, put }: EffectOps,
-): Op<void> {
+): Op<Outcome<string[]>> {
   tracker.trackEvent('Group', 'AddMember');
   const token = yield* select(selectAccessToken);
   const { channelId, colleagues, members } = payload;
-  let data: JoinChannelResult['data'];
+  let result: JoinChannelResult;
   try {
-    ({ data } = yield* callApi(
+    result = yield* callApi(
       { package: 'qor', api: 'joinChannel' },
       { token, channelId, pids: [...payload.selectedColleagues] },
-    ));
+    );
   } catch (error) {
     // The answer may be lost after the service added them: the member list is asked again.
     yield* put(colleagueActions.fetchChannelMembers({ channelId }));
     throw error;
   }
-  const results = qorNestedData(data);
-  if (!results) {
-    yield* put(showToast({ toast: envelopeOf(data).message || '加入群組失敗，請稍後再試' }));
-    return;
+  const answer = outcomeOf(result, 'nested');
+  if (answer.kind !== 'accepted' || !answer.data) {
+    yield* put(
+      showToast({ toast: answer.kind === 'accepted' ? ADD_FAILED : rejectionText(answer, ADD_FAILED) }),
+    );
+    return answer.kind === 'accepted' ? accepted([]) : answer;
   }
+  const results = answer.data;
   // Each result names its person in its membership.
-  const pidOf = (result: (typeof results)[number]) => result.data?.pid ?? '';
-  const accepted = new Set(results.filter((result) => result.code === 200).map(pidOf));
-  const added = payload.selectedColleagues.filter((pid) => accepted.has(pid));
+  const pidOf = (entry: (typeof results)[number]) => entry.data?.pid ?? '';
+  const taken = new Set(results.filter((entry) => outcomeOfEnvelope(entry).kind === 'accepted').map(pidOf));
+  const added = payload.selectedColleagues.filter((pid) => taken.has(pid));
   const lines = payload.selectedColleagues
-    .filter((pid) => !accepted.has(pid))
+    .filter((pid) => !taken.has(pid))
     .map((pid) => {
-      const result = results.find((entry) => pidOf(entry) === pid);
+      const entry = results.find((each) => pidOf(each) === pid);
       const name = colleagues.find((colleague) => colleague.pid === pid)?.nickName ?? pid;
-      return `${name} : ${result?.message ?? ''}`;
+      return `${name} : ${entry?.message ?? ''}`;
     });
   if (lines.length === 0) {
     yield* put(showToast({ toast: '成員已新增' }));
@@ -55,4 +62,5 @@ export function* addMembers(
   }
   if (added.length > 0)
     yield* put(groupActions.updateMembers({ channelId, members: [...members, ...added] }));
+  return accepted(added);
 }

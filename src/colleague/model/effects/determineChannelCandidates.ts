@@ -1,7 +1,14 @@
 import { showToast } from '../../../core/app/model';
+import {
+  accepted,
+  acceptedData,
+  outcomeOf,
+  outcomeOfEnvelope,
+  rejectionText,
+  type Outcome,
+} from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { qorNestedData } from '../../../api/qor/envelope';
-import { envelopeOf } from '../../../core/utils/envelope';
+import type { PersonResult } from '../../../api/qor/channels';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { DetermineCandidatesRequest } from '../types';
@@ -14,23 +21,32 @@ import { colleagueActions } from '..';
 export function* determineChannelCandidates(
   { payload }: Action<DetermineCandidatesRequest>,
   { select, callApi, put }: EffectOps,
-): Op<boolean> {
+): Op<Outcome<null>> {
   yield* put(colleagueActions.fetchColleagues(null));
   const token = yield* select(selectAccessToken);
   const { channelId, pids, candidates, memberPids, request } = payload;
-  const { data } = yield* callApi(
-    { package: 'qor', api: request === 'accept' ? 'permitChannel' : 'quitChannel' },
-    { token, channelId, pids },
-  );
-  const answer = envelopeOf(data);
-  if (!answer.isAccepted) {
-    yield* put(showToast({ toast: answer.message || '審核失敗，請稍後再試' }));
-    return false;
+  let answer: Outcome<unknown>;
+  // The admission's own result, whose acceptance lets the member list grow here.
+  let admitted: PersonResult | undefined;
+  if (request === 'accept') {
+    const permit = outcomeOf(
+      yield* callApi({ package: 'qor', api: 'permitChannel' }, { token, channelId, pids }),
+      'nested',
+    );
+    answer = permit;
+    admitted = acceptedData(permit)?.[0];
+  } else
+    answer = outcomeOf(
+      yield* callApi({ package: 'qor', api: 'quitChannel' }, { token, channelId, pids }),
+      'nested',
+    );
+  if (answer.kind !== 'accepted') {
+    yield* put(showToast({ toast: rejectionText(answer, '審核失敗，請稍後再試') }));
+    return answer;
   }
-  const first = request === 'accept' ? qorNestedData(data)?.[0] : undefined;
   // A record that still holds a count has no member list to extend; the member list loads it.
   const stored = yield* select((state) => state.group?.domain[channelId]?.members);
-  if (first?.code === 200 && Array.isArray(stored))
+  if (admitted && outcomeOfEnvelope(admitted).kind === 'accepted' && Array.isArray(stored))
     yield* put(
       groupActions.updateMembers({
         channelId,
@@ -39,5 +55,5 @@ export function* determineChannelCandidates(
     );
   yield* put(groupActions.updateCandidates({ channelId, candidates }));
   yield* put(showToast({ toast: request === 'accept' ? '已接受申請' : '已拒絕申請' }));
-  return true;
+  return accepted(null);
 }

@@ -1,29 +1,30 @@
-import type { QuitChannelResult } from '../../../api/qor/channels';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
+import { outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { envelopeOf } from '../../../core/utils/envelope';
 import { groupActions } from '../../../group/model';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { RemoveMemberRequest } from '../types';
 
-/** Removes members; the caller tells the outcome from the answer. */
+/** Removes members; a refusal shows the service's message. */
 export function* removeMember(
   { payload }: Action<RemoveMemberRequest>,
   { select, callApi, put }: EffectOps,
-): Op<QuitChannelResult> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
   const { channelId, pids, memberPids } = payload;
   yield* put(showSpinner());
   try {
-    const result = yield* callApi({ package: 'qor', api: 'quitChannel' }, { token, channelId, pids });
-    const answer = envelopeOf(result.data);
-    if (answer.isAccepted) {
+    const answer = outcomeOf(
+      yield* callApi({ package: 'qor', api: 'quitChannel' }, { token, channelId, pids }),
+      'nested',
+    );
+    if (answer.kind === 'accepted') {
       yield* put(showToast({ toast: '已移除成員' }));
       yield* put(
         groupActions.updateMembers({ channelId, members: memberPids.filter((pid) => !pids.includes(pid)) }),
       );
-    } else yield* put(showToast({ toast: answer.message || '移除成員失敗，請稍後再試' }));
-    return result;
+    } else yield* put(showToast({ toast: rejectionText(answer, '移除成員失敗，請稍後再試') }));
+    return answer;
   } finally {
     yield* put(hideSpinner());
   }

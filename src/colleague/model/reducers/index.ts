@@ -2,8 +2,10 @@ import type { ReducerTable } from '../../../core/runtime/types';
 import type { ColleagueState } from '../state';
 import { reset } from './reset';
 import { updateColleagues } from './updateColleagues';
+import { updateLoad } from './updateLoad';
 
 export const reducers = {
   reset,
   updateColleagues,
+  updateLoad,
 } satisfies ReducerTable<ColleagueState>;

@@ -8,7 +8,7 @@ export const updateColleagues: Reducer<ColleagueState, { colleagues: ColleagueRe
 ) => {
   for (const colleague of payload.colleagues) {
     if (colleague.cid === undefined || colleague.pid === undefined) continue;
-    const company = (state[String(colleague.cid)] ??= {});
+    const company = (state.people[String(colleague.cid)] ??= {});
     company[String(colleague.pid)] = colleague;
   }
 };

@@ -1,4 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { CourseState } from '../state';
+import { resetSso } from './resetSso';
+import { updateLoad } from './updateLoad';
 
-export const reducers = {} satisfies ReducerTable<CourseState>;
+export const reducers = { updateLoad, resetSso } satisfies ReducerTable<CourseState>;

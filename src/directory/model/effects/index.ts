@@ -1,9 +1,10 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { directoryModel } from '..';
-import { getContactInfo } from './getContactInfo';
+import { directoryLoads } from '../loads';
+import { contactInfoInto } from './getContactInfo';
 import { getLeaveOrTripForecast } from './getLeaveOrTripForecast';
 
 export const effects = {
-  getContactInfo,
+  getContactInfo: contactInfoInto(directoryLoads),
   getLeaveOrTripForecast,
 } satisfies EffectCode<typeof directoryModel>;

@@ -1,4 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { DirectoryState } from '../state';
+import { reset } from './reset';
+import { updateLoad } from './updateLoad';
 
-export const reducers = {} satisfies ReducerTable<DirectoryState>;
+export const reducers = { updateLoad, reset } satisfies ReducerTable<DirectoryState>;

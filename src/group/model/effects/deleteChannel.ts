@@ -2,22 +2,22 @@ import { underSpinner } from '../../../core/app/model/underSpinner';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
-import { envelopeOf } from '../../../core/utils/envelope';
-import type { DeleteChannelResult } from '../../../api/qor/channels';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import { groupActions } from '..';
 
-/** The caller tells the outcome from the answer's code. */
+/** Deletes a group; on success its record and the user's membership go. */
 export function* deleteChannel(
   { payload }: Action<{ channelId: string }>,
   { select, callApi, put }: EffectOps,
-): Op<DeleteChannelResult['data']> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
-  const { data: body } = yield* underSpinner(put, () =>
+  const result = yield* underSpinner(put, () =>
     callApi({ package: 'qor', api: 'deleteChannel' }, { token, channelId: payload.channelId }),
   );
-  if (envelopeOf(body).isAccepted) {
+  const answer = outcomeOf(result, 'nested');
+  if (answer.kind === 'accepted') {
     const { cid } = yield* select(selectUserIds);
     yield* put(groupActions.updateDeleteGroupSuccess({ cid, channelId: payload.channelId }));
   }
-  return body;
+  return answer;
 }

@@ -1,17 +1,16 @@
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import type { ChannelRecord } from '../types';
-import { qorNestedData } from '../../../api/qor/envelope';
 
-/** Fresh records of channels, stored by the caller; a refusal gives none. */
+/** Fresh records of channels, stored by the caller. */
 export function* getChannels(
   { payload }: Action<{ channelId: string | string[] }>,
   { select, callApi }: EffectOps,
-): Op<ChannelRecord[]> {
+): Op<Outcome<ChannelRecord[]>> {
   const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi(
-    { package: 'qor', api: 'getChannels' },
-    { token, channelId: payload.channelId },
+  return outcomeOf(
+    yield* callApi({ package: 'qor', api: 'getChannels' }, { token, channelId: payload.channelId }),
+    'nested',
   );
-  return qorNestedData(data) ?? [];
 }

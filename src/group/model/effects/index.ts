@@ -2,6 +2,7 @@ import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { groupModel } from '..';
 import { AssignSelfAsManager } from './AssignSelfAsManager';
 import { deleteChannel } from './deleteChannel';
+import { enterChannel } from './enterChannel';
 import { fetchMemberJoinedChannel } from './fetchMemberJoinedChannel';
 import { getChannels } from './getChannels';
 import { joinChannel } from './joinChannel';
@@ -12,6 +13,7 @@ import { searchChannel } from './searchChannel';
 export const effects = {
   fetchMemberJoinedChannel,
   getChannels,
+  enterChannel,
   searchChannel,
   joinChannel,
   quitChannel,

@@ -4,23 +4,23 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { selectUserIds } from '../selectors';
 import type { ChannelRecord } from '../types';
-import { envelopeOf } from '../../../core/utils/envelope';
-import type { QuitChannelResult } from '../../../api/qor/channels';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import { groupActions } from '..';
 
 export function* quitChannel(
   { payload }: Action<{ group: Pick<ChannelRecord, 'channelId'>; pids: string[] }>,
   { select, callApi, put }: EffectOps,
-): Op<QuitChannelResult['data']> {
+): Op<Outcome<null>> {
   const token = yield* select(selectAccessToken);
   const { channelId } = payload.group;
-  const { data: body } = yield* underSpinner(put, () =>
+  const result = yield* underSpinner(put, () =>
     callApi({ package: 'qor', api: 'quitChannel' }, { token, channelId, pids: payload.pids }),
   );
-  if (envelopeOf(body).isAccepted) {
+  const answer = outcomeOf(result, 'nested');
+  if (answer.kind === 'accepted') {
     const { cid } = yield* select(selectUserIds);
     yield* put(groupActions.updateQuitChannelSuccess({ cid, channelId, pids: payload.pids }));
     yield* put(showToast({ toast: '已退出群組' }));
   } else yield* put(showToast({ toast: '退出群組失敗，請稍後再試' }));
-  return body;
+  return answer;
 }

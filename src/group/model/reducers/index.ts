@@ -5,7 +5,7 @@ import { updateCandidates } from './updateCandidates';
 import { updateDeleteGroupSuccess } from './updateDeleteGroupSuccess';
 import { updateDomain } from './updateDomain';
 import { updateJoinChannelSuccess } from './updateJoinChannelSuccess';
-import { updateLoading } from './updateLoading';
+import { updateLoad } from './updateLoad';
 import { updateMemberJoinedChannels } from './updateMemberJoinedChannels';
 import { updateMembers } from './updateMembers';
 import { updateQuitChannelSuccess } from './updateQuitChannelSuccess';
@@ -15,7 +15,7 @@ export const reducers = {
   updateDomain,
   updateMemberJoinedChannels,
   updateSearchChannels,
-  updateLoading,
+  updateLoad,
   updateJoinChannelSuccess,
   updateQuitChannelSuccess,
   updateDeleteGroupSuccess,

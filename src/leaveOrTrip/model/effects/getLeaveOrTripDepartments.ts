@@ -1,6 +1,6 @@
-import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import type { LeaveOrTripDepartment as ServiceDepartment } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrmAccessToken } from '../selectors';
 import type { LeaveOrTripDepartment } from '../types';
 import { leaveOrTripActions } from '..';
@@ -11,10 +11,13 @@ const departmentOf = (entry: ServiceDepartment): LeaveOrTripDepartment => ({
 });
 
 /** The departments to choose from; any answer but an accepted one leaves them as they are. */
-export function* getLeaveOrTripDepartments(_: Action, { select, callApi, put }: EffectOps): Op<void> {
+export function* getLeaveOrTripDepartments(
+  _: Action,
+  { select, callApi, put }: EffectOps,
+): Op<Outcome<ServiceDepartment[]>> {
   const token = yield* select(selectHrmAccessToken);
-  const { status, data } = yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token });
-  const listed = status === 200 ? acceptedData(data) : undefined;
-  if (!listed) return;
-  yield* put(leaveOrTripActions.updateDepartments({ departments: listed.map(departmentOf) }));
+  const listed = outcomeOf(yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripDepartments' }, { token }));
+  if (listed.kind === 'accepted')
+    yield* put(leaveOrTripActions.updateDepartments({ departments: listed.data.map(departmentOf) }));
+  return listed;
 }

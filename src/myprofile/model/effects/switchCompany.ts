@@ -12,7 +12,6 @@ export function* switchCompany({ payload }: Action<SwitchCompanyPayload>, { put 
   // A refusal shows the service's message; the bulletins are reloaded for the company kept.
   yield* put.resolve(sessionActions.changeCompany({ cid: payload.selectedCompanyCid }));
   yield* put.resolve(announcementActions.resetAnnouncement());
-  yield* put.resolve(announcementActions.updateLoading({ isLoading: true }));
   yield* put.resolve(notificationActions.disconnect());
   yield* put.resolve(announcementActions.getAllBulletins({}));
   yield* put.resolve(appActions.hideSpinner());

@@ -1,3 +1,5 @@
+import type { QorDeviceRegistration } from '../../../api/qor/types';
+import type { Outcome } from '../../../core/outcome';
 import { defineModel, effect } from '../../../core/runtime/defineModel';
 import type { NotificationRecord } from '../../../platform/localNotifications';
 import { reducers } from './reducers';
@@ -17,8 +19,8 @@ export const firebaseModel = defineModel({
     openNotification: effect('serial'),
     resetBadge: effect(),
     setBadge: effect<{ badge: number | string }>(),
-    saveToken: effect(),
-    removeToken: effect(),
+    saveToken: effect<void, Outcome<QorDeviceRegistration | null>>(),
+    removeToken: effect<void, Outcome<null>>(),
     checkInitialNotification: effect(),
     // One at a time, so the check for a pending twin sees the one scheduled just before.
     scheduleNotification: effect<LocalNotificationRequest>('serial'),

@@ -119,7 +119,7 @@ describe('notification/readAllNotification', () => {
     const { store, puts } = start({ readAllNotification: { code } });
     store.dispatch(notificationActions.updateCompany({ cid: '1001' }));
     store.dispatch(notificationActions.update([message(704)]));
-    await expect(store.dispatch(notificationActions.readAllNotification())).resolves.toBe(done);
+    expect((await store.dispatch(notificationActions.readAllNotification())).kind === 'accepted').toBe(done);
     expect(puts('app/showToast')).toEqual([{ toast }]);
     expect(store.getState().notification.messages[0].read).toBe(done);
   });
@@ -219,7 +219,9 @@ describe('notification/touch', () => {
       }),
     );
     expect(store.getState().group.domain['77']).toEqual({ ...group, fetched: true });
-    await vi.waitFor(() => expect(Object.keys(store.getState().colleague['1001'] ?? {})).toEqual(['6', '8']));
+    await vi.waitFor(() =>
+      expect(Object.keys(store.getState().colleague.people['1001'] ?? {})).toEqual(['6', '8']),
+    );
     expect(calls.find(([api]) => api === 'getUsersCompanyProfiles')?.[1]).toMatchObject({ pids: ['6', '8'] });
   });
 

@@ -1,5 +1,5 @@
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { notificationActions } from '..';
 
@@ -7,12 +7,13 @@ import { notificationActions } from '..';
 export function* notifyRead(
   { payload }: Action<{ id: string; createDate: number }>,
   { select, callApi, put }: EffectOps,
-): Op<void> {
+): Op<Outcome<null>> {
   const { id, createDate } = payload;
   const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi({ package: 'qor', api: 'notifyRead' }, { token, id, createDate });
-  if (!isRecord(data) || data.code !== 200) return;
+  const read = outcomeOf(yield* callApi({ package: 'qor', api: 'notifyRead' }, { token, id, createDate }));
+  if (read.kind !== 'accepted') return read;
   const messages = yield* select((state) => state.notification?.messages ?? []);
   const index = messages.findIndex((message) => message.id === id && message.createDate === createDate);
   if (index !== -1) yield* put(notificationActions.updateRead({ index }));
+  return read;
 }

@@ -1,8 +1,8 @@
 import { activityActions } from '../../../activity/model';
 import type { ContentWire } from '../../../api/qor/activities';
-import { qorAcceptedData, qorNestedData } from '../../../api/qor/envelope';
 import { colleagueActions } from '../../../colleague/model';
 import { appActions } from '../../../core/app/model';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { codeOf, recordOf } from '../../../core/utils/values';
@@ -14,7 +14,7 @@ import { notificationActions } from '..';
 import { companyOf } from '../admission';
 import { locKeyOf } from '../texts';
 import { checkTaskEventKey, isHrmKey, NOTIFICATION_ROUTES } from '../touchRoutes';
-import type { NotificationMessage } from '../types';
+import { isUnread, type NotificationMessage } from '../types';
 
 const POST_KEY = '111';
 
@@ -50,7 +50,7 @@ export function* touch(
 
   if (checkTaskEventKey.includes(locKey))
     tracker.trackEvent('Task', 'TaskDetail', { label: 'FromNotification' });
-  if (message.read !== true)
+  if (isUnread(message))
     yield* put(notificationActions.notifyRead({ id: message.id, createDate: message.createDate }));
 
   if (isHrmKey(locKey)) {
@@ -78,20 +78,20 @@ export function* touch(
   // Null when the call was made and gave no record.
   let content: ContentWire | null | undefined;
   if (hasContent && locKey === POST_KEY) {
-    const { data } = yield* callApi(
+    const post = yield* callApi(
       { package: 'qor', api: 'getActivity' },
       { token, channelId: composedId, aid },
     );
-    content = qorNestedData(data) ?? null;
+    content = acceptedData(outcomeOf(post, 'nested')) ?? null;
   } else if (hasContent) {
-    const { data } = yield* callApi(
+    const mission = yield* callApi(
       { package: 'qor', api: 'getMission' },
       { token, channelId: composedId, aid },
     );
-    content = qorAcceptedData(data) ?? null;
+    content = acceptedData(outcomeOf(mission)) ?? null;
   }
 
-  const [channel] = channels ? (qorNestedData(channels.data) ?? []) : [];
+  const [channel] = channels ? (acceptedData(outcomeOf(channels, 'nested')) ?? []) : [];
   const isMember = (channel?.userChannel?.channelId ?? '') !== '';
   if (channel && isMember) yield* put(groupActions.updateDomain({ groups: [channel] }));
   const isOpen = isMember || channelId === cid;

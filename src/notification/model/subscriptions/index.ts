@@ -1,5 +1,8 @@
+import { colleagueActions } from '../../../colleague/model';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { inIdleTime } from '../../../core/runtime/defineModel';
 import type { ActionCreator, Dispatch, Subscription } from '../../../core/runtime/types';
+import { sendersOf } from '../senders';
 import type { ConnectionState } from '../types';
 
 type Uses = {
@@ -11,7 +14,7 @@ type Uses = {
 };
 
 const send = (dispatch: Dispatch, action: Parameters<Dispatch>[0]): void =>
-  void Promise.resolve(dispatch(action)).catch(() => undefined);
+  void Promise.resolve(dispatch(action)).catch(reportFailure);
 
 /**
  * Opens the notify socket in the idle time once the start has settled on its screen (the client's
@@ -31,11 +34,15 @@ const connect: Subscription<Uses> = ({ dispatch, actions }) => {
     socket.on('disconnect', () => send(dispatch, actions.updateConnection({ connection: 'lost' })));
     socket.on('connect_error', () => send(dispatch, actions.updateConnection({ connection: 'refused' })));
     socket.on('authenticated', () => send(dispatch, actions.fetch()));
+    // The senders' profiles give the rows their pictures.
     socket.on('fetched', (messages: unknown) => {
-      if (Array.isArray(messages)) send(dispatch, actions.update(messages));
+      if (!Array.isArray(messages)) return;
+      send(dispatch, actions.update(messages));
+      send(dispatch, colleagueActions.fetchColleagues({ pids: sendersOf(messages) }));
     });
     socket.on('notify', (message: unknown) => {
       send(dispatch, actions.updateMessage(message));
+      send(dispatch, colleagueActions.fetchColleagues({ pids: sendersOf([message]) }));
     });
     socket.connect();
   });

@@ -5,13 +5,14 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { ListItem, NoDataView, StyleSheet, Tabs } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date } from '../../../core/date';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
 import { notificationActions } from '../../model';
 import { selectConnection, selectHeadPhotos, selectMessages } from '../../model/selectors';
 import { composeText } from '../../model/texts';
-import type { NotificationMessage } from '../../model/types';
+import { isUnread, type NotificationMessage } from '../../model/types';
 import { EditButton } from './EditButton';
 import {
   byDate,
@@ -57,7 +58,7 @@ function MessageRow({ message, headPhoto, onPress }: RowProps) {
       leftAvatar={{ headPhoto, size: 'medium', rounded: true }}
       title={
         <View style={styles.titleRow}>
-          {message.read === false ? <View style={styles.dot} testID="notification-unread-dot" /> : null}
+          {isUnread(message) ? <View style={styles.dot} testID="notification-unread-dot" /> : null}
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {text}
           </Text>
@@ -83,15 +84,15 @@ export default function Notifications() {
   const shown = filterMessages(tabType, byDate(messages));
 
   const openMessage = (message: NotificationMessage) => {
-    void dispatch(notificationActions.touch({ message })).catch(() => undefined);
+    void dispatch(notificationActions.touch({ message })).catch(reportFailure);
   };
   const readAll = () => {
     tracker.trackEvent('Notification', 'MarkAllRead');
     cancellablePromise(Promise.resolve(dispatch(notificationActions.readAllNotification())))
-      .then((isDone) => {
-        if (isDone) setIsEditMode(false);
+      .then((outcome) => {
+        if (outcome.kind === 'accepted') setIsEditMode(false);
       })
-      .catch(() => undefined);
+      .catch(reportFailure);
   };
   const isOffline = connection === 'lost' || connection === 'refused';
 

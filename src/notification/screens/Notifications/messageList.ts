@@ -1,5 +1,5 @@
 import { t } from '../../../i18n';
-import type { NotificationMessage } from '../../model/types';
+import { isUnread, type NotificationMessage } from '../../model/types';
 
 /** Tab positions and the messages each shows. */
 export const TabTypes = { all: 0, read: 1, unread: 2 } as const;
@@ -25,7 +25,7 @@ export const filterMessages = (
   messages: readonly NotificationMessage[],
 ): NotificationMessage[] =>
   messages.filter((message) =>
-    type === 'all' ? true : type === 'read' ? message.read === true : message.read !== true,
+    type === 'all' ? true : type === 'read' ? !isUnread(message) : isUnread(message),
   );
 
 /** Newest first; messages of the same date keep the model's order. */

@@ -1,5 +1,6 @@
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
+import { outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { FeedbackMail } from '../types';
@@ -16,11 +17,11 @@ const readDevice = () => ({
   buildNumber: '',
 });
 
-/** Mails the user's feedback to the product team; the answer is not read. */
+/** Mails the user's feedback to the product team; the answer carries nothing. */
 export function* sendMailToHaApp(
   { payload }: Action<FeedbackMail>,
   { put, select, call, callApi }: EffectOps,
-): Op<void> {
+): Op<Outcome<never>> {
   yield* put(appActions.showSpinner());
   const { accessToken, cid, pid } = yield* select(selectMailSender);
   const device = yield* call(readDevice);
@@ -33,9 +34,12 @@ export function* sendMailToHaApp(
     type: payload.type,
     feedback: payload.feedback,
   });
-  yield* callApi(
-    { package: 'mail', api: 'sendMail' },
-    { token: accessToken, address: config.feedbackMailbox, title: FEEDBACK_SUBJECT, content },
+  const sent = outcomeOf(
+    yield* callApi(
+      { package: 'mail', api: 'sendMail' },
+      { token: accessToken, address: config.feedbackMailbox, title: FEEDBACK_SUBJECT, content },
+    ),
   );
   yield* put(appActions.hideSpinner());
+  return sent;
 }

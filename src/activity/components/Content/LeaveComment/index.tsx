@@ -4,7 +4,7 @@ import { AutoGrowingTextInput, Icon, StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { tracker } from '../../../../core/tracker';
-import { envelopeOf } from '../../../../core/utils/envelope';
+import type { Outcome } from '../../../../core/outcome';
 import { t } from '../../../../i18n';
 import { mime } from '../../../../platform/mime';
 import { TYPE_ICONS } from '../../../assets/icons';
@@ -56,7 +56,7 @@ export type LeaveCommentProps = {
   /** Without it the bar sends text alone. */
   files?: CommentFiles;
   /** Sends the text as typed; the caller composes its markup. */
-  onCreateComment: (commentText: string) => Promise<unknown>;
+  onCreateComment: (commentText: string) => Promise<Outcome<unknown>>;
 };
 
 const NO_FILES: AttachmentMap = {};
@@ -93,8 +93,8 @@ export function LeaveComment({
     setIsUploadComment(true);
     Keyboard.dismiss();
     onCreateComment(commentText)
-      .then((body) => {
-        if (envelopeOf(body, false).isAccepted) setCommentText('');
+      .then((outcome) => {
+        if (outcome.kind === 'accepted') setCommentText('');
       })
       .catch(reportFailure)
       .finally(() => setIsUploadComment(false));

@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { colleagueActions } from '../../../../colleague/model';
-import { selectOwnRecord } from '../../../../colleague/model/selectors';
+import { selectCompanyPeople, selectListLoad, selectOwnRecord } from '../../../../colleague/model/selectors';
+import { loadRejection } from '../../../../core/outcome/load';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import type { StoreState } from '../../../../core/runtime/types';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { selectGroup } from '../../../../group/model/selectors';
 import { t } from '../../../../i18n';
 import { selectUserIds } from '../../../model/selectors';
 import { matching } from '../../Members/members';
 import type { ProcessorChoice } from '../Form/values';
 import { companyCandidates } from './candidates';
-import { GroupRow, PersonRow, PickerFrame, searchColleague, usePickerFetch } from './PickerFrame';
-
-const NO_COLLEAGUES = {};
+import { GroupRow, PersonRow, PickerFrame, searchColleague } from './PickerFrame';
 
 /** The processor of a company mission: the user or an active colleague, or a group member further on. */
 export default function AssignCompanyMember({
@@ -24,15 +24,13 @@ export default function AssignCompanyMember({
   const dispatch = useAppDispatch();
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const own = useSelector(selectOwnRecord, shallowEqual);
-  const stored = useSelector((state: StoreState) => state.colleague?.[cid] ?? NO_COLLEAGUES);
+  const stored = useSelector((state: StoreState) => selectCompanyPeople(state, cid));
   const memberships = useSelector(selectGroup).memberJoinedChannels[cid];
   const colleagues = useMemo(() => companyCandidates(own, stored), [own, stored]);
   const [keyword, setKeyword] = useState('');
   const returnPick = useReturnPick<ProcessorChoice>(onSetProcessor);
-  const { isLoading, hasFailed, load } = usePickerFetch(
-    () => dispatch(colleagueActions.fetchColleagues(null)),
-    colleagues.length === 0,
-  );
+  const load = useLoad(cid, () => dispatch(colleagueActions.loadColleagues()));
+  const listLoad = useSelector(selectListLoad('colleagues'));
 
   const shown = matching(colleagues, keyword);
   return (
@@ -62,8 +60,8 @@ export default function AssignCompanyMember({
         />
       )}
       empty={{ message: t('activity:Missions.AssignCompanyMember.noMatchColleague') }}
-      isLoading={isLoading}
-      hasFailed={hasFailed}
+      isLoading={listLoad.isLoading && colleagues.length === 0}
+      hasFailed={loadRejection(listLoad) !== undefined}
       onRefresh={load}
     />
   );

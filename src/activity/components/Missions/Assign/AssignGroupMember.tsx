@@ -1,20 +1,20 @@
 import { useMemo, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { colleagueActions } from '../../../../colleague/model';
-import { selectOwnRecord } from '../../../../colleague/model/selectors';
+import { selectCompanyPeople, selectListLoad, selectOwnRecord } from '../../../../colleague/model/selectors';
+import { loadRejection, type Load } from '../../../../core/outcome/load';
 import { navigate, useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import type { StoreState } from '../../../../core/runtime/types';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { selectGroup } from '../../../../group/model/selectors';
 import { t } from '../../../../i18n';
 import { selectUserIds } from '../../../model/selectors';
 import { matching } from '../../Members/members';
 import type { ProcessorChoice } from '../Form/values';
 import { groupMemberCandidates } from './candidates';
-import { PersonRow, PickerFrame, searchColleague, usePickerFetch } from './PickerFrame';
-
-const NO_COLLEAGUES = {};
+import { PersonRow, PickerFrame, searchColleague } from './PickerFrame';
 
 /** The processor of a group mission: a member of the group, or the user; the pick returns to the form. */
 export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSIONS/ASSIGN_GROUP_MEMBER'>) {
@@ -22,7 +22,7 @@ export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSI
   const dispatch = useAppDispatch();
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const own = useSelector(selectOwnRecord, shallowEqual);
-  const stored = useSelector((state: StoreState) => state.colleague?.[cid] ?? NO_COLLEAGUES);
+  const stored = useSelector((state: StoreState) => selectCompanyPeople(state, cid));
   const { domain } = useSelector(selectGroup);
   const members = useMemo(
     () => groupMemberCandidates(group, cid, domain, stored, own),
@@ -31,13 +31,14 @@ export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSI
   const [keyword, setKeyword] = useState('');
   const returnPick = useReturnPick<ProcessorChoice>(onSetProcessor);
   const groupCid = group.cid ?? cid;
-  const { isLoading, hasFailed, load } = usePickerFetch(async () => {
-    if (group.channelId === groupCid) return dispatch(colleagueActions.fetchColleagues(null));
-    const pids = await dispatch(
-      colleagueActions.fetchChannelMembers({ cid: groupCid, channelId: group.channelId }),
-    );
-    return dispatch(colleagueActions.fetchColleagues({ pids }));
-  }, members.length === 0);
+  // The company channel's people are the company's colleagues; a group's are its members.
+  const isCompany = group.channelId === groupCid;
+  const load = useLoad({ channelId: group.channelId, cid: groupCid }, (asked) =>
+    dispatch(isCompany ? colleagueActions.loadColleagues() : colleagueActions.loadMembers(asked)),
+  );
+  const listLoad = useSelector((state: StoreState): Load<unknown> =>
+    (isCompany ? selectListLoad('colleagues') : selectListLoad('members', group.channelId))(state),
+  );
 
   const shown = matching(members, keyword);
   return (
@@ -60,8 +61,8 @@ export default function AssignGroupMember({ route }: ScreenProps<'ACTIVITY/MISSI
         />
       )}
       empty={{ message: t('activity:Missions.AssignGroupMember.noMatchColleague') }}
-      isLoading={isLoading}
-      hasFailed={hasFailed}
+      isLoading={listLoad.isLoading && members.length === 0}
+      hasFailed={loadRejection(listLoad) !== undefined}
       onRefresh={load}
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import {
   Avatar,
@@ -11,9 +11,6 @@ import {
 } from '../../../../components';
 import type { IllustrationName } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { reportFailure } from '../../../../core/errors/reportFailure';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import type { Pickable } from '../../Members/members';
 
@@ -33,31 +30,6 @@ const styles = StyleSheet.create({
   job: { fontSize: '12 * $fontScale', color: colors.grey },
   groupName: { flex: 1, marginLeft: 12, fontSize: '15 * $fontScale', color: colors.text },
 });
-
-/**
- * A picker's loading: on mount and on each pull, flagged only while the store has nothing to show;
- * leaving the screen cancels the wait, and a failure goes to the error reports and is remembered
- * until the next load, so that an empty list is never taken for a true one.
- */
-export function usePickerFetch(fetch: () => Promise<unknown>, isEmpty: boolean) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [isLoading, setIsLoading] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
-  const latest = useLastRef({ fetch, isEmpty });
-  const load = useCallback(() => {
-    setIsLoading(latest.current.isEmpty);
-    setHasFailed(false);
-    cancellablePromise(latest.current.fetch())
-      .then(() => setIsLoading(false))
-      .catch((error: unknown) => {
-        if (!reportFailure(error)) return;
-        setIsLoading(false);
-        setHasFailed(true);
-      });
-  }, [cancellablePromise, latest]);
-  useEffect(load, [load]);
-  return { isLoading, hasFailed, load };
-}
 
 /** A person to pick: the picture, the name in bold and the job title when there is one. */
 export function PersonRow({

@@ -2,25 +2,25 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useReturnPick, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { groupActions, type ChannelRecord } from '../../../../group/model';
-import { selectGroup, selectUserIds } from '../../../../group/model/selectors';
+import { loadRejection } from '../../../../core/outcome/load';
+import { selectGroup, selectGroupLoad, selectUserIds } from '../../../../group/model/selectors';
 import { t } from '../../../../i18n';
 import type { AudienceChoice } from '../../Form/audience';
 import { joinedGroups, matchingGroups } from './candidates';
-import { GroupRow, PickerFrame, usePickerFetch } from './PickerFrame';
+import { GroupRow, PickerFrame } from './PickerFrame';
 
 /** The user's joined groups of the company, loaded on opening, searched by name. */
 export function GroupPicker({ onSelectGroup }: { onSelectGroup: (group: ChannelRecord) => void }) {
   const dispatch = useAppDispatch();
   const { cid } = useSelector(selectUserIds, (a, b) => a.cid === b.cid);
   const { domain, memberJoinedChannels } = useSelector(selectGroup);
+  const joined = useSelector(selectGroupLoad('joined'));
   const memberships = memberJoinedChannels[cid];
   const groups = useMemo(() => joinedGroups(memberships, domain), [memberships, domain]);
   const [keyword, setKeyword] = useState('');
-  const { isLoading, hasFailed, load } = usePickerFetch(
-    () => dispatch(groupActions.fetchMemberJoinedChannel()),
-    groups.length === 0,
-  );
+  const load = useLoad(cid, () => dispatch(groupActions.fetchMemberJoinedChannel()));
   const shown = matchingGroups(groups, keyword);
   return (
     <PickerFrame
@@ -41,8 +41,8 @@ export function GroupPicker({ onSelectGroup }: { onSelectGroup: (group: ChannelR
           ? { message: t('activity:SelectGroup.noGroupAvailable'), background: 'noData' }
           : { message: t('activity:SelectGroup.noMatchGroup') }
       }
-      isLoading={isLoading}
-      hasFailed={hasFailed}
+      isLoading={joined.isLoading && groups.length === 0}
+      hasFailed={loadRejection(joined) !== undefined}
       onRefresh={load}
     />
   );

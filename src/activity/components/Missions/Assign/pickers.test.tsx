@@ -31,11 +31,20 @@ function mount(Screen: PickerScreen, memberships?: unknown[]) {
   const group = stubModel(
     'group',
     { fetchMemberJoinedChannel: returns({}) },
-    { domain: {}, memberJoinedChannels: memberships ? { '1001': memberships } : {}, searchChannels: {} },
+    {
+      domain: {},
+      memberJoinedChannels: memberships ? { '1001': memberships } : {},
+      searchChannels: {},
+      loads: {},
+    },
   );
   const app = createAppStore([
     stubModel('session', {}, session),
-    stubModel('colleague', { fetchColleagues: returns([]) }, colleagues),
+    stubModel(
+      'colleague',
+      { loadColleagues: returns({ kind: 'accepted', data: [] }) },
+      { people: colleagues, loads: {} },
+    ),
     group,
   ]);
   const navigation = { goBack: vi.fn(), setOptions: vi.fn() };

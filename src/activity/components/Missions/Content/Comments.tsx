@@ -1,15 +1,14 @@
 import { Fragment, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Avatar, Divider, NoDataView, SafeHtml, StyleSheet } from '../../../../components';
-import type { RenderNode } from '../../../../components/safeHtml';
+import { commentNodes } from '../../commentNodes';
 import { colors } from '../../../../components/colors';
 import { usePopup } from '../../../../core/app/usePopup';
 import { date } from '../../../../core/date';
 import { reportFailure } from '../../../../core/errors/reportFailure';
-import { envelopeOf } from '../../../../core/utils/envelope';
+import type { Outcome } from '../../../../core/outcome';
 import { t } from '../../../../i18n';
 import { openExternal } from '../../../../platform/linking';
-import { decodeEntities } from '../../../library/markup';
 import type { Person } from '../../../model/selectors';
 import type { CommentRecord } from '../../../model/types';
 import { ActivityIcon } from '../../ActivityIcon';
@@ -28,16 +27,16 @@ const styles = StyleSheet.create({
 });
 
 // A div goes with its content, a bare line feed draws nothing; paragraphs add no breaks.
-const drawComment: RenderNode = (node) => {
+const drawComment = commentNodes((node) => {
   if (node.type === 'text') return node.data === '\n' ? null : undefined;
   return node.name === 'div' ? null : undefined;
-};
+});
 
 export type MissionCommentsProps = FileOpeners & {
   comments: readonly CommentRecord[];
   people: Readonly<Record<string, Person>>;
   pid: string;
-  onDeleteComment: (commentId: string) => Promise<unknown>;
+  onDeleteComment: (commentId: string) => Promise<Outcome<unknown>>;
   showToast: (text: string) => void;
 };
 
@@ -64,10 +63,10 @@ export function Comments({
         callback: () => {
           setIsDeleting(true);
           onDeleteComment(commentId)
-            .then((body) =>
+            .then((outcome) =>
               showToast(
                 t(
-                  envelopeOf(body, false).isAccepted
+                  outcome.kind === 'accepted'
                     ? 'activity:Missions.Content.Comments.deleteSuccess'
                     : 'activity:Missions.Content.Comments.deleteFail',
                 ),
@@ -101,7 +100,7 @@ export function Comments({
                   {person?.nickName ?? ''}
                 </Text>
                 <SafeHtml
-                  value={decodeEntities(comment.content ?? '')}
+                  value={comment.content ?? ''}
                   addLineBreaks={false}
                   renderNode={drawComment}
                   onLinkPress={(url) => void openExternal(url)}

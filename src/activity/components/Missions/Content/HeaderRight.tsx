@@ -7,7 +7,6 @@ import { usePopup } from '../../../../core/app/usePopup';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { navigate } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
-import { envelopeOf } from '../../../../core/utils/envelope';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { t } from '../../../../i18n';
 import { clipboard } from '../../../../platform/clipboard';
@@ -55,8 +54,8 @@ export function MissionHeaderRight({ aid, group, goBack }: MissionHeaderRightPro
         callback: () => {
           dispatch(showSpinner());
           void dispatch(activityActions.deleteMission({ mission: ids }))
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) {
+            .then((outcome) => {
+              if (outcome.kind === 'accepted') {
                 goBack();
                 toast(t('activity:Missions.Content.HeaderRight.deleteSuccess'));
               } else toast(t('activity:Missions.Content.HeaderRight.deleteFail'));

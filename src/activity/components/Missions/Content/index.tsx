@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Divider, NoDataView, RefreshControl, ScrollView, StyleSheet } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import { colleagueActions } from '../../../../colleague/model';
 import { showToast } from '../../../../core/app/model';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { t } from '../../../../i18n';
 import { missionCommentMarkup } from '../../../library/markup';
 import { activityActions } from '../../../model';
-import { idOf } from '../../../model/channels';
-import { acceptedPage } from '../../../model/pages';
-import { selectRecord, selectUserIds } from '../../../model/selectors';
+import { selectLoad, selectRecord, selectUserIds } from '../../../model/selectors';
 import type { MissionRecord, ProcessStatus } from '../../../model/types';
 import { parseUri } from '../../../model/uri';
 import { LeaveComment } from '../../Content/LeaveComment';
@@ -35,28 +32,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
 });
 
-/** The people of a mission: its assignor, its processor and its commenters, each once. */
-const peopleOf = (mission: Partial<MissionRecord>): string[] => [
-  ...new Set(
-    [mission.assignor, mission.processor, ...(mission.comments ?? []).map((comment) => comment.Pid)].filter(
-      (pid): pid is string => typeof pid === 'string' && pid !== '',
-    ),
-  ),
-];
-
 /** One mission in full: its status, description, people, files and comments, under the comment bar. */
 export default function MissionContent({ navigation, route }: ScreenProps<'ACTIVITY/MISSIONS/CONTENT'>) {
   const { mission: ids, group, isFromList = false } = route.params;
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const { pid, cid } = useSelector(selectUserIds, shallowEqual);
   const stored = useSelector(selectRecord(ids.aid));
   const mission = stored?.type === 'mission' ? (stored as MissionRecord) : undefined;
   const people = usePeople(cid);
-  const [refreshing, setRefreshing] = useState(false);
+  const { isLoading: refreshing } = useSelector(selectLoad('missionPeople', ids.aid));
+  const read = useSelector(selectLoad('mission', ids.aid));
   const [isPopupShown, setIsPopupShown] = useState(false);
-  const [isLoaded, setIsLoaded] = useState(mission !== undefined);
-  const initial = useRef(mission);
+  const [hasRead, setHasRead] = useState(false);
 
   useEffect(() => {
     navigation.setOptions({
@@ -66,44 +53,25 @@ export default function MissionContent({ navigation, route }: ScreenProps<'ACTIV
     });
   }, [navigation, ids.aid, group]);
 
-  // A mission not stored yet, or with a file still converting, is read again once.
-  useEffect(() => {
-    const first = initial.current;
-    const isConverting = Object.values(first?.downloads ?? {}).some((file) => !('url' in file));
-    if (first && !isConverting) return;
-    cancellablePromise(
-      dispatch(
-        activityActions.getAndUpdateMission({
-          cid: first?.cid ?? ids.cid,
-          channelId: first?.channelId ?? ids.channelId,
-          aid: ids.aid,
-        }),
-      ),
-    )
-      .catch(reportFailure)
-      .finally(() => setIsLoaded(true));
-  }, [cancellablePromise, dispatch, ids]);
+  // A mission not stored yet, or with a file still converting, is read again once when the page opens.
+  useLoad(ids, (opened) => {
+    const isConverting = Object.values(mission?.downloads ?? {}).some((file) => !('url' in file));
+    if (mission && !isConverting) return;
+    setHasRead(true);
+    void dispatch(
+      activityActions.getAndUpdateMission({
+        cid: mission?.cid ?? opened.cid,
+        channelId: mission?.channelId ?? opened.channelId,
+        aid: opened.aid,
+      }),
+    ).catch(reportFailure);
+  });
+  const isLoaded = mission !== undefined || (hasRead && !read.isLoading);
 
-  const fetchMember = useCallback(() => {
-    setRefreshing(true);
-    const load = async () => {
-      let base: Partial<MissionRecord> | undefined = route.params.mission;
-      if (mission?.assignor !== undefined || mission?.processor !== undefined) base = mission;
-      else {
-        const result = await dispatch(
-          activityActions.fetchActivities({ type: 'mission', channelId: ids.channelId, queryKey: '' }),
-        );
-        base = acceptedPage(result)?.resultData.find(
-          (record): record is MissionRecord => record.type === 'mission' && idOf(record.aid) === ids.aid,
-        );
-      }
-      const pids = base ? peopleOf(base) : [];
-      if (pids.length > 0) await dispatch(colleagueActions.fetchColleagues({ pids }));
-    };
-    cancellablePromise(load())
-      .catch(reportFailure)
-      .finally(() => setRefreshing(false));
-  }, [cancellablePromise, dispatch, ids.aid, ids.channelId, mission, route.params.mission]);
+  const fetchMember = () =>
+    void dispatch(activityActions.loadMissionPeople({ aid: ids.aid, channelId: ids.channelId })).catch(
+      reportFailure,
+    );
 
   const openers = {
     openAttachment: (address: string) =>

@@ -154,10 +154,10 @@ export default function MissionCriteria({ navigation, route }: ScreenProps<'ACTI
       </View>
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>{t('activity:Missions.Criteria.DueDate.dueDate')}</Text>
+        {/* The picker starts at the present time on each opening, whatever date is chosen. */}
         <DatePicker
           mode="date"
           title={t('activity:Missions.Criteria.DueDate.dueDate')}
-          timestamp={typeof form.dueDate === 'number' ? form.dueDate : undefined}
           minTimestamp={openedAt - 2 * YEAR_MS}
           maxTimestamp={openedAt + 2 * YEAR_MS}
           onChange={(timestamp) => {

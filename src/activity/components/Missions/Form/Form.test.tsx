@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../../core/app/model/appStore.test-support';
 import { pickReturned, type ScreenNavigation } from '../../../../core/navigation';
+import { accepted, refused } from '../../../../core/outcome';
 import { tracker } from '../../../../core/tracker';
 import { i18n } from '../../../../i18n';
 import type { MissionRecord } from '../../../model/types';
@@ -62,12 +63,10 @@ function mount({
     pop: vi.fn(),
   };
   const operations: { [K in keyof MissionFormOperations]: ReturnType<typeof vi.fn> } = {
-    saveMission: vi.fn(() => Promise.resolve({ code: 200, data: {} })),
+    saveMission: vi.fn(() => Promise.resolve(accepted({}))),
     onPressSetProcessor: vi.fn(),
     onPressContent: vi.fn(),
-    onUploadFile: vi.fn(() =>
-      Promise.resolve({ code: 200, data: { f9: { originalName: 'x.pdf', size: 1536 } } }),
-    ),
+    onUploadFile: vi.fn(() => Promise.resolve(accepted({ f9: { originalName: 'x.pdf', size: 1536 } }))),
     showToast: vi.fn(),
     discard: vi.fn(),
   };
@@ -177,7 +176,7 @@ describe('the mission form', () => {
 
   it('keeps the form and its values when the save is refused, telling the mode in lower case', async () => {
     const { operations, navigation, pressDone } = mount({ edit: mission });
-    operations.saveMission.mockResolvedValueOnce({ code: 500, message: 'no' });
+    operations.saveMission.mockResolvedValueOnce(refused('no', 200, 500));
     await pressDone();
     expect(operations.showToast).toHaveBeenCalledWith('Failed to edit tasks. Try again later.');
     expect(navigation.pop).not.toHaveBeenCalled();

@@ -6,13 +6,13 @@ import { reportFailure } from '../../../../core/errors/reportFailure';
 import { useFormState } from '../../../../core/form';
 import { usePick, type PickId, type ScreenNavigation } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
-import { envelopeOf } from '../../../../core/utils/envelope';
+import type { Outcome } from '../../../../core/outcome';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { useBackHandler } from '../../../../hrm/components/form/engine/useBackHandler';
 import { useFormHeader } from '../../../../hrm/components/form/engine/useFormHeader';
 import { t } from '../../../../i18n';
 import type { Person } from '../../../model/selectors';
-import type { MissionRecord, UploadAnswer } from '../../../model/types';
+import type { AttachmentMap, MissionRecord } from '../../../model/types';
 import { contentTypeOf, type PickedFile } from '../../upload';
 import { UploadMenu, uploadSources, type UploadMenuHandle } from '../../UploadMenu';
 import { Attachments } from './Attachments';
@@ -45,14 +45,14 @@ export type MissionUpload = { filename: string; contentType: string; fileUri: st
 
 /** What the store binding gives the form. */
 export type MissionFormOperations = {
-  saveMission(values: ReturnType<typeof savedValuesOf>): Promise<unknown>;
+  saveMission(values: ReturnType<typeof savedValuesOf>): Promise<Outcome<unknown>>;
   onPressSetProcessor(request: {
     isWholeCompany: boolean;
     onSetProcessor: PickId<ProcessorChoice>;
     group: MissionChannel;
   }): void;
   onPressContent(request: { content: string; setFieldValue: PickId<string> }): void;
-  onUploadFile(file: MissionUpload): Promise<UploadAnswer>;
+  onUploadFile(file: MissionUpload): Promise<Outcome<AttachmentMap>>;
   showToast(toast: string): void;
   /** Asks whether the typed values may be lost, and leaves when the user agrees. */
   discard(): void;
@@ -82,8 +82,8 @@ export function Form({ navigation, group, mission, people, operations }: Mission
     submitForm: async ({ values, setSubmitting }) => {
       const word = t(isEdit ? `${PREFIX}.edit` : `${PREFIX}.create`);
       try {
-        const body = await operations.saveMission(savedValuesOf(values, mission?.aid));
-        if (envelopeOf(body, false).isAccepted) {
+        const outcome = await operations.saveMission(savedValuesOf(values, mission?.aid));
+        if (outcome.kind === 'accepted') {
           tracker.trackEvent('Task', 'TaskCreateSuccess');
           operations.showToast(t(`${PREFIX}.actionSuccess`, { type: word }));
           // An edit leaves the mission detail too.
@@ -129,9 +129,9 @@ export function Form({ navigation, group, mission, people, operations }: Mission
       return;
     }
     const contentType = file.type || contentTypeOf(file.name);
-    const body = await operations.onUploadFile({ filename: file.name, contentType, fileUri: file.uri });
-    const files = envelopeOf(body, false).isAccepted ? body.data : null;
-    if (!files) return;
+    const uploaded = await operations.onUploadFile({ filename: file.name, contentType, fileUri: file.uri });
+    if (uploaded.kind !== 'accepted') return;
+    const files = uploaded.data;
     setFieldValue('downloads', { ...latest.current.downloads, ...files });
     tracker.trackEvent('Task', 'TaskFileSuccess', { label: contentType });
   };

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { ActionCreator, Dispatch, Subscription } from '../../../../core/runtime/types';
 import { hrmActions } from '../../../../hrm/model';
 import { localNotifications, type NotificationRecord } from '../../../../platform/localNotifications';
@@ -14,9 +15,9 @@ type Uses = {
 
 type FirebaseSubscription = Subscription<Uses>;
 
-/** Dispatches without waiting; a failure has reached the error hook or is of no concern here. */
+/** Dispatches without waiting; a failure has reached the error hook, or goes to the error report. */
 const send = (dispatch: Dispatch, action: Parameters<Dispatch>[0]): void =>
-  void Promise.resolve(dispatch(action)).catch(() => undefined);
+  void Promise.resolve(dispatch(action)).catch(reportFailure);
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
@@ -41,7 +42,7 @@ const onNotificationOpenedApp: FirebaseSubscription = ({ dispatch, actions }) =>
 const setBackgroundMessageHandler: FirebaseSubscription = () => {
   push.setBackgroundMessageHandler(async (message) => {
     const badge = message.data?.badge;
-    if (isPresent(badge)) await localNotifications.setBadgeCount(Number(badge)).catch(() => undefined);
+    if (isPresent(badge)) await localNotifications.setBadgeCount(Number(badge)).catch(reportFailure);
   });
 };
 
@@ -60,8 +61,8 @@ const token: FirebaseSubscription = ({ dispatch, actions }) => {
     const next = await push.getToken();
     if (next) send(dispatch, actions.updateToken({ token: next }));
   };
-  // Without a permission or a token the device simply stays unregistered.
-  fetchToken().catch(() => undefined);
+  // Without a permission or a token the device stays unregistered; a failure on the way is reported.
+  fetchToken().catch(reportFailure);
   return remove;
 };
 

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { ActionCreator, Subscription } from '../../../../core/runtime/types';
 import { appShortcuts, type ShortcutItem } from '../../../../platform/appShortcuts';
 
@@ -6,9 +7,9 @@ type Uses = { modifyQuickAction: ActionCreator<{ data?: Partial<ShortcutItem> | 
 /** Records every picked shortcut, the one that launched the app included; gives the listener's remover. */
 const setQuickActions: Subscription<Uses> = ({ dispatch, actions }) => {
   const pick = (data: Partial<ShortcutItem> | null) =>
-    void Promise.resolve(dispatch(actions.modifyQuickAction({ data }))).catch(() => undefined);
+    void Promise.resolve(dispatch(actions.modifyQuickAction({ data }))).catch(reportFailure);
   const remove = appShortcuts.onQuickActionShortcut(pick);
-  appShortcuts.popInitialAction().then(pick, () => undefined);
+  appShortcuts.popInitialAction().then(pick, reportFailure);
   return remove;
 };
 

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../../../core/errors/reportFailure';
 import type { ActionCreator, Subscription } from '../../../../core/runtime/types';
 import {
   addShortcutListener,
@@ -24,7 +25,7 @@ const markLaunch =
 const launchedBySiriFromBackground: SiriSubscription = (api) => addShortcutListener(markLaunch(api));
 
 const launchedBySiriFromInactive: SiriSubscription = (api) => {
-  getInitialShortcut().then(markLaunch(api), () => undefined);
+  getInitialShortcut().then(markLaunch(api), reportFailure);
 };
 
 export const subscriptions = { launchedBySiriFromBackground, launchedBySiriFromInactive };
