@@ -221,6 +221,8 @@ export const hrmModel = defineModel({
     uploadCustomizedFile: effect<Attachment, unknown>(),
     uploadFile: effect<Attachment, unknown>(),
     uploadFileToDocApi: effect<{ photo?: Attachment | null }, UploadResult>(),
+    /** Resolves with the punch setting once the slice holds one. */
+    waitForCardSetting: effect<void, CardSetting>(),
   },
   loadEffects: () => import('./effects'),
   // Follows every reset of the slice for the whole run.

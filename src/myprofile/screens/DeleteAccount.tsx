@@ -103,12 +103,11 @@ export default function DeleteAccount() {
           </Text>
         ),
         cancel: { text: t('cancel') },
-        ok: {
-          text: t(`${I18N_PREFIX}.confirm`),
-          callback: () => void dispatch(myprofileActions.deleteAccount(phone)).catch(() => undefined),
-        },
+        ok: { text: t(`${I18N_PREFIX}.confirm`) },
         isOverlayClickClose: false,
       }),
-    ).catch(() => undefined);
+    )
+      .then((answer) => (answer === 'ok' ? dispatch(myprofileActions.deleteAccount(phone)) : undefined))
+      .catch(() => undefined);
   return <DeleteAccountView onSubmit={confirm} />;
 }

@@ -4,11 +4,11 @@ import { DisplayPopup, type DisplayPopupButton } from '../../components';
 import type { Dispatch } from '../../core/runtime/types';
 import { appActions, popupDismissed, popupPressed } from '../../core/app/model';
 import { selectPopup } from '../../core/app/model/selectors';
-import type { PopupButton } from '../../core/app/model/types';
+import type { CallbackPopupButton } from '../../core/app/model/types';
 
 /** A button with an action word reports its press for the popup `id`; any other runs its own callback. */
 const toViewButton = (
-  button: PopupButton,
+  button: CallbackPopupButton,
   id: number | undefined,
   dispatch: Dispatch,
 ): DisplayPopupButton => {

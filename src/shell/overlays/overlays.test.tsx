@@ -131,13 +131,15 @@ describe('the global overlays', () => {
     underneath.remove();
   });
 
-  it('show two popups a screen asks for at once one after the other, each running its own callback', () => {
-    const pressed: string[] = [];
+  it('show two popups a screen asks for at once one after the other, each with its own answer', async () => {
+    const pressed: unknown[] = [];
     function TwoAsks() {
       const popup = usePopup({ testID: 'screen-popup' });
       useEffect(() => {
-        popup.alert({ title: 'First', ok: { text: 'Seen' } });
-        popup.confirm({ title: 'Second', ok: { text: 'Yes', callback: () => pressed.push('yes') } });
+        void popup.alert({ title: 'First', ok: { text: 'Seen' } }).then((answer) => pressed.push(answer));
+        void popup
+          .confirm({ title: 'Second', ok: { text: 'Yes', action: 'yes' } })
+          .then((answer) => pressed.push(answer));
       }, [popup]);
       return null;
     }
@@ -154,7 +156,7 @@ describe('the global overlays', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('popup-button-1'));
     });
-    expect(pressed).toEqual(['yes']);
+    await waitFor(() => expect(pressed).toEqual(['ok', 'yes']));
     expect(screen.queryByTestId('screen-popup')).toBeNull();
   });
 

@@ -1,15 +1,19 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { Selector } from '../../runtime/types';
 
-/** One button of the global popup; a button with an `action` reports its press as "POPUP/" + action. */
+/**
+ * One button of the global popup. Its press closes the popup and, with an `action`, answers it: the
+ * press is reported as "POPUP/" + action and the popup's effect resolves to that word.
+ */
 export type PopupButton = {
   text?: string;
   style?: StyleProp<TextStyle>;
   btnTextBox?: StyleProp<ViewStyle>;
-  callback?: () => void;
   action?: string;
 };
+
+/** A button that, without an `action`, runs its own `callback` once the press has closed the popup. */
+export type CallbackPopupButton = PopupButton & { callback?: () => void };
 
 export type PopupIconName = 'alert' | 'info' | 'check' | '';
 
@@ -33,19 +37,24 @@ export type PopupRecord = PopupOptions & {
   title: string;
   content: PopupContent;
   icon: PopupIconName | string | ReactElement;
-  btns: PopupButton[];
+  btns: CallbackPopupButton[];
 };
 
-export type PopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & { btns: PopupButton[] };
+export type PopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & { btns: CallbackPopupButton[] };
 
-export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & {
+export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & {
+  btns?: PopupButton[];
+  /** Answers "ok" unless it names its own action. */
   ok?: PopupButton;
+  /** Answers "cancel" unless it names its own action. */
   cancel?: PopupButton;
 };
 
-export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & { btn?: PopupButton };
-
-export type DiscardFormRequest = { onPressCancel?: () => void; onPressConfirm?: () => void };
+export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & {
+  btns?: PopupButton[];
+  /** Answers "ok" unless it names its own action. */
+  btn?: PopupButton;
+};
 
 export type SpinnerEntry = { show: boolean; message: string | false };
 
@@ -69,8 +78,6 @@ export type ToastRequest = ToastOptions & {
   /** Wins over `toast` when given. */
   message?: string;
 };
-
-export type WaitRequest = { selector: Selector<unknown> };
 
 export type AppStateName = 'active' | 'background' | 'inactive';
 

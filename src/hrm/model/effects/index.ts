@@ -93,6 +93,7 @@ import { updateReadStatus } from './updateReadStatus';
 import { uploadCustomizedFile } from './uploadCustomizedFile';
 import { uploadFile } from './uploadFile';
 import { uploadFileToDocApi } from './uploadFileToDocApi';
+import { waitForCardSetting } from './waitForCardSetting';
 
 /** The code of the model's effects outside the launch group, one unit per file. */
 export const effects = {
@@ -189,4 +190,5 @@ export const effects = {
   uploadCustomizedFile,
   uploadFile,
   uploadFileToDocApi,
+  waitForCardSetting,
 } satisfies EffectCode<typeof hrmModel>;

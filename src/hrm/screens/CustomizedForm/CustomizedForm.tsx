@@ -48,11 +48,18 @@ export function CustomizedForm({
     values: userInputOf(form.values),
     navigation,
     popupSetting: () =>
-      popup.pop({
-        icon: 'alert',
-        content: t('hrm:Forms.inputWillLost'),
-        btns: [{ text: t('cancel') }, { text: t('hrm:Forms.confirm'), callback: () => navigation.goBack() }],
-      }),
+      void popup
+        .pop({
+          icon: 'alert',
+          content: t('hrm:Forms.inputWillLost'),
+          btns: [
+            { text: t('cancel'), action: 'cancel' },
+            { text: t('hrm:Forms.confirm'), action: 'discard' },
+          ],
+        })
+        .then((answer) => {
+          if (answer === 'discard') navigation.goBack();
+        }),
   });
   useFormHeader(navigation, { onBack });
   return (

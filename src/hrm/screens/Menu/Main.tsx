@@ -43,35 +43,35 @@ export function Main(props: MainProps) {
   const latest = useLastRef(props);
 
   useEffect(() => {
-    const reapply = (): void => {
+    /** Offers to ask for the binding again; each refused request offers it once more. */
+    const offerReapply = async (title: string, content: string): Promise<void> => {
+      const answer = await popup.confirm({
+        icon: 'alert',
+        title,
+        content,
+        cancel: { text: t('close') },
+        ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply') },
+      });
+      if (answer !== 'ok') return;
       const { infoPid, remindMail } = latest.current;
       tracker.trackEvent('LumaroMain', 'DeviceReapply1', {
         label: infoPid ? String(infoPid) : 'pidNotFound',
       });
-      cancellablePromise(remindMail()).then((result) => {
-        if (result.success) return;
-        popup.confirm({
-          icon: 'alert',
-          title: t('hrm:Menu.applyForDeviceMapping.failureTip'),
-          content: result.message,
-          cancel: { text: t('close') },
-          ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
-        });
-      }, reportFailure);
+      const result = await cancellablePromise(remindMail());
+      if (!result.success) await offerReapply(t('hrm:Menu.applyForDeviceMapping.failureTip'), result.message);
     };
 
-    cancellablePromise(latest.current.waitForCardSetting()).then((setting) => {
-      if (!isDeviceTipDue(setting)) return;
-      tracker.trackScreenView('WrongDevice1');
-      latest.current.updateDisplayDeviceMappingTimestamp();
-      popup.confirm({
-        icon: 'alert',
-        title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
-        content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
-        cancel: { text: t('close') },
-        ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
-      });
-    }, reportFailure);
+    cancellablePromise(latest.current.waitForCardSetting())
+      .then((setting) => {
+        if (!isDeviceTipDue(setting)) return undefined;
+        tracker.trackScreenView('WrongDevice1');
+        latest.current.updateDisplayDeviceMappingTimestamp();
+        return offerReapply(
+          t('hrm:Menu.deviceMappingErr.homePageTip.0'),
+          t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+        );
+      })
+      .catch(reportFailure);
   }, [cancellablePromise, latest, popup]);
 
   useLaunchHandoff(props, props);

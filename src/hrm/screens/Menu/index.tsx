@@ -1,8 +1,6 @@
-import { useSelector, useStore } from 'react-redux';
-import { wait } from '../../../core/app/model';
+import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
-import type { StoreState } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { selectNotificationOpen } from '../../../notification/firebase/model/selectors';
@@ -11,17 +9,13 @@ import { selectSiriLoginSource } from '../../../notification/siri/model/selector
 import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
 import { selectHrm } from '../../model/selectors';
-import type { CardSetting } from '../../model/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { Menu } from './Menu';
 
-const hasCardSetting = (state: StoreState): boolean => Object.keys(state.hrm?.cardSetting ?? {}).length > 0;
-
 /** The HRM tab: the gate over the `hrm` slice with the session's user. */
 export default function MenuScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const hrm = useSelector(selectHrm);
   const user = useSelector(selectUser);
   const demo = useSelector(selectIsDemo);
@@ -32,11 +26,6 @@ export default function MenuScreen() {
   const cid = user?.cid;
   const pid = user?.pid;
   const headPhoto = cid ? user?.companies?.[cid]?.headPhoto : undefined;
-
-  const waitForCardSetting = async (): Promise<CardSetting> => {
-    await dispatch(wait({ selector: hasCardSetting }));
-    return store.getState().hrm.cardSetting;
-  };
 
   return (
     <Menu
@@ -61,7 +50,7 @@ export default function MenuScreen() {
           }),
         ).catch(reportFailure)
       }
-      waitForCardSetting={waitForCardSetting}
+      waitForCardSetting={() => dispatch(hrmActions.waitForCardSetting())}
       updateDisplayDeviceMappingTimestamp={() =>
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }

@@ -64,7 +64,7 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
         showTipPopup({
           icon: 'alert',
           content: result.message,
-          btn: { text: t('confirm'), callback: () => undefined },
+          btn: { text: t('confirm') },
         }),
       );
     }
