@@ -1,5 +1,6 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { hrmModel } from '..';
+import { whileSubmitting } from '../forms/submission';
 import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
@@ -97,9 +98,9 @@ import { waitForCardSetting } from './waitForCardSetting';
 
 /** The code of the model's effects outside the launch group, one unit per file. */
 export const effects = {
-  applyExpenseForm,
-  applyRequestForgetSwipe,
-  applySwapShiftsForm,
+  applyExpenseForm: whileSubmitting(applyExpenseForm),
+  applyRequestForgetSwipe: whileSubmitting(applyRequestForgetSwipe),
+  applySwapShiftsForm: whileSubmitting(applySwapShiftsForm),
   askForPrivilege,
   checkAttendanceHours,
   checkLeaveStatus,
@@ -128,7 +129,7 @@ export const effects = {
   forgetPwd,
   formDetail,
   formRemove,
-  formSubmit,
+  formSubmit: whileSubmitting(formSubmit),
   getBusinessTripExpenseCountry,
   getBusinessTripExpenseDepartments,
   getBusinessTripExpenseForm,
@@ -169,7 +170,7 @@ export const effects = {
   getStatistics,
   getWageListRelateToYear,
   getWorkTimeData,
-  newCustomizedForm,
+  newCustomizedForm: whileSubmitting(newCustomizedForm),
   onLocalNotification,
   onNotification,
   onQuickActions,

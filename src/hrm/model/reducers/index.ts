@@ -14,6 +14,7 @@ import { updateInfo } from './updateInfo';
 import { updatePunchDetailBadge } from './updatePunchDetailBadge';
 import { updatePunchMethod } from './updatePunchMethod';
 import { updateRefreshToken } from './updateRefreshToken';
+import { updateSubmittingForm } from './updateSubmittingForm';
 
 export const reducers = {
   reset,
@@ -30,4 +31,5 @@ export const reducers = {
   updatePunchDetailBadge,
   updatePunchMethod,
   updateRefreshToken,
+  updateSubmittingForm,
 } satisfies ReducerTable<HrmState>;

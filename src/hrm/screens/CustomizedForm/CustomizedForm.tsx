@@ -1,5 +1,4 @@
 import { KeyboardAvoidingView, StyleSheet } from '../../../components';
-import type { SetSubmitting } from '../../../core/form';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import {
@@ -26,8 +25,8 @@ export type CustomizedFormProps = {
   formName: string;
   fields: readonly CustomizedField[];
   initialValues: CustomizedFormValues;
-  /** Sends the body; a refusal lets the form be sent again through `setSubmitting(false)`. */
-  submitForm(value: Record<string, unknown>, setSubmitting: SetSubmitting): unknown;
+  /** Sends the body under the form's key, which the model holds until the form may be sent again. */
+  submitForm(value: Record<string, unknown>, formKey: string): unknown;
 };
 
 /** A loaded company-defined form: its fields, validated when submitted, and the discard question on Back. */
@@ -41,7 +40,7 @@ export function CustomizedForm({
   const popup = usePopup({ isOverlayClickClose: false, testID: 'discard-popup' });
   const form = useCustomizedForm({
     initialValues,
-    onSubmit: (values, setSubmitting) => submitForm(processValue({ values }), setSubmitting),
+    onSubmit: (values, formKey) => submitForm(processValue({ values }), formKey),
   });
   const onBack = useBackHandler({
     initialValues: userInputOf(initialValues),

@@ -11,4 +11,5 @@ export { useFormConfig, type UseFormConfigOptions } from './useFormConfig';
 export { useFormHeader, type FormHeaderActions } from './useFormHeader';
 export { useLatestAnswer, type LatestAnswer } from '../../../../core/utils/useLatestAnswer';
 export { useFormState } from '../../../../core/form';
+export { useSubmittedForm, type SubmittedFormOptions } from './useSubmittedForm';
 export { emptyAttachment, serviceDateTime, spanOf, timeOfDay, todayBetween } from './values';

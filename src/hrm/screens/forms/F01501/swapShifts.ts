@@ -98,7 +98,7 @@ export function swapShiftsPayload(
   values: SwapShiftsValues,
   from: ShiftDescription,
   to: ShiftDescription,
-): SwapShiftsRequest {
+): Omit<SwapShiftsRequest, 'formKey'> {
   return {
     swapType: values.swapType,
     shiftId: values.shift?.id,
