@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { ScreenProps } from '../../../../core/navigation';
-import { tracker } from '../../../../core/tracker';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../model';
 import { Gate } from './Gate';
@@ -17,7 +16,7 @@ export default function SalaryGate({ navigation }: ScreenProps) {
         void dispatch(
           hrmActions.askForPrivilege({
             type: 'payload',
-            firebaseEvent: () => tracker.trackEvent('SalaryRecord', 'MailHR'),
+            confirmedEvent: { category: 'SalaryRecord', action: 'MailHR' },
           }),
         )
       }
