@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { PayloadFunction } from '../../runtime/types';
 
 /**
  * One button of the global popup. Its press closes the popup and, with an `action`, answers it: the
@@ -13,7 +14,7 @@ export type PopupButton = {
 };
 
 /** A button that, without an `action`, runs its own `callback` once the press has closed the popup. */
-export type CallbackPopupButton = PopupButton & { callback?: () => void };
+export type CallbackPopupButton = PopupButton & { callback?: PayloadFunction<() => void> };
 
 export type PopupIconName = 'alert' | 'info' | 'check' | '';
 
