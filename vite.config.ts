@@ -1,8 +1,10 @@
+import { posix } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredSettings } from './scripts/requiredSettings.ts';
 import { preloadScript, startTablesScript } from './scripts/startTables.ts';
+import { importChunkScript, importingThroughRetries } from './scripts/chunkRetries.ts';
 import { fallback, languageRecord, startNamespaces, taggedLanguages } from './src/i18n/constants.ts';
 
 const extensions = [
@@ -188,6 +190,35 @@ const startTables = (): Plugin =>
     return startTablesScript({ tables, fallback, taggedLanguages, languageRecord });
   });
 
+/** The chunk `to` as an import in the chunk `from` names it. */
+const specifierOf = (from: string, to: string): string => {
+  const relative = posix.relative(posix.dirname(from), to);
+  return relative.startsWith('.') ? relative : `./${relative}`;
+};
+
+/**
+ * Every chunk imports the chunks it loads on demand through the page's retrying import, so that a
+ * chunk that failed to arrive (tables, a screen, an effect table, a widget library) is fetched again
+ * for real when it is asked for again.
+ */
+const chunkRetries = (): Plugin => ({
+  name: 'chunk-retries',
+  transformIndexHtml: {
+    order: 'post',
+    handler: () => [{ tag: 'script', injectTo: 'head-prepend', children: importChunkScript() }],
+  },
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.dynamicImports.length) continue;
+        const specifiers = output.dynamicImports.map((file) => specifierOf(output.fileName, file));
+        output.code = importingThroughRetries(output.code, specifiers);
+      }
+    },
+  },
+});
+
 /** Set while the first script is laid out on its own, for the chunks it is then cut into. */
 const FIRST_SCRIPT_PASS = 'FIRST_SCRIPT_PASS';
 
@@ -367,6 +398,7 @@ export default defineConfig(({ mode }) => ({
     startTables(),
     startChunks(),
     firstScriptLayout(),
+    chunkRetries(),
   ],
   resolve: {
     alias: [

@@ -4,17 +4,17 @@ import { AppRegistry, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type Store } from 'redux';
 import { date, nowMs } from '../src/core/date';
-import { neighbourEntries } from '../src/f0502/components/ShiftSchedulingForm/values';
-import { scheduleDayOf } from '../src/f0502/components/scheduleDay';
-import { Type } from '../src/f0502/library/enums';
+import { neighbourEntries } from '../src/scheduling/views/dayForm/values';
+import { scheduleDayOf } from '../src/scheduling/views/schedule/scheduleDay';
+import { Type } from '../src/scheduling/library/enums';
 import type {
   OneDayFormValues,
   ScheduledEmployee,
   SchedulingSlice,
   ShiftClass,
-} from '../src/f0502/library/types';
-import { validate } from '../src/f0502/library/validate';
-import { OneDayShifts, ScheduleCalendar, type SchedulingModuleName } from '../src/f0502/shared';
+} from '../src/scheduling/library/types';
+import { validate } from '../src/scheduling/library/validate';
+import { OneDayShifts, ScheduleCalendar, type SchedulingModule } from '../src/scheduling/views';
 import { PlainRows } from './firstRow';
 
 export const DAYS = 28;
@@ -73,7 +73,7 @@ export function validateClassDays(
 }
 
 /** The view mode's calendar of everybody and the selected day's list. */
-export function ScheduleMonth({ slice, module }: { slice: SchedulingSlice; module: SchedulingModuleName }) {
+export function ScheduleMonth({ slice, module }: { slice: SchedulingSlice; module: SchedulingModule }) {
   const { cells, dayRows } = scheduleDayOf(slice);
   return (
     <FlatList
@@ -99,12 +99,8 @@ export function ScheduleMonth({ slice, module }: { slice: SchedulingSlice; modul
 export const FIRST_DAY_ROW = '[data-testid="day-employee"]';
 
 /** Starts the bench page: the plain rows, or the month of `slice` under a store that holds it. */
-export function mountScheduleBench(
-  module: SchedulingModuleName,
-  slice: SchedulingSlice,
-  isRows: boolean,
-): void {
-  const store: Store = createStore(() => ({ [module]: slice, hrm: { info: { empId: 1 } } }));
+export function mountScheduleBench(module: SchedulingModule, slice: SchedulingSlice, isRows: boolean): void {
+  const store: Store = createStore(() => ({ [module.name]: slice, hrm: { info: { empId: 1 } } }));
   const Bench = () => (
     <Provider store={store}>
       {isRows ? <PlainRows /> : <ScheduleMonth slice={slice} module={module} />}

@@ -44,7 +44,7 @@ test.describe('the bulletins tab at the stand-in', () => {
       '已傳送讀取回條',
     );
     await expect(page.getByTestId('company-item-B1002').getByTestId('receipt-line')).toHaveCount(0);
-    await expect(page.getByTestId('company-item-B1002')).toContainText('發佈者：');
+    await expect(page.getByTestId('company-item-B1002')).toContainText('發佈者：陳美玲');
     await expect(page.getByTestId('tab-badge-news').first()).toBeVisible();
     await expectNoAxeFindings(page);
 

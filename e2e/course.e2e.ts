@@ -2,16 +2,17 @@ import { expectNoAxeFindings } from './axe';
 import { eventNames, HR, openedLinks, recordOpenedLinks } from './directory';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
-import { openRoute } from './session';
+import { openRoute, route } from './session';
 
 const TOKEN = HR('getLMSToken');
 
-test('the course tab signs on, then shows the learning page; the record tab signs on by itself', async ({
+test("the home's 課程 brick opens the course tab, which signs on and shows the learning page; the record tab signs on by itself", async ({
   page,
   standin,
 }) => {
   await signInToHome(page);
-  await openRoute(page, 'COURSE/MAIN');
+  await expect(page.getByTestId('brick-COURSE/MAIN')).toContainText('課程');
+  await page.getByTestId('brick-COURSE/MAIN').click();
   const learn = page.getByTestId('course-learn').locator('iframe');
   await expect(learn).toHaveAttribute('src', /\/apps\/onlineCourseLearn\?t=\d+$/);
   await expect(learn.contentFrame().locator('h1')).toHaveText('線上學習：資訊安全基礎');
@@ -29,6 +30,10 @@ test('the course tab signs on, then shows the learning page; the record tab sign
   await page.getByTestId('course-tabs-1').click();
   expect(await eventNames(page)).toEqual(expect.arrayContaining(['Course_OnlineCourseRecord']));
   expect((await eventNames(page)).filter((name) => name === 'Course_OnlineCourseRecord')).toHaveLength(1);
+
+  // The pages the frames went to leave no step of their own: browser Back leaves the course screen.
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
 });
 
 test('a course site that refuses framing opens in a new tab at a press, signed on the first time only', async ({
@@ -56,8 +61,13 @@ test('a course site that refuses framing opens in a new tab at a press, signed o
     ]);
 });
 
-test('in demo mode the course tab offers a reload, there being no sign-on', async ({ page }) => {
+test('in demo mode the home offers no course brick, and the course tab offers a reload, there being no sign-on', async ({
+  page,
+}) => {
   await enterDemoHome(page);
+  // The demo's function table names no course module.
+  await expect(page.getByTestId('brick-HRM/F0111')).toBeVisible();
+  await expect(page.getByTestId('brick-COURSE/MAIN')).toHaveCount(0);
   await openRoute(page, 'COURSE/MAIN');
   await expect(page.getByTestId('course-learn-reload')).toContainText('載入失敗，請點擊重新載入按鈕');
 });

@@ -7,7 +7,7 @@ import type { PunchReplyShape } from '../standin/punch';
 import { startStandin } from '../standin/server';
 
 /** The built test app: `DIST` when set (as for `scripts/serve.ts`), from the project folder. */
-const DIST = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST ?? 'dist-e2e');
+export const DIST = resolve(fileURLToPath(new URL('..', import.meta.url)), process.env.DIST ?? 'dist-e2e');
 
 /** The test controls of one stand-in instance. */
 export type StandinControls = {

@@ -59,5 +59,8 @@ test('demo: an expense entry opens its converted amounts under the claim recap, 
   await back(page);
   await openRequest(page, 29);
   await page.getByTestId('swap-schedule-link').click();
-  await expect.poll(() => page.evaluate(() => window.__QOR_TEST__?.route())).toBe('/F0501/MY_SHIFTS');
+  // The personal calendar opens on the swap day's week (the route then names its tab).
+  await expect(page.getByTestId('personal-shifts')).toBeVisible();
+  await expect(page.getByTestId('switch-mode')).toHaveText(/週/);
+  expect(await page.evaluate(() => window.__QOR_TEST__?.route())).toMatch(/^\/F0501\/MY_SHIFTS\b/);
 });

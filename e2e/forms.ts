@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signInToHome } from './hrm';
 import { dispatch, route } from './session';
+import { isWorkDay } from '../standin/calendar';
 
 export { enterDemo } from './session';
 
@@ -32,11 +33,10 @@ export async function openRoute(
 const DAY_MS = 86_400_000;
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
-/** Midnight in Taipei of the first working day at least `days` ahead, and its "YYYY/MM/DD". */
+/** Midnight in Taipei of the stand-in's first working day at least `days` ahead, and its "YYYY/MM/DD". */
 export function workingDayAhead(days: number): { timestamp: number; text: string } {
   let day = Math.floor((Date.now() + TAIPEI_OFFSET_MS) / DAY_MS) + days;
-  const weekday = (value: number) => (value + 4) % 7;
-  while (weekday(day) === 0 || weekday(day) === 6) day += 1;
+  while (!isWorkDay(day * DAY_MS - TAIPEI_OFFSET_MS)) day += 1;
   return {
     timestamp: day * DAY_MS - TAIPEI_OFFSET_MS,
     text: new Date(day * DAY_MS).toISOString().slice(0, 10).replaceAll('-', '/'),

@@ -12,7 +12,7 @@ const group = `${CHANNELS}/${studyClub.channelId}`;
 /** Enters the group from My groups (which stores its record) and opens its members as the group's menu does. */
 async function openMembers(page: Page): Promise<void> {
   await openMyGroups(page);
-  await page.getByTestId('group-row-1').click();
+  await page.locator('[data-testid^="group-row-"]').filter({ hasText: studyClub.name }).click();
   await expect.poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR')).toBeTruthy();
   await openRoute(page, 'COLLEAGUE/MEMBERS', { channelId: studyClub.channelId, cid: '1001' });
   await expect(page.getByTestId('members-count')).toHaveText('成員 3');

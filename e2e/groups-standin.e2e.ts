@@ -13,18 +13,20 @@ import {
 import { signInToHome } from './hrm';
 import { route } from './session';
 
-const { studyClub, badminton, photography, hiking } = GROUPS;
+const { studyClub, badminton, photography, hiking, sales } = GROUPS;
 
 test('my groups lists the company first and the groups by name, and a member enters a group', async ({
   page,
 }) => {
   await signInToHome(page);
   await openMyGroups(page);
-  await expect(page.getByTestId('group-row-1')).toHaveText(studyClub.name);
-  await expect(page.getByTestId('group-row-2')).toHaveCount(0);
+  // By character code 業 comes before 研.
+  await expect(page.getByTestId('group-row-1')).toHaveText(sales.name);
+  await expect(page.getByTestId('group-row-2')).toHaveText(studyClub.name);
+  await expect(page.getByTestId('group-row-3')).toHaveCount(0);
   await expectNoAxeFindings(page);
 
-  await page.getByTestId('group-row-1').click();
+  await page.getByTestId('group-row-2').click();
   await expect
     .poll(() => paramsOf(page, 'ACTIVITY/NAVIGATOR'))
     .toEqual({
@@ -89,9 +91,10 @@ test('joining an approval group says 審核中 and leaves the row waiting; enter
   await page.goBack();
   await expect.poll(() => route(page)).toBe('MY_PROFILE');
   await page.getByTestId('profile-entry-GROUP/GROUPS').click();
-  // By character code 攝 comes before 研.
+  // By character code 攝 comes before 業 and 研.
   await expect(page.getByTestId('group-row-1')).toHaveText(photography.name);
-  await expect(page.getByTestId('group-row-2')).toHaveText(studyClub.name);
+  await expect(page.getByTestId('group-row-2')).toHaveText(sales.name);
+  await expect(page.getByTestId('group-row-3')).toHaveText(studyClub.name);
   await page.getByTestId('group-row-1').click();
   await expect(page.getByTestId('global-popup')).toContainText('您已退出該群組或此群組已不存在');
   await standin.clearReceived();
@@ -111,7 +114,7 @@ test.describe('a failed membership load offers a reload under the company row', 
       await expect(page.getByTestId('group-row-1')).toHaveCount(0);
       await standin.clearFailures();
       await reload.getByRole('button').click();
-      await expect(page.getByTestId('group-row-1')).toHaveText(studyClub.name);
+      await expect(page.getByTestId('group-row-1')).toHaveText(sales.name);
       await expect(reload).toHaveCount(0);
     });
   }

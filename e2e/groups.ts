@@ -11,6 +11,7 @@ export const GROUPS = {
   badminton: { channelId: '1001_g2', name: '羽球社' },
   photography: { channelId: '1001_g3', name: '攝影社' },
   hiking: { channelId: '1001_g4', name: '週末登山' },
+  sales: { channelId: '1001_g6', name: '業務部' },
 } as const;
 
 export const toast = (page: Page) => page.getByTestId('global-toast');

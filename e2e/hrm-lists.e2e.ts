@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { enterDemoHome, signInToHome } from './hrm';
 import { route } from './session';
 
@@ -139,6 +140,50 @@ test('a batch takes 50 forms, refuses the 51st, and a batch signed in part keeps
   await expect(page.getByTestId('form-sign-count')).toHaveText('已選2筆');
   await page.getByTestId('batch-cancel').click();
   await expect(page.getByTestId('batch-sign')).toBeVisible();
+});
+
+test('the manager signs the forms waiting for her in batches, none of them offered as signing for another', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page, MANAGER_ACCOUNT.email);
+  await openList(page, 'HRM/F0111');
+  await expect(rows(page).nth(2)).toBeVisible();
+  await expect(page.getByText(/※ 代理/)).toHaveCount(0);
+  await page.getByTestId('batch-sign').click();
+  await expect(page.getByTestId('batch-cancel')).toBeVisible();
+  await expect(page.getByText('※ 請使用單筆簽核')).toHaveCount(0);
+
+  /** Ticks the first rows, decides on them, and sees them leave the list. */
+  const decide = async (decision: 'approve' | 'reject', count: number, done: string) => {
+    const numbers: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      numbers.push(/\d{16}/.exec((await row(page, index).textContent()) ?? '')?.[0] ?? '');
+      await page.getByTestId(`form-row-${index}-press`).click();
+    }
+    await expect(page.getByTestId('form-sign-count')).toHaveText(`已選${count}筆`);
+    await page.getByTestId(`form-sign-${decision}`).click();
+    await page.getByTestId('form-sign-menu-direct').click();
+    await expect(page.getByText(done)).toBeVisible();
+    for (const number of numbers) await expect(rows(page).filter({ hasText: number })).toHaveCount(0);
+  };
+  await decide('approve', 2, '批次核准表單成功！');
+  // The list read again leaves the batch mode.
+  await page.getByTestId('batch-sign').click();
+  await expect(page.getByTestId('batch-cancel')).toBeVisible();
+  await decide('reject', 2, '批次駁回表單成功！');
+
+  const decisions = (await standin.received({ path: '/qorhrm/api/app/signRequest4Batch' })).map(
+    (request) => request.body as { formInfo: Record<string, unknown>[]; decisionType: number },
+  );
+  expect(decisions.map(({ decisionType }) => decisionType)).toEqual([1, 0]);
+  // No form names an employee she signs for: she signs them as herself.
+  expect(decisions.flatMap(({ formInfo }) => formInfo.map((item) => Object.keys(item)))).toEqual([
+    ['requestId'],
+    ['requestId'],
+    ['requestId'],
+    ['requestId'],
+  ]);
 });
 
 test('a failed first page offers a reload that keeps the filter, as an answer of the wrong shape does; a refusal shows its message and no rows', async ({

@@ -1,13 +1,13 @@
 import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { enterDemoHome } from './hrm';
-import { headerDate, leaveDay, openLeaveCalendar, TINT, weekdaysOfMonth } from './leaveCalendar';
+import { headerDate, leaveDay, openLeaveMonth, TINT, weekdaysOfMonth } from './leaveCalendar';
 
 test('in demo mode last month tints its weekdays and a weekday lists 員工B on leave and 員工C on a trip', async ({
   page,
 }) => {
   await enterDemoHome(page);
-  await openLeaveCalendar(page);
+  await openLeaveMonth(page);
   await expect(page.getByTestId('department-bar')).toBeDisabled();
   await expect(page.getByTestId('department-bar')).toContainText('全公司');
   await page.getByTestId('leave-month.staticHeader').getByTestId('month-arrow-left').click();

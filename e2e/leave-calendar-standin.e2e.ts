@@ -7,11 +7,13 @@ import {
   leaveDay,
   monthFirst,
   openLeaveCalendar,
+  openLeaveMonth,
   taipeiToday,
   TINT,
   weekdaysOfMonth,
 } from './leaveCalendar';
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
+import { openProfile } from './profile';
 import { route } from './session';
 
 const COUNTS = HR('myPage/leaveOrTripCounts');
@@ -49,12 +51,34 @@ test('the leave calendar marks the away days; a Monday lists 王小明 on leave,
   await expect(page.getByTestId('directory-detail').getByTestId('profile-name')).toHaveText('陳美玲');
 });
 
+test('an employee picks a department from the list the service gives everyone; 業務部 shows its trips only', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openProfile(page);
+  await page.getByTestId('profile-entry-LEAVE_OR_TRIP/MAIN').click();
+  await expect(page.getByTestId('leave-calendar')).toBeVisible();
+  await page.getByTestId('department-bar').click();
+  const picker = page.getByTestId('select-department');
+  await expect(picker.locator('[data-testid^="department-"]')).toHaveText([/^全公司/, '研發部', '業務部']);
+  await expectNoAxeFindings(page);
+  await picker.getByText('業務部').click();
+  await expect(page.getByTestId('department-bar')).toContainText('業務部');
+  const [monday] = weekdaysOfMonth(1).filter((day) => day !== taipeiToday());
+  const [wednesday] = weekdaysOfMonth(3).filter((day) => day !== taipeiToday());
+  await expect(leaveDay(page, wednesday)).toHaveCSS('background-color', TINT);
+  await expect(leaveDay(page, monday)).not.toHaveCSS('background-color', TINT);
+  const deps = (await standin.received({ path: COUNTS })).map((call) => (call.body as { dep: unknown }).dep);
+  expect(deps).toEqual([null, 20]);
+});
+
 test('paging months asks each month and day once; the next month starts on its first day', async ({
   page,
   standin,
 }) => {
   await signInToHome(page, MANAGER_ACCOUNT.email);
-  await openLeaveCalendar(page);
+  await openLeaveMonth(page);
   await expect(page.getByTestId('day-empty').or(page.getByTestId('day-panel'))).toBeVisible();
   const arrows = page.getByTestId('leave-month.staticHeader');
   await arrows.getByTestId('month-arrow-right').click();

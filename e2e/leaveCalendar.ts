@@ -32,6 +32,12 @@ export async function openLeaveCalendar(page: Page): Promise<void> {
   await expect(page.getByTestId('leave-calendar')).toBeVisible();
 }
 
+/** Opens the leave calendar and waits for its month to be drawn, so that its arrows turn it. */
+export async function openLeaveMonth(page: Page): Promise<void> {
+  await openLeaveCalendar(page);
+  await expect(leaveDay(page, taipeiToday())).toBeVisible();
+}
+
 /** "YYYY/MM/DD" of a "YYYY-MM-DD" day, as the date header begins. */
 export const headerDate = (day: string): string => day.replace(/-/g, '/');
 

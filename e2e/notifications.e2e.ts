@@ -3,6 +3,8 @@ import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import { readSettings } from '../standin/settings';
 import { expect, test, type StandinControls } from './fixtures';
 import { expectNoAxeFindings } from './axe';
+import { paramsOf } from './groups';
+import { openProfile } from './profile';
 import { route } from './session';
 
 const CID = SAMPLE_COMPANY.cid;
@@ -76,6 +78,9 @@ test('stand-in: a tap marks the message read and opens its form; read all emptie
   await openCentre(page);
   await page.getByTestId(`notification-row-${CID}-n702`).click();
   await expect.poll(() => route(page)).toBe('HRM/FORMDETAILS');
+  // The reminder names a leave the stand-in holds, waiting for the user's signature.
+  await expect(page.getByTestId('form-details')).toContainText('Annual leave');
+  await expect(page.getByTestId('form-sign-approve')).toBeVisible();
   const [read] = await standin.received({ path: `/api/Apps/notify/${CID}-n702` });
   expect(read.body).toEqual({ createDate: expect.any(Number) });
   await page.goBack();
@@ -93,11 +98,43 @@ test('stand-in: a tap marks the message read and opens its form; read all emptie
   await expect(page.getByTestId('notifications-edit')).toHaveCount(0);
 });
 
-test('stand-in: a group message without its channel says the group is gone and opens nothing', async ({
+test('stand-in: the message that 陳美玲 added the user to 業務部 opens that group, which My groups lists', async ({
   page,
 }) => {
   await openCentre(page);
+  await expect(page.getByTestId(`notification-row-${CID}-n302`)).toContainText(
+    '陳美玲已將您加入進業務部群組',
+  );
   await page.getByTestId(`notification-row-${CID}-n302`).click();
+  await expect.poll(() => route(page)).toMatch(/^ACTIVITY\//);
+  await expect(page.getByRole('heading', { name: '業務部' })).toBeVisible();
+  expect(await paramsOf(page, 'ACTIVITY/NAVIGATOR')).toMatchObject({
+    group: { cid: CID, channelId: `${CID}_g6`, name: '業務部' },
+  });
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('HRM');
+  await openProfile(page);
+  await page.getByTestId('profile-entry-GROUP/GROUPS').click();
+  await expect(page.locator('[data-testid^="group-row-"]').filter({ hasText: '業務部' })).toHaveCount(1);
+});
+
+/** A message that the user was added to a group, naming no channel. */
+const groupWithoutChannel = (createDate: number) => ({
+  id: `${CID}-gone`,
+  createDate,
+  read: false,
+  alert: { 'loc-key': 302, 'loc-args': { pname: '陳美玲', channelName: '舊社團' } },
+});
+
+test('stand-in: a group message without its channel says the group is gone and opens nothing', async ({
+  page,
+  standin,
+}) => {
+  await openCentre(page);
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: groupWithoutChannel(Date.now()) });
+  await page.getByTestId(`notification-row-${CID}-gone`).click();
   await expect(page.getByText('您已退出該群組或此群組已不存在')).toBeVisible();
   expect(await route(page)).toBe('NOTIFICATION/NOTIFICATIONS');
 });
@@ -106,13 +143,14 @@ test('stand-in: refused read calls leave the messages unread and the screen in e
   page,
   standin,
 }) => {
-  await standin.fail({ path: `/api/Apps/notify/${CID}-n302`, body: 'noEnvelope' });
+  await standin.fail({ path: `/api/Apps/notify/${CID}-gone`, body: 'noEnvelope' });
   await standin.fail({ path: '/api/Apps/readAllNotification', body: 'noEnvelope' });
   await openCentre(page);
-  await page.getByTestId(`notification-row-${CID}-n302`).click();
+  await notifyControl(standin, '', { cid: CID, pid: PID, message: groupWithoutChannel(Date.now()) });
+  await page.getByTestId(`notification-row-${CID}-gone`).click();
   await expect(page.getByText('您已退出該群組或此群組已不存在')).toBeVisible();
   await expect(
-    page.getByTestId(`notification-row-${CID}-n302`).getByTestId('notification-unread-dot'),
+    page.getByTestId(`notification-row-${CID}-gone`).getByTestId('notification-unread-dot'),
   ).toBeVisible();
   await page.getByTestId('notifications-edit').click();
   await page.getByTestId('notifications-read-all').click();

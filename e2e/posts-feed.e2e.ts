@@ -19,7 +19,18 @@ test('the company feed pages to its end, says so, and asks for nothing more', as
   await expect(page.getByTestId('activity-9011').getByTestId('attachment-file')).toContainText(
     '健檢須知.pdf',
   );
-  await expect(page.getByTestId('activity-9010').getByTestId('link-card')).toContainText('年度報告');
+  const card = page.getByTestId('activity-9010').getByTestId('link-card');
+  await expect(card).toContainText('年度報告');
+  // The card's picture comes from the service's own origin and is drawn.
+  await expect(card.locator('img')).toHaveAttribute(
+    'src',
+    /^http:\/\/127\.0\.0\.1:\d+\/files\/activity\/P910\/card\.png$/,
+  );
+  await expect
+    .poll(async () =>
+      (await standin.received({ path: '/files/activity/P910/card.png' })).map((call) => call.status),
+    )
+    .toContain(200);
   await expect(page.getByTestId('activity-9009').getByTestId('activity-audience')).toHaveText('只限本人');
   await expectNoAxeFindings(page);
 

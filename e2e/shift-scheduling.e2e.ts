@@ -7,6 +7,8 @@ import { dispatch, openRoute, route } from './session';
 const LIST = '/qorhrm/api/app/shift/grid/multi';
 const CHECK = '/qorhrm/api/app/shift/multi/step1/check';
 const SUBMIT = '/qorhrm/api/app/shift/multi/step1/save';
+const SETTING = (id: number) => `/qorhrm/api/app/shift/multi/step1/getSchedule/${id}`;
+const STEP2 = (id: number) => `/qorhrm/api/app/shift/multi/getStep2Schedule/${id}`;
 const SCHEDULING = 'rgb(255, 131, 13)';
 const GREY = 'rgb(153, 153, 153)';
 const DARK = 'rgb(41, 41, 41)';
@@ -168,6 +170,35 @@ test('changing the period of a schedule with entries asks first; cancelling save
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByTestId('f0503-setting')).toBeVisible();
   expect(await standin.received({ path: SUBMIT })).toHaveLength(0);
+});
+
+test('stored settings that do not load offer a reload instead of a blank form; Step 2 shows its schedule each time its tab comes back', async ({
+  page,
+  standin,
+}) => {
+  await openList(page);
+  for (const rule of [{ status: 440 }, { dropReply: true as const }]) {
+    await standin.fail({ path: SETTING(701), ...rule });
+    await row(page, 701).click();
+    await expect(page.getByText('查無資料，請重新讀取頁面')).toBeVisible();
+    await expect(page.getByTestId('f0503-setting-save')).toHaveCount(0);
+    await standin.clearFailures(SETTING(701));
+    await page.getByText('重新讀取', { exact: true }).click();
+    await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組排班中班表');
+    await page.getByTestId('f0503-schedule-back').click();
+    await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  }
+  await row(page, 701).click();
+  await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組排班中班表');
+  for (let visit = 0; visit < 2; visit += 1) {
+    await page.getByTestId('f0503-tab-2').click();
+    await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+    const skip = page.getByTestId('tutorial-button');
+    if (await skip.isVisible()) await skip.click();
+    await page.getByTestId('f0503-tab-1').click();
+    await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組排班中班表');
+  }
+  expect((await standin.received({ path: STEP2(701) })).length).toBe(2);
 });
 
 test('a list the service refuses, cannot answer or answers in another shape shows the error view with a reload', async ({

@@ -125,5 +125,6 @@ test('stand-in: typing quickly asks once, 300 ms after the last key', async ({ p
   expect(asked[0]?.workStatus).toEqual([0, 1, 2, 3]);
   await page.getByTestId('filter-colleagues-search-input').pressSequentially('同仁3', { delay: 50 });
   await expect(page.getByTestId('colleague-0')).toHaveText(/同仁3/);
-  expect(asked.map(({ keyWord }) => keyWord)).toEqual(['', '同仁3']);
+  // The searches: first pages only (the list may ask for its next page as it lays out).
+  expect(asked.filter(({ offset }) => !offset).map(({ keyWord }) => keyWord)).toEqual(['', '同仁3']);
 });

@@ -45,7 +45,8 @@ test.describe('shift-swap form', () => {
     await page.getByTestId('header-back').last().click();
 
     await page.getByTestId('field-shifts-link').click();
-    await expect.poll(() => route(page)).toBe('/F0501/MY_SHIFTS');
+    await expect(page.getByTestId('personal-shifts')).toBeVisible();
+    expect(await route(page)).toMatch(/^\/F0501\/MY_SHIFTS\b/);
     await page.goBack();
     await expect.poll(() => route(page)).toBe('HRM/FORMS/F01501');
 

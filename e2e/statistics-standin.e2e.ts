@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { signInToHrm } from './forms';
 import { openRoute, signInAtStandin } from './session';
 import { taipeiMonth, taipeiYear } from './taipei';
+import { isWorkDay } from '../standin/calendar';
 
 const TAIPEI_OFFSET_MS = 8 * 3_600_000;
 
@@ -104,12 +105,12 @@ test("the leave form's balances and the leave statistics tell the same annual an
   await expect(page.getByTestId('leaveRemain-1')).toContainText('尚可申請 4小時 30分');
 });
 
-/** 00:00 in Taipei of this month's first working day. */
+/** 00:00 in Taipei of this month's first working day at the stand-in. */
 function firstWorkingDayOfMonth(): number {
   const taipei = new Date(Date.now() + TAIPEI_OFFSET_MS);
-  const day = new Date(Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth(), 1));
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6) day.setUTCDate(day.getUTCDate() + 1);
-  return day.getTime() - TAIPEI_OFFSET_MS;
+  let day = Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth(), 1) - TAIPEI_OFFSET_MS;
+  while (!isWorkDay(day)) day += 86_400_000;
+  return day;
 }
 
 test('a leave applied shows among the leave taken, in sign-off with its form number', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { MANAGER_ACCOUNT } from '../standin/fixtures';
 import { expect, test } from './fixtures';
-import { signInToHrm } from './forms';
+import { otherPhone, signInToHrm } from './forms';
 import { signInToHome } from './hrm';
+import { metresNorth, punchButton, pushFix, signIn, skipTutorial } from './punchPages';
 import { openRoute, route } from './session';
 import { clockRows, selectDay, taipeiDate } from './subordinate-attendance';
 
@@ -17,6 +18,41 @@ test('stand-in: the manager sees today’s punches and yesterday’s anomalies o
   await expect(page.getByTestId('f0210-totals-overtime')).toContainText('1');
   await selectDay(page, taipeiDate(1));
   await expect.poll(() => clockRows(page)).toEqual(['無資料 0']);
+});
+
+test("stand-in: the team's list of today follows a punch the employee has just taken", async ({
+  page,
+  browser,
+  baseURL,
+  standin,
+}) => {
+  await signIn(page);
+  await skipTutorial(page);
+  await pushFix(page, metresNorth(50));
+  await page.getByTestId('punch-brick').click();
+  await page.getByTestId('select-gps').click();
+  await expect(punchButton(page)).toBeEnabled();
+  await punchButton(page).click();
+  await expect(page.getByTestId('punch-success-info')).toBeVisible();
+  const { punches } = (await (await fetch(`${standin.url}/__standin/punches`)).json()) as {
+    punches: Record<string, { cardTime: string }[]>;
+  };
+  const [taken] = punches['1001/50001'];
+  const punchedAt = new Date(Date.parse(taken.cardTime) + 8 * 3_600_000).toISOString().slice(11, 19);
+
+  const manager = await otherPhone(browser, baseURL);
+  await signInToHrm(manager, MANAGER_ACCOUNT.email);
+  await manager.getByTestId('brick-F0210/MAIN').click();
+  await expect.poll(() => clockRows(manager)).toEqual(['有打卡 2', '未打卡 1']);
+  await manager.getByTestId('f0210-totals-clock').click();
+  const row = manager
+    .getByTestId('f0210-tab-overAttData')
+    .getByTestId('f0210-list-row')
+    .filter({ hasText: '王小明' });
+  // The sample clock-in of 08:55 and the punch: one of them is the clock-out now.
+  await expect(row).toContainText(punchedAt);
+  await expect(row).toContainText(/上班卡 \d{2}:\d{2}:\d{2}.*下班卡 \d{2}:\d{2}:\d{2}/);
+  await manager.context().close();
 });
 
 test('stand-in: a refused, dropped or unreadable month shows the error view without signing out', async ({

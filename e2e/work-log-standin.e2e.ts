@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
+import { DAY_TYPE, dayTypeOf, nationalHolidayOn } from '../standin/calendar';
 import { route } from './session';
-import { openMyWorkLog, WORK_LOG_API } from './work-log';
+import { openShifts, skipTutorials } from './shifts';
+import { listedDays, openMyWorkLog, pickRangeDay, WORK_LOG_API } from './work-log';
 
 const READ = WORK_LOG_API('getPersonalDailyReports');
 const SAVE = WORK_LOG_API('saveOrUpdatePersonalDailyReports');
@@ -84,6 +86,56 @@ test('stand-in: leaving a changed form asks first, from the header arrow and fro
   await expect(page.getByTestId('work-log-report-0-content')).toHaveValue('尚未儲存');
   await page.getByText('確定捨棄', { exact: true }).click();
   await expect.poll(() => route(page)).toBe('WORK_LOG/MY_WORK_LOG');
+});
+
+const DAY_MS = 86_400_000;
+const OFFSET_MS = 8 * 3_600_000;
+/** "YYYY-MM-DD" of the Taipei day starting at `day`. */
+const dateOf = (day: number) => new Date(day + OFFSET_MS).toISOString().slice(0, 10);
+
+/** The latest national holiday the work log's pickers offer: none lies after the end of next month. */
+function latestHoliday(now = Date.now()): number {
+  const taipei = new Date(now + OFFSET_MS);
+  let day = Date.UTC(taipei.getUTCFullYear(), taipei.getUTCMonth() + 2, 0) - OFFSET_MS;
+  while (nationalHolidayOn(day) === undefined) day -= DAY_MS;
+  return day;
+}
+
+/** What the work log and the shift calendar's day list say of a day, by the day's type. */
+const SHOWN = {
+  [DAY_TYPE.WORK_DAY]: ['應上下班時段：09:00~18:00', /早班|晚班|時間排班/],
+  [DAY_TYPE.REST_DAY]: ['休息日', /休息日/],
+  [DAY_TYPE.HOLIDAY]: ['例假日', /例假日/],
+  [DAY_TYPE.NATIONAL_HOLIDAY]: ['國定假日', /國定假日/],
+} as const;
+
+test('stand-in: the work log and the shift calendar tell the same days off, a national holiday among them', async ({
+  page,
+}) => {
+  // The week up to the holiday, whatever today is.
+  const holiday = latestHoliday();
+  const week = Array.from({ length: 7 }, (_, index) => holiday - (6 - index) * DAY_MS);
+  await signInToHome(page);
+  await openMyWorkLog(page);
+  await page.getByText('自訂區間', { exact: true }).click();
+  const [start, end] = [week[0], holiday].map((day) => dateOf(day).split('-').map(Number));
+  await pickRangeDay(page, 'work-log-range-start', start);
+  await pickRangeDay(page, 'work-log-range-end', end);
+  const said = (line: string) => line.split(' | ').filter((part) => part !== '今');
+  await expect
+    .poll(async () => (await listedDays(page)).map((line) => [line.slice(0, 10), said(line).at(-1)]))
+    .toEqual(week.map((day) => [dateOf(day).replaceAll('-', '/'), SHOWN[dayTypeOf(day)][0]]));
+
+  await skipTutorials(page);
+  for (const month of new Set(week.map((day) => dateOf(day).slice(0, 7)))) {
+    const days = week.filter((day) => dateOf(day).startsWith(month));
+    await openShifts(page, '/F0501/MY_SHIFTS', { defaultDay: days[0] + 12 * 3_600_000 });
+    for (const day of days) {
+      await page.getByTestId(`day-${dateOf(day)}`).click();
+      await expect(page.getByTestId('day-list')).toContainText(SHOWN[dayTypeOf(day)][1]);
+    }
+    await page.getByTestId('shift-tabs-back').click();
+  }
 });
 
 test('stand-in: the export needs a range and hands the file over under its safe name', async ({ page }) => {

@@ -6,16 +6,16 @@ import { signInToHome } from './hrm';
 import { openRoute, route } from './session';
 import { taipeiDate } from './subordinate-attendance';
 import { pickRangeDay, WORK_LOG_API } from './work-log';
+import { isWorkDay } from '../standin/calendar';
 
 const WEEK = WORK_LOG_API('getSubordinateDailyReports');
 const MONTH = WORK_LOG_API('getSubordinateAnyReport');
 
-/** The latest working day before today, as "YYYY-MM-DD", and whether it lies in an earlier week. */
+/** The stand-in's latest working day before today, as "YYYY-MM-DD", and whether it lies in an earlier week. */
 function lastWorkingDay(): { key: string; isLastWeek: boolean } {
   for (let back = 1; ; back += 1) {
     const key = taipeiDate(-back);
-    const weekday = new Date(`${key}T00:00:00Z`).getUTCDay();
-    if (weekday >= 1 && weekday <= 5) {
+    if (isWorkDay(Date.parse(`${key}T00:00:00+08:00`))) {
       const todayWeekday = new Date(`${taipeiDate()}T00:00:00Z`).getUTCDay();
       return { key, isLastWeek: back > todayWeekday };
     }

@@ -52,19 +52,28 @@ function importGraph(patterns: readonly RegExp[]): ImportGraph {
 const featureFolders = (): string[] =>
   readdirSync(SRC).filter((name) => existsSync(join(SRC, name, 'containerModule.ts')));
 
-/** What each lower layer may not import: the layers above it. */
+/** What each lower layer may not import: the layers above it (platform, then i18n, then the core). */
 const forbiddenBy = (features: readonly string[]): Readonly<Record<string, readonly string[]>> => {
   const upper = [...features, 'components', 'shell'];
-  return { core: upper, platform: [...upper, 'core'] };
+  return { core: upper, i18n: [...upper, 'core'], platform: [...upper, 'core', 'i18n'] };
 };
 
 /** The only layers some folders may import. */
 const ALLOWED: Readonly<Record<string, readonly string[]>> = { demo: ['demo', 'core', 'api', 'platform'] };
 
+/** Features that meet only in the folder both import: pre-scheduling and scheduling in their core. */
+const APART: Readonly<Record<string, readonly string[]>> = {
+  scheduling: ['f0502', 'f0503'],
+  f0502: ['f0503'],
+  f0503: ['f0502'],
+};
+
 const folderOf = (path: string): string => path.split('/')[0];
 
 const isForbidden = (from: string, to: string, forbidden: Readonly<Record<string, readonly string[]>>) =>
-  forbidden[from]?.includes(to) === true || (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
+  forbidden[from]?.includes(to) === true ||
+  APART[from]?.includes(to) === true ||
+  (ALLOWED[from] !== undefined && !ALLOWED[from].includes(to));
 
 /** Each import of a lower layer into a layer above it, and each import of the demo outside its own. */
 function directionFaults(graph: ImportGraph, features: readonly string[]): string[] {
@@ -129,6 +138,8 @@ describe('import checks on a broken graph', () => {
     ['platform/x/index.ts', ['core/config/index.ts']],
     ['platform/y/index.ts', ['hrm/model/index.ts']],
     ['core/c.ts', ['shell/routes.ts', 'i18n/index.ts']],
+    ['i18n/languageDetector.ts', ['core/storage/index.ts', 'platform/deviceLocale/index.ts']],
+    ['platform/alert/index.ts', ['i18n/index.ts', 'platform/systemAlert/index.ts']],
     ['hrm/model/index.ts', ['core/b.ts', 'components/Button.tsx']],
     ['components/Button.tsx', ['core/c.ts']],
     [
@@ -137,13 +148,28 @@ describe('import checks on a broken graph', () => {
     ],
   ]);
 
-  it('finds each import of the core or the platform into a feature, a component or the shell, and of the demo into a feature', () => {
+  it('finds each import of a lower layer into a higher one, and of the demo into a feature', () => {
     expect(directionFaults(broken, ['hrm'])).toEqual([
       'core/a.ts imports components/Button.tsx',
       'platform/x/index.ts imports core/config/index.ts',
       'platform/y/index.ts imports hrm/model/index.ts',
       'core/c.ts imports shell/routes.ts',
+      'i18n/languageDetector.ts imports core/storage/index.ts',
+      'platform/alert/index.ts imports i18n/index.ts',
       'demo/shifts.ts imports f0501/library/dates.ts',
+    ]);
+  });
+
+  it('finds each import between pre-scheduling and scheduling, and of their core into either', () => {
+    const scheduling: ImportGraph = new Map([
+      ['f0502/components/Main.tsx', ['scheduling/views/index.ts', 'f0503/constants.ts']],
+      ['f0503/routes.ts', ['scheduling/library/grid.ts', 'f0502/components/Form.tsx']],
+      ['scheduling/views/index.ts', ['scheduling/library/grid.ts', 'f0502/model/index.ts']],
+    ]);
+    expect(directionFaults(scheduling, ['f0502', 'f0503'])).toEqual([
+      'f0502/components/Main.tsx imports f0503/constants.ts',
+      'f0503/routes.ts imports f0502/components/Form.tsx',
+      'scheduling/views/index.ts imports f0502/model/index.ts',
     ]);
   });
 
@@ -153,7 +179,7 @@ describe('import checks on a broken graph', () => {
 });
 
 describe('the import graph of the app', () => {
-  it('leads from the core and the platform layers into no feature, component or shell, nor from the platform into the core, nor from the demo into a feature', () => {
+  it('leads from the core, the translations and the platform layers into no feature, component or shell, nor from the translations into the core, nor from the platform into the core or the translations, nor from the demo into a feature, nor between pre-scheduling, scheduling and their core', () => {
     const features = featureFolders();
     expect(features).toEqual(expect.arrayContaining(['session', 'landing', 'hrm']));
     expect(directionFaults(importGraph(IMPORTS), features)).toEqual([]);

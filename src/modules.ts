@@ -148,5 +148,6 @@ export const coreHooks: CoreHooks = {
     manageActions.reset,
     m4Actions.reset,
     workLogActions.reset,
+    myprofileActions.reset,
   ],
 };

@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/dom';
+import { storage } from './core/storage';
+import { installTranslations } from './i18n/install';
 import { installPlatform } from './platform/install';
 
 // Lazy widgets can take seconds to arrive on a busy machine; a met condition still ends the wait at once.
@@ -18,3 +20,4 @@ Object.assign(globalThis, { __DEV__: true });
 
 // What the launch hands the platform layers; a test that reads the warnings installs its own.
 installPlatform({ platformName: 'android', warn: () => undefined });
+installTranslations({ storage });

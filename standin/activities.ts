@@ -1,6 +1,9 @@
 import { SAMPLE_COMPANY } from './fixtures';
 import type { JsonRecord } from './http';
 
+/** The file id under which the link card's picture is served. */
+export const LINK_CARD_PICTURE = 'P910';
+
 /** The key of the page after the last: Base64 of {"empty":true}, unpadded. */
 export const END_MARKER = 'eyJlbXB0eSI6dHJ1ZX0';
 
@@ -85,7 +88,7 @@ function samplePosts(now: number): Post[] {
       9010,
       '50003',
       '業務分享',
-      '<div><div class="embed img img-hor cursor-default" contenteditable="false" url-abstract=""><img src="https://example.com/card.png"><div class="url-title" contenteditable="false"><a href="https://example.com/report" target="_blank">年度報告</a></div><div class="url-brief" contenteditable="false">今年的業務成果摘要</div></div></div>',
+      `<div><div class="embed img img-hor cursor-default" contenteditable="false" url-abstract=""><img src="/files/activity/${LINK_CARD_PICTURE}/card.png"><div class="url-title" contenteditable="false"><a href="https://example.com/report" target="_blank">年度報告</a></div><div class="url-brief" contenteditable="false">今年的業務成果摘要</div></div></div>`,
     ),
     post(9009, '50001', '我的第一篇貼文', '<p>大家好，我是王小明。</p>', { includes: ['50001'] }),
     post(9008, '50002', '會議室調整', '<p>三樓會議室本週整修。</p>'),

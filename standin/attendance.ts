@@ -1,4 +1,4 @@
-import { DAY_MS, isWorkDay, weekday } from './calendar';
+import { DAY_MS, DAY_TYPE, dayTypeOf, isWorkDay, weekday, type DayType } from './calendar';
 import type { JsonRecord } from './http';
 import { punchInstant, type PunchFollowUp, type TakenPunch } from './punch';
 
@@ -140,6 +140,13 @@ function dayTimes(
   return { timeStart: times[0] ?? '', timeEnd: times.length > 1 ? (times.at(-1) ?? '') : '' };
 }
 
+const DAY_TYPE_NAMES: Record<DayType, string> = {
+  [DAY_TYPE.WORK_DAY]: '工作日',
+  [DAY_TYPE.REST_DAY]: '休息日',
+  [DAY_TYPE.HOLIDAY]: '例假日',
+  [DAY_TYPE.NATIONAL_HOLIDAY]: '國定假日',
+};
+
 /** The festival the month's first day off carries. */
 export const FESTIVAL = '中秋節';
 
@@ -149,12 +156,12 @@ const firstOffDay = (day: number): number => dayOfKind(...monthOf(day), 'off');
 function monthDay(day: number, punches: PersonPunches): JsonRecord {
   const kind = dayKind(day);
   const figures = { ...FIGURES[kind], ...dayTimes(FIGURES[kind], takenOn(day, punches)) };
-  const workType = kind === 'off' ? (weekday(day) === 0 ? 2 : 1) : 0;
+  const workType = dayTypeOf(day);
   return {
     date: day,
     dateString: dateText(day, '-'),
     workType,
-    workTypeString: ['工作日', '休息日', '例假日'][workType],
+    workTypeString: DAY_TYPE_NAMES[workType],
     festivalName: day === firstOffDay(day) ? FESTIVAL : '',
     ...figures,
     handleStatusString: figures.handleStatus === 2 ? '正常' : '異常',

@@ -47,6 +47,7 @@ function companyBulletins(now: number, origin: string): JsonRecord[] {
       ...base,
       aid: 'B1002',
       title: '辦公室網路維護',
+      pid: '50002',
       onTop: false,
       isReadReceipts: false,
       readReceipts: [],

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { dateTimeText, dayStart, isWorkDay, parseDate, weekday } from './calendar';
+import { dateTimeText, DAY_TYPE, dayStart, dayTypeOf, isWorkDay, parseDate, weekday } from './calendar';
 
 const at = (iso: string) => Date.parse(iso);
 
@@ -14,12 +14,23 @@ describe('Taipei calendar', () => {
   });
 
   it.each([
-    ['2024/01/05', true],
-    ['2024-01-06', false],
-    ['2024/01/07', false],
-    ['2024/01/08', true],
-  ])('%s is a work day: %s', (text, expected) => {
-    expect(isWorkDay(parseDate(text)!)).toBe(expected);
+    ['2024/01/05', DAY_TYPE.WORK_DAY],
+    ['2024-01-06', DAY_TYPE.REST_DAY],
+    ['2024/01/07', DAY_TYPE.HOLIDAY],
+    ['2024/01/08', DAY_TYPE.WORK_DAY],
+    ['2026/12/31', DAY_TYPE.WORK_DAY],
+    ['2027/01/01', DAY_TYPE.NATIONAL_HOLIDAY],
+    ['2027/02/28', DAY_TYPE.NATIONAL_HOLIDAY],
+    ['2026/10/10', DAY_TYPE.NATIONAL_HOLIDAY],
+  ])('%s is of the day type %i', (text, type) => {
+    const day = parseDate(text)!;
+    expect(dayTypeOf(day)).toBe(type);
+    expect(isWorkDay(day)).toBe(type === DAY_TYPE.WORK_DAY);
+  });
+
+  it('reads the national holidays on the Taipei clock', () => {
+    expect(dayTypeOf(at('2026-12-31T15:59:59.999Z'))).toBe(DAY_TYPE.WORK_DAY);
+    expect(dayTypeOf(at('2026-12-31T16:00:00.000Z'))).toBe(DAY_TYPE.NATIONAL_HOLIDAY);
   });
 
   it('reads only whole dates and writes Taipei wall-clock text', () => {

@@ -11,7 +11,35 @@ export const dayStart = (at: number): number => Math.floor((at + OFFSET_MS) / DA
 /** 0 for Sunday to 6 for Saturday (1 January 1970 was a Thursday). */
 export const weekday = (at: number): number => (Math.floor((at + OFFSET_MS) / DAY_MS) + 4) % 7;
 
-export const isWorkDay = (at: number): boolean => weekday(at) >= 1 && weekday(at) <= 5;
+/** The national holidays the sample companies close on, by "MM-DD" of every year. */
+export const NATIONAL_HOLIDAYS: Readonly<Record<string, string>> = {
+  '01-01': '中華民國開國紀念日',
+  '02-28': '和平紀念日',
+  '04-04': '兒童節',
+  '05-01': '勞動節',
+  '10-10': '國慶日',
+};
+
+/** The kinds of day of the sample companies' one calendar, numbered as the service's day types. */
+export const DAY_TYPE = { WORK_DAY: 0, REST_DAY: 1, HOLIDAY: 2, NATIONAL_HOLIDAY: 6 } as const;
+
+export type DayType = (typeof DAY_TYPE)[keyof typeof DAY_TYPE];
+
+/** The national holiday on the Taipei day holding `at`, if any. */
+export const nationalHolidayOn = (at: number): string | undefined =>
+  NATIONAL_HOLIDAYS[new Date(at + OFFSET_MS).toISOString().slice(5, 10)];
+
+/**
+ * The kind of the Taipei day holding `at`, which every calendar of the stand-in reads: a national
+ * holiday, Sunday the regular day off (例假), Saturday the rest day, any other day a work day.
+ */
+export function dayTypeOf(at: number): DayType {
+  if (nationalHolidayOn(at) !== undefined) return DAY_TYPE.NATIONAL_HOLIDAY;
+  if (weekday(at) === 0) return DAY_TYPE.HOLIDAY;
+  return weekday(at) === 6 ? DAY_TYPE.REST_DAY : DAY_TYPE.WORK_DAY;
+}
+
+export const isWorkDay = (at: number): boolean => dayTypeOf(at) === DAY_TYPE.WORK_DAY;
 
 /** Midnight of a "YYYY/MM/DD" (or "YYYY-MM-DD") Taipei date, or undefined for another text. */
 export function parseDate(text: unknown): number | undefined {

@@ -27,9 +27,13 @@ export const DESCRIPTION_LIMIT = 50;
 
 const cid = SAMPLE_COMPANY.cid;
 
+/** The group 陳美玲 added the sample person to, as the notification centre tells them. */
+export const SALES_CHANNEL = `${cid}_g6`;
+
 /**
  * The sample company's groups: 王小明 (50001) manages 研發讀書會, where 張雅婷 asks to join; 羽球社 is
- * public, 攝影社 asks for approval, 週末登山 has no manager, 主管會議 is by invitation only.
+ * public, 攝影社 asks for approval, 週末登山 has no manager, 主管會議 is by invitation only, and 陳美玲
+ * has added 王小明 to 業務部, also by invitation.
  */
 const sampleChannels = (now: number): Channel[] => [
   {
@@ -89,6 +93,18 @@ const sampleChannels = (now: number): Channel[] => [
     privateType: 2,
     managers: ['50002'],
     members: ['50002'],
+    candidates: [],
+    updateDate: now,
+  },
+  {
+    channelId: SALES_CHANNEL,
+    cid,
+    pid: '50002',
+    name: '業務部',
+    description: '業務部同仁的公告與討論',
+    privateType: 2,
+    managers: ['50002'],
+    members: ['50002', '50003', '50001'],
     candidates: [],
     updateDate: now,
   },

@@ -214,6 +214,7 @@ export const AUTHORITY_FUNCTIONS: readonly AuthorityFunction[] = [
   enabled('M8.leaveOrTrip', '請假/公出'),
   enabled('F0205', '個人工作日誌'),
   enabled('ReferralCode', '推薦碼'),
+  enabled('LMS', '線上學習'),
   { moduleCode: 'F0210', funcUsage: '部屬出勤資料', enableStatus: 'false' },
   { moduleCode: 'F0211', funcUsage: '部屬工作日誌', enableStatus: 'false' },
 ];

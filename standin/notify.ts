@@ -1,6 +1,9 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
+import { DAY_MS } from './calendar';
+import { SALES_CHANNEL } from './channels';
 import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
+import { SAMPLE_PERSON, type FormBook, type SampleForm } from './forms';
 import type { CurrentState } from './state';
 
 /** A notification centre message as the notify endpoint sends it. */
@@ -15,15 +18,40 @@ const HOUR_MS = 3_600_000;
 
 const userKey = (cid: string, pid: string) => `${cid}/${pid}`;
 
-/** The sample person's messages: a form waiting for days, a shift schedule, a form kind the app does not show, a group without its channel. */
-const sampleMessages = (now: number): NotifyMessage[] => {
+/** Days after which the service reminds a signer of a form still waiting. */
+const REMINDER_DAYS = 3;
+
+/** The newest leave form of the book that has waited for the sample person's own signature longer than that. */
+const longWaitingLeave = (book: FormBook, now: number): SampleForm | undefined =>
+  book.waiting.find(
+    (form) =>
+      form.formCode === 101 &&
+      form.origin === SAMPLE_PERSON &&
+      !form.signFails &&
+      now - form.appliedAt > REMINDER_DAYS * DAY_MS,
+  );
+
+/**
+ * The sample person's messages: a reminder of a leave form of the book waiting for days, a shift schedule, a
+ * form kind the app does not show, and the group 業務部 they were added to.
+ */
+const sampleMessages = (now: number, book: FormBook): NotifyMessage[] => {
   const cid = SAMPLE_COMPANY.cid;
+  const leave = longWaitingLeave(book, now);
   return [
     {
       id: `${cid}-n702`,
       createDate: now - HOUR_MS,
       read: false,
-      alert: { 'loc-key': 702, 'loc-args': { 'text-0': '請假單', formType: 101, rno: 'R702', pid: '50002' } },
+      alert: {
+        'loc-key': 702,
+        'loc-args': {
+          'text-0': '請假單',
+          formType: 101,
+          rno: leave?.requestNo,
+          pid: leave?.applicant.pid,
+        },
+      },
     },
     {
       id: `${cid}-n710`,
@@ -41,7 +69,10 @@ const sampleMessages = (now: number): NotifyMessage[] => {
       id: `${cid}-n302`,
       createDate: now - 4 * HOUR_MS,
       read: false,
-      alert: { 'loc-key': 302, 'loc-args': { pname: '陳美玲', channelName: '業務部' } },
+      alert: {
+        'loc-key': 302,
+        'loc-args': { pname: '陳美玲', pid: '50002', channelName: '業務部', channelId: SALES_CHANNEL },
+      },
     },
   ];
 };
@@ -56,7 +87,7 @@ export function createNotifyHub(current: CurrentState, now: () => number = Date.
   let io: Server | null = null;
   let isRefusing = false;
   const lists = new Map<string, NotifyMessage[]>([
-    [userKey(SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid), sampleMessages(now())],
+    [userKey(SAMPLE_COMPANY.cid, SAMPLE_ACCOUNT.pid), sampleMessages(now(), current().forms)],
   ]);
   const sockets = new Map<string, Set<Socket>>();
 

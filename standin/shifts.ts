@@ -1,5 +1,5 @@
 // The sample company's shift team: two groups, one schedule per group and month, a month of shifts each.
-import { DAY_MS } from './calendar';
+import { DAY_MS, DAY_TYPE, dayTypeOf, type DayType } from './calendar';
 import { EMPLOYEES, SAMPLE_COMPANY } from './fixtures';
 
 const OFFSET_MS = 8 * 60 * 60 * 1000;
@@ -107,7 +107,17 @@ export function scheduleOf(id: unknown) {
 
 export type ShiftEntry = Record<string, unknown> & { empId: number; tag: number };
 
-/** One person's entries of one day: a rotation of early, late and time-scheduled shifts with days off, and a few leaves and tags. */
+/** The entry of a day off of the company calendar, by its day type. */
+const DAY_OFF_TAGS: Record<Exclude<DayType, typeof DAY_TYPE.WORK_DAY>, number> = {
+  [DAY_TYPE.REST_DAY]: 0,
+  [DAY_TYPE.HOLIDAY]: 8,
+  [DAY_TYPE.NATIONAL_HOLIDAY]: 10,
+};
+
+/**
+ * One person's entries of one day: on the company calendar's days off its kind of day off, on its work
+ * days a rotation of early, late and time-scheduled shifts; and a few leaves and tags.
+ */
 function entriesOf(
   member: TeamMember,
   index: number,
@@ -122,14 +132,14 @@ function entriesOf(
     shiftScheduleName: schedule.scheduleName,
   };
   const at = (hours: number) => dayStart + hours * HOUR_MS;
-  const slot = (day + index) % 7;
+  const slot = (day + index) % 5;
   const entries: ShiftEntry[] = [];
-  if (slot === 0) entries.push({ ...base, tag: 0, name: '' });
-  else if (slot === 1) entries.push({ ...base, tag: 8, name: '' });
-  else if (slot === 6)
+  const dayType = dayTypeOf(dayStart);
+  if (dayType !== DAY_TYPE.WORK_DAY) entries.push({ ...base, tag: DAY_OFF_TAGS[dayType], name: '' });
+  else if (slot === 4)
     entries.push({ ...base, tag: 3, name: '', tagColor: '#7AA4E9', startTime: at(10), endTime: at(15) });
   else {
-    const shift = slot === 5 ? SHIFT_CLASSES[1] : SHIFT_CLASSES[0];
+    const shift = slot === 3 ? SHIFT_CLASSES[1] : SHIFT_CLASSES[0];
     entries.push({
       ...base,
       tag: 1,

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { DAY_MS, dayStart } from './calendar';
-import { MANAGER_ACCOUNT, SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
+import { EMPLOYEES, MANAGER_ACCOUNT, SAMPLE_ACCOUNT, SAMPLE_COMPANY } from './fixtures';
+import { countDirect, countUploaded, createPunchDesk, type TakenPunch } from './punch';
 import { readSettings } from './settings';
 import { startStandin, type Standin } from './server';
+import { teamDay, teamOf } from './subordinateAttendance';
 
 const settings = readSettings();
 const HR = '/qorhrm/api/app';
@@ -94,5 +96,66 @@ describe('subordinate attendance at the stand-in', () => {
     const token = await hrToken(SAMPLE_ACCOUNT.email);
     const day = await post(`${HR}/v2/getSubordinateAttendance/calendarDay`, { date: today }, token);
     expect([day.status, day.body.code]).toEqual([495, 495]);
+  });
+});
+
+describe("the team's day follows the punches the team took", () => {
+  const HOUR = 3_600_000;
+  const MINUTE = 60_000;
+  const manager = EMPLOYEES.find(
+    (employee) => employee.pid === MANAGER_ACCOUNT.pid && employee.cid === '1001',
+  )!;
+  const team = teamOf(manager);
+  const punch = (time: number, via: TakenPunch['via'] = 'direct'): TakenPunch => ({
+    via,
+    method: 'gps',
+    deviceId: 'phone',
+    time,
+  });
+  const clockOf = (
+    punches: Readonly<Record<string, readonly number[]>>,
+    day = today,
+    via?: TakenPunch['via'],
+  ) => {
+    const desk = createPunchDesk();
+    for (const [pid, times] of Object.entries(punches))
+      for (const time of times)
+        (via === 'offline' ? countUploaded : countDirect)(desk, `1001/${pid}`, punch(day + time, via));
+    return teamDay(team, day, today + 12 * HOUR, desk)!.clocks.map(({ employee, clock }) => [
+      employee.name,
+      clock.in,
+      clock.out,
+    ]);
+  };
+
+  it.each([
+    ['no punch: the sample day', {}, [8 * HOUR + 55 * MINUTE, null]],
+    [
+      'a later punch is the clock-out',
+      { 50001: [17 * HOUR + 5 * MINUTE] },
+      [8 * HOUR + 55 * MINUTE, 17 * HOUR + 5 * MINUTE],
+    ],
+    ['an earlier punch is the clock-in', { 50001: [8 * HOUR] }, [8 * HOUR, 8 * HOUR + 55 * MINUTE]],
+    [
+      'of three punches the first and the last',
+      { 50001: [12 * HOUR, 7 * HOUR, 19 * HOUR] },
+      [7 * HOUR, 19 * HOUR],
+    ],
+  ] as const)("%s of 王小明's today", (_case, punches, [timeIn, timeOut]) => {
+    expect(clockOf(punches)[0]).toEqual(['王小明', timeIn, timeOut]);
+  });
+
+  it('gives a colleague not punched yet the clock-in of a punch uploaded later, and leaves the others as they were', () => {
+    const clocks = clockOf({ 50004: [9 * HOUR] }, today, 'offline');
+    expect(clocks[2]).toEqual(['張雅婷', 9 * HOUR, null]);
+    expect(clocks[1]).toEqual(['林志豪', 9 * HOUR + 10 * MINUTE, null]);
+  });
+
+  it('keeps a punch of another day out of the day', () => {
+    expect(clockOf({ 50001: [-2 * HOUR, DAY_MS + HOUR] })[0]).toEqual([
+      '王小明',
+      8 * HOUR + 55 * MINUTE,
+      null,
+    ]);
   });
 });

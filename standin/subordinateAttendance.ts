@@ -1,7 +1,9 @@
 // The sample manager's team and its attendance: today, yesterday (one late punch not handled, one
-// missing clock-out) and the other working days of the month, all regular.
+// missing clock-out) and the other working days of the month, all regular; each day joined with the
+// punches the team took at the stand-in.
 import { DAY_MS, dayStart, isWorkDay } from './calendar';
 import { EMPLOYEES, type Employee } from './fixtures';
+import { punchesBetween, punchInstant, type PunchDesk } from './punch';
 
 const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
@@ -44,23 +46,41 @@ const REGULAR: Clock = {
 
 export type TeamDay = { day: number; clocks: { employee: Employee; clock: Clock }[]; isToday: boolean };
 
+/**
+ * The sample clock joined with the punches the employee took on the day starting at `day`, as their own
+ * records join them: the earliest is the clock-in, the latest of two or more the clock-out.
+ */
+function joinedClock(clock: Clock, day: number, employee: Employee, desk: PunchDesk): Clock {
+  const owner = `${employee.cid}/${employee.pid}`;
+  const punches = punchesBetween(desk, owner, day, day + DAY_MS).map((punch) => punchInstant(punch) - day);
+  if (punches.length === 0) return clock;
+  const times = [clock.in, clock.out, ...punches].filter((time) => time !== null).sort((a, b) => a - b);
+  return { ...clock, in: times[0], out: times.length > 1 ? times[times.length - 1] : null };
+}
+
 /** The team's day starting at `day`; none for a day after today or a past rest day. */
-export function teamDay(team: Employee[], day: number, now: number): TeamDay | undefined {
+export function teamDay(team: Employee[], day: number, now: number, desk: PunchDesk): TeamDay | undefined {
   const today = dayStart(now);
   const isToday = day === today;
   const isYesterday = day === today - DAY_MS;
   if (day > today || (!isToday && !isYesterday && !isWorkDay(day))) return undefined;
   const clocks = team.map((employee, index) => ({
     employee,
-    clock: (isToday ? TODAY[index] : isYesterday ? YESTERDAY[index] : undefined) ?? REGULAR,
+    clock: joinedClock(
+      (isToday ? TODAY[index] : isYesterday ? YESTERDAY[index] : undefined) ?? REGULAR,
+      day,
+      employee,
+      desk,
+    ),
   }));
   return { day, clocks, isToday };
 }
 
 /** The days from `start` to `end` holding data. */
-export const markedDays = (team: Employee[], start: number, end: number, now: number): number[] => {
+export const markedDays = (team: Employee[], start: number, end: number, now: number, desk: PunchDesk) => {
   const days: number[] = [];
-  for (let day = dayStart(start); day <= end; day += DAY_MS) if (teamDay(team, day, now)) days.push(day);
+  for (let day = dayStart(start); day <= end; day += DAY_MS)
+    if (teamDay(team, day, now, desk)) days.push(day);
   return days;
 };
 

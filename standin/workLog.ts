@@ -1,13 +1,10 @@
 // The work logs the stand-in keeps: the sample company's people write theirs, a manager reads the team's.
-import { DAY_MS, dayStart, isWorkDay, weekday, workHours } from './calendar';
+import { DAY_MS, DAY_TYPE, dayStart, dayTypeOf, isWorkDay, workHours } from './calendar';
 import { EMPLOYEES, SAMPLE_COMPANY, type Employee } from './fixtures';
 import type { JsonRecord } from './http';
 import { teamOf } from './subordinateAttendance';
 
 const HOUR_MS = 60 * 60 * 1000;
-const WORK_DAY = 0;
-const REST_DAY = 1;
-const HOLIDAY = 2;
 const EMPLOYED = 1;
 /** The days before today that come written: always the whole of last week. */
 const SEEDED_DAYS = 14;
@@ -54,11 +51,14 @@ const asSubordinate = (employee: Employee): Subordinate => ({
 export const workLogTeam = (manager: Employee): Subordinate[] =>
   manager.isBoss ? [...teamOf(manager).map(asSubordinate), ...extraSubordinates(manager.cid)] : [];
 
-/** The day's kind and scheduled hours in the sample company. */
+/** The day's kind in the sample company's calendar, and its scheduled hours on a work day. */
 export const scheduleOf = (day: number) =>
   isWorkDay(day)
-    ? { workType: WORK_DAY, workTimes: [{ startTime: workHours(day)[0], endTime: workHours(day)[1] }] }
-    : { workType: weekday(day) === 6 ? REST_DAY : HOLIDAY, workTimes: [] };
+    ? {
+        workType: DAY_TYPE.WORK_DAY,
+        workTimes: [{ startTime: workHours(day)[0], endTime: workHours(day)[1] }],
+      }
+    : { workType: dayTypeOf(day), workTimes: [] };
 
 /** Everyone's entries by "company/empId" and day start; the past week's working days come written. */
 export function createWorkLogBook(now: number) {

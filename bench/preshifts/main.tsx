@@ -1,8 +1,9 @@
 // Validates a month of pre-shifts for 60 employees and draws the schedule view of everybody's day, or draws
 // 60 plain rows, and reports how long it took until the first rows were on screen.
-import { createNonEditableMessages } from '../../src/f0502/library/editability';
-import { Type } from '../../src/f0502/library/enums';
-import type { InitData, ScheduledEmployee, ShiftEntry } from '../../src/f0502/library/types';
+import { createNonEditableMessages } from '../../src/scheduling/library/editability';
+import { Type } from '../../src/scheduling/library/enums';
+import type { InitData, ScheduledEmployee, ShiftEntry } from '../../src/scheduling/library/types';
+import { preScheduling } from '../../src/f0502/components/schedulingModule';
 import { initialState, type F0502State } from '../../src/f0502/model/state';
 import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
 import {
@@ -80,4 +81,4 @@ const FIRST_ROW = isRows ? PLAIN_ROW : FIRST_DAY_ROW;
 
 reportWhenDrawn(FIRST_ROW, performance.now());
 
-mountScheduleBench('f0502', isRows ? initialState : validateMonth(), isRows);
+mountScheduleBench(preScheduling, isRows ? initialState : validateMonth(), isRows);

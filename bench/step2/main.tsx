@@ -2,11 +2,10 @@
 // draws Step 2's calendar of everybody with the day's list, or draws 60 plain rows, and reports how long
 // it took until the first rows were on screen.
 import { shiftsDecoders } from '../../src/api/hrm15/answers/shifts';
-import { createNonEditableMessages } from '../../src/f0502/library/editability';
-import { Type } from '../../src/f0502/library/enums';
-import { plugShiftScheduling } from '../../src/f0503/components/plug';
-import { acceptedData } from '../../src/f0503/model/effects/envelope';
-import { withSwitchForbidden } from '../../src/f0503/model/effects/setNonEditableMessages';
+import { Type } from '../../src/scheduling/library/enums';
+import { shiftScheduling } from '../../src/f0503/components/schedulingModule';
+import { acceptedData, outcomeOf } from '../../src/core/outcome';
+import { shiftEditabilityOf } from '../../src/f0503/model/editability';
 import { initDataOf, rowOf } from '../../src/f0503/model/shaping';
 import { initialState, type F0503State } from '../../src/f0503/model/state';
 import { EMPLOYEES, PLAIN_ROW, reportWhenDrawn } from '../firstRow';
@@ -77,11 +76,12 @@ const answer = {
 
 /** The answer read as Step 2's load reads it, every class day checked, and the day-editability map. */
 function loadAndValidate(): F0503State {
-  const { data: body } = shiftsDecoders.getF0503ShiftSchedule({
-    status: 200,
-    data: { code: 200, message: 'OK', data: answer },
-  });
-  const detail = acceptedData(body);
+  const detail = acceptedData(
+    outcomeOf(
+      shiftsDecoders.getF0503ShiftSchedule({ status: 200, data: { code: 200, message: 'OK', data: answer } }),
+    ),
+  );
+  if (!detail) throw new Error('the bench answer was not read');
   const initData = initDataOf(detail);
   const answered = detail.scheduledEmps;
   const rows = answered.map(rowOf);
@@ -95,11 +95,11 @@ function loadAndValidate(): F0503State {
       isSuccess: true,
       initData,
       data: { scheduledEmps: rows },
-      nonEditableMessages: withSwitchForbidden(
-        createNonEditableMessages({ schedule: initData.schedule, scheduledEmps: answered }),
-        initData.schedule.status,
-        initData.switchForbidMap,
-      ),
+      nonEditableMessages: shiftEditabilityOf({
+        schedule: initData.schedule,
+        scheduledEmps: answered,
+        switchForbidMap: initData.switchForbidMap,
+      }),
     },
   };
 }
@@ -109,5 +109,4 @@ const FIRST_ROW = isRows ? PLAIN_ROW : FIRST_DAY_ROW;
 
 reportWhenDrawn(FIRST_ROW, performance.now());
 
-plugShiftScheduling();
-mountScheduleBench('f0503', isRows ? initialState : loadAndValidate(), isRows);
+mountScheduleBench(shiftScheduling, isRows ? initialState : loadAndValidate(), isRows);

@@ -29,7 +29,8 @@ import { Tabs, TypeButton } from '../../src/components/Tabs';
 import { WaveBackground } from '../../src/components/Tutorial';
 import { usePopup } from '../../src/core/app/usePopup';
 import { date, setDateLocale } from '../../src/core/date';
-import { i18n } from '../../src/i18n';
+import { storage } from '../../src/core/storage';
+import { i18n, installTranslations } from '../../src/i18n';
 import { PopupHost } from '../../src/shell/overlays/popupHost.test-support';
 
 const requestedScale = Number(new URLSearchParams(window.location.search).get('fontScale') ?? 1);
@@ -328,6 +329,7 @@ function Widgets() {
   );
 }
 
+installTranslations({ storage });
 void i18n.init().then(() => {
   setDateLocale(i18n.locale);
   AppRegistry.registerComponent('Widgets', () => () => (

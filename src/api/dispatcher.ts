@@ -1,4 +1,5 @@
 import { coreHooks } from '../core/hooks';
+import { reportFailure } from '../core/errors/reportFailure';
 import type * as Demo from '../demo';
 import { decodeAnswer, type DecoderTable } from './decode';
 import type {
@@ -19,7 +20,11 @@ let demoTables: Promise<DemoTables> | undefined;
 
 /** The demo answers: a chunk of their own, fetched by the first call in demo mode (or ahead, in idle time). */
 export const loadDemoTables = (): Promise<DemoTables> => {
-  demoTables ??= import('../demo');
+  demoTables ??= import('../demo').catch((failure: unknown) => {
+    // The next call fetches the chunk again.
+    demoTables = undefined;
+    throw failure;
+  });
   return demoTables;
 };
 
@@ -28,7 +33,7 @@ let loadedPackages: ApiPackageMap | undefined;
 
 /** The service's endpoint tables: a chunk of their own, fetched at launch or by the first call. */
 export const loadApiPackages = (): Promise<ApiPackageMap> => {
-  loadDecoders().catch(() => undefined);
+  loadDecoders().catch(reportFailure);
   servicePackages ??= import('./packages').then(
     ({ apiPackages }) => {
       loadedPackages = apiPackages;

@@ -128,7 +128,6 @@ export {
   Platform,
   Share,
 } from 'react-native';
-export { Alert } from '../platform/alert';
 export { InteractionManager } from '../platform/interactionManager';
 export { Linking } from '../platform/linking';
 export { settings as Settings } from '../platform/settings';

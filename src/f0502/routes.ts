@@ -1,11 +1,11 @@
 import type { PickId } from '../core/navigation';
 import type { FeatureRoutes, RouteNamesOf } from '../core/navigation/types';
-import type { ListType } from './components/ShiftSchedulingList/selection';
-import type { ListChoice, ListField } from './components/ShiftSchedulingForm/values';
-import type { NamedItem } from './library/types';
+import type { ListType } from '../scheduling/views/itemList/selection';
+import type { ListChoice, ListField } from '../scheduling/views/dayForm/values';
+import type { NamedItem, ScheduleMember } from '../scheduling/library/types';
 import type { SettingChoice, SettingItem } from './components/ShiftSettingPicker';
-import type { ScheduleCriteria, ScheduleMember } from './model/types';
-import type { FormOpening } from './shared';
+import type { ScheduleCriteria } from './model/types';
+import type { FormOpening } from '../scheduling/views';
 
 /** The pre-scheduling routes. */
 // prettier-ignore
@@ -16,9 +16,9 @@ export const f0502Routes = {
     { name: 'F0502/MAIN', screen: () => import('./components/Main'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'card' },
     { name: 'F0502/FILTER', screen: () => import('./components/Filter'), title: { key: 'f0502:Filter.headerTitle' }, presentation: 'card' },
     { name: 'F0502/FILTER_EMPLOYEES', screen: () => import('./components/FilterEmployees'), presentation: 'noHeader' },
-    { name: 'F0502/INFORMATION', screen: () => import('./components/Information'), title: { key: 'f0502:Information.headerTitle' }, presentation: 'card' },
+    { name: 'F0502/INFORMATION', screen: () => import('../scheduling/views/help/Information'), title: { key: 'f0502:Information.headerTitle' }, presentation: 'card' },
     { name: 'F0502/INFORMATIONS', screen: () => import('./components/Informations'), title: { key: 'f0502:Informations.headerTitle' }, presentation: 'card' },
-    { name: 'F0502/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { text: '排班說明' }, presentation: 'card' },
+    { name: 'F0502/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('../scheduling/views/help/ShiftSchedulingDescription'), title: { text: '排班說明' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0502:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_VIEW_MODE', screen: () => import('./components/ShiftSchedulingViewMode'), title: { key: 'f0502:ShiftSchedulingViewMode.headerTitle' }, presentation: 'card' },
     { name: 'F0502/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), title: { key: 'f0502:Main.headerTitle' }, presentation: 'noHeader' },

@@ -1,9 +1,9 @@
 import type { FeatureRoutes, PlainValue, RouteNamesOf } from '../core/navigation/types';
 import type { SettingChoice } from './components/ShiftSettingPicker/picker';
 import type { PreShiftSetting } from './components/ShiftScheduleSetting/settings';
-import type { OneDayFormValues, ScheduleEmployee } from '../f0502/library/types';
-import type { FormOpening } from '../f0502/shared';
-import type { ListOpening } from '../f0502/components/ShiftSchedulingForm/OneDayFormSheet';
+import type { OneDayFormValues, ScheduleEmployee } from '../scheduling/library/types';
+import type { FormOpening } from '../scheduling/views';
+import type { ListOpening } from '../scheduling/views/dayForm/OneDayFormSheet';
 import type { EmployeeListStatus } from './components/ShiftSchedulingEmployees/modes';
 import type { QuickCombination, ScheduleCriteria, SettingPickerItem, ShiftEmployee } from './model/types';
 
@@ -25,7 +25,7 @@ export const f0503Routes = {
     { name: 'F0503/SHIFT_SCHEDULING_LIST', screen: () => import('./components/ShiftSchedulingList'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EMPLOYEES', screen: () => import('./components/ShiftSchedulingEmployees'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'noHeader' },
     { name: 'F0503/SHIFT_SCHEDULING_EDIT_MODE', screen: () => import('./components/ShiftSchedulingEditMode'), title: { key: 'f0503:ShiftSchedulingEditMode.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('./components/ShiftSchedulingDescription'), title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/SHIFT_SCHEDULING_DESCRIPTION', screen: () => import('../scheduling/views/help/ShiftSchedulingDescription'), title: { key: 'f0503:ShiftSchedulingDescription.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_REASON_FOR_REJECTION', screen: () => import('./components/ShiftSchedulingReasonForRejection'), title: { key: 'f0503:ShiftSchedulingReasonForRejection.headerTitle' }, presentation: 'card' },
     { name: 'F0503/SHIFT_SCHEDULING_COPY', screen: () => import('./components/ShiftSchedulingCopy'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_FORM', screen: () => import('./components/ShiftSchedulingForm'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
@@ -35,7 +35,7 @@ export const f0503Routes = {
     { name: 'F0503/SHIFT_SCHEDULING_SHIFT_TIME', screen: () => import('./components/ShiftSchedulingShiftTime'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/SHIFT_SCHEDULING_TIPS', screen: () => import('./components/ShiftSchedulingTips'), title: { key: 'f0503:ShiftSchedule.headerTitle' }, presentation: 'overlay' },
     { name: 'F0503/STATISTICS', screen: () => import('./components/Statistics'), title: { key: 'f0503:Statistics.headerTitle' }, presentation: 'card' },
-    { name: 'F0503/INFORMATION', screen: () => import('./components/Information'), title: { key: 'f0503:Information.headerTitle' }, presentation: 'card' },
+    { name: 'F0503/INFORMATION', screen: () => import('../scheduling/views/help/Information'), title: { key: 'f0503:Information.headerTitle' }, presentation: 'card' },
     { name: 'F0503/INFORMATIONS', screen: () => import('./components/Informations'), title: { key: 'f0503:Informations.headerTitle' }, presentation: 'card' },
   ],
   nested: [

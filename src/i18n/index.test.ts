@@ -8,17 +8,25 @@ const env = vi.hoisted(() => ({
 }));
 
 vi.mock('../platform/deviceLocale', () => ({ getDeviceLocales: () => env.deviceLocales }));
-vi.mock('../core/storage', () => ({
-  storage: {
-    get: async (key: string, fallbackValue: unknown = null) => {
-      if (env.storageFails) throw new Error('unreadable');
-      return key === 'session' && env.storedSession !== null ? env.storedSession : fallbackValue;
-    },
-  },
-}));
 
 type Runtime = typeof RuntimeModule;
 type Locales = Runtime['supportedLocales'];
+
+/** The app's stored records as the runtime reads them: the session record, or a failing read. */
+const storage = {
+  get: async (key: string, fallbackValue: unknown = null) => {
+    if (env.storageFails) throw new Error('unreadable');
+    return key === 'session' && env.storedSession !== null ? env.storedSession : fallbackValue;
+  },
+};
+
+/** A fresh runtime, as the script loads, with the storage handed in; not yet initialised. */
+const load = async (): Promise<Runtime> => {
+  vi.resetModules();
+  const runtime = await import('./index');
+  runtime.installTranslations({ storage });
+  return runtime;
+};
 
 /** A fresh runtime, as at app start, for the given device and stored session; `prepare` may alter the tables. */
 const start = async (
@@ -28,8 +36,7 @@ const start = async (
 ): Promise<Runtime> => {
   env.deviceLocales = deviceLocales;
   env.storedSession = storedSession;
-  vi.resetModules();
-  const runtime = await import('./index');
+  const runtime = await load();
   await prepare?.(runtime.supportedLocales);
   await runtime.i18n.init();
   return runtime;
@@ -76,10 +83,16 @@ describe('language detection', () => {
     expect(i18n.locale).toBe('en');
   });
 
-  it('follows the device tag before initialisation and translates nothing yet', async () => {
-    env.deviceLocales = ['vi-VN'];
+  it('does not start before the storage is handed in', async () => {
     vi.resetModules();
     const { i18n, t } = await import('./index');
+    await expect(i18n.init()).rejects.toThrow('not installed');
+    expect(t('cancel')).toBe('');
+  });
+
+  it('follows the device tag before initialisation and translates nothing yet', async () => {
+    env.deviceLocales = ['vi-VN'];
+    const { i18n, t } = await load();
     expect(i18n.locale).toBe('vi');
     expect(t('cancel')).toBe('');
   });
@@ -172,8 +185,7 @@ describe('changeLanguage', () => {
 
   it('requests the detected language and zh-tw side by side', async () => {
     env.deviceLocales = ['en-US'];
-    vi.resetModules();
-    const { i18n, t, supportedLocales } = await import('./index');
+    const { i18n, t, supportedLocales } = await load();
     const requested: string[] = [];
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
@@ -244,8 +256,7 @@ describe('tables by namespace', () => {
   it('starts with the given namespaces in the language and zh-tw, and loads others when asked', async () => {
     env.deviceLocales = ['vi-VN'];
     env.storedSession = null;
-    vi.resetModules();
-    const { i18n, t, supportedLocales } = await import('./index');
+    const { i18n, t, supportedLocales } = await load();
     const reads = watchReads(supportedLocales);
     await i18n.init(['common', 'landing']);
     expect(new Set(reads)).toEqual(new Set(['vi:common', 'vi:landing', 'zh-tw:common', 'zh-tw:landing']));
@@ -274,8 +285,7 @@ describe('tables by namespace', () => {
 
   it('rejects a namespace that could not be read, and reads it again when next asked', async () => {
     env.deviceLocales = ['en-US'];
-    vi.resetModules();
-    const { i18n, t, supportedLocales } = await import('./index');
+    const { i18n, t, supportedLocales } = await load();
     const failing = new Set(['en:hrm', 'zh-tw:hrm']);
     const reads = watchReads(supportedLocales, failing);
     await i18n.init(['common']);
@@ -290,8 +300,7 @@ describe('tables by namespace', () => {
 
   it('tells views that draw texts when tables come in, and only then', async () => {
     env.deviceLocales = ['en-US'];
-    vi.resetModules();
-    const { i18n } = await import('./index');
+    const { i18n } = await load();
     await i18n.init(['common']);
     const heard = vi.fn();
     const stop = i18n.onTablesLoaded(heard);

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 import { defaultNamespace, fallback, isNamespace, namespaces, supportedLanguages } from './constants';
 import { deviceTag } from './deviceTag';
+import { translationNeeds } from './install';
 import { languageDetector } from './languageDetector';
 import { toLocale } from './locale';
 import { tableLoader } from './tableLoader';
@@ -30,8 +31,9 @@ instance.on('failedLoading', (language: string, _namespace: string, failure: unk
 });
 
 const setUp = async (initial: readonly Namespace[]): Promise<void> => {
+  const { storage } = translationNeeds();
   await instance
-    .use(languageDetector)
+    .use(languageDetector(storage))
     .use(tableLoader)
     .use(initReactI18next)
     .init({
@@ -77,7 +79,8 @@ const isFailed = (namespace: Namespace): boolean =>
 export const i18n = {
   /**
    * Detects the language and loads its tables and those of "zh-tw", of every namespace or of the
-   * given ones (the others then load when asked for); runs once, the first call decides.
+   * given ones (the others then load when asked for); runs once, the first call decides. Rejects
+   * unless `installTranslations` has handed in the storage.
    */
   init(initial: readonly Namespace[] = namespaces): Promise<void> {
     initialising ??= setUp(initial);
@@ -136,6 +139,7 @@ export const i18n = {
   },
 };
 
+export { installTranslations } from './install';
 export { supportedLocales } from './supportedLocales';
 export { defaultNamespace, fallback, isNamespace, namespaces, startNamespaces } from './constants';
 export type * from './types';

@@ -1,7 +1,7 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { storage } from '../core/storage';
 import { languageRecord } from './constants';
 import { deviceTag } from './deviceTag';
+import type { TranslationStorage } from './install';
 
 const storedLanguage = (record: unknown): string | undefined => {
   if (typeof record !== 'object' || record === null || !('language' in record)) return undefined;
@@ -9,7 +9,7 @@ const storedLanguage = (record: unknown): string | undefined => {
   return typeof language === 'string' && language !== '' ? language : undefined;
 };
 
-const readStoredLanguage = async (): Promise<string | undefined> => {
+const readStoredLanguage = async (storage: TranslationStorage): Promise<string | undefined> => {
   try {
     return storedLanguage(await storage.get(languageRecord, null));
   } catch {
@@ -18,11 +18,11 @@ const readStoredLanguage = async (): Promise<string | undefined> => {
 };
 
 /** The language stored in the session record wins; otherwise the device's preferred tag. */
-export const languageDetector: LanguageDetectorAsyncModule = {
+export const languageDetector = (storage: TranslationStorage): LanguageDetectorAsyncModule => ({
   type: 'languageDetector',
   async: true,
   callbackApi: false,
   init() {},
-  detect: async () => (await readStoredLanguage()) ?? deviceTag,
+  detect: async () => (await readStoredLanguage(storage)) ?? deviceTag,
   cacheUserLanguage() {},
-};
+});

@@ -1,4 +1,5 @@
 // Test support for the models around the session: a fake service and a record of dispatched actions.
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { Middleware } from 'redux';
 import { decodeAnswer } from '../api/decode';
 import { decoders } from '../api/decoders';
@@ -27,10 +28,17 @@ export const fakeApi = (
 });
 
 /** A failed HTTP call as the HTTP client gives it; no status means no answer came. */
-export const httpError = (status?: number): Error =>
-  Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
-    response: status ? { status, data: {} } : undefined,
-  });
+export const httpError = (status?: number, data: unknown = {}): AxiosError => {
+  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  const response = status ? { status, statusText: '', data, headers: {}, config } : undefined;
+  return new AxiosError(
+    status ? `Request failed with status code ${status}` : 'Network Error',
+    status ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_NETWORK,
+    config,
+    {},
+    response,
+  );
+};
 
 /** A middleware that keeps every dispatched action. */
 export const recordActions = (): { seen: Action[]; middleware: Middleware } => {

@@ -8,6 +8,7 @@ import type { ScreenNames } from './routeTable';
 import { ROOT_ROUTE } from './routes';
 import { appActions } from '../core/app/model';
 import { coreHooks } from '../core/hooks';
+import { reportFailure } from '../core/errors/reportFailure';
 import { getCurrentRouteName, navigationRef } from '../core/navigation';
 import { tracker } from '../core/tracker';
 import { useCancellablePromise } from '../core/utils';
@@ -53,7 +54,7 @@ export function createMain({
       const openWith = (notification: NotificationRecord | null | undefined) => {
         cancellablePromise(
           Promise.resolve(dispatch(coreHooks().openLocalNotification({ notification }))),
-        ).catch(() => undefined);
+        ).catch(reportFailure);
       };
       const launchTimer = setTimeout(() => {
         localNotifications
@@ -61,7 +62,7 @@ export function createMain({
           .then((opened) => {
             if (opened && isPresent(opened.notification)) openWith(opened.notification);
           })
-          .catch(() => undefined);
+          .catch(reportFailure);
       }, NOTIFICATION_DELAY_MS);
       const unsubscribe = localNotifications.onForegroundEvent((event) => {
         if (event.type === 'press')

@@ -15,6 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { composeRoutes, type RouteTable } from './routeTable';
 import { DisconnectedScreen, SplashScreen } from '../landing/screens';
 import { colors } from '../components/colors';
+import { reportFailure } from '../core/errors/reportFailure';
 
 type ScreenComponent = Extract<
   RouteConfigComponent<ParamListBase, string>,
@@ -86,7 +87,7 @@ const mainNavigator = (table: () => Promise<RouteTable>): ScreenComponent => {
   };
   loadMainNavigator = make;
   const Lazy = lazyScreen(async () => {
-    openingTabOf(table)().catch(() => undefined);
+    openingTabOf(table)().catch(reportFailure);
     const [GrantNavigator] = await Promise.all([make(), i18n.loadNamespaces(MAIN_NAMESPACES)]);
     return { default: () => <GrantNavigator /> };
   });

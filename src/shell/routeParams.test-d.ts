@@ -1,5 +1,6 @@
 // Checked by the type-check only, never run: each `@ts-expect-error` fails the check once its error is gone.
 import { expectTypeOf } from 'vitest';
+import type { ModalMenuItem } from '../components';
 import { navigate, RouterActions, type CheckedParams, type ScreenProps } from '../core/navigation';
 
 export function wrongParameters() {
@@ -29,4 +30,51 @@ export function screenProps({ route }: ScreenProps<'HRM/F0201/DETAIL'>, note: Sc
   expectTypeOf(note.route.params).toEqualTypeOf<
     Readonly<{ type?: 'GPS' | 'WIFI' | 'BLUETOOTH' }> | undefined
   >();
+}
+
+export function screenNavigation(screen: ScreenProps<'HRM/F0201/DETAIL'>) {
+  // A route of the main stack, and one of a navigator nested in a screen, each by name.
+  screen.navigation.push('HRM/F0201/DETAIL', { id: 2 });
+  screen.navigation.navigate('M4/CALENDAR', { irregularDate: 1 });
+  screen.navigation.replace('M4/NOTE');
+  screen.navigation.setParams({ id: 3 });
+
+  // @ts-expect-error a route that does not exist
+  screen.navigation.navigate('NO/SUCH/ROUTE');
+  // @ts-expect-error a route that does not exist
+  screen.navigation.push('NO/SUCH/ROUTE', { fn: () => undefined });
+  // @ts-expect-error a route that does not exist
+  screen.navigation.replace('NO/SUCH/ROUTE');
+  // @ts-expect-error a parameter the screen's route does not have
+  screen.navigation.setParams({ idd: 3 });
+
+  // @ts-expect-error a function passed as a parameter
+  screen.navigation.navigate('M4/NOTE', { type: 'GPS', onDone: () => undefined });
+  // @ts-expect-error a function in place of a parameter's value
+  screen.navigation.push('HRM/F0201/DETAIL', { id: () => 1 });
+  // @ts-expect-error a function in place of a parameter's value
+  screen.navigation.replace('M4/NOTE', { type: () => 'GPS' });
+  // @ts-expect-error a function in place of the screen's own parameter
+  screen.navigation.setParams({ id: () => 3 });
+
+  // @ts-expect-error the parameters of another route
+  screen.navigation.push('HRM/F0201/DETAIL', { type: 'GPS' });
+  // @ts-expect-error a required parameter left out
+  screen.navigation.replace('HRM/F0201/DETAIL');
+  // The other calls that take a route are typed the same way.
+  // @ts-expect-error a route that does not exist
+  screen.navigation.popTo('NO/SUCH/ROUTE');
+  // @ts-expect-error a function in place of a parameter's value
+  screen.navigation.preload('HRM/F0201/DETAIL', { id: () => 1 });
+}
+
+export function menuRoutes(navigation: ScreenProps['navigation']) {
+  const items: ModalMenuItem[] = [
+    { naviOpts: { routeName: 'M4/NOTE' }, itemProps: { navigation } },
+    // @ts-expect-error a route that does not exist
+    { naviOpts: { routeName: 'NO/SUCH/ROUTE' }, itemProps: { navigation } },
+    // @ts-expect-error a function in place of a parameter's value
+    { naviOpts: { routeName: 'HRM/F0201/DETAIL', param: { id: () => 1 } }, itemProps: { navigation } },
+  ];
+  return items;
 }

@@ -1,8 +1,9 @@
+// The core's launch first: the settings, error reports and translations the rest builds on.
+import { initialiseEntry, installFeatures, ROOT_COMPONENT } from '../core/launch/initialise';
 import { AppRegistry } from 'react-native';
 import { callApi, forkApi, loadApiPackages, loadDemoTables } from '../api/dispatcher';
 import { lazyComponent } from '../components';
 import { createEntryPoint } from '../shell/EntryPoint';
-import { initialiseEntry, installFeatures, ROOT_COMPONENT } from '../core/launch/initialise';
 import { prefetchInIdleTime, screenLoadersOf } from '../core/launch/prefetch';
 import { markStart } from '../core/launch/startMarks';
 import { i18n, namespaces, type Namespace } from '../i18n';

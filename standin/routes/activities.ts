@@ -10,14 +10,26 @@ import {
   type StandinReply,
   type StandinRequest,
 } from '../http';
-import type { Commented, Post } from '../activities';
+import { LINK_CARD_PICTURE, type Commented, type Post } from '../activities';
 import type { CurrentState, StandinState } from '../state';
 import { bearerAccess } from './access';
 
 const CHANNEL = '/api/Apps/channels/*/activities/*';
 
-/** The sample files of the fixtures, a post's and a mission's: small PDFs. */
-const SAMPLE_FILES = new Set(['F900', 'F950']);
+const SAMPLE_PDF = { type: 'application/pdf', body: Buffer.from('%PDF-1.4\n%sample\n') };
+
+/** The sample files of the fixtures: a post's and a mission's small PDFs, and the link card's picture. */
+const SAMPLE_FILES: Record<string, { type: string; body: Buffer }> = {
+  F900: SAMPLE_PDF,
+  F950: SAMPLE_PDF,
+  [LINK_CARD_PICTURE]: {
+    type: 'image/png',
+    body: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAABAAAAAJCAIAAAC0SDtlAAAAFElEQVR42mPQO/6dJMQwqmFQaAAA/ewU0IVzHKwAAAAASUVORK5CYII=',
+      'base64',
+    ),
+  },
+};
 
 /** Files as the service sends them: their addresses on the service's origin. */
 export function absoluteFiles(files: unknown, request: StandinRequest): Record<string, JsonRecord> {
@@ -41,10 +53,11 @@ export function absoluteFiles(files: unknown, request: StandinRequest): Record<s
 export const shownComments = (comments: readonly JsonRecord[], request: StandinRequest): JsonRecord[] =>
   comments.map((comment) => ({ ...comment, attachments: absoluteFiles(comment.attachments, request) }));
 
-/** A post as the service sends it: its files' addresses on the service's origin. */
+/** A post as the service sends it: its files' addresses, and those of the pictures its content shows, on the service's origin. */
 function shown(post: Post, request: StandinRequest): JsonRecord {
   return {
     ...post,
+    content: String(post.content).replaceAll('src="/files/', `src="${originOf(request)}/files/`),
     attachments: absoluteFiles(post.attachments, request),
     comments: shownComments(post.comments, request),
   };
@@ -190,12 +203,8 @@ export const activityRoutes = (current: CurrentState): RouteTable => {
     'POST /api/Apps/uploadAttachmentToDocApi': upload,
     'GET /files/activity/*/*': (request) => {
       const id = segments(request)[3];
-      if (SAMPLE_FILES.has(id))
-        return {
-          status: 200,
-          headers: { 'content-type': 'application/pdf' },
-          body: Buffer.from('%PDF-1.4\n%sample\n'),
-        };
+      const sample = Object.hasOwn(SAMPLE_FILES, id) ? SAMPLE_FILES[id] : undefined;
+      if (sample) return { status: 200, headers: { 'content-type': sample.type }, body: sample.body };
       const file = current().activities.file(id);
       return file
         ? { status: 200, headers: { 'content-type': file.type }, body: file.bytes }

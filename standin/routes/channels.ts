@@ -53,6 +53,15 @@ const ownMembership = (channel: Channel, pid: string, status: number) => ({
   pid,
 });
 
+/** The record with the caller's own membership as `userChannel`, when they have one. */
+const shownTo = (state: StandinState, channel: Channel, pid: string): JsonRecord => {
+  const status = state.channels.statusOf(channel, pid);
+  return {
+    ...recordOf(channel, pid),
+    ...(status === undefined ? {} : { userChannel: ownMembership(channel, pid, status) }),
+  };
+};
+
 const personResults = (channel: Channel, results: PersonResult[]) =>
   results.map(({ code, message, pid, status }) => ({
     code,
@@ -113,7 +122,7 @@ export const channelRoutes = (current: CurrentState): RouteTable => ({
       .map((channelId) => state.channels.find(token.cid, channelId))
       .filter((channel) => channel !== undefined)
       .filter((channel) => channel.privateType !== 2 || state.channels.statusOf(channel, token.pid) === 0);
-    return accepted(found.map((channel) => recordOf(channel, token.pid)));
+    return accepted(found.map((channel) => shownTo(state, channel, token.pid)));
   }),
   [`POST ${CHANNELS}/search`]: withSession(current, (state, request, token) => {
     const keyword = text(bodyRecord(request).keyword);
@@ -121,13 +130,7 @@ export const channelRoutes = (current: CurrentState): RouteTable => ({
       state.channels
         .visibleTo(token.cid, token.pid)
         .filter((channel) => channel.name.includes(keyword))
-        .map((channel) => {
-          const status = state.channels.statusOf(channel, token.pid);
-          return {
-            ...recordOf(channel, token.pid),
-            ...(status === undefined ? {} : { userChannel: ownMembership(channel, token.pid, status) }),
-          };
-        }),
+        .map((channel) => shownTo(state, channel, token.pid)),
     );
   }),
   [`POST ${CHANNELS}`]: withSession(current, (state, request, token) => {

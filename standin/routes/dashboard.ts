@@ -5,7 +5,7 @@ import type { CurrentState, StandinState } from '../state';
 import type { TokenRecord } from '../tokens';
 import { PREFIX, badInput, ok, refusal, withHr } from './hr';
 
-/** The two top departments of the dashboard and the whole company before them, as the service lists them. */
+/** The two top departments and the whole company before them, as the service lists them to everyone. */
 export const DASHBOARD_DEPARTMENTS = [
   { id: null, name: '全公司' },
   { id: 10, name: '研發部', isRoot: true },
@@ -111,7 +111,8 @@ export const dashboardRoutes = (current: CurrentState): RouteTable => ({
   [`POST ${PREFIX}/app/getLeaveTypes`]: withRange(current, (months) =>
     byDepartment(months, () => LEAVE_NAMES),
   ),
-  [`POST ${PREFIX}/app/myPage/departments`]: forManager(current, () => ok(DASHBOARD_DEPARTMENTS)),
+  // The leave calendar asks it for everyone, the dashboard for its managers.
+  [`POST ${PREFIX}/app/myPage/departments`]: withHr(current, () => ok(DASHBOARD_DEPARTMENTS)),
   [`GET ${PREFIX}/app/getEmployment`]: forManager(current, () =>
     ok([
       { idx: 1, value: 4 },

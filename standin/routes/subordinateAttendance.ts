@@ -1,6 +1,7 @@
 import { DAY_MS, dayStart } from '../calendar';
 import { employeeByEmpId, employeeByPid, type Employee } from '../fixtures';
 import type { JsonRecord, RouteTable, StandinReply } from '../http';
+import type { PunchDesk } from '../punch';
 import type { CurrentState } from '../state';
 import { dayLists, formIds, markedDays, teamDay, teamOf } from '../subordinateAttendance';
 import { badInput, ok, PREFIX, refusal, withHr } from './hr';
@@ -9,37 +10,38 @@ const HOUR_MS = 60 * 60 * 1000;
 const NO_SUBORDINATE = (): StandinReply => refusal(495, '部門暫無在職員工資料可查詢');
 const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-type Manager = { manager: Employee; team: Employee[]; body: JsonRecord };
+type Manager = { manager: Employee; team: Employee[]; body: JsonRecord; desk: PunchDesk };
 
 /** A subordinate-attendance call of a manager with a team; 495 for anyone without one. */
 const forManager = (current: CurrentState, handle: (caller: Manager) => StandinReply) =>
-  withHr(current, (_, body, token) => {
+  withHr(current, (state, body, token) => {
     const manager = employeeByPid(token.cid, token.pid);
     const team = manager ? teamOf(manager) : [];
-    return manager && team.length ? handle({ manager, team, body }) : NO_SUBORDINATE();
+    return manager && team.length ? handle({ manager, team, body, desk: state.punch }) : NO_SUBORDINATE();
   });
 
-const dayOf = (team: Employee[], day: number) => {
+/** The team's lists of a day, with the punches the team took at the stand-in. */
+const dayOf = ({ team, desk }: Manager, day: number) => {
   const now = Date.now();
-  const found = teamDay(team, dayStart(day), now);
+  const found = teamDay(team, dayStart(day), now, desk);
   return found && dayLists(found, dayStart(day) === dayStart(now) - DAY_MS);
 };
 
 /** The form of `kind` with `id` on the day its id names, when that day lists it. */
-function formOf(team: Employee[], id: unknown, kind: 'leave' | 'overtime' | 'trip') {
+function formOf(caller: Manager, id: unknown, kind: 'leave' | 'overtime' | 'trip') {
   const number = Number(id);
   if (!Number.isInteger(number) || number <= 0) return undefined;
   const day = Math.floor(number / 10) * DAY_MS;
   if (formIds(day)[kind] !== number) return undefined;
-  const lists = dayOf(team, day);
+  const lists = dayOf(caller, day);
   const rows = { leave: lists?.leaveData, overtime: lists?.overtimeData, trip: lists?.businessTripData }[
     kind
   ];
   return rows?.[0] ? { day: dayStart(day), row: rows[0] as JsonRecord } : undefined;
 }
 
-const totalsOf = (team: Employee[], day: number) => {
-  const lists = dayOf(team, day);
+const totalsOf = (caller: Manager, day: number) => {
+  const lists = dayOf(caller, day);
   if (!lists)
     return { punchCard: 0, notPunchCard: 0, normal: 0, abnormal: 0, leave: 0, overtime: 0, business: 0 };
   const clocks = lists.overAttendanceData;
@@ -56,22 +58,26 @@ const totalsOf = (team: Employee[], day: number) => {
 
 /** The subordinates' attendance of the sample manager's team (`hrm15`, HR bearer). */
 export const subordinateAttendanceRoutes = (current: CurrentState): RouteTable => ({
-  [`POST ${PREFIX}/app/getSubordinateAttendance/calendar`]: forManager(current, ({ team, body }) =>
+  [`POST ${PREFIX}/app/getSubordinateAttendance/calendar`]: forManager(current, ({ team, body, desk }) =>
     isInstant(body.startDate) && isInstant(body.endDate)
-      ? ok(markedDays(team, body.startDate, body.endDate, Date.now()))
+      ? ok(markedDays(team, body.startDate, body.endDate, Date.now(), desk))
       : refusal(492, '未填startDate或日期格式錯誤'),
   ),
-  [`POST ${PREFIX}/app/v2/getSubordinateAttendance/calendarDay`]: forManager(current, ({ team, body }) => {
+  [`POST ${PREFIX}/app/v2/getSubordinateAttendance/calendarDay`]: forManager(current, (caller) => {
+    const { body } = caller;
     if (!isInstant(body.date)) return refusal(492, '未填date或日期格式錯誤');
-    const lists = dayOf(team, body.date);
+    const lists = dayOf(caller, body.date);
     return ok(lists ? [lists] : []);
   }),
-  [`POST ${PREFIX}/app/getSubordinateAttendance/calendarDayCount`]: forManager(current, ({ team, body }) =>
-    isInstant(body.date) ? ok(totalsOf(team, body.date)) : refusal(492, '未填date或日期格式錯誤'),
+  [`POST ${PREFIX}/app/getSubordinateAttendance/calendarDayCount`]: forManager(current, (caller) =>
+    isInstant(caller.body.date)
+      ? ok(totalsOf(caller, caller.body.date))
+      : refusal(492, '未填date或日期格式錯誤'),
   ),
-  [`POST ${PREFIX}/app/getSubordinateAttendance/leaveDetail`]: forManager(current, ({ team, body }) => {
+  [`POST ${PREFIX}/app/getSubordinateAttendance/leaveDetail`]: forManager(current, (caller) => {
+    const { body } = caller;
     if (body.id === undefined || body.id === null || body.id === '') return badInput();
-    const form = formOf(team, body.id, 'leave');
+    const form = formOf(caller, body.id, 'leave');
     if (!form) return refusal(490, '查無請假作業');
     const { row, day } = form;
     return ok({
@@ -94,9 +100,10 @@ export const subordinateAttendanceRoutes = (current: CurrentState): RouteTable =
       ],
     });
   }),
-  [`POST ${PREFIX}/app/getSubordinateAttendance/overtimeDetail`]: forManager(current, ({ team, body }) => {
+  [`POST ${PREFIX}/app/getSubordinateAttendance/overtimeDetail`]: forManager(current, (caller) => {
+    const { body } = caller;
     if (body.id === undefined || body.id === null || body.id === '') return badInput();
-    const form = formOf(team, body.id, 'overtime');
+    const form = formOf(caller, body.id, 'overtime');
     if (!form) return refusal(490, '查無加班作業');
     const { row, day } = form;
     return ok({
@@ -119,83 +126,79 @@ export const subordinateAttendanceRoutes = (current: CurrentState): RouteTable =
       ],
     });
   }),
-  [`POST ${PREFIX}/app/getSubordinateAttendance/businessTripDetail`]: forManager(
-    current,
-    ({ team, body }) => {
-      if (body.id === undefined || body.id === null || body.id === '') return badInput();
-      const form = formOf(team, body.id, 'trip');
-      if (!form) return refusal(490, '查無資料');
-      const { row, day } = form;
-      return ok({
-        requestNo: `${new Date(day + 8 * HOUR_MS).toISOString().slice(0, 10).replaceAll('-', '')}10400001`,
-        startDate: row.startDate,
-        endDate: row.endDate,
-        place: row.place,
-        reason: row.reason,
-        description: row.description,
-        wfFormInfo: { createDate: day - DAY_MS + 10 * HOUR_MS },
-        cardDataInfo: [
-          {
-            cardtime: day + 10 * HOUR_MS,
-            latitude: '24.7818',
-            longitude: '121.0094',
-            modifyDate: day + 10 * HOUR_MS,
+  [`POST ${PREFIX}/app/getSubordinateAttendance/businessTripDetail`]: forManager(current, (caller) => {
+    const { body } = caller;
+    if (body.id === undefined || body.id === null || body.id === '') return badInput();
+    const form = formOf(caller, body.id, 'trip');
+    if (!form) return refusal(490, '查無資料');
+    const { row, day } = form;
+    return ok({
+      requestNo: `${new Date(day + 8 * HOUR_MS).toISOString().slice(0, 10).replaceAll('-', '')}10400001`,
+      startDate: row.startDate,
+      endDate: row.endDate,
+      place: row.place,
+      reason: row.reason,
+      description: row.description,
+      wfFormInfo: { createDate: day - DAY_MS + 10 * HOUR_MS },
+      cardDataInfo: [
+        {
+          cardtime: day + 10 * HOUR_MS,
+          latitude: '24.7818',
+          longitude: '121.0094',
+          modifyDate: day + 10 * HOUR_MS,
+        },
+        {
+          cardtime: day + 9 * HOUR_MS,
+          latitude: 24.7812,
+          longitude: 121.0088,
+          modifyDate: day + 9 * HOUR_MS,
+        },
+      ],
+    });
+  }),
+  [`POST ${PREFIX}/app/v2/getSubordinateAttendance/overAttendanceDetail`]: forManager(current, (caller) => {
+    const { manager, body } = caller;
+    if (!isInstant(body.date)) return refusal(492, '未填date或日期格式錯誤');
+    const employee = employeeByEmpId(manager.cid, body.empId);
+    const row = dayOf(caller, body.date)?.overAttendanceData.find((clock) => clock.empId === employee?.empId);
+    if (!row) return refusal(490, '查無打卡資料');
+    const day = dayStart(body.date);
+    const solved = (status: number) => (status > 0 ? row.leaveStatusCode : 2);
+    const history = [row.timeStart, row.timeEnd]
+      .filter(isInstant)
+      .map((at) => new Date(at + 8 * HOUR_MS).toISOString().slice(11, 19));
+    return ok({
+      dataDate: day,
+      timeStart: row.timeStart,
+      timeEnd: row.timeEnd,
+      startStatusCode: row.statusCode === 6 ? 0 : row.statusCode,
+      endStatusCode: row.statusCode === 6 ? 6 : 0,
+      timeStartSolvedCode: solved(row.statusCode === 6 ? 0 : row.statusCode),
+      endSolvedCode: solved(row.statusCode === 6 ? 6 : 0),
+      workStartDate: day + 9 * HOUR_MS,
+      workEndDate: day + 18 * HOUR_MS,
+      cardRestInterval: [
+        {
+          restPunchExceptionHandleable: false,
+          start: {
+            date: row.timeStart,
+            isFirstCard: true,
+            status: row.statusCode === 1 ? 1 : 0,
+            solved: false,
           },
-          {
-            cardtime: day + 9 * HOUR_MS,
-            latitude: 24.7812,
-            longitude: 121.0088,
-            modifyDate: day + 9 * HOUR_MS,
+          end: {
+            date: row.timeEnd ?? undefined,
+            isLastCard: true,
+            status: row.timeEnd === null ? 4 : 0,
+            solved: false,
           },
-        ],
-      });
-    },
-  ),
-  [`POST ${PREFIX}/app/v2/getSubordinateAttendance/overAttendanceDetail`]: forManager(
-    current,
-    ({ manager, team, body }) => {
-      if (!isInstant(body.date)) return refusal(492, '未填date或日期格式錯誤');
-      const employee = employeeByEmpId(manager.cid, body.empId);
-      const row = dayOf(team, body.date)?.overAttendanceData.find((clock) => clock.empId === employee?.empId);
-      if (!row) return refusal(490, '查無打卡資料');
-      const day = dayStart(body.date);
-      const solved = (status: number) => (status > 0 ? row.leaveStatusCode : 2);
-      const history = [row.timeStart, row.timeEnd]
-        .filter(isInstant)
-        .map((at) => new Date(at + 8 * HOUR_MS).toISOString().slice(11, 19));
-      return ok({
-        dataDate: day,
-        timeStart: row.timeStart,
-        timeEnd: row.timeEnd,
-        startStatusCode: row.statusCode === 6 ? 0 : row.statusCode,
-        endStatusCode: row.statusCode === 6 ? 6 : 0,
-        timeStartSolvedCode: solved(row.statusCode === 6 ? 0 : row.statusCode),
-        endSolvedCode: solved(row.statusCode === 6 ? 6 : 0),
-        workStartDate: day + 9 * HOUR_MS,
-        workEndDate: day + 18 * HOUR_MS,
-        cardRestInterval: [
-          {
-            restPunchExceptionHandleable: false,
-            start: {
-              date: row.timeStart,
-              isFirstCard: true,
-              status: row.statusCode === 1 ? 1 : 0,
-              solved: false,
-            },
-            end: {
-              date: row.timeEnd ?? undefined,
-              isLastCard: true,
-              status: row.timeEnd === null ? 4 : 0,
-              solved: false,
-            },
-          },
-        ],
-        detail: history,
-        overAttendanceDetail:
-          row.statusCode > 0
-            ? [{ overAttDataDate: day, statusCode: row.statusCode, leaveStatusCode: row.leaveStatusCode }]
-            : [],
-      });
-    },
-  ),
+        },
+      ],
+      detail: history,
+      overAttendanceDetail:
+        row.statusCode > 0
+          ? [{ overAttDataDate: day, statusCode: row.statusCode, leaveStatusCode: row.leaveStatusCode }]
+          : [],
+    });
+  }),
 });

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/runtime/types';
 import type { Duration } from '../../core/utils/createTotalTimeDescription';
-import { isRecord, numberOf, recordOf } from '../../core/utils/values';
+import { acceptedData as outcomeData, outcomeOfEnvelope } from '../../core/outcome';
+import { isAccepted, isRecord, numberOf, recordOf } from '../../core/utils/values';
 import type { Hrm15Envelope, Hrm15Moment, Hrm15Result } from './defaults';
 
 /**
@@ -12,7 +13,7 @@ export const envelopeDecoder =
   <D>(read: (data: unknown) => D) =>
   (result: ApiResult): Hrm15Result<D> => {
     const body = result.data;
-    if (!isRecord(body) || body.code !== 200) return result as Hrm15Result<D>;
+    if (!isRecord(body) || !isAccepted(body)) return result as Hrm15Result<D>;
     return { ...result, data: { ...body, data: read(body.data) } as Hrm15Envelope<D> };
   };
 
@@ -52,6 +53,9 @@ export const durationOf = (value: unknown): Duration => {
 export const entriesRead = <T>(value: unknown, read: (entry: unknown) => T): Record<string, T> =>
   Object.fromEntries(Object.entries(recordOf(value)).map(([key, entry]) => [key, read(entry)]));
 
-/** The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. */
+/**
+ * The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. Callers
+ * that still read the body itself; the core's outcome readers replace it.
+ */
 export const acceptedData = <D>(body: Hrm15Envelope<D>): D | undefined =>
-  isRecord(body) && body.code === 200 ? body.data : undefined;
+  outcomeData(outcomeOfEnvelope(body)) as D | undefined;

@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../core/runtime/types';
+import { acceptedData, outcomeOfEnvelope } from '../../core/outcome';
 import { isAccepted, isRecord } from '../../core/utils/values';
 import type { QorEnvelope, QorNestedEnvelope } from './types';
 
@@ -31,9 +32,12 @@ export const qorNestedDecoder =
     };
   };
 
-/** The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. */
+/**
+ * The read `data` of an accepted answer; nothing for a refusal or a body that is no envelope. Callers
+ * that still read the body itself; the core's outcome readers replace it.
+ */
 export const qorAcceptedData = <D>(body: QorEnvelope<D> | undefined): D | undefined =>
-  isRecord(body) && isAccepted(body) ? body.data : undefined;
+  acceptedData(outcomeOfEnvelope(body)) as D | undefined;
 
 /** The same, of an answer whose envelope is one level down. */
 export const qorNestedData = <D>(body: QorNestedEnvelope<D>): D | undefined =>

@@ -99,13 +99,13 @@ describe('ModalMenu', () => {
       { title: 'Nowhere', naviOpts: { routeName: 'HRM/FORMS' } },
       {
         title: 'Route',
-        naviOpts: { routeName: 'HRM/F0110', param: { id: 1 } },
+        naviOpts: { routeName: 'HRM/F0201/DETAIL', param: { id: 1 } },
         itemProps: { navigation: { navigate } },
       },
       { title: 'Off', onPress: vi.fn(), itemProps: { disabled: true } },
     ]);
     expect(screen.getByTestId('modal-menu-item-2').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('modal-menu-item-1'));
-    expect(navigate).toHaveBeenCalledWith('HRM/F0110', { id: 1 });
+    expect(navigate).toHaveBeenCalledWith('HRM/F0201/DETAIL', { id: 1 });
   });
 });

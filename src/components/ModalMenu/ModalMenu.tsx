@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { RouteName } from '../../core/navigation';
+import type { ParamsOf, RouteName, ScreenNavigation } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { t } from '../../i18n';
 import { Button } from '../Button';
@@ -10,7 +10,15 @@ import { Portal } from '../Portal';
 import { usePopupMenuLayer } from '../PopupMenuHost';
 import { styles } from './styles';
 
-export type MenuNavigation = { navigate(routeName: RouteName, params?: Record<string, unknown>): void };
+/** The navigator that opens an item's route: a screen's navigation. */
+export type MenuNavigation = Pick<ScreenNavigation, 'navigate'>;
+
+/** A route an item opens, with the parameters that route takes. */
+type MenuRoute<Name extends RouteName = RouteName> = Name extends RouteName
+  ? undefined extends ParamsOf<Name>
+    ? { routeName: Name; param?: ParamsOf<Name> }
+    : { routeName: Name; param: ParamsOf<Name> }
+  : never;
 
 export type ModalMenuItem = {
   title?: string;
@@ -19,7 +27,7 @@ export type ModalMenuItem = {
   /** Analytics recorded on press. */
   tracker?: { category?: string; action?: string; label?: string; view?: string };
   /** A route opened on press through `itemProps.navigation`. */
-  naviOpts?: { routeName?: RouteName; param?: Record<string, unknown> };
+  naviOpts?: MenuRoute;
   /** `navigation` serves `naviOpts`; the rest goes to the row's button (e.g. `disabled`). */
   itemProps?: { navigation?: MenuNavigation; disabled?: boolean; testID?: string };
 };
@@ -49,11 +57,9 @@ function pressItem(item: ModalMenuItem, closeMenu: ModalMenuProps['closeMenu']) 
   const { category, action: event, label, view } = item.tracker ?? {};
   if (category && event && label) tracker.trackEvent(category, event, { label });
   if (view) tracker.trackScreenView(view);
-  const navigation = item.itemProps?.navigation;
-  const routeName = item.naviOpts?.routeName;
   // The item names the navigator that opens its route.
-  // eslint-disable-next-line no-restricted-syntax
-  if (navigation && routeName) navigation.navigate(routeName, item.naviOpts?.param);
+  const navigator = item.itemProps?.navigation;
+  if (navigator && item.naviOpts) navigator.navigate(item.naviOpts.routeName, item.naviOpts.param);
 }
 
 function Sheet({

@@ -96,6 +96,9 @@ export function SandboxedWebView<Message>({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
+        // A new address gets a frame of its own: a frame led elsewhere would add a step to the browser's
+        // history, which Back would then spend inside the frame instead of leaving the screen.
+        key={uri ?? undefined}
         ref={frame}
         title={title ?? ''}
         sandbox={

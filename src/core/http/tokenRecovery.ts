@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isExpiredLogin } from '../errors/expiredLogin';
+import { reportFailure } from '../errors/reportFailure';
 import type { LoginLogEntry } from '../hooks';
 import { isHandledFailure } from '../runtime/handledFailure';
 import { stopHttpMetric } from './performance';
@@ -92,7 +93,7 @@ type RenewalRun = {
  */
 export function createTokenRecovery({ dispatch, tokens }: HttpDeps, client: AxiosInstance) {
   const writeLog = (log: LoginLogEntry): void => {
-    void Promise.resolve(dispatch(tokens.writeLoginLog(log))).catch(() => undefined);
+    void Promise.resolve(dispatch(tokens.writeLoginLog(log))).catch(reportFailure);
   };
 
   const renewals: Record<Renewal, () => Promise<string | null>> = {

@@ -4,8 +4,9 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { nativeCrash } from '../../platform/nativeCrash';
 import { installPlatform } from '../../platform/install';
 import { installSecureRandom } from '../../platform/secureRandom';
-import { i18n, startNamespaces } from '../../i18n';
+import { i18n, installTranslations, startNamespaces } from '../../i18n';
 import { config } from '../config';
+import { storage } from '../storage';
 import { rollbar, startRollbar } from '../errors';
 import { installCoreHooks, type CoreHooks } from '../hooks';
 import type { Model } from '../runtime/types';
@@ -52,8 +53,9 @@ export function initialiseEntry(options: {
     warn: (message, extra) => rollbar.warning(message, extra),
   });
   installSecureRandom();
+  installTranslations({ storage });
   // The tables of the first screens load while the modules and the store start (the others when
-  // first needed); the start sequence awaits the same load and meets its failure.
+  // first needed); the start sequence awaits the same load, and the error hook shows and reports its failure.
   i18n
     .init(startNamespaces)
     .then(() => markStart('tables'))

@@ -5,6 +5,7 @@ import type * as StoreModule from '../runtime/testStore.test-support';
 import type { Model, Op } from '../runtime/types';
 
 vi.mock('../../platform/deviceLocale', () => ({ getDeviceLocales: () => ['en-US'] }));
+vi.mock('../errors/rollbar', () => ({ rollbar: { error: vi.fn() } }));
 
 let i18n: typeof I18nModule;
 let waitForModelTables: typeof HookModule.waitForModelTables;
@@ -13,6 +14,7 @@ let createTestStore: typeof StoreModule.createTestStore;
 beforeEach(async () => {
   vi.resetModules();
   i18n = await import('../../i18n');
+  i18n.installTranslations({ storage: { get: async (_key, nothingStored = null) => nothingStored } });
   ({ waitForModelTables } = await import('./modelTables'));
   ({ createTestStore } = await import('../runtime/testStore.test-support'));
   await i18n.i18n.init(['common']);
@@ -46,6 +48,23 @@ describe('effects of a model named like a translation namespace', () => {
   it('restore their slice without waiting for any table', async () => {
     const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
     expect(await store.dispatch({ type: 'hrm/rehydrate', payload: undefined })).toBe(false);
+  });
+
+  it('run without the tables that cannot be read, which are reported', async () => {
+    const offline = new Error('offline');
+    for (const entry of Object.values(i18n.supportedLocales)) {
+      const load = entry.translationFileLoader;
+      Object.assign(entry, {
+        translationFileLoader: (wanted?: Parameters<typeof load>[0]) =>
+          wanted?.includes('hrm') ? Promise.reject(offline) : load(wanted),
+      });
+    }
+    const { rollbar } = await import('../errors/rollbar');
+    const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
+    expect(await store.dispatch({ type: 'hrm/greet', payload: undefined })).toBe('Menu.hrm');
+    expect(vi.mocked(rollbar.error).mock.calls).toEqual([
+      [expect.objectContaining({ message: expect.stringContaining('hrm') })],
+    ]);
   });
 
   it('leave models of other names alone', async () => {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rollbar } from '../errors/rollbar';
 import type { FeatureRoutes, ScreenLoader } from '../navigation';
 import { prefetchInIdleTime, screenLoadersOf } from './prefetch';
+
+vi.mock('../errors/rollbar', () => ({ rollbar: { error: vi.fn() } }));
 
 const screen = (): ScreenLoader => vi.fn(() => Promise.resolve({ default: () => null }));
 
@@ -41,7 +44,8 @@ describe('prefetchInIdleTime', () => {
     vi.useRealTimers();
   });
 
-  it('loads one chunk at a time, each in an idle moment, and goes on past a failed one', async () => {
+  it('loads one chunk at a time, each in an idle moment, and reports a failed one and goes on past it', async () => {
+    const offline = new Error('offline');
     const started: string[] = [];
     let finishFirst = () => {};
     const loaders = [
@@ -53,7 +57,7 @@ describe('prefetchInIdleTime', () => {
       },
       () => {
         started.push('broken');
-        return Promise.reject(new Error('offline'));
+        return Promise.reject(offline);
       },
       () => {
         started.push('last');
@@ -68,5 +72,6 @@ describe('prefetchInIdleTime', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await done;
     expect(started).toEqual(['first', 'broken', 'last']);
+    expect(vi.mocked(rollbar.error).mock.calls).toEqual([[offline]]);
   });
 });

@@ -1,4 +1,5 @@
 import type { FeatureRoutes, ScreenLoader } from '../navigation';
+import { reportFailure } from '../errors/reportFailure';
 import { nextIdle } from '../utils/idle';
 
 export type ChunkLoader = () => Promise<unknown>;
@@ -18,11 +19,11 @@ export const screenLoadersOf = (features: readonly FeatureRoutes[]): ScreenLoade
 
 /**
  * Loads the chunks one at a time, each in an idle moment, so that their screens open without the
- * network later. A chunk that cannot be fetched is left to its screen's own reload.
+ * network later. A chunk that cannot be fetched is reported and left to its screen's own reload.
  */
 export async function prefetchInIdleTime(loaders: readonly ChunkLoader[]): Promise<void> {
   for (const load of loaders) {
     await nextIdle();
-    await load().catch(() => undefined);
+    await load().catch(reportFailure);
   }
 }

@@ -138,14 +138,30 @@ export type RouteSpec<Name extends RouteName = RouteName> = Name extends RouteNa
     : { name: Name; params: ParamsOf<Name> }
   : never;
 
-/** The navigation object of a screen of the route `Name`; its own parameters are typed. */
-export type ScreenNavigation<Name extends string = string> = Omit<
+type StackNavigation = Omit<
   StackNavigationProp<ParamListBase>,
-  'setParams'
-> & {
+  'navigate' | 'navigateDeprecated' | 'push' | 'replace' | 'popTo' | 'preload' | 'setParams'
+>;
+
+/**
+ * The navigation object of a screen of the route `Name`: the routes it opens take their own typed
+ * parameters, and it sets only its own route's parameters. (An interface: its members are read only
+ * when used, so that the route tables, whose screens take it, may give the route names it takes.)
+ */
+export interface ScreenNavigation<Name extends string = string> extends StackNavigation {
+  /** Opens a route of the app from this screen (the core's `navigate` also returns to one in the stack). */
+  navigate<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
+  /** Opens a route on top of the stack, also when one of its name is in it already. */
+  push<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
+  /** Puts a route in place of this screen, so that going back skips it. */
+  replace<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
+  /** Back to the route of that name in the stack; opens it on top when there is none. */
+  popTo<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
+  /** Readies a route before it opens. */
+  preload<Target extends RouteName>(name: Target, ...params: ParamsArg<Target>): void;
   /** Lays the given parameters over the route's own. */
   setParams(params: Partial<NonNullable<ParamsOf<Name>>>): void;
-};
+}
 
 /** The route of a screen of `Name`, with its typed parameters. */
 export type ScreenRoute<Name extends string = string> = Readonly<{ key: string; name: Name; path?: string }> &

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { isExpiredLogin } from '../errors/expiredLogin';
 import { errorBodyOf, hasEnvelope, httpStatusOf } from '../http/failure';
 import type { ApiResult, Op } from '../runtime/types';
-import { isAccepted, isRecord, textOf } from '../utils/values';
+import { isAccepted, isRecord, recordOf, textOf } from '../utils/values';
 
 /** The service did what was asked; `data` is what its envelope carried, as the package decoded it. */
 export type Accepted<T> = { readonly kind: 'accepted'; readonly data: T };
@@ -87,11 +87,18 @@ const TIMED_OUT: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
 /**
  * The outcome of a call that threw: an answer with the service's envelope is its refusal; no answer,
  * a gateway's, or one without an envelope is a failure. An expired login, and anything that is no
- * HTTP failure (a fault of the app's own), is thrown on, for the error hook.
+ * HTTP failure (a fault of the app's own), is thrown on, for the error hook. `ownStatuses` are those
+ * the endpoint gives a meaning of its own (490 "no rights", 493 "nothing found"): each is a refusal
+ * of that status, with the envelope's message when there is one, never an expired login.
  */
-export function outcomeOfError(error: unknown): Rejection {
-  if (!isAxiosError(error) || isExpiredLogin(error)) throw error;
+export function outcomeOfError(error: unknown, ownStatuses: readonly number[] = []): Rejection {
+  if (!isAxiosError(error)) throw error;
   const status = httpStatusOf(error);
+  if (status !== undefined && ownStatuses.includes(status)) {
+    const body = errorBodyOf(error);
+    return refused(textOf(recordOf(body).message), status, hasEnvelope(body) ? codeOf(body) : undefined);
+  }
+  if (isExpiredLogin(error)) throw error;
   if (status === undefined) return failed(TIMED_OUT.includes(error.code ?? '') ? 'timeout' : 'unreachable');
   if (GATEWAY_STATUSES.includes(status)) return failed('unreachable', status);
   const body = errorBodyOf(error);
@@ -101,23 +108,26 @@ export function outcomeOfError(error: unknown): Rejection {
   return outcome.kind === 'accepted' ? refused(textOf(body.message), status, codeOf(body)) : outcome;
 }
 
+/** How `outcomeOfCall` reads a call: the statuses its endpoint gives a meaning of its own (see `outcomeOfError`). */
+export type CallReading = { readonly ownStatuses: readonly number[] };
+
 /**
  * Runs a service call (`callApi(…)`) and gives its outcome, a thrown HTTP failure included (see
  * `outcomeOfError`); `nested` reads the envelope under the body's `data`.
  */
-export function outcomeOfCall<E>(call: Op<ApiResult<E>>): Op<Outcome<EnvelopeData<E>>>;
+export function outcomeOfCall<E>(call: Op<ApiResult<E>>, reading?: CallReading): Op<Outcome<EnvelopeData<E>>>;
 export function outcomeOfCall<E>(
   call: Op<ApiResult<E>>,
   nested: 'nested',
 ): Op<Outcome<EnvelopeData<EnvelopeData<E>>>>;
-export function* outcomeOfCall(call: Op<ApiResult>, nested?: 'nested'): Op<Outcome<unknown>> {
+export function* outcomeOfCall(call: Op<ApiResult>, reading?: 'nested' | CallReading): Op<Outcome<unknown>> {
   let result: ApiResult;
   try {
     result = yield* call;
   } catch (error) {
-    return outcomeOfError(error);
+    return outcomeOfError(error, reading === 'nested' ? [] : reading?.ownStatuses);
   }
-  return nested ? outcomeOf(result, nested) : outcomeOf(result);
+  return reading === 'nested' ? outcomeOf(result, reading) : outcomeOf(result);
 }
 
 /** The data of an accepted outcome; nothing for any other. */

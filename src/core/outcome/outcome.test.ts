@@ -87,6 +87,20 @@ describe('outcomeOfError', () => {
   ])('throws on %s for the error hook', (_case, error) => {
     expect(() => outcomeOfError(error)).toThrow(error as Error);
   });
+
+  it.each<[string, unknown, Outcome<unknown> | null]>([
+    [
+      'a 490 of its own meaning, with its envelope',
+      httpError(490, { code: 490, message: '沒有權限' }),
+      refused('沒有權限', 490, 490),
+    ],
+    ['a 493 of its own meaning, without an envelope', httpError(493, '<html>'), refused('', 493)],
+    ['an expired login it does not name', httpError(401, { code: 401 }), null],
+  ])('reads %s as the endpoint means it', (_case, error, outcome) => {
+    const read = () => outcomeOfError(error, [490, 493]);
+    if (outcome) expect(read()).toEqual(outcome);
+    else expect(read).toThrow(error as Error);
+  });
 });
 
 describe('outcomeOfCall', () => {
@@ -96,6 +110,9 @@ describe('outcomeOfCall', () => {
       failed('unreachable'),
     );
     expect(() => run(outcomeOfCall(throwing(httpError(401, {}))))).toThrow();
+    expect(run(outcomeOfCall(throwing(httpError(490, {})), { ownStatuses: [490] }))).toEqual(
+      refused('', 490),
+    );
   });
 });
 

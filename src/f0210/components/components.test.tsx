@@ -2,8 +2,6 @@ import { fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nowMs } from '../../core/date';
-import { dayAfter, dayStart } from '../../core/date/calendar';
 import { tracker } from '../../core/tracker';
 import { i18n } from '../../i18n';
 import { BusinessOffDetailSection } from './BusinessOffDetailSection';
@@ -11,16 +9,28 @@ import { BusinessOffDetail, LeaveDetail } from './FormDetail';
 import { MonthRecords } from './MonthRecords';
 import { OverAttendanceDetail, type OverAttendanceDetailProps } from './OverAttendanceDetail';
 
+// Half past eight in the morning in Taipei, still the day before in UTC, the zone the tests run in.
+const NOW = Date.parse('2025-03-05T08:30:00+08:00');
+const TODAY = Date.parse('2025-03-05T00:00:00+08:00');
+const YESTERDAY = Date.parse('2025-03-04T00:00:00+08:00');
+
 beforeAll(() => i18n.init());
-beforeEach(() => i18n.changeLanguage('zh-tw'));
-afterEach(() => vi.restoreAllMocks());
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  await i18n.changeLanguage('zh-tw');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const store = createStore(() => ({ session: { language: 'zh-tw' } }));
 
 const day = (props: Partial<OverAttendanceDetailProps>) =>
   render(
     <Provider store={store}>
-      <OverAttendanceDetail selectedDate={dayStart(nowMs())} {...props} />
+      <OverAttendanceDetail selectedDate={TODAY} {...props} />
     </Provider>,
   );
 
@@ -37,8 +47,8 @@ describe('OverAttendanceDetail', () => {
   });
 
   it.each([
-    ['today', dayStart(nowMs()), '今天同仁出勤狀態可於隔天查詢'],
-    ['another day', dayAfter(dayStart(nowMs()), -1), '若查無應有的打卡時間，請往前一天查詢確認'],
+    ['today', TODAY, '今天同仁出勤狀態可於隔天查詢'],
+    ['another day', YESTERDAY, '若查無應有的打卡時間，請往前一天查詢確認'],
   ])('without history %s shows the no-data note with its tip', (_, selectedDate, tip) => {
     const view = day({ selectedDate });
     expect(view.getByTestId('f0210-history-empty').textContent).toContain(`本日無打卡資料${tip}`);

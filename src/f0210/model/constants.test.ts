@@ -1,12 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '../../i18n';
-import { ABNORMAL_ATT_STATUS, ATT_TYPE, UNIT_CODE, unitTextOf } from './constants';
+import {
+  ABNORMAL_ATT_DESC_MAP,
+  ABNORMAL_ATT_STATUS,
+  ABNORMAL_HANDLE_DESC_MAP,
+  ABNORMAL_HANDLE_STATUS,
+  ATT_TYPE,
+  toDateString,
+  UNIT_CODE,
+  unitTextOf,
+} from './constants';
 
+beforeAll(() => i18n.init());
 afterAll(() => i18n.changeLanguage('zh-tw'));
 
-it('reads the code tables both ways', () => {
-  expect(ABNORMAL_ATT_STATUS.NO_CONFIG).toBe(-1);
-  expect(ABNORMAL_ATT_STATUS[-1]).toBe('NO_CONFIG');
-  expect(UNIT_CODE[UNIT_CODE.DAY]).toBe('DAY');
+/** The text `read` gives in each language, zh-tw first. */
+const inLanguages = async (read: () => unknown): Promise<unknown[]> => {
+  const texts: unknown[] = [];
+  for (const language of ['zh-tw', 'en']) {
+    await i18n.changeLanguage(language);
+    texts.push(read());
+  }
+  return texts;
+};
+
+describe('the codes of a subordinate day the service sends', () => {
+  it.each([
+    [-1, 'NO_CONFIG', '未比對', 'No Config'],
+    [0, 'NORMAL', '正常', 'Normal'],
+    [1, 'BEING_LATE', '遲到', 'Late'],
+    [3, 'BEING_LATE_AND_LEAVE_EARLY', '遲到早退', 'Late and off early'],
+    [5, 'NO_ONDUTY_RECORD', '上班未打卡', 'Not clock-in'],
+    [8, 'BEING_LATE_AND_NO_ONDUTY_RECORD', '遲到未打卡', 'Late and not clock-out'],
+    [9, 'ABNORNAL', '異常', 'Irregular'],
+  ] as const)('attendance status %i is %s, shown as %j and %j', async (code, name, zh, en) => {
+    expect(ABNORMAL_ATT_STATUS[code]).toBe(name);
+    expect(ABNORMAL_ATT_STATUS[name]).toBe(code);
+    expect(await inLanguages(() => ABNORMAL_ATT_DESC_MAP()[code])).toEqual([zh, en]);
+  });
+
+  it.each([
+    [0, 'NOT_HANDLE', '未處理', 'Unhandled'],
+    [1, 'HANDLED', '已處理', 'Handled'],
+    [2, 'NORMAL', '', ''],
+  ] as const)('handling status %i is %s, shown as %j and %j', async (code, name, zh, en) => {
+    expect(ABNORMAL_HANDLE_STATUS[code]).toBe(name);
+    expect(ABNORMAL_HANDLE_STATUS[name]).toBe(code);
+    expect(await inLanguages(() => ABNORMAL_HANDLE_DESC_MAP()[code])).toEqual([zh, en]);
+  });
+
+  it('shows no text for a status code it does not know', async () => {
+    expect(await inLanguages(() => ABNORMAL_ATT_DESC_MAP()[42])).toEqual([undefined, undefined]);
+  });
 });
 
 it.each([
@@ -15,9 +60,25 @@ it.each([
   ['en', 1, '1 day', 'irregular attendance record'],
   ['en', 2, '2 days', 'irregular attendance records'],
 ])('in %s, %i days read %j', async (language, amount, unit, kind) => {
-  await i18n.init();
   await i18n.changeLanguage(language);
   expect(unitTextOf(amount, UNIT_CODE.DAY)).toBe(unit);
   expect(unitTextOf(amount, 42)).toBe('');
   expect(ATT_TYPE(amount).overAttendance).toBe(kind);
+});
+
+describe('toDateString', () => {
+  // Half past midnight in Taipei is still the evening before in UTC, the zone the tests run in.
+  const AFTER_MIDNIGHT = Date.parse('2025-03-04T16:30:00Z');
+
+  it.each([
+    [AFTER_MIDNIGHT, ['2025/03/05 00:30', '2025-03-05 00:30']],
+    ['2025-03-05T00:30:00+08:00', ['2025/03/05 00:30', '2025-03-05 00:30']],
+    [null, ['', '']],
+    ['', ['', '']],
+    ['not a time', ['', '']],
+  ])('reads %j on the Taipei clock by the pattern of each language', async (at, expected) => {
+    expect(await inLanguages(() => toDateString(at, 'YYYY/MM/DD HH:mm', 'YYYY-MM-DD HH:mm'))).toEqual(
+      expected,
+    );
+  });
 });

@@ -1,22 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { IconText, StyleSheet, Text, View } from '../../components';
+import { StyleSheet, View } from '../../components';
 import { navigate } from '../../core/navigation';
-import { createMonthHours } from '../library/hours';
-import { figureText } from '../library/round';
-import { SearchBarAndButton } from '../shared';
-import { useF0502, useOwnEmployee } from './hooks';
+import { SearchBarAndButton } from '../../scheduling/views';
+import { MonthHours, ShiftTimeLink } from '../../scheduling/views/schedule/headerParts';
+import { useOwnEmployee } from '../../scheduling/views/hooks';
+import { useF0502 } from './hooks';
 import { colors } from '../../components/colors';
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   faded: { opacity: 0.3 },
   hoursRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  hours: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontSize: 14, color: colors.textSecondary, marginRight: 6 },
-  figure: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  over: { color: colors.crimson },
-  link: { color: colors.blue },
-  inert: { color: colors.grey },
 });
 
 export type ScheduleHeaderProps = {
@@ -39,13 +33,7 @@ export function ScheduleHeader({
   const isPeekingOff = initData?.preshiftSetting?.peekOthers === 0;
   const isOwnRow = employee?.id !== undefined && employee.id === own.id;
   const row = rows.find((item) => item.empId === employee?.id);
-  const { scheduled, required } = createMonthHours({
-    row,
-    allClassList: initData?.allClassList ?? [],
-    selectedDate: date ?? 0,
-  });
   const hasClasses = (initData?.classList ?? []).length > 0;
-  const isLinkLive = hasClasses && !isDeleteMode;
   return (
     <View style={[styles.band, isDeleteMode && styles.faded, containerStyle]} testID="schedule-header">
       <SearchBarAndButton
@@ -57,28 +45,16 @@ export function ScheduleHeader({
       />
       {isEditMode || isOwnRow ? (
         <View style={styles.hoursRow}>
-          {required === undefined ? (
-            <View />
-          ) : (
-            <View style={styles.hours} testID="month-hours">
-              <Text style={styles.caption}>本月時數</Text>
-              <Text
-                style={[styles.figure, scheduled > required && styles.over]}
-                testID="month-hours-scheduled"
-              >
-                {figureText(scheduled)}
-              </Text>
-              <Text style={styles.figure}>{`/${figureText(required)}`}</Text>
-            </View>
-          )}
-          <IconText
-            iconName="preview"
-            iconColor={hasClasses ? colors.blue : colors.grey}
-            description="班別資訊"
-            textStyle={hasClasses ? styles.link : styles.inert}
-            disabled={!isLinkLive}
+          <MonthHours
+            row={row}
+            allClassList={initData?.allClassList ?? []}
+            selectedDate={date ?? 0}
+            layout="row"
+          />
+          <ShiftTimeLink
+            hasClasses={hasClasses}
+            isDisabled={isDeleteMode}
             onPress={() => navigate('F0502/SHIFT_SCHEDULING_SHIFT_TIME')}
-            testID="shift-time-link"
           />
         </View>
       ) : null}

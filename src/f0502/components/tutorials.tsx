@@ -1,30 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import { Tutorial } from '../../components';
-import { showToast } from '../../core/app/model';
-import { useAppDispatch } from '../../core/utils/useAppDispatch';
-import { TUTORIAL_LAYER, TUTORIAL_PAGE } from '../../f0501/components/tutorial';
-import {
-  TutorialContent as Pager,
-  type TutorialSetup,
-} from '../../f0501/components/tutorial/TutorialContent';
-import { sessionActions } from '../../session/model';
-import { selectTutorialShown, selectUser } from '../../session/model/selectors';
-
-export type TutorialClosing = { isEnd: boolean };
-
-export const pager = (titles: readonly string[]): TutorialSetup => ({
-  pages: titles.map((title, index) => ({ title, isWide: false, picture: index })),
-  topExtra: 10,
-  pagerBottom: 20,
-  dotsWidth: 84,
-  buttonGap: 15,
-});
+import { TutorialContent as Pager } from '../../f0501/components/tutorial/TutorialContent';
+import { pager, type TutorialContentProps } from '../../scheduling/views/tutorials';
 
 const VIEW_MODE = pager(['快速排班入口', '如何新增單日', '單日特性說明', '再次查看指引']);
 const EDIT_MODE = pager(['基礎步驟說明', '刪除模式說明', '重複點按說明', '下滑查看內容', '再次查看指引']);
-
-export type TutorialContentProps = { onPress: (closing: TutorialClosing) => void };
 
 /** The view mode's four-page tutorial. */
 export const ViewModeTutorialContent = ({ onPress }: TutorialContentProps) => (
@@ -35,52 +13,3 @@ export const ViewModeTutorialContent = ({ onPress }: TutorialContentProps) => (
 export const EditModeTutorialContent = ({ onPress }: TutorialContentProps) => (
   <Pager setup={EDIT_MODE} onPress={onPress} />
 );
-
-export const HINT_TOAST = '點擊右上角的「說明」\n可查看詳細的操作指引';
-const HINT_DELAY_MS = 300;
-
-export type TutorialKey =
-  | 'f0502ViewModeTutorialShown'
-  | 'f0502EditModeTutorialShown'
-  | 'f0503ViewModeTutorialShown'
-  | 'f0503EditModeTutorialShown';
-
-/**
- * A schedule screen under its first-use tutorial until the person closes it once (while `isReady`);
- * closed before its last page, the hint to the help pages follows.
- */
-export function FirstUseTutorial({
-  tutorialKey,
-  content: Content,
-  isReady,
-  hint = HINT_TOAST,
-  children,
-}: {
-  tutorialKey: TutorialKey;
-  content: (props: TutorialContentProps) => ReactNode;
-  isReady: boolean;
-  hint?: string;
-  children: ReactNode;
-}) {
-  const dispatch = useAppDispatch();
-  const pid = useSelector(selectUser)?.pid;
-  const isShown = useSelector(selectTutorialShown(tutorialKey));
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hintTimer.current), []);
-  const close = ({ isEnd }: TutorialClosing) => {
-    if (!isEnd)
-      hintTimer.current = setTimeout(() => void dispatch(showToast({ toast: hint })), HINT_DELAY_MS);
-    if (pid !== undefined)
-      void dispatch(sessionActions.updateTutorialRecords({ pid, key: tutorialKey, value: true }));
-  };
-  return (
-    <Tutorial
-      tutorialVisible={isReady && pid !== undefined && !isShown}
-      modalStyle={TUTORIAL_LAYER}
-      containerStyle={TUTORIAL_PAGE}
-      content={<Content onPress={close} />}
-    >
-      {children}
-    </Tutorial>
-  );
-}

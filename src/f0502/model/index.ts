@@ -1,16 +1,8 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import type {
-  DayPayload,
-  DeletePayload,
-  EditabilityPayload,
-  EmployeePayload,
-  ReplacePayload,
-  ScheduleCriteria,
-  ScheduleList,
-  ScheduleMembers,
-} from './types';
+import { keyOf } from '../../scheduling/effects/loads';
+import type { DayPayload, DeletePayload, EmployeePayload, ReplacePayload, ScheduleListLoad } from './types';
 
 export const NAMESPACE = 'f0502';
 
@@ -20,17 +12,18 @@ export const f0502Model = defineModel({
   state: initialState,
   reducers,
   effects: {
-    /**
-     * Each answer goes to the screen that asked; the list keeps the latest itself. Rejects when the
-     * list cannot be had (a refusal, no answer, an answer of another shape).
-     */
-    getPreShiftSchedules: effect<ScheduleCriteria | null, ScheduleList>(),
+    // Only the latest criteria's answer lands; a repeat of the running load is left to it.
+    getPreShiftSchedules: effect<ScheduleListLoad>({
+      type: 'latest',
+      isRepeat: (next, running) =>
+        keyOf((next.payload as ScheduleListLoad).criteria) ===
+        keyOf((running.payload as ScheduleListLoad).criteria),
+    }),
     // A newer load replaces one still running, so an older answer never lands over a newer one.
     getAndSetShiftSchedule: effect<{ id: number }>('latest'),
-    getEmployeesOfSpecificSchedule: effect<void, ScheduleMembers>(),
+    getEmployeesOfSpecificSchedule: effect('latest'),
     initializeCombination: effect(),
     setEmployee: effect<EmployeePayload>(),
-    setNonEditableMessages: effect<EditabilityPayload>(),
     // Edits read the rows and write them back; queued, so taps apply one after the other.
     combineOneDayShifts: effect<DayPayload>('serial'),
     deleteShifts: effect<DeletePayload>('serial'),

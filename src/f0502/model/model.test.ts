@@ -1,35 +1,44 @@
-import { httpError } from '../../session/session.test-support';
-import { Type } from '../library/enums';
+import { httpError } from '../../scheduling/httpFailure.test-support';
+import { accepted } from '../../core/outcome';
+import { keyOf } from '../../scheduling/effects/loads';
+import { Type } from '../../scheduling/library/enums';
 import { f0502Actions } from '.';
 import { at, detailAnswer, ok, preSchedulingStore } from './preSchedulingStore.test-support';
 
+const listOf = (store: ReturnType<typeof preSchedulingStore>['store'], criteria: object = {}) =>
+  store.getState().f0502.scheduleLists[keyOf(criteria)];
+
 describe('getPreShiftSchedules', () => {
-  it('sends only the criteria given and clears the reload flag on an accepted answer', async () => {
+  it('sends only the criteria given and keeps each list under its criteria', async () => {
     const { store, calls } = preSchedulingStore(() => ok({ data: [{ id: 1, classType: 3 }] }));
-    store.dispatch(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
-    expect(await store.dispatch(f0502Actions.getPreShiftSchedules())).toEqual([
-      { id: 1, name: '', status: false, finish: 0, classType: 3 },
-    ]);
+    await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: {} }));
+    expect(listOf(store)).toEqual({
+      isLoading: false,
+      outcome: accepted([{ id: 1, name: '', status: false, finish: 0, classType: 3 }]),
+    });
     expect(calls[0].args).toEqual({ token: 'hr-token' });
-    expect(store.getState().f0502.shouldRefetchShiftList).toBe(false);
-    await store.dispatch(f0502Actions.getPreShiftSchedules({ kw: '', startDate: 1 }));
+    await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: { kw: '', startDate: 1 } }));
     expect(calls[1].args).toEqual({ token: 'hr-token', kw: '', startDate: 1 });
+    expect(listOf(store, { startDate: 1, kw: '' })?.outcome?.kind).toBe('accepted');
+    expect(listOf(store)?.outcome?.kind).toBe('accepted');
   });
 
   it.each([
-    ['a refusal', () => ok(null, 500)],
-    ['no answer', () => Promise.reject(httpError())],
-    ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
-  ])('rejects on %s and leaves the flag', async (_, answer) => {
+    ['a refusal', () => ok(null, 500), 'refused'],
+    ['no answer', () => Promise.reject(httpError()), 'failed'],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), 'failed'],
+  ])('keeps %s as the list’s outcome, for its error view', async (_, answer, kind) => {
     const { store } = preSchedulingStore(answer);
-    store.dispatch(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
-    await expect(store.dispatch(f0502Actions.getPreShiftSchedules())).rejects.toBeDefined();
-    expect(store.getState().f0502.shouldRefetchShiftList).toBe(true);
+    await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: {} }));
+    expect(listOf(store)).toMatchObject({ isLoading: false, outcome: { kind } });
   });
 
-  it('gives an empty list for an accepted answer without one', async () => {
+  it('gives an empty list for an accepted answer without one, and a reset drops the lists', async () => {
     const { store } = preSchedulingStore(() => ok({}));
-    expect(await store.dispatch(f0502Actions.getPreShiftSchedules())).toEqual([]);
+    await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: {} }));
+    expect(listOf(store)?.outcome).toEqual(accepted([]));
+    store.dispatch(f0502Actions.reset());
+    expect(store.getState().f0502.scheduleLists).toEqual({});
   });
 });
 
@@ -115,8 +124,6 @@ describe('reducers and small effects', () => {
     expect(store.getState().f0502.shiftSchedule).not.toHaveProperty('other');
     store.dispatch(f0502Actions.updateShiftSchedule({ nonEditableMessages: {} }));
     expect(store.getState().f0502.shiftSchedule.nonEditableMessages).toEqual({});
-    store.dispatch(f0502Actions.updateShouldRefetchShiftList());
-    expect(store.getState().f0502.shouldRefetchShiftList).toBe(false);
     store.dispatch(f0502Actions.reset());
     expect(store.getState().f0502.combination).toEqual({ mode: '' });
   });
@@ -140,26 +147,22 @@ describe('reducers and small effects', () => {
     expect(store.getState().f0502.combination).toEqual({ mode: 'multiMode' });
   });
 
-  it('getEmployeesOfSpecificSchedule gives the schedule’s employees, or isError', async () => {
+  it('getEmployeesOfSpecificSchedule keeps the schedule’s employees, or why it has none', async () => {
     let answer: unknown = ok([{ id: 302, name: '陳美玲' }]);
     const { store, calls } = preSchedulingStore(() => answer);
-    expect(await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule())).toEqual({
-      employees: [],
-      isError: true,
-    });
+    const members = () => store.getState().f0502.members;
+    await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule());
+    expect(members()).toMatchObject({ isLoading: false, outcome: { kind: 'failed' } });
+    expect(calls).toHaveLength(0);
     answer = ok(detailAnswer());
     await store.dispatch(f0502Actions.getAndSetShiftSchedule({ id: 7 }));
     answer = ok([{ id: 302, name: '陳美玲' }]);
-    expect(await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule())).toEqual({
-      employees: [{ id: 302, name: '陳美玲' }],
-      isError: false,
-    });
+    await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule());
+    expect(members()).toEqual({ isLoading: false, outcome: accepted([{ id: 302, name: '陳美玲' }]) });
     expect(calls.at(-1)!.args).toEqual({ token: 'hr-token', id: 7 });
-    answer = ok(null, 490);
-    expect(await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule())).toEqual({
-      employees: [],
-      isError: true,
-    });
+    answer = Promise.reject(httpError(490));
+    await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule());
+    expect(members()).toMatchObject({ isLoading: false, outcome: { kind: 'refused', status: 490 } });
   });
 });
 
@@ -264,7 +267,6 @@ describe('editing and saving', () => {
     expect(toasts().at(-1)).toBe('儲存成功');
     expect(seen.at(-1)).toMatchObject({ type: '@@router/NAVIGATE', payload: { name: 'F0502/MAIN' } });
     expect(store.getState().f0502.shiftSchedule.isLoading).toBe(true);
-    expect(store.getState().f0502.shouldRefetchShiftList).toBe(false);
   });
 
   it.each([

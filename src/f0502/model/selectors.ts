@@ -1,5 +1,5 @@
 import type { StoreState } from '../../core/runtime/types';
-import type { ScheduledEmployee } from '../library/types';
+import type { ScheduledEmployee } from '../../scheduling/library/types';
 import { initialState, type F0502State } from './state';
 
 export const selectF0502 = (state: StoreState): F0502State => state.f0502 ?? initialState;

@@ -1,7 +1,13 @@
 // The schedule detail as the package reads it, shaped into the records the model holds.
 import type { PreShiftScheduleDetailWire, ScheduleRowWire, StoredPreShiftSetting } from '../../api/hrm15';
-import { headerOf, keptFieldsOf, namedOf, shiftClassOf, withoutAbsent } from '../library/shaping';
-import type { InitData, PreshiftSetting, ScheduledEmployee } from '../library/types';
+import {
+  headerOf,
+  keptFieldsOf,
+  namedOf,
+  shiftClassOf,
+  withoutAbsent,
+} from '../../scheduling/library/shaping';
+import type { InitData, PreshiftSetting, ScheduledEmployee } from '../../scheduling/library/types';
 
 /** Only the number 1 opens an item of the pre-shift setting. */
 const preshiftSettingOf = (given: StoredPreShiftSetting): PreshiftSetting =>

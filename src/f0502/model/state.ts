@@ -1,10 +1,13 @@
+import type { Load } from '../../scheduling/effects/loads';
 import type {
   Combination,
   InitData,
   NonEditableMessages,
+  PreShiftScheduleItem,
   ScheduledEmployee,
   ScheduleEmployee,
-} from '../library/types';
+  ScheduleMember,
+} from '../../scheduling/library/types';
 
 /** The schedule being pre-arranged: its rows, its detail, how its load went and whether it has edits. */
 export type PreShiftSchedule = {
@@ -23,13 +26,16 @@ export type F0502State = {
   /** Whose row the views show; none for everybody. */
   employee?: ScheduleEmployee;
   combination: Combination;
-  shouldRefetchShiftList: boolean;
+  /** The schedules open to pre-shifting, by the key of the criteria they were asked with. */
+  scheduleLists: Record<string, Load<PreShiftScheduleItem[]>>;
+  /** The loaded schedule's employees, for the employee list. */
+  members?: Load<ScheduleMember[]>;
 };
 
 export const initialState: F0502State = {
   shiftSchedule: { isLoading: true, isSuccess: false, hasChanged: false },
   combination: { mode: '' },
-  shouldRefetchShiftList: false,
+  scheduleLists: {},
 };
 
 declare module '../../core/runtime/types' {

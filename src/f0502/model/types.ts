@@ -1,5 +1,10 @@
-import type { EditabilityInput } from '../library/editability';
-import type { OneDayFormValues, PreShiftScheduleItem, ScheduleEmployee } from '../library/types';
+import type { Load } from '../../scheduling/effects/loads';
+import type {
+  OneDayFormValues,
+  PreShiftScheduleItem,
+  ScheduleEmployee,
+  ScheduleMember,
+} from '../../scheduling/library/types';
 import type { PreShiftSchedule } from './state';
 
 /** The list's criteria: a schedule name and a period (first and last millisecond), each optional. */
@@ -7,16 +12,12 @@ export type ScheduleCriteria = { kw?: string; startDate?: number; endDate?: numb
 
 export type ScheduleList = PreShiftScheduleItem[];
 
-/** An employee of the schedule as the employee picker lists them. */
-export type ScheduleMember = {
-  id?: number;
-  name?: string;
-  empNo?: string;
-  deptName?: string;
-  empPhoto?: string;
-};
+/** The list's load: its criteria, and whether it is the list's pull. */
+export type ScheduleListLoad = { criteria: ScheduleCriteria; isPulled?: boolean };
 
-export type ScheduleMembers = { employees: ScheduleMember[]; isError: boolean };
+export type ScheduleListUpdate = { key: string; load: Load<ScheduleList> };
+
+export type MembersUpdate = { members: Load<ScheduleMember[]> };
 
 export type ShiftScheduleUpdate = Partial<
   Pick<
@@ -29,4 +30,3 @@ export type EmployeePayload = { employee?: ScheduleEmployee };
 export type DayPayload = { selectedDate: number };
 export type DeletePayload = { selectedDate: number; shouldShowToast?: boolean };
 export type ReplacePayload = { values: OneDayFormValues };
-export type EditabilityPayload = EditabilityInput;

@@ -1,8 +1,8 @@
 // The schedule list's texts and rules: the criteria line, the status labels and what a row press does.
 import { colors } from '../../components/colors';
 import { date } from '../../core/date';
-import { ShiftStatus } from '../../f0502/library/enums';
-import { instantOf } from '../../f0502/library/times';
+import { ShiftStatus } from '../../scheduling/library/enums';
+import { instantOf } from '../../scheduling/library/times';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../constants';
 import type { ScheduleCriteria, ScheduleRow } from '../model/types';
 

@@ -1,5 +1,5 @@
 import { TutorialContent as Pager } from '../../f0501/components/tutorial/TutorialContent';
-import { pager, type TutorialContentProps } from '../../f0502/components/tutorials';
+import { pager, type TutorialContentProps } from '../../scheduling/views/tutorials';
 
 const VIEW_MODE = pager(['快速排班入口', '如何新增單日', '單日特性說明', '儲存及發佈', '再次查看指引']);
 const EDIT_MODE = pager(['基礎步驟', '刪除模式', '取代與移除', '下滑查看內容', '再次查看指引']);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../session/session.test-support';
-import type { OneDayFormValues } from '../../f0502/library/types';
+import { httpError } from '../../scheduling/httpFailure.test-support';
+import type { OneDayFormValues } from '../../scheduling/library/types';
 import { f0503Actions, f0503Model } from '.';
 import { mergePreShifts } from './effects/importPreShifts';
 import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';

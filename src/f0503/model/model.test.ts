@@ -1,8 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../session/session.test-support';
+import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
+import { allShiftsOf } from './cells';
+import { createCouldDepublish } from './editability';
+import { ONLY } from './loads';
 import { initialState } from './state';
 
 beforeAll(() => loadEffectTables([f0503Model]));
@@ -19,9 +22,8 @@ describe('the f0503 slice', () => {
     });
     store.dispatch(f0503Actions.updateShiftSchedule({ tips: undefined }));
     expect(store.getState().f0503.shiftSchedule).toHaveProperty('tips', undefined);
-    store.dispatch(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
-    store.dispatch(f0503Actions.updateShouldRefetchShiftList({}));
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
+    store.dispatch(f0503Actions.updateLoad({ name: 'representative', key: ONLY, load: { isLoading: true } }));
+    expect(store.getState().f0503.loads.representative[ONLY]).toEqual({ isLoading: true });
     store.dispatch(f0503Actions.update({}));
     store.dispatch(f0503Actions.update({ f0503: { date: 5 } }));
     expect(store.getState().f0503.date).toBe(5);
@@ -120,16 +122,14 @@ describe('createCouldDepublish', () => {
     ['a leave that is not unset', 3, rows({ leaveApps: [{ refId: 5 }] }), false],
     ['a row without its lists', 3, [{}], false],
     ['a salary-processed schedule', 4, rows({}), false],
-  ])('%s', async (_, status, scheduledEmps, expected) => {
-    const { store } = shiftStore(() => undefined);
-    const result = await store.dispatch(
-      f0503Actions.createCouldDepublish({ unsetClassLeave: [4], schedule: { status }, scheduledEmps }),
+  ])('%s', (_, status, scheduledEmps, expected) => {
+    expect(createCouldDepublish({ unsetClassLeave: [4], schedule: { status }, scheduledEmps })).toBe(
+      expected,
     );
-    expect(result).toBe(expected);
   });
 });
 
-describe('createAndSetAllShifts', () => {
+describe('allShiftsOf', () => {
   it('builds the cells of the open schedule by day over the months it touches', async () => {
     const answer = detailAnswer();
     answer.scheduledEmps[1].shifts = [
@@ -139,7 +139,8 @@ describe('createAndSetAllShifts', () => {
     ] as never;
     const { store } = shiftStore(() => ok(answer));
     await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7 }));
-    const cells = (await store.dispatch(f0503Actions.createAndSetAllShifts()))!;
+    const { shiftSchedule } = store.getState().f0503;
+    const cells = allShiftsOf(shiftSchedule);
     expect(Object.keys(cells)).toHaveLength(31);
     expect(cells['2024-03-12']).toEqual([]);
     expect(cells['2024-03-03'][0]).toMatchObject({
@@ -151,9 +152,7 @@ describe('createAndSetAllShifts', () => {
     });
     expect(cells['2024-03-04'][0]).toMatchObject({ holiday: '國定假日', tagColor: null });
     expect(cells['2024-03-05'][0]).toMatchObject({ startTime: 1, endTime: 2, tagColor: null });
-    const own = (await store.dispatch(
-      f0503Actions.createAndSetAllShifts({ selectedEmployee: { id: 301 } }),
-    ))!;
+    const own = allShiftsOf(shiftSchedule, { selectedEmployee: { id: 301 } });
     expect(own['2024-03-03']).toEqual([]);
     expect(own['2024-03-11'][0]).toMatchObject({ name: 'A-早班' });
   });

@@ -1,6 +1,7 @@
+import type { Action } from '../../core/runtime/types';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../session/session.test-support';
+import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
 import { saveOutcomeOf, saveFailureText, depublishFailureText } from './tables';
@@ -154,7 +155,6 @@ describe('publish, approve, reject', () => {
     const { store, apis, toasts } = await loaded(() => ok({ data: [{ id: 1 }] }));
     expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([{ id: 1 }]);
     expect(apis()).toEqual(['publishShiftSchedule', 'getF0503ShiftSchedule']);
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(true);
     expect(toasts()).toEqual(['班表發佈成功']);
   });
 
@@ -167,7 +167,6 @@ describe('publish, approve, reject', () => {
     expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([]);
     expect(apis()).toEqual(['publishShiftSchedule']);
     expect(toasts()).toEqual(['班表發佈失敗']);
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
   });
 
   it('approves and reloads; a refused approval only toasts', async () => {
@@ -178,7 +177,6 @@ describe('publish, approve, reject', () => {
     const refused = await loaded(() => ok({}, 491));
     await refused.store.dispatch(f0503Actions.approveShiftSchedule());
     expect(refused.toasts()).toEqual(['班表發佈失敗']);
-    expect(refused.store.getState().f0503.shouldRefetchShiftList).toBe(false);
   });
 
   it('rejects with the empty reason and ends on the list; a failure stays', async () => {
@@ -193,6 +191,22 @@ describe('publish, approve, reject', () => {
     await failed.store.dispatch(f0503Actions.rejectShiftSchedule({ reason: '人力不足' }));
     expect(failed.toasts()).toEqual(['退回失敗']);
     expect(failed.routes()).toEqual([]);
+  });
+});
+
+describe('an expired login', () => {
+  it.each<[string, Action]>([
+    ['a save', f0503Actions.saveShiftSchedule()],
+    ['a publication', f0503Actions.publishShiftSchedule({ id: 7 })],
+    ['an approval', f0503Actions.approveShiftSchedule()],
+    ['a return', f0503Actions.rejectShiftSchedule()],
+  ])('on %s reaches the error hook, where a 490 of the schedule does not', async (_, action) => {
+    const expired = await loaded(() => Promise.reject(httpError(401)));
+    await expect(expired.store.dispatch(action)).rejects.toThrow();
+    expect(expired.onError).toHaveBeenCalledTimes(1);
+    const missing = await loaded(() => Promise.reject(httpError(490)));
+    await missing.store.dispatch(action);
+    expect(missing.onError).not.toHaveBeenCalled();
   });
 });
 

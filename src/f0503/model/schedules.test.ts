@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppHandleError } from '../../core/errors/errorTypes';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
-import { httpError } from '../../session/session.test-support';
+import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
+import { acceptedData } from '../../core/outcome';
+import { keyOf, loadedData } from '../../scheduling/effects/loads';
+import { ONLY } from './loads';
 import { ok, shiftStore } from './shiftStore.test-support';
 
 beforeAll(() => loadEffectTables([f0503Model]));
@@ -32,37 +34,40 @@ const record = {
   },
 };
 
+const listOf = (store: ReturnType<typeof shiftStore>['store'], criteria: object) =>
+  store.getState().f0503.loads.scheduleLists[keyOf(criteria)];
+
 describe('the schedule list', () => {
-  it('sends only the criteria set, reads the rows and clears the reload flag', async () => {
+  it('sends only the criteria set and keeps the rows under them', async () => {
     const { store, calls } = shiftStore(() =>
       ok({ data: [{ id: 3, name: '三月', status: 1 }, { name: 'no id' }] }),
     );
-    store.dispatch(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
-    const rows = await store.dispatch(f0503Actions.getShiftSchedules({ criteria: { status: 2, kw: '王' } }));
+    await store.dispatch(f0503Actions.getShiftSchedules({ criteria: { status: 2, kw: '王' } }));
     expect(calls[0].args).toEqual({ token: 'hr-token', status: 2, kw: '王' });
-    expect(rows).toEqual([
+    expect(loadedData(listOf(store, { status: 2, kw: '王' }))).toEqual([
       expect.objectContaining({ id: 3, empCount: 0, enableSign: false, editable: false }),
     ]);
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(false);
   });
 
   it.each([
-    ['a refusal', () => ok(null, 500)],
-    ['a dropped network', () => Promise.reject(httpError())],
-    ['an answer without the envelope', () => ({ status: 200, data: '<html>' })],
-  ])('rejects on %s with a failure the error hook keeps quiet', async (_, answer) => {
+    ['a refusal', () => ok(null, 500), 'refused'],
+    ['a dropped network', () => Promise.reject(httpError()), 'failed'],
+    ['an answer without the envelope', () => ({ status: 200, data: '<html>' }), 'failed'],
+  ])('keeps %s for the error view, and the error hook stays quiet', async (_, answer, kind) => {
     const { store, onError } = shiftStore(answer);
-    await expect(store.dispatch(f0503Actions.getShiftSchedules({ criteria: {} }))).rejects.toBeDefined();
-    expect(onError.mock.calls[0][0]).toBeInstanceOf(AppHandleError);
+    await store.dispatch(f0503Actions.getShiftSchedules({ criteria: {} }));
+    expect(listOf(store, {})).toMatchObject({ isLoading: false, outcome: { kind } });
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it.each([
     [() => ok(true), true],
-    [() => ok(true, 500), false],
-    [() => Promise.reject(httpError()), false],
+    [() => ok(true, 500), undefined],
+    [() => Promise.reject(httpError()), undefined],
   ])('checks the representative', async (answer, expected) => {
     const { store } = shiftStore(answer);
-    expect(await store.dispatch(f0503Actions.checkIsRepresentative())).toBe(expected);
+    await store.dispatch(f0503Actions.checkIsRepresentative());
+    expect(loadedData(store.getState().f0503.loads.representative[ONLY])).toBe(expected);
   });
 
   it.each([
@@ -70,19 +75,18 @@ describe('the schedule list', () => {
     ['a refusal with its message', () => ok(null, 491), '拒絕', false],
     [
       'a failure with the service message',
-      () =>
-        Promise.reject(
-          Object.assign(httpError(494), { response: { status: 494, data: { message: '已發佈' } } }),
-        ),
+      () => Promise.reject(httpError(494, { message: '已發佈' })),
       '已發佈',
       false,
     ],
     ['a dropped network', () => Promise.reject(httpError()), '刪除失敗', false],
-  ])('shows %s', async (_, answer, toast, isRefetching) => {
-    const { store, toasts } = shiftStore(answer);
-    await store.dispatch(f0503Actions.removeShift({ id: 3 }));
+  ])('shows %s; the list shown loads again after a removal', async (_, answer, toast, isReloaded) => {
+    const { store, toasts, apis } = shiftStore((api) =>
+      api === 'getF0503ShiftSchedules' ? ok({ data: [] }) : answer(),
+    );
+    await store.dispatch(f0503Actions.removeShift({ id: 3, criteria: { status: 1 } }));
     expect(toasts()).toEqual([toast]);
-    expect(store.getState().f0503.shouldRefetchShiftList).toBe(isRefetching);
+    expect(apis().includes('getF0503ShiftSchedules')).toBe(isReloaded);
   });
 });
 
@@ -95,7 +99,7 @@ describe('Step 1 effects', () => {
         ...[1, 2, 5, 6, 7].map((type) => ({ id: 10 + type, name: 'x', type })),
       ]),
     );
-    expect(await store.dispatch(f0503Actions.getClassSettingList())).toEqual([
+    expect(acceptedData(await store.dispatch(f0503Actions.getClassSettingList()))).toEqual([
       { id: 1, code: 'A', name: 'A-早班', type: 3 },
       { id: 2, code: '', name: '晚班', type: 4 },
     ]);
@@ -105,13 +109,15 @@ describe('Step 1 effects', () => {
     const options = shiftStore(() =>
       ok({ manList: [{ label: '標準', value: 4 }], scheduleViewEmps: [{ id: 9 }] }),
     );
-    expect(await options.store.dispatch(f0503Actions.getGroupSettingOptions())).toMatchObject({
+    expect(acceptedData(await options.store.dispatch(f0503Actions.getGroupSettingOptions()))).toMatchObject({
       manList: [{ name: '標準', id: 4 }],
       postList: [],
       scheduleViewEmps: [{ id: 9 }],
     });
     const festivals = shiftStore(() => ok({ festivals: [{ date: 1700000000000, name: '節' }] }));
-    expect(await festivals.store.dispatch(f0503Actions.getShiftFestivals({ start: 1, end: 2 }))).toEqual({
+    expect(
+      acceptedData(await festivals.store.dispatch(f0503Actions.getShiftFestivals({ start: 1, end: 2 }))),
+    ).toEqual({
       festivals: [{ date: 1700000000000, name: '節', id: 1700000000000 }],
       scheduleEmps: [],
     });
@@ -121,10 +127,7 @@ describe('Step 1 effects', () => {
   it.each([
     [() => ok({}), undefined, true],
     [
-      () =>
-        Promise.reject(
-          Object.assign(httpError(494), { response: { status: 494, data: { data: ['早班', '盤點'] } } }),
-        ),
+      () => Promise.reject(httpError(494, { data: ['早班', '盤點'] })),
       '早班、盤點 班別/標籤/崗位被刪除，已排紀錄將會被清空。',
       false,
     ],
@@ -137,13 +140,17 @@ describe('Step 1 effects', () => {
     expect((popup?.payload as { content?: string } | undefined)?.content).toBe(warning);
   });
 
-  it('answers the saved id and flags the list; a refusal answers nothing', async () => {
+  it('answers the saved id; a refusal answers no id', async () => {
     const saved = shiftStore(() => ok({ id: 12 }));
-    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toBe(12);
+    expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toEqual({
+      kind: 'accepted',
+      data: 12,
+    });
     expect(saved.toasts()).toEqual(['儲存成功']);
-    expect(saved.store.getState().f0503.shouldRefetchShiftList).toBe(true);
     const refused = shiftStore(() => ok({ id: 12 }, 491));
-    expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toBeUndefined();
+    expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toMatchObject({
+      kind: 'refused',
+    });
     expect(refused.toasts()).toEqual([]);
   });
 });

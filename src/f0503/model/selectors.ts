@@ -1,5 +1,5 @@
 import type { StoreState } from '../../core/runtime/types';
-import type { ScheduledEmployee } from '../../f0502/library/types';
+import type { ScheduledEmployee } from '../../scheduling/library/types';
 import { initialState, type F0503State } from './state';
 
 export const selectF0503 = (state: StoreState): F0503State => state.f0503 ?? initialState;
@@ -13,6 +13,3 @@ export const selectRows = (state: StoreState): ScheduledEmployee[] =>
 
 export const selectScheduleId = (state: StoreState): number | null | undefined =>
   selectShiftSchedule(state).initData?.schedule?.id;
-
-export const selectShouldRefetchShiftList = (state: StoreState): boolean =>
-  selectF0503(state).shouldRefetchShiftList === true;

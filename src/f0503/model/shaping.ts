@@ -12,8 +12,13 @@ import {
   namedOf,
   shiftClassOf,
   withoutAbsent,
-} from '../../f0502/library/shaping';
-import type { ScheduledEmployee, ScheduleHeader, ShiftClass, ShiftEntry } from '../../f0502/library/types';
+} from '../../scheduling/library/shaping';
+import type {
+  ScheduledEmployee,
+  ScheduleHeader,
+  ShiftClass,
+  ShiftEntry,
+} from '../../scheduling/library/types';
 import type { F0503InitData } from './state';
 
 /** A class with the shared defaults, and the empty text for a name the service left out. */

@@ -1,10 +1,11 @@
+import { INITIAL_LOADS, type F0503LoadTables } from './loads';
 import type {
   InitData,
   NonEditableMessages,
   ScheduledEmployee,
   ScheduleEmployee,
   ScheduleTip,
-} from '../../f0502/library/types';
+} from '../../scheduling/library/types';
 
 /** The schedule open in Step 2: its working copy, its detail and its save state. */
 export type ShiftScheduleSlice = {
@@ -26,13 +27,29 @@ export type F0503InitData = Omit<
   'preshiftSetting' | 'preshiftChanged' | 'restday' | 'holiday' | 'publicHoliday' | 'schedule'
 > & { schedule: InitData['schedule'] & { modifyDate?: unknown }; isPromoters: boolean };
 
+export type ShiftScheduleUpdate = Partial<
+  Pick<
+    ShiftScheduleSlice,
+    | 'data'
+    | 'initData'
+    | 'isBlocked'
+    | 'isLoading'
+    | 'isSuccess'
+    | 'tips'
+    | 'nonEditableMessages'
+    | 'hasChanged'
+    | 'couldDepublish'
+  >
+>;
+
 export type F0503State = {
   /** The chosen day, at its midnight. */
   date?: number;
   /** Whose days the Step 2 views show; none for everybody. */
   employee?: ScheduleEmployee;
   shiftSchedule: ShiftScheduleSlice;
-  shouldRefetchShiftList: boolean;
+  /** What the service said to each load, under its key. */
+  loads: F0503LoadTables;
 };
 
 export const initialState: F0503State = {
@@ -43,7 +60,7 @@ export const initialState: F0503State = {
     hasChanged: false,
     couldDepublish: false,
   },
-  shouldRefetchShiftList: false,
+  loads: INITIAL_LOADS,
 };
 
 declare module '../../core/runtime/types' {

@@ -1,6 +1,7 @@
 // The save, publication and switch-check outcomes: data and small functions over them.
 import type { ScheduleSaveCheck } from '../../api/hrm15';
-import { ShiftStatus } from '../../f0502/library/enums';
+import { MISSING_SCHEDULE } from '../../scheduling/effects/outcomes';
+import { ShiftStatus } from '../../scheduling/library/enums';
 
 export type SaveAnswer = Pick<ScheduleSaveCheck, 'isBlocked' | 'code' | 'message'>;
 
@@ -24,6 +25,9 @@ export function saveOutcomeOf(answer: SaveAnswer, status: unknown): SaveOutcome 
   return { toast: '儲存成功', isBlocked: answer.isBlocked, hasChanged: false, shouldReload: true };
 }
 
+/** The statuses the publication endpoints answer for a schedule they cannot act on: failures of theirs. */
+export const PUBLICATION_STATUSES: readonly number[] = [MISSING_SCHEDULE];
+
 export const SAVE_FAILED = '儲存失敗';
 
 const SAVE_FAILURES: Readonly<Record<number, string>> = {
@@ -37,6 +41,9 @@ const SAVE_FAILURES: Readonly<Record<number, string>> = {
   499: '調整後的工作時段，不得橫跨在休息時段及非工作時段內',
 };
 
+/** The statuses a save answers with a meaning of its own, the 490 "班表不存在" among them. */
+export const SAVE_STATUSES: readonly number[] = [490, 491, 492, 493, 494, 495, 496, 497, 498, 499];
+
 export const saveFailureText = (status: number | undefined): string =>
   (status !== undefined ? SAVE_FAILURES[status] : undefined) ?? SAVE_FAILED;
 
@@ -49,6 +56,8 @@ const DEPUBLISH_FAILURES: Readonly<Record<number, string>> = {
   492: '目前的班表狀態無法取消發佈',
   493: '班表已有員工請假、加班或計算薪資，無法取消發佈。',
 };
+
+export const DEPUBLISH_STATUSES: readonly number[] = [480, 490, 491, 492, 493];
 
 export const depublishFailureText = (status: number | undefined): string =>
   (status !== undefined ? DEPUBLISH_FAILURES[status] : undefined) ?? '班表取消失敗';
@@ -78,8 +87,13 @@ const SWITCH_FAILURES: Readonly<Record<number, string>> = {
   492: '已有申請請假或加班，無法異動班表',
 };
 
+export const SWITCH_STATUSES: readonly number[] = [440, 490, 491, 492];
+
 export const switchFailureText = (status: number | undefined): string =>
   (status !== undefined ? SWITCH_FAILURES[status] : undefined) ?? '檢查失敗！';
+
+/** The statuses the Step 1 check answers for itself: its warnings, and a schedule it does not hold. */
+export const CHECK_WARNING_STATUSES: readonly number[] = [MISSING_SCHEDULE, 486, 491, 494];
 
 /** The Step 1 check's warnings by HTTP status; 494 names what was deleted. */
 export function checkWarningOf(status: number | undefined, names: readonly unknown[]): string | undefined {

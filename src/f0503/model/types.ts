@@ -11,30 +11,14 @@ import type {
   StaffingRowRecord,
 } from '../../api/hrm15/endpoints/shifts';
 import type { PlainValue } from '../../core/navigation/plain';
-import type { EditabilityInput } from '../../f0502/library/editability';
+import type { EditabilityInput } from '../../scheduling/library/editability';
 import type {
   ScheduleEmployee,
   ScheduledEmployee,
   ShiftEntry,
   OneDayFormValues,
   CombinationItem,
-} from '../../f0502/library/types';
-import type { ShiftScheduleSlice } from './state';
-
-export type ShiftScheduleUpdate = Partial<
-  Pick<
-    ShiftScheduleSlice,
-    | 'data'
-    | 'initData'
-    | 'isBlocked'
-    | 'isLoading'
-    | 'isSuccess'
-    | 'tips'
-    | 'nonEditableMessages'
-    | 'hasChanged'
-    | 'couldDepublish'
-  >
->;
+} from '../../scheduling/library/types';
 
 export type EmployeePayload = { employee?: ScheduleEmployee };
 
@@ -54,6 +38,18 @@ export type ScheduleCriteria = {
 
 /** One schedule of the list, as far as the list reads it. */
 export type ScheduleRow = ScheduleListRow;
+
+/** The criteria a list load sends: the filter's, with the chosen employee's name as the keyword. */
+export type SentCriteria = Omit<ScheduleCriteria, 'employee'> & { kw?: string };
+
+/** A list load: its criteria, and whether it is the list's pull. */
+export type ScheduleListLoad = { criteria: SentCriteria; isPulled?: boolean };
+
+/** A schedule to delete, and the criteria of the list shown, which loads again after it. */
+export type RemovePayload = { id: number; criteria?: SentCriteria };
+
+/** The period and the employees of a festival load. */
+export type FestivalQuery = { start?: number; end?: number; empIds?: number[] };
 
 export type EditabilityPayload = EditabilityInput & { schedule: { status?: number | null } | undefined };
 
@@ -90,7 +86,6 @@ export type ShiftCells = Record<string, ShiftCell[]>;
 export type AllShiftsPayload = {
   scheduledEmps?: ScheduledEmployee[];
   selectedEmployee?: ScheduleEmployee;
-  shouldReturn?: boolean;
 };
 
 /** The entries one day of one employee becomes. */
@@ -203,5 +198,3 @@ export type SettingOptions = {
 export type SignFlowStep = SignFlowStepRecord;
 
 export type StaffingRow = StaffingRowRecord;
-
-export type ScheduleMembers = { employees: ShiftEmployee[]; isError: boolean };

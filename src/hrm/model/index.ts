@@ -1,18 +1,17 @@
-import type { ShiftRecord, ShiftScheduleRecord } from '../../api/hrm/attendance';
-import type { OvertimeLimits } from '../../api/hrm/forms';
+import type { ShiftScheduleRecord } from '../../api/hrm/attendance';
 import type { PlainValue } from '../../core/navigation/plain';
-import type { HrmEnvelope } from '../../api/hrm/types';
 import type { PayslipYear } from '../../api/hrm/payroll';
 import type { CustomizedSigners, FormOption } from '../../api/hrm15/endpoints/formOptions';
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import { t } from '../../i18n';
-import type { LoadFailure } from '../../core/http/failure';
 import type { ApiResult, EffectOptions } from '../../core/runtime/types';
 import type { AskForPrivilegePayload } from './effects/askForPrivilege';
 import type { CustomFormEmpPickerRequest } from './effects/customFormEmpPicker';
 import type { EmpPickerRequest } from './effects/empPicker';
 import type { ExportPayrollBagRequest } from './effects/exportPayrollBag';
 import type { AnnualLeaveYearsRequest } from './effects/fetchAnnualLeaveYears';
+import type { AppliedHours, AppliedHoursRequest } from './effects/fetchAppliedHours';
 import type { CustomizedForm } from './effects/fetchCustomizedFieldData';
 import type { EventLeavesRequest } from './effects/fetchEventLeaves';
 import type { YearChoice } from './effects/fetchPickerYearList';
@@ -39,13 +38,14 @@ import type { LeaveDetailPopupRequest } from './effects/showLeaveDetailPopup';
 import type { ColleaguePage } from './lookups/colleagues';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
+import type { AttendanceHoursRequest, AttendanceHoursResult } from './effects/checkAttendanceHours';
 import type { CheckLeaveStatusPayload } from './effects/checkLeaveStatus';
-import type { CheckWorkHoursLegalPayload } from './effects/checkWorkHoursLegal';
 import type { CreateFormSchemaPayload } from './effects/createFormSchema';
 import type { EditResult, EditTravelExpensePaymentDatePayload } from './effects/editTravelExpensePaymentDate';
+import type { FormDetails } from './effects/fetchFormDetails';
 import type { ApplyFormSection } from './effects/fetchFormList';
-import type { FormRemovePayload } from './effects/formRemove';
+import type { SignersRequest } from './effects/getCustomizedProcessSigners';
+import type { FormRemovePayload, FormRemoveResult } from './effects/formRemove';
 import type { FailedPunchDay } from './effects/getCardStatusFail';
 import type { ProcessSigners } from './effects/getProcessSigners';
 import type { UploadResult } from './effects/uploadFileToDocApi';
@@ -54,7 +54,7 @@ import type { Countries } from './forms/countries';
 import type { BusinessTripOption, ExpenseSetting } from './forms/expense';
 import type { FieldRecord, FieldDescriptor } from './forms/fields';
 import type { ListPage, ListPayload } from './forms/formLists';
-import type { HandoverAnswer } from './forms/formInput';
+import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { FormSchema } from './forms/schema';
 import type {
   ApplyExpenseFormPayload,
@@ -74,7 +74,6 @@ import type {
   OvertimeData,
   OvertimeRequest,
   PersonalLeaveDetailRequest,
-  RemindMailResult,
   ResetCardDataPayload,
   SignOutcome,
   SignRequest,
@@ -109,16 +108,8 @@ export const hrmModel = defineModel({
     authorize: launch.effect<HrmAuthorizePayload>(),
     /** The chain's steps after `refreshRefreshToken`; a sign-in runs them once its HR tokens are in. */
     authorizeAfterTokens: launch.effect<HrmAuthorizePayload>(),
-    checkAttendanceHours: effect<
-      { startTimestamp?: number; endTimestamp?: number } | null,
-      AttendanceHoursResult
-    >(),
+    checkAttendanceHours: effect<AttendanceHoursRequest | null, Outcome<AttendanceHoursResult>>(),
     checkLeaveStatus: effect<CheckLeaveStatusPayload, string>(),
-    checkOvertimeLegal: effect<
-      { sDateTime?: string; eDateTime?: string } | null,
-      HrmEnvelope<OvertimeLimits>
-    >(),
-    checkWorkHoursLegal: effect<CheckWorkHoursLegalPayload | null, HrmEnvelope<OvertimeLimits>>(),
     createFormData: effect<CreateFormDataPayload, FieldRecord[]>(),
     createFormSchema: effect<CreateFormSchemaPayload, FormSchema>(),
     customFormEmpPicker: effect<CustomFormEmpPickerRequest, ColleaguePage>(),
@@ -128,24 +119,26 @@ export const hrmModel = defineModel({
     exportPayrollBag: effect<ExportPayrollBagRequest>('leading'),
     extendRefreshToken: effect(),
     fetchAgendum: launch.effect(),
-    fetchAnnualLeaveYears: effect<AnnualLeaveYearsRequest, number[]>(),
+    fetchAnnualLeaveYears: effect<AnnualLeaveYearsRequest, Outcome<number[]>>(),
+    fetchAppliedHours: effect<AppliedHoursRequest, Outcome<AppliedHours>>(),
     fetchAnnualStatisticsOfLeave: effect(),
     fetchCardSetting: launch.effect<FetchCardSettingPayload, CardSetting>(),
     fetchCustomizedFieldData: effect<{ formCode: string }, CustomizedForm | undefined>(),
     fetchDayCardDetail: launch.effect(),
     fetchEventLeaves: effect<EventLeavesRequest, PlainValue>(),
-    fetchFormList: effect<void, ApplyFormSection[] | LoadFailure>(),
-    fetchIsLastSystemManager: effect<void, boolean>(),
-    fetchPickerYearList: effect<void, YearChoice[]>(),
-    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, RemainLeaveRow[] | undefined>(),
-    fetchRemainLeaveList: effect<{ year?: number }, LeaveTimeRow[] | undefined>(),
-    fetchResignInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
-    fetchSuspensionInput: effect<{ requestId?: unknown } | null, HandoverAnswer>(),
-    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, UsedLeaveRow[] | undefined>(),
-    fetchUsedLeaveList: effect<LeavePeriod, LeaveTimeRow[] | undefined>(),
+    fetchFormDetails: effect<SignersRequest, Outcome<FormDetails>>(),
+    fetchFormList: effect<void, Outcome<ApplyFormSection[]>>(),
+    fetchIsLastSystemManager: effect<void, Outcome<boolean>>(),
+    fetchPickerYearList: effect<void, Outcome<YearChoice[]>>(),
+    fetchRemainLeaveDetail: effect<RemainLeaveDetailRequest, Outcome<RemainLeaveRow[]>>(),
+    fetchRemainLeaveList: effect<{ year?: number }, Outcome<LeaveTimeRow[]>>(),
+    fetchResignInput: effect<{ requestId?: unknown } | null, Outcome<HandoverSettings>>(),
+    fetchSuspensionInput: effect<{ requestId?: unknown } | null, Outcome<HandoverSettings>>(),
+    fetchUsedLeaveDetail: effect<UsedLeaveDetailRequest, Outcome<UsedLeaveRow[]>>(),
+    fetchUsedLeaveList: effect<LeavePeriod, Outcome<LeaveTimeRow[]>>(),
     forgetPwd: effect('leading'),
-    formDetail: effect<{ requestId?: unknown; requestNo?: unknown } | null, FormDetailRecord | null>(),
-    formRemove: effect<FormRemovePayload, { success: boolean; message: string }>(),
+    formDetail: effect<SignersRequest | null, Outcome<FormDetailRecord | null>>(),
+    formRemove: effect<FormRemovePayload, FormRemoveResult>(),
     formSubmit: effect<FormSubmitPayload>(),
     getBusinessTripExpenseCountry: effect<
       { isOversea?: boolean } | null,
@@ -158,10 +151,7 @@ export const hrmModel = defineModel({
     getCardStatusFail: effect<void, FailedPunchDay[]>(),
     getColleaguesInShift: effect<{ shiftId: number | string }, ColleaguesInShift>(),
     getCurrentYearOvertimeCount: effect<{ currentYear: number }, OvertimeCount>(),
-    getCustomizedProcessSigners: effect<
-      { requestId?: unknown; requestNo?: unknown } | null,
-      CustomizedSigners
-    >(),
+    getCustomizedProcessSigners: effect<SignersRequest | null, Outcome<CustomizedSigners>>(),
     getEligibleAgent: effect<EligibleAgentRequest | null, Agent[]>(),
     getEmpDailyWorktime: launch.effect(),
     getEmployeeBasicInfo: effect<{ empId?: number | string }, EmployeeInfo | null>(),
@@ -177,23 +167,22 @@ export const hrmModel = defineModel({
     getLeaveBalances: effect<LeaveBalancesRequest | null, LeaveBalances>(),
     getLeaveEventInfo: effect<{ leaveId?: number | string }, LeaveEvent[]>(),
     getLmrEmpAuthority: launch.effect<{ cid?: string; pid?: string } | null>(),
-    getNextShiftInfo: effect<void, NextShiftInfo>(),
+    getNextShiftInfo: effect<void, Outcome<NextShiftInfo>>(),
     getNoticeFormList: effect<ListPayload | null, ListPage>(latestPage),
-    getOvertimeData: effect<OvertimeRequest, OvertimeData>(),
-    getOvertimeSumAndDetail: effect<LeavePeriod, OvertimeStatistics>(),
-    getPayslip: effect<{ id: number | string }, Payslip | null>(),
-    getPayslipYears: effect<void, unknown[]>(),
+    getOvertimeData: effect<OvertimeRequest, Outcome<OvertimeData>>(),
+    getOvertimeSumAndDetail: effect<LeavePeriod, Outcome<OvertimeStatistics>>(),
+    getPayslip: effect<{ id: number | string }, Outcome<Payslip | null>>(),
+    getPayslipYears: effect<void, Outcome<(number | string)[]>>(),
     getPersonalLeaveDetail: effect<PersonalLeaveDetailRequest, null | undefined>(),
     getPrevWeekAttStatus: effect(),
-    getProcessSigners: effect<{ requestId?: unknown; requestNo?: unknown } | null, ProcessSigners>(),
+    getProcessSigners: effect<SignersRequest | null, Outcome<ProcessSigners>>(),
     getRequestLeaveCancelOptions: effect<void, LeaveCancelOptions>(),
     getRequestLeaveOptions: effect<void, LeaveOption[]>(),
-    getSalaryCalculateDescription: effect<void, string | undefined>(),
-    getShiftData: effect<{ date: string }, HrmEnvelope<ShiftRecord>>(),
+    getSalaryCalculateDescription: effect<void, Outcome<string>>(),
     getSignedForms: effect<ListPayload | null, ListPage>(latestPage),
     getSignForms: effect<ListPayload | null, ListPage & { formBatchSignLimit: number }>(latestPage),
-    getStatistics: effect<StatisticsRequest, StatisticsYear[]>(),
-    getWageListRelateToYear: effect<{ year: number | string }, PayslipYear[]>(),
+    getStatistics: effect<StatisticsRequest, Outcome<StatisticsYear[]>>(),
+    getWageListRelateToYear: effect<{ year: number | string }, Outcome<PayslipYear[]>>(),
     getWorkTimeData: effect<{ date: number }, WorkTime | undefined>(),
     // One upload at a time, so that no punch is sent twice by overlapping triggers.
     importCardData: launch.effect<ImportCardDataPayload | null>('serial'),
@@ -202,7 +191,7 @@ export const hrmModel = defineModel({
     onNotification: effect<NotificationEvent>(),
     onQuickActions: effect<QuickActionEvent>(),
     payrollLogin: effect<{ password: string }, PayrollLoginResult>('leading'),
-    payrollStatus: effect<void, string>(),
+    payrollStatus: effect<void, Outcome<string>>(),
     postAuthOption: effect<AuthOptionRequest>(),
     processTravelExpenseFormDetail: effect<{ data?: FormDetailRecord } | null, FormDetailRecord>(),
     refreshAccessToken: effect<void, string | null>(),
@@ -210,7 +199,7 @@ export const hrmModel = defineModel({
     rehydrate: launch.effect(),
     reloadCardData: effect(),
     resetCardData: effect<ResetCardDataPayload>(),
-    remindMail: effect<void, RemindMailResult>(),
+    remindMail: effect<void, Outcome<null>>(),
     sendSalaryResetPwd: effect('leading'),
     showLeaveDetailPopup: effect<LeaveDetailPopupRequest>(),
     signatureSubmit: effect<SignRequest, SignOutcome>(),
@@ -222,7 +211,6 @@ export const hrmModel = defineModel({
     uploadFile: effect<Attachment, unknown>(),
     uploadFileToDocApi: effect<{ photo?: Attachment | null }, UploadResult>(),
     /** Resolves with the punch setting once the slice holds one. */
-    waitForCardSetting: effect<void, CardSetting>(),
   },
   loadEffects: () => import('./effects'),
   // Follows every reset of the slice for the whole run.

@@ -1,5 +1,6 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
-import type { HrmState } from './state';
+import type { HrmLoads, HrmState } from './state';
 
 export const selectHrm = (state: StoreState): HrmState => state.hrm;
 export const selectAccessToken = (state: StoreState): string | null | undefined => state.hrm?.accessToken;
@@ -13,3 +14,12 @@ export const selectIsSubmitting =
   (formKey: string) =>
   (state: StoreState): boolean =>
     state.hrm?.submittingForm === formKey;
+
+/** A load of the HR screens, under the request it was asked with (see `loadKey`). */
+export const selectHrmLoad =
+  <N extends keyof HrmLoads>(name: N, key?: unknown) =>
+  (state: StoreState): Load<HrmLoads[N]> =>
+    loadOf(state.hrm.loads, name, key);
+
+/** Every load of the HR screens, by name and key. */
+export const selectHrmLoads = (state: StoreState): HrmState['loads'] => state.hrm.loads;

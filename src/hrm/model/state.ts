@@ -1,5 +1,22 @@
+import type { Loads } from '../../core/outcome/load';
+import type { PayslipYear } from '../../api/hrm/payroll';
+import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
+import type { AppliedHours } from './effects/fetchAppliedHours';
+import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
+import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
+import type { FormDetails } from './effects/fetchFormDetails';
+import type { ApplyFormSection } from './effects/fetchFormList';
+import type { ProcessSigners } from './effects/getProcessSigners';
+import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
+import type { YearChoice } from './effects/fetchPickerYearList';
+import type { RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
+import type { UsedLeaveRow } from './effects/fetchUsedLeaveDetail';
+import type { LeaveTimeRow } from './lookups/leaveTimes';
+import type { Payslip } from './lookups/payslip';
+import type { NextShiftInfo } from './effects/getNextShiftInfo';
 import type {
   AgendumNumber,
+  OvertimeData,
   AuthorityStatus,
   CardData,
   CardSetting,
@@ -58,6 +75,56 @@ export const initialFunctions = {
   ReferralCode: entry('ReferralCode', '我的推薦碼'),
 } as const satisfies Record<string, FunctionEntry>;
 
+/** What the HR screens load from the service, by name (kept by request where a screen shows several). */
+export type HrmLoads = {
+  /** The user's next shift for the home. */
+  nextShift: NextShiftInfo;
+  /** The forms to apply for, by category. */
+  applyForms: ApplyFormSection[];
+  /** Whether the user is the company's only remaining system manager. */
+  isLastSystemManager: boolean;
+  /** The user's payroll access state. */
+  payrollStatus: string;
+  payslipYears: (number | string)[];
+  /** The payslips of a year, by year; they go with the payroll key. */
+  payslipWages: PayslipYear[];
+  /** One payslip, by its id; it goes with the payroll key. */
+  payslip: Payslip | null;
+  /** The company's explanation of the salary calculation. */
+  salaryDescription: string;
+  /** The years of the remaining-leave picker. */
+  leaveYears: YearChoice[];
+  /** The remaining leave per item, by year. */
+  remainLeaves: LeaveTimeRow[];
+  /** The remaining-leave rows of one item, by request. */
+  remainLeaveDetail: RemainLeaveRow[];
+  /** The leave taken per item, by period. */
+  usedLeaves: LeaveTimeRow[];
+  /** The leaves of one item taken in a period, by request. */
+  usedLeaveDetail: UsedLeaveRow[];
+  /** An employee's overtime or work hours applied for, by request. */
+  appliedHours: AppliedHours;
+  /** The overtime totals and entries of a period, by period. */
+  overtimeStatistics: OvertimeStatistics;
+  /** A request as its detail screen shows it, by request. */
+  formDetails: FormDetails;
+  /** The sign-off chain of a standard form, by request. */
+  processSigners: ProcessSigners;
+  /** The signer stages of a customised form, by request. */
+  customizedSigners: CustomizedSigners;
+  /** The hand-over settings of a resignation form, by request. */
+  resignHandover: HandoverSettings;
+  /** The hand-over settings of a leave-without-pay form, by request. */
+  suspensionHandover: HandoverSettings;
+  /** What the overtime form tells of a period, by period. */
+  overtimeData: OvertimeData;
+  /** What the work-hours form tells of a period, by period. */
+  attendanceHours: AttendanceHoursResult;
+};
+
+/** The loads the HR slice holds. */
+export type HrmLoadsHeld = Loads<HrmLoads>;
+
 export type HrmState = {
   /** The authority step has finished for the current sign-in. */
   loaded: boolean;
@@ -92,6 +159,7 @@ export type HrmState = {
    * again. Kept in memory only.
    */
   submittingForm: string | null;
+  loads: HrmLoadsHeld;
 };
 
 export const initialState: HrmState = {
@@ -110,6 +178,7 @@ export const initialState: HrmState = {
   unsettledForms: [],
   rechecks: {},
   submittingForm: null,
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

@@ -150,8 +150,6 @@ export type HrmAuthorizePayload = {
   invoice?: string;
 };
 
-export type RemindMailResult = { success: boolean; message: string; data: Record<string, unknown> };
-
 export type SwapShiftsRequest = {
   /** "myself" or "others"; `colleagueId` only for "others". */
   swapType?: 'myself' | 'others';
@@ -259,7 +257,8 @@ export type ExpenseFormData = {
   voucherDesc: string;
 };
 
-export type SelectedForm = { requestId: number; originEmpId: number };
+/** A request of a sign decision; without `originEmpId` the user signs it as themselves. */
+export type SelectedForm = { requestId: number; originEmpId?: number };
 
 export type SignRequest = {
   formCode: number | null;

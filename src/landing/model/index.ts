@@ -1,3 +1,4 @@
+import type { Outcome } from '../../core/outcome';
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { NetworkState } from '../../platform/networkInfo';
 import { checkConnection } from './effects/checkConnection';
@@ -15,11 +16,8 @@ export const landingModel = defineModel({
   effects: {
     /** Sends the demo questionnaire's stored answers as a sales lead; not awaited by the questionnaire. */
     addPotentialCustomer: effect<Record<string, never> | null>(),
-    /**
-     * Resolves to the matches; only the latest search's answer is shown, a search that a newer one
-     * overtook settles with the handled failure.
-     */
-    getCompanies: effect<GetCompaniesPayload, CompanyMatch[]>('latest'),
+    /** Only the latest search's answer is shown; a search that a newer one overtook stops. */
+    getCompanies: effect<GetCompaniesPayload, Outcome<CompanyMatch[]>>('latest'),
     // A report overtaken while its probe runs is dropped.
     modifyNetInfo: effect<NetworkState>('latest'),
     /** Ends on the splash route, the stack reset, with the language stored in the session. */

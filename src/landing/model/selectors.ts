@@ -1,5 +1,7 @@
+import { loadOf, type Load } from '../../core/outcome/load';
 import type { StoreState } from '../../core/runtime/types';
 import type { NetworkState } from '../../platform/networkInfo';
+import type { LandingLoads } from './state';
 
 export const selectNetInfo = (state: StoreState): Partial<NetworkState> => state.landing?.netInfo ?? {};
 
@@ -12,3 +14,9 @@ export const selectIsConnected = (state: StoreState): boolean | null => {
 /** The network watcher has reported a connection; not yet known counts as not connected. */
 export const selectIsReportedConnected = (state: StoreState): boolean =>
   selectNetInfo(state).isConnected === true;
+
+/** The company search for `keyword`. */
+export const selectCompanySearch =
+  (keyword = '') =>
+  (state: StoreState): Load<LandingLoads['companies']> =>
+    loadOf(state.landing.loads, 'companies', keyword);

@@ -1,11 +1,20 @@
+import type { Loads } from '../../core/outcome/load';
 import type { NetworkState } from '../../platform/networkInfo';
+import type { CompanyMatch } from './types';
+
+/** What the landing loads from the service, by name. */
+export type LandingLoads = {
+  /** The company search, by keyword. */
+  companies: CompanyMatch[];
+};
 
 export type LandingState = {
   /** The last reported network state; empty until the first report. */
   netInfo: Partial<NetworkState>;
+  loads: Loads<LandingLoads>;
 };
 
-export const initialState: LandingState = { netInfo: {} };
+export const initialState: LandingState = { netInfo: {}, loads: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

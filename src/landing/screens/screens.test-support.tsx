@@ -2,8 +2,11 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { vi, type Mock } from 'vitest';
-import type { Action } from '../../core/runtime/types';
+import { createTestStore, type TestStoreOptions } from '../../core/runtime/testStore.test-support';
+import type { Action, Model } from '../../core/runtime/types';
+import { recordActions } from '../../session/session.test-support';
 import type { LandingNavigation } from './common/types';
 
 const METRICS = {
@@ -59,6 +62,22 @@ export function renderWithStore(element: ReactElement, { state = {}, results = {
     <SafeAreaProvider initialMetrics={METRICS}>
       {/* The fake has the parts of a store that the provider uses. */}
       <Provider store={store as never}>{element}</Provider>
+    </SafeAreaProvider>,
+  );
+  const typesOf = () => actions.map((action) => action.type);
+  return { ...view, actions, typesOf, store };
+}
+
+/** Renders a screen over a store of the given models (stand-ins where a test needs no real one); every action is kept. */
+export function renderWithModels(element: ReactElement, models: Model[], options: TestStoreOptions = {}) {
+  const { seen: actions, middleware } = recordActions();
+  const store = createTestStore(models, {
+    ...options,
+    middlewares: [middleware, ...(options.middlewares ?? [])],
+  });
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store as unknown as Store}>{element}</Provider>
     </SafeAreaProvider>,
   );
   const typesOf = () => actions.map((action) => action.type);

@@ -22,6 +22,7 @@ import { useAppDispatch } from '../../core/utils';
 import { t } from '../../i18n';
 import { selectIsDemo, selectUser } from '../../session/model/selectors';
 import { SelectAvatar } from './selectAvatar';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -77,11 +78,11 @@ export function EmpInfo() {
   const select = (type: 'camera' | 'picture', closeMenu: () => void) =>
     void SelectAvatar({
       type,
-      uploadAvatar: (request) => void dispatch(appActions.uploadAvatarPic(request)).catch(() => undefined),
+      uploadAvatar: (request) => void dispatch(appActions.uploadAvatarPic(request)).catch(reportFailure),
       setIsEditAvatarModalVisible: (isVisible) => {
         if (!isVisible) closeMenu();
       },
-      showToast: (toast) => void dispatch(appActions.showToast({ toast })).catch(() => undefined),
+      showToast: (toast) => void dispatch(appActions.showToast({ toast })).catch(reportFailure),
     });
 
   return (

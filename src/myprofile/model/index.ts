@@ -1,6 +1,6 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import type { PromoteCode } from '../../api/hrm15/endpoints/account';
-import type { DeviceBindingStatus } from './constants';
+import type { Outcome } from '../../core/outcome';
 import { reducers } from './reducers';
 import { initialState } from './state';
 import type { SubmitConsultationPayload } from './consultation';
@@ -10,7 +10,6 @@ import type {
   PunchReminderInput,
   ReminderRef,
   ScheduleRequest,
-  SettingsSection,
   SwitchCompanyPayload,
   SwitchLanguagePayload,
 } from './types';
@@ -30,10 +29,7 @@ export const myprofileModel = defineModel({
     deleteMultiNotification: effect<ReminderRef>(),
     // Expired answers come in bursts: one forced logout serves them all.
     forcedLogout: effect('leading'),
-    getDeviceBindingStatus: effect<void, DeviceBindingStatus>(),
-    getMyProfileSettings: effect<Record<string, never> | void, SettingsSection[]>(),
-    /** The referral record, or the empty text when there is none; never fails. */
-    getPromoteCode: effect<unknown, PromoteCode | ''>(),
+    getPromoteCode: effect<unknown, Outcome<PromoteCode>>(),
     // A second press while the sign-out runs is ignored.
     logout: effect('leading'),
     navigateToPunchCard: effect(),
@@ -42,7 +38,7 @@ export const myprofileModel = defineModel({
     setMultiNotification: effect<PunchReminderInput>(),
     showFAQPopup: effect<Record<string, never> | void>(),
     // A second press while the request runs is ignored.
-    submitConsultation: effect<SubmitConsultationPayload>('leading'),
+    submitConsultation: effect<SubmitConsultationPayload, Outcome<unknown> | undefined>('leading'),
     switchCompany: effect<SwitchCompanyPayload>('leading'),
     switchLanguage: effect<SwitchLanguagePayload>(),
     toggleMultiNotification: effect<ReminderRef>(),

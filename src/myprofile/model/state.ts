@@ -1,7 +1,15 @@
-/** The profile model keeps nothing of its own. */
-export type MyprofileState = Record<string, never>;
+import type { PromoteCode } from '../../api/hrm15/endpoints/account';
+import type { Loads } from '../../core/outcome/load';
 
-export const initialState: MyprofileState = {};
+/** What the profile loads from the service, by name. */
+export type MyprofileLoads = {
+  /** The user's referral record. */
+  promoteCode: PromoteCode;
+};
+
+export type MyprofileState = { loads: Loads<MyprofileLoads> };
+
+export const initialState: MyprofileState = { loads: {} };
 
 declare module '../../core/runtime/types' {
   interface StoreSlices {

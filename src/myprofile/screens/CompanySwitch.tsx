@@ -4,6 +4,7 @@ import { selectUser } from '../../session/model/selectors';
 import { SelectableList } from '../components/SelectableList';
 import { myprofileActions } from '../model';
 import { activeCompanies } from '../model/constants';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 /** The user's active companies; another one becomes the current company. */
 export default function CompanySwitch() {
@@ -22,9 +23,7 @@ export default function CompanySwitch() {
           isSelected,
           onPress: () => {
             if (!isSelected && cid)
-              void dispatch(myprofileActions.switchCompany({ selectedCompanyCid: cid })).catch(
-                () => undefined,
-              );
+              void dispatch(myprofileActions.switchCompany({ selectedCompanyCid: cid })).catch(reportFailure);
           },
         };
       })}

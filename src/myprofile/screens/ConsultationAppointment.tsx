@@ -1,25 +1,25 @@
 import { useState, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Button, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from '../../components';
 import { CheckBox } from '../../components/Kit';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
 import { decryptString } from '../../core/cipher';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation';
-import type { StoreState } from '../../core/runtime/types';
 import { sameContent } from '../../core/utils/sameContent';
 import { textOf } from '../../core/utils/values';
 import { useAppDispatch } from '../../core/utils';
 import { DEMO_ID } from '../../demo/config';
 import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { i18n, t } from '../../i18n';
-import { landingActions } from '../../landing/model';
 import { PhoneType } from '../../landing/model/types';
 import { PhoneInput } from '../../landing/screens/Try/PhoneInput';
 import { PRIVACY_URL } from '../../landing/screens/Try/settings';
 import { TextInput } from '../../landing/screens/Try/TextInput';
 import { openExternal } from '../../platform/linking';
-import { selectEmail } from '../../session/model/selectors';
+import { useCompanySearch, type CompanySearch } from '../../landing/screens/common/useCompanySearch';
+import { selectEmail, selectUser } from '../../session/model/selectors';
+import type { SessionCompany } from '../../session/model/types';
 import { CompanyInfo } from '../components/consultation/CompanyInfo';
 import { phoneOf, usePhoneParts, type PhoneParts } from '../components/usePhoneParts';
 import { myprofileActions } from '../model';
@@ -27,10 +27,10 @@ import {
   CONSULTATION_PREFIX as I18N_PREFIX,
   isConsultationFilled,
   validation,
-  type CompanyInfoValue,
   type ConsultationErrors,
   type ConsultationValues,
 } from '../model/consultation';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 export const ICON_SIZE = 16;
 
@@ -77,34 +77,32 @@ export type ConsultationStart = { values: Omit<ConsultationValues, 'phone'>; pho
 
 const PHONE_TYPES: readonly unknown[] = Object.values(PhoneType);
 
-export const selectConsultationStart = (state: StoreState): ConsultationStart => {
-  const entry = state.session?.user?.companies?.[String(DEMO_ID)] ?? {};
-  return {
-    values: {
-      companyInfo: {
-        name: textOf(entry.name),
-        invoice: textOf(entry.invoice),
-        cid: typeof entry.mdmCid === 'number' ? entry.mdmCid : textOf(entry.mdmCid),
-      },
-      userName: textOf(entry.nickName),
-      email: decryptString({ data: selectEmail(state) }),
-      empCount: typeof entry.empCount === 'number' ? entry.empCount : textOf(entry.empCount),
+/** The form's start from the demo company entry and the stored (sealed) e-mail. */
+export const consultationStartOf = (entry: SessionCompany = {}, email: string): ConsultationStart => ({
+  values: {
+    companyInfo: {
+      name: textOf(entry.name),
+      invoice: textOf(entry.invoice),
+      cid: typeof entry.mdmCid === 'number' ? entry.mdmCid : textOf(entry.mdmCid),
     },
-    phone: {
-      phoneType: PHONE_TYPES.includes(entry.phoneType) ? (entry.phoneType as PhoneType) : PhoneType.Local,
-      mobileNumber: textOf(entry.mobileNumber),
-      localDistrictNumber: textOf(entry.localDistrictNumber),
-      localNumber: textOf(entry.localNumber),
-      extension: textOf(entry.extension),
-    },
-  };
-};
+    userName: textOf(entry.nickName),
+    email: decryptString({ data: email }),
+    empCount: typeof entry.empCount === 'number' ? entry.empCount : textOf(entry.empCount),
+  },
+  phone: {
+    phoneType: PHONE_TYPES.includes(entry.phoneType) ? (entry.phoneType as PhoneType) : PhoneType.Local,
+    mobileNumber: textOf(entry.mobileNumber),
+    localDistrictNumber: textOf(entry.localDistrictNumber),
+    localNumber: textOf(entry.localNumber),
+    extension: textOf(entry.extension),
+  },
+});
 
 export type ConsultationFormProps = {
   navigation: ScreenNavigation<'MYPROFILE/CONSULTATION_APPOINTMENT'>;
   start: ConsultationStart;
   onSubmit(values: ConsultationValues): void;
-  searchCompanyInfo(keyword: string): Promise<CompanyInfoValue[]>;
+  companySearch: CompanySearch;
   inputWillLostPopup(options: { confirm(): void }): void;
 };
 
@@ -113,7 +111,7 @@ export function ConsultationForm({
   navigation,
   start,
   onSubmit,
-  searchCompanyInfo,
+  companySearch,
   inputWillLostPopup,
 }: ConsultationFormProps) {
   const { parts, setters } = usePhoneParts(start.phone);
@@ -175,7 +173,7 @@ export function ConsultationForm({
           <CompanyInfo
             companyInfo={values.companyInfo}
             setCompanyInfo={setValue('companyInfo')}
-            searchCompanyInfo={searchCompanyInfo}
+            companySearch={companySearch}
           />
         </View>
         <View style={styles.field}>
@@ -271,16 +269,18 @@ export default function ConsultationAppointment({
   navigation,
 }: ScreenProps<'MYPROFILE/CONSULTATION_APPOINTMENT'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const [start] = useState(() => selectConsultationStart(store.getState()));
+  const entry = useSelector(selectUser)?.companies?.[String(DEMO_ID)];
+  const email = useSelector(selectEmail);
+  const [start] = useState(() => consultationStartOf(entry, email));
+  const companySearch = useCompanySearch();
   return (
     <ConsultationForm
       navigation={navigation}
       start={start}
       onSubmit={(values) =>
-        void dispatch(myprofileActions.submitConsultation({ values })).catch(() => undefined)
+        void dispatch(myprofileActions.submitConsultation({ values })).catch(reportFailure)
       }
-      searchCompanyInfo={(keyword) => dispatch(landingActions.getCompanies({ keyword }))}
+      companySearch={companySearch}
       inputWillLostPopup={({ confirm }) =>
         void dispatch(
           appActions.showPopup({
@@ -295,7 +295,7 @@ export default function ConsultationAppointment({
           .then((answer) => {
             if (answer === 'discard') confirm();
           })
-          .catch(() => undefined)
+          .catch(reportFailure)
       }
     />
   );

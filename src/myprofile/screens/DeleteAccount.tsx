@@ -17,6 +17,7 @@ import { PhoneInput } from '../../landing/screens/Try/PhoneInput';
 import { phoneOf, usePhoneParts } from '../components/usePhoneParts';
 import { myprofileActions } from '../model';
 import { NO_PHONE_ERRORS, validation, type PhoneErrors } from '../model/deleteAccount';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 const I18N_PREFIX = 'myprofile:DeleteAccount';
 
@@ -108,6 +109,6 @@ export default function DeleteAccount() {
       }),
     )
       .then((answer) => (answer === 'ok' ? dispatch(myprofileActions.deleteAccount(phone)) : undefined))
-      .catch(() => undefined);
+      .catch(reportFailure);
   return <DeleteAccountView onSubmit={confirm} />;
 }

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Button, Icon, ScrollView, StyleSheet, Text, View } from '../../components';
 import { colors } from '../../components/colors';
 import { getScreenSize } from '../../core/screen';
 import { tracker } from '../../core/tracker';
-import { generateDesignPixelProcessor, useAppDispatch, useCancellablePromise } from '../../core/utils';
+import { reportFailure } from '../../core/errors/reportFailure';
+import { generateDesignPixelProcessor, useAppDispatch } from '../../core/utils';
 import { t } from '../../i18n';
 import { myprofileActions } from '../model';
 import { DEVICE_BINDING_STATUS, type DeviceBindingStatus } from '../model/constants';
+import { selectDeviceBindingStatus } from '../model/selectors';
 
 const px = generateDesignPixelProcessor();
 /** Vertical spacing follows the window height against the design's 812. */
@@ -36,23 +39,13 @@ const STATUS_TEXT_KEYS = {
 } as const satisfies Record<DeviceBindingStatus, string>;
 
 export type DeviceBindingProps = {
-  getDeviceBindingStatus: () => Promise<DeviceBindingStatus>;
+  status: DeviceBindingStatus;
   applyDeactivatingDevice: () => void;
   navigateToPunchCard: () => void;
 };
 
 /** Whether punching needs a bound phone and which one it is; a release request or the way to the punch page. */
-export function DeviceBinding({
-  getDeviceBindingStatus,
-  applyDeactivatingDevice,
-  navigateToPunchCard,
-}: DeviceBindingProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [status, setStatus] = useState<DeviceBindingStatus>();
-  useEffect(() => {
-    cancellablePromise(getDeviceBindingStatus()).then(setStatus, () => undefined);
-  }, [cancellablePromise, getDeviceBindingStatus]);
-
+export function DeviceBinding({ status, applyDeactivatingDevice, navigateToPunchCard }: DeviceBindingProps) {
   const isWaiting = status === DEVICE_BINDING_STATUS.WAIT_FOR_BINDING;
   const press = () => {
     tracker.trackEvent('Profile', isWaiting ? 'GoClockIn' : 'UnboundDevice');
@@ -74,9 +67,9 @@ export function DeviceBinding({
         <Text style={styles.statusLine} testID="device-binding-status">
           {t('myprofile:DeviceBinding.bindingStatus')}
           {'   '}
-          <Text style={styles.status}>{status === undefined ? '' : t(STATUS_TEXT_KEYS[status])}</Text>
+          <Text style={styles.status}>{t(STATUS_TEXT_KEYS[status])}</Text>
         </Text>
-        {status === undefined || status === DEVICE_BINDING_STATUS.NOT_REQUIRED ? null : (
+        {status === DEVICE_BINDING_STATUS.NOT_REQUIRED ? null : (
           <Button
             type="outline"
             title={title}
@@ -96,11 +89,11 @@ export { DeviceBinding as Component };
 
 export default function ConnectedDeviceBinding() {
   const dispatch = useAppDispatch();
+  const status = useSelector(selectDeviceBindingStatus);
   const [operations] = useState(() => ({
-    getDeviceBindingStatus: () => dispatch(myprofileActions.getDeviceBindingStatus()),
     applyDeactivatingDevice: () =>
-      void dispatch(myprofileActions.applyDeactivatingDevice()).catch(() => undefined),
-    navigateToPunchCard: () => void dispatch(myprofileActions.navigateToPunchCard()).catch(() => undefined),
+      void dispatch(myprofileActions.applyDeactivatingDevice()).catch(reportFailure),
+    navigateToPunchCard: () => void dispatch(myprofileActions.navigateToPunchCard()).catch(reportFailure),
   }));
-  return <DeviceBinding {...operations} />;
+  return <DeviceBinding status={status} {...operations} />;
 }

@@ -39,6 +39,7 @@ import {
   type FeedbackValues,
   type ProblemType,
 } from '../model/feedback';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 const I18N_PREFIX = 'myprofile:Feedback';
 const PHONE_ACCESSORY_ID = 'phoneNumberField';
@@ -335,7 +336,7 @@ export function FeedbackForm({ navigation, initialValues, submit, inputWillLostP
         primary
         bottom
         title={t(`${I18N_PREFIX}.submit`)}
-        onPress={() => void form.handleSubmit().catch(() => undefined)}
+        onPress={() => void form.handleSubmit().catch(reportFailure)}
         accessibilityLabel={t(`${I18N_PREFIX}.submit`)}
         testID="feedback-submit"
       />
@@ -353,7 +354,7 @@ export default function Feedback({ navigation }: ScreenProps<'MYPROFILE/FEEDBACK
       submit={({ problemTypes, content, phone, files, startTime, endTime }) =>
         dispatch(
           hrmActions.postAuthOption({ problemTypes, content, phone, files, startTime, endTime }),
-        ).catch(() => undefined)
+        ).catch(reportFailure)
       }
       inputWillLostPopup={({ confirm }) =>
         void dispatch(
@@ -369,7 +370,7 @@ export default function Feedback({ navigation }: ScreenProps<'MYPROFILE/FEEDBACK
           .then((answer) => {
             if (answer === 'discard') confirm();
           })
-          .catch(() => undefined)
+          .catch(reportFailure)
       }
     />
   );

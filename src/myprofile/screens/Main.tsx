@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { Icon, ListItem, ScrollView, StyleSheet, Text, Touchable, View } from '../../components';
 import { colors } from '../../components/colors';
 import { appActions } from '../../core/app/model';
@@ -8,15 +7,16 @@ import { config } from '../../core/config';
 import { navigate } from '../../core/navigation';
 import type { RouteName } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
-import type { StoreState } from '../../core/runtime/types';
-import { useAppDispatch, useCancellablePromise } from '../../core/utils';
-import { selectCardSetting, selectFunctions, selectIsLoaded } from '../../hrm/model/selectors';
+import { useAppDispatch } from '../../core/utils';
+import { selectIsLoaded } from '../../hrm/model/selectors';
 import { t } from '../../i18n';
 import { selectFontScale, selectIsDemo, selectUser } from '../../session/model/selectors';
 import { EmpInfo } from '../components/EmpInfo';
 import { myprofileActions } from '../model';
 import { activeCompanies } from '../model/constants';
+import { selectSettingsInputs, settingsOf } from '../model/selectors';
 import type { SettingsItem, SettingsSection } from '../model/types';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 /** The header block is at least this share of the width tall. */
 export const PROFILE_BACKGROUND_RATIO = 26 / 75;
@@ -75,14 +75,13 @@ const openEntry = (item: SettingsItem) => {
 
 export type MainProps = {
   demo: boolean;
-  isHrmLoaded: boolean;
-  cardSetting: unknown;
+  /** The settings menu; empty until the HR model has loaded. */
+  sections: SettingsSection[];
   hasHrmAuthority: boolean;
   hasF0200Function: boolean;
   companySize: number;
   appVersion: string;
   buildNumber: string;
-  getMyProfileSettings: () => Promise<SettingsSection[]>;
   noPermissionAlert: () => void;
   logout: () => void;
   quickDemoApp: () => void;
@@ -90,15 +89,7 @@ export type MainProps = {
 
 /** The profile tab: who is signed in, the attendance links, the settings menu and the sign-out row. */
 export function Main(props: MainProps) {
-  const { demo, isHrmLoaded, cardSetting, hasHrmAuthority, hasF0200Function, companySize } = props;
-  const { getMyProfileSettings } = props;
-  const { cancellablePromise } = useCancellablePromise();
-  const [sections, setSections] = useState<SettingsSection[]>([]);
-
-  useEffect(() => {
-    if (!isHrmLoaded) return;
-    cancellablePromise(getMyProfileSettings()).then(setSections, () => undefined);
-  }, [isHrmLoaded, cardSetting, getMyProfileSettings, cancellablePromise]);
+  const { demo, sections, hasHrmAuthority, hasF0200Function, companySize } = props;
 
   const pressLink = (link: QuickLink) => {
     if (link.isGated && !hasF0200Function) {
@@ -194,14 +185,12 @@ export default function ConnectedMain() {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const isHrmLoaded = useSelector(selectIsLoaded);
-  const cardSetting = useSelector(selectCardSetting);
-  const hasHrmAuthority = useSelector((state: StoreState) => state.hrm?.authority === true);
-  const functions = useSelector(selectFunctions) as Record<string, { enableStatus?: boolean } | undefined>;
+  const settingsInputs = useSelector(selectSettingsInputs, shallowEqual);
+  const { hasAuthority: hasHrmAuthority, functions } = settingsInputs;
   const companies = useSelector(selectUser)?.companies;
   // Sizes follow the text size: a new scale draws the screen again.
   useSelector(selectFontScale);
   const appVersion = `${t('myprofile:Main.version')} ${useSelector(selectVersionText)}`;
-  const [getMyProfileSettings] = useState(() => () => dispatch(myprofileActions.getMyProfileSettings({})));
   const confirm = (content: string, okKey: string, onConfirm: () => void) => {
     void dispatch(
       appActions.showPopup({
@@ -210,24 +199,19 @@ export default function ConnectedMain() {
         isOverlayClickClose: false,
         btns: [{ text: t('cancel') }, { text: t(okKey), action: LOGOUT }],
       }),
-    ).then(
-      (answer) => {
-        if (answer === LOGOUT) onConfirm();
-      },
-      () => undefined,
-    );
+    ).then((answer) => {
+      if (answer === LOGOUT) onConfirm();
+    }, reportFailure);
   };
   return (
     <Main
       demo={demo}
-      isHrmLoaded={isHrmLoaded}
-      cardSetting={cardSetting}
+      sections={isHrmLoaded ? settingsOf(settingsInputs) : []}
       hasHrmAuthority={hasHrmAuthority}
       hasF0200Function={functions.F0200?.enableStatus === true}
       companySize={companies ? activeCompanies(companies).length : 1}
       appVersion={appVersion}
       buildNumber={config.buildNumber}
-      getMyProfileSettings={getMyProfileSettings}
       noPermissionAlert={() =>
         void dispatch(
           appActions.showPopup({
@@ -237,17 +221,17 @@ export default function ConnectedMain() {
             isOverlayClickClose: false,
             btns: [{ text: t('close') }],
           }),
-        ).catch(() => undefined)
+        ).catch(reportFailure)
       }
       logout={() =>
         confirm(t('myprofile:Main.logoutTip'), 'myprofile:Main.confirmLogout', () => {
           tracker.trackEvent('Profile', 'Logout');
-          void dispatch(myprofileActions.logout()).catch(() => undefined);
+          void dispatch(myprofileActions.logout()).catch(reportFailure);
         })
       }
       quickDemoApp={() =>
         confirm(t('myprofile:Main.quickDemoAppTip'), 'myprofile:Main.quickDemoApp', () => {
-          void dispatch(myprofileActions.logout()).catch(() => undefined);
+          void dispatch(myprofileActions.logout()).catch(reportFailure);
         })
       }
     />

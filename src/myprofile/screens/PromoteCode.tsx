@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
 import {
   Button,
   Icon,
@@ -13,9 +14,13 @@ import {
 } from '../../components';
 import { colors } from '../../components/colors';
 import { getScreenSize } from '../../core/screen';
-import { useAppDispatch, useCancellablePromise } from '../../core/utils';
+import { acceptedData } from '../../core/outcome';
+import type { Load } from '../../core/outcome/load';
+import { useAppDispatch, useLoad } from '../../core/utils';
 import { clipboard } from '../../platform/clipboard';
 import { myprofileActions } from '../model';
+import { selectPromoteCode } from '../model/selectors';
+import type { MyprofileLoads } from '../model/state';
 import {
   CAUTION_TEXT,
   copiedText,
@@ -138,25 +143,22 @@ export function CautionList({ content }: { content: readonly string[] }) {
 
 type Loaded = { kind: 'loading' } | { kind: 'noCode' } | { kind: 'code'; content: PromoteCodeContent };
 
-export type PromoteCodeViewProps = { getPromoteCode(): Promise<unknown> };
+/** What the page shows of the referral record's load; any answer without a code shows there is none. */
+const loadedOf = ({ outcome }: Load<MyprofileLoads['promoteCode']>): Loaded => {
+  if (!outcome) return { kind: 'loading' };
+  const content = promoteCodeOf(acceptedData(outcome));
+  return content ? { kind: 'code', content } : { kind: 'noCode' };
+};
+
+export type PromoteCodeViewProps = { promoteCode: Load<MyprofileLoads['promoteCode']> };
 
 /** The user's referral code: the campaign, its steps and rules, and a sheet to copy or share the code. */
-export function PromoteCodeView({ getPromoteCode }: PromoteCodeViewProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+export function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
+  const loaded = loadedOf(promoteCode);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [note, setNote] = useState('');
   const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    cancellablePromise(getPromoteCode()).then(
-      (reply) => {
-        const content = promoteCodeOf(reply);
-        setLoaded(content ? { kind: 'code', content } : { kind: 'noCode' });
-      },
-      () => undefined,
-    );
-  }, [cancellablePromise, getPromoteCode]);
   useEffect(() => () => clearTimeout(noteTimer.current), []);
 
   const showNote = (text: string) => {
@@ -300,6 +302,6 @@ export function PromoteCodeView({ getPromoteCode }: PromoteCodeViewProps) {
 
 export default function PromoteCode() {
   const dispatch = useAppDispatch();
-  const [getPromoteCode] = useState(() => () => dispatch(myprofileActions.getPromoteCode({})));
-  return <PromoteCodeView getPromoteCode={getPromoteCode} />;
+  useLoad(true, () => dispatch(myprofileActions.getPromoteCode({})));
+  return <PromoteCodeView promoteCode={useSelector(selectPromoteCode)} />;
 }

@@ -27,6 +27,7 @@ import {
   type PunchReminderInput,
   type ReminderRef,
 } from '../model/types';
+import { reportFailure } from '../../core/errors/reportFailure';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -184,8 +185,8 @@ export function PunchCardNotification({ navigation, notification, dispatch }: Pu
     pending.current = setTimeout(open, 0);
   };
   const reschedule = () =>
-    dispatch(myprofileActions.scheduleWorktimeNotifications({ isFromSetting: true })).catch(() => undefined);
-  const change = (action: Promise<unknown>) => void action.then(reschedule, () => undefined);
+    dispatch(myprofileActions.scheduleWorktimeNotifications({ isFromSetting: true })).catch(reportFailure);
+  const change = (action: Promise<unknown>) => void action.then(reschedule, reportFailure);
 
   const group = (dutyType: DutyType, list: PunchReminder[]) => (
     <View
@@ -239,7 +240,7 @@ export function PunchCardNotification({ navigation, notification, dispatch }: Pu
         isOverlayClickClose: false,
         btns: [{ text: t('confirm') }],
       }),
-    ).catch(() => undefined);
+    ).catch(reportFailure);
 
   return (
     <View style={styles.page} testID="punch-reminders">

@@ -10,6 +10,7 @@ import {
   type NotificationSettings,
   type TriggerNotification,
 } from './types';
+import { platformNeeds } from '../install';
 
 const DEFAULT_SETTINGS: NotificationSettings = {
   authorizationStatus: AuthorizationStatus.AUTHORIZED,
@@ -38,7 +39,9 @@ const setAppBadge = (count: number): void => {
   const nav = globalThis.navigator as
     (Navigator & { setAppBadge?(count: number): Promise<void>; clearAppBadge?(): Promise<void> }) | undefined;
   const shown = count > 0 ? nav?.setAppBadge?.(count) : nav?.clearAppBadge?.();
-  void shown?.catch(() => undefined);
+  void shown?.catch((error: unknown) =>
+    platformNeeds().warn('localNotifications: the badge could not be set', error),
+  );
 };
 
 export const localNotifications: LocalNotificationService = {

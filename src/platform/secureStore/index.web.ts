@@ -1,3 +1,4 @@
+import { platformNeeds } from '../install';
 import { createSerialQueue } from './serialise';
 import type { SecureStore } from './types';
 
@@ -76,7 +77,10 @@ async function storeNewSealingKey(db: IDBDatabase, stale: unknown): Promise<Load
   const transaction = db.transaction([KEY_STORE, VALUE_STORE], 'readwrite');
   const keys = transaction.objectStore(KEY_STORE);
   const values = transaction.objectStore(VALUE_STORE);
-  const existing: unknown = await settle(keys.get(SEALING_KEY)).catch(() => undefined);
+  const existing: unknown = await settle(keys.get(SEALING_KEY)).catch((error: unknown) => {
+    platformNeeds().warn('secureStore: the sealing key record could not be read again', error);
+    return undefined;
+  });
   if (isSealingKey(existing) && !isSealingKey(stale)) {
     await completion(transaction);
     return { key: existing };

@@ -1,3 +1,4 @@
+import { outcomeOfEnvelope } from '../../core/outcome';
 import { isRecord } from '../../core/utils/values';
 import type { TokenAnswer } from './types';
 
@@ -8,4 +9,5 @@ import type { TokenAnswer } from './types';
 export const isTokenAnswer = (data: unknown): data is TokenAnswer & { code: number } =>
   isRecord(data) &&
   typeof data.code === 'number' &&
-  (data.code !== 200 || (typeof data.access_token === 'string' && data.access_token !== ''));
+  (outcomeOfEnvelope(data).kind !== 'accepted' ||
+    (typeof data.access_token === 'string' && data.access_token !== ''));

@@ -1,4 +1,5 @@
 import type { QorTokenAnswer } from '../../api/qor';
+import type { Outcome } from '../../core/outcome';
 import type { ApiResult } from '../../core/runtime/types';
 import type { LanguageCode } from '../../i18n';
 
@@ -82,7 +83,8 @@ export type LoginPayload = {
 };
 
 /** The token answer with the service's (or the local) message for the login screen to show. */
-export type LoginResult = TokenAnswer;
+/** What a sign-in came to: the accepted token answer, or the refusal the login screen tells. */
+export type LoginResult = Outcome<TokenAnswer>;
 
 export type ChangeCompanyPayload = { cid?: string };
 

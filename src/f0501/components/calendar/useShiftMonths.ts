@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
+import { isLoadFailure, loadFailure, type LoadFailure } from '../../../core/http/failure';
+import { isAbandoned } from '../../../core/utils/makeCancelable';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { dayKey, isSameMonth, monthKey, weekBounds } from '../../../core/date/calendar';
@@ -86,8 +87,9 @@ export function useShiftMonths<Answer extends MonthAnswer>(
           }
           setLoading((marks) => ({ ...marks, [month]: false }));
         });
-      } catch {
-        // A failed or abandoned load leaves its month as it was.
+      } catch (error) {
+        // An abandoned load leaves its month as it was; a failed one (its code did not come, say) says so.
+        if (!isAbandoned(error)) setFailures((all) => ({ ...all, [month]: loadFailure().failure }));
         setLoading((marks) => ({ ...marks, [month]: false }));
       }
     };

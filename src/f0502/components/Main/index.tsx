@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Icon,
-  LoadingView,
-  NoDataView,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from '../../../components';
+import { StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
-import { useLastRef } from '../../../core/utils/useLastRef';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useLatestAnswer } from '../../../core/utils/useLatestAnswer';
-import { t } from '../../../i18n';
-import { ClassType } from '../../library/enums';
-import { instantOf } from '../../library/times';
-import type { PreShiftScheduleItem } from '../../library/types';
+import { useLoad } from '../../../core/utils/useLoad';
+import { keyOf, loadedData } from '../../../scheduling/effects/loads';
+import { ScheduleList } from '../../../scheduling/views/lists/ScheduleList';
+import { ClassType } from '../../../scheduling/library/enums';
+import { instantOf } from '../../../scheduling/library/times';
+import type { PreShiftScheduleItem } from '../../../scheduling/library/types';
 import { f0502Actions } from '../../model';
 import type { ScheduleCriteria } from '../../model/types';
 import { getCriteriaText } from '../criteria';
@@ -28,17 +17,6 @@ import { colors } from '../../../components/colors';
 const GREY = colors.grey7E;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  filter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  filterText: { flex: 1, marginLeft: 6, fontSize: 14, color: colors.text },
-  list: { padding: 16 },
-  gap: { height: 16 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 14 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   bar: { width: 4, height: 18, borderRadius: 2, backgroundColor: colors.amber, marginRight: 8, marginTop: 2 },
@@ -52,7 +30,7 @@ const styles = StyleSheet.create({
   highlight: { color: colors.orange },
 });
 
-const Gap = () => <View style={styles.gap} />;
+const EMPTY: ScheduleCriteria = {};
 
 /** "YYYY/MM/DD" of an instant, nothing for a missing one. */
 const dayText = (at: unknown): string => {
@@ -104,92 +82,35 @@ function ScheduleRow({ item, onPress }: { item: PreShiftScheduleItem; onPress: (
 /** The schedules open to the employee's pre-shifting, narrowed by the filter; a tap opens one. */
 export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
   const dispatch = useAppDispatch();
-  const latest = useLatestAnswer();
-  const { shouldRefetchShiftList } = useF0502();
-  const [rows, setRows] = useState<PreShiftScheduleItem[]>([]);
-  const [criteria, setCriteria] = useState<ScheduleCriteria>({});
-  const [isLoading, setIsLoading] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  const load = (using: ScheduleCriteria, isPull = false) => {
-    if (isPull) setIsRefreshing(true);
-    else setIsLoading(true);
-    const done = () => {
-      setIsLoading(false);
-      setIsRefreshing(false);
-    };
-    latest(
-      dispatch(f0502Actions.getPreShiftSchedules(using)),
-      (answer) => {
-        setRows(answer);
-        setHasFailed(false);
-        done();
-      },
-      () => {
-        setHasFailed(true);
-        done();
-      },
-    );
-  };
-
-  const loadLatest = useLastRef(load);
-  const heldCriteria = useLastRef(criteria);
-  const given = route.params?.criteria;
-  // The first drawing loads without criteria; the filter's confirm hands in new ones.
-  useEffect(() => {
-    const next = given ?? {};
-    setCriteria(next);
-    loadLatest.current(next);
-  }, [given, loadLatest]);
-
-  // A save elsewhere asks the list to load again with what it holds.
-  useEffect(() => {
-    if (shouldRefetchShiftList) loadLatest.current(heldCriteria.current);
-  }, [shouldRefetchShiftList, loadLatest, heldCriteria]);
-
-  const shown = rows.filter((row) => row.classType === ClassType.Multi);
+  const criteria = route.params?.criteria ?? EMPTY;
+  const list = useF0502().scheduleLists[keyOf(criteria)];
+  // Again on each return: a save or a reset of the schedule elsewhere may have changed it.
+  const reload = useLoad(
+    criteria,
+    (held) => void dispatch(f0502Actions.getPreShiftSchedules({ criteria: held })),
+    { isOnFocus: true },
+  );
+  const shown = loadedData(list)?.filter((row) => row.classType === ClassType.Multi);
   const hasCriteria = Object.keys(criteria).length > 0;
-  if (isLoading) return <LoadingView />;
-  if (hasFailed)
-    return (
-      <NoDataView
-        background="loadingError"
-        message={t('f0501:SearchAndFilters.ShiftSchedules.noData')}
-        reload={() => load(criteria)}
-        back={() => navigation.goBack()}
-      />
-    );
   return (
-    <View style={styles.page} testID="pre-shift-list">
-      {shown.length > 0 || hasCriteria ? (
-        <TouchableOpacity
-          style={styles.filter}
-          onPress={() => navigate('F0502/FILTER', { criteria })}
-          accessibilityRole="button"
-          accessibilityLabel={getCriteriaText(criteria) || '篩選'}
-          testID="pre-shift-filter-bar"
-        >
-          <Icon primary name="search" size={20} color={colors.grey} />
-          <Text style={styles.filterText} numberOfLines={1} ellipsizeMode="tail">
-            {getCriteriaText(criteria)}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <ScheduleRow
-            item={item}
-            onPress={() => navigate('F0502/SHIFT_SCHEDULING_VIEW_MODE', { id: item.id ?? 0 })}
-          />
-        )}
-        ListEmptyComponent={<NoDataView title={t('noData')} />}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => load(criteria, true)} />}
-      />
-    </View>
+    <ScheduleList
+      navigation={navigation}
+      list={list}
+      rows={shown}
+      reload={reload}
+      pull={() => void dispatch(f0502Actions.getPreShiftSchedules({ criteria, isPulled: true }))}
+      criteriaText={(shown ?? []).length > 0 || hasCriteria ? getCriteriaText(criteria) : undefined}
+      onCriteriaPress={() => navigate('F0502/FILTER', { criteria })}
+      renderRow={(item) => (
+        <ScheduleRow
+          item={item}
+          onPress={() => navigate('F0502/SHIFT_SCHEDULING_VIEW_MODE', { id: item.id ?? 0 })}
+        />
+      )}
+      keyOf={(item, index) => `${item.id ?? ''}-${index}`}
+      layout="cards"
+      testID="pre-shift-list"
+      criteriaTestID="pre-shift-filter-bar"
+    />
   );
 }

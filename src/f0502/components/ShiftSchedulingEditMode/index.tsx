@@ -4,26 +4,25 @@ import { showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../library/times';
+import { overlapsOtherDays, refusalOf } from '../../../scheduling/views/quickEdit/dayPress';
 import { f0502Actions } from '../../model';
-import { midScreenToast } from '../../shared';
-import { useF0502, useScheduleHeader } from '../hooks';
+import { midScreenToast } from '../../../scheduling/views';
+import { useScheduleLeave } from '../../../scheduling/views/hooks';
+import { useF0502 } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
-import { scheduleDayOf } from '../scheduleDay';
-import { leaveQuestion } from '../ShiftSchedulingViewMode';
-import { hasChoice } from '../ShiftSchedulingSelector/choices';
-import { EditModeTutorialContent, FirstUseTutorial } from '../tutorials';
-import { QuickButtonContainer } from './QuickButtonContainer';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { hasChoice } from '../../../scheduling/views/combination/choices';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { EditModeTutorialContent } from '../tutorials';
+import { QuickButtonContainer } from '../../../scheduling/views/quickEdit/QuickButtonContainer';
 import { colors } from '../../../components/colors';
-import { ScheduleDayList } from '../ScheduleDayList';
+import { ScheduleDayList } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { preScheduling } from '../schedulingModule';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   footer: { height: 24 },
 });
-
-const refusalOf = (isDeleteMode: boolean) =>
-  `無法${isDeleteMode ? '刪除' : '新增'}\n您所選的該天無法編輯，\n請選擇其他天數，謝謝`;
 
 /** Quick edit of the user's own row: a chosen combination laid on each tapped day, or days cleared. */
 export default function ShiftSchedulingEditMode({
@@ -47,11 +46,7 @@ export default function ShiftSchedulingEditMode({
     navigate('F0502/MAIN');
     void dispatch(f0502Actions.reset());
   };
-  const leave = () => {
-    if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(navigateToList));
-    else navigateToList();
-  };
-  useScheduleHeader(navigation, leave);
+  useScheduleLeave(navigation, shiftSchedule.hasChanged, navigateToList);
 
   if (!schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return <LoadingView />;
@@ -63,21 +58,19 @@ export default function ShiftSchedulingEditMode({
 
   const pressDay = (day: number) => {
     void dispatch(f0502Actions.updateDate({ date: day }));
-    if (editability[dayKey(day)]?.editable !== true)
-      return void dispatch(midScreenToast(refusalOf(isDeleteMode)));
+    const entry = editability[dayKey(day)];
+    if (entry?.editable !== true) return void dispatch(midScreenToast(refusalOf(entry, isDeleteMode)));
     if (isDeleteMode)
       return void dispatch(f0502Actions.deleteShifts({ selectedDate: day, shouldShowToast: false }));
     if (!isChosen) return setShouldShowTip(true);
     setShouldShowTip(false);
     const classId = chosen.shift?.id;
-    if (classId !== undefined) {
-      const allClassList = initData?.allClassList ?? [];
-      const span = createTime({ selectedDate: day, interval: classOf(allClassList, classId)?.workInterval });
-      const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
-      const others = (row?.shifts ?? []).filter((entry) => dayKeyOf(entry.baseDate) !== dayKey(day));
-      if (createIsOverlap({ allClassList, ...span, shifts: others }))
-        return void dispatch(showToast({ toast: '班別工作時間與前後日重疊' }));
-    }
+    const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
+    if (
+      classId !== undefined &&
+      overlapsOtherDays({ allClassList: initData?.allClassList ?? [], row, day, classId })
+    )
+      return void dispatch(showToast({ toast: '班別工作時間與前後日重疊' }));
     void dispatch(f0502Actions.combineOneDayShifts({ selectedDate: day }));
   };
 
@@ -88,7 +81,7 @@ export default function ShiftSchedulingEditMode({
       <View style={styles.page} testID="schedule-edit-mode">
         <ScheduleHeader isEditMode isDeleteMode={isDeleteMode} />
         <ScheduleDayList
-          module="f0502"
+          module={preScheduling}
           mode="editMode"
           isDeleteMode={isDeleteMode}
           date={date}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0502Actions } from '../../model';
-import { EmployeePickList } from '../EmployeePickList';
+import { EmployeePickList } from '../../../scheduling/views/employees/EmployeePickList';
 import { useF0502 } from '../hooks';
 
 /** The schedule's employees, searchable; a choice shows that row (or everybody's) in the view mode. */
@@ -10,12 +10,13 @@ export default function ShiftSchedulingEmployees({
   navigation,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_EMPLOYEES'>) {
   const dispatch = useAppDispatch();
-  const { employee } = useF0502();
+  const { employee, members } = useF0502();
   const [shownAtMount] = useState(employee);
   return (
     <EmployeePickList
       navigation={navigation}
-      loadEmployees={() => dispatch(f0502Actions.getEmployeesOfSpecificSchedule())}
+      members={members}
+      loadEmployees={() => void dispatch(f0502Actions.getEmployeesOfSpecificSchedule())}
       hasAllEmployees
       isChosen={(row) => (row.isAllEmployees ? shownAtMount?.id === undefined : row.id === shownAtMount?.id)}
       onChoose={(row) => {

@@ -2,8 +2,8 @@ import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0502Actions } from '../../model';
 import { useF0502 } from '../hooks';
-import { OneDayFormSheet } from './OneDayFormSheet';
-import { sortedSegments } from './values';
+import { OneDayFormSheet } from '../../../scheduling/views/dayForm/OneDayFormSheet';
+import { sortedSegments } from '../../../scheduling/views/dayForm/values';
 
 /** One day of the user's own row in detail, as the schedule's pre-shift setting allows. */
 export default function ShiftSchedulingForm({

@@ -1,49 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FlatList as PlatformFlatList } from 'react-native';
-import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import { createIsEditable } from '../../library/editability';
+import { createIsEditable } from '../../../scheduling/library/editability';
 import { f0502Actions } from '../../model';
-import { ButtonContainer } from '../../shared';
-import { useF0502, useScheduleHeader, useOwnEmployee } from '../hooks';
+import { ButtonContainer } from '../../../scheduling/views';
+import { useOwnEmployee, useScheduleLeave } from '../../../scheduling/views/hooks';
+import { useF0502 } from '../hooks';
 import { ScheduleHeader } from '../ScheduleHeader';
-import { scheduleDayOf } from '../scheduleDay';
-import { FirstUseTutorial, ViewModeTutorialContent } from '../tutorials';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { ViewModeTutorialContent } from '../tutorials';
 import { colors } from '../../../components/colors';
-import { ScheduleDayList, type DayRow } from '../ScheduleDayList';
+import { ScheduleDayList, useScrollToFirstRow } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { preScheduling } from '../schedulingModule';
+import { QuickEditButton } from '../../../scheduling/views/schedule/headerParts';
 
-const SCROLL_DELAY_MS = 200;
 const EXCLUSION_NOTICE =
   '部份排班項目（例如：出勤類型、班別、標籤、崗位）已被排班負責人排除，相關已排紀錄將會清空，未排除的項目不會受到影響。';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  quick: {
-    position: 'absolute',
-    bottom: 90,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.orange,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
   footer: { height: 140 },
 });
-
-/** The popup that asks before unsaved edits are dropped. */
-export const leaveQuestion = (onConfirm: () => void) =>
-  showPopup({
-    icon: 'info',
-    title: '確定退出排班功能？',
-    content: '您所做的變動，將不會被儲存',
-    btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
-  });
 
 /** One schedule of the employee's pre-shifting: month calendar, the day's list, the month hours and the save. */
 export default function ShiftSchedulingViewMode({
@@ -54,8 +36,7 @@ export default function ShiftSchedulingViewMode({
   const slice = useF0502();
   const own = useOwnEmployee();
   const id = route.params.id;
-  const list = useRef<PlatformFlatList<DayRow>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
   const [isNoticeConfirmed, setIsNoticeConfirmed] = useState(false);
   const isNoticeShown = useRef(false);
   const { shiftSchedule, date } = slice;
@@ -63,20 +44,15 @@ export default function ShiftSchedulingViewMode({
   const schedule = initData?.schedule;
   const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
 
-  useEffect(() => {
-    void dispatch(f0502Actions.getAndSetShiftSchedule({ id }));
-  }, [dispatch, id]);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // The slice keeps the schedule it holds, edits included, until it is reset.
+  const reload = useLoad(id, (asked) => {
+    if (schedule?.id !== asked) void dispatch(f0502Actions.getAndSetShiftSchedule({ id: asked }));
+  });
 
-  const leave = () => {
-    const goBack = () => {
-      void dispatch(f0502Actions.reset());
-      navigation.goBack();
-    };
-    if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(goBack));
-    else goBack();
-  };
-  useScheduleHeader(navigation, leave);
+  useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
+    void dispatch(f0502Actions.reset());
+    navigation.goBack();
+  });
 
   const isNoticeWaiting = isReady && initData?.preshiftChanged === true && !isNoticeConfirmed;
   useEffect(() => {
@@ -100,12 +76,7 @@ export default function ShiftSchedulingViewMode({
     date === undefined
   )
     return (
-      <NoDataView
-        background="loadingError"
-        message=""
-        reload={() => void dispatch(f0502Actions.getAndSetShiftSchedule({ id }))}
-        back={() => navigation.goBack()}
-      />
+      <NoDataView background="loadingError" message="" reload={reload} back={() => navigation.goBack()} />
     );
 
   const { cells, dayRows, dayState, isEmployeeChosen } = scheduleDayOf(slice);
@@ -122,14 +93,7 @@ export default function ShiftSchedulingViewMode({
 
   const pressDay = (day: number) => {
     void dispatch(f0502Actions.updateDate({ date: day }));
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      try {
-        list.current?.scrollToIndex({ index: 0, animated: true });
-      } catch {
-        // No day rows to scroll to.
-      }
-    }, SCROLL_DELAY_MS);
+    scrollToFirstRow();
   };
 
   return (
@@ -142,7 +106,7 @@ export default function ShiftSchedulingViewMode({
         <ScheduleHeader />
         <ScheduleDayList
           listRef={list}
-          module="f0502"
+          module={preScheduling}
           mode={mode}
           date={date}
           startDate={schedule.startDate}
@@ -156,18 +120,12 @@ export default function ShiftSchedulingViewMode({
           footerStyle={styles.footer}
         />
         {isEditable ? (
-          <TouchableOpacity
-            style={styles.quick}
+          <QuickEditButton
             onPress={() => {
               void dispatch(f0502Actions.setEmployee({ employee: { name: own.name, id: own.id } }));
               navigate('F0502/SHIFT_SCHEDULING_EDIT_MODE');
             }}
-            accessibilityRole="button"
-            testID="quick-edit"
-          >
-            <Icon primary name="pen" size={18} color={colors.white} />
-            <Text style={styles.quickText}>快速排班</Text>
-          </TouchableOpacity>
+          />
         ) : null}
         <ButtonContainer hide={!isEditable}>
           <ButtonContainer.Button

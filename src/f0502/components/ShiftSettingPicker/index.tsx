@@ -3,7 +3,7 @@ import { FlatList, Icon, NoDataView, StyleSheet, Text, TouchableOpacity, View } 
 import { showToast } from '../../../core/app/model';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { ButtonContainer } from '../../shared';
+import { ButtonContainer } from '../../../scheduling/views';
 import { colors } from '../../../components/colors';
 
 export type SettingItem = { id: number | string; name: string; subtitle?: string };

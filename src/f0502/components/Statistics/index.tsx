@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
 import { DataSheet } from '../../../f0501/components/statistics/DataSheet';
-import { figureText } from '../../library/round';
+import { figureText } from '../../../scheduling/library/round';
 import { statisticsTableOf } from './table';
-import { useF0502, useOwnEmployee } from '../hooks';
+import { useOwnEmployee } from '../../../scheduling/views/hooks';
+import { useF0502 } from '../hooks';
 
 const CORNER = { width: 75, height: 44 };
 const CELL = { width: 94, height: 62 };

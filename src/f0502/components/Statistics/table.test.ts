@@ -1,6 +1,13 @@
-import { Type } from '../../library/enums';
-import { at, entry, row, SCHEDULE_ID, shiftClass, interval } from '../../library/fixtures.test-support';
-import type { InitData } from '../../library/types';
+import { Type } from '../../../scheduling/library/enums';
+import {
+  at,
+  entry,
+  row,
+  SCHEDULE_ID,
+  shiftClass,
+  interval,
+} from '../../../scheduling/library/fixtures.test-support';
+import type { InitData } from '../../../scheduling/library/types';
 import { statisticsTableOf } from './table';
 
 const initData = (fields: Partial<InitData> = {}): Partial<InitData> => ({

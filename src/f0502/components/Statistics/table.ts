@@ -1,6 +1,10 @@
 // The statistics table of the signed-in employee's row: headings and figures per month, then leave hours.
-import { createCalendarEmpData, getScheduleMonthRange, prepareTotalData } from '../../library/statistics';
-import type { InitData, ScheduledEmployee } from '../../library/types';
+import {
+  createCalendarEmpData,
+  getScheduleMonthRange,
+  prepareTotalData,
+} from '../../../scheduling/library/statistics';
+import type { InitData, ScheduledEmployee } from '../../../scheduling/library/types';
 
 export type StatisticsLine = { name: string; empNo: string; figures: number[] };
 

@@ -2,9 +2,9 @@
 import { nowMs } from '../../../core/date';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrm } from '../../../hrm/model/selectors';
-import type { Author } from '../../library/entries';
-import { createTypeMapping, type TypeMapping } from '../../library/grid';
-import type { ScheduledEmployee } from '../../library/types';
+import type { Author } from '../../../scheduling/library/entries';
+import { createTypeMapping, type TypeMapping } from '../../../scheduling/library/grid';
+import type { ScheduledEmployee } from '../../../scheduling/library/types';
 import { selectF0502 } from '../selectors';
 import type { F0502State } from '../state';
 

@@ -1,29 +1,31 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { accepted, failed, type Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { loadEnded, loadStarted } from '../../../scheduling/effects/loads';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import type { ScheduleMember } from '../../../scheduling/library/types';
+import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
-import type { ScheduleMember, ScheduleMembers } from '../types';
 
-/** The employees of the loaded schedule for the employee list; `isError` when they cannot be had. */
-export function* getEmployeesOfSpecificSchedule(
-  _: unknown,
-  { callApi, put, select }: EffectOps,
-): Op<ScheduleMembers> {
+/** The employees of the loaded schedule for the employee list: loading, then the list or its failure. */
+export function* getEmployeesOfSpecificSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
   const token = yield* select(selectAccessToken);
-  const id = (yield* select(selectF0502)).shiftSchedule.initData?.schedule?.id;
+  const { shiftSchedule, members } = yield* select(selectF0502);
+  const id = shiftSchedule.initData?.schedule?.id;
+  yield* put(f0502Actions.updateMembers({ members: loadStarted(members) }));
+  let outcome: Outcome<ScheduleMember[]> = failed('unreadable');
   yield* put(showSpinner());
   try {
-    if (id === undefined || id === null) return { employees: [], isError: true };
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' },
-      { token, id },
-    );
-    if (!isAccepted(body) || !Array.isArray(recordOf(body).data)) return { employees: [], isError: true };
-    return { employees: rowsOf(recordOf(body).data) as ScheduleMember[], isError: false };
-  } catch {
-    return { employees: [], isError: true };
+    if (id !== undefined && id !== null) {
+      const answered = yield* outcomeOfOwnCall(
+        callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
+        [MISSING_SCHEDULE],
+      );
+      outcome = answered.kind !== 'accepted' ? answered : answered.data ? accepted(answered.data) : outcome;
+    }
   } finally {
     yield* put(hideSpinner());
+    yield* put(f0502Actions.updateMembers({ members: loadEnded(outcome) }));
   }
 }

@@ -1,36 +1,36 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { keyOf, loadEnded, loadStarted } from '../../../scheduling/effects/loads';
 import { f0502Actions } from '..';
-import type { ScheduleCriteria, ScheduleList } from '../types';
-import { quietFailure, refusedAnswer } from './failures';
+import { selectF0502 } from '../selectors';
+import type { ScheduleCriteria, ScheduleList, ScheduleListLoad } from '../types';
 
 /**
- * The schedules open to the employee's pre-shifting, with the criteria given (those missing are not
- * sent). A refusal, no answer or an answer without the envelope rejects, so the list can offer a
- * reload instead of an empty page; an accepted answer lowers the list's reload flag.
+ * The schedules open to the employee's pre-shifting, for the criteria given (those missing are not
+ * sent), kept under the criteria's key: loading, then the list, or the refusal or failure that the
+ * list shows with a reload.
  */
 export function* getPreShiftSchedules(
-  { payload }: Action<ScheduleCriteria | null>,
+  { payload }: Action<ScheduleListLoad>,
   { callApi, put, select }: EffectOps,
-): Op<ScheduleList> {
+): Op<void> {
   const token = yield* select(selectAccessToken);
-  const { kw, startDate, endDate } = payload ?? {};
+  const { kw, startDate, endDate } = payload.criteria;
   const criteria: ScheduleCriteria = {};
   if (kw !== undefined) criteria.kw = kw;
   if (startDate !== undefined) criteria.startDate = startDate;
   if (endDate !== undefined) criteria.endDate = endDate;
-  let answer;
+  const key = keyOf(criteria);
+  const held = (yield* select(selectF0502)).scheduleLists[key];
+  yield* put(f0502Actions.updateScheduleList({ key, load: loadStarted(held, payload.isPulled) }));
+  let outcome: Outcome<ScheduleList> = failed('unreachable');
   try {
-    ({ data: answer } = yield* callApi(
-      { package: 'hrm15', api: 'getPreShiftSchedules' },
-      { token, ...criteria },
-    ));
-  } catch (error) {
-    throw quietFailure(error);
+    const answered = yield* outcomeOfCall(
+      callApi({ package: 'hrm15', api: 'getPreShiftSchedules' }, { token, ...criteria }),
+    );
+    outcome = answered.kind === 'accepted' ? accepted(answered.data?.data ?? []) : answered;
+  } finally {
+    yield* put(f0502Actions.updateScheduleList({ key, load: loadEnded(outcome) }));
   }
-  const list = acceptedData(answer);
-  if (!list) throw refusedAnswer(answer);
-  yield* put(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
-  return list.data;
 }

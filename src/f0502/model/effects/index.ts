@@ -9,7 +9,6 @@ import { initializeCombination } from './initializeCombination';
 import { replaceOneDayShifts } from './replaceOneDayShifts';
 import { saveShiftSchedule } from './saveShiftSchedule';
 import { setEmployee } from './setEmployee';
-import { setNonEditableMessages } from './setNonEditableMessages';
 
 export const effects = {
   getPreShiftSchedules,
@@ -17,7 +16,6 @@ export const effects = {
   getEmployeesOfSpecificSchedule,
   initializeCombination,
   setEmployee,
-  setNonEditableMessages,
   combineOneDayShifts,
   deleteShifts,
   replaceOneDayShifts,

@@ -1,6 +1,6 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { replaceDay, withRowShifts } from '../../library/entries';
+import { replaceDay, withRowShifts } from '../../../scheduling/library/entries';
 import { f0502Actions } from '..';
 import type { ReplacePayload } from '../types';
 import { editContext, rowIndexOf } from './editing';

@@ -2,11 +2,11 @@ import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { RouterActions } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted } from '../../../core/utils/values';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
-import { saveBodyRows } from '../../library/entries';
+import { saveBodyRows } from '../../../scheduling/library/entries';
 import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /**
  * Sends every row of the schedule. Only an accepted answer is a success: then the list is asked to
@@ -19,30 +19,28 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   const { shiftSchedule } = yield* select(selectF0502);
   const scheduleId = shiftSchedule.initData?.schedule?.id;
   yield* put(showSpinner());
-  let isSaved = false;
-  try {
-    if (scheduleId === undefined || scheduleId === null) throw new Error('no schedule loaded');
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'saveF0502ShiftSchedule' },
-      {
-        token,
-        scheduleId,
-        lastModifyDate: nowMs(),
-        data: saveBodyRows(shiftSchedule.data?.scheduledEmps ?? [], scheduleId, empBid),
-      },
-    );
-    isSaved = isAccepted(data);
-  } catch {
-    isSaved = false;
-  }
-  if (!isSaved || scheduleId === undefined || scheduleId === null) {
+  const outcome =
+    scheduleId === undefined || scheduleId === null
+      ? undefined
+      : yield* outcomeOfOwnCall(
+          callApi(
+            { package: 'hrm15', api: 'saveF0502ShiftSchedule' },
+            {
+              token,
+              scheduleId,
+              lastModifyDate: nowMs(),
+              data: saveBodyRows(shiftSchedule.data?.scheduledEmps ?? [], scheduleId, empBid),
+            },
+          ),
+          [MISSING_SCHEDULE],
+        );
+  if (outcome?.kind !== 'accepted' || scheduleId === undefined || scheduleId === null) {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '儲存失敗' }));
     return;
   }
   try {
     yield* put(f0502Actions.updateShiftSchedule({ hasChanged: false }));
-    yield* put(f0502Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
     yield* put.resolve(f0502Actions.getAndSetShiftSchedule({ id: scheduleId }));
   } finally {
     yield* put(hideSpinner());

@@ -5,13 +5,15 @@ import { updateCombination } from './updateCombination';
 import { updateDate } from './updateDate';
 import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
-import { updateShouldRefetchShiftList } from './updateShouldRefetchShiftList';
+import { updateMembers } from './updateMembers';
+import { updateScheduleList } from './updateScheduleList';
 
 export const reducers = {
   reset,
   updateCombination,
   updateDate,
   updateEmployee,
+  updateMembers,
+  updateScheduleList,
   updateShiftSchedule,
-  updateShouldRefetchShiftList,
 } satisfies ReducerTable<F0502State>;

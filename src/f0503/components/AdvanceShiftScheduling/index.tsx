@@ -12,11 +12,14 @@ import {
 } from '../../../components';
 import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { ButtonContainer } from '../../../f0502/shared';
+import { reportFailure } from '../../../core/errors';
+import { useLoad } from '../../../core/utils/useLoad';
+import { hasLoadFailed, loadedData } from '../../../scheduling/effects/loads';
+import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import type { PreShiftProgress } from '../../model/types';
+import { ONLY } from '../../model/loads';
+import { useF0503 } from '../hooks';
 import { isDone, isImported, keptChoice, toggledChoice } from './choice';
 
 const IMPORT_QUIET_MS = 200;
@@ -55,47 +58,35 @@ const styles = StyleSheet.create({
 /** The employees' pre-arranging progress; the chosen finished ones are imported into the schedule. */
 export default function AdvanceShiftScheduling() {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [rows, setRows] = useState<PreShiftProgress[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(true);
-  const [hasFailed, setHasFailed] = useState(false);
-  const [choice, setChoice] = useState<number[]>([]);
+  const progress = useF0503().loads.preShiftProgress[ONLY];
+  const [held, setChoice] = useState<number[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const load = () => {
-    setIsRefreshing(true);
-    cancellablePromise(dispatch(f0503Actions.getAdvanceShiftSchedulings()))
-      .then((answer) => {
-        setRows(answer);
-        setChoice((held) => keptChoice(held, answer));
-        setHasFailed(false);
-      })
-      .catch(() => setHasFailed(true))
-      .finally(() => setIsRefreshing(false));
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded when the screen opens
-  useEffect(load, []);
+  const load = useLoad(true, () => void dispatch(f0503Actions.getAdvanceShiftSchedulings()));
   useEffect(() => () => clearTimeout(timer.current), []);
+  const rows = loadedData(progress) ?? [];
+  // A reload keeps only employees who are still finished.
+  const choice = keptChoice(held, rows);
 
   const reset = (empId: number | undefined) =>
-    cancellablePromise(dispatch(f0503Actions.resetAdvanceShiftScheduling({ employeeId: empId })))
+    dispatch(f0503Actions.resetAdvanceShiftScheduling({ employeeId: empId }))
       .then(({ isSuccess }) => {
         if (isSuccess) load();
       })
-      .catch(() => undefined);
+      .catch(reportFailure);
 
   // Presses closer than 200 ms together make one import.
   const importChosen = () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       dispatch(f0503Actions.getAndSetAdvanceShiftSchedulingDetails({ employeeIds: choice })).catch(
-        () => undefined,
+        reportFailure,
       );
     }, IMPORT_QUIET_MS);
   };
 
+  const isRefreshing = progress?.isLoading !== false;
   if (isRefreshing && rows.length === 0) return <LoadingView />;
-  if (hasFailed)
+  if (hasLoadFailed(progress))
     return (
       <NoDataView
         background="loadingError"
@@ -122,7 +113,7 @@ export default function AdvanceShiftScheduling() {
             <TouchableOpacity
               style={[styles.card, isChosen && styles.cardChosen]}
               disabled={!canChoose}
-              onPress={() => setChoice((held) => toggledChoice(held, item))}
+              onPress={() => setChoice(toggledChoice(choice, item))}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isChosen, disabled: !canChoose }}
               accessibilityLabel={item.name}

@@ -14,7 +14,7 @@ import { showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { ButtonContainer, ErrorMessage } from '../../../f0502/shared';
+import { ButtonContainer, ErrorMessage } from '../../../scheduling/views';
 import { INITIAL_PRE_SHIFT_SETTING_VALUE, type PreShiftSetting } from '../ShiftScheduleSetting/settings';
 import {
   digitsOf,

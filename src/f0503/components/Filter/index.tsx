@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { DatePicker, Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
-import { date, nowMs } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { getShiftTimeErrorMessage } from '../../../f0502/components/criteria';
-import { ButtonContainer } from '../../../f0502/shared';
+import { useLoad } from '../../../core/utils/useLoad';
+import { loadedData } from '../../../scheduling/effects/loads';
+import { getShiftTimeErrorMessage } from '../../../scheduling/library/period';
+import { FilterButtons, PeriodFields } from '../../../scheduling/views/filter/PeriodFilter';
 import { f0503Actions } from '../../model';
 import type { ScheduleCriteria, ShiftEmployee } from '../../model/types';
+import { ONLY } from '../../model/loads';
+import { useF0503 } from '../hooks';
 import { defaultCriteria, Status } from '../schedules';
 
 const styles = StyleSheet.create({
@@ -35,15 +37,9 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: colors.orange, backgroundColor: colors.orange },
   chipText: { fontSize: 14, color: colors.text },
   chipTextOn: { color: colors.white },
-  dates: { flexDirection: 'row', gap: 12 },
-  date: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: 8 },
-  dateError: { borderBottomColor: colors.red },
-  caption: { fontSize: 12, color: colors.textSecondary },
-  dateText: { fontSize: 16, color: colors.text },
-  error: { color: colors.red, fontSize: 14, marginTop: 6 },
 });
 
-type Side = 'start' | 'end';
+const NO_EMPLOYEES: ShiftEmployee[] = [];
 
 const STATUS_CHIPS = [
   { value: Status.Scheduling, text: '排班中' },
@@ -79,24 +75,11 @@ function Chip({
 /** The list's criteria: an employee, the sort by update date, one status and a period. */
 export default function Filter({ route }: ScreenProps<'F0503/FILTER'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [criteria, setCriteria] = useState<ScheduleCriteria>({});
-  const [employees, setEmployees] = useState<ShiftEmployee[]>([]);
-  const [side, setSide] = useState<Side>('start');
-  const [isPicking, setIsPicking] = useState(false);
+  const [criteria, setCriteria] = useState<ScheduleCriteria>(() => route.params?.criteria ?? {});
+  const listed = useF0503().loads.filterEmployees[ONLY];
+  useLoad(true, () => void dispatch(f0503Actions.getShiftEmployees()));
+  const employees = loadedData(listed) ?? NO_EMPLOYEES;
   const [defaults] = useState(defaultCriteria);
-
-  useEffect(() => {
-    const given = route.params?.criteria ?? {};
-    cancellablePromise(dispatch(f0503Actions.getShiftEmployees()))
-      .catch(() => [] as ShiftEmployee[])
-      .then((list) => {
-        setEmployees(list);
-        setCriteria(given);
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the criteria are taken once, at mount
-  }, []);
 
   const pickedId = route.params?.employeeId;
   const pickedAt = route.params?.pickedAt;
@@ -107,40 +90,11 @@ export default function Filter({ route }: ScreenProps<'F0503/FILTER'>) {
 
   const chosen = employees.find((employee) => employee.id === criteria.employee?.id);
   const message = getShiftTimeErrorMessage(criteria.startDate, criteria.endDate);
-  const open = (next: Side) => {
-    setSide(next);
-    setIsPicking(true);
-  };
-  const pick = (at: number) => {
-    setCriteria((held) =>
-      side === 'start'
-        ? { ...held, startDate: date(at).startOf('day').valueOf() }
-        : { ...held, endDate: date(at).endOf('day').valueOf() },
-    );
-    setIsPicking(false);
-  };
   const clearEmployee = () => setCriteria(({ employee: _dropped, ...held }) => held);
   const toggleSort = () =>
     setCriteria(({ sortBy, sortOrder: _order, ...held }) =>
       sortBy ? held : { ...held, sortBy: 'modifyDate', sortOrder: 'asc' },
     );
-  const pickerValue =
-    (side === 'start' ? criteria.startDate : criteria.endDate) ??
-    (side === 'start' ? defaults.startDate : defaults.endDate);
-  const dayField = (at: number | undefined, caption: string, which: Side) => (
-    <TouchableOpacity
-      style={[styles.date, message !== '' && styles.dateError]}
-      onPress={() => open(which)}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      testID={`f0503-filter-${which}`}
-    >
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={[styles.dateText, at === undefined && styles.placeholder]}>
-        {at === undefined ? '請選擇日期' : date(at).format('YYYY/MM/DD')}
-      </Text>
-    </TouchableOpacity>
-  );
   return (
     <View style={styles.page} testID="f0503-filter">
       <ScrollView style={styles.body}>
@@ -197,35 +151,20 @@ export default function Filter({ route }: ScreenProps<'F0503/FILTER'>) {
           ))}
         </View>
         <Text style={styles.section}>篩選班表期間</Text>
-        <View style={styles.dates}>
-          {dayField(criteria.startDate, '開始', 'start')}
-          {dayField(criteria.endDate, '結束', 'end')}
-        </View>
-        <Text hide={message === ''} style={styles.error} testID="f0503-filter-error">
-          {message}
-        </Text>
+        <PeriodFields
+          period={criteria}
+          message={message}
+          onChange={(period) => setCriteria((held) => ({ ...held, ...period }))}
+          defaults={defaults}
+          testID="f0503-filter"
+        />
       </ScrollView>
-      <DatePicker
-        visible={isPicking}
-        title={side === 'start' ? '開始' : '結束'}
-        timestamp={pickerValue ?? nowMs()}
-        onChange={pick}
-        onDismiss={() => setIsPicking(false)}
+      <FilterButtons
+        onReset={() => setCriteria({})}
+        onConfirm={() => navigate('F0503/MAIN', { criteria })}
+        isConfirmDisabled={message !== ''}
+        testID="f0503-filter"
       />
-      <ButtonContainer>
-        <ButtonContainer.Button
-          title="重置條件"
-          onPress={() => setCriteria({})}
-          testID="f0503-filter-reset"
-        />
-        <ButtonContainer.Button
-          primary
-          title="確定"
-          disabled={message !== ''}
-          onPress={() => navigate('F0503/MAIN', { criteria })}
-          testID="f0503-filter-confirm"
-        />
-      </ButtonContainer>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { colors } from '../../../components/colors';
 import { nowMs } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
-import { EmployeeChooser } from '../../../f0502/components/EmployeeChooser';
+import { EmployeeChooser } from '../../../scheduling/views/employees/EmployeeChooser';
 
 /** The filter's employee chooser, searchable by name and number. */
 export default function FilterEmployees({ navigation, route }: ScreenProps<'F0503/FILTER_EMPLOYEES'>) {

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { hidePopup, showPopup } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
+import { loadedData, loadStateOf } from '../../../scheduling/effects/loads';
 import {
   PersonPhoto,
   SIGNED_TEAL,
@@ -16,7 +17,7 @@ import {
 import { StatusColumn } from '../../../hrm/screens/FormDetails/timeline/StatusColumn';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import type { SignFlowStep } from '../../model/types';
+import { useF0503 } from '../hooks';
 import {
   GRAY,
   GREEN,
@@ -79,29 +80,21 @@ function RejectReason({ reason }: { reason: string }) {
 /** Who published a schedule and how far its sign-off has come. */
 export default function Flow({ route }: ScreenProps<'F0503/FLOW'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [state, setState] = useState<TimelineLoadState>('loading');
-  const [steps, setSteps] = useState<SignFlowStep[]>([]);
   const scheduleId = route.params?.scheduleId;
-  const load = () => {
-    setState('loading');
-    cancellablePromise(dispatch(f0503Actions.getShiftSignFlow({ scheduleId })))
-      .then((answer) => {
-        setSteps(answer);
-        setState('loaded');
-      })
-      .catch(() => setState('failed'));
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit
-  useEffect(load, []);
-  const [publisher = {}, ...signers] = steps;
+  const flow = useF0503().loads.signFlows[String(scheduleId)];
+  const reload = useLoad(
+    scheduleId,
+    (id) => void dispatch(f0503Actions.getShiftSignFlow({ scheduleId: id })),
+  );
+  const state: TimelineLoadState = scheduleId === undefined ? 'failed' : loadStateOf(flow);
+  const [publisher = {}, ...signers] = loadedData(flow) ?? [];
   const endSign = isEndSigned(signers);
   return (
     <TimelineFrame
       state={state}
       failText={t('hrm:Flow.loadFail')}
       reloadText={t('hrm:Flow.reload')}
-      onReload={load}
+      onReload={reload}
       testID="f0503-flow"
     >
       <View style={timeline.fixedBlock}>

@@ -1,4 +1,4 @@
-import { InformationsMenu } from '../../../f0502/components/Informations';
+import { InformationsMenu } from '../../../scheduling/views/help/InformationsMenu';
 import { EditModeTutorialContent, ViewModeTutorialContent } from '../tutorials';
 
 /** Shift scheduling's help menu: its two tutorials again and the scheduling questions. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Icon, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
-import type { CalendarDay, CalendarEmpRecord } from '../../../f0502/library/statistics';
-import type { PositionItem, ShiftClass } from '../../../f0502/library/types';
+import type { CalendarDay, CalendarEmpRecord } from '../../../scheduling/library/statistics';
+import type { PositionItem, ShiftClass } from '../../../scheduling/library/types';
 import type { StaffingRow } from '../../model/types';
 import { getManpowerAllocationCount } from './counts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { at, entry, row } from '../../../f0502/library/fixtures.test-support';
-import { createCalendarDate, createCalendarEmpData } from '../../../f0502/library/statistics';
+import { at, entry, row } from '../../../scheduling/library/fixtures.test-support';
+import { createCalendarDate, createCalendarEmpData } from '../../../scheduling/library/statistics';
 import { getManpowerAllocationCount, getManpowerAllocationCountStyle } from './counts';
 
 describe('getManpowerAllocationCountStyle', () => {

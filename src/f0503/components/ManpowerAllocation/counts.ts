@@ -1,6 +1,6 @@
 // How many employees the schedule puts on a class and post on a day, against the staffing standard.
 import { colors } from '../../../components/colors';
-import type { CalendarDay, CalendarEmpRecord } from '../../../f0502/library/statistics';
+import type { CalendarDay, CalendarEmpRecord } from '../../../scheduling/library/statistics';
 import type { StaffingRow } from '../../model/types';
 
 export const WEEKDAY_ENG_MAPPING = [

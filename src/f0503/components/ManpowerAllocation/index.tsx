@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Icon, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { createCalendarDate, createCalendarEmpData } from '../../../f0502/library/statistics';
+import { useLoad } from '../../../core/utils/useLoad';
+import { loadedData } from '../../../scheduling/effects/loads';
+import { createCalendarDate, createCalendarEmpData } from '../../../scheduling/library/statistics';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import type { StaffingRow } from '../../model/types';
 import { useF0503 } from '../hooks';
 import { Shifts } from './Shifts';
 
@@ -19,23 +18,17 @@ const styles = StyleSheet.create({
 /** The schedule's employees per class, post and day against the staffing standard it refers to. */
 export default function ManpowerAllocation() {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const { shiftSchedule } = useF0503();
+  const { shiftSchedule, loads } = useF0503();
   const initData = shiftSchedule.initData;
   const staffingId = initData?.schedule?.saStaffingId;
-  const [isLoading, setIsLoading] = useState(true);
-  const [groups, setGroups] = useState<StaffingRow[][]>([]);
-  useEffect(() => {
-    if (typeof staffingId !== 'number' || staffingId === 0) {
-      setIsLoading(false);
-      return;
-    }
-    cancellablePromise(dispatch(f0503Actions.getManpowerAllocation({ id: staffingId })))
-      .then(setGroups)
-      .catch(() => undefined)
-      .finally(() => setIsLoading(false));
-  }, [staffingId, dispatch, cancellablePromise]);
-  if (isLoading) return <LoadingView />;
+  const hasStaffing = typeof staffingId === 'number' && staffingId !== 0;
+  const allocation = loads.staffing[String(staffingId)];
+  useLoad(
+    hasStaffing ? staffingId : undefined,
+    (id) => void dispatch(f0503Actions.getManpowerAllocation({ id })),
+  );
+  if (hasStaffing && (allocation === undefined || allocation.isLoading)) return <LoadingView />;
+  const groups = (hasStaffing ? loadedData(allocation) : undefined) ?? [];
   const schedule = initData?.schedule;
   const calendarDate = createCalendarDate(schedule?.startDate, schedule?.endDate, initData?.calList);
   const calendarEmpData = createCalendarEmpData(initData, shiftSchedule.data?.scheduledEmps);

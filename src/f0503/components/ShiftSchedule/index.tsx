@@ -6,12 +6,13 @@ import { colors } from '../../../components/colors';
 import { hidePopup, showPopup } from '../../../core/app/model';
 import { navigate, type NavigatorScreenProps, type ScreenProps } from '../../../core/navigation';
 import { delay } from '../../../core/utils/delay';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useCollapsedBack } from '../../../f0502/components/hooks';
-import { ShiftStatus } from '../../../f0502/library/enums';
-import { ModalMenu } from '../../../f0502/shared';
+import { useCollapsedBack } from '../../../scheduling/views/hooks';
+import { ShiftStatus } from '../../../scheduling/library/enums';
+import { ModalMenu } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { pageLeave } from '../../../platform/pageLeave';
 import { lazyScreen } from '../../../shell/lazyScreen';
@@ -205,7 +206,7 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
           }),
         );
       })
-      .catch(() => undefined);
+      .catch(reportFailure);
   };
 
   const screen: ScheduleScreen = {

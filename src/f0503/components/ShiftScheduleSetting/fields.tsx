@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DatePicker, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
-import { ErrorMessage, Label, ModalMenu } from '../../../f0502/shared';
+import { ErrorMessage, Label, ModalMenu } from '../../../scheduling/views';
 import type { OvertimeInterval } from '../../model/types';
 import { overtimeErrorOf } from './settings';
 

@@ -1,7 +1,7 @@
 // The Step 1 values: their start, which fields a status and role allow, the checks and the save record.
 import { date } from '../../../core/date';
 import { sameContent } from '../../../core/utils/sameContent';
-import { ShiftStatus } from '../../../f0502/library/enums';
+import { ShiftStatus } from '../../../scheduling/library/enums';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../../constants';
 import type {
   OvertimeInterval,
@@ -15,7 +15,6 @@ export const SHIFT_NAME_LIMIT = 50;
 export const SHIFT_DURATION_LIMIT = 62;
 export const VIEW_EMP_IDS_LIMIT = 50;
 
-export const Boolean01 = { False: 0, True: 1 } as const;
 export const OvertimeEndOffset = { SameDay: 0, NextDay: 1 } as const;
 
 /** Pre-shift day counts as the pre-shift screen hands them back: numbers, or the digits typed. */

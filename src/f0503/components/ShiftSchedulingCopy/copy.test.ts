@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { at, describeInZones, interval, shiftClass } from '../../../f0502/library/fixtures.test-support';
-import type { DayEditability, NonEditableMessages } from '../../../f0502/library/types';
+import { at, describeInZones, interval, shiftClass } from '../../../scheduling/library/fixtures.test-support';
+import type { DayEditability, NonEditableMessages } from '../../../scheduling/library/types';
 import { editableDatesOf, generateMarkedDates, getWorkTimeDescription, toggledDates } from './copy';
 
 const OPEN: DayEditability = { editable: true, message: '', status: 0 };

@@ -1,8 +1,8 @@
 // The copy sheet's dates: which the target employee can receive, which are checked, and the texts of the copied day.
 import { date } from '../../../core/date';
 import { dayKey, monthKeys, monthsBetween } from '../../../core/date/calendar';
-import { classOf, clockOf } from '../../../f0502/library/times';
-import type { NonEditableMessages, ShiftClass } from '../../../f0502/library/types';
+import { classOf, clockOf } from '../../../scheduling/library/times';
+import type { NonEditableMessages, ShiftClass } from '../../../scheduling/library/types';
 
 export type DayMode = 'DISABLED_MODE' | 'BLANK_MODE' | 'SELECTED_MODE';
 export type DayMark = { mode: DayMode };

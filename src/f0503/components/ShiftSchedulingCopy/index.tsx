@@ -14,13 +14,14 @@ import { colors } from '../../../components/colors';
 import { date, nowMs } from '../../../core/date';
 import { dayStart, isSameMonth, monthKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
-import { unsavedInputPopup, useCollapsedBack } from '../../../f0502/components/hooks';
-import { INITIAL_VALUES } from '../../../f0502/components/ShiftSchedulingForm/values';
-import type { NamedItem, OneDayFormValues, ScheduleEmployee } from '../../../f0502/library/types';
-import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../../f0502/shared';
+import { unsavedInputPopup, useCollapsedBack } from '../../../scheduling/views/hooks';
+import { INITIAL_VALUES } from '../../../scheduling/views/dayForm/values';
+import type { NamedItem, OneDayFormValues, ScheduleEmployee } from '../../../scheduling/library/types';
+import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import { useF0503 } from '../hooks';
@@ -167,7 +168,10 @@ export default function ShiftSchedulingCopy({
       ),
     )
       .then(() => setIsSubmitting(false))
-      .catch(() => setIsSubmitting(false));
+      .catch((error: unknown) => {
+        reportFailure(error);
+        setIsSubmitting(false);
+      });
   };
 
   const { values } = copied;

@@ -4,27 +4,24 @@ import { colors } from '../../../components/colors';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { dayKey } from '../../../core/date/calendar';
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { leaveQuestion } from '../../../f0502/components/ShiftSchedulingViewMode';
-import { QuickButtonContainer } from '../../../f0502/components/ShiftSchedulingEditMode/QuickButtonContainer';
-import { hasChoice } from '../../../f0502/components/ShiftSchedulingSelector/choices';
-import { useScheduleHeader } from '../../../f0502/components/hooks';
-import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
-import { FirstUseTutorial } from '../../../f0502/components/tutorials';
-import { ShiftStatus } from '../../../f0502/library/enums';
-import { classOf, createIsOverlap, createTime, dayKeyOf } from '../../../f0502/library/times';
-import { midScreenToast } from '../../../f0502/shared';
+import { QuickButtonContainer } from '../../../scheduling/views/quickEdit/QuickButtonContainer';
+import { hasChoice } from '../../../scheduling/views/combination/choices';
+import { useScheduleLeave } from '../../../scheduling/views/hooks';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { ShiftStatus } from '../../../scheduling/library/enums';
+import { midScreenToast } from '../../../scheduling/views';
 import { f0503Actions } from '../../model';
 import type { QuickCombination } from '../../model/types';
 import { useF0503 } from '../hooks';
-import { plugShiftScheduling } from '../plug';
+import { shiftScheduling } from '../schedulingModule';
 import { EditModeTutorialContent } from '../tutorials';
 import { Header } from './components';
-import { refusalOf } from './dayPress';
-import { ScheduleDayList } from '../../../f0502/components/ScheduleDayList';
-
-plugShiftScheduling();
+import { overlapsOtherDays, refusalOf } from '../../../scheduling/views/quickEdit/dayPress';
+import { ScheduleDayList } from '../../../scheduling/views/schedule/ScheduleDayList';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -57,11 +54,7 @@ export default function ShiftSchedulingEditMode({
     navigate('F0503/MAIN');
     void dispatch(f0503Actions.reset());
   };
-  const leave = () => {
-    if (shiftSchedule.hasChanged) void dispatch(leaveQuestion(navigateToList));
-    else navigateToList();
-  };
-  useScheduleHeader(navigation, leave, 'F0503/INFORMATIONS');
+  useScheduleLeave(navigation, shiftSchedule.hasChanged, navigateToList, 'F0503/INFORMATIONS');
 
   if (!schedule || schedule.startDate === null || schedule.endDate === null || date === undefined)
     return <LoadingView />;
@@ -89,16 +82,12 @@ export default function ShiftSchedulingEditMode({
     if (!combination || !isChosen) return setShouldShowTip(true);
     setShouldShowTip(false);
     const classId = combination.shift?.id;
-    if (classId !== undefined) {
-      const allClassList = initData?.allClassList ?? [];
-      const span = createTime({ selectedDate: day, interval: classOf(allClassList, classId)?.workInterval });
-      const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
-      const others = (row?.shifts ?? []).filter(
-        (entry) => entry.baseDate !== undefined && dayKeyOf(entry.baseDate) !== dayKey(day),
-      );
-      if (createIsOverlap({ allClassList, ...span, shifts: others }))
-        return void dispatch(showToast({ toast: '班別工作時間與前後日重疊' }));
-    }
+    const row = shiftSchedule.data?.scheduledEmps?.find((item) => item.empId === employee?.id);
+    if (
+      classId !== undefined &&
+      overlapsOtherDays({ allClassList: initData?.allClassList ?? [], row, day, classId })
+    )
+      return void dispatch(showToast({ toast: '班別工作時間與前後日重疊' }));
     void dispatch(f0503Actions.combineOneDayShifts({ selectedDate: day, values: combination }));
   };
 
@@ -110,7 +99,7 @@ export default function ShiftSchedulingEditMode({
       <View style={styles.page} testID="schedule-edit-mode">
         <Header isDeleteMode={isDeleteMode} />
         <ScheduleDayList
-          module="f0503"
+          module={shiftScheduling}
           mode="editMode"
           isDeleteMode={isDeleteMode}
           date={date}
@@ -118,7 +107,7 @@ export default function ShiftSchedulingEditMode({
           endDate={schedule.endDate}
           cells={cells}
           dayRows={dayRows}
-          onDayPress={(day) => void pressDay(day).catch(() => undefined)}
+          onDayPress={(day) => void pressDay(day).catch(reportFailure)}
           onMonthChange={(day) => void dispatch(f0503Actions.updateDate({ date: day }))}
           refusal={
             isDayEditable

@@ -1,8 +1,10 @@
 import { navigate, type ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { EmployeePickList, type EmployeeRow } from '../../../f0502/components/EmployeePickList';
+import { EmployeePickList, type EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
 import { f0503Actions } from '../../model';
+import { ONLY } from '../../model/loads';
 import { useF0503 } from '../hooks';
 import { choiceOf, employeeOfRow, isRowChosen, statusOf } from './modes';
 
@@ -16,7 +18,7 @@ export default function ShiftSchedulingEmployees({
   const params = route.params ?? {};
   const status = statusOf(params.status);
   const shouldNavgateToForm = params.shouldNavgateToForm === true;
-  const { employee: recorded } = useF0503();
+  const { employee: recorded, loads } = useF0503();
   const chosen = status === 'IN_COPY_MODE' ? params.employee : recorded;
 
   const choose = (row: EmployeeRow) => {
@@ -37,13 +39,14 @@ export default function ShiftSchedulingEmployees({
     }
     cancellablePromise(dispatch(f0503Actions.setEmployee({ employee })))
       .then(go)
-      .catch(() => undefined);
+      .catch(reportFailure);
   };
 
   return (
     <EmployeePickList
       navigation={navigation}
-      loadEmployees={() => dispatch(f0503Actions.getEmployeesOfSpecificSchedule())}
+      members={loads.members[ONLY]}
+      loadEmployees={() => void dispatch(f0503Actions.getEmployeesOfSpecificSchedule())}
       hasAllEmployees={status === 'IN_VIEW_MODE'}
       isChosen={(row) => isRowChosen(row, chosen)}
       onChoose={choose}

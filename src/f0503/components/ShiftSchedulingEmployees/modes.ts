@@ -1,5 +1,5 @@
-import type { EmployeeRow } from '../../../f0502/components/EmployeePickList';
-import type { ScheduleEmployee } from '../../../f0502/library/types';
+import type { EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
+import type { ScheduleEmployee } from '../../../scheduling/library/types';
 
 /** Which screen opened the employees list, and so what a choice does. */
 export type EmployeeListStatus = 'IN_VIEW_MODE' | 'IN_EDIT_MODE' | 'TO_EDIT_MODE' | 'IN_COPY_MODE';

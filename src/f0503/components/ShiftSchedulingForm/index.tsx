@@ -1,9 +1,9 @@
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { OneDayFormSheet } from '../../../f0502/components/ShiftSchedulingForm/OneDayFormSheet';
-import { createShifts } from '../../../f0502/components/ShiftSchedulingForm/values';
-import { ShiftStatus } from '../../../f0502/library/enums';
-import type { OneDayFormValues } from '../../../f0502/library/types';
+import { OneDayFormSheet } from '../../../scheduling/views/dayForm/OneDayFormSheet';
+import { createShifts } from '../../../scheduling/views/dayForm/values';
+import { ShiftStatus } from '../../../scheduling/library/enums';
+import type { OneDayFormValues } from '../../../scheduling/library/types';
 import { f0503Actions } from '../../model';
 import { useF0503 } from '../hooks';
 

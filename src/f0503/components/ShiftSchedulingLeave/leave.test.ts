@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at } from '../../../f0502/library/fixtures.test-support';
+import { at } from '../../../scheduling/library/fixtures.test-support';
 import { scheduledLeaveLines } from './leave';
 
 describe('scheduledLeaveLines', () => {

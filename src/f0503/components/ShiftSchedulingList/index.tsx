@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../core/navigation';
-import { ShiftItemList } from '../../../f0502/components/ShiftSchedulingList';
-import { ATTENDANCE_TYPES } from '../../constants';
+import { ShiftItemList } from '../../../scheduling/views/itemList/ShiftItemList';
+import { ATTENDANCE_TYPES } from '../../../scheduling/library/attendance';
 import { useF0503 } from '../hooks';
 
 /** The one-day form's picker of one field over the open schedule's items; every attendance kind. */

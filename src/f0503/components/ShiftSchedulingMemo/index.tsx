@@ -12,8 +12,8 @@ import {
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { unsavedInputPopup, useCollapsedBack, useQuietPress } from '../../../f0502/components/hooks';
-import { ButtonContainer } from '../../../f0502/shared';
+import { unsavedInputPopup, useCollapsedBack, useQuietPress } from '../../../scheduling/views/hooks';
+import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 import { useF0503 } from '../hooks';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Keyboard, PTextInput, StyleSheet, Text, TouchableWithoutFeedback, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { ButtonContainer } from '../../../f0502/shared';
+import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
 
@@ -38,7 +39,7 @@ export default function ShiftSchedulingReasonForRejection(
     if (isSubmitting) return;
     setIsSubmitting(true);
     cancellablePromise(dispatch(f0503Actions.rejectShiftSchedule({ reason })))
-      .catch(() => undefined)
+      .catch(reportFailure)
       .finally(() => setIsSubmitting(false));
   };
   return (

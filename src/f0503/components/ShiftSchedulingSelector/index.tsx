@@ -1,11 +1,11 @@
 import { colors } from '../../../components/colors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
-import { CombinationSheet } from '../../../f0502/components/ShiftSchedulingSelector';
-import { INITIAL_VALUES } from '../../../f0502/components/ShiftSchedulingSelector/choices';
-import { Type } from '../../../f0502/library/enums';
-import { getPositionItems, getShiftItems, getTagItems } from '../../../f0502/library/items';
-import type { CombinationItem } from '../../../f0502/library/types';
-import { ATTENDANCE_TYPES } from '../../constants';
+import { CombinationSheet } from '../../../scheduling/views/combination/CombinationSheet';
+import { INITIAL_VALUES } from '../../../scheduling/views/combination/choices';
+import { Type } from '../../../scheduling/library/enums';
+import { getPositionItems, getShiftItems, getTagItems } from '../../../scheduling/library/items';
+import type { CombinationItem } from '../../../scheduling/library/types';
+import { ATTENDANCE_TYPES } from '../../../scheduling/library/attendance';
 import { useF0503 } from '../hooks';
 
 /** Every attendance kind but the work day, in grey. */

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../core/navigation';
-import { ShiftTimeSheet } from '../../../f0502/components/ShiftSchedulingShiftTime';
+import { ShiftTimeSheet } from '../../../scheduling/views/shiftTime/ShiftTimeSheet';
 import { useF0503 } from '../hooks';
 
 /** The open schedule's classes with their working, break and overtime times. */

@@ -1,4 +1,4 @@
-import type { ScheduledEmployee, ScheduleTip } from '../../../f0502/library/types';
+import type { ScheduledEmployee, ScheduleTip } from '../../../scheduling/library/types';
 
 /** Kinds of a tip of the save check. */
 export const WarnType = { Reminder: 1, Prohibition: 2, Close: 3 } as const;

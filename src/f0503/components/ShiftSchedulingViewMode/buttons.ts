@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from '../../../components';
 import { colors } from '../../../components/colors';
-import { ClassType, ShiftStatus } from '../../../f0502/library/enums';
+import { ClassType, ShiftStatus } from '../../../scheduling/library/enums';
 import type { ShiftScheduleSlice } from '../../model/state';
 
 /** One button of the Step 2 bar. */

@@ -1,46 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-import type { FlatList as PlatformFlatList } from 'react-native';
-import { Icon, LoadingView, NoDataView, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { useEffect, useState } from 'react';
+import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showPopup, showToast } from '../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { scheduleDayOf } from '../../../f0502/components/scheduleDay';
-import { FirstUseTutorial } from '../../../f0502/components/tutorials';
-import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../f0502/shared';
+import { useLoad } from '../../../core/utils/useLoad';
+import { scheduleDayOf } from '../../../scheduling/views/schedule/scheduleDay';
+import { FirstUseTutorial } from '../../../scheduling/views/tutorials';
+import { ButtonContainer, midScreenToast, ModalMenu, Tip } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
-import { useQuietPress } from '../../../f0502/components/hooks';
+import { useQuietPress } from '../../../scheduling/views/hooks';
 import { useF0503 } from '../hooks';
-import { plugShiftScheduling } from '../plug';
+import { shiftScheduling } from '../schedulingModule';
 import { useScheduleScreen } from '../ShiftSchedule/context';
 import { ViewModeTutorialContent } from '../tutorials';
 import { createTwoButtonProps } from './buttons';
 import { Header, ListItem } from './components';
-import { ScheduleDayList, type DayRow } from '../../../f0502/components/ScheduleDayList';
+import { ScheduleDayList, useScrollToFirstRow } from '../../../scheduling/views/schedule/ScheduleDayList';
+import { QuickEditButton } from '../../../scheduling/views/schedule/headerParts';
 
-plugShiftScheduling();
-
-const SCROLL_DELAY_MS = 200;
 const NOTICE_TOAST_MS = 1000;
 const HINT = '點擊右上角的「更多」> 「排班教學」\n可查看詳細的操作指引';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  quick: {
-    position: 'absolute',
-    bottom: 90,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.orange,
-    borderRadius: 22,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-  },
-  quickOverTip: { bottom: 130 },
-  quickText: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 4 },
   footer: { height: 160 },
 });
 
@@ -56,8 +41,7 @@ export default function ShiftSchedulingViewMode({
   const id = screen?.id ?? params.id;
   const askedDate = screen?.date ?? params.date;
   const shouldNavgateToForm = screen?.shouldNavgateToForm;
-  const list = useRef<PlatformFlatList<DayRow>>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { listRef: list, scrollToFirstRow } = useScrollToFirstRow();
   const [isRejectMenuShown, setIsRejectMenuShown] = useState(false);
   const [hasWorkingDay, setHasWorkingDay] = useState(true);
   const [hasNonWorkingDay, setHasNonWorkingDay] = useState(true);
@@ -65,12 +49,15 @@ export default function ShiftSchedulingViewMode({
   const { shiftSchedule, date } = slice;
   const schedule = shiftSchedule.initData?.schedule;
 
-  const load = () => {
-    if (id !== undefined) void dispatch(f0503Actions.getAndSetShiftSchedule({ id, date: askedDate }));
-  };
-  const loadRef = useLastRef(load);
-  useEffect(() => loadRef.current(), [id, loadRef]);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // Each time Step 2 is shown: after Step 1 reset the slice it holds no schedule, else it keeps this one.
+  const reload = useLoad(
+    id,
+    (asked) => {
+      if (schedule?.id !== asked)
+        void dispatch(f0503Actions.getAndSetShiftSchedule({ id: asked, date: askedDate }));
+    },
+    { isOnFocus: true },
+  );
 
   const day = scheduleDayOf(slice, { hasWorkingDay, hasNonWorkingDay });
   const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
@@ -90,7 +77,7 @@ export default function ShiftSchedulingViewMode({
       <NoDataView
         background="loadingError"
         message=""
-        reload={load}
+        reload={reload}
         back={() => navigation.getParent()?.goBack()}
       />
     );
@@ -127,14 +114,7 @@ export default function ShiftSchedulingViewMode({
 
   const pressDay = (pressed: number) => {
     void dispatch(f0503Actions.updateDate({ date: pressed }));
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      try {
-        list.current?.scrollToIndex({ index: 0, animated: true });
-      } catch {
-        // No day rows to scroll to.
-      }
-    }, SCROLL_DELAY_MS);
+    scrollToFirstRow();
   };
   const showFrozenReasons = () => {
     const messages = dayState?.message ?? [];
@@ -163,7 +143,7 @@ export default function ShiftSchedulingViewMode({
         />
         <ScheduleDayList
           listRef={list}
-          module="f0503"
+          module={shiftScheduling}
           mode={mode}
           date={date}
           startDate={schedule.startDate}
@@ -178,18 +158,7 @@ export default function ShiftSchedulingViewMode({
           footerStyle={styles.footer}
         />
         <Tip hide={!hasTips} />
-        {isEditing ? (
-          <TouchableOpacity
-            style={[styles.quick, hasTips && styles.quickOverTip]}
-            onPress={navigateToEditMode}
-            accessibilityRole="button"
-            accessibilityLabel="快速排班"
-            testID="quick-edit"
-          >
-            <Icon primary name="pen" size={18} color={colors.white} />
-            <Text style={styles.quickText}>快速排班</Text>
-          </TouchableOpacity>
-        ) : null}
+        {isEditing ? <QuickEditButton onPress={navigateToEditMode} isOverTip={hasTips} /> : null}
         <ButtonContainer hide={buttons.hide}>
           {buttons.props.map((button, index) => (
             <ButtonContainer.Button

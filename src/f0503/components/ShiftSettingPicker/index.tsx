@@ -14,7 +14,7 @@ import { showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { ButtonContainer } from '../../../f0502/shared';
+import { ButtonContainer } from '../../../scheduling/views';
 import { SCHEDULED_EMPLOYEE_LIMIT } from '../../constants';
 import {
   clearedChoice,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StatisticsTable } from '../../../f0502/shared';
+import { StatisticsTable } from '../../../scheduling/views';
 import { useF0503 } from '../hooks';
 import { hoursTableOf, type HoursTable } from './byHours';
 import { Computing } from './Computing';

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { StatisticsTable } from '../../../f0502/shared';
-import { f0503Actions } from '../../model';
+import { StatisticsTable } from '../../../scheduling/views';
+import { allShiftsOf } from '../../model/cells';
 import { useF0503 } from '../hooks';
 import { prepareShiftTotalData, type ShiftTotals } from './byShifts';
 import { Computing } from './Computing';
@@ -10,8 +8,6 @@ import { COMPUTE_DELAY_MS } from './StatisticsByHours';
 
 /** Each employee's shifts by class, time range, post and tag, and days off, over the schedule's period. */
 export default function StatisticsByShifts() {
-  const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const { shiftSchedule } = useF0503();
   const [table, setTable] = useState<ShiftTotals | undefined>(undefined);
   const [isComputing, setIsComputing] = useState(true);
@@ -20,27 +16,21 @@ export default function StatisticsByShifts() {
       setIsComputing(true);
       const initData = shiftSchedule.initData;
       const rows = shiftSchedule.data?.scheduledEmps ?? [];
-      cancellablePromise(
-        dispatch(f0503Actions.createAndSetAllShifts({ scheduledEmps: rows, shouldReturn: true })),
-      )
-        .then((allShifts) =>
-          setTable(
-            prepareShiftTotalData({
-              allShifts: allShifts ?? {},
-              classList: initData?.classList,
-              positionList: initData?.positionList,
-              tagList: initData?.tagList,
-              scheduledEmps: rows,
-              startDate: initData?.schedule?.startDate ?? 0,
-              endDate: initData?.schedule?.endDate ?? 0,
-            }),
-          ),
-        )
-        .catch(() => undefined)
-        .finally(() => setIsComputing(false));
+      setTable(
+        prepareShiftTotalData({
+          allShifts: allShiftsOf(shiftSchedule, { scheduledEmps: rows }),
+          classList: initData?.classList,
+          positionList: initData?.positionList,
+          tagList: initData?.tagList,
+          scheduledEmps: rows,
+          startDate: initData?.schedule?.startDate ?? 0,
+          endDate: initData?.schedule?.endDate ?? 0,
+        }),
+      );
+      setIsComputing(false);
     }, COMPUTE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [shiftSchedule, dispatch, cancellablePromise]);
+  }, [shiftSchedule]);
   if (isComputing && !table) return <Computing />;
   return (
     <StatisticsTable

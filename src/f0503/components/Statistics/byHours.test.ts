@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { at, entry, row, shiftClass, interval } from '../../../f0502/library/fixtures.test-support';
+import { at, entry, row, shiftClass, interval } from '../../../scheduling/library/fixtures.test-support';
 import { hoursTableOf, roundHours } from './byHours';
 
 describe('roundHours', () => {

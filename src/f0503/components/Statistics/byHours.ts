@@ -3,9 +3,9 @@ import {
   createCalendarEmpData,
   getScheduleMonthRange,
   prepareTotalData,
-} from '../../../f0502/library/statistics';
-import type { InitData, ScheduledEmployee } from '../../../f0502/library/types';
-import type { StatisticsEmployee } from '../../../f0502/shared/StatisticsTable';
+} from '../../../scheduling/library/statistics';
+import type { InitData, ScheduledEmployee } from '../../../scheduling/library/types';
+import type { StatisticsEmployee } from '../../../scheduling/views/StatisticsTable';
 
 /** Two decimals of the decimal form, halves toward positive infinity: 1.005 gives 1.01, -0.125 gives -0.12. */
 export function roundHours(value: number): number {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Type } from '../../../f0502/library/enums';
-import { at, entry, row, shiftClass, timeEntry } from '../../../f0502/library/fixtures.test-support';
-import { dayKeyOf } from '../../../f0502/library/times';
-import type { ScheduledEmployee } from '../../../f0502/library/types';
+import { Type } from '../../../scheduling/library/enums';
+import { at, entry, row, shiftClass, timeEntry } from '../../../scheduling/library/fixtures.test-support';
+import { dayKeyOf } from '../../../scheduling/library/times';
+import type { ScheduledEmployee } from '../../../scheduling/library/types';
 import { prepareShiftTotalData, type DayMap } from './byShifts';
 
 const CLASSES = [

@@ -1,15 +1,15 @@
 // The statistics by shifts: per employee, the period's shifts by class, time range, post and tag, and days off.
-import { dayKeyOf } from '../../../f0502/library/times';
-import { Type } from '../../../f0502/library/enums';
-import { createIsBookOff } from '../../../f0502/library/grid';
+import { dayKeyOf } from '../../../scheduling/library/times';
+import { Type } from '../../../scheduling/library/enums';
+import { createIsBookOff } from '../../../scheduling/library/grid';
 import type {
   PositionItem,
   ScheduledEmployee,
   ShiftClass,
   ShiftEntry,
   TagItem,
-} from '../../../f0502/library/types';
-import type { StatisticsCell, StatisticsEmployee } from '../../../f0502/shared/StatisticsTable';
+} from '../../../scheduling/library/types';
+import type { StatisticsCell, StatisticsEmployee } from '../../../scheduling/views/StatisticsTable';
 import { date } from '../../../core/date';
 
 /** This schedule's entries of every employee by day "YYYY-MM-DD". */

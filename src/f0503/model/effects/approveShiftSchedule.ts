@@ -1,30 +1,29 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
-import { isAccepted } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId } from '../selectors';
-import { RefusedAnswer } from './envelope';
+import { PUBLICATION_STATUSES } from '../tables';
+import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** A decider confirms the schedule waiting for signing; it is reloaded with its new status. */
 export function* approveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
   yield* put(showSpinner());
-  try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'approveF0503ShiftScheduling' },
-      { token, id },
-    );
-    if (!isAccepted(body)) throw new RefusedAnswer('refused');
-  } catch {
+  const outcome =
+    id === undefined || id === null
+      ? undefined
+      : yield* outcomeOfOwnCall(
+          callApi({ package: 'hrm15', api: 'approveF0503ShiftScheduling' }, { token, id }),
+          PUBLICATION_STATUSES,
+        );
+  if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '班表發佈失敗' }));
     return;
   }
   yield* put(hideSpinner());
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
   yield* put(showToast({ toast: '班表發佈成功' }));
 }

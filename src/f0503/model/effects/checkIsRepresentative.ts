@@ -1,14 +1,25 @@
+import type { Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
+import { keepLoad } from './keepLoad';
 
-/** Whether the user may create schedules; false for a refusal or a failed call. */
-export function* checkIsRepresentative(_: unknown, { callApi, select }: EffectOps): Op<boolean> {
+/** Whether the user may create schedules: true only when the service accepts and says so. */
+export function* checkIsRepresentative(
+  _: unknown,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<boolean>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi({ package: 'hrm15', api: 'checkIsRepresentative' }, { token });
-    return isAccepted(body) && recordOf(body).data === true;
-  } catch {
-    return false;
-  }
+  return yield* keepLoad(
+    { put, select },
+    'representative',
+    ONLY,
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'checkIsRepresentative' }, { token }), [
+        MISSING_SCHEDULE,
+      ]),
+      (isRepresentative) => isRepresentative === true,
+    ),
+  );
 }

@@ -1,13 +1,13 @@
 import { date } from '../../../core/date';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import { httpStatusOf } from '../../../core/http/failure';
 import { isRecord } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { ShiftStatus } from '../../../f0502/library/enums';
-import type { ShiftEntry } from '../../../f0502/library/types';
+import { ShiftStatus } from '../../../scheduling/library/enums';
+import type { ShiftEntry } from '../../../scheduling/library/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectF0503 } from '../selectors';
-import { switchCheckMessage, switchFailureText } from '../tables';
+import { SWITCH_STATUSES, switchCheckMessage, switchFailureText } from '../tables';
+import { ownRejectionOf } from '../../../scheduling/effects/outcomes';
 import type { SwitchCheckPayload } from '../types';
 
 /**
@@ -59,7 +59,7 @@ export function* checkSwitchClass(
       },
     );
   } catch (error) {
-    return switchFailureText(httpStatusOf(error));
+    return switchFailureText(ownRejectionOf(error, SWITCH_STATUSES).status);
   } finally {
     yield* put(hideSpinner());
   }

@@ -1,6 +1,6 @@
 import { hideSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { combineDay, splitRowDay, withRowShifts } from '../../../f0502/library/entries';
+import { combineDay, splitRowDay, withRowShifts } from '../../../scheduling/library/entries';
 import { f0503Actions } from '..';
 import type { CombinePayload } from '../types';
 import { builtEntriesOf, editContext, entriesInOrder, rowIndexOf, writeRows } from './editing';

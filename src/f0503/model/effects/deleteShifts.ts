@@ -1,6 +1,6 @@
 import { showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { deleteDay, withRowShifts } from '../../../f0502/library/entries';
+import { deleteDay, withRowShifts } from '../../../scheduling/library/entries';
 import type { DeletePayload } from '../types';
 import { editContext, rowIndexOf, writeRows } from './editing';
 

@@ -1,13 +1,11 @@
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
-import { httpStatusOf } from '../../../core/http/failure';
-import { isAccepted } from '../../../core/utils/values';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
-import { depublishFailureText } from '../tables';
-import { RefusedAnswer } from './envelope';
+import { DEPUBLISH_STATUSES, depublishFailureText } from '../tables';
+import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** How long the service takes to settle a withdrawal before the schedule is read again. */
 export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
@@ -33,20 +31,21 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
     if (answer !== 'CONFIRM') return;
   }
   yield* put(showSpinner());
-  try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'depublishShiftSchedule' },
-      { token, scheduleId: id },
-    );
-    if (!isAccepted(body)) throw new RefusedAnswer('refused');
-  } catch (error) {
+  const outcome =
+    id === undefined || id === null
+      ? undefined
+      : yield* outcomeOfOwnCall(
+          callApi({ package: 'hrm15', api: 'depublishShiftSchedule' }, { token, scheduleId: id }),
+          DEPUBLISH_STATUSES,
+        );
+  if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
     yield* put(hideSpinner());
-    yield* put(showToast({ toast: depublishFailureText(httpStatusOf(error)) }));
+    yield* put(
+      showToast({ toast: depublishFailureText(outcome?.kind === 'accepted' ? undefined : outcome?.status) }),
+    );
     return;
   }
   yield* put(hideSpinner());
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '班表取消成功', duration: 2000 }));
   yield* delay(DEPUBLISH_RELOAD_DELAY_MS);
   if ((yield* select(selectScheduleId)) !== id) return;

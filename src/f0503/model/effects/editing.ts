@@ -2,13 +2,13 @@
 import { nowMs } from '../../../core/date';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectHrm } from '../../../hrm/model/selectors';
-import { dayPartsOf, splitRowDay, type Author } from '../../../f0502/library/entries';
-import { createTypeMapping, type TypeMapping } from '../../../f0502/library/grid';
-import type { ScheduledEmployee, ShiftEntry } from '../../../f0502/library/types';
+import { dayPartsOf, replaceDay, splitRowDay, type Author } from '../../../scheduling/library/entries';
+import { createTypeMapping, type TypeMapping } from '../../../scheduling/library/grid';
+import type { ScheduledEmployee, ShiftEntry } from '../../../scheduling/library/types';
 import { f0503Actions } from '..';
 import { selectF0503 } from '../selectors';
 import type { F0503State } from '../state';
-import type { OneDayEntries } from '../types';
+import type { CreateOneDayPayload, OneDayEntries } from '../types';
 
 export type EditContext = {
   slice: F0503State;
@@ -63,3 +63,15 @@ export const entriesInOrder = (built: OneDayEntries): ShiftEntry[] =>
 /** The new rows written whole; the schedule is changed and blocked until the next save. */
 export const writeRows = (scheduledEmps: ScheduledEmployee[]) =>
   f0503Actions.updateShiftSchedule({ data: { scheduledEmps }, isBlocked: true, hasChanged: true });
+
+/** The entries one employee's day becomes from the one-day form's values; nothing for an unknown row. */
+export function oneDayEntriesOf(
+  { rows, scheduleId, typeMapping, author }: EditContext,
+  { date: day, employee, values }: CreateOneDayPayload,
+): OneDayEntries {
+  const index = rowIndexOf(rows, employee?.id);
+  if (index < 0) return { timeScheduling: [] };
+  const row = rows[index];
+  const shifts = replaceDay({ row, scheduleId, day, values, typeMapping, author });
+  return builtEntriesOf(row, scheduleId, day, shifts);
+}

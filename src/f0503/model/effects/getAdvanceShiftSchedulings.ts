@@ -1,28 +1,34 @@
+import { accepted, failed, type Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, ownRejectionOf } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import { selectScheduleId } from '../selectors';
 import type { PreShiftProgress } from '../types';
-import { quietFailure } from './envelope';
+import { keepLoad } from './keepLoad';
 
-/** The employees' pre-arranging progress in the open schedule, by `idx`; a failure or another shape rejects. */
+/** The employees' pre-arranging progress in the open schedule, by `idx`; kept for the import screen. */
 export function* getAdvanceShiftSchedulings(
   _: unknown,
-  { callApi, select }: EffectOps,
-): Op<PreShiftProgress[]> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<PreShiftProgress[]>> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
-  try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulings' },
-      { token, id },
-    );
+  function* progress(): Op<Outcome<PreShiftProgress[]>> {
+    if (id === undefined || id === null) return failed('unreadable');
+    let body;
+    try {
+      ({ data: body } = yield* callApi(
+        { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulings' },
+        { token, id },
+      ));
+    } catch (error) {
+      return ownRejectionOf(error, [MISSING_SCHEDULE]);
+    }
     // The list is read whatever the envelope's code.
     const rows = isRecord(body) ? body.data : null;
-    if (!rows) throw new Error('no progress list');
-    return rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0));
-  } catch (error) {
-    throw quietFailure(error);
+    return rows ? accepted(rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0))) : failed('unreadable');
   }
+  return yield* keepLoad({ put, select }, 'preShiftProgress', ONLY, progress());
 }

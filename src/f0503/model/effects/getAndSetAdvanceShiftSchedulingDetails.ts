@@ -1,12 +1,14 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { createTypeMapping } from '../../../f0502/library/grid';
+import { createTypeMapping } from '../../../scheduling/library/grid';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectShiftSchedule } from '../selectors';
-import { acceptedData } from './envelope';
 import { writeRows } from './editing';
 import { mergePreShifts } from './importPreShifts';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+
+const IMPORT_FAILED = '匯入失敗';
 
 /**
  * Imports the chosen employees' pre-shifts into the working copy and closes the import screen. An
@@ -17,31 +19,39 @@ export function* getAndSetAdvanceShiftSchedulingDetails(
   { callApi, put, select }: EffectOps,
 ): Op<void> {
   const token = yield* select(selectAccessToken);
-  const before = yield* select(selectShiftSchedule);
-  const schedule = before.initData?.schedule;
+  const schedule = (yield* select(selectShiftSchedule)).initData?.schedule;
+  const scheduleId = schedule?.id;
+  if (scheduleId === undefined || scheduleId === null) {
+    yield* put(showToast({ toast: IMPORT_FAILED }));
+    return;
+  }
   yield* put(showSpinner());
-  try {
-    if (schedule?.id === undefined || schedule.id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
+  const outcome = yield* outcomeOfOwnCall(
+    callApi(
       { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulingDetails' },
-      { token, scheduleId: schedule.id, empIds: payload.employeeIds },
-    );
-    const details = acceptedData(body);
+      { token, scheduleId, empIds: payload.employeeIds },
+    ),
+    [MISSING_SCHEDULE],
+  );
+  const details = outcome.kind === 'accepted' ? outcome.data : undefined;
+  try {
+    if (!details) throw new Error('no pre-shifts');
     const { data, nonEditableMessages, initData } = yield* select(selectShiftSchedule);
     const scheduledEmps = mergePreShifts({
       rows: data?.scheduledEmps ?? [],
       details,
-      scheduleId: schedule.id,
-      startDate: schedule.startDate,
-      endDate: schedule.endDate,
+      scheduleId,
+      startDate: schedule?.startDate,
+      endDate: schedule?.endDate,
       nonEditableMessages: nonEditableMessages ?? {},
       typeMapping: createTypeMapping({ allClassList: initData?.allClassList ?? [] }),
     });
     yield* put(writeRows(scheduledEmps));
-    yield* put(hideSpinner());
-    yield* put(RouterActions.goBack());
   } catch {
     yield* put(hideSpinner());
-    yield* put(showToast({ toast: '匯入失敗' }));
+    yield* put(showToast({ toast: IMPORT_FAILED }));
+    return;
   }
+  yield* put(hideSpinner());
+  yield* put(RouterActions.goBack());
 }

@@ -1,7 +1,10 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import type { ClassSetting } from '../types';
+import { keepLoad } from './keepLoad';
 
 /** Rest-day, holiday, disaster-day, national-holiday classes and type 7 are never offered. */
 const HIDDEN_TYPES: readonly unknown[] = [1, 2, 5, 6, 7];
@@ -9,15 +12,24 @@ const HIDDEN_TYPES: readonly unknown[] = [1, 2, 5, 6, 7];
 const displayNameOf = (code: string | undefined, name: string | undefined): string =>
   [code, name].filter((part) => part !== undefined && part !== '').join('-');
 
-/** The classes Step 1 offers, each named by its code and name; empty on any failure. */
-export function* getClassSettingList(_: unknown, { callApi, select }: EffectOps): Op<ClassSetting[]> {
+/** The classes Step 1 offers, each named by its code and name. */
+export function* getClassSettingList(
+  _: unknown,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<ClassSetting[]>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi({ package: 'hrm15', api: 'getClassSettingList' }, { token });
-    return (acceptedData(body) ?? [])
-      .filter((item) => !HIDDEN_TYPES.includes(item.type))
-      .map((item) => ({ ...item, name: displayNameOf(item.code, item.name) }));
-  } catch {
-    return [];
-  }
+  return yield* keepLoad(
+    { put, select },
+    'classes',
+    ONLY,
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getClassSettingList' }, { token }), [
+        MISSING_SCHEDULE,
+      ]),
+      (classes) =>
+        (classes ?? [])
+          .filter((item) => !HIDDEN_TYPES.includes(item.type))
+          .map((item) => ({ ...item, name: displayNameOf(item.code, item.name) })),
+    ),
+  );
 }

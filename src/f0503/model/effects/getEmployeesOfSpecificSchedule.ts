@@ -1,30 +1,41 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed, type Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import { selectScheduleId } from '../selectors';
-import type { ScheduleMembers } from '../types';
+import type { ShiftEmployee } from '../types';
+import { keepLoad } from './keepLoad';
 
-/** The open schedule's employees; a failed or refused call says so with `isError`. */
+/** The open schedule's employees, for the employee list: loading, then the list or why there is none. */
 export function* getEmployeesOfSpecificSchedule(
   _: unknown,
   { callApi, put, select }: EffectOps,
-): Op<ScheduleMembers> {
+): Op<Outcome<ShiftEmployee[]>> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
   yield* put(showSpinner());
   try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' },
-      { token, id },
+    return yield* keepLoad(
+      { put, select },
+      'members',
+      ONLY,
+      id === undefined || id === null
+        ? unloaded()
+        : readAccepted(
+            outcomeOfOwnCall(
+              callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
+              [MISSING_SCHEDULE],
+            ),
+            (employees) => employees ?? undefined,
+          ),
     );
-    const employees = acceptedData(body);
-    if (!employees) throw new Error('refused');
-    return { employees, isError: false };
-  } catch {
-    return { employees: [], isError: true };
   } finally {
     yield* put(hideSpinner());
   }
+}
+
+function* unloaded(): Op<Outcome<ShiftEmployee[]>> {
+  return failed('unreadable');
 }

@@ -1,24 +1,36 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { accepted, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { GroupSettings } from '../types';
+import { keepLoad } from './keepLoad';
 
-const EMPTY: GroupSettings = { classList: [], empIds: [], postList: [], tagList: [], viewEmpIds: [] };
+/** The settings of no group. */
+export const EMPTY_GROUP: GroupSettings = {
+  classList: [],
+  empIds: [],
+  postList: [],
+  tagList: [],
+  viewEmpIds: [],
+};
 
-/** One scheduling group's settings; the empty settings on any failure. */
+/** One scheduling group's settings, kept under its id. */
 export function* getGroupEmp(
   { payload }: Action<{ groupId?: number }>,
-  { callApi, select }: EffectOps,
-): Op<GroupSettings> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<GroupSettings>> {
+  const { groupId } = payload;
+  if (groupId === undefined) return accepted(EMPTY_GROUP);
   const token = yield* select(selectAccessToken);
-  if (payload.groupId === undefined) return EMPTY;
-  try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getGroupEmp' },
-      { token, groupId: payload.groupId },
-    );
-    return acceptedData(body) ?? EMPTY;
-  } catch {
-    return EMPTY;
-  }
+  return yield* keepLoad(
+    { put, select },
+    'groupSettings',
+    String(groupId),
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupEmp' }, { token, groupId }), [
+        MISSING_SCHEDULE,
+      ]),
+      (group) => group ?? EMPTY_GROUP,
+    ),
+  );
 }

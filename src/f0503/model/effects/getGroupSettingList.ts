@@ -1,15 +1,26 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { Outcome } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import type { GroupListEntry } from '../types';
+import { keepLoad } from './keepLoad';
 
-/** The scheduling groups; empty on any failure. */
-export function* getGroupSettingList(_: unknown, { callApi, select }: EffectOps): Op<GroupListEntry[]> {
+/** The scheduling groups; an accepted answer without them is none. */
+export function* getGroupSettingList(
+  _: unknown,
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<GroupListEntry[]>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token });
-    return acceptedData(body) ?? [];
-  } catch {
-    return [];
-  }
+  return yield* keepLoad(
+    { put, select },
+    'groups',
+    ONLY,
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token }), [
+        MISSING_SCHEDULE,
+      ]),
+      (groups) => groups ?? [],
+    ),
+  );
 }

@@ -1,8 +1,8 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectLanguage } from '../../../session/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** The names of the employees no longer in the schedule's set, joined; "" when the call fails. */
 export function* getInvalidEmpName(
@@ -13,15 +13,12 @@ export function* getInvalidEmpName(
   const separator = (yield* select(selectLanguage)) === 'zh-tw' ? '、' : ',';
   yield* put(showSpinner());
   try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getInvalidEmpName' },
-      { token, empIds: payload.disappearEmpIds },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'getInvalidEmpName' }, { token, empIds: payload.disappearEmpIds }),
+      [MISSING_SCHEDULE],
     );
-    return rowsOf(recordOf(body).data)
-      .map((item) => (typeof item.name === 'string' ? item.name : ''))
-      .join(separator);
-  } catch {
-    return '';
+    if (outcome.kind !== 'accepted') return '';
+    return (outcome.data ?? []).map((item) => item.name ?? '').join(separator);
   } finally {
     yield* put(hideSpinner());
   }

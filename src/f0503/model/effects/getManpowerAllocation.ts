@@ -1,25 +1,33 @@
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf, rowsOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { StaffingRow } from '../types';
+import { keepLoad } from './keepLoad';
 
-/** The staffing rows of an allocation grouped by class, in ascending class id; empty on any failure. */
+/** The rows of an allocation grouped by class, in ascending class id. */
+const byClass = (rows: readonly StaffingRow[]): StaffingRow[][] => {
+  const groups = new Map<unknown, StaffingRow[]>();
+  for (const row of rows) groups.set(row.classId, [...(groups.get(row.classId) ?? []), row]);
+  return [...groups.entries()].sort(([a], [b]) => Number(a) - Number(b)).map(([, held]) => held);
+};
+
+/** The staffing rows of an allocation grouped by class, kept under the allocation's id. */
 export function* getManpowerAllocation(
   { payload }: Action<{ id: number }>,
-  { callApi, select }: EffectOps,
-): Op<StaffingRow[][]> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<StaffingRow[][]>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getManpowerAllocation' },
-      { token, id: payload.id },
-    );
-    if (!isAccepted(body)) return [];
-    const groups = new Map<unknown, StaffingRow[]>();
-    for (const row of rowsOf(recordOf(recordOf(body).data).data) as StaffingRow[])
-      groups.set(row.classId, [...(groups.get(row.classId) ?? []), row]);
-    return [...groups.entries()].sort(([a], [b]) => Number(a) - Number(b)).map(([, rows]) => rows);
-  } catch {
-    return [];
-  }
+  return yield* keepLoad(
+    { put, select },
+    'staffing',
+    String(payload.id),
+    readAccepted(
+      outcomeOfOwnCall(
+        callApi({ package: 'hrm15', api: 'getManpowerAllocation' }, { token, id: payload.id }),
+        [MISSING_SCHEDULE],
+      ),
+      (allocation) => byClass(allocation?.data ?? []),
+    ),
+  );
 }

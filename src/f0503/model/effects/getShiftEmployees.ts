@@ -1,24 +1,30 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { ONLY } from '../loads';
 import type { ShiftEmployee } from '../types';
-import { quietFailure } from './envelope';
+import { keepLoad } from './keepLoad';
 
-/** The employees the list may be filtered by; a refusal or another shape rejects. */
+/** The employees the list may be filtered by; an answer without them is unreadable. */
 export function* getShiftEmployees(
   { payload }: Action<{ startDate?: number; endDate?: number } | null>,
-  { callApi, select }: EffectOps,
-): Op<ShiftEmployee[]> {
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<ShiftEmployee[]>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getShiftEmployees' },
-      { token, startDate: payload?.startDate, endDate: payload?.endDate },
-    );
-    const employees = acceptedData(body);
-    if (!employees) throw new Error('the employee list was refused');
-    return employees;
-  } catch (error) {
-    throw quietFailure(error);
-  }
+  return yield* keepLoad(
+    { put, select },
+    'filterEmployees',
+    ONLY,
+    readAccepted(
+      outcomeOfOwnCall(
+        callApi(
+          { package: 'hrm15', api: 'getShiftEmployees' },
+          { token, startDate: payload?.startDate, endDate: payload?.endDate },
+        ),
+        [MISSING_SCHEDULE],
+      ),
+      (employees) => employees ?? undefined,
+    ),
+  );
 }

@@ -1,36 +1,37 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0503Actions } from '..';
-import type { ScheduleCriteria, ScheduleRow } from '../types';
-import { quietFailure } from './envelope';
+import { keyOf } from '../../../scheduling/effects/loads';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import type { ScheduleListLoad, ScheduleRow } from '../types';
+import { keepLoad } from './keepLoad';
 
 /**
- * The schedules of the criteria. A refusal or an answer without the envelope rejects, so the list
- * shows its error view rather than an empty list that looks true; an accepted answer clears the
- * list's reload flag.
+ * The schedules of the criteria (those not set are not sent), kept under the criteria's key: loading,
+ * then the rows, or the refusal or failure the list shows with a reload rather than a list that
+ * looks empty.
  */
 export function* getShiftSchedules(
-  { payload }: Action<{ criteria: ScheduleCriteria & { kw?: string } }>,
+  { payload }: Action<ScheduleListLoad>,
   { callApi, put, select }: EffectOps,
-): Op<ScheduleRow[]> {
+): Op<Outcome<ScheduleRow[]>> {
   const token = yield* select(selectAccessToken);
   const { status, startDate, endDate, kw, sortBy, sortOrder } = payload.criteria;
-  try {
-    const { status: httpStatus, data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getF0503ShiftSchedules' },
-      Object.fromEntries(
-        Object.entries({ token, status, startDate, endDate, kw, sortBy, sortOrder }).filter(
-          ([, value]) => value !== undefined,
-        ),
-      ) as { token: string },
-    );
-    const list = acceptedData(body);
-    if (!list) throw new Error('the schedule list was refused');
-    if (httpStatus === 200)
-      yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: false }));
-    return list.data;
-  } catch (error) {
-    throw quietFailure(error);
-  }
+  const sent = Object.fromEntries(
+    Object.entries({ status, startDate, endDate, kw, sortBy, sortOrder }).filter(
+      ([, value]) => value !== undefined,
+    ),
+  );
+  return yield* keepLoad(
+    { put, select },
+    'scheduleLists',
+    keyOf(sent),
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getF0503ShiftSchedules' }, { token, ...sent }), [
+        MISSING_SCHEDULE,
+      ]),
+      (list) => list?.data ?? [],
+    ),
+    payload.isPulled,
+  );
 }

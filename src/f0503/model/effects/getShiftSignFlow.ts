@@ -1,25 +1,27 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { failed, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { SignFlowStep } from '../types';
-import { quietFailure } from './envelope';
+import { keepLoad } from './keepLoad';
 
-/** The publisher and the signers of a schedule; a failed, refused or unreadable answer rejects. */
+/** The publisher and the signers of a schedule, kept under its id. */
 export function* getShiftSignFlow(
   { payload }: Action<{ scheduleId?: number }>,
-  { callApi, select }: EffectOps,
-): Op<SignFlowStep[]> {
-  if (payload.scheduleId === undefined) return [];
+  { callApi, put, select }: EffectOps,
+): Op<Outcome<SignFlowStep[]>> {
+  const { scheduleId } = payload;
+  if (scheduleId === undefined) return failed('unreadable');
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'getShiftSignFlow' },
-      { token, scheduleId: payload.scheduleId },
-    );
-    const steps = acceptedData(body);
-    if (!steps) throw new Error('no sign flow');
-    return steps;
-  } catch (error) {
-    throw quietFailure(error);
-  }
+  return yield* keepLoad(
+    { put, select },
+    'signFlows',
+    String(scheduleId),
+    readAccepted(
+      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getShiftSignFlow' }, { token, scheduleId }), [
+        MISSING_SCHEDULE,
+      ]),
+      (steps) => steps ?? undefined,
+    ),
+  );
 }

@@ -1,7 +1,7 @@
 // The merge of imported pre-shifts into the working copy.
-import { dayKeyOf } from '../../../f0502/library/times';
-import type { TypeMapping } from '../../../f0502/library/grid';
-import type { NonEditableMessages, ScheduledEmployee, ShiftEntry } from '../../../f0502/library/types';
+import { dayKeyOf } from '../../../scheduling/library/times';
+import type { TypeMapping } from '../../../scheduling/library/grid';
+import type { NonEditableMessages, ScheduledEmployee, ShiftEntry } from '../../../scheduling/library/types';
 import type { PreShiftDetailRecord } from '../../../api/hrm15';
 
 export type PreShiftDetail = PreShiftDetailRecord;

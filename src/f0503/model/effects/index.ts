@@ -4,10 +4,6 @@ import { approveShiftSchedule } from './approveShiftSchedule';
 import { checkIsRepresentative } from './checkIsRepresentative';
 import { checkSwitchClass } from './checkSwitchClass';
 import { combineOneDayShifts } from './combineOneDayShifts';
-import { createAndSetAllShifts } from './createAndSetAllShifts';
-import { createInitalAllShifts } from './createInitalAllShifts';
-import { createCouldDepublish } from './createCouldDepublish';
-import { createOneDayShifts } from './createOneDayShifts';
 import { deleteShifts } from './deleteShifts';
 import { depublishShiftSchedule } from './depublishShiftSchedule';
 import { getAdvanceShiftSchedulings } from './getAdvanceShiftSchedulings';
@@ -34,7 +30,6 @@ import { resetAdvanceShiftScheduling } from './resetAdvanceShiftScheduling';
 import { saveShiftSchedule } from './saveShiftSchedule';
 import { setEmployee } from './setEmployee';
 import { setMemo } from './setMemo';
-import { setNonEditableMessages } from './setNonEditableMessages';
 import { shiftScheduleCheck } from './shiftScheduleCheck';
 import { shiftScheduleSubmit } from './shiftScheduleSubmit';
 
@@ -43,10 +38,6 @@ export const effects = {
   checkIsRepresentative,
   checkSwitchClass,
   combineOneDayShifts,
-  createAndSetAllShifts,
-  createInitalAllShifts,
-  createCouldDepublish,
-  createOneDayShifts,
   deleteShifts,
   depublishShiftSchedule,
   getAdvanceShiftSchedulings,
@@ -73,7 +64,6 @@ export const effects = {
   saveShiftSchedule,
   setEmployee,
   setMemo,
-  setNonEditableMessages,
   shiftScheduleCheck,
   shiftScheduleSubmit,
 } satisfies EffectCode<typeof f0503Model>;

@@ -3,7 +3,8 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId } from '../selectors';
-import { acceptedData } from './envelope';
+import { PUBLICATION_STATUSES } from '../tables';
+import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 import type { PlainValue } from '../../../core/navigation';
 
 /** Publishes the schedule and reloads it to learn its new status; a failure changes nothing. */
@@ -15,15 +16,15 @@ export function* publishShiftSchedule(
   const openId = yield* select(selectScheduleId);
   const id = payload.id ?? openId;
   yield* put(showSpinner());
-  let answer: PlainValue[];
-  try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'publishShiftSchedule' },
-      { token, scheduleId: id },
-    );
-    answer = acceptedData(body).data;
-  } catch {
+  const outcome =
+    id === undefined || id === null
+      ? undefined
+      : yield* outcomeOfOwnCall(
+          callApi({ package: 'hrm15', api: 'publishShiftSchedule' }, { token, scheduleId: id }),
+          PUBLICATION_STATUSES,
+        );
+  const answer = outcome?.kind === 'accepted' ? outcome.data?.data : undefined;
+  if (answer === undefined || id === undefined || id === null) {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '班表發佈失敗' }));
     return [];
@@ -33,7 +34,6 @@ export function* publishShiftSchedule(
   } finally {
     yield* put(hideSpinner());
   }
-  yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
   yield* put(showToast({ toast: '班表發佈成功' }));
   return answer;
 }

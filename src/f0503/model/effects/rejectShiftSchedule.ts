@@ -1,10 +1,10 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
-import { isAccepted } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import { RefusedAnswer } from './envelope';
+import { PUBLICATION_STATUSES } from '../tables';
+import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** A decider returns the schedule, with an optional reason; the stack ends on the schedule list. */
 export function* rejectShiftSchedule(
@@ -14,14 +14,17 @@ export function* rejectShiftSchedule(
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
   yield* put(showSpinner());
-  try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
-      { token, id, reason: payload?.reason ?? '' },
-    );
-    if (!isAccepted(body)) throw new RefusedAnswer('refused');
-  } catch {
+  const outcome =
+    id === undefined || id === null
+      ? undefined
+      : yield* outcomeOfOwnCall(
+          callApi(
+            { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
+            { token, id, reason: payload?.reason ?? '' },
+          ),
+          PUBLICATION_STATUSES,
+        );
+  if (outcome?.kind !== 'accepted') {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '退回失敗' }));
     return;

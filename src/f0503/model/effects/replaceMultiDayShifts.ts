@@ -1,12 +1,11 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { withRowShifts } from '../../../f0502/library/entries';
-import { dayKeyOf } from '../../../f0502/library/times';
-import type { ShiftEntry } from '../../../f0502/library/types';
-import { f0503Actions } from '..';
-import type { OneDayEntries, ReplaceMultiPayload } from '../types';
-import { editContext, rowIndexOf, writeRows } from './editing';
+import { withRowShifts } from '../../../scheduling/library/entries';
+import { dayKeyOf } from '../../../scheduling/library/times';
+import type { ShiftEntry } from '../../../scheduling/library/types';
+import type { ReplaceMultiPayload } from '../types';
+import { editContext, oneDayEntriesOf, rowIndexOf, writeRows } from './editing';
 
 /**
  * One day's values copied to several days of one employee, then back to the day list; a day the
@@ -16,19 +15,16 @@ export function* replaceMultiDayShifts({ payload }: Action<ReplaceMultiPayload>,
   yield* ops.put(showSpinner());
   try {
     const employee = payload.copiedEmployee;
-    const { slice } = yield* editContext(ops);
+    const context = yield* editContext(ops);
+    const { slice } = context;
     const editability = slice.shiftSchedule.nonEditableMessages?.[String(employee.id)] ?? {};
     const selectedDates = payload.selectedDates.filter(
       (day) => editability[dayKeyOf(day)]?.editable === true,
     );
-    const builtDays: OneDayEntries[] = [];
-    for (const day of selectedDates)
-      builtDays.push(
-        yield* ops.put.resolve(
-          f0503Actions.createOneDayShifts({ date: day, employee, values: payload.values }),
-        ),
-      );
-    const { rows, scheduleId } = yield* editContext(ops);
+    const builtDays = selectedDates.map((day) =>
+      oneDayEntriesOf(context, { date: day, employee, values: payload.values }),
+    );
+    const { rows, scheduleId } = context;
     const index = rowIndexOf(rows, employee.id);
     if (index < 0) throw new Error('no row to edit');
     const days = new Set(selectedDates.map(dayKeyOf));

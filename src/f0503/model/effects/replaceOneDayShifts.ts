@@ -1,9 +1,9 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { splitRowDay, withRowShifts } from '../../../f0502/library/entries';
+import { splitRowDay, withRowShifts } from '../../../scheduling/library/entries';
 import { f0503Actions } from '..';
 import type { ReplaceOnePayload } from '../types';
-import { editContext, entriesInOrder, rowIndexOf, writeRows } from './editing';
+import { editContext, entriesInOrder, oneDayEntriesOf, rowIndexOf, writeRows } from './editing';
 
 /**
  * The one-day form's values become the employee's day; a published day only once the service allows it.
@@ -12,13 +12,11 @@ import { editContext, entriesInOrder, rowIndexOf, writeRows } from './editing';
 export function* replaceOneDayShifts({ payload }: Action<ReplaceOnePayload>, ops: EffectOps): Op<boolean> {
   yield* ops.put(showSpinner());
   try {
-    const { slice } = yield* editContext(ops);
-    const day = slice.date;
+    const context = yield* editContext(ops);
+    const day = context.slice.date;
     const employee = payload.selectedEmployee;
     if (day === undefined) throw new Error('no day chosen');
-    const built = yield* ops.put.resolve(
-      f0503Actions.createOneDayShifts({ date: day, employee: employee ?? {}, values: payload.values }),
-    );
+    const built = oneDayEntriesOf(context, { date: day, employee: employee ?? {}, values: payload.values });
     const refusal = yield* ops.put.resolve(f0503Actions.checkSwitchClass({ employee, ...built }));
     if (refusal) {
       yield* ops.put(hideSpinner());

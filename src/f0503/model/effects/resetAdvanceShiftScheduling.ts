@@ -1,9 +1,8 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import { isAccepted } from '../../../core/utils/values';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import { RefusedAnswer } from './envelope';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** Lets one employee pre-arrange the open schedule again; `isSuccess` only for an accepted answer. */
 export function* resetAdvanceShiftScheduling(
@@ -12,18 +11,15 @@ export function* resetAdvanceShiftScheduling(
 ): Op<{ isSuccess: boolean }> {
   const token = yield* select(selectAccessToken);
   const scheduleId = yield* select(selectScheduleId);
+  const empId = payload.employeeId;
+  if (scheduleId === undefined || scheduleId === null || empId === undefined) return { isSuccess: false };
   yield* put(showSpinner());
   try {
-    if (scheduleId === undefined || scheduleId === null || payload.employeeId === undefined)
-      throw new Error('nothing to reset');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'resetF0503AdvanceShiftScheduling' },
-      { token, scheduleId, empId: payload.employeeId },
+    const outcome = yield* outcomeOfOwnCall(
+      callApi({ package: 'hrm15', api: 'resetF0503AdvanceShiftScheduling' }, { token, scheduleId, empId }),
+      [MISSING_SCHEDULE],
     );
-    if (!isAccepted(body)) throw new RefusedAnswer('refused');
-    return { isSuccess: true };
-  } catch {
-    return { isSuccess: false };
+    return { isSuccess: outcome.kind === 'accepted' };
   } finally {
     yield* put(hideSpinner());
   }

@@ -1,5 +1,5 @@
 // The rows a save sends: this schedule's entries of each row, each field given its default.
-import type { ScheduledEmployee, ShiftEntry } from '../../../f0502/library/types';
+import type { ScheduledEmployee, ShiftEntry } from '../../../scheduling/library/types';
 
 const orNull = (value: unknown): unknown => value ?? null;
 

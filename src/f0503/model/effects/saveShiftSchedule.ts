@@ -1,14 +1,12 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
-import { httpStatusOf } from '../../../core/http/failure';
 import { RouterActions } from '../../../core/navigation';
 import type { EffectOps, Op } from '../../../core/runtime/types';
-import type { ScheduleSaveCheck } from '../../../api/hrm15';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectShiftSchedule } from '../selectors';
-import { SAVE_FAILED, SAVE_RELOAD_STATUS, saveFailureText, saveOutcomeOf } from '../tables';
-import { acceptedData } from './envelope';
+import { SAVE_RELOAD_STATUS, SAVE_STATUSES, saveFailureText, saveOutcomeOf } from '../tables';
+import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 import { saveRowsOf } from './saveBody';
 
 /**
@@ -24,42 +22,46 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   const schedule = shiftSchedule.initData?.schedule;
   const id = schedule?.id;
   yield* put(showSpinner());
-  let answer: ScheduleSaveCheck;
-  try {
-    if (id === undefined || id === null) throw new Error('no schedule open');
-    const { data: body } = yield* callApi(
-      { package: 'hrm15', api: 'saveF0503ShiftSchedule' },
-      {
-        token,
-        scheduleId: id,
-        lastModifyDate: nowMs(),
-        data: saveRowsOf(shiftSchedule.data?.scheduledEmps ?? [], id, empBid),
-      },
-    );
-    answer = acceptedData(body);
-  } catch (error) {
-    const status = httpStatusOf(error);
+  const outcome =
+    id === undefined || id === null
+      ? undefined
+      : yield* outcomeOfOwnCall(
+          callApi(
+            { package: 'hrm15', api: 'saveF0503ShiftSchedule' },
+            {
+              token,
+              scheduleId: id,
+              lastModifyDate: nowMs(),
+              data: saveRowsOf(shiftSchedule.data?.scheduledEmps ?? [], id, empBid),
+            },
+          ),
+          SAVE_STATUSES,
+        );
+  const answer = outcome?.kind === 'accepted' ? outcome.data : undefined;
+  if (!answer || id === undefined || id === null) {
+    // An accepted answer without its check is no save either.
+    const status = outcome?.kind === 'accepted' ? undefined : outcome?.status;
     yield* put(hideSpinner());
-    yield* put(showToast({ toast: status === undefined ? SAVE_FAILED : saveFailureText(status) }));
+    yield* put(showToast({ toast: saveFailureText(status) }));
     yield* put(f0503Actions.updateShiftSchedule({ isBlocked: true }));
     if (status === SAVE_RELOAD_STATUS && id !== undefined && id !== null)
       yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
     return;
   }
   const tips = answer.empResult;
-  const outcome = saveOutcomeOf(answer, schedule?.status);
+  const saved = saveOutcomeOf(answer, schedule?.status);
   try {
     yield* put(
       f0503Actions.updateShiftSchedule({
-        hasChanged: outcome.hasChanged,
-        isBlocked: outcome.isBlocked,
+        hasChanged: saved.hasChanged,
+        isBlocked: saved.isBlocked,
         tips,
       }),
     );
-    if (outcome.shouldReload) yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
+    if (saved.shouldReload) yield* put.resolve(f0503Actions.getAndSetShiftSchedule({ id }));
   } finally {
     yield* put(hideSpinner());
   }
-  yield* put(showToast({ toast: outcome.toast }));
+  yield* put(showToast({ toast: saved.toast }));
   if (tips && tips.length > 0) yield* put(RouterActions.navigate('F0503/SHIFT_SCHEDULING_TIPS'));
 }

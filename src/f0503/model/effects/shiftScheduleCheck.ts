@@ -1,11 +1,13 @@
 import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model';
-import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
+import { errorBodyOf } from '../../../core/http/failure';
+import { outcomeOf } from '../../../core/outcome';
 import type { ShiftScheduleSettings } from '../../../api/hrm15/endpoints/shifts';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, listOf, recordOf } from '../../../core/utils/values';
+import { listOf, recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { checkWarningOf } from '../tables';
+import { CHECK_WARNING_STATUSES, checkWarningOf } from '../tables';
+import { ownRejectionOf } from '../../../scheduling/effects/outcomes';
 import type { ScheduleSaveRecord } from '../types';
 
 /** The service's check of the Step 1 values: true when it accepts, or when the user confirms its warning. */
@@ -17,15 +19,16 @@ export function* shiftScheduleCheck(
   yield* put(showSpinner());
   let warning: string | undefined;
   try {
-    const { data: body } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api: 'shiftScheduleCheck' },
       { token, ...(payload as unknown as ShiftScheduleSettings) },
     );
     yield* put(hideSpinner());
-    return isAccepted(body);
+    return outcomeOf(result).kind === 'accepted';
   } catch (error) {
     yield* put(hideSpinner());
-    warning = checkWarningOf(httpStatusOf(error), listOf(recordOf(errorBodyOf(error)).data));
+    const { status } = ownRejectionOf(error, CHECK_WARNING_STATUSES);
+    warning = checkWarningOf(status, listOf(recordOf(errorBodyOf(error)).data));
   }
   if (warning === undefined) return false;
   const answer = yield* put.resolve(

@@ -1,28 +1,27 @@
-import { showToast } from '../../../core/app/model';
 import type { ShiftScheduleSettings } from '../../../api/hrm15/endpoints/shifts';
+import { showToast } from '../../../core/app/model';
+import { accepted, failed, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAccepted, recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { f0503Actions } from '..';
 import type { ScheduleSaveRecord } from '../types';
+import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
-/** Saves the Step 1 values; the saved schedule's id, nothing for a refusal, false for a failed call. */
+/** Saves the Step 1 values; accepted with the saved schedule's id, which an answer without it lacks. */
 export function* shiftScheduleSubmit(
   { payload }: Action<ScheduleSaveRecord>,
   { callApi, put, select }: EffectOps,
-): Op<number | string | false | undefined> {
+): Op<Outcome<number>> {
   const token = yield* select(selectAccessToken);
-  try {
-    const { data: body } = yield* callApi(
+  const outcome = yield* outcomeOfOwnCall(
+    callApi(
       { package: 'hrm15', api: 'shiftScheduleSubmit' },
       { token, ...(payload as unknown as ShiftScheduleSettings) },
-    );
-    const id = recordOf(recordOf(body).data).id;
-    if (!isAccepted(body) || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
-    yield* put(f0503Actions.updateShouldRefetchShiftList({ shouldRefetchShiftList: true }));
-    yield* put(showToast({ toast: '儲存成功' }));
-    return id;
-  } catch {
-    return false;
-  }
+    ),
+    [MISSING_SCHEDULE],
+  );
+  if (outcome.kind !== 'accepted') return outcome;
+  const id = Number(outcome.data?.id);
+  if (outcome.data?.id === undefined || !Number.isFinite(id)) return failed('unreadable');
+  yield* put(showToast({ toast: '儲存成功' }));
+  return accepted(id);
 }

@@ -5,13 +5,13 @@ import { update } from './update';
 import { updateDate } from './updateDate';
 import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
-import { updateShouldRefetchShiftList } from './updateShouldRefetchShiftList';
+import { updateLoad } from './updateLoad';
 
 export const reducers = {
   reset,
   update,
   updateDate,
   updateEmployee,
+  updateLoad,
   updateShiftSchedule,
-  updateShouldRefetchShiftList,
 } satisfies ReducerTable<F0503State>;

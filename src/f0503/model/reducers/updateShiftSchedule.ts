@@ -1,6 +1,5 @@
 import type { Reducer } from '../../../core/runtime/types';
-import type { F0503State } from '../state';
-import type { ShiftScheduleUpdate } from '../types';
+import type { F0503State, ShiftScheduleUpdate } from '../state';
 
 const FIELDS = [
   'data',

@@ -20,6 +20,10 @@ export const SINGLE_SIGN_FORM_CODES: readonly number[] = [
 
 export const isUnreadNotice = (row: FormRow): boolean => row.noticeStatus === NoticeStatus.unread;
 
+/** The employee a row's form waits for, when the row names one; a row naming none waits for the user. */
+const originOf = ({ originEmpId }: FormRow): string | undefined =>
+  originEmpId === undefined || originEmpId === '' ? undefined : String(originEmpId);
+
 /**
  * The user signs this to-sign form for someone else. Only where the user's id is known (the signing list):
  * the other lists' rows are the user's own forms or notices.
@@ -28,10 +32,15 @@ export const isSigningForAnother = (
   row: FormRow,
   listType: FormListType,
   userEmpId: number | string | undefined,
-): boolean =>
-  listType === 'inProgressFormList' &&
-  userEmpId !== undefined &&
-  String(userEmpId) !== String(row.originEmpId ?? '');
+): boolean => {
+  const origin = originOf(row);
+  return (
+    listType === 'inProgressFormList' &&
+    userEmpId !== undefined &&
+    origin !== undefined &&
+    String(userEmpId) !== origin
+  );
+};
 
 /** A form that cannot join a batch signature. */
 export const isSingleSignOnly = (
@@ -43,11 +52,13 @@ export const isSingleSignOnly = (
   isSigningForAnother(row, listType, userEmpId) ||
   (checkCustomizedFormCode(row.formCode) && row.batchSign !== true);
 
-/** The sign-decision entry of a row: the form's id and the employee it waits for. */
-export const selectedItemOf = (row: FormRow): SelectedItem => ({
-  requestId: Number(row.id),
-  originEmpId: Number(row.originEmpId),
-});
+/** The sign-decision entry of a row: the form's id and the employee it waits for, when it names one. */
+export const selectedItemOf = (row: FormRow): SelectedItem => {
+  const origin = originOf(row);
+  return origin === undefined
+    ? { requestId: Number(row.id) }
+    : { requestId: Number(row.id), originEmpId: Number(origin) };
+};
 
 export const isSameItem = (a: SelectedItem, b: SelectedItem): boolean =>
   a.requestId === b.requestId && a.originEmpId === b.originEmpId;

@@ -1,4 +1,6 @@
+import { loadedData } from '../../../core/outcome/load';
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
+import { selectHrmLoad } from '../selectors';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
@@ -7,10 +9,11 @@ vi.mock('../../../i18n', async (importOriginal) => {
 
 const check = (answer: () => unknown) => {
   const harness = createHarness({ answer });
-  const result = harness.store.dispatch({
-    type: 'hrm/checkAttendanceHours',
-    payload: { startTimestamp: 10, endTimestamp: 20 },
-  });
+  const period = { startTimestamp: 10, endTimestamp: 20 };
+  // What the form shows of the period, as the slice keeps it.
+  const result = harness.store
+    .dispatch({ type: 'hrm/checkAttendanceHours', payload: period })
+    .then(() => loadedData(selectHrmLoad('attendanceHours', period)(harness.store.getState())));
   return { ...harness, result };
 };
 

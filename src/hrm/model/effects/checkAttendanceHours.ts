@@ -1,9 +1,12 @@
 import { recordOf } from '../../../core/utils/values';
+import { accepted, acceptedData, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { createTotalTimeDescription, durationOf, zeroHoursText } from '../forms/duration';
 import { errorBodyOf, stringOr } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
 export type AttendanceHoursResult = {
@@ -26,7 +29,7 @@ const EXCEEDS_UPPER_LIMIT = 494;
 const upperLimitText = (body: Record<string, unknown>): string =>
   createTotalTimeDescription(durationOf({ hours: Number(body.hour ?? body.hours) }));
 
-const refused = (status: number, body: Record<string, unknown>): AttendanceHoursResult => ({
+const refusedHours = (status: number, body: Record<string, unknown>): AttendanceHoursResult => ({
   totalTimeDescription: zeroHoursText(),
   isAvailable: false,
   detailedDescription: Object.hasOwn(REFUSALS, status)
@@ -36,29 +39,44 @@ const refused = (status: number, body: Record<string, unknown>): AttendanceHours
     : stringOr(body.message, ''),
 });
 
-/** The attendance hours of an hourly employee over a period, or why none may be applied for. */
-export function* checkAttendanceHours(
-  { payload }: Action<{ startTimestamp?: number; endTimestamp?: number } | null>,
+export type AttendanceHoursRequest = { startTimestamp?: number; endTimestamp?: number };
+
+function* fetchHours(
+  { startTimestamp, endTimestamp }: AttendanceHoursRequest,
   { callApi, select }: EffectOps,
-): Op<AttendanceHoursResult> {
+): Op<Outcome<AttendanceHoursResult>> {
   const token = yield* select(selectAccessToken);
   try {
-    const { data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api: 'checkAttendanceHours' },
-      { token, startTime: payload?.startTimestamp, endTime: payload?.endTimestamp },
+      { token, startTime: startTimestamp, endTime: endTimestamp },
     );
-    const envelope = recordOf(data);
+    const outcome = outcomeOf(result);
     // A refusal inside a 2xx answer is told like the same refusal as an HTTP status.
-    if (typeof envelope.code === 'number' && envelope.code !== 200) return refused(envelope.code, envelope);
-    const text = createTotalTimeDescription(durationOf(envelope.data));
-    return {
+    if (outcome.kind === 'refused' && outcome.code !== undefined) {
+      return accepted(refusedHours(outcome.code, recordOf(result.data)));
+    }
+    const text = createTotalTimeDescription(durationOf(acceptedData(outcome)));
+    return accepted({
       totalTimeDescription: text || zeroHoursText(),
       isAvailable: text !== '',
       detailedDescription: '',
-    };
+    });
   } catch (error) {
     const status = httpStatusOf(error);
     if (status === undefined || !Object.hasOwn(REFUSALS, status)) throw error;
-    return refused(status, recordOf(errorBodyOf(error)));
+    return accepted(refusedHours(status, recordOf(errorBodyOf(error))));
   }
+}
+
+/** Loads the attendance hours of an hourly employee over a period, or why none may be applied for, by period. */
+export function* checkAttendanceHours(
+  { payload }: Action<AttendanceHoursRequest | null>,
+  ops: EffectOps,
+): Op<Outcome<AttendanceHoursResult>> {
+  const request: AttendanceHoursRequest = {
+    startTimestamp: payload?.startTimestamp,
+    endTimestamp: payload?.endTimestamp,
+  };
+  return yield* runLoad(ops, hrmLoads, 'attendanceHours', request, fetchHours(request, ops));
 }

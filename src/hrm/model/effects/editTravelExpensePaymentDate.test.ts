@@ -1,5 +1,6 @@
 import { createHarness, failure, hrm15Answer, type HarnessOptions } from '../forms/harness.test-support';
 import { appActions } from '../../../core/app/model';
+import { accepted } from '../../../core/outcome';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
@@ -39,7 +40,7 @@ describe('editTravelExpensePaymentDate', () => {
       api: 'editBusinessTripExpenseCalcOption',
       args: { token: 'hr-token', ...fields },
     });
-    expect(result).toEqual({ success: true, message: 'ok' });
+    expect(result).toEqual(accepted(null));
   });
 
   it.each([
@@ -61,7 +62,7 @@ describe('editTravelExpensePaymentDate', () => {
     ['an envelope refusing with 494', () => hrm15Answer(null, 494, 'x'), '非承辦人'],
   ])('gives a failure with its text for %s', async (_, answer, message) => {
     const { result, spinner } = await edit({ editType: 'paymentDate', requestId: 4, paymentDate: 1 }, answer);
-    expect(result).toEqual({ success: false, message });
+    expect(result).toMatchObject({ kind: 'refused', message });
     expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 

@@ -1,8 +1,15 @@
-import { recordOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import {
+  accepted,
+  outcomeOf,
+  refused,
+  rejectionText,
+  type Accepted,
+  type Outcome,
+  type Refused,
+} from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
-import { stringOr } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 
@@ -15,7 +22,8 @@ export type EditTravelExpensePaymentDatePayload = {
   paymentDate?: number | null;
 };
 
-export type EditResult = { success: boolean; message: string };
+/** The edit is made, or refused with the text the user is told. */
+export type EditResult = Accepted<null> | Refused;
 
 /** The service's refusals of the edit that the user is told about. */
 const REFUSAL_TEXTS: Readonly<Record<number, string>> = {
@@ -47,24 +55,27 @@ export function* editTravelExpensePaymentDate(
   yield* put(showSpinner());
   const token = yield* select(selectAccessToken);
   const edit = payload ?? {};
+  let outcome: Outcome<unknown>;
   try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'editBusinessTripExpenseCalcOption' },
-      { token, requestFormId: edit.requestId, ...fieldsOf(edit) },
+    outcome = outcomeOf(
+      yield* callApi(
+        { package: 'hrm15', api: 'editBusinessTripExpenseCalcOption' },
+        { token, requestFormId: edit.requestId, ...fieldsOf(edit) },
+      ),
     );
-    yield* put(hideSpinner());
-    const envelope = recordOf(data);
-    if (typeof envelope.code === 'number' && Object.hasOwn(REFUSAL_TEXTS, envelope.code)) {
-      return { success: false, message: t(REFUSAL_TEXTS[envelope.code]) };
-    }
-    if (envelope.code === 200) return { success: true, message: 'ok' };
-    return { success: false, message: stringOr(envelope.message, '') || t('hrm:systemErrorMessage') };
   } catch (error) {
     yield* put(hideSpinner());
     const status = httpStatusOf(error);
     if (status !== undefined && Object.hasOwn(REFUSAL_TEXTS, status)) {
-      return { success: false, message: t(REFUSAL_TEXTS[status]) };
+      return refused(t(REFUSAL_TEXTS[status]), status);
     }
     throw error;
   }
+  yield* put(hideSpinner());
+  if (outcome.kind === 'accepted') return accepted(null);
+  const code = outcome.kind === 'refused' ? outcome.code : undefined;
+  if (code !== undefined && Object.hasOwn(REFUSAL_TEXTS, code)) {
+    return refused(t(REFUSAL_TEXTS[code]), outcome.status, code);
+  }
+  return refused(rejectionText(outcome, t('hrm:systemErrorMessage')), outcome.status, code);
 }

@@ -1,3 +1,4 @@
+import { acceptedData } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '..';
@@ -6,7 +7,7 @@ import { hrmActions } from '..';
 export function* fetchAnnualStatisticsOfLeave(_: Action, { put, select }: EffectOps): Op<void> {
   const cid = (yield* select(selectUser))?.cid;
   const empNo = yield* select((state) => state.hrm?.info?.empNo);
-  const years = yield* put.resolve(hrmActions.fetchAnnualLeaveYears({ cid, empNo }));
+  const years = acceptedData(yield* put.resolve(hrmActions.fetchAnnualLeaveYears({ cid, empNo }))) ?? [];
   for (const year of years) {
     yield* put(hrmActions.getPersonalLeaveDetail({ cid, empNo, year }));
   }

@@ -1,9 +1,10 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { ApplyFormEntry, FormGroup } from '../../../api/hrm15/endpoints/forms';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
-import { hasEnvelope, loadFailure, loadFailureOf, type LoadFailure } from '../../../core/http/failure';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
 export type ApplyFormSection = { title: string; data: ApplyFormEntry[] };
@@ -21,24 +22,25 @@ const titleOf = ({ id, name, engName }: FormGroup): string => {
   return i18n.locale === 'zh-tw' ? name : engName;
 };
 
-/**
- * The apply forms by category. A failed load is a failure with what the user is told, never an empty list:
- * the service's message for a refusal, the network-error text for no answer or one without the envelope.
- */
-export function* fetchFormList(
-  _: unknown,
-  { callApi, put, select }: EffectOps,
-): Op<ApplyFormSection[] | LoadFailure> {
+function* fetchSections({ callApi, select }: EffectOps): Op<Outcome<ApplyFormSection[]>> {
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
+  const outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'fetchFormList' }, { token }));
+  if (outcome.kind !== 'accepted') return outcome;
+  return {
+    ...outcome,
+    data: outcome.data.map((group) => ({ title: titleOf(group), data: group.functions })),
+  };
+}
+
+/**
+ * Loads the apply forms by category. A failed load is kept as such, never as an empty list: the
+ * screen tells the service's message for a refusal, the network-error text for no readable answer.
+ */
+export function* fetchFormList(_: unknown, ops: EffectOps): Op<Outcome<ApplyFormSection[]>> {
+  yield* ops.put(showSpinner());
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'fetchFormList' }, { token });
-    const groups = acceptedData(data);
-    if (groups === undefined) return loadFailure(hasEnvelope(data) ? data.message : undefined);
-    return groups.map((group) => ({ title: titleOf(group), data: group.functions }));
-  } catch (error) {
-    return loadFailureOf(error);
+    return yield* runLoad(ops, hrmLoads, 'applyForms', '', fetchSections(ops));
   } finally {
-    yield* put(hideSpinner());
+    yield* ops.put(hideSpinner());
   }
 }

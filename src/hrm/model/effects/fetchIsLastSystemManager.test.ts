@@ -1,5 +1,6 @@
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 import { appActions } from '../../../core/app/model';
+import { acceptedData, type Outcome } from '../../../core/outcome';
 
 describe('fetchIsLastSystemManager', () => {
   it.each([
@@ -14,7 +15,11 @@ describe('fetchIsLastSystemManager', () => {
     ],
   ])('answers when %s', async (_, answer, isLast) => {
     const { store, spinner } = createHarness({ answer });
-    expect(await store.dispatch({ type: 'hrm/fetchIsLastSystemManager', payload: null })).toBe(isLast);
+    const outcome = await store.dispatch<null, Outcome<boolean>>({
+      type: 'hrm/fetchIsLastSystemManager',
+      payload: null,
+    });
+    expect(acceptedData(outcome) === true).toBe(isLast);
     expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 });

@@ -1,8 +1,10 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { RemainLeaveDetail } from '../../../api/hrm15/endpoints/formOptions';
+import type { Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { formatDate } from '../lookups/dates';
-import { reportUnexpected } from '../lookups/statistics';
+import { statisticsOutcome } from '../lookups/statistics';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
 export type RemainLeaveDetailRequest = { year?: number; leaveItemId?: number | string };
@@ -17,23 +19,29 @@ const periodOf = ({ startDate, endDate }: RemainLeaveDetail): string => {
   return `${formatDate(startDate, 'YYYY/MM/DD')}~${end}`;
 };
 
-/** The remaining-leave rows of one item with their available amount and period. */
+function* fetchRows(
+  { year, leaveItemId }: RemainLeaveDetailRequest,
+  { callApi, select }: EffectOps,
+): Op<Outcome<RemainLeaveRow[]>> {
+  const token = yield* select(selectAccessToken);
+  const outcome = yield* statisticsOutcome(
+    'fetchRemainLeaveDetail',
+    callApi({ package: 'hrm15', api: 'fetchRemainLeaveDetail' }, { token, year, leaveItemId }),
+    [440],
+  );
+  if (outcome.kind !== 'accepted') return outcome;
+  const rows = outcome.data.map((row) => {
+    const { startDate: _start, endDate: _end, ...amounts } = row;
+    return { ...amounts, period: periodOf(row) };
+  });
+  return { ...outcome, data: rows };
+}
+
+/** Loads the remaining-leave rows of one item with their available amount and period, kept by request. */
 export function* fetchRemainLeaveDetail(
   { payload }: Action<RemainLeaveDetailRequest | null>,
-  { callApi, select }: EffectOps,
-): Op<RemainLeaveRow[] | undefined> {
-  const token = yield* select(selectAccessToken);
-  try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'fetchRemainLeaveDetail' },
-      { token, year: payload?.year, leaveItemId: payload?.leaveItemId },
-    );
-    return acceptedData(data)?.map((row) => {
-      const { startDate: _start, endDate: _end, ...amounts } = row;
-      return { ...amounts, period: periodOf(row) };
-    });
-  } catch (error) {
-    reportUnexpected('fetchRemainLeaveDetail', error, [440]);
-    return [];
-  }
+  ops: EffectOps,
+): Op<Outcome<RemainLeaveRow[]>> {
+  const request: RemainLeaveDetailRequest = { year: payload?.year, leaveItemId: payload?.leaveItemId };
+  return yield* runLoad(ops, hrmLoads, 'remainLeaveDetail', request, fetchRows(request, ops));
 }

@@ -2,6 +2,8 @@ import { rollbar } from '../../../core/errors';
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '..';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
+import { acceptedData } from '../../../core/outcome';
+import { selectHrmLoad } from '../selectors';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -47,7 +49,7 @@ describe('fetchRemainLeaveList', () => {
     ['a missing limit', { value: 8, displayUnit: 2, limit: undefined }, 'unlimited'],
   ])('reads %s', async (_, fields, leaveTimeString) => {
     const { store, calls } = setUp({ answer: () => ok([row(fields)]) });
-    const [result] = (await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))) ?? [];
+    const [result] = acceptedData(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))) ?? [];
     expect(result?.leaveTimeString).toBe(leaveTimeString);
     expect(calls[0]?.args).toEqual({ token: 'hr-token', year: 2024 });
   });
@@ -55,11 +57,11 @@ describe('fetchRemainLeaveList', () => {
   it('names rows by the interface language', async () => {
     setTexts({}, 'en');
     const { store } = setUp({ answer: () => ok([row({ value: 1 }), row({ value: 1, engName: undefined })]) });
-    const result = await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }));
+    const result = acceptedData(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 })));
     expect(result?.map(({ name }) => name)).toEqual(['Personal', '']);
   });
 
-  it('gives nothing for a refused envelope and an empty list for a failed call, reported unless 440', async () => {
+  it('keeps a refusal and a failed call as such, the failure reported unless 440', async () => {
     const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
     const answers = [{ status: 200, data: { code: 490, message: 'no' } }, failed(440), failed(500)];
     const { store, onError } = setUp({
@@ -69,10 +71,20 @@ describe('fetchRemainLeaveList', () => {
         return next;
       },
     });
-    expect(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))).toBeUndefined();
-    expect(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))).toEqual([]);
+    expect(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))).toMatchObject({
+      kind: 'refused',
+    });
+    expect(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))).toMatchObject({
+      kind: 'refused',
+      status: 440,
+    });
     expect(report).not.toHaveBeenCalled();
-    expect(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))).toEqual([]);
+    expect(await store.dispatch(actions.fetchRemainLeaveList({ year: 2024 }))).toMatchObject({
+      kind: 'failed',
+    });
+    expect(selectHrmLoad('remainLeaves', { year: 2024 })(store.getState()).outcome).toMatchObject({
+      kind: 'failed',
+    });
     expect(report).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -82,7 +94,9 @@ describe('fetchUsedLeaveList', () => {
   it('counts annual and compensatory leave in minutes, other items in their unit', async () => {
     const rows = [row({ id: 1, value: 125, displayUnit: 3 }), row({ id: 7, value: 2, displayUnit: 3 })];
     const { store } = setUp({ answer: () => ok(rows) });
-    const result = await store.dispatch(actions.fetchUsedLeaveList({ startDate: 1, endDate: 2 }));
+    const result = acceptedData(
+      await store.dispatch(actions.fetchUsedLeaveList({ startDate: 1, endDate: 2 })),
+    );
     expect(result?.map(({ leaveTimeString }) => leaveTimeString)).toEqual([
       'taken 2hrs 5mins',
       'taken 2days',
@@ -98,7 +112,11 @@ describe('fetchUsedLeaveList', () => {
       },
     });
     for (let index = 0; index < 3; index += 1) {
-      expect(await store.dispatch(actions.fetchUsedLeaveList({ startDate: 1, endDate: 2 }))).toEqual([]);
+      expect(
+        await store.dispatch(actions.fetchUsedLeaveList({ startDate: 1, endDate: 2 })),
+      ).not.toMatchObject({
+        kind: 'accepted',
+      });
     }
     expect(report).toHaveBeenCalledTimes(1);
   });

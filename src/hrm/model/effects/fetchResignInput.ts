@@ -1,4 +1,4 @@
 import { formInputEffect } from '../forms/formInput';
 
-/** The hand-over data of a resignation form, the reply body whole. */
-export const fetchResignInput = formInputEffect('resignationInfo');
+/** Loads the hand-over settings of a resignation form. */
+export const fetchResignInput = formInputEffect('resignHandover');

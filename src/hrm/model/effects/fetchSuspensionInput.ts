@@ -1,4 +1,4 @@
 import { formInputEffect } from '../forms/formInput';
 
-/** The hand-over data of a leave-without-pay form, the reply body whole. */
-export const fetchSuspensionInput = formInputEffect('fetchSuspensionInfo');
+/** Loads the hand-over settings of a leave-without-pay form. */
+export const fetchSuspensionInput = formInputEffect('suspensionHandover');

@@ -1,6 +1,7 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '..';
 import { ok, setUp } from '../lookups/lookups.test-support';
+import { acceptedData } from '../../../core/outcome';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -44,8 +45,8 @@ describe('fetchUsedLeaveDetail', () => {
       },
     ];
     const { store } = setUp({ answer: () => ok(rows) });
-    const result = await store.dispatch(
-      actions.fetchUsedLeaveDetail({ startDate: START, endDate: END, leaveItemId: 5 }),
+    const result = acceptedData(
+      await store.dispatch(actions.fetchUsedLeaveDetail({ startDate: START, endDate: END, leaveItemId: 5 })),
     );
     expect(result).toEqual([
       {
@@ -76,7 +77,8 @@ describe('fetchRemainLeaveDetail', () => {
   ])('writes the period of %o', async (dates, period) => {
     const { store } = setUp({ answer: () => ok([{ ...dates, total: 5, limit: true }]) });
     const [result] =
-      (await store.dispatch(actions.fetchRemainLeaveDetail({ year: 2024, leaveItemId: 1 }))) ?? [];
+      acceptedData(await store.dispatch(actions.fetchRemainLeaveDetail({ year: 2024, leaveItemId: 1 }))) ??
+      [];
     expect(result).toEqual({
       available: 0,
       availableUnit: 0,

@@ -1,25 +1,31 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import type { Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { usedRow, type LeaveTimeRow } from '../lookups/leaveTimes';
-import { reportUnexpected } from '../lookups/statistics';
+import { statisticsOutcome } from '../lookups/statistics';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
 export type LeavePeriod = { startDate?: number; endDate?: number };
 
-/** The leave taken per item in a period; nothing on a refusal, an empty list when the call fails. */
+function* fetchRows(
+  { startDate, endDate }: LeavePeriod,
+  { callApi, select }: EffectOps,
+): Op<Outcome<LeaveTimeRow[]>> {
+  const token = yield* select(selectAccessToken);
+  const outcome = yield* statisticsOutcome(
+    'fetchUsedLeaveList',
+    callApi({ package: 'hrm15', api: 'fetchUsedLeaveList' }, { token, startDate, endDate }),
+    [440, 490],
+  );
+  return outcome.kind === 'accepted' ? { ...outcome, data: outcome.data.map(usedRow) } : outcome;
+}
+
+/** Loads the leave taken per item in a period, kept by period. */
 export function* fetchUsedLeaveList(
   { payload }: Action<LeavePeriod | null>,
-  { callApi, select }: EffectOps,
-): Op<LeaveTimeRow[] | undefined> {
-  const token = yield* select(selectAccessToken);
-  try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'fetchUsedLeaveList' },
-      { token, startDate: payload?.startDate, endDate: payload?.endDate },
-    );
-    return acceptedData(data)?.map(usedRow);
-  } catch (error) {
-    reportUnexpected('fetchUsedLeaveList', error, [440, 490]);
-    return [];
-  }
+  ops: EffectOps,
+): Op<Outcome<LeaveTimeRow[]>> {
+  const period: LeavePeriod = { startDate: payload?.startDate, endDate: payload?.endDate };
+  return yield* runLoad(ops, hrmLoads, 'usedLeaves', period, fetchRows(period, ops));
 }

@@ -1,11 +1,18 @@
 import { AppHandleError } from '../../../core/errors';
+import { acceptedData, type Outcome } from '../../../core/outcome';
 import { createHarness, failure, hrm15Answer } from '../forms/harness.test-support';
 
 const detailFor = async (answer: () => unknown, hrm = {}) => {
   const harness = createHarness({ answer, hrm });
   const result = await harness.store
-    .dispatch({ type: 'hrm/formDetail', payload: { requestId: 3, requestNo: 'A-3' } })
-    .catch((error: unknown) => error);
+    .dispatch<unknown, Outcome<unknown>>({
+      type: 'hrm/formDetail',
+      payload: { requestId: 3, requestNo: 'A-3' },
+    })
+    .then(
+      (outcome) => acceptedData(outcome) ?? null,
+      (error: unknown) => error,
+    );
   return { ...harness, result };
 };
 

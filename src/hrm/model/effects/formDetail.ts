@@ -1,7 +1,7 @@
 import { messageOf } from '../../../core/utils/values';
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { FormDetailRecord } from '../../../api/hrm15/endpoints/forms';
 import { AppHandleError } from '../../../core/errors';
+import { failed, outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { FORM_CODES } from '../../codes';
 import { withHttpsAttachments } from '../forms/detail';
@@ -12,26 +12,27 @@ import { hrmActions } from '..';
 
 const EXPENSE_FORM = FORM_CODES().TRAVEL_FORM.formCode;
 
-/** A form's detail record, or null when the service gives none; a failure fails the caller quietly. */
+/** A form's detail record (null when the service gives none); a failed call fails the caller quietly. */
 export function* formDetail(
   { payload }: Action<{ requestId?: unknown; requestNo?: unknown } | null>,
   { callApi, put, select }: EffectOps,
-): Op<FormDetailRecord | null> {
+): Op<Outcome<FormDetailRecord | null>> {
+  let outcome: Outcome<FormDetailRecord | null>;
   try {
     const token = yield* select(selectAccessToken);
-    const { status, data } = yield* callApi(
+    const result = yield* callApi(
       { package: 'hrm15', api: 'requestDetail' },
       { token, requestId: payload?.requestId, requestNo: payload?.requestNo },
     );
-    let detail = status === 200 ? acceptedData(data) : undefined;
-    if (!detail) return null;
-    if (detail.formCode === EXPENSE_FORM) {
-      detail = yield* put.resolve(hrmActions.processTravelExpenseFormDetail({ data: detail }));
-    }
-    return withHttpsAttachments(detail);
+    // Another success status than 200 carries no record.
+    outcome = result.status === 200 ? outcomeOf(result) : failed('unreadable', result.status);
   } catch (error) {
-    if (error instanceof AppHandleError) throw error;
-    const message = messageOf(error);
-    throw new AppHandleError(message, httpStatusOf(error), errorBodyOf(error));
+    throw new AppHandleError(messageOf(error), httpStatusOf(error), errorBodyOf(error));
   }
+  if (outcome.kind !== 'accepted' || !outcome.data) return outcome;
+  let detail = outcome.data;
+  if (detail.formCode === EXPENSE_FORM) {
+    detail = yield* put.resolve(hrmActions.processTravelExpenseFormDetail({ data: detail }));
+  }
+  return { ...outcome, data: withHttpsAttachments(detail) };
 }

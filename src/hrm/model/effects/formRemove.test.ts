@@ -1,4 +1,5 @@
 import { tracker } from '../../../core/tracker';
+import { accepted } from '../../../core/outcome';
 import { createHarness, hrm15Answer } from '../forms/harness.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) => {
@@ -30,7 +31,7 @@ describe('formRemove', () => {
       api: 'removeCustomizedRequestForm',
       args: { cid: 'C1', pid: 'P1', requestId: 12, comment: '填錯', token: 'hr-token' },
     });
-    expect(result).toEqual({ success: true, message: '抽單成功' });
+    expect(result).toEqual(accepted('抽單成功'));
     expect(logs()).toEqual([
       { type: '表單', action: '表單抽單', code: 200, description: '表單抽單成功，單號：12' },
     ]);
@@ -41,7 +42,7 @@ describe('formRemove', () => {
     const { result, calls } = await withdraw(101, () => ({ status: 200, data: { success: true } }));
     expect(calls[0]).toMatchObject({ package: 'hrm', api: 'removeRequestForm' });
     expect(calls[0].args).not.toHaveProperty('token');
-    expect(result).toEqual({ success: true, message: '抽單成功' });
+    expect(result).toEqual(accepted('抽單成功'));
   });
 
   it.each([
@@ -50,7 +51,7 @@ describe('formRemove', () => {
     ['a status other than 200', 999, () => hrm15Answer(null, 200, 'OK', 202)],
   ])('reports %s as a failed withdrawal', async (_, formCode, answer) => {
     const { result, logs } = await withdraw(formCode, answer);
-    expect(result).toEqual({ success: false, message: '抽單失敗' });
+    expect(result).toMatchObject({ kind: 'refused', message: '抽單失敗' });
     expect(logs()[0].description).toBe('表單抽單失敗，單號：12');
     expect(tracker.trackEvent).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import { recordOf } from '../../../core/utils/values';
-import type { Action, ApiDescriptor, EffectOps, Op } from '../../../core/runtime/types';
+import { accepted, outcomeOf, refused, type Accepted, type Refused } from '../../../core/outcome';
+import type { Action, ApiDescriptor, ApiResult, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectUser } from '../../../session/model/selectors';
 import { signatureFirebase } from '../forms/signing';
@@ -7,6 +7,9 @@ import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model';
 
 export type FormRemovePayload = { requestId: unknown; comment?: string; formCode: number | string };
+
+/** The withdrawal is made, with the text the user is told, or refused with it. */
+export type FormRemoveResult = Accepted<string> | Refused;
 
 const CUSTOMIZED_FORM = 999;
 
@@ -20,7 +23,7 @@ const WITHDRAW_CALLS = {
 export function* formRemove(
   { payload }: Action<FormRemovePayload>,
   { callApi, put, select }: EffectOps,
-): Op<{ success: boolean; message: string }> {
+): Op<FormRemoveResult> {
   const token = yield* select(selectAccessToken);
   const user = yield* select(selectUser);
   const formCode = Number(payload?.formCode);
@@ -32,11 +35,10 @@ export function* formRemove(
     comment: payload?.comment,
     ...(row.version === '1.5' ? { token } : {}),
   };
-  const { status, data } = yield* callApi(row.call, request);
-  const envelope = recordOf(data);
+  const result: ApiResult = yield* callApi(row.call, request);
+  const { status } = result;
   // The HTTP status and the envelope must both accept the withdrawal.
-  const isAccepted =
-    status === 200 && (row.version === '1.5' ? envelope.code === 200 : envelope.success === true);
+  const isAccepted = status === 200 && outcomeOf(result).kind === 'accepted';
   const log = (outcome: string) =>
     sessionActions.writeAppLog({
       log: {
@@ -48,9 +50,9 @@ export function* formRemove(
     });
   if (!isAccepted) {
     yield* put(log('失敗'));
-    return { success: false, message: t('hrm:withdrawnFailed') };
+    return refused(t('hrm:withdrawnFailed'), status);
   }
   yield* put(log('成功'));
   signatureFirebase(Number.isFinite(formCode) ? formCode : null, 'withdraw', false);
-  return { success: true, message: t('hrm:withdrawnSuccess') };
+  return accepted(t('hrm:withdrawnSuccess'));
 }

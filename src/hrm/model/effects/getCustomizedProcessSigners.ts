@@ -1,21 +1,35 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { CustomizedSigners } from '../../../api/hrm15/endpoints/formOptions';
 import { showToast } from '../../../core/app/model';
+import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
-/** The signer stages of a customised form, read by callers through `signers`. */
-export function* getCustomizedProcessSigners(
-  { payload }: Action<{ requestId?: unknown; requestNo?: unknown } | null>,
+/** A request whose sign-off is asked for: its id, or else its number. */
+export type SignersRequest = { requestId?: unknown; requestNo?: unknown };
+
+function* fetchStages(
+  request: SignersRequest,
   { callApi, put, select }: EffectOps,
-): Op<CustomizedSigners> {
+): Op<Outcome<CustomizedSigners>> {
   const token = yield* select(selectAccessToken);
-  const { status, data } = yield* callApi(
-    { package: 'hrm15', api: 'getCustomizedProcessSigners' },
-    { token, requestId: payload?.requestId ?? null, requestNo: payload?.requestNo ?? null },
+  const outcome = outcomeOf(
+    yield* callApi(
+      { package: 'hrm15', api: 'getCustomizedProcessSigners' },
+      { token, requestId: request.requestId ?? null, requestNo: request.requestNo ?? null },
+    ),
   );
-  const signers = status === 200 ? acceptedData(data) : undefined;
-  if (signers !== undefined) return signers;
+  if (outcome.kind === 'accepted') return outcome;
   yield* put(showToast({ toast: '取得簽核人資訊失敗' }));
-  return { signers: [] };
+  return accepted({ signers: [] });
+}
+
+/** Loads the signer stages of a customised form, kept by request; none after telling the user when the service refuses. */
+export function* getCustomizedProcessSigners(
+  { payload }: Action<SignersRequest | null>,
+  ops: EffectOps,
+): Op<Outcome<CustomizedSigners>> {
+  const request: SignersRequest = { requestId: payload?.requestId, requestNo: payload?.requestNo };
+  return yield* runLoad(ops, hrmLoads, 'customizedSigners', request, fetchStages(request, ops));
 }

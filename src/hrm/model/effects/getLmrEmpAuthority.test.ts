@@ -41,7 +41,7 @@ describe('getLmrEmpAuthority', () => {
 
   it("ends the chain on a 500 with the service's message for the home to show beside its retry", async () => {
     const hrm = await run(() => {
-      throw Object.assign(httpError(500), { response: { status: 500, data: { message: '系統維護中' } } });
+      throw httpError(500, { code: 500, message: '系統維護中' });
     });
     expect(hrm.outcome).toBe('failed');
     expect(hrm.store.getState().hrm).toMatchObject({ loaded: true, errorMessage: '系統維護中' });

@@ -1,5 +1,7 @@
 import { hrmActions as actions } from '..';
 import { failed, ok, setUp } from '../lookups/lookups.test-support';
+import { accepted } from '../../../core/outcome';
+import { selectHrmLoad } from '../selectors';
 import { initialFunctions } from '../state';
 
 const withShifts = {
@@ -28,7 +30,7 @@ describe('getNextShiftInfo', () => {
     const { store } = setUp({ hrm: { ...withShifts, loaded: false }, answer: () => ok(shift) });
     const result = store.dispatch(actions.getNextShiftInfo());
     store.dispatch({ type: 'hrm/update', payload: { hrm: { loaded: true } } });
-    expect(await result).toEqual({
+    const next = accepted({
       scheduleId: 3,
       tagName: '早班',
       startTime: '09:00',
@@ -41,26 +43,35 @@ describe('getNextShiftInfo', () => {
       isMember: true,
       isDeciders: true,
     });
+    expect(await result).toEqual(next);
+    expect(selectHrmLoad('nextShift')(store.getState())).toMatchObject({ isLoading: false, outcome: next });
   });
 
   it.each([
-    ['HTTP 493 (no shift coming)', 493, true],
-    ['another failure', 492, false],
-  ])('answers %s with the empty record', async (_, status, isShowNextShiftInfo) => {
+    [
+      'HTTP 493 (no shift coming)',
+      493,
+      { kind: 'accepted', data: { isShowNextShiftInfo: true, scheduleId: null } },
+    ],
+    ['490, no rights to the module', 490, { kind: 'refused', status: 490 }],
+    ['another failure', 492, { kind: 'refused', status: 492 }],
+    ['no answer', undefined, { kind: 'failed' }],
+  ])('answers %s without the error hook', async (_, status, outcome) => {
     const { store, onError } = setUp({
       hrm: withShifts,
       answer: () => {
         throw failed(status);
       },
     });
-    const result = await store.dispatch(actions.getNextShiftInfo());
-    expect(result).toMatchObject({ isShowNextShiftInfo, scheduleId: null, startDate: null });
+    expect(await store.dispatch(actions.getNextShiftInfo())).toMatchObject(outcome);
     expect(onError).not.toHaveBeenCalled();
   });
 
   it('makes no call without the own-shifts module', async () => {
     const { store, calls } = setUp();
-    expect((await store.dispatch(actions.getNextShiftInfo())).isShowNextShiftInfo).toBe(false);
+    expect(await store.dispatch(actions.getNextShiftInfo())).toMatchObject(
+      accepted({ isShowNextShiftInfo: false }),
+    );
     expect(calls).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '..';
-import { setUp, stubEffect } from '../lookups/lookups.test-support';
+import { acceptedData } from '../../../core/outcome';
+import { setUp } from '../lookups/lookups.test-support';
+import { selectHrmLoad } from '../selectors';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -11,11 +13,17 @@ const START = Date.UTC(2024, 4, 1, 10);
 const END = Date.UTC(2024, 4, 1, 12, 30);
 
 const overtimeOf = async (shiftRow: Record<string, unknown>, legality: Record<string, unknown>) => {
-  const shift = stubEffect(() => ({ success: true, data: [shiftRow] }));
-  const check = stubEffect(() => legality);
-  const { store } = setUp({ effects: { getShiftData: shift.effect, checkOvertimeLegal: check.effect } });
-  const result = await store.dispatch(actions.getOvertimeData({ startTimestamp: START, endTimestamp: END }));
-  return { result, shift, check };
+  const { store, calls } = setUp({
+    answer: ({ api }) => ({
+      status: 200,
+      data: api === 'hrm.getShiftData' ? { success: true, data: [shiftRow] } : legality,
+    }),
+  });
+  const period = { startTimestamp: START, endTimestamp: END };
+  const outcome = await store.dispatch(actions.getOvertimeData(period));
+  expect(selectHrmLoad('overtimeData', period)(store.getState()).outcome).toEqual(outcome);
+  const result = acceptedData(outcome)!;
+  return { result, calls };
 };
 
 beforeEach(() => {
@@ -34,12 +42,17 @@ beforeEach(() => {
 
 describe('getOvertimeData', () => {
   it('asks for the day and the period, and shows the allowed range of a legal request', async () => {
-    const { result, shift, check } = await overtimeOf(
+    const { result, calls } = await overtimeOf(
       { overtTimeType: 3, overtimeDateString: '18:00~22:00' },
       { success: true, data: [{ allowOvertimeRange: '18:00 ~ 22:00', unit: 1, unitTime: 150 }] },
     );
-    expect(shift.payloads).toEqual([{ date: '2024-05-01' }]);
-    expect(check.payloads).toEqual([{ sDateTime: '2024/05/01 18:00:00', eDateTime: '2024/05/01 20:30:00' }]);
+    expect(calls).toEqual([
+      { api: 'hrm.getShiftData', args: { cid: 'c1', pid: 'p1', date: '2024-05-01' } },
+      {
+        api: 'hrm.checkOvertimeLegal',
+        args: { cid: 'c1', pid: 'p1', sDateTime: '2024/05/01 18:00:00', eDateTime: '2024/05/01 20:30:00' },
+      },
+    ]);
     expect(result).toEqual({
       compensationPolicy: 'compensatoryLeaveAndOvertimePay',
       isOvertimeAvailable: true,

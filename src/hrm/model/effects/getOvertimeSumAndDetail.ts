@@ -1,28 +1,38 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import type { OvertimeSumAndDetail } from '../../../api/hrm15/endpoints/formOptions';
 import { rollbar } from '../../../core/errors';
+import { outcomeOf, outcomeOfError, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 import { httpStatusOf } from '../../../core/http/failure';
+import type { LeavePeriod } from './fetchUsedLeaveList';
 
 export type OvertimeStatistics = OvertimeSumAndDetail;
 
-const FAILED: OvertimeStatistics = { info: null, dataList: [] };
+/** Statuses of the endpoint's own meaning. */
+const OWN_STATUSES: readonly number[] = [440, 490];
 
-/** The overtime totals and entries of a period; the failure value when the call fails or is refused. */
-export function* getOvertimeSumAndDetail(
-  { payload }: Action<{ startDate?: number; endDate?: number } | null>,
+function* fetchStatistics(
+  { startDate, endDate }: LeavePeriod,
   { callApi, select }: EffectOps,
-): Op<OvertimeStatistics> {
+): Op<Outcome<OvertimeStatistics>> {
   const token = yield* select(selectAccessToken);
   try {
-    const { data } = yield* callApi(
-      { package: 'hrm15', api: 'getOvertimeSumAndDetail' },
-      { startDate: payload?.startDate, endDate: payload?.endDate, token },
+    return outcomeOf(
+      yield* callApi({ package: 'hrm15', api: 'getOvertimeSumAndDetail' }, { startDate, endDate, token }),
     );
-    return acceptedData(data) ?? FAILED;
   } catch (error) {
     if (httpStatusOf(error) === 490) rollbar.error('hrm/getOvertimeSumAndDetail failed', error);
-    return FAILED;
+    return outcomeOfError(error, OWN_STATUSES);
   }
+}
+
+/** Loads the overtime totals and entries of a period, kept by period. */
+export function* getOvertimeSumAndDetail(
+  { payload }: Action<LeavePeriod | null>,
+  ops: EffectOps,
+): Op<Outcome<OvertimeStatistics>> {
+  const period: LeavePeriod = { startDate: payload?.startDate, endDate: payload?.endDate };
+  return yield* runLoad(ops, hrmLoads, 'overtimeStatistics', period, fetchStatistics(period, ops));
 }

@@ -1,7 +1,9 @@
 import { setTexts } from '../lookups/fakeI18n.test-support';
 import { hrmActions as actions } from '..';
 import { moneyText } from '../lookups/payslip';
+import { accepted, acceptedData } from '../../../core/outcome';
 import { done, setUp } from '../lookups/lookups.test-support';
+import { selectHrmLoad } from '../selectors';
 
 vi.mock('../../../i18n', async (importOriginal) =>
   (await import('../lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
@@ -27,7 +29,8 @@ describe('getPayslip', () => {
     setTexts({}, 'en');
     const { store } = setUp({ answer: () => done([slip]) });
     const payslip = await store.dispatch(actions.getPayslip({ id: 31 }));
-    expect(payslip).toMatchObject({
+    expect(selectHrmLoad('payslip', 31)(store.getState()).outcome).toEqual(payslip);
+    expect(acceptedData(payslip)).toMatchObject({
       name: '2024年5月薪資',
       payPeriod: '2024/05/01 ~ 2024/05/31',
       netPay: '$ 48,124',
@@ -48,12 +51,12 @@ describe('getPayslip', () => {
   ])('reads %o', async (fields, expected) => {
     setTexts({});
     const { store } = setUp({ answer: () => done([{ ...slip, ...fields }]) });
-    expect(await store.dispatch(actions.getPayslip({ id: 31 }))).toMatchObject(expected);
+    expect(acceptedData(await store.dispatch(actions.getPayslip({ id: 31 })))).toMatchObject(expected);
   });
 
   it.each([[[]], [[{}]], ['none']])('resolves to no payslip for the data %j', async (data) => {
     const { store } = setUp({ answer: () => done(data) });
-    expect(await store.dispatch(actions.getPayslip({ id: 31 }))).toBeNull();
+    expect(await store.dispatch(actions.getPayslip({ id: 31 }))).toEqual(accepted(null));
   });
 
   it('passes a refusal on as a handled error with its own message when the service gives none', async () => {
@@ -62,6 +65,7 @@ describe('getPayslip', () => {
     });
     await expect(store.dispatch(actions.getPayslip({ id: 31 }))).rejects.toThrow();
     expect((onError.mock.calls[0]?.[0] as Error).message).toBe('[App] getPayslip 取不到 message 變數的值');
+    expect(selectHrmLoad('payslip', 31)(store.getState()).outcome).toMatchObject({ kind: 'failed' });
   });
 });
 

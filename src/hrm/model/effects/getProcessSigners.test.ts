@@ -1,3 +1,4 @@
+import { accepted, acceptedData, type Outcome } from '../../../core/outcome';
 import { createHarness, hrm15Answer } from '../forms/harness.test-support';
 
 describe('getProcessSigners', () => {
@@ -17,7 +18,12 @@ describe('getProcessSigners', () => {
         },
       }),
     });
-    const result = await store.dispatch({ type: 'hrm/getProcessSigners', payload: { requestId: 3 } });
+    const result = acceptedData(
+      await store.dispatch<unknown, Outcome<unknown>>({
+        type: 'hrm/getProcessSigners',
+        payload: { requestId: 3 },
+      }),
+    );
     expect(calls[0].args).toEqual({ cid: 'C1', requestId: 3, requestNo: null });
     expect(result).toMatchObject({
       applyDate: '2024/05/01',
@@ -29,11 +35,9 @@ describe('getProcessSigners', () => {
 
   it('toasts a refusal and gives an empty chain', async () => {
     const { store, toasts } = createHarness({ answer: () => ({ status: 200, data: { success: false } }) });
-    expect(await store.dispatch({ type: 'hrm/getProcessSigners', payload: { requestNo: 'A' } })).toEqual({
-      processSigners: [],
-      applyDate: '',
-      applicantEmpName: '',
-    });
+    expect(await store.dispatch({ type: 'hrm/getProcessSigners', payload: { requestNo: 'A' } })).toEqual(
+      accepted({ processSigners: [], applyDate: '', applicantEmpName: '' }),
+    );
     expect(toasts()).toEqual([{ toast: '取得簽核人資訊失敗' }]);
   });
 });
@@ -51,7 +55,7 @@ describe('getCustomizedProcessSigners', () => {
     const { store, toasts } = createHarness({ answer });
     expect(
       await store.dispatch({ type: 'hrm/getCustomizedProcessSigners', payload: { requestId: 3 } }),
-    ).toEqual(result);
+    ).toEqual(accepted(result));
     expect(toasts()).toHaveLength(toastCount);
   });
 });

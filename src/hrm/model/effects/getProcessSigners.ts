@@ -1,10 +1,11 @@
-import { acceptedRecords } from '../../../api/hrm/envelope';
 import type { ProcessSigner, ProcessSignersRecord, SignerCourse } from '../../../api/hrm/forms';
-import { recordOf } from '../../../core/utils/values';
 import { showToast } from '../../../core/app/model';
+import { accepted, outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
-import { stringOr } from '../forms/guards';
+import { hrmLoads } from '../loads';
+import type { SignersRequest } from './getCustomizedProcessSigners';
 
 export type { ProcessSigner, SignerCourse };
 
@@ -12,20 +13,27 @@ export type ProcessSigners = ProcessSignersRecord;
 
 const noChain = (): ProcessSigners => ({ processSigners: [], applyDate: '', applicantEmpName: '' });
 
-/** The sign-off chain of a standard form; an empty chain after telling the user when the service refuses. */
-export function* getProcessSigners(
-  { payload }: Action<{ requestId?: unknown; requestNo?: unknown } | null>,
+function* fetchChain(
+  request: SignersRequest,
   { callApi, put, select }: EffectOps,
-): Op<ProcessSigners> {
+): Op<Outcome<ProcessSigners>> {
   const user = yield* select(selectUser);
-  const { data } = yield* callApi(
-    { package: 'hrm', api: 'getProcessSigners' },
-    { cid: user?.cid ?? null, requestId: payload?.requestId ?? null, requestNo: payload?.requestNo ?? null },
+  const outcome = outcomeOf(
+    yield* callApi(
+      { package: 'hrm', api: 'getProcessSigners' },
+      { cid: user?.cid ?? null, requestId: request.requestId ?? null, requestNo: request.requestNo ?? null },
+    ),
   );
-  const records = acceptedRecords(data);
-  if (!records) {
-    yield* put(showToast({ toast: stringOr(recordOf(data).message, '') || '取得簽核人資訊失敗' }));
-    return noChain();
-  }
-  return records[0] ?? noChain();
+  if (outcome.kind === 'accepted') return accepted(outcome.data[0] ?? noChain());
+  yield* put(showToast({ toast: rejectionText(outcome, '取得簽核人資訊失敗') }));
+  return accepted(noChain());
+}
+
+/** Loads the sign-off chain of a standard form, kept by request; an empty chain after telling the user when the service refuses. */
+export function* getProcessSigners(
+  { payload }: Action<SignersRequest | null>,
+  ops: EffectOps,
+): Op<Outcome<ProcessSigners>> {
+  const request: SignersRequest = { requestId: payload?.requestId, requestNo: payload?.requestNo };
+  return yield* runLoad(ops, hrmLoads, 'processSigners', request, fetchChain(request, ops));
 }

@@ -2,6 +2,10 @@ import { rollbar } from '../../../core/errors';
 import { hrmActions as actions } from '..';
 import { done, failed, ok, setUp } from '../lookups/lookups.test-support';
 import { appActions } from '../../../core/app/model';
+import { accepted, failed as failedOutcome } from '../../../core/outcome';
+import { selectHrmLoad } from '../selectors';
+
+const failed500 = failedOutcome('unreadable', 500);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,9 +22,10 @@ describe('getSalaryCalculateDescription', () => {
       },
     ];
     const { store, seen, onError } = setUp({ answer: () => replies.shift()?.() });
-    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBe('本薪加津貼');
-    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBe('');
-    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toBeUndefined();
+    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toEqual(accepted('本薪加津貼'));
+    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toEqual(accepted(''));
+    expect(await store.dispatch(actions.getSalaryCalculateDescription())).toEqual(failed500);
+    expect(selectHrmLoad('salaryDescription')(store.getState()).outcome).toEqual(failed500);
     expect(report).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
     expect(seen.filter(({ type }) => type === appActions.hideSpinner.type)).toHaveLength(3);
@@ -39,11 +44,10 @@ describe('getPayslipYears', () => {
       },
     ];
     const { store, onError } = setUp({ answer: () => replies.shift()?.() });
-    expect(await store.dispatch(actions.getPayslipYears())).toEqual([2024, 2023, 2025]);
-    expect(await store.dispatch(actions.getPayslipYears())).toEqual([2021]);
-    expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
-    expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
-    expect(await store.dispatch(actions.getPayslipYears())).toEqual([]);
+    for (const years of [[2024, 2023, 2025], [2021], [], [], []]) {
+      expect(await store.dispatch(actions.getPayslipYears())).toEqual(accepted(years));
+    }
+    expect(selectHrmLoad('payslipYears')(store.getState()).outcome).toEqual(accepted([]));
     expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -1,23 +1,31 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { rollbar } from '../../../core/errors';
+import { outcomeOf, outcomeOfError, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 
-/** The company's explanation of the salary calculation; nothing when the call fails (reported). */
-export function* getSalaryCalculateDescription(
-  _: Action,
-  { callApi, put, select }: EffectOps,
-): Op<string | undefined> {
+function* fetchDescription({ callApi, select }: EffectOps): Op<Outcome<string>> {
   const token = yield* select(selectAccessToken);
-  yield* put(showSpinner());
+  let outcome: Outcome<{ salarybagDescription: string }>;
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getSalaryCalculateDescription' }, { token });
-    yield* put(hideSpinner());
-    return acceptedData(data)?.salarybagDescription ?? '';
+    outcome = outcomeOf(
+      yield* callApi({ package: 'hrm15', api: 'getSalaryCalculateDescription' }, { token }),
+    );
   } catch (error) {
-    yield* put(hideSpinner());
     rollbar.error('hrm/getSalaryCalculateDescription failed', error);
-    return undefined;
+    outcome = outcomeOfError(error);
+  }
+  return outcome.kind === 'accepted' ? { ...outcome, data: outcome.data.salarybagDescription } : outcome;
+}
+
+/** Loads the company's explanation of the salary calculation; a failed call is reported. */
+export function* getSalaryCalculateDescription(_: Action, ops: EffectOps): Op<Outcome<string>> {
+  yield* ops.put(showSpinner());
+  try {
+    return yield* runLoad(ops, hrmLoads, 'salaryDescription', '', fetchDescription(ops));
+  } finally {
+    yield* ops.put(hideSpinner());
   }
 }

@@ -1,6 +1,8 @@
 import { rollbar } from '../../../core/errors';
 import { hrmActions as actions } from '..';
+import { accepted, acceptedData } from '../../../core/outcome';
 import { done, failed, ok, setUp } from '../lookups/lookups.test-support';
+import { selectHrmLoad } from '../selectors';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -27,8 +29,10 @@ describe('getCurrentYearOvertimeCount', () => {
 describe('getStatistics', () => {
   it('gives every year of overtime, sending no year', async () => {
     const { store, calls } = setUp({ answer: () => done(years) });
-    const result = await store.dispatch(actions.getStatistics({ formCode: '102', year: 2020, cid: 'c9' }));
-    expect(result.map(({ year }) => year)).toEqual(['2023', '2024']);
+    const result = acceptedData(
+      await store.dispatch(actions.getStatistics({ formCode: '102', year: 2020, cid: 'c9' })),
+    );
+    expect(result?.map(({ year }) => year)).toEqual(['2023', '2024']);
     expect(calls[0]?.args).toEqual({ cid: 'c9', pid: 'p1' });
   });
 
@@ -38,25 +42,27 @@ describe('getStatistics', () => {
     const { store, calls } = setUp({
       answer: () => done([{ details: [{ month: 3, totalTime: '90' }, 'x'] }]),
     });
-    expect(await store.dispatch(actions.getStatistics({ formCode: 106 }))).toEqual([
-      { year: 2025, details: [{ month: 3, totalTime: 90 }] },
-    ]);
+    expect(await store.dispatch(actions.getStatistics({ formCode: 106 }))).toEqual(
+      accepted([{ year: 2025, details: [{ month: 3, totalTime: 90 }] }]),
+    );
     expect(calls[0]).toEqual({
       api: 'hrm.getCalculateWorkHours',
       args: { cid: 'c1', pid: 'p1', year: 2025 },
     });
   });
 
-  it('gives nothing for a refusal or an unknown form code', async () => {
+  it('keeps a refusal as such and gives nothing for an unknown form code', async () => {
     const { store, calls } = setUp({ answer: () => ({ status: 200, data: { success: false } }) });
-    expect(await store.dispatch(actions.getStatistics({ formCode: '106' }))).toEqual([]);
-    expect(await store.dispatch(actions.getStatistics({ formCode: '101' }))).toEqual([]);
+    expect(await store.dispatch(actions.getStatistics({ formCode: '106' }))).toMatchObject({
+      kind: 'refused',
+    });
+    expect(await store.dispatch(actions.getStatistics({ formCode: '101' }))).toEqual(accepted([]));
     expect(calls).toHaveLength(1);
   });
 });
 
 describe('getOvertimeSumAndDetail', () => {
-  it('gives the statistics, and the failure value reported only for HTTP 490', async () => {
+  it('keeps the statistics by period, and a refusal or a failure as such, reported only for HTTP 490', async () => {
     const report = vi.spyOn(rollbar, 'error').mockImplementation(() => undefined);
     const statistics = {
       info: {
@@ -78,13 +84,17 @@ describe('getOvertimeSumAndDetail', () => {
     ];
     const { store } = setUp({ answer: () => replies.shift()?.() });
     const period = { startDate: 1, endDate: 2 };
-    expect(await store.dispatch(actions.getOvertimeSumAndDetail(period))).toEqual(statistics);
-    for (let index = 0; index < 3; index += 1) {
-      expect(await store.dispatch(actions.getOvertimeSumAndDetail(period))).toEqual({
-        info: null,
-        dataList: [],
+    expect(await store.dispatch(actions.getOvertimeSumAndDetail(period))).toEqual(accepted(statistics));
+    for (const status of [200, 440, 490]) {
+      expect(await store.dispatch(actions.getOvertimeSumAndDetail(period))).toMatchObject({
+        kind: 'refused',
+        status,
       });
     }
+    expect(selectHrmLoad('overtimeStatistics', period)(store.getState())).toMatchObject({
+      isLoading: false,
+      outcome: { kind: 'refused', status: 490 },
+    });
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

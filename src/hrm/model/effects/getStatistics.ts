@@ -1,6 +1,6 @@
 import type { AppliedMonth } from '../../../api/hrm/employees';
-import { acceptedRecords } from '../../../api/hrm/envelope';
 import { now } from '../../../core/date';
+import { accepted, outcomeOf, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { codeOf } from '../lookups/guards';
@@ -12,24 +12,26 @@ export type StatisticsYear = { year: string | number; details: AppliedMonth[] };
 const OVERTIME = '102';
 const WORK_HOURS = '106';
 
-/** Applied overtime ("102", every year) or work hours ("106", the asked year) per year. */
+/** Applied overtime ("102", every year) or work hours ("106", the asked year) per year; none for another form. */
 export function* getStatistics(
   { payload }: Action<StatisticsRequest | null>,
   { callApi, select }: EffectOps,
-): Op<StatisticsYear[]> {
+): Op<Outcome<StatisticsYear[]>> {
   const user = yield* select(selectUser);
   const cid = payload?.cid || user?.cid;
   const pid = payload?.pid || user?.pid;
   const formCode = codeOf(payload?.formCode);
   if (formCode === OVERTIME) {
-    const { data } = yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid });
-    return acceptedRecords(data) ?? [];
+    return outcomeOf(yield* callApi({ package: 'hrm', api: 'getCalculateOvertimeHour' }, { cid, pid }));
   }
   if (formCode === WORK_HOURS) {
     const year = payload?.year ?? now().year();
-    const { data } = yield* callApi({ package: 'hrm', api: 'getCalculateWorkHours' }, { cid, pid, year });
-    const records = acceptedRecords(data);
-    return records ? [{ year, details: records[0]?.details ?? [] }] : [];
+    const outcome = outcomeOf(
+      yield* callApi({ package: 'hrm', api: 'getCalculateWorkHours' }, { cid, pid, year }),
+    );
+    return outcome.kind === 'accepted'
+      ? accepted([{ year, details: outcome.data[0]?.details ?? [] }])
+      : outcome;
   }
-  return [];
+  return accepted([]);
 }

@@ -7,8 +7,6 @@ import { applySwapShiftsForm } from './applySwapShiftsForm';
 import { askForPrivilege } from './askForPrivilege';
 import { checkAttendanceHours } from './checkAttendanceHours';
 import { checkLeaveStatus } from './checkLeaveStatus';
-import { checkOvertimeLegal } from './checkOvertimeLegal';
-import { checkWorkHoursLegal } from './checkWorkHoursLegal';
 import { createFormData } from './createFormData';
 import { createFormSchema } from './createFormSchema';
 import { customFormEmpPicker } from './customFormEmpPicker';
@@ -17,9 +15,11 @@ import { empPicker } from './empPicker';
 import { exportPayrollBag } from './exportPayrollBag';
 import { extendRefreshToken } from './extendRefreshToken';
 import { fetchAnnualLeaveYears } from './fetchAnnualLeaveYears';
+import { fetchAppliedHours } from './fetchAppliedHours';
 import { fetchAnnualStatisticsOfLeave } from './fetchAnnualStatisticsOfLeave';
 import { fetchCustomizedFieldData } from './fetchCustomizedFieldData';
 import { fetchEventLeaves } from './fetchEventLeaves';
+import { fetchFormDetails } from './fetchFormDetails';
 import { fetchFormList } from './fetchFormList';
 import { fetchIsLastSystemManager } from './fetchIsLastSystemManager';
 import { fetchPickerYearList } from './fetchPickerYearList';
@@ -67,7 +67,6 @@ import { getProcessSigners } from './getProcessSigners';
 import { getRequestLeaveCancelOptions } from './getRequestLeaveCancelOptions';
 import { getRequestLeaveOptions } from './getRequestLeaveOptions';
 import { getSalaryCalculateDescription } from './getSalaryCalculateDescription';
-import { getShiftData } from './getShiftData';
 import { getSignedForms } from './getSignedForms';
 import { getSignForms } from './getSignForms';
 import { getStatistics } from './getStatistics';
@@ -94,7 +93,6 @@ import { updateReadStatus } from './updateReadStatus';
 import { uploadCustomizedFile } from './uploadCustomizedFile';
 import { uploadFile } from './uploadFile';
 import { uploadFileToDocApi } from './uploadFileToDocApi';
-import { waitForCardSetting } from './waitForCardSetting';
 
 /** The code of the model's effects outside the launch group, one unit per file. */
 export const effects = {
@@ -104,8 +102,6 @@ export const effects = {
   askForPrivilege,
   checkAttendanceHours,
   checkLeaveStatus,
-  checkOvertimeLegal,
-  checkWorkHoursLegal,
   createFormData,
   createFormSchema,
   customFormEmpPicker,
@@ -114,9 +110,11 @@ export const effects = {
   exportPayrollBag,
   extendRefreshToken,
   fetchAnnualLeaveYears,
+  fetchAppliedHours,
   fetchAnnualStatisticsOfLeave,
   fetchCustomizedFieldData,
   fetchEventLeaves,
+  fetchFormDetails,
   fetchFormList,
   fetchIsLastSystemManager,
   fetchPickerYearList,
@@ -164,7 +162,6 @@ export const effects = {
   getRequestLeaveCancelOptions,
   getRequestLeaveOptions,
   getSalaryCalculateDescription,
-  getShiftData,
   getSignedForms,
   getSignForms,
   getStatistics,
@@ -191,5 +188,4 @@ export const effects = {
   uploadCustomizedFile,
   uploadFile,
   uploadFileToDocApi,
-  waitForCardSetting,
 } satisfies EffectCode<typeof hrmModel>;

@@ -1,4 +1,6 @@
 import { tracker } from '../../../core/tracker';
+import { accepted } from '../../../core/outcome';
+import { selectHrmLoad } from '../selectors';
 import { hrmActions } from '..';
 import { hrmActions as actions } from '..';
 import { done, setUp } from '../lookups/lookups.test-support';
@@ -24,7 +26,7 @@ describe('payrollLogin', () => {
     expect(payrollKey.get()).toBe('pay-key-1');
     expect(routes()).toEqual([{ name: 'HRM/F0201/MASTER', params: undefined }]);
     expect(seen.map(({ type }) => type)).toContain(ratingActions.processSalaryLoginScenario.type);
-    expect(result.success).toBe(true);
+    expect(result.kind).toBe('accepted');
     // Neither the store, nor any action, nor the result holds the key.
     expect(JSON.stringify(store.getState())).not.toContain('pay-key-1');
     expect(JSON.stringify(seen)).not.toContain('pay-key-1');
@@ -38,7 +40,7 @@ describe('payrollLogin', () => {
     const trackEvent = vi.spyOn(tracker, 'trackEvent');
     const { store, routes } = setUp({ answer: () => answer });
     const result = await store.dispatch(actions.payrollLogin({ password: 'wrong12' }));
-    expect(result.success).toBe(false);
+    expect(result.kind).toBe('refused');
     expect(trackEvent).toHaveBeenCalledWith('SalaryRecord', 'WrongPWD');
     expect(routes()).toEqual([]);
     expect(payrollKey.get()).toBeNull();
@@ -67,17 +69,21 @@ describe('a second press while the login runs', () => {
     const first = store.dispatch(actions.payrollLogin({ password: 'secret1' }));
     await expect(store.dispatch(actions.payrollLogin({ password: 'secret1' }))).rejects.toThrow(/ignored/);
     answer(signedIn);
-    expect((await first).success).toBe(true);
+    expect((await first).kind).toBe('accepted');
     expect(calls).toHaveLength(1);
   });
 });
 
 describe('the payroll key', () => {
-  it('is cleared by the list page and by a reset of the slice', async () => {
-    const { store } = setUp({ answer: () => signedIn });
+  it('is cleared by the list page, the payslips it opened with it, and by a reset of the slice', async () => {
+    const replies = [signedIn, done([{ year: '2024', wageList: [] }])];
+    const { store } = setUp({ answer: () => replies.shift() ?? signedIn });
     await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
+    await store.dispatch(actions.getWageListRelateToYear({ year: 2024 }));
+    expect(selectHrmLoad('payslipWages', 2024)(store.getState()).outcome).toMatchObject({ kind: 'accepted' });
     await store.dispatch(hrmActions.updateAuthorizedKey({ authorizedKey: null }));
     expect(payrollKey.get()).toBeNull();
+    expect(selectHrmLoad('payslipWages', 2024)(store.getState()).outcome).toBeUndefined();
 
     await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
     store.dispatch(hrmActions.reset());
@@ -99,7 +105,7 @@ describe('getWageListRelateToYear', () => {
     expect(calls).toEqual([]);
 
     await store.dispatch(actions.payrollLogin({ password: 'secret1' }));
-    expect(await store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).toEqual(wages);
+    expect(await store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).toEqual(accepted(wages));
     expect(calls[1]?.args).toEqual({ cid: 'CID-opaque', pid: 'PID-opaque', token: 'pay-key-1', year: 2024 });
 
     await expect(store.dispatch(actions.getWageListRelateToYear({ year: 2024 }))).rejects.toThrow();
@@ -118,6 +124,6 @@ describe('payrollStatus', () => {
     [{ status: 200, data: { success: false, data: [{ payrollStatus: '1' }] } }, '0'],
   ])('reads %o as %s', async (answer, status) => {
     const { store } = setUp({ answer: () => answer });
-    expect(await store.dispatch(actions.payrollStatus())).toBe(status);
+    expect(await store.dispatch(actions.payrollStatus())).toEqual(accepted(status));
   });
 });

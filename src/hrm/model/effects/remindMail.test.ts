@@ -3,9 +3,10 @@ import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '..';
 import { setUpHrm } from '../hrmStore.test-support';
 import { appActions } from '../../../core/app/model';
+import { accepted } from '../../../core/outcome';
 
 const refusedWith = (status: number, body: unknown) => () => {
-  throw Object.assign(httpError(status), { response: { status, data: body } });
+  throw httpError(status, body);
 };
 
 describe('remindMail', () => {
@@ -22,7 +23,7 @@ describe('remindMail', () => {
     vi.useRealTimers();
 
     expect(hrm.calls).toEqual([['hrm15/remindMail', { token: 'hr-access' }]]);
-    expect(result).toEqual({ success: true, message: '', data: {} });
+    expect(result).toEqual(accepted(null));
     expect(hrm.store.getState().hrm.cardSetting).toEqual({
       applyForDeviceMappingTimestamp: 1_700_000_000_000,
     });
@@ -43,7 +44,7 @@ describe('remindMail', () => {
     const hrm = setUpHrm(answer);
     const result = await hrm.store.dispatch(hrmActions.remindMail());
 
-    expect(result).toEqual({ success: false, message, data: {} });
+    expect(result).toMatchObject({ kind: 'refused', message });
     expect(hrm.errors).toEqual([]);
     expect(hrm.store.getState().hrm.cardSetting).toEqual({});
     expect(hrm.types().filter((type) => type === appActions.hideSpinner.type)).toHaveLength(1);

@@ -1,13 +1,13 @@
-import { isAccepted, recordOf, textOf } from '../../../core/utils/values';
+import { recordOf, textOf } from '../../../core/utils/values';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
+import { outcomeOf, refused, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { colors } from '../../../components/colors';
 import { errorBodyOf, httpStatusOf } from '../../../core/http/failure';
 import { selectAccessToken } from '../selectors';
 import { hrmActions } from '..';
-import type { RemindMailResult } from '../types';
 
 /** Statuses whose refusal the caller shows: their body is the service's text. */
 const REFUSALS: readonly (number | undefined)[] = [440, 490, 491];
@@ -15,27 +15,32 @@ const REFUSALS: readonly (number | undefined)[] = [440, 490, 491];
 const refusalTextOf = (body: unknown): string =>
   typeof body === 'string' ? body : textOf(recordOf(body).message);
 
-const refused = (body: unknown): RemindMailResult => ({
-  success: false,
-  message: refusalTextOf(body) || t('hrm:Effects.applyForDeviceMapping.sentNotificationFailed'),
-  data: {},
-});
-
-/** Asks HR by e-mail to change the device binding. */
-export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<RemindMailResult> {
+/**
+ * Asks HR by e-mail to change the device binding. Only an answer that says so counts as sent; a
+ * refusal, or an unreadable answer, gives the text the caller shows.
+ */
+export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<Outcome<null>> {
   yield* put(showSpinner());
   const token = yield* select(selectAccessToken);
+  let outcome: Outcome<null>;
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'remindMail' }, { token });
-    // Only an answer that says so counts as sent; an unreadable one is reported as not sent.
-    if (!isAccepted(data)) {
-      yield* put(hideSpinner());
-      return refused(data);
-    }
+    outcome = outcomeOf(yield* callApi({ package: 'hrm15', api: 'remindMail' }, { token }));
   } catch (error) {
+    const status = httpStatusOf(error);
+    if (!REFUSALS.includes(status)) {
+      yield* put(hideSpinner());
+      throw error;
+    }
+    outcome = refused(refusalTextOf(errorBodyOf(error)), status);
+  }
+  if (outcome.kind !== 'accepted') {
     yield* put(hideSpinner());
-    if (REFUSALS.includes(httpStatusOf(error))) return refused(errorBodyOf(error));
-    throw error;
+    const failure = t('hrm:Effects.applyForDeviceMapping.sentNotificationFailed');
+    return refused(
+      rejectionText(outcome, failure),
+      outcome.status,
+      outcome.kind === 'refused' ? outcome.code : undefined,
+    );
   }
   yield* put(
     showToast({
@@ -45,5 +50,5 @@ export function* remindMail(_: Action, { callApi, put, select }: EffectOps): Op<
   );
   yield* put(hrmActions.updateCardSetting({ applyForDeviceMappingTimestamp: nowMs() }));
   yield* put(hideSpinner());
-  return { success: true, message: '', data: {} };
+  return outcome;
 }

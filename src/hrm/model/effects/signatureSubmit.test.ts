@@ -194,11 +194,17 @@ describe('signatureSubmit', () => {
   it.each([
     ['a status with its text', {}, 489, {}, { toast: '批次簽核上限 50 筆' }],
     ['a status without a text', {}, 470, { message: '伺服器拒絕' }, { toast: '伺服器拒絕' }],
-    ['no answer', { formSignType: 'reject' }, undefined, {}, { toast: '表單駁回失敗' }],
+    [
+      'a failure that is no HTTP answer',
+      { formSignType: 'reject' },
+      undefined,
+      {},
+      { toast: '表單駁回失敗' },
+    ],
   ])('toasts a failed sign with %s', async (_, payload, status, body, toast) => {
     const { toasts, logs, errors } = await sign(payload, {
       answer: () => {
-        throw failure(status, body);
+        throw status === undefined ? new Error('the sign could not be sent') : failure(status, body);
       },
     });
     expect(toasts()).toEqual([toast]);

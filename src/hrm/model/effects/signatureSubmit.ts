@@ -14,6 +14,8 @@ import { selectAccessToken } from '../selectors';
 import { sessionActions } from '../../../session/model';
 import { hrmActions } from '..';
 import type { SelectedForm, SignRequest, SignOutcome } from '../types';
+import { loadedData } from '../../../core/outcome/load';
+import { hrmLoads } from '../loads';
 
 type Picked = { id?: unknown; empId?: unknown } | null | undefined;
 
@@ -185,6 +187,13 @@ export function* signatureSubmit({ payload }: Action<SignRequest>, ops: EffectOp
     const rechecks = { ...(yield* select((state) => state.hrm.rechecks)) };
     for (const id of ids) rechecks[String(id)] = (rechecks[String(id)] ?? 0) + 1;
     yield* put.resolve(hrmActions.update({ hrm: { rechecks } }));
+    // The details shown of these forms load again as the service holds them now.
+    const shownDetails = Object.values((yield* select(hrmLoads.loads)).formDetails ?? {});
+    for (const shown of shownDetails.map(loadedData)) {
+      if (shown && ids.some((id) => String(id) === String(shown.request.requestId))) {
+        yield* put(hrmActions.fetchFormDetails(shown.request));
+      }
+    }
     if (sign.selectionPick) yield* put(pickReturned(sign.selectionPick, []));
     if (sign.refreshPick) yield* put(pickReturned(sign.refreshPick, true));
     return 'lost';

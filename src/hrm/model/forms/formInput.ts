@@ -1,20 +1,42 @@
+import type { HandoverSettings } from '../../../api/hrm15/endpoints/forms';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
+import { failed, outcomeOf, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-import type { HandoverResult } from '../../../api/hrm15/endpoints/forms';
 
-/** The hand-over reply body whole: the settings in the envelope, or a body that is no envelope as it came. */
-export type HandoverAnswer = HandoverResult['data'];
+/** The hand-over loads, by the form they belong to. */
+export type HandoverLoad = 'resignHandover' | 'suspensionHandover';
 
-/** An effect that reads a form's hand-over data from `api` and gives the reply body whole. */
-export const formInputEffect = (api: 'resignationInfo' | 'fetchSuspensionInfo') =>
+const APIS = {
+  resignHandover: 'resignationInfo',
+  suspensionHandover: 'fetchSuspensionInfo',
+} as const satisfies Record<HandoverLoad, string>;
+
+function* fetchSettings(
+  name: HandoverLoad,
+  requestId: unknown,
+  { callApi, select }: EffectOps,
+): Op<Outcome<HandoverSettings>> {
+  const token = yield* select(selectAccessToken);
+  const outcome = outcomeOf(yield* callApi({ package: 'hrm15', api: APIS[name] }, { token, requestId }));
+  if (outcome.kind !== 'accepted') return outcome;
+  // An acceptance without the settings leaves nothing to fill in.
+  return outcome.data === null ? failed('unreadable') : { ...outcome, data: outcome.data };
+}
+
+/** An effect that loads a form's hand-over settings into `name`, kept by request. */
+export const formInputEffect = (name: HandoverLoad) =>
   function* (
     { payload }: Action<{ requestId?: unknown } | null>,
-    { callApi, put, select }: EffectOps,
-  ): Op<HandoverAnswer> {
-    const token = yield* select(selectAccessToken);
-    yield* put(showSpinner());
-    const { data } = yield* callApi({ package: 'hrm15', api }, { token, requestId: payload?.requestId });
-    yield* put(hideSpinner());
-    return data;
+    ops: EffectOps,
+  ): Op<Outcome<HandoverSettings>> {
+    const requestId = payload?.requestId;
+    yield* ops.put(showSpinner());
+    try {
+      return yield* runLoad(ops, hrmLoads, name, { requestId }, fetchSettings(name, requestId, ops));
+    } finally {
+      yield* ops.put(hideSpinner());
+    }
   };

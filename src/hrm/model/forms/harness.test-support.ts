@@ -5,7 +5,7 @@ import { createTestStore, loadEffectTables } from '../../../core/runtime/testSto
 import { firebaseActions } from '../../../notification/firebase/model';
 import { sessionActions } from '../../../session/model';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
-import { fakeApi, recordActions } from '../../../session/session.test-support';
+import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import { hrmActions, hrmModel } from '..';
 import type { HrmState } from '../state';
 
@@ -138,7 +138,4 @@ export const hrm15Answer = (data: unknown, code = 200, message = 'OK', status = 
 });
 
 /** An HTTP failure with an answer body, as the HTTP client gives it; no status means no answer. */
-export const failure = (status?: number, data: unknown = {}): Error =>
-  Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
-    response: status ? { status, data } : undefined,
-  });
+export const failure = (status?: number, data: unknown = {}): Error => httpError(status, data);

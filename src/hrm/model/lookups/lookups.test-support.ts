@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { Action, ApiDescriptor, EffectEntry, Model, Op } from '../../../core/runtime/types';
 import { appActions } from '../../../core/app/model';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
-import { fakeApi, recordActions } from '../../../session/session.test-support';
+import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
 import type { SessionUser } from '../../../session/model/types';
 import { hrmActions, hrmModel } from '..';
 import type { HrmState } from '../state';
@@ -26,10 +26,7 @@ export const done = (data?: unknown, extra: Record<string, unknown> = {}) => ({
 });
 
 /** A failed HTTP call with its error body. */
-export const failed = (status?: number, data: unknown = {}): Error =>
-  Object.assign(new Error(status ? `Request failed with status code ${status}` : 'Network Error'), {
-    response: status ? { status, data } : undefined,
-  });
+export const failed = (status?: number, data: unknown = {}): Error => httpError(status, data);
 
 type SetUp = {
   answer?: Answer;

@@ -3,6 +3,7 @@ import type { HrmState } from '../state';
 import { reset } from './reset';
 import { resetCardSetting } from './resetCardSetting';
 import { resetLoaded } from './resetLoaded';
+import { resetPayslips } from './resetPayslips';
 import { update } from './update';
 import { updateAccessToken } from './updateAccessToken';
 import { updateAgendum } from './updateAgendum';
@@ -11,6 +12,7 @@ import { updateAuthority } from './updateAuthority';
 import { updateCardSetting } from './updateCardSetting';
 import { updateDayCardDetail } from './updateDayCardDetail';
 import { updateInfo } from './updateInfo';
+import { updateLoad } from './updateLoad';
 import { updatePunchDetailBadge } from './updatePunchDetailBadge';
 import { updatePunchMethod } from './updatePunchMethod';
 import { updateRefreshToken } from './updateRefreshToken';
@@ -20,6 +22,7 @@ export const reducers = {
   reset,
   resetCardSetting,
   resetLoaded,
+  resetPayslips,
   update,
   updateAccessToken,
   updateAgendum,
@@ -28,6 +31,7 @@ export const reducers = {
   updateCardSetting,
   updateDayCardDetail,
   updateInfo,
+  updateLoad,
   updatePunchDetailBadge,
   updatePunchMethod,
   updateRefreshToken,

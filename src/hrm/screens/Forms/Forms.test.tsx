@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as navigation from '../../../core/navigation';
 import { navigate } from '../../../core/navigation';
+import { accepted } from '../../../core/outcome';
 import { i18n } from '../../../i18n';
 import { Forms } from './Forms';
 
@@ -28,8 +29,9 @@ async function mount({ demo = false, isLastSystemManager = false } = {}) {
   render(
     <Forms
       demo={demo}
-      fetchFormList={() => Promise.resolve(SECTIONS)}
-      fetchIsLastSystemManager={() => Promise.resolve(isLastSystemManager)}
+      forms={{ isLoading: false, asked: 1, outcome: accepted(SECTIONS) }}
+      isLastSystemManager={isLastSystemManager}
+      reloadForms={vi.fn()}
       showToast={showToast}
     />,
   );

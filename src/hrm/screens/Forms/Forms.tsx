@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -12,10 +12,11 @@ import {
   Touchable,
 } from '../../../components';
 import { showToast } from '../../../core/app/model';
-import { isLoadFailure, type LoadFailure } from '../../../core/http/failure';
+import { rejectionText } from '../../../core/outcome';
+import { loadedData, type Load } from '../../../core/outcome/load';
 import { navigate, type RouteName } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils';
+import { useLoad } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import { selectIsDemo } from '../../../session/model/selectors';
 import { ACTIONS, getTitle, ICON_NAMES, standardIndexOf } from '../../codes/applyForms';
@@ -24,6 +25,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { useDemoTip } from '../../components/common';
 import { hrmActions } from '../../model';
+import { selectHrmLoad } from '../../model/selectors';
 import type { ApplyFormSection } from '../../model/effects/fetchFormList';
 import { CARD_SHADOW } from '../../components/shadows';
 
@@ -129,37 +131,16 @@ function CannotFindTip() {
 
 export type FormsProps = {
   demo: boolean;
-  fetchFormList: () => Promise<ApplyFormSection[] | LoadFailure>;
-  fetchIsLastSystemManager: () => Promise<boolean>;
+  forms: Load<ApplyFormSection[]>;
+  isLastSystemManager: boolean;
+  reloadForms: () => void;
   showToast: (toast: string) => void;
 };
 
 /** The forms the company offers the user, by category; a press opens the form. */
-export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast: toast }: FormsProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [isLoading, setIsLoading] = useState(true);
-  const [sections, setSections] = useState<ApplyFormSection[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [isLastSystemManager, setIsLastSystemManager] = useState(false);
+export function Forms({ demo, forms, isLastSystemManager, reloadForms, showToast: toast }: FormsProps) {
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const loadForms = () => {
-    setIsLoading(true);
-    cancellablePromise(fetchFormList())
-      .then((answer) => {
-        setFailure(isLoadFailure(answer) ? answer.failure : null);
-        if (!isLoadFailure(answer)) setSections(answer);
-      }, reportFailure)
-      .finally(() => setIsLoading(false));
-  };
-
-  useEffect(() => {
-    cancellablePromise(fetchIsLastSystemManager()).then(setIsLastSystemManager, reportFailure);
-    loadForms();
-    return () => clearTimeout(toastTimer.current);
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const open = (entry: FormEntry) => {
     if (isLastSystemManager && LAST_MANAGER_CODES.includes(entry.code)) {
@@ -172,14 +153,16 @@ export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast
     navigate(entryRoute(entry.code), { formCode: entry.code, formName: localName(entry), restParams: {} });
   };
 
-  if (isLoading) return <LoadingView containerProps={{ style: styles.screen }} />;
-  if (failure !== null) {
+  const { outcome } = forms;
+  if (forms.isLoading || !outcome) return <LoadingView containerProps={{ style: styles.screen }} />;
+  if (outcome.kind !== 'accepted') {
     return (
       <View style={styles.screen} testID="forms-reload">
-        <ReloadView description={failure} onPress={loadForms} />
+        <ReloadView description={rejectionText(outcome, t('networkErrorMessage'))} onPress={reloadForms} />
       </View>
     );
   }
+  const sections = outcome.data;
   const entryCount = sections.reduce((sum, section) => sum + section.data.length, 0);
   return (
     <View style={styles.screen} testID="forms-screen">
@@ -208,11 +191,18 @@ export function Forms({ demo, fetchFormList, fetchIsLastSystemManager, showToast
 export default function FormsScreen() {
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
+  const forms = useSelector(selectHrmLoad('applyForms'));
+  const isLastSystemManager = loadedData(useSelector(selectHrmLoad('isLastSystemManager'))) === true;
+  useLoad(true, () => {
+    dispatch(hrmActions.fetchIsLastSystemManager()).catch(reportFailure);
+    dispatch(hrmActions.fetchFormList()).catch(reportFailure);
+  });
   return (
     <Forms
       demo={demo}
-      fetchFormList={() => dispatch(hrmActions.fetchFormList())}
-      fetchIsLastSystemManager={() => dispatch(hrmActions.fetchIsLastSystemManager())}
+      forms={forms}
+      isLastSystemManager={isLastSystemManager}
+      reloadForms={() => void dispatch(hrmActions.fetchFormList()).catch(reportFailure)}
       showToast={(toast) => void dispatch(showToast({ toast }))}
     />
   );

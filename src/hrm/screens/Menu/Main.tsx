@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from '../../../components';
 import { tracker } from '../../../core/tracker';
 import { useCancellablePromise, useLastRef } from '../../../core/utils';
 import { t } from '../../../i18n';
+import type { Outcome } from '../../../core/outcome';
+import { rejectionText } from '../../../core/outcome';
 import type { CardSetting } from '../../model/types';
-import type { RemindMailResult } from '../../model/types';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { BrickMenu } from './BrickMenu/BrickMenu';
 import { isDeviceTipDue } from './deviceCheck';
@@ -23,10 +24,10 @@ export type MainProps = PendingLaunch &
     headPhoto?: string;
     /** The user's `hrm.info.pid`, for the re-binding event's label. */
     infoPid?: string;
-    /** Resolves with the punch setting once one is held. */
-    waitForCardSetting: () => Promise<CardSetting>;
+    /** The punch setting held; empty until the first one is. */
+    cardSetting: CardSetting;
     updateDisplayDeviceMappingTimestamp: () => void;
-    remindMail: () => Promise<RemindMailResult>;
+    remindMail: () => Promise<Outcome<null>>;
     getPrevWeekAttStatus: () => void;
     navigateToIntroduction: () => void;
     navigateToFAQ: () => void;
@@ -41,8 +42,12 @@ export function Main(props: MainProps) {
   const popup = usePopup({ isOverlayClickClose: false });
   const { cancellablePromise } = useCancellablePromise();
   const latest = useLastRef(props);
+  const hasCardSetting = Object.keys(props.cardSetting).length > 0;
+  const hasCheckedDevice = useRef(false);
 
   useEffect(() => {
+    if (!hasCardSetting || hasCheckedDevice.current) return;
+    hasCheckedDevice.current = true;
     /** Offers to ask for the binding again; each refused request offers it once more. */
     const offerReapply = async (title: string, content: string): Promise<void> => {
       const answer = await popup.confirm({
@@ -58,21 +63,18 @@ export function Main(props: MainProps) {
         label: infoPid ? String(infoPid) : 'pidNotFound',
       });
       const result = await cancellablePromise(remindMail());
-      if (!result.success) await offerReapply(t('hrm:Menu.applyForDeviceMapping.failureTip'), result.message);
+      if (result.kind !== 'accepted')
+        await offerReapply(t('hrm:Menu.applyForDeviceMapping.failureTip'), rejectionText(result, ''));
     };
 
-    cancellablePromise(latest.current.waitForCardSetting())
-      .then((setting) => {
-        if (!isDeviceTipDue(setting)) return undefined;
-        tracker.trackScreenView('WrongDevice1');
-        latest.current.updateDisplayDeviceMappingTimestamp();
-        return offerReapply(
-          t('hrm:Menu.deviceMappingErr.homePageTip.0'),
-          t('hrm:Menu.deviceMappingErr.homePageTip.1'),
-        );
-      })
-      .catch(reportFailure);
-  }, [cancellablePromise, latest, popup]);
+    if (!isDeviceTipDue(latest.current.cardSetting)) return;
+    tracker.trackScreenView('WrongDevice1');
+    latest.current.updateDisplayDeviceMappingTimestamp();
+    offerReapply(
+      t('hrm:Menu.deviceMappingErr.homePageTip.0'),
+      t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+    ).catch(reportFailure);
+  }, [hasCardSetting, cancellablePromise, latest, popup]);
 
   useLaunchHandoff(props, props);
 

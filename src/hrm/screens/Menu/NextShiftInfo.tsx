@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button, StyleSheet } from '../../../components';
 import { date } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils';
+import { loadedData } from '../../../core/outcome/load';
+import { useLoad } from '../../../core/utils';
 import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
+import { selectHrmLoad } from '../../model/selectors';
 import type { NextShiftInfo as NextShift } from '../../model/effects/getNextShiftInfo';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { reportFailure } from '../../../core/errors/reportFailure';
 import { getScreenSize } from '../../../core/screen';
 import { colors } from '../../../components/colors';
 
@@ -48,13 +48,9 @@ const hasValue = (value: unknown): boolean => value !== null && value !== undefi
 /** The user's next shift, with the way to the shift calendar at that day. */
 export function NextShiftInfo() {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
-  const [shift, setShift] = useState<NextShift | null>(null);
+  const shift = loadedData(useSelector(selectHrmLoad('nextShift')));
   useSelector(selectLanguage);
-
-  useEffect(() => {
-    cancellablePromise(dispatch(hrmActions.getNextShiftInfo())).then(setShift, reportFailure);
-  }, [cancellablePromise, dispatch]);
+  useLoad(true, () => dispatch(hrmActions.getNextShiftInfo()));
 
   if (!shift?.isShowNextShiftInfo) return null;
   if (!hasValue(shift.scheduleId)) {

@@ -7,7 +7,7 @@ import { siriActions } from '../../../notification/siri/model';
 import { selectSiriLoginSource } from '../../../notification/siri/model/selectors';
 import { selectIsDemo, selectLanguage, selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
-import { selectHrm } from '../../model/selectors';
+import { selectCardSetting, selectHrm } from '../../model/selectors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { reportFailure } from '../../../core/errors/reportFailure';
 import { Menu } from './Menu';
@@ -16,6 +16,7 @@ import { Menu } from './Menu';
 export default function MenuScreen() {
   const dispatch = useAppDispatch();
   const hrm = useSelector(selectHrm);
+  const cardSetting = useSelector(selectCardSetting);
   const user = useSelector(selectUser);
   const demo = useSelector(selectIsDemo);
   const notificationOpen = useSelector(selectNotificationOpen);
@@ -49,7 +50,7 @@ export default function MenuScreen() {
           }),
         ).catch(reportFailure)
       }
-      waitForCardSetting={() => dispatch(hrmActions.waitForCardSetting())}
+      cardSetting={cardSetting}
       updateDisplayDeviceMappingTimestamp={() =>
         dispatch(hrmActions.updateCardSetting({ displayDeviceMappingTimestamp: nowMs() }))
       }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   Icon,
@@ -10,12 +10,10 @@ import {
 } from '../../../components';
 import { now } from '../../../core/date';
 import { usePick, type PickId, type ScreenProps } from '../../../core/navigation';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
+import { loadedData, type Load } from '../../../core/outcome/load';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import type { StatisticsYear } from '../../model/effects/getStatistics';
-import { codeOf } from '../../model/lookups/guards';
-import { reportFailure } from '../../../core/errors/reportFailure';
+import type { AppliedHours, AppliedHoursRequest } from '../../model/effects/fetchAppliedHours';
 import { styles } from './styles';
 import {
   checkApplyHourForm,
@@ -41,18 +39,13 @@ export type StatisticsProps = {
   pid?: string;
   empNo?: string;
   formCode: string;
-  fetchAnnualLeaveYears(request: { cid?: string; empNo?: string }): Promise<number[]>;
-  getStatistics(request: { pid?: string; year: number }): Promise<StatisticsYear[]>;
+  /** The applied time of the employee's latest years as loaded. */
+  appliedHours: Load<AppliedHours>;
+  load(request: AppliedHoursRequest): void;
   openYears(params: StatisticsYearParams): void;
 };
 
-type YearMap = Readonly<Record<string, readonly AppliedHoursMonth[]>>;
-
 const KEYS = 'hrm:ApplyHoursStatistics';
-
-/** The months of each year in an answer, by the year as text. */
-const foldAnswer = (answer: readonly StatisticsYear[]): YearMap =>
-  Object.fromEntries(answer.map((entry) => [codeOf(entry.year), entry.details]));
 
 function Separator() {
   return <View style={styles.divider} />;
@@ -69,35 +62,8 @@ export const statisticsTitle = (formCode: string): string =>
 /** An employee's overtime ("102") or work hours applied for ("106"), month by month for one year. */
 export function Statistics(props: StatisticsProps) {
   const { navigation, formCode } = props;
-  const { cancellablePromise } = useCancellablePromise();
-  const [years, setYears] = useState<string[]>([]);
-  const [yearMap, setYearMap] = useState<YearMap>({});
   const [selectedYear, setSelectedYear] = useState(() => String(now().year()));
   const yearPick = usePick<string>(setSelectedYear);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useLastRef(props);
-
-  const load = () => {
-    const { cid, pid, empNo, fetchAnnualLeaveYears, getStatistics } = latest.current;
-    setRefreshing(true);
-    const work = fetchAnnualLeaveYears({ cid, empNo }).then(async (found) => {
-      const answers = await Promise.all(found.map((year) => getStatistics({ pid, year })));
-      return {
-        found: found.map(String),
-        folded: answers.reduce<YearMap>((map, answer) => ({ ...map, ...foldAnswer(answer) }), {}),
-      };
-    });
-    cancellablePromise(work)
-      .then(
-        ({ found, folded }) => {
-          setYears(found);
-          setYearMap(folded);
-        },
-        (error: unknown) => void reportFailure(error),
-      )
-      .finally(() => setRefreshing(false));
-  };
-  const latestLoad = useLastRef(load);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: statisticsTitle(formCode) });
@@ -105,9 +71,11 @@ export function Statistics(props: StatisticsProps) {
 
   // Loads at first display, and again once the employee's numbers are known.
   const { cid, pid, empNo } = props;
-  useEffect(() => latestLoad.current(), [latestLoad, cid, pid, empNo]);
+  const load = useLoad({ cid, pid, empNo, formCode }, props.load);
 
-  const rows = yearMap[selectedYear] ?? [];
+  const { years = [], months = {} } = loadedData(props.appliedHours) ?? {};
+  const rows: readonly AppliedHoursMonth[] = months[selectedYear] ?? [];
+  const refreshing = props.appliedHours.isLoading;
   const isOvertime = checkOvertimeForm(formCode);
   return (
     <View style={styles.page} testID="applyHoursStatistics">

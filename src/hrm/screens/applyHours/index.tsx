@@ -4,7 +4,8 @@ import type { StoreState } from '../../../core/runtime/types';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { selectUser } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
-import { selectHrm } from '../../model/selectors';
+import { selectHrm, selectHrmLoad } from '../../model/selectors';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { Statistics } from './Statistics';
 import { StatisticsYear } from './Year';
 
@@ -19,15 +20,19 @@ export function ApplyHoursStatistics({ navigation, route }: ScreenProps<'HRM/APP
   const user = useSelector(selectUser);
   const ownEmpNo = useSelector(selectOwnEmpNo);
   const { formCode = '', applicantPid, applicantEmpNo } = route.params ?? {};
+  const request = {
+    cid: user?.cid,
+    pid: applicantPid ?? user?.pid,
+    empNo: applicantEmpNo ?? ownEmpNo,
+    formCode,
+  };
+  const appliedHours = useSelector(selectHrmLoad('appliedHours', request));
   return (
     <Statistics
       navigation={navigation}
-      cid={user?.cid}
-      pid={applicantPid ?? user?.pid}
-      empNo={applicantEmpNo ?? ownEmpNo}
-      formCode={formCode}
-      fetchAnnualLeaveYears={(request) => dispatch(hrmActions.fetchAnnualLeaveYears(request))}
-      getStatistics={(request) => dispatch(hrmActions.getStatistics({ ...request, formCode }))}
+      {...request}
+      appliedHours={appliedHours}
+      load={(asked) => void dispatch(hrmActions.fetchAppliedHours(asked)).catch(reportFailure)}
       openYears={(next) => navigate('HRM/APPLYHOURSSTATISTICSYEAR', next)}
     />
   );

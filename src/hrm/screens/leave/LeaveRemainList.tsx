@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Icon,
@@ -11,13 +11,12 @@ import {
 } from '../../../components';
 import { now } from '../../../core/date';
 import { tracker } from '../../../core/tracker';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../core/utils/useLastRef';
+import { loadedData, loadOf, type Load } from '../../../core/outcome/load';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
 import type { YearChoice } from '../../model/effects/fetchPickerYearList';
 import { numberOf, type Row } from '../../model/lookups/guards';
-import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
-import { reportFailure } from '../../../core/errors/reportFailure';
+import type { HrmLoadsHeld } from '../../model/state';
 import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLeaveDetail';
 import { LeaveRemainPanel } from './LeaveRemainPanel';
 import { styles } from './styles';
@@ -25,9 +24,10 @@ import { colors } from '../../../components/colors';
 
 export type LeaveRemainListProps = {
   enableF0100: boolean;
-  fetchRemainLeaveList(request: { year: number }): Promise<LeaveTimeRow[] | undefined>;
-  fetchRemainLeaveDetail(request: RemainLeaveDetailRequest): Promise<Row[] | undefined>;
-  fetchPickerYearList(): Promise<YearChoice[]>;
+  loads: HrmLoadsHeld;
+  fetchRemainLeaveList(request: { year: number }): void;
+  fetchRemainLeaveDetail(request: RemainLeaveDetailRequest): void;
+  fetchPickerYearList(): void;
   applyLeaveForm(): void;
   showLeaveDetailPopup(record: Row): void;
   /** Tells the user that they may not apply for leave. */
@@ -43,38 +43,19 @@ const pickerItemsOf = (choices: readonly YearChoice[]): PopupPickerItem[] =>
 
 /** The leave left per item in a year, with the year picker and the way to the leave form. */
 export function LeaveRemainList(props: LeaveRemainListProps) {
-  const { cancellablePromise } = useCancellablePromise();
   const [year, setYear] = useState(() => now().year());
-  const [rows, setRows] = useState<LeaveTimeRow[]>([]);
-  const [yearItems, setYearItems] = useState<PopupPickerItem[]>(() => [{ label: String(year), value: year }]);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const [areRowsLoading, setAreRowsLoading] = useState(true);
-  const [areYearsLoading, setAreYearsLoading] = useState(true);
-  const latest = useLastRef(props);
+  const { loads } = props;
+  const yearsLoad = loadOf(loads, 'leaveYears');
+  const rowsLoad = loadOf(loads, 'remainLeaves', { year });
+  useLoad(true, props.fetchPickerYearList);
+  useLoad({ year }, props.fetchRemainLeaveList);
 
-  useEffect(() => {
-    cancellablePromise(latest.current.fetchPickerYearList())
-      .then(
-        (choices) => {
-          const items = pickerItemsOf(choices);
-          if (items.length > 0) setYearItems(items);
-        },
-        (error: unknown) => void reportFailure(error),
-      )
-      .finally(() => setAreYearsLoading(false));
-  }, [cancellablePromise, latest]);
-
-  useEffect(() => {
-    setAreRowsLoading(true);
-    cancellablePromise(latest.current.fetchRemainLeaveList({ year }))
-      .then(
-        (answer) => setRows(answer ?? []),
-        (error: unknown) => void reportFailure(error),
-      )
-      .finally(() => setAreRowsLoading(false));
-  }, [cancellablePromise, latest, year]);
-
-  if (areRowsLoading || areYearsLoading) return <LoadingView />;
+  const isLoaded = (load: Load<unknown>) => !load.isLoading && load.outcome !== undefined;
+  if (!isLoaded(rowsLoad) || !isLoaded(yearsLoad)) return <LoadingView />;
+  const listed = pickerItemsOf(loadedData(yearsLoad) ?? []);
+  const yearItems: PopupPickerItem[] = listed.length > 0 ? listed : [{ label: String(year), value: year }];
+  const rows = loadedData(rowsLoad) ?? [];
 
   const requestOff = () => {
     tracker.trackEvent('OffList', 'RemainOff_GoClaim');
@@ -119,6 +100,7 @@ export function LeaveRemainList(props: LeaveRemainListProps) {
           <LeaveRemainPanel
             year={year}
             leave={item}
+            loads={loads}
             fetchRemainLeaveDetail={props.fetchRemainLeaveDetail}
             showLeaveDetailPopup={props.showLeaveDetailPopup}
             testID={`leaveRemain-${index}`}

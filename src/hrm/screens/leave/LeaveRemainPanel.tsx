@@ -4,6 +4,8 @@ import { t } from '../../../i18n';
 import { numberOf, textOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
 import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLeaveDetail';
+import type { HrmLoadsHeld } from '../../model/state';
+import { loadOf } from '../../../core/outcome/load';
 import { styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getAvailableString, getCompensatoryLeaveString, LeaveItemKind } from './texts';
@@ -12,7 +14,8 @@ import { colors } from '../../../components/colors';
 export type LeaveRemainPanelProps = {
   year: number;
   leave: LeaveTimeRow;
-  fetchRemainLeaveDetail(request: RemainLeaveDetailRequest): Promise<Row[] | undefined>;
+  loads: HrmLoadsHeld;
+  fetchRemainLeaveDetail(request: RemainLeaveDetailRequest): void;
   showLeaveDetailPopup(record: Row): void;
   testID: string;
 };
@@ -31,12 +34,15 @@ const availableText = (leave: LeaveTimeRow, row: Row): string => {
 export function LeaveRemainPanel({
   year,
   leave,
+  loads,
   fetchRemainLeaveDetail,
   showLeaveDetailPopup,
   testID,
 }: LeaveRemainPanelProps) {
+  const request = { year, leaveItemId: leave.id };
   const { isOpen, isLoading, rows, toggle } = usePanelRows(
-    () => fetchRemainLeaveDetail({ year, leaveItemId: leave.id }),
+    loadOf(loads, 'remainLeaveDetail', request),
+    () => fetchRemainLeaveDetail(request),
     () => tracker.trackEvent('OffList', 'RemainOff_More'),
   );
 

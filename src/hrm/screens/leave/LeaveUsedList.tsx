@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, LoadingView, NoDataView, View } from '../../../components';
 import { date, now } from '../../../core/date';
-import { reportFailure } from '../../../core/errors/reportFailure';
 import { tracker } from '../../../core/tracker';
-import { useLastRef } from '../../../core/utils/useLastRef';
-import { useLatestAnswer } from '../../../core/utils/useLatestAnswer';
+import { loadedData, loadOf } from '../../../core/outcome/load';
+import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import type { Row } from '../../model/lookups/guards';
-import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
+import type { HrmLoadsHeld } from '../../model/state';
 import { DateRange } from '../statistics/DateRange';
 import { ErrorCodes, getPickerErrorCode, monthBounds, type ErrorCode } from '../statistics/periods';
 import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveDetail';
@@ -17,8 +15,9 @@ import { styles } from './styles';
 export type LeaveUsedListProps = {
   /** The employee's hire date (ms); undefined while no employee record is loaded, null in a record without one. */
   hireDate: unknown;
-  fetchUsedLeaveList(request: { startDate: number; endDate: number }): Promise<LeaveTimeRow[] | undefined>;
-  fetchUsedLeaveDetail(request: UsedLeaveDetailRequest): Promise<Row[] | undefined>;
+  loads: HrmLoadsHeld;
+  fetchUsedLeaveList(request: { startDate: number; endDate: number }): void;
+  fetchUsedLeaveDetail(request: UsedLeaveDetailRequest): void;
   navigateToFormTrack(id: unknown): void;
 };
 
@@ -35,41 +34,26 @@ type Range = { startDate: number; endDate: number };
 export function LeaveUsedList(props: LeaveUsedListProps) {
   const [range, setRange] = useState<Range>(() => monthBounds());
   const [errorCode, setErrorCode] = useState<ErrorCode>(ErrorCodes.normal);
-  const [rows, setRows] = useState<LeaveTimeRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [bounds] = useState(() => ({
     min: earliestDate(props.hireDate),
     max: now().add(2, 'year').valueOf(),
   }));
-  const latest = useLastRef(props);
-  // Only the answer for the range asked last is shown.
-  const latestAnswer = useLatestAnswer();
 
   const { startDate, endDate } = range;
   const isRangeSound = errorCode === ErrorCodes.normal;
-  useEffect(() => {
-    if (!isRangeSound) return;
+  // Only the range asked last is shown.
+  const load = loadOf(props.loads, 'usedLeaves', range);
+  useLoad(isRangeSound ? range : undefined, (asked) => {
     tracker.trackEvent('OffList', 'UsedOff_Search');
-    setIsLoading(true);
-    latestAnswer(
-      latest.current.fetchUsedLeaveList({ startDate, endDate }),
-      (answer) => {
-        setRows(answer ?? []);
-        setIsLoading(false);
-      },
-      (error) => {
-        reportFailure(error);
-        setIsLoading(false);
-      },
-    );
-  }, [latestAnswer, latest, startDate, endDate, isRangeSound]);
+    props.fetchUsedLeaveList(asked);
+  });
+  const isLoading = load.isLoading || !load.outcome;
+  const rows = isRangeSound && !isLoading ? (loadedData(load) ?? []) : [];
 
   const change = (next: Range) => {
     if (next.startDate === startDate && next.endDate === endDate) return;
-    latestAnswer.drop();
     setRange(next);
     setErrorCode(getPickerErrorCode(next.startDate, next.endDate));
-    setRows([]);
   };
 
   return (
@@ -97,6 +81,7 @@ export function LeaveUsedList(props: LeaveUsedListProps) {
               leave={item}
               startDate={startDate}
               endDate={endDate}
+              loads={props.loads}
               fetchUsedLeaveDetail={props.fetchUsedLeaveDetail}
               navigateToFormTrack={props.navigateToFormTrack}
               testID={`leaveUsed-${index}`}

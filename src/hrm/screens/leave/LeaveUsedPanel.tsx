@@ -4,6 +4,8 @@ import { t } from '../../../i18n';
 import { numberOf, textOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
 import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveDetail';
+import type { HrmLoadsHeld } from '../../model/state';
+import { loadOf } from '../../../core/outcome/load';
 import { PROCESSING_COLOR, SETTLED_COLOR, styles } from './styles';
 import { usePanelRows } from './usePanelRows';
 import { getLeaveStatusString, LeaveStatus } from './texts';
@@ -13,7 +15,8 @@ export type LeaveUsedPanelProps = {
   leave: LeaveTimeRow;
   startDate: number;
   endDate: number;
-  fetchUsedLeaveDetail(request: UsedLeaveDetailRequest): Promise<Row[] | undefined>;
+  loads: HrmLoadsHeld;
+  fetchUsedLeaveDetail(request: UsedLeaveDetailRequest): void;
   navigateToFormTrack(id: unknown): void;
   testID: string;
 };
@@ -67,12 +70,15 @@ export function LeaveUsedPanel({
   leave,
   startDate,
   endDate,
+  loads,
   fetchUsedLeaveDetail,
   navigateToFormTrack,
   testID,
 }: LeaveUsedPanelProps) {
+  const request = { startDate, endDate, leaveItemId: leave.id };
   const { isOpen, isLoading, rows, toggle } = usePanelRows(
-    () => fetchUsedLeaveDetail({ startDate, endDate, leaveItemId: leave.id }),
+    loadOf(loads, 'usedLeaveDetail', request),
+    () => fetchUsedLeaveDetail(request),
     () => tracker.trackEvent('OffList', 'UsedOff_More'),
   );
 

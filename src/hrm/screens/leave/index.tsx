@@ -7,7 +7,8 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import { ratingEvents } from '../../../rating/model';
 import { hrmActions } from '../../model';
-import { selectFunctions, selectHrm } from '../../model/selectors';
+import { selectFunctions, selectHrm, selectHrmLoads } from '../../model/selectors';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { F0200 } from './F0200';
 import { LeaveInfo } from './LeaveInfo';
 import { colors } from '../../../components/colors';
@@ -24,6 +25,7 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const enableF0100 = useSelector(selectEnableF0100);
   const hireDate = useSelector(selectHireDate);
+  const loads = useSelector(selectHrmLoads);
   return (
     <F0200
       navigation={navigation}
@@ -31,9 +33,12 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
       navigateToInfo={() => navigate('HRM/F0200/LEAVE_INFO')}
       remain={{
         enableF0100,
-        fetchRemainLeaveList: (request) => dispatch(hrmActions.fetchRemainLeaveList(request)),
-        fetchRemainLeaveDetail: (request) => dispatch(hrmActions.fetchRemainLeaveDetail(request)),
-        fetchPickerYearList: () => dispatch(hrmActions.fetchPickerYearList()),
+        loads,
+        fetchRemainLeaveList: (request) =>
+          void dispatch(hrmActions.fetchRemainLeaveList(request)).catch(reportFailure),
+        fetchRemainLeaveDetail: (request) =>
+          void dispatch(hrmActions.fetchRemainLeaveDetail(request)).catch(reportFailure),
+        fetchPickerYearList: () => void dispatch(hrmActions.fetchPickerYearList()).catch(reportFailure),
         applyLeaveForm: () => navigate('HRM/FORMS/F0100'),
         showLeaveDetailPopup: (record) => void dispatch(hrmActions.showLeaveDetailPopup(record)),
         showPopup: () =>
@@ -50,8 +55,11 @@ export default function LeaveStatistics({ navigation }: ScreenProps) {
       }}
       used={{
         hireDate,
-        fetchUsedLeaveList: (request) => dispatch(hrmActions.fetchUsedLeaveList(request)),
-        fetchUsedLeaveDetail: (request) => dispatch(hrmActions.fetchUsedLeaveDetail(request)),
+        loads,
+        fetchUsedLeaveList: (request) =>
+          void dispatch(hrmActions.fetchUsedLeaveList(request)).catch(reportFailure),
+        fetchUsedLeaveDetail: (request) =>
+          void dispatch(hrmActions.fetchUsedLeaveDetail(request)).catch(reportFailure),
         navigateToFormTrack: (id) =>
           navigate('HRM/FORMDETAILS', {
             formData: { id: plainOf(id) },

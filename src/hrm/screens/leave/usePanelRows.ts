@@ -1,36 +1,26 @@
 import { useState } from 'react';
 import { LayoutAnimation } from '../../../components';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { loadedData, type Load } from '../../../core/outcome/load';
 import type { Row } from '../../model/lookups/guards';
-import { reportFailure } from '../../../core/errors/reportFailure';
 
 /**
- * A folding panel's rows: opening fetches them afresh (a failure or no answer shows none), closing drops
- * them; an answer that comes after the panel went away is dropped.
+ * A folding panel's rows as `load` holds them: opening fetches them afresh (a failure or no answer
+ * shows none), closing hides them.
  */
-export function usePanelRows(fetchRows: () => Promise<Row[] | undefined>, onOpen: () => void) {
-  const { cancellablePromise } = useCancellablePromise();
+export function usePanelRows(load: Load<readonly Row[]>, fetchRows: () => void, onOpen: () => void) {
   const [isOpen, setIsOpen] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [rows, setRows] = useState<Row[]>([]);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     if (isOpen) {
       setIsOpen(false);
-      setRows([]);
       return;
     }
     onOpen();
     setIsOpen(true);
-    setIsLoading(true);
-    cancellablePromise(fetchRows())
-      .then(
-        (answer) => setRows(answer ?? []),
-        (error: unknown) => void reportFailure(error),
-      )
-      .finally(() => setIsLoading(false));
+    fetchRows();
   };
 
-  return { isOpen, isLoading, rows, toggle };
+  const isLoading = load.isLoading || !load.outcome;
+  return { isOpen, isLoading, rows: isOpen && !isLoading ? (loadedData(load) ?? []) : [], toggle };
 }

@@ -2,20 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../../landing/screens/screens.test-support';
 import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
-import { Statistics } from './Statistics';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { ok, setUp } from '../../model/lookups/lookups.test-support';
+import OverTimeStatistics from '.';
 
 type Period = { startDate: number; endDate: number };
 
-/** A fetch whose answers the test gives, one per call, in any order. */
-function deferredFetch() {
+/** The screen over the HR model, whose service answers the test gives, one per call, in any order. */
+function renderScreen() {
   const calls: { period: Period; answer(data: OvertimeStatistics): Promise<void> }[] = [];
-  const fetchStatistics = vi.fn(
-    (period: Period) =>
-      new Promise<OvertimeStatistics>((resolve) => {
-        calls.push({ period, answer: async (data) => act(async () => resolve(data)) });
+  const { store } = setUp({
+    answer: ({ args }) =>
+      new Promise((resolve) => {
+        const period = { startDate: Number(args.startDate), endDate: Number(args.endDate) };
+        calls.push({ period, answer: async (data) => act(async () => resolve(ok(data))) });
       }),
+  });
+  render(
+    <Provider store={store as unknown as Store}>
+      <OverTimeStatistics navigation={fakeNavigation() as never} route={{} as never} />
+    </Provider>,
   );
-  return { calls, fetchStatistics };
+  return { calls };
 }
 
 const entries = (count: number): OvertimeStatistics => ({
@@ -35,16 +44,6 @@ const entries = (count: number): OvertimeStatistics => ({
   })),
 });
 
-const renderScreen = (fetchStatistics: (period: Period) => Promise<OvertimeStatistics>) =>
-  render(
-    <Statistics
-      navigation={fakeNavigation() as never}
-      fetchStatistics={fetchStatistics}
-      navigateToLeaveForm={vi.fn()}
-      showInfo={vi.fn()}
-    />,
-  );
-
 describe('overtime statistics periods', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -53,8 +52,7 @@ describe('overtime statistics periods', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows only the answer for the period chosen last, and loads until that one has come', async () => {
-    const { calls, fetchStatistics } = deferredFetch();
-    renderScreen(fetchStatistics);
+    const { calls } = renderScreen();
     fireEvent.click(screen.getByTestId('overtimeTabs-1'));
     expect(calls).toHaveLength(2);
     expect(calls[1].period).toEqual({
@@ -70,8 +68,7 @@ describe('overtime statistics periods', () => {
   });
 
   it('asks nothing on the custom tab until both ends are chosen', async () => {
-    const { calls, fetchStatistics } = deferredFetch();
-    renderScreen(fetchStatistics);
+    const { calls } = renderScreen();
     await calls[0].answer(entries(2));
     fireEvent.click(screen.getByTestId('overtimeTabs-2'));
     expect(calls).toHaveLength(1);

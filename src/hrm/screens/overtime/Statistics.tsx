@@ -5,7 +5,9 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import type { ScreenProps } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useLastRef } from '../../../core/utils/useLastRef';
-import { useLatestAnswer } from '../../../core/utils/useLatestAnswer';
+import { useLoad } from '../../../core/utils/useLoad';
+import { acceptedData, type Outcome } from '../../../core/outcome';
+import { loadedData, type Load } from '../../../core/outcome/load';
 import { t } from '../../../i18n';
 import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
 import { DateRange } from '../statistics/DateRange';
@@ -32,7 +34,9 @@ type TabIndex = (typeof Tab)[keyof typeof Tab];
 
 export type StatisticsProps = {
   navigation: ScreenProps['navigation'];
-  fetchStatistics(period: { startDate: number; endDate: number }): Promise<OvertimeStatistics>;
+  /** The statistics of a period as loaded. */
+  statisticsOf(period: { startDate: number; endDate: number }): Load<OvertimeStatistics>;
+  fetchStatistics(period: { startDate: number; endDate: number }): Promise<Outcome<OvertimeStatistics>>;
   navigateToLeaveForm(): void;
   showInfo(): void;
 };
@@ -63,17 +67,19 @@ const periodsOfToday = () => {
 type Period = { startDate: number | null; endDate: number | null };
 
 /** The signed-in employee's overtime this month, last month or in a custom period of at most a year. */
-export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, showInfo }: StatisticsProps) {
+export function Statistics({
+  navigation,
+  statisticsOf,
+  fetchStatistics,
+  navigateToLeaveForm,
+  showInfo,
+}: StatisticsProps) {
   const [periods] = useState(periodsOfToday);
   const [index, setIndex] = useState<TabIndex>(Tab.currentMonth);
   const [period, setPeriod] = useState<Period>(periods.currentMonth);
   const [picked, setPicked] = useState<Period>({ startDate: null, endDate: null });
   const [errorCode, setErrorCode] = useState<ErrorCode>(ErrorCodes.normal);
-  const [data, setData] = useState<OvertimeStatistics>(defaultData);
-  const [loading, setLoading] = useState(false);
   const latest = useLastRef({ fetchStatistics, showInfo });
-  // Only the answer for the period asked last is shown, and the loading view waits for it.
-  const latestAnswer = useLatestAnswer();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderRight showInfo={() => latest.current.showInfo()} /> });
@@ -86,30 +92,28 @@ export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, s
 
   const isCustom = index === Tab.customPeriod;
   const { startDate, endDate } = period;
-  useEffect(() => {
-    if (startDate === null || endDate === null || !checkPickerWithinRange(startDate, endDate)) return;
-    setLoading(true);
-    if (isCustom) tracker.trackEvent('Overtime', 'Search');
-    latestAnswer(
-      latest.current.fetchStatistics({ startDate, endDate }),
-      (answer) => {
-        setData(answer);
-        setLoading(false);
-        if (isCustom)
-          tracker.trackEvent('Overtime', answer.dataList.length > 0 ? 'SearchSuccess' : 'SearchFailed');
-      },
-      (error) => {
-        reportFailure(error);
-        setLoading(false);
-      },
-    );
-  }, [latestAnswer, latest, startDate, endDate, isCustom]);
+  // Only the period asked last is shown, and the loading view waits for its answer.
+  const asked =
+    startDate !== null && endDate !== null && checkPickerWithinRange(startDate, endDate)
+      ? { startDate, endDate }
+      : undefined;
+  useLoad(asked, (request) => {
+    if (!isCustom) {
+      void latest.current.fetchStatistics(request).catch(reportFailure);
+      return;
+    }
+    tracker.trackEvent('Overtime', 'Search');
+    latest.current.fetchStatistics(request).then((outcome) => {
+      const isFound = (acceptedData(outcome)?.dataList.length ?? 0) > 0;
+      tracker.trackEvent('Overtime', isFound ? 'SearchSuccess' : 'SearchFailed');
+    }, reportFailure);
+  });
+  const load = asked ? statisticsOf(asked) : undefined;
+  const loading = load !== undefined && (load.isLoading || !load.outcome);
+  const data = (load && loadedData(load)) ?? defaultData;
 
-  /** A new period drops the answer still awaited for the old one. */
   const choose = (next: Period) => {
     if (next.startDate === startDate && next.endDate === endDate) return;
-    latestAnswer.drop();
-    setLoading(false);
     setPeriod(next);
   };
 
@@ -117,7 +121,6 @@ export function Statistics({ navigation, fetchStatistics, navigateToLeaveForm, s
     if (next === Tab.customPeriod) {
       if (isCustom) return;
       setIndex(Tab.customPeriod);
-      setData(defaultData);
       choose(picked);
       return;
     }

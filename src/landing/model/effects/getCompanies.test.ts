@@ -2,7 +2,9 @@ import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import { AppHandleError } from '../../../core/errors';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
+import { accepted, refused } from '../../../core/outcome';
 import { landingActions, landingModel } from '..';
+import { selectCompanySearch } from '../selectors';
 import { appActions } from '../../../core/app/model';
 
 beforeAll(() => loadEffectTables([landingModel]));
@@ -33,9 +35,12 @@ describe('getCompanies', () => {
       ],
     ],
     ['an empty list for an answer without data', { code: 200 }, []],
-  ])('gives %s', async (_, body, expected) => {
+    ['a refusal as such', { code: 500, message: '查詢失敗' }, refused('查詢失敗', 200, 500)],
+  ])('gives %s, kept by keyword', async (_, body, expected) => {
     const { store, spinners } = setUp(() => ({ status: 200, data: body }));
-    expect(await store.dispatch(landingActions.getCompanies({ keyword: 'ACME' }))).toEqual(expected);
+    const outcome = Array.isArray(expected) ? accepted(expected) : expected;
+    expect(await store.dispatch(landingActions.getCompanies({ keyword: 'ACME' }))).toEqual(outcome);
+    expect(selectCompanySearch('ACME')(store.getState())).toMatchObject({ isLoading: false, outcome });
     expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
@@ -44,7 +49,9 @@ describe('getCompanies', () => {
     const { store } = setUp(
       (kw) =>
         new Promise((resolve) =>
-          pending.set(kw, () => resolve({ status: 200, data: { data: [{ displayName: String(kw) }] } })),
+          pending.set(kw, () =>
+            resolve({ status: 200, data: { code: 200, data: [{ displayName: String(kw) }] } }),
+          ),
         ),
     );
     const older = store.dispatch(landingActions.getCompanies({ keyword: 'old' }));
@@ -52,8 +59,12 @@ describe('getCompanies', () => {
     await vi.waitFor(() => expect(pending.size).toBe(2));
     pending.get('new')?.();
     pending.get('old')?.();
-    expect(await newer).toEqual([{ name: 'new', invoice: '', cid: '' }]);
+    expect(await newer).toEqual(accepted([{ name: 'new', invoice: '', cid: '' }]));
     expect(isHandledFailure(await older.catch((error: unknown) => error))).toBe(true);
+    expect(selectCompanySearch('old')(store.getState())).toMatchObject({
+      isLoading: false,
+      outcome: undefined,
+    });
   });
 
   it('ends a failed search with an app error carrying the call error, and hides the spinner', async () => {
@@ -66,5 +77,6 @@ describe('getCompanies', () => {
     expect(error).toBeInstanceOf(AppHandleError);
     expect(error).toMatchObject({ status: undefined, data: failure });
     expect(spinners()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
+    expect(selectCompanySearch('ACME')(store.getState())).toMatchObject({ outcome: { kind: 'failed' } });
   });
 });

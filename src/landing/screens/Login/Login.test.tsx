@@ -3,6 +3,7 @@ import { encryptString } from '../../../core/cipher';
 import { i18n } from '../../../i18n';
 import { backHandler } from '../../../platform/backHandler';
 import { navigate } from '../../../core/navigation';
+import { accepted, refused } from '../../../core/outcome';
 import { fakeNavigation, renderWithStore } from '../screens.test-support';
 import LoginScreen from '.';
 import { appActions } from '../../../core/app/model';
@@ -55,7 +56,7 @@ describe('login screen', () => {
 
   it('signs in with the trimmed account and shows the answer in an alert', async () => {
     const { actions } = mount(undefined, {
-      [sessionActions.login.type]: { code: 311, message: 'Wrong password.' },
+      [sessionActions.login.type]: refused('Wrong password.', 200, 311),
     });
     type('account', '  user@example.com ');
     expect((screen.getByTestId('account') as HTMLInputElement).value).toBe('user@example.com');
@@ -77,7 +78,9 @@ describe('login screen', () => {
   });
 
   it('shows no popup for a successful sign-in, even when its answer carries a message', async () => {
-    const { actions } = mount(undefined, { [sessionActions.login.type]: { code: 200, message: 'OK' } });
+    const { actions } = mount(undefined, {
+      [sessionActions.login.type]: accepted({ code: 200, message: 'OK' }),
+    });
     type('account', 'user@example.com');
     type('password', 'secret');
     await press('loginBtn');
@@ -95,7 +98,7 @@ describe('login screen', () => {
     await press('loginBtn');
     await press('loginBtn');
     expect(loginCalls(actions)).toHaveLength(1);
-    await act(async () => finish({ code: 200 }));
+    await act(async () => finish(accepted({ code: 200 })));
     await press('loginBtn');
     expect(loginCalls(actions)).toHaveLength(2);
   });
@@ -119,7 +122,7 @@ describe('login screen', () => {
 
   it('loads a new captcha picture after every refused sign-in', async () => {
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
-    mount({ showCaptcha: true }, { [sessionActions.login.type]: { code: 303, message: 'Wrong captcha.' } });
+    mount({ showCaptcha: true }, { [sessionActions.login.type]: refused('Wrong captcha.', 200, 303) });
     const picture = () => screen.getByTestId('captchaImage').querySelector('img')?.getAttribute('src') ?? '';
     expect(picture()).toMatch(/\?1000$/);
     type('account', 'user@example.com');

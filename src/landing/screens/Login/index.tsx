@@ -5,6 +5,7 @@ import { showTipPopup } from '../../../core/app/model';
 import { decryptString } from '../../../core/cipher';
 import { config } from '../../../core/config';
 import { navigate } from '../../../core/navigation';
+import { rejectionText } from '../../../core/outcome';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { i18n, t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
@@ -57,13 +58,14 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
     const result = await cancellablePromise(
       dispatch(sessionActions.login({ username, password, captcha, rememberEmail: remember })),
     ).catch(ignoreHandled);
-    if (!result || result.code === 200) return;
+    if (!result || result.kind === 'accepted') return;
     if (showCaptcha) setCaptchaRenewals((count) => count + 1);
-    if (result.message) {
+    const message = rejectionText(result, '');
+    if (message) {
       void dispatch(
         showTipPopup({
           icon: 'alert',
-          content: result.message,
+          content: message,
           btn: { text: t('confirm') },
         }),
       );

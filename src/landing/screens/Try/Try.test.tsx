@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { decryptString } from '../../../core/cipher';
 import { DEMO_ID } from '../../../demo/config';
-import { HandledFailure } from '../../../core/runtime/handledFailure';
+import { accepted } from '../../../core/outcome';
+import { loadEffectTables } from '../../../core/runtime/testStore.test-support';
+import { returns, stubModel } from '../../../core/app/model/appStore.test-support';
+import { fakeApi, httpError } from '../../../session/session.test-support';
 import { tracker } from '../../../core/tracker';
 import { i18n } from '../../../i18n';
 import { navigate } from '../../../core/navigation';
-import { renderWithStore } from '../screens.test-support';
+import { renderWithModels } from '../screens.test-support';
 import TryScreen from '.';
-import { landingActions } from '../../model';
+import { landingActions, landingModel } from '../../model';
 import { sessionActions } from '../../../session/model';
 
 vi.mock('../../../core/navigation', async (original) => ({
@@ -16,18 +19,35 @@ vi.mock('../../../core/navigation', async (original) => ({
 }));
 
 beforeAll(async () => {
+  await loadEffectTables([landingModel]);
   await i18n.init();
   await i18n.changeLanguage('en');
 });
 
 const COMPANY = { name: '示範科技股份有限公司', invoice: '24536806', cid: '1001' };
 
-function mount(results: Record<string, unknown> = {}) {
-  const view = renderWithStore(<TryScreen />, {
-    state: { session: { email: '', demo: true, user: {} }, app: { isI18nReady: true } },
-    results: { [landingActions.getCompanies.type]: [COMPANY], ...results },
-  });
-  return view;
+/** The company search's answer: found companies, or a thrown failure. */
+type SearchAnswer = () => unknown;
+
+const found = (...companies: (typeof COMPANY)[]) => ({
+  status: 200,
+  data: { code: 200, data: companies.map(({ name, ...company }) => ({ ...company, displayName: name })) },
+});
+
+function mount(searchAnswer: SearchAnswer = () => found(COMPANY)) {
+  return renderWithModels(
+    <TryScreen />,
+    [
+      stubModel('app', {}, { isI18nReady: true }),
+      { ...landingModel, subscriptions: {} },
+      stubModel('session', { login: returns(accepted({ code: 200 })) }, { email: '', demo: true, user: {} }),
+    ],
+    {
+      extraEffects: fakeApi(({ api }) =>
+        api === 'queryCompanies' ? searchAnswer() : { status: 200, data: {} },
+      ),
+    },
+  );
 }
 
 const type = (testID: string, value: string) =>
@@ -117,8 +137,8 @@ describe('demo questionnaire', () => {
   });
 
   it('shows the no-result message and keeps the field locked after a failed search', async () => {
-    let answer: Promise<unknown> = Promise.resolve([]);
-    mount({ [landingActions.getCompanies.type]: () => answer });
+    let answer: SearchAnswer = () => found();
+    mount(() => answer());
     type('try-name', 'Ann');
     await press('try-next');
     type('try-company', 'Nobody Inc');
@@ -126,9 +146,9 @@ describe('demo questionnaire', () => {
     expect(screen.getByTestId('try-company-error').textContent).toContain("Sorry. We can't identify");
     expect(screen.getByTestId('try-supportPhone')).toBeTruthy();
 
-    // The store rejects a failed effect's dispatch with its handled failure.
-    answer = Promise.reject(new HandledFailure('down'));
-    answer.catch(() => undefined);
+    answer = () => {
+      throw httpError();
+    };
     await press('try-company-search');
     expect((screen.getByTestId('try-company') as HTMLTextAreaElement).readOnly).toBe(true);
   });

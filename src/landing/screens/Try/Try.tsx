@@ -15,7 +15,7 @@ import { getScreenSize } from '../../../core/screen';
 import { tracker } from '../../../core/tracker';
 import { DESIGN_DEVICE_HEIGHT } from '../../../core/utils/designDevice';
 import { t } from '../../../i18n';
-import type { CompanyMatch } from '../../model/types';
+import type { CompanySearch } from '../common/useCompanySearch';
 import logo from '../assets/logo.svg';
 import { Decoration } from '../common/Decoration';
 import { PRE_COMP_1, PRE_COMP_2 } from '../common/animations';
@@ -34,7 +34,7 @@ import { colors } from '../../../components/colors';
 export type TryProps = {
   /** The answers stored so far; the form takes them once, when the screen opens. */
   initUser: TryUser;
-  searchCompanyInfo(keyword: string): Promise<CompanyMatch[] | null>;
+  companySearch: CompanySearch;
   /** Stores the answers as the demo company entry and the e-mail. */
   updateUser(record: TryUser): void;
   /** Sends the sales lead and signs in to the demo account. */
@@ -103,9 +103,9 @@ function answersOf(step: Step, values: TryUser): Partial<TryUser> {
   }
 }
 
-export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBack }: TryProps) {
+export function Try({ initUser, companySearch, updateUser, startTrying, goBack }: TryProps) {
   const [step, setStep] = useState<Step>(Step.UserName);
-  const [isSearching, setIsSearching] = useState(false);
+  const { isSearching } = companySearch;
   const isKeyboardShown = useKeyboardShown('keyboardDidShow', 'keyboardDidHide');
   const bottomInset = useBottomInset();
   const { isFirstAppearance, topOpacity, cardMinHeight, buttonOffset } = useAppearance({
@@ -163,9 +163,7 @@ export function Try({ initUser, searchCompanyInfo, updateUser, startTrying, goBa
     [Step.CompanyInfo]: (
       <CompanyInfo
         companyInfo={{ cid: values.mdmCid, invoice: values.companyInvoice, name: values.companyName }}
-        isSearching={isSearching}
-        setIsSearching={setIsSearching}
-        searchCompanyInfo={searchCompanyInfo}
+        companySearch={companySearch}
         setCompanyInfo={setCompanyInfo}
         userName={values.name}
       />

@@ -9,6 +9,7 @@ import { selectEmail, selectUser } from '../../../session/model/selectors';
 import { landingActions } from '../../model';
 import { ignoreHandled } from '../common/failures';
 import { useAppDispatch } from '../common/hooks';
+import { useCompanySearch } from '../common/useCompanySearch';
 import { demoCompanyEntry, initUserOf } from './entry';
 import { Try } from './Try';
 import type { TryUser } from './types';
@@ -19,6 +20,7 @@ function TryScreen() {
   const { cancellablePromise } = useCancellablePromise();
   const entry = useSelector(selectUser)?.companies?.[String(DEMO_ID)];
   const storedEmail = useSelector(selectEmail);
+  const companySearch = useCompanySearch();
 
   const updateUser = (record: TryUser) => {
     dispatch(sessionActions.updateCompanies({ user: demoCompanyEntry(record) }));
@@ -34,7 +36,7 @@ function TryScreen() {
   return (
     <Try
       initUser={initUserOf(entry, storedEmail)}
-      searchCompanyInfo={(keyword) => cancellablePromise(dispatch(landingActions.getCompanies({ keyword })))}
+      companySearch={companySearch}
       updateUser={updateUser}
       startTrying={startTrying}
       goBack={() => navigate('LANDING/SPLASH', { isLogIn: false })}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { KeyboardEventName } from 'react-native';
 import { Keyboard } from '../../../components';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { useLastRef } from '../../../core/utils/useLastRef';
 import { backHandler } from '../../../platform/backHandler';
 import { safeArea } from '../../../platform/safeArea';
@@ -72,7 +73,7 @@ export function useBottomInset(): number {
       .then(({ safeAreaInsets }) => {
         if (isMounted) setInset(safeAreaInsets.bottom);
       })
-      .catch(() => undefined);
+      .catch(reportFailure);
     return () => {
       isMounted = false;
     };

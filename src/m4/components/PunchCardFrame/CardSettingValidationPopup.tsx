@@ -7,6 +7,7 @@ import { showConfirmPopup, showTipPopup, showToast } from '../../../core/app/mod
 import { date, nowMs } from '../../../core/date';
 import { goBack } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
+import { rejectionText } from '../../../core/outcome';
 import { useCancellablePromise } from '../../../core/utils';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { hrmActions } from '../../../hrm/model';
@@ -63,14 +64,14 @@ export function CardSettingValidationPopup({
       tracker.trackEvent('LumaroMain', 'DeviceReapply2', { label });
       try {
         const result = await cancellablePromise(dispatch(hrmActions.remindMail()));
-        if (result.success) {
+        if (result.kind === 'accepted') {
           leave();
           return;
         }
         const answer = await dispatch(
           showConfirmPopup({
             title: t(`${POPUP}.applyForDeviceMapping.failureTip`),
-            content: result.message,
+            content: rejectionText(result, ''),
             isOverlayClickClose: false,
             cancel: { text: t('close') },
             ok: { text: t(`${POPUP}.applyForDeviceMapping.reapply`) },

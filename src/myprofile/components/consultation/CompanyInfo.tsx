@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, ListItem, ScrollView, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { t } from '../../../i18n';
+import type { CompanySearch } from '../../../landing/screens/common/useCompanySearch';
 import { TextInput } from '../../../landing/screens/Try/TextInput';
 import { SUPPORT_PHONE } from '../../../landing/screens/Try/settings';
 import { openExternal } from '../../../platform/linking';
@@ -27,8 +28,7 @@ const styles = StyleSheet.create({
 export type CompanyInfoProps = {
   companyInfo: CompanyInfoValue;
   setCompanyInfo(company: CompanyInfoValue): void;
-  /** The matches; rejects when the search failed. */
-  searchCompanyInfo(keyword: string): Promise<CompanyInfoValue[]>;
+  companySearch: CompanySearch;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,34 +53,18 @@ function NoCompanyResult() {
 }
 
 /** The company search: a keyword checked and searched, a list of matches to pick from, and Revise. */
-export function CompanyInfo({ companyInfo, setCompanyInfo, searchCompanyInfo, style }: CompanyInfoProps) {
+export function CompanyInfo({ companyInfo, setCompanyInfo, companySearch, style }: CompanyInfoProps) {
   const isChosen = companyInfo.invoice !== '';
   const [keyword, setKeyword] = useState(isChosen ? titleOf(companyInfo) : '');
-  const [results, setResults] = useState<CompanyInfoValue[]>([]);
   const [message, setMessage] = useState<ReactNode>('');
-  const [isSearching, setIsSearching] = useState(false);
+  const { isSearching, found } = companySearch;
+  const results = found ?? [];
 
   const search = () => {
-    setIsSearching(true);
     const checked = validate(keyword);
-    if (checked.error) {
-      setIsSearching(false);
-      setMessage(checked.message);
-      return;
-    }
+    setMessage(checked.error ? checked.message : '');
     // A failed search keeps the box locked; the button repeats it.
-    searchCompanyInfo(keyword.trim()).then(
-      (found) => {
-        if (found.length === 0) {
-          setMessage(<NoCompanyResult />);
-          setIsSearching(false);
-          return;
-        }
-        setMessage('');
-        setResults(found);
-      },
-      () => undefined,
-    );
+    companySearch.search(checked.error ? undefined : keyword.trim());
   };
 
   const revise = () => {
@@ -89,10 +73,9 @@ export function CompanyInfo({ companyInfo, setCompanyInfo, searchCompanyInfo, st
   };
 
   const choose = (company: CompanyInfoValue) => {
-    setResults([]);
+    companySearch.search(undefined);
     setCompanyInfo({ name: company.name, invoice: company.invoice, cid: company.cid });
     setKeyword(titleOf(company));
-    setIsSearching(false);
   };
 
   const title = t(`${I18N_PREFIX}.${isChosen ? 'revise' : 'search'}`);
@@ -107,7 +90,7 @@ export function CompanyInfo({ companyInfo, setCompanyInfo, searchCompanyInfo, st
           keyboardType="default"
           maxLength={Number.MAX_SAFE_INTEGER}
           editable={!isChosen && !isSearching}
-          errorMessage={message}
+          errorMessage={found?.length === 0 ? <NoCompanyResult /> : message}
           testID="consultation-company-keyword"
         />
         <Button

@@ -51,6 +51,6 @@ export function* applyDeactivatingDevice(
   const event = payload?.confirmedEvent;
   if (event) tracker.trackEvent(event.category, event.action);
   const result = yield* put.resolve(hrmActions.remindMail());
-  if (!result.success)
+  if (result.kind !== 'accepted')
     yield* put(appActions.showToast({ toast: t('myprofile:effects.applyDeactivatingDevice.requestFailed') }));
 }

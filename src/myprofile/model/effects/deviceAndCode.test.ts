@@ -1,4 +1,5 @@
 import { date } from '../../../core/date';
+import { accepted, failed, refused } from '../../../core/outcome';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { appModel } from '../../../core/app/model';
 import { hrmActions, hrmModel } from '../../../hrm/model';
@@ -7,7 +8,7 @@ import { sessionModel } from '../../../session/model';
 import { myprofileActions, myprofileModel } from '..';
 import { DEVICE_BINDING_STATUS } from '../constants';
 import { wasSentToday } from './applyDeactivatingDevice';
-import { deviceBindingStatusOf } from './getDeviceBindingStatus';
+import { deviceBindingStatusOf, selectPromoteCode } from '../selectors';
 
 beforeAll(() => loadEffectTables([appModel, hrmModel, sessionModel, myprofileModel]));
 beforeAll(installSessionHooks);
@@ -37,12 +38,14 @@ describe('one release request a day, by the Taipei calendar', () => {
 });
 
 describe('the referral code', () => {
-  const codeOf = async (answer: () => unknown) => {
+  const load = async (answer: () => unknown) => {
     const store = createTestStore([appModel, hrmModel, sessionModel, myprofileModel], {
       extraEffects: fakeApi(answer),
     });
     store.dispatch(hrmActions.update({ hrm: { accessToken: 'hr-a' } }));
-    return store.dispatch(myprofileActions.getPromoteCode({}));
+    const outcome = await store.dispatch(myprofileActions.getPromoteCode({}));
+    expect(selectPromoteCode(store.getState())).toMatchObject({ isLoading: false, outcome });
+    return outcome;
   };
 
   it.each([
@@ -52,25 +55,29 @@ describe('the referral code', () => {
         status: 200,
         data: { code: 200, data: { code: 'R1', shareWording: '#推薦碼#', marketingWord: 'm' } },
       }),
-      { code: 'R1', shareWording: '#推薦碼#', marketingWord: 'm' },
+      accepted({ code: 'R1', shareWording: '#推薦碼#', marketingWord: 'm' }),
     ],
-    ['the envelope refuses', () => ({ status: 200, data: { code: 490, message: 'no' } }), ''],
-    ['the answer has no envelope', () => ({ status: 200, data: '<html>' }), ''],
+    [
+      'the envelope refuses',
+      () => ({ status: 200, data: { code: 490, message: 'no' } }),
+      refused('no', 200, 490),
+    ],
+    ['the answer has no envelope', () => ({ status: 200, data: '<html>' }), failed('unreadable', 200)],
     [
       'the service answers 492',
       () => {
         throw httpError(492);
       },
-      '',
+      failed('unreadable', 492),
     ],
     [
       'no answer comes',
       () => {
         throw httpError();
       },
-      '',
+      failed('unreachable'),
     ],
-  ])('when %s', async (_, answer, result) => {
-    expect(await codeOf(answer)).toEqual(result);
+  ])('when %s, kept in the slice', async (_, answer, outcome) => {
+    expect(await load(answer)).toEqual(outcome);
   });
 });

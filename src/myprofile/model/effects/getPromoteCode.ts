@@ -1,24 +1,26 @@
 import { appActions } from '../../../core/app/model';
-import { isHandledFailure } from '../../../core/runtime/handledFailure';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { recordOf } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { PromoteCode } from '../../../api/hrm15/endpoints/account';
+import { myprofileLoads } from '../loads';
 
-/** The user's referral code, or the empty text when the service has none or cannot be reached. */
-export function* getPromoteCode(_: Action, { callApi, put, select }: EffectOps): Op<PromoteCode | ''> {
-  yield* put(appActions.showSpinner());
+function* fetchPromoteCode({ callApi, select }: EffectOps): Op<Outcome<PromoteCode>> {
   const token = yield* select(selectAccessToken);
+  const outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'getPromoteCode' }, { token }));
+  if (outcome.kind !== 'accepted') return outcome;
+  const { code, shareWording, marketingWord } = recordOf(outcome.data);
+  return { ...outcome, data: { code, shareWording, marketingWord } as PromoteCode };
+}
+
+/** Loads the user's referral record into the profile's slice. */
+export function* getPromoteCode(_: Action, ops: EffectOps): Op<Outcome<PromoteCode>> {
+  yield* ops.put(appActions.showSpinner());
   try {
-    const { data } = yield* callApi({ package: 'hrm15', api: 'getPromoteCode' }, { token });
-    yield* put(appActions.hideSpinner());
-    const envelope = recordOf(data);
-    if (envelope.code !== 200) return '';
-    const { code, shareWording, marketingWord } = recordOf(envelope.data);
-    return { code, shareWording, marketingWord } as PromoteCode;
-  } catch (error) {
-    if (isHandledFailure(error)) throw error;
-    yield* put(appActions.hideSpinner());
-    return '';
+    return yield* runLoad(ops, myprofileLoads, 'promoteCode', '', fetchPromoteCode(ops));
+  } finally {
+    yield* ops.put(appActions.hideSpinner());
   }
 }

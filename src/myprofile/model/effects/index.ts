@@ -5,8 +5,6 @@ import { contactHR } from './contactHR';
 import { deleteAccount } from './deleteAccount';
 import { deleteMultiNotification } from './deleteMultiNotification';
 import { forcedLogout } from './forcedLogout';
-import { getDeviceBindingStatus } from './getDeviceBindingStatus';
-import { getMyProfileSettings } from './getMyProfileSettings';
 import { getPromoteCode } from './getPromoteCode';
 import { logout } from './logout';
 import { navigateToPunchCard } from './navigateToPunchCard';
@@ -24,8 +22,6 @@ export const effects = {
   deleteAccount,
   deleteMultiNotification,
   forcedLogout,
-  getDeviceBindingStatus,
-  getMyProfileSettings,
   getPromoteCode,
   logout,
   navigateToPunchCard,

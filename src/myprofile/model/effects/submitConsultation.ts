@@ -1,8 +1,7 @@
 import { appActions } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isHandledFailure } from '../../../core/runtime/handledFailure';
-import { recordOf } from '../../../core/utils/values';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../session/model/selectors';
 import { CONSULTATION_PREFIX, empCountConvertor, type SubmitConsultationPayload } from '../consultation';
@@ -14,40 +13,40 @@ import { CONSULTATION_PREFIX, empCountConvertor, type SubmitConsultationPayload 
 export function* submitConsultation(
   { payload }: Action<SubmitConsultationPayload | null>,
   { callApi, put, select }: EffectOps,
-): Op<void> {
+): Op<Outcome<unknown> | undefined> {
   const values = payload?.values;
-  if (!values) return;
+  if (!values) return undefined;
   yield* put(appActions.showSpinner());
-  let isAccepted = false;
+  let outcome: Outcome<unknown>;
   try {
     const token = yield* select(selectAccessToken);
-    const { status, data } = yield* callApi(
-      { package: 'qor', api: 'submitConsultation' },
-      {
-        token,
-        comName: values.companyInfo.name,
-        invoice: values.companyInfo.invoice,
-        email: values.email,
-        userName: values.userName,
-        empCount: empCountConvertor(values.empCount ?? 0),
-        phone: values.phone,
-        description: values.note ?? '',
-        widgetNo: 2,
-        sourceInfoHrp: 13,
-        cid: values.companyInfo.cid,
-        customerRequireInfo: 6,
-      },
+    outcome = yield* outcomeOfCall(
+      callApi(
+        { package: 'qor', api: 'submitConsultation' },
+        {
+          token,
+          comName: values.companyInfo.name,
+          invoice: values.companyInfo.invoice,
+          email: values.email,
+          userName: values.userName,
+          empCount: empCountConvertor(values.empCount ?? 0),
+          phone: values.phone,
+          description: values.note ?? '',
+          widgetNo: 2,
+          sourceInfoHrp: 13,
+          cid: values.companyInfo.cid,
+          customerRequireInfo: 6,
+        },
+      ),
     );
-    isAccepted = status === 200 && recordOf(data).code === 200;
-  } catch (error) {
-    if (isHandledFailure(error)) throw error;
   } finally {
     yield* put(appActions.hideSpinner());
   }
-  if (!isAccepted) {
+  if (outcome.kind !== 'accepted') {
     yield* put(appActions.showToast({ toast: t(`${CONSULTATION_PREFIX}.submitFailed`) }));
-    return;
+    return outcome;
   }
   yield* put(appActions.showToast({ toast: t(`${CONSULTATION_PREFIX}.submitSuccess`) }));
   yield* put.resolve(RouterActions.goBack());
+  return outcome;
 }

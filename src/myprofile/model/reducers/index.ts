@@ -1,4 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { MyprofileState } from '../state';
+import { reset } from './reset';
+import { updateLoad } from './updateLoad';
 
-export const reducers = {} satisfies ReducerTable<MyprofileState>;
+export const reducers = { reset, updateLoad } satisfies ReducerTable<MyprofileState>;

@@ -13,6 +13,7 @@ import { ContactCS } from '../../components/ContactCS';
 import { FaqWebView } from '../../components/FaqWebView';
 import { myprofileActions } from '../../model';
 import { answerKey, linkedIssue, relatedIssues, type TriggeredIssue } from '../../model/faq';
+import { reportFailure } from '../../../core/errors/reportFailure';
 
 const EMPTY_ISSUE: TriggeredIssue = { problem: '', issueType: 'COMMON_ISSUES', issueIndex: 0, uniqueId: '' };
 
@@ -61,7 +62,7 @@ export default function FAQDetails({ navigation, route }: ScreenProps<'MYPROFILE
               style={styles.headerButton}
               onPress={() => {
                 tracker.trackEvent('FAQ', `${openedId}_InformHR`);
-                void dispatch(myprofileActions.contactHR({ uniqueId: openedId })).catch(() => undefined);
+                void dispatch(myprofileActions.contactHR({ uniqueId: openedId })).catch(reportFailure);
               }}
               accessibilityRole="button"
               testID="faq-contact-hr"

@@ -18,6 +18,7 @@ import {
   type FaqIssue,
   type FaqSection,
 } from '../../model/faq';
+import { reportFailure } from '../../../core/errors/reportFailure';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -89,7 +90,7 @@ export default function FAQ({ navigation, route }: ScreenProps<'MYPROFILE/FAQ'>)
         : () => (
             <HeaderIconButton
               name="note"
-              onPress={() => void dispatch(myprofileActions.showFAQPopup({})).catch(() => undefined)}
+              onPress={() => void dispatch(myprofileActions.showFAQPopup({})).catch(reportFailure)}
               accessibilityLabel={t('myprofile:FAQ.popup.title')}
               testID="faq-popup"
             />

@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
 import { SelectableList } from '../../components/SelectableList';
 import { LARGE_FONT_SCALE, MEDIUM_FONT_SCALE } from '../../model/constants';
+import { reportFailure } from '../../../core/errors/reportFailure';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -20,7 +21,7 @@ export default function FontSize() {
   const dispatch = useAppDispatch();
   const scale = useSelector((state: StoreState) => state.session?.fontScale ?? MEDIUM_FONT_SCALE);
   const choose = (fontScale: number) =>
-    void dispatch(sessionActions.changeFontScale({ fontScale })).catch(() => undefined);
+    void dispatch(sessionActions.changeFontScale({ fontScale })).catch(reportFailure);
   return (
     <View style={styles.page}>
       <SelectableList

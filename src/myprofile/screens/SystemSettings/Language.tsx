@@ -5,6 +5,7 @@ import { selectLanguage } from '../../../session/model/selectors';
 import { SelectableList } from '../../components/SelectableList';
 import { myprofileActions } from '../../model';
 import { LANGUAGES } from '../../model/constants';
+import { reportFailure } from '../../../core/errors/reportFailure';
 
 /** The display language: one row per language; another one switches to it. */
 export default function Language() {
@@ -19,7 +20,7 @@ export default function Language() {
         isSelected: key === current,
         onPress: () => {
           if (key !== current)
-            void dispatch(myprofileActions.switchLanguage({ selectedLanguage: key })).catch(() => undefined);
+            void dispatch(myprofileActions.switchLanguage({ selectedLanguage: key })).catch(reportFailure);
         },
       }))}
     />

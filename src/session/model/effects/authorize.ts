@@ -2,6 +2,7 @@ import { encryptString } from '../../../core/cipher';
 import { selectVersionText } from '../../../core/codePush/model/selectors';
 import { config } from '../../../core/config';
 import { rollbar } from '../../../core/errors';
+import { outcomeOfEnvelope } from '../../../core/outcome';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
@@ -70,7 +71,7 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   const appVersion = yield* select(selectVersionText);
   const isDemo = yield* select(selectIsDemo);
   const answer: AuthorizePayload = payload ?? {};
-  const { code, access_token, refresh_token, username = '', password } = answer;
+  const { access_token, refresh_token, username = '', password } = answer;
   const user: QorUser = answer.user ?? {};
   const cid = user.cid || '0';
   const pid = user.pid || '0';
@@ -78,10 +79,12 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
   const company = Object.hasOwn(companies, cid) ? companies[cid] : undefined;
   const email = typeof username === 'string' && isEmail(username) ? encryptString({ data: username }) : '';
 
-  if (code !== 200) {
-    if (typeof code === 'number' && CAPTCHA_CODES.includes(code)) {
+  const outcome = outcomeOfEnvelope(answer);
+  if (outcome.kind !== 'accepted') {
+    const code = outcome.kind === 'refused' ? outcome.code : undefined;
+    if (code !== undefined && CAPTCHA_CODES.includes(code)) {
       yield* put(sessionActions.updateShowCaptcha({ showCaptcha: true }));
-    } else if (typeof code !== 'number' || !QUIET_REFUSALS.includes(code)) {
+    } else if (code === undefined || !QUIET_REFUSALS.includes(code)) {
       yield* put(appActions.showToast({ toast: t('landing:networkErrorMessage') }));
     }
     return false;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/utils/values';
+import { outcomeOf, rejectionText } from '../../../core/outcome';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../selectors';
@@ -26,11 +26,10 @@ export function* changeCompany({ payload }: Action<ChangeCompanyPayload>, ops: E
     if (!isHandledFailure(error)) throw error;
   }
   const token = yield* select(selectAccessToken);
-  const { data } = yield* callApi({ package: 'qor', api: 'changeCompany' }, { token, cid });
-  const answer: Partial<typeof data> = isRecord(data) ? data : {};
-  if (answer.code !== 200) {
+  const outcome = outcomeOf(yield* callApi({ package: 'qor', api: 'changeCompany' }, { token, cid }));
+  if (outcome.kind !== 'accepted') {
     // An answer without the service's message is reported like a failed connection.
-    const message = (typeof answer.message === 'string' && answer.message) || t('app:networkErrorMessage');
+    const message = rejectionText(outcome, t('app:networkErrorMessage'));
     yield* put.resolve(appActions.showToast({ toast: message, duration: REFUSAL_TOAST_MS }));
     return false;
   }

@@ -2,6 +2,7 @@ import { decryptString } from '../../../core/cipher';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { isHandledFailure } from '../../../core/runtime/handledFailure';
 import type { Action, ApiDescriptor } from '../../../core/runtime/types';
+import { accepted, refused } from '../../../core/outcome';
 import { t } from '../../../i18n';
 import { analyticsControls } from '../../../platform/analytics';
 import { fakeApi, httpError, recordActions } from '../../session.test-support';
@@ -54,7 +55,7 @@ describe('login', () => {
 
     const result = await store.dispatch(sessionActions.login(form));
 
-    expect(result).toEqual(signedIn);
+    expect(result).toEqual(accepted(signedIn));
     expect(calls[0]).toEqual([
       'qor/login',
       { username: 'amy@example.com', password: 'secret', captcha: undefined, language: 'en' },
@@ -91,13 +92,13 @@ describe('login', () => {
       data: api === 'login' ? answers.shift() : {},
     }));
 
-    expect(await store.dispatch(sessionActions.login(form))).toEqual({
-      code: 304,
-      message: 'Wrong password too many times.',
-    });
+    expect(await store.dispatch(sessionActions.login(form))).toEqual(
+      refused('Wrong password too many times.', 200, 304),
+    );
     expect(store.getState().session.showCaptcha).toBe(true);
 
     expect(await store.dispatch(sessionActions.login({ ...form, captcha: 'A1B2' }))).toMatchObject({
+      kind: 'refused',
       code: 303,
     });
     expect(calls[1]).toEqual(['qor/login', expect.objectContaining({ captcha: 'A1B2' })]);
@@ -120,9 +121,9 @@ describe('login', () => {
       const { store, calls, types } = setUp(signInAnswer({ status: 200, data: signedIn }));
       store.dispatch(sessionActions.updateShowCaptcha({ showCaptcha: true }));
 
-      expect(await store.dispatch(sessionActions.login({ ...form, captcha }))).toEqual({
-        message: t('landing:Login.requireCaptcha'),
-      });
+      expect(await store.dispatch(sessionActions.login({ ...form, captcha }))).toEqual(
+        refused(t('landing:Login.requireCaptcha')),
+      );
       expect(calls).toEqual([]);
       expect(types()).not.toContain(appActions.showSpinner.type);
     },
@@ -307,7 +308,7 @@ describe('what a sign-in keeps', () => {
       throw httpError(503);
     });
 
-    expect(result).toEqual(signedIn);
+    expect(result).toEqual(accepted(signedIn));
     expect(events).toEqual([]);
     expect(store.getState().session).toEqual(sessionModel.state);
     expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 503 } });

@@ -1,5 +1,6 @@
 import { isRecord, recordOf } from '../../../core/utils/values';
 import { errorBodyOf, httpStatusOf, responseMessageOf } from '../../../core/http/failure';
+import { accepted, outcomeOfEnvelope, refused, type Outcome } from '../../../core/outcome';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, ApiResultOf, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
@@ -41,6 +42,12 @@ const refusalOf = (error: unknown): TokenAnswer => {
   };
 };
 
+/** What a sign-in came to: the token answer once it is accepted, else its refusal as told. */
+const loginOutcomeOf = (answer: TokenAnswer, status: number): Outcome<TokenAnswer> => {
+  const outcome = outcomeOfEnvelope(answer, status);
+  return outcome.kind === 'accepted' ? accepted(answer) : outcome;
+};
+
 /**
  * Waits for the saves of the session and of the HR tokens, so that a reload right after the sign-in
  * restores it; a save that fails has been reported and holds nothing up. Demo mode saves nothing.
@@ -58,7 +65,7 @@ function* keepSignIn({ put, select }: EffectOps): Op<void> {
 function* signIn(
   { username = '', password = '', captcha = '', rememberEmail = false }: LoginPayload,
   ops: EffectOps,
-): Op<TokenAnswer> {
+): Op<LoginResult> {
   const { callApi, put, select } = ops;
   // A sign-in with a password is a real one: it leaves demo mode first, so no demo answer serves it.
   if (password !== '' && (yield* select(selectIsDemo))) {
@@ -67,7 +74,7 @@ function* signIn(
   const showCaptcha = yield* select(selectShowCaptcha);
   const isDemo = yield* select(selectIsDemo);
   if (showCaptcha && !isDemo && captcha.trim() === '') {
-    return { message: t('landing:Login.requireCaptcha') };
+    return refused(t('landing:Login.requireCaptcha'));
   }
   const language = yield* select(selectLanguage);
 
@@ -85,7 +92,7 @@ function* signIn(
       if (httpStatusOf(error) !== 401) throw error;
       const refusal = refusalOf(error);
       trackOutcome(false, refusal, 401);
-      return refusal;
+      return refused(refusal.message ?? '', 401, refusal.code);
     }
     const { data, status } = result;
     const answer: TokenAnswer = isRecord(data) ? data : {};
@@ -102,7 +109,7 @@ function* signIn(
       yield* keepSignIn(ops);
       yield* put(RouterActions.navigate('GRANT/NAVIGATOR'));
     }
-    return answer;
+    return loginOutcomeOf(answer, status);
   } finally {
     yield* put(appActions.hideSpinner());
   }
@@ -110,7 +117,7 @@ function* signIn(
 
 /**
  * Signs in with account and password (or, in demo mode, with the questionnaire's name alone) and
- * opens the main navigator. Gives the answer, whose `message` the login screen shows; a captcha
+ * opens the main navigator. Gives its outcome, whose refusal the login screen shows; a captcha
  * the service asked for but left empty is refused without a request. A failed request leaves the
  * session as it was; a sign-in request answered 401 is a refusal, given back with its message (it
  * is no expired authorisation).

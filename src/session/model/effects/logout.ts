@@ -1,3 +1,4 @@
+import { outcomeOf } from '../../../core/outcome';
 import { isRecord } from '../../../core/utils/values';
 import { rollbar } from '../../../core/errors';
 import { clearServiceCookies } from '../../../core/http';
@@ -33,9 +34,10 @@ function* revoke(
 ): Op<number | string | null> {
   const name = `${descriptor.package}/${descriptor.api}`;
   try {
-    const { data } = yield* ops.callApi(descriptor, args);
-    const code = isRecord(data) ? data.code : undefined;
-    if (code !== 200) rollbar.warning(`session/logout: ${name} was not confirmed`, { code });
+    const result = yield* ops.callApi(descriptor, args);
+    const code = isRecord(result.data) ? result.data.code : undefined;
+    if (outcomeOf(result).kind !== 'accepted')
+      rollbar.warning(`session/logout: ${name} was not confirmed`, { code });
     return typeof code === 'number' || typeof code === 'string' ? code : null;
   } catch (error) {
     rollbar.warning(`session/logout: ${name} failed`, error);

@@ -1,3 +1,4 @@
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { saveRecord } from '../../../core/persistence';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { restoreWithRefreshToken } from '../../../core/persistence/protected';
@@ -12,10 +13,10 @@ import { sessionActions } from '..';
  * the start's checks and the renewal go on, so that it is drawn as soon as its route opens.
  */
 const prefetchMainNavigator = (): void => {
-  i18n.loadNamespaces(MAIN_NAMESPACES).catch(() => undefined);
+  i18n.loadNamespaces(MAIN_NAMESPACES).catch(reportFailure);
   import('../../../shell/RootNavigator')
     .then(({ prefetchRootNavigators }) => prefetchRootNavigators())
-    .catch(() => undefined);
+    .catch(reportFailure);
 };
 
 /** Restores the stored session and the protected refresh token; an old record is rewritten without secrets. */

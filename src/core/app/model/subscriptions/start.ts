@@ -1,8 +1,10 @@
 import { coreHooks } from '../../../hooks';
+import { reportFailure } from '../../../errors/reportFailure';
 import type { ActionCreator, Subscription } from '../../../runtime/types';
 import { APP_START_LOG } from '../constants';
 
-const settled = (result: unknown): Promise<unknown> => Promise.resolve(result).catch(() => undefined);
+// A failed step's handled failure has reached the error hook already; anything else is reported.
+const settled = (result: unknown): Promise<unknown> => Promise.resolve(result).catch(reportFailure);
 
 type Uses = { rehydrate: ActionCreator; start: ActionCreator };
 

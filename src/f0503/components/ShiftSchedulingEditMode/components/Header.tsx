@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { IconText, StyleSheet, View } from '../../../../components';
+import { StyleSheet, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate } from '../../../../core/navigation';
-import { SearchBarAndButton } from '../../../../f0502/shared';
+import { SearchBarAndButton } from '../../../../scheduling/views';
+import { ShiftTimeLink } from '../../../../scheduling/views/schedule/headerParts';
 import { useF0503 } from '../../hooks';
 import { MonthHours } from '../../MonthHours';
 
@@ -10,8 +11,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 8 },
   faded: { opacity: 0.3 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  link: { color: colors.blue },
-  inert: { color: colors.grey },
 });
 
 export type HeaderProps = { isDeleteMode: boolean; containerStyle?: StyleProp<ViewStyle> };
@@ -33,14 +32,10 @@ export function Header({ isDeleteMode, containerStyle }: HeaderProps) {
       />
       <View style={styles.line}>
         <MonthHours />
-        <IconText
-          iconName="preview"
-          iconColor={hasClasses ? colors.blue : colors.grey}
-          description="班別資訊"
-          textStyle={hasClasses ? styles.link : styles.inert}
-          disabled={!hasClasses || isDeleteMode}
+        <ShiftTimeLink
+          hasClasses={hasClasses}
+          isDisabled={isDeleteMode}
           onPress={() => navigate('F0503/SHIFT_SCHEDULING_SHIFT_TIME')}
-          testID="shift-time-link"
         />
       </View>
     </View>

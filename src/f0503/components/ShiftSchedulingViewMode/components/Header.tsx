@@ -1,8 +1,8 @@
 import { StyleSheet, View } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { navigate } from '../../../../core/navigation';
-import { isEmployeeChosen } from '../../../../f0502/library/grid';
-import { SearchBarAndButton } from '../../../../f0502/shared';
+import { isEmployeeChosen } from '../../../../scheduling/library/grid';
+import { SearchBarAndButton } from '../../../../scheduling/views';
 import { useF0503 } from '../../hooks';
 import { MonthHours } from '../../MonthHours';
 import { Checkbox } from './Checkbox';

@@ -9,6 +9,7 @@ export { useBackHandler, type UseBackHandlerOptions } from './useBackHandler';
 export { useDispatchCall, type DispatchCall } from './useDispatchCall';
 export { useFormConfig, type UseFormConfigOptions } from './useFormConfig';
 export { useFormHeader, type FormHeaderActions } from './useFormHeader';
+export { useHrmLoad } from './useHrmLoad';
 export { useLatestAnswer, type LatestAnswer } from '../../../../core/utils/useLatestAnswer';
 export { useFormState } from '../../../../core/form';
 export { useSubmittedForm, type SubmittedFormOptions } from './useSubmittedForm';

@@ -27,7 +27,9 @@ import {
   TimelineFrame,
 } from '../timeline/parts';
 import { StatusColumn } from '../timeline/StatusColumn';
-import { useTimelineLoad } from '../timeline/useTimelineLoad';
+import type { CustomizedSigners } from '../../../../api/hrm15/endpoints/formOptions';
+import type { Load } from '../../../../core/outcome/load';
+import { timelineOf } from '../timeline/timelineOf';
 import { colors } from '../../../../components/colors';
 import {
   agentLineOf,
@@ -48,10 +50,10 @@ import { usePopup } from '../../../../core/app/usePopup';
 export type ShowPopup = (request: { title?: string; icon?: string; content?: PopupContent }) => void;
 
 export type CustomFlowProps = {
-  id: unknown;
-  no: unknown;
   applicantSelfPhoto: string;
-  load(request: { requestId: unknown; requestNo: unknown }): Promise<Record<string, unknown>>;
+  /** The stages, loaded as the screen opens. */
+  stages: Load<CustomizedSigners>;
+  reload(): void;
 };
 
 const own = StyleSheet.create({
@@ -308,10 +310,10 @@ function StageBlock({
 }
 
 /** The whole sign-off path of a company-defined form as a vertical timeline. */
-export function CustomFlow({ id, no, applicantSelfPhoto, load }: CustomFlowProps) {
+export function CustomFlow({ applicantSelfPhoto, stages: load, reload }: CustomFlowProps) {
   const popup = usePopup({ isOverlayClickClose: false, testID: 'custom-flow-popup' });
   const language = timelineLanguage();
-  const { state, loaded, reload } = useTimelineLoad(load, { requestId: id, requestNo: no }, (result) => {
+  const { state, loaded } = timelineOf(load, (result) => {
     const signers = listOf(recordOf(result).signers);
     return {
       applicant: applicantOf(signers, timelineLanguage()),

@@ -104,7 +104,7 @@ export function EditPaymentDate({
             paymentDate: values.paymentDate ?? null,
           }),
         );
-        if (result.success) {
+        if (result.kind === 'accepted') {
           close();
           return;
         }

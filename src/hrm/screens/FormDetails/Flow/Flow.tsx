@@ -19,7 +19,8 @@ import {
   TimelineFrame,
 } from '../timeline/parts';
 import { StatusColumn } from '../timeline/StatusColumn';
-import { useTimelineLoad } from '../timeline/useTimelineLoad';
+import type { Load } from '../../../../core/outcome/load';
+import { timelineOf } from '../timeline/timelineOf';
 import {
   applyTimeOf,
   changeColorOf,
@@ -33,10 +34,10 @@ import { textOf } from '../../../../core/utils/values';
 export type FlowPopup = { icon?: PopupIconName; title: string; content: PopupContent };
 
 export type FlowProps = {
-  id: unknown;
-  no: unknown;
   applicantSelfPhoto: string;
-  load(request: { requestId: unknown; requestNo: unknown }): Promise<ProcessSigners>;
+  /** The chain, loaded as the screen opens. */
+  chain: Load<ProcessSigners>;
+  reload(): void;
   popup(request: FlowPopup): void;
 };
 
@@ -143,8 +144,8 @@ function ChangeBlock({
 }
 
 /** The whole sign-off chain of a standard form as a vertical timeline. */
-export function Flow({ id, no, applicantSelfPhoto, load, popup }: FlowProps) {
-  const { state, loaded, reload } = useTimelineLoad(load, { requestId: id, requestNo: no }, (chain) => ({
+export function Flow({ applicantSelfPhoto, chain: load, reload, popup }: FlowProps) {
+  const { state, loaded } = timelineOf(load, (chain) => ({
     chain,
     isEnd: isSignedToEnd(chain.processSigners),
   }));

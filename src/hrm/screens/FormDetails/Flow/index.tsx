@@ -1,8 +1,11 @@
 import { showPopup } from '../../../../core/app/model';
 import type { ScreenProps } from '../../../../core/navigation';
+import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
+import { selectHrmLoad } from '../../../model/selectors';
 import { Flow } from './Flow';
 import { colors } from '../../../../components/colors';
 
@@ -12,12 +15,14 @@ const CONTENT_STYLE = { textAlign: 'left', lineHeight: 20 } as const;
 export default function FlowScreen({ route }: ScreenProps<'HRM/FLOW'>) {
   const dispatch = useAppDispatch();
   const { id = null, no = null, applicantSelfPhoto = '' } = route.params ?? {};
+  const request = { requestId: id, requestNo: no };
+  const chain = useSelector(selectHrmLoad('processSigners', request));
+  const reload = useLoad(request, (asked) => dispatch(hrmActions.getProcessSigners(asked)));
   return (
     <Flow
-      id={id}
-      no={no}
       applicantSelfPhoto={applicantSelfPhoto}
-      load={(request) => dispatch(hrmActions.getProcessSigners(request))}
+      chain={chain}
+      reload={reload}
       popup={({ icon = 'info', title, content }) =>
         void dispatch(
           showPopup({

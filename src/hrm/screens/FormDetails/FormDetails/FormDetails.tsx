@@ -28,13 +28,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType } from './decisions';
 import { FormManipulation, type FormManipulationProps } from './FormManipulation';
-import {
-  loadFormDetail,
-  NO_APPLICANT,
-  type Applicant,
-  type DetailLoaders,
-  type LoadedDetail,
-} from './loadFormDetail';
+import type { Load } from '../../../../core/outcome/load';
+import type { FormDetails as LoadedFormDetails } from '../../../model/effects/fetchFormDetails';
+import { shownDetailOf } from './shownDetail';
 import { colors } from '../../../../components/colors';
 
 /** What the opener passes of the pressed list item. */
@@ -67,10 +63,12 @@ export type FormDetailsProps = {
   refreshPick?: PickId<true>;
   demo: boolean;
   empId: unknown;
-  /** Grows with each decision on the request whose reply was lost: the request is shown as it stands now. */
+  /** Decisions on the request whose reply was lost: the actions then follow the sign-off chain as it stands. */
   recheckCount: number;
   hasF0200Option: boolean;
-  loaders: DetailLoaders;
+  /** The request, loaded as the screen opens and again after a lost decision on it. */
+  detail: Load<LoadedFormDetails>;
+  reload(): void;
   updateReadStatus(request: { id: unknown; requestNo: unknown }): Promise<boolean>;
   navigateToFlow(params: FlowParams): void;
   navigateToCustomFlow(params: FlowParams): void;
@@ -116,8 +114,6 @@ const tripSettingOf = (value: unknown): BusinessTripSetting => {
   };
 };
 
-type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'loaded'; detail: LoadedDetail };
-
 /** One request: its applicant, compact chart, body and what the user may do with it. */
 export function FormDetails({
   navigation,
@@ -130,7 +126,8 @@ export function FormDetails({
   empId,
   recheckCount,
   hasF0200Option,
-  loaders,
+  detail: detailLoad,
+  reload: load,
   updateReadStatus,
   navigateToFlow,
   navigateToCustomFlow,
@@ -139,88 +136,47 @@ export function FormDetails({
   goBack,
 }: FormDetailsProps) {
   const { cancellablePromise } = useCancellablePromise();
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const [isReadFailed, setIsReadFailed] = useState(false);
   const [isMenuShown, setIsMenuShown] = useState(false);
-  const applicant = useRef<Applicant>(NO_APPLICANT);
-  const attempt = useRef(0);
-  // After a lost decision the actions follow the sign-off chain as it stands, not the opener's flag.
-  const isDecidedByChain = useRef(false);
   const refreshList = useReturnPick(refreshPick);
-  const latest = useLastRef({ loaders, updateReadStatus, refreshList });
+  const latest = useLastRef({ updateReadStatus, refreshList });
 
   const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
-  const loaded = shown.phase === 'loaded' ? shown.detail : null;
+  const { outcome } = detailLoad;
+  const loaded =
+    !detailLoad.isLoading && outcome?.kind === 'accepted'
+      ? shownDetailOf(outcome.data, {
+          formType,
+          // After a lost decision the actions follow the sign-off chain as it stands, not the opener's flag.
+          isManipulableForm: recheckCount > 0 ? null : isManipulableForm,
+          empId,
+          originEmpId: formData.originEmpId,
+        })
+      : null;
   const requestStatus = loaded?.formDetails.requestStatus;
 
-  // A newer load replaces an older one: only the latest attempt's outcome shows.
-  const load = useCallback(() => {
-    attempt.current += 1;
-    const mine = attempt.current;
-    setShown({ phase: 'loading' });
-    loadFormDetail(
-      latest.current.loaders,
-      {
-        requestId,
-        requestNo,
-        formType,
-        isManipulableForm: isDecidedByChain.current ? null : isManipulableForm,
-        empId,
-        originEmpId: formData.originEmpId,
-        applicant: applicant.current,
-      },
-      cancellablePromise,
-    ).then(
-      (detail) => {
-        if (mine !== attempt.current) return;
-        applicant.current = detail.applicant;
-        setShown({ phase: 'loaded', detail });
-      },
-      (error: unknown) => {
-        if (reportFailure(error) && mine === attempt.current) setShown({ phase: 'failed' });
-      },
-    );
-  }, [
-    requestId,
-    requestNo,
-    formType,
-    isManipulableForm,
-    empId,
-    formData.originEmpId,
-    cancellablePromise,
-    latest,
-  ]);
-
-  // The first load and the read marking run once, when the screen opens.
+  // The read marking runs once, when the screen opens.
   const opening = useRef(true);
   useEffect(() => {
-    if (!opening.current) return;
+    if (!opening.current || formType !== 'formNotice') return;
     opening.current = false;
-    load();
-    if (formType !== 'formNotice') return;
     cancellablePromise(latest.current.updateReadStatus({ id: formData.id, requestNo })).then(
       (isRead) => {
         if (isRead) latest.current.refreshList(true);
       },
       (error: unknown) => {
-        if (reportFailure(error)) setShown({ phase: 'failed' });
+        if (reportFailure(error)) setIsReadFailed(true);
       },
     );
-  }, [load, formType, formData.id, requestNo, cancellablePromise, latest]);
-
-  const seenRechecks = useRef(recheckCount);
-  useEffect(() => {
-    if (recheckCount === seenRechecks.current) return;
-    seenRechecks.current = recheckCount;
-    isDecidedByChain.current = true;
-    load();
-  }, [recheckCount, load]);
+  }, [formType, formData.id, requestNo, cancellablePromise, latest]);
 
   const isCustomized = loaded?.formCode === CUSTOMIZED_FORM;
+  const photoUrl = loaded?.applicant.photoUrl ?? '';
   const openFlow = useCallback(() => {
-    const params = { id: requestId, no: requestNo, applicantSelfPhoto: applicant.current.photoUrl };
+    const params = { id: requestId, no: requestNo, applicantSelfPhoto: photoUrl };
     if (isCustomized) navigateToCustomFlow(params);
     else navigateToFlow(params);
-  }, [isCustomized, requestId, requestNo, navigateToFlow, navigateToCustomFlow]);
+  }, [isCustomized, requestId, requestNo, photoUrl, navigateToFlow, navigateToCustomFlow]);
 
   const hasMoreIcon = !demo && requestStatus !== FORM_SIGN_STATUS.WITHDRAWN;
   useLayoutEffect(() => {
@@ -240,16 +196,16 @@ export function FormDetails({
   }, [navigation, formType, hasMoreIcon]);
 
   const insets = useSafeAreaInsets();
-  if (shown.phase === 'loading') return <LoadingView />;
-  if (shown.phase === 'failed') {
+  if (isReadFailed || (outcome && outcome.kind !== 'accepted' && !detailLoad.isLoading)) {
     return (
       <View style={styles.page} testID="form-details-failed">
         <NoDataView message={t('hrm:FormDetails.ErrorPage.loadingFail')} reload={load} />
       </View>
     );
   }
+  if (!loaded) return <LoadingView />;
 
-  const { detail } = shown;
+  const detail = loaded;
   const formCode = typeof detail.formCode === 'number' ? detail.formCode : Number(detail.formCode);
   const originEmpId = signingOriginEmpId(detail.formCode, formData.originEmpId, empId);
   const signerIds = [empId, formData.originEmpId].filter((id) => id !== undefined && id !== null);

@@ -12,6 +12,8 @@ import {
 } from '../../../../components';
 import { t } from '../../../../i18n';
 import { colors } from '../../../../components/colors';
+import { refused } from '../../../../core/outcome';
+import type { FormRemoveResult } from '../../../model/effects/formRemove';
 
 /** Presses of the confirm button closer than this are one press: the withdrawal starts after the last. */
 export const WITHDRAW_DEBOUNCE_MS = 200;
@@ -53,15 +55,13 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingBottom: 12 },
 });
 
-export type WithdrawResult = { success: boolean; message: string };
-
 export type FormWithdrawMenuProps = {
   formCode: number;
   requestId: unknown;
   isWithdrawShown: boolean;
   setIsWithdrawShown(isShown: boolean): void;
   refreshFormList(): void;
-  withdrawForm(request: { requestId: unknown; comment: string; formCode: number }): Promise<WithdrawResult>;
+  withdrawForm(request: { requestId: unknown; comment: string; formCode: number }): Promise<FormRemoveResult>;
   showToast(request: { message: string }): void;
   goBack(): void;
 };
@@ -119,24 +119,25 @@ export function FormWithdrawMenu({
     if (busy.current) return;
     busy.current = true;
     setIsBusy(true);
-    let result: WithdrawResult;
+    let result: FormRemoveResult;
     try {
       result = await withdrawForm({ requestId, comment, formCode });
     } catch {
       // The store has reported the failure; the sheet stays with the reason as typed.
-      result = { success: false, message: '' };
+      result = refused('');
     }
     busy.current = false;
     if (!isMounted.current) return;
     setIsBusy(false);
     Keyboard.dismiss();
-    if (result.success) {
+    if (result.kind === 'accepted') {
+      const { data: message } = result;
       setIsWithdrawShown(false);
       setReason('');
       refreshFormList();
       later.current = setTimeout(() => {
         goBack();
-        showToast({ message: result.message });
+        showToast({ message });
       }, WITHDRAW_RESULT_DELAY_MS);
       return;
     }

@@ -2,9 +2,10 @@ import { useSelector } from 'react-redux';
 import { showToast } from '../../../../core/app/model';
 import { navigate, type ScreenProps } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { selectIsDemo } from '../../../../session/model/selectors';
 import { hrmActions } from '../../../model';
-import { selectFunctions, selectHrm } from '../../../model/selectors';
+import { selectFunctions, selectHrm, selectHrmLoad } from '../../../model/selectors';
 import { FormDetails } from './FormDetails';
 
 /** The form detail screen bound to the store, read from its route. */
@@ -22,6 +23,9 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HR
   } = route.params ?? {};
   const requestId = formType === 'formNotice' ? formData.requestFormId : formData.id;
   const recheckCount = useSelector(selectHrm)?.rechecks?.[String(requestId)] ?? 0;
+  const request = { requestId, requestNo };
+  const detail = useSelector(selectHrmLoad('formDetails', request));
+  const reload = useLoad(request, (asked) => dispatch(hrmActions.fetchFormDetails(asked)));
   return (
     <FormDetails
       navigation={navigation}
@@ -34,12 +38,8 @@ export default function FormDetailsScreen({ navigation, route }: ScreenProps<'HR
       empId={empId}
       recheckCount={recheckCount}
       hasF0200Option={hasF0200Option}
-      loaders={{
-        fetchFormDetail: (request) => dispatch(hrmActions.formDetail(request)),
-        fetchEmployeeBasicInfo: (request) => dispatch(hrmActions.getEmployeeBasicInfo(request)),
-        fetchProcessSigners: (request) => dispatch(hrmActions.getProcessSigners(request)),
-        fetchCustomizedProcessSigners: (request) => dispatch(hrmActions.getCustomizedProcessSigners(request)),
-      }}
+      detail={detail}
+      reload={reload}
       updateReadStatus={(request) => dispatch(hrmActions.updateReadStatus(request))}
       withdrawForm={(request) => dispatch(hrmActions.formRemove(request))}
       showToast={({ message }) => void dispatch(showToast({ toast: message }))}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Button,
   LoadingView,
@@ -18,7 +18,6 @@ import {
   type ScreenProps,
 } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { nowMs } from '../../../../core/date';
 import { t } from '../../../../i18n';
@@ -32,8 +31,8 @@ import { HANDOVER_ROWS, ROLES_WITH_REQUEST, InputType, SALARY_TYPE, type Handove
 import { CarbonCopyReceiverTags, ChosenName, ListNavigator, PaymentTerms, RowTitle } from './fields';
 import { colors } from '../../../../components/colors';
 import { useLeaveCheck } from './useLeaveCheck';
-import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
-import type { HandoverAnswer } from '../../../model/forms/formInput';
+import { signModeOf, validateSignValues, type HandoverSettings } from './rules';
+import type { Load } from '../../../../core/outcome/load';
 import { usePopup } from '../../../../core/app/usePopup';
 
 export const OPINION_LIMIT = 300;
@@ -107,8 +106,9 @@ export type SignWithCommentProps = {
   params: SignWithCommentParams;
   /** Sends the decision; settles once the sign-off has answered. */
   onSubmit(payload: SignPayload): Promise<unknown>;
-  fetchResignInput(request: { requestId: unknown }): Promise<HandoverAnswer>;
-  fetchSuspensionInput(request: { requestId: unknown }): Promise<HandoverAnswer>;
+  /** The hand-over settings a resignation or leave-without-pay approval fills in; none for other forms. */
+  handover?: Load<HandoverSettings>;
+  reloadHandover(): void;
   openAgents(params: AgentsParams): void;
   openDeputy(params: DeputyParams): void;
   openColleagues(params: SharedColleaguesParams): void;
@@ -120,6 +120,13 @@ type Handover =
   | { phase: 'failed' }
   | { phase: 'loaded'; settings: HandoverSettings };
 
+const handoverOf = (load: Load<HandoverSettings> | undefined): Handover => {
+  if (!load) return { phase: 'none' };
+  const { outcome } = load;
+  if (load.isLoading || !outcome) return { phase: 'loading' };
+  return outcome.kind === 'accepted' ? { phase: 'loaded', settings: outcome.data } : { phase: 'failed' };
+};
+
 const nameOf = (picked: unknown): string =>
   picked && typeof picked === 'object' && 'name' in picked
     ? String((picked as { name: unknown }).name ?? '')
@@ -130,20 +137,18 @@ export function SignWithComment({
   navigation,
   params,
   onSubmit,
-  fetchResignInput,
-  fetchSuspensionInput,
+  handover: handoverLoad,
+  reloadHandover,
   openAgents,
   openDeputy,
   openColleagues,
 }: SignWithCommentProps) {
-  const { cancellablePromise } = useCancellablePromise();
   const popup = usePopup({ isOverlayClickClose: false, testID: 'sign-comment-popup' });
   const [mode] = useState(() => signModeOf(params));
-  const [handover, setHandover] = useState<Handover>(
-    mode.isResignation || mode.isSuspension ? { phase: 'loading' } : { phase: 'none' },
-  );
+  const handover = handoverOf(handoverLoad);
   const settings = handover.phase === 'loaded' ? handover.settings : undefined;
-  const latest = useLastRef({ params, onSubmit, settings, fetchResignInput, fetchSuspensionInput });
+  const latest = useLastRef({ params, onSubmit, settings });
+  const firstRequestId = params.selectedItems[0]?.requestId;
   const [initialValues] = useState<SignValues>(() => ({
     reason: '',
     countersigner: null,
@@ -196,27 +201,9 @@ export function SignWithComment({
     if (name === 'salaryType' && value === SALARY_TYPE.MONTHLY) setFieldValue('paymentDate', null);
   };
 
-  const firstRequestId = params.selectedItems[0]?.requestId;
-  const loadHandover = useCallback(() => {
-    if (!mode.isResignation && !mode.isSuspension) return;
-    setHandover({ phase: 'loading' });
-    const { fetchResignInput: resign, fetchSuspensionInput: suspension } = latest.current;
-    const request = { requestId: firstRequestId };
-    cancellablePromise(mode.isResignation ? resign(request) : suspension(request)).then(
-      (answer) => {
-        const loaded = handoverSettingsOf(answer);
-        setHandover(loaded ? { phase: 'loaded', settings: loaded } : { phase: 'failed' });
-      },
-      (error: unknown) => {
-        if (reportFailure(error)) setHandover({ phase: 'failed' });
-      },
-    );
-  }, [mode, firstRequestId, cancellablePromise, latest]);
-
   useEffect(() => {
     tracker.trackScreenView(mode.isApproving ? 'ApproveOpinion' : 'RejectOpinion');
-    loadHandover();
-  }, [mode, loadHandover]);
+  }, [mode]);
 
   useLeaveCheck({
     navigation,
@@ -301,7 +288,7 @@ export function SignWithComment({
         {handover.phase === 'loading' ? <LoadingView /> : null}
         {handover.phase === 'failed' ? (
           <View style={styles.handoverFailed}>
-            <ReloadView onPress={loadHandover} />
+            <ReloadView onPress={reloadHandover} />
           </View>
         ) : null}
         {isBlocked ? null : (

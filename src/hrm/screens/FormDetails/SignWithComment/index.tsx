@@ -1,6 +1,10 @@
 import { navigate, type ScreenProps } from '../../../../core/navigation';
+import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { hrmActions } from '../../../model';
+import { selectHrmLoad } from '../../../model/selectors';
+import { signModeOf } from './rules';
 import {
   SignWithComment,
   type SignWithCommentParams,
@@ -36,13 +40,23 @@ export default function SignWithCommentScreen({
   route,
 }: ScreenProps<'HRM/SHAREDCOMPONENTS/SIGNWITHCOMMENT'>) {
   const dispatch = useAppDispatch();
+  const params = signParamsOf(route.params);
+  const mode = signModeOf(params);
+  const kind = mode.isResignation ? 'resignHandover' : mode.isSuspension ? 'suspensionHandover' : undefined;
+  const request = { requestId: params.selectedItems[0]?.requestId };
+  const handover = useSelector(kind ? selectHrmLoad(kind, request) : () => undefined);
+  const reloadHandover = useLoad(kind && request, (asked) =>
+    dispatch(
+      kind === 'resignHandover' ? hrmActions.fetchResignInput(asked) : hrmActions.fetchSuspensionInput(asked),
+    ),
+  );
   return (
     <SignWithComment
       navigation={navigation}
-      params={signParamsOf(route.params)}
+      params={params}
       onSubmit={(payload) => dispatch(hrmActions.signatureSubmit(payload))}
-      fetchResignInput={(request) => dispatch(hrmActions.fetchResignInput(request))}
-      fetchSuspensionInput={(request) => dispatch(hrmActions.fetchSuspensionInput(request))}
+      handover={handover}
+      reloadHandover={reloadHandover}
       openAgents={(params) => navigate('HRM/AGENTS', params)}
       openDeputy={(params) => navigate('HRM/SHAREDCOMPONENTS/DEPUTY', params)}
       openColleagues={(params) => navigate('HRM/SHAREDCOMPONENTS/COLLEAGUES', params)}

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '../../../../i18n';
-import type { HandoverAnswer } from '../../../model/forms/formInput';
-import { handoverSettingsOf, signModeOf, validateSignValues, type HandoverSettings } from './rules';
+import { signModeOf, validateSignValues, type HandoverSettings } from './rules';
 
 const REQUIRED = 'This field is required.';
 
@@ -54,17 +53,5 @@ describe('validateSignValues', () => {
       validateSignValues({ newSigner: { id: 302 }, newSaDeciders: { id: 303 } }, mode(305), settings),
     ).toEqual({});
     expect(validateSignValues({}, mode(305), undefined)).toEqual({});
-  });
-});
-
-describe('handoverSettingsOf', () => {
-  const settings = { newBoss: { show: true, type: 1 } };
-  it.each([
-    ['an accepted answer', { code: 200, message: 'OK', data: settings }, settings],
-    ['an accepted answer without a record', { code: 200, message: 'OK', data: null }, undefined],
-    ['a refusal carrying data', { code: 440, message: '格式不符', data: settings }, undefined],
-    ['a body that is no envelope', '<html></html>', undefined],
-  ])('gives the settings of %s, or none', (_name, answer, expected) => {
-    expect(handoverSettingsOf(answer as HandoverAnswer)).toEqual(expected);
   });
 });

@@ -1,7 +1,5 @@
 import { t } from '../../../../i18n';
-import { isRecord } from '../../../../core/utils/values';
 import { HANDOVER_ROWS, SALARY_TYPE } from './constants';
-import type { HandoverAnswer } from '../../../model/forms/formInput';
 import type { HandoverSettings } from '../../../model/types';
 
 const REQUIRED_KEY = 'hrm:SharedComponents.SignWithComment.thisFieldIsRequired';
@@ -23,10 +21,6 @@ export const resignMustHasValue = (show: boolean): ValueRule => (show ? fieldMus
 export const suspensionMustHasValue = resignMustHasValue;
 
 export type { HandoverSettings };
-
-/** The settings of an accepted answer, or undefined when the answer holds none. */
-export const handoverSettingsOf = (answer: HandoverAnswer): HandoverSettings | undefined =>
-  isRecord(answer) && answer.code === 200 && answer.data !== null ? answer.data : undefined;
 
 /** What the screen asks for, worked out from its route when it opens. */
 export type SignMode = {

@@ -1,17 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
+import { loadedData } from '../../../../core/outcome/load';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import {
-  useDispatchCall,
-  useLatestAnswer,
-  type AvailableTimeRecord,
-  type TotalTimeRecord,
-} from '../../../components/form/engine';
+import { useHrmLoad, type AvailableTimeRecord, type TotalTimeRecord } from '../../../components/form/engine';
 import { INIT_AVAILABLE_TIME, INIT_TOTAL_TIME } from './constants';
 
 /**
  * The overtime the chosen range allows, its total and the day's compensation policy, asked again
- * whenever the range changes; only the answer for the range now chosen is taken, and the policy
+ * whenever the range changes; only the answer for the range now chosen is shown, and the policy
  * keeps its last value until then.
  */
 export function useOvertime({
@@ -21,29 +17,25 @@ export function useOvertime({
   startTimestamp?: number;
   endTimestamp?: number;
 }) {
-  const { call } = useDispatchCall();
-  const latest = useLatestAnswer();
-  const [availableTime, setAvailableTime] = useState<AvailableTimeRecord>(INIT_AVAILABLE_TIME);
-  const [totalTime, setTotalTime] = useState<TotalTimeRecord>(INIT_TOTAL_TIME);
-  const [compensationPolicy, setCompensationPolicy] = useState('');
-
-  useEffect(() => {
-    setAvailableTime(INIT_AVAILABLE_TIME);
-    setTotalTime(INIT_TOTAL_TIME);
-    latest(call(hrmActions.getOvertimeData({ startTimestamp, endTimestamp })), (answer) => {
-      setAvailableTime({
-        isAvailable: answer.isOvertimeAvailable,
-        isLoading: false,
-        description: answer.overtimeRangeDescription,
-      });
-      setTotalTime({
-        hasTotalTime: true,
-        isLoading: false,
-        description: `${t('hrm:Forms.Form.SelectDate.total')}${answer.totalTimeDescription}`,
-      });
-      setCompensationPolicy(answer.compensationPolicy);
-    });
-  }, [call, latest, startTimestamp, endTimestamp]);
-
-  return { availableTime, totalTime, compensationPolicy };
+  const [load] = useHrmLoad('overtimeData', { startTimestamp, endTimestamp }, hrmActions.getOvertimeData);
+  const answer = load.isLoading ? undefined : loadedData(load);
+  const policy = useRef('');
+  if (answer) policy.current = answer.compensationPolicy;
+  if (!answer)
+    return {
+      availableTime: INIT_AVAILABLE_TIME,
+      totalTime: INIT_TOTAL_TIME,
+      compensationPolicy: policy.current,
+    };
+  const availableTime: AvailableTimeRecord = {
+    isAvailable: answer.isOvertimeAvailable,
+    isLoading: false,
+    description: answer.overtimeRangeDescription,
+  };
+  const totalTime: TotalTimeRecord = {
+    hasTotalTime: true,
+    isLoading: false,
+    description: `${t('hrm:Forms.Form.SelectDate.total')}${answer.totalTimeDescription}`,
+  };
+  return { availableTime, totalTime, compensationPolicy: answer.compensationPolicy };
 }

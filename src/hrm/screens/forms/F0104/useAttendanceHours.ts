@@ -1,12 +1,7 @@
-import { useEffect, useState } from 'react';
+import { loadedData } from '../../../../core/outcome/load';
 import { t } from '../../../../i18n';
 import { hrmActions } from '../../../model';
-import {
-  useDispatchCall,
-  useLatestAnswer,
-  type AvailableTimeRecord,
-  type TotalTimeRecord,
-} from '../../../components/form/engine';
+import { useHrmLoad, type AvailableTimeRecord, type TotalTimeRecord } from '../../../components/form/engine';
 
 export const INIT_TOTAL_TIME: TotalTimeRecord = { isLoading: true, hasTotalTime: true, description: '' };
 export const INIT_AVAILABLE_TIME: AvailableTimeRecord = {
@@ -15,7 +10,7 @@ export const INIT_AVAILABLE_TIME: AvailableTimeRecord = {
   description: '',
 };
 
-/** The hours of the chosen range and whether they may be applied for, asked again on every change; only the latest answer counts. */
+/** The hours of the chosen range and whether they may be applied for, asked again on every change; only the range now chosen is shown. */
 export function useAttendanceHours({
   startTimestamp,
   endTimestamp,
@@ -23,25 +18,23 @@ export function useAttendanceHours({
   startTimestamp?: number;
   endTimestamp?: number;
 }) {
-  const { call } = useDispatchCall();
-  const latest = useLatestAnswer();
-  const [availableTime, setAvailableTime] = useState(INIT_AVAILABLE_TIME);
-  const [totalTime, setTotalTime] = useState(INIT_TOTAL_TIME);
-  useEffect(() => {
-    setAvailableTime(INIT_AVAILABLE_TIME);
-    setTotalTime(INIT_TOTAL_TIME);
-    latest(call(hrmActions.checkAttendanceHours({ startTimestamp, endTimestamp })), (answer) => {
-      setAvailableTime({
-        isAvailable: answer.isAvailable,
-        isLoading: false,
-        description: answer.detailedDescription,
-      });
-      setTotalTime({
-        hasTotalTime: true,
-        isLoading: false,
-        description: `${t('hrm:Forms.Form.SelectDate.total')}${answer.totalTimeDescription}`,
-      });
-    });
-  }, [call, latest, startTimestamp, endTimestamp]);
-  return { availableTime, totalTime };
+  const [load] = useHrmLoad(
+    'attendanceHours',
+    { startTimestamp, endTimestamp },
+    hrmActions.checkAttendanceHours,
+  );
+  const answer = load.isLoading ? undefined : loadedData(load);
+  if (!answer) return { availableTime: INIT_AVAILABLE_TIME, totalTime: INIT_TOTAL_TIME };
+  return {
+    availableTime: {
+      isAvailable: answer.isAvailable,
+      isLoading: false,
+      description: answer.detailedDescription,
+    },
+    totalTime: {
+      hasTotalTime: true,
+      isLoading: false,
+      description: `${t('hrm:Forms.Form.SelectDate.total')}${answer.totalTimeDescription}`,
+    },
+  };
 }

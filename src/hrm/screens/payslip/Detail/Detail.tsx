@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { LinearGradient, LoadingView, ScrollView, Text, View } from '../../../../components';
 import type { ScreenProps } from '../../../../core/navigation';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import type { Load } from '../../../../core/outcome/load';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import type { Payslip } from '../../../model/lookups/payslip';
-import { reportFailure } from '../../../../core/errors/reportFailure';
 import { NoDataOrErrorComponent } from '../Master/NoDataOrErrorComponent';
 import { HeaderRight } from './HeaderRight';
 import { LeaveRecord } from './LeaveRecord';
@@ -15,9 +14,10 @@ import { colors } from '../../../../components/colors';
 
 export type DetailProps = {
   navigation: ScreenProps['navigation'];
-  id: number | string;
   demo: boolean;
-  fetchWageRecordDetail(request: { id: number | string }): Promise<Payslip | null>;
+  /** The payslip, loaded as the page opens. */
+  payslip: Load<Payslip | null>;
+  reload(): void;
   onPressCheckDetail(): void;
   onPressSalaryNote(): void;
   exportPayrollBag(): void;
@@ -25,27 +25,21 @@ export type DetailProps = {
   triggerSalaryDetailRating(): void;
 };
 
-type Shown = { isLoading: boolean; isFailed: boolean; payslip: Payslip | null };
-
 const CARD_COLORS = [colors.blue, colors.teal];
 
 /** One payslip: the header card, the totals, the item sections, the leave record and the remark. */
 export function Detail({
   navigation,
-  id,
   demo,
-  fetchWageRecordDetail,
+  payslip: load,
+  reload,
   onPressCheckDetail,
   onPressSalaryNote,
   exportPayrollBag,
   openConsultation,
   triggerSalaryDetailRating,
 }: DetailProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [shown, setShown] = useState<Shown>({ isLoading: true, isFailed: false, payslip: null });
-  const [attempt, setAttempt] = useState(0);
   const latest = useLastRef({
-    fetchWageRecordDetail,
     exportPayrollBag,
     openConsultation,
     triggerSalaryDetailRating,
@@ -65,32 +59,21 @@ export function Detail({
 
   useEffect(() => latest.current.triggerSalaryDetailRating(), [latest]);
 
-  useEffect(() => {
-    cancellablePromise(latest.current.fetchWageRecordDetail({ id })).then(
-      (payslip) => setShown({ isLoading: false, isFailed: false, payslip }),
-      (error: unknown) => {
-        if (reportFailure(error)) setShown({ isLoading: false, isFailed: true, payslip: null });
-      },
-    );
-  }, [id, attempt, cancellablePromise, latest]);
-
-  if (shown.isLoading) return <LoadingView />;
-  if (shown.isFailed) {
+  const { outcome } = load;
+  if (!outcome || (load.isLoading && outcome.kind !== 'accepted')) return <LoadingView />;
+  if (outcome.kind !== 'accepted') {
     return (
       <NoDataOrErrorComponent
         background="loadingError"
         message={t('hrm:F0201.Detail.error')}
         isShowReloadButton
         reloadTitle={t('hrm:F0201.Detail.reload')}
-        reload={() => {
-          setShown({ isLoading: true, isFailed: false, payslip: null });
-          setAttempt((count) => count + 1);
-        }}
+        reload={reload}
         testID="payslipDetailError"
       />
     );
   }
-  const { payslip } = shown;
+  const payslip = outcome.data;
   if (!payslip) {
     return (
       <NoDataOrErrorComponent

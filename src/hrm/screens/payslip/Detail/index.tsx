@@ -2,10 +2,12 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../../core/navigation';
 import { navigate } from '../../../../core/navigation';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { i18n } from '../../../../i18n';
 import { ratingEvents } from '../../../../rating/model';
 import { selectIsDemo } from '../../../../session/model/selectors';
 import { hrmActions } from '../../../model';
+import { selectHrmLoad } from '../../../model/selectors';
 import { Language } from '../../../model/effects/exportPayrollBag';
 import { Detail } from './Detail';
 
@@ -14,12 +16,14 @@ export default function SalaryDetail({ navigation, route }: ScreenProps<'HRM/F02
   const dispatch = useAppDispatch();
   const demo = useSelector(selectIsDemo);
   const { id } = route.params;
+  const payslip = useSelector(selectHrmLoad('payslip', id));
+  const reload = useLoad(id, (key) => dispatch(hrmActions.getPayslip({ id: key })));
   return (
     <Detail
       navigation={navigation}
-      id={id}
       demo={demo}
-      fetchWageRecordDetail={(request) => dispatch(hrmActions.getPayslip(request))}
+      payslip={payslip}
+      reload={reload}
       onPressCheckDetail={() => navigate('HRM/OVERTIME_STATISTICS')}
       onPressSalaryNote={() => navigate('HRM/F0201/NOTE')}
       exportPayrollBag={() =>

@@ -1,57 +1,39 @@
 import { useEffect, useState } from 'react';
 import { LoadingView, NoDataView, View } from '../../../../components';
 import { tracker } from '../../../../core/tracker';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import type { Load } from '../../../../core/outcome/load';
 import { useLastRef } from '../../../../core/utils/useLastRef';
 import { t } from '../../../../i18n';
 import { PayrollStatus } from '../../../model/effects/payrollStatus';
-import { reportFailure } from '../../../../core/errors/reportFailure';
 import { GatePage } from './GatePage';
 import { styles } from './styles';
 
 export type GateProps = {
-  /** Resolves to the payroll status code. */
-  getPayloadStatus(): Promise<string>;
+  /** The payroll status check, asked for as the page opens. */
+  check: Load<string>;
+  retry(): void;
   turnToLoginPage(): void;
   askForPrivilege(): void;
   sendSalaryResetPwd(): void;
 };
 
-type Check = { isLoading: boolean; isFailed: boolean; status: string };
-
 /** The payslip's first page: asks the service whether the payslip may open, then hands over or explains. */
-export function Gate({ getPayloadStatus, turnToLoginPage, askForPrivilege, sendSalaryResetPwd }: GateProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [check, setCheck] = useState<Check>({
-    isLoading: true,
-    isFailed: false,
-    status: PayrollStatus.noRight,
-  });
-  const [attempt, setAttempt] = useState(0);
-  const latest = useLastRef({ getPayloadStatus, turnToLoginPage });
+export function Gate({ check, retry, turnToLoginPage, askForPrivilege, sendSalaryResetPwd }: GateProps) {
+  // Only the answer to this page's own check counts; one kept from an earlier visit does not.
+  const [askedBefore] = useState(check.asked);
+  const outcome = check.asked > askedBefore && !check.isLoading ? check.outcome : undefined;
+  const status = outcome?.kind === 'accepted' ? outcome.data : undefined;
+  const latest = useLastRef(turnToLoginPage);
 
   useEffect(() => {
-    cancellablePromise(latest.current.getPayloadStatus()).then(
-      (status) => {
-        setCheck({ isLoading: false, isFailed: false, status });
-        if (status === PayrollStatus.hasRight) latest.current.turnToLoginPage();
-      },
-      (error: unknown) => {
-        if (reportFailure(error)) setCheck((shown) => ({ ...shown, isLoading: false, isFailed: true }));
-      },
-    );
-  }, [attempt, cancellablePromise, latest]);
+    if (status === PayrollStatus.hasRight) latest.current();
+  }, [status, latest]);
 
-  const retry = () => {
-    setCheck((shown) => ({ ...shown, isLoading: true, isFailed: false }));
-    setAttempt((count) => count + 1);
-  };
-
-  if (check.isLoading) return <LoadingView />;
-  if (check.isFailed) {
+  if (!outcome) return <LoadingView />;
+  if (outcome.kind !== 'accepted') {
     return <NoDataView background="loadingError" message={t('hrm:F0201.Master.error')} reload={retry} />;
   }
-  switch (check.status) {
+  switch (status) {
     case PayrollStatus.noRight:
       return (
         <GatePage

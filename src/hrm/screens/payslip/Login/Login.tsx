@@ -63,8 +63,8 @@ export function Login({
     try {
       const result = await cancellablePromise(onSubmitPassword(password));
       setIsSigningIn(false);
-      if (result.success) Keyboard.dismiss();
-      else setErrorCount(shownErrorCount(result.data[0]?.errorCount));
+      if (result.kind === 'accepted') Keyboard.dismiss();
+      else setErrorCount(shownErrorCount(result.errorCount));
     } catch (error) {
       if (reportFailure(error)) setIsSigningIn(false);
     }

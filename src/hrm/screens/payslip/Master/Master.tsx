@@ -2,24 +2,28 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, ListItem, LoadingView, View } from '../../../../components';
 import { usePick, type PickId, type ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
+import { loadedData, type Load } from '../../../../core/outcome/load';
 import { useLastRef } from '../../../../core/utils/useLastRef';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { t } from '../../../../i18n';
-import { reportFailure } from '../../../../core/errors/reportFailure';
 import { HeaderRight } from './HeaderRight';
 import { NoDataOrErrorComponent } from './NoDataOrErrorComponent';
 import { SearchBar } from './SearchBar';
 import { styles } from './styles';
 import type { PayslipYear } from '../../../model/effects/getWageListRelateToYear';
-import { wagesOfYear, yearsOf, type WageRecord } from './wages';
+import { wagesOfYear, yearsOf } from './wages';
 
 /** What the year picker is handed: the years, the one shown, and where the chosen one goes back. */
 export type YearsParams = { years?: number[]; selectedYear?: number; pickId?: PickId<number> };
 
 export type MasterProps = {
   navigation: ScreenProps['navigation'];
-  getPayslipYears(): Promise<unknown[]>;
-  getWageListRelateToYear(year: number): Promise<readonly PayslipYear[]>;
+  /** The payslip years, loaded as the page opens. */
+  years: Load<readonly unknown[]>;
+  /** The payslips of a year as loaded. */
+  wagesOf(year: number): Load<readonly PayslipYear[]>;
+  /** Loads the payslips of a year. */
+  loadYear(year: number): void;
   onPressDetail(id: number | string): void;
   openYears(params: YearsParams): void;
   openNote(): void;
@@ -27,27 +31,21 @@ export type MasterProps = {
   removeAuthorizedKey(): void;
 };
 
-type Cache = Readonly<Record<number, readonly WageRecord[]>>;
-
 /** The payslips of one year, newest first; each year's list is asked for once while the page is open. */
 export function Master({
   navigation,
-  getPayslipYears,
-  getWageListRelateToYear,
+  years: yearsLoad,
+  wagesOf,
+  loadYear,
   onPressDetail,
   openYears,
   openNote,
   removeAuthorizedKey,
 }: MasterProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [areYearsLoading, setAreYearsLoading] = useState(true);
-  const [isFailed, setIsFailed] = useState(false);
-  const [years, setYears] = useState<number[]>([]);
-  const [cache, setCache] = useState<Cache>({});
-  const [selectedYear, setSelectedYear] = useState<number | undefined>(undefined);
-  const latest = useLastRef({ getPayslipYears, getWageListRelateToYear, removeAuthorizedKey, openNote });
+  const [pickedYear, setPickedYear] = useState<number | undefined>(undefined);
+  const latest = useLastRef({ removeAuthorizedKey, openNote });
   const yearPick = usePick<number>((year) => {
-    setSelectedYear(year);
+    setPickedYear(year);
     tracker.trackEvent('SalaryRecord', 'SwitchYear');
   });
 
@@ -55,43 +53,15 @@ export function Master({
     navigation.setOptions({ headerRight: () => <HeaderRight openNote={() => latest.current.openNote()} /> });
   }, [navigation, latest]);
 
-  useEffect(() => {
-    const { removeAuthorizedKey: forgetKey } = latest.current;
-    cancellablePromise(latest.current.getPayslipYears()).then(
-      (answer) => {
-        const found = yearsOf(answer);
-        setYears(found);
-        setSelectedYear(found[0]);
-        setAreYearsLoading(false);
-      },
-      (error: unknown) => {
-        if (!reportFailure(error)) return;
-        setIsFailed(true);
-        setAreYearsLoading(false);
-      },
-    );
-    return forgetKey;
-  }, [cancellablePromise, latest]);
+  useEffect(() => latest.current.removeAuthorizedKey, [latest]);
 
-  const loadYear = (year: number) => {
-    cancellablePromise(latest.current.getWageListRelateToYear(year)).then(
-      (answer) => {
-        setCache((cached) => ({ ...cached, [year]: wagesOfYear(answer, year) }));
-        setIsFailed(false);
-      },
-      (error: unknown) => {
-        if (reportFailure(error)) setIsFailed(true);
-      },
-    );
-  };
-  const latestLoadYear = useLastRef(loadYear);
+  const years = yearsOf(loadedData(yearsLoad) ?? []);
+  const selectedYear = pickedYear ?? years[0];
+  const wagesLoad = selectedYear === undefined ? undefined : wagesOf(selectedYear);
+  const answer = wagesLoad && loadedData(wagesLoad);
+  useLoad(wagesLoad && !answer ? selectedYear : undefined, loadYear);
 
-  const isCached = selectedYear === undefined || Object.hasOwn(cache, selectedYear);
-  useEffect(() => {
-    if (selectedYear !== undefined && !isCached) latestLoadYear.current(selectedYear);
-  }, [selectedYear, isCached, latestLoadYear]);
-
-  if (isFailed) {
+  if (wagesLoad?.outcome && wagesLoad.outcome.kind !== 'accepted' && !wagesLoad.isLoading) {
     return (
       <NoDataOrErrorComponent
         background="loadingError"
@@ -102,9 +72,9 @@ export function Master({
       />
     );
   }
-  if (areYearsLoading || !isCached) return <LoadingView />;
+  if (!yearsLoad.outcome || (wagesLoad && !answer)) return <LoadingView />;
 
-  const wages = selectedYear === undefined ? [] : (cache[selectedYear] ?? []);
+  const wages = selectedYear === undefined || !answer ? [] : wagesOfYear(answer, selectedYear);
   return (
     <View style={styles.page} testID="payslipList">
       {selectedYear !== undefined && years.length > 0 ? (

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { ScrollView, StyleSheet, Text } from '../../../../components';
 import { colors } from '../../../../components/colors';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../../core/utils/useCancellablePromise';
-import { useLastRef } from '../../../../core/utils/useLastRef';
+import { loadedData } from '../../../../core/outcome/load';
+import { useLoad } from '../../../../core/utils/useLoad';
 import { hrmActions } from '../../../model';
-import { reportFailure } from '../../../../core/errors/reportFailure';
+import { selectHrmLoad } from '../../../model/selectors';
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
@@ -13,21 +13,10 @@ const styles = StyleSheet.create({
   text: { color: colors.textSecondary, fontSize: '14 * $fontScale', lineHeight: '22 * $fontScale' },
 });
 
-export type NoteProps = { getSalaryCalculateDescription(): Promise<string | undefined> };
+export type NoteProps = { description: string };
 
 /** The company's salary calculation description, as plain text with its line breaks. */
-export function Note({ getSalaryCalculateDescription }: NoteProps) {
-  const { cancellablePromise } = useCancellablePromise();
-  const [description, setDescription] = useState('');
-  const latest = useLastRef(getSalaryCalculateDescription);
-
-  useEffect(() => {
-    cancellablePromise(latest.current()).then(
-      (text) => setDescription(text ?? ''),
-      (error: unknown) => void reportFailure(error),
-    );
-  }, [cancellablePromise, latest]);
-
+export function Note({ description }: NoteProps) {
   return (
     <ScrollView style={styles.panel} contentContainerStyle={styles.content} testID="payslipNote">
       <Text style={styles.text}>{description}</Text>
@@ -37,7 +26,9 @@ export function Note({ getSalaryCalculateDescription }: NoteProps) {
 
 export default function SalaryNote() {
   const dispatch = useAppDispatch();
-  return <Note getSalaryCalculateDescription={() => dispatch(hrmActions.getSalaryCalculateDescription())} />;
+  const description = loadedData(useSelector(selectHrmLoad('salaryDescription'))) ?? '';
+  useLoad(true, () => dispatch(hrmActions.getSalaryCalculateDescription()));
+  return <Note description={description} />;
 }
 
 export { Note as Component };

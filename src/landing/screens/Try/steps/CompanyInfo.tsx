@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Button, ListItem, openExternal, ScrollView, StyleSheet, Text, View } from '../../../../components';
 import { t } from '../../../../i18n';
 import type { CompanyMatch } from '../../../model/types';
-import { ignoreHandled } from '../../common/failures';
+import type { CompanySearch } from '../../common/useCompanySearch';
 import { SUPPORT_PHONE } from '../settings';
 import { TextInput } from '../TextInput';
 import { I18N_PREFIX as TRY_PREFIX, type CompanyInfoValue } from '../types';
@@ -32,10 +32,7 @@ const styles = StyleSheet.create({
 
 export type CompanyInfoProps = {
   companyInfo: CompanyInfoValue;
-  isSearching: boolean;
-  setIsSearching(flag: boolean): void;
-  /** The matches, or null when a newer search overtook this one; rejects when the search failed. */
-  searchCompanyInfo(keyword: string): Promise<CompanyMatch[] | null>;
+  companySearch: CompanySearch;
   setCompanyInfo(company: CompanyInfoValue): void;
   userName: string;
   style?: StyleProp<ViewStyle>;
@@ -64,9 +61,7 @@ function NoCompanyResult() {
 
 export function CompanyInfo({
   companyInfo,
-  isSearching,
-  setIsSearching,
-  searchCompanyInfo,
+  companySearch,
   setCompanyInfo,
   userName,
   style,
@@ -74,27 +69,14 @@ export function CompanyInfo({
   const isChosen = companyInfo.invoice !== '';
   const [keyword, setKeyword] = useState(isChosen ? titleOf(companyInfo) : '');
   const [errorMessage, setErrorMessage] = useState<ReactNode>('');
-  const [matches, setMatches] = useState<CompanyMatch[] | null>(null);
+  const { isSearching, found } = companySearch;
+  const matches = found && found.length > 0 ? found : null;
 
-  const search = async () => {
-    setIsSearching(true);
+  const search = () => {
     const text = keyword.trim();
     const message = validate(text);
-    if (message) {
-      setIsSearching(false);
-      setErrorMessage(message);
-      return;
-    }
-    // A failed search is reported by the store; the field stays locked so Search repeats it.
-    const found = await searchCompanyInfo(text).catch((error: unknown) => ignoreHandled(error) ?? null);
-    if (found === null) return;
-    if (found.length === 0) {
-      setIsSearching(false);
-      setErrorMessage(<NoCompanyResult />);
-      return;
-    }
-    setErrorMessage('');
-    setMatches(found);
+    setErrorMessage(message);
+    companySearch.search(message ? undefined : text);
   };
 
   const revise = () => {
@@ -103,8 +85,7 @@ export function CompanyInfo({
   };
 
   const choose = (company: CompanyMatch) => {
-    setIsSearching(false);
-    setMatches(null);
+    companySearch.search(undefined);
     setCompanyInfo(company);
     setKeyword(titleOf(company));
   };
@@ -121,8 +102,8 @@ export function CompanyInfo({
         keyboardType="default"
         multiline
         editable={!isChosen && !isSearching}
-        errorMessage={errorMessage}
-        onSubmitEditing={isChosen ? revise : () => void search()}
+        errorMessage={found?.length === 0 ? <NoCompanyResult /> : errorMessage}
+        onSubmitEditing={isChosen ? revise : search}
         testID="try-company"
       />
       {matches ? (
@@ -142,7 +123,7 @@ export function CompanyInfo({
         <Button
           primary
           title={buttonTitle}
-          onPress={isChosen ? revise : () => void search()}
+          onPress={isChosen ? revise : search}
           containerStyle={styles.button}
           accessibilityLabel={buttonTitle}
           testID="try-company-search"

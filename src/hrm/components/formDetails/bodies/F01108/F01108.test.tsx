@@ -7,6 +7,7 @@ import type { Action } from '../../../../../core/runtime/types';
 import type { DatePickerProps } from '../../../../../components';
 import { MainForm } from '../../MainForm';
 import type { FormDetailRecord } from '../../../../model/types';
+import { accepted, refused } from '../../../../../core/outcome';
 
 const navigate = vi.hoisted(() => vi.fn());
 vi.mock('../../../../../core/navigation', async (original) => ({
@@ -175,7 +176,7 @@ describe('F01108', () => {
   });
 
   it('sends the picked day and reloads on success', async () => {
-    const { dispatched, reload } = show(claim, 'formSign', () => ({ success: true, message: '' }));
+    const { dispatched, reload } = show(claim, 'formSign', () => accepted(null));
     fireEvent.click(screen.getByTestId('payment-row'));
     await act(async () => fireEvent.click(screen.getByTestId('pick-day')));
     expect(dispatched.at(-1)).toEqual({
@@ -187,7 +188,7 @@ describe('F01108', () => {
   });
 
   it('sends nothing when the picker is dismissed, and opens it again on the next tap', () => {
-    const { dispatched, reload } = show(claim, 'formSign', () => ({ success: true, message: '' }));
+    const { dispatched, reload } = show(claim, 'formSign', () => accepted(null));
     fireEvent.click(screen.getByTestId('payment-row'));
     fireEvent.click(screen.getByTestId('dismiss-picker'));
     expect(screen.queryByTestId('pick-day')).toBeNull();
@@ -203,8 +204,7 @@ describe('F01108', () => {
       answerTip = resolve;
     });
     const { dispatched, reload } = show(claim, 'formSign', (action) => {
-      if (action.type === 'hrm/editTravelExpensePaymentDate')
-        return { success: false, message: 'Already calculated.' };
+      if (action.type === 'hrm/editTravelExpensePaymentDate') return refused('Already calculated.');
       return action.type === 'app/showTipPopup' ? tipAnswer : undefined;
     });
     fireEvent.click(screen.getByTestId('payment-row'));

@@ -79,7 +79,7 @@ export function F01108(props: BodyProps) {
         }),
       ),
     ).then(
-      (result) => (result.success ? fetchFormDetailData() : showRefusal(result.message)),
+      (result) => (result.kind === 'accepted' ? fetchFormDetailData() : showRefusal(result.message)),
       (error: unknown) => void reportFailure(error),
     );
   };

@@ -1,0 +1,113 @@
+import { AxiosError } from 'axios';
+import { createAction } from '../runtime/createAction';
+import { isHandledFailure } from '../runtime/handledFailure';
+import { createTestStore } from '../runtime/testStore.test-support';
+import type { Action, EffectOps, EffectOptions, Model, Op, StoreState } from '../runtime/types';
+import { accepted, failed, refused, type Outcome } from '.';
+import { applyLoadChange, loadKey, loadOf, NO_LOAD, runLoad, type LoadChange, type Loads } from './load';
+
+type Shelf = { month: string[] };
+type ShelfState = { loads: Loads<Shelf> };
+
+const updateLoad = createAction<LoadChange<Shelf>>('shelf', 'updateLoad');
+const place = { update: updateLoad, loads: (state: StoreState) => (state.shelf as ShelfState).loads };
+
+/** A model whose `fetch` loads a month, answered when the test opens its gate. */
+const shelfModel = (options: EffectOptions = { type: 'every' }) => {
+  const gates: ((answer: Outcome<string[]> | Error) => void)[] = [];
+  function* fetch({ payload }: Action<string>, ops: EffectOps): Op<Outcome<string[]>> {
+    return yield* runLoad(
+      ops,
+      place,
+      'month',
+      payload,
+      ops.call(
+        () =>
+          new Promise<Outcome<string[]>>((resolve, reject) =>
+            gates.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+          ),
+      ),
+    );
+  }
+  const model: Model<ShelfState> = {
+    namespace: 'shelf',
+    state: { loads: {} },
+    reducers: {
+      updateLoad: (state, { payload }: Action<LoadChange<Shelf>>) => applyLoadChange(state, payload),
+    },
+    effects: { fetch: [fetch, options] },
+    subscriptions: {},
+  };
+  const store = createTestStore([model]);
+  const load = (key: string) => loadOf((store.getState().shelf as ShelfState).loads, 'month', key);
+  const fetchMonth = (key: string) =>
+    store.dispatch<string, Outcome<string[]>>({ type: 'shelf/fetch', payload: key });
+  const answer = async (index: number, outcome: Outcome<string[]> | Error) => {
+    await vi.waitFor(() => expect(gates[index]).toBeDefined());
+    gates[index](outcome);
+  };
+  return { store, load, fetchMonth, answer };
+};
+
+describe('runLoad', () => {
+  it('marks the load under way, keeps what it showed meanwhile and stores the answer per key', async () => {
+    const { load, fetchMonth, answer } = shelfModel();
+    expect(load('2027-01')).toBe(NO_LOAD);
+    const first = fetchMonth('2027-01');
+    expect(load('2027-01')).toMatchObject({ isLoading: true, outcome: undefined });
+    await answer(0, accepted(['a']));
+    expect(await first).toEqual(accepted(['a']));
+
+    const again = fetchMonth('2027-01');
+    const other = fetchMonth('2027-02');
+    expect(load('2027-01')).toMatchObject({ isLoading: true, outcome: accepted(['a']) });
+    await answer(2, refused('查無', 200, 491));
+    expect(load('2027-02')).toMatchObject({ isLoading: false, outcome: refused('查無', 200, 491) });
+    expect(load('2027-01').isLoading).toBe(true);
+    await answer(1, accepted(['b']));
+    await Promise.all([again, other]);
+    expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['b']) });
+  });
+
+  it('drops the answer of an earlier load of the same key', async () => {
+    const { load, fetchMonth, answer } = shelfModel();
+    const older = fetchMonth('2027-01');
+    const newer = fetchMonth('2027-01');
+    await answer(1, accepted(['new']));
+    await answer(0, accepted(['old']));
+    await Promise.all([older, newer]);
+    expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['new']) });
+  });
+
+  it('ends a load whose work threw as failed and throws on', async () => {
+    const { load, fetchMonth, answer } = shelfModel();
+    const run = fetchMonth('2027-01').catch((error: unknown) => error);
+    await answer(0, new AxiosError('Network Error', 'ERR_NETWORK'));
+    expect(isHandledFailure(await run)).toBe(true);
+    expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: failed('unreachable') });
+  });
+
+  it('leaves no load under way when a newer run replaces it, and keeps the newer answer', async () => {
+    const { load, fetchMonth, answer } = shelfModel({ type: 'latest' });
+    const replaced = fetchMonth('2027-01').catch((error: unknown) => error);
+    const latest = fetchMonth('2027-01');
+    await answer(1, accepted(['latest']));
+    expect(await latest).toEqual(accepted(['latest']));
+    expect(isHandledFailure(await replaced)).toBe(true);
+    expect(load('2027-01')).toMatchObject({ isLoading: false, outcome: accepted(['latest']) });
+  });
+});
+
+describe('loadKey', () => {
+  it.each([
+    ['a text', '2027-01', '2027-01'],
+    ['nothing', undefined, ''],
+    [
+      'a record in another order, an absent field left out',
+      { b: 1, a: [{ d: 2, c: undefined }] },
+      '{"a":[{"d":2}],"b":1}',
+    ],
+  ])('keeps %s', (_, key, text) => {
+    expect(loadKey(key)).toBe(text);
+  });
+});

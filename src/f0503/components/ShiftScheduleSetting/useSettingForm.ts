@@ -1,0 +1,297 @@
+// The Step 1 form's values and what changes them: the stored schedule, the pickers' returns, the
+// period, the group, and the save road with its check.
+import { useEffect, useRef, useState } from 'react';
+import { hidePopup, showPopup, showToast } from '../../../core/app/model';
+import { date } from '../../../core/date';
+import { reportFailure } from '../../../core/errors';
+import { useFormState, type FormState } from '../../../core/form/useFormState';
+import { navigate, type ScreenProps } from '../../../core/navigation';
+import { acceptedData } from '../../../core/outcome';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils/useLoad';
+import { f0503Actions } from '../../model';
+import { EMPTY_GROUP } from '../../model/effects/getGroupEmp';
+import type { FestivalQuery, ScheduleFestivals } from '../../model/types';
+import type { ScheduleScreen } from '../ShiftSchedule/context';
+import {
+  getDatePickerErrorMessage,
+  INITIAL_VALUES,
+  isSameSetting,
+  saveRecordOf,
+  validate,
+  valuesOf,
+  type ScheduleSettingValues,
+  type SettingErrors,
+} from './settings';
+import { itemsOf, useSettingSources, type SettingSources } from './sources';
+
+export type SettingForm = {
+  form: FormState<ScheduleSettingValues>;
+  sources: SettingSources;
+  errors: SettingErrors;
+  baseline: ScheduleSettingValues;
+  /** The stored schedule's values are in the form (a new schedule's at once). */
+  isReady: boolean;
+  /** Asks for the stored schedule again, after its load failed. */
+  reload(): void;
+  selectedEmpIds: number[];
+  removeEmployee(id: number): void;
+  changePeriod(side: 'start' | 'end', at: number): void;
+  changeOvertime(
+    change: Pick<ScheduleSettingValues, 'overtimeAvailable' | 'overtimeInterval'> & {
+      error?: string;
+    },
+  ): void;
+  save(): void;
+};
+
+const NO_FESTIVALS: ScheduleFestivals = { festivals: [], scheduleEmps: [] };
+
+const scheduleEmpIdsOf = ({ scheduleEmps }: ScheduleFestivals): number[] =>
+  scheduleEmps.flatMap((emp) => (emp.id === undefined ? [] : [emp.id]));
+
+/** The Step 1 form of the schedule screen's schedule, with what its fields offer. */
+export function useSettingForm(
+  screen: ScheduleScreen,
+  params: ScreenProps<'F0503/SHIFT_SCHEDULE_SETTING'>['route']['params'],
+): SettingForm {
+  const dispatch = useAppDispatch();
+  const { cancellablePromise } = useCancellablePromise();
+  // The stored schedule is the one the tab opened with; a first save of a new one is not read back.
+  const [openedId] = useState(screen.id);
+  const [festivalQuery, setFestivalQuery] = useState<FestivalQuery>();
+  const [selectedEmpIds, setSelectedEmpIds] = useState<number[]>([]);
+  const [baseline, setBaseline] = useState<ScheduleSettingValues>(INITIAL_VALUES);
+  const [isReady, setIsReady] = useState(openedId === undefined);
+  const [periodError, setPeriodError] = useState<string>();
+  const [overtimeError, setOvertimeError] = useState<string>();
+  const [isOvertimeTouched, setIsOvertimeTouched] = useState(false);
+  const shouldNavigateToStep2 = useRef(true);
+
+  const form = useFormState<ScheduleSettingValues>({
+    initialValues: INITIAL_VALUES,
+    schema: { validate: (values) => validate(values) as never },
+    submitForm: async ({ values, setSubmitting }) => {
+      try {
+        const record = saveRecordOf(values);
+        const isAccepted = await cancellablePromise(dispatch(f0503Actions.shiftScheduleCheck(record)));
+        if (!isAccepted) return;
+        const saved = await cancellablePromise(dispatch(f0503Actions.shiftScheduleSubmit(record)));
+        if (saved.kind !== 'accepted') return;
+        const savedId = saved.data;
+        screen.setId(savedId);
+        // The next save updates this schedule instead of creating another.
+        form.setFieldValue('id', savedId);
+        setBaseline({ ...values, id: savedId });
+        if (shouldNavigateToStep2.current) {
+          screen.setIndex(1);
+          navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE', { id: savedId });
+        } else shouldNavigateToStep2.current = true;
+      } finally {
+        setSubmitting(false);
+      }
+    },
+  });
+  const { values } = form;
+  const sources = useSettingSources({
+    id: openedId,
+    isEditable: screen.editable,
+    festivalQuery,
+    groupId: values.groupId,
+  });
+  const hasBothDays = values.dateRange.start !== undefined && values.dateRange.end !== undefined;
+  // The period and the overtime window show their controls' message at once; the others wait for a save.
+  const errors: SettingErrors = {
+    ...form.errors,
+    dateRange: periodError ?? (hasBothDays ? undefined : form.errors.dateRange),
+    overtimeInterval: isOvertimeTouched ? overtimeError : form.errors.overtimeInterval,
+  };
+
+  const setValues = (next: ScheduleSettingValues) =>
+    (Object.keys(next) as (keyof ScheduleSettingValues)[]).forEach((key) =>
+      form.setFieldValue(key, next[key] as never),
+    );
+  const save = () => void form.handleSubmit().catch(reportFailure);
+  const checkForm = {
+    setEmpIds: (ids: number[]) => form.setFieldValue('empIds', ids),
+    setSelectedEmpIds,
+    setShouldNavigateToStep2: (value: boolean) => {
+      shouldNavigateToStep2.current = value;
+    },
+    handleSubmit: save,
+  };
+
+  /** The period's festivals and schedule employees; nothing asked without both days. */
+  const fetchFestivals = async (start: number | undefined, end: number | undefined, empIds: number[]) => {
+    if (start === undefined || end === undefined) return undefined;
+    const query = { start, end, empIds };
+    setFestivalQuery(query);
+    return (
+      acceptedData(await cancellablePromise(dispatch(f0503Actions.getShiftFestivals(query)))) ?? NO_FESTIVALS
+    );
+  };
+
+  const loadStored = async (id: number) => {
+    const stored = acceptedData(
+      await cancellablePromise(dispatch(f0503Actions.getShiftScheduleSetting({ id }))),
+    );
+    // A refusal or a failure is the model's to show, with this reload.
+    if (!stored) return;
+    const allIds = stored.empIds.map((employee) => employee.id);
+    const period = await fetchFestivals(stored.dateRange.start, stored.dateRange.end, allIds);
+    await cancellablePromise(dispatch(f0503Actions.getGroupEmp({ groupId: stored.groupId })));
+    const loaded = valuesOf(stored, scheduleEmpIdsOf(period ?? NO_FESTIVALS));
+    setValues(loaded);
+    setBaseline(loaded);
+    setSelectedEmpIds(allIds);
+    setIsReady(true);
+    screen.checkEmployees({
+      allScheduleEmps: period?.scheduleEmps ?? [],
+      selectedEmpIds: allIds,
+      form: checkForm,
+    });
+  };
+  const reload = useLoad(openedId, (id) => void loadStored(id).catch(reportFailure));
+
+  // Employees are never viewers too.
+  useEffect(() => {
+    const kept = values.viewEmpIds.filter((id) => !values.empIds.includes(id));
+    if (kept.length !== values.viewEmpIds.length) form.setFieldValue('viewEmpIds', kept);
+  }, [values.empIds, values.viewEmpIds, form]);
+
+  const chooseGroup = async (groupId: number) => {
+    const group =
+      acceptedData(await cancellablePromise(dispatch(f0503Actions.getGroupEmp({ groupId })))) ?? EMPTY_GROUP;
+    const scheduleIds = scheduleEmpIdsOf({ festivals: [], scheduleEmps: sources.scheduleEmps });
+    const chosen = sources.groups.find((item) => item.id === groupId);
+    form.setFieldValue('group', chosen ? { id: chosen.id, name: chosen.name } : undefined);
+    form.setFieldValue('groupId', groupId);
+    form.setFieldValue(
+      'empIds',
+      group.empIds.filter((id) => scheduleIds.includes(id)),
+    );
+    form.setFieldValue(
+      'classList',
+      itemsOf(group.classList).map((item) => item.id),
+    );
+    form.setFieldValue(
+      'postList',
+      itemsOf(group.postList).map((item) => item.id),
+    );
+    form.setFieldValue(
+      'tagList',
+      itemsOf(group.tagList).map((item) => item.id),
+    );
+    form.setFieldValue('manId', group.manId);
+    form.setFieldValue('viewEmpIds', group.viewEmpIds);
+    setSelectedEmpIds(group.empIds);
+  };
+
+  // The setting picker and the pre-shift screen hand their results back as params of this route.
+  const { propKey, selectedIds, preShiftSetting, pickedAt } = params ?? {};
+  useEffect(() => {
+    if (preShiftSetting) form.setFieldValue('preShiftSetting', preShiftSetting);
+    if (!propKey || !selectedIds) return;
+    const ids = selectedIds.filter((id): id is number => typeof id === 'number');
+    if (propKey === 'festival')
+      form.setFieldValue(
+        'festival',
+        sources.festivals.filter((item) => ids.includes(item.id ?? -1)),
+      );
+    else if (propKey === 'manId') form.setFieldValue('manId', ids[0]);
+    else if (propKey === 'groupId') {
+      if (ids[0] === undefined) form.setFieldValue('groupId', undefined);
+      else void chooseGroup(ids[0]).catch(reportFailure);
+    } else if (propKey === 'empIds') {
+      form.setFieldValue('empIds', ids);
+      setSelectedEmpIds(ids);
+    } else if (
+      propKey === 'viewEmpIds' ||
+      propKey === 'classList' ||
+      propKey === 'postList' ||
+      propKey === 'tagList'
+    )
+      form.setFieldValue(propKey, ids);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each return is applied once
+  }, [pickedAt]);
+
+  const changePeriod = (side: 'start' | 'end', at: number) => {
+    const day = date(at).startOf('day').valueOf();
+    const range = side === 'start' ? { ...values.dateRange, start: day } : { ...values.dateRange, end: day };
+    const message = getDatePickerErrorMessage({ startDate: range.start, endDate: range.end });
+    form.setFieldValue('dateRange', range);
+    setPeriodError(message);
+    void fetchFestivals(range.start, range.end, selectedEmpIds)
+      .then((period) => {
+        form.setFieldValue('festival', period?.festivals ?? []);
+        if (!message && period)
+          screen.checkEmployees({
+            allScheduleEmps: period.scheduleEmps,
+            selectedEmpIds,
+            form: checkForm,
+          });
+      })
+      .catch(reportFailure);
+  };
+
+  const isDirty = () => !isSameSetting(form.values, baseline);
+  const onPressStep2 = (): boolean => {
+    if (screen.id === undefined) {
+      dispatch(showToast({ toast: '班表設定請先存檔', duration: 3000 }));
+      return false;
+    }
+    if (!isDirty()) return true;
+    dispatch(
+      showPopup({
+        icon: 'alert',
+        content: '是否存檔，並切換至下個頁籤？',
+        btns: [
+          {
+            text: '否',
+            callback: () => {
+              dispatch(hidePopup());
+              setValues(baseline);
+              screen.setIndex(1);
+              navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+            },
+          },
+          {
+            text: '是',
+            callback: () => {
+              dispatch(hidePopup());
+              save();
+            },
+          },
+        ],
+      }),
+    );
+    return false;
+  };
+  screen.handle.current = { dirty: isDirty, onPressStep2 };
+
+  return {
+    form,
+    sources,
+    errors,
+    baseline,
+    isReady,
+    reload,
+    selectedEmpIds,
+    removeEmployee: (id) => {
+      form.setFieldValue(
+        'empIds',
+        values.empIds.filter((held) => held !== id),
+      );
+      setSelectedEmpIds((held) => held.filter((kept) => kept !== id));
+    },
+    changePeriod,
+    changeOvertime: (change) => {
+      form.setFieldValue('overtimeAvailable', change.overtimeAvailable);
+      form.setFieldValue('overtimeInterval', change.overtimeInterval);
+      setOvertimeError(change.error);
+      setIsOvertimeTouched(true);
+    },
+    save,
+  };
+}

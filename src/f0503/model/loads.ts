@@ -1,0 +1,68 @@
+// What the scheduling model holds of its loads: one table per kind, each load under its key.
+import type { Load } from '../../scheduling/effects/loads';
+import type {
+  ClassSetting,
+  GroupListEntry,
+  GroupSettings,
+  PreShiftProgress,
+  ScheduleFestivals,
+  ScheduleRow,
+  ScheduleSettingRecord,
+  SettingOptions,
+  ShiftEmployee,
+  SignFlowStep,
+  StaffingRow,
+} from './types';
+
+/** The data of each kind of load; a kind with one load a slice keeps it under the key `ONLY`. */
+export type F0503Loads = {
+  /** The schedule lists, by the key of the criteria sent. */
+  scheduleLists: ScheduleRow[];
+  /** Whether the user may create schedules. */
+  representative: boolean;
+  /** The filter's employees. */
+  filterEmployees: ShiftEmployee[];
+  /** The open schedule's employees. */
+  members: ShiftEmployee[];
+  /** The open schedule's employees' pre-shift progress. */
+  preShiftProgress: PreShiftProgress[];
+  /** Sign flows, by schedule id. */
+  signFlows: SignFlowStep[];
+  /** Manpower allocations grouped by class, by allocation id. */
+  staffing: StaffingRow[][];
+  /** Step 1 settings, by schedule id. */
+  settings: ScheduleSettingRecord;
+  groups: GroupListEntry[];
+  classes: ClassSetting[];
+  options: SettingOptions;
+  /** A period's festivals and schedule employees, by the key of the period and employees asked. */
+  festivals: ScheduleFestivals;
+  /** A group's settings, by group id. */
+  groupSettings: GroupSettings;
+};
+
+export type LoadName = keyof F0503Loads;
+
+export type F0503LoadTables = { [K in LoadName]: Record<string, Load<F0503Loads[K]>> };
+
+/** The key of a kind's only load. */
+export const ONLY = '';
+
+export const INITIAL_LOADS: F0503LoadTables = {
+  scheduleLists: {},
+  representative: {},
+  filterEmployees: {},
+  members: {},
+  preShiftProgress: {},
+  signFlows: {},
+  staffing: {},
+  settings: {},
+  groups: {},
+  classes: {},
+  options: {},
+  festivals: {},
+  groupSettings: {},
+};
+
+/** One load of a kind under its key. */
+export type LoadUpdate = { [K in LoadName]: { name: K; key: string; load: Load<F0503Loads[K]> } }[LoadName];

@@ -1,0 +1,41 @@
+import type { AppliedMonth } from '../../../api/hrm/employees';
+import { accepted, acceptedData, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
+import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { codeOf } from '../lookups/guards';
+import { hrmLoads } from '../loads';
+import { hrmActions } from '..';
+
+export type AppliedHoursRequest = { cid?: string; pid?: string; empNo?: string; formCode?: string };
+
+/** The years with statistics, as text, and the applied time of each month by the year as text. */
+export type AppliedHours = { years: string[]; months: Record<string, AppliedMonth[]> };
+
+function* fetchYears(request: AppliedHoursRequest, { put }: EffectOps): Op<Outcome<AppliedHours>> {
+  const { cid, pid, empNo, formCode } = request;
+  const found = yield* put.resolve(hrmActions.fetchAnnualLeaveYears({ cid, empNo }));
+  if (found.kind !== 'accepted') return found;
+  const months: Record<string, AppliedMonth[]> = {};
+  for (const year of found.data) {
+    const answer = acceptedData(yield* put.resolve(hrmActions.getStatistics({ formCode, pid, year }))) ?? [];
+    for (const entry of answer) months[codeOf(entry.year)] = entry.details;
+  }
+  return accepted({ years: found.data.map(String), months });
+}
+
+/**
+ * Loads an employee's overtime ("102") or work hours ("106") applied for, month by month for each of
+ * the latest years, kept by request.
+ */
+export function* fetchAppliedHours(
+  { payload }: Action<AppliedHoursRequest | null>,
+  ops: EffectOps,
+): Op<Outcome<AppliedHours>> {
+  const request: AppliedHoursRequest = {
+    cid: payload?.cid,
+    pid: payload?.pid,
+    empNo: payload?.empNo,
+    formCode: payload?.formCode,
+  };
+  return yield* runLoad(ops, hrmLoads, 'appliedHours', request, fetchYears(request, ops));
+}

@@ -1,0 +1,334 @@
+import { useEffect, useState } from 'react';
+import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { dayKey } from '../../../core/date/calendar';
+import { useAppDispatch } from '../../../core/utils/useAppDispatch';
+import { useSelector } from 'react-redux';
+import type { StoreState } from '../../../core/runtime/types';
+import { selectHrm } from '../../../hrm/model/selectors';
+import { Type } from '../../library/enums';
+import { createSecondaryColor, shiftColorOf } from '../../library/grid';
+import type { DayListEntry, DayStatus, SchedulingSlice } from '../../library/types';
+import { midScreenToast } from '../midScreenToast';
+import { useSchedulingSlice, type SchedulingModule } from '../modules';
+import { DetailMode } from './DetailMode';
+import { Shift } from './Shift';
+import { Tag } from './Tag';
+import { colors } from '../../../components/colors';
+
+export const LIMIT_NUMBER = 5;
+const EDIT_TITLE = '編輯排班';
+
+type GroupProps = { startTime?: number; endTime?: number; shifts?: DayListEntry[] };
+type StatusProps = Partial<Omit<DayStatus, 'isFirst'>> & { isFirst?: boolean };
+
+export type ListModeProps = GroupProps & StatusProps;
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingTop: 10 },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  dayOff: { backgroundColor: colors.mist },
+  nationalHoliday: { backgroundColor: colors.blush },
+  dark: { color: colors.text },
+  tagBox: { backgroundColor: colors.frost, borderRadius: 8, padding: 10 },
+  tagHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  tagTitle: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginLeft: 4 },
+  cards: { flex: 1 },
+  card: { borderRadius: 8, padding: 10, marginBottom: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 8, height: 4, marginRight: 4 },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.text },
+  part: { marginTop: 6 },
+  partText: { fontSize: 16, color: colors.text },
+  count: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.greyEE,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginBottom: 8,
+  },
+  countText: { fontSize: 12, color: colors.textSecondary },
+  bold: { fontWeight: 'bold' },
+  plainRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    borderRadius: 8,
+    padding: 10,
+    marginBottom: 8,
+  },
+  plainName: { fontWeight: 'bold', fontSize: 16, color: colors.text },
+  plainWork: { fontSize: 14, color: colors.textSecondary },
+  detail: { marginBottom: 19 },
+  last: { marginBottom: 0 },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  toggleText: { color: colors.blue, fontSize: 14 },
+});
+
+const tagsOfTheDayOf = (shifts: readonly DayListEntry[]): DayListEntry | undefined =>
+  shifts.find((entry) => entry.type === Type.TagsOfTheDay && entry.tagNames.length > 0);
+
+function StatusRow({ holiday = '', leave = '', naturalDisaster = '', type }: StatusProps) {
+  return (
+    <View style={styles.statusRow} testID="day-status">
+      <Tag name={leave} tagType="BOOKED_OFF" />
+      <Tag
+        name={holiday}
+        tagType="HOLIDAY"
+        style={type === Type.NationalHoliday ? styles.nationalHoliday : styles.dayOff}
+        textStyle={styles.dark}
+      />
+      <Tag name={naturalDisaster} type={Type.DisasterDay} />
+    </View>
+  );
+}
+
+function TagsOfTheDayBox({ entry, title = '當日標籤' }: { entry: DayListEntry; title?: string }) {
+  return (
+    <View style={styles.tagBox} testID="day-tags-box">
+      <View style={styles.tagHead}>
+        <Icon primary name="tag" size={18} color={colors.text} />
+        <Text style={styles.tagTitle}>{title}</Text>
+      </View>
+      <Shift.Tags tags={entry.tagNames} />
+    </View>
+  );
+}
+
+function EntryCard({ entry, secondaryColor }: { entry: DayListEntry; secondaryColor: string }) {
+  const isWork = entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling;
+  return (
+    <View style={[styles.card, { backgroundColor: secondaryColor }]} testID="day-entry">
+      {isWork ? (
+        <View style={styles.nameRow}>
+          {entry.hasAdjustTime ? (
+            <View style={[styles.mark, { backgroundColor: shiftColorOf(entry.tagColor) }]} />
+          ) : null}
+          <Text style={styles.name}>{entry.name}</Text>
+          <Tag hide={!entry.isSupport} name="支援" tagType="SUPPORT" />
+        </View>
+      ) : null}
+      {entry.positionName ? (
+        <View style={styles.part}>
+          <Shift.Title>崗位</Shift.Title>
+          <Text style={styles.partText}>{entry.positionName}</Text>
+        </View>
+      ) : null}
+      {entry.tagNames.length > 0 ? (
+        <View style={styles.part}>
+          <Shift.Title>標籤</Shift.Title>
+          <Shift.Tags tags={entry.tagNames} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A group as the single-employee and quick-edit lists draw it: status chips, the day's tags, or the shift card. */
+function GroupBody({ startTime, endTime, shifts = [], isFirst = false, ...status }: ListModeProps) {
+  if (isFirst) return <StatusRow {...status} />;
+  const tagsOfTheDay = tagsOfTheDayOf(shifts);
+  if (tagsOfTheDay) return <TagsOfTheDayBox entry={tagsOfTheDay} />;
+  const color = shiftColorOf(shifts[0]?.tagColor);
+  const secondaryColor = createSecondaryColor(color);
+  const hasTimes = startTime !== undefined && endTime !== undefined;
+  return (
+    <Shift>
+      <Shift.Duration hide={!hasTimes} startTime={startTime} endTime={endTime} color={color} />
+      <Shift.Line hide={!hasTimes} color={color} secondaryColor={secondaryColor} />
+      <View style={styles.cards}>
+        {shifts.map((entry, index) => (
+          <EntryCard key={index} entry={entry} secondaryColor={secondaryColor} />
+        ))}
+      </View>
+    </Shift>
+  );
+}
+
+/** The quick-edit list: the group drawn, no taps. */
+export function EditMode(props: ListModeProps) {
+  if ((props.shifts ?? []).length === 0 && !props.isFirst) return null;
+  return (
+    <View style={styles.item}>
+      <GroupBody {...props} />
+    </View>
+  );
+}
+
+const dayStateOf = (slice: SchedulingSlice, empId: unknown) => {
+  const day = slice.date === undefined ? undefined : dayKey(slice.date);
+  return day === undefined ? undefined : slice.shiftSchedule.nonEditableMessages?.[String(empId)]?.[day];
+};
+
+/** The refusal of a day the service no longer lets change, with the reasons it gave. */
+const fixedDayToast = (message: string | string[]) =>
+  midScreenToast(`無法變動\n${(Array.isArray(message) ? message : [message]).join('\n')}`);
+
+/** Opens the form for the employee's day when it may change; explains a fixed day. */
+function openWhenEditable(
+  slice: SchedulingSlice,
+  module: SchedulingModule,
+  employee: { id: number; name: string } | undefined,
+  dispatch: ReturnType<typeof useAppDispatch>,
+) {
+  const state = dayStateOf(slice, employee?.id ?? slice.employee?.id);
+  if (slice.date === undefined) return;
+  if (state?.editable === true)
+    module.openForm({
+      selectedDate: slice.date,
+      title: EDIT_TITLE,
+      ...(employee ? { selectedEmployee: employee } : {}),
+    });
+  else if (state?.status === 1) void dispatch(fixedDayToast(state.message));
+}
+
+/** The chosen employee's list: the group drawn as one touchable block, live only while editing is allowed. */
+export function SingleMode({
+  module,
+  isEditable = false,
+  ...props
+}: ListModeProps & { module: SchedulingModule; isEditable?: boolean }) {
+  const dispatch = useAppDispatch();
+  const slice = useSchedulingSlice(module);
+  if ((props.shifts ?? []).length === 0 && !props.isFirst) return null;
+  return (
+    <TouchableOpacity
+      style={styles.item}
+      activeOpacity={0.6}
+      disabled={!isEditable}
+      onPress={() => openWhenEditable(slice, module, undefined, dispatch)}
+      accessibilityRole="button"
+      accessibilityLabel={EDIT_TITLE}
+      testID="day-block"
+    >
+      <GroupBody {...props} />
+    </TouchableOpacity>
+  );
+}
+
+/** Everybody's list of one time group: a count, the first five (or all), each touchable as its employee. */
+export function MultiMode({
+  module,
+  startTime,
+  endTime,
+  shifts = [],
+  isEditable = false,
+}: GroupProps & { module: SchedulingModule; isEditable?: boolean }) {
+  const dispatch = useAppDispatch();
+  const slice = useSchedulingSlice(module);
+  const ownId = useSelector((state: StoreState) => selectHrm(state)?.info?.empId);
+  const [expanded, setExpanded] = useState(false);
+  useEffect(() => setExpanded(false), [slice.date]);
+  if (shifts.length === 0) return null;
+  const tapAs = (entry: DayListEntry) => {
+    if (slice.date === undefined) return;
+    const employee = { id: entry.employeeId, name: entry.employeeName };
+    // In pre-scheduling only the user's own entries open, and only on a day he may change.
+    if (module.name === 'f0502' && entry.employeeId !== ownId) return;
+    openWhenEditable(slice, module, employee, dispatch);
+  };
+  const isDisabled = !isEditable;
+  const tagsOfTheDay = tagsOfTheDayOf(shifts);
+  if (tagsOfTheDay)
+    return (
+      <TouchableOpacity
+        style={styles.item}
+        disabled={isDisabled}
+        onPress={() => tapAs(tagsOfTheDay)}
+        accessibilityRole="button"
+        testID="day-block"
+      >
+        <TagsOfTheDayBox entry={tagsOfTheDay} title={`${tagsOfTheDay.employeeName}  當日標籤`} />
+      </TouchableOpacity>
+    );
+  const hasTimes = startTime !== undefined && endTime !== undefined;
+  const isLong = shifts.length > LIMIT_NUMBER;
+  const shown = isLong && !expanded ? shifts.slice(0, LIMIT_NUMBER) : shifts;
+  return (
+    <View style={styles.item} testID="day-group">
+      <View style={styles.count}>
+        <Text style={styles.countText}>
+          {hasTimes ? '本時段總人數' : '無班別'}
+          {'  '}
+          <Text style={styles.bold}>{`${shifts.length}人`}</Text>
+        </Text>
+      </View>
+      {hasTimes ? (
+        <Shift>
+          <Shift.Duration startTime={startTime} endTime={endTime} color={colors.textSecondary} />
+          <Shift.Line color={colors.textSecondary} secondaryColor={colors.textSecondaryFaint} />
+          <View style={styles.cards}>
+            {shown.map((entry, index) => (
+              <TouchableOpacity
+                key={index}
+                style={[styles.detail, !isLong && index === shown.length - 1 && styles.last]}
+                disabled={isDisabled}
+                onPress={() => tapAs(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.employeeName}
+                testID="day-employee"
+              >
+                <DetailMode
+                  employeeName={entry.employeeName}
+                  isSupport={entry.isSupport}
+                  holiday={entry.holiday}
+                  bookedOff={entry.leave}
+                  naturalDisaster={entry.naturalDisaster}
+                  secondaryColor={createSecondaryColor(shiftColorOf(entry.tagColor))}
+                  shift={entry}
+                  type={entry.type}
+                  workName={
+                    entry.type === Type.ShiftScheduling || entry.type === Type.TimeScheduling
+                      ? entry.name
+                      : ''
+                  }
+                />
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Shift>
+      ) : (
+        shown.map((entry, index) => (
+          <TouchableOpacity
+            key={index}
+            style={styles.plainRow}
+            disabled={isDisabled}
+            onPress={() => tapAs(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.employeeName}
+            testID="day-employee"
+          >
+            <Text style={styles.plainName}>{entry.employeeName}</Text>
+            <Text style={styles.plainWork}>{entry.name}</Text>
+          </TouchableOpacity>
+        ))
+      )}
+      {isLong ? (
+        <TouchableOpacity
+          style={styles.toggle}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+          testID="day-group-toggle"
+        >
+          <Text style={styles.toggleText}>{expanded ? '顯示較少' : '查看更多'}</Text>
+          <Icon primary name={expanded ? 'up' : 'down'} size={20} color={colors.blue} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export type OneDayShiftsProps = ListModeProps & {
+  mode: 'editMode' | 'singleMode' | 'multiMode';
+  module: SchedulingModule;
+  isEditable?: boolean;
+  selectedDate?: number;
+};
+
+/** One element of the day's list, drawn in the screen's list mode. */
+export function OneDayShifts({ mode, ...props }: OneDayShiftsProps) {
+  if (mode === 'editMode') return <EditMode {...props} />;
+  if (mode === 'multiMode') return <MultiMode {...props} />;
+  return <SingleMode {...props} />;
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, type Ref, type RefObject } from 'react';
+import type { FlatList as PlatformFlatList, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
+import { colors } from '../../../components/colors';
+import type { DayStatus, MonthCells, OneDayShifts as DayCards, TimeGroup } from '../../library/types';
+import {
+  DateTitle,
+  NoShiftText,
+  OneDayShifts,
+  ScheduleCalendar,
+  type CellMode,
+  type SchedulingModule,
+} from '..';
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  alert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  alertText: { color: colors.scarlet, fontWeight: 'bold', marginLeft: 4 },
+});
+
+export type DayRow = DayStatus | TimeGroup;
+
+/** Why the selected day takes no new entries: frozen by the published schedule (pressable), or closed. */
+export type DayRefusal = { isFrozen: boolean; onPress?: () => void };
+
+export type ScheduleDayListProps = {
+  listRef?: Ref<PlatformFlatList<DayRow>>;
+  module: SchedulingModule;
+  mode: CellMode;
+  isDeleteMode?: boolean;
+  date: number;
+  startDate: number;
+  endDate: number;
+  cells: MonthCells;
+  dayRows: DayCards;
+  onDayPress: (day: number) => void;
+  onMonthChange: (day: number) => void;
+  /** The day title offers its edit links and the cards open the one-day form. */
+  isEditable?: boolean;
+  /** Shown under the day title in place of the empty-day text. */
+  refusal?: DayRefusal;
+  isFiltered?: boolean;
+  /** The room under the cards, clear of the screen's floating controls. */
+  footerStyle: StyleProp<ViewStyle>;
+};
+
+/** A schedule screen's scrolling part: the month calendar, the day's title and notice, then the day's cards. */
+export function ScheduleDayList({
+  listRef,
+  module,
+  mode,
+  isDeleteMode = false,
+  date,
+  startDate,
+  endDate,
+  cells,
+  dayRows,
+  onDayPress,
+  onMonthChange,
+  isEditable = false,
+  refusal,
+  isFiltered = false,
+  footerStyle,
+}: ScheduleDayListProps) {
+  const refusalText = refusal?.isFrozen ? '無法變動' : '無法新增排班';
+  return (
+    <FlatList<DayRow>
+      ref={listRef}
+      style={styles.list}
+      data={dayRows}
+      initialNumToRender={5}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={
+        <View>
+          <ScheduleCalendar
+            selectedDate={date}
+            startDate={startDate}
+            endDate={endDate}
+            cells={cells}
+            mode={mode}
+            isDeleteMode={isDeleteMode}
+            onDayPress={onDayPress}
+            onMonthChange={onMonthChange}
+          />
+          <DateTitle date={date} isEditable={isEditable} module={module} oneDayShifts={dayRows} />
+          {refusal ? (
+            <TouchableOpacity
+              style={styles.alert}
+              disabled={!refusal.isFrozen || refusal.onPress === undefined}
+              onPress={refusal.onPress}
+              accessibilityRole="button"
+              accessibilityLabel={refusalText}
+              testID="day-refused"
+            >
+              <Icon primary name="alert" size={mode === 'editMode' ? 24 : 20} color={colors.scarlet} />
+              <Text style={styles.alertText}>{refusalText}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      }
+      renderItem={({ item }) => (
+        <OneDayShifts {...item} mode={mode} module={module} isEditable={isEditable} selectedDate={date} />
+      )}
+      ListEmptyComponent={<NoShiftText hide={refusal !== undefined} isFiltered={isFiltered} />}
+      ListFooterComponent={<View style={footerStyle} />}
+    />
+  );
+}
+
+const SCROLL_DELAY_MS = 200;
+
+/**
+ * The day list's ref, and its scroll back to the first day row 200 ms after a day was pressed (a list
+ * without rows is left as it is).
+ */
+export function useScrollToFirstRow(): {
+  listRef: RefObject<PlatformFlatList<DayRow> | null>;
+  scrollToFirstRow(): void;
+} {
+  const listRef = useRef<PlatformFlatList<DayRow>>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    listRef,
+    scrollToFirstRow: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        try {
+          listRef.current?.scrollToIndex({ index: 0, animated: true });
+        } catch {
+          // No day rows to scroll to.
+        }
+      }, SCROLL_DELAY_MS);
+    },
+  };
+}

@@ -1,0 +1,57 @@
+// What a schedule screen draws of the slice on every drawing: the month's cells and the day's list.
+import { dayKey } from '../../../core/date/calendar';
+import { createDailyShifts, createMonthlyShifts, filterShifts, isEmployeeChosen } from '../../library/grid';
+import type { DayEditability, MonthCells, OneDayShifts, SchedulingSlice } from '../../library/types';
+
+export type ScheduleDay = {
+  cells: MonthCells;
+  dayRows: OneDayShifts;
+  /** The chosen employee's state of the selected day; none with everybody shown. */
+  dayState: DayEditability | undefined;
+  isEmployeeChosen: boolean;
+};
+
+/** The chosen employee's day filters; both on when not given. */
+export type DayFilters = { hasWorkingDay?: boolean; hasNonWorkingDay?: boolean };
+
+export function scheduleDayOf(
+  { shiftSchedule, date, employee }: SchedulingSlice,
+  filters: DayFilters = {},
+): ScheduleDay {
+  const initData = shiftSchedule.initData ?? {};
+  const schedule = initData.schedule;
+  const filtered = filterShifts({
+    scheduledEmps: shiftSchedule.data?.scheduledEmps,
+    scheduleId: schedule?.id,
+    selectedDate: date,
+    selectedEmployee: employee,
+    ...filters,
+  });
+  const isChosen = isEmployeeChosen(employee);
+  return {
+    cells: createMonthlyShifts({
+      calList: initData.calList,
+      classList: initData.classList,
+      startDate: schedule?.startDate,
+      endDate: schedule?.endDate,
+      filteredShifts: filtered,
+      nonEditableMessages: shiftSchedule.nonEditableMessages,
+      selectedDate: date,
+      selectedEmployee: employee,
+      tips: shiftSchedule.tips,
+    }),
+    dayRows: createDailyShifts({
+      classList: initData.classList,
+      filteredShifts: filtered,
+      positionList: initData.positionList,
+      selectedDate: date,
+      selectedEmployee: employee,
+      tagList: initData.tagList,
+    }),
+    dayState:
+      isChosen && date !== undefined
+        ? shiftSchedule.nonEditableMessages?.[String(employee?.id)]?.[dayKey(date)]
+        : undefined,
+    isEmployeeChosen: isChosen,
+  };
+}
