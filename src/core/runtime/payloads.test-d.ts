@@ -2,7 +2,7 @@
 import type { Dayjs } from '../date';
 import type { ReactElement } from 'react';
 import { defineModel, effect, effectGroup } from './defineModel';
-import type { PayloadFunction, Reducer } from './types';
+import type { Reducer } from './types';
 
 type Slice = { count: number };
 
@@ -17,11 +17,12 @@ export function functionsInEffectPayloads() {
   effect<{ selector: (state: unknown) => boolean } | null>();
   // @ts-expect-error a routine in the payload of an effect of a group
   effectGroup('launch', async () => ({})).effect<{ callback: () => void }>();
+  // @ts-expect-error a press handler of a popup button
+  effect<{ btns: { text: string; callback?: () => void }[] }>();
 
-  // Data passes: texts, numbers, lists, records, dates, drawn content, and the press handler let through.
+  // Data passes: texts, numbers, lists, records, dates and drawn content.
   effect<{ id: number; names: string[]; extra: Record<string, unknown> } | null, boolean>('latest');
   effect<{ at: Date; day: Dayjs; content: ReactElement }>();
-  effect<{ btn: { callback?: PayloadFunction<() => void> } }>();
 }
 
 export function functionsInReducerPayloads() {

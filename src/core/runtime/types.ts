@@ -7,14 +7,6 @@ import type { ChannelEvent, EventChannel } from './eventChannel';
 /** Every action of the store: a type and a payload (null when none was given). */
 export type Action<P = unknown> = { type: string; payload: P };
 
-/**
- * A function a payload may carry past the check of `defineModel`: the own press handler of a popup
- * button without an action.
- */
-export type PayloadFunction<F extends (...args: never[]) => unknown> = F & {
-  readonly isPayloadFunction?: true;
-};
-
 type Primitive = string | number | boolean | bigint | symbol | null | undefined;
 
 /** Values a payload carries whole: drawn content, dates and animated style values are data here. */
@@ -35,9 +27,7 @@ export type HoldsFunction<P, Depth extends unknown[] = []> = Depth['length'] ext
   : P extends Primitive | OpaqueValue
     ? false
     : P extends (...args: never[]) => unknown
-      ? P extends { readonly isPayloadFunction?: true }
-        ? false
-        : true
+      ? true
       : P extends readonly (infer Item)[]
         ? HoldsFunction<Item, [...Depth, unknown]>
         : P extends object

@@ -11,18 +11,16 @@ vi.mock('../../../i18n', () => ({
 }));
 
 describe('showPopup', () => {
-  it('shows the popup and resolves to the pressed action word without running callbacks', async () => {
+  it('shows the popup and resolves to the pressed action word', async () => {
     const { store } = createAppStore();
-    const close = vi.fn();
-    const send = vi.fn();
     const answer = store.dispatch(
       appActions.showPopup({
         title: 'Send?',
         icon: 'info',
         plaintext: true,
         btns: [
-          { text: 'Close', action: 'CLOSE', callback: close },
-          { text: 'Send', action: 'SEND', callback: send },
+          { text: 'Close', action: 'CLOSE' },
+          { text: 'Send', action: 'SEND' },
         ],
       }),
     );
@@ -35,15 +33,11 @@ describe('showPopup', () => {
     store.dispatch(popupPressed('OTHER'));
     store.dispatch(popupPressed('SEND'));
     expect(await answer).toBe('SEND');
-    expect(close).not.toHaveBeenCalled();
-    expect(send).not.toHaveBeenCalled();
   });
 
   it('gives false at once when no button has an action, and keeps the popup up', async () => {
     const { store } = createAppStore();
-    expect(
-      await store.dispatch(appActions.showPopup({ btns: [{ text: 'OK', callback: () => undefined }] })),
-    ).toBe(false);
+    expect(await store.dispatch(appActions.showPopup({ btns: [{ text: 'OK' }] }))).toBe(false);
     expect(store.getState().app.popup.visible).toBe(true);
   });
 

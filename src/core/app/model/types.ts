@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { PayloadFunction } from '../../runtime/types';
 
 /**
  * One button of the global popup. Its press closes the popup and, with an `action`, answers it: the
- * press is reported as "POPUP/" + action and the popup's effect resolves to that word.
+ * press is reported as "POPUP/" + action and the popup's effect resolves to that word; without one,
+ * the popup closes unanswered.
  */
 export type PopupButton = {
   text?: string;
@@ -12,9 +12,6 @@ export type PopupButton = {
   btnTextBox?: StyleProp<ViewStyle>;
   action?: string;
 };
-
-/** A button that, without an `action`, runs its own `callback` once the press has closed the popup. */
-export type CallbackPopupButton = PopupButton & { callback?: PayloadFunction<() => void> };
 
 export type PopupIconName = 'alert' | 'info' | 'check' | '';
 
@@ -38,10 +35,10 @@ export type PopupRecord = PopupOptions & {
   title: string;
   content: PopupContent;
   icon: PopupIconName | string | ReactElement;
-  btns: CallbackPopupButton[];
+  btns: PopupButton[];
 };
 
-export type PopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & { btns: CallbackPopupButton[] };
+export type PopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & { btns: PopupButton[] };
 
 export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & {
   btns?: PopupButton[];
