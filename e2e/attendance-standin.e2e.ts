@@ -203,14 +203,27 @@ test('the day row shows its festival under the day tag', async ({ page }) => {
   await expect(page.getByTestId('day-festival')).toHaveCount(0);
 });
 
-test('a form HR entered that cannot be read leaves its page empty, and forms of the wrong shape list none', async ({
+test('a form HR entered that the service does not hold says so, one whose load fails offers a reload, and forms of the wrong shape list none', async ({
   page,
   standin,
 }) => {
   await signInAtStandin(page);
   await openRoute(page, 'M4/FORM_DETAIL_BY_HR', { id: 'L19990101', type: 1 });
-  await expect(page.getByTestId('hr-form')).toBeVisible();
+  await expect(page.getByTestId('noDataView')).toContainText('查無資料');
   await expect(page.getByTestId('hr-form-subject')).toHaveCount(0);
+  await expect.poll(() => route(page)).toBe('M4/FORM_DETAIL_BY_HR');
+  await page.goBack();
+  await expect.poll(() => route(page)).not.toBe('M4/FORM_DETAIL_BY_HR');
+
+  const entered = `L${standinDay('forms').replaceAll('-', '')}`;
+  await standin.fail({
+    path: `/qorhrm/api/app/cardCalendar/leave/details/${entered}`,
+    body: 'noEnvelope',
+    times: 1,
+  });
+  await openRoute(page, 'M4/FORM_DETAIL_BY_HR', { id: entered, type: 1 });
+  await page.getByTestId('reloadView').getByTestId('reloadBtn').click();
+  await expect(page.getByTestId('hr-form-subject')).toContainText('請假單');
 
   await skipCalendarTutorial(page);
   await standin.fail({

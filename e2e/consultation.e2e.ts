@@ -40,6 +40,9 @@ test('a demo user sends a consultation request with the fields the service reads
   await fillForm(page);
   await expect(submit).toBeEnabled();
   await expectNoAxeFindings(page);
+  // The note is the large box, taller than the one-line ones.
+  const height = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.height ?? 0;
+  expect(await height('consultation-note')).toBeGreaterThan(2 * (await height('consultation-userName')));
   await submit.click();
   await expect(page.getByText('感謝您的支持！我們已收到您的諮詢，將於近日與您聯繫。')).toBeVisible();
   await expect.poll(() => route(page)).toBe('HRM');

@@ -125,6 +125,20 @@ test('stand-in: a failed or malformed detail shows the failure page, whose reloa
   await expect(page.getByTestId('form-withdraw')).toBeVisible();
 });
 
+test('stand-in: a request the service does not hold shows its message and a way back, not a reload', async ({
+  page,
+  standin,
+}) => {
+  await signInToHrm(page);
+  await openRoute(page, 'HRM/FORMDETAILS', { formData: { id: 999999 }, formType: 'formSign' });
+  const refused = page.getByTestId('form-details-refused');
+  await expect(refused).toContainText('查無此表單');
+  await expect(page.getByTestId('noDataReloadBtn')).toHaveCount(0);
+  expect(await standin.received({ path: '/qorhrm/api/app/requestDetail/999999/v2' })).toHaveLength(1);
+  await refused.getByTestId('noDataBackBtn').click();
+  await expect.poll(() => route(page)).toBe('HRM');
+});
+
 test('stand-in: an approval with an opinion sends it once while the sign-off runs; a refusal keeps the screen and the opinion', async ({
   page,
   standin,

@@ -42,6 +42,8 @@ test('an over-attendance punch asks for its reason and temperature; a failed sav
   await submit.click();
   await expect(submit).toBeDisabled();
   await expect(submit).toBeEnabled();
+  await expect(popup(page)).toContainText('網路連線異常');
+  await popup(page).getByText('關閉').click();
   await expect(page.getByTestId('over-attendance-page')).toBeVisible();
   await expect(page.getByTestId('over-attendance-reason')).toHaveValue('會議延長');
 

@@ -15,6 +15,9 @@ test('in demo mode the profile shows the menu for a demo user and ends the demo 
   await expect(page.getByTestId('profile-entry-MYPROFILE/FAQ/ASSIST')).toHaveCount(0);
   await expect(page.getByTestId('profile-logout')).toContainText('結束Demo模式');
   await expectNoAxeFindings(page);
+  // The header is at least 26/75 of the width tall.
+  const header = await page.getByTestId('profile-header').boundingBox();
+  expect(header!.height).toBeGreaterThanOrEqual((header!.width * 26) / 75 - 0.5);
 
   // The avatar offers the consultation instead of an upload.
   await page.getByTestId('emp-info-avatar').click();

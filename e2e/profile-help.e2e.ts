@@ -134,6 +134,44 @@ test.describe('signed in at the stand-in', () => {
   });
 });
 
+/** The boxes of a list row, its question's text and the chevron drawn after it. */
+async function rowParts(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  const [rowBox, textBox, chevronBox] = await Promise.all([
+    row.boundingBox(),
+    row.locator('div[dir="auto"]').first().boundingBox(),
+    row.locator('svg').last().boundingBox(),
+  ]);
+  if (!rowBox || !textBox || !chevronBox) throw new Error(`${testId} is not drawn`);
+  return { rowBox, textBox, chevronBox };
+}
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('each FAQ row holds its question and its chevron side by side, a long question wrapping whole', async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    await openFAQ(page);
+    const question = 'My GPS location is inaccurate when I clock in. What can I do?';
+    await expect(page.getByTestId('faq-issue-COMMON_ISSUES-0')).toHaveText(question);
+    for (const testId of ['faq-issue-COMMON_ISSUES-0', 'faq-show-all-COMMON_ISSUES']) {
+      const { rowBox, textBox, chevronBox } = await rowParts(page, testId);
+      expect(chevronBox.x, testId).toBeGreaterThanOrEqual(textBox.x + textBox.width);
+      expect(chevronBox.x + chevronBox.width, testId).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+      expect(chevronBox.y, testId).toBeLessThan(textBox.y + textBox.height);
+      expect(chevronBox.y + chevronBox.height, testId).toBeGreaterThan(textBox.y);
+    }
+    const { rowBox, textBox } = await rowParts(page, 'faq-issue-COMMON_ISSUES-0');
+    // The question takes two lines inside its row rather than running past its edge.
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+    expect(textBox.height).toBeGreaterThan(30);
+    const text = page.getByTestId('faq-issue-COMMON_ISSUES-0').locator('div[dir="auto"]').first();
+    expect(await text.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  });
+});
+
 test('in demo mode the FAQ shows three popular questions, without the note, the footer or the contact line', async ({
   page,
 }) => {

@@ -60,6 +60,15 @@ test.describe('signed in at the stand-in', () => {
     await openEntry(page, 'MYPROFILE/DELETE_ACCOUNT');
     await expect(page.getByTestId('delete-account')).toBeVisible();
     await expectNoAxeFindings(page);
+    // The landline takes the phone keypad, and its extension stands on the number's row with up to 50 digits.
+    await expect(page.getByTestId('localDistrictNumber')).toHaveAttribute('type', 'tel');
+    const [number, extension] = await Promise.all(
+      ['localNumber', 'extension'].map((testId) => page.getByTestId(testId).boundingBox()),
+    );
+    expect(extension!.x).toBeGreaterThan(number!.x + number!.width);
+    expect(Math.abs(extension!.y - number!.y)).toBeLessThan(number!.height / 2);
+    await page.getByTestId('extension').fill('1'.repeat(60));
+    await expect(page.getByTestId('extension')).toHaveValue('1'.repeat(50));
     await page.getByTestId('localDistrictNumber').fill('2');
     await page.getByTestId('localNumber').fill('123');
     await page.getByTestId('delete-account-submit').click();
@@ -254,6 +263,23 @@ test.describe('signed in at the stand-in', () => {
     const [shared] =
       (await page.evaluate(() => (window as unknown as { __shared__: { text: string }[] }).__shared__)) ?? [];
     expect(shared.text).toMatch(/一起試用！\n\n我的專屬推薦連結：http/);
+  });
+
+  test('in a browser without a share sheet the referral share copies the message and says so', async ({
+    page,
+  }) => {
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
+    );
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openEntry(page, 'MYPROFILE/PROMOTE_CODE');
+    await page.getByTestId('promote-claim').click();
+    await page.getByTestId('promote-share').click();
+    await expect(page.getByTestId('promote-note')).toHaveText('已複製推薦內容');
+    await expect(page.getByTestId('promote-sheet')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^我在用 Halvenor，輸入推薦碼 REF\w+ 一起試用！\n\n我的專屬推薦連結：http.*\/hrm2\/contract\?referralCode=REF\w+$/,
+    );
   });
 
   for (const [name, failure] of FAILED_ANSWERS) {

@@ -3,7 +3,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { expectNoUserLeft, openProfile, signOutFromProfile } from './profile';
-import { dispatch, route } from './session';
+import { dispatch, protectedEntries, route } from './session';
 
 const CHANGE_COMPANY = '/commons/api/changeCompany';
 const EXPIRED = '登入帳號授權已過期';
@@ -38,6 +38,48 @@ test.describe('signed in at the stand-in', () => {
     );
     await signOutFromProfile(page, '確認登出');
     await expectNoUserLeft(page);
+  });
+
+  for (const [network, isFailing] of [
+    ['online', false],
+    ['with every call to the service failing', true],
+  ] as const)
+    test(`a sign-out is final at once ${network}: a reload right after it stays on the sign-in road`, async ({
+      page,
+    }) => {
+      if (isFailing) {
+        await page.route(
+          (url) => !url.pathname.startsWith('/assets/'),
+          (request) =>
+            request.request().isNavigationRequest()
+              ? request.continue()
+              : request.abort('internetdisconnected'),
+        );
+      }
+      expect(await protectedEntries(page)).toEqual(['hrm', 'session']);
+      await signOutFromProfile(page, '確認登出');
+      await page.reload();
+      await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+      await expect.poll(() => route(page)).toBe('LANDING/LOGIN');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      expect(await protectedEntries(page)).toEqual([]);
+      await expectNoUserLeft(page);
+    });
+
+  test('every page the profile menu opens passes the accessibility check', async ({ page }) => {
+    test.slow();
+    const entries = await page
+      .locator('[data-testid^="profile-entry-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    expect(entries).toContain('profile-entry-MYPROFILE/SYSTEM_SETTINGS/FONT_SIZE');
+    for (const entry of entries) {
+      await page.getByTestId(entry).click();
+      await expect.poll(() => route(page), entry).not.toBe('MY_PROFILE');
+      await expect(page.getByTestId('loading-view'), entry).toHaveCount(0);
+      await expectNoAxeFindings(page);
+      await page.goBack();
+      await expect.poll(() => route(page), entry).toBe('MY_PROFILE');
+    }
   });
 
   test('three expired answers in a row give one toast and one forced sign-out', async ({ page, standin }) => {

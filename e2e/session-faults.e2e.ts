@@ -3,7 +3,7 @@ import { SAMPLE_ACCOUNT, SAMPLE_COMPANY } from '../standin/fixtures';
 import type { FailureRule } from '../standin/controls';
 import { readSettings } from '../standin/settings';
 import { expect, test } from './fixtures';
-import { route } from './session';
+import { protectedEntries, route } from './session';
 
 const PASSWORD = readSettings().samplePassword;
 const TOKEN_PATH = '/user/api/token';
@@ -41,22 +41,6 @@ const refreshTokens = async (page: Page) => {
   const slices = await state(page);
   return [slices?.session?.refreshToken, slices?.hrm?.refreshToken];
 };
-
-/** The names of the entries the protected store keeps (its values are sealed). */
-const protectedEntries = (page: Page) =>
-  page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('secureStore');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    if (!db.objectStoreNames.contains('values')) return [];
-    return new Promise<string[]>((resolve, reject) => {
-      const request = db.transaction('values').objectStore('values').getAllKeys();
-      request.onsuccess = () => resolve(request.result.map(String).sort());
-      request.onerror = () => reject(request.error);
-    });
-  });
 
 const START_FAULTS: [string, Omit<FailureRule, 'path'>][] = [
   ['a server error', { status: 503 }],

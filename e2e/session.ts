@@ -8,6 +8,22 @@ import { readSettings } from '../standin/settings';
 /** The name of the app's focused route. */
 export const route = (page: Page) => page.evaluate(() => window.__QOR_TEST__?.route());
 
+/** The names of the entries the protected store keeps (its values are sealed). */
+export const protectedEntries = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('secureStore');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains('values')) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const request = db.transaction('values').objectStore('values').getAllKeys();
+      request.onsuccess = () => resolve(request.result.map(String).sort());
+      request.onerror = () => reject(request.error);
+    });
+  });
+
 type Creators = { [N in keyof TestActions]: TestActions[N] };
 
 /** A namespace, one of its creators' names and that creator's arguments. */

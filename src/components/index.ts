@@ -126,7 +126,6 @@ export {
   NativeModules,
   PixelRatio,
   Platform,
-  Share,
 } from 'react-native';
 export { InteractionManager } from '../platform/interactionManager';
 export { Linking } from '../platform/linking';

@@ -107,11 +107,11 @@ export function ListItem(props: ListItemProps) {
         onPress,
         disabled,
         activeOpacity: props.activeOpacity ?? 0.6,
-        accessibilityRole: 'button',
+        // A row of a choice is checked or not; a button takes no such state.
+        accessibilityRole: isChoice ? 'checkbox' : 'button',
         accessibilityLabel: typeof title === 'string' ? title : undefined,
-        // Only a row of a choice has a selected state.
         accessibilityState: isChoice
-          ? { selected: isSelected, disabled: disabled ?? false }
+          ? { checked: isSelected, disabled: disabled ?? false }
           : { disabled: disabled ?? false },
       }
     : {};

@@ -117,7 +117,7 @@ describe('SearchList', () => {
     { id: 2, name: 'Research' },
     { id: 3, name: 'sales office', code: 'S3' },
   ];
-  const marked = () => [...document.querySelectorAll('[aria-selected="true"]')];
+  const marked = () => [...document.querySelectorAll('[aria-checked="true"]')];
   const rows = () => screen.queryAllByTestId(/^searchList-item-/).map((row) => row.textContent);
 
   it.each([

@@ -1,19 +1,19 @@
 import type { Loads } from '../../core/outcome/load';
 import type { PayslipYear } from '../../api/hrm/payroll';
-import type { AttendanceHoursResult } from './effects/checkAttendanceHours';
-import type { AppliedHours } from './effects/fetchAppliedHours';
+import type { AttendanceHoursResult } from './loadTypes';
+import type { AppliedHours } from './loadTypes';
 import type { CustomizedSigners } from '../../api/hrm15/endpoints/formOptions';
 import type { HandoverSettings } from '../../api/hrm15/endpoints/forms';
-import type { FormDetails } from './effects/fetchFormDetails';
-import type { ApplyFormSection } from './effects/fetchFormList';
-import type { ProcessSigners } from './effects/getProcessSigners';
-import type { OvertimeStatistics } from './effects/getOvertimeSumAndDetail';
-import type { YearChoice } from './effects/fetchPickerYearList';
-import type { RemainLeaveRow } from './effects/fetchRemainLeaveDetail';
-import type { UsedLeaveRow } from './effects/fetchUsedLeaveDetail';
+import type { FormDetails } from './loadTypes';
+import type { ApplyFormSection } from './loadTypes';
+import type { ProcessSigners } from './loadTypes';
+import type { OvertimeStatistics } from './loadTypes';
+import type { YearChoice } from './loadTypes';
+import type { RemainLeaveRow } from './loadTypes';
+import type { UsedLeaveRow } from './loadTypes';
 import type { LeaveTimeRow } from './lookups/leaveTimes';
 import type { Payslip } from './lookups/payslip';
-import type { NextShiftInfo } from './effects/getNextShiftInfo';
+import type { NextShiftInfo } from './loadTypes';
 import type {
   AgendumNumber,
   OvertimeData,

@@ -1,5 +1,5 @@
 import type { HrmEnvelope } from '../../api/hrm/types';
-import type { CalendarDay, DayFormEvent, HrEnteredForm, NewCalendarEventResult } from '../../api/hrm15';
+import type { CalendarDay, DayFormEvent, NewCalendarEventResult } from '../../api/hrm15';
 import { defineModel, effect, effectGroup } from '../../core/runtime/defineModel';
 import type { DayCardRecord } from '../../api/hrm/attendance';
 import type { ScannedBeacon } from './beacons';
@@ -14,6 +14,7 @@ import type {
   CardDetailRequest,
   DateRange,
   DayRequest,
+  HrEventRequest,
   LocalNotification,
   M4Notification,
   MonthRequest,
@@ -21,7 +22,7 @@ import type {
   PunchRequest,
   PunchResult,
   QuickActionEvent,
-  SaveAnswer,
+  SaveOutcome,
   UpdatedCalendarEvent,
   WifiRegistration,
 } from './types';
@@ -42,10 +43,10 @@ export const m4Model = defineModel({
     disconnectToGoogle: effect(),
     fetchCardDetail: effect<CardDetailRequest, Partial<DayCardRecord> | undefined>(),
     getCalendarEvents: effect<DateRange, CalendarDay[]>(),
-    getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail | undefined>(),
+    getCalendarEventDetail: effect<{ id: number | string }, CalendarEventDetail>(),
     getCurrentValidPunchRoute: effect<void, PunchRoute>(),
     getDateLeaveInfo: effect<{ date: number }, DayFormEvent[] | undefined>(),
-    getEventByHR: effect<{ id: number | string; type: number }, HrEnteredForm | undefined>(),
+    getEventByHR: effect<HrEventRequest>(),
     getGoogleConnectionSetting: effect<void, boolean>(),
     getMonthCardAndCompareDetail: effect<MonthRequest, Record<string, DayEvent>>(),
     getShiftDataAndDayCardDetail: effect<DayRequest, PunchDetail>(),
@@ -61,8 +62,8 @@ export const m4Model = defineModel({
      */
     punchCard: effect<PunchRequest, PunchResult>('leading'),
     rehydrate: launch.effect(),
-    saveOverAttendanceReason: effect<OverAttendanceReason, SaveAnswer>(),
-    saveTemperature: effect<{ cardDataId: number | string; temperature: number }, SaveAnswer>(),
+    saveOverAttendanceReason: effect<OverAttendanceReason, SaveOutcome>(),
+    saveTemperature: effect<{ cardDataId: number | string; temperature: number }, SaveOutcome>(),
     // Scans run side by side; one stop action ends all of them.
     scanBeacon: effect<void, ScannedBeacon | null | undefined>(),
     showAvailableBeacon: effect(),

@@ -5,21 +5,27 @@ import type {
   UpdateCalendarEventResult,
 } from '../../api/hrm15';
 import type { DateInput } from '../../core/date';
+import type { EnvelopeData, Outcome } from '../../core/outcome';
 import type { PunchEvent, PunchType } from './codes';
 import type { PunchMode } from './trackers';
 
 export type { DayFormEvent, HrEnteredForm } from '../../api/hrm15';
 
-/** A save's answer: the service's envelope, or a refusal's status and message without data. */
-export type SaveAnswer =
-  SaveOverAttReasonResult['data'] | { code: number; message: string; data?: undefined };
+/** What a temperature or over-attendance save came to; an acceptance tells whether the temperature is high. */
+export type SaveOutcome = Outcome<EnvelopeData<SaveOverAttReasonResult['data']>>;
 
 export type CardDetailRequest = { cid?: string | number; pid?: string | number; date: string };
 
 export type DateRange = { startDate: number; endDate: number };
 
 /** An event's detail: the event with status 200; the empty record when there is none or after a failure. */
-export type CalendarEventDetail = { status: number; data: CalendarEvent | Record<string, never> };
+/** An event's record as its detail gives it; an answer without one reads as an empty record. */
+export type CalendarEventRecord = CalendarEvent | Record<string, never>;
+
+/** What an event's detail came to; a refusal of status `EVENT_VANISHED` tells that the event is gone. */
+export type CalendarEventDetail = Outcome<CalendarEventRecord>;
+
+export const EVENT_VANISHED = 490;
 
 export type MonthRequest = { cid?: string | number; pid?: string | number; year: number; month: number };
 
@@ -88,4 +94,7 @@ export type OverAttendanceReason = {
   temperature: number | null;
 };
 
-export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventDetail['data'] };
+export type UpdatedCalendarEvent = UpdateCalendarEventResult & { newData?: CalendarEventRecord };
+
+/** A leave or trip HR entered: its id and kind (1 leave, 2 trip). */
+export type HrEventRequest = { id: number | string; type: number };

@@ -8,12 +8,18 @@ import { t } from '../../i18n';
 export type FAQLinkProps = {
   /** The question group listed first, e.g. "PUNCHCARD_ISSUES". */
   priorityIssues?: string;
-  /** The sentence before the link; "Still having problems?" when absent. */
-  text?: string;
+  /** The text before the link; "Still having problems? Check our " when absent. */
+  description?: string;
+  /** The link's text; "FAQ" when absent. */
+  linkText?: string;
   onPressLink?: () => void;
   Icon?: ReactElement;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the row. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the text that holds the description and the link. */
+  linkContentStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
 };
 
 const styles = StyleSheet.create({
@@ -24,24 +30,34 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: 12,
   },
-  text: { fontSize: '14 * $fontScale', color: colors.textSecondary },
+  text: { fontSize: '16 * $fontScale', lineHeight: '19.2 * $fontScale', color: colors.textSecondary },
   link: { color: colors.blue, textDecorationLine: 'underline' },
   icon: { marginRight: 4 },
 });
 
-/** "Still having problems?" and the link to the FAQ with a question group first. */
-export function FAQLink({ priorityIssues, text, onPressLink, Icon, style, textStyle }: FAQLinkProps) {
+/** A centred line: the description and the link to the FAQ with a question group first. */
+export function FAQLink({
+  priorityIssues,
+  description,
+  linkText,
+  onPressLink,
+  Icon,
+  iconContainerStyle,
+  contentContainerStyle,
+  linkContentStyle,
+  linkStyle,
+}: FAQLinkProps) {
   const open = () => {
     onPressLink?.();
     navigate('MYPROFILE/FAQ', { priorityIssues });
   };
   return (
-    <View style={[styles.row, style]} testID="faq-link">
-      {Icon ? <View style={styles.icon}>{Icon}</View> : null}
-      <Text style={[styles.text, textStyle]}>
-        {text ?? t('myprofile:FAQ.FAQLink.stillHaveProblem')}
-        <Text style={styles.link} onPress={open} accessibilityRole="link" testID="faq-link-open">
-          {t('myprofile:FAQ.faq')}
+    <View style={[styles.row, contentContainerStyle]} testID="faq-link">
+      {Icon ? <View style={[styles.icon, iconContainerStyle]}>{Icon}</View> : null}
+      <Text style={[styles.text, linkContentStyle]}>
+        {description ?? t('myprofile:FAQ.FAQLink.stillHaveProblem')}
+        <Text style={[styles.link, linkStyle]} onPress={open} accessibilityRole="link" testID="faq-link-open">
+          {linkText ?? t('myprofile:FAQ.faq')}
         </Text>
       </Text>
     </View>

@@ -228,6 +228,7 @@ export function ConsultationForm({
             placeholder={t(`${I18N_PREFIX}.input.note.placeHolder`)}
             maxLength={300}
             multiline
+            isLargeInput
             testID="consultation-note"
           />
         </View>

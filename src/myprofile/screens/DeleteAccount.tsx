@@ -75,6 +75,7 @@ export function DeleteAccountView({ onSubmit }: DeleteAccountViewProps) {
           {...parts}
           {...setters}
           errorMessages={{ localNumber: errors.local, mobileNumber: errors.mobile }}
+          isOneRow
         />
       </ScrollView>
       <Button

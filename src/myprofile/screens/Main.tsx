@@ -5,6 +5,7 @@ import { appActions } from '../../core/app/model';
 import { selectVersionText } from '../../core/codePush/model/selectors';
 import { config } from '../../core/config';
 import { navigate } from '../../core/navigation';
+import { getScreenSize } from '../../core/screen';
 import type { RouteName } from '../../core/navigation';
 import { tracker } from '../../core/tracker';
 import { useAppDispatch } from '../../core/utils';
@@ -90,6 +91,7 @@ export type MainProps = {
 /** The profile tab: who is signed in, the attendance links, the settings menu and the sign-out row. */
 export function Main(props: MainProps) {
   const { demo, sections, hasHrmAuthority, hasF0200Function, companySize } = props;
+  const headerHeight = { minHeight: getScreenSize().width * PROFILE_BACKGROUND_RATIO };
 
   const pressLink = (link: QuickLink) => {
     if (link.isGated && !hasF0200Function) {
@@ -102,7 +104,7 @@ export function Main(props: MainProps) {
 
   return (
     <ScrollView style={styles.page} testID="profile-main">
-      <View style={styles.header}>
+      <View style={[styles.header, headerHeight]} testID="profile-header">
         <EmpInfo />
         {companySize > 1 && !demo ? (
           <View style={styles.switchRow}>

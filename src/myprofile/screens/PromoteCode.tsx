@@ -7,7 +7,6 @@ import {
   LinearGradient,
   Modal,
   ScrollView,
-  Share,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import { acceptedData } from '../../core/outcome';
 import type { Load } from '../../core/outcome/load';
 import { useAppDispatch, useLoad } from '../../core/utils';
 import { clipboard } from '../../platform/clipboard';
+import { COPY_TO_PASTEBOARD, share } from '../../platform/share';
 import { myprofileActions } from '../model';
 import { selectPromoteCode } from '../model/selectors';
 import type { MyprofileLoads } from '../model/state';
@@ -185,17 +185,14 @@ export function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
     void clipboard.setString(copiedText(shareText, link)).then((isCopied) => {
       if (isCopied) showNote('已複製推薦內容');
     });
-  const share = () =>
-    void Share.share({ message: sharedMessage(shareText, link), title: '分享給朋友' }).then(
-      // A browser's share ends with no record; a dismissed system sheet keeps the code sheet open.
-      (result: { action?: string } | undefined) => {
-        if (result?.action !== Share.dismissedAction) setIsSheetOpen(false);
+  const shareCode = () =>
+    void share.shareText({ message: sharedMessage(shareText, link), title: '分享給朋友' }).then(
+      (outcome) => {
+        // Without a share sheet the message was copied: the code sheet stays to tell so.
+        if (outcome.activityType === COPY_TO_PASTEBOARD) showNote('已複製推薦內容');
+        else if (outcome.isShared) setIsSheetOpen(false);
       },
-      (error: unknown) => {
-        // The user closed the sheet without sharing.
-        if (error instanceof Error && error.name === 'AbortError') return;
-        showNote('分享失敗');
-      },
+      () => showNote('分享失敗'),
     );
 
   return (
@@ -282,7 +279,7 @@ export function PromoteCodeView({ promoteCode }: PromoteCodeViewProps) {
           <Button
             primary
             title="分享給好友"
-            onPress={share}
+            onPress={shareCode}
             containerStyle={styles.share}
             accessibilityLabel="分享給好友"
             testID="promote-share"

@@ -8,12 +8,7 @@ import { errorBodyOf, stringOr } from '../forms/guards';
 import { httpStatusOf } from '../../../core/http/failure';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-
-export type AttendanceHoursResult = {
-  totalTimeDescription: string;
-  isAvailable: boolean;
-  detailedDescription: string;
-};
+import type { AttendanceHoursRequest, AttendanceHoursResult } from '../loadTypes';
 
 /** The refusals of the hours check that the form explains, by HTTP status. */
 const REFUSALS: Readonly<Record<number, string>> = {
@@ -38,8 +33,6 @@ const refusedHours = (status: number, body: Record<string, unknown>): Attendance
       })
     : stringOr(body.message, ''),
 });
-
-export type AttendanceHoursRequest = { startTimestamp?: number; endTimestamp?: number };
 
 function* fetchHours(
   { startTimestamp, endTimestamp }: AttendanceHoursRequest,

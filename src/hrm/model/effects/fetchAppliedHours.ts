@@ -5,11 +5,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { codeOf } from '../lookups/guards';
 import { hrmLoads } from '../loads';
 import { hrmActions } from '..';
-
-export type AppliedHoursRequest = { cid?: string; pid?: string; empNo?: string; formCode?: string };
-
-/** The years with statistics, as text, and the applied time of each month by the year as text. */
-export type AppliedHours = { years: string[]; months: Record<string, AppliedMonth[]> };
+import type { AppliedHours, AppliedHoursRequest } from '../loadTypes';
 
 function* fetchYears(request: AppliedHoursRequest, { put }: EffectOps): Op<Outcome<AppliedHours>> {
   const { cid, pid, empNo, formCode } = request;

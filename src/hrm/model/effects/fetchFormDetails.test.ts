@@ -78,4 +78,10 @@ describe('fetchFormDetails', () => {
     expect(load()).toMatchObject({ isLoading: false, outcome: { kind: 'failed' } });
     expect(calls.map(({ api }) => api)).not.toContain('hrm.getProcessSigners');
   });
+
+  it('ends refused with the message of a service that holds no such request', async () => {
+    const { load, calls } = await loaded(() => ({ status: 200, data: { code: 404, message: '查無此表單' } }));
+    expect(load().outcome).toMatchObject({ kind: 'refused', message: '查無此表單' });
+    expect(calls.map(({ api }) => api)).toEqual(['hrm15.requestDetail']);
+  });
 });

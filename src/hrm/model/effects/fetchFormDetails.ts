@@ -1,4 +1,3 @@
-import type { FormDetailRecord } from '../../../api/hrm15/endpoints/forms';
 import { rollbar } from '../../../core/errors';
 import { accepted, failed, type Outcome } from '../../../core/outcome';
 import { loadedData, loadOf, runLoad } from '../../../core/outcome/load';
@@ -8,25 +7,10 @@ import { CUSTOMIZED_FORM } from '../../codes/forms';
 import { stringOr } from '../forms/guards';
 import { hrmLoads } from '../loads';
 import type { EmployeeInfo } from '../types';
-import type { SignersRequest } from './getCustomizedProcessSigners';
-import type { ProcessSigner } from './getProcessSigners';
 import { hrmActions } from '..';
-
-/** The applicant as the detail screen shows them. */
-export type Applicant = { depName: string; empNo: string; name: string; photoUrl: string; pid: string };
+import type { Applicant, FormDetails, SignersRequest } from '../loadTypes';
 
 export const NO_APPLICANT: Applicant = { depName: '', empNo: '', name: '', photoUrl: '', pid: '' };
-
-/** A request as the detail screen shows it: its record, applicant and sign-off chain. */
-export type FormDetails = {
-  /** What it was asked with; a lost decision on it asks again the same way. */
-  request: SignersRequest;
-  formDetails: FormDetailRecord;
-  applicant: Applicant;
-  processSigners: ProcessSigner[];
-  /** The signer stages of a customised form. */
-  stages: unknown[];
-};
 
 const applicantOf = (info: EmployeeInfo): Applicant => ({
   depName: stringOr(info.depName, ''),
@@ -45,7 +29,8 @@ const emptyAnswer = (step: string): Outcome<never> => {
 function* fetchSteps(request: SignersRequest, ops: EffectOps): Op<Outcome<FormDetails>> {
   const { put, select } = ops;
   const detail = yield* put.resolve(hrmActions.formDetail(request));
-  if (detail.kind !== 'accepted' || !detail.data) return emptyAnswer('the detail');
+  if (detail.kind !== 'accepted') return detail;
+  if (!detail.data) return emptyAnswer('the detail');
   const formDetails = detail.data;
   const { applicantEmpId, formCode } = formDetails;
 
@@ -69,7 +54,8 @@ function* fetchSteps(request: SignersRequest, ops: EffectOps): Op<Outcome<FormDe
 
 /**
  * Loads a request for its detail screen, kept by request, one step after another: the record, its
- * applicant, its sign-off chain. Ends failed at the first step without its record.
+ * applicant, its sign-off chain. Ends at the first step without its record: refused as the service
+ * said (no such request, say), else failed.
  */
 export function* fetchFormDetails(
   { payload }: Action<SignersRequest | null>,

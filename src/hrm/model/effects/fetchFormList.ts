@@ -1,4 +1,4 @@
-import type { ApplyFormEntry, FormGroup } from '../../../api/hrm15/endpoints/forms';
+import type { FormGroup } from '../../../api/hrm15/endpoints/forms';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { outcomeOfCall, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
@@ -6,8 +6,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { i18n, t } from '../../../i18n';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-
-export type ApplyFormSection = { title: string; data: ApplyFormEntry[] };
+import type { ApplyFormSection } from '../loadTypes';
 
 /** Categories whose titles are the app's own. */
 const CATEGORY_TITLES: Readonly<Record<number, string>> = {

@@ -7,10 +7,9 @@ import { codeOf } from '../lookups/guards';
 import { statisticsOutcome } from '../lookups/statistics';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
+import type { YearChoice } from '../loadTypes';
 
 const byText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-export type YearChoice = { label: string; value: unknown };
 
 function* fetchYears({ callApi, select }: EffectOps): Op<Outcome<YearChoice[]>> {
   const year = now().year();

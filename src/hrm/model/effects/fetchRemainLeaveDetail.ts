@@ -6,11 +6,7 @@ import { formatDate } from '../lookups/dates';
 import { statisticsOutcome } from '../lookups/statistics';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-
-export type RemainLeaveDetailRequest = { year?: number; leaveItemId?: number | string };
-
-/** A remaining-leave row: the amounts with the period's text in place of its dates. */
-export type RemainLeaveRow = Omit<RemainLeaveDetail, 'startDate' | 'endDate'> & { period: string };
+import type { RemainLeaveDetailRequest, RemainLeaveRow } from '../loadTypes';
 
 /** "YYYY/MM/DD~YYYY/MM/DD", open after the "~" without an end, "- -" without a start. */
 const periodOf = ({ startDate, endDate }: RemainLeaveDetail): string => {

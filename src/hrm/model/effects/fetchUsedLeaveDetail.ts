@@ -8,16 +8,7 @@ import { statisticsOutcome } from '../lookups/statistics';
 import { unitWord } from '../lookups/units';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-import type { LeavePeriod } from './fetchUsedLeaveList';
-
-export type UsedLeaveDetailRequest = LeavePeriod & { leaveItemId?: number | string };
-
-/** A leave taken, with its period, form number and amount as texts in place of the fields they come from. */
-export type UsedLeaveRow = Pick<UsedLeaveDetail, 'status' | 'cancel' | 'formId'> & {
-  period: string;
-  formNoString: string;
-  totalTimeString: string;
-};
+import type { UsedLeaveDetailRequest, UsedLeaveRow } from '../loadTypes';
 
 const detailRow = ({
   startDate,

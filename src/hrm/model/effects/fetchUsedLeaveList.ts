@@ -5,8 +5,7 @@ import { usedRow, type LeaveTimeRow } from '../lookups/leaveTimes';
 import { statisticsOutcome } from '../lookups/statistics';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-
-export type LeavePeriod = { startDate?: number; endDate?: number };
+import type { LeavePeriod } from '../loadTypes';
 
 function* fetchRows(
   { startDate, endDate }: LeavePeriod,

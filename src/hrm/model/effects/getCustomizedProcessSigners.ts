@@ -5,9 +5,7 @@ import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
-
-/** A request whose sign-off is asked for: its id, or else its number. */
-export type SignersRequest = { requestId?: unknown; requestNo?: unknown };
+import type { SignersRequest } from '../loadTypes';
 
 function* fetchStages(
   request: SignersRequest,

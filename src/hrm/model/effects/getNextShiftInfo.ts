@@ -6,15 +6,7 @@ import { formatDate } from '../lookups/dates';
 import { isEnabled } from '../lookups/rights';
 import { hrmLoads } from '../loads';
 import { selectAccessToken, selectFunctions, selectIsLoaded } from '../selectors';
-
-export type NextShiftInfo = Pick<NextShift, 'scheduleId' | 'startTime' | 'endTime' | 'tagName' | 'memo'> & {
-  isMulti: boolean;
-  isShowNextShiftInfo: boolean;
-  isDeciders: boolean;
-  isMember: boolean;
-  startDate: string | null;
-  endDate: string | null;
-};
+import type { NextShiftInfo } from '../loadTypes';
 
 const NO_DATA = 493;
 

@@ -1,4 +1,3 @@
-import type { OvertimeSumAndDetail } from '../../../api/hrm15/endpoints/formOptions';
 import { rollbar } from '../../../core/errors';
 import { outcomeOf, outcomeOfError, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
@@ -6,9 +5,7 @@ import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { hrmLoads } from '../loads';
 import { selectAccessToken } from '../selectors';
 import { httpStatusOf } from '../../../core/http/failure';
-import type { LeavePeriod } from './fetchUsedLeaveList';
-
-export type OvertimeStatistics = OvertimeSumAndDetail;
+import type { LeavePeriod, OvertimeStatistics } from '../loadTypes';
 
 /** Statuses of the endpoint's own meaning. */
 const OWN_STATUSES: readonly number[] = [440, 490];

@@ -1,15 +1,10 @@
-import type { ProcessSigner, ProcessSignersRecord, SignerCourse } from '../../../api/hrm/forms';
 import { showToast } from '../../../core/app/model';
 import { accepted, outcomeOf, rejectionText, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectUser } from '../../../session/model/selectors';
 import { hrmLoads } from '../loads';
-import type { SignersRequest } from './getCustomizedProcessSigners';
-
-export type { ProcessSigner, SignerCourse };
-
-export type ProcessSigners = ProcessSignersRecord;
+import type { ProcessSigners, SignersRequest } from '../loadTypes';
 
 const noChain = (): ProcessSigners => ({ processSigners: [], applyDate: '', applicantEmpName: '' });
 

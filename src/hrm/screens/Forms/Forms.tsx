@@ -26,7 +26,7 @@ import { reportFailure } from '../../../core/errors/reportFailure';
 import { useDemoTip } from '../../components/common';
 import { hrmActions } from '../../model';
 import { selectHrmLoad } from '../../model/selectors';
-import type { ApplyFormSection } from '../../model/effects/fetchFormList';
+import type { ApplyFormSection } from '../../model/loadTypes';
 import { CARD_SHADOW } from '../../components/shadows';
 
 /** A form the user may apply for, as the service lists it. */

@@ -10,7 +10,7 @@ import { i18n, t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import { hrmActions } from '../../model';
 import { selectHrmLoad } from '../../model/selectors';
-import type { NextShiftInfo as NextShift } from '../../model/effects/getNextShiftInfo';
+import type { NextShiftInfo as NextShift } from '../../model/loadTypes';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { getScreenSize } from '../../../core/screen';
 import { colors } from '../../../components/colors';

@@ -13,7 +13,7 @@ import { usePick, type PickId, type ScreenProps } from '../../../core/navigation
 import { loadedData, type Load } from '../../../core/outcome/load';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import type { AppliedHours, AppliedHoursRequest } from '../../model/effects/fetchAppliedHours';
+import type { AppliedHours, AppliedHoursRequest } from '../../model/loadTypes';
 import { styles } from './styles';
 import {
   checkApplyHourForm,

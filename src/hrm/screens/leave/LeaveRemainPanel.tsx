@@ -3,7 +3,7 @@ import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { numberOf, textOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
-import type { RemainLeaveDetailRequest } from '../../model/effects/fetchRemainLeaveDetail';
+import type { RemainLeaveDetailRequest } from '../../model/loadTypes';
 import type { HrmLoadsHeld } from '../../model/state';
 import { loadOf } from '../../../core/outcome/load';
 import { styles } from './styles';

@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { HrmLoadsHeld } from '../../model/state';
 import { DateRange } from '../statistics/DateRange';
 import { ErrorCodes, getPickerErrorCode, monthBounds, type ErrorCode } from '../statistics/periods';
-import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveDetail';
+import type { UsedLeaveDetailRequest } from '../../model/loadTypes';
 import { LeaveUsedPanel } from './LeaveUsedPanel';
 import { styles } from './styles';
 

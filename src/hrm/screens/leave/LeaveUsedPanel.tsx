@@ -3,7 +3,7 @@ import { tracker } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { numberOf, textOf, type Row } from '../../model/lookups/guards';
 import type { LeaveTimeRow } from '../../model/lookups/leaveTimes';
-import type { UsedLeaveDetailRequest } from '../../model/effects/fetchUsedLeaveDetail';
+import type { UsedLeaveDetailRequest } from '../../model/loadTypes';
 import type { HrmLoadsHeld } from '../../model/state';
 import { loadOf } from '../../../core/outcome/load';
 import { PROCESSING_COLOR, SETTLED_COLOR, styles } from './styles';

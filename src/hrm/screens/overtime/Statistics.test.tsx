@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../../landing/screens/screens.test-support';
-import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
+import type { OvertimeStatistics } from '../../model/loadTypes';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ok, setUp } from '../../model/lookups/lookups.test-support';

@@ -9,7 +9,7 @@ import { useLoad } from '../../../core/utils/useLoad';
 import { acceptedData, type Outcome } from '../../../core/outcome';
 import { loadedData, type Load } from '../../../core/outcome/load';
 import { t } from '../../../i18n';
-import type { OvertimeStatistics } from '../../model/effects/getOvertimeSumAndDetail';
+import type { OvertimeStatistics } from '../../model/loadTypes';
 import { DateRange } from '../statistics/DateRange';
 import {
   checkPickerWithinRange,

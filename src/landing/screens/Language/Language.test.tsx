@@ -15,13 +15,13 @@ describe('language picker', () => {
     const { actions } = renderWithStore(<LanguageScreen navigation={navigation} />, {
       state: { session: { language: 'vi' } },
     });
-    expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual([
+    expect(screen.getAllByRole('checkbox').map((row) => row.textContent)).toEqual([
       '繁體中文(台灣)',
       'English',
       'Tiếng Việt',
       'Bahasa Indonesia',
     ]);
-    expect(screen.getByTestId('language-vi').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('language-vi').getAttribute('aria-checked')).toBe('true');
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Language' });
 
     await act(async () => void fireEvent.click(screen.getByTestId('language-vi')));

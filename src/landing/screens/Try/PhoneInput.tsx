@@ -27,6 +27,8 @@ export type PhoneInputProps = {
   setLocalNumber(text: string): void;
   setExtension(text: string): void;
   errorMessages?: PhoneErrorMessages;
+  /** The extension on the number's row (up to 50 characters) and phone keypads for the landline. */
+  isOneRow?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -68,7 +70,15 @@ const styles = StyleSheet.create({
   errorLine: { marginTop: 5, marginLeft: 108, fontSize: 12, color: palette.red },
   secondLine: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   extension: { width: '35%' },
+  rowDistrict: { flex: 24 },
+  rowDash: { flex: 8, textAlign: 'center', fontSize: 18, color: palette.text },
+  rowNumber: { flex: 40 },
+  rowExtension: { flex: 28, marginLeft: 4 },
 });
+
+// The extension as the one-row form takes it; the two-line form keeps its own.
+const ROW_EXTENSION_MAX_LENGTH = 50;
+const LINE_EXTENSION_MAX_LENGTH = 10;
 
 /** The message the group shows: for a landline the first of extension, district and number. */
 export function groupMessage(phoneType: PhoneType, messages: PhoneErrorMessages = {}): string | undefined {
@@ -89,6 +99,7 @@ export function PhoneInput({
   setLocalNumber,
   setExtension,
   errorMessages,
+  isOneRow = false,
   style,
 }: PhoneInputProps) {
   const [isOpen, setIsOpen] = useState(false);
@@ -96,6 +107,21 @@ export function PhoneInput({
   const message = groupMessage(selected, errorMessages);
   const isError = message !== undefined;
   const items = TYPES.map(({ type, key }) => ({ label: t(`${PREFIX}.${key}`), value: type }));
+  const landlineKeyboard = isOneRow ? 'phone-pad' : 'numeric';
+  const extensionInput = (
+    <TextInput
+      style={isOneRow ? styles.rowExtension : styles.extension}
+      value={extension}
+      onValueChange={setExtension}
+      frontText="#"
+      placeholder=""
+      keyboardType="numeric"
+      maxLength={isOneRow ? ROW_EXTENSION_MAX_LENGTH : LINE_EXTENSION_MAX_LENGTH}
+      isError={isError}
+      accessibilityLabel="#"
+      testID="extension"
+    />
+  );
 
   return (
     <View style={style}>
@@ -117,26 +143,27 @@ export function PhoneInput({
         {selected === PhoneType.Local ? (
           <View style={styles.fields}>
             <TextInput
-              style={styles.district}
+              style={isOneRow ? styles.rowDistrict : styles.district}
               value={localDistrictNumber}
               onValueChange={setLocalDistrictNumber}
               placeholder="02"
-              keyboardType="numeric"
+              keyboardType={landlineKeyboard}
               maxLength={4}
               isError={isError}
               testID="localDistrictNumber"
             />
-            <Text style={styles.dash}>-</Text>
+            <Text style={isOneRow ? styles.rowDash : styles.dash}>-</Text>
             <TextInput
-              style={styles.number}
+              style={isOneRow ? styles.rowNumber : styles.number}
               value={localNumber}
               onValueChange={setLocalNumber}
               placeholder="99999999"
-              keyboardType="numeric"
+              keyboardType={landlineKeyboard}
               maxLength={8}
               isError={isError}
               testID="localNumber"
             />
+            {isOneRow ? extensionInput : null}
           </View>
         ) : (
           <TextInput
@@ -154,19 +181,8 @@ export function PhoneInput({
       <Text hide={!message} style={styles.errorLine} testID="phoneError">
         {message}
       </Text>
-      <View hide={selected !== PhoneType.Local} style={styles.secondLine}>
-        <TextInput
-          style={styles.extension}
-          value={extension}
-          onValueChange={setExtension}
-          frontText="#"
-          placeholder=""
-          keyboardType="numeric"
-          maxLength={10}
-          isError={isError}
-          accessibilityLabel="#"
-          testID="extension"
-        />
+      <View hide={selected !== PhoneType.Local || isOneRow} style={styles.secondLine}>
+        {isOneRow ? null : extensionInput}
       </View>
     </View>
   );

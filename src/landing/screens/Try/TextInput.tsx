@@ -11,6 +11,8 @@ export type TextInputProps = {
   /** Most characters taken; 0 or absent means 50. */
   maxLength?: number;
   multiline?: boolean;
+  /** A taller box, for a text of several lines with `multiline`. */
+  isLargeInput?: boolean;
   editable?: boolean;
   /** The error line; a present message also marks the field as in error. */
   errorMessage?: ReactNode;
@@ -41,11 +43,15 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.border,
     paddingHorizontal: 10,
   },
+  largeBox: { alignItems: 'flex-start', minHeight: 120, maxHeight: 200 },
+  largeInput: { alignSelf: 'stretch', textAlignVertical: 'top' },
   focused: { borderBottomColor: FOCUS_COLOR },
   error: { borderBottomColor: palette.red },
   frontText: { fontSize: 18, marginRight: 4, color: palette.text },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size unless allowed to shrink with its box.
+    minWidth: 0,
     fontSize: 18,
     lineHeight: 24,
     fontWeight: '400',
@@ -67,6 +73,7 @@ export function TextInput({
   keyboardType,
   maxLength,
   multiline = false,
+  isLargeInput = false,
   editable = true,
   errorMessage,
   isError = false,
@@ -82,12 +89,19 @@ export function TextInput({
   const hasMessage = errorMessage !== undefined && errorMessage !== null && errorMessage !== '';
   return (
     <View style={style}>
-      <View style={[styles.box, isFocused && styles.focused, (isError || hasMessage) && styles.error]}>
+      <View
+        style={[
+          styles.box,
+          isLargeInput && styles.largeBox,
+          isFocused && styles.focused,
+          (isError || hasMessage) && styles.error,
+        ]}
+      >
         <Text hide={!frontText} style={styles.frontText}>
           {frontText}
         </Text>
         <PlatformTextInput
-          style={[styles.input, ownCopy === '' && styles.emptyInput]}
+          style={[styles.input, isLargeInput && styles.largeInput, ownCopy === '' && styles.emptyInput]}
           value={isWorkaround ? ownCopy : value}
           onChangeText={(text) => {
             onValueChange(text);

@@ -27,7 +27,8 @@ import {
   temperaturePunchTracker,
   temperatureValue,
 } from './temperature';
-import { savedPopup, type SaveReply, type ShowPopup } from './saved';
+import type { SaveOutcome } from '../../model/types';
+import { savedPopup, type ShowPopup } from './saved';
 import { useReportHeader, type ReportPageNavigation } from './useReportHeader';
 import type { OverAttendanceReason } from '../../model/types';
 
@@ -41,7 +42,7 @@ export type OverAttendanceProps = {
   overAttRemindType?: unknown;
   overAttRemindReason?: string;
   cardType?: string;
-  saveOverAttendanceReason(values: OverAttendanceReason): Promise<SaveReply>;
+  saveOverAttendanceReason(values: OverAttendanceReason): Promise<SaveOutcome>;
   showPopup: ShowPopup;
   goBackToHrm(): void;
   navigation: ReportPageNavigation;
@@ -147,7 +148,7 @@ export function OverAttendance({
         }),
       );
       if (!savedPopup(reply, showPopup)) return;
-      if (isTemperatureOpen && reply?.code === 200) temperaturePunchTracker(cardType, temperature);
+      if (isTemperatureOpen) temperaturePunchTracker(cardType, temperature);
       goBackToHrm();
     } catch (error) {
       // A failed call is the error hook's to show; the typed values stay for another try.

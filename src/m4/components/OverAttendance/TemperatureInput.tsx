@@ -18,7 +18,8 @@ import { t } from '../../../i18n';
 import { getKeyboardAvoidingViewProps } from './keyboard';
 import { PunchedTop, punchedStyles } from './PunchedTop';
 import { TemperatureField } from './TemperatureField';
-import { savedPopup, type SaveReply, type ShowPopup } from './saved';
+import type { SaveOutcome } from '../../model/types';
+import { savedPopup, type ShowPopup } from './saved';
 import { temperatureError, temperaturePunchTracker } from './temperature';
 
 export type TemperatureInputProps = {
@@ -26,7 +27,7 @@ export type TemperatureInputProps = {
   cardDataId?: number | string;
   cardType?: string;
   demo: boolean;
-  saveTemperature(values: { cardDataId: number | string; temperature: number }): Promise<SaveReply>;
+  saveTemperature(values: { cardDataId: number | string; temperature: number }): Promise<SaveOutcome>;
   showPopup: ShowPopup;
   goBackToHrm(): void;
   navigateToConsultation(): void;
@@ -90,7 +91,7 @@ export function TemperatureInput({
         saveTemperature({ cardDataId: cardDataId ?? '', temperature: Number.parseFloat(temperature) }),
       );
       if (!savedPopup(reply, showPopup)) return;
-      if (reply?.code === 200) temperaturePunchTracker(cardType, temperature);
+      temperaturePunchTracker(cardType, temperature);
       leave();
     } catch (failure) {
       // A failed call is the error hook's to show; the typed temperature stays for another try.

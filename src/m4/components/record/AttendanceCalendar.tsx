@@ -207,8 +207,8 @@ export function AttendanceCalendar(props: AttendanceCalendarProps) {
           />
           <Detail pid={pid} event={selectedEvent} isLoading={isLoading} language={language} />
           <FAQLink
-            style={styles.faq}
-            text={t('m4:Calendar.havingProblem')}
+            contentContainerStyle={styles.faq}
+            description={t('m4:Calendar.havingProblem')}
             priorityIssues="COMMON_ISSUES"
             Icon={<Icon primary name="question" size={16} color={colors.grey} />}
           />

@@ -1,26 +1,23 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import { httpStatusOf } from '../../../core/http/failure';
+import { accepted, outcomeOfCall } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
-import { isAnswered } from '../calendarEvents';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import type { CalendarEventDetail } from '../types';
+import { EVENT_VANISHED, type CalendarEventDetail } from '../types';
 
-/** One event; a failure gives its status (490: the event no longer exists) with empty data. */
+/** One event; a refusal of status `EVENT_VANISHED` tells that it no longer exists. */
 export function* getCalendarEventDetail(
   { payload }: Action<{ id: number | string }>,
   { callApi, put, select }: EffectOps,
-): Op<CalendarEventDetail | undefined> {
+): Op<CalendarEventDetail> {
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    const answer = yield* callApi(
-      { package: 'hrm15', api: 'getCalendarEventDetail' },
-      { token, id: payload.id },
+    const outcome = yield* outcomeOfCall(
+      callApi({ package: 'hrm15', api: 'getCalendarEventDetail' }, { token, id: payload.id }),
+      { ownStatuses: [EVENT_VANISHED] },
     );
+    return outcome.kind === 'accepted' ? accepted(outcome.data ?? {}) : outcome;
+  } finally {
     yield* put(hideSpinner());
-    return isAnswered(answer) ? { status: 200, data: answer.data.data ?? {} } : undefined;
-  } catch (error) {
-    yield* put(hideSpinner());
-    return { status: httpStatusOf(error) ?? 500, data: {} };
   }
 }

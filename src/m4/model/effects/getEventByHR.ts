@@ -1,22 +1,30 @@
-import type { HrEnteredForm } from '../../../api/hrm15';
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { outcomeOfCall } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { m4Loads } from '../loads';
+import type { HrEnteredForm, HrEventRequest } from '../types';
 
 /** The kinds of entries HR makes. */
 export const HR_EVENT_TYPE = { LeaveForm: 1, BusinessForm: 2 } as const;
 
-/** The detail of a leave or trip entered by HR; nothing after a failure. */
-export function* getEventByHR(
-  { payload }: Action<{ id: number | string; type: number }>,
-  { callApi, select }: EffectOps,
-): Op<HrEnteredForm | undefined> {
+// 490: no such entry.
+const NOT_FOUND = { ownStatuses: [490] } as const;
+
+/** Loads a leave or trip entered by HR, kept by its id and kind; one the service does not hold is refused. */
+export function* getEventByHR({ payload }: Action<HrEventRequest>, ops: EffectOps): Op<void> {
+  const { callApi, select } = ops;
   const token = yield* select(selectAccessToken);
   const api = payload.type === HR_EVENT_TYPE.LeaveForm ? 'getLeaveEventByHR' : 'getBusinessEventByHR';
-  try {
-    const { status, data } = yield* callApi({ package: 'hrm15', api }, { token, id: payload.id });
-    return status === 200 ? acceptedData(data) : undefined;
-  } catch {
-    return undefined;
-  }
+  const key = { id: payload.id, type: payload.type };
+  yield* runLoad(
+    ops,
+    m4Loads,
+    'hrEnteredForm',
+    key,
+    outcomeOfCall<{ data?: HrEnteredForm | null }>(
+      callApi({ package: 'hrm15', api }, { token, id: payload.id }),
+      NOT_FOUND,
+    ),
+  );
 }

@@ -1,4 +1,4 @@
-import { acceptedData } from '../../../api/hrm15/envelope';
+import { acceptedData, outcomeOf } from '../../../core/outcome';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { m4Actions } from '..';
@@ -6,17 +6,14 @@ import { m4Actions } from '..';
 /** Whether the server holds an active Google Calendar link; the slice's flag follows the answer. */
 export function* getGoogleConnectionSetting(_: unknown, { callApi, put, select }: EffectOps): Op<boolean> {
   const token = yield* select(selectAccessToken);
+  let isGoogleConnected = false;
   try {
-    const { status, data } = yield* callApi(
-      { package: 'hrm15', api: 'getGoogleConnectionSetting' },
-      { token },
-    );
-    if (status !== 200) return false;
-    const isGoogleConnected = acceptedData(data) === true;
-    yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected }));
-    return isGoogleConnected;
+    const result = yield* callApi({ package: 'hrm15', api: 'getGoogleConnectionSetting' }, { token });
+    // Another success status than 200 carries no setting.
+    isGoogleConnected = result.status === 200 && acceptedData(outcomeOf(result)) === true;
   } catch {
-    yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected: false }));
-    return false;
+    // No answer tells of no link.
   }
+  yield* put(m4Actions.updateIsGoogleConnected({ isGoogleConnected }));
+  return isGoogleConnected;
 }

@@ -1,3 +1,4 @@
+import { acceptedData } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
@@ -23,7 +24,7 @@ export function* updateCalendarEvent(
     }
     const detail = yield* put.resolve(m4Actions.getCalendarEventDetail({ id: payload.id }));
     yield* put(hideSpinner());
-    return { ...result, newData: detail?.data };
+    return { ...result, newData: acceptedData(detail) };
   } catch {
     yield* put(hideSpinner());
     return undefined;

@@ -2,12 +2,14 @@ import type { ReducerTable } from '../../../core/runtime/types';
 import type { M4State } from '../state';
 import { reset } from './reset';
 import { update } from './update';
+import { updateLoad } from './updateLoad';
 import { updateIsGoogleConnected } from './updateIsGoogleConnected';
 import { updateNotiPunchOpened } from './updateNotiPunchOpened';
 
 export const reducers = {
   reset,
   update,
+  updateLoad,
   updateIsGoogleConnected,
   updateNotiPunchOpened,
 } satisfies ReducerTable<M4State>;

@@ -32,8 +32,7 @@ import {
   type DateWindow,
 } from '../../components/calendar';
 import { m4Actions } from '../../model';
-
-const VANISHED = 490;
+import { EVENT_VANISHED } from '../../model/types';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -221,9 +220,9 @@ export default function CalendarEventDetail({
   const edit = async () => {
     try {
       const detail = await cancellablePromise(dispatch(m4Actions.getCalendarEventDetail({ id: event.id })));
-      if (detail?.status === 200) {
+      if (detail.kind === 'accepted') {
         navigate('M4/CALENDAR/CALENDAR_EVENT_FORM', { data: plainRecordOf(detail.data), id: event.id });
-      } else if (detail?.status === VANISHED) {
+      } else if (detail.kind === 'refused' && detail.status === EVENT_VANISHED) {
         const answer = await dispatch(
           appActions.showPopup({
             icon: 'alert',

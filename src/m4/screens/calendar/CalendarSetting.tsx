@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import {
   ActivityIndicator,
@@ -14,6 +14,7 @@ import { navigate } from '../../../core/navigation';
 import { tracker } from '../../../core/tracker';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { m4Actions } from '../../model';
 import { selectIsGoogleConnected } from '../../model/selectors';
@@ -45,26 +46,22 @@ const styles = StyleSheet.create({
 export default function CalendarSetting() {
   const dispatch = useAppDispatch();
   const { cancellablePromise } = useCancellablePromise();
-  const [isLinked, setIsLinked] = useState(useSelector(selectIsGoogleConnected));
+  const isLinked = useSelector(selectIsGoogleConnected);
   const [isBusy, setIsBusy] = useState(true);
   const isDemo = useSelector(selectIsDemo);
   const demoTip = useRef<DemoTipHandle>(null);
 
+  // The link is read when the page opens, and again after each press.
   const refresh = async () => {
     setIsBusy(true);
     try {
-      setIsLinked((await cancellablePromise(dispatch(m4Actions.getGoogleConnectionSetting()))) === true);
+      await cancellablePromise(dispatch(m4Actions.getGoogleConnectionSetting()));
       setIsBusy(false);
     } catch {
       // The page closed meanwhile.
     }
   };
-
-  useEffect(() => {
-    void refresh();
-    // The state is read once when the page opens, and again after each press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad('googleConnection', () => void refresh());
 
   const press = async () => {
     if (isBusy) return;

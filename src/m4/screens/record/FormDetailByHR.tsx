@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   HeaderIconButton,
   LoadingView,
+  NoDataView,
+  ReloadView,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,12 +14,15 @@ import {
 } from '../../../components';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
+import { useLoad } from '../../../core/utils';
+import { rejectionText } from '../../../core/outcome';
+import { reportFailure } from '../../../core/errors/reportFailure';
 import { t } from '../../../i18n';
 import { selectLanguage } from '../../../session/model/selectors';
 import { nameIn } from '../../components/record/dayForms';
 import { Attachment, Form, Info, Subject } from '../../components/record/hrForm/parts';
 import { m4Actions } from '../../model';
+import { selectM4Load } from '../../model/selectors';
 import { HR_EVENT_TYPE } from '../../model/effects/getEventByHR';
 import { colors } from '../../../components/colors';
 import type { HrEnteredForm } from '../../model/types';
@@ -83,34 +88,27 @@ function BusinessForm({ form, language }: { form: HrEnteredForm; language: strin
   );
 }
 
-type Loaded = { isLoading: boolean; type?: number; form?: HrEnteredForm };
-
 /** A leave or trip that HR entered, on route "M4/FORM_DETAIL_BY_HR" with `{id, type}`; read only. */
 export default function FormDetailByHR({ navigation, route }: ScreenProps<'M4/FORM_DETAIL_BY_HR'>) {
   const dispatch = useAppDispatch();
-  const { cancellablePromise } = useCancellablePromise();
   const language = useSelector(selectLanguage) ?? 'zh-tw';
   const insets = useSafeAreaInsets();
-  const [params] = useState(() => route.params ?? {});
-  const [loaded, setLoaded] = useState<Loaded>({ isLoading: true });
+  const [request] = useState(() => ({ id: route.params?.id ?? '', type: route.params?.type ?? Number.NaN }));
+  const load = useSelector(selectM4Load('hrEnteredForm', request));
+  const reload = useLoad(request, (key) => void dispatch(m4Actions.getEventByHR(key)).catch(reportFailure));
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <HeaderRight language={language} />,
-    });
-    // The header is set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderRight language={language} /> });
+  }, [navigation, language]);
 
-  useEffect(() => {
-    const { id = '', type = Number.NaN } = params;
-    cancellablePromise(dispatch(m4Actions.getEventByHR({ id, type })))
-      .then((form) => setLoaded({ isLoading: false, type, form }))
-      .catch(() => setLoaded({ isLoading: false }));
-  }, [params, dispatch, cancellablePromise]);
-
-  if (loaded.isLoading) return <LoadingView />;
-  const { type, form } = loaded;
+  const { outcome } = load;
+  if (load.isLoading || !outcome) return <LoadingView />;
+  // The service's refusal (no such entry) holds; loading again helps only when no answer came.
+  if (outcome.kind === 'refused') return <NoDataView message={rejectionText(outcome, '')} />;
+  if (outcome.kind === 'failed')
+    return <ReloadView description={t('networkErrorMessage')} onPress={reload} />;
+  const form = outcome.data ?? undefined;
+  const { type } = request;
   const isKnown =
     form !== undefined && (type === HR_EVENT_TYPE.LeaveForm || type === HR_EVENT_TYPE.BusinessForm);
   return (

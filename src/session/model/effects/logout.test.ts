@@ -1,6 +1,7 @@
 import { config } from '../../../core/config';
 import { createTestStore, loadEffectTables } from '../../../core/runtime/testStore.test-support';
 import { cookieJar } from '../../../platform/cookieJar';
+import { secureStore } from '../../../platform/secureStore';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import {
   fakeApi,
@@ -47,11 +48,18 @@ const setUp = (answer: (descriptor: ApiDescriptor) => unknown) => {
 const confirmed = () => ({ status: 200, data: { code: 200 } });
 
 describe('logout', () => {
-  it('opens the splash at once, revokes both token families and clears the signed-in models and cookies', async () => {
-    const { store, calls, types } = setUp(confirmed);
+  it('forgets the stored sign-in before the splash shows, revokes both token families and clears the signed-in models and cookies', async () => {
+    const { store, calls, types, seen } = setUp(confirmed);
+    await secureStore.setItem('session', 'refresh');
     await cookieJar.setCookie(config.origin, 'qorSso=sso-1; Path=/; HttpOnly');
     document.cookie = 'lang=zh-tw; Path=/';
+    let keptAtSplash: Promise<string | null> | undefined;
+    store.subscribe(() => {
+      if (seen.at(-1)?.type === '@@router/NAVIGATE') keptAtSplash = secureStore.getItem('session');
+    });
     await store.dispatch(sessionActions.logout());
+
+    expect(await keptAtSplash).toBeNull();
 
     expect(await cookieJar.getCookies(config.origin)).toEqual([]);
     expect(document.cookie).not.toContain('lang=');
@@ -61,11 +69,9 @@ describe('logout', () => {
       ['hrm15/revoke', { cid: 11, pid: 22, refreshToken: 'hr-refresh' }],
     ]);
     const start = types().indexOf('session/logout') + 1;
-    expect(types().slice(start, start + 3)).toEqual([
-      appActions.showSpinner.type,
-      '@@router/NAVIGATE',
-      'session/createAppLoginLog',
-    ]);
+    expect(types()[start]).toBe(appActions.showSpinner.type);
+    // The service's calls wait on no one: the splash shows before the first of them.
+    expect(types().indexOf('@@router/NAVIGATE')).toBe(types().indexOf('session/createAppLoginLog') - 1);
     expect(types()).toEqual(
       expect.arrayContaining([
         hrmActions.importCardData.type,

@@ -46,13 +46,35 @@ function* revoke(
 }
 
 /**
- * Signs out: the splash route at once, then both token families are revoked at the service. The
- * local sign-out always completes, also when a revocation fails, and the service's cookies go with
- * it; a demo session ends with it.
+ * Drops both refresh tokens from the slices and waits until the protected store holds neither: a
+ * reload or a closed app from here on starts signed out. The access tokens stay in memory for the
+ * sign-out's own calls.
+ */
+function* forgetStoredSignIn(ops: EffectOps): Op<void> {
+  yield* ops.put(sessionActions.update({ session: { refreshToken: undefined } }));
+  yield* ops.put(hrmActions.updateRefreshToken({ token: null }));
+  yield* saveSignedInRecords(ops);
+}
+
+/** Waits until the session's and the HR slice's records and protected entries are written from the slices. */
+function* saveSignedInRecords({ put }: EffectOps): Op<void> {
+  yield* put.resolve(sessionActions.dehydrate());
+  yield* put.resolve(hrmActions.dehydrate());
+}
+
+/**
+ * Signs out: the stored sign-in goes first, then the splash route shows and both token families
+ * are revoked at the service. The local sign-out always completes, also when a revocation fails,
+ * and the service's cookies go with it; a demo session ends with it.
  */
 export function* logout(_: Action, ops: EffectOps): Op<void> {
   const { put, select } = ops;
   yield* put(appActions.showSpinner());
+  const { cid, pid } = (yield* select(selectUser)) ?? {};
+  const refreshToken = yield* select(selectRefreshToken);
+  const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
+  const isDemo = yield* select(selectIsDemo);
+  if (!isDemo) yield* forgetStoredSignIn(ops);
   yield* put(RouterActions.navigate('LANDING/SPLASH', { isLogIn: false }));
   try {
     yield* tryStep(put.resolve(sessionActions.createAppLoginLog(LOGOUT_LOGIN_LOG)));
@@ -60,9 +82,6 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
     yield* tryStep(put.resolve(firebaseActions.removeToken()));
     yield* tryStep(put.resolve(firebaseActions.cancelAllNotifications()));
 
-    const { cid, pid } = (yield* select(selectUser)) ?? {};
-    const refreshToken = yield* select(selectRefreshToken);
-    const hrmRefreshToken = yield* select((state) => state.hrm?.refreshToken);
     const accountCode = yield* revoke(ops, { package: 'qor', api: 'logout' }, { refreshToken });
     yield* revoke(
       ops,
@@ -77,8 +96,11 @@ export function* logout(_: Action, ops: EffectOps): Op<void> {
         }),
       ),
     );
-    if (yield* select(selectIsDemo)) yield* endDemo(ops);
-    else for (const reset of coreHooks().userResets) yield* put.resolve(reset());
+    if (isDemo) yield* endDemo(ops);
+    else {
+      for (const reset of coreHooks().userResets) yield* put.resolve(reset());
+      yield* saveSignedInRecords(ops);
+    }
     yield* ops.call(clearServiceCookies);
   } finally {
     yield* put(appActions.hideSpinner());

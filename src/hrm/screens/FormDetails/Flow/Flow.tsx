@@ -5,7 +5,7 @@ import { date } from '../../../../core/date';
 import { t } from '../../../../i18n';
 import { SIGN_STATUS } from '../../../codes';
 import { getSignRoleName } from '../../../codes/forms';
-import type { ProcessSigner, ProcessSigners, SignerCourse } from '../../../model/effects/getProcessSigners';
+import type { ProcessSigner, ProcessSigners, SignerCourse } from '../../../model/loadTypes';
 import { CommentText } from '../timeline/CommentText';
 import { MoreIcon } from '../timeline/MoreIcon';
 import {

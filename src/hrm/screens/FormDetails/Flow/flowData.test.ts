@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ProcessSigner } from '../../../model/effects/getProcessSigners';
+import type { ProcessSigner } from '../../../model/loadTypes';
 import { applyTimeOf, changeColorOf, getChangeSignersData, isSignedToEnd, stepLookOf } from './flowData';
 
 const GREEN = '#2ecbb3';

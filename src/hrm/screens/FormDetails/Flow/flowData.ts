@@ -1,5 +1,5 @@
 import { REQUEST_ACTION_TYPE, SIGN_STATUS } from '../../../codes';
-import type { ProcessSigner, SignerCourse } from '../../../model/effects/getProcessSigners';
+import type { ProcessSigner, SignerCourse } from '../../../model/loadTypes';
 import { TIMELINE_GRAY, TIMELINE_GREEN } from '../timeline/StatusColumn';
 
 /** The text that marks a step the system signed. */

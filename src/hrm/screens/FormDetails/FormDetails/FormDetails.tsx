@@ -28,8 +28,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportFailure } from '../../../../core/errors/reportFailure';
 import { checkCurrentSignerCaseOfficer, signingOriginEmpId, type DetailFormType } from './decisions';
 import { FormManipulation, type FormManipulationProps } from './FormManipulation';
+import { rejectionText } from '../../../../core/outcome';
 import type { Load } from '../../../../core/outcome/load';
-import type { FormDetails as LoadedFormDetails } from '../../../model/effects/fetchFormDetails';
+import type { FormDetails as LoadedFormDetails } from '../../../model/loadTypes';
 import { shownDetailOf } from './shownDetail';
 import { colors } from '../../../../components/colors';
 
@@ -196,6 +197,17 @@ export function FormDetails({
   }, [navigation, formType, hasMoreIcon]);
 
   const insets = useSafeAreaInsets();
+  // The service's refusal (no such request, say) holds: loading again cannot help.
+  if (outcome?.kind === 'refused' && !detailLoad.isLoading) {
+    return (
+      <View style={styles.page} testID="form-details-refused">
+        <NoDataView
+          message={rejectionText(outcome, t('hrm:FormDetails.ErrorPage.loadingFail'))}
+          back={goBack}
+        />
+      </View>
+    );
+  }
   if (isReadFailed || (outcome && outcome.kind !== 'accepted' && !detailLoad.isLoading)) {
     return (
       <View style={styles.page} testID="form-details-failed">

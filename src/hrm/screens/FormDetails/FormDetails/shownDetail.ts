@@ -1,5 +1,5 @@
 import { CUSTOMIZED_FORM } from '../../../codes/forms';
-import type { FormDetails } from '../../../model/effects/fetchFormDetails';
+import type { FormDetails } from '../../../model/loadTypes';
 import { hidesRejectButton, showsManipulationArea, type DetailFormType } from './decisions';
 
 export type ShownInput = {

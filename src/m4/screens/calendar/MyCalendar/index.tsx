@@ -34,6 +34,7 @@ import {
   type EventsByDay,
 } from '../../../components/calendar';
 import { m4Actions } from '../../../model';
+import { EVENT_VANISHED } from '../../../model/types';
 import { selectCalendar, selectIsGoogleConnected } from '../../../model/selectors';
 import { colors } from '../../../../components/colors';
 import { ModeSheet } from './ModeSheet';
@@ -42,7 +43,6 @@ import { usePopup } from '../../../../core/app/usePopup';
 
 const TUTORIAL_KEY = 'm4MyCalendarTutorialShown';
 const TUTORIAL_DELAY_MS = 1000;
-const VANISHED = 490;
 
 const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -158,11 +158,11 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
     if (event.type !== EventType.customEvent) return;
     try {
       const detail = await cancellablePromise(dispatch(m4Actions.getCalendarEventDetail({ id: event.id })));
-      if (detail?.status === 200) {
+      if (detail.kind === 'accepted') {
         navigate('M4/MY_CALENDAR/CALENDAR_EVENT_DETAIL', {
           event: { ...detail.data, type: EventType.customEvent },
         });
-      } else if (detail?.status === VANISHED) {
+      } else if (detail.kind === 'refused' && detail.status === EVENT_VANISHED) {
         const answer = await popup.pop({
           icon: 'alert',
           title: '',
