@@ -3,7 +3,7 @@ import { loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { acceptedData } from '../../core/outcome';
-import { keyOf, loadedData } from '../../scheduling/effects/loads';
+import { loadedData, loadOf } from '../../core/outcome/load';
 import { ONLY } from './loads';
 import { ok, shiftStore } from './shiftStore.test-support';
 
@@ -35,7 +35,7 @@ const record = {
 };
 
 const listOf = (store: ReturnType<typeof shiftStore>['store'], criteria: object) =>
-  store.getState().f0503.loads.scheduleLists[keyOf(criteria)];
+  loadOf(store.getState().f0503.loads, 'scheduleLists', criteria);
 
 describe('the schedule list', () => {
   it('sends only the criteria set and keeps the rows under them', async () => {
@@ -67,7 +67,7 @@ describe('the schedule list', () => {
   ])('checks the representative', async (answer, expected) => {
     const { store } = shiftStore(answer);
     await store.dispatch(f0503Actions.checkIsRepresentative());
-    expect(loadedData(store.getState().f0503.loads.representative[ONLY])).toBe(expected);
+    expect(loadedData(loadOf(store.getState().f0503.loads, 'representative', ONLY))).toBe(expected);
   });
 
   it.each([

@@ -5,15 +5,13 @@ import { updateCombination } from './updateCombination';
 import { updateDate } from './updateDate';
 import { updateEmployee } from './updateEmployee';
 import { updateShiftSchedule } from './updateShiftSchedule';
-import { updateMembers } from './updateMembers';
-import { updateScheduleList } from './updateScheduleList';
+import { updateLoad } from './updateLoad';
 
 export const reducers = {
   reset,
   updateCombination,
   updateDate,
   updateEmployee,
-  updateMembers,
-  updateScheduleList,
+  updateLoad,
   updateShiftSchedule,
 } satisfies ReducerTable<F0502State>;

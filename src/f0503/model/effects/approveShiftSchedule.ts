@@ -1,10 +1,10 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId } from '../selectors';
 import { PUBLICATION_STATUSES } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** A decider confirms the schedule waiting for signing; it is reloaded with its new status. */
 export function* approveShiftSchedule(_: unknown, { callApi, put, select }: EffectOps): Op<void> {
@@ -14,9 +14,9 @@ export function* approveShiftSchedule(_: unknown, { callApi, put, select }: Effe
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi({ package: 'hrm15', api: 'approveF0503ShiftScheduling' }, { token, id }),
-          PUBLICATION_STATUSES,
+          { ownStatuses: PUBLICATION_STATUSES },
         );
   if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
     yield* put(hideSpinner());

@@ -1,3 +1,4 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
@@ -5,7 +6,6 @@ import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
 import { DEPUBLISH_STATUSES, depublishFailureText } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** How long the service takes to settle a withdrawal before the schedule is read again. */
 export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
@@ -34,9 +34,9 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi({ package: 'hrm15', api: 'depublishShiftSchedule' }, { token, scheduleId: id }),
-          DEPUBLISH_STATUSES,
+          { ownStatuses: DEPUBLISH_STATUSES },
         );
   if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
     yield* put(hideSpinner());

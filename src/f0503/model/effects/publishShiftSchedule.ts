@@ -1,10 +1,10 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectScheduleId } from '../selectors';
 import { PUBLICATION_STATUSES } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 import type { PlainValue } from '../../../core/navigation';
 
 /** Publishes the schedule and reloads it to learn its new status; a failure changes nothing. */
@@ -19,9 +19,9 @@ export function* publishShiftSchedule(
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi({ package: 'hrm15', api: 'publishShiftSchedule' }, { token, scheduleId: id }),
-          PUBLICATION_STATUSES,
+          { ownStatuses: PUBLICATION_STATUSES },
         );
   const answer = outcome?.kind === 'accepted' ? outcome.data?.data : undefined;
   if (answer === undefined || id === undefined || id === null) {

@@ -1,10 +1,10 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
 import { PUBLICATION_STATUSES } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** A decider returns the schedule, with an optional reason; the stack ends on the schedule list. */
 export function* rejectShiftSchedule(
@@ -17,12 +17,12 @@ export function* rejectShiftSchedule(
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi(
             { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
             { token, id, reason: payload?.reason ?? '' },
           ),
-          PUBLICATION_STATUSES,
+          { ownStatuses: PUBLICATION_STATUSES },
         );
   if (outcome?.kind !== 'accepted') {
     yield* put(hideSpinner());

@@ -1,10 +1,10 @@
 import type { ShiftScheduleSettings } from '../../../api/hrm15/endpoints/shifts';
 import { showToast } from '../../../core/app/model';
-import { accepted, failed, type Outcome } from '../../../core/outcome';
+import { outcomeOfCall, accepted, failed, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import type { ScheduleSaveRecord } from '../types';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 
 /** Saves the Step 1 values; accepted with the saved schedule's id, which an answer without it lacks. */
 export function* shiftScheduleSubmit(
@@ -12,12 +12,12 @@ export function* shiftScheduleSubmit(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<number>> {
   const token = yield* select(selectAccessToken);
-  const outcome = yield* outcomeOfOwnCall(
+  const outcome = yield* outcomeOfCall(
     callApi(
       { package: 'hrm15', api: 'shiftScheduleSubmit' },
       { token, ...(payload as unknown as ShiftScheduleSettings) },
     ),
-    [MISSING_SCHEDULE],
+    { ownStatuses: [MISSING_SCHEDULE] },
   );
   if (outcome.kind !== 'accepted') return outcome;
   const id = Number(outcome.data?.id);
