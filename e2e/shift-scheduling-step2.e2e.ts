@@ -317,3 +317,55 @@ test('in demo mode Step 2 shows the canned days of a schedule waiting for signin
   await expect.poll(() => route(page)).toBe('F0503/INFORMATION');
   await expect(shown(page, '日期各樣式意義')).toBeVisible();
 });
+
+test('importing an employee pre-shifts keeps this schedule own entries on the days the pre-shifts cannot touch', async ({
+  page,
+}) => {
+  // 王小明 was put on the late class on the second day, which has since become a day he is not scheduled on.
+  await page.route(`**${LOAD(701)}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as {
+      data: {
+        schedule: { startDate: number };
+        scheduledEmps: { empId: number; shifts: unknown[]; attTypes: number[] }[];
+      };
+    };
+    const row = body.data.scheduledEmps.find((candidate) => candidate.empId === 301)!;
+    row.attTypes[1] = 1;
+    row.shifts = [
+      {
+        scheduleId: 701,
+        empId: 301,
+        baseDate: body.data.schedule.startDate + 86_400_000,
+        type: 1,
+        classId: 2,
+      },
+    ];
+    await answer.fulfill({ response, json: body });
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await expect((await dayCell(page, 1)).getByTestId('day-dot')).toBeVisible();
+  await expect((await dayCell(page, 2)).getByTestId('day-dot')).toHaveCount(0);
+
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-匯入員工預排').click();
+  await page.getByTestId('f0503-import-row-301').click();
+  await page.getByTestId('f0503-import-confirm').click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  // The pre-shifted class lands on the third day; the second keeps its entry.
+  await expect((await dayCell(page, 2)).getByTestId('day-dot')).toBeVisible();
+  await expect((await dayCell(page, 1)).getByTestId('day-dot')).toBeVisible();
+  const shifts = await page.evaluate(
+    () =>
+      (
+        window.__QOR_TEST__!.store.getState() as {
+          f0503: {
+            shiftSchedule: { data: { scheduledEmps: { empId: number; shifts: { classId: number }[] }[] } };
+          };
+        }
+      ).f0503.shiftSchedule.data.scheduledEmps.find((row) => row.empId === 301)!.shifts,
+  );
+  expect(shifts.map((entry) => entry.classId)).toEqual([1, 2]);
+});
