@@ -5,6 +5,7 @@ import { route } from './session';
 import {
   APPROVE,
   button,
+  changeRow,
   dayCell,
   DEPUBLISH,
   EMPLOYEES,
@@ -322,26 +323,9 @@ test('importing an employee pre-shifts keeps this schedule own entries on the da
   page,
 }) => {
   // 王小明 was put on the late class on the second day, which has since become a day he is not scheduled on.
-  await page.route(`**${LOAD(701)}`, async (answer) => {
-    const response = await answer.fetch();
-    const body = (await response.json()) as {
-      data: {
-        schedule: { startDate: number };
-        scheduledEmps: { empId: number; shifts: unknown[]; attTypes: number[] }[];
-      };
-    };
-    const row = body.data.scheduledEmps.find((candidate) => candidate.empId === 301)!;
+  await changeRow(page, 701, 301, (row, startDate) => {
     row.attTypes[1] = 1;
-    row.shifts = [
-      {
-        scheduleId: 701,
-        empId: 301,
-        baseDate: body.data.schedule.startDate + 86_400_000,
-        type: 1,
-        classId: 2,
-      },
-    ];
-    await answer.fulfill({ response, json: body });
+    row.shifts = [{ scheduleId: 701, empId: 301, baseDate: startDate + 86_400_000, type: 1, classId: 2 }];
   });
   await signInToHome(page);
   await openSchedule(page, 701);
@@ -368,4 +352,30 @@ test('importing an employee pre-shifts keeps this schedule own entries on the da
       ).f0503.shiftSchedule.data.scheduledEmps.find((row) => row.empId === 301)!.shifts,
   );
   expect(shifts.map((entry) => entry.classId)).toEqual([1, 2]);
+});
+
+test('a quick edit repeating a loaded shift without tags replaces it first and clears the day on the second tap', async ({
+  page,
+}) => {
+  await changeRow(page, 701, 301, (row, startDate) => {
+    row.shifts = [{ id: 7011, scheduleId: 701, empId: 301, baseDate: startDate, type: 1, classId: 1 }];
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await page.getByTestId('employee-row').first().click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EDIT_MODE');
+  await skipTutorial(page);
+  await page.getByTestId('add-combination').click();
+  await page.getByTestId('selector-item-shift').first().click();
+  await page.getByTestId('selector-submit').click();
+  await expect(page.getByTestId('combination-chip')).toBeVisible();
+
+  const chips = (await dayCell(page, 0)).getByTestId('cell-chip');
+  await expect(chips).not.toHaveCount(0);
+  await (await dayCell(page, 0)).click();
+  await expect(chips).not.toHaveCount(0);
+  await (await dayCell(page, 0)).click();
+  await expect(chips).toHaveCount(0);
 });
