@@ -91,7 +91,6 @@ export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
     { isOnFocus: true },
   );
   const shown = loadedData(list)?.filter((row) => row.classType === ClassType.Multi);
-  const hasCriteria = Object.keys(criteria).length > 0;
   return (
     <ScheduleList
       navigation={navigation}
@@ -99,7 +98,7 @@ export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
       rows={shown}
       reload={reload}
       pull={() => void dispatch(f0502Actions.getPreShiftSchedules({ criteria }))}
-      criteriaText={(shown ?? []).length > 0 || hasCriteria ? getCriteriaText(criteria) : undefined}
+      criteriaText={(shown ?? []).length > 0 ? getCriteriaText(criteria) : undefined}
       onCriteriaPress={() => navigate('F0502/FILTER', { criteria })}
       renderRow={(item) => (
         <ScheduleRow
