@@ -283,6 +283,7 @@ test('the statistics count the schedule by shifts and by hours, unsaved edits in
   await expect(page.getByTestId('manpower-group').first()).toContainText('A-早班');
   await expect(page.getByTestId('manpower-group').first()).toContainText('櫃台');
   await expect(page.getByTestId('manpower-cell').first()).toContainText(/^0(-\d|\/)$/);
+  await expect(page.getByTestId('manpower-days').first()).toContainText(/週[一二三四五六日]/);
   await expectNoAxeFindings(page);
   await page.getByTestId('statistics-tabs-0').click();
   await expect(shown(page, '早班')).toBeVisible();
