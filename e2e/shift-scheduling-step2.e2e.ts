@@ -380,3 +380,28 @@ test('a quick edit repeating a loaded shift without tags replaces it first and c
   await (await dayCell(page, 0)).click();
   await expect(chips).toHaveCount(0);
 });
+
+test('the combination counts its tags only when the tags themselves need a second line, whatever the post', async ({
+  page,
+}) => {
+  await page.route(`**${LOAD(701)}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { positionList: { name: string }[] } };
+    body.data.positionList[0].name = '門市一樓櫃台收銀結帳與顧客服務及退換貨處理區';
+    await answer.fulfill({ response, json: body });
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await page.getByTestId('employee-row').first().click();
+  await skipTutorial(page);
+  await page.getByTestId('add-combination').click();
+  await page.getByTestId('selector-item-shift').first().click();
+  await page.getByTestId('selector-item-position').first().click();
+  await page.getByTestId('selector-item-tags').first().click();
+  await page.getByTestId('selector-submit').click();
+  const chip = page.getByTestId('combination-chip');
+  await expect(chip).toContainText('盤點');
+  await expect(chip).not.toContainText('+1');
+});
