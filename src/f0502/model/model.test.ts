@@ -33,9 +33,11 @@ describe('getPreShiftSchedules', () => {
     expect(listOf(store)).toMatchObject({ isLoading: false, outcome: { kind } });
   });
 
-  it('gives an empty list for an accepted answer without one, and a reset drops the lists', async () => {
+  it('gives an empty list for an accepted answer without one; closing a schedule keeps the lists, a reset drops them', async () => {
     const { store } = preSchedulingStore(() => ok({}));
     await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: {} }));
+    expect(listOf(store)?.outcome).toEqual(accepted([]));
+    store.dispatch(f0502Actions.clearSchedule());
     expect(listOf(store)?.outcome).toEqual(accepted([]));
     store.dispatch(f0502Actions.reset());
     expect(store.getState().f0502.loads).toEqual({});

@@ -28,6 +28,12 @@ describe('the f0503 slice', () => {
     store.dispatch(f0503Actions.update({}));
     store.dispatch(f0503Actions.update({ f0503: { date: 5 } }));
     expect(store.getState().f0503.date).toBe(5);
+    store.dispatch(f0503Actions.updateLoad({ name: 'members', key: ONLY, step: 'start' }));
+    store.dispatch(f0503Actions.clearSchedule());
+    expect(store.getState().f0503).toEqual({
+      ...initialState,
+      loads: { representative: store.getState().f0503.loads.representative },
+    });
     store.dispatch(f0503Actions.reset());
     expect(store.getState().f0503).toEqual(initialState);
   });

@@ -50,7 +50,7 @@ export default function ShiftSchedulingViewMode({
   });
 
   useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
-    void dispatch(f0502Actions.reset());
+    void dispatch(f0502Actions.clearSchedule());
     navigation.goBack();
   });
 

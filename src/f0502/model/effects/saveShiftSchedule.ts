@@ -47,6 +47,6 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
     yield* put(hideSpinner());
   }
   yield* put(showToast({ toast: '儲存成功' }));
-  yield* put(f0502Actions.reset());
+  yield* put(f0502Actions.clearSchedule());
   yield* put(RouterActions.navigate('F0502/MAIN'));
 }

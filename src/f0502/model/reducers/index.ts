@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0502State } from '../state';
+import { clearSchedule } from './clearSchedule';
 import { reset } from './reset';
 import { updateCombination } from './updateCombination';
 import { updateDate } from './updateDate';
@@ -8,6 +9,7 @@ import { updateShiftSchedule } from './updateShiftSchedule';
 import { updateLoad } from './updateLoad';
 
 export const reducers = {
+  clearSchedule,
   reset,
   updateCombination,
   updateDate,
