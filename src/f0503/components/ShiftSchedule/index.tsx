@@ -219,6 +219,7 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
     checkEmployees,
     date: params.date,
     shouldNavgateToForm: params.shouldNavgateToForm,
+    onFormOpened: () => navigation.setParams({ shouldNavgateToForm: false }),
   };
 
   const TabBar = (_: BottomTabBarProps) => (
