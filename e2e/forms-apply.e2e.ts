@@ -118,6 +118,33 @@ test.describe('work-hours form', () => {
     expect(sent.sDateTime).toMatch(/^\d{4}\/\d{2}\/\d{2} 09:00:00$/);
     expect(sent.eDateTime).toMatch(/^\d{4}\/\d{2}\/\d{2} 18:00:00$/);
   });
+
+  test('stand-in: while the form is on its way the spinner shows, Submit is disabled and the form goes once', async ({
+    page,
+    standin,
+  }) => {
+    await signInToHrm(page);
+    await openRoute(page, 'HRM/FORMS/F0104');
+    await expect(page.getByTestId('field-dateTime-total')).toContainText('共計9小時');
+    await page.getByTestId('field-reason').fill('盤點倉庫');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === action('applyRequestWorkHours'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.getByTestId('form-submit').click();
+    await expect(page.getByTestId('global-spinner')).toBeVisible();
+    await expect(page.getByTestId('form-submit')).toBeDisabled();
+    release();
+    await expect(page.getByText('申請成功')).toBeVisible();
+    expect(await bodyOf(standin, action('applyRequestWorkHours'))).toHaveLength(1);
+  });
 });
 
 test.describe('missed-punch form', () => {

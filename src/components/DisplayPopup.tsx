@@ -20,7 +20,10 @@ export type DisplayPopupProps = Omit<PopupRecord, 'btns'> & {
   dismissable?: boolean;
   btns: readonly DisplayPopupButton[];
   close(): void;
-  /** Back while the popup is shown and `dismissable` is not false; `close` when not given. */
+  /**
+   * Closes the popup unanswered: Back while it is shown and `dismissable` is not false, and a tap on
+   * the dimmed area; `close` when not given.
+   */
   onDismiss?: () => void;
   testID?: string;
 };
@@ -68,7 +71,7 @@ export function DisplayPopup({
       {isOverlayClickClose ? (
         <Pressable
           style={styles.backdrop}
-          onPress={close}
+          onPress={onDismiss ?? close}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           testID="popup-overlay"

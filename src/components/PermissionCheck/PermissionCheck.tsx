@@ -77,37 +77,28 @@ export function PermissionCheck(props: PermissionCheckProps) {
       return call.promise;
     };
 
-    const openSettings = (permission: string): Promise<Outcome> =>
-      new Promise((resolve) => {
-        const giveUp = () => {
-          (latest.current.onCancelCallback ?? doNothing)();
-          resolve('goBack');
-        };
-        popup.confirm({
-          content: transferContent(permission),
-          cancel: { text: t('components:PermissionCheck.goBack'), callback: giveUp },
-          ok: {
-            text: t('components:PermissionCheck.settings'),
-            style: styles.ok,
-            callback: () => {
-              settings.openSettings();
-              popup.confirm({
-                icon: 'info',
-                content: t('components:PermissionCheck.checkingPermission'),
-                cancel: { text: t('components:PermissionCheck.goBack'), callback: giveUp },
-                ok: {
-                  text: t('confirm'),
-                  style: styles.ok,
-                  callback: () => {
-                    (latest.current.onOkCallback ?? doNothing)();
-                    resolve(checkPermission(permission));
-                  },
-                },
-              });
-            },
-          },
-        });
+    const openSettings = async (permission: string): Promise<Outcome> => {
+      const giveUp = (): Outcome => {
+        (latest.current.onCancelCallback ?? doNothing)();
+        return 'goBack';
+      };
+      const toSettings = await popup.confirm({
+        content: transferContent(permission),
+        cancel: { text: t('components:PermissionCheck.goBack') },
+        ok: { text: t('components:PermissionCheck.settings'), style: styles.ok },
       });
+      if (toSettings !== 'ok') return giveUp();
+      settings.openSettings();
+      const checked = await popup.confirm({
+        icon: 'info',
+        content: t('components:PermissionCheck.checkingPermission'),
+        cancel: { text: t('components:PermissionCheck.goBack') },
+        ok: { text: t('confirm'), style: styles.ok },
+      });
+      if (checked !== 'ok') return giveUp();
+      (latest.current.onOkCallback ?? doNothing)();
+      return checkPermission(permission);
+    };
 
     // A service that answers "granted" to a request but still reports a refusal gets the settings dialogue
     // instead of a second request, so the check cannot go round for ever.

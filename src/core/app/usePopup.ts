@@ -5,8 +5,11 @@ import { useAppDispatch } from '../utils/useAppDispatch';
 import { appActions } from './model';
 import type { PopupButton, PopupRequest } from './model/types';
 
-/** A button of a screen's popup: its press closes the popup, then runs `callback`. */
-export type ScreenPopupButton = Omit<PopupButton, 'action'>;
+/** A button of a screen's popup: its press closes the popup and answers it with its `action`. */
+export type ScreenPopupButton = PopupButton;
+
+/** What a popup resolves to: the pressed button's `action`, or false when it closed unanswered (Back, the dimmed area). */
+export type PopupReply = string | false;
 
 type Head = {
   icon?: string | ReactElement;
@@ -19,28 +22,34 @@ type Head = {
   isOverlayClickClose?: boolean;
 };
 
-export type PopOptions = Head & { btns?: readonly ScreenPopupButton[] };
+export type PopOptions = Head & { btns?: readonly (ScreenPopupButton & { action: string })[] };
 
 export type TipOptions = Head & {
+  /** Answers "ok" unless it names its own action. */
   btn?: ScreenPopupButton;
-  /** A second button left of `btn`; none when absent or null. */
+  /** A second button left of `btn`, answering "cancel" unless it names its own action; none when absent or null. */
   cancel?: ScreenPopupButton | null;
 };
 
-export type ConfirmOptions = Head & { ok?: ScreenPopupButton; cancel?: ScreenPopupButton };
+export type ConfirmOptions = Head & {
+  /** Answers "ok" unless it names its own action. */
+  ok?: ScreenPopupButton;
+  /** Answers "cancel" unless it names its own action. */
+  cancel?: ScreenPopupButton;
+};
 
-export type AlertOptions = Head & { ok?: Omit<ScreenPopupButton, 'callback'> };
+export type AlertOptions = Head & { ok?: Omit<ScreenPopupButton, 'action'> };
 
-/** What a screen shows its popups with. */
+/** What a screen shows its popups with; each resolves to the popup's answer. */
 export type ScreenPopup = {
   /** Any number of buttons, in the given order. */
-  pop(options: PopOptions): void;
+  pop(options: PopOptions): Promise<PopupReply>;
   /** One button (and an optional cancel button). */
-  tip(options: TipOptions): void;
+  tip(options: TipOptions): Promise<PopupReply>;
   /** Cancel on the left, OK on the right. */
-  confirm(options: ConfirmOptions): void;
+  confirm(options: ConfirmOptions): Promise<PopupReply>;
   /** A notice that its one button dismisses. */
-  alert(options: AlertOptions): void;
+  alert(options: AlertOptions): Promise<PopupReply>;
 };
 
 export type ScreenPopupSettings = {
@@ -50,9 +59,10 @@ export type ScreenPopupSettings = {
   testID?: string;
 };
 
-const withText = (button: ScreenPopupButton | undefined, text: string): PopupButton => ({
+const built = (button: ScreenPopupButton | undefined, text: string, action: string): PopupButton => ({
   ...button,
   text: button?.text ?? text,
+  action: button?.action ?? action,
 });
 
 /**
@@ -65,7 +75,7 @@ export function usePopup({
 }: ScreenPopupSettings = {}): ScreenPopup {
   const dispatch = useAppDispatch();
   return useMemo(() => {
-    const show = ({ content, ...head }: Head, btns: PopupButton[]) => {
+    const show = ({ content, ...head }: Head, btns: PopupButton[]): Promise<PopupReply> => {
       const request: PopupRequest = {
         isOverlayClickClose,
         testID,
@@ -73,7 +83,7 @@ export function usePopup({
         content: typeof content === 'string' || content == null ? (content ?? '') : contentOf(content),
         btns,
       };
-      void dispatch(appActions.showPopup(request));
+      return dispatch(appActions.showPopup(request));
     };
     return {
       pop: ({ btns = [], ...head }) => show(head, [...btns]),
@@ -81,12 +91,12 @@ export function usePopup({
         show(
           head,
           cancel
-            ? [withText(cancel, t('cancel')), withText(btn, t('confirm'))]
-            : [withText(btn, t('confirm'))],
+            ? [built(cancel, t('cancel'), 'cancel'), built(btn, t('confirm'), 'ok')]
+            : [built(btn, t('confirm'), 'ok')],
         ),
       confirm: ({ ok, cancel, ...head }) =>
-        show(head, [withText(cancel, t('cancel')), withText(ok, t('confirm'))]),
-      alert: ({ ok, ...head }) => show(head, [withText(ok, t('confirm'))]),
+        show(head, [built(cancel, t('cancel'), 'cancel'), built(ok, t('confirm'), 'ok')]),
+      alert: ({ ok, ...head }) => show(head, [built(ok, t('confirm'), 'ok')]),
     };
   }, [dispatch, isOverlayClickClose, testID]);
 }

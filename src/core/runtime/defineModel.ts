@@ -8,6 +8,7 @@ import type {
   EffectKind,
   EffectLoader,
   EffectOptions,
+  HoldsFunction,
   Model,
   ReducerTable,
   Subscription,
@@ -17,12 +18,16 @@ import type {
 const optionsOf = (kind: EffectKind | EffectOptions): EffectOptions =>
   typeof kind === 'string' ? { type: kind } : kind;
 
+/** The kind an effect may be given; none at all while its payload type holds a function. */
+type KindArgs<P> =
+  true extends HoldsFunction<P> ? [payloadHoldsAFunction: never] : [kind?: EffectKind | EffectOptions];
+
 /**
  * Declares one effect: its kind, and at the type level the payload its action carries and the
  * result its dispatch resolves to. Its code comes with the model's effect table, loaded on demand.
  */
 export const effect = <P = void, R = void>(
-  kind: EffectKind | EffectOptions = 'every',
+  ...[kind = 'every']: KindArgs<P>
 ): EffectDeclaration<NoInfer<P>, NoInfer<R>> => ({ options: optionsOf(kind) });
 
 /**
@@ -34,7 +39,7 @@ export const effectGroup = <G extends string>(name: G, loadEffects: EffectLoader
   return {
     ...group,
     effect: <P = void, R = void>(
-      kind: EffectKind | EffectOptions = 'every',
+      ...[kind = 'every']: KindArgs<P>
     ): EffectDeclaration<NoInfer<P>, NoInfer<R>, G> => ({ options: optionsOf(kind), group }),
   };
 };
@@ -64,6 +69,15 @@ export type ActionsOf<Rs, Es> = {
   readonly [K in keyof Es & string]: Es[K] extends EffectDeclaration<infer P, infer R, string>
     ? ActionCreator<P, R>
     : never;
+};
+
+/** What a reducer whose payload type holds a function fails against: its entry of the table turns into this text. */
+type PayloadHoldsAFunction = 'its payload type holds a function';
+
+type PlainReducerPayloads<Rs> = {
+  reducers: {
+    [K in keyof Rs as true extends HoldsFunction<PayloadOf<Rs[K]>> ? K : never]: PayloadHoldsAFunction;
+  };
 };
 
 type IsInGroup<D, G extends string> =
@@ -111,14 +125,17 @@ export type DefinedModel<S, Rs, Es> = Omit<Model<S>, 'actions'> & {
 
 /**
  * The model record and its action creators, derived from the reducer and effect tables: each
- * creator makes `namespace/name` and is typed with the payload (and result) of its handler. The
+ * creator makes `namespace/name` and is typed with the payload (and result) of its handler. A
+ * payload type that holds a function fails the definition (an effect's, its declaration). The
  * watchers and subscriptions get the creators handed in, so they need not import the model.
  */
 export function defineModel<
   S,
   Rs extends ReducerTable<S>,
   Es extends Record<string, EffectDeclaration<unknown, unknown, string>>,
->(definition: ModelDefinition<S, Rs, Es, NoInfer<ActionsOf<Rs, Es>>>): DefinedModel<S, Rs, Es> {
+>(
+  definition: ModelDefinition<S, Rs, Es, NoInfer<ActionsOf<Rs, Es>>> & NoInfer<PlainReducerPayloads<Rs>>,
+): DefinedModel<S, Rs, Es> {
   const { namespace, state, reducers, effects, loadEffects, watchers = {}, subscriptions = {} } = definition;
   const names = [...Object.keys(reducers), ...Object.keys(effects)];
   const actions = Object.fromEntries(names.map((name) => [name, createAction(namespace, name)]));

@@ -1,8 +1,42 @@
+import type { Dayjs } from '../date';
 import type { Draft } from 'immer';
+import type { ReactElement } from 'react';
+import type { Animated } from 'react-native';
 import type { ChannelEvent, EventChannel } from './eventChannel';
 
 /** Every action of the store: a type and a payload (null when none was given). */
 export type Action<P = unknown> = { type: string; payload: P };
+
+type Primitive = string | number | boolean | bigint | symbol | null | undefined;
+
+/** Values a payload carries whole: drawn content, dates and animated style values are data here. */
+type OpaqueValue = ReactElement | Date | Dayjs | Animated.AnimatedNode;
+
+/** The named fields of a record type, without its index signatures. */
+type NamedKeys<P> = keyof {
+  [K in keyof P as string extends K ? never : number extends K ? never : K]: unknown;
+};
+
+/**
+ * True when a payload type holds a function at some depth (the first levels of a recursive type),
+ * in a named field or an indexed one; a payload is data, so that an action reads the same in a log,
+ * a test and a replay.
+ */
+export type HoldsFunction<P, Depth extends unknown[] = []> = Depth['length'] extends 8
+  ? false
+  : P extends Primitive | OpaqueValue
+    ? false
+    : P extends (...args: never[]) => unknown
+      ? true
+      : P extends readonly (infer Item)[]
+        ? HoldsFunction<Item, [...Depth, unknown]>
+        : P extends object
+          ? true extends
+              | { [K in keyof P]-?: HoldsFunction<P[K], [...Depth, unknown]> }[keyof P]
+              | { [K in NamedKeys<P>]-?: HoldsFunction<P[K], [...Depth, unknown]> }[NamedKeys<P>]
+            ? true
+            : false
+          : false;
 
 /** An action that also carries, at the type level, the result its effect resolves to. */
 export type TypedAction<P, R> = Action<P> & { readonly __result?: R };

@@ -1,1 +1,8 @@
-export { createTracker, tracker, type ApiErrorReport, type EventParams, type Tracker } from './tracker';
+export {
+  createTracker,
+  tracker,
+  type AnalyticsEvent,
+  type ApiErrorReport,
+  type EventParams,
+  type Tracker,
+} from './tracker';

@@ -8,6 +8,9 @@ import { messageOf, recordOf } from '../utils/values';
 
 export type EventParams = Record<string, unknown>;
 
+/** An analytics event named as data, for an effect to record when its moment comes. */
+export type AnalyticsEvent = { category: string; action: string };
+
 export type ApiErrorReport = {
   status?: number;
   url?: string;

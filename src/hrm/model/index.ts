@@ -210,6 +210,7 @@ export const hrmModel = defineModel({
     uploadCustomizedFile: effect<Attachment, unknown>(),
     uploadFile: effect<Attachment, unknown>(),
     uploadFileToDocApi: effect<{ photo?: Attachment | null }, UploadResult>(),
+    /** Resolves with the punch setting once the slice holds one. */
   },
   loadEffects: () => import('./effects'),
   // Follows every reset of the slice for the whole run.

@@ -9,6 +9,11 @@ export const selectIsLoaded = (state: StoreState): boolean => state.hrm?.loaded 
 export const selectCardSetting = (state: StoreState): HrmState['cardSetting'] => state.hrm?.cardSetting ?? {};
 export const selectFunctions = (state: StoreState): HrmState['functions'] => state.hrm?.functions ?? {};
 export const selectCardData = (state: StoreState): HrmState['cardData'] => state.hrm?.cardData ?? {};
+/** Whether a submission of the form screen `formKey` runs, or was accepted. */
+export const selectIsSubmitting =
+  (formKey: string) =>
+  (state: StoreState): boolean =>
+    state.hrm?.submittingForm === formKey;
 
 /** A load of the HR screens, under the request it was asked with (see `loadKey`). */
 export const selectHrmLoad =

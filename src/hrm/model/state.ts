@@ -154,6 +154,11 @@ export type HrmState = {
   unsettledForms: UnsettledForm[];
   /** By request id, how many decisions on it lost their reply; its detail reloads when the count grows. */
   rechecks: Record<string, number>;
+  /**
+   * The key of the form screen whose submission runs, or was accepted; null once the user may send
+   * again. Kept in memory only.
+   */
+  submittingForm: string | null;
   loads: HrmLoadsHeld;
 };
 
@@ -172,6 +177,7 @@ export const initialState: HrmState = {
   annualStatisticsOfLeave: {},
   unsettledForms: [],
   rechecks: {},
+  submittingForm: null,
   loads: {},
 };
 

@@ -2,7 +2,6 @@ import type { PickId } from '../../core/navigation';
 export type { FormDetailRecord, FormListRecord, HandoverSettings } from '../../api/hrm15/endpoints/forms';
 import type { Attachment } from './forms/attachment';
 import type { FieldDescriptor, FieldRecord } from './forms/fields';
-import type { SetSubmitting } from './forms/submission';
 
 export type FunctionEntry = { enableStatus: boolean; funcUsage: string; moduleCode: string };
 
@@ -161,7 +160,8 @@ export type SwapShiftsRequest = {
   reason?: string;
   tag1?: string;
   tag2?: string;
-  setSubmitting?: (isSubmitting: boolean) => void;
+  /** The submitting form screen's key; the model holds it while the form is sent. */
+  formKey: string;
 };
 
 export type OvertimeRequest = { startTimestamp?: number; endTimestamp?: number };
@@ -181,7 +181,8 @@ export type NewCustomizedFormRequest = {
   formCode?: string;
   formName?: string;
   formVersionId?: unknown;
-  setSubmitting?: (isSubmitting: boolean) => void;
+  /** The submitting form screen's key; the model holds it while the form is sent. */
+  formKey: string;
 };
 
 /** A push, local notification or notification-centre message for the HR side. */
@@ -216,7 +217,8 @@ export type ApplyExpenseFormPayload = {
   payments?: unknown[];
   loan?: number;
   photos?: ExpensePhotos;
-  setSubmitting?: SetSubmitting;
+  /** The submitting form screen's key; the model holds it while the form is sent. */
+  formKey: string;
 };
 
 export type ApplyRequestForgetSwipePayload = {
@@ -224,7 +226,8 @@ export type ApplyRequestForgetSwipePayload = {
   swipeData: string[];
   note?: string;
   attachment?: unknown;
-  setSubmitting?: (isSubmitting: boolean) => void;
+  /** The submitting form screen's key; the model holds it while the form is sent. */
+  formKey: string;
   cid?: string;
   pid?: string;
 };
@@ -238,7 +241,8 @@ export type CreateFormDataPayload = {
 
 export type FormSubmitPayload = {
   moduleCode: string;
-  setSubmitting?: (isSubmitting: boolean) => void;
+  /** The submitting form screen's key; the model holds it while the form is sent. */
+  formKey: string;
   attachment?: unknown;
   cid?: string;
   pid?: string;

@@ -31,31 +31,27 @@ export function showPunchSucceeded(
     cardType: PunchCardType;
     demo: boolean;
     trackers: PageTrackers;
-    showConfirmPopup(popup: ConfirmPopupRequest): void;
+    showConfirmPopup(popup: ConfirmPopupRequest): Promise<string | false>;
   },
 ): void {
   if (data.isTemperatureOpen && !demo) {
     navigate(temperatureAfterPunch(data, cardType));
     return;
   }
-  showConfirmPopup({
+  void showConfirmPopup({
     icon: 'check',
     content: <PunchSuccessInfo punchCardTime={data.cardTime} isBindDevice={data.isBindDevice} />,
     isOverlayClickClose: false,
-    cancel: {
-      text: t('m4:checkTimecard'),
-      callback: () => {
-        trackers.ClockInInfor();
-        navigate('M4/MY_PUNCHCARD_RECORD');
-      },
-    },
-    ok: {
-      text: t('confirm'),
-      callback: () => {
-        trackers.ClockInConfirm();
-        popToTop();
-      },
-    },
+    cancel: { text: t('m4:checkTimecard') },
+    ok: { text: t('confirm') },
+  }).then((answer) => {
+    if (answer === 'cancel') {
+      trackers.ClockInInfor();
+      navigate('M4/MY_PUNCHCARD_RECORD');
+    }
+    if (answer !== 'ok') return;
+    trackers.ClockInConfirm();
+    popToTop();
   });
 }
 

@@ -20,7 +20,7 @@ export default function WIFIScreen(props: ScreenProps) {
       pid={pid}
       connectionType={connectionType}
       getWifiState={getWifiState}
-      showConfirmPopup={(popup) => void dispatch(showConfirmPopup(popup))}
+      showConfirmPopup={(popup) => dispatch(showConfirmPopup(popup))}
       showTipPopup={(popup) => void dispatch(showTipPopup(popup))}
       wifiPageTracker={({ action, description }) =>
         void dispatch(sessionActions.writeAppLog({ log: { type: '打卡', action, code: 200, description } }))

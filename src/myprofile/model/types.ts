@@ -1,3 +1,4 @@
+import type { AnalyticsEvent } from '../../core/tracker';
 import type { LanguageCode } from '../../i18n/types';
 
 /** One entry of the profile's settings menu. */
@@ -66,4 +67,5 @@ export type ScheduleRequest = { isFromSetting?: boolean };
 export type ContactHrPayload = { uniqueId: string };
 
 /** Records the caller's analytics event once the user confirms the request. */
-export type DeactivatingDeviceRequest = { firebaseEvent?: () => void };
+/** `confirmedEvent`: the caller's analytics event, recorded once the user confirms. */
+export type DeactivatingDeviceRequest = { confirmedEvent?: AnalyticsEvent };

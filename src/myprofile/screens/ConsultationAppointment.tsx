@@ -286,9 +286,16 @@ export default function ConsultationAppointment({
           appActions.showPopup({
             icon: 'alert',
             content: t('inputWillLost'),
-            btns: [{ text: t('cancel') }, { text: t('confirmDiscard'), callback: confirm }],
+            btns: [
+              { text: t('cancel'), action: 'cancel' },
+              { text: t('confirmDiscard'), action: 'discard' },
+            ],
           }),
-        ).catch(reportFailure)
+        )
+          .then((answer) => {
+            if (answer === 'discard') confirm();
+          })
+          .catch(reportFailure)
       }
     />
   );

@@ -104,12 +104,11 @@ export default function DeleteAccount() {
           </Text>
         ),
         cancel: { text: t('cancel') },
-        ok: {
-          text: t(`${I18N_PREFIX}.confirm`),
-          callback: () => void dispatch(myprofileActions.deleteAccount(phone)).catch(reportFailure),
-        },
+        ok: { text: t(`${I18N_PREFIX}.confirm`) },
         isOverlayClickClose: false,
       }),
-    ).catch(reportFailure);
+    )
+      .then((answer) => (answer === 'ok' ? dispatch(myprofileActions.deleteAccount(phone)) : undefined))
+      .catch(reportFailure);
   return <DeleteAccountView onSubmit={confirm} />;
 }

@@ -4,8 +4,9 @@ import { HeaderIconButton } from '../../components';
 import { showPopup } from '../../core/app/model';
 import { navigate, type ScreenNavigation } from '../../core/navigation';
 import { t } from '../../i18n';
-import type { StoreState } from '../../core/runtime/types';
+import type { Dispatch, StoreState } from '../../core/runtime/types';
 import { useAppDispatch } from '../../core/utils/useAppDispatch';
+import { reportFailure } from '../../core/errors';
 import { useLastRef } from '../../core/utils/useLastRef';
 import { selectHrm } from '../../hrm/model/selectors';
 import { backHandler } from '../../platform/backHandler';
@@ -61,22 +62,33 @@ export function useQuietPress(): (act: () => void) => void {
   };
 }
 
-/** The question before a sheet with unsent input is left; `onConfirm` leaves it. */
-export const unsavedInputPopup = (onConfirm: () => void) =>
-  showPopup({
-    icon: 'alert',
-    content: '輸入的內容尚未更新，請確認是否要離開此頁面',
-    btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
-  });
+/** The answer of a leave question's confirm button. */
+const LEAVE = 'leave';
 
-/** The popup that asks before unsaved edits are dropped. */
-const leaveQuestion = (onConfirm: () => void) =>
-  showPopup({
-    icon: 'info',
-    title: '確定退出排班功能？',
-    content: '您所做的變動，將不會被儲存',
-    btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onConfirm }],
-  });
+type LeaveQuestion = { icon: string; title?: string; content: string };
+
+/** Asks the question, cancel on the left; `leave` runs once the user confirms. */
+const askToLeave = (dispatch: Dispatch, question: LeaveQuestion, leave: () => void): void =>
+  void dispatch(
+    showPopup({
+      ...question,
+      btns: [
+        { text: t('cancel'), action: 'cancel' },
+        { text: t('confirm'), action: LEAVE },
+      ],
+    }),
+  )
+    .then((answer) => {
+      if (answer === LEAVE) leave();
+    })
+    .catch(reportFailure);
+
+/** Asks before a sheet with unsent input is left; the returned function runs `leave` once the user confirms. */
+export function useUnsavedInputQuestion(): (leave: () => void) => void {
+  const dispatch = useAppDispatch();
+  return (leave) =>
+    askToLeave(dispatch, { icon: 'alert', content: '輸入的內容尚未更新，請確認是否要離開此頁面' }, leave);
+}
 
 /**
  * A schedule screen's leaving by its back arrow or the Back key: `leave` at once without unsaved
@@ -91,7 +103,14 @@ export function useScheduleLeave(
   const dispatch = useAppDispatch();
   useScheduleHeader(
     navigation,
-    () => (hasChanged ? void dispatch(leaveQuestion(leave)) : leave()),
+    () =>
+      hasChanged
+        ? askToLeave(
+            dispatch,
+            { icon: 'info', title: '確定退出排班功能？', content: '您所做的變動，將不會被儲存' },
+            leave,
+          )
+        : leave(),
     helpRoute,
   );
 }

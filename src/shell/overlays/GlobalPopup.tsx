@@ -6,14 +6,17 @@ import { appActions, popupDismissed, popupPressed } from '../../core/app/model';
 import { selectPopup } from '../../core/app/model/selectors';
 import type { PopupButton } from '../../core/app/model/types';
 
-/** A button with an action word reports its press for the popup `id`; any other runs its own callback. */
+/**
+ * A button with an action word reports its press for the popup `id`; any other closes it unanswered, so
+ * that a wait for the popup's answer never outlives it.
+ */
 const toViewButton = (
   button: PopupButton,
   id: number | undefined,
   dispatch: Dispatch,
 ): DisplayPopupButton => {
-  const { action, callback, ...look } = button;
-  return { ...look, callback: action ? () => dispatch(popupPressed(action, id)) : callback };
+  const { action, ...look } = button;
+  return { ...look, callback: () => dispatch(action ? popupPressed(action, id) : popupDismissed(id)) };
 };
 
 export function GlobalPopup() {

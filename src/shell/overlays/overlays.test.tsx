@@ -58,7 +58,6 @@ describe('the global overlays', () => {
 
   it('report an action button as its word and close the popup', async () => {
     const { store, types } = renderOverlays();
-    const own = vi.fn();
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
       answer = Promise.resolve(
@@ -67,8 +66,8 @@ describe('the global overlays', () => {
             title: 'Leave?',
             content: ['line one', 'line two'],
             btns: [
-              { text: 'Stay', callback: own },
-              { text: 'Leave', action: 'LEAVE', callback: own },
+              { text: 'Stay', action: 'STAY' },
+              { text: 'Leave', action: 'LEAVE' },
             ],
           }),
         ),
@@ -82,21 +81,31 @@ describe('the global overlays', () => {
       fireEvent.click(screen.getByTestId('popup-button-1'));
     });
     expect(await answer).toBe('LEAVE');
-    expect(own).not.toHaveBeenCalled();
     expect(types()).toContain('POPUP/LEAVE');
     expect(screen.queryByTestId('global-popup')).toBeNull();
   });
 
-  it('run the own callback of a button without an action, after closing, so it may open the next popup', () => {
+  it('close a popup unanswered with a button without an action, so its caller may open the next one', async () => {
     const { store } = renderOverlays();
-    const next = () => store.dispatch(appActions.showTipPopup({ title: 'Next one' }));
+    let answer: Promise<unknown> = Promise.resolve();
     act(() => {
-      store.dispatch(appActions.showPopup({ title: 'First', btns: [{ text: 'Go on', callback: next }] }));
+      answer = Promise.resolve(
+        store.dispatch(
+          appActions.showPopup({
+            title: 'First',
+            btns: [{ text: 'Close' }, { text: 'Go on', action: 'ON' }],
+          }),
+        ),
+      ).then((word) => {
+        store.dispatch(appActions.showTipPopup({ title: 'Next one' }));
+        return word;
+      });
     });
     act(() => {
       fireEvent.click(screen.getByTestId('popup-button-0'));
     });
-    expect(screen.getByTestId('global-popup').textContent).toContain('Next one');
+    expect(await answer).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('global-popup').textContent).toContain('Next one'));
   });
 
   it('close a popup with Back before the screen below sees it, ending its wait unanswered', async () => {
@@ -131,13 +140,15 @@ describe('the global overlays', () => {
     underneath.remove();
   });
 
-  it('show two popups a screen asks for at once one after the other, each running its own callback', () => {
-    const pressed: string[] = [];
+  it('show two popups a screen asks for at once one after the other, each with its own answer', async () => {
+    const pressed: unknown[] = [];
     function TwoAsks() {
       const popup = usePopup({ testID: 'screen-popup' });
       useEffect(() => {
-        popup.alert({ title: 'First', ok: { text: 'Seen' } });
-        popup.confirm({ title: 'Second', ok: { text: 'Yes', callback: () => pressed.push('yes') } });
+        void popup.alert({ title: 'First', ok: { text: 'Seen' } }).then((answer) => pressed.push(answer));
+        void popup
+          .confirm({ title: 'Second', ok: { text: 'Yes', action: 'yes' } })
+          .then((answer) => pressed.push(answer));
       }, [popup]);
       return null;
     }
@@ -154,7 +165,7 @@ describe('the global overlays', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('popup-button-1'));
     });
-    expect(pressed).toEqual(['yes']);
+    await waitFor(() => expect(pressed).toEqual(['ok', 'yes']));
     expect(screen.queryByTestId('screen-popup')).toBeNull();
   });
 

@@ -156,21 +156,21 @@ export function Comments({ onDeleteComment, showToast, ...props }: CommentsProps
   const [comment, setComment] = useState<CommentTarget | null>(null);
   const comments = Array.isArray(props.activity.comments) ? props.activity.comments : [];
   const confirmDelete = (target: CommentTarget) =>
-    popup.confirm({
-      icon: 'alert',
-      content: t('activity:Activities.Content.Comments.deleteWarning'),
-      cancel: { text: t('cancel'), style: styles.cancel },
-      ok: {
-        text: t('activity:Activities.Content.Comments.delete'),
-        style: styles.danger,
-        callback: () =>
-          void onDeleteComment(target)
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) showToast('訊息已刪除');
-            })
-            .catch(reportFailure),
-      },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        content: t('activity:Activities.Content.Comments.deleteWarning'),
+        cancel: { text: t('cancel'), style: styles.cancel },
+        ok: { text: t('activity:Activities.Content.Comments.delete'), style: styles.danger },
+      })
+      .then((answer) => {
+        if (answer !== 'ok') return;
+        void onDeleteComment(target)
+          .then((body) => {
+            if (envelopeOf(body, false).isAccepted) showToast('訊息已刪除');
+          })
+          .catch(reportFailure);
+      });
   return (
     <View testID="comments">
       {comments.map((each) => (

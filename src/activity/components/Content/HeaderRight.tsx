@@ -37,30 +37,26 @@ export function PostHeaderRight({ aid, goBack }: { aid: string; goBack: () => vo
   const isAuthor = post.pid === pid;
 
   const onDelete = () =>
-    popup.confirm({
-      icon: 'alert',
-      content: t('activity:Activities.Content.HeaderRight.deleteWarning'),
-      cancel: {
-        text: t('cancel'),
-        style: styles.cancel,
-        callback: () => tracker.trackEvent('Activity', 'CancelDelAct'),
-      },
-      ok: {
-        text: t('activity:Activities.Content.HeaderRight.delete'),
-        style: styles.danger,
-        callback: () => {
-          tracker.trackEvent('Activity', 'ConfirmDelAct');
-          void dispatch(activityActions.deleteActivity(ids))
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) {
-                toast(t('activity:Activities.Content.HeaderRight.deleteSuccess'));
-                goBack();
-              } else toast(t('activity:Activities.Content.HeaderRight.deleteFail'));
-            })
-            .catch(reportFailure);
-        },
-      },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        content: t('activity:Activities.Content.HeaderRight.deleteWarning'),
+        cancel: { text: t('cancel'), style: styles.cancel },
+        ok: { text: t('activity:Activities.Content.HeaderRight.delete'), style: styles.danger },
+      })
+      .then((answer) => {
+        if (answer === 'cancel') tracker.trackEvent('Activity', 'CancelDelAct');
+        if (answer !== 'ok') return;
+        tracker.trackEvent('Activity', 'ConfirmDelAct');
+        void dispatch(activityActions.deleteActivity(ids))
+          .then((body) => {
+            if (envelopeOf(body, false).isAccepted) {
+              toast(t('activity:Activities.Content.HeaderRight.deleteSuccess'));
+              goBack();
+            } else toast(t('activity:Activities.Content.HeaderRight.deleteFail'));
+          })
+          .catch(reportFailure);
+      });
   const onShare = () =>
     void share
       .shareText({ title: post.title, message: `分享你一則在「Halvenor」的貼文：\r\n${shareLinkOf(post)}` })

@@ -64,12 +64,15 @@ export function HeaderRight({ currentRoute, navigation, channelId }: HeaderRight
     if (envelopeOf(body).isAccepted) navigation.goBack();
   };
   const confirm = (content: string, okText: string, onConfirm: () => Promise<void>) =>
-    popup.confirm({
-      icon: 'alert',
-      content,
-      cancel: { text: t('cancel') },
-      ok: { text: okText, style: styles.danger, callback: () => void onConfirm().catch(reportFailure) },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        content,
+        cancel: { text: t('cancel') },
+        ok: { text: okText, style: styles.danger },
+      })
+      .then((answer) => (answer === 'ok' ? onConfirm() : undefined))
+      .catch(reportFailure);
 
   // A count the store does not know yet is fetched first, so that leaving never deletes a group by mistake.
   const onGroupQuit = async () => {

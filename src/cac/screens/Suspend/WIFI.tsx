@@ -22,7 +22,7 @@ export default function SuspendWIFI({ navigation }: ScreenProps<'CAC/SUSPEND/WIF
         pid={pid}
         connectionType={connectionType}
         getWifiState={getWifiState}
-        showConfirmPopup={(popup) => void dispatch(showConfirmPopup(popup))}
+        showConfirmPopup={(popup) => dispatch(showConfirmPopup(popup))}
         showTipPopup={(popup) => void dispatch(showTipPopup(popup))}
         wifiPageTracker={trackNothing}
         navigation={navigation}

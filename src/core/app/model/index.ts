@@ -6,12 +6,10 @@ import { initialState } from './state';
 import { subscriptions } from './subscriptions';
 import type {
   ConfirmPopupRequest,
-  DiscardFormRequest,
   PopupRequest,
   TipPopupRequest,
   ToastRequest,
   UploadAvatarRequest,
-  WaitRequest,
 } from './types';
 
 export const NAMESPACE = 'app';
@@ -44,21 +42,22 @@ export const appModel = defineModel({
   state: initialState,
   reducers,
   effects: {
-    discardFormPopup: effect<DiscardFormRequest | null>(),
+    /** Resolves once the question is answered. */
+    discardFormPopup: effect(),
     hideSpinner: effect(),
     rehydrate: launch.effect(),
-    showConfirmPopup: effect<ConfirmPopupRequest>(),
+    /** Resolves to the pressed button's action word, false when the popup closed unanswered. */
+    showConfirmPopup: effect<ConfirmPopupRequest, string | false>(),
     /** Resolves to the pressed button's action word; false at once when no button has one. */
     showPopup: effect<PopupRequest, string | false>(),
     showSpinner: effect<{ message?: string } | null>(),
-    showTipPopup: effect<TipPopupRequest>(),
+    /** Resolves to the button's action word, false when the popup closed unanswered. */
+    showTipPopup: effect<TipPopupRequest, string | false>(),
     /** Resolves once the toast has been shown for its duration. */
     showToast: effect<ToastRequest>(),
     start: launch.effect(),
     /** Resolves to true on success, false when the processing failed or never ended, nothing when refused. */
     uploadAvatarPic: effect<UploadAvatarRequest, boolean | undefined>(),
-    /** Resolves once the selector gives a truthy value. */
-    wait: effect<WaitRequest>(),
   },
   loadEffects: () => import('./effects'),
   // Sees every action for the whole run and saves the slices that changed.
@@ -68,13 +67,5 @@ export const appModel = defineModel({
 
 export const appActions = appModel.actions;
 
-export const {
-  showPopup,
-  showConfirmPopup,
-  showTipPopup,
-  hidePopup,
-  showToast,
-  showSpinner,
-  hideSpinner,
-  wait,
-} = appActions;
+export const { showPopup, showConfirmPopup, showTipPopup, hidePopup, showToast, showSpinner, hideSpinner } =
+  appActions;

@@ -1,4 +1,6 @@
+import type { Middleware } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
+import type { Action } from '../../runtime/types';
 import { appActions, popupDismissed, popupPressed } from '.';
 import { initialPopup } from './state';
 import { createAppStore } from './appStore.test-support';
@@ -9,18 +11,16 @@ vi.mock('../../../i18n', () => ({
 }));
 
 describe('showPopup', () => {
-  it('shows the popup and resolves to the pressed action word without running callbacks', async () => {
+  it('shows the popup and resolves to the pressed action word', async () => {
     const { store } = createAppStore();
-    const close = vi.fn();
-    const send = vi.fn();
     const answer = store.dispatch(
       appActions.showPopup({
         title: 'Send?',
         icon: 'info',
         plaintext: true,
         btns: [
-          { text: 'Close', action: 'CLOSE', callback: close },
-          { text: 'Send', action: 'SEND', callback: send },
+          { text: 'Close', action: 'CLOSE' },
+          { text: 'Send', action: 'SEND' },
         ],
       }),
     );
@@ -33,15 +33,11 @@ describe('showPopup', () => {
     store.dispatch(popupPressed('OTHER'));
     store.dispatch(popupPressed('SEND'));
     expect(await answer).toBe('SEND');
-    expect(close).not.toHaveBeenCalled();
-    expect(send).not.toHaveBeenCalled();
   });
 
   it('gives false at once when no button has an action, and keeps the popup up', async () => {
     const { store } = createAppStore();
-    expect(
-      await store.dispatch(appActions.showPopup({ btns: [{ text: 'OK', callback: () => undefined }] })),
-    ).toBe(false);
+    expect(await store.dispatch(appActions.showPopup({ btns: [{ text: 'OK' }] }))).toBe(false);
     expect(store.getState().app.popup.visible).toBe(true);
   });
 
@@ -109,23 +105,36 @@ describe('showPopup', () => {
 });
 
 describe('showConfirmPopup and showTipPopup', () => {
-  it('builds cancel then OK with default texts, and a caller callback runs only for its own button', () => {
+  it.each([
+    ['cancel', 'cancel'],
+    ['ok', 'ok'],
+  ])(
+    'build cancel then OK with default texts, and answer %s with the press of that button',
+    async (word, answer) => {
+      const { store } = createAppStore();
+      const asked = store.dispatch(
+        appActions.showConfirmPopup({ title: 'Sure?', ok: { text: 'Yes', style: { color: 'red' } } }),
+      );
+      const { btns, title } = store.getState().app.popup;
+      expect(title).toBe('Sure?');
+      expect(btns).toEqual([
+        { text: 'Cancel', action: 'cancel' },
+        { text: 'Yes', style: { color: 'red' }, action: 'ok' },
+      ]);
+      store.dispatch(popupPressed(word));
+      expect(await asked).toBe(answer);
+      expect(store.getState().app.popup.visible).toBe(false);
+    },
+  );
+
+  it('answer with the action a button names, and false when the popup is dismissed', async () => {
     const { store } = createAppStore();
-    const onOk = vi.fn();
-    store.dispatch(
-      appActions.showConfirmPopup({
-        title: 'Sure?',
-        ok: { text: 'Yes', callback: onOk, style: { color: 'red' } },
-      }),
-    );
-    const { btns, title } = store.getState().app.popup;
-    expect(title).toBe('Sure?');
-    expect(btns.map((button) => button.text)).toEqual(['Cancel', 'Yes']);
-    expect(btns[1].style).toEqual({ color: 'red' });
-    btns[0].callback?.();
-    expect(onOk).not.toHaveBeenCalled();
-    btns[1].callback?.();
-    expect(onOk).toHaveBeenCalledTimes(1);
+    const named = store.dispatch(appActions.showTipPopup({ btn: { text: 'Got it', action: 'seen' } }));
+    store.dispatch(popupPressed('seen'));
+    expect(await named).toBe('seen');
+    const dismissed = store.dispatch(appActions.showConfirmPopup({ title: 'Leave?' }));
+    store.dispatch(popupDismissed(store.getState().app.popup.id));
+    expect(await dismissed).toBe(false);
   });
 
   it('lets a confirm caller replace the pair with its own buttons', () => {
@@ -137,23 +146,14 @@ describe('showConfirmPopup and showTipPopup', () => {
   it('always shows the tip popup with its one built button', () => {
     const { store } = createAppStore();
     store.dispatch(appActions.showTipPopup({ content: 'Done', btns: [{ text: 'a' }, { text: 'b' }] }));
-    expect(store.getState().app.popup.btns.map((button) => button.text)).toEqual(['OK']);
-    store.dispatch(appActions.hidePopup());
-    store.dispatch(appActions.showTipPopup({ btn: { text: 'Got it', action: 'seen' } }));
-    expect(store.getState().app.popup.btns).toMatchObject([{ text: 'Got it', action: 'seen' }]);
+    expect(store.getState().app.popup.btns).toEqual([{ text: 'OK', action: 'ok' }]);
   });
 });
 
 describe('discardFormPopup', () => {
-  it('asks with the discard texts and, on confirm, hides, runs the callback and goes back', async () => {
+  it('asks with the discard texts and, on confirm, hides and goes back', async () => {
     const { store, types } = createAppStore();
-    const order: string[] = [];
-    const done = store.dispatch(
-      appActions.discardFormPopup({
-        onPressCancel: () => order.push('cancel'),
-        onPressConfirm: () => order.push(`confirm ${String(store.getState().app.popup.visible)}`),
-      }),
-    );
+    const done = store.dispatch(appActions.discardFormPopup());
     expect(store.getState().app.popup).toMatchObject({
       icon: 'alert',
       title: 't(inputWillLost)',
@@ -165,36 +165,26 @@ describe('discardFormPopup', () => {
     });
     store.dispatch(popupPressed('confirm'));
     await done;
-    expect(order).toEqual(['confirm false']);
     expect(types().slice(-2)).toEqual(['app/hidePopup', '@@router/GO_BACK']);
   });
 
-  it('on cancel hides, runs the callback and stays on the screen', async () => {
+  it('on cancel hides and stays on the screen', async () => {
     const { store, types } = createAppStore();
-    const order: string[] = [];
-    const done = store.dispatch(
-      appActions.discardFormPopup({
-        onPressCancel: () => order.push(`cancel ${String(store.getState().app.popup.visible)}`),
-      }),
-    );
+    const done = store.dispatch(appActions.discardFormPopup());
     store.dispatch(popupPressed('cancel'));
     await done;
-    expect(order).toEqual(['cancel false']);
     expect(types()).not.toContain('@@router/GO_BACK');
     expect(store.getState().app.popup.visible).toBe(false);
   });
 
-  it('hides the popup when a callback fails', async () => {
+  it('hides the popup when going back fails', async () => {
     const onError = vi.fn();
-    const { store } = createAppStore([], { onError });
-    const done = store.dispatch(
-      appActions.discardFormPopup({
-        onPressConfirm: () => {
-          throw new Error('form gone');
-        },
-      }),
-    );
-    const outcome = Promise.resolve(done).then(
+    const failingBack: Middleware = () => (next) => (action) => {
+      if ((action as Action).type === '@@router/GO_BACK') throw new Error('no navigator');
+      return next(action);
+    };
+    const { store } = createAppStore([], { onError, middlewares: [failingBack] });
+    const outcome = Promise.resolve(store.dispatch(appActions.discardFormPopup())).then(
       () => 'resolved',
       () => 'failed',
     );
@@ -202,7 +192,7 @@ describe('discardFormPopup', () => {
     expect(await outcome).toBe('failed');
     expect(store.getState().app.popup.visible).toBe(false);
     expect(onError).toHaveBeenCalledWith(
-      new Error('form gone'),
+      new Error('no navigator'),
       expect.anything(),
       expect.objectContaining({ key: 'app/discardFormPopup' }),
     );

@@ -1,12 +1,13 @@
 import type { PopupButton } from './types';
 
-/** A popup button built from a caller's description, with `text` as its label when none is given. */
-export const buildPopupButton = (spec: PopupButton | undefined, text: string): PopupButton => ({
+/** A built button of a confirm or tip popup: `text` and `action` stand when the caller gives none. */
+export const buildPopupButton = (
+  spec: PopupButton | undefined,
+  text: string,
+  action: string,
+): PopupButton => ({
   text: spec?.text ?? text,
   style: spec?.style,
   btnTextBox: spec?.btnTextBox,
-  callback: () => {
-    if (typeof spec?.callback === 'function') spec.callback();
-  },
-  action: spec?.action,
+  action: spec?.action ?? action,
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, StoreState } from '../../runtime/types';
+import type { Action } from '../../runtime/types';
 import type { AppState } from './state';
 import { appActions } from '.';
 import { createAppStore } from './appStore.test-support';
@@ -85,22 +85,6 @@ describe('showToast', () => {
     expect(store.getState().app.toast).toEqual({ isVisible: true, message: 'second' });
     await vi.advanceTimersByTimeAsync(1000);
     expect(store.getState().app.toast).toEqual({ isVisible: false, message: 'second' });
-  });
-});
-
-describe('wait', () => {
-  it('returns at once when the selector already holds, else after the action that makes it hold', async () => {
-    const { store } = createAppStore();
-    await store.dispatch(appActions.wait({ selector: () => true }));
-
-    let done = false;
-    const selector = (state: StoreState) => state.app.ip === '10.0.0.1';
-    Promise.resolve(store.dispatch(appActions.wait({ selector }))).then(() => (done = true));
-    store.dispatch(appActions.updateIP({ ip: '10.0.0.2' }));
-    await Promise.resolve();
-    expect(done).toBe(false);
-    store.dispatch(appActions.updateIP({ ip: '10.0.0.1' }));
-    await vi.waitFor(() => expect(done).toBe(true));
   });
 });
 

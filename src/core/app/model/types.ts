@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { Selector } from '../../runtime/types';
 
-/** One button of the global popup; a button with an `action` reports its press as "POPUP/" + action. */
+/**
+ * One button of the global popup. Its press closes the popup and, with an `action`, answers it: the
+ * press is reported as "POPUP/" + action and the popup's effect resolves to that word; without one,
+ * the popup closes unanswered.
+ */
 export type PopupButton = {
   text?: string;
   style?: StyleProp<TextStyle>;
   btnTextBox?: StyleProp<ViewStyle>;
-  callback?: () => void;
   action?: string;
 };
 
@@ -38,14 +40,19 @@ export type PopupRecord = PopupOptions & {
 
 export type PopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & { btns: PopupButton[] };
 
-export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & {
+export type ConfirmPopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & {
+  btns?: PopupButton[];
+  /** Answers "ok" unless it names its own action. */
   ok?: PopupButton;
+  /** Answers "cancel" unless it names its own action. */
   cancel?: PopupButton;
 };
 
-export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible'>> & { btn?: PopupButton };
-
-export type DiscardFormRequest = { onPressCancel?: () => void; onPressConfirm?: () => void };
+export type TipPopupRequest = Partial<Omit<PopupRecord, 'visible' | 'btns'>> & {
+  btns?: PopupButton[];
+  /** Answers "ok" unless it names its own action. */
+  btn?: PopupButton;
+};
 
 export type SpinnerEntry = { show: boolean; message: string | false };
 
@@ -69,8 +76,6 @@ export type ToastRequest = ToastOptions & {
   /** Wins over `toast` when given. */
   message?: string;
 };
-
-export type WaitRequest = { selector: Selector<unknown> };
 
 export type AppStateName = 'active' | 'background' | 'inactive';
 

@@ -95,7 +95,7 @@ export default function Detail({ route }: ScreenProps<'F0210/DETAIL'>) {
       title: t('f0210:Detail.businessOffOverview.cardInfoPopupTitle'),
       content: t('f0210:Detail.businessOffOverview.cardInfoPopupContent'),
       contentStyle: styles.popupContent,
-      btns: [{ text: t('close'), style: styles.close }],
+      btns: [{ text: t('close'), style: styles.close, action: 'close' }],
     });
 
   if (isLoading) return <LoadingView />;

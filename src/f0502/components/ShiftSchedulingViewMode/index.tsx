@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { showPopup } from '../../../core/app/model';
+import { reportFailure } from '../../../core/errors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
@@ -62,9 +63,13 @@ export default function ShiftSchedulingViewMode({
       showPopup({
         icon: 'alert',
         content: EXCLUSION_NOTICE,
-        btns: [{ text: t('confirm'), callback: () => setIsNoticeConfirmed(true) }],
+        btns: [{ text: t('confirm'), action: 'ok' }],
       }),
-    );
+    )
+      .then((answer) => {
+        if (answer === 'ok') setIsNoticeConfirmed(true);
+      })
+      .catch(reportFailure);
   }, [dispatch, isNoticeWaiting]);
 
   if (shiftSchedule.isLoading) return <LoadingView />;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Icon, StyleSheet, Text, View } from '../../../components';
 import { colors } from '../../../components/colors';
-import { hidePopup, showPopup } from '../../../core/app/model';
+import { showPopup } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -47,7 +47,7 @@ function RejectReason({ reason }: { reason: string }) {
         icon: 'alert',
         title: t('hrm:Flow.signOpinion'),
         content: reason,
-        btns: [{ text: t('close'), callback: () => dispatch(hidePopup()) }],
+        btns: [{ text: t('close') }],
       }),
     );
   return (

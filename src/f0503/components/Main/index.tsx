@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { hidePopup, showPopup, showToast } from '../../../core/app/model';
+import { showPopup, showToast } from '../../../core/app/model';
 import { reportFailure } from '../../../core/errors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -58,29 +58,27 @@ export default function Main({ navigation, route }: ScreenProps<'F0503/MAIN'>) {
           icon: 'alert',
           title: '無法編輯',
           content: '該班表排班人員超過60人，App排班無法支援，請改用網頁版',
-          btns: [{ text: t('confirm'), callback: () => dispatch(hidePopup()) }],
+          btns: [{ text: t('confirm') }],
         }),
       );
     else navigate('F0503/SHIFT_SCHEDULE', press.params);
   };
 
   const removeRow = (row: ScheduleRow) =>
-    dispatch(
+    void dispatch(
       showPopup({
         icon: 'alert',
         content: `確定要刪除「${row.name}」的班表資料嗎?`,
         btns: [
-          { text: t('cancel'), callback: () => dispatch(hidePopup()) },
-          {
-            text: t('confirm'),
-            callback: () => {
-              dispatch(f0503Actions.removeShift({ id: row.id, criteria: sent })).catch(reportFailure);
-              dispatch(hidePopup());
-            },
-          },
+          { text: t('cancel'), action: 'cancel' },
+          { text: t('confirm'), action: 'remove' },
         ],
       }),
-    );
+    )
+      .then((answer) =>
+        answer === 'remove' ? dispatch(f0503Actions.removeShift({ id: row.id, criteria: sent })) : undefined,
+      )
+      .catch(reportFailure);
 
   return (
     <ScheduleList

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useSelector } from 'react-redux';
 import { HeaderIconButton, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { colors } from '../../../components/colors';
-import { hidePopup, showPopup } from '../../../core/app/model';
+import { showPopup } from '../../../core/app/model';
 import { navigate, type NavigatorScreenProps, type ScreenProps } from '../../../core/navigation';
 import { delay } from '../../../core/utils/delay';
 import { reportFailure } from '../../../core/errors';
@@ -94,23 +94,21 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
       leave();
       return;
     }
-    dispatch(
+    void dispatch(
       showPopup({
         icon: 'info',
         title: '確定退出排班功能？',
         content: '您所做的變動，將不會被儲存',
         btns: [
-          { text: t('cancel'), callback: () => dispatch(hidePopup()) },
-          {
-            text: t('confirm'),
-            callback: () => {
-              dispatch(hidePopup());
-              leave();
-            },
-          },
+          { text: t('cancel'), action: 'cancel' },
+          { text: t('confirm'), action: 'leave' },
         ],
       }),
-    );
+    )
+      .then((answer) => {
+        if (answer === 'leave') leave();
+      })
+      .catch(reportFailure);
   };
   const pressBack = useCollapsedBack(navigation, onBack);
   const pressBackRef = useLastRef(pressBack);
@@ -152,22 +150,20 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
   const onPressTab = (pressed: 0 | 1) => {
     if (pressed === index) return;
     if (pressed === 0 && hasChanged) {
-      dispatch(
+      void dispatch(
         showPopup({
           icon: 'info',
           content: '班表還沒儲存，確定要離開？',
           btns: [
-            { text: t('cancel'), callback: () => dispatch(hidePopup()) },
-            {
-              text: t('confirm'),
-              callback: () => {
-                dispatch(hidePopup());
-                goTo(0);
-              },
-            },
+            { text: t('cancel'), action: 'cancel' },
+            { text: t('confirm'), action: 'leave' },
           ],
         }),
-      );
+      )
+        .then((answer) => {
+          if (answer === 'leave') goTo(0);
+        })
+        .catch(reportFailure);
       return;
     }
     if (pressed === 1) {
@@ -188,23 +184,19 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
         const names = await cancellablePromise(
           dispatch(f0503Actions.getInvalidEmpName({ disappearEmpIds: dropped })),
         );
-        dispatch(
-          showPopup({
-            icon: 'alert',
-            content: `${names}於此段班表時間不是排班人員或不在職。`,
-            btns: [
-              {
-                text: '確定並更新',
-                callback: () => {
-                  dispatch(hidePopup());
-                  form.setSelectedEmpIds(kept);
-                  form.setShouldNavigateToStep2(false);
-                  form.handleSubmit();
-                },
-              },
-            ],
-          }),
+        const answer = await cancellablePromise(
+          dispatch(
+            showPopup({
+              icon: 'alert',
+              content: `${names}於此段班表時間不是排班人員或不在職。`,
+              btns: [{ text: '確定並更新', action: 'update' }],
+            }),
+          ),
         );
+        if (answer !== 'update') return;
+        form.setSelectedEmpIds(kept);
+        form.setShouldNavigateToStep2(false);
+        form.handleSubmit();
       })
       .catch(reportFailure);
   };

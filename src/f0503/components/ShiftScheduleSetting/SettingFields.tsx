@@ -10,7 +10,7 @@ import {
   View,
 } from '../../../components';
 import { colors } from '../../../components/colors';
-import { hidePopup, showPopup, showToast } from '../../../core/app/model';
+import { showPopup, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
@@ -101,7 +101,7 @@ export function SettingFields({ setting, screen }: { setting: SettingForm; scree
         icon: 'info',
         title: '說明',
         content,
-        btns: [{ text: t('close'), callback: () => dispatch(hidePopup()) }],
+        btns: [{ text: t('close') }],
       }),
     );
 

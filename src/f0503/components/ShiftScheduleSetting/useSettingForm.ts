@@ -1,7 +1,7 @@
 // The Step 1 form's values and what changes them: the stored schedule, the pickers' returns, the
 // period, the group, and the save road with its check.
 import { useEffect, useRef, useState } from 'react';
-import { hidePopup, showPopup, showToast } from '../../../core/app/model';
+import { showPopup, showToast } from '../../../core/app/model';
 import { date } from '../../../core/date';
 import { reportFailure } from '../../../core/errors';
 import { useFormState, type FormState } from '../../../core/form/useFormState';
@@ -242,30 +242,24 @@ export function useSettingForm(
       return false;
     }
     if (!isDirty()) return true;
-    dispatch(
+    void dispatch(
       showPopup({
         icon: 'alert',
         content: '是否存檔，並切換至下個頁籤？',
         btns: [
-          {
-            text: '否',
-            callback: () => {
-              dispatch(hidePopup());
-              setValues(baseline);
-              screen.setIndex(1);
-              navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE');
-            },
-          },
-          {
-            text: '是',
-            callback: () => {
-              dispatch(hidePopup());
-              save();
-            },
-          },
+          { text: '否', action: 'discard' },
+          { text: '是', action: 'save' },
         ],
       }),
-    );
+    )
+      .then((answer) => {
+        if (answer === 'save') save();
+        if (answer !== 'discard') return;
+        setValues(baseline);
+        screen.setIndex(1);
+        navigate('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+      })
+      .catch(reportFailure);
     return false;
   };
   screen.handle.current = { dirty: isDirty, onPressStep2 };

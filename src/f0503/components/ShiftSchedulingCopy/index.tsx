@@ -18,7 +18,7 @@ import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { MonthCalendar } from '../../../f0501/components/calendar/MonthCalendar';
-import { unsavedInputPopup, useCollapsedBack } from '../../../scheduling/views/hooks';
+import { useUnsavedInputQuestion, useCollapsedBack } from '../../../scheduling/views/hooks';
 import { INITIAL_VALUES } from '../../../scheduling/views/dayForm/values';
 import type { NamedItem, OneDayFormValues, ScheduleEmployee } from '../../../scheduling/library/types';
 import { ButtonContainer, ErrorMessage, Label, Navigator } from '../../../scheduling/views';
@@ -118,6 +118,7 @@ export default function ShiftSchedulingCopy({
   route,
 }: ScreenProps<'F0503/SHIFT_SCHEDULING_COPY'>) {
   const dispatch = useAppDispatch();
+  const askToLeave = useUnsavedInputQuestion();
   const { cancellablePromise } = useCancellablePromise();
   const { shiftSchedule, date: copiedDay, employee: sliceEmployee } = useF0503();
   const [copied] = useState<{ values: OneDayFormValues; employee: ScheduleEmployee | undefined }>(() => ({
@@ -140,7 +141,7 @@ export default function ShiftSchedulingCopy({
   const isTouched = target !== undefined || selectedDates.length > 0;
   const leave = () => {
     if (!isTouched) return navigation.goBack();
-    void dispatch(unsavedInputPopup(() => navigation.goBack()));
+    askToLeave(() => navigation.goBack());
   };
   const pressBack = useCollapsedBack(navigation, leave);
 

@@ -12,7 +12,7 @@ import {
 import { colors } from '../../../components/colors';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
-import { unsavedInputPopup, useCollapsedBack, useQuietPress } from '../../../scheduling/views/hooks';
+import { useUnsavedInputQuestion, useCollapsedBack, useQuietPress } from '../../../scheduling/views/hooks';
 import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
@@ -63,6 +63,7 @@ function useIsKeyboardShown(): boolean {
 
 function EditMode({ navigation }: { navigation: ScreenProps<'F0503/SHIFT_SCHEDULING_MEMO'>['navigation'] }) {
   const dispatch = useAppDispatch();
+  const askToLeave = useUnsavedInputQuestion();
   const chosenMemo = useChosenMemo();
   const [initialMemo] = useState(chosenMemo);
   const [memo, setMemo] = useState(initialMemo);
@@ -71,7 +72,7 @@ function EditMode({ navigation }: { navigation: ScreenProps<'F0503/SHIFT_SCHEDUL
   const leave = () => {
     if (memo === initialMemo) return navigation.goBack();
     Keyboard.dismiss();
-    void dispatch(unsavedInputPopup(() => navigation.goBack()));
+    askToLeave(() => navigation.goBack());
   };
   const pressBack = useCollapsedBack(navigation, leave);
   return (

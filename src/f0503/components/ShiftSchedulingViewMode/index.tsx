@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { LoadingView, NoDataView, StyleSheet, View } from '../../../components';
 import { colors } from '../../../components/colors';
 import { showPopup, showToast } from '../../../core/app/model';
+import { reportFailure } from '../../../core/errors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLastRef } from '../../../core/utils/useLastRef';
@@ -95,15 +96,17 @@ export default function ShiftSchedulingViewMode({
           icon: 'alert',
           content: '請確認是否要取消發佈',
           btns: [
-            { text: t('cancel') },
-            {
-              text: t('confirm'),
-              callback: () =>
-                void dispatch(f0503Actions.depublishShiftSchedule({ id: schedule.id ?? undefined })),
-            },
+            { text: t('cancel'), action: 'cancel' },
+            { text: t('confirm'), action: 'depublish' },
           ],
         }),
-      ),
+      )
+        .then((answer) =>
+          answer === 'depublish'
+            ? dispatch(f0503Actions.depublishShiftSchedule({ id: schedule.id ?? undefined }))
+            : undefined,
+        )
+        .catch(reportFailure),
   });
   const isEditing = buttons.shoudShowSaveAndPublishButton || buttons.shouldShowDepublishAndUpdateButton;
   const { dayState, isEmployeeChosen } = day;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useFormState, type SetSubmitting } from '../../../core/form';
+import { useSubmittedForm } from '../form/engine/useSubmittedForm';
 import { FieldType } from './core/enums';
 import type { CustomizedErrors, CustomizedFormValues, FieldEntry } from './core/types';
 import { validation } from './core/validation';
@@ -10,11 +10,14 @@ export function useCustomizedForm({
   onSubmit,
 }: {
   initialValues: CustomizedFormValues;
-  /** Runs with the values once they pass; the form stays submitting until `setSubmitting(false)`. */
-  onSubmit(values: CustomizedFormValues, setSubmitting: SetSubmitting): unknown;
+  /**
+   * Runs with the values once they pass, and the form's key for a submission the model holds; the form
+   * is submitting while it runs and while the model holds the key.
+   */
+  onSubmit(values: CustomizedFormValues, formKey: string): unknown;
 }) {
   const [errors, setErrors] = useState<CustomizedErrors>({});
-  const form = useFormState<CustomizedFormValues>({
+  const form = useSubmittedForm<CustomizedFormValues>({
     initialValues,
     schema: {
       validate(values) {
@@ -29,7 +32,7 @@ export function useCustomizedForm({
         );
       },
     },
-    submitForm: ({ values, setSubmitting }) => onSubmit(values, setSubmitting),
+    submitForm: ({ values, formKey }) => onSubmit(values, formKey),
   });
   const setFieldValue = (id: string, entry: FieldEntry) => form.setFieldValue(id, entry);
   return {

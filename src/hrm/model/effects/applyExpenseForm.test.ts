@@ -1,6 +1,6 @@
 import { tracker } from '../../../core/tracker';
 import type { ApiDescriptor } from '../../../core/runtime/types';
-import { createHarness, failure, FILE_CONTENT, hrm15Answer } from '../forms/harness.test-support';
+import { createHarness, failure, FILE_CONTENT, FORM_KEY, hrm15Answer } from '../forms/harness.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
@@ -39,12 +39,11 @@ const service =
 
 const apply = async (photos: Record<string, unknown>, claim: () => unknown, failing?: string[]) => {
   const harness = createHarness({ answer: service(claim, failing), popupAnswer: () => 'CLOSE' });
-  const setSubmitting = vi.fn();
   const done = harness.store.dispatch({
     type: 'hrm/applyExpenseForm',
-    payload: { ...CLAIM, photos, setSubmitting },
+    payload: { ...CLAIM, photos, formKey: FORM_KEY },
   });
-  return { ...harness, setSubmitting, done };
+  return { ...harness, done };
 };
 
 const claimCall = (calls: { api: string; args: Record<string, unknown> }[]) =>
@@ -96,7 +95,7 @@ describe('applyExpenseForm', () => {
   });
 
   it('stops at the first failed upload and re-enables the form', async () => {
-    const { calls, done, toasts, setSubmitting } = await apply(
+    const { calls, done, toasts, holds } = await apply(
       { others: [file('o1'), file('o2'), file('o3')] },
       () => hrm15Answer(null),
       ['o2'],
@@ -104,7 +103,7 @@ describe('applyExpenseForm', () => {
     await done;
     expect(calls.map(({ args }) => args.uri)).toEqual(['o1', 'o2']);
     expect(toasts()).toEqual([{ toast: '附件上傳失敗' }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
   });
 
   it.each([
@@ -138,23 +137,23 @@ describe('applyExpenseForm', () => {
     ],
     ['a refusing envelope', () => hrm15Answer(null, 491, '資料有誤'), '資料有誤'],
   ])('answers %s with a toast and re-enables the form', async (_, claim, toast) => {
-    const { done, toasts, setSubmitting, logs, errors, popups } = await apply({}, claim);
+    const { done, toasts, holds, logs, errors, popups } = await apply({}, claim);
     await done;
     expect(toasts()).toEqual([{ toast, duration: 3000 }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(logs()[0]).toMatchObject({ description: '申請表單失敗，申請類型：出差費用申請單' });
     expect(popups()).toEqual([]);
     expect(errors).toEqual([]);
   });
 
   it('logs other failures, re-enables the form and leaves the message to the error hook', async () => {
-    const { done, toasts, setSubmitting, logs, errors } = await apply({}, () => {
+    const { done, toasts, holds, logs, errors } = await apply({}, () => {
       throw failure(500);
     });
     await expect(done).rejects.toBeTruthy();
     expect(logs()[0]).toMatchObject({ code: 500 });
     expect(toasts()).toEqual([]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(errors).toHaveLength(1);
   });
 });

@@ -39,7 +39,7 @@ function* upload({ put }: EffectOps, photo: unknown): Op<{ fileId?: unknown; fai
  */
 export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, ops: EffectOps): Op<void> {
   const { callApi, put, select } = ops;
-  const { photos, setSubmitting, ...claim } = payload ?? {};
+  const { photos, formKey, ...claim } = payload ?? {};
   const token = yield* select(selectAccessToken);
   const empId = yield* select((state) => state.hrm.info?.empId);
   yield* put(showSpinner());
@@ -53,7 +53,7 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
     if (failure !== undefined) {
       yield* put(hideSpinner());
       yield* put(showToast({ toast: failure }));
-      releaseForm(setSubmitting);
+      yield* releaseForm(ops, formKey);
       return;
     }
     fileIds.push(fileId);
@@ -76,7 +76,7 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
   if (sending.kind === 'unsent') {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: t('networkErrorMessage'), duration: 3000 }));
-    releaseForm(setSubmitting);
+    yield* releaseForm(ops, formKey);
     return;
   }
   if (sending.kind === 'failed') {
@@ -85,15 +85,14 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
     tracker.trackEvent('FormsSubmitFail', LABEL);
     yield* put.resolve(applicationLog(false, FORM_NAME, httpStatusOf(error) ?? ''));
     if (status !== FIELD_ERROR && !OWN_TEXT_STATUSES.includes(status)) {
-      // The error hook tells the user; the form is usable again.
-      releaseForm(setSubmitting);
+      // The error hook tells the user; the failed run frees the form.
       throw error;
     }
     const message =
       status === FIELD_ERROR ? t('hrm:Effects.fieldErrorMessage') : refusalText(errorBodyOf(error));
     yield* put(hideSpinner());
     yield* put(showToast({ toast: message, duration: 3000 }));
-    releaseForm(setSubmitting);
+    yield* releaseForm(ops, formKey);
     return;
   }
   const envelope = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
@@ -113,5 +112,5 @@ export function* applyExpenseForm({ payload }: Action<ApplyExpenseFormPayload>, 
   yield* put.resolve(applicationLog(false, FORM_NAME, status));
   yield* put(hideSpinner());
   yield* put(showToast({ toast: message, duration: 3000 }));
-  releaseForm(setSubmitting);
+  yield* releaseForm(ops, formKey);
 }

@@ -1,5 +1,5 @@
 import { tracker } from '../../../core/tracker';
-import { createHarness, failure, type HarnessOptions } from '../forms/harness.test-support';
+import { createHarness, failure, FORM_KEY, type HarnessOptions } from '../forms/harness.test-support';
 
 vi.mock('../../../i18n', async (importOriginal) => {
   const { fakeTranslation, FORM_TEXTS } = await import('../forms/fakeTranslation.test-support');
@@ -8,12 +8,11 @@ vi.mock('../../../i18n', async (importOriginal) => {
 
 const submit = async (options: HarnessOptions) => {
   const harness = createHarness(options);
-  const setSubmitting = vi.fn();
   await harness.store.dispatch({
     type: 'hrm/applyRequestForgetSwipe',
-    payload: { swipeData: ['2024/05/01 09:00'], note: 'forgot', setSubmitting },
+    payload: { swipeData: ['2024/05/01 09:00'], note: 'forgot', formKey: FORM_KEY },
   });
-  return { ...harness, setSubmitting };
+  return harness;
 };
 
 const refusal =
@@ -59,9 +58,9 @@ describe('applyRequestForgetSwipe', () => {
     ['a code with its own text', refusal('493'), { toast: '打卡時間重複' }],
     ['a code without its own text', refusal('442'), { toast: '伺服器訊息' }],
   ])('tells %s and lets the user try again', async (_, answer, toast) => {
-    const { toasts, setSubmitting, logs } = await submit({ answer });
+    const { toasts, holds, logs } = await submit({ answer });
     expect(toasts()).toEqual([toast]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(logs()[0]).toMatchObject({ description: '申請表單失敗，申請類型：忘刷申請單' });
   });
 
@@ -71,13 +70,13 @@ describe('applyRequestForgetSwipe', () => {
   });
 
   it('tells of a failed call with the system error and re-enables the form', async () => {
-    const { toasts, setSubmitting, logs, errors } = await submit({
+    const { toasts, holds, logs, errors } = await submit({
       answer: () => {
         throw failure(500);
       },
     });
     expect(toasts()).toEqual([{ toast: '系統發生錯誤' }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(logs()[0]).toMatchObject({ code: 500 });
     expect(errors).toEqual([]);
   });

@@ -54,7 +54,7 @@ export function* applyRequestForgetSwipe(
   ops: EffectOps,
 ): Op<void> {
   const { callApi, put, select } = ops;
-  const { attachment, setSubmitting, ...fields } = payload ?? { swipeData: [] };
+  const { attachment, formKey, ...fields } = payload ?? { swipeData: [] };
   yield* put(showSpinner());
   const user = yield* select(selectUser);
   const request: ApiParams<typeof SUBMIT> = {
@@ -67,7 +67,8 @@ export function* applyRequestForgetSwipe(
 
   const upload = yield* uploadBeforeSubmit(ops, attachment);
   if (hasStopped(upload)) {
-    yield* stopAfterUpload(ops, upload, setSubmitting);
+    yield* stopAfterUpload(ops, upload);
+    yield* releaseForm(ops, formKey);
     return;
   }
   if (upload.kind === 'uploaded') request.fileId = upload.fileId;
@@ -86,7 +87,7 @@ export function* applyRequestForgetSwipe(
     yield* put.resolve(applicationLog(false, FORM_NAME, code));
     const toast = sending.kind === 'failed' ? 'hrm:systemErrorMessage' : 'networkErrorMessage';
     yield* put(showToast({ toast: t(toast) }));
-    releaseForm(setSubmitting);
+    yield* releaseForm(ops, formKey);
     return;
   }
 
@@ -118,5 +119,5 @@ export function* applyRequestForgetSwipe(
   } else {
     yield* put(showToast({ toast: stringOr(envelope.message, '') }));
   }
-  releaseForm(setSubmitting);
+  yield* releaseForm(ops, formKey);
 }

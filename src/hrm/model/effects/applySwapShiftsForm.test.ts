@@ -21,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const request = (setSubmitting = vi.fn()) => ({
+const request = () => ({
   swapType: 'others' as const,
   shiftId: 3,
   dateSwappedFrom: 1714492800000,
@@ -30,21 +30,23 @@ const request = (setSubmitting = vi.fn()) => ({
   reason: '家務',
   tag1: '早班',
   tag2: '晚班',
-  setSubmitting,
+  formKey: 'form-1',
 });
 
 describe('applySwapShiftsForm', () => {
   it('sends the swap, logs it and goes back one screen from the success popup', async () => {
     const trackEvent = vi.spyOn(tracker, 'trackEvent');
-    const { store, calls, seen } = setUp({ answer: () => ok(), presses: ['CLOSE'] });
+    const { store, calls, seen, holds } = setUp({ answer: () => ok(), presses: ['CLOSE'] });
     await store.dispatch(actions.applySwapShiftsForm(request()));
-    const { setSubmitting: _, ...fields } = request();
+    const { formKey: _, ...fields } = request();
     expect(calls[0]).toEqual({ api: 'hrm15.applySwapShiftsForm', args: { token: 'hr-token', ...fields } });
     expect(seen.map(({ type }) => type)).toContain('@@router/GO_BACK');
     expect(trackEvent.mock.calls).toEqual([
       ['FormsSubmit', 'SwapShiftForm'],
       ['FormsSubmitSuccess', 'SwapShiftForm'],
     ]);
+    expect(holds()).toEqual([true]);
+    expect(store.getState().hrm.submittingForm).toBe('form-1');
   });
 
   it.each([
@@ -82,11 +84,11 @@ describe('applySwapShiftsForm', () => {
       '林 5/2 已申請請假，無法調班',
     ],
   ])('toasts and reopens the form after %s', async (_, answer, toast) => {
-    const setSubmitting = vi.fn();
-    const { store, toasts, popups, onError } = setUp({ answer });
-    await store.dispatch(actions.applySwapShiftsForm(request(setSubmitting)));
+    const { store, toasts, popups, onError, holds } = setUp({ answer });
+    await store.dispatch(actions.applySwapShiftsForm(request()));
     expect(toasts()).toEqual([toast]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
+    expect(store.getState().hrm.submittingForm).toBeNull();
     expect(popups()).toEqual([]);
     expect(onError).not.toHaveBeenCalled();
   });

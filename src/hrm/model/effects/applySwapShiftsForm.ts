@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { applicationLog, showSuccessPopup } from '../forms/submission';
+import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
@@ -45,7 +45,8 @@ export function* applySwapShiftsForm(
     callApi({ package: 'hrm15', api: 'applySwapShiftsForm' }, request),
   );
   if (sending.kind === 'unsent') {
-    yield* reopenForm(ops, t('networkErrorMessage'), payload?.setSubmitting);
+    yield* reopenForm(ops, t('networkErrorMessage'));
+    yield* releaseForm(ops, payload?.formKey);
     return;
   }
   const body = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
@@ -65,5 +66,6 @@ export function* applySwapShiftsForm(
   yield* ops.put.resolve(applicationLog(false, FORM_NAME, status));
   const values = refusalValues(refusal.body, ['name', 'date', 'sName', 'tName']);
   const message = foundText(`${KEYS}.statusCode${status}`, values) ?? t(`${KEYS}.statusCode440`, values);
-  yield* reopenForm(ops, message, payload?.setSubmitting);
+  yield* reopenForm(ops, message);
+  yield* releaseForm(ops, payload?.formKey);
 }

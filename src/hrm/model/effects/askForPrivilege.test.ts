@@ -1,5 +1,6 @@
 import { returns } from '../../../core/app/model/appStore.test-support';
 import type { Model } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
 import { i18n } from '../../../i18n';
 import { httpError } from '../../../session/session.test-support';
 import { hrmActions } from '..';
@@ -32,16 +33,22 @@ describe('askForPrivilege', () => {
     await i18n.changeLanguage('en');
   });
 
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['HRM', 1],
     ['payload', 0],
   ] as const)('asks for %s with the value %s once the user sends', async (type, privilegeType) => {
     const hrm = setUp('SEND');
-    const firebaseEvent = vi.fn();
-    await hrm.store.dispatch(hrmActions.askForPrivilege({ type, firebaseEvent }));
+    const trackEvent = vi.spyOn(tracker, 'trackEvent');
+    await hrm.store.dispatch(
+      hrmActions.askForPrivilege({ type, confirmedEvent: { category: 'NoPermission', action: 'MailHR' } }),
+    );
 
     expect(hrm.calls).toEqual([['hrm15/askForPrivilege', { token: 'hr-access', privilegeType }]]);
-    expect(firebaseEvent).toHaveBeenCalledOnce();
+    expect(trackEvent.mock.calls).toEqual([['NoPermission', 'MailHR']]);
     expect(toasts(hrm)).toEqual([{ toast: 'Email sent. Please wait for further notice from HR. Thanks.' }]);
     const popup = hrm.seen.find((action) => action.type === appActions.showPopup.type);
     expect(popup?.payload).toMatchObject({

@@ -1,5 +1,6 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker, type AnalyticsEvent } from '../../../core/tracker';
 import { t } from '../../../i18n';
 import { PrivilegeType, type PrivilegeTypeName } from '../../codes';
 import { confirmContactHr } from '../contactHr';
@@ -8,8 +9,8 @@ import { selectAccessToken } from '../selectors';
 
 export type AskForPrivilegePayload = {
   type: PrivilegeTypeName;
-  /** Records the caller's analytics event once the user confirms. */
-  firebaseEvent?: () => void;
+  /** The caller's analytics event, recorded once the user confirms. */
+  confirmedEvent?: AnalyticsEvent;
 };
 
 const isPrivilegeName = (type: unknown): type is PrivilegeTypeName =>
@@ -18,14 +19,14 @@ const isPrivilegeName = (type: unknown): type is PrivilegeTypeName =>
 /** After the user confirms, asks the company's administrator by e-mail for the HR module or the payslip. */
 export function* askForPrivilege(
   { payload }: Action<AskForPrivilegePayload | null>,
-  { call, callApi, put, select }: EffectOps,
+  { callApi, put, select }: EffectOps,
 ): Op<void> {
   try {
     const token = yield* select(selectAccessToken);
     if (!(yield* confirmContactHr({ put }))) return;
     yield* put(showSpinner());
-    const firebaseEvent = payload?.firebaseEvent;
-    if (typeof firebaseEvent === 'function') yield* call(firebaseEvent);
+    const event = payload?.confirmedEvent;
+    if (event) tracker.trackEvent(event.category, event.action);
     const type = payload?.type;
     if (!isPrivilegeName(type)) throw new TypeError(`askForPrivilege: unknown privilege "${String(type)}"`);
     const { data } = yield* callApi(

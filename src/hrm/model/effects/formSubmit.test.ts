@@ -2,6 +2,7 @@ import { tracker } from '../../../core/tracker';
 import {
   createHarness,
   failure,
+  FORM_KEY,
   FILE_CONTENT,
   hrm15Answer,
   type HarnessOptions,
@@ -17,9 +18,8 @@ const FILE = { contentType: 'image/png', fileContent: FILE_CONTENT.png, filename
 
 const submit = async (payload: Record<string, unknown>, options: HarnessOptions = {}) => {
   const harness = createHarness(options);
-  const setSubmitting = vi.fn();
-  await harness.store.dispatch({ type: 'hrm/formSubmit', payload: { setSubmitting, ...payload } });
-  return { ...harness, setSubmitting };
+  await harness.store.dispatch({ type: 'hrm/formSubmit', payload: { formKey: FORM_KEY, ...payload } });
+  return harness;
 };
 
 const formCall = (calls: { api: string; args: Record<string, unknown> }[]) =>
@@ -31,7 +31,7 @@ describe('formSubmit', () => {
   });
 
   it('uploads the attachment, sends the form with its file id and defaults, then opens form tracking', async () => {
-    const { calls, logs, navigation, setSubmitting } = await submit(
+    const { calls, logs, navigation, holds, isHeld } = await submit(
       { moduleCode: 'F0100', attachment: FILE, leaveItemId: 3, reason: 'sick' },
       {
         answer: ({ api }) =>
@@ -62,7 +62,8 @@ describe('formSubmit', () => {
         payload: { index: 1, routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'HRM/F0110' }] },
       },
     ]);
-    expect(setSubmitting).not.toHaveBeenCalled();
+    expect(holds()).toEqual([true]);
+    expect(isHeld()).toBe(true);
     expect(tracker.trackEvent).toHaveBeenLastCalledWith('FormsSubmitSuccess', 'LeaveForm');
   });
 
@@ -89,22 +90,22 @@ describe('formSubmit', () => {
       '附件上傳失敗',
     ],
   ])('stops before the form when the upload is %s', async (_, upload, text) => {
-    const { calls, toasts, setSubmitting, spinner } = await submit(
+    const { calls, toasts, holds, spinner } = await submit(
       { moduleCode: 'F0100', attachment: FILE },
       { answer: upload },
     );
     expect(calls.map(({ api }) => api)).toEqual(['uploadFileToDocApi']);
     expect(toasts()).toEqual([{ toast: text }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(spinner()).toEqual([appActions.showSpinner.type, appActions.hideSpinner.type]);
   });
 
   it('stops before the upload when the attachment is not a picture, whatever its name says', async () => {
     const attachment = { ...FILE, fileContent: FILE_CONTENT.svg };
-    const { calls, toasts, setSubmitting } = await submit({ moduleCode: 'F0100', attachment });
+    const { calls, toasts, holds } = await submit({ moduleCode: 'F0100', attachment });
     expect(calls).toEqual([]);
     expect(toasts()).toEqual([{ toast: 'SharedComponents.uploadFile.limit' }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
   });
 
   it('sends a 1.5 form with the HR token and goes back one screen on close', async () => {
@@ -124,9 +125,9 @@ describe('formSubmit', () => {
     ['HTTP 201', hrm15Answer(null, 200, '稍後再試', 201)],
     ['a refusing envelope', hrm15Answer(null, 470, '稍後再試')],
   ])('takes a 1.5 answer with %s as a refusal with the envelope message', async (_, answer) => {
-    const { toasts, setSubmitting, logs } = await submit({ moduleCode: 'F01109' }, { answer: () => answer });
+    const { toasts, holds, logs } = await submit({ moduleCode: 'F01109' }, { answer: () => answer });
     expect(toasts()).toEqual([{ toast: '稍後再試', duration: 2000 }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(logs()[0]).toMatchObject({ description: '申請表單失敗，申請類型：預先加班單' });
   });
 
@@ -135,7 +136,7 @@ describe('formSubmit', () => {
     ['F0101', 463, '加班日期早於敘薪日期。請詢問公司管理者'],
     ['F0101', 500, '系統發生錯誤。請詢問公司管理者'],
   ])('shows a failed %s call with HTTP %s in the overtime popup', async (moduleCode, status, content) => {
-    const { popups, setSubmitting, toasts } = await submit(
+    const { popups, holds, toasts } = await submit(
       { moduleCode },
       {
         answer: () => {
@@ -146,7 +147,7 @@ describe('formSubmit', () => {
     );
     expect(popups()).toEqual([expect.objectContaining({ icon: 'alert', title: '加班單申請失敗', content })]);
     expect(toasts()).toEqual([]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
   });
 
   it.each([

@@ -62,7 +62,8 @@ function* refusalMessage(
 }
 
 /** Tells the user why the form was not accepted and lets them try again. */
-function* failed({ put }: EffectOps, failure: Failure, setSubmitting: unknown): Op<void> {
+function* failed(ops: EffectOps, failure: Failure, formKey: string | undefined): Op<void> {
+  const { put } = ops;
   const { moduleCode, message, code, formName, label } = failure;
   const shown = message || t('hrm:systemErrorMessage');
   yield* put.resolve(hideSpinner());
@@ -81,7 +82,7 @@ function* failed({ put }: EffectOps, failure: Failure, setSubmitting: unknown): 
   } else {
     yield* put(showToast({ toast: shown, duration: 2000 }));
   }
-  releaseForm(setSubmitting);
+  yield* releaseForm(ops, formKey);
   tracker.trackEvent('FormsSubmitFail', label);
   yield* put.resolve(applicationLog(false, formName, code));
 }
@@ -100,11 +101,11 @@ function* applied(ops: EffectOps, formName: string, label: string, status = 200)
  */
 export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectOps): Op<void> {
   const { callApi, put, select } = ops;
-  const { attachment, moduleCode, setSubmitting, ...fields } = payload ?? { moduleCode: '' };
+  const { attachment, moduleCode, formKey, ...fields } = payload ?? { moduleCode: '' };
   const row = submissionOf(moduleCode);
   if (!row) {
     yield* put(showToast({ toast: t('hrm:systemErrorMessage') }));
-    releaseForm(setSubmitting);
+    yield* releaseForm(ops, formKey);
     return;
   }
   yield* put(showSpinner());
@@ -120,7 +121,8 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
 
   const upload = yield* uploadBeforeSubmit(ops, attachment);
   if (hasStopped(upload)) {
-    yield* stopAfterUpload(ops, upload, setSubmitting);
+    yield* stopAfterUpload(ops, upload);
+    yield* releaseForm(ops, formKey);
     return;
   }
   if (upload.kind === 'uploaded') request.fileId = upload.fileId;
@@ -134,11 +136,7 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
     callApi(row, request as ApiParams<Submission>),
   );
   if (sending.kind === 'unsent') {
-    yield* failed(
-      ops,
-      { moduleCode, message: t('networkErrorMessage'), code: '', formName, label },
-      setSubmitting,
-    );
+    yield* failed(ops, { moduleCode, message: t('networkErrorMessage'), code: '', formName, label }, formKey);
     return;
   }
   if (sending.kind === 'failed') {
@@ -150,7 +148,7 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
       moduleCode,
       data: recordOf(errorBodyOf(error)).data,
     });
-    yield* failed(ops, { moduleCode, message, code, formName, label }, setSubmitting);
+    yield* failed(ops, { moduleCode, message, code, formName, label }, formKey);
     return;
   }
   if (sending.kind === 'applied') {
@@ -170,5 +168,5 @@ export function* formSubmit({ payload }: Action<FormSubmitPayload>, ops: EffectO
   const rawCode = version === '1.5' ? (envelope.code ?? result.status) : envelope.errorCode;
   const code = typeof rawCode === 'number' ? rawCode : stringOr(rawCode, '');
   const message = yield* refusalMessage(ops, payload, stringOr(envelope.message, ''), code);
-  yield* failed(ops, { moduleCode, message, code, formName, label }, setSubmitting);
+  yield* failed(ops, { moduleCode, message, code, formName, label }, formKey);
 }

@@ -1,5 +1,6 @@
 import type { EffectCode } from '../../../core/runtime/defineModel';
 import type { hrmModel } from '..';
+import { whileSubmitting } from '../forms/submission';
 import { applyExpenseForm } from './applyExpenseForm';
 import { applyRequestForgetSwipe } from './applyRequestForgetSwipe';
 import { applySwapShiftsForm } from './applySwapShiftsForm';
@@ -95,9 +96,9 @@ import { uploadFileToDocApi } from './uploadFileToDocApi';
 
 /** The code of the model's effects outside the launch group, one unit per file. */
 export const effects = {
-  applyExpenseForm,
-  applyRequestForgetSwipe,
-  applySwapShiftsForm,
+  applyExpenseForm: whileSubmitting(applyExpenseForm),
+  applyRequestForgetSwipe: whileSubmitting(applyRequestForgetSwipe),
+  applySwapShiftsForm: whileSubmitting(applySwapShiftsForm),
   askForPrivilege,
   checkAttendanceHours,
   checkLeaveStatus,
@@ -126,7 +127,7 @@ export const effects = {
   forgetPwd,
   formDetail,
   formRemove,
-  formSubmit,
+  formSubmit: whileSubmitting(formSubmit),
   getBusinessTripExpenseCountry,
   getBusinessTripExpenseDepartments,
   getBusinessTripExpenseForm,
@@ -166,7 +167,7 @@ export const effects = {
   getStatistics,
   getWageListRelateToYear,
   getWorkTimeData,
-  newCustomizedForm,
+  newCustomizedForm: whileSubmitting(newCustomizedForm),
   onLocalNotification,
   onNotification,
   onQuickActions,

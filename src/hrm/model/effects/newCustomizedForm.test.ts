@@ -23,12 +23,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const request = (setSubmitting = vi.fn()) => ({
+const request = () => ({
   value: { '5': '出差' },
   formCode: 'CF9',
   formName: '用印申請',
   formVersionId: 4,
-  setSubmitting,
+  formKey: 'form-1',
 });
 
 const logsOf = (seen: { type: string; payload: unknown }[]) =>
@@ -37,9 +37,8 @@ const logsOf = (seen: { type: string; payload: unknown }[]) =>
 describe('newCustomizedForm', () => {
   it('logs the success, shows the success popup and opens form tracking', async () => {
     const trackEvent = vi.spyOn(tracker, 'trackEvent');
-    const setSubmitting = vi.fn();
-    const { store, calls, seen, popups } = setUp({ answer: () => ok(), presses: ['TRACKING'] });
-    await store.dispatch(actions.newCustomizedForm(request(setSubmitting)));
+    const { store, calls, seen, popups, holds } = setUp({ answer: () => ok(), presses: ['TRACKING'] });
+    await store.dispatch(actions.newCustomizedForm(request()));
 
     expect(calls[0]).toEqual({
       api: 'hrm15.newCustomizedForm',
@@ -59,7 +58,7 @@ describe('newCustomizedForm', () => {
       點擊項目: '用印申請',
       送出結果: '成功',
     });
-    expect(setSubmitting).not.toHaveBeenCalled();
+    expect(holds()).toEqual([true]);
   });
 
   it.each([
@@ -94,16 +93,15 @@ describe('newCustomizedForm', () => {
       '陳 表單設定已有異動 ',
     ],
   ])('reopens the form after %s', async (_, answer, code, toast) => {
-    const setSubmitting = vi.fn();
     const trackEvent = vi.spyOn(tracker, 'trackEvent');
-    const { store, seen, toasts, popups, onError } = setUp({ answer });
-    await store.dispatch(actions.newCustomizedForm(request(setSubmitting)));
+    const { store, seen, toasts, popups, onError, holds } = setUp({ answer });
+    await store.dispatch(actions.newCustomizedForm(request()));
 
     expect(toasts()).toEqual([toast]);
     expect(seen.find(({ type }) => type === appActions.showToast.type)?.payload).toMatchObject({
       duration: 3000,
     });
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false]);
     expect(popups()).toEqual([]);
     expect(logsOf(seen)).toEqual([
       { log: { type: '表單', action: '申請表單', code, description: '申請表單失敗，申請類型：用印申請' } },

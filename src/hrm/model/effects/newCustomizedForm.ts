@@ -1,5 +1,5 @@
 import { recordOf } from '../../../core/utils/values';
-import { applicationLog, showSuccessPopup } from '../forms/submission';
+import { applicationLog, releaseForm, showSuccessPopup } from '../forms/submission';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { tracker } from '../../../core/tracker';
@@ -39,7 +39,8 @@ export function* newCustomizedForm(
     callApi({ package: 'hrm15', api: 'newCustomizedForm' }, request),
   );
   if (sending.kind === 'unsent') {
-    yield* reopenForm(ops, t('networkErrorMessage'), payload?.setSubmitting);
+    yield* reopenForm(ops, t('networkErrorMessage'));
+    yield* releaseForm(ops, payload?.formKey);
     return;
   }
   const body = sending.kind === 'answered' ? recordOf(sending.result.data) : {};
@@ -62,5 +63,6 @@ export function* newCustomizedForm(
   yield* ops.put.resolve(applicationLog(false, formName, status));
   const values = refusalValues(refusal.body, ['date', 'name']);
   const message = foundText(`${KEYS}.statusCode${status}`, values) ?? t(`${KEYS}.statusCode440`, values);
-  yield* reopenForm(ops, message, payload?.setSubmitting);
+  yield* reopenForm(ops, message);
+  yield* releaseForm(ops, payload?.formKey);
 }

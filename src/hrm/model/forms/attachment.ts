@@ -6,7 +6,6 @@ import type { UploadUse } from '../../../platform/filePicker';
 import { UPLOAD_USES } from '../../../platform/filePicker/uploadUses';
 import { selectAccessToken as selectAccountToken } from '../../../session/model/selectors';
 import { isAbsent, stringOr } from './guards';
-import { releaseForm } from './submission';
 import { refusalText } from './uploadRules';
 
 /** The single-file value of an apply form; empty texts when no file is chosen. */
@@ -80,17 +79,12 @@ export function* uploadBeforeSubmit(ops: EffectOps, attachment: unknown): Op<Upl
   }
 }
 
-/** Ends a submission whose upload did not go through and lets the user try again. */
-export function* stopAfterUpload(
-  { put }: EffectOps,
-  outcome: StoppedUpload,
-  setSubmitting: unknown,
-): Op<void> {
+/** Ends a submission whose upload did not go through, telling the user why. */
+export function* stopAfterUpload({ put }: EffectOps, outcome: StoppedUpload): Op<void> {
   yield* put(hideSpinner());
   const toast =
     outcome.kind === 'unfit'
       ? outcome.message
       : t(outcome.kind === 'refused' ? 'hrm:systemErrorMessage' : 'hrm:Effects.fileUploadFailed');
   yield* put(showToast({ toast }));
-  releaseForm(setSubmitting);
 }

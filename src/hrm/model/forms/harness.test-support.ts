@@ -6,7 +6,7 @@ import { firebaseActions } from '../../../notification/firebase/model';
 import { sessionActions } from '../../../session/model';
 import type { Action, ApiDescriptor, Effect, Model } from '../../../core/runtime/types';
 import { fakeApi, httpError, recordActions } from '../../../session/session.test-support';
-import { hrmModel } from '..';
+import { hrmActions, hrmModel } from '..';
 import type { HrmState } from '../state';
 
 await loadEffectTables([hrmModel]);
@@ -20,6 +20,9 @@ export const FILE_CONTENT = {
 } as const;
 
 export type ServiceCall = { api: string; package: string; args: Record<string, unknown> };
+
+/** The key of the form screen the tested submissions come from. */
+export const FORM_KEY = 'form-1';
 
 export type HarnessOptions = {
   /** The service's answer to each call; may throw an HTTP error. */
@@ -118,6 +121,13 @@ export function createHarness(options: HarnessOptions = {}) {
     firebase: (type: 'setBadge' | 'saveToken') => payloadsOf(firebase, firebaseActions[type].type),
     spinner: () => app.calls.filter((action) => /Spinner$/.test(action.type)).map((action) => action.type),
     navigation: () => seen.filter((action) => action.type.startsWith('@@router/')),
+    /** Each hold (true) and release (false) of the form screen, in order. */
+    holds: () =>
+      seen
+        .filter((action) => action.type === hrmActions.updateSubmittingForm.type)
+        .map((action) => action.payload as { formKey: string; isSubmitting: boolean })
+        .map(({ formKey, isSubmitting }) => (formKey === FORM_KEY ? isSubmitting : formKey)),
+    isHeld: () => store.getState().hrm.submittingForm === FORM_KEY,
   };
 }
 

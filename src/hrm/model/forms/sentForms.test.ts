@@ -1,7 +1,7 @@
 import { tracker } from '../../../core/tracker';
 import type { ApiDescriptor } from '../../../core/runtime/types';
 import type { UnsettledForm } from '../types';
-import { createHarness, failure, hrm15Answer, type HarnessOptions } from './harness.test-support';
+import { createHarness, failure, FORM_KEY, hrm15Answer, type HarnessOptions } from './harness.test-support';
 import { isSentForm } from './sentForms';
 
 vi.mock('../../../i18n', async (importOriginal) => {
@@ -55,14 +55,13 @@ async function submitTwice(service: Service, between: Partial<Service> = {}, sec
     answer: (...args) => serviceOf(current)!(...args),
     popupAnswer: () => false,
   });
-  const setSubmitting = vi.fn();
   const submit = (leave: typeof LEAVE) =>
-    harness.store.dispatch({ type: 'hrm/formSubmit', payload: { ...leave, setSubmitting } });
+    harness.store.dispatch({ type: 'hrm/formSubmit', payload: { ...leave, formKey: FORM_KEY } });
   await submit(LEAVE);
   const first = { applies: count(harness.calls), toasts: harness.toasts(), popups: harness.popups() };
   Object.assign(current, between);
   await submit(second);
-  return { ...harness, first, setSubmitting, unsettled: () => harness.store.getState().hrm.unsettledForms };
+  return { ...harness, first, unsettled: () => harness.store.getState().hrm.unsettledForms };
 }
 
 const count = (calls: { api: string }[]) => calls.filter(({ api }) => api === 'applyRequestLeave').length;
@@ -97,12 +96,12 @@ describe('an application whose reply was lost', () => {
   });
 
   it('missed by the look-up is told as a failure; the next Submit looks again and finds it late', async () => {
-    const { first, calls, popups, setSubmitting, unsettled } = await submitTwice(
+    const { first, calls, popups, holds, unsettled } = await submitTwice(
       { apply: () => Promise.reject(lostReply()) },
       { inProgress: () => [ROW] },
     );
     expect(first.toasts).toEqual([{ toast: '系統發生錯誤', duration: 2000 }]);
-    expect(setSubmitting).toHaveBeenCalledWith(false);
+    expect(holds()).toEqual([true, false, true]);
     expect(count(calls)).toBe(1);
     expect(popups()).toEqual([expect.objectContaining({ content: '申請成功' })]);
     expect(unsettled()).toEqual([]);

@@ -1,12 +1,10 @@
 import { showPopup } from '../../../core/app/model';
 import { RouterActions, type StackSpec } from '../../../core/navigation';
-import type { EffectOps, Op } from '../../../core/runtime/types';
+import type { Effect, EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { sessionActions } from '../../../session/model';
 import { colors } from '../../../components/colors';
-
-/** Called by a submitting effect with false whenever the user may try again. */
-export type SetSubmitting = (isSubmitting: boolean) => void;
+import { hrmActions } from '..';
 
 export const POPUP_CONTENT_STYLE = { fontSize: 18, color: colors.text } as const;
 
@@ -15,10 +13,30 @@ const FORM_TRACKING_ROUTES: StackSpec = {
   routes: [{ name: 'GRANT/FRONTPAGE' }, { name: 'HRM/F0110' }],
 };
 
-/** Calls the form's setter when it handed one over. */
-export const releaseForm = (setSubmitting: unknown): void => {
-  if (typeof setSubmitting === 'function') (setSubmitting as SetSubmitting)(false);
-};
+/** Lets the form screen `formKey` be sent again. */
+export function* releaseForm({ put }: Pick<EffectOps, 'put'>, formKey: string | undefined): Op<void> {
+  if (formKey !== undefined) yield* put(hrmActions.updateSubmittingForm({ formKey, isSubmitting: false }));
+}
+
+/**
+ * A submitting effect of a form screen: the screen whose key the payload carries is held as submitting
+ * from the start, until the effect lets it be sent again (wherever the user may try again) or fails.
+ * An accepted form stays held.
+ */
+export const whileSubmitting = <P extends { formKey?: string } | null, R>(
+  effect: Effect<P, R>,
+): Effect<P, R> =>
+  function* submitting(action, ops) {
+    const formKey = action.payload?.formKey;
+    if (formKey !== undefined)
+      yield* ops.put(hrmActions.updateSubmittingForm({ formKey, isSubmitting: true }));
+    try {
+      return yield* effect(action, ops);
+    } catch (error) {
+      yield* releaseForm(ops, formKey);
+      throw error;
+    }
+  };
 
 /** The operation-log entry of one application. */
 export const applicationLog = (isSuccess: boolean, formName: string, code: number | string) =>

@@ -6,9 +6,6 @@ export type Row = Record<string, unknown>;
 
 export const isPresent = (value: unknown): boolean => value !== undefined && value !== null;
 
-export const isCallable = (value: unknown): value is (...args: unknown[]) => unknown =>
-  typeof value === 'function';
-
 /** A copy of the record without the named fields. */
 export const without = (row: Row, fields: readonly string[]): Row =>
   Object.fromEntries(Object.entries(row).filter(([name]) => !fields.includes(name)));

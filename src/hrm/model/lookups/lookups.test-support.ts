@@ -98,6 +98,11 @@ export function setUp({
       payloadsOf(appActions.showToast.type).map((payload) => (payload as { toast?: string }).toast),
     routes: () => payloadsOf('@@router/NAVIGATE') as { name: string; params?: Record<string, unknown> }[],
     popups: () => payloadsOf(appActions.showPopup.type) as Record<string, unknown>[],
+    /** Each hold (true) and release (false) of a form screen, in order. */
+    holds: () =>
+      (payloadsOf(hrmActions.updateSubmittingForm.type) as { isSubmitting: boolean }[]).map(
+        ({ isSubmitting }) => isSubmitting,
+      ),
   };
 }
 

@@ -2,7 +2,7 @@ import { isRecord, recordOf } from '../../../core/utils/values';
 import { hideSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { httpStatusOf } from '../../../core/http/failure';
-import { codeOf, isCallable, numberOf, type Row } from './guards';
+import { codeOf, numberOf, type Row } from './guards';
 
 /** A submission the service refused: its status and the body that explains it. */
 export type Refusal = { status?: number; body: Row };
@@ -22,13 +22,8 @@ export const refusalOf = (failure: { error: unknown } | { envelope: unknown }): 
 export const refusalValues = (body: Row, names: readonly string[]): Record<string, string> =>
   Object.fromEntries(names.map((name) => [name, codeOf(body[name])]));
 
-/** Hides the spinner, toasts the message for 3000 ms and lets the form be sent again. */
-export function* reopenForm(
-  { put }: Pick<EffectOps, 'put'>,
-  message: string,
-  setSubmitting: unknown,
-): Op<void> {
+/** Hides the spinner and toasts the message for 3000 ms; the form stays open for another try. */
+export function* reopenForm({ put }: Pick<EffectOps, 'put'>, message: string): Op<void> {
   yield* put(hideSpinner());
   yield* put(showToast({ toast: message, duration: 3000 }));
-  if (isCallable(setSubmitting)) setSubmitting(false);
 }

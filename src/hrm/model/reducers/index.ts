@@ -16,6 +16,7 @@ import { updateLoad } from './updateLoad';
 import { updatePunchDetailBadge } from './updatePunchDetailBadge';
 import { updatePunchMethod } from './updatePunchMethod';
 import { updateRefreshToken } from './updateRefreshToken';
+import { updateSubmittingForm } from './updateSubmittingForm';
 
 export const reducers = {
   reset,
@@ -34,4 +35,5 @@ export const reducers = {
   updatePunchDetailBadge,
   updatePunchMethod,
   updateRefreshToken,
+  updateSubmittingForm,
 } satisfies ReducerTable<HrmState>;

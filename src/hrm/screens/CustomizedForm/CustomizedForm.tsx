@@ -1,5 +1,4 @@
 import { KeyboardAvoidingView, StyleSheet } from '../../../components';
-import type { SetSubmitting } from '../../../core/form';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
 import {
@@ -26,8 +25,8 @@ export type CustomizedFormProps = {
   formName: string;
   fields: readonly CustomizedField[];
   initialValues: CustomizedFormValues;
-  /** Sends the body; a refusal lets the form be sent again through `setSubmitting(false)`. */
-  submitForm(value: Record<string, unknown>, setSubmitting: SetSubmitting): unknown;
+  /** Sends the body under the form's key, which the model holds until the form may be sent again. */
+  submitForm(value: Record<string, unknown>, formKey: string): unknown;
 };
 
 /** A loaded company-defined form: its fields, validated when submitted, and the discard question on Back. */
@@ -41,18 +40,25 @@ export function CustomizedForm({
   const popup = usePopup({ isOverlayClickClose: false, testID: 'discard-popup' });
   const form = useCustomizedForm({
     initialValues,
-    onSubmit: (values, setSubmitting) => submitForm(processValue({ values }), setSubmitting),
+    onSubmit: (values, formKey) => submitForm(processValue({ values }), formKey),
   });
   const onBack = useBackHandler({
     initialValues: userInputOf(initialValues),
     values: userInputOf(form.values),
     navigation,
     popupSetting: () =>
-      popup.pop({
-        icon: 'alert',
-        content: t('hrm:Forms.inputWillLost'),
-        btns: [{ text: t('cancel') }, { text: t('hrm:Forms.confirm'), callback: () => navigation.goBack() }],
-      }),
+      void popup
+        .pop({
+          icon: 'alert',
+          content: t('hrm:Forms.inputWillLost'),
+          btns: [
+            { text: t('cancel'), action: 'cancel' },
+            { text: t('hrm:Forms.confirm'), action: 'discard' },
+          ],
+        })
+        .then((answer) => {
+          if (answer === 'discard') navigation.goBack();
+        }),
   });
   useFormHeader(navigation, { onBack });
   return (

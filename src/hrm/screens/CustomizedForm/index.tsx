@@ -56,14 +56,14 @@ export default function CustomizedFormScreen({ navigation, route }: ScreenProps<
       fields={loaded.fields}
       initialValues={loaded.initialValues}
       // The form stays submitting from a valid submit until the service refuses it.
-      submitForm={(value, setSubmitting) =>
+      submitForm={(value, formKey) =>
         cancellablePromise(
           dispatch(
             hrmActions.newCustomizedForm({
               value,
               formCode,
               formName,
-              setSubmitting,
+              formKey,
               formVersionId: loaded.formVersionId,
             }),
           ),

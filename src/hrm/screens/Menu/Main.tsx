@@ -48,33 +48,32 @@ export function Main(props: MainProps) {
   useEffect(() => {
     if (!hasCardSetting || hasCheckedDevice.current) return;
     hasCheckedDevice.current = true;
-    const reapply = (): void => {
+    /** Offers to ask for the binding again; each refused request offers it once more. */
+    const offerReapply = async (title: string, content: string): Promise<void> => {
+      const answer = await popup.confirm({
+        icon: 'alert',
+        title,
+        content,
+        cancel: { text: t('close') },
+        ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply') },
+      });
+      if (answer !== 'ok') return;
       const { infoPid, remindMail } = latest.current;
       tracker.trackEvent('LumaroMain', 'DeviceReapply1', {
         label: infoPid ? String(infoPid) : 'pidNotFound',
       });
-      cancellablePromise(remindMail()).then((result) => {
-        if (result.kind === 'accepted') return;
-        popup.confirm({
-          icon: 'alert',
-          title: t('hrm:Menu.applyForDeviceMapping.failureTip'),
-          content: rejectionText(result, ''),
-          cancel: { text: t('close') },
-          ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
-        });
-      }, reportFailure);
+      const result = await cancellablePromise(remindMail());
+      if (result.kind !== 'accepted')
+        await offerReapply(t('hrm:Menu.applyForDeviceMapping.failureTip'), rejectionText(result, ''));
     };
 
     if (!isDeviceTipDue(latest.current.cardSetting)) return;
     tracker.trackScreenView('WrongDevice1');
     latest.current.updateDisplayDeviceMappingTimestamp();
-    popup.confirm({
-      icon: 'alert',
-      title: t('hrm:Menu.deviceMappingErr.homePageTip.0'),
-      content: t('hrm:Menu.deviceMappingErr.homePageTip.1'),
-      cancel: { text: t('close') },
-      ok: { text: t('hrm:Menu.applyForDeviceMapping.reapply'), callback: reapply },
-    });
+    offerReapply(
+      t('hrm:Menu.deviceMappingErr.homePageTip.0'),
+      t('hrm:Menu.deviceMappingErr.homePageTip.1'),
+    ).catch(reportFailure);
   }, [hasCardSetting, cancellablePromise, latest, popup]);
 
   useLaunchHandoff(props, props);

@@ -89,12 +89,16 @@ export function PunchBrick({ width, height }: BrickProps) {
   const { isWorkDay = true, timeStart = '', timeEnd = '' } = dayCardDetail ?? {};
 
   const showInfo = () =>
-    popup.tip({
-      icon: 'info',
-      title: t(`${I18N}.infoTitle`),
-      content: t(`${I18N}.infoContent`),
-      btn: { text: t(`${I18N}.infoButton`), callback: () => navigate('M4/MY_PUNCHCARD_RECORD') },
-    });
+    void popup
+      .tip({
+        icon: 'info',
+        title: t(`${I18N}.infoTitle`),
+        content: t(`${I18N}.infoContent`),
+        btn: { text: t(`${I18N}.infoButton`) },
+      })
+      .then((answer) => {
+        if (answer === 'ok') navigate('M4/MY_PUNCHCARD_RECORD');
+      });
 
   const punch = () => {
     void dispatch(hrmActions.importCardData()).catch(reportFailure);

@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 import { nowMs } from '../../../core/date';
 import { navigate } from '../../../core/navigation';
-import { tracker } from '../../../core/tracker';
 import { firebaseActions } from '../../../notification/firebase/model';
 import { selectNotificationOpen } from '../../../notification/firebase/model/selectors';
 import { siriActions } from '../../../notification/siri/model';
@@ -47,7 +46,7 @@ export default function MenuScreen() {
         void dispatch(
           hrmActions.askForPrivilege({
             type: 'HRM',
-            firebaseEvent: () => tracker.trackEvent('NoPermission', 'MailHR'),
+            confirmedEvent: { category: 'NoPermission', action: 'MailHR' },
           }),
         ).catch(reportFailure)
       }

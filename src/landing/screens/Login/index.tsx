@@ -66,7 +66,7 @@ export default function LoginScreen({ navigation }: LandingScreenProps) {
         showTipPopup({
           icon: 'alert',
           content: message,
-          btn: { text: t('confirm'), callback: () => undefined },
+          btn: { text: t('confirm') },
         }),
       );
     }

@@ -107,18 +107,15 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
           void dispatch(hideSpinner());
           if (hasCoordinates(latestCoordinates.current)) return;
           tracker.NoGps();
-          const leave = isWifiAvailable
-            ? {
-                text: t('m4:GPS.signalWarning.changeMode'),
-                callback: () => (mode === 'offline' ? goBack() : replace('M4/SELECT')),
-              }
-            : {
-                text: t('m4:GPS.signalWarning.back'),
-                callback: () => {
-                  tracker.NoGPSBack();
-                  goBack();
-                },
-              };
+          const leave = () => {
+            if (isWifiAvailable) {
+              if (mode === 'offline') goBack();
+              else replace('M4/SELECT');
+              return;
+            }
+            tracker.NoGPSBack();
+            goBack();
+          };
           void dispatch(
             showPopup({
               icon: 'alert',
@@ -126,17 +123,19 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
               content: <GpsSignalWarning />,
               isOverlayClickClose: false,
               btns: [
-                leave,
                 {
-                  text: t('m4:GPS.signalWarning.reLocating'),
-                  callback: () => {
-                    tracker.NoGPSRelocating();
-                    request();
-                  },
+                  text: t(isWifiAvailable ? 'm4:GPS.signalWarning.changeMode' : 'm4:GPS.signalWarning.back'),
+                  action: 'leave',
                 },
+                { text: t('m4:GPS.signalWarning.reLocating'), action: 'relocate' },
               ],
             }),
-          );
+          ).then((answer) => {
+            if (answer === 'leave') leave();
+            if (answer !== 'relocate') return;
+            tracker.NoGPSRelocating();
+            request();
+          });
         },
         POSITION_OPTIONS,
       );
@@ -205,7 +204,7 @@ export function GPS({ navigation, mode = 'online' }: GPSProps) {
       cardType: 'GPS',
       demo,
       trackers: gpsTracker,
-      showConfirmPopup: (popup) => void dispatch(showConfirmPopup(popup)),
+      showConfirmPopup: (popup) => dispatch(showConfirmPopup(popup)),
     });
   };
 

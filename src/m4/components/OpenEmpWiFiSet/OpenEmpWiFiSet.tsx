@@ -106,19 +106,17 @@ export function OpenEmpWiFiSet({ cid, pid, getWifiState, upload, navigation }: O
       return;
     }
     tracker.trackEvent('WiFiClockIn', 'NoWiFi', { label: 'UploadWiFi' });
-    popup.confirm({
+    const answer = await popup.confirm({
       icon: 'info',
       title: t('m4:OpenEmpWifiSet.detectWifiFailTitle'),
       content: t('m4:OpenEmpWifiSet.detectWifiFailContent'),
-      cancel: { text: t('m4:OpenEmpWifiSet.back'), callback: () => navigation.goBack() },
-      ok: {
-        text: t('m4:OpenEmpWifiSet.reDetect'),
-        callback: () => {
-          tracker.trackEvent('WiFiClockIn', 'ReloadWiFi', { label: 'UploadWiFi' });
-          void detect();
-        },
-      },
+      cancel: { text: t('m4:OpenEmpWifiSet.back') },
+      ok: { text: t('m4:OpenEmpWifiSet.reDetect') },
     });
+    if (answer === 'cancel') navigation.goBack();
+    if (answer !== 'ok') return;
+    tracker.trackEvent('WiFiClockIn', 'ReloadWiFi', { label: 'UploadWiFi' });
+    await detect();
   };
 
   const send = () => {

@@ -68,18 +68,17 @@ export function CardSettingValidationPopup({
           leave();
           return;
         }
-        void dispatch(
+        const answer = await dispatch(
           showConfirmPopup({
             title: t(`${POPUP}.applyForDeviceMapping.failureTip`),
             content: rejectionText(result, ''),
             isOverlayClickClose: false,
-            cancel: { text: t('close'), callback: leave },
-            ok: {
-              text: t(`${POPUP}.applyForDeviceMapping.reapply`),
-              callback: () => void applyForDeviceMapping(label),
-            },
+            cancel: { text: t('close') },
+            ok: { text: t(`${POPUP}.applyForDeviceMapping.reapply`) },
           }),
         );
+        if (answer === 'cancel') leave();
+        if (answer === 'ok') await applyForDeviceMapping(label);
       } catch (error) {
         reportFailure(error);
       }
@@ -97,16 +96,15 @@ export function CardSettingValidationPopup({
           showConfirmPopup({
             content: (cardSetting.bindDeviceTip ?? '').split(' '),
             isOverlayClickClose: false,
-            cancel: {
-              text: t(`${POPUP}.temporarilyNotBind`),
-              callback: () => {
-                reject('取消綁定');
-                leave();
-              },
-            },
-            ok: { text: t('confirm'), callback: accept },
+            cancel: { text: t(`${POPUP}.temporarilyNotBind`) },
+            ok: { text: t('confirm') },
           }),
-        );
+        ).then((answer) => {
+          if (answer === 'ok') accept();
+          if (answer !== 'cancel') return;
+          reject('取消綁定');
+          leave();
+        });
         return;
       }
       tracker.trackScreenView('WrongDevice2');
@@ -118,23 +116,19 @@ export function CardSettingValidationPopup({
             content: t(`${POPUP}.deviceMappingErr.tip`),
             contentStyle: styles.content,
             isOverlayClickClose: false,
-            cancel: {
-              text: t(`${POPUP}.applyForDeviceMapping.cancel`),
-              callback: () => {
-                tracker.trackEvent('LumaroMain', 'DeviceBack', { label });
-                reject('取消重新申請綁定');
-                leave();
-              },
-            },
-            ok: {
-              text: t(`${POPUP}.applyForDeviceMapping.apply`),
-              callback: () => {
-                reject('重新申請綁定');
-                void applyForDeviceMapping(label);
-              },
-            },
+            cancel: { text: t(`${POPUP}.applyForDeviceMapping.cancel`) },
+            ok: { text: t(`${POPUP}.applyForDeviceMapping.apply`) },
           }),
-        );
+        ).then((answer) => {
+          if (answer === 'cancel') {
+            tracker.trackEvent('LumaroMain', 'DeviceBack', { label });
+            reject('取消重新申請綁定');
+            leave();
+          }
+          if (answer !== 'ok') return;
+          reject('重新申請綁定');
+          void applyForDeviceMapping(label);
+        });
         return;
       }
       const time = date(lastReleaseRequest(cardSetting, nowMs())).format('YYYY/MM/DD HH:mm:ss');
@@ -144,25 +138,23 @@ export function CardSettingValidationPopup({
           content: t(`${POPUP}.deviceMappingErr.notOverOneDayTip`, { time }),
           contentStyle: styles.content,
           isOverlayClickClose: false,
-          btn: {
-            text: t(`${POPUP}.deviceMappingErr.gotIt`),
-            callback: () => {
-              reject('時效內已重新申請綁定');
-              leave();
-              setTimeout(
-                () =>
-                  void dispatch(
-                    showToast({
-                      toast: t(`${POPUP}.applyForDeviceMapping.hasNotified`),
-                      iconProps: { name: 'check', color: colors.green },
-                    }),
-                  ),
-                TOAST_DELAY_MS,
-              );
-            },
-          },
+          btn: { text: t(`${POPUP}.deviceMappingErr.gotIt`) },
         }),
-      );
+      ).then((answer) => {
+        if (answer !== 'ok') return;
+        reject('時效內已重新申請綁定');
+        leave();
+        setTimeout(
+          () =>
+            void dispatch(
+              showToast({
+                toast: t(`${POPUP}.applyForDeviceMapping.hasNotified`),
+                iconProps: { name: 'check', color: colors.green },
+              }),
+            ),
+          TOAST_DELAY_MS,
+        );
+      });
     };
 
     const timer = setTimeout(decide, DECISION_DELAY_MS);

@@ -30,7 +30,8 @@ export type WIFIProps = {
   pid?: string;
   connectionType?: string;
   getWifiState(): Promise<WifiReading>;
-  showConfirmPopup(popup: ConfirmPopupRequest): void;
+  /** Resolves to the popup's answer. */
+  showConfirmPopup(popup: ConfirmPopupRequest): Promise<string | false>;
   showTipPopup(popup: TipPopupRequest): void;
   wifiPageTracker(entry: { action: string; description: string }): void;
   mode?: PunchMode;
@@ -133,23 +134,21 @@ export function WIFI({
           return true;
         }
         if (wifiStatus !== 'noWifi') {
-          latestPage.current.showConfirmPopup({
-            icon: 'info',
-            title: t('m4:WIFI.detectWifiFailTitle'),
-            content: t('m4:WIFI.msg_wifi'),
-            isOverlayClickClose: false,
-            cancel: {
-              text: t(cardSetting.gpsEnable ? 'm4:WIFI.changeMode' : 'm4:WIFI.back'),
-              callback: () => goBack(),
-            },
-            ok: {
-              text: t('m4:WIFI.reDetect'),
-              callback: () => {
-                getWifiEventTracker(mode).ReloadWiFi();
-                check();
-              },
-            },
-          });
+          void latestPage.current
+            .showConfirmPopup({
+              icon: 'info',
+              title: t('m4:WIFI.detectWifiFailTitle'),
+              content: t('m4:WIFI.msg_wifi'),
+              isOverlayClickClose: false,
+              cancel: { text: t(cardSetting.gpsEnable ? 'm4:WIFI.changeMode' : 'm4:WIFI.back') },
+              ok: { text: t('m4:WIFI.reDetect') },
+            })
+            .then((answer) => {
+              if (answer === 'cancel') goBack();
+              if (answer !== 'ok') return;
+              getWifiEventTracker(mode).ReloadWiFi();
+              check();
+            });
         }
         setWifiStatus('noWifi');
         return false;

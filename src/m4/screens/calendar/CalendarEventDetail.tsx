@@ -184,21 +184,20 @@ export default function CalendarEventDetail({
         title: t('m4:CalendarEventForm.deletePopup.title'),
         content: t('m4:CalendarEventForm.deletePopup.content'),
         btns: [
-          { text: t('cancel'), style: { color: colors.blue } },
+          { text: t('cancel'), style: { color: colors.blue }, action: 'cancel' },
           {
             text: t('m4:CalendarEventForm.deletePopup.confirmDelete'),
             style: { color: colors.blue },
-            callback: () =>
-              void dispatch(
-                m4Actions.deleteCalendarEvent({
-                  id: event.id,
-                  newStartEndDates: windowOf(view.start, view.end),
-                }),
-              ),
+            action: 'delete',
           },
         ],
       }),
-    );
+    ).then((answer) => {
+      if (answer !== 'delete') return;
+      void dispatch(
+        m4Actions.deleteCalendarEvent({ id: event.id, newStartEndDates: windowOf(view.start, view.end) }),
+      );
+    });
   };
 
   useLayoutEffect(() => {
@@ -225,24 +224,20 @@ export default function CalendarEventDetail({
       if (detail?.status === 200) {
         navigate('M4/CALENDAR/CALENDAR_EVENT_FORM', { data: plainRecordOf(detail.data), id: event.id });
       } else if (detail?.status === VANISHED) {
-        void dispatch(
+        const answer = await dispatch(
           appActions.showPopup({
             icon: 'alert',
             title: '',
             content: t('m4:MyCalendar.popupTitle'),
-            btns: [
-              {
-                text: t('cancel'),
-                style: { color: colors.blue },
-                callback: () =>
-                  navigate('M4/MY_PUNCHCARD_RECORD', {
-                    screen: 'M4/MY_CALENDAR/MAIN',
-                    params: { newStartEndDates: windowOf(view.start, view.end) },
-                  }),
-              },
-            ],
+            btns: [{ text: t('cancel'), style: { color: colors.blue }, action: 'cancel' }],
           }),
         );
+        if (answer === 'cancel') {
+          navigate('M4/MY_PUNCHCARD_RECORD', {
+            screen: 'M4/MY_CALENDAR/MAIN',
+            params: { newStartEndDates: windowOf(view.start, view.end) },
+          });
+        }
       }
     } catch {
       // The page closed meanwhile.

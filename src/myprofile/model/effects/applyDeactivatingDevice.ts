@@ -1,6 +1,7 @@
 import { appActions } from '../../../core/app/model';
 import { date, now } from '../../../core/date';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
+import { tracker } from '../../../core/tracker';
 import type { DeactivatingDeviceRequest } from '../types';
 import { hrmActions } from '../../../hrm/model';
 import { selectCardSetting } from '../../../hrm/model/selectors';
@@ -13,10 +14,10 @@ const contentStyle = { textAlign: 'left', lineHeight: 24, color: colors.textSeco
 export const wasSentToday = (sentAt: number | undefined, nowAt: number): boolean =>
   typeof sentAt === 'number' && !date(nowAt).startOf('day').isAfter(date(sentAt).startOf('day'));
 
-/** Asks the company's administrator by mail to release the device binding, at most once a day; `firebaseEvent` runs once the user confirms. */
+/** Asks the company's administrator by mail to release the device binding, at most once a day; `confirmedEvent` is recorded once the user confirms. */
 export function* applyDeactivatingDevice(
   { payload }: Action<DeactivatingDeviceRequest | null>,
-  { call, put, select }: EffectOps,
+  { put, select }: EffectOps,
 ): Op<void> {
   const sentAt = (yield* select(selectCardSetting)).applyForDeviceMappingTimestamp;
   const close = { text: t('close'), action: 'CLOSE' };
@@ -47,8 +48,8 @@ export function* applyDeactivatingDevice(
     }),
   );
   if (answer !== 'APPLY') return;
-  const firebaseEvent = payload?.firebaseEvent;
-  if (typeof firebaseEvent === 'function') yield* call(firebaseEvent);
+  const event = payload?.confirmedEvent;
+  if (event) tracker.trackEvent(event.category, event.action);
   const result = yield* put.resolve(hrmActions.remindMail());
   if (result.kind !== 'accepted')
     yield* put(appActions.showToast({ toast: t('myprofile:effects.applyDeactivatingDevice.requestFailed') }));

@@ -194,7 +194,7 @@ describe('contact HR from the FAQ', () => {
     ['ClockIn2', 'myprofile/applyDeactivatingDevice', undefined],
     ['Others3', 'hrm/askForPrivilege', 'HRM'],
     ['Others4', 'hrm/askForPrivilege', 'payload'],
-  ])('for %s puts %s', async (uniqueId, type, privilege) => {
+  ])('for %s puts %s, with its FAQ mail event', async (uniqueId, type, privilege) => {
     const { seen, middleware } = recordActions();
     const store = createTestStore([appModel, hrmModel, sessionModel, myprofileModel], {
       extraEffects: fakeApi(() => ({ status: 200, data: { code: 200 } })),
@@ -204,7 +204,10 @@ describe('contact HR from the FAQ', () => {
     const put = seen.find((action) => action.type === type);
     expect(put).toBeDefined();
     expect((put?.payload as { type?: string }).type).toBe(privilege);
-    expect(typeof (put?.payload as { firebaseEvent?: unknown }).firebaseEvent).toBe('function');
+    expect((put?.payload as { confirmedEvent?: unknown }).confirmedEvent).toEqual({
+      category: 'FAQ',
+      action: `${uniqueId}_MailHR`,
+    });
   });
 
   it('does nothing for a question without a follow-up', async () => {

@@ -20,6 +20,5 @@ export function* showFAQPopup(_: Action, { put }: EffectOps): Op<void> {
       ],
     }),
   );
-  if (answer === 'GOBACK') yield* put.resolve(appActions.hidePopup());
-  else if (answer === 'FEEDBACK') yield* put.resolve(RouterActions.navigate('MYPROFILE/FEEDBACK'));
+  if (answer === 'FEEDBACK') yield* put.resolve(RouterActions.navigate('MYPROFILE/FEEDBACK'));
 }

@@ -14,7 +14,6 @@ import { date } from '../../../core/date';
 import { usePick, type PickId, type ScreenNavigation } from '../../../core/navigation';
 import { sameContent } from '../../../core/utils/sameContent';
 import { reportFailure } from '../../../core/errors';
-import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { t } from '../../../i18n';
 import { Type } from '../../library/enums';
@@ -31,7 +30,7 @@ import type {
 import { hasErrors, validate } from '../../library/validate';
 import { ButtonContainer, Navigator, type FormOpening } from '..';
 import type { ListType } from '../itemList/selection';
-import { unsavedInputPopup, useCollapsedBack, useQuietPress } from '../hooks';
+import { useUnsavedInputQuestion, useCollapsedBack, useQuietPress } from '../hooks';
 import { StartEndTime } from './StartEndTime';
 import {
   anchoredSegment,
@@ -120,7 +119,7 @@ export function OneDayFormSheet({
   submit,
   leave,
 }: OneDayFormSheetProps) {
-  const dispatch = useAppDispatch();
+  const askToLeave = useUnsavedInputQuestion();
   const [{ title, employee }] = useState(() => ({
     title: opening.title,
     employee: opening.selectedEmployee ?? slice.employee,
@@ -155,7 +154,7 @@ export function OneDayFormSheet({
   const isChanged = !sameContent(values, initialValues);
   const leaveAsked = () => {
     if (!isChanged) return navigation.goBack();
-    void dispatch(unsavedInputPopup(() => navigation.goBack()));
+    askToLeave(() => navigation.goBack());
   };
   const pressBack = useCollapsedBack(navigation, leaveAsked);
   const close = () => {

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
+import { reportFailure } from '../../../core/errors';
 import { Icon, StyleSheet, Text, TouchableOpacity, View } from '../../../components';
 import { date, now } from '../../../core/date';
 import { dayKey } from '../../../core/date/calendar';
@@ -102,15 +103,13 @@ export function DateTitle({ date: at, isEditable = false, module, oneDayShifts =
           >{`您是否確定刪除${name ?? ''} ${date(selectedDate).format('MM/DD')} 整日的排班？`}</Text>
         ),
         btns: [
-          { text: t('cancel'), style: styles.button },
-          {
-            text: t('confirm'),
-            style: styles.button,
-            callback: () => void dispatch(module.deleteShifts(selectedDate)),
-          },
+          { text: t('cancel'), style: styles.button, action: 'cancel' },
+          { text: t('confirm'), style: styles.button, action: 'delete' },
         ],
       }),
-    );
+    )
+      .then((answer) => (answer === 'delete' ? dispatch(module.deleteShifts(selectedDate)) : undefined))
+      .catch(reportFailure);
 
   const remove = async () => {
     if (module.name === 'f0502') return confirmDelete(info?.name);

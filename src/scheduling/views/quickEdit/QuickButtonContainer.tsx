@@ -3,6 +3,7 @@ import { Button, Icon, SafeArea, StyleSheet, Text, TouchableOpacity, View } from
 import { colors } from '../../../components/colors';
 import type { IconName } from '../../../components/Icon';
 import { showPopup } from '../../../core/app/model';
+import { reportFailure } from '../../../core/errors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { t } from '../../../i18n';
 import type { MultiCombination } from '../../library/types';
@@ -96,9 +97,16 @@ export function QuickButtonContainer({
       showPopup({
         icon: 'alert',
         content: '請確認是否要重置組合',
-        btns: [{ text: t('cancel') }, { text: t('confirm'), callback: onCombinationReset }],
+        btns: [
+          { text: t('cancel'), action: 'cancel' },
+          { text: t('confirm'), action: 'reset' },
+        ],
       }),
-    );
+    )
+      .then((answer) => {
+        if (answer === 'reset') onCombinationReset();
+      })
+      .catch(reportFailure);
   return (
     <>
       <TouchableOpacity

@@ -32,16 +32,20 @@ const BLUE_TEXT = { color: colors.blue };
 
 const isEmail = (name: string): boolean => name.length <= MAX_EMAIL_LENGTH && EMAIL_FORM.test(name);
 
-/** The sign-in failed for want of a usable company: the user may join one on the web. Not awaited. */
-const companyPopup = (content: string) =>
-  appActions.showPopup({
-    title: '登入失敗！',
-    content,
-    btns: [
-      { text: '取消', style: BLUE_TEXT },
-      { text: '前往', style: BLUE_TEXT, callback: () => void openExternal(config.landing.signin) },
-    ],
-  });
+/** The sign-in failed for want of a usable company: the user may join one on the web. Run beside the sign-in. */
+function* offerCompanies({ put }: Pick<EffectOps, 'put'>, content: string): Op<void> {
+  const answer = yield* put.resolve(
+    appActions.showPopup({
+      title: '登入失敗！',
+      content,
+      btns: [
+        { text: '取消', style: BLUE_TEXT, action: 'cancel' },
+        { text: '前往', style: BLUE_TEXT, action: 'go' },
+      ],
+    }),
+  );
+  if (answer === 'go') void openExternal(config.landing.signin);
+}
 
 /** Takes the HR tokens of a sign-in; false when that failed (the error hook has said why). */
 function* takeHrTokens(
@@ -86,11 +90,11 @@ export function* authorize({ payload }: Action<AuthorizePayload>, ops: EffectOps
     return false;
   }
   if (cid === '0' || Object.keys(companies).length === 0) {
-    yield* put(companyPopup(NO_COMPANY));
+    yield* fork(offerCompanies, ops, NO_COMPANY);
     return false;
   }
   if (company?.status !== 1 || company.empStatus !== 0) {
-    yield* put(companyPopup(NO_USABLE_COMPANY));
+    yield* fork(offerCompanies, ops, NO_USABLE_COMPANY);
     return false;
   }
   // An answer of code 200 without a token is not a sign-in.

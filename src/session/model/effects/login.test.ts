@@ -249,7 +249,10 @@ describe('login', () => {
     expect(popup).toMatchObject({
       title: '登入失敗！',
       content,
-      btns: [{ text: '取消' }, { text: '前往', callback: expect.any(Function) }],
+      btns: [
+        { text: '取消', action: 'cancel' },
+        { text: '前往', action: 'go' },
+      ],
     });
     expect(types()).not.toContain(hrmActions.authorize.type);
     expect(store.getState().session).toEqual(sessionModel.state);

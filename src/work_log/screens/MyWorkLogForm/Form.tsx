@@ -150,25 +150,26 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
       leave();
       return;
     }
-    const confirm = () => {
+    const question =
+      mode === Mode.edit
+        ? popup.confirm({
+            icon: 'alert',
+            title: t(`${I18N_PREFIX}.discardChangesTitle`),
+            content: t(`${I18N_PREFIX}.discardChangesContent`),
+            cancel: { text: t(`${I18N_PREFIX}.keepEditing`) },
+            ok: { text: t(`${I18N_PREFIX}.discard`) },
+          })
+        : popup.confirm({
+            icon: 'alert',
+            content: t(`${I18N_PREFIX}.inputWillLost`),
+            cancel: { text: t('cancel') },
+            ok: { text: t(`${I18N_PREFIX}.confirm`) },
+          });
+    void question.then((answer) => {
+      if (answer !== 'ok') return;
       tracker.trackEvent(CATEGORY, `${modeWord}_Back`);
       leave();
-    };
-    if (mode === Mode.edit)
-      popup.confirm({
-        icon: 'alert',
-        title: t(`${I18N_PREFIX}.discardChangesTitle`),
-        content: t(`${I18N_PREFIX}.discardChangesContent`),
-        cancel: { text: t(`${I18N_PREFIX}.keepEditing`) },
-        ok: { text: t(`${I18N_PREFIX}.discard`), callback: confirm },
-      });
-    else
-      popup.confirm({
-        icon: 'alert',
-        content: t(`${I18N_PREFIX}.inputWillLost`),
-        cancel: { text: t('cancel') },
-        ok: { text: t(`${I18N_PREFIX}.confirm`), callback: confirm },
-      });
+    });
   };
   const latest = useLastRef({ values, snapshot, isSaved, requestLeave });
 
@@ -217,13 +218,17 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
     }
     changeDateTimer.current = setTimeout(
       () =>
-        popup.confirm({
-          icon: 'alert',
-          title: t(`${I18N_PREFIX}.changeDateTitle`),
-          content: t(`${I18N_PREFIX}.changeDateContent`),
-          cancel: { text: t(`${I18N_PREFIX}.back`) },
-          ok: { text: t(`${I18N_PREFIX}.changeDate`), callback: () => applyDate(day) },
-        }),
+        void popup
+          .confirm({
+            icon: 'alert',
+            title: t(`${I18N_PREFIX}.changeDateTitle`),
+            content: t(`${I18N_PREFIX}.changeDateContent`),
+            cancel: { text: t(`${I18N_PREFIX}.back`) },
+            ok: { text: t(`${I18N_PREFIX}.changeDate`) },
+          })
+          .then((answer) => {
+            if (answer === 'ok') applyDate(day);
+          }),
       CHANGE_DATE_DELAY_MS,
     );
   };
@@ -241,31 +246,29 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
       removeEntry(index);
       return;
     }
-    popup.confirm({
-      icon: 'alert',
-      title: t(`${I18N_PREFIX}.deleteWorkLogTitle`),
-      content: t(`${I18N_PREFIX}.deleteWorkLogContent`),
-      cancel: {
-        text: t('cancel'),
-        callback: () => tracker.trackEvent(CATEGORY, `${modeWord}_Delete_Cancel`),
-      },
-      ok: {
-        text: t(`${I18N_PREFIX}.delete`),
-        callback: () => {
-          tracker.trackEvent(CATEGORY, `${modeWord}_Delete_Proceed`);
-          if (entry.id === undefined) {
-            removeEntry(index);
-            return;
-          }
-          cancellablePromise(dispatch(workLogActions.deletePersonalDailyReport({ id: entry.id }))).then(
-            ({ isSuccess }) => {
-              if (isSuccess) removeEntry(latest.current.values.workLogs.indexOf(entry));
-            },
-            reportFailure,
-          );
-        },
-      },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        title: t(`${I18N_PREFIX}.deleteWorkLogTitle`),
+        content: t(`${I18N_PREFIX}.deleteWorkLogContent`),
+        cancel: { text: t('cancel') },
+        ok: { text: t(`${I18N_PREFIX}.delete`) },
+      })
+      .then((answer) => {
+        if (answer === 'cancel') tracker.trackEvent(CATEGORY, `${modeWord}_Delete_Cancel`);
+        if (answer !== 'ok') return;
+        tracker.trackEvent(CATEGORY, `${modeWord}_Delete_Proceed`);
+        if (entry.id === undefined) {
+          removeEntry(index);
+          return;
+        }
+        cancellablePromise(dispatch(workLogActions.deletePersonalDailyReport({ id: entry.id }))).then(
+          ({ isSuccess }) => {
+            if (isSuccess) removeEntry(latest.current.values.workLogs.indexOf(entry));
+          },
+          reportFailure,
+        );
+      });
   };
 
   const submit = () => {

@@ -54,30 +54,29 @@ export function Comments({
   const [isDeleting, setIsDeleting] = useState(false);
   if (comments.length === 0) return <NoDataView />;
   const confirmDelete = (commentId: string) =>
-    popup.confirm({
-      icon: 'alert',
-      content: t('activity:Missions.Content.Comments.deleteWarning'),
-      cancel: { text: t('cancel'), style: styles.cancel },
-      ok: {
-        text: t('activity:Missions.Content.Comments.delete'),
-        style: styles.danger,
-        callback: () => {
-          setIsDeleting(true);
-          onDeleteComment(commentId)
-            .then((body) =>
-              showToast(
-                t(
-                  envelopeOf(body, false).isAccepted
-                    ? 'activity:Missions.Content.Comments.deleteSuccess'
-                    : 'activity:Missions.Content.Comments.deleteFail',
-                ),
+    void popup
+      .confirm({
+        icon: 'alert',
+        content: t('activity:Missions.Content.Comments.deleteWarning'),
+        cancel: { text: t('cancel'), style: styles.cancel },
+        ok: { text: t('activity:Missions.Content.Comments.delete'), style: styles.danger },
+      })
+      .then((answer) => {
+        if (answer !== 'ok') return;
+        setIsDeleting(true);
+        onDeleteComment(commentId)
+          .then((body) =>
+            showToast(
+              t(
+                envelopeOf(body, false).isAccepted
+                  ? 'activity:Missions.Content.Comments.deleteSuccess'
+                  : 'activity:Missions.Content.Comments.deleteFail',
               ),
-            )
-            .catch(reportFailure)
-            .finally(() => setIsDeleting(false));
-        },
-      },
-    });
+            ),
+          )
+          .catch(reportFailure)
+          .finally(() => setIsDeleting(false));
+      });
   return (
     <View testID="mission-comments">
       {comments.map((comment, index) => {

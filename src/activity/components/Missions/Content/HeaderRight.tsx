@@ -45,27 +45,26 @@ export function MissionHeaderRight({ aid, group, goBack }: MissionHeaderRightPro
     void dispatch(activityActions.payAttention({ mission: ids, value: !isFollowing })).catch(reportFailure);
   };
   const remove = () =>
-    popup.confirm({
-      icon: 'alert',
-      content: t('activity:Missions.Content.HeaderRight.deleteWarning'),
-      cancel: { text: t('cancel'), style: styles.cancel },
-      ok: {
-        text: t('activity:Missions.Content.HeaderRight.delete'),
-        style: styles.danger,
-        callback: () => {
-          dispatch(showSpinner());
-          void dispatch(activityActions.deleteMission({ mission: ids }))
-            .then((body) => {
-              if (envelopeOf(body, false).isAccepted) {
-                goBack();
-                toast(t('activity:Missions.Content.HeaderRight.deleteSuccess'));
-              } else toast(t('activity:Missions.Content.HeaderRight.deleteFail'));
-            })
-            .catch(reportFailure)
-            .finally(() => dispatch(hideSpinner()));
-        },
-      },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        content: t('activity:Missions.Content.HeaderRight.deleteWarning'),
+        cancel: { text: t('cancel'), style: styles.cancel },
+        ok: { text: t('activity:Missions.Content.HeaderRight.delete'), style: styles.danger },
+      })
+      .then((answer) => {
+        if (answer !== 'ok') return;
+        dispatch(showSpinner());
+        void dispatch(activityActions.deleteMission({ mission: ids }))
+          .then((body) => {
+            if (envelopeOf(body, false).isAccepted) {
+              goBack();
+              toast(t('activity:Missions.Content.HeaderRight.deleteSuccess'));
+            } else toast(t('activity:Missions.Content.HeaderRight.deleteFail'));
+          })
+          .catch(reportFailure)
+          .finally(() => dispatch(hideSpinner()));
+      });
   const copyLink = () =>
     void clipboard
       .setString(shareLinkOf(mission))

@@ -85,16 +85,16 @@ export function Attachments({ downloads, deletes, onChange }: AttachmentsProps) 
   const popup = usePopup();
   const entries = Object.entries(downloads);
   const confirmRemoval = (fileId: string, download: AttachmentRecord) =>
-    popup.confirm({
-      icon: 'alert',
-      content: `${t(`${PREFIX}.Attachment.deleteWarning`)}\n${decodeName(download.originalName)}`,
-      cancel: { text: t('cancel'), style: styles.cancel },
-      ok: {
-        text: t(`${PREFIX}.Attachment.delete`),
-        style: styles.danger,
-        callback: () => onChange(withoutDownload(downloads, deletes, fileId)),
-      },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        content: `${t(`${PREFIX}.Attachment.deleteWarning`)}\n${decodeName(download.originalName)}`,
+        cancel: { text: t('cancel'), style: styles.cancel },
+        ok: { text: t(`${PREFIX}.Attachment.delete`), style: styles.danger },
+      })
+      .then((answer) => {
+        if (answer === 'ok') onChange(withoutDownload(downloads, deletes, fileId));
+      });
   return (
     <View style={styles.block} testID="mission-attachments">
       <Text style={styles.heading} testID="mission-attachments-heading">

@@ -3,16 +3,11 @@ import { RouterActions } from '../../../navigation';
 import type { Action, EffectOps, Op } from '../../../runtime/types';
 import { colors } from '../../../theme/colors';
 import { appActions } from '..';
-import type { DiscardFormRequest } from '../types';
 
 const BUTTON_STYLE = { color: colors.blue };
 
 /** Asks whether the form's input may be discarded; on confirm it leaves the screen. */
-export function* discardFormPopup(
-  { payload }: Action<DiscardFormRequest | null>,
-  { put }: EffectOps,
-): Op<void> {
-  const { onPressCancel, onPressConfirm } = payload ?? {};
+export function* discardFormPopup(_: Action, { put }: EffectOps): Op<void> {
   try {
     const answer = yield* put.resolve(
       appActions.showPopup({
@@ -25,12 +20,7 @@ export function* discardFormPopup(
         ],
       }),
     );
-    if (answer === 'cancel') {
-      if (typeof onPressCancel === 'function') onPressCancel();
-    } else if (answer === 'confirm') {
-      if (typeof onPressConfirm === 'function') onPressConfirm();
-      yield* put(RouterActions.goBack());
-    }
+    if (answer === 'confirm') yield* put(RouterActions.goBack());
   } catch (error) {
     yield* put(appActions.hidePopup());
     throw error;

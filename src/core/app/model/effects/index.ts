@@ -8,7 +8,6 @@ import { showSpinner } from './showSpinner';
 import { showTipPopup } from './showTipPopup';
 import { showToast } from './showToast';
 import { uploadAvatarPic } from './uploadAvatarPic';
-import { wait } from './wait';
 
 export const effects = {
   discardFormPopup,
@@ -19,5 +18,4 @@ export const effects = {
   showTipPopup,
   showToast,
   uploadAvatarPic,
-  wait,
 } satisfies EffectCode<typeof appModel>;

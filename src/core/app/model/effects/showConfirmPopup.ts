@@ -3,12 +3,18 @@ import { appActions } from '..';
 import type { ConfirmPopupRequest } from '../types';
 import { buildPopupButton } from '../popupButtons';
 
-/** A cancel and an OK button, cancel on the left; a caller's own `btns` replace the pair. Does not wait. */
-export function* showConfirmPopup({ payload }: Action<ConfirmPopupRequest>, { put }: EffectOps): Op<void> {
+/**
+ * A cancel and an OK button, cancel on the left; a caller's own `btns` replace the pair. Resolves to
+ * the pressed button's action ("cancel" or "ok" unless they name others), false when closed unanswered.
+ */
+export function* showConfirmPopup(
+  { payload }: Action<ConfirmPopupRequest>,
+  { put }: EffectOps,
+): Op<string | false> {
   const { ok, cancel, ...fields } = payload ?? {};
-  yield* put(
+  return yield* put.resolve(
     appActions.showPopup({
-      btns: [buildPopupButton(cancel, 'Cancel'), buildPopupButton(ok, 'OK')],
+      btns: [buildPopupButton(cancel, 'Cancel', 'cancel'), buildPopupButton(ok, 'OK', 'ok')],
       ...fields,
     }),
   );

@@ -3,8 +3,11 @@ import { appActions } from '..';
 import type { TipPopupRequest } from '../types';
 import { buildPopupButton } from '../popupButtons';
 
-/** A one-button popup; the built button always wins over a caller's `btns`. Does not wait. */
-export function* showTipPopup({ payload }: Action<TipPopupRequest>, { put }: EffectOps): Op<void> {
+/**
+ * A one-button popup; the built button always wins over a caller's `btns`. Resolves to its action
+ * ("ok" unless it names another), false when closed unanswered.
+ */
+export function* showTipPopup({ payload }: Action<TipPopupRequest>, { put }: EffectOps): Op<string | false> {
   const { btn, ...fields } = payload ?? {};
-  yield* put(appActions.showPopup({ ...fields, btns: [buildPopupButton(btn, 'OK')] }));
+  return yield* put.resolve(appActions.showPopup({ ...fields, btns: [buildPopupButton(btn, 'OK', 'ok')] }));
 }

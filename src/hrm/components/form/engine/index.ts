@@ -12,4 +12,5 @@ export { useFormHeader, type FormHeaderActions } from './useFormHeader';
 export { useHrmLoad } from './useHrmLoad';
 export { useLatestAnswer, type LatestAnswer } from '../../../../core/utils/useLatestAnswer';
 export { useFormState } from '../../../../core/form';
+export { useSubmittedForm, type SubmittedFormOptions } from './useSubmittedForm';
 export { emptyAttachment, serviceDateTime, spanOf, timeOfDay, todayBetween } from './values';

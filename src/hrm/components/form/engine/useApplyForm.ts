@@ -1,6 +1,6 @@
 import { Keyboard } from '../../../../components';
 import { appActions } from '../../../../core/app/model';
-import { useFormState, type SetSubmitting, type Validator } from '../../../../core/form';
+import type { Validator } from '../../../../core/form';
 import type { TypedAction } from '../../../../core/runtime/types';
 import { hrmActions } from '../../../model';
 import type { FieldRecord } from '../../../model/forms/fields';
@@ -10,14 +10,15 @@ import type { FormValues, FormNavigation } from './types';
 import { useBackHandler } from './useBackHandler';
 import { useDispatchCall } from './useDispatchCall';
 import { useFormConfig } from './useFormConfig';
+import { useSubmittedForm } from './useSubmittedForm';
 
 export type ApplyFormOptions = {
   navigation: FormNavigation;
   moduleCode: string;
   /** What the back check compares with; the form starts from them. */
   initialValues: FormValues;
-  /** The action that sends the form; it clears the submitting flag on every failure. */
-  submitAction(values: FormValues, setSubmitting: SetSubmitting): TypedAction<unknown, unknown>;
+  /** The action that sends the form, with the form's key under which the model holds the submission. */
+  submitAction(values: FormValues, formKey: string): TypedAction<unknown, unknown>;
   /** The schema of a submission; the model's, from the loaded rows, when not given. */
   buildSchema?(values: FormValues, formConfig: FieldRecord[]): Promise<Validator<FormValues>>;
 };
@@ -38,10 +39,10 @@ export function useApplyForm({
   const { formConfig, setFormConfig } = useFormConfig({
     getFormConfig: () => call(hrmActions.createFormData({ initData: formFieldsOf(moduleCode), moduleCode })),
   });
-  const form = useFormState<FormValues>({
+  const form = useSubmittedForm<FormValues>({
     initialValues,
     schema: { validate: () => ({}) },
-    submitForm: ({ values, setSubmitting }) => call(submitAction(values, setSubmitting)),
+    submitForm: ({ values, formKey }) => call(submitAction(values, formKey)),
   });
   const onBack = useBackHandler({
     initialValues,

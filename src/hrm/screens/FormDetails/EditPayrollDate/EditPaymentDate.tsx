@@ -109,15 +109,16 @@ export function EditPaymentDate({
           return;
         }
         setSubmitting(false);
-        popup.tip({
+        const answer = await popup.tip({
           icon: 'alert',
           title: t(`${I18N}.failToSubmit`),
           content: result.message,
           plaintext: true,
           contentStyle: styles.notice,
           isOverlayClickClose: false,
-          btn: { text: t(`${I18N}.close`), callback: close },
+          btn: { text: t(`${I18N}.close`) },
         });
+        if (answer === 'ok') close();
       } catch (error) {
         // Reported by the store; the page stays with its values.
         if (reportFailure(error)) setSubmitting(false);

@@ -41,12 +41,16 @@ export function useLeaveCheck({
       navigation.goBack();
       return;
     }
-    popup.confirm({
-      icon: 'alert',
-      content: t(`${prefix}.inputWillLost`),
-      cancel: { text: t('cancel') },
-      ok: { text: t(`${prefix}.confirm`), callback: () => navigation.goBack() },
-    });
+    void popup
+      .confirm({
+        icon: 'alert',
+        content: t(`${prefix}.inputWillLost`),
+        cancel: { text: t('cancel') },
+        ok: { text: t(`${prefix}.confirm`) },
+      })
+      .then((answer) => {
+        if (answer === 'ok') navigation.goBack();
+      });
   }, [latestValues, navigation, popup, prefix]);
 
   useLayoutEffect(() => {

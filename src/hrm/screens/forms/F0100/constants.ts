@@ -1,6 +1,5 @@
 import { recordOf } from '../../../../core/utils/values';
 import { date } from '../../../../core/date';
-import type { SetSubmitting } from '../../../../core/form';
 import { i18n, t } from '../../../../i18n';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model';
@@ -60,7 +59,7 @@ export const createNotAppliedDescription = (leaveName: string): string =>
   `${leaveName}${i18n.locale === 'zh-tw' ? '：' : ': '}${t('hrm:Forms.F0100.Events.leaveDescription.notApplied')}`;
 
 /** The submission of the leave form. */
-export function leaveSubmission(values: FormValues, setSubmitting: SetSubmitting) {
+export function leaveSubmission(values: FormValues, formKey: string) {
   const span = recordOf(values.dateTime);
   const leaveItem = recordOf(values.leaveItem);
   const annex = leaveItem.annex;
@@ -75,6 +74,6 @@ export function leaveSubmission(values: FormValues, setSubmitting: SetSubmitting
     eventStartDate: typeof annex === 'number' ? date(numberOr(annex, 0)).format('YYYY/MM/DD') : null,
     eventId: leaveItem.eventId,
     moduleCode: MODULE_CODE,
-    setSubmitting,
+    formKey,
   });
 }

@@ -1,5 +1,4 @@
 import { recordOf } from '../../../../core/utils/values';
-import type { SetSubmitting } from '../../../../core/form';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model';
 import { stringOr } from '../../../model/forms/guards';
@@ -38,7 +37,7 @@ const codeOf = (policy: unknown): 1 | 2 | undefined =>
 
 /** The overtime form's submission; `pre` names the fields as the pre-overtime form sends them. */
 export function overtimeSubmission(moduleCode: string, pre: boolean) {
-  return (values: FormValues, setSubmitting: SetSubmitting) => {
+  return (values: FormValues, formKey: string) => {
     const span = recordOf(values.dateTime);
     const code = codeOf(values.compensationPolicy);
     const [start, end, type] = pre
@@ -51,7 +50,7 @@ export function overtimeSubmission(moduleCode: string, pre: boolean) {
       reason: stringOr(values.reason, ''),
       attachment: values.attachment,
       moduleCode,
-      setSubmitting,
+      formKey,
     });
   };
 }

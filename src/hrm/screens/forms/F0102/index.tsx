@@ -1,6 +1,5 @@
 import { recordOf } from '../../../../core/utils/values';
 import { useState } from 'react';
-import type { SetSubmitting } from '../../../../core/form';
 import { date } from '../../../../core/date';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ModuleCodes } from '../../../codes';
@@ -30,7 +29,7 @@ export const INIT_VALUES = (): FormValues => ({
 const dayOf = (timestamp: unknown) => (typeof timestamp === 'number' ? date(timestamp) : undefined);
 
 /** The off-site business form's submission: the range as separate days and clock times. */
-export function businessTripSubmission(values: FormValues, setSubmitting: SetSubmitting) {
+export function businessTripSubmission(values: FormValues, formKey: string) {
   const span = recordOf(values.dateTime);
   const start = dayOf(span.startTimestamp);
   const end = dayOf(span.endTimestamp);
@@ -46,7 +45,7 @@ export function businessTripSubmission(values: FormValues, setSubmitting: SetSub
     description: stringOr(values.description, ''),
     attachment: values.attachment,
     moduleCode: MODULE_CODE,
-    setSubmitting,
+    formKey,
   });
 }
 

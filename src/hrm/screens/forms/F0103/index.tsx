@@ -1,6 +1,5 @@
 import { recordOf } from '../../../../core/utils/values';
 import { useState } from 'react';
-import type { SetSubmitting } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model';
@@ -21,13 +20,13 @@ export const INIT_VALUES = (): FormValues => ({
 });
 
 /** The leave-cancellation form's submission: the picked leave and the note. */
-export const leaveCancelSubmission = (values: FormValues, setSubmitting: SetSubmitting) =>
+export const leaveCancelSubmission = (values: FormValues, formKey: string) =>
   hrmActions.formSubmit({
     leaveId: recordOf(values.leave).id,
     remark: stringOr(values.reason, ''),
     attachment: values.attachment,
     moduleCode: MODULE_CODE,
-    setSubmitting,
+    formKey,
   });
 
 /** The leave-cancellation form: one of the cancellable leaves, a note and an attachment. */

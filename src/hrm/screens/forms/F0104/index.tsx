@@ -1,6 +1,5 @@
 import { recordOf } from '../../../../core/utils/values';
 import { useState } from 'react';
-import type { SetSubmitting } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { ModuleCodes } from '../../../codes';
 import { hrmActions } from '../../../model';
@@ -26,7 +25,7 @@ export const INIT_VALUES = (): FormValues => ({
 });
 
 /** The work-hours form's submission: the range to the second and the work done. */
-export function workHoursSubmission(values: FormValues, setSubmitting: SetSubmitting) {
+export function workHoursSubmission(values: FormValues, formKey: string) {
   const span = recordOf(values.dateTime);
   return hrmActions.formSubmit({
     sDateTime: serviceDateTime(span.startTimestamp),
@@ -34,7 +33,7 @@ export function workHoursSubmission(values: FormValues, setSubmitting: SetSubmit
     workDesc: stringOr(values.reason, ''),
     attachment: values.attachment,
     moduleCode: MODULE_CODE,
-    setSubmitting,
+    formKey,
   });
 }
 

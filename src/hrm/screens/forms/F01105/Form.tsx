@@ -11,7 +11,6 @@ import {
   View,
 } from '../../../../components';
 import { colors } from '../../../../components/colors';
-import type { SetSubmitting } from '../../../../core/form';
 import type { ScreenProps } from '../../../../core/navigation';
 import { tracker } from '../../../../core/tracker';
 import { t } from '../../../../i18n';
@@ -45,14 +44,14 @@ const styles = StyleSheet.create({
 });
 
 /** The missed-punch form's submission: each punch time to the minute, and the note. */
-const forgetSwipeSubmission = (values: FormValues, setSubmitting: SetSubmitting) =>
+const forgetSwipeSubmission = (values: FormValues, formKey: string) =>
   hrmActions.applyRequestForgetSwipe({
     swipeData: (Array.isArray(values.swipeData) ? values.swipeData : []).map((time: unknown) =>
       date(typeof time === 'number' ? time : Number.NaN).format('YYYY/MM/DD HH:mm'),
     ),
     note: stringOr(values.reason, ''),
     attachment: values.attachment,
-    setSubmitting,
+    formKey,
   });
 
 /** One chosen entry, read-only: a day with its times or an own time. */

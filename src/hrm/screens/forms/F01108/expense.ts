@@ -44,7 +44,7 @@ export function scrollAfterFailure(failing: readonly string[]): 'top' | 'bottom'
 }
 
 /** What the model sends for a claim; the form and the department only when chosen. */
-export function expensePayload(values: FormValues): Omit<ApplyExpenseFormPayload, 'setSubmitting'> {
+export function expensePayload(values: FormValues): Omit<ApplyExpenseFormPayload, 'formKey'> {
   const formId = recordOf(values.businessTripForm).id;
   const country = recordOf(values.country);
   const dep = recordOf(values.department).id;

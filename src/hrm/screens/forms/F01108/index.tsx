@@ -11,7 +11,7 @@ import {
   useBackHandler,
   useDispatchCall,
   useFormConfig,
-  useFormState,
+  useSubmittedForm,
   formFieldsOf,
   type FieldProps,
   type FormValues,
@@ -40,11 +40,11 @@ export default function F01108({ navigation }: ScreenProps) {
       return rows;
     },
   });
-  const form = useFormState<FormValues>({
+  const form = useSubmittedForm<FormValues>({
     initialValues,
     schema: { validate: () => ({}) },
-    submitForm: ({ values, setSubmitting }) =>
-      call(hrmActions.applyExpenseForm({ ...expensePayload(values), setSubmitting })),
+    submitForm: ({ values, formKey }) =>
+      call(hrmActions.applyExpenseForm({ ...expensePayload(values), formKey })),
   });
   const onBack = useBackHandler({
     initialValues,

@@ -9,7 +9,7 @@ import {
   UPLOAD_FILE_LIMIT,
   quitStatusKey,
 } from '../../../codes/specialForms';
-import { reportFailure, useDispatchCall, useFormState } from '../../../components/form/engine';
+import { reportFailure, useDispatchCall, useSubmittedForm } from '../../../components/form/engine';
 import {
   CheckBoxListShift,
   Navigator,
@@ -36,10 +36,10 @@ export default function F01305({ navigation }: ScreenProps) {
   const { call, dispatch } = useDispatchCall();
   const uploadFile = useUploadFile();
   const [initialValues] = useState(INIT_VALUES);
-  const form = useFormState<ResignationValues>({
+  const form = useSubmittedForm<ResignationValues>({
     initialValues,
     schema: { validate: resignationErrors },
-    submitForm: ({ values, setSubmitting }) => {
+    submitForm: ({ values, formKey }) => {
       if (!hasReason(values)) {
         dispatch(
           appActions.showTipPopup({
@@ -49,12 +49,11 @@ export default function F01305({ navigation }: ScreenProps) {
             btn: { text: t('close') },
           }),
         );
-        setSubmitting(false);
         return undefined;
       }
       const kind = values.resignType === QUIT_STATUS.voluntary ? 'Voluntary' : 'Retirement';
       tracker.trackEvent('Forms', `ResignForm_${kind}`);
-      return call(hrmActions.formSubmit({ ...resignationPayload(values), setSubmitting }));
+      return call(hrmActions.formSubmit({ ...resignationPayload(values), formKey }));
     },
   });
   const { values, errors, setFieldValue } = form;

@@ -8,7 +8,7 @@ import {
   SuspensionStatus,
   UPLOAD_FILE_LIMIT,
 } from '../../../codes/specialForms';
-import { reportFailure, useDispatchCall, useFormState } from '../../../components/form/engine';
+import { reportFailure, useDispatchCall, useSubmittedForm } from '../../../components/form/engine';
 import { CheckBoxListShift, StartTime, TextInput, UpLoadFile } from '../../../components/form/fields';
 import { hrmActions } from '../../../model';
 import { PersonnelFormPage, useUploadFile } from '../F01305/personnel';
@@ -25,13 +25,13 @@ export default function F01306({ navigation }: ScreenProps) {
   const { call } = useDispatchCall();
   const uploadFile = useUploadFile();
   const [initialValues] = useState(INIT_VALUES);
-  const form = useFormState<SuspensionValues>({
+  const form = useSubmittedForm<SuspensionValues>({
     initialValues,
     schema: { validate: suspensionErrors },
-    submitForm: ({ values, setSubmitting }) => {
+    submitForm: ({ values, formKey }) => {
       const kind = values.suspensionType === SuspensionStatus.NORMAL ? 'General' : 'Parental';
       tracker.trackEvent('Forms', `UnpaidLeaveForm_${kind}`);
-      return call(hrmActions.formSubmit({ ...suspensionPayload(values), setSubmitting }));
+      return call(hrmActions.formSubmit({ ...suspensionPayload(values), formKey }));
     },
   });
   const { values, errors, setFieldValue } = form;

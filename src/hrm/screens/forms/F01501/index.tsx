@@ -21,7 +21,7 @@ import {
   useBackHandler,
   useDispatchCall,
   useFormHeader,
-  useFormState,
+  useSubmittedForm,
 } from '../../../components/form/engine';
 import { CheckBoxListShift, Navigator, NavigatorWithLink, TextInput } from '../../../components/form/fields';
 import { getKeyboardAvoidingViewProps } from '../../../components/form/utils/formUtils';
@@ -84,14 +84,14 @@ function SwapShiftsForm({ navigation, initialValues }: FormProps) {
   const [submissions, setSubmissions] = useState(0);
   const list = useRef<NativeScrollView>(null);
 
-  const form = useFormState<SwapShiftsValues>({
+  const form = useSubmittedForm<SwapShiftsValues>({
     initialValues,
     schema: { validate: () => ({}) },
-    submitForm: ({ values, setSubmitting }) =>
+    submitForm: ({ values, formKey }) =>
       call(
         hrmActions.applySwapShiftsForm({
           ...swapShiftsPayload(values, from.description, to.description),
-          setSubmitting,
+          formKey,
         }),
       ),
   });

@@ -85,12 +85,12 @@ const POPUPS = {
 } as const satisfies Record<PopupKind, { title: string; content: string }>;
 
 /** The tip popups of the check-shifts link; they close only by their button. */
-export const generatePopupContent = (kind: PopupKind, onConfirm?: () => void): TipPopupRequest => ({
+export const generatePopupContent = (kind: PopupKind): TipPopupRequest => ({
   icon: 'alert',
   title: t(POPUPS[kind].title),
   content: t(POPUPS[kind].content),
   isOverlayClickClose: false,
-  btn: { text: t('close'), callback: onConfirm },
+  btn: { text: t('close') },
 });
 
 /** What the model sends: the colleague only with "others", each summary only when its look-up gave one. */
@@ -98,7 +98,7 @@ export function swapShiftsPayload(
   values: SwapShiftsValues,
   from: ShiftDescription,
   to: ShiftDescription,
-): SwapShiftsRequest {
+): Omit<SwapShiftsRequest, 'formKey'> {
   return {
     swapType: values.swapType,
     shiftId: values.shift?.id,

@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../../../../core/navigation';
-import { tracker } from '../../../../core/tracker';
 import { useSelector } from 'react-redux';
 import { useAppDispatch } from '../../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../../core/utils/useLoad';
@@ -22,7 +21,7 @@ export default function SalaryGate({ navigation }: ScreenProps) {
         void dispatch(
           hrmActions.askForPrivilege({
             type: 'payload',
-            firebaseEvent: () => tracker.trackEvent('SalaryRecord', 'MailHR'),
+            confirmedEvent: { category: 'SalaryRecord', action: 'MailHR' },
           }),
         )
       }

@@ -72,12 +72,16 @@ export function Login({
 
   useEffect(() => {
     if (errorCount !== LOCKED_COUNT) return;
-    popup.tip({
-      icon: 'alert',
-      title: t('hrm:F0201.Login.salaryEnvLocked'),
-      content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
-      btn: { text: t('hrm:F0201.gotIt'), callback: goHome },
-    });
+    void popup
+      .tip({
+        icon: 'alert',
+        title: t('hrm:F0201.Login.salaryEnvLocked'),
+        content: t('hrm:F0201.Login.hasSentResetPasswordMail'),
+        btn: { text: t('hrm:F0201.gotIt') },
+      })
+      .then((answer) => {
+        if (answer === 'ok') goHome();
+      });
   }, [errorCount, goHome, popup]);
 
   const setFieldValue = (_: 'password', value: string) => {
@@ -87,17 +91,24 @@ export function Login({
   };
 
   const showResetPopup = () => {
-    popup.pop({
-      icon: 'info',
-      title: t('hrm:F0201.Login.resetPasswordTitle'),
-      content: (
-        <View style={styles.popupContent}>
-          <Text style={styles.popupText}>{t('hrm:F0201.Login.resetPasswordContent')}</Text>
-          <Text style={styles.warning}>{t('hrm:F0201.Login.resetPasswordWarning')}</Text>
-        </View>
-      ),
-      btns: [{ text: t('cancel') }, { text: t('hrm:F0201.Login.send'), callback: forgetPwd }],
-    });
+    void popup
+      .pop({
+        icon: 'info',
+        title: t('hrm:F0201.Login.resetPasswordTitle'),
+        content: (
+          <View style={styles.popupContent}>
+            <Text style={styles.popupText}>{t('hrm:F0201.Login.resetPasswordContent')}</Text>
+            <Text style={styles.warning}>{t('hrm:F0201.Login.resetPasswordWarning')}</Text>
+          </View>
+        ),
+        btns: [
+          { text: t('cancel'), action: 'cancel' },
+          { text: t('hrm:F0201.Login.send'), action: 'send' },
+        ],
+      })
+      .then((answer) => {
+        if (answer === 'send') forgetPwd();
+      });
   };
 
   const pressForgot = () => {

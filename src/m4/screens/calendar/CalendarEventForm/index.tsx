@@ -94,22 +94,17 @@ export default function CalendarEventForm({
       const isDone = result?.status === 200;
       const outcome = `m4:CalendarEventForm.popup.${isEdit ? 'edit' : 'new'}.${isDone ? 'success' : 'fail'}`;
       setIsSaving(false);
-      popup.pop({
+      const answer = await popup.pop({
         icon: isDone ? 'info' : 'alert',
         content: t(outcome),
-        btns: [
-          {
-            text: t('confirm'),
-            callback: isDone
-              ? () =>
-                  navigate('M4/MY_PUNCHCARD_RECORD', {
-                    screen: 'M4/MY_CALENDAR/MAIN',
-                    params: { newStartEndDates: window },
-                  })
-              : undefined,
-          },
-        ],
+        btns: [{ text: t('confirm'), action: 'ok' }],
       });
+      if (isDone && answer === 'ok') {
+        navigate('M4/MY_PUNCHCARD_RECORD', {
+          screen: 'M4/MY_CALENDAR/MAIN',
+          params: { newStartEndDates: window },
+        });
+      }
     } catch {
       // The form closed meanwhile.
     }

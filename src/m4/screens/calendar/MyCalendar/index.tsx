@@ -163,18 +163,14 @@ export default function Calender({ route }: ScreenProps<'M4/MY_CALENDAR/MAIN'>) 
           event: { ...detail.data, type: EventType.customEvent },
         });
       } else if (detail?.status === VANISHED) {
-        popup.pop({
+        const answer = await popup.pop({
           icon: 'alert',
           title: '',
           content: t('m4:MyCalendar.popupTitle'),
           contentStyle: styles.popupContent,
-          btns: [
-            {
-              text: t('confirm'),
-              callback: () => void load(dayWindowOf(event.start ?? currentDate)),
-            },
-          ],
+          btns: [{ text: t('confirm'), action: 'ok' }],
         });
+        if (answer === 'ok') void load(dayWindowOf(event.start ?? currentDate));
       }
     } catch {
       // The screen closed meanwhile.

@@ -54,8 +54,7 @@ export function* checkNotificationStatus(
         ],
       }),
     );
-    if (pressed === CANCEL) yield* put.resolve(appActions.hidePopup());
-    else if (pressed === SETTING) yield* call(() => localNotifications.openAlarmPermissionSettings());
+    if (pressed === SETTING) yield* call(() => localNotifications.openAlarmPermissionSettings());
     return false;
   } catch {
     return false;

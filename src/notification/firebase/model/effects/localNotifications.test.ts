@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as Config from '../../../../core/config';
 import { createAppStore } from '../../../../core/app/model/appStore.test-support';
-import { popupPressed } from '../../../../core/app/model';
+import { appActions, popupPressed } from '../../../../core/app/model';
 import { loadEffectTables } from '../../../../core/runtime/testStore.test-support';
 import type { Model } from '../../../../core/runtime/types';
 import { i18n } from '../../../../i18n';
@@ -134,18 +134,23 @@ describe('firebase/checkNotificationStatus', () => {
   it.each([
     ['SETTING', 1],
     ['CANCEL', 0],
-  ])('from the settings with the alarm off offers the settings page; %s', async (pressed, opened) => {
-    localNotificationControls.setSettings({ authorizationStatus: AUTHORIZED, alarm: DISABLED });
-    const { store } = start();
-    const checked = store.dispatch(firebaseActions.checkNotificationStatus({ isFromSetting: true }));
-    await vi.waitFor(() =>
-      expect(store.getState().app.popup).toMatchObject({ visible: true, title: '權限設定' }),
-    );
-    expect(store.getState().app.popup.btns.map((button) => button.text)).toEqual(['取消', '前往設定']);
-    store.dispatch(popupPressed(pressed, store.getState().app.popup.id));
-    await expect(checked).resolves.toBe(false);
-    expect(localNotificationControls.alarmSettingsOpened()).toBe(opened);
-  });
+  ])(
+    'from the settings with the alarm off offers the settings page; %s leaves the next popup up',
+    async (pressed, opened) => {
+      localNotificationControls.setSettings({ authorizationStatus: AUTHORIZED, alarm: DISABLED });
+      const { store } = start();
+      const checked = store.dispatch(firebaseActions.checkNotificationStatus({ isFromSetting: true }));
+      await vi.waitFor(() =>
+        expect(store.getState().app.popup).toMatchObject({ visible: true, title: '權限設定' }),
+      );
+      expect(store.getState().app.popup.btns.map((button) => button.text)).toEqual(['取消', '前往設定']);
+      store.dispatch(appActions.showPopup({ title: 'Next', btns: [] }));
+      store.dispatch(popupPressed(pressed, store.getState().app.popup.id));
+      await expect(checked).resolves.toBe(false);
+      expect(localNotificationControls.alarmSettingsOpened()).toBe(opened);
+      expect(store.getState().app.popup).toMatchObject({ visible: true, title: 'Next' });
+    },
+  );
 
   it('gives false without a word when the settings cannot be read', async () => {
     localNotificationControls.failSettings(true);

@@ -198,21 +198,22 @@ describe('F01108', () => {
     expect(screen.getByTestId('pick-day')).toBeTruthy();
   });
 
-  it('shows a refusal in a tip whose button reloads', async () => {
-    const { dispatched, reload } = show(claim, 'formSign', (action) =>
-      action.type === 'hrm/editTravelExpensePaymentDate' ? refused('Already calculated.') : undefined,
-    );
+  it('shows a refusal in a tip whose answer reloads', async () => {
+    let answerTip: (answer: string) => void = () => undefined;
+    const tipAnswer = new Promise<string>((resolve) => {
+      answerTip = resolve;
+    });
+    const { dispatched, reload } = show(claim, 'formSign', (action) => {
+      if (action.type === 'hrm/editTravelExpensePaymentDate') return refused('Already calculated.');
+      return action.type === 'app/showTipPopup' ? tipAnswer : undefined;
+    });
     fireEvent.click(screen.getByTestId('payment-row'));
     await act(async () => fireEvent.click(screen.getByTestId('pick-day')));
-    const tip = dispatched.at(-1) as Action<{
-      content: string;
-      isOverlayClickClose: boolean;
-      btn: { callback(): void };
-    }>;
+    const tip = dispatched.at(-1) as Action<{ content: string; isOverlayClickClose: boolean }>;
     expect(tip.type).toBe('app/showTipPopup');
     expect(tip.payload).toMatchObject({ content: 'Already calculated.', isOverlayClickClose: false });
     expect(reload).not.toHaveBeenCalled();
-    tip.payload.btn.callback();
+    await act(async () => answerTip('ok'));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

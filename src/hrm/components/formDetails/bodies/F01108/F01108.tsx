@@ -62,13 +62,11 @@ export function F01108(props: BodyProps) {
         content: message,
         contentStyle: styles.tipContent,
         isOverlayClickClose: false,
-        btn: {
-          text: t('hrm:FormDetails.MainForm.F01108.close'),
-          style: styles.tipButton,
-          callback: fetchFormDetailData,
-        },
+        btn: { text: t('hrm:FormDetails.MainForm.F01108.close'), style: styles.tipButton },
       }),
-    );
+    ).then((answer) => {
+      if (answer === 'ok') fetchFormDetailData();
+    });
 
   const savePaymentDate = (picked: number) => {
     setPickerShown(false);
