@@ -405,3 +405,44 @@ test('the combination counts its tags only when the tags themselves need a secon
   await expect(chip).toContainText('盤點');
   await expect(chip).not.toContainText('+1');
 });
+
+test('a publication, approval and withdrawal whose replies were lost read the schedule again and show what the service did', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await button(page, 0).click();
+  await expect(page.getByText('儲存成功')).toBeVisible();
+
+  await standin.fail({ path: PUBLISH, dropReply: true, times: 1 });
+  await button(page, 1).click();
+  await expect(page.getByText('班表發佈成功')).toBeVisible();
+  await expect(button(page, 0)).toHaveText('退回');
+  await expect(button(page, 1)).toHaveText('確認發佈');
+
+  await standin.fail({ path: APPROVE, dropReply: true, times: 1 });
+  await button(page, 1).click();
+  await expect(button(page, 0)).toHaveText('取消發佈');
+  await expect(button(page, 1)).toHaveText('更新班表');
+
+  await standin.fail({ path: DEPUBLISH, dropReply: true, times: 1 });
+  await button(page, 0).click();
+  await page.getByText('確定', { exact: true }).click();
+  await expect(page.getByText('班表取消成功')).toBeVisible();
+  await expect(button(page, 0)).toHaveText('儲存並檢核');
+  for (const path of [PUBLISH, APPROVE, DEPUBLISH]) expect(await standin.received({ path })).toHaveLength(1);
+});
+
+test('a return whose reply was lost is found done and ends on the list', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openSchedule(page, 702);
+  await openStep2(page);
+  await button(page, 0).click();
+  await standin.fail({ path: REJECT, dropReply: true, times: 1 });
+  await page.getByTestId('reject-directly').click();
+  await expect(page.getByText('退回成功')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  expect(await standin.received({ path: REJECT })).toHaveLength(1);
+});

@@ -4,6 +4,7 @@ import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
+import { lookAfterDecision } from './lookAfterDecision';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
 import { DEPUBLISH_STATUSES, depublishFailureText } from '../tables';
 
@@ -11,7 +12,8 @@ import { DEPUBLISH_STATUSES, depublishFailureText } from '../tables';
 export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
 
 /**
- * Withdraws the publication. Unsaved edits would be lost with the reload, so it asks first. The
+ * Withdraws the publication; an answer that never came readable reads the schedule again (after the
+ * same pause) and tells what it shows. Unsaved edits would be lost with the reload, so it asks first. The
  * reload comes after a pause, and only while this schedule is still the one open.
  */
 export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, select }: EffectOps): Op<void> {
@@ -30,6 +32,7 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
     );
     if (answer !== 'CONFIRM') return;
   }
+  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
   yield* put(showSpinner());
   const outcome =
     id === undefined || id === null
@@ -38,6 +41,17 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
           callApi({ package: 'hrm15', api: 'depublishShiftSchedule' }, { token, scheduleId: id }),
           { ownStatuses: DEPUBLISH_STATUSES },
         );
+  if (outcome?.kind === 'failed' && id !== undefined && id !== null) {
+    yield* delay(DEPUBLISH_RELOAD_DELAY_MS);
+    const looked = yield* lookAfterDecision({ put, select }, id, before);
+    const toast = {
+      landed: '班表取消成功',
+      notLanded: depublishFailureText(undefined),
+      unknown: t('networkErrorMessage'),
+    }[looked];
+    yield* put(showToast({ toast, duration: 2000 }));
+    return;
+  }
   if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
     yield* put(hideSpinner());
     yield* put(
