@@ -115,7 +115,9 @@ test('a list the service refuses, cannot answer or answers in another shape show
   }
 });
 
-test('a filter that matches nothing shows the empty view, and no filter bar while no row shows', async ({ page }) => {
+test('a filter that matches nothing shows the empty view, and no filter bar while no row shows', async ({
+  page,
+}) => {
   await openList(page);
   await page.getByTestId('pre-shift-filter-bar').click();
   await page.getByTestId('pre-shift-filter-name').fill('沒有這個班表');
