@@ -115,14 +115,16 @@ test('a list the service refuses, cannot answer or answers in another shape show
   }
 });
 
-test('a filter that matches nothing shows the empty view under its filter bar', async ({ page }) => {
+test('a filter that matches nothing shows the empty view, and no filter bar while no row shows', async ({
+  page,
+}) => {
   await openList(page);
   await page.getByTestId('pre-shift-filter-bar').click();
   await page.getByTestId('pre-shift-filter-name').fill('沒有這個班表');
   await page.getByTestId('pre-shift-filter-confirm').click();
   await expect(page.getByText('無資料')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
-  await expect(page.getByTestId('pre-shift-filter-bar')).toHaveText('沒有這個班表');
+  await expect(page.getByTestId('pre-shift-filter-bar')).toHaveCount(0);
 });
 
 test('in demo mode no answer serves pre-scheduling, so its brick stays hidden', async ({ page }) => {

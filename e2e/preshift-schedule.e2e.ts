@@ -305,3 +305,22 @@ test('a schedule outside its pre-shift window is only looked at', async ({ page 
   await expect(page.getByTestId('quick-edit')).toHaveCount(0);
   await expect(page.getByTestId('schedule-save')).toHaveCount(0);
 });
+
+test('with posts open to pre-shifting and classes not, the combination offers no posts', async ({ page }) => {
+  await page.route(`**${DETAIL}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { preshiftSetting: { shiftAvailable: number } } };
+    body.data.preshiftSetting.shiftAvailable = 0;
+    await answer.fulfill({ response, json: body });
+  });
+  await openSchedule(page);
+  await skipTutorial(page);
+  await page.getByTestId('quick-edit').click();
+  await skipTutorial(page);
+  await page.getByTestId('add-combination').click();
+  const selector = page.getByTestId('combination-selector');
+  await expect(selector.getByTestId('selector-attendanceType')).toBeVisible();
+  await expect(selector.getByTestId('selector-tags')).toBeVisible();
+  await expect(selector.getByTestId('selector-shift')).toHaveCount(0);
+  await expect(selector.getByTestId('selector-position')).toHaveCount(0);
+});

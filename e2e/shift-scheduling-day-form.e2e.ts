@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
-import { route } from './session';
+import { dispatch, route } from './session';
 import {
   button,
   dayCell,
@@ -168,4 +168,50 @@ test("a published schedule's blocked day names its reasons in Step 2 and in quic
   await page.getByTestId('delete-mode').click();
   await (await dayCell(page, 2)).click();
   await expect(page.getByText('已有請假申請').last()).toBeVisible();
+});
+
+test('the one-day form asked for with the schedule opens once; Step 2 shown again does not open it again', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openFirstEmployee(page, 701);
+  const date = await page.evaluate(
+    () => (window.__QOR_TEST__!.store.getState() as { f0503: { date: number } }).f0503.date,
+  );
+  await dispatch(page, 'router', 'navigate', 'F0503/SHIFT_SCHEDULE', {
+    id: 701,
+    date,
+    shouldNavgateToForm: true,
+  });
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_FORM');
+  await page.goBack();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  // The schedule screen asks for the form no more.
+  const isFormAsked = () =>
+    page.evaluate(() => {
+      type Node = {
+        name?: string;
+        params?: { shouldNavgateToForm?: boolean };
+        routes?: Node[];
+        state?: Node;
+      };
+      const find = (node: Node | undefined): Node | undefined =>
+        node?.name === 'F0503/SHIFT_SCHEDULE'
+          ? node
+          : [...(node?.routes ?? []), ...(node?.state ? [node.state] : [])].reduce<Node | undefined>(
+              (found, child) => found ?? find(child),
+              undefined,
+            );
+      return find(window.__QOR_TEST__!.navigationState() as Node)?.params?.shouldNavgateToForm === true;
+    });
+  expect(await isFormAsked()).toBe(false);
+  await page.getByTestId('f0503-tab-1').click();
+  await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組排班中班表');
+  await page.getByTestId('f0503-tab-2').click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  await expect(page.getByTestId('date-title-edit')).toBeVisible();
+  // Step 2 stays on top: its tab bar takes the next press.
+  await page.getByTestId('f0503-tab-1').click();
+  await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組排班中班表');
+  expect(await route(page)).toBe('F0503/SHIFT_SCHEDULE_SETTING');
 });

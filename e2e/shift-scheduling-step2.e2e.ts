@@ -5,6 +5,7 @@ import { route } from './session';
 import {
   APPROVE,
   button,
+  changeRow,
   dayCell,
   DEPUBLISH,
   EMPLOYEES,
@@ -282,6 +283,7 @@ test('the statistics count the schedule by shifts and by hours, unsaved edits in
   await expect(page.getByTestId('manpower-group').first()).toContainText('A-早班');
   await expect(page.getByTestId('manpower-group').first()).toContainText('櫃台');
   await expect(page.getByTestId('manpower-cell').first()).toContainText(/^0(-\d|\/)$/);
+  await expect(page.getByTestId('manpower-days').first()).toContainText(/週[一二三四五六日]/);
   await expectNoAxeFindings(page);
   await page.getByTestId('statistics-tabs-0').click();
   await expect(shown(page, '早班')).toBeVisible();
@@ -316,4 +318,131 @@ test('in demo mode Step 2 shows the canned days of a schedule waiting for signin
   await page.getByTestId('informations-help').click();
   await expect.poll(() => route(page)).toBe('F0503/INFORMATION');
   await expect(shown(page, '日期各樣式意義')).toBeVisible();
+});
+
+test('importing an employee pre-shifts keeps this schedule own entries on the days the pre-shifts cannot touch', async ({
+  page,
+}) => {
+  // 王小明 was put on the late class on the second day, which has since become a day he is not scheduled on.
+  await changeRow(page, 701, 301, (row, startDate) => {
+    row.attTypes[1] = 1;
+    row.shifts = [{ scheduleId: 701, empId: 301, baseDate: startDate + 86_400_000, type: 1, classId: 2 }];
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await expect((await dayCell(page, 1)).getByTestId('day-dot')).toBeVisible();
+  await expect((await dayCell(page, 2)).getByTestId('day-dot')).toHaveCount(0);
+
+  await page.getByTestId('f0503-schedule-more').click();
+  await page.getByTestId('f0503-more-匯入員工預排').click();
+  await page.getByTestId('f0503-import-row-301').click();
+  await page.getByTestId('f0503-import-confirm').click();
+  await expect(page.getByTestId('schedule-view-mode')).toBeVisible();
+  // The pre-shifted class lands on the third day; the second keeps its entry.
+  await expect((await dayCell(page, 2)).getByTestId('day-dot')).toBeVisible();
+  await expect((await dayCell(page, 1)).getByTestId('day-dot')).toBeVisible();
+  const shifts = await page.evaluate(
+    () =>
+      (
+        window.__QOR_TEST__!.store.getState() as {
+          f0503: {
+            shiftSchedule: { data: { scheduledEmps: { empId: number; shifts: { classId: number }[] }[] } };
+          };
+        }
+      ).f0503.shiftSchedule.data.scheduledEmps.find((row) => row.empId === 301)!.shifts,
+  );
+  expect(shifts.map((entry) => entry.classId)).toEqual([1, 2]);
+});
+
+test('a quick edit repeating a loaded shift without tags replaces it first and clears the day on the second tap', async ({
+  page,
+}) => {
+  await changeRow(page, 701, 301, (row, startDate) => {
+    row.shifts = [{ id: 7011, scheduleId: 701, empId: 301, baseDate: startDate, type: 1, classId: 1 }];
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await page.getByTestId('employee-row').first().click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_EDIT_MODE');
+  await skipTutorial(page);
+  await page.getByTestId('add-combination').click();
+  await page.getByTestId('selector-item-shift').first().click();
+  await page.getByTestId('selector-submit').click();
+  await expect(page.getByTestId('combination-chip')).toBeVisible();
+
+  const chips = (await dayCell(page, 0)).getByTestId('cell-chip');
+  await expect(chips).not.toHaveCount(0);
+  await (await dayCell(page, 0)).click();
+  await expect(chips).not.toHaveCount(0);
+  await (await dayCell(page, 0)).click();
+  await expect(chips).toHaveCount(0);
+});
+
+test('the combination counts its tags only when the tags themselves need a second line, whatever the post', async ({
+  page,
+}) => {
+  await page.route(`**${LOAD(701)}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as { data: { positionList: { name: string }[] } };
+    body.data.positionList[0].name = '門市一樓櫃台收銀結帳與顧客服務及退換貨處理區';
+    await answer.fulfill({ response, json: body });
+  });
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await page.getByTestId('quick-edit').click();
+  await page.getByTestId('employee-row').first().click();
+  await skipTutorial(page);
+  await page.getByTestId('add-combination').click();
+  await page.getByTestId('selector-item-shift').first().click();
+  await page.getByTestId('selector-item-position').first().click();
+  await page.getByTestId('selector-item-tags').first().click();
+  await page.getByTestId('selector-submit').click();
+  const chip = page.getByTestId('combination-chip');
+  await expect(chip).toContainText('盤點');
+  await expect(chip).not.toContainText('+1');
+});
+
+test('a publication, approval and withdrawal whose replies were lost read the schedule again and show what the service did', async ({
+  page,
+  standin,
+}) => {
+  await signInToHome(page);
+  await openSchedule(page, 701);
+  await openStep2(page);
+  await button(page, 0).click();
+  await expect(page.getByText('儲存成功')).toBeVisible();
+
+  await standin.fail({ path: PUBLISH, dropReply: true, times: 1 });
+  await button(page, 1).click();
+  await expect(page.getByText('班表發佈成功')).toBeVisible();
+  await expect(button(page, 0)).toHaveText('退回');
+  await expect(button(page, 1)).toHaveText('確認發佈');
+
+  await standin.fail({ path: APPROVE, dropReply: true, times: 1 });
+  await button(page, 1).click();
+  await expect(button(page, 0)).toHaveText('取消發佈');
+  await expect(button(page, 1)).toHaveText('更新班表');
+
+  await standin.fail({ path: DEPUBLISH, dropReply: true, times: 1 });
+  await button(page, 0).click();
+  await page.getByText('確定', { exact: true }).click();
+  await expect(page.getByText('班表取消成功')).toBeVisible();
+  await expect(button(page, 0)).toHaveText('儲存並檢核');
+  for (const path of [PUBLISH, APPROVE, DEPUBLISH]) expect(await standin.received({ path })).toHaveLength(1);
+});
+
+test('a return whose reply was lost is found done and ends on the list', async ({ page, standin }) => {
+  await signInToHome(page);
+  await openSchedule(page, 702);
+  await openStep2(page);
+  await button(page, 0).click();
+  await standin.fail({ path: REJECT, dropReply: true, times: 1 });
+  await page.getByTestId('reject-directly').click();
+  await expect(page.getByText('退回成功')).toBeVisible();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  expect(await standin.received({ path: REJECT })).toHaveLength(1);
 });

@@ -116,13 +116,10 @@ test('a new schedule asks for its fields, refuses forbidden characters and a per
   await expect(page.getByTestId('f0503-setting-name')).toHaveValue('四月/五月');
 });
 
-test('a new schedule with a group is checked, saved once and opens Step 2; the next save updates it', async ({
-  page,
-  standin,
-}) => {
-  await openList(page);
+/** A new schedule of the store group from today for a month, its name typed, not saved yet. */
+async function fillNewSchedule(page: Page, name: string): Promise<void> {
   await page.getByTestId('f0503-add').click();
-  await page.getByTestId('f0503-setting-name').fill('五月門市班表');
+  await page.getByTestId('f0503-setting-name').fill(name);
   await pickDay(page, 'f0503-setting-start');
   await pickDay(page, 'f0503-setting-end', 1);
   await page.getByTestId('f0503-setting-groupId-field').click();
@@ -131,6 +128,14 @@ test('a new schedule with a group is checked, saved once and opens Step 2; the n
   await page.getByTestId('f0503-picker-confirm').click();
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULE_SETTING');
   await expect(page.getByTestId('f0503-setting-empIds')).toContainText('王小明');
+}
+
+test('a new schedule with a group is checked, saved once and opens Step 2; the next save updates it', async ({
+  page,
+  standin,
+}) => {
+  await openList(page);
+  await fillNewSchedule(page, '五月門市班表');
   const save = page.getByTestId('f0503-setting-save');
   await save.dblclick();
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
@@ -155,6 +160,40 @@ test('a new schedule with a group is checked, saved once and opens Step 2; the n
   // The second save updates the schedule the first one made.
   const [, second] = await standin.received({ path: SUBMIT });
   expect(second.body).toMatchObject({ id: 801, name: '五月門市班表二' });
+});
+
+test('a new schedule whose save reply was lost is looked for and reported saved once; every other failed save says so', async ({
+  page,
+  standin,
+}) => {
+  await openList(page);
+  await fillNewSchedule(page, '六月門市班表');
+  const save = page.getByTestId('f0503-setting-save');
+  // A refusal tells the service's message; an answer that cannot be read, after a look, that nothing was saved.
+  const rules = [
+    [{ status: 500 }, 'stand-in failure'],
+    [{ status: 500, body: 'html' as const }, '儲存失敗'],
+    [{ body: 'noEnvelope' as const }, '儲存失敗'],
+    [{ body: 'empty' as const }, '儲存失敗'],
+  ] as const;
+  for (const [index, [rule, text]] of rules.entries()) {
+    await standin.fail({ path: SUBMIT, ...rule, times: 1 });
+    await save.click();
+    await expect.poll(async () => (await standin.received({ path: SUBMIT })).length).toBe(index + 1);
+    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText(text)).toBeHidden();
+    await expect(page.getByTestId('f0503-setting-name')).toHaveValue('六月門市班表');
+  }
+
+  await standin.fail({ path: SUBMIT, dropReply: true, times: 1 });
+  await save.click();
+  await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(page.getByText('儲存成功')).toBeVisible();
+  expect(await standin.received({ path: SUBMIT })).toHaveLength(rules.length + 1);
+  await page.getByText('略過', { exact: true }).click();
+  await page.getByTestId('f0503-schedule-back').click();
+  await expect.poll(() => route(page)).toBe('F0503/MAIN');
+  await expect(page.getByTestId('f0503-list').getByText('六月門市班表', { exact: true })).toHaveCount(1);
 });
 
 test('changing the period of a schedule with entries asks first; cancelling saves nothing', async ({

@@ -78,3 +78,24 @@ export async function pickTime(page: Page, box: string, hour: number, minute = 0
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
 }
+
+/** A schedule row of the Step 2 answer, as the tests change it. */
+export type AnsweredRow = { empId: number; shifts: unknown[]; attTypes: number[] };
+
+/** Changes one employee's row of every Step 2 answer of schedule `id` on its way to the app. */
+export async function changeRow(
+  page: Page,
+  id: number,
+  empId: number,
+  change: (row: AnsweredRow, startDate: number) => void,
+): Promise<void> {
+  await page.route(`**${LOAD(id)}`, async (answer) => {
+    const response = await answer.fetch();
+    const body = (await response.json()) as {
+      data: { schedule: { startDate: number }; scheduledEmps: AnsweredRow[] };
+    };
+    const row = body.data.scheduledEmps.find((candidate) => candidate.empId === empId);
+    if (row) change(row, body.data.schedule.startDate);
+    await answer.fulfill({ response, json: body });
+  });
+}

@@ -126,3 +126,7 @@ export function* runLoad<L, N extends keyof L>(
     if (!isSettled) yield* put(change({ step: 'stop', asked }));
   }
 }
+
+/** A load that ended without its data: refused, or with no readable answer (none while one runs). */
+export const hasLoadFailed = (load: Load<unknown>): boolean =>
+  !load.isLoading && load.outcome !== undefined && load.outcome.kind !== 'accepted';

@@ -1,7 +1,7 @@
 import { defineModel, effect } from '../../core/runtime/defineModel';
 import { reducers } from './reducers';
 import { initialState } from './state';
-import { keyOf } from '../../scheduling/effects/loads';
+import { loadKey } from '../../core/outcome/load';
 import type { DayPayload, DeletePayload, EmployeePayload, ReplacePayload, ScheduleListLoad } from './types';
 
 export const NAMESPACE = 'f0502';
@@ -16,8 +16,8 @@ export const f0502Model = defineModel({
     getPreShiftSchedules: effect<ScheduleListLoad>({
       type: 'latest',
       isRepeat: (next, running) =>
-        keyOf((next.payload as ScheduleListLoad).criteria) ===
-        keyOf((running.payload as ScheduleListLoad).criteria),
+        loadKey((next.payload as ScheduleListLoad).criteria) ===
+        loadKey((running.payload as ScheduleListLoad).criteria),
     }),
     // A newer load replaces one still running, so an older answer never lands over a newer one.
     getAndSetShiftSchedule: effect<{ id: number }>('latest'),

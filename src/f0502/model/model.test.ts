@@ -1,18 +1,18 @@
 import { httpError } from '../../scheduling/httpFailure.test-support';
 import { accepted } from '../../core/outcome';
-import { keyOf } from '../../scheduling/effects/loads';
+import { loadOf } from '../../core/outcome/load';
 import { Type } from '../../scheduling/library/enums';
 import { f0502Actions } from '.';
 import { at, detailAnswer, ok, preSchedulingStore } from './preSchedulingStore.test-support';
 
 const listOf = (store: ReturnType<typeof preSchedulingStore>['store'], criteria: object = {}) =>
-  store.getState().f0502.scheduleLists[keyOf(criteria)];
+  loadOf(store.getState().f0502.loads, 'scheduleLists', criteria);
 
 describe('getPreShiftSchedules', () => {
   it('sends only the criteria given and keeps each list under its criteria', async () => {
     const { store, calls } = preSchedulingStore(() => ok({ data: [{ id: 1, classType: 3 }] }));
     await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: {} }));
-    expect(listOf(store)).toEqual({
+    expect(listOf(store)).toMatchObject({
       isLoading: false,
       outcome: accepted([{ id: 1, name: '', status: false, finish: 0, classType: 3 }]),
     });
@@ -33,12 +33,14 @@ describe('getPreShiftSchedules', () => {
     expect(listOf(store)).toMatchObject({ isLoading: false, outcome: { kind } });
   });
 
-  it('gives an empty list for an accepted answer without one, and a reset drops the lists', async () => {
+  it('gives an empty list for an accepted answer without one; closing a schedule keeps the lists, a reset drops them', async () => {
     const { store } = preSchedulingStore(() => ok({}));
     await store.dispatch(f0502Actions.getPreShiftSchedules({ criteria: {} }));
     expect(listOf(store)?.outcome).toEqual(accepted([]));
+    store.dispatch(f0502Actions.clearSchedule());
+    expect(listOf(store)?.outcome).toEqual(accepted([]));
     store.dispatch(f0502Actions.reset());
-    expect(store.getState().f0502.scheduleLists).toEqual({});
+    expect(store.getState().f0502.loads).toEqual({});
   });
 });
 
@@ -150,7 +152,7 @@ describe('reducers and small effects', () => {
   it('getEmployeesOfSpecificSchedule keeps the schedule’s employees, or why it has none', async () => {
     let answer: unknown = ok([{ id: 302, name: '陳美玲' }]);
     const { store, calls } = preSchedulingStore(() => answer);
-    const members = () => store.getState().f0502.members;
+    const members = () => loadOf(store.getState().f0502.loads, 'members');
     await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule());
     expect(members()).toMatchObject({ isLoading: false, outcome: { kind: 'failed' } });
     expect(calls).toHaveLength(0);
@@ -158,7 +160,7 @@ describe('reducers and small effects', () => {
     await store.dispatch(f0502Actions.getAndSetShiftSchedule({ id: 7 }));
     answer = ok([{ id: 302, name: '陳美玲' }]);
     await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule());
-    expect(members()).toEqual({ isLoading: false, outcome: accepted([{ id: 302, name: '陳美玲' }]) });
+    expect(members()).toMatchObject({ isLoading: false, outcome: accepted([{ id: 302, name: '陳美玲' }]) });
     expect(calls.at(-1)!.args).toEqual({ token: 'hr-token', id: 7 });
     answer = Promise.reject(httpError(490));
     await store.dispatch(f0502Actions.getEmployeesOfSpecificSchedule());

@@ -1,4 +1,4 @@
-import type { Load } from '../../scheduling/effects/loads';
+import type { Loads } from '../../core/outcome/load';
 import type {
   Combination,
   InitData,
@@ -26,16 +26,22 @@ export type F0502State = {
   /** Whose row the views show; none for everybody. */
   employee?: ScheduleEmployee;
   combination: Combination;
-  /** The schedules open to pre-shifting, by the key of the criteria they were asked with. */
-  scheduleLists: Record<string, Load<PreShiftScheduleItem[]>>;
-  /** The loaded schedule's employees, for the employee list. */
-  members?: Load<ScheduleMember[]>;
+  /** What the service said to each load, under its key. */
+  loads: Loads<F0502Loads>;
+};
+
+/** The data of each kind of load. */
+export type F0502Loads = {
+  /** The schedules open to pre-shifting, by the criteria they were asked with. */
+  scheduleLists: PreShiftScheduleItem[];
+  /** The loaded schedule's employees, for the employee list (one load, under the empty key). */
+  members: ScheduleMember[];
 };
 
 export const initialState: F0502State = {
   shiftSchedule: { isLoading: true, isSuccess: false, hasChanged: false },
   combination: { mode: '' },
-  scheduleLists: {},
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

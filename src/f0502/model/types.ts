@@ -1,9 +1,7 @@
-import type { Load } from '../../scheduling/effects/loads';
 import type {
   OneDayFormValues,
   PreShiftScheduleItem,
   ScheduleEmployee,
-  ScheduleMember,
 } from '../../scheduling/library/types';
 import type { PreShiftSchedule } from './state';
 
@@ -12,12 +10,8 @@ export type ScheduleCriteria = { kw?: string; startDate?: number; endDate?: numb
 
 export type ScheduleList = PreShiftScheduleItem[];
 
-/** The list's load: its criteria, and whether it is the list's pull. */
-export type ScheduleListLoad = { criteria: ScheduleCriteria; isPulled?: boolean };
-
-export type ScheduleListUpdate = { key: string; load: Load<ScheduleList> };
-
-export type MembersUpdate = { members: Load<ScheduleMember[]> };
+/** The list's load: its criteria. */
+export type ScheduleListLoad = { criteria: ScheduleCriteria };
 
 export type ShiftScheduleUpdate = Partial<
   Pick<

@@ -193,12 +193,17 @@ describe('import of pre-shifts', () => {
     ...fields,
   });
 
-  it('keeps the period editable days of the pre-shifts and the other schedules entries', () => {
+  it('writes the pre-shifts on the period editable days and keeps every entry of the other days', () => {
     const rows = [
       {
         empId: 301,
         annualHour: 0,
-        shifts: [entry('2024-03-10'), entry('2024-03-11'), { ...entry('2024-03-12'), scheduleId: 99 }],
+        shifts: [
+          entry('2024-03-10'),
+          entry('2024-03-11'),
+          entry('2024-03-13', { type: 2 }),
+          { ...entry('2024-03-12'), scheduleId: 99 },
+        ],
       },
       { empId: 302, annualHour: 0, shifts: [entry('2024-03-10')] },
     ];
@@ -229,6 +234,8 @@ describe('import of pre-shifts', () => {
     expect(merged[0].shifts).toEqual([
       entry('2024-03-13', { type: 0, classId: 31 }),
       { scheduleId: 7, baseDate: at('2024-03-14'), type: 1 },
+      entry('2024-03-10'),
+      entry('2024-03-11'),
       { ...entry('2024-03-12'), scheduleId: 99 },
     ]);
     expect(merged[1]).toBe(rows[1]);

@@ -1,5 +1,4 @@
 // What the scheduling model holds of its loads: one table per kind, each load under its key.
-import type { Load } from '../../scheduling/effects/loads';
 import type {
   ClassSetting,
   GroupListEntry,
@@ -41,28 +40,5 @@ export type F0503Loads = {
   groupSettings: GroupSettings;
 };
 
-export type LoadName = keyof F0503Loads;
-
-export type F0503LoadTables = { [K in LoadName]: Record<string, Load<F0503Loads[K]>> };
-
 /** The key of a kind's only load. */
 export const ONLY = '';
-
-export const INITIAL_LOADS: F0503LoadTables = {
-  scheduleLists: {},
-  representative: {},
-  filterEmployees: {},
-  members: {},
-  preShiftProgress: {},
-  signFlows: {},
-  staffing: {},
-  settings: {},
-  groups: {},
-  classes: {},
-  options: {},
-  festivals: {},
-  groupSettings: {},
-};
-
-/** One load of a kind under its key. */
-export type LoadUpdate = { [K in LoadName]: { name: K; key: string; load: Load<F0503Loads[K]> } }[LoadName];

@@ -5,6 +5,7 @@ import { f0503Actions, f0503Model } from '.';
 import { at, detailAnswer, ok, shiftStore } from './shiftStore.test-support';
 import { allShiftsOf } from './cells';
 import { createCouldDepublish } from './editability';
+import { loadOf } from '../../core/outcome/load';
 import { ONLY } from './loads';
 import { initialState } from './state';
 
@@ -22,11 +23,17 @@ describe('the f0503 slice', () => {
     });
     store.dispatch(f0503Actions.updateShiftSchedule({ tips: undefined }));
     expect(store.getState().f0503.shiftSchedule).toHaveProperty('tips', undefined);
-    store.dispatch(f0503Actions.updateLoad({ name: 'representative', key: ONLY, load: { isLoading: true } }));
-    expect(store.getState().f0503.loads.representative[ONLY]).toEqual({ isLoading: true });
+    store.dispatch(f0503Actions.updateLoad({ name: 'representative', key: ONLY, step: 'start' }));
+    expect(loadOf(store.getState().f0503.loads, 'representative', ONLY)).toMatchObject({ isLoading: true });
     store.dispatch(f0503Actions.update({}));
     store.dispatch(f0503Actions.update({ f0503: { date: 5 } }));
     expect(store.getState().f0503.date).toBe(5);
+    store.dispatch(f0503Actions.updateLoad({ name: 'members', key: ONLY, step: 'start' }));
+    store.dispatch(f0503Actions.clearSchedule());
+    expect(store.getState().f0503).toEqual({
+      ...initialState,
+      loads: { representative: store.getState().f0503.loads.representative },
+    });
     store.dispatch(f0503Actions.reset());
     expect(store.getState().f0503).toEqual(initialState);
   });

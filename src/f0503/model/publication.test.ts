@@ -158,16 +158,92 @@ describe('publish, approve, reject', () => {
     expect(toasts()).toEqual(['班表發佈成功']);
   });
 
-  it.each([
-    ['a refusal', () => ok(null, 494)],
-    ['a dropped network', () => Promise.reject(httpError())],
-    ['an answer without the envelope', () => ({ status: 200, data: '' })],
-  ])('publish fails on %s and changes nothing', async (_, answer) => {
-    const { store, apis, toasts } = await loaded(answer);
+  it('publish fails on a refusal and changes nothing', async () => {
+    const { store, apis, toasts } = await loaded(() => ok(null, 494));
     expect(await store.dispatch(f0503Actions.publishShiftSchedule({ id: 7 }))).toEqual([]);
     expect(apis()).toEqual(['publishShiftSchedule']);
     expect(toasts()).toEqual(['班表發佈失敗']);
   });
+
+  /** Schedule 7 loaded in `before`; the decision's answer is lost, and the schedule read again is in `after`. */
+  async function lostDecision(before: number, after: number) {
+    let reads = 0;
+    const helper = shiftStore((api) => {
+      if (api !== 'getF0503ShiftSchedule') return Promise.reject(httpError());
+      reads += 1;
+      return ok(detailAnswer({}, { status: reads === 1 ? before : after }));
+    });
+    await helper.store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7, date: at('2024-03-15') }));
+    helper.calls.length = 0;
+    return helper;
+  }
+
+  it.each<[string, Action, string, number, number, string, boolean]>([
+    [
+      'a publication that landed',
+      f0503Actions.publishShiftSchedule({ id: 7 }),
+      'publishShiftSchedule',
+      5,
+      2,
+      '班表發佈成功',
+      false,
+    ],
+    [
+      'a publication that did not',
+      f0503Actions.publishShiftSchedule({ id: 7 }),
+      'publishShiftSchedule',
+      5,
+      5,
+      '班表發佈失敗',
+      false,
+    ],
+    [
+      'an approval that landed',
+      f0503Actions.approveShiftSchedule(),
+      'approveF0503ShiftScheduling',
+      2,
+      3,
+      '班表發佈成功',
+      false,
+    ],
+    [
+      'an approval that did not',
+      f0503Actions.approveShiftSchedule(),
+      'approveF0503ShiftScheduling',
+      2,
+      2,
+      '班表發佈失敗',
+      false,
+    ],
+    [
+      'a return that landed',
+      f0503Actions.rejectShiftSchedule(),
+      'rejectF0503ShiftScheduling',
+      2,
+      5,
+      '退回成功',
+      true,
+    ],
+    [
+      'a return that did not',
+      f0503Actions.rejectShiftSchedule(),
+      'rejectF0503ShiftScheduling',
+      2,
+      2,
+      '退回失敗',
+      false,
+    ],
+  ])(
+    'after %s with its answer lost, the schedule is read again and told as it stands',
+    async (_, action, api, before, after, toast, isOnList) => {
+      const { store, apis, toasts, routes } = await lostDecision(before, after);
+      await store.dispatch(action);
+      expect(apis()).toEqual([api, 'getF0503ShiftSchedule']);
+      expect(store.getState().f0503.shiftSchedule.initData?.schedule?.status).toBe(after);
+      expect(toasts()).toEqual([toast]);
+      expect(routes().length > 0).toBe(isOnList);
+    },
+  );
 
   it('approves and reloads; a refused approval only toasts', async () => {
     const approved = await loaded(() => ok({}));
@@ -225,6 +301,28 @@ describe('depublishShiftSchedule', () => {
     expect(seen.find((action) => action.type === 'app/showToast')?.payload).toMatchObject({ duration: 2000 });
   });
 
+  it.each([
+    [5, '班表取消成功'],
+    [3, '班表取消失敗'],
+  ])(
+    'with its answer lost, reads the schedule again after the pause: status %s tells %s',
+    async (after, toast) => {
+      let reads = 0;
+      const { store, apis, toasts } = shiftStore((api) => {
+        if (api !== 'getF0503ShiftSchedule') return Promise.reject(httpError());
+        reads += 1;
+        return ok(detailAnswer({}, { status: reads === 1 ? 3 : after }));
+      });
+      await store.dispatch(f0503Actions.getAndSetShiftSchedule({ id: 7, date: at('2024-03-15') }));
+      vi.useFakeTimers();
+      const done = store.dispatch(f0503Actions.depublishShiftSchedule());
+      await vi.advanceTimersByTimeAsync(2600);
+      await done;
+      expect(apis()).toEqual(['getF0503ShiftSchedule', 'depublishShiftSchedule', 'getF0503ShiftSchedule']);
+      expect(toasts()).toEqual([toast]);
+    },
+  );
+
   it('skips the reload when the schedule was left meanwhile', async () => {
     const { store, apis } = await loaded(() => ok({}), 3);
     store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: false }));
@@ -246,14 +344,11 @@ describe('depublishShiftSchedule', () => {
     expect(apis()).toEqual([]);
   });
 
-  it.each([
-    [492, '目前的班表狀態無法取消發佈'],
-    [undefined, '班表取消失敗'],
-  ])('shows the failure of status %s', async (status, toast) => {
-    const { store, toasts, apis } = await loaded(() => Promise.reject(httpError(status)), 3);
+  it('shows the refusal of its status and reads nothing again', async () => {
+    const { store, toasts, apis } = await loaded(() => Promise.reject(httpError(492)), 3);
     store.dispatch(f0503Actions.updateShiftSchedule({ hasChanged: false }));
     await store.dispatch(f0503Actions.depublishShiftSchedule());
-    expect(toasts()).toEqual([toast]);
+    expect(toasts()).toEqual(['目前的班表狀態無法取消發佈']);
     expect(apis()).toEqual(['depublishShiftSchedule']);
   });
 });

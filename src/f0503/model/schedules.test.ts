@@ -1,11 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEffectTables } from '../../core/runtime/testStore.test-support';
 import { httpError } from '../../scheduling/httpFailure.test-support';
 import { f0503Actions, f0503Model } from '.';
 import { acceptedData } from '../../core/outcome';
-import { keyOf, loadedData } from '../../scheduling/effects/loads';
+import { loadedData, loadOf } from '../../core/outcome/load';
 import { ONLY } from './loads';
 import { ok, shiftStore } from './shiftStore.test-support';
+
+// Texts of the tables read as their keys.
+vi.mock('../../i18n', async (importOriginal) =>
+  (await import('../../hrm/model/lookups/fakeI18n.test-support')).fakeI18nModule(await importOriginal()),
+);
 
 beforeAll(() => loadEffectTables([f0503Model]));
 
@@ -35,7 +40,7 @@ const record = {
 };
 
 const listOf = (store: ReturnType<typeof shiftStore>['store'], criteria: object) =>
-  store.getState().f0503.loads.scheduleLists[keyOf(criteria)];
+  loadOf(store.getState().f0503.loads, 'scheduleLists', criteria);
 
 describe('the schedule list', () => {
   it('sends only the criteria set and keeps the rows under them', async () => {
@@ -67,7 +72,7 @@ describe('the schedule list', () => {
   ])('checks the representative', async (answer, expected) => {
     const { store } = shiftStore(answer);
     await store.dispatch(f0503Actions.checkIsRepresentative());
-    expect(loadedData(store.getState().f0503.loads.representative[ONLY])).toBe(expected);
+    expect(loadedData(loadOf(store.getState().f0503.loads, 'representative', ONLY))).toBe(expected);
   });
 
   it.each([
@@ -140,7 +145,7 @@ describe('Step 1 effects', () => {
     expect((popup?.payload as { content?: string } | undefined)?.content).toBe(warning);
   });
 
-  it('answers the saved id; a refusal answers no id', async () => {
+  it('answers the saved id; a refusal answers no id and says the service’s word', async () => {
     const saved = shiftStore(() => ok({ id: 12 }));
     expect(await saved.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toEqual({
       kind: 'accepted',
@@ -151,6 +156,72 @@ describe('Step 1 effects', () => {
     expect(await refused.store.dispatch(f0503Actions.shiftScheduleSubmit(record))).toMatchObject({
       kind: 'refused',
     });
-    expect(refused.toasts()).toEqual([]);
+    expect(refused.toasts()).toEqual(['拒絕']);
+  });
+
+  // The list before the save holds schedule 5 of the same name and period; `landed` is what it holds after.
+  const listRow = (id: number, name = '四月') => ({ id, name, duration: [1, 2] });
+  it.each([
+    [
+      'a lost reply, the schedule there',
+      () => Promise.reject(httpError()),
+      [listRow(5), listRow(9)],
+      'accepted',
+      '儲存成功',
+    ],
+    [
+      'an HTML page, the schedule there',
+      () => ({ status: 500, data: '<html>' }),
+      [listRow(5), listRow(9)],
+      'accepted',
+      '儲存成功',
+    ],
+    [
+      'an answer without its id, the schedule there',
+      () => ok(null),
+      [listRow(5), listRow(9)],
+      'accepted',
+      '儲存成功',
+    ],
+    [
+      'a lost reply, no new schedule',
+      () => Promise.reject(httpError()),
+      [listRow(5), listRow(9, '五月')],
+      'failed',
+      '儲存失敗',
+    ],
+    ['an empty answer, nothing there', () => ({ status: 200, data: '' }), [], 'failed', '儲存失敗'],
+    [
+      'a lost reply and a list that cannot be had',
+      () => Promise.reject(httpError()),
+      undefined,
+      'failed',
+      'networkErrorMessage',
+    ],
+  ])(
+    'a new schedule after %s is looked for before anything is said',
+    async (_, answer, landed, kind, toast) => {
+      let lists = 0;
+      const { store, apis, toasts } = shiftStore((api) => {
+        if (api !== 'getF0503ShiftSchedules') return answer();
+        lists += 1;
+        if (lists === 1) return ok({ data: [listRow(5)] });
+        return landed === undefined ? Promise.reject(httpError()) : ok({ data: landed });
+      });
+      const outcome = await store.dispatch(f0503Actions.shiftScheduleSubmit(record));
+      expect(outcome.kind).toBe(kind);
+      if (kind === 'accepted') expect(acceptedData(outcome)).toBe(9);
+      expect(apis()).toEqual(['getF0503ShiftSchedules', 'shiftScheduleSubmit', 'getF0503ShiftSchedules']);
+      expect(toasts()).toEqual([toast]);
+    },
+  );
+
+  it('a save of a stored schedule that failed says so without looking', async () => {
+    const { store, apis, toasts } = shiftStore(() => Promise.reject(httpError()));
+    expect((await store.dispatch(f0503Actions.shiftScheduleSubmit({ ...record, id: 4 }))).kind).toBe(
+      'failed',
+    );
+    expect(apis()).toEqual(['shiftScheduleSubmit']);
+    expect(toasts()).toEqual(['儲存失敗']);
   });
 });

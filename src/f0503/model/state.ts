@@ -1,4 +1,5 @@
-import { INITIAL_LOADS, type F0503LoadTables } from './loads';
+import type { Loads } from '../../core/outcome/load';
+import type { F0503Loads } from './loads';
 import type {
   InitData,
   NonEditableMessages,
@@ -49,7 +50,7 @@ export type F0503State = {
   employee?: ScheduleEmployee;
   shiftSchedule: ShiftScheduleSlice;
   /** What the service said to each load, under its key. */
-  loads: F0503LoadTables;
+  loads: Loads<F0503Loads>;
 };
 
 export const initialState: F0503State = {
@@ -60,7 +61,7 @@ export const initialState: F0503State = {
     hasChanged: false,
     couldDepublish: false,
   },
-  loads: INITIAL_LOADS,
+  loads: {},
 };
 
 declare module '../../core/runtime/types' {

@@ -43,7 +43,7 @@ export type ScheduleRow = ScheduleListRow;
 export type SentCriteria = Omit<ScheduleCriteria, 'employee'> & { kw?: string };
 
 /** A list load: its criteria, and whether it is the list's pull. */
-export type ScheduleListLoad = { criteria: SentCriteria; isPulled?: boolean };
+export type ScheduleListLoad = { criteria: SentCriteria };
 
 /** A schedule to delete, and the criteria of the list shown, which loads again after it. */
 export type RemovePayload = { id: number; criteria?: SentCriteria };

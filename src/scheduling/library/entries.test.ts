@@ -77,6 +77,13 @@ describeInZones('combineDay', () => {
     expect(third[0]).toMatchObject({ creatorId: '50001', createDate: author.now });
   });
 
+  it('replaces a loaded shift without tags on the first repeat and clears it on the second', () => {
+    const early = combination({ shift: EARLY });
+    const first = ownOf(shiftsOf(tap([entry(D, { id: 55, tagIds: undefined })], early)));
+    expect(first).toEqual([expect.objectContaining({ id: 55, classId: 1, tagIds: [] })]);
+    expect(ownOf(shiftsOf(tap(first, early)))).toEqual([]);
+  });
+
   it('never takes a day’s time entries off', () => {
     const tags = combination({ tags: [tag(1)] });
     const first = shiftsOf(tap([segment], tags));

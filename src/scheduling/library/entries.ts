@@ -130,8 +130,11 @@ const tagsFields = (tagIds: number[]): EntryFields => ({
   wfId: 0,
 });
 
+/** Two lists alike: both absent, or both with the same items in the same order (absent is no empty list). */
 const sameList = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean =>
-  (a ?? []).length === (b ?? []).length && (a ?? []).every((value, index) => value === (b ?? [])[index]);
+  a === undefined || b === undefined
+    ? a === b
+    : a.length === b.length && a.every((value, index) => value === b[index]);
 
 function isSameCombination(current: DayParts, candidate: Omit<DayParts, 'times'>): boolean {
   const sameAttendance =

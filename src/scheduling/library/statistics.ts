@@ -332,7 +332,7 @@ export function createCalendarDate(
       month: day.format('MM'),
       day: day.format('DD'),
       weekdayIndex: day.day(),
-      weekday: day.format('dd'),
+      weekday: day.format('ddd'),
       isWeekend: isWeekend(day),
       isCalList: (calList ?? []).some((mark) => {
         const at = instantOf(mark.date);

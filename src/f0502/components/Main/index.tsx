@@ -3,7 +3,7 @@ import { date } from '../../../core/date';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { keyOf, loadedData } from '../../../scheduling/effects/loads';
+import { loadedData, loadOf } from '../../../core/outcome/load';
 import { ScheduleList } from '../../../scheduling/views/lists/ScheduleList';
 import { ClassType } from '../../../scheduling/library/enums';
 import { instantOf } from '../../../scheduling/library/times';
@@ -83,7 +83,7 @@ function ScheduleRow({ item, onPress }: { item: PreShiftScheduleItem; onPress: (
 export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
   const dispatch = useAppDispatch();
   const criteria = route.params?.criteria ?? EMPTY;
-  const list = useF0502().scheduleLists[keyOf(criteria)];
+  const list = loadOf(useF0502().loads, 'scheduleLists', criteria);
   // Again on each return: a save or a reset of the schedule elsewhere may have changed it.
   const reload = useLoad(
     criteria,
@@ -91,15 +91,14 @@ export default function Main({ navigation, route }: ScreenProps<'F0502/MAIN'>) {
     { isOnFocus: true },
   );
   const shown = loadedData(list)?.filter((row) => row.classType === ClassType.Multi);
-  const hasCriteria = Object.keys(criteria).length > 0;
   return (
     <ScheduleList
       navigation={navigation}
       list={list}
       rows={shown}
       reload={reload}
-      pull={() => void dispatch(f0502Actions.getPreShiftSchedules({ criteria, isPulled: true }))}
-      criteriaText={(shown ?? []).length > 0 || hasCriteria ? getCriteriaText(criteria) : undefined}
+      pull={() => void dispatch(f0502Actions.getPreShiftSchedules({ criteria }))}
+      criteriaText={(shown ?? []).length > 0 ? getCriteriaText(criteria) : undefined}
       onCriteriaPress={() => navigate('F0502/FILTER', { criteria })}
       renderRow={(item) => (
         <ScheduleRow

@@ -44,7 +44,7 @@ export default function ShiftSchedulingEditMode({
 
   const navigateToList = () => {
     navigate('F0502/MAIN');
-    void dispatch(f0502Actions.reset());
+    void dispatch(f0502Actions.clearSchedule());
   };
   useScheduleLeave(navigation, shiftSchedule.hasChanged, navigateToList);
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation';
+import { loadOf } from '../../../core/outcome/load';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { f0502Actions } from '../../model';
 import { EmployeePickList } from '../../../scheduling/views/employees/EmployeePickList';
@@ -10,12 +11,12 @@ export default function ShiftSchedulingEmployees({
   navigation,
 }: ScreenProps<'F0502/SHIFT_SCHEDULING_EMPLOYEES'>) {
   const dispatch = useAppDispatch();
-  const { employee, members } = useF0502();
+  const { employee, loads } = useF0502();
   const [shownAtMount] = useState(employee);
   return (
     <EmployeePickList
       navigation={navigation}
-      members={members}
+      members={loadOf(loads, 'members')}
       loadEmployees={() => void dispatch(f0502Actions.getEmployeesOfSpecificSchedule())}
       hasAllEmployees
       isChosen={(row) => (row.isAllEmployees ? shownAtMount?.id === undefined : row.id === shownAtMount?.id)}

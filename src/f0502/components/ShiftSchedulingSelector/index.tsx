@@ -24,7 +24,12 @@ export default function ShiftSchedulingSelector({
     <CombinationSheet
       initialValues={combination.multiMode ?? INITIAL_VALUES}
       shifts={setting?.shiftAvailable ? getShiftItems({ classList }) : []}
-      positions={setting?.postAvailable ? getPositionItems({ positionList: initData?.positionList }) : []}
+      // A post goes only with a class: without classes open to pre-shifting none is offered.
+      positions={
+        setting?.shiftAvailable && setting.postAvailable
+          ? getPositionItems({ positionList: initData?.positionList })
+          : []
+      }
       tags={setting?.tagAvailable ? getTagItems({ tagList: initData?.tagList }) : []}
       attendances={getAttendanceItems(setting ?? {})}
       isPositionGreyed={classList.length === 0}

@@ -51,7 +51,7 @@ export default function ShiftSchedulingViewMode({
   });
 
   useScheduleLeave(navigation, shiftSchedule.hasChanged, () => {
-    void dispatch(f0502Actions.reset());
+    void dispatch(f0502Actions.clearSchedule());
     navigation.goBack();
   });
 

@@ -1,3 +1,4 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { showSpinner, hideSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
@@ -6,7 +7,7 @@ import { nonEditableMessagesOf } from '../../../scheduling/library/editability';
 import { initDataOf, rowOf } from '../shaping';
 import type { ShiftScheduleUpdate } from '../types';
 import type { PreShiftScheduleDetailWire } from '../../../api/hrm15';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 
 /** The slice's schedule of an answer: nothing for one without a schedule and its period, or of another shape. */
 function loadedScheduleOf(answer: PreShiftScheduleDetailWire | null | undefined) {
@@ -51,9 +52,9 @@ export function* getAndSetShiftSchedule(
   try {
     let outcome;
     try {
-      outcome = yield* outcomeOfOwnCall(
+      outcome = yield* outcomeOfCall(
         callApi({ package: 'hrm15', api: 'getF0502ShiftSchedule' }, { token, id: payload.id }),
-        [MISSING_SCHEDULE],
+        { ownStatuses: [MISSING_SCHEDULE] },
       );
     } catch (error) {
       // An expired login goes on to the error hook; the schedule stays unloaded.

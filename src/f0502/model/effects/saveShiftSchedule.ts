@@ -1,3 +1,4 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { RouterActions } from '../../../core/navigation';
@@ -6,7 +7,7 @@ import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { saveBodyRows } from '../../../scheduling/library/entries';
 import { f0502Actions } from '..';
 import { selectF0502 } from '../selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 
 /**
  * Sends every row of the schedule. Only an accepted answer is a success: then the list is asked to
@@ -22,7 +23,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   const outcome =
     scheduleId === undefined || scheduleId === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi(
             { package: 'hrm15', api: 'saveF0502ShiftSchedule' },
             {
@@ -32,7 +33,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
               data: saveBodyRows(shiftSchedule.data?.scheduledEmps ?? [], scheduleId, empBid),
             },
           ),
-          [MISSING_SCHEDULE],
+          { ownStatuses: [MISSING_SCHEDULE] },
         );
   if (outcome?.kind !== 'accepted' || scheduleId === undefined || scheduleId === null) {
     yield* put(hideSpinner());
@@ -46,6 +47,6 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
     yield* put(hideSpinner());
   }
   yield* put(showToast({ toast: '儲存成功' }));
-  yield* put(f0502Actions.reset());
+  yield* put(f0502Actions.clearSchedule());
   yield* put(RouterActions.navigate('F0502/MAIN'));
 }

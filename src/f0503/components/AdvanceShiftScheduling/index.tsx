@@ -14,7 +14,7 @@ import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { reportFailure } from '../../../core/errors';
 import { useLoad } from '../../../core/utils/useLoad';
-import { hasLoadFailed, loadedData } from '../../../scheduling/effects/loads';
+import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
 import { ButtonContainer } from '../../../scheduling/views';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
 /** The employees' pre-arranging progress; the chosen finished ones are imported into the schedule. */
 export default function AdvanceShiftScheduling() {
   const dispatch = useAppDispatch();
-  const progress = useF0503().loads.preShiftProgress[ONLY];
+  const progress = loadOf(useF0503().loads, 'preShiftProgress', ONLY);
   const [held, setChoice] = useState<number[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const load = useLoad(true, () => void dispatch(f0503Actions.getAdvanceShiftSchedulings()));
@@ -84,7 +84,7 @@ export default function AdvanceShiftScheduling() {
     }, IMPORT_QUIET_MS);
   };
 
-  const isRefreshing = progress?.isLoading !== false;
+  const isRefreshing = progress.isLoading || progress.outcome === undefined;
   if (isRefreshing && rows.length === 0) return <LoadingView />;
   if (hasLoadFailed(progress))
     return (

@@ -4,7 +4,7 @@ import { colors } from '../../../components/colors';
 import { navigate, type ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { loadedData } from '../../../scheduling/effects/loads';
+import { loadedData, loadOf } from '../../../core/outcome/load';
 import { getShiftTimeErrorMessage } from '../../../scheduling/library/period';
 import { FilterButtons, PeriodFields } from '../../../scheduling/views/filter/PeriodFilter';
 import { f0503Actions } from '../../model';
@@ -76,7 +76,7 @@ function Chip({
 export default function Filter({ route }: ScreenProps<'F0503/FILTER'>) {
   const dispatch = useAppDispatch();
   const [criteria, setCriteria] = useState<ScheduleCriteria>(() => route.params?.criteria ?? {});
-  const listed = useF0503().loads.filterEmployees[ONLY];
+  const listed = loadOf(useF0503().loads, 'filterEmployees', ONLY);
   useLoad(true, () => void dispatch(f0503Actions.getShiftEmployees()));
   const employees = loadedData(listed) ?? NO_EMPLOYEES;
   const [defaults] = useState(defaultCriteria);

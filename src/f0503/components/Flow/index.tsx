@@ -6,7 +6,7 @@ import { date } from '../../../core/date';
 import type { ScreenProps } from '../../../core/navigation';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { loadedData, loadStateOf } from '../../../scheduling/effects/loads';
+import { hasLoadFailed, loadedData, loadOf } from '../../../core/outcome/load';
 import {
   PersonPhoto,
   SIGNED_TEAL,
@@ -81,12 +81,17 @@ function RejectReason({ reason }: { reason: string }) {
 export default function Flow({ route }: ScreenProps<'F0503/FLOW'>) {
   const dispatch = useAppDispatch();
   const scheduleId = route.params?.scheduleId;
-  const flow = useF0503().loads.signFlows[String(scheduleId)];
+  const flow = loadOf(useF0503().loads, 'signFlows', String(scheduleId));
   const reload = useLoad(
     scheduleId,
     (id) => void dispatch(f0503Actions.getShiftSignFlow({ scheduleId: id })),
   );
-  const state: TimelineLoadState = scheduleId === undefined ? 'failed' : loadStateOf(flow);
+  const state: TimelineLoadState =
+    scheduleId === undefined || hasLoadFailed(flow)
+      ? 'failed'
+      : flow.outcome === undefined || flow.isLoading
+        ? 'loading'
+        : 'loaded';
   const [publisher = {}, ...signers] = loadedData(flow) ?? [];
   const endSign = isEndSigned(signers);
   return (

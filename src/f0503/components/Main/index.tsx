@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
 import { HeaderTextButton, useHeaderRight } from '../../../hrm/screens/FormLists/header';
 import { i18n, t } from '../../../i18n';
-import { keyOf, loadedData } from '../../../scheduling/effects/loads';
+import { loadedData, loadOf } from '../../../core/outcome/load';
 import { ButtonContainer } from '../../../scheduling/views';
 import { ScheduleList } from '../../../scheduling/views/lists/ScheduleList';
 import { f0503Actions } from '../../model';
@@ -28,8 +28,8 @@ export default function Main({ navigation, route }: ScreenProps<'F0503/MAIN'>) {
   const [initialCriteria] = useState(defaultCriteria);
   const criteria = route.params?.criteria ?? initialCriteria;
   const sent = sentCriteria(criteria);
-  const list = loads.scheduleLists[keyOf(sent)];
-  const isRepresentative = loadedData(loads.representative[ONLY]) === true;
+  const list = loadOf(loads, 'scheduleLists', sent);
+  const isRepresentative = loadedData(loadOf(loads, 'representative', ONLY)) === true;
   const [isEditMode, setIsEditMode] = useState(false);
   // Again on each return: a schedule changed or reset elsewhere may have changed the list.
   const reload = useLoad(sent, (held) => void dispatch(f0503Actions.getShiftSchedules({ criteria: held })), {
@@ -86,7 +86,7 @@ export default function Main({ navigation, route }: ScreenProps<'F0503/MAIN'>) {
       list={list}
       rows={loadedData(list)}
       reload={reload}
-      pull={() => void dispatch(f0503Actions.getShiftSchedules({ criteria: sent, isPulled: true }))}
+      pull={() => void dispatch(f0503Actions.getShiftSchedules({ criteria: sent }))}
       criteriaText={getCriteriaText(criteria, i18n.locale)}
       onCriteriaPress={() => navigate('F0503/FILTER', { criteria })}
       renderRow={(item) => (

@@ -2,7 +2,7 @@ import { Icon, LoadingView, NoDataView, ScrollView, StyleSheet, Text, View } fro
 import { colors } from '../../../components/colors';
 import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useLoad } from '../../../core/utils/useLoad';
-import { loadedData } from '../../../scheduling/effects/loads';
+import { loadedData, loadOf } from '../../../core/outcome/load';
 import { createCalendarDate, createCalendarEmpData } from '../../../scheduling/library/statistics';
 import { t } from '../../../i18n';
 import { f0503Actions } from '../../model';
@@ -22,12 +22,12 @@ export default function ManpowerAllocation() {
   const initData = shiftSchedule.initData;
   const staffingId = initData?.schedule?.saStaffingId;
   const hasStaffing = typeof staffingId === 'number' && staffingId !== 0;
-  const allocation = loads.staffing[String(staffingId)];
+  const allocation = loadOf(loads, 'staffing', String(staffingId));
   useLoad(
     hasStaffing ? staffingId : undefined,
     (id) => void dispatch(f0503Actions.getManpowerAllocation({ id })),
   );
-  if (hasStaffing && (allocation === undefined || allocation.isLoading)) return <LoadingView />;
+  if (hasStaffing && (allocation.outcome === undefined || allocation.isLoading)) return <LoadingView />;
   const groups = (hasStaffing ? loadedData(allocation) : undefined) ?? [];
   const schedule = initData?.schedule;
   const calendarDate = createCalendarDate(schedule?.startDate, schedule?.endDate, initData?.calList);

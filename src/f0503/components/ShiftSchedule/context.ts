@@ -32,6 +32,8 @@ export type ScheduleScreen = {
   checkEmployees: EmployeeCheck;
   date?: number;
   shouldNavgateToForm?: boolean;
+  /** The one-day form that `shouldNavgateToForm` asked for was opened (or refused): it is asked no more. */
+  onFormOpened(): void;
 };
 
 export const ScheduleScreenContext = createContext<ScheduleScreen | null>(null);

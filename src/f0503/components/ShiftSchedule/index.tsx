@@ -78,11 +78,11 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
 
   // Step 2 always starts from an empty model.
   useEffect(() => {
-    if (index === 0) dispatch(f0503Actions.reset());
+    if (index === 0) dispatch(f0503Actions.clearSchedule());
   }, [index, dispatch]);
 
   const leave = () => {
-    if (latestIndex.current === 1) dispatch(f0503Actions.reset());
+    if (latestIndex.current === 1) dispatch(f0503Actions.clearSchedule());
     navigation.goBack();
   };
   const isDirty = () => (index === 0 ? handle.current?.dirty() === true : hasChanged);
@@ -211,6 +211,7 @@ export default function ShiftSchedule({ navigation, route }: ScreenProps<'F0503/
     checkEmployees,
     date: params.date,
     shouldNavgateToForm: params.shouldNavgateToForm,
+    onFormOpened: () => navigation.setParams({ shouldNavgateToForm: false }),
   };
 
   const TabBar = (_: BottomTabBarProps) => (

@@ -1,7 +1,7 @@
 import { LoadingView, NoDataView } from '../../../components';
 import type { ScreenProps } from '../../../core/navigation';
 import { t } from '../../../i18n';
-import { hasLoadFailed } from '../../../scheduling/effects/loads';
+import { hasLoadFailed } from '../../../core/outcome/load';
 import { useScheduleScreen, type ScheduleScreen } from '../ShiftSchedule/context';
 import { SettingFields } from './SettingFields';
 import { useSettingForm } from './useSettingForm';

@@ -2,7 +2,7 @@
 // the period's festivals and schedule employees, and the chosen group's employees.
 import { useSelector } from 'react-redux';
 import { useLoad } from '../../../core/utils/useLoad';
-import { keyOf, loadedData, type Load } from '../../../scheduling/effects/loads';
+import { loadedData, loadOf, NO_LOAD, type Load } from '../../../core/outcome/load';
 import { ShiftStatus } from '../../../scheduling/library/enums';
 import { selectLanguage } from '../../../session/model/selectors';
 import { f0503Actions } from '../../model';
@@ -28,7 +28,7 @@ export const itemsOf = (list: readonly { id?: unknown; name?: unknown }[]): Sett
 
 export type SettingSources = {
   /** The stored settings of the schedule opened; none for a new schedule. */
-  stored: Load<ScheduleSettingRecord> | undefined;
+  stored: Load<ScheduleSettingRecord>;
   record: ScheduleSettingRecord | undefined;
   status: number;
   undeletable: number[];
@@ -69,14 +69,14 @@ export function useSettingSources({
     void dispatch(f0503Actions.getClassSettingList());
     void dispatch(f0503Actions.getGroupSettingOptions());
   });
-  const stored = id === undefined ? undefined : loads.settings[String(id)];
+  const stored = id === undefined ? NO_LOAD : loadOf(loads, 'settings', String(id));
   const record = loadedData(stored);
-  const festivalLoad = festivalQuery === undefined ? undefined : loads.festivals[keyOf(festivalQuery)];
+  const festivalLoad = festivalQuery === undefined ? NO_LOAD : loadOf(loads, 'festivals', festivalQuery);
   const period = loadedData(festivalLoad);
-  const options = loadedData(loads.options[ONLY]);
+  const options = loadedData(loadOf(loads, 'options', ONLY));
   const separator = language === 'zh-tw' ? '、' : ',';
   const groups = isEditable
-    ? (loadedData(loads.groups[ONLY]) ?? NONE).flatMap((group) =>
+    ? (loadedData(loadOf(loads, 'groups', ONLY)) ?? NONE).flatMap((group) =>
         typeof group.id === 'number'
           ? [{ id: group.id, name: group.name ?? '', subtitle: `排班人員：${group.emps.join(separator)}` }]
           : [],
@@ -91,8 +91,9 @@ export function useSettingSources({
     scheduleEmps: period?.scheduleEmps ?? NONE,
     groups,
     groupEmpIds:
-      loadedData(groupId === undefined ? undefined : loads.groupSettings[String(groupId)])?.empIds ?? NONE,
-    classes: itemsOf(loadedData(loads.classes[ONLY]) ?? NONE),
+      loadedData(groupId === undefined ? NO_LOAD : loadOf(loads, 'groupSettings', String(groupId)))?.empIds ??
+      NONE,
+    classes: itemsOf(loadedData(loadOf(loads, 'classes', ONLY)) ?? NONE),
     posts: options?.postList ?? NONE,
     tags: options?.tagList ?? NONE,
     manpower: options?.manList ?? NONE,

@@ -52,7 +52,7 @@ export default function ShiftSchedulingEditMode({
 
   const navigateToList = () => {
     navigate('F0503/MAIN');
-    void dispatch(f0503Actions.reset());
+    void dispatch(f0503Actions.clearSchedule());
   };
   useScheduleLeave(navigation, shiftSchedule.hasChanged, navigateToList, 'F0503/INFORMATIONS');
 

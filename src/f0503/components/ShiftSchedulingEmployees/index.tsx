@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../../core/utils/useAppDispatch';
 import { useCancellablePromise } from '../../../core/utils/useCancellablePromise';
 import { EmployeePickList, type EmployeeRow } from '../../../scheduling/views/employees/EmployeePickList';
 import { f0503Actions } from '../../model';
+import { loadOf } from '../../../core/outcome/load';
 import { ONLY } from '../../model/loads';
 import { useF0503 } from '../hooks';
 import { choiceOf, employeeOfRow, isRowChosen, statusOf } from './modes';
@@ -45,7 +46,7 @@ export default function ShiftSchedulingEmployees({
   return (
     <EmployeePickList
       navigation={navigation}
-      members={loads.members[ONLY]}
+      members={loadOf(loads, 'members', ONLY)}
       loadEmployees={() => void dispatch(f0503Actions.getEmployeesOfSpecificSchedule())}
       hasAllEmployees={status === 'IN_VIEW_MODE'}
       isChosen={(row) => isRowChosen(row, chosen)}

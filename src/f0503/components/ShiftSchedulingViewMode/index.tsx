@@ -63,13 +63,14 @@ export default function ShiftSchedulingViewMode({
   const day = scheduleDayOf(slice, { hasWorkingDay, hasNonWorkingDay });
   const isReady = !shiftSchedule.isLoading && shiftSchedule.isSuccess;
   const formTitle = day.dayRows.length === 0 ? '新增排班' : '編輯排班';
-  const latest = useLastRef({ formTitle, day, date });
+  const latest = useLastRef({ formTitle, day, date, screen });
   useEffect(() => {
     if (shouldNavgateToForm !== true || !isReady) return;
-    const { formTitle: title, day: current, date: selectedDate } = latest.current;
+    const { formTitle: title, day: current, date: selectedDate, screen: shown } = latest.current;
     if (current.dayState?.editable === true && selectedDate !== undefined)
       navigate('F0503/SHIFT_SCHEDULING_FORM', { selectedDate, title });
     else void dispatch(showToast({ toast: `無法${title}`, duration: NOTICE_TOAST_MS }));
+    shown?.onFormOpened();
   }, [shouldNavgateToForm, isReady, dispatch, latest]);
 
   if (shiftSchedule.isLoading) return <LoadingView />;

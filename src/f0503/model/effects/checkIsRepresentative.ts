@@ -1,9 +1,10 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** Whether the user may create schedules: true only when the service accepts and says so. */
 export function* checkIsRepresentative(
@@ -11,14 +12,15 @@ export function* checkIsRepresentative(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<boolean>> {
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'representative',
     ONLY,
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'checkIsRepresentative' }, { token }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'checkIsRepresentative' }, { token }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (isRepresentative) => isRepresentative === true,
     ),
   );

@@ -1,3 +1,4 @@
+import { outcomeOfError } from '../../../core/outcome';
 import { date } from '../../../core/date';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import { isRecord } from '../../../core/utils/values';
@@ -7,7 +8,6 @@ import type { ShiftEntry } from '../../../scheduling/library/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectF0503 } from '../selectors';
 import { SWITCH_STATUSES, switchCheckMessage, switchFailureText } from '../tables';
-import { ownRejectionOf } from '../../../scheduling/effects/outcomes';
 import type { SwitchCheckPayload } from '../types';
 
 /**
@@ -59,7 +59,7 @@ export function* checkSwitchClass(
       },
     );
   } catch (error) {
-    return switchFailureText(ownRejectionOf(error, SWITCH_STATUSES).status);
+    return switchFailureText(outcomeOfError(error, SWITCH_STATUSES).status);
   } finally {
     yield* put(hideSpinner());
   }

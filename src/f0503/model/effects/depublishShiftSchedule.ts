@@ -1,17 +1,19 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showPopup, showSpinner, showToast } from '../../../core/app/model';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
+import { lookAfterDecision } from './lookAfterDecision';
 import { selectScheduleId, selectShiftSchedule } from '../selectors';
 import { DEPUBLISH_STATUSES, depublishFailureText } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
 /** How long the service takes to settle a withdrawal before the schedule is read again. */
 export const DEPUBLISH_RELOAD_DELAY_MS = 2500;
 
 /**
- * Withdraws the publication. Unsaved edits would be lost with the reload, so it asks first. The
+ * Withdraws the publication; an answer that never came readable reads the schedule again (after the
+ * same pause) and tells what it shows. Unsaved edits would be lost with the reload, so it asks first. The
  * reload comes after a pause, and only while this schedule is still the one open.
  */
 export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, select }: EffectOps): Op<void> {
@@ -30,14 +32,26 @@ export function* depublishShiftSchedule(_: unknown, { callApi, delay, put, selec
     );
     if (answer !== 'CONFIRM') return;
   }
+  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
   yield* put(showSpinner());
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi({ package: 'hrm15', api: 'depublishShiftSchedule' }, { token, scheduleId: id }),
-          DEPUBLISH_STATUSES,
+          { ownStatuses: DEPUBLISH_STATUSES },
         );
+  if (outcome?.kind === 'failed' && id !== undefined && id !== null) {
+    yield* delay(DEPUBLISH_RELOAD_DELAY_MS);
+    const looked = yield* lookAfterDecision({ put, select }, id, before);
+    const toast = {
+      landed: '班表取消成功',
+      notLanded: depublishFailureText(undefined),
+      unknown: t('networkErrorMessage'),
+    }[looked];
+    yield* put(showToast({ toast, duration: 2000 }));
+    return;
+  }
   if (outcome?.kind !== 'accepted' || id === undefined || id === null) {
     yield* put(hideSpinner());
     yield* put(

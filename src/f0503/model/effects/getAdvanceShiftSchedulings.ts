@@ -1,12 +1,13 @@
-import { accepted, failed, type Outcome } from '../../../core/outcome';
+import { outcomeOfError, accepted, failed, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { isRecord } from '../../../core/utils/values';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, ownRejectionOf } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
 import { selectScheduleId } from '../selectors';
 import type { PreShiftProgress } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The employees' pre-arranging progress in the open schedule, by `idx`; kept for the import screen. */
 export function* getAdvanceShiftSchedulings(
@@ -24,11 +25,11 @@ export function* getAdvanceShiftSchedulings(
         { token, id },
       ));
     } catch (error) {
-      return ownRejectionOf(error, [MISSING_SCHEDULE]);
+      return outcomeOfError(error, [MISSING_SCHEDULE]);
     }
     // The list is read whatever the envelope's code.
     const rows = isRecord(body) ? body.data : null;
     return rows ? accepted(rows.sort((a, b) => (a.idx ?? 0) - (b.idx ?? 0))) : failed('unreadable');
   }
-  return yield* keepLoad({ put, select }, 'preShiftProgress', ONLY, progress());
+  return yield* runLoad({ put, select }, f0503Loads, 'preShiftProgress', ONLY, progress());
 }

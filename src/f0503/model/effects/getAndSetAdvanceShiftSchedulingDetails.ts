@@ -1,3 +1,4 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
@@ -6,7 +7,7 @@ import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectShiftSchedule } from '../selectors';
 import { writeRows } from './editing';
 import { mergePreShifts } from './importPreShifts';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 
 const IMPORT_FAILED = '匯入失敗';
 
@@ -26,12 +27,12 @@ export function* getAndSetAdvanceShiftSchedulingDetails(
     return;
   }
   yield* put(showSpinner());
-  const outcome = yield* outcomeOfOwnCall(
+  const outcome = yield* outcomeOfCall(
     callApi(
       { package: 'hrm15', api: 'getF0503AdvanceShiftSchedulingDetails' },
       { token, scheduleId, empIds: payload.employeeIds },
     ),
-    [MISSING_SCHEDULE],
+    { ownStatuses: [MISSING_SCHEDULE] },
   );
   const details = outcome.kind === 'accepted' ? outcome.data : undefined;
   try {

@@ -1,8 +1,9 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import type { ScheduleDetailWire } from '../../../api/hrm15';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 import { f0503Actions } from '..';
 import { createCouldDepublish, shiftEditabilityOf } from '../editability';
 import { initDataOf, rowOf } from '../shaping';
@@ -56,9 +57,9 @@ export function* getAndSetShiftSchedule(
   try {
     let outcome;
     try {
-      outcome = yield* outcomeOfOwnCall(
+      outcome = yield* outcomeOfCall(
         callApi({ package: 'hrm15', api: 'getF0503ShiftSchedule' }, { token, id: payload.id }),
-        [MISSING_SCHEDULE],
+        { ownStatuses: [MISSING_SCHEDULE] },
       );
     } catch (error) {
       yield* put(hasFailed);

@@ -1,10 +1,11 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
 import type { ClassSetting } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** Rest-day, holiday, disaster-day, national-holiday classes and type 7 are never offered. */
 const HIDDEN_TYPES: readonly unknown[] = [1, 2, 5, 6, 7];
@@ -18,14 +19,15 @@ export function* getClassSettingList(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<ClassSetting[]>> {
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'classes',
     ONLY,
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getClassSettingList' }, { token }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getClassSettingList' }, { token }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (classes) =>
         (classes ?? [])
           .filter((item) => !HIDDEN_TYPES.includes(item.type))

@@ -1,12 +1,13 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import { failed, type Outcome } from '../../../core/outcome';
+import { outcomeOfCall, failed, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
 import { selectScheduleId } from '../selectors';
 import type { ShiftEmployee } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The open schedule's employees, for the employee list: loading, then the list or why there is none. */
 export function* getEmployeesOfSpecificSchedule(
@@ -17,16 +18,17 @@ export function* getEmployeesOfSpecificSchedule(
   const id = yield* select(selectScheduleId);
   yield* put(showSpinner());
   try {
-    return yield* keepLoad(
+    return yield* runLoad(
       { put, select },
+      f0503Loads,
       'members',
       ONLY,
       id === undefined || id === null
         ? unloaded()
         : readAccepted(
-            outcomeOfOwnCall(
+            outcomeOfCall(
               callApi({ package: 'hrm15', api: 'getEmployeesOfSpecificSchedule' }, { token, id }),
-              [MISSING_SCHEDULE],
+              { ownStatuses: [MISSING_SCHEDULE] },
             ),
             (employees) => employees ?? undefined,
           ),

@@ -1,9 +1,10 @@
-import { accepted, type Outcome } from '../../../core/outcome';
+import { outcomeOfCall, accepted, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { GroupSettings } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The settings of no group. */
 export const EMPTY_GROUP: GroupSettings = {
@@ -22,14 +23,15 @@ export function* getGroupEmp(
   const { groupId } = payload;
   if (groupId === undefined) return accepted(EMPTY_GROUP);
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'groupSettings',
     String(groupId),
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupEmp' }, { token, groupId }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getGroupEmp' }, { token, groupId }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (group) => group ?? EMPTY_GROUP,
     ),
   );

@@ -1,10 +1,11 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
 import type { GroupListEntry } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The scheduling groups; an accepted answer without them is none. */
 export function* getGroupSettingList(
@@ -12,14 +13,15 @@ export function* getGroupSettingList(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<GroupListEntry[]>> {
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'groups',
     ONLY,
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getGroupSettingList' }, { token }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (groups) => groups ?? [],
     ),
   );

@@ -1,11 +1,12 @@
 import type { SettingOptionRecord } from '../../../api/hrm15/endpoints/shifts';
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
 import type { SettingOptions, SettingPickerItem } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** What Step 1 offers when the service gives no options. */
 const EMPTY_OPTIONS: SettingOptions = {
@@ -25,14 +26,15 @@ export function* getGroupSettingOptions(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<SettingOptions>> {
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'options',
     ONLY,
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getGroupSettingOptions' }, { token }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getGroupSettingOptions' }, { token }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (options) =>
         options
           ? {

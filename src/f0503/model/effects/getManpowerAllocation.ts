@@ -1,9 +1,10 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { StaffingRow } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The rows of an allocation grouped by class, in ascending class id. */
 const byClass = (rows: readonly StaffingRow[]): StaffingRow[][] => {
@@ -18,15 +19,15 @@ export function* getManpowerAllocation(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<StaffingRow[][]>> {
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'staffing',
     String(payload.id),
     readAccepted(
-      outcomeOfOwnCall(
-        callApi({ package: 'hrm15', api: 'getManpowerAllocation' }, { token, id: payload.id }),
-        [MISSING_SCHEDULE],
-      ),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getManpowerAllocation' }, { token, id: payload.id }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (allocation) => byClass(allocation?.data ?? []),
     ),
   );

@@ -1,10 +1,11 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { ONLY } from '../loads';
 import type { ShiftEmployee } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The employees the list may be filtered by; an answer without them is unreadable. */
 export function* getShiftEmployees(
@@ -12,17 +13,18 @@ export function* getShiftEmployees(
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<ShiftEmployee[]>> {
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'filterEmployees',
     ONLY,
     readAccepted(
-      outcomeOfOwnCall(
+      outcomeOfCall(
         callApi(
           { package: 'hrm15', api: 'getShiftEmployees' },
           { token, startDate: payload?.startDate, endDate: payload?.endDate },
         ),
-        [MISSING_SCHEDULE],
+        { ownStatuses: [MISSING_SCHEDULE] },
       ),
       (employees) => employees ?? undefined,
     ),

@@ -1,11 +1,11 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { keyOf } from '../../../scheduling/effects/loads';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import { instantOf } from '../../../scheduling/library/times';
 import type { FestivalQuery, ScheduleFestivals } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /**
  * The period's festivals (each keyed by its day's instant) and the employees who may be scheduled in
@@ -17,14 +17,15 @@ export function* getShiftFestivals(
 ): Op<Outcome<ScheduleFestivals>> {
   const token = yield* select(selectAccessToken);
   const query = { start: payload.start, end: payload.end, empIds: payload.empIds ?? [] };
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'festivals',
-    keyOf(query),
+    query,
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getShiftFestivals' }, { token, ...query }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getShiftFestivals' }, { token, ...query }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (data) => ({
         festivals: (data?.festivals ?? []).map((festival) => ({ ...festival, id: instantOf(festival.date) })),
         scheduleEmps: data?.scheduleEmps ?? [],

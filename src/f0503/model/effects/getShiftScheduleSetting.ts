@@ -1,10 +1,11 @@
 import { hideSpinner, showSpinner } from '../../../core/app/model';
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { ScheduleSettingRecord } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The stored Step 1 settings of a schedule, kept under its id; an answer without them is unreadable. */
 export function* getShiftScheduleSetting(
@@ -14,14 +15,15 @@ export function* getShiftScheduleSetting(
   const token = yield* select(selectAccessToken);
   yield* put(showSpinner());
   try {
-    return yield* keepLoad(
+    return yield* runLoad(
       { put, select },
+      f0503Loads,
       'settings',
       String(payload.id),
       readAccepted(
-        outcomeOfOwnCall(
+        outcomeOfCall(
           callApi({ package: 'hrm15', api: 'getF0503ShiftScheduleSetting' }, { token, id: payload.id }),
-          [MISSING_SCHEDULE],
+          { ownStatuses: [MISSING_SCHEDULE] },
         ),
         (setting) => setting ?? undefined,
       ),

@@ -1,10 +1,10 @@
-import type { Outcome } from '../../../core/outcome';
+import { outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { keyOf } from '../../../scheduling/effects/loads';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { ScheduleListLoad, ScheduleRow } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /**
  * The schedules of the criteria (those not set are not sent), kept under the criteria's key: loading,
@@ -22,16 +22,16 @@ export function* getShiftSchedules(
       ([, value]) => value !== undefined,
     ),
   );
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'scheduleLists',
-    keyOf(sent),
+    sent,
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getF0503ShiftSchedules' }, { token, ...sent }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getF0503ShiftSchedules' }, { token, ...sent }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (list) => list?.data ?? [],
     ),
-    payload.isPulled,
   );
 }

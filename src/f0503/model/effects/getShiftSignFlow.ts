@@ -1,9 +1,10 @@
-import { failed, type Outcome } from '../../../core/outcome';
+import { outcomeOfCall, failed, type Outcome } from '../../../core/outcome';
+import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall, readAccepted } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE, readAccepted } from '../../../scheduling/effects/outcomes';
 import type { SignFlowStep } from '../types';
-import { keepLoad } from './keepLoad';
+import { f0503Loads } from './f0503Loads';
 
 /** The publisher and the signers of a schedule, kept under its id. */
 export function* getShiftSignFlow(
@@ -13,14 +14,15 @@ export function* getShiftSignFlow(
   const { scheduleId } = payload;
   if (scheduleId === undefined) return failed('unreadable');
   const token = yield* select(selectAccessToken);
-  return yield* keepLoad(
+  return yield* runLoad(
     { put, select },
+    f0503Loads,
     'signFlows',
     String(scheduleId),
     readAccepted(
-      outcomeOfOwnCall(callApi({ package: 'hrm15', api: 'getShiftSignFlow' }, { token, scheduleId }), [
-        MISSING_SCHEDULE,
-      ]),
+      outcomeOfCall(callApi({ package: 'hrm15', api: 'getShiftSignFlow' }, { token, scheduleId }), {
+        ownStatuses: [MISSING_SCHEDULE],
+      }),
       (steps) => steps ?? undefined,
     ),
   );

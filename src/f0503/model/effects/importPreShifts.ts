@@ -15,8 +15,9 @@ const withClass = (entry: ShiftEntry, typeMapping: TypeMapping): ShiftEntry => {
 };
 
 /**
- * Each imported employee's row: his pre-shifts on the period's editable days, then his entries of
- * other schedules; rows without a detail stay as they were.
+ * Each imported employee's row: his pre-shifts on the period's editable days, then his entries that
+ * the import cannot touch (other schedules', and this schedule's on days outside the period or not
+ * editable); rows without a detail stay as they were.
  */
 export function mergePreShifts({
   rows,
@@ -41,13 +42,16 @@ export function mergePreShifts({
     const detail = details.find((candidate) => candidate.empId === row.empId);
     if (!detail) return row;
     const days = nonEditableMessages[String(row.empId)] ?? {};
+    const isImportedDay = (baseDate: number | undefined) => {
+      const key = dayKeyOf(baseDate);
+      return key !== '' && key >= first && key <= last && days[key]?.editable === true;
+    };
     const taken = detail.shifts
-      .filter((entry) => {
-        const key = dayKeyOf(entry.baseDate);
-        return key !== '' && key >= first && key <= last && days[key]?.editable === true;
-      })
+      .filter((entry) => isImportedDay(entry.baseDate))
       .map((entry) => withClass(entry, typeMapping));
-    const others = row.shifts.filter((entry) => entry.scheduleId !== scheduleId);
-    return { ...row, shifts: [...taken, ...others] };
+    const kept = row.shifts.filter(
+      (entry) => entry.scheduleId !== scheduleId || !isImportedDay(entry.baseDate),
+    );
+    return { ...row, shifts: [...taken, ...kept] };
   });
 }

@@ -1,30 +1,45 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { RouterActions } from '../../../core/navigation';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
-import { selectScheduleId } from '../selectors';
+import { selectScheduleId, selectShiftSchedule } from '../selectors';
+import { lookAfterDecision } from './lookAfterDecision';
+import { t } from '../../../i18n';
 import { PUBLICATION_STATUSES } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
-/** A decider returns the schedule, with an optional reason; the stack ends on the schedule list. */
+/**
+ * A decider returns the schedule, with an optional reason; the stack ends on the schedule list. An
+ * answer that never came readable reads the schedule again: returned, it counts as done; else it shows.
+ */
 export function* rejectShiftSchedule(
   { payload }: Action<{ reason?: string } | null>,
   { callApi, put, select }: EffectOps,
 ): Op<void> {
   const token = yield* select(selectAccessToken);
   const id = yield* select(selectScheduleId);
+  const before = (yield* select(selectShiftSchedule)).initData?.schedule?.status;
   yield* put(showSpinner());
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi(
             { package: 'hrm15', api: 'rejectF0503ShiftScheduling' },
             { token, id, reason: payload?.reason ?? '' },
           ),
-          PUBLICATION_STATUSES,
+          { ownStatuses: PUBLICATION_STATUSES },
         );
-  if (outcome?.kind !== 'accepted') {
+  let isDone = outcome?.kind === 'accepted';
+  if (outcome?.kind === 'failed' && id !== undefined && id !== null) {
+    const looked = yield* lookAfterDecision({ put, select }, id, before);
+    if (looked === 'unknown') {
+      yield* put(showToast({ toast: t('networkErrorMessage') }));
+      return;
+    }
+    isDone = looked === 'landed';
+  }
+  if (!isDone) {
     yield* put(hideSpinner());
     yield* put(showToast({ toast: '退回失敗' }));
     return;

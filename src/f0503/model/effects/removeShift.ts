@@ -1,7 +1,7 @@
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { responseMessageOf } from '../../../core/http/failure';
-import { outcomeOf, refused, rejectionText } from '../../../core/outcome';
-import { MISSING_SCHEDULE, ownRejectionOf } from '../../../scheduling/effects/outcomes';
+import { outcomeOfError, outcomeOf, refused, rejectionText } from '../../../core/outcome';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
@@ -22,7 +22,7 @@ export function* removeShift(
   } catch (error) {
     // The failed answer's own message is told, envelope or not.
     outcome = refused(
-      responseMessageOf(error) ?? rejectionText(ownRejectionOf(error, [MISSING_SCHEDULE]), ''),
+      responseMessageOf(error) ?? rejectionText(outcomeOfError(error, [MISSING_SCHEDULE]), ''),
     );
   } finally {
     yield* put(hideSpinner());

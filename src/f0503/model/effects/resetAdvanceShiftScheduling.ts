@@ -1,8 +1,9 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner } from '../../../core/app/model';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { selectScheduleId } from '../selectors';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
 
 /** Lets one employee pre-arrange the open schedule again; `isSuccess` only for an accepted answer. */
 export function* resetAdvanceShiftScheduling(
@@ -15,9 +16,9 @@ export function* resetAdvanceShiftScheduling(
   if (scheduleId === undefined || scheduleId === null || empId === undefined) return { isSuccess: false };
   yield* put(showSpinner());
   try {
-    const outcome = yield* outcomeOfOwnCall(
+    const outcome = yield* outcomeOfCall(
       callApi({ package: 'hrm15', api: 'resetF0503AdvanceShiftScheduling' }, { token, scheduleId, empId }),
-      [MISSING_SCHEDULE],
+      { ownStatuses: [MISSING_SCHEDULE] },
     );
     return { isSuccess: outcome.kind === 'accepted' };
   } finally {

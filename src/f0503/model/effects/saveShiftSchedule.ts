@@ -1,3 +1,4 @@
+import { outcomeOfCall } from '../../../core/outcome';
 import { hideSpinner, showSpinner, showToast } from '../../../core/app/model';
 import { nowMs } from '../../../core/date';
 import { RouterActions } from '../../../core/navigation';
@@ -6,7 +7,6 @@ import { selectAccessToken, selectHrm } from '../../../hrm/model/selectors';
 import { f0503Actions } from '..';
 import { selectShiftSchedule } from '../selectors';
 import { SAVE_RELOAD_STATUS, SAVE_STATUSES, saveFailureText, saveOutcomeOf } from '../tables';
-import { outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 import { saveRowsOf } from './saveBody';
 
 /**
@@ -25,7 +25,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
   const outcome =
     id === undefined || id === null
       ? undefined
-      : yield* outcomeOfOwnCall(
+      : yield* outcomeOfCall(
           callApi(
             { package: 'hrm15', api: 'saveF0503ShiftSchedule' },
             {
@@ -35,7 +35,7 @@ export function* saveShiftSchedule(_: unknown, { callApi, put, select }: EffectO
               data: saveRowsOf(shiftSchedule.data?.scheduledEmps ?? [], id, empBid),
             },
           ),
-          SAVE_STATUSES,
+          { ownStatuses: SAVE_STATUSES },
         );
   const answer = outcome?.kind === 'accepted' ? outcome.data : undefined;
   if (!answer || id === undefined || id === null) {

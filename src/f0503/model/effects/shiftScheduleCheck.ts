@@ -1,13 +1,12 @@
 import { hideSpinner, showPopup, showSpinner } from '../../../core/app/model';
 import { errorBodyOf } from '../../../core/http/failure';
-import { outcomeOf } from '../../../core/outcome';
+import { outcomeOfError, outcomeOf } from '../../../core/outcome';
 import type { ShiftScheduleSettings } from '../../../api/hrm15/endpoints/shifts';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { listOf, recordOf } from '../../../core/utils/values';
 import { t } from '../../../i18n';
 import { selectAccessToken } from '../../../hrm/model/selectors';
 import { CHECK_WARNING_STATUSES, checkWarningOf } from '../tables';
-import { ownRejectionOf } from '../../../scheduling/effects/outcomes';
 import type { ScheduleSaveRecord } from '../types';
 
 /** The service's check of the Step 1 values: true when it accepts, or when the user confirms its warning. */
@@ -27,7 +26,7 @@ export function* shiftScheduleCheck(
     return outcomeOf(result).kind === 'accepted';
   } catch (error) {
     yield* put(hideSpinner());
-    const { status } = ownRejectionOf(error, CHECK_WARNING_STATUSES);
+    const { status } = outcomeOfError(error, CHECK_WARNING_STATUSES);
     warning = checkWarningOf(status, listOf(recordOf(errorBodyOf(error)).data));
   }
   if (warning === undefined) return false;

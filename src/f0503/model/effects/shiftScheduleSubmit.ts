@@ -1,27 +1,74 @@
 import type { ShiftScheduleSettings } from '../../../api/hrm15/endpoints/shifts';
 import { showToast } from '../../../core/app/model';
-import { accepted, failed, type Outcome } from '../../../core/outcome';
+import { accepted, failed, outcomeOfCall, rejectionText, type Outcome } from '../../../core/outcome';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { selectAccessToken } from '../../../hrm/model/selectors';
+import { t } from '../../../i18n';
+import { MISSING_SCHEDULE } from '../../../scheduling/effects/outcomes';
+import { dayKeyOf } from '../../../scheduling/library/times';
 import type { ScheduleSaveRecord } from '../types';
-import { MISSING_SCHEDULE, outcomeOfOwnCall } from '../../../scheduling/effects/outcomes';
 
-/** Saves the Step 1 values; accepted with the saved schedule's id, which an answer without it lacks. */
+const SAVED = '儲存成功';
+const NOT_SAVED = '儲存失敗';
+
+/**
+ * Saves the Step 1 values; accepted with the saved schedule's id. A new schedule whose answer never
+ * came readable is looked for at the service before anything is said: found (a schedule of its name
+ * and period that was not there before), it counts as saved; every failure is told.
+ */
 export function* shiftScheduleSubmit(
   { payload }: Action<ScheduleSaveRecord>,
   { callApi, put, select }: EffectOps,
 ): Op<Outcome<number>> {
   const token = yield* select(selectAccessToken);
-  const outcome = yield* outcomeOfOwnCall(
+  const isNew = !payload.id;
+
+  /** The ids of the schedules of the record's name and period; nothing when the list cannot be had. */
+  function* sameSchedules(): Op<number[] | undefined> {
+    const listed = yield* outcomeOfCall(
+      callApi({ package: 'hrm15', api: 'getF0503ShiftSchedules' }, { token, kw: payload.name }),
+      { ownStatuses: [MISSING_SCHEDULE] },
+    );
+    if (listed.kind !== 'accepted') return undefined;
+    const [start, end] = [dayKeyOf(payload.dateRange.start), dayKeyOf(payload.dateRange.end)];
+    return (listed.data?.data ?? [])
+      .filter(
+        (row) =>
+          row.name === payload.name &&
+          dayKeyOf(row.duration[0]) === start &&
+          dayKeyOf(row.duration[1]) === end,
+      )
+      .map((row) => row.id);
+  }
+
+  const before = isNew ? yield* sameSchedules() : undefined;
+  const outcome = yield* outcomeOfCall(
     callApi(
       { package: 'hrm15', api: 'shiftScheduleSubmit' },
       { token, ...(payload as unknown as ShiftScheduleSettings) },
     ),
-    [MISSING_SCHEDULE],
+    { ownStatuses: [MISSING_SCHEDULE] },
   );
-  if (outcome.kind !== 'accepted') return outcome;
-  const id = Number(outcome.data?.id);
-  if (outcome.data?.id === undefined || !Number.isFinite(id)) return failed('unreadable');
-  yield* put(showToast({ toast: '儲存成功' }));
-  return accepted(id);
+  if (outcome.kind === 'accepted') {
+    const id = Number(outcome.data?.id);
+    if (outcome.data?.id !== undefined && Number.isFinite(id)) {
+      yield* put(showToast({ toast: SAVED }));
+      return accepted(id);
+    }
+  }
+  const rejection = outcome.kind === 'accepted' ? failed('unreadable') : outcome;
+  if (rejection.kind === 'failed' && isNew) {
+    const after = yield* sameSchedules();
+    const landed = after?.filter((id) => !(before ?? []).includes(id));
+    if (landed && landed.length > 0) {
+      yield* put(showToast({ toast: SAVED }));
+      return accepted(Math.max(...landed));
+    }
+    if (after === undefined) {
+      yield* put(showToast({ toast: t('networkErrorMessage') }));
+      return rejection;
+    }
+  }
+  yield* put(showToast({ toast: rejectionText(rejection, NOT_SAVED) }));
+  return rejection;
 }

@@ -1,5 +1,6 @@
 import type { ReducerTable } from '../../../core/runtime/types';
 import type { F0503State } from '../state';
+import { clearSchedule } from './clearSchedule';
 import { reset } from './reset';
 import { update } from './update';
 import { updateDate } from './updateDate';
@@ -8,6 +9,7 @@ import { updateShiftSchedule } from './updateShiftSchedule';
 import { updateLoad } from './updateLoad';
 
 export const reducers = {
+  clearSchedule,
   reset,
   update,
   updateDate,

@@ -12,7 +12,7 @@ import { useSearch } from '../../../components/Search';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { useLoad } from '../../../core/utils/useLoad';
 import { t } from '../../../i18n';
-import { hasLoadFailed, loadedData, type Load } from '../../effects/loads';
+import { hasLoadFailed, loadedData, type Load } from '../../../core/outcome/load';
 import { EmployeeItem, matchesSearch } from './EmployeeItem';
 
 const SEARCH_QUIET_MS = 200;
@@ -39,7 +39,7 @@ export type EmployeeRow = {
 export type EmployeePickListProps = {
   navigation: ScreenNavigation;
   /** The schedule's employees as the model holds them. */
-  members: Load<readonly EmployeeRow[]> | undefined;
+  members: Load<readonly EmployeeRow[]>;
   /** Asks the model for them again: at each opening, pull and reload. */
   loadEmployees(): void;
   /** The row for everybody stands first. */
@@ -62,7 +62,7 @@ export function EmployeePickList({
   const search = useSearch((text: string) => Promise.resolve(text), { delay: SEARCH_QUIET_MS });
   const reload = useLoad(true, loadEmployees);
 
-  if (members === undefined || members.isLoading) return <LoadingView />;
+  if (members.outcome === undefined || members.isLoading) return <LoadingView />;
   if (hasLoadFailed(members))
     return (
       <NoDataView

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Icon,
@@ -13,7 +13,7 @@ import {
 import { colors } from '../../../components/colors';
 import type { ScreenNavigation } from '../../../core/navigation';
 import { t } from '../../../i18n';
-import { hasLoadFailed, type Load } from '../../effects/loads';
+import { hasLoadFailed, type Load } from '../../../core/outcome/load';
 
 const styles = StyleSheet.create({
   cardsPage: { flex: 1, backgroundColor: colors.background },
@@ -39,7 +39,7 @@ const Line = () => <View style={styles.line} />;
 export type ScheduleListProps<T> = {
   navigation: ScreenNavigation;
   /** The list's load as the model holds it. */
-  list: Load<unknown> | undefined;
+  list: Load<unknown>;
   /** The rows shown, once the list has been had. */
   rows: readonly T[] | undefined;
   reload(): void;
@@ -75,6 +75,12 @@ export function ScheduleList<T>({
   testID,
   criteriaTestID,
 }: ScheduleListProps<T>) {
+  // The pull's own load, by its number: the spinner is the pull's, not that of a load on return.
+  const [pulledLoad, setPulledLoad] = useState<number>();
+  const pullList = () => {
+    setPulledLoad(list.asked + 1);
+    pull();
+  };
   if (rows === undefined && !hasLoadFailed(list)) return <LoadingView />;
   if (rows === undefined)
     return (
@@ -110,7 +116,7 @@ export function ScheduleList<T>({
         renderItem={({ item }) => renderRow(item)}
         ListEmptyComponent={<NoDataView title={t('noData')} />}
         refreshControl={
-          <RefreshControl refreshing={list?.isLoading === true && list.isPulled === true} onRefresh={pull} />
+          <RefreshControl refreshing={list.isLoading && list.asked === pulledLoad} onRefresh={pullList} />
         }
       />
       {footer}

@@ -20,6 +20,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
   detail: { flexShrink: 1, fontSize: 14, lineHeight: LINE_HEIGHT, color: colors.textSecondary },
+  fold: { flexShrink: 1 },
+  post: { flexShrink: 0, maxWidth: '50%', marginRight: 6 },
   count: { fontSize: 14, color: colors.blue, marginLeft: 2 },
   badge: {
     flexDirection: 'row',
@@ -52,7 +54,7 @@ function AttendanceType({ item }: { item: MultiCombination['attendanceType'] }) 
 function FoldedText({ text, count }: { text: string; count: number }) {
   const [isLong, setIsLong] = useState(false);
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, styles.fold]}>
       <Text
         style={styles.detail}
         numberOfLines={isLong ? 1 : undefined}
@@ -82,6 +84,8 @@ export function CombinationChip({ combination, disabled, onPress, onReset }: Com
     shift?.color && shift.color !== 'none' && shift.color !== 'default' ? shift.color : colors.grey;
   const tagText = tags.map((tag) => tag.name).join('、');
   const detail = [position?.name, tagText].filter(Boolean).join(' ');
+  // Measured again whenever the tags or the post change.
+  const foldKey = `${position?.name ?? ''}|${tagText}`;
   return (
     <View style={[styles.box, { borderColor: color, backgroundColor: createSecondaryColor(color) }]}>
       <TouchableOpacity
@@ -100,7 +104,16 @@ export function CombinationChip({ combination, disabled, onPress, onReset }: Com
               </Text>
               <AttendanceType item={attendanceType} />
             </View>
-            {detail ? <FoldedText key={detail} text={detail} count={tags.length} /> : null}
+            {detail ? (
+              <View style={styles.line}>
+                {position?.name ? (
+                  <Text style={[styles.detail, tagText !== '' && styles.post]} numberOfLines={1}>
+                    {position.name}
+                  </Text>
+                ) : null}
+                {tagText ? <FoldedText key={foldKey} text={tagText} count={tags.length} /> : null}
+              </View>
+            ) : null}
           </>
         ) : (
           <View style={styles.line}>
