@@ -65,6 +65,7 @@ export const lockedCalls = {
     'saveOrUpdatePersonalDailyReports',
     'saveOverAttReason',
     'saveTemperature',
+    'sendClientLogsMail',
     'shiftScheduleSubmit',
     'updateCalendarEvent',
   ],
