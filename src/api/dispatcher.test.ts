@@ -353,14 +353,18 @@ describe('in the model store', () => {
             steps.push('save ended');
           }
         },
-        *submit({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<void> {
-          try {
-            yield* ops.put.resolve({ type: 'save', payload });
-            steps.push('submitted');
-          } catch {
-            steps.push('submit failed');
-          }
-        },
+        // Leading: a run left going on would ignore every later press.
+        submit: [
+          function* submit({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<void> {
+            try {
+              yield* ops.put.resolve({ type: 'save', payload });
+              steps.push('submitted');
+            } catch {
+              steps.push('submit failed');
+            }
+          },
+          { type: 'leading' },
+        ],
       },
       subscriptions: {},
     };
@@ -374,6 +378,10 @@ describe('in the model store', () => {
     ).rejects.toBeInstanceOf(HandledFailure);
     expect(steps).toEqual(['save ended']);
     expect(store.getState().app).toEqual({ tips: 1 });
+    await expect(
+      store.dispatch({ type: 'form/submit', payload: { package: 'hrm15', api: 'removeShift' } }),
+    ).rejects.toBeInstanceOf(HandledFailure);
+    expect(store.getState().app).toEqual({ tips: 2 });
     expect(serviceFns().some((fn) => fn.mock.calls.length > 0)).toBe(false);
     store.stop();
   });
