@@ -18,6 +18,19 @@ type Road = {
 
 const ROADS: readonly Road[] = [
   {
+    name: 'Step 1 of a schedule being drawn up: saving its settings',
+    async press(page) {
+      await openSchedule(page, 9001);
+      await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULE_SETTING');
+      const skip = page.getByTestId('tutorial-button');
+      if (await skip.isVisible()) await skip.click();
+      await page.getByTestId('f0503-setting-save').click();
+    },
+    async kept(page) {
+      await expect(page.getByTestId('f0503-setting-name')).toHaveValue('門市組下月班表');
+    },
+  },
+  {
     name: 'Step 2 of a schedule being drawn up: 儲存並檢核',
     async press(page) {
       await openSchedule(page, 9001);
@@ -34,6 +47,25 @@ const ROADS: readonly Road[] = [
       await expect(button(page, 0)).toHaveText('退回');
       await button(page, 0).click();
       await page.getByTestId('reject-directly').click();
+    },
+  },
+  {
+    name: 'Step 2 of a schedule waiting for its decider: 確認發佈',
+    async press(page) {
+      await openSchedule(page, 9002);
+      await openStep2(page);
+      await expect(button(page, 1)).toHaveText('確認發佈');
+      await button(page, 1).click();
+    },
+  },
+  {
+    name: 'Step 2 of a published schedule: 取消發佈',
+    async press(page) {
+      await openSchedule(page, 9003);
+      await openStep2(page);
+      await expect(button(page, 0)).toHaveText('取消發佈');
+      await button(page, 0).click();
+      await page.getByText('確定', { exact: true }).click();
     },
   },
   {

@@ -66,6 +66,8 @@ export const lockedCalls = {
     'saveOverAttReason',
     'saveTemperature',
     'sendClientLogsMail',
+    // The first step of saving a schedule's settings.
+    'shiftScheduleCheck',
     'shiftScheduleSubmit',
     'updateCalendarEvent',
   ],
