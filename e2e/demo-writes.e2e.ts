@@ -136,3 +136,17 @@ test.describe('demo mode: presses that would change data open the demo tip', () 
     });
   }
 });
+
+test('a second press leaves the demo tip open, and leaving the screen closes it', async ({ page }) => {
+  await enterDemoHome(page);
+  await openSchedule(page, 9001);
+  await openStep2(page);
+  const tip = page.getByTestId('demoTip');
+  await button(page, 0).click();
+  await expect(tip).toBeVisible();
+  await button(page, 0).click();
+  await expect(tip).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => route(page)).not.toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');
+  await expect(tip).toHaveCount(0);
+});
