@@ -8,8 +8,9 @@ export type LockedCalls = {
 /**
  * The calls a user's press sends to change the service's data (submissions, decisions, saves, removals,
  * posts, exports): in demo mode each opens the demo tip instead. Calls the app makes on its own
- * (read receipts, logs, device tokens, sign-out) and mails are not
- * here: they get the demo answer.
+ * (read receipts, logs, device tokens, sign-out), mails and punches are
+ * not here: they get their mock or the demo answer (a punch is kept in the offline buffer before it is
+ * sent, so it must come back).
  */
 export const lockedCalls = {
   hrm: [
@@ -22,7 +23,6 @@ export const lockedCalls = {
     'newRequestBusinessTrip',
     'newRequestLeaveCancel',
     'postAuthOption',
-    'punchCard',
     'rejectSignature',
     'removeRequestForm',
     'saveOverAttReason',
@@ -54,7 +54,6 @@ export const lockedCalls = {
     'newCalendarEvent',
     'newCustomizedForm',
     'publishShiftSchedule',
-    'punchBluetoothCard',
     'rejectF0503ShiftScheduling',
     'remindMail',
     'removeCustomizedRequestForm',
