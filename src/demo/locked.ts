@@ -8,9 +8,8 @@ export type LockedCalls = {
 /**
  * The calls a user's press sends to change the service's data (submissions, decisions, saves, removals,
  * posts, exports): in demo mode each opens the demo tip instead. Calls the app makes on its own
- * (read receipts, logs, device tokens, sign-out), mails and punches are
- * not here: they get their mock or the demo answer (a punch is kept in the offline buffer before it is
- * sent, so it must come back).
+ * (read receipts, logs, device tokens, sign-out), mails and punches are not here: they get their mock
+ * or the demo answer (a punch waits in the offline buffer until its answer comes back).
  */
 export const lockedCalls = {
   hrm: [
