@@ -1,3 +1,5 @@
+import { appActions } from '../core/app/model';
+import { HandledFailure } from '../core/runtime/handledFailure';
 import { createTestStore } from '../core/runtime/testStore.test-support';
 import type { Action, BaseOps, EffectOps, Model, Op, StoreState } from '../core/runtime/types';
 import type * as Demo from '../demo';
@@ -18,8 +20,8 @@ const service = vi.hoisted(() => ({
     refresh: vi.fn(),
     logout: vi.fn(),
   },
-  hrm15: { refresh: vi.fn(), getExpectedLeave: vi.fn(), getGroupSettings: vi.fn() },
-  hrm: {},
+  hrm15: { refresh: vi.fn(), getExpectedLeave: vi.fn(), getGroupSettings: vi.fn(), removeShift: vi.fn() },
+  hrm: { applyRequestLeave: vi.fn() },
   common: { getFileSizeFromUrl: vi.fn() },
   mail: { sendMail: vi.fn() },
 }));
@@ -53,11 +55,17 @@ const DEMO = { status: 200, data: { message: 'demo' } };
 
 let state: Record<string, unknown>;
 let forked: { fn: unknown; args: unknown[] }[];
+let put: Action[];
 
 type Step =
   | { kind: 'select'; selector: (s: StoreState) => unknown }
   | { kind: 'call'; fn: (...a: unknown[]) => unknown; args: unknown[] }
-  | { kind: 'fork'; fn: unknown; args: unknown[] };
+  | { kind: 'fork'; fn: unknown; args: unknown[] }
+  | { kind: 'put'; action: Action }
+  | { kind: 'cancel' };
+
+/** What `run` gives for a run that cancelled itself. */
+const CANCELLED = Symbol('cancelled');
 
 /** Each operation yields a step for `run`: select reads `state`, call runs the function, fork is only recorded. */
 const base = {
@@ -70,20 +78,30 @@ const base = {
   *fork(fn, ...args) {
     yield { kind: 'fork', fn, args };
   },
+  put: function* (action: Action) {
+    yield { kind: 'put', action };
+  },
+  *cancelRun() {
+    yield { kind: 'cancel' };
+    throw new Error('resumed after cancelling');
+  },
 } as BaseOps;
 
-const perform = (step: Step): unknown => {
+const perform = (step: Exclude<Step, { kind: 'cancel' }>): unknown => {
   if (step.kind === 'select') return step.selector(state as StoreState);
   if (step.kind === 'call') return step.fn(...step.args);
+  if (step.kind === 'put') return void put.push(step.action);
   forked.push({ fn: step.fn, args: step.args });
   return undefined;
 };
 
-async function run<T>(op: Op<T>): Promise<T> {
+async function run<T>(op: Op<T>): Promise<T | typeof CANCELLED> {
   let step = op.next();
   while (!step.done) {
+    const value = step.value as Step;
+    if (value.kind === 'cancel') return CANCELLED;
     try {
-      step = op.next(await perform(step.value as Step));
+      step = op.next(await perform(value));
     } catch (error) {
       step = op.throw(error);
     }
@@ -102,6 +120,7 @@ beforeEach(() => {
   serviceFns().forEach((fn) => fn.mockResolvedValue(SERVICE_ANSWER));
   state = { session: { demo: false } };
   forked = [];
+  put = [];
 });
 
 describe('callApi outside demo mode', () => {
@@ -116,6 +135,11 @@ describe('callApi outside demo mode', () => {
     await expect(call({ package: 'qor', api: 'login' }, args)).resolves.toBe(SERVICE_ANSWER);
     expect(service.qor.login).toHaveBeenCalledWith(args);
     expect(mocks.qor.login).not.toHaveBeenCalled();
+  });
+
+  it('sends a call that demo mode locks', async () => {
+    await expect(call({ package: 'hrm15', api: 'removeShift' }, { id: 1 })).resolves.toBe(SERVICE_ANSWER);
+    expect(service.hrm15.removeShift).toHaveBeenCalledWith({ id: 1 });
   });
 
   it('passes no arguments when given the descriptor alone', async () => {
@@ -189,6 +213,22 @@ describe('callApi in demo mode', () => {
   ] as ApiDescriptor[])('gives the demo answer without a request for $package $api', async (descriptor) => {
     await expect(call(descriptor, { token: 't' })).resolves.toEqual(DEMO);
     expect(serviceFns().some((fn) => fn.mock.calls.length > 0)).toBe(false);
+  });
+
+  it.each([
+    { package: 'hrm15', api: 'removeShift' },
+    { package: 'hrm', api: 'applyRequestLeave' },
+  ] as ApiDescriptor[])(
+    'sends nothing for $package $api, which would change data: opens the demo tip and cancels the run',
+    async (descriptor) => {
+      await expect(call(descriptor, { token: 't' })).resolves.toBe(CANCELLED);
+      expect(put).toEqual([appActions.askDemoTip()]);
+      expect(serviceFns().some((fn) => fn.mock.calls.length > 0)).toBe(false);
+    },
+  );
+
+  it('locks an API by its own package: a name locked in another package gets the demo answer', async () => {
+    await expect(call({ package: 'hrm15', api: 'applyRequestLeave' }, {})).resolves.toEqual(DEMO);
   });
 
   it('fails for an unknown API on the bypass list, which still goes to the service', async () => {
@@ -282,6 +322,67 @@ describe('in the model store', () => {
     await store.dispatch({ type: 'probe/send', payload: login });
     expect(service.qor.login).toHaveBeenLastCalledWith({ token: 't' });
     expect(service.qor.login).toHaveBeenCalledTimes(2);
+    store.stop();
+  });
+
+  it('ends a locked call’s run and the run awaiting it without their failure branches', async () => {
+    const steps: string[] = [];
+    const app: Model<{ tips: number }> = {
+      namespace: 'app',
+      state: { tips: 0 },
+      reducers: {
+        askDemoTip(state) {
+          state.tips += 1;
+        },
+      },
+      effects: {},
+      subscriptions: {},
+    };
+    const form: Model = {
+      namespace: 'form',
+      state: {},
+      reducers: {},
+      effects: {
+        *save({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<void> {
+          try {
+            yield* (ops.callApi as LooseOp)(payload, { token: 't' });
+            steps.push('saved');
+          } catch {
+            steps.push('save failed');
+          } finally {
+            steps.push('save ended');
+          }
+        },
+        // Leading: a run left going on would ignore every later press.
+        submit: [
+          function* submit({ payload }: Action<ApiDescriptor>, ops: EffectOps): Op<void> {
+            try {
+              yield* ops.put.resolve({ type: 'save', payload });
+              steps.push('submitted');
+            } catch {
+              steps.push('submit failed');
+            }
+          },
+          { type: 'leading' },
+        ],
+      },
+      subscriptions: {},
+    };
+    const store = createTestStore([session as Model, app as Model, form], {
+      extraEffects: { callApi, forkApi },
+    });
+    store.dispatch({ type: 'session/updateDemo', payload: true });
+
+    await expect(
+      store.dispatch({ type: 'form/submit', payload: { package: 'hrm15', api: 'removeShift' } }),
+    ).rejects.toBeInstanceOf(HandledFailure);
+    expect(steps).toEqual(['save ended']);
+    expect(store.getState().app).toEqual({ tips: 1 });
+    await expect(
+      store.dispatch({ type: 'form/submit', payload: { package: 'hrm15', api: 'removeShift' } }),
+    ).rejects.toBeInstanceOf(HandledFailure);
+    expect(store.getState().app).toEqual({ tips: 2 });
+    expect(serviceFns().some((fn) => fn.mock.calls.length > 0)).toBe(false);
     store.stop();
   });
 });

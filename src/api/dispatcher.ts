@@ -1,3 +1,4 @@
+import { appActions } from '../core/app/model';
 import { coreHooks } from '../core/hooks';
 import { reportFailure } from '../core/errors/reportFailure';
 import type * as Demo from '../demo';
@@ -14,7 +15,7 @@ import type {
 
 type Callable = (...args: unknown[]) => unknown;
 
-type DemoTables = Pick<typeof Demo, 'demoAnswer' | 'mockApiPackages'>;
+type DemoTables = Pick<typeof Demo, 'demoAnswer' | 'lockedCalls' | 'mockApiPackages'>;
 
 let demoTables: Promise<DemoTables> | undefined;
 
@@ -76,6 +77,14 @@ const DEMO_BYPASS_QOR: ReadonlySet<string> = new Set([
 const isBypassed = ({ package: name, api }: ApiDescriptor): boolean =>
   name === 'cac' || (name === 'qor' && DEMO_BYPASS_QOR.has(api));
 
+/** Whether demo mode keeps `descriptor` from being sent: it would change the service's data. */
+const isLocked = (locked: Demo.LockedCalls, { package: name, api }: ApiDescriptor): boolean => {
+  const apis: readonly string[] | undefined = Object.hasOwn(locked, name)
+    ? locked[name as keyof Demo.LockedCalls]
+    : undefined;
+  return apis?.includes(api) === true;
+};
+
 /** The function under `api` of the table under `name`, own entries only. */
 const lookUp = (tables: object, { package: name, api }: ApiDescriptor): Callable | undefined => {
   const table: unknown = Object.hasOwn(tables, name) ? (tables as Record<string, unknown>)[name] : undefined;
@@ -102,13 +111,20 @@ export const callApi = (base: BaseOps): ExtraOps['callApi'] =>
     return decodeAnswer(decoders, descriptor, answer) as ApiResultOf<D>;
   };
 
-/** The service's answer, or in demo mode the mock's. */
+/**
+ * The service's answer, or in demo mode the mock's. A call that would change the service's data and
+ * has no mock is not answered: the demo tip opens and the run that made it ends as cancelled, so
+ * none of its failure texts shows.
+ */
 function* answerOf(base: BaseOps, isDemo: boolean, descriptor: ApiDescriptor, args: unknown[]): Op<unknown> {
   if (!isDemo || isBypassed(descriptor))
     return yield* base.call(yield* serviceApi(base, descriptor), ...args);
-  const { demoAnswer, mockApiPackages } = yield* base.call(loadDemoTables);
+  const { demoAnswer, lockedCalls, mockApiPackages } = yield* base.call(loadDemoTables);
   const mock = lookUp(mockApiPackages, descriptor);
-  return mock ? yield* base.call(mock, ...args) : demoAnswer();
+  if (mock) return yield* base.call(mock, ...args);
+  if (!isLocked(lockedCalls, descriptor)) return demoAnswer();
+  yield* base.put(appActions.askDemoTip());
+  return yield* base.cancelRun();
 }
 
 /** Starts one API function without waiting for it; in demo mode starts nothing. */

@@ -10,4 +10,5 @@ export { DEMO_ID, DEMO_PASSWORD, mockConfig } from './config';
 export { demoAnswer, hrm15Answer, hrmAnswer, qorAnswer } from './envelopes';
 export type { DemoAnswer, Hrm15Envelope, HrmEnvelope } from './envelopes';
 export type { MockApiPackages, MockPackage } from './types';
+export { lockedCalls, type LockedCalls } from './locked';
 export { DEMO_HOURS, todayAt } from './calendar';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useAppDispatch } from '../core/utils/useAppDispatch';
 import { localNotifications, type NotificationRecord } from '../platform/localNotifications';
 import { PopupMenuHost } from '../components';
-import { GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
+import { GlobalDemoTip, GlobalPopup, GlobalSpinner, GlobalToast } from './overlays';
 import type { ScreenNames } from './routeTable';
 import { ROOT_ROUTE } from './routes';
 import { appActions } from '../core/app/model';
@@ -103,6 +103,7 @@ export function createMain({
           <RootNavigator />
           <GlobalSpinner />
           <GlobalToast />
+          <GlobalDemoTip />
           <GlobalPopup />
           <RatingDialogBox />
         </PopupMenuHost>

@@ -1,9 +1,10 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 
 import createSagaMiddleware, { type Task } from 'redux-saga';
+import { cancelled as sagaCancelled } from 'redux-saga/effects';
 import { Immer, type Draft } from 'immer';
 
-import { HandledFailure, isHandledFailure } from './handledFailure';
+import { CancelledRun, HandledFailure, isHandledFailure } from './handledFailure';
 
 import { createOps, prefixFor } from './ops';
 
@@ -339,6 +340,9 @@ export function buildStore({
     } catch (error) {
       settle(run, true, handled(error, handler.key, run.action, handler.ops));
     } finally {
+      // A run that cancelled itself came back with no outcome; one cancelled by a newer dispatch is settled already.
+      if ((yield sagaCancelled()) as boolean)
+        settle(run, true, new CancelledRun(`${handler.key} cancelled itself`));
       if (handler.current === run) {
         handler.current = null;
         const next = handler.queue.shift();

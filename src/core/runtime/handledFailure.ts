@@ -1,3 +1,7 @@
 /** A failure the error hook has already dealt with; `cause` holds the error it got, when known. */
 export class HandledFailure extends Error {}
 export const isHandledFailure = (e: unknown): e is HandledFailure => e instanceof HandledFailure;
+
+/** A run that ended itself as cancelled (`cancelRun`); a run that awaited it through `put.resolve` ends so too. */
+export class CancelledRun extends HandledFailure {}
+export const isCancelledRun = (e: unknown): e is CancelledRun => e instanceof CancelledRun;

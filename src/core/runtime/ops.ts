@@ -1,5 +1,6 @@
 import {
   call as sagaCall,
+  cancel as sagaCancel,
   delay as sagaDelay,
   put as sagaPut,
   putResolve as sagaPutResolve,
@@ -8,6 +9,7 @@ import {
   spawn as sagaSpawn,
   take as sagaTake,
 } from 'redux-saga/effects';
+import { HandledFailure, isCancelledRun } from './handledFailure';
 import { isEventChannel, type ChannelEvent, type EventChannel } from './eventChannel';
 import type { Action, BaseOps, EffectOps, ExtraOpFactories, Model, Op, PutOp, StoreState } from './types';
 
@@ -39,11 +41,22 @@ export function createOps(
     return copy;
   };
 
+  function* cancelRun(): Op<never> {
+    yield sagaCancel();
+    // A cancelled run is not resumed; a driver that resumes it anyway learns of it here.
+    throw new HandledFailure('a cancelled run was resumed');
+  }
+
   const put = function* (action: Action): Op<void> {
     yield sagaPut(withPrefix(action));
   } as PutOp;
   put.resolve = function* <R>(action: Action): Op<R> {
-    return (yield sagaPutResolve(withPrefix(action))) as R;
+    try {
+      return (yield sagaPutResolve(withPrefix(action))) as R;
+    } catch (error) {
+      if (isCancelledRun(error)) yield* cancelRun();
+      throw error;
+    }
   };
 
   const base: BaseOps = {
@@ -68,6 +81,7 @@ export function createOps(
     *delay(ms) {
       yield sagaDelay(ms);
     },
+    cancelRun,
   };
 
   const ops = { ...base } as EffectOps;

@@ -134,6 +134,12 @@ export type BaseOps = {
   /** Starts a step beside the current run; failures of the forked step reach the error hook. */
   fork<A extends unknown[]>(fn: (...args: A) => unknown, ...args: A): Op<void>;
   delay(ms: number): Op<void>;
+  /**
+   * Ends the run this step belongs to, and every run that awaits it through `put.resolve`, as
+   * cancelled: their finally blocks run, their catch blocks do not, and their dispatchers get the
+   * handled-failure rejection.
+   */
+  cancelRun(): Op<never>;
 };
 
 export type ExtraOps = {

@@ -8,6 +8,8 @@ export type AppState = {
   /** Popups asked for while another was shown, in the order asked; each shows when the one before closes. */
   popupQueue: PopupRecord[];
   toast: ToastRecord;
+  /** How often the demo tip was asked for; each new ask opens it. */
+  demoTipAsks: number;
   /** Every model has restored its persisted state. */
   rehydrated: boolean;
   isI18nReady: boolean;
@@ -32,6 +34,7 @@ export const initialState: AppState = {
   popup: initialPopup,
   popupQueue: [],
   toast: initialToast,
+  demoTipAsks: 0,
   rehydrated: false,
   isI18nReady: false,
   navigatorReady: false,

@@ -1,4 +1,5 @@
 import type { ReducerTable } from '../../../runtime/types';
+import { askDemoTip } from './askDemoTip';
 import { hidePopup } from './hidePopup';
 import { resetPick } from './resetPick';
 import { resetSpinner } from './resetSpinner';
@@ -15,6 +16,7 @@ import { updateToast } from './updateToast';
 import type { AppState } from '../state';
 
 export const reducers = {
+  askDemoTip,
   hidePopup,
   resetPick,
   resetSpinner,
