@@ -50,17 +50,18 @@ describe('getNextShiftInfo', () => {
   it.each([
     [
       'HTTP 493 (no shift coming)',
-      493,
+      failed(493),
       { kind: 'accepted', data: { isShowNextShiftInfo: true, scheduleId: null } },
     ],
-    ['490, no rights to the module', 490, { kind: 'refused', status: 490 }],
-    ['another failure', 492, { kind: 'refused', status: 492 }],
-    ['no answer', undefined, { kind: 'failed' }],
-  ])('answers %s without the error hook', async (_, status, outcome) => {
+    ['490, no rights to the module', failed(490), { kind: 'refused', status: 490 }],
+    ['another failure', failed(492), { kind: 'refused', status: 492 }],
+    ['no answer', failed(undefined), { kind: 'failed' }],
+    ['a text that is no JSON', new SyntaxError('Unexpected token'), { kind: 'failed', reason: 'unreadable' }],
+  ])('answers %s without the error hook', async (_, thrown, outcome) => {
     const { store, onError } = setUp({
       hrm: withShifts,
       answer: () => {
-        throw failed(status);
+        throw thrown;
       },
     });
     expect(await store.dispatch(actions.getNextShiftInfo())).toMatchObject(outcome);

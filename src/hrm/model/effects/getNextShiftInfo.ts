@@ -1,5 +1,5 @@
 import type { NextShift } from '../../../api/hrm15';
-import { accepted, outcomeOfCall, type Outcome } from '../../../core/outcome';
+import { accepted, failed, outcomeOfCall, type Outcome } from '../../../core/outcome';
 import { runLoad } from '../../../core/outcome/load';
 import type { Action, EffectOps, Op } from '../../../core/runtime/types';
 import { formatDate } from '../lookups/dates';
@@ -35,9 +35,16 @@ function* fetchNextShift({ callApi, select, waitFor }: EffectOps): Op<Outcome<Ne
   const functions = yield* select(selectFunctions);
   const token = yield* select(selectAccessToken);
   if (!isEnabled(functions, 'F0501.MY_SHIFTS') || !token) return accepted(EMPTY);
-  const outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'nextShiftInfo' }, { token }), {
-    ownStatuses: OWN_STATUSES,
-  });
+  let outcome: Outcome<NextShift>;
+  try {
+    outcome = yield* outcomeOfCall(callApi({ package: 'hrm15', api: 'nextShiftInfo' }, { token }), {
+      ownStatuses: OWN_STATUSES,
+    });
+  } catch (error) {
+    // A user without the shift module may be answered with a text that is no JSON: no next shift to show.
+    if (error instanceof SyntaxError) return failed('unreadable');
+    throw error;
+  }
   if (outcome.kind !== 'accepted') {
     return outcome.status === NO_DATA ? accepted({ ...EMPTY, isShowNextShiftInfo: true }) : outcome;
   }
