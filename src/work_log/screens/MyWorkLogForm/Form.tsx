@@ -262,8 +262,8 @@ export function Form({ navigation, initialValues, defaultBaseDate }: FormProps) 
           return;
         }
         cancellablePromise(dispatch(workLogActions.deletePersonalDailyReport({ id: entry.id }))).then(
-          ({ isSuccess }) => {
-            if (isSuccess) removeEntry(latest.current.values.workLogs.indexOf(entry));
+          (outcome) => {
+            if (outcome.kind === 'accepted') removeEntry(latest.current.values.workLogs.indexOf(entry));
           },
           reportFailure,
         );
