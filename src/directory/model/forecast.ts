@@ -1,5 +1,7 @@
-import { date } from '../../core/date';
-import type { LeaveOrTripEntry, LeaveOrTrips } from '../../api/hrm15';
+import { date, nowMs as currentMs } from '../../core/date';
+import { getLeaveOrTripForecastStatusCodes, type LeaveOrTripEntry, type LeaveOrTrips } from '../../api/hrm15';
+import { accepted, outcomeOf, type Outcome } from '../../core/outcome';
+import type { EffectOps, Op } from '../../core/runtime/types';
 import { t } from '../../i18n';
 import type { EmpRecentInfo } from './types';
 
@@ -68,4 +70,25 @@ export function recentInfosOf(data: LeaveOrTrips, nowMs: number, namespace: stri
         description: `${t(`${namespace}:${entry.eventType}`)} ${unitText}`,
       };
     });
+}
+
+/** The statuses the package answers with an empty forecast. */
+const EMPTY_STATUSES: readonly number[] = Object.values(getLeaveOrTripForecastStatusCodes);
+
+/**
+ * A colleague's events not yet ended, as card lines in `namespace`'s words; a status the package maps
+ * (440, 490) gives none, and a refused or unreadable answer is no forecast: the card shows its error.
+ */
+export function* forecastOf(
+  { callApi }: Pick<EffectOps, 'callApi'>,
+  token: string,
+  empId: string | number,
+  namespace: string,
+): Op<Outcome<EmpRecentInfo[]>> {
+  const asked = currentMs();
+  const forecast = outcomeOf(
+    yield* callApi({ package: 'hrm15', api: 'getLeaveOrTripForecast' }, { token, date: asked, empId }),
+  );
+  if (forecast.kind === 'refused' && EMPTY_STATUSES.includes(forecast.status)) return accepted([]);
+  return forecast.kind === 'accepted' ? accepted(recentInfosOf(forecast.data, asked, namespace)) : forecast;
 }
