@@ -3,7 +3,6 @@ import { useSelector } from 'react-redux';
 import { Button, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from '../../components';
 import { CheckBox } from '../../components/Kit';
 import { colors } from '../../components/colors';
-import { appActions } from '../../core/app/model';
 import { decryptString } from '../../core/cipher';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation';
 import { sameContent } from '../../core/utils/sameContent';
@@ -23,6 +22,7 @@ import type { SessionCompany } from '../../session/model/types';
 import { CompanyInfo } from '../components/consultation/CompanyInfo';
 import { phoneOf, usePhoneParts, type PhoneParts } from '../components/usePhoneParts';
 import { myprofileActions } from '../model';
+import { askInputWillLost } from './askInputWillLost';
 import {
   CONSULTATION_PREFIX as I18N_PREFIX,
   isConsultationFilled,
@@ -282,22 +282,7 @@ export default function ConsultationAppointment({
         void dispatch(myprofileActions.submitConsultation({ values })).catch(reportFailure)
       }
       companySearch={companySearch}
-      inputWillLostPopup={({ confirm }) =>
-        void dispatch(
-          appActions.showPopup({
-            icon: 'alert',
-            content: t('inputWillLost'),
-            btns: [
-              { text: t('cancel'), action: 'cancel' },
-              { text: t('confirmDiscard'), action: 'discard' },
-            ],
-          }),
-        )
-          .then((answer) => {
-            if (answer === 'discard') confirm();
-          })
-          .catch(reportFailure)
-      }
+      inputWillLostPopup={askInputWillLost(dispatch)}
     />
   );
 }

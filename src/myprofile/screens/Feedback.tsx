@@ -16,7 +16,6 @@ import {
   View,
 } from '../../components';
 import { colors } from '../../components/colors';
-import { appActions } from '../../core/app/model';
 import { date } from '../../core/date';
 import { useFormState, type Validator } from '../../core/form';
 import type { ScreenNavigation, ScreenProps } from '../../core/navigation';
@@ -25,6 +24,7 @@ import { useAppDispatch } from '../../core/utils';
 import { PROBLEM_TYPES } from '../../hrm/codes';
 import { useBackHandler, useFormHeader } from '../../hrm/components/form/engine';
 import { hrmActions } from '../../hrm/model';
+import { askInputWillLost } from './askInputWillLost';
 import { UPLOAD_USES } from '../../platform/filePicker/uploadUses';
 import { i18n, t } from '../../i18n';
 import {
@@ -356,22 +356,7 @@ export default function Feedback({ navigation }: ScreenProps<'MYPROFILE/FEEDBACK
           hrmActions.postAuthOption({ problemTypes, content, phone, files, startTime, endTime }),
         ).catch(reportFailure)
       }
-      inputWillLostPopup={({ confirm }) =>
-        void dispatch(
-          appActions.showPopup({
-            icon: 'alert',
-            content: t('inputWillLost'),
-            btns: [
-              { text: t('cancel'), action: 'cancel' },
-              { text: t('confirmDiscard'), action: 'discard' },
-            ],
-          }),
-        )
-          .then((answer) => {
-            if (answer === 'discard') confirm();
-          })
-          .catch(reportFailure)
-      }
+      inputWillLostPopup={askInputWillLost(dispatch)}
     />
   );
 }
