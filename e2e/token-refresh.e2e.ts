@@ -24,6 +24,8 @@ type Probe = {
   api: string;
   args: Record<string, unknown>;
   path: string;
+  /** A query field only the test's calls send, where the app makes the same call of its own. */
+  mark?: string;
   /** The token renewal the 401 leads to. */
   refresh: { path: string; grant?: string };
 };
@@ -35,6 +37,8 @@ const PROBES: Record<Family, Probe> = {
     api: 'getUsersCompanyProfiles',
     args: { pids: [SAMPLE_ACCOUNT.pid], withCompanyInfo: true },
     path: '/api/Apps/profiles',
+    // The app asks for colleagues' profiles of its own without it.
+    mark: 'withCompanyInfo',
     refresh: { path: '/user/api/token', grant: 'refresh_token' },
   },
   hr: {
@@ -112,6 +116,13 @@ const callProbe = (page: Page, family: Family, count = 1) =>
     { family, probe: PROBES[family], count },
   );
 
+/** The probe calls the service received, the app's own calls of the same path left out. */
+const probeCalls = async (standin: StandinControls, family: Family) => {
+  const { path, mark } = PROBES[family];
+  const sent = await standin.received({ path });
+  return sent.filter((entry) => mark === undefined || mark in entry.query);
+};
+
 const renewals = async (standin: StandinControls, family: Family) => {
   const { path, grant } = PROBES[family].refresh;
   const sent = await standin.received({ method: 'POST', path });
@@ -142,7 +153,7 @@ for (const family of ['session', 'hr'] as const) {
       expect(renewed).toBeTruthy();
       expect(renewed).not.toBe(expired);
       expect((await renewals(standin, family)).length).toBe(1);
-      const calls = await standin.received({ path: PROBES[family].path });
+      const calls = await probeCalls(standin, family);
       expect(calls.map((entry) => [entry.status, entry.headers.authorization])).toEqual([
         [401, maskedBearer(expired!)],
         [200, maskedBearer(renewed!)],
@@ -163,7 +174,7 @@ for (const family of ['session', 'hr'] as const) {
       expect(outcomes).toEqual(Array.from({ length: 20 }, () => ({ status: 200, failed: false })));
       const renewed = await accessToken(page, family);
       expect((await renewals(standin, family)).length).toBe(1);
-      const calls = await standin.received({ path: PROBES[family].path });
+      const calls = await probeCalls(standin, family);
       const byAnswer = (status: number) =>
         calls.filter((entry) => entry.status === status).map((entry) => entry.headers.authorization);
       expect(calls.length).toBe(40);
@@ -209,7 +220,7 @@ for (const family of ['session', 'hr'] as const) {
         .poll(() => page.evaluate(() => window.__QOR_TEST__!.store.getState().session?.user ?? null))
         .toBeNull();
       // The call went out once; the renewal ran once (the HR one once more after extending its refresh token).
-      expect((await standin.received({ path: PROBES[family].path })).length).toBe(1);
+      expect((await probeCalls(standin, family)).length).toBe(1);
       expect((await renewals(standin, family)).length).toBe(family === 'hr' ? 2 : 1);
       expect((await standin.received({ path: `${HR}/login/extend` })).length).toBe(family === 'hr' ? 1 : 0);
     });
