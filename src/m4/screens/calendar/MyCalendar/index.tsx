@@ -58,11 +58,17 @@ const capitalised = (mode: CalendarMode): string => `${mode[0].toUpperCase()}${m
 
 /** The window a mode switch asks for, or none when the switch keeps the window. */
 export function switchWindow(from: CalendarMode, to: CalendarMode, selected: number): DateWindow | undefined {
-  if (to === 'week' && from === 'day') {
-    return {
-      startDate: weekStart(selected).subtract(7, 'day').valueOf(),
-      endDate: weekEnd(selected).add(7, 'day').valueOf(),
-    };
+  const weeks = {
+    startDate: weekStart(selected).subtract(7, 'day').valueOf(),
+    endDate: weekEnd(selected).add(7, 'day').valueOf(),
+  };
+  if (to === 'week' && from === 'day') return weeks;
+  if (to === 'week' && from === 'month') {
+    // The month's window holds the week unless the week runs into the next or the last month.
+    const month = firstWindow('month', selected);
+    const isHeld =
+      weekStart(selected).valueOf() >= month.startDate && weekEnd(selected).valueOf() <= month.endDate;
+    return isHeld ? undefined : weeks;
   }
   if (to === 'month' && from !== 'month') return firstWindow('month', selected);
   return undefined;
