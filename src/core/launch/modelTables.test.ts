@@ -36,18 +36,24 @@ const modelNamed = (namespace: string): Model => ({
   subscriptions: {},
 });
 
+/** Runs `effect` of the model named `namespace`. */
+const run = (store: ReturnType<typeof StoreModule.createTestStore>, namespace: string, effect: string) =>
+  store.dispatch({ type: `${namespace}/${effect}`, payload: undefined });
+
+const TABLE = 'hrm';
+
 describe('effects of a model named like a translation namespace', () => {
   it('run once the tables of that namespace are in, and show their texts', async () => {
-    const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
+    const store = createTestStore([modelNamed(TABLE)], { plugins: [{ onEffect: waitForModelTables }] });
     expect(i18n.i18n.hasNamespaces(['hrm'])).toBe(false);
-    const text = await store.dispatch({ type: 'hrm/greet', payload: undefined });
+    const text = await run(store, TABLE, 'greet');
     expect(text).toBe('Home');
     expect(i18n.i18n.hasNamespaces(['hrm'])).toBe(true);
   });
 
   it('restore their slice without waiting for any table', async () => {
-    const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
-    expect(await store.dispatch({ type: 'hrm/rehydrate', payload: undefined })).toBe(false);
+    const store = createTestStore([modelNamed(TABLE)], { plugins: [{ onEffect: waitForModelTables }] });
+    expect(await run(store, TABLE, 'rehydrate')).toBe(false);
   });
 
   it('run without the tables that cannot be read, which are reported', async () => {
@@ -60,8 +66,8 @@ describe('effects of a model named like a translation namespace', () => {
       });
     }
     const { rollbar } = await import('../errors/rollbar');
-    const store = createTestStore([modelNamed('hrm')], { plugins: [{ onEffect: waitForModelTables }] });
-    expect(await store.dispatch({ type: 'hrm/greet', payload: undefined })).toBe('Menu.hrm');
+    const store = createTestStore([modelNamed(TABLE)], { plugins: [{ onEffect: waitForModelTables }] });
+    expect(await run(store, TABLE, 'greet')).toBe('Menu.hrm');
     expect(vi.mocked(rollbar.error).mock.calls).toEqual([
       [expect.objectContaining({ message: expect.stringContaining('hrm') })],
     ]);
@@ -69,7 +75,7 @@ describe('effects of a model named like a translation namespace', () => {
 
   it('leave models of other names alone', async () => {
     const store = createTestStore([modelNamed('session')], { plugins: [{ onEffect: waitForModelTables }] });
-    expect(await store.dispatch({ type: 'session/greet', payload: undefined })).toBe('Menu.hrm');
+    expect(await run(store, 'session', 'greet')).toBe('Menu.hrm');
     expect(i18n.i18n.hasNamespaces(['hrm'])).toBe(false);
   });
 });
