@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { route } from './session';
 import { MUST_HOURS, openStartOffset } from '../standin/preshifts';
-import { pickTime } from './shiftScheduling';
+import { pickOffset, pickTime } from './shiftScheduling';
 import { taipeiDay } from './shifts';
 
 const MULTI = '/qorhrm/api/app/shift/multi';
@@ -223,8 +223,7 @@ test('the one-day form checks its segments against each other and the days aroun
   // 22:00 to 10:00 the next day runs into the next day's class.
   await pickTime(page, 'form-segment-0-time-start', 22);
   await pickTime(page, 'form-segment-0-time-end', 10);
-  await page.getByTestId('form-segment-0-time-offset').click();
-  await page.getByText('次日', { exact: true }).last().click();
+  await pickOffset(page, 'form-segment-0-time-offset', '次日');
   await page.getByTestId('form-confirm').click();
   await expect(form.getByTestId('field-error')).toHaveText('打卡範圍與前後日重疊');
 

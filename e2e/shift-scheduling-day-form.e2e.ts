@@ -9,6 +9,7 @@ import {
   MULTI,
   openSchedule,
   openStep2,
+  pickOffset,
   pickTime,
   SAVE,
   skipTutorial,
@@ -71,8 +72,7 @@ test('the one-day form lays a night segment and refuses overlapping ones, holds 
   await expect(page.getByTestId('form-segment-0-delete')).toHaveCount(0);
   await pickTime(page, 'form-segment-0-time-start', 22);
   await pickTime(page, 'form-segment-0-time-end', 2);
-  await page.getByTestId('form-segment-0-time-offset').click();
-  await page.getByText('次日', { exact: true }).last().click();
+  await pickOffset(page, 'form-segment-0-time-offset', '次日');
   for (const index of [0, 1, 2]) await page.getByTestId(`form-segment-${index}-add`).click();
   await expect(page.getByTestId('form-segment')).toHaveCount(4);
   await expect(form.getByTestId(/^form-segment-\d-add$/)).toHaveCount(0);
@@ -82,14 +82,12 @@ test('the one-day form lays a night segment and refuses overlapping ones, holds 
   }
   await pickTime(page, 'form-segment-1-time-start', 23);
   await pickTime(page, 'form-segment-1-time-end', 1);
-  await page.getByTestId('form-segment-1-time-offset').click();
-  await page.getByText('次日', { exact: true }).last().click();
+  await pickOffset(page, 'form-segment-1-time-offset', '次日');
   await page.getByTestId('form-confirm').click();
   await expect(form.getByTestId('field-error')).toHaveText('排班時段重疊');
   await pickTime(page, 'form-segment-1-time-start', 10);
   await pickTime(page, 'form-segment-1-time-end', 12);
-  await page.getByTestId('form-segment-1-time-offset').click();
-  await page.getByText('當日', { exact: true }).last().click();
+  await pickOffset(page, 'form-segment-1-time-offset', '當日');
   await page.getByTestId('form-confirm').click();
   await expect(page.getByText('班別已更新')).toBeVisible();
   await expect.poll(() => route(page)).toBe('F0503/SHIFT_SCHEDULING_VIEW_MODE');

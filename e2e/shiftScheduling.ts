@@ -79,6 +79,13 @@ export async function pickTime(page: Page, box: string, hour: number, minute = 0
   await expect(page.getByTestId('date-picker')).toBeHidden();
 }
 
+/** Sets segment `box`'s day offset through its menu, waiting for the menu's own row. */
+export async function pickOffset(page: Page, box: string, day: '當日' | '次日'): Promise<void> {
+  await page.getByTestId(box).click();
+  await page.getByTestId('modal-menu').getByText(day, { exact: true }).click();
+  await expect(page.getByTestId('modal-menu')).toHaveCount(0);
+}
+
 /** A schedule row of the Step 2 answer, as the tests change it. */
 export type AnsweredRow = { empId: number; shifts: unknown[]; attTypes: number[] };
 
