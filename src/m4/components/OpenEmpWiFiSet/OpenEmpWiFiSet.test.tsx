@@ -36,11 +36,15 @@ describe('the Wi-Fi registration', () => {
     await waitFor(() =>
       expect(screen.getByTestId('wifi-registration-bssid').textContent).toBe('AB-CD-EF-01-02-03'),
     );
-    fireEvent.click(screen.getByTestId('wifi-registration-upload'));
-    // The first check in a language can take long on a busy machine.
-    await waitFor(() => expect(screen.getByTestId('wifi-registration').textContent).toContain(message), {
-      timeout: 25_000,
-    });
+    // The button takes presses once its enabling render's effects ran, which a busy machine delays:
+    // pressed until the check answers (a press during a submission is ignored).
+    await waitFor(
+      () => {
+        fireEvent.click(screen.getByTestId('wifi-registration-upload'));
+        expect(screen.getByTestId('wifi-registration').textContent).toContain(message);
+      },
+      { timeout: 25_000 },
+    );
     expect(upload).not.toHaveBeenCalled();
   });
 });
