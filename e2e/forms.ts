@@ -1,15 +1,15 @@
 import type { RouteName } from '../src/core/navigation';
 import type { Browser, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { signInToHome } from './hrm';
+import { signInToHome, type OtherLanguage } from './hrm';
 import { dispatch, route } from './session';
 import { isWorkDay } from '../standin/calendar';
 
 export { enterDemo } from './session';
 
 /** Signs the sample account (or another account) in on the login screen and waits for the HR home with its HR token. */
-export async function signInToHrm(page: Page, email?: string): Promise<void> {
-  await signInToHome(page, email);
+export async function signInToHrm(page: Page, email?: string, language?: OtherLanguage): Promise<void> {
+  await signInToHome(page, email, language);
   await expect
     .poll(() =>
       page.evaluate(() => {

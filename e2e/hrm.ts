@@ -4,16 +4,29 @@ import { readSettings } from '../standin/settings';
 import { expect } from './fixtures';
 import { dispatch, route } from './session';
 
-/** A fresh app on its login screen. */
-async function openLogin(page: Page): Promise<void> {
+/** A language the splash screen offers besides the browser's own zh-tw. */
+export type OtherLanguage = 'en' | 'vi' | 'id';
+
+/** A fresh app on its login screen, in `language` when given (chosen on the splash screen as a user does). */
+async function openLogin(page: Page, language?: OtherLanguage): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => window.__QOR_TEST__ !== undefined);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  if (!language) return;
+  await page.getByTestId('login-back').click();
+  await page.getByTestId('splash-language').click();
+  await page.getByTestId(`language-${language}`).click();
+  await page.getByTestId('splash-signIn').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
 /** Signs the sample account (or another of the stand-in's accounts) in through the login screen; ends on the HRM home. */
-export async function signInToHome(page: Page, email = SAMPLE_ACCOUNT.email): Promise<void> {
-  await openLogin(page);
+export async function signInToHome(
+  page: Page,
+  email = SAMPLE_ACCOUNT.email,
+  language?: OtherLanguage,
+): Promise<void> {
+  await openLogin(page, language);
   await page.getByTestId('account').fill(email);
   await page.getByTestId('password').fill(readSettings().samplePassword);
   await page.getByTestId('loginBtn').click();

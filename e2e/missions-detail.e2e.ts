@@ -2,7 +2,7 @@ import { expectNoAxeFindings } from './axe';
 import { expect, FAILED_ANSWERS, test } from './fixtures';
 import { signInToHome } from './hrm';
 import { MISSIONS, OVERDUE_COLOR, openMission } from './missions';
-import { openRoute, route } from './session';
+import { dispatch, openRoute, route } from './session';
 
 const commentsOf = (aid: string) => `/api/Apps/channels/1001/activities/${aid}/comments`;
 
@@ -196,4 +196,30 @@ test.describe('a failed report keeps the report screen and its text', () => {
       await expect(page.getByTestId('accuse-reason-input')).toHaveValue('不當內容');
     });
   }
+});
+
+test('a file no app can show leaves the spinner of a follow still waiting for its answer', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openMission(page, MISSIONS.mineOverdue);
+  let answerFollow = () => {};
+  const followHeld = new Promise<void>((resolve) => (answerFollow = resolve));
+  await page.route('**/missions/7001/attention', async (request) => {
+    await followHeld;
+    await request.continue();
+  });
+  await page.route('**/files/plan.xyz', (request) => request.fulfill({ body: 'plan' }));
+  await page.getByTestId('mission-follow').click();
+  const spinner = page.getByTestId('global-spinner');
+  await expect(spinner).toBeVisible();
+
+  const href = new URL('/files/plan.xyz', page.url()).href;
+  await dispatch(page, 'activity', 'openAttachment', { uri: { href, fileName: 'plan.xyz' } });
+  await expect(page.getByText('您的手機並沒有可以開啟此類型檔案的App')).toBeVisible();
+  await expect(spinner).toBeVisible();
+
+  answerFollow();
+  await expect(page.getByText('已關注')).toBeVisible();
+  await expect(spinner).toBeHidden();
 });

@@ -230,3 +230,21 @@ test('stand-in: a refused or unreadable working day shows its card without data 
   await row.click();
   await expect(page.getByTestId('f0210-workingTime')).toHaveText('09:00 ~ 18:00');
 });
+
+test('stand-in: in English the day before yesterday reads an early leave without clock-out and a late day without clock-in', async ({
+  page,
+}) => {
+  await signInToHrm(page, MANAGER_ACCOUNT.email, 'en');
+  await page.getByTestId('brick-F0210/MAIN').click();
+  await page.getByTestId('f0210-totals-clock').click();
+  const punches = page.getByTestId('f0210-tab-overAttData');
+  await expect(punches.getByTestId('f0210-list-row')).toHaveCount(3);
+  await page.getByTestId('f0210-day-previous').click();
+  await expect(punches.getByTestId('f0210-list-row')).toHaveCount(2);
+  await page.getByTestId('f0210-day-previous').click();
+  await expect(page.getByTestId('f0210-lists-day')).toContainText(String(Number(taipeiDate(-2).slice(8))));
+  await expect(punches.getByTestId('f0210-list-row')).toHaveText([
+    /林志豪.*Not clock-out and off early/,
+    /張雅婷.*Late and not clock-in/,
+  ]);
+});

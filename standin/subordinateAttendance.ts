@@ -1,6 +1,7 @@
 // The sample manager's team and its attendance: today, yesterday (one late punch not handled, one
-// missing clock-out) and the other working days of the month, all regular; each day joined with the
-// punches the team took at the stand-in.
+// missing clock-out), the day before (an early leave without clock-out, a late day without clock-in)
+// and the other working days of the month, all regular; each day joined with the punches the team
+// took at the stand-in.
 import { DAY_MS, dayStart, isWorkDay } from './calendar';
 import { EMPLOYEES, type Employee } from './fixtures';
 import { punchesBetween, punchInstant, type PunchDesk } from './punch';
@@ -37,12 +38,27 @@ const YESTERDAY: readonly Clock[] = [
   { statusCode: 6, leaveStatusCode: NOT_HANDLED, in: 8 * HOUR_MS + 58 * MINUTE_MS, out: null },
 ];
 
+/** The day before yesterday: 王小明 regular, 林志豪 off early without clock-out, 張雅婷 late without clock-in. */
+const DAY_BEFORE: readonly Clock[] = [
+  {
+    statusCode: 0,
+    leaveStatusCode: NO_ANOMALY,
+    in: 8 * HOUR_MS + 52 * MINUTE_MS,
+    out: 18 * HOUR_MS + 2 * MINUTE_MS,
+  },
+  { statusCode: 7, leaveStatusCode: NOT_HANDLED, in: 8 * HOUR_MS + 57 * MINUTE_MS, out: null },
+  { statusCode: 8, leaveStatusCode: NOT_HANDLED, in: null, out: 18 * HOUR_MS },
+];
+
 const REGULAR: Clock = {
   statusCode: 0,
   leaveStatusCode: NO_ANOMALY,
   in: 8 * HOUR_MS + 55 * MINUTE_MS,
   out: 18 * HOUR_MS,
 };
+
+/** The sample clocks of today and the two days before it, by how many days back. */
+const SAMPLE_DAYS: Readonly<Record<number, readonly Clock[]>> = { 0: TODAY, 1: YESTERDAY, 2: DAY_BEFORE };
 
 export type TeamDay = { day: number; clocks: { employee: Employee; clock: Clock }[]; isToday: boolean };
 
@@ -62,16 +78,11 @@ function joinedClock(clock: Clock, day: number, employee: Employee, desk: PunchD
 export function teamDay(team: Employee[], day: number, now: number, desk: PunchDesk): TeamDay | undefined {
   const today = dayStart(now);
   const isToday = day === today;
-  const isYesterday = day === today - DAY_MS;
-  if (day > today || (!isToday && !isYesterday && !isWorkDay(day))) return undefined;
+  const sample = SAMPLE_DAYS[(today - day) / DAY_MS];
+  if (day > today || (!sample && !isWorkDay(day))) return undefined;
   const clocks = team.map((employee, index) => ({
     employee,
-    clock: joinedClock(
-      (isToday ? TODAY[index] : isYesterday ? YESTERDAY[index] : undefined) ?? REGULAR,
-      day,
-      employee,
-      desk,
-    ),
+    clock: joinedClock(sample?.[index] ?? REGULAR, day, employee, desk),
   }));
   return { day, clocks, isToday };
 }
