@@ -38,3 +38,48 @@ test('in demo mode last month tints its weekdays and a weekday lists 員工B on 
   await expect(page.getByTestId('emp-recent-infos')).toContainText('暫無其他請假或公出行程喔！');
   await expectNoAxeFindings(page);
 });
+
+test('the day panel grows and shrinks over an animation of 300 ms', async ({ page }) => {
+  await page.clock.install();
+  await enterDemoHome(page);
+  await openLeaveMonth(page);
+  await page.getByTestId('leave-month.staticHeader').getByTestId('month-arrow-left').click();
+  const [, tuesday] = weekdaysOfMonth(2, -1);
+  await leaveDay(page, tuesday).click();
+  const panel = page.getByTestId('day-panel');
+  await expect(panel).toContainText('請假(共1位)');
+  const height = async () => (await panel.boundingBox())?.height ?? 0;
+  await page.clock.pauseAt(Date.now() + 1_000);
+
+  /**
+   * Presses the handle and steps the clock a frame at a time until the panel leaves its height; gives
+   * its height 200 ms later and 120 ms after that, once it holds still.
+   */
+  const toggle = async (): Promise<{ midway: number; end: number }> => {
+    const from = await height();
+    await page.getByTestId('day-panel-handle').click();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return height();
+      })
+      .not.toBe(from);
+    // At most two frames have passed since the animation started.
+    await page.clock.runFor(200);
+    const midway = await height();
+    await page.clock.runFor(120);
+    const end = await height();
+    await page.clock.runFor(500);
+    expect(await height()).toBe(end);
+    return { midway, end };
+  };
+  const collapsed = await height();
+  const growing = await toggle();
+  expect(growing.end).toBeGreaterThan(collapsed);
+  expect(growing.midway).toBeGreaterThan(collapsed);
+  expect(growing.midway).toBeLessThan(growing.end);
+  const shrinking = await toggle();
+  expect(shrinking.end).toBeCloseTo(collapsed, 0);
+  expect(shrinking.midway).toBeLessThan(growing.end);
+  expect(shrinking.midway).toBeGreaterThan(shrinking.end);
+});

@@ -4,6 +4,7 @@ import { signInToHome } from './hrm';
 import { MISSIONS, OVERDUE_COLOR, openMissions, seedMissions } from './missions';
 import { COMPANY_CHANNEL } from './posts';
 import { dispatch } from './session';
+import { taipeiDay } from './shifts';
 
 const GROUP = { channelId: '1001_g2', cid: '1001', name: '羽球社' };
 
@@ -134,4 +135,26 @@ test.describe('a failed refresh keeps the missions shown and says it failed', ()
       await expect(page.getByTestId(/^mission-open-/)).toHaveCount(2);
     });
   }
+});
+
+test('the due-date picker of the criteria opens on today in Taipei, whatever date was chosen', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openMissions(page);
+  await page.getByTestId('criteria-search').click();
+  const wheels = () =>
+    page
+      .locator('[data-testid^="wheel-column-"]')
+      .evaluateAll((columns) =>
+        columns.map((column) => (column as HTMLSelectElement).selectedOptions[0]?.textContent ?? ''),
+      );
+  const today = taipeiDay().split('-').map(Number).map(String);
+  await page.getByTestId('criteria-date').click();
+  await expect.poll(wheels).toEqual(today);
+  await page.getByTestId('wheel-column-0').selectOption({ index: 0 });
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('criteria-date')).not.toContainText(today[0]);
+  await page.getByTestId('criteria-date').click();
+  await expect.poll(wheels).toEqual(today);
 });
