@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { workingDayAhead } from './forms';
 import { enterDemoHome } from './hrm';
 import { openProfile } from './profile';
 import { openRoute, route } from './session';
 import { button, openSchedule, openStep2 } from './shiftScheduling';
+import { openMyWorkLog } from './work-log';
 
 /** Texts a demo user must never be told for a press that would change data. */
 const FAILURE_TEXTS = /失敗|錯誤|demo/;
 
 type Road = {
   name: string;
+  /** The tip that opens, when it is not the screen's one demo tip. */
+  tip?: string;
   /** What the user does, up to the press that would change data. */
   press(page: Page): Promise<void>;
   /** What the user had in front of them is still there. */
@@ -118,14 +122,107 @@ const ROADS: readonly Road[] = [
       await expect(page.getByTestId('feedback-content')).toHaveValue('打卡');
     },
   },
+  {
+    name: 'the work log: adding to a day',
+    async press(page) {
+      await openMyWorkLog(page);
+      await page.getByTestId('work-log-day-add').first().click();
+    },
+  },
+  {
+    name: 'the work log: exporting',
+    async press(page) {
+      await openMyWorkLog(page);
+      await page.getByTestId('work-log-export').click();
+    },
+  },
+  {
+    name: 'the leave form: submitting',
+    async press(page) {
+      await openRoute(page, 'HRM/FORMS/F0100', { selectedDate: workingDayAhead(7).timestamp });
+      await page.getByTestId('field-leaveItem').click();
+      await page.getByTestId('leave-option-0').click();
+      await page.getByTestId('quick-pick-0').click();
+      await page.getByTestId('form-submit').click();
+    },
+    async kept(page) {
+      await expect(page.getByTestId('field-leaveItem')).toContainText('特休假');
+    },
+  },
+  {
+    name: 'the overtime form: submitting',
+    async press(page) {
+      await page.getByTestId('brick-HRM/FORMS').click();
+      await page.getByTestId('form-entry-F0101').click();
+      await expect(page.getByTestId('field-dateTime-total')).toContainText('共計1小時');
+      await page.getByTestId('form-submit').click();
+    },
+  },
+  {
+    name: 'a request of mine in progress: withdrawing it',
+    tip: 'form-withdraw-tip',
+    async press(page) {
+      await openRoute(page, 'HRM/FORMDETAILS', {
+        formData: { id: 5 },
+        formType: 'formTrack',
+        isManipulableForm: false,
+      });
+      await page.getByTestId('form-withdraw').click();
+    },
+  },
+  ...(['approve', 'reject'] as const).map((decision) => ({
+    name: `a form waiting for my signature: ${decision}`,
+    tip: `form-sign-${decision}-tip`,
+    async press(page: Page) {
+      await openRoute(page, 'HRM/FORMDETAILS', {
+        formData: { id: 1 },
+        formType: 'formSign',
+        isManipulableForm: true,
+      });
+      await page.getByTestId(`form-sign-${decision}`).click();
+    },
+  })),
+  {
+    name: 'the signing list: signing in a batch',
+    tip: 'batch-sign-tip',
+    async press(page) {
+      await page.getByTestId('brick-HRM/F0111').click();
+      await expect(page.getByTestId('form-row-0')).toBeVisible();
+      await page.getByTestId('batch-sign').click();
+    },
+  },
+  {
+    name: 'the personal calendar: adding an event',
+    tip: 'calendar-add-tip',
+    async press(page) {
+      await openRoute(page, 'M4/MY_CALENDAR/MAIN');
+      await page.getByTestId('my-calendar-tutorial').click();
+      await page.getByTestId('calendar-add').click();
+    },
+  },
+  {
+    name: 'the calendar settings: linking Google Calendar',
+    async press(page) {
+      await openRoute(page, 'M4/CALENDAR/CALENDAR_SETTING');
+      await expect(page.getByTestId('calendar-setting-state')).toBeVisible();
+      await page.getByTestId('calendar-setting-google').click();
+    },
+  },
+  {
+    name: 'the profile: changing the photo',
+    async press(page) {
+      await openProfile(page);
+      await page.getByTestId('emp-info-avatar').click();
+    },
+  },
 ];
 
 test.describe('demo mode: presses that would change data open the demo tip', () => {
   for (const road of ROADS) {
-    test(road.name, async ({ page }) => {
+    test(road.name, async ({ page, standin }) => {
       await enterDemoHome(page);
       await road.press(page);
-      const tip = page.getByTestId('demoTip');
+      const tip = page.getByTestId(road.tip ?? 'demoTip');
       await expect(tip).toBeVisible();
       await expect(tip).toContainText('殘念..試用版功能有限，');
       await expect(page.getByTestId('global-toast').getByText(FAILURE_TEXTS)).toHaveCount(0);
@@ -133,6 +230,8 @@ test.describe('demo mode: presses that would change data open the demo tip', () 
       await road.kept?.(page);
       await tip.getByRole('button').click();
       await expect.poll(() => route(page)).toBe('MYPROFILE/CONSULTATION_APPOINTMENT');
+      // Only the start's own reads reach the service.
+      expect((await standin.received()).filter(({ method }) => method !== 'GET')).toEqual([]);
     });
   }
 });
