@@ -140,8 +140,11 @@ test.describe('a failed refresh keeps the missions shown and says it failed', ()
 test('the due-date picker of the criteria opens on today in Taipei, whatever date was chosen', async ({
   page,
 }) => {
+  await page.clock.install();
   await signInToHome(page);
   await openMissions(page);
+  // 00:30 of today in Taipei, still yesterday in the browser's zone.
+  await page.clock.setSystemTime(Date.parse(`${taipeiDay()}T00:30:00+08:00`));
   await page.getByTestId('criteria-search').click();
   const wheels = () =>
     page
