@@ -96,5 +96,15 @@ export async function openRoute(
   params?: Record<string, unknown>,
 ): Promise<void> {
   await dispatch(page, 'router', 'navigate', name, params);
-  await page.waitForFunction((wanted) => window.__QOR_TEST__?.route() === wanted, name);
+  // A route that hosts a navigator of its own gives way on screen to its first nested route.
+  await page.waitForFunction((wanted) => {
+    type Focused = { index?: number; routes?: { name: string; state?: Focused }[] };
+    let state = window.__QOR_TEST__?.navigationState() as Focused | undefined;
+    while (state?.routes) {
+      const shown = state.routes[state.index ?? state.routes.length - 1];
+      if (shown?.name === wanted) return true;
+      state = shown?.state;
+    }
+    return false;
+  }, name);
 }
