@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import { usePagedRows, type Page } from '../../core/utils/usePagedRows';
 import { NoDataView } from '../EmptyView';
@@ -59,8 +59,6 @@ export type PeopleListProps<T, P extends Page<T>> = {
   pageSize?: number;
   /** Drawn under the list, and hidden with it while the loading picture shows. */
   footer?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
   listTestID?: string;
   /** Around the failed view. */
   failedTestID?: string;
@@ -94,8 +92,6 @@ export function PeopleList<T, P extends Page<T> = Page<T>>({
   hasSeparators = false,
   pageSize,
   footer,
-  style,
-  testID,
   listTestID,
   failedTestID,
   moreTestID,
@@ -111,7 +107,7 @@ export function PeopleList<T, P extends Page<T> = Page<T>>({
     void reload().finally(() => setHasOpened(true));
   }, [keyword, reloadKey, reload]);
 
-  const people = useMemo(() => listedOnce(found.rows, keyOf), [found.rows, keyOf]);
+  const people = listedOnce(found.rows, keyOf);
 
   const searchFor = (typed: string) => {
     search.onSearch?.(typed);
@@ -129,7 +125,7 @@ export function PeopleList<T, P extends Page<T> = Page<T>>({
   const nextPage = <ListPageFooter paging={found} retryDescription={texts.failed} />;
 
   return (
-    <View style={[styles.page, style]} testID={testID}>
+    <View style={styles.page}>
       <SearchBar
         placeholder={search.placeholder}
         onChangeText={onChangeText}
